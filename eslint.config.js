@@ -1,0 +1,52 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const dayjsRule = {
+  name: 'dayjs',
+  message: 'Dates go through src/core/date (Korean locale, Asia/Seoul).',
+};
+const dayjsPatterns = [{ group: ['dayjs/*'], message: dayjsRule.message }];
+const alertRule = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Alerts go through showAlert of src/platform/alert (it draws a dialog on web).',
+};
+const textRule = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput of src/components/text (font scaling off).',
+};
+
+function restricted(paths, patterns = []) {
+  return ['error', { paths, patterns }];
+}
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/**', 'dist-*/**', '.expo/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'data/**'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'no-restricted-imports': restricted([dayjsRule, alertRule, textRule], dayjsPatterns) },
+  },
+  {
+    files: ['src/core/date/**'],
+    rules: { 'no-restricted-imports': restricted([alertRule, textRule]) },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restricted([dayjsRule, textRule], dayjsPatterns) },
+  },
+  {
+    files: ['src/components/text/**'],
+    rules: { 'no-restricted-imports': restricted([dayjsRule, alertRule], dayjsPatterns) },
+  },
+  {
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,mjs}'],
+    rules: { 'no-restricted-imports': restricted([dayjsRule], dayjsPatterns) },
+  },
+]);

@@ -1,0 +1,79 @@
+// Shared helpers of the project scripts (start, test, bench).
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(1));
+  });
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+    server.on('error', reject);
+  });
+}
+
+export function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH];
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      candidates.push(execFileSync('which', [name], { encoding: 'utf8' }).trim());
+    } catch {
+      // not on PATH
+    }
+  }
+  return candidates.find((candidate) => candidate && existsSync(candidate));
+}
+
+export async function ensureDependencies() {
+  if (existsSync(path.join(root, 'node_modules', '.package-lock.json'))) return 0;
+  console.log('의존성을 설치합니다 (npm ci)…');
+  return run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+/** Builds the web app into `outDir`; test builds get the browser-test hook. */
+export function buildWeb(outDir, { testHooks = false } = {}) {
+  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',
+    },
+  });
+}
+
+/** Starts the local service; resolves with its address once it listens. */
+export function startService({ port, staticDir, env = {} }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
+      cwd: root,
+      env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir, ...env },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let buffer = '';
+    child.stdout.on('data', (chunk) => {
+      buffer += chunk.toString();
+      const match = /POMI_SERVICE_READY (\S+)/.exec(buffer);
+      if (match) {
+        resolve({ child, url: match[1] });
+        child.stdout.removeAllListeners('data');
+        child.stdout.pipe(process.stdout);
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`local service exited with ${code}`)));
+  });
+}

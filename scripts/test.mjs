@@ -1,0 +1,87 @@
+// npm test: types, lint, unit and component tests, the web build, browser tests.
+// Ends with one line "N passed, N failed" over every check and test of the run.
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, ensureDependencies, findChromium, freePort, root, run } from './lib.mjs';
+
+const results = { passed: 0, failed: 0 };
+const failures = [];
+
+function count(name, passed, failed) {
+  results.passed += passed;
+  results.failed += failed;
+  if (failed) failures.push(`${name}: ${failed} failed`);
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+if ((await ensureDependencies()) !== 0) process.exit(1);
+const out = path.join(root, 'test-results');
+mkdirSync(out, { recursive: true });
+
+console.log('\n== 타입 검사 (tsc)');
+count('tsc', ...((await run('npx', ['tsc', '--noEmit', '-p', '.'])) === 0 ? [1, 0] : [0, 1]));
+
+console.log('\n== 린트 (eslint)');
+count('eslint', ...((await run('npx', ['eslint', '.', '--max-warnings=0'])) === 0 ? [1, 0] : [0, 1]));
+
+console.log('\n== 단위·컴포넌트 테스트 (jest)');
+const jestFile = path.join(out, 'jest.json');
+rmSync(jestFile, { force: true });
+const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`], {
+  env: { ...process.env, TZ: 'America/New_York' },
+});
+const jest = readJson(jestFile);
+if (jest) {
+  const suiteErrors = jest.numRuntimeErrorTestSuites ?? 0;
+  count('jest', jest.numPassedTests, jest.numFailedTests + suiteErrors);
+} else {
+  count('jest', 0, 1);
+}
+if (jestCode !== 0 && jest && jest.numFailedTests === 0 && !jest.numRuntimeErrorTestSuites) count('jest', 0, 1);
+
+console.log('\n== 웹 빌드 (expo export)');
+const webDir = path.join(root, 'dist-e2e');
+const buildCode = await buildWeb('dist-e2e', { testHooks: true });
+count('web build', ...(buildCode === 0 ? [1, 0] : [0, 1]));
+
+console.log('\n== 브라우저 테스트 (playwright)');
+const chromium = findChromium();
+if (buildCode !== 0 || !existsSync(path.join(webDir, 'index.html'))) {
+  count('playwright', 0, 1);
+} else if (!chromium) {
+  console.error('Chromium을 찾을 수 없습니다: PATH에 두거나 CHROMIUM_PATH를 설정하세요.');
+  count('playwright', 0, 1);
+} else {
+  const e2eFile = path.join(out, 'e2e.json');
+  rmSync(e2eFile, { force: true });
+  const port = await freePort();
+  const code = await run('npx', ['playwright', 'test'], {
+    env: {
+      ...process.env,
+      E2E_PORT: String(port),
+      E2E_STATIC_DIR: webDir,
+      CHROMIUM_PATH: chromium,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,
+    },
+  });
+  const e2e = readJson(e2eFile);
+  if (e2e?.stats) {
+    const { expected = 0, unexpected = 0, flaky = 0 } = e2e.stats;
+    count('playwright', expected + flaky, unexpected);
+    if (code !== 0 && unexpected === 0) count('playwright', 0, 1);
+  } else {
+    count('playwright', 0, 1);
+  }
+}
+
+if (failures.length) console.log(`\n실패: ${failures.join('; ')}`);
+console.log(`\n${results.passed} passed, ${results.failed} failed`);
+process.exit(results.failed ? 1 : 0);

@@ -1,0 +1,100 @@
+import { ROUTE_LIST } from '../src/core/api/routes';
+import DEMO_ACCOUNTS from './seed/demoAccounts.json';
+import { buildService, type Service } from './app';
+import { allImplementations } from './routes';
+import { DEMO_PASSWORD, seedAccounts } from './seed/accounts';
+import { verifyPassword } from './passwords';
+import { IDS } from './seed/ids';
+
+function fillPath(path: string): string {
+  return path.replace(/:[A-Za-z_]+/g, IDS.USER);
+}
+
+describe('local service skeleton', () => {
+  let service: Service;
+  const unimplemented = ROUTE_LIST.find((route) => !allImplementations[route.name])!;
+
+  beforeAll(async () => {
+    service = await buildService({ devControls: true });
+    await service.app.ready();
+  });
+  afterAll(async () => {
+    service.io.close();
+    await service.app.close();
+  });
+
+  it('answers its health route without a token', async () => {
+    const response = await service.app.inject({ method: 'GET', url: '/health' });
+    expect(response.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['a wrong token', 'Bearer not-a-token'],
+    ['a malformed header', 'Token abc'],
+  ])('refuses a call with %s with 401 and an error body', async (_case, authorization) => {
+    const response = await service.app.inject({
+      method: unimplemented.method,
+      url: `/api${fillPath(unimplemented.path)}`,
+      headers: authorization ? { authorization } : {},
+    });
+    expect(response.statusCode).toBe(401);
+    expect(response.json().errors[0].message).toEqual(expect.any(String));
+  });
+
+  it('answers 501 with an error body for a route it does not implement yet', async () => {
+    const { accessToken } = service.sessions.issue(IDS.USER);
+    const response = await service.app.inject({
+      method: unimplemented.method,
+      url: `/api${fillPath(unimplemented.path)}`,
+      headers: { authorization: `Bearer ${accessToken}` },
+      payload: unimplemented.method === 'GET' ? undefined : {},
+    });
+    expect(response.statusCode).toBe(501);
+    expect(response.json()).toEqual({ errors: [{ message: expect.any(String) }] });
+  });
+
+  it('answers 404 with an error body for a path outside the route table', async () => {
+    const { accessToken } = service.sessions.issue(IDS.USER);
+    const response = await service.app.inject({
+      method: 'GET',
+      url: '/api/no-such-resource/here',
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+    expect(response.statusCode).toBe(404);
+    expect(response.json().errors).toHaveLength(1);
+  });
+
+  it('forgets every session on reset', async () => {
+    const { accessToken } = service.sessions.issue(IDS.USER);
+    const reset = await service.app.inject({ method: 'POST', url: '/__dev/reset' });
+    expect(reset.statusCode).toBe(200);
+    expect(service.sessions.verify(accessToken)).toBeNull();
+  });
+
+  it('registers every route of the shared table once', () => {
+    const keys = ROUTE_LIST.map((route) => `${route.method} ${route.path}`);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('seed accounts', () => {
+  it('has one account of each type, with the printed demo logins', () => {
+    expect(new Set(seedAccounts.map((a) => a.type))).toEqual(
+      new Set(['user', 'petsitter', 'trainer', 'groomer']),
+    );
+    for (const demo of DEMO_ACCOUNTS) {
+      const account = seedAccounts.find((a) => a.email === demo.email);
+      expect(account?.type).toBe(demo.type);
+      expect(demo.password).toBe(DEMO_PASSWORD);
+      expect(verifyPassword(demo.password, account!.passwordHash)).toBe(true);
+    }
+  });
+
+  it('stores passwords only as hashes', () => {
+    for (const account of seedAccounts) {
+      expect(account.passwordHash).not.toContain(DEMO_PASSWORD);
+      expect(verifyPassword('wrong-password', account.passwordHash)).toBe(false);
+    }
+  });
+});

@@ -1,0 +1,29 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SeedAccount } from './seed/accounts';
+import type { Sessions } from './sessions';
+import type { ServiceState } from './state';
+
+export interface HandlerContext {
+  request: FastifyRequest;
+  reply: FastifyReply;
+  /** The signed-in account, taken from the bearer token (null on public routes). */
+  account: SeedAccount | null;
+  accessToken: string | null;
+  params: Record<string, string>;
+  query: Record<string, unknown>;
+  body: Record<string, unknown>;
+  state: ServiceState;
+  sessions: Sessions;
+}
+
+export type Handler = (ctx: HandlerContext) => unknown | Promise<unknown>;
+
+export interface Implementation {
+  handler: Handler;
+  /** Reachable without a bearer token (sign-in, sign-up steps). */
+  public?: boolean;
+}
+
+/** Handlers by route name of the shared route table. */
+export type Implementations = Record<string, Implementation>;

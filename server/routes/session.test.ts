@@ -1,0 +1,118 @@
+import { buildService, type Service } from '../app';
+import { DEMO_PASSWORD } from '../seed/accounts';
+import { IDS } from '../seed/ids';
+import { LOGIN_MESSAGES } from './session';
+
+describe('sign-in and session routes', () => {
+  let service: Service;
+
+  beforeAll(async () => {
+    service = await buildService();
+    await service.app.ready();
+  });
+  beforeEach(() => service.reset());
+  afterAll(async () => {
+    service.io.close();
+    await service.app.close();
+  });
+
+  const post = (payload: object) =>
+    service.app.inject({ method: 'POST', url: '/api/token', payload });
+  const get = (url: string, token?: string) =>
+    service.app.inject({
+      method: 'GET',
+      url,
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
+
+  it('signs in by e-mail and password, reading the e-mail trimmed and in lower case', async () => {
+    const response = await post({ loginId: ' User@Pomi.kr ', password: DEMO_PASSWORD, device: { liveVersion: 1 } });
+    expect(response.statusCode).toBe(200);
+    const token = response.json();
+    expect(token).toEqual({
+      accessToken: expect.any(String),
+      refreshToken: expect.any(String),
+      account: expect.objectContaining({ _id: IDS.USER, type: 'user', loginId: 'user@pomi.kr' }),
+    });
+    expect(token.account).not.toHaveProperty('passwordHash');
+    expect(token.account).not.toHaveProperty('kakaoId');
+  });
+
+  it.each([
+    ['a wrong password', { loginId: 'user@pomi.kr', password: 'nope' }, 400, LOGIN_MESSAGES.WRONG_LOGIN],
+    ['an unknown e-mail', { loginId: 'ghost@pomi.kr', password: DEMO_PASSWORD }, 400, LOGIN_MESSAGES.WRONG_LOGIN],
+    ['a bare Kakao id', { kakaoId: '3021948576' }, 401, LOGIN_MESSAGES.SOCIAL_UNVERIFIED],
+    ['a Kakao token of another id', { kakaoId: '3021948576', kakaoAccessToken: 'fake-kakao:1' }, 401, LOGIN_MESSAGES.SOCIAL_UNVERIFIED],
+    ['an unknown Kakao user', { kakaoId: '999', kakaoAccessToken: 'fake-kakao:999' }, 400, LOGIN_MESSAGES.NO_ACCOUNT],
+    ['a bare Apple id', { appleId: '001234.5f1e2d3c4b5a69788796a5b4c3d2e1f0.0912' }, 401, LOGIN_MESSAGES.SOCIAL_UNVERIFIED],
+    ['an unknown refresh token', { refreshToken: 'stale' }, 400, LOGIN_MESSAGES.REFRESH_REFUSED],
+    ['no credentials', {}, 400, LOGIN_MESSAGES.BAD_REQUEST],
+  ])('refuses %s', async (_case, payload, status, message) => {
+    const response = await post(payload);
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual({ errors: [{ message }] });
+  });
+
+  it.each([
+    ['Kakao', { kakaoId: '3021948576', kakaoAccessToken: 'fake-kakao:3021948576' }],
+    ['Kakao by token alone', { kakaoToken: 'fake-kakao:3021948576' }],
+    [
+      'Apple',
+      {
+        appleId: '001234.5f1e2d3c4b5a69788796a5b4c3d2e1f0.0912',
+        appleIdentityToken: 'fake-apple:001234.5f1e2d3c4b5a69788796a5b4c3d2e1f0.0912',
+      },
+    ],
+  ])('signs in with a verified %s token', async (_case, payload) => {
+    const response = await post(payload);
+    expect(response.statusCode).toBe(200);
+    expect(response.json().account._id).toBe(IDS.USER);
+  });
+
+  it('renews the access token with the refresh token without rotating it', async () => {
+    const first = (await post({ loginId: 'user@pomi.kr', password: DEMO_PASSWORD })).json();
+    const renewed = await post({ refreshToken: first.refreshToken });
+    expect(renewed.statusCode).toBe(200);
+    expect(renewed.json().refreshToken).toBe(first.refreshToken);
+    const again = await post({ refreshToken: first.refreshToken });
+    expect(again.statusCode).toBe(200);
+    const detail = await get(`/api/users/${IDS.USER}`, renewed.json().accessToken);
+    expect(detail.statusCode).toBe(200);
+  });
+
+  it('gives the account its own detail and unread counts, and refuses another account', async () => {
+    const { accessToken } = (await post({ loginId: 'user@pomi.kr', password: DEMO_PASSWORD })).json();
+    const detail = await get(`/api/users/${IDS.USER}?decrypt=1`, accessToken);
+    expect(detail.statusCode).toBe(200);
+    expect(detail.json()).toMatchObject({ _id: IDS.USER, username: '김지은' });
+    const counts = await get(`/api/users/${IDS.USER}/notifications`, accessToken);
+    expect(counts.json()).toEqual({ totalUnreadCount: 3, userUnreadChatCount: 2 });
+
+    for (const url of [`/api/users/${IDS.USER_2}`, `/api/users/${IDS.PETSITTER}/notifications`]) {
+      const refused = await get(url, accessToken);
+      expect(refused.statusCode).toBe(403);
+      expect(refused.json().errors[0].message).toEqual(expect.any(String));
+    }
+  });
+
+  it('ends the session on logout', async () => {
+    const { accessToken } = (await post({ loginId: 'user@pomi.kr', password: DEMO_PASSWORD })).json();
+    const logout = await service.app.inject({
+      method: 'DELETE',
+      url: '/api/token',
+      headers: { authorization: `Bearer ${accessToken}` },
+      payload: { platform: 'ios' },
+    });
+    expect(logout.statusCode).toBe(200);
+    expect((await get(`/api/users/${IDS.USER}`, accessToken)).statusCode).toBe(401);
+  });
+
+  it('answers the version check as the development control sets it', async () => {
+    const { accessToken } = (await post({ loginId: 'user@pomi.kr', password: DEMO_PASSWORD })).json();
+    const upToDate = await get('/api/appversions?platform=ios&app_build_code=1', accessToken);
+    expect(upToDate.json().resultCode).toBe(2);
+    await service.app.inject({ method: 'POST', url: '/__dev/appversion', payload: { resultCode: 0 } });
+    const forced = await get('/api/appversions?platform=android', accessToken);
+    expect(forced.json()).toEqual({ resultCode: 0, appLink: expect.stringContaining('https://') });
+  });
+});

@@ -1,0 +1,28 @@
+import { seedAccounts, type SeedAccount } from './seed/accounts';
+import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
+
+/** Everything the local service keeps, in memory, rebuilt from the seed on reset. */
+export interface ServiceState {
+  accounts: Map<string, SeedAccount>;
+  /** Unread counts per account: the app badge and the chat badge of each mode. */
+  unread: Map<string, UnreadCounts>;
+  /** What the version check answers (a development control changes it). */
+  appVersion: { resultCode: number; appLink: string };
+}
+
+export interface UnreadCounts {
+  totalUnreadCount: number;
+  userUnreadChatCount: number;
+  petSitterUnreadChatCount: number;
+  trainerUnreadChatCount: number;
+}
+
+export function createState(): ServiceState {
+  return {
+    accounts: new Map(seedAccounts.map((account) => [account._id, structuredClone(account)])),
+    unread: new Map(
+      Object.entries(seedUnreadCounts).map(([id, counts]) => [id, { ...counts }]),
+    ),
+    appVersion: { resultCode: APP_VERSION_RESULT.UP_TO_DATE, appLink: '' },
+  };
+}

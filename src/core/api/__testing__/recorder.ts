@@ -1,0 +1,116 @@
+/** Test helper: records the requests of the shared client instead of sending them. */
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { client } from '../client';
+
+export interface RecordedRequest {
+  method: string;
+  /** The address relative to the API base, with its query text. */
+  url: string;
+  baseURL?: string;
+  /** The parsed JSON body; undefined when none was sent. */
+  body: unknown;
+  headers: Record<string, unknown>;
+}
+
+export interface RecordedAnswer {
+  status?: number;
+  statusText?: string;
+  data?: unknown;
+}
+
+export type Responder = (config: InternalAxiosRequestConfig) => RecordedAnswer;
+
+function parseBody(data: unknown): unknown {
+  if (data === undefined || data === null) return undefined;
+  return typeof data === 'string' ? JSON.parse(data) : data;
+}
+
+/**
+ * Replaces the client's adapter with a recorder. Answers 200 with `{}` unless a
+ * responder says otherwise; statuses outside 2xx fail like a real answer does.
+ */
+export function recordRequests(responder: Responder = () => ({})) {
+  const requests: RecordedRequest[] = [];
+  const original = client.defaults.adapter;
+  const adapter: AxiosAdapter = async (config) => {
+    requests.push({
+      method: (config.method ?? '').toUpperCase(),
+      url: config.url ?? '',
+      baseURL: config.baseURL,
+      body: parseBody(config.data),
+      headers: config.headers.toJSON() as Record<string, unknown>,
+    });
+    const answer = responder(config);
+    const response = {
+      data: answer.data ?? {},
+      status: answer.status ?? 200,
+      statusText: answer.statusText ?? 'OK',
+      headers: {},
+      config,
+    };
+    const validate = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
+    if (!validate(response.status)) {
+      throw new AxiosError(
+        `Request failed with status code ${response.status}`,
+        AxiosError.ERR_BAD_REQUEST,
+        config,
+        null,
+        response,
+      );
+    }
+    return response;
+  };
+  client.defaults.adapter = adapter;
+  return {
+    requests,
+    restore() {
+      client.defaults.adapter = original;
+    },
+  };
+}
+
+/** One row of a module's contract table: name, call, method, address with query, body. */
+export type ContractCase = [
+  name: string,
+  call: () => Promise<unknown>,
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  url: string,
+  body?: unknown,
+];
+
+/**
+ * Runs one contract table against the recorder: each call sends exactly one
+ * request with the method, address and body of its row.
+ */
+export function describeContract(moduleName: string, module: object, cases: ContractCase[]) {
+  describe(`${moduleName} contract`, () => {
+    let recorder: ReturnType<typeof recordRequests>;
+    beforeEach(() => {
+      recorder = recordRequests();
+    });
+    afterEach(() => recorder.restore());
+
+    it('has a row for every function of the module', () => {
+      expect([...new Set(cases.map(([name]) => name))].sort()).toEqual(Object.keys(module).sort());
+    });
+
+    const rows = cases.map(([name, call, method, url, body]) => ({
+      name,
+      call,
+      method,
+      url,
+      body,
+    }));
+    it.each(rows)('$name sends $method $url', async ({ call, method, url, body }) => {
+      await call();
+      expect(recorder.requests).toHaveLength(1);
+      const [sent] = recorder.requests;
+      expect({ method: sent.method, url: sent.url, body: sent.body }).toEqual({
+        method,
+        url,
+        body,
+      });
+    });
+  });
+}

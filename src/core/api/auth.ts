@@ -1,0 +1,136 @@
+/**
+ * The sign-in call: the only place where a token record is obtained.
+ *
+ * The device description and the token storage are provided by the utilities
+ * layer at start-up (`setDeviceInfoProvider`, `setTokenStore`), so that this
+ * module depends on nothing but the client.
+ */
+import { errorReporter } from '../../platform/errorReporting';
+import type { AuthToken } from '../stores/types';
+import { request, setAccessTokenToHeader } from './client';
+
+/** The version of the app's over-the-air script bundle, sent with every sign-in. */
+export const CODE_PUSH_VERSION = 1;
+
+/** What the phone tells about itself; each field only when known. */
+export interface LoginDeviceInfo {
+  deviceModel?: string;
+  deviceOsVersion?: string;
+  deviceType?: string;
+  appBuildCode?: number;
+  uniqueId?: string;
+}
+
+export interface LoginDevice extends LoginDeviceInfo {
+  liveVersion: number;
+}
+
+export interface EmailLoginRequest {
+  /** The e-mail, trimmed and in lower case. */
+  loginId: string;
+  password: string;
+}
+
+export interface RefreshLoginRequest {
+  refreshToken: string;
+  /** The platform's push token, sent when it is registered. */
+  androidId?: string;
+  iosId?: string;
+}
+
+/**
+ * Kakao sign-in. `kakaoId` names the account; the Kakao access token travels
+ * with it so that the server can check the sign-in with Kakao instead of
+ * trusting a bare id.
+ */
+export interface KakaoLoginRequest {
+  kakaoId: string;
+  kakaoAccessToken: string;
+  /** The same access token under the name older servers read. */
+  kakaoToken?: string;
+}
+
+/**
+ * Apple sign-in. `appleId` names the account; the identity token (a signed JWT)
+ * travels with it so that the server can verify it with Apple.
+ */
+export interface AppleLoginRequest {
+  appleId: string;
+  appleIdentityToken: string;
+}
+
+export type LoginRequest =
+  EmailLoginRequest | RefreshLoginRequest | KakaoLoginRequest | AppleLoginRequest;
+
+/** The body of "/token": the request with the device description. */
+export type LoginBody = LoginRequest & { device: LoginDevice };
+
+export type DeviceInfoProvider = () => LoginDeviceInfo | Promise<LoginDeviceInfo>;
+
+export interface TokenStore {
+  /** Stores the whole record; may return before the write has finished. */
+  saveToken(token: AuthToken): unknown;
+}
+
+const noDeviceInfo: DeviceInfoProvider = () => ({});
+const noTokenStore: TokenStore = { saveToken: () => undefined };
+
+let deviceInfoProvider: DeviceInfoProvider = noDeviceInfo;
+let tokenStore: TokenStore = noTokenStore;
+
+/** Sets where `login` takes the device description from (null restores the empty one). */
+export function setDeviceInfoProvider(provider: DeviceInfoProvider | null): void {
+  deviceInfoProvider = provider ?? noDeviceInfo;
+}
+
+/** Sets where `login` stores the token record (null restores storing nothing). */
+export function setTokenStore(store: TokenStore | null): void {
+  tokenStore = store ?? noTokenStore;
+}
+
+async function readDeviceInfo(): Promise<LoginDeviceInfo> {
+  try {
+    return (await deviceInfoProvider()) ?? {};
+  } catch {
+    // The sign-in goes on without the description rather than failing.
+    return {};
+  }
+}
+
+function storeToken(token: AuthToken): void {
+  try {
+    const pending = tokenStore.saveToken(token);
+    if (pending && typeof (pending as Promise<unknown>).then === 'function') {
+      (pending as Promise<unknown>).catch((error: unknown) =>
+        errorReporter.captureException(error, { during: 'saveToken' }),
+      );
+    }
+  } catch (error) {
+    errorReporter.captureException(error, { during: 'saveToken' });
+  }
+}
+
+/**
+ * Signs in with one of the request variants and resolves with the token record
+ * once it is stored and, when it has an access token, set as the bearer header.
+ * Any `device` the caller put on the request is replaced by the phone's own
+ * description. A failed request rejects with the failure unchanged and leaves
+ * storage, header and the error-reporting user as they were.
+ */
+export async function login(loginRequest: LoginRequest): Promise<AuthToken> {
+  const device: LoginDevice = { ...(await readDeviceInfo()), liveVersion: CODE_PUSH_VERSION };
+  const body: LoginBody = { ...loginRequest, device };
+  const response = await request<AuthToken>('login', { body });
+  const token = response.data;
+
+  const account = token?.account;
+  errorReporter.setUser({
+    id: account?._id ?? '',
+    email: account?.loginId ?? '',
+    username: account?.username ?? '',
+  });
+
+  storeToken(token);
+  if (token?.accessToken) setAccessTokenToHeader(token.accessToken);
+  return token;
+}

@@ -1,0 +1,256 @@
+/** Bookings: their live part, reviews, live cards and sharing, and applications to booking forms. */
+import type { BookingForm } from '../stores/types';
+import { request, type ApiCall, type QueryFilter } from './client';
+import type { DeleteAccountType, Flag, HouseEntryFields, JsonRecord } from './types';
+
+export type { BookingForm };
+
+export type BookingReadFilter = {
+  estimate_price?: Flag;
+  decrypt?: Flag;
+  account_memo?: Flag;
+};
+
+export type ApplyBookingFormBody = { forceApply?: boolean };
+
+export interface EditBookingBody extends HouseEntryFields {
+  note?: string;
+}
+
+export interface DepartBody {
+  /** "YYYY-MM-DD HH:mm" */
+  arriveDate: string;
+}
+
+export interface ArriveBody {
+  allowAdditional: boolean;
+}
+
+export interface RequestBookingChangeBody {
+  accountType: 'petsitter';
+  /** "YYYY-MM-DD HH:mm" */
+  bookingDate: string;
+  serviceMinute: number;
+  type?: string;
+  forceChange?: boolean;
+}
+
+export interface WalkEventPost {
+  type: string;
+  petIds: string[];
+  message?: string;
+  image?: string;
+  video?: string;
+  lat: number;
+  lng: number;
+}
+
+export interface BookingAdditionalBody {
+  additionalId: string;
+}
+
+export interface CancelBookingBody {
+  deleteAccountType: DeleteAccountType;
+}
+
+export interface UserReviewBody {
+  /** 1 to 5 */
+  score: number;
+  review: string;
+  /** Only when the score is below 3. */
+  hide?: boolean;
+  /** Only when there are any. */
+  images?: string[];
+}
+
+export interface PetSitterReviewBody {
+  score: number;
+  review: string;
+}
+
+export interface ReviewReplyBody {
+  reply: string;
+}
+
+/** The report that turns a completed booking into its live card. */
+export type ReportCardPost = JsonRecord;
+
+export type BookingShareBody =
+  | { type: 'app'; shareImages: string[] }
+  | {
+      imageUrl: string;
+      frameType: string;
+      frameColor: string;
+      folder: 'instagram_share';
+      type: 'walkpath';
+      outputType: 'base64' | 'imageUrl';
+    };
+
+export interface ShareValidatesBody {
+  type: string;
+}
+
+export interface CancelBookingVideoBody {
+  accountId: string;
+  video: string;
+}
+
+export type ReviewsFilter = { type?: 'blog' };
+
+export type LiveCardsFilter = { type: 'recent' | 'best' };
+
+export interface LiveCardActionsBody {
+  appCode: string;
+  actionThumbsUp: boolean;
+  actionHeartEyes: boolean;
+  actionJoy: boolean;
+}
+
+export interface LiveCardActionCounts {
+  appActionThumbsUpCount?: number;
+  appActionHeartEyesCount?: number;
+  appActionJoyCount?: number;
+  [key: string]: unknown;
+}
+
+const booking = (bookingId: string) => ({ bookingId });
+const bookingForm = (bookingFormId: string) => ({ bookingFormId });
+
+export const bookingService = {
+  postBookingForm: <T = unknown>(form: BookingForm): ApiCall<T> =>
+    request<T>('postBookingForm', { body: form }),
+
+  getBookingForm: <T = unknown>(bookingFormId: string, filter?: BookingReadFilter): ApiCall<T> =>
+    request<T>('getBookingForm', { params: bookingForm(bookingFormId), query: filter }),
+
+  petSitterApplyBookingForm: <T = unknown>(
+    bookingFormId: string,
+    body: ApplyBookingFormBody = {},
+  ): ApiCall<T> =>
+    request<T>('petSitterApplyBookingForm', { params: bookingForm(bookingFormId), body }),
+
+  getApplyBookingForms: <T = unknown>(filter?: QueryFilter): ApiCall<T> =>
+    request<T>('getApplyBookingForms', { query: filter }),
+
+  userDeleteCycleRequest: <T = unknown>(bookingFormId: string, body: JsonRecord): ApiCall<T> =>
+    request<T>('updateBookingForm', { params: bookingForm(bookingFormId), body }),
+
+  getBooking: <T = unknown>(bookingId: string, filter?: BookingReadFilter): ApiCall<T> =>
+    request<T>('getBooking', { params: booking(bookingId), query: filter }),
+
+  editBooking: <T = unknown>(bookingId: string, body: EditBookingBody): ApiCall<T> =>
+    request<T>('editBooking', { params: booking(bookingId), body }),
+
+  /** Applies the house-entry details to all of the user's bookings. */
+  editBookingsHouseExtra: <T = unknown>(body: HouseEntryFields): ApiCall<T> =>
+    request<T>('editBookingsHouseExtra', { body }),
+
+  petSitterDepart: <T = unknown>(bookingId: string, body: DepartBody): ApiCall<T> =>
+    request<T>('petSitterDepart', { params: booking(bookingId), body }),
+
+  petSitterArrived: <T = unknown>(bookingId: string, body: ArriveBody): ApiCall<T> =>
+    request<T>('petSitterArrived', { params: booking(bookingId), body }),
+
+  petSitterRequestRevisit: <T = unknown>(bookingId: string): ApiCall<T> =>
+    request<T>('petSitterRequestRevisit', { params: booking(bookingId) }),
+
+  userConfirmRevisit: <T = unknown>(bookingId: string): ApiCall<T> =>
+    request<T>('userConfirmRevisit', { params: booking(bookingId) }),
+
+  petSitterStartLive: <T = unknown>(bookingId: string): ApiCall<T> =>
+    request<T>('petSitterStartLive', { params: booking(bookingId) }),
+
+  postBookingComplete: <T = unknown>(bookingId: string): ApiCall<T> =>
+    request<T>('postBookingComplete', { params: booking(bookingId) }),
+
+  requestBookingChange: <T = unknown>(
+    bookingId: string,
+    body: RequestBookingChangeBody,
+  ): ApiCall<T> => request<T>('requestBookingChange', { params: booking(bookingId), body }),
+
+  confirmRequestChange: <T = unknown>(bookingId: string, body: JsonRecord): ApiCall<T> =>
+    request<T>('confirmRequestChange', { params: booking(bookingId), body }),
+
+  rejectRequestChange: <T = unknown>(bookingId: string, body: JsonRecord): ApiCall<T> =>
+    request<T>('rejectRequestChange', { params: booking(bookingId), body }),
+
+  postVisitEvents: <T = unknown>(bookingId: string, body: JsonRecord): ApiCall<T> =>
+    request<T>('postVisitEvents', { params: booking(bookingId), body }),
+
+  putVisitEvents: <T = unknown>(
+    bookingLiveId: string,
+    visitEventId: string,
+    body: JsonRecord,
+  ): ApiCall<T> => request<T>('putVisitEvents', { params: { bookingLiveId, visitEventId }, body }),
+
+  postWalkEvents: <T = unknown>(bookingId: string, body: WalkEventPost): ApiCall<T> =>
+    request<T>('postWalkEvents', { params: booking(bookingId), body }),
+
+  postWalkPaths: <T = unknown>(bookingId: string, body: JsonRecord): ApiCall<T> =>
+    request<T>('postWalkPaths', { params: booking(bookingId), body }),
+
+  getBookingAdditional: <T = unknown>(bookingId: string): ApiCall<T> =>
+    request<T>('getBookingAdditional', { params: booking(bookingId) }),
+
+  postAllowAdditional: <T = unknown>(bookingId: string, body: JsonRecord): ApiCall<T> =>
+    request<T>('postAllowAdditional', { params: booking(bookingId), body }),
+
+  postBookingAdditional: <T = unknown>(
+    bookingId: string,
+    body: BookingAdditionalBody,
+  ): ApiCall<T> => request<T>('postBookingAdditional', { params: booking(bookingId), body }),
+
+  cancelBooking: <T = unknown>(bookingId: string, body: CancelBookingBody): ApiCall<T> =>
+    request<T>('cancelBooking', { params: booking(bookingId), body }),
+
+  requestPayment: <T = unknown>(bookingId: string): ApiCall<T> =>
+    request<T>('requestPayment', { params: booking(bookingId) }),
+
+  postBookingTip: <T = unknown>(bookingId: string, body: JsonRecord): ApiCall<T> =>
+    request<T>('postBookingTip', { params: booking(bookingId), body }),
+
+  getReviews: <T = unknown>(filter?: ReviewsFilter): ApiCall<T> =>
+    request<T>('getReviews', { query: filter }),
+
+  userLeaveComment: <T = unknown>(bookingId: string, body: UserReviewBody): ApiCall<T> =>
+    request<T>('userLeaveComment', { params: booking(bookingId), body }),
+
+  petSitterLeaveComment: <T = unknown>(bookingId: string, body: PetSitterReviewBody): ApiCall<T> =>
+    request<T>('petSitterLeaveComment', { params: booking(bookingId), body }),
+
+  petSitterLeaveReply: <T = unknown>(bookingId: string, body: ReviewReplyBody): ApiCall<T> =>
+    request<T>('petSitterLeaveReply', { params: booking(bookingId), body }),
+
+  postReportCard: <T = unknown>(bookingId: string, body: ReportCardPost): ApiCall<T> =>
+    request<T>('postReportCard', { params: booking(bookingId), body }),
+
+  /** Sends no query, whatever the caller hands it; also asked with grooming booking ids. */
+  getBookingLiveCard: <T = unknown>(bookingId: string): ApiCall<T> =>
+    request<T>('getBookingLiveCard', { params: booking(bookingId) }),
+
+  /** Without a body the server makes the share link. */
+  postBookingShare: <T = unknown>(bookingId: string, body?: BookingShareBody): ApiCall<T> =>
+    request<T>('postBookingShare', { params: booking(bookingId), body }),
+
+  postShareValidates: <T = unknown>(bookingId: string, body: ShareValidatesBody): ApiCall<T> =>
+    request<T>('postShareValidates', { params: booking(bookingId), body }),
+
+  cancelBookingVideo: <T = unknown>(bookingId: string, body: CancelBookingVideoBody): ApiCall<T> =>
+    request<T>('cancelBookingVideo', { params: booking(bookingId), body }),
+
+  getBookingsLiveCards: <T = unknown>(filter: LiveCardsFilter): ApiCall<T> =>
+    request<T>('getBookingsLiveCards', { query: filter }),
+
+  /** Resolves with the answer's body (a list), not with the response. */
+  postBookingsLiveCardsActions: async (
+    body: LiveCardActionsBody,
+  ): Promise<LiveCardActionCounts[]> => {
+    const response = await request<LiveCardActionCounts[]>('postBookingsLiveCardsActions', {
+      body,
+    });
+    return response.data;
+  },
+
+  getBookingReportCaches: <T = unknown>(filter?: QueryFilter): ApiCall<T> =>
+    request<T>('getBookingReportCaches', { query: filter }),
+};

@@ -1,0 +1,202 @@
+/**
+ * The one HTTP client of the app: every API module sends its requests through
+ * `client`, whose base address is the service's API base. It sends and reads
+ * JSON, carries the bearer header while an account is signed in, and has no
+ * time-out and no retry.
+ */
+import { create, type AxiosError, type AxiosResponse } from 'axios';
+
+import { HOST_URL } from '../constants/hosts';
+import { API_ROUTES, buildPath, type PathParamValue, type RouteName } from './routes';
+
+export const client = create({ baseURL: HOST_URL });
+
+export type ApiResponse<T = unknown> = AxiosResponse<T>;
+export type ApiCall<T = unknown> = Promise<ApiResponse<T>>;
+
+/** One item of the `errors` list of a failed call's body; only the first is read. */
+export interface ApiError {
+  /** A Korean text meant to be shown to the user unchanged. */
+  message: string;
+  /** The message is a warning: the caller may go on once the user confirms. */
+  validation?: boolean;
+  /** The call may be repeated with `forceTry` true once the user agrees. */
+  forceTry?: boolean;
+  /** The booking-form application may be repeated with `forceApply` true. */
+  forceApply?: boolean;
+  /** The booking change may be repeated with `forceChange` true. */
+  forceChange?: boolean;
+  /** The petsitter's personal schedule that clashes with the booking. */
+  scheduleId?: string;
+}
+
+export interface ApiErrorBody {
+  errors?: ApiError[];
+}
+
+/** What a failed REST call rejects with. */
+export interface HttpFailure<D = unknown> {
+  /** Present only when the server answered. */
+  response?: { status: number; statusText: string; data: D };
+  /** "Network Error" when no answer came at all. */
+  message: string;
+  config?: { url?: string; method?: string };
+}
+
+export function isHttpFailure(value: unknown): value is HttpFailure {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { message?: unknown }).message === 'string' &&
+    ('response' in value || 'config' in value)
+  );
+}
+
+// ── Bearer header ───────────────────────────────────────────────────────
+
+/** Every request started afterwards carries "Authorization: Bearer <accessToken>". */
+export function setAccessTokenToHeader(accessToken: string): void {
+  client.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
+}
+
+/** Requests started afterwards carry no bearer header. */
+export function removeAccessTokenFromHeader(): void {
+  delete client.defaults.headers.common.Authorization;
+}
+
+// ── Failure logger ──────────────────────────────────────────────────────
+
+const SENSITIVE_KEY =
+  /password|passwd|^pin$|cardnumber|cardmonth|cardyear|birthday|token|secret|authorization/i;
+const REDACTED = '[redacted]';
+
+/** A copy of a logged value with secrets (passwords, card data, tokens) blanked. */
+export function redactForLog(value: unknown, depth = 0): unknown {
+  if (depth > 6) return '[…]';
+  if (Array.isArray(value)) return value.map((item) => redactForLog(item, depth + 1));
+  if (typeof value === 'object' && value !== null) {
+    const copy: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      copy[key] = SENSITIVE_KEY.test(key) ? REDACTED : redactForLog(item, depth + 1);
+    }
+    return copy;
+  }
+  return value;
+}
+
+export interface FailureLogRecord {
+  url: string;
+  method: string;
+  status: number | '';
+  statusText: string;
+  data: unknown;
+}
+
+/**
+ * The record logged for a failed call: the address, the method and, when the
+ * server answered, its status and body. Request bodies and headers are never
+ * part of it.
+ */
+export function failureLogRecord(failure: HttpFailure): FailureLogRecord {
+  return {
+    url: failure.config?.url ?? '',
+    method: (failure.config?.method ?? '').toUpperCase(),
+    status: failure.response?.status ?? '',
+    statusText: failure.response?.statusText ?? '',
+    data: failure.response ? redactForLog(failure.response.data) : '',
+  };
+}
+
+let failureLoggerId: number | null = null;
+
+/**
+ * Logs every failed call as "API Error:" with its record, then rejects with the
+ * same failure. Installed once when the app starts; later calls do nothing.
+ */
+export function installFailureLogger(): void {
+  if (failureLoggerId !== null) return;
+  failureLoggerId = client.interceptors.response.use(
+    (response) => response,
+    (error: AxiosError) => {
+      console.log('API Error:', failureLogRecord(error as HttpFailure));
+      return Promise.reject(error);
+    },
+  );
+}
+
+// ── Query text ──────────────────────────────────────────────────────────
+
+export type QueryValue = string | number | boolean | null;
+/** A filter record turned into query text; keys as they stand, values encoded. */
+export type QueryFilter = {
+  readonly [key: string]: QueryValue | readonly QueryValue[] | undefined;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function encodeQueryValue(value: unknown): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * The query text of a filter record, without the leading "?": key=value pairs
+ * joined by "&" in the order of the record's keys, a list as key[0]=…&key[1]=…,
+ * each value percent-encoded so that a typed search word stays one value.
+ * Keys and list items without a value (undefined or null) are left out.
+ * Anything but a record gives null.
+ */
+export function convertFilterObjectToString(filter: unknown): string | null {
+  if (!isRecord(filter)) return null;
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(filter)) {
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) {
+      value
+        .filter((item: unknown) => item !== undefined && item !== null)
+        .forEach((item: unknown, index) => {
+          parts.push(`${key}[${index}]=${encodeQueryValue(item)}`);
+        });
+    } else {
+      parts.push(`${key}=${encodeQueryValue(value)}`);
+    }
+  }
+  return parts.join('&');
+}
+
+/** The address with the filter's query text behind "?", or unchanged when there is none. */
+export function withQuery(url: string, filter: unknown): string {
+  const text = convertFilterObjectToString(filter);
+  return text ? `${url}?${text}` : url;
+}
+
+// ── Requests by route name ──────────────────────────────────────────────
+
+export interface RequestOptions {
+  /** Values of the route's ":name" segments. */
+  params?: Readonly<Record<string, PathParamValue | null | undefined>>;
+  /** A filter record, sent as query text. */
+  query?: unknown;
+  /** The JSON body; DELETE routes send it too. GET routes never send one. */
+  body?: unknown;
+}
+
+/**
+ * Starts the request of one route of the route table and returns the pending
+ * response. A missing path value rejects without sending anything.
+ */
+export function request<T = unknown>(name: RouteName, options: RequestOptions = {}): ApiCall<T> {
+  const route = API_ROUTES[name];
+  let url: string;
+  try {
+    url = buildPath(route.path as string, (options.params ?? {}) as Record<string, never>);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  return client.request<T>({
+    method: route.method,
+    url: withQuery(url, options.query),
+    data: route.method === 'GET' ? undefined : options.body,
+  });
+}

@@ -1,0 +1,102 @@
+/** A petsitter's own lists, pages, counts, chat rooms, earnings, profile and memos. */
+import { request, type ApiCall } from './client';
+import type {
+  BinaryFlag,
+  Flag,
+  JsonRecord,
+  NotificationCounts,
+  PetSitterPageRecord,
+} from './types';
+
+export type PetSitterPagesFilter = { type: 'visit' };
+
+export type PetSitterChatRoomsFilter = {
+  user_id?: string;
+  is_hidden?: BinaryFlag;
+  is_used?: BinaryFlag;
+  with_pets?: Flag;
+};
+
+export type PetSitterAppBookingsFilter =
+  { category_type: 'apply' | 'now_apply' } | { category_type: 'calendar'; calendar_month: string };
+
+export type EarningsFilter =
+  | { category_type: 'calendar'; calendar_month: string }
+  | { category_type: 'tax'; tax_month: string };
+
+export interface BankInfoBody {
+  bankName: string;
+  bankAccountHolder: string;
+  bankAccountNumber: string;
+}
+
+export type PetSittersFilter = { is_appointed: Flag } | { petsitter_code: string };
+
+export interface DeleteChatTemplateBody {
+  chatTemplateId: string;
+}
+
+export interface PetSitterMemoBody {
+  note: string;
+  /** The customer the memo is about. */
+  accountId: string;
+}
+
+const petSitter = (petsitterId: string) => ({ petsitterId });
+
+export const petSitterService = {
+  getPetSitterDetail: <T = unknown>(petsitterId: string): ApiCall<T> =>
+    request<T>('getPetSitterDetail', { params: petSitter(petsitterId) }),
+
+  getPetSitterNotifications: <T = NotificationCounts>(petsitterId: string): ApiCall<T> =>
+    request<T>('getPetSitterNotifications', { params: petSitter(petsitterId) }),
+
+  getPages: <T = PetSitterPageRecord[]>(
+    petsitterId: string,
+    filter?: PetSitterPagesFilter,
+  ): ApiCall<T> =>
+    request<T>('getPetSitterPages', { params: petSitter(petsitterId), query: filter }),
+
+  getPetSitterChatRooms: <T = unknown>(
+    petsitterId: string,
+    filter?: PetSitterChatRoomsFilter,
+  ): ApiCall<T> =>
+    request<T>('getPetSitterChatRooms', { params: petSitter(petsitterId), query: filter }),
+
+  getPetSitterAppBookings: <T = unknown>(
+    petsitterId: string,
+    filter: PetSitterAppBookingsFilter,
+  ): ApiCall<T> =>
+    request<T>('getPetSitterAppBookings', { params: petSitter(petsitterId), query: filter }),
+
+  getPetSitterAppProfiles: <T = unknown>(petsitterId: string): ApiCall<T> =>
+    request<T>('getPetSitterAppProfiles', { params: petSitter(petsitterId) }),
+
+  getPetSitterAppEarnings: <T = unknown>(petsitterId: string, filter: EarningsFilter): ApiCall<T> =>
+    request<T>('getPetSitterAppEarnings', { params: petSitter(petsitterId), query: filter }),
+
+  updateBankInfo: <T = unknown>(petsitterId: string, body: BankInfoBody): ApiCall<T> =>
+    request<T>('updateBankInfo', { params: petSitter(petsitterId), body }),
+
+  updateHolidays: <T = unknown>(scheduleId: string, body: JsonRecord): ApiCall<T> =>
+    request<T>('updateSchedule', { params: { scheduleId }, body }),
+
+  getPetSitters: <T = unknown>(filter: PetSittersFilter): ApiCall<T> =>
+    request<T>('getPetSitters', { query: filter }),
+
+  /** The user id travels as an encoded query value; an empty one gives "user_id=". */
+  getBookingsOfUser: <T = unknown>(petsitterId: string, userId: string): ApiCall<T> =>
+    request<T>('getBookingsOfUser', {
+      params: petSitter(petsitterId),
+      query: { user_id: userId ?? '' },
+    }),
+
+  getChatTemplates: <T = unknown>(chatRoomId: string): ApiCall<T> =>
+    request<T>('getChatTemplates', { params: { chatRoomId } }),
+
+  deleteChatTemplate: <T = unknown>(chatRoomId: string, body: DeleteChatTemplateBody): ApiCall<T> =>
+    request<T>('deleteChatTemplate', { params: { chatRoomId }, body }),
+
+  putPetSitterMemos: <T = unknown>(petsitterId: string, body: PetSitterMemoBody): ApiCall<T> =>
+    request<T>('putPetSitterMemos', { params: petSitter(petsitterId), body }),
+};

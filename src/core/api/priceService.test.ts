@@ -1,0 +1,46 @@
+import { describeContract, type ContractCase } from './__testing__/recorder';
+import { priceService as s } from './priceService';
+
+const address = { state: '서울', city: '마포구', road: '월드컵로 1', location: [126.9, 37.5] };
+const quote = {
+  type: 'visit',
+  address,
+  petSizes: ['small'],
+  hours: ['10:00'],
+  cycleType: 'weekly',
+  serviceMinute: 60,
+  matchingType: 'auto',
+  startDate: '2025-03-02',
+  days: [1, 3],
+};
+const detail = {
+  serviceMinute: 60,
+  petSizes: ['cat'],
+  cycleType: 'once',
+  matchingType: 'auto',
+  type: 'visit',
+  address,
+  bookingDates: ['2025-03-02 10:00'],
+};
+
+const cases: ContractCase[] = [
+  ['searchPrice', () => s.searchPrice(quote), 'POST', '/prices', quote],
+  [
+    'searchPenaltyPrice',
+    () => s.searchPenaltyPrice({ bookingId: 'b1', deleteAccountType: 'user' }),
+    'POST',
+    '/prices/penalty',
+    { bookingId: 'b1', deleteAccountType: 'user' },
+  ],
+  ['postPriceDetail', () => s.postPriceDetail(detail), 'POST', '/prices/detail', detail],
+  ['postPriceTip', () => s.postPriceTip({ tip: 1 }), 'POST', '/prices/tip', { tip: 1 }],
+  [
+    'postPriceSpeedMatching',
+    () => s.postPriceSpeedMatching({ bookingFormId: 'f1' }),
+    'POST',
+    '/prices/speedmatching',
+    { bookingFormId: 'f1' },
+  ],
+];
+
+describeContract('priceService', s, cases);

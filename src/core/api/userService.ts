@@ -1,0 +1,290 @@
+/** The signed-in account and everything a user owns on the server. */
+import { login } from './auth';
+import { request, type ApiCall } from './client';
+import type { PetRecord } from './petService';
+import type {
+  AddressRecord,
+  BinaryFlag,
+  Flag,
+  HouseEntryFields,
+  NotificationCounts,
+} from './types';
+
+export interface LoginIdBody {
+  /** The e-mail, trimmed and in lower case. */
+  loginId: string;
+}
+
+export type RegisterBody = {
+  loginId: string;
+  username: string;
+  birthday: string;
+  gender: string;
+  nation: string;
+  telecom: string;
+  phone: string;
+  address: AddressRecord;
+  advertisement: boolean;
+} & ({ password: string } | { kakaoId: string } | { appleId: string });
+
+export interface FindLoginIdBody {
+  username: string;
+  /** 11 digits, without hyphens. */
+  phone: string;
+}
+
+export interface UpdatePasswordBody {
+  newPassword: string;
+}
+
+export type UserDetailFilter = { decrypt?: Flag };
+
+/** One kind of change per call. */
+export type UpdateUserDetailBody =
+  | { address: AddressRecord }
+  | { bookingAddress: AddressRecord }
+  | HouseEntryFields
+  | { image: string }
+  | { phone: string; birthday: string; telecom: string; gender: string; nation: string }
+  | { requestMarketReview: true }
+  | { completeMarketReview: true };
+
+export type AppMainFilter = { appversion: number };
+
+export interface UserEventBody {
+  /** An event-list value, or "wallpaper" followed by a number. */
+  type: string;
+}
+
+export interface IcertRequestBody {
+  isSignUp: boolean;
+  telecom: string;
+  username: string;
+  nation: string;
+  birthday: string;
+  gender: string;
+  phone: string;
+}
+
+export interface IcertHandle {
+  check_1: string;
+  check_2: string;
+  check_3: string;
+}
+
+export interface VerifyIcertBody extends IcertHandle {
+  smsNum: string;
+}
+
+export interface AuthCodeRequestBody {
+  type: 'cp';
+  phone: string;
+}
+
+export interface AuthCodeConfirmBody {
+  type: 'cp';
+  code: string;
+}
+
+export type UserAppBookingsFilter =
+  | { category_type: 'now' | 'monthlyreports' }
+  | { category_type: 'history' | 'livecards'; history_year: string | number }
+  | { category_type: 'live'; version?: number }
+  | { category_type: 'monthlyreport'; monthlyreport_id: string };
+
+export type UserChatRoomsFilter =
+  | { petsitter_id: string }
+  | { trainer_id: string }
+  | { is_hidden: BinaryFlag; is_used: BinaryFlag };
+
+export type WishListFilter = {
+  page_approved?: Flag;
+  with_booking_count?: Flag;
+  service_type?: string;
+};
+
+export type WishTarget =
+  | { petSitterId: string }
+  | { serviceType: 'grooming'; groomingShopId: string }
+  | { serviceType: 'place'; placeId: string }
+  | { serviceType: 'hotel'; hotelId: string };
+
+export interface BlockTarget {
+  petSitterId: string;
+}
+
+export interface PinBody {
+  /** The six digits as one text. */
+  pin: string;
+}
+
+/** Card registration; sent to the service and never logged. */
+export interface PaymentCardBody {
+  cardType: 'private' | 'business';
+  cardNumber: string;
+  cardMonth: string;
+  cardYear: string;
+  cardPassword: string;
+  /** The birth date for a private card, the business number for a business card. */
+  birthday: string;
+  isSubCreditCard: boolean;
+}
+
+export interface HectoAuthBody {
+  isSubCreditCard: boolean;
+}
+
+export type MileagesFilter = { is_available: Flag };
+
+export type AppMileagesFilter = { with_current_amount?: Flag; history_year?: string | number };
+
+export type MileageBody =
+  | { mileageId: string; paymentType: 'card'; isSubCreditCard: boolean; cardQuota?: number }
+  | {
+      mileageId: string;
+      paymentType: 'vbank';
+      cashReceiptPhone?: string;
+      cashReceiptType?: string;
+    }
+  | { mileageCouponCode: string; pomiStoryId?: string };
+
+export type AlliancePromotionFilter = { campaign: string };
+
+export interface ReportRequest {
+  reportType: 'report' | 'tip';
+  reason: string;
+  note: string;
+}
+
+const account = (accountId: string) => ({ accountId });
+
+export const userService = {
+  login,
+
+  postCheckUserID: <T = unknown>(body: LoginIdBody): ApiCall<T> =>
+    request<T>('postCheckUserID', { body }),
+
+  register: <T = unknown>(body: RegisterBody): ApiCall<T> => request<T>('register', { body }),
+
+  findLoginId: <T = unknown>(body: FindLoginIdBody): ApiCall<T> =>
+    request<T>('findLoginId', { body }),
+
+  resetPassword: <T = unknown>(body: LoginIdBody): ApiCall<T> =>
+    request<T>('resetPassword', { body }),
+
+  updatePassword: <T = unknown>(accountId: string, body: UpdatePasswordBody): ApiCall<T> =>
+    request<T>('updatePassword', { params: account(accountId), body }),
+
+  /** Deletes the account. */
+  signOut: <T = unknown>(accountId: string): ApiCall<T> =>
+    request<T>('signOut', { params: account(accountId) }),
+
+  getUserDetail: <T = unknown>(accountId: string, filter?: UserDetailFilter): ApiCall<T> =>
+    request<T>('getUserDetail', { params: account(accountId), query: filter }),
+
+  updateUserDetail: <T = unknown>(accountId: string, body: UpdateUserDetailBody): ApiCall<T> =>
+    request<T>('updateUserDetail', { params: account(accountId), body }),
+
+  getUserAppProfiles: <T = unknown>(accountId: string): ApiCall<T> =>
+    request<T>('getUserAppProfiles', { params: account(accountId) }),
+
+  getNotifications: <T = NotificationCounts>(accountId: string): ApiCall<T> =>
+    request<T>('getNotifications', { params: account(accountId) }),
+
+  getAppMain: <T = unknown>(accountId: string, filter: AppMainFilter): ApiCall<T> =>
+    request<T>('getAppMain', { params: account(accountId), query: filter }),
+
+  postTermsAgreement: <T = unknown>(accountId: string): ApiCall<T> =>
+    request<T>('postTermsAgreement', { params: account(accountId) }),
+
+  postUserEvent: <T = unknown>(accountId: string, body: UserEventBody): ApiCall<T> =>
+    request<T>('postUserEvent', { params: account(accountId), body }),
+
+  getUserReviews: <T = unknown>(accountId: string): ApiCall<T> =>
+    request<T>('getUserReviews', { params: account(accountId) }),
+
+  requestIcert: <T = IcertHandle>(body: IcertRequestBody): ApiCall<T> =>
+    request<T>('requestIcert', { body }),
+
+  resendAuthCode: <T = IcertHandle>(body: IcertHandle): ApiCall<T> =>
+    request<T>('resendAuthCode', { body }),
+
+  verifyIcert: <T = unknown>(body: VerifyIcertBody): ApiCall<T> =>
+    request<T>('verifyIcert', { body }),
+
+  requestAuthCode: <T = unknown>(body: AuthCodeRequestBody): ApiCall<T> =>
+    request<T>('requestAuthCode', { body }),
+
+  confirmAuthCode: <T = unknown>(authCodeId: string, body: AuthCodeConfirmBody): ApiCall<T> =>
+    request<T>('confirmAuthCode', { params: { authCodeId }, body }),
+
+  getPets: <T = PetRecord[]>(accountId: string): ApiCall<T> =>
+    request<T>('getPets', { params: account(accountId) }),
+
+  getUserAppBookings: <T = unknown>(accountId: string, filter: UserAppBookingsFilter): ApiCall<T> =>
+    request<T>('getUserAppBookings', { params: account(accountId), query: filter }),
+
+  getChatRooms: <T = unknown>(accountId: string, filter: UserChatRoomsFilter): ApiCall<T> =>
+    request<T>('getChatRooms', { params: account(accountId), query: filter }),
+
+  getWishList: <T = unknown>(accountId: string, filter?: WishListFilter): ApiCall<T> =>
+    request<T>('getWishList', { params: account(accountId), query: filter }),
+
+  postWishList: <T = unknown>(accountId: string, body: WishTarget): ApiCall<T> =>
+    request<T>('postWishList', { params: account(accountId), body }),
+
+  deleteWishList: <T = unknown>(accountId: string, body: WishTarget): ApiCall<T> =>
+    request<T>('deleteWishList', { params: account(accountId), body }),
+
+  getBlockList: <T = unknown>(accountId: string): ApiCall<T> =>
+    request<T>('getBlockList', { params: account(accountId) }),
+
+  postBlockList: <T = unknown>(accountId: string, body: BlockTarget): ApiCall<T> =>
+    request<T>('postBlockList', { params: account(accountId), body }),
+
+  deleteBlockList: <T = unknown>(accountId: string, body: BlockTarget): ApiCall<T> =>
+    request<T>('deleteBlockList', { params: account(accountId), body }),
+
+  postUserPinNumber: <T = unknown>(accountId: string, body: PinBody): ApiCall<T> =>
+    request<T>('postUserPinNumber', { params: account(accountId), body }),
+
+  postUserPinNumberVerify: <T = unknown>(accountId: string, body: PinBody): ApiCall<T> =>
+    request<T>('postUserPinNumberVerify', { params: account(accountId), body }),
+
+  postPayment: <T = unknown>(accountId: string, body: PaymentCardBody): ApiCall<T> =>
+    request<T>('postPayment', { params: account(accountId), body }),
+
+  postHectoAuth: <T = unknown>(accountId: string, body: HectoAuthBody): ApiCall<T> =>
+    request<T>('postHectoAuth', { params: account(accountId), body }),
+
+  /** The main and the sub card change places. */
+  postChangeOrderCreditCard: <T = unknown>(accountId: string): ApiCall<T> =>
+    request<T>('postChangeOrderCreditCard', { params: account(accountId) }),
+
+  deleteSubCreditCard: <T = unknown>(accountId: string): ApiCall<T> =>
+    request<T>('deleteSubCreditCard', { params: account(accountId) }),
+
+  getMileageAmount: <T = unknown>(accountId: string): ApiCall<T> =>
+    request<T>('getMileageAmount', { params: account(accountId) }),
+
+  getMileages: <T = unknown>(accountId: string, filter: MileagesFilter): ApiCall<T> =>
+    request<T>('getMileages', { params: account(accountId), query: filter }),
+
+  getAppMileages: <T = unknown>(accountId: string, filter?: AppMileagesFilter): ApiCall<T> =>
+    request<T>('getAppMileages', { params: account(accountId), query: filter }),
+
+  getMileageEvents: <T = unknown>(accountId: string): ApiCall<T> =>
+    request<T>('getMileageEvents', { params: account(accountId) }),
+
+  postMileage: <T = unknown>(accountId: string, body: MileageBody): ApiCall<T> =>
+    request<T>('postMileage', { params: account(accountId), body }),
+
+  getAlliancepromotioncodes: <T = unknown>(
+    accountId: string,
+    filter: AlliancePromotionFilter,
+  ): ApiCall<T> =>
+    request<T>('getAlliancepromotioncodes', { params: account(accountId), query: filter }),
+
+  postReport: <T = unknown>(accountId: string, body: ReportRequest): ApiCall<T> =>
+    request<T>('postReport', { params: account(accountId), body }),
+};

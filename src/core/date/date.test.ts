@@ -1,0 +1,75 @@
+import { calendarText, fromNowText, koreanOrdinal, now, parseSeoul, toSeoul } from './index';
+
+describe('date module (process zone is not Seoul)', () => {
+  it('runs the suite outside Seoul', () => {
+    expect(process.env.TZ).toBe('America/New_York');
+  });
+
+  it.each([
+    ['2025-03-02 15:05', 'LLLL', '2025년 3월 2일 일요일 오후 3:05'],
+    ['2025-03-02 09:05', 'LLLL', '2025년 3월 2일 일요일 오전 9:05'],
+    ['2025-03-02 15:05', 'L', '2025.03.02.'],
+    ['2025-03-02 15:05', 'LL', '2025년 3월 2일'],
+    ['2025-03-02 15:05', 'LTS', '오후 3:05:00'],
+    ['2025-12-31 00:30', 'ddd MMM', '수 12월'],
+    ['2025-03-02 15:05', 'Do', '2일'],
+  ])('formats %s with %s as %s', (text, format, expected) => {
+    expect(parseSeoul(text, 'YYYY-MM-DD HH:mm').format(format)).toBe(expected);
+  });
+
+  it('takes an instant into Seoul time', () => {
+    // 06:05 UTC is 15:05 in Seoul.
+    expect(toSeoul('2025-03-02T06:05:00Z').format('YYYY-MM-DD HH:mm')).toBe('2025-03-02 15:05');
+    expect(now().utcOffset()).toBe(540);
+  });
+
+  it.each([
+    ['오후 3:05', 15],
+    ['오전 9:05', 9],
+    ['오후 12:00', 12],
+    ['오전 12:00', 0],
+  ])('parses %s as hour %i', (text, hour) => {
+    const parsed = parseSeoul(text, 'A h:mm');
+    expect(parsed.isValid()).toBe(true);
+    expect(parsed.hour()).toBe(hour);
+  });
+
+  it('refuses text that does not match its format', () => {
+    expect(parseSeoul('2025-13-40', 'YYYY-MM-DD').isValid()).toBe(false);
+  });
+
+  it.each([
+    ['2025-03-02 18:00', '오늘 오후 6:00'],
+    ['2025-03-03 08:00', '내일 오전 8:00'],
+    ['2025-03-01 10:00', '어제 오전 10:00'],
+    ['2025-03-05 10:00', '수요일 오전 10:00'],
+    ['2025-02-26 10:00', '지난주 수요일 오전 10:00'],
+    ['2025-04-20 10:00', '2025.04.20.'],
+  ])('calendar text of %s is %s', (text, expected) => {
+    const reference = parseSeoul('2025-03-02 15:05', 'YYYY-MM-DD HH:mm');
+    expect(calendarText(parseSeoul(text, 'YYYY-MM-DD HH:mm'), reference)).toBe(expected);
+  });
+
+  it.each([
+    [-10, 'minute', '10분 전'],
+    [3, 'hour', '3시간 후'],
+    [1, 'day', '하루 후'],
+    [-40, 'day', '한 달 전'],
+    [-2, 'year', '2년 전'],
+    [-5, 'second', '몇 초 전'],
+  ] as const)('relative text %i %s is %s', (amount, unit, expected) => {
+    const reference = parseSeoul('2025-03-02 15:05', 'YYYY-MM-DD HH:mm');
+    expect(fromNowText(reference.add(amount, unit), reference)).toBe(expected);
+  });
+
+  it.each([
+    [2, 'D', '2일'],
+    [2, 'd', '2일'],
+    [61, 'DDD', '61일'],
+    [3, 'M', '3월'],
+    [9, 'W', '9주'],
+    [9, 'Q', '9'],
+  ])('ordinal of %i for %s is %s', (n, period, expected) => {
+    expect(koreanOrdinal(n, period)).toBe(expected);
+  });
+});

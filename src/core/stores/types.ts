@@ -1,0 +1,140 @@
+/**
+ * Records that the stores hold but other parts of the app define in full. The types here
+ * name the fields the stores and their readers rely on and stay open for the rest.
+ */
+
+export type UserType = 'user' | 'petsitter' | 'trainer' | 'groomer';
+
+export type AccountAddress = {
+  title?: string;
+  state?: string;
+  city?: string;
+  road?: string;
+  detail?: string;
+  /** Longitude, then latitude. */
+  location?: number[];
+  [key: string]: unknown;
+};
+
+export type Account = {
+  _id: string;
+  /** A `UserType` value; kept open for types this build does not know. */
+  type: string;
+  email?: string;
+  loginId?: string;
+  username?: string;
+  phone?: string;
+  code?: string;
+  address?: AccountAddress;
+  createdAt?: string;
+  deletedAt?: string;
+  userExtra?: {
+    pinCreatedAt?: string;
+    termsAgreed?: boolean;
+    termsAgreementDate?: string;
+    [key: string]: unknown;
+  };
+  [key: string]: unknown;
+};
+
+export type AuthToken = {
+  accessToken: string;
+  refreshToken: string;
+  account: Account;
+  [key: string]: unknown;
+};
+
+/** The pet-sitting booking form being filled in, field by field. */
+export type BookingForm = Record<string, unknown>;
+
+/** The app main data; `serviceInfoExtra.serviceFeeNote` is read with every step optional. */
+export type AppData = {
+  serviceInfoExtra?: { serviceFeeNote?: string; [key: string]: unknown };
+  [key: string]: unknown;
+};
+
+export type PetSitterPageRecord = {
+  _id?: string;
+  approval?: boolean;
+  [key: string]: unknown;
+};
+
+/** An address as the address search returns it; {} when nothing is chosen. */
+export type SelectedAddress = {
+  title?: string;
+  state?: string;
+  city?: string;
+  road?: string;
+  /** Longitude, then latitude. */
+  location?: number[];
+  [key: string]: unknown;
+};
+
+export type GroomingBookingParams = {
+  live?: boolean;
+  groomingShopId?: string;
+  groomingProductId?: string;
+  groomingOptionIds?: string[];
+  bookingDate?: string;
+  cardQuota?: number;
+  [key: string]: unknown;
+};
+
+export type HotelRatePlanChoice = {
+  allianceHotelRoomRatePlanId?: string;
+  hotelRoomRatePlanTitle?: string;
+  salePrice?: number;
+  basicPrice?: number;
+  paymentPrice?: number;
+  adultCount?: number;
+  [key: string]: unknown;
+};
+
+export type HotelReservationData = {
+  hotelId?: string;
+  hotelRoomId?: string;
+  allianceHotelId?: string;
+  allianceHotelRoomId?: string;
+  allianceType?: string;
+  ratePlans?: HotelRatePlanChoice[];
+  checkInDate?: string;
+  checkOutDate?: string;
+  [key: string]: unknown;
+};
+
+export type SociabilityDog = {
+  personalityExtraMeetWithPerson: string;
+  personalityExtraTouchWithPerson: string;
+  personalityExtraLeashBehavior: string;
+  personalityExtraWalkCautions: string[];
+  personalityExtraCleanBehavior: string;
+};
+
+export type SociabilityCat = {
+  personalityExtraMeetWithPerson: string;
+  personalityExtraTouchWithPerson: string;
+  personalityExtraVisitCautions: string[];
+};
+
+/** A once-a-year vaccination answer: an answer text, or null while unanswered. */
+export type YearlyVaccination = string | boolean | null;
+
+export type HealthDog = {
+  healthExtraNoVaccination: boolean;
+  healthExtraVaccinationRabiesOnceAYear: YearlyVaccination;
+  healthExtraVaccinationDhpplOnceAYear: YearlyVaccination;
+  healthExtraVaccinationCoronaOnceAYear: YearlyVaccination;
+  healthExtraVaccinationKennelkovOnceAYear: YearlyVaccination;
+  healthExtraVaccinationHeartwormOnceAMonth: boolean;
+  healthExtraVaccinationExternalParasiteOnceAMonth: boolean;
+  healthExtraNote: string;
+};
+
+export type HealthCat = {
+  healthExtraNoVaccination: boolean;
+  healthExtraVaccinationRabiesOnceAYear: YearlyVaccination;
+  healthExtraVaccinationDhpplOnceAYear: YearlyVaccination;
+  healthExtraVaccinationHeartwormOnceAMonth: boolean;
+  healthExtraVaccinationExternalParasiteOnceAMonth: boolean;
+  healthExtraNote: string;
+};

@@ -1,0 +1,20 @@
+/**
+ * Browser alerts: React Native's Alert does nothing under react-native-web, so
+ * alerts are queued here and drawn by `AlertHost` as an in-app dialog above
+ * everything else.
+ */
+import { alertQueue } from './queue';
+import { DEFAULT_ALERT_BUTTONS, type AlertButton, type AlertOptions } from './types';
+
+export * from './types';
+export { alertQueue } from './queue';
+
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons: AlertButton[] = DEFAULT_ALERT_BUTTONS,
+  options: AlertOptions = {},
+): void {
+  alertQueue.push(title, message, buttons.length ? buttons : DEFAULT_ALERT_BUTTONS, options);
+}
+export { AlertHost } from './AlertHost';

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ModalUpdateNotification } from '../components/overlays/ModalUpdateNotification';
+import { ModalUploadingProgress } from '../components/overlays/ModalUploadingProgress';
+import { useStores } from '../core/stores/StoreContext';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { showAlert } from '../platform/alert';
+import { registerTestHook } from '../platform/testHooks';
+import { CrashProbe } from './CrashProbe';
+import { Loader } from './Loader';
+
+export const SCREENSHOT_NOTICE = '스크린캡쳐 : 개인정보가 노출되지 않도록 조심해주세요';
+
+/**
+ * The layer above the route table: the loader, the upload progress and the
+ * forced-update overlay.
+ */
+export const AppRoot = observer(function AppRoot({
+  navigation = <AppNavigation />,
+}: {
+  navigation?: React.ReactNode;
+}) {
+  const { common } = useStores();
+
+  useEffect(
+    () =>
+      registerTestHook('showAlert', (title: string, message?: string) =>
+        showAlert(title, message),
+      ),
+    [],
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      {navigation}
+      {common.isLoading === true ? <Loader /> : null}
+      <ModalUploadingProgress />
+      {common.shouldAppUpdate === true ? (
+        <View style={styles.cover} testID="update-overlay">
+          <ModalUpdateNotification updateUrl={common.appUpdateLink} />
+        </View>
+      ) : null}
+      <CrashProbe />
+    </GestureHandlerRootView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill },
+});

@@ -1,0 +1,37 @@
+import React from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { OS_TYPE } from '../core/constants';
+import { scale } from '../core/theme/scale';
+
+/** The full-screen loader: a grey circle with the loading picture, above every other view. */
+export function Loader() {
+  const picture = Platform.OS === OS_TYPE.ANDROID ? scale(70) : scale(100);
+  return (
+    <View style={styles.container} testID="app-loader" accessibilityLabel="불러오는 중">
+      <View style={styles.circle}>
+        <View style={{ width: picture, height: picture, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator size="large" color="#628DFF" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 9999999999,
+    elevation: 9999,
+  },
+  circle: {
+    width: scale(100),
+    height: scale(100),
+    borderRadius: scale(50),
+    backgroundColor: '#F4F4F4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
