@@ -9,6 +9,7 @@ import { HTTP_STATUS } from '../src/core/constants/values';
 import { errorBody, HttpError, MESSAGES } from './errors';
 import type { Implementations } from './registry';
 import { allImplementations } from './routes';
+import { registerPages } from './routes/pages';
 import { Sessions } from './sessions';
 import { attachSockets } from './sockets';
 import { createState, type ServiceState } from './state';
@@ -67,6 +68,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   });
 
   app.get('/health', async () => ({ ok: true }));
+  registerPages(app);
 
   await app.register(
     async (api) => {

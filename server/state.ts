@@ -1,4 +1,5 @@
 import { seedAccounts, type SeedAccount } from './seed/accounts';
+import { seedNotices, type SeedNotice } from './seed/notices';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
 
 /** Everything the local service keeps, in memory, rebuilt from the seed on reset. */
@@ -8,6 +9,8 @@ export interface ServiceState {
   unread: Map<string, UnreadCounts>;
   /** What the version check answers (a development control changes it). */
   appVersion: { resultCode: number; appLink: string };
+  /** The service's notices, in the service's own order. */
+  notices: SeedNotice[];
 }
 
 export interface UnreadCounts {
@@ -24,5 +27,6 @@ export function createState(): ServiceState {
       Object.entries(seedUnreadCounts).map(([id, counts]) => [id, { ...counts }]),
     ),
     appVersion: { resultCode: APP_VERSION_RESULT.UP_TO_DATE, appLink: '' },
+    notices: seedNotices.map((notice) => ({ ...notice })),
   };
 }

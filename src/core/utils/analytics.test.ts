@@ -65,7 +65,10 @@ describe('analytics on iOS', () => {
     [
       'an event without parameters',
       () => registerEventForAnalytics('pomi_main_home'),
-      ['IosFirebase.logEventWithName("pomi_main_home")', 'IosFacebook.logEventWithName("pomi_main_home")'],
+      [
+        'IosFirebase.logEventWithName("pomi_main_home")',
+        'IosFacebook.logEventWithName("pomi_main_home")',
+      ],
     ],
     [
       'an event with parameters',

@@ -31,5 +31,9 @@ export function registerOrderCompleted(price: number): void {
 
 /** A completed sign-up, with the new account's e-mail trimmed and in lower case. */
 export function registerSignUpEvent(email: string): void {
-  analytics.signUpEvent(String(email ?? '').trim().toLowerCase());
+  analytics.signUpEvent(
+    String(email ?? '')
+      .trim()
+      .toLowerCase(),
+  );
 }

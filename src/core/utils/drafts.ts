@@ -30,8 +30,7 @@ export interface ChatDraft {
 }
 
 export type ChatDraftPrefix =
-  | (typeof POMI_KEYS)['CHAT_MESSAGE_USER']
-  | (typeof POMI_KEYS)['CHAT_MESSAGE_PETSITTER'];
+  (typeof POMI_KEYS)['CHAT_MESSAGE_USER'] | (typeof POMI_KEYS)['CHAT_MESSAGE_PETSITTER'];
 
 export const TEXT_DRAFT_DELAY_MS = 2000;
 export const DRAFT_LIFETIME_DAYS = 14;

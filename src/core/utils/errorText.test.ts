@@ -1,17 +1,16 @@
 import { showAlert } from '../../platform/alert';
 import { reportRecorder } from '../../platform/errorReporting';
-import {
-  ALERT_ERROR_TEXTS,
-  HTTP_ERROR_TEXTS,
-  alertError,
-  getHttpErrorText,
-} from './errorText';
+import { ALERT_ERROR_TEXTS, HTTP_ERROR_TEXTS, alertError, getHttpErrorText } from './errorText';
 
 jest.mock('../../platform/alert');
 
 const showAlertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
-function answered(status: number, data: unknown, message = `Request failed with status code ${status}`) {
+function answered(
+  status: number,
+  data: unknown,
+  message = `Request failed with status code ${status}`,
+) {
   return {
     response: { status, statusText: '', data },
     message,
@@ -46,7 +45,13 @@ const cases: [string, unknown, string, string | null, boolean][] = [
     '결제 서버 점검 중입니다.',
     true,
   ],
-  ['500 without a body', answered(500, ''), HTTP_ERROR_TEXTS.SERVER, ALERT_ERROR_TEXTS.SERVER, true],
+  [
+    '500 without a body',
+    answered(500, ''),
+    HTTP_ERROR_TEXTS.SERVER,
+    ALERT_ERROR_TEXTS.SERVER,
+    true,
+  ],
   [
     '404 without a message',
     answered(404, {}),
@@ -62,17 +67,23 @@ const cases: [string, unknown, string, string | null, boolean][] = [
     false,
   ],
   ['thrown error', new Error('핀 번호 검증 실패'), '핀 번호 검증 실패', '핀 번호 검증 실패', false],
-  ['thrown text', '사진을 불러오지 못했어요', HTTP_ERROR_TEXTS.UNKNOWN, '사진을 불러오지 못했어요', false],
-  ['empty text', '', HTTP_ERROR_TEXTS.UNKNOWN, ALERT_ERROR_TEXTS.SERVER, false],
-  ['no failure', undefined, HTTP_ERROR_TEXTS.UNKNOWN, ALERT_ERROR_TEXTS.SERVER, false],
-  ['error with an empty message', new Error(''), HTTP_ERROR_TEXTS.UNKNOWN, ALERT_ERROR_TEXTS.SERVER, false],
   [
-    'closed picker (code)',
-    pickerClosed,
-    'User cancelled image selection',
-    null,
+    'thrown text',
+    '사진을 불러오지 못했어요',
+    HTTP_ERROR_TEXTS.UNKNOWN,
+    '사진을 불러오지 못했어요',
     false,
   ],
+  ['empty text', '', HTTP_ERROR_TEXTS.UNKNOWN, ALERT_ERROR_TEXTS.SERVER, false],
+  ['no failure', undefined, HTTP_ERROR_TEXTS.UNKNOWN, ALERT_ERROR_TEXTS.SERVER, false],
+  [
+    'error with an empty message',
+    new Error(''),
+    HTTP_ERROR_TEXTS.UNKNOWN,
+    ALERT_ERROR_TEXTS.SERVER,
+    false,
+  ],
+  ['closed picker (code)', pickerClosed, 'User cancelled image selection', null, false],
   ['closed picker (message)', new Error('E_PICKER_CANCELLED'), 'E_PICKER_CANCELLED', null, false],
 ];
 

@@ -25,7 +25,8 @@ export const PICKER_CANCELLED_CODE = 'E_PICKER_CANCELLED';
 /** The texts of `getHttpErrorText`. */
 export const HTTP_ERROR_TEXTS = Object.freeze({
   SERVER: '일시적으로 문제가 발생했어요😢\n프로필의 고객센터로 문의주세요',
-  UNKNOWN: '일시적으로 문제가 발생했어요😢\n문제가 계속 될 경우에는\n프로필의 고객센터로 문의주세요',
+  UNKNOWN:
+    '일시적으로 문제가 발생했어요😢\n문제가 계속 될 경우에는\n프로필의 고객센터로 문의주세요',
   NETWORK: '네트워크가 원활하지 않습니다😢\n연결 상태 확인 후 다시 시도해주세요.',
 });
 

@@ -74,7 +74,10 @@ function escapeRegExp(word: string): string {
  * Whether the text contains any of the words, taken literally ("(" or "."
  * match only themselves). Empty words count for nothing.
  */
-export function multiIncludes(text: unknown, words: readonly unknown[] | null | undefined): boolean {
+export function multiIncludes(
+  text: unknown,
+  words: readonly unknown[] | null | undefined,
+): boolean {
   if (typeof text !== 'string' || !Array.isArray(words)) return false;
   const literal = words.filter((w): w is string => typeof w === 'string' && w.length > 0);
   if (literal.length === 0) return false;
@@ -100,7 +103,9 @@ const KOREAN_DATE_PATTERN = /mon|tue|wed|thu|fri|sat|sun|am|pm|:/g;
 /** A formatted date text in lower case with short English weekdays and am/pm in Korean. */
 export function convertKoreaDateFormat(value: unknown): string {
   if (typeof value !== 'string') return '';
-  return value.toLowerCase().replace(KOREAN_DATE_PATTERN, (word) => KOREAN_DATE_WORDS[word] ?? word);
+  return value
+    .toLowerCase()
+    .replace(KOREAN_DATE_PATTERN, (word) => KOREAN_DATE_WORDS[word] ?? word);
 }
 
 export type DateValue = string | number | Date | Dayjs;
@@ -165,7 +170,10 @@ function usableNumber(value: unknown): value is number {
 }
 
 /** Customer satisfaction in percent from the review count and score sum (scores out of 5). */
-export function calculateCustomerSatisfaction(reviewCount: unknown, reviewScoreSum: unknown): number {
+export function calculateCustomerSatisfaction(
+  reviewCount: unknown,
+  reviewScoreSum: unknown,
+): number {
   if (!usableNumber(reviewCount) || !usableNumber(reviewScoreSum)) return 100;
   return Math.round((reviewScoreSum / reviewCount / 5) * 100);
 }
@@ -203,7 +211,10 @@ export function nestedObjectToFlat1DepthObject(prefix: string, value: unknown): 
   for (const [key, item] of Object.entries(value)) {
     const name = `${prefix}${key}`;
     if (isPlainRecord(item)) {
-      Object.assign(flat, nestedObjectToFlat1DepthObject(`${name}_`, item) as Record<string, unknown>);
+      Object.assign(
+        flat,
+        nestedObjectToFlat1DepthObject(`${name}_`, item) as Record<string, unknown>,
+      );
     } else {
       flat[name] = item;
     }
@@ -220,6 +231,7 @@ export function nestedObjectToFlatTableObject(value: Record<string, unknown>): F
 export function nestedObjectToFlatTableObject(value: unknown): unknown;
 export function nestedObjectToFlatTableObject(value: unknown): unknown {
   const copy = deepCopy(value);
-  if (Array.isArray(copy)) return copy.map((item: unknown) => nestedObjectToFlat1DepthObject('', item));
+  if (Array.isArray(copy))
+    return copy.map((item: unknown) => nestedObjectToFlat1DepthObject('', item));
   return nestedObjectToFlat1DepthObject('', copy);
 }

@@ -50,11 +50,16 @@ export function removeStorageKey(key: string): Promise<void> {
 }
 
 /**
- * The parsed JSON value, or undefined when the key is absent. A stored text
- * that is not JSON fails the call.
+ * The parsed JSON value, or undefined when the key is absent or the store
+ * cannot be read. A stored text that is not JSON fails the call.
  */
 export async function getStorage<T = unknown>(key: string): Promise<T | undefined> {
-  const text = await runExclusive(key, () => AsyncStorage.getItem(key));
+  let text: string | null;
+  try {
+    text = await runExclusive(key, () => AsyncStorage.getItem(key));
+  } catch {
+    return undefined;
+  }
   if (text === null || text === undefined) return undefined;
   return JSON.parse(text) as T;
 }

@@ -60,8 +60,10 @@ export const analytics: AnalyticsClient = {
     // One guard for the pair: when the Firebase call throws, Facebook is skipped too.
     try {
       if (params) {
-        if (firebase?.logEventWithNameParameters) settle(firebase.logEventWithNameParameters(name, params));
-        if (facebook?.logEventWithNameParameters) settle(facebook.logEventWithNameParameters(name, params));
+        if (firebase?.logEventWithNameParameters)
+          settle(firebase.logEventWithNameParameters(name, params));
+        if (facebook?.logEventWithNameParameters)
+          settle(facebook.logEventWithNameParameters(name, params));
       } else {
         if (firebase?.logEventWithName) settle(firebase.logEventWithName(name));
         if (facebook?.logEventWithName) settle(facebook.logEventWithName(name));
@@ -75,7 +77,8 @@ export const analytics: AnalyticsClient = {
     analyticsRecorder.record({ kind: 'screen', name });
     const { name: moduleName, module: firebase } = nativeModule<FirebaseModule>('Firebase');
     try {
-      if (firebase?.setScreenNameWithScreenClass) settle(firebase.setScreenNameWithScreenClass(name));
+      if (firebase?.setScreenNameWithScreenClass)
+        settle(firebase.setScreenNameWithScreenClass(name));
     } catch (error) {
       console.log(`${moduleName} registerScreenEvent error`, error);
     }

@@ -1,0 +1,18 @@
+import type { Implementations } from '../registry';
+import type { SeedNotice } from '../seed/notices';
+
+/** The notices as the app reads them: title, text and date, in the service's own order. */
+function noticeRecord(notice: SeedNotice) {
+  return {
+    _id: notice._id,
+    title: notice.title,
+    description: notice.description,
+    createdAt: notice.createdAt,
+  };
+}
+
+export const supportRoutes: Implementations = {
+  getNotices: {
+    handler: ({ state }) => state.notices.map(noticeRecord),
+  },
+};
