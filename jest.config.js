@@ -1,12 +1,13 @@
 /** Unit and component tests of the app (jest-expo) and of the local service (node). */
 const rnTransform =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react|mobx-react-lite|pretendard|spoqa-han-sans))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react|mobx-react-lite|pretendard|spoqa-han-sans|react-native-calendars|react-native-swipe-gestures|react-native-modal|react-native-animatable|react-native-toast-message))';
 
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns: [rnTransform],
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],

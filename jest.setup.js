@@ -26,3 +26,5 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
