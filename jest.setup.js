@@ -28,3 +28,19 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The native web view has no test renderer: a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn(),
+      postMessage: jest.fn(),
+      goBack: jest.fn(),
+      reload: jest.fn(),
+    }));
+    return React.createElement(View, { testID: props.testID ?? 'native-webview' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

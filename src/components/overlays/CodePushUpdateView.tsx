@@ -37,6 +37,8 @@ const styles = StyleSheet.create({
   status: {
     position: 'absolute',
     bottom: scale(32),
+    paddingHorizontal: scale(20),
+    textAlign: 'center',
     fontSize: scale(14),
     color: '#999DA7',
     fontFamily: fonts.pretendard_regular,

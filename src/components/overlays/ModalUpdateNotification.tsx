@@ -1,20 +1,29 @@
-import React from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { BackHandler, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { restartApp } from '../../platform/appRestart';
 import { fonts } from '../../core/theme/fonts';
 import { scale } from '../../core/theme/scale';
 import { Text } from '../text';
 
-/** The forced-update notice: no way to close it, only to update. */
+/**
+ * The forced-update notice: no way to close it, only to update. While it is
+ * shown the Android back key does nothing (it would otherwise move the routes
+ * underneath), and taps beside the card land on the backdrop.
+ */
 export function ModalUpdateNotification({ updateUrl }: { updateUrl: string }) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
   const onUpdate = () => {
     if (updateUrl) Linking.openURL(updateUrl).catch((error) => console.warn(error));
-    void restartApp();
+    restartApp().catch((error: unknown) => console.warn(error));
   };
   return (
-    <View style={styles.backdrop} testID="update-notification">
-      <View style={styles.card}>
+    <View style={styles.backdrop} testID="update-notification" onStartShouldSetResponder={() => true}>
+      <View style={styles.card} accessibilityViewIsModal>
         <Text style={styles.title}>새로운 버전 업데이트 안내</Text>
         <Text style={styles.text}>
           {'고객님의 의견을 반영하여 앱을 개선하였습니다.\n안정적인 서비스 이용을 위해 최신 버전으로\n업데이트 후 이용해주세요.'}

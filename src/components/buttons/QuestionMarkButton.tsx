@@ -1,0 +1,25 @@
+import React from 'react';
+import { Image, TouchableOpacity } from 'react-native';
+
+import { scale } from '../../core/theme/scale';
+import { images } from '../common/images';
+
+export interface QuestionMarkButtonProps {
+  /** design units */
+  size: number;
+  onClick: () => void;
+}
+
+/** A square question-mark icon that opens an explanation. */
+export function QuestionMarkButton({ size, onClick }: QuestionMarkButtonProps) {
+  const side = scale(size);
+  return (
+    <TouchableOpacity onPress={() => onClick()} accessibilityRole="button" testID="question-mark">
+      <Image
+        source={images.questionMark}
+        style={{ width: side, height: side }}
+        resizeMode="contain"
+      />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,12 @@
+export { BackButton } from './BackButton';
+export type { BackButtonProps, GoBackNavigation } from './BackButton';
+export { BlueRoundedButton } from './BlueRoundedButton';
+export type { BlueRoundedButtonProps } from './BlueRoundedButton';
+export { ButtonBackBlack } from './ButtonBackBlack';
+export type { ButtonBackBlackProps } from './ButtonBackBlack';
+export { ButtonSubmit } from './ButtonSubmit';
+export type { ButtonSubmitProps } from './ButtonSubmit';
+export { QuestionMarkButton } from './QuestionMarkButton';
+export type { QuestionMarkButtonProps } from './QuestionMarkButton';
+export { TouchableComponent } from './TouchableComponent';
+export type { TouchableComponentProps } from './TouchableComponent';

@@ -1,0 +1,14 @@
+export { CalendarReservation, Week } from './CalendarReservation';
+export type { CalendarReservationProps, SelectedDayInput, WeekProps } from './CalendarReservation';
+export { Day, ModalCalendar, ModalCalendarClass } from './ModalCalendar';
+export type { DayProps, ModalCalendarClassProps, ModalCalendarProps } from './ModalCalendar';
+export type {
+  CalendarMode,
+  CalendarSelection,
+  DateText,
+  DayMark,
+  HourSlot,
+  MarkedDates,
+  ShopAvailability,
+  WeekdayFlags,
+} from './rules';

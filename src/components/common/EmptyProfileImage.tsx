@@ -1,0 +1,22 @@
+import React from 'react';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+import { scale } from '../../core/theme/scale';
+import { images } from './images';
+
+export interface EmptyProfileImageProps {
+  /** design units */
+  size: number;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** The placeholder face of an account without a picture. */
+export function EmptyProfileImage({ size, style }: EmptyProfileImageProps) {
+  return (
+    <Image
+      source={images.emptyProfile}
+      resizeMode="contain"
+      style={[{ width: scale(size), height: scale(size), borderRadius: size / 2 }, style]}
+    />
+  );
+}

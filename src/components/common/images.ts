@@ -1,0 +1,14 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The bundled pictures of the shared components. */
+export const images = {
+  questionMark: require('./images/icon_question_mark.png') as ImageSourcePropType,
+  /** 55 × 55 back arrow of the nav bars */
+  backButton: require('./images/back_button.png') as ImageSourcePropType,
+  /** vertical strip that fades from dark at its bottom to transparent at its top */
+  shadow: require('./images/shadow_new.png') as ImageSourcePropType,
+  cameraWhite: require('./images/camera_white.png') as ImageSourcePropType,
+  emptyProfile: require('./images/empty_profile.png') as ImageSourcePropType,
+  /** back arrow of `BackButton` */
+  arrowLeft: require('./images/arrow-left.png') as ImageSourcePropType,
+} as const;

@@ -1,0 +1,15 @@
+export { CustomSafeAreaView } from './CustomSafeAreaView';
+export type { CustomSafeAreaViewProps, SafeAreaEdge } from './CustomSafeAreaView';
+export { DynamicImage, fittedHeight, withCacheBuster } from './DynamicImage';
+export type { DynamicImageProps } from './DynamicImage';
+export { EmptyProfileImage } from './EmptyProfileImage';
+export type { EmptyProfileImageProps } from './EmptyProfileImage';
+export { ImageGetter } from './ImageGetter';
+export type { ImageGetterProps } from './ImageGetter';
+export { images } from './images';
+export { RadioBox } from './RadioBox';
+export type { RadioBoxProps } from './RadioBox';
+export { RectangularImage } from './RectangularImage';
+export type { RectangularImageProps } from './RectangularImage';
+export { Shadow } from './Shadow';
+export type { ShadowProps } from './Shadow';

@@ -1,0 +1,74 @@
+import React from 'react';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Modal, { type ModalProps } from 'react-native-modal';
+
+import { STYLE } from '../../core/constants/platformValues';
+
+const DEFAULT_BACKDROP_OPACITY = 0.3;
+
+/** Sheet animations run on the native driver where there is one (not in a browser). */
+export const NATIVE_ANIMATIONS = Platform.OS !== 'web';
+
+export type ModalAnimation = ModalProps['animationIn'];
+
+export interface ModalOpacityProps {
+  visible: boolean;
+  children?: React.ReactNode;
+  /** called on a tap on the backdrop and on the Android back key */
+  onClose?: () => void;
+  /** 0.3 when absent or 0 */
+  backdropOpacity?: number;
+  /** false draws the modal inside the current screen's view instead of over the whole window */
+  coverScreen?: boolean;
+  animationIn?: ModalAnimation;
+  animationOut?: ModalAnimation;
+  /** the modal's outer style; margin 0 without it */
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The plain modal container with a dimmed backdrop that the other sheets are built on. */
+export function ModalOpacity({
+  visible,
+  children,
+  onClose,
+  backdropOpacity,
+  coverScreen,
+  animationIn,
+  animationOut,
+  containerStyle,
+  testID,
+}: ModalOpacityProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal
+      testID={testID}
+      isVisible={visible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      backdropOpacity={backdropOpacity || DEFAULT_BACKDROP_OPACITY}
+      coverScreen={coverScreen}
+      animationIn={animationIn}
+      animationOut={animationOut}
+      style={containerStyle ?? styles.noMargin}
+      useNativeDriver={NATIVE_ANIMATIONS}
+      useNativeDriverForBackdrop={NATIVE_ANIMATIONS}
+      backdropTransitionOutTiming={0}
+      hideModalContentWhileAnimating
+      deviceWidth={width}
+      deviceHeight={STYLE.SCREEN_HEIGHT}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  noMargin: { margin: 0 },
+});

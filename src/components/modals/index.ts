@@ -1,0 +1,10 @@
+export { CameraMenu } from './CameraMenu';
+export type { CameraMenuProps, MenuHandle } from './CameraMenu';
+export { ChatCameraMenu } from './ChatCameraMenu';
+export type { ChatCameraMenuProps } from './ChatCameraMenu';
+export { ModalConfirm } from './ModalConfirm';
+export type { ModalConfirmProps } from './ModalConfirm';
+export { ModalCustomPicker } from './ModalCustomPicker';
+export type { ModalCustomPickerProps } from './ModalCustomPicker';
+export { ModalOpacity, NATIVE_ANIMATIONS } from './ModalOpacity';
+export type { ModalAnimation, ModalOpacityProps } from './ModalOpacity';

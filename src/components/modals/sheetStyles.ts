@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts } from '../../core/theme/fonts';
+import { scale } from '../../core/theme/scale';
+
+/** The shared look of the bottom action sheets. */
+export const sheetStyles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: scale(13), overflow: 'hidden' },
+  row: { paddingVertical: scale(18), alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 1, backgroundColor: '#EBEBEB' },
+  option: { fontSize: scale(15), color: '#333333', fontFamily: fonts.noto_ui_regular },
+  danger: { color: '#FF0000' },
+  cancelCard: { marginTop: scale(9) },
+  cancel: { fontSize: scale(17), color: '#0081F0', fontFamily: fonts.noto_ui_bold },
+});
+
+/** The outer style of an action sheet laid at the bottom, 10 from the sides. */
+export function bottomSheetPlacement(bottom: number) {
+  return {
+    justifyContent: 'flex-end' as const,
+    margin: 0,
+    marginHorizontal: scale(10),
+    marginBottom: scale(bottom),
+  };
+}

@@ -1,0 +1,20 @@
+/**
+ * A stand-in for react-native-modal in component tests: it shows its content
+ * exactly while `isVisible` is set, without the slide animations (which never
+ * finish under the test renderer). Use it with
+ *   jest.mock('react-native-modal', () => jest.requireActual('<path>/modals/testing/FakeModal'));
+ * and read the props that a sheet hands the modal with `UNSAFE_getByType(Modal)`.
+ */
+import React from 'react';
+import { View } from 'react-native';
+import type { ModalProps } from 'react-native-modal';
+
+export type FakeModalProps = Partial<ModalProps> & {
+  isVisible: boolean;
+  children?: React.ReactNode;
+};
+
+export default function FakeModal({ isVisible, children, testID }: FakeModalProps) {
+  if (!isVisible) return null;
+  return <View testID={testID}>{children}</View>;
+}

@@ -1,0 +1,2 @@
+export { useEventManager, type EventManagerOptions } from './useEventManager';
+export { useScreenshotManager } from './useScreenshotManager';

@@ -1,0 +1,29 @@
+/**
+ * The permission checks in the browser build, over the native part's fake:
+ * everything is granted unless a test sets another answer
+ * (`window.__POMI_TEST__.native('setPermission', kind, answer)`).
+ */
+import { nativeFake } from '../nativeModules/fake';
+import { registerNativeTestHook } from '../nativeModules/testHook';
+import { createPermissionUtils } from './checks';
+import type { PermissionService } from './types';
+
+export * from './types';
+export { PERMISSION_TEXTS, storageMessage, createPermissionUtils } from './checks';
+
+const fakeService: PermissionService = {
+  readNotifications: async () => nativeFake.permissionAnswer('notifications'),
+  requestNotifications: async () => nativeFake.permissionAnswer('notifications'),
+  requestCamera: async () => nativeFake.permissionAnswer('camera'),
+  storage: () => ({ name: '사진', request: async () => nativeFake.permissionAnswer('storage') }),
+  readLocation: async () => nativeFake.permissionAnswer('location'),
+  requestLocation: async () => nativeFake.permissionAnswer('location'),
+  openSettings: () => nativeFake.openSettings(),
+};
+
+registerNativeTestHook(nativeFake);
+
+export const permissionUtils = createPermissionUtils(fakeService);
+
+export const { checkPushNotification, checkCameraPermission, checkStoragePermission, checkLocationPermission } =
+  permissionUtils;
