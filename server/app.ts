@@ -13,6 +13,7 @@ import { registerPages } from './routes/pages';
 import { Sessions } from './sessions';
 import { attachSockets } from './sockets';
 import { createState, type ServiceState } from './state';
+import { registerUploadRoutes } from './uploads';
 
 export interface ServiceOptions {
   /** Folder of the web build served at "/"; nothing is served there without it. */
@@ -68,6 +69,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   });
 
   app.get('/health', async () => ({ ok: true }));
+  await registerUploadRoutes(app);
   registerPages(app);
 
   await app.register(

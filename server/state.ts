@@ -1,4 +1,11 @@
 import { seedAccounts, type SeedAccount } from './seed/accounts';
+import {
+  seedAppProfiles,
+  seedSafetyNotices,
+  type SafetyNoticeConfirmation,
+  type SeedAppProfile,
+  type SeedSafetyNotice,
+} from './seed/navigators';
 import { seedNotices, type SeedNotice } from './seed/notices';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
 
@@ -11,6 +18,11 @@ export interface ServiceState {
   appVersion: { resultCode: number; appLink: string };
   /** The service's notices, in the service's own order. */
   notices: SeedNotice[];
+  /** The periodic safety notices for petsitters; the latest is the one published last. */
+  safetyNotices: SeedSafetyNotice[];
+  safetyNoticeConfirmations: SafetyNoticeConfirmation[];
+  /** The app-profile header of each account (picture, pets, mileage). */
+  appProfiles: Map<string, SeedAppProfile>;
 }
 
 export interface UnreadCounts {
@@ -28,5 +40,8 @@ export function createState(): ServiceState {
     ),
     appVersion: { resultCode: APP_VERSION_RESULT.UP_TO_DATE, appLink: '' },
     notices: seedNotices.map((notice) => ({ ...notice })),
+    safetyNotices: structuredClone([...seedSafetyNotices]),
+    safetyNoticeConfirmations: [],
+    appProfiles: new Map(Object.entries(structuredClone(seedAppProfiles))),
   };
 }

@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
 
 import { ModalUpdateNotification } from '../components/overlays/ModalUpdateNotification';
 import { ModalUploadingProgress } from '../components/overlays/ModalUploadingProgress';
+import { useMediaTestHook } from '../core/media/testHook';
 import { useStores } from '../core/stores/StoreContext';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { showAlert } from '../platform/alert';
+import { useScreenshotManager } from '../platform/events';
 import { registerTestHook } from '../platform/testHooks';
 import { CrashProbe } from './CrashProbe';
 import { Loader } from './Loader';
@@ -24,6 +27,13 @@ export const AppRoot = observer(function AppRoot({
   navigation?: React.ReactNode;
 }) {
   const { common } = useStores();
+  useMediaTestHook(common);
+
+  const showScreenshotNotice = useCallback(
+    () => showAlert('포미', SCREENSHOT_NOTICE, [{ text: '확인' }]),
+    [],
+  );
+  useScreenshotManager({ detectScreenshotCallback: showScreenshotNotice });
 
   useEffect(
     () =>
@@ -43,6 +53,7 @@ export const AppRoot = observer(function AppRoot({
           <ModalUpdateNotification updateUrl={common.appUpdateLink} />
         </View>
       ) : null}
+      <Toast />
       <CrashProbe />
     </GestureHandlerRootView>
   );

@@ -34,8 +34,9 @@ const cases: [string, unknown, string, string | null, boolean][] = [
   [
     '400 with an empty errors list',
     answered(400, { errors: [] }),
-    'Request failed with status code 400',
-    'Request failed with status code 400',
+    // The client's English status line never reaches the user.
+    HTTP_ERROR_TEXTS.UNKNOWN,
+    ALERT_ERROR_TEXTS.SERVER,
     false,
   ],
   [
@@ -55,8 +56,8 @@ const cases: [string, unknown, string, string | null, boolean][] = [
   [
     '404 without a message',
     answered(404, {}),
-    'Request failed with status code 404',
-    'Request failed with status code 404',
+    HTTP_ERROR_TEXTS.UNKNOWN,
+    ALERT_ERROR_TEXTS.SERVER,
     true,
   ],
   [

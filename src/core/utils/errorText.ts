@@ -84,6 +84,15 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 }
 
+/** The HTTP client's own English status line, which is never shown to a user. */
+const CLIENT_STATUS_TEXT = /^Request failed with status code \d{3}$/;
+
+/** The failure's own message when it is fit to show. */
+function shownMessage(value: unknown): string | undefined {
+  const text = nonEmptyText(value);
+  return text && !CLIENT_STATUS_TEXT.test(text) ? text : undefined;
+}
+
 /** Reports a failure that carries a server answer, unless the answer is a 400. */
 function reportIfServerFault(failure: unknown, parts: FailureParts): void {
   if (!parts.hasAnswer || parts.status === 400 || parts.message === NETWORK_ERROR_MESSAGE) return;
@@ -101,7 +110,7 @@ export function getHttpErrorText(failure?: FailureInput): string {
   reportIfServerFault(failure, parts);
   if (parts.status === 400 && parts.serverMessage) return parts.serverMessage;
   if (parts.status === 500) return HTTP_ERROR_TEXTS.SERVER;
-  const message = nonEmptyText(parts.message);
+  const message = shownMessage(parts.message);
   if (!message) return HTTP_ERROR_TEXTS.UNKNOWN;
   if (message === NETWORK_ERROR_MESSAGE) return HTTP_ERROR_TEXTS.NETWORK;
   return message;
@@ -115,7 +124,7 @@ export function alertErrorText(failure?: FailureInput): string | undefined {
   }
   if (parts.serverMessage) return parts.serverMessage;
   if (parts.status === 500) return ALERT_ERROR_TEXTS.SERVER;
-  const message = nonEmptyText(parts.message);
+  const message = shownMessage(parts.message);
   if (message) return message === NETWORK_ERROR_MESSAGE ? ALERT_ERROR_TEXTS.NETWORK : message;
   const plain = nonEmptyText(failure);
   if (plain) return plain;

@@ -1,0 +1,166 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+
+import { alertDialog, callHook, expect, test } from './fixtures';
+
+const PASSWORD = 'pomi1234!';
+const TOKEN_KEY = 'POMI_TOKEN_KEY';
+const USER_TABS = ['예약 하기', '예약 내역', '라이브 보기', '대화하기', '프로필'];
+const CHAT_PUSH = { type: 'notification', extra: { type: 'openChat' } };
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+async function rootRouteNames(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => {
+    const hooks = (window as unknown as { __POMI_TEST__?: Hooks }).__POMI_TEST__;
+    return typeof hooks?.navigation === 'function';
+  });
+  return page.evaluate(() => {
+    const hooks = (window as unknown as { __POMI_TEST__: Hooks }).__POMI_TEST__;
+    return (hooks.navigation() as { routes: { name: string }[] }).routes.map((route) => route.name);
+  });
+}
+
+async function expectRootRoutes(page: Page, names: string[]) {
+  await expect.poll(() => rootRouteNames(page)).toEqual(names);
+}
+
+async function signInByEmail(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByTestId('start-email-login').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+}
+
+/** Signs in at the service and leaves the record where the app's start finds it. */
+async function storeSignIn(page: Page, request: APIRequestContext, email: string) {
+  const response = await request.post('/api/token', { data: { loginId: email, password: PASSWORD } });
+  expect(response.ok()).toBe(true);
+  const token = await response.json();
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.sessionStorage.getItem('stored-sign-in')) {
+        window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem('stored-sign-in', '1');
+      }
+    },
+    [TOKEN_KEY, JSON.stringify(token)] as const,
+  );
+}
+
+test('a signed-in user sees the five user tabs, and a chat push raises the chat badge', async ({ page }) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  for (const label of USER_TABS) {
+    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+  }
+  const badge = page.getByTestId('tab-badge-UserChatTab');
+  await expect(badge).toHaveText('2');
+  await callHook(page, 'native', 'emit', 'notification', CHAT_PUSH);
+  await expect(badge).toHaveText('3');
+  // A push that is no chat message leaves the badge alone.
+  await callHook(page, 'native', 'emit', 'notification', { type: 'notification' });
+  await expect(badge).toHaveText('3');
+
+  await page.getByRole('button', { name: '대화하기', exact: true }).click();
+  await expect(page.getByTestId('placeholder-UserChatTab')).toBeVisible();
+});
+
+test('a forced update covers the whole app with the update notice', async ({ page, request }) => {
+  const link = 'https://apps.apple.com/kr/app/id1480297212';
+  expect((await request.post('/__dev/appversion', { data: { resultCode: 0, appLink: link } })).ok()).toBe(true);
+  await page.goto('/');
+  await page.getByTestId('start-email-login').click();
+  await page.getByTestId('login-email').fill('user@pomi.kr');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+
+  const overlay = page.getByTestId('update-overlay');
+  await expect(overlay).toBeVisible();
+  await expectRootRoutes(page, ['UserNavigation']);
+  // Whatever lies under the notice, the tab bar included, cannot be reached.
+  const box = await page.getByRole('button', { name: '프로필', exact: true }).boundingBox();
+  expect(box).not.toBeNull();
+  const covered = await page.evaluate(
+    ({ x, y }) => {
+      const top = document.elementFromPoint(x, y);
+      return !!top?.closest('[data-testid="update-overlay"]');
+    },
+    { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
+  );
+  expect(covered).toBe(true);
+});
+
+test('a refused sign-in renewal logs out to the start, and later requests carry no bearer', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await signInByEmail(page, 'user@pomi.kr');
+  const sent: Request[] = [];
+  page.on('request', (entry) => {
+    if (new URL(entry.url()).pathname.startsWith('/api/')) sent.push(entry);
+  });
+
+  // The service forgets every session: the next check fails and the refresh token is refused.
+  expect((await request.post('/__dev/reset')).ok()).toBe(true);
+  await page.clock.fastForward('01:05');
+  // A redraw of the navigator gives the version check its chance.
+  await callHook(page, 'native', 'emit', 'notification', CHAT_PUSH);
+
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expectRootRoutes(page, ['MainScreen']);
+  const dialog = alertDialog(page);
+  await expect(dialog.getByText('로그인 유효기간이 만료되었습니다.', { exact: false })).toBeVisible();
+  await dialog.getByRole('button', { name: '확인' }).click();
+  expect(await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY)).toBeNull();
+
+  const logoutIndex = sent.findIndex((entry) => entry.method() === 'DELETE' && entry.url().endsWith('/api/token'));
+  expect(logoutIndex).toBeGreaterThanOrEqual(0);
+  // Signing in again is the next request: it must not carry the old bearer.
+  await page.getByTestId('start-email-login').click();
+  await page.getByTestId('login-email').fill('user@pomi.kr');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+  const next = sent[logoutIndex + 1];
+  expect(next.method()).toBe('POST');
+  expect(new URL(next.url()).pathname).toBe('/api/token');
+  expect(await next.headerValue('authorization')).toBeNull();
+});
+
+test('the petsitter who owes the confirmation confirms the safety notice and reaches petsitter mode', async ({
+  page,
+  request,
+}) => {
+  await storeSignIn(page, request, 'petsitter.notice@pomi.kr');
+  await page.goto('/');
+  await expectRootRoutes(page, ['PetSitterNavigation', 'ModalSafetyNotification']);
+  const notice = page.getByTestId('safety-notice');
+  await expect(notice).toBeVisible();
+  await expect(notice.getByText('오태현 펫시터님', { exact: false })).toBeVisible();
+
+  // Not everything ticked: the petsitter is asked to check every item.
+  await page.getByText('펫시터 모드 접속').click();
+  const dialog = alertDialog(page);
+  await expect(dialog.getByText('모든 사항을 확인해주세요')).toBeVisible();
+  await dialog.getByRole('button', { name: '확인' }).click();
+
+  for (const section of ['방문 전 확인 사항', '산책과 돌봄 중 안전 수칙', '긴급 상황 대응', '개인정보 보호']) {
+    await page.getByRole('checkbox', { name: section, exact: true }).click();
+  }
+  const confirmed = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && response.url().includes('/confirm'),
+  );
+  await page.getByText('펫시터 모드 접속').click();
+  expect((await confirmed).status()).toBe(200);
+
+  await expect(page.getByTestId('petsitter-navigation')).toBeVisible();
+  await expectRootRoutes(page, ['PetSitterNavigation']);
+  await expect(page.getByRole('button', { name: '예약 내역', exact: true })).toBeVisible();
+
+  // The service has the confirmation: the next start opens petsitter mode alone.
+  await page.reload();
+  await expect(page.getByTestId('petsitter-navigation')).toBeVisible();
+  await expectRootRoutes(page, ['PetSitterNavigation']);
+});

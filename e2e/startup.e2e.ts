@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+
+import { callHook, expect, test } from './fixtures';
+
+const PASSWORD = 'pomi1234!';
+
+interface RouteEntry {
+  name: string;
+  params: Record<string, unknown> | null;
+}
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+/** The root stack as the app reports it (bottom first). */
+async function rootRoutes(page: Page): Promise<RouteEntry[]> {
+  await page.waitForFunction(() => {
+    const hooks = (window as unknown as { __POMI_TEST__?: Hooks }).__POMI_TEST__;
+    return typeof hooks?.navigation === 'function';
+  });
+  return page.evaluate(() => {
+    const hooks = (window as unknown as { __POMI_TEST__: Hooks }).__POMI_TEST__;
+    return (hooks.navigation() as { routes: RouteEntry[] }).routes;
+  });
+}
+
+async function expectRootRoutes(page: Page, names: string[]) {
+  await expect.poll(async () => (await rootRoutes(page)).map((route) => route.name)).toEqual(names);
+}
+
+async function signInByEmail(page: Page, email: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await page.getByTestId('start-email-login').click();
+  await expect(page.getByText('로그인 하시겠어요?')).toBeVisible();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  // Every sign-in by hand lands in user mode, whatever the account type.
+  await expectRootRoutes(page, ['UserNavigation']);
+}
+
+test('an e-mail sign-in from the login screen opens the user navigator alone', async ({ page }) => {
+  await page.goto('/');
+  await expectRootRoutes(page, ['MainScreen']);
+  await page.getByTestId('start-email-login').click();
+  await page.getByTestId('login-email').fill('  User@Pomi.kr ');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+  await expectRootRoutes(page, ['UserNavigation']);
+});
+
+test('a wrong password shows the refusal and stays on the login screen', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('start-email-login').click();
+  await page.getByTestId('login-email').fill('user@pomi.kr');
+  await page.getByTestId('login-password').fill('wrong-password');
+  await page.getByTestId('login-submit').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('아이디 또는 비밀번호가 일치하지 않습니다.')).toBeVisible();
+  await dialog.getByRole('button', { name: '확인' }).click();
+  await expectRootRoutes(page, ['MainScreen', 'LoginScreen']);
+});
+
+test('Kakao sign-in from the signed-out start opens the user navigator, or sign-up for an unknown identity', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await callHook(page, 'native', 'setKakaoAccount', { kakaoId: '9999999999', email: 'new@kakao.com', phoneNumber: '+82 10-1111-2222' });
+  await page.getByTestId('start-kakao').click();
+  await expectRootRoutes(page, ['MainScreen', 'SignUpTerms']);
+  expect((await rootRoutes(page))[1].params).toEqual({ socialSignUp: true });
+
+  await page.goto('/');
+  await callHook(page, 'native', 'setKakaoAccount', { kakaoId: '3021948576', email: 'user@pomi.kr' });
+  await page.getByTestId('start-kakao').click();
+  await expectRootRoutes(page, ['UserNavigation']);
+});
+
+const START_CASES: [string, string, string[]][] = [
+  ['a user', 'user@pomi.kr', ['UserNavigation']],
+  ['a petsitter with an approved page', 'petsitter@pomi.kr', ['PetSitterNavigation']],
+  ['a petsitter whose page is open to the app only', 'petsitter.apponly@pomi.kr', ['PetSitterNavigation']],
+  [
+    'a petsitter who must confirm the safety notice',
+    'petsitter.notice@pomi.kr',
+    ['PetSitterNavigation', 'ModalSafetyNotification'],
+  ],
+  ['a petsitter without a page', 'petsitter.nopage@pomi.kr', ['UserNavigation']],
+  ['a trainer', 'trainer@pomi.kr', ['TrainerNavigation']],
+  ['a groomer with an open shop', 'groomer@pomi.kr', ['GroomerNavigation']],
+];
+
+for (const [name, email, routes] of START_CASES) {
+  test(`after a reload the splash signs ${name} in again and opens ${routes.join(' + ')}`, async ({ page }) => {
+    await signInByEmail(page, email);
+    await page.reload();
+    await expectRootRoutes(page, routes);
+  });
+}
+
+test('the safety notice is stacked with the page id over the petsitter navigator', async ({ page }) => {
+  await signInByEmail(page, 'petsitter.notice@pomi.kr');
+  await page.reload();
+  await expectRootRoutes(page, ['PetSitterNavigation', 'ModalSafetyNotification']);
+  const [, notice] = await rootRoutes(page);
+  expect(notice.params).toEqual({ pageId: '64b2a7d1c3e5f7a9b1c30003' });
+});
+
+test('a refused refresh token ends on the signed-out start', async ({ page, request }) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  // The service forgets every session, so the stored refresh token is refused.
+  expect((await request.post('/__dev/reset')).ok()).toBe(true);
+  await page.reload();
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expectRootRoutes(page, ['MainScreen']);
+});
+
+test('without a stored sign-in the splash leads to the signed-out start', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expectRootRoutes(page, ['MainScreen']);
+});
+
+test('an opened event push opens the event screen above the user navigator', async ({ page }) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+  await callHook(page, 'native', 'emit', 'openNotification', { type: 'openEvent', eventType: 'pomi_hotel' });
+  await expectRootRoutes(page, ['UserNavigation', 'EventDetail']);
+  const [, event] = await rootRoutes(page);
+  expect(event.params).toEqual({ eventName: 'pomi_hotel' });
+  const placeholder = page.getByTestId('placeholder-EventDetail');
+  await expect(placeholder.getByText('아직 준비 중인 화면이에요')).toBeVisible();
+});
+
+test('the push that started the app opens its event once the navigator is shown', async ({ page }) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  // The push is waiting in the native part before the app's code runs.
+  await page.addInitScript((payload) => {
+    const holder = window as unknown as { __POMI_TEST__?: Record<string, unknown> };
+    const hooks: Record<string, unknown> = {};
+    let native: unknown;
+    Object.defineProperty(hooks, 'native', {
+      configurable: true,
+      enumerable: true,
+      get: () => native,
+      set: (fn: (command: string, ...args: unknown[]) => unknown) => {
+        native = fn;
+        fn('setPendingPush', payload);
+      },
+    });
+    holder.__POMI_TEST__ = hooks;
+  }, { type: 'openEvent', eventType: 'training_qna' });
+  await page.reload();
+  await expectRootRoutes(page, ['UserNavigation', 'QNAScreen']);
+});

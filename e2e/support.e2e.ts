@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+
+import { callHook, expect, test } from './fixtures';
+
+/** Signs the seeded user in through the login screen; the app lands in user mode. */
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await page.getByTestId('start-email-login').click();
+  await page.getByTestId('login-email').fill('user@pomi.kr');
+  await page.getByTestId('login-password').fill('pomi1234!');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+}
+
+function channelIOMethods(page: Page) {
+  return page.evaluate(() => {
+    const hooks = (
+      window as unknown as { __POMI_TEST__: Record<string, (...a: unknown[]) => unknown> }
+    ).__POMI_TEST__;
+    return (hooks.channelIO('calls') as { method: string }[]).map((call) => call.method);
+  });
+}
+
+test('the notices show newest first with their Seoul dates, each row opening its text', async ({
+  page,
+}) => {
+  await signIn(page);
+  await callHook(page, 'openRoute', 'Notices');
+
+  const notices = page.getByTestId('notices');
+  await expect(notices.getByText('추석 연휴 고객센터 운영 안내')).toBeVisible();
+  const rows = notices.locator('[data-testid^="notice-"]:not([data-testid$="-description"])');
+  await expect(rows).toHaveCount(5);
+  const titles = await rows.evaluateAll((nodes) =>
+    nodes.map((node) => (node.textContent ?? '').replace(/\d{4}-\d{2}-\d{2}$/, '')),
+  );
+  expect(titles).toEqual([
+    '추석 연휴 고객센터 운영 안내',
+    '결제 시스템 정기 점검 안내 (7/15 02:00 ~ 05:00)',
+    '여름철 반려동물 산책 안전 수칙',
+    '포미 앱 3.2.0 업데이트 안내',
+    '개인정보 처리방침 개정 안내',
+  ]);
+  // 23:00 on 30 June in UTC is 1 July in Seoul.
+  await expect(rows.nth(2)).toContainText('2025-07-01');
+  await expect(rows.nth(0)).toContainText('2025-09-29');
+
+  await notices.getByText('여름철 반려동물 산책 안전 수칙').click();
+  await expect(notices.getByText('한낮의 아스팔트는', { exact: false })).toBeVisible();
+  await notices.getByText('여름철 반려동물 산책 안전 수칙').click();
+  await expect(notices.getByText('한낮의 아스팔트는', { exact: false })).toBeHidden();
+
+  await page.getByTestId('nav-bar-back').click();
+  await expect(page.getByTestId('notices')).toHaveCount(0);
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+});
+
+test('the customer centre starts the messenger for the account and opens it from 채팅 문의', async ({
+  page,
+}) => {
+  await signIn(page);
+  const before = (await channelIOMethods(page)).length;
+  const since = async () => (await channelIOMethods(page)).slice(before);
+
+  await callHook(page, 'openRoute', 'CustomerCenter');
+  const center = page.getByTestId('customer-center');
+  await expect(center.getByText('비상시 긴급 문의')).toBeVisible();
+  await expect(center.getByText('긴급 전화 문의')).toBeVisible();
+  await expect.poll(since).toEqual(['boot']);
+
+  await center.getByText('채팅 문의', { exact: true }).click();
+  await expect.poll(since).toEqual(['boot', 'showMessenger']);
+
+  await page.getByTestId('navbar-back').click();
+  await expect(page.getByTestId('customer-center')).toHaveCount(0);
+  await expect.poll(since).toEqual(['boot', 'showMessenger', 'shutdown']);
+});

@@ -1,0 +1,49 @@
+/**
+ * Media uploads: the signed upload address of an object key, and the take-over
+ * of an uploaded photo or video into the media store. Keys are confined to the
+ * caller's own prefix; only the owner of a key can have it taken over.
+ */
+import { HTTP_STATUS } from '../../src/core/constants/values';
+import { HttpError } from '../errors';
+import type { HandlerContext, Implementations } from '../registry';
+import { confineKey, ownedKey, UPLOAD_MESSAGES, uploadsOf } from '../uploads';
+import { requireAccount } from './access';
+
+async function uploadedKey(ctx: HandlerContext): Promise<string> {
+  const account = requireAccount(ctx);
+  const key = ownedKey(ctx.body.originalKey, ctx.body.folder, account._id);
+  if (!(await uploadsOf(ctx.request).exists(key))) {
+    throw new HttpError(HTTP_STATUS.NOT_FOUND, UPLOAD_MESSAGES.NOT_UPLOADED);
+  }
+  return key;
+}
+
+export const mediaRoutes: Implementations = {
+  getSignedUrl: {
+    handler: (ctx) => {
+      const account = requireAccount(ctx);
+      const key = confineKey(ctx.body.originalKey, account._id);
+      const { signedUrl, expiresAt } = uploadsOf(ctx.request).signedUploadUrl(ctx.request, key);
+      return { signedUrl, originalKey: key, expiresAt };
+    },
+  },
+
+  migrateImage3: {
+    handler: async (ctx) => {
+      const key = await uploadedKey(ctx);
+      return { imageName: uploadsOf(ctx.request).publicUrl(ctx.request, key) };
+    },
+  },
+
+  migrateVideo3: {
+    handler: async (ctx) => {
+      const key = await uploadedKey(ctx);
+      const uploads = uploadsOf(ctx.request);
+      const thumbnail = await uploads.ensureThumbnail(key);
+      return {
+        videoName: uploads.publicUrl(ctx.request, key),
+        imageName: uploads.publicUrl(ctx.request, thumbnail),
+      };
+    },
+  },
+};

@@ -1,0 +1,109 @@
+import { buildService, type Service } from '../app';
+import { IDS } from '../seed/ids';
+import { SAFETY_NOTICE_IDS } from '../seed/navigators';
+import { PAGE_IDS } from '../seed/startup';
+import { SAFETY_NOTICE_MESSAGES } from './navigators';
+import { findPetSitterPage } from './startup';
+
+describe('what the mode navigators ask of the service', () => {
+  let service: Service;
+
+  beforeAll(async () => {
+    service = await buildService();
+    await service.app.ready();
+  });
+  beforeEach(() => service.reset());
+  afterAll(async () => {
+    service.io.close();
+    await service.app.close();
+  });
+
+  const call = (method: 'GET' | 'POST', url: string, accountId: string, payload?: object) => {
+    const { accessToken } = service.sessions.issue(accountId);
+    return service.app.inject({
+      method,
+      url,
+      payload,
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+  };
+  const confirm = (accountId: string, noticeId: string, pageId?: string) =>
+    call('POST', `/api/safetynotices/${noticeId}/confirm`, accountId, pageId === undefined ? {} : { pageId });
+  const firstError = (response: { json(): unknown }) =>
+    (response.json() as { errors: { message: string }[] }).errors[0].message;
+
+  describe('unread counts', () => {
+    it.each([
+      [`/api/petsitters/${IDS.PETSITTER}/notifications`, IDS.PETSITTER, { totalUnreadCount: 5, petSitterUnreadChatCount: 4 }],
+      [`/api/trainers/${IDS.TRAINER}/notifications`, IDS.TRAINER, { totalUnreadCount: 1, petSitterUnreadChatCount: 1 }],
+      [`/api/petsitters/${IDS.GROOMER}/notifications`, IDS.GROOMER, { totalUnreadCount: 0, petSitterUnreadChatCount: 0 }],
+    ])('%s answers the account’s own counts', async (url, accountId, counts) => {
+      const response = await call('GET', url, accountId);
+      expect(response.statusCode).toBe(200);
+      expect(response.json()).toEqual(counts);
+    });
+
+    it.each([
+      `/api/petsitters/${IDS.PETSITTER}/notifications`,
+      `/api/trainers/${IDS.TRAINER}/notifications`,
+      `/api/users/${IDS.USER}/appprofiles`,
+    ])('%s refuses another account', async (url) => {
+      expect((await call('GET', url, IDS.USER_2)).statusCode).toBe(403);
+    });
+  });
+
+  it('answers the user’s app profile header', async () => {
+    const response = await call('GET', `/api/users/${IDS.USER}/appprofiles`, IDS.USER);
+    expect(response.statusCode).toBe(200);
+    const body = response.json() as { user: { image: string }; pets: unknown[]; mileageAmount: number };
+    expect(body.user.image).toBe('');
+    expect(body.pets).toHaveLength(2);
+    expect(body.mileageAmount).toBe(3500);
+  });
+
+  describe('safety notice', () => {
+    it('answers the notice published last, every section titled', async () => {
+      const response = await call('GET', '/api/safetynotices/latest', IDS.PETSITTER_NOTICE);
+      expect(response.statusCode).toBe(200);
+      const notice = response.json() as { _id: string; sections: { title: string; contents: unknown[] }[] };
+      expect(notice._id).toBe(SAFETY_NOTICE_IDS.THIRD_QUARTER);
+      expect(notice.sections.length).toBeGreaterThan(1);
+      expect(notice.sections.every((section) => section.title.length > 0)).toBe(true);
+    });
+
+    it('clears the page’s flag when its own petsitter confirms the latest notice', async () => {
+      const response = await confirm(IDS.PETSITTER_NOTICE, SAFETY_NOTICE_IDS.THIRD_QUARTER, PAGE_IDS.PETSITTER_NOTICE);
+      expect(response.statusCode).toBe(200);
+      expect(findPetSitterPage(service.state(), PAGE_IDS.PETSITTER_NOTICE)?.needToUpdateSafetyNotice).toBe(false);
+      expect(service.state().safetyNoticeConfirmations).toEqual([
+        expect.objectContaining({ accountId: IDS.PETSITTER_NOTICE, pageId: PAGE_IDS.PETSITTER_NOTICE }),
+      ]);
+      const pages = await call('GET', `/api/petsitters/${IDS.PETSITTER_NOTICE}/pages?type=visit`, IDS.PETSITTER_NOTICE);
+      expect((pages.json() as { needToUpdateSafetyNotice: boolean }[])[0].needToUpdateSafetyNotice).toBe(false);
+    });
+
+    it.each([
+      ['another petsitter’s page', IDS.PETSITTER, SAFETY_NOTICE_IDS.THIRD_QUARTER, PAGE_IDS.PETSITTER_NOTICE, 403],
+      ['a user account', IDS.USER, SAFETY_NOTICE_IDS.THIRD_QUARTER, PAGE_IDS.PETSITTER_NOTICE, 403],
+      ['an older notice', IDS.PETSITTER_NOTICE, SAFETY_NOTICE_IDS.SECOND_QUARTER, PAGE_IDS.PETSITTER_NOTICE, 400],
+      ['an unknown notice', IDS.PETSITTER_NOTICE, '64c3b0d2e4b0a1b2c3d6ffff', PAGE_IDS.PETSITTER_NOTICE, 404],
+      ['an unknown page', IDS.PETSITTER_NOTICE, SAFETY_NOTICE_IDS.THIRD_QUARTER, '64b2a7d1c3e5f7a9b1c3ffff', 404],
+      ['no page', IDS.PETSITTER_NOTICE, SAFETY_NOTICE_IDS.THIRD_QUARTER, undefined, 400],
+    ])('refuses a confirmation for %s and keeps the flag', async (_name, accountId, noticeId, pageId, status) => {
+      const response = await confirm(accountId, noticeId, pageId);
+      expect(response.statusCode).toBe(status);
+      expect(firstError(response)).toMatch(/[가-힣]/);
+      expect(findPetSitterPage(service.state(), PAGE_IDS.PETSITTER_NOTICE)?.needToUpdateSafetyNotice).toBe(true);
+    });
+
+    it('says which notice is expected when an older one is confirmed', async () => {
+      const response = await confirm(IDS.PETSITTER_NOTICE, SAFETY_NOTICE_IDS.SECOND_QUARTER, PAGE_IDS.PETSITTER_NOTICE);
+      expect(firstError(response)).toBe(SAFETY_NOTICE_MESSAGES.NOT_LATEST);
+    });
+
+    it('needs a sign-in', async () => {
+      const response = await service.app.inject({ method: 'GET', url: '/api/safetynotices/latest' });
+      expect(response.statusCode).toBe(401);
+    });
+  });
+});

@@ -1,0 +1,11 @@
+export { Carousel, DEFAULT_AUTOPLAY_INTERVAL } from './Carousel';
+export type { CarouselHandle, CarouselProps } from './Carousel';
+export { SimpleCarousel } from './SimpleCarousel';
+export type { SimpleCarouselHandle, SimpleCarouselProps } from './SimpleCarousel';
+export { PaginationImageCarousel, FREE_SLOT_TEXT } from './PaginationImageCarousel';
+export type { CarouselPhoto, PaginationImageCarouselProps } from './PaginationImageCarousel';
+export { SnapCarousel } from './SnapCarousel';
+export type { SnapCarouselHandle, SnapCarouselProps } from './SnapCarousel';
+export type { CarouselItemProps } from './PagingCarousel';
+export * from './gradedDots';
+export * from './paging';

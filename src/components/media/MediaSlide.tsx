@@ -1,0 +1,76 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useRef } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DeviceVideo, type DeviceVideoHandle } from './DeviceVideo';
+import { ImagePinchZoom } from './ImagePinchZoom';
+import { hasVideo, LIVE_VIDEO_ROUTE, type MediaItem, type MediaNavigation } from './types';
+import { CentredPlayButton } from './viewerParts';
+
+/**
+ * How a viewer plays a video item: "route" opens the full-screen video route
+ * above the viewer, "device" opens the platform's full-screen player of a
+ * paused player element, "none" draws no play button.
+ */
+export type VideoPlayback = 'route' | 'device' | 'none';
+
+export interface MediaSlideProps {
+  item: MediaItem;
+  width: number;
+  playback: VideoPlayback;
+  /** the play button's size in design units */
+  playSize?: number;
+  navigation?: MediaNavigation;
+  /** the picture in a pinch-zoom square */
+  zoom?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Opens the full-screen video route through the given navigation, or the screen's own. */
+export function useOpenVideoRoute(navigation?: MediaNavigation) {
+  const screenNavigation = useContext(NavigationContext) as MediaNavigation | undefined;
+  return (video: string) => (navigation ?? screenNavigation)?.navigate(LIVE_VIDEO_ROUTE, { video });
+}
+
+/** One page of a media viewer: the picture scaled to fit, with a play button for a video. */
+export function MediaSlide({
+  item,
+  width,
+  playback,
+  playSize = 59,
+  navigation,
+  zoom,
+  style,
+}: MediaSlideProps) {
+  const openRoute = useOpenVideoRoute(navigation);
+  const device = useRef<DeviceVideoHandle>(null);
+  const video = hasVideo(item) ? (item.video as string) : undefined;
+
+  const play = () => {
+    if (!video) return;
+    if (playback === 'device') device.current?.present();
+    else openRoute(video);
+  };
+
+  return (
+    <View style={[styles.page, { width }, style]} testID="media-slide">
+      {zoom ? (
+        <ImagePinchZoom uri={item.image} />
+      ) : (
+        <Image
+          source={{ uri: item.image }}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="media-slide-picture"
+        />
+      )}
+      {video && playback === 'device' ? <DeviceVideo ref={device} uri={video} /> : null}
+      {video && playback !== 'none' ? <CentredPlayButton size={playSize} onPress={play} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,52 @@
+export * from './types';
+export {
+  default as mediaDownload,
+  createFetchDownload,
+  NO_DOWNLOAD_FILE_TEXT,
+} from './fetchDownload';
+export type { FetchDownloadRequest, FetchDownloadDependencies } from './fetchDownload';
+export {
+  downloadFileName,
+  mediaExtensionOf,
+  PICTURE_EXTENSIONS,
+  VIDEO_EXTENSIONS,
+} from './downloadFileName';
+export { saveSingleMedia, SAVE_SUCCESS_MESSAGE, SAVE_SUCCESS_TITLE } from './saveMedia';
+export { ModalMediaViewer } from './ModalMediaViewer';
+export type { ModalMediaViewerProps } from './ModalMediaViewer';
+export { ModalMediaViewerThumbnails, stripTarget } from './ModalMediaViewerThumbnails';
+export type { ModalMediaViewerThumbnailsProps, StripTarget } from './ModalMediaViewerThumbnails';
+export { ModalMediaViewerCarousel, REPORT_TEXTS } from './ModalMediaViewerCarousel';
+export type { CarouselViewerKind, ModalMediaViewerCarouselProps } from './ModalMediaViewerCarousel';
+export type { PlaceMediaItem, PlaceSummary } from './placeReport';
+export { ImagePinchZoom } from './ImagePinchZoom';
+export { ItemMedia, ItemMediaViewOnly, ItemMediaWithOverlay } from './ItemMedia';
+export type {
+  ItemMediaProps,
+  ItemMediaViewOnlyProps,
+  ItemMediaWithOverlayProps,
+} from './ItemMedia';
+export { CarouselImageVideos } from './CarouselImageVideos';
+export type { CarouselImageVideosKind, CarouselImageVideosProps } from './CarouselImageVideos';
+export { CustomPagination, Pagination, pagerDots, shopItemDotSizes } from './Pagination';
+export type { PaginationProps } from './Pagination';
+export { AdjustableMedia, adjustableLayout } from './AdjustableMedia';
+export { ViewerImageMessage } from './ViewerImageMessage';
+export type { ViewerImageMessageProps } from './ViewerImageMessage';
+export { MediaViewer } from './MediaViewer';
+export type { MediaViewerProps } from './MediaViewer';
+export { ViewerImage } from './ViewerImage';
+export type { ViewerImageProps } from './ViewerImage';
+export { DownloadMenu, ViewerImageVideo, useViewerDownload } from './ViewerImageVideo';
+export type {
+  DownloadStatus,
+  ViewerDownloadState,
+  ViewerImageVideoProps,
+} from './ViewerImageVideo';
+export { ViewerImageVideos, ViewerReviewImages } from './ViewerImageVideos';
+export type { ViewerImageVideosProps, ViewerReviewImagesProps } from './ViewerImageVideos';
+export type { ChatMediaMessage } from './chatMedia';
+export { ModalMediaViewerScreen } from './screens/ModalMediaViewerScreen';
+export type { ModalMediaViewerRouteParams } from './screens/ModalMediaViewerScreen';
+export { ViewerVideoScreen } from './screens/ViewerVideoScreen';
+export type { ViewerVideoRouteParams } from './screens/ViewerVideoScreen';

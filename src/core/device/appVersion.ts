@@ -1,0 +1,30 @@
+/** The version check: the service answers whether this build must be replaced or updated. */
+import { request } from '../api/client';
+import type { AppVersionAnswer } from '../api/types';
+import { getDeviceInfo } from '../utils/deviceInfo';
+
+export type BuildCodeSource = () => Promise<number | undefined> | number | undefined;
+
+const installedBuild: BuildCodeSource = async () => (await getDeviceInfo()).appBuildCode;
+
+/**
+ * Asks the service about the app for a platform key ("ios", "android",
+ * "iospetsitter", …, "" for the other accounts), sending the installed build
+ * number so that the service can tell whether this very build is current.
+ */
+export async function checkAppVersion(
+  platformKey: string,
+  buildCode: BuildCodeSource = installedBuild,
+): Promise<AppVersionAnswer> {
+  let appBuildCode: number | undefined;
+  try {
+    appBuildCode = await buildCode();
+  } catch {
+    // Asked without the build number rather than not at all.
+    appBuildCode = undefined;
+  }
+  const response = await request<AppVersionAnswer>('checkAppVersion', {
+    query: { platform: platformKey, app_build_code: appBuildCode },
+  });
+  return response.data;
+}

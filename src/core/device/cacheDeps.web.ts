@@ -1,0 +1,6 @@
+/** The browser build keeps no files of its own; the browser manages its caches. */
+import type { CachePurgeDeps } from './cache';
+
+export const defaultCacheDeps: CachePurgeDeps = {
+  clearCacheFolder() {},
+};

@@ -1,0 +1,32 @@
+/**
+ * The media pipeline of the app: take or pick a photo or video, upload it
+ * through a signed address and have the service store it.
+ */
+import { createMediaPipeline } from './pipeline';
+import { deviceMediaServices } from './services';
+
+export const mediaPipeline = createMediaPipeline(deviceMediaServices);
+
+export const {
+  takePhoto,
+  openPhotoLibrary,
+  takeVideo,
+  openVideoLibrary,
+  uploadToGCP,
+  migrateImage,
+  migrateVideo,
+  checkFileSize,
+  ImageCropPicker_OpenCamera,
+  ImageCropPicker_OpenPicker,
+  ImagePicker_launchCamera,
+} = mediaPipeline;
+
+export * from './types';
+export { MAX_UPLOAD_BYTES, MEDIA_TEXTS, MediaError, PICKER_CANCELLED } from './errors';
+export { createMediaPipeline, objectKey, type MediaPipeline } from './pipeline';
+export {
+  GcpUploadProgressHandler,
+  uploadEventToStore,
+  useGcpUploadProgressHandler,
+} from './progress';
+export { GCP_UPLOAD_EVENT } from '../../platform/upload/types';

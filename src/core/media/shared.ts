@@ -1,0 +1,48 @@
+/** The parts of the pipeline's services that are the same on every platform. */
+import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
+import type { ImagePickerResult } from 'expo-image-picker';
+
+import { commonService } from '../api/commonService';
+import { HostUrl } from '../constants/hosts';
+import { showAlert } from '../../platform/alert';
+import { isStoredMediaAddress } from './address';
+import type { MediaApi, MediaServices, PickResult } from './types';
+
+export const mediaApi: MediaApi = {
+  getSignedUrl: (body) => commonService.getSignedUrl(body),
+  migrateImage3: (body) => commonService.migrateImage3(body),
+  migrateVideo3: (body) => commonService.migrateVideo3(body),
+};
+
+/** A picker's answer as the pipeline reads it. */
+export function pickResult(result: ImagePickerResult): PickResult {
+  if (result.canceled) return { canceled: true };
+  return {
+    canceled: false,
+    assets: (result.assets ?? []).map((asset) => ({
+      uri: asset.uri,
+      width: asset.width,
+      height: asset.height,
+      fileSize: asset.fileSize,
+    })),
+  };
+}
+
+export const sharedServices: Pick<
+  MediaServices,
+  'api' | 'alert' | 'isStoredMediaAddress' | 'reencodeJpeg'
+> = {
+  api: mediaApi,
+  alert: (message) => showAlert('포미', message, [{ text: '확인' }]),
+  isStoredMediaAddress: (address) => isStoredMediaAddress(address, HostUrl),
+  async reencodeJpeg({ uri, width, height, quality }) {
+    // Without a known size the photo keeps its own; no rotation, no metadata.
+    const resize =
+      width && height && width > 0 && height > 0 ? [{ resize: { width, height } }] : [];
+    const result = await manipulateAsync(uri, resize, {
+      format: SaveFormat.JPEG,
+      compress: quality / 100,
+    });
+    return { uri: result.uri };
+  },
+};

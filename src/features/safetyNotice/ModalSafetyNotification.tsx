@@ -1,0 +1,225 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ButtonSubmit } from '../../components/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '../../components/common/CustomSafeAreaView';
+import { Text } from '../../components/text';
+import { commonService } from '../../core/api/commonService';
+import { useStores } from '../../core/stores/StoreContext';
+import { fonts } from '../../core/theme/fonts';
+import { scale } from '../../core/theme/scale';
+import { alertError } from '../../core/utils/errorText';
+import { changeToUserMode } from '../../navigation/common/modeSwitch';
+import type { RootNavigation } from '../../navigation/common/types';
+import { showAlert } from '../../platform/alert';
+import { checkAllTicked, prepareNotice, sectionsOf, toggleContent, toggleSection } from './noticeState';
+import { Section, SectionRead } from './Section';
+import { SAFETY_NOTICE_READ_MODE, type SafetyNotice, type SafetyNoticeParams } from './types';
+
+export const SAFETY_NOTICE_TEXTS = {
+  TITLE_SUFFIX: ' 펫시터님',
+  SUBTITLE: '정기 공지를 확인하세요',
+  SUBMIT: '펫시터 모드 접속',
+  ALERT_TITLE: '포미',
+  NOT_ALL_CHECKED: '모든 사항을 확인해주세요',
+  ALERT_BUTTON: '확인',
+  LOAD_FAILED: '정기 공지를 불러오지 못했어요.\n잠시 후 다시 시도해주세요.',
+  RETRY: '다시 시도',
+  TO_USER_MODE: '고객 모드로 전환',
+} as const;
+
+export interface ModalSafetyNotificationProps {
+  navigation: RootNavigation & {
+    goBack(): void;
+    setOptions(options: { gestureEnabled?: boolean }): void;
+  };
+  route: { params?: SafetyNoticeParams };
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+/**
+ * The latest periodic safety notice. In the confirm variant the petsitter
+ * ticks every section and confirms it before working in petsitter mode; the
+ * back button is held and the screen closes itself once the confirmation has
+ * gone through. In the read variant ("read") it is only shown.
+ *
+ * When the notice cannot be loaded the screen offers to try again or to go
+ * back to user mode, so that nobody is held on an empty screen.
+ */
+export const ModalSafetyNotification = observer(function ModalSafetyNotification({
+  navigation,
+  route,
+}: ModalSafetyNotificationProps) {
+  const { common } = useStores();
+  const pageId = route.params?.pageId ?? '';
+  const isRead = route.params?.mode === SAFETY_NOTICE_READ_MODE;
+  const [notice, setNotice] = useState<SafetyNotice | undefined>(undefined);
+  const [loadState, setLoadState] = useState<LoadState>('loading');
+  const submitting = useRef(false);
+  const mounted = useRef(true);
+
+  const load = useCallback(async () => {
+    setLoadState('loading');
+    common.handleLoader(true);
+    let loaded: SafetyNotice | undefined;
+    try {
+      const response = await commonService.getLatestSafetyNotice<unknown>();
+      loaded = prepareNotice(response?.data);
+    } catch (error) {
+      alertError(error);
+    } finally {
+      common.handleLoader(false);
+    }
+    if (!mounted.current) return;
+    setNotice(loaded);
+    setLoadState(loaded ? 'loaded' : 'failed');
+  }, [common]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => !isRead);
+    if (isRead) navigation.setOptions({ gestureEnabled: true });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+    // Loaded once per opening; the variant does not change while the screen is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const redraw = (current: SafetyNotice) => setNotice({ ...current });
+
+  const onPressSection = (sectionIndex: number) => {
+    if (notice && toggleSection(notice, sectionIndex)) redraw(notice);
+  };
+
+  const onPressContent = (sectionIndex: number, contentIndex: number) => {
+    if (notice && toggleContent(notice, sectionIndex, contentIndex)) redraw(notice);
+  };
+
+  const onSubmit = async () => {
+    if (!notice || submitting.current) return;
+    const allTicked = checkAllTicked(notice);
+    redraw(notice);
+    if (!allTicked) {
+      showAlert(SAFETY_NOTICE_TEXTS.ALERT_TITLE, SAFETY_NOTICE_TEXTS.NOT_ALL_CHECKED, [
+        { text: SAFETY_NOTICE_TEXTS.ALERT_BUTTON },
+      ]);
+      return;
+    }
+    if (!nonEmptyText(notice._id) || !nonEmptyText(pageId)) return;
+    submitting.current = true;
+    common.handleLoader(true);
+    let confirmed = false;
+    try {
+      const response = await commonService.postConfirmSafetyNotice(notice._id, { pageId });
+      confirmed = response?.status === 200;
+    } catch (error) {
+      alertError(error);
+    } finally {
+      common.handleLoader(false);
+      submitting.current = false;
+    }
+    if (confirmed && mounted.current) navigation.goBack();
+  };
+
+  if (loadState === 'failed' && !isRead) {
+    return (
+      <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.fill}>
+        <View style={styles.failed} testID="safety-notice-failed">
+          <Text style={styles.failedText}>{SAFETY_NOTICE_TEXTS.LOAD_FAILED}</Text>
+          <TouchableOpacity
+            style={[styles.failedButton, styles.retryButton]}
+            onPress={() => void load()}
+            accessibilityRole="button"
+          >
+            <Text style={styles.retryText}>{SAFETY_NOTICE_TEXTS.RETRY}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.failedButton, styles.leaveButton]}
+            onPress={() => changeToUserMode({ commonStore: common, navigation })}
+            accessibilityRole="button"
+          >
+            <Text style={styles.leaveText}>{SAFETY_NOTICE_TEXTS.TO_USER_MODE}</Text>
+          </TouchableOpacity>
+        </View>
+      </CustomSafeAreaView>
+    );
+  }
+
+  if (!notice) return <View style={styles.fill} testID="safety-notice-empty" />;
+
+  const username = common.token?.account?.username ?? '';
+  const sections = sectionsOf(notice);
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.fill}>
+      <View style={styles.fill} testID="safety-notice">
+        <ScrollView contentContainerStyle={[styles.content, !isRead && styles.contentAboveBar]}>
+          <Text style={styles.title}>
+            {`${username}${SAFETY_NOTICE_TEXTS.TITLE_SUFFIX}\n${SAFETY_NOTICE_TEXTS.SUBTITLE}`}
+          </Text>
+          {sections.map((section, sectionIndex) =>
+            isRead ? (
+              <SectionRead key={sectionIndex} section={section} />
+            ) : (
+              <Section
+                key={sectionIndex}
+                section={section}
+                onPressSection={() => onPressSection(sectionIndex)}
+                onPressContent={(contentIndex) => onPressContent(sectionIndex, contentIndex)}
+              />
+            ),
+          )}
+        </ScrollView>
+        {!isRead ? (
+          <CustomSafeAreaView edges={['bottom']} containerStyle={styles.bottomBar}>
+            <ButtonSubmit title={SAFETY_NOTICE_TEXTS.SUBMIT} onPress={() => void onSubmit()} />
+          </CustomSafeAreaView>
+        ) : null}
+      </View>
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: scale(20), paddingTop: scale(32), paddingBottom: scale(40) },
+  contentAboveBar: { paddingBottom: scale(140) },
+  title: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(22),
+    lineHeight: scale(32),
+    color: '#222222',
+    letterSpacing: -0.4,
+  },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(32) },
+  failedText: {
+    textAlign: 'center',
+    fontFamily: fonts.pretendard_medium,
+    fontSize: scale(15),
+    lineHeight: scale(23),
+    color: '#555555',
+    marginBottom: scale(24),
+  },
+  failedButton: {
+    width: scale(220),
+    height: scale(48),
+    borderRadius: scale(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: scale(10),
+  },
+  retryButton: { backgroundColor: '#628DFF' },
+  retryText: { color: '#FFFFFF', fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15) },
+  leaveButton: { borderWidth: 1, borderColor: '#DCDCDC', backgroundColor: '#FFFFFF' },
+  leaveText: { color: '#555555', fontFamily: fonts.pretendard_medium, fontSize: scale(15) },
+});

@@ -1,0 +1,91 @@
+import React from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../components/text';
+import { Content, ContentRead } from './Content';
+import { checkImages, type CheckImageName } from './images';
+import { contentsOf, hasTitle } from './noticeState';
+import { noticeStyles as styles } from './styles';
+import type { SafetyNoticeContent, SafetyNoticeSection } from './types';
+
+export interface SectionProps {
+  section: SafetyNoticeSection;
+  onPressSection: () => void;
+  onPressContent: (contentIndex: number) => void;
+}
+
+/** The section's check picture: the error mark first, then ticked, then unticked. */
+export function sectionImageOf(section: SafetyNoticeSection): CheckImageName {
+  if (section.isError === true) return 'check_all_error';
+  if (section.isChecked === true) return 'check_all_true';
+  return 'check_all_false';
+}
+
+function hasDescriptions(content: SafetyNoticeContent): boolean {
+  return Array.isArray(content.descriptions) && content.descriptions.length > 0;
+}
+
+/** One section of the notice: its row ticks all its items at once. */
+export function Section({ section, onPressSection, onPressContent }: SectionProps) {
+  if (!hasTitle(section)) return null;
+  const contents = contentsOf(section);
+  const image = sectionImageOf(section);
+  return (
+    <View style={styles.section}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={onPressSection}
+        style={styles.sectionRow}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: section.isChecked === true }}
+        accessibilityLabel={section.title}
+      >
+        <Image source={checkImages[image]} style={styles.sectionCheck} testID={image} />
+        <Text style={styles.sectionTitle}>{section.title}</Text>
+      </TouchableOpacity>
+      <View style={styles.divider} />
+      {contents.length > 0 ? (
+        <View style={styles.contents}>
+          {contents.map((content, index) => (
+            <View
+              key={index}
+              style={
+                hasDescriptions(content) && index < contents.length - 1 ? styles.contentSpaced : undefined
+              }
+            >
+              <Content content={content} onPressContent={() => onPressContent(index)} />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One section in the read variant. */
+export function SectionRead({ section }: { section: SafetyNoticeSection }) {
+  if (!hasTitle(section)) return null;
+  const contents = contentsOf(section);
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionRow}>
+        <Text style={styles.sectionTitle}>{section.title}</Text>
+      </View>
+      <View style={styles.divider} />
+      {contents.length > 0 ? (
+        <View style={styles.contents}>
+          {contents.map((content, index) => (
+            <View
+              key={index}
+              style={
+                hasDescriptions(content) && index < contents.length - 1 ? styles.contentSpaced : undefined
+              }
+            >
+              <ContentRead content={content} />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts } from '../../core/theme/fonts';
+import { scale } from '../../core/theme/scale';
+
+export const noticeStyles = StyleSheet.create({
+  section: { marginTop: scale(28) },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(4) },
+  sectionCheck: { width: scale(24), height: scale(24), marginRight: scale(10) },
+  sectionTitle: {
+    flex: 1,
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(16),
+    lineHeight: scale(24),
+    color: '#222222',
+    letterSpacing: -0.3,
+  },
+  divider: { height: 1, backgroundColor: '#EBEBEB', marginTop: scale(12), marginBottom: scale(14) },
+  contents: { paddingLeft: scale(4) },
+  contentSpaced: { marginBottom: scale(14) },
+  contentRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: scale(4) },
+  contentCheck: { width: scale(20), height: scale(20), marginRight: scale(8) },
+  contentTitle: {
+    flex: 1,
+    fontFamily: fonts.pretendard_medium,
+    fontSize: scale(14),
+    lineHeight: scale(20),
+    color: '#333333',
+    letterSpacing: -0.2,
+  },
+  descriptionRow: { flexDirection: 'row', paddingLeft: scale(28), marginTop: scale(4) },
+  readDescriptionRow: { flexDirection: 'row', paddingLeft: scale(8), marginTop: scale(4) },
+  dash: {
+    width: scale(10),
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(13),
+    lineHeight: scale(19),
+    color: '#777777',
+  },
+  description: {
+    flex: 1,
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(13),
+    lineHeight: scale(19),
+    color: '#777777',
+    letterSpacing: -0.2,
+  },
+});

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { RootStore } from '../../core/stores/RootStore';
+import { StoreProvider } from '../../core/stores/StoreContext';
+import { showAlert } from '../../platform/alert';
+import { channelIORecorder } from '../../platform/channelIO';
+import { PHONE_CALL_TEXTS } from '../../platform/phone';
+import { supportPhones } from './config';
+import { CustomerCenter, type CustomerCenterProps } from './CustomerCenter';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const digits = (number: string) => number.replace(/\D/g, '');
+
+function renderCenter(signedIn: boolean) {
+  const store = new RootStore();
+  if (signedIn) {
+    store.common.updateToken({
+      accessToken: 'a',
+      refreshToken: 'r',
+      account: { _id: '64a1f0c2e4b0a1b2c3d40002', type: 'petsitter', username: '박시터' },
+    });
+  }
+  const navigation = { goBack: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: 'c', name: 'CustomerCenter' },
+  } as unknown as CustomerCenterProps;
+  const view = render(
+    <StoreProvider value={store}>
+      <CustomerCenter {...props} />
+    </StoreProvider>,
+  );
+  return { view, navigation };
+}
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  channelIORecorder.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('CustomerCenter', () => {
+  it('without an account: both phone buttons call with confirmation and the chat button does nothing', async () => {
+    const { view } = renderCenter(false);
+    expect(screen.getByText('고객센터')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('전화 문의'));
+    fireEvent.press(screen.getByText('긴급 전화 문의'));
+    fireEvent.press(screen.getByText('채팅 문의'));
+    await settle();
+    view.unmount();
+    await settle();
+
+    // iOS asks before dialling through "telprompt:".
+    expect(openURL.mock.calls).toEqual([
+      [`telprompt:${digits(supportPhones.customerCenter)}`],
+      [`telprompt:${digits(supportPhones.emergency)}`],
+    ]);
+    expect(channelIORecorder.calls).toEqual([]);
+  });
+
+  it('with an account: starts the messenger, opens it from 채팅 문의 and shuts it down on leaving', async () => {
+    const { view } = renderCenter(true);
+    await settle();
+    fireEvent.press(screen.getByText('채팅 문의'));
+    await settle();
+    view.unmount();
+    await settle();
+    expect(channelIORecorder.calls.map((call) => call.method)).toEqual([
+      'boot',
+      'showMessenger',
+      'shutdown',
+    ]);
+    expect(channelIORecorder.calls[0]).toMatchObject({
+      request: { memberId: '64a1f0c2e4b0a1b2c3d40002', profile: { name: '박시터 펫시터' } },
+    });
+  });
+
+  it('shows the error alert when the call cannot start', async () => {
+    jest.useFakeTimers();
+    try {
+      openURL.mockRejectedValue(new Error('Unable to open URL: telprompt:16008571'));
+      renderCenter(false);
+      fireEvent.press(screen.getByText('전화 문의'));
+      await settle();
+      act(() => jest.advanceTimersByTime(500));
+      expect(showAlert).toHaveBeenCalledWith('포미', PHONE_CALL_TEXTS.FAILED, [
+        expect.objectContaining({ text: '확인' }),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('goes back from the arrow', () => {
+    const { navigation } = renderCenter(false);
+    fireEvent.press(screen.getByTestId('navbar-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,185 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { CustomSafeAreaView } from '../../components/common/CustomSafeAreaView';
+import { Navbar } from '../../components/navbars/BackNavbar';
+import { Text } from '../../components/text';
+import { useStores } from '../../core/stores/StoreContext';
+import { fonts } from '../../core/theme/fonts';
+import { scale } from '../../core/theme/scale';
+import type { RootStackParamList } from '../../navigation/AppNavigation';
+import { supportImages } from './images';
+import { callCustomerCenter, callEmergency } from './supportCalls';
+// Browser builds for tests can open the shared routes directly.
+import './testHooks';
+import { useSupportMessenger } from './useSupportMessenger';
+
+export const CUSTOMER_CENTER_TEXTS = Object.freeze({
+  TITLE: '고객센터',
+  GENERAL_HEADING: '일반 문의',
+  CHAT_LABEL: '채팅 : ',
+  CHAT_HOURS: '평일 오전 10:00 - 오후 06:00 (상시 상담 가능)',
+  PHONE_LABEL: '전화 : ',
+  PHONE_HOURS: '평일 오전 10:00 - 오후 06:00 (주말 및 공휴일 제외)',
+  LUNCH: '점심시간 (오후 01:00 ~ 오후 02:00)',
+  PHONE_BUTTON: '전화 문의',
+  CHAT_BUTTON: '채팅 문의',
+  EMERGENCY_HEADING: '비상시 긴급 문의',
+  EMERGENCY_NOTE_BOLD: '비상시에만 긴급 통화',
+  EMERGENCY_NOTE: '로 연결해주시고, 예약 변경과 같은 일반 문의사항은 고객센터 채팅을 이용해주세요.',
+  EMERGENCY_BUTTON: '긴급 전화 문의',
+});
+
+export type CustomerCenterProps = NativeStackScreenProps<RootStackParamList, 'CustomerCenter'>;
+
+function SupportButton({
+  icon,
+  label,
+  onPress,
+  testID,
+  labelStyle,
+  wide,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  labelStyle?: object;
+  wide?: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      style={[styles.button, wide ? styles.wideButton : styles.halfButton]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Image source={icon} style={styles.buttonIcon} />
+      <Text style={[styles.buttonLabel, labelStyle]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The customer centre: support hours, phone and chat, and the emergency line. */
+export const CustomerCenter = observer(function CustomerCenter({
+  navigation,
+}: CustomerCenterProps) {
+  const { common } = useStores();
+  const { showMessenger } = useSupportMessenger(common.account);
+  const T = CUSTOMER_CENTER_TEXTS;
+
+  return (
+    <View style={styles.screen} testID="customer-center">
+      <CustomSafeAreaView edges={['top']} containerStyle={styles.safeArea}>
+        <Navbar navigation={navigation} />
+      </CustomSafeAreaView>
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {T.TITLE}
+        </Text>
+        <View style={styles.body}>
+          <Text style={styles.heading}>{T.GENERAL_HEADING}</Text>
+          <Text style={styles.note}>
+            <Text style={styles.noteBold}>{T.CHAT_LABEL}</Text>
+            {T.CHAT_HOURS}
+            {'\n'}
+            <Text style={styles.noteBold}>{T.PHONE_LABEL}</Text>
+            {T.PHONE_HOURS}
+            {'\n'}
+            {T.LUNCH}
+          </Text>
+          <View style={styles.buttonRow}>
+            <SupportButton
+              icon={supportImages.phone}
+              label={T.PHONE_BUTTON}
+              onPress={() => void callCustomerCenter()}
+              testID="customer-center-phone"
+            />
+            <SupportButton
+              icon={supportImages.chat}
+              label={T.CHAT_BUTTON}
+              onPress={showMessenger}
+              testID="customer-center-chat"
+            />
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.body}>
+          <Text style={styles.heading}>{T.EMERGENCY_HEADING}</Text>
+          <Text style={styles.note}>
+            <Text style={styles.noteBold}>{T.EMERGENCY_NOTE_BOLD}</Text>
+            {T.EMERGENCY_NOTE}
+          </Text>
+          <View style={styles.buttonRow}>
+            <SupportButton
+              icon={supportImages.warning}
+              label={T.EMERGENCY_BUTTON}
+              labelStyle={styles.emergencyLabel}
+              onPress={() => void callEmergency()}
+              testID="customer-center-emergency"
+              wide
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  safeArea: { backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: scale(40) },
+  title: {
+    marginTop: scale(32),
+    marginLeft: scale(32),
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(20),
+    lineHeight: scale(29),
+    color: '#333333',
+  },
+  body: { paddingLeft: scale(25), paddingRight: scale(7), backgroundColor: '#FFFFFF' },
+  heading: {
+    marginTop: scale(45),
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(15),
+    color: '#333333',
+  },
+  note: {
+    marginTop: scale(18),
+    fontFamily: fonts.noto_ui_regular,
+    fontSize: scale(13),
+    lineHeight: scale(22),
+    color: '#777777',
+  },
+  noteBold: { fontFamily: fonts.noto_ui_bold },
+  buttonRow: {
+    marginTop: scale(24),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  button: {
+    height: scale(55),
+    borderRadius: scale(5),
+    backgroundColor: '#F8F8F8',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  halfButton: { width: scale(150) },
+  wideButton: { flex: 1 },
+  buttonIcon: { width: scale(21), height: scale(21), marginRight: scale(4) },
+  buttonLabel: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: '#333333' },
+  emergencyLabel: { color: '#D53535' },
+  divider: { marginTop: scale(38), height: 1, width: '100%', backgroundColor: '#EBEBEB' },
+});

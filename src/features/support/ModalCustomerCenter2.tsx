@@ -1,0 +1,126 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { ModalOpacity } from '../../components/modals/ModalOpacity';
+import { CustomStatusBar } from '../../components/navbars/CustomStatusBar';
+import { Text } from '../../components/text';
+import { fonts } from '../../core/theme/fonts';
+import { scale } from '../../core/theme/scale';
+import { supportImages } from './images';
+
+export const CUSTOMER_CENTER_SHEET_TEXTS = Object.freeze({
+  CHAT: '고객센터 채팅',
+  PHONE: '고객센터 전화',
+  HOURS: '평일 10:00~18:00 (점심 13:00~14:00)',
+});
+
+export interface ModalCustomerCenter2Props {
+  visibility: boolean;
+  onHide: () => void;
+  chatButtonOnPress: () => void;
+  callButtonOnPress: () => void;
+}
+
+function SheetRow({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Image source={icon} style={styles.icon} />
+      <View style={styles.rowText}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.hours}>{CUSTOMER_CENTER_SHEET_TEXTS.HOURS}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The customer-centre sheet of the booking screens: support chat and support
+ * phone. It is drawn inside the opening screen and never hides itself when a
+ * row is pressed; dismissing it (backdrop or system back) calls `onHide`.
+ */
+export function ModalCustomerCenter2({
+  visibility,
+  onHide,
+  chatButtonOnPress,
+  callButtonOnPress,
+}: ModalCustomerCenter2Props) {
+  return (
+    <ModalOpacity
+      visible={visibility}
+      coverScreen={false}
+      backdropOpacity={0.3}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      onClose={onHide}
+      containerStyle={styles.modal}
+      testID="customer-center-sheet"
+    >
+      {visibility ? (
+        <CustomStatusBar barStyle="dark-content" backgroundColor="rgba(0, 0, 0, 0.285)" />
+      ) : null}
+      <View style={styles.panel}>
+        <SheetRow
+          icon={supportImages.sheetChat}
+          label={CUSTOMER_CENTER_SHEET_TEXTS.CHAT}
+          onPress={chatButtonOnPress}
+          testID="customer-center-sheet-chat"
+        />
+        <View style={styles.divider} />
+        <SheetRow
+          icon={supportImages.sheetPhone}
+          label={CUSTOMER_CENTER_SHEET_TEXTS.PHONE}
+          onPress={callButtonOnPress}
+          testID="customer-center-sheet-phone"
+        />
+      </View>
+    </ModalOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: scale(13),
+    borderTopRightRadius: scale(13),
+    paddingVertical: scale(32),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: scale(27) },
+  icon: { width: scale(59), height: scale(59) },
+  rowText: { marginLeft: scale(13) },
+  label: {
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(15),
+    lineHeight: scale(22),
+    color: '#333333',
+  },
+  hours: {
+    marginTop: scale(7),
+    fontFamily: fonts.noto_ui_regular,
+    fontSize: scale(13),
+    lineHeight: scale(18),
+    color: '#777777',
+  },
+  divider: {
+    height: 1,
+    backgroundColor: '#EBEBEB',
+    marginVertical: scale(27),
+    marginHorizontal: scale(32),
+  },
+});

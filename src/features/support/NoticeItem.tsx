@@ -1,0 +1,54 @@
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../components/text';
+import { fonts } from '../../core/theme/fonts';
+import { scale } from '../../core/theme/scale';
+import { noticeDateText, type Notice } from './notices';
+
+export interface NoticeItemProps {
+  notice: Notice;
+  testID?: string;
+}
+
+/** One notice: its title and date; a press opens or closes its text below. */
+export function NoticeItem({ notice, testID }: NoticeItemProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View testID={testID}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={styles.row}
+        onPress={() => setOpen((value) => !value)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+      >
+        <Text style={styles.title}>{notice.title}</Text>
+        <Text style={styles.date}>{noticeDateText(notice.createdAt)}</Text>
+      </TouchableOpacity>
+      {open ? (
+        <View style={styles.descriptionBox} testID={testID ? `${testID}-description` : undefined}>
+          <Text style={styles.description}>{notice.description}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingVertical: scale(18),
+    paddingHorizontal: scale(32),
+    borderBottomWidth: 1,
+    borderBottomColor: '#EBEBEB',
+  },
+  title: { fontFamily: fonts.noto_ui_regular, fontSize: scale(14), color: '#333333' },
+  date: {
+    marginTop: scale(5),
+    fontFamily: fonts.noto_ui_regular,
+    fontSize: scale(11),
+    color: '#999999',
+  },
+  descriptionBox: { padding: scale(32), borderBottomWidth: 1, borderBottomColor: '#EBEBEB' },
+  description: { fontFamily: fonts.noto_ui_regular, fontSize: scale(13), color: '#777777' },
+});

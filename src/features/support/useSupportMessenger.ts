@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { Account } from '../../core/stores/types';
+import { ChannelIOManager } from '../../platform/channelIO';
+
+/**
+ * The support messenger of one screen: started with the signed-in account when
+ * the screen mounts (not without an account), shut down when it unmounts.
+ * `showMessenger` opens it; without an account it does nothing. A start that
+ * fails is logged by the manager and only leaves the button without effect.
+ */
+export function useSupportMessenger(account: Account | undefined): { showMessenger: () => void } {
+  const started = useRef<ChannelIOManager | null>(null);
+  const latestAccount = useRef(account);
+  const accountId = account?._id;
+
+  useEffect(() => {
+    latestAccount.current = account;
+  });
+
+  useEffect(() => {
+    if (!accountId || !latestAccount.current) return undefined;
+    const manager = ChannelIOManager.getInstance();
+    started.current = manager;
+    manager.initialize(latestAccount.current).catch(() => undefined);
+    return () => {
+      if (started.current === manager) started.current = null;
+      manager.shutdown().catch(() => undefined);
+    };
+  }, [accountId]);
+
+  const showMessenger = useCallback(() => {
+    started.current?.showMessenger().catch(() => undefined);
+  }, []);
+
+  return { showMessenger };
+}

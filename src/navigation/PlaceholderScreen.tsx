@@ -1,0 +1,61 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomSafeAreaView } from '../components/common/CustomSafeAreaView';
+import { NavBarTransparent } from '../components/navbars/NavBarTransparent';
+import { Text } from '../components/text';
+import { fonts } from '../core/theme/fonts';
+import { scale } from '../core/theme/scale';
+
+export const PLACEHOLDER_TEXTS = {
+  TITLE: '아직 준비 중인 화면이에요',
+  MESSAGE: '곧 이용하실 수 있도록 준비하고 있어요.\n조금만 기다려주세요.',
+} as const;
+
+/**
+ * The page shown for a route whose screen is not in this build yet: it says
+ * so plainly and offers the way back when there is one.
+ */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.container}>
+      <View style={styles.bar}>{canGoBack ? <NavBarTransparent /> : null}</View>
+      <View style={styles.body} testID={`placeholder-${route.name}`}>
+        <Text style={styles.title} accessibilityRole="header">
+          {PLACEHOLDER_TEXTS.TITLE}
+        </Text>
+        <Text style={styles.message}>{PLACEHOLDER_TEXTS.MESSAGE}</Text>
+      </View>
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: scale(55), justifyContent: 'center' },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scale(24),
+    paddingBottom: scale(55),
+  },
+  title: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(18),
+    color: '#333333',
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: scale(10),
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(14),
+    lineHeight: scale(21),
+    color: '#777777',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,48 @@
+/** Test helper: mounts a mode navigator as a root route, with the app's stores. */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import { RootStore } from '../../../core/stores/RootStore';
+import { StoreProvider } from '../../../core/stores/StoreContext';
+import type { AuthToken } from '../../../core/stores/types';
+import { navigationRef } from '../../navigationService';
+
+const Stack = createNativeStackNavigator();
+
+export function tokenFor(id: string, type: string, username = '김지은'): AuthToken {
+  return {
+    accessToken: `access-${id}`,
+    refreshToken: `refresh-${id}`,
+    account: { _id: id, type, username },
+  };
+}
+
+export interface RenderNavigatorOptions {
+  root?: RootStore;
+  token?: AuthToken;
+  /** Other root routes, so that the navigator can open them. */
+  extraRoutes?: Record<string, React.ComponentType>;
+}
+
+export function renderNavigator(
+  name: string,
+  component: React.ComponentType,
+  { root = new RootStore(), token, extraRoutes = {} }: RenderNavigatorOptions = {},
+) {
+  if (token) root.common.updateToken(token);
+  const view = render(
+    <StoreProvider value={root}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={component} />
+          {Object.entries(extraRoutes).map(([routeName, screen]) => (
+            <Stack.Screen key={routeName} name={routeName} component={screen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  return { ...view, root };
+}

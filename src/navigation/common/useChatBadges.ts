@@ -1,0 +1,121 @@
+/**
+ * The unread badges of a mode navigator: the chat tab's badge and the app-icon
+ * badge. The counts are fetched when the navigator mounts (and, where asked,
+ * each time the app comes back to the foreground); the common store's chat
+ * count of the mode is mirrored to both badges; each chat push that arrives in
+ * the foreground raises the count by one.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppState } from '../../components/hooks/useAppState';
+import { useEventManager } from '../../platform/events';
+import { appManager, NATIVE_EVENT } from '../../platform/nativeModules';
+import { isChatPush } from './chatPush';
+
+/** The counts as a notification call answers them, by the mode's field names. */
+export interface UnreadAnswer {
+  [key: string]: unknown;
+}
+
+export interface ChatBadgeOptions {
+  /** The signed-in account's id; nothing is fetched without one. */
+  accountId: string | undefined;
+  /** The mode's notification call; resolves with the answer's data. */
+  fetchCounts: (accountId: string) => Promise<UnreadAnswer | undefined>;
+  /** The field of the answer that holds the mode's unread chat count. */
+  chatCountField: string;
+  /** The common store's chat count of the mode (read inside an observer). */
+  storeCount: number;
+  setStoreCount: (count: number) => void;
+  /** "AppRoot" or "TrainerChat". */
+  listenerId: string;
+  /** Routes an opened push payload. */
+  onOpenNotification: (payload: unknown) => void;
+  /** Fetch the counts again whenever the app comes to the foreground. */
+  refreshOnForeground: boolean;
+}
+
+function hasField(record: UnreadAnswer | undefined, field: string): boolean {
+  return typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, field);
+}
+
+/** Returns the count shown on the chat tab. */
+export function useChatBadges(options: ChatBadgeOptions): number {
+  const { storeCount } = options;
+  // The store's count is what the tab shows from the start.
+  const [tabBadgeCount, setTabBadgeCount] = useState(storeCount);
+  const [mirroredStoreCount, setMirroredStoreCount] = useState(storeCount);
+  if (mirroredStoreCount !== storeCount) {
+    // Every change of the store's count goes to the tab, whoever wrote it.
+    setMirroredStoreCount(storeCount);
+    setTabBadgeCount(storeCount);
+  }
+  // The last fetched count, raised by each chat push; empty until a fetch or a push.
+  const runningCount = useRef<number | null>(null);
+  const mounted = useRef(true);
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const getUnreadMessagesCount = useCallback(async () => {
+    const { accountId, fetchCounts, chatCountField } = latest.current;
+    if (typeof accountId !== 'string' || accountId === '') return;
+    try {
+      const data = await fetchCounts(accountId);
+      if (!mounted.current) return;
+      if (hasField(data, 'totalUnreadCount')) {
+        appManager.updateBadgeCount(Number(data?.totalUnreadCount));
+      }
+      const chat = data?.[chatCountField];
+      if (typeof chat === 'number') {
+        runningCount.current = chat;
+        setTabBadgeCount(chat);
+      }
+    } catch (error) {
+      console.log('unread counts failed', error);
+    }
+  }, []);
+
+  useEffect(() => {
+    void getUnreadMessagesCount();
+  }, [getUnreadMessagesCount]);
+
+  useAppState({
+    onForeground: () => {
+      if (latest.current.refreshOnForeground) void getUnreadMessagesCount();
+    },
+  });
+
+  // The store's count goes to the app icon too, at mount and on every change.
+  useEffect(() => {
+    appManager.updateBadgeCount(storeCount);
+  }, [storeCount]);
+
+  const onNotification = useCallback((body: unknown) => {
+    if (!isChatPush(body)) return;
+    const next = (runningCount.current ?? 0) + 1;
+    runningCount.current = next;
+    latest.current.setStoreCount(next);
+    // Shown at once, even when the store already held the same number.
+    setTabBadgeCount(next);
+    appManager.updateBadgeCount(next);
+  }, []);
+
+  const onOpenNotification = useCallback((payload: unknown) => {
+    latest.current.onOpenNotification(payload);
+  }, []);
+
+  const { listenerId } = options;
+  useEventManager({ event: NATIVE_EVENT.NOTIFICATION, listenerId, callback: onNotification });
+  useEventManager({ event: NATIVE_EVENT.OPEN_NOTIFICATION, listenerId, callback: onOpenNotification });
+
+  return tabBadgeCount;
+}

@@ -1,0 +1,24 @@
+import { recordRequests } from '../../core/api/__testing__/recorder';
+import { getDeviceInfo } from '../../core/utils/deviceInfo';
+import { checkAppVersion } from './versionCheck';
+
+jest.mock('../../core/utils/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
+
+describe('checkAppVersion', () => {
+  it.each([
+    [{ appBuildCode: 412 }, '/appversions?platform=androidpetsitter&app_build_code=412'],
+    [{}, '/appversions?platform=androidpetsitter'],
+  ])('asks with the platform key and the build number of %j', async (info, url) => {
+    (getDeviceInfo as jest.Mock).mockResolvedValue(info);
+    const recorder = recordRequests(() => ({ data: { resultCode: 0, appLink: 'https://store.example' } }));
+    try {
+      await expect(checkAppVersion('androidpetsitter')).resolves.toEqual({
+        resultCode: 0,
+        appLink: 'https://store.example',
+      });
+      expect(recorder.requests.map((r) => [r.method, r.url])).toEqual([['GET', url]]);
+    } finally {
+      recorder.restore();
+    }
+  });
+});

@@ -1,0 +1,171 @@
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+
+import { CustomSafeAreaView } from '../../components/common/CustomSafeAreaView';
+import { NavBarTransparent } from '../../components/navbars/NavBarTransparent';
+import { Text, TextInput } from '../../components/text';
+import { fonts } from '../../core/theme/fonts';
+import { scale } from '../../core/theme/scale';
+import { navigate } from '../navigationService';
+import { SocialButtons } from './SocialButtons';
+import { useSignInActions } from './useSignInActions';
+
+export const LOGIN_SCREEN_TEXTS = {
+  TITLE: '로그인 하시겠어요?',
+  EMAIL_PLACEHOLDER: '가입한 이메일 주소',
+  PASSWORD_PLACEHOLDER: '비밀번호',
+  FIND: '이메일/비밀번호 찾기',
+  SUBMIT: '로그인',
+  OTHER_WAYS: '다른 방식으로 로그인',
+} as const;
+
+/** The sign-in button works once an e-mail is typed and the password has more than five characters. */
+export function isLoginButtonActive(loginId: string, password: string): boolean {
+  return loginId.length > 0 && password.length > 5;
+}
+
+type Field = 'loginId' | 'password';
+
+/** Sign-in with e-mail and password, or with Kakao or Apple. */
+export const LoginScreen = observer(function LoginScreen() {
+  const actions = useSignInActions('login');
+  const [loginId, setLoginId] = useState('');
+  const [password, setPassword] = useState('');
+  const buttonActivated = isLoginButtonActive(loginId, password);
+  const passwordInput = useRef<React.ComponentRef<typeof TextInput>>(null);
+
+  const handleChangeText = (field: Field, value: string) => {
+    if (field === 'loginId') setLoginId(value);
+    else setPassword(value);
+  };
+
+  const submit = () => {
+    if (!buttonActivated) return;
+    void actions.requestLogin(loginId, password);
+  };
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.fill}>
+          <NavBarTransparent />
+          <View style={styles.body}>
+            <Text style={styles.title} accessibilityRole="header">
+              {LOGIN_SCREEN_TEXTS.TITLE}
+            </Text>
+            <TextInput
+              style={styles.input}
+              value={loginId}
+              onChangeText={(value) => handleChangeText('loginId', value)}
+              placeholder={LOGIN_SCREEN_TEXTS.EMAIL_PLACEHOLDER}
+              placeholderTextColor="#BCBCBC"
+              autoCorrect={false}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              returnKeyType="done"
+              onSubmitEditing={() => passwordInput.current?.focus()}
+              accessibilityLabel={LOGIN_SCREEN_TEXTS.EMAIL_PLACEHOLDER}
+              testID="login-email"
+            />
+            <TextInput
+              ref={passwordInput}
+              style={styles.input}
+              value={password}
+              onChangeText={(value) => handleChangeText('password', value)}
+              placeholder={LOGIN_SCREEN_TEXTS.PASSWORD_PLACEHOLDER}
+              placeholderTextColor="#BCBCBC"
+              secureTextEntry
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="done"
+              onSubmitEditing={submit}
+              accessibilityLabel={LOGIN_SCREEN_TEXTS.PASSWORD_PLACEHOLDER}
+              testID="login-password"
+            />
+            <TouchableOpacity
+              style={styles.findBox}
+              onPress={() => navigate('SearchEmailPassword')}
+              accessibilityRole="link"
+            >
+              <Text style={styles.find}>{LOGIN_SCREEN_TEXTS.FIND}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.submit, buttonActivated ? styles.submitActive : styles.submitInactive]}
+              onPress={submit}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !buttonActivated }}
+              testID="login-submit"
+            >
+              <Text style={styles.submitText}>{LOGIN_SCREEN_TEXTS.SUBMIT}</Text>
+            </TouchableOpacity>
+            <View style={styles.divider}>
+              <View style={styles.line} />
+              <Text style={styles.dividerText}>{LOGIN_SCREEN_TEXTS.OTHER_WAYS}</Text>
+              <View style={styles.line} />
+            </View>
+            <SocialButtons
+              onPressKakao={() => void actions.kakaoLogin()}
+              onPressApple={() => void actions.appleLogin()}
+              testIDPrefix="login"
+            />
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: scale(45), paddingTop: scale(20) },
+  title: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(22),
+    color: '#333333',
+    marginBottom: scale(36),
+  },
+  input: {
+    height: scale(48),
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(15),
+    color: '#333333',
+    marginBottom: scale(12),
+  },
+  findBox: { alignSelf: 'flex-end', paddingVertical: scale(6) },
+  find: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(12),
+    color: '#888888',
+    textDecorationLine: 'underline',
+  },
+  submit: {
+    marginTop: scale(28),
+    alignSelf: 'center',
+    width: scale(285),
+    height: scale(52),
+    borderRadius: scale(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitActive: { backgroundColor: '#7197FF' },
+  submitInactive: { backgroundColor: '#EBEBEB' },
+  submitText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: '#FFFFFF' },
+  divider: {
+    marginTop: scale(40),
+    marginBottom: scale(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: { width: scale(78), height: 1, backgroundColor: '#E0E0E0' },
+  dividerText: {
+    marginHorizontal: scale(10),
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(12),
+    color: '#999999',
+  },
+});

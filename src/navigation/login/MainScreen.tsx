@@ -1,0 +1,132 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomSafeAreaView } from '../../components/common/CustomSafeAreaView';
+import { Text } from '../../components/text';
+import { LAST_LOGIN_TYPE, OS_TYPE } from '../../core/constants/values';
+import { fonts } from '../../core/theme/fonts';
+import { scale } from '../../core/theme/scale';
+import { getData } from '../../core/utils/storage';
+import { navigate } from '../navigationService';
+import { socialProviders } from './providers';
+import { LastLoginMarker, SocialButtons } from './SocialButtons';
+import { useSignInActions } from './useSignInActions';
+
+export const MAIN_SCREEN_TEXTS = {
+  TITLE: '포미',
+  SUBTITLE: '우리 아이를 위한 펫시터, 훈련사, 미용사를 만나보세요',
+  SOCIAL: 'SNS 계정으로 시작하기',
+  EMAIL_LOGIN: '이메일로 로그인',
+  EMAIL_SIGN_UP: '이메일로 회원가입',
+} as const;
+
+export const TRACKING_LOG = {
+  ALLOWED: '사용자가 추적을 허용했습니다',
+  DENIED: '사용자가 추적을 거부했습니다',
+  FAILED: '권한 요청 중 오류 발생:',
+} as const;
+
+/** Asks the platform's app-tracking permission (iOS); the answer is only logged. */
+export async function requestPermission(
+  request: () => Promise<string> = socialProviders.requestTracking,
+): Promise<void> {
+  try {
+    const status = await request();
+    console.log(status === 'authorized' ? TRACKING_LOG.ALLOWED : TRACKING_LOG.DENIED);
+  } catch (error) {
+    console.log(TRACKING_LOG.FAILED, error);
+  }
+}
+
+/** The signed-out start: Kakao and Apple sign-in, e-mail sign-in and sign-up. */
+export const MainScreen = observer(function MainScreen() {
+  const actions = useSignInActions('start');
+  const [lastLogin, setLastLogin] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (Platform.OS === OS_TYPE.IOS) void requestPermission();
+    let alive = true;
+    void getData(LAST_LOGIN_TYPE.KEY).then((kind) => {
+      if (alive) setLastLogin(kind);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.container}>
+      <View style={styles.hero} testID="start-screen">
+        <Text style={styles.title}>{MAIN_SCREEN_TEXTS.TITLE}</Text>
+        <Text style={styles.subtitle}>{MAIN_SCREEN_TEXTS.SUBTITLE}</Text>
+      </View>
+      <View style={styles.actions}>
+        <Text style={styles.socialLabel}>{MAIN_SCREEN_TEXTS.SOCIAL}</Text>
+        <SocialButtons
+          onPressKakao={() => void actions.kakaoLogin()}
+          onPressApple={() => void actions.appleLogin()}
+          lastLogin={lastLogin}
+          testIDPrefix="start"
+        />
+        <View style={styles.emailRow}>
+          <TouchableOpacity
+            style={styles.emailButton}
+            onPress={() => navigate('LoginScreen')}
+            accessibilityRole="button"
+            testID="start-email-login"
+          >
+            <Text style={styles.emailText}>{MAIN_SCREEN_TEXTS.EMAIL_LOGIN}</Text>
+          </TouchableOpacity>
+          {lastLogin === LAST_LOGIN_TYPE.POMI_DEFAULT_LOGIN ? <LastLoginMarker /> : null}
+        </View>
+        <TouchableOpacity
+          style={styles.signUp}
+          onPress={() => navigate('SignUpEmail')}
+          accessibilityRole="link"
+          testID="start-email-sign-up"
+        >
+          <Text style={styles.signUpText}>{MAIN_SCREEN_TEXTS.EMAIL_SIGN_UP}</Text>
+        </TouchableOpacity>
+      </View>
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  hero: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(32), color: '#628DFF' },
+  subtitle: {
+    marginTop: scale(12),
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(14),
+    color: '#555555',
+    textAlign: 'center',
+    paddingHorizontal: scale(24),
+  },
+  actions: { alignItems: 'center', paddingBottom: scale(40) },
+  socialLabel: {
+    marginBottom: scale(14),
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(12),
+    color: '#999999',
+  },
+  emailRow: { marginTop: scale(28), alignItems: 'center' },
+  emailButton: {
+    width: scale(285),
+    height: scale(52),
+    borderRadius: scale(5),
+    backgroundColor: '#7197FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emailText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: '#FFFFFF' },
+  signUp: { marginTop: scale(16), padding: scale(6) },
+  signUpText: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    color: '#777777',
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,84 @@
+import React from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../components/text';
+import { OS_TYPE } from '../../core/constants/values';
+import { fonts } from '../../core/theme/fonts';
+import { scale } from '../../core/theme/scale';
+
+export interface SocialButtonsProps {
+  onPressKakao: () => void;
+  onPressApple: () => void;
+  /** The marker of the last sign-in, shown under the button of that kind. */
+  lastLogin?: string;
+  testIDPrefix: string;
+}
+
+/** The round Kakao button, and on iOS the Apple button 17 to its right. */
+export function SocialButtons({ onPressKakao, onPressApple, lastLogin, testIDPrefix }: SocialButtonsProps) {
+  const showApple = Platform.OS === OS_TYPE.IOS;
+  return (
+    <View style={styles.row}>
+      <View style={styles.item}>
+        <TouchableOpacity
+          onPress={onPressKakao}
+          style={[styles.circle, styles.kakao]}
+          accessibilityRole="button"
+          accessibilityLabel="카카오 로그인"
+          testID={`${testIDPrefix}-kakao`}
+        >
+          <Text style={styles.kakaoMark}>K</Text>
+        </TouchableOpacity>
+        {lastLogin === 'kakao' ? <LastLoginMarker /> : null}
+      </View>
+      {showApple ? (
+        <View style={[styles.item, styles.appleGap]}>
+          <TouchableOpacity
+            onPress={onPressApple}
+            style={[styles.circle, styles.apple]}
+            accessibilityRole="button"
+            accessibilityLabel="Apple 로그인"
+            testID={`${testIDPrefix}-apple`}
+          >
+            <Text style={styles.appleMark}>{'\uF8FF'}</Text>
+          </TouchableOpacity>
+          {lastLogin === 'apple' ? <LastLoginMarker /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** "최근 로그인": the kind of sign-in used last on this phone. */
+export function LastLoginMarker() {
+  return (
+    <View style={styles.marker} testID="last-login-marker">
+      <Text style={styles.markerText}>최근 로그인</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  item: { alignItems: 'center' },
+  appleGap: { marginLeft: scale(17) },
+  circle: {
+    width: scale(50),
+    height: scale(50),
+    borderRadius: scale(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  kakao: { backgroundColor: '#FEE500' },
+  kakaoMark: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(20), color: '#3C1E1E' },
+  apple: { backgroundColor: '#000000' },
+  appleMark: { fontSize: scale(22), color: '#FFFFFF' },
+  marker: {
+    marginTop: scale(6),
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(2),
+    borderRadius: scale(9),
+    backgroundColor: '#628DFF',
+  },
+  markerText: { fontFamily: fonts.pretendard_medium, fontSize: scale(10), color: '#FFFFFF' },
+});

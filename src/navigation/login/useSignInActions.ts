@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { login } from '../../core/api/auth';
+import { setAccessTokenToHeader } from '../../core/api/client';
+import { useStores } from '../../core/stores/StoreContext';
+import { alertError, getHttpErrorText } from '../../core/utils/errorText';
+import { storeData } from '../../core/utils/storage';
+import { saveToken } from '../../core/utils/tokenStorage';
+import { showAlert } from '../../platform/alert';
+import { navigate, reset } from '../navigationService';
+import { socialProviders } from './providers';
+import { createSignInActions, type SignInActions, type SignInScreen } from './signInActions';
+
+/** The sign-in actions of a signed-out screen, created once per screen. */
+export function useSignInActions(screen: SignInScreen): SignInActions {
+  const { common, signup } = useStores();
+  return useMemo(
+    () =>
+      createSignInActions({
+        screen,
+        platform: Platform.OS,
+        osVersion: Platform.Version,
+        providers: socialProviders,
+        login,
+        saveToken,
+        setAccessTokenToHeader,
+        store: common,
+        signup,
+        storeData,
+        showAlert,
+        alertError,
+        getHttpErrorText,
+        reset: (routes) => {
+          reset(routes);
+        },
+        navigate: (name, params) => {
+          navigate(name, params);
+        },
+      }),
+    [screen, common, signup],
+  );
+}

@@ -1,0 +1,26 @@
+export {
+  eventScreenFor,
+  isAllowedPushLink,
+  PUSH_TYPE,
+  readPushPayload,
+  routeLaunchPush,
+  routeOpenedPush,
+  USER_HOME_TAB,
+  WALLPAPER_PAGE_PATH,
+  type NotificationExtra,
+  type PushAction,
+  type PushNavigator,
+  type PushPlatform,
+  type ScreenMove,
+} from './routing';
+export {
+  appPushEffects,
+  createOpenNotificationHandler,
+  EVENT_SCREEN_DELAY_MS,
+  handleOpenEventNotification,
+  runPushAction,
+  type EventNotificationOptions,
+  type OpenNotificationHandlerOptions,
+  type PushEffects,
+  type RunPushOptions,
+} from './openHandler';

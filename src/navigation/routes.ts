@@ -1,0 +1,250 @@
+/**
+ * The names of the root routes, and the tabs of the mode navigators.
+ *
+ * Every screen that some other screen opens by name from outside a nested
+ * navigator is a root route. A route whose screen is not in this build yet is
+ * still registered, with the shared placeholder, so that opening it shows a
+ * plain "not ready yet" page instead of doing nothing.
+ */
+
+/** The root routes, grouped by the feature that owns each screen. */
+export const ROOT_ROUTE_GROUPS = {
+  shared: ['CustomerCenter', 'Notices', 'WebViewContainer'],
+  startup: [
+    'SplashScreen',
+    'MainScreen',
+    'LoginScreen',
+    'ModalSafetyNotification',
+    'UserNavigation',
+    'PetSitterNavigation',
+    'TrainerNavigation',
+  ],
+  bookingFlow: ['UserReservationStack', 'UserReservationEditVisitMethod'],
+  petSitterRequests: ['PetSitterReservationInfoStack'],
+  petSitterBookings: ['PetSitterBookingInfoStack'],
+  userLive: ['UserLiveVisitCare', 'UserLiveDogWalking'],
+  liveCards: ['UserLiveCardStack', 'LiveVideoFullScreen', 'UserLiveCardSharePomi'],
+  chat: ['UserChatViewStack', 'PetSitterChatViewStack', 'TrainerChatStack'],
+  userBookingDetails: [
+    'UserBookingDetailStack',
+    'UserEditBookingVisitMethod',
+    'UserLeaveComment',
+    'UserReviewList',
+  ],
+  userSchedule: [
+    'UserCompleteReservation',
+    'UserHourEditable',
+    'UserLeaveRecommendation',
+    'UserSpeedMatching',
+  ],
+  pets: ['PetProfileStack', 'PetProfileDog', 'PetProfileCat'],
+  userHome: [
+    'EventDetail',
+    'MileageBenefit',
+    'PomiBlogScreen',
+    'PomiIntroduction',
+    'PomiStoryScreen',
+    'TourScreen',
+    'UserMainBanner',
+    'UserReservationLesson',
+    'WebViewBlog',
+    'WeeklyDiscount',
+  ],
+  account: [
+    'SearchEmailPassword',
+    'SignUpTerms',
+    'SignUpAuth',
+    'SignUpAddress',
+    'SignUpAddressDetail',
+    'SignupAddressScreen',
+    'UserProfileEditStack',
+  ],
+  petSitterPages: [
+    'PetSitterPageStack',
+    'PageManagementStack',
+    'OpenPetSitterProfile',
+    'OpenPetSitterProfileFaq',
+  ],
+  petSitterProfile: [
+    'BookingHistory',
+    'PartnerProfileSettings',
+    'PetSitterManual',
+    'PetSitterManualDetail',
+    'PetSitterPersonalSchedule',
+    'PetSitterRegisterBank',
+    'PetSitterStatisticsPopup',
+    'PetSitterStatisticsTax',
+    'ProPetSitter',
+  ],
+  userProfile: [
+    'ChangePinNumber',
+    'MileageCharge',
+    'MileagePurchase',
+    'UserPaymentManage',
+    'UserProfileHelp',
+    'UserProfileMileagesCoupon',
+    'UserProfilePayments',
+    'UserProfilePaymentsDetails',
+    'UserSwapMainCard',
+  ],
+  monthlyReports: ['UserLiveNavigator', 'UserAllLiveCardReview', 'UserShareLiveCardList'],
+  training: [
+    'TrainerPage',
+    'TrainerPageReviews',
+    'TrainingProductsList',
+    'TrainingReservation',
+    'UserTrainingPageQna',
+    'UserTrainingPageQnaAnswer',
+    'UserTrainingPageQnaList',
+  ],
+  consultCards: ['ConsultCardMainStack'],
+  solutionCards: [
+    'SolutionCardStack',
+    'TrainerSolutionCardStack',
+    'TrainingUserReview',
+    'ViewerVideo',
+  ],
+  trainerMode: [
+    'TrainerBookingDetailStack',
+    'TrainerEarningsStack',
+    'TrainerPageManageStack',
+    'TrainerScheduleHolidaysStack',
+  ],
+  trainingQna: ['QNAScreen', 'QNADetail', 'QNAComment'],
+  groomingShops: [
+    'GroomingShopList',
+    'GroomingShopPage',
+    'GroomingEvent',
+    'UserGroomingQna',
+    'UserGroomingQnaList',
+    'UserGroomingQnaAnswer',
+  ],
+  groomingReservation: [
+    'GroomingProduct',
+    'GroomingReservation',
+    'GroomingReservationDate',
+    'GroomingReservationPets',
+    'GroomingReservationPreConsultation',
+    'GroomingReservationRequirements',
+    'GroomingReservationPayment',
+  ],
+  groomingBookings: [
+    'UserGroomingBookingDetailsStack',
+    'UserGroomingLiveCard',
+    'UserGroomingLiveStreaming',
+  ],
+  groomerMode: [
+    'GroomerNavigation',
+    'GroomerBookingDetailsStack',
+    'GroomerScheduleMainStack',
+    'GroomerManageQna',
+    'GroomerManageReviews',
+    'GroomerManageWorkInfo',
+  ],
+  places: ['UserPlaces', 'UserPlaceDetail', 'NewPlaceRequest', 'NewPlaceRequestEdit'],
+  hotels: [
+    'UserHotelBookingDetailStack',
+    'UserHotelDetail',
+    'UserRoomDetail',
+    'UserHotelAllReviews',
+    'LowerPriceBanner',
+    'PomiSupportBanner',
+  ],
+  partnerPages: ['UserPlaceLumoraStack', 'UserLumoraPartnerStoryBanner'],
+} as const;
+
+type Groups = typeof ROOT_ROUTE_GROUPS;
+export type RootRouteName = Groups[keyof Groups][number];
+
+/** Every root route, in registration order; `SplashScreen` is the start route. */
+export const ROOT_ROUTES: readonly RootRouteName[] = Object.values(ROOT_ROUTE_GROUPS).flat();
+
+export const START_ROUTE = 'SplashScreen' satisfies RootRouteName;
+
+/**
+ * Pages of their own that no nested navigator holds and that the table above
+ * does not name: registered under their component names as well.
+ */
+export const EXTRA_ROOT_ROUTES = ['SignUpEmail'] as const;
+export type ExtraRootRouteName = (typeof EXTRA_ROOT_ROUTES)[number];
+
+export type AppRouteName = RootRouteName | ExtraRootRouteName;
+
+/** Every route the root stack registers. */
+export const ALL_ROOT_ROUTES: readonly AppRouteName[] = [...ROOT_ROUTES, ...EXTRA_ROOT_ROUTES];
+
+/**
+ * The root routes whose screens this build has. Every other root route shows
+ * the placeholder.
+ */
+export const BUILT_ROUTES = [
+  'SplashScreen',
+  'MainScreen',
+  'LoginScreen',
+  'ModalSafetyNotification',
+  'UserNavigation',
+  'PetSitterNavigation',
+  'TrainerNavigation',
+  'CustomerCenter',
+  'Notices',
+  'WebViewContainer',
+] as const satisfies readonly AppRouteName[];
+export type BuiltRouteName = (typeof BUILT_ROUTES)[number];
+
+const built: ReadonlySet<string> = new Set<string>(BUILT_ROUTES);
+
+export function isBuiltRoute(name: string): name is BuiltRouteName {
+  return built.has(name);
+}
+
+const rootNames: ReadonlySet<string> = new Set<string>(ALL_ROOT_ROUTES);
+
+export function isRootRoute(name: string): name is AppRouteName {
+  return rootNames.has(name);
+}
+
+/** The mode navigators (bottom tab navigators) among the root routes. */
+export const MODE_NAVIGATORS = {
+  user: 'UserNavigation',
+  petsitter: 'PetSitterNavigation',
+  trainer: 'TrainerNavigation',
+  groomer: 'GroomerNavigation',
+} as const satisfies Record<string, RootRouteName>;
+export type ModeNavigatorName = (typeof MODE_NAVIGATORS)[keyof typeof MODE_NAVIGATORS];
+
+/** The tabs of each mode navigator, first tab first. */
+export const MODE_TABS: Readonly<Record<ModeNavigatorName, readonly string[]>> = {
+  UserNavigation: [
+    'UserReservationTab',
+    'UserScheduleTab',
+    'UserLiveTab',
+    'UserChatTab',
+    'UserProfileTab',
+  ],
+  PetSitterNavigation: [
+    'PetSitterBookingsTab',
+    'PetSitterScheduleTab',
+    'PetSitterChatTab',
+    'PetSitterStatisticsTab',
+    'PetSitterProfileTab',
+  ],
+  TrainerNavigation: [
+    'TrainerHomeTab',
+    'TrainerScheduleTab',
+    'TrainerChatTab',
+    'TrainerEarningsTab',
+    'TrainerProfileTab',
+  ],
+  GroomerNavigation: [
+    'GroomerReservationMain',
+    'GroomerScheduleMain',
+    'GroomerEarningMain',
+    'GroomerProfileMain',
+  ],
+};
+
+const navigatorNames: ReadonlySet<string> = new Set<string>(Object.values(MODE_NAVIGATORS));
+
+export function isModeNavigator(name: string): name is ModeNavigatorName {
+  return navigatorNames.has(name);
+}

@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/text';
+import { fonts } from '../../core/theme/fonts';
+
+/** The app's word mark, 130 by 37 (fixed sizes, the same on every phone). */
+export function PomiLogo() {
+  return (
+    <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="포미 로고">
+      <Text style={styles.mark}>pomi</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 130, height: 37, alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: 32,
+    lineHeight: 37,
+    letterSpacing: -0.5,
+    color: '#628DFF',
+  },
+});

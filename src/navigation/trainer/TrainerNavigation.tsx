@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import React, { useMemo, useState } from 'react';
+
+import { trainingService } from '../../core/api/trainingService';
+import { USER_TYPE } from '../../core/constants/values';
+import { useStores } from '../../core/stores/StoreContext';
+import { LISTENER_ID } from '../../platform/nativeModules';
+import { ModeTabNavigator, type ModeTabDefinition } from '../common/ModeTabNavigator';
+import { useChatBadges } from '../common/useChatBadges';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { createOpenNotificationHandler } from '../push/openHandler';
+
+/** The tabs of trainer mode, first tab first. */
+export const TRAINER_TAB_NAMES = {
+  HOME: 'TrainerHomeTab',
+  SCHEDULE: 'TrainerScheduleTab',
+  CHAT: 'TrainerChatTab',
+  EARNINGS: 'TrainerEarningsTab',
+  PROFILE: 'TrainerProfileTab',
+} as const;
+
+/**
+ * The bottom-tab navigator of trainer mode. It fetches the counts once when it
+ * mounts; it runs no version check and fetches nothing when the app comes back
+ * to the foreground.
+ */
+export const TrainerNavigation = observer(function TrainerNavigation() {
+  const { common, tab } = useStores();
+
+  const [onOpenNotification] = useState(() => createOpenNotificationHandler('trainer'));
+  const badgeCount = useChatBadges({
+    accountId: common.token?.account?._id,
+    fetchCounts: async (accountId) => (await trainingService.getTrainerNotifications(accountId)).data,
+    // The trainer's unread chats come under the petsitter's field name.
+    chatCountField: 'petSitterUnreadChatCount',
+    storeCount: common.trainerChatBadgeCount,
+    setStoreCount: common.setTrainerChatBadgeCount,
+    listenerId: LISTENER_ID.TRAINER_CHAT,
+    onOpenNotification,
+    refreshOnForeground: false,
+  });
+
+  const tabs = useMemo<ModeTabDefinition[]>(
+    () => [
+      {
+        name: TRAINER_TAB_NAMES.HOME,
+        label: '예약하기',
+        icon: 'trainer_home_unselected',
+        iconSelected: 'trainer_home_selected',
+        component: PlaceholderScreen,
+        onPress: tab.toggleTrainerReservationTab,
+      },
+      {
+        name: TRAINER_TAB_NAMES.SCHEDULE,
+        label: '스케쥴',
+        icon: 'trainer_schedule_unselected',
+        iconSelected: 'trainer_schedule_selected',
+        component: PlaceholderScreen,
+        onPress: tab.toggleTrainerScheduleTab,
+      },
+      {
+        name: TRAINER_TAB_NAMES.CHAT,
+        label: '대화하기',
+        icon: 'trainer_chat_unselected',
+        iconSelected: 'trainer_chat_selected',
+        component: PlaceholderScreen,
+        onPress: tab.toggleTrainerChatTab,
+        showsBadge: true,
+      },
+      {
+        name: TRAINER_TAB_NAMES.EARNINGS,
+        label: '수입 현황',
+        icon: 'trainer_stat_unselected',
+        iconSelected: 'trainer_stat_selected',
+        component: PlaceholderScreen,
+        onPress: tab.toggleTrainerEarningTab,
+      },
+      {
+        name: TRAINER_TAB_NAMES.PROFILE,
+        label: '프로필',
+        icon: 'trainer_profile_unselected',
+        iconSelected: 'trainer_profile_selected',
+        component: PlaceholderScreen,
+        onPress: tab.toggleTrainerProfileTab,
+      },
+    ],
+    [tab],
+  );
+
+  return (
+    <ModeTabNavigator
+      tabs={tabs}
+      type={USER_TYPE.TRAINER}
+      badgeCount={badgeCount}
+      testID="trainer-navigation"
+    />
+  );
+});

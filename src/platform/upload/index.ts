@@ -1,0 +1,43 @@
+/**
+ * Device uploads: the file goes from the phone straight to the signed address
+ * as the request body of a PUT (expo-file-system upload task), reporting its
+ * progress as "GCP_UPLOAD" events.
+ */
+import { File, UploadType } from 'expo-file-system';
+
+import { contentTypeOf, toFileUri } from './contentType';
+import { emitUploadEvent } from './events';
+import { UploadError, type GcpUploadEvent, type GcpUploadHandler } from './types';
+
+export * from './types';
+export { addUploadListener, emitUploadEvent } from './events';
+
+export async function uploadToGCP(
+  signedUrl: string,
+  localPath: string,
+  onEvent?: GcpUploadHandler,
+): Promise<void> {
+  const publish = (event: GcpUploadEvent) => {
+    emitUploadEvent(event);
+    onEvent?.(event);
+  };
+  const file = new File(toFileUri(localPath));
+  const task = file.createUploadTask(signedUrl, {
+    httpMethod: 'PUT',
+    uploadType: UploadType.BINARY_CONTENT,
+    headers: { 'Content-Type': contentTypeOf(localPath) },
+    onProgress: ({ bytesSent, totalBytes }) => {
+      if (totalBytes > 0) publish({ type: 'onProgressChanged', value: bytesSent / totalBytes });
+    },
+  });
+  let status: number;
+  try {
+    status = (await task.uploadAsync()).status;
+  } catch (error) {
+    throw new UploadError(error instanceof Error ? error.message : 'upload failed');
+  }
+  if (status < 200 || status >= 300) {
+    throw new UploadError(`upload answered ${status}`, status);
+  }
+  publish({ type: 'onCompleted', value: 1 });
+}

@@ -1,0 +1,53 @@
+/**
+ * Browser uploads: the picked or prepared file (a blob: or data: address) is
+ * read into a Blob and sent to the signed address with an XHR PUT, whose upload
+ * progress becomes "GCP_UPLOAD" events.
+ */
+import { DEFAULT_CONTENT_TYPE, contentTypeOf } from './contentType';
+import { emitUploadEvent } from './events';
+import { UploadError, type GcpUploadEvent, type GcpUploadHandler } from './types';
+
+export * from './types';
+export { addUploadListener, emitUploadEvent } from './events';
+
+async function readBlob(localPath: string): Promise<Blob> {
+  try {
+    const response = await fetch(localPath);
+    if (!response.ok) throw new Error(`read answered ${response.status}`);
+    return await response.blob();
+  } catch (error) {
+    throw new UploadError(error instanceof Error ? error.message : 'file could not be read');
+  }
+}
+
+export async function uploadToGCP(
+  signedUrl: string,
+  localPath: string,
+  onEvent?: GcpUploadHandler,
+): Promise<void> {
+  const publish = (event: GcpUploadEvent) => {
+    emitUploadEvent(event);
+    onEvent?.(event);
+  };
+  const blob = await readBlob(localPath);
+  const type = blob.type || contentTypeOf(localPath) || DEFAULT_CONTENT_TYPE;
+
+  await new Promise<void>((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('PUT', signedUrl);
+    xhr.setRequestHeader('Content-Type', type);
+    xhr.upload.onprogress = (event) => {
+      if (event.lengthComputable && event.total > 0) {
+        publish({ type: 'onProgressChanged', value: event.loaded / event.total });
+      }
+    };
+    xhr.onload = () => {
+      if (xhr.status >= 200 && xhr.status < 300) resolve();
+      else reject(new UploadError(`upload answered ${xhr.status}`, xhr.status));
+    };
+    xhr.onerror = () => reject(new UploadError('Network Error'));
+    xhr.onabort = () => reject(new UploadError('upload aborted'));
+    xhr.send(blob);
+  });
+  publish({ type: 'onCompleted', value: 1 });
+}
