@@ -33,3 +33,16 @@ export async function callHook(page: Page, name: string, ...args: unknown[]) {
 export function alertDialog(page: Page) {
   return page.getByRole('alertdialog');
 }
+
+export const DEMO_PASSWORD = 'pomi1234!';
+
+/** Signs in by hand from the start screen; every such sign-in lands in user mode. */
+export async function signInByEmail(page: Page, email: string, password = DEMO_PASSWORD) {
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await page.getByTestId('start-email-login').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+}

@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigatorScreenParams } from '@react-navigati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
+import { ViewerVideoScreen } from '../components/media/screens/ViewerVideoScreen';
 import { CustomerCenter } from '../features/support/CustomerCenter';
 import { Notices } from '../features/support/Notices';
 import { ModalSafetyNotification } from '../features/safetyNotice/ModalSafetyNotification';
@@ -107,6 +108,7 @@ export function AppNavigation() {
         <Stack.Screen name="CustomerCenter" component={CustomerCenter} />
         <Stack.Screen name="Notices" component={Notices} />
         <Stack.Screen name="WebViewContainer" component={WebViewContainer} />
+        <Stack.Screen name="ViewerVideo" component={ViewerVideoScreen} />
         {ALL_ROOT_ROUTES.filter((name) => !isBuiltRoute(name)).map((name) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}

@@ -188,6 +188,7 @@ export const BUILT_ROUTES = [
   'CustomerCenter',
   'Notices',
   'WebViewContainer',
+  'ViewerVideo',
 ] as const satisfies readonly AppRouteName[];
 export type BuiltRouteName = (typeof BUILT_ROUTES)[number];
 

@@ -9,7 +9,7 @@ import { fonts } from '../../core/theme/fonts';
 import { scale } from '../../core/theme/scale';
 import { getData } from '../../core/utils/storage';
 import { navigate } from '../navigationService';
-import { socialProviders } from './providers';
+import { socialProviders } from '../../platform/socialLogin';
 import { LastLoginMarker, SocialButtons } from './SocialButtons';
 import { useSignInActions } from './useSignInActions';
 

@@ -2,7 +2,7 @@ import type { AuthToken, LoginRequest } from '../../core/api';
 import { RootStore } from '../../core/stores/RootStore';
 import type { AlertButton, AlertOptions } from '../../platform/alert';
 import type { RouteSpec } from '../navigationService';
-import type { AppleSignInResult, KakaoSignIn, SocialProviders } from './providers/types';
+import type { AppleSignInResult, KakaoSignIn, SocialProviders } from '../../platform/socialLogin/types';
 import { createSignInActions, NO_ACCOUNT_MESSAGE, SIGN_IN_TEXTS, type SignInScreen } from './signInActions';
 import { HAND_OFF_ERRORS } from './signUpHandOff';
 

@@ -14,7 +14,7 @@ import type { UserType } from '../../core/stores/types';
 import type { AlertButton, AlertOptions } from '../../platform/alert';
 import { logFailure } from '../failureLog';
 import type { RouteSpec } from '../navigationService';
-import type { SocialProviders } from './providers/types';
+import type { SocialProviders } from '../../platform/socialLogin/types';
 import { appleEmailOf, prepareSignUp, type SocialKind, type SocialProfile } from './signUpHandOff';
 
 export const NO_ACCOUNT_MESSAGE = '가입된 계정이 존재하지 않습니다.';

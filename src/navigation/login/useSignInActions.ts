@@ -9,7 +9,7 @@ import { storeData } from '../../core/utils/storage';
 import { saveToken } from '../../core/utils/tokenStorage';
 import { showAlert } from '../../platform/alert';
 import { navigate, reset } from '../navigationService';
-import { socialProviders } from './providers';
+import { socialProviders } from '../../platform/socialLogin';
 import { createSignInActions, type SignInActions, type SignInScreen } from './signInActions';
 
 /** The sign-in actions of a signed-out screen, created once per screen. */

@@ -13,6 +13,7 @@ import { useChatBadges } from '../common/useChatBadges';
 import { useCheckAppVersion } from '../common/useCheckAppVersion';
 import { topRootRoute } from '../navigationService';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ProfileTabStandIn } from '../common/ProfileTabStandIn';
 import { createOpenNotificationHandler } from '../push/openHandler';
 import { refreshPetSitterPage, safetyNoticePageId, storedRefreshTime } from './pageRefresh';
 
@@ -135,7 +136,7 @@ export const PetSitterNavigation = observer(function PetSitterNavigation() {
         label: '프로필',
         icon: 'petsitter_tab5_unselected',
         iconSelected: 'petsitter_tab5_selected',
-        component: PlaceholderScreen,
+        component: ProfileTabStandIn,
         onPress: tab.togglePetSitterProfileTab,
       },
     ],

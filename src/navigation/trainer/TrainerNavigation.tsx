@@ -8,6 +8,7 @@ import { LISTENER_ID } from '../../platform/nativeModules';
 import { ModeTabNavigator, type ModeTabDefinition } from '../common/ModeTabNavigator';
 import { useChatBadges } from '../common/useChatBadges';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ProfileTabStandIn } from '../common/ProfileTabStandIn';
 import { createOpenNotificationHandler } from '../push/openHandler';
 
 /** The tabs of trainer mode, first tab first. */
@@ -80,7 +81,7 @@ export const TrainerNavigation = observer(function TrainerNavigation() {
         label: '프로필',
         icon: 'trainer_profile_unselected',
         iconSelected: 'trainer_profile_selected',
-        component: PlaceholderScreen,
+        component: ProfileTabStandIn,
         onPress: tab.toggleTrainerProfileTab,
       },
     ],

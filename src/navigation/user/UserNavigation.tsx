@@ -11,6 +11,7 @@ import type { RootNavigation } from '../common/types';
 import { useChatBadges } from '../common/useChatBadges';
 import { useCheckAppVersion } from '../common/useCheckAppVersion';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ProfileTabStandIn } from '../common/ProfileTabStandIn';
 import { createOpenNotificationHandler } from '../push/openHandler';
 
 /** The tabs of user mode, first tab first. */
@@ -92,7 +93,7 @@ export const UserNavigation = observer(function UserNavigation() {
         label: '프로필',
         icon: 'user_tab5_unselected',
         iconSelected: 'user_tab5_selected',
-        component: PlaceholderScreen,
+        component: ProfileTabStandIn,
         onPress: tab.toggleUserProfileTab,
       },
     ],

@@ -3,7 +3,7 @@
  * part, which answers with tokens the local service accepts
  * ("fake-kakao:<id>", "fake-apple:<id>").
  */
-import { appleSignIn, kakao } from '../../../platform/nativeModules';
+import { appleSignIn, kakao } from '../nativeModules';
 import type { SocialProviders } from './types';
 
 export const fakeSocialProviders: SocialProviders = {
