@@ -1,4 +1,4 @@
-import { buildService, type Service } from '../app';
+import { useTestService } from '../testing';
 import { IDS } from '../seed/ids';
 import { SAFETY_NOTICE_IDS } from '../seed/navigators';
 import { PAGE_IDS } from '../seed/startup';
@@ -6,27 +6,9 @@ import { SAFETY_NOTICE_MESSAGES } from './navigators';
 import { findPetSitterPage } from './startup';
 
 describe('what the mode navigators ask of the service', () => {
-  let service: Service;
+  const harness = useTestService();
 
-  beforeAll(async () => {
-    service = await buildService();
-    await service.app.ready();
-  });
-  beforeEach(() => service.reset());
-  afterAll(async () => {
-    service.io.close();
-    await service.app.close();
-  });
-
-  const call = (method: 'GET' | 'POST', url: string, accountId: string, payload?: object) => {
-    const { accessToken } = service.sessions.issue(accountId);
-    return service.app.inject({
-      method,
-      url,
-      payload,
-      headers: { authorization: `Bearer ${accessToken}` },
-    });
-  };
+  const call = harness.call.bind(harness);
   const confirm = (accountId: string, noticeId: string, pageId?: string) =>
     call('POST', `/api/safetynotices/${noticeId}/confirm`, accountId, pageId === undefined ? {} : { pageId });
   const firstError = (response: { json(): unknown }) =>
@@ -74,8 +56,8 @@ describe('what the mode navigators ask of the service', () => {
     it('clears the page’s flag when its own petsitter confirms the latest notice', async () => {
       const response = await confirm(IDS.PETSITTER_NOTICE, SAFETY_NOTICE_IDS.THIRD_QUARTER, PAGE_IDS.PETSITTER_NOTICE);
       expect(response.statusCode).toBe(200);
-      expect(findPetSitterPage(service.state(), PAGE_IDS.PETSITTER_NOTICE)?.needToUpdateSafetyNotice).toBe(false);
-      expect(service.state().safetyNoticeConfirmations).toEqual([
+      expect(findPetSitterPage(harness.service.state(), PAGE_IDS.PETSITTER_NOTICE)?.needToUpdateSafetyNotice).toBe(false);
+      expect(harness.service.state().safetyNoticeConfirmations).toEqual([
         expect.objectContaining({ accountId: IDS.PETSITTER_NOTICE, pageId: PAGE_IDS.PETSITTER_NOTICE }),
       ]);
       const pages = await call('GET', `/api/petsitters/${IDS.PETSITTER_NOTICE}/pages?type=visit`, IDS.PETSITTER_NOTICE);
@@ -93,7 +75,7 @@ describe('what the mode navigators ask of the service', () => {
       const response = await confirm(accountId, noticeId, pageId);
       expect(response.statusCode).toBe(status);
       expect(firstError(response)).toMatch(/[가-힣]/);
-      expect(findPetSitterPage(service.state(), PAGE_IDS.PETSITTER_NOTICE)?.needToUpdateSafetyNotice).toBe(true);
+      expect(findPetSitterPage(harness.service.state(), PAGE_IDS.PETSITTER_NOTICE)?.needToUpdateSafetyNotice).toBe(true);
     });
 
     it('says which notice is expected when an older one is confirmed', async () => {
@@ -102,7 +84,7 @@ describe('what the mode navigators ask of the service', () => {
     });
 
     it('needs a sign-in', async () => {
-      const response = await service.app.inject({ method: 'GET', url: '/api/safetynotices/latest' });
+      const response = await harness.service.app.inject({ method: 'GET', url: '/api/safetynotices/latest' });
       expect(response.statusCode).toBe(401);
     });
   });

@@ -1,25 +1,15 @@
-import { buildService, type Service } from '../app';
+import { useTestService } from '../testing';
 import { DEMO_PASSWORD } from '../seed/accounts';
 import { IDS } from '../seed/ids';
 import { LOGIN_MESSAGES } from './session';
 
 describe('sign-in and session routes', () => {
-  let service: Service;
-
-  beforeAll(async () => {
-    service = await buildService();
-    await service.app.ready();
-  });
-  beforeEach(() => service.reset());
-  afterAll(async () => {
-    service.io.close();
-    await service.app.close();
-  });
+  const harness = useTestService();
 
   const post = (payload: object) =>
-    service.app.inject({ method: 'POST', url: '/api/token', payload });
+    harness.service.app.inject({ method: 'POST', url: '/api/token', payload });
   const get = (url: string, token?: string) =>
-    service.app.inject({
+    harness.service.app.inject({
       method: 'GET',
       url,
       headers: token ? { authorization: `Bearer ${token}` } : {},
@@ -97,7 +87,7 @@ describe('sign-in and session routes', () => {
 
   it('ends the session on logout', async () => {
     const { accessToken } = (await post({ loginId: 'user@pomi.kr', password: DEMO_PASSWORD })).json();
-    const logout = await service.app.inject({
+    const logout = await harness.service.app.inject({
       method: 'DELETE',
       url: '/api/token',
       headers: { authorization: `Bearer ${accessToken}` },
@@ -111,7 +101,7 @@ describe('sign-in and session routes', () => {
     const { accessToken } = (await post({ loginId: 'user@pomi.kr', password: DEMO_PASSWORD })).json();
     const upToDate = await get('/api/appversions?platform=ios&app_build_code=1', accessToken);
     expect(upToDate.json().resultCode).toBe(2);
-    await service.app.inject({ method: 'POST', url: '/__dev/appversion', payload: { resultCode: 0 } });
+    await harness.service.app.inject({ method: 'POST', url: '/__dev/appversion', payload: { resultCode: 0 } });
     const forced = await get('/api/appversions?platform=android', accessToken);
     expect(forced.json()).toEqual({ resultCode: 0, appLink: expect.stringContaining('https://') });
   });

@@ -1,25 +1,12 @@
-import { buildService, type Service } from '../app';
+import { useTestService } from '../testing';
 import { IDS } from '../seed/ids';
 import { PAGE_IDS } from '../seed/startup';
 import { findPetSitterPage } from './startup';
 
 describe('partner pages and shops read at start-up', () => {
-  let service: Service;
+  const harness = useTestService();
 
-  beforeAll(async () => {
-    service = await buildService();
-    await service.app.ready();
-  });
-  beforeEach(() => service.reset());
-  afterAll(async () => {
-    service.io.close();
-    await service.app.close();
-  });
-
-  const get = (url: string, accountId: string) => {
-    const { accessToken } = service.sessions.issue(accountId);
-    return service.app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${accessToken}` } });
-  };
+  const get = (url: string, accountId: string) => harness.call('GET', url, accountId);
 
   type FirstEntry = { _id: string; approval: boolean; appAccessibility: boolean; needToUpdateSafetyNotice?: boolean };
 
@@ -60,8 +47,8 @@ describe('partner pages and shops read at start-up', () => {
   });
 
   it('gives every reset fresh pages', () => {
-    findPetSitterPage(service.state(), PAGE_IDS.PETSITTER_NOTICE)!.needToUpdateSafetyNotice = false;
-    service.reset();
-    expect(findPetSitterPage(service.state(), PAGE_IDS.PETSITTER_NOTICE)?.needToUpdateSafetyNotice).toBe(true);
+    findPetSitterPage(harness.service.state(), PAGE_IDS.PETSITTER_NOTICE)!.needToUpdateSafetyNotice = false;
+    harness.service.reset();
+    expect(findPetSitterPage(harness.service.state(), PAGE_IDS.PETSITTER_NOTICE)?.needToUpdateSafetyNotice).toBe(true);
   });
 });
