@@ -1,4 +1,6 @@
 /** Test helpers of the local service: one service per test file, reset before each test. */
+import type { LightMyRequestResponse } from 'fastify';
+
 import { buildService, type Service, type ServiceOptions } from './app';
 
 export interface TestService {
@@ -10,7 +12,7 @@ export interface TestService {
     url: string,
     accountId: string,
     payload?: object,
-  ): ReturnType<Service['app']['inject']>;
+  ): Promise<LightMyRequestResponse>;
 }
 
 export function useTestService(options: ServiceOptions = {}): TestService {
