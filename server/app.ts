@@ -9,7 +9,9 @@ import { HTTP_STATUS } from '../src/core/constants/values';
 import { errorBody, HttpError, MESSAGES } from './errors';
 import type { Implementations } from './registry';
 import { allImplementations } from './routes';
+import { registerBookingFormPages } from './routes/bookingForms';
 import { registerPages } from './routes/pages';
+import { registerRequests } from './routes/requests';
 import { Sessions } from './sessions';
 import { attachSockets } from './sockets';
 import { createState, type ServiceState } from './state';
@@ -71,6 +73,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   app.get('/health', async () => ({ ok: true }));
   await registerUploadRoutes(app);
   registerPages(app);
+  registerBookingFormPages(app, { state: () => state, devControls: options.devControls ?? true });
 
   await app.register(
     async (api) => {
@@ -151,6 +154,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
   attachSockets(io, sessions, () => state);
+  registerRequests({ app, io, sessions, state: () => state, devControls: options.devControls ?? true });
 
   return { app, io, sessions, state: () => state, reset };
 }

@@ -1,4 +1,11 @@
 import { seedAccounts, type SeedAccount } from './seed/accounts';
+import { seedBookingAddresses, type SeedAddressRecord } from './seed/addresses';
+import {
+  seedBookingNotes,
+  seedHouseExtras,
+  type SeedBookingNote,
+  type SeedHouseExtra,
+} from './seed/booking';
 import {
   seedAppProfiles,
   seedSafetyNotices,
@@ -7,10 +14,17 @@ import {
   type SeedSafetyNotice,
 } from './seed/navigators';
 import { seedNotices, type SeedNotice } from './seed/notices';
+import { createPaymentState, type PaymentState } from './seed/payment';
+import { seedPets, type SeedPet } from './seed/pets';
+import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
+import { createRequestsState, type RequestsState } from './seed/requests';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
 
-/** Everything the local service keeps, in memory, rebuilt from the seed on reset. */
-export interface ServiceState {
+/**
+ * Everything the local service keeps, in memory, rebuilt from the seed on reset.
+ * The booking requests and what surrounds them are in `RequestsState`.
+ */
+export interface ServiceState extends RequestsState {
   accounts: Map<string, SeedAccount>;
   /** Unread counts per account: the app badge and the chat badge of each mode. */
   unread: Map<string, UnreadCounts>;
@@ -23,6 +37,22 @@ export interface ServiceState {
   safetyNoticeConfirmations: SafetyNoticeConfirmation[];
   /** The app-profile header of each account (picture, pets, mileage). */
   appProfiles: Map<string, SeedAppProfile>;
+  /** The saved house-entry details of each account (door codes included). */
+  houseExtras: Map<string, SeedHouseExtra>;
+  /** The notes of each account's earlier bookings, oldest first. */
+  bookingNotes: Map<string, SeedBookingNote[]>;
+  /** The booking visit address each user saved; absent until one is saved. */
+  bookingAddresses: Map<string, SeedAddressRecord>;
+  /** Every user's pets, in the order they were added. */
+  pets: SeedPet[];
+  /** The petsitters users can match with. */
+  petSitters: SeedPetSitter[];
+  /** The petsitter ids each user wished for, in the order wished. */
+  petSitterWishes: Map<string, string[]>;
+  /** Payment PINs (hashed), their proofs and resets; the methods live in the accounts' userExtra. */
+  payment: PaymentState;
+  /** The booking request each client request id made, by "accountId:clientRequestId". */
+  bookingFormRequests: Map<string, string>;
 }
 
 export interface UnreadCounts {
@@ -33,8 +63,9 @@ export interface UnreadCounts {
 }
 
 export function createState(): ServiceState {
+  const accounts = new Map(seedAccounts.map((account) => [account._id, structuredClone(account)]));
   return {
-    accounts: new Map(seedAccounts.map((account) => [account._id, structuredClone(account)])),
+    accounts,
     unread: new Map(
       Object.entries(seedUnreadCounts).map(([id, counts]) => [id, { ...counts }]),
     ),
@@ -43,5 +74,21 @@ export function createState(): ServiceState {
     safetyNotices: structuredClone([...seedSafetyNotices]),
     safetyNoticeConfirmations: [],
     appProfiles: new Map(Object.entries(structuredClone(seedAppProfiles))),
+    houseExtras: new Map(Object.entries(structuredClone(seedHouseExtras))),
+    bookingNotes: new Map(
+      Object.entries(seedBookingNotes).map(([id, notes]) => [
+        id,
+        notes.map((note) => ({ ...note })),
+      ]),
+    ),
+    bookingAddresses: new Map(Object.entries(structuredClone(seedBookingAddresses))),
+    pets: structuredClone([...seedPets]),
+    petSitters: structuredClone([...seedPetSitters]),
+    petSitterWishes: new Map(
+      Object.entries(seedPetSitterWishes).map(([id, wishes]) => [id, [...wishes]]),
+    ),
+    payment: createPaymentState(accounts),
+    bookingFormRequests: new Map(),
+    ...createRequestsState(),
   };
 }

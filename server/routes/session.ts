@@ -99,18 +99,6 @@ export const sessionRoutes: Implementations = {
     },
   },
 
-  getUserDetail: {
-    handler: (ctx) => {
-      const account = requireSelf(ctx);
-      // Only the account itself reads its detail, so decrypted fields never reach another account.
-      return {
-        ...publicAccount(account),
-        image: '',
-        userExtra: { ...account.userExtra, bookingAddress: account.address },
-      };
-    },
-  },
-
   getNotifications: {
     handler: (ctx) => {
       const account = requireSelf(ctx);

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
 import { ViewerVideoScreen } from '../components/media/screens/ViewerVideoScreen';
+import { UserCompleteReservation } from '../features/booking/complete/UserCompleteReservation';
+import { UserReservationStack } from '../features/booking/UserReservationStack';
 import { CustomerCenter } from '../features/support/CustomerCenter';
 import { Notices } from '../features/support/Notices';
 import { ModalSafetyNotification } from '../features/safetyNotice/ModalSafetyNotification';
@@ -109,6 +111,8 @@ export function AppNavigation() {
         <Stack.Screen name="Notices" component={Notices} />
         <Stack.Screen name="WebViewContainer" component={WebViewContainer} />
         <Stack.Screen name="ViewerVideo" component={ViewerVideoScreen} />
+        <Stack.Screen name="UserReservationStack" component={UserReservationStack} />
+        <Stack.Screen name="UserCompleteReservation" component={UserCompleteReservation} />
         {ALL_ROOT_ROUTES.filter((name) => !isBuiltRoute(name)).map((name) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}

@@ -189,6 +189,8 @@ export const BUILT_ROUTES = [
   'Notices',
   'WebViewContainer',
   'ViewerVideo',
+  'UserReservationStack',
+  'UserCompleteReservation',
 ] as const satisfies readonly AppRouteName[];
 export type BuiltRouteName = (typeof BUILT_ROUTES)[number];
 

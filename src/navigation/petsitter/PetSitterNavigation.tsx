@@ -6,6 +6,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { petSitterService } from '../../core/api/petSitterService';
 import { USER_TYPE } from '../../core/constants/values';
 import { useStores } from '../../core/stores/StoreContext';
+import { PetSitterReservationMain } from '../../features/requests/board/PetSitterReservationMain';
 import { LISTENER_ID } from '../../platform/nativeModules';
 import { ModeTabNavigator, type ModeTabDefinition } from '../common/ModeTabNavigator';
 import { ROOT_ROUTES, type RootNavigation } from '../common/types';
@@ -103,7 +104,7 @@ export const PetSitterNavigation = observer(function PetSitterNavigation() {
         label: '예약 내역',
         icon: 'petsitter_tab1_unselected',
         iconSelected: 'petsitter_tab1_selected',
-        component: PlaceholderScreen,
+        component: PetSitterReservationMain,
         onPress: tab.togglePetSitterReservationTab,
       },
       {

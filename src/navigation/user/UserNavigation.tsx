@@ -12,6 +12,7 @@ import { useChatBadges } from '../common/useChatBadges';
 import { useCheckAppVersion } from '../common/useCheckAppVersion';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ProfileTabStandIn } from '../common/ProfileTabStandIn';
+import { ReservationTabStandIn } from '../common/ReservationTabStandIn';
 import { createOpenNotificationHandler } from '../push/openHandler';
 
 /** The tabs of user mode, first tab first. */
@@ -60,7 +61,7 @@ export const UserNavigation = observer(function UserNavigation() {
         label: '예약 하기',
         icon: 'user_tab1_unselected',
         iconSelected: 'user_tab1_selected',
-        component: PlaceholderScreen,
+        component: ReservationTabStandIn,
         onPress: tab.toggleUserReservationTab,
       },
       {

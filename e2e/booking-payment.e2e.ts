@@ -1,0 +1,144 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+
+/** The seeded user's payment PIN, when the seed gives the user one. */
+const SEEDED_PIN = '135790';
+/** The PIN made when the user has none yet. */
+const NEW_PIN = '258147';
+
+const PET_IDS = { BORI: '64d4c0e3e4b0a1b2c3d70001', NABI: '64d4c0e3e4b0a1b2c3d70002' };
+const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
+const NOTE = '보리는 산책 후 발을 닦아주세요. (결제 테스트)';
+
+type Json = Record<string, unknown>;
+
+/** Three days ahead in Seoul, "YYYY-MM-DD". */
+function dayAhead(days: number): string {
+  const seoul = new Date(Date.now() + 9 * 3600_000 + days * 86_400_000);
+  return seoul.toISOString().slice(0, 10);
+}
+
+function bookingForm(): Json {
+  const day = dayAhead(3);
+  return {
+    type: 'visit',
+    cycleType: 'once',
+    matchingType: 'basic',
+    serviceMinute: 60,
+    address: {
+      title: '서울 마포구 월드컵북로 396',
+      state: '서울',
+      city: '마포구',
+      road: '월드컵북로 396',
+      detail: '101동 1203호',
+      location: [126.8895, 37.5795],
+    },
+    bookingDates: [`${day} 10:00`, `${day} 18:00`],
+    hourEditable: false,
+    note: NOTE,
+    petIds: [PET_IDS.BORI, PET_IDS.NABI],
+    houseExtraDoorLockType: 'password',
+    houseExtraParking: '지하 2층 방문자 주차 가능해요',
+    houseExtraCctv: true,
+  };
+}
+
+async function bookingRequests(request: APIRequestContext): Promise<Json[]> {
+  const response = await request.get('/__dev/bookingforms');
+  expect(response.ok()).toBe(true);
+  const forms = (await response.json()) as Json[];
+  return forms.filter((form) => form.note === NOTE);
+}
+
+async function typeDigits(page: Page, keyPrefix: string, pin: string) {
+  for (const digit of pin) await page.getByTestId(`${keyPrefix}-${digit}`).click();
+}
+
+/** Releases the payment with the PIN: creates one first when the user has none. */
+async function releaseWithPin(page: Page) {
+  const create = page.getByTestId('pin-create');
+  const entry = page.getByTestId('pin-input');
+  await expect(create.or(entry)).toBeVisible();
+  let pin = SEEDED_PIN;
+  if (await create.isVisible()) {
+    await typeDigits(page, 'pin-create-key', NEW_PIN);
+    await typeDigits(page, 'pin-create-key', NEW_PIN);
+    const dialog = alertDialog(page);
+    await expect(dialog.getByText('결제 비밀번호가 생성되었어요')).toBeVisible();
+    await dialog.getByRole('button', { name: '확인' }).click();
+    await expect(entry).toBeVisible();
+    pin = NEW_PIN;
+  }
+  await typeDigits(page, 'pin-input-key', pin);
+}
+
+test('a prepared booking paid with the registered card is booked once and ends on the complete screen', async ({
+  page,
+  request,
+}) => {
+  const form = bookingForm();
+  await signInByEmail(page, 'user@pomi.kr');
+  await callHook(page, 'prepareBookingForm', form);
+
+  const paymentScreen = page.getByTestId('reservation-select-payment');
+  await expect(paymentScreen).toBeVisible();
+  await expect(page.getByTestId('payment-headline')).not.toHaveText(/1회 0원이/);
+  await expect(page.getByTestId('payment-method-title')).toHaveText('신한카드(4821)');
+  await expect(page.getByText('보리(중형견), 나비(고양이)')).toBeVisible();
+
+  // The agreed account lists the refund policy first; it is ticked on every booking.
+  await page.getByTestId('term-refund').click();
+
+  // The post answers slowly, so that the pay button can be pressed again while it runs.
+  let posts = 0;
+  await page.route('**/api/bookingforms', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    posts += 1;
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    return route.continue();
+  });
+
+  // Pressed twice at once, and again while the post runs: one PIN entry, one post.
+  const pay = page.getByTestId('payment-submit');
+  await pay.dblclick();
+  await releaseWithPin(page);
+  await expect.poll(() => posts).toBe(1);
+  await pay.click({ force: true });
+  await expect(page.getByTestId('pin-input')).toBeHidden();
+  await expect(page.getByTestId('pin-create')).toBeHidden();
+
+  await expect(page.getByTestId('complete-reservation')).toBeVisible();
+  await expect(page.getByText('펫시터님을 찾고 있어요!')).toBeVisible();
+  expect(posts).toBe(1);
+
+  const booked = await bookingRequests(request);
+  expect(booked).toHaveLength(1);
+  expect(booked[0]).toMatchObject({
+    userId: USER_ID,
+    statusCode: 1,
+    type: 'visit',
+    cycleType: 'once',
+    matchingType: 'basic',
+    serviceMinute: 60,
+    bookingDates: form.bookingDates,
+    petIds: form.petIds,
+    note: NOTE,
+    houseExtra: { doorLock: { type: 'password' }, parking: '지하 2층 방문자 주차 가능해요', cctv: true },
+  });
+});
+
+test('the agreed required terms open in the web view, and their page leads back to the payment', async ({ page }) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await callHook(page, 'prepareBookingForm', bookingForm());
+  await expect(page.getByTestId('term-required-description')).toHaveText(/^동의 완료 \(\d\d\.\d\d\.\d\d\)$/);
+
+  await page.getByTestId('term-required').click();
+  await expect(page.getByTestId('web-view-container')).toBeVisible();
+  const terms = page.frameLocator('[data-testid="web-view-frame"]');
+  await expect(terms.getByRole('heading', { name: '필수 동의 사항' })).toBeVisible();
+  await terms.getByRole('button', { name: '돌아가기' }).click();
+
+  await expect(page.getByTestId('web-view-container')).toBeHidden();
+  await expect(page.getByTestId('reservation-select-payment')).toBeVisible();
+});

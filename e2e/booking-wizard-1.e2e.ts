@@ -1,0 +1,219 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { alertDialog, callHook, expect, test } from './fixtures';
+
+const PASSWORD = 'pomi1234!';
+const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+/** Noon in Seoul, when an immediate visit can be asked. */
+const SEOUL_NOON = new Date('2025-06-02T03:00:00Z');
+/** 21:01 in Seoul, one minute after the last immediate visit. */
+const SEOUL_2101 = new Date('2025-06-02T12:01:00Z');
+
+async function signIn(page: Page, email: string, clock: Date = SEOUL_NOON) {
+  await page.clock.setFixedTime(clock);
+  await page.goto('/');
+  await page.getByTestId('start-email-login').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+}
+
+async function bookingForm(page: Page): Promise<Record<string, unknown>> {
+  await page.waitForFunction(() => {
+    const hooks = (window as unknown as { __POMI_TEST__?: Hooks }).__POMI_TEST__;
+    return typeof hooks?.bookingForm === 'function';
+  });
+  return page.evaluate(
+    () =>
+      (window as unknown as { __POMI_TEST__: Hooks }).__POMI_TEST__.bookingForm() as Record<
+        string,
+        unknown
+      >,
+  );
+}
+
+async function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const hooks = (window as unknown as { __POMI_TEST__: Hooks }).__POMI_TEST__;
+    return (hooks.navigation() as { current: { name: string } | null }).current?.name;
+  });
+}
+
+async function rootRouteNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const hooks = (window as unknown as { __POMI_TEST__: Hooks }).__POMI_TEST__;
+    return (hooks.navigation() as { routes: { name: string }[] }).routes.map((route) => route.name);
+  });
+}
+
+async function openServiceType(page: Page, type: 'visit' | 'walk') {
+  await callHook(page, 'openBookingWizard', 'UserReservationPreview', { type });
+  await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
+  await page.getByText('예약하기', { exact: true }).click();
+  await expect(page.getByTestId('select-service-type')).toBeVisible();
+}
+
+async function accept(page: Page, text: string) {
+  const dialog = alertDialog(page);
+  await expect(dialog.getByText(text, { exact: false })).toBeVisible();
+  await dialog.getByRole('button', { name: '확인' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function apiToken(request: APIRequestContext, loginId: string): Promise<string> {
+  const response = await request.post('/api/token', { data: { loginId, password: PASSWORD } });
+  expect(response.ok()).toBe(true);
+  return (await response.json()).accessToken as string;
+}
+
+test('an immediate visit goes from the service type through the visit method straight to the pets', async ({
+  page,
+}) => {
+  await signIn(page, 'user@pomi.kr');
+  await openServiceType(page, 'visit');
+  expect(await bookingForm(page)).toEqual({});
+
+  // The 30-minute product is selected first: no immediate visit for it.
+  await page.getByTestId('asap-toggle').click();
+  await accept(page, '바로 돌봄 예약이 불가합니다.');
+
+  await page.getByTestId('product-visit_60').click();
+  await page.getByTestId('asap-toggle').click();
+  await page.getByText('다음으로').click();
+
+  const visitMethod = page.getByTestId('select-visit-method');
+  await expect(visitMethod.getByText('서울 마포구 월드컵북로 396 101동 1203호')).toBeVisible();
+  await expect(visitMethod.getByText('비밀번호로 방문')).toBeVisible();
+  expect(await bookingForm(page)).toEqual({
+    type: 'visit',
+    serviceMinute: 60,
+    cycleType: 'once',
+    matchingType: 'asap',
+  });
+
+  await visitMethod.getByText('다음으로').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
+  const form = await bookingForm(page);
+  expect(form).toMatchObject({
+    type: 'visit',
+    matchingType: 'asap',
+    address: expect.objectContaining({
+      title: '서울 마포구 월드컵북로 396',
+      detail: '101동 1203호',
+    }),
+    houseExtraDoorLockType: 'password',
+  });
+  // The door codes stay on the server.
+  expect(JSON.stringify(form)).not.toContain('258013');
+});
+
+test('an immediate visit at 21:01 Seoul time is refused at the visit method', async ({ page }) => {
+  await signIn(page, 'user@pomi.kr', SEOUL_2101);
+  await openServiceType(page, 'walk');
+  await page.getByTestId('product-walk_120').click();
+  await page.getByTestId('asap-toggle').click();
+  await page.getByText('다음으로').click();
+  await expect(page.getByTestId('select-visit-method').getByText('비밀번호로 방문')).toBeVisible();
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await accept(page, "현재는 '바로 방문' 서비스를 이용할 수 없습니다.");
+  expect(await currentRoute(page)).toBe('UserReservationSelectVisitMethod');
+});
+
+test('a warning of the address check goes on after "확인" to the dates', async ({ page }) => {
+  // The second user has no booking address: the own address in Seocho, where matching is slow.
+  await signIn(page, 'user2@pomi.kr');
+  await openServiceType(page, 'walk');
+  await page.getByTestId('product-walk_60').click();
+  await page.getByText('다음으로').click();
+  const visitMethod = page.getByTestId('select-visit-method');
+  await expect(visitMethod.getByText('서울 서초구 반포대로 58 202호')).toBeVisible();
+  await expect(visitMethod.getByTestId('visit-method-choices')).toBeVisible();
+  await visitMethod.getByText('다음으로').click();
+  await accept(page, '활동 중인 펫시터가 적어 매칭이 늦어질 수 있어요.');
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectDate');
+  expect(await bookingForm(page)).toMatchObject({
+    type: 'walk',
+    serviceMinute: 60,
+    matchingType: 'basic',
+  });
+});
+
+test('the house-entry editor saves a new method into the profile and the visit method shows it', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'user@pomi.kr');
+  await openServiceType(page, 'visit');
+  await page.getByTestId('product-visit_60').click();
+  await page.getByText('다음으로').click();
+  await page.getByTestId('visit-method-change').click();
+
+  const editor = page.getByTestId('edit-visit-method');
+  await expect(editor.getByTestId('door-password')).toHaveValue('258013');
+  await expect(editor.getByTestId('door-password')).toHaveAttribute('type', 'password');
+  await editor.getByTestId('door-lock-type-key').click();
+  await editor.getByTestId('key-note').fill('현관 옆 소화전 안 파란 상자');
+  await editor.getByTestId('parking-unknown').click();
+  await editor.getByText('저장하기').click();
+  const dialog = alertDialog(page);
+  await expect(
+    dialog.getByText('새 예약에만 방문 방법이 저장됩니다.', { exact: false }),
+  ).toBeVisible();
+  await dialog.getByRole('button', { name: '저장 완료' }).click();
+
+  await expect(page.getByTestId('select-visit-method').getByText('숨겨둔 키로 방문')).toBeVisible();
+  const form = await bookingForm(page);
+  expect(form).toMatchObject({
+    houseExtraDoorLockType: 'key',
+    houseExtraParking: '주차 정보에 대해 몰라요',
+  });
+  expect(JSON.stringify(form)).not.toContain('소화전');
+
+  const token = await apiToken(request, 'user@pomi.kr');
+  const detail = await request.get(`/api/users/${USER_ID}?decrypt=1`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const saved = (await detail.json()).userExtra.houseExtra;
+  expect(saved.doorLock).toMatchObject({
+    type: 'key',
+    keyNote: '현관 옆 소화전 안 파란 상자',
+    doorPassword: '',
+  });
+});
+
+test('the notice opens the payment only after the agreement', async ({ page }) => {
+  await signIn(page, 'user@pomi.kr');
+  await callHook(page, 'openBookingWizard', 'UserReservationNotice', {});
+  const notice = page.getByTestId('reservation-notice');
+  await notice.getByText('다음으로').click();
+  await accept(page, '모두 확인 동의해주세요');
+  await notice.getByTestId('notice-tab-cat').click();
+  await expect(notice.getByText('여분 모래')).toBeVisible();
+  await notice.getByTestId('notice-agree').click();
+  await notice.getByText('다음으로').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectPayment');
+});
+
+test('leaving the wizard forgets the booking: the next one starts from an empty form', async ({
+  page,
+}) => {
+  await signIn(page, 'user@pomi.kr');
+  await openServiceType(page, 'visit');
+  await page.getByTestId('product-visit_120').click();
+  await page.getByText('다음으로').click();
+  await expect(page.getByTestId('select-visit-method').getByText('비밀번호로 방문')).toBeVisible();
+  expect(await bookingForm(page)).toMatchObject({ type: 'visit', serviceMinute: 120 });
+
+  await page.getByTestId('select-visit-method').getByTestId('navbar-transparent-back').click();
+  await page.getByTestId('select-service-type').getByTestId('navbar-transparent-back').click();
+  await page.getByTestId('reservation-preview').getByTestId('nav-bar-back').click();
+  await expect.poll(() => rootRouteNames(page)).toEqual(['UserNavigation']);
+
+  await callHook(page, 'openBookingWizard', 'UserReservationPreview', { type: 'walk' });
+  await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
+  expect(await bookingForm(page)).toEqual({});
+});

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+
+import { alertDialog, callHook, expect, test } from './fixtures';
+
+/** The seeded user's payment PIN. */
+const RIGHT_PIN = '135790';
+const WRONG_PIN = '246801';
+const LOCKED = '비밀번호를 5회 잘못 입력하여 결제가 잠겼습니다. 고객센터로 문의해주세요.';
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByTestId('start-email-login').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill('pomi1234!');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+}
+
+async function openDemo(page: Page, email = 'user@pomi.kr') {
+  await signIn(page, email);
+  await callHook(page, 'openPinGuardDemo');
+  await expect(page.getByTestId('pin-guard-demo')).toBeVisible();
+}
+
+async function typePin(page: Page, pin: string) {
+  for (const digit of pin) await page.getByTestId(`pin-input-key-${digit}`).click();
+}
+
+async function accept(page: Page, text: string) {
+  const dialog = alertDialog(page);
+  await expect(dialog.getByText(text)).toBeVisible();
+  await dialog.getByRole('button', { name: '확인' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+const filledDots = (page: Page) => page.locator('[data-testid^="pin-input-dot-"][aria-label="filled"]');
+
+test('a wrong PIN typed again and again is refused, then payments lock and nothing is paid', async ({ page }) => {
+  await openDemo(page);
+  const paid = page.getByTestId('pin-guard-demo-paid');
+  await page.getByTestId('pin-guard-demo-pay').click();
+  await expect(page.getByTestId('pin-input')).toBeVisible();
+
+  for (let attempt = 1; attempt <= 4; attempt += 1) {
+    await typePin(page, WRONG_PIN);
+    await accept(page, `결제 비밀번호가 일치하지 않습니다. (${attempt}/5)`);
+    // The entry stays open and empty for the next try.
+    await expect(page.getByTestId('pin-input')).toBeVisible();
+    await expect(filledDots(page)).toHaveCount(0);
+  }
+
+  await typePin(page, WRONG_PIN);
+  await expect(page.getByTestId('pin-input')).toBeHidden();
+  await accept(page, LOCKED);
+
+  // Locked on the service: the right PIN does not pay either.
+  await page.getByTestId('pin-guard-demo-pay').click();
+  await expect(page.getByTestId('pin-input')).toBeVisible();
+  await typePin(page, RIGHT_PIN);
+  await accept(page, LOCKED);
+  await expect(paid).toHaveText('결제 0건');
+});
+
+test('the right PIN after a wrong one pays once', async ({ page }) => {
+  await openDemo(page);
+  await page.getByTestId('pin-guard-demo-pay').click();
+  await typePin(page, WRONG_PIN);
+  await accept(page, '결제 비밀번호가 일치하지 않습니다. (1/5)');
+  await typePin(page, RIGHT_PIN);
+  await expect(page.getByTestId('pin-input')).toBeHidden();
+  await expect(page.getByTestId('pin-guard-demo-paid')).toHaveText('결제 1건');
+});
+
+test('a payment method that must be registered again opens no PIN pad', async ({ page }) => {
+  await openDemo(page, 'user2@pomi.kr');
+  await page.getByTestId('pin-guard-demo-pay').click();
+  await accept(page, 'PG사 변경으로 결제 수단 재등록이 필요해요.');
+  await expect(page.getByTestId('pin-input')).toHaveCount(0);
+  await expect(page.getByTestId('pin-create')).toHaveCount(0);
+});

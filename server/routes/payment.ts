@@ -1,0 +1,508 @@
+/**
+ * Payments of the local service: prices of pet-sitting bookings, the holiday
+ * calendar, the registered payment methods, the points balance and the
+ * payment PIN.
+ *
+ * The PIN is checked here, never on the phone alone: an accepted PIN answers
+ * a proof that expires after five minutes and pays once (`consumePinProof`,
+ * called by every payment route). Five wrong PINs in a row lock payments
+ * until the PIN is reset after an identity check; a plain creation never
+ * replaces an existing PIN.
+ */
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import {
+  CYCLE_DISCOUNT_PERCENTAGE,
+  CYCLE_TYPE,
+  HOLIDAY_PRICE,
+  HOLIDAY_PRICE_DAYCARE,
+  HTTP_STATUS,
+  PREVISIT_PRICE,
+  SERVICE_TYPE,
+} from '../../src/core/constants/values';
+import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
+import { isPinText, validatePinNumber } from '../../src/features/payment/pin/pinRules';
+import { EXTRA_PET_PRICE, LARGE_DOG_EXTRA, type PricePet } from '../../src/features/payment/prices';
+import { HttpError } from '../errors';
+import { hashPassword, verifyPassword } from '../passwords';
+import type { HandlerContext, Implementations } from '../registry';
+import type { SeedAccount } from '../seed/accounts';
+import {
+  seedHolidays,
+  type IssuedSecret,
+  type PaymentMethodRecord,
+  type PaymentUserExtra,
+} from '../seed/payment';
+import { dayCarePriceForMinutes, seedPrices } from '../seed/prices';
+import type { ServiceState } from '../state';
+import { flag, requireSelf } from './access';
+
+export const PAYMENT_MESSAGES = Object.freeze({
+  PIN_FORMAT: '결제 비밀번호는 숫자 6자리로 입력해주세요.',
+  PIN_EXISTS: '이미 결제 비밀번호가 있어요. 비밀번호를 바꾸려면 본인 인증 후 재설정해주세요.',
+  PIN_MISSING: '결제 비밀번호를 먼저 생성해주세요.',
+  PIN_LOCKED: '비밀번호를 5회 잘못 입력하여 결제가 잠겼습니다. 고객센터로 문의해주세요.',
+  CARD_TYPE: '카드 종류를 선택해주세요.',
+  CARD_NUMBER: '카드 번호를 다시 확인해주세요.',
+  CARD_EXPIRY: '카드 유효기간을 다시 확인해주세요.',
+  CARD_PASSWORD: '카드 비밀번호 앞 2자리를 입력해주세요.',
+  CARD_BIRTHDAY: '생년월일 6자리를 입력해주세요.',
+  CARD_BUSINESS_NUMBER: '사업자 등록번호 10자리를 입력해주세요.',
+  PRICE_TYPE: '서비스 종류를 다시 선택해주세요.',
+  PRICE_MINUTE: '서비스 시간을 다시 선택해주세요.',
+  PRICE_PETS: '반려동물을 다시 선택해주세요.',
+  PRICE_DATE: '방문 날짜를 다시 선택해주세요.',
+  PRICE_TOO_MANY_VISITS: '한 번에 조회할 수 있는 방문 수를 넘었어요. 기간을 줄여서 다시 시도해주세요.',
+});
+
+/** Wrong PINs in a row after which payments lock. */
+export const PIN_MAX_ATTEMPTS = 5;
+/** How long the proof of an accepted PIN pays, in ms. */
+export const PIN_PROOF_TTL_MS = 5 * 60 * 1000;
+/** How long an identity check allows a PIN reset, in ms. */
+export const PIN_RESET_TTL_MS = 10 * 60 * 1000;
+/** The answer's status once payments are locked. */
+export const PIN_LOCKED_STATUS = 423;
+
+const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function nowIso(): string {
+  return new Date().toISOString();
+}
+
+// ── Short-lived single-use secrets ──────────────────────────────────────
+
+const digestOf = (secret: string) => createHash('sha256').update(secret).digest();
+
+function issueSecret(store: Map<string, IssuedSecret>, accountId: string, ttlMs: number, now: number): string {
+  const secret = randomBytes(32).toString('base64url');
+  // One outstanding secret per account: a newer one replaces the older.
+  store.set(accountId, { digest: digestOf(secret).toString('hex'), expiresAt: now + ttlMs });
+  return secret;
+}
+
+/** True once for a secret issued to this account and not yet expired; it is used up then. */
+function consumeSecret(store: Map<string, IssuedSecret>, accountId: string, secret: unknown, now: number): boolean {
+  const issued = store.get(accountId);
+  if (!issued || typeof secret !== 'string' || secret.length === 0) return false;
+  if (now >= issued.expiresAt) {
+    store.delete(accountId);
+    return false;
+  }
+  const expected = Buffer.from(issued.digest, 'hex');
+  const actual = digestOf(secret);
+  if (expected.length !== actual.length || !timingSafeEqual(expected, actual)) return false;
+  store.delete(accountId);
+  return true;
+}
+
+/**
+ * Uses up the proof of an accepted PIN for a payment of this account: true
+ * once for the latest proof within five minutes of its PIN check, false for a
+ * missing, expired, used or foreign proof. Every payment route calls it
+ * before it charges or books anything.
+ */
+export function consumePinProof(state: ServiceState, accountId: string, proof: unknown, now = Date.now()): boolean {
+  return consumeSecret(state.payment.pinProofs, accountId, proof, now);
+}
+
+/**
+ * Records that the account passed an identity check and may replace its PIN
+ * once within ten minutes; the answer goes back to the app as `pinResetToken`.
+ * Called by the identity-check route of the PIN change.
+ */
+export function grantPinReset(state: ServiceState, accountId: string, now = Date.now()): string {
+  return issueSecret(state.payment.pinResetGrants, accountId, PIN_RESET_TTL_MS, now);
+}
+
+// ── PIN ─────────────────────────────────────────────────────────────────
+
+function createPin({ state, body }: HandlerContext, account: SeedAccount) {
+  const pin = body.pin;
+  if (!isPinText(pin)) throw bad(PAYMENT_MESSAGES.PIN_FORMAT);
+  const weak = validatePinNumber(pin);
+  if (weak) throw bad(weak);
+  const existing = state.payment.pins.get(account._id);
+  if (existing && !consumeSecret(state.payment.pinResetGrants, account._id, body.pinResetToken, Date.now())) {
+    throw new HttpError(HTTP_STATUS.CONFLICT, PAYMENT_MESSAGES.PIN_EXISTS);
+  }
+  const createdAt = nowIso();
+  state.payment.pins.set(account._id, { hash: hashPassword(pin), createdAt, failedAttempts: 0 });
+  // Proofs of the old PIN do not pay any more.
+  state.payment.pinProofs.delete(account._id);
+  account.userExtra.pinCreatedAt = createdAt;
+  return { pinCreatedAt: createdAt };
+}
+
+function verifyPin({ state, body }: HandlerContext, account: SeedAccount) {
+  const stored = state.payment.pins.get(account._id);
+  if (!stored) throw bad(PAYMENT_MESSAGES.PIN_MISSING);
+  if (stored.lockedAt) throw new HttpError(PIN_LOCKED_STATUS, PAYMENT_MESSAGES.PIN_LOCKED);
+  const pin = body.pin;
+  if (!isPinText(pin)) throw bad(PAYMENT_MESSAGES.PIN_FORMAT);
+  if (!verifyPassword(pin, stored.hash)) {
+    stored.failedAttempts += 1;
+    if (stored.failedAttempts >= PIN_MAX_ATTEMPTS) {
+      stored.lockedAt = nowIso();
+      state.payment.pinProofs.delete(account._id);
+      throw new HttpError(PIN_LOCKED_STATUS, PAYMENT_MESSAGES.PIN_LOCKED);
+    }
+    throw bad(
+      `결제 비밀번호가 일치하지 않습니다. (${stored.failedAttempts}/${PIN_MAX_ATTEMPTS})\n` +
+        `${PIN_MAX_ATTEMPTS}회 잘못 입력하면 결제가 잠깁니다.`,
+    );
+  }
+  stored.failedAttempts = 0;
+  const pinProof = issueSecret(state.payment.pinProofs, account._id, PIN_PROOF_TTL_MS, Date.now());
+  return { pinProof, expiresIn: PIN_PROOF_TTL_MS / 1000 };
+}
+
+// ── Payment methods ─────────────────────────────────────────────────────
+
+const CARD_COMPANIES: readonly { prefix: string; name: string }[] = [
+  { prefix: '3', name: '현대카드' },
+  { prefix: '4', name: '신한카드' },
+  { prefix: '5', name: '삼성카드' },
+  { prefix: '6', name: '롯데카드' },
+  { prefix: '9', name: 'BC카드' },
+];
+
+function cardCompanyOf(cardNumber: string): string {
+  return CARD_COMPANIES.find((company) => cardNumber.startsWith(company.prefix))?.name ?? 'KB국민카드';
+}
+
+const digitsOf = (value: unknown) => (typeof value === 'string' ? value.replace(/[\s-]/g, '') : '');
+
+/**
+ * Registers a card: the numbers are checked and only the company and the last
+ * four digits are kept. The number, the password and the birth date are
+ * neither stored nor logged, nor sent back.
+ */
+function registerCard({ body }: HandlerContext, account: SeedAccount): PaymentMethodRecord {
+  const cardType = body.cardType;
+  if (cardType !== 'private' && cardType !== 'business') throw bad(PAYMENT_MESSAGES.CARD_TYPE);
+  const cardNumber = digitsOf(body.cardNumber);
+  if (!/^\d{14,16}$/.test(cardNumber)) throw bad(PAYMENT_MESSAGES.CARD_NUMBER);
+  const month = digitsOf(body.cardMonth);
+  const year = digitsOf(body.cardYear);
+  if (!/^\d{1,2}$/.test(month) || !/^(\d{2}|\d{4})$/.test(year)) throw bad(PAYMENT_MESSAGES.CARD_EXPIRY);
+  const monthNumber = Number(month);
+  const fullYear = year.length === 2 ? 2000 + Number(year) : Number(year);
+  const today = toSeoul();
+  const expired = fullYear < today.year() || (fullYear === today.year() && monthNumber < today.month() + 1);
+  if (monthNumber < 1 || monthNumber > 12 || expired) throw bad(PAYMENT_MESSAGES.CARD_EXPIRY);
+  if (!/^\d{2}$/.test(digitsOf(body.cardPassword))) throw bad(PAYMENT_MESSAGES.CARD_PASSWORD);
+  const holder = digitsOf(body.birthday);
+  if (cardType === 'private' && !/^\d{6}$/.test(holder)) throw bad(PAYMENT_MESSAGES.CARD_BIRTHDAY);
+  if (cardType === 'business' && !/^\d{10}$/.test(holder)) throw bad(PAYMENT_MESSAGES.CARD_BUSINESS_NUMBER);
+
+  const record: PaymentMethodRecord = {
+    type: 'card',
+    updateRequired: false,
+    cardName: cardCompanyOf(cardNumber),
+    cardCode: cardNumber.slice(-4),
+    createdAt: nowIso(),
+  };
+  const extra = account.userExtra as PaymentUserExtra;
+  if (body.isSubCreditCard === true) extra.subCreditCard = record;
+  else extra.creditCard = record;
+  return { ...record };
+}
+
+// ── Holidays ────────────────────────────────────────────────────────────
+
+const HOLIDAY_SETS = {
+  public: new Set(seedHolidays.publicHolidays),
+  national: new Set(seedHolidays.nationalHolidays),
+};
+
+function holidaysOf(query: Record<string, unknown>) {
+  const today = toSeoul().format('YYMMDD');
+  const keep = (day: string) => !flag(query.is_future) || day >= today;
+  return {
+    publicHolidays: seedHolidays.publicHolidays.filter(keep),
+    nationalHolidays: seedHolidays.nationalHolidays.filter(keep),
+  };
+}
+
+// ── Prices ──────────────────────────────────────────────────────────────
+
+export type PriceKind = 'visit' | 'walk' | 'daycare';
+
+export interface PriceLine {
+  title: string;
+  price: number;
+}
+
+export interface VisitPrice {
+  bookingPrice: number;
+  additionalBookingPrice: number;
+  serviceFeePrice: number;
+  originalBookingPrice: number;
+  originalAdditionalBookingPrice: number;
+  originalServiceFeePrice: number;
+  paymentPrice: number;
+  priceDetails: PriceLine[];
+}
+
+const EXTRA_PET_LABEL: Readonly<Record<PricePet, string>> = { cat: '고양이', dog: '소중형견', largeDog: '대형견' };
+export const SERVICE_FEE_RATE = 0.1;
+const MAX_PETS = 10;
+const MAX_VISITS = 200;
+/** Weeks an open-ended weekly booking lists in its price detail. */
+const OPEN_SERIES_WEEKS = 4;
+
+const floorTo10 = (won: number) => Math.floor(won / 10) * 10;
+
+function kindOf(type: unknown): PriceKind {
+  if (type === SERVICE_TYPE.VISIT || type === SERVICE_TYPE.WALK || type === SERVICE_TYPE.DAYCARE) return type;
+  throw bad(PAYMENT_MESSAGES.PRICE_TYPE);
+}
+
+function basePriceOf(kind: PriceKind, serviceMinute: unknown): { title: string; price: number } {
+  if (kind === 'daycare') {
+    const price = dayCarePriceForMinutes(serviceMinute);
+    if (!price) throw bad(PAYMENT_MESSAGES.PRICE_MINUTE);
+    return { title: `종일 돌봄 ${(serviceMinute as number) / 60}시간`, price };
+  }
+  const table: Readonly<Record<number, number>> = kind === 'visit' ? seedPrices.visit : seedPrices.walk;
+  const price = typeof serviceMinute === 'number' ? table[serviceMinute] : undefined;
+  if (!price) throw bad(PAYMENT_MESSAGES.PRICE_MINUTE);
+  return { title: `${kind === 'visit' ? '돌봄' : '산책'} ${serviceMinute}분`, price };
+}
+
+/** Dogs come with their size; a cat has none (an empty entry) or says "cat". */
+function petsOf(petSizes: unknown): PricePet[] {
+  if (!Array.isArray(petSizes) || petSizes.length === 0 || petSizes.length > MAX_PETS) {
+    throw bad(PAYMENT_MESSAGES.PRICE_PETS);
+  }
+  return petSizes.map((size) => {
+    if (size === 'l') return 'largeDog';
+    if (size === 'cs' || size === 's' || size === 'm') return 'dog';
+    if (size === 'cat' || size === null || size === undefined || size === '') return 'cat';
+    throw bad(PAYMENT_MESSAGES.PRICE_PETS);
+  });
+}
+
+/** The surcharge of a day: traditional holiday before public holiday before weekend; never two. */
+export function dateSurchargeOf(kind: PriceKind, day: Dayjs): PriceLine | null {
+  const table = kind === 'daycare' ? HOLIDAY_PRICE_DAYCARE : HOLIDAY_PRICE;
+  const key = day.format('YYMMDD');
+  if (HOLIDAY_SETS.national.has(key)) return { title: '명절 할증', price: table.NATIONAL_HOLIDAY };
+  if (HOLIDAY_SETS.public.has(key)) return { title: '공휴일 할증', price: table.HOLIDAY };
+  if (day.day() === 0 || day.day() === 6) return { title: '주말 할증', price: table.WEEKEND };
+  return null;
+}
+
+/** The weekly discount in percent by visits a week; 0 for one-off and for weekly bookings with an end. */
+function cycleDiscountOf(body: Record<string, unknown>): number {
+  if (body.cycleType !== CYCLE_TYPE.CYCLE || body.cycleEndDate) return 0;
+  const perWeek = weekdaysOf(body.days).length;
+  if (perWeek <= 0) return 0;
+  if (perWeek === 1) return CYCLE_DISCOUNT_PERCENTAGE.ONE;
+  if (perWeek <= 3) return CYCLE_DISCOUNT_PERCENTAGE.TWOTHREE;
+  return CYCLE_DISCOUNT_PERCENTAGE.FOURMORE;
+}
+
+export interface VisitPriceInput {
+  kind: PriceKind;
+  serviceMinute: unknown;
+  pets: readonly PricePet[];
+  /** the visit's day; its surcharge is added */
+  day: Dayjs | null;
+  discountPercent: number;
+}
+
+/** The price of one visit with its breakdown lines, which add up to the payment price. */
+export function visitPriceOf({ kind, serviceMinute, pets, day, discountPercent }: VisitPriceInput): VisitPrice {
+  const base = basePriceOf(kind, serviceMinute);
+  const lines: PriceLine[] = [base];
+  let booking = base.price;
+  let additional = 0;
+  if (kind !== 'daycare') {
+    // Day care costs the same for every pet; visits and walks charge the others.
+    if (pets[0] === 'largeDog') {
+      lines.push({ title: '대형견 추가', price: LARGE_DOG_EXTRA });
+      booking += LARGE_DOG_EXTRA;
+    }
+    for (const pet of pets.slice(1)) {
+      lines.push({ title: `반려동물 추가 (${EXTRA_PET_LABEL[pet]})`, price: EXTRA_PET_PRICE[pet] });
+      additional += EXTRA_PET_PRICE[pet];
+    }
+  }
+  const surcharge = day ? dateSurchargeOf(kind, day) : null;
+  if (surcharge) {
+    lines.push(surcharge);
+    additional += surcharge.price;
+  }
+  const discount = floorTo10((booking * discountPercent) / 100);
+  if (discount > 0) lines.push({ title: `정기 방문 할인 (${discountPercent}%)`, price: -discount });
+  const bookingPrice = booking - discount;
+  const serviceFeePrice = floorTo10((bookingPrice + additional) * SERVICE_FEE_RATE);
+  lines.push({ title: '서비스 수수료', price: serviceFeePrice });
+  return {
+    bookingPrice,
+    additionalBookingPrice: additional,
+    serviceFeePrice,
+    originalBookingPrice: booking,
+    originalAdditionalBookingPrice: additional,
+    originalServiceFeePrice: floorTo10((booking + additional) * SERVICE_FEE_RATE),
+    paymentPrice: bookingPrice + additional + serviceFeePrice,
+    priceDetails: lines,
+  };
+}
+
+function strictDay(text: unknown, format: string): Dayjs | null {
+  if (typeof text !== 'string') return null;
+  const day = parseSeoul(text, format);
+  return day.isValid() && day.format(format) === text ? day : null;
+}
+
+const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+
+/** Weekday numbers (Sunday 0) of a weekly booking's `days`: weekday flags or a list of numbers. */
+function weekdaysOf(days: unknown): number[] {
+  if (Array.isArray(days)) {
+    return [...new Set(days.filter((day): day is number => Number.isInteger(day) && day >= 0 && day <= 6))];
+  }
+  if (!isRecord(days)) return [];
+  return WEEKDAY_KEYS.flatMap((key, index) => (days[key] === true ? [index] : []));
+}
+
+/** Visit hours as decimal hours (9.5 = 9:30): a number, a numeric text, or a list of them. */
+function hoursOf(hours: unknown): number[] {
+  const list = Array.isArray(hours) ? hours : [hours];
+  return list
+    .map((hour) => (typeof hour === 'string' && hour.trim() !== '' ? Number(hour) : hour))
+    .filter((hour): hour is number => typeof hour === 'number' && Number.isFinite(hour) && hour >= 0 && hour < 24);
+}
+
+const atHour = (day: Dayjs, hour: number) => day.startOf('day').add(Math.round(hour * 60), 'minute');
+
+/** The visits a booking form creates, by kind and cycle; refuses dates it cannot read. */
+function visitDaysOf(kind: PriceKind, body: Record<string, unknown>): Dayjs[] {
+  const visits: Dayjs[] = [];
+  const push = (visit: Dayjs) => {
+    visits.push(visit);
+    if (visits.length > MAX_VISITS) throw bad(PAYMENT_MESSAGES.PRICE_TOO_MANY_VISITS);
+  };
+  if (kind === 'daycare') {
+    const dates = Array.isArray(body.dates) ? body.dates : [];
+    const start = hoursOf(body.hours)[0] ?? 0;
+    for (const text of dates) {
+      const day = strictDay(text, 'YYMMDD');
+      if (!day) throw bad(PAYMENT_MESSAGES.PRICE_DATE);
+      push(atHour(day, start));
+    }
+    return visits;
+  }
+  if (body.cycleType === CYCLE_TYPE.CYCLE) {
+    const first = strictDay(body.startDate, 'YYYY-MM-DD');
+    if (!first) throw bad(PAYMENT_MESSAGES.PRICE_DATE);
+    const end = body.cycleEndDate ? strictDay(body.cycleEndDate, 'YYYY-MM-DD') : first.add(OPEN_SERIES_WEEKS * 7 - 1, 'day');
+    if (!end || end.isBefore(first)) throw bad(PAYMENT_MESSAGES.PRICE_DATE);
+    const weekdays = weekdaysOf(body.days);
+    const hours = hoursOf(body.hours);
+    for (let day = first; !day.isAfter(end, 'day'); day = day.add(1, 'day')) {
+      if (weekdays.includes(day.day())) for (const hour of hours) push(atHour(day, hour));
+    }
+    return visits;
+  }
+  const bookingDates = Array.isArray(body.bookingDates) ? body.bookingDates : [];
+  for (const text of bookingDates) {
+    const visit = strictDay(text, 'YYYY-MM-DD HH:mm');
+    if (!visit) throw bad(PAYMENT_MESSAGES.PRICE_DATE);
+    push(visit);
+  }
+  return visits;
+}
+
+/** `searchPrice`: the price of one visit on the booking's (first) day. */
+function searchPrice(body: Record<string, unknown>) {
+  const kind = kindOf(body.type);
+  const pets = petsOf(body.petSizes);
+  const day = strictDay(body.startDate, 'YYYY-MM-DD');
+  if (!day) throw bad(PAYMENT_MESSAGES.PRICE_DATE);
+  const { priceDetails: _lines, ...price } = visitPriceOf({
+    kind,
+    serviceMinute: body.serviceMinute,
+    pets,
+    day,
+    discountPercent: cycleDiscountOf(body),
+  });
+  return price;
+}
+
+/** `postPriceDetail`: one record per visit (and the pre-meeting first, when one is asked for). */
+function priceDetail(body: Record<string, unknown>) {
+  const kind = kindOf(body.type);
+  const pets = petsOf(body.petSizes);
+  const discountPercent = cycleDiscountOf(body);
+  const records: unknown[] = [];
+  if (body.meetingDate !== undefined && body.meetingDate !== null && body.meetingDate !== '') {
+    const meeting = strictDay(body.meetingDate, 'YYYY-MM-DD HH:mm');
+    if (!meeting) throw bad(PAYMENT_MESSAGES.PRICE_DATE);
+    records.push({
+      bookingDate: meeting.format('YYYY-MM-DD HH:mm'),
+      type: kind === 'walk' ? SERVICE_TYPE.PRE_WALK : SERVICE_TYPE.PRE_VISIT,
+      estimatePriceExtra: {
+        bookingPrice: PREVISIT_PRICE,
+        additionalBookingPrice: 0,
+        serviceFeePrice: 0,
+        priceDetails: [{ title: '사전 만남', price: PREVISIT_PRICE }],
+      },
+    });
+  }
+  for (const visit of visitDaysOf(kind, body)) {
+    const price = visitPriceOf({ kind, serviceMinute: body.serviceMinute, pets, day: visit, discountPercent });
+    records.push({
+      bookingDate: visit.format('YYYY-MM-DD HH:mm'),
+      type: kind,
+      estimatePriceExtra: {
+        bookingPrice: price.bookingPrice,
+        additionalBookingPrice: price.additionalBookingPrice,
+        serviceFeePrice: price.serviceFeePrice,
+        priceDetails: price.priceDetails,
+      },
+    });
+  }
+  return records;
+}
+
+// ── Routes ──────────────────────────────────────────────────────────────
+
+export const paymentRoutes: Implementations = {
+  postUserPinNumber: {
+    handler: (ctx) => createPin(ctx, requireSelf(ctx)),
+  },
+
+  postUserPinNumberVerify: {
+    handler: (ctx) => verifyPin(ctx, requireSelf(ctx)),
+  },
+
+  postPayment: {
+    handler: (ctx) => registerCard(ctx, requireSelf(ctx)),
+  },
+
+  getMileageAmount: {
+    handler: (ctx) => {
+      const account = requireSelf(ctx);
+      return { currentAmount: ctx.state.appProfiles.get(account._id)?.mileageAmount ?? 0 };
+    },
+  },
+
+  getHolidays: {
+    handler: (ctx) => holidaysOf(ctx.query),
+  },
+
+  searchPrice: {
+    handler: ({ body }) => searchPrice(body),
+  },
+
+  postPriceDetail: {
+    handler: ({ body }) => priceDetail(body),
+  },
+};

@@ -1,0 +1,94 @@
+/**
+ * Seed data of the users' pets: the first user has two dogs, a cat and a dog
+ * whose profile must be brought up to date; the second user has none.
+ */
+import { IDS } from './ids';
+
+export const PET_IDS = {
+  BORI: '64d4c0e3e4b0a1b2c3d70001',
+  NABI: '64d4c0e3e4b0a1b2c3d70002',
+  CHOCO: '64d4c0e3e4b0a1b2c3d70003',
+  DUBU: '64d4c0e3e4b0a1b2c3d70004',
+} as const;
+
+export interface SeedPet {
+  _id: string;
+  /** the owner; never sent to the app */
+  accountId: string;
+  name: string;
+  type: 'dog' | 'cat';
+  /** dogs only: "cs", "s", "m" or "l" */
+  size?: string;
+  breed: string;
+  /** "YYYY-MM-DD" */
+  birthday: string;
+  gender: 'man' | 'woman';
+  neutralized: boolean;
+  weight: number;
+  images: string[];
+  /** the profile lacks items the profile form gained since; the pet cannot be booked */
+  updateRequired: boolean;
+  createdAt: string;
+}
+
+export const seedPets: readonly SeedPet[] = [
+  {
+    _id: PET_IDS.BORI,
+    accountId: IDS.USER,
+    name: '보리',
+    type: 'dog',
+    size: 'm',
+    breed: '시바견',
+    birthday: '2018-09-21',
+    gender: 'woman',
+    neutralized: true,
+    weight: 9.4,
+    images: [],
+    updateRequired: false,
+    createdAt: '2023-05-12T09:40:00.000Z',
+  },
+  {
+    _id: PET_IDS.NABI,
+    accountId: IDS.USER,
+    name: '나비',
+    type: 'cat',
+    breed: '코리안 숏헤어',
+    birthday: '2020-04-03',
+    gender: 'woman',
+    neutralized: true,
+    weight: 4.1,
+    images: [],
+    updateRequired: false,
+    createdAt: '2023-05-12T09:46:00.000Z',
+  },
+  {
+    _id: PET_IDS.CHOCO,
+    accountId: IDS.USER,
+    name: '초코',
+    type: 'dog',
+    size: 's',
+    breed: '토이 푸들',
+    birthday: '2022-11-14',
+    gender: 'man',
+    neutralized: false,
+    weight: 3.2,
+    images: ['https://cdn.pomi.kr/images/pets/64d4c0e3e4b0a1b2c3d70003.jpg'],
+    updateRequired: false,
+    createdAt: '2024-01-20T03:12:00.000Z',
+  },
+  {
+    _id: PET_IDS.DUBU,
+    accountId: IDS.USER,
+    name: '두부',
+    type: 'dog',
+    size: 'l',
+    breed: '골든 리트리버',
+    birthday: '2014-02-10',
+    gender: 'man',
+    neutralized: true,
+    weight: 31.5,
+    images: [],
+    updateRequired: true,
+    createdAt: '2020-11-02T06:30:00.000Z',
+  },
+];

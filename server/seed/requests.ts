@@ -1,0 +1,616 @@
+/**
+ * The booking requests that users posted and petsitters see on their request
+ * board, with what surrounds them: the petsitters' confirmed bookings, their
+ * personal schedules, their marks and memos, the chat rooms between
+ * petsitters and users, and the accepts made.
+ *
+ * The dates are laid out from the moment the state is made (a reset makes
+ * them again), so the requests always lie ahead.
+ *
+ * - BASIC_ONCE: two visits at 10:00 in 마포구, about 4 km from the first petsitter's home.
+ * - BASIC_WEEKLY: an open-ended weekly walk on Monday and Thursday at 09:30, flexible by an hour.
+ * - BASIC_CLASH: a visit that falls on the first petsitter's personal schedule.
+ * - BASIC_OVERLAP: a visit that overlaps one of the first petsitter's confirmed bookings; it carries a bonus.
+ * - ASAP: an immediate visit today.
+ * - DAYCARE: two days of day care, hidden by the first petsitter.
+ * - WISH: a visit for the petsitters on the first user's wish list.
+ * - APPOINT: two walks on one day asked of the first petsitter directly, with a pre-meeting.
+ * - FAR: a visit in 서초구, outside the first petsitter's area and inside the notice petsitter's.
+ */
+import { BOOKING_STATUS_TYPE, type WeekdayKey } from '../../src/core/constants/values';
+import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
+import { seedHouseExtras, type SeedHouseExtra } from './booking';
+import { IDS } from './ids';
+import { PET_IDS } from './pets';
+import { PETSITTER_IDS } from './petsitters';
+
+export const BOOKING_FORM_IDS = {
+  BASIC_ONCE: '6501a2b3e4b0a1b2c3e10001',
+  BASIC_WEEKLY: '6501a2b3e4b0a1b2c3e10002',
+  BASIC_CLASH: '6501a2b3e4b0a1b2c3e10003',
+  BASIC_OVERLAP: '6501a2b3e4b0a1b2c3e10004',
+  ASAP: '6501a2b3e4b0a1b2c3e10005',
+  DAYCARE: '6501a2b3e4b0a1b2c3e10006',
+  WISH: '6501a2b3e4b0a1b2c3e10007',
+  APPOINT: '6501a2b3e4b0a1b2c3e10008',
+  FAR: '6501a2b3e4b0a1b2c3e10009',
+} as const;
+
+export const BOOKING_IDS = {
+  LONG_VISIT: '6502b3c4e4b0a1b2c3e20001',
+  SHORT_WALK: '6502b3c4e4b0a1b2c3e20002',
+  OVERLAPPED_VISIT: '6502b3c4e4b0a1b2c3e20003',
+  COMPLETED_WALK: '6502b3c4e4b0a1b2c3e20004',
+} as const;
+
+export const SCHEDULE_IDS = {
+  DENTIST: '6503c4d5e4b0a1b2c3e30001',
+  STUDY: '6503c4d5e4b0a1b2c3e30002',
+  OTHER_PETSITTER: '6503c4d5e4b0a1b2c3e30003',
+} as const;
+
+export const CHAT_ROOM_IDS = {
+  PETSITTER_USER: '6504d5e6e4b0a1b2c3e40001',
+} as const;
+
+/** A place of a request; `location` is [longitude, latitude]. */
+export interface StoredAddress {
+  title: string;
+  subTitle?: string;
+  state: string;
+  city: string;
+  road: string;
+  detail?: string;
+  location: [number, number];
+}
+
+/** The petsitter's estimated earnings before the earnings factor, in won. */
+export interface StoredEstimate {
+  earningPrice: number;
+  totalEarningPrice: number;
+  monthlyEarningPrice?: number;
+  meetingEarningPrice?: number;
+  bookings?: { bookingDate: string; estimatePriceExtra: { earningPrice: number } }[];
+}
+
+/**
+ * A booking request as the service keeps it: the booking form the user posted
+ * (POST /bookingforms, the flat `houseExtra*` keys nested under `houseExtra`),
+ * who posted it, and what the service works out for petsitters.
+ */
+export interface StoredBookingForm {
+  _id: string;
+  /** the user who posted it */
+  userId: string;
+  /** ISO time of the post */
+  createdAt: string;
+  /** "open" while petsitters may accept it; "matched" once one did; "cancelled" by the user */
+  status: 'open' | 'matched' | 'cancelled';
+  /** the petsitter whose accept matched it */
+  matchedPetSitterId?: string;
+
+  type: string;
+  cycleType: string;
+  matchingType: string;
+  serviceMinute: number;
+  address: StoredAddress;
+  /** house-entry details; door codes, key place and contact reach the matched petsitter only */
+  houseExtra: SeedHouseExtra;
+  /** once: visit starts, "YYYY-MM-DD HH:mm" */
+  bookingDates?: string[];
+  /** weekly: visit weekdays */
+  days?: Partial<Record<WeekdayKey, boolean>>;
+  /** weekly: visit hours (9.5 is 09:30); day care: the start hour */
+  hours?: number[];
+  /** "YYYY-MM-DD": the first day (weekly, day care; derived for once and immediate visits) */
+  startDate?: string;
+  /** "YYYY-MM-DD": the last day of a weekly request; none when open-ended */
+  cycleEndDate?: string;
+  /** day care: "YYMMDD" */
+  dates?: string[];
+  dayEditable?: boolean;
+  dayEditableNote?: string;
+  hourEditable?: boolean;
+  hourEditableNote?: string;
+  flexibleMinute?: number;
+  note: string;
+  petIds: string[];
+  /** appoint: the code of the petsitter asked, lower case */
+  petSitterCode?: string;
+  matchingPetSitterImages?: string[];
+  /** wish: the petsitters on the user's wish list when it was posted */
+  wishPetSitterIds?: string[];
+  /** "YYYY-MM-DD HH:mm" */
+  meetingDate?: string;
+  meetingNote?: string;
+
+  /** immediate visit: the visit must take place before this, "YYYY-MM-DD HH:mm" */
+  expireDate?: string;
+  /** from this time a petsitter may propose other hours, "YYYY-MM-DD HH:mm" */
+  hourEditableDate?: string;
+  /** set when the request carries a bonus, ISO time */
+  bonusDate?: string;
+  extraEarningPriceAvailable?: boolean;
+  estimatePriceExtra?: StoredEstimate;
+}
+
+/** A petsitter's confirmed pet-sitting booking. */
+export interface StoredBooking {
+  _id: string;
+  petSitterId: string;
+  userId: string;
+  /** the request it came from */
+  bookingFormId?: string;
+  /** "YYYY-MM-DD HH:mm" */
+  bookingDate: string;
+  serviceMinute: number;
+  additionalServiceMinute?: number;
+  statusCode: number;
+  type: string;
+  address: StoredAddress;
+  rawVideoCompletedAt?: string;
+  report?: { createdAt: string };
+  earningPrice: number;
+  createdAt: string;
+}
+
+/** A petsitter's personal schedule; it lies within one day. */
+export interface StoredPersonalSchedule {
+  _id: string;
+  petSitterId: string;
+  title: string;
+  /** "YYYY-MM-DD HH:mm" */
+  startDate: string;
+  /** "YYYY-MM-DD HH:mm" */
+  endDate: string;
+}
+
+/** A petsitter's mark on a request: kept on the interest list, or hidden. */
+export interface StoredBookingFormMark {
+  bookingFormId: string;
+  petSitterId: string;
+  type: 'wish' | 'block';
+  createdAt: string;
+}
+
+/** A petsitter's private memo about a customer. */
+export interface StoredPetSitterMemo {
+  petSitterId: string;
+  userId: string;
+  note: string;
+  noteUpdatedAt: string;
+}
+
+export interface StoredChatRoom {
+  _id: string;
+  userId: string;
+  petSitterId: string;
+  isHidden: boolean;
+  isUsed: boolean;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface StoredChatMessage {
+  _id: string;
+  chatRoomId: string;
+  /** the account that posted it */
+  accountId: string;
+  accountType: 'user' | 'petsitter';
+  message: string;
+  createdAt: string;
+}
+
+/** One accept of a request by a petsitter. */
+export interface StoredApplication {
+  bookingFormId: string;
+  petSitterId: string;
+  forceApply: boolean;
+  /** the clashing personal schedule deleted in the same step */
+  deletedScheduleId?: string;
+  bookingIds: string[];
+  appliedAt: string;
+}
+
+/** The collections of the requests, kept in the service state. */
+export interface RequestsState {
+  bookingForms: StoredBookingForm[];
+  bookings: StoredBooking[];
+  personalSchedules: StoredPersonalSchedule[];
+  bookingFormMarks: StoredBookingFormMark[];
+  petSitterMemos: StoredPetSitterMemo[];
+  chatRooms: StoredChatRoom[];
+  chatMessages: StoredChatMessage[];
+  applications: StoredApplication[];
+}
+
+export const REQUEST_ADDRESSES = {
+  SANGAM: {
+    title: '서울 마포구 월드컵북로 396',
+    state: '서울',
+    city: '마포구',
+    road: '월드컵북로 396',
+    detail: '101동 1203호',
+    location: [126.8895, 37.5795],
+  },
+  YEONHUI: {
+    title: '서울 서대문구 연희로11라길 10',
+    state: '서울',
+    city: '서대문구',
+    road: '연희로11라길 10',
+    detail: '2층',
+    location: [126.9297, 37.566],
+  },
+  HONGDAE: {
+    title: '서울 마포구 와우산로 94',
+    state: '서울',
+    city: '마포구',
+    road: '와우산로 94',
+    detail: '302호',
+    location: [126.9256, 37.5511],
+  },
+  BANPO: {
+    title: '서울 서초구 반포대로 58',
+    state: '서울',
+    city: '서초구',
+    road: '반포대로 58',
+    detail: '202호',
+    location: [127.0072, 37.4923],
+  },
+} as const satisfies Record<string, StoredAddress>;
+
+const WALL = 'YYYY-MM-DD HH:mm';
+
+/** The wall-clock text of a day `offset` days from today at hh:mm. */
+function at(today: Dayjs, offset: number, hour: number, minute = 0): string {
+  return today.startOf('day').add(offset, 'day').hour(hour).minute(minute).format(WALL);
+}
+
+function dayOf(today: Dayjs, offset: number): string {
+  return today.startOf('day').add(offset, 'day').format('YYYY-MM-DD');
+}
+
+const address = (place: StoredAddress): StoredAddress => ({ ...place, location: [...place.location] });
+
+const plainHouse = (parking: string, cctv: boolean): SeedHouseExtra => ({
+  doorLock: {
+    type: 'meet',
+    frontDoorPassword: '',
+    frontDoorPasswordNote: '',
+    doorPassword: '',
+    doorPasswordNote: '',
+    keyNote: '',
+    meetFrontDoorType: 'bell',
+  },
+  supplies: '사료는 싱크대 아래 서랍에 있어요',
+  parking,
+  garbage: '현관 앞에 두시면 제가 치울게요',
+  cctv,
+  contactInformation: '010-5521-8830',
+});
+
+/** The first Monday after today. */
+function nextMonday(today: Dayjs): Dayjs {
+  const start = today.startOf('day');
+  const ahead = (8 - start.day()) % 7 || 7;
+  return start.add(ahead, 'day');
+}
+
+export function seedBookingForms(today: Dayjs): StoredBookingForm[] {
+  const created = (hoursAgo: number) => today.subtract(hoursAgo, 'hour').toISOString();
+  const monday = nextMonday(today);
+  const weeklyVisits = Array.from({ length: 8 }, (_, index) =>
+    monday.add(Math.floor(index / 2) * 7 + (index % 2 === 0 ? 0 : 3), 'day').hour(9).minute(30).format(WALL),
+  );
+  const asapStart = today.add(1, 'hour').minute(0);
+  const userHouse = structuredClone(seedHouseExtras[IDS.USER]);
+
+  return [
+    {
+      _id: BOOKING_FORM_IDS.BASIC_ONCE,
+      userId: IDS.USER,
+      createdAt: created(2),
+      status: 'open',
+      type: 'visit',
+      cycleType: 'once',
+      matchingType: 'basic',
+      serviceMinute: 60,
+      address: address(REQUEST_ADDRESSES.HONGDAE),
+      houseExtra: userHouse,
+      bookingDates: [at(today, 2, 10), at(today, 3, 10)],
+      startDate: dayOf(today, 2),
+      hourEditable: true,
+      hourEditableNote: '펫시터님 가능한 시간에 맞출 수 있어요',
+      note: '보리가 낯을 가려요. 처음에는 간식으로 천천히 다가가 주세요.',
+      petIds: [PET_IDS.BORI, PET_IDS.NABI],
+      extraEarningPriceAvailable: true,
+      estimatePriceExtra: { earningPrice: 22000, totalEarningPrice: 44000 },
+    },
+    {
+      _id: BOOKING_FORM_IDS.BASIC_WEEKLY,
+      userId: IDS.USER_2,
+      createdAt: created(5),
+      status: 'open',
+      type: 'walk',
+      cycleType: 'cycle',
+      matchingType: 'basic',
+      serviceMinute: 60,
+      address: address(REQUEST_ADDRESSES.YEONHUI),
+      houseExtra: plainHouse('건물 앞 골목에 잠시 주차 가능해요', false),
+      days: { sun: false, mon: true, tue: false, wed: false, thu: true, fri: false, sat: false },
+      hours: [9.5],
+      startDate: monday.format('YYYY-MM-DD'),
+      flexibleMinute: 60,
+      dayEditable: true,
+      dayEditableNote: '화요일이나 금요일로도 조정 가능해요',
+      note: '산책 후 발 닦아주세요.',
+      petIds: [],
+      estimatePriceExtra: {
+        earningPrice: 22500,
+        totalEarningPrice: 180000,
+        monthlyEarningPrice: 180000,
+        bookings: weeklyVisits.map((bookingDate) => ({
+          bookingDate,
+          estimatePriceExtra: { earningPrice: 22500 },
+        })),
+      },
+    },
+    {
+      _id: BOOKING_FORM_IDS.BASIC_CLASH,
+      userId: IDS.USER,
+      createdAt: created(7),
+      status: 'open',
+      type: 'visit',
+      cycleType: 'once',
+      matchingType: 'basic',
+      serviceMinute: 30,
+      address: address(REQUEST_ADDRESSES.SANGAM),
+      houseExtra: structuredClone(seedHouseExtras[IDS.USER]),
+      bookingDates: [at(today, 4, 14)],
+      startDate: dayOf(today, 4),
+      hourEditable: false,
+      hourEditableDate: today.add(90, 'minute').format('YYYY-MM-DD HH:mm:ss'),
+      note: '나비 밥그릇만 채워주시면 돼요.',
+      petIds: [PET_IDS.NABI],
+      estimatePriceExtra: { earningPrice: 16500, totalEarningPrice: 16500 },
+    },
+    {
+      _id: BOOKING_FORM_IDS.BASIC_OVERLAP,
+      userId: IDS.USER,
+      createdAt: created(9),
+      status: 'open',
+      type: 'visit',
+      cycleType: 'once',
+      matchingType: 'basic',
+      serviceMinute: 120,
+      address: address(REQUEST_ADDRESSES.SANGAM),
+      houseExtra: structuredClone(seedHouseExtras[IDS.USER]),
+      bookingDates: [at(today, 5, 11)],
+      startDate: dayOf(today, 5),
+      note: '초코 약 먹이는 것 잊지 말아주세요.',
+      petIds: [PET_IDS.CHOCO],
+      bonusDate: created(1),
+      estimatePriceExtra: { earningPrice: 33000, totalEarningPrice: 33000 },
+    },
+    {
+      _id: BOOKING_FORM_IDS.ASAP,
+      userId: IDS.USER_2,
+      createdAt: created(0),
+      status: 'open',
+      type: 'visit',
+      cycleType: 'once',
+      matchingType: 'asap',
+      serviceMinute: 30,
+      address: address(REQUEST_ADDRESSES.HONGDAE),
+      houseExtra: plainHouse('', true),
+      bookingDates: [asapStart.format(WALL)],
+      startDate: today.format('YYYY-MM-DD'),
+      expireDate: today.add(3, 'hour').minute(0).format(WALL),
+      hourEditable: true,
+      note: '급하게 외출하게 됐어요. 물 그릇만 채워주세요.',
+      petIds: [],
+      estimatePriceExtra: { earningPrice: 19800, totalEarningPrice: 19800 },
+    },
+    {
+      _id: BOOKING_FORM_IDS.DAYCARE,
+      userId: IDS.USER,
+      createdAt: created(20),
+      status: 'open',
+      type: 'daycare',
+      cycleType: 'once',
+      matchingType: 'basic',
+      serviceMinute: 480,
+      address: address(REQUEST_ADDRESSES.SANGAM),
+      houseExtra: structuredClone(seedHouseExtras[IDS.USER]),
+      dates: [toSeoul(today).add(6, 'day').format('YYMMDD'), toSeoul(today).add(7, 'day').format('YYMMDD')],
+      hours: [9],
+      startDate: dayOf(today, 6),
+      hourEditable: false,
+      note: '종일 돌봄 부탁드려요.',
+      petIds: [PET_IDS.BORI],
+      estimatePriceExtra: { earningPrice: 90000, totalEarningPrice: 180000 },
+    },
+    {
+      _id: BOOKING_FORM_IDS.WISH,
+      userId: IDS.USER,
+      createdAt: created(3),
+      status: 'open',
+      type: 'visit',
+      cycleType: 'once',
+      matchingType: 'wish',
+      serviceMinute: 60,
+      address: address(REQUEST_ADDRESSES.SANGAM),
+      houseExtra: structuredClone(seedHouseExtras[IDS.USER]),
+      bookingDates: [at(today, 8, 19)],
+      startDate: dayOf(today, 8),
+      note: '저녁 산책 겸 돌봄 부탁드려요.',
+      petIds: [PET_IDS.BORI],
+      wishPetSitterIds: [IDS.PETSITTER, PETSITTER_IDS.JUNG_HANEUL],
+      matchingPetSitterImages: [],
+      estimatePriceExtra: { earningPrice: 22000, totalEarningPrice: 22000 },
+    },
+    {
+      _id: BOOKING_FORM_IDS.APPOINT,
+      userId: IDS.USER,
+      createdAt: created(4),
+      status: 'open',
+      type: 'walk',
+      cycleType: 'once',
+      matchingType: 'appoint',
+      serviceMinute: 60,
+      address: address(REQUEST_ADDRESSES.SANGAM),
+      houseExtra: structuredClone(seedHouseExtras[IDS.USER]),
+      bookingDates: [at(today, 9, 9), at(today, 9, 15)],
+      startDate: dayOf(today, 9),
+      meetingDate: at(today, 7, 18),
+      meetingNote: '처음이라 먼저 만나 뵙고 싶어요.',
+      note: '보리와 하루 두 번 산책 부탁드려요.',
+      petIds: [PET_IDS.BORI],
+      petSitterCode: 'p4h8q2',
+      matchingPetSitterImages: [],
+      estimatePriceExtra: { earningPrice: 22000, totalEarningPrice: 44000, meetingEarningPrice: 10000 },
+    },
+    {
+      _id: BOOKING_FORM_IDS.FAR,
+      userId: IDS.USER_2,
+      createdAt: created(6),
+      status: 'open',
+      type: 'visit',
+      cycleType: 'once',
+      matchingType: 'basic',
+      serviceMinute: 60,
+      address: address(REQUEST_ADDRESSES.BANPO),
+      houseExtra: plainHouse('지하 주차장 이용 가능해요', false),
+      bookingDates: [at(today, 3, 16)],
+      startDate: dayOf(today, 3),
+      note: '고양이 화장실 청소 부탁드려요.',
+      petIds: [],
+      estimatePriceExtra: { earningPrice: 22000, totalEarningPrice: 22000 },
+    },
+  ];
+}
+
+export function seedBookings(today: Dayjs): StoredBooking[] {
+  const base = {
+    petSitterId: IDS.PETSITTER,
+    createdAt: today.subtract(3, 'day').toISOString(),
+  };
+  return [
+    {
+      ...base,
+      _id: BOOKING_IDS.LONG_VISIT,
+      userId: IDS.USER,
+      bookingDate: at(today, 1, 10),
+      serviceMinute: 120,
+      statusCode: BOOKING_STATUS_TYPE.WAITED,
+      type: 'visit',
+      address: address(REQUEST_ADDRESSES.SANGAM),
+      earningPrice: 33000,
+    },
+    {
+      ...base,
+      _id: BOOKING_IDS.SHORT_WALK,
+      userId: IDS.USER_2,
+      bookingDate: at(today, 1, 11),
+      serviceMinute: 60,
+      statusCode: BOOKING_STATUS_TYPE.CHANGE_REQUESTED_BY_PETSITTER,
+      type: 'walk',
+      address: address(REQUEST_ADDRESSES.YEONHUI),
+      earningPrice: 22000,
+    },
+    {
+      ...base,
+      _id: BOOKING_IDS.OVERLAPPED_VISIT,
+      userId: IDS.USER_2,
+      bookingDate: at(today, 5, 10),
+      serviceMinute: 120,
+      statusCode: BOOKING_STATUS_TYPE.WAITED,
+      type: 'visit',
+      address: address(REQUEST_ADDRESSES.YEONHUI),
+      earningPrice: 33000,
+    },
+    {
+      ...base,
+      _id: BOOKING_IDS.COMPLETED_WALK,
+      userId: IDS.USER,
+      bookingDate: at(today, -2, 15),
+      serviceMinute: 60,
+      additionalServiceMinute: 30,
+      statusCode: BOOKING_STATUS_TYPE.COMPLETED,
+      type: 'walk',
+      address: address(REQUEST_ADDRESSES.SANGAM),
+      earningPrice: 22000,
+    },
+  ];
+}
+
+export function seedPersonalSchedules(today: Dayjs): StoredPersonalSchedule[] {
+  return [
+    {
+      _id: SCHEDULE_IDS.DENTIST,
+      petSitterId: IDS.PETSITTER,
+      title: '치과 정기 검진 예약',
+      startDate: at(today, 4, 13, 30),
+      endDate: at(today, 4, 15),
+    },
+    {
+      _id: SCHEDULE_IDS.STUDY,
+      petSitterId: IDS.PETSITTER,
+      title: '반려동물 행동학 스터디',
+      startDate: at(today, 6, 19),
+      endDate: at(today, 6, 21),
+    },
+    {
+      _id: SCHEDULE_IDS.OTHER_PETSITTER,
+      petSitterId: IDS.PETSITTER_NOTICE,
+      title: '개인 일정',
+      startDate: at(today, 2, 9),
+      endDate: at(today, 2, 12),
+    },
+  ];
+}
+
+/** A fresh set of the request collections, dated from `moment` (now by default). */
+export function createRequestsState(moment: Dayjs = seoulNow()): RequestsState {
+  const today = toSeoul(moment).second(0).millisecond(0);
+  return {
+    bookingForms: seedBookingForms(today),
+    bookings: seedBookings(today),
+    personalSchedules: seedPersonalSchedules(today),
+    bookingFormMarks: [
+      {
+        bookingFormId: BOOKING_FORM_IDS.DAYCARE,
+        petSitterId: IDS.PETSITTER,
+        type: 'block',
+        createdAt: today.subtract(1, 'day').toISOString(),
+      },
+      {
+        bookingFormId: BOOKING_FORM_IDS.BASIC_WEEKLY,
+        petSitterId: IDS.PETSITTER,
+        type: 'wish',
+        createdAt: today.subtract(2, 'hour').toISOString(),
+      },
+    ],
+    petSitterMemos: [
+      {
+        petSitterId: IDS.PETSITTER,
+        userId: IDS.USER,
+        note: '보리는 오른쪽 앞발을 만지는 걸 싫어함.\n나비는 캣타워 위에 숨어 있으니 억지로 꺼내지 말 것.\n현관 비밀번호는 방문 때마다 확인.\n간식은 하루 두 개까지.',
+        noteUpdatedAt: today.subtract(10, 'day').toISOString(),
+      },
+    ],
+    chatRooms: [
+      {
+        _id: CHAT_ROOM_IDS.PETSITTER_USER,
+        userId: IDS.USER,
+        petSitterId: IDS.PETSITTER,
+        isHidden: false,
+        isUsed: true,
+        createdAt: today.subtract(30, 'day').toISOString(),
+        updatedAt: today.subtract(2, 'day').toISOString(),
+      },
+    ],
+    chatMessages: [],
+    applications: [],
+  };
+}

@@ -1,0 +1,109 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Text } from '../../components/text';
+import { RootStore } from '../../core/stores/RootStore';
+import { StoreProvider } from '../../core/stores/StoreContext';
+
+/** Every screen of the stack stands in as its name. */
+const SCREENS = [
+  'SearchAddress',
+  'SearchAddressDetail',
+  'UserProfileEditAddress',
+  'UserProfileEditAddressDetails',
+  'UserReservationCycleGuide',
+  'UserReservationDayCareDifferenceInfo',
+  'UserReservationDayCareInfo',
+  'UserReservationEditVisitMethod',
+  'UserReservationMatchingMethod',
+  'UserReservationNotice',
+  'UserReservationPets',
+  'UserReservationPetsFaq',
+  'UserReservationPreInterview',
+  'UserReservationPreInterviewCalendar',
+  'UserReservationPreMeeting',
+  'UserReservationPreMeetingTime',
+  'UserReservationPreview',
+  'UserReservationSelectDate',
+  'UserReservationSelectDateDayCare',
+  'UserReservationSelectDateDayCareFaq',
+  'UserReservationSelectServiceType',
+  'UserReservationSelectVisitMethod',
+];
+for (const name of SCREENS) {
+  jest.doMock(
+    `./screens/${name}`,
+    () => {
+      const { Text: Label } = jest.requireActual('react-native');
+      const ReactModule = jest.requireActual('react');
+      return { [name]: () => ReactModule.createElement(Label, null, `screen:${name}`) };
+    },
+    { virtual: true },
+  );
+}
+jest.mock('../../navigation/PlaceholderScreen', () => ({ PlaceholderScreen: () => null }));
+
+// Loaded after the screens are replaced.
+const { UserReservationStack } = jest.requireActual(
+  './UserReservationStack',
+) as typeof import('./UserReservationStack');
+
+type RootRoutes = {
+  Home: undefined;
+  UserReservationStack: { screen: string; params?: object } | undefined;
+};
+const Root = createNativeStackNavigator<RootRoutes>();
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+function renderApp(store: RootStore) {
+  const ref = createNavigationContainerRef<RootRoutes>();
+  const view = render(
+    <StoreProvider value={store}>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Home" component={Home} />
+          <Root.Screen name="UserReservationStack" component={UserReservationStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  return { ref, view };
+}
+
+describe('UserReservationStack', () => {
+  it('starts every booking from an empty form and empties it again when the wizard is left', async () => {
+    const store = new RootStore();
+    store.reservation.setParamPostBookingForms({
+      type: 'walk',
+      petSitterCode: 'p4h8q2',
+      houseExtraKeyNote: '소화전 안',
+    });
+    const { ref, view } = renderApp(store);
+
+    await act(async () =>
+      ref.navigate('UserReservationStack', {
+        screen: 'UserReservationSelectServiceType',
+        params: { type: 'visit' },
+      }),
+    );
+    expect(await screen.findByText('screen:UserReservationSelectServiceType')).toBeTruthy();
+    expect(store.reservation.paramPostBookingForms).toEqual({});
+
+    act(() => store.reservation.setParamPostBookingForms({ type: 'visit', serviceMinute: 60 }));
+    await act(async () =>
+      ref.navigate('UserReservationStack', { screen: 'UserReservationSelectVisitMethod' }),
+    );
+    expect(await screen.findByText('screen:UserReservationSelectVisitMethod')).toBeTruthy();
+    // Moving inside the open wizard keeps the form.
+    expect(store.reservation.paramPostBookingForms).toEqual({ type: 'visit', serviceMinute: 60 });
+
+    // Leaving the wizard unmounts it (the test renderer never ends the pop animation, so unmount directly).
+    view.unmount();
+    expect(store.reservation.paramPostBookingForms).toEqual({});
+  });
+});

@@ -1,0 +1,137 @@
+/**
+ * The pet-sitting booking wizard: one stack of screens, from the service
+ * preview to the payment step, that fills in the reservation store's
+ * booking form step by step.
+ *
+ * The form belongs to one opening of the stack: it starts empty when the
+ * stack opens and is emptied again when the stack is left (after a posted
+ * booking, or an abandoned one), so nothing of one booking reaches the next.
+ */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect } from 'react';
+
+import { useStores } from '../../core/stores/StoreContext';
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { UserReservationStackParamList } from './routes';
+import { SearchAddress } from './screens/SearchAddress';
+import { SearchAddressDetail } from './screens/SearchAddressDetail';
+import { UserProfileEditAddress } from './screens/UserProfileEditAddress';
+import { UserProfileEditAddressDetails } from './screens/UserProfileEditAddressDetails';
+import { UserReservationCycleGuide } from './screens/UserReservationCycleGuide';
+import { UserReservationDayCareDifferenceInfo } from './screens/UserReservationDayCareDifferenceInfo';
+import { UserReservationDayCareInfo } from './screens/UserReservationDayCareInfo';
+import { UserReservationEditVisitMethod } from './screens/UserReservationEditVisitMethod';
+import { UserReservationMatchingMethod } from './screens/UserReservationMatchingMethod';
+import { UserReservationNotice } from './screens/UserReservationNotice';
+import { UserReservationPets } from './screens/UserReservationPets';
+import { UserReservationPetsFaq } from './screens/UserReservationPetsFaq';
+import { UserReservationPricesAdditional } from './screens/UserReservationPricesAdditional';
+import { UserReservationSelectPayment } from './screens/UserReservationSelectPayment';
+import { UserReservationPreInterview } from './screens/UserReservationPreInterview';
+import { UserReservationPreInterviewCalendar } from './screens/UserReservationPreInterviewCalendar';
+import { UserReservationPreMeeting } from './screens/UserReservationPreMeeting';
+import { UserReservationPreMeetingTime } from './screens/UserReservationPreMeetingTime';
+import { UserReservationPreview } from './screens/UserReservationPreview';
+import { UserReservationSelectDate } from './screens/UserReservationSelectDate';
+import { UserReservationSelectDateDayCare } from './screens/UserReservationSelectDateDayCare';
+import { UserReservationSelectDateDayCareFaq } from './screens/UserReservationSelectDateDayCareFaq';
+import { UserReservationSelectServiceType } from './screens/UserReservationSelectServiceType';
+import { UserReservationSelectVisitMethod } from './screens/UserReservationSelectVisitMethod';
+import { registerBookingEntryHook, useBookingFormTestHook } from './testHooks';
+
+registerBookingEntryHook();
+
+const Stack = createNativeStackNavigator<UserReservationStackParamList>();
+
+const FORM_SHEET = { presentation: 'formSheet' } as const;
+
+export const UserReservationStack = observer(function UserReservationStack() {
+  const { reservation } = useStores();
+
+  useEffect(() => {
+    reservation.resetParamPostBookingForms();
+    return () => reservation.resetParamPostBookingForms();
+  }, [reservation]);
+
+  const readForm = useCallback(() => reservation.paramPostBookingForms, [reservation]);
+  useBookingFormTestHook(readForm);
+
+  return (
+    <Stack.Navigator
+      initialRouteName="UserReservationPreview"
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: true,
+        orientation: 'portrait',
+        contentStyle: { backgroundColor: '#FFFFFF' },
+      }}
+    >
+      <Stack.Screen name="UserReservationPreview" component={UserReservationPreview} />
+      <Stack.Screen
+        name="UserReservationSelectServiceType"
+        component={UserReservationSelectServiceType}
+      />
+      <Stack.Screen
+        name="UserReservationSelectVisitMethod"
+        component={UserReservationSelectVisitMethod}
+      />
+      <Stack.Screen name="UserReservationSelectVisitMethodFaq" component={PlaceholderScreen} />
+      <Stack.Screen name="UserReservationDayCareInfo" component={UserReservationDayCareInfo} />
+      <Stack.Screen
+        name="UserReservationDayCareDifferenceInfo"
+        component={UserReservationDayCareDifferenceInfo}
+        options={FORM_SHEET}
+      />
+      <Stack.Screen name="SearchAddress" component={SearchAddress} />
+      <Stack.Screen name="SearchAddressDetail" component={SearchAddressDetail} />
+      <Stack.Screen name="UserProfileEditAddress" component={UserProfileEditAddress} />
+      <Stack.Screen
+        name="UserProfileEditAddressDetails"
+        component={UserProfileEditAddressDetails}
+      />
+      <Stack.Screen name="UserReservationSelectDate" component={UserReservationSelectDate} />
+      <Stack.Screen name="UserReservationSelectDateFaq" component={PlaceholderScreen} />
+      <Stack.Screen name="UserReservationCycleGuide" component={UserReservationCycleGuide} />
+      <Stack.Screen
+        name="UserReservationSelectDateDayCare"
+        component={UserReservationSelectDateDayCare}
+      />
+      <Stack.Screen
+        name="UserReservationSelectDateDayCareFaq"
+        component={UserReservationSelectDateDayCareFaq}
+      />
+      <Stack.Screen
+        name="UserReservationEditVisitMethod"
+        component={UserReservationEditVisitMethod}
+      />
+      <Stack.Screen
+        name="UserReservationMatchingMethod"
+        component={UserReservationMatchingMethod}
+      />
+      <Stack.Screen name="UserReservationMatchingMethodFaq" component={PlaceholderScreen} />
+      <Stack.Screen name="UserReservationPets" component={UserReservationPets} />
+      <Stack.Screen name="UserReservationPetsFaq" component={UserReservationPetsFaq} />
+      <Stack.Screen name="PetProfileCat" component={PlaceholderScreen} />
+      <Stack.Screen name="PetProfileDog" component={PlaceholderScreen} />
+      <Stack.Screen name="UserReservationPreMeeting" component={UserReservationPreMeeting} />
+      <Stack.Screen
+        name="UserReservationPreMeetingTime"
+        component={UserReservationPreMeetingTime}
+      />
+      <Stack.Screen name="UserReservationPreInterview" component={UserReservationPreInterview} />
+      <Stack.Screen
+        name="UserReservationPreInterviewCalendar"
+        component={UserReservationPreInterviewCalendar}
+      />
+      <Stack.Screen name="UserReservationNotice" component={UserReservationNotice} />
+      <Stack.Screen name="UserReservationSelectPayment" component={UserReservationSelectPayment} />
+      <Stack.Screen
+        name="UserReservationPricesAdditional"
+        component={UserReservationPricesAdditional}
+        options={FORM_SHEET}
+      />
+      <Stack.Screen name="TrainerAllQNA" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+});

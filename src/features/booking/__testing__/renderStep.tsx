@@ -1,0 +1,145 @@
+/** Test helpers: one booking step rendered with the stores and a recording navigation. */
+import { act, render } from '@testing-library/react-native';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import React from 'react';
+
+import { client } from '../../../core/api/client';
+
+import { RootStore } from '../../../core/stores/RootStore';
+import { StoreProvider } from '../../../core/stores/StoreContext';
+import type { BookingForm } from '../../../core/stores/types';
+
+export const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
+
+export interface StepNavigation {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  /** the focus listener gets its first call at once, as a screen shown for the first time does */
+  addListener: jest.Mock;
+  /** gives every focus listener another focus */
+  focus(): void;
+}
+
+export function stepNavigation(): StepNavigation {
+  const listeners = new Set<() => void>();
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((_type: string, callback: () => void) => {
+      listeners.add(callback);
+      callback();
+      return () => listeners.delete(callback);
+    }),
+    focus: () => listeners.forEach((callback) => callback()),
+  };
+}
+
+export interface RenderStepOptions {
+  params?: object;
+  form?: BookingForm;
+  signedIn?: boolean;
+}
+
+/** Renders a step component with a fresh root store (signed in as the seed user unless told). */
+export function renderStep<P extends object>(
+  Screen: React.ComponentType<P>,
+  { params, form, signedIn = true }: RenderStepOptions = {},
+) {
+  const store = new RootStore();
+  if (signedIn) {
+    store.common.updateToken({
+      accessToken: 'access',
+      refreshToken: 'refresh',
+      account: { _id: USER_ID, type: 'user', username: '김지은' },
+    });
+  }
+  if (form) store.reservation.setParamPostBookingForms(form);
+  const navigation = stepNavigation();
+  const props = { navigation, route: { key: 'step', name: 'step', params } } as unknown as P;
+  const view = render(
+    <StoreProvider value={store}>
+      <Screen {...props} />
+    </StoreProvider>,
+  );
+  return { view, store, navigation, form: () => store.reservation.paramPostBookingForms };
+}
+
+/** Lets pending promises (answers of the recorded client) settle. */
+export async function settle(times = 3) {
+  for (let i = 0; i < times; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+/**
+ * Keeps the list virtualisation's late redraws (carousels) out of the test
+ * output; every other console error still shows.
+ */
+export function quietListUpdates(): jest.SpyInstance {
+  const original = console.error;
+  return jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const first = typeof args[0] === 'string' ? args[0] : '';
+    if (first.includes('not wrapped in act')) return;
+    original(...args);
+  });
+}
+
+export interface ServedAnswer {
+  status?: number;
+  data?: unknown;
+}
+
+export interface ServedRequest {
+  method: string;
+  url: string;
+  body: unknown;
+}
+
+/**
+ * Answers the shared client's requests with `answer`, which may take its
+ * time (a promise), so a test can hold an answer back. Statuses outside 2xx
+ * fail as a real answer does.
+ */
+export function serveRequests(
+  answer: (config: InternalAxiosRequestConfig) => ServedAnswer | Promise<ServedAnswer>,
+) {
+  const requests: ServedRequest[] = [];
+  const original = client.defaults.adapter;
+  const adapter: AxiosAdapter = async (config) => {
+    requests.push({
+      method: (config.method ?? '').toUpperCase(),
+      url: config.url ?? '',
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    });
+    const { status = 200, data = {} } = await answer(config);
+    const response = { data, status, statusText: '', headers: {}, config };
+    if (status < 200 || status >= 300) {
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        AxiosError.ERR_BAD_REQUEST,
+        config,
+        null,
+        response,
+      );
+    }
+    return response;
+  };
+  client.defaults.adapter = adapter;
+  return {
+    requests,
+    restore() {
+      client.defaults.adapter = original;
+    },
+  };
+}
+
+/** An answer that arrives when the test releases it. */
+export function heldAnswer() {
+  let release: (answer: ServedAnswer) => void = () => undefined;
+  const promise = new Promise<ServedAnswer>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release: (answer: ServedAnswer = {}) => release(answer) };
+}

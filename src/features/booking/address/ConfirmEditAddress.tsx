@@ -1,0 +1,88 @@
+import React from 'react';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { BlueRoundedButton } from '../../../components/buttons/BlueRoundedButton';
+import { Text } from '../../../components/text';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { petsImages } from '../pets/images';
+
+export const CONFIRM_EDIT_ADDRESS_TEXTS = Object.freeze({
+  TITLE: '주소 변경 완료',
+  MESSAGE: [
+    '주소를 변경하시면, 기존에 입력하신',
+    '방문 정보가 초기화되어 재입력이 필요하니',
+    '주소를 신중히 변경해주세요',
+    '',
+    '주소 변경을 완료하시겠습니까?',
+  ].join('\n'),
+  BUTTON: '변경 완료',
+});
+
+export interface ConfirmEditAddressProps {
+  visible: boolean;
+  /** closes without saving: the cross and the system back */
+  onRequestClose: () => void;
+  /** the confirming button */
+  onPress: () => void;
+}
+
+/** The warning before an address is saved: the visit information entered before must be entered again. */
+export function ConfirmEditAddress({ visible, onRequestClose, onPress }: ConfirmEditAddressProps) {
+  return (
+    <Modal
+      isVisible={visible}
+      backdropOpacity={0.2}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      onBackButtonPress={onRequestClose}
+      useNativeDriver={Platform.OS !== 'web'}
+      testID="confirm-edit-address"
+    >
+      <View style={styles.card}>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onRequestClose}
+          accessibilityRole="button"
+          accessibilityLabel="닫기"
+          testID="confirm-edit-address-close"
+        >
+          <Image source={petsImages.close} style={styles.closeIcon} />
+        </TouchableOpacity>
+        <Text style={styles.title}>{CONFIRM_EDIT_ADDRESS_TEXTS.TITLE}</Text>
+        <Text style={styles.message}>{CONFIRM_EDIT_ADDRESS_TEXTS.MESSAGE}</Text>
+        <View style={styles.button}>
+          <BlueRoundedButton
+            text={CONFIRM_EDIT_ADDRESS_TEXTS.BUTTON}
+            radius={28}
+            onClick={onPress}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: scale(16),
+    paddingTop: scale(36),
+    paddingBottom: scale(24),
+    paddingHorizontal: scale(24),
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: scale(8), right: scale(8), padding: scale(8) },
+  closeIcon: { width: scale(20), height: scale(20) },
+  title: { fontSize: scale(18), color: '#333333', fontFamily: fonts.spoqa_neo_bold },
+  message: {
+    marginTop: scale(16),
+    fontSize: scale(14),
+    lineHeight: scale(21),
+    color: '#555555',
+    textAlign: 'center',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  button: { marginTop: scale(24), width: '100%', height: scale(52) },
+});

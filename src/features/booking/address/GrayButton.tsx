@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { TouchableComponent } from '../../../components/buttons/TouchableComponent';
+import { Text } from '../../../components/text';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+
+export interface GrayButtonProps {
+  text: string;
+  onClick: () => void;
+  activated: boolean;
+  /** an inactive button still answers a press */
+  forceActive?: boolean;
+  testID?: string;
+}
+
+/** The full-width bottom bar: main colour while active, light grey and inert while not. */
+export function GrayButton({ text, onClick, activated, forceActive, testID }: GrayButtonProps) {
+  const onPress = () => {
+    if (activated || forceActive) onClick();
+  };
+  return (
+    <TouchableComponent
+      onPress={onPress}
+      testID={testID}
+      containerStyle={[styles.bar, activated ? styles.active : styles.inactive]}
+    >
+      <Text style={[styles.text, activated ? styles.activeText : styles.inactiveText]}>{text}</Text>
+    </TouchableComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', height: scale(64), alignItems: 'center', justifyContent: 'center' },
+  active: { backgroundColor: colors.background_main },
+  inactive: { backgroundColor: '#F4F5F7', borderTopWidth: 1, borderTopColor: '#E0E0E0' },
+  text: { fontSize: scale(16), fontFamily: fonts.spoqa_neo_bold },
+  activeText: { color: '#FFFFFF' },
+  inactiveText: { color: '#BCBCBC' },
+});

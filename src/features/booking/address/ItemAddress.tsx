@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Text } from '../../../components/text';
+import type { AddressRecord } from '../../../core/api/types';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { itemAddressLines } from './addressRules';
+
+export interface ItemAddressProps {
+  address: AddressRecord;
+  onClick: () => void;
+  testID?: string;
+}
+
+/** One search result: its title over its second line; an empty line shows the region, city and road. */
+export function ItemAddress({ address, onClick, testID }: ItemAddressProps) {
+  const { title, subTitle } = itemAddressLines(address);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={() => onClick()}
+      style={styles.item}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      <Text style={styles.subTitle} numberOfLines={2}>
+        {subTitle}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    paddingVertical: scale(14),
+    borderBottomWidth: 1,
+    borderBottomColor: '#F0F0F0',
+  },
+  title: {
+    fontSize: scale(15),
+    lineHeight: scale(21),
+    color: '#333333',
+    fontFamily: fonts.spoqa_neo_medium,
+  },
+  subTitle: {
+    marginTop: scale(4),
+    fontSize: scale(13),
+    lineHeight: scale(18),
+    color: '#999999',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+});

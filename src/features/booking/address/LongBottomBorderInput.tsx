@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text, TextInput } from '../../../components/text';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { DETAIL_ADDRESS_MAX_LENGTH } from './addressRules';
+
+export interface LongBottomBorderInputProps {
+  value: string;
+  placeholder?: string;
+  onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
+  /** the longest text it takes; the count shows under the line */
+  maxLength?: number;
+  testID?: string;
+}
+
+/**
+ * A one-line input over a thin full-width line. It takes a generous number of
+ * characters and shows how many are used, so a long building and unit is
+ * never cut without the user seeing it.
+ */
+export function LongBottomBorderInput({
+  value,
+  placeholder,
+  onChangeText,
+  onSubmitEditing,
+  maxLength = DETAIL_ADDRESS_MAX_LENGTH,
+  testID,
+}: LongBottomBorderInputProps) {
+  return (
+    <View>
+      <TextInput
+        testID={testID}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor="#BCBCBC"
+        onChangeText={onChangeText}
+        onSubmitEditing={() => onSubmitEditing?.()}
+        returnKeyType="search"
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+        maxLength={maxLength}
+        style={styles.input}
+      />
+      <View style={styles.line} />
+      <Text style={styles.count} testID={testID ? `${testID}-count` : undefined}>
+        {`${value.length}/${maxLength}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    fontSize: scale(16),
+    paddingVertical: scale(10),
+    color: '#333333',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  line: { height: 1, width: '100%', backgroundColor: '#E0E0E0' },
+  count: {
+    alignSelf: 'flex-end',
+    marginTop: scale(6),
+    fontSize: scale(12),
+    color: '#BCBCBC',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+});

@@ -1,0 +1,129 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { Carousel } from '../../../components/carousel/Carousel';
+import type { CarouselItemProps } from '../../../components/carousel/PagingCarousel';
+import { Text } from '../../../components/text';
+import type { HouseExtraType } from '../../../core/constants/values';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { BANNERS, CREATE_VISIT_METHOD_BUTTONS } from './summary';
+import { VISIT_METHOD_MARKS } from './visitMethodMarks';
+
+export interface CreateVisitMethodProps {
+  onPressVisitMethodButton: (type: HouseExtraType) => void;
+  onPressBannerItem: () => void;
+}
+
+export const BANNER_INTERVAL_MS = 3000;
+const SIDE_PADDING = 20;
+
+type Banner = (typeof BANNERS)[number];
+
+/** The registration of a visit method, with banners on how visit details are kept safe. */
+export function CreateVisitMethod({ onPressVisitMethodButton, onPressBannerItem }: CreateVisitMethodProps) {
+  const { width } = useWindowDimensions();
+  const pageWidth = width - scale(SIDE_PADDING) * 2;
+  // With the loop, banner i is drawn at index i + 1.
+  const [drawnIndex, setDrawnIndex] = useState(1);
+  const current = (((drawnIndex - 1) % BANNERS.length) + BANNERS.length) % BANNERS.length;
+
+  const BannerItem = useCallback(
+    ({ item, index }: CarouselItemProps<Banner>) => (
+      <TouchableOpacity
+        activeOpacity={0.9}
+        style={[styles.banner, { width: pageWidth }]}
+        onPress={onPressBannerItem}
+        testID={`visit-method-banner-${index}`}
+      >
+        <View style={styles.bannerTexts}>
+          <Text style={styles.bannerTitle}>{item.title}</Text>
+          <Text style={styles.bannerDescription}>{item.description}</Text>
+        </View>
+        <Text style={styles.bannerImage}>{item.image}</Text>
+      </TouchableOpacity>
+    ),
+    [onPressBannerItem, pageWidth],
+  );
+
+  return (
+    <View style={styles.section} testID="create-visit-method">
+      <Text style={styles.title}>방문 방법을 선택하세요</Text>
+      {CREATE_VISIT_METHOD_BUTTONS.map((button) => (
+        <View key={button.type} style={styles.row}>
+          <Text style={styles.rowImage}>{VISIT_METHOD_MARKS[button.image]}</Text>
+          <Text style={styles.rowTitle}>{button.title}</Text>
+          <TouchableOpacity
+            style={styles.register}
+            onPress={() => onPressVisitMethodButton(button.type)}
+            testID={`visit-method-register-${button.type}`}
+            accessibilityRole="button"
+          >
+            <Text style={styles.registerText}>등록</Text>
+          </TouchableOpacity>
+        </View>
+      ))}
+      <View style={styles.carousel}>
+        <Carousel
+          data={BANNERS}
+          itemWidth={pageWidth}
+          CarouselItem={BannerItem}
+          currentIndex={drawnIndex}
+          setCurrentIndex={setDrawnIndex}
+          loop
+          autoplay
+          autoplayInterval={BANNER_INTERVAL_MS}
+          testID="visit-method-banners"
+        />
+        <View style={styles.dots} pointerEvents="none">
+          {BANNERS.map((banner, index) => (
+            <View key={banner.title} style={[styles.dot, index === current ? styles.dotOn : null]} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: scale(SIDE_PADDING), paddingVertical: scale(24) },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(18), color: colors.text_222222, marginBottom: scale(12) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border_EEEFF3,
+    borderRadius: scale(10),
+    paddingHorizontal: scale(16),
+    height: scale(60),
+    marginTop: scale(8),
+  },
+  rowImage: { fontSize: scale(20), marginRight: scale(10) },
+  rowTitle: { flex: 1, fontFamily: fonts.pretendard_medium, fontSize: scale(15), color: colors.text_222222 },
+  register: {
+    backgroundColor: colors.background_333333,
+    borderRadius: scale(6),
+    paddingHorizontal: scale(14),
+    height: scale(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  registerText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(13), color: colors.text_FFFFFF },
+  carousel: { marginTop: scale(16) },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scale(76),
+    borderRadius: scale(10),
+    backgroundColor: colors.background_F4F5F7,
+    paddingHorizontal: scale(16),
+  },
+  bannerTexts: { flex: 1 },
+  bannerTitle: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15), color: colors.text_222222 },
+  bannerDescription: { fontFamily: fonts.pretendard_regular, fontSize: scale(12), color: colors.text_777777, marginTop: scale(4) },
+  bannerImage: { fontSize: scale(28) },
+  dots: { position: 'absolute', left: scale(16), bottom: scale(8), flexDirection: 'row' },
+  dot: { width: scale(5), height: scale(5), borderRadius: scale(3), backgroundColor: colors.background_E0E0E0, marginRight: scale(4) },
+  dotOn: { width: scale(12), backgroundColor: colors.background_333333 },
+});

@@ -1,0 +1,317 @@
+/**
+ * The screen after a booking request has been posted: the saved request read
+ * back from the service, that petsitters are being sought, the summary, and
+ * either the visit method (with shortcuts to the request and to speed
+ * matching) or the registration of one.
+ *
+ * A request posted without a visit method offers no close button, and the
+ * Android back key does nothing while the screen is in front: the way on is
+ * to register a visit method.
+ */
+import React, { useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { Text } from '../../../components/text';
+import { bookingService } from '../../../core/api/bookingService';
+import type { HouseExtraType } from '../../../core/constants/values';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { alertError } from '../../../core/utils/errorText';
+import { navigate, TAB_OPEN_DELAY_MS } from '../../../navigation/navigationService';
+import { ModalSecureInformation } from '../components/ModalSecureInformation';
+import type { InfoItem } from '../payment/types';
+import { CreateVisitMethod } from './CreateVisitMethod';
+import {
+  EMPTY_VISIT_METHOD,
+  getInfoItems,
+  getVisitMethod,
+  type SavedBookingForm,
+  type VisitMethodSummary,
+} from './summary';
+import { VISIT_METHOD_MARKS } from './visitMethodMarks';
+
+export interface UserCompleteReservationParams {
+  bookingFormId?: string;
+  isFirstReservation?: boolean;
+}
+
+export interface CompleteReservationNavigation {
+  goBack(): void;
+  isFocused(): boolean;
+  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
+}
+
+export interface UserCompleteReservationProps {
+  navigation: CompleteReservationNavigation;
+  route: { params?: UserCompleteReservationParams | object };
+}
+
+export const COMPLETE_ROUTES = Object.freeze({
+  SCHEDULE_TAB: 'UserScheduleTab',
+  BOOKING_DETAIL_STACK: 'UserBookingDetailStack',
+  BOOKING_FORM_DETAIL: 'UserBookingFormDetail',
+  SPEED_MATCHING: 'UserSpeedMatching',
+  EDIT_BOOKING_VISIT_METHOD: 'UserEditBookingVisitMethod',
+  RESERVATION_EDIT_VISIT_METHOD: 'UserReservationEditVisitMethod',
+});
+
+interface CompleteState {
+  infos: InfoItem[];
+  visitMethod: VisitMethodSummary;
+  isLoaded: boolean;
+  matchingPrice: number;
+  isExistHouseExtraDoorLockType: boolean;
+}
+
+const INITIAL_STATE: CompleteState = {
+  infos: [],
+  visitMethod: { ...EMPTY_VISIT_METHOD },
+  isLoaded: false,
+  matchingPrice: 0,
+  isExistHouseExtraDoorLockType: false,
+};
+
+function InfoLines({ items }: { items: readonly InfoItem[] }) {
+  return (
+    <View>
+      {items.map((item, index) => (
+        <View key={`${item.title}-${index}`} style={styles.infoRow}>
+          <Text style={styles.infoTitle}>{item.title}</Text>
+          <Text style={styles.infoDescription}>{item.description}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function UserCompleteReservation({ navigation, route }: UserCompleteReservationProps) {
+  const params = (route.params ?? {}) as UserCompleteReservationParams;
+  const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';
+  const isFirstReservation = params.isFirstReservation === true;
+  const [state, setState] = useState<CompleteState>(INITIAL_STATE);
+  const [isVisibleSecurityInformationModal, setSecurityInformationVisible] = useState(false);
+  // Read once when the screen opens.
+  useEffect(() => {
+    if (!bookingFormId) return undefined;
+    let active = true;
+    bookingService
+      .getBookingForm<SavedBookingForm | null>(bookingFormId, { decrypt: '1' })
+      .then((response) => {
+        const form = response?.data;
+        if (!active || !form || typeof form !== 'object' || Array.isArray(form)) return;
+        const doorLockType = form.houseExtra?.doorLock?.type;
+        setState({
+          isLoaded: true,
+          infos: getInfoItems(form),
+          visitMethod: getVisitMethod(form.houseExtra),
+          matchingPrice: typeof form.matchingPrice === 'number' ? form.matchingPrice : 0,
+          isExistHouseExtraDoorLockType: typeof doorLockType === 'string' && doorLockType !== '',
+        });
+      })
+      .catch((failure: unknown) => {
+        if (active) alertError(failure);
+      });
+    return () => {
+      active = false;
+    };
+    // The id of the route's first params is read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A request without a visit method keeps the user here while the screen is in front.
+  useEffect(() => {
+    let subscription: { remove(): void } | null = null;
+    const register = () => {
+      subscription?.remove();
+      subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        isFirstReservation && navigation.isFocused(),
+      );
+    };
+    register();
+    const offFocus = navigation.addListener('focus', register);
+    const offBlur = navigation.addListener('blur', register);
+    return () => {
+      offFocus();
+      offBlur();
+      subscription?.remove();
+    };
+  }, [isFirstReservation, navigation]);
+
+  /** Closes this screen, opens the schedule tab, then the target. */
+  const viaScheduleTab = (name: string, targetParams: object) => {
+    navigation.goBack();
+    setTimeout(() => {
+      navigate(COMPLETE_ROUTES.SCHEDULE_TAB);
+      setTimeout(() => navigate(name, targetParams), TAB_OPEN_DELAY_MS);
+    }, TAB_OPEN_DELAY_MS);
+  };
+
+  const handlePressShowBookingFormButton = () =>
+    viaScheduleTab(COMPLETE_ROUTES.BOOKING_DETAIL_STACK, {
+      screen: COMPLETE_ROUTES.BOOKING_FORM_DETAIL,
+      params: { bookingFormId },
+    });
+
+  const handlePressSpeedMatchingButton = () =>
+    viaScheduleTab(COMPLETE_ROUTES.SPEED_MATCHING, { bookingFormId, matchingPrice: state.matchingPrice });
+
+  const handlePressEditButton = () => viaScheduleTab(COMPLETE_ROUTES.EDIT_BOOKING_VISIT_METHOD, { bookingFormId });
+
+  const onPressVisitMethodButton = (doorLockType: HouseExtraType) => {
+    navigation.goBack();
+    setTimeout(
+      () => navigate(COMPLETE_ROUTES.RESERVATION_EDIT_VISIT_METHOD, { bookingFormId, doorLockType }),
+      TAB_OPEN_DELAY_MS,
+    );
+  };
+
+  if (!state.isLoaded) return <View style={styles.screen} testID="complete-reservation-empty" />;
+
+  return (
+    <View style={styles.screen} testID="complete-reservation">
+      <ModalSecureInformation
+        visible={isVisibleSecurityInformationModal}
+        closeModal={() => setSecurityInformationVisible(false)}
+      />
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <CustomSafeAreaView edges={['top']}>
+          <View style={styles.header}>
+            <Text style={styles.headerImage}>🎯</Text>
+          </View>
+        </CustomSafeAreaView>
+        <Text style={styles.title}>펫시터님을 찾고 있어요!</Text>
+        <Text style={styles.subtitle}>펫시터와 매칭되면 카톡으로 안내드릴게요.</Text>
+        <Text style={styles.subtitle}>(예약 시간까지 매칭되지 않을시 예약 자동 취소)</Text>
+
+        {state.isExistHouseExtraDoorLockType ? (
+          <>
+            <View style={styles.buttons}>
+              <TouchableOpacity
+                style={[styles.button, styles.outlined]}
+                onPress={handlePressShowBookingFormButton}
+                testID="complete-show-booking"
+              >
+                <Text style={styles.outlinedText}>예약 보기</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={[styles.button, styles.dark]}
+                onPress={handlePressSpeedMatchingButton}
+                testID="complete-speed-matching"
+              >
+                <Text style={styles.darkText}>⚡ 매칭</Text>
+              </TouchableOpacity>
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.section}>
+              <Text style={styles.sectionTitle}>예약 내역</Text>
+              <InfoLines items={state.infos} />
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.section} testID="complete-visit-method">
+              <View style={styles.visitMethodLine}>
+                {state.visitMethod.image ? (
+                  <Text style={styles.visitMethodImage}>{VISIT_METHOD_MARKS[state.visitMethod.image]}</Text>
+                ) : null}
+                <Text style={styles.visitMethodTitle}>{state.visitMethod.title}</Text>
+                <TouchableOpacity style={styles.change} onPress={handlePressEditButton} testID="complete-edit-visit-method">
+                  <Text style={styles.changeText}>변경</Text>
+                </TouchableOpacity>
+              </View>
+              <View style={styles.visitMethodBox}>
+                <Text style={styles.visitMethodDescription}>{state.visitMethod.description}</Text>
+              </View>
+            </View>
+          </>
+        ) : (
+          <>
+            <View style={styles.divider} />
+            <CreateVisitMethod
+              onPressVisitMethodButton={onPressVisitMethodButton}
+              onPressBannerItem={() => setSecurityInformationVisible(true)}
+            />
+            <View style={styles.divider} />
+            <View style={styles.section}>
+              <Text style={styles.sectionTitle}>예약 정보</Text>
+              <InfoLines items={state.infos} />
+            </View>
+          </>
+        )}
+        <View style={styles.bottom} />
+      </ScrollView>
+      {!isFirstReservation ? (
+        <CustomSafeAreaView edges={['top']} containerStyle={styles.closeBox}>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={() => navigation.goBack()}
+            testID="complete-close"
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+          >
+            <Text style={styles.closeMark}>✕</Text>
+          </TouchableOpacity>
+        </CustomSafeAreaView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1 },
+  header: { height: scale(180), alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEF3FF' },
+  headerImage: { fontSize: scale(64) },
+  title: {
+    marginTop: scale(24),
+    textAlign: 'center',
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(22),
+    color: colors.text_222222,
+  },
+  subtitle: {
+    marginTop: scale(6),
+    textAlign: 'center',
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(14),
+    color: colors.text_777777,
+  },
+  buttons: { flexDirection: 'row', paddingHorizontal: scale(20), marginTop: scale(24) },
+  button: { flex: 1, height: scale(48), borderRadius: scale(8), alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, borderColor: colors.border_DCDCDC, marginRight: scale(8) },
+  outlinedText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15), color: colors.text_333333 },
+  dark: { backgroundColor: colors.background_333333 },
+  darkText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15), color: colors.text_FFFFFF },
+  divider: { height: scale(10), backgroundColor: colors.background_F4F5F7, marginTop: scale(24) },
+  section: { paddingHorizontal: scale(20), paddingTop: scale(24) },
+  sectionTitle: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(17), color: colors.text_222222, marginBottom: scale(12) },
+  infoRow: { flexDirection: 'row', paddingVertical: scale(6) },
+  infoTitle: { width: scale(70), fontFamily: fonts.pretendard_regular, fontSize: scale(14), color: colors.text_999999 },
+  infoDescription: {
+    flex: 1,
+    textAlign: 'right',
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(14),
+    lineHeight: scale(21),
+    color: colors.text_333333,
+  },
+  visitMethodLine: { flexDirection: 'row', alignItems: 'center' },
+  visitMethodImage: { fontSize: scale(20), marginRight: scale(8) },
+  visitMethodTitle: { flex: 1, fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15), color: colors.text_222222 },
+  change: {
+    borderWidth: 1,
+    borderColor: colors.border_DCDCDC,
+    borderRadius: scale(14),
+    paddingHorizontal: scale(12),
+    height: scale(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  changeText: { fontFamily: fonts.pretendard_medium, fontSize: scale(13), color: colors.text_333333 },
+  visitMethodBox: { marginTop: scale(12), borderRadius: scale(8), backgroundColor: colors.background_F8F8F8, padding: scale(14) },
+  visitMethodDescription: { fontFamily: fonts.pretendard_regular, fontSize: scale(13), color: colors.text_777777 },
+  bottom: { height: scale(40), backgroundColor: colors.background_F4F5F7, marginTop: scale(24) },
+  closeBox: { position: 'absolute', top: 0, left: 0 },
+  close: { padding: scale(14) },
+  closeMark: { fontSize: scale(20), color: colors.text_333333 },
+});

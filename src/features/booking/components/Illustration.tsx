@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../../../components/text';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+
+/** One picture of the booking screens, drawn as a tinted panel with its caption. */
+export interface IllustrationSpec {
+  /** stable key of the picture */
+  key: string;
+  /** design height (375-wide canvas) */
+  height: number;
+  /** design width; the full canvas width when absent */
+  width?: number;
+  /** what the picture shows, drawn on it and read out by screen readers */
+  caption: string;
+  /** a short mark drawn above the caption */
+  mark?: string;
+  tint: string;
+}
+
+export interface IllustrationProps {
+  spec: IllustrationSpec;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const DESIGN_WIDTH = 375;
+
+export function Illustration({ spec, style, testID }: IllustrationProps) {
+  return (
+    <View
+      testID={testID ?? `illustration-${spec.key}`}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={spec.caption}
+      style={[
+        styles.panel,
+        {
+          width: scale(spec.width ?? DESIGN_WIDTH),
+          height: scale(spec.height),
+          backgroundColor: spec.tint,
+        },
+        style,
+      ]}
+    >
+      {spec.mark ? <Text style={styles.mark}>{spec.mark}</Text> : null}
+      <Text style={styles.caption}>{spec.caption}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scale(24),
+    overflow: 'hidden',
+  },
+  mark: { fontSize: scale(34), marginBottom: scale(10) },
+  caption: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(17),
+    lineHeight: scale(25),
+    color: '#333333',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,88 @@
+import React from 'react';
+import { Modal, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../components/text';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { Illustration, type IllustrationSpec } from './Illustration';
+
+export interface ModalPreVisitReviewsProps {
+  visible: boolean;
+  /** called by the close button and by the system back action */
+  onRequestClose: () => void;
+}
+
+export const PRE_VISIT_REVIEWS_TITLE = '사전 만남 후기 모아보기';
+
+const REVIEW_PICTURES: readonly IllustrationSpec[] = [
+  {
+    key: 'pre-visit-review-1',
+    height: 350,
+    tint: '#EEF3FF',
+    caption: '"처음 맡기는 거라 걱정했는데\n미리 만나보니 마음이 놓였어요"',
+  },
+  {
+    key: 'pre-visit-review-2',
+    height: 328,
+    tint: '#FFF2ED',
+    caption: '"겁 많은 우리 아이가\n펫시터님께 먼저 다가갔어요"',
+  },
+  {
+    key: 'pre-visit-review-3',
+    height: 328,
+    tint: '#F4F5F7',
+    caption: '"약 먹이는 방법을 직접 보여드릴 수 있어서\n좋았어요"',
+  },
+  {
+    key: 'pre-visit-review-4',
+    height: 370,
+    tint: '#EEF3FF',
+    caption: '"요청사항을 꼼꼼히 전달할 수 있었어요"',
+  },
+];
+
+/** A page of owners' reviews of pre-meetings, sliding up as a sheet. */
+export function ModalPreVisitReviews({ visible, onRequestClose }: ModalPreVisitReviewsProps) {
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle={Platform.OS === 'ios' ? 'formSheet' : undefined}
+      onRequestClose={onRequestClose}
+    >
+      <View style={styles.page} testID="modal-pre-visit-reviews">
+        <View style={styles.bar}>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={onRequestClose}
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+            testID="pre-visit-reviews-close"
+          >
+            <Text style={styles.closeMark}>✕</Text>
+          </TouchableOpacity>
+        </View>
+        <ScrollView bounces={false}>
+          <Text style={styles.title}>{PRE_VISIT_REVIEWS_TITLE}</Text>
+          {REVIEW_PICTURES.map((picture) => (
+            <Illustration key={picture.key} spec={picture} />
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: scale(50), alignItems: 'flex-end', justifyContent: 'center' },
+  close: { width: scale(50), height: scale(50), alignItems: 'center', justifyContent: 'center' },
+  closeMark: { fontSize: scale(20), color: '#333333' },
+  title: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(20),
+    color: '#222222',
+    paddingHorizontal: scale(20),
+    paddingBottom: scale(20),
+  },
+});

@@ -1,0 +1,138 @@
+import React, { useContext, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { ModalOpacity } from '../../../components/modals/ModalOpacity';
+import { Text } from '../../../components/text';
+import { PREVISIT_PRICE } from '../../../core/constants/values';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { numberWithCommas } from '../../../core/utils/formats';
+import { Illustration } from './Illustration';
+import { ModalPreVisitReviews } from './ModalPreVisitReviews';
+
+export interface PreVisitModalProps {
+  visible: boolean;
+  closeModal: () => void;
+}
+
+export const PRE_VISIT_TEXTS = Object.freeze({
+  TITLE: '사전 만남',
+  DESCRIPTION:
+    '돌봄을 진행할 펫시터와 직접 대면하여 약 20분간 대화를 나눌 수 있어요. 요청사항의 정확한 전달과 반려동물과 펫시터의 친밀도 향상에 많은 도움이 됩니다.',
+  REVIEWS_LINK: '사전 만남 후기 보기',
+  PRICE_SECTION: '이용 요금',
+  NOTICE_SECTION: '안내사항',
+  NOTICES: [
+    '사전 만남은 추가 서비스로, 돌봄 또는 산책\n예약과 함께 예약 가능합니다.',
+    '바로 다음날 진행되는 예약 또는 선호/직접 매칭\n을 선택한 경우는 사전만남 신청이 불가합니다.',
+    '사전 만남은 보호자님과 펫시터가 직접 대면하는\n것으로, LIVE 중계는 진행되지 않습니다.',
+  ],
+});
+
+/** The price line of the sheet, from the one pre-meeting price of the app. */
+export const preVisitPriceText = () => `+ ${numberWithCommas(PREVISIT_PRICE)}원`;
+
+/** The bottom sheet that explains the pre-meeting, with its price, rules and the owners' reviews. */
+export function PreVisitModal({ visible, closeModal }: PreVisitModalProps) {
+  const [reviewsVisible, setReviewsVisible] = useState(false);
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <ModalOpacity
+      visible={visible}
+      onClose={closeModal}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      containerStyle={styles.placement}
+      testID="pre-visit-modal"
+    >
+      <View style={[styles.sheet, { paddingBottom: bottomInset }]}>
+        <Illustration
+          spec={{
+            key: 'pre-visit-top',
+            height: 170,
+            tint: '#EEF3FF',
+            mark: '🤝',
+            caption: '펫시터와 미리 만나요',
+          }}
+        />
+        <ScrollView style={styles.scroll} bounces={false}>
+          <Text style={styles.title}>{PRE_VISIT_TEXTS.TITLE}</Text>
+          <Text style={styles.body}>{PRE_VISIT_TEXTS.DESCRIPTION}</Text>
+          <TouchableOpacity
+            style={styles.link}
+            onPress={() => setReviewsVisible(true)}
+            accessibilityRole="button"
+            testID="pre-visit-reviews-link"
+          >
+            <Text style={styles.linkText}>{PRE_VISIT_TEXTS.REVIEWS_LINK}</Text>
+            <Text style={styles.linkArrow}>›</Text>
+          </TouchableOpacity>
+          <View style={styles.divider} />
+          <Text style={styles.section}>{PRE_VISIT_TEXTS.PRICE_SECTION}</Text>
+          <Text style={styles.body}>{preVisitPriceText()}</Text>
+          <Text style={styles.section}>{PRE_VISIT_TEXTS.NOTICE_SECTION}</Text>
+          {PRE_VISIT_TEXTS.NOTICES.map((notice) => (
+            <View key={notice} style={styles.bullet}>
+              <Text style={styles.dot}>•</Text>
+              <Text style={styles.bulletText}>{notice}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <ModalPreVisitReviews
+        visible={reviewsVisible}
+        onRequestClose={() => setReviewsVisible(false)}
+      />
+    </ModalOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  placement: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: scale(16),
+    borderTopRightRadius: scale(16),
+    overflow: 'hidden',
+  },
+  scroll: { maxHeight: scale(470), paddingHorizontal: scale(20) },
+  title: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(20),
+    color: '#222222',
+    marginTop: scale(20),
+  },
+  body: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(14),
+    lineHeight: scale(21),
+    color: colors.text_555555,
+    marginTop: scale(8),
+  },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: scale(12),
+    paddingVertical: scale(4),
+  },
+  linkText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text_main },
+  linkArrow: { fontSize: scale(16), color: colors.text_main, marginLeft: scale(4) },
+  divider: { height: 1, backgroundColor: colors.border_EBEBEB, marginVertical: scale(18) },
+  section: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(15),
+    color: '#333333',
+    marginTop: scale(6),
+  },
+  bullet: { flexDirection: 'row', marginTop: scale(8) },
+  dot: { width: scale(12), color: colors.text_777777, fontSize: scale(13), lineHeight: scale(20) },
+  bulletText: {
+    flex: 1,
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    lineHeight: scale(20),
+    color: colors.text_777777,
+  },
+});

@@ -1,0 +1,176 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { calendarArrows } from '../../../../components/calendar/arrows';
+import { canShowNextMonth, canShowPreviousMonth } from '../../../../components/calendar/rules';
+import { Text } from '../../../../components/text';
+import { now, type Dayjs } from '../../../../core/date';
+import { colors } from '../../../../core/theme/colors';
+import { fonts } from '../../../../core/theme/fonts';
+import { scale } from '../../../../core/theme/scale';
+import { dayText } from '../format';
+import type { CalendarDay, CalendarWeeks } from '../types';
+
+const WEEKDAY_NAMES = ['일', '월', '화', '수', '목', '금', '토'];
+
+export interface CalendarNewProps {
+  /** the rows to draw; none when absent */
+  weeks?: CalendarWeeks;
+  /** the month the screen wants shown */
+  calendarMonth: Dayjs;
+  /** called with the month whenever the calendar's month changes or it adopts `calendarMonth` */
+  onChangeMonth: (month: Dayjs) => void;
+  onPressDay: (day: CalendarDay) => void;
+}
+
+/** How a cell's number and circle look; later rules override earlier ones. */
+export function cellLook(day: CalendarDay): { circle?: ViewStyle; label: TextStyle } {
+  let label: TextStyle = styles.dayText;
+  let circle: ViewStyle | undefined;
+  if (day.isSaturday) label = { ...label, color: '#5D7CD0' };
+  if (day.isSunday || day.isHoliday) label = { ...label, color: '#BB3030' };
+  if (day.isDisabled) label = { ...label, color: '#DCDCDC', fontFamily: fonts.pretendard_regular };
+  if (day.isSelected) {
+    circle = styles.selectedCircle;
+    label = { ...label, ...styles.selectedText };
+  }
+  if (day.isSelected && day.isMiddleDay) {
+    circle = styles.middleCircle;
+    label = { ...label, color: '#4C7DFF' };
+  }
+  return { circle, label };
+}
+
+/**
+ * The month calendar of the booking date steps: it draws the cells its screen
+ * prepared and reports month changes and presses of days that can be pressed.
+ * The month arrows reach from the current month to the second month after it.
+ */
+export function CalendarNew({ weeks, calendarMonth, onChangeMonth, onPressDay }: CalendarNewProps) {
+  const [month, setMonth] = useState<Dayjs>(calendarMonth);
+  const [adopted, setAdopted] = useState<Dayjs>(calendarMonth);
+  const report = useRef(onChangeMonth);
+
+  // The screen's month wins whenever it changes.
+  if (adopted !== calendarMonth) {
+    setAdopted(calendarMonth);
+    setMonth(calendarMonth);
+  }
+
+  useEffect(() => {
+    report.current = onChangeMonth;
+  });
+
+  useEffect(() => {
+    report.current(month);
+  }, [month]);
+
+  const current = now();
+  const previousEnabled = canShowPreviousMonth(month, current);
+  const nextEnabled = canShowNextMonth(month, current);
+
+  return (
+    <View testID="calendar-new">
+      <View style={styles.header}>
+        <TouchableOpacity
+          testID="calendar-new-previous"
+          disabled={!previousEnabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !previousEnabled }}
+          onPress={() => setMonth(month.subtract(1, 'month'))}
+        >
+          <Image
+            source={calendarArrows.left[previousEnabled ? 'on' : 'off']}
+            style={styles.arrow}
+          />
+        </TouchableOpacity>
+        <Text style={styles.title} testID="calendar-new-month">
+          {month.format('M월')}
+        </Text>
+        <TouchableOpacity
+          testID="calendar-new-next"
+          disabled={!nextEnabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !nextEnabled }}
+          onPress={() => setMonth(month.add(1, 'month'))}
+        >
+          <Image source={calendarArrows.right[nextEnabled ? 'on' : 'off']} style={styles.arrow} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.week}>
+        {WEEKDAY_NAMES.map((name) => (
+          <View key={name} style={styles.cell}>
+            <Text style={styles.weekdayText}>{name}</Text>
+          </View>
+        ))}
+      </View>
+      {(weeks ?? []).map((week) => (
+        <View key={dayText(week[0].value)} style={styles.week}>
+          {week.map((day) => {
+            const text = dayText(day.value);
+            const { circle, label } = cellLook(day);
+            return (
+              <TouchableOpacity
+                key={text}
+                testID={`calendar-day-${text}`}
+                activeOpacity={0.7}
+                disabled={day.isDisabled}
+                onPress={() => onPressDay(day)}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: day.isDisabled, selected: day.isSelected }}
+                style={styles.cell}
+              >
+                <View style={[styles.circle, circle]}>
+                  {day.isVisible ? <Text style={label}>{day.text}</Text> : null}
+                </View>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: scale(12),
+  },
+  arrow: { width: scale(32), height: scale(32) },
+  title: {
+    marginHorizontal: scale(16),
+    fontSize: scale(18),
+    fontFamily: fonts.pretendard_semi_bold,
+    color: '#222222',
+  },
+  week: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: { flex: 1, height: scale(44), alignItems: 'center', justifyContent: 'center' },
+  weekdayText: { fontSize: scale(13), fontFamily: fonts.pretendard_medium, color: '#333333' },
+  circle: {
+    width: scale(38),
+    height: scale(38),
+    borderRadius: scale(19),
+    borderWidth: 1,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectedCircle: { backgroundColor: colors.background_main, borderColor: colors.border_main },
+  middleCircle: { backgroundColor: '#F0F4FF', borderColor: 'rgba(76, 125, 255, 0.3)' },
+  dayText: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: '#222222' },
+  selectedText: {
+    color: colors.text_FFFFFF,
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(15),
+  },
+});

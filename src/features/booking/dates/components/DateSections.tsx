@@ -1,0 +1,436 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../../components/text';
+import { CYCLE_DISCOUNT_PERCENTAGE } from '../../../../core/constants/values';
+import type { Dayjs } from '../../../../core/date';
+import { colors } from '../../../../core/theme/colors';
+import { fonts } from '../../../../core/theme/fonts';
+import { scale } from '../../../../core/theme/scale';
+import { DATE_STEP_TEXTS } from '../constants';
+import type {
+  CalendarDay,
+  CalendarWeeks,
+  CycleTypeButtonItem,
+  FooterData,
+  WeekdayItem,
+} from '../types';
+import { CalendarNew } from './CalendarNew';
+import { ArrowMark, RadioMark } from './controls';
+
+export const DATE_SECTION_TEXTS = Object.freeze({
+  WEEKDAYS_TITLE: '방문 요일',
+  CALENDAR_TITLE: '방문 날짜',
+  FOUR_WEEKS: '4주만 방문',
+  CONTINUOUS: '계속 방문',
+  DISCOUNT_BADGE: '할인',
+  CONTINUOUS_DISCOUNT_BADGE: `최대 ${CYCLE_DISCOUNT_PERCENTAGE.FOURMORE}% 할인`,
+  EXTRA_PRICE: '주말, 공휴일, 명절에는 할증 비용이 발생됩니다. ',
+  DISCOUNT_INFO: '방문하는 요일 수에 따라 할인이 적용됩니다. ',
+  SEE: '보기',
+  CYCLE_GUIDE_1: '정기 방문은 매칭 시간이 더 소요될 수 있어요.',
+  CYCLE_GUIDE_BUSINESS_DAY: '영업일 1일',
+  CYCLE_GUIDE_2: ' 이상 지연 시, 고객센터에서 연락드립니다',
+});
+
+function Badge({ text }: { text: string }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+export function CycleTypeButton({
+  button,
+  onPress,
+}: {
+  button: CycleTypeButtonItem;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={`cycle-type-${button.type}`}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: button.isSelected }}
+      activeOpacity={0.8}
+      style={[styles.card, button.isSelected ? styles.cardSelected : null]}
+      onPress={onPress}
+    >
+      <View style={styles.cardIcon}>
+        <Text style={styles.cardIconText}>{button.type === 'cycle' ? '↻' : '1'}</Text>
+      </View>
+      <View style={styles.cardBody}>
+        <View style={styles.cardTitleRow}>
+          <Text style={styles.cardTitle}>{button.title}</Text>
+          {button.hasDiscountBadge ? <Badge text={DATE_SECTION_TEXTS.DISCOUNT_BADGE} /> : null}
+        </View>
+        <Text style={styles.cardDescription}>{button.description}</Text>
+      </View>
+      <RadioMark selected={button.isSelected} />
+    </TouchableOpacity>
+  );
+}
+
+export function CycleWeekdays({
+  weekdays,
+  isVisible,
+  onPressWeekday,
+}: {
+  weekdays: readonly WeekdayItem[];
+  isVisible: boolean;
+  onPressWeekday: (weekday: WeekdayItem) => void;
+}) {
+  if (!isVisible) return null;
+  return (
+    <View style={styles.section} testID="cycle-weekdays">
+      <Text style={styles.sectionTitle}>{DATE_SECTION_TEXTS.WEEKDAYS_TITLE}</Text>
+      <View style={styles.weekdays}>
+        {weekdays.map((weekday) => (
+          <TouchableOpacity
+            key={weekday.id}
+            testID={`weekday-${weekday.id}`}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: weekday.isSelected }}
+            style={[styles.weekday, weekday.isSelected ? styles.weekdaySelected : null]}
+            onPress={() => onPressWeekday(weekday)}
+          >
+            <Text
+              style={[styles.weekdayText, weekday.isSelected ? styles.weekdayTextSelected : null]}
+            >
+              {weekday.text}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export interface CalendarSectionProps {
+  calendarWeeks: CalendarWeeks;
+  calendarMonth: Dayjs;
+  calendarGuideText: string;
+  calendarInfoLeftText: string;
+  calendarInfoBookingCount: number;
+  isVisible: boolean;
+  isVisibleCalendarHeader: boolean;
+  isVisibleCalendarGuide: boolean;
+  isVisibleCalendarInfo: boolean;
+  isActiveCalendarHeaderWeeklyCycleButton: boolean;
+  isActiveCalendarHeaderInfiniteCycleButton: boolean;
+  onPressCalendarHeaderWeeklyCycleButton: () => void;
+  onPressCalendarHeaderInfiniteCycleButton: () => void;
+  onChangeCalendarMonth: (month: Dayjs) => void;
+  onPressCalendarDay: (day: CalendarDay) => void;
+  /** the title of the section; "방문 날짜" when absent */
+  title?: string;
+}
+
+function HeaderTab({
+  title,
+  active,
+  onPress,
+  testID,
+}: {
+  title: string;
+  active: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      style={[styles.tab, active ? styles.tabActive : null]}
+      onPress={onPress}
+    >
+      <Text style={[styles.tabText, active ? styles.tabTextActive : null]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function CalendarSection(props: CalendarSectionProps) {
+  if (!props.isVisible) return null;
+  return (
+    <View style={styles.section} testID="calendar-section">
+      <Text style={styles.sectionTitle}>{props.title ?? DATE_SECTION_TEXTS.CALENDAR_TITLE}</Text>
+      {props.isVisibleCalendarHeader ? (
+        <View>
+          <View style={styles.tabs}>
+            <HeaderTab
+              testID="calendar-tab-four-weeks"
+              title={DATE_SECTION_TEXTS.FOUR_WEEKS}
+              active={props.isActiveCalendarHeaderWeeklyCycleButton}
+              onPress={props.onPressCalendarHeaderWeeklyCycleButton}
+            />
+            <HeaderTab
+              testID="calendar-tab-continuous"
+              title={DATE_SECTION_TEXTS.CONTINUOUS}
+              active={props.isActiveCalendarHeaderInfiniteCycleButton}
+              onPress={props.onPressCalendarHeaderInfiniteCycleButton}
+            />
+          </View>
+          <View style={styles.tabBadge}>
+            <Badge text={DATE_SECTION_TEXTS.CONTINUOUS_DISCOUNT_BADGE} />
+          </View>
+        </View>
+      ) : null}
+      <CalendarNew
+        weeks={props.calendarWeeks}
+        calendarMonth={props.calendarMonth}
+        onChangeMonth={props.onChangeCalendarMonth}
+        onPressDay={props.onPressCalendarDay}
+      />
+      {props.isVisibleCalendarGuide ? (
+        <View style={styles.bubble} testID="calendar-guide">
+          <Text style={styles.bubbleText}>{props.calendarGuideText}</Text>
+        </View>
+      ) : null}
+      {props.isVisibleCalendarInfo ? (
+        <View style={styles.info} testID="calendar-info">
+          <Text style={styles.infoLeft}>{props.calendarInfoLeftText}</Text>
+          <Text style={styles.infoRight} testID="calendar-info-count">
+            {props.isActiveCalendarHeaderWeeklyCycleButton ? '총 ' : ''}
+            {props.isActiveCalendarHeaderInfiniteCycleButton ? '매주 ' : ''}
+            <Text style={styles.infoCount}>{props.calendarInfoBookingCount}</Text>회 방문
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function InfoCaptionTexts({
+  isVisible,
+  isVisibleInfiniteCycleDiscountInfo,
+  onPressExtraPriceInfo,
+  onPressInfiniteCycleDiscountInfo,
+}: {
+  isVisible: boolean;
+  isVisibleInfiniteCycleDiscountInfo: boolean;
+  onPressExtraPriceInfo: () => void;
+  onPressInfiniteCycleDiscountInfo: () => void;
+}) {
+  if (!isVisible) return null;
+  return (
+    <View style={styles.captions}>
+      <TouchableOpacity testID="caption-extra-price" onPress={onPressExtraPriceInfo}>
+        <Text style={styles.caption}>
+          • {DATE_SECTION_TEXTS.EXTRA_PRICE}
+          <Text style={styles.captionLink}>{DATE_SECTION_TEXTS.SEE}</Text>
+        </Text>
+      </TouchableOpacity>
+      {isVisibleInfiniteCycleDiscountInfo ? (
+        <TouchableOpacity testID="caption-discount" onPress={onPressInfiniteCycleDiscountInfo}>
+          <Text style={styles.caption}>
+            • {DATE_SECTION_TEXTS.DISCOUNT_INFO}
+            <Text style={styles.captionLink}>{DATE_SECTION_TEXTS.SEE}</Text>
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export function CycleGuide({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+  if (!visible) return null;
+  return (
+    <TouchableOpacity
+      testID="cycle-guide"
+      activeOpacity={0.8}
+      style={styles.guide}
+      onPress={onPress}
+    >
+      <View style={styles.guideBody}>
+        <Text style={styles.guideText}>{DATE_SECTION_TEXTS.CYCLE_GUIDE_1}</Text>
+        <Text style={styles.guideText}>
+          <Text style={styles.underline}>{DATE_SECTION_TEXTS.CYCLE_GUIDE_BUSINESS_DAY}</Text>
+          {DATE_SECTION_TEXTS.CYCLE_GUIDE_2}
+        </Text>
+      </View>
+      <ArrowMark />
+    </TouchableOpacity>
+  );
+}
+
+/** The bottom bar: the summary (or the prompt) and "다음으로"; hidden while the keyboard is up. */
+export function Footer({
+  data,
+  isVisibleFooterText,
+  onPress,
+}: {
+  data: FooterData;
+  isVisibleFooterText: boolean;
+  onPress: () => void;
+}) {
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  if (keyboardShown) return null;
+  return (
+    <View style={styles.footer} testID="date-footer">
+      {isVisibleFooterText ? (
+        <View>
+          <Text style={styles.footerTitle} testID="date-footer-title">
+            {data.titleText} <Text style={styles.footerSubTitle}>{data.subTitleText}</Text>
+          </Text>
+          <Text style={styles.footerDescription} testID="date-footer-description">
+            {data.descriptionText}
+          </Text>
+        </View>
+      ) : (
+        <View>
+          <Text style={styles.footerPrompt}>{DATE_STEP_TEXTS.FOOTER_EMPTY_1}</Text>
+          <Text style={styles.footerPrompt}>{DATE_STEP_TEXTS.FOOTER_EMPTY_2}</Text>
+        </View>
+      )}
+      <TouchableOpacity
+        testID="date-footer-next"
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        style={styles.next}
+        onPress={onPress}
+      >
+        <Text style={styles.nextText}>{DATE_STEP_TEXTS.NEXT}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: scale(20), paddingVertical: scale(20) },
+  sectionTitle: {
+    fontSize: scale(17),
+    fontFamily: fonts.pretendard_semi_bold,
+    color: '#222222',
+    marginBottom: scale(16),
+  },
+  card: {
+    marginHorizontal: scale(20),
+    marginTop: scale(10),
+    padding: scale(16),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: '#EBEBEB',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cardSelected: { borderColor: colors.border_main },
+  cardIcon: {
+    width: scale(36),
+    height: scale(36),
+    borderRadius: scale(18),
+    backgroundColor: '#F0F4FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scale(12),
+  },
+  cardIconText: { fontSize: scale(16), color: colors.text_main },
+  cardBody: { flex: 1 },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  cardTitle: { fontSize: scale(16), fontFamily: fonts.pretendard_semi_bold, color: '#222222' },
+  cardDescription: {
+    marginTop: scale(4),
+    fontSize: scale(13),
+    fontFamily: fonts.pretendard_regular,
+    color: '#777777',
+  },
+  badge: {
+    marginLeft: scale(6),
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(2),
+    borderRadius: scale(10),
+    backgroundColor: '#FFF2ED',
+  },
+  badgeText: { fontSize: scale(11), color: '#FD8D67', fontFamily: fonts.pretendard_semi_bold },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-between' },
+  weekday: {
+    width: scale(40),
+    height: scale(40),
+    borderRadius: scale(20),
+    borderWidth: 1,
+    borderColor: '#DCDCDC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  weekdaySelected: { backgroundColor: colors.background_main, borderColor: colors.border_main },
+  weekdayText: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: '#555555' },
+  weekdayTextSelected: { color: '#FFFFFF' },
+  tabs: { flexDirection: 'row', marginBottom: scale(6) },
+  tab: {
+    marginRight: scale(18),
+    paddingBottom: scale(4),
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabActive: { borderBottomColor: '#222222' },
+  tabText: { fontSize: scale(15), fontFamily: fonts.pretendard_medium, color: '#BCBCBC' },
+  tabTextActive: { color: '#222222' },
+  tabBadge: { alignItems: 'flex-end', marginBottom: scale(8) },
+  bubble: {
+    marginTop: scale(8),
+    padding: scale(10),
+    borderRadius: scale(8),
+    backgroundColor: '#F0F4FF',
+  },
+  bubbleText: { fontSize: scale(13), color: colors.text_main, textAlign: 'center' },
+  info: {
+    marginTop: scale(12),
+    paddingHorizontal: scale(14),
+    height: scale(44),
+    borderRadius: scale(6),
+    backgroundColor: '#F8F8F8',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  infoLeft: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: '#333333' },
+  infoRight: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: '#333333' },
+  infoCount: { color: colors.text_main },
+  captions: { paddingHorizontal: scale(20), paddingBottom: scale(16) },
+  caption: { fontSize: scale(12), lineHeight: scale(20), color: '#777777' },
+  captionLink: { textDecorationLine: 'underline', color: '#555555' },
+  guide: {
+    marginHorizontal: scale(20),
+    marginBottom: scale(16),
+    padding: scale(14),
+    borderRadius: scale(8),
+    backgroundColor: '#F4F5F7',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  guideBody: { flex: 1, alignItems: 'center' },
+  guideText: { fontSize: scale(13), lineHeight: scale(19), color: '#555555', textAlign: 'center' },
+  underline: { textDecorationLine: 'underline' },
+  footer: {
+    height: scale(76),
+    paddingHorizontal: scale(20),
+    borderTopWidth: 1,
+    borderTopColor: '#EBEBEB',
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  footerTitle: { fontSize: scale(16), fontFamily: fonts.pretendard_semi_bold, color: '#222222' },
+  footerSubTitle: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: '#555555' },
+  footerDescription: { marginTop: scale(2), fontSize: scale(13), color: '#777777' },
+  footerPrompt: { fontSize: scale(14), lineHeight: scale(20), color: '#555555' },
+  next: {
+    width: scale(140),
+    height: scale(52),
+    borderRadius: scale(5),
+    backgroundColor: colors.background_main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nextText: { fontSize: scale(15), fontFamily: fonts.pretendard_semi_bold, color: '#FFFFFF' },
+});

@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomSafeAreaView } from '../../../../components/common/CustomSafeAreaView';
+import { Navbar } from '../../../../components/navbars/BackNavbar';
+import { Text } from '../../../../components/text';
+import { useStores } from '../../../../core/stores/StoreContext';
+import { colors } from '../../../../core/theme/colors';
+import { fonts } from '../../../../core/theme/fonts';
+import { scale } from '../../../../core/theme/scale';
+import { ModalCustomerCenter2 } from '../../../support/ModalCustomerCenter2';
+import { callCustomerCenter } from '../../../support/supportCalls';
+import { useSupportMessenger } from '../../../support/useSupportMessenger';
+import type { BookingStepNavigation } from '../navigation';
+
+export interface HelpPageProps {
+  navigation: BookingStepNavigation;
+  heading: string;
+  contactTitle: string;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * The frame of the booking help pages: the back arrow, a scrolling column of
+ * content, and a contact button that opens the customer-centre sheet (support
+ * chat with the signed-in account, or a call to the customer centre).
+ */
+export const HelpPage = observer(function HelpPage({
+  navigation,
+  heading,
+  contactTitle,
+  children,
+  testID,
+}: HelpPageProps) {
+  const { common } = useStores();
+  const { showMessenger } = useSupportMessenger(common.account);
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen} testID={testID}>
+      <Navbar navigation={navigation} />
+      <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
+        {children}
+        <View style={styles.band} />
+        <View style={styles.contact}>
+          <Text style={styles.heading}>{heading}</Text>
+          <TouchableOpacity
+            testID="help-contact"
+            accessibilityRole="button"
+            activeOpacity={0.8}
+            style={styles.button}
+            onPress={() => setSheetVisible(true)}
+          >
+            <Text style={styles.buttonText}>{contactTitle}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <ModalCustomerCenter2
+        visibility={sheetVisible}
+        onHide={() => setSheetVisible(false)}
+        chatButtonOnPress={showMessenger}
+        callButtonOnPress={() => void callCustomerCenter()}
+      />
+    </CustomSafeAreaView>
+  );
+});
+
+export const helpStyles = StyleSheet.create({
+  title: {
+    fontSize: scale(22),
+    lineHeight: scale(32),
+    fontFamily: fonts.pretendard_semi_bold,
+    color: '#222222',
+  },
+  paragraph: {
+    fontSize: scale(14),
+    lineHeight: scale(23),
+    fontFamily: fonts.pretendard_regular,
+    color: '#555555',
+  },
+  question: {
+    fontSize: scale(16),
+    lineHeight: scale(24),
+    fontFamily: fonts.pretendard_semi_bold,
+    color: '#222222',
+  },
+  underline: { textDecorationLine: 'underline' },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  content: { paddingTop: scale(10) },
+  band: { height: scale(8), backgroundColor: '#F4F5F7', marginTop: scale(32) },
+  contact: { paddingHorizontal: scale(20), paddingTop: scale(32), paddingBottom: scale(40) },
+  heading: { fontSize: scale(17), fontFamily: fonts.pretendard_semi_bold, color: '#222222' },
+  button: {
+    marginTop: scale(16),
+    height: scale(52),
+    borderRadius: scale(5),
+    borderWidth: 1,
+    borderColor: colors.border_main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {
+    fontSize: scale(15),
+    fontFamily: fonts.pretendard_semi_bold,
+    color: colors.text_main,
+  },
+});

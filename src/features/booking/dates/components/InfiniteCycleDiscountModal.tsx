@@ -1,0 +1,95 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { NATIVE_ANIMATIONS } from '../../../../components/modals/ModalOpacity';
+import { Text } from '../../../../components/text';
+import { STYLE } from '../../../../core/constants/platformValues';
+import { colors } from '../../../../core/theme/colors';
+import { fonts } from '../../../../core/theme/fonts';
+import { scale } from '../../../../core/theme/scale';
+import type { InfiniteCycleDiscount } from '../types';
+
+export interface InfiniteCycleDiscountModalProps {
+  serviceMinute: unknown;
+  infiniteCycleDiscounts: readonly InfiniteCycleDiscount[];
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+/** The discount sheet of continuous weekly bookings. */
+export function InfiniteCycleDiscountModal({
+  serviceMinute,
+  infiniteCycleDiscounts,
+  isVisible,
+  onClose,
+}: InfiniteCycleDiscountModalProps) {
+  return (
+    <Modal
+      testID="infinite-cycle-discount-modal"
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      onSwipeComplete={onClose}
+      swipeDirection="down"
+      backdropOpacity={0.4}
+      useNativeDriver={NATIVE_ANIMATIONS}
+      useNativeDriverForBackdrop={NATIVE_ANIMATIONS}
+      deviceHeight={STYLE.SCREEN_HEIGHT}
+      style={styles.modal}
+    >
+      <View style={styles.sheet}>
+        <View style={styles.notch} />
+        <Text style={styles.title}>계속 방문 할인</Text>
+        <Text style={styles.text}>
+          아래 할인 금액은 평일 {typeof serviceMinute === 'number' ? serviceMinute : ''}분 · 1마리
+          기준으로,
+          {'\n'}서비스 요금 외 추가 비용에도 할인이 함께 적용됩니다.
+        </Text>
+        {infiniteCycleDiscounts.map((row, index) => (
+          <View
+            key={row.dayPerWeek}
+            style={[styles.row, index < infiniteCycleDiscounts.length - 1 ? styles.rowRule : null]}
+          >
+            <Text style={styles.rowLeft}>
+              {row.dayPerWeek} <Text style={styles.highlight}>({row.percentage}% 할인)</Text>
+            </Text>
+            <Text style={styles.rowRight}>{row.priceText} 이상 할인 / 1회</Text>
+          </View>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: scale(13),
+    borderTopRightRadius: scale(13),
+    paddingHorizontal: scale(20),
+    paddingTop: scale(10),
+    paddingBottom: scale(30),
+  },
+  notch: {
+    alignSelf: 'center',
+    width: scale(35),
+    height: scale(3),
+    borderRadius: scale(1.5),
+    backgroundColor: '#DCDCDC',
+    marginBottom: scale(20),
+  },
+  title: { fontSize: scale(18), fontFamily: fonts.pretendard_semi_bold, color: '#222222' },
+  text: { marginTop: scale(8), fontSize: scale(13), lineHeight: scale(20), color: '#777777' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: scale(16),
+  },
+  rowRule: { borderBottomWidth: 1, borderBottomColor: '#EBEBEB' },
+  rowLeft: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: '#333333' },
+  highlight: { color: colors.text_main },
+  rowRight: { fontSize: scale(14), fontFamily: fonts.pretendard_semi_bold, color: '#333333' },
+});

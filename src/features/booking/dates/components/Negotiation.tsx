@@ -1,0 +1,265 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text, TextInput } from '../../../../components/text';
+import { colors } from '../../../../core/theme/colors';
+import { fonts } from '../../../../core/theme/fonts';
+import { scale } from '../../../../core/theme/scale';
+import type { FlexibleMinuteItem, HourEditableItem, HourEditableTabButtonItem } from '../types';
+import { ArrowMark, CheckMark, RadioMark, sectionStyles } from './controls';
+
+export const NEGOTIATION_TEXTS = Object.freeze({
+  HOUR_EDITABLE_TITLE: '시간 협의',
+  FLEXIBLE_BEFORE: '해당 시간 ',
+  FLEXIBLE_AFTER: ' 전후도 방문 괜찮아요.',
+  DAY_EDITABLE: '요일 협의 가능해요',
+  DAY_EDITABLE_PLACEHOLDER: '예) 주 2회 이틀 간격으로 아무 요일이나 괜찮아요',
+});
+
+export interface HourEditableProps {
+  isVisible: boolean;
+  tabButtonItems: readonly HourEditableTabButtonItem[];
+  items: readonly HourEditableItem[];
+  onPressTabButtonItem: (tab: HourEditableTabButtonItem) => void;
+  onPressItem: (item: HourEditableItem) => void;
+  onPressItemDescriptionButton: () => void;
+}
+
+/** The section "시간 협의" of a one-off booking. */
+export function HourEditable({
+  isVisible,
+  tabButtonItems,
+  items,
+  onPressTabButtonItem,
+  onPressItem,
+  onPressItemDescriptionButton,
+}: HourEditableProps) {
+  if (!isVisible) return null;
+  return (
+    <View testID="hour-editable">
+      <View style={sectionStyles.rule} />
+      <View style={styles.section}>
+        <Text style={styles.title}>{NEGOTIATION_TEXTS.HOUR_EDITABLE_TITLE}</Text>
+        <View style={styles.tabs}>
+          {tabButtonItems.map((tab, index) => (
+            <React.Fragment key={tab.title}>
+              {index > 0 ? <View style={styles.tabLine} /> : null}
+              <TouchableOpacity
+                testID={`hour-editable-tab-${tab.value ? 'on' : 'off'}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab.isSelected }}
+                style={[styles.tab, tab.isSelected ? styles.tabSelected : null]}
+                onPress={() => onPressTabButtonItem(tab)}
+              >
+                <Text style={[styles.tabText, tab.isSelected ? styles.tabTextSelected : null]}>
+                  {tab.title}
+                </Text>
+              </TouchableOpacity>
+            </React.Fragment>
+          ))}
+        </View>
+        {items.map((item) => {
+          const description = (
+            <Text
+              style={[styles.description, item.isDescriptionUnderlined ? styles.underline : null]}
+              testID={`hour-editable-description-${item.id}`}
+            >
+              {item.description}
+            </Text>
+          );
+          return (
+            <TouchableOpacity
+              key={item.id}
+              testID={`hour-editable-item-${item.id}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: item.isSelected }}
+              activeOpacity={0.8}
+              style={[styles.item, item.isSelected ? styles.itemSelected : null]}
+              onPress={() => onPressItem(item)}
+            >
+              <View style={styles.itemBody}>
+                <Text style={styles.itemTitle}>{item.title}</Text>
+                {item.isDescriptionButton ? (
+                  <TouchableOpacity
+                    testID={`hour-editable-description-button-${item.id}`}
+                    style={styles.descriptionButton}
+                    onPress={onPressItemDescriptionButton}
+                  >
+                    {description}
+                    <ArrowMark />
+                  </TouchableOpacity>
+                ) : (
+                  description
+                )}
+              </View>
+              <RadioMark selected={item.isSelected} />
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export interface FlexibleMinuteProps {
+  item: FlexibleMinuteItem;
+  isVisible: boolean;
+  isVisibleTopBorder: boolean;
+  onPress: () => void;
+  onPressTitleHourButton: () => void;
+}
+
+/** The row "해당 시간 n시간 전후도 방문 괜찮아요." of a weekly booking. */
+export function FlexibleMinute({
+  item,
+  isVisible,
+  isVisibleTopBorder,
+  onPress,
+  onPressTitleHourButton,
+}: FlexibleMinuteProps) {
+  if (!isVisible) return null;
+  return (
+    <View testID="flexible-minute" style={isVisibleTopBorder ? null : styles.closeUp}>
+      {isVisibleTopBorder ? <View style={sectionStyles.rule} /> : null}
+      <TouchableOpacity
+        testID="flexible-minute-row"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: item.isSelected }}
+        activeOpacity={0.8}
+        style={styles.flexRow}
+        onPress={onPress}
+      >
+        <CheckMark checked={item.isSelected} />
+        <View style={styles.flexBody}>
+          <View style={styles.sentence}>
+            <Text style={styles.itemTitle}>{NEGOTIATION_TEXTS.FLEXIBLE_BEFORE}</Text>
+            <TouchableOpacity
+              testID="flexible-minute-hour-button"
+              style={styles.hourButton}
+              onPress={onPressTitleHourButton}
+            >
+              <Text style={[styles.itemTitle, styles.underline]}>{item.titleHourButtonText}</Text>
+              <ArrowMark direction="down" />
+            </TouchableOpacity>
+            <Text style={styles.itemTitle}>{NEGOTIATION_TEXTS.FLEXIBLE_AFTER}</Text>
+          </View>
+          {item.descriptions.map((line) => (
+            <Text key={line} style={styles.description} testID="flexible-minute-description">
+              {line}
+            </Text>
+          ))}
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export interface DayEditableProps {
+  textInputValue: string;
+  isVisible: boolean;
+  isSelected: boolean;
+  onPressButton: () => void;
+  onChangeTextInputValue: (text: string) => void;
+}
+
+/** "요일 협의 가능해요" with its note, on weekly bookings. */
+export function DayEditable({
+  textInputValue,
+  isVisible,
+  isSelected,
+  onPressButton,
+  onChangeTextInputValue,
+}: DayEditableProps) {
+  if (!isVisible) return null;
+  return (
+    <View testID="day-editable">
+      <View style={sectionStyles.rule} />
+      <TouchableOpacity
+        testID="day-editable-button"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isSelected }}
+        style={styles.flexRow}
+        onPress={onPressButton}
+      >
+        <CheckMark checked={isSelected} />
+        <Text style={[styles.itemTitle, styles.flexBody]}>{NEGOTIATION_TEXTS.DAY_EDITABLE}</Text>
+      </TouchableOpacity>
+      {isSelected ? (
+        <TextInput
+          testID="day-editable-note"
+          style={styles.input}
+          value={textInputValue}
+          placeholder={NEGOTIATION_TEXTS.DAY_EDITABLE_PLACEHOLDER}
+          placeholderTextColor="#BCBCBC"
+          onChangeText={onChangeTextInputValue}
+          maxLength={200}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: scale(20), paddingVertical: scale(24) },
+  title: {
+    fontSize: scale(17),
+    fontFamily: fonts.pretendard_semi_bold,
+    color: '#222222',
+    marginBottom: scale(14),
+  },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: '#F4F5F7',
+    borderRadius: scale(6),
+    padding: scale(3),
+    marginBottom: scale(12),
+    alignItems: 'center',
+  },
+  tabLine: { width: 1, height: scale(14), backgroundColor: '#DCDCDC' },
+  tab: {
+    flex: 1,
+    height: scale(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: scale(5),
+  },
+  tabSelected: { backgroundColor: '#FFFFFF' },
+  tabText: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: '#999999' },
+  tabTextSelected: { color: '#222222' },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scale(16),
+    borderRadius: scale(6),
+    borderWidth: 1,
+    borderColor: '#EBEBEB',
+    marginBottom: scale(8),
+  },
+  itemSelected: { borderColor: colors.border_main },
+  itemBody: { flex: 1 },
+  itemTitle: { fontSize: scale(15), fontFamily: fonts.pretendard_medium, color: '#222222' },
+  description: { marginTop: scale(4), fontSize: scale(13), color: '#777777' },
+  descriptionButton: { flexDirection: 'row', alignItems: 'center' },
+  underline: { textDecorationLine: 'underline' },
+  closeUp: { marginTop: -scale(35) },
+  flexRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(20),
+  },
+  flexBody: { flex: 1, marginLeft: scale(10) },
+  sentence: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  hourButton: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    marginHorizontal: scale(20),
+    marginBottom: scale(20),
+    height: scale(46),
+    borderRadius: scale(5),
+    borderWidth: 1,
+    borderColor: '#DCDCDC',
+    paddingHorizontal: scale(12),
+    fontSize: scale(14),
+    color: '#222222',
+  },
+});

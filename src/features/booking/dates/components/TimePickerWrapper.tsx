@@ -1,0 +1,141 @@
+import React, { useContext } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { NATIVE_ANIMATIONS } from '../../../../components/modals/ModalOpacity';
+import { Text } from '../../../../components/text';
+import { STYLE } from '../../../../core/constants/platformValues';
+import { fonts } from '../../../../core/theme/fonts';
+import { scale } from '../../../../core/theme/scale';
+import { DATE_STEP_TEXTS } from '../constants';
+
+/** A downward swipe longer than this closes the sheet. */
+const SWIPE_CLOSE_DISTANCE = 250;
+
+export interface TimePickerWrapperProps {
+  children?: React.ReactNode;
+  visible: boolean;
+  footerTitle: string;
+  /** backdrop tap, downward swipe, system back */
+  onClose: () => void;
+  /** "설정 완료" */
+  onSubmit: () => void;
+  /** keep the content drawn while the sheet slides, and fade the backdrop out with it */
+  keepContentWhileAnimating?: boolean;
+  testID?: string;
+}
+
+/** The bottom sheet around the time wheels, with the footer and "설정 완료". */
+export function TimePickerWrapper({
+  children,
+  visible,
+  footerTitle,
+  onClose,
+  onSubmit,
+  keepContentWhileAnimating = false,
+  testID,
+}: TimePickerWrapperProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <Modal
+      testID={testID}
+      isVisible={visible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      onSwipeComplete={onClose}
+      swipeDirection="down"
+      swipeThreshold={SWIPE_CLOSE_DISTANCE}
+      propagateSwipe
+      backdropOpacity={0.4}
+      backdropColor="black"
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      hideModalContentWhileAnimating={!keepContentWhileAnimating}
+      backdropTransitionOutTiming={keepContentWhileAnimating ? undefined : 0}
+      useNativeDriver={NATIVE_ANIMATIONS}
+      useNativeDriverForBackdrop={NATIVE_ANIMATIONS}
+      deviceHeight={STYLE.SCREEN_HEIGHT}
+      style={styles.modal}
+    >
+      <View style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0 }]}>
+        <View style={styles.handle} />
+        {children}
+        <View style={styles.footer}>
+          <View style={styles.footerLeft}>
+            <View style={styles.clock}>
+              <View style={styles.clockHand} />
+            </View>
+            <Text style={styles.footerTitle} testID="time-picker-footer-title">
+              {footerTitle}
+            </Text>
+          </View>
+          <TouchableOpacity
+            testID="time-picker-submit"
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            onPress={onSubmit}
+            style={styles.submit}
+          >
+            <Text style={styles.submitText}>{DATE_STEP_TEXTS.SUBMIT_PICKER}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: scale(13),
+    borderTopRightRadius: scale(13),
+    paddingTop: scale(10),
+  },
+  handle: {
+    alignSelf: 'center',
+    width: scale(35),
+    height: scale(3),
+    borderRadius: scale(1.5),
+    backgroundColor: '#DCDCDC',
+    marginBottom: scale(10),
+  },
+  footer: {
+    height: scale(70),
+    borderTopWidth: 1,
+    borderTopColor: '#EBEBEB',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(16),
+  },
+  footerLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: scale(8) },
+  clock: {
+    width: scale(16),
+    height: scale(16),
+    borderRadius: scale(8),
+    borderWidth: 1.5,
+    borderColor: '#555555',
+    alignItems: 'center',
+    paddingTop: scale(2),
+    marginRight: scale(8),
+  },
+  clockHand: { width: 1.5, height: scale(6), backgroundColor: '#555555' },
+  footerTitle: {
+    flexShrink: 1,
+    fontSize: scale(14),
+    lineHeight: scale(20),
+    fontFamily: fonts.pretendard_semi_bold,
+    color: '#333333',
+  },
+  submit: {
+    width: scale(125),
+    height: scale(52),
+    borderRadius: scale(26),
+    backgroundColor: '#333333',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: '#FFFFFF', fontSize: scale(15), fontFamily: fonts.pretendard_semi_bold },
+});

@@ -1,0 +1,140 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { TimePickerItem } from '../types';
+import { rowIndexAtOffset } from '../visitHours';
+
+/** The wheel goes to its first row this long after it is shown. */
+export const WHEEL_START_DELAY_MS = 500;
+/** A scroll report is handed on from a timer this short. */
+const REPORT_DELAY_MS = 0.5;
+/** Scroll events reach the wheel at most this often. */
+const SCROLL_EVENT_THROTTLE_MS = 16;
+
+export interface TimeScrollerProps<T extends TimePickerItem> {
+  scrollViewRef: React.RefObject<ScrollView | null>;
+  data: readonly T[];
+  initialIndex: number;
+  containerWidth: number;
+  containerHeight: number;
+  itemHeight: number;
+  separatorHeight: number;
+  renderItem: (row: T, position: number) => React.ReactNode;
+  /** the row now in the middle */
+  onChangeValue: (row: T | undefined) => void;
+  /**
+   * "scroll": every scroll event reports the row in the middle, so the last
+   * report is the row where the wheel rests; "dragEnd": only the end of a
+   * drag reports, after the wheel has been put exactly onto the nearest row.
+   */
+  reportOn?: 'scroll' | 'dragEnd';
+  /** a gap follows the last row too */
+  separatorAfterLast?: boolean;
+}
+
+/**
+ * A snapping wheel of rows. Rows do not respond to taps: only scrolling
+ * chooses. 500 ms after it is shown it reports `data[initialIndex]` and
+ * scrolls there.
+ */
+export function TimeScroller<T extends TimePickerItem>({
+  scrollViewRef,
+  data,
+  initialIndex,
+  containerWidth,
+  containerHeight,
+  itemHeight,
+  separatorHeight,
+  renderItem,
+  onChangeValue,
+  reportOn = 'scroll',
+  separatorAfterLast = false,
+}: TimeScrollerProps<T>) {
+  const step = itemHeight + separatorHeight;
+  const spacer = (containerHeight - itemHeight) / 2;
+  const latest = useRef({ data, onChangeValue, initialIndex, step });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    latest.current = { data, onChangeValue, initialIndex, step };
+  });
+
+  useEffect(() => {
+    const pending = timers.current;
+    const start = setTimeout(() => {
+      pending.delete(start);
+      const current = latest.current;
+      current.onChangeValue(current.data[current.initialIndex]);
+      scrollViewRef.current?.scrollTo({ y: current.initialIndex * current.step, animated: true });
+    }, WHEEL_START_DELAY_MS);
+    pending.add(start);
+    return () => {
+      pending.forEach((timer) => clearTimeout(timer));
+      pending.clear();
+    };
+  }, [scrollViewRef]);
+
+  const snapToOffsets = useMemo(() => data.map((_, index) => index * step), [data, step]);
+
+  const indexAt = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    rowIndexAtOffset(event.nativeEvent.contentOffset.y, itemHeight, separatorHeight, data.length);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = indexAt(event);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      latest.current.onChangeValue(latest.current.data[index]);
+    }, REPORT_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = indexAt(event);
+    if (event.nativeEvent.contentOffset.y !== index * step) {
+      scrollViewRef.current?.scrollTo({ y: index * step, animated: true });
+    }
+    onChangeValue(data[index]);
+  };
+
+  return (
+    <View style={{ width: containerWidth, height: containerHeight }}>
+      <ScrollView
+        ref={scrollViewRef}
+        testID="time-scroller"
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        nestedScrollEnabled
+        snapToOffsets={snapToOffsets}
+        decelerationRate={reportOn === 'dragEnd' ? 'fast' : 'normal'}
+        disableIntervalMomentum={reportOn === 'dragEnd'}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        onScroll={reportOn === 'scroll' ? onScroll : undefined}
+        onScrollEndDrag={reportOn === 'dragEnd' ? onScrollEndDrag : undefined}
+      >
+        <View style={{ height: spacer }} />
+        {data.map((row, position) => (
+          <View key={`${row.value}`} style={styles.row}>
+            <View style={{ height: itemHeight, justifyContent: 'center' }}>
+              {renderItem(row, position)}
+            </View>
+            {position < data.length - 1 || separatorAfterLast ? (
+              <View style={{ height: separatorHeight }} />
+            ) : null}
+          </View>
+        ))}
+        <View style={{ height: spacer }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { pointerEvents: 'none' },
+});

@@ -1,0 +1,174 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../../components/text';
+import { fonts } from '../../../../core/theme/fonts';
+import { scale } from '../../../../core/theme/scale';
+import type { VisitHour, VisitHoursData } from '../types';
+import { ArrowMark, CheckMark, sectionStyles } from './controls';
+
+export const VISIT_HOURS_TEXTS = Object.freeze({
+  TITLE: '방문 시간',
+  SELECT_BY_DATE: '날짜별 설정',
+  HIGH_TEMP_1: '햇볕이 뜨거운 오후 12시 ~ 3시 사이의 산책은 강아지에게',
+  HIGH_TEMP_2: '무리가 될 수 있어요! 다른 시간에 예약을 권장드립니다.',
+});
+
+export interface VisitHoursProps {
+  data: VisitHoursData;
+  isSelectedByDate: boolean;
+  isVisibleSelectByDateButton: boolean;
+  isVisibleHighTempWarning: boolean;
+  onPressItem: (dateIndex: number, slot: VisitHour, slotIndex: number) => void;
+  onPressSelectByDateButton: (value: boolean) => void;
+  onPressAddHourButton: (dateIndex: number) => void;
+  onPressRemoveHourButton: (dateIndex: number, slotIndex: number) => void;
+}
+
+/** The section "방문 시간": one or two slots per date (or for every date). */
+export function VisitHours({
+  data,
+  isSelectedByDate,
+  isVisibleSelectByDateButton,
+  isVisibleHighTempWarning,
+  onPressItem,
+  onPressSelectByDateButton,
+  onPressAddHourButton,
+  onPressRemoveHourButton,
+}: VisitHoursProps) {
+  return (
+    <View testID="visit-hours">
+      <View style={sectionStyles.band} />
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{VISIT_HOURS_TEXTS.TITLE}</Text>
+        {isVisibleSelectByDateButton ? (
+          <TouchableOpacity
+            testID="visit-hours-select-by-date"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isSelectedByDate }}
+            activeOpacity={0.7}
+            style={styles.byDate}
+            onPress={() => onPressSelectByDateButton(!isSelectedByDate)}
+          >
+            <CheckMark checked={isSelectedByDate} />
+            <Text style={styles.byDateText}>{VISIT_HOURS_TEXTS.SELECT_BY_DATE}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {data.visitDates.map((date, dateIndex) => (
+        <View key={date.value ?? 'common'} style={styles.date}>
+          {date.title ? <Text style={styles.dateTitle}>{date.title}</Text> : null}
+          {date.visitHours.map((slot, slotIndex) => (
+            <View key={slotIndex} style={styles.slotRow}>
+              <TouchableOpacity
+                testID={`visit-hour-${dateIndex}-${slotIndex}`}
+                accessibilityRole="button"
+                activeOpacity={0.7}
+                style={styles.slot}
+                onPress={() => onPressItem(dateIndex, slot, slotIndex)}
+              >
+                <Text style={[styles.slotText, slot.value ? styles.slotTextSet : null]}>
+                  {slot.title}
+                </Text>
+                <ArrowMark direction="down" />
+              </TouchableOpacity>
+              {slotIndex === 0 && date.visitHours.length < 2 ? (
+                <TouchableOpacity
+                  testID={`visit-hour-add-${dateIndex}`}
+                  accessibilityRole="button"
+                  accessibilityLabel="방문 시간 추가"
+                  style={styles.icon}
+                  onPress={() => onPressAddHourButton(dateIndex)}
+                >
+                  <Text style={styles.iconText}>+</Text>
+                </TouchableOpacity>
+              ) : null}
+              {slotIndex === 1 && date.visitHours.length === 2 ? (
+                <TouchableOpacity
+                  testID={`visit-hour-remove-${dateIndex}`}
+                  accessibilityRole="button"
+                  accessibilityLabel="방문 시간 삭제"
+                  style={styles.icon}
+                  onPress={() => onPressRemoveHourButton(dateIndex, 1)}
+                >
+                  <Text style={styles.iconText}>−</Text>
+                </TouchableOpacity>
+              ) : null}
+              {slotIndex === 0 && date.visitHours.length === 2 ? (
+                <View style={styles.icon} />
+              ) : null}
+            </View>
+          ))}
+        </View>
+      ))}
+      {isVisibleHighTempWarning === true ? (
+        <View style={styles.warning} testID="visit-hours-high-temp">
+          <Text style={styles.warningIcon}>ⓘ</Text>
+          <View>
+            <Text style={styles.warningText}>{VISIT_HOURS_TEXTS.HIGH_TEMP_1}</Text>
+            <Text style={styles.warningText}>{VISIT_HOURS_TEXTS.HIGH_TEMP_2}</Text>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.bottom} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(20),
+    paddingTop: scale(28),
+    paddingBottom: scale(16),
+  },
+  title: { fontSize: scale(17), fontFamily: fonts.pretendard_semi_bold, color: '#222222' },
+  byDate: { flexDirection: 'row', alignItems: 'center' },
+  byDateText: {
+    marginLeft: scale(6),
+    fontSize: scale(14),
+    fontFamily: fonts.pretendard_medium,
+    color: '#555555',
+  },
+  date: { paddingHorizontal: scale(20), marginBottom: scale(8) },
+  dateTitle: {
+    fontSize: scale(14),
+    fontFamily: fonts.pretendard_semi_bold,
+    color: '#333333',
+    marginBottom: scale(8),
+  },
+  slotRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(8) },
+  slot: {
+    width: scale(290),
+    height: scale(52),
+    borderRadius: scale(5),
+    borderWidth: 1,
+    borderColor: '#DCDCDC',
+    paddingHorizontal: scale(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  slotText: { fontSize: scale(15), fontFamily: fonts.pretendard_medium, color: '#999999' },
+  slotTextSet: { color: '#222222' },
+  icon: {
+    width: scale(36),
+    height: scale(36),
+    marginLeft: scale(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconText: { fontSize: scale(24), color: '#555555' },
+  warning: {
+    flexDirection: 'row',
+    paddingHorizontal: scale(20),
+    paddingTop: scale(4),
+    paddingBottom: scale(28),
+  },
+  warningIcon: { fontSize: scale(13), color: '#999999', marginRight: scale(6) },
+  warningText: { fontSize: scale(12), lineHeight: scale(18), color: '#999999' },
+  bottom: { height: scale(28) },
+});

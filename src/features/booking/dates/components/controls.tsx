@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../../components/text';
+import { colors } from '../../../../core/theme/colors';
+import { scale } from '../../../../core/theme/scale';
+
+/** A square check box, filled in the main colour with a tick while checked. */
+export function CheckMark({ checked }: { checked: boolean }) {
+  return (
+    <View style={[styles.box, checked ? styles.boxChecked : null]}>
+      {checked ? <Text style={styles.tick}>✓</Text> : null}
+    </View>
+  );
+}
+
+/** A circular radio mark, filled in the main colour while on. */
+export function RadioMark({ selected }: { selected: boolean }) {
+  return (
+    <View style={[styles.radio, selected ? styles.radioSelected : null]}>
+      {selected ? <View style={styles.radioDot} /> : null}
+    </View>
+  );
+}
+
+/** A small arrow drawn as text: "›" turned to the given side. */
+export function ArrowMark({
+  direction = 'right',
+  color = '#999999',
+}: {
+  direction?: 'right' | 'down' | 'up';
+  color?: string;
+}) {
+  const rotate = direction === 'down' ? '90deg' : direction === 'up' ? '-90deg' : '0deg';
+  return <Text style={[styles.arrow, { color, transform: [{ rotate }] }]}>›</Text>;
+}
+
+export const sectionStyles = StyleSheet.create({
+  band: { height: scale(8), backgroundColor: '#F4F5F7' },
+  rule: { height: 1, backgroundColor: '#EBEBEB' },
+  title: { fontSize: scale(16), color: '#222222', fontWeight: '600' },
+});
+
+const styles = StyleSheet.create({
+  box: {
+    width: scale(20),
+    height: scale(20),
+    borderRadius: scale(4),
+    borderWidth: 1,
+    borderColor: '#DCDCDC',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  boxChecked: { backgroundColor: colors.background_main, borderColor: colors.border_main },
+  tick: { color: '#FFFFFF', fontSize: scale(13), lineHeight: scale(16) },
+  radio: {
+    width: scale(22),
+    height: scale(22),
+    borderRadius: scale(11),
+    borderWidth: 1,
+    borderColor: '#DCDCDC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioSelected: { borderColor: colors.border_main, backgroundColor: colors.background_main },
+  radioDot: {
+    width: scale(8),
+    height: scale(8),
+    borderRadius: scale(4),
+    backgroundColor: '#FFFFFF',
+  },
+  arrow: { fontSize: scale(18), lineHeight: scale(20) },
+});

@@ -1,0 +1,89 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { HTTP_ERROR_TEXTS } from '../../../core/utils/errorText';
+import { showAlert } from '../../../platform/alert';
+import { heldAnswer, serveRequests, type ServedAnswer } from '../__testing__/renderStep';
+import { checkBookingForm, useBookingFormCheck } from './bookingFormCheck';
+
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const BODY = {
+  validateType: 'address' as const,
+  address: { state: '서울', city: '마포구' },
+  type: 'visit',
+};
+
+let served: ReturnType<typeof serveRequests> | undefined;
+afterEach(() => {
+  served?.restore();
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+describe('checkBookingForm', () => {
+  it.each<[string, ServedAnswer, string, boolean, [string, string] | null]>([
+    ['a pass goes on at once', {}, 'passed', true, null],
+    [
+      'a warning goes on only from its button',
+      {
+        status: 400,
+        data: { errors: [{ message: '매칭이 늦어질 수 있어요.', validation: true }] },
+      },
+      'warned',
+      false,
+      ['포미', '매칭이 늦어질 수 있어요.'],
+    ],
+    [
+      'a warning without a text is not a way on',
+      { status: 400, data: { errors: [{ message: '', validation: true }] } },
+      'refused',
+      false,
+      ['포미', HTTP_ERROR_TEXTS.UNKNOWN],
+    ],
+    [
+      'a refusal without the flag stays',
+      { status: 400, data: { errors: [{ message: '서비스 지역이 아니에요.' }] } },
+      'refused',
+      false,
+      ['포미', '서비스 지역이 아니에요.'],
+    ],
+  ])('%s', async (_case, answer, outcome, wentOn, alert) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    served = serveRequests(() => answer);
+    const goOn = jest.fn();
+    await expect(checkBookingForm(BODY, goOn)).resolves.toBe(outcome);
+    jest.advanceTimersByTime(500);
+    expect(goOn).toHaveBeenCalledTimes(wentOn ? 1 : 0);
+    const calls = (showAlert as jest.Mock).mock.calls;
+    expect(calls.map(([title, text]) => [title, text])).toEqual(alert ? [alert] : []);
+    if (outcome === 'warned') {
+      expect(calls[0][3]).toEqual({ cancelable: false });
+      calls[0][2][0].onPress();
+      expect(goOn).toHaveBeenCalledTimes(1);
+    }
+  });
+});
+
+describe('useBookingFormCheck', () => {
+  it('runs one check at a time and says so while it runs', async () => {
+    const answer = heldAnswer();
+    served = serveRequests(() => answer.promise);
+    const goOn = jest.fn();
+    const { result } = renderHook(() => useBookingFormCheck());
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = result.current.run(BODY, goOn);
+    });
+    expect(result.current.isChecking).toBe(true);
+    await act(async () => {
+      await expect(result.current.run(BODY, goOn)).resolves.toBeNull();
+    });
+    await act(async () => {
+      answer.release();
+      await first;
+    });
+    expect(served.requests).toHaveLength(1);
+    expect(goOn).toHaveBeenCalledTimes(1);
+    expect(result.current.isChecking).toBe(false);
+  });
+});

@@ -1,0 +1,89 @@
+/**
+ * The service's check of the booking form before a step goes on. It answers
+ * in one of three ways:
+ * - success: the step goes on;
+ * - a first error with `validation` true and a message: a warning, shown in
+ *   an alert that only its "확인" closes, which goes on;
+ * - anything else: a refusal, reported, and the user stays on the step.
+ * While a check runs, a second press of the step's button is ignored.
+ */
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  bookingFormService,
+  type ValidateBookingFormBody,
+} from '../../../core/api/bookingFormService';
+import type { ApiErrorBody } from '../../../core/api/client';
+import { alertError, HTTP_ERROR_TEXTS } from '../../../core/utils/errorText';
+import { showAlert } from '../../../platform/alert';
+
+export const CHECK_ALERT_TITLE = '포미';
+export const CHECK_ALERT_BUTTON = '확인';
+
+export type CheckOutcome = 'passed' | 'warned' | 'refused';
+
+interface FirstError {
+  message: string;
+  validation: boolean;
+}
+
+function firstErrorOf(failure: unknown): FirstError {
+  const response = (failure as { response?: { data?: unknown } } | null)?.response;
+  const data = response?.data as ApiErrorBody | undefined;
+  const first = Array.isArray(data?.errors) ? data.errors[0] : undefined;
+  return {
+    message: typeof first?.message === 'string' ? first.message : '',
+    validation: first?.validation === true,
+  };
+}
+
+/**
+ * Sends the check and acts on its answer. `goOn` runs at once on success, or
+ * from the warning's "확인".
+ */
+export async function checkBookingForm(
+  body: ValidateBookingFormBody,
+  goOn: () => void,
+): Promise<CheckOutcome> {
+  try {
+    await bookingFormService.validateBookingForm(body);
+  } catch (failure) {
+    const first = firstErrorOf(failure);
+    if (first.validation && first.message.length > 0) {
+      showAlert(CHECK_ALERT_TITLE, first.message, [{ text: CHECK_ALERT_BUTTON, onPress: goOn }], {
+        cancelable: false,
+      });
+      return 'warned';
+    }
+    if (first.validation) {
+      // A warning without a text cannot be acknowledged: say that something went wrong.
+      showAlert(CHECK_ALERT_TITLE, HTTP_ERROR_TEXTS.UNKNOWN, [{ text: CHECK_ALERT_BUTTON }]);
+      return 'refused';
+    }
+    alertError(failure);
+    return 'refused';
+  }
+  goOn();
+  return 'passed';
+}
+
+/** `checkBookingForm` that runs one check at a time, with the flag for holding the step's button. */
+export function useBookingFormCheck() {
+  const running = useRef(false);
+  const [isChecking, setChecking] = useState(false);
+  const run = useCallback(
+    async (body: ValidateBookingFormBody, goOn: () => void): Promise<CheckOutcome | null> => {
+      if (running.current) return null;
+      running.current = true;
+      setChecking(true);
+      try {
+        return await checkBookingForm(body, goOn);
+      } finally {
+        running.current = false;
+        setChecking(false);
+      }
+    },
+    [],
+  );
+  return { run, isChecking };
+}

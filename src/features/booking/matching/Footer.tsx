@@ -1,0 +1,95 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../components/text';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+
+/** Whether the on-screen keyboard is shown; the listeners end with the component. */
+export function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+export interface FooterProps {
+  /** the two lines of guide text at the left */
+  lines: readonly [string, string];
+  onSubmit: () => void;
+  /** the button text; "다음으로" when not given */
+  buttonText?: string;
+  /** false keeps the footer drawn while the keyboard is up */
+  hideWithKeyboard?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The bottom bar of a booking step: two lines of guidance and the button that goes on. */
+export function Footer({
+  lines,
+  onSubmit,
+  buttonText = '다음으로',
+  hideWithKeyboard = true,
+  disabled = false,
+  testID = 'step-footer',
+}: FooterProps) {
+  const keyboardShown = useKeyboardShown();
+  if (hideWithKeyboard && keyboardShown) return null;
+  return (
+    <View style={styles.bar} testID={testID}>
+      <View style={styles.guide}>
+        <Text style={styles.guideText}>{lines[0]}</Text>
+        <Text style={styles.guideText}>{lines[1]}</Text>
+      </View>
+      <TouchableOpacity
+        testID={`${testID}-submit`}
+        activeOpacity={0.8}
+        disabled={disabled}
+        onPress={onSubmit}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        style={[styles.button, disabled ? styles.buttonOff : null]}
+      >
+        <Text style={styles.buttonText}>{buttonText}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(12),
+    borderTopWidth: 1,
+    borderTopColor: colors.border_EBEBEB,
+    backgroundColor: '#FFFFFF',
+  },
+  guide: { flex: 1 },
+  guideText: {
+    fontSize: scale(14),
+    lineHeight: scale(20),
+    color: '#333333',
+    fontFamily: fonts.spoqa_neo_medium,
+  },
+  button: {
+    width: scale(140),
+    height: scale(50),
+    borderRadius: scale(25),
+    backgroundColor: colors.background_main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonOff: { backgroundColor: colors.background_E0E0E0 },
+  buttonText: { fontSize: scale(15), color: '#FFFFFF', fontFamily: fonts.spoqa_neo_bold },
+});

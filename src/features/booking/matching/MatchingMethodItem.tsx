@@ -1,0 +1,322 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { EmptyProfileImage } from '../../../components/common/EmptyProfileImage';
+import { Text, TextInput } from '../../../components/text';
+import { SERVICE_MATCHING_TYPE } from '../../../core/constants/values';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { matchingImages } from './images';
+import {
+  PETSITTER_CODE_LENGTH,
+  type MatchingMethodEntry,
+  type PetSitterChip,
+} from './matchingRules';
+
+const METHOD_IMAGES = {
+  basic: matchingImages.basic,
+  wish: matchingImages.wish,
+  appoint: matchingImages.appoint,
+} as const;
+
+function PetSitterPicture({
+  image,
+  size,
+  style,
+}: {
+  image?: string;
+  size: number;
+  style?: object;
+}) {
+  if (!image) return <EmptyProfileImage size={size} style={style} />;
+  const side = scale(size);
+  return (
+    <Image
+      source={{ uri: image }}
+      style={[
+        { width: side, height: side, borderRadius: side / 2, backgroundColor: '#F0F0F0' },
+        style,
+      ]}
+    />
+  );
+}
+
+export function BasicContent() {
+  return (
+    <View style={styles.content} testID="basic-content">
+      <Text style={styles.contentText}>반려동물 프로필 기반 매칭</Text>
+      <Image source={matchingImages.samplePetSitter} style={styles.sample} />
+    </View>
+  );
+}
+
+export interface WishContentProps {
+  item: MatchingMethodEntry;
+  onPress: () => void;
+}
+
+/** The wished petsitters: the first two pictures overlap; with more than two the first is faded. */
+export function WishContent({ item, onPress }: WishContentProps) {
+  const images = item.petSitterImages ?? [];
+  const shown = images.slice(0, 2);
+  const fadeFirst = images.length > 2;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.content}
+      testID="wish-content"
+    >
+      <Text style={styles.contentText}>선호 펫시터에게 매칭 요청</Text>
+      <Image source={matchingImages.info} style={styles.info} />
+      <View style={styles.pictures}>
+        {shown.map((image, index) => (
+          <View
+            key={`${image}-${index}`}
+            testID={`wish-picture-${index}`}
+            style={[
+              index > 0 ? styles.overlap : null,
+              { opacity: index === 0 && fadeFirst ? 0.3 : 1 },
+            ]}
+          >
+            <PetSitterPicture image={image} size={32} />
+          </View>
+        ))}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export interface AppointContentProps {
+  item: MatchingMethodEntry;
+  onChangeText: (text: string) => void;
+  onPressSubmitButton: () => void;
+  onPressPetSitterItem: (petSitter: PetSitterChip) => void;
+  onPressRemoveButton: () => void;
+}
+
+export function AppointContent({
+  item,
+  onChangeText,
+  onPressSubmitButton,
+  onPressPetSitterItem,
+  onPressRemoveButton,
+}: AppointContentProps) {
+  const chosen = item.selectedPetSitter;
+  const chips = item.petSitters ?? [];
+  return (
+    <View style={styles.appoint} testID="appoint-content">
+      {chosen?.isSelected ? (
+        <View style={styles.chosen} testID="appoint-chosen">
+          <PetSitterPicture image={chosen.image} size={36} />
+          <Text style={styles.chosenName}>{chosen.username}</Text>
+          <TouchableOpacity
+            onPress={onPressRemoveButton}
+            accessibilityRole="button"
+            accessibilityLabel="선택 취소"
+            testID="appoint-remove"
+          >
+            <Image source={matchingImages.remove} style={styles.icon} />
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <View style={styles.codeRow}>
+          <TextInput
+            testID="appoint-code-input"
+            style={styles.codeInput}
+            value={item.petSitterCode ?? ''}
+            onChangeText={onChangeText}
+            maxLength={PETSITTER_CODE_LENGTH}
+            autoCorrect={false}
+            autoCapitalize="characters"
+            returnKeyType="done"
+            placeholder="펫시터 코드 6자리 입력"
+            placeholderTextColor="#BCBCBC"
+          />
+          <TouchableOpacity
+            onPress={onPressSubmitButton}
+            accessibilityRole="button"
+            accessibilityLabel="펫시터 찾기"
+            testID="appoint-search"
+          >
+            <Image source={matchingImages.search} style={styles.icon} />
+          </TouchableOpacity>
+        </View>
+      )}
+      {chips.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="always"
+          style={styles.chips}
+        >
+          {chips.map((chip, index) => (
+            <TouchableOpacity
+              key={`${chip.code}-${index}`}
+              testID={`appoint-chip-${chip.code}`}
+              activeOpacity={0.8}
+              style={styles.chip}
+              onPress={() => onPressPetSitterItem(chip)}
+            >
+              <Text style={styles.chipText}>
+                <Text style={styles.chipCode}>{chip.code}</Text> {chip.username}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+export interface MatchingMethodItemProps {
+  item: MatchingMethodEntry;
+  onPress: () => void;
+  onPressWishContent: () => void;
+  onChangeAppointContentText: (text: string) => void;
+  onPressAppointContentSubmitButton: () => void;
+  onPressAppointContentPetSitterItem: (petSitter: PetSitterChip) => void;
+  onPressAppointContentRemoveButton: () => void;
+}
+
+/** One method card: its top row selects it; its content shows while it is selected. */
+export function MatchingMethodItem({
+  item,
+  onPress,
+  onPressWishContent,
+  onChangeAppointContentText,
+  onPressAppointContentSubmitButton,
+  onPressAppointContentPetSitterItem,
+  onPressAppointContentRemoveButton,
+}: MatchingMethodItemProps) {
+  return (
+    <View
+      style={[styles.card, item.isSelected ? styles.cardSelected : null]}
+      testID={`method-${item.type}`}
+    >
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={onPress}
+        style={styles.top}
+        accessibilityRole="radio"
+        accessibilityState={{ selected: item.isSelected }}
+        testID={`method-${item.type}-select`}
+      >
+        <Image source={METHOD_IMAGES[item.type]} style={styles.methodImage} />
+        <Text style={styles.title}>{item.title}</Text>
+        {item.isSmart ? <Image source={matchingImages.smartBadge} style={styles.badge} /> : null}
+        <View style={styles.spacer} />
+        <View style={[styles.radio, item.isSelected ? styles.radioOn : null]}>
+          {item.isSelected ? <View style={styles.radioDot} /> : null}
+        </View>
+      </TouchableOpacity>
+      {item.isSelected && item.type === SERVICE_MATCHING_TYPE.BASIC ? <BasicContent /> : null}
+      {item.isSelected && item.type === SERVICE_MATCHING_TYPE.WISH ? (
+        <WishContent item={item} onPress={onPressWishContent} />
+      ) : null}
+      {item.isSelected && item.type === SERVICE_MATCHING_TYPE.APPOINT ? (
+        <AppointContent
+          item={item}
+          onChangeText={onChangeAppointContentText}
+          onPressSubmitButton={onPressAppointContentSubmitButton}
+          onPressPetSitterItem={onPressAppointContentPetSitterItem}
+          onPressRemoveButton={onPressAppointContentRemoveButton}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: scale(12),
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: colors.border_E0E0E0,
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(14),
+  },
+  cardSelected: { borderColor: colors.border_main },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  methodImage: { width: scale(36), height: scale(36) },
+  title: {
+    marginLeft: scale(10),
+    fontSize: scale(16),
+    color: '#222222',
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  badge: { marginLeft: scale(6), width: scale(42), height: scale(18) },
+  spacer: { flex: 1 },
+  radio: {
+    width: scale(22),
+    height: scale(22),
+    borderRadius: scale(11),
+    borderWidth: 1.5,
+    borderColor: colors.border_DCDCDC,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: colors.border_main, backgroundColor: colors.background_main },
+  radioDot: {
+    width: scale(8),
+    height: scale(8),
+    borderRadius: scale(4),
+    backgroundColor: '#FFFFFF',
+  },
+  content: {
+    marginTop: scale(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scale(12),
+    borderRadius: scale(8),
+    backgroundColor: '#F8F8F8',
+  },
+  contentText: { fontSize: scale(14), color: '#555555', fontFamily: fonts.spoqa_neo_medium },
+  sample: { marginLeft: 'auto', width: scale(32), height: scale(32) },
+  info: { marginLeft: scale(4), width: scale(16), height: scale(16) },
+  pictures: { marginLeft: 'auto', flexDirection: 'row' },
+  overlap: { marginLeft: -scale(10) },
+  appoint: { marginTop: scale(12) },
+  codeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border_E0E0E0,
+    paddingHorizontal: scale(12),
+  },
+  codeInput: {
+    flex: 1,
+    height: scale(44),
+    fontSize: scale(15),
+    color: '#333333',
+    fontFamily: fonts.spoqa_neo_medium,
+  },
+  icon: { width: scale(24), height: scale(24) },
+  chosen: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scale(10),
+    borderRadius: scale(8),
+    backgroundColor: '#F8F8F8',
+  },
+  chosenName: {
+    flex: 1,
+    marginLeft: scale(10),
+    fontSize: scale(15),
+    color: '#333333',
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  chips: { marginTop: scale(10) },
+  chip: {
+    marginRight: scale(8),
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(8),
+    borderRadius: scale(16),
+    borderWidth: 1,
+    borderColor: colors.border_E0E0E0,
+  },
+  chipText: { fontSize: scale(13), color: '#333333', fontFamily: fonts.spoqa_neo_medium },
+  chipCode: { color: '#999999' },
+});

@@ -1,0 +1,169 @@
+import React from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { ModalOpacity } from '../../../components/modals/ModalOpacity';
+import { Text } from '../../../components/text';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { showAlert } from '../../../platform/alert';
+import { priceDetailText } from './datesModal';
+import type { BookingFormDatesModalItem } from './types';
+
+export interface BookingFormDatesModalProps {
+  isVisible: boolean;
+  /** shows the weekly-discount badge */
+  isCycleDiscount: boolean;
+  onCloseModal: () => void;
+  items: readonly BookingFormDatesModalItem[];
+  /** a note added under the fixed explanation of the service fee */
+  serviceFeeNote: string;
+}
+
+export const SERVICE_FEE_TITLE = '서비스 수수료';
+export const SERVICE_FEE_TEXT =
+  '서비스 수수료는 포미 플랫폼을 운영하고\n원활한 고객지원과 같은 다양한 서비스를\n제공하는데 사용됩니다.';
+
+export function serviceFeeAlertText(note: string): string {
+  return note ? `${SERVICE_FEE_TEXT}\n${note}` : SERVICE_FEE_TEXT;
+}
+
+/** The price of every visit of the booking, with the breakdown the service sent. */
+export function BookingFormDatesModal({
+  isVisible,
+  isCycleDiscount,
+  onCloseModal,
+  items,
+  serviceFeeNote,
+}: BookingFormDatesModalProps) {
+  const showServiceFee = () => showAlert('', serviceFeeAlertText(serviceFeeNote), [{ text: '확인' }]);
+
+  return (
+    <ModalOpacity
+      visible={isVisible}
+      onClose={onCloseModal}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      containerStyle={modalStyle.modal}
+      testID="booking-dates-modal"
+    >
+      <CustomSafeAreaView edges={['bottom']} containerStyle={modalStyle.sheet}>
+        <View style={contentStyle.header}>
+          <Text style={contentStyle.title}>가격</Text>
+          {isCycleDiscount ? (
+            <View style={contentStyle.badge} testID="booking-dates-discount">
+              <Text style={contentStyle.badgeText}>정기 할인</Text>
+            </View>
+          ) : null}
+          <TouchableOpacity
+            style={contentStyle.close}
+            onPress={onCloseModal}
+            testID="booking-dates-close"
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+          >
+            <Text style={contentStyle.closeMark}>✕</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={contentStyle.line} />
+        <View style={contentStyle.listBox}>
+          <ScrollView contentContainerStyle={contentStyle.list}>
+            {items.map((item, index) => (
+              <View
+                key={`${item.bookingDate}-${index}`}
+                style={[itemStyle.block, index > 0 ? itemStyle.separated : null]}
+                testID={`booking-dates-item-${index}`}
+              >
+                <View style={itemStyle.firstLine}>
+                  <Text style={itemStyle.date}>{item.bookingDate}</Text>
+                  <Text style={itemStyle.price}>{item.paymentPrice}</Text>
+                </View>
+                {(item.priceDetails ?? []).map((line, lineIndex) => (
+                  <View key={`${line.title}-${lineIndex}`} style={itemStyle.detailLine}>
+                    <View style={itemStyle.detailTitleBox}>
+                      <Text style={itemStyle.detailTitle}>{line.title}</Text>
+                      {line.title === SERVICE_FEE_TITLE ? (
+                        <TouchableOpacity
+                          style={itemStyle.more}
+                          onPress={showServiceFee}
+                          testID={`booking-dates-fee-${index}`}
+                        >
+                          <Text style={itemStyle.moreText}>자세히 보기</Text>
+                        </TouchableOpacity>
+                      ) : null}
+                    </View>
+                    <Text style={itemStyle.detailPrice}>{priceDetailText(line.price)}</Text>
+                  </View>
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+          <View style={contentStyle.fade} pointerEvents="none" />
+        </View>
+      </CustomSafeAreaView>
+    </ModalOpacity>
+  );
+}
+
+const modalStyle = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: scale(16),
+    borderTopRightRadius: scale(16),
+    minHeight: scale(358),
+    maxHeight: scale(465),
+  },
+});
+
+const contentStyle = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(20), height: scale(56) },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(18), color: colors.text_222222 },
+  badge: {
+    marginLeft: scale(8),
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(2),
+    borderRadius: scale(4),
+    backgroundColor: colors.background_FFF2ED,
+  },
+  badgeText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(11), color: colors.text_FD8D67 },
+  close: { position: 'absolute', right: scale(12), padding: scale(8) },
+  closeMark: { fontSize: scale(18), color: colors.text_333333 },
+  line: { height: 1, backgroundColor: colors.border_EEEFF3 },
+  listBox: { flexShrink: 1 },
+  list: { paddingHorizontal: scale(20), paddingBottom: scale(30) },
+  fade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: scale(30),
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+});
+
+const itemStyle = StyleSheet.create({
+  block: { paddingVertical: scale(16) },
+  separated: { borderTopWidth: 1, borderTopColor: colors.border_EEEFF3 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  date: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(14), color: colors.text_222222 },
+  price: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.text_222222 },
+  detailLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scale(8),
+  },
+  detailTitleBox: { flexDirection: 'row', alignItems: 'center' },
+  detailTitle: { fontFamily: fonts.pretendard_regular, fontSize: scale(13), color: colors.text_777777 },
+  more: {
+    marginLeft: scale(6),
+    borderWidth: 1,
+    borderColor: colors.border_DCDCDC,
+    borderRadius: scale(4),
+    paddingHorizontal: scale(4),
+  },
+  moreText: { fontFamily: fonts.pretendard_regular, fontSize: scale(11), color: colors.text_777777 },
+  detailPrice: { fontFamily: fonts.pretendard_regular, fontSize: scale(13), color: colors.text_555555 },
+});

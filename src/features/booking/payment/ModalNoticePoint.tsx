@@ -1,0 +1,93 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../components/text';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { supportPhones } from '../../support/config';
+
+export interface ModalNoticePointProps {
+  /** shown while true or not given */
+  visible?: boolean;
+  closeModal: () => void;
+}
+
+/** The notice that points are spent before the registered payment method. */
+export function ModalNoticePoint({ visible, closeModal }: ModalNoticePointProps) {
+  const lines = [
+    '동의하신 이용약관에 따라,',
+    '포인트로 우선 결제 후 남은 금액이',
+    '등록된 카드로 결제됩니다.',
+    '',
+    '기타 문의사항은 고객센터',
+    `${supportPhones.customerCenter}로 전화주세요`,
+  ];
+  return (
+    <Modal transparent animationType="none" visible={visible !== false} onRequestClose={closeModal}>
+      <Pressable style={styles.backdrop} onPress={closeModal} testID="notice-point-backdrop">
+        <Pressable style={styles.card} onPress={() => undefined} testID="notice-point">
+          <TouchableOpacity
+            style={styles.close}
+            onPress={closeModal}
+            testID="notice-point-close"
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+          >
+            <Text style={styles.closeMark}>✕</Text>
+          </TouchableOpacity>
+          <Text style={styles.title}>포인트 우선 사용</Text>
+          <View style={styles.line} />
+          {lines.map((line, index) => (
+            <Text key={index} style={styles.text}>
+              {line}
+            </Text>
+          ))}
+          <TouchableOpacity style={styles.button} onPress={closeModal} testID="notice-point-confirm">
+            <Text style={styles.buttonText}>확인</Text>
+          </TouchableOpacity>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scale(30),
+  },
+  card: {
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: scale(12),
+    paddingHorizontal: scale(20),
+    paddingTop: scale(24),
+    paddingBottom: scale(20),
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: scale(10), right: scale(10), padding: scale(6) },
+  closeMark: { fontSize: scale(16), color: colors.text_999999 },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(17), color: colors.text_222222 },
+  line: { alignSelf: 'stretch', height: 1, backgroundColor: colors.border_EEEFF3, marginVertical: scale(16) },
+  text: {
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(14),
+    lineHeight: scale(22),
+    color: colors.text_555555,
+    textAlign: 'center',
+  },
+  button: {
+    alignSelf: 'stretch',
+    marginTop: scale(20),
+    height: scale(46),
+    borderRadius: scale(8),
+    backgroundColor: colors.background_main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15), color: colors.text_FFFFFF },
+});

@@ -1,0 +1,138 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../components/text';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { TERM_IDS } from './terms';
+import type { TermItem, TermTextRun } from './types';
+
+export interface TermsSectionProps {
+  termItems: readonly TermItem[];
+  onPressTerm: (index: number) => void;
+  onPressRequiredTermItem: (item: TermItem) => void;
+  onPressServiceTermItem: () => void;
+  onPressSubTerm: (item: TermItem, itemIndex: number, lineIndex: number) => void;
+}
+
+function markOf(item: TermItem): 'done' | 'on' | 'off' {
+  if (item.isAgreementCompleted && item.isSelected) return 'done';
+  return item.isSelected ? 'on' : 'off';
+}
+
+function Run({ run }: { run: TermTextRun }) {
+  return (
+    <Text style={[run.isRed ? subTermStyle.red : null, run.isUnderlined ? subTermStyle.underlined : null]}>
+      {run.value}
+    </Text>
+  );
+}
+
+/** The terms of the booking: one row per item, with its ticked lines below. */
+export function TermsSection({
+  termItems,
+  onPressTerm,
+  onPressRequiredTermItem,
+  onPressServiceTermItem,
+  onPressSubTerm,
+}: TermsSectionProps) {
+  const pressItem = (item: TermItem, index: number) => {
+    if (item.id === TERM_IDS.REQUIRED) onPressRequiredTermItem(item);
+    else if (item.id === TERM_IDS.SERVICE) onPressServiceTermItem();
+    else onPressTerm(index);
+  };
+
+  return (
+    <View style={style.section} testID="terms-section">
+      <Text style={style.heading}>이용 약관</Text>
+      {termItems.map((item, itemIndex) => {
+        const mark = markOf(item);
+        return (
+          <View key={item.id} style={[termStyle.item, itemIndex === termItems.length - 1 ? termStyle.last : null]}>
+            <TouchableOpacity
+              style={termStyle.row}
+              onPress={() => pressItem(item, itemIndex)}
+              testID={`term-${item.id}`}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: item.isSelected }}
+            >
+              <View style={[termStyle.mark, mark !== 'off' ? termStyle.markOn : null]} testID={`term-${item.id}-mark-${mark}`}>
+                {mark !== 'off' ? <Text style={termStyle.markText}>{mark === 'done' ? '✔' : '✓'}</Text> : null}
+              </View>
+              <Text style={termStyle.title}>{item.title}</Text>
+              <Text style={termStyle.description} testID={`term-${item.id}-description`}>
+                {item.description}
+              </Text>
+              {item.isAgreementCompleted ? <Text style={termStyle.arrow}>›</Text> : null}
+            </TouchableOpacity>
+            {item.subTerms.map((sub, lineIndex) => (
+              <TouchableOpacity
+                key={sub.id ?? `line-${lineIndex}`}
+                style={subTermStyle.row}
+                onPress={() => onPressSubTerm(item, itemIndex, lineIndex)}
+                testID={`term-${item.id}-line-${lineIndex}`}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: sub.isSelected }}
+              >
+                <Text style={[subTermStyle.mark, sub.isSelected ? subTermStyle.markOn : null]}>✓</Text>
+                <Text style={subTermStyle.text}>
+                  {sub.texts.map((run, runIndex) => (
+                    <Run key={run.id ?? runIndex} run={run} />
+                  ))}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const style = StyleSheet.create({
+  section: { backgroundColor: '#FFFFFF', paddingHorizontal: scale(20), paddingTop: scale(24), paddingBottom: scale(10) },
+  heading: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(17), color: colors.text_222222, marginBottom: scale(8) },
+});
+
+const termStyle = StyleSheet.create({
+  item: { borderTopWidth: 1, borderTopColor: colors.border_EEEFF3, paddingVertical: scale(6) },
+  last: { borderBottomWidth: 1, borderBottomColor: colors.border_EEEFF3 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10) },
+  mark: {
+    width: scale(22),
+    height: scale(22),
+    borderRadius: scale(11),
+    borderWidth: 1,
+    borderColor: colors.border_DCDCDC,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scale(10),
+  },
+  markOn: { backgroundColor: colors.background_main, borderColor: colors.border_main },
+  markText: { color: '#FFFFFF', fontSize: scale(12) },
+  title: { fontFamily: fonts.pretendard_medium, fontSize: scale(15), color: colors.text_222222 },
+  description: {
+    flex: 1,
+    marginLeft: scale(6),
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(12),
+    color: colors.text_999999,
+  },
+  arrow: { fontSize: scale(16), color: colors.text_BCBCBC },
+});
+
+const subTermStyle = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: scale(5), paddingLeft: scale(32) },
+  mark: { width: scale(18), fontSize: scale(12), color: colors.text_DCDCDC, lineHeight: scale(19) },
+  markOn: { color: colors.text_main },
+  text: {
+    flex: 1,
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(12),
+    lineHeight: scale(19),
+    color: colors.text_999999,
+  },
+  red: { color: '#CE5050', fontFamily: fonts.pretendard_semi_bold },
+  underlined: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,236 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomSafeAreaView, type SafeAreaEdge } from '../../../components/common/CustomSafeAreaView';
+import { Text } from '../../../components/text';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import {
+  PlatformWebView,
+  type PlatformWebViewHandle,
+  type WebViewLoadEvent,
+  type WebViewMessageEvent,
+} from '../../../platform/webview';
+import { initialDataScript, shouldInjectInitialData, type WebViewInitialData } from '../../webview/initialData';
+import { ModalFormSheet } from './ModalFormSheet';
+import { readTermsPageMessage, TERMS_SERVICE_ORIGIN, termsPageEffects, termsPageUrl } from './termsMessages';
+import { TERMS_PAGE_PATHS } from './termsPages';
+
+export interface TermsWebViewModalProps {
+  navigation: { goBack: () => void };
+  visibility: boolean;
+  term1Checked: boolean;
+  term2Checked: boolean;
+  onPressTerm1Button: () => void;
+  onPressTerm2Button: () => void;
+  onPressCloseButton: () => void;
+  onPressSubmitButton: () => void;
+}
+
+const SHEET_TITLE = '필수 동의 사항';
+const MESSAGE_ORIGINS = [TERMS_SERVICE_ORIGIN];
+const SAFE_EDGES: readonly SafeAreaEdge[] = Platform.OS === 'ios' ? ['bottom'] : ['top', 'bottom'];
+/** The pages receive an empty initial data record. */
+const EMPTY_INITIAL_DATA = {} as WebViewInitialData;
+
+function Mark({ on, testID }: { on: boolean; testID: string }) {
+  return (
+    <View style={[style.mark, on ? style.markOn : null]} testID={`${testID}-${on ? 'on' : 'off'}`}>
+      {on ? <Text style={style.markText}>✓</Text> : null}
+    </View>
+  );
+}
+
+function TitleBar({ onClose, testID }: { onClose: () => void; testID: string }) {
+  return (
+    <View style={navbarStyle.bar}>
+      <TouchableOpacity
+        style={navbarStyle.close}
+        onPress={onClose}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="닫기"
+      >
+        <Text style={navbarStyle.closeMark}>✕</Text>
+      </TouchableOpacity>
+      <Text style={navbarStyle.title} accessibilityRole="header">
+        {SHEET_TITLE}
+      </Text>
+    </View>
+  );
+}
+
+/** The sheet of the required agreements, whose terms pages are read in a web view. */
+export function TermsWebViewModal({
+  navigation,
+  visibility,
+  term1Checked,
+  term2Checked,
+  onPressTerm1Button,
+  onPressTerm2Button,
+  onPressCloseButton,
+  onPressSubmitButton,
+}: TermsWebViewModalProps) {
+  const [pageVisible, setPageVisible] = useState(false);
+  const [allAgreed, setAllAgreed] = useState(false);
+  const [pagePath, setPagePath] = useState<string>(TERMS_PAGE_PATHS.AGREE_ALL);
+  /** Every opening mounts a new web view, which loads the page from the network again. */
+  const [pageOpening, setPageOpening] = useState(0);
+  const webView = useRef<PlatformWebViewHandle>(null);
+
+  // The page messages are handled with the flags the sheet was last drawn with.
+  const latest = useRef({ term1Checked, term2Checked, navigation, onPressTerm1Button, onPressTerm2Button });
+  useEffect(() => {
+    latest.current = { term1Checked, term2Checked, navigation, onPressTerm1Button, onPressTerm2Button };
+  });
+
+  const openPage = (path: string) => {
+    setPagePath(path);
+    setPageOpening((count) => count + 1);
+    setPageVisible(true);
+  };
+
+  const getDataFromWeb = useCallback((event: WebViewMessageEvent) => {
+    const { data, url } = event.nativeEvent;
+    const current = latest.current;
+    const effects = termsPageEffects(readTermsPageMessage(data, url), current);
+    for (const effect of effects) {
+      if (effect === 'goBack') current.navigation.goBack();
+      else if (effect === 'closePage') setPageVisible(false);
+      else if (effect === 'term1') current.onPressTerm1Button();
+      else if (effect === 'term2') current.onPressTerm2Button();
+      else if (effect === 'allAgreed') setAllAgreed(true);
+    }
+  }, []);
+
+  const handleLoadEnd = useCallback((event: WebViewLoadEvent) => {
+    const { url } = event.nativeEvent;
+    if (!shouldInjectInitialData(url, TERMS_SERVICE_ORIGIN)) return;
+    webView.current?.injectJavaScript(initialDataScript(EMPTY_INITIAL_DATA, TERMS_SERVICE_ORIGIN));
+  }, []);
+
+  const source = useMemo(() => ({ uri: termsPageUrl(pagePath) }), [pagePath]);
+
+  return (
+    <ModalFormSheet visible={visibility} onRequestClose={onPressCloseButton} testID="terms-sheet">
+      <CustomSafeAreaView edges={SAFE_EDGES} containerStyle={style.container}>
+        <TitleBar onClose={onPressCloseButton} testID="terms-sheet-close" />
+        <ScrollView style={style.body} contentContainerStyle={style.bodyContent}>
+          <Text style={style.heading}>원활한 서비스 제공을 위해{'\n'}확인 및 동의가 필요해요</Text>
+          <View style={style.card}>
+            <TouchableOpacity
+              style={style.row}
+              onPress={() => openPage(TERMS_PAGE_PATHS.AGREE_ALL)}
+              testID="terms-sheet-all"
+            >
+              <Mark on={allAgreed} testID="terms-sheet-all-mark" />
+              <Text style={style.allText}>필수 동의 사항 모두 체크</Text>
+            </TouchableOpacity>
+            <View style={style.divider} />
+            <TouchableOpacity
+              style={style.row}
+              onPress={() => openPage(TERMS_PAGE_PATHS.POLICY)}
+              testID="terms-sheet-policy"
+            >
+              <Mark on={term1Checked} testID="terms-sheet-policy-mark" />
+              <Text style={style.rowText}>
+                <Text style={style.link}>주요 이용정책 확인서</Text>에 동의합니다
+              </Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={style.row}
+              onPress={() => openPage(TERMS_PAGE_PATHS.SAFETY)}
+              testID="terms-sheet-safety"
+            >
+              <Mark on={term2Checked} testID="terms-sheet-safety-mark" />
+              <Text style={style.rowText}>
+                <Text style={style.link}>안전 보상 프로그램 약관</Text>에 동의합니다
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </ScrollView>
+        <View style={footerStyle.footer}>
+          <TouchableOpacity style={footerStyle.button} onPress={onPressSubmitButton} testID="terms-sheet-submit">
+            <Text style={footerStyle.buttonText}>확인</Text>
+          </TouchableOpacity>
+        </View>
+      </CustomSafeAreaView>
+      <ModalFormSheet visible={pageVisible} onRequestClose={() => setPageVisible(false)} testID="terms-page-sheet">
+        <CustomSafeAreaView edges={SAFE_EDGES} containerStyle={style.container}>
+          <TitleBar onClose={() => setPageVisible(false)} testID="terms-page-close" />
+          <PlatformWebView
+            key={pageOpening}
+            ref={webView}
+            source={source}
+            onMessage={getDataFromWeb}
+            onLoadEnd={handleLoadEnd}
+            geolocationEnabled={false}
+            messageOrigins={MESSAGE_ORIGINS}
+            style={style.page}
+            testID="terms-page"
+          />
+        </CustomSafeAreaView>
+      </ModalFormSheet>
+    </ModalFormSheet>
+  );
+}
+
+const style = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: scale(20), paddingTop: scale(20), paddingBottom: scale(30) },
+  heading: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(20),
+    lineHeight: scale(28),
+    color: colors.text_222222,
+  },
+  card: {
+    marginTop: scale(24),
+    borderRadius: scale(12),
+    borderWidth: 1,
+    borderColor: colors.border_EEEFF3,
+    backgroundColor: colors.background_F8F8F8,
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(8),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12) },
+  divider: { height: 1, backgroundColor: colors.border_EEEFF3 },
+  mark: {
+    width: scale(22),
+    height: scale(22),
+    borderRadius: scale(11),
+    borderWidth: 1,
+    borderColor: colors.border_DCDCDC,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scale(10),
+    backgroundColor: '#FFFFFF',
+  },
+  markOn: { backgroundColor: colors.background_main, borderColor: colors.border_main },
+  markText: { color: '#FFFFFF', fontSize: scale(12) },
+  allText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15), color: colors.text_222222 },
+  rowText: { flex: 1, fontFamily: fonts.pretendard_regular, fontSize: scale(14), color: colors.text_333333 },
+  link: { color: colors.text_777777, textDecorationLine: 'underline' },
+  page: { flex: 1 },
+});
+
+const navbarStyle = StyleSheet.create({
+  bar: { height: scale(52), alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', left: scale(8), padding: scale(10) },
+  closeMark: { fontSize: scale(18), color: colors.text_333333 },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.text_222222 },
+});
+
+const footerStyle = StyleSheet.create({
+  footer: { paddingHorizontal: scale(20), paddingVertical: scale(12) },
+  button: {
+    height: scale(52),
+    borderRadius: scale(8),
+    backgroundColor: colors.background_main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.text_FFFFFF },
+});

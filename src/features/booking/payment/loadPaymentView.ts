@@ -1,0 +1,112 @@
+/**
+ * The load of the payment step: the user's pets, the price of one visit, the
+ * user detail (payment method, agreements) and the points balance, asked one
+ * after another, and everything the screen shows built from them. The result
+ * replaces the screen's loaded fields in one update.
+ */
+import { priceService, type SearchPriceBody } from '../../../core/api/priceService';
+import { userService } from '../../../core/api/userService';
+import { SERVICE_MATCHING_TYPE, SERVICE_TYPE_KOR } from '../../../core/constants/values';
+import { getServiceMinuteText } from '../../../core/device/texts';
+import type { BookingForm } from '../../../core/stores/types';
+import { readBookingForm } from '../form/bookingForm';
+import { getPaymentMethodItem } from './paymentMethod';
+import {
+  buildPriceQuery,
+  checkPriceQuery,
+  getSelectedPetSizes,
+  hasDiscount,
+  PAYMENT_LOAD_TEXTS,
+  PaymentStepError,
+  requirePriceableForm,
+  requirePriceAnswer,
+} from './priceQuery';
+import { getInfoItems } from './summaryRows';
+import { getTermItems } from './terms';
+import type {
+  InfoItem,
+  PaymentMethodItem,
+  PaymentMethodRecord,
+  SummaryPet,
+  TermItem,
+  TermsAccount,
+} from './types';
+
+export const MATCHING_TYPE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
+  [SERVICE_MATCHING_TYPE.BASIC]: '맞춤 매칭',
+  [SERVICE_MATCHING_TYPE.WISH]: '선호 매칭',
+  [SERVICE_MATCHING_TYPE.APPOINT]: '직접 매칭',
+});
+
+/** The user detail as the payment step reads it. */
+export interface PaymentUserDetail extends TermsAccount {
+  _id?: string;
+  userExtra?: TermsAccount['userExtra'] & { creditCard?: PaymentMethodRecord | null };
+}
+
+export interface PaymentView {
+  petSizes: string[];
+  paymentPrice: number;
+  mileagesAmount: number;
+  creditCard: PaymentMethodRecord | undefined;
+  bookingForm: BookingForm;
+  isCycleTypeBookingDiscount: boolean;
+  petSitterImages: string[];
+  serviceTypeText: string;
+  matchingTypeText: string;
+  infoItems: InfoItem[];
+  paymentMethodItem: PaymentMethodItem;
+  termItems: TermItem[];
+}
+
+export function serviceTypeTextOf(form: { type?: string; serviceMinute?: number }): string {
+  if (!form.type || form.serviceMinute === undefined || form.serviceMinute === null) return '';
+  const label = (SERVICE_TYPE_KOR as Readonly<Record<string, string>>)[form.type] ?? '';
+  return `${label} ${getServiceMinuteText(Math.trunc(Number(form.serviceMinute)))}`;
+}
+
+export function matchingTypeTextOf(matchingType: unknown): string {
+  return typeof matchingType === 'string' ? (MATCHING_TYPE_TEXTS[matchingType] ?? '') : '';
+}
+
+/** Loads and builds the payment step for the account and the form as it stands. */
+export async function loadPaymentView(accountId: string, bookingForm: BookingForm): Promise<PaymentView> {
+  const form = readBookingForm(bookingForm);
+  if (!accountId) {
+    throw new PaymentStepError(PAYMENT_LOAD_TEXTS.NO_ACCOUNT, 'payment load without an account id');
+  }
+
+  const petsAnswer = await userService.getPets<SummaryPet[] | null>(accountId);
+  const pets = Array.isArray(petsAnswer.data) ? petsAnswer.data : [];
+  const petSizes = getSelectedPetSizes(form.petIds, pets);
+
+  requirePriceableForm(form);
+  const query = buildPriceQuery(form, petSizes);
+  checkPriceQuery(query);
+  const priceAnswer = await priceService.searchPrice(query as unknown as SearchPriceBody);
+  const price = requirePriceAnswer(priceAnswer.data);
+
+  const detailAnswer = await userService.getUserDetail<PaymentUserDetail | null>(accountId, { decrypt: 1 });
+  const userDetail = detailAnswer.data ?? {};
+  const creditCard = userDetail.userExtra?.creditCard ?? undefined;
+
+  const mileageAnswer = await userService.getMileageAmount<{ currentAmount?: number } | null>(accountId);
+  const currentAmount = mileageAnswer.data?.currentAmount;
+  const mileagesAmount = typeof currentAmount === 'number' && Number.isFinite(currentAmount) ? currentAmount : 0;
+
+  const images = form.matchingPetSitterImages;
+  return {
+    petSizes,
+    paymentPrice: price.paymentPrice,
+    mileagesAmount,
+    creditCard,
+    bookingForm,
+    isCycleTypeBookingDiscount: hasDiscount(price),
+    petSitterImages: Array.isArray(images) && images.length > 0 ? [...images] : [],
+    serviceTypeText: serviceTypeTextOf(form),
+    matchingTypeText: matchingTypeTextOf(form.matchingType),
+    infoItems: getInfoItems({ ...form, pets, petIds: form.petIds } as Parameters<typeof getInfoItems>[0]),
+    paymentMethodItem: getPaymentMethodItem(creditCard),
+    termItems: getTermItems({ ...form, account: userDetail } as Parameters<typeof getTermItems>[0]),
+  };
+}

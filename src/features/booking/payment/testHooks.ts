@@ -1,0 +1,58 @@
+/**
+ * Browser-test hook of the payment step (development and test web builds
+ * only; see src/platform/testHooks):
+ * - `prepareBookingForm(form)`: puts the form into the reservation store and
+ *   opens the payment step with it.
+ *
+ * The booking stack starts every opening with an empty form, so a form given
+ * before the step is on screen is laid in once the step has mounted.
+ */
+import { useEffect } from 'react';
+
+import type { BookingForm } from '../../../core/stores/types';
+import { registerTestHook, testHooksEnabled } from '../../../platform/testHooks';
+import { BOOKING_ROUTES } from '../routes';
+import { openBookingWizard } from '../testHooks';
+
+type Hook = (...args: never[]) => unknown;
+
+let pendingForm: BookingForm | null = null;
+let applyToScreen: ((form: BookingForm) => void) | null = null;
+
+function prepareBookingForm(form: BookingForm): boolean {
+  const copy = JSON.parse(JSON.stringify(form ?? {})) as BookingForm;
+  if (applyToScreen) {
+    applyToScreen(copy);
+    return true;
+  }
+  pendingForm = copy;
+  return openBookingWizard(BOOKING_ROUTES.SELECT_PAYMENT, {});
+}
+
+/** Registers `prepareBookingForm`; called once when the payment step's module loads. */
+export function registerPaymentTestHooks(): () => void {
+  if (!testHooksEnabled) return () => {};
+  return registerTestHook('prepareBookingForm', prepareBookingForm as unknown as Hook);
+}
+
+/**
+ * While the payment step is mounted, a prepared form goes to `apply`, which
+ * sets the store and loads the step again.
+ */
+export function usePaymentTestHook(apply: (form: BookingForm) => void): void {
+  useEffect(() => {
+    if (!testHooksEnabled) return undefined;
+    applyToScreen = apply;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (pendingForm) {
+      const form = pendingForm;
+      pendingForm = null;
+      // After the booking stack's own start (which empties the form) has run.
+      timer = setTimeout(() => apply(form), 0);
+    }
+    return () => {
+      if (timer) clearTimeout(timer);
+      if (applyToScreen === apply) applyToScreen = null;
+    };
+  }, [apply]);
+}

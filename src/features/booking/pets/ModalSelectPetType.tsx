@@ -1,0 +1,150 @@
+import React, { useContext } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import Modal from 'react-native-modal';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { Text } from '../../../components/text';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { petsImages } from './images';
+
+export interface ModalSelectPetTypeProps {
+  visible: boolean;
+  closeModal: () => void;
+  navigateToAddDog: () => void;
+  navigateToAddCat: () => void;
+}
+
+function KindCard({
+  image,
+  label,
+  onPress,
+  testID,
+}: {
+  image: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity activeOpacity={0.8} style={styles.card} onPress={onPress} testID={testID}>
+      <Image source={image} style={styles.cardImage} />
+      <Text style={styles.cardLabel}>{label}</Text>
+      <View style={styles.pill}>
+        <Text style={styles.pillText}>선택</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * Which kind of pet to add: a dog or a cat, one profile per animal. The sheet
+ * only reports the choice; its caller closes it and opens the editor.
+ */
+export function ModalSelectPetType({
+  visible,
+  closeModal,
+  navigateToAddDog,
+  navigateToAddCat,
+}: ModalSelectPetTypeProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={closeModal}
+      // The system back does nothing while the sheet is open.
+      onBackButtonPress={() => undefined}
+      backdropOpacity={0.5}
+      style={styles.modal}
+      useNativeDriver={Platform.OS !== 'web'}
+      testID="modal-select-pet-type"
+    >
+      <View style={[styles.sheet, { paddingBottom: scale(24) + (insets?.bottom ?? 0) }]}>
+        <View style={styles.header}>
+          <Text style={styles.title}>어떤 아이인가요?</Text>
+          <TouchableOpacity
+            onPress={closeModal}
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+            testID="modal-select-pet-type-close"
+          >
+            <Image source={petsImages.close} style={styles.close} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.cards}>
+          <KindCard
+            image={petsImages.dog}
+            label="강아지"
+            onPress={navigateToAddDog}
+            testID="pet-type-dog"
+          />
+          <View style={styles.gap} />
+          <KindCard
+            image={petsImages.cat}
+            label="고양이"
+            onPress={navigateToAddCat}
+            testID="pet-type-cat"
+          />
+        </View>
+        <Text style={styles.note}>
+          {'* 반려동물의 성향과 안전을 고려한 맞춤 돌봄을 위해,\n   반려동물 프로필을 '}
+          <Text style={styles.noteStrong}>반드시 1마리씩 개별 등록</Text>
+          해주세요.
+        </Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: scale(20),
+    borderTopRightRadius: scale(20),
+    paddingTop: scale(24),
+    paddingHorizontal: scale(20),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: scale(20), color: '#222222', fontFamily: fonts.spoqa_neo_bold },
+  close: { width: scale(24), height: scale(24) },
+  cards: { flexDirection: 'row', marginTop: scale(20) },
+  gap: { width: scale(12) },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: scale(18),
+    borderRadius: scale(12),
+    backgroundColor: '#F8F8F8',
+  },
+  cardImage: { width: scale(72), height: scale(72) },
+  cardLabel: {
+    marginTop: scale(8),
+    fontSize: scale(16),
+    color: '#333333',
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  pill: {
+    marginTop: scale(12),
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(6),
+    borderRadius: scale(14),
+    backgroundColor: '#333333',
+  },
+  pillText: { fontSize: scale(13), color: '#FFFFFF', fontFamily: fonts.spoqa_neo_medium },
+  note: {
+    marginTop: scale(18),
+    fontSize: scale(12),
+    lineHeight: scale(18),
+    color: '#999999',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  noteStrong: { color: '#555555', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,99 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../components/text';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { petsImages } from './images';
+import { PETS_TEXTS, type PetItemRow } from './petRules';
+
+export interface PetItemProps {
+  item: PetItemRow;
+  onPress: () => void;
+  onPressEditButton: () => void;
+}
+
+/** One pet: picture, name and description with an edit button, and its tick box. */
+export function PetItem({ item, onPress, onPressEditButton }: PetItemProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: item.isSelected }}
+      testID={`pet-row-${item.id}`}
+    >
+      <Image
+        source={item.image ? { uri: item.image } : petsImages.defaultPet}
+        style={styles.picture}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{item.title}</Text>
+        {item.isUpdateRequired ? (
+          <Text style={styles.update}>{PETS_TEXTS.UPDATE_REQUIRED}</Text>
+        ) : (
+          <View style={styles.descriptionRow}>
+            <Text style={styles.description}>{item.description}</Text>
+            <TouchableOpacity
+              onPress={onPressEditButton}
+              style={styles.edit}
+              accessibilityRole="button"
+              testID={`pet-edit-${item.id}`}
+            >
+              <Text style={styles.editText}>수정</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </View>
+      <Image
+        source={
+          item.isUpdateRequired
+            ? petsImages.warning
+            : item.isSelected
+              ? petsImages.checkboxOn
+              : petsImages.checkboxOff
+        }
+        style={styles.mark}
+        testID={`pet-mark-${item.id}`}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scale(14),
+    borderBottomWidth: 1,
+    borderBottomColor: '#F0F0F0',
+  },
+  picture: {
+    width: scale(48),
+    height: scale(48),
+    borderRadius: scale(24),
+    backgroundColor: '#F0F0F0',
+  },
+  texts: { flex: 1, marginLeft: scale(12) },
+  title: { fontSize: scale(16), color: '#222222', fontFamily: fonts.spoqa_neo_bold },
+  update: {
+    marginTop: scale(4),
+    fontSize: scale(13),
+    color: colors.text_DD5555,
+    fontFamily: fonts.spoqa_neo_medium,
+  },
+  descriptionRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
+  description: { fontSize: scale(13), color: '#999999', fontFamily: fonts.spoqa_neo_regular },
+  edit: {
+    marginLeft: scale(8),
+    paddingHorizontal: scale(8),
+    paddingVertical: scale(2),
+    borderRadius: scale(4),
+    borderWidth: 1,
+    borderColor: colors.border_DCDCDC,
+  },
+  editText: { fontSize: scale(11), color: '#777777', fontFamily: fonts.spoqa_neo_medium },
+  mark: { width: scale(24), height: scale(24) },
+});

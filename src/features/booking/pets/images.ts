@@ -1,0 +1,19 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The pictures of the pet step, its pet-kind sheet and its FAQ. */
+export const petsImages = {
+  dog: require('./images/pet_dog.png') as ImageSourcePropType,
+  cat: require('./images/pet_cat.png') as ImageSourcePropType,
+  defaultPet: require('./images/pet_default.png') as ImageSourcePropType,
+  checkboxOn: require('./images/checkbox_on.png') as ImageSourcePropType,
+  checkboxOff: require('./images/checkbox_off.png') as ImageSourcePropType,
+  warning: require('./images/icon_warning.png') as ImageSourcePropType,
+  add: require('./images/icon_add.png') as ImageSourcePropType,
+  close: require('./images/icon_close.png') as ImageSourcePropType,
+  bubble: require('./images/bubble_note.png') as ImageSourcePropType,
+  bubbleDayCare: require('./images/bubble_note_daycare.png') as ImageSourcePropType,
+  faqHeader: require('./images/faq_pets.png') as ImageSourcePropType,
+  faqProfile: require('./images/faq_profile.png') as ImageSourcePropType,
+  arrowDown: require('./images/arrow_down.png') as ImageSourcePropType,
+  arrowUp: require('./images/arrow_up.png') as ImageSourcePropType,
+} as const;

@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../components/text';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import type { HourGroup } from './preMeetingRules';
+
+export interface HourItemsProps {
+  items: readonly HourGroup[];
+  onPressItem: (groupIndex: number, hourIndex: number) => void;
+}
+
+/** The morning and afternoon hour boxes; the chosen box is filled in the main colour. */
+export function HourItems({ items, onPressItem }: HourItemsProps) {
+  return (
+    <View style={styles.block}>
+      {items.map((group, groupIndex) => (
+        <View key={group.title} style={styles.group}>
+          <Text style={styles.title}>{group.title}</Text>
+          <View style={styles.row}>
+            {group.hours.map((hour, hourIndex) => (
+              <TouchableOpacity
+                key={hour.value}
+                testID={`hour-box-${hour.value}`}
+                activeOpacity={0.8}
+                onPress={() => onPressItem(groupIndex, hourIndex)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: hour.isSelected }}
+                style={[styles.box, hour.isSelected ? styles.boxOn : null]}
+              >
+                <Text style={[styles.text, hour.isSelected ? styles.textOn : null]}>
+                  {hour.text}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginTop: scale(16),
+    borderTopWidth: 1,
+    borderTopColor: '#EBEBEB',
+    paddingTop: scale(16),
+  },
+  group: { marginBottom: scale(12) },
+  title: {
+    fontSize: scale(14),
+    color: '#333333',
+    fontFamily: fonts.spoqa_neo_bold,
+    marginBottom: scale(8),
+  },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  box: {
+    width: scale(74),
+    height: scale(38),
+    marginRight: scale(8),
+    marginBottom: scale(8),
+    borderRadius: scale(6),
+    borderWidth: 1,
+    borderColor: colors.border_E0E0E0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: colors.background_main, borderColor: colors.border_main },
+  text: { fontSize: scale(14), color: '#555555', fontFamily: fonts.spoqa_neo_medium },
+  textOn: { color: '#FFFFFF' },
+});

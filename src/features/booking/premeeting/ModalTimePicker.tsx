@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { Text } from '../../../components/text';
+import type { TimeItem } from '../../../core/constants/values';
+import { convertToAmPmMilitaryTime } from '../../../core/device/texts';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+
+export interface ModalTimePickerProps {
+  visible: boolean;
+  closeModal: () => void;
+  /** the highlighted hour, or undefined when none is highlighted */
+  onSubmit: (hour: number | undefined) => void;
+  timeData: readonly TimeItem[];
+  /** the hour shown as chosen when the picker is made */
+  bookingHour?: number;
+}
+
+/**
+ * A centred card of hours and "적용". A new hour list (a new list, even with
+ * the same contents) clears the highlight. The picker never closes itself.
+ */
+export function ModalTimePicker({
+  visible,
+  closeModal,
+  onSubmit,
+  timeData,
+  bookingHour,
+}: ModalTimePickerProps) {
+  const [highlight, setHighlight] = useState<{
+    list: readonly TimeItem[];
+    hour: number | undefined;
+  }>(() => ({
+    list: timeData,
+    hour: bookingHour,
+  }));
+  let hour = highlight.hour;
+  if (highlight.list !== timeData) {
+    hour = undefined;
+    setHighlight({ list: timeData, hour: undefined });
+  }
+
+  return (
+    <Modal
+      isVisible={visible}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      backdropOpacity={0.2}
+      onBackdropPress={closeModal}
+      onBackButtonPress={closeModal}
+      useNativeDriver={Platform.OS !== 'web'}
+      testID="modal-time-picker"
+    >
+      <View style={styles.card}>
+        <ScrollView style={styles.list} bounces={false}>
+          {timeData.map((item) => {
+            const on = hour === item.hour;
+            return (
+              <TouchableOpacity
+                key={item.hour}
+                testID={`time-row-${item.hour}`}
+                disabled={item.disabled}
+                onPress={() => setHighlight({ list: timeData, hour: item.hour })}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: item.disabled, selected: on }}
+                style={styles.row}
+              >
+                <View style={[styles.pill, on ? styles.pillOn : null]}>
+                  <Text
+                    style={[
+                      styles.label,
+                      item.disabled ? styles.labelOff : null,
+                      on ? styles.labelOn : null,
+                    ]}
+                  >
+                    {convertToAmPmMilitaryTime(item.hour, '12hours')}
+                  </Text>
+                </View>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+        <TouchableOpacity
+          testID="time-picker-apply"
+          style={styles.apply}
+          onPress={() => onSubmit(hour)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.applyText}>적용</Text>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: scale(420),
+    marginHorizontal: scale(12),
+    borderRadius: scale(14),
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  list: { flex: 1, paddingVertical: scale(8) },
+  row: { alignItems: 'center', paddingVertical: scale(4) },
+  pill: { paddingHorizontal: scale(24), paddingVertical: scale(8), borderRadius: scale(18) },
+  pillOn: { backgroundColor: colors.background_main },
+  label: { fontSize: scale(16), color: '#999999', fontFamily: fonts.spoqa_neo_medium },
+  labelOff: { color: '#E0E0E0' },
+  labelOn: { color: '#FFFFFF', fontFamily: fonts.spoqa_neo_bold },
+  apply: {
+    height: scale(56),
+    backgroundColor: colors.background_main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  applyText: { fontSize: scale(16), color: '#FFFFFF', fontFamily: fonts.spoqa_neo_bold },
+});

@@ -1,0 +1,73 @@
+import React from 'react';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { Text } from '../../../components/text';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { preMeetingImages } from './images';
+
+export interface NewPreVisitPriceModalProps {
+  visible: boolean;
+  closeModal: () => void;
+}
+
+/** The notice of the new pre-meeting price. */
+export function NewPreVisitPriceModal({ visible, closeModal }: NewPreVisitPriceModalProps) {
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={closeModal}
+      onBackButtonPress={closeModal}
+      style={styles.modal}
+      useNativeDriver={Platform.OS !== 'web'}
+      testID="new-previsit-price-modal"
+    >
+      <View style={styles.sheet}>
+        <Text style={styles.title}>사전만남 요금 변경</Text>
+        <Text style={styles.text}>
+          포미를 이용해주시는 고객님께 감사드리며,
+          <Text style={styles.strong}> 2025년 3월 1일부터</Text> 적용될
+          <Text style={styles.strong}> 사전만남 요금</Text> 변경 사항을 안내해 드립니다. 너그러운
+          마음으로 양해 부탁드리며, 최고의 서비스로 보답하는 포미가 되겠습니다. 감사합니다.
+        </Text>
+        <Image source={preMeetingImages.newPrice} style={styles.image} resizeMode="contain" />
+        <TouchableOpacity style={styles.button} onPress={closeModal} accessibilityRole="button">
+          <Text style={styles.buttonText}>확인</Text>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: scale(20),
+    borderTopRightRadius: scale(20),
+    padding: scale(24),
+    alignItems: 'center',
+  },
+  title: { fontSize: scale(18), color: '#222222', fontFamily: fonts.spoqa_neo_bold },
+  text: {
+    marginTop: scale(12),
+    fontSize: scale(14),
+    lineHeight: scale(21),
+    color: '#555555',
+    textAlign: 'center',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  strong: { fontFamily: fonts.spoqa_neo_bold, color: '#333333' },
+  image: { marginTop: scale(16), width: '100%', height: scale(150) },
+  button: {
+    marginTop: scale(20),
+    width: '100%',
+    height: scale(50),
+    borderRadius: scale(25),
+    backgroundColor: '#333333',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: scale(15), color: '#FFFFFF', fontFamily: fonts.spoqa_neo_bold },
+});

@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text, TextInput } from '../../../components/text';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+
+export interface PreInterviewNoteProps {
+  preInterviewNote: string;
+  onChangeText: (text: string) => void;
+}
+
+/** A note on other times that would suit the user. */
+export function PreInterviewNote({ preInterviewNote, onChangeText }: PreInterviewNoteProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title}>일정 관련 메모</Text>
+      <Text style={styles.text}>선택하신 일정 외에도 가능하신 일정을 적어주시면</Text>
+      <Text style={styles.text}>펫시터님의 시간 조율에 많은 도움이 됩니다.</Text>
+      <TextInput
+        testID="pre-interview-note"
+        style={styles.input}
+        multiline
+        textAlignVertical="top"
+        value={preInterviewNote}
+        onChangeText={onChangeText}
+        placeholder="예) 월수금 오후 2시 전이면 다 좋아요!"
+        placeholderTextColor="#BCBCBC"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: scale(20), paddingVertical: scale(24) },
+  title: {
+    fontSize: scale(16),
+    color: '#222222',
+    fontFamily: fonts.spoqa_neo_bold,
+    marginBottom: scale(8),
+  },
+  text: {
+    fontSize: scale(13),
+    lineHeight: scale(19),
+    color: '#777777',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  input: {
+    marginTop: scale(12),
+    minHeight: scale(100),
+    padding: scale(12),
+    borderRadius: scale(8),
+    backgroundColor: '#F8F8F8',
+    fontSize: scale(14),
+    lineHeight: scale(20),
+    color: '#333333',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+});

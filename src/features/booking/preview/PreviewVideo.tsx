@@ -1,0 +1,31 @@
+import { VideoView, useVideoPlayer } from 'expo-video';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { scale } from '../../../core/theme/scale';
+
+export interface PreviewVideoProps {
+  uri: string;
+  /** design height */
+  height: number;
+  testID?: string;
+}
+
+/** A muted video that plays in a loop as soon as it shows, without controls. */
+export function PreviewVideo({ uri, height, testID }: PreviewVideoProps) {
+  const player = useVideoPlayer({ uri }, (created) => {
+    created.muted = true;
+    created.loop = true;
+    created.play();
+  });
+  return (
+    <View style={[styles.box, { height: scale(height) }]} testID={testID}>
+      <VideoView player={player} style={styles.video} nativeControls={false} contentFit="cover" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: scale(375), backgroundColor: '#F4F5F7' },
+  video: { flex: 1 },
+});

@@ -1,0 +1,190 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
+import { Text, TextInput } from '../../../components/text';
+import { commonService } from '../../../core/api/commonService';
+import type { AddressRecord } from '../../../core/api/types';
+import { useStores } from '../../../core/stores/StoreContext';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { showAlert } from '../../../platform/alert';
+import { AddressHints } from '../address/AddressHints';
+import { ADDRESS_TEXTS, SEARCH_HINTS, selectedTitle } from '../address/addressRules';
+import { ItemAddress } from '../address/ItemAddress';
+import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+
+function notFound() {
+  showAlert('포미', ADDRESS_TEXTS.NOT_FOUND_ALERT, [{ text: '확인' }]);
+}
+
+/**
+ * The profile address search: opened with the current address in the input,
+ * one search per press of the search key or "검색", and a chosen result goes
+ * on to the detail step through the search store.
+ */
+export const SearchAddress = observer(function SearchAddress({
+  navigation,
+}: BookingScreenProps<'SearchAddress'>) {
+  const { common, search } = useStores();
+  const [keyword, setKeyword] = useState(() => selectedTitle(search.selectedAddress));
+  const [results, setResults] = useState<AddressRecord[]>([]);
+  const searchSeq = useRef(0);
+  const searching = useRef(false);
+  const selected = search.selectedAddress;
+
+  useEffect(() => {
+    setResults([]);
+    setKeyword(selectedTitle(selected));
+  }, [selected]);
+
+  useEffect(
+    () => () => {
+      // An answer that comes after the screen is gone changes nothing, and leaves no loader up.
+      if (searching.current) common.handleLoader(false);
+      searchSeq.current += 1;
+    },
+    [common],
+  );
+
+  const onChangeText = (text: string) => {
+    setKeyword(text);
+    setResults([]);
+  };
+
+  const runSearch = async () => {
+    const seq = ++searchSeq.current;
+    searching.current = true;
+    common.handleLoader(true);
+    try {
+      const { data } = await commonService.getAddresses<AddressRecord[]>({ search: keyword });
+      if (seq !== searchSeq.current) return;
+      const list = Array.isArray(data) ? data : [];
+      if (list.length === 0) notFound();
+      setResults(list);
+    } catch {
+      if (seq !== searchSeq.current) return;
+      setResults([]);
+      notFound();
+    } finally {
+      if (seq === searchSeq.current) {
+        searching.current = false;
+        common.handleLoader(false);
+      }
+    }
+  };
+
+  const onPressSearch = () => {
+    Keyboard.dismiss();
+    void runSearch();
+  };
+
+  const choose = (address: AddressRecord) => {
+    search.selectAddress(address);
+    navigation.navigate(BOOKING_ROUTES.SEARCH_ADDRESS_DETAIL);
+  };
+
+  const goBack = () => {
+    search.selectAddress({});
+    navigation.goBack();
+  };
+
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.screen}>
+          <NavBarTransparent goBack={goBack} />
+          <View style={styles.body}>
+            <Text style={styles.title}>{ADDRESS_TEXTS.SEARCH_TITLE}</Text>
+            <View style={styles.inputRow}>
+              <TextInput
+                testID="search-address-input"
+                style={styles.input}
+                value={keyword}
+                placeholder={ADDRESS_TEXTS.SEARCH_PLACEHOLDER}
+                placeholderTextColor="#BCBCBC"
+                onChangeText={onChangeText}
+                onSubmitEditing={() => void runSearch()}
+                returnKeyType="search"
+                autoCorrect={false}
+                autoFocus
+              />
+              <TouchableOpacity
+                testID="search-address-button"
+                activeOpacity={0.8}
+                style={styles.searchButton}
+                onPress={onPressSearch}
+                accessibilityRole="button"
+              >
+                <Text style={styles.searchText}>{ADDRESS_TEXTS.SEARCH_BUTTON}</Text>
+              </TouchableOpacity>
+            </View>
+            {results.length === 0 ? (
+              <AddressHints hints={SEARCH_HINTS} prefix="예) " />
+            ) : (
+              <FlatList
+                testID="search-address-results"
+                data={results}
+                keyExtractor={(item, index) => `${item.title ?? ''}-${index}`}
+                renderItem={({ item, index }) => (
+                  <ItemAddress
+                    address={item}
+                    onClick={() => choose(item)}
+                    testID={`address-result-${index}`}
+                  />
+                )}
+                bounces={false}
+                keyboardShouldPersistTaps="always"
+                style={styles.list}
+              />
+            )}
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, paddingHorizontal: scale(20) },
+  title: {
+    marginTop: scale(8),
+    fontSize: scale(22),
+    color: '#222222',
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(20) },
+  input: {
+    flex: 1,
+    height: scale(46),
+    paddingHorizontal: scale(14),
+    borderRadius: scale(6),
+    borderWidth: 1,
+    borderColor: colors.border_E0E0E0,
+    fontSize: scale(15),
+    color: '#333333',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  searchButton: {
+    marginLeft: scale(8),
+    height: scale(46),
+    paddingHorizontal: scale(18),
+    borderRadius: scale(6),
+    backgroundColor: colors.background_main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchText: { fontSize: scale(15), color: '#FFFFFF', fontFamily: fonts.spoqa_neo_bold },
+  list: { marginTop: scale(12) },
+});

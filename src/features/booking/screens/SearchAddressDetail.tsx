@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
+import { Text } from '../../../components/text';
+import { userService } from '../../../core/api/userService';
+import { USER_TYPE } from '../../../core/constants/values';
+import { useStores } from '../../../core/stores/StoreContext';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { getHttpErrorText } from '../../../core/utils/errorText';
+import { showAlert } from '../../../platform/alert';
+import {
+  ADDRESS_TEXTS,
+  isChosenAddress,
+  savedAddress,
+  selectedTitle,
+} from '../address/addressRules';
+import { ConfirmEditAddress } from '../address/ConfirmEditAddress';
+import { GrayButton } from '../address/GrayButton';
+import { LongBottomBorderInput } from '../address/LongBottomBorderInput';
+import { openProfileEdit } from '../address/navigation';
+import type { BookingScreenProps } from '../routes';
+
+/**
+ * The detail step of the profile address: the building or unit for the
+ * chosen search result, a warning, then the address saved to the account.
+ */
+export const SearchAddressDetail = observer(function SearchAddressDetail({
+  navigation,
+}: BookingScreenProps<'SearchAddressDetail'>) {
+  const { common, search } = useStores();
+  const [detail, setDetail] = useState('');
+  const [warningVisible, setWarningVisible] = useState(false);
+  const saving = useRef(false);
+
+  const onPressApply = () => {
+    if (detail.trim().length === 0) {
+      showAlert('포미', ADDRESS_TEXTS.DETAIL_EMPTY, [{ text: '확인' }]);
+      return;
+    }
+    setWarningVisible(true);
+  };
+
+  const save = async () => {
+    const accountId = common.token?.account._id;
+    if (!accountId || saving.current) return;
+    const selected = search.selectedAddress;
+    if (!isChosenAddress(selected)) {
+      setWarningVisible(false);
+      showAlert('포미', ADDRESS_TEXTS.NO_ADDRESS, [{ text: '확인' }]);
+      return;
+    }
+    saving.current = true;
+    try {
+      await userService.updateUserDetail(accountId, { address: savedAddress(selected, detail) });
+      search.setDetailAddress(detail.trim());
+      setDetail('');
+      showAlert(ADDRESS_TEXTS.SAVED_PROFILE_TITLE, ADDRESS_TEXTS.SAVED_PROFILE, [
+        {
+          text: '확인',
+          onPress: () => {
+            setWarningVisible(false);
+            openProfileEdit(navigation, { editMode: USER_TYPE.USER });
+          },
+        },
+      ]);
+    } catch (error) {
+      showAlert('포미', getHttpErrorText(error), [{ text: '확인' }]);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const goBack = () => {
+    search.setDetailAddress('');
+    navigation.goBack();
+  };
+
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.screen}>
+          <NavBarTransparent goBack={goBack} />
+          <View style={styles.body}>
+            <Text style={styles.address} testID="search-address-detail-title">
+              {selectedTitle(search.selectedAddress)}
+            </Text>
+            <LongBottomBorderInput
+              testID="search-address-detail-input"
+              value={detail}
+              placeholder={ADDRESS_TEXTS.DETAIL_PLACEHOLDER}
+              onChangeText={setDetail}
+            />
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{ADDRESS_TEXTS.DETAIL_NOTE_BAND}</Text>
+        </View>
+        <GrayButton
+          testID="search-address-detail-apply"
+          text={ADDRESS_TEXTS.APPLY_DONE}
+          activated={detail.length > 0}
+          onClick={onPressApply}
+        />
+      </KeyboardAvoidingView>
+      <ConfirmEditAddress
+        visible={warningVisible}
+        onRequestClose={() => setWarningVisible(false)}
+        onPress={() => void save()}
+      />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, paddingHorizontal: scale(20) },
+  address: {
+    marginTop: scale(8),
+    marginBottom: scale(20),
+    fontSize: scale(20),
+    lineHeight: scale(28),
+    color: '#222222',
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  band: { backgroundColor: '#F8F8F8', paddingVertical: scale(12), alignItems: 'center' },
+  bandText: { fontSize: scale(13), color: '#777777', fontFamily: fonts.spoqa_neo_regular },
+});

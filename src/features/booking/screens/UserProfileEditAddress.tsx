@@ -1,0 +1,196 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ButtonBackBlack } from '../../../components/buttons/ButtonBackBlack';
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { Text, TextInput } from '../../../components/text';
+import { commonService } from '../../../core/api/commonService';
+import type { AddressRecord } from '../../../core/api/types';
+import { useStores } from '../../../core/stores/StoreContext';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { AddressHints } from '../address/AddressHints';
+import { ADDRESS_TEXTS, EDIT_ADDRESS_HINTS, searchAddressCheckBody } from '../address/addressRules';
+import { useBookingFormCheck } from '../form/bookingFormCheck';
+import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+
+/**
+ * The address search of the booking visit address (with `isBookingAddress`)
+ * or of the profile address. A result picked for a booking is first checked
+ * by the service; a warning can be accepted, a refusal keeps the user here.
+ */
+export const UserProfileEditAddress = observer(function UserProfileEditAddress({
+  navigation,
+  route,
+}: BookingScreenProps<'UserProfileEditAddress'>) {
+  const { common, search } = useStores();
+  const isBookingAddress = route.params?.isBookingAddress === true;
+  const [keyword, setKeyword] = useState('');
+  const [results, setResults] = useState<AddressRecord[]>([]);
+  const [notFound, setNotFound] = useState(false);
+  const searchSeq = useRef(0);
+  const searching = useRef(false);
+  const check = useBookingFormCheck();
+
+  useEffect(
+    () => () => {
+      if (searching.current) common.handleLoader(false);
+      searchSeq.current += 1;
+    },
+    [common],
+  );
+
+  const onChangeText = (text: string) => {
+    setKeyword(text);
+    setNotFound(false);
+  };
+
+  const runSearch = async () => {
+    const seq = ++searchSeq.current;
+    searching.current = true;
+    common.handleLoader(true);
+    try {
+      const { data } = await commonService.getAddresses<AddressRecord[]>({
+        search: keyword.trim(),
+      });
+      if (seq !== searchSeq.current) return;
+      const list = Array.isArray(data) ? data : [];
+      setResults(list);
+      setNotFound(list.length === 0);
+    } catch {
+      if (seq !== searchSeq.current) return;
+      setResults([]);
+      setNotFound(true);
+    } finally {
+      if (seq === searchSeq.current) {
+        searching.current = false;
+        common.handleLoader(false);
+      }
+    }
+  };
+
+  const openDetails = (address: AddressRecord) => {
+    search.selectAddress(address);
+    navigation.navigate(
+      BOOKING_ROUTES.EDIT_ADDRESS_DETAILS,
+      isBookingAddress ? { isBookingAddress: true } : undefined,
+    );
+  };
+
+  const choose = (address: AddressRecord) => {
+    if (!isBookingAddress) {
+      openDetails(address);
+      return;
+    }
+    // While a check runs, another pick is ignored.
+    void check.run(searchAddressCheckBody(address), () => openDetails(address));
+  };
+
+  const goBack = () => {
+    search.selectAddress({});
+    navigation.goBack();
+  };
+
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+      <ButtonBackBlack goBack={goBack} />
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="edit-address-scroll"
+      >
+        <Text style={styles.title}>{ADDRESS_TEXTS.SEARCH_TITLE}</Text>
+        <View style={styles.inputRow}>
+          <TextInput
+            testID="edit-address-input"
+            style={styles.input}
+            value={keyword}
+            placeholder={ADDRESS_TEXTS.SEARCH_PLACEHOLDER}
+            placeholderTextColor="#BCBCBC"
+            onChangeText={onChangeText}
+            onSubmitEditing={() => void runSearch()}
+            returnKeyType="search"
+          />
+          <TouchableOpacity
+            testID="edit-address-search"
+            activeOpacity={0.8}
+            style={styles.searchButton}
+            onPress={() => void runSearch()}
+            accessibilityRole="button"
+          >
+            <Text style={styles.searchText}>{ADDRESS_TEXTS.SEARCH_BUTTON}</Text>
+          </TouchableOpacity>
+        </View>
+        {notFound ? <Text style={styles.notFound}>{ADDRESS_TEXTS.NOT_FOUND_LINE}</Text> : null}
+        {results.length === 0 ? (
+          <AddressHints hints={EDIT_ADDRESS_HINTS} />
+        ) : (
+          results.map((address, index) => (
+            <TouchableOpacity
+              key={`${address.title ?? ''}-${index}`}
+              testID={`edit-address-result-${index}`}
+              activeOpacity={0.8}
+              style={styles.result}
+              disabled={check.isChecking}
+              onPress={() => choose(address)}
+              accessibilityRole="button"
+            >
+              <Text style={styles.resultTitle}>{address.title}</Text>
+              <Text style={styles.resultSubTitle}>{address.subTitle}</Text>
+            </TouchableOpacity>
+          ))
+        )}
+      </ScrollView>
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: scale(20), paddingBottom: scale(120) },
+  title: {
+    marginTop: scale(8),
+    fontSize: scale(22),
+    color: '#222222',
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(20) },
+  input: {
+    flex: 1,
+    height: scale(46),
+    paddingHorizontal: scale(14),
+    borderRadius: scale(6),
+    borderWidth: 1,
+    borderColor: colors.border_E0E0E0,
+    fontSize: scale(15),
+    color: '#333333',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  searchButton: {
+    marginLeft: scale(8),
+    height: scale(46),
+    paddingHorizontal: scale(18),
+    borderRadius: scale(6),
+    backgroundColor: colors.background_main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchText: { fontSize: scale(15), color: '#FFFFFF', fontFamily: fonts.spoqa_neo_bold },
+  notFound: {
+    marginTop: scale(8),
+    fontSize: scale(13),
+    color: colors.text_DD5555,
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  result: { paddingVertical: scale(14), borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
+  resultTitle: { fontSize: scale(15), color: '#333333', fontFamily: fonts.spoqa_neo_medium },
+  resultSubTitle: {
+    marginTop: scale(4),
+    fontSize: scale(13),
+    color: '#999999',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+});

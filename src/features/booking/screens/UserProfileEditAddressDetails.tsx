@@ -1,0 +1,203 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { ButtonBackBlack } from '../../../components/buttons/ButtonBackBlack';
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { Text, TextInput } from '../../../components/text';
+import { userService } from '../../../core/api/userService';
+import { useStores } from '../../../core/stores/StoreContext';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { alertError } from '../../../core/utils/errorText';
+import { showAlert } from '../../../platform/alert';
+import {
+  ADDRESS_TEXTS,
+  isChosenAddress,
+  savedAddress,
+  selectedTitle,
+} from '../address/addressRules';
+import { ConfirmEditAddress } from '../address/ConfirmEditAddress';
+import { openProfileEdit, openVisitMethod } from '../address/navigation';
+import type { BookingScreenProps } from '../routes';
+
+/** The wait between hiding the warning and saving, so the sheet is gone first. */
+export const SAVE_DELAY_MS = 500;
+
+/**
+ * The detail step of the booking visit address (with `isBookingAddress`) or of
+ * the profile address: the building or unit, a warning, the save, and a
+ * renewal of the sign-in so the app holds the new address.
+ */
+export const UserProfileEditAddressDetails = observer(function UserProfileEditAddressDetails({
+  navigation,
+  route,
+}: BookingScreenProps<'UserProfileEditAddressDetails'>) {
+  const { common, search } = useStores();
+  const isBookingAddress = route.params?.isBookingAddress === true;
+  const [detail, setDetail] = useState('');
+  const [warningVisible, setWarningVisible] = useState(false);
+  const saving = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const submit = () => {
+    if (detail.trim().length === 0) {
+      showAlert('', ADDRESS_TEXTS.DETAIL_EMPTY, [{ text: '확인' }]);
+      return;
+    }
+    setWarningVisible(true);
+  };
+
+  const renewSignIn = () => {
+    const refreshToken = common.token?.refreshToken;
+    if (!refreshToken) return;
+    // In the background: the address is saved whatever the renewal does.
+    userService
+      .login({ refreshToken })
+      .then((token) => common.updateToken(token))
+      .catch(() => undefined);
+  };
+
+  const leave = () => {
+    if (isBookingAddress) openVisitMethod(navigation);
+    else openProfileEdit(navigation);
+  };
+
+  const save = async () => {
+    const accountId = common.token?.account._id;
+    if (!accountId || saving.current) return;
+    const selected = search.selectedAddress;
+    if (!isChosenAddress(selected)) {
+      showAlert('', ADDRESS_TEXTS.NO_ADDRESS, [{ text: '확인' }]);
+      return;
+    }
+    saving.current = true;
+    const record = savedAddress(selected, detail);
+    try {
+      await userService.updateUserDetail(
+        accountId,
+        isBookingAddress ? { bookingAddress: record } : { address: record },
+      );
+      renewSignIn();
+      search.setDetailAddress(detail.trim());
+      setDetail('');
+      showAlert('', ADDRESS_TEXTS.SAVED_BOOKING, [{ text: '확인', onPress: leave }]);
+    } catch (error) {
+      alertError(error);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const onConfirm = () => {
+    setWarningVisible(false);
+    if (timer.current) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void save();
+    }, SAVE_DELAY_MS);
+  };
+
+  const goBack = () => {
+    search.setDetailAddress('');
+    navigation.goBack();
+  };
+
+  const enabled = detail.length > 0;
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+      <ButtonBackBlack goBack={goBack} />
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.heading}>{ADDRESS_TEXTS.DETAIL_TITLE}</Text>
+        <Text style={styles.address} testID="edit-address-details-title">
+          {selectedTitle(search.selectedAddress)}
+        </Text>
+        <TextInput
+          testID="edit-address-details-input"
+          style={styles.input}
+          value={detail}
+          placeholder={ADDRESS_TEXTS.DETAIL_PLACEHOLDER}
+          placeholderTextColor="#BCBCBC"
+          onChangeText={setDetail}
+          onSubmitEditing={submit}
+          returnKeyType="done"
+        />
+        <Text style={styles.note}>{ADDRESS_TEXTS.DETAIL_NOTE}</Text>
+        <TouchableOpacity
+          testID="edit-address-details-submit"
+          activeOpacity={0.8}
+          disabled={!enabled}
+          onPress={submit}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          style={[styles.button, enabled ? styles.buttonOn : styles.buttonOff]}
+        >
+          <Text style={styles.buttonText}>{ADDRESS_TEXTS.CHANGE_DONE}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <ConfirmEditAddress
+        visible={warningVisible}
+        onRequestClose={() => setWarningVisible(false)}
+        onPress={onConfirm}
+      />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: scale(20), paddingBottom: scale(120) },
+  heading: {
+    marginTop: scale(8),
+    fontSize: scale(22),
+    color: '#222222',
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  address: {
+    marginTop: scale(16),
+    fontSize: scale(16),
+    lineHeight: scale(23),
+    color: '#333333',
+    fontFamily: fonts.spoqa_neo_medium,
+  },
+  input: {
+    marginTop: scale(14),
+    height: scale(48),
+    paddingHorizontal: scale(14),
+    borderRadius: scale(6),
+    borderWidth: 1,
+    borderColor: colors.border_E0E0E0,
+    fontSize: scale(15),
+    color: '#333333',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  note: {
+    marginTop: scale(10),
+    fontSize: scale(13),
+    color: '#777777',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  button: {
+    marginTop: scale(28),
+    height: scale(52),
+    borderRadius: scale(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonOn: { backgroundColor: colors.background_main },
+  buttonOff: { backgroundColor: colors.background_E0E0E0 },
+  buttonText: { fontSize: scale(16), color: '#FFFFFF', fontFamily: fonts.spoqa_neo_bold },
+});

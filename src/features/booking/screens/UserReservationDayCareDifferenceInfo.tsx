@@ -1,0 +1,59 @@
+import React from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../components/text';
+import { scale } from '../../../core/theme/scale';
+import type { BookingStepNavigation } from '../dates/navigation';
+import type { DayCarePopupImage } from '../daycare/appData';
+import { PlainDynamicImage } from '../daycare/PlainDynamicImage';
+
+export interface UserReservationDayCareDifferenceInfoProps {
+  navigation: BookingStepNavigation;
+  route: { params?: { popupImages?: readonly DayCarePopupImage[] } };
+}
+
+/** The further pictures of one day-care explanation, over the previous screen. */
+export function UserReservationDayCareDifferenceInfo({
+  navigation,
+  route,
+}: UserReservationDayCareDifferenceInfoProps) {
+  const popupImages = Array.isArray(route.params?.popupImages) ? route.params.popupImages : [];
+  return (
+    <View style={styles.screen} testID="day-care-difference-info">
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        {popupImages.map((entry, index) => (
+          <PlainDynamicImage
+            key={`${entry.image}-${index}`}
+            imageUri={entry.image}
+            testID={`day-care-popup-image-${index}`}
+          />
+        ))}
+      </ScrollView>
+      <TouchableOpacity
+        style={styles.close}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="닫기"
+        testID="day-care-difference-close"
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  close: {
+    position: 'absolute',
+    top: scale(12),
+    right: scale(12),
+    width: scale(40),
+    height: scale(40),
+    borderRadius: scale(20),
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: scale(18), color: '#333333' },
+});

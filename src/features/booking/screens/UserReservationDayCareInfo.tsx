@@ -1,0 +1,139 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ButtonSubmit } from '../../../components/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { Shadow } from '../../../components/common/Shadow';
+import { ModalOpacity } from '../../../components/modals/ModalOpacity';
+import { Text } from '../../../components/text';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { BOOKING_ROUTES, type BookingStepNavigation } from '../dates/navigation';
+import {
+  EMPTY_DAY_CARE_APP_DATA,
+  readStoredDayCareAppData,
+  type DayCareAppData,
+} from '../daycare/appData';
+import { PlainDynamicImage } from '../daycare/PlainDynamicImage';
+import { PriceInfo } from '../daycare/PriceInfo';
+
+export const DAY_CARE_INFO_TEXTS = Object.freeze({
+  PRICE_BUTTON: '가격 안내',
+  BOOK: '예약하기',
+});
+
+export interface UserReservationDayCareInfoProps {
+  navigation: BookingStepNavigation;
+}
+
+/** Day care explained with the app data's pictures, the price sheet and "예약하기". */
+export function UserReservationDayCareInfo({ navigation }: UserReservationDayCareInfoProps) {
+  const [appData, setAppData] = useState<DayCareAppData>(EMPTY_DAY_CARE_APP_DATA);
+  const [priceVisible, setPriceVisible] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void readStoredDayCareAppData().then((data) => {
+      if (live) setAppData(data);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <CustomSafeAreaView
+      edges={['top', 'bottom']}
+      containerStyle={styles.screen}
+      testID="day-care-info"
+    >
+      <View style={styles.bar}>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="닫기"
+          testID="day-care-info-close"
+        >
+          <Text style={styles.closeText}>✕</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.pill}
+          onPress={() => setPriceVisible(true)}
+          accessibilityRole="button"
+          testID="day-care-info-price"
+        >
+          <Text style={styles.pillText}>{DAY_CARE_INFO_TEXTS.PRICE_BUTTON}</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.shadowHolder}>
+        <Shadow degree={180} width={scale(375)} height={scale(10)} backgroundColor="transparent" />
+      </View>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.list}>
+        {appData.daycareContentImages.map((entry, index) =>
+          entry.popupImages.length > 0 ? (
+            <TouchableOpacity
+              key={`${entry.image}-${index}`}
+              activeOpacity={0.9}
+              testID={`day-care-image-${index}`}
+              onPress={() =>
+                navigation.navigate(BOOKING_ROUTES.DAY_CARE_DIFFERENCE_INFO, {
+                  popupImages: entry.popupImages,
+                })
+              }
+            >
+              <PlainDynamicImage imageUri={entry.image} />
+            </TouchableOpacity>
+          ) : (
+            <View key={`${entry.image}-${index}`} testID={`day-care-image-${index}`}>
+              <PlainDynamicImage imageUri={entry.image} />
+            </View>
+          ),
+        )}
+      </ScrollView>
+      <ButtonSubmit
+        title={DAY_CARE_INFO_TEXTS.BOOK}
+        onPress={() =>
+          navigation.navigate(BOOKING_ROUTES.STACK, { screen: BOOKING_ROUTES.SELECT_VISIT_METHOD })
+        }
+      />
+      <ModalOpacity
+        visible={priceVisible}
+        coverScreen={false}
+        backdropOpacity={0.2}
+        onClose={() => setPriceVisible(false)}
+        containerStyle={styles.modal}
+        testID="day-care-price-sheet"
+      >
+        <PriceInfo onClose={() => setPriceVisible(false)} serviceFeeNote={appData.serviceFeeNote} />
+      </ModalOpacity>
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    height: scale(55),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(8),
+  },
+  close: { width: scale(44), height: scale(44), alignItems: 'center', justifyContent: 'center' },
+  closeText: { fontSize: scale(20), color: '#333333' },
+  pill: {
+    height: scale(30),
+    paddingHorizontal: scale(12),
+    borderRadius: scale(15),
+    borderWidth: 1,
+    borderColor: '#DCDCDC',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scale(8),
+  },
+  pillText: { fontSize: scale(13), fontFamily: fonts.pretendard_medium, color: '#333333' },
+  shadowHolder: { height: 0, zIndex: 1 },
+  list: { flex: 1 },
+  modal: { margin: 0, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,346 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ButtonSubmit } from '../../../components/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavBar } from '../../../components/navbars/NavBar';
+import { Text } from '../../../components/text';
+import { bookingFormService } from '../../../core/api/bookingFormService';
+import { userService } from '../../../core/api/userService';
+import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '../../../core/constants/values';
+import { useStores } from '../../../core/stores/StoreContext';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { alertError, getHttpErrorText } from '../../../core/utils/errorText';
+import { resetAndOpenTab } from '../../../navigation/navigationService';
+import { showAlert } from '../../../platform/alert';
+import { ModalSecureInformation } from '../components/ModalSecureInformation';
+import { mergeInto } from '../form/bookingForm';
+import {
+  doorLockTypeButtons,
+  editorStateFromDetail,
+  formPatchFromHouseBody,
+  houseEntryProblem,
+  houseExtraBody,
+  initialEditorState,
+  type HouseEntryEditorState,
+} from '../form/houseExtra';
+import type { UserDetailRecord } from '../form/types';
+import {
+  ChoiceRow,
+  Divider,
+  KeyInputForm,
+  Label,
+  LineInput,
+  MeetInputForm,
+  NoteInput,
+  PasswordInputForm,
+} from '../editVisitMethod/inputs';
+import type { BookingScreenProps } from '../routes';
+
+export const EDIT_VISIT_METHOD_TEXTS = Object.freeze({
+  TITLE: '방문 방법',
+  ALERT_TITLE: '포미',
+  CONFIRM: '확인',
+  SAVE: '저장하기',
+  SAVE_NOTICE:
+    '새 예약에만 방문 방법이 저장됩니다.\n이미 신청한 예약은 예약 내역에서 변경해주세요.',
+  SAVE_CONFIRM: '저장 완료',
+  SECURITY_LINK: '방문 정보는 암호화되어 안전하게 보관돼요',
+  SUPPLIES: '용품 위치',
+  SUPPLIES_PLACEHOLDER: '예) 사료와 간식은 주방 왼쪽 서랍에 있어요',
+  PARKING: '주차 정보',
+  PARKING_AVAILABLE: '주차 방법을 알려드릴게요',
+  PARKING_UNKNOWN: '주차 정보에 대해 몰라요',
+  PARKING_PLACEHOLDER: '예) 지하 2층 방문자 주차 가능해요',
+  CCTV: '홈 CCTV',
+  CCTV_YES: '설치되어 있어요',
+  CCTV_NO: '설치되어 있지 않아요',
+  GARBAGE: '쓰레기 처리 방법',
+  GARBAGE_PLACEHOLDER: '예) 배변 봉투는 현관 옆 쓰레기통에 버려주세요',
+  CONTACT: '비상 연락처',
+  CONTACT_PLACEHOLDER: '보호자님 외 연락 가능한 번호를 입력해주세요',
+});
+
+/** The schedule tab that booking-form mode ends on. */
+export const USER_SCHEDULE_TAB = 'UserScheduleTab';
+
+/**
+ * The editor of how the petsitter gets into the house. Opened from the
+ * visit-method step it saves into the profile (profile mode); opened with a
+ * posted booking form's id it saves onto that booking (booking-form mode).
+ *
+ * This is the one screen that reads the door codes; they live only in its
+ * own state and leave with it.
+ */
+export const UserReservationEditVisitMethod = observer(function UserReservationEditVisitMethod({
+  navigation,
+  route,
+}: BookingScreenProps<'UserReservationEditVisitMethod'>) {
+  const { common, reservation } = useStores();
+  const accountId = common.token?.account._id ?? '';
+  const bookingFormId = route.params?.bookingFormId;
+  const doorLockTypeParam = route.params?.doorLockType;
+  const [state, setState] = useState<HouseEntryEditorState>(() =>
+    initialEditorState(doorLockTypeParam),
+  );
+  const [loading, setLoading] = useState(true);
+  const [secureVisible, setSecureVisible] = useState(false);
+  const saving = useRef(false);
+  const edited = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    userService
+      .getUserDetail<UserDetailRecord>(accountId, { decrypt: 1 })
+      .then(({ data }) => {
+        // What the user typed while the profile was loading is not overwritten.
+        if (live && !edited.current) setState(editorStateFromDetail(data, doorLockTypeParam));
+      })
+      .catch((failure: unknown) => {
+        if (live)
+          showAlert(EDIT_VISIT_METHOD_TEXTS.ALERT_TITLE, getHttpErrorText(failure), [
+            { text: EDIT_VISIT_METHOD_TEXTS.CONFIRM },
+          ]);
+      })
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [accountId, doorLockTypeParam]);
+
+  const update = (change: (current: HouseEntryEditorState) => HouseEntryEditorState) => {
+    edited.current = true;
+    setState(change);
+  };
+  const setDoorLock = (key: keyof HouseEntryEditorState['doorLock']) => (value: string) =>
+    update((current) => ({ ...current, doorLock: { ...current.doorLock, [key]: value } }));
+  const setMethod = (doorLockType: HouseExtraType) =>
+    update((current) => ({ ...current, doorLockType }));
+
+  const callAPI = async (body: ReturnType<typeof houseExtraBody>) => {
+    saving.current = true;
+    common.handleLoader(true);
+    try {
+      if (bookingFormId) {
+        await bookingFormService.updateBookingFormHouseExtra(bookingFormId, body);
+        common.handleLoader(false);
+        void resetAndOpenTab([{ name: 'UserNavigation' }], USER_SCHEDULE_TAB);
+      } else {
+        await userService.updateUserDetail(accountId, body);
+        mergeInto(reservation, formPatchFromHouseBody(body));
+        common.handleLoader(false);
+        navigation.goBack();
+      }
+    } catch (failure) {
+      alertError(failure);
+    } finally {
+      common.handleLoader(false);
+      saving.current = false;
+    }
+  };
+
+  const handleSubmit = () => {
+    if (saving.current) return;
+    const problem = houseEntryProblem(state);
+    if (problem) {
+      showAlert(EDIT_VISIT_METHOD_TEXTS.ALERT_TITLE, problem, [
+        { text: EDIT_VISIT_METHOD_TEXTS.CONFIRM },
+      ]);
+      return;
+    }
+    const body = houseExtraBody(state);
+    showAlert('', EDIT_VISIT_METHOD_TEXTS.SAVE_NOTICE, [
+      { text: EDIT_VISIT_METHOD_TEXTS.SAVE_CONFIRM, onPress: () => void callAPI(body) },
+    ]);
+  };
+
+  const { doorLock, parking } = state;
+  return (
+    <CustomSafeAreaView
+      edges={['top', 'bottom']}
+      containerStyle={styles.container}
+      testID="edit-visit-method"
+    >
+      <NavBar title={EDIT_VISIT_METHOD_TEXTS.TITLE} goBack={() => navigation.goBack()} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.methods}>
+          {doorLockTypeButtons(state.doorLockType).map((button) => (
+            <TouchableOpacity
+              key={button.type}
+              style={[styles.method, button.isSelected ? styles.methodOn : null]}
+              onPress={() => setMethod(button.type)}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: button.isSelected }}
+              testID={`door-lock-type-${button.type}`}
+            >
+              <Text style={[styles.methodText, button.isSelected ? styles.methodTextOn : null]}>
+                {button.title}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+
+        {state.doorLockType === HOUSE_EXTRA_TYPE.PASSWORD ? (
+          <PasswordInputForm
+            frontDoorPassword={doorLock.frontDoorPassword}
+            frontDoorPasswordNote={doorLock.frontDoorPasswordNote}
+            doorPassword={doorLock.doorPassword}
+            doorPasswordNote={doorLock.doorPasswordNote}
+            onChangeFrontDoorPassword={setDoorLock('frontDoorPassword')}
+            onChangeFrontDoorPasswordNote={setDoorLock('frontDoorPasswordNote')}
+            onChangeDoorPassword={setDoorLock('doorPassword')}
+            onChangeDoorPasswordNote={setDoorLock('doorPasswordNote')}
+          />
+        ) : null}
+        {state.doorLockType === HOUSE_EXTRA_TYPE.KEY ? (
+          <KeyInputForm keyNote={doorLock.keyNote} onChangeKeyNote={setDoorLock('keyNote')} />
+        ) : null}
+        {state.doorLockType === HOUSE_EXTRA_TYPE.MEET ? (
+          <MeetInputForm
+            isSelectedBell={doorLock.meetFrontDoorType === 'bell'}
+            isSelectedFree={doorLock.meetFrontDoorType === 'free'}
+            onPressBell={() => setDoorLock('meetFrontDoorType')('bell')}
+            onPressFree={() => setDoorLock('meetFrontDoorType')('free')}
+          />
+        ) : null}
+
+        <Divider />
+        <Label text={EDIT_VISIT_METHOD_TEXTS.SUPPLIES} required />
+        <NoteInput
+          value={state.supplies}
+          onChangeText={(supplies) => update((current) => ({ ...current, supplies }))}
+          placeholder={EDIT_VISIT_METHOD_TEXTS.SUPPLIES_PLACEHOLDER}
+          testID="supplies"
+        />
+
+        <Divider />
+        <Label text={EDIT_VISIT_METHOD_TEXTS.PARKING} required />
+        <ChoiceRow
+          text={EDIT_VISIT_METHOD_TEXTS.PARKING_AVAILABLE}
+          selected={parking.isAvailable === true}
+          onPress={() =>
+            update((current) => ({
+              ...current,
+              parking: { ...current.parking, isAvailable: true },
+            }))
+          }
+          testID="parking-available"
+        />
+        {parking.isAvailable === true ? (
+          <LineInput
+            value={parking.textInputValue}
+            onChangeText={(textInputValue) =>
+              update((current) => ({ ...current, parking: { isAvailable: true, textInputValue } }))
+            }
+            placeholder={EDIT_VISIT_METHOD_TEXTS.PARKING_PLACEHOLDER}
+            testID="parking-text"
+          />
+        ) : null}
+        <View style={styles.gap} />
+        <ChoiceRow
+          text={EDIT_VISIT_METHOD_TEXTS.PARKING_UNKNOWN}
+          selected={parking.isAvailable === false}
+          onPress={() =>
+            update((current) => ({
+              ...current,
+              parking: { isAvailable: false, textInputValue: '' },
+            }))
+          }
+          testID="parking-unknown"
+        />
+
+        <Divider />
+        <Label text={EDIT_VISIT_METHOD_TEXTS.CCTV} required />
+        <ChoiceRow
+          text={EDIT_VISIT_METHOD_TEXTS.CCTV_YES}
+          selected={state.isAvailableCctv === true}
+          onPress={() => update((current) => ({ ...current, isAvailableCctv: true }))}
+          testID="cctv-yes"
+        />
+        <ChoiceRow
+          text={EDIT_VISIT_METHOD_TEXTS.CCTV_NO}
+          selected={state.isAvailableCctv === false}
+          onPress={() => update((current) => ({ ...current, isAvailableCctv: false }))}
+          testID="cctv-no"
+        />
+
+        <Divider />
+        <Label text={EDIT_VISIT_METHOD_TEXTS.GARBAGE} />
+        <NoteInput
+          value={state.garbage}
+          onChangeText={(garbage) => update((current) => ({ ...current, garbage }))}
+          placeholder={EDIT_VISIT_METHOD_TEXTS.GARBAGE_PLACEHOLDER}
+          testID="garbage"
+        />
+
+        <Divider />
+        <Label text={EDIT_VISIT_METHOD_TEXTS.CONTACT} />
+        <LineInput
+          value={state.contactInformation}
+          onChangeText={(contactInformation) =>
+            update((current) => ({ ...current, contactInformation }))
+          }
+          placeholder={EDIT_VISIT_METHOD_TEXTS.CONTACT_PLACEHOLDER}
+          keyboardType="phone-pad"
+          testID="contact-information"
+        />
+
+        <TouchableOpacity
+          style={styles.security}
+          onPress={() => setSecureVisible(true)}
+          accessibilityRole="button"
+          testID="security-information-open"
+        >
+          <Text style={styles.securityText}>🔐 {EDIT_VISIT_METHOD_TEXTS.SECURITY_LINK}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <ButtonSubmit
+        title={EDIT_VISIT_METHOD_TEXTS.SAVE}
+        disabled={loading}
+        onPress={handleSubmit}
+      />
+      <ModalSecureInformation visible={secureVisible} closeModal={() => setSecureVisible(false)} />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: scale(20), paddingBottom: scale(30) },
+  methods: { flexDirection: 'row', marginVertical: scale(16), marginHorizontal: -scale(4) },
+  method: {
+    flex: 1,
+    height: scale(44),
+    marginHorizontal: scale(4),
+    borderRadius: scale(6),
+    borderWidth: 1,
+    borderColor: colors.border_EBEBEB,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  methodOn: { borderColor: colors.border_main, backgroundColor: colors.background_main },
+  methodText: {
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(14),
+    color: colors.text_555555,
+  },
+  methodTextOn: { color: '#FFFFFF' },
+  gap: { height: scale(8) },
+  security: { marginTop: scale(24), alignItems: 'center' },
+  securityText: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    color: colors.text_777777,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,180 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { QuestionMarkButton } from '../../../components/buttons/QuestionMarkButton';
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavigationEvents } from '../../../components/hooks/NavigationEvents';
+import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
+import { Text } from '../../../components/text';
+import { petSitterService } from '../../../core/api/petSitterService';
+import { userService } from '../../../core/api/userService';
+import { now } from '../../../core/date';
+import { useStores } from '../../../core/stores/StoreContext';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { alertError } from '../../../core/utils/errorText';
+import { showAlert } from '../../../platform/alert';
+import { clearing, MEETING_KEYS, mergeInto } from '../form/bookingForm';
+import { Footer } from '../matching/Footer';
+import { MatchingMethodItem } from '../matching/MatchingMethodItem';
+import {
+  applyLoadedLists,
+  applyLookup,
+  buildMatchingPatch,
+  initialMatchingItems,
+  isPreInterviewAvailable,
+  lookupCode,
+  MATCHING_TEXTS,
+  removeChosenPetSitter,
+  selectMethod,
+  setPetSitterCode,
+  type MatchingMethodEntry,
+  type MatchingMethodType,
+} from '../matching/matchingRules';
+import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+
+function alertText(message: string) {
+  showAlert('포미', message, [{ text: '확인' }]);
+}
+
+/**
+ * How a petsitter is found: matching from the pet profiles, the wished
+ * petsitters, or one petsitter named by code. Each visit starts from basic
+ * matching and drops a pre-meeting chosen on an earlier pass.
+ */
+export const UserReservationMatchingMethod = observer(function UserReservationMatchingMethod({
+  navigation,
+}: BookingScreenProps<'UserReservationMatchingMethod'>) {
+  const { common, reservation } = useStores();
+  const accountId = common.token?.account._id ?? '';
+  const [items, setItems] = useState<MatchingMethodEntry[]>(initialMatchingItems);
+  const lookupSeq = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Without a signed-in account there is no wish list to ask for.
+    const wishList = accountId
+      ? userService.getWishList(accountId, { page_approved: '1' })
+      : Promise.resolve({ data: [] });
+    Promise.all([wishList, petSitterService.getPetSitters({ is_appointed: '1' })])
+      .then(([wishes, petSitters]) => {
+        if (mounted.current)
+          setItems((current) => applyLoadedLists(current, wishes.data, petSitters.data));
+      })
+      .catch((error: unknown) => {
+        if (mounted.current) alertError(error);
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, [accountId]);
+
+  const onFocus = () => mergeInto(reservation, clearing(MEETING_KEYS));
+
+  const onSelect = (type: MatchingMethodType) => {
+    const result = selectMethod(items, type);
+    if (result.refusal) {
+      alertText(result.refusal);
+      return;
+    }
+    setItems(result.items);
+  };
+
+  /** Only the answer of the latest lookup counts; an earlier one that arrives later is dropped. */
+  const lookUp = async (code: unknown) => {
+    const wanted = lookupCode(code);
+    if (wanted === null) {
+      alertText(MATCHING_TEXTS.EMPTY_CODE);
+      return;
+    }
+    const seq = ++lookupSeq.current;
+    try {
+      const { data } = await petSitterService.getPetSitters({ petsitter_code: wanted });
+      if (!mounted.current || seq !== lookupSeq.current) return;
+      if (!Array.isArray(data) || data.length === 0) {
+        alertText(MATCHING_TEXTS.UNKNOWN_PETSITTER);
+        return;
+      }
+      setItems((current) => applyLookup(current, wanted, data) ?? current);
+    } catch (error) {
+      if (mounted.current && seq === lookupSeq.current) alertError(error);
+    }
+  };
+
+  const appoint = items.find((item) => item.type === 'appoint');
+
+  const onRemove = () => {
+    // A lookup still under way no longer chooses anyone.
+    lookupSeq.current += 1;
+    setItems((current) => removeChosenPetSitter(current));
+  };
+
+  const onSubmit = () => {
+    const result = buildMatchingPatch(items);
+    if ('refusal' in result) {
+      alertText(result.refusal);
+      return;
+    }
+    mergeInto(reservation, result.patch);
+    const offered = isPreInterviewAvailable(items, reservation.paramPostBookingForms, now());
+    navigation.navigate(offered ? BOOKING_ROUTES.PRE_INTERVIEW : BOOKING_ROUTES.NOTICE);
+  };
+
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+      <NavigationEvents navigation={navigation} event={onFocus} />
+      <View style={styles.bar}>
+        <NavBarTransparent goBack={() => navigation.goBack()} />
+        <View style={styles.faq}>
+          <QuestionMarkButton
+            size={28}
+            onClick={() => navigation.navigate(BOOKING_ROUTES.MATCHING_METHOD_FAQ)}
+          />
+        </View>
+      </View>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <Text style={styles.title}>펫시터와 매칭은</Text>
+          <Text style={styles.title}>어떻게 할까요?</Text>
+          {items.map((item) => (
+            <MatchingMethodItem
+              key={item.type}
+              item={item}
+              onPress={() => onSelect(item.type)}
+              onPressWishContent={() => alertText(MATCHING_TEXTS.WISH_INFO)}
+              onChangeAppointContentText={(text) =>
+                setItems((current) => setPetSitterCode(current, text))
+              }
+              onPressAppointContentSubmitButton={() => void lookUp(appoint?.petSitterCode ?? '')}
+              onPressAppointContentPetSitterItem={(chip) => void lookUp(chip.code ?? '')}
+              onPressAppointContentRemoveButton={onRemove}
+            />
+          ))}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Footer lines={['매칭 방식을', '선택해주세요']} onSubmit={onSubmit} />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  faq: { paddingRight: scale(16) },
+  content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },
+  title: {
+    fontSize: scale(24),
+    lineHeight: scale(34),
+    color: '#222222',
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+});

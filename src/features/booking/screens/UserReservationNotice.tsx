@@ -1,0 +1,306 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ButtonSubmit } from '../../../components/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavBar } from '../../../components/navbars/NavBar';
+import { Text } from '../../../components/text';
+import { SERVICE_TYPE } from '../../../core/constants/values';
+import { useStores } from '../../../core/stores/StoreContext';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { showAlert } from '../../../platform/alert';
+import { readBookingForm } from '../form/bookingForm';
+import {
+  CAT_IMAGES,
+  CAT_PRECAUTION_SECTION,
+  DOG_IMAGES,
+  DOG_PRECAUTION_SECTION,
+  ESSENTIAL_SUPPLY_SECTION,
+  NOTICE_TEXTS,
+  precautionsFor,
+  TAB_INDEX,
+  VISIT_UNAVAILABILITY_SECTION,
+  WALK_UNAVAILABILITY_SECTION,
+  type NoticeItem,
+  type NoticeSection,
+  type SupplyImage,
+} from '../notice/constants';
+import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+
+function Item({ item }: { item: NoticeItem }) {
+  return (
+    <View style={styles.item}>
+      <Text style={styles.dot}>•</Text>
+      <Text style={[styles.itemText, item.isPressable ? styles.underlined : null]}>
+        {item.textUnderlinedBold ? (
+          <Text style={styles.underlinedBold}>{item.textUnderlinedBold}</Text>
+        ) : null}
+        {item.text}
+      </Text>
+    </View>
+  );
+}
+
+function Section({
+  title,
+  items,
+  testID,
+}: {
+  title: string;
+  items: readonly NoticeItem[];
+  testID: string;
+}) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {items.map((item, index) => (
+        <Item key={`${testID}-${index}`} item={item} />
+      ))}
+    </View>
+  );
+}
+
+function Supplies({ images }: { images: readonly SupplyImage[] }) {
+  return (
+    <View style={styles.supplies} testID="notice-supplies">
+      {images.map((image) => (
+        <View key={image.title} style={styles.supply}>
+          <View style={styles.supplyPicture}>
+            <Text style={styles.supplyMark}>{image.image}</Text>
+          </View>
+          <Text style={styles.supplyTitle}>{image.title}</Text>
+          {image.isOptional ? (
+            <Text style={styles.supplyOptional}>{NOTICE_TEXTS.OPTIONAL}</Text>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const copySection = (section: NoticeSection): NoticeSection => ({
+  title: section.title,
+  data: section.data.map((item) => ({ ...item })),
+});
+
+/** The last step before payment: what to prepare and the rules of the service, with one agreement. */
+export const UserReservationNotice = observer(function UserReservationNotice({
+  navigation,
+}: BookingScreenProps<'UserReservationNotice'>) {
+  const { reservation } = useStores();
+  const type = readBookingForm(reservation.paramPostBookingForms).type;
+  const [tabIndex, setTabIndex] = useState<number>(TAB_INDEX.DOG);
+  const [imageItems, setImageItems] = useState<SupplyImage[]>(() =>
+    DOG_IMAGES.map((image) => ({ ...image })),
+  );
+  const [precautionSection, setPrecautionSection] = useState(() =>
+    copySection(DOG_PRECAUTION_SECTION),
+  );
+  const [isTermsAgreed, setTermsAgreed] = useState(false);
+
+  const handlePressDog = () => {
+    setTabIndex(TAB_INDEX.DOG);
+    setImageItems(DOG_IMAGES.map((image) => ({ ...image })));
+    setPrecautionSection(copySection(DOG_PRECAUTION_SECTION));
+  };
+  const handlePressCat = () => {
+    setTabIndex(TAB_INDEX.CAT);
+    setImageItems(CAT_IMAGES.map((image) => ({ ...image })));
+    setPrecautionSection(copySection(CAT_PRECAUTION_SECTION));
+  };
+  const handlePressTermsButton = () => setTermsAgreed((agreed) => !agreed);
+  const handleSubmit = () => {
+    if (isTermsAgreed) {
+      navigation.navigate(BOOKING_ROUTES.SELECT_PAYMENT);
+      return;
+    }
+    showAlert(NOTICE_TEXTS.ALERT_TITLE, NOTICE_TEXTS.NOT_AGREED, [{ text: NOTICE_TEXTS.CONFIRM }]);
+  };
+
+  const tabs = [
+    { index: TAB_INDEX.DOG, title: NOTICE_TEXTS.DOG_TAB, onPress: handlePressDog },
+    { index: TAB_INDEX.CAT, title: NOTICE_TEXTS.CAT_TAB, onPress: handlePressCat },
+  ];
+
+  return (
+    <CustomSafeAreaView
+      edges={['top', 'bottom']}
+      containerStyle={styles.container}
+      testID="reservation-notice"
+    >
+      <NavBar goBack={() => navigation.goBack()} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{NOTICE_TEXTS.TITLE}</Text>
+        <View style={styles.tabs}>
+          {tabs.map((tab) => (
+            <TouchableOpacity
+              key={tab.index}
+              style={[styles.tab, tabIndex === tab.index ? styles.tabOn : null]}
+              onPress={tab.onPress}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tabIndex === tab.index }}
+              testID={`notice-tab-${tab.index === TAB_INDEX.DOG ? 'dog' : 'cat'}`}
+            >
+              <Text style={[styles.tabText, tabIndex === tab.index ? styles.tabTextOn : null]}>
+                {tab.title}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <Supplies images={imageItems} />
+        <Section
+          title={ESSENTIAL_SUPPLY_SECTION.title}
+          items={ESSENTIAL_SUPPLY_SECTION.data}
+          testID="notice-essential"
+        />
+        <Section
+          title={precautionSection.title}
+          items={precautionsFor(precautionSection, type)}
+          testID="notice-precautions"
+        />
+        <Section
+          title={VISIT_UNAVAILABILITY_SECTION.title}
+          items={VISIT_UNAVAILABILITY_SECTION.data}
+          testID="notice-visit-unavailability"
+        />
+        {type === SERVICE_TYPE.WALK ? (
+          <Section
+            title={WALK_UNAVAILABILITY_SECTION.title}
+            items={WALK_UNAVAILABILITY_SECTION.data}
+            testID="notice-walk-unavailability"
+          />
+        ) : null}
+        <TouchableOpacity
+          style={[styles.agree, isTermsAgreed ? styles.agreeOn : null]}
+          onPress={handlePressTermsButton}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isTermsAgreed }}
+          testID="notice-agree"
+        >
+          <View style={[styles.check, isTermsAgreed ? styles.checkOn : null]}>
+            {isTermsAgreed ? <Text style={styles.checkMark}>✓</Text> : null}
+          </View>
+          <Text style={[styles.agreeText, isTermsAgreed ? styles.agreeTextOn : null]}>
+            {NOTICE_TEXTS.AGREE}
+          </Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <ButtonSubmit title={NOTICE_TEXTS.NEXT} onPress={handleSubmit} />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: scale(20), paddingBottom: scale(30) },
+  title: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(22),
+    color: '#222222',
+    marginBottom: scale(16),
+  },
+  tabs: {
+    flexDirection: 'row',
+    borderRadius: scale(8),
+    backgroundColor: colors.background_F4F5F7,
+    padding: scale(3),
+  },
+  tab: {
+    flex: 1,
+    height: scale(38),
+    borderRadius: scale(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabOn: { backgroundColor: '#FFFFFF' },
+  tabText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text_999999 },
+  tabTextOn: { color: colors.text_main },
+  supplies: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: scale(16),
+    marginHorizontal: -scale(4),
+  },
+  supply: {
+    width: '25%',
+    alignItems: 'center',
+    paddingHorizontal: scale(4),
+    marginBottom: scale(14),
+  },
+  supplyPicture: {
+    width: scale(64),
+    height: scale(64),
+    borderRadius: scale(32),
+    backgroundColor: colors.background_F8F8F8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  supplyMark: { fontSize: scale(28) },
+  supplyTitle: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(12),
+    color: '#333333',
+    marginTop: scale(6),
+  },
+  supplyOptional: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(11),
+    color: colors.text_999999,
+  },
+  section: { marginTop: scale(20) },
+  sectionTitle: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(16),
+    color: '#222222',
+    marginBottom: scale(8),
+  },
+  item: { flexDirection: 'row', marginTop: scale(8) },
+  dot: { width: scale(12), color: colors.text_777777, fontSize: scale(13), lineHeight: scale(20) },
+  itemText: {
+    flex: 1,
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    lineHeight: scale(20),
+    color: colors.text_555555,
+  },
+  underlined: { textDecorationLine: 'underline' },
+  underlinedBold: {
+    fontFamily: fonts.spoqa_neo_bold,
+    textDecorationLine: 'underline',
+    color: '#333333',
+  },
+  agree: {
+    marginTop: scale(28),
+    minHeight: scale(52),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border_EBEBEB,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(14),
+  },
+  agreeOn: { borderColor: colors.border_main },
+  check: {
+    width: scale(20),
+    height: scale(20),
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: colors.border_DCDCDC,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scale(10),
+  },
+  checkOn: { backgroundColor: colors.background_main, borderColor: colors.border_main },
+  checkMark: { color: '#FFFFFF', fontSize: scale(12), fontFamily: fonts.spoqa_neo_bold },
+  agreeText: {
+    flex: 1,
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(14),
+    color: colors.text_555555,
+  },
+  agreeTextOn: { color: colors.text_main },
+});

@@ -1,0 +1,301 @@
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { QuestionMarkButton } from '../../../components/buttons/QuestionMarkButton';
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavigationEvents } from '../../../components/hooks/NavigationEvents';
+import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
+import { Text, TextInput } from '../../../components/text';
+import { bookingFormService } from '../../../core/api/bookingFormService';
+import { userService } from '../../../core/api/userService';
+import { PET_TYPE, SERVICE_TYPE } from '../../../core/constants/values';
+import { useStores } from '../../../core/stores/StoreContext';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { alertError } from '../../../core/utils/errorText';
+import { showAlert } from '../../../platform/alert';
+import { mergeInto, readBookingForm } from '../form/bookingForm';
+import { Footer } from '../matching/Footer';
+import { petsImages } from '../pets/images';
+import { ModalSelectPetType } from '../pets/ModalSelectPetType';
+import { PetItem } from '../pets/PetItem';
+import {
+  buildPetsSubmit,
+  getPetItems,
+  keepTicks,
+  PET_REQUIREMENT_DAY_CARE_EXAMPLE,
+  PET_REQUIREMENT_EXAMPLES,
+  PETS_TEXTS,
+  togglePet,
+  type PetItemRow,
+} from '../pets/petRules';
+import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+
+interface BookingNote {
+  note?: string;
+}
+
+function listOf<T>(data: unknown): T[] {
+  return Array.isArray(data) && data.length > 0 ? (data as T[]) : [];
+}
+
+/**
+ * The pets the booking is for and the note for the petsitter. The pets are
+ * reloaded whenever the step comes back into view (a profile may have been
+ * added or edited meanwhile); the user's ticks are kept across the reload.
+ */
+export const UserReservationPets = observer(function UserReservationPets({
+  navigation,
+}: BookingScreenProps<'UserReservationPets'>) {
+  const { common, reservation } = useStores();
+  const accountId = common.token?.account._id ?? '';
+  const form = readBookingForm(reservation.paramPostBookingForms);
+  const isDayCare = form.type === SERVICE_TYPE.DAYCARE;
+  const [petItems, setPetItems] = useState<PetItemRow[]>([]);
+  const [notes, setNotes] = useState<BookingNote[]>([]);
+  const [noteText, setNoteText] = useState('');
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const loadSeq = useRef(0);
+
+  /**
+   * The pets and the earlier notes are asked for together; each answer is
+   * used when it comes, so a failed notes request does not hide the pets.
+   */
+  const load = async () => {
+    const seq = ++loadSeq.current;
+    const [pets, earlier] = await Promise.allSettled([
+      accountId ? userService.getPets(accountId) : Promise.resolve({ data: [] }),
+      bookingFormService.getBookingFormNotes(),
+    ]);
+    if (seq !== loadSeq.current) return;
+    if (pets.status === 'fulfilled') {
+      const rows = getPetItems(listOf(pets.value.data));
+      setPetItems((previous) => keepTicks(previous, rows));
+    }
+    if (earlier.status === 'fulfilled') setNotes(listOf<BookingNote>(earlier.value.data));
+    const failure =
+      pets.status === 'rejected' ? pets : earlier.status === 'rejected' ? earlier : null;
+    if (failure) alertError(failure.reason);
+  };
+
+  const openProfile = (row: PetItemRow) => {
+    const route =
+      row.type === PET_TYPE.CAT ? BOOKING_ROUTES.PET_PROFILE_CAT : BOOKING_ROUTES.PET_PROFILE_DOG;
+    navigation.navigate(route, { petId: row.id });
+  };
+
+  const onPressRow = (row: PetItemRow) => {
+    if (!row.isUpdateRequired) {
+      setPetItems((rows) => togglePet(rows, row.id));
+      return;
+    }
+    showAlert('포미', PETS_TEXTS.UPDATE_REQUIRED_ALERT, [
+      { text: '다음에', style: 'cancel' },
+      { text: '업데이트하기', onPress: () => openProfile(row) },
+    ]);
+  };
+
+  const onPressLoadNote = () => {
+    showAlert(
+      PETS_TEXTS.LOAD_NOTE_TITLE,
+      PETS_TEXTS.LOAD_NOTE,
+      [
+        { text: '아니요', style: 'destructive' },
+        { text: '네', onPress: () => setNoteText(notes[0]?.note ?? '') },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const addPet = (
+    route: typeof BOOKING_ROUTES.PET_PROFILE_DOG | typeof BOOKING_ROUTES.PET_PROFILE_CAT,
+  ) => {
+    setSheetVisible(false);
+    navigation.navigate(route);
+  };
+
+  const onSubmit = () => {
+    const result = buildPetsSubmit(petItems, noteText, reservation.paramPostBookingForms);
+    if ('alert' in result) {
+      showAlert(result.alert.title, result.alert.message, [{ text: '확인' }]);
+      return;
+    }
+    mergeInto(reservation, result.patch);
+    navigation.navigate(result.next);
+  };
+
+  const examples = isDayCare
+    ? [...PET_REQUIREMENT_EXAMPLES, PET_REQUIREMENT_DAY_CARE_EXAMPLE]
+    : PET_REQUIREMENT_EXAMPLES;
+
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+      <NavigationEvents navigation={navigation} event={load} dependencies={[accountId]} />
+      <View style={styles.bar}>
+        <NavBarTransparent goBack={() => navigation.goBack()} />
+        <View style={styles.faq}>
+          <QuestionMarkButton
+            size={28}
+            onClick={() => navigation.navigate(BOOKING_ROUTES.PETS_FAQ)}
+          />
+        </View>
+      </View>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <View style={styles.titleRow}>
+            <View>
+              <Text style={styles.title}>누구를 맡기시나요?</Text>
+              <Text style={styles.subtitle}>돌봄 받을 반려동물을 모두 선택해주세요</Text>
+            </View>
+            <TouchableOpacity
+              onPress={() => setSheetVisible(true)}
+              style={styles.add}
+              accessibilityRole="button"
+              testID="pets-add"
+            >
+              <Image source={petsImages.add} style={styles.addIcon} />
+              <Text style={styles.addText}>추가</Text>
+            </TouchableOpacity>
+          </View>
+          {petItems.map((item) => (
+            <PetItem
+              key={item.id}
+              item={item}
+              onPress={() => onPressRow(item)}
+              onPressEditButton={() => openProfile(item)}
+            />
+          ))}
+          <View style={styles.noteHeader}>
+            <Text style={styles.noteTitle}>펫시터 요청사항</Text>
+            <TouchableOpacity onPress={onPressLoadNote} style={styles.load} testID="pets-load-note">
+              <Text style={styles.loadText}>지난 요청사항 불러오기</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.noteBox}>
+            <Image
+              source={isDayCare ? petsImages.bubbleDayCare : petsImages.bubble}
+              style={styles.bubble}
+            />
+            <TextInput
+              testID="pets-note-input"
+              style={styles.noteInput}
+              multiline
+              textAlignVertical="top"
+              value={noteText}
+              onChangeText={setNoteText}
+              placeholder="펫시터님께 전달할 내용을 자세히 적어주세요"
+              placeholderTextColor="#BCBCBC"
+            />
+          </View>
+          <Text style={styles.examplesTitle}>이런 내용을 적어주시면 좋아요</Text>
+          {examples.map((example) => (
+            <View key={example.title} style={styles.example}>
+              <Text style={styles.exampleTitle}>{example.title}</Text>
+              <Text style={styles.exampleDescription}>{example.description}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Footer lines={['반려동물 정보와', '요청사항을 입력해주세요']} onSubmit={onSubmit} />
+      <ModalSelectPetType
+        visible={sheetVisible}
+        closeModal={() => setSheetVisible(false)}
+        navigateToAddDog={() => addPet(BOOKING_ROUTES.PET_PROFILE_DOG)}
+        navigateToAddCat={() => addPet(BOOKING_ROUTES.PET_PROFILE_CAT)}
+      />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  faq: { paddingRight: scale(16) },
+  content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  title: {
+    fontSize: scale(24),
+    lineHeight: scale(34),
+    color: '#222222',
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  subtitle: {
+    marginTop: scale(4),
+    fontSize: scale(13),
+    color: '#999999',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  add: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6) },
+  addIcon: { width: scale(20), height: scale(20) },
+  addText: {
+    marginLeft: scale(4),
+    fontSize: scale(14),
+    color: colors.text_main,
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  noteHeader: {
+    marginTop: scale(32),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  noteTitle: { fontSize: scale(18), color: '#222222', fontFamily: fonts.spoqa_neo_bold },
+  load: {
+    paddingHorizontal: scale(10),
+    paddingVertical: scale(6),
+    borderRadius: scale(14),
+    borderWidth: 1,
+    borderColor: colors.border_E0E0E0,
+  },
+  loadText: { fontSize: scale(12), color: '#555555', fontFamily: fonts.spoqa_neo_medium },
+  noteBox: { marginTop: scale(14), flexDirection: 'row', alignItems: 'flex-start' },
+  bubble: { width: scale(36), height: scale(30), marginRight: scale(8) },
+  noteInput: {
+    flex: 1,
+    minHeight: scale(120),
+    padding: scale(12),
+    borderRadius: scale(8),
+    backgroundColor: '#F8F8F8',
+    fontSize: scale(14),
+    lineHeight: scale(20),
+    color: '#333333',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  examplesTitle: {
+    marginTop: scale(20),
+    marginBottom: scale(8),
+    fontSize: scale(14),
+    color: '#333333',
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  example: { flexDirection: 'row', paddingVertical: scale(4) },
+  exampleTitle: {
+    width: scale(120),
+    fontSize: scale(13),
+    color: '#555555',
+    fontFamily: fonts.spoqa_neo_medium,
+  },
+  exampleDescription: {
+    flex: 1,
+    fontSize: scale(13),
+    color: '#999999',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+});

@@ -1,0 +1,133 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { CustomStatusBar } from '../../../components/navbars/CustomStatusBar';
+import { Text } from '../../../components/text';
+import { scale } from '../../../core/theme/scale';
+import { HelpPage, helpStyles } from '../dates/components/HelpPage';
+import { petsImages } from '../pets/images';
+import type { BookingScreenProps } from '../routes';
+
+export const PETS_FAQ_TEXTS = Object.freeze({
+  TITLE_1: '반려동물 선택이',
+  TITLE_2: '어려우신가요?',
+  HEADING: '아직 문제가 해결되지 않았나요?',
+  CONTACT: '직접 문의하기',
+});
+
+interface PetsFaq {
+  question: string;
+  answers: readonly string[];
+  image?: ImageSourcePropType;
+}
+
+export const PETS_FAQS: readonly PetsFaq[] = [
+  {
+    question: 'Q. 반려동물을 여러 마리 함께 맡길 수 있나요?',
+    answers: [
+      '네, 한 번의 예약으로 등록된 반려동물을 여러 마리 함께 맡길 수 있어요.',
+      '마리 수에 따라 추가 요금이 있으니 결제 전에 요금을 확인해주세요.',
+    ],
+  },
+  {
+    question: "Q. '프로필 업데이트 필요'는 무엇인가요?",
+    answers: [
+      '반려동물 프로필에 새로운 항목이 추가되었어요. 업데이트가 필요한 반려동물은 프로필의 새 항목을 입력한 뒤 예약할 수 있어요.',
+    ],
+    image: petsImages.faqProfile,
+  },
+  {
+    question: 'Q. 산책 서비스에 고양이도 맡길 수 있나요?',
+    answers: [
+      '산책 서비스는 강아지만 이용할 수 있어요. 고양이는 방문 돌봄이나 종일 돌봄으로 예약해주세요.',
+    ],
+  },
+  {
+    question: 'Q. 요청사항에는 무엇을 적으면 좋을까요?',
+    answers: [
+      '사료 급여량, 배변 처리 방법, 산책 후 발 세척 방법처럼 돌봄에 필요한 내용을 자세히 적어주세요.',
+      '사건·사고 예방을 위해 연락처는 적을 수 없어요. 비상연락처는 예약 신청 후 방문 방법에서 등록할 수 있어요.',
+    ],
+  },
+];
+
+/** Questions about choosing the pets and writing the note; one answer open at a time. */
+export function UserReservationPetsFaq({
+  navigation,
+}: BookingScreenProps<'UserReservationPetsFaq'>) {
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+  return (
+    <HelpPage
+      navigation={{ goBack: () => navigation.goBack(), navigate: () => undefined }}
+      heading={PETS_FAQ_TEXTS.HEADING}
+      contactTitle={PETS_FAQ_TEXTS.CONTACT}
+      testID="pets-faq-page"
+    >
+      <CustomStatusBar barStyle="dark-content" />
+      <View style={styles.header}>
+        <View>
+          <Text style={helpStyles.title}>{PETS_FAQ_TEXTS.TITLE_1}</Text>
+          <Text style={helpStyles.title}>{PETS_FAQ_TEXTS.TITLE_2}</Text>
+        </View>
+        <Image source={petsImages.faqHeader} style={styles.headerImage} resizeMode="contain" />
+      </View>
+      {PETS_FAQS.map((faq, index) => {
+        const open = openIndex === index;
+        return (
+          <View key={faq.question} style={styles.item}>
+            <TouchableOpacity
+              testID={`pets-faq-question-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              activeOpacity={0.8}
+              style={styles.card}
+              onPress={() => setOpenIndex(open ? null : index)}
+            >
+              <Text style={[helpStyles.question, styles.question]}>{faq.question}</Text>
+              <Image
+                source={open ? petsImages.arrowUp : petsImages.arrowDown}
+                style={styles.arrow}
+              />
+            </TouchableOpacity>
+            {open ? (
+              <View style={styles.answer} testID={`pets-faq-answer-${index}`}>
+                {faq.answers.map((answer) => (
+                  <Text key={answer} style={[helpStyles.paragraph, styles.paragraph]}>
+                    {answer}
+                  </Text>
+                ))}
+                {faq.image ? (
+                  <Image source={faq.image} style={styles.answerImage} resizeMode="contain" />
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </HelpPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(20),
+    marginBottom: scale(24),
+  },
+  headerImage: { width: scale(100), height: scale(60) },
+  item: { paddingHorizontal: scale(20), marginBottom: scale(10) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scale(16),
+    borderRadius: scale(8),
+    backgroundColor: '#F8F8F8',
+  },
+  question: { flex: 1, fontSize: scale(15), marginRight: scale(8) },
+  arrow: { width: scale(18), height: scale(18) },
+  answer: { paddingHorizontal: scale(4), paddingTop: scale(12) },
+  paragraph: { marginBottom: scale(8) },
+  answerImage: { width: '100%', height: scale(160) },
+});

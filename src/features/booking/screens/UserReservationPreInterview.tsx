@@ -1,0 +1,190 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
+import { Text } from '../../../components/text';
+import { PREVISIT_PRICE } from '../../../core/constants/values';
+import { now, parseSeoul } from '../../../core/date';
+import { useStores } from '../../../core/stores/StoreContext';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { numberWithCommas } from '../../../core/utils/formats';
+import { mergeInto } from '../form/bookingForm';
+import { alertServiceFeeNote } from '../form/serviceFee';
+import { Footer } from '../matching/Footer';
+import { preMeetingImages } from '../premeeting/images';
+import { NewPreVisitPriceModal } from '../premeeting/NewPreVisitPriceModal';
+import { clearMeeting } from '../premeeting/preMeetingRules';
+import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+
+/** The price-change tag shows until this moment (Seoul). */
+export const NEW_PRICE_TAG_UNTIL = parseSeoul('2025-03-01 00:00', 'YYYY-MM-DD HH:mm');
+
+/**
+ * The offer of a pre-meeting: a short face-to-face talk with the petsitter
+ * before the care starts, charged after it ends. Ticked, the calendar opens;
+ * not ticked, a pre-meeting chosen before is dropped.
+ */
+export const UserReservationPreInterview = observer(function UserReservationPreInterview({
+  navigation,
+}: BookingScreenProps<'UserReservationPreInterview'>) {
+  const { common, reservation } = useStores();
+  const { width } = useWindowDimensions();
+  const [requested, setRequested] = useState(false);
+  const [priceSheetVisible, setPriceSheetVisible] = useState(false);
+  const showTag = now().isBefore(NEW_PRICE_TAG_UNTIL);
+
+  const onSubmit = () => {
+    if (requested) {
+      navigation.navigate(BOOKING_ROUTES.PRE_INTERVIEW_CALENDAR);
+      return;
+    }
+    mergeInto(reservation, clearMeeting());
+    navigation.navigate(BOOKING_ROUTES.NOTICE);
+  };
+
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        <Image
+          source={preMeetingImages.header}
+          style={{ width, height: Math.round((width * 400) / 750) }}
+          resizeMode="cover"
+        />
+        <View style={styles.body}>
+          <Text style={styles.title}>사전만남이</Text>
+          <Text style={styles.title}>필요하신가요?</Text>
+          <Text style={styles.text}>
+            돌봄을 진행할 펫시터와 직접 대면하여 약 20분간 대화를 나눌 수 있어요. 요청사항의 정확한
+            전달과 반려동물과 펫시터의 친밀도 향상에 많은 도움이 됩니다.
+          </Text>
+          <View style={styles.frame}>
+            <TouchableOpacity
+              testID="pre-interview-request"
+              activeOpacity={0.8}
+              style={styles.requestRow}
+              onPress={() => setRequested((value) => !value)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: requested }}
+            >
+              <Image
+                source={requested ? preMeetingImages.checkTrue : preMeetingImages.checkFalse}
+                style={styles.check}
+              />
+              <Text style={styles.requestLabel}>사전만남 신청</Text>
+              <Text style={styles.requestExtra}>(+추가 요금)</Text>
+            </TouchableOpacity>
+            <View style={styles.noteBox}>
+              <Text
+                style={styles.noteText}
+              >{`- 사전만남 종료 후 ${numberWithCommas(PREVISIT_PRICE)}원이 결제됩니다.`}</Text>
+              <View style={styles.noteRow}>
+                <Text style={styles.noteText}>- 서비스 수수료 별도</Text>
+                <TouchableOpacity
+                  testID="pre-interview-fee-info"
+                  style={styles.more}
+                  onPress={() => alertServiceFeeNote(common.appData)}
+                >
+                  <Text style={styles.moreText}>자세히 보기</Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+          </View>
+          {showTag ? (
+            <TouchableOpacity
+              testID="pre-interview-price-tag"
+              onPress={() => setPriceSheetVisible(true)}
+            >
+              <Image
+                source={preMeetingImages.newPriceTag}
+                style={styles.tag}
+                resizeMode="contain"
+              />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <View style={styles.divider} />
+      </ScrollView>
+      <View style={styles.back}>
+        <NavBarTransparent goBack={() => navigation.goBack()} />
+      </View>
+      <Footer lines={['사전 만남 여부를', '선택해주세요']} onSubmit={onSubmit} />
+      <NewPreVisitPriceModal
+        visible={priceSheetVisible}
+        closeModal={() => setPriceSheetVisible(false)}
+      />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  back: { position: 'absolute', top: 0, left: 0 },
+  body: { paddingHorizontal: scale(20), paddingTop: scale(20) },
+  title: {
+    fontSize: scale(24),
+    lineHeight: scale(34),
+    color: '#222222',
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  text: {
+    marginTop: scale(12),
+    fontSize: scale(14),
+    lineHeight: scale(22),
+    color: '#555555',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  frame: {
+    marginTop: scale(20),
+    padding: scale(16),
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: colors.border_E0E0E0,
+  },
+  requestRow: { flexDirection: 'row', alignItems: 'center' },
+  check: { width: scale(24), height: scale(24) },
+  requestLabel: {
+    marginLeft: scale(8),
+    fontSize: scale(16),
+    color: '#222222',
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  requestExtra: {
+    marginLeft: scale(4),
+    fontSize: scale(13),
+    color: '#999999',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  noteBox: {
+    marginTop: scale(12),
+    padding: scale(12),
+    borderRadius: scale(8),
+    backgroundColor: '#F8F8F8',
+  },
+  noteRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
+  noteText: {
+    fontSize: scale(13),
+    lineHeight: scale(19),
+    color: '#777777',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  more: { marginLeft: scale(6) },
+  moreText: {
+    fontSize: scale(12),
+    color: '#555555',
+    textDecorationLine: 'underline',
+    fontFamily: fonts.spoqa_neo_medium,
+  },
+  tag: { marginTop: scale(16), width: '100%', height: scale(48) },
+  divider: { marginTop: scale(24), height: scale(8), backgroundColor: '#F4F5F7' },
+});

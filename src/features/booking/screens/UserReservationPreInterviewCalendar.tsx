@@ -1,0 +1,174 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import {
+  InteractionManager,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { Navbar } from '../../../components/navbars/BackNavbar';
+import { Text } from '../../../components/text';
+import { now, type Dayjs } from '../../../core/date';
+import { useStores } from '../../../core/stores/StoreContext';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { showAlert } from '../../../platform/alert';
+import { CalendarNew } from '../dates/components/CalendarNew';
+import type { CalendarDay, CalendarWeeks, SelectedDays } from '../dates/types';
+import { mergeInto } from '../form/bookingForm';
+import { Footer } from '../matching/Footer';
+import { HourItems } from '../premeeting/HourItems';
+import { InfoGuide } from '../premeeting/InfoGuide';
+import { PreInterviewNote } from '../premeeting/PreInterviewNote';
+import {
+  buildMeetingPatch,
+  buildPreInterviewWeeks,
+  chosenDay,
+  HOUR_ITEMS,
+  pressHour,
+  pressPreInterviewDay,
+  selectedHour,
+  type HourGroup,
+} from '../premeeting/preMeetingRules';
+import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+
+interface CalendarState {
+  calendarMonth: Dayjs;
+  calendarWeeks: CalendarWeeks;
+  calendarSelectedDays: SelectedDays;
+  hourItems: readonly HourGroup[];
+  preInterviewNote: string;
+}
+
+/**
+ * The day and hour of the pre-meeting: from tomorrow to the earlier of
+ * today + 41 days and the day before the booking's first day, and a note on
+ * other times that would suit.
+ */
+export const UserReservationPreInterviewCalendar = observer(
+  function UserReservationPreInterviewCalendar({
+    navigation,
+  }: BookingScreenProps<'UserReservationPreInterviewCalendar'>) {
+    const { reservation } = useStores();
+    const [state, setState] = useState<CalendarState>(() => ({
+      calendarMonth: now(),
+      calendarWeeks: [],
+      calendarSelectedDays: {},
+      hourItems: HOUR_ITEMS,
+      preInterviewNote: '',
+    }));
+    const { calendarMonth, calendarSelectedDays } = state;
+
+    useEffect(() => {
+      // The grid is built once the push transition and other interactions are over.
+      const task = InteractionManager.runAfterInteractions(() => {
+        const weeks = buildPreInterviewWeeks(
+          calendarMonth,
+          now(),
+          reservation.paramPostBookingForms,
+          calendarSelectedDays,
+        );
+        setState((current) => ({ ...current, calendarWeeks: weeks }));
+      });
+      return () => task.cancel();
+    }, [calendarMonth, calendarSelectedDays, reservation]);
+
+    const onChangeMonth = (month: Dayjs) => {
+      setState((current) =>
+        current.calendarMonth.isSame(month, 'month')
+          ? current
+          : { ...current, calendarMonth: month },
+      );
+    };
+
+    const onPressDay = (day: CalendarDay) => {
+      setState((current) => {
+        const result = pressPreInterviewDay(day, current.calendarMonth);
+        return {
+          ...current,
+          calendarMonth: result.month ?? current.calendarMonth,
+          calendarSelectedDays: result.selectedDays,
+        };
+      });
+    };
+
+    const onSubmit = () => {
+      const result = buildMeetingPatch(
+        chosenDay(state.calendarSelectedDays),
+        selectedHour(state.hourItems),
+        state.preInterviewNote,
+      );
+      if ('refusal' in result) {
+        showAlert('포미', result.refusal, [{ text: '확인' }]);
+        return;
+      }
+      mergeInto(reservation, result.patch);
+      navigation.navigate(BOOKING_ROUTES.NOTICE);
+    };
+
+    return (
+      <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+        <Navbar navigation={navigation} />
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+            <View style={styles.top}>
+              <Text style={styles.title}>사전 만남</Text>
+              <Text style={styles.title}>일정을 선택하세요</Text>
+              <View style={styles.calendar}>
+                <CalendarNew
+                  weeks={state.calendarWeeks}
+                  calendarMonth={state.calendarMonth}
+                  onChangeMonth={onChangeMonth}
+                  onPressDay={onPressDay}
+                />
+              </View>
+              <HourItems
+                items={state.hourItems}
+                onPressItem={(groupIndex, hourIndex) =>
+                  setState((current) => ({
+                    ...current,
+                    hourItems: pressHour(current.hourItems, groupIndex, hourIndex),
+                  }))
+                }
+              />
+            </View>
+            <View style={styles.divider} />
+            <PreInterviewNote
+              preInterviewNote={state.preInterviewNote}
+              onChangeText={(text) =>
+                setState((current) => ({ ...current, preInterviewNote: text }))
+              }
+            />
+            <View style={styles.divider} />
+            <InfoGuide />
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <Footer
+          lines={['사전 만남 날짜와 시간을', '선택해주세요']}
+          onSubmit={onSubmit}
+          hideWithKeyboard={false}
+        />
+      </CustomSafeAreaView>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  top: { paddingHorizontal: scale(20), paddingBottom: scale(12) },
+  title: {
+    fontSize: scale(24),
+    lineHeight: scale(34),
+    color: '#222222',
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  calendar: { marginTop: scale(20) },
+  divider: { height: scale(8), backgroundColor: '#F4F5F7' },
+});

@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavigationEvents } from '../../../components/hooks/NavigationEvents';
+import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
+import { Text } from '../../../components/text';
+import { PREVISIT_PRICE } from '../../../core/constants/values';
+import { useStores } from '../../../core/stores/StoreContext';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { numberWithCommas } from '../../../core/utils/formats';
+import { mergeInto } from '../form/bookingForm';
+import { Footer } from '../matching/Footer';
+import { clearMeeting } from '../premeeting/preMeetingRules';
+import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+
+const CHOICES = [
+  { value: true, label: '네, 사전만남을 할게요' },
+  { value: false, label: '아니요, 괜찮아요' },
+] as const;
+
+/**
+ * Whether the user wants a pre-meeting with the petsitter. Each time the
+ * step comes into view a pre-meeting chosen before is dropped; "네" leads
+ * to its day and hour.
+ */
+export const UserReservationPreMeeting = observer(function UserReservationPreMeeting({
+  navigation,
+}: BookingScreenProps<'UserReservationPreMeeting'>) {
+  const { reservation } = useStores();
+  const [willPreMeeting, setWillPreMeeting] = useState(false);
+
+  const navigationEvent = () => mergeInto(reservation, clearMeeting());
+
+  const onSubmit = () => {
+    navigation.navigate(willPreMeeting ? BOOKING_ROUTES.PRE_MEETING_TIME : BOOKING_ROUTES.NOTICE);
+  };
+
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+      <NavigationEvents navigation={navigation} event={navigationEvent} />
+      <NavBarTransparent goBack={() => navigation.goBack()} />
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <Text style={styles.title}>펫시터와</Text>
+        <Text style={styles.title}>사전만남을 할까요?</Text>
+        <Text style={styles.text}>
+          {`돌봄 전에 펫시터와 직접 만나 약 20분간 대화를 나눌 수 있어요.\n사전만남 종료 후 ${numberWithCommas(PREVISIT_PRICE)}원이 결제됩니다. (서비스 수수료 별도)`}
+        </Text>
+        {CHOICES.map((choice) => {
+          const on = willPreMeeting === choice.value;
+          return (
+            <TouchableOpacity
+              key={choice.label}
+              testID={`pre-meeting-${choice.value ? 'yes' : 'no'}`}
+              activeOpacity={0.8}
+              onPress={() => setWillPreMeeting(choice.value)}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: on }}
+              style={[styles.choice, on ? styles.choiceOn : null]}
+            >
+              <Text style={[styles.choiceText, on ? styles.choiceTextOn : null]}>
+                {choice.label}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <View>
+        <Footer lines={['사전 만남 여부를', '선택해주세요']} onSubmit={onSubmit} />
+      </View>
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },
+  title: {
+    fontSize: scale(24),
+    lineHeight: scale(34),
+    color: '#222222',
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  text: {
+    marginTop: scale(12),
+    marginBottom: scale(16),
+    fontSize: scale(14),
+    lineHeight: scale(22),
+    color: '#555555',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  choice: {
+    marginTop: scale(10),
+    height: scale(52),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border_E0E0E0,
+    justifyContent: 'center',
+    paddingHorizontal: scale(16),
+  },
+  choiceOn: { borderColor: colors.border_main, backgroundColor: '#F0F4FF' },
+  choiceText: { fontSize: scale(15), color: '#555555', fontFamily: fonts.spoqa_neo_medium },
+  choiceTextOn: { color: colors.text_main, fontFamily: fonts.spoqa_neo_bold },
+});

@@ -1,0 +1,181 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ModalCalendar } from '../../../components/calendar/ModalCalendar';
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
+import { Text, TextInput } from '../../../components/text';
+import { TIME, type TimeItem } from '../../../core/constants/values';
+import { now, parseSeoul } from '../../../core/date';
+import { convertToAmPmMilitaryTime } from '../../../core/device/texts';
+import { useStores } from '../../../core/stores/StoreContext';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { convertKoreaDateFormat } from '../../../core/utils/formats';
+import { showAlert } from '../../../platform/alert';
+import { mergeInto } from '../form/bookingForm';
+import { Footer } from '../matching/Footer';
+import { ModalTimePicker } from '../premeeting/ModalTimePicker';
+import {
+  buildMeetingPatch,
+  DAY_FORMAT,
+  PRE_MEETING_WINDOW_DAYS,
+  preMeetingLastDate,
+} from '../premeeting/preMeetingRules';
+import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+
+const copyTime = (): TimeItem[] => TIME.map((item) => ({ ...item }));
+
+/**
+ * The day and hour of the pre-meeting, picked in a day calendar and an hour
+ * list, with a note. The last day it may lie on is read from the form once.
+ */
+export const UserReservationPreMeetingTime = observer(function UserReservationPreMeetingTime({
+  navigation,
+}: BookingScreenProps<'UserReservationPreMeetingTime'>) {
+  const { reservation } = useStores();
+  const [bookingDay, setBookingDay] = useState<string | undefined>(undefined);
+  const [bookingHour, setBookingHour] = useState<number | undefined>(undefined);
+  const [calendarModalVisible, setCalendarModalVisible] = useState(false);
+  const [timePickerModalVisible, setTimePickerModalVisible] = useState(false);
+  const [timeData, setTimeData] = useState<TimeItem[]>(copyTime);
+  const [lastDate] = useState(() => preMeetingLastDate(reservation.paramPostBookingForms));
+  const [text, setText] = useState('');
+  const [dayWindow] = useState(() => {
+    const today = now();
+    const farthest = today.add(PRE_MEETING_WINDOW_DAYS, 'day').format(DAY_FORMAT);
+    return {
+      minDate: today.format(DAY_FORMAT),
+      maxDate: lastDate && lastDate < farthest ? lastDate : farthest,
+    };
+  });
+
+  const onSelectBookingDay = (days: string[]) => {
+    setBookingDay(days[0]);
+    setTimeData(copyTime());
+    setCalendarModalVisible(false);
+  };
+
+  const onSelectHour = (hour: number | undefined) => {
+    setBookingHour(hour);
+    setTimePickerModalVisible(false);
+  };
+
+  const onSubmit = () => {
+    const result = buildMeetingPatch(bookingDay, bookingHour, text);
+    if ('refusal' in result) {
+      showAlert('포미', result.refusal, [{ text: '확인' }]);
+      return;
+    }
+    mergeInto(reservation, result.patch);
+    navigation.navigate(BOOKING_ROUTES.NOTICE);
+  };
+
+  const dayLabel = bookingDay
+    ? convertKoreaDateFormat(parseSeoul(bookingDay, DAY_FORMAT).format('M월 D일 (ddd)'))
+    : '날짜를 선택해주세요';
+  const hourLabel =
+    bookingHour === undefined
+      ? '시간을 선택해주세요'
+      : convertToAmPmMilitaryTime(bookingHour, '12hours');
+
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+      <NavBarTransparent goBack={() => navigation.goBack()} />
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Text style={styles.title}>사전만남 일정을</Text>
+        <Text style={styles.title}>선택해주세요</Text>
+        <TouchableOpacity
+          testID="pre-meeting-day"
+          style={styles.field}
+          onPress={() => setCalendarModalVisible(true)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.fieldLabel}>날짜</Text>
+          <Text style={styles.fieldValue}>{dayLabel}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="pre-meeting-hour"
+          style={styles.field}
+          onPress={() => setTimePickerModalVisible(true)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.fieldLabel}>시간</Text>
+          <Text style={styles.fieldValue}>{hourLabel}</Text>
+        </TouchableOpacity>
+        <TextInput
+          testID="pre-meeting-note"
+          style={styles.note}
+          multiline
+          textAlignVertical="top"
+          value={text}
+          onChangeText={setText}
+          placeholder="예) 월수금 오후 2시 전이면 다 좋아요!"
+          placeholderTextColor="#BCBCBC"
+        />
+      </ScrollView>
+      <View>
+        <Footer lines={['사전 만남 날짜와 시간을', '선택해주세요']} onSubmit={onSubmit} />
+      </View>
+      <ModalCalendar
+        visible={calendarModalVisible}
+        closeModal={() => setCalendarModalVisible(false)}
+        onSubmit={(days) => onSelectBookingDay(days)}
+        minDate={dayWindow.minDate}
+        maxDate={dayWindow.maxDate}
+        selectedDays={bookingDay ? [bookingDay] : []}
+      />
+      <ModalTimePicker
+        visible={timePickerModalVisible}
+        closeModal={() => setTimePickerModalVisible(false)}
+        onSubmit={onSelectHour}
+        timeData={timeData}
+        bookingHour={bookingHour}
+      />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },
+  title: {
+    fontSize: scale(24),
+    lineHeight: scale(34),
+    color: '#222222',
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  field: {
+    marginTop: scale(14),
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scale(52),
+    paddingHorizontal: scale(16),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border_E0E0E0,
+  },
+  fieldLabel: {
+    width: scale(48),
+    fontSize: scale(14),
+    color: '#333333',
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  fieldValue: { fontSize: scale(14), color: '#555555', fontFamily: fonts.spoqa_neo_regular },
+  note: {
+    marginTop: scale(14),
+    minHeight: scale(100),
+    padding: scale(12),
+    borderRadius: scale(8),
+    backgroundColor: '#F8F8F8',
+    fontSize: scale(14),
+    color: '#333333',
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+});

@@ -1,0 +1,75 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ButtonSubmit } from '../../../components/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavBar } from '../../../components/navbars/NavBar';
+import { colors } from '../../../core/theme/colors';
+import { Illustration } from '../components/Illustration';
+import { previewMediaOf, type PreviewMedia } from '../preview/media';
+import { PreviewVideo } from '../preview/PreviewVideo';
+import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+
+export const PREVIEW_TEXTS = Object.freeze({
+  TITLE: '이렇게 진행돼요!',
+  BOOK: '예약하기',
+});
+
+function MediaItem({ media }: { media: PreviewMedia }) {
+  if (media.kind === 'video') {
+    return (
+      <PreviewVideo uri={media.uri} height={media.height} testID={`preview-video-${media.key}`} />
+    );
+  }
+  if (media.kind === 'strip') {
+    return (
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        testID={`preview-strip-${media.picture.key}`}
+      >
+        <Illustration spec={media.picture} />
+      </ScrollView>
+    );
+  }
+  return <Illustration spec={media.picture} />;
+}
+
+/** How a visit-care or a dog-walk booking runs, with the way into the booking. */
+export function UserReservationPreview({
+  navigation,
+  route,
+}: BookingScreenProps<'UserReservationPreview'>) {
+  const type = route.params?.type;
+  const media = previewMediaOf(type);
+  return (
+    <CustomSafeAreaView
+      edges={['top', 'bottom']}
+      containerStyle={styles.container}
+      testID="reservation-preview"
+    >
+      <View style={styles.navBar}>
+        <NavBar title={PREVIEW_TEXTS.TITLE} goBack={() => navigation.goBack()} />
+      </View>
+      <ScrollView style={styles.scroll} bounces={false}>
+        {media.map((item) => (
+          <MediaItem key={item.kind === 'video' ? item.key : item.picture.key} media={item} />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <ButtonSubmit
+          title={PREVIEW_TEXTS.BOOK}
+          onPress={() => navigation.navigate(BOOKING_ROUTES.SELECT_SERVICE_TYPE, { type })}
+        />
+      </View>
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  navBar: { borderBottomWidth: 1, borderBottomColor: colors.border_EBEBEB },
+  scroll: { flex: 1 },
+  footer: { borderTopWidth: 1, borderTopColor: colors.border_EBEBEB },
+});

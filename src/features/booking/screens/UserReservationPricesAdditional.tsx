@@ -1,0 +1,130 @@
+/**
+ * The surcharge sheet of the booking flow: what a booking can cost beyond its
+ * base price, for the service kind of the booking being made. It changes
+ * nothing; it reads the booking form for its kind only.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { Shadow } from '../../../components/common/Shadow';
+import { Text } from '../../../components/text';
+import { commonService, type HolidaysRecord } from '../../../core/api/commonService';
+import { printHolidays } from '../../../core/device/texts';
+import { useStores } from '../../../core/stores/StoreContext';
+import { fonts } from '../../../core/theme/fonts';
+import { scale, textScale } from '../../../core/theme/scale';
+import { alertError } from '../../../core/utils/errorText';
+import { showAlert } from '../../../platform/alert';
+import { Holidays, isDaycareForm, Others, Pets, Tab } from '../../payment/additional/AdditionalTabs';
+import { NewExtraPriceModal } from '../../payment/info/NewExtraPriceModal';
+
+export type AdditionalTabKey = 'holidays' | 'pets' | 'others';
+
+const TABS: readonly { key: AdditionalTabKey; text: string }[] = [
+  { key: 'holidays', text: '날짜 할증' },
+  { key: 'pets', text: '마리당 비용' },
+  { key: 'others', text: '기타 비용' },
+];
+
+/** The tabs of a service kind: day care has no per-pet charges. */
+export function additionalTabs(bookingFormType: string) {
+  return TABS.filter((tab) => tab.key !== 'pets' || !isDaycareForm(bookingFormType));
+}
+
+const dayList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((day): day is string => typeof day === 'string') : [];
+
+export interface UserReservationPricesAdditionalProps {
+  navigation: { goBack: () => void };
+}
+
+export const UserReservationPricesAdditional = observer(function UserReservationPricesAdditional({
+  navigation,
+}: UserReservationPricesAdditionalProps) {
+  const { reservation, common } = useStores();
+  const { width } = useWindowDimensions();
+  const formType = reservation.paramPostBookingForms.type;
+  const bookingFormType = typeof formType === 'string' ? formType : '';
+  const appData = common.appData;
+  const [tab, setTab] = useState<AdditionalTabKey>('holidays');
+  const [holidays, setHolidays] = useState<HolidaysRecord>({});
+  const [newPriceShown, setNewPriceShown] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    commonService
+      .getHolidays({ is_future: 1 })
+      .then(({ data }) => {
+        if (live && data && typeof data === 'object') setHolidays(data);
+      })
+      .catch((failure: unknown) => {
+        if (live) alertError(failure);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const showHolidays = (days: unknown) => showAlert('', printHolidays(dayList(days)), [{ text: '확인' }]);
+  const tabs = additionalTabs(bookingFormType);
+  const shownTab = tabs.some((item) => item.key === tab) ? tab : 'holidays';
+
+  return (
+    <View style={styles.screen} testID="prices-additional">
+      <View style={styles.header}>
+        <Text style={styles.title}>추가 비용 안내</Text>
+        <View style={styles.tabs}>
+          {tabs.map((item) => (
+            <Tab
+              key={item.key}
+              text={item.text}
+              selected={item.key === shownTab}
+              onPress={() => setTab(item.key)}
+              testID={`prices-additional-tab-${item.key}`}
+            />
+          ))}
+        </View>
+      </View>
+      <Shadow degree={180} width={width} height={scale(6)} backgroundColor="transparent" />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        {shownTab === 'holidays' ? (
+          <Holidays
+            bookingFormType={bookingFormType}
+            appData={appData}
+            showPublicHolidays={() => showHolidays(holidays.publicHolidays)}
+            showNationalHolidays={() => showHolidays(holidays.nationalHolidays)}
+            onPressBanner={() => setNewPriceShown(true)}
+          />
+        ) : null}
+        {shownTab === 'pets' ? <Pets appData={appData} /> : null}
+        {shownTab === 'others' ? <Others bookingFormType={bookingFormType} appData={appData} /> : null}
+      </ScrollView>
+      <TouchableOpacity
+        style={styles.close}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="닫기"
+        testID="prices-additional-close"
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </TouchableOpacity>
+      <NewExtraPriceModal
+        visible={newPriceShown}
+        closeModal={() => setNewPriceShown(false)}
+        isDaycare={isDaycareForm(bookingFormType)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { paddingTop: scale(56), paddingHorizontal: scale(24), backgroundColor: '#FFFFFF' },
+  title: { fontSize: textScale(22), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+  tabs: { flexDirection: 'row', marginTop: scale(18) },
+  body: { flex: 1, backgroundColor: '#F4F5F7' },
+  bodyContent: { padding: scale(20), paddingBottom: scale(60) },
+  close: { position: 'absolute', top: scale(18), right: scale(14), padding: scale(8) },
+  closeText: { fontSize: textScale(20), color: '#222222', fontFamily: fonts.pretendard_medium },
+});

@@ -1,0 +1,402 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavBar } from '../../../components/navbars/NavBar';
+import { Text } from '../../../components/text';
+import { commonService, type HolidaysRecord } from '../../../core/api/commonService';
+import { CYCLE_TYPE, MARKETING_EVENT_NAME } from '../../../core/constants/values';
+import { now, type Dayjs } from '../../../core/date';
+import { useStores } from '../../../core/stores/StoreContext';
+import { scale } from '../../../core/theme/scale';
+import { registerEventForAnalytics } from '../../../core/utils/analytics';
+import { showAlert } from '../../../platform/alert';
+import { useBookingFormCheck } from '../dates/bookingFormCheck';
+import { buildDateStepSubmission, discountRowsFor } from '../dates/bookingDates';
+import { buildOnceWeeklyCalendar, holidayMapOf } from '../dates/calendar';
+import { checkDateStepChoices } from '../dates/checks';
+import { DATE_STEP_TEXTS, INFINITE_CYCLE_DISCOUNTS } from '../dates/constants';
+import {
+  CycleGuide,
+  CalendarSection,
+  CycleTypeButton,
+  CycleWeekdays,
+  Footer,
+  InfoCaptionTexts,
+} from '../dates/components/DateSections';
+import { InfiniteCycleDiscountModal } from '../dates/components/InfiniteCycleDiscountModal';
+import { DayEditable, FlexibleMinute, HourEditable } from '../dates/components/Negotiation';
+import { TimePickerWrapper } from '../dates/components/TimePickerWrapper';
+import {
+  FlexibleMinuteTimePicker,
+  HourEditableTimePicker,
+  VisitHoursTimePicker,
+  renderWheelRow,
+} from '../dates/components/TimePickers';
+import { VisitHours } from '../dates/components/VisitHours';
+import { BOOKING_ROUTES, type BookingStepNavigation } from '../dates/navigation';
+import {
+  changeFlexibleMinuteRow,
+  changeHourEditableWindow,
+  pressFlexibleMinute,
+  pressHourEditableDescription,
+  pressHourEditableItem,
+  pressHourEditableTab,
+  submitFlexibleMinute,
+  submitHourEditableWindow,
+} from '../dates/negotiation';
+import {
+  changeCalendarMonth,
+  choicesOf,
+  closeVisitHourPicker,
+  initialSelectDateState,
+  pressAddVisitHour,
+  pressCalendarDay,
+  pressCycleType,
+  pressRemoveVisitHour,
+  pressSelectByDate,
+  pressSeriesTab,
+  pressVisitHourSlot,
+  pressWeekday,
+  reportVisitHourRow,
+  setHolidays,
+  submitVisitHour,
+  type DateStepContext,
+  type SelectDateState,
+  type Transition,
+} from '../dates/selectDateState';
+import type { CalendarDay, StepAlert, TimePickerItem } from '../dates/types';
+import { firstVisitHour, isMiddayWalk } from '../dates/visitHours';
+
+export const SELECT_DATE_TEXTS = Object.freeze({
+  TITLE: '날짜 및 시간 선택',
+  GUIDE_ONCE: '방문할 날짜를 모두 선택해주세요',
+  GUIDE_CYCLE: '첫 방문 날짜를 선택해주세요',
+  GUIDE_WEEKDAYS_FIRST: '방문 요일을 먼저 선택해주세요',
+  FAQ: '자주 묻는 질문',
+});
+
+export interface UserReservationSelectDateProps {
+  navigation: BookingStepNavigation;
+}
+
+const isTransition = (value: Transition | SelectDateState): value is Transition => 'state' in value;
+
+const rowCenter = renderWheelRow('center');
+const rowRight = renderWheelRow('right');
+const rowLeft = renderWheelRow('left');
+
+/** The date step of visit care and dog walks: one-off dates or a weekly series, with hours. */
+export const UserReservationSelectDate = observer(function UserReservationSelectDate({
+  navigation,
+}: UserReservationSelectDateProps) {
+  const { reservation } = useStores();
+  const [form] = useState(() => reservation.paramPostBookingForms);
+  const contextOf = useCallback(
+    (): DateStepContext => ({ now: now(), type: form.type, serviceMinute: form.serviceMinute }),
+    [form],
+  );
+  const [state, setState] = useState<SelectDateState>(() => initialSelectDateState(contextOf()));
+  const stateRef = useRef(state);
+  const scrollRef = useRef<ScrollView>(null);
+  const check = useBookingFormCheck();
+
+  const commit = useCallback((next: SelectDateState) => {
+    stateRef.current = next;
+    setState(next);
+  }, []);
+
+  const showStepAlert = useCallback((alert: StepAlert) => {
+    showAlert(alert.title ?? DATE_STEP_TEXTS.ALERT_TITLE, alert.message, [
+      {
+        text: '확인',
+        onPress: alert.scrollToEnd
+          ? () => scrollRef.current?.scrollToEnd({ animated: true })
+          : undefined,
+      },
+    ]);
+  }, []);
+
+  /** Applies a handler to the latest state and shows what it asks for. */
+  const run = useCallback(
+    (
+      handler: (current: SelectDateState, context: DateStepContext) => Transition | SelectDateState,
+    ) => {
+      const result = handler(stateRef.current, contextOf());
+      const transition: Transition = isTransition(result) ? result : { state: result };
+      if (transition.state !== stateRef.current) commit(transition.state);
+      if (transition.alert) showStepAlert(transition.alert);
+    },
+    [commit, contextOf, showStepAlert],
+  );
+
+  useEffect(() => {
+    let live = true;
+    commonService
+      .getHolidays({ is_future: 1 })
+      .then(({ data }: { data: HolidaysRecord }) => {
+        if (!live) return;
+        const holidays = holidayMapOf(data?.publicHolidays, data?.nationalHolidays);
+        run((current) => setHolidays(current, holidays));
+      })
+      .catch(() => {
+        // Without the holiday list the calendar simply marks none.
+      });
+    return () => {
+      live = false;
+    };
+  }, [run]);
+
+  const calendarWeeks = useMemo(
+    () =>
+      buildOnceWeeklyCalendar({
+        month: state.calendarMonth,
+        now: now(),
+        cycleType: state.cycleType,
+        weekdays: state.weekdays,
+        selectedDays: state.calendarSelectedDays,
+        holidays: state.calendarHolidays,
+      }),
+    [
+      state.calendarMonth,
+      state.cycleType,
+      state.weekdays,
+      state.calendarSelectedDays,
+      state.calendarHolidays,
+    ],
+  );
+
+  useEffect(() => {
+    registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_BOOKINGFORM_DATE);
+  }, [calendarWeeks]);
+
+  const discountRows = useMemo(
+    () => discountRowsFor(INFINITE_CYCLE_DISCOUNTS, form.type, form.serviceMinute),
+    [form],
+  );
+
+  const onSubmit = () => {
+    if (check.isRunning()) return;
+    const current = choicesOf(stateRef.current);
+    const refusal = checkDateStepChoices(current, now());
+    if (refusal) {
+      showStepAlert(refusal);
+      return;
+    }
+    const { body, merge } = buildDateStepSubmission(current, reservation.paramPostBookingForms);
+    void check.run(body, () => {
+      reservation.setParamPostBookingForms(merge);
+      navigation.navigate(BOOKING_ROUTES.PETS);
+    });
+  };
+
+  const isWeekly = state.cycleType === CYCLE_TYPE.CYCLE;
+  const hasDays = Object.keys(state.calendarSelectedDays).length > 0;
+  const hasWeekday = state.weekdays.some((weekday) => weekday.isSelected);
+  let guideText: string = SELECT_DATE_TEXTS.GUIDE_ONCE;
+  if (isWeekly)
+    guideText = hasWeekday ? SELECT_DATE_TEXTS.GUIDE_CYCLE : SELECT_DATE_TEXTS.GUIDE_WEEKDAYS_FIRST;
+  const picker = state.visitHoursTimePicker;
+
+  return (
+    <CustomSafeAreaView
+      edges={['top', 'bottom']}
+      containerStyle={styles.screen}
+      testID="select-date"
+    >
+      <NavBar title={SELECT_DATE_TEXTS.TITLE} goBack={() => navigation.goBack()}>
+        <TouchableOpacity
+          style={styles.faq}
+          onPress={() => navigation.navigate(BOOKING_ROUTES.SELECT_DATE_FAQ)}
+          accessibilityRole="button"
+          testID="select-date-faq"
+        >
+          <Text style={styles.faqText}>{SELECT_DATE_TEXTS.FAQ}</Text>
+        </TouchableOpacity>
+      </NavBar>
+      <ScrollView ref={scrollRef} style={styles.scroll} keyboardShouldPersistTaps="handled">
+        {state.cycleTypeButtons.map((button) => (
+          <CycleTypeButton
+            key={button.type}
+            button={button}
+            onPress={() => run((current, context) => pressCycleType(current, button, context))}
+          />
+        ))}
+        <CycleWeekdays
+          weekdays={state.weekdays}
+          isVisible={isWeekly}
+          onPressWeekday={(weekday) =>
+            run((current, context) => pressWeekday(current, weekday, context))
+          }
+        />
+        <CalendarSection
+          calendarWeeks={calendarWeeks}
+          calendarMonth={state.calendarMonth}
+          calendarGuideText={guideText}
+          calendarInfoLeftText={state.calendarInfoLeftText}
+          calendarInfoBookingCount={state.calendarInfoBookingCount}
+          isVisible
+          isVisibleCalendarHeader={isWeekly}
+          isVisibleCalendarGuide={!hasDays}
+          isVisibleCalendarInfo={hasDays}
+          isActiveCalendarHeaderWeeklyCycleButton={isWeekly && !state.isInfiniteCycle}
+          isActiveCalendarHeaderInfiniteCycleButton={isWeekly && state.isInfiniteCycle}
+          onPressCalendarHeaderWeeklyCycleButton={() =>
+            run((current, context) => pressSeriesTab(current, false, context))
+          }
+          onPressCalendarHeaderInfiniteCycleButton={() =>
+            run((current, context) => pressSeriesTab(current, true, context))
+          }
+          onChangeCalendarMonth={(month: Dayjs) =>
+            run((current) => changeCalendarMonth(current, month))
+          }
+          onPressCalendarDay={(day: CalendarDay) =>
+            run((current, context) => pressCalendarDay(current, day, context))
+          }
+        />
+        <InfoCaptionTexts
+          isVisible
+          isVisibleInfiniteCycleDiscountInfo={isWeekly}
+          onPressExtraPriceInfo={() => navigation.navigate(BOOKING_ROUTES.PRICES_ADDITIONAL)}
+          onPressInfiniteCycleDiscountInfo={() =>
+            run((current) => ({ ...current, infiniteCycleDiscountVisible: true }))
+          }
+        />
+        <CycleGuide
+          visible={isWeekly}
+          onPress={() => navigation.navigate(BOOKING_ROUTES.CYCLE_GUIDE)}
+        />
+        <VisitHours
+          data={state.visitHoursData}
+          isSelectedByDate={state.visitHoursIsSelectedByDate}
+          isVisibleSelectByDateButton={!isWeekly && state.visitHoursIsVisibleSelectByDateButton}
+          isVisibleHighTempWarning={isMiddayWalk(form.type, state.visitHoursData)}
+          onPressItem={(dateIndex, _slot, slotIndex) =>
+            run((current, context) => pressVisitHourSlot(current, dateIndex, slotIndex, context))
+          }
+          onPressSelectByDateButton={(value) =>
+            run((current, context) => pressSelectByDate(current, value, context))
+          }
+          onPressAddHourButton={(dateIndex) =>
+            run((current, context) => pressAddVisitHour(current, dateIndex, context))
+          }
+          onPressRemoveHourButton={(dateIndex, slotIndex) =>
+            run((current, context) => pressRemoveVisitHour(current, dateIndex, slotIndex, context))
+          }
+        />
+        <HourEditable
+          isVisible={state.hourEditableIsVisible}
+          tabButtonItems={state.hourEditableTabButtonItems}
+          items={state.hourEditableItems}
+          onPressTabButtonItem={(tab) => run((current) => pressHourEditableTab(current, tab))}
+          onPressItem={(item) => run((current) => pressHourEditableItem(current, item))}
+          onPressItemDescriptionButton={() =>
+            run((current) => pressHourEditableDescription(current))
+          }
+        />
+        <FlexibleMinute
+          item={state.flexibleMinuteItem}
+          isVisible={state.flexibleMinuteItemIsVisible}
+          isVisibleTopBorder
+          onPress={() => run((current) => pressFlexibleMinute(current, current.visitHoursData))}
+          onPressTitleHourButton={() =>
+            run((current) => ({ ...current, flexibleMinuteTimePickerVisible: true }))
+          }
+        />
+        <DayEditable
+          isVisible={isWeekly}
+          isSelected={state.dayEditable}
+          textInputValue={state.dayEditableNote}
+          onPressButton={() =>
+            run((current) => ({ ...current, dayEditable: !current.dayEditable }))
+          }
+          onChangeTextInputValue={(text) =>
+            run((current) => ({ ...current, dayEditableNote: text }))
+          }
+        />
+        <View style={styles.end} />
+      </ScrollView>
+      <Footer data={state.footerData} isVisibleFooterText={hasDays} onPress={onSubmit} />
+
+      <TimePickerWrapper
+        testID="visit-hours-sheet"
+        visible={picker.isVisible}
+        footerTitle={picker.footerTitle}
+        onClose={() => run((current) => closeVisitHourPicker(current))}
+        onSubmit={() => run((current, context) => submitVisitHour(current, context))}
+      >
+        {picker.isVisible ? (
+          <VisitHoursTimePicker
+            data={picker.data}
+            initialIndex={picker.initialIndex}
+            renderItem={rowCenter}
+            onChangeValue={(row: TimePickerItem | undefined) =>
+              run((current, context) => reportVisitHourRow(current, row, context))
+            }
+          />
+        ) : null}
+      </TimePickerWrapper>
+
+      <TimePickerWrapper
+        testID="hour-editable-sheet"
+        visible={state.hourEditableTimePickerVisible}
+        footerTitle={state.hourEditableTimePickerFooterTitle}
+        onClose={() => run((current) => ({ ...current, hourEditableTimePickerVisible: false }))}
+        onSubmit={() =>
+          run((current) =>
+            submitHourEditableWindow(current, firstVisitHour(current.visitHoursData)),
+          )
+        }
+      >
+        {state.hourEditableTimePickerVisible ? (
+          <HourEditableTimePicker
+            data1={state.hourEditableTimePickerItems1}
+            data2={state.hourEditableTimePickerItems2}
+            initialIndex1={state.hourEditableTimePickerInitialIndex1}
+            initialIndex2={state.hourEditableTimePickerInitialIndex2}
+            renderItem1={rowRight}
+            renderItem2={rowLeft}
+            onChangeValue={(left, right) =>
+              run((current) => changeHourEditableWindow(current, left, right))
+            }
+          />
+        ) : null}
+      </TimePickerWrapper>
+
+      <TimePickerWrapper
+        testID="flexible-minute-sheet"
+        visible={state.flexibleMinuteTimePickerVisible}
+        footerTitle={state.flexibleMinuteTimePickerFooterTitle}
+        onClose={() => run((current) => ({ ...current, flexibleMinuteTimePickerVisible: false }))}
+        onSubmit={() => run((current) => submitFlexibleMinute(current, current.visitHoursData))}
+      >
+        {state.flexibleMinuteTimePickerVisible ? (
+          <FlexibleMinuteTimePicker
+            data={state.flexibleMinuteTimePickerItems}
+            initialIndex={state.flexibleMinuteTimePickerInitialIndex}
+            renderItem={rowCenter}
+            onChangeValue={(row) =>
+              run((current) => changeFlexibleMinuteRow(current, row, current.visitHoursData))
+            }
+          />
+        ) : null}
+      </TimePickerWrapper>
+
+      <InfiniteCycleDiscountModal
+        serviceMinute={form.serviceMinute}
+        infiniteCycleDiscounts={discountRows}
+        isVisible={state.infiniteCycleDiscountVisible}
+        onClose={() => run((current) => ({ ...current, infiniteCycleDiscountVisible: false }))}
+      />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  end: { height: 40 },
+  faq: { marginLeft: 'auto', marginRight: scale(16) },
+  faqText: { fontSize: scale(13), color: '#777777', textDecorationLine: 'underline' },
+});

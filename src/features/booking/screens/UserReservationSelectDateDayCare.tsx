@@ -1,0 +1,316 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavBar } from '../../../components/navbars/NavBar';
+import { Text } from '../../../components/text';
+import { commonService, type HolidaysRecord } from '../../../core/api/commonService';
+import { MARKETING_EVENT_NAME } from '../../../core/constants/values';
+import { now, type Dayjs } from '../../../core/date';
+import { useStores } from '../../../core/stores/StoreContext';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { registerEventForAnalytics } from '../../../core/utils/analytics';
+import { showAlert } from '../../../platform/alert';
+import { useBookingFormCheck } from '../dates/bookingFormCheck';
+import { buildDayCareCalendar, holidayMapOf, toggleSingleDay } from '../dates/calendar';
+import { DATE_STEP_TEXTS } from '../dates/constants';
+import { ArrowMark, CheckMark } from '../dates/components/controls';
+import { CalendarSection, Footer } from '../dates/components/DateSections';
+import { TimePickerWrapper } from '../dates/components/TimePickerWrapper';
+import {
+  HourEditableTimePicker,
+  WHEEL_ROW_STEP,
+  renderWheelRow,
+} from '../dates/components/TimePickers';
+import { dayText } from '../dates/format';
+import { BOOKING_ROUTES, type BookingStepNavigation } from '../dates/navigation';
+import type { CalendarDay, HolidayMap, SelectedDays } from '../dates/types';
+import {
+  DAY_CARE_TEXTS,
+  INITIAL_END_INDEX,
+  INITIAL_START_INDEX,
+  buildDayCareSubmission,
+  confirmDayCareTime,
+  correctDayCarePair,
+  dayCareSummary,
+  freshDayCareHourItems,
+  freshSelectedTime,
+  type DayCareTimeItem,
+  type SelectedTime,
+} from '../daycare/dayCareTime';
+
+export const DAY_CARE_DATE_TEXTS = Object.freeze({
+  TITLE: '종일 돌봄 날짜 및 시간 선택',
+  FAQ: '자주 묻는 질문',
+  CALENDAR_GUIDE: '종일 돌봄을 받을 날짜를 모두 선택해주세요',
+  CAPTION: '• 주말, 공휴일, 명절에는 할증 비용이 발생됩니다.',
+  TIME_TITLE: '방문 시간',
+  HOUR_EDITABLE: '펫시터님과 시간 협의 가능해요',
+});
+
+interface DayCareTimePicker {
+  isVisible: boolean;
+  data1: DayCareTimeItem[];
+  data2: DayCareTimeItem[];
+  initialIndex1: number;
+  initialIndex2: number;
+  footerTitle: string;
+}
+
+const closedPicker = (): DayCareTimePicker => ({
+  isVisible: false,
+  data1: freshDayCareHourItems(WHEEL_ROW_STEP),
+  data2: freshDayCareHourItems(WHEEL_ROW_STEP),
+  initialIndex1: INITIAL_START_INDEX,
+  initialIndex2: INITIAL_END_INDEX,
+  footerTitle: '',
+});
+
+/** The sheet opened again starts from the confirmed time, or from 09:00 to 15:00. */
+function openedPicker(selected: SelectedTime): DayCareTimePicker {
+  const picker = closedPicker();
+  const { value1: start, value2: end } = selected;
+  if (!start || !end) return { ...picker, isVisible: true };
+  return {
+    ...picker,
+    isVisible: true,
+    data1: picker.data1.map((row) => ({ ...row, isSelected: row.index === start.index })),
+    data2: picker.data2.map((row) => ({ ...row, isSelected: row.index === end.index })),
+    initialIndex1: start.index,
+    initialIndex2: end.index,
+  };
+}
+
+const rowRight = renderWheelRow('right');
+const rowLeft = renderWheelRow('left');
+
+export interface UserReservationSelectDateDayCareProps {
+  navigation: BookingStepNavigation;
+}
+
+/** The date step of day care: any number of days, one start time and a length of 6 to 12 hours. */
+export const UserReservationSelectDateDayCare = observer(function UserReservationSelectDateDayCare({
+  navigation,
+}: UserReservationSelectDateDayCareProps) {
+  const { reservation } = useStores();
+  const [calendarMonth, setCalendarMonth] = useState<Dayjs>(() => now());
+  const [selectedDays, setSelectedDays] = useState<SelectedDays>({});
+  const [holidays, setHolidays] = useState<HolidayMap>({});
+  const [picker, setPicker] = useState<DayCareTimePicker>(closedPicker);
+  const [selectedTime, setSelectedTime] = useState<SelectedTime>(freshSelectedTime);
+  const [hourEditable, setHourEditable] = useState(false);
+  const pickerRef = useRef(picker);
+  const scroller1 = useRef<ScrollView>(null);
+  const scroller2 = useRef<ScrollView>(null);
+  const check = useBookingFormCheck({ showRefusalMessage: true });
+
+  const updatePicker = useCallback((next: DayCareTimePicker) => {
+    pickerRef.current = next;
+    setPicker(next);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    commonService
+      .getHolidays({ is_future: 1 })
+      .then(({ data }: { data: HolidaysRecord }) => {
+        if (live) setHolidays(holidayMapOf(data?.publicHolidays, data?.nationalHolidays));
+      })
+      .catch(() => {
+        // Without the holiday list the calendar simply marks none.
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const calendar = useMemo(
+    () => buildDayCareCalendar({ month: calendarMonth, now: now(), selectedDays, holidays }),
+    [calendarMonth, selectedDays, holidays],
+  );
+
+  useEffect(() => {
+    registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_BOOKINGFORM_DATE);
+  }, [calendar]);
+
+  const summary = dayCareSummary(selectedDays);
+  const hasDays = summary.count > 0;
+
+  const onPressDay = (day: CalendarDay) => {
+    const text = dayText(day.value);
+    if (!selectedDays[text] && day.value.format('M') !== calendarMonth.format('M')) {
+      setCalendarMonth(day.value);
+    }
+    setSelectedDays((current) => toggleSingleDay(current, text));
+  };
+
+  const onChangePair = (reportedStart: DayCareTimeItem, reportedEnd: DayCareTimeItem) => {
+    const current = pickerRef.current;
+    const pair = correctDayCarePair(current.data1, current.data2, reportedStart, reportedEnd);
+    updatePicker({
+      ...current,
+      data1: pair.data1,
+      data2: pair.data2,
+      footerTitle: pair.footerTitle,
+    });
+    scroller1.current?.scrollTo({ y: pair.start.yOffset, animated: true });
+    scroller2.current?.scrollTo({ y: pair.end.yOffset, animated: true });
+  };
+
+  const onSubmitTime = () => {
+    const current = pickerRef.current;
+    const confirmed = confirmDayCareTime(current.data1, current.data2);
+    if (!confirmed) {
+      showAlert(DATE_STEP_TEXTS.ALERT_TITLE, DAY_CARE_TEXTS.SELECT_TIME, [{ text: '확인' }]);
+      return;
+    }
+    setSelectedTime(confirmed);
+    updatePicker({ ...current, isVisible: false });
+  };
+
+  const onSubmit = () => {
+    if (check.isRunning()) return;
+    const form = reservation.paramPostBookingForms;
+    const result = buildDayCareSubmission({ selectedDays, selectedTime, hourEditable }, form);
+    if ('alert' in result) {
+      showAlert(DATE_STEP_TEXTS.ALERT_TITLE, result.alert.message, [{ text: '확인' }]);
+      return;
+    }
+    void check.run(result.body, () => {
+      reservation.setParamPostBookingForms(result.merge);
+      navigation.navigate(BOOKING_ROUTES.PETS);
+    });
+  };
+
+  return (
+    <CustomSafeAreaView
+      edges={['top', 'bottom']}
+      containerStyle={styles.screen}
+      testID="select-date-day-care"
+    >
+      <NavBar title={DAY_CARE_DATE_TEXTS.TITLE} goBack={() => navigation.goBack()}>
+        <TouchableOpacity
+          style={styles.faq}
+          onPress={() => navigation.navigate(BOOKING_ROUTES.DAY_CARE_FAQ)}
+          accessibilityRole="button"
+          testID="day-care-faq"
+        >
+          <Text style={styles.faqText}>{DAY_CARE_DATE_TEXTS.FAQ}</Text>
+        </TouchableOpacity>
+      </NavBar>
+      <ScrollView style={styles.scroll}>
+        <CalendarSection
+          calendarWeeks={calendar}
+          calendarMonth={calendarMonth}
+          calendarGuideText={DAY_CARE_DATE_TEXTS.CALENDAR_GUIDE}
+          calendarInfoLeftText={summary.leftText}
+          calendarInfoBookingCount={summary.count}
+          isVisible
+          isVisibleCalendarHeader={false}
+          isVisibleCalendarGuide={!hasDays}
+          isVisibleCalendarInfo={hasDays}
+          isActiveCalendarHeaderWeeklyCycleButton
+          isActiveCalendarHeaderInfiniteCycleButton={false}
+          onPressCalendarHeaderWeeklyCycleButton={() => undefined}
+          onPressCalendarHeaderInfiniteCycleButton={() => undefined}
+          onChangeCalendarMonth={(month) =>
+            setCalendarMonth((shown) => (shown === month ? shown : month))
+          }
+          onPressCalendarDay={onPressDay}
+        />
+        <Text style={styles.caption}>{DAY_CARE_DATE_TEXTS.CAPTION}</Text>
+        <View style={styles.band} />
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>{DAY_CARE_DATE_TEXTS.TIME_TITLE}</Text>
+          <TouchableOpacity
+            style={styles.timeButton}
+            onPress={() => updatePicker(openedPicker(selectedTime))}
+            accessibilityRole="button"
+            testID="day-care-time"
+          >
+            <Text style={[styles.timeText, selectedTime.value1 ? styles.timeTextSet : null]}>
+              {selectedTime.text}
+            </Text>
+            <ArrowMark direction="down" />
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.checkRow}
+            onPress={() => setHourEditable((value) => !value)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: hourEditable }}
+            testID="day-care-hour-editable"
+          >
+            <CheckMark checked={hourEditable} />
+            <Text style={styles.checkText}>{DAY_CARE_DATE_TEXTS.HOUR_EDITABLE}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <Footer
+        data={{ titleText: '', subTitleText: '', descriptionText: '' }}
+        isVisibleFooterText={false}
+        onPress={onSubmit}
+      />
+      <TimePickerWrapper
+        testID="day-care-time-sheet"
+        visible={picker.isVisible}
+        footerTitle={picker.footerTitle}
+        keepContentWhileAnimating
+        onClose={() => updatePicker({ ...pickerRef.current, isVisible: false })}
+        onSubmit={onSubmitTime}
+      >
+        {picker.isVisible ? (
+          <HourEditableTimePicker
+            timeScroller1={scroller1}
+            timeScroller2={scroller2}
+            data1={picker.data1}
+            data2={picker.data2}
+            initialIndex1={picker.initialIndex1}
+            initialIndex2={picker.initialIndex2}
+            renderItem1={rowRight}
+            renderItem2={rowLeft}
+            onChangeValue={onChangePair}
+            reportOn="dragEnd"
+            separatorAfterLast
+          />
+        ) : null}
+      </TimePickerWrapper>
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  faq: { marginLeft: 'auto', marginRight: scale(16) },
+  faqText: { fontSize: scale(13), color: '#777777', textDecorationLine: 'underline' },
+  caption: {
+    paddingHorizontal: scale(20),
+    paddingBottom: scale(16),
+    fontSize: scale(12),
+    color: '#777777',
+  },
+  band: { height: scale(8), backgroundColor: '#F4F5F7' },
+  section: { paddingHorizontal: scale(20), paddingVertical: scale(24) },
+  sectionTitle: {
+    fontSize: scale(17),
+    fontFamily: fonts.pretendard_semi_bold,
+    color: '#222222',
+    marginBottom: scale(14),
+  },
+  timeButton: {
+    height: scale(52),
+    borderRadius: scale(5),
+    borderWidth: 1,
+    borderColor: '#DCDCDC',
+    paddingHorizontal: scale(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  timeText: { fontSize: scale(15), fontFamily: fonts.pretendard_medium, color: '#999999' },
+  timeTextSet: { color: '#222222' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
+  checkText: { marginLeft: scale(8), fontSize: scale(14), color: '#333333' },
+});

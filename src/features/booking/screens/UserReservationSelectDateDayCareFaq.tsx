@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomStatusBar } from '../../../components/navbars/CustomStatusBar';
+import { Text } from '../../../components/text';
+import { scale } from '../../../core/theme/scale';
+import { ArrowMark } from '../dates/components/controls';
+import { HelpPage, helpStyles } from '../dates/components/HelpPage';
+import type { BookingStepNavigation } from '../dates/navigation';
+
+export const DAY_CARE_FAQ_TEXTS = Object.freeze({
+  TITLE_1: '방문 날짜/시간 선택이',
+  TITLE_2: '어려우신가요?',
+  HEADING: '아직 문제가 해결되지 않았나요?',
+  CONTACT: '직접 문의하기',
+});
+
+export const DAY_CARE_FAQS: readonly { question: string; answers: readonly string[] }[] = [
+  {
+    question: 'Q. 여러 날짜로 예약할 때, 매번 다른 펫시터가 오나요?',
+    answers: ['한 번에 신청한 예약은 날짜와 시간이 여러 개라도 모두 동일한 펫시터가 방문합니다.'],
+  },
+  {
+    question: 'Q. 시간 협의는 어떻게 진행되나요?',
+    answers: [
+      '[펫시터님과 시간 협의 가능해요]를 선택하셨다면, 펫시터님이 채팅으로 특정 시간에 방문이 가능한지 여쭤봐요. 시간이 협의되면 해당 펫시터님과 매칭되고, 방문 시간은 협의된 시간으로 변경돼요.',
+      '시간 협의 여부는 매칭 전이라면 언제든지 예약 상세 페이지에서 변경할 수 있어요.',
+    ],
+  },
+  {
+    question: 'Q. 예약할 수 있는 날짜는 언제까지인가요?',
+    answers: ['당일로부터 6주 이내의 예약까지 신청할 수 있습니다.'],
+  },
+];
+
+export interface UserReservationSelectDateDayCareFaqProps {
+  navigation: BookingStepNavigation;
+}
+
+/** Questions about choosing day-care dates and times; one answer open at a time. */
+export function UserReservationSelectDateDayCareFaq({
+  navigation,
+}: UserReservationSelectDateDayCareFaqProps) {
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+  return (
+    <HelpPage
+      navigation={navigation}
+      heading={DAY_CARE_FAQ_TEXTS.HEADING}
+      contactTitle={DAY_CARE_FAQ_TEXTS.CONTACT}
+      testID="day-care-faq-page"
+    >
+      <CustomStatusBar barStyle="dark-content" />
+      <View style={styles.header}>
+        <View>
+          <Text style={helpStyles.title}>{DAY_CARE_FAQ_TEXTS.TITLE_1}</Text>
+          <Text style={helpStyles.title}>{DAY_CARE_FAQ_TEXTS.TITLE_2}</Text>
+        </View>
+        <View style={styles.calendarIcon}>
+          <View style={styles.calendarTop} />
+        </View>
+      </View>
+      {DAY_CARE_FAQS.map((faq, index) => {
+        const open = openIndex === index;
+        return (
+          <View key={faq.question} style={styles.item}>
+            <TouchableOpacity
+              testID={`faq-question-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              activeOpacity={0.8}
+              style={styles.card}
+              onPress={() => setOpenIndex(open ? null : index)}
+            >
+              <Text style={[helpStyles.question, styles.question]}>{faq.question}</Text>
+              <ArrowMark direction={open ? 'up' : 'down'} />
+            </TouchableOpacity>
+            {open ? (
+              <View style={styles.answer} testID={`faq-answer-${index}`}>
+                {faq.answers.map((answer) => (
+                  <Text key={answer} style={[helpStyles.paragraph, styles.paragraph]}>
+                    {answer}
+                  </Text>
+                ))}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </HelpPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(20),
+    marginBottom: scale(24),
+  },
+  calendarIcon: {
+    width: scale(56),
+    height: scale(52),
+    borderRadius: scale(8),
+    borderWidth: 2,
+    borderColor: '#628DFF',
+    overflow: 'hidden',
+  },
+  calendarTop: { height: scale(14), backgroundColor: '#628DFF' },
+  item: { paddingHorizontal: scale(20), marginBottom: scale(10) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scale(16),
+    borderRadius: scale(8),
+    backgroundColor: '#F8F8F8',
+  },
+  question: { flex: 1, fontSize: scale(15), marginRight: scale(8) },
+  answer: { paddingHorizontal: scale(4), paddingTop: scale(12) },
+  paragraph: { marginBottom: scale(8) },
+});

@@ -1,0 +1,263 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { recordRequests } from '../../../core/api/__testing__/recorder';
+import { bookingService } from '../../../core/api/bookingService';
+import { userService } from '../../../core/api/userService';
+import { RootStore } from '../../../core/stores/RootStore';
+import { StoreProvider } from '../../../core/stores/StoreContext';
+import { navigate, reset } from '../../../navigation/navigationService';
+import { showAlert } from '../../../platform/alert';
+import type { PinGuardOptions } from '../../payment/pin/usePinGuard';
+import { PAYMENT_LOAD_TEXTS } from '../payment/priceQuery';
+import { UserReservationSelectPayment } from './UserReservationSelectPayment';
+
+jest.mock('react-native-modal', () => jest.requireActual('../../../components/modals/testing/FakeModal'));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../navigation/navigationService', () => ({
+  navigate: jest.fn(() => true),
+  reset: jest.fn(() => true),
+  TAB_OPEN_DELAY_MS: 500,
+}));
+jest.mock('../../support/useSupportMessenger', () => ({ useSupportMessenger: () => ({ showMessenger: jest.fn() }) }));
+
+/** The PIN guard lets every press through at once with a fresh proof, after the screen's own checks. */
+let mockProofs = 0;
+const mockRunGuard = jest.fn(async (onVerified: (proof: string) => void, options?: PinGuardOptions) => {
+  if (options?.checkBeforePin && !options.checkBeforePin()) return;
+  mockProofs += 1;
+  onVerified(`proof-${mockProofs}`);
+});
+jest.mock('../../payment/pin/usePinGuard', () => ({
+  usePinGuard: () => ({ run: mockRunGuard, element: null }),
+}));
+
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
+const resetMock = reset as jest.MockedFunction<typeof reset>;
+
+const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
+const FORM = {
+  type: 'visit',
+  cycleType: 'once',
+  matchingType: 'basic',
+  serviceMinute: 60,
+  address: { title: '서울 마포구 월드컵북로 396', state: '서울', city: '마포구', road: '월드컵북로 396', detail: '101동' },
+  bookingDates: ['2025-03-10 10:00'],
+  petIds: ['cat-1', 'dog-1'],
+  note: '잘 부탁드려요',
+};
+const PETS = [
+  { _id: 'dog-1', name: '보리', type: 'dog', size: 'm' },
+  { _id: 'cat-1', name: '나비', type: 'cat' },
+];
+const DETAIL = {
+  _id: USER_ID,
+  createdAt: '2023-05-12T09:21:44.000Z',
+  userExtra: {
+    termsAgreed: true,
+    termsAgreementDate: '2023-05-12T09:22:10.000Z',
+    creditCard: { type: 'card', cardName: '신한카드', cardCode: '4821' },
+  },
+};
+
+type Answer = { status?: number; data?: unknown };
+
+function answers(overrides: { price?: () => Answer; post?: () => Answer } = {}) {
+  return recordRequests((config) => {
+    const url = config.url ?? '';
+    if (url.endsWith('/pets')) return { data: PETS };
+    if (url === '/prices') return overrides.price?.() ?? { data: { paymentPrice: 23000, bookingPrice: 21000, serviceFeePrice: 2000 } };
+    if (url.endsWith('/mileageamount')) return { data: { currentAmount: 1200 } };
+    if (url.startsWith(`/users/${USER_ID}`)) return { data: DETAIL };
+    if (url === '/bookingforms') return overrides.post?.() ?? { data: { _id: 'form-1' } };
+    return {};
+  });
+}
+
+function setup(form: Record<string, unknown> = FORM) {
+  const store = new RootStore();
+  store.common.updateToken({ accessToken: 'a', refreshToken: 'r', account: { _id: USER_ID, type: 'user' } });
+  store.reservation.setParamPostBookingForms(form);
+  const focusListeners: (() => void)[] = [];
+  const navigation = {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    isFocused: () => true,
+    addListener: jest.fn((type: string, callback: () => void) => {
+      if (type === 'focus') focusListeners.push(callback);
+      return () => undefined;
+    }),
+  };
+  render(
+    <StoreProvider value={store}>
+      <UserReservationSelectPayment navigation={navigation as never} route={{ key: 'p', name: 'UserReservationSelectPayment' } as never} />
+    </StoreProvider>,
+  );
+  return { store, focus: () => focusListeners.forEach((listener) => listener()) };
+}
+
+async function flush() {
+  await act(async () => {
+    for (let step = 0; step < 10; step += 1) await Promise.resolve();
+  });
+}
+
+/** Ticks the refund policy (the agreed account lists it first), so the guard lets the payment through. */
+function agreeToRefundPolicy() {
+  fireEvent.press(screen.getByTestId('term-refund'));
+}
+
+const alertTexts = () => alertMock.mock.calls.map((call) => call[1]);
+
+let recorder: ReturnType<typeof recordRequests> | undefined;
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2025-03-06T04:20:00Z') });
+  alertMock.mockClear();
+  navigateMock.mockClear();
+  resetMock.mockClear();
+  mockRunGuard.mockClear();
+});
+afterEach(() => {
+  recorder?.restore();
+  recorder = undefined;
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('UserReservationSelectPayment', () => {
+  it('shows the priced booking, its summary, points, card and terms', async () => {
+    recorder = answers();
+    setup();
+    await flush();
+
+    expect(screen.getByTestId('payment-headline')).toHaveTextContent('1회 23,000원이\n결제될 예정입니다');
+    expect(screen.getByTestId('payment-service-type')).toHaveTextContent('돌봄 1시간');
+    expect(screen.getByTestId('payment-matching-type')).toHaveTextContent('맞춤 매칭');
+    expect(screen.getByText('나비(고양이), 보리(중형견)')).toBeTruthy();
+    expect(screen.getByTestId('points-balance')).toHaveTextContent('1,200 P');
+    expect(screen.getByTestId('payment-method-title')).toHaveTextContent('신한카드(4821)');
+    const price = recorder.requests.find((request) => request.url === '/prices');
+    expect(price?.body).toMatchObject({ petSizes: ['cat', 'm'], startDate: '2025-03-10' });
+  });
+
+  it('posts the form once with the PIN proof and a request id, however often the button is pressed', async () => {
+    recorder = answers();
+    let answer: (value: { data: { _id: string } }) => void = () => undefined;
+    const post = jest
+      .spyOn(bookingService, 'postBookingForm')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)) as never);
+    const { store } = setup();
+    await flush();
+    agreeToRefundPolicy();
+
+    fireEvent.press(screen.getByTestId('payment-submit'));
+    fireEvent.press(screen.getByTestId('payment-submit'));
+    await flush();
+    fireEvent.press(screen.getByTestId('payment-submit'));
+    await flush();
+
+    expect(post).toHaveBeenCalledTimes(1);
+    const body = post.mock.calls[0][0] as Record<string, unknown>;
+    expect(body).toEqual({ ...FORM, pinProof: 'proof-1', clientRequestId: expect.stringMatching(/^[0-9a-f]{24}$/) });
+
+    await act(async () => answer({ data: { _id: 'form-1' } }));
+    await flush();
+    expect(store.reservation.paramPostBookingForms).toEqual({});
+    expect(resetMock).toHaveBeenCalledWith([{ name: 'UserNavigation' }]);
+    expect(navigateMock).not.toHaveBeenCalledWith('UserCompleteReservation', expect.anything());
+    act(() => jest.advanceTimersByTime(500));
+    expect(navigateMock).toHaveBeenCalledWith('UserCompleteReservation', {
+      isFirstReservation: true,
+      bookingFormId: 'form-1',
+    });
+  });
+
+  it('keeps the form after a failed post, and the next attempt carries the same request id', async () => {
+    let status = 400;
+    recorder = answers({
+      post: () =>
+        status === 400 ? { status, data: { errors: [{ message: '결제 수단을 확인해주세요.' }] } } : { data: { _id: 'form-2' } },
+    });
+    const { store } = setup({ ...FORM, houseExtraDoorLockType: 'password' });
+    await flush();
+    agreeToRefundPolicy();
+
+    fireEvent.press(screen.getByTestId('payment-submit'));
+    await flush();
+    expect(alertMock).toHaveBeenLastCalledWith('포미', '결제 수단을 확인해주세요.', [{ text: '확인' }]);
+    expect(store.reservation.paramPostBookingForms).toMatchObject({ note: '잘 부탁드려요' });
+    expect(resetMock).not.toHaveBeenCalled();
+
+    status = 200;
+    fireEvent.press(screen.getByTestId('payment-submit'));
+    await flush();
+    const posts = recorder.requests.filter((request) => request.url === '/bookingforms');
+    expect(posts).toHaveLength(2);
+    const [first, second] = posts.map((request) => request.body as Record<string, unknown>);
+    expect(second.clientRequestId).toBe(first.clientRequestId);
+    expect(second.pinProof).not.toBe(first.pinProof);
+    act(() => jest.advanceTimersByTime(500));
+    expect(navigateMock).toHaveBeenCalledWith('UserCompleteReservation', { isFirstReservation: false, bookingFormId: 'form-2' });
+  });
+
+  it('counts a success answer without a body as booked and leaves for the tabs', async () => {
+    recorder = answers({ post: () => ({ status: 201, data: '' }) });
+    const { store } = setup();
+    await flush();
+    agreeToRefundPolicy();
+    fireEvent.press(screen.getByTestId('payment-submit'));
+    await flush();
+    expect(store.reservation.paramPostBookingForms).toEqual({});
+    expect(resetMock).toHaveBeenCalledWith([{ name: 'UserNavigation' }]);
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('stops at the unticked refund policy before the PIN', async () => {
+    recorder = answers();
+    setup();
+    await flush();
+    fireEvent.press(screen.getByTestId('payment-submit'));
+    await flush();
+    expect(alertTexts()).toEqual(['결제 및 취소 · 환불 정책에 동의해주세요']);
+    expect(recorder.requests.some((request) => request.url === '/bookingforms')).toBe(false);
+  });
+
+  it('lets only the load that started last change the screen', async () => {
+    let priceCalls = 0;
+    recorder = answers({
+      price: () => {
+        priceCalls += 1;
+        return { data: { paymentPrice: priceCalls === 1 ? 20000 : 99000 } };
+      },
+    });
+    const slow: ((value: unknown) => void)[] = [];
+    const realGetPets = userService.getPets.bind(userService);
+    let petCalls = 0;
+    jest.spyOn(userService, 'getPets').mockImplementation(((accountId: string) => {
+      petCalls += 1;
+      if (petCalls > 1) return realGetPets(accountId);
+      // The first load (on mount) waits for its pets until the second has finished.
+      return new Promise((resolve) => slow.push(resolve)).then(() => realGetPets(accountId));
+    }) as never);
+    const { focus } = setup();
+    focus();
+    await flush();
+    expect(screen.getByTestId('payment-headline')).toHaveTextContent('1회 20,000원이', { exact: false });
+
+    await act(async () => slow.forEach((resolve) => resolve(undefined)));
+    await flush();
+    expect(priceCalls).toBe(2);
+    expect(screen.getByTestId('payment-headline')).toHaveTextContent('1회 20,000원이', { exact: false });
+  });
+
+  it('tells the user in Korean when the chosen pets cannot be priced', async () => {
+    recorder = answers();
+    setup({ ...FORM, petIds: ['gone'] });
+    await flush();
+    act(() => jest.advanceTimersByTime(500));
+    expect(alertMock).toHaveBeenCalledWith('포미', PAYMENT_LOAD_TEXTS.NO_PETS, expect.any(Array));
+    expect(alertTexts().some((text) => /undefined|params/.test(String(text)))).toBe(false);
+  });
+});

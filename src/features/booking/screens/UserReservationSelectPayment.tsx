@@ -1,0 +1,523 @@
+/**
+ * The last step of the pet-sitting booking: the price of one visit, the
+ * booking summary, the points balance, the payment method and the booking
+ * terms; the payment PIN releases the post of the booking form.
+ *
+ * The step reloads its server data every time it gains focus (a card
+ * registered or points bought elsewhere show on return); only the load that
+ * started last may change the screen. The post carries the proof of the
+ * accepted PIN and a client request id, so the service books a form once.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { EmptyProfileImage } from '../../../components/common/EmptyProfileImage';
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavigationEvents } from '../../../components/hooks/NavigationEvents';
+import { NavBar } from '../../../components/navbars/NavBar';
+import { Text } from '../../../components/text';
+import { bookingService } from '../../../core/api/bookingService';
+import { priceService, type PriceDetailBody } from '../../../core/api/priceService';
+import { userService } from '../../../core/api/userService';
+import { MARKETING_EVENT_NAME } from '../../../core/constants/values';
+import type { BookingForm } from '../../../core/stores/types';
+import { useStores } from '../../../core/stores/StoreContext';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import {
+  registerEventForAnalytics,
+  registerEventLogPurchase,
+  registerOrderCompleted,
+} from '../../../core/utils/analytics';
+import { alertError, getHttpErrorText } from '../../../core/utils/errorText';
+import { numberWithCommas } from '../../../core/utils/formats';
+import { navigate, reset, TAB_OPEN_DELAY_MS } from '../../../navigation/navigationService';
+import { showAlert } from '../../../platform/alert';
+import { errorReporter } from '../../../platform/errorReporting';
+import { usePinGuard } from '../../payment/pin/usePinGuard';
+import { useSupportMessenger } from '../../support/useSupportMessenger';
+import { readBookingForm } from '../form/bookingForm';
+import { BookingFormDatesModal } from '../payment/BookingFormDatesModal';
+import { ClientRequestIds } from '../payment/clientRequestId';
+import { getBookingFormDatesModalItems } from '../payment/datesModal';
+import { loadPaymentView, type PaymentUserDetail, type PaymentView } from '../payment/loadPaymentView';
+import { ModalNoticePoint } from '../payment/ModalNoticePoint';
+import { PAYMENT_METHOD_ITEM } from '../payment/paymentMethod';
+import { PaymentMethodSection } from '../payment/PaymentMethodSection';
+import { PointsSection } from '../payment/PointsSection';
+import { buildPriceDetailQuery, PaymentStepError } from '../payment/priceQuery';
+import { sectionStyles } from '../payment/sectionStyles';
+import { firstUnagreedTerm, getTermItems, TERM_IDS, toggleSubTerm, toggleTermItem } from '../payment/terms';
+import { termsPageUrl } from '../payment/termsMessages';
+import { TERMS_PAGE_PATHS } from '../payment/termsPages';
+import { TermsSection } from '../payment/TermsSection';
+import { TermsWebViewModal } from '../payment/TermsWebViewModal';
+import { registerPaymentTestHooks, usePaymentTestHook } from '../payment/testHooks';
+import type { BookingFormDatesModalItem, InfoItem, TermItem, VisitPriceRecord } from '../payment/types';
+import type { BookingScreenProps } from '../routes';
+
+registerPaymentTestHooks();
+
+export const SELECT_PAYMENT_TEXTS = Object.freeze({
+  TITLE: '포미',
+  OK: '확인',
+  SUBMIT: '예약 요청 완료',
+  PRICE_DETAIL: '가격 상세 보기',
+  PRICE_DETAIL_FAILED: '일시적으로 문제가 발생했어요 😢\n다시 시도해주세요',
+  REQUIRED_TERMS: '필수 동의 사항에 동의해주세요',
+  REFUND_TERMS: '결제 및 취소 · 환불 정책에 동의해주세요',
+  POLICY_NOT_AGREED: '주요 이용정책을 모두 읽고 동의해주세요',
+  SAFETY_NOT_AGREED: '안전 보상 프로그램 약관을 모두 읽고 동의해주세요',
+  REQUIRED_TERMS_TITLE: '필수 동의 사항',
+});
+
+export const COMPLETE_RESERVATION_ROUTE = 'UserCompleteReservation';
+export const USER_NAVIGATION_ROUTE = 'UserNavigation';
+const WEB_VIEW_ROUTE = 'WebViewContainer';
+const MILEAGE_CHARGE_ROUTE = 'MileageCharge';
+const USER_PROFILE_PAYMENTS_ROUTE = 'UserProfilePayments';
+
+/** The loaded fields; the form and the pet sizes stay absent until a load has succeeded. */
+type LoadedFields = Omit<PaymentView, 'termItems' | 'bookingForm' | 'petSizes'> & {
+  bookingForm: BookingForm | undefined;
+  petSizes: string[] | undefined;
+};
+
+const INITIAL_VIEW: LoadedFields = {
+  petSizes: undefined,
+  paymentPrice: 0,
+  mileagesAmount: 0,
+  creditCard: undefined,
+  bookingForm: undefined,
+  isCycleTypeBookingDiscount: false,
+  petSitterImages: [],
+  serviceTypeText: '',
+  matchingTypeText: '',
+  infoItems: [],
+  paymentMethodItem: { ...PAYMENT_METHOD_ITEM },
+};
+
+/** Reports a failed step and shows the user its text. */
+function reportFailure(failure: unknown): void {
+  if (failure instanceof PaymentStepError) {
+    errorReporter.captureException(new Error(failure.detail), { screen: 'UserReservationSelectPayment' });
+  }
+  alertError(failure);
+}
+
+function PetSitterPictures({ images }: { images: readonly string[] }) {
+  if (images.length === 0) {
+    return (
+      <View testID="petsitter-placeholder">
+        <EmptyProfileImage size={48} />
+      </View>
+    );
+  }
+  const dimFirst = images.length > 2;
+  return (
+    <View style={styles.pictures} testID="petsitter-pictures">
+      {images.slice(0, 2).map((uri, index) => (
+        <Image
+          key={`${uri}-${index}`}
+          source={{ uri }}
+          style={[styles.picture, index > 0 ? styles.pictureOverlap : null, index === 0 && dimFirst ? styles.dimmed : null]}
+          testID={`petsitter-picture-${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+function InfoRows({ items }: { items: readonly InfoItem[] }) {
+  return (
+    <View style={infoStyle.box} testID="payment-info-items">
+      {items.map((item, index) => (
+        <View key={`${item.title}-${index}`} style={infoStyle.row}>
+          <Text style={infoStyle.title}>{item.title}</Text>
+          <Text style={infoStyle.description}>{item.description}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const UserReservationSelectPayment = observer(function UserReservationSelectPayment({
+  navigation,
+}: BookingScreenProps<'UserReservationSelectPayment'>) {
+  const { common, reservation } = useStores();
+  const [account] = useState(() => common.account);
+  const accountId = account?._id ?? '';
+  const [serviceFeeNote] = useState(() => common.appData?.serviceInfoExtra?.serviceFeeNote ?? '');
+
+  const [view, setView] = useState(INITIAL_VIEW);
+  const [termItems, setTermItems] = useState<TermItem[]>([]);
+  const [term1Checked, setTerm1Checked] = useState(false);
+  const [term2Checked, setTerm2Checked] = useState(false);
+  const [visibleTermModal, setVisibleTermModal] = useState(false);
+  const [visiblePriceModal, setVisiblePriceModal] = useState(false);
+  const [visibleModalNotice, setVisibleModalNotice] = useState(false);
+  const [datesModalItems, setDatesModalItems] = useState<BookingFormDatesModalItem[]>([]);
+
+  const pinGuard = usePinGuard();
+  const { showMessenger } = useSupportMessenger(account);
+
+  // What the handlers and the PIN guard's callbacks read: the values last drawn.
+  const latest = useRef({ view, termItems, term1Checked, term2Checked });
+  useEffect(() => {
+    latest.current = { view, termItems, term1Checked, term2Checked };
+  });
+
+  const mounted = useRef(true);
+  const loadSequence = useRef(0);
+  const loading = useRef(false);
+  const posting = useRef(false);
+  const askingDetail = useRef(false);
+  const requestIds = useRef(new ClientRequestIds());
+
+  // ── Load ──────────────────────────────────────────────────────────────
+
+  const setViewInformation = useCallback(async () => {
+    const sequence = ++loadSequence.current;
+    loading.current = true;
+    common.handleLoader(true);
+    try {
+      const loaded = await loadPaymentView(accountId, reservation.paramPostBookingForms);
+      if (!mounted.current || sequence !== loadSequence.current) return;
+      const { termItems: loadedTerms, ...fields } = loaded;
+      setView(fields);
+      setTermItems(loadedTerms);
+      loading.current = false;
+      common.handleLoader(false);
+    } catch (failure) {
+      // A load that a newer one has replaced ends without a word.
+      if (!mounted.current || sequence !== loadSequence.current) return;
+      loading.current = false;
+      common.handleLoader(false);
+      reportFailure(failure);
+    }
+  }, [accountId, common, reservation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_BOOKINGFORM_PRICE);
+    void setViewInformation();
+    return () => {
+      mounted.current = false;
+      loadSequence.current += 1;
+      if (loading.current) common.handleLoader(false);
+    };
+    // Once on mount; focus runs the load again through NavigationEvents.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const applyPreparedForm = useCallback(
+    (form: BookingForm) => {
+      reservation.resetParamPostBookingForms();
+      reservation.setParamPostBookingForms(form);
+      void setViewInformation();
+    },
+    [reservation, setViewInformation],
+  );
+  usePaymentTestHook(applyPreparedForm);
+
+  // ── Price detail ──────────────────────────────────────────────────────
+
+  const postPriceDetail = async () => {
+    const { bookingForm, petSizes } = latest.current.view;
+    if (!bookingForm || !petSizes || askingDetail.current) return;
+    askingDetail.current = true;
+    try {
+      const query = buildPriceDetailQuery(readBookingForm(bookingForm), petSizes);
+      const answer = await priceService.postPriceDetail<VisitPriceRecord[]>(query as unknown as PriceDetailBody);
+      if (!mounted.current) return;
+      setDatesModalItems(getBookingFormDatesModalItems({ prices: answer.data, bookingForm }));
+      setVisiblePriceModal(true);
+    } catch {
+      showAlert(SELECT_PAYMENT_TEXTS.TITLE, SELECT_PAYMENT_TEXTS.PRICE_DETAIL_FAILED, [
+        { text: SELECT_PAYMENT_TEXTS.OK },
+      ]);
+    } finally {
+      askingDetail.current = false;
+    }
+  };
+
+  // ── Terms ─────────────────────────────────────────────────────────────
+
+  const TermsSection_handlePressTermItem = (index: number) => {
+    setTermItems((items) => toggleTermItem(items, index));
+  };
+
+  const TermsSection_handlePressSubTermItem = (item: TermItem, itemIndex: number, lineIndex: number) => {
+    if (item.id === TERM_IDS.REQUIRED && !item.isAgreementCompleted) {
+      setVisibleTermModal(true);
+      return;
+    }
+    setTermItems((items) => toggleSubTerm(items, itemIndex, lineIndex));
+  };
+
+  const TermsSection_handlePressRequiredTermItem = (item: TermItem) => {
+    if (item.isAgreementCompleted) {
+      navigate(WEB_VIEW_ROUTE, {
+        title: SELECT_PAYMENT_TEXTS.REQUIRED_TERMS_TITLE,
+        linkUrl: termsPageUrl(TERMS_PAGE_PATHS.RESERVATION_ALL),
+      });
+      return;
+    }
+    setVisibleTermModal(true);
+  };
+
+  const TermsSection_handlePressServiceTermItem = () => {
+    Linking.openURL(termsPageUrl(TERMS_PAGE_PATHS.SERVICE)).catch(() => undefined);
+  };
+
+  const onPressTerm1Button = useCallback(() => setTerm1Checked(true), []);
+  const onPressTerm2Button = useCallback(() => setTerm2Checked(true), []);
+
+  const hideTermsModal = useCallback(async () => {
+    try {
+      const answer = await userService.getUserDetail<PaymentUserDetail | null>(accountId);
+      if (!mounted.current) return;
+      const detail = answer.data;
+      if (detail && typeof detail === 'object') {
+        setTermItems(getTermItems({ ...readBookingForm(reservation.paramPostBookingForms), account: detail }));
+      }
+    } catch {
+      // The sheet closes; the items stay as they were.
+    }
+    if (mounted.current) setVisibleTermModal(false);
+  }, [accountId, reservation]);
+
+  const onPressSubmitButton = async () => {
+    if (!latest.current.term1Checked) {
+      showAlert('', SELECT_PAYMENT_TEXTS.POLICY_NOT_AGREED);
+      return;
+    }
+    if (!latest.current.term2Checked) {
+      showAlert('', SELECT_PAYMENT_TEXTS.SAFETY_NOT_AGREED);
+      return;
+    }
+    try {
+      await userService.postTermsAgreement(accountId);
+    } catch (failure) {
+      alertError(failure);
+    }
+    await hideTermsModal();
+  };
+
+  // ── Payment ───────────────────────────────────────────────────────────
+
+  /** The terms that must be ticked before the PIN; an alert names the first one missing. */
+  const checkTermsBeforePin = (): boolean => {
+    const missing = firstUnagreedTerm(latest.current.termItems);
+    if (!missing) return true;
+    const text =
+      missing.id === TERM_IDS.REQUIRED ? SELECT_PAYMENT_TEXTS.REQUIRED_TERMS : SELECT_PAYMENT_TEXTS.REFUND_TERMS;
+    showAlert(SELECT_PAYMENT_TEXTS.TITLE, text, [{ text: SELECT_PAYMENT_TEXTS.OK }]);
+    return false;
+  };
+
+  const callPostBookingAPI = async (pinProof: string) => {
+    if (posting.current) return;
+    posting.current = true;
+    const form = reservation.paramPostBookingForms;
+    const paymentPrice = latest.current.view.paymentPrice;
+    common.handleLoader(true);
+    try {
+      const clientRequestId = requestIds.current.idFor(form);
+      const response = await bookingService.postBookingForm<{ _id?: unknown } | null>({
+        ...form,
+        pinProof,
+        clientRequestId,
+      });
+      // The request is booked: every success answer counts, with or without a body.
+      registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_BOOKINGFORM_COMPLETED, { price: paymentPrice });
+      registerEventForAnalytics(MARKETING_EVENT_NAME.ALL_BOOKING_COMPLETED, { price: paymentPrice });
+      registerEventLogPurchase(Math.trunc(paymentPrice), { type: 'bookingForm' });
+      registerOrderCompleted(paymentPrice);
+      const isFirstReservation = !readBookingForm(form).houseExtraDoorLockType;
+      const bookingFormId = response.data?._id;
+      common.handleLoader(false);
+      reservation.resetParamPostBookingForms();
+      requestIds.current.forget();
+      reset([{ name: USER_NAVIGATION_ROUTE }]);
+      if (typeof bookingFormId === 'string' && bookingFormId !== '') {
+        setTimeout(
+          () => navigate(COMPLETE_RESERVATION_ROUTE, { isFirstReservation, bookingFormId }),
+          TAB_OPEN_DELAY_MS,
+        );
+      }
+    } catch (failure) {
+      common.handleLoader(false);
+      showAlert(SELECT_PAYMENT_TEXTS.TITLE, getHttpErrorText(failure), [{ text: SELECT_PAYMENT_TEXTS.OK }]);
+    } finally {
+      posting.current = false;
+    }
+  };
+
+  const checkExistsPinNumber = () => {
+    if (posting.current) return;
+    void pinGuard.run((pinProof) => void callPostBookingAPI(pinProof), { checkBeforePin: checkTermsBeforePin });
+  };
+
+  // ── Drawing ───────────────────────────────────────────────────────────
+
+  const openMileageCharge = () => navigate(MILEAGE_CHARGE_ROUTE);
+  const openPayments = () => navigate(USER_PROFILE_PAYMENTS_ROUTE);
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={style.screen} testID="reservation-select-payment">
+      <NavBar goBack={() => navigation.goBack()} />
+      <ScrollView
+        style={style.scroll}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={titleStyle.box}>
+          <View style={titleStyle.texts}>
+            <Text style={titleStyle.headline} testID="payment-headline">
+              {`1회 ${numberWithCommas(view.paymentPrice)}원이\n결제될 예정입니다`}
+            </Text>
+            <TouchableOpacity onPress={() => void postPriceDetail()} testID="payment-price-detail">
+              <Text style={titleStyle.link}>{SELECT_PAYMENT_TEXTS.PRICE_DETAIL}</Text>
+            </TouchableOpacity>
+          </View>
+          <PetSitterPictures images={view.petSitterImages} />
+        </View>
+        <View style={serviceTypeStyle.box}>
+          <View style={serviceTypeStyle.line}>
+            <Text style={serviceTypeStyle.type} testID="payment-service-type">
+              {view.serviceTypeText}
+            </Text>
+            <Text style={serviceTypeStyle.matching} testID="payment-matching-type">
+              {view.matchingTypeText}
+            </Text>
+          </View>
+          <View style={serviceTypeStyle.divider} />
+          <InfoRows items={view.infoItems} />
+        </View>
+        <View style={sectionStyles.band} />
+        <PointsSection
+          titleText={`${numberWithCommas(view.mileagesAmount)} P`}
+          onPress={openMileageCharge}
+          onPressInfo={() => setVisibleModalNotice(true)}
+          onPressFooter={openMileageCharge}
+        />
+        <View style={sectionStyles.band} />
+        <PaymentMethodSection
+          paymentMethod={view.paymentMethodItem}
+          onPress={openPayments}
+          onPressInfo1={openPayments}
+          onPressInfo2={showMessenger}
+        />
+        <View style={sectionStyles.band} />
+        <TermsSection
+          termItems={termItems}
+          onPressTerm={TermsSection_handlePressTermItem}
+          onPressSubTerm={TermsSection_handlePressSubTermItem}
+          onPressRequiredTermItem={TermsSection_handlePressRequiredTermItem}
+          onPressServiceTermItem={TermsSection_handlePressServiceTermItem}
+        />
+        <View style={submitButtonStyle.box}>
+          <TouchableOpacity
+            style={submitButtonStyle.button}
+            onPress={checkExistsPinNumber}
+            testID="payment-submit"
+            accessibilityRole="button"
+          >
+            <Text style={submitButtonStyle.text}>{SELECT_PAYMENT_TEXTS.SUBMIT}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+
+      <NavigationEvents navigation={navigation} event={setViewInformation} dependencies={[setViewInformation]} />
+      {visibleModalNotice ? <ModalNoticePoint closeModal={() => setVisibleModalNotice(false)} /> : null}
+      <BookingFormDatesModal
+        isVisible={visiblePriceModal}
+        isCycleDiscount={view.isCycleTypeBookingDiscount}
+        items={datesModalItems}
+        serviceFeeNote={serviceFeeNote}
+        onCloseModal={() => setVisiblePriceModal(false)}
+      />
+      <TermsWebViewModal
+        navigation={navigation}
+        visibility={visibleTermModal}
+        term1Checked={term1Checked}
+        term2Checked={term2Checked}
+        onPressTerm1Button={onPressTerm1Button}
+        onPressTerm2Button={onPressTerm2Button}
+        onPressSubmitButton={() => void onPressSubmitButton()}
+        onPressCloseButton={() => void hideTermsModal()}
+      />
+      {pinGuard.element}
+    </CustomSafeAreaView>
+  );
+});
+
+const style = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background_F4F5F7 },
+  scroll: { flex: 1 },
+});
+
+const styles = StyleSheet.create({
+  pictures: { flexDirection: 'row' },
+  picture: {
+    width: scale(48),
+    height: scale(48),
+    borderRadius: scale(24),
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    backgroundColor: colors.background_F4F5F7,
+  },
+  pictureOverlap: { marginLeft: -scale(14) },
+  dimmed: { opacity: 0.3 },
+});
+
+const titleStyle = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: scale(20),
+    paddingTop: scale(10),
+    paddingBottom: scale(16),
+  },
+  texts: { flex: 1 },
+  headline: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(22), lineHeight: scale(31), color: colors.text_222222 },
+  link: {
+    marginTop: scale(8),
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(13),
+    color: colors.text_777777,
+    textDecorationLine: 'underline',
+  },
+});
+
+const serviceTypeStyle = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', paddingHorizontal: scale(20), paddingBottom: scale(16) },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scale(12) },
+  type: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.text_222222 },
+  matching: { fontFamily: fonts.pretendard_regular, fontSize: scale(14), color: colors.text_999999 },
+  divider: { height: 1, backgroundColor: colors.border_EEEFF3 },
+});
+
+const infoStyle = StyleSheet.create({
+  box: { paddingTop: scale(8) },
+  row: { flexDirection: 'row', paddingVertical: scale(6) },
+  title: { width: scale(70), fontFamily: fonts.pretendard_regular, fontSize: scale(14), color: colors.text_999999 },
+  description: { flex: 1, fontFamily: fonts.pretendard_regular, fontSize: scale(14), lineHeight: scale(21), color: colors.text_333333 },
+});
+
+const submitButtonStyle = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', paddingHorizontal: scale(20), paddingTop: scale(10), paddingBottom: scale(30) },
+  button: {
+    height: scale(54),
+    borderRadius: scale(8),
+    backgroundColor: colors.background_main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.text_FFFFFF },
+});

@@ -1,0 +1,191 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ButtonSubmit } from '../../../components/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
+import { Text } from '../../../components/text';
+import { SERVICE_TYPE } from '../../../core/constants/values';
+import { useStores } from '../../../core/stores/StoreContext';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { showAlert } from '../../../platform/alert';
+import { PreVisitModal } from '../components/PreVisitModal';
+import { restartWith } from '../form/bookingForm';
+import { alertServiceFeeNote } from '../form/serviceFee';
+import type { BookingScreenProps } from '../routes';
+import { AsapButton } from '../serviceType/AsapButton';
+import { AsapModal } from '../serviceType/AsapModal';
+import { FeatureCarousel } from '../serviceType/FeatureCarousel';
+import { PriceTableSheet } from '../serviceType/PriceTableSheet';
+import { ProductItem } from '../serviceType/ProductItem';
+import {
+  asapAfterSelecting,
+  PRODUCT_LABELS,
+  productRows,
+  selectRow,
+  serviceTypeSubmit,
+  toggleAsap,
+  type ProductRow,
+} from '../serviceType/products';
+
+export const SERVICE_TYPE_TEXTS = Object.freeze({
+  NEXT: '다음으로',
+  PRICE_TABLE: '요금표',
+  PRE_VISIT: '사전 만남이란?',
+  CONFIRM: '확인',
+});
+
+/** The refusal of an immediate visit: no title, one "확인". */
+function alertAsapRefusal(text: string) {
+  showAlert('', text, [{ text: SERVICE_TYPE_TEXTS.CONFIRM }]);
+}
+
+/**
+ * The first step of the booking: the product (length, or day care) and
+ * whether the visit is wanted today ("바로 방문").
+ */
+export const UserReservationSelectServiceType = observer(function UserReservationSelectServiceType({
+  navigation,
+  route,
+}: BookingScreenProps<'UserReservationSelectServiceType'>) {
+  const { reservation, common } = useStores();
+  const kind = route.params?.type;
+  const [rows, setRows] = useState<ProductRow[]>(() => productRows(kind));
+  const [isAsap, setAsap] = useState(false);
+  const [asapVisible, setAsapVisible] = useState(false);
+  const [priceTableVisible, setPriceTableVisible] = useState(false);
+  const [preVisitVisible, setPreVisitVisible] = useState(false);
+  const selected = rows.find((row) => row.isSelected);
+
+  const onSelectProduct = (row: ProductRow) => {
+    setRows((current) => selectRow(current, row._id));
+    setAsap((current) => asapAfterSelecting(row._id, current));
+  };
+
+  const onToggleAsap = () => {
+    if (!selected) return;
+    const outcome = toggleAsap(kind, selected._id, isAsap);
+    if ('refusal' in outcome) alertAsapRefusal(outcome.refusal);
+    else setAsap(outcome.isAsap);
+  };
+
+  const onSubmit = () => {
+    const outcome = serviceTypeSubmit(kind, selected?.product, isAsap);
+    if (!outcome) return;
+    if ('refusal' in outcome) {
+      alertAsapRefusal(outcome.refusal);
+      return;
+    }
+    restartWith(reservation, outcome.patch);
+    navigation.navigate(outcome.next);
+  };
+
+  return (
+    <CustomSafeAreaView
+      edges={['top', 'bottom']}
+      containerStyle={styles.container}
+      testID="select-service-type"
+    >
+      <NavBarTransparent goBack={() => navigation.goBack()} />
+      <ScrollView style={styles.scroll} bounces={false}>
+        <FeatureCarousel kind={kind} />
+        <View style={styles.panel}>
+          <View style={styles.panelTop}>
+            <TouchableOpacity
+              onPress={() => setPreVisitVisible(true)}
+              accessibilityRole="button"
+              testID="pre-visit-open"
+            >
+              <Text style={styles.textButton}>{SERVICE_TYPE_TEXTS.PRE_VISIT}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              onPress={() => setPriceTableVisible(true)}
+              accessibilityRole="button"
+              testID="price-table-open"
+            >
+              <Text style={styles.textButton}>{SERVICE_TYPE_TEXTS.PRICE_TABLE}</Text>
+            </TouchableOpacity>
+          </View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.products}
+          >
+            {rows.map((row) => (
+              <ProductItem
+                key={row._id}
+                product={row}
+                isBest={row.isBest}
+                isSelected={row.isSelected}
+                onPress={() => onSelectProduct(row)}
+              />
+            ))}
+          </ScrollView>
+          {selected ? (
+            <View style={styles.description} testID="selected-product">
+              <View style={styles.labelRow}>
+                <Text style={styles.label}>{PRODUCT_LABELS[selected._id]}</Text>
+                <Text style={styles.price}>{selected.priceText}</Text>
+              </View>
+              {selected.product.descriptions.map((line) => (
+                <View key={line} style={styles.bullet}>
+                  <Text style={styles.dot}>•</Text>
+                  <Text style={styles.bulletText}>{line}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+          {rows.length > 0 ? (
+            <AsapButton
+              isAsap={isAsap}
+              onPress={onToggleAsap}
+              onPressInfoButton={() => setAsapVisible(true)}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+      <ButtonSubmit title={SERVICE_TYPE_TEXTS.NEXT} onPress={onSubmit} />
+      <AsapModal
+        visible={asapVisible}
+        onHide={() => setAsapVisible(false)}
+        alertServiceFeeNote={() => alertServiceFeeNote(common.appData)}
+      />
+      <PriceTableSheet
+        visible={priceTableVisible}
+        closeModal={() => setPriceTableVisible(false)}
+        initialTabIndex={kind === SERVICE_TYPE.WALK ? 1 : 0}
+      />
+      <PreVisitModal visible={preVisitVisible} closeModal={() => setPreVisitVisible(false)} />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  panel: { paddingHorizontal: scale(20), paddingBottom: scale(24) },
+  panelTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(6) },
+  textButton: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    color: colors.text_777777,
+    textDecorationLine: 'underline',
+  },
+  products: { paddingVertical: scale(6) },
+  description: { marginTop: scale(16), marginBottom: scale(18) },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(17), color: '#222222' },
+  price: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text_main },
+  bullet: { flexDirection: 'row', marginTop: scale(6) },
+  dot: { width: scale(12), color: colors.text_777777, fontSize: scale(13), lineHeight: scale(20) },
+  bulletText: {
+    flex: 1,
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    lineHeight: scale(20),
+    color: colors.text_555555,
+  },
+});

@@ -1,0 +1,334 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ButtonSubmit } from '../../../components/buttons/ButtonSubmit';
+import { QuestionMarkButton } from '../../../components/buttons/QuestionMarkButton';
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavigationEvents } from '../../../components/hooks/NavigationEvents';
+import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
+import { Text } from '../../../components/text';
+import type { ValidateBookingFormBody } from '../../../core/api/bookingFormService';
+import { userService } from '../../../core/api/userService';
+import {
+  HOUSE_EXTRA_TYPE,
+  MARKETING_EVENT_NAME,
+  SERVICE_MATCHING_TYPE,
+  SERVICE_TYPE,
+  type HouseExtraType,
+} from '../../../core/constants/values';
+import { now } from '../../../core/date';
+import { useStores } from '../../../core/stores/StoreContext';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { registerEventForAnalytics, registerScreenEvent } from '../../../core/utils/analytics';
+import { getHttpErrorText } from '../../../core/utils/errorText';
+import { showAlert } from '../../../platform/alert';
+import { ModalSecureInformation } from '../components/ModalSecureInformation';
+import { ASAP_HOURS_TEXT, isAsapTimeAllowed } from '../form/asap';
+import { mergeInto, readBookingForm } from '../form/bookingForm';
+import { useBookingFormCheck } from '../form/bookingFormCheck';
+import {
+  addressText,
+  bookingAddressOf,
+  savedDoorLockType,
+  visitMethodPatch,
+} from '../form/houseExtra';
+import type { AddressRecord, SavedHouseExtra, UserDetailRecord } from '../form/types';
+import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+import { METHOD_MARKS, METHOD_TITLES, VISIT_METHOD_TEXTS } from '../visitMethod/constants';
+import { SecurityBanners } from '../visitMethod/SecurityBanners';
+
+interface LoadedProfile {
+  bookingAddress: AddressRecord | undefined;
+  addressObject: AddressRecord | undefined;
+  houseExtra: SavedHouseExtra | undefined;
+}
+
+const METHODS: readonly HouseExtraType[] = [
+  HOUSE_EXTRA_TYPE.PASSWORD,
+  HOUSE_EXTRA_TYPE.KEY,
+  HOUSE_EXTRA_TYPE.MEET,
+];
+
+function alertPlain(message: string, onPress?: () => void) {
+  showAlert(VISIT_METHOD_TEXTS.ALERT_TITLE, message, [
+    { text: VISIT_METHOD_TEXTS.CONFIRM, onPress },
+  ]);
+}
+
+/**
+ * Where the petsitter goes and how they get in: the booking address and the
+ * house-entry method that the profile holds, checked by the service for the
+ * chosen service before the booking goes on.
+ *
+ * The profile is read without its secrets (door codes and key location stay
+ * on the server), and the step cannot go on before it has been read.
+ */
+export const UserReservationSelectVisitMethod = observer(function UserReservationSelectVisitMethod({
+  navigation,
+}: BookingScreenProps<'UserReservationSelectVisitMethod'>) {
+  const { common, reservation } = useStores();
+  const accountId = common.token?.account._id ?? '';
+  const [profile, setProfile] = useState<LoadedProfile | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [secureVisible, setSecureVisible] = useState(false);
+  const loadSeq = useRef(0);
+  const check = useBookingFormCheck();
+
+  useEffect(() => {
+    const type = readBookingForm(reservation.paramPostBookingForms).type;
+    if (type === SERVICE_TYPE.VISIT) registerScreenEvent(MARKETING_EVENT_NAME.PETSITTING_HOMECARE);
+    else if (type === SERVICE_TYPE.WALK)
+      registerScreenEvent(MARKETING_EVENT_NAME.PETSITTING_DOGWALK);
+    registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_BOOKINGFORM_ADDRESS);
+    // Once per opening of the step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const load = useCallback(async () => {
+    const seq = ++loadSeq.current;
+    setLoading(true);
+    try {
+      const { data } = await userService.getUserDetail<UserDetailRecord>(accountId);
+      if (seq !== loadSeq.current) return;
+      const detail = data ?? {};
+      setProfile({ ...bookingAddressOf(detail), houseExtra: detail.userExtra?.houseExtra });
+    } catch (failure) {
+      if (seq === loadSeq.current) alertPlain(getHttpErrorText(failure));
+    } finally {
+      if (seq === loadSeq.current) setLoading(false);
+    }
+  }, [accountId]);
+
+  const goOn = (loaded: LoadedProfile) => {
+    const form = readBookingForm(reservation.paramPostBookingForms);
+    mergeInto(
+      reservation,
+      visitMethodPatch(loaded.addressObject, loaded.houseExtra, form.matchingType),
+    );
+    if (form.matchingType === SERVICE_MATCHING_TYPE.ASAP) {
+      if (!isAsapTimeAllowed(now())) {
+        alertPlain(ASAP_HOURS_TEXT);
+        return;
+      }
+      navigation.navigate(BOOKING_ROUTES.PETS);
+      return;
+    }
+    if (form.type === SERVICE_TYPE.DAYCARE)
+      navigation.navigate(BOOKING_ROUTES.SELECT_DATE_DAY_CARE);
+    else navigation.navigate(BOOKING_ROUTES.SELECT_DATE);
+  };
+
+  const onSubmit = async () => {
+    if (!profile) {
+      void load();
+      return;
+    }
+    const loaded = profile;
+    if (
+      !savedDoorLockType({ userExtra: { houseExtra: loaded.houseExtra } }) &&
+      loaded.bookingAddress
+    ) {
+      alertPlain(VISIT_METHOD_TEXTS.MISSING_METHOD);
+      return;
+    }
+    const form = readBookingForm(reservation.paramPostBookingForms);
+    const body: ValidateBookingFormBody = {
+      validateType: 'address',
+      address: loaded.addressObject,
+      type: form.type,
+      matchingType: form.matchingType,
+    };
+    if (form.type !== SERVICE_TYPE.DAYCARE) body.serviceMinute = form.serviceMinute;
+    await check.run(body, () => goOn(loaded));
+  };
+
+  const openEditor = (doorLockType: HouseExtraType) =>
+    navigation.navigate(BOOKING_ROUTES.EDIT_VISIT_METHOD, {
+      doorLockType,
+      isExistVisitMethod: true,
+    });
+
+  const savedType = savedDoorLockType({ userExtra: { houseExtra: profile?.houseExtra } });
+  const shownAddress = addressText(profile?.addressObject);
+
+  return (
+    <CustomSafeAreaView
+      edges={['top', 'bottom']}
+      containerStyle={styles.container}
+      testID="select-visit-method"
+    >
+      <NavigationEvents navigation={navigation} event={load} dependencies={[load]} />
+      <View style={styles.bar}>
+        <NavBarTransparent goBack={() => navigation.goBack()} />
+        <View style={styles.faq}>
+          <QuestionMarkButton
+            size={28}
+            onClick={() => navigation.navigate(BOOKING_ROUTES.SELECT_VISIT_METHOD_FAQ)}
+          />
+        </View>
+      </View>
+      <ScrollView style={styles.scroll} bounces={false}>
+        <Text style={styles.title}>{VISIT_METHOD_TEXTS.TITLE}</Text>
+
+        <Text style={styles.label}>{VISIT_METHOD_TEXTS.ADDRESS_LABEL}</Text>
+        <TouchableOpacity
+          style={styles.addressRow}
+          onPress={() =>
+            navigation.navigate(BOOKING_ROUTES.EDIT_ADDRESS, { isBookingAddress: true })
+          }
+          accessibilityRole="button"
+          testID="visit-address"
+        >
+          <Text
+            style={[styles.address, shownAddress ? null : styles.placeholder]}
+            numberOfLines={2}
+          >
+            {shownAddress || VISIT_METHOD_TEXTS.ADDRESS_EMPTY}
+          </Text>
+          <Text style={styles.arrow}>›</Text>
+        </TouchableOpacity>
+
+        <Text style={styles.label}>{VISIT_METHOD_TEXTS.METHOD_LABEL}</Text>
+        {savedType ? (
+          <View style={styles.methodCard} testID="visit-method-saved">
+            <Text style={styles.methodMark}>{METHOD_MARKS[savedType]}</Text>
+            <View style={styles.methodTexts}>
+              <Text style={styles.methodTitle}>{METHOD_TITLES[savedType]}</Text>
+              {savedType === HOUSE_EXTRA_TYPE.MEET &&
+              profile?.houseExtra?.doorLock?.meetFrontDoorType ? (
+                <Text style={styles.methodLine}>
+                  {profile.houseExtra.doorLock.meetFrontDoorType === 'bell'
+                    ? VISIT_METHOD_TEXTS.CALL_BELL
+                    : VISIT_METHOD_TEXTS.CALL_FREE}
+                </Text>
+              ) : null}
+              {profile?.houseExtra?.supplies ? (
+                <Text style={styles.methodLine} numberOfLines={1}>
+                  {`${VISIT_METHOD_TEXTS.SUPPLIES}: ${profile.houseExtra.supplies}`}
+                </Text>
+              ) : null}
+            </View>
+            <TouchableOpacity
+              style={styles.smallButton}
+              onPress={() => openEditor(savedType)}
+              accessibilityRole="button"
+              testID="visit-method-change"
+            >
+              <Text style={styles.smallButtonText}>{VISIT_METHOD_TEXTS.CHANGE}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <View testID="visit-method-choices">
+            <Text style={styles.hint}>{VISIT_METHOD_TEXTS.METHOD_HINT}</Text>
+            {METHODS.map((method) => (
+              <View key={method} style={styles.methodCard}>
+                <Text style={styles.methodMark}>{METHOD_MARKS[method]}</Text>
+                <Text style={[styles.methodTitle, styles.methodTexts]}>
+                  {METHOD_TITLES[method]}
+                </Text>
+                <TouchableOpacity
+                  style={styles.smallButton}
+                  onPress={() => openEditor(method)}
+                  accessibilityRole="button"
+                  testID={`visit-method-register-${method}`}
+                >
+                  <Text style={styles.smallButtonText}>{VISIT_METHOD_TEXTS.REGISTER}</Text>
+                </TouchableOpacity>
+              </View>
+            ))}
+          </View>
+        )}
+
+        <View style={styles.banners}>
+          <SecurityBanners onPressBanner={() => setSecureVisible(true)} />
+        </View>
+      </ScrollView>
+      <ButtonSubmit
+        title={VISIT_METHOD_TEXTS.NEXT}
+        disabled={loading || check.isChecking}
+        onPress={() => void onSubmit()}
+      />
+      <ModalSecureInformation visible={secureVisible} closeModal={() => setSecureVisible(false)} />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  faq: { paddingHorizontal: scale(14) },
+  scroll: { flex: 1 },
+  title: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(22),
+    color: '#222222',
+    paddingHorizontal: scale(20),
+    marginTop: scale(6),
+    marginBottom: scale(10),
+  },
+  label: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(15),
+    color: '#333333',
+    paddingHorizontal: scale(20),
+    marginTop: scale(20),
+    marginBottom: scale(10),
+  },
+  addressRow: {
+    marginHorizontal: scale(20),
+    minHeight: scale(52),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border_EBEBEB,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(14),
+  },
+  address: { flex: 1, fontFamily: fonts.spoqa_neo_regular, fontSize: scale(14), color: '#333333' },
+  placeholder: { color: colors.text_999999 },
+  arrow: { fontSize: scale(20), color: colors.text_999999, marginLeft: scale(8) },
+  hint: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    color: colors.text_777777,
+    paddingHorizontal: scale(20),
+    marginBottom: scale(8),
+  },
+  methodCard: {
+    marginHorizontal: scale(20),
+    marginBottom: scale(8),
+    minHeight: scale(60),
+    borderRadius: scale(8),
+    backgroundColor: colors.background_F8F8F8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(10),
+  },
+  methodMark: { fontSize: scale(24), marginRight: scale(12) },
+  methodTexts: { flex: 1 },
+  methodTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: '#333333' },
+  methodLine: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(12),
+    color: colors.text_777777,
+    marginTop: scale(4),
+  },
+  smallButton: {
+    height: scale(30),
+    paddingHorizontal: scale(12),
+    borderRadius: scale(15),
+    borderWidth: 1,
+    borderColor: colors.border_main,
+    justifyContent: 'center',
+  },
+  smallButtonText: {
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(12),
+    color: colors.text_main,
+  },
+  banners: { marginTop: scale(24), marginBottom: scale(24) },
+});

@@ -1,0 +1,89 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../components/text';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+
+export interface AsapButtonProps {
+  isAsap: boolean;
+  onPress: () => void;
+  onPressInfoButton: () => void;
+}
+
+export const ASAP_BUTTON_TEXTS = Object.freeze({
+  LABEL: '오늘 바로 방문 원해요',
+  EXTRA: '(+추가요금)',
+});
+
+/** The immediate-visit row: a check mark with its label, and the extra-charge info on the right. */
+export function AsapButton({ isAsap, onPress, onPressInfoButton }: AsapButtonProps) {
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        style={styles.toggle}
+        activeOpacity={0.7}
+        onPress={onPress}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isAsap }}
+        testID="asap-toggle"
+      >
+        <View style={[styles.check, isAsap ? styles.checkOn : styles.checkOff]}>
+          {isAsap ? <Text style={styles.checkMark}>✓</Text> : null}
+        </View>
+        <Text style={styles.label}>{ASAP_BUTTON_TEXTS.LABEL}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.info}
+        activeOpacity={0.7}
+        onPress={onPressInfoButton}
+        accessibilityRole="button"
+        testID="asap-info"
+      >
+        <Text style={styles.extra}>{ASAP_BUTTON_TEXTS.EXTRA}</Text>
+        <View style={styles.infoIcon}>
+          <Text style={styles.infoMark}>i</Text>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scale(50),
+    borderRadius: scale(8),
+    backgroundColor: colors.background_F8F8F8,
+    paddingHorizontal: scale(14),
+  },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
+  check: {
+    width: scale(20),
+    height: scale(20),
+    borderRadius: scale(4),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scale(8),
+  },
+  checkOn: { backgroundColor: colors.background_main, borderColor: colors.border_main },
+  checkOff: { backgroundColor: '#FFFFFF', borderColor: colors.border_DCDCDC },
+  checkMark: { color: '#FFFFFF', fontSize: scale(13), fontFamily: fonts.spoqa_neo_bold },
+  label: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: '#333333' },
+  info: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  extra: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(12), color: colors.text_999999 },
+  infoIcon: {
+    width: scale(16),
+    height: scale(16),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border_DCDCDC,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: scale(4),
+  },
+  infoMark: { fontSize: scale(10), color: colors.text_999999, fontFamily: fonts.spoqa_neo_bold },
+});

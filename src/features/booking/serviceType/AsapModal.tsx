@@ -1,0 +1,186 @@
+import React, { useContext } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import Modal from 'react-native-modal';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { NATIVE_ANIMATIONS } from '../../../components/modals/ModalOpacity';
+import { Text } from '../../../components/text';
+import { STYLE } from '../../../core/constants/platformValues';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { Illustration } from '../components/Illustration';
+
+export interface AsapModalProps {
+  visible: boolean;
+  onHide: () => void;
+  alertServiceFeeNote: () => void;
+}
+
+export const ASAP_MODAL_TEXTS = Object.freeze({
+  TITLE: '바로 방문이란?',
+  LEAD_BEFORE: '당일날 펫시터의 빠른 방문이 필요한 경우,',
+  LEAD_UNDERLINED: '최대 3시간 이내',
+  LEAD_AFTER: '에 펫시터가 돌봄을 시작합니다.',
+  PRICE_SECTION: '매칭 요금',
+  PRICE: '+ 5,000원 / 1회 방문',
+  PRICE_NOTE: '매칭 요금은 예약 종료 후 서비스 요금과 함께\n결제됩니다.',
+  SERVICE_FEE: '서비스 수수료 별도',
+  DETAILS: '자세히 보기',
+  NOTICE_SECTION: '안내사항',
+  NOTICES: [
+    '예약신청 시간 기준 3시간 이내에 펫시터와\n매칭되지 않는 경우 예약이 자동 취소처리 됩니다.',
+    '3시간 이내 돌봄을 시작할 수 있는 펫시터가 없을\n경우 그 뒤의 시간으로 협의를 요청할 수 있습니다.\n이 경우, 결제 요금은 변동되지 않습니다',
+    '매칭 요금은 예약 종료 후 서비스 요금과 함께\n결제됩니다 (서비스 수수료 별도 부과)',
+  ],
+});
+
+function Bullet({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={styles.bullet}>
+      <Text style={styles.dot}>•</Text>
+      <View style={styles.bulletBody}>{children}</View>
+    </View>
+  );
+}
+
+/** The sheet that explains the immediate visit and its matching charge. */
+export function AsapModal({ visible, onHide, alertServiceFeeNote }: AsapModalProps) {
+  const { width } = useWindowDimensions();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={onHide}
+      onBackButtonPress={onHide}
+      onSwipeComplete={onHide}
+      swipeDirection="down"
+      backdropColor="#000000"
+      backdropOpacity={0.5}
+      style={styles.placement}
+      useNativeDriver={NATIVE_ANIMATIONS}
+      useNativeDriverForBackdrop={NATIVE_ANIMATIONS}
+      propagateSwipe
+      deviceWidth={width}
+      deviceHeight={STYLE.SCREEN_HEIGHT}
+      testID="asap-modal"
+    >
+      <View style={styles.sheet}>
+        <View style={styles.handle} />
+        <ScrollView contentContainerStyle={{ paddingBottom: bottomInset + scale(20) }}>
+          <Illustration
+            spec={{
+              key: 'asap-top',
+              height: 160,
+              tint: '#EEF3FF',
+              mark: '⏱️',
+              caption: '오늘, 바로 방문해요',
+            }}
+          />
+          <View style={styles.body}>
+            <Text style={styles.title}>{ASAP_MODAL_TEXTS.TITLE}</Text>
+            <Text style={styles.text}>
+              {ASAP_MODAL_TEXTS.LEAD_BEFORE}{' '}
+              <Text style={styles.underline}>{ASAP_MODAL_TEXTS.LEAD_UNDERLINED}</Text>
+              {ASAP_MODAL_TEXTS.LEAD_AFTER}
+            </Text>
+            <View style={styles.divider} />
+            <Text style={styles.section}>{ASAP_MODAL_TEXTS.PRICE_SECTION}</Text>
+            <Text style={styles.price}>{ASAP_MODAL_TEXTS.PRICE}</Text>
+            <Bullet>
+              <Text style={styles.bulletText}>{ASAP_MODAL_TEXTS.PRICE_NOTE}</Text>
+            </Bullet>
+            <Bullet>
+              <View style={styles.feeRow}>
+                <Text style={styles.bulletText}>{ASAP_MODAL_TEXTS.SERVICE_FEE}</Text>
+                <TouchableOpacity
+                  style={styles.details}
+                  onPress={alertServiceFeeNote}
+                  accessibilityRole="button"
+                  testID="asap-service-fee-details"
+                >
+                  <Text style={styles.detailsText}>{ASAP_MODAL_TEXTS.DETAILS}</Text>
+                </TouchableOpacity>
+              </View>
+            </Bullet>
+            <Text style={[styles.section, styles.noticeSection]}>
+              {ASAP_MODAL_TEXTS.NOTICE_SECTION}
+            </Text>
+            {ASAP_MODAL_TEXTS.NOTICES.map((notice) => (
+              <Bullet key={notice}>
+                <Text style={styles.bulletText}>{notice}</Text>
+              </Bullet>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  placement: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    maxHeight: '90%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: scale(16),
+    borderTopRightRadius: scale(16),
+    overflow: 'hidden',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: scale(40),
+    height: scale(4),
+    borderRadius: scale(2),
+    backgroundColor: colors.background_E0E0E0,
+    marginVertical: scale(10),
+  },
+  body: { paddingHorizontal: scale(20) },
+  title: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(20),
+    color: '#222222',
+    marginTop: scale(20),
+  },
+  text: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(14),
+    lineHeight: scale(21),
+    color: colors.text_555555,
+    marginTop: scale(8),
+  },
+  underline: { textDecorationLine: 'underline', fontFamily: fonts.spoqa_neo_bold },
+  divider: { height: 1, backgroundColor: colors.border_EBEBEB, marginVertical: scale(18) },
+  section: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: '#333333' },
+  noticeSection: { marginTop: scale(20) },
+  price: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(15),
+    color: colors.text_main,
+    marginTop: scale(8),
+  },
+  bullet: { flexDirection: 'row', marginTop: scale(8) },
+  bulletBody: { flex: 1 },
+  dot: { width: scale(12), color: colors.text_777777, fontSize: scale(13), lineHeight: scale(20) },
+  bulletText: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    lineHeight: scale(20),
+    color: colors.text_777777,
+  },
+  feeRow: { flexDirection: 'row', alignItems: 'center' },
+  details: {
+    marginLeft: scale(8),
+    paddingHorizontal: scale(6),
+    height: scale(20),
+    borderRadius: scale(4),
+    borderWidth: 1,
+    borderColor: colors.border_DCDCDC,
+    justifyContent: 'center',
+  },
+  detailsText: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(11),
+    color: colors.text_777777,
+  },
+});

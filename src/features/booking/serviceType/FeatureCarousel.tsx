@@ -1,0 +1,100 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Carousel, type CarouselItemProps } from '../../../components/carousel';
+import { SERVICE_TYPE } from '../../../core/constants/values';
+import { colors } from '../../../core/theme/colors';
+import { scale } from '../../../core/theme/scale';
+import { Illustration, type IllustrationSpec } from '../components/Illustration';
+
+/** One feature: a picture with its two-line title. */
+interface FeatureItem {
+  picture: IllustrationSpec;
+}
+
+const LIVE_VIDEO = 'LIVE 영상 중계로\n떨어져도 함께';
+
+const FEATURES: Readonly<Record<string, readonly FeatureItem[]>> = Object.freeze({
+  [SERVICE_TYPE.VISIT]: [
+    {
+      picture: { key: 'visit-live', height: 220, tint: '#EEF3FF', mark: '🎥', caption: LIVE_VIDEO },
+    },
+    {
+      picture: {
+        key: 'visit-card',
+        height: 220,
+        tint: '#FFF2ED',
+        mark: '💌',
+        caption: '돌봄이 종료되면\nLIVE 카드 도착',
+      },
+    },
+  ],
+  [SERVICE_TYPE.WALK]: [
+    {
+      picture: { key: 'walk-live', height: 220, tint: '#EEF3FF', mark: '🎥', caption: LIVE_VIDEO },
+    },
+    {
+      picture: {
+        key: 'walk-gps',
+        height: 220,
+        tint: '#F4F5F7',
+        mark: '📍',
+        caption: '실시간 GPS로\n함께 걷는 산책길',
+      },
+    },
+    {
+      picture: {
+        key: 'walk-card',
+        height: 220,
+        tint: '#FFF2ED',
+        mark: '💌',
+        caption: '산책이 종료되면\nLIVE 카드 도착',
+      },
+    },
+  ],
+});
+
+function FeatureSlide({ item }: CarouselItemProps<FeatureItem>) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ width }}>
+      <Illustration spec={item.picture} style={{ width }} />
+    </View>
+  );
+}
+
+/** The features of a service kind, one at a time, with page dots (the current one wider). */
+export function FeatureCarousel({ kind }: { kind: string | undefined }) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const items = FEATURES[kind ?? ''] ?? [];
+  if (items.length === 0) return null;
+  return (
+    <View testID="feature-carousel">
+      <Carousel
+        data={items}
+        itemWidth={width}
+        CarouselItem={FeatureSlide}
+        currentIndex={index}
+        setCurrentIndex={setIndex}
+      />
+      <View style={styles.dots}>
+        {items.map((item, dot) => (
+          <View key={item.picture.key} style={[styles.dot, dot === index ? styles.dotOn : null]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: scale(10) },
+  dot: {
+    width: scale(6),
+    height: scale(6),
+    borderRadius: scale(3),
+    marginHorizontal: scale(3),
+    backgroundColor: colors.background_E0E0E0,
+  },
+  dotOn: { width: scale(16), backgroundColor: colors.background_main },
+});

@@ -1,0 +1,118 @@
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ModalOpacity } from '../../../components/modals/ModalOpacity';
+import { Text } from '../../../components/text';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { PRODUCT_LABELS, productRows } from './products';
+
+export interface PriceTableSheetProps {
+  visible: boolean;
+  closeModal: () => void;
+  /** 0 visit-care prices, 1 dog-walk prices */
+  initialTabIndex?: number;
+}
+
+const TABS = [
+  { title: '돌봄 요금', kind: 'visit' },
+  { title: '산책 요금', kind: 'walk' },
+] as const;
+
+export const PRICE_TABLE_TEXTS = Object.freeze({
+  TITLE: '요금표',
+  NOTE: '고양이 또는 15kg 미만 강아지 1마리 기준 요금이에요.',
+  CLOSE: '닫기',
+});
+
+/** The prices of the visit-care and dog-walk products, one tab each. */
+export function PriceTableSheet({
+  visible,
+  closeModal,
+  initialTabIndex = 0,
+}: PriceTableSheetProps) {
+  const [tabIndex, setTabIndex] = useState(initialTabIndex);
+  const rows = productRows(TABS[tabIndex]?.kind ?? 'visit');
+  return (
+    <ModalOpacity
+      visible={visible}
+      onClose={closeModal}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      containerStyle={styles.placement}
+      testID="price-table"
+    >
+      <View style={styles.sheet}>
+        <Text style={styles.title}>{PRICE_TABLE_TEXTS.TITLE}</Text>
+        <View style={styles.tabs}>
+          {TABS.map((tab, index) => (
+            <TouchableOpacity
+              key={tab.kind}
+              style={[styles.tab, index === tabIndex ? styles.tabOn : null]}
+              onPress={() => setTabIndex(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === tabIndex }}
+            >
+              <Text style={[styles.tabText, index === tabIndex ? styles.tabTextOn : null]}>
+                {tab.title}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        {rows.map((row) => (
+          <View key={row._id} style={styles.row}>
+            <Text style={styles.rowLabel}>{PRODUCT_LABELS[row._id]}</Text>
+            <Text style={styles.rowPrice}>{row.priceText}</Text>
+          </View>
+        ))}
+        <Text style={styles.note}>{PRICE_TABLE_TEXTS.NOTE}</Text>
+        <TouchableOpacity style={styles.close} onPress={closeModal} accessibilityRole="button">
+          <Text style={styles.closeText}>{PRICE_TABLE_TEXTS.CLOSE}</Text>
+        </TouchableOpacity>
+      </View>
+    </ModalOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  placement: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: scale(16),
+    borderTopRightRadius: scale(16),
+    padding: scale(20),
+    paddingBottom: scale(30),
+  },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(18), color: '#222222' },
+  tabs: { flexDirection: 'row', marginVertical: scale(14) },
+  tab: {
+    flex: 1,
+    height: scale(38),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: colors.border_EBEBEB,
+  },
+  tabOn: { borderBottomColor: colors.border_main },
+  tabText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text_999999 },
+  tabTextOn: { color: colors.text_main },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(10) },
+  rowLabel: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(14), color: '#333333' },
+  rowPrice: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: '#333333' },
+  note: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(12),
+    color: colors.text_999999,
+    marginTop: scale(8),
+  },
+  close: {
+    marginTop: scale(18),
+    height: scale(48),
+    borderRadius: scale(5),
+    backgroundColor: colors.background_F4F5F7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: '#333333' },
+});

@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../components/text';
+import { SERVICE_TYPE } from '../../../core/constants/values';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import type { ProductRow } from './products';
+
+export interface ProductItemProps {
+  isBest: boolean;
+  isSelected: boolean;
+  product: ProductRow;
+  onPress: () => void;
+}
+
+/** A round product button with its length ("60분", "종일"); "BEST" above the recommended one. */
+export function ProductItem({ isBest, isSelected, product, onPress }: ProductItemProps) {
+  const size = scale(product.type === SERVICE_TYPE.WALK ? 84 : 66);
+  return (
+    <View style={styles.cell}>
+      <View style={styles.badgeBox}>
+        {isBest ? (
+          <View style={styles.badge} testID={`product-best-${product._id}`}>
+            <Text style={styles.badgeText}>BEST</Text>
+          </View>
+        ) : null}
+      </View>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={onPress}
+        accessibilityRole="radio"
+        accessibilityState={{ selected: isSelected }}
+        testID={`product-${product._id}`}
+        style={[
+          styles.circle,
+          { width: size, height: size, borderRadius: size / 2 },
+          isSelected ? styles.circleOn : styles.circleOff,
+        ]}
+      >
+        <Text style={[styles.minute, isSelected ? styles.minuteOn : styles.minuteOff]}>
+          {product.minuteText}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', marginHorizontal: scale(6) },
+  badgeBox: { height: scale(20), justifyContent: 'flex-end', marginBottom: scale(4) },
+  badge: {
+    paddingHorizontal: scale(6),
+    height: scale(16),
+    borderRadius: scale(8),
+    backgroundColor: colors.background_FD8D67,
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(9), color: '#FFFFFF' },
+  circle: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  circleOn: { backgroundColor: colors.background_main, borderColor: colors.border_main },
+  circleOff: { backgroundColor: '#FFFFFF', borderColor: colors.border_E0E0E0 },
+  minute: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15) },
+  minuteOn: { color: '#FFFFFF' },
+  minuteOff: { color: colors.text_555555 },
+});

@@ -1,0 +1,99 @@
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { Carousel, type CarouselItemProps } from '../../../components/carousel';
+import { Text } from '../../../components/text';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { BANNERS, type Banner } from './constants';
+
+interface BannerItem {
+  banner: Banner;
+  onPress: () => void;
+}
+
+function BannerSlide({ item }: CarouselItemProps<BannerItem>) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ width, paddingHorizontal: scale(20) }}>
+      <TouchableOpacity
+        style={styles.panel}
+        activeOpacity={0.8}
+        onPress={item.onPress}
+        accessibilityRole="button"
+        testID={`security-banner-${item.banner.key}`}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.title}>{item.banner.title}</Text>
+          <Text style={styles.description}>{item.banner.description}</Text>
+        </View>
+        <View style={styles.picture}>
+          <Text style={styles.mark}>{item.banner.mark}</Text>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export interface SecurityBannersProps {
+  onPressBanner: () => void;
+  /** told the banner on show */
+  onChangeIndex?: (index: number) => void;
+}
+
+/** The two security banners, one at a time; a press opens the security information. */
+export function SecurityBanners({ onPressBanner, onChangeIndex }: SecurityBannersProps) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const items = BANNERS.map((banner) => ({ banner, onPress: onPressBanner }));
+  return (
+    <View testID="security-banners">
+      <Carousel
+        data={items}
+        itemWidth={width}
+        CarouselItem={BannerSlide}
+        currentIndex={index}
+        setCurrentIndex={(next) => {
+          setIndex(next);
+          onChangeIndex?.(next);
+        }}
+      />
+      <View style={styles.dots}>
+        {items.map((item, dot) => (
+          <View key={item.banner.key} style={[styles.dot, dot === index ? styles.dotOn : null]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    height: scale(139),
+    borderRadius: scale(10),
+    backgroundColor: colors.background_F4F5F7,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: '#222222' },
+  description: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    color: colors.text_777777,
+    marginTop: scale(6),
+  },
+  picture: { width: scale(85), height: scale(85), alignItems: 'center', justifyContent: 'center' },
+  mark: { fontSize: scale(44) },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(8) },
+  dot: {
+    width: scale(6),
+    height: scale(6),
+    borderRadius: scale(3),
+    marginHorizontal: scale(3),
+    backgroundColor: colors.background_E0E0E0,
+  },
+  dotOn: { width: scale(16), backgroundColor: colors.background_main },
+});

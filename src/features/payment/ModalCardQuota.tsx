@@ -1,0 +1,165 @@
+/**
+ * The instalment picker of the card payments: a wheel of "일시불" and 2 to 12
+ * months over a layer dimmed to 30 % black. The wheel opens on "일시불"
+ * whatever was chosen before; "확인" hands the label over, "취소" or a press
+ * on the dimmed layer closes it and keeps the choice.
+ *
+ *   const quota = useCardQuotaPicker({ paymentPrice });
+ *   <Button title={cardQuotaLabel(quota.cardQuota)} onPress={quota.showCardQuotaPicker} />
+ *   {quota.element}
+ */
+import React, { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ModalOpacity } from '../../components/modals/ModalOpacity';
+import { Text } from '../../components/text';
+import { fonts } from '../../core/theme/fonts';
+import { scale, textScale } from '../../core/theme/scale';
+import { showAlert } from '../../platform/alert';
+import {
+  CARD_QUOTA_LABELS,
+  CARD_QUOTA_TEXTS,
+  cardQuotaOfLabel,
+  isCardQuotaRefused,
+  type CardQuotaLimitRule,
+} from './cardQuota';
+
+export interface ModalCardQuotaProps {
+  visible: boolean;
+  /** the wheel's labels; the twelve instalment labels when not given */
+  labels?: readonly string[];
+  title?: string;
+  onConfirm: (label: string) => void;
+  onCancel: () => void;
+}
+
+export function ModalCardQuota({
+  visible,
+  labels = CARD_QUOTA_LABELS,
+  title = '',
+  onConfirm,
+  onCancel,
+}: ModalCardQuotaProps) {
+  const [index, setIndex] = useState(0);
+  // Every opening starts on "일시불", whatever was chosen before.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setIndex(0);
+  }
+
+  return (
+    <ModalOpacity
+      visible={visible}
+      onClose={onCancel}
+      backdropOpacity={0.3}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      containerStyle={styles.placement}
+      testID="card-quota-picker"
+    >
+      <View style={styles.sheet}>
+        <View style={styles.bar}>
+          <TouchableOpacity onPress={onCancel} testID="card-quota-cancel" accessibilityRole="button">
+            <Text style={styles.cancel}>{CARD_QUOTA_TEXTS.CANCEL}</Text>
+          </TouchableOpacity>
+          <Text style={styles.title}>{title}</Text>
+          <TouchableOpacity
+            onPress={() => onConfirm(labels[index] ?? CARD_QUOTA_TEXTS.LUMP_SUM)}
+            testID="card-quota-confirm"
+            accessibilityRole="button"
+          >
+            <Text style={styles.confirm}>{CARD_QUOTA_TEXTS.OK}</Text>
+          </TouchableOpacity>
+        </View>
+        <ScrollView style={styles.wheel} showsVerticalScrollIndicator={false}>
+          {labels.map((label, at) => (
+            <TouchableOpacity
+              key={label}
+              onPress={() => setIndex(at)}
+              testID={`card-quota-${at}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: at === index }}
+              style={[styles.row, at === index ? styles.rowOn : null]}
+            >
+              <Text style={[styles.label, at === index ? styles.labelOn : null]}>{label}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+    </ModalOpacity>
+  );
+}
+
+export interface CardQuotaPickerOptions {
+  /** the payment price of the screen (won); undefined while it is not known */
+  paymentPrice: number | undefined;
+  rule?: CardQuotaLimitRule;
+  /** the refusal alert's title: "포미", or "" for none */
+  alertTitle?: string;
+}
+
+export interface CardQuotaPicker {
+  /** 0 for a lump sum, 2 to 12 months; 0 whenever the screen opens */
+  cardQuota: number;
+  setCardQuota: (cardQuota: number) => void;
+  /** true while the wheel is open */
+  isPickerVisible: boolean;
+  showCardQuotaPicker: () => void;
+  element: React.ReactElement;
+}
+
+export function useCardQuotaPicker({
+  paymentPrice,
+  rule = 'standard',
+  alertTitle = CARD_QUOTA_TEXTS.TITLE,
+}: CardQuotaPickerOptions): CardQuotaPicker {
+  const [cardQuota, setCardQuota] = useState(0);
+  const [isPickerVisible, setPickerVisible] = useState(false);
+
+  const showCardQuotaPicker = useCallback(() => {
+    if (isCardQuotaRefused(paymentPrice, rule)) {
+      showAlert(alertTitle, CARD_QUOTA_TEXTS.BELOW_LIMIT, [{ text: CARD_QUOTA_TEXTS.OK }]);
+      return;
+    }
+    setPickerVisible(true);
+  }, [paymentPrice, rule, alertTitle]);
+
+  const element = useMemo(
+    () => (
+      <ModalCardQuota
+        visible={isPickerVisible}
+        onConfirm={(label) => {
+          setPickerVisible(false);
+          setCardQuota(cardQuotaOfLabel(label));
+        }}
+        onCancel={() => setPickerVisible(false)}
+      />
+    ),
+    [isPickerVisible],
+  );
+
+  return { cardQuota, setCardQuota, isPickerVisible, showCardQuotaPicker, element };
+}
+
+const styles = StyleSheet.create({
+  placement: { justifyContent: 'flex-end', margin: 0 },
+  sheet: { backgroundColor: '#FFFFFF', paddingBottom: scale(24) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(18),
+    height: scale(48),
+    borderBottomWidth: 1,
+    borderBottomColor: '#EBEBEB',
+  },
+  title: { fontSize: textScale(15), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+  cancel: { fontSize: textScale(15), color: '#999DA7', fontFamily: fonts.pretendard_medium },
+  confirm: { fontSize: textScale(15), color: '#628DFF', fontFamily: fonts.pretendard_semi_bold },
+  wheel: { maxHeight: scale(220) },
+  row: { height: scale(44), alignItems: 'center', justifyContent: 'center' },
+  rowOn: { backgroundColor: '#F4F5F7' },
+  label: { fontSize: textScale(16), color: '#BCBCBC', fontFamily: fonts.pretendard_regular },
+  labelOn: { color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+});

@@ -1,0 +1,63 @@
+/** One row of the surcharge screen: icon, title and description at the left, the amount at the right. */
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { Text } from '../../../components/text';
+import { fonts } from '../../../core/theme/fonts';
+import { scale, textScale } from '../../../core/theme/scale';
+import { numberWithCommas } from '../../../core/utils/formats';
+
+export const ASK_PRICE_TEXT = '별도문의';
+
+/** "n,nnn원" for an amount above 0; "별도문의" for a missing, zero or negative one. */
+export function priceText(price: number | undefined): string {
+  return typeof price === 'number' && price > 0 ? `${numberWithCommas(price)}원` : ASK_PRICE_TEXT;
+}
+
+export interface PriceProps {
+  title: string;
+  description: string;
+  /** won */
+  price: number | undefined;
+  image?: ImageSourcePropType;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function Price({ title, description, price, image, onPress, testID }: PriceProps) {
+  const known = priceText(price) !== ASK_PRICE_TEXT;
+  return (
+    <TouchableOpacity style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
+      <View style={styles.left}>
+        {image ? <Image source={image} style={styles.icon} /> : null}
+        <View>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={[styles.description, onPress ? styles.link : null]}>{description}</Text>
+        </View>
+      </View>
+      <Text style={known ? styles.price : styles.ask} testID={testID ? `${testID}-price` : undefined}>
+        {priceText(price)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    borderRadius: scale(10),
+    paddingHorizontal: scale(18),
+    paddingVertical: scale(16),
+    marginTop: scale(10),
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: scale(36), height: scale(36), marginRight: scale(12) },
+  title: { fontSize: textScale(15), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+  description: { marginTop: scale(3), fontSize: textScale(12), color: '#999DA7', fontFamily: fonts.pretendard_regular },
+  link: { textDecorationLine: 'underline' },
+  price: { fontSize: textScale(17), color: '#628DFF', fontFamily: fonts.pretendard_semi_bold },
+  ask: { fontSize: textScale(14), color: '#999DA7', fontFamily: fonts.pretendard_medium },
+});

@@ -1,0 +1,14 @@
+/** Payments shared by every payment screen: the PIN guard, instalments and the price sheets. */
+export * from './pin';
+export * from './cardQuota';
+export { ModalCardQuota, useCardQuotaPicker } from './ModalCardQuota';
+export type { CardQuotaPicker, CardQuotaPickerOptions, ModalCardQuotaProps } from './ModalCardQuota';
+export { ModalInfoPrice } from './info/ModalInfoPrice';
+export type { ModalInfoPriceProps } from './info/ModalInfoPrice';
+export { ModalInfoServiceArea } from './info/ModalInfoServiceArea';
+export type { ModalInfoServiceAreaProps } from './info/ModalInfoServiceArea';
+export { NewExtraPriceModal } from './info/NewExtraPriceModal';
+export type { NewExtraPriceModalProps } from './info/NewExtraPriceModal';
+export { DynamicImage } from './info/DynamicImage';
+export { EXTRA_PET_PRICE, LARGE_DOG_EXTRA, NATIONAL_HOLIDAY_CANCEL_FEE } from './prices';
+export type { PricePet } from './prices';

@@ -1,0 +1,50 @@
+/** The frame of the information sheets: a form sheet sliding in from the bottom with a close button. */
+import React from 'react';
+import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../components/text';
+import { fonts } from '../../../core/theme/fonts';
+import { scale, textScale } from '../../../core/theme/scale';
+
+/** The close button's distance from the top: lower on iOS 12 and older, which lack the sheet's inset. */
+export function closeButtonTop(os: string, version: string | number): number {
+  const major = typeof version === 'number' ? version : Number.parseInt(String(version), 10);
+  return os === 'ios' && Number.isFinite(major) && major < 13 ? 45 : 18;
+}
+
+export interface InfoSheetProps {
+  visible: boolean;
+  closeModal: () => void;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+export function InfoSheet({ visible, closeModal, children, testID }: InfoSheetProps) {
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="formSheet"
+      onRequestClose={closeModal}
+    >
+      <View style={styles.sheet} testID={testID}>
+        {children}
+        <TouchableOpacity
+          onPress={closeModal}
+          accessibilityRole="button"
+          accessibilityLabel="닫기"
+          testID={testID ? `${testID}-close` : undefined}
+          style={[styles.close, { top: scale(closeButtonTop(Platform.OS, Platform.Version)) }]}
+        >
+          <Text style={styles.closeText}>✕</Text>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  close: { position: 'absolute', right: scale(14), padding: scale(8) },
+  closeText: { fontSize: textScale(20), color: '#222222', fontFamily: fonts.pretendard_medium },
+});

@@ -1,0 +1,134 @@
+/**
+ * The price table "이용 요금": visit care, walks, training and surcharges in
+ * four tabs. It stays mounted with its opener, so the tab and each tab's
+ * choice keep their values between openings, and the holiday texts are read
+ * once per opener.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../components/text';
+import { useStores } from '../../../core/stores/StoreContext';
+import { fonts } from '../../../core/theme/fonts';
+import { scale, textScale } from '../../../core/theme/scale';
+import { InfoSheet } from './InfoSheet';
+import { ModalCancelFee } from './ModalCancelFee';
+import { isBeforeDay, loadHolidayTexts, NOTICE_DAYS, type HolidayTexts } from './notices';
+import { PriceContentTraining, PriceContentVisit, PriceContentWalk, PriceExtraPrice } from './PriceContents';
+
+export const PRICE_TABS = ['돌봄', '산책', '교육', '할증'] as const;
+export const TRAINING_TAB_INDEX = 2;
+/** The wait between closing the sheet and opening the app-wide notice of new prices. */
+export const BANNER_DELAY_MS = 250;
+
+export interface ModalInfoPriceProps {
+  visible: boolean;
+  closeModal: () => void;
+  /** the tab shown first; 0 (visit care) when not given */
+  initialTabIndex?: number;
+}
+
+/** The common store's opener of the app-wide notice of new prices, where the app has one. */
+type NewPriceNoticeOpener = { setNewPriceModalVisibility?: (visible: boolean) => void };
+
+export const ModalInfoPrice = observer(function ModalInfoPrice({ visible, closeModal, initialTabIndex }: ModalInfoPriceProps) {
+  const { common } = useStores();
+  const appData = common.appData;
+  const [tabIndex, setTabIndex] = useState(() => initialTabIndex ?? 0);
+  const [visitIndex, setVisitIndex] = useState(1);
+  const [walkIndex, setWalkIndex] = useState(0);
+  const [trainingIndex, setTrainingIndex] = useState(0);
+  const [holidays, setHolidays] = useState<HolidayTexts>({ nationalHolidaysString: '', publicHolidaysString: '' });
+  const [cancelFeeShown, setCancelFeeShown] = useState(false);
+  const bannerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void loadHolidayTexts().then((texts) => {
+      if (live) setHolidays(texts);
+    });
+    return () => {
+      live = false;
+      if (bannerTimer.current) clearTimeout(bannerTimer.current);
+    };
+  }, []);
+
+  const onPressBanner = () => {
+    closeModal();
+    bannerTimer.current = setTimeout(() => {
+      (common as unknown as NewPriceNoticeOpener).setNewPriceModalVisibility?.(true);
+    }, BANNER_DELAY_MS);
+  };
+
+  const showCancelFeeBar = isBeforeDay(NOTICE_DAYS.CANCEL_FEE) && tabIndex !== TRAINING_TAB_INDEX;
+
+  return (
+    <InfoSheet visible={visible} closeModal={closeModal} testID="info-price">
+      <View style={styles.header}>
+        <Text style={styles.title}>이용 요금</Text>
+        <View style={styles.tabs}>
+          {PRICE_TABS.map((tab, index) => {
+            const selected = index === tabIndex;
+            return (
+              <TouchableOpacity
+                key={tab}
+                style={[styles.tab, selected ? styles.tabOn : null]}
+                onPress={() => setTabIndex(index)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                testID={`info-price-tab-${index}`}
+              >
+                <Text style={[styles.tabText, selected ? styles.tabTextOn : null]}>{tab}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </View>
+      {showCancelFeeBar ? (
+        <TouchableOpacity style={styles.cancelFeeBar} onPress={() => setCancelFeeShown(true)} testID="cancel-fee-bar">
+          <Text style={styles.cancelFeeText}>취소 수수료 변경 안내 (24.06.17부터)</Text>
+          <Text style={styles.cancelFeeText}>›</Text>
+        </TouchableOpacity>
+      ) : null}
+      <ScrollView bounces={false}>
+        {tabIndex === 0 ? (
+          <PriceContentVisit appData={appData} visitIndex={visitIndex} selectTab={setVisitIndex} onPressBanner={onPressBanner} />
+        ) : null}
+        {tabIndex === 1 ? (
+          <PriceContentWalk appData={appData} walkIndex={walkIndex} selectTab={setWalkIndex} onPressBanner={onPressBanner} />
+        ) : null}
+        {tabIndex === 2 ? (
+          <PriceContentTraining trainingIndex={trainingIndex} selectTab={setTrainingIndex} onPressBanner={onPressBanner} />
+        ) : null}
+        {tabIndex === 3 ? (
+          <PriceExtraPrice
+            appData={appData}
+            onPressBanner={onPressBanner}
+            nationalHolidaysString={holidays.nationalHolidaysString}
+            publicHolidaysString={holidays.publicHolidaysString}
+          />
+        ) : null}
+      </ScrollView>
+      <ModalCancelFee visible={cancelFeeShown} closeModal={() => setCancelFeeShown(false)} />
+    </InfoSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { paddingTop: scale(60), borderBottomWidth: 1, borderBottomColor: '#EBEBEB' },
+  title: { paddingHorizontal: scale(24), fontSize: textScale(22), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+  tabs: { flexDirection: 'row', marginTop: scale(20), paddingHorizontal: scale(12) },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: scale(12), borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabOn: { borderBottomColor: '#6A92FE' },
+  tabText: { fontSize: textScale(15), color: '#BCBCBC', fontFamily: fonts.pretendard_semi_bold },
+  tabTextOn: { color: '#6A92FE' },
+  cancelFeeBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(24),
+    paddingVertical: scale(12),
+    backgroundColor: '#F4F5F7',
+  },
+  cancelFeeText: { fontSize: textScale(13), color: '#555555', fontFamily: fonts.pretendard_medium },
+});

@@ -1,0 +1,100 @@
+/** The notice of the holiday and weekend prices that apply from 1 March 2025. */
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ModalOpacity } from '../../../components/modals/ModalOpacity';
+import { Text } from '../../../components/text';
+import { HOLIDAY_PRICE, HOLIDAY_PRICE_DAYCARE } from '../../../core/constants/values';
+import { fonts } from '../../../core/theme/fonts';
+import { scale, textScale } from '../../../core/theme/scale';
+import { numberWithCommas } from '../../../core/utils/formats';
+
+export interface NewExtraPriceModalProps {
+  visible: boolean;
+  closeModal: () => void;
+  /** the surcharge screen: true for a day-care booking */
+  isDaycare?: boolean;
+  /** the price table: 0 (visit care) shows the visit prices, any other tab the day-care prices */
+  tabIndex?: number;
+}
+
+/** Which prices the notice shows: `tabIndex` when given, else the day-care flag. */
+export function showsDaycarePrices({ isDaycare, tabIndex }: Pick<NewExtraPriceModalProps, 'isDaycare' | 'tabIndex'>): boolean {
+  return tabIndex !== undefined ? tabIndex !== 0 : isDaycare === true;
+}
+
+export function NewExtraPriceModal({ visible, closeModal, isDaycare, tabIndex }: NewExtraPriceModalProps) {
+  const daycare = showsDaycarePrices({ isDaycare, tabIndex });
+  const table = daycare ? HOLIDAY_PRICE_DAYCARE : HOLIDAY_PRICE;
+  const rows = [
+    ['주말', table.WEEKEND],
+    ['공휴일', table.HOLIDAY],
+    ['명절', table.NATIONAL_HOLIDAY],
+  ] as const;
+  return (
+    <ModalOpacity
+      visible={visible}
+      onClose={closeModal}
+      backdropOpacity={0.3}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      containerStyle={styles.placement}
+      testID="new-extra-price"
+    >
+      <View style={styles.sheet}>
+        <Text style={styles.title}>공휴일/주말 요금 변경</Text>
+        <Text style={styles.body}>
+          포미를 이용해주시는 고객님께 감사드리며,
+          <Text style={styles.bold}> 2025년 3월 1일부터</Text> 적용될
+          <Text style={styles.bold}> 공휴일/주말 요금</Text> 변경 사항을 안내해 드립니다. 너그러운 마음으로 양해
+          부탁드리며, 최고의 서비스로 보답하는 포미가 되겠습니다. 감사합니다.
+        </Text>
+        <View style={styles.table} testID={daycare ? 'new-extra-price-daycare' : 'new-extra-price-visit'}>
+          <Text style={styles.tableTitle}>{daycare ? '종일 돌봄' : '돌봄 · 산책'}</Text>
+          {rows.map(([label, price]) => (
+            <View key={label} style={styles.row}>
+              <Text style={styles.rowLabel}>{label}</Text>
+              <Text style={styles.rowPrice}>{`+${numberWithCommas(price)}원`}</Text>
+            </View>
+          ))}
+        </View>
+        <TouchableOpacity style={styles.button} onPress={closeModal} accessibilityRole="button" testID="new-extra-price-ok">
+          <Text style={styles.buttonText}>확인</Text>
+        </TouchableOpacity>
+      </View>
+    </ModalOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  placement: { justifyContent: 'flex-end', margin: 0 },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: scale(16),
+    borderTopRightRadius: scale(16),
+    padding: scale(24),
+  },
+  title: { fontSize: textScale(18), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+  body: {
+    marginTop: scale(12),
+    fontSize: textScale(14),
+    lineHeight: textScale(21),
+    color: '#555555',
+    fontFamily: fonts.pretendard_regular,
+  },
+  bold: { fontFamily: fonts.pretendard_semi_bold, color: '#222222' },
+  table: { marginTop: scale(18), borderRadius: scale(8), backgroundColor: '#F4F5F7', padding: scale(14) },
+  tableTitle: { fontSize: textScale(14), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(8) },
+  rowLabel: { fontSize: textScale(14), color: '#555555', fontFamily: fonts.pretendard_regular },
+  rowPrice: { fontSize: textScale(14), color: '#628DFF', fontFamily: fonts.pretendard_semi_bold },
+  button: {
+    marginTop: scale(22),
+    height: scale(50),
+    borderRadius: scale(25),
+    backgroundColor: '#222222',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: textScale(15), color: '#FFFFFF', fontFamily: fonts.pretendard_semi_bold },
+});

@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { recordRequests, type RecordedAnswer } from '../../../core/api/__testing__/recorder';
+import { HOLIDAY_HEADING } from '../../../core/device/texts';
+import { RootStore } from '../../../core/stores/RootStore';
+import { StoreProvider } from '../../../core/stores/StoreContext';
+import { showAlert } from '../../../platform/alert';
+import { UserReservationPricesAdditional } from '../../booking/screens/UserReservationPricesAdditional';
+import { DynamicImage } from './DynamicImage';
+import { ModalInfoPrice } from './ModalInfoPrice';
+import { HOLIDAYS_FAILED_TEXT } from './notices';
+
+jest.mock('react-native-modal', () => jest.requireActual('../../../components/modals/testing/FakeModal'));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+const HOLIDAYS = { publicHolidays: ['271009', '271003', '271004'], nationalHolidays: ['270916', '270914', '270915'] };
+
+let recorder: ReturnType<typeof recordRequests> | undefined;
+function serve(answer: RecordedAnswer) {
+  recorder = recordRequests(() => answer);
+}
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+function renderWithStore(element: React.ReactElement, form: Record<string, unknown> = {}) {
+  const store = new RootStore();
+  store.reservation.setParamPostBookingForms(form);
+  return render(<StoreProvider value={store}>{element}</StoreProvider>);
+}
+
+const rowTexts = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/원$/).map((node) => node.props.children);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-12-26T04:00:00Z') });
+  alertMock.mockClear();
+});
+afterEach(() => {
+  recorder?.restore();
+  recorder = undefined;
+  jest.useRealTimers();
+});
+
+describe('the price table', () => {
+  it('opens on visit care at 30 minutes; all-day care lists the day-care lengths', async () => {
+    serve({ data: HOLIDAYS });
+    renderWithStore(<ModalInfoPrice visible closeModal={jest.fn()} />);
+    await flush();
+    expect(screen.getByText('돌봄 30분')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('price-visit-0'));
+    expect(screen.getByText('종일 돌봄')).toBeTruthy();
+    expect(rowTexts('price-content-visit')).toEqual([
+      '91,000원',
+      '103,000원',
+      '115,000원',
+      '127,000원',
+      '139,000원',
+      '151,000원',
+      '163,000원',
+    ]);
+  });
+
+  it('prices a large dog 5,500 won above the cat and the small dog, and keeps the choice across tabs', async () => {
+    serve({ data: HOLIDAYS });
+    renderWithStore(<ModalInfoPrice visible closeModal={jest.fn()} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('price-visit-2'));
+    expect(rowTexts('price-content-visit')).toEqual(['20,000원', '20,000원', '25,500원']);
+    fireEvent.press(screen.getByTestId('info-price-tab-1'));
+    fireEvent.press(screen.getByTestId('info-price-tab-0'));
+    expect(screen.getByText('돌봄 60분')).toBeTruthy();
+  });
+
+  it('shows the coming holidays as runs of days in the surcharge tab', async () => {
+    serve({ data: HOLIDAYS });
+    renderWithStore(<ModalInfoPrice visible closeModal={jest.fn()} initialTabIndex={3} />);
+    await flush();
+    expect(screen.getByTestId('price-public-holidays').props.children).toBe(`${HOLIDAY_HEADING}10월 3일~10월 4일, 10월 9일`);
+    expect(screen.getByTestId('price-national-holidays').props.children).toBe(`${HOLIDAY_HEADING}9월 14일~9월 16일`);
+    expect(recorder?.requests[0].url).toBe('/holidays?is_future=1');
+  });
+
+  it.each([
+    ['a failed call', { status: 500 }],
+    ['an answer without holidays', { data: {} }],
+  ])('says the holidays could not be read after %s', async (_case, answer) => {
+    serve(answer);
+    renderWithStore(<ModalInfoPrice visible closeModal={jest.fn()} initialTabIndex={3} />);
+    await flush();
+    expect(screen.getByTestId('price-public-holidays').props.children).toBe(HOLIDAYS_FAILED_TEXT);
+    expect(screen.getByTestId('price-national-holidays').props.children).toBe(HOLIDAYS_FAILED_TEXT);
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('no longer offers the cancellation-fee notice of 17 June 2024', async () => {
+    serve({ data: HOLIDAYS });
+    renderWithStore(<ModalInfoPrice visible closeModal={jest.fn()} />);
+    await flush();
+    expect(screen.queryByTestId('cancel-fee-bar')).toBeNull();
+  });
+
+  it('offered it the day before on every tab but training', async () => {
+    jest.setSystemTime(new Date('2024-06-16T14:59:00Z'));
+    serve({ data: HOLIDAYS });
+    renderWithStore(<ModalInfoPrice visible closeModal={jest.fn()} />);
+    await flush();
+    expect(screen.getByTestId('cancel-fee-bar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('info-price-tab-2'));
+    expect(screen.queryByTestId('cancel-fee-bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('info-price-tab-3'));
+    fireEvent.press(screen.getByTestId('cancel-fee-bar'));
+    expect(screen.getByTestId('cancel-fee')).toBeTruthy();
+  });
+});
+
+describe('the service-area picture', () => {
+  let answer: ((width: number, height: number) => void) | undefined;
+  beforeEach(() => {
+    jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success: (w: number, h: number) => void) => {
+      answer = success;
+    }) as unknown as typeof Image.getSize);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws nothing until its size is known, then the width given and the height of its proportions', () => {
+    render(<DynamicImage imageUri="https://pomi.kr/static/images/home/mobile_area.png" paramWidth={319} />);
+    const picture = () => StyleSheet.flatten(screen.getByTestId('dynamic-image').props.style);
+    expect(picture()).toMatchObject({ width: 319, height: 0 });
+    act(() => answer?.(1000, 1500));
+    expect(picture()).toMatchObject({ width: 319, height: 478 });
+    expect(screen.getByTestId('dynamic-image').props.source.uri).toBe('https://pomi.kr/static/images/home/mobile_area.png');
+  });
+});
+
+describe('the surcharge screen', () => {
+  const open = (form: Record<string, unknown>) =>
+    renderWithStore(<UserReservationPricesAdditional navigation={{ goBack: jest.fn() }} />, form);
+
+  it('shows day care with its own surcharges, fee and extension, and no per-pet tab', async () => {
+    serve({ data: HOLIDAYS });
+    open({ type: 'daycare' });
+    await flush();
+    expect(screen.queryByTestId('prices-additional-tab-pets')).toBeNull();
+    expect(screen.getByText('종일 돌봄 할증비')).toBeTruthy();
+    expect(screen.getByTestId('additional-weekend-price').props.children).toBe('5,000원');
+    expect(screen.getByText(/수수료 33,000원이 발생합니다/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('prices-additional-tab-others'));
+    expect(screen.queryByTestId('additional-extend-30')).toBeNull();
+    expect(screen.getByTestId('additional-extend-60-price').props.children).toBe('6,000원');
+  });
+
+  it('shows a form without a kind as visit and walk, with all three tabs', async () => {
+    serve({ data: HOLIDAYS });
+    open({});
+    await flush();
+    expect(screen.getByText('돌봄 · 산책 할증비')).toBeTruthy();
+    expect(screen.getByText(/수수료 23,000원이 발생합니다/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('prices-additional-tab-pets'));
+    expect(screen.getByTestId('additional-cat-price').props.children).toBe('3,300원');
+    expect(screen.getByTestId('additional-large-dog-price').props.children).toBe('11,000원');
+  });
+
+  it('lists the public holidays when 공휴일 보기 is pressed', async () => {
+    serve({ data: HOLIDAYS });
+    open({ type: 'visit' });
+    await flush();
+    fireEvent.press(screen.getByTestId('additional-public'));
+    expect(alertMock).toHaveBeenCalledWith('', `${HOLIDAY_HEADING}10월 3일~10월 4일, 10월 9일`, [{ text: '확인' }]);
+  });
+
+  it('reports a failed holiday call and then lists no holiday', async () => {
+    serve({ status: 400, data: { errors: [{ message: '공휴일 정보를 불러오지 못했어요.' }] } });
+    open({ type: 'visit' });
+    await flush();
+    act(() => jest.advanceTimersByTime(500));
+    expect(alertMock).toHaveBeenCalledWith('포미', '공휴일 정보를 불러오지 못했어요.', expect.any(Array));
+    fireEvent.press(screen.getByTestId('additional-national'));
+    expect(alertMock).toHaveBeenLastCalledWith('', HOLIDAY_HEADING, [{ text: '확인' }]);
+  });
+});

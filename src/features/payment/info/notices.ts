@@ -1,0 +1,46 @@
+/**
+ * Date-bound notices of the price sheets: each shows only while the current
+ * time in Seoul is before its day, so an expired notice disappears by itself.
+ */
+import { now, parseSeoul, type Dayjs } from '../../../core/date';
+import { commonService, type HolidaysRecord } from '../../../core/api/commonService';
+import { printHolidays } from '../../../core/device/texts';
+
+export const NOTICE_DAYS = Object.freeze({
+  /** the cancellation fees changed on this day */
+  CANCEL_FEE: '2024-06-17',
+  /** the holiday, weekend and pre-meeting prices changed on this day */
+  NEW_PRICES: '2025-03-01',
+});
+
+/** True while `at` is before 00:00 in Seoul of the day ("YYYY-MM-DD"). */
+export function isBeforeDay(day: string, at: Dayjs = now()): boolean {
+  return at.isBefore(parseSeoul(day, 'YYYY-MM-DD'));
+}
+
+export const HOLIDAYS_FAILED_TEXT = '시스템 문제로 공휴일을 가져올 수 없었습니다. 다시 시도해주세요';
+
+export interface HolidayTexts {
+  nationalHolidaysString: string;
+  publicHolidaysString: string;
+}
+
+const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((day): day is string => typeof day === 'string') : [];
+
+/**
+ * The holiday texts of the price table, from the coming holidays; both are
+ * the failure text when the call fails or answers no data.
+ */
+export async function loadHolidayTexts(): Promise<HolidayTexts> {
+  try {
+    const { data } = await commonService.getHolidays<HolidaysRecord | null>({ is_future: 1 });
+    if (!data || typeof data !== 'object' || Object.keys(data).length === 0) throw new Error('no holidays');
+    return {
+      nationalHolidaysString: printHolidays(textList(data.nationalHolidays)),
+      publicHolidaysString: printHolidays(textList(data.publicHolidays)),
+    };
+  } catch {
+    return { nationalHolidaysString: HOLIDAYS_FAILED_TEXT, publicHolidaysString: HOLIDAYS_FAILED_TEXT };
+  }
+}

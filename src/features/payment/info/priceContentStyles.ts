@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts } from '../../../core/theme/fonts';
+import { scale, textScale } from '../../../core/theme/scale';
+
+/** The shared look of the price table's tab contents. */
+export const contentStyles = StyleSheet.create({
+  content: { paddingHorizontal: scale(24), paddingTop: scale(20), paddingBottom: scale(60) },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  choice: {
+    width: '48.5%',
+    height: scale(44),
+    borderRadius: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: scale(8),
+  },
+  choiceThird: { width: '32%' },
+  choiceOn: { backgroundColor: '#759AFD' },
+  choiceOff: { backgroundColor: '#F7F7F7' },
+  choiceText: { fontSize: textScale(15), fontFamily: fonts.pretendard_semi_bold },
+  choiceTextOn: { color: '#FFFFFF' },
+  choiceTextOff: { color: '#BCBCBC' },
+  title: { marginTop: scale(20), fontSize: textScale(20), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+  feeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
+  feeText: { fontSize: textScale(13), color: '#999DA7', fontFamily: fonts.pretendard_regular },
+  feeLink: {
+    marginLeft: scale(6),
+    fontSize: textScale(13),
+    color: '#999DA7',
+    textDecorationLine: 'underline',
+    fontFamily: fonts.pretendard_medium,
+  },
+  divider: { height: 1, backgroundColor: '#EBEBEB', marginVertical: scale(18) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scale(10) },
+  rowLeft: { flexDirection: 'row', alignItems: 'center' },
+  rowIcon: { width: scale(36), height: scale(36), marginRight: scale(12) },
+  rowLabel: { fontSize: textScale(15), color: '#222222', fontFamily: fonts.pretendard_medium },
+  rowNote: { marginLeft: scale(6), fontSize: textScale(12), color: '#999DA7', fontFamily: fonts.pretendard_regular },
+  rowPrice: { fontSize: textScale(16), color: '#628DFF', fontFamily: fonts.pretendard_semi_bold },
+  subTitle: { marginTop: scale(24), fontSize: textScale(16), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+  note: { marginTop: scale(10), fontSize: textScale(12), lineHeight: textScale(18), color: '#999DA7', fontFamily: fonts.pretendard_regular },
+  banner: {
+    marginTop: scale(16),
+    padding: scale(14),
+    borderRadius: scale(8),
+    backgroundColor: '#EEF3FF',
+  },
+  bannerText: { fontSize: textScale(13), color: '#628DFF', fontFamily: fonts.pretendard_semi_bold },
+});

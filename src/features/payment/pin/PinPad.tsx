@@ -1,0 +1,136 @@
+/** The pieces both PIN pads are drawn with: the row of six dots and the keypad. */
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../components/text';
+import { fonts } from '../../../core/theme/fonts';
+import { scale, textScale } from '../../../core/theme/scale';
+import type { PinSlot } from './pinRules';
+
+export const PIN_DOT_COLOURS = Object.freeze({
+  EMPTY: '#F1F2F4',
+  FILLED: '#628DFF',
+  ERROR_FILL: '#FBEAEA',
+  ERROR_BORDER: '#CE5050',
+});
+
+export interface PinDotsProps {
+  slots: readonly PinSlot[];
+  error?: boolean;
+  testID?: string;
+}
+
+/** Six dots: filled for a typed digit, light grey for an empty slot, all red while `error`. */
+export function PinDots({ slots, error = false, testID }: PinDotsProps) {
+  return (
+    <View style={styles.dots} testID={testID}>
+      {slots.map((slot, index) => {
+        const filled = slot !== '';
+        return (
+          <View
+            // The slots have a fixed length, so the position is the identity.
+            key={index}
+            testID={testID ? `${testID}-${index}` : undefined}
+            accessibilityLabel={error ? 'error' : filled ? 'filled' : 'empty'}
+            style={[styles.dot, error ? styles.dotError : filled ? styles.dotFilled : styles.dotEmpty]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export interface PinKeypadProps {
+  onPressNumber: (digit: number) => void;
+  onDelete: () => void;
+  disabled?: boolean;
+  /** prefix of the keys' test ids */
+  testID: string;
+}
+
+const ROWS: readonly (readonly (number | 'blank' | 'delete')[])[] = [
+  [1, 2, 3],
+  [4, 5, 6],
+  [7, 8, 9],
+  ['blank', 0, 'delete'],
+];
+
+/** The digits 0 to 9 and a delete key. */
+export function PinKeypad({ onPressNumber, onDelete, disabled = false, testID }: PinKeypadProps) {
+  return (
+    <View style={styles.keypad}>
+      {ROWS.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.keyRow}>
+          {row.map((key) => {
+            if (key === 'blank') return <View key="blank" style={styles.key} />;
+            const isDelete = key === 'delete';
+            return (
+              <TouchableOpacity
+                key={String(key)}
+                testID={`${testID}-${isDelete ? 'delete' : key}`}
+                accessibilityRole="button"
+                accessibilityLabel={isDelete ? '지우기' : String(key)}
+                disabled={disabled}
+                style={styles.key}
+                onPress={() => (isDelete ? onDelete() : onPressNumber(key))}
+              >
+                <Text style={isDelete ? styles.deleteText : styles.keyText}>{isDelete ? '지우기' : key}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const DOT = scale(16);
+
+export const padStyles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: scale(16),
+    borderTopRightRadius: scale(16),
+    paddingTop: scale(20),
+    paddingBottom: scale(24),
+  },
+  header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: scale(16) },
+  close: { padding: scale(6) },
+  closeText: { fontSize: textScale(14), color: '#999DA7', fontFamily: fonts.pretendard_medium },
+  title: {
+    textAlign: 'center',
+    fontSize: textScale(18),
+    color: '#222222',
+    fontFamily: fonts.pretendard_semi_bold,
+    marginTop: scale(12),
+  },
+  subtitle: {
+    textAlign: 'center',
+    fontSize: textScale(13),
+    color: '#999DA7',
+    fontFamily: fonts.pretendard_regular,
+    marginTop: scale(8),
+  },
+  link: {
+    textAlign: 'center',
+    fontSize: textScale(13),
+    color: '#999DA7',
+    textDecorationLine: 'underline',
+    fontFamily: fonts.pretendard_regular,
+    marginTop: scale(18),
+  },
+  placement: { justifyContent: 'flex-end', margin: 0 },
+});
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(28) },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: scale(7), borderWidth: 1 },
+  dotEmpty: { backgroundColor: PIN_DOT_COLOURS.EMPTY, borderColor: PIN_DOT_COLOURS.EMPTY },
+  dotFilled: { backgroundColor: PIN_DOT_COLOURS.FILLED, borderColor: PIN_DOT_COLOURS.FILLED },
+  dotError: { backgroundColor: PIN_DOT_COLOURS.ERROR_FILL, borderColor: PIN_DOT_COLOURS.ERROR_BORDER },
+  keypad: { marginTop: scale(32), paddingHorizontal: scale(24) },
+  keyRow: { flexDirection: 'row' },
+  key: { flex: 1, height: scale(58), alignItems: 'center', justifyContent: 'center' },
+  keyText: { fontSize: textScale(24), color: '#222222', fontFamily: fonts.pretendard_medium },
+  deleteText: { fontSize: textScale(15), color: '#555555', fontFamily: fonts.pretendard_medium },
+});

@@ -1,0 +1,66 @@
+/** The service calls of the request board and the request detail, with their answers typed. */
+import { bookingFormService } from '../../core/api/bookingFormService';
+import { bookingService } from '../../core/api/bookingService';
+import { chatServices } from '../../core/api/chatServices';
+import { commonService } from '../../core/api/commonService';
+import { pageService } from '../../core/api/pageService';
+import { petSitterService } from '../../core/api/petSitterService';
+import { scheduleService } from '../../core/api/scheduleService';
+import type { AppData } from '../../core/stores/types';
+import type {
+  AppBookingsAnswer,
+  BoardPage,
+  BookingFormRecord,
+  PersonalScheduleRecord,
+  WishType,
+} from './types';
+
+export interface ChatRoomRecord {
+  _id?: string;
+  [key: string]: unknown;
+}
+
+/** The accept's body: the overlap confirmation and the clashing schedule to drop with it. */
+export interface ApplyBody {
+  forceApply?: boolean;
+  scheduleId?: string;
+}
+
+export const requestsApi = {
+  getAppBookings: (accountId: string, categoryType: 'apply' | 'now_apply') =>
+    petSitterService.getPetSitterAppBookings<AppBookingsAnswer>(accountId, { category_type: categoryType }),
+
+  getPage: (pageId: string) => pageService.getPage<BoardPage>(pageId),
+
+  getAppData: () => commonService.getInfosAppData<AppData>({ type: 'appmain' }),
+
+  getBookingForm: (bookingFormId: string, withMemo: boolean) =>
+    bookingService.getBookingForm<BookingFormRecord>(
+      bookingFormId,
+      withMemo ? { estimate_price: '1', account_memo: '1' } : { estimate_price: '1' },
+    ),
+
+  apply: (bookingFormId: string, body: ApplyBody) =>
+    // The shared module types the body as the overlap flag alone; the schedule id travels with it.
+    bookingService.petSitterApplyBookingForm<unknown>(bookingFormId, body as { forceApply?: boolean }),
+
+  getSchedule: (scheduleId: string) => scheduleService.getSchedule<PersonalScheduleRecord>(scheduleId),
+
+  postMark: (bookingFormId: string, type: WishType) =>
+    bookingFormService.postBookingFormWishes(bookingFormId, { type }),
+
+  deleteMark: (bookingFormId: string, type: WishType) =>
+    bookingFormService.deleteBookingFormWishes(bookingFormId, { type }),
+
+  getChatRooms: (accountId: string, userId: string, visibleOnly: boolean) =>
+    petSitterService.getPetSitterChatRooms<ChatRoomRecord[]>(
+      accountId,
+      visibleOnly ? { is_hidden: '0', is_used: '1', user_id: userId } : { user_id: userId },
+    ),
+
+  postMessage: (chatRoomId: string, message: string) =>
+    chatServices.postMessage<{ chatRoom?: unknown; chatMessage?: unknown }>(chatRoomId, {
+      message,
+      accountType: 'petsitter',
+    }),
+};

@@ -1,0 +1,455 @@
+/**
+ * The small pieces of the request board: the tab bar with its count badges,
+ * the event banners, the sort sheet, the explanation of the interest and hide
+ * marks, the note on the flexible-time labels and a weekly request's dates
+ * with their earnings.
+ */
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ModalOpacity } from '../../../components/modals/ModalOpacity';
+import { Text } from '../../../components/text';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { getData, storeData } from '../../../core/utils/storage';
+import { formatSeoul } from '../rules/cardDates';
+import { readDateTime } from '../rules/dates';
+import { shownEarning } from '../rules/earnings';
+import { numberWithCommas } from '../../../core/utils/formats';
+import {
+  BOARD_SORT_KEYS,
+  BOARD_SORT_TYPE,
+  BOARD_STORAGE_KEYS,
+  BOARD_TAB,
+  type BoardSortType,
+  type BoardTab,
+  type BookingFormRecord,
+  type EventBannerItem,
+  type WeeklyVisitEstimate,
+} from '../types';
+
+// ── Tab bar ──────────────────────────────────────────────────────────────
+
+export const TAB_LABELS: readonly [BoardTab, string][] = [
+  [BOARD_TAB.BOOKINGS, '내 예약'],
+  [BOARD_TAB.BASIC, '일반 요청'],
+  [BOARD_TAB.WISH, '선호 요청'],
+  [BOARD_TAB.APPOINT, '직접 요청'],
+];
+
+/** The badge of a preferred or direct tab: nothing for none, else the count, wide from 11 on. */
+export function renderBookingCount(forms: readonly unknown[]): { text: string; wide: boolean } | null {
+  if (forms.length === 0) return null;
+  return { text: String(forms.length), wide: forms.length > 10 };
+}
+
+export interface StickyTabComponentProps {
+  selectedTab: BoardTab;
+  selectTab: (tab: BoardTab) => void;
+  basicBookingForms: readonly BookingFormRecord[];
+  wishBookingForms: readonly BookingFormRecord[];
+  appointBookingForms: readonly BookingFormRecord[];
+  basicBookingFormTotalCount: number;
+}
+
+export function StickyTabComponent({
+  selectedTab,
+  selectTab,
+  wishBookingForms,
+  appointBookingForms,
+  basicBookingFormTotalCount,
+}: StickyTabComponentProps) {
+  const badgeOf = (tab: BoardTab): { text: string; wide: boolean } | null => {
+    if (tab === BOARD_TAB.BASIC) {
+      if (basicBookingFormTotalCount <= 0) return null;
+      return { text: String(basicBookingFormTotalCount), wide: tab !== selectedTab };
+    }
+    if (tab === BOARD_TAB.WISH) return renderBookingCount(wishBookingForms);
+    if (tab === BOARD_TAB.APPOINT) return renderBookingCount(appointBookingForms);
+    return null;
+  };
+  return (
+    <View style={tabStyles.bar} testID="board-tabs">
+      {TAB_LABELS.map(([tab, label], index) => {
+        const selected = tab === selectedTab;
+        const badge = badgeOf(tab);
+        return (
+          <React.Fragment key={tab}>
+            {index > 0 ? <View style={tabStyles.separator} /> : null}
+            <TouchableOpacity
+              style={tabStyles.button}
+              onPress={() => selectTab(tab)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`board-tab-${tab}`}
+            >
+              <Text
+                style={[
+                  tabStyles.label,
+                  selected ? (tab === BOARD_TAB.BOOKINGS ? tabStyles.selectedDeep : tabStyles.selected) : null,
+                ]}
+              >
+                {label}
+              </Text>
+              {selected ? <View style={tabStyles.underline} /> : null}
+              {badge ? (
+                <View
+                  style={[
+                    tabStyles.badge,
+                    badge.wide ? tabStyles.badgeWide : null,
+                    selected ? null : tabStyles.badgeFaded,
+                  ]}
+                  testID={`board-tab-badge-${tab}`}
+                >
+                  <Text style={tabStyles.badgeText}>{badge.text}</Text>
+                </View>
+              ) : null}
+            </TouchableOpacity>
+          </React.Fragment>
+        );
+      })}
+    </View>
+  );
+}
+
+const tabStyles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border_EBEBEB,
+    height: scale(48),
+  },
+  separator: { width: 1, height: scale(12), backgroundColor: colors.border_E0E0E0 },
+  button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: fonts.pretendard_regular, fontSize: scale(14), color: colors.text_BCBCBC },
+  selected: { fontFamily: fonts.pretendard_semi_bold, color: colors.text_759AFD },
+  selectedDeep: { fontFamily: fonts.pretendard_semi_bold, color: colors.text_4C7DFF },
+  underline: {
+    position: 'absolute',
+    bottom: 0,
+    width: scale(28),
+    height: scale(2),
+    backgroundColor: colors.background_main,
+  },
+  badge: {
+    position: 'absolute',
+    top: scale(4),
+    right: scale(8),
+    minWidth: scale(16),
+    height: scale(16),
+    borderRadius: scale(8),
+    paddingHorizontal: scale(4),
+    backgroundColor: colors.background_71A2FF,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeWide: { minWidth: scale(24) },
+  badgeFaded: { opacity: 0.5 },
+  badgeText: { fontSize: scale(10), color: colors.text_FFFFFF, fontFamily: fonts.pretendard_semi_bold },
+});
+
+// ── Event banners ────────────────────────────────────────────────────────
+
+export interface BannerNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export function TopBannerComponent({ events, navigation }: { events: readonly EventBannerItem[]; navigation: BannerNavigation }) {
+  if (events.length === 0) return null;
+  return (
+    <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={bannerStyles.strip}>
+      {events.map((event, index) => (
+        <TouchableOpacity
+          key={`${event.eventId ?? ''}-${index}`}
+          activeOpacity={0.8}
+          style={bannerStyles.card}
+          onPress={() => {
+            if (event.webUrl && event.eventId) {
+              navigation.navigate('WebViewContainer', { linkUrl: `${event.webUrl}/${event.eventId}`, title: event.title ?? '' });
+            }
+          }}
+          testID={`board-banner-${index}`}
+        >
+          {event.image ? <Image source={{ uri: event.image }} style={bannerStyles.image} /> : null}
+          <Text style={bannerStyles.title} numberOfLines={2}>
+            {event.title ?? ''}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+}
+
+const bannerStyles = StyleSheet.create({
+  strip: { paddingHorizontal: scale(16), paddingVertical: scale(10) },
+  card: { width: scale(140), marginRight: scale(8), backgroundColor: colors.background_F8F8F8, borderRadius: scale(8), overflow: 'hidden' },
+  image: { width: '100%', height: scale(70) },
+  title: { fontSize: scale(12), color: colors.text_333333, padding: scale(8) },
+});
+
+// ── Sort sheet ───────────────────────────────────────────────────────────
+
+const SORT_ROWS: readonly [BoardSortType, string][] = [
+  [BOARD_SORT_TYPE.CREATED_AT, '최근요청순'],
+  [BOARD_SORT_TYPE.DISTANCE, '거리순'],
+  [BOARD_SORT_TYPE.START_DATE, '시작일순'],
+];
+
+export interface ModalSorterProps {
+  isVisible: boolean;
+  onClose: () => void;
+  selectedSortType: BoardSortType;
+  onSubmit: (sortType: BoardSortType) => void;
+}
+
+export function ModalSorter({ isVisible, onClose, selectedSortType, onSubmit }: ModalSorterProps) {
+  const [chosen, setChosen] = useState<BoardSortType>(selectedSortType);
+  // The chosen row follows the board's sort whenever that changes.
+  const [shownSort, setShownSort] = useState<BoardSortType>(selectedSortType);
+  if (shownSort !== selectedSortType) {
+    setShownSort(selectedSortType);
+    setChosen(selectedSortType);
+  }
+  return (
+    <ModalOpacity visible={isVisible} onClose={onClose} backdropOpacity={0.3} containerStyle={sheetStyles.bottom} testID="board-sorter">
+      <View style={sheetStyles.sheet}>
+        <View style={sheetStyles.header}>
+          <TouchableOpacity style={sheetStyles.close} onPress={onClose} accessibilityLabel="닫기" testID="board-sorter-close">
+            <Text style={sheetStyles.closeMark}>✕</Text>
+          </TouchableOpacity>
+          <Text style={sheetStyles.title}>정렬</Text>
+        </View>
+        <View style={sheetStyles.divider} />
+        {SORT_ROWS.map(([code, label]) => {
+          const selected = chosen === code;
+          return (
+            <TouchableOpacity
+              key={code}
+              style={sheetStyles.row}
+              onPress={() => setChosen(code)}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              testID={`board-sort-${BOARD_SORT_KEYS[code]}`}
+            >
+              <Text style={sheetStyles.rowText}>{label}</Text>
+              <View style={[sheetStyles.radio, selected ? sheetStyles.radioOn : null]}>
+                {selected ? <View style={sheetStyles.radioDot} /> : null}
+              </View>
+            </TouchableOpacity>
+          );
+        })}
+        <TouchableOpacity style={sheetStyles.done} onPress={() => onSubmit(chosen)} testID="board-sorter-done">
+          <Text style={sheetStyles.doneText}>완료</Text>
+        </TouchableOpacity>
+      </View>
+    </ModalOpacity>
+  );
+}
+
+// ── Mark explanation ─────────────────────────────────────────────────────
+
+const WISH_BLOCK_TEXTS = {
+  wish: {
+    title: '관심 예약 설정',
+    text: '관심이 있거나 수락이 고민되는 예약은\n관심 예약으로 설정해보세요.\n',
+    caption: '(관심 목록에서 언제든지 다시 해제 가능)',
+    icon: '♡',
+  },
+  block: {
+    title: '예약 숨기기',
+    text: '수락하고 싶지 않은 예약입니까? \n숨김 설정시 리스트에서 사라집니다.\n',
+    caption: '(숨김 목록에서 언제든지 다시 복구 가능)',
+    icon: '⊘',
+  },
+} as const;
+
+export interface WishBlockProps {
+  type: 'wish' | 'block' | string;
+  onSubmit: () => void;
+  onClose?: () => void;
+  /** true while the sheet is shown; the tick starts unset each time it opens */
+  visible?: boolean;
+}
+
+export function WishBlock({ type, onSubmit, visible }: WishBlockProps) {
+  const [skip, setSkip] = useState(false);
+  // The tick starts unset each time the sheet opens.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) setSkip(false);
+  }
+  const texts = type === 'wish' || type === 'block' ? WISH_BLOCK_TEXTS[type] : null;
+
+  const confirm = () => {
+    if (skip && texts) {
+      const key = type === 'wish' ? BOARD_STORAGE_KEYS.WISH_MODAL : BOARD_STORAGE_KEYS.BLOCK_MODAL;
+      void getData(key).then((stored) => (stored === 'true' ? undefined : storeData(key, 'true')));
+    }
+    onSubmit();
+  };
+
+  return (
+    <View style={sheetStyles.card} testID={`wish-block-${type}`}>
+      {texts ? <Text style={sheetStyles.icon}>{texts.icon}</Text> : null}
+      <Text style={sheetStyles.cardTitle}>{texts?.title ?? ''}</Text>
+      <Text style={sheetStyles.cardText}>
+        {texts?.text ?? ''}
+        <Text style={sheetStyles.caption}>{texts?.caption ?? ''}</Text>
+      </Text>
+      <TouchableOpacity style={sheetStyles.done} onPress={confirm} testID={`wish-block-${type}-confirm`}>
+        <Text style={sheetStyles.doneText}>확인</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={sheetStyles.skipRow}
+        onPress={() => setSkip((value) => !value)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: skip }}
+        testID={`wish-block-${type}-skip`}
+      >
+        <Text style={sheetStyles.tick}>{skip ? '☑' : '☐'}</Text>
+        <Text style={sheetStyles.skipText}>다시 보지 않기</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+// ── Flexible-time note ───────────────────────────────────────────────────
+
+const FLEXIBLE_TEXTS: Readonly<Record<string, { title: string; lines: string[] }>> = {
+  '0': {
+    title: '자율 시작',
+    lines: [
+      '별도의 시간 협의 없이, 고객님이 설정하신',
+      '시작 시간대에 언제든지 방문이 가능합니다.',
+      '표기된 종료 시간은 실제 예약을 시작하는',
+      '시간에 따라 달라질 수 있습니다.',
+    ],
+  },
+  '1': {
+    title: '시간 협의',
+    lines: [
+      '고객님이 설정하신 협의 조건 안에서',
+      '시작 시간을 협의할 수 있는 예약입니다.',
+      '예약 상세보기에서, 시간 협의 요청 버튼을 눌러',
+      '가능하신 시간을 제안/협의할 수 있습니다.',
+    ],
+  },
+  '2': {
+    title: '요일 협의',
+    lines: [
+      '고객님이 설정하신 방문 요일 외에',
+      '다른 요일을 제안할 수 있는 예약입니다.',
+      '예약 상세보기에서, 시간 협의 요청 버튼을 눌러',
+      '가능하신 요일을 제안/협의할 수 있습니다.',
+    ],
+  },
+};
+
+export function ModalFlexibleMinuteInfo({ visible, type, closeModal }: { visible: boolean; type: string; closeModal: () => void }) {
+  const texts = FLEXIBLE_TEXTS[type] ?? FLEXIBLE_TEXTS['2'];
+  return (
+    <ModalOpacity visible={visible} backdropOpacity={0.2} animationIn="fadeIn" animationOut="fadeOut" containerStyle={sheetStyles.centre} testID="board-flexible-info">
+      <View style={sheetStyles.card}>
+        <Text style={sheetStyles.cardTitle}>{texts.title}</Text>
+        <Text style={sheetStyles.cardText}>{texts.lines.join('\n')}</Text>
+        <TouchableOpacity style={sheetStyles.done} onPress={closeModal} testID="board-flexible-info-ok">
+          <Text style={sheetStyles.doneText}>확인</Text>
+        </TouchableOpacity>
+      </View>
+    </ModalOpacity>
+  );
+}
+
+// ── Weekly dates ─────────────────────────────────────────────────────────
+
+const FADE_FROM_ROWS = 4;
+
+export function weeklyDateRowText(item: WeeklyVisitEstimate): { date: string; amount: string } {
+  const day = readDateTime(item.bookingDate);
+  return {
+    date: day ? formatSeoul(day, 'MM월 DD일(ddd), a hh:mm') : '',
+    amount: `₩ ${numberWithCommas(shownEarning(item.estimatePriceExtra?.earningPrice ?? 0))}`,
+  };
+}
+
+export function ModalCycleDayList({ visible, data, onClose }: { visible: boolean; data?: readonly WeeklyVisitEstimate[]; onClose: () => void }) {
+  const rows = data ?? [];
+  return (
+    <ModalOpacity visible={visible} backdropOpacity={0.3} animationIn="slideInUp" animationOut="slideOutDown" containerStyle={sheetStyles.centre} testID="board-cycle-days">
+      <View style={sheetStyles.card}>
+        <Text style={sheetStyles.cardTitle}>예상 월 수령액</Text>
+        <View style={sheetStyles.listBox}>
+          <ScrollView bounces={false} style={sheetStyles.list}>
+            {rows.map((item, index) => {
+              const row = weeklyDateRowText(item);
+              return (
+                <View key={`${item.bookingDate}-${index}`} style={[sheetStyles.dayRow, index === rows.length - 1 ? sheetStyles.dayRowLast : null]}>
+                  <Text style={sheetStyles.dayText}>{row.date}</Text>
+                  <Text style={sheetStyles.dayAmount}>{row.amount}</Text>
+                </View>
+              );
+            })}
+          </ScrollView>
+          {rows.length > FADE_FROM_ROWS ? <View pointerEvents="none" style={sheetStyles.fade} testID="board-cycle-days-fade" /> : null}
+        </View>
+        <TouchableOpacity style={sheetStyles.done} onPress={onClose} testID="board-cycle-days-ok">
+          <Text style={sheetStyles.doneText}>확인</Text>
+        </TouchableOpacity>
+      </View>
+    </ModalOpacity>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  bottom: { margin: 0, justifyContent: 'flex-end' },
+  centre: { margin: 0, justifyContent: 'center', alignItems: 'center' },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: scale(16), borderTopRightRadius: scale(16), paddingBottom: scale(24) },
+  header: { height: scale(52), alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', left: 0, width: scale(52), height: scale(52), alignItems: 'center', justifyContent: 'center' },
+  closeMark: { fontSize: scale(15), color: colors.text_555555 },
+  title: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.text_222222 },
+  divider: { height: 1, backgroundColor: colors.border_EBEBEB },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scale(52), paddingHorizontal: scale(20) },
+  rowText: { fontSize: scale(15), color: colors.text_333333 },
+  radio: {
+    width: scale(20),
+    height: scale(20),
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: colors.border_DCDCDC,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { backgroundColor: colors.background_main, borderColor: colors.border_main },
+  radioDot: { width: scale(8), height: scale(8), borderRadius: scale(4), backgroundColor: '#FFFFFF' },
+  done: {
+    marginHorizontal: scale(20),
+    marginTop: scale(16),
+    height: scale(48),
+    borderRadius: scale(8),
+    backgroundColor: colors.background_main,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  doneText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text_FFFFFF },
+  card: { width: scale(315), backgroundColor: '#FFFFFF', borderRadius: scale(12), paddingVertical: scale(24), alignItems: 'center' },
+  icon: { fontSize: scale(28), color: colors.text_main, marginBottom: scale(8) },
+  cardTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(17), color: colors.text_222222, textAlign: 'center' },
+  cardText: { marginTop: scale(12), paddingHorizontal: scale(20), fontSize: scale(14), lineHeight: scale(21), color: colors.text_555555, textAlign: 'center' },
+  caption: { fontSize: scale(12), color: colors.text_999999 },
+  skipRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
+  tick: { fontSize: scale(14), color: colors.text_999999, marginRight: scale(4) },
+  skipText: { fontSize: scale(12), color: colors.text_999999, textDecorationLine: 'underline' },
+  listBox: { alignSelf: 'stretch', marginTop: scale(12) },
+  list: { maxHeight: scale(200), paddingHorizontal: scale(20) },
+  dayRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(8) },
+  dayRowLast: { marginBottom: scale(12) },
+  dayText: { fontSize: scale(13), color: colors.text_555555 },
+  dayAmount: { fontSize: scale(13), color: colors.text_333333, fontFamily: fonts.spoqa_neo_medium },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: scale(36), backgroundColor: 'rgba(255,255,255,0.7)' },
+});

@@ -1,0 +1,681 @@
+/**
+ * The body of the request board under its tab bar: the confirmed bookings
+ * with the overlap notice, or one card per request, with the filter row, the
+ * sort button and the bonus banner on the general requests.
+ */
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../components/text';
+import {
+  CYCLE_TYPE,
+  DAYS_KOR,
+  PET_TYPE,
+  SERVICE_MATCHING_TYPE,
+  SERVICE_TYPE_KOR,
+  type WeekdayKey,
+} from '../../../core/constants/values';
+import { now, type Dayjs } from '../../../core/date';
+import { getServiceMinuteText } from '../../../core/device/texts';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { getAddressText } from '../../../core/utils/formats';
+import { getData } from '../../../core/utils/storage';
+import { ItemBooking, type BookingNavigation } from '../bookings/ItemBooking';
+import { DUPLICATED_BOOKING_ROUTE, REQUEST_INFO_STACK } from '../info/routes';
+import { cardDates, datedWeekday, isExpiryLine, type RightLine, type TimeRow } from '../rules/cardDates';
+import { readDateTime } from '../rules/dates';
+import { pageLocation, wholeKmBetween } from '../rules/distance';
+import { earningText, intValue } from '../rules/earnings';
+import {
+  BOARD_STORAGE_KEYS,
+  BOARD_TAB,
+  type BasicFilter,
+  type BoardBooking,
+  type BoardPage,
+  type BoardTab,
+  type BookingFormRecord,
+  type WishType,
+} from '../types';
+
+export const EMPTY_TEXTS = {
+  BOOKINGS: { title: '확정된 예약이 없습니다', text: '새로운 예약 요청에서 원하시는 예약을\n수락하시면 이곳에 표시됩니다' },
+  BASIC_WISH: { title: '관심 예약이 없습니다', text: '관심이 있거나 수락이 고민되는 예약은\n관심 예약으로 설정해보세요.' },
+  BASIC_BONUS: { title: '보너스 예약이 없습니다', text: '' },
+  BASIC_BLOCK: { title: '숨김 예약이 없습니다', text: '수락하고 싶지 않은 예약은\n숨김 예약으로 설정해보세요.' },
+  BASIC_ALL: { title: '현재 일반 요청된 예약이 없습니다', text: '새로운 일반 요청 예약이 들어오면\n이곳에 표시됩니다' },
+  WISH: { title: '현재 선호 요청된 예약이 없습니다', text: '새로운 선호 요청 예약이 들어오면\n이곳에 표시됩니다' },
+  APPOINT: { title: '현재 직접 요청된 예약이 없습니다', text: '새로운 직접 요청 예약이 들어오면\n이곳에 표시됩니다' },
+} as const;
+
+export function emptyTextsOf(tab: BoardTab, filter: BasicFilter): { title: string; text: string } {
+  if (tab === BOARD_TAB.BOOKINGS) return EMPTY_TEXTS.BOOKINGS;
+  if (tab === BOARD_TAB.BASIC) {
+    if (filter === 'wish') return EMPTY_TEXTS.BASIC_WISH;
+    if (filter === 'bonus') return EMPTY_TEXTS.BASIC_BONUS;
+    if (filter === 'block') return EMPTY_TEXTS.BASIC_BLOCK;
+    return EMPTY_TEXTS.BASIC_ALL;
+  }
+  if (tab === BOARD_TAB.WISH) return EMPTY_TEXTS.WISH;
+  return EMPTY_TEXTS.APPOINT;
+}
+
+const GENERIC_HOUR_NOTE = '펫시터님 가능한 시간에 맞출 수 있어요';
+const GENERIC_HOUR_NOTE_SHOWN = '펫시터님 가능 시간에 맞출게요';
+
+export interface BookingListProps {
+  navigation: BookingNavigation;
+  page: BoardPage | null;
+  selectedTab: BoardTab;
+  bookings: BoardBooking[];
+  duplicateBookings: BoardBooking[];
+  basicBookingForms: BookingFormRecord[];
+  wishBookingForms: BookingFormRecord[];
+  appointBookingForms: BookingFormRecord[];
+  basicBookingFormSelectedFilter: BasicFilter;
+  basicBookingFormAllCount: number;
+  basicBookingFormBonusCount: number;
+  basicBookingFormWishCount: number;
+  basicBookingFormBlockCount: number;
+  disableBonusInfo: boolean;
+  setDisableBonusInfo: () => void;
+  callPostBookingFormWishes: (bookingFormId: string, body: { type: WishType }) => void;
+  callDeleteBookingFormWishes: (bookingFormId: string, body: { type: WishType }) => void;
+  showBasicBookingFormWishModal: (bookingFormId: string) => void;
+  showBasicBookingFormBlockModal: (bookingFormId: string) => void;
+  showBasicBookingFormSorterModal: () => void;
+  postPriceDetail: (bookingForm: BookingFormRecord) => () => void;
+  onPressBasicBookingFormAllFilter: () => void;
+  onPressBasicBookingFormBonusFilter: () => void;
+  onPressBasicBookingFormWishFilter: () => void;
+  onPressBasicBookingFormBlockFilter: () => void;
+  setFlexibleType: (kind: '0' | '1' | '2') => void;
+}
+
+function TimeRowView({ row }: { row: TimeRow }) {
+  return (
+    <View style={styles.timeBlock}>
+      <Text style={styles.timeText}>
+        {row.prefix}
+        <Text style={row.flexible ? styles.flexStart : null}>{row.start}</Text>
+        {' - '}
+        <Text style={row.flexible ? styles.greyed : null}>{row.end}</Text>
+      </Text>
+      {row.flexible ? (
+        <Text style={styles.flexBadge}>{`${row.flexible.from} - ${row.flexible.to}${row.flexible.suffix}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+function RightLineView({ line }: { line: RightLine }) {
+  return isExpiryLine(line) ? <Text style={styles.timeText}>{line.expiry}</Text> : <TimeRowView row={line} />;
+}
+
+function CardDatesView({ form, today }: { form: BookingFormRecord; today: Dayjs }) {
+  const layout = cardDates(form, today);
+  switch (layout.kind) {
+    case 'A1':
+      return (
+        <View style={styles.datesRow} testID={`card-dates-${form._id}`}>
+          <View>
+            {layout.days.map((day) => (
+              <Text key={day} style={styles.dayText}>
+                {day}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.times}>{layout.line ? <RightLineView line={layout.line} /> : null}</View>
+        </View>
+      );
+    case 'A2':
+      return (
+        <View testID={`card-dates-${form._id}`}>
+          {layout.rows.map((row) => (
+            <View key={row.day} style={styles.datesRow}>
+              <Text style={styles.dayText}>{row.day}</Text>
+              <View style={styles.times}>
+                {row.lines.map((line, index) => (
+                  <RightLineView key={index} line={line} />
+                ))}
+              </View>
+            </View>
+          ))}
+        </View>
+      );
+    case 'B':
+      return (
+        <View style={styles.datesRow} testID={`card-dates-${form._id}`}>
+          <View>
+            {layout.left.map((line) => (
+              <Text key={line} style={styles.dayText}>
+                {line}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.times}>
+            {layout.rows.map((row, index) => (
+              <TimeRowView key={index} row={row} />
+            ))}
+          </View>
+        </View>
+      );
+    default:
+      return (
+        <View testID={`card-dates-${form._id}`}>
+          {layout.lines.map((line) => (
+            <Text key={line} style={styles.startText}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      );
+  }
+}
+
+interface RequestCardProps extends Pick<
+  BookingListProps,
+  | 'navigation'
+  | 'page'
+  | 'postPriceDetail'
+  | 'setFlexibleType'
+  | 'callPostBookingFormWishes'
+  | 'callDeleteBookingFormWishes'
+  | 'showBasicBookingFormWishModal'
+  | 'showBasicBookingFormBlockModal'
+> {
+  form: BookingFormRecord;
+  today: Dayjs;
+}
+
+export function RequestCard({
+  form,
+  today,
+  navigation,
+  page,
+  postPriceDetail,
+  setFlexibleType,
+  callPostBookingFormWishes,
+  callDeleteBookingFormWishes,
+  showBasicBookingFormWishModal,
+  showBasicBookingFormBlockModal,
+}: RequestCardProps) {
+  const weekly = form.cycleType === CYCLE_TYPE.CYCLE;
+  const asap = form.matchingType === SERVICE_MATCHING_TYPE.ASAP;
+  const flexible = typeof form.flexibleMinute === 'number' && form.flexibleMinute > 0;
+  const matching = form.matchingType ?? '';
+  const marksAllowed = matching !== SERVICE_MATCHING_TYPE.WISH && matching !== SERVICE_MATCHING_TYPE.APPOINT;
+  const wished = form.bookingFormWishType === 'wish';
+  const blocked = form.bookingFormWishType === 'block';
+  const pets = form.pets ?? [];
+  const hasDog = pets.some((pet) => pet.type === PET_TYPE.DOG);
+  const hasCat = pets.some((pet) => pet.type === PET_TYPE.CAT);
+  const distance = wholeKmBetween(pageLocation(page), form.address?.location) ?? 0;
+  const serviceName = (SERVICE_TYPE_KOR as Readonly<Record<string, string>>)[form.type] ?? '';
+  const meeting = readDateTime(form.meetingDate);
+  const bonus = typeof form.bonusDate === 'string' && form.bonusDate !== '';
+  const weekdays = Object.entries(form.days ?? {}).filter(([, on]) => on === true).map(([key]) => key as WeekdayKey);
+
+  const onWish = async () => {
+    if (wished) {
+      callDeleteBookingFormWishes(form._id, { type: 'wish' });
+      return;
+    }
+    try {
+      const stored = await getData(BOARD_STORAGE_KEYS.WISH_MODAL);
+      if (stored === 'true') callPostBookingFormWishes(form._id, { type: 'wish' });
+      else showBasicBookingFormWishModal(form._id);
+    } catch {
+      // A store that cannot be read leaves the button without effect.
+    }
+  };
+  const onBlock = async () => {
+    if (blocked) {
+      callDeleteBookingFormWishes(form._id, { type: 'block' });
+      return;
+    }
+    try {
+      const stored = await getData(BOARD_STORAGE_KEYS.BLOCK_MODAL);
+      if (stored === 'true') callPostBookingFormWishes(form._id, { type: 'block' });
+      else showBasicBookingFormBlockModal(form._id);
+    } catch {
+      // A store that cannot be read leaves the button without effect.
+    }
+  };
+
+  const serviceChip = (
+    <View style={styles.lightChip}>
+      <Text style={styles.lightChipText}>
+        {serviceName}
+        {hasCat ? ' 🐱' : ''}
+        {hasDog ? ' 🐶' : ''}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.card} testID={`request-card-${form._id}`}>
+      <View style={styles.header}>
+        <View style={styles.badges}>
+          {weekly ? (
+            <>
+              <Badge text="매주" tone="amber" />
+              <Badge text={getServiceMinuteText(form.serviceMinute)} tone="amber" />
+            </>
+          ) : (
+            <>
+              <Badge text={asap ? '즉시' : `${form.bookingDates?.length ?? 0}회`} tone="main" />
+              <Badge text={getServiceMinuteText(form.serviceMinute)} tone="main" />
+            </>
+          )}
+          {serviceChip}
+        </View>
+        {marksAllowed && !wished && !blocked ? (
+          <TouchableOpacity onPress={() => void onBlock()} accessibilityLabel="숨기기" testID={`card-block-${form._id}`}>
+            <Text style={styles.markIcon}>⊘</Text>
+          </TouchableOpacity>
+        ) : null}
+        {marksAllowed && blocked ? (
+          <TouchableOpacity style={styles.restore} onPress={() => void onBlock()} testID={`card-restore-${form._id}`}>
+            <Text style={styles.restoreText}>↺ 되돌리기</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {weekly && weekdays.length > 0 ? (
+        <View style={styles.weekdays}>
+          {weekdays.map((key) => (
+            <View key={key} style={styles.weekday}>
+              <Text style={styles.weekdayText}>{DAYS_KOR[key]}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+
+      <Text style={styles.address} testID={`card-address-${form._id}`}>
+        {getAddressText(form.address)}
+      </Text>
+      {distance !== 0 ? (
+        <Text style={styles.distance} testID={`card-distance-${form._id}`}>
+          {'펫시터님 집으로부터 '}
+          <Text style={styles.semiBold}>{`${distance}km`}</Text>
+          {' 거리'}
+        </Text>
+      ) : null}
+
+      {weekly && flexible ? (
+        <TouchableOpacity style={styles.flexBar} onPress={() => setFlexibleType('0')} testID={`card-flexible-${form._id}`}>
+          <Text style={styles.flexBarText}>자율 시작 가능</Text>
+          <Text style={styles.flexBarText}>›</Text>
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.divider} />
+      )}
+
+      {meeting ? (
+        <>
+          <View style={styles.meetingRow}>
+            <Text style={styles.dayText}>{datedWeekday(meeting)}</Text>
+            <View style={styles.lightChip}>
+              <Text style={styles.lightChipText}>사전 만남</Text>
+            </View>
+            <Text style={styles.meetingAmount}>{earningText(intValue(form.estimatePriceExtra?.meetingEarningPrice))}</Text>
+          </View>
+          <View style={styles.divider} />
+        </>
+      ) : null}
+
+      <View style={styles.settlementRow}>
+        <Text style={styles.settlementLabel}>{weekly && !form.cycleEndDate ? '월 예정 금액' : '정산 예정 금액'}</Text>
+        {weekly ? (
+          <TouchableOpacity onPress={postPriceDetail(form)} testID={`card-monthly-${form._id}`}>
+            <Text style={styles.settlement}>
+              {bonus ? '🎁 ' : ''}
+              {earningText(form.estimatePriceExtra?.monthlyEarningPrice ?? 0)}
+              {form.cycleEndDate ? '' : ' / 월'} ›
+            </Text>
+          </TouchableOpacity>
+        ) : (
+          <Text style={styles.settlement} testID={`card-settlement-${form._id}`}>
+            {bonus ? '🎁 ' : ''}
+            {earningText(intValue(form.estimatePriceExtra?.totalEarningPrice))}
+          </Text>
+        )}
+      </View>
+
+      <CardDatesView form={form} today={today} />
+
+      {form.cycleType === CYCLE_TYPE.ONCE && form.hourEditable && !asap ? (
+        <>
+          <TouchableOpacity style={styles.negotiationBar} onPress={() => setFlexibleType('1')} testID={`card-hour-editable-${form._id}`}>
+            <Text style={styles.negotiationBarText}>시간 협의 가능</Text>
+            <Text style={styles.negotiationBarText}>›</Text>
+          </TouchableOpacity>
+          {form.hourEditableNote ? (
+            <View style={styles.conditionRow}>
+              <Text style={styles.conditionLabel}>협의 조건</Text>
+              <Text style={styles.conditionText}>
+                {form.hourEditableNote === GENERIC_HOUR_NOTE ? GENERIC_HOUR_NOTE_SHOWN : form.hourEditableNote}
+              </Text>
+            </View>
+          ) : null}
+        </>
+      ) : null}
+      {weekly && form.dayEditable ? (
+        <TouchableOpacity style={styles.negotiationBar} onPress={() => setFlexibleType('2')} testID={`card-day-editable-${form._id}`}>
+          <Text style={styles.negotiationBarText}>요일 협의 가능</Text>
+          <Text style={styles.negotiationBarText}>›</Text>
+        </TouchableOpacity>
+      ) : null}
+      {form.dayEditableNote ? (
+        <View style={styles.conditionRow}>
+          <Text style={styles.conditionLabel}>협의 조건</Text>
+          <Text style={[styles.conditionText, styles.narrow]}>{form.dayEditableNote}</Text>
+        </View>
+      ) : null}
+
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          style={styles.detailButton}
+          onPress={() =>
+            navigation.navigate(REQUEST_INFO_STACK, { screen: 'PetSitterReservationInfo', params: { bookingFormId: form._id } })
+          }
+          accessibilityRole="button"
+          testID={`card-detail-${form._id}`}
+        >
+          <Text style={styles.detailText}>상세보기</Text>
+        </TouchableOpacity>
+        {marksAllowed && !blocked ? (
+          <TouchableOpacity
+            style={[styles.wishButton, wished ? styles.wishButtonOn : null]}
+            onPress={() => void onWish()}
+            accessibilityLabel={wished ? '관심 해제' : '관심 설정'}
+            testID={`card-wish-${form._id}`}
+          >
+            <Text style={[styles.wishIcon, wished ? styles.wishIconOn : null]}>{wished ? '♥' : '♡'}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function Badge({ text, tone }: { text: string; tone: 'main' | 'amber' }) {
+  return (
+    <View style={[styles.badge, tone === 'amber' ? styles.badgeAmber : styles.badgeMain]}>
+      <Text style={[styles.badgeText, tone === 'amber' ? styles.badgeTextAmber : styles.badgeTextMain]}>{text}</Text>
+    </View>
+  );
+}
+
+const FILTERS: readonly [BasicFilter, string, string][] = [
+  ['all', '전체', '☰'],
+  ['bonus', '보너스', '🎁'],
+  ['wish', '관심', '♡'],
+  ['block', '숨김', '⊘'],
+];
+
+export function BookingListComponent(props: BookingListProps) {
+  const today = now();
+  const { selectedTab, basicBookingFormSelectedFilter: filter } = props;
+
+  if (selectedTab === BOARD_TAB.BOOKINGS) {
+    return (
+      <View testID="board-bookings">
+        {props.duplicateBookings.length > 0 ? (
+          <TouchableOpacity
+            style={styles.overlapNotice}
+            onPress={() => props.navigation.navigate(DUPLICATED_BOOKING_ROUTE)}
+            testID="board-overlap-notice"
+          >
+            <Text style={styles.overlapText}>{`⚠ 시간이 겹치는 예약이 ${props.duplicateBookings.length}건 있어요`}</Text>
+            <Text style={styles.overlapText}>›</Text>
+          </TouchableOpacity>
+        ) : null}
+        {props.bookings.length === 0 ? (
+          <EmptyList tab={selectedTab} filter={filter} />
+        ) : (
+          props.bookings.map((booking, index) => (
+            <ItemBooking
+              key={booking._id}
+              navigation={props.navigation}
+              bookingForm={booking}
+              index={index}
+              lastIndex={props.bookings.length - 1}
+            />
+          ))
+        )}
+      </View>
+    );
+  }
+
+  const forms =
+    selectedTab === BOARD_TAB.BASIC
+      ? props.basicBookingForms
+      : selectedTab === BOARD_TAB.WISH
+        ? props.wishBookingForms
+        : props.appointBookingForms;
+  const counts: Record<BasicFilter, number> = {
+    all: props.basicBookingFormAllCount,
+    bonus: props.basicBookingFormBonusCount,
+    wish: props.basicBookingFormWishCount,
+    block: props.basicBookingFormBlockCount,
+  };
+  const onFilter: Record<BasicFilter, () => void> = {
+    all: props.onPressBasicBookingFormAllFilter,
+    bonus: props.onPressBasicBookingFormBonusFilter,
+    wish: props.onPressBasicBookingFormWishFilter,
+    block: props.onPressBasicBookingFormBlockFilter,
+  };
+
+  return (
+    <View testID={`board-requests-${selectedTab}`}>
+      {selectedTab === BOARD_TAB.BASIC ? (
+        <>
+          <View style={styles.filterRow}>
+            {FILTERS.map(([key, label, icon]) => (
+              <TouchableOpacity
+                key={key}
+                style={[styles.filter, filter === key ? styles.filterOn : null]}
+                onPress={onFilter[key]}
+                accessibilityRole="button"
+                accessibilityState={{ selected: filter === key }}
+                testID={`board-filter-${key}`}
+              >
+                <Text style={[styles.filterText, filter === key ? styles.filterTextOn : null]}>{`${icon} ${label} ${counts[key]}`}</Text>
+              </TouchableOpacity>
+            ))}
+            <TouchableOpacity style={styles.sortButton} onPress={props.showBasicBookingFormSorterModal} testID="board-sort-button">
+              <Text style={styles.filterText}>⇅ 정렬</Text>
+            </TouchableOpacity>
+          </View>
+          {props.disableBonusInfo ? null : (
+            <View style={styles.bonusInfo} testID="board-bonus-info">
+              <Text style={styles.bonusText}>🎁 보너스 예약을 수락하면 추가 정산금을 받을 수 있어요</Text>
+              <TouchableOpacity onPress={props.setDisableBonusInfo} accessibilityLabel="닫기" testID="board-bonus-info-close">
+                <Text style={styles.bonusClose}>✕</Text>
+              </TouchableOpacity>
+            </View>
+          )}
+        </>
+      ) : null}
+      {forms.length === 0 ? (
+        <EmptyList tab={selectedTab} filter={filter} />
+      ) : (
+        forms.map((form) => (
+          <RequestCard
+            key={form._id}
+            form={form}
+            today={today}
+            navigation={props.navigation}
+            page={props.page}
+            postPriceDetail={props.postPriceDetail}
+            setFlexibleType={props.setFlexibleType}
+            callPostBookingFormWishes={props.callPostBookingFormWishes}
+            callDeleteBookingFormWishes={props.callDeleteBookingFormWishes}
+            showBasicBookingFormWishModal={props.showBasicBookingFormWishModal}
+            showBasicBookingFormBlockModal={props.showBasicBookingFormBlockModal}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+function EmptyList({ tab, filter }: { tab: BoardTab; filter: BasicFilter }) {
+  const texts = emptyTextsOf(tab, filter);
+  return (
+    <View style={styles.empty} testID="board-empty">
+      <Text style={styles.emptyTitle}>{texts.title}</Text>
+      {texts.text ? <Text style={styles.emptyText}>{texts.text}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: colors.border_E0E0E0,
+    borderRadius: scale(10),
+    marginHorizontal: scale(16),
+    marginTop: scale(12),
+    padding: scale(16),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flex: 1 },
+  badge: { borderRadius: scale(4), paddingHorizontal: scale(6), paddingVertical: scale(2), marginRight: scale(4) },
+  badgeMain: { backgroundColor: colors.background_main },
+  badgeAmber: { backgroundColor: '#F5B400' },
+  badgeText: { fontSize: scale(11), fontFamily: fonts.spoqa_neo_medium },
+  badgeTextMain: { color: colors.text_FFFFFF },
+  badgeTextAmber: { color: colors.text_FFFFFF },
+  lightChip: { backgroundColor: colors.background_F4F5F7, borderRadius: scale(4), paddingHorizontal: scale(6), paddingVertical: scale(2), marginRight: scale(4) },
+  lightChipText: { fontSize: scale(11), color: colors.text_555555 },
+  markIcon: { fontSize: scale(18), color: colors.text_BCBCBC, paddingHorizontal: scale(4) },
+  restore: { flexDirection: 'row', alignItems: 'center' },
+  restoreText: { fontSize: scale(12), color: colors.text_999999, textDecorationLine: 'underline' },
+  weekdays: { flexDirection: 'row', marginTop: scale(8) },
+  weekday: {
+    width: scale(24),
+    height: scale(24),
+    borderRadius: scale(12),
+    borderWidth: 1,
+    borderColor: '#F5B400',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scale(4),
+  },
+  weekdayText: { fontSize: scale(11), color: '#D39B00' },
+  address: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(17), color: colors.text_222222, marginTop: scale(12) },
+  distance: { fontSize: scale(12), color: colors.text_777777, marginTop: scale(4) },
+  semiBold: { fontFamily: fonts.pretendard_semi_bold },
+  flexBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFF8E1',
+    borderRadius: scale(6),
+    paddingHorizontal: scale(10),
+    paddingVertical: scale(8),
+    marginVertical: scale(12),
+  },
+  flexBarText: { fontSize: scale(12), color: '#C9A227', fontFamily: fonts.spoqa_neo_medium },
+  divider: { height: 1, backgroundColor: colors.border_EBEBEB, marginVertical: scale(12) },
+  meetingRow: { flexDirection: 'row', alignItems: 'center' },
+  meetingAmount: { marginLeft: 'auto', fontSize: scale(13), color: colors.text_333333 },
+  settlementRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: scale(10) },
+  settlementLabel: { fontSize: scale(13), color: colors.text_777777 },
+  settlement: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text_222222 },
+  datesRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(6) },
+  times: { alignItems: 'flex-end' },
+  dayText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(13), color: colors.text_333333, marginRight: scale(6) },
+  startText: { fontSize: scale(15), color: colors.text_777777 },
+  timeBlock: { alignItems: 'flex-end', marginBottom: scale(4) },
+  timeText: { fontSize: scale(13), color: colors.text_555555 },
+  flexStart: { textDecorationLine: 'underline', color: '#C9A227', fontFamily: fonts.spoqa_neo_medium },
+  greyed: { color: colors.text_A0A0A0 },
+  flexBadge: {
+    marginTop: scale(3),
+    fontSize: scale(11),
+    color: '#C9A227',
+    backgroundColor: '#FFF8E1',
+    borderRadius: scale(4),
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(2),
+  },
+  negotiationBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#EAF0FF',
+    borderRadius: scale(6),
+    paddingHorizontal: scale(10),
+    paddingVertical: scale(8),
+    marginTop: scale(10),
+  },
+  negotiationBarText: { fontSize: scale(12), color: colors.text_main, fontFamily: fonts.spoqa_neo_medium },
+  conditionRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(8) },
+  conditionLabel: { fontSize: scale(12), color: colors.text_777777 },
+  conditionText: { fontSize: scale(12), color: colors.text_555555, textAlign: 'right', flexShrink: 1, marginLeft: scale(12) },
+  narrow: { maxWidth: scale(200) },
+  buttons: { flexDirection: 'row', marginTop: scale(14) },
+  detailButton: {
+    flex: 1,
+    height: scale(42),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border_main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  detailText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text_main },
+  wishButton: {
+    width: scale(42),
+    height: scale(42),
+    marginLeft: scale(8),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border_E0E0E0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wishButtonOn: { borderColor: colors.border_main },
+  wishIcon: { fontSize: scale(18), color: colors.text_BCBCBC },
+  wishIconOn: { color: colors.text_main },
+  overlapNotice: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: scale(16),
+    marginTop: scale(12),
+    padding: scale(12),
+    borderRadius: scale(8),
+    backgroundColor: '#FFEBEB',
+  },
+  overlapText: { fontSize: scale(13), color: colors.text_DD5555, fontFamily: fonts.spoqa_neo_medium },
+  filterRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: scale(16), paddingTop: scale(12) },
+  filter: {
+    borderWidth: 1,
+    borderColor: colors.border_E0E0E0,
+    borderRadius: scale(16),
+    paddingHorizontal: scale(10),
+    paddingVertical: scale(5),
+    marginRight: scale(6),
+  },
+  filterOn: { borderColor: colors.border_main },
+  filterText: { fontSize: scale(12), color: colors.text_777777 },
+  filterTextOn: { color: colors.text_main },
+  sortButton: { marginLeft: 'auto', paddingVertical: scale(5) },
+  bonusInfo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scale(16),
+    marginTop: scale(10),
+    padding: scale(10),
+    borderRadius: scale(8),
+    backgroundColor: '#FFF8E1',
+  },
+  bonusText: { flex: 1, fontSize: scale(12), color: '#8A6D00' },
+  bonusClose: { fontSize: scale(13), color: colors.text_999999, paddingLeft: scale(8) },
+  empty: { alignItems: 'center', paddingVertical: scale(60) },
+  emptyTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text_555555 },
+  emptyText: { marginTop: scale(8), fontSize: scale(13), lineHeight: scale(19), color: colors.text_999999, textAlign: 'center' },
+});

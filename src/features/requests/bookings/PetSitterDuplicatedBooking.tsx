@@ -1,0 +1,131 @@
+/**
+ * The petsitter's confirmed bookings that overlap another one, so that their
+ * times can be changed. Loaded on mount and on every focus.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavBar } from '../../../components/navbars/NavBar';
+import { Text } from '../../../components/text';
+import { isIphoneX } from '../../../core/device/layout';
+import { useStores } from '../../../core/stores/StoreContext';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { requestsApi } from '../api';
+import type { RequestNavigation } from '../info/routes';
+import { findDuplicateBookings } from '../rules/overlap';
+import type { BoardBooking } from '../types';
+import { ItemBooking } from './ItemBooking';
+
+export const DUPLICATED_TEXTS = {
+  TITLE: '중복 예약 보기',
+  NOTICE_BOLD: '중복되는 시간의 예약을 꼭 변경해주세요',
+  NOTICE:
+    '시간 변경을 진행하지 않아 중복을 풀어주지 않으시면 해당 예약을 진행하실 수 없으며, 이로 인해 컴플레인을 받으실 경우 서비스 관리 차원에서 고객센터에서 연락을 드릴 수 있습니다.',
+  EMPTY: '중복되는 예약이 없습니다.',
+} as const;
+
+export const PetSitterDuplicatedBooking = observer(function PetSitterDuplicatedBooking() {
+  const { common } = useStores();
+  const navigation = useNavigation() as unknown as RequestNavigation;
+  const accountId = common.token?.account?._id ?? '';
+  const [bookings, setBookings] = useState<BoardBooking[] | null>(null);
+  const [offset, setOffset] = useState(0);
+  const list = useRef<FlatList<BoardBooking>>(null);
+  const latest = useRef(0);
+
+  const getBookings = useCallback(async () => {
+    const ticket = ++latest.current;
+    try {
+      const answer = await requestsApi.getAppBookings(accountId, 'now_apply');
+      if (ticket !== latest.current) return;
+      // The bookings hold customers' names and addresses: they are not written to the log.
+      setBookings(findDuplicateBookings(answer.data?.bookings ?? []));
+    } catch (failure) {
+      console.log('error', failure instanceof Error ? failure.message : 'overlapping bookings load failed');
+    }
+  }, [accountId]);
+
+  useEffect(() => {
+    void getBookings();
+    return navigation.addListener('focus', () => void getBookings());
+  }, [getBookings, navigation]);
+
+  const header = (
+    <View>
+      <View style={styles.notice}>
+        <Text style={styles.noticeIcon}>⚠</Text>
+        <Text style={styles.noticeText}>
+          <Text style={styles.bold}>{DUPLICATED_TEXTS.NOTICE_BOLD}</Text>
+          {`\n${DUPLICATED_TEXTS.NOTICE}`}
+        </Text>
+      </View>
+      {bookings && bookings.length === 0 ? <Text style={styles.empty}>{DUPLICATED_TEXTS.EMPTY}</Text> : null}
+    </View>
+  );
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+      <NavBar title={DUPLICATED_TEXTS.TITLE} goBack={() => navigation.goBack()} />
+      <FlatList
+        ref={list}
+        style={styles.list}
+        bounces={false}
+        overScrollMode="never"
+        data={bookings ?? []}
+        keyExtractor={(item) => item._id}
+        ListHeaderComponent={header}
+        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => (
+          <ItemBooking navigation={navigation} bookingForm={item} index={index} lastIndex={(bookings?.length ?? 0) - 1} />
+        )}
+      />
+      {offset > 0 ? (
+        <TouchableOpacity
+          style={[styles.toTop, { bottom: scale(isIphoneX() ? 29 : 9) }]}
+          onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+          accessibilityRole="button"
+          accessibilityLabel="맨 위로"
+          testID="duplicated-scroll-top"
+        >
+          <Text style={styles.toTopText}>↑</Text>
+        </TouchableOpacity>
+      ) : null}
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: colors.background_F4F5F7 },
+  notice: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    margin: scale(16),
+    marginBottom: 0,
+    padding: scale(14),
+    borderRadius: scale(10),
+  },
+  noticeIcon: { fontSize: scale(14), color: colors.text_999999, marginRight: scale(8) },
+  noticeText: { flex: 1, fontSize: scale(12), lineHeight: scale(18), color: colors.text_777777 },
+  bold: { fontFamily: fonts.spoqa_neo_bold, color: colors.text_333333 },
+  empty: { textAlign: 'center', marginTop: scale(40), fontSize: scale(14), color: colors.text_999999 },
+  toTop: {
+    position: 'absolute',
+    right: scale(9),
+    width: scale(52),
+    height: scale(52),
+    borderRadius: scale(26),
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: colors.border_E0E0E0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toTopText: { fontSize: scale(20), color: colors.text_555555 },
+});

@@ -1,0 +1,3 @@
+export { PetSitterReservationMain } from './board/PetSitterReservationMain';
+export { PetSitterDuplicatedBooking } from './bookings/PetSitterDuplicatedBooking';
+export { PetSitterReservationInfoStack } from './info/PetSitterReservationInfoStack';

@@ -1,0 +1,300 @@
+/**
+ * The sections of a request's detail: the foldable request, parking and CCTV
+ * cards, one row per pet, the petsitter's memo about the customer, and the bar
+ * with the expected earnings and the accept button. They hold no server logic.
+ */
+import React, { useState } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
+
+import { TouchableComponent } from '../../../components/buttons/TouchableComponent';
+import { Text } from '../../../components/text';
+import { PET_SIZE_KOR, PET_TYPE_KOR } from '../../../core/constants/values';
+import { calculatePetAge } from '../../../core/utils/formats';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { formatSeoul } from '../rules/cardDates';
+import { readDateTime } from '../rules/dates';
+import type { RequestPet } from '../types';
+
+// ── Foldable cards ───────────────────────────────────────────────────────
+
+function FoldableCard({ title, body, testID }: { title: string; body: string; testID: string }) {
+  const [open, setOpen] = useState(true);
+  const header = (
+    <View style={[styles.foldHeader, open ? styles.foldHeaderOpen : null]}>
+      <Text style={styles.foldTitle}>{title}</Text>
+      <View style={styles.foldToggle}>
+        <Text style={styles.foldToggleText}>{open ? '접기' : '펼치기'}</Text>
+        <Text style={styles.foldArrow}>{open ? '⌃' : '⌄'}</Text>
+      </View>
+    </View>
+  );
+  if (!open) {
+    return (
+      <TouchableOpacity activeOpacity={0.7} style={styles.card} onPress={() => setOpen(true)} testID={testID}>
+        {header}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View style={styles.card} testID={testID}>
+      <TouchableOpacity activeOpacity={0.7} onPress={() => setOpen(false)} testID={`${testID}-toggle`}>
+        {header}
+      </TouchableOpacity>
+      <Text style={styles.foldBody}>{body}</Text>
+    </View>
+  );
+}
+
+export function RequestText({ note }: { note: string }) {
+  return <FoldableCard title="요청사항" body={note} testID="request-text" />;
+}
+
+export function ParkingInfoText({ note }: { note: string }) {
+  return <FoldableCard title="주차 여부" body={note} testID="parking-info" />;
+}
+
+export function CCTVInfo() {
+  return (
+    <FoldableCard
+      title="홈 CCTV"
+      body={'이 집에는 홈 CCTV가 설치되어 있어요.\n돌봄 과정이 CCTV에 녹화될 수 있습니다.'}
+      testID="cctv-info"
+    />
+  );
+}
+
+// ── Pets ─────────────────────────────────────────────────────────────────
+
+const label = (table: Readonly<Record<string, string>>, key: unknown) =>
+  typeof key === 'string' ? (table[key] ?? '') : '';
+
+/** "강아지 / 중형 / 6살" for a dog, "고양이 / 5살" otherwise. */
+export function petDetailText(pet: RequestPet): string {
+  const kind = label(PET_TYPE_KOR, pet.type);
+  const age = pet.birthday ? calculatePetAge(pet.birthday) : '';
+  if (kind === PET_TYPE_KOR.dog) return `${kind} / ${label(PET_SIZE_KOR, pet.size)} / ${age}`;
+  return `${kind} / ${age}`;
+}
+
+export interface ItemPetSingleLineProps {
+  pet: RequestPet;
+  border?: boolean;
+  navigate: () => void;
+}
+
+export function ItemPetSingleLine({ pet, border, navigate }: ItemPetSingleLineProps) {
+  const picture = Array.isArray(pet.images) && pet.images.length > 0 ? pet.images[0] : null;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={() => navigate()}
+      style={[styles.petRow, border === true ? styles.petBorder : null]}
+      testID={`pet-row-${pet._id}`}
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.petPicture} />
+      ) : (
+        <View style={[styles.petPicture, styles.petPlaceholder]}>
+          <Text style={styles.petPlaceholderMark}>🐶</Text>
+        </View>
+      )}
+      <View style={styles.petTexts}>
+        <Text style={styles.petName} numberOfLines={1} ellipsizeMode="tail">
+          {pet.name ?? ''}
+        </Text>
+        <Text style={styles.petDetail}>{petDetailText(pet)}</Text>
+      </View>
+      <Text style={styles.petArrow}>›</Text>
+    </TouchableOpacity>
+  );
+}
+
+// ── The petsitter's memo ─────────────────────────────────────────────────
+
+export const MEMO_FOLD_LINES = 3;
+
+export interface MemoNavigation {
+  push(name: string, params?: object): void;
+}
+
+export interface MyMemoComponentProps {
+  navigation: MemoNavigation;
+  accountId: string;
+  accountMemo_note: string;
+  accountMemo_noteUpdatedAt: string;
+  refreshData: () => void;
+}
+
+export function MyMemoComponent({
+  navigation,
+  accountId,
+  accountMemo_note,
+  accountMemo_noteUpdatedAt,
+  refreshData,
+}: MyMemoComponentProps) {
+  const [expanded, setExpanded] = useState(false);
+  const [long, setLong] = useState(false);
+  const updated = readDateTime(accountMemo_noteUpdatedAt);
+  const openEditor = () =>
+    navigation.push('PetSitterBookingInfoStack', {
+      screen: 'PetSitterAddMemo',
+      params: { accountId, accountMemo_note, refreshData },
+    });
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    if (!expanded && event.nativeEvent.lines.length > MEMO_FOLD_LINES) setLong(true);
+  };
+  // The web build lays text out without line reports: a long text folds by its length.
+  const webLong = Platform.OS === 'web' && accountMemo_note.split('\n').length > MEMO_FOLD_LINES;
+  const folded = (long || webLong) && !expanded;
+
+  return (
+    <View style={styles.card} testID="my-memo">
+      <View style={styles.memoHeader}>
+        <Text style={styles.foldTitle}>📝 내 메모</Text>
+        {updated ? <Text style={styles.memoDate}>{`${formatSeoul(updated, 'YY.MM.DD')} 작성`}</Text> : null}
+        {accountMemo_note ? (
+          <TouchableOpacity style={styles.memoEdit} onPress={openEditor} testID="my-memo-edit">
+            <Text style={styles.memoEditText}>수정하기</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {accountMemo_note ? (
+        <>
+          <View style={styles.divider} />
+          <Text
+            style={styles.memoText}
+            numberOfLines={folded ? MEMO_FOLD_LINES : undefined}
+            ellipsizeMode="tail"
+            onTextLayout={onTextLayout}
+            testID="my-memo-text"
+          >
+            {accountMemo_note}
+          </Text>
+          {folded ? (
+            <TouchableOpacity style={styles.memoMore} onPress={() => setExpanded(true)} testID="my-memo-more">
+              <Text style={styles.memoMoreText}>더보기 ⌄</Text>
+            </TouchableOpacity>
+          ) : null}
+        </>
+      ) : (
+        <TouchableOpacity style={styles.memoWrite} onPress={openEditor} testID="my-memo-write">
+          <Text style={styles.memoWriteText}>작성하기</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+// ── Earnings and accept ──────────────────────────────────────────────────
+
+export interface SubmitButtonProps {
+  titleLargeText: string;
+  titleSmallText: string;
+  onPress: () => void;
+}
+
+export function SubmitButton({ titleLargeText, titleSmallText, onPress }: SubmitButtonProps) {
+  return (
+    <View style={[submitStyles.style, Platform.OS === 'ios' ? submitStyles.iosStyle : submitStyles.androidStyle]}>
+      <View>
+        <Text style={submitStyles.titleStyle} testID="submit-earning">
+          {titleLargeText}
+          <Text style={submitStyles.titleSmall}>{` ${titleSmallText}`}</Text>
+        </Text>
+        <Text style={submitStyles.descriptionStyle}>수령하시게 될 금액입니다</Text>
+      </View>
+      <TouchableComponent containerStyle={submitStyles.buttonStyle} onPress={onPress} testID="submit-accept">
+        <Text style={submitStyles.buttonText}>예약 수락하기</Text>
+      </TouchableComponent>
+    </View>
+  );
+}
+
+export const submitStyles = StyleSheet.create({
+  style: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(20),
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: colors.border_EBEBEB,
+  },
+  iosStyle: { height: scale(67), alignItems: 'flex-end', paddingBottom: scale(8) },
+  androidStyle: { height: scale(76), alignItems: 'center' },
+  titleStyle: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(18), color: colors.text_222222 },
+  titleSmall: { fontSize: scale(13) },
+  descriptionStyle: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(11), color: colors.text_999999, marginTop: scale(2) },
+  buttonStyle: {
+    height: scale(44),
+    paddingHorizontal: scale(18),
+    borderRadius: scale(8),
+    backgroundColor: colors.background_main,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  buttonText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text_FFFFFF },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: colors.border_EBEBEB,
+    borderRadius: scale(10),
+    marginHorizontal: scale(16),
+    marginTop: scale(12),
+    paddingHorizontal: scale(16),
+  },
+  foldHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scale(48) },
+  foldHeaderOpen: { borderBottomWidth: 1, borderBottomColor: colors.border_EBEBEB },
+  foldTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text_333333 },
+  foldToggle: { flexDirection: 'row', alignItems: 'center' },
+  foldToggleText: { fontSize: scale(12), color: colors.text_A0A0A0, marginRight: scale(4) },
+  foldArrow: { fontSize: scale(12), color: colors.text_A0A0A0 },
+  foldBody: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    lineHeight: scale(20),
+    color: colors.text_777777,
+    paddingVertical: scale(12),
+  },
+  petRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12) },
+  petBorder: { borderBottomWidth: 1, borderBottomColor: colors.border_EBEBEB },
+  petPicture: { width: scale(38), height: scale(38), borderRadius: scale(19) },
+  petPlaceholder: { borderWidth: 1, borderColor: colors.border_main, alignItems: 'center', justifyContent: 'center' },
+  petPlaceholderMark: { fontSize: scale(18) },
+  petTexts: { flex: 1, marginLeft: scale(12) },
+  petName: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text_333333 },
+  petDetail: { fontSize: scale(12), color: colors.text_999999, marginTop: scale(2) },
+  petArrow: { fontSize: scale(18), color: colors.text_BCBCBC },
+  memoHeader: { flexDirection: 'row', alignItems: 'center', height: scale(48) },
+  memoDate: { fontSize: scale(11), color: colors.text_999999, marginLeft: scale(6) },
+  memoEdit: { marginLeft: 'auto' },
+  memoEditText: { fontSize: scale(12), color: colors.text_A0A0A0, textDecorationLine: 'underline' },
+  divider: { height: 1, backgroundColor: colors.border_EBEBEB },
+  memoText: { fontSize: scale(13), lineHeight: scale(20), color: colors.text_555555, paddingTop: scale(12) },
+  memoMore: { alignSelf: 'center', paddingVertical: scale(8) },
+  memoMoreText: { fontSize: scale(12), color: colors.text_999999 },
+  memoWrite: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: colors.border_main,
+    borderRadius: scale(16),
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(6),
+    marginBottom: scale(14),
+  },
+  memoWriteText: { fontSize: scale(12), color: colors.text_main },
+});
+

@@ -1,0 +1,25 @@
+/** The request's place on a map that fills the screen. */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavBar } from '../../../components/navbars/NavBar';
+import { MapPreview, mapPointOf } from './MapPreview';
+
+export function FullSizeMapView() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as { latitude?: unknown; longitude?: unknown };
+  const [point] = useState(() => mapPointOf(params.latitude, params.longitude));
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+      <NavBar title="지도보기" goBack={() => navigation.goBack()} />
+      <MapPreview latitude={point.latitude} longitude={point.longitude} markerSize={90} style={styles.map} testID="full-size-map" />
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  map: { flex: 1 },
+});

@@ -1,0 +1,199 @@
+/**
+ * A proposal of other visit times, sent to the user as a text message in the
+ * chat room the petsitter shares with them. Texts that look like a phone
+ * number or a messenger id are refused. Without a chat room with the user
+ * nothing can be sent, and the screen says so at once.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
+import { Text, TextInput } from '../../../components/text';
+import { CYCLE_TYPE } from '../../../core/constants/values';
+import { useStores } from '../../../core/stores/StoreContext';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { showAlert } from '../../../platform/alert';
+import { requestsApi } from '../api';
+import { checkProposal, PROPOSAL_HEAD } from '../rules/contactFilter';
+import { ALERT_DELAY_MS } from './acceptFlow';
+import type { RequestNavigation } from './routes';
+
+export const NEGOTIATE_TEXTS = {
+  LOOKUP_FAILED_TITLE: '문제 발생',
+  LOOKUP_FAILED: '일시적으로 문제가 발생했습니다. 다시 시도해 주세요.',
+  EMPTY: '메시지를 입력해주세요',
+  BLOCKED_TITLE: '전송 불가',
+  BLOCKED: '해당 내용의 메시지를\n전송하실 수 없습니다',
+  NO_ROOM: '아직 고객님과의 대화방이 없어\n시간 협의 메시지를 보낼 수 없습니다.',
+  SENT_TITLE: '요청 성공',
+  SENT: '메시지가 정상적으로 전송되었습니다.\n대화하기 메뉴에서\n보낸 메시지를 확인할 수 있습니다.',
+  SEND_FAILED: '일시적으로 문제가 발생하여 메시지 전송에 실패 했습니다.',
+} as const;
+
+const PLACEHOLDERS = {
+  cycle: '예) 월요일만 신청하신 시간보다 1시간 늦게 방문이 가능할 것 같아요! 괜찮으시다면 예약 수락하겠습니다^^',
+  once: '예) 제가 예약 스케쥴로 인해, 오전 11시 30분에는 방문이 가능하거든요! 괜찮으시다면 예약 수락하겠습니다^^',
+} as const;
+
+type RoomState = { kind: 'looking' } | { kind: 'found'; id: string } | { kind: 'none' };
+
+export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime() {
+  const { common } = useStores();
+  const navigation = useNavigation() as unknown as RequestNavigation;
+  const params = (useRoute().params ?? {}) as { userId?: unknown; cycleType?: unknown };
+  const userId = typeof params.userId === 'string' ? params.userId : '';
+  const weekly = params.cycleType === CYCLE_TYPE.CYCLE;
+  const [account] = useState(() => common.token?.account);
+
+  const [message, setMessage] = useState('');
+  const [room, setRoom] = useState<RoomState>({ kind: 'looking' });
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const sending = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    common.handleLoader(true);
+    requestsApi
+      .getChatRooms(account?._id ?? '', userId, true)
+      .then((answer) => {
+        if (!active) return;
+        const first = Array.isArray(answer.data) ? answer.data[0]?._id : undefined;
+        setRoom(typeof first === 'string' && first !== '' ? { kind: 'found', id: first } : { kind: 'none' });
+        common.handleLoader(false);
+      })
+      .catch(() => {
+        if (!active) return;
+        navigation.goBack();
+        common.handleLoader(false);
+        setTimeout(() => showAlert(NEGOTIATE_TEXTS.LOOKUP_FAILED_TITLE, NEGOTIATE_TEXTS.LOOKUP_FAILED), ALERT_DELAY_MS);
+      });
+    return () => {
+      active = false;
+    };
+    // The room is looked up once per visit of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = async () => {
+    if (sending.current) return;
+    const check = checkProposal(message);
+    if (check.kind === 'empty') {
+      showAlert('포미', NEGOTIATE_TEXTS.EMPTY, [{ text: '확인' }]);
+      return;
+    }
+    if (check.kind === 'blocked') {
+      showAlert(NEGOTIATE_TEXTS.BLOCKED_TITLE, NEGOTIATE_TEXTS.BLOCKED, [{ text: '확인' }]);
+      return;
+    }
+    if (room.kind !== 'found') {
+      showAlert('포미', NEGOTIATE_TEXTS.NO_ROOM, [{ text: '확인' }]);
+      return;
+    }
+    sending.current = true;
+    common.handleLoader(true);
+    try {
+      await requestsApi.postMessage(room.id, `${PROPOSAL_HEAD}${check.text}`);
+      setMessage('');
+      setTimeout(() => showAlert(NEGOTIATE_TEXTS.SENT_TITLE, NEGOTIATE_TEXTS.SENT, [{ text: '확인' }]), ALERT_DELAY_MS);
+    } catch {
+      setTimeout(
+        () => showAlert(NEGOTIATE_TEXTS.LOOKUP_FAILED_TITLE, NEGOTIATE_TEXTS.SEND_FAILED, [{ text: '확인' }]),
+        ALERT_DELAY_MS,
+      );
+    } finally {
+      sending.current = false;
+      common.handleLoader(false);
+    }
+  };
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+      <NavBarTransparent />
+      <ScrollView ref={scroll} bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Text style={styles.title}>시간 협의 요청</Text>
+        {weekly ? (
+          <Text style={styles.guide}>
+            {'고객님이 신청하신 예약에서 '}
+            <Text style={styles.underlined}>특정 날짜나 특정 요일만 조율이 필요한 경우</Text>
+            {' 메시지를 보내보세요!'}
+          </Text>
+        ) : (
+          <Text style={styles.guide}>{'고객님이 설정하신 협의 조건 이외의 시간이라도\n가능 여부를 제안/문의해보셔도 좋습니다.'}</Text>
+        )}
+        {room.kind === 'none' ? (
+          <Text style={styles.noRoom} testID="negotiate-no-room">
+            {NEGOTIATE_TEXTS.NO_ROOM}
+          </Text>
+        ) : null}
+        <TextInput
+          value={message}
+          onChangeText={setMessage}
+          multiline
+          textAlignVertical="top"
+          placeholder={weekly ? PLACEHOLDERS.cycle : PLACEHOLDERS.once}
+          placeholderTextColor="#A0A0A0"
+          style={styles.input}
+          onKeyPress={(event) => {
+            if (event.nativeEvent.key === 'Enter') scroll.current?.scrollToEnd();
+          }}
+          testID="negotiate-message"
+        />
+        {keyboardShown ? null : (
+          <TouchableOpacity
+            style={[styles.send, room.kind === 'none' ? styles.sendDisabled : null]}
+            onPress={() => void send()}
+            accessibilityRole="button"
+            testID="negotiate-send"
+          >
+            <Text style={styles.sendText}>메시지 보내기</Text>
+          </TouchableOpacity>
+        )}
+      </ScrollView>
+      <View />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: scale(20), paddingBottom: scale(40) },
+  title: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(20), color: colors.text_222222, marginTop: scale(8) },
+  guide: { fontSize: scale(14), lineHeight: scale(21), color: colors.text_555555, marginTop: scale(12) },
+  underlined: { textDecorationLine: 'underline' },
+  noRoom: { marginTop: scale(12), fontSize: scale(13), color: colors.text_DD5555, lineHeight: scale(19) },
+  input: {
+    height: scale(126),
+    marginTop: scale(20),
+    borderWidth: 1,
+    borderColor: colors.border_E0E0E0,
+    borderRadius: scale(8),
+    padding: scale(12),
+    fontSize: scale(14),
+    color: colors.text_333333,
+  },
+  send: {
+    marginTop: scale(24),
+    height: scale(50),
+    borderRadius: scale(8),
+    backgroundColor: colors.background_main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendDisabled: { backgroundColor: colors.background_E0E0E0 },
+  sendText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text_FFFFFF },
+});

@@ -1,0 +1,577 @@
+/**
+ * One open booking request as a petsitter decides on it: where, when, what,
+ * for whom and for how much, with the accept, the time proposal, the chat
+ * with the user and the customer centre.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { TouchableComponent } from '../../../components/buttons/TouchableComponent';
+import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
+import { EmptyProfileImage } from '../../../components/common/EmptyProfileImage';
+import { NavBar } from '../../../components/navbars/NavBar';
+import { Text } from '../../../components/text';
+import { CYCLE_TYPE, DAYS_KOR, SERVICE_MATCHING_TYPE, type WeekdayKey } from '../../../core/constants/values';
+import { now } from '../../../core/date';
+import { linkToKaKaoMap } from '../../../core/device/kakaoMap';
+import { getServiceMinuteText } from '../../../core/device/texts';
+import { useStores } from '../../../core/stores/StoreContext';
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { getHttpErrorText } from '../../../core/utils/errorText';
+import { getAddressText, numberWithCommas } from '../../../core/utils/formats';
+import { showAlert } from '../../../platform/alert';
+import { ChannelIOManager } from '../../../platform/channelIO';
+import { requestsApi } from '../api';
+import { detailDates, formatSeoul, isExpiryLine, visitCount, type RightLine, type TimeRow } from '../rules/cardDates';
+import { readDateTime } from '../rules/dates';
+import { detailDistance, readLocation } from '../rules/distance';
+import { intValue, requestEarning, shownEarning } from '../rules/earnings';
+import { negotiationDecision, NEGOTIATION_TEXTS } from '../rules/negotiation';
+import type { BoardPage, BookingFormRecord, PersonalScheduleRecord } from '../types';
+import {
+  ModalApplyBookingForm,
+  ModalDuplicatePersonalSchedule,
+  ModalForceApplyBookingForm,
+  ModalForceApplyBookingFormInput,
+  type ModalHandle,
+} from './AcceptModals';
+import { AcceptFlow, ALERT_DELAY_MS } from './acceptFlow';
+import { CCTVInfo, ItemPetSingleLine, MyMemoComponent, ParkingInfoText, RequestText, SubmitButton } from './DetailSections';
+import { MapPreview } from './MapPreview';
+import { REQUEST_INFO_ROUTES, type RequestNavigation } from './routes';
+
+/** The service labels of the detail screen (its own wording, not the shared table's). */
+export const DETAIL_SERVICE_LABELS: Readonly<Record<string, string>> = {
+  visit: '방문 돌봄',
+  walk: '방문 산책',
+  daycare: '종일 돌봄',
+  predaycare: '사전 만남',
+  previsit: '사전 만남',
+  prewalk: '사전 만남',
+  weddingstudio: '웨딩케어(촬영)',
+  weddinghall: '웨딩케어(본식)',
+};
+
+export const NO_PARKING_TEXT = '주차 정보가 입력되지 않았습니다.';
+const GENERIC_HOUR_NOTE = '펫시터님 가능한 시간에 맞출 수 있어요';
+const GENERIC_HOUR_NOTE_SHOWN = '펫시터님 가능 시간에 맞출게요';
+const END_MARGIN = 20;
+
+function Chip({ text, tone }: { text: string; tone: 'main' | 'yellow' }) {
+  return (
+    <View style={[styles.chip, tone === 'yellow' ? styles.chipYellow : styles.chipMain]}>
+      <Text style={[styles.chipText, tone === 'yellow' ? styles.chipTextYellow : styles.chipTextMain]}>{text}</Text>
+    </View>
+  );
+}
+
+function TimeLine({ line }: { line: RightLine }) {
+  if (isExpiryLine(line)) return <Text style={styles.timeText}>{line.expiry}</Text>;
+  const row: TimeRow = line;
+  return (
+    <View style={styles.timeRow}>
+      <Text style={styles.timeText}>
+        {row.prefix}
+        <Text style={row.flexible ? styles.flexibleStart : null}>{row.start}</Text>
+        {' - '}
+        <Text style={row.flexible ? styles.lighter : null}>{row.end}</Text>
+      </Text>
+      {row.flexible ? (
+        <Text style={styles.flexibleBadge}>{`${row.flexible.from} - ${row.flexible.to}${row.flexible.suffix}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+function NegotiationRow({ tag, text, testID }: { tag: string; text: string; testID?: string }) {
+  return (
+    <View style={styles.negotiationRow} testID={testID}>
+      <Text style={styles.negotiationTag}>{tag}</Text>
+      <Text style={styles.negotiationText}>{text}</Text>
+    </View>
+  );
+}
+
+export const PetSitterReservationInfo = observer(function PetSitterReservationInfo() {
+  const { common } = useStores();
+  const navigation = useNavigation() as unknown as RequestNavigation;
+  const route = useRoute();
+  const params = (route.params ?? {}) as { bookingFormId?: unknown };
+  const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';
+  const account = common.token?.account ?? common.account;
+
+  const [page, setPage] = useState<BoardPage | null>(null);
+  const [bookingForm, setBookingForm] = useState<BookingFormRecord | null>(null);
+  const [schedule, setSchedule] = useState<PersonalScheduleRecord | null>(null);
+  const [isEndReached, setEndReached] = useState(false);
+
+  const applyModal = useRef<ModalHandle>(null);
+  const forceModal = useRef<ModalHandle>(null);
+  const forceInputModal = useRef<ModalHandle>(null);
+  const scheduleModal = useRef<ModalHandle>(null);
+  const mounted = useRef(true);
+
+  const getBookingForm = useCallback(async () => {
+    if (!bookingFormId) return;
+    common.handleLoader(true);
+    try {
+      const pageAnswer = await requestsApi.getPage(common.petSitterPageId);
+      const formAnswer = await requestsApi.getBookingForm(bookingFormId, true);
+      if (!mounted.current) return;
+      setPage(pageAnswer.data ?? null);
+      setBookingForm(formAnswer.data ?? null);
+    } catch (failure) {
+      setTimeout(() => showAlert('', getHttpErrorText(failure), [{ text: '확인' }]), ALERT_DELAY_MS);
+    } finally {
+      common.handleLoader(false);
+    }
+  }, [bookingFormId, common]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void getBookingForm();
+    const messenger = ChannelIOManager.getInstance();
+    messenger.initialize(account).catch(() => undefined);
+    return () => {
+      mounted.current = false;
+      void messenger.shutdown();
+    };
+    // Loads once; the memo editor's refresh loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const flow = useMemo(
+    () =>
+      new AcceptFlow({
+        bookingFormId: () => bookingFormId,
+        apply: (id, body) => requestsApi.apply(id, body),
+        getSchedule: (id) => requestsApi.getSchedule(id),
+        modals: () => ({
+          apply: applyModal.current,
+          force: forceModal.current,
+          forceInput: forceInputModal.current,
+          schedule: scheduleModal.current,
+        }),
+        setSchedule,
+        setLoader: (show) => common.handleLoader(show),
+        showAlert,
+        onAccepted: () => navigation.goBack(),
+      }),
+    [bookingFormId, common, navigation],
+  );
+
+  const negotiateTime = async () => {
+    common.handleLoader(true);
+    try {
+      const answer = await requestsApi.getBookingForm(bookingFormId, false);
+      const decision = negotiationDecision(answer.data ?? ({} as BookingFormRecord), now());
+      if (decision.kind === 'open') {
+        navigation.navigate(REQUEST_INFO_ROUTES.NEGOTIATE_TIME, { userId: decision.userId, cycleType: decision.cycleType });
+      } else {
+        showAlert(NEGOTIATION_TEXTS.WAIT_TITLE, decision.message, [{ text: '확인' }]);
+      }
+    } catch (failure) {
+      showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }]);
+    } finally {
+      common.handleLoader(false);
+    }
+  };
+
+  const navigateToChat = async () => {
+    const userId = bookingForm?.user?._id;
+    if (!account?._id || !userId) return;
+    common.handleLoader(true);
+    try {
+      const answer = await requestsApi.getChatRooms(account._id, userId, false);
+      common.handleLoader(false);
+      const roomId = Array.isArray(answer.data) ? answer.data[0]?._id : undefined;
+      if (roomId) {
+        navigation.navigate('PetSitterChatViewStack', { screen: 'PetSitterChatView', params: { chatRoomId: roomId } });
+      }
+    } catch (failure) {
+      common.handleLoader(false);
+      showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }]);
+    }
+  };
+
+  const openCustomerCenter = () => {
+    const start = readDateTime(bookingForm?.startDate);
+    const lines = [
+      `보호자이름 : ${bookingForm?.user?.username ?? ''}`,
+      `주소: ${bookingForm?.address?.title ?? ''}`,
+      `시작일 : ${start ? formatSeoul(start, 'YYYY년 M월 D일 a h:mm') : ''}`,
+      `협의가능시간 : ${bookingForm?.hourEditableNote ?? ''}`,
+    ];
+    ChannelIOManager.getInstance().openChat(lines.map((line) => `${line}\n`).join(''));
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+    setEndReached(layoutMeasurement.height + contentOffset.y >= contentSize.height - scale(END_MARGIN));
+  };
+
+  if (!bookingForm || Object.keys(bookingForm).length === 0) {
+    return (
+      <CustomSafeAreaView edges={['top']} containerStyle={styles.emptyScreen}>
+        <NavBar title="상세보기" goBack={() => navigation.goBack()} />
+      </CustomSafeAreaView>
+    );
+  }
+
+  const today = now();
+  const form = bookingForm;
+  const point = readLocation(form.address?.location);
+  const distance = detailDistance(page, account?.address?.location, form.address?.location);
+  const weekly = form.cycleType === CYCLE_TYPE.CYCLE;
+  const asap = form.matchingType === SERVICE_MATCHING_TYPE.ASAP;
+  const count = visitCount(form);
+  const monthly = intValue(form.estimatePriceExtra?.monthlyEarningPrice);
+  const parking = form.houseExtra?.parking ? form.houseExtra.parking : NO_PARKING_TEXT;
+  const dates = detailDates(form, today);
+  const expire = readDateTime(form.expireDate);
+  const pets = form.pets ?? [];
+  const memoNote = form.accountMemo?.note ?? '';
+  const weekdays = Object.entries(form.days ?? {}).filter(([, on]) => on === true).map(([key]) => key as WeekdayKey);
+  const hourNote =
+    form.hourEditableNote && form.hourEditableNote !== GENERIC_HOUR_NOTE ? form.hourEditableNote : GENERIC_HOUR_NOTE_SHOWN;
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+      <NavBar title="상세보기" goBack={() => navigation.goBack()} />
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="request-info-scroll">
+        {/* Place */}
+        <View style={styles.card}>
+          <View style={styles.mapStrip}>
+            {point ? (
+              <TouchableOpacity
+                activeOpacity={0.9}
+                style={StyleSheet.absoluteFill}
+                onPress={() => navigation.navigate(REQUEST_INFO_ROUTES.FULL_SIZE_MAP, point)}
+                testID="request-info-map"
+              >
+                <MapPreview latitude={point.latitude} longitude={point.longitude} markerSize={50} style={StyleSheet.absoluteFill} />
+              </TouchableOpacity>
+            ) : null}
+            <TouchableOpacity
+              style={styles.directions}
+              onPress={() => void linkToKaKaoMap(point ? [point.longitude, point.latitude] : form.address?.location)}
+              testID="request-info-directions"
+            >
+              <Text style={styles.directionsText}>📍 길 안내</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.userRow}>
+            {form.user?.image ? (
+              <Image source={{ uri: form.user.image }} style={styles.userImage} />
+            ) : (
+              <EmptyProfileImage size={24} />
+            )}
+            <Text style={styles.userName}>{form.user?.username ?? ''}</Text>
+          </View>
+          <Text style={styles.addressText} selectable testID="request-info-address">
+            {getAddressText(form.address)}
+          </Text>
+          <Text style={styles.distanceText}>
+            {'펫시터님 집으로부터 '}
+            <Text style={styles.medium}>{`${distance}km`}</Text>
+            {' 거리'}
+          </Text>
+        </View>
+
+        {/* Schedule */}
+        <View style={styles.card}>
+          <View style={styles.chipRow}>
+            <View style={styles.chips}>
+              {weekly ? <Chip text="매주" tone="yellow" /> : null}
+              {asap ? <Chip text="즉시" tone="main" /> : null}
+              {!asap && form.cycleType === CYCLE_TYPE.ONCE ? <Chip text={`${count}회`} tone="main" /> : null}
+              <Chip text={getServiceMinuteText(form.serviceMinute)} tone={form.cycleType === CYCLE_TYPE.ONCE ? 'main' : 'yellow'} />
+            </View>
+            <Text style={styles.serviceLabel}>{DETAIL_SERVICE_LABELS[form.type] ?? ''}</Text>
+          </View>
+          {weekdays.length > 0 ? (
+            <View style={styles.weekdays}>
+              {weekdays.map((key) => (
+                <View key={key} style={styles.weekday}>
+                  <Text style={styles.weekdayText}>{DAYS_KOR[key]}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.divider} />
+          {dates.kind === 'weekly' ? (
+            <View style={styles.datesRow}>
+              <View>
+                {dates.left.map((line) => (
+                  <Text key={line} style={styles.dayText}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
+              <View style={styles.times}>
+                {dates.rows.map((row, index) => (
+                  <TimeLine key={`${row.start}-${index}`} line={row} />
+                ))}
+              </View>
+            </View>
+          ) : dates.kind === 'dated' ? (
+            dates.blocks.map((block) => (
+              <View key={block.day} style={styles.datesRow}>
+                <Text style={styles.dayText}>{block.day}</Text>
+                <View style={styles.times}>
+                  {block.lines.map((line, index) => (
+                    <TimeLine key={index} line={line} />
+                  ))}
+                </View>
+              </View>
+            ))
+          ) : (
+            <Text style={styles.dayText}>{dates.text}</Text>
+          )}
+
+          {form.dayEditable || form.hourEditable ? <View style={styles.divider} /> : null}
+          {form.dayEditable ? (
+            <NegotiationRow tag="요일 협의 가능" text={form.dayEditableNote || '요일 협의 가능합니다'} />
+          ) : null}
+          {typeof form.flexibleMinute === 'number' && form.flexibleMinute > 0 ? (
+            <NegotiationRow tag="자율 시작 가능" text={'표기된 시작 시간대 사이에\n자유롭게 방문 가능해요'} />
+          ) : null}
+          {form.hourEditable && !weekly && !asap ? <NegotiationRow tag="시간 협의 가능" text={hourNote} /> : null}
+          {form.dayEditableNote ? <NegotiationRow tag="협의 조건" text={form.dayEditableNote} /> : null}
+
+          {asap ? (
+            <Text style={styles.asapNotice}>
+              <Text style={styles.asapTime}>{expire ? `오늘 ${formatSeoul(expire, 'a h:mm')}` : ''}</Text>
+              {'전에 방문할 수 있으면 수락하시고\n더 늦게 방문할 수 있다면, 시간 협의를 요청해보세요'}
+            </Text>
+          ) : null}
+          {form.hourEditable || form.hourEditableDate ? (
+            <TouchableOpacity style={styles.outlined} onPress={() => void negotiateTime()} testID="request-info-negotiate">
+              <Text style={styles.outlinedText}>{`🕒 ${asap ? '시간 ' : ''}협의 요청하기`}</Text>
+            </TouchableOpacity>
+          ) : null}
+          {form.matchingType === SERVICE_MATCHING_TYPE.APPOINT || form.matchingType === SERVICE_MATCHING_TYPE.WISH ? (
+            <TouchableComponent
+              containerStyle={styles.outlined}
+              onPress={() => void navigateToChat()}
+              testID="request-info-contact"
+            >
+              <Text style={styles.outlinedText}>💬 연락하기</Text>
+            </TouchableComponent>
+          ) : null}
+        </View>
+
+        {form.meetingDate ? (
+          <View style={styles.card} testID="request-info-meeting">
+            <Text style={styles.cardTitle}>사전만남 요청</Text>
+            {(() => {
+              const meeting = readDateTime(form.meetingDate);
+              return meeting ? (
+                <View style={styles.datesRow}>
+                  <Text style={styles.dayText}>{formatSeoul(meeting, 'M월 D일 (ddd)')}</Text>
+                  <Text style={styles.timeText}>{formatSeoul(meeting, 'a hh:mm')}</Text>
+                </View>
+              ) : null;
+            })()}
+            {form.meetingNote ? <Text style={styles.meetingNote}>{form.meetingNote}</Text> : null}
+          </View>
+        ) : null}
+
+        <View style={styles.card}>
+          {pets.map((pet, index) => (
+            <ItemPetSingleLine
+              key={pet._id}
+              pet={pet}
+              border={index < pets.length - 1}
+              navigate={() => {
+                if (pet.type === 'dog') navigation.navigate(REQUEST_INFO_ROUTES.PET_DETAILS_DOG, { petId: pet._id });
+                else if (pet.type === 'cat') navigation.navigate(REQUEST_INFO_ROUTES.PET_DETAILS_CAT, { petId: pet._id });
+              }}
+            />
+          ))}
+        </View>
+
+        <RequestText note={form.note ?? ''} />
+        <ParkingInfoText note={parking} />
+        {form.houseExtra?.cctv === true ? <CCTVInfo /> : null}
+        {memoNote ? (
+          <MyMemoComponent
+            navigation={navigation}
+            accountId={form.user?._id ?? ''}
+            accountMemo_note={memoNote}
+            accountMemo_noteUpdatedAt={form.accountMemo?.noteUpdatedAt ?? ''}
+            refreshData={() => void getBookingForm()}
+          />
+        ) : null}
+
+        <CustomSafeAreaView edges={['bottom']} containerStyle={styles.submitArea}>
+          {weekly ? (
+            <SubmitButton
+              titleLargeText={`₩ ${numberWithCommas(shownEarning(monthly))}`}
+              titleSmallText={form.cycleEndDate ? '' : '/ 월'}
+              onPress={flow.onPressSubmitButton}
+            />
+          ) : (
+            <SubmitButton
+              titleLargeText={`₩ ${numberWithCommas(requestEarning(form))}`}
+              titleSmallText={`/ ${count}회`}
+              onPress={flow.onPressSubmitButton}
+            />
+          )}
+        </CustomSafeAreaView>
+      </ScrollView>
+
+      <TouchableOpacity
+        style={[styles.customerCentre, { bottom: scale(isEndReached ? 100 : 25) }]}
+        onPress={openCustomerCenter}
+        accessibilityRole="button"
+        testID="request-info-customer-center"
+      >
+        <Text style={styles.customerCentreText}>고객센터</Text>
+      </TouchableOpacity>
+      {form.extraEarningPriceAvailable === true ? (
+        <View pointerEvents="none" style={[styles.bubble, { bottom: scale(isEndReached ? 130 : 55) }]}>
+          <Text style={styles.bubbleText}>이 예약은 추가 수익이 있어요!</Text>
+        </View>
+      ) : null}
+
+      <ModalApplyBookingForm ref={applyModal} onSubmit={flow.onSubmitModalApplyBookingForm} />
+      <ModalForceApplyBookingForm ref={forceModal} onSubmit={flow.onSubmitModalForceApplyBookingForm} />
+      <ModalForceApplyBookingFormInput ref={forceInputModal} onSubmit={flow.onSubmitModalForceApplyBookingFormInput} />
+      <ModalDuplicatePersonalSchedule
+        ref={scheduleModal}
+        type="apply"
+        schedule={schedule}
+        onSubmit={(id) => void flow.petSitterApplyBookingFormByScheduleDuplicate(id)}
+      />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  emptyScreen: { flex: 1, backgroundColor: colors.background_F4F5F7 },
+  screen: { flex: 1, backgroundColor: colors.background_F4F5F7 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: scale(16),
+    marginTop: scale(12),
+    borderRadius: scale(10),
+    padding: scale(16),
+    overflow: 'hidden',
+  },
+  cardTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text_333333, marginBottom: scale(8) },
+  mapStrip: { height: scale(100), marginHorizontal: -scale(16), marginTop: -scale(16), marginBottom: scale(12) },
+  directions: {
+    position: 'absolute',
+    top: scale(8),
+    right: scale(8),
+    backgroundColor: '#FFFFFF',
+    borderRadius: scale(14),
+    paddingHorizontal: scale(10),
+    paddingVertical: scale(5),
+  },
+  directionsText: { fontSize: scale(12), color: colors.text_555555 },
+  userRow: { flexDirection: 'row', alignItems: 'center' },
+  userImage: { width: scale(24), height: scale(24), borderRadius: scale(12) },
+  userName: { marginLeft: scale(8), fontSize: scale(13), color: colors.text_555555 },
+  addressText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.text_222222, marginTop: scale(8) },
+  distanceText: { fontSize: scale(12), color: colors.text_777777, marginTop: scale(4) },
+  medium: { fontFamily: fonts.spoqa_neo_medium },
+  chipRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { borderRadius: scale(4), paddingHorizontal: scale(6), paddingVertical: scale(2), marginRight: scale(4) },
+  chipMain: { backgroundColor: '#EAF0FF' },
+  chipYellow: { backgroundColor: '#FFF4D9' },
+  chipText: { fontSize: scale(11), fontFamily: fonts.spoqa_neo_medium },
+  chipTextMain: { color: colors.text_main },
+  chipTextYellow: { color: '#D39B00' },
+  serviceLabel: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text_333333 },
+  weekdays: { flexDirection: 'row', marginTop: scale(10) },
+  weekday: {
+    width: scale(26),
+    height: scale(26),
+    borderRadius: scale(13),
+    borderWidth: 1,
+    borderColor: colors.border_main,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scale(4),
+  },
+  weekdayText: { fontSize: scale(11), color: colors.text_main },
+  divider: { height: 1, backgroundColor: colors.border_EBEBEB, marginVertical: scale(12) },
+  datesRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(8) },
+  times: { alignItems: 'flex-end' },
+  dayText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text_333333 },
+  timeRow: { alignItems: 'flex-end', marginBottom: scale(4) },
+  timeText: { fontSize: scale(14), color: colors.text_555555 },
+  flexibleStart: { textDecorationLine: 'underline', color: '#C9A227' },
+  lighter: { color: colors.text_A0A0A0 },
+  flexibleBadge: {
+    marginTop: scale(4),
+    fontSize: scale(11),
+    color: '#C9A227',
+    backgroundColor: '#FFF8E1',
+    borderRadius: scale(4),
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(2),
+  },
+  negotiationRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: scale(8) },
+  negotiationTag: {
+    fontSize: scale(11),
+    color: colors.text_main,
+    backgroundColor: '#EAF0FF',
+    borderRadius: scale(4),
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(2),
+  },
+  negotiationText: { flex: 1, textAlign: 'right', fontSize: scale(12), color: colors.text_555555, marginLeft: scale(12) },
+  asapNotice: { textAlign: 'center', fontSize: scale(13), color: colors.text_555555, marginTop: scale(12), lineHeight: scale(20) },
+  asapTime: { color: colors.text_4C7DFF, fontFamily: fonts.spoqa_neo_bold },
+  outlined: {
+    marginTop: scale(12),
+    height: scale(42),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border_E0E0E0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  outlinedText: { fontSize: scale(13), color: colors.text_555555, fontFamily: fonts.spoqa_neo_medium },
+  meetingNote: { fontSize: scale(12), color: colors.text_777777 },
+  submitArea: { marginTop: scale(24), backgroundColor: '#FFFFFF' },
+  customerCentre: {
+    position: 'absolute',
+    right: scale(10),
+    width: scale(64),
+    height: scale(64),
+    borderRadius: scale(32),
+    backgroundColor: colors.background_main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  customerCentreText: { fontSize: scale(11), color: colors.text_FFFFFF, fontFamily: fonts.spoqa_neo_bold },
+  bubble: {
+    position: 'absolute',
+    right: scale(90),
+    backgroundColor: '#FFFFFF',
+    borderRadius: scale(14),
+    borderWidth: 1,
+    borderColor: colors.border_main,
+    paddingHorizontal: scale(10),
+    paddingVertical: scale(5),
+  },
+  bubbleText: { fontSize: scale(11), color: colors.text_main },
+});

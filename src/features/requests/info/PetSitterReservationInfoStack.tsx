@@ -1,0 +1,30 @@
+/**
+ * The request info stack: a root route opened with the screen
+ * `PetSitterReservationInfo` and {bookingFormId}.
+ */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { FullSizeMapView } from './FullSizeMapView';
+import { PetSitterNegotiateTime } from './PetSitterNegotiateTime';
+import { PetSitterReservationInfo } from './PetSitterReservationInfo';
+import type { RequestInfoStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RequestInfoStackParamList>();
+
+export function PetSitterReservationInfoStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="PetSitterReservationInfo"
+      screenOptions={{ headerShown: false, orientation: 'portrait', contentStyle: { backgroundColor: '#FFFFFF' } }}
+    >
+      <Stack.Screen name="PetSitterReservationInfo" component={PetSitterReservationInfo} />
+      <Stack.Screen name="FullSizeMapView" component={FullSizeMapView} />
+      <Stack.Screen name="PetSitterNegotiateTime" component={PetSitterNegotiateTime} />
+      {/* The pets' detail screens belong to the pet profiles and are not in this build yet. */}
+      <Stack.Screen name="PetDetailsDog" component={PlaceholderScreen} />
+      <Stack.Screen name="PetDetailsCat" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,59 @@
+/** The split of the general requests by the petsitter's marks and bonuses. */
+import type { BasicFilter, BookingFormRecord } from '../types';
+
+export interface BasicSplit<T> {
+  all: T[];
+  bonus: T[];
+  wish: T[];
+  block: T[];
+}
+
+export interface BasicCounts {
+  basicBookingFormAllCount: number;
+  basicBookingFormBonusCount: number;
+  basicBookingFormWishCount: number;
+  basicBookingFormBlockCount: number;
+  basicBookingFormTotalCount: number;
+}
+
+export const EMPTY_BASIC_COUNTS: BasicCounts = Object.freeze({
+  basicBookingFormAllCount: 0,
+  basicBookingFormBonusCount: 0,
+  basicBookingFormWishCount: 0,
+  basicBookingFormBlockCount: 0,
+  basicBookingFormTotalCount: 0,
+});
+
+/**
+ * The four parts, which may overlap: "all" holds the unmarked requests,
+ * "bonus" every request with a bonus whatever its mark, "wish" and "block"
+ * the marked ones.
+ */
+export function splitBasicBookingForms<T extends Pick<BookingFormRecord, 'bookingFormWishType' | 'bonusDate'>>(
+  forms: readonly T[],
+): BasicSplit<T> {
+  const split: BasicSplit<T> = { all: [], bonus: [], wish: [], block: [] };
+  for (const form of forms) {
+    const mark = form.bookingFormWishType;
+    if (mark !== 'wish' && mark !== 'block') split.all.push(form);
+    if (typeof form.bonusDate === 'string' && form.bonusDate !== '') split.bonus.push(form);
+    if (mark === 'wish') split.wish.push(form);
+    if (mark === 'block') split.block.push(form);
+  }
+  return split;
+}
+
+/** The counts of the filter buttons and of the tab badge. */
+export function basicCountsOf<T>(split: BasicSplit<T>, total: number): BasicCounts {
+  return {
+    basicBookingFormAllCount: split.all.length,
+    basicBookingFormBonusCount: split.bonus.length,
+    basicBookingFormWishCount: split.wish.length,
+    basicBookingFormBlockCount: split.block.length,
+    basicBookingFormTotalCount: total,
+  };
+}
+
+export function partOf<T>(split: BasicSplit<T>, filter: BasicFilter): T[] {
+  return split[filter] ?? split.all;
+}

@@ -1,0 +1,182 @@
+/**
+ * Records and codes of the petsitter's request board: the booking requests as
+ * the service hands them to a petsitter, the petsitter's confirmed bookings,
+ * and the tab, sort and filter codes of the board.
+ */
+import type { ValueOf, WeekdayKey } from '../../core/constants/values';
+
+/** The board's tabs, in the order of the tab bar. */
+export const BOARD_TAB = {
+  BOOKINGS: 1,
+  BASIC: 2,
+  WISH: 3,
+  APPOINT: 4,
+} as const;
+export type BoardTab = ValueOf<typeof BOARD_TAB>;
+
+/** What the board's list call asks for per tab. */
+export const BOARD_CATEGORY: Readonly<Record<BoardTab, 'now_apply' | 'apply'>> = {
+  [BOARD_TAB.BOOKINGS]: 'now_apply',
+  [BOARD_TAB.BASIC]: 'apply',
+  [BOARD_TAB.WISH]: 'apply',
+  [BOARD_TAB.APPOINT]: 'apply',
+};
+
+/** Sort codes of the general requests; the chosen one is stored as its decimal text. */
+export const BOARD_SORT_TYPE = {
+  CREATED_AT: 0,
+  DISTANCE: 1,
+  START_DATE: 2,
+} as const;
+export type BoardSortType = ValueOf<typeof BOARD_SORT_TYPE>;
+
+/** Names of the sort codes in the sort sheet. */
+export const BOARD_SORT_KEYS: Readonly<Record<BoardSortType, 'created_at' | 'distance' | 'start_date'>> = {
+  [BOARD_SORT_TYPE.CREATED_AT]: 'created_at',
+  [BOARD_SORT_TYPE.DISTANCE]: 'distance',
+  [BOARD_SORT_TYPE.START_DATE]: 'start_date',
+};
+
+export function isBoardSortType(value: unknown): value is BoardSortType {
+  return value === 0 || value === 1 || value === 2;
+}
+
+/** The filter of the general requests. */
+export type BasicFilter = 'all' | 'bonus' | 'wish' | 'block';
+
+/** The petsitter's own mark on a general request. */
+export type WishType = 'wish' | 'block';
+
+/** Keys of the key-value store that the board reads and writes. */
+export const BOARD_STORAGE_KEYS = {
+  FILTER: 'FILTER',
+  WISH_MODAL: 'BASIC_BOOKING_FORM_WISH_MODAL',
+  BLOCK_MODAL: 'BASIC_BOOKING_FORM_BLOCK_MODAL',
+} as const;
+
+/** A place as requests and bookings carry it; `location` is [longitude, latitude]. */
+export interface RequestAddress {
+  title?: string;
+  state?: string;
+  city?: string;
+  road?: string;
+  /** numbers, or numeric texts */
+  location?: (number | string)[];
+}
+
+/** A pet of a request, as the detail rows read it. */
+export interface RequestPet {
+  _id: string;
+  name?: string;
+  type?: string;
+  size?: string;
+  birthday?: string;
+  images?: string[];
+  [key: string]: unknown;
+}
+
+/** A price the service sends as a number or a numeric text. */
+export type PriceValue = number | string;
+
+export interface WeeklyVisitEstimate {
+  bookingDate: string;
+  estimatePriceExtra?: { earningPrice?: PriceValue };
+}
+
+export interface EstimatePriceExtra {
+  earningPrice?: PriceValue;
+  totalEarningPrice?: PriceValue;
+  monthlyEarningPrice?: PriceValue;
+  meetingEarningPrice?: PriceValue;
+  bookings?: WeeklyVisitEstimate[];
+}
+
+/** A booking request as the service hands it to a petsitter. */
+export interface BookingFormRecord {
+  _id: string;
+  type: string;
+  matchingType?: string;
+  cycleType?: string;
+  createdAt?: string;
+  bookingFormWishType?: WishType;
+  bonusDate?: string;
+  serviceMinute: number;
+  startDate?: string;
+  cycleEndDate?: string;
+  days?: Partial<Record<WeekdayKey, boolean>>;
+  hours?: number[];
+  bookingDates?: string[];
+  dates?: string[];
+  flexibleMinute?: number;
+  dayEditable?: boolean;
+  dayEditableNote?: string;
+  hourEditable?: boolean;
+  hourEditableNote?: string;
+  hourEditableDate?: string;
+  expireDate?: string;
+  meetingDate?: string;
+  meetingNote?: string;
+  address?: RequestAddress;
+  houseExtra?: { parking?: string; cctv?: boolean; [key: string]: unknown };
+  note?: string;
+  user?: { _id?: string; username?: string; image?: string };
+  pets?: RequestPet[];
+  estimatePriceExtra?: EstimatePriceExtra;
+  accountMemo?: { note?: string; noteUpdatedAt?: string };
+  extraEarningPriceAvailable?: boolean;
+  /** whole kilometres from the petsitter's home; set by the board */
+  distance?: number;
+}
+
+/** A confirmed pet-sitting booking of the petsitter. */
+export interface BoardBooking {
+  _id: string;
+  /** "YYYY-MM-DD HH:mm" */
+  bookingDate: string;
+  serviceMinute: number;
+  additionalServiceMinute?: number;
+  statusCode?: number;
+  type?: string;
+  address?: RequestAddress;
+  user?: { username?: string };
+  rawVideoCompletedAt?: string;
+  report?: unknown;
+  /** Unix seconds of the start; set by the board */
+  startDateNumber?: number;
+  /** Unix seconds of the end (added minutes included); set by the board */
+  endDateNumber?: number;
+}
+
+/** The answer of the board's list call; any list may be absent. */
+export interface AppBookingsAnswer {
+  bookings?: BoardBooking[];
+  basicBookingForms?: BookingFormRecord[];
+  wishBookingForms?: BookingFormRecord[];
+  appointBookingForms?: BookingFormRecord[];
+}
+
+/** A personal schedule of the petsitter. */
+export interface PersonalScheduleRecord {
+  _id?: string;
+  title?: string;
+  /** "YYYY-MM-DD HH:mm" */
+  startDate?: string;
+  /** "YYYY-MM-DD HH:mm" */
+  endDate?: string;
+}
+
+/** The part of the petsitter's page that the board and the detail read. */
+export interface BoardPage {
+  _id?: string;
+  approval?: boolean;
+  settingExtra?: { address?: { location?: (number | string)[] } };
+  [key: string]: unknown;
+}
+
+/** One banner of the petsitter event strip. */
+export interface EventBannerItem {
+  image?: string;
+  title?: string;
+  webUrl?: string;
+  eventId?: string;
+}
