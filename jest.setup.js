@@ -52,3 +52,37 @@ jest.mock('expo-media-library', () => ({
   saveToLibraryAsync: jest.fn(async () => undefined),
   createAssetAsync: jest.fn(async (uri) => ({ id: 'asset-1', uri })),
 }));
+
+// expo-video needs the native module core; tests get a still player.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    muted: false,
+    loop: false,
+  };
+  const VideoView = React.forwardRef(function VideoView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      enterFullscreen: jest.fn(),
+      exitFullscreen: jest.fn(),
+    }));
+    return React.createElement(View, { testID: props.testID ?? 'video-view' });
+  });
+  return {
+    __esModule: true,
+    VideoView,
+    useVideoPlayer: jest.fn((_source, setup) => {
+      if (typeof setup === 'function') setup(player);
+      return player;
+    }),
+    createVideoPlayer: jest.fn(() => player),
+  };
+});

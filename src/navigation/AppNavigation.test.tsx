@@ -18,9 +18,9 @@ jest.mock('../features/support/Notices', () => ({ Notices: () => null }));
 jest.mock('../features/webview/WebViewContainer', () => ({ WebViewContainer: () => null }));
 
 describe('the root route table', () => {
-  it('names 128 routes, each once, and builds only routes it names', () => {
-    expect(ROOT_ROUTES).toHaveLength(128);
-    expect(new Set(ROOT_ROUTES).size).toBe(128);
+  it('names 129 routes (the route table and the overlapping bookings list), each once, and builds only routes it names', () => {
+    expect(ROOT_ROUTES).toHaveLength(129);
+    expect(new Set(ROOT_ROUTES).size).toBe(129);
     for (const name of BUILT_ROUTES) expect(isRootRoute(name)).toBe(true);
     expect(isRootRoute('UserChatTab')).toBe(false);
   });

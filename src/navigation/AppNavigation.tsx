@@ -5,6 +5,7 @@ import React, { useEffect } from 'react';
 import { ViewerVideoScreen } from '../components/media/screens/ViewerVideoScreen';
 import { UserCompleteReservation } from '../features/booking/complete/UserCompleteReservation';
 import { UserReservationStack } from '../features/booking/UserReservationStack';
+import { PetSitterDuplicatedBooking, PetSitterReservationInfoStack } from '../features/requests';
 import { CustomerCenter } from '../features/support/CustomerCenter';
 import { Notices } from '../features/support/Notices';
 import { ModalSafetyNotification } from '../features/safetyNotice/ModalSafetyNotification';
@@ -113,6 +114,8 @@ export function AppNavigation() {
         <Stack.Screen name="ViewerVideo" component={ViewerVideoScreen} />
         <Stack.Screen name="UserReservationStack" component={UserReservationStack} />
         <Stack.Screen name="UserCompleteReservation" component={UserCompleteReservation} />
+        <Stack.Screen name="PetSitterReservationInfoStack" component={PetSitterReservationInfoStack} />
+        <Stack.Screen name="PetSitterDuplicatedBooking" component={PetSitterDuplicatedBooking} />
         {ALL_ROOT_ROUTES.filter((name) => !isBuiltRoute(name)).map((name) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}

@@ -20,7 +20,7 @@ export const ROOT_ROUTE_GROUPS = {
     'TrainerNavigation',
   ],
   bookingFlow: ['UserReservationStack', 'UserReservationEditVisitMethod'],
-  petSitterRequests: ['PetSitterReservationInfoStack'],
+  petSitterRequests: ['PetSitterReservationInfoStack', 'PetSitterDuplicatedBooking'],
   petSitterBookings: ['PetSitterBookingInfoStack'],
   userLive: ['UserLiveVisitCare', 'UserLiveDogWalking'],
   liveCards: ['UserLiveCardStack', 'LiveVideoFullScreen', 'UserLiveCardSharePomi'],
@@ -191,6 +191,8 @@ export const BUILT_ROUTES = [
   'ViewerVideo',
   'UserReservationStack',
   'UserCompleteReservation',
+  'PetSitterReservationInfoStack',
+  'PetSitterDuplicatedBooking',
 ] as const satisfies readonly AppRouteName[];
 export type BuiltRouteName = (typeof BUILT_ROUTES)[number];
 
