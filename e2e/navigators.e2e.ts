@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { alertDialog, callHook, expect, test } from './fixtures';
+import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 
 const PASSWORD = 'pomi1234!';
 const TOKEN_KEY = 'POMI_TOKEN_KEY';
@@ -22,15 +22,6 @@ async function rootRouteNames(page: Page): Promise<string[]> {
 
 async function expectRootRoutes(page: Page, names: string[]) {
   await expect.poll(() => rootRouteNames(page)).toEqual(names);
-}
-
-async function signInByEmail(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByTestId('start-email-login').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('user-navigation')).toBeVisible();
 }
 
 /** Signs in at the service and leaves the record where the app's start finds it. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { callHook, expect, test } from './fixtures';
+import { callHook, expect, signInByEmail, test } from './fixtures';
 
 const PASSWORD = 'pomi1234!';
 
@@ -27,22 +27,11 @@ async function expectRootRoutes(page: Page, names: string[]) {
   await expect.poll(async () => (await rootRoutes(page)).map((route) => route.name)).toEqual(names);
 }
 
-async function signInByEmail(page: Page, email: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
-  await page.getByTestId('start-email-login').click();
-  await expect(page.getByText('로그인 하시겠어요?')).toBeVisible();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  // Every sign-in by hand lands in user mode, whatever the account type.
-  await expectRootRoutes(page, ['UserNavigation']);
-}
-
 test('an e-mail sign-in from the login screen opens the user navigator alone', async ({ page }) => {
   await page.goto('/');
   await expectRootRoutes(page, ['MainScreen']);
   await page.getByTestId('start-email-login').click();
+  await expect(page.getByText('로그인 하시겠어요?')).toBeVisible();
   await page.getByTestId('login-email').fill('  User@Pomi.kr ');
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-submit').click();
@@ -95,6 +84,8 @@ const START_CASES: [string, string, string[]][] = [
 for (const [name, email, routes] of START_CASES) {
   test(`after a reload the splash signs ${name} in again and opens ${routes.join(' + ')}`, async ({ page }) => {
     await signInByEmail(page, email);
+    // Every sign-in by hand lands in user mode, whatever the account type.
+    await expectRootRoutes(page, ['UserNavigation']);
     await page.reload();
     await expectRootRoutes(page, routes);
   });
@@ -102,6 +93,7 @@ for (const [name, email, routes] of START_CASES) {
 
 test('the safety notice is stacked with the page id over the petsitter navigator', async ({ page }) => {
   await signInByEmail(page, 'petsitter.notice@pomi.kr');
+  await expectRootRoutes(page, ['UserNavigation']);
   await page.reload();
   await expectRootRoutes(page, ['PetSitterNavigation', 'ModalSafetyNotification']);
   const [, notice] = await rootRoutes(page);
@@ -110,6 +102,7 @@ test('the safety notice is stacked with the page id over the petsitter navigator
 
 test('a refused refresh token ends on the signed-out start', async ({ page, request }) => {
   await signInByEmail(page, 'user@pomi.kr');
+  await expectRootRoutes(page, ['UserNavigation']);
   // The service forgets every session, so the stored refresh token is refused.
   expect((await request.post('/__dev/reset')).ok()).toBe(true);
   await page.reload();
@@ -125,6 +118,7 @@ test('without a stored sign-in the splash leads to the signed-out start', async 
 
 test('an opened event push opens the event screen above the user navigator', async ({ page }) => {
   await signInByEmail(page, 'user@pomi.kr');
+  await expectRootRoutes(page, ['UserNavigation']);
   await expect(page.getByTestId('user-navigation')).toBeVisible();
   await callHook(page, 'native', 'emit', 'openNotification', { type: 'openEvent', eventType: 'pomi_hotel' });
   await expectRootRoutes(page, ['UserNavigation', 'EventDetail']);
@@ -136,6 +130,7 @@ test('an opened event push opens the event screen above the user navigator', asy
 
 test('the push that started the app opens its event once the navigator is shown', async ({ page }) => {
   await signInByEmail(page, 'user@pomi.kr');
+  await expectRootRoutes(page, ['UserNavigation']);
   // The push is waiting in the native part before the app's code runs.
   await page.addInitScript((payload) => {
     const holder = window as unknown as { __POMI_TEST__?: Record<string, unknown> };

@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { callHook, expect, test } from './fixtures';
-
-/** Signs the seeded user in through the login screen; the app lands in user mode. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
-  await page.getByTestId('start-email-login').click();
-  await page.getByTestId('login-email').fill('user@pomi.kr');
-  await page.getByTestId('login-password').fill('pomi1234!');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('user-navigation')).toBeVisible();
-}
+import { callHook, expect, signInByEmail, test } from './fixtures';
 
 function channelIOMethods(page: Page) {
   return page.evaluate(() => {
@@ -25,7 +14,7 @@ function channelIOMethods(page: Page) {
 test('the notices show newest first with their Seoul dates, each row opening its text', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInByEmail(page, 'user@pomi.kr');
   await callHook(page, 'openRoute', 'Notices');
 
   const notices = page.getByTestId('notices');
@@ -59,7 +48,7 @@ test('the notices show newest first with their Seoul dates, each row opening its
 test('the customer centre starts the messenger for the account and opens it from 채팅 문의', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInByEmail(page, 'user@pomi.kr');
   const before = (await channelIOMethods(page)).length;
   const since = async () => (await channelIOMethods(page)).slice(before);
 

@@ -1,4 +1,4 @@
-import { buildService, type Service } from '../app';
+import { useTestService } from '../testing';
 import { IDS } from '../seed/ids';
 import { BOOKING_CHECK_MESSAGES, houseExtraForBooking, houseExtraForPetSitter } from './booking';
 
@@ -42,21 +42,12 @@ const SECRET_FIELDS = [
 ];
 
 describe('booking wizard routes', () => {
-  let service: Service;
+  const harness = useTestService();
 
-  beforeAll(async () => {
-    service = await buildService();
-    await service.app.ready();
-  });
-  beforeEach(() => service.reset());
-  afterAll(async () => {
-    service.io.close();
-    await service.app.close();
-  });
-
-  const tokenOf = (accountId: string) => service.sessions.issue(accountId).accessToken;
+  const tokenOf = (accountId: string) => harness.service.sessions.issue(accountId).accessToken;
+  // By token, not account: some checks send none or a token of their own.
   const call = (method: 'GET' | 'POST' | 'PUT', url: string, token?: string, payload?: object) =>
-    service.app.inject({
+    harness.service.app.inject({
       method,
       url,
       payload,
@@ -270,7 +261,7 @@ describe('booking wizard routes', () => {
 
   describe('what a booking keeps of the house-entry details', () => {
     it('takes the codes from the profile when the booking uses the profile method', () => {
-      const state = service.state();
+      const state = harness.service.state();
       const kept = houseExtraForBooking(state, IDS.USER, {
         houseExtraDoorLockType: 'password',
         houseExtraSupplies: '현관 수납장',
@@ -291,7 +282,7 @@ describe('booking wizard routes', () => {
     });
 
     it('keeps no code when the booking names another method, or the account has none', () => {
-      const state = service.state();
+      const state = harness.service.state();
       const other = houseExtraForBooking(state, IDS.USER, {
         houseExtraDoorLockType: 'meet',
         houseExtraMeetFrontDoorType: 'bell',
@@ -308,7 +299,7 @@ describe('booking wizard routes', () => {
     });
 
     it('shows a petsitter only parking and CCTV before the match', () => {
-      const saved = service.state().houseExtras.get(IDS.USER)!;
+      const saved = harness.service.state().houseExtras.get(IDS.USER)!;
       expect(houseExtraForPetSitter(saved, false)).toEqual({ parking: saved.parking, cctv: true });
       expect(houseExtraForPetSitter(saved, true)).toEqual(saved);
     });

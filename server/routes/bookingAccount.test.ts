@@ -1,28 +1,17 @@
-import { buildService, type Service } from '../app';
+import { useTestService } from '../testing';
 import { IDS } from '../seed/ids';
 import { PET_IDS } from '../seed/pets';
 import { PETSITTER_IDS } from '../seed/petsitters';
 import { BOOKING_ACCOUNT_MESSAGES, searchAddresses } from './bookingAccount';
 
 describe('the account data that bookings draw on', () => {
-  let service: Service;
+  const harness = useTestService();
 
-  beforeAll(async () => {
-    service = await buildService();
-    await service.app.ready();
-  });
-  beforeEach(() => service.reset());
-  afterAll(async () => {
-    service.io.close();
-    await service.app.close();
-  });
-
-  const call = (method: 'GET' | 'PUT', url: string, accountId: string | null, payload?: object) => {
-    const headers: Record<string, string> = {};
-    if (accountId)
-      headers.authorization = `Bearer ${service.sessions.issue(accountId).accessToken}`;
-    return service.app.inject({ method, url, payload, headers });
-  };
+  /** A signed-in request, or a signed-out one without an account. */
+  const call = (method: 'GET' | 'PUT', url: string, accountId: string | null, payload?: object) =>
+    accountId
+      ? harness.call(method, url, accountId, payload)
+      : harness.service.app.inject({ method, url, payload });
   const firstError = (response: { json(): unknown }) =>
     (response.json() as { errors: { message: string }[] }).errors[0].message;
 

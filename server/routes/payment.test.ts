@@ -1,4 +1,4 @@
-import { buildService, type Service } from '../app';
+import { useTestService } from '../testing';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
 import {
@@ -11,22 +11,10 @@ import {
 } from './payment';
 
 describe('payments of the local service', () => {
-  let service: Service;
+  const harness = useTestService();
 
-  beforeAll(async () => {
-    service = await buildService();
-    await service.app.ready();
-  });
-  beforeEach(() => service.reset());
-  afterAll(async () => {
-    service.io.close();
-    await service.app.close();
-  });
-
-  const call = (method: 'GET' | 'POST', url: string, accountId: string, payload?: object) => {
-    const { accessToken } = service.sessions.issue(accountId);
-    return service.app.inject({ method, url, payload, headers: { authorization: `Bearer ${accessToken}` } });
-  };
+  const call = (method: 'GET' | 'POST', url: string, accountId: string, payload?: object) =>
+    harness.call(method, url, accountId, payload);
   const firstError = (response: { json(): unknown }) =>
     (response.json() as { errors: { message: string }[] }).errors[0].message;
   const verify = (accountId: string, pin: string) =>
@@ -44,10 +32,10 @@ describe('payments of the local service', () => {
       const { pinProof } = response.json() as { pinProof: string };
       expect(pinProof).toMatch(/^[A-Za-z0-9_-]{40,}$/);
 
-      expect(consumePinProof(service.state(), IDS.USER_2, pinProof)).toBe(false);
-      expect(consumePinProof(service.state(), IDS.USER, 'made-up')).toBe(false);
-      expect(consumePinProof(service.state(), IDS.USER, pinProof)).toBe(true);
-      expect(consumePinProof(service.state(), IDS.USER, pinProof)).toBe(false);
+      expect(consumePinProof(harness.service.state(), IDS.USER_2, pinProof)).toBe(false);
+      expect(consumePinProof(harness.service.state(), IDS.USER, 'made-up')).toBe(false);
+      expect(consumePinProof(harness.service.state(), IDS.USER, pinProof)).toBe(true);
+      expect(consumePinProof(harness.service.state(), IDS.USER, pinProof)).toBe(false);
     });
 
     it.each([
@@ -57,14 +45,14 @@ describe('payments of the local service', () => {
       const before = Date.now();
       const { pinProof } = (await verify(IDS.USER, DEMO_PIN)).json() as { pinProof: string };
       const after = Date.now();
-      expect(consumePinProof(service.state(), IDS.USER, pinProof, useAt(before, after))).toBe(pays);
+      expect(consumePinProof(harness.service.state(), IDS.USER, pinProof, useAt(before, after))).toBe(pays);
     });
 
     it('a newer proof replaces the older one', async () => {
       const first = ((await verify(IDS.USER, DEMO_PIN)).json() as { pinProof: string }).pinProof;
       const second = ((await verify(IDS.USER, DEMO_PIN)).json() as { pinProof: string }).pinProof;
-      expect(consumePinProof(service.state(), IDS.USER, first)).toBe(false);
-      expect(consumePinProof(service.state(), IDS.USER, second)).toBe(true);
+      expect(consumePinProof(harness.service.state(), IDS.USER, first)).toBe(false);
+      expect(consumePinProof(harness.service.state(), IDS.USER, second)).toBe(true);
     });
 
     it('locks after five wrong PINs in a row, after which even the right PIN is refused', async () => {
@@ -91,7 +79,7 @@ describe('payments of the local service', () => {
     it('a proof issued before the lock no longer pays', async () => {
       const { pinProof } = (await verify(IDS.USER, DEMO_PIN)).json() as { pinProof: string };
       for (let attempt = 0; attempt < PIN_MAX_ATTEMPTS; attempt += 1) await verify(IDS.USER, '246801');
-      expect(consumePinProof(service.state(), IDS.USER, pinProof)).toBe(false);
+      expect(consumePinProof(harness.service.state(), IDS.USER, pinProof)).toBe(false);
     });
 
     it.each([
@@ -105,7 +93,7 @@ describe('payments of the local service', () => {
     });
 
     it('stores the PIN hashed, never as typed', async () => {
-      expect(JSON.stringify([...service.state().payment.pins.values()])).not.toContain(DEMO_PIN);
+      expect(JSON.stringify([...harness.service.state().payment.pins.values()])).not.toContain(DEMO_PIN);
     });
   });
 
@@ -128,7 +116,7 @@ describe('payments of the local service', () => {
 
     it('replaces the PIN once after an identity check, which also lifts a lock', async () => {
       for (let attempt = 0; attempt < PIN_MAX_ATTEMPTS; attempt += 1) await verify(IDS.USER, '246801');
-      const pinResetToken = grantPinReset(service.state(), IDS.USER);
+      const pinResetToken = grantPinReset(harness.service.state(), IDS.USER);
       expect((await create(IDS.USER, { pin: '582914', pinResetToken })).statusCode).toBe(200);
       expect((await verify(IDS.USER, '582914')).statusCode).toBe(200);
       expect((await create(IDS.USER, { pin: '703916', pinResetToken })).statusCode).toBe(409);
@@ -143,7 +131,7 @@ describe('payments of the local service', () => {
       const response = await create(IDS.USER_2, { pin });
       expect(response.statusCode).toBe(400);
       expect(firstError(response)).toBe(message);
-      expect(service.state().payment.pins.has(IDS.USER_2)).toBe(false);
+      expect(harness.service.state().payment.pins.has(IDS.USER_2)).toBe(false);
     });
   });
 
@@ -171,7 +159,7 @@ describe('payments of the local service', () => {
       const response = await call('POST', `/api/users/${IDS.USER_2}/creditcards`, IDS.USER_2, body);
       expect(response.statusCode).toBe(200);
       expect(response.json()).toMatchObject({ type: 'card', cardName: '신한카드', cardCode: '5678', updateRequired: false });
-      const kept = JSON.stringify(service.state().accounts.get(IDS.USER_2));
+      const kept = JSON.stringify(harness.service.state().accounts.get(IDS.USER_2));
       for (const secret of ['451833001234', '4518-3300', '910417', '"47"']) expect(kept).not.toContain(secret);
       expect(response.body).not.toContain('4518');
     });

@@ -1,6 +1,7 @@
 /** The user's booking request, before and while it is matched. */
 import { request, type ApiCall, type QueryFilter } from './client';
 import type { AddressRecord, HouseEntryFields } from './types';
+import type { WeekdayKey } from '../constants/values';
 
 export interface UpdateBookingFormBody {
   hourEditable: boolean;
@@ -34,8 +35,10 @@ export interface ValidateBookingFormBody {
   bookingDates?: string[];
   startDate?: string;
   cycleEndDate?: string;
-  hours?: string[];
-  days?: number[];
+  /** Weekly visits: the start hours. */
+  hours?: number[];
+  /** Weekly visits: the chosen weekdays. */
+  days?: Record<WeekdayKey, boolean>;
   /** Day care: days as "YYMMDD", ascending. */
   dates?: string[];
   dayEditable?: boolean;

@@ -5,6 +5,9 @@
  */
 interface NavigateByName {
   navigate: unknown;
+  /** present on a stack navigation */
+  popTo?: unknown;
+  getState?: () => { routes: readonly { name: string }[] } | undefined;
 }
 
 export function navigateByName(navigation: NavigateByName, name: string, params?: object): void {
@@ -20,8 +23,25 @@ export function openProfileEdit(navigation: NavigateByName, params?: object): vo
   navigateByName(navigation, 'UserProfileEditStack', { screen: 'UserProfileEdit', params });
 }
 
-/** The visit-method step of the booking stack. */
+const VISIT_METHOD_ROUTE = 'UserReservationSelectVisitMethod';
+
+/**
+ * The visit-method step of the booking stack. When the step is already in
+ * this stack, the address screens above it are popped, so that going back
+ * from the step does not land on the address screens again.
+ */
 export function openVisitMethod(navigation: NavigateByName): void {
+  const routes = navigation.getState?.()?.routes ?? [];
+  if (
+    typeof navigation.popTo === 'function' &&
+    routes.some((route) => route.name === VISIT_METHOD_ROUTE)
+  ) {
+    (navigation.popTo as (this: unknown, name: string) => void).call(
+      navigation,
+      VISIT_METHOD_ROUTE,
+    );
+    return;
+  }
   navigateByName(navigation, 'UserReservationStack', {
     screen: 'UserReservationSelectVisitMethod',
   });

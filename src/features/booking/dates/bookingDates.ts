@@ -10,7 +10,9 @@ import {
   WALK_PRICE_NEW,
   type CycleType,
 } from '../../../core/constants/values';
+import type { ValidateBookingFormBody } from '../../../core/api/bookingFormService';
 import type { BookingForm } from '../../../core/stores/types';
+import { readBookingForm } from '../form/bookingForm';
 import { orderedDays } from './format';
 import { flexibleMinuteFormValue, hourEditableFormValue } from './negotiation';
 import type {
@@ -83,20 +85,12 @@ export interface DateStepChoices {
 }
 
 /** The body of the server's check of the dates. */
-export interface DateStepValidationBody {
+export interface DateStepValidationBody extends ValidateBookingFormBody {
   validateType: 'date';
-  type?: unknown;
-  address?: unknown;
-  matchingType?: unknown;
-  serviceMinute?: unknown;
   cycleType: CycleType;
-  bookingDates?: string[];
   startDate?: DayText;
   cycleEndDate?: DayText;
-  hours?: number[];
   days?: WeekdayRecord;
-  dayEditable?: boolean;
-  dayEditableNote?: string;
 }
 
 /** Keys the date step clears before it writes its own. */
@@ -135,13 +129,14 @@ export function buildDateStepSubmission(
   const startDate = days[0];
   const cycleEndDate = days[days.length - 1];
   const fourWeeks = !choices.isInfiniteCycle;
+  const fields = readBookingForm(form);
 
   const body: DateStepValidationBody = {
     validateType: 'date',
-    type: form.type,
-    address: form.address,
-    matchingType: form.matchingType,
-    serviceMinute: form.serviceMinute,
+    type: fields.type,
+    address: fields.address,
+    matchingType: fields.matchingType,
+    serviceMinute: fields.serviceMinute,
     cycleType: choices.cycleType,
   };
   if (!isWeekly && bookingDates.length > 0) body.bookingDates = bookingDates;

@@ -3,12 +3,14 @@
  * sheet, the correction of a reported start and end to 6 to 12 whole hours,
  * the texts and what the step hands on. Pure.
  */
+import type { ValidateBookingFormBody } from '../../../core/api/bookingFormService';
 import { SERVICE_TYPE } from '../../../core/constants/values';
 import type { BookingForm } from '../../../core/stores/types';
 import { numberWithCommas } from '../../../core/utils/formats';
 import { DAY_CARE_MAX_HOURS, DAY_CARE_MIN_HOURS, getDayCarePrice } from '../dates/dayCarePrices';
 import { SHORT_DAY_FORMAT, clockText, monthDayText, orderedDays, parseDay } from '../dates/format';
 import type { SelectedDays, StepAlert, TimePickerItem } from '../dates/types';
+import { readBookingForm } from '../form/bookingForm';
 
 export const DAY_CARE_TEXTS = Object.freeze({
   SELECT_DATE: '날짜를 선택해주세요',
@@ -160,7 +162,7 @@ export function dayCareSummary(selected: SelectedDays): { leftText: string; coun
 }
 
 export interface DayCareSubmission {
-  body: Record<string, unknown>;
+  body: ValidateBookingFormBody;
   merge: BookingForm;
 }
 
@@ -180,15 +182,16 @@ export function buildDayCareSubmission(
   const dates = days.map((day) => parseDay(day).format(SHORT_DAY_FORMAT));
   const serviceMinute = hours * 60;
   const startDate = days[0];
+  const fields = readBookingForm(form);
   return {
     body: {
       validateType: 'date',
       dates,
       serviceMinute,
-      type: form.type,
-      address: form.address,
-      cycleType: form.cycleType,
-      matchingType: form.matchingType,
+      type: fields.type,
+      address: fields.address,
+      cycleType: fields.cycleType,
+      matchingType: fields.matchingType,
       startDate,
     },
     merge: {

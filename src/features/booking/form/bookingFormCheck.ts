@@ -4,7 +4,8 @@
  * - success: the step goes on;
  * - a first error with `validation` true and a message: a warning, shown in
  *   an alert that only its "확인" closes, which goes on;
- * - anything else: a refusal, reported, and the user stays on the step.
+ * - anything else: a refusal, reported, and the user stays on the step (a
+ *   step may ask for a 400 answer's own text in its alert instead).
  * While a check runs, a second press of the step's button is ignored.
  */
 import { useCallback, useRef, useState } from 'react';
@@ -23,18 +24,29 @@ export const CHECK_ALERT_BUTTON = '확인';
 export type CheckOutcome = 'passed' | 'warned' | 'refused';
 
 interface FirstError {
+  status?: number;
   message: string;
   validation: boolean;
 }
 
 function firstErrorOf(failure: unknown): FirstError {
-  const response = (failure as { response?: { data?: unknown } } | null)?.response;
+  const response = (failure as { response?: { status?: unknown; data?: unknown } } | null)
+    ?.response;
   const data = response?.data as ApiErrorBody | undefined;
   const first = Array.isArray(data?.errors) ? data.errors[0] : undefined;
   return {
+    status: typeof response?.status === 'number' ? response.status : undefined,
     message: typeof first?.message === 'string' ? first.message : '',
     validation: first?.validation === true,
   };
+}
+
+export interface CheckOptions {
+  /**
+   * A 400 answer with a message but no warning flag is shown at once in the
+   * step's own alert (the day-care step) instead of the standard error alert.
+   */
+  showRefusalMessage?: boolean;
 }
 
 /**
@@ -44,6 +56,7 @@ function firstErrorOf(failure: unknown): FirstError {
 export async function checkBookingForm(
   body: ValidateBookingFormBody,
   goOn: () => void,
+  options: CheckOptions = {},
 ): Promise<CheckOutcome> {
   try {
     await bookingFormService.validateBookingForm(body);
@@ -60,6 +73,10 @@ export async function checkBookingForm(
       showAlert(CHECK_ALERT_TITLE, HTTP_ERROR_TEXTS.UNKNOWN, [{ text: CHECK_ALERT_BUTTON }]);
       return 'refused';
     }
+    if (options.showRefusalMessage && first.status === 400 && first.message.length > 0) {
+      showAlert(CHECK_ALERT_TITLE, first.message, [{ text: CHECK_ALERT_BUTTON }]);
+      return 'refused';
+    }
     alertError(failure);
     return 'refused';
   }
@@ -67,23 +84,27 @@ export async function checkBookingForm(
   return 'passed';
 }
 
-/** `checkBookingForm` that runs one check at a time, with the flag for holding the step's button. */
-export function useBookingFormCheck() {
+/**
+ * `checkBookingForm` that runs one check at a time, with the flag for holding
+ * the step's button and `isRunning()` for reading it before a render catches up.
+ */
+export function useBookingFormCheck(options: CheckOptions = {}) {
   const running = useRef(false);
   const [isChecking, setChecking] = useState(false);
+  const { showRefusalMessage } = options;
   const run = useCallback(
     async (body: ValidateBookingFormBody, goOn: () => void): Promise<CheckOutcome | null> => {
       if (running.current) return null;
       running.current = true;
       setChecking(true);
       try {
-        return await checkBookingForm(body, goOn);
+        return await checkBookingForm(body, goOn, { showRefusalMessage });
       } finally {
         running.current = false;
         setChecking(false);
       }
     },
-    [],
+    [showRefusalMessage],
   );
-  return { run, isChecking };
+  return { run, isChecking, isRunning: () => running.current };
 }

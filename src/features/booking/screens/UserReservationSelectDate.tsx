@@ -12,7 +12,7 @@ import { useStores } from '../../../core/stores/StoreContext';
 import { scale } from '../../../core/theme/scale';
 import { registerEventForAnalytics } from '../../../core/utils/analytics';
 import { showAlert } from '../../../platform/alert';
-import { useBookingFormCheck } from '../dates/bookingFormCheck';
+import { useBookingFormCheck } from '../form/bookingFormCheck';
 import { buildDateStepSubmission, discountRowsFor } from '../dates/bookingDates';
 import { buildOnceWeeklyCalendar, holidayMapOf } from '../dates/calendar';
 import { checkDateStepChoices } from '../dates/checks';

@@ -13,7 +13,7 @@ import { fonts } from '../../../core/theme/fonts';
 import { scale } from '../../../core/theme/scale';
 import { registerEventForAnalytics } from '../../../core/utils/analytics';
 import { showAlert } from '../../../platform/alert';
-import { useBookingFormCheck } from '../dates/bookingFormCheck';
+import { useBookingFormCheck } from '../form/bookingFormCheck';
 import { buildDayCareCalendar, holidayMapOf, toggleSingleDay } from '../dates/calendar';
 import { DATE_STEP_TEXTS } from '../dates/constants';
 import { ArrowMark, CheckMark } from '../dates/components/controls';
