@@ -78,6 +78,15 @@ export const REQUEST_MESSAGES = {
 
 const MESSAGE_LIMIT = 1000;
 
+/** The answer of an accept refused by the development control. */
+export const REFUSED_ACCEPT_MESSAGE = '일시적으로 예약을 수락할 수 없습니다. 잠시 후 다시 시도해주세요.';
+
+/**
+ * States whose next accept is refused (a development control). Keyed by the
+ * state, so a reset of the service drops a refusal nobody used.
+ */
+const refusedAccepts = new WeakSet<ServiceState>();
+
 const newId = () => randomBytes(12).toString('hex');
 const fail = (status: number, message: string, flags?: ConstructorParameters<typeof HttpError>[2]): never => {
   throw new HttpError(status, message, flags);
@@ -455,6 +464,7 @@ export const requestRoutes: Implementations = {
   petSitterApplyBookingForm: {
     handler: (ctx) => {
       const rights = requirePetSitter(ctx);
+      if (refusedAccepts.delete(ctx.state)) fail(HTTP_STATUS.BAD_REQUEST, REFUSED_ACCEPT_MESSAGE);
       const petSitterId = rights.account._id;
       const form = findForm(ctx.state, ctx.params.bookingFormId);
       if (form.status === 'matched') {
@@ -656,11 +666,16 @@ export interface RequestsWiring {
 /**
  * Hands the socket server to the message handler (a posted message is
  * announced on the chat socket) and, with the development controls, adds
- * GET /__dev/applications: the accepts made since the last reset.
+ * GET /__dev/applications (the accepts made since the last reset) and
+ * POST /__dev/refuse-next-accept (the next accept answers 400, once).
  */
 export function registerRequests({ app, io, sessions, state, devControls }: RequestsWiring): void {
   socketServers.set(sessions, io);
   if (!devControls) return;
   app.get('/__dev/applications', async () => structuredClone(state().applications));
+  app.post('/__dev/refuse-next-accept', async () => {
+    refusedAccepts.add(state());
+    return { refuseNextAccept: true };
+  });
 }
 

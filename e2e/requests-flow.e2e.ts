@@ -1,0 +1,269 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+
+const PASSWORD = 'pomi1234!';
+const TOKEN_KEY = 'POMI_TOKEN_KEY';
+const SEEDED_PIN = '135790';
+
+const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
+const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
+/** The notice petsitter lives in 성동구, about 10.4 km from 연희로: outside the 10 km service radius. */
+const FAR_PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40007';
+const PET_IDS = { BORI: '64d4c0e3e4b0a1b2c3d70001', NABI: '64d4c0e3e4b0a1b2c3d70002' };
+
+/** The seeded visit at 14:00 four days ahead that falls on the petsitter's dentist appointment. */
+const CLASH_REQUEST_ID = '6501a2b3e4b0a1b2c3e10003';
+const DENTIST_SCHEDULE_ID = '6503c4d5e4b0a1b2c3e30001';
+const REFUSED_ACCEPT_MESSAGE = '일시적으로 예약을 수락할 수 없습니다. 잠시 후 다시 시도해주세요.';
+
+const NOTE = '나비는 창가 자리를 좋아해요. (요청 흐름 테스트)';
+const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'];
+
+type Json = Record<string, unknown>;
+
+interface SignIn {
+  accessToken: string;
+  account: { _id: string };
+}
+
+/** The Seoul calendar day `days` ahead of today, as "YYYY-MM-DD". */
+function dayAhead(days: number): string {
+  return new Date(Date.now() + 9 * 3600_000 + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+/** "M월 D일 (요일)" of a "YYYY-MM-DD" day. */
+function cardDay(day: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  const weekday = WEEKDAYS[new Date(Date.UTC(year, month - 1, date)).getUTCDay()];
+  return `${month}월 ${date}일 (${weekday})`;
+}
+
+/** Two one-hour visits at 10:00, a week ahead, at 연희로 (about 4 km from the petsitter's home). */
+function visitForm(): Json {
+  return {
+    type: 'visit',
+    cycleType: 'once',
+    matchingType: 'basic',
+    serviceMinute: 60,
+    address: {
+      title: '서울 서대문구 연희로11라길 10',
+      state: '서울',
+      city: '서대문구',
+      road: '연희로11라길 10',
+      detail: '2층',
+      location: [126.9297, 37.566],
+    },
+    bookingDates: [`${dayAhead(7)} 10:00`, `${dayAhead(8)} 10:00`],
+    hourEditable: false,
+    note: NOTE,
+    petIds: [PET_IDS.BORI, PET_IDS.NABI],
+    houseExtraDoorLockType: 'password',
+    houseExtraParking: '건물 앞 골목에 잠시 주차 가능해요',
+    houseExtraCctv: false,
+  };
+}
+
+async function signInAtService(request: APIRequestContext, email: string): Promise<SignIn> {
+  const response = await request.post('/api/token', { data: { loginId: email, password: PASSWORD } });
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as SignIn;
+}
+
+/** Leaves the sign-in where the app's start finds it, so the splash opens the petsitter navigator. */
+async function storeSignIn(page: Page, token: SignIn) {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.sessionStorage.getItem('stored-sign-in')) {
+        window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem('stored-sign-in', '1');
+      }
+    },
+    [TOKEN_KEY, JSON.stringify(token)] as const,
+  );
+}
+
+async function openPetSitterBoard(page: Page, token: SignIn) {
+  await storeSignIn(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
+  await page.getByTestId('board-tab-2').click();
+}
+
+/** The seeded request in 서초구, inside the far petsitter's area. */
+const FAR_REQUEST_ID = '6501a2b3e4b0a1b2c3e10009';
+
+/** What the far petsitter can list and open of an open request: neither. */
+async function expectUnseenByFarPetSitter(request: APIRequestContext, bookingFormId: string) {
+  const far = await signInAtService(request, 'petsitter.notice@pomi.kr');
+  expect(far.account._id).toBe(FAR_PETSITTER_ID);
+  const headers = { authorization: `Bearer ${far.accessToken}` };
+  const lists = await request.get(`/api/petsitters/${FAR_PETSITTER_ID}/appbookings?category_type=apply`, { headers });
+  expect(lists.ok()).toBe(true);
+  const body = (await lists.json()) as Record<string, { _id: string }[]>;
+  const seen = [...body.basicBookingForms, ...body.wishBookingForms, ...body.appointBookingForms].map((form) => form._id);
+  expect(seen).toContain(FAR_REQUEST_ID);
+  expect(seen).not.toContain(bookingFormId);
+
+  const detail = await request.get(`/api/bookingforms/${bookingFormId}?estimate_price=1`, { headers });
+  expect(detail.status()).toBe(404);
+  const apply = await request.post(`/api/bookingforms/${bookingFormId}/apply`, { headers, data: { forceApply: false } });
+  expect(apply.status()).toBe(404);
+}
+
+/** The user pays a prepared booking form with the seeded PIN; answers the new request's id. */
+async function bookVisit(page: Page, request: APIRequestContext): Promise<string> {
+  await signInByEmail(page, 'user@pomi.kr');
+  await callHook(page, 'prepareBookingForm', visitForm());
+  await expect(page.getByTestId('reservation-select-payment')).toBeVisible();
+  await page.getByTestId('term-refund').click();
+  await page.getByTestId('payment-submit').click();
+  await expect(page.getByTestId('pin-input')).toBeVisible();
+  for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
+  await expect(page.getByTestId('complete-reservation')).toBeVisible();
+
+  const forms = (await (await request.get('/__dev/bookingforms')).json()) as Json[];
+  const booked = forms.filter((form) => form.note === NOTE);
+  expect(booked).toHaveLength(1);
+  expect(booked[0]).toMatchObject({ userId: USER_ID, matchingType: 'basic' });
+  return booked[0]._id as string;
+}
+
+async function scheduleStatus(request: APIRequestContext, token: SignIn, scheduleId: string) {
+  const response = await request.get(`/api/schedules/${scheduleId}`, {
+    headers: { authorization: `Bearer ${token.accessToken}` },
+  });
+  return { status: response.status(), body: response.ok() ? ((await response.json()) as Json) : null };
+}
+
+/** Opens the clashing request from the board and presses accept until the clash dialog shows. */
+async function reachScheduleClash(page: Page) {
+  await page.getByTestId(`card-detail-${CLASH_REQUEST_ID}`).click();
+  await page.getByTestId('submit-accept').click();
+  await page.getByTestId('modal-apply-booking-form-confirm').click();
+
+  const clash = page.getByTestId('modal-duplicate-personal-schedule');
+  await expect(clash).toBeVisible();
+  const [year, month, date] = dayAhead(4).split('-').map(Number);
+  await expect(clash.getByText(`${year}.${month}.${date}, 13:30-15:00 에는 개인 일정`, { exact: false })).toBeVisible();
+  // The title is cut to ten characters.
+  await expect(clash.getByText('“치과 정기 검진 예…”')).toBeVisible();
+  await expect(clash.getByText('예약 수락시, 해당 일정은 삭제되며', { exact: false })).toBeVisible();
+  return clash;
+}
+
+test('a visit the user books reaches the nearby petsitter’s board, who applies, and not the far petsitter', async ({
+  browser,
+  baseURL,
+  page: userPage,
+  request,
+}) => {
+  // Context A: the user books.
+  const bookingFormId = await bookVisit(userPage, request);
+  // While the request is open, the petsitter outside its area gets nothing of it.
+  await expectUnseenByFarPetSitter(request, bookingFormId);
+  expect(await (await request.get('/__dev/applications')).json()).toEqual([]);
+
+  // Context B: the petsitter, signed in in petsitter mode.
+  const petSitterContext = await browser.newContext({
+    baseURL,
+    viewport: { width: 375, height: 667 },
+    locale: 'ko-KR',
+    timezoneId: 'Asia/Seoul',
+  });
+  try {
+    const page = await petSitterContext.newPage();
+    await openPetSitterBoard(page, await signInAtService(request, 'petsitter@pomi.kr'));
+
+    const card = page.getByTestId(`request-card-${bookingFormId}`);
+    await expect(card).toBeVisible();
+    await expect(page.getByTestId(`card-address-${bookingFormId}`)).toHaveText('서울 서대문구 연희로11라길 10');
+    await expect(page.getByTestId(`card-distance-${bookingFormId}`)).toHaveText('펫시터님 집으로부터 4km 거리');
+    // Two visits of 22,000원 each, shown at 96.7 %.
+    await expect(page.getByTestId(`card-settlement-${bookingFormId}`)).toHaveText('42,548원');
+    await expect(card.getByText('2회', { exact: true })).toBeVisible();
+    await expect(card.getByText('1시간', { exact: true })).toBeVisible();
+    await expect(card.getByText('오전 10:00 - 오전 11:00')).toBeVisible();
+    await expect(card.getByText(cardDay(dayAhead(7)), { exact: true })).toBeVisible();
+    await expect(card.getByText(cardDay(dayAhead(8)), { exact: true })).toBeVisible();
+    // The time is fixed: no negotiation bar.
+    await expect(page.getByTestId(`card-hour-editable-${bookingFormId}`)).toHaveCount(0);
+
+    await page.getByTestId(`card-detail-${bookingFormId}`).click();
+    await expect(page.getByTestId('request-info-address')).toHaveText('서울 서대문구 연희로11라길 10');
+    await expect(page.getByTestId('submit-earning')).toHaveText('₩ 42,548 / 2회');
+    await page.getByTestId('submit-accept').click();
+    await page.getByTestId('modal-apply-booking-form-confirm').click();
+
+    const dialog = alertDialog(page);
+    await expect(dialog.getByText('예약 수락 되었습니다.')).toBeVisible();
+    await dialog.getByRole('button', { name: '확인' }).click();
+    await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
+    // The accepted request leaves the board.
+    await expect(page.getByTestId(`request-card-${bookingFormId}`)).toHaveCount(0);
+  } finally {
+    await petSitterContext.close();
+  }
+
+  const applications = (await (await request.get('/__dev/applications')).json()) as Json[];
+  expect(applications).toEqual([
+    expect.objectContaining({ bookingFormId, petSitterId: PETSITTER_ID, forceApply: false }),
+  ]);
+  expect(applications[0].bookingIds).toHaveLength(2);
+});
+
+test('accepting over a personal schedule shows the clash, deletes the schedule on confirmation and accepts', async ({
+  page,
+  request,
+}) => {
+  const token = await signInAtService(request, 'petsitter@pomi.kr');
+  expect((await scheduleStatus(request, token, DENTIST_SCHEDULE_ID)).status).toBe(200);
+  await openPetSitterBoard(page, token);
+
+  const clash = await reachScheduleClash(page);
+  // Shown, not yet deleted, and nothing accepted.
+  expect((await scheduleStatus(request, token, DENTIST_SCHEDULE_ID)).status).toBe(200);
+  expect(await (await request.get('/__dev/applications')).json()).toEqual([]);
+
+  await clash.getByTestId('modal-duplicate-personal-schedule-confirm').click();
+  const dialog = alertDialog(page);
+  await expect(dialog.getByText('예약 수락 되었습니다.')).toBeVisible();
+  await dialog.getByRole('button', { name: '확인' }).click();
+  await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
+
+  expect((await scheduleStatus(request, token, DENTIST_SCHEDULE_ID)).status).toBe(404);
+  expect(await (await request.get('/__dev/applications')).json()).toEqual([
+    expect.objectContaining({
+      bookingFormId: CLASH_REQUEST_ID,
+      petSitterId: PETSITTER_ID,
+      deletedScheduleId: DENTIST_SCHEDULE_ID,
+    }),
+  ]);
+});
+
+test('when the service refuses the accept over a personal schedule, the schedule stays', async ({ page, request }) => {
+  const token = await signInAtService(request, 'petsitter@pomi.kr');
+  await openPetSitterBoard(page, token);
+
+  const clash = await reachScheduleClash(page);
+  // The accept that names the schedule is the one refused.
+  expect((await request.post('/__dev/refuse-next-accept')).ok()).toBe(true);
+  await clash.getByTestId('modal-duplicate-personal-schedule-confirm').click();
+
+  const dialog = alertDialog(page);
+  await expect(dialog.getByText(REFUSED_ACCEPT_MESSAGE)).toBeVisible();
+  await expect(dialog.getByText('예약 수락 되었습니다.')).toHaveCount(0);
+  await dialog.getByRole('button', { name: '확인' }).click();
+  await expect(page.getByTestId('submit-accept')).toBeVisible();
+
+  const schedule = await scheduleStatus(request, token, DENTIST_SCHEDULE_ID);
+  expect(schedule.status).toBe(200);
+  expect(schedule.body).toMatchObject({ _id: DENTIST_SCHEDULE_ID, title: '치과 정기 검진 예약' });
+  expect(await (await request.get('/__dev/applications')).json()).toEqual([]);
+
+  // The refusal was for one accept only: pressing again reaches the clash once more.
+  await page.getByTestId('submit-accept').click();
+  await page.getByTestId('modal-apply-booking-form-confirm').click();
+  await expect(page.getByTestId('modal-duplicate-personal-schedule')).toBeVisible();
+  expect((await scheduleStatus(request, token, DENTIST_SCHEDULE_ID)).status).toBe(200);
+});
