@@ -6,6 +6,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      // Screen tests render whole flows; on a cold cache the first transforms alone take seconds.
+      testTimeout: 30000,
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -56,6 +57,8 @@ export function TimeScroller<T extends TimePickerItem>({
   reportOn = 'scroll',
   separatorAfterLast = false,
 }: TimeScrollerProps<T>) {
+  // Browsers send no drag-end event, so on web a drag-end wheel reports when scrolling rests.
+  const onDragEnd = reportOn === 'dragEnd' && Platform.OS !== 'web';
   const step = itemHeight + separatorHeight;
   const spacer = (containerHeight - itemHeight) / 2;
   const latest = useRef({ data, onChangeValue, initialIndex, step });
@@ -115,8 +118,8 @@ export function TimeScroller<T extends TimePickerItem>({
         decelerationRate={reportOn === 'dragEnd' ? 'fast' : 'normal'}
         disableIntervalMomentum={reportOn === 'dragEnd'}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-        onScroll={reportOn === 'scroll' ? onScroll : undefined}
-        onScrollEndDrag={reportOn === 'dragEnd' ? onScrollEndDrag : undefined}
+        onScroll={onDragEnd ? undefined : onScroll}
+        onScrollEndDrag={onDragEnd ? onScrollEndDrag : undefined}
       >
         <View style={{ height: spacer }} />
         {data.map((row, position) => (
