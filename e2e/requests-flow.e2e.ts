@@ -1,15 +1,20 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import {
+  FAR_PETSITTER_ID,
+  PETSITTER_ID,
+  acceptTwoVisitRequest,
+  expectTwoVisitCard,
+  farPetSitterListing,
+  openPetSitterBoard,
+  signInAtService,
+  type SignIn,
+} from './petsitter';
 
-const PASSWORD = 'pomi1234!';
-const TOKEN_KEY = 'POMI_TOKEN_KEY';
 const SEEDED_PIN = '135790';
 
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
-const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
-/** The notice petsitter lives in 성동구, about 10.4 km from 연희로: outside the 10 km service radius. */
-const FAR_PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40007';
 const PET_IDS = { BORI: '64d4c0e3e4b0a1b2c3d70001', NABI: '64d4c0e3e4b0a1b2c3d70002' };
 
 /** The seeded visit at 14:00 four days ahead that falls on the petsitter's dentist appointment. */
@@ -21,11 +26,6 @@ const NOTE = '나비는 창가 자리를 좋아해요. (요청 흐름 테스트)
 const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'];
 
 type Json = Record<string, unknown>;
-
-interface SignIn {
-  accessToken: string;
-  account: { _id: string };
-}
 
 /** The Seoul calendar day `days` ahead of today, as "YYYY-MM-DD". */
 function dayAhead(days: number): string {
@@ -64,44 +64,13 @@ function visitForm(): Json {
   };
 }
 
-async function signInAtService(request: APIRequestContext, email: string): Promise<SignIn> {
-  const response = await request.post('/api/token', { data: { loginId: email, password: PASSWORD } });
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as SignIn;
-}
-
-/** Leaves the sign-in where the app's start finds it, so the splash opens the petsitter navigator. */
-async function storeSignIn(page: Page, token: SignIn) {
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.sessionStorage.getItem('stored-sign-in')) {
-        window.localStorage.setItem(key, value);
-        window.sessionStorage.setItem('stored-sign-in', '1');
-      }
-    },
-    [TOKEN_KEY, JSON.stringify(token)] as const,
-  );
-}
-
-async function openPetSitterBoard(page: Page, token: SignIn) {
-  await storeSignIn(page, token);
-  await page.goto('/');
-  await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
-  await page.getByTestId('board-tab-2').click();
-}
-
 /** The seeded request in 서초구, inside the far petsitter's area. */
 const FAR_REQUEST_ID = '6501a2b3e4b0a1b2c3e10009';
 
 /** What the far petsitter can list and open of an open request: neither. */
 async function expectUnseenByFarPetSitter(request: APIRequestContext, bookingFormId: string) {
-  const far = await signInAtService(request, 'petsitter.notice@pomi.kr');
+  const { far, headers, seen } = await farPetSitterListing(request);
   expect(far.account._id).toBe(FAR_PETSITTER_ID);
-  const headers = { authorization: `Bearer ${far.accessToken}` };
-  const lists = await request.get(`/api/petsitters/${FAR_PETSITTER_ID}/appbookings?category_type=apply`, { headers });
-  expect(lists.ok()).toBe(true);
-  const body = (await lists.json()) as Record<string, { _id: string }[]>;
-  const seen = [...body.basicBookingForms, ...body.wishBookingForms, ...body.appointBookingForms].map((form) => form._id);
   expect(seen).toContain(FAR_REQUEST_ID);
   expect(seen).not.toContain(bookingFormId);
 
@@ -175,30 +144,13 @@ test('a visit the user books reaches the nearby petsitter’s board, who applies
     const page = await petSitterContext.newPage();
     await openPetSitterBoard(page, await signInAtService(request, 'petsitter@pomi.kr'));
 
-    const card = page.getByTestId(`request-card-${bookingFormId}`);
-    await expect(card).toBeVisible();
-    await expect(page.getByTestId(`card-address-${bookingFormId}`)).toHaveText('서울 서대문구 연희로11라길 10');
-    await expect(page.getByTestId(`card-distance-${bookingFormId}`)).toHaveText('펫시터님 집으로부터 4km 거리');
-    // Two visits of 22,000원 each, shown at 96.7 %.
-    await expect(page.getByTestId(`card-settlement-${bookingFormId}`)).toHaveText('42,548원');
-    await expect(card.getByText('2회', { exact: true })).toBeVisible();
-    await expect(card.getByText('1시간', { exact: true })).toBeVisible();
-    await expect(card.getByText('오전 10:00 - 오전 11:00')).toBeVisible();
+    const card = await expectTwoVisitCard(page, bookingFormId, '서울 서대문구 연희로11라길 10');
     await expect(card.getByText(cardDay(dayAhead(7)), { exact: true })).toBeVisible();
     await expect(card.getByText(cardDay(dayAhead(8)), { exact: true })).toBeVisible();
     // The time is fixed: no negotiation bar.
     await expect(page.getByTestId(`card-hour-editable-${bookingFormId}`)).toHaveCount(0);
 
-    await page.getByTestId(`card-detail-${bookingFormId}`).click();
-    await expect(page.getByTestId('request-info-address')).toHaveText('서울 서대문구 연희로11라길 10');
-    await expect(page.getByTestId('submit-earning')).toHaveText('₩ 42,548 / 2회');
-    await page.getByTestId('submit-accept').click();
-    await page.getByTestId('modal-apply-booking-form-confirm').click();
-
-    const dialog = alertDialog(page);
-    await expect(dialog.getByText('예약 수락 되었습니다.')).toBeVisible();
-    await dialog.getByRole('button', { name: '확인' }).click();
-    await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
+    await acceptTwoVisitRequest(page, bookingFormId, '서울 서대문구 연희로11라길 10');
     // The accepted request leaves the board.
     await expect(page.getByTestId(`request-card-${bookingFormId}`)).toHaveCount(0);
   } finally {

@@ -16,11 +16,11 @@ import {
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { WEB_SCROLL_SETTLE_MS, fixedPageListProps, isWeb, type ScrollEvent } from './pageList';
 import {
   androidSnapOffsets,
   autoplayTick,
@@ -29,9 +29,6 @@ import {
   loopCorrection,
   pageOfOffset,
 } from './paging';
-
-/** How long a browser scroll must rest before it counts as a page change. */
-export const WEB_SCROLL_SETTLE_MS = 150;
 
 export interface CarouselItemProps<T> {
   item: T;
@@ -69,10 +66,6 @@ interface PagingOptions {
   pauseOnBlur: boolean;
   snapToStart: boolean;
 }
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-const isWeb = Platform.OS === 'web';
 
 /**
  * The horizontal paging list of the shared carousels: fixed-width pages,
@@ -236,28 +229,19 @@ export function PagingCarousel<T>({
     </View>
   );
 
-  const initialScrollIndex =
-    drawn.length > 0 ? Math.max(0, Math.min(currentIndex, drawn.length - 1)) : undefined;
-
   return (
     <FlatList
       ref={listRef}
       testID={testID}
       data={drawn}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyExtractor={(_, index) => String(index)}
+      {...fixedPageListProps(itemWidth, drawn.length, currentIndex)}
       renderItem={renderItem}
-      getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
-      initialScrollIndex={initialScrollIndex}
       snapToInterval={isWeb ? undefined : itemWidth}
       snapToAlignment={options.snapToStart ? 'start' : undefined}
       snapToOffsets={
         Platform.OS === 'android' ? androidSnapOffsets(count, itemWidth, loop) : undefined
       }
       pagingEnabled={isWeb}
-      decelerationRate="fast"
-      disableIntervalMomentum
       removeClippedSubviews={!loop}
       bounces={bounces}
       onScrollBeginDrag={stopAutoplay}
@@ -265,7 +249,6 @@ export function PagingCarousel<T>({
       onScrollEndDrag={onScrollEndDrag}
       onMomentumScrollEnd={onMomentumScrollEnd}
       onScroll={isWeb ? onScroll : undefined}
-      scrollEventThrottle={isWeb ? 16 : undefined}
       ListHeaderComponent={CarouselHeader}
       ListFooterComponent={CarouselFooter}
       ItemSeparatorComponent={CarouselItemSeparator}

@@ -7,18 +7,9 @@ import React, {
   type ReactElement,
   type Ref,
 } from 'react';
-import {
-  FlatList,
-  Platform,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WEB_SCROLL_SETTLE_MS } from './PagingCarousel';
+import { WEB_SCROLL_SETTLE_MS, fixedPageListProps, isWeb, type ScrollEvent } from './pageList';
 import { pageOfOffset } from './paging';
 
 /** The handle through which a host turns the pages of a snapping carousel. */
@@ -50,9 +41,6 @@ export interface SnapCarouselProps<T> {
   testID?: string;
 }
 
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-const isWeb = Platform.OS === 'web';
 const MIRROR: ViewStyle = { transform: [{ scaleX: -1 }] };
 
 /**
@@ -140,30 +128,20 @@ export function SnapCarousel<T>({
     <View style={[{ width: itemWidth }, mirrored ? MIRROR : null]}>{renderItem(item, index)}</View>
   );
 
-  const initialScrollIndex =
-    data.length > 0 ? Math.max(0, Math.min(firstItem, data.length - 1)) : undefined;
-
   return (
     <FlatList
       ref={listRef}
       testID={testID}
       style={[style, mirrored ? MIRROR : null]}
       data={data}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyExtractor={(_, index) => String(index)}
+      {...fixedPageListProps(itemWidth, data.length, firstItem)}
       renderItem={renderEntry}
-      getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
-      initialScrollIndex={initialScrollIndex}
       windowSize={windowSize}
       pagingEnabled={isWeb || !momentum}
       snapToInterval={isWeb || !momentum ? undefined : itemWidth}
-      decelerationRate="fast"
-      disableIntervalMomentum
       bounces={bounces}
       onMomentumScrollEnd={isWeb ? undefined : onMomentumScrollEnd}
       onScroll={isWeb ? onScroll : undefined}
-      scrollEventThrottle={isWeb ? 16 : undefined}
     />
   );
 }

@@ -1,12 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SnapCarousel } from '../carousel/SnapCarousel';
-import { CustomSafeAreaView, type SafeAreaEdge } from '../common/CustomSafeAreaView';
+import type { SafeAreaEdge } from '../common/CustomSafeAreaView';
 import { MediaSlide, type VideoPlayback } from './MediaSlide';
 import type { MediaItem, MediaNavigation } from './types';
-import { useBackButtonClose, useDelayedCarousel, useIndexOnOpen } from './viewerHooks';
-import { CloseButton, CounterLine } from './viewerParts';
+import { useBackButtonClose, useViewerCarousel } from './viewerHooks';
+import { ViewerCarouselBody } from './ViewerCarouselBody';
 import { ViewerSheet } from './ViewerSheet';
 
 export interface ModalMediaViewerProps {
@@ -43,9 +41,7 @@ export function ModalMediaViewer({
   safeAreaEdges = BOTH_EDGES,
   videoPlayback = 'route',
 }: ModalMediaViewerProps) {
-  const { width } = useWindowDimensions();
-  const [currentIndex, setCurrentIndex] = useIndexOnOpen(isVisible, carouselFirstItem);
-  const built = useDelayedCarousel(isVisible);
+  const carousel = useViewerCarousel(isVisible, carouselFirstItem);
   useBackButtonClose(isVisible, onClose);
 
   return (
@@ -56,33 +52,17 @@ export function ModalMediaViewer({
       onBackButtonPress={onClose}
       backdropOpacity={videoPlayback === 'device' ? 0.8 : 0.3}
     >
-      <CustomSafeAreaView edges={safeAreaEdges} containerStyle={styles.fill}>
-        <CloseButton onPress={onClose} />
-        <View style={styles.fill}>
-          {built ? (
-            <SnapCarousel
-              testID="media-viewer-carousel"
-              data={carouselData}
-              itemWidth={width}
-              firstItem={currentIndex}
-              onSnapToItem={setCurrentIndex}
-              renderItem={(item) => (
-                <MediaSlide
-                  item={item}
-                  width={width}
-                  playback={videoPlayback}
-                  navigation={navigation}
-                />
-              )}
-            />
-          ) : null}
-        </View>
-        <CounterLine index={currentIndex} count={carouselData.length} />
-      </CustomSafeAreaView>
+      <ViewerCarouselBody
+        {...carousel}
+        edges={safeAreaEdges}
+        onClose={onClose}
+        data={carouselData}
+        withCounter
+        renderItem={(item, width) => (
+          <MediaSlide item={item} width={width} playback={videoPlayback} navigation={navigation} />
+        )}
+      />
     </ViewerSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

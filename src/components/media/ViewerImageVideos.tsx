@@ -1,12 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image } from 'react-native';
 
-import { SnapCarousel } from '../carousel/SnapCarousel';
-import { CustomSafeAreaView } from '../common/CustomSafeAreaView';
+import type { SafeAreaEdge } from '../common/CustomSafeAreaView';
 import { MediaSlide } from './MediaSlide';
 import type { MediaItem, MediaNavigation } from './types';
-import { useDelayedCarousel, useIndexOnOpen } from './viewerHooks';
-import { CloseButton, CounterLine } from './viewerParts';
+import { ViewerCarouselBody } from './ViewerCarouselBody';
+import { useViewerCarousel } from './viewerHooks';
 
 export interface ViewerImageVideosProps {
   navigation?: MediaNavigation;
@@ -15,6 +14,8 @@ export interface ViewerImageVideosProps {
   carouselData: readonly MediaItem[];
   carouselFirstItem?: number;
 }
+
+const BOTH_EDGES: readonly SafeAreaEdge[] = ['top', 'bottom'];
 
 /**
  * The content of a host's full-screen sheet for training and review media:
@@ -28,27 +29,17 @@ export function ViewerImageVideos({
   carouselData,
   carouselFirstItem,
 }: ViewerImageVideosProps) {
-  const { width } = useWindowDimensions();
-  const [currentIndex, setCurrentIndex] = useIndexOnOpen(isVisible, carouselFirstItem);
-  const built = useDelayedCarousel(isVisible, { keepOnceBuilt: true });
+  const carousel = useViewerCarousel(isVisible, carouselFirstItem, { keepOnceBuilt: true });
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.fill}>
-      <CloseButton onPress={onClose} />
-      <View style={styles.fill}>
-        {built ? (
-          <SnapCarousel
-            testID="media-viewer-carousel"
-            data={carouselData}
-            itemWidth={width}
-            firstItem={currentIndex}
-            onSnapToItem={setCurrentIndex}
-            renderItem={(item) => (
-              <MediaSlide item={item} width={width} playback="route" navigation={navigation} />
-            )}
-          />
-        ) : null}
-      </View>
-    </CustomSafeAreaView>
+    <ViewerCarouselBody
+      {...carousel}
+      edges={BOTH_EDGES}
+      onClose={onClose}
+      data={carouselData}
+      renderItem={(item, width) => (
+        <MediaSlide item={item} width={width} playback="route" navigation={navigation} />
+      )}
+    />
   );
 }
 
@@ -66,35 +57,17 @@ export function ViewerReviewImages({
   carouselData,
   carouselFirstItem,
 }: ViewerReviewImagesProps) {
-  const { width } = useWindowDimensions();
-  const [currentIndex, setCurrentIndex] = useIndexOnOpen(isVisible, carouselFirstItem);
-  const built = useDelayedCarousel(isVisible, { keepOnceBuilt: true });
+  const carousel = useViewerCarousel(isVisible, carouselFirstItem, { keepOnceBuilt: true });
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.fill}>
-      <CloseButton onPress={onClose} />
-      <View style={styles.fill}>
-        {built ? (
-          <SnapCarousel
-            testID="media-viewer-carousel"
-            data={carouselData}
-            itemWidth={width}
-            firstItem={currentIndex}
-            onSnapToItem={setCurrentIndex}
-            renderItem={(item) => (
-              <Image
-                source={{ uri: item.image }}
-                style={{ width, height: '100%' }}
-                resizeMode="contain"
-              />
-            )}
-          />
-        ) : null}
-      </View>
-      <CounterLine index={currentIndex} count={carouselData.length} />
-    </CustomSafeAreaView>
+    <ViewerCarouselBody
+      {...carousel}
+      edges={BOTH_EDGES}
+      onClose={onClose}
+      data={carouselData}
+      withCounter
+      renderItem={(item, width) => (
+        <Image source={{ uri: item.image }} style={{ width, height: '100%' }} resizeMode="contain" />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

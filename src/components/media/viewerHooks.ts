@@ -57,3 +57,14 @@ export function useBackButtonClose(
     return () => subscription.remove();
   }, [visible, enabled]);
 }
+
+/** The carousel state of a viewer's body: whether it is built and the item it shows. */
+export function useViewerCarousel(
+  visible: boolean,
+  first: number | undefined,
+  options: { keepOnceBuilt?: boolean } = {},
+) {
+  const [currentIndex, onSnapToItem] = useIndexOnOpen(visible, first);
+  const built = useDelayedCarousel(visible, options);
+  return { built, currentIndex, onSnapToItem };
+}

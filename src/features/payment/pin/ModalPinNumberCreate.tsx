@@ -7,7 +7,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { ModalOpacity } from '../../../components/modals/ModalOpacity';
 import { Text } from '../../../components/text';
 import { showAlert } from '../../../platform/alert';
 import {
@@ -16,7 +15,7 @@ import {
   type CreatePadEvent,
   type CreatePadState,
 } from './createPad';
-import { PinDots, PinKeypad, padStyles } from './PinPad';
+import { PinDots, PinKeypad, PinSheet, padStyles } from './PinPad';
 
 export const PIN_CREATE_TEXTS = Object.freeze({
   TITLE_NEW: '결제 비밀번호를 생성합니다',
@@ -93,51 +92,37 @@ export const ModalPinNumberCreate = forwardRef<ModalPinNumberCreateHandle, Modal
     const pageStyle = { width };
 
     return (
-      <ModalOpacity
-        visible={visible}
-        onClose={close}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        containerStyle={padStyles.placement}
-        testID="pin-create"
+      <PinSheet visible={visible} onClose={close} closeText={PIN_CREATE_TEXTS.CLOSE} testID="pin-create">
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        style={styles.pager}
       >
-        <View style={padStyles.sheet}>
-          <View style={padStyles.header}>
-            <TouchableOpacity onPress={close} style={padStyles.close} testID="pin-create-close" accessibilityRole="button">
-              <Text style={padStyles.closeText}>{PIN_CREATE_TEXTS.CLOSE}</Text>
-            </TouchableOpacity>
-          </View>
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}
-            style={styles.pager}
-          >
-            <View style={pageStyle} testID="pin-create-page-0">
-              <Text style={padStyles.title}>{isEdit ? PIN_CREATE_TEXTS.TITLE_EDIT : PIN_CREATE_TEXTS.TITLE_NEW}</Text>
-              <PinDots slots={pad.first} error={pad.step === 'NEW' && pad.error} testID="pin-create-first-dot" />
-            </View>
-            <View style={pageStyle} testID="pin-create-page-1">
-              <Text style={padStyles.title}>{PIN_CREATE_TEXTS.TITLE_CONFIRM}</Text>
-              <PinDots
-                slots={pad.confirmation}
-                error={pad.step === 'CONFIRM' && pad.error}
-                testID="pin-create-confirm-dot"
-              />
-              <TouchableOpacity onPress={() => send({ type: 'restart' })} testID="pin-create-restart" accessibilityRole="link">
-                <Text style={padStyles.link}>{PIN_CREATE_TEXTS.RESTART}</Text>
-              </TouchableOpacity>
-            </View>
-          </ScrollView>
-          <PinKeypad
-            onPressNumber={(digit) => send({ type: 'digit', digit })}
-            onDelete={() => send({ type: 'delete' })}
-            testID="pin-create-key"
-          />
+        <View style={pageStyle} testID="pin-create-page-0">
+          <Text style={padStyles.title}>{isEdit ? PIN_CREATE_TEXTS.TITLE_EDIT : PIN_CREATE_TEXTS.TITLE_NEW}</Text>
+          <PinDots slots={pad.first} error={pad.step === 'NEW' && pad.error} testID="pin-create-first-dot" />
         </View>
-      </ModalOpacity>
+        <View style={pageStyle} testID="pin-create-page-1">
+          <Text style={padStyles.title}>{PIN_CREATE_TEXTS.TITLE_CONFIRM}</Text>
+          <PinDots
+            slots={pad.confirmation}
+            error={pad.step === 'CONFIRM' && pad.error}
+            testID="pin-create-confirm-dot"
+          />
+          <TouchableOpacity onPress={() => send({ type: 'restart' })} testID="pin-create-restart" accessibilityRole="link">
+            <Text style={padStyles.link}>{PIN_CREATE_TEXTS.RESTART}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <PinKeypad
+        onPressNumber={(digit) => send({ type: 'digit', digit })}
+        onDelete={() => send({ type: 'delete' })}
+        testID="pin-create-key"
+      />
+      </PinSheet>
     );
   },
 );

@@ -4,12 +4,11 @@
  * empties the entry (`clearPinNumber`) or closes it.
  */
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
-import { ModalOpacity } from '../../../components/modals/ModalOpacity';
 import { Text } from '../../../components/text';
 import { emptySlots } from './createPad';
-import { PinDots, PinKeypad, padStyles } from './PinPad';
+import { PinDots, PinKeypad, PinSheet, padStyles } from './PinPad';
 import type { PinSlot } from './pinRules';
 
 export const PIN_INPUT_TEXTS = Object.freeze({
@@ -105,29 +104,15 @@ export const ModalPinNumberInput = forwardRef<ModalPinNumberInputHandle, ModalPi
     };
 
     return (
-      <ModalOpacity
-        visible={visible}
-        onClose={close}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        containerStyle={padStyles.placement}
-        testID="pin-input"
-      >
-        <View style={padStyles.sheet}>
-          <View style={padStyles.header}>
-            <TouchableOpacity onPress={close} style={padStyles.close} testID="pin-input-close" accessibilityRole="button">
-              <Text style={padStyles.closeText}>{PIN_INPUT_TEXTS.CLOSE}</Text>
-            </TouchableOpacity>
-          </View>
-          <Text style={padStyles.title}>{PIN_INPUT_TEXTS.TITLE}</Text>
-          <Text style={padStyles.subtitle}>{PIN_INPUT_TEXTS.SUBTITLE}</Text>
-          <PinDots slots={slots} testID="pin-input-dot" />
-          <TouchableOpacity onPress={askReset} testID="pin-input-reset" accessibilityRole="link">
-            <Text style={padStyles.link}>{PIN_INPUT_TEXTS.RESET}</Text>
-          </TouchableOpacity>
-          <PinKeypad onPressNumber={onPressNumber} onDelete={onDelete} testID="pin-input-key" />
-        </View>
-      </ModalOpacity>
+      <PinSheet visible={visible} onClose={close} closeText={PIN_INPUT_TEXTS.CLOSE} testID="pin-input">
+      <Text style={padStyles.title}>{PIN_INPUT_TEXTS.TITLE}</Text>
+      <Text style={padStyles.subtitle}>{PIN_INPUT_TEXTS.SUBTITLE}</Text>
+      <PinDots slots={slots} testID="pin-input-dot" />
+      <TouchableOpacity onPress={askReset} testID="pin-input-reset" accessibilityRole="link">
+        <Text style={padStyles.link}>{PIN_INPUT_TEXTS.RESET}</Text>
+      </TouchableOpacity>
+      <PinKeypad onPressNumber={onPressNumber} onDelete={onDelete} testID="pin-input-key" />
+      </PinSheet>
     );
   },
 );

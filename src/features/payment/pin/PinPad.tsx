@@ -1,7 +1,8 @@
-/** The pieces both PIN pads are drawn with: the row of six dots and the keypad. */
-import React from 'react';
+/** The pieces both PIN pads are drawn with: the sheet, the row of six dots and the keypad. */
+import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ModalOpacity } from '../../../components/modals/ModalOpacity';
 import { Text } from '../../../components/text';
 import { fonts } from '../../../core/theme/fonts';
 import { scale, textScale } from '../../../core/theme/scale';
@@ -13,6 +14,39 @@ export const PIN_DOT_COLOURS = Object.freeze({
   ERROR_FILL: '#FBEAEA',
   ERROR_BORDER: '#CE5050',
 });
+
+export interface PinSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  /** the close button's text */
+  closeText: string;
+  /** the sheet's test id; the close button gets `<testID>-close` */
+  testID: string;
+  children: ReactNode;
+}
+
+/** The bottom sheet a PIN pad slides up in, with its close button in the header. */
+export function PinSheet({ visible, onClose, closeText, testID, children }: PinSheetProps) {
+  return (
+    <ModalOpacity
+      visible={visible}
+      onClose={onClose}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      containerStyle={padStyles.placement}
+      testID={testID}
+    >
+      <View style={padStyles.sheet}>
+        <View style={padStyles.header}>
+          <TouchableOpacity onPress={onClose} style={padStyles.close} testID={`${testID}-close`} accessibilityRole="button">
+            <Text style={padStyles.closeText}>{closeText}</Text>
+          </TouchableOpacity>
+        </View>
+        {children}
+      </View>
+    </ModalOpacity>
+  );
+}
 
 export interface PinDotsProps {
   slots: readonly PinSlot[];

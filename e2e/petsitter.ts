@@ -1,0 +1,86 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, alertDialog, expect } from './fixtures';
+
+const TOKEN_KEY = 'POMI_TOKEN_KEY';
+
+export const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
+/** The notice petsitter lives in 성동구, about 10.4 km from 연희로: outside the 10 km service radius. */
+export const FAR_PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40007';
+
+export interface SignIn {
+  accessToken: string;
+  account: { _id: string };
+}
+
+export async function signInAtService(request: APIRequestContext, email: string): Promise<SignIn> {
+  const response = await request.post('/api/token', { data: { loginId: email, password: DEMO_PASSWORD } });
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as SignIn;
+}
+
+/** Leaves the sign-in where the app's start finds it, so the splash opens the petsitter navigator. */
+export async function storeSignIn(page: Page, token: SignIn) {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.sessionStorage.getItem('stored-sign-in')) {
+        window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem('stored-sign-in', '1');
+      }
+    },
+    [TOKEN_KEY, JSON.stringify(token)] as const,
+  );
+}
+
+/** Opens the petsitter navigator through a stored sign-in, then the board's general requests. */
+export async function openPetSitterBoard(page: Page, token: SignIn) {
+  await storeSignIn(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
+  await page.getByTestId('board-tab-2').click();
+}
+
+/** The far petsitter signs in at the service and lists the open requests of its area. */
+export async function farPetSitterListing(request: APIRequestContext) {
+  const far = await signInAtService(request, 'petsitter.notice@pomi.kr');
+  const headers = { authorization: `Bearer ${far.accessToken}` };
+  const lists = await request.get(`/api/petsitters/${FAR_PETSITTER_ID}/appbookings?category_type=apply`, { headers });
+  expect(lists.ok()).toBe(true);
+  const body = (await lists.json()) as Record<string, { _id: string }[]>;
+  const seen = [...body.basicBookingForms, ...body.wishBookingForms, ...body.appointBookingForms].map((form) => form._id);
+  return { far, headers, seen };
+}
+
+/**
+ * Checks the board card of request `id`: two one-hour visits at 10:00, about
+ * 4 km from the petsitter's home, at `address`. Two visits of 22,000원 each
+ * settle at 96.7 %. Answers the card.
+ */
+export async function expectTwoVisitCard(page: Page, id: string, address: string) {
+  const card = page.getByTestId(`request-card-${id}`);
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId(`card-address-${id}`)).toHaveText(address);
+  await expect(page.getByTestId(`card-distance-${id}`)).toHaveText('펫시터님 집으로부터 4km 거리');
+  await expect(page.getByTestId(`card-settlement-${id}`)).toHaveText('42,548원');
+  await expect(card.getByText('2회', { exact: true })).toBeVisible();
+  await expect(card.getByText('1시간', { exact: true })).toBeVisible();
+  await expect(card.getByText('오전 10:00 - 오전 11:00')).toBeVisible();
+  return card;
+}
+
+/**
+ * Opens request `id` (two visits settling 42,548원, at `address`) from its
+ * board card, accepts it and confirms the notice; the board is back in front.
+ */
+export async function acceptTwoVisitRequest(page: Page, id: string, address: string) {
+  await page.getByTestId(`card-detail-${id}`).click();
+  await expect(page.getByTestId('request-info-address')).toHaveText(address);
+  await expect(page.getByTestId('submit-earning')).toHaveText('₩ 42,548 / 2회');
+  await page.getByTestId('submit-accept').click();
+  await page.getByTestId('modal-apply-booking-form-confirm').click();
+
+  const dialog = alertDialog(page);
+  await expect(dialog.getByText('예약 수락 되었습니다.')).toBeVisible();
+  await dialog.getByRole('button', { name: '확인' }).click();
+  await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
+}
