@@ -58,10 +58,10 @@ async function start(page: Page, entry: '방문 돌봄 예약하기' | '산책 �
   await expect(page.getByTestId('select-service-type')).toBeVisible();
 }
 
-async function chooseProduct(page: Page, product: string) {
+async function chooseProduct(page: Page, product: string, nextScreen = 'select-visit-method') {
   await page.getByTestId(`product-${product}`).click();
   await page.getByTestId('select-service-type').getByText('다음으로').click();
-  await expect(page.getByTestId('select-visit-method')).toBeVisible();
+  await expect(page.getByTestId(nextScreen)).toBeVisible();
 }
 
 /** Opens the first visit slot's wheel, scrolls it to 10시 and applies it. */
@@ -270,5 +270,66 @@ test('a weekly walk on Monday and Thursday for four weeks reaches the payment', 
     days: { sun: false, mon: true, tue: false, wed: false, thu: true, fri: false, sat: false },
     startDate: '2026-12-31',
     hours: [10],
+  });
+});
+
+test('day care of eight hours on two days reaches the payment', async ({ page }) => {
+  await start(page, '방문 돌봄 예약하기');
+  // Day care explains itself first, then asks for the visit method like any visit.
+  await chooseProduct(page, 'visit_daycare', 'day-care-info');
+  expect(await bookingForm(page)).toEqual({
+    type: 'daycare',
+    cycleType: 'once',
+    matchingType: 'basic',
+  });
+  await page.getByTestId('day-care-info').getByText('예약하기', { exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectVisitMethod');
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectDateDayCare');
+
+  const step = page.getByTestId('select-date-day-care');
+  await step.getByTestId('calendar-day-2026-12-30').click();
+  await step.getByTestId('calendar-day-2026-12-31').click();
+  await expect(step.getByTestId('calendar-info-count')).toContainText('총 2회 방문');
+
+  // The sheet opens on 09:00 to 15:00; the end wheel goes to 17:00.
+  await step.getByTestId('day-care-time').click();
+  const endWheel = page.getByTestId('hour-editable-time-picker-right').getByTestId('time-scroller');
+  const footerTitle = page.getByTestId('time-picker-footer-title');
+  await expect(footerTitle).toContainText('(6시간)');
+  await expect(async () => {
+    await endWheel.evaluate((element) => {
+      const rows = Array.from(element.firstElementChild?.children ?? []) as HTMLElement[];
+      const index = rows.findIndex((row) => row.querySelector('[data-testid="wheel-row-17"]')) - 1;
+      const rowStep = rows[2].offsetTop - rows[1].offsetTop;
+      element.scrollTop = index * rowStep;
+    });
+    await expect(footerTitle).toContainText('(8시간)', { timeout: 1_000 });
+  }).toPass();
+  await page.getByTestId('time-picker-submit').click();
+  await expect(step.getByTestId('day-care-time')).toContainText('오후 5:00');
+  await page.getByTestId('date-footer-next').filter({ visible: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
+  const afterDates = await bookingForm(page);
+  expect(afterDates).toMatchObject({
+    type: 'daycare',
+    cycleType: 'once',
+    serviceMinute: 480,
+    dates: ['261230', '261231'],
+    startDate: '2026-12-30',
+    hours: [9],
+    hourEditable: false,
+  });
+  expect(afterDates).not.toHaveProperty('bookingDates');
+
+  await petsMatchingNotice(page, [PET_IDS.BORI, PET_IDS.NABI]);
+  expect(await bookingForm(page)).toMatchObject({
+    type: 'daycare',
+    serviceMinute: 480,
+    dates: afterDates.dates,
+    startDate: afterDates.startDate,
+    hours: [9],
+    matchingType: 'appoint',
+    petIds: [PET_IDS.BORI, PET_IDS.NABI],
   });
 });

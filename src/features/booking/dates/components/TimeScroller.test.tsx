@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 
 import { Text } from '../../../../components/text';
-import { TimeScroller, WHEEL_START_DELAY_MS } from './TimeScroller';
+import { TimeScroller, WHEEL_REST_DELAY_MS, WHEEL_START_DELAY_MS } from './TimeScroller';
 
 const ROWS = [6, 7, 8, 9].map((value) => ({
   value,
@@ -57,7 +57,24 @@ describe('a drag-end wheel', () => {
     renderWheel(onChangeValue);
     fireEvent.scroll(screen.getByTestId('time-scroller'), offset(ITEM));
     fireEvent.scroll(screen.getByTestId('time-scroller'), offset(ITEM * 2));
-    act(() => jest.advanceTimersByTime(10));
+    act(() => jest.advanceTimersByTime(WHEEL_REST_DELAY_MS));
     expect(onChangeValue).toHaveBeenLastCalledWith(ROWS[2]);
+  });
+
+  it('does not report the rows a browser scroll passes on its way', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onChangeValue = jest.fn();
+    renderWheel(onChangeValue);
+    const wheel = screen.getByTestId('time-scroller');
+    fireEvent.scroll(wheel, offset(ITEM));
+    act(() => jest.advanceTimersByTime(WHEEL_REST_DELAY_MS / 2));
+    fireEvent.scroll(wheel, offset(ITEM * 2));
+    act(() => jest.advanceTimersByTime(WHEEL_REST_DELAY_MS / 2));
+    fireEvent.scroll(wheel, offset(ITEM * 3));
+    act(() => jest.advanceTimersByTime(WHEEL_REST_DELAY_MS - 1));
+    expect(onChangeValue).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onChangeValue).toHaveBeenCalledTimes(1);
+    expect(onChangeValue).toHaveBeenCalledWith(ROWS[3]);
   });
 });

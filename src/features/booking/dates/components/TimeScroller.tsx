@@ -15,6 +15,8 @@ import { rowIndexAtOffset } from '../visitHours';
 export const WHEEL_START_DELAY_MS = 500;
 /** A scroll report is handed on from a timer this short. */
 const REPORT_DELAY_MS = 0.5;
+/** In a browser a drag-end wheel reports once no scroll event has come for this long. */
+export const WHEEL_REST_DELAY_MS = 120;
 /** Scroll events reach the wheel at most this often. */
 const SCROLL_EVENT_THROTTLE_MS = 16;
 
@@ -59,10 +61,12 @@ export function TimeScroller<T extends TimePickerItem>({
 }: TimeScrollerProps<T>) {
   // Browsers send no drag-end event, so on web a drag-end wheel reports when scrolling rests.
   const onDragEnd = reportOn === 'dragEnd' && Platform.OS !== 'web';
+  const onRest = reportOn === 'dragEnd' && Platform.OS === 'web';
   const step = itemHeight + separatorHeight;
   const spacer = (containerHeight - itemHeight) / 2;
   const latest = useRef({ data, onChangeValue, initialIndex, step });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     latest.current = { data, onChangeValue, initialIndex, step };
@@ -90,6 +94,21 @@ export function TimeScroller<T extends TimePickerItem>({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = indexAt(event);
+    if (onRest) {
+      // Rows passed on the way (an animated scroll, a fling) are not choices.
+      if (restTimer.current) {
+        clearTimeout(restTimer.current);
+        timers.current.delete(restTimer.current);
+      }
+      const rest = setTimeout(() => {
+        timers.current.delete(rest);
+        restTimer.current = null;
+        latest.current.onChangeValue(latest.current.data[index]);
+      }, WHEEL_REST_DELAY_MS);
+      restTimer.current = rest;
+      timers.current.add(rest);
+      return;
+    }
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       latest.current.onChangeValue(latest.current.data[index]);
