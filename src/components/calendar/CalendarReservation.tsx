@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { now, type Dayjs } from '../../core/date';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scale } from '../../core/theme/scale';
 import { Text } from '../text';
-import { calendarArrows } from './arrows';
+import { MonthArrowButton } from './MonthArrowButton';
 import { KOREAN_DAY_NAMES_SHORT } from './locale';
 import {
   canShowNextReservationMonth,
@@ -119,28 +119,21 @@ export function CalendarReservation(props: CalendarReservationProps) {
   return (
     <View testID="calendar-reservation">
       <View style={styles.header}>
-        <TouchableOpacity
+        <MonthArrowButton
           testID="reservation-previous-month"
-          disabled={!previousEnabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !previousEnabled }}
+          direction="left"
+          enabled={previousEnabled}
           onPress={() => setMonth((shown) => shown.subtract(1, 'month'))}
-        >
-          <Image
-            source={calendarArrows.left[previousEnabled ? 'on' : 'off']}
-            style={styles.arrow}
-          />
-        </TouchableOpacity>
+          style={styles.arrow}
+        />
         <Text style={styles.title}>{month.format('YYYY. M')}</Text>
-        <TouchableOpacity
+        <MonthArrowButton
           testID="reservation-next-month"
-          disabled={!nextEnabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !nextEnabled }}
+          direction="right"
+          enabled={nextEnabled}
           onPress={() => setMonth((shown) => shown.add(1, 'month'))}
-        >
-          <Image source={calendarArrows.right[nextEnabled ? 'on' : 'off']} style={styles.arrow} />
-        </TouchableOpacity>
+          style={styles.arrow}
+        />
       </View>
       <View style={styles.week}>
         {KOREAN_DAY_NAMES_SHORT.map((name) => (

@@ -1,10 +1,9 @@
-import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { CustomStatusBar } from '../../../components/navbars/CustomStatusBar';
-import { Text } from '../../../components/text';
 import { scale } from '../../../core/theme/scale';
-import { HelpPage, helpStyles } from '../dates/components/HelpPage';
+import { HelpFaqList, HelpPage, HelpTitleHeader, type HelpFaq } from '../dates/components/HelpPage';
 import { petsImages } from '../pets/images';
 import type { BookingScreenProps } from '../routes';
 
@@ -15,13 +14,7 @@ export const PETS_FAQ_TEXTS = Object.freeze({
   CONTACT: '직접 문의하기',
 });
 
-interface PetsFaq {
-  question: string;
-  answers: readonly string[];
-  image?: ImageSourcePropType;
-}
-
-export const PETS_FAQS: readonly PetsFaq[] = [
+export const PETS_FAQS: readonly HelpFaq[] = [
   {
     question: 'Q. 반려동물을 여러 마리 함께 맡길 수 있나요?',
     answers: [
@@ -55,7 +48,6 @@ export const PETS_FAQS: readonly PetsFaq[] = [
 export function UserReservationPetsFaq({
   navigation,
 }: BookingScreenProps<'UserReservationPetsFaq'>) {
-  const [openIndex, setOpenIndex] = useState<number | null>(null);
   return (
     <HelpPage
       navigation={{ goBack: () => navigation.goBack(), navigate: () => undefined }}
@@ -64,70 +56,22 @@ export function UserReservationPetsFaq({
       testID="pets-faq-page"
     >
       <CustomStatusBar barStyle="dark-content" />
-      <View style={styles.header}>
-        <View>
-          <Text style={helpStyles.title}>{PETS_FAQ_TEXTS.TITLE_1}</Text>
-          <Text style={helpStyles.title}>{PETS_FAQ_TEXTS.TITLE_2}</Text>
-        </View>
-        <Image source={petsImages.faqHeader} style={styles.headerImage} resizeMode="contain" />
-      </View>
-      {PETS_FAQS.map((faq, index) => {
-        const open = openIndex === index;
-        return (
-          <View key={faq.question} style={styles.item}>
-            <TouchableOpacity
-              testID={`pets-faq-question-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
-              activeOpacity={0.8}
-              style={styles.card}
-              onPress={() => setOpenIndex(open ? null : index)}
-            >
-              <Text style={[helpStyles.question, styles.question]}>{faq.question}</Text>
-              <Image
-                source={open ? petsImages.arrowUp : petsImages.arrowDown}
-                style={styles.arrow}
-              />
-            </TouchableOpacity>
-            {open ? (
-              <View style={styles.answer} testID={`pets-faq-answer-${index}`}>
-                {faq.answers.map((answer) => (
-                  <Text key={answer} style={[helpStyles.paragraph, styles.paragraph]}>
-                    {answer}
-                  </Text>
-                ))}
-                {faq.image ? (
-                  <Image source={faq.image} style={styles.answerImage} resizeMode="contain" />
-                ) : null}
-              </View>
-            ) : null}
-          </View>
-        );
-      })}
+      <HelpTitleHeader
+        lines={[PETS_FAQ_TEXTS.TITLE_1, PETS_FAQ_TEXTS.TITLE_2]}
+        aside={<Image source={petsImages.faqHeader} style={styles.headerImage} resizeMode="contain" />}
+      />
+      <HelpFaqList
+        faqs={PETS_FAQS}
+        testIDPrefix="pets-faq"
+        renderArrow={(open) => (
+          <Image source={open ? petsImages.arrowUp : petsImages.arrowDown} style={styles.arrow} />
+        )}
+      />
     </HelpPage>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(20),
-    marginBottom: scale(24),
-  },
   headerImage: { width: scale(100), height: scale(60) },
-  item: { paddingHorizontal: scale(20), marginBottom: scale(10) },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: scale(16),
-    borderRadius: scale(8),
-    backgroundColor: '#F8F8F8',
-  },
-  question: { flex: 1, fontSize: scale(15), marginRight: scale(8) },
   arrow: { width: scale(18), height: scale(18) },
-  answer: { paddingHorizontal: scale(4), paddingTop: scale(12) },
-  paragraph: { marginBottom: scale(8) },
-  answerImage: { width: '100%', height: scale(160) },
 });

@@ -1,11 +1,10 @@
-import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomStatusBar } from '../../../components/navbars/CustomStatusBar';
-import { Text } from '../../../components/text';
 import { scale } from '../../../core/theme/scale';
 import { ArrowMark } from '../dates/components/controls';
-import { HelpPage, helpStyles } from '../dates/components/HelpPage';
+import { HelpFaqList, HelpPage, HelpTitleHeader, type HelpFaq } from '../dates/components/HelpPage';
 import type { BookingStepNavigation } from '../dates/navigation';
 
 export const DAY_CARE_FAQ_TEXTS = Object.freeze({
@@ -15,7 +14,7 @@ export const DAY_CARE_FAQ_TEXTS = Object.freeze({
   CONTACT: '직접 문의하기',
 });
 
-export const DAY_CARE_FAQS: readonly { question: string; answers: readonly string[] }[] = [
+export const DAY_CARE_FAQS: readonly HelpFaq[] = [
   {
     question: 'Q. 여러 날짜로 예약할 때, 매번 다른 펫시터가 오나요?',
     answers: ['한 번에 신청한 예약은 날짜와 시간이 여러 개라도 모두 동일한 펫시터가 방문합니다.'],
@@ -41,7 +40,6 @@ export interface UserReservationSelectDateDayCareFaqProps {
 export function UserReservationSelectDateDayCareFaq({
   navigation,
 }: UserReservationSelectDateDayCareFaqProps) {
-  const [openIndex, setOpenIndex] = useState<number | null>(null);
   return (
     <HelpPage
       navigation={navigation}
@@ -50,54 +48,24 @@ export function UserReservationSelectDateDayCareFaq({
       testID="day-care-faq-page"
     >
       <CustomStatusBar barStyle="dark-content" />
-      <View style={styles.header}>
-        <View>
-          <Text style={helpStyles.title}>{DAY_CARE_FAQ_TEXTS.TITLE_1}</Text>
-          <Text style={helpStyles.title}>{DAY_CARE_FAQ_TEXTS.TITLE_2}</Text>
-        </View>
-        <View style={styles.calendarIcon}>
-          <View style={styles.calendarTop} />
-        </View>
-      </View>
-      {DAY_CARE_FAQS.map((faq, index) => {
-        const open = openIndex === index;
-        return (
-          <View key={faq.question} style={styles.item}>
-            <TouchableOpacity
-              testID={`faq-question-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
-              activeOpacity={0.8}
-              style={styles.card}
-              onPress={() => setOpenIndex(open ? null : index)}
-            >
-              <Text style={[helpStyles.question, styles.question]}>{faq.question}</Text>
-              <ArrowMark direction={open ? 'up' : 'down'} />
-            </TouchableOpacity>
-            {open ? (
-              <View style={styles.answer} testID={`faq-answer-${index}`}>
-                {faq.answers.map((answer) => (
-                  <Text key={answer} style={[helpStyles.paragraph, styles.paragraph]}>
-                    {answer}
-                  </Text>
-                ))}
-              </View>
-            ) : null}
+      <HelpTitleHeader
+        lines={[DAY_CARE_FAQ_TEXTS.TITLE_1, DAY_CARE_FAQ_TEXTS.TITLE_2]}
+        aside={
+          <View style={styles.calendarIcon}>
+            <View style={styles.calendarTop} />
           </View>
-        );
-      })}
+        }
+      />
+      <HelpFaqList
+        faqs={DAY_CARE_FAQS}
+        testIDPrefix="faq"
+        renderArrow={(open) => <ArrowMark direction={open ? 'up' : 'down'} />}
+      />
     </HelpPage>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(20),
-    marginBottom: scale(24),
-  },
   calendarIcon: {
     width: scale(56),
     height: scale(52),
@@ -107,15 +75,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   calendarTop: { height: scale(14), backgroundColor: '#628DFF' },
-  item: { paddingHorizontal: scale(20), marginBottom: scale(10) },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: scale(16),
-    borderRadius: scale(8),
-    backgroundColor: '#F8F8F8',
-  },
-  question: { flex: 1, fontSize: scale(15), marginRight: scale(8) },
-  answer: { paddingHorizontal: scale(4), paddingTop: scale(12) },
-  paragraph: { marginBottom: scale(8) },
 });

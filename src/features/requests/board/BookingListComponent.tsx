@@ -24,10 +24,12 @@ import { getAddressText } from '../../../core/utils/formats';
 import { getData } from '../../../core/utils/storage';
 import { ItemBooking, type BookingNavigation } from '../bookings/ItemBooking';
 import { DUPLICATED_BOOKING_ROUTE, REQUEST_INFO_STACK } from '../info/routes';
-import { cardDates, datedWeekday, isExpiryLine, type RightLine, type TimeRow } from '../rules/cardDates';
+import { TimeLineView, TimeRowView, type TimeLineStyles } from '../components/TimeLineView';
+import { cardDates, datedWeekday } from '../rules/cardDates';
 import { readDateTime } from '../rules/dates';
 import { pageLocation, wholeKmBetween } from '../rules/distance';
 import { earningText, intValue } from '../rules/earnings';
+import { shownHourNote } from '../rules/negotiation';
 import {
   BOARD_STORAGE_KEYS,
   BOARD_TAB,
@@ -61,8 +63,6 @@ export function emptyTextsOf(tab: BoardTab, filter: BasicFilter): { title: strin
   return EMPTY_TEXTS.APPOINT;
 }
 
-const GENERIC_HOUR_NOTE = '펫시터님 가능한 시간에 맞출 수 있어요';
-const GENERIC_HOUR_NOTE_SHOWN = '펫시터님 가능 시간에 맞출게요';
 
 export interface BookingListProps {
   navigation: BookingNavigation;
@@ -93,26 +93,6 @@ export interface BookingListProps {
   setFlexibleType: (kind: '0' | '1' | '2') => void;
 }
 
-function TimeRowView({ row }: { row: TimeRow }) {
-  return (
-    <View style={styles.timeBlock}>
-      <Text style={styles.timeText}>
-        {row.prefix}
-        <Text style={row.flexible ? styles.flexStart : null}>{row.start}</Text>
-        {' - '}
-        <Text style={row.flexible ? styles.greyed : null}>{row.end}</Text>
-      </Text>
-      {row.flexible ? (
-        <Text style={styles.flexBadge}>{`${row.flexible.from} - ${row.flexible.to}${row.flexible.suffix}`}</Text>
-      ) : null}
-    </View>
-  );
-}
-
-function RightLineView({ line }: { line: RightLine }) {
-  return isExpiryLine(line) ? <Text style={styles.timeText}>{line.expiry}</Text> : <TimeRowView row={line} />;
-}
-
 function CardDatesView({ form, today }: { form: BookingFormRecord; today: Dayjs }) {
   const layout = cardDates(form, today);
   switch (layout.kind) {
@@ -126,7 +106,7 @@ function CardDatesView({ form, today }: { form: BookingFormRecord; today: Dayjs 
               </Text>
             ))}
           </View>
-          <View style={styles.times}>{layout.line ? <RightLineView line={layout.line} /> : null}</View>
+          <View style={styles.times}>{layout.line ? <TimeLineView line={layout.line} looks={TIME_LOOKS} /> : null}</View>
         </View>
       );
     case 'A2':
@@ -137,7 +117,7 @@ function CardDatesView({ form, today }: { form: BookingFormRecord; today: Dayjs 
               <Text style={styles.dayText}>{row.day}</Text>
               <View style={styles.times}>
                 {row.lines.map((line, index) => (
-                  <RightLineView key={index} line={line} />
+                  <TimeLineView key={index} line={line} looks={TIME_LOOKS} />
                 ))}
               </View>
             </View>
@@ -156,7 +136,7 @@ function CardDatesView({ form, today }: { form: BookingFormRecord; today: Dayjs 
           </View>
           <View style={styles.times}>
             {layout.rows.map((row, index) => (
-              <TimeRowView key={index} row={row} />
+              <TimeRowView key={index} row={row} looks={TIME_LOOKS} />
             ))}
           </View>
         </View>
@@ -355,7 +335,7 @@ export function RequestCard({
             <View style={styles.conditionRow}>
               <Text style={styles.conditionLabel}>협의 조건</Text>
               <Text style={styles.conditionText}>
-                {form.hourEditableNote === GENERIC_HOUR_NOTE ? GENERIC_HOUR_NOTE_SHOWN : form.hourEditableNote}
+                {shownHourNote(form.hourEditableNote)}
               </Text>
             </View>
           ) : null}
@@ -679,3 +659,11 @@ const styles = StyleSheet.create({
   emptyTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text_555555 },
   emptyText: { marginTop: scale(8), fontSize: scale(13), lineHeight: scale(19), color: colors.text_999999, textAlign: 'center' },
 });
+
+const TIME_LOOKS: TimeLineStyles = {
+  row: styles.timeBlock,
+  text: styles.timeText,
+  flexibleStart: styles.flexStart,
+  flexibleEnd: styles.greyed,
+  flexibleBadge: styles.flexBadge,
+};

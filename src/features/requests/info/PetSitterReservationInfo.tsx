@@ -34,11 +34,12 @@ import { getAddressText, numberWithCommas } from '../../../core/utils/formats';
 import { showAlert } from '../../../platform/alert';
 import { ChannelIOManager } from '../../../platform/channelIO';
 import { requestsApi } from '../api';
-import { detailDates, formatSeoul, isExpiryLine, visitCount, type RightLine, type TimeRow } from '../rules/cardDates';
+import { TimeLineView, type TimeLineStyles } from '../components/TimeLineView';
+import { detailDates, formatSeoul, visitCount } from '../rules/cardDates';
 import { readDateTime } from '../rules/dates';
 import { detailDistance, readLocation } from '../rules/distance';
 import { intValue, requestEarning, shownEarning } from '../rules/earnings';
-import { negotiationDecision, NEGOTIATION_TEXTS } from '../rules/negotiation';
+import { negotiationDecision, NEGOTIATION_TEXTS, shownHourNote } from '../rules/negotiation';
 import type { BoardPage, BookingFormRecord, PersonalScheduleRecord } from '../types';
 import {
   ModalApplyBookingForm,
@@ -65,32 +66,12 @@ export const DETAIL_SERVICE_LABELS: Readonly<Record<string, string>> = {
 };
 
 export const NO_PARKING_TEXT = '주차 정보가 입력되지 않았습니다.';
-const GENERIC_HOUR_NOTE = '펫시터님 가능한 시간에 맞출 수 있어요';
-const GENERIC_HOUR_NOTE_SHOWN = '펫시터님 가능 시간에 맞출게요';
 const END_MARGIN = 20;
 
 function Chip({ text, tone }: { text: string; tone: 'main' | 'yellow' }) {
   return (
     <View style={[styles.chip, tone === 'yellow' ? styles.chipYellow : styles.chipMain]}>
       <Text style={[styles.chipText, tone === 'yellow' ? styles.chipTextYellow : styles.chipTextMain]}>{text}</Text>
-    </View>
-  );
-}
-
-function TimeLine({ line }: { line: RightLine }) {
-  if (isExpiryLine(line)) return <Text style={styles.timeText}>{line.expiry}</Text>;
-  const row: TimeRow = line;
-  return (
-    <View style={styles.timeRow}>
-      <Text style={styles.timeText}>
-        {row.prefix}
-        <Text style={row.flexible ? styles.flexibleStart : null}>{row.start}</Text>
-        {' - '}
-        <Text style={row.flexible ? styles.lighter : null}>{row.end}</Text>
-      </Text>
-      {row.flexible ? (
-        <Text style={styles.flexibleBadge}>{`${row.flexible.from} - ${row.flexible.to}${row.flexible.suffix}`}</Text>
-      ) : null}
     </View>
   );
 }
@@ -244,8 +225,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
   const pets = form.pets ?? [];
   const memoNote = form.accountMemo?.note ?? '';
   const weekdays = Object.entries(form.days ?? {}).filter(([, on]) => on === true).map(([key]) => key as WeekdayKey);
-  const hourNote =
-    form.hourEditableNote && form.hourEditableNote !== GENERIC_HOUR_NOTE ? form.hourEditableNote : GENERIC_HOUR_NOTE_SHOWN;
+  const hourNote = shownHourNote(form.hourEditableNote);
 
   return (
     <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
@@ -322,7 +302,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
               </View>
               <View style={styles.times}>
                 {dates.rows.map((row, index) => (
-                  <TimeLine key={`${row.start}-${index}`} line={row} />
+                  <TimeLineView key={`${row.start}-${index}`} line={row} looks={TIME_LOOKS} />
                 ))}
               </View>
             </View>
@@ -332,7 +312,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
                 <Text style={styles.dayText}>{block.day}</Text>
                 <View style={styles.times}>
                   {block.lines.map((line, index) => (
-                    <TimeLine key={index} line={line} />
+                    <TimeLineView key={index} line={line} looks={TIME_LOOKS} />
                   ))}
                 </View>
               </View>
@@ -575,3 +555,11 @@ const styles = StyleSheet.create({
   },
   bubbleText: { fontSize: scale(11), color: colors.text_main },
 });
+
+const TIME_LOOKS: TimeLineStyles = {
+  row: styles.timeRow,
+  text: styles.timeText,
+  flexibleStart: styles.flexibleStart,
+  flexibleEnd: styles.lighter,
+  flexibleBadge: styles.flexibleBadge,
+};

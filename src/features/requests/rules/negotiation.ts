@@ -9,6 +9,14 @@ export const NEGOTIATION_TEXTS = {
   NOT_POSSIBLE: '지금은 이 예약의 시간 협의를 요청할 수 없습니다.',
 } as const;
 
+const GENERIC_HOUR_NOTE = '펫시터님 가능한 시간에 맞출 수 있어요';
+const GENERIC_HOUR_NOTE_SHOWN = '펫시터님 가능 시간에 맞출게요';
+
+/** The condition of the time negotiation as shown to the petsitter; the generic note in its shorter words. */
+export function shownHourNote(note: string | undefined): string {
+  return note && note !== GENERIC_HOUR_NOTE ? note : GENERIC_HOUR_NOTE_SHOWN;
+}
+
 export type NegotiationDecision =
   | { kind: 'open'; userId: string; cycleType: string }
   | { kind: 'wait'; message: string }

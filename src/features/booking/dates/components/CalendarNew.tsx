@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -8,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { calendarArrows } from '../../../../components/calendar/arrows';
+import { MonthArrowButton } from '../../../../components/calendar/MonthArrowButton';
 import { canShowNextMonth, canShowPreviousMonth } from '../../../../components/calendar/rules';
 import { Text } from '../../../../components/text';
 import { now, type Dayjs } from '../../../../core/date';
@@ -79,30 +78,23 @@ export function CalendarNew({ weeks, calendarMonth, onChangeMonth, onPressDay }:
   return (
     <View testID="calendar-new">
       <View style={styles.header}>
-        <TouchableOpacity
+        <MonthArrowButton
           testID="calendar-new-previous"
-          disabled={!previousEnabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !previousEnabled }}
+          direction="left"
+          enabled={previousEnabled}
           onPress={() => setMonth(month.subtract(1, 'month'))}
-        >
-          <Image
-            source={calendarArrows.left[previousEnabled ? 'on' : 'off']}
-            style={styles.arrow}
-          />
-        </TouchableOpacity>
+          style={styles.arrow}
+        />
         <Text style={styles.title} testID="calendar-new-month">
           {month.format('M월')}
         </Text>
-        <TouchableOpacity
+        <MonthArrowButton
           testID="calendar-new-next"
-          disabled={!nextEnabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !nextEnabled }}
+          direction="right"
+          enabled={nextEnabled}
           onPress={() => setMonth(month.add(1, 'month'))}
-        >
-          <Image source={calendarArrows.right[nextEnabled ? 'on' : 'off']} style={styles.arrow} />
-        </TouchableOpacity>
+          style={styles.arrow}
+        />
       </View>
       <View style={styles.week}>
         {WEEKDAY_NAMES.map((name) => (

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { CustomSafeAreaView } from '../../../../components/common/CustomSafeAreaView';
 import { Navbar } from '../../../../components/navbars/BackNavbar';
@@ -67,6 +74,81 @@ export const HelpPage = observer(function HelpPage({
   );
 });
 
+export interface HelpTitleHeaderProps {
+  lines: readonly string[];
+  /** the picture at the right of the title */
+  aside?: React.ReactNode;
+}
+
+/** The title of a help page, one text per line, with a picture beside it. */
+export function HelpTitleHeader({ lines, aside }: HelpTitleHeaderProps) {
+  return (
+    <View style={styles.titleHeader}>
+      <View>
+        {lines.map((line) => (
+          <Text key={line} style={helpStyles.title}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      {aside}
+    </View>
+  );
+}
+
+export interface HelpFaq {
+  question: string;
+  answers: readonly string[];
+  image?: ImageSourcePropType;
+}
+
+export interface HelpFaqListProps {
+  faqs: readonly HelpFaq[];
+  /** the start of the question and answer test ids: `<prefix>-question-<index>` */
+  testIDPrefix: string;
+  /** the open or closed mark at the end of a question */
+  renderArrow: (open: boolean) => React.ReactNode;
+}
+
+/** Questions that open their answer on a tap; one answer open at a time. */
+export function HelpFaqList({ faqs, testIDPrefix, renderArrow }: HelpFaqListProps) {
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+  return (
+    <>
+      {faqs.map((faq, index) => {
+        const open = openIndex === index;
+        return (
+          <View key={faq.question} style={styles.item}>
+            <TouchableOpacity
+              testID={`${testIDPrefix}-question-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              activeOpacity={0.8}
+              style={styles.card}
+              onPress={() => setOpenIndex(open ? null : index)}
+            >
+              <Text style={[helpStyles.question, styles.question]}>{faq.question}</Text>
+              {renderArrow(open)}
+            </TouchableOpacity>
+            {open ? (
+              <View style={styles.answer} testID={`${testIDPrefix}-answer-${index}`}>
+                {faq.answers.map((answer) => (
+                  <Text key={answer} style={[helpStyles.paragraph, styles.paragraph]}>
+                    {answer}
+                  </Text>
+                ))}
+                {faq.image ? (
+                  <Image source={faq.image} style={styles.answerImage} resizeMode="contain" />
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
 export const helpStyles = StyleSheet.create({
   title: {
     fontSize: scale(22),
@@ -90,6 +172,25 @@ export const helpStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  titleHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(20),
+    marginBottom: scale(24),
+  },
+  item: { paddingHorizontal: scale(20), marginBottom: scale(10) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scale(16),
+    borderRadius: scale(8),
+    backgroundColor: '#F8F8F8',
+  },
+  question: { flex: 1, fontSize: scale(15), marginRight: scale(8) },
+  answer: { paddingHorizontal: scale(4), paddingTop: scale(12) },
+  paragraph: { marginBottom: scale(8) },
+  answerImage: { width: '100%', height: scale(160) },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flex: 1 },
   content: { paddingTop: scale(10) },

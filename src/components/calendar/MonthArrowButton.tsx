@@ -1,0 +1,27 @@
+import React from 'react';
+import { Image, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
+
+import { calendarArrows } from './arrows';
+
+export interface MonthArrowButtonProps {
+  direction: 'left' | 'right';
+  enabled: boolean;
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** A month arrow of a calendar header; a disabled arrow is greyed and ignores taps. */
+export function MonthArrowButton({ direction, enabled, onPress, testID, style }: MonthArrowButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      onPress={onPress}
+    >
+      <Image source={calendarArrows[direction][enabled ? 'on' : 'off']} style={style} />
+    </TouchableOpacity>
+  );
+}
