@@ -3,11 +3,12 @@ const rnTransform =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react|mobx-react-lite|pretendard|spoqa-han-sans|react-native-calendars|react-native-swipe-gestures|react-native-modal|react-native-animatable|react-native-toast-message))';
 
 module.exports = {
+  // Screen tests render whole flows; on a cold cache the first transforms alone take seconds.
+  // (A per-project testTimeout is ignored by Jest: it is a global option.)
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
-      // Screen tests render whole flows; on a cold cache the first transforms alone take seconds.
-      testTimeout: 30000,
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

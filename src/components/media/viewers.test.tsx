@@ -68,10 +68,10 @@ afterEach(() => {
 
 describe('ViewerImageVideo', () => {
   it.each([
-    ['five items', sources(5), '5장 모두 저장'],
-    ['a missing list', undefined, '모두 저장'],
-    ['an empty list', [], '모두 저장'],
-  ])('titles the second menu row for %s as "%s"', (_, data, title) => {
+    { items: 'five items', data: sources(5), title: '5장 모두 저장' },
+    { items: 'a missing list', data: undefined, title: '모두 저장' },
+    { items: 'an empty list', data: [], title: '모두 저장' },
+  ])('titles the second menu row for $items as "$title"', ({ data, title }) => {
     renderWith(<ViewerImageVideo data={data} visible onHide={() => {}} withDownloadButton />);
     fireEvent.press(screen.getByTestId('media-viewer-save'));
     expect(screen.getByText(title)).toBeTruthy();
