@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, test } from './fixtures';
 import {
   FAR_PETSITTER_ID,
   PETSITTER_ID,
@@ -11,11 +11,21 @@ import {
   signInAtService,
   type SignIn,
 } from './petsitter';
-
-const SEEDED_PIN = '135790';
-
-const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
-const PET_IDS = { BORI: '64d4c0e3e4b0a1b2c3d70001', NABI: '64d4c0e3e4b0a1b2c3d70002' };
+import {
+  PET_IDS,
+  THURSDAY,
+  USER_ID,
+  WEDNESDAY,
+  bookingForm,
+  chooseBookingAddress,
+  chooseHiddenKey,
+  chooseProduct,
+  currentRoute,
+  payWithPin,
+  petsMatchingNotice,
+  pickVisitHour,
+  start,
+} from './wizard';
 
 /** The seeded visit at 14:00 four days ahead that falls on the petsitter's dentist appointment. */
 const CLASH_REQUEST_ID = '6501a2b3e4b0a1b2c3e10003';
@@ -23,6 +33,7 @@ const DENTIST_SCHEDULE_ID = '6503c4d5e4b0a1b2c3e30001';
 const REFUSED_ACCEPT_MESSAGE = '일시적으로 예약을 수락할 수 없습니다. 잠시 후 다시 시도해주세요.';
 
 const NOTE = '나비는 창가 자리를 좋아해요. (요청 흐름 테스트)';
+const KEY_NOTE = '현관 우산꽂이 안쪽';
 const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'];
 
 type Json = Record<string, unknown>;
@@ -37,31 +48,6 @@ function cardDay(day: string): string {
   const [year, month, date] = day.split('-').map(Number);
   const weekday = WEEKDAYS[new Date(Date.UTC(year, month - 1, date)).getUTCDay()];
   return `${month}월 ${date}일 (${weekday})`;
-}
-
-/** Two one-hour visits at 10:00, a week ahead, at 연희로 (about 4 km from the petsitter's home). */
-function visitForm(): Json {
-  return {
-    type: 'visit',
-    cycleType: 'once',
-    matchingType: 'basic',
-    serviceMinute: 60,
-    address: {
-      title: '서울 서대문구 연희로11라길 10',
-      state: '서울',
-      city: '서대문구',
-      road: '연희로11라길 10',
-      detail: '2층',
-      location: [126.9297, 37.566],
-    },
-    bookingDates: [`${dayAhead(7)} 10:00`, `${dayAhead(8)} 10:00`],
-    hourEditable: false,
-    note: NOTE,
-    petIds: [PET_IDS.BORI, PET_IDS.NABI],
-    houseExtraDoorLockType: 'password',
-    houseExtraParking: '건물 앞 골목에 잠시 주차 가능해요',
-    houseExtraCctv: false,
-  };
 }
 
 /** The seeded request in 서초구, inside the far petsitter's area. */
@@ -80,16 +66,34 @@ async function expectUnseenByFarPetSitter(request: APIRequestContext, bookingFor
   expect(apply.status()).toBe(404);
 }
 
-/** The user pays a prepared booking form with the seeded PIN; answers the new request's id. */
+/**
+ * The user walks the wizard from the home tab: a one-hour visit at 연희로 (about
+ * 4 km from the petsitter's home) on Wednesday and Thursday at 10:00, any nearby
+ * petsitter, paid with the seeded PIN. Answers the new request's id.
+ */
 async function bookVisit(page: Page, request: APIRequestContext): Promise<string> {
-  await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'prepareBookingForm', visitForm());
-  await expect(page.getByTestId('reservation-select-payment')).toBeVisible();
-  await page.getByTestId('term-refund').click();
-  await page.getByTestId('payment-submit').click();
-  await expect(page.getByTestId('pin-input')).toBeVisible();
-  for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
-  await expect(page.getByTestId('complete-reservation')).toBeVisible();
+  await start(page, '방문 돌봄 예약하기');
+  await chooseProduct(page, 'visit_60');
+  await chooseBookingAddress(page, '연희로11라길', '연희로11라길 10', '2층');
+  await chooseHiddenKey(page, KEY_NOTE);
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+
+  await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
+  await page.getByTestId(`calendar-day-${THURSDAY}`).click();
+  await pickVisitHour(page);
+  // The hour is fixed.
+  await page.getByTestId('hour-editable-tab-off').click();
+  await page.getByTestId('date-footer-next').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
+  await page.getByTestId('pets-note-input').fill(NOTE);
+  await petsMatchingNotice(page, [PET_IDS.BORI, PET_IDS.NABI], { basic: true });
+  expect(await bookingForm(page)).toMatchObject({
+    matchingType: 'basic',
+    bookingDates: [`${WEDNESDAY} 10:00`, `${THURSDAY} 10:00`],
+    hourEditable: false,
+    note: NOTE,
+  });
+  await payWithPin(page);
 
   const forms = (await (await request.get('/__dev/bookingforms')).json()) as Json[];
   const booked = forms.filter((form) => form.note === NOTE);
@@ -145,8 +149,8 @@ test('a visit the user books reaches the nearby petsitter’s board, who applies
     await openPetSitterBoard(page, await signInAtService(request, 'petsitter@pomi.kr'));
 
     const card = await expectTwoVisitCard(page, bookingFormId, '서울 서대문구 연희로11라길 10');
-    await expect(card.getByText(cardDay(dayAhead(7)), { exact: true })).toBeVisible();
-    await expect(card.getByText(cardDay(dayAhead(8)), { exact: true })).toBeVisible();
+    await expect(card.getByText(cardDay(WEDNESDAY), { exact: true })).toBeVisible();
+    await expect(card.getByText(cardDay(THURSDAY), { exact: true })).toBeVisible();
     // The time is fixed: no negotiation bar.
     await expect(page.getByTestId(`card-hour-editable-${bookingFormId}`)).toHaveCount(0);
 
