@@ -86,3 +86,17 @@ jest.mock('expo-video', () => {
     createVideoPlayer: jest.fn(() => player),
   };
 });
+
+// react-native-maps draws a native view; tests get plain views that keep the props
+// the screens set (region, gestures, marker) and pass presses on.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function MapView({ children, ...props }) {
+    return React.createElement(View, props, children);
+  }
+  function Marker({ children, ...props }) {
+    return React.createElement(View, { ...props, testID: props.testID ?? 'map-marker' }, children);
+  }
+  return { __esModule: true, default: MapView, Marker };
+});

@@ -35,3 +35,16 @@ test('a petsitter outside the request’s area neither sees nor opens it', async
   const detail = await request.get(`/api/bookingforms/${REQUEST_ID}?estimate_price=1`, { headers });
   expect(detail.status()).toBe(404);
 });
+
+test('the small map of a request opens the full-size map on its point, and back', async ({ page, request }) => {
+  await openPetSitterBoard(page, await signInAtService(request, 'petsitter@pomi.kr'));
+  await page.getByTestId(`card-detail-${REQUEST_ID}`).click();
+  await page.getByTestId('request-info-map').click();
+
+  const map = page.getByTestId('full-size-map');
+  await expect(map).toBeVisible();
+  await expect(page.getByText('지도보기')).toBeVisible();
+  await expect(map).toContainText('37.5511, 126.9256');
+  await page.getByRole('button', { name: '뒤로' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('request-info-address')).toHaveText('서울 마포구 와우산로 94');
+});

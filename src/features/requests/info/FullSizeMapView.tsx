@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
 import { NavBar } from '../../../components/navbars/NavBar';
-import { MapPreview, mapPointOf } from './MapPreview';
+import { FullPlaceMap, mapPointOf } from './placeMaps';
 
 export function FullSizeMapView() {
   const navigation = useNavigation();
@@ -14,7 +14,7 @@ export function FullSizeMapView() {
   return (
     <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
       <NavBar title="지도보기" goBack={() => navigation.goBack()} />
-      <MapPreview latitude={point.latitude} longitude={point.longitude} markerSize={90} style={styles.map} testID="full-size-map" />
+      <FullPlaceMap point={point} style={styles.map} />
     </CustomSafeAreaView>
   );
 }

@@ -50,7 +50,7 @@ import {
 } from './AcceptModals';
 import { AcceptFlow, ALERT_DELAY_MS } from './acceptFlow';
 import { CCTVInfo, ItemPetSingleLine, MyMemoComponent, ParkingInfoText, RequestText, SubmitButton } from './DetailSections';
-import { MapPreview } from './MapPreview';
+import { RequestPlaceStrip } from './placeMaps';
 import { REQUEST_INFO_ROUTES, type RequestNavigation } from './routes';
 
 /** The service labels of the detail screen (its own wording, not the shared table's). */
@@ -235,14 +235,11 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
         <View style={styles.card}>
           <View style={styles.mapStrip}>
             {point ? (
-              <TouchableOpacity
-                activeOpacity={0.9}
-                style={StyleSheet.absoluteFill}
+              <RequestPlaceStrip
+                point={point}
                 onPress={() => navigation.navigate(REQUEST_INFO_ROUTES.FULL_SIZE_MAP, point)}
-                testID="request-info-map"
-              >
-                <MapPreview latitude={point.latitude} longitude={point.longitude} markerSize={50} style={StyleSheet.absoluteFill} />
-              </TouchableOpacity>
+                style={StyleSheet.absoluteFill}
+              />
             ) : null}
             <TouchableOpacity
               style={styles.directions}

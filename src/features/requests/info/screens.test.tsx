@@ -112,6 +112,13 @@ describe('the request detail', () => {
     expect(screen.getByTestId('submit-earning')).toHaveTextContent('₩ 42,548 / 2회');
   });
 
+  it('opens the full-size map on the address point from the small map', async () => {
+    setup([]);
+    await flush();
+    fireEvent.press(screen.getByTestId('request-info-map'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('FullSizeMapView', { latitude: 37.5511, longitude: 126.9256 });
+  });
+
   it('accepts through the clash dialog with one call that names the schedule', async () => {
     jest.useFakeTimers();
     const recorder = setup([

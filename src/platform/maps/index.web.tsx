@@ -1,0 +1,51 @@
+/**
+ * The map of a place in a browser, which has no map view: a plain ground with
+ * the neighbourhood circle in the middle and the point's position, tappable
+ * like the phone's map.
+ */
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../components/text';
+import { colors } from '../../core/theme/colors';
+import { scale } from '../../core/theme/scale';
+import type { PlaceMapProps } from './types';
+
+export type { MapPoint, MapRegion, PlaceMapProps } from './types';
+
+export function PlaceMap({ marker, markerSize, markerColor, onPress, style, testID }: PlaceMapProps) {
+  const size = scale(markerSize);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.ground, style]}
+      testID={testID}
+      accessibilityLabel="지도"
+    >
+      <View
+        style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: markerColor }}
+      />
+      <Text style={styles.position}>
+        {`${marker.latitude.toFixed(4)}, ${marker.longitude.toFixed(4)}`}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: {
+    backgroundColor: '#EEF2F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  position: {
+    position: 'absolute',
+    bottom: scale(4),
+    left: scale(6),
+    fontSize: scale(9),
+    color: colors.text_A0A0A0,
+  },
+});
