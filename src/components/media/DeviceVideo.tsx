@@ -2,6 +2,8 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import React, { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { handsVideoToOtherApp, openVideoInOtherApp } from '../../platform/videoHandOff';
+
 /** Plays a paused player element's video in the platform's full-screen player. */
 export interface DeviceVideoHandle {
   present(): void;
@@ -11,17 +13,18 @@ export interface DeviceVideoProps {
   /** the video's address; nothing is loaded while it is empty */
   uri: string | undefined;
   ref?: Ref<DeviceVideoHandle>;
-  /** called when the full-screen player cannot be opened */
+  /** called when the video cannot be played (the full-screen player or the other app failed) */
   onError?: (error: unknown) => void;
 }
 
 /**
  * A paused, hidden player element that holds one video address and opens the
  * platform's full-screen player on `present()`; playing stops when the
- * full-screen player is closed.
+ * full-screen player is closed. Where videos go to another app (Android),
+ * `present()` hands the address over instead and no player is made.
  */
 export function DeviceVideo({ uri, ref, onError }: DeviceVideoProps) {
-  const player = useVideoPlayer(uri ? { uri } : null, (created) => {
+  const player = useVideoPlayer(uri && !handsVideoToOtherApp ? { uri } : null, (created) => {
     created.loop = false;
   });
   const view = useRef<VideoView>(null);
@@ -35,6 +38,10 @@ export function DeviceVideo({ uri, ref, onError }: DeviceVideoProps) {
     () => ({
       present: () => {
         if (!uri) return;
+        if (handsVideoToOtherApp) {
+          openVideoInOtherApp(uri).catch((error: unknown) => failed.current?.(error));
+          return;
+        }
         const shown = view.current?.enterFullscreen();
         if (!shown) return;
         shown.then(() => player.play()).catch((error: unknown) => failed.current?.(error));
@@ -43,6 +50,7 @@ export function DeviceVideo({ uri, ref, onError }: DeviceVideoProps) {
     [player, uri],
   );
 
+  if (handsVideoToOtherApp) return null;
   return (
     <VideoView
       ref={view}
