@@ -55,8 +55,8 @@ async function typeDigits(page: Page, keyPrefix: string, pin: string) {
   for (const digit of pin) await page.getByTestId(`${keyPrefix}-${digit}`).click();
 }
 
-/** Releases the payment with the PIN: creates one first when the user has none. */
-async function releaseWithPin(page: Page) {
+/** Releases the payment with the PIN: creates one first when the user has none. Answers the PIN used. */
+async function releaseWithPin(page: Page): Promise<string> {
   const create = page.getByTestId('pin-create');
   const entry = page.getByTestId('pin-input');
   await expect(create.or(entry)).toBeVisible();
@@ -71,12 +71,15 @@ async function releaseWithPin(page: Page) {
     pin = NEW_PIN;
   }
   await typeDigits(page, 'pin-input-key', pin);
+  return pin;
 }
 
-test('a prepared booking paid with the registered card is booked once and ends on the complete screen', async ({
+test('a prepared booking paid with the registered card after creating a PIN is booked once and ends on the complete screen', async ({
   page,
   request,
 }) => {
+  // The user has not made a payment PIN yet.
+  expect((await request.post('/__dev/forget-pin', { data: { email: 'user@pomi.kr' } })).ok()).toBe(true);
   const form = bookingForm();
   await signInByEmail(page, 'user@pomi.kr');
   await callHook(page, 'prepareBookingForm', form);
@@ -102,7 +105,7 @@ test('a prepared booking paid with the registered card is booked once and ends o
   // Pressed twice at once, and again while the post runs: one PIN entry, one post.
   const pay = page.getByTestId('payment-submit');
   await pay.dblclick();
-  await releaseWithPin(page);
+  expect(await releaseWithPin(page)).toBe(NEW_PIN);
   await expect.poll(() => posts).toBe(1);
   await pay.click({ force: true });
   await expect(page.getByTestId('pin-input')).toBeHidden();

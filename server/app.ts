@@ -10,6 +10,7 @@ import { errorBody, HttpError, MESSAGES } from './errors';
 import type { Implementations } from './registry';
 import { allImplementations } from './routes';
 import { registerBookingFormPages } from './routes/bookingForms';
+import { forgetPin } from './routes/payment';
 import { registerPages } from './routes/pages';
 import { registerRequests } from './routes/requests';
 import { Sessions } from './sessions';
@@ -138,6 +139,15 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
         appLink: typeof body.appLink === 'string' ? body.appLink : '',
       };
       return state.appVersion;
+    });
+    // The account of {"email"} loses its payment PIN, as before its first payment.
+    app.post('/__dev/forget-pin', async (request, reply) => {
+      const { email } = (request.body ?? {}) as { email?: unknown };
+      const account = [...state.accounts.values()].find((candidate) => candidate.email === email);
+      if (!account || !forgetPin(state, account._id)) {
+        return reply.code(HTTP_STATUS.NOT_FOUND).send(errorBody(MESSAGES.NOT_FOUND));
+      }
+      return { ok: true };
     });
   }
 

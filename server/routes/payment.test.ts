@@ -122,6 +122,22 @@ describe('payments of the local service', () => {
       expect((await create(IDS.USER, { pin: '703916', pinResetToken })).statusCode).toBe(409);
     });
 
+    it('after the development control forgets the PIN, the account pays again only with a new one', async () => {
+      const { pinProof } = (await verify(IDS.USER, DEMO_PIN)).json() as { pinProof: string };
+      const forget = (email: string) =>
+        harness.service.app.inject({ method: 'POST', url: '/__dev/forget-pin', payload: { email } });
+      expect((await forget('user@pomi.kr')).statusCode).toBe(200);
+      expect((await forget('nobody@pomi.kr')).statusCode).toBe(404);
+
+      expect((await detail(IDS.USER)).userExtra.pinCreatedAt).toBeUndefined();
+      expect(consumePinProof(harness.service.state(), IDS.USER, pinProof)).toBe(false);
+      const old = await verify(IDS.USER, DEMO_PIN);
+      expect(old.statusCode).toBe(400);
+      expect(firstError(old)).toBe(PAYMENT_MESSAGES.PIN_MISSING);
+      expect((await create(IDS.USER, { pin: '582914' })).statusCode).toBe(200);
+      expect((await verify(IDS.USER, '582914')).statusCode).toBe(200);
+    });
+
     it.each([
       ['123456', '해당 비밀번호는 사용할 수 없습니다'],
       ['121212', '서로 다른 숫자를 3개 이상 사용하세요'],

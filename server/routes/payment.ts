@@ -137,6 +137,21 @@ function createPin({ state, body }: HandlerContext, account: SeedAccount) {
   return { pinCreatedAt: createdAt };
 }
 
+/**
+ * Development control: the account has no payment PIN any more, as before its
+ * first payment, so that creating one can be walked through. Answers whether
+ * the account exists.
+ */
+export function forgetPin(state: ServiceState, accountId: string): boolean {
+  const account = state.accounts.get(accountId);
+  if (!account) return false;
+  state.payment.pins.delete(accountId);
+  state.payment.pinProofs.delete(accountId);
+  state.payment.pinResetGrants.delete(accountId);
+  delete account.userExtra.pinCreatedAt;
+  return true;
+}
+
 function verifyPin({ state, body }: HandlerContext, account: SeedAccount) {
   const stored = state.payment.pins.get(account._id);
   if (!stored) throw bad(PAYMENT_MESSAGES.PIN_MISSING);
