@@ -29,6 +29,30 @@ export interface DynamicImageProps {
 type MeasuredSize = { uri: string; width: number; height: number };
 
 /**
+ * The natural size of the remote image at `uri`, measured once per address;
+ * null until it is known, and for an image that cannot be measured.
+ */
+export function useNaturalSize(uri: string): { width: number; height: number } | null {
+  const [measured, setMeasured] = useState<MeasuredSize | null>(null);
+  useEffect(() => {
+    let live = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (live) setMeasured({ uri, width, height });
+      },
+      () => {
+        // An image that cannot be measured keeps no size.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  return measured && measured.uri === uri ? measured : null;
+}
+
+/**
  * A remote image shown at the window's full width with its own aspect ratio.
  * The natural size is measured once per address; the cache-busting value is
  * taken once per mount, so a redraw neither measures nor downloads again.
@@ -36,25 +60,7 @@ type MeasuredSize = { uri: string; width: number; height: number };
 export function DynamicImage({ imageUri }: DynamicImageProps) {
   const { width: windowWidth } = useWindowDimensions();
   const [cacheBuster] = useState(() => Date.now());
-  const [measured, setMeasured] = useState<MeasuredSize | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    Image.getSize(
-      imageUri,
-      (width, height) => {
-        if (live) setMeasured({ uri: imageUri, width, height });
-      },
-      () => {
-        // An image that cannot be measured stays 0 high.
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [imageUri]);
-
-  const size = measured && measured.uri === imageUri ? measured : null;
+  const size = useNaturalSize(imageUri);
   const height = size ? fittedHeight(windowWidth, size.width, size.height) : 0;
   const source = useMemo(
     () => ({ uri: withCacheBuster(imageUri, cacheBuster) }),

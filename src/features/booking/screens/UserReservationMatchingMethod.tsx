@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { QuestionMarkButton } from '../../../components/buttons/QuestionMarkButton';
 import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
 import { NavigationEvents } from '../../../components/hooks/NavigationEvents';
-import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
 import { Text } from '../../../components/text';
 import { petSitterService } from '../../../core/api/petSitterService';
 import { userService } from '../../../core/api/userService';
@@ -15,6 +13,7 @@ import { fonts } from '../../../core/theme/fonts';
 import { scale } from '../../../core/theme/scale';
 import { alertError } from '../../../core/utils/errorText';
 import { showAlert } from '../../../platform/alert';
+import { StepKeyboardScroll, StepTopBar } from '../components/StepLayout';
 import { clearing, MEETING_KEYS, mergeInto } from '../form/bookingForm';
 import { Footer } from '../matching/Footer';
 import { MatchingMethodItem } from '../matching/MatchingMethodItem';
@@ -125,24 +124,11 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
   return (
     <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
       <NavigationEvents navigation={navigation} event={onFocus} />
-      <View style={styles.bar}>
-        <NavBarTransparent goBack={() => navigation.goBack()} />
-        <View style={styles.faq}>
-          <QuestionMarkButton
-            size={28}
-            onClick={() => navigation.navigate(BOOKING_ROUTES.MATCHING_METHOD_FAQ)}
-          />
-        </View>
-      </View>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
+      <StepTopBar
+        onBack={() => navigation.goBack()}
+        onFaq={() => navigation.navigate(BOOKING_ROUTES.MATCHING_METHOD_FAQ)}
+      />
+      <StepKeyboardScroll>
           <Text style={styles.title}>펫시터와 매칭은</Text>
           <Text style={styles.title}>어떻게 할까요?</Text>
           {items.map((item) => (
@@ -159,8 +145,7 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
               onPressAppointContentRemoveButton={onRemove}
             />
           ))}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      </StepKeyboardScroll>
       <Footer lines={['매칭 방식을', '선택해주세요']} onSubmit={onSubmit} />
     </CustomSafeAreaView>
   );
@@ -168,9 +153,6 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  faq: { paddingRight: scale(16) },
-  content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },
   title: {
     fontSize: scale(24),
     lineHeight: scale(34),

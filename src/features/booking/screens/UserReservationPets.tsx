@@ -1,19 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { QuestionMarkButton } from '../../../components/buttons/QuestionMarkButton';
 import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
 import { NavigationEvents } from '../../../components/hooks/NavigationEvents';
-import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
 import { Text, TextInput } from '../../../components/text';
 import { bookingFormService } from '../../../core/api/bookingFormService';
 import { userService } from '../../../core/api/userService';
@@ -24,6 +14,7 @@ import { fonts } from '../../../core/theme/fonts';
 import { scale } from '../../../core/theme/scale';
 import { alertError } from '../../../core/utils/errorText';
 import { showAlert } from '../../../platform/alert';
+import { StepKeyboardScroll, StepTopBar } from '../components/StepLayout';
 import { mergeInto, readBookingForm } from '../form/bookingForm';
 import { Footer } from '../matching/Footer';
 import { petsImages } from '../pets/images';
@@ -141,24 +132,11 @@ export const UserReservationPets = observer(function UserReservationPets({
   return (
     <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
       <NavigationEvents navigation={navigation} event={load} dependencies={[accountId]} />
-      <View style={styles.bar}>
-        <NavBarTransparent goBack={() => navigation.goBack()} />
-        <View style={styles.faq}>
-          <QuestionMarkButton
-            size={28}
-            onClick={() => navigation.navigate(BOOKING_ROUTES.PETS_FAQ)}
-          />
-        </View>
-      </View>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
+      <StepTopBar
+        onBack={() => navigation.goBack()}
+        onFaq={() => navigation.navigate(BOOKING_ROUTES.PETS_FAQ)}
+      />
+      <StepKeyboardScroll>
           <View style={styles.titleRow}>
             <View>
               <Text style={styles.title}>누구를 맡기시나요?</Text>
@@ -211,8 +189,7 @@ export const UserReservationPets = observer(function UserReservationPets({
               <Text style={styles.exampleDescription}>{example.description}</Text>
             </View>
           ))}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      </StepKeyboardScroll>
       <Footer lines={['반려동물 정보와', '요청사항을 입력해주세요']} onSubmit={onSubmit} />
       <ModalSelectPetType
         visible={sheetVisible}
@@ -226,9 +203,6 @@ export const UserReservationPets = observer(function UserReservationPets({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  faq: { paddingRight: scale(16) },
-  content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   title: {
     fontSize: scale(24),

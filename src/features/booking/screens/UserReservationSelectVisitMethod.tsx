@@ -3,10 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ButtonSubmit } from '../../../components/buttons/ButtonSubmit';
-import { QuestionMarkButton } from '../../../components/buttons/QuestionMarkButton';
 import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
 import { NavigationEvents } from '../../../components/hooks/NavigationEvents';
-import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
 import { Text } from '../../../components/text';
 import type { ValidateBookingFormBody } from '../../../core/api/bookingFormService';
 import { userService } from '../../../core/api/userService';
@@ -25,6 +23,7 @@ import { scale } from '../../../core/theme/scale';
 import { registerEventForAnalytics, registerScreenEvent } from '../../../core/utils/analytics';
 import { getHttpErrorText } from '../../../core/utils/errorText';
 import { showAlert } from '../../../platform/alert';
+import { StepTopBar } from '../components/StepLayout';
 import { ModalSecureInformation } from '../components/ModalSecureInformation';
 import { ASAP_HOURS_TEXT, isAsapTimeAllowed } from '../form/asap';
 import { mergeInto, readBookingForm } from '../form/bookingForm';
@@ -161,15 +160,10 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
       testID="select-visit-method"
     >
       <NavigationEvents navigation={navigation} event={load} dependencies={[load]} />
-      <View style={styles.bar}>
-        <NavBarTransparent goBack={() => navigation.goBack()} />
-        <View style={styles.faq}>
-          <QuestionMarkButton
-            size={28}
-            onClick={() => navigation.navigate(BOOKING_ROUTES.SELECT_VISIT_METHOD_FAQ)}
-          />
-        </View>
-      </View>
+      <StepTopBar
+        onBack={() => navigation.goBack()}
+        onFaq={() => navigation.navigate(BOOKING_ROUTES.SELECT_VISIT_METHOD_FAQ)}
+      />
       <ScrollView style={styles.scroll} bounces={false}>
         <Text style={styles.title}>{VISIT_METHOD_TEXTS.TITLE}</Text>
 
@@ -258,7 +252,6 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   faq: { paddingHorizontal: scale(14) },
   scroll: { flex: 1 },
   title: {

@@ -1,0 +1,44 @@
+/** The top bar and the scrolling body that the wizard's steps share. */
+import React, { type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { QuestionMarkButton } from '../../../components/buttons/QuestionMarkButton';
+import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
+import { scale } from '../../../core/theme/scale';
+
+/** The back arrow on the left and the step's question mark (its FAQ) on the right. */
+export function StepTopBar({ onBack, onFaq }: { onBack: () => void; onFaq: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <NavBarTransparent goBack={onBack} />
+      <View style={styles.faq}>
+        <QuestionMarkButton size={28} onClick={onFaq} />
+      </View>
+    </View>
+  );
+}
+
+/** The step's body: it scrolls, keeps taps while the keyboard is up and makes room for it on iOS. */
+export function StepKeyboardScroll({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  faq: { paddingRight: scale(16) },
+  content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },
+});
