@@ -204,3 +204,23 @@ test('day care of eight hours on two days reaches the payment', async ({ page })
     petIds: [PET_IDS.BORI, PET_IDS.NABI],
   });
 });
+
+test('the visit-method and date steps open their help pages, which lead back', async ({ page }) => {
+  await start(page, '산책 예약하기');
+  await chooseProduct(page, 'walk_60');
+
+  await page.getByTestId('select-visit-method').getByTestId('question-mark').click();
+  const visitHelp = page.getByTestId('visit-method-faq-page');
+  await expect(visitHelp.getByText('방문 방법 입력이')).toBeVisible();
+  await visitHelp.getByTestId('faq-question-0').click();
+  await expect(visitHelp.getByTestId('faq-answer-0')).toContainText('출입 방법');
+  await visitHelp.getByTestId('navbar-back').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectVisitMethod');
+
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await page.getByTestId('select-date-faq').click();
+  const dateHelp = page.getByTestId('select-date-faq-page');
+  await expect(dateHelp.getByText('하루에 두 번 방문을 받을 수 있나요?', { exact: false })).toBeVisible();
+  await dateHelp.getByTestId('navbar-back').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectDate');
+});

@@ -18,6 +18,7 @@ const SCREENS = [
   'UserReservationDayCareInfo',
   'UserReservationEditVisitMethod',
   'UserReservationMatchingMethod',
+  'UserReservationMatchingMethodFaq',
   'UserReservationNotice',
   'UserReservationPets',
   'UserReservationPetsFaq',
@@ -29,8 +30,10 @@ const SCREENS = [
   'UserReservationSelectDate',
   'UserReservationSelectDateDayCare',
   'UserReservationSelectDateDayCareFaq',
+  'UserReservationSelectDateFaq',
   'UserReservationSelectServiceType',
   'UserReservationSelectVisitMethod',
+  'UserReservationSelectVisitMethodFaq',
 ];
 for (const name of SCREENS) {
   jest.doMock(

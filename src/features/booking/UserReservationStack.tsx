@@ -23,6 +23,7 @@ import { UserReservationDayCareDifferenceInfo } from './screens/UserReservationD
 import { UserReservationDayCareInfo } from './screens/UserReservationDayCareInfo';
 import { UserReservationEditVisitMethod } from './screens/UserReservationEditVisitMethod';
 import { UserReservationMatchingMethod } from './screens/UserReservationMatchingMethod';
+import { UserReservationMatchingMethodFaq } from './screens/UserReservationMatchingMethodFaq';
 import { UserReservationNotice } from './screens/UserReservationNotice';
 import { UserReservationPets } from './screens/UserReservationPets';
 import { UserReservationPetsFaq } from './screens/UserReservationPetsFaq';
@@ -36,8 +37,10 @@ import { UserReservationPreview } from './screens/UserReservationPreview';
 import { UserReservationSelectDate } from './screens/UserReservationSelectDate';
 import { UserReservationSelectDateDayCare } from './screens/UserReservationSelectDateDayCare';
 import { UserReservationSelectDateDayCareFaq } from './screens/UserReservationSelectDateDayCareFaq';
+import { UserReservationSelectDateFaq } from './screens/UserReservationSelectDateFaq';
 import { UserReservationSelectServiceType } from './screens/UserReservationSelectServiceType';
 import { UserReservationSelectVisitMethod } from './screens/UserReservationSelectVisitMethod';
+import { UserReservationSelectVisitMethodFaq } from './screens/UserReservationSelectVisitMethodFaq';
 import { registerBookingEntryHook, useBookingFormTestHook } from './testHooks';
 
 registerBookingEntryHook();
@@ -76,7 +79,7 @@ export const UserReservationStack = observer(function UserReservationStack() {
         name="UserReservationSelectVisitMethod"
         component={UserReservationSelectVisitMethod}
       />
-      <Stack.Screen name="UserReservationSelectVisitMethodFaq" component={PlaceholderScreen} />
+      <Stack.Screen name="UserReservationSelectVisitMethodFaq" component={UserReservationSelectVisitMethodFaq} />
       <Stack.Screen name="UserReservationDayCareInfo" component={UserReservationDayCareInfo} />
       <Stack.Screen
         name="UserReservationDayCareDifferenceInfo"
@@ -91,7 +94,7 @@ export const UserReservationStack = observer(function UserReservationStack() {
         component={UserProfileEditAddressDetails}
       />
       <Stack.Screen name="UserReservationSelectDate" component={UserReservationSelectDate} />
-      <Stack.Screen name="UserReservationSelectDateFaq" component={PlaceholderScreen} />
+      <Stack.Screen name="UserReservationSelectDateFaq" component={UserReservationSelectDateFaq} />
       <Stack.Screen name="UserReservationCycleGuide" component={UserReservationCycleGuide} />
       <Stack.Screen
         name="UserReservationSelectDateDayCare"
@@ -109,7 +112,7 @@ export const UserReservationStack = observer(function UserReservationStack() {
         name="UserReservationMatchingMethod"
         component={UserReservationMatchingMethod}
       />
-      <Stack.Screen name="UserReservationMatchingMethodFaq" component={PlaceholderScreen} />
+      <Stack.Screen name="UserReservationMatchingMethodFaq" component={UserReservationMatchingMethodFaq} />
       <Stack.Screen name="UserReservationPets" component={UserReservationPets} />
       <Stack.Screen name="UserReservationPetsFaq" component={UserReservationPetsFaq} />
       <Stack.Screen name="PetProfileCat" component={PlaceholderScreen} />

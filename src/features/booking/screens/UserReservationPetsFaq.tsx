@@ -58,7 +58,9 @@ export function UserReservationPetsFaq({
       <CustomStatusBar barStyle="dark-content" />
       <HelpTitleHeader
         lines={[PETS_FAQ_TEXTS.TITLE_1, PETS_FAQ_TEXTS.TITLE_2]}
-        aside={<Image source={petsImages.faqHeader} style={styles.headerImage} resizeMode="contain" />}
+        aside={
+          <Image source={petsImages.faqHeader} style={styles.headerImage} resizeMode="contain" />
+        }
       />
       <HelpFaqList
         faqs={PETS_FAQS}

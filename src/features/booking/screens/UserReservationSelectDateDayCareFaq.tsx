@@ -1,17 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { CustomStatusBar } from '../../../components/navbars/CustomStatusBar';
-import { scale } from '../../../core/theme/scale';
-import { ArrowMark } from '../dates/components/controls';
-import { HelpFaqList, HelpPage, HelpTitleHeader, type HelpFaq } from '../dates/components/HelpPage';
+import { CalendarMark, STEP_FAQ_TEXTS, StepFaqPage } from '../components/StepFaqPage';
+import type { HelpFaq } from '../dates/components/HelpPage';
 import type { BookingStepNavigation } from '../dates/navigation';
 
 export const DAY_CARE_FAQ_TEXTS = Object.freeze({
   TITLE_1: '방문 날짜/시간 선택이',
   TITLE_2: '어려우신가요?',
-  HEADING: '아직 문제가 해결되지 않았나요?',
-  CONTACT: '직접 문의하기',
+  ...STEP_FAQ_TEXTS,
 });
 
 export const DAY_CARE_FAQS: readonly HelpFaq[] = [
@@ -41,38 +37,12 @@ export function UserReservationSelectDateDayCareFaq({
   navigation,
 }: UserReservationSelectDateDayCareFaqProps) {
   return (
-    <HelpPage
+    <StepFaqPage
       navigation={navigation}
-      heading={DAY_CARE_FAQ_TEXTS.HEADING}
-      contactTitle={DAY_CARE_FAQ_TEXTS.CONTACT}
+      titleLines={[DAY_CARE_FAQ_TEXTS.TITLE_1, DAY_CARE_FAQ_TEXTS.TITLE_2]}
+      faqs={DAY_CARE_FAQS}
+      aside={<CalendarMark />}
       testID="day-care-faq-page"
-    >
-      <CustomStatusBar barStyle="dark-content" />
-      <HelpTitleHeader
-        lines={[DAY_CARE_FAQ_TEXTS.TITLE_1, DAY_CARE_FAQ_TEXTS.TITLE_2]}
-        aside={
-          <View style={styles.calendarIcon}>
-            <View style={styles.calendarTop} />
-          </View>
-        }
-      />
-      <HelpFaqList
-        faqs={DAY_CARE_FAQS}
-        testIDPrefix="faq"
-        renderArrow={(open) => <ArrowMark direction={open ? 'up' : 'down'} />}
-      />
-    </HelpPage>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  calendarIcon: {
-    width: scale(56),
-    height: scale(52),
-    borderRadius: scale(8),
-    borderWidth: 2,
-    borderColor: '#628DFF',
-    overflow: 'hidden',
-  },
-  calendarTop: { height: scale(14), backgroundColor: '#628DFF' },
-});
