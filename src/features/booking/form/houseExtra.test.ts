@@ -1,3 +1,4 @@
+import { SAVED_PASSWORD_HOUSE_EXTRA } from '../__testing__/houseEntry';
 import {
   addressText,
   editorStateFromDetail,
@@ -13,26 +14,7 @@ import {
 import { bookingNoteText, DEFAULT_BOOKING_NOTE } from './note';
 import type { UserDetailRecord } from './types';
 
-const SAVED: UserDetailRecord = {
-  userExtra: {
-    houseExtra: {
-      doorLock: {
-        type: 'password',
-        frontDoorPassword: '1203#',
-        frontDoorPasswordNote: '호출 후 비밀번호',
-        doorPassword: '258013',
-        doorPasswordNote: '터치 후 입력',
-        keyNote: '',
-        meetFrontDoorType: '',
-      },
-      supplies: '주방 서랍',
-      parking: '',
-      garbage: '',
-      cctv: true,
-      contactInformation: '010-9876-5432',
-    },
-  },
-};
+const SAVED: UserDetailRecord = { userExtra: { houseExtra: SAVED_PASSWORD_HOUSE_EXTRA } };
 
 /** Everything filled for the password method. */
 const COMPLETE: HouseEntryEditorState = {

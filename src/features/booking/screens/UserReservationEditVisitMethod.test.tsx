@@ -11,6 +11,7 @@ import {
   USER_ID,
   type ServedAnswer,
 } from '../__testing__/renderStep';
+import { SAVED_PASSWORD_HOUSE_EXTRA } from '../__testing__/houseEntry';
 import { HOUSE_ENTRY_CHECK_TEXTS, PARKING_UNKNOWN } from '../form/houseExtra';
 import { UserReservationEditVisitMethod } from './UserReservationEditVisitMethod';
 
@@ -19,22 +20,7 @@ jest.mock('../../../navigation/navigationService', () => ({
   resetAndOpenTab: jest.fn(() => Promise.resolve(true)),
 }));
 
-const SAVED_PASSWORD = {
-  doorLock: {
-    type: 'password',
-    frontDoorPassword: '1203#',
-    frontDoorPasswordNote: '호출 후 비밀번호',
-    doorPassword: '258013',
-    doorPasswordNote: '터치 후 입력',
-    keyNote: '',
-    meetFrontDoorType: '',
-  },
-  supplies: '주방 서랍',
-  parking: '',
-  garbage: '',
-  cctv: true,
-  contactInformation: '010-9876-5432',
-};
+const SAVED_PASSWORD = SAVED_PASSWORD_HOUSE_EXTRA;
 
 const alerts = () => (showAlert as jest.Mock).mock.calls as [string, string, AlertButton[]][];
 const lastAlert = () => alerts()[alerts().length - 1];

@@ -49,51 +49,46 @@ export interface VisitHoursTimePickerProps<T extends TimePickerItem> {
   onChangeValue: (row: T | undefined) => void;
 }
 
-/** One wheel, as wide as the window and 290 high. */
-export function VisitHoursTimePicker<T extends TimePickerItem>(
-  props: VisitHoursTimePickerProps<T>,
-) {
+/** One wheel as wide as the window, `height` high, with its guide lines `guide` from the top and bottom. */
+function WindowWideWheel<T extends TimePickerItem>({
+  height,
+  guide,
+  testID,
+  ...props
+}: VisitHoursTimePickerProps<T> & { height: number; guide: number; testID: string }) {
   const { width } = useWindowDimensions();
   const ref = useRef<ScrollView>(null);
   return (
-    <View testID="visit-hours-time-picker">
+    <View testID={testID}>
       <TimeScroller
         scrollViewRef={ref}
         data={props.data}
         initialIndex={props.initialIndex}
         containerWidth={width}
-        containerHeight={scale(290)}
+        containerHeight={scale(height)}
         itemHeight={WHEEL_ITEM_HEIGHT}
         separatorHeight={WHEEL_SEPARATOR_HEIGHT}
         renderItem={props.renderItem}
         onChangeValue={props.onChangeValue}
       />
-      <GuideLines inset={scale(24)} top={scale(120)} bottom={scale(120)} />
+      <GuideLines inset={scale(24)} top={scale(guide)} bottom={scale(guide)} />
     </View>
   );
+}
+
+/** One wheel, as wide as the window and 290 high. */
+export function VisitHoursTimePicker<T extends TimePickerItem>(
+  props: VisitHoursTimePickerProps<T>,
+) {
+  return <WindowWideWheel {...props} height={290} guide={120} testID="visit-hours-time-picker" />;
 }
 
 /** One wheel, as wide as the window and 198 high. */
 export function FlexibleMinuteTimePicker<T extends TimePickerItem>(
   props: VisitHoursTimePickerProps<T>,
 ) {
-  const { width } = useWindowDimensions();
-  const ref = useRef<ScrollView>(null);
   return (
-    <View testID="flexible-minute-time-picker">
-      <TimeScroller
-        scrollViewRef={ref}
-        data={props.data}
-        initialIndex={props.initialIndex}
-        containerWidth={width}
-        containerHeight={scale(198)}
-        itemHeight={WHEEL_ITEM_HEIGHT}
-        separatorHeight={WHEEL_SEPARATOR_HEIGHT}
-        renderItem={props.renderItem}
-        onChangeValue={props.onChangeValue}
-      />
-      <GuideLines inset={scale(24)} top={scale(76)} bottom={scale(76)} />
-    </View>
+    <WindowWideWheel {...props} height={198} guide={76} testID="flexible-minute-time-picker" />
   );
 }
 
