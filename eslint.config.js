@@ -1,7 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettier = require('eslint-config-prettier');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const dayjsRule = {
   name: 'dayjs',
@@ -25,9 +25,31 @@ function restricted(paths, patterns = []) {
 
 module.exports = defineConfig([
   expoConfig,
-  prettier,
+  prettierRecommended,
   {
-    ignores: ['dist/**', 'dist-*/**', '.expo/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'data/**'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'data/**',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 
-import { setDeviceInfoProvider, setTokenStore } from './src/core/api/auth';
-import { installFailureLogger } from './src/core/api/client';
-import { getDeviceInfo } from './src/core/utils/deviceInfo';
-import { saveToken } from './src/core/utils/tokenStorage';
-import App from './src/root/App';
+import { setDeviceInfoProvider, setTokenStore } from '@/core/api/auth';
+import { installFailureLogger } from '@/core/api/client';
+import { getDeviceInfo } from '@/core/utils/deviceInfo';
+import { saveToken } from '@/core/utils/tokenStorage';
+import App from '@/root/App';
 
 installFailureLogger();
 // Every sign-in carries the phone's description and keeps its token record.

@@ -47,8 +47,16 @@ jest.mock('react-native-webview', () => {
 
 // expo-media-library's classes need the native module core; tests get its calls only.
 jest.mock('expo-media-library', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
-  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+  })),
+  getPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+  })),
   saveToLibraryAsync: jest.fn(async () => undefined),
   createAssetAsync: jest.fn(async (uri) => ({ id: 'asset-1', uri })),
 }));

@@ -1,5 +1,6 @@
-import { defineConfig } from '@playwright/test';
 import path from 'node:path';
+
+import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8090);
 const staticDir = process.env.E2E_STATIC_DIR ?? path.join(__dirname, 'dist-e2e');

@@ -80,7 +80,10 @@ test('visit care walks the real steps from the home tab to the payment', async (
   };
   expect(account.userExtra.houseExtra.doorLock).toMatchObject({ type: 'key', keyNote: KEY_NOTE });
   expect(account.userExtra.houseExtra.parking).toBe('주차 정보에 대해 몰라요');
-  expect(account.userExtra.bookingAddress).toMatchObject({ road: '테헤란로 152', detail: '12층 1201호' });
+  expect(account.userExtra.bookingAddress).toMatchObject({
+    road: '테헤란로 152',
+    detail: '12층 1201호',
+  });
 
   // Dates: Wednesday at 10시.
   await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
@@ -123,8 +126,9 @@ test('visit care walks the real steps from the home tab to the payment', async (
   });
 });
 
-
-test('a weekly walk on Monday and Thursday for four weeks reaches the payment', async ({ page }) => {
+test('a weekly walk on Monday and Thursday for four weeks reaches the payment', async ({
+  page,
+}) => {
   await start(page, '산책 예약하기');
   await chooseProduct(page, 'walk_60');
   await page.getByTestId('select-visit-method').getByText('다음으로').click();
@@ -220,7 +224,9 @@ test('the visit-method and date steps open their help pages, which lead back', a
   await page.getByTestId('select-visit-method').getByText('다음으로').click();
   await page.getByTestId('select-date-faq').click();
   const dateHelp = page.getByTestId('select-date-faq-page');
-  await expect(dateHelp.getByText('하루에 두 번 방문을 받을 수 있나요?', { exact: false })).toBeVisible();
+  await expect(
+    dateHelp.getByText('하루에 두 번 방문을 받을 수 있나요?', { exact: false }),
+  ).toBeVisible();
   await dateHelp.getByTestId('navbar-back').click();
   await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectDate');
 });

@@ -79,7 +79,9 @@ test('a prepared booking paid with the registered card after creating a PIN is b
   request,
 }) => {
   // The user has not made a payment PIN yet.
-  expect((await request.post('/__dev/forget-pin', { data: { email: 'user@pomi.kr' } })).ok()).toBe(true);
+  expect((await request.post('/__dev/forget-pin', { data: { email: 'user@pomi.kr' } })).ok()).toBe(
+    true,
+  );
   const form = bookingForm();
   await signInByEmail(page, 'user@pomi.kr');
   await callHook(page, 'prepareBookingForm', form);
@@ -127,14 +129,22 @@ test('a prepared booking paid with the registered card after creating a PIN is b
     bookingDates: form.bookingDates,
     petIds: form.petIds,
     note: NOTE,
-    houseExtra: { doorLock: { type: 'password' }, parking: '지하 2층 방문자 주차 가능해요', cctv: true },
+    houseExtra: {
+      doorLock: { type: 'password' },
+      parking: '지하 2층 방문자 주차 가능해요',
+      cctv: true,
+    },
   });
 });
 
-test('the agreed required terms open in the web view, and their page leads back to the payment', async ({ page }) => {
+test('the agreed required terms open in the web view, and their page leads back to the payment', async ({
+  page,
+}) => {
   await signInByEmail(page, 'user@pomi.kr');
   await callHook(page, 'prepareBookingForm', bookingForm());
-  await expect(page.getByTestId('term-required-description')).toHaveText(/^동의 완료 \(\d\d\.\d\d\.\d\d\)$/);
+  await expect(page.getByTestId('term-required-description')).toHaveText(
+    /^동의 완료 \(\d\d\.\d\d\.\d\d\)$/,
+  );
 
   await page.getByTestId('term-required').click();
   await expect(page.getByTestId('web-view-container')).toBeVisible();

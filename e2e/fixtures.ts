@@ -22,8 +22,9 @@ export async function callHook(page: Page, name: string, ...args: unknown[]) {
   }, name);
   await page.evaluate(
     ([hook, hookArgs]) => {
-      const hooks = (window as unknown as { __POMI_TEST__: Record<string, (...a: unknown[]) => unknown> })
-        .__POMI_TEST__;
+      const hooks = (
+        window as unknown as { __POMI_TEST__: Record<string, (...a: unknown[]) => unknown> }
+      ).__POMI_TEST__;
       hooks[hook as string](...(hookArgs as unknown[]));
     },
     [name, args] as const,

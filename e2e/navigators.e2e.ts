@@ -26,7 +26,9 @@ async function expectRootRoutes(page: Page, names: string[]) {
 
 /** Signs in at the service and leaves the record where the app's start finds it. */
 async function storeSignIn(page: Page, request: APIRequestContext, email: string) {
-  const response = await request.post('/api/token', { data: { loginId: email, password: PASSWORD } });
+  const response = await request.post('/api/token', {
+    data: { loginId: email, password: PASSWORD },
+  });
   expect(response.ok()).toBe(true);
   const token = await response.json();
   await page.addInitScript(
@@ -40,7 +42,9 @@ async function storeSignIn(page: Page, request: APIRequestContext, email: string
   );
 }
 
-test('a signed-in user sees the five user tabs, and a chat push raises the chat badge', async ({ page }) => {
+test('a signed-in user sees the five user tabs, and a chat push raises the chat badge', async ({
+  page,
+}) => {
   await signInByEmail(page, 'user@pomi.kr');
   for (const label of USER_TABS) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
@@ -59,7 +63,9 @@ test('a signed-in user sees the five user tabs, and a chat push raises the chat 
 
 test('a forced update covers the whole app with the update notice', async ({ page, request }) => {
   const link = 'https://apps.apple.com/kr/app/id1480297212';
-  expect((await request.post('/__dev/appversion', { data: { resultCode: 0, appLink: link } })).ok()).toBe(true);
+  expect(
+    (await request.post('/__dev/appversion', { data: { resultCode: 0, appLink: link } })).ok(),
+  ).toBe(true);
   await page.goto('/');
   await page.getByTestId('start-email-login').click();
   await page.getByTestId('login-email').fill('user@pomi.kr');
@@ -102,11 +108,15 @@ test('a refused sign-in renewal logs out to the start, and later requests carry 
   await expect(page.getByTestId('start-screen')).toBeVisible();
   await expectRootRoutes(page, ['MainScreen']);
   const dialog = alertDialog(page);
-  await expect(dialog.getByText('로그인 유효기간이 만료되었습니다.', { exact: false })).toBeVisible();
+  await expect(
+    dialog.getByText('로그인 유효기간이 만료되었습니다.', { exact: false }),
+  ).toBeVisible();
   await dialog.getByRole('button', { name: '확인' }).click();
   expect(await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY)).toBeNull();
 
-  const logoutIndex = sent.findIndex((entry) => entry.method() === 'DELETE' && entry.url().endsWith('/api/token'));
+  const logoutIndex = sent.findIndex(
+    (entry) => entry.method() === 'DELETE' && entry.url().endsWith('/api/token'),
+  );
   expect(logoutIndex).toBeGreaterThanOrEqual(0);
   // Signing in again is the next request: it must not carry the old bearer.
   await page.getByTestId('start-email-login').click();
@@ -137,7 +147,12 @@ test('the petsitter who owes the confirmation confirms the safety notice and rea
   await expect(dialog.getByText('모든 사항을 확인해주세요')).toBeVisible();
   await dialog.getByRole('button', { name: '확인' }).click();
 
-  for (const section of ['방문 전 확인 사항', '산책과 돌봄 중 안전 수칙', '긴급 상황 대응', '개인정보 보호']) {
+  for (const section of [
+    '방문 전 확인 사항',
+    '산책과 돌봄 중 안전 수칙',
+    '긴급 상황 대응',
+    '개인정보 보호',
+  ]) {
     await page.getByRole('checkbox', { name: section, exact: true }).click();
   }
   const confirmed = page.waitForResponse(

@@ -33,9 +33,12 @@ async function accept(page: Page, text: string) {
   await expect(dialog).toBeHidden();
 }
 
-const filledDots = (page: Page) => page.locator('[data-testid^="pin-input-dot-"][aria-label="filled"]');
+const filledDots = (page: Page) =>
+  page.locator('[data-testid^="pin-input-dot-"][aria-label="filled"]');
 
-test('a wrong PIN typed again and again is refused, then payments lock and nothing is paid', async ({ page }) => {
+test('a wrong PIN typed again and again is refused, then payments lock and nothing is paid', async ({
+  page,
+}) => {
   await openDemo(page);
   const paid = page.getByTestId('pin-guard-demo-paid');
   await page.getByTestId('pin-guard-demo-pay').click();

@@ -14,7 +14,9 @@ export interface SignIn {
 }
 
 export async function signInAtService(request: APIRequestContext, email: string): Promise<SignIn> {
-  const response = await request.post('/api/token', { data: { loginId: email, password: DEMO_PASSWORD } });
+  const response = await request.post('/api/token', {
+    data: { loginId: email, password: DEMO_PASSWORD },
+  });
   expect(response.ok()).toBe(true);
   return (await response.json()) as SignIn;
 }
@@ -44,10 +46,17 @@ export async function openPetSitterBoard(page: Page, token: SignIn) {
 export async function farPetSitterListing(request: APIRequestContext) {
   const far = await signInAtService(request, 'petsitter.notice@pomi.kr');
   const headers = { authorization: `Bearer ${far.accessToken}` };
-  const lists = await request.get(`/api/petsitters/${FAR_PETSITTER_ID}/appbookings?category_type=apply`, { headers });
+  const lists = await request.get(
+    `/api/petsitters/${FAR_PETSITTER_ID}/appbookings?category_type=apply`,
+    { headers },
+  );
   expect(lists.ok()).toBe(true);
   const body = (await lists.json()) as Record<string, { _id: string }[]>;
-  const seen = [...body.basicBookingForms, ...body.wishBookingForms, ...body.appointBookingForms].map((form) => form._id);
+  const seen = [
+    ...body.basicBookingForms,
+    ...body.wishBookingForms,
+    ...body.appointBookingForms,
+  ].map((form) => form._id);
   return { far, headers, seen };
 }
 

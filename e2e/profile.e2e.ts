@@ -1,6 +1,8 @@
 import { expect, signInByEmail, test } from './fixtures';
 
-test('the profile tab leads to the notices and the customer centre, and logs out', async ({ page }) => {
+test('the profile tab leads to the notices and the customer centre, and logs out', async ({
+  page,
+}) => {
   await signInByEmail(page, 'user@pomi.kr');
   await page.getByRole('button', { name: '프로필', exact: true }).click();
   const profile = page.getByTestId('profile-tab');

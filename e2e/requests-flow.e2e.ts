@@ -60,9 +60,14 @@ async function expectUnseenByFarPetSitter(request: APIRequestContext, bookingFor
   expect(seen).toContain(FAR_REQUEST_ID);
   expect(seen).not.toContain(bookingFormId);
 
-  const detail = await request.get(`/api/bookingforms/${bookingFormId}?estimate_price=1`, { headers });
+  const detail = await request.get(`/api/bookingforms/${bookingFormId}?estimate_price=1`, {
+    headers,
+  });
   expect(detail.status()).toBe(404);
-  const apply = await request.post(`/api/bookingforms/${bookingFormId}/apply`, { headers, data: { forceApply: false } });
+  const apply = await request.post(`/api/bookingforms/${bookingFormId}/apply`, {
+    headers,
+    data: { forceApply: false },
+  });
   expect(apply.status()).toBe(404);
 }
 
@@ -106,7 +111,10 @@ async function scheduleStatus(request: APIRequestContext, token: SignIn, schedul
   const response = await request.get(`/api/schedules/${scheduleId}`, {
     headers: { authorization: `Bearer ${token.accessToken}` },
   });
-  return { status: response.status(), body: response.ok() ? ((await response.json()) as Json) : null };
+  return {
+    status: response.status(),
+    body: response.ok() ? ((await response.json()) as Json) : null,
+  };
 }
 
 /** Opens the clashing request from the board and presses accept until the clash dialog shows. */
@@ -118,10 +126,14 @@ async function reachScheduleClash(page: Page) {
   const clash = page.getByTestId('modal-duplicate-personal-schedule');
   await expect(clash).toBeVisible();
   const [year, month, date] = dayAhead(4).split('-').map(Number);
-  await expect(clash.getByText(`${year}.${month}.${date}, 13:30-15:00 에는 개인 일정`, { exact: false })).toBeVisible();
+  await expect(
+    clash.getByText(`${year}.${month}.${date}, 13:30-15:00 에는 개인 일정`, { exact: false }),
+  ).toBeVisible();
   // The title is cut to ten characters.
   await expect(clash.getByText('“치과 정기 검진 예…”')).toBeVisible();
-  await expect(clash.getByText('예약 수락시, 해당 일정은 삭제되며', { exact: false })).toBeVisible();
+  await expect(
+    clash.getByText('예약 수락시, 해당 일정은 삭제되며', { exact: false }),
+  ).toBeVisible();
   return clash;
 }
 
@@ -197,7 +209,10 @@ test('accepting over a personal schedule shows the clash, deletes the schedule o
   ]);
 });
 
-test('when the service refuses the accept over a personal schedule, the schedule stays', async ({ page, request }) => {
+test('when the service refuses the accept over a personal schedule, the schedule stays', async ({
+  page,
+  request,
+}) => {
   const token = await signInAtService(request, 'petsitter@pomi.kr');
   await openPetSitterBoard(page, token);
 

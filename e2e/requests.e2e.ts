@@ -11,7 +11,10 @@ import {
 /** The seeded general request: two visits at 10:00 in 마포구 와우산로, about 4 km from the petsitter's home. */
 const REQUEST_ID = '6501a2b3e4b0a1b2c3e10001';
 
-test('the petsitter finds a seeded request on the board, opens it and accepts it', async ({ page, request }) => {
+test('the petsitter finds a seeded request on the board, opens it and accepts it', async ({
+  page,
+  request,
+}) => {
   await openPetSitterBoard(page, await signInAtService(request, 'petsitter@pomi.kr'));
   const card = await expectTwoVisitCard(page, REQUEST_ID, '서울 마포구 와우산로 94');
   await expect(card.getByText('시간 협의 가능')).toBeVisible();
@@ -23,7 +26,11 @@ test('the petsitter finds a seeded request on the board, opens it and accepts it
 
   const applications = await (await request.get('/__dev/applications')).json();
   expect(applications).toEqual([
-    expect.objectContaining({ bookingFormId: REQUEST_ID, petSitterId: PETSITTER_ID, forceApply: false }),
+    expect.objectContaining({
+      bookingFormId: REQUEST_ID,
+      petSitterId: PETSITTER_ID,
+      forceApply: false,
+    }),
   ]);
 });
 
@@ -36,7 +43,10 @@ test('a petsitter outside the request’s area neither sees nor opens it', async
   expect(detail.status()).toBe(404);
 });
 
-test('the small map of a request opens the full-size map on its point, and back', async ({ page, request }) => {
+test('the small map of a request opens the full-size map on its point, and back', async ({
+  page,
+  request,
+}) => {
   await openPetSitterBoard(page, await signInAtService(request, 'petsitter@pomi.kr'));
   await page.getByTestId(`card-detail-${REQUEST_ID}`).click();
   await page.getByTestId('request-info-map').click();

@@ -4,7 +4,9 @@ test('the start screen shows Korean text in the bundled fonts', async ({ page })
   await page.goto('/');
   const title = page.getByText('포미', { exact: true });
   await expect(title).toBeVisible();
-  await expect(page.getByText('우리 아이를 위한 펫시터, 훈련사, 미용사를 만나보세요')).toBeVisible();
+  await expect(
+    page.getByText('우리 아이를 위한 펫시터, 훈련사, 미용사를 만나보세요'),
+  ).toBeVisible();
 
   const family = await title.evaluate((node) => getComputedStyle(node).fontFamily);
   expect(family).toContain('Pretendard-SemiBold');

@@ -56,13 +56,20 @@ test('Kakao sign-in from the signed-out start opens the user navigator, or sign-
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
-  await callHook(page, 'native', 'setKakaoAccount', { kakaoId: '9999999999', email: 'new@kakao.com', phoneNumber: '+82 10-1111-2222' });
+  await callHook(page, 'native', 'setKakaoAccount', {
+    kakaoId: '9999999999',
+    email: 'new@kakao.com',
+    phoneNumber: '+82 10-1111-2222',
+  });
   await page.getByTestId('start-kakao').click();
   await expectRootRoutes(page, ['MainScreen', 'SignUpTerms']);
   expect((await rootRoutes(page))[1].params).toEqual({ socialSignUp: true });
 
   await page.goto('/');
-  await callHook(page, 'native', 'setKakaoAccount', { kakaoId: '3021948576', email: 'user@pomi.kr' });
+  await callHook(page, 'native', 'setKakaoAccount', {
+    kakaoId: '3021948576',
+    email: 'user@pomi.kr',
+  });
   await page.getByTestId('start-kakao').click();
   await expectRootRoutes(page, ['UserNavigation']);
 });
@@ -70,7 +77,11 @@ test('Kakao sign-in from the signed-out start opens the user navigator, or sign-
 const START_CASES: [string, string, string[]][] = [
   ['a user', 'user@pomi.kr', ['UserNavigation']],
   ['a petsitter with an approved page', 'petsitter@pomi.kr', ['PetSitterNavigation']],
-  ['a petsitter whose page is open to the app only', 'petsitter.apponly@pomi.kr', ['PetSitterNavigation']],
+  [
+    'a petsitter whose page is open to the app only',
+    'petsitter.apponly@pomi.kr',
+    ['PetSitterNavigation'],
+  ],
   [
     'a petsitter who must confirm the safety notice',
     'petsitter.notice@pomi.kr',
@@ -82,7 +93,9 @@ const START_CASES: [string, string, string[]][] = [
 ];
 
 for (const [name, email, routes] of START_CASES) {
-  test(`after a reload the splash signs ${name} in again and opens ${routes.join(' + ')}`, async ({ page }) => {
+  test(`after a reload the splash signs ${name} in again and opens ${routes.join(' + ')}`, async ({
+    page,
+  }) => {
     await signInByEmail(page, email);
     // Every sign-in by hand lands in user mode, whatever the account type.
     await expectRootRoutes(page, ['UserNavigation']);
@@ -91,7 +104,9 @@ for (const [name, email, routes] of START_CASES) {
   });
 }
 
-test('the safety notice is stacked with the page id over the petsitter navigator', async ({ page }) => {
+test('the safety notice is stacked with the page id over the petsitter navigator', async ({
+  page,
+}) => {
   await signInByEmail(page, 'petsitter.notice@pomi.kr');
   await expectRootRoutes(page, ['UserNavigation']);
   await page.reload();
@@ -120,7 +135,10 @@ test('an opened event push opens the event screen above the user navigator', asy
   await signInByEmail(page, 'user@pomi.kr');
   await expectRootRoutes(page, ['UserNavigation']);
   await expect(page.getByTestId('user-navigation')).toBeVisible();
-  await callHook(page, 'native', 'emit', 'openNotification', { type: 'openEvent', eventType: 'pomi_hotel' });
+  await callHook(page, 'native', 'emit', 'openNotification', {
+    type: 'openEvent',
+    eventType: 'pomi_hotel',
+  });
   await expectRootRoutes(page, ['UserNavigation', 'EventDetail']);
   const [, event] = await rootRoutes(page);
   expect(event.params).toEqual({ eventName: 'pomi_hotel' });
@@ -128,25 +146,30 @@ test('an opened event push opens the event screen above the user navigator', asy
   await expect(placeholder.getByText('아직 준비 중인 화면이에요')).toBeVisible();
 });
 
-test('the push that started the app opens its event once the navigator is shown', async ({ page }) => {
+test('the push that started the app opens its event once the navigator is shown', async ({
+  page,
+}) => {
   await signInByEmail(page, 'user@pomi.kr');
   await expectRootRoutes(page, ['UserNavigation']);
   // The push is waiting in the native part before the app's code runs.
-  await page.addInitScript((payload) => {
-    const holder = window as unknown as { __POMI_TEST__?: Record<string, unknown> };
-    const hooks: Record<string, unknown> = {};
-    let native: unknown;
-    Object.defineProperty(hooks, 'native', {
-      configurable: true,
-      enumerable: true,
-      get: () => native,
-      set: (fn: (command: string, ...args: unknown[]) => unknown) => {
-        native = fn;
-        fn('setPendingPush', payload);
-      },
-    });
-    holder.__POMI_TEST__ = hooks;
-  }, { type: 'openEvent', eventType: 'training_qna' });
+  await page.addInitScript(
+    (payload) => {
+      const holder = window as unknown as { __POMI_TEST__?: Record<string, unknown> };
+      const hooks: Record<string, unknown> = {};
+      let native: unknown;
+      Object.defineProperty(hooks, 'native', {
+        configurable: true,
+        enumerable: true,
+        get: () => native,
+        set: (fn: (command: string, ...args: unknown[]) => unknown) => {
+          native = fn;
+          fn('setPendingPush', payload);
+        },
+      });
+      holder.__POMI_TEST__ = hooks;
+    },
+    { type: 'openEvent', eventType: 'training_qna' },
+  );
   await page.reload();
   await expectRootRoutes(page, ['UserNavigation', 'QNAScreen']);
 });

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import type { Page } from '@playwright/test';
 
 import { callHook, expect, test } from './fixtures';
 

@@ -87,7 +87,11 @@ export async function start(page: Page, entry: '방문 돌봄 예약하기' | '�
   await expect(page.getByTestId('select-service-type')).toBeVisible();
 }
 
-export async function chooseProduct(page: Page, product: string, nextScreen = 'select-visit-method') {
+export async function chooseProduct(
+  page: Page,
+  product: string,
+  nextScreen = 'select-visit-method',
+) {
   await page.getByTestId(`product-${product}`).click();
   await page.getByTestId('select-service-type').getByText('다음으로').click();
   await expect(page.getByTestId(nextScreen)).toBeVisible();
@@ -97,7 +101,12 @@ export async function chooseProduct(page: Page, product: string, nextScreen = 's
  * Picks a new booking address by keyword with a detail address and saves it;
  * a new address asks for the house entry again, so it comes first.
  */
-export async function chooseBookingAddress(page: Page, keyword: string, road: string, detail: string) {
+export async function chooseBookingAddress(
+  page: Page,
+  keyword: string,
+  road: string,
+  detail: string,
+) {
   const visitMethod = page.getByTestId('select-visit-method');
   await visitMethod.getByTestId('visit-address').click();
   await page.getByTestId('edit-address-input').fill(keyword);
@@ -177,7 +186,9 @@ async function tickOnly(page: Page, petIds: readonly string[]) {
   const ids = await page
     .locator('[data-testid^="pet-mark-"]')
     .evaluateAll((elements) =>
-      elements.map((element) => element.getAttribute('data-testid')?.slice('pet-mark-'.length) ?? ''),
+      elements.map(
+        (element) => element.getAttribute('data-testid')?.slice('pet-mark-'.length) ?? '',
+      ),
     );
   for (const id of ids) {
     const wanted = petIds.includes(id);
@@ -195,7 +206,11 @@ function stepSubmit(page: Page) {
 export type Matching = { basic: true } | { petSitterCode: string };
 
 /** Ticks the pets, chooses the matching (without a meeting), agrees to the notice and lands on the payment. */
-export async function petsMatchingNotice(page: Page, petIds: readonly string[], matching: Matching) {
+export async function petsMatchingNotice(
+  page: Page,
+  petIds: readonly string[],
+  matching: Matching,
+) {
   await tickOnly(page, petIds);
   await stepSubmit(page).click();
   await expect.poll(() => currentRoute(page)).toBe('UserReservationMatchingMethod');

@@ -5,7 +5,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb, ensureDependencies, findChromium, freePort, root, startService } from './lib.mjs';
+import {
+  buildWeb,
+  ensureDependencies,
+  findChromium,
+  freePort,
+  root,
+  startService,
+} from './lib.mjs';
 
 const RUNS = 10;
 const outDir = 'dist-bench';
@@ -26,7 +33,9 @@ for (const src of scripts) {
   gzipped += gzipSync(content).length;
 }
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log(`initial JavaScript: ${kb(raw)} raw, ${kb(gzipped)} gzipped (${scripts.length} file(s))`);
+console.log(
+  `initial JavaScript: ${kb(raw)} raw, ${kb(gzipped)} gzipped (${scripts.length} file(s))`,
+);
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -56,4 +65,6 @@ try {
 }
 times.sort((a, b) => a - b);
 const median = (times[RUNS / 2 - 1] + times[RUNS / 2]) / 2;
-console.log(`first screen drawn: median ${median.toFixed(0)} ms over ${RUNS} runs (min ${times[0].toFixed(0)}, max ${times[RUNS - 1].toFixed(0)})`);
+console.log(
+  `first screen drawn: median ${median.toFixed(0)} ms over ${RUNS} runs (min ${times[0].toFixed(0)}, max ${times[RUNS - 1].toFixed(0)})`,
+);

@@ -30,7 +30,10 @@ console.log('\n== 타입 검사 (tsc)');
 count('tsc', ...((await run('npx', ['tsc', '--noEmit', '-p', '.'])) === 0 ? [1, 0] : [0, 1]));
 
 console.log('\n== 린트 (eslint)');
-count('eslint', ...((await run('npx', ['eslint', '.', '--max-warnings=0'])) === 0 ? [1, 0] : [0, 1]));
+count(
+  'eslint',
+  ...((await run('npx', ['eslint', '.', '--max-warnings=0'])) === 0 ? [1, 0] : [0, 1]),
+);
 
 console.log('\n== 단위·컴포넌트 테스트 (jest)');
 const jestFile = path.join(out, 'jest.json');
@@ -45,7 +48,8 @@ if (jest) {
 } else {
   count('jest', 0, 1);
 }
-if (jestCode !== 0 && jest && jest.numFailedTests === 0 && !jest.numRuntimeErrorTestSuites) count('jest', 0, 1);
+if (jestCode !== 0 && jest && jest.numFailedTests === 0 && !jest.numRuntimeErrorTestSuites)
+  count('jest', 0, 1);
 
 console.log('\n== 웹 빌드 (expo export)');
 const webDir = path.join(root, 'dist-e2e');

@@ -1,9 +1,10 @@
 import { ROUTE_LIST } from '../src/core/api/routes';
-import DEMO_ACCOUNTS from './seed/demoAccounts.json';
+
 import { buildService, type Service } from './app';
+import { verifyPassword } from './passwords';
 import { allImplementations } from './routes';
 import { DEMO_PASSWORD, seedAccounts } from './seed/accounts';
-import { verifyPassword } from './passwords';
+import DEMO_ACCOUNTS from './seed/demoAccounts.json';
 import { IDS } from './seed/ids';
 
 function fillPath(path: string): string {

@@ -1,17 +1,19 @@
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { ROUTE_LIST } from '../src/core/api/routes';
 import { HTTP_STATUS } from '../src/core/constants/values';
+
 import { errorBody, HttpError, MESSAGES } from './errors';
 import type { Implementations } from './registry';
 import { allImplementations } from './routes';
 import { registerBookingFormPages } from './routes/bookingForms';
-import { forgetPin } from './routes/payment';
 import { registerPages } from './routes/pages';
+import { forgetPin } from './routes/payment';
 import { registerRequests } from './routes/requests';
 import { Sessions } from './sessions';
 import { attachSockets } from './sockets';
@@ -164,7 +166,13 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
   attachSockets(io, sessions, () => state);
-  registerRequests({ app, io, sessions, state: () => state, devControls: options.devControls ?? true });
+  registerRequests({
+    app,
+    io,
+    sessions,
+    state: () => state,
+    devControls: options.devControls ?? true,
+  });
 
   return { app, io, sessions, state: () => state, reset };
 }

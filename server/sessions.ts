@@ -50,7 +50,8 @@ export class Sessions {
   }
 
   revokeAccount(accountId: string) {
-    for (const [token, session] of this.access) if (session.accountId === accountId) this.access.delete(token);
+    for (const [token, session] of this.access)
+      if (session.accountId === accountId) this.access.delete(token);
     for (const [token, id] of this.refresh) if (id === accountId) this.refresh.delete(token);
   }
 

@@ -66,9 +66,7 @@ export function createState(): ServiceState {
   const accounts = new Map(seedAccounts.map((account) => [account._id, structuredClone(account)]));
   return {
     accounts,
-    unread: new Map(
-      Object.entries(seedUnreadCounts).map(([id, counts]) => [id, { ...counts }]),
-    ),
+    unread: new Map(Object.entries(seedUnreadCounts).map(([id, counts]) => [id, { ...counts }])),
     appVersion: { resultCode: APP_VERSION_RESULT.UP_TO_DATE, appLink: '' },
     notices: seedNotices.map((notice) => ({ ...notice })),
     safetyNotices: structuredClone([...seedSafetyNotices]),

@@ -17,6 +17,7 @@ import { pipeline } from 'node:stream/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HTTP_STATUS } from '../src/core/constants/values';
+
 import { errorBody, HttpError } from './errors';
 
 /** The folders the app stores media in. */

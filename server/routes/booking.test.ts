@@ -1,5 +1,6 @@
-import { useTestService } from '../testing';
 import { IDS } from '../seed/ids';
+import { useTestService } from '../testing';
+
 import { BOOKING_CHECK_MESSAGES, houseExtraForBooking, houseExtraForPetSitter } from './booking';
 
 const SEOUL_MAPO = {

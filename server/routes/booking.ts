@@ -20,6 +20,7 @@ import { HttpError, MESSAGES } from '../errors';
 import type { Implementations } from '../registry';
 import { BOOKING_AREAS, type SeedHouseExtra } from '../seed/booking';
 import type { ServiceState } from '../state';
+
 import { requireAccount } from './access';
 import { validateDateStep } from './bookingDates';
 

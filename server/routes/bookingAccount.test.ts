@@ -1,7 +1,8 @@
-import { useTestService } from '../testing';
 import { IDS } from '../seed/ids';
 import { PET_IDS } from '../seed/pets';
 import { PETSITTER_IDS } from '../seed/petsitters';
+import { useTestService } from '../testing';
+
 import { BOOKING_ACCOUNT_MESSAGES, searchAddresses } from './bookingAccount';
 
 describe('the account data that bookings draw on', () => {

@@ -18,6 +18,7 @@ import {
 import type { SeedPet } from '../seed/pets';
 import type { SeedPetSitter } from '../seed/petsitters';
 import type { ServiceState } from '../state';
+
 import { flag, requireAccount, requireSelf } from './access';
 
 export const BOOKING_ACCOUNT_MESSAGES = {

@@ -3,6 +3,7 @@ import { HttpError } from '../errors';
 import type { Implementations } from '../registry';
 import { IDS } from '../seed/ids';
 import { dayCarePriceForMinutes } from '../seed/prices';
+
 import { DATE_STEP_MESSAGES as M, checkDateStep, validateDateStep } from './bookingDates';
 
 /** Thursday 6 March 2025, 13:20 in Seoul. */

@@ -5,6 +5,7 @@ import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
 import { PET_IDS } from '../seed/pets';
 import { useTestService } from '../testing';
+
 import { BOOKING_FORM_MESSAGES } from './bookingForms';
 
 type Json = Record<string, unknown>;
@@ -40,20 +41,25 @@ function onceForm(overrides: Json = {}): Json {
   };
 }
 
-const errorOf = (response: { json(): unknown }) => (response.json() as { errors: { message: string }[] }).errors[0];
+const errorOf = (response: { json(): unknown }) =>
+  (response.json() as { errors: { message: string }[] }).errors[0];
 
 describe('booking form posts', () => {
   const harness = useTestService();
   const state = () => harness.service.state();
 
   async function pinProof(accountId: string = IDS.USER): Promise<string> {
-    const response = await harness.call('POST', `/api/users/${accountId}/pin/verify`, accountId, { pin: DEMO_PIN });
+    const response = await harness.call('POST', `/api/users/${accountId}/pin/verify`, accountId, {
+      pin: DEMO_PIN,
+    });
     expect(response.statusCode).toBe(200);
     return (response.json() as { pinProof: string }).pinProof;
   }
 
-  const post = (body: Json, accountId: string = IDS.USER) => harness.call('POST', '/api/bookingforms', accountId, body);
-  const postedBy = (accountId: string) => state().bookingForms.filter((form) => form.userId === accountId);
+  const post = (body: Json, accountId: string = IDS.USER) =>
+    harness.call('POST', '/api/bookingforms', accountId, body);
+  const postedBy = (accountId: string) =>
+    state().bookingForms.filter((form) => form.userId === accountId);
 
   it('books the form once for the signed-in user, as a waiting request with the form’s fields', async () => {
     const before = state().bookingForms.length;
@@ -80,11 +86,20 @@ describe('booking form posts', () => {
       bookingDates: onceForm().bookingDates,
       note: '보리는 산책 후 발을 닦아주세요.',
       petIds: [PET_IDS.BORI, PET_IDS.NABI],
-      houseExtra: { doorLock: { type: 'password', doorPassword: '258013' }, parking: '지하 2층 방문자 주차 가능해요' },
+      houseExtra: {
+        doorLock: { type: 'password', doorPassword: '258013' },
+        parking: '지하 2층 방문자 주차 가능해요',
+      },
     });
     // Nothing of a card, the proof or the flat house keys is kept, and the answer holds no door code.
     const kept = JSON.stringify(stored);
-    for (const key of ['cardNumber', '4111111111111111', 'pinProof', 'clientRequestId', 'houseExtraDoorLockType']) {
+    for (const key of [
+      'cardNumber',
+      '4111111111111111',
+      'pinProof',
+      'clientRequestId',
+      'houseExtraDoorLockType',
+    ]) {
       expect(kept).not.toContain(key);
     }
     for (const secret of HOUSE_SECRETS) expect(JSON.stringify(answer)).not.toContain(secret);
@@ -97,8 +112,15 @@ describe('booking form posts', () => {
     expect(errorOf(missing).message).toBe(BOOKING_FORM_MESSAGES.PIN_PROOF);
 
     const proof = await pinProof();
-    expect((await post({ ...onceForm(), clientRequestId: 'req-first-000000000001', pinProof: proof })).statusCode).toBe(200);
-    const reused = await post({ ...onceForm(), clientRequestId: 'req-second-00000000001', pinProof: proof });
+    expect(
+      (await post({ ...onceForm(), clientRequestId: 'req-first-000000000001', pinProof: proof }))
+        .statusCode,
+    ).toBe(200);
+    const reused = await post({
+      ...onceForm(),
+      clientRequestId: 'req-second-00000000001',
+      pinProof: proof,
+    });
     expect(reused.statusCode).toBe(400);
     expect(errorOf(reused).message).toBe(BOOKING_FORM_MESSAGES.PIN_PROOF);
     expect(state().bookingForms).toHaveLength(before + 1);
@@ -111,35 +133,61 @@ describe('booking form posts', () => {
 
     expect(again.statusCode).toBe(200);
     expect((again.json() as Json)._id).toBe((first.json() as Json)._id);
-    expect(postedBy(IDS.USER).filter((form) => form._id === (first.json() as Json)._id)).toHaveLength(1);
+    expect(
+      postedBy(IDS.USER).filter((form) => form._id === (first.json() as Json)._id),
+    ).toHaveLength(1);
     expect(state().bookingFormRequests.size).toBe(1);
   });
 
   it.each([
-    ['another user’s pet', { petIds: [PET_IDS.BORI, '64d4c0e3e4b0a1b2c3d7ffff'] }, BOOKING_FORM_MESSAGES.PETS],
+    [
+      'another user’s pet',
+      { petIds: [PET_IDS.BORI, '64d4c0e3e4b0a1b2c3d7ffff'] },
+      BOOKING_FORM_MESSAGES.PETS,
+    ],
     ['no pet', { petIds: [] }, BOOKING_FORM_MESSAGES.PETS],
     ['a once visit without dates', { bookingDates: undefined }, BOOKING_FORM_MESSAGES.DATES],
     ['a date that is no date', { bookingDates: ['내일 10시'] }, BOOKING_FORM_MESSAGES.DATES],
-    ['a visit time that has passed', { bookingDates: ['2024-03-05 10:00'] }, BOOKING_FORM_MESSAGES.PAST_DATE],
-    ['a weekly visit without weekdays', { cycleType: 'cycle', startDate: '2030-03-04', hours: [9], days: { mon: false } }, BOOKING_FORM_MESSAGES.DATES],
+    [
+      'a visit time that has passed',
+      { bookingDates: ['2024-03-05 10:00'] },
+      BOOKING_FORM_MESSAGES.PAST_DATE,
+    ],
+    [
+      'a weekly visit without weekdays',
+      { cycleType: 'cycle', startDate: '2030-03-04', hours: [9], days: { mon: false } },
+      BOOKING_FORM_MESSAGES.DATES,
+    ],
     ['an unknown service', { type: 'hotel' }, BOOKING_FORM_MESSAGES.SERVICE],
     ['no address', { address: undefined }, BOOKING_FORM_MESSAGES.ADDRESS],
     ['a text service length', { serviceMinute: '60' }, BOOKING_FORM_MESSAGES.SERVICE_MINUTE],
   ])('refuses %s before the PIN proof is used', async (_case, overrides, message) => {
     const proof = await pinProof();
-    const refused = await post({ ...onceForm(overrides), clientRequestId: 'req-refused-0000000001', pinProof: proof });
+    const refused = await post({
+      ...onceForm(overrides),
+      clientRequestId: 'req-refused-0000000001',
+      pinProof: proof,
+    });
     expect(refused.statusCode).toBe(400);
     expect(errorOf(refused).message).toBe(message);
-    expect(postedBy(IDS.USER).some((form) => form.note === '보리는 산책 후 발을 닦아주세요.')).toBe(false);
+    expect(postedBy(IDS.USER).some((form) => form.note === '보리는 산책 후 발을 닦아주세요.')).toBe(
+      false,
+    );
     // The proof is still good for the corrected form.
-    expect((await post({ ...onceForm(), clientRequestId: 'req-corrected-00000001', pinProof: proof })).statusCode).toBe(200);
+    expect(
+      (await post({ ...onceForm(), clientRequestId: 'req-corrected-00000001', pinProof: proof }))
+        .statusCode,
+    ).toBe(200);
   });
 
   it('refuses a post without a client request id, and a petsitter account', async () => {
     const noId = await post({ ...onceForm(), pinProof: await pinProof() });
     expect(noId.statusCode).toBe(400);
     expect(errorOf(noId).message).toBe(BOOKING_FORM_MESSAGES.REQUEST_ID);
-    const petSitter = await post({ ...onceForm(), clientRequestId: 'req-petsitter-00000001' }, IDS.PETSITTER);
+    const petSitter = await post(
+      { ...onceForm(), clientRequestId: 'req-petsitter-00000001' },
+      IDS.PETSITTER,
+    );
     expect(petSitter.statusCode).toBe(403);
   });
 
@@ -168,7 +216,11 @@ describe('booking form posts', () => {
   });
 
   it('lists the requests for development without house-entry secrets', async () => {
-    await post({ ...onceForm(), clientRequestId: 'req-listing-0000000001', pinProof: await pinProof() });
+    await post({
+      ...onceForm(),
+      clientRequestId: 'req-listing-0000000001',
+      pinProof: await pinProof(),
+    });
     const listing = await harness.service.app.inject({ method: 'GET', url: '/__dev/bookingforms' });
     expect(listing.statusCode).toBe(200);
     const forms = listing.json() as Json[];
@@ -187,10 +239,15 @@ describe('booking terms', () => {
     account.userExtra.termsAgreed = false;
     account.userExtra.termsAgreementDate = '';
 
-    expect((await harness.call('POST', `/api/users/${IDS.USER_2}/termsagreement`, IDS.USER)).statusCode).toBe(403);
+    expect(
+      (await harness.call('POST', `/api/users/${IDS.USER_2}/termsagreement`, IDS.USER)).statusCode,
+    ).toBe(403);
     expect(account.userExtra.termsAgreed).toBe(false);
 
-    expect((await harness.call('POST', `/api/users/${IDS.USER_2}/termsagreement`, IDS.USER_2)).statusCode).toBe(200);
+    expect(
+      (await harness.call('POST', `/api/users/${IDS.USER_2}/termsagreement`, IDS.USER_2))
+        .statusCode,
+    ).toBe(200);
     const firstDate = account.userExtra.termsAgreementDate;
     expect(account.userExtra.termsAgreed).toBe(true);
     expect(Number.isNaN(Date.parse(firstDate))).toBe(false);

@@ -30,9 +30,10 @@ import type { Implementations } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredAddress, StoredBookingForm } from '../seed/requests';
 import type { ServiceState } from '../state';
+
+import { requireAccount, requireSelf } from './access';
 import { houseExtraForBooking, rememberBookingNote } from './booking';
 import { consumePinProof } from './payment';
-import { requireAccount, requireSelf } from './access';
 
 export const BOOKING_FORM_MESSAGES = Object.freeze({
   USERS_ONLY: '보호자 계정으로만 예약을 요청할 수 있습니다.',
@@ -60,7 +61,11 @@ const WALL = 'YYYY-MM-DD HH:mm';
 const DAY = 'YYYY-MM-DD';
 const SHORT_DAY = 'YYMMDD';
 const WEEKDAYS: readonly WeekdayKey[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
-const SERVICE_KINDS: readonly string[] = [SERVICE_TYPE.VISIT, SERVICE_TYPE.WALK, SERVICE_TYPE.DAYCARE];
+const SERVICE_KINDS: readonly string[] = [
+  SERVICE_TYPE.VISIT,
+  SERVICE_TYPE.WALK,
+  SERVICE_TYPE.DAYCARE,
+];
 const CYCLE_TYPES: readonly string[] = [CYCLE_TYPE.ONCE, CYCLE_TYPE.CYCLE];
 const MATCHING_TYPES: readonly string[] = Object.values(SERVICE_MATCHING_TYPE);
 const MAX_LIST = 200;
@@ -95,9 +100,14 @@ function isWall(text: unknown, format: string): text is string {
   return typeof text === 'string' && parseSeoul(text, format).isValid();
 }
 
-function listOf(value: unknown, isItem: (item: unknown) => boolean, message: string): unknown[] | undefined {
+function listOf(
+  value: unknown,
+  isItem: (item: unknown) => boolean,
+  message: string,
+): unknown[] | undefined {
   if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value) || value.length > MAX_LIST || !value.every(isItem)) throw refuse(message);
+  if (!Array.isArray(value) || value.length > MAX_LIST || !value.every(isItem))
+    throw refuse(message);
   return value;
 }
 
@@ -109,7 +119,8 @@ function addressOf(value: unknown, account: SeedAccount): StoredAddress {
       if (required) throw refuse(BOOKING_FORM_MESSAGES.ADDRESS);
       return undefined;
     }
-    if (typeof part !== 'string' || part.length > MAX_TEXT) throw refuse(BOOKING_FORM_MESSAGES.ADDRESS);
+    if (typeof part !== 'string' || part.length > MAX_TEXT)
+      throw refuse(BOOKING_FORM_MESSAGES.ADDRESS);
     if (required && part.trim() === '') throw refuse(BOOKING_FORM_MESSAGES.ADDRESS);
     return part;
   };
@@ -120,14 +131,17 @@ function addressOf(value: unknown, account: SeedAccount): StoredAddress {
     location.every((n) => typeof n === 'number' && Number.isFinite(n)) &&
     Math.abs(location[0] as number) <= 180 &&
     Math.abs(location[1] as number) <= 90;
-  if (location !== undefined && location !== null && !validLocation) throw refuse(BOOKING_FORM_MESSAGES.ADDRESS);
+  if (location !== undefined && location !== null && !validLocation)
+    throw refuse(BOOKING_FORM_MESSAGES.ADDRESS);
   const address: StoredAddress = {
     title: part('title', true) as string,
     state: part('state', true) as string,
     city: part('city', true) as string,
     road: part('road', true) as string,
     // A saved address without a position is placed at the account's own address.
-    location: validLocation ? [location[0] as number, location[1] as number] : [...account.address.location],
+    location: validLocation
+      ? [location[0] as number, location[1] as number]
+      : [...account.address.location],
   };
   const subTitle = part('subTitle', false);
   if (subTitle) address.subTitle = subTitle;
@@ -149,7 +163,11 @@ function daysOf(value: unknown): Partial<Record<WeekdayKey, boolean>> | undefine
   return days;
 }
 
-function putOptional<T extends object, K extends keyof T>(target: T, key: K, value: T[K] | undefined): void {
+function putOptional<T extends object, K extends keyof T>(
+  target: T,
+  key: K,
+  value: T[K] | undefined,
+): void {
   if (value !== undefined) target[key] = value;
 }
 
@@ -164,31 +182,50 @@ export function bookingFormFromPost(
   at = now(),
 ): PostedBookingForm {
   const type = body.type;
-  if (typeof type !== 'string' || !SERVICE_KINDS.includes(type)) throw refuse(BOOKING_FORM_MESSAGES.SERVICE);
+  if (typeof type !== 'string' || !SERVICE_KINDS.includes(type))
+    throw refuse(BOOKING_FORM_MESSAGES.SERVICE);
   const cycleType = body.cycleType;
-  if (typeof cycleType !== 'string' || !CYCLE_TYPES.includes(cycleType)) throw refuse(BOOKING_FORM_MESSAGES.CYCLE);
+  if (typeof cycleType !== 'string' || !CYCLE_TYPES.includes(cycleType))
+    throw refuse(BOOKING_FORM_MESSAGES.CYCLE);
   const matchingType = body.matchingType;
   if (typeof matchingType !== 'string' || !MATCHING_TYPES.includes(matchingType)) {
     throw refuse(BOOKING_FORM_MESSAGES.MATCHING);
   }
   const serviceMinute = body.serviceMinute;
-  if (typeof serviceMinute !== 'number' || !Number.isInteger(serviceMinute) || serviceMinute <= 0 || serviceMinute > 24 * 60) {
+  if (
+    typeof serviceMinute !== 'number' ||
+    !Number.isInteger(serviceMinute) ||
+    serviceMinute <= 0 ||
+    serviceMinute > 24 * 60
+  ) {
     throw refuse(BOOKING_FORM_MESSAGES.SERVICE_MINUTE);
   }
   const address = addressOf(body.address, account);
 
-  const petIds = listOf(body.petIds, (id) => typeof id === 'string', BOOKING_FORM_MESSAGES.PETS) as string[] | undefined;
-  const ownPets = new Set(state.pets.filter((pet) => pet.accountId === account._id).map((pet) => pet._id));
-  if (!petIds || petIds.length === 0 || new Set(petIds).size !== petIds.length || !petIds.every((id) => ownPets.has(id))) {
+  const petIds = listOf(body.petIds, (id) => typeof id === 'string', BOOKING_FORM_MESSAGES.PETS) as
+    string[] | undefined;
+  const ownPets = new Set(
+    state.pets.filter((pet) => pet.accountId === account._id).map((pet) => pet._id),
+  );
+  if (
+    !petIds ||
+    petIds.length === 0 ||
+    new Set(petIds).size !== petIds.length ||
+    !petIds.every((id) => ownPets.has(id))
+  ) {
     throw refuse(BOOKING_FORM_MESSAGES.PETS);
   }
 
-  const bookingDates = listOf(body.bookingDates, (date) => isWall(date, WALL), BOOKING_FORM_MESSAGES.DATES) as
-    | string[]
-    | undefined;
-  const dates = listOf(body.dates, (date) => isWall(date, SHORT_DAY), BOOKING_FORM_MESSAGES.DATES) as
-    | string[]
-    | undefined;
+  const bookingDates = listOf(
+    body.bookingDates,
+    (date) => isWall(date, WALL),
+    BOOKING_FORM_MESSAGES.DATES,
+  ) as string[] | undefined;
+  const dates = listOf(
+    body.dates,
+    (date) => isWall(date, SHORT_DAY),
+    BOOKING_FORM_MESSAGES.DATES,
+  ) as string[] | undefined;
   const hours = listOf(
     body.hours,
     (hour) => typeof hour === 'number' && hour >= 0 && hour < 24,
@@ -196,7 +233,8 @@ export function bookingFormFromPost(
   ) as number[] | undefined;
   const days = daysOf(body.days);
   const startDate = body.startDate;
-  if (startDate !== undefined && startDate !== null && !isWall(startDate, DAY)) throw refuse(BOOKING_FORM_MESSAGES.DATES);
+  if (startDate !== undefined && startDate !== null && !isWall(startDate, DAY))
+    throw refuse(BOOKING_FORM_MESSAGES.DATES);
   const cycleEndDate = body.cycleEndDate;
   if (cycleEndDate !== undefined && cycleEndDate !== null && !isWall(cycleEndDate, DAY)) {
     throw refuse(BOOKING_FORM_MESSAGES.DATES);
@@ -209,11 +247,13 @@ export function bookingFormFromPost(
   const isAsap = matchingType === SERVICE_MATCHING_TYPE.ASAP;
   if (!isAsap) {
     if (type === SERVICE_TYPE.DAYCARE && cycleType === CYCLE_TYPE.ONCE) {
-      if (!dates || dates.length === 0 || !hours || hours.length === 0) throw refuse(BOOKING_FORM_MESSAGES.DATES);
+      if (!dates || dates.length === 0 || !hours || hours.length === 0)
+        throw refuse(BOOKING_FORM_MESSAGES.DATES);
     } else if (cycleType === CYCLE_TYPE.ONCE) {
       if (!bookingDates || bookingDates.length === 0) throw refuse(BOOKING_FORM_MESSAGES.DATES);
       // The payment may come long after the date step: a visit time may have passed meanwhile.
-      if (bookingDates.some((date) => !parseSeoul(date, WALL).isAfter(at))) throw refuse(BOOKING_FORM_MESSAGES.PAST_DATE);
+      if (bookingDates.some((date) => !parseSeoul(date, WALL).isAfter(at)))
+        throw refuse(BOOKING_FORM_MESSAGES.PAST_DATE);
     } else {
       const anyDay = days ? Object.values(days).some((day) => day === true) : false;
       if (typeof startDate !== 'string' || !anyDay || !hours || hours.length === 0) {
@@ -233,7 +273,11 @@ export function bookingFormFromPost(
   ) as string[] | undefined;
   if (images && images.length > MAX_IMAGES) throw refuse(MESSAGES.BAD_REQUEST);
   const flexibleMinute = body.flexibleMinute;
-  if (flexibleMinute !== undefined && flexibleMinute !== null && (typeof flexibleMinute !== 'number' || flexibleMinute < 0)) {
+  if (
+    flexibleMinute !== undefined &&
+    flexibleMinute !== null &&
+    (typeof flexibleMinute !== 'number' || flexibleMinute < 0)
+  ) {
     throw refuse(MESSAGES.BAD_REQUEST);
   }
   const note = textOf(body.note, MAX_NOTE)?.trim() || DEFAULT_BOOKING_NOTE;
@@ -279,15 +323,25 @@ export function bookingFormFromPost(
   putOptional(form, 'dayEditableNote', textOf(body.dayEditableNote, MAX_TEXT));
   putOptional(form, 'hourEditable', flagOf(body.hourEditable));
   putOptional(form, 'hourEditableNote', textOf(body.hourEditableNote, MAX_TEXT));
-  putOptional(form, 'flexibleMinute', typeof flexibleMinute === 'number' ? flexibleMinute : undefined);
-  if (matchingType === SERVICE_MATCHING_TYPE.APPOINT) form.petSitterCode = (petSitterCode as string).trim().toLowerCase();
+  putOptional(
+    form,
+    'flexibleMinute',
+    typeof flexibleMinute === 'number' ? flexibleMinute : undefined,
+  );
+  if (matchingType === SERVICE_MATCHING_TYPE.APPOINT)
+    form.petSitterCode = (petSitterCode as string).trim().toLowerCase();
   if (matchingType === SERVICE_MATCHING_TYPE.WISH) {
     form.wishPetSitterIds = [...(state.petSitterWishes.get(account._id) ?? [])];
   }
-  if (images && images.length > 0 && matchingType !== SERVICE_MATCHING_TYPE.BASIC) form.matchingPetSitterImages = [...images];
+  if (images && images.length > 0 && matchingType !== SERVICE_MATCHING_TYPE.BASIC)
+    form.matchingPetSitterImages = [...images];
   if (!isAsap) {
     putOptional(form, 'meetingDate', typeof meetingDate === 'string' ? meetingDate : undefined);
-    putOptional(form, 'meetingNote', form.meetingDate ? textOf(body.meetingNote, MAX_TEXT) : undefined);
+    putOptional(
+      form,
+      'meetingNote',
+      form.meetingDate ? textOf(body.meetingNote, MAX_TEXT) : undefined,
+    );
   }
   return form;
 }
@@ -301,7 +355,11 @@ export function postedFormAnswer(form: StoredBookingForm) {
   const { houseExtra, wishPetSitterIds: _wished, ...rest } = form;
   return {
     ...structuredClone(rest),
-    houseExtra: { parking: houseExtra.parking, cctv: houseExtra.cctv, doorLock: { type: houseExtra.doorLock.type } },
+    houseExtra: {
+      parking: houseExtra.parking,
+      cctv: houseExtra.cctv,
+      doorLock: { type: houseExtra.doorLock.type },
+    },
   };
 }
 
@@ -309,18 +367,26 @@ export function postedFormAnswer(form: StoredBookingForm) {
  * Books a posted form: the form is checked, the PIN proof used up, and a
  * repeated client request id answers the request it made before.
  */
-export function postBookingForm(state: ServiceState, account: SeedAccount, body: Record<string, unknown>) {
-  if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, BOOKING_FORM_MESSAGES.USERS_ONLY);
+export function postBookingForm(
+  state: ServiceState,
+  account: SeedAccount,
+  body: Record<string, unknown>,
+) {
+  if (account.type !== USER_TYPE.USER)
+    throw new HttpError(HTTP_STATUS.FORBIDDEN, BOOKING_FORM_MESSAGES.USERS_ONLY);
   const clientRequestId = body.clientRequestId;
   if (typeof clientRequestId !== 'string' || !REQUEST_ID.test(clientRequestId)) {
     throw refuse(BOOKING_FORM_MESSAGES.REQUEST_ID);
   }
   const form = bookingFormFromPost(state, account, body);
-  if (!consumePinProof(state, account._id, body.pinProof)) throw refuse(BOOKING_FORM_MESSAGES.PIN_PROOF);
+  if (!consumePinProof(state, account._id, body.pinProof))
+    throw refuse(BOOKING_FORM_MESSAGES.PIN_PROOF);
 
   const key = requestKey(account._id, clientRequestId);
   const earlierId = state.bookingFormRequests.get(key);
-  const earlier = earlierId ? state.bookingForms.find((entry) => entry._id === earlierId) : undefined;
+  const earlier = earlierId
+    ? state.bookingForms.find((entry) => entry._id === earlierId)
+    : undefined;
   if (earlier) return postedFormAnswer(earlier);
 
   state.bookingForms.push(form);
@@ -396,17 +462,26 @@ const TERMS_PAGES: Readonly<Record<string, TermsPage>> = {
   [TERMS_PAGE_PATHS.AGREE_ALL]: {
     title: '필수 동의 사항',
     sections: [...POLICY_SECTIONS, ...SAFETY_SECTIONS],
-    buttons: [{ label: '모두 동의합니다', eventType: TERMS_PAGE_EVENTS.AGREE_ALL, primary: true }, CLOSE_BUTTON],
+    buttons: [
+      { label: '모두 동의합니다', eventType: TERMS_PAGE_EVENTS.AGREE_ALL, primary: true },
+      CLOSE_BUTTON,
+    ],
   },
   [TERMS_PAGE_PATHS.POLICY]: {
     title: '주요 이용정책 확인서',
     sections: POLICY_SECTIONS,
-    buttons: [{ label: '동의합니다', eventType: TERMS_PAGE_EVENTS.POLICY_AGREED, primary: true }, CLOSE_BUTTON],
+    buttons: [
+      { label: '동의합니다', eventType: TERMS_PAGE_EVENTS.POLICY_AGREED, primary: true },
+      CLOSE_BUTTON,
+    ],
   },
   [TERMS_PAGE_PATHS.SAFETY]: {
     title: '안전 보상 프로그램 약관',
     sections: SAFETY_SECTIONS,
-    buttons: [{ label: '동의합니다', eventType: TERMS_PAGE_EVENTS.SAFETY_AGREED, primary: true }, CLOSE_BUTTON],
+    buttons: [
+      { label: '동의합니다', eventType: TERMS_PAGE_EVENTS.SAFETY_AGREED, primary: true },
+      CLOSE_BUTTON,
+    ],
   },
   [TERMS_PAGE_PATHS.RESERVATION_ALL]: {
     title: '필수 동의 사항',
@@ -502,7 +577,10 @@ export interface BookingFormPagesOptions {
 }
 
 /** Registers the booking terms pages and, in development, the listing of booking requests. */
-export function registerBookingFormPages(app: FastifyInstance, options: BookingFormPagesOptions): void {
+export function registerBookingFormPages(
+  app: FastifyInstance,
+  options: BookingFormPagesOptions,
+): void {
   for (const [path, page] of Object.entries(TERMS_PAGES)) {
     const html = termsPageHtml(page);
     app.get(path, async (_request, reply) =>

@@ -1,4 +1,5 @@
 import type { Implementations } from '../registry';
+
 import { bookingRoutes } from './booking';
 import { bookingAccountRoutes } from './bookingAccount';
 import { bookingFormRoutes } from './bookingForms';

@@ -7,6 +7,7 @@ import { HTTP_STATUS } from '../../src/core/constants/values';
 import { HttpError } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
 import { confineKey, ownedKey, UPLOAD_MESSAGES, uploadsOf } from '../uploads';
+
 import { requireAccount } from './access';
 
 async function uploadedKey(ctx: HandlerContext): Promise<string> {

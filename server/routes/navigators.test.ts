@@ -1,7 +1,8 @@
-import { useTestService } from '../testing';
 import { IDS } from '../seed/ids';
 import { SAFETY_NOTICE_IDS } from '../seed/navigators';
 import { PAGE_IDS } from '../seed/startup';
+import { useTestService } from '../testing';
+
 import { SAFETY_NOTICE_MESSAGES } from './navigators';
 import { findPetSitterPage } from './startup';
 
@@ -10,15 +11,32 @@ describe('what the mode navigators ask of the service', () => {
 
   const call = harness.call.bind(harness);
   const confirm = (accountId: string, noticeId: string, pageId?: string) =>
-    call('POST', `/api/safetynotices/${noticeId}/confirm`, accountId, pageId === undefined ? {} : { pageId });
+    call(
+      'POST',
+      `/api/safetynotices/${noticeId}/confirm`,
+      accountId,
+      pageId === undefined ? {} : { pageId },
+    );
   const firstError = (response: { json(): unknown }) =>
     (response.json() as { errors: { message: string }[] }).errors[0].message;
 
   describe('unread counts', () => {
     it.each([
-      [`/api/petsitters/${IDS.PETSITTER}/notifications`, IDS.PETSITTER, { totalUnreadCount: 5, petSitterUnreadChatCount: 4 }],
-      [`/api/trainers/${IDS.TRAINER}/notifications`, IDS.TRAINER, { totalUnreadCount: 1, petSitterUnreadChatCount: 1 }],
-      [`/api/petsitters/${IDS.GROOMER}/notifications`, IDS.GROOMER, { totalUnreadCount: 0, petSitterUnreadChatCount: 0 }],
+      [
+        `/api/petsitters/${IDS.PETSITTER}/notifications`,
+        IDS.PETSITTER,
+        { totalUnreadCount: 5, petSitterUnreadChatCount: 4 },
+      ],
+      [
+        `/api/trainers/${IDS.TRAINER}/notifications`,
+        IDS.TRAINER,
+        { totalUnreadCount: 1, petSitterUnreadChatCount: 1 },
+      ],
+      [
+        `/api/petsitters/${IDS.GROOMER}/notifications`,
+        IDS.GROOMER,
+        { totalUnreadCount: 0, petSitterUnreadChatCount: 0 },
+      ],
     ])('%s answers the account’s own counts', async (url, accountId, counts) => {
       const response = await call('GET', url, accountId);
       expect(response.statusCode).toBe(200);
@@ -37,7 +55,11 @@ describe('what the mode navigators ask of the service', () => {
   it('answers the user’s app profile header', async () => {
     const response = await call('GET', `/api/users/${IDS.USER}/appprofiles`, IDS.USER);
     expect(response.statusCode).toBe(200);
-    const body = response.json() as { user: { image: string }; pets: unknown[]; mileageAmount: number };
+    const body = response.json() as {
+      user: { image: string };
+      pets: unknown[];
+      mileageAmount: number;
+    };
     expect(body.user.image).toBe('');
     expect(body.pets).toHaveLength(2);
     expect(body.mileageAmount).toBe(3500);
@@ -47,44 +69,100 @@ describe('what the mode navigators ask of the service', () => {
     it('answers the notice published last, every section titled', async () => {
       const response = await call('GET', '/api/safetynotices/latest', IDS.PETSITTER_NOTICE);
       expect(response.statusCode).toBe(200);
-      const notice = response.json() as { _id: string; sections: { title: string; contents: unknown[] }[] };
+      const notice = response.json() as {
+        _id: string;
+        sections: { title: string; contents: unknown[] }[];
+      };
       expect(notice._id).toBe(SAFETY_NOTICE_IDS.THIRD_QUARTER);
       expect(notice.sections.length).toBeGreaterThan(1);
       expect(notice.sections.every((section) => section.title.length > 0)).toBe(true);
     });
 
     it('clears the page’s flag when its own petsitter confirms the latest notice', async () => {
-      const response = await confirm(IDS.PETSITTER_NOTICE, SAFETY_NOTICE_IDS.THIRD_QUARTER, PAGE_IDS.PETSITTER_NOTICE);
+      const response = await confirm(
+        IDS.PETSITTER_NOTICE,
+        SAFETY_NOTICE_IDS.THIRD_QUARTER,
+        PAGE_IDS.PETSITTER_NOTICE,
+      );
       expect(response.statusCode).toBe(200);
-      expect(findPetSitterPage(harness.service.state(), PAGE_IDS.PETSITTER_NOTICE)?.needToUpdateSafetyNotice).toBe(false);
+      expect(
+        findPetSitterPage(harness.service.state(), PAGE_IDS.PETSITTER_NOTICE)
+          ?.needToUpdateSafetyNotice,
+      ).toBe(false);
       expect(harness.service.state().safetyNoticeConfirmations).toEqual([
-        expect.objectContaining({ accountId: IDS.PETSITTER_NOTICE, pageId: PAGE_IDS.PETSITTER_NOTICE }),
+        expect.objectContaining({
+          accountId: IDS.PETSITTER_NOTICE,
+          pageId: PAGE_IDS.PETSITTER_NOTICE,
+        }),
       ]);
-      const pages = await call('GET', `/api/petsitters/${IDS.PETSITTER_NOTICE}/pages?type=visit`, IDS.PETSITTER_NOTICE);
-      expect((pages.json() as { needToUpdateSafetyNotice: boolean }[])[0].needToUpdateSafetyNotice).toBe(false);
+      const pages = await call(
+        'GET',
+        `/api/petsitters/${IDS.PETSITTER_NOTICE}/pages?type=visit`,
+        IDS.PETSITTER_NOTICE,
+      );
+      expect(
+        (pages.json() as { needToUpdateSafetyNotice: boolean }[])[0].needToUpdateSafetyNotice,
+      ).toBe(false);
     });
 
     it.each([
-      ['another petsitter’s page', IDS.PETSITTER, SAFETY_NOTICE_IDS.THIRD_QUARTER, PAGE_IDS.PETSITTER_NOTICE, 403],
+      [
+        'another petsitter’s page',
+        IDS.PETSITTER,
+        SAFETY_NOTICE_IDS.THIRD_QUARTER,
+        PAGE_IDS.PETSITTER_NOTICE,
+        403,
+      ],
       ['a user account', IDS.USER, SAFETY_NOTICE_IDS.THIRD_QUARTER, PAGE_IDS.PETSITTER_NOTICE, 403],
-      ['an older notice', IDS.PETSITTER_NOTICE, SAFETY_NOTICE_IDS.SECOND_QUARTER, PAGE_IDS.PETSITTER_NOTICE, 400],
-      ['an unknown notice', IDS.PETSITTER_NOTICE, '64c3b0d2e4b0a1b2c3d6ffff', PAGE_IDS.PETSITTER_NOTICE, 404],
-      ['an unknown page', IDS.PETSITTER_NOTICE, SAFETY_NOTICE_IDS.THIRD_QUARTER, '64b2a7d1c3e5f7a9b1c3ffff', 404],
+      [
+        'an older notice',
+        IDS.PETSITTER_NOTICE,
+        SAFETY_NOTICE_IDS.SECOND_QUARTER,
+        PAGE_IDS.PETSITTER_NOTICE,
+        400,
+      ],
+      [
+        'an unknown notice',
+        IDS.PETSITTER_NOTICE,
+        '64c3b0d2e4b0a1b2c3d6ffff',
+        PAGE_IDS.PETSITTER_NOTICE,
+        404,
+      ],
+      [
+        'an unknown page',
+        IDS.PETSITTER_NOTICE,
+        SAFETY_NOTICE_IDS.THIRD_QUARTER,
+        '64b2a7d1c3e5f7a9b1c3ffff',
+        404,
+      ],
       ['no page', IDS.PETSITTER_NOTICE, SAFETY_NOTICE_IDS.THIRD_QUARTER, undefined, 400],
-    ])('refuses a confirmation for %s and keeps the flag', async (_name, accountId, noticeId, pageId, status) => {
-      const response = await confirm(accountId, noticeId, pageId);
-      expect(response.statusCode).toBe(status);
-      expect(firstError(response)).toMatch(/[가-힣]/);
-      expect(findPetSitterPage(harness.service.state(), PAGE_IDS.PETSITTER_NOTICE)?.needToUpdateSafetyNotice).toBe(true);
-    });
+    ])(
+      'refuses a confirmation for %s and keeps the flag',
+      async (_name, accountId, noticeId, pageId, status) => {
+        const response = await confirm(accountId, noticeId, pageId);
+        expect(response.statusCode).toBe(status);
+        expect(firstError(response)).toMatch(/[가-힣]/);
+        expect(
+          findPetSitterPage(harness.service.state(), PAGE_IDS.PETSITTER_NOTICE)
+            ?.needToUpdateSafetyNotice,
+        ).toBe(true);
+      },
+    );
 
     it('says which notice is expected when an older one is confirmed', async () => {
-      const response = await confirm(IDS.PETSITTER_NOTICE, SAFETY_NOTICE_IDS.SECOND_QUARTER, PAGE_IDS.PETSITTER_NOTICE);
+      const response = await confirm(
+        IDS.PETSITTER_NOTICE,
+        SAFETY_NOTICE_IDS.SECOND_QUARTER,
+        PAGE_IDS.PETSITTER_NOTICE,
+      );
       expect(firstError(response)).toBe(SAFETY_NOTICE_MESSAGES.NOT_LATEST);
     });
 
     it('needs a sign-in', async () => {
-      const response = await harness.service.app.inject({ method: 'GET', url: '/api/safetynotices/latest' });
+      const response = await harness.service.app.inject({
+        method: 'GET',
+        url: '/api/safetynotices/latest',
+      });
       expect(response.statusCode).toBe(401);
     });
   });

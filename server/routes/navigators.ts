@@ -8,6 +8,7 @@ import { HttpError, MESSAGES } from '../errors';
 import type { Implementations } from '../registry';
 import type { SeedSafetyNotice } from '../seed/navigators';
 import type { ServiceState } from '../state';
+
 import { requireAccount, requireSelf } from './access';
 import { findPetSitterPage, pageOwnerOf } from './startup';
 
@@ -105,11 +106,13 @@ export const navigatorRoutes: Implementations = {
         throw new HttpError(HTTP_STATUS.BAD_REQUEST, SAFETY_NOTICE_MESSAGES.NOT_LATEST);
       }
       const pageId = typeof ctx.body.pageId === 'string' ? ctx.body.pageId : '';
-      if (pageId === '') throw new HttpError(HTTP_STATUS.BAD_REQUEST, SAFETY_NOTICE_MESSAGES.PAGE_REQUIRED);
+      if (pageId === '')
+        throw new HttpError(HTTP_STATUS.BAD_REQUEST, SAFETY_NOTICE_MESSAGES.PAGE_REQUIRED);
       const page = findPetSitterPage(ctx.state, pageId);
       if (!page) throw new HttpError(HTTP_STATUS.NOT_FOUND, SAFETY_NOTICE_MESSAGES.PAGE_NOT_FOUND);
       // Rights come from the token: only the page's own petsitter confirms for it.
-      if (pageOwnerOf(page) !== account._id) throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+      if (pageOwnerOf(page) !== account._id)
+        throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
 
       const confirmedAt = new Date().toISOString();
       page.needToUpdateSafetyNotice = false;

@@ -1,6 +1,7 @@
-import { useTestService } from '../testing';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
+import { useTestService } from '../testing';
+
 import {
   consumePinProof,
   grantPinReset,
@@ -19,10 +20,15 @@ describe('payments of the local service', () => {
     (response.json() as { errors: { message: string }[] }).errors[0].message;
   const verify = (accountId: string, pin: string) =>
     call('POST', `/api/users/${accountId}/pin/verify`, accountId, { pin });
-  const create = (accountId: string, body: object) => call('POST', `/api/users/${accountId}/pin`, accountId, body);
+  const create = (accountId: string, body: object) =>
+    call('POST', `/api/users/${accountId}/pin`, accountId, body);
   const detail = async (accountId: string) =>
     (await call('GET', `/api/users/${accountId}`, accountId)).json() as {
-      userExtra: { pinCreatedAt?: string; creditCard?: Record<string, unknown>; subCreditCard?: Record<string, unknown> };
+      userExtra: {
+        pinCreatedAt?: string;
+        creditCard?: Record<string, unknown>;
+        subCreditCard?: Record<string, unknown>;
+      };
     };
 
   describe('PIN verification and its proof', () => {
@@ -39,13 +45,23 @@ describe('payments of the local service', () => {
     });
 
     it.each([
-      ['just before five minutes have passed', (before: number) => before + PIN_PROOF_TTL_MS - 1, true],
-      ['once five minutes have passed', (_before: number, after: number) => after + PIN_PROOF_TTL_MS, false],
+      [
+        'just before five minutes have passed',
+        (before: number) => before + PIN_PROOF_TTL_MS - 1,
+        true,
+      ],
+      [
+        'once five minutes have passed',
+        (_before: number, after: number) => after + PIN_PROOF_TTL_MS,
+        false,
+      ],
     ])('a proof used %s pays: %s', async (_when, useAt, pays) => {
       const before = Date.now();
       const { pinProof } = (await verify(IDS.USER, DEMO_PIN)).json() as { pinProof: string };
       const after = Date.now();
-      expect(consumePinProof(harness.service.state(), IDS.USER, pinProof, useAt(before, after))).toBe(pays);
+      expect(
+        consumePinProof(harness.service.state(), IDS.USER, pinProof, useAt(before, after)),
+      ).toBe(pays);
     });
 
     it('a newer proof replaces the older one', async () => {
@@ -71,20 +87,36 @@ describe('payments of the local service', () => {
     });
 
     it('an accepted PIN starts the count of wrong ones again', async () => {
-      for (let attempt = 1; attempt < PIN_MAX_ATTEMPTS; attempt += 1) await verify(IDS.USER, '246801');
+      for (let attempt = 1; attempt < PIN_MAX_ATTEMPTS; attempt += 1)
+        await verify(IDS.USER, '246801');
       expect((await verify(IDS.USER, DEMO_PIN)).statusCode).toBe(200);
       expect(firstError(await verify(IDS.USER, '246801'))).toContain(`(1/${PIN_MAX_ATTEMPTS})`);
     });
 
     it('a proof issued before the lock no longer pays', async () => {
       const { pinProof } = (await verify(IDS.USER, DEMO_PIN)).json() as { pinProof: string };
-      for (let attempt = 0; attempt < PIN_MAX_ATTEMPTS; attempt += 1) await verify(IDS.USER, '246801');
+      for (let attempt = 0; attempt < PIN_MAX_ATTEMPTS; attempt += 1)
+        await verify(IDS.USER, '246801');
       expect(consumePinProof(harness.service.state(), IDS.USER, pinProof)).toBe(false);
     });
 
     it.each([
-      ['an account without a PIN', IDS.USER_2, IDS.USER_2, DEMO_PIN, 400, PAYMENT_MESSAGES.PIN_MISSING],
-      ['a PIN that is not six digits', IDS.USER, IDS.USER, '12345', 400, PAYMENT_MESSAGES.PIN_FORMAT],
+      [
+        'an account without a PIN',
+        IDS.USER_2,
+        IDS.USER_2,
+        DEMO_PIN,
+        400,
+        PAYMENT_MESSAGES.PIN_MISSING,
+      ],
+      [
+        'a PIN that is not six digits',
+        IDS.USER,
+        IDS.USER,
+        '12345',
+        400,
+        PAYMENT_MESSAGES.PIN_FORMAT,
+      ],
       ["another account's PIN", IDS.USER_2, IDS.USER, DEMO_PIN, 403, undefined],
     ])('refuses %s', async (_case, caller, owner, pin, status, message) => {
       const response = await call('POST', `/api/users/${owner}/pin/verify`, caller, { pin });
@@ -93,7 +125,9 @@ describe('payments of the local service', () => {
     });
 
     it('stores the PIN hashed, never as typed', async () => {
-      expect(JSON.stringify([...harness.service.state().payment.pins.values()])).not.toContain(DEMO_PIN);
+      expect(JSON.stringify([...harness.service.state().payment.pins.values()])).not.toContain(
+        DEMO_PIN,
+      );
     });
   });
 
@@ -115,7 +149,8 @@ describe('payments of the local service', () => {
     });
 
     it('replaces the PIN once after an identity check, which also lifts a lock', async () => {
-      for (let attempt = 0; attempt < PIN_MAX_ATTEMPTS; attempt += 1) await verify(IDS.USER, '246801');
+      for (let attempt = 0; attempt < PIN_MAX_ATTEMPTS; attempt += 1)
+        await verify(IDS.USER, '246801');
       const pinResetToken = grantPinReset(harness.service.state(), IDS.USER);
       expect((await create(IDS.USER, { pin: '582914', pinResetToken })).statusCode).toBe(200);
       expect((await verify(IDS.USER, '582914')).statusCode).toBe(200);
@@ -125,7 +160,11 @@ describe('payments of the local service', () => {
     it('after the development control forgets the PIN, the account pays again only with a new one', async () => {
       const { pinProof } = (await verify(IDS.USER, DEMO_PIN)).json() as { pinProof: string };
       const forget = (email: string) =>
-        harness.service.app.inject({ method: 'POST', url: '/__dev/forget-pin', payload: { email } });
+        harness.service.app.inject({
+          method: 'POST',
+          url: '/__dev/forget-pin',
+          payload: { email },
+        });
       expect((await forget('user@pomi.kr')).statusCode).toBe(200);
       expect((await forget('nobody@pomi.kr')).statusCode).toBe(404);
 
@@ -159,7 +198,10 @@ describe('payments of the local service', () => {
         cardCode: '4821',
         updateRequired: false,
       });
-      expect((await detail(IDS.USER_2)).userExtra.creditCard).toMatchObject({ type: 'hbank', updateRequired: true });
+      expect((await detail(IDS.USER_2)).userExtra.creditCard).toMatchObject({
+        type: 'hbank',
+        updateRequired: true,
+      });
     });
 
     it('registers a card keeping only its company and last four digits', async () => {
@@ -174,9 +216,15 @@ describe('payments of the local service', () => {
       };
       const response = await call('POST', `/api/users/${IDS.USER_2}/creditcards`, IDS.USER_2, body);
       expect(response.statusCode).toBe(200);
-      expect(response.json()).toMatchObject({ type: 'card', cardName: '신한카드', cardCode: '5678', updateRequired: false });
+      expect(response.json()).toMatchObject({
+        type: 'card',
+        cardName: '신한카드',
+        cardCode: '5678',
+        updateRequired: false,
+      });
       const kept = JSON.stringify(harness.service.state().accounts.get(IDS.USER_2));
-      for (const secret of ['451833001234', '4518-3300', '910417', '"47"']) expect(kept).not.toContain(secret);
+      for (const secret of ['451833001234', '4518-3300', '910417', '"47"'])
+        expect(kept).not.toContain(secret);
       expect(response.body).not.toContain('4518');
     });
 
@@ -186,7 +234,11 @@ describe('payments of the local service', () => {
       ['an expired year', { cardYear: '20' }, PAYMENT_MESSAGES.CARD_EXPIRY],
       ['a one-digit password', { cardPassword: '4' }, PAYMENT_MESSAGES.CARD_PASSWORD],
       ['a short birth date', { birthday: '9104' }, PAYMENT_MESSAGES.CARD_BIRTHDAY],
-      ['a business card without a business number', { cardType: 'business', birthday: '910417' }, PAYMENT_MESSAGES.CARD_BUSINESS_NUMBER],
+      [
+        'a business card without a business number',
+        { cardType: 'business', birthday: '910417' },
+        PAYMENT_MESSAGES.CARD_BUSINESS_NUMBER,
+      ],
     ])('refuses a card with %s', async (_case, change, message) => {
       const body = {
         cardType: 'private',
@@ -204,33 +256,98 @@ describe('payments of the local service', () => {
     });
 
     it('answers the points balance of the account itself only', async () => {
-      expect((await call('GET', `/api/users/${IDS.USER}/mileageamount`, IDS.USER)).json()).toEqual({ currentAmount: 3500 });
-      expect((await call('GET', `/api/users/${IDS.USER}/mileageamount`, IDS.USER_2)).statusCode).toBe(403);
+      expect((await call('GET', `/api/users/${IDS.USER}/mileageamount`, IDS.USER)).json()).toEqual({
+        currentAmount: 3500,
+      });
+      expect(
+        (await call('GET', `/api/users/${IDS.USER}/mileageamount`, IDS.USER_2)).statusCode,
+      ).toBe(403);
     });
   });
 
   describe('holidays and prices', () => {
     it('lists the coming holidays only when asked for', async () => {
-      const all = (await call('GET', '/api/holidays', IDS.USER)).json() as { publicHolidays: string[] };
-      const coming = (await call('GET', '/api/holidays?is_future=1', IDS.USER)).json() as { publicHolidays: string[] };
+      const all = (await call('GET', '/api/holidays', IDS.USER)).json() as {
+        publicHolidays: string[];
+      };
+      const coming = (await call('GET', '/api/holidays?is_future=1', IDS.USER)).json() as {
+        publicHolidays: string[];
+      };
       expect(all.publicHolidays).toContain('261003');
       expect(coming.publicHolidays).not.toContain('261003');
       expect(coming.publicHolidays).toContain('280101');
     });
 
-    const address = { title: '서울 마포구 월드컵북로 396', state: '서울', city: '마포구', road: '월드컵북로 396' };
+    const address = {
+      title: '서울 마포구 월드컵북로 396',
+      state: '서울',
+      city: '마포구',
+      road: '월드컵북로 396',
+    };
     const price = (body: object) =>
-      call('POST', '/api/prices', IDS.USER, { address, cycleType: 'once', matchingType: 'basic', ...body });
+      call('POST', '/api/prices', IDS.USER, {
+        address,
+        cycleType: 'once',
+        matchingType: 'basic',
+        ...body,
+      });
 
     // 2027-03-03 is a Wednesday, 03-06 a Saturday, 03-01 삼일절, 02-08 설날.
     it.each([
-      ['a 60-minute visit for a small dog on a weekday', { type: 'visit', serviceMinute: 60, petSizes: ['s'], startDate: '2027-03-03' }, 20000, 0, 22000],
-      ['a large dog first', { type: 'visit', serviceMinute: 60, petSizes: ['l'], startDate: '2027-03-03' }, 25500, 0, 28050],
-      ['a cat and two further pets', { type: 'visit', serviceMinute: 30, petSizes: ['cat', 'm', 'l'], startDate: '2027-03-03' }, 15000, 16500, 34650],
-      ['a walk on a Saturday', { type: 'walk', serviceMinute: 30, petSizes: ['s'], startDate: '2027-03-06' }, 16000, 2000, 19800],
-      ['a visit on a public holiday', { type: 'visit', serviceMinute: 120, petSizes: ['s'], startDate: '2027-03-01' }, 32000, 3000, 38500],
-      ['a visit on 설날', { type: 'visit', serviceMinute: 60, petSizes: [null], startDate: '2027-02-08' }, 20000, 5000, 27500],
-      ['8 hours of day care for three pets on a Saturday', { type: 'daycare', serviceMinute: 480, petSizes: ['s', 'l', 'cat'], startDate: '2027-03-06' }, 115000, 5000, 132000],
+      [
+        'a 60-minute visit for a small dog on a weekday',
+        { type: 'visit', serviceMinute: 60, petSizes: ['s'], startDate: '2027-03-03' },
+        20000,
+        0,
+        22000,
+      ],
+      [
+        'a large dog first',
+        { type: 'visit', serviceMinute: 60, petSizes: ['l'], startDate: '2027-03-03' },
+        25500,
+        0,
+        28050,
+      ],
+      [
+        'a cat and two further pets',
+        { type: 'visit', serviceMinute: 30, petSizes: ['cat', 'm', 'l'], startDate: '2027-03-03' },
+        15000,
+        16500,
+        34650,
+      ],
+      [
+        'a walk on a Saturday',
+        { type: 'walk', serviceMinute: 30, petSizes: ['s'], startDate: '2027-03-06' },
+        16000,
+        2000,
+        19800,
+      ],
+      [
+        'a visit on a public holiday',
+        { type: 'visit', serviceMinute: 120, petSizes: ['s'], startDate: '2027-03-01' },
+        32000,
+        3000,
+        38500,
+      ],
+      [
+        'a visit on 설날',
+        { type: 'visit', serviceMinute: 60, petSizes: [null], startDate: '2027-02-08' },
+        20000,
+        5000,
+        27500,
+      ],
+      [
+        '8 hours of day care for three pets on a Saturday',
+        {
+          type: 'daycare',
+          serviceMinute: 480,
+          petSizes: ['s', 'l', 'cat'],
+          startDate: '2027-03-06',
+        },
+        115000,
+        5000,
+        132000,
+      ],
     ])('prices %s', async (_case, body, bookingPrice, additionalBookingPrice, paymentPrice) => {
       const response = await price(body);
       expect(response.statusCode).toBe(200);
@@ -249,16 +366,44 @@ describe('payments of the local service', () => {
           hours: [14],
         })
       ).json() as Record<string, number>;
-      expect(answer).toMatchObject({ originalBookingPrice: 20000, bookingPrice: 18000, paymentPrice: 19800 });
+      expect(answer).toMatchObject({
+        originalBookingPrice: 20000,
+        bookingPrice: 18000,
+        paymentPrice: 19800,
+      });
     });
 
     it.each([
-      ['an unknown kind', { type: 'hotel', serviceMinute: 60, petSizes: ['s'], startDate: '2027-03-03' }, PAYMENT_MESSAGES.PRICE_TYPE],
-      ['a visit of 45 minutes', { type: 'visit', serviceMinute: 45, petSizes: ['s'], startDate: '2027-03-03' }, PAYMENT_MESSAGES.PRICE_MINUTE],
-      ['5 hours of day care', { type: 'daycare', serviceMinute: 300, petSizes: ['s'], startDate: '2027-03-03' }, PAYMENT_MESSAGES.PRICE_MINUTE],
-      ['no pet', { type: 'visit', serviceMinute: 60, petSizes: [], startDate: '2027-03-03' }, PAYMENT_MESSAGES.PRICE_PETS],
-      ['an unknown size', { type: 'visit', serviceMinute: 60, petSizes: ['xl'], startDate: '2027-03-03' }, PAYMENT_MESSAGES.PRICE_PETS],
-      ['a day that does not exist', { type: 'visit', serviceMinute: 60, petSizes: ['s'], startDate: '2027-02-30' }, PAYMENT_MESSAGES.PRICE_DATE],
+      [
+        'an unknown kind',
+        { type: 'hotel', serviceMinute: 60, petSizes: ['s'], startDate: '2027-03-03' },
+        PAYMENT_MESSAGES.PRICE_TYPE,
+      ],
+      [
+        'a visit of 45 minutes',
+        { type: 'visit', serviceMinute: 45, petSizes: ['s'], startDate: '2027-03-03' },
+        PAYMENT_MESSAGES.PRICE_MINUTE,
+      ],
+      [
+        '5 hours of day care',
+        { type: 'daycare', serviceMinute: 300, petSizes: ['s'], startDate: '2027-03-03' },
+        PAYMENT_MESSAGES.PRICE_MINUTE,
+      ],
+      [
+        'no pet',
+        { type: 'visit', serviceMinute: 60, petSizes: [], startDate: '2027-03-03' },
+        PAYMENT_MESSAGES.PRICE_PETS,
+      ],
+      [
+        'an unknown size',
+        { type: 'visit', serviceMinute: 60, petSizes: ['xl'], startDate: '2027-03-03' },
+        PAYMENT_MESSAGES.PRICE_PETS,
+      ],
+      [
+        'a day that does not exist',
+        { type: 'visit', serviceMinute: 60, petSizes: ['s'], startDate: '2027-02-30' },
+        PAYMENT_MESSAGES.PRICE_DATE,
+      ],
     ])('refuses the price query with %s', async (_case, body, message) => {
       const response = await price(body);
       expect(response.statusCode).toBe(400);
@@ -280,7 +425,12 @@ describe('payments of the local service', () => {
       const records = response.json() as {
         bookingDate: string;
         type: string;
-        estimatePriceExtra: { bookingPrice: number; additionalBookingPrice: number; serviceFeePrice: number; priceDetails: { title: string; price: number }[] };
+        estimatePriceExtra: {
+          bookingPrice: number;
+          additionalBookingPrice: number;
+          serviceFeePrice: number;
+          priceDetails: { title: string; price: number }[];
+        };
       }[];
       expect(records.map((record) => [record.bookingDate, record.type])).toEqual([
         ['2027-03-04 19:00', 'previsit'],
@@ -323,10 +473,9 @@ describe('payments of the local service', () => {
         dates: ['270310', '270311'],
         hours: 9.5,
       });
-      expect((dayCare.json() as { bookingDate: string }[]).map((record) => record.bookingDate)).toEqual([
-        '2027-03-10 09:30',
-        '2027-03-11 09:30',
-      ]);
+      expect(
+        (dayCare.json() as { bookingDate: string }[]).map((record) => record.bookingDate),
+      ).toEqual(['2027-03-10 09:30', '2027-03-11 09:30']);
     });
   });
 });

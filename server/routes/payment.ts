@@ -35,6 +35,7 @@ import {
 } from '../seed/payment';
 import { dayCarePriceForMinutes, seedPrices } from '../seed/prices';
 import type { ServiceState } from '../state';
+
 import { flag, requireSelf } from './access';
 
 export const PAYMENT_MESSAGES = Object.freeze({
@@ -52,7 +53,8 @@ export const PAYMENT_MESSAGES = Object.freeze({
   PRICE_MINUTE: '서비스 시간을 다시 선택해주세요.',
   PRICE_PETS: '반려동물을 다시 선택해주세요.',
   PRICE_DATE: '방문 날짜를 다시 선택해주세요.',
-  PRICE_TOO_MANY_VISITS: '한 번에 조회할 수 있는 방문 수를 넘었어요. 기간을 줄여서 다시 시도해주세요.',
+  PRICE_TOO_MANY_VISITS:
+    '한 번에 조회할 수 있는 방문 수를 넘었어요. 기간을 줄여서 다시 시도해주세요.',
 });
 
 /** Wrong PINs in a row after which payments lock. */
@@ -77,7 +79,12 @@ function nowIso(): string {
 
 const digestOf = (secret: string) => createHash('sha256').update(secret).digest();
 
-function issueSecret(store: Map<string, IssuedSecret>, accountId: string, ttlMs: number, now: number): string {
+function issueSecret(
+  store: Map<string, IssuedSecret>,
+  accountId: string,
+  ttlMs: number,
+  now: number,
+): string {
   const secret = randomBytes(32).toString('base64url');
   // One outstanding secret per account: a newer one replaces the older.
   store.set(accountId, { digest: digestOf(secret).toString('hex'), expiresAt: now + ttlMs });
@@ -85,7 +92,12 @@ function issueSecret(store: Map<string, IssuedSecret>, accountId: string, ttlMs:
 }
 
 /** True once for a secret issued to this account and not yet expired; it is used up then. */
-function consumeSecret(store: Map<string, IssuedSecret>, accountId: string, secret: unknown, now: number): boolean {
+function consumeSecret(
+  store: Map<string, IssuedSecret>,
+  accountId: string,
+  secret: unknown,
+  now: number,
+): boolean {
   const issued = store.get(accountId);
   if (!issued || typeof secret !== 'string' || secret.length === 0) return false;
   if (now >= issued.expiresAt) {
@@ -105,7 +117,12 @@ function consumeSecret(store: Map<string, IssuedSecret>, accountId: string, secr
  * missing, expired, used or foreign proof. Every payment route calls it
  * before it charges or books anything.
  */
-export function consumePinProof(state: ServiceState, accountId: string, proof: unknown, now = Date.now()): boolean {
+export function consumePinProof(
+  state: ServiceState,
+  accountId: string,
+  proof: unknown,
+  now = Date.now(),
+): boolean {
   return consumeSecret(state.payment.pinProofs, accountId, proof, now);
 }
 
@@ -126,7 +143,10 @@ function createPin({ state, body }: HandlerContext, account: SeedAccount) {
   const weak = validatePinNumber(pin);
   if (weak) throw bad(weak);
   const existing = state.payment.pins.get(account._id);
-  if (existing && !consumeSecret(state.payment.pinResetGrants, account._id, body.pinResetToken, Date.now())) {
+  if (
+    existing &&
+    !consumeSecret(state.payment.pinResetGrants, account._id, body.pinResetToken, Date.now())
+  ) {
     throw new HttpError(HTTP_STATUS.CONFLICT, PAYMENT_MESSAGES.PIN_EXISTS);
   }
   const createdAt = nowIso();
@@ -186,7 +206,9 @@ const CARD_COMPANIES: readonly { prefix: string; name: string }[] = [
 ];
 
 function cardCompanyOf(cardNumber: string): string {
-  return CARD_COMPANIES.find((company) => cardNumber.startsWith(company.prefix))?.name ?? 'KB국민카드';
+  return (
+    CARD_COMPANIES.find((company) => cardNumber.startsWith(company.prefix))?.name ?? 'KB국민카드'
+  );
 }
 
 const digitsOf = (value: unknown) => (typeof value === 'string' ? value.replace(/[\s-]/g, '') : '');
@@ -203,16 +225,19 @@ function registerCard({ body }: HandlerContext, account: SeedAccount): PaymentMe
   if (!/^\d{14,16}$/.test(cardNumber)) throw bad(PAYMENT_MESSAGES.CARD_NUMBER);
   const month = digitsOf(body.cardMonth);
   const year = digitsOf(body.cardYear);
-  if (!/^\d{1,2}$/.test(month) || !/^(\d{2}|\d{4})$/.test(year)) throw bad(PAYMENT_MESSAGES.CARD_EXPIRY);
+  if (!/^\d{1,2}$/.test(month) || !/^(\d{2}|\d{4})$/.test(year))
+    throw bad(PAYMENT_MESSAGES.CARD_EXPIRY);
   const monthNumber = Number(month);
   const fullYear = year.length === 2 ? 2000 + Number(year) : Number(year);
   const today = toSeoul();
-  const expired = fullYear < today.year() || (fullYear === today.year() && monthNumber < today.month() + 1);
+  const expired =
+    fullYear < today.year() || (fullYear === today.year() && monthNumber < today.month() + 1);
   if (monthNumber < 1 || monthNumber > 12 || expired) throw bad(PAYMENT_MESSAGES.CARD_EXPIRY);
   if (!/^\d{2}$/.test(digitsOf(body.cardPassword))) throw bad(PAYMENT_MESSAGES.CARD_PASSWORD);
   const holder = digitsOf(body.birthday);
   if (cardType === 'private' && !/^\d{6}$/.test(holder)) throw bad(PAYMENT_MESSAGES.CARD_BIRTHDAY);
-  if (cardType === 'business' && !/^\d{10}$/.test(holder)) throw bad(PAYMENT_MESSAGES.CARD_BUSINESS_NUMBER);
+  if (cardType === 'business' && !/^\d{10}$/.test(holder))
+    throw bad(PAYMENT_MESSAGES.CARD_BUSINESS_NUMBER);
 
   const record: PaymentMethodRecord = {
     type: 'card',
@@ -263,7 +288,11 @@ export interface VisitPrice {
   priceDetails: PriceLine[];
 }
 
-const EXTRA_PET_LABEL: Readonly<Record<PricePet, string>> = { cat: '고양이', dog: '소중형견', largeDog: '대형견' };
+const EXTRA_PET_LABEL: Readonly<Record<PricePet, string>> = {
+  cat: '고양이',
+  dog: '소중형견',
+  largeDog: '대형견',
+};
 export const SERVICE_FEE_RATE = 0.1;
 const MAX_PETS = 10;
 const MAX_VISITS = 200;
@@ -273,7 +302,8 @@ const OPEN_SERIES_WEEKS = 4;
 const floorTo10 = (won: number) => Math.floor(won / 10) * 10;
 
 function kindOf(type: unknown): PriceKind {
-  if (type === SERVICE_TYPE.VISIT || type === SERVICE_TYPE.WALK || type === SERVICE_TYPE.DAYCARE) return type;
+  if (type === SERVICE_TYPE.VISIT || type === SERVICE_TYPE.WALK || type === SERVICE_TYPE.DAYCARE)
+    return type;
   throw bad(PAYMENT_MESSAGES.PRICE_TYPE);
 }
 
@@ -283,7 +313,8 @@ function basePriceOf(kind: PriceKind, serviceMinute: unknown): { title: string; 
     if (!price) throw bad(PAYMENT_MESSAGES.PRICE_MINUTE);
     return { title: `종일 돌봄 ${(serviceMinute as number) / 60}시간`, price };
   }
-  const table: Readonly<Record<number, number>> = kind === 'visit' ? seedPrices.visit : seedPrices.walk;
+  const table: Readonly<Record<number, number>> =
+    kind === 'visit' ? seedPrices.visit : seedPrices.walk;
   const price = typeof serviceMinute === 'number' ? table[serviceMinute] : undefined;
   if (!price) throw bad(PAYMENT_MESSAGES.PRICE_MINUTE);
   return { title: `${kind === 'visit' ? '돌봄' : '산책'} ${serviceMinute}분`, price };
@@ -332,7 +363,13 @@ export interface VisitPriceInput {
 }
 
 /** The price of one visit with its breakdown lines, which add up to the payment price. */
-export function visitPriceOf({ kind, serviceMinute, pets, day, discountPercent }: VisitPriceInput): VisitPrice {
+export function visitPriceOf({
+  kind,
+  serviceMinute,
+  pets,
+  day,
+  discountPercent,
+}: VisitPriceInput): VisitPrice {
   const base = basePriceOf(kind, serviceMinute);
   const lines: PriceLine[] = [base];
   let booking = base.price;
@@ -381,7 +418,11 @@ const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 /** Weekday numbers (Sunday 0) of a weekly booking's `days`: weekday flags or a list of numbers. */
 function weekdaysOf(days: unknown): number[] {
   if (Array.isArray(days)) {
-    return [...new Set(days.filter((day): day is number => Number.isInteger(day) && day >= 0 && day <= 6))];
+    return [
+      ...new Set(
+        days.filter((day): day is number => Number.isInteger(day) && day >= 0 && day <= 6),
+      ),
+    ];
   }
   if (!isRecord(days)) return [];
   return WEEKDAY_KEYS.flatMap((key, index) => (days[key] === true ? [index] : []));
@@ -392,10 +433,14 @@ function hoursOf(hours: unknown): number[] {
   const list = Array.isArray(hours) ? hours : [hours];
   return list
     .map((hour) => (typeof hour === 'string' && hour.trim() !== '' ? Number(hour) : hour))
-    .filter((hour): hour is number => typeof hour === 'number' && Number.isFinite(hour) && hour >= 0 && hour < 24);
+    .filter(
+      (hour): hour is number =>
+        typeof hour === 'number' && Number.isFinite(hour) && hour >= 0 && hour < 24,
+    );
 }
 
-const atHour = (day: Dayjs, hour: number) => day.startOf('day').add(Math.round(hour * 60), 'minute');
+const atHour = (day: Dayjs, hour: number) =>
+  day.startOf('day').add(Math.round(hour * 60), 'minute');
 
 /** The visits a booking form creates, by kind and cycle; refuses dates it cannot read. */
 function visitDaysOf(kind: PriceKind, body: Record<string, unknown>): Dayjs[] {
@@ -417,7 +462,9 @@ function visitDaysOf(kind: PriceKind, body: Record<string, unknown>): Dayjs[] {
   if (body.cycleType === CYCLE_TYPE.CYCLE) {
     const first = strictDay(body.startDate, 'YYYY-MM-DD');
     if (!first) throw bad(PAYMENT_MESSAGES.PRICE_DATE);
-    const end = body.cycleEndDate ? strictDay(body.cycleEndDate, 'YYYY-MM-DD') : first.add(OPEN_SERIES_WEEKS * 7 - 1, 'day');
+    const end = body.cycleEndDate
+      ? strictDay(body.cycleEndDate, 'YYYY-MM-DD')
+      : first.add(OPEN_SERIES_WEEKS * 7 - 1, 'day');
     if (!end || end.isBefore(first)) throw bad(PAYMENT_MESSAGES.PRICE_DATE);
     const weekdays = weekdaysOf(body.days);
     const hours = hoursOf(body.hours);
@@ -472,7 +519,13 @@ function priceDetail(body: Record<string, unknown>) {
     });
   }
   for (const visit of visitDaysOf(kind, body)) {
-    const price = visitPriceOf({ kind, serviceMinute: body.serviceMinute, pets, day: visit, discountPercent });
+    const price = visitPriceOf({
+      kind,
+      serviceMinute: body.serviceMinute,
+      pets,
+      day: visit,
+      discountPercent,
+    });
     records.push({
       bookingDate: visit.format('YYYY-MM-DD HH:mm'),
       type: kind,

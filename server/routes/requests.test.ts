@@ -1,8 +1,9 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { useTestService } from '../testing';
 import { IDS } from '../seed/ids';
 import { BOOKING_FORM_IDS, BOOKING_IDS, CHAT_ROOM_IDS, SCHEDULE_IDS } from '../seed/requests';
+import { useTestService } from '../testing';
+
 import { REQUEST_MESSAGES } from './requests';
 
 type Json = Record<string, unknown>;
@@ -25,19 +26,28 @@ describe('booking requests seen and accepted by petsitters', () => {
   const state = () => harness.service.state();
 
   const lists = async (petSitterId: string): Promise<Lists> => {
-    const response = await call('GET', `/api/petsitters/${petSitterId}/appbookings?category_type=apply`, petSitterId);
+    const response = await call(
+      'GET',
+      `/api/petsitters/${petSitterId}/appbookings?category_type=apply`,
+      petSitterId,
+    );
     expect(response.statusCode).toBe(200);
     return response.json() as Lists;
   };
   const apply = (bookingFormId: string, body: Json = {}, accountId: string = IDS.PETSITTER) =>
     call('POST', `/api/bookingforms/${bookingFormId}/apply`, accountId, body);
-  const hasSchedule = (id: string) => state().personalSchedules.some((schedule) => schedule._id === id);
+  const hasSchedule = (id: string) =>
+    state().personalSchedules.some((schedule) => schedule._id === id);
 
   describe('who sees a request', () => {
     it('shows general requests within the radius of the petsitter’s home, and the preferred and direct ones meant for them', async () => {
       const mine = await lists(IDS.PETSITTER);
       expect(ids(mine.basicBookingForms)).toEqual(
-        expect.arrayContaining([BOOKING_FORM_IDS.BASIC_ONCE, BOOKING_FORM_IDS.ASAP, BOOKING_FORM_IDS.DAYCARE]),
+        expect.arrayContaining([
+          BOOKING_FORM_IDS.BASIC_ONCE,
+          BOOKING_FORM_IDS.ASAP,
+          BOOKING_FORM_IDS.DAYCARE,
+        ]),
       );
       expect(ids(mine.basicBookingForms)).not.toContain(BOOKING_FORM_IDS.FAR);
       expect(ids(mine.wishBookingForms)).toEqual([BOOKING_FORM_IDS.WISH]);
@@ -50,10 +60,18 @@ describe('booking requests seen and accepted by petsitters', () => {
     });
 
     it('answers 404 for the details or the accept of a request outside the petsitter’s area', async () => {
-      const read = await call('GET', `/api/bookingforms/${BOOKING_FORM_IDS.BASIC_ONCE}?estimate_price=1`, IDS.PETSITTER_NOTICE);
+      const read = await call(
+        'GET',
+        `/api/bookingforms/${BOOKING_FORM_IDS.BASIC_ONCE}?estimate_price=1`,
+        IDS.PETSITTER_NOTICE,
+      );
       expect(read.statusCode).toBe(404);
-      expect((await apply(BOOKING_FORM_IDS.BASIC_ONCE, {}, IDS.PETSITTER_NOTICE)).statusCode).toBe(404);
-      expect(state().bookingForms.find((form) => form._id === BOOKING_FORM_IDS.BASIC_ONCE)?.status).toBe('open');
+      expect((await apply(BOOKING_FORM_IDS.BASIC_ONCE, {}, IDS.PETSITTER_NOTICE)).statusCode).toBe(
+        404,
+      );
+      expect(
+        state().bookingForms.find((form) => form._id === BOOKING_FORM_IDS.BASIC_ONCE)?.status,
+      ).toBe('open');
     });
 
     it.each([
@@ -61,7 +79,11 @@ describe('booking requests seen and accepted by petsitters', () => {
       ['a petsitter whose page is not approved', IDS.PETSITTER_APP_ONLY, IDS.PETSITTER_APP_ONLY],
       ['a petsitter asking for another petsitter’s lists', IDS.PETSITTER_NOTICE, IDS.PETSITTER],
     ])('refuses %s', async (_name, accountId, pathId) => {
-      const response = await call('GET', `/api/petsitters/${pathId}/appbookings?category_type=apply`, accountId);
+      const response = await call(
+        'GET',
+        `/api/petsitters/${pathId}/appbookings?category_type=apply`,
+        accountId,
+      );
       expect(response.statusCode).toBe(403);
     });
 
@@ -77,7 +99,9 @@ describe('booking requests seen and accepted by petsitters', () => {
   describe('house-entry details', () => {
     it('are left out for a petsitter who is not matched, in the lists and in the details', async () => {
       const mine = await lists(IDS.PETSITTER);
-      const listed = mine.basicBookingForms.find((form) => form._id === BOOKING_FORM_IDS.BASIC_ONCE);
+      const listed = mine.basicBookingForms.find(
+        (form) => form._id === BOOKING_FORM_IDS.BASIC_ONCE,
+      );
       expect(listed?.houseExtra).toEqual({ parking: expect.any(String), cctv: true });
 
       const read = await call(
@@ -90,13 +114,22 @@ describe('booking requests seen and accepted by petsitters', () => {
       for (const secret of HOUSE_SECRETS) expect(text).not.toContain(secret);
       const record = read.json() as Json;
       expect(record.houseExtra).toEqual({ parking: expect.any(String), cctv: true });
-      expect(record.accountMemo).toEqual({ note: expect.stringContaining('보리'), noteUpdatedAt: expect.any(String) });
+      expect(record.accountMemo).toEqual({
+        note: expect.stringContaining('보리'),
+        noteUpdatedAt: expect.any(String),
+      });
       expect(record.estimatePriceExtra).toEqual({ earningPrice: 22000, totalEarningPrice: 44000 });
     });
 
     it('reach the petsitter once their accept matched the request', async () => {
-      expect((await apply(BOOKING_FORM_IDS.BASIC_ONCE, { forceApply: false })).statusCode).toBe(200);
-      const read = await call('GET', `/api/bookingforms/${BOOKING_FORM_IDS.BASIC_ONCE}`, IDS.PETSITTER);
+      expect((await apply(BOOKING_FORM_IDS.BASIC_ONCE, { forceApply: false })).statusCode).toBe(
+        200,
+      );
+      const read = await call(
+        'GET',
+        `/api/bookingforms/${BOOKING_FORM_IDS.BASIC_ONCE}`,
+        IDS.PETSITTER,
+      );
       expect(read.statusCode).toBe(200);
       for (const secret of HOUSE_SECRETS) expect(read.body).toContain(secret);
     });
@@ -108,12 +141,18 @@ describe('booking requests seen and accepted by petsitters', () => {
       expect(response.statusCode).toBe(200);
       const form = state().bookingForms.find((entry) => entry._id === BOOKING_FORM_IDS.BASIC_ONCE);
       expect(form).toMatchObject({ status: 'matched', matchedPetSitterId: IDS.PETSITTER });
-      const created = state().bookings.filter((booking) => booking.bookingFormId === BOOKING_FORM_IDS.BASIC_ONCE);
+      const created = state().bookings.filter(
+        (booking) => booking.bookingFormId === BOOKING_FORM_IDS.BASIC_ONCE,
+      );
       expect(created.map((booking) => booking.bookingDate)).toEqual(form?.bookingDates);
 
       const dev = await harness.service.app.inject({ method: 'GET', url: '/__dev/applications' });
       expect(dev.json()).toEqual([
-        expect.objectContaining({ bookingFormId: BOOKING_FORM_IDS.BASIC_ONCE, petSitterId: IDS.PETSITTER, forceApply: false }),
+        expect.objectContaining({
+          bookingFormId: BOOKING_FORM_IDS.BASIC_ONCE,
+          petSitterId: IDS.PETSITTER,
+          forceApply: false,
+        }),
       ]);
 
       // A second accept of a matched request is refused.
@@ -124,17 +163,28 @@ describe('booking requests seen and accepted by petsitters', () => {
     it('asks for a confirmation when the request overlaps a confirmed booking, and accepts once it is given', async () => {
       const first = await apply(BOOKING_FORM_IDS.BASIC_OVERLAP, { forceApply: false });
       expect(first.statusCode).toBe(400);
-      expect(firstError(first)).toMatchObject({ forceApply: true, message: REQUEST_MESSAGES.OVERLAP });
-      expect((await apply(BOOKING_FORM_IDS.BASIC_OVERLAP, { forceApply: true })).statusCode).toBe(200);
+      expect(firstError(first)).toMatchObject({
+        forceApply: true,
+        message: REQUEST_MESSAGES.OVERLAP,
+      });
+      expect((await apply(BOOKING_FORM_IDS.BASIC_OVERLAP, { forceApply: true })).statusCode).toBe(
+        200,
+      );
     });
 
     it('counts the minutes added to a confirmed booking as part of it', async () => {
-      const overlapped = state().bookings.find((booking) => booking._id === BOOKING_IDS.OVERLAPPED_VISIT);
-      const form = state().bookingForms.find((entry) => entry._id === BOOKING_FORM_IDS.BASIC_OVERLAP);
+      const overlapped = state().bookings.find(
+        (booking) => booking._id === BOOKING_IDS.OVERLAPPED_VISIT,
+      );
+      const form = state().bookingForms.find(
+        (entry) => entry._id === BOOKING_FORM_IDS.BASIC_OVERLAP,
+      );
       if (!overlapped || !form?.bookingDates) throw new Error('seed changed');
       // The booking ends at 12:00 by its service minutes; the request starts at 12:10.
       form.bookingDates = [form.bookingDates[0].replace('11:00', '12:10')];
-      expect((await apply(BOOKING_FORM_IDS.BASIC_OVERLAP, { forceApply: false })).statusCode).toBe(200);
+      expect((await apply(BOOKING_FORM_IDS.BASIC_OVERLAP, { forceApply: false })).statusCode).toBe(
+        200,
+      );
     });
 
     it('answers with the clashing personal schedule, and deletes it in the same step as the accept', async () => {
@@ -143,11 +193,17 @@ describe('booking requests seen and accepted by petsitters', () => {
       expect(firstError(first)).toMatchObject({ scheduleId: SCHEDULE_IDS.DENTIST });
       expect(hasSchedule(SCHEDULE_IDS.DENTIST)).toBe(true);
 
-      const second = await apply(BOOKING_FORM_IDS.BASIC_CLASH, { forceApply: false, scheduleId: SCHEDULE_IDS.DENTIST });
+      const second = await apply(BOOKING_FORM_IDS.BASIC_CLASH, {
+        forceApply: false,
+        scheduleId: SCHEDULE_IDS.DENTIST,
+      });
       expect(second.statusCode).toBe(200);
       expect(hasSchedule(SCHEDULE_IDS.DENTIST)).toBe(false);
       expect(state().applications).toEqual([
-        expect.objectContaining({ bookingFormId: BOOKING_FORM_IDS.BASIC_CLASH, deletedScheduleId: SCHEDULE_IDS.DENTIST }),
+        expect.objectContaining({
+          bookingFormId: BOOKING_FORM_IDS.BASIC_CLASH,
+          deletedScheduleId: SCHEDULE_IDS.DENTIST,
+        }),
       ]);
     });
 
@@ -155,8 +211,11 @@ describe('booking requests seen and accepted by petsitters', () => {
       [
         'another petsitter took the request meanwhile',
         () => {
-          const form = state().bookingForms.find((entry) => entry._id === BOOKING_FORM_IDS.BASIC_CLASH);
-          if (form) Object.assign(form, { status: 'matched', matchedPetSitterId: IDS.PETSITTER_NOTICE });
+          const form = state().bookingForms.find(
+            (entry) => entry._id === BOOKING_FORM_IDS.BASIC_CLASH,
+          );
+          if (form)
+            Object.assign(form, { status: 'matched', matchedPetSitterId: IDS.PETSITTER_NOTICE });
         },
         { message: REQUEST_MESSAGES.ALREADY_MATCHED },
       ],
@@ -164,7 +223,9 @@ describe('booking requests seen and accepted by petsitters', () => {
         'the request also overlaps a confirmed booking and that was not confirmed',
         () => {
           const booking = state().bookings.find((entry) => entry._id === BOOKING_IDS.LONG_VISIT);
-          const form = state().bookingForms.find((entry) => entry._id === BOOKING_FORM_IDS.BASIC_CLASH);
+          const form = state().bookingForms.find(
+            (entry) => entry._id === BOOKING_FORM_IDS.BASIC_CLASH,
+          );
           if (booking && form?.bookingDates) booking.bookingDate = form.bookingDates[0];
         },
         { forceApply: true },
@@ -172,7 +233,9 @@ describe('booking requests seen and accepted by petsitters', () => {
       [
         'a second personal schedule clashes too',
         () => {
-          const form = state().bookingForms.find((entry) => entry._id === BOOKING_FORM_IDS.BASIC_CLASH);
+          const form = state().bookingForms.find(
+            (entry) => entry._id === BOOKING_FORM_IDS.BASIC_CLASH,
+          );
           if (!form?.bookingDates) return;
           state().personalSchedules.push({
             _id: '6503c4d5e4b0a1b2c3e3ffff',
@@ -184,24 +247,35 @@ describe('booking requests seen and accepted by petsitters', () => {
         },
         { scheduleId: '6503c4d5e4b0a1b2c3e3ffff' },
       ],
-    ])('keeps the personal schedule when the accept is refused: %s', async (_case, arrange, error) => {
-      arrange();
-      const response = await apply(BOOKING_FORM_IDS.BASIC_CLASH, { scheduleId: SCHEDULE_IDS.DENTIST });
-      expect(response.statusCode).toBe(400);
-      expect(firstError(response)).toMatchObject(error);
-      expect(hasSchedule(SCHEDULE_IDS.DENTIST)).toBe(true);
-      expect(state().applications).toEqual([]);
-    });
+    ])(
+      'keeps the personal schedule when the accept is refused: %s',
+      async (_case, arrange, error) => {
+        arrange();
+        const response = await apply(BOOKING_FORM_IDS.BASIC_CLASH, {
+          scheduleId: SCHEDULE_IDS.DENTIST,
+        });
+        expect(response.statusCode).toBe(400);
+        expect(firstError(response)).toMatchObject(error);
+        expect(hasSchedule(SCHEDULE_IDS.DENTIST)).toBe(true);
+        expect(state().applications).toEqual([]);
+      },
+    );
 
     it('refuses to delete another petsitter’s schedule through the accept', async () => {
-      const response = await apply(BOOKING_FORM_IDS.BASIC_CLASH, { scheduleId: SCHEDULE_IDS.OTHER_PETSITTER });
+      const response = await apply(BOOKING_FORM_IDS.BASIC_CLASH, {
+        scheduleId: SCHEDULE_IDS.OTHER_PETSITTER,
+      });
       expect(response.statusCode).toBe(403);
       expect(hasSchedule(SCHEDULE_IDS.OTHER_PETSITTER)).toBe(true);
       expect(hasSchedule(SCHEDULE_IDS.DENTIST)).toBe(true);
     });
 
     it('takes the rights from the token, not from the body', async () => {
-      const response = await apply(BOOKING_FORM_IDS.BASIC_ONCE, { petSitterId: IDS.PETSITTER }, IDS.USER);
+      const response = await apply(
+        BOOKING_FORM_IDS.BASIC_ONCE,
+        { petSitterId: IDS.PETSITTER },
+        IDS.USER,
+      );
       expect(response.statusCode).toBe(403);
     });
   });
@@ -211,10 +285,14 @@ describe('booking requests seen and accepted by petsitters', () => {
       const url = `/api/bookingforms/${BOOKING_FORM_IDS.BASIC_ONCE}/bookingformwishes`;
       expect((await call('POST', url, IDS.PETSITTER, { type: 'wish' })).statusCode).toBe(200);
       expect((await call('POST', url, IDS.PETSITTER, { type: 'block' })).statusCode).toBe(200);
-      const marked = (await lists(IDS.PETSITTER)).basicBookingForms.find((form) => form._id === BOOKING_FORM_IDS.BASIC_ONCE);
+      const marked = (await lists(IDS.PETSITTER)).basicBookingForms.find(
+        (form) => form._id === BOOKING_FORM_IDS.BASIC_ONCE,
+      );
       expect(marked?.bookingFormWishType).toBe('block');
       expect((await call('DELETE', url, IDS.PETSITTER, { type: 'block' })).statusCode).toBe(200);
-      const cleared = (await lists(IDS.PETSITTER)).basicBookingForms.find((form) => form._id === BOOKING_FORM_IDS.BASIC_ONCE);
+      const cleared = (await lists(IDS.PETSITTER)).basicBookingForms.find(
+        (form) => form._id === BOOKING_FORM_IDS.BASIC_ONCE,
+      );
       expect(cleared).not.toHaveProperty('bookingFormWishType');
     });
 
@@ -223,7 +301,10 @@ describe('booking requests seen and accepted by petsitters', () => {
       [BOOKING_FORM_IDS.BASIC_ONCE, { type: 'like' }, 400],
       [BOOKING_FORM_IDS.FAR, { type: 'wish' }, 404],
     ])('refuses a mark on %s with %j', async (id, body, status) => {
-      expect((await call('POST', `/api/bookingforms/${id}/bookingformwishes`, IDS.PETSITTER, body)).statusCode).toBe(status);
+      expect(
+        (await call('POST', `/api/bookingforms/${id}/bookingformwishes`, IDS.PETSITTER, body))
+          .statusCode,
+      ).toBe(status);
     });
   });
 
@@ -234,7 +315,12 @@ describe('booking requests seen and accepted by petsitters', () => {
       expect((await call('DELETE', url, IDS.PETSITTER_NOTICE)).statusCode).toBe(403);
       expect(hasSchedule(SCHEDULE_IDS.DENTIST)).toBe(true);
       const read = await call('GET', url, IDS.PETSITTER);
-      expect(read.json()).toEqual({ _id: SCHEDULE_IDS.DENTIST, title: '치과 정기 검진 예약', startDate: expect.any(String), endDate: expect.any(String) });
+      expect(read.json()).toEqual({
+        _id: SCHEDULE_IDS.DENTIST,
+        title: '치과 정기 검진 예약',
+        startDate: expect.any(String),
+        endDate: expect.any(String),
+      });
     });
   });
 
@@ -242,7 +328,9 @@ describe('booking requests seen and accepted by petsitters', () => {
     it('lists the petsitter’s visible, used rooms with a user', async () => {
       const url = (userId: string) =>
         `/api/petsitters/${IDS.PETSITTER}/chatrooms?is_hidden=0&is_used=1&user_id=${userId}`;
-      expect(ids((await call('GET', url(IDS.USER), IDS.PETSITTER)).json() as Json[])).toEqual([CHAT_ROOM_IDS.PETSITTER_USER]);
+      expect(ids((await call('GET', url(IDS.USER), IDS.PETSITTER)).json() as Json[])).toEqual([
+        CHAT_ROOM_IDS.PETSITTER_USER,
+      ]);
       expect((await call('GET', url(IDS.USER_2), IDS.PETSITTER)).json()).toEqual([]);
     });
 
@@ -269,10 +357,15 @@ describe('booking requests seen and accepted by petsitters', () => {
         await new Promise((resolve) => setTimeout(resolve, 50));
         const announced = new Promise<Json>((resolve) => socket.on('chatRoomUpdated', resolve));
         const message = '[시간 변경 요청]\n월요일만 1시간 늦게 방문 가능해요';
-        const response = await call('POST', `/api/chatrooms/${CHAT_ROOM_IDS.PETSITTER_USER}/chatmessages`, IDS.PETSITTER, {
-          message,
-          accountType: 'petsitter',
-        });
+        const response = await call(
+          'POST',
+          `/api/chatrooms/${CHAT_ROOM_IDS.PETSITTER_USER}/chatmessages`,
+          IDS.PETSITTER,
+          {
+            message,
+            accountType: 'petsitter',
+          },
+        );
         expect(response.statusCode).toBe(200);
         const payload = await announced;
         expect(payload).toMatchObject({
@@ -288,11 +381,44 @@ describe('booking requests seen and accepted by petsitters', () => {
     });
 
     it.each([
-      ['a room of other people', CHAT_ROOM_IDS.PETSITTER_USER, IDS.PETSITTER_NOTICE, { message: '안녕하세요', accountType: 'petsitter' }, 403],
-      ['the wrong side', CHAT_ROOM_IDS.PETSITTER_USER, IDS.PETSITTER, { message: '안녕하세요', accountType: 'user' }, 403],
-      ['no room', 'undefined', IDS.PETSITTER, { message: '안녕하세요', accountType: 'petsitter' }, 404],
-      ['a proposal with a phone number', CHAT_ROOM_IDS.PETSITTER_USER, IDS.PETSITTER, { message: '[시간 변경 요청]\n0504 안심번호 말고 010-1234-5678로 연락주세요', accountType: 'petsitter' }, 400],
-      ['a blank message', CHAT_ROOM_IDS.PETSITTER_USER, IDS.PETSITTER, { message: '  ', accountType: 'petsitter' }, 400],
+      [
+        'a room of other people',
+        CHAT_ROOM_IDS.PETSITTER_USER,
+        IDS.PETSITTER_NOTICE,
+        { message: '안녕하세요', accountType: 'petsitter' },
+        403,
+      ],
+      [
+        'the wrong side',
+        CHAT_ROOM_IDS.PETSITTER_USER,
+        IDS.PETSITTER,
+        { message: '안녕하세요', accountType: 'user' },
+        403,
+      ],
+      [
+        'no room',
+        'undefined',
+        IDS.PETSITTER,
+        { message: '안녕하세요', accountType: 'petsitter' },
+        404,
+      ],
+      [
+        'a proposal with a phone number',
+        CHAT_ROOM_IDS.PETSITTER_USER,
+        IDS.PETSITTER,
+        {
+          message: '[시간 변경 요청]\n0504 안심번호 말고 010-1234-5678로 연락주세요',
+          accountType: 'petsitter',
+        },
+        400,
+      ],
+      [
+        'a blank message',
+        CHAT_ROOM_IDS.PETSITTER_USER,
+        IDS.PETSITTER,
+        { message: '  ', accountType: 'petsitter' },
+        400,
+      ],
     ])('refuses a message to %s', async (_case, roomId, accountId, body, status) => {
       const response = await call('POST', `/api/chatrooms/${roomId}/chatmessages`, accountId, body);
       expect(response.statusCode).toBe(status);

@@ -29,7 +29,10 @@ import {
 } from '../../src/core/constants/values';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 import { getDistanceFromLatLonInKm } from '../../src/core/utils/formats';
-import { holdsContactDetails, PROPOSAL_HEAD } from '../../src/features/requests/rules/contactFilter';
+import {
+  holdsContactDetails,
+  PROPOSAL_HEAD,
+} from '../../src/features/requests/rules/contactFilter';
 import { HttpError, MESSAGES } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
@@ -46,6 +49,7 @@ import type {
 import type { SeedPetSitterPage } from '../seed/startup';
 import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
+
 import { flag, requireAccount, requireSelf } from './access';
 import { findPetSitterPage, partnerPagesOf } from './startup';
 
@@ -79,7 +83,8 @@ export const REQUEST_MESSAGES = {
 const MESSAGE_LIMIT = 1000;
 
 /** The answer of an accept refused by the development control. */
-export const REFUSED_ACCEPT_MESSAGE = '일시적으로 예약을 수락할 수 없습니다. 잠시 후 다시 시도해주세요.';
+export const REFUSED_ACCEPT_MESSAGE =
+  '일시적으로 예약을 수락할 수 없습니다. 잠시 후 다시 시도해주세요.';
 
 /**
  * States whose next accept is refused (a development control). Keyed by the
@@ -88,7 +93,11 @@ export const REFUSED_ACCEPT_MESSAGE = '일시적으로 예약을 수락할 수 �
 const refusedAccepts = new WeakSet<ServiceState>();
 
 const newId = () => randomBytes(12).toString('hex');
-const fail = (status: number, message: string, flags?: ConstructorParameters<typeof HttpError>[2]): never => {
+const fail = (
+  status: number,
+  message: string,
+  flags?: ConstructorParameters<typeof HttpError>[2],
+): never => {
   throw new HttpError(status, message, flags);
 };
 
@@ -102,9 +111,13 @@ interface PetSitterRights {
 /** The signed-in petsitter and their approved page, or 403. */
 export function requirePetSitter(ctx: HandlerContext): PetSitterRights {
   const account = requireAccount(ctx);
-  if (account.type !== USER_TYPE.PET_SITTER) fail(HTTP_STATUS.FORBIDDEN, REQUEST_MESSAGES.PETSITTER_ONLY);
-  const page = partnerPagesOf(ctx.state).petSitterPages.find((entry) => entry.petsitterId === account._id);
-  if (!page || page.approval !== true) fail(HTTP_STATUS.FORBIDDEN, REQUEST_MESSAGES.PAGE_NOT_APPROVED);
+  if (account.type !== USER_TYPE.PET_SITTER)
+    fail(HTTP_STATUS.FORBIDDEN, REQUEST_MESSAGES.PETSITTER_ONLY);
+  const page = partnerPagesOf(ctx.state).petSitterPages.find(
+    (entry) => entry.petsitterId === account._id,
+  );
+  if (!page || page.approval !== true)
+    fail(HTTP_STATUS.FORBIDDEN, REQUEST_MESSAGES.PAGE_NOT_APPROVED);
   return { account, page: page as SeedPetSitterPage };
 }
 
@@ -127,7 +140,10 @@ function wall(text: unknown): Dayjs | null {
 
 function atHour(day: Dayjs, hour: number): Dayjs {
   const whole = Math.floor(hour);
-  return day.startOf('day').add(whole, 'hour').add(Math.round((hour - whole) * 60), 'minute');
+  return day
+    .startOf('day')
+    .add(whole, 'hour')
+    .add(Math.round((hour - whole) * 60), 'minute');
 }
 
 const WEEKDAYS: readonly WeekdayKey[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
@@ -230,9 +246,13 @@ const DAY_CARE_EARNING = 90000;
 /** The estimate of a request that came without one. */
 function estimateOf(form: StoredBookingForm): StoredEstimate {
   if (form.estimatePriceExtra) return form.estimatePriceExtra;
-  const perVisit = form.type === 'daycare' ? DAY_CARE_EARNING : (PER_VISIT_EARNING[form.serviceMinute] ?? 22000);
+  const perVisit =
+    form.type === 'daycare' ? DAY_CARE_EARNING : (PER_VISIT_EARNING[form.serviceMinute] ?? 22000);
   const starts = visitStarts(form);
-  const estimate: StoredEstimate = { earningPrice: perVisit, totalEarningPrice: perVisit * Math.max(1, starts.length) };
+  const estimate: StoredEstimate = {
+    earningPrice: perVisit,
+    totalEarningPrice: perVisit * Math.max(1, starts.length),
+  };
   if (form.cycleType === 'cycle') {
     estimate.monthlyEarningPrice = perVisit * starts.length;
     estimate.bookings = starts.map((start) => ({
@@ -281,7 +301,11 @@ interface RecordOptions {
 }
 
 /** A request as the app reads it. */
-export function bookingFormRecord(state: ServiceState, form: StoredBookingForm, options: RecordOptions) {
+export function bookingFormRecord(
+  state: ServiceState,
+  form: StoredBookingForm,
+  options: RecordOptions,
+) {
   const {
     userId,
     status: _status,
@@ -339,7 +363,10 @@ function chatRoomRecord(state: ServiceState, room: StoredChatRoom) {
   return {
     _id: room._id,
     user: { _id: room.userId, username: state.accounts.get(room.userId)?.username ?? '' },
-    petSitter: { _id: room.petSitterId, username: state.accounts.get(room.petSitterId)?.username ?? '' },
+    petSitter: {
+      _id: room.petSitterId,
+      username: state.accounts.get(room.petSitterId)?.username ?? '',
+    },
     isHidden: room.isHidden,
     isUsed: room.isUsed,
     createdAt: room.createdAt,
@@ -355,17 +382,25 @@ function findForm(state: ServiceState, id: string): StoredBookingForm {
 }
 
 /** A request this petsitter may see and mark; 404 when it is not theirs to see. */
-function visibleForm(ctx: HandlerContext, rights: PetSitterRights): { form: StoredBookingForm; list: RequestList } {
+function visibleForm(
+  ctx: HandlerContext,
+  rights: PetSitterRights,
+): { form: StoredBookingForm; list: RequestList } {
   const form = findForm(ctx.state, ctx.params.bookingFormId);
   const list = listFor(form, rights, Date.now());
   if (!list) fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.FORM_NOT_FOUND);
   return { form, list: list as RequestList };
 }
 
-function ownSchedule(ctx: HandlerContext, account: SeedAccount, scheduleId: string): StoredPersonalSchedule {
+function ownSchedule(
+  ctx: HandlerContext,
+  account: SeedAccount,
+  scheduleId: string,
+): StoredPersonalSchedule {
   const schedule = ctx.state.personalSchedules.find((entry) => entry._id === scheduleId);
   if (!schedule) fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.SCHEDULE_NOT_FOUND);
-  if ((schedule as StoredPersonalSchedule).petSitterId !== account._id) fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+  if ((schedule as StoredPersonalSchedule).petSitterId !== account._id)
+    fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
   return schedule as StoredPersonalSchedule;
 }
 
@@ -409,7 +444,10 @@ export const requestRoutes: Implementations = {
       if (category === 'now_apply') {
         return {
           bookings: ctx.state.bookings
-            .filter((booking) => booking.petSitterId === petSitterId && booking.statusCode < BOOKING_CANCELLED_FROM)
+            .filter(
+              (booking) =>
+                booking.petSitterId === petSitterId && booking.statusCode < BOOKING_CANCELLED_FROM,
+            )
             .map((booking) => bookingRecord(ctx.state, booking)),
         };
       }
@@ -420,7 +458,11 @@ export const requestRoutes: Implementations = {
           const list = listFor(form, rights, nowMs);
           if (!list) continue;
           lists[list].push(
-            bookingFormRecord(ctx.state, form, { withHouseSecrets: false, withEstimate: true, markOf: petSitterId }),
+            bookingFormRecord(ctx.state, form, {
+              withHouseSecrets: false,
+              withEstimate: true,
+              markOf: petSitterId,
+            }),
           );
         }
         return {
@@ -444,7 +486,8 @@ export const requestRoutes: Implementations = {
       if (account.type !== USER_TYPE.PET_SITTER) fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
       const rights = requirePetSitter(ctx);
       const matched = form.status === 'matched' && form.matchedPetSitterId === account._id;
-      if (!matched && !listFor(form, rights, Date.now())) fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.FORM_NOT_FOUND);
+      if (!matched && !listFor(form, rights, Date.now()))
+        fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.FORM_NOT_FOUND);
       return bookingFormRecord(ctx.state, form, {
         withHouseSecrets: matched,
         withEstimate,
@@ -470,12 +513,15 @@ export const requestRoutes: Implementations = {
       if (form.status === 'matched') {
         fail(
           HTTP_STATUS.BAD_REQUEST,
-          form.matchedPetSitterId === petSitterId ? '이미 수락한 예약입니다.' : REQUEST_MESSAGES.ALREADY_MATCHED,
+          form.matchedPetSitterId === petSitterId
+            ? '이미 수락한 예약입니다.'
+            : REQUEST_MESSAGES.ALREADY_MATCHED,
         );
       }
       if (form.status === 'cancelled') fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.CANCELLED);
       if (!listFor(form, rights, Date.now())) {
-        if (form.status === 'open' && !isAhead(form, Date.now())) fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.PAST);
+        if (form.status === 'open' && !isAhead(form, Date.now()))
+          fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.PAST);
         fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.FORM_NOT_FOUND);
       }
 
@@ -484,7 +530,8 @@ export const requestRoutes: Implementations = {
       const scheduleId = typeof ctx.body.scheduleId === 'string' ? ctx.body.scheduleId : '';
 
       const overlapsBooking = ctx.state.bookings.some((booking) => {
-        if (booking.petSitterId !== petSitterId || booking.statusCode >= BOOKING_UNFINISHED_BELOW) return false;
+        if (booking.petSitterId !== petSitterId || booking.statusCode >= BOOKING_UNFINISHED_BELOW)
+          return false;
         const period = bookingPeriod(booking);
         return period !== null && periods.some((visit) => overlaps(visit, period));
       });
@@ -499,12 +546,18 @@ export const requestRoutes: Implementations = {
         return period !== null && periods.some((visit) => overlaps(visit, period));
       });
       const blocking = clashing.find((schedule) => schedule !== released);
-      if (blocking) fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.SCHEDULE_CLASH, { scheduleId: blocking._id });
+      if (blocking)
+        fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.SCHEDULE_CLASH, {
+          scheduleId: blocking._id,
+        });
 
       // Every check passed: the changes below cannot fail.
       const appliedAt = new Date().toISOString();
       const deleted = released && clashing.includes(released) ? released : undefined;
-      if (deleted) ctx.state.personalSchedules = ctx.state.personalSchedules.filter((entry) => entry !== deleted);
+      if (deleted)
+        ctx.state.personalSchedules = ctx.state.personalSchedules.filter(
+          (entry) => entry !== deleted,
+        );
       const estimate = estimateOf(form);
       const perVisit = estimate.earningPrice;
       const created: StoredBooking[] = visitStarts(form).map((start) => ({
@@ -540,7 +593,8 @@ export const requestRoutes: Implementations = {
     handler: (ctx) => {
       const rights = requirePetSitter(ctx);
       const type = ctx.body.type;
-      if (type !== 'wish' && type !== 'block') fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.MARK_TYPE);
+      if (type !== 'wish' && type !== 'block')
+        fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.MARK_TYPE);
       const { form, list } = visibleForm(ctx, rights);
       if (list !== 'basic') fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.MARK_NOT_ALLOWED);
       const petSitterId = rights.account._id;
@@ -562,11 +616,17 @@ export const requestRoutes: Implementations = {
     handler: (ctx) => {
       const rights = requirePetSitter(ctx);
       const type = ctx.body.type;
-      if (type !== 'wish' && type !== 'block') fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.MARK_TYPE);
+      if (type !== 'wish' && type !== 'block')
+        fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.MARK_TYPE);
       const { form } = visibleForm(ctx, rights);
       const petSitterId = rights.account._id;
       ctx.state.bookingFormMarks = ctx.state.bookingFormMarks.filter(
-        (mark) => !(mark.bookingFormId === form._id && mark.petSitterId === petSitterId && mark.type === type),
+        (mark) =>
+          !(
+            mark.bookingFormId === form._id &&
+            mark.petSitterId === petSitterId &&
+            mark.type === type
+          ),
       );
       return { bookingFormId: form._id, type };
     },
@@ -596,14 +656,24 @@ export const requestRoutes: Implementations = {
       const account = requireAccount(ctx);
       const room = ctx.state.chatRooms.find((entry) => entry._id === ctx.params.chatRoomId);
       if (!room) return fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.ROOM_NOT_FOUND);
-      const side = room.petSitterId === account._id ? 'petsitter' : room.userId === account._id ? 'user' : null;
+      const side =
+        room.petSitterId === account._id
+          ? 'petsitter'
+          : room.userId === account._id
+            ? 'user'
+            : null;
       if (!side) return fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
       if (ctx.body.accountType !== side) fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
       const message = typeof ctx.body.message === 'string' ? ctx.body.message : '';
       if (message.trim() === '') fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.EMPTY_MESSAGE);
-      if (message.length > MESSAGE_LIMIT) fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.MESSAGE_TOO_LONG);
+      if (message.length > MESSAGE_LIMIT)
+        fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.MESSAGE_TOO_LONG);
       // A time proposal may not carry contact details (the app checks it too).
-      if (side === 'petsitter' && message.startsWith(PROPOSAL_HEAD) && holdsContactDetails(message.slice(PROPOSAL_HEAD.length))) {
+      if (
+        side === 'petsitter' &&
+        message.startsWith(PROPOSAL_HEAD) &&
+        holdsContactDetails(message.slice(PROPOSAL_HEAD.length))
+      ) {
         fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.BLOCKED_MESSAGE);
       }
       const createdAt = new Date().toISOString();
@@ -627,7 +697,12 @@ export const requestRoutes: Implementations = {
     handler: (ctx) => {
       const account = requireAccount(ctx);
       const schedule = ownSchedule(ctx, account, ctx.params.scheduleId);
-      return { _id: schedule._id, title: schedule.title, startDate: schedule.startDate, endDate: schedule.endDate };
+      return {
+        _id: schedule._id,
+        title: schedule.title,
+        startDate: schedule.startDate,
+        endDate: schedule.endDate,
+      };
     },
   },
 
@@ -635,7 +710,9 @@ export const requestRoutes: Implementations = {
     handler: (ctx) => {
       const account = requireAccount(ctx);
       const schedule = ownSchedule(ctx, account, ctx.params.scheduleId);
-      ctx.state.personalSchedules = ctx.state.personalSchedules.filter((entry) => entry !== schedule);
+      ctx.state.personalSchedules = ctx.state.personalSchedules.filter(
+        (entry) => entry !== schedule,
+      );
       return { _id: schedule._id };
     },
   },
@@ -647,7 +724,10 @@ export const requestRoutes: Implementations = {
       if (!page) return fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.PAGE_NOT_FOUND);
       return {
         ...structuredClone(page),
-        settingExtra: { address: structuredClone(page.address), availableDistance: SERVICE_RADIUS_KM },
+        settingExtra: {
+          address: structuredClone(page.address),
+          availableDistance: SERVICE_RADIUS_KM,
+        },
       };
     },
   },
@@ -678,4 +758,3 @@ export function registerRequests({ app, io, sessions, state, devControls }: Requ
     return { refuseNextAccept: true };
   });
 }
-

@@ -1,6 +1,7 @@
-import { useTestService } from '../testing';
 import { DEMO_PASSWORD } from '../seed/accounts';
 import { IDS } from '../seed/ids';
+import { useTestService } from '../testing';
+
 import { LOGIN_MESSAGES } from './session';
 
 describe('sign-in and session routes', () => {
@@ -16,7 +17,11 @@ describe('sign-in and session routes', () => {
     });
 
   it('signs in by e-mail and password, reading the e-mail trimmed and in lower case', async () => {
-    const response = await post({ loginId: ' User@Pomi.kr ', password: DEMO_PASSWORD, device: { liveVersion: 1 } });
+    const response = await post({
+      loginId: ' User@Pomi.kr ',
+      password: DEMO_PASSWORD,
+      device: { liveVersion: 1 },
+    });
     expect(response.statusCode).toBe(200);
     const token = response.json();
     expect(token).toEqual({
@@ -29,12 +34,37 @@ describe('sign-in and session routes', () => {
   });
 
   it.each([
-    ['a wrong password', { loginId: 'user@pomi.kr', password: 'nope' }, 400, LOGIN_MESSAGES.WRONG_LOGIN],
-    ['an unknown e-mail', { loginId: 'ghost@pomi.kr', password: DEMO_PASSWORD }, 400, LOGIN_MESSAGES.WRONG_LOGIN],
+    [
+      'a wrong password',
+      { loginId: 'user@pomi.kr', password: 'nope' },
+      400,
+      LOGIN_MESSAGES.WRONG_LOGIN,
+    ],
+    [
+      'an unknown e-mail',
+      { loginId: 'ghost@pomi.kr', password: DEMO_PASSWORD },
+      400,
+      LOGIN_MESSAGES.WRONG_LOGIN,
+    ],
     ['a bare Kakao id', { kakaoId: '3021948576' }, 401, LOGIN_MESSAGES.SOCIAL_UNVERIFIED],
-    ['a Kakao token of another id', { kakaoId: '3021948576', kakaoAccessToken: 'fake-kakao:1' }, 401, LOGIN_MESSAGES.SOCIAL_UNVERIFIED],
-    ['an unknown Kakao user', { kakaoId: '999', kakaoAccessToken: 'fake-kakao:999' }, 400, LOGIN_MESSAGES.NO_ACCOUNT],
-    ['a bare Apple id', { appleId: '001234.5f1e2d3c4b5a69788796a5b4c3d2e1f0.0912' }, 401, LOGIN_MESSAGES.SOCIAL_UNVERIFIED],
+    [
+      'a Kakao token of another id',
+      { kakaoId: '3021948576', kakaoAccessToken: 'fake-kakao:1' },
+      401,
+      LOGIN_MESSAGES.SOCIAL_UNVERIFIED,
+    ],
+    [
+      'an unknown Kakao user',
+      { kakaoId: '999', kakaoAccessToken: 'fake-kakao:999' },
+      400,
+      LOGIN_MESSAGES.NO_ACCOUNT,
+    ],
+    [
+      'a bare Apple id',
+      { appleId: '001234.5f1e2d3c4b5a69788796a5b4c3d2e1f0.0912' },
+      401,
+      LOGIN_MESSAGES.SOCIAL_UNVERIFIED,
+    ],
     ['an unknown refresh token', { refreshToken: 'stale' }, 400, LOGIN_MESSAGES.REFRESH_REFUSED],
     ['no credentials', {}, 400, LOGIN_MESSAGES.BAD_REQUEST],
   ])('refuses %s', async (_case, payload, status, message) => {
@@ -71,7 +101,9 @@ describe('sign-in and session routes', () => {
   });
 
   it('gives the account its own detail and unread counts, and refuses another account', async () => {
-    const { accessToken } = (await post({ loginId: 'user@pomi.kr', password: DEMO_PASSWORD })).json();
+    const { accessToken } = (
+      await post({ loginId: 'user@pomi.kr', password: DEMO_PASSWORD })
+    ).json();
     const detail = await get(`/api/users/${IDS.USER}?decrypt=1`, accessToken);
     expect(detail.statusCode).toBe(200);
     expect(detail.json()).toMatchObject({ _id: IDS.USER, username: '김지은' });
@@ -86,7 +118,9 @@ describe('sign-in and session routes', () => {
   });
 
   it('ends the session on logout', async () => {
-    const { accessToken } = (await post({ loginId: 'user@pomi.kr', password: DEMO_PASSWORD })).json();
+    const { accessToken } = (
+      await post({ loginId: 'user@pomi.kr', password: DEMO_PASSWORD })
+    ).json();
     const logout = await harness.service.app.inject({
       method: 'DELETE',
       url: '/api/token',
@@ -98,10 +132,16 @@ describe('sign-in and session routes', () => {
   });
 
   it('answers the version check as the development control sets it', async () => {
-    const { accessToken } = (await post({ loginId: 'user@pomi.kr', password: DEMO_PASSWORD })).json();
+    const { accessToken } = (
+      await post({ loginId: 'user@pomi.kr', password: DEMO_PASSWORD })
+    ).json();
     const upToDate = await get('/api/appversions?platform=ios&app_build_code=1', accessToken);
     expect(upToDate.json().resultCode).toBe(2);
-    await harness.service.app.inject({ method: 'POST', url: '/__dev/appversion', payload: { resultCode: 0 } });
+    await harness.service.app.inject({
+      method: 'POST',
+      url: '/__dev/appversion',
+      payload: { resultCode: 0 },
+    });
     const forced = await get('/api/appversions?platform=android', accessToken);
     expect(forced.json()).toEqual({ resultCode: 0, appLink: expect.stringContaining('https://') });
   });

@@ -5,6 +5,7 @@ import type { Implementations } from '../registry';
 import { publicAccount, type SeedAccount } from '../seed/accounts';
 import { seedAppData, STORE_LINKS } from '../seed/session';
 import type { ServiceState } from '../state';
+
 import { requireAccount, requireSelf } from './access';
 
 export const LOGIN_MESSAGES = {
@@ -47,7 +48,11 @@ function accountOfLogin(state: ServiceState, body: Record<string, unknown>): See
     }
     return account;
   }
-  if (body.kakaoId !== undefined || body.kakaoToken !== undefined || body.kakaoAccessToken !== undefined) {
+  if (
+    body.kakaoId !== undefined ||
+    body.kakaoToken !== undefined ||
+    body.kakaoAccessToken !== undefined
+  ) {
     const kakaoId = verifiedSocialId('kakao', body.kakaoAccessToken ?? body.kakaoToken);
     if (!kakaoId || (body.kakaoId !== undefined && text(body.kakaoId) !== kakaoId)) {
       throw new HttpError(HTTP_STATUS.UNAUTHORIZED, LOGIN_MESSAGES.SOCIAL_UNVERIFIED);

@@ -13,6 +13,7 @@ import {
   type SeedTrainerPage,
 } from '../seed/startup';
 import type { ServiceState } from '../state';
+
 import { requireSelf } from './access';
 
 export interface PartnerPages {
@@ -41,7 +42,10 @@ export function partnerPagesOf(state: ServiceState): PartnerPages {
 }
 
 /** A petsitter page by its id (the record itself, so a change is kept). */
-export function findPetSitterPage(state: ServiceState, pageId: string): SeedPetSitterPage | undefined {
+export function findPetSitterPage(
+  state: ServiceState,
+  pageId: string,
+): SeedPetSitterPage | undefined {
   return partnerPagesOf(state).petSitterPages.find((page) => page._id === pageId);
 }
 
@@ -70,7 +74,9 @@ export const startupRoutes: Implementations = {
   getTrainerPages: {
     handler: (ctx) => {
       const account = requireSelf(ctx);
-      return partnerPagesOf(ctx.state).trainerPages.filter((page) => page.trainerId === account._id);
+      return partnerPagesOf(ctx.state).trainerPages.filter(
+        (page) => page.trainerId === account._id,
+      );
     },
   },
 

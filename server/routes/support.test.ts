@@ -1,6 +1,7 @@
 import { buildService, type Service } from '../app';
 import { IDS } from '../seed/ids';
 import { seedNotices } from '../seed/notices';
+
 import { BRIDGE_TEST_EVENTS, PAGE_PATHS } from './pages';
 
 describe('notices and the service pages', () => {

@@ -1,5 +1,6 @@
 import { USER_TYPE } from '../../src/core/constants/values';
 import { hashPassword } from '../passwords';
+
 import { IDS } from './ids';
 
 export interface SeedAccount {

@@ -69,7 +69,9 @@ export const seedSafetyNotices: readonly SeedSafetyNotice[] = [
           },
           {
             title: '출입 정보는 나만 알고 있어요',
-            descriptions: ['도어락 비밀번호와 주소는 다른 사람에게 알리거나 사진으로 남기지 않아요'],
+            descriptions: [
+              '도어락 비밀번호와 주소는 다른 사람에게 알리거나 사진으로 남기지 않아요',
+            ],
           },
           { title: '예약한 방문 시간을 지켜요' },
         ],

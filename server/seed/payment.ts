@@ -8,6 +8,7 @@
  * never kept.
  */
 import { hashPassword } from '../passwords';
+
 import type { SeedAccount } from './accounts';
 import { IDS } from './ids';
 

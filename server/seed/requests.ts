@@ -19,6 +19,7 @@
  */
 import { BOOKING_STATUS_TYPE, type WeekdayKey } from '../../src/core/constants/values';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
+
 import { seedHouseExtras, type SeedHouseExtra } from './booking';
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
@@ -270,7 +271,10 @@ function dayOf(today: Dayjs, offset: number): string {
   return today.startOf('day').add(offset, 'day').format('YYYY-MM-DD');
 }
 
-const address = (place: StoredAddress): StoredAddress => ({ ...place, location: [...place.location] });
+const address = (place: StoredAddress): StoredAddress => ({
+  ...place,
+  location: [...place.location],
+});
 
 const plainHouse = (parking: string, cctv: boolean): SeedHouseExtra => ({
   doorLock: {
@@ -300,7 +304,11 @@ export function seedBookingForms(today: Dayjs): StoredBookingForm[] {
   const created = (hoursAgo: number) => today.subtract(hoursAgo, 'hour').toISOString();
   const monday = nextMonday(today);
   const weeklyVisits = Array.from({ length: 8 }, (_, index) =>
-    monday.add(Math.floor(index / 2) * 7 + (index % 2 === 0 ? 0 : 3), 'day').hour(9).minute(30).format(WALL),
+    monday
+      .add(Math.floor(index / 2) * 7 + (index % 2 === 0 ? 0 : 3), 'day')
+      .hour(9)
+      .minute(30)
+      .format(WALL),
   );
   const asapStart = today.add(1, 'hour').minute(0);
   const userHouse = structuredClone(seedHouseExtras[IDS.USER]);
@@ -422,7 +430,10 @@ export function seedBookingForms(today: Dayjs): StoredBookingForm[] {
       serviceMinute: 480,
       address: address(REQUEST_ADDRESSES.SANGAM),
       houseExtra: structuredClone(seedHouseExtras[IDS.USER]),
-      dates: [toSeoul(today).add(6, 'day').format('YYMMDD'), toSeoul(today).add(7, 'day').format('YYMMDD')],
+      dates: [
+        toSeoul(today).add(6, 'day').format('YYMMDD'),
+        toSeoul(today).add(7, 'day').format('YYMMDD'),
+      ],
       hours: [9],
       startDate: dayOf(today, 6),
       hourEditable: false,
@@ -468,7 +479,11 @@ export function seedBookingForms(today: Dayjs): StoredBookingForm[] {
       petIds: [PET_IDS.BORI],
       petSitterCode: 'p4h8q2',
       matchingPetSitterImages: [],
-      estimatePriceExtra: { earningPrice: 22000, totalEarningPrice: 44000, meetingEarningPrice: 10000 },
+      estimatePriceExtra: {
+        earningPrice: 22000,
+        totalEarningPrice: 44000,
+        meetingEarningPrice: 10000,
+      },
     },
     {
       _id: BOOKING_FORM_IDS.FAR,

@@ -8,11 +8,21 @@ export const STORE_LINKS = {
   android: 'https://play.google.com/store/apps/details?id=kr.pomi.app',
 } as const;
 
-const none = { totalUnreadCount: 0, userUnreadChatCount: 0, petSitterUnreadChatCount: 0, trainerUnreadChatCount: 0 };
+const none = {
+  totalUnreadCount: 0,
+  userUnreadChatCount: 0,
+  petSitterUnreadChatCount: 0,
+  trainerUnreadChatCount: 0,
+};
 
 export const seedUnreadCounts: Record<string, typeof none> = {
   [IDS.USER]: { ...none, totalUnreadCount: 3, userUnreadChatCount: 2 },
-  [IDS.PETSITTER]: { ...none, totalUnreadCount: 5, userUnreadChatCount: 1, petSitterUnreadChatCount: 4 },
+  [IDS.PETSITTER]: {
+    ...none,
+    totalUnreadCount: 5,
+    userUnreadChatCount: 1,
+    petSitterUnreadChatCount: 4,
+  },
   [IDS.TRAINER]: { ...none, totalUnreadCount: 1, trainerUnreadChatCount: 1 },
   [IDS.GROOMER]: { ...none },
   [IDS.USER_2]: { ...none },

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RootStore } from '../core/stores/RootStore';
-import { StoreProvider } from '../core/stores/StoreContext';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+
 import { AppNavigation } from './AppNavigation';
 import { navigate, navigationRef, rootRouteNames } from './navigationService';
 import { PLACEHOLDER_TEXTS } from './PlaceholderScreen';
@@ -12,10 +13,12 @@ import { ALL_ROOT_ROUTES, BUILT_ROUTES, isRootRoute, ROOT_ROUTES } from './route
 jest.mock('./user/UserNavigation', () => ({ UserNavigation: () => null }));
 jest.mock('./petsitter/PetSitterNavigation', () => ({ PetSitterNavigation: () => null }));
 jest.mock('./trainer/TrainerNavigation', () => ({ TrainerNavigation: () => null }));
-jest.mock('../features/safetyNotice/ModalSafetyNotification', () => ({ ModalSafetyNotification: () => null }));
-jest.mock('../features/support/CustomerCenter', () => ({ CustomerCenter: () => null }));
-jest.mock('../features/support/Notices', () => ({ Notices: () => null }));
-jest.mock('../features/webview/WebViewContainer', () => ({ WebViewContainer: () => null }));
+jest.mock('@/features/safetyNotice/ModalSafetyNotification', () => ({
+  ModalSafetyNotification: () => null,
+}));
+jest.mock('@/features/support/CustomerCenter', () => ({ CustomerCenter: () => null }));
+jest.mock('@/features/support/Notices', () => ({ Notices: () => null }));
+jest.mock('@/features/webview/WebViewContainer', () => ({ WebViewContainer: () => null }));
 
 describe('the root route table', () => {
   it('names 129 routes (the route table and the overlapping bookings list), each once, and builds only routes it names', () => {

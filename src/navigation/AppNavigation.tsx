@@ -2,15 +2,16 @@ import { NavigationContainer, type NavigatorScreenParams } from '@react-navigati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
-import { ViewerVideoScreen } from '../components/media/screens/ViewerVideoScreen';
-import { UserCompleteReservation } from '../features/booking/complete/UserCompleteReservation';
-import { UserReservationStack } from '../features/booking/UserReservationStack';
-import { PetSitterDuplicatedBooking, PetSitterReservationInfoStack } from '../features/requests';
-import { CustomerCenter } from '../features/support/CustomerCenter';
-import { Notices } from '../features/support/Notices';
-import { ModalSafetyNotification } from '../features/safetyNotice/ModalSafetyNotification';
-import { WebViewContainer, type WebViewContainerParams } from '../features/webview/WebViewContainer';
-import { registerTestHook, testHooksEnabled } from '../platform/testHooks';
+import { ViewerVideoScreen } from '@/components/media/screens/ViewerVideoScreen';
+import { UserCompleteReservation } from '@/features/booking/complete/UserCompleteReservation';
+import { UserReservationStack } from '@/features/booking/UserReservationStack';
+import { PetSitterDuplicatedBooking, PetSitterReservationInfoStack } from '@/features/requests';
+import { ModalSafetyNotification } from '@/features/safetyNotice/ModalSafetyNotification';
+import { CustomerCenter } from '@/features/support/CustomerCenter';
+import { Notices } from '@/features/support/Notices';
+import { WebViewContainer, type WebViewContainerParams } from '@/features/webview/WebViewContainer';
+import { registerTestHook, testHooksEnabled } from '@/platform/testHooks';
+
 import { DEV_ROUTES, registerDevRouteHooks } from './devRoutes';
 import { LoginScreen } from './login/LoginScreen';
 import { MainScreen } from './login/MainScreen';
@@ -23,7 +24,8 @@ import { TrainerNavigation } from './trainer/TrainerNavigation';
 import { UserNavigation } from './user/UserNavigation';
 
 /** Params of a mode navigator: the tab to show, and its params. */
-export type ModeNavigatorParams = NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+export type ModeNavigatorParams =
+  NavigatorScreenParams<Record<string, object | undefined>> | undefined;
 
 /** Params of a feature stack: the screen to open it at, and that screen's params. */
 export type StackScreenParams = { screen?: string; params?: object } | undefined;
@@ -114,7 +116,10 @@ export function AppNavigation() {
         <Stack.Screen name="ViewerVideo" component={ViewerVideoScreen} />
         <Stack.Screen name="UserReservationStack" component={UserReservationStack} />
         <Stack.Screen name="UserCompleteReservation" component={UserCompleteReservation} />
-        <Stack.Screen name="PetSitterReservationInfoStack" component={PetSitterReservationInfoStack} />
+        <Stack.Screen
+          name="PetSitterReservationInfoStack"
+          component={PetSitterReservationInfoStack}
+        />
         <Stack.Screen name="PetSitterDuplicatedBooking" component={PetSitterDuplicatedBooking} />
         {ALL_ROOT_ROUTES.filter((name) => !isBuiltRoute(name)).map((name) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} />

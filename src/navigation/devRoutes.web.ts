@@ -10,12 +10,12 @@ import {
   MEDIA_VIEWER_DEMO_ROUTE,
   MediaViewerDemo,
   registerMediaViewerDemoHook,
-} from '../components/media/screens/MediaViewerDemo';
+} from '@/components/media/screens/MediaViewerDemo';
 import {
   PIN_GUARD_DEMO_ROUTE,
   PinGuardDemo,
   registerPinGuardDemoHook,
-} from '../features/payment/pin/PinGuardDemo';
+} from '@/features/payment/pin/PinGuardDemo';
 
 export interface DevRoute {
   name: string;

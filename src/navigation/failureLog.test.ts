@@ -18,6 +18,8 @@ describe('failureSummary', () => {
   });
 
   it('logs only the message of another failure', () => {
-    expect(failureSummary(Object.assign(new Error('KakaoSDK closed'), { token: 't-secret' }))).toBe('KakaoSDK closed');
+    expect(failureSummary(Object.assign(new Error('KakaoSDK closed'), { token: 't-secret' }))).toBe(
+      'KakaoSDK closed',
+    );
   });
 });

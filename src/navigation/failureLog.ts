@@ -1,4 +1,4 @@
-import { failureLogRecord, isHttpFailure } from '../core/api/client';
+import { failureLogRecord, isHttpFailure } from '@/core/api/client';
 
 /**
  * What may be logged of a failure: for a REST call its address, method,

@@ -7,7 +7,11 @@
  * name once that navigator is the top route again: after a reset or a move
  * back, the tab is opened `TAB_OPEN_DELAY_MS` later.
  */
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 
 import type { RootStackParamList } from './AppNavigation';
 import { isModeNavigator, MODE_TABS } from './routes';
@@ -142,7 +146,11 @@ export async function openTab(
 }
 
 /** Resets the root stack, then opens a tab of the new top navigator 500 ms later. */
-export function resetAndOpenTab(routes: RouteSpec[], tab: string, params?: object): Promise<boolean> {
+export function resetAndOpenTab(
+  routes: RouteSpec[],
+  tab: string,
+  params?: object,
+): Promise<boolean> {
   if (!reset(routes)) return Promise.resolve(false);
   return openTab(tab, params, { delayMs: TAB_OPEN_DELAY_MS });
 }

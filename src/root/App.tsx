@@ -1,16 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { Linking, LogBox, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../core/date';
-import { CodePushUpdateView } from '../components/overlays/CodePushUpdateView';
-import { HostUrl } from '../core/constants/hosts';
-import { RootStore } from '../core/stores/RootStore';
-import { StoreProvider } from '../core/stores/StoreContext';
-import { AlertHost } from '../platform/alert';
-import { errorReporter } from '../platform/errorReporting';
-import { useAppFonts } from '../platform/fonts';
+import '@/core/date';
+import { CodePushUpdateView } from '@/components/overlays/CodePushUpdateView';
+import { HostUrl } from '@/core/constants/hosts';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import { AlertHost } from '@/platform/alert';
+import { errorReporter } from '@/platform/errorReporting';
+import { useAppFonts } from '@/platform/fonts';
+
 import { AppRoot } from './AppRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { handleOpenURL } from './handleOpenURL';

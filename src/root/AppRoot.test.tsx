@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RootStore } from '../core/stores/RootStore';
-import { StoreProvider } from '../core/stores/StoreContext';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+
 import { AppRoot } from './AppRoot';
 
 function renderRoot() {

@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
-import { ModalUpdateNotification } from '../components/overlays/ModalUpdateNotification';
-import { ModalUploadingProgress } from '../components/overlays/ModalUploadingProgress';
-import { useMediaTestHook } from '../core/media/testHook';
-import { useStores } from '../core/stores/StoreContext';
-import { AppNavigation } from '../navigation/AppNavigation';
-import { showAlert } from '../platform/alert';
-import { useScreenshotManager } from '../platform/events';
-import { registerTestHook } from '../platform/testHooks';
+import { ModalUpdateNotification } from '@/components/overlays/ModalUpdateNotification';
+import { ModalUploadingProgress } from '@/components/overlays/ModalUploadingProgress';
+import { useMediaTestHook } from '@/core/media/testHook';
+import { useStores } from '@/core/stores/StoreContext';
+import { AppNavigation } from '@/navigation/AppNavigation';
+import { showAlert } from '@/platform/alert';
+import { useScreenshotManager } from '@/platform/events';
+import { registerTestHook } from '@/platform/testHooks';
+
 import { CrashProbe } from './CrashProbe';
 import { Loader } from './Loader';
 
@@ -37,9 +38,7 @@ export const AppRoot = observer(function AppRoot({
 
   useEffect(
     () =>
-      registerTestHook('showAlert', (title: string, message?: string) =>
-        showAlert(title, message),
-      ),
+      registerTestHook('showAlert', (title: string, message?: string) => showAlert(title, message)),
     [],
   );
 

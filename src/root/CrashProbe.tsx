@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { registerTestHook } from '../platform/testHooks';
+import { registerTestHook } from '@/platform/testHooks';
 
 /** Lets a browser test raise a render error (test builds only). */
 export function CrashProbe() {

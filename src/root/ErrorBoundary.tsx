@@ -1,12 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { showAlert } from '../platform/alert';
-import { restartApp } from '../platform/appRestart';
-import { errorReporter } from '../platform/errorReporting';
+import { showAlert } from '@/platform/alert';
+import { restartApp } from '@/platform/appRestart';
+import { errorReporter } from '@/platform/errorReporting';
 
 export const RENDER_ERROR_TITLE = '앗! 문제가 발생했어요';
-export const RENDER_ERROR_TEXT = '\n해당 문제를 개발팀에 전달하여\n빨리 정상화 할 수 있도록 조치하겠습니다.';
+export const RENDER_ERROR_TEXT =
+  '\n해당 문제를 개발팀에 전달하여\n빨리 정상화 할 수 있도록 조치하겠습니다.';
 
 interface State {
   error: Error | null;

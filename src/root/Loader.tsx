@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { OS_TYPE } from '../core/constants';
-import { scale } from '../core/theme/scale';
+import { OS_TYPE } from '@/core/constants';
+import { scale } from '@/core/theme/scale';
 
 /** The full-screen loader: a grey circle with the loading picture, above every other view. */
 export function Loader() {
@@ -10,7 +10,14 @@ export function Loader() {
   return (
     <View style={styles.container} testID="app-loader" accessibilityLabel="불러오는 중">
       <View style={styles.circle}>
-        <View style={{ width: picture, height: picture, alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{
+            width: picture,
+            height: picture,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <ActivityIndicator size="large" color="#628DFF" />
         </View>
       </View>

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { images } from '../common/images';
-import { Text } from '../text';
+import { images } from '@/components/common/images';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
 import { TouchableComponent } from './TouchableComponent';
 
 /** What the back controls need of a screen's navigation. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { Text } from '../text';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
 
 export interface BlueRoundedButtonProps {
   text: string;

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { Shadow } from '../common/Shadow';
-import { images } from '../common/images';
-import { Text } from '../text';
+import { images } from '@/components/common/images';
+import { Shadow } from '@/components/common/Shadow';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
 import { TouchableComponent } from './TouchableComponent';
 
 export interface ButtonBackBlackProps {

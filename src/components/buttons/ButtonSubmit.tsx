@@ -8,11 +8,11 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { OS_TYPE } from '../../core/constants/values';
-import { colors } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { Text } from '../text';
+import { Text } from '@/components/text';
+import { OS_TYPE } from '@/core/constants/values';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
 
 export interface ButtonSubmitProps {
   title: string;

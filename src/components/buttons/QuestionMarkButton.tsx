@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 
-import { scale } from '../../core/theme/scale';
-import { images } from '../common/images';
+import { images } from '@/components/common/images';
+import { scale } from '@/core/theme/scale';
 
 export interface QuestionMarkButtonProps {
   /** design units */

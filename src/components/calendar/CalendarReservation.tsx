@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { now, type Dayjs } from '../../core/date';
-import { colors } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { Text } from '../text';
-import { MonthArrowButton } from './MonthArrowButton';
+import { Text } from '@/components/text';
+import { now, type Dayjs } from '@/core/date';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
 import { KOREAN_DAY_NAMES_SHORT } from './locale';
+import { MonthArrowButton } from './MonthArrowButton';
 import {
   canShowNextReservationMonth,
   canShowPreviousReservationMonth,

@@ -6,13 +6,14 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { STYLE } from '../../core/constants/platformValues';
-import { OS_TYPE } from '../../core/constants/values';
-import { now, type Dayjs } from '../../core/date';
-import { colors } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { Text } from '../text';
+import { Text } from '@/components/text';
+import { STYLE } from '@/core/constants/platformValues';
+import { OS_TYPE } from '@/core/constants/values';
+import { now, type Dayjs } from '@/core/date';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
 import { calendarArrows } from './arrows';
 import {
   calendarModeOf,

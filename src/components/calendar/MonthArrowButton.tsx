@@ -12,7 +12,13 @@ export interface MonthArrowButtonProps {
 }
 
 /** A month arrow of a calendar header; a disabled arrow is greyed and ignores taps. */
-export function MonthArrowButton({ direction, enabled, onPress, testID, style }: MonthArrowButtonProps) {
+export function MonthArrowButton({
+  direction,
+  enabled,
+  onPress,
+  testID,
+  style,
+}: MonthArrowButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DAYS } from '../../core/constants/values';
-import type { Dayjs } from '../../core/date';
+import { DAYS } from '@/core/constants/values';
+import type { Dayjs } from '@/core/date';
+
 import { CalendarReservation } from './CalendarReservation';
 import { ModalCalendar, type ModalCalendarProps } from './ModalCalendar';
 

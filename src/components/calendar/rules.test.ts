@@ -1,5 +1,6 @@
-import { CYCLE_TYPE, DAYS, type WeekdayKey } from '../../core/constants/values';
-import { now, parseSeoul, type Dayjs } from '../../core/date';
+import { CYCLE_TYPE, DAYS, type WeekdayKey } from '@/core/constants/values';
+import { now, parseSeoul, type Dayjs } from '@/core/date';
+
 import {
   calendarModeOf,
   canShowNextMonth,

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { Text } from '../text';
+import { Text } from '@/components/text';
+
 import { Carousel } from './Carousel';
 import { SimpleCarousel, type SimpleCarouselHandle } from './SimpleCarousel';
 

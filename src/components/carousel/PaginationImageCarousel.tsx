@@ -1,10 +1,11 @@
 import React, { useState, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { scale } from '../../core/theme/scale';
-import { ImageGetter } from '../common/ImageGetter';
-import { RectangularImage } from '../common/RectangularImage';
-import { isMediaSource, type MediaSource } from '../media/types';
+import { ImageGetter } from '@/components/common/ImageGetter';
+import { RectangularImage } from '@/components/common/RectangularImage';
+import { isMediaSource, type MediaSource } from '@/components/media/types';
+import { scale } from '@/core/theme/scale';
+
 import { DOT_STYLE, dotStateAt, moveDots, visibleDots, type DotState } from './gradedDots';
 import { SnapCarousel, type SnapCarouselHandle } from './SnapCarousel';
 

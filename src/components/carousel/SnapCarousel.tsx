@@ -7,7 +7,13 @@ import React, {
   type ReactElement,
   type Ref,
 } from 'react';
-import { FlatList, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { WEB_SCROLL_SETTLE_MS, fixedPageListProps, isWeb, type ScrollEvent } from './pageList';
 import { pageOfOffset } from './paging';

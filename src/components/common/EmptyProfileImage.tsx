@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { scale } from '../../core/theme/scale';
+import { scale } from '@/core/theme/scale';
+
 import { images } from './images';
 
 export interface EmptyProfileImageProps {

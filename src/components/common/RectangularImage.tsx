@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { scale } from '../../core/theme/scale';
+import { scale } from '@/core/theme/scale';
+
 import { images } from './images';
 
 const DEFAULT_HEIGHT = 203;

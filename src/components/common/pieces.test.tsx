@@ -3,8 +3,9 @@ import React from 'react';
 import { StyleSheet, processColor } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { scale } from '../../core/theme/scale';
-import { Text } from '../text';
+import { Text } from '@/components/text';
+import { scale } from '@/core/theme/scale';
+
 import { CustomSafeAreaView } from './CustomSafeAreaView';
 import { EmptyProfileImage } from './EmptyProfileImage';
 import { RectangularImage } from './RectangularImage';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, useWindowDimensions, type ImageResizeMode } from 'react-native';
 
-import { scale } from '../../core/theme/scale';
+import { scale } from '@/core/theme/scale';
 
 export const UNMEASURED_HEIGHT = 250;
 export const NARROW_LANDSCAPE_WIDTH = 300;

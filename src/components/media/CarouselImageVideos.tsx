@@ -2,10 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { createContext, useContext, useMemo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { Carousel } from '../carousel/Carousel';
-import { Text } from '../text';
+import { Carousel } from '@/components/carousel/Carousel';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
 import { PlayButton } from './icons';
 import { Pagination } from './Pagination';
 import { counterText, hasVideo, type MediaItem } from './types';

@@ -2,11 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 import React, { createRef } from 'react';
 
-import { openVideoInOtherApp } from '../../platform/videoHandOff';
+import { openVideoInOtherApp } from '@/platform/videoHandOff';
+
 import { DeviceVideo, type DeviceVideoHandle } from './DeviceVideo';
 
 const mockPlatform = { handsOff: false };
-jest.mock('../../platform/videoHandOff', () => ({
+jest.mock('@/platform/videoHandOff', () => ({
   get handsVideoToOtherApp() {
     return mockPlatform.handsOff;
   },

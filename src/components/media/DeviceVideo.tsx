@@ -2,7 +2,7 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import React, { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { handsVideoToOtherApp, openVideoInOtherApp } from '../../platform/videoHandOff';
+import { handsVideoToOtherApp, openVideoInOtherApp } from '@/platform/videoHandOff';
 
 /** Plays a paused player element's video in the platform's full-screen player. */
 export interface DeviceVideoHandle {

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { STYLE } from '../../core/constants/platformValues';
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { ProgressCircle } from '../overlays/ProgressCircle';
-import { Text } from '../text';
+import { ProgressCircle } from '@/components/overlays/ProgressCircle';
+import { Text } from '@/components/text';
+import { STYLE } from '@/core/constants/platformValues';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
 
 export interface DownloadProgressProps {
   visible: boolean;

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { Text } from '../text';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
 import { CloseCross, PlayButton, PlusSign } from './icons';
 import { isMarkedVideo, type MediaItem } from './types';
 

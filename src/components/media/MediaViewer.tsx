@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useStores } from '../../core/stores/StoreContext';
-import { alertError } from '../../core/utils/errorText';
-import { Carousel } from '../carousel/Carousel';
-import { CustomSafeAreaView } from '../common/CustomSafeAreaView';
+import { Carousel } from '@/components/carousel/Carousel';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { useStores } from '@/core/stores/StoreContext';
+import { alertError } from '@/core/utils/errorText';
+
 import { DeviceVideo, type DeviceVideoHandle } from './DeviceVideo';
 import { saveSingleMedia } from './saveMedia';
 import { hasVideo, type MediaItem } from './types';

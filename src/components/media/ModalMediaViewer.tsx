@@ -1,10 +1,11 @@
 import React from 'react';
 
-import type { SafeAreaEdge } from '../common/CustomSafeAreaView';
+import type { SafeAreaEdge } from '@/components/common/CustomSafeAreaView';
+
 import { MediaSlide, type VideoPlayback } from './MediaSlide';
 import type { MediaItem, MediaNavigation } from './types';
-import { useBackButtonClose, useViewerCarousel } from './viewerHooks';
 import { ViewerCarouselBody } from './ViewerCarouselBody';
+import { useBackButtonClose, useViewerCarousel } from './viewerHooks';
 import { ViewerSheet } from './ViewerSheet';
 
 export interface ModalMediaViewerProps {
@@ -65,4 +66,3 @@ export function ModalMediaViewer({
     </ViewerSheet>
   );
 }
-

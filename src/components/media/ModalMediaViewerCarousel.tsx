@@ -9,17 +9,18 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { userService } from '../../core/api/userService';
-import { MARKETING_EVENT_NAME } from '../../core/constants/values';
-import { useStores } from '../../core/stores/StoreContext';
-import { scale } from '../../core/theme/scale';
-import { registerEventForAnalytics, registerScreenEvent } from '../../core/utils/analytics';
-import { alertError } from '../../core/utils/errorText';
-import { showAlert } from '../../platform/alert';
-import { Carousel } from '../carousel/Carousel';
-import { CustomSafeAreaView } from '../common/CustomSafeAreaView';
-import { ModalReportReview } from '../report/ModalReportReview';
-import { Text } from '../text';
+import { Carousel } from '@/components/carousel/Carousel';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { ModalReportReview } from '@/components/report/ModalReportReview';
+import { Text } from '@/components/text';
+import { userService } from '@/core/api/userService';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { useStores } from '@/core/stores/StoreContext';
+import { scale } from '@/core/theme/scale';
+import { registerEventForAnalytics, registerScreenEvent } from '@/core/utils/analytics';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+
 import { MediaSlide, type VideoPlayback } from './MediaSlide';
 import {
   isOpenableLink,

@@ -9,10 +9,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { scale } from '../../core/theme/scale';
-import { SnapCarousel, type SnapCarouselHandle } from '../carousel/SnapCarousel';
-import { CustomSafeAreaView } from '../common/CustomSafeAreaView';
-import { Text } from '../text';
+import { SnapCarousel, type SnapCarouselHandle } from '@/components/carousel/SnapCarousel';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { Text } from '@/components/text';
+import { scale } from '@/core/theme/scale';
+
 import { PlayButton } from './icons';
 import { MediaSlide } from './MediaSlide';
 import { counterText, isMarkedVideo, type MediaItem } from './types';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { scale } from '../../core/theme/scale';
+import { scale } from '@/core/theme/scale';
 
 export type PagerDot = 'active' | 'inactive' | 'edge';
 

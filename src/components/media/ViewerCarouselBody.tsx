@@ -1,8 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SnapCarousel } from '../carousel/SnapCarousel';
-import { CustomSafeAreaView, type SafeAreaEdge } from '../common/CustomSafeAreaView';
+import { SnapCarousel } from '@/components/carousel/SnapCarousel';
+import { CustomSafeAreaView, type SafeAreaEdge } from '@/components/common/CustomSafeAreaView';
+
 import { CloseButton, CounterLine } from './viewerParts';
 
 export interface ViewerCarouselBodyProps<T> {

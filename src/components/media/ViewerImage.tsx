@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scale } from '../../core/theme/scale';
+import { scale } from '@/core/theme/scale';
+
 import { DownloadArrow } from './icons';
 import { CloseButton } from './viewerParts';
 

@@ -2,14 +2,15 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SnapCarousel } from '../carousel/SnapCarousel';
-import { ImageGetter } from '../common/ImageGetter';
-import { FREE_SLOT_TEXT } from '../carousel/PaginationImageCarousel';
+import { FREE_SLOT_TEXT } from '@/components/carousel/PaginationImageCarousel';
+import { SnapCarousel } from '@/components/carousel/SnapCarousel';
+import { ImageGetter } from '@/components/common/ImageGetter';
+
 import { useOpenVideoRoute } from './MediaSlide';
 import { isMediaSource, type MediaNavigation, type MediaSource } from './types';
+import { useBackButtonClose } from './viewerHooks';
 import { CentredPlayButton, CloseButton, SaveButton } from './viewerParts';
 import { ViewerSheet } from './ViewerSheet';
-import { useBackButtonClose } from './viewerHooks';
 
 export type MessageImage = string | MediaSource;
 

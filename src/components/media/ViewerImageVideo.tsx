@@ -9,14 +9,15 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { alertError } from '../../core/utils/errorText';
-import { showAlert } from '../../platform/alert';
-import { SnapCarousel } from '../carousel/SnapCarousel';
-import { CustomSafeAreaView } from '../common/CustomSafeAreaView';
-import { ModalOpacity } from '../modals/ModalOpacity';
-import { Text } from '../text';
+import { SnapCarousel } from '@/components/carousel/SnapCarousel';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { ModalOpacity } from '@/components/modals/ModalOpacity';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+
 import { DownloadProgress } from './DownloadProgress';
 import mediaDownload from './fetchDownload';
 import { counterText, type MediaSource } from './types';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image } from 'react-native';
 
-import type { SafeAreaEdge } from '../common/CustomSafeAreaView';
+import type { SafeAreaEdge } from '@/components/common/CustomSafeAreaView';
+
 import { MediaSlide } from './MediaSlide';
 import type { MediaItem, MediaNavigation } from './types';
 import { ViewerCarouselBody } from './ViewerCarouselBody';
@@ -66,7 +67,11 @@ export function ViewerReviewImages({
       data={carouselData}
       withCounter
       renderItem={(item, width) => (
-        <Image source={{ uri: item.image }} style={{ width, height: '100%' }} resizeMode="contain" />
+        <Image
+          source={{ uri: item.image }}
+          style={{ width, height: '100%' }}
+          resizeMode="contain"
+        />
       )}
     />
   );

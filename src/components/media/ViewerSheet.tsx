@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { STYLE } from '../../core/constants/platformValues';
-import { NATIVE_ANIMATIONS } from '../modals/ModalOpacity';
+import { NATIVE_ANIMATIONS } from '@/components/modals/ModalOpacity';
+import { STYLE } from '@/core/constants/platformValues';
 
 export interface ViewerSheetProps {
   visible: boolean;

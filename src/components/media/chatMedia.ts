@@ -1,5 +1,5 @@
 /** The list rules of the chat's media viewer: where it starts, what it loads next, and how pages merge. */
-import { getOriginalImageUrl } from '../../core/utils/formats';
+import { getOriginalImageUrl } from '@/core/utils/formats';
 
 /** A chat message as the media viewer reads it. */
 export interface ChatMediaMessage {

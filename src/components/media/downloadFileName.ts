@@ -5,7 +5,7 @@
  * video extensions are accepted, so an address cannot choose where or what
  * the app writes.
  */
-import { toSeoul, type Dayjs } from '../../core/date';
+import { toSeoul, type Dayjs } from '@/core/date';
 
 export const PICTURE_EXTENSIONS = Object.freeze([
   'jpg',

@@ -1,17 +1,18 @@
-import { toSeoul } from '../../core/date';
-import { alertError } from '../../core/utils/errorText';
-import { showAlert } from '../../platform/alert';
-import type { FetchedFile, MediaDownloadService } from '../../platform/download';
+import { toSeoul } from '@/core/date';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import type { FetchedFile, MediaDownloadService } from '@/platform/download';
+
 import { downloadFileName, mediaExtensionOf } from './downloadFileName';
 import mediaDownload, { NO_DOWNLOAD_FILE_TEXT, createFetchDownload } from './fetchDownload';
 import { saveSingleMedia } from './saveMedia';
 
-jest.mock('../../platform/alert');
+jest.mock('@/platform/alert');
 // The phone's media modules cannot load under Jest; the default instance is never used here.
-jest.mock('../../platform/permissions', () => ({ checkStoragePermission: jest.fn() }));
-jest.mock('../../platform/download', () => ({ downloadService: {} }));
-jest.mock('../../core/utils/errorText', () => ({
-  ...jest.requireActual('../../core/utils/errorText'),
+jest.mock('@/platform/permissions', () => ({ checkStoragePermission: jest.fn() }));
+jest.mock('@/platform/download', () => ({ downloadService: {} }));
+jest.mock('@/core/utils/errorText', () => ({
+  ...jest.requireActual('@/core/utils/errorText'),
   alertError: jest.fn(),
 }));
 

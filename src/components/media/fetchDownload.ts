@@ -2,14 +2,15 @@
  * Saving pictures and videos of the service into the phone's photo library,
  * one address after another, after the storage-permission check.
  */
-import { getOriginalImageUrl } from '../../core/utils/formats';
-import { now, type Dayjs } from '../../core/date';
-import { checkStoragePermission } from '../../platform/permissions';
+import { now, type Dayjs } from '@/core/date';
+import { getOriginalImageUrl } from '@/core/utils/formats';
 import {
   downloadService,
   type MediaDownloadService,
   type TransferProgress,
-} from '../../platform/download';
+} from '@/platform/download';
+import { checkStoragePermission } from '@/platform/permissions';
+
 import { UNSUPPORTED_FILE_TEXT, downloadFileName } from './downloadFileName';
 
 export const NO_DOWNLOAD_FILE_TEXT = '다운로드 파일이 존재하지 않습니다';

@@ -1,6 +1,7 @@
 /** The usual way to save one picture or video, with the global loader and the result alert. */
-import { alertError } from '../../core/utils/errorText';
-import { showAlert } from '../../platform/alert';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+
 import mediaDownload, { NO_DOWNLOAD_FILE_TEXT } from './fetchDownload';
 
 export const SAVE_SUCCESS_TITLE = '저장 성공';

@@ -1,4 +1,5 @@
-import { scale } from '../../core/theme/scale';
+import { scale } from '@/core/theme/scale';
+
 import { adjustableLayout } from './AdjustableMedia';
 import {
   chatMediaStart,

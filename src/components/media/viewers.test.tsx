@@ -3,14 +3,15 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { userService } from '../../core/api/userService';
-import { RootStore } from '../../core/stores/RootStore';
-import { StoreProvider } from '../../core/stores/StoreContext';
-import { alertError } from '../../core/utils/errorText';
-import { showAlert } from '../../platform/alert';
+import { userService } from '@/core/api/userService';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+
 import mediaDownload from './fetchDownload';
-import { ModalMediaViewerCarousel } from './ModalMediaViewerCarousel';
 import { ItemMedia, ItemMediaWithOverlay } from './ItemMedia';
+import { ModalMediaViewerCarousel } from './ModalMediaViewerCarousel';
 import { ModalMediaViewerThumbnails } from './ModalMediaViewerThumbnails';
 import { CustomPagination, Pagination } from './Pagination';
 import { ViewerVideoScreen } from './screens/ViewerVideoScreen';
@@ -20,13 +21,13 @@ import { ViewerImageMessage } from './ViewerImageMessage';
 import { ViewerImageVideo, type DownloadStatus } from './ViewerImageVideo';
 
 jest.mock('./DeviceVideo', () => ({ DeviceVideo: () => null }));
-jest.mock('../../platform/alert');
-jest.mock('../../platform/permissions', () => ({
+jest.mock('@/platform/alert');
+jest.mock('@/platform/permissions', () => ({
   checkStoragePermission: jest.fn(async () => true),
 }));
-jest.mock('../../platform/download', () => ({ downloadService: {} }));
-jest.mock('../../core/utils/errorText', () => ({
-  ...jest.requireActual('../../core/utils/errorText'),
+jest.mock('@/platform/download', () => ({ downloadService: {} }));
+jest.mock('@/core/utils/errorText', () => ({
+  ...jest.requireActual('@/core/utils/errorText'),
   alertError: jest.fn(),
 }));
 

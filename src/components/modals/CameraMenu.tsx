@@ -1,7 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../text';
+import { Text } from '@/components/text';
+
 import { ModalOpacity } from './ModalOpacity';
 import { bottomSheetPlacement, sheetStyles } from './sheetStyles';
 import { useHasHomeIndicator } from './useHomeIndicator';

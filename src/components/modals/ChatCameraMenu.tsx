@@ -2,8 +2,9 @@ import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { STYLE } from '../../core/constants/platformValues';
-import { Text } from '../text';
+import { Text } from '@/components/text';
+import { STYLE } from '@/core/constants/platformValues';
+
 import type { MenuHandle } from './CameraMenu';
 import { NATIVE_ANIMATIONS } from './ModalOpacity';
 import { bottomSheetPlacement, sheetStyles } from './sheetStyles';

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { Text } from '../text';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
 import { ModalOpacity } from './ModalOpacity';
 import { bottomSheetPlacement, sheetStyles } from './sheetStyles';
 import { useHasHomeIndicator } from './useHomeIndicator';

@@ -1,9 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { fonts } from '../../core/theme/fonts';
-import { scale, textScale } from '../../core/theme/scale';
-import { Text } from '../text';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale, textScale } from '@/core/theme/scale';
+
 import { ModalOpacity } from './ModalOpacity';
 
 export interface ModalCustomPickerProps {

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
-import { STYLE } from '../../core/constants/platformValues';
+import { STYLE } from '@/core/constants/platformValues';
 
 const DEFAULT_BACKDROP_OPACITY = 0.3;
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
 
 /** The shared look of the bottom action sheets. */
 export const sheetStyles = StyleSheet.create({

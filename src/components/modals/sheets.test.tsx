@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import ReactNativeModal from 'react-native-modal';
-
 import { StyleSheet } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
 
 import { CameraMenu, type MenuHandle } from './CameraMenu';
 import { ChatCameraMenu } from './ChatCameraMenu';
+import { ModalConfirm } from './ModalConfirm';
 import { ModalCustomPicker } from './ModalCustomPicker';
 import { ModalOpacity } from './ModalOpacity';
-import { ModalConfirm } from './ModalConfirm';
 
 jest.mock('react-native-modal', () => jest.requireActual('./testing/FakeModal'));
 

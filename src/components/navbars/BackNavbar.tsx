@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { scale } from '../../core/theme/scale';
-import type { GoBackNavigation } from '../buttons/BackButton';
-import { Shadow } from '../common/Shadow';
-import { images } from '../common/images';
+import type { GoBackNavigation } from '@/components/buttons/BackButton';
+import { images } from '@/components/common/images';
+import { Shadow } from '@/components/common/Shadow';
+import { scale } from '@/core/theme/scale';
 
 export interface NavbarProps {
   navigation: GoBackNavigation;

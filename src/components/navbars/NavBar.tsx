@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { TouchableComponent } from '../buttons/TouchableComponent';
-import { images } from '../common/images';
-import { Text } from '../text';
+import { TouchableComponent } from '@/components/buttons/TouchableComponent';
+import { images } from '@/components/common/images';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
 
 export interface NavBarProps {
   title?: string;

@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { scale } from '../../core/theme/scale';
-import { TouchableComponent } from '../buttons/TouchableComponent';
-import { images } from '../common/images';
+import { TouchableComponent } from '@/components/buttons/TouchableComponent';
+import { images } from '@/components/common/images';
+import { scale } from '@/core/theme/scale';
 
 export interface NavBarTransparentProps {
   /**

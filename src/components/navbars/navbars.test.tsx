@@ -2,7 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BackButton } from '../buttons/BackButton';
+import { BackButton } from '@/components/buttons/BackButton';
+
 import { Navbar } from './BackNavbar';
 import { NavBar } from './NavBar';
 import { NavBarTransparent } from './NavBarTransparent';

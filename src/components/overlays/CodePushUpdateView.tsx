@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStores } from '../../core/stores/StoreContext';
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { Text } from '../text';
+import { Text } from '@/components/text';
+import { useStores } from '@/core/stores/StoreContext';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
 
 /** The over-the-air update view: white over everything while an update runs. */
 export const CodePushUpdateView = observer(function CodePushUpdateView() {

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { BackHandler, Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { restartApp } from '../../platform/appRestart';
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { Text } from '../text';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { restartApp } from '@/platform/appRestart';
 
 /**
  * The forced-update notice: no way to close it, only to update. While it is
@@ -22,11 +22,17 @@ export function ModalUpdateNotification({ updateUrl }: { updateUrl: string }) {
     restartApp().catch((error: unknown) => console.warn(error));
   };
   return (
-    <View style={styles.backdrop} testID="update-notification" onStartShouldSetResponder={() => true}>
+    <View
+      style={styles.backdrop}
+      testID="update-notification"
+      onStartShouldSetResponder={() => true}
+    >
       <View style={styles.card} accessibilityViewIsModal>
         <Text style={styles.title}>새로운 버전 업데이트 안내</Text>
         <Text style={styles.text}>
-          {'고객님의 의견을 반영하여 앱을 개선하였습니다.\n안정적인 서비스 이용을 위해 최신 버전으로\n업데이트 후 이용해주세요.'}
+          {
+            '고객님의 의견을 반영하여 앱을 개선하였습니다.\n안정적인 서비스 이용을 위해 최신 버전으로\n업데이트 후 이용해주세요.'
+          }
         </Text>
         <Pressable style={styles.button} onPress={onUpdate} accessibilityRole="button">
           <Text style={styles.buttonText}>지금 업데이트</Text>

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useStores } from '../../core/stores/StoreContext';
-import { scale } from '../../core/theme/scale';
-import { Text } from '../text';
+import { Text } from '@/components/text';
+import { useStores } from '@/core/stores/StoreContext';
+import { scale } from '@/core/theme/scale';
+
 import { ProgressCircle } from './ProgressCircle';
 
 /** Whether the upload overlay shows for a progress value (a share from 0 to 1). */

@@ -1,7 +1,15 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
-import { Text } from '../text';
+import { Text } from '@/components/text';
 
 export interface ProgressCircleProps {
   /** The share done, 0 to 1 (clamped). */
@@ -68,8 +76,16 @@ export function ProgressCircle({
   // The right half shows the first 180°, the left half the rest.
   const [rightTurn, leftTurn] = useMemo(
     () => [
-      value.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['0deg', '180deg', '180deg'], extrapolate: 'clamp' }),
-      value.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['0deg', '0deg', '180deg'], extrapolate: 'clamp' }),
+      value.interpolate({
+        inputRange: [0, 0.5, 1],
+        outputRange: ['0deg', '180deg', '180deg'],
+        extrapolate: 'clamp',
+      }),
+      value.interpolate({
+        inputRange: [0, 0.5, 1],
+        outputRange: ['0deg', '0deg', '180deg'],
+        extrapolate: 'clamp',
+      }),
     ],
     [value],
   );
@@ -85,7 +101,13 @@ export function ProgressCircle({
       {/* Right clip: a left half ring turning into view. */}
       <View style={[styles.clip, { left: half, width: half, height: size }]}>
         <Animated.View
-          style={{ position: 'absolute', left: -half, width: size, height: size, transform: [{ rotate: rightTurn }] }}
+          style={{
+            position: 'absolute',
+            left: -half,
+            width: size,
+            height: size,
+            transform: [{ rotate: rightTurn }],
+          }}
         >
           <View style={[styles.clip, { left: 0, width: half, height: size }]}>
             <View style={ring} />
@@ -95,7 +117,13 @@ export function ProgressCircle({
       {/* Left clip: a right half ring turning into view after the first half. */}
       <View style={[styles.clip, { left: 0, width: half, height: size }]}>
         <Animated.View
-          style={{ position: 'absolute', left: 0, width: size, height: size, transform: [{ rotate: leftTurn }] }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            width: size,
+            height: size,
+            transform: [{ rotate: leftTurn }],
+          }}
         >
           <View style={[styles.clip, { left: half, width: half, height: size }]}>
             <View style={[ring, { marginLeft: -half }]} />

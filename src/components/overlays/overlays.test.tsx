@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Linking } from 'react-native';
 
-import { RootStore } from '../../core/stores/RootStore';
-import { StoreProvider } from '../../core/stores/StoreContext';
-import { restartApp } from '../../platform/appRestart';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import { restartApp } from '@/platform/appRestart';
+
 import { CodePushUpdateView } from './CodePushUpdateView';
 import { ModalUpdateNotification } from './ModalUpdateNotification';
 import { ModalUploadingProgress, uploadPercentText } from './ModalUploadingProgress';
 
-jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/appRestart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
 function withStore(element: React.ReactElement) {
   const store = new RootStore();
@@ -46,7 +47,9 @@ describe('ModalUploadingProgress', () => {
     expect(screen.getByText('40%')).toBeTruthy();
     act(() => store.common.setProgress(0.8));
     expect(screen.getByText('80%')).toBeTruthy();
-    expect(screen.getByTestId('upload-progress-circle').props.accessibilityValue).toMatchObject({ now: 80 });
+    expect(screen.getByTestId('upload-progress-circle').props.accessibilityValue).toMatchObject({
+      now: 80,
+    });
     act(() => store.common.endProgress());
     expect(screen.queryByTestId('upload-progress')).toBeNull();
   });
@@ -70,7 +73,9 @@ describe('ModalUpdateNotification', () => {
       return { remove };
     });
 
-    const { unmount } = render(<ModalUpdateNotification updateUrl="https://apps.apple.com/app/id000" />);
+    const { unmount } = render(
+      <ModalUpdateNotification updateUrl="https://apps.apple.com/app/id000" />,
+    );
     expect(screen.getByText('새로운 버전 업데이트 안내')).toBeTruthy();
     expect(onBack?.()).toBe(true);
 

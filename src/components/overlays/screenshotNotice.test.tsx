@@ -1,19 +1,19 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { RootStore } from '../../core/stores/RootStore';
-import { StoreProvider } from '../../core/stores/StoreContext';
-import { showAlert } from '../../platform/alert';
-import { nativeFake } from '../../platform/nativeModules/fake';
-import { AppRoot, SCREENSHOT_NOTICE } from '../../root/AppRoot';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import { showAlert } from '@/platform/alert';
+import { nativeFake } from '@/platform/nativeModules/fake';
+import { AppRoot, SCREENSHOT_NOTICE } from '@/root/AppRoot';
 
-jest.mock('../../platform/alert', () => ({
-  ...jest.requireActual('../../platform/alert'),
+jest.mock('@/platform/alert', () => ({
+  ...jest.requireActual('@/platform/alert'),
   showAlert: jest.fn(),
 }));
 
 // The route table is not needed here (the root is drawn without it).
-jest.mock('../../navigation/AppNavigation', () => ({ AppNavigation: () => null }));
+jest.mock('@/navigation/AppNavigation', () => ({ AppNavigation: () => null }));
 
 beforeEach(() => {
   nativeFake.reset();
@@ -27,7 +27,9 @@ describe('the screenshot notice of the app root', () => {
         <AppRoot navigation={null} />
       </StoreProvider>,
     );
-    expect(nativeFake.getListeners()).toEqual([{ event: 'detectScreenshot', listenerId: 'AppRoot' }]);
+    expect(nativeFake.getListeners()).toEqual([
+      { event: 'detectScreenshot', listenerId: 'AppRoot' },
+    ]);
 
     act(() => nativeFake.emit('detectScreenshot'));
     expect(showAlert).toHaveBeenCalledWith('포미', SCREENSHOT_NOTICE, [{ text: '확인' }]);

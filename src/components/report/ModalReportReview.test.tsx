@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ModalReportReview } from './ModalReportReview';
 import { REPORT_REASONS } from './reasons';
 
-jest.mock('react-native-modal', () => jest.requireActual('../modals/testing/FakeModal'));
+jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
 
 function sheet(visible: boolean, onPressConfirm: jest.Mock, onClose = jest.fn()) {
   return <ModalReportReview visible={visible} onClose={onClose} onPressConfirm={onPressConfirm} />;

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { ModalOpacity } from '../modals/ModalOpacity';
-import { Text } from '../text';
-import { ReportItem } from './ReportItem';
+import { ModalOpacity } from '@/components/modals/ModalOpacity';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
 import { REPORT_REASONS } from './reasons';
+import { ReportItem } from './ReportItem';
 
 export interface ModalReportReviewProps {
   visible: boolean;

@@ -1,5 +1,6 @@
-import { reportRecorder } from '../../platform/errorReporting';
-import type { AuthToken } from '../stores/types';
+import type { AuthToken } from '@/core/stores/types';
+import { reportRecorder } from '@/platform/errorReporting';
+
 import { recordRequests } from './__testing__/recorder';
 import { login, setDeviceInfoProvider, setTokenStore, type LoginRequest } from './auth';
 import { removeAccessTokenFromHeader, request, setAccessTokenToHeader } from './client';

@@ -5,8 +5,9 @@
  * layer at start-up (`setDeviceInfoProvider`, `setTokenStore`), so that this
  * module depends on nothing but the client.
  */
-import { errorReporter } from '../../platform/errorReporting';
-import type { AuthToken } from '../stores/types';
+import type { AuthToken } from '@/core/stores/types';
+import { errorReporter } from '@/platform/errorReporting';
+
 import { request, setAccessTokenToHeader } from './client';
 
 /** The version of the app's over-the-air script bundle, sent with every sign-in. */

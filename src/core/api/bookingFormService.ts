@@ -1,7 +1,8 @@
 /** The user's booking request, before and while it is matched. */
+import type { WeekdayKey } from '@/core/constants/values';
+
 import { request, type ApiCall, type QueryFilter } from './client';
 import type { AddressRecord, HouseEntryFields } from './types';
-import type { WeekdayKey } from '../constants/values';
 
 export interface UpdateBookingFormBody {
   hourEditable: boolean;

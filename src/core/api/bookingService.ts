@@ -1,5 +1,6 @@
 /** Bookings: their live part, reviews, live cards and sharing, and applications to booking forms. */
-import type { BookingForm } from '../stores/types';
+import type { BookingForm } from '@/core/stores/types';
+
 import { request, type ApiCall, type QueryFilter } from './client';
 import type { DeleteAccountType, Flag, HouseEntryFields, JsonRecord } from './types';
 

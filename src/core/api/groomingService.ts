@@ -2,7 +2,8 @@
  * Grooming shops, products and prices, grooming bookings and their changes, the
  * groomer's customer charts, schedules, earnings and profile, and the shops' Q&A.
  */
-import type { GroomingBookingParams } from '../stores/types';
+import type { GroomingBookingParams } from '@/core/stores/types';
+
 import { request, type ApiCall } from './client';
 import type { EarningsFilter } from './petSitterService';
 import type { PartnerBookingsFilter, RequestPaymentBody } from './trainingService';

@@ -1,5 +1,6 @@
 /** Hotel bookings, refunds and hotel reviews. */
-import type { HotelReservationData } from '../stores/types';
+import type { HotelReservationData } from '@/core/stores/types';
+
 import { bookingService } from './bookingService';
 import { request, type ApiCall, type QueryFilter } from './client';
 import type { JsonRecord } from './types';

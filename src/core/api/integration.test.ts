@@ -6,7 +6,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
 
-import { getHttpErrorText } from '../utils/errorText';
+import { getHttpErrorText } from '@/core/utils/errorText';
+
 import { login } from './auth';
 import { client, removeAccessTokenFromHeader } from './client';
 import { userService } from './userService';

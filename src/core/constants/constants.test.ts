@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { parseSeoul } from '../date';
+import { parseSeoul } from '@/core/date';
 
 import {
   AppConstants,
@@ -70,7 +70,9 @@ describe('status codes', () => {
   });
 
   it('completed bookings are 20 and 21, the penalty cancellation 31', () => {
-    expect([B.COMPLETED, B.COMPLETED_CARD_FAILED, B.DELETED_WITH_PENALTY_BY_USER]).toEqual([20, 21, 31]);
+    expect([B.COMPLETED, B.COMPLETED_CARD_FAILED, B.DELETED_WITH_PENALTY_BY_USER]).toEqual([
+      20, 21, 31,
+    ]);
   });
 
   it('exactly the completed and penalty codes fall on the earning codes 20, 21 and 31', () => {
@@ -96,7 +98,14 @@ describe('status codes', () => {
 
   it('training codes rise in their order, CARD_FAILED below CANCEL_USER_BEFORE_PAYMENT', () => {
     const T = TRAINING_STATUS;
-    const ordered = [T.WAITED, T.REQUEST, T.STARTED, T.COMPLETED, T.CARD_FAILED, T.CANCEL_USER_BEFORE_PAYMENT];
+    const ordered = [
+      T.WAITED,
+      T.REQUEST,
+      T.STARTED,
+      T.COMPLETED,
+      T.CARD_FAILED,
+      T.CANCEL_USER_BEFORE_PAYMENT,
+    ];
     expect([...ordered].sort((a, b) => a - b)).toEqual(ordered);
     expect(new Set(ordered).size).toBe(ordered.length);
   });
@@ -122,18 +131,22 @@ describe('status codes', () => {
     ['QNA_STATUS_KOR', QNA_STATUS, QNA_STATUS_KOR],
   ];
 
-  it.each(labelled)('%s labels every code, codes are distinct positive integers', (_name, codes, labels) => {
-    const values = codesOf(codes);
-    expect(new Set(values).size).toBe(values.length);
-    for (const code of values) {
-      expect(Number.isInteger(code) && code > 0).toBe(true);
-      expect(label(labels, code)).not.toBe('');
-    }
-  });
+  it.each(labelled)(
+    '%s labels every code, codes are distinct positive integers',
+    (_name, codes, labels) => {
+      const values = codesOf(codes);
+      expect(new Set(values).size).toBe(values.length);
+      for (const code of values) {
+        expect(Number.isInteger(code) && code > 0).toBe(true);
+        expect(label(labels, code)).not.toBe('');
+      }
+    },
+  );
 
   it('the petsitter side shows every cancellation as 취소됨 and both completions as 돌봄 완료', () => {
     for (const [name, code] of Object.entries(B)) {
-      if (code >= 30) expect([name, label(BOOKING_STATUS_PETSITTER_KOR, code)]).toEqual([name, '취소됨']);
+      if (code >= 30)
+        expect([name, label(BOOKING_STATUS_PETSITTER_KOR, code)]).toEqual([name, '취소됨']);
     }
     expect(label(BOOKING_STATUS_PETSITTER_KOR, B.COMPLETED)).toBe('돌봄 완료');
     expect(label(BOOKING_STATUS_PETSITTER_KOR, B.COMPLETED_CARD_FAILED)).toBe('돌봄 완료');
@@ -232,7 +245,11 @@ describe('fixed lists', () => {
     expect(BANK_LIST).toHaveLength(27);
     expect(BANK_LIST.slice(0, 3).map((bank) => bank.name)).toEqual(['KB', 'WOORI', 'SHINHAN']);
     expect(BANK_LIST[19]).toEqual({ name: 'POSTBANK', value: '우체국은행' });
-    expect(BANK_LIST.slice(-3).map((bank) => bank.name)).toEqual(['TOSS', 'TOSSINVEST', 'KAKAOPAYSEC']);
+    expect(BANK_LIST.slice(-3).map((bank) => bank.name)).toEqual([
+      'TOSS',
+      'TOSSINVEST',
+      'KAKAOPAYSEC',
+    ]);
     expect(new Set(BANK_LIST.map((bank) => bank.name)).size).toBe(27);
   });
 
@@ -267,7 +284,9 @@ describe('fixed lists', () => {
   });
 
   it('each grooming refund policy kind has its rule list', () => {
-    for (const key of Object.keys(GROOMING_REFUND_POLICY_TYPE) as (keyof typeof GROOMING_REFUND_POLICY)[]) {
+    for (const key of Object.keys(
+      GROOMING_REFUND_POLICY_TYPE,
+    ) as (keyof typeof GROOMING_REFUND_POLICY)[]) {
       expect(GROOMING_REFUND_POLICY[key].length).toBeGreaterThan(0);
     }
   });
@@ -283,11 +302,14 @@ describe('fixed lists', () => {
     ['dog health', PET.DOG.HEALTH, [5, 2]],
     ['cat sociability', PET.CAT.SOCIABILITY, [6, 4, 2]],
     ['cat health', PET.CAT.HEALTH, [3, 2]],
-  ] as const)('%s answers: counts per question, distinct within a question', (_form, questions, counts) => {
-    const perQuestion = Object.values(questions).map((answers) => Object.values(answers));
-    expect(perQuestion.map((answers) => answers.length)).toEqual(counts);
-    for (const answers of perQuestion) expect(new Set(answers).size).toBe(answers.length);
-  });
+  ] as const)(
+    '%s answers: counts per question, distinct within a question',
+    (_form, questions, counts) => {
+      const perQuestion = Object.values(questions).map((answers) => Object.values(answers));
+      expect(perQuestion.map((answers) => answers.length)).toEqual(counts);
+      for (const answers of perQuestion) expect(new Set(answers).size).toBe(answers.length);
+    },
+  );
 });
 
 describe('prices', () => {
@@ -295,7 +317,10 @@ describe('prices', () => {
     expect(MILEAGE_PRODUCTS_NEW.length).toBeGreaterThanOrEqual(3);
     for (const product of MILEAGE_PRODUCTS_NEW) {
       expect(product._id).toBe(`m${product.amount}`);
-      expect(((product.amount - product.paymentPrice) / product.amount) * 100).toBeCloseTo(product.percentage, 6);
+      expect(((product.amount - product.paymentPrice) / product.amount) * 100).toBeCloseTo(
+        product.percentage,
+        6,
+      );
     }
   });
 
@@ -409,14 +434,18 @@ describe('hosts', () => {
     ['an http origin', 'http://localhost:19006', 'http://localhost:19006'],
     ['the "null" origin of a file page', 'null', DEFAULT_SERVICE_HOST],
     ['no origin', undefined, DEFAULT_SERVICE_HOST],
-  ])('without a service host setting, a page with %s gives the right service host', (_case, pageOrigin, expected) => {
-    expect(resolveHosts({ pageOrigin }).HostUrl).toBe(expected);
-  });
+  ])(
+    'without a service host setting, a page with %s gives the right service host',
+    (_case, pageOrigin, expected) => {
+      expect(resolveHosts({ pageOrigin }).HostUrl).toBe(expected);
+    },
+  );
 
   it('the setting wins over the page origin', () => {
-    expect(resolveHosts({ serviceHost: 'http://10.0.2.2:8080', pageOrigin: 'http://localhost:19006' }).HostUrl).toBe(
-      'http://10.0.2.2:8080',
-    );
+    expect(
+      resolveHosts({ serviceHost: 'http://10.0.2.2:8080', pageOrigin: 'http://localhost:19006' })
+        .HostUrl,
+    ).toBe('http://10.0.2.2:8080');
   });
 
   it('reads the build settings when the module loads and derives the REST and socket addresses', () => {

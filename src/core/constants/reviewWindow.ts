@@ -1,5 +1,5 @@
 /** The period after a booking during which its review can still be written. */
-import { parseSeoul, toSeoul, type DateInput, type Dayjs } from '../date';
+import { parseSeoul, toSeoul, type DateInput, type Dayjs } from '@/core/date';
 
 import { MAX_ALLOW_REVIEW_DATE } from './values';
 

@@ -227,7 +227,9 @@ export const TRAINING_PROBLEM_SITUATIONS_ANS_KOR = {
 } as const;
 
 /** The whole hours that a day offers in the trainer's and groomer's schedules. */
-export const TRAINING_AVAILABLE_HOURS = [8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21] as const;
+export const TRAINING_AVAILABLE_HOURS = [
+  8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21,
+] as const;
 
 // ---------------------------------------------------------------------------
 // Places, hotels and grooming
@@ -436,7 +438,8 @@ export const POMI_KEYS_VERSIONS = {
 
 export const NR_ASYNC_STORAGE_KEYS = {
   /** Unix time in seconds, as text, of the last press of a petsitter tab button. */
-  PETSITTER_NAVIGATION_TAB_BUTTON_ON_PRESS_LAST_TIME: 'NR_PETSITTER_NAVIGATION_TAB_BUTTON_ON_PRESS_LAST_TIME',
+  PETSITTER_NAVIGATION_TAB_BUTTON_ON_PRESS_LAST_TIME:
+    'NR_PETSITTER_NAVIGATION_TAB_BUTTON_ON_PRESS_LAST_TIME',
   /** Prefix of review-reply drafts, joined with "-" and the review id. */
   REPLY_PETSITTER: 'NR_REPLY_PETSITTER',
   /** The popup banner version the user chose not to see again. */
@@ -1244,10 +1247,38 @@ export interface TipItem {
 
 /** The tip choices offered after a service. */
 export const TIP_ITEMS: readonly TipItem[] = [
-  { id: 't3000', title: '달콤한 디저트 타임 보내세요!', price: 3000, imageKey: 'img_tip_2', color: '#FFFBF2', textColor: '#FF9E52' },
-  { id: 't5000', title: '커피 한 잔의 여유를 전해요!', price: 5000, imageKey: 'img_tip_3', color: '#FFF6F2', textColor: '#9F796E' },
-  { id: 't10000', title: '든든한 식사 한끼를 선물해요!', price: 10000, imageKey: 'img_tip_4', color: '#F2FFF8', textColor: '#85C39F' },
-  { id: 't20000', title: '즐거운 치맥 타임을 보내세요!', price: 20000, imageKey: 'img_tip_5', color: '#FFF2F2', textColor: '#FD9191' },
+  {
+    id: 't3000',
+    title: '달콤한 디저트 타임 보내세요!',
+    price: 3000,
+    imageKey: 'img_tip_2',
+    color: '#FFFBF2',
+    textColor: '#FF9E52',
+  },
+  {
+    id: 't5000',
+    title: '커피 한 잔의 여유를 전해요!',
+    price: 5000,
+    imageKey: 'img_tip_3',
+    color: '#FFF6F2',
+    textColor: '#9F796E',
+  },
+  {
+    id: 't10000',
+    title: '든든한 식사 한끼를 선물해요!',
+    price: 10000,
+    imageKey: 'img_tip_4',
+    color: '#F2FFF8',
+    textColor: '#85C39F',
+  },
+  {
+    id: 't20000',
+    title: '즐거운 치맥 타임을 보내세요!',
+    price: 20000,
+    imageKey: 'img_tip_5',
+    color: '#FFF2F2',
+    textColor: '#FD9191',
+  },
 ];
 
 /** Minutes added by the training extra-time option. */

@@ -1,7 +1,7 @@
 /** The version check: the service answers whether this build must be replaced or updated. */
-import { request } from '../api/client';
-import type { AppVersionAnswer } from '../api/types';
-import { getDeviceInfo } from '../utils/deviceInfo';
+import { request } from '@/core/api/client';
+import type { AppVersionAnswer } from '@/core/api/types';
+import { getDeviceInfo } from '@/core/utils/deviceInfo';
 
 export type BuildCodeSource = () => Promise<number | undefined> | number | undefined;
 

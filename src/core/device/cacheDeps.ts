@@ -1,7 +1,8 @@
 /** The phone's caches: the app's cache folder and the native cache module. */
 import { Paths } from 'expo-file-system';
 
-import { clearCache } from '../../platform/nativeModules';
+import { clearCache } from '@/platform/nativeModules';
+
 import type { CachePurgeDeps } from './cache';
 
 export const defaultCacheDeps: CachePurgeDeps = {

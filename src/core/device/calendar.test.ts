@@ -1,4 +1,5 @@
-import { parseSeoul } from '../date';
+import { parseSeoul } from '@/core/date';
+
 import { getBookingCycleDates, getCalendar, type BookingCycleRequest } from './calendar';
 import { getPolylineCenter, getSmoothPath, type PathPoint } from './paths';
 

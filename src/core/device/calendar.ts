@@ -1,6 +1,6 @@
 /** The dates of a weekly booking cycle and the weeks of a month grid. */
-import type { WeekdayKey } from '../constants/values';
-import { isDayjs, parseSeoul, toSeoul, type DateInput, type Dayjs } from '../date';
+import type { WeekdayKey } from '@/core/constants/values';
+import { isDayjs, parseSeoul, toSeoul, type DateInput, type Dayjs } from '@/core/date';
 
 const WEEKDAY_KEYS: readonly WeekdayKey[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 const DAY_FORMAT = 'YYYY-MM-DD';

@@ -4,10 +4,11 @@
  */
 import { Platform } from 'react-native';
 
-import { login } from '../api/auth';
-import type { AuthToken } from '../stores/types';
-import { appManager } from '../../platform/nativeModules';
-import { mediaPipeline } from '../media';
+import { login } from '@/core/api/auth';
+import { mediaPipeline } from '@/core/media';
+import type { AuthToken } from '@/core/stores/types';
+import { appManager } from '@/platform/nativeModules';
+
 import { checkAppVersion } from './appVersion';
 import { clearFastImageCache } from './cache';
 import { getBookingCycleDates, getCalendar } from './calendar';
@@ -32,7 +33,7 @@ const pushDeps: push.PushTokenDeps = {
   platform: Platform.OS,
   appManager,
   checkPushNotification: async () =>
-    (await import('../../platform/permissions')).checkPushNotification(),
+    (await import('@/platform/permissions')).checkPushNotification(),
   login,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   log: (...values) => console.log(...values),

@@ -1,8 +1,8 @@
 /** Directions in the Kakao map app, or its store page when it is not installed. */
 import { Linking, Platform } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
-import { getHttpErrorText } from '../utils/errorText';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
 
 export const KAKAO_MAP_STORE = Object.freeze({
   ANDROID: 'market://details?id=net.daum.android.map',

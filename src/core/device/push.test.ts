@@ -1,5 +1,6 @@
-import { recordRequests } from '../api/__testing__/recorder';
-import type { AuthToken } from '../stores/types';
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import type { AuthToken } from '@/core/stores/types';
+
 import { checkAppVersion } from './appVersion';
 import { UNKNOWN_STATUS_TEXT, getDeviceToken, type PushTokenDeps } from './push';
 

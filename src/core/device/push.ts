@@ -3,9 +3,9 @@
  * the app. The registration renews the sign-in with the stored refresh token
  * and the platform's push token, so that the service can reach this phone.
  */
-import type { RefreshLoginRequest } from '../api/auth';
-import type { AuthToken } from '../stores/types';
-import type { AppManager, NotificationExtraAnswer } from '../../platform/nativeModules/types';
+import type { RefreshLoginRequest } from '@/core/api/auth';
+import type { AuthToken } from '@/core/stores/types';
+import type { AppManager, NotificationExtraAnswer } from '@/platform/nativeModules/types';
 
 /** Where the renewed token record goes besides storage and the bearer header. */
 export interface TokenHolder {

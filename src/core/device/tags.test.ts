@@ -1,4 +1,5 @@
-import { PLACE_MAIN_TYPE, SALE_TYPE } from '../constants/values';
+import { PLACE_MAIN_TYPE, SALE_TYPE } from '@/core/constants/values';
+
 import {
   getArrayMainType,
   getStringMainType,

@@ -12,7 +12,7 @@ import {
   WITHOUT_PET,
   type PlaceMainType,
   type SaleType,
-} from '../constants/values';
+} from '@/core/constants/values';
 
 /** One chip under a shop, place or hotel. */
 export interface TagItem {

@@ -1,4 +1,5 @@
-import { now, parseSeoul } from '../date';
+import { now, parseSeoul } from '@/core/date';
+
 import {
   HOLIDAY_HEADING,
   calculateAge,

@@ -3,10 +3,10 @@
  * holiday runs. Dates are read and written in the app's date settings (Korean,
  * Asia/Seoul) and nothing here changes them.
  */
-import { DAYS_KOR } from '../constants/values';
-import { isDayjs, now, parseSeoul, toSeoul, type DateInput, type Dayjs } from '../date';
+import { DAYS_KOR } from '@/core/constants/values';
+import { isDayjs, now, parseSeoul, toSeoul, type DateInput, type Dayjs } from '@/core/date';
 
-export { calculatePetAge } from '../utils/formats';
+export { calculatePetAge } from '@/core/utils/formats';
 
 function pad2(value: number): string {
   return String(value).padStart(2, '0');

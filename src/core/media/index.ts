@@ -29,4 +29,4 @@ export {
   uploadEventToStore,
   useGcpUploadProgressHandler,
 } from './progress';
-export { GCP_UPLOAD_EVENT } from '../../platform/upload/types';
+export { GCP_UPLOAD_EVENT } from '@/platform/upload/types';

@@ -1,5 +1,6 @@
-import { emitUploadEvent, uploadListenerCount } from '../../platform/upload/events';
-import { UploadError, type GcpUploadHandler } from '../../platform/upload/types';
+import { emitUploadEvent, uploadListenerCount } from '@/platform/upload/events';
+import { UploadError, type GcpUploadHandler } from '@/platform/upload/types';
+
 import { isStoredMediaAddress } from './address';
 import { MAX_UPLOAD_BYTES, MEDIA_TEXTS, PICKER_CANCELLED } from './errors';
 import { createMediaPipeline } from './pipeline';

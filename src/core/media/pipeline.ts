@@ -8,7 +8,8 @@
  * the steps, the keys, the failures and the loader can be tested without a
  * phone.
  */
-import { isUploadError, type GcpUploadHandler } from '../../platform/upload/types';
+import { isUploadError, type GcpUploadHandler } from '@/platform/upload/types';
+
 import {
   MAX_UPLOAD_BYTES,
   MEDIA_TEXTS,

@@ -5,12 +5,9 @@
  */
 import { useEffect, useRef } from 'react';
 
-import { addUploadListener } from '../../platform/upload/events';
-import type {
-  GcpUploadEvent,
-  GcpUploadHandler,
-  UploadSubscription,
-} from '../../platform/upload/types';
+import { addUploadListener } from '@/platform/upload/events';
+import type { GcpUploadEvent, GcpUploadHandler, UploadSubscription } from '@/platform/upload/types';
+
 import type { MediaWorkStore } from './types';
 
 /** The fraction an event carries (a number or its decimal text); nothing when unreadable. */

@@ -8,8 +8,9 @@ import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { toFileUri } from '../../platform/upload/contentType';
-import { uploadToGCP } from '../../platform/upload';
+import { uploadToGCP } from '@/platform/upload';
+import { toFileUri } from '@/platform/upload/contentType';
+
 import { pickResult, sharedServices } from './shared';
 import type { CameraRequest, LibraryRequest, MediaServices, PickResult } from './types';
 
@@ -42,9 +43,9 @@ export const deviceMediaServices: MediaServices = {
   platform: Platform.OS,
   // The permission checks load with their first use, like the pickers' native parts.
   checkCameraPermission: async () =>
-    (await import('../../platform/permissions')).checkCameraPermission(),
+    (await import('@/platform/permissions')).checkCameraPermission(),
   checkStoragePermission: async () =>
-    (await import('../../platform/permissions')).checkStoragePermission(),
+    (await import('@/platform/permissions')).checkStoragePermission(),
   launchCamera,
   launchLibrary,
   deviceMaker: () => Device.manufacturer,

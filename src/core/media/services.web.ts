@@ -6,8 +6,9 @@
  */
 import * as ImagePicker from 'expo-image-picker';
 
-import { checkCameraPermission, checkStoragePermission } from '../../platform/permissions';
-import { uploadToGCP } from '../../platform/upload';
+import { checkCameraPermission, checkStoragePermission } from '@/platform/permissions';
+import { uploadToGCP } from '@/platform/upload';
+
 import { pickResult, sharedServices } from './shared';
 import type { CameraRequest, LibraryRequest, MediaServices, PickResult } from './types';
 

@@ -2,9 +2,10 @@
 import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
 import type { ImagePickerResult } from 'expo-image-picker';
 
-import { commonService } from '../api/commonService';
-import { HostUrl } from '../constants/hosts';
-import { showAlert } from '../../platform/alert';
+import { commonService } from '@/core/api/commonService';
+import { HostUrl } from '@/core/constants/hosts';
+import { showAlert } from '@/platform/alert';
+
 import { isStoredMediaAddress } from './address';
 import type { MediaApi, MediaServices, PickResult } from './types';
 

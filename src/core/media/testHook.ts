@@ -6,11 +6,13 @@
  */
 import { useEffect } from 'react';
 
-import { setAccessTokenToHeader } from '../api/client';
-import { registerTestHook } from '../../platform/testHooks';
-import { alertError } from '../utils/errorText';
-import { openPhotoLibrary } from './index';
+import { setAccessTokenToHeader } from '@/core/api/client';
+import { alertError } from '@/core/utils/errorText';
+import { registerTestHook } from '@/platform/testHooks';
+
 import type { MediaWorkStore } from './types';
+
+import { openPhotoLibrary } from './index';
 
 export interface PickAndUploadArgs {
   folder?: string;

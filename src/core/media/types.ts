@@ -1,5 +1,5 @@
 /** Records of the media pipeline: what screens pass in and what they get back. */
-import type { GcpUploadEvent, GcpUploadHandler, UploadFile } from '../../platform/upload/types';
+import type { GcpUploadEvent, GcpUploadHandler, UploadFile } from '@/platform/upload/types';
 
 export type { GcpUploadEvent, GcpUploadHandler };
 

@@ -3,7 +3,8 @@ import { autorun, isObservable, toJS } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
 
-import { Text } from '../../components/text';
+import { Text } from '@/components/text';
+
 import { RootStore, STORE_KEYS, type StoreKey } from './RootStore';
 import { StoreProvider, useStore, useStores } from './StoreContext';
 import { TabStore } from './TabStore';

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colorMap, colors, computeBaseSize, cs, fontFamilyMap, fonts, makeScaler } from './index';
 import { FONT_ASSETS } from './fontAssets';
+
+import { colorMap, colors, computeBaseSize, cs, fontFamilyMap, fonts, makeScaler } from './index';
 
 // The font packages ship raw font files that the test transform does not cover.
 jest.mock(

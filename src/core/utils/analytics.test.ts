@@ -1,6 +1,7 @@
 import { NativeModules, Platform } from 'react-native';
 
-import { analyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '@/platform/analytics';
+
 import {
   registerEventForAnalytics,
   registerEventLogPurchase,

@@ -2,7 +2,7 @@
  * The app's analytics calls. Event and screen names are `MARKETING_EVENT_NAME`
  * values. None of them fails to its caller.
  */
-import { analytics, type AnalyticsParams } from '../../platform/analytics';
+import { analytics, type AnalyticsParams } from '@/platform/analytics';
 
 export type { AnalyticsParams };
 

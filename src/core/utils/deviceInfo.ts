@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { OS_TYPE } from '../constants';
+import { OS_TYPE } from '@/core/constants';
 
 /** Each field is present only when the platform reports a non-empty value. */
 export interface DeviceInfo {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { POMI_KEYS } from '../constants';
+import { POMI_KEYS } from '@/core/constants';
+
 import {
   getChatMessageFromAsyncStorage,
   getTextByTarget,

@@ -10,8 +10,9 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { now, toSeoul } from '../date';
-import type { POMI_KEYS } from '../constants';
+import type { POMI_KEYS } from '@/core/constants';
+import { now, toSeoul } from '@/core/date';
+
 import { runExclusive } from './keyQueue';
 
 /** One text draft of a list; at most one per `bookingId`. */

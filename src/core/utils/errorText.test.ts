@@ -1,8 +1,9 @@
-import { showAlert } from '../../platform/alert';
-import { reportRecorder } from '../../platform/errorReporting';
+import { showAlert } from '@/platform/alert';
+import { reportRecorder } from '@/platform/errorReporting';
+
 import { ALERT_ERROR_TEXTS, HTTP_ERROR_TEXTS, alertError, getHttpErrorText } from './errorText';
 
-jest.mock('../../platform/alert');
+jest.mock('@/platform/alert');
 
 const showAlertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 

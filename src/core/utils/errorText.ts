@@ -7,9 +7,9 @@
  * a plain text. Failures that carry a server answer whose status is not 400
  * are sent to error reporting; failures without an answer are not.
  */
-import { errorReporter } from '../../platform/errorReporting';
-import { showAlert } from '../../platform/alert';
-import type { ApiErrorBody, HttpFailure } from '../api/client';
+import type { ApiErrorBody, HttpFailure } from '@/core/api/client';
+import { showAlert } from '@/platform/alert';
+import { errorReporter } from '@/platform/errorReporting';
 
 export type { HttpFailure };
 

@@ -1,5 +1,5 @@
 /** Small formats and helpers shared by the screens: amounts, names, addresses, ages, distances. */
-import { isDayjs, now, parseSeoul, toSeoul, type Dayjs } from '../date';
+import { isDayjs, now, parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 
 // ── Amounts and texts ───────────────────────────────────────────────────
 

@@ -5,12 +5,12 @@
  * with the base addresses, bearer-header helpers and query builder of the
  * server access layer.
  */
-import { CODE_PUSH_VERSION } from '../api/auth';
+import { CODE_PUSH_VERSION } from '@/core/api/auth';
 import {
   convertFilterObjectToString,
   removeAccessTokenFromHeader,
   setAccessTokenToHeader,
-} from '../api/client';
+} from '@/core/api/client';
 import {
   CHAT_SOCKET_URL,
   GROOMING_LIVE_SOCKET_URL,
@@ -18,7 +18,8 @@ import {
   LIVE_SOCKET_URL,
   MAP_LOCATION_URL,
   POMI_TOKEN_KEY,
-} from '../constants';
+} from '@/core/constants';
+
 import {
   registerEventForAnalytics,
   registerEventLogPurchase,

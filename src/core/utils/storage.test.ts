@@ -10,6 +10,7 @@ import {
   setStorage,
   storeData,
 } from './storage';
+
 import { commonUtils } from '.';
 
 beforeEach(async () => {

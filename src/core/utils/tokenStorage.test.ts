@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { reportRecorder } from '../../platform/errorReporting';
-import type { AuthToken } from '../stores/types';
+import type { AuthToken } from '@/core/stores/types';
+import { reportRecorder } from '@/platform/errorReporting';
+
 import { getToken, removeToken, saveToken } from './tokenStorage';
 
 jest.mock('expo-secure-store', () => {

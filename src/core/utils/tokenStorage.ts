@@ -7,10 +7,11 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { errorReporter } from '../../platform/errorReporting';
-import { secureStore } from '../../platform/secureStore';
-import { POMI_TOKEN_KEY } from '../constants';
-import type { AuthToken } from '../stores/types';
+import { POMI_TOKEN_KEY } from '@/core/constants';
+import type { AuthToken } from '@/core/stores/types';
+import { errorReporter } from '@/platform/errorReporting';
+import { secureStore } from '@/platform/secureStore';
+
 import { runExclusive } from './keyQueue';
 
 export type { AuthToken };

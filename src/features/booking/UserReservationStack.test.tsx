@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Text } from '../../components/text';
-import { RootStore } from '../../core/stores/RootStore';
-import { StoreProvider } from '../../core/stores/StoreContext';
+import { Text } from '@/components/text';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
 
 /** Every screen of the stack stands in as its name. */
 const SCREENS = [
@@ -46,7 +46,7 @@ for (const name of SCREENS) {
     { virtual: true },
   );
 }
-jest.mock('../../navigation/PlaceholderScreen', () => ({ PlaceholderScreen: () => null }));
+jest.mock('@/navigation/PlaceholderScreen', () => ({ PlaceholderScreen: () => null }));
 
 // Loaded after the screens are replaced.
 const { UserReservationStack } = jest.requireActual(

@@ -11,8 +11,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
 
-import { useStores } from '../../core/stores/StoreContext';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useStores } from '@/core/stores/StoreContext';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
 import type { UserReservationStackParamList } from './routes';
 import { SearchAddress } from './screens/SearchAddress';
 import { SearchAddressDetail } from './screens/SearchAddressDetail';
@@ -27,17 +28,17 @@ import { UserReservationMatchingMethodFaq } from './screens/UserReservationMatch
 import { UserReservationNotice } from './screens/UserReservationNotice';
 import { UserReservationPets } from './screens/UserReservationPets';
 import { UserReservationPetsFaq } from './screens/UserReservationPetsFaq';
-import { UserReservationPricesAdditional } from './screens/UserReservationPricesAdditional';
-import { UserReservationSelectPayment } from './screens/UserReservationSelectPayment';
 import { UserReservationPreInterview } from './screens/UserReservationPreInterview';
 import { UserReservationPreInterviewCalendar } from './screens/UserReservationPreInterviewCalendar';
 import { UserReservationPreMeeting } from './screens/UserReservationPreMeeting';
 import { UserReservationPreMeetingTime } from './screens/UserReservationPreMeetingTime';
 import { UserReservationPreview } from './screens/UserReservationPreview';
+import { UserReservationPricesAdditional } from './screens/UserReservationPricesAdditional';
 import { UserReservationSelectDate } from './screens/UserReservationSelectDate';
 import { UserReservationSelectDateDayCare } from './screens/UserReservationSelectDateDayCare';
 import { UserReservationSelectDateDayCareFaq } from './screens/UserReservationSelectDateDayCareFaq';
 import { UserReservationSelectDateFaq } from './screens/UserReservationSelectDateFaq';
+import { UserReservationSelectPayment } from './screens/UserReservationSelectPayment';
 import { UserReservationSelectServiceType } from './screens/UserReservationSelectServiceType';
 import { UserReservationSelectVisitMethod } from './screens/UserReservationSelectVisitMethod';
 import { UserReservationSelectVisitMethodFaq } from './screens/UserReservationSelectVisitMethodFaq';
@@ -79,7 +80,10 @@ export const UserReservationStack = observer(function UserReservationStack() {
         name="UserReservationSelectVisitMethod"
         component={UserReservationSelectVisitMethod}
       />
-      <Stack.Screen name="UserReservationSelectVisitMethodFaq" component={UserReservationSelectVisitMethodFaq} />
+      <Stack.Screen
+        name="UserReservationSelectVisitMethodFaq"
+        component={UserReservationSelectVisitMethodFaq}
+      />
       <Stack.Screen name="UserReservationDayCareInfo" component={UserReservationDayCareInfo} />
       <Stack.Screen
         name="UserReservationDayCareDifferenceInfo"
@@ -112,7 +116,10 @@ export const UserReservationStack = observer(function UserReservationStack() {
         name="UserReservationMatchingMethod"
         component={UserReservationMatchingMethod}
       />
-      <Stack.Screen name="UserReservationMatchingMethodFaq" component={UserReservationMatchingMethodFaq} />
+      <Stack.Screen
+        name="UserReservationMatchingMethodFaq"
+        component={UserReservationMatchingMethodFaq}
+      />
       <Stack.Screen name="UserReservationPets" component={UserReservationPets} />
       <Stack.Screen name="UserReservationPetsFaq" component={UserReservationPetsFaq} />
       <Stack.Screen name="PetProfileCat" component={PlaceholderScreen} />

@@ -8,9 +8,10 @@
  */
 import { useEffect } from 'react';
 
-import type { BookingForm } from '../../core/stores/types';
-import { navigationRef } from '../../navigation/navigationService';
-import { registerTestHook, testHooksEnabled } from '../../platform/testHooks';
+import type { BookingForm } from '@/core/stores/types';
+import { navigationRef } from '@/navigation/navigationService';
+import { registerTestHook, testHooksEnabled } from '@/platform/testHooks';
+
 import { BOOKING_ROUTES, BOOKING_STACK_ROUTE } from './routes';
 
 type Hook = (...args: never[]) => unknown;

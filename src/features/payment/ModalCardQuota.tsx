@@ -11,11 +11,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ModalOpacity } from '../../components/modals/ModalOpacity';
-import { Text } from '../../components/text';
-import { fonts } from '../../core/theme/fonts';
-import { scale, textScale } from '../../core/theme/scale';
-import { showAlert } from '../../platform/alert';
+import { ModalOpacity } from '@/components/modals/ModalOpacity';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale, textScale } from '@/core/theme/scale';
+import { showAlert } from '@/platform/alert';
+
 import {
   CARD_QUOTA_LABELS,
   CARD_QUOTA_TEXTS,
@@ -60,7 +61,11 @@ export function ModalCardQuota({
     >
       <View style={styles.sheet}>
         <View style={styles.bar}>
-          <TouchableOpacity onPress={onCancel} testID="card-quota-cancel" accessibilityRole="button">
+          <TouchableOpacity
+            onPress={onCancel}
+            testID="card-quota-cancel"
+            accessibilityRole="button"
+          >
             <Text style={styles.cancel}>{CARD_QUOTA_TEXTS.CANCEL}</Text>
           </TouchableOpacity>
           <Text style={styles.title}>{title}</Text>

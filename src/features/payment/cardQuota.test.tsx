@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Text } from '../../components/text';
-import { showAlert } from '../../platform/alert';
+import { Text } from '@/components/text';
+import { showAlert } from '@/platform/alert';
+
 import {
   CARD_QUOTA_LABELS,
   CARD_QUOTA_TEXTS,
@@ -17,8 +18,8 @@ import {
 } from './cardQuota';
 import { useCardQuotaPicker, type CardQuotaPickerOptions } from './ModalCardQuota';
 
-jest.mock('react-native-modal', () => jest.requireActual('../../components/modals/testing/FakeModal'));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
@@ -80,9 +81,12 @@ describe('the card fields each payment sends', () => {
     ['hotel', 12, true, true, { isSubCreditCard: true, cardQuota: 12 }],
     ['mileage', 0, false, true, { isSubCreditCard: false }],
     ['mileage', 0, false, false, {}],
-  ])('%s with %s months (second card %s, card %s)', (kind, cardQuota, isSubCreditCard, isCard, expected) => {
-    expect(cardPaymentOptions(kind, { cardQuota, isSubCreditCard, isCard })).toEqual(expected);
-  });
+  ])(
+    '%s with %s months (second card %s, card %s)',
+    (kind, cardQuota, isSubCreditCard, isCard, expected) => {
+      expect(cardPaymentOptions(kind, { cardQuota, isSubCreditCard, isCard })).toEqual(expected);
+    },
+  );
 });
 
 function Screen(props: CardQuotaPickerOptions) {
@@ -105,7 +109,9 @@ describe('the instalment picker', () => {
   it('refuses below 50,000 won with the alert and no wheel', () => {
     render(<Screen paymentPrice={49999} />);
     fireEvent.press(screen.getByTestId('quota-button'));
-    expect(alertMock).toHaveBeenCalledWith('포미', CARD_QUOTA_TEXTS.BELOW_LIMIT, [{ text: '확인' }]);
+    expect(alertMock).toHaveBeenCalledWith('포미', CARD_QUOTA_TEXTS.BELOW_LIMIT, [
+      { text: '확인' },
+    ]);
     expect(screen.queryByTestId('card-quota-picker')).toBeNull();
   });
 
@@ -124,7 +130,9 @@ describe('the instalment picker', () => {
     expect(screen.queryByTestId('card-quota-picker')).toBeNull();
 
     fireEvent.press(screen.getByTestId('quota-button'));
-    expect(screen.getByTestId('card-quota-0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('card-quota-0').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     fireEvent.press(screen.getByTestId('card-quota-cancel'));
     expect(label()).toBe('3개월');
 
@@ -136,7 +144,9 @@ describe('the instalment picker', () => {
   it('closes on a press of the dimmed layer without a change', () => {
     const { UNSAFE_root } = render(<Screen paymentPrice={80000} />);
     fireEvent.press(screen.getByTestId('quota-button'));
-    const modal = UNSAFE_root.findAll((node) => typeof node.props.onBackdropPress === 'function')[0];
+    const modal = UNSAFE_root.findAll(
+      (node) => typeof node.props.onBackdropPress === 'function',
+    )[0];
     act(() => modal.props.onBackdropPress());
     expect(screen.queryByTestId('card-quota-picker')).toBeNull();
     expect(label()).toBe('일시불');

@@ -3,7 +3,7 @@
  * to 12 monthly instalments; 0 is a lump sum. The payment screens hold the
  * choice (`cardQuota`) and send it with the payment in the card options.
  */
-import { LIMIT_PRICE } from '../../core/constants/values';
+import { LIMIT_PRICE } from '@/core/constants/values';
 
 export const CARD_QUOTA_TEXTS = Object.freeze({
   TITLE: '포미',
@@ -45,7 +45,10 @@ export function cardQuotaOfLabel(label: string): number {
  */
 export type CardQuotaLimitRule = 'standard' | 'strict' | 'none';
 
-export function isCardQuotaRefused(paymentPrice: unknown, rule: CardQuotaLimitRule = 'standard'): boolean {
+export function isCardQuotaRefused(
+  paymentPrice: unknown,
+  rule: CardQuotaLimitRule = 'standard',
+): boolean {
   const known = typeof paymentPrice === 'number' && Number.isFinite(paymentPrice);
   if (rule === 'none') return false;
   if (rule === 'strict') return !known || (paymentPrice as number) < LIMIT_PRICE.CARD_QUOTA;

@@ -2,7 +2,11 @@
 export * from './pin';
 export * from './cardQuota';
 export { ModalCardQuota, useCardQuotaPicker } from './ModalCardQuota';
-export type { CardQuotaPicker, CardQuotaPickerOptions, ModalCardQuotaProps } from './ModalCardQuota';
+export type {
+  CardQuotaPicker,
+  CardQuotaPickerOptions,
+  ModalCardQuotaProps,
+} from './ModalCardQuota';
 export { ModalInfoPrice } from './info/ModalInfoPrice';
 export type { ModalInfoPriceProps } from './info/ModalInfoPrice';
 export { ModalInfoServiceArea } from './info/ModalInfoServiceArea';

@@ -1,12 +1,13 @@
 /** The service calls of the request board and the request detail, with their answers typed. */
-import { bookingFormService } from '../../core/api/bookingFormService';
-import { bookingService } from '../../core/api/bookingService';
-import { chatServices } from '../../core/api/chatServices';
-import { commonService } from '../../core/api/commonService';
-import { pageService } from '../../core/api/pageService';
-import { petSitterService } from '../../core/api/petSitterService';
-import { scheduleService } from '../../core/api/scheduleService';
-import type { AppData } from '../../core/stores/types';
+import { bookingFormService } from '@/core/api/bookingFormService';
+import { bookingService } from '@/core/api/bookingService';
+import { chatServices } from '@/core/api/chatServices';
+import { commonService } from '@/core/api/commonService';
+import { pageService } from '@/core/api/pageService';
+import { petSitterService } from '@/core/api/petSitterService';
+import { scheduleService } from '@/core/api/scheduleService';
+import type { AppData } from '@/core/stores/types';
+
 import type {
   AppBookingsAnswer,
   BoardPage,
@@ -28,7 +29,9 @@ export interface ApplyBody {
 
 export const requestsApi = {
   getAppBookings: (accountId: string, categoryType: 'apply' | 'now_apply') =>
-    petSitterService.getPetSitterAppBookings<AppBookingsAnswer>(accountId, { category_type: categoryType }),
+    petSitterService.getPetSitterAppBookings<AppBookingsAnswer>(accountId, {
+      category_type: categoryType,
+    }),
 
   getPage: (pageId: string) => pageService.getPage<BoardPage>(pageId),
 
@@ -42,9 +45,13 @@ export const requestsApi = {
 
   apply: (bookingFormId: string, body: ApplyBody) =>
     // The shared module types the body as the overlap flag alone; the schedule id travels with it.
-    bookingService.petSitterApplyBookingForm<unknown>(bookingFormId, body as { forceApply?: boolean }),
+    bookingService.petSitterApplyBookingForm<unknown>(
+      bookingFormId,
+      body as { forceApply?: boolean },
+    ),
 
-  getSchedule: (scheduleId: string) => scheduleService.getSchedule<PersonalScheduleRecord>(scheduleId),
+  getSchedule: (scheduleId: string) =>
+    scheduleService.getSchedule<PersonalScheduleRecord>(scheduleId),
 
   postMark: (bookingFormId: string, type: WishType) =>
     bookingFormService.postBookingFormWishes(bookingFormId, { type }),

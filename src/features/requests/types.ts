@@ -3,7 +3,7 @@
  * the service hands them to a petsitter, the petsitter's confirmed bookings,
  * and the tab, sort and filter codes of the board.
  */
-import type { ValueOf, WeekdayKey } from '../../core/constants/values';
+import type { ValueOf, WeekdayKey } from '@/core/constants/values';
 
 /** The board's tabs, in the order of the tab bar. */
 export const BOARD_TAB = {
@@ -31,7 +31,9 @@ export const BOARD_SORT_TYPE = {
 export type BoardSortType = ValueOf<typeof BOARD_SORT_TYPE>;
 
 /** Names of the sort codes in the sort sheet. */
-export const BOARD_SORT_KEYS: Readonly<Record<BoardSortType, 'created_at' | 'distance' | 'start_date'>> = {
+export const BOARD_SORT_KEYS: Readonly<
+  Record<BoardSortType, 'created_at' | 'distance' | 'start_date'>
+> = {
   [BOARD_SORT_TYPE.CREATED_AT]: 'created_at',
   [BOARD_SORT_TYPE.DISTANCE]: 'distance',
   [BOARD_SORT_TYPE.START_DATE]: 'start_date',

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../components/text';
+import { Text } from '@/components/text';
+
 import { checkImages } from './images';
 import { hasTitle } from './noticeState';
 import { noticeStyles as styles } from './styles';

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { recordRequests, type RecordedAnswer } from '../../core/api/__testing__/recorder';
-import { RootStore } from '../../core/stores/RootStore';
-import { StoreProvider } from '../../core/stores/StoreContext';
-import { showAlert } from '../../platform/alert';
+import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import { showAlert } from '@/platform/alert';
+
 import { ModalSafetyNotification } from './ModalSafetyNotification';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const NOTICE = {
   _id: '64c3b0d2e4b0a1b2c3d60002',
@@ -43,14 +44,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function mount(params: { pageId?: string; mode?: string } = { pageId: 'page-1' }, username = '박서준') {
+function mount(
+  params: { pageId?: string; mode?: string } = { pageId: 'page-1' },
+  username = '박서준',
+) {
   const root = new RootStore();
   root.common.updateToken({
     accessToken: 'a',
     refreshToken: 'r',
     account: { _id: 'ps', type: 'petsitter', username },
   });
-  const navigation = { goBack: jest.fn(), setOptions: jest.fn(), reset: jest.fn(), navigate: jest.fn() };
+  const navigation = {
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    reset: jest.fn(),
+    navigate: jest.fn(),
+  };
   render(
     <StoreProvider value={root}>
       <ModalSafetyNotification navigation={navigation} route={{ params }} />
@@ -80,7 +89,10 @@ describe('ModalSafetyNotification', () => {
     });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(confirmRequests()).toEqual([
-      expect.objectContaining({ url: `/safetynotices/${NOTICE._id}/confirm`, body: { pageId: 'page-1' } }),
+      expect.objectContaining({
+        url: `/safetynotices/${NOTICE._id}/confirm`,
+        body: { pageId: 'page-1' },
+      }),
     ]);
   });
 
@@ -156,7 +168,10 @@ describe('ModalSafetyNotification', () => {
     const second = mount();
     await waitFor(() => expect(screen.getByTestId('safety-notice-failed')).toBeTruthy());
     fireEvent.press(screen.getByText('고객 모드로 전환'));
-    expect(second.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'UserNavigation' }] });
+    expect(second.navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'UserNavigation' }],
+    });
     expect(second.root.common.accountType).toBe('user');
     expect(navigation.reset).not.toHaveBeenCalled();
   });

@@ -2,18 +2,25 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonSubmit } from '../../components/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '../../components/common/CustomSafeAreaView';
-import { Text } from '../../components/text';
-import { commonService } from '../../core/api/commonService';
-import { useStores } from '../../core/stores/StoreContext';
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { alertError } from '../../core/utils/errorText';
-import { changeToUserMode } from '../../navigation/common/modeSwitch';
-import type { RootNavigation } from '../../navigation/common/types';
-import { showAlert } from '../../platform/alert';
-import { checkAllTicked, prepareNotice, sectionsOf, toggleContent, toggleSection } from './noticeState';
+import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { Text } from '@/components/text';
+import { commonService } from '@/core/api/commonService';
+import { useStores } from '@/core/stores/StoreContext';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { changeToUserMode } from '@/navigation/common/modeSwitch';
+import type { RootNavigation } from '@/navigation/common/types';
+import { showAlert } from '@/platform/alert';
+
+import {
+  checkAllTicked,
+  prepareNotice,
+  sectionsOf,
+  toggleContent,
+  toggleSection,
+} from './noticeState';
 import { Section, SectionRead } from './Section';
 import { SAFETY_NOTICE_READ_MODE, type SafetyNotice, type SafetyNoticeParams } from './types';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../components/text';
+import { Text } from '@/components/text';
+
 import { Content, ContentRead } from './Content';
 import { checkImages, type CheckImageName } from './images';
 import { contentsOf, hasTitle } from './noticeState';
@@ -50,7 +51,9 @@ export function Section({ section, onPressSection, onPressContent }: SectionProp
             <View
               key={index}
               style={
-                hasDescriptions(content) && index < contents.length - 1 ? styles.contentSpaced : undefined
+                hasDescriptions(content) && index < contents.length - 1
+                  ? styles.contentSpaced
+                  : undefined
               }
             >
               <Content content={content} onPressContent={() => onPressContent(index)} />
@@ -78,7 +81,9 @@ export function SectionRead({ section }: { section: SafetyNoticeSection }) {
             <View
               key={index}
               style={
-                hasDescriptions(content) && index < contents.length - 1 ? styles.contentSpaced : undefined
+                hasDescriptions(content) && index < contents.length - 1
+                  ? styles.contentSpaced
+                  : undefined
               }
             >
               <ContentRead content={content} />

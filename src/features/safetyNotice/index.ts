@@ -3,4 +3,3 @@ export type { ModalSafetyNotificationProps } from './ModalSafetyNotification';
 export { Section, SectionRead } from './Section';
 export { Content, ContentRead } from './Content';
 export * from './types';
-

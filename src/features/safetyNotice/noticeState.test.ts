@@ -6,7 +6,10 @@ function notice(): SafetyNotice {
   return prepareNotice({
     _id: 'n1',
     sections: [
-      { title: '방문 전 확인 사항', contents: [{ title: 'a' }, { title: 'b', descriptions: ['x'] }] },
+      {
+        title: '방문 전 확인 사항',
+        contents: [{ title: 'a' }, { title: 'b', descriptions: ['x'] }],
+      },
       { title: '개인정보 보호', contents: [] },
     ],
   }) as SafetyNotice;
@@ -60,7 +63,10 @@ describe('safety notice ticks', () => {
     toggleSection(n, 1);
     expect(checkAllTicked(n)).toBe(false);
     const [first, second] = n.sections ?? [];
-    expect([sectionImageOf(first), sectionImageOf(second)]).toEqual(['check_all_error', 'check_all_true']);
+    expect([sectionImageOf(first), sectionImageOf(second)]).toEqual([
+      'check_all_error',
+      'check_all_true',
+    ]);
     toggleSection(n, 0);
     expect(sectionImageOf(first)).toBe('check_all_true');
     toggleSection(n, 0);
@@ -74,7 +80,10 @@ describe('safety notice ticks', () => {
   });
 
   it('does not ask for a section that has no title, since it is never drawn', () => {
-    const n = prepareNotice({ _id: 'n3', sections: [{ title: '' }, { title: '긴급 상황 대응' }] }) as SafetyNotice;
+    const n = prepareNotice({
+      _id: 'n3',
+      sections: [{ title: '' }, { title: '긴급 상황 대응' }],
+    }) as SafetyNotice;
     toggleSection(n, 1);
     expect(checkAllTicked(n)).toBe(true);
   });

@@ -58,7 +58,11 @@ export function toggleSection(notice: SafetyNotice, sectionIndex: number): boole
  * Ticks or unticks one item; the section is ticked exactly when all its items
  * are. Returns whether anything changed.
  */
-export function toggleContent(notice: SafetyNotice, sectionIndex: number, contentIndex: number): boolean {
+export function toggleContent(
+  notice: SafetyNotice,
+  sectionIndex: number,
+  contentIndex: number,
+): boolean {
   const section = sectionsOf(notice)[sectionIndex];
   if (!isRecord(section)) return false;
   const contents = contentsOf(section);

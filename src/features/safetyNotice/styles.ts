@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
 
 export const noticeStyles = StyleSheet.create({
   section: { marginTop: scale(28) },

@@ -2,15 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { RootStore } from '../../core/stores/RootStore';
-import { StoreProvider } from '../../core/stores/StoreContext';
-import { showAlert } from '../../platform/alert';
-import { channelIORecorder } from '../../platform/channelIO';
-import { PHONE_CALL_TEXTS } from '../../platform/phone';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import { showAlert } from '@/platform/alert';
+import { channelIORecorder } from '@/platform/channelIO';
+import { PHONE_CALL_TEXTS } from '@/platform/phone';
+
 import { supportPhones } from './config';
 import { CustomerCenter, type CustomerCenterProps } from './CustomerCenter';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const digits = (number: string) => number.replace(/\D/g, '');
 

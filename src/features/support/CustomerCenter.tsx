@@ -10,13 +10,14 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { CustomSafeAreaView } from '../../components/common/CustomSafeAreaView';
-import { Navbar } from '../../components/navbars/BackNavbar';
-import { Text } from '../../components/text';
-import { useStores } from '../../core/stores/StoreContext';
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import type { RootStackParamList } from '../../navigation/AppNavigation';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { Navbar } from '@/components/navbars/BackNavbar';
+import { Text } from '@/components/text';
+import { useStores } from '@/core/stores/StoreContext';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import type { RootStackParamList } from '@/navigation/AppNavigation';
+
 import { supportImages } from './images';
 import { callCustomerCenter, callEmergency } from './supportCalls';
 // Browser builds for tests can open the shared routes directly.

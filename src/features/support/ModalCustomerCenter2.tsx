@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { ModalOpacity } from '../../components/modals/ModalOpacity';
-import { CustomStatusBar } from '../../components/navbars/CustomStatusBar';
-import { Text } from '../../components/text';
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
+import { ModalOpacity } from '@/components/modals/ModalOpacity';
+import { CustomStatusBar } from '@/components/navbars/CustomStatusBar';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
 import { supportImages } from './images';
 
 export const CUSTOMER_CENTER_SHEET_TEXTS = Object.freeze({

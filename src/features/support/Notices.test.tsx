@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { commonService } from '../../core/api/commonService';
-import { HTTP_ERROR_TEXTS } from '../../core/utils/errorText';
+import { commonService } from '@/core/api/commonService';
+import { HTTP_ERROR_TEXTS } from '@/core/utils/errorText';
+
 import { Notices, type NoticesProps } from './Notices';
 
 const notices = [

@@ -2,11 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomSafeAreaView } from '../../components/common/CustomSafeAreaView';
-import { NavBar } from '../../components/navbars/NavBar';
-import { commonService } from '../../core/api/commonService';
-import { getHttpErrorText } from '../../core/utils/errorText';
-import type { RootStackParamList } from '../../navigation/AppNavigation';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavBar } from '@/components/navbars/NavBar';
+import { commonService } from '@/core/api/commonService';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import type { RootStackParamList } from '@/navigation/AppNavigation';
+
 import { NoticeItem } from './NoticeItem';
 import { sortNotices, type Notice } from './notices';
 import { showTextToast } from './toast';

@@ -1,4 +1,4 @@
-import { toSeoul } from '../../core/date';
+import { toSeoul } from '@/core/date';
 
 /** A notice of the service. */
 export interface Notice {

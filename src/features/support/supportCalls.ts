@@ -1,5 +1,6 @@
-import { alertError } from '../../core/utils/errorText';
-import { phone } from '../../platform/phone';
+import { alertError } from '@/core/utils/errorText';
+import { phone } from '@/platform/phone';
+
 import { supportPhones } from './config';
 
 /** Calls a number after the platform's confirmation; a call that cannot start shows the error alert. */

@@ -4,8 +4,8 @@
  * route above the current one, as a screen's button would. Registered once,
  * when this module is first imported.
  */
-import { navigate } from '../../navigation/navigationService';
-import { registerTestHook } from '../../platform/testHooks';
+import { navigate } from '@/navigation/navigationService';
+import { registerTestHook } from '@/platform/testHooks';
 
 registerTestHook('openRoute', ((name: string, params?: object) => navigate(name, params)) as (
   ...args: never[]

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { Account } from '../../core/stores/types';
-import { ChannelIOManager } from '../../platform/channelIO';
+import type { Account } from '@/core/stores/types';
+import { ChannelIOManager } from '@/platform/channelIO';
 
 /**
  * The support messenger of one screen: started with the signed-in account when

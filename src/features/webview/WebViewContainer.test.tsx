@@ -2,21 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { HostUrl } from '../../core/constants/hosts';
-import { RootStore } from '../../core/stores/RootStore';
-import { StoreProvider } from '../../core/stores/StoreContext';
-import type { AuthToken } from '../../core/stores/types';
-import { showAlert } from '../../platform/alert';
-import { channelIORecorder } from '../../platform/channelIO';
-import type { PlatformWebViewProps } from '../../platform/webview';
+import { HostUrl } from '@/core/constants/hosts';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import type { AuthToken } from '@/core/stores/types';
+import { showAlert } from '@/platform/alert';
+import { channelIORecorder } from '@/platform/channelIO';
+import type { PlatformWebViewProps } from '@/platform/webview';
+
 import type { WebViewServices } from './services';
 import { WebViewContainer, type WebViewContainerProps } from './WebViewContainer';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockHandle = { injectJavaScript: jest.fn(), postMessage: jest.fn() };
 let mockProps: PlatformWebViewProps | null = null;
-jest.mock('../../platform/webview', () => {
+jest.mock('@/platform/webview', () => {
   const ReactModule = jest.requireActual<typeof import('react')>('react');
   return {
     PlatformWebView: ReactModule.forwardRef(function FakeWebView(props: PlatformWebViewProps, ref) {

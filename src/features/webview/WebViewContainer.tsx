@@ -3,20 +3,21 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { CustomSafeAreaView } from '../../components/common/CustomSafeAreaView';
-import { NavBar } from '../../components/navbars/NavBar';
-import { HostUrl } from '../../core/constants/hosts';
-import { MARKETING_EVENT_NAME } from '../../core/constants/values';
-import { useStores } from '../../core/stores/StoreContext';
-import { registerScreenEvent } from '../../core/utils/analytics';
-import type { RootStackParamList } from '../../navigation/AppNavigation';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavBar } from '@/components/navbars/NavBar';
+import { HostUrl } from '@/core/constants/hosts';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { useStores } from '@/core/stores/StoreContext';
+import { registerScreenEvent } from '@/core/utils/analytics';
+import { useSupportMessenger } from '@/features/support/useSupportMessenger';
+import type { RootStackParamList } from '@/navigation/AppNavigation';
 import {
   PlatformWebView,
   type PlatformWebViewHandle,
   type WebViewLoadEvent,
   type WebViewMessageEvent,
-} from '../../platform/webview';
-import { useSupportMessenger } from '../support/useSupportMessenger';
+} from '@/platform/webview';
+
 import { runWebViewEffect, type WebViewEffectContext } from './effects';
 import { buildInitialData, initialDataScript, shouldInjectInitialData } from './initialData';
 import { isSameOrigin, originOf } from './origin';

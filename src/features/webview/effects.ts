@@ -1,6 +1,7 @@
 /** Running the effects of the web-to-app messages. */
-import { alertError } from '../../core/utils/errorText';
-import { showAlert } from '../../platform/alert';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+
 import type { WebViewServices } from './services';
 import { WALLPAPER_TEXTS, type WebViewEffect, type WebViewRouteName } from './webMessages';
 

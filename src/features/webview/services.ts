@@ -4,8 +4,8 @@
  */
 import { Linking } from 'react-native';
 
-import { userService } from '../../core/api/userService';
-import { kakao } from '../../platform/nativeModules';
+import { userService } from '@/core/api/userService';
+import { kakao } from '@/platform/nativeModules';
 
 export const WEB_VIEW_TEXTS = Object.freeze({
   CANNOT_OPEN_LINK: '링크를 열 수 없습니다.\n잠시 후 다시 시도해주세요.',
@@ -48,7 +48,7 @@ export const webViewServices: WebViewServices = {
   },
   async fetchDownload(options) {
     // Loaded on first use: the photo library is needed only when a picture is saved.
-    const { default: mediaDownload } = await import('../../components/media/fetchDownload');
+    const { default: mediaDownload } = await import('@/components/media/fetchDownload');
     return mediaDownload.fetchDownload(options);
   },
 };

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../../core/theme/fonts';
+import { fonts } from '@/core/theme/fonts';
+
 import { CommonTab } from './CommonTab';
 import { tabIcons } from './tabIcons';
 import { badgeColorOf, badgeTextOf, labelLookOf } from './tabStyle';

@@ -2,13 +2,17 @@
  * The bottom-tab bar shared by the mode navigators: no header, the bar's own
  * labels hidden, one `CommonTab` per tab in the mode colour.
  */
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomSafeAreaView } from '../../components/common/CustomSafeAreaView';
-import { scale } from '../../core/theme/scale';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { scale } from '@/core/theme/scale';
+
 import { CommonTab } from './CommonTab';
 import { tabIcons, type TabIconName } from './tabIcons';
 

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomSafeAreaView } from '../../components/common/CustomSafeAreaView';
-import { Text } from '../../components/text';
-import { useStores } from '../../core/stores/StoreContext';
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { PLACEHOLDER_TEXTS } from '../PlaceholderScreen';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { Text } from '@/components/text';
+import { useStores } from '@/core/stores/StoreContext';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { PLACEHOLDER_TEXTS } from '@/navigation/PlaceholderScreen';
+
 import { logout } from './logout';
 import type { RootNavigation } from './types';
 
@@ -40,7 +41,15 @@ export function ProfileTabStandIn() {
   );
 }
 
-function Row({ label, onPress, disabled }: { label: string; onPress: () => void; disabled?: boolean }) {
+function Row({
+  label,
+  onPress,
+  disabled,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
   return (
     <Pressable
       style={styles.row}

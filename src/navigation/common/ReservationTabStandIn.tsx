@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomSafeAreaView } from '../../components/common/CustomSafeAreaView';
-import { Text } from '../../components/text';
-import { AppConstants } from '../../core/constants';
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { PLACEHOLDER_TEXTS } from '../PlaceholderScreen';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { Text } from '@/components/text';
+import { AppConstants } from '@/core/constants';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { PLACEHOLDER_TEXTS } from '@/navigation/PlaceholderScreen';
+
 import type { RootNavigation } from './types';
 
 const SERVICES = [

@@ -5,7 +5,7 @@
  * JSON text). Only a push whose payload opens the chat ("openChat") is an
  * unread chat message; booking updates and announcements are not.
  */
-import { readNotificationExtra } from '../../platform/nativeModules';
+import { readNotificationExtra } from '@/platform/nativeModules';
 
 export const CHAT_PUSH_TYPE = 'openChat';
 

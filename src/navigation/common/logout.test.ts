@@ -1,12 +1,13 @@
-import { recordRequests } from '../../core/api/__testing__/recorder';
-import { client, setAccessTokenToHeader } from '../../core/api/client';
-import { RootStore } from '../../core/stores/RootStore';
-import { getToken, saveToken } from '../../core/utils/tokenStorage';
-import { showAlert } from '../../platform/alert';
-import { nativeFake } from '../../platform/nativeModules/fake';
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { client, setAccessTokenToHeader } from '@/core/api/client';
+import { RootStore } from '@/core/stores/RootStore';
+import { getToken, saveToken } from '@/core/utils/tokenStorage';
+import { showAlert } from '@/platform/alert';
+import { nativeFake } from '@/platform/nativeModules/fake';
+
 import { LOGOUT_NOTICE, logout } from './logout';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 function signedInRoot() {
   const root = new RootStore();
@@ -42,7 +43,9 @@ describe('logout', () => {
     await saveToken(token);
     setAccessTokenToHeader(token.accessToken);
     nativeFake.services.appManager.updateBadgeCount(9);
-    const recorder = recordRequests((config) => ({ status: config.url === '/token' ? status : 200 }));
+    const recorder = recordRequests((config) => ({
+      status: config.url === '/token' ? status : 200,
+    }));
     const nav = navigation();
     try {
       await logout({ commonStore: root.common, navigation: nav });

@@ -3,12 +3,13 @@
  * of the sign-in is removed (stored record, bearer header, every store's
  * account data, app-icon badge) and the app goes back to its start.
  */
-import { removeAccessTokenFromHeader } from '../../core/api/client';
-import { commonService } from '../../core/api/commonService';
-import type { CommonStore } from '../../core/stores/CommonStore';
-import { removeToken } from '../../core/utils/tokenStorage';
-import { showAlert } from '../../platform/alert';
-import { appManager } from '../../platform/nativeModules';
+import { removeAccessTokenFromHeader } from '@/core/api/client';
+import { commonService } from '@/core/api/commonService';
+import type { CommonStore } from '@/core/stores/CommonStore';
+import { removeToken } from '@/core/utils/tokenStorage';
+import { showAlert } from '@/platform/alert';
+import { appManager } from '@/platform/nativeModules';
+
 import { ROOT_ROUTES, resetRoot, type RootNavigation } from './types';
 import { platformName } from './versionCheck';
 
@@ -75,12 +76,9 @@ export function logout(context: LogoutContext, options: LogoutOptions = {}): Pro
       cleanStoreData(context);
       if (options.showNotice) {
         setTimeout(() => {
-          showAlert(
-            LOGOUT_NOTICE.TITLE,
-            LOGOUT_NOTICE.MESSAGE,
-            [{ text: LOGOUT_NOTICE.BUTTON }],
-            { cancelable: false },
-          );
+          showAlert(LOGOUT_NOTICE.TITLE, LOGOUT_NOTICE.MESSAGE, [{ text: LOGOUT_NOTICE.BUTTON }], {
+            cancelable: false,
+          });
         }, LOGOUT_NOTICE_DELAY_MS);
       }
     } finally {

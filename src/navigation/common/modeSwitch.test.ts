@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { recordRequests, type RecordedAnswer } from '../../core/api/__testing__/recorder';
-import { POMI_KEYS } from '../../core/constants/values';
-import { RootStore } from '../../core/stores/RootStore';
-import { alertError } from '../../core/utils/errorText';
+import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { POMI_KEYS } from '@/core/constants/values';
+import { RootStore } from '@/core/stores/RootStore';
+import { alertError } from '@/core/utils/errorText';
+
 import {
   changeToGroomerMode,
   changeToPetSitterMode,
@@ -14,7 +15,7 @@ import {
   profileHeaderOf,
 } from './modeSwitch';
 
-jest.mock('../../core/utils/errorText', () => ({ alertError: jest.fn() }));
+jest.mock('@/core/utils/errorText', () => ({ alertError: jest.fn() }));
 
 const ACCOUNT_ID = '64a1f0c2e4b0a1b2c3d40002';
 
@@ -31,19 +32,27 @@ afterEach(() => recorder.restore());
 
 function context(type: string) {
   const root = new RootStore();
-  root.common.updateToken({ accessToken: 'a', refreshToken: 'r', account: { _id: ACCOUNT_ID, type } });
+  root.common.updateToken({
+    accessToken: 'a',
+    refreshToken: 'r',
+    account: { _id: ACCOUNT_ID, type },
+  });
   const navigation = { reset: jest.fn(), navigate: jest.fn() };
   return { root, navigation, ctx: { commonStore: root.common, navigation } };
 }
 
-const alertedMessage = () => ((alertError as jest.Mock).mock.calls[0]?.[0] as Error | undefined)?.message;
+const alertedMessage = () =>
+  ((alertError as jest.Mock).mock.calls[0]?.[0] as Error | undefined)?.message;
 
 describe('petsitter switch', () => {
   it.each([
     [
       'an approved page that needs the safety notice',
       { _id: 'page-1', approval: true, needToUpdateSafetyNotice: true },
-      [{ name: 'PetSitterNavigation' }, { name: 'ModalSafetyNotification', params: { pageId: 'page-1' } }],
+      [
+        { name: 'PetSitterNavigation' },
+        { name: 'ModalSafetyNotification', params: { pageId: 'page-1' } },
+      ],
     ],
     [
       'a page open to the app but not approved',
@@ -67,7 +76,10 @@ describe('petsitter switch', () => {
 
   it.each([
     ['no page', []],
-    ['a page neither approved nor open', [{ _id: 'page-1', approval: false, appAccessibility: false }]],
+    [
+      'a page neither approved nor open',
+      [{ _id: 'page-1', approval: false, appAccessibility: false }],
+    ],
   ])('keeps the account in user mode with %s', async (_name, data) => {
     answer = { data };
     const { root, navigation, ctx } = context('petsitter');
@@ -99,12 +111,15 @@ describe('trainer and groomer switches', () => {
   it.each([
     ['trainer', changeToTrainerMode, MODE_SWITCH_MESSAGES.TRAINER_NOT_ALLOWED],
     ['groomer', changeToGroomerMode, MODE_SWITCH_MESSAGES.GROOMER_NOT_ALLOWED],
-  ])('tells a plain user that %s mode is not open, asking nothing', async (_name, change, message) => {
-    const { ctx } = context('user');
-    await change(ctx);
-    expect(alertedMessage()).toBe(message);
-    expect(recorder.requests).toHaveLength(0);
-  });
+  ])(
+    'tells a plain user that %s mode is not open, asking nothing',
+    async (_name, change, message) => {
+      const { ctx } = context('user');
+      await change(ctx);
+      expect(alertedMessage()).toBe(message);
+      expect(recorder.requests).toHaveLength(0);
+    },
+  );
 
   it('lets an approved trainer in and keeps the trainer page id', async () => {
     answer = { data: [{ _id: 'tp-1', approval: true }] };
@@ -113,7 +128,10 @@ describe('trainer and groomer switches', () => {
     expect(recorder.requests[0].url).toBe(`/trainers/${ACCOUNT_ID}/pages`);
     expect(root.common.trainerPageId).toBe('tp-1');
     expect(root.common.accountType).toBe('trainer');
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'TrainerNavigation' }] });
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'TrainerNavigation' }],
+    });
   });
 
   it('lets a groomer with an approved shop in without storing a page id', async () => {
@@ -124,7 +142,10 @@ describe('trainer and groomer switches', () => {
     expect(root.common.petSitterPageId).toBe('');
     expect(root.common.trainerPageId).toBe('');
     expect(root.common.accountType).toBe('groomer');
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'GroomerNavigation' }] });
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'GroomerNavigation' }],
+    });
   });
 
   it('shows the standard error and changes nothing when the call fails', async () => {
@@ -140,7 +161,10 @@ describe('trainer and groomer switches', () => {
     const { root, navigation, ctx } = context('petsitter');
     root.common.changeMode('petsitter');
     changeToUserMode(ctx);
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'UserNavigation' }] });
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'UserNavigation' }],
+    });
     expect(root.common.accountType).toBe('user');
   });
 });
@@ -153,11 +177,19 @@ describe('profile header', () => {
         pets: [{ images: ['p1a', 'p1b'] }, { images: [] }, { images: ['p3'] }],
         mileageAmount: 3500,
       }),
-    ).toEqual({ profileImage: 'https://img.example/me.jpg', petImages: ['p1a', 'p3'], totalCurrentMileage: 3500 });
+    ).toEqual({
+      profileImage: 'https://img.example/me.jpg',
+      petImages: ['p1a', 'p3'],
+      totalCurrentMileage: 3500,
+    });
   });
 
   it('has empty defaults for an answer without user, pets or mileage', () => {
-    expect(profileHeaderOf({})).toEqual({ profileImage: '', petImages: [], totalCurrentMileage: 0 });
+    expect(profileHeaderOf({})).toEqual({
+      profileImage: '',
+      petImages: [],
+      totalCurrentMileage: 0,
+    });
   });
 
   it('loads the header of the signed-in account and hides the loader on a failure', async () => {

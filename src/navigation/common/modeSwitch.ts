@@ -7,23 +7,27 @@
  * The service decides for itself what a partner may do; these checks only
  * choose what the app shows.
  */
-import { groomingService } from '../../core/api/groomingService';
-import { petSitterService } from '../../core/api/petSitterService';
-import { trainingService } from '../../core/api/trainingService';
-import { userService } from '../../core/api/userService';
-import { POMI_KEYS, USER_TYPE } from '../../core/constants/values';
-import type { CommonStore } from '../../core/stores/CommonStore';
-import type { Account } from '../../core/stores/types';
-import { alertError } from '../../core/utils/errorText';
-import { removeStorageKey } from '../../core/utils/storage';
+import { groomingService } from '@/core/api/groomingService';
+import { petSitterService } from '@/core/api/petSitterService';
+import { trainingService } from '@/core/api/trainingService';
+import { userService } from '@/core/api/userService';
+import { POMI_KEYS, USER_TYPE } from '@/core/constants/values';
+import type { CommonStore } from '@/core/stores/CommonStore';
+import type { Account } from '@/core/stores/types';
+import { alertError } from '@/core/utils/errorText';
+import { removeStorageKey } from '@/core/utils/storage';
+
 import { ROOT_ROUTES, resetRoot, type RootNavigation, type RootRoute } from './types';
 
 export const MODE_SWITCH_MESSAGES = {
-  PET_SITTER_NOT_APPROVED: '접근이 불가합니다.\n펫시터 페이지 승인되어야 펫시터\n모드로 접근이 가능합니다.',
+  PET_SITTER_NOT_APPROVED:
+    '접근이 불가합니다.\n펫시터 페이지 승인되어야 펫시터\n모드로 접근이 가능합니다.',
   TRAINER_NOT_ALLOWED: '훈련사 모드로 접근이 불가합니다 😢',
-  TRAINER_NOT_APPROVED: '접근이 불가합니다.\n훈련사 페이지 승인되어야 훈련사\n모드로 접근이 가능합니다.',
+  TRAINER_NOT_APPROVED:
+    '접근이 불가합니다.\n훈련사 페이지 승인되어야 훈련사\n모드로 접근이 가능합니다.',
   GROOMER_NOT_ALLOWED: '그루머 모드로 접근이 불가합니다 😢',
-  GROOMER_NOT_APPROVED: '접근이 불가합니다.\n그루머 샵이 승인되어야 그루머\n모드로 접근이 가능합니다.',
+  GROOMER_NOT_APPROVED:
+    '접근이 불가합니다.\n그루머 샵이 승인되어야 그루머\n모드로 접근이 가능합니다.',
 } as const;
 
 export interface ModeSwitchContext {
@@ -68,7 +72,8 @@ export function admittedEntry(data: unknown): PartnerEntry | undefined {
  * Undefined for anything that is not a page with an id.
  */
 export function petSitterModeRoutes(page: unknown): RootRoute[] | undefined {
-  if (!isRecord(page) || Object.keys(page).length === 0 || !nonEmptyText(page._id)) return undefined;
+  if (!isRecord(page) || Object.keys(page).length === 0 || !nonEmptyText(page._id))
+    return undefined;
   const routes: RootRoute[] = [{ name: ROOT_ROUTES.PET_SITTER_NAVIGATION }];
   if (page.needToUpdateSafetyNotice === true) {
     routes.push({ name: ROOT_ROUTES.SAFETY_NOTICE, params: { pageId: page._id } });
@@ -210,7 +215,8 @@ export function profileHeaderOf(data: unknown): ProfileHeader {
   const petImages: string[] = [];
   for (const pet of pets) {
     const images: unknown = isRecord(pet) ? pet.images : undefined;
-    if (Array.isArray(images) && images.length > 0 && nonEmptyText(images[0])) petImages.push(images[0]);
+    if (Array.isArray(images) && images.length > 0 && nonEmptyText(images[0]))
+      petImages.push(images[0]);
   }
   return {
     profileImage: nonEmptyText(user.image) ? user.image : '',
@@ -223,9 +229,9 @@ export function profileHeaderOf(data: unknown): ProfileHeader {
  * Loads the user profile's header (`getUser`). Resolves undefined after a
  * failure, which has been shown; the screen then keeps what it had.
  */
-export async function getUser({ commonStore }: Pick<ModeSwitchContext, 'commonStore'>): Promise<
-  ProfileHeader | undefined
-> {
+export async function getUser({
+  commonStore,
+}: Pick<ModeSwitchContext, 'commonStore'>): Promise<ProfileHeader | undefined> {
   commonStore.handleLoader(true);
   try {
     const response = await userService.getUserAppProfiles(accountOf(commonStore)._id ?? '');

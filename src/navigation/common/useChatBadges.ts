@@ -7,9 +7,10 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppState } from '../../components/hooks/useAppState';
-import { useEventManager } from '../../platform/events';
-import { appManager, NATIVE_EVENT } from '../../platform/nativeModules';
+import { useAppState } from '@/components/hooks/useAppState';
+import { useEventManager } from '@/platform/events';
+import { appManager, NATIVE_EVENT } from '@/platform/nativeModules';
+
 import { isChatPush } from './chatPush';
 
 /** The counts as a notification call answers them, by the mode's field names. */
@@ -36,7 +37,11 @@ export interface ChatBadgeOptions {
 }
 
 function hasField(record: UnreadAnswer | undefined, field: string): boolean {
-  return typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, field);
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    Object.prototype.hasOwnProperty.call(record, field)
+  );
 }
 
 /** Returns the count shown on the chat tab. */
@@ -115,7 +120,11 @@ export function useChatBadges(options: ChatBadgeOptions): number {
 
   const { listenerId } = options;
   useEventManager({ event: NATIVE_EVENT.NOTIFICATION, listenerId, callback: onNotification });
-  useEventManager({ event: NATIVE_EVENT.OPEN_NOTIFICATION, listenerId, callback: onOpenNotification });
+  useEventManager({
+    event: NATIVE_EVENT.OPEN_NOTIFICATION,
+    listenerId,
+    callback: onOpenNotification,
+  });
 
   return tabBadgeCount;
 }

@@ -1,10 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 import { observe } from 'mobx';
 
-import { RootStore } from '../../core/stores/RootStore';
-import type { AuthToken } from '../../core/stores/types';
-import { CODE_PUSH_STATUS_TEXT } from '../../core/constants/values';
-import type { OtaProgress, OtaStatus, OverTheAirUpdates } from '../../platform/updates';
+import { CODE_PUSH_STATUS_TEXT } from '@/core/constants/values';
+import { RootStore } from '@/core/stores/RootStore';
+import type { AuthToken } from '@/core/stores/types';
+import type { OtaProgress, OtaStatus, OverTheAirUpdates } from '@/platform/updates';
+
 import {
   CACHE_CLEAR_INTERVAL_S,
   downloadProgressText,
@@ -17,7 +18,10 @@ import { platformKeyOf } from './versionCheck';
 
 const START_S = 1_750_000_000;
 
-const token = (refreshToken = 'refresh-1', extra: Partial<AuthToken['account']> = {}): AuthToken => ({
+const token = (
+  refreshToken = 'refresh-1',
+  extra: Partial<AuthToken['account']> = {},
+): AuthToken => ({
   accessToken: 'access-1',
   refreshToken,
   account: { _id: 'a1', type: 'user', ...extra },
@@ -47,9 +51,11 @@ function setup(options: { token?: AuthToken; accountType?: string } = {}) {
   };
   const services = {
     nowSeconds: () => now,
-    checkAppVersion: jest.fn<Promise<{ resultCode: number; appLink?: string }>, [string]>(async () => ({
-      resultCode: 2,
-    })),
+    checkAppVersion: jest.fn<Promise<{ resultCode: number; appLink?: string }>, [string]>(
+      async () => ({
+        resultCode: 2,
+      }),
+    ),
     clearCaches: jest.fn(),
     login: jest.fn<Promise<AuthToken>, [{ refreshToken: string }]>(),
     saveToken: jest.fn(),
@@ -131,16 +137,19 @@ describe('version check timing', () => {
   it.each([
     [CACHE_CLEAR_INTERVAL_S, 1],
     [CACHE_CLEAR_INTERVAL_S + 1, 2],
-  ])('purges the caches at mount, and a render %p s later makes %p purge(s)', async (seconds, purges) => {
-    const { checker, services, advance } = setup();
-    checker.onRender();
-    await settle();
-    expect(services.clearCaches).toHaveBeenCalledTimes(1);
-    advance(seconds);
-    checker.onRender();
-    await settle();
-    expect(services.clearCaches).toHaveBeenCalledTimes(purges);
-  });
+  ])(
+    'purges the caches at mount, and a render %p s later makes %p purge(s)',
+    async (seconds, purges) => {
+      const { checker, services, advance } = setup();
+      checker.onRender();
+      await settle();
+      expect(services.clearCaches).toHaveBeenCalledTimes(1);
+      advance(seconds);
+      checker.onRender();
+      await settle();
+      expect(services.clearCaches).toHaveBeenCalledTimes(purges);
+    },
+  );
 
   it.each([
     ['user', 'ios', 'ios'],
@@ -155,7 +164,10 @@ describe('version check timing', () => {
 describe('version answers', () => {
   it('raises the forced-update notice with the store link', async () => {
     const { checker, services, common } = setup();
-    services.checkAppVersion.mockResolvedValueOnce({ resultCode: 0, appLink: 'https://store.example/app' });
+    services.checkAppVersion.mockResolvedValueOnce({
+      resultCode: 0,
+      appLink: 'https://store.example/app',
+    });
     checker.onRender();
     await settle();
     expect(common.appUpdateLink).toBe('https://store.example/app');

@@ -13,23 +13,29 @@
  */
 import { useEffect, useRef } from 'react';
 
-import { login as loginRequest } from '../../core/api/auth';
-import { setAccessTokenToHeader } from '../../core/api/client';
-import type { AppVersionAnswer } from '../../core/api/types';
-import { CODE_PUSH_STATUS_TEXT } from '../../core/constants/values';
-import type { CommonStore } from '../../core/stores/CommonStore';
-import type { AuthToken } from '../../core/stores/types';
-import { saveToken as saveTokenRecord } from '../../core/utils/tokenStorage';
+import { login as loginRequest } from '@/core/api/auth';
+import { setAccessTokenToHeader } from '@/core/api/client';
+import type { AppVersionAnswer } from '@/core/api/types';
+import { CODE_PUSH_STATUS_TEXT } from '@/core/constants/values';
+import type { CommonStore } from '@/core/stores/CommonStore';
+import type { AuthToken } from '@/core/stores/types';
+import { saveToken as saveTokenRecord } from '@/core/utils/tokenStorage';
 import {
   FINAL_OTA_STATUSES,
   overTheAirUpdates,
   type OtaProgress,
   type OtaStatus,
   type OverTheAirUpdates,
-} from '../../platform/updates';
+} from '@/platform/updates';
+
 import { logout as logoutAccount, type LogoutOptions } from './logout';
 import type { RootNavigation } from './types';
-import { APP_VERSION_RESULT, checkAppVersion, clearFastImageCache, platformKeyOf } from './versionCheck';
+import {
+  APP_VERSION_RESULT,
+  checkAppVersion,
+  clearFastImageCache,
+  platformKeyOf,
+} from './versionCheck';
 
 /** Seconds after an answer before the next render checks again. */
 export const VERSION_CHECK_INTERVAL_S = 60;
@@ -107,7 +113,10 @@ export class VersionChecker {
   /** Runs after each commit of the navigator. */
   onRender(): void {
     const now = this.services.nowSeconds();
-    if (!this.checking && (this.checkTime === null || now - this.checkTime > VERSION_CHECK_INTERVAL_S)) {
+    if (
+      !this.checking &&
+      (this.checkTime === null || now - this.checkTime > VERSION_CHECK_INTERVAL_S)
+    ) {
       void this.check();
     }
     if (this.clearTime === null || now - this.clearTime > CACHE_CLEAR_INTERVAL_S) {
@@ -227,7 +236,10 @@ function defaultServices(args: CheckAppVersionArgs): VersionCheckServices {
  * first render are kept for the navigator's whole life, except the token,
  * which is read from the common store when a renewal needs it.
  */
-export function useCheckAppVersion(args?: CheckAppVersionArgs, services?: VersionCheckServices): void {
+export function useCheckAppVersion(
+  args?: CheckAppVersionArgs,
+  services?: VersionCheckServices,
+): void {
   const checker = useRef<VersionChecker | null>(null);
   if (checker.current === null) {
     const first = { ...(args ?? {}) };

@@ -1,8 +1,9 @@
-import { recordRequests } from '../../core/api/__testing__/recorder';
-import { getDeviceInfo } from '../../core/utils/deviceInfo';
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { getDeviceInfo } from '@/core/utils/deviceInfo';
+
 import { checkAppVersion } from './versionCheck';
 
-jest.mock('../../core/utils/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
+jest.mock('@/core/utils/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
 
 describe('checkAppVersion', () => {
   it.each([
@@ -10,7 +11,9 @@ describe('checkAppVersion', () => {
     [{}, '/appversions?platform=androidpetsitter'],
   ])('asks with the platform key and the build number of %j', async (info, url) => {
     (getDeviceInfo as jest.Mock).mockResolvedValue(info);
-    const recorder = recordRequests(() => ({ data: { resultCode: 0, appLink: 'https://store.example' } }));
+    const recorder = recordRequests(() => ({
+      data: { resultCode: 0, appLink: 'https://store.example' },
+    }));
     try {
       await expect(checkAppVersion('androidpetsitter')).resolves.toEqual({
         resultCode: 0,

@@ -4,11 +4,11 @@
  */
 import { Platform } from 'react-native';
 
-import { request } from '../../core/api/client';
-import type { AppVersionAnswer } from '../../core/api/types';
-import { OS_TYPE, USER_TYPE } from '../../core/constants/values';
-import { getDeviceInfo } from '../../core/utils/deviceInfo';
-import { clearCache } from '../../platform/nativeModules';
+import { request } from '@/core/api/client';
+import type { AppVersionAnswer } from '@/core/api/types';
+import { OS_TYPE, USER_TYPE } from '@/core/constants/values';
+import { getDeviceInfo } from '@/core/utils/deviceInfo';
+import { clearCache } from '@/platform/nativeModules';
 
 /** What the service answers in `resultCode`. */
 export const APP_VERSION_RESULT = {
@@ -21,7 +21,11 @@ export const APP_VERSION_RESULT = {
 
 /** The name of the running platform as the service knows it: "ios", "android" (or "web"). */
 export function platformName(): string {
-  return Platform.OS === OS_TYPE.IOS ? OS_TYPE.IOS : Platform.OS === OS_TYPE.ANDROID ? OS_TYPE.ANDROID : Platform.OS;
+  return Platform.OS === OS_TYPE.IOS
+    ? OS_TYPE.IOS
+    : Platform.OS === OS_TYPE.ANDROID
+      ? OS_TYPE.ANDROID
+      : Platform.OS;
 }
 
 /**
@@ -29,7 +33,10 @@ export function platformName(): string {
  * user mode, the platform name followed by "petsitter" for the petsitter mode,
  * and "" for every other mode.
  */
-export function platformKeyOf(accountType: string | undefined, platform: string = platformName()): string {
+export function platformKeyOf(
+  accountType: string | undefined,
+  platform: string = platformName(),
+): string {
   if (accountType === USER_TYPE.USER) return platform;
   if (accountType === USER_TYPE.PET_SITTER) return `${platform}${USER_TYPE.PET_SITTER}`;
   return '';

@@ -2,17 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RootStore } from '../../core/stores/RootStore';
-import { StoreProvider } from '../../core/stores/StoreContext';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+
 import { LoginScreen } from './LoginScreen';
 
 const mockLogin = jest.fn();
-jest.mock('../../core/api/auth', () => ({
+jest.mock('@/core/api/auth', () => ({
   login: (...args: unknown[]) => mockLogin(...args),
 }));
 
 const mockReset = jest.fn(() => true);
-jest.mock('../navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(() => true),
   reset: (...args: unknown[]) => mockReset(...(args as [])),
 }));
@@ -27,7 +28,8 @@ function renderScreen() {
   return store;
 }
 
-const colorOf = () => StyleSheet.flatten(screen.getByTestId('login-submit').props.style).backgroundColor;
+const colorOf = () =>
+  StyleSheet.flatten(screen.getByTestId('login-submit').props.style).backgroundColor;
 
 describe('LoginScreen', () => {
   beforeEach(() => {
@@ -48,7 +50,11 @@ describe('LoginScreen', () => {
   });
 
   it('signs in from the button and lands on the user navigator alone', async () => {
-    const token = { accessToken: 'a1', refreshToken: 'r1', account: { _id: 'u1', type: 'trainer' } };
+    const token = {
+      accessToken: 'a1',
+      refreshToken: 'r1',
+      account: { _id: 'u1', type: 'trainer' },
+    };
     mockLogin.mockResolvedValue(token);
     const store = renderScreen();
     fireEvent.changeText(screen.getByTestId('login-email'), ' User@Pomi.kr');

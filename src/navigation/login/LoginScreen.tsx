@@ -1,13 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
-import { CustomSafeAreaView } from '../../components/common/CustomSafeAreaView';
-import { NavBarTransparent } from '../../components/navbars/NavBarTransparent';
-import { Text, TextInput } from '../../components/text';
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
-import { navigate } from '../navigationService';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
+import { Text, TextInput } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { navigate } from '@/navigation/navigationService';
+
 import { SocialButtons } from './SocialButtons';
 import { useSignInActions } from './useSignInActions';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../components/text';
-import { OS_TYPE } from '../../core/constants/values';
-import { fonts } from '../../core/theme/fonts';
-import { scale } from '../../core/theme/scale';
+import { Text } from '@/components/text';
+import { OS_TYPE } from '@/core/constants/values';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
 
 export interface SocialButtonsProps {
   onPressKakao: () => void;
@@ -15,7 +15,12 @@ export interface SocialButtonsProps {
 }
 
 /** The round Kakao button, and on iOS the Apple button 17 to its right. */
-export function SocialButtons({ onPressKakao, onPressApple, lastLogin, testIDPrefix }: SocialButtonsProps) {
+export function SocialButtons({
+  onPressKakao,
+  onPressApple,
+  lastLogin,
+  testIDPrefix,
+}: SocialButtonsProps) {
   const showApple = Platform.OS === OS_TYPE.IOS;
   return (
     <View style={styles.row}>

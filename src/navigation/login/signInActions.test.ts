@@ -1,9 +1,15 @@
-import type { AuthToken, LoginRequest } from '../../core/api';
-import { RootStore } from '../../core/stores/RootStore';
-import type { AlertButton, AlertOptions } from '../../platform/alert';
-import type { RouteSpec } from '../navigationService';
-import type { AppleSignInResult, KakaoSignIn, SocialProviders } from '../../platform/socialLogin/types';
-import { createSignInActions, NO_ACCOUNT_MESSAGE, SIGN_IN_TEXTS, type SignInScreen } from './signInActions';
+import type { AuthToken, LoginRequest } from '@/core/api';
+import { RootStore } from '@/core/stores/RootStore';
+import type { RouteSpec } from '@/navigation/navigationService';
+import type { AlertButton, AlertOptions } from '@/platform/alert';
+import type { AppleSignInResult, KakaoSignIn, SocialProviders } from '@/platform/socialLogin/types';
+
+import {
+  createSignInActions,
+  NO_ACCOUNT_MESSAGE,
+  SIGN_IN_TEXTS,
+  type SignInScreen,
+} from './signInActions';
 import { HAND_OFF_ERRORS } from './signUpHandOff';
 
 interface ShownAlert {
@@ -59,7 +65,11 @@ function setup(options: Options = {}) {
     apple: {
       signIn:
         options.apple ??
-        (async () => ({ user: '001234.abc', identityToken: 'fake-apple:001234.abc', email: 'me@icloud.com' })),
+        (async () => ({
+          user: '001234.abc',
+          identityToken: 'fake-apple:001234.abc',
+          email: 'me@icloud.com',
+        })),
       getCredentialState: async () => (options.appleState ?? 'authorized') as 'authorized',
     },
     requestTracking: async () => 'authorized',
@@ -82,10 +92,12 @@ function setup(options: Options = {}) {
     storeData: async (key, value) => {
       events.push(`store ${key}=${value}`);
     },
-    showAlert: (title, message, buttons, alertOptions) => alerts.push({ title, message, buttons, options: alertOptions }),
+    showAlert: (title, message, buttons, alertOptions) =>
+      alerts.push({ title, message, buttons, options: alertOptions }),
     alertError: (error) => errorAlerts.push(error),
     getHttpErrorText: (error) => {
-      const data = (error as { response?: { data?: { errors?: { message: string }[] } } }).response?.data;
+      const data = (error as { response?: { data?: { errors?: { message: string }[] } } }).response
+        ?.data;
       return data?.errors?.[0]?.message ?? '일시적으로 문제가 발생했어요';
     },
     reset: (routes) => {
@@ -98,7 +110,8 @@ function setup(options: Options = {}) {
   return { actions, root, events, alerts, errorAlerts, requests, resets, navigations };
 }
 
-const press = (alert: ShownAlert | undefined, text: string) => alert?.buttons?.find((b) => b.text === text)?.onPress?.();
+const press = (alert: ShownAlert | undefined, text: string) =>
+  alert?.buttons?.find((b) => b.text === text)?.onPress?.();
 
 describe('e-mail sign-in', () => {
   it('sends the e-mail trimmed in lower case and the password trimmed, then goes home', async () => {
@@ -106,7 +119,12 @@ describe('e-mail sign-in', () => {
     await actions.requestLogin('  Jieun.Kim@Pomi.KR ', ' secret12 ');
     expect(requests).toEqual([{ loginId: 'jieun.kim@pomi.kr', password: 'secret12' }]);
     // Stored first; the last sign-in kind and the move home come after.
-    expect(events).toEqual(['saveToken', 'header access-1', 'store LAST_LOGIN_TYPE=pomi', 'reset UserNavigation']);
+    expect(events).toEqual([
+      'saveToken',
+      'header access-1',
+      'store LAST_LOGIN_TYPE=pomi',
+      'reset UserNavigation',
+    ]);
     expect(root.common.token).toEqual(TOKEN);
     // A partner who signs in by hand starts in user mode.
     expect(root.common.accountType).toBe('user');
@@ -161,32 +179,35 @@ describe('Kakao sign-in', () => {
   it.each([
     ['ios', SIGN_IN_TEXTS.IOS_CANCEL, SIGN_IN_TEXTS.IOS_SIGN_UP],
     ['android', SIGN_IN_TEXTS.ANDROID_NO, SIGN_IN_TEXTS.ANDROID_YES],
-  ])('asks on %s before handing an unknown identity to sign-up', async (platform, cancel, confirm) => {
-    const { actions, alerts, navigations, root } = setup({
-      platform,
-      login: () => Promise.reject(failure(NO_ACCOUNT_MESSAGE)),
-    });
-    root.signup.registrationPassword('left-over-password');
-    await actions.kakaoLogin();
-    expect(alerts[0].message).toBe(SIGN_IN_TEXTS.KAKAO_NO_ACCOUNT);
-    expect(alerts[0].buttons?.map((button) => [button.text, button.style])).toEqual([
-      [cancel, 'destructive'],
-      [confirm, undefined],
-    ]);
-    expect(navigations).toEqual([]);
+  ])(
+    'asks on %s before handing an unknown identity to sign-up',
+    async (platform, cancel, confirm) => {
+      const { actions, alerts, navigations, root } = setup({
+        platform,
+        login: () => Promise.reject(failure(NO_ACCOUNT_MESSAGE)),
+      });
+      root.signup.registrationPassword('left-over-password');
+      await actions.kakaoLogin();
+      expect(alerts[0].message).toBe(SIGN_IN_TEXTS.KAKAO_NO_ACCOUNT);
+      expect(alerts[0].buttons?.map((button) => [button.text, button.style])).toEqual([
+        [cancel, 'destructive'],
+        [confirm, undefined],
+      ]);
+      expect(navigations).toEqual([]);
 
-    press(alerts[0], confirm);
-    expect(navigations).toEqual([{ name: 'SignUpTerms', params: { socialSignUp: true } }]);
-    expect(root.signup).toEqual(
-      expect.objectContaining({
-        email: 'jieun@kakao.com',
-        phone: '01023456789',
-        kakaoId: KAKAO.kakaoId,
-        appleId: '',
-        password: '',
-      }),
-    );
-  });
+      press(alerts[0], confirm);
+      expect(navigations).toEqual([{ name: 'SignUpTerms', params: { socialSignUp: true } }]);
+      expect(root.signup).toEqual(
+        expect.objectContaining({
+          email: 'jieun@kakao.com',
+          phone: '01023456789',
+          kakaoId: KAKAO.kakaoId,
+          appleId: '',
+          password: '',
+        }),
+      );
+    },
+  );
 
   it('hands an unknown identity over at once on the signed-out start', async () => {
     const { actions, alerts, navigations } = setup({
@@ -213,11 +234,18 @@ describe('Kakao sign-in', () => {
   it.each([
     ['login', 'android', 0],
     ['login', 'ios', 1],
-  ] as const)('on the %s screen on %s, a failing Kakao kit shows %d alerts', async (screen, platform, count) => {
-    const { actions, alerts } = setup({ screen, platform, kakao: () => Promise.reject(new Error('KakaoSDK error')) });
-    await actions.kakaoLogin();
-    expect(alerts).toHaveLength(count);
-  });
+  ] as const)(
+    'on the %s screen on %s, a failing Kakao kit shows %d alerts',
+    async (screen, platform, count) => {
+      const { actions, alerts } = setup({
+        screen,
+        platform,
+        kakao: () => Promise.reject(new Error('KakaoSDK error')),
+      });
+      await actions.kakaoLogin();
+      expect(alerts).toHaveLength(count);
+    },
+  );
 });
 
 describe('Apple sign-in', () => {
@@ -231,7 +259,9 @@ describe('Apple sign-in', () => {
   it('signs in with the Apple user and identity token, and remembers the kind', async () => {
     const { actions, requests, events } = setup();
     await actions.appleLogin();
-    expect(requests).toEqual([{ appleId: '001234.abc', appleIdentityToken: 'fake-apple:001234.abc' }]);
+    expect(requests).toEqual([
+      { appleId: '001234.abc', appleIdentityToken: 'fake-apple:001234.abc' },
+    ]);
     expect(events).toContain('store LAST_LOGIN_TYPE=apple');
     expect(actions.appleBusy).toBe(false);
   });
@@ -249,11 +279,22 @@ describe('Apple sign-in', () => {
   });
 
   it.each([
-    ['the user closing the sheet', new Error('The operation couldn’t be completed. (error 1001.)'), 0],
-    ['the kit cancelling', Object.assign(new Error('cancelled'), { code: 'ERR_REQUEST_CANCELED' }), 0],
+    [
+      'the user closing the sheet',
+      new Error('The operation couldn’t be completed. (error 1001.)'),
+      0,
+    ],
+    [
+      'the kit cancelling',
+      Object.assign(new Error('cancelled'), { code: 'ERR_REQUEST_CANCELED' }),
+      0,
+    ],
     ['another failure', new Error('network'), 1],
   ])('after %s shows %d alerts and works again', async (_case, error, count) => {
-    const signIn = jest.fn().mockRejectedValueOnce(error).mockResolvedValue({ user: 'u1', identityToken: 'fake-apple:u1' });
+    const signIn = jest
+      .fn()
+      .mockRejectedValueOnce(error)
+      .mockResolvedValue({ user: 'u1', identityToken: 'fake-apple:u1' });
     const { actions, alerts, requests } = setup({ apple: signIn });
     await actions.appleLogin();
     expect(alerts).toHaveLength(count);
@@ -283,7 +324,11 @@ describe('Apple sign-in', () => {
     expect(actions.appleBusy).toBe(false);
     expect(navigations).toEqual([{ name: 'SignUpTerms', params: { socialSignUp: true } }]);
     expect(root.signup).toEqual(
-      expect.objectContaining({ email: 'relay@privaterelay.appleid.com', appleId: 'u9', kakaoId: '' }),
+      expect.objectContaining({
+        email: 'relay@privaterelay.appleid.com',
+        appleId: 'u9',
+        kakaoId: '',
+      }),
     );
   });
 
@@ -299,9 +344,13 @@ describe('Apple sign-in', () => {
   });
 
   it('works again at once after a refused login', async () => {
-    const { actions, alerts } = setup({ login: () => Promise.reject(failure('탈퇴한 계정입니다.')) });
+    const { actions, alerts } = setup({
+      login: () => Promise.reject(failure('탈퇴한 계정입니다.')),
+    });
     await actions.appleLogin();
-    expect(alerts[0]).toEqual(expect.objectContaining({ message: '탈퇴한 계정입니다.', options: { cancelable: false } }));
+    expect(alerts[0]).toEqual(
+      expect.objectContaining({ message: '탈퇴한 계정입니다.', options: { cancelable: false } }),
+    );
     expect(actions.appleBusy).toBe(false);
   });
 });

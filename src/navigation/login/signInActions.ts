@@ -8,13 +8,14 @@
  * replaces the whole root stack with `UserNavigation`. No mode is chosen
  * here: a partner who signs in by hand starts in user mode.
  */
-import type { AuthToken, LoginRequest } from '../../core/api';
-import { LAST_LOGIN_TYPE } from '../../core/constants/values';
-import type { UserType } from '../../core/stores/types';
-import type { AlertButton, AlertOptions } from '../../platform/alert';
-import { logFailure } from '../failureLog';
-import type { RouteSpec } from '../navigationService';
-import type { SocialProviders } from '../../platform/socialLogin/types';
+import type { AuthToken, LoginRequest } from '@/core/api';
+import { LAST_LOGIN_TYPE } from '@/core/constants/values';
+import type { UserType } from '@/core/stores/types';
+import { logFailure } from '@/navigation/failureLog';
+import type { RouteSpec } from '@/navigation/navigationService';
+import type { AlertButton, AlertOptions } from '@/platform/alert';
+import type { SocialProviders } from '@/platform/socialLogin/types';
+
 import { appleEmailOf, prepareSignUp, type SocialKind, type SocialProfile } from './signUpHandOff';
 
 export const NO_ACCOUNT_MESSAGE = '가입된 계정이 존재하지 않습니다.';
@@ -95,7 +96,8 @@ export function majorVersion(version: string | number): number {
 }
 
 function isAppleSheetClosed(error: unknown): boolean {
-  const record = typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
+  const record =
+    typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
   const message = typeof record.message === 'string' ? record.message : String(error ?? '');
   return (
     record.code === 'ERR_REQUEST_CANCELED' ||
@@ -106,7 +108,8 @@ function isAppleSheetClosed(error: unknown): boolean {
 }
 
 function isKakaoCancel(error: unknown): boolean {
-  const record = typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
+  const record =
+    typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
   const code = typeof record.code === 'string' ? record.code : '';
   const message = typeof record.message === 'string' ? record.message : '';
   return /cancel/i.test(code) || /cancel/i.test(message);
@@ -118,7 +121,9 @@ export function createSignInActions(ctx: SignInContext): SignInActions {
   let appleBusy = false;
 
   const alertText = (message: string) =>
-    ctx.showAlert(SIGN_IN_TEXTS.TITLE, message, [{ text: SIGN_IN_TEXTS.OK }], { cancelable: false });
+    ctx.showAlert(SIGN_IN_TEXTS.TITLE, message, [{ text: SIGN_IN_TEXTS.OK }], {
+      cancelable: false,
+    });
 
   const completeSignIn = async (token: AuthToken, kind: LastLoginKind) => {
     await ctx.saveToken(token);
@@ -204,7 +209,10 @@ export function createSignInActions(ctx: SignInContext): SignInActions {
           return;
         }
         ctx.showAlert(SIGN_IN_TEXTS.TITLE, SIGN_IN_TEXTS.KAKAO_NO_ACCOUNT, [
-          { text: isIos ? SIGN_IN_TEXTS.IOS_CANCEL : SIGN_IN_TEXTS.ANDROID_NO, style: 'destructive' },
+          {
+            text: isIos ? SIGN_IN_TEXTS.IOS_CANCEL : SIGN_IN_TEXTS.ANDROID_NO,
+            style: 'destructive',
+          },
           { text: isIos ? SIGN_IN_TEXTS.IOS_SIGN_UP : SIGN_IN_TEXTS.ANDROID_YES, onPress: signUp },
         ]);
         return;

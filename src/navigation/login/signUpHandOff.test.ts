@@ -21,12 +21,42 @@ describe('nationalPhoneNumber', () => {
 
 describe('prepareSignUp', () => {
   it.each([
-    ['a Kakao profile', { email: 'a@b.kr', phoneNumber: '+82 10-1234-5678' }, 'kakao', { ok: true, email: 'a@b.kr', phone: '01012345678' }],
-    ['an Apple profile', { email: 'x@privaterelay.appleid.com' }, 'apple', { ok: true, email: 'x@privaterelay.appleid.com' }],
-    ['a profile without e-mail', { phoneNumber: '010-1234-5678' }, 'kakao', { ok: false, message: HAND_OFF_ERRORS.NO_EMAIL }],
-    ['an Apple profile without e-mail', { email: '' }, 'apple', { ok: false, message: HAND_OFF_ERRORS.NO_EMAIL }],
-    ['a Kakao profile without phone', { email: 'a@b.kr' }, 'kakao', { ok: false, message: HAND_OFF_ERRORS.NO_KAKAO_PHONE }],
-    ['a Kakao phone of three parts', { email: 'a@b.kr', phoneNumber: '+82 10 1234-5678' }, 'kakao', { ok: false, message: HAND_OFF_ERRORS.BAD_PHONE }],
+    [
+      'a Kakao profile',
+      { email: 'a@b.kr', phoneNumber: '+82 10-1234-5678' },
+      'kakao',
+      { ok: true, email: 'a@b.kr', phone: '01012345678' },
+    ],
+    [
+      'an Apple profile',
+      { email: 'x@privaterelay.appleid.com' },
+      'apple',
+      { ok: true, email: 'x@privaterelay.appleid.com' },
+    ],
+    [
+      'a profile without e-mail',
+      { phoneNumber: '010-1234-5678' },
+      'kakao',
+      { ok: false, message: HAND_OFF_ERRORS.NO_EMAIL },
+    ],
+    [
+      'an Apple profile without e-mail',
+      { email: '' },
+      'apple',
+      { ok: false, message: HAND_OFF_ERRORS.NO_EMAIL },
+    ],
+    [
+      'a Kakao profile without phone',
+      { email: 'a@b.kr' },
+      'kakao',
+      { ok: false, message: HAND_OFF_ERRORS.NO_KAKAO_PHONE },
+    ],
+    [
+      'a Kakao phone of three parts',
+      { email: 'a@b.kr', phoneNumber: '+82 10 1234-5678' },
+      'kakao',
+      { ok: false, message: HAND_OFF_ERRORS.BAD_PHONE },
+    ],
   ] as const)('%s', (_case, profile, kind, expected) => {
     expect(prepareSignUp(profile, kind)).toEqual(expected);
   });
@@ -34,8 +64,16 @@ describe('prepareSignUp', () => {
 
 describe('appleEmailOf', () => {
   it.each([
-    ['the shared e-mail first', { email: 'me@icloud.com', identityToken: jwtWith({ email: 'other@icloud.com' }) }, 'me@icloud.com'],
-    ["the token's claim without one", { identityToken: jwtWith({ email: 'relay@privaterelay.appleid.com' }) }, 'relay@privaterelay.appleid.com'],
+    [
+      'the shared e-mail first',
+      { email: 'me@icloud.com', identityToken: jwtWith({ email: 'other@icloud.com' }) },
+      'me@icloud.com',
+    ],
+    [
+      "the token's claim without one",
+      { identityToken: jwtWith({ email: 'relay@privaterelay.appleid.com' }) },
+      'relay@privaterelay.appleid.com',
+    ],
     ['nothing from a token without the claim', { identityToken: jwtWith({ sub: '001234' }) }, ''],
     ['nothing from a broken token', { identityToken: 'not-a-jwt' }, ''],
     ['nothing without either', {}, ''],

@@ -22,8 +22,7 @@ export const HAND_OFF_ERRORS = {
 } as const;
 
 export type HandOffResult =
-  | { ok: true; email: string; phone?: string }
-  | { ok: false; message: string };
+  { ok: true; email: string; phone?: string } | { ok: false; message: string };
 
 /**
  * The national number of a Kakao profile's phone number: dashes removed, the

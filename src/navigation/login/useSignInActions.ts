@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { login } from '../../core/api/auth';
-import { setAccessTokenToHeader } from '../../core/api/client';
-import { useStores } from '../../core/stores/StoreContext';
-import { alertError, getHttpErrorText } from '../../core/utils/errorText';
-import { storeData } from '../../core/utils/storage';
-import { saveToken } from '../../core/utils/tokenStorage';
-import { showAlert } from '../../platform/alert';
-import { navigate, reset } from '../navigationService';
-import { socialProviders } from '../../platform/socialLogin';
+import { login } from '@/core/api/auth';
+import { setAccessTokenToHeader } from '@/core/api/client';
+import { useStores } from '@/core/stores/StoreContext';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { storeData } from '@/core/utils/storage';
+import { saveToken } from '@/core/utils/tokenStorage';
+import { navigate, reset } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { socialProviders } from '@/platform/socialLogin';
+
 import { createSignInActions, type SignInActions, type SignInScreen } from './signInActions';
 
 /** The sign-in actions of a signed-out screen, created once per screen. */

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { recordRequests } from '../../core/api/__testing__/recorder';
-import { nativeFake } from '../../platform/nativeModules/fake';
-import { renderNavigator, tokenFor } from '../common/__testing__/renderNavigator';
-import { navigationRef } from '../navigationService';
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { renderNavigator, tokenFor } from '@/navigation/common/__testing__/renderNavigator';
+import { navigationRef } from '@/navigation/navigationService';
+import { nativeFake } from '@/platform/nativeModules/fake';
+
 import { PAGE_REFRESH_TIME_KEY } from './pageRefresh';
 import { PetSitterNavigation } from './PetSitterNavigation';
 
@@ -25,7 +26,8 @@ beforeEach(async () => {
   page = { _id: 'page-1', approval: true, needToUpdateSafetyNotice: false };
   recorder = recordRequests((config) => {
     const url = config.url ?? '';
-    if (url.endsWith('/notifications')) return { data: { totalUnreadCount: 5, petSitterUnreadChatCount: 4 } };
+    if (url.endsWith('/notifications'))
+      return { data: { totalUnreadCount: 5, petSitterUnreadChatCount: 4 } };
     if (url.startsWith(`/petsitters/${PETSITTER_ID}/pages`)) return { data: [page] };
     if (url.startsWith('/appversions')) return { data: { resultCode: 2 } };
     return {};
@@ -62,7 +64,9 @@ describe('PetSitterNavigation', () => {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
     expect(screen.getByTestId('tab-badge-PetSitterChatTab')).toHaveTextContent('4');
-    expect(recorder.requests.some((r) => r.url.startsWith('/appversions?platform=iospetsitter'))).toBe(true);
+    expect(
+      recorder.requests.some((r) => r.url.startsWith('/appversions?platform=iospetsitter')),
+    ).toBe(true);
     expect(pageRequests()[0].url).toBe(`/petsitters/${PETSITTER_ID}/pages?type=visit`);
     expect(root.common.petSitterPage).toEqual(page);
   });
@@ -70,7 +74,9 @@ describe('PetSitterNavigation', () => {
   it('opens the safety notice when a refreshed page asks for it', async () => {
     page = { _id: 'page-1', approval: true, needToUpdateSafetyNotice: true };
     await mount();
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ModalSafetyNotification'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ModalSafetyNotification'),
+    );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ pageId: 'page-1' });
   });
 

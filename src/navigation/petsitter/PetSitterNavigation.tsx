@@ -3,19 +3,20 @@ import { reaction, toJS } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 
-import { petSitterService } from '../../core/api/petSitterService';
-import { USER_TYPE } from '../../core/constants/values';
-import { useStores } from '../../core/stores/StoreContext';
-import { PetSitterReservationMain } from '../../features/requests/board/PetSitterReservationMain';
-import { LISTENER_ID } from '../../platform/nativeModules';
-import { ModeTabNavigator, type ModeTabDefinition } from '../common/ModeTabNavigator';
-import { ROOT_ROUTES, type RootNavigation } from '../common/types';
-import { useChatBadges } from '../common/useChatBadges';
-import { useCheckAppVersion } from '../common/useCheckAppVersion';
-import { topRootRoute } from '../navigationService';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { ProfileTabStandIn } from '../common/ProfileTabStandIn';
-import { createOpenNotificationHandler } from '../push/openHandler';
+import { petSitterService } from '@/core/api/petSitterService';
+import { USER_TYPE } from '@/core/constants/values';
+import { useStores } from '@/core/stores/StoreContext';
+import { PetSitterReservationMain } from '@/features/requests/board/PetSitterReservationMain';
+import { ModeTabNavigator, type ModeTabDefinition } from '@/navigation/common/ModeTabNavigator';
+import { ProfileTabStandIn } from '@/navigation/common/ProfileTabStandIn';
+import { ROOT_ROUTES, type RootNavigation } from '@/navigation/common/types';
+import { useChatBadges } from '@/navigation/common/useChatBadges';
+import { useCheckAppVersion } from '@/navigation/common/useCheckAppVersion';
+import { topRootRoute } from '@/navigation/navigationService';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { createOpenNotificationHandler } from '@/navigation/push/openHandler';
+import { LISTENER_ID } from '@/platform/nativeModules';
+
 import { refreshPetSitterPage, safetyNoticePageId, storedRefreshTime } from './pageRefresh';
 
 /** The tabs of petsitter mode, first tab first. */

@@ -41,20 +41,26 @@ describe('petsitter page refresh', () => {
     const { deps: d, order } = deps(undefined);
     await refreshPetSitterPage(d);
     expect(order).toEqual(['write', 'request']);
-    expect(d.setPetSitterPage).toHaveBeenCalledWith({ _id: 'page-1', needToUpdateSafetyNotice: true });
+    expect(d.setPetSitterPage).toHaveBeenCalledWith({
+      _id: 'page-1',
+      needToUpdateSafetyNotice: true,
+    });
   });
 
   it.each<[string, () => Promise<unknown>]>([
     ['an empty list', async () => []],
     ['an answer without a list', async () => undefined],
     ['a failed call', async () => Promise.reject(new Error('Network Error'))],
-  ])('keeps the stored page after %s, and still holds the next refresh back', async (_name, getPages) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { deps: d, written } = deps(undefined, { getPages: jest.fn(getPages) });
-    await refreshPetSitterPage(d);
-    expect(d.setPetSitterPage).not.toHaveBeenCalled();
-    expect(written).toEqual([String(NOW)]);
-  });
+  ])(
+    'keeps the stored page after %s, and still holds the next refresh back',
+    async (_name, getPages) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { deps: d, written } = deps(undefined, { getPages: jest.fn(getPages) });
+      await refreshPetSitterPage(d);
+      expect(d.setPetSitterPage).not.toHaveBeenCalled();
+      expect(written).toEqual([String(NOW)]);
+    },
+  );
 
   it('asks nothing without an account', async () => {
     const { deps: d } = deps(undefined, { accountId: '' });

@@ -3,12 +3,13 @@
  * seconds. The time of the last refresh is kept on the phone (Unix seconds as
  * decimal text), so the rule holds across restarts and accounts.
  */
-import { NR_ASYNC_STORAGE_KEYS } from '../../core/constants/values';
-import type { PetSitterPageRecord } from '../../core/stores/types';
-import { getData, storeData } from '../../core/utils/storage';
+import { NR_ASYNC_STORAGE_KEYS } from '@/core/constants/values';
+import type { PetSitterPageRecord } from '@/core/stores/types';
+import { getData, storeData } from '@/core/utils/storage';
 
 export const PAGE_REFRESH_INTERVAL_S = 300;
-export const PAGE_REFRESH_TIME_KEY = NR_ASYNC_STORAGE_KEYS.PETSITTER_NAVIGATION_TAB_BUTTON_ON_PRESS_LAST_TIME;
+export const PAGE_REFRESH_TIME_KEY =
+  NR_ASYNC_STORAGE_KEYS.PETSITTER_NAVIGATION_TAB_BUTTON_ON_PRESS_LAST_TIME;
 
 export interface PageRefreshDeps {
   accountId: string;
@@ -33,7 +34,8 @@ export async function refreshPetSitterPage(deps: PageRefreshDeps): Promise<boole
   if (typeof deps.accountId !== 'string' || deps.accountId === '') return false;
   const now = deps.nowSeconds();
   const stored = await deps.readLastTime();
-  const last = stored !== undefined && /^\d+$/.test(stored.trim()) ? parseInt(stored.trim(), 10) : undefined;
+  const last =
+    stored !== undefined && /^\d+$/.test(stored.trim()) ? parseInt(stored.trim(), 10) : undefined;
   if (last !== undefined && now - last <= PAGE_REFRESH_INTERVAL_S) return false;
   await deps.writeLastTime(String(now));
   try {

@@ -33,7 +33,10 @@ function recordingEffects(overrides: Partial<PushEffects> = {}) {
 describe('handleOpenEventNotification', () => {
   it('opens the user home tab, then the event screen 500 ms later', async () => {
     const { effects, moves } = recordingEffects();
-    await handleOpenEventNotification({ type: 'openEvent', eventType: 'pomi_hotel' }, { withHomeStep: true, effects });
+    await handleOpenEventNotification(
+      { type: 'openEvent', eventType: 'pomi_hotel' },
+      { withHomeStep: true, effects },
+    );
     expect(moves).toEqual([
       'tab UserReservationTab after 0',
       'wait 500',
@@ -44,14 +47,24 @@ describe('handleOpenEventNotification', () => {
 
   it('goes straight to the event screen without the home step', async () => {
     const { effects, moves } = recordingEffects();
-    await handleOpenEventNotification({ type: 'openEvent', eventType: 'training_qna' }, { effects });
+    await handleOpenEventNotification(
+      { type: 'openEvent', eventType: 'training_qna' },
+      { effects },
+    );
     expect(moves).toEqual(['wait 500', 'screen view training_qna', 'navigate QNAScreen null']);
   });
 
   it('logs an unknown event as a screen view and opens nothing', async () => {
     const { effects, moves } = recordingEffects();
-    await handleOpenEventNotification({ type: 'openEvent', eventType: 'summer_sale' }, { withHomeStep: true, effects });
-    expect(moves).toEqual(['tab UserReservationTab after 0', 'wait 500', 'screen view summer_sale']);
+    await handleOpenEventNotification(
+      { type: 'openEvent', eventType: 'summer_sale' },
+      { withHomeStep: true, effects },
+    );
+    expect(moves).toEqual([
+      'tab UserReservationTab after 0',
+      'wait 500',
+      'screen view summer_sale',
+    ]);
   });
 
   it.each([[{ type: 'openEvent' }], [{ type: 'openEvent', eventType: '' }], [undefined]])(
@@ -87,7 +100,9 @@ describe('runPushAction', () => {
   it('swallows a page that cannot be opened outside the app', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { effects } = recordingEffects({ openURL: () => Promise.reject(new Error('no app')) });
-    await expect(runPushAction({ kind: 'outside', url: 'https://a.example.com' }, { effects })).resolves.toBeUndefined();
+    await expect(
+      runPushAction({ kind: 'outside', url: 'https://a.example.com' }, { effects }),
+    ).resolves.toBeUndefined();
     log.mockRestore();
   });
 

@@ -4,9 +4,10 @@
  */
 import { Linking, Platform } from 'react-native';
 
-import { registerScreenEvent } from '../../core/utils/analytics';
-import { logFailure } from '../failureLog';
-import * as navigationService from '../navigationService';
+import { registerScreenEvent } from '@/core/utils/analytics';
+import { logFailure } from '@/navigation/failureLog';
+import * as navigationService from '@/navigation/navigationService';
+
 import {
   eventScreenFor,
   routeOpenedPush,

@@ -1,4 +1,5 @@
-import { HostUrl, WebviewUrl } from '../../core/constants/hosts';
+import { HostUrl, WebviewUrl } from '@/core/constants/hosts';
+
 import {
   eventScreenFor,
   readPushPayload,
@@ -57,13 +58,15 @@ describe('routeOpenedPush', () => {
   it.each(TABLE)('%s in the %s navigator', (payloadName, navigator, onIos, onAndroid) => {
     const payload = PAYLOADS[payloadName];
     expect(routeOpenedPush(handedOver(payload, 'ios'), navigator, 'ios')).toEqual(onIos);
-    expect(routeOpenedPush(handedOver(payload, 'android'), navigator, 'android')).toEqual(onAndroid);
+    expect(routeOpenedPush(handedOver(payload, 'android'), navigator, 'android')).toEqual(
+      onAndroid,
+    );
   });
 
   it('routes the browser build like Android', () => {
-    expect(routeOpenedPush(JSON.stringify(PAYLOADS.openApplyBookingForm), 'trainer', 'web')).toEqual(
-      tab('TrainerHomeTab'),
-    );
+    expect(
+      routeOpenedPush(JSON.stringify(PAYLOADS.openApplyBookingForm), 'trainer', 'web'),
+    ).toEqual(tab('TrainerHomeTab'));
   });
 
   it.each([
@@ -124,7 +127,10 @@ describe('eventScreenFor', () => {
     ['training_qna', { name: 'QNAScreen' }],
     ['pomi_places', { name: 'UserPlaces', params: { category: 'all', type: WebviewUrl.PLACE } }],
     ['share_live_card', { name: 'UserAllLiveCardReview' }],
-    ['wallpaper', { name: 'WebViewContainer', params: { linkUrl: `${HostUrl}/app/banner/wallpaper` } }],
+    [
+      'wallpaper',
+      { name: 'WebViewContainer', params: { linkUrl: `${HostUrl}/app/banner/wallpaper` } },
+    ],
     ['training_product_list', { name: 'TrainingProductsList' }],
     ['pomi_hotel', { name: 'EventDetail', params: { eventName: 'pomi_hotel' } }],
     ['consult_2020', { name: 'EventDetail', params: { eventName: 'consult_2020' } }],

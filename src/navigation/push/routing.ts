@@ -5,10 +5,10 @@
  * launch of the app. Nothing here navigates; `openHandler.ts` carries the
  * moves out.
  */
-import { BANNER_LIST, EVENT_LIST, PLACE_TYPE } from '../../core/constants/values';
-import { HostUrl, WebviewUrl } from '../../core/constants/hosts';
-import { isOpenableOutside } from '../../features/webview/origin';
-import { readNotificationExtra } from '../../platform/nativeModules/payload';
+import { HostUrl, WebviewUrl } from '@/core/constants/hosts';
+import { BANNER_LIST, EVENT_LIST, PLACE_TYPE } from '@/core/constants/values';
+import { isOpenableOutside } from '@/features/webview/origin';
+import { readNotificationExtra } from '@/platform/nativeModules/payload';
 
 /** The push payload: what the app opens when the user taps the notification. */
 export interface NotificationExtra {
@@ -182,7 +182,10 @@ const EVENT_NAMES: ReadonlySet<string> = new Set<string>(Object.values(EVENT_LIS
  * The screen an event push opens, by its `eventType`; undefined for a text
  * that is no event of this app.
  */
-export function eventScreenFor(eventType: string, hostUrl: string = HostUrl): ScreenMove | undefined {
+export function eventScreenFor(
+  eventType: string,
+  hostUrl: string = HostUrl,
+): ScreenMove | undefined {
   switch (eventType) {
     case EVENT_LIST.PETSITTER:
       return { name: 'UserMainBanner', params: { bannerName: BANNER_LIST.TRAINER } };
@@ -201,6 +204,8 @@ export function eventScreenFor(eventType: string, hostUrl: string = HostUrl): Sc
     case EVENT_LIST.TRAINING_PRODUCT_LIST:
       return { name: 'TrainingProductsList' };
     default:
-      return EVENT_NAMES.has(eventType) ? { name: 'EventDetail', params: { eventName: eventType } } : undefined;
+      return EVENT_NAMES.has(eventType)
+        ? { name: 'EventDetail', params: { eventName: eventType } }
+        : undefined;
   }
 }

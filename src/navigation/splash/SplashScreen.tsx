@@ -2,17 +2,18 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { login } from '../../core/api/auth';
-import { groomingService } from '../../core/api/groomingService';
-import { petSitterService } from '../../core/api/petSitterService';
-import { trainingService } from '../../core/api/trainingService';
-import { userService } from '../../core/api/userService';
-import type { CommonStore } from '../../core/stores/CommonStore';
-import { useStores } from '../../core/stores/StoreContext';
-import { getToken, saveToken } from '../../core/utils/tokenStorage';
-import { appManager } from '../../platform/nativeModules';
-import { reset, TAB_OPEN_DELAY_MS } from '../navigationService';
-import { runPushAction } from '../push/openHandler';
+import { login } from '@/core/api/auth';
+import { groomingService } from '@/core/api/groomingService';
+import { petSitterService } from '@/core/api/petSitterService';
+import { trainingService } from '@/core/api/trainingService';
+import { userService } from '@/core/api/userService';
+import type { CommonStore } from '@/core/stores/CommonStore';
+import { useStores } from '@/core/stores/StoreContext';
+import { getToken, saveToken } from '@/core/utils/tokenStorage';
+import { reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
+import { runPushAction } from '@/navigation/push/openHandler';
+import { appManager } from '@/platform/nativeModules';
+
 import { PomiLogo } from './PomiLogo';
 import { runStartup, type StartupApi, type StartupDeps } from './startup';
 
@@ -68,5 +69,10 @@ export const SplashScreen = observer(function SplashScreen() {
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
 });

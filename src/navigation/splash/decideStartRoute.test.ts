@@ -55,7 +55,12 @@ describe('decideStartRoute', () => {
       { mode: 'trainer', routes: [{ name: 'TrainerNavigation' }], trainerPageId: 'page-2' },
     ],
     ['a trainer with a closed page', 'trainer', closed, user],
-    ['a groomer with an approved shop', 'groomer', approved, { mode: 'groomer', routes: [{ name: 'GroomerNavigation' }] }],
+    [
+      'a groomer with an approved shop',
+      'groomer',
+      approved,
+      { mode: 'groomer', routes: [{ name: 'GroomerNavigation' }] },
+    ],
     ['a groomer without a shop', 'groomer', undefined, user],
   ])('%s', (_case, accountType, page, expected) => {
     expect(decideStartRoute(accountType, page)).toEqual(expected);

@@ -1,7 +1,8 @@
-import type { AuthToken } from '../../core/api';
-import { RootStore } from '../../core/stores/RootStore';
-import type { PushAction } from '../push/routing';
-import type { RouteSpec } from '../navigationService';
+import type { AuthToken } from '@/core/api';
+import { RootStore } from '@/core/stores/RootStore';
+import type { RouteSpec } from '@/navigation/navigationService';
+import type { PushAction } from '@/navigation/push/routing';
+
 import { runStartup, type DataAnswer, type StartupApi, type StartupDeps } from './startup';
 
 const STORED: AuthToken = {
@@ -19,7 +20,8 @@ function tokenFor(type: string | undefined): AuthToken {
 }
 
 const answer = (data: unknown): Promise<DataAnswer> => Promise.resolve({ data });
-const failing = () => Promise.reject(Object.assign(new Error('Request failed'), { response: { status: 500 } }));
+const failing = () =>
+  Promise.reject(Object.assign(new Error('Request failed'), { response: { status: 500 } }));
 
 interface Setup {
   /** null: nothing stored. */
@@ -29,7 +31,12 @@ interface Setup {
   launchPush?: unknown | 'throws';
 }
 
-function setup({ stored = STORED, loginAnswer = tokenFor('user'), api = {}, launchPush = '' }: Setup = {}) {
+function setup({
+  stored = STORED,
+  loginAnswer = tokenFor('user'),
+  api = {},
+  launchPush = '',
+}: Setup = {}) {
   const root = new RootStore();
   const resets: RouteSpec[][] = [];
   const badges: number[] = [];
@@ -38,7 +45,9 @@ function setup({ stored = STORED, loginAnswer = tokenFor('user'), api = {}, laun
   const saved: AuthToken[] = [];
   const deps: StartupDeps = {
     getToken: () =>
-      stored === 'throws' ? Promise.reject(new Error('keystore')) : Promise.resolve(stored ?? undefined),
+      stored === 'throws'
+        ? Promise.reject(new Error('keystore'))
+        : Promise.resolve(stored ?? undefined),
     login: (request) => {
       logins.push(request);
       return loginAnswer === 'refused'
@@ -75,10 +84,18 @@ const names = (routes: RouteSpec[] | undefined) => routes?.map((route) => route.
 describe('runStartup', () => {
   it.each<[string, Setup, string]>([
     ['no stored sign-in', { stored: null }, 'noStoredSignIn'],
-    ['a record without a refresh token', { stored: { ...STORED, refreshToken: '' } }, 'noStoredSignIn'],
+    [
+      'a record without a refresh token',
+      { stored: { ...STORED, refreshToken: '' } },
+      'noStoredSignIn',
+    ],
     ['an unreadable store', { stored: 'throws' }, 'storageUnreadable'],
     ['a refused refresh token', { loginAnswer: 'refused' }, 'renewalFailed'],
-    ['an answer without an account', { loginAnswer: { accessToken: 'a', refreshToken: 'r' } as AuthToken }, 'renewalFailed'],
+    [
+      'an answer without an account',
+      { loginAnswer: { accessToken: 'a', refreshToken: 'r' } as AuthToken },
+      'renewalFailed',
+    ],
   ])('goes to the signed-out start with %s', async (_case, options, reason) => {
     const { deps, resets, root } = setup(options);
     await expect(runStartup(deps)).resolves.toEqual({ kind: 'signedOut', reason });
@@ -112,14 +129,22 @@ describe('runStartup', () => {
   });
 
   it('stacks the safety notice over the petsitter navigator and stores the page', async () => {
-    const page = { _id: 'page-9', approval: false, appAccessibility: true, needToUpdateSafetyNotice: true };
+    const page = {
+      _id: 'page-9',
+      approval: false,
+      appAccessibility: true,
+      needToUpdateSafetyNotice: true,
+    };
     const { deps, resets, root, badges } = setup({
       loginAnswer: tokenFor('petsitter'),
       api: { getPetSitterPages: () => answer([page]) },
     });
     await runStartup(deps);
     expect(resets).toEqual([
-      [{ name: 'PetSitterNavigation' }, { name: 'ModalSafetyNotification', params: { pageId: 'page-9' } }],
+      [
+        { name: 'PetSitterNavigation' },
+        { name: 'ModalSafetyNotification', params: { pageId: 'page-9' } },
+      ],
     ]);
     expect(root.common.accountType).toBe('petsitter');
     expect(root.common.petSitterPageId).toBe('page-9');
@@ -156,7 +181,10 @@ describe('runStartup', () => {
   });
 
   it('goes to the signed-out start when the partner page list cannot be read', async () => {
-    const { deps, resets } = setup({ loginAnswer: tokenFor('petsitter'), api: { getPetSitterPages: failing } });
+    const { deps, resets } = setup({
+      loginAnswer: tokenFor('petsitter'),
+      api: { getPetSitterPages: failing },
+    });
     await expect(runStartup(deps)).resolves.toEqual({ kind: 'signedOut', reason: 'pagesFailed' });
     expect(resets).toEqual([[{ name: 'MainScreen' }]]);
   });
@@ -176,7 +204,9 @@ describe('runStartup', () => {
   });
 
   it('leaves the badge alone when the answer has no count', async () => {
-    const { deps, badges } = setup({ api: { getNotifications: () => answer({ userUnreadChatCount: 2 }) } });
+    const { deps, badges } = setup({
+      api: { getNotifications: () => answer({ userUnreadChatCount: 2 }) },
+    });
     await runStartup(deps);
     expect(badges).toEqual([]);
   });

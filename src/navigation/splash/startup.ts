@@ -9,12 +9,18 @@
  * Once the sign-in has been renewed, the badge counts and the launch push are
  * a bonus: when they fail, the account still reaches its mode.
  */
-import type { AuthToken, LoginRequest } from '../../core/api';
-import type { PetSitterPageRecord, UserType } from '../../core/stores/types';
-import type { RouteSpec } from '../navigationService';
-import { logFailure } from '../failureLog';
-import { routeLaunchPush, type PushAction } from '../push/routing';
-import { accountTypeOf, decideStartRoute, firstPageOf, type StartDecision } from './decideStartRoute';
+import type { AuthToken, LoginRequest } from '@/core/api';
+import type { PetSitterPageRecord, UserType } from '@/core/stores/types';
+import { logFailure } from '@/navigation/failureLog';
+import type { RouteSpec } from '@/navigation/navigationService';
+import { routeLaunchPush, type PushAction } from '@/navigation/push/routing';
+
+import {
+  accountTypeOf,
+  decideStartRoute,
+  firstPageOf,
+  type StartDecision,
+} from './decideStartRoute';
 
 /** An answer of a REST call, as far as the start reads it. */
 export interface DataAnswer {
@@ -56,7 +62,10 @@ export interface StartupDeps {
 }
 
 export type StartupOutcome =
-  | { kind: 'signedOut'; reason: 'noStoredSignIn' | 'storageUnreadable' | 'renewalFailed' | 'pagesFailed' }
+  | {
+      kind: 'signedOut';
+      reason: 'noStoredSignIn' | 'storageUnreadable' | 'renewalFailed' | 'pagesFailed';
+    }
   | { kind: 'signedIn'; accountType: string; decision: StartDecision };
 
 export const SIGNED_OUT_ROUTES: RouteSpec[] = [{ name: 'MainScreen' }];
@@ -98,7 +107,8 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
     return signOut('storageUnreadable');
   }
   const refreshToken = stored?.refreshToken;
-  if (typeof refreshToken !== 'string' || refreshToken.length === 0) return signOut('noStoredSignIn');
+  if (typeof refreshToken !== 'string' || refreshToken.length === 0)
+    return signOut('noStoredSignIn');
 
   let accountId: string;
   let accountType: string;

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
-import { recordRequests } from '../../core/api/__testing__/recorder';
-import { nativeFake } from '../../platform/nativeModules/fake';
-import { renderNavigator, tokenFor } from '../common/__testing__/renderNavigator';
-import { navigationRef } from '../navigationService';
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { renderNavigator, tokenFor } from '@/navigation/common/__testing__/renderNavigator';
+import { navigationRef } from '@/navigation/navigationService';
+import { nativeFake } from '@/platform/nativeModules/fake';
+
 import { TrainerNavigation } from './TrainerNavigation';
 
 const TRAINER_ID = '64a1f0c2e4b0a1b2c3d40003';
@@ -60,7 +61,9 @@ describe('TrainerNavigation', () => {
   it('fetches nothing when the app comes back to the foreground', async () => {
     await mount();
     const emit = (AppState as unknown as { addEventListener: jest.Mock }).addEventListener;
-    const handlers = emit.mock.calls.filter(([type]) => type === 'change').map(([, handler]) => handler);
+    const handlers = emit.mock.calls
+      .filter(([type]) => type === 'change')
+      .map(([, handler]) => handler);
     act(() => {
       for (const handler of handlers) handler('background');
       for (const handler of handlers) handler('active');

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useState } from 'react';
 
-import { trainingService } from '../../core/api/trainingService';
-import { USER_TYPE } from '../../core/constants/values';
-import { useStores } from '../../core/stores/StoreContext';
-import { LISTENER_ID } from '../../platform/nativeModules';
-import { ModeTabNavigator, type ModeTabDefinition } from '../common/ModeTabNavigator';
-import { useChatBadges } from '../common/useChatBadges';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { ProfileTabStandIn } from '../common/ProfileTabStandIn';
-import { createOpenNotificationHandler } from '../push/openHandler';
+import { trainingService } from '@/core/api/trainingService';
+import { USER_TYPE } from '@/core/constants/values';
+import { useStores } from '@/core/stores/StoreContext';
+import { ModeTabNavigator, type ModeTabDefinition } from '@/navigation/common/ModeTabNavigator';
+import { ProfileTabStandIn } from '@/navigation/common/ProfileTabStandIn';
+import { useChatBadges } from '@/navigation/common/useChatBadges';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { createOpenNotificationHandler } from '@/navigation/push/openHandler';
+import { LISTENER_ID } from '@/platform/nativeModules';
 
 /** The tabs of trainer mode, first tab first. */
 export const TRAINER_TAB_NAMES = {
@@ -31,7 +31,8 @@ export const TrainerNavigation = observer(function TrainerNavigation() {
   const [onOpenNotification] = useState(() => createOpenNotificationHandler('trainer'));
   const badgeCount = useChatBadges({
     accountId: common.token?.account?._id,
-    fetchCounts: async (accountId) => (await trainingService.getTrainerNotifications(accountId)).data,
+    fetchCounts: async (accountId) =>
+      (await trainingService.getTrainerNotifications(accountId)).data,
     // The trainer's unread chats come under the petsitter's field name.
     chatCountField: 'petSitterUnreadChatCount',
     storeCount: common.trainerChatBadgeCount,

@@ -1,15 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
-import { recordRequests } from '../../core/api/__testing__/recorder';
-import { nativeFake } from '../../platform/nativeModules/fake';
-import { renderNavigator, tokenFor } from '../common/__testing__/renderNavigator';
-import { navigationRef } from '../navigationService';
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { renderNavigator, tokenFor } from '@/navigation/common/__testing__/renderNavigator';
+import { navigationRef } from '@/navigation/navigationService';
+import { nativeFake } from '@/platform/nativeModules/fake';
+
 import { UserNavigation } from './UserNavigation';
 
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
 const chatPush = { type: 'notification', extra: { type: 'openChat' } };
-const bookingPush = { type: 'notification', extra: JSON.stringify({ type: 'openEvent', eventType: 'x' }) };
+const bookingPush = {
+  type: 'notification',
+  extra: JSON.stringify({ type: 'openEvent', eventType: 'x' }),
+};
 
 let recorder: ReturnType<typeof recordRequests>;
 let notifications: { status?: number; data?: unknown };
@@ -37,7 +41,9 @@ afterEach(async () => {
 
 /** Mounts the navigator and lets its first calls answer. */
 async function mount() {
-  const view = renderNavigator('UserNavigation', UserNavigation, { token: tokenFor(USER_ID, 'user') });
+  const view = renderNavigator('UserNavigation', UserNavigation, {
+    token: tokenFor(USER_ID, 'user'),
+  });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
@@ -62,7 +68,10 @@ describe('UserNavigation', () => {
     await waitFor(() => expect(chatBadge()).toHaveTextContent('2'));
     expect(nativeFake.getBadgeCount()).toBe(3);
     expect(recorder.requests.map((r) => r.url)).toEqual(
-      expect.arrayContaining([`/users/${USER_ID}/notifications`, expect.stringMatching(/^\/appversions\?platform=ios/)]),
+      expect.arrayContaining([
+        `/users/${USER_ID}/notifications`,
+        expect.stringMatching(/^\/appversions\?platform=ios/),
+      ]),
     );
   });
 
@@ -82,7 +91,9 @@ describe('UserNavigation', () => {
   it('counts a chat push from 0 when no count could be fetched', async () => {
     notifications = { status: 500, data: {} };
     const { root } = await mount();
-    await waitFor(() => expect(recorder.requests.some((r) => r.url.endsWith('/notifications'))).toBe(true));
+    await waitFor(() =>
+      expect(recorder.requests.some((r) => r.url.endsWith('/notifications'))).toBe(true),
+    );
     act(() => nativeFake.emit('notification', chatPush));
     expect(root.common.userChatBadgeCount).toBe(1);
   });
@@ -98,7 +109,8 @@ describe('UserNavigation', () => {
 
   it('fetches the counts again when the app comes back to the foreground', async () => {
     await mount();
-    const countCalls = () => recorder.requests.filter((r) => r.url.endsWith('/notifications')).length;
+    const countCalls = () =>
+      recorder.requests.filter((r) => r.url.endsWith('/notifications')).length;
     expect(countCalls()).toBe(1);
     await act(async () => {
       moveApp('background');
@@ -111,7 +123,9 @@ describe('UserNavigation', () => {
   it('keeps the badges when the count call fails', async () => {
     notifications = { status: 500, data: {} };
     await mount();
-    await waitFor(() => expect(recorder.requests.some((r) => r.url.endsWith('/notifications'))).toBe(true));
+    await waitFor(() =>
+      expect(recorder.requests.some((r) => r.url.endsWith('/notifications'))).toBe(true),
+    );
     expect(chatBadge()).toBeNull();
     expect(nativeFake.getBadgeCount()).toBe(0);
   });

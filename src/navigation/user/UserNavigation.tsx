@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useState } from 'react';
 
-import { userService } from '../../core/api/userService';
-import { USER_TYPE } from '../../core/constants/values';
-import { useStores } from '../../core/stores/StoreContext';
-import { LISTENER_ID } from '../../platform/nativeModules';
-import { ModeTabNavigator, type ModeTabDefinition } from '../common/ModeTabNavigator';
-import type { RootNavigation } from '../common/types';
-import { useChatBadges } from '../common/useChatBadges';
-import { useCheckAppVersion } from '../common/useCheckAppVersion';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { ProfileTabStandIn } from '../common/ProfileTabStandIn';
-import { ReservationTabStandIn } from '../common/ReservationTabStandIn';
-import { createOpenNotificationHandler } from '../push/openHandler';
+import { userService } from '@/core/api/userService';
+import { USER_TYPE } from '@/core/constants/values';
+import { useStores } from '@/core/stores/StoreContext';
+import { ModeTabNavigator, type ModeTabDefinition } from '@/navigation/common/ModeTabNavigator';
+import { ProfileTabStandIn } from '@/navigation/common/ProfileTabStandIn';
+import { ReservationTabStandIn } from '@/navigation/common/ReservationTabStandIn';
+import type { RootNavigation } from '@/navigation/common/types';
+import { useChatBadges } from '@/navigation/common/useChatBadges';
+import { useCheckAppVersion } from '@/navigation/common/useCheckAppVersion';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { createOpenNotificationHandler } from '@/navigation/push/openHandler';
+import { LISTENER_ID } from '@/platform/nativeModules';
 
 /** The tabs of user mode, first tab first. */
 export const USER_TAB_NAMES = {
@@ -102,6 +102,11 @@ export const UserNavigation = observer(function UserNavigation() {
   );
 
   return (
-    <ModeTabNavigator tabs={tabs} type={USER_TYPE.USER} badgeCount={badgeCount} testID="user-navigation" />
+    <ModeTabNavigator
+      tabs={tabs}
+      type={USER_TYPE.USER}
+      badgeCount={badgeCount}
+      testID="user-navigation"
+    />
   );
 });

@@ -7,7 +7,8 @@
  */
 import { NativeModules, Platform } from 'react-native';
 
-import { OS_TYPE } from '../../core/constants/values';
+import { OS_TYPE } from '@/core/constants/values';
+
 import { analyticsRecorder } from './recorder';
 import type { AnalyticsClient, AnalyticsParams } from './types';
 

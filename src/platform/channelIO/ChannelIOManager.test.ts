@@ -1,12 +1,21 @@
-import type { Account } from '../../core/stores/types';
-import { buildBootRequest, channelIORecorder, ChannelIOManager } from '.';
+import type { Account } from '@/core/stores/types';
+
 import { configureChannelIO } from './manager';
 import type { ChannelIOBootAnswer, ChannelIOKit } from './types';
+
+import { buildBootRequest, channelIORecorder, ChannelIOManager } from '.';
 
 const KEY = '6f1c2b3a-4d5e-4f60-8a9b-0c1d2e3f4a5b';
 
 function account(type: string, extra: Partial<Account> = {}): Account {
-  return { _id: '64b000000000000000000001', type, username: '김포미', phone: '01012345678', email: 'pomi@pomi.kr', ...extra };
+  return {
+    _id: '64b000000000000000000001',
+    type,
+    username: '김포미',
+    phone: '01012345678',
+    email: 'pomi@pomi.kr',
+    ...extra,
+  };
 }
 
 function useKit(kit: ChannelIOKit) {
@@ -47,7 +56,10 @@ describe('boot request', () => {
   });
 
   it('fills missing fields with empty texts, and boots without an account', () => {
-    const request = buildBootRequest(account('user', { phone: undefined, username: undefined }), KEY);
+    const request = buildBootRequest(
+      account('user', { phone: undefined, username: undefined }),
+      KEY,
+    );
     expect(request.profile).toMatchObject({ name: '', mobileNumber: '' });
     expect(buildBootRequest(undefined, KEY)).toEqual({
       pluginKey: KEY,
@@ -55,9 +67,12 @@ describe('boot request', () => {
     });
   });
 
-  it.each([undefined, '', 'not-a-key'])('refuses a plugin key that is not configured (%p)', (key) => {
-    expect(() => buildBootRequest(account('user'), key)).toThrow('plugin key is not configured');
-  });
+  it.each([undefined, '', 'not-a-key'])(
+    'refuses a plugin key that is not configured (%p)',
+    (key) => {
+      expect(() => buildBootRequest(account('user'), key)).toThrow('plugin key is not configured');
+    },
+  );
 });
 
 describe('ChannelIOManager', () => {

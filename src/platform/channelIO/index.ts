@@ -32,8 +32,9 @@ function kit(): ChannelIOKit {
   const modules = NativeModules as Record<string, unknown> | undefined;
   if (!modules?.RNChannelIO) return missingKit;
   // Loaded on first use: the plugin touches its native module as soon as it is imported.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { ChannelIO } = require('react-native-channel-plugin') as typeof import('react-native-channel-plugin');
+  const { ChannelIO } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-channel-plugin') as typeof import('react-native-channel-plugin');
   deviceKit = {
     boot: (request) => ChannelIO.boot(request),
     shutdown: () => ChannelIO.shutdown(),

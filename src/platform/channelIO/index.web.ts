@@ -4,7 +4,8 @@
  * `window.__POMI_TEST__.channelIO('calls')` and can refuse boots with
  * `channelIO('setBootStatus', 'ACCESS_DENIED')`.
  */
-import { registerTestHook } from '../testHooks';
+import { registerTestHook } from '@/platform/testHooks';
+
 import { channelIORecorder, FAKE_PLUGIN_KEY } from './fakeKit';
 import { configureChannelIO } from './manager';
 

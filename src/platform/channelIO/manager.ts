@@ -8,7 +8,8 @@
  * open under a closed one keeps a working button, and a boot that finishes
  * after its screen has already gone is shut down again at once.
  */
-import { USER_TYPE } from '../../core/constants/values';
+import { USER_TYPE } from '@/core/constants/values';
+
 import type { Account, ChannelIOBootAnswer, ChannelIOBootRequest, ChannelIOKit } from './types';
 
 const NOT_INITIALIZED = 'ChannelIO is not initialized';
@@ -36,12 +37,16 @@ function textOf(value: unknown): string {
 }
 
 /** The boot request for an account (or none). The plugin key must be a configured UUID. */
-export function buildBootRequest(account: Account | null | undefined, pluginKey: string | undefined): ChannelIOBootRequest {
+export function buildBootRequest(
+  account: Account | null | undefined,
+  pluginKey: string | undefined,
+): ChannelIOBootRequest {
   if (!pluginKey || !UUID.test(pluginKey)) {
     throw new Error('Channel IO plugin key is not configured (EXPO_PUBLIC_CHANNEL_IO_KEY)');
   }
   const type = account?.type;
-  const suffix = type === USER_TYPE.PET_SITTER ? ' 펫시터' : type === USER_TYPE.TRAINER ? ' 훈련사' : '';
+  const suffix =
+    type === USER_TYPE.PET_SITTER ? ' 펫시터' : type === USER_TYPE.TRAINER ? ' 훈련사' : '';
   const request: ChannelIOBootRequest = {
     pluginKey,
     profile: {

@@ -26,6 +26,8 @@ export const errorReporter: ErrorReporter = {
   },
   wrap<P extends object>(component: React.ComponentType<P>) {
     if (!enabled) return component;
-    return Sentry.wrap(component as React.ComponentType<Record<string, unknown>>) as unknown as React.ComponentType<P>;
+    return Sentry.wrap(
+      component as React.ComponentType<Record<string, unknown>>,
+    ) as unknown as React.ComponentType<P>;
   },
 };

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { appManager, nativeEvents, readNotificationExtra } from '../nativeModules';
-import { nativeFake } from '../nativeModules/fake';
+import { appManager, nativeEvents, readNotificationExtra } from '@/platform/nativeModules';
+import { nativeFake } from '@/platform/nativeModules/fake';
+
 import { useEventManager, type EventManagerOptions } from './useEventManager';
 
 const payload = { type: 'openEvent', eventType: 'WALLPAPER' };
@@ -14,14 +15,20 @@ beforeEach(() => nativeFake.reset());
 afterEach(() => jest.restoreAllMocks());
 
 function mount(options: EventManagerOptions) {
-  return renderHook((props: EventManagerOptions) => useEventManager(props), { initialProps: options });
+  return renderHook((props: EventManagerOptions) => useEventManager(props), {
+    initialProps: options,
+  });
 }
 
 describe('useEventManager', () => {
   it('registers before subscribing and unregisters before removing, with the same event and id', () => {
     const steps: string[] = [];
-    jest.spyOn(appManager, 'registerEventListener').mockImplementation((e, id) => void steps.push(`register ${e} ${id}`));
-    jest.spyOn(appManager, 'unRegisterEventListener').mockImplementation((e, id) => void steps.push(`unregister ${e} ${id}`));
+    jest
+      .spyOn(appManager, 'registerEventListener')
+      .mockImplementation((e, id) => void steps.push(`register ${e} ${id}`));
+    jest
+      .spyOn(appManager, 'unRegisterEventListener')
+      .mockImplementation((e, id) => void steps.push(`unregister ${e} ${id}`));
     const addListener = nativeEvents.addListener.bind(nativeEvents);
     jest.spyOn(nativeEvents, 'addListener').mockImplementation((event, handler) => {
       steps.push(`subscribe ${event}`);
@@ -29,7 +36,11 @@ describe('useEventManager', () => {
       return { remove: () => (steps.push(`remove ${event}`), subscription.remove()) };
     });
 
-    const { unmount } = mount({ event: 'notification', listenerId: 'PetSitterChat', callback: jest.fn() });
+    const { unmount } = mount({
+      event: 'notification',
+      listenerId: 'PetSitterChat',
+      callback: jest.fn(),
+    });
     unmount();
 
     expect(steps).toEqual([
@@ -110,7 +121,9 @@ describe('useEventManager', () => {
     expect(nativeFake.getListeners()).toEqual([{ event: 'notification', listenerId: 'AppRoot' }]);
 
     hook.rerender({ event: 'notification', listenerId: 'TrainerChat', callback });
-    expect(nativeFake.getListeners()).toEqual([{ event: 'notification', listenerId: 'TrainerChat' }]);
+    expect(nativeFake.getListeners()).toEqual([
+      { event: 'notification', listenerId: 'TrainerChat' },
+    ]);
     expect(nativeFake.listenerCount('notification')).toBe(1);
 
     act(() => nativeFake.emit('notification', { type: 'chat' }));

@@ -8,8 +8,13 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { OS_TYPE } from '../../core/constants/values';
-import { appManager, NATIVE_EVENT, nativeEvents, type Subscription } from '../nativeModules';
+import { OS_TYPE } from '@/core/constants/values';
+import {
+  appManager,
+  NATIVE_EVENT,
+  nativeEvents,
+  type Subscription,
+} from '@/platform/nativeModules';
 
 export interface EventManagerOptions {
   /** "notification", "openNotification" or "detectScreenshot". */
@@ -25,7 +30,8 @@ export interface EventManagerOptions {
 }
 
 function logPayloadError(error: unknown): void {
-  const label = Platform.OS === OS_TYPE.ANDROID ? 'androidEventCallback error' : 'iosEventCallback error';
+  const label =
+    Platform.OS === OS_TYPE.ANDROID ? 'androidEventCallback error' : 'iosEventCallback error';
   console.log(label, error);
 }
 
@@ -46,13 +52,10 @@ export function useEventManager(options?: EventManagerOptions): void {
     const handler =
       event === NATIVE_EVENT.OPEN_NOTIFICATION
         ? () => {
-            appManager.getNotificationExtra().then(
-              (payload) => {
-                // A payload that arrives after the listener has gone opens nothing.
-                if (active) callback?.(payload);
-              },
-              logPayloadError,
-            );
+            appManager.getNotificationExtra().then((payload) => {
+              // A payload that arrives after the listener has gone opens nothing.
+              if (active) callback?.(payload);
+            }, logPayloadError);
           }
         : (body: unknown) => callback?.(body);
 

@@ -1,4 +1,5 @@
-import { LISTENER_ID, NATIVE_EVENT } from '../nativeModules';
+import { LISTENER_ID, NATIVE_EVENT } from '@/platform/nativeModules';
+
 import { useEventManager } from './useEventManager';
 
 const nothing = () => undefined;

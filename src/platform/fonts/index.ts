@@ -1,7 +1,7 @@
 /** Loads the app's font families before the first screen (device: registered natively by expo-font). */
 import { useFonts } from 'expo-font';
 
-import { FONT_ASSETS } from '../../core/theme/fontAssets';
+import { FONT_ASSETS } from '@/core/theme/fontAssets';
 
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FONT_ASSETS);

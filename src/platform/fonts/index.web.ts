@@ -6,7 +6,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { FONT_ASSETS } from '../../core/theme/fontAssets';
+import { FONT_ASSETS } from '@/core/theme/fontAssets';
 
 const FAMILIES = Object.keys(FONT_ASSETS);
 

@@ -7,7 +7,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
-import { scale } from '../../core/theme/scale';
+import { scale } from '@/core/theme/scale';
+
 import type { PlaceMapProps } from './types';
 
 export type { MapPoint, MapRegion, PlaceMapProps } from './types';
@@ -40,7 +41,12 @@ export function PlaceMap({
     >
       <Marker coordinate={marker} tracksViewChanges={false} anchor={{ x: 0.5, y: 0.5 }}>
         <View
-          style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: markerColor }}
+          style={{
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            backgroundColor: markerColor,
+          }}
         />
       </Marker>
     </MapView>

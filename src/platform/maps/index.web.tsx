@@ -6,14 +6,22 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../components/text';
-import { colors } from '../../core/theme/colors';
-import { scale } from '../../core/theme/scale';
+import { Text } from '@/components/text';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+
 import type { PlaceMapProps } from './types';
 
 export type { MapPoint, MapRegion, PlaceMapProps } from './types';
 
-export function PlaceMap({ marker, markerSize, markerColor, onPress, style, testID }: PlaceMapProps) {
+export function PlaceMap({
+  marker,
+  markerSize,
+  markerColor,
+  onPress,
+  style,
+  testID,
+}: PlaceMapProps) {
   const size = scale(markerSize);
   return (
     <TouchableOpacity

@@ -12,24 +12,62 @@ function servicesOver(os: 'ios' | 'android', registry: Registry) {
       const byEvent = emitters.get(module) ?? new Map<string, NativeEventHandler[]>();
       emitters.set(module, byEvent);
       byEvent.set(event, [...(byEvent.get(event) ?? []), handler]);
-      return { remove: () => byEvent.set(event, (byEvent.get(event) ?? []).filter((h) => h !== handler)) };
+      return {
+        remove: () =>
+          byEvent.set(
+            event,
+            (byEvent.get(event) ?? []).filter((h) => h !== handler),
+          ),
+      };
     },
   });
   const emit = (moduleName: string, event: string, body: unknown) =>
-    emitters.get(registry[moduleName])?.get(event)?.forEach((handler) => handler(body));
-  const services = createDeviceNativeServices({ modules: () => registry, os: () => os, createEmitter });
+    emitters
+      .get(registry[moduleName])
+      ?.get(event)
+      ?.forEach((handler) => handler(body));
+  const services = createDeviceNativeServices({
+    modules: () => registry,
+    os: () => os,
+    createEmitter,
+  });
   return { services, emit };
 }
 
 describe('app manager', () => {
   // [case, os, native getDeviceToken, token or failure text]
   const tokenCases: [string, 'ios' | 'android', (...args: never[]) => void, string | Error][] = [
-    ['iOS token', 'ios', ((cb: (e: unknown, t: unknown) => void) => cb([], ['apns-token'])) as never, 'apns-token'],
-    ['iOS empty error list, no token', 'ios', ((cb: (e: unknown, t: unknown) => void) => cb(null, [])) as never, ''],
-    ['iOS errors', 'ios', ((cb: (e: unknown, t: unknown) => void) => cb(['no entitlement'], ['x'])) as never, new Error('no entitlement')],
-    ['Android token', 'android', ((_err: unknown, ok: (t: string) => void) => ok('fcm-token')) as never, 'fcm-token'],
+    [
+      'iOS token',
+      'ios',
+      ((cb: (e: unknown, t: unknown) => void) => cb([], ['apns-token'])) as never,
+      'apns-token',
+    ],
+    [
+      'iOS empty error list, no token',
+      'ios',
+      ((cb: (e: unknown, t: unknown) => void) => cb(null, [])) as never,
+      '',
+    ],
+    [
+      'iOS errors',
+      'ios',
+      ((cb: (e: unknown, t: unknown) => void) => cb(['no entitlement'], ['x'])) as never,
+      new Error('no entitlement'),
+    ],
+    [
+      'Android token',
+      'android',
+      ((_err: unknown, ok: (t: string) => void) => ok('fcm-token')) as never,
+      'fcm-token',
+    ],
     ['Android empty', 'android', ((_err: unknown, ok: (t: string) => void) => ok('')) as never, ''],
-    ['Android failure', 'android', ((err: (e: unknown) => void) => err('SERVICE_NOT_AVAILABLE')) as never, new Error('SERVICE_NOT_AVAILABLE')],
+    [
+      'Android failure',
+      'android',
+      ((err: (e: unknown) => void) => err('SERVICE_NOT_AVAILABLE')) as never,
+      new Error('SERVICE_NOT_AVAILABLE'),
+    ],
   ];
 
   it.each(tokenCases)('getDeviceToken: %s', async (_case, os, getDeviceToken, expected) => {
@@ -41,21 +79,41 @@ describe('app manager', () => {
   });
 
   it.each([
-    ['iOS list of results', 'ios', ((cb: (e: unknown, r: unknown) => void) => cb([], [{ type: 'openChat' }])) as never, [{ type: 'openChat' }]],
-    ['iOS nothing opened', 'ios', ((cb: (e: unknown, r: unknown) => void) => cb([], undefined)) as never, []],
-    ['Android JSON text', 'android', ((_e: unknown, ok: (p: string) => void) => ok('{"type":"openChat"}')) as never, '{"type":"openChat"}'],
+    [
+      'iOS list of results',
+      'ios',
+      ((cb: (e: unknown, r: unknown) => void) => cb([], [{ type: 'openChat' }])) as never,
+      [{ type: 'openChat' }],
+    ],
+    [
+      'iOS nothing opened',
+      'ios',
+      ((cb: (e: unknown, r: unknown) => void) => cb([], undefined)) as never,
+      [],
+    ],
+    [
+      'Android JSON text',
+      'android',
+      ((_e: unknown, ok: (p: string) => void) => ok('{"type":"openChat"}')) as never,
+      '{"type":"openChat"}',
+    ],
   ] as const)('getNotificationExtra: %s', async (_case, os, getNotificationExtra, expected) => {
     const name = os === 'ios' ? 'IosAppManager' : 'AndroidAppManager';
     const { services } = servicesOver(os, { [name]: { getNotificationExtra } });
     const answer = await services.appManager.getNotificationExtra();
     expect(answer).toEqual(expected);
-    expect(readNotificationExtra(answer) ?? null).toEqual(_case === 'iOS nothing opened' ? null : { type: 'openChat' });
+    expect(readNotificationExtra(answer) ?? null).toEqual(
+      _case === 'iOS nothing opened' ? null : { type: 'openChat' },
+    );
   });
 
   it('calls the module of the running platform only, and skips what it does not offer', async () => {
     const ios = { updateBadgeCount: jest.fn(), registerEventListener: jest.fn() };
     const android = { updateBadgeCount: jest.fn() };
-    const { services } = servicesOver('android', { IosAppManager: ios, AndroidAppManager: android });
+    const { services } = servicesOver('android', {
+      IosAppManager: ios,
+      AndroidAppManager: android,
+    });
 
     services.appManager.updateBadgeCount(3.7);
     services.appManager.updateBadgeCount(Number.NaN);
@@ -68,14 +126,22 @@ describe('app manager', () => {
     await expect(services.appManager.registerNotification()).resolves.toBeUndefined();
     // Without the method the payload read answers nothing rather than failing the splash.
     await expect(services.appManager.getNotificationExtra()).resolves.toBeUndefined();
-    await expect(services.appManager.getDeviceToken()).rejects.toThrow('AndroidAppManager.getDeviceToken is not available');
+    await expect(services.appManager.getDeviceToken()).rejects.toThrow(
+      'AndroidAppManager.getDeviceToken is not available',
+    );
   });
 });
 
 describe('readNotificationExtra', () => {
   it.each([
-    [[{ type: 'openEvent', eventType: 'WALLPAPER' }], { type: 'openEvent', eventType: 'WALLPAPER' }],
-    ['{"type":"openOutLink","linkUrl":"https://pomi.kr"}', { type: 'openOutLink', linkUrl: 'https://pomi.kr' }],
+    [
+      [{ type: 'openEvent', eventType: 'WALLPAPER' }],
+      { type: 'openEvent', eventType: 'WALLPAPER' },
+    ],
+    [
+      '{"type":"openOutLink","linkUrl":"https://pomi.kr"}',
+      { type: 'openOutLink', linkUrl: 'https://pomi.kr' },
+    ],
     [{ type: 'openChat' }, { type: 'openChat' }],
     ['null', undefined],
     ['', undefined],
@@ -91,7 +157,17 @@ describe('readNotificationExtra', () => {
 
 describe('Kakao', () => {
   it.each([
-    ['a profile', null, '{"kakaoId":3021948576,"kakaoToken":"tok","email":"a@b.kr","phoneNumber":"+82 10-1234-5678"}', { kakaoToken: 'tok', kakaoId: '3021948576', email: 'a@b.kr', phoneNumber: '+82 10-1234-5678' }],
+    [
+      'a profile',
+      null,
+      '{"kakaoId":3021948576,"kakaoToken":"tok","email":"a@b.kr","phoneNumber":"+82 10-1234-5678"}',
+      {
+        kakaoToken: 'tok',
+        kakaoId: '3021948576',
+        email: 'a@b.kr',
+        phoneNumber: '+82 10-1234-5678',
+      },
+    ],
     ['an empty answer', null, '', undefined],
     ['an answer without a token', null, '{"kakaoId":"1"}', undefined],
   ])('Android login with %s', async (_case, error, json, expected) => {
@@ -103,7 +179,8 @@ describe('Kakao', () => {
   });
 
   it('Android login failure is passed on', async () => {
-    const login = (cb: (e: unknown, j: string) => void) => cb({ message: 'KakaoTalk not installed' }, '');
+    const login = (cb: (e: unknown, j: string) => void) =>
+      cb({ message: 'KakaoTalk not installed' }, '');
     const { services } = servicesOver('android', { AndroidKakao: { login } });
     await expect(services.kakao.login()).rejects.toThrow('KakaoTalk not installed');
   });
@@ -169,7 +246,9 @@ describe('cloud upload and cache', () => {
     await ios.gcpClient.uploadToGCP('https://storage/signed', '/var/mobile/a.jpg');
     expect(uploadToGCP).toHaveBeenCalledWith('https://storage/signed', '/var/mobile/a.jpg');
     const none = servicesOver('android', {}).services;
-    await expect(none.gcpClient.uploadToGCP('u', 'p')).rejects.toThrow('AndroidGcpClient.uploadToGCP is not available');
+    await expect(none.gcpClient.uploadToGCP('u', 'p')).rejects.toThrow(
+      'AndroidGcpClient.uploadToGCP is not available',
+    );
   });
 
   it('answers the cache size through its callback, and nothing without the module', async () => {
@@ -177,7 +256,10 @@ describe('cloud upload and cache', () => {
       ClearCache: { getAppCacheSize: (cb: (size: number, unit: string) => void) => cb(12.5, 'MB') },
     }).services;
     expect(withModule.clearCache.available).toBe(true);
-    await expect(withModule.clearCache.getAppCacheSize()).resolves.toEqual({ size: 12.5, unit: 'MB' });
+    await expect(withModule.clearCache.getAppCacheSize()).resolves.toEqual({
+      size: 12.5,
+      unit: 'MB',
+    });
 
     const without = servicesOver('ios', {}).services;
     expect(without.clearCache.available).toBe(false);

@@ -3,7 +3,8 @@
  * registry, by platform (`Ios…` / `Android…`; `ClearCache` on both). A module or
  * a method the native part does not offer is skipped, as far as the call allows.
  */
-import { OS_TYPE } from '../../core/constants/values';
+import { OS_TYPE } from '@/core/constants/values';
+
 import { isRecord, parseJsonRecord } from './payload';
 import {
   GCP_UPLOAD_EVENT,
@@ -87,7 +88,11 @@ export function createDeviceNativeServices(options: DeviceNativeOptions): Native
   const viaCallbacks = <T>(
     base: string,
     name: string,
-    call: (fn: NativeFunction, resolve: (value: T) => void, reject: (error: unknown) => void) => void,
+    call: (
+      fn: NativeFunction,
+      resolve: (value: T) => void,
+      reject: (error: unknown) => void,
+    ) => void,
   ): Promise<T> =>
     new Promise<T>((resolve, reject) => {
       const fn = method(platformModule(base), name);
@@ -145,7 +150,8 @@ export function createDeviceNativeServices(options: DeviceNativeOptions): Native
         (fn, resolve, reject) => {
           if (isAndroid()) {
             const onError = (error: unknown) => reject(error);
-            const onSuccess = (payload: unknown) => resolve(typeof payload === 'string' ? payload : '');
+            const onSuccess = (payload: unknown) =>
+              resolve(typeof payload === 'string' ? payload : '');
             fn(...([onError, onSuccess] as never[]));
           } else {
             const callback = (errors: unknown, results: unknown) => {
@@ -159,11 +165,17 @@ export function createDeviceNativeServices(options: DeviceNativeOptions): Native
     },
 
     registerEventListener(event, listenerId) {
-      method(platformModule('AppManager'), 'registerEventListener')?.(...([event, listenerId] as never[]));
+      method(
+        platformModule('AppManager'),
+        'registerEventListener',
+      )?.(...([event, listenerId] as never[]));
     },
 
     unRegisterEventListener(event, listenerId) {
-      method(platformModule('AppManager'), 'unRegisterEventListener')?.(...([event, listenerId] as never[]));
+      method(
+        platformModule('AppManager'),
+        'unRegisterEventListener',
+      )?.(...([event, listenerId] as never[]));
     },
   };
 
@@ -259,7 +271,11 @@ export function createDeviceNativeServices(options: DeviceNativeOptions): Native
     if (!fn) return Promise.resolve(undefined);
     return new Promise<CacheSize | undefined>((resolve, reject) => {
       try {
-        fn(...([(size: number | string, unit: string) => resolve({ size, unit: String(unit ?? '') })] as never[]));
+        fn(
+          ...([
+            (size: number | string, unit: string) => resolve({ size, unit: String(unit ?? '') }),
+          ] as never[]),
+        );
       } catch (error) {
         reject(describe(error));
       }
@@ -274,7 +290,14 @@ export function createDeviceNativeServices(options: DeviceNativeOptions): Native
     clearAppCache: () => clearCacheCall('clearAppCache'),
   };
 
-  return { appManager, nativeEvents, gcpClient, kakao, appleSignIn: unavailableAppleSignIn, clearCache };
+  return {
+    appManager,
+    nativeEvents,
+    gcpClient,
+    kakao,
+    appleSignIn: unavailableAppleSignIn,
+    clearCache,
+  };
 }
 
 /** This build carries no Sign in with Apple kit. */

@@ -1,6 +1,7 @@
-import { appleSignIn, appManager, gcpClient, kakao, type GcpUploadEvent } from '.';
 import { APPLE_SHEET_CLOSED, nativeFake } from './fake';
 import { createNativeTestHook } from './testHook';
+
+import { appleSignIn, appManager, gcpClient, kakao, type GcpUploadEvent } from '.';
 
 beforeEach(() => nativeFake.reset());
 
@@ -9,10 +10,17 @@ describe('the native fake (unit tests get it through the platform module)', () =
     await expect(kakao.login()).resolves.toBeUndefined();
     await expect(appleSignIn.signIn()).rejects.toThrow(APPLE_SHEET_CLOSED);
 
-    nativeFake.setKakaoAccount({ kakaoId: '3021948576', email: 'kakao@pomi.kr', phoneNumber: '+82 10-2345-6789' });
+    nativeFake.setKakaoAccount({
+      kakaoId: '3021948576',
+      email: 'kakao@pomi.kr',
+      phoneNumber: '+82 10-2345-6789',
+    });
     nativeFake.setAppleAccount({ appleId: '001234.abc.0912', email: 'apple@pomi.kr' });
 
-    await expect(kakao.login()).resolves.toMatchObject({ kakaoToken: 'fake-kakao:3021948576', kakaoId: '3021948576' });
+    await expect(kakao.login()).resolves.toMatchObject({
+      kakaoToken: 'fake-kakao:3021948576',
+      kakaoId: '3021948576',
+    });
     await expect(kakao.getProfile()).resolves.toEqual({
       id: '3021948576',
       email: 'kakao@pomi.kr',
@@ -54,7 +62,11 @@ describe('the native fake (unit tests get it through the platform module)', () =
 
     nativeFake.setUploadMode('fail');
     await expect(gcpClient.uploadToGCP('u', 'p')).rejects.toThrow('upload failed');
-    expect(nativeFake.getUploads().map((u) => u.localPath)).toEqual(['/tmp/a.jpg', '/tmp/b.mp4', 'p']);
+    expect(nativeFake.getUploads().map((u) => u.localPath)).toEqual([
+      '/tmp/a.jpg',
+      '/tmp/b.mp4',
+      'p',
+    ]);
     subscription.remove();
   });
 

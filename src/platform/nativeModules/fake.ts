@@ -8,7 +8,8 @@
  */
 import { Platform } from 'react-native';
 
-import { OS_TYPE } from '../../core/constants/values';
+import { OS_TYPE } from '@/core/constants/values';
+
 import {
   GCP_UPLOAD_EVENT,
   NATIVE_EVENT,
@@ -55,7 +56,8 @@ export interface ListenerRegistration {
 }
 
 /** The text the Apple kit fails with when the user closes its sheet. */
-export const APPLE_SHEET_CLOSED = 'The operation couldn’t be completed. (com.apple.AuthenticationServices.AuthorizationError error 1001.)';
+export const APPLE_SHEET_CLOSED =
+  'The operation couldn’t be completed. (com.apple.AuthenticationServices.AuthorizationError error 1001.)';
 
 export const FAKE_DEVICE_TOKEN = 'fake-device-token';
 
@@ -270,7 +272,8 @@ export class FakeNativePart {
       request.open('PUT', signedUrl);
       request.setRequestHeader('Content-Type', file.type || 'application/octet-stream');
       request.upload.onprogress = (event) => {
-        if (event.lengthComputable && event.total > 0) this.emitUploadProgress(event.loaded / event.total);
+        if (event.lengthComputable && event.total > 0)
+          this.emitUploadProgress(event.loaded / event.total);
       };
       request.onload = () => {
         if (request.status >= 200 && request.status < 300) resolve();

@@ -20,6 +20,7 @@ function deviceServices(): NativeServices {
   });
 }
 
-const services: NativeServices = process.env.NODE_ENV === 'test' ? nativeFake.services : deviceServices();
+const services: NativeServices =
+  process.env.NODE_ENV === 'test' ? nativeFake.services : deviceServices();
 
 export const { appManager, nativeEvents, gcpClient, kakao, appleSignIn, clearCache } = services;

@@ -11,4 +11,5 @@ export { readNotificationExtra } from './payload';
 
 registerNativeTestHook(nativeFake);
 
-export const { appManager, nativeEvents, gcpClient, kakao, appleSignIn, clearCache } = nativeFake.services;
+export const { appManager, nativeEvents, gcpClient, kakao, appleSignIn, clearCache } =
+  nativeFake.services;

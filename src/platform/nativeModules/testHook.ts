@@ -5,7 +5,8 @@
  * It exists only where `registerTestHook` is switched on (development and test
  * web builds).
  */
-import { registerTestHook } from '../testHooks';
+import { registerTestHook } from '@/platform/testHooks';
+
 import type { FakeNativePart } from './fake';
 
 export const NATIVE_TEST_COMMANDS = [
@@ -48,5 +49,8 @@ export function createNativeTestHook(fake: FakeNativePart): NativeTestHook {
 }
 
 export function registerNativeTestHook(fake: FakeNativePart): () => void {
-  return registerTestHook('native', createNativeTestHook(fake) as unknown as (...args: never[]) => unknown);
+  return registerTestHook(
+    'native',
+    createNativeTestHook(fake) as unknown as (...args: never[]) => unknown,
+  );
 }

@@ -2,8 +2,9 @@
  * The permission checks over a platform's permission service: which answer
  * counts as granted (only "granted") and the alerts after a refusal.
  */
-import { alertError } from '../../core/utils/errorText';
-import { showAlert } from '../alert';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+
 import type { PermissionService, PermissionUtils } from './types';
 
 export const PERMISSION_TEXTS = Object.freeze({
@@ -13,7 +14,8 @@ export const PERMISSION_TEXTS = Object.freeze({
   NEEDED_TITLE: '권한 필요',
   CAMERA_MESSAGE: '앱 설정에서 카메라 접근 권한을 허용해주세요',
   LOCATION_TITLE: '포미',
-  LOCATION_MESSAGE: '먼저 위치 권한을 허용해주세요.\n설정 > 포미 > 위치 에서 항상 접근 허용을 선택해주세요.',
+  LOCATION_MESSAGE:
+    '먼저 위치 권한을 허용해주세요.\n설정 > 포미 > 위치 에서 항상 접근 허용을 선택해주세요.',
   CANCEL: '취소',
   SETTINGS: '설정',
   CONFIRM: '확인',

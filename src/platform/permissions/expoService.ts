@@ -5,7 +5,8 @@ import * as MediaLibrary from 'expo-media-library';
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
-import { OS_TYPE } from '../../core/constants/values';
+import { OS_TYPE } from '@/core/constants/values';
+
 import type { PermissionAnswer, PermissionService, StoragePermission } from './types';
 
 export interface PlatformInfo {
@@ -67,7 +68,9 @@ export function createExpoPermissionService(
     readNotifications: async () => answerOf(await Notifications.getPermissionsAsync()),
     requestNotifications: async () =>
       answerOf(
-        await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true } }),
+        await Notifications.requestPermissionsAsync({
+          ios: { allowAlert: true, allowSound: true },
+        }),
       ),
     requestCamera: async () => answerOf(await ImagePicker.requestCameraPermissionsAsync()),
 
@@ -79,10 +82,14 @@ export function createExpoPermissionService(
         // Images and videos are asked in one request; granted only when both are.
         return {
           name,
-          request: async () => mediaAnswer(await MediaLibrary.requestPermissionsAsync(false, ['photo', 'video'])),
+          request: async () =>
+            mediaAnswer(await MediaLibrary.requestPermissionsAsync(false, ['photo', 'video'])),
         };
       }
-      return { name, request: async () => mediaAnswer(await MediaLibrary.requestPermissionsAsync(false)) };
+      return {
+        name,
+        request: async () => mediaAnswer(await MediaLibrary.requestPermissionsAsync(false)),
+      };
     },
 
     readLocation: async () =>

@@ -7,5 +7,9 @@ export { PERMISSION_TEXTS, storageMessage, createPermissionUtils } from './check
 
 export const permissionUtils = createPermissionUtils(createExpoPermissionService());
 
-export const { checkPushNotification, checkCameraPermission, checkStoragePermission, checkLocationPermission } =
-  permissionUtils;
+export const {
+  checkPushNotification,
+  checkCameraPermission,
+  checkStoragePermission,
+  checkLocationPermission,
+} = permissionUtils;

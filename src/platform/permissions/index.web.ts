@@ -3,8 +3,9 @@
  * everything is granted unless a test sets another answer
  * (`window.__POMI_TEST__.native('setPermission', kind, answer)`).
  */
-import { nativeFake } from '../nativeModules/fake';
-import { registerNativeTestHook } from '../nativeModules/testHook';
+import { nativeFake } from '@/platform/nativeModules/fake';
+import { registerNativeTestHook } from '@/platform/nativeModules/testHook';
+
 import { createPermissionUtils } from './checks';
 import type { PermissionService } from './types';
 
@@ -25,5 +26,9 @@ registerNativeTestHook(nativeFake);
 
 export const permissionUtils = createPermissionUtils(fakeService);
 
-export const { checkPushNotification, checkCameraPermission, checkStoragePermission, checkLocationPermission } =
-  permissionUtils;
+export const {
+  checkPushNotification,
+  checkCameraPermission,
+  checkStoragePermission,
+  checkLocationPermission,
+} = permissionUtils;

@@ -4,20 +4,24 @@ import * as MediaLibrary from 'expo-media-library';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import { alertError } from '../../core/utils/errorText';
-import { showAlert, type AlertButton } from '../alert';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert, type AlertButton } from '@/platform/alert';
+
 import { createPermissionUtils, PERMISSION_TEXTS } from './checks';
 import { createExpoPermissionService, type PlatformInfo } from './expoService';
 
-jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn() }));
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+}));
 jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn() }));
 jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn() }));
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
 }));
-jest.mock('../alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/utils/errorText', () => ({ alertError: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/utils/errorText', () => ({ alertError: jest.fn() }));
 
 const showAlertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const mocked = {
@@ -58,13 +62,61 @@ function shownAlert() {
 
 describe('checkStoragePermission', () => {
   // [case, os, version, answer of the media library, result, name in the alert (null: no alert), granular permissions asked]
-  const cases: [string, string, number | string, object, boolean, string | null, string[] | undefined][] = [
-    ['iOS full access', 'ios', '17.4', { ...granted, accessPrivileges: 'all' }, true, null, undefined],
-    ['iOS selected photos only', 'ios', '17.4', { ...granted, accessPrivileges: 'limited' }, false, '사진', undefined],
+  const cases: [
+    string,
+    string,
+    number | string,
+    object,
+    boolean,
+    string | null,
+    string[] | undefined,
+  ][] = [
+    [
+      'iOS full access',
+      'ios',
+      '17.4',
+      { ...granted, accessPrivileges: 'all' },
+      true,
+      null,
+      undefined,
+    ],
+    [
+      'iOS selected photos only',
+      'ios',
+      '17.4',
+      { ...granted, accessPrivileges: 'limited' },
+      false,
+      '사진',
+      undefined,
+    ],
     ['iOS refused', 'ios', '17.4', denied, false, '사진', undefined],
-    ['Android 13 images and videos', 'android', 33, { ...granted, accessPrivileges: 'all' }, true, null, ['photo', 'video']],
-    ['Android 13 videos refused', 'android', 33, denied, false, '사진 및 동영상', ['photo', 'video']],
-    ['Android 14 selected items only', 'android', 34, { ...granted, accessPrivileges: 'limited' }, false, '사진 및 동영상', ['photo', 'video']],
+    [
+      'Android 13 images and videos',
+      'android',
+      33,
+      { ...granted, accessPrivileges: 'all' },
+      true,
+      null,
+      ['photo', 'video'],
+    ],
+    [
+      'Android 13 videos refused',
+      'android',
+      33,
+      denied,
+      false,
+      '사진 및 동영상',
+      ['photo', 'video'],
+    ],
+    [
+      'Android 14 selected items only',
+      'android',
+      34,
+      { ...granted, accessPrivileges: 'limited' },
+      false,
+      '사진 및 동영상',
+      ['photo', 'video'],
+    ],
     ['Android 12 refused', 'android', 31, denied, false, '파일 및 미디어', undefined],
     ['Android 11 blocked', 'android', 30, blocked, false, '파일 및 미디어', undefined],
     ['Android 10 refused', 'android', 29, denied, false, '저장용량', undefined],
@@ -122,7 +174,10 @@ describe('checkCameraPermission', () => {
       return;
     }
     const alert = shownAlert();
-    expect([alert.title, alert.message]).toEqual(['권한 필요', '앱 설정에서 카메라 접근 권한을 허용해주세요']);
+    expect([alert.title, alert.message]).toEqual([
+      '권한 필요',
+      '앱 설정에서 카메라 접근 권한을 허용해주세요',
+    ]);
     expect(alert.buttons).toEqual([
       { text: '취소', style: 'destructive' },
       { text: '설정', style: undefined },
@@ -154,13 +209,18 @@ describe('checkPushNotification', () => {
     mocked.readPush.mockResolvedValue(read);
     mocked.requestPush.mockResolvedValue(answer);
     await utils.checkPushNotification();
-    expect(mocked.requestPush).toHaveBeenCalledWith({ ios: { allowAlert: true, allowSound: true } });
+    expect(mocked.requestPush).toHaveBeenCalledWith({
+      ios: { allowAlert: true, allowSound: true },
+    });
     if (!alerted) {
       expect(showAlertMock).not.toHaveBeenCalled();
       return;
     }
     const alert = shownAlert();
-    expect([alert.title, alert.message]).toEqual([PERMISSION_TEXTS.PUSH_TITLE, PERMISSION_TEXTS.PUSH_MESSAGE]);
+    expect([alert.title, alert.message]).toEqual([
+      PERMISSION_TEXTS.PUSH_TITLE,
+      PERMISSION_TEXTS.PUSH_MESSAGE,
+    ]);
     expect(alert.buttons).toEqual([
       { text: '취소', style: 'destructive' },
       { text: '설정', style: undefined },
@@ -202,7 +262,9 @@ describe('checkLocationPermission', () => {
     }
     const alert = shownAlert();
     expect(alert.title).toBe('포미');
-    expect(alert.message).toBe('먼저 위치 권한을 허용해주세요.\n설정 > 포미 > 위치 에서 항상 접근 허용을 선택해주세요.');
+    expect(alert.message).toBe(
+      '먼저 위치 권한을 허용해주세요.\n설정 > 포미 > 위치 에서 항상 접근 허용을 선택해주세요.',
+    );
     expect(alert.buttons).toEqual([
       { text: '취소', style: 'destructive' },
       { text: '확인', style: undefined },

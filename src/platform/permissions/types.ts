@@ -1,4 +1,4 @@
-import type { PermissionAnswer } from '../nativeModules/types';
+import type { PermissionAnswer } from '@/platform/nativeModules/types';
 
 export type { PermissionAnswer };
 

@@ -1,5 +1,6 @@
-import { phoneCallAddress } from './index';
 import { dialableNumber, PHONE_CALL_TEXTS } from './types';
+
+import { phoneCallAddress } from './index';
 
 describe('phone call addresses', () => {
   it.each([

@@ -3,7 +3,8 @@
  * part, which answers with tokens the local service accepts
  * ("fake-kakao:<id>", "fake-apple:<id>").
  */
-import { appleSignIn, kakao } from '../nativeModules';
+import { appleSignIn, kakao } from '@/platform/nativeModules';
+
 import type { SocialProviders } from './types';
 
 export const fakeSocialProviders: SocialProviders = {

@@ -2,7 +2,10 @@
  * The social sign-ins on a phone: the Kakao SDK and Sign in with Apple, and
  * the iOS app-tracking prompt. Unit tests use the fake native part instead.
  */
-import { getProfile as getKakaoProfile, login as kakaoLogin } from '@react-native-seoul/kakao-login';
+import {
+  getProfile as getKakaoProfile,
+  login as kakaoLogin,
+} from '@react-native-seoul/kakao-login';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 

@@ -16,7 +16,10 @@ function table(): HookTable | null {
   return holder.__POMI_TEST__;
 }
 
-export function registerTestHook(name: TestHookName, fn: (...args: never[]) => unknown): () => void {
+export function registerTestHook(
+  name: TestHookName,
+  fn: (...args: never[]) => unknown,
+): () => void {
   const hooks = table();
   if (!hooks) return () => {};
   hooks[name] = fn;

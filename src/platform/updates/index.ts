@@ -18,7 +18,9 @@ const PROGRESS_SCALE = 1000;
 
 function codeSigningConfigured(): boolean {
   const updates = Constants.expoConfig?.updates as { codeSigningCertificate?: unknown } | undefined;
-  return typeof updates?.codeSigningCertificate === 'string' && updates.codeSigningCertificate !== '';
+  return (
+    typeof updates?.codeSigningCertificate === 'string' && updates.codeSigningCertificate !== ''
+  );
 }
 
 let running = false;

@@ -1,8 +1,9 @@
 import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 
-import { overTheAirUpdates } from './index';
 import type { OtaStatus } from './types';
+
+import { overTheAirUpdates } from './index';
 
 jest.mock('expo-updates', () => ({
   isEnabled: true,
@@ -15,13 +16,18 @@ jest.mock('expo-updates', () => ({
 const updates = Updates as jest.Mocked<typeof Updates>;
 
 function withSigning(certificate: string | undefined) {
-  const config = (Constants as { expoConfig: { updates?: Record<string, unknown> } | null }).expoConfig;
-  if (config) config.updates = certificate === undefined ? {} : { codeSigningCertificate: certificate };
+  const config = (Constants as { expoConfig: { updates?: Record<string, unknown> } | null })
+    .expoConfig;
+  if (config)
+    config.updates = certificate === undefined ? {} : { codeSigningCertificate: certificate };
 }
 
 async function run() {
   const statuses: OtaStatus[] = [];
-  const final = await overTheAirUpdates.sync({ onStatus: (s) => statuses.push(s), onProgress: jest.fn() });
+  const final = await overTheAirUpdates.sync({
+    onStatus: (s) => statuses.push(s),
+    onProgress: jest.fn(),
+  });
   return { statuses, final };
 }
 
@@ -42,13 +48,26 @@ describe('over-the-air updates on the phone', () => {
     updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);
     updates.fetchUpdateAsync.mockResolvedValue({ isNew: true } as never);
     const { statuses } = await run();
-    expect(statuses).toEqual(['CHECKING_FOR_UPDATE', 'DOWNLOADING_PACKAGE', 'INSTALLING_UPDATE', 'UPDATE_INSTALLED']);
+    expect(statuses).toEqual([
+      'CHECKING_FOR_UPDATE',
+      'DOWNLOADING_PACKAGE',
+      'INSTALLING_UPDATE',
+      'UPDATE_INSTALLED',
+    ]);
     expect(updates.reloadAsync).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['no update is waiting', () => updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: false } as never), 'UP_TO_DATE'],
-    ['the check fails', () => updates.checkForUpdateAsync.mockRejectedValue(new Error('offline')), 'UNKNOWN_ERROR'],
+    [
+      'no update is waiting',
+      () => updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: false } as never),
+      'UP_TO_DATE',
+    ],
+    [
+      'the check fails',
+      () => updates.checkForUpdateAsync.mockRejectedValue(new Error('offline')),
+      'UNKNOWN_ERROR',
+    ],
   ])('ends with a final status when %s', async (_name, arrange, final) => {
     withSigning('./certs/certificate.pem');
     arrange();

@@ -6,13 +6,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { registerTestHook, testHooksEnabled } from '../../../platform/testHooks';
-import { Carousel } from '../../carousel/Carousel';
-import { Text } from '../../text';
-import { ModalMediaViewer } from '../ModalMediaViewer';
-import type { MediaItem } from '../types';
+import { Carousel } from '@/components/carousel/Carousel';
+import { ModalMediaViewer } from '@/components/media/ModalMediaViewer';
+import type { MediaItem } from '@/components/media/types';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { registerTestHook, testHooksEnabled } from '@/platform/testHooks';
 
 export const MEDIA_VIEWER_DEMO_ROUTE = 'MediaViewerDemo';
 export const OPEN_MEDIA_VIEWER_DEMO_HOOK = 'openMediaViewerDemo';

@@ -3,27 +3,28 @@ import React from 'react';
 import { FlatList, Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { chatServices } from '../../../core/api/chatServices';
-import { RootStore } from '../../../core/stores/RootStore';
-import { StoreProvider } from '../../../core/stores/StoreContext';
-import { alertError } from '../../../core/utils/errorText';
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import type { ChatMediaMessage } from '../chatMedia';
-import mediaDownload from '../fetchDownload';
+import type { ChatMediaMessage } from '@/components/media/chatMedia';
+import mediaDownload from '@/components/media/fetchDownload';
+import { chatServices } from '@/core/api/chatServices';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert, type AlertButton } from '@/platform/alert';
+
 import {
   ModalMediaViewerScreen,
   WIFI_QUESTION,
   type ModalMediaViewerRouteParams,
 } from './ModalMediaViewerScreen';
 
-jest.mock('../DeviceVideo', () => ({ DeviceVideo: () => null }));
-jest.mock('../../../platform/alert');
-jest.mock('../../../platform/permissions', () => ({
+jest.mock('@/components/media/DeviceVideo', () => ({ DeviceVideo: () => null }));
+jest.mock('@/platform/alert');
+jest.mock('@/platform/permissions', () => ({
   checkStoragePermission: jest.fn(async () => true),
 }));
-jest.mock('../../../platform/download', () => ({ downloadService: {} }));
-jest.mock('../../../core/utils/errorText', () => ({
-  ...jest.requireActual('../../../core/utils/errorText'),
+jest.mock('@/platform/download', () => ({ downloadService: {} }));
+jest.mock('@/core/utils/errorText', () => ({
+  ...jest.requireActual('@/core/utils/errorText'),
   alertError: jest.fn(),
 }));
 

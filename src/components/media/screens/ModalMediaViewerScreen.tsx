@@ -3,14 +3,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { chatServices } from '../../../core/api/chatServices';
-import { useStores } from '../../../core/stores/StoreContext';
-import { alertError } from '../../../core/utils/errorText';
-import { getOriginalImageUrl } from '../../../core/utils/formats';
-import { errorReporter } from '../../../platform/errorReporting';
-import { showAlert } from '../../../platform/alert';
-import { SnapCarousel } from '../../carousel/SnapCarousel';
-import { AdjustableMedia } from '../AdjustableMedia';
+import { SnapCarousel } from '@/components/carousel/SnapCarousel';
+import { AdjustableMedia } from '@/components/media/AdjustableMedia';
 import {
   chatMediaStart,
   currentMedia,
@@ -19,12 +13,18 @@ import {
   nextPageCursor,
   MEDIA_PAGE_SIZE,
   type ChatMediaMessage,
-} from '../chatMedia';
-import { DeviceVideo, type DeviceVideoHandle } from '../DeviceVideo';
-import { DownloadProgress } from '../DownloadProgress';
-import mediaDownload, { NO_DOWNLOAD_FILE_TEXT } from '../fetchDownload';
-import { SAVE_SUCCESS_MESSAGE, SAVE_SUCCESS_TITLE } from '../saveMedia';
-import { CentredPlayButton, CloseButton, SaveButton } from '../viewerParts';
+} from '@/components/media/chatMedia';
+import { DeviceVideo, type DeviceVideoHandle } from '@/components/media/DeviceVideo';
+import { DownloadProgress } from '@/components/media/DownloadProgress';
+import mediaDownload, { NO_DOWNLOAD_FILE_TEXT } from '@/components/media/fetchDownload';
+import { SAVE_SUCCESS_MESSAGE, SAVE_SUCCESS_TITLE } from '@/components/media/saveMedia';
+import { CentredPlayButton, CloseButton, SaveButton } from '@/components/media/viewerParts';
+import { chatServices } from '@/core/api/chatServices';
+import { useStores } from '@/core/stores/StoreContext';
+import { alertError } from '@/core/utils/errorText';
+import { getOriginalImageUrl } from '@/core/utils/formats';
+import { showAlert } from '@/platform/alert';
+import { errorReporter } from '@/platform/errorReporting';
 
 /** The route params of the chat's media viewer. */
 export interface ModalMediaViewerRouteParams {

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useStores } from '../../../core/stores/StoreContext';
-import { CustomSafeAreaView } from '../../common/CustomSafeAreaView';
-import { saveSingleMedia } from '../saveMedia';
-import { LIVE_VIDEO_ROUTE, type MediaNavigation } from '../types';
-import { CentredPlayButton, CloseButton, SaveButton } from '../viewerParts';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { saveSingleMedia } from '@/components/media/saveMedia';
+import { LIVE_VIDEO_ROUTE, type MediaNavigation } from '@/components/media/types';
+import { CentredPlayButton, CloseButton, SaveButton } from '@/components/media/viewerParts';
+import { useStores } from '@/core/stores/StoreContext';
 
 /** The route params of the one-video viewer. */
 export interface ViewerVideoRouteParams {

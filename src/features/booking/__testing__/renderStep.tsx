@@ -3,11 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
-import { client } from '../../../core/api/client';
-
-import { RootStore } from '../../../core/stores/RootStore';
-import { StoreProvider } from '../../../core/stores/StoreContext';
-import type { BookingForm } from '../../../core/stores/types';
+import { client } from '@/core/api/client';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import type { BookingForm } from '@/core/stores/types';
 
 export const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TouchableComponent } from '../../../components/buttons/TouchableComponent';
-import { Text } from '../../../components/text';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
+import { TouchableComponent } from '@/components/buttons/TouchableComponent';
+import { Text } from '@/components/text';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
 
 export interface GrayButtonProps {
   text: string;

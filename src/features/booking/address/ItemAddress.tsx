@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text } from '../../../components/text';
-import type { AddressRecord } from '../../../core/api/types';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
+import { Text } from '@/components/text';
+import type { AddressRecord } from '@/core/api/types';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
 import { itemAddressLines } from './addressRules';
 
 export interface ItemAddressProps {

@@ -2,7 +2,7 @@
  * The address change in two steps: a search finds the address, a detail step
  * adds the building or unit and saves it to the account.
  */
-import type { AddressRecord } from '../../../core/api/types';
+import type { AddressRecord } from '@/core/api/types';
 
 export const ADDRESS_TEXTS = Object.freeze({
   SEARCH_TITLE: '주소 검색',

@@ -1,13 +1,14 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Carousel } from '../../../components/carousel/Carousel';
-import type { CarouselItemProps } from '../../../components/carousel/PagingCarousel';
-import { Text } from '../../../components/text';
-import type { HouseExtraType } from '../../../core/constants/values';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
+import { Carousel } from '@/components/carousel/Carousel';
+import type { CarouselItemProps } from '@/components/carousel/PagingCarousel';
+import { Text } from '@/components/text';
+import type { HouseExtraType } from '@/core/constants/values';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
 import { BANNERS, CREATE_VISIT_METHOD_BUTTONS } from './summary';
 import { VISIT_METHOD_MARKS } from './visitMethodMarks';
 
@@ -22,7 +23,10 @@ const SIDE_PADDING = 20;
 type Banner = (typeof BANNERS)[number];
 
 /** The registration of a visit method, with banners on how visit details are kept safe. */
-export function CreateVisitMethod({ onPressVisitMethodButton, onPressBannerItem }: CreateVisitMethodProps) {
+export function CreateVisitMethod({
+  onPressVisitMethodButton,
+  onPressBannerItem,
+}: CreateVisitMethodProps) {
   const { width } = useWindowDimensions();
   const pageWidth = width - scale(SIDE_PADDING) * 2;
   // With the loop, banner i is drawn at index i + 1.
@@ -78,7 +82,10 @@ export function CreateVisitMethod({ onPressVisitMethodButton, onPressBannerItem 
         />
         <View style={styles.dots} pointerEvents="none">
           {BANNERS.map((banner, index) => (
-            <View key={banner.title} style={[styles.dot, index === current ? styles.dotOn : null]} />
+            <View
+              key={banner.title}
+              style={[styles.dot, index === current ? styles.dotOn : null]}
+            />
           ))}
         </View>
       </View>
@@ -88,7 +95,12 @@ export function CreateVisitMethod({ onPressVisitMethodButton, onPressBannerItem 
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: scale(SIDE_PADDING), paddingVertical: scale(24) },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(18), color: colors.text_222222, marginBottom: scale(12) },
+  title: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(18),
+    color: colors.text_222222,
+    marginBottom: scale(12),
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -100,7 +112,12 @@ const styles = StyleSheet.create({
     marginTop: scale(8),
   },
   rowImage: { fontSize: scale(20), marginRight: scale(10) },
-  rowTitle: { flex: 1, fontFamily: fonts.pretendard_medium, fontSize: scale(15), color: colors.text_222222 },
+  rowTitle: {
+    flex: 1,
+    fontFamily: fonts.pretendard_medium,
+    fontSize: scale(15),
+    color: colors.text_222222,
+  },
   register: {
     backgroundColor: colors.background_333333,
     borderRadius: scale(6),
@@ -109,7 +126,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  registerText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(13), color: colors.text_FFFFFF },
+  registerText: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(13),
+    color: colors.text_FFFFFF,
+  },
   carousel: { marginTop: scale(16) },
   banner: {
     flexDirection: 'row',
@@ -120,10 +141,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
   },
   bannerTexts: { flex: 1 },
-  bannerTitle: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15), color: colors.text_222222 },
-  bannerDescription: { fontFamily: fonts.pretendard_regular, fontSize: scale(12), color: colors.text_777777, marginTop: scale(4) },
+  bannerTitle: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(15),
+    color: colors.text_222222,
+  },
+  bannerDescription: {
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(12),
+    color: colors.text_777777,
+    marginTop: scale(4),
+  },
   bannerImage: { fontSize: scale(28) },
   dots: { position: 'absolute', left: scale(16), bottom: scale(8), flexDirection: 'row' },
-  dot: { width: scale(5), height: scale(5), borderRadius: scale(3), backgroundColor: colors.background_E0E0E0, marginRight: scale(4) },
+  dot: {
+    width: scale(5),
+    height: scale(5),
+    borderRadius: scale(3),
+    backgroundColor: colors.background_E0E0E0,
+    marginRight: scale(4),
+  },
   dotOn: { width: scale(12), backgroundColor: colors.background_333333 },
 });

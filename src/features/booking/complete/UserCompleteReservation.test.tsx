@@ -2,14 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { recordRequests } from '../../../core/api/__testing__/recorder';
-import { navigate } from '../../../navigation/navigationService';
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { navigate } from '@/navigation/navigationService';
+
 import { getVisitMethod, maskCode, type SavedHouseExtra } from './summary';
 import { UserCompleteReservation } from './UserCompleteReservation';
 
-jest.mock('react-native-modal', () => jest.requireActual('../../../components/modals/testing/FakeModal'));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../navigation/navigationService', () => ({ navigate: jest.fn(() => true), TAB_OPEN_DELAY_MS: 500 }));
+jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({
+  navigate: jest.fn(() => true),
+  TAB_OPEN_DELAY_MS: 500,
+}));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 
@@ -21,7 +25,9 @@ const SAVED_FORM = {
   bookingDates: ['2025-03-10 10:00'],
   address: { title: '서울 마포구 월드컵북로 396', detail: '101동 1203호' },
   pets: [{ _id: 'p1', name: '보리', type: 'dog', size: 'm' }],
-  houseExtra: { doorLock: { type: 'password', frontDoorPassword: '1203#', doorPassword: '258013' } },
+  houseExtra: {
+    doorLock: { type: 'password', frontDoorPassword: '1203#', doorPassword: '258013' },
+  },
 };
 
 describe('getVisitMethod', () => {
@@ -29,16 +35,32 @@ describe('getVisitMethod', () => {
     [
       'two door codes, each shown by its first two characters',
       { doorLock: { type: 'password', frontDoorPassword: '1234', doorPassword: '5678' } },
-      { image: 'password', title: '비밀번호로 방문해주세요', description: '공동 현관 비번 (12**) / 내집 현관 비번 (56**)' },
+      {
+        image: 'password',
+        title: '비밀번호로 방문해주세요',
+        description: '공동 현관 비번 (12**) / 내집 현관 비번 (56**)',
+      },
     ],
     [
       'one door code only',
       { doorLock: { type: 'password', frontDoorPassword: '1234', doorPassword: '' } },
       { image: 'password', description: '' },
     ],
-    ['a hidden key', { doorLock: { type: 'key', keyNote: '소화전 안쪽' } }, { image: 'key', title: '숨겨둔 키로 방문', description: '소화전 안쪽' }],
-    ['meeting at a free front door', { doorLock: { type: 'meet', meetFrontDoorType: 'free' } }, { description: '공동 현관 자유 출입 가능해요' }],
-    ['meeting at a bell', { doorLock: { type: 'meet', meetFrontDoorType: 'bell' } }, { description: '공동 현관에서 세대 호출해주세요' }],
+    [
+      'a hidden key',
+      { doorLock: { type: 'key', keyNote: '소화전 안쪽' } },
+      { image: 'key', title: '숨겨둔 키로 방문', description: '소화전 안쪽' },
+    ],
+    [
+      'meeting at a free front door',
+      { doorLock: { type: 'meet', meetFrontDoorType: 'free' } },
+      { description: '공동 현관 자유 출입 가능해요' },
+    ],
+    [
+      'meeting at a bell',
+      { doorLock: { type: 'meet', meetFrontDoorType: 'bell' } },
+      { description: '공동 현관에서 세대 호출해주세요' },
+    ],
     ['no method', undefined, { image: null, title: '', description: '' }],
   ])('%s', (_case, houseExtra, summary) => {
     expect(getVisitMethod(houseExtra)).toMatchObject(summary);
@@ -76,9 +98,10 @@ describe('UserCompleteReservation', () => {
     return { navigation };
   }
 
-  const flush = () => act(async () => {
-    for (let step = 0; step < 5; step += 1) await Promise.resolve();
-  });
+  const flush = () =>
+    act(async () => {
+      for (let step = 0; step < 5; step += 1) await Promise.resolve();
+    });
 
   it('reads the posted form with its visit details and opens the request by way of the schedule tab', async () => {
     const { navigation } = setup({ bookingFormId: 'form-1', isFirstReservation: false });
@@ -103,7 +126,10 @@ describe('UserCompleteReservation', () => {
 
   it('keeps a first booking without a visit method on screen: no close button, the back key consumed', async () => {
     const added = jest.spyOn(BackHandler, 'addEventListener');
-    setup({ bookingFormId: 'form-1', isFirstReservation: true }, { ...SAVED_FORM, houseExtra: { doorLock: { type: '' } } });
+    setup(
+      { bookingFormId: 'form-1', isFirstReservation: true },
+      { ...SAVED_FORM, houseExtra: { doorLock: { type: '' } } },
+    );
     await flush();
 
     expect(screen.queryByTestId('complete-close')).toBeNull();
@@ -114,7 +140,10 @@ describe('UserCompleteReservation', () => {
 
     fireEvent.press(screen.getByTestId('visit-method-register-key'));
     act(() => jest.advanceTimersByTime(500));
-    expect(navigateMock).toHaveBeenCalledWith('UserReservationEditVisitMethod', { bookingFormId: 'form-1', doorLockType: 'key' });
+    expect(navigateMock).toHaveBeenCalledWith('UserReservationEditVisitMethod', {
+      bookingFormId: 'form-1',
+      doorLockType: 'key',
+    });
   });
 
   it('asks nothing and draws nothing without a booking form id', async () => {

@@ -11,17 +11,18 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { Text } from '../../../components/text';
-import { bookingService } from '../../../core/api/bookingService';
-import type { HouseExtraType } from '../../../core/constants/values';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { alertError } from '../../../core/utils/errorText';
-import { navigate, TAB_OPEN_DELAY_MS } from '../../../navigation/navigationService';
-import { ModalSecureInformation } from '../components/ModalSecureInformation';
-import type { InfoItem } from '../payment/types';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { Text } from '@/components/text';
+import { bookingService } from '@/core/api/bookingService';
+import type { HouseExtraType } from '@/core/constants/values';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { ModalSecureInformation } from '@/features/booking/components/ModalSecureInformation';
+import type { InfoItem } from '@/features/booking/payment/types';
+import { navigate, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
+
 import { CreateVisitMethod } from './CreateVisitMethod';
 import {
   EMPTY_VISIT_METHOD,
@@ -125,8 +126,9 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
     let subscription: { remove(): void } | null = null;
     const register = () => {
       subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-        isFirstReservation && navigation.isFocused(),
+      subscription = BackHandler.addEventListener(
+        'hardwareBackPress',
+        () => isFirstReservation && navigation.isFocused(),
       );
     };
     register();
@@ -155,14 +157,19 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
     });
 
   const handlePressSpeedMatchingButton = () =>
-    viaScheduleTab(COMPLETE_ROUTES.SPEED_MATCHING, { bookingFormId, matchingPrice: state.matchingPrice });
+    viaScheduleTab(COMPLETE_ROUTES.SPEED_MATCHING, {
+      bookingFormId,
+      matchingPrice: state.matchingPrice,
+    });
 
-  const handlePressEditButton = () => viaScheduleTab(COMPLETE_ROUTES.EDIT_BOOKING_VISIT_METHOD, { bookingFormId });
+  const handlePressEditButton = () =>
+    viaScheduleTab(COMPLETE_ROUTES.EDIT_BOOKING_VISIT_METHOD, { bookingFormId });
 
   const onPressVisitMethodButton = (doorLockType: HouseExtraType) => {
     navigation.goBack();
     setTimeout(
-      () => navigate(COMPLETE_ROUTES.RESERVATION_EDIT_VISIT_METHOD, { bookingFormId, doorLockType }),
+      () =>
+        navigate(COMPLETE_ROUTES.RESERVATION_EDIT_VISIT_METHOD, { bookingFormId, doorLockType }),
       TAB_OPEN_DELAY_MS,
     );
   };
@@ -212,10 +219,16 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
             <View style={styles.section} testID="complete-visit-method">
               <View style={styles.visitMethodLine}>
                 {state.visitMethod.image ? (
-                  <Text style={styles.visitMethodImage}>{VISIT_METHOD_MARKS[state.visitMethod.image]}</Text>
+                  <Text style={styles.visitMethodImage}>
+                    {VISIT_METHOD_MARKS[state.visitMethod.image]}
+                  </Text>
                 ) : null}
                 <Text style={styles.visitMethodTitle}>{state.visitMethod.title}</Text>
-                <TouchableOpacity style={styles.change} onPress={handlePressEditButton} testID="complete-edit-visit-method">
+                <TouchableOpacity
+                  style={styles.change}
+                  onPress={handlePressEditButton}
+                  testID="complete-edit-visit-method"
+                >
                   <Text style={styles.changeText}>변경</Text>
                 </TouchableOpacity>
               </View>
@@ -260,7 +273,12 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1 },
-  header: { height: scale(180), alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEF3FF' },
+  header: {
+    height: scale(180),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EEF3FF',
+  },
   headerImage: { fontSize: scale(64) },
   title: {
     marginTop: scale(24),
@@ -277,16 +295,40 @@ const styles = StyleSheet.create({
     color: colors.text_777777,
   },
   buttons: { flexDirection: 'row', paddingHorizontal: scale(20), marginTop: scale(24) },
-  button: { flex: 1, height: scale(48), borderRadius: scale(8), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: scale(48),
+    borderRadius: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outlined: { borderWidth: 1, borderColor: colors.border_DCDCDC, marginRight: scale(8) },
-  outlinedText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15), color: colors.text_333333 },
+  outlinedText: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(15),
+    color: colors.text_333333,
+  },
   dark: { backgroundColor: colors.background_333333 },
-  darkText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15), color: colors.text_FFFFFF },
+  darkText: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(15),
+    color: colors.text_FFFFFF,
+  },
   divider: { height: scale(10), backgroundColor: colors.background_F4F5F7, marginTop: scale(24) },
   section: { paddingHorizontal: scale(20), paddingTop: scale(24) },
-  sectionTitle: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(17), color: colors.text_222222, marginBottom: scale(12) },
+  sectionTitle: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(17),
+    color: colors.text_222222,
+    marginBottom: scale(12),
+  },
   infoRow: { flexDirection: 'row', paddingVertical: scale(6) },
-  infoTitle: { width: scale(70), fontFamily: fonts.pretendard_regular, fontSize: scale(14), color: colors.text_999999 },
+  infoTitle: {
+    width: scale(70),
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(14),
+    color: colors.text_999999,
+  },
   infoDescription: {
     flex: 1,
     textAlign: 'right',
@@ -297,7 +339,12 @@ const styles = StyleSheet.create({
   },
   visitMethodLine: { flexDirection: 'row', alignItems: 'center' },
   visitMethodImage: { fontSize: scale(20), marginRight: scale(8) },
-  visitMethodTitle: { flex: 1, fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15), color: colors.text_222222 },
+  visitMethodTitle: {
+    flex: 1,
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(15),
+    color: colors.text_222222,
+  },
   change: {
     borderWidth: 1,
     borderColor: colors.border_DCDCDC,
@@ -307,9 +354,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  changeText: { fontFamily: fonts.pretendard_medium, fontSize: scale(13), color: colors.text_333333 },
-  visitMethodBox: { marginTop: scale(12), borderRadius: scale(8), backgroundColor: colors.background_F8F8F8, padding: scale(14) },
-  visitMethodDescription: { fontFamily: fonts.pretendard_regular, fontSize: scale(13), color: colors.text_777777 },
+  changeText: {
+    fontFamily: fonts.pretendard_medium,
+    fontSize: scale(13),
+    color: colors.text_333333,
+  },
+  visitMethodBox: {
+    marginTop: scale(12),
+    borderRadius: scale(8),
+    backgroundColor: colors.background_F8F8F8,
+    padding: scale(14),
+  },
+  visitMethodDescription: {
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(13),
+    color: colors.text_777777,
+  },
   bottom: { height: scale(40), backgroundColor: colors.background_F4F5F7, marginTop: scale(24) },
   closeBox: { position: 'absolute', top: 0, left: 0 },
   close: { padding: scale(14) },

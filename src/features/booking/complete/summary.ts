@@ -3,9 +3,9 @@
  * summary rows as the payment step (with the form's own pet records), and the
  * visit method, whose door codes show their first two characters only.
  */
-import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '../../../core/constants/values';
-import { buildInfoItems } from '../payment/summaryRows';
-import type { InfoItem, SummaryInput, SummaryPet } from '../payment/types';
+import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '@/core/constants/values';
+import { buildInfoItems } from '@/features/booking/payment/summaryRows';
+import type { InfoItem, SummaryInput, SummaryPet } from '@/features/booking/payment/types';
 
 /** A saved booking form as the service returns it. */
 export interface SavedBookingForm extends Omit<SummaryInput, 'pets' | 'petIds'> {
@@ -42,17 +42,21 @@ export const EMPTY_VISIT_METHOD: Readonly<VisitMethodSummary> = Object.freeze({
   description: '',
 });
 
-export const CREATE_VISIT_METHOD_BUTTONS: readonly { type: HouseExtraType; image: VisitMethodImage; title: string }[] =
-  Object.freeze([
-    { type: HOUSE_EXTRA_TYPE.PASSWORD, image: 'password', title: '비밀번호로 방문' },
-    { type: HOUSE_EXTRA_TYPE.KEY, image: 'key', title: '숨겨둔 키로 방문' },
-    { type: HOUSE_EXTRA_TYPE.MEET, image: 'meet', title: '직접 만나서 방문' },
-  ]);
-
-export const BANNERS: readonly { title: string; description: string; image: string }[] = Object.freeze([
-  { title: '출시 이래, 도난 사고 0건', description: '누적 예약 30만 무사고 기록', image: '🛡️' },
-  { title: '방문 정보 암호화 보관', description: '세계적인 암호화 기술(AES-256)', image: '🔒' },
+export const CREATE_VISIT_METHOD_BUTTONS: readonly {
+  type: HouseExtraType;
+  image: VisitMethodImage;
+  title: string;
+}[] = Object.freeze([
+  { type: HOUSE_EXTRA_TYPE.PASSWORD, image: 'password', title: '비밀번호로 방문' },
+  { type: HOUSE_EXTRA_TYPE.KEY, image: 'key', title: '숨겨둔 키로 방문' },
+  { type: HOUSE_EXTRA_TYPE.MEET, image: 'meet', title: '직접 만나서 방문' },
 ]);
+
+export const BANNERS: readonly { title: string; description: string; image: string }[] =
+  Object.freeze([
+    { title: '출시 이래, 도난 사고 0건', description: '누적 예약 30만 무사고 기록', image: '🛡️' },
+    { title: '방문 정보 암호화 보관', description: '세계적인 암호화 기술(AES-256)', image: '🔒' },
+  ]);
 
 /** The rows of a saved form; its pets are the form's own records. */
 export function getInfoItems(form: SavedBookingForm): InfoItem[] {
@@ -82,7 +86,11 @@ export function getVisitMethod(houseExtra?: SavedHouseExtra | null): VisitMethod
       };
     }
     case HOUSE_EXTRA_TYPE.KEY:
-      return { image: 'key', title: '숨겨둔 키로 방문', description: nonEmpty(doorLock.keyNote) ? doorLock.keyNote : '' };
+      return {
+        image: 'key',
+        title: '숨겨둔 키로 방문',
+        description: nonEmpty(doorLock.keyNote) ? doorLock.keyNote : '',
+      };
     case HOUSE_EXTRA_TYPE.MEET: {
       const description =
         doorLock.meetFrontDoorType === 'bell'

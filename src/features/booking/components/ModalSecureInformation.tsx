@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/text';
-import { scale } from '../../../core/theme/scale';
+import { Text } from '@/components/text';
+import { scale } from '@/core/theme/scale';
+
 import { Illustration, type IllustrationSpec } from './Illustration';
 
 export interface ModalSecureInformationProps {

@@ -2,13 +2,14 @@ import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ModalOpacity } from '../../../components/modals/ModalOpacity';
-import { Text } from '../../../components/text';
-import { PREVISIT_PRICE } from '../../../core/constants/values';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { numberWithCommas } from '../../../core/utils/formats';
+import { ModalOpacity } from '@/components/modals/ModalOpacity';
+import { Text } from '@/components/text';
+import { PREVISIT_PRICE } from '@/core/constants/values';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { numberWithCommas } from '@/core/utils/formats';
+
 import { Illustration } from './Illustration';
 import { ModalPreVisitReviews } from './ModalPreVisitReviews';
 

@@ -1,11 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomStatusBar } from '../../../components/navbars/CustomStatusBar';
-import { scale } from '../../../core/theme/scale';
-import { ArrowMark } from '../dates/components/controls';
-import { HelpFaqList, HelpPage, HelpTitleHeader, type HelpFaq } from '../dates/components/HelpPage';
-import type { BookingStepNavigation } from '../dates/navigation';
+import { CustomStatusBar } from '@/components/navbars/CustomStatusBar';
+import { scale } from '@/core/theme/scale';
+import { ArrowMark } from '@/features/booking/dates/components/controls';
+import {
+  HelpFaqList,
+  HelpPage,
+  HelpTitleHeader,
+  type HelpFaq,
+} from '@/features/booking/dates/components/HelpPage';
+import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
 
 export const STEP_FAQ_TEXTS = Object.freeze({
   HEADING: '아직 문제가 해결되지 않았나요?',

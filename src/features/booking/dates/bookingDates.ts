@@ -3,16 +3,18 @@
  * one-off booking, the weekly keys, the server check's body and the merge
  * into the booking form.
  */
+import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
 import {
   CYCLE_TYPE,
   SERVICE_TYPE,
   VISIT_PRICE_NEW,
   WALK_PRICE_NEW,
   type CycleType,
-} from '../../../core/constants/values';
-import type { ValidateBookingFormBody } from '../../../core/api/bookingFormService';
-import type { BookingForm } from '../../../core/stores/types';
-import { readBookingForm } from '../form/bookingForm';
+} from '@/core/constants/values';
+import type { BookingForm } from '@/core/stores/types';
+import { numberWithCommas } from '@/core/utils/formats';
+import { readBookingForm } from '@/features/booking/form/bookingForm';
+
 import { orderedDays } from './format';
 import { flexibleMinuteFormValue, hourEditableFormValue } from './negotiation';
 import type {
@@ -26,7 +28,6 @@ import type {
   WeekdayRecord,
 } from './types';
 import { hasHour, setHoursOf } from './visitHours';
-import { numberWithCommas } from '../../../core/utils/formats';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -2,10 +2,11 @@
  * The booking window, the day cells and the weekly series of the date steps.
  * Pure: every function takes the present time as an argument.
  */
-import { seriesDates } from '../../../components/calendar/rules';
-import { CYCLE_TYPE, type CycleType } from '../../../core/constants/values';
-import type { Dayjs } from '../../../core/date';
-import { getCalendar } from '../../../core/device/calendar';
+import { seriesDates } from '@/components/calendar/rules';
+import { CYCLE_TYPE, type CycleType } from '@/core/constants/values';
+import type { Dayjs } from '@/core/date';
+import { getCalendar } from '@/core/device/calendar';
+
 import { dayText, parseDay } from './format';
 import type {
   CalendarDay,

@@ -1,12 +1,13 @@
 /** The checks of "다음으로" on the once-and-weekly date step, before the server is asked. */
-import { CYCLE_TYPE } from '../../../core/constants/values';
-import { parseSeoul, type Dayjs } from '../../../core/date';
-import { DATE_STEP_TEXTS, HOUR_EDITABLE_ITEM_IDS } from './constants';
+import { CYCLE_TYPE } from '@/core/constants/values';
+import { parseSeoul, type Dayjs } from '@/core/date';
+
 import type { DateStepChoices } from './bookingDates';
 import { getBookingDates } from './bookingDates';
+import { DATE_STEP_TEXTS, HOUR_EDITABLE_ITEM_IDS } from './constants';
 import { DATE_TIME_FORMAT, compactDateTitle, hourText, orderedDays, parseDay } from './format';
-import type { HourWindow, StepAlert } from './types';
 import { windowContains } from './negotiation';
+import type { HourWindow, StepAlert } from './types';
 import { firstVisitHour, hasHour, isTooSoon, setHoursOf } from './visitHours';
 
 export interface DateCheckInput extends DateStepChoices {

@@ -7,7 +7,8 @@ import {
   CYCLE_TYPE,
   HOURS,
   type WeekdayKey,
-} from '../../../core/constants/values';
+} from '@/core/constants/values';
+
 import { clockText, paddedHourText } from './format';
 import type {
   CycleTypeButtonItem,

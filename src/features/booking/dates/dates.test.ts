@@ -1,5 +1,6 @@
-import { CYCLE_TYPE, type WeekdayKey } from '../../../core/constants/values';
-import { parseSeoul, type Dayjs } from '../../../core/date';
+import { CYCLE_TYPE, type WeekdayKey } from '@/core/constants/values';
+import { parseSeoul, type Dayjs } from '@/core/date';
+
 import { buildDateStepSubmission, getBookingDates, type DateStepChoices } from './bookingDates';
 import { buildOnceWeeklyCalendar, buildWeeklySeries, holidayMapOf } from './calendar';
 import { checkDateStepChoices } from './checks';
@@ -19,6 +20,12 @@ import {
   spanAround,
   submitHourEditableWindow,
 } from './negotiation';
+import {
+  initialSelectDateState,
+  pressCalendarDay,
+  pressSeriesTab,
+  type SelectDateState,
+} from './selectDateState';
 import { dateSummary, weekdayText } from './summary';
 import type { CalendarDay, SelectedDays, VisitHoursData, WeekdayItem } from './types';
 import {
@@ -28,12 +35,6 @@ import {
   visitDatesForDays,
   visitSpacingHours,
 } from './visitHours';
-import {
-  initialSelectDateState,
-  pressCalendarDay,
-  pressSeriesTab,
-  type SelectDateState,
-} from './selectDateState';
 
 const at = (text: string): Dayjs => parseSeoul(text, 'YYYY-MM-DD HH:mm');
 /** Thursday 6 March 2025, 13:20 in Seoul. */

@@ -1,6 +1,7 @@
 /** Hour and day texts of the booking date steps, in Korean, Seoul time. */
-import { parseSeoul, type Dayjs } from '../../../core/date';
-import { convertKoreaDateFormat } from '../../../core/utils/formats';
+import { parseSeoul, type Dayjs } from '@/core/date';
+import { convertKoreaDateFormat } from '@/core/utils/formats';
+
 import type { DayText } from './types';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';

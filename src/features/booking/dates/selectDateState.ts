@@ -4,8 +4,9 @@
  * alert to show); the info texts and the negotiation sections follow
  * automatically from what changed.
  */
-import { CYCLE_TYPE, SERVICE_TYPE, type CycleType } from '../../../core/constants/values';
-import type { Dayjs } from '../../../core/date';
+import { CYCLE_TYPE, SERVICE_TYPE, type CycleType } from '@/core/constants/values';
+import type { Dayjs } from '@/core/date';
+
 import { buildWeeklySeries, toggleSingleDay, weekdayRecordOf } from './calendar';
 import type { DateCheckInput } from './checks';
 import {

@@ -3,8 +3,8 @@
  * calendar, the visit dates with their visit hours, the wheel rows of the time
  * sheets and the hour-negotiation answers. All days and hours are Seoul time.
  */
-import type { CycleType, WeekdayKey } from '../../../core/constants/values';
-import type { Dayjs } from '../../../core/date';
+import type { CycleType, WeekdayKey } from '@/core/constants/values';
+import type { Dayjs } from '@/core/date';
 
 /** A day as "YYYY-MM-DD". */
 export type DayText = string;

@@ -3,7 +3,8 @@
  * wheel: today's hours up to two hours from now are blocked, and the two
  * visits of one day keep a distance that depends on the visit's length.
  */
-import type { Dayjs } from '../../../core/date';
+import type { Dayjs } from '@/core/date';
+
 import { DATE_STEP_TEXTS, freshVisitDate, freshVisitHour, freshVisitHoursData } from './constants';
 import {
   clockText,

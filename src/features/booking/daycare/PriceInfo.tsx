@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../components/common/images';
-import { Text } from '../../../components/text';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { numberWithCommas } from '../../../core/utils/formats';
-import { DAY_CARE_PRICES } from '../dates/dayCarePrices';
-import { alertServiceFeeNote } from '../form/serviceFee';
+import { images } from '@/components/common/images';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { numberWithCommas } from '@/core/utils/formats';
+import { DAY_CARE_PRICES } from '@/features/booking/dates/dayCarePrices';
+import { alertServiceFeeNote } from '@/features/booking/form/serviceFee';
 
 export const PRICE_INFO_TEXTS = Object.freeze({
   TITLE: '이용 요금',

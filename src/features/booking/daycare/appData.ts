@@ -1,6 +1,6 @@
 /** The day-care pictures and the service-fee note of the app data the home stored. */
-import { POMI_KEYS } from '../../../core/constants/values';
-import { getData } from '../../../core/utils/storage';
+import { POMI_KEYS } from '@/core/constants/values';
+import { getData } from '@/core/utils/storage';
 
 export interface DayCarePopupImage {
   image: string;

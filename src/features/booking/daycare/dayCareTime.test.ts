@@ -1,3 +1,4 @@
+import { dayCareAppDataOf } from './appData';
 import {
   buildDayCareSubmission,
   confirmDayCareTime,
@@ -8,7 +9,6 @@ import {
   parseDecimalHour,
   type DayCareTimeItem,
 } from './dayCareTime';
-import { dayCareAppDataOf } from './appData';
 import { dayCarePriceRows } from './PriceInfo';
 
 const STEP = 46;

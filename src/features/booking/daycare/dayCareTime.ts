@@ -3,14 +3,24 @@
  * sheet, the correction of a reported start and end to 6 to 12 whole hours,
  * the texts and what the step hands on. Pure.
  */
-import type { ValidateBookingFormBody } from '../../../core/api/bookingFormService';
-import { SERVICE_TYPE } from '../../../core/constants/values';
-import type { BookingForm } from '../../../core/stores/types';
-import { numberWithCommas } from '../../../core/utils/formats';
-import { DAY_CARE_MAX_HOURS, DAY_CARE_MIN_HOURS, getDayCarePrice } from '../dates/dayCarePrices';
-import { SHORT_DAY_FORMAT, clockText, monthDayText, orderedDays, parseDay } from '../dates/format';
-import type { SelectedDays, StepAlert, TimePickerItem } from '../dates/types';
-import { readBookingForm } from '../form/bookingForm';
+import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
+import { SERVICE_TYPE } from '@/core/constants/values';
+import type { BookingForm } from '@/core/stores/types';
+import { numberWithCommas } from '@/core/utils/formats';
+import {
+  DAY_CARE_MAX_HOURS,
+  DAY_CARE_MIN_HOURS,
+  getDayCarePrice,
+} from '@/features/booking/dates/dayCarePrices';
+import {
+  SHORT_DAY_FORMAT,
+  clockText,
+  monthDayText,
+  orderedDays,
+  parseDay,
+} from '@/features/booking/dates/format';
+import type { SelectedDays, StepAlert, TimePickerItem } from '@/features/booking/dates/types';
+import { readBookingForm } from '@/features/booking/form/bookingForm';
 
 export const DAY_CARE_TEXTS = Object.freeze({
   SELECT_DATE: '날짜를 선택해주세요',

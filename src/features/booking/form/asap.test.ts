@@ -1,5 +1,6 @@
-import { now, parseSeoul } from '../../../core/date';
-import { toggleAsap, asapAfterSelecting } from '../serviceType/products';
+import { now, parseSeoul } from '@/core/date';
+import { toggleAsap, asapAfterSelecting } from '@/features/booking/serviceType/products';
+
 import { asapRefusalText, isAsapRefusedProduct, isAsapTimeAllowed } from './asap';
 
 describe('the immediate-visit products', () => {

@@ -8,8 +8,8 @@ import {
   SERVICE_TYPE_KOR,
   VISIT_SERVICE_TYPE,
   WALK_SERVICE_TYPE,
-} from '../../../core/constants/values';
-import type { Dayjs } from '../../../core/date';
+} from '@/core/constants/values';
+import type { Dayjs } from '@/core/date';
 
 /** Products that cannot be booked as an immediate visit. */
 export const ASAP_REFUSED_PRODUCTS: readonly string[] = [

@@ -1,6 +1,7 @@
-import { RootStore } from '../../../core/stores/RootStore';
-import type { BookingForm } from '../../../core/stores/types';
-import { productsOf, serviceTypeSubmit } from '../serviceType/products';
+import { RootStore } from '@/core/stores/RootStore';
+import type { BookingForm } from '@/core/stores/types';
+import { productsOf, serviceTypeSubmit } from '@/features/booking/serviceType/products';
+
 import {
   ALL_DATE_KEYS,
   filledKeys,

@@ -8,7 +8,8 @@
  * earlier pass through the wizard is ever posted with a booking it does not
  * belong to.
  */
-import type { BookingForm } from '../../../core/stores/types';
+import type { BookingForm } from '@/core/stores/types';
+
 import type { BookingFormFields, BookingFormKey, BookingFormPatch } from './types';
 
 /** Written by the service-type step. */

@@ -1,11 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { HTTP_ERROR_TEXTS } from '../../../core/utils/errorText';
-import { showAlert } from '../../../platform/alert';
-import { heldAnswer, serveRequests, type ServedAnswer } from '../__testing__/renderStep';
+import { HTTP_ERROR_TEXTS } from '@/core/utils/errorText';
+import {
+  heldAnswer,
+  serveRequests,
+  type ServedAnswer,
+} from '@/features/booking/__testing__/renderStep';
+import { showAlert } from '@/platform/alert';
+
 import { checkBookingForm, useBookingFormCheck } from './bookingFormCheck';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const BODY = {
   validateType: 'address' as const,

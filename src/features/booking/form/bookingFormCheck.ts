@@ -10,13 +10,10 @@
  */
 import { useCallback, useRef, useState } from 'react';
 
-import {
-  bookingFormService,
-  type ValidateBookingFormBody,
-} from '../../../core/api/bookingFormService';
-import type { ApiErrorBody } from '../../../core/api/client';
-import { alertError, HTTP_ERROR_TEXTS } from '../../../core/utils/errorText';
-import { showAlert } from '../../../platform/alert';
+import { bookingFormService, type ValidateBookingFormBody } from '@/core/api/bookingFormService';
+import type { ApiErrorBody } from '@/core/api/client';
+import { alertError, HTTP_ERROR_TEXTS } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
 
 export const CHECK_ALERT_TITLE = '포미';
 export const CHECK_ALERT_BUTTON = '확인';

@@ -1,4 +1,5 @@
-import { SAVED_PASSWORD_HOUSE_EXTRA } from '../__testing__/houseEntry';
+import { SAVED_PASSWORD_HOUSE_EXTRA } from '@/features/booking/__testing__/houseEntry';
+
 import {
   addressText,
   editorStateFromDetail,

@@ -11,7 +11,8 @@ import {
   HOUSE_EXTRA_TYPE,
   SERVICE_MATCHING_TYPE,
   type HouseExtraType,
-} from '../../../core/constants/values';
+} from '@/core/constants/values';
+
 import {
   ALL_DATE_KEYS,
   clearing,

@@ -1,6 +1,6 @@
 /** The service-fee explanation that the booking steps show from "자세히 보기". */
-import type { AppData } from '../../../core/stores/types';
-import { showAlert } from '../../../platform/alert';
+import type { AppData } from '@/core/stores/types';
+import { showAlert } from '@/platform/alert';
 
 export const SERVICE_FEE_TEXT =
   '서비스 수수료는 포미 플랫폼을 운영하고\n원활한 고객지원과 같은 다양한 서비스를\n제공하는데 사용됩니다.';

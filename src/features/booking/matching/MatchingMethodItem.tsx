@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { EmptyProfileImage } from '../../../components/common/EmptyProfileImage';
-import { Text, TextInput } from '../../../components/text';
-import { SERVICE_MATCHING_TYPE } from '../../../core/constants/values';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
+import { EmptyProfileImage } from '@/components/common/EmptyProfileImage';
+import { Text, TextInput } from '@/components/text';
+import { SERVICE_MATCHING_TYPE } from '@/core/constants/values';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
 import { matchingImages } from './images';
 import {
   PETSITTER_CODE_LENGTH,

@@ -1,4 +1,5 @@
-import { parseSeoul } from '../../../core/date';
+import { parseSeoul } from '@/core/date';
+
 import {
   applyLoadedLists,
   applyLookup,

@@ -1,13 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { ModalOpacity } from '../../../components/modals/ModalOpacity';
-import { Text } from '../../../components/text';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { showAlert } from '../../../platform/alert';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { ModalOpacity } from '@/components/modals/ModalOpacity';
+import { Text } from '@/components/text';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { showAlert } from '@/platform/alert';
+
 import { priceDetailText } from './datesModal';
 import type { BookingFormDatesModalItem } from './types';
 
@@ -37,7 +38,8 @@ export function BookingFormDatesModal({
   items,
   serviceFeeNote,
 }: BookingFormDatesModalProps) {
-  const showServiceFee = () => showAlert('', serviceFeeAlertText(serviceFeeNote), [{ text: '확인' }]);
+  const showServiceFee = () =>
+    showAlert('', serviceFeeAlertText(serviceFeeNote), [{ text: '확인' }]);
 
   return (
     <ModalOpacity
@@ -118,7 +120,12 @@ const modalStyle = StyleSheet.create({
 });
 
 const contentStyle = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(20), height: scale(56) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+    height: scale(56),
+  },
   title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(18), color: colors.text_222222 },
   badge: {
     marginLeft: scale(8),
@@ -127,7 +134,11 @@ const contentStyle = StyleSheet.create({
     borderRadius: scale(4),
     backgroundColor: colors.background_FFF2ED,
   },
-  badgeText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(11), color: colors.text_FD8D67 },
+  badgeText: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(11),
+    color: colors.text_FD8D67,
+  },
   close: { position: 'absolute', right: scale(12), padding: scale(8) },
   closeMark: { fontSize: scale(18), color: colors.text_333333 },
   line: { height: 1, backgroundColor: colors.border_EEEFF3 },
@@ -156,7 +167,11 @@ const itemStyle = StyleSheet.create({
     marginTop: scale(8),
   },
   detailTitleBox: { flexDirection: 'row', alignItems: 'center' },
-  detailTitle: { fontFamily: fonts.pretendard_regular, fontSize: scale(13), color: colors.text_777777 },
+  detailTitle: {
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(13),
+    color: colors.text_777777,
+  },
   more: {
     marginLeft: scale(6),
     borderWidth: 1,
@@ -164,6 +179,14 @@ const itemStyle = StyleSheet.create({
     borderRadius: scale(4),
     paddingHorizontal: scale(4),
   },
-  moreText: { fontFamily: fonts.pretendard_regular, fontSize: scale(11), color: colors.text_777777 },
-  detailPrice: { fontFamily: fonts.pretendard_regular, fontSize: scale(13), color: colors.text_555555 },
+  moreText: {
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(11),
+    color: colors.text_777777,
+  },
+  detailPrice: {
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(13),
+    color: colors.text_555555,
+  },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/text';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { supportPhones } from '../../support/config';
+import { Text } from '@/components/text';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { supportPhones } from '@/features/support/config';
 
 export interface ModalNoticePointProps {
   /** shown while true or not given */
@@ -43,7 +43,11 @@ export function ModalNoticePoint({ visible, closeModal }: ModalNoticePointProps)
               {line}
             </Text>
           ))}
-          <TouchableOpacity style={styles.button} onPress={closeModal} testID="notice-point-confirm">
+          <TouchableOpacity
+            style={styles.button}
+            onPress={closeModal}
+            testID="notice-point-confirm"
+          >
             <Text style={styles.buttonText}>확인</Text>
           </TouchableOpacity>
         </Pressable>
@@ -72,7 +76,12 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: scale(10), right: scale(10), padding: scale(6) },
   closeMark: { fontSize: scale(16), color: colors.text_999999 },
   title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(17), color: colors.text_222222 },
-  line: { alignSelf: 'stretch', height: 1, backgroundColor: colors.border_EEEFF3, marginVertical: scale(16) },
+  line: {
+    alignSelf: 'stretch',
+    height: 1,
+    backgroundColor: colors.border_EEEFF3,
+    marginVertical: scale(16),
+  },
   text: {
     fontFamily: fonts.pretendard_regular,
     fontSize: scale(14),
@@ -89,5 +98,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15), color: colors.text_FFFFFF },
+  buttonText: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(15),
+    color: colors.text_FFFFFF,
+  },
 });

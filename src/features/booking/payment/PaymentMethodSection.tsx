@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/text';
+import { Text } from '@/components/text';
+
 import { RED, sectionStyles as s } from './sectionStyles';
 import type { PaymentMethodImage, PaymentMethodItem } from './types';
 
@@ -22,7 +23,12 @@ const PICTURE_MARKS: Readonly<Record<PaymentMethodImage, string>> = {
 };
 
 /** The registered payment method, or the prompt to register one. */
-export function PaymentMethodSection({ paymentMethod, onPress, onPressInfo1, onPressInfo2 }: PaymentMethodSectionProps) {
+export function PaymentMethodSection({
+  paymentMethod,
+  onPress,
+  onPressInfo1,
+  onPressInfo2,
+}: PaymentMethodSectionProps) {
   const updateRequired = paymentMethod?.isUpdateRequired === true;
   return (
     <View style={s.section} testID="payment-method-section">
@@ -44,7 +50,10 @@ export function PaymentMethodSection({ paymentMethod, onPress, onPressInfo1, onP
               </Text>
             ) : null}
           </View>
-          <Text style={[s.subText, updateRequired ? styles.red : null]} testID="payment-method-description">
+          <Text
+            style={[s.subText, updateRequired ? styles.red : null]}
+            testID="payment-method-description"
+          >
             {paymentMethod?.description ?? ''}
           </Text>
         </View>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/text';
+import { Text } from '@/components/text';
+
 import { sectionStyles as s } from './sectionStyles';
 
 export interface PointsSectionProps {
@@ -15,7 +16,12 @@ export interface PointsSectionProps {
 }
 
 /** The user's points balance, with a way to buy points. */
-export function PointsSection({ titleText, onPress, onPressInfo, onPressFooter }: PointsSectionProps) {
+export function PointsSection({
+  titleText,
+  onPress,
+  onPressInfo,
+  onPressFooter,
+}: PointsSectionProps) {
   return (
     <View style={s.section} testID="points-section">
       <Text style={s.title}>포인트</Text>
@@ -31,11 +37,20 @@ export function PointsSection({ titleText, onPress, onPressInfo, onPressFooter }
             <Text style={s.subText}>포인트 우선 차감 결제 ⓘ</Text>
           </TouchableOpacity>
         </View>
-        <TouchableOpacity style={s.smallButton} onPress={onPress} testID="points-buy" accessibilityRole="button">
+        <TouchableOpacity
+          style={s.smallButton}
+          onPress={onPress}
+          testID="points-buy"
+          accessibilityRole="button"
+        >
           <Text style={s.smallButtonText}>구매</Text>
         </TouchableOpacity>
       </View>
-      <TouchableOpacity style={[s.footer, s.footerRow]} onPress={onPressFooter} testID="points-footer">
+      <TouchableOpacity
+        style={[s.footer, s.footerRow]}
+        onPress={onPressFooter}
+        testID="points-footer"
+      >
         <View style={s.caption}>
           <Text style={s.captionText}>혜택</Text>
         </View>

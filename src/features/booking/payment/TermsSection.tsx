@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/text';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
+import { Text } from '@/components/text';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
 import { TERM_IDS } from './terms';
 import type { TermItem, TermTextRun } from './types';
 
@@ -23,7 +24,12 @@ function markOf(item: TermItem): 'done' | 'on' | 'off' {
 
 function Run({ run }: { run: TermTextRun }) {
   return (
-    <Text style={[run.isRed ? subTermStyle.red : null, run.isUnderlined ? subTermStyle.underlined : null]}>
+    <Text
+      style={[
+        run.isRed ? subTermStyle.red : null,
+        run.isUnderlined ? subTermStyle.underlined : null,
+      ]}
+    >
       {run.value}
     </Text>
   );
@@ -49,7 +55,10 @@ export function TermsSection({
       {termItems.map((item, itemIndex) => {
         const mark = markOf(item);
         return (
-          <View key={item.id} style={[termStyle.item, itemIndex === termItems.length - 1 ? termStyle.last : null]}>
+          <View
+            key={item.id}
+            style={[termStyle.item, itemIndex === termItems.length - 1 ? termStyle.last : null]}
+          >
             <TouchableOpacity
               style={termStyle.row}
               onPress={() => pressItem(item, itemIndex)}
@@ -57,8 +66,13 @@ export function TermsSection({
               accessibilityRole="checkbox"
               accessibilityState={{ checked: item.isSelected }}
             >
-              <View style={[termStyle.mark, mark !== 'off' ? termStyle.markOn : null]} testID={`term-${item.id}-mark-${mark}`}>
-                {mark !== 'off' ? <Text style={termStyle.markText}>{mark === 'done' ? '✔' : '✓'}</Text> : null}
+              <View
+                style={[termStyle.mark, mark !== 'off' ? termStyle.markOn : null]}
+                testID={`term-${item.id}-mark-${mark}`}
+              >
+                {mark !== 'off' ? (
+                  <Text style={termStyle.markText}>{mark === 'done' ? '✔' : '✓'}</Text>
+                ) : null}
               </View>
               <Text style={termStyle.title}>{item.title}</Text>
               <Text style={termStyle.description} testID={`term-${item.id}-description`}>
@@ -75,7 +89,9 @@ export function TermsSection({
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: sub.isSelected }}
               >
-                <Text style={[subTermStyle.mark, sub.isSelected ? subTermStyle.markOn : null]}>✓</Text>
+                <Text style={[subTermStyle.mark, sub.isSelected ? subTermStyle.markOn : null]}>
+                  ✓
+                </Text>
                 <Text style={subTermStyle.text}>
                   {sub.texts.map((run, runIndex) => (
                     <Run key={run.id ?? runIndex} run={run} />
@@ -91,8 +107,18 @@ export function TermsSection({
 }
 
 const style = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF', paddingHorizontal: scale(20), paddingTop: scale(24), paddingBottom: scale(10) },
-  heading: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(17), color: colors.text_222222, marginBottom: scale(8) },
+  section: {
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: scale(20),
+    paddingTop: scale(24),
+    paddingBottom: scale(10),
+  },
+  heading: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(17),
+    color: colors.text_222222,
+    marginBottom: scale(8),
+  },
 });
 
 const termStyle = StyleSheet.create({

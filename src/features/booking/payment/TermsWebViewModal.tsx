@@ -1,20 +1,30 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView, type SafeAreaEdge } from '../../../components/common/CustomSafeAreaView';
-import { Text } from '../../../components/text';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
+import { CustomSafeAreaView, type SafeAreaEdge } from '@/components/common/CustomSafeAreaView';
+import { Text } from '@/components/text';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import {
+  initialDataScript,
+  shouldInjectInitialData,
+  type WebViewInitialData,
+} from '@/features/webview/initialData';
 import {
   PlatformWebView,
   type PlatformWebViewHandle,
   type WebViewLoadEvent,
   type WebViewMessageEvent,
-} from '../../../platform/webview';
-import { initialDataScript, shouldInjectInitialData, type WebViewInitialData } from '../../webview/initialData';
+} from '@/platform/webview';
+
 import { ModalFormSheet } from './ModalFormSheet';
-import { readTermsPageMessage, TERMS_SERVICE_ORIGIN, termsPageEffects, termsPageUrl } from './termsMessages';
+import {
+  readTermsPageMessage,
+  TERMS_SERVICE_ORIGIN,
+  termsPageEffects,
+  termsPageUrl,
+} from './termsMessages';
 import { TERMS_PAGE_PATHS } from './termsPages';
 
 export interface TermsWebViewModalProps {
@@ -80,9 +90,21 @@ export function TermsWebViewModal({
   const webView = useRef<PlatformWebViewHandle>(null);
 
   // The page messages are handled with the flags the sheet was last drawn with.
-  const latest = useRef({ term1Checked, term2Checked, navigation, onPressTerm1Button, onPressTerm2Button });
+  const latest = useRef({
+    term1Checked,
+    term2Checked,
+    navigation,
+    onPressTerm1Button,
+    onPressTerm2Button,
+  });
   useEffect(() => {
-    latest.current = { term1Checked, term2Checked, navigation, onPressTerm1Button, onPressTerm2Button };
+    latest.current = {
+      term1Checked,
+      term2Checked,
+      navigation,
+      onPressTerm1Button,
+      onPressTerm2Button,
+    };
   });
 
   const openPage = (path: string) => {
@@ -151,12 +173,20 @@ export function TermsWebViewModal({
           </View>
         </ScrollView>
         <View style={footerStyle.footer}>
-          <TouchableOpacity style={footerStyle.button} onPress={onPressSubmitButton} testID="terms-sheet-submit">
+          <TouchableOpacity
+            style={footerStyle.button}
+            onPress={onPressSubmitButton}
+            testID="terms-sheet-submit"
+          >
             <Text style={footerStyle.buttonText}>확인</Text>
           </TouchableOpacity>
         </View>
       </CustomSafeAreaView>
-      <ModalFormSheet visible={pageVisible} onRequestClose={() => setPageVisible(false)} testID="terms-page-sheet">
+      <ModalFormSheet
+        visible={pageVisible}
+        onRequestClose={() => setPageVisible(false)}
+        testID="terms-page-sheet"
+      >
         <CustomSafeAreaView edges={SAFE_EDGES} containerStyle={style.container}>
           <TitleBar onClose={() => setPageVisible(false)} testID="terms-page-close" />
           <PlatformWebView
@@ -210,8 +240,17 @@ const style = StyleSheet.create({
   },
   markOn: { backgroundColor: colors.background_main, borderColor: colors.border_main },
   markText: { color: '#FFFFFF', fontSize: scale(12) },
-  allText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15), color: colors.text_222222 },
-  rowText: { flex: 1, fontFamily: fonts.pretendard_regular, fontSize: scale(14), color: colors.text_333333 },
+  allText: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(15),
+    color: colors.text_222222,
+  },
+  rowText: {
+    flex: 1,
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(14),
+    color: colors.text_333333,
+  },
   link: { color: colors.text_777777, textDecorationLine: 'underline' },
   page: { flex: 1 },
 });
@@ -232,5 +271,9 @@ const footerStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.text_FFFFFF },
+  buttonText: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(16),
+    color: colors.text_FFFFFF,
+  },
 });

@@ -11,11 +11,14 @@ const HEX = '0123456789abcdef';
 /** 24 random hexadecimal digits. */
 export function newClientRequestId(): string {
   const bytes = new Uint8Array(ID_LENGTH / 2);
-  const cryptoSource = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
+  const cryptoSource = (
+    globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }
+  ).crypto;
   if (typeof cryptoSource?.getRandomValues === 'function') {
     cryptoSource.getRandomValues(bytes);
   } else {
-    for (let index = 0; index < bytes.length; index += 1) bytes[index] = Math.floor(Math.random() * 256);
+    for (let index = 0; index < bytes.length; index += 1)
+      bytes[index] = Math.floor(Math.random() * 256);
   }
   let id = '';
   for (const byte of bytes) id += HEX[byte >> 4] + HEX[byte & 15];

@@ -1,5 +1,6 @@
 /** The rows of the booking dates sheet: one per visit of the price detail answer. */
-import { numberWithCommas } from '../../../core/utils/formats';
+import { numberWithCommas } from '@/core/utils/formats';
+
 import { formatKorean, readFormDate } from './summaryRows';
 import type { BookingFormDatesModalItem, PriceDetailLine, VisitPriceRecord } from './types';
 
@@ -22,12 +23,17 @@ export function getBookingFormDatesModalItems(input: {
     const item: BookingFormDatesModalItem = { ...BOOKING_FORM_DATES_MODAL_ITEM };
     const date = readFormDate(record?.bookingDate);
     if (date) item.bookingDate = formatKorean(date, 'M월 D일(ddd), a hh:mm');
-    const extra: NonNullable<VisitPriceRecord['estimatePriceExtra']> = record?.estimatePriceExtra ?? {};
+    const extra: NonNullable<VisitPriceRecord['estimatePriceExtra']> =
+      record?.estimatePriceExtra ?? {};
     if (typeof record?.type === 'string' && record.type !== '' && serviceMinute > 0) {
-      item.priceDetails = Array.isArray(extra.priceDetails) ? extra.priceDetails.map((line: PriceDetailLine) => ({ ...line })) : [];
+      item.priceDetails = Array.isArray(extra.priceDetails)
+        ? extra.priceDetails.map((line: PriceDetailLine) => ({ ...line }))
+        : [];
     }
     const total =
-      amount(extra.bookingPrice) + amount(extra.additionalBookingPrice) + amount(extra.serviceFeePrice);
+      amount(extra.bookingPrice) +
+      amount(extra.additionalBookingPrice) +
+      amount(extra.serviceFeePrice);
     item.paymentPrice = `${numberWithCommas(total)}원`;
     return item;
   });

@@ -4,12 +4,13 @@
  * after another, and everything the screen shows built from them. The result
  * replaces the screen's loaded fields in one update.
  */
-import { priceService, type SearchPriceBody } from '../../../core/api/priceService';
-import { userService } from '../../../core/api/userService';
-import { SERVICE_MATCHING_TYPE, SERVICE_TYPE_KOR } from '../../../core/constants/values';
-import { getServiceMinuteText } from '../../../core/device/texts';
-import type { BookingForm } from '../../../core/stores/types';
-import { readBookingForm } from '../form/bookingForm';
+import { priceService, type SearchPriceBody } from '@/core/api/priceService';
+import { userService } from '@/core/api/userService';
+import { SERVICE_MATCHING_TYPE, SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { getServiceMinuteText } from '@/core/device/texts';
+import type { BookingForm } from '@/core/stores/types';
+import { readBookingForm } from '@/features/booking/form/bookingForm';
+
 import { getPaymentMethodItem } from './paymentMethod';
 import {
   buildPriceQuery,
@@ -70,7 +71,10 @@ export function matchingTypeTextOf(matchingType: unknown): string {
 }
 
 /** Loads and builds the payment step for the account and the form as it stands. */
-export async function loadPaymentView(accountId: string, bookingForm: BookingForm): Promise<PaymentView> {
+export async function loadPaymentView(
+  accountId: string,
+  bookingForm: BookingForm,
+): Promise<PaymentView> {
   const form = readBookingForm(bookingForm);
   if (!accountId) {
     throw new PaymentStepError(PAYMENT_LOAD_TEXTS.NO_ACCOUNT, 'payment load without an account id');
@@ -86,13 +90,18 @@ export async function loadPaymentView(accountId: string, bookingForm: BookingFor
   const priceAnswer = await priceService.searchPrice(query as unknown as SearchPriceBody);
   const price = requirePriceAnswer(priceAnswer.data);
 
-  const detailAnswer = await userService.getUserDetail<PaymentUserDetail | null>(accountId, { decrypt: 1 });
+  const detailAnswer = await userService.getUserDetail<PaymentUserDetail | null>(accountId, {
+    decrypt: 1,
+  });
   const userDetail = detailAnswer.data ?? {};
   const creditCard = userDetail.userExtra?.creditCard ?? undefined;
 
-  const mileageAnswer = await userService.getMileageAmount<{ currentAmount?: number } | null>(accountId);
+  const mileageAnswer = await userService.getMileageAmount<{ currentAmount?: number } | null>(
+    accountId,
+  );
   const currentAmount = mileageAnswer.data?.currentAmount;
-  const mileagesAmount = typeof currentAmount === 'number' && Number.isFinite(currentAmount) ? currentAmount : 0;
+  const mileagesAmount =
+    typeof currentAmount === 'number' && Number.isFinite(currentAmount) ? currentAmount : 0;
 
   const images = form.matchingPetSitterImages;
   return {
@@ -105,7 +114,9 @@ export async function loadPaymentView(accountId: string, bookingForm: BookingFor
     petSitterImages: Array.isArray(images) && images.length > 0 ? [...images] : [],
     serviceTypeText: serviceTypeTextOf(form),
     matchingTypeText: matchingTypeTextOf(form.matchingType),
-    infoItems: getInfoItems({ ...form, pets, petIds: form.petIds } as Parameters<typeof getInfoItems>[0]),
+    infoItems: getInfoItems({ ...form, pets, petIds: form.petIds } as Parameters<
+      typeof getInfoItems
+    >[0]),
     paymentMethodItem: getPaymentMethodItem(creditCard),
     termItems: getTermItems({ ...form, account: userDetail } as Parameters<typeof getTermItems>[0]),
   };

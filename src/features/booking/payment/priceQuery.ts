@@ -3,9 +3,10 @@
  * price of one visit (`searchPrice`) and the price of every visit
  * (`postPriceDetail`). Keys without a value are not sent.
  */
-import { CYCLE_TYPE, PET_TYPE, SERVICE_MATCHING_TYPE, SERVICE_TYPE } from '../../../core/constants/values';
-import { now } from '../../../core/date';
-import type { BookingFormFields } from '../form/types';
+import { CYCLE_TYPE, PET_TYPE, SERVICE_MATCHING_TYPE, SERVICE_TYPE } from '@/core/constants/values';
+import { now } from '@/core/date';
+import type { BookingFormFields } from '@/features/booking/form/types';
+
 import { readFormDate } from './summaryRows';
 import type { SummaryPet } from './types';
 
@@ -37,7 +38,10 @@ export function getSelectedPetSizes(
   pets: readonly SummaryPet[] | undefined,
 ): string[] {
   if (!petIds || petIds.length === 0 || !pets || pets.length === 0) {
-    throw new PaymentStepError(PAYMENT_LOAD_TEXTS.NO_PETS, 'getSelectedPetSizes: no pets or no petIds');
+    throw new PaymentStepError(
+      PAYMENT_LOAD_TEXTS.NO_PETS,
+      'getSelectedPetSizes: no pets or no petIds',
+    );
   }
   const sizes: string[] = [];
   for (const id of petIds) {
@@ -49,7 +53,10 @@ export function getSelectedPetSizes(
   }
   // A chosen pet that is gone, or a dog without a size, would be left out of the price.
   if (sizes.length !== petIds.length) {
-    throw new PaymentStepError(PAYMENT_LOAD_TEXTS.NO_PETS, 'getSelectedPetSizes: a chosen pet cannot be priced');
+    throw new PaymentStepError(
+      PAYMENT_LOAD_TEXTS.NO_PETS,
+      'getSelectedPetSizes: a chosen pet cannot be priced',
+    );
   }
   return sizes;
 }
@@ -83,7 +90,10 @@ function withoutEmpty<T extends object>(record: T): T {
 /** Fails when the form lacks what every price needs. */
 export function requirePriceableForm(form: BookingFormFields): void {
   if (!form.type || !form.address || !form.cycleType || form.serviceMinute === undefined) {
-    throw new PaymentStepError(PAYMENT_LOAD_TEXTS.CONTACT_SUPPORT, 'booking form lacks type, address, cycleType or serviceMinute');
+    throw new PaymentStepError(
+      PAYMENT_LOAD_TEXTS.CONTACT_SUPPORT,
+      'booking form lacks type, address, cycleType or serviceMinute',
+    );
   }
 }
 
@@ -121,7 +131,10 @@ export function checkPriceQuery(query: PriceQuery): void {
     Array.isArray(query.petSizes) &&
     query.petSizes.length > 0;
   if (!complete) {
-    throw new PaymentStepError(PAYMENT_LOAD_TEXTS.INCOMPLETE_FORM, 'searchPrice query is incomplete');
+    throw new PaymentStepError(
+      PAYMENT_LOAD_TEXTS.INCOMPLETE_FORM,
+      'searchPrice query is incomplete',
+    );
   }
 }
 
@@ -139,7 +152,10 @@ export interface PriceAnswerRecord {
 export function requirePriceAnswer(data: unknown): PriceAnswerRecord {
   const record = data as PriceAnswerRecord | null;
   if (!record || typeof record !== 'object' || typeof record.paymentPrice !== 'number') {
-    throw new PaymentStepError(PAYMENT_LOAD_TEXTS.CONTACT_SUPPORT, 'searchPrice answer has no numeric paymentPrice');
+    throw new PaymentStepError(
+      PAYMENT_LOAD_TEXTS.CONTACT_SUPPORT,
+      'searchPrice answer has no numeric paymentPrice',
+    );
   }
   return record;
 }
@@ -152,7 +168,8 @@ export function hasDiscount(answer: PriceAnswerRecord): boolean {
     won(answer.originalBookingPrice) +
     won(answer.originalAdditionalBookingPrice) +
     won(answer.originalServiceFeePrice);
-  const charged = won(answer.bookingPrice) + won(answer.additionalBookingPrice) + won(answer.serviceFeePrice);
+  const charged =
+    won(answer.bookingPrice) + won(answer.additionalBookingPrice) + won(answer.serviceFeePrice);
   return original !== charged;
 }
 
@@ -172,7 +189,10 @@ export interface PriceDetailQuery {
   dates?: string[];
 }
 
-export function buildPriceDetailQuery(form: BookingFormFields, petSizes: string[]): PriceDetailQuery {
+export function buildPriceDetailQuery(
+  form: BookingFormFields,
+  petSizes: string[],
+): PriceDetailQuery {
   const query: PriceDetailQuery = {
     serviceMinute: form.serviceMinute,
     cycleType: form.cycleType,

@@ -1,9 +1,9 @@
 /** Looks shared by the sections of the payment step. */
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
 
 export const RED = '#BB3030';
 
@@ -22,8 +22,17 @@ export const sectionStyles = StyleSheet.create({
   },
   pictureMark: { fontSize: scale(18) },
   texts: { flex: 1 },
-  mainText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15), color: colors.text_222222 },
-  subText: { fontFamily: fonts.pretendard_regular, fontSize: scale(13), color: colors.text_999999, marginTop: scale(4) },
+  mainText: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(15),
+    color: colors.text_222222,
+  },
+  subText: {
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(13),
+    color: colors.text_999999,
+    marginTop: scale(4),
+  },
   smallButton: {
     borderWidth: 1,
     borderColor: colors.border_DCDCDC,
@@ -33,7 +42,11 @@ export const sectionStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  smallButtonText: { fontFamily: fonts.pretendard_medium, fontSize: scale(13), color: colors.text_333333 },
+  smallButtonText: {
+    fontFamily: fonts.pretendard_medium,
+    fontSize: scale(13),
+    color: colors.text_333333,
+  },
   footer: { borderTopWidth: 1, borderTopColor: colors.border_EEEFF3 },
   footerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(14) },
   caption: {
@@ -44,8 +57,17 @@ export const sectionStyles = StyleSheet.create({
     paddingVertical: scale(1),
     marginRight: scale(8),
   },
-  captionText: { fontFamily: fonts.pretendard_medium, fontSize: scale(11), color: colors.text_main },
-  footerText: { flex: 1, fontFamily: fonts.pretendard_regular, fontSize: scale(13), color: colors.text_555555 },
+  captionText: {
+    fontFamily: fonts.pretendard_medium,
+    fontSize: scale(11),
+    color: colors.text_main,
+  },
+  footerText: {
+    flex: 1,
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(13),
+    color: colors.text_555555,
+  },
   underlined: { textDecorationLine: 'underline' },
   arrow: { fontSize: scale(16), color: colors.text_BCBCBC },
   band: { height: scale(10), backgroundColor: colors.background_F4F5F7 },

@@ -1,4 +1,5 @@
-import { getInfoItems as getSavedFormInfoItems } from '../complete/summary';
+import { getInfoItems as getSavedFormInfoItems } from '@/features/booking/complete/summary';
+
 import { getInfoItems, parseDecimalHour } from './summaryRows';
 import type { SummaryInput, SummaryPet } from './types';
 
@@ -23,7 +24,13 @@ describe('getInfoItems: the summary rows of each kind of booking', () => {
   it.each<[string, SummaryInput, { title: string; description: string }[]]>([
     [
       'an immediate visit, dated today in Seoul whatever the form holds',
-      { ...BASE, matchingType: 'asap', cycleType: 'cycle', type: 'daycare', meetingDate: '2025-03-09 14:00' },
+      {
+        ...BASE,
+        matchingType: 'asap',
+        cycleType: 'cycle',
+        type: 'daycare',
+        meetingDate: '2025-03-09 14:00',
+      },
       [
         { title: '방문 날짜', description: '3월 6일(목)' },
         { title: '방문 시간', description: '매칭시 바로 방문' },
@@ -42,7 +49,10 @@ describe('getInfoItems: the summary rows of each kind of booking', () => {
       },
       [
         { title: '사전 만남', description: '3월 4일(화), 오후 2:00' },
-        { title: '방문 날짜', description: '3월 5일(수), 오전 9:00, 오후 6:00\n3월 6일(목), 오전 9:00' },
+        {
+          title: '방문 날짜',
+          description: '3월 5일(수), 오전 9:00, 오후 6:00\n3월 6일(목), 오전 9:00',
+        },
         PETS_ROW,
         ADDRESS_ROW,
       ],
@@ -103,7 +113,11 @@ describe('getInfoItems: the summary rows of each kind of booking', () => {
   it.each<[string, Partial<SummaryInput>, string[]]>([
     ['no pets leaves out the pet row', { pets: [] }, ['방문 날짜', '방문 시간', '방문 주소']],
     ['no pet ids leaves out the pet row', { petIds: [] }, ['방문 날짜', '방문 시간', '방문 주소']],
-    ['no address leaves out the address row', { address: undefined }, ['방문 날짜', '방문 시간', '반려동물']],
+    [
+      'no address leaves out the address row',
+      { address: undefined },
+      ['방문 날짜', '방문 시간', '반려동물'],
+    ],
   ])('%s', (_case, change, titles) => {
     const rows = getInfoItems({ ...BASE, matchingType: 'asap', ...change });
     expect(rows.map((row) => row.title)).toEqual(titles);

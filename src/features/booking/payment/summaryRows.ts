@@ -14,10 +14,11 @@ import {
   SERVICE_MATCHING_TYPE,
   SERVICE_TYPE,
   type WeekdayKey,
-} from '../../../core/constants/values';
-import { now, parseSeoul, toSeoul, type Dayjs } from '../../../core/date';
-import { getShortKoreanWeekdayName } from '../../../core/device/texts';
-import { convertKoreaDateFormat } from '../../../core/utils/formats';
+} from '@/core/constants/values';
+import { now, parseSeoul, toSeoul, type Dayjs } from '@/core/date';
+import { getShortKoreanWeekdayName } from '@/core/device/texts';
+import { convertKoreaDateFormat } from '@/core/utils/formats';
+
 import type { InfoItem, SummaryInput, SummaryPet } from './types';
 
 export const INFO_TITLES = Object.freeze({
@@ -200,7 +201,10 @@ function cycleRows(input: SummaryInput, pets: SummaryPet[] | null): InfoItem[] {
   if (input.days && typeof input.days === 'object') {
     const days = input.days;
     const names = WEEKDAY_ORDER.filter((key) => days[key] === true).map(getShortKoreanWeekdayName);
-    rows.push({ title: INFO_TITLES.WEEKDAYS, description: `${INFO_TEXTS.EVERY_WEEK}${names.join(' ')}` });
+    rows.push({
+      title: INFO_TITLES.WEEKDAYS,
+      description: `${INFO_TEXTS.EVERY_WEEK}${names.join(' ')}`,
+    });
   }
   if (nonEmptyList(input.hours)) {
     rows.push({

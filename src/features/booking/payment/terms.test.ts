@@ -15,25 +15,44 @@ const AGREED: TermsAccount = {
   createdAt: '2023-05-12T09:21:44.000Z',
   userExtra: { termsAgreed: true, termsAgreementDate: '2024-01-03T02:00:00.000Z' },
 };
-const NEW_ACCOUNT: TermsAccount = { createdAt: '2023-05-12T09:21:44.000Z', userExtra: { termsAgreed: false } };
+const NEW_ACCOUNT: TermsAccount = {
+  createdAt: '2023-05-12T09:21:44.000Z',
+  userExtra: { termsAgreed: false },
+};
 
-const WEEKLY = { type: 'walk', cycleType: 'cycle', days: { mon: true, thu: true, sat: 'yes' }, hours: [9, 18] };
+const WEEKLY = {
+  type: 'walk',
+  cycleType: 'cycle',
+  days: { mon: true, thu: true, sat: 'yes' },
+  hours: [9, 18],
+};
 
-const refundOf = (items: TermItem[]) => items.find((item) => item.id === TERM_IDS.REFUND) as TermItem;
+const refundOf = (items: TermItem[]) =>
+  items.find((item) => item.id === TERM_IDS.REFUND) as TermItem;
 const runText = (item: TermItem, subId: string) =>
-  item.subTerms.find((sub) => sub.id === subId)?.texts.map((run) => run.value).join('');
+  item.subTerms
+    .find((sub) => sub.id === subId)
+    ?.texts.map((run) => run.value)
+    .join('');
 
 afterEach(() => jest.useRealTimers());
 
 describe('getTermItems', () => {
   it.each([
     ['the last day of the Chuseok notice, weekly', '2024-09-18T23:59', WEEKLY, 6],
-    ['the last day of the Chuseok notice, once', '2024-09-18T23:59', { type: 'visit', cycleType: 'once' }, 5],
+    [
+      'the last day of the Chuseok notice, once',
+      '2024-09-18T23:59',
+      { type: 'visit', cycleType: 'once' },
+      5,
+    ],
     ['the day the notice ends, weekly', '2024-09-19T00:00', WEEKLY, 5],
     ['the day the notice ends, once', '2024-09-19T00:00', { type: 'visit', cycleType: 'once' }, 4],
   ])('on %s shows the refund lines that apply (%s)', (_case, at, form, count) => {
     jest.useFakeTimers({ now: seoul(at) });
-    const lines = refundOf(getTermItems({ ...form, account: NEW_ACCOUNT })).subTerms.map((sub) => sub.id);
+    const lines = refundOf(getTermItems({ ...form, account: NEW_ACCOUNT })).subTerms.map(
+      (sub) => sub.id,
+    );
     expect(lines).toHaveLength(count);
     expect(lines.includes(REFUND_SUB_TERM_IDS.REFUND_CHUSEOK)).toBe(at.startsWith('2024-09-18'));
     expect(lines.includes(REFUND_SUB_TERM_IDS.CANCELLATION_CYCLE)).toBe(form.cycleType === 'cycle');
@@ -60,7 +79,11 @@ describe('getTermItems', () => {
 
   it('puts the agreed required terms after the refund policy, done and dated, with no lines', () => {
     jest.useFakeTimers({ now: seoul('2025-03-06T12:00') });
-    const [first, required, service] = getTermItems({ type: 'visit', cycleType: 'once', account: AGREED });
+    const [first, required, service] = getTermItems({
+      type: 'visit',
+      cycleType: 'once',
+      account: AGREED,
+    });
     expect(first.id).toBe(TERM_IDS.REFUND);
     expect(required).toMatchObject({
       id: TERM_IDS.REQUIRED,
@@ -75,20 +98,34 @@ describe('getTermItems', () => {
   it('keeps the required terms first and open until they are agreed', () => {
     jest.useFakeTimers({ now: seoul('2025-03-06T12:00') });
     const items = getTermItems({ type: 'visit', cycleType: 'once', account: NEW_ACCOUNT });
-    expect(items.map((item) => item.id)).toEqual([TERM_IDS.REQUIRED, TERM_IDS.REFUND, TERM_IDS.SERVICE]);
+    expect(items.map((item) => item.id)).toEqual([
+      TERM_IDS.REQUIRED,
+      TERM_IDS.REFUND,
+      TERM_IDS.SERVICE,
+    ]);
     expect(items[0]).toMatchObject({ isSelected: false, isAgreementCompleted: false });
     expect(items[0].subTerms).toHaveLength(1);
   });
 
   it('claims no service-terms agreement date that the account does not have', () => {
     jest.useFakeTimers({ now: seoul('2025-03-06T12:00') });
-    const service = getTermItems({ type: 'visit', cycleType: 'once', account: { userExtra: {} } })[2];
+    const service = getTermItems({
+      type: 'visit',
+      cycleType: 'once',
+      account: { userExtra: {} },
+    })[2];
     expect(service).toMatchObject({ id: TERM_IDS.SERVICE, isSelected: false, description: '' });
   });
 
   it('never changes its templates', () => {
     jest.useFakeTimers({ now: seoul('2024-09-10T12:00') });
-    const items = getTermItems({ type: 'daycare', cycleType: 'cycle', days: { mon: true }, hours: [9], account: NEW_ACCOUNT });
+    const items = getTermItems({
+      type: 'daycare',
+      cycleType: 'cycle',
+      days: { mon: true },
+      hours: [9],
+      account: NEW_ACCOUNT,
+    });
     toggleTermItem(items, 1)[1].subTerms[0].isSelected = true;
     expect(TERM_ITEM_REFUND.subTerms.every((sub) => !sub.isSelected)).toBe(true);
     expect(TERM_ITEM_REFUND.subTerms[3].texts[1].value).toBe('9,000원');
@@ -122,11 +159,22 @@ describe('ticking the terms', () => {
   });
 
   it.each<[string, (list: TermItem[]) => TermItem[], string | undefined]>([
-    ['nothing ticked on an agreed account stops at the refund policy', (list) => list, TERM_IDS.REFUND],
-    ['the refund policy ticked lets the payment go on', (list) => toggleTermItem(list, 0), undefined],
+    [
+      'nothing ticked on an agreed account stops at the refund policy',
+      (list) => list,
+      TERM_IDS.REFUND,
+    ],
+    [
+      'the refund policy ticked lets the payment go on',
+      (list) => toggleTermItem(list, 0),
+      undefined,
+    ],
     [
       'an unticked service row does not stop the payment',
-      (list) => toggleTermItem(list, 0).map((item) => (item.id === TERM_IDS.SERVICE ? { ...item, isSelected: false } : item)),
+      (list) =>
+        toggleTermItem(list, 0).map((item) =>
+          item.id === TERM_IDS.SERVICE ? { ...item, isSelected: false } : item,
+        ),
       undefined,
     ],
   ])('%s', (_case, change, stop) => {

@@ -7,8 +7,9 @@
  * `getTermItems` builds the three rows from deep copies of the templates, so
  * the templates never change; the toggles give new lists.
  */
-import { CYCLE_TYPE, SERVICE_TYPE } from '../../../core/constants/values';
-import { now, parseSeoul, toSeoul, type Dayjs } from '../../../core/date';
+import { CYCLE_TYPE, SERVICE_TYPE } from '@/core/constants/values';
+import { now, parseSeoul, toSeoul, type Dayjs } from '@/core/date';
+
 import type { SubTerm, TermItem, TermsAccount, TermTextRun } from './types';
 
 export const TERM_IDS = Object.freeze({
@@ -138,7 +139,8 @@ export const TERM_ITEM_REFUND: Readonly<TermItem> = Object.freeze({
       texts: [
         {
           id: RT.TEXT_RT_1,
-          value: '예약 취소 시, 아래와 같이 취소 수수료가 발생합니다. (예약 시작 24~48시간 전 취소 시 ',
+          value:
+            '예약 취소 시, 아래와 같이 취소 수수료가 발생합니다. (예약 시작 24~48시간 전 취소 시 ',
         },
         { id: RT.TEXT_CUSTOM_RT_1, isUnderlined: true, value: '9,000원' },
         { id: RT.TEXT_RT_2, value: ' / \n예약 시작 24시간 이내 취소 시 ' },
@@ -151,8 +153,7 @@ export const TERM_ITEM_REFUND: Readonly<TermItem> = Object.freeze({
       isSelected: false,
       texts: [
         {
-          value:
-            '서비스 시작 이후 (펫시터님이 출발한 경우)에는\n서비스 요금 환불이 불가능합니다.',
+          value: '서비스 시작 이후 (펫시터님이 출발한 경우)에는\n서비스 요금 환불이 불가능합니다.',
         },
       ],
     },
@@ -194,14 +195,18 @@ export function copyTermItem(item: Readonly<TermItem>): TermItem {
 }
 
 function readDate(value: string): Dayjs | null {
-  const instant = /(?:[zZ]|[+-]\d\d:?\d\d)$/.test(value.trim()) ? toSeoul(value) : parseSeoul(value);
+  const instant = /(?:[zZ]|[+-]\d\d:?\d\d)$/.test(value.trim())
+    ? toSeoul(value)
+    : parseSeoul(value);
   return instant.isValid() ? instant : null;
 }
 
 /** "동의 완료 (YY.MM.DD)" of a recorded date; "동의 완료" when the date cannot be read. */
 export function agreedText(date: string): string {
   const read = readDate(date);
-  return read ? `${TERMS_TEXTS.AGREED_PREFIX} (${read.format('YY.MM.DD')})` : TERMS_TEXTS.AGREED_PREFIX;
+  return read
+    ? `${TERMS_TEXTS.AGREED_PREFIX} (${read.format('YY.MM.DD')})`
+    : TERMS_TEXTS.AGREED_PREFIX;
 }
 
 function fillRuns(runs: TermTextRun[], values: Readonly<Record<string, string>>): void {
@@ -219,7 +224,9 @@ export function getTermItems(record: { account?: TermsAccount | null } & TermsFo
   const account = record.account ?? {};
   const termsAgreed = account.userExtra?.termsAgreed === true;
   const termsAgreementDate =
-    typeof account.userExtra?.termsAgreementDate === 'string' ? account.userExtra.termsAgreementDate : '';
+    typeof account.userExtra?.termsAgreementDate === 'string'
+      ? account.userExtra.termsAgreementDate
+      : '';
   const createdAt = typeof account.createdAt === 'string' ? account.createdAt : '';
   const days = record.days && typeof record.days === 'object' ? record.days : {};
   const hours = Array.isArray(record.hours) ? record.hours : [];
@@ -233,12 +240,14 @@ export function getTermItems(record: { account?: TermsAccount | null } & TermsFo
 
   const chuseokOver = !now().isBefore(parseSeoul(CHUSEOK_NOTICE_END, 'YYYY-MM-DD'));
   refund.subTerms = refund.subTerms.filter((sub) => {
-    if (sub.id === REFUND_SUB_TERM_IDS.CANCELLATION_CYCLE) return record.cycleType === CYCLE_TYPE.CYCLE;
+    if (sub.id === REFUND_SUB_TERM_IDS.CANCELLATION_CYCLE)
+      return record.cycleType === CYCLE_TYPE.CYCLE;
     if (sub.id === REFUND_SUB_TERM_IDS.REFUND_CHUSEOK) return !chuseokOver;
     return true;
   });
 
-  const fees = record.type === SERVICE_TYPE.DAYCARE ? CANCELLATION_FEES.DAYCARE : CANCELLATION_FEES.DEFAULT;
+  const fees =
+    record.type === SERVICE_TYPE.DAYCARE ? CANCELLATION_FEES.DAYCARE : CANCELLATION_FEES.DEFAULT;
   const values: Record<string, string> = {
     [CC.TEXT_CUSTOM_CC_1]: String(weekdays),
     [CC.TEXT_CUSTOM_CC_2]: String(visits),

@@ -4,9 +4,10 @@
  * a page the sheet was navigated to from there) is ignored, and so is one that
  * is not a JSON object with a known `eventType`.
  */
-import { HostUrl } from '../../../core/constants/hosts';
-import { isSameOrigin, originOf } from '../../webview/origin';
-import { parseWebPageMessage } from '../../webview/webMessages';
+import { HostUrl } from '@/core/constants/hosts';
+import { isSameOrigin, originOf } from '@/features/webview/origin';
+import { parseWebPageMessage } from '@/features/webview/webMessages';
+
 import { TERMS_PAGE_EVENTS, TERMS_PAGE_PATHS, type TermsPageEvent } from './termsPages';
 
 export const TERMS_SERVICE_ORIGIN = originOf(HostUrl) ?? HostUrl;
@@ -56,7 +57,10 @@ export interface TermsSheetFlags {
 export type TermsSheetEffect = 'goBack' | 'closePage' | 'term1' | 'term2' | 'allAgreed';
 
 /** What an event does, given the flags the sheet was last drawn with. */
-export function termsPageEffects(event: TermsPageEvent | null, flags: TermsSheetFlags): TermsSheetEffect[] {
+export function termsPageEffects(
+  event: TermsPageEvent | null,
+  flags: TermsSheetFlags,
+): TermsSheetEffect[] {
   switch (event) {
     case TERMS_PAGE_EVENTS.GO_BACK:
       return ['goBack'];

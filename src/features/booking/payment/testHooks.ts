@@ -9,10 +9,10 @@
  */
 import { useEffect } from 'react';
 
-import type { BookingForm } from '../../../core/stores/types';
-import { registerTestHook, testHooksEnabled } from '../../../platform/testHooks';
-import { BOOKING_ROUTES } from '../routes';
-import { openBookingWizard } from '../testHooks';
+import type { BookingForm } from '@/core/stores/types';
+import { BOOKING_ROUTES } from '@/features/booking/routes';
+import { openBookingWizard } from '@/features/booking/testHooks';
+import { registerTestHook, testHooksEnabled } from '@/platform/testHooks';
 
 type Hook = (...args: never[]) => unknown;
 

@@ -10,9 +10,10 @@ import {
 import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Text } from '../../../components/text';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
 import { petsImages } from './images';
 
 export interface ModalSelectPetTypeProps {

@@ -1,4 +1,5 @@
-import { now } from '../../../core/date';
+import { now } from '@/core/date';
+
 import {
   buildPetsSubmit,
   getPetItems,

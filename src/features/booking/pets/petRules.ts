@@ -9,12 +9,12 @@ import {
   PET_TYPE_KOR,
   SERVICE_MATCHING_TYPE,
   SERVICE_TYPE,
-} from '../../../core/constants/values';
-import type { BookingForm } from '../../../core/stores/types';
-import { calculatePetAge } from '../../../core/utils/formats';
-import { readBookingForm } from '../form/bookingForm';
-import { bookingNoteText } from '../form/note';
-import type { BookingFormPatch } from '../form/types';
+} from '@/core/constants/values';
+import type { BookingForm } from '@/core/stores/types';
+import { calculatePetAge } from '@/core/utils/formats';
+import { readBookingForm } from '@/features/booking/form/bookingForm';
+import { bookingNoteText } from '@/features/booking/form/note';
+import type { BookingFormPatch } from '@/features/booking/form/types';
 
 /** One row of the pet list. */
 export interface PetItemRow {

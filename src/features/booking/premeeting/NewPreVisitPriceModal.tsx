@@ -2,9 +2,10 @@ import React from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Text } from '../../../components/text';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
 import { preMeetingImages } from './images';
 
 export interface NewPreVisitPriceModalProps {

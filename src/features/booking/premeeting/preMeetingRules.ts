@@ -2,14 +2,14 @@
  * The pre-meeting with the petsitter: the day window of its calendar, the hour
  * boxes and the booking-form keys it writes. Every day is a Seoul day.
  */
-import { CYCLE_TYPE, HOURS } from '../../../core/constants/values';
-import { parseSeoul, type Dayjs } from '../../../core/date';
-import { getCalendar } from '../../../core/device/calendar';
-import type { BookingForm } from '../../../core/stores/types';
-import type { CalendarDay, CalendarWeeks, SelectedDays } from '../dates/types';
-import { clearing, MEETING_KEYS, readBookingForm } from '../form/bookingForm';
-import type { BookingFormPatch } from '../form/types';
-import { firstBookingDay } from '../matching/matchingRules';
+import { CYCLE_TYPE, HOURS } from '@/core/constants/values';
+import { parseSeoul, type Dayjs } from '@/core/date';
+import { getCalendar } from '@/core/device/calendar';
+import type { BookingForm } from '@/core/stores/types';
+import type { CalendarDay, CalendarWeeks, SelectedDays } from '@/features/booking/dates/types';
+import { clearing, MEETING_KEYS, readBookingForm } from '@/features/booking/form/bookingForm';
+import type { BookingFormPatch } from '@/features/booking/form/types';
+import { firstBookingDay } from '@/features/booking/matching/matchingRules';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 export const MEETING_DATE_FORMAT = 'YYYY-MM-DD HH:mm';

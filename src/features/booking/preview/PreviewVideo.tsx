@@ -2,7 +2,7 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { scale } from '../../../core/theme/scale';
+import { scale } from '@/core/theme/scale';
 
 export interface PreviewVideoProps {
   uri: string;

@@ -9,19 +9,23 @@ import {
   View,
 } from 'react-native';
 
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
-import { Text, TextInput } from '../../../components/text';
-import { commonService } from '../../../core/api/commonService';
-import type { AddressRecord } from '../../../core/api/types';
-import { useStores } from '../../../core/stores/StoreContext';
-import { scale } from '../../../core/theme/scale';
-import { searchStyles } from '../address/searchStyles';
-import { showAlert } from '../../../platform/alert';
-import { AddressHints } from '../address/AddressHints';
-import { ADDRESS_TEXTS, SEARCH_HINTS, selectedTitle } from '../address/addressRules';
-import { ItemAddress } from '../address/ItemAddress';
-import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
+import { Text, TextInput } from '@/components/text';
+import { commonService } from '@/core/api/commonService';
+import type { AddressRecord } from '@/core/api/types';
+import { useStores } from '@/core/stores/StoreContext';
+import { scale } from '@/core/theme/scale';
+import { AddressHints } from '@/features/booking/address/AddressHints';
+import {
+  ADDRESS_TEXTS,
+  SEARCH_HINTS,
+  selectedTitle,
+} from '@/features/booking/address/addressRules';
+import { ItemAddress } from '@/features/booking/address/ItemAddress';
+import { searchStyles } from '@/features/booking/address/searchStyles';
+import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { showAlert } from '@/platform/alert';
 
 function notFound() {
   showAlert('포미', ADDRESS_TEXTS.NOT_FOUND_ALERT, [{ text: '확인' }]);

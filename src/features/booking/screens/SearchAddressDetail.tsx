@@ -9,27 +9,27 @@ import {
   View,
 } from 'react-native';
 
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
-import { Text } from '../../../components/text';
-import { userService } from '../../../core/api/userService';
-import { USER_TYPE } from '../../../core/constants/values';
-import { useStores } from '../../../core/stores/StoreContext';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { getHttpErrorText } from '../../../core/utils/errorText';
-import { showAlert } from '../../../platform/alert';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
+import { Text } from '@/components/text';
+import { userService } from '@/core/api/userService';
+import { USER_TYPE } from '@/core/constants/values';
+import { useStores } from '@/core/stores/StoreContext';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { getHttpErrorText } from '@/core/utils/errorText';
 import {
   ADDRESS_TEXTS,
   isChosenAddress,
   savedAddress,
   selectedTitle,
-} from '../address/addressRules';
-import { ConfirmEditAddress } from '../address/ConfirmEditAddress';
-import { GrayButton } from '../address/GrayButton';
-import { LongBottomBorderInput } from '../address/LongBottomBorderInput';
-import { openProfileEdit } from '../address/navigation';
-import type { BookingScreenProps } from '../routes';
+} from '@/features/booking/address/addressRules';
+import { ConfirmEditAddress } from '@/features/booking/address/ConfirmEditAddress';
+import { GrayButton } from '@/features/booking/address/GrayButton';
+import { LongBottomBorderInput } from '@/features/booking/address/LongBottomBorderInput';
+import { openProfileEdit } from '@/features/booking/address/navigation';
+import type { BookingScreenProps } from '@/features/booking/routes';
+import { showAlert } from '@/platform/alert';
 
 /**
  * The detail step of the profile address: the building or unit for the

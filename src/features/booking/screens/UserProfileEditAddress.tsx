@@ -2,20 +2,24 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonBackBlack } from '../../../components/buttons/ButtonBackBlack';
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { Text, TextInput } from '../../../components/text';
-import { commonService } from '../../../core/api/commonService';
-import type { AddressRecord } from '../../../core/api/types';
-import { useStores } from '../../../core/stores/StoreContext';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { searchStyles } from '../address/searchStyles';
-import { AddressHints } from '../address/AddressHints';
-import { ADDRESS_TEXTS, EDIT_ADDRESS_HINTS, searchAddressCheckBody } from '../address/addressRules';
-import { useBookingFormCheck } from '../form/bookingFormCheck';
-import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+import { ButtonBackBlack } from '@/components/buttons/ButtonBackBlack';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { Text, TextInput } from '@/components/text';
+import { commonService } from '@/core/api/commonService';
+import type { AddressRecord } from '@/core/api/types';
+import { useStores } from '@/core/stores/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { AddressHints } from '@/features/booking/address/AddressHints';
+import {
+  ADDRESS_TEXTS,
+  EDIT_ADDRESS_HINTS,
+  searchAddressCheckBody,
+} from '@/features/booking/address/addressRules';
+import { searchStyles } from '@/features/booking/address/searchStyles';
+import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
+import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 
 /**
  * The address search of the booking visit address (with `isBookingAddress`)

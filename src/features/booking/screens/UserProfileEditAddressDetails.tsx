@@ -2,25 +2,25 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ButtonBackBlack } from '../../../components/buttons/ButtonBackBlack';
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { Text, TextInput } from '../../../components/text';
-import { userService } from '../../../core/api/userService';
-import { useStores } from '../../../core/stores/StoreContext';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { alertError } from '../../../core/utils/errorText';
-import { showAlert } from '../../../platform/alert';
+import { ButtonBackBlack } from '@/components/buttons/ButtonBackBlack';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { Text, TextInput } from '@/components/text';
+import { userService } from '@/core/api/userService';
+import { useStores } from '@/core/stores/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
 import {
   ADDRESS_TEXTS,
   isChosenAddress,
   savedAddress,
   selectedTitle,
-} from '../address/addressRules';
-import { ConfirmEditAddress } from '../address/ConfirmEditAddress';
-import { openProfileEdit, openVisitMethod } from '../address/navigation';
-import type { BookingScreenProps } from '../routes';
+} from '@/features/booking/address/addressRules';
+import { ConfirmEditAddress } from '@/features/booking/address/ConfirmEditAddress';
+import { openProfileEdit, openVisitMethod } from '@/features/booking/address/navigation';
+import type { BookingScreenProps } from '@/features/booking/routes';
+import { showAlert } from '@/platform/alert';
 
 /** The wait between hiding the warning and saving, so the sheet is gone first. */
 export const SAVE_DELAY_MS = 500;

@@ -1,21 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonSubmit } from '../../../components/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { Shadow } from '../../../components/common/Shadow';
-import { ModalOpacity } from '../../../components/modals/ModalOpacity';
-import { Text } from '../../../components/text';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { BOOKING_ROUTES, type BookingStepNavigation } from '../dates/navigation';
+import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { Shadow } from '@/components/common/Shadow';
+import { ModalOpacity } from '@/components/modals/ModalOpacity';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { BOOKING_ROUTES, type BookingStepNavigation } from '@/features/booking/dates/navigation';
 import {
   EMPTY_DAY_CARE_APP_DATA,
   readStoredDayCareAppData,
   type DayCareAppData,
-} from '../daycare/appData';
-import { PlainDynamicImage } from '../daycare/PlainDynamicImage';
-import { PriceInfo } from '../daycare/PriceInfo';
+} from '@/features/booking/daycare/appData';
+import { PlainDynamicImage } from '@/features/booking/daycare/PlainDynamicImage';
+import { PriceInfo } from '@/features/booking/daycare/PriceInfo';
 
 export const DAY_CARE_INFO_TEXTS = Object.freeze({
   PRICE_BUTTON: '가격 안내',

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetAndOpenTab } from '../../../navigation/navigationService';
-import type { AlertButton } from '../../../platform/alert';
-import { showAlert } from '../../../platform/alert';
+import { SAVED_PASSWORD_HOUSE_EXTRA } from '@/features/booking/__testing__/houseEntry';
 import {
   quietListUpdates,
   renderStep,
@@ -10,13 +8,16 @@ import {
   settle,
   USER_ID,
   type ServedAnswer,
-} from '../__testing__/renderStep';
-import { SAVED_PASSWORD_HOUSE_EXTRA } from '../__testing__/houseEntry';
-import { HOUSE_ENTRY_CHECK_TEXTS, PARKING_UNKNOWN } from '../form/houseExtra';
+} from '@/features/booking/__testing__/renderStep';
+import { HOUSE_ENTRY_CHECK_TEXTS, PARKING_UNKNOWN } from '@/features/booking/form/houseExtra';
+import { resetAndOpenTab } from '@/navigation/navigationService';
+import type { AlertButton } from '@/platform/alert';
+import { showAlert } from '@/platform/alert';
+
 import { UserReservationEditVisitMethod } from './UserReservationEditVisitMethod';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../navigation/navigationService', () => ({
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({
   resetAndOpenTab: jest.fn(() => Promise.resolve(true)),
 }));
 

@@ -2,32 +2,19 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonSubmit } from '../../../components/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavBar } from '../../../components/navbars/NavBar';
-import { Text } from '../../../components/text';
-import { bookingFormService } from '../../../core/api/bookingFormService';
-import { userService } from '../../../core/api/userService';
-import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '../../../core/constants/values';
-import { useStores } from '../../../core/stores/StoreContext';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { alertError, getHttpErrorText } from '../../../core/utils/errorText';
-import { resetAndOpenTab } from '../../../navigation/navigationService';
-import { showAlert } from '../../../platform/alert';
-import { ModalSecureInformation } from '../components/ModalSecureInformation';
-import { mergeInto } from '../form/bookingForm';
-import {
-  doorLockTypeButtons,
-  editorStateFromDetail,
-  formPatchFromHouseBody,
-  houseEntryProblem,
-  houseExtraBody,
-  initialEditorState,
-  type HouseEntryEditorState,
-} from '../form/houseExtra';
-import type { UserDetailRecord } from '../form/types';
+import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavBar } from '@/components/navbars/NavBar';
+import { Text } from '@/components/text';
+import { bookingFormService } from '@/core/api/bookingFormService';
+import { userService } from '@/core/api/userService';
+import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '@/core/constants/values';
+import { useStores } from '@/core/stores/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { ModalSecureInformation } from '@/features/booking/components/ModalSecureInformation';
 import {
   ChoiceRow,
   Divider,
@@ -37,8 +24,21 @@ import {
   MeetInputForm,
   NoteInput,
   PasswordInputForm,
-} from '../editVisitMethod/inputs';
-import type { BookingScreenProps } from '../routes';
+} from '@/features/booking/editVisitMethod/inputs';
+import { mergeInto } from '@/features/booking/form/bookingForm';
+import {
+  doorLockTypeButtons,
+  editorStateFromDetail,
+  formPatchFromHouseBody,
+  houseEntryProblem,
+  houseExtraBody,
+  initialEditorState,
+  type HouseEntryEditorState,
+} from '@/features/booking/form/houseExtra';
+import type { UserDetailRecord } from '@/features/booking/form/types';
+import type { BookingScreenProps } from '@/features/booking/routes';
+import { resetAndOpenTab } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
 
 export const EDIT_VISIT_METHOD_TEXTS = Object.freeze({
   TITLE: '방문 방법',

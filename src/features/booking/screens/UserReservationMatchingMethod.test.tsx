@@ -1,19 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { petSitterService } from '../../../core/api/petSitterService';
-import { userService } from '../../../core/api/userService';
-import { RootStore } from '../../../core/stores/RootStore';
-import { StoreProvider } from '../../../core/stores/StoreContext';
-import { ALERT_ERROR_TEXTS } from '../../../core/utils/errorText';
-import { showAlert } from '../../../platform/alert';
-import { MATCHING_TEXTS } from '../matching/matchingRules';
+import { petSitterService } from '@/core/api/petSitterService';
+import { userService } from '@/core/api/userService';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import { ALERT_ERROR_TEXTS } from '@/core/utils/errorText';
+import { MATCHING_TEXTS } from '@/features/booking/matching/matchingRules';
+import { showAlert } from '@/platform/alert';
+
 import { UserReservationMatchingMethod } from './UserReservationMatchingMethod';
 
-jest.mock('react-native-modal', () =>
-  jest.requireActual('../../../components/modals/testing/FakeModal'),
-);
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';

@@ -2,21 +2,20 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavigationEvents } from '../../../components/hooks/NavigationEvents';
-import { Text } from '../../../components/text';
-import { petSitterService } from '../../../core/api/petSitterService';
-import { userService } from '../../../core/api/userService';
-import { now } from '../../../core/date';
-import { useStores } from '../../../core/stores/StoreContext';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { alertError } from '../../../core/utils/errorText';
-import { showAlert } from '../../../platform/alert';
-import { StepKeyboardScroll, StepTopBar } from '../components/StepLayout';
-import { clearing, MEETING_KEYS, mergeInto } from '../form/bookingForm';
-import { Footer } from '../matching/Footer';
-import { MatchingMethodItem } from '../matching/MatchingMethodItem';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavigationEvents } from '@/components/hooks/NavigationEvents';
+import { Text } from '@/components/text';
+import { petSitterService } from '@/core/api/petSitterService';
+import { userService } from '@/core/api/userService';
+import { now } from '@/core/date';
+import { useStores } from '@/core/stores/StoreContext';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { StepKeyboardScroll, StepTopBar } from '@/features/booking/components/StepLayout';
+import { clearing, MEETING_KEYS, mergeInto } from '@/features/booking/form/bookingForm';
+import { Footer } from '@/features/booking/matching/Footer';
+import { MatchingMethodItem } from '@/features/booking/matching/MatchingMethodItem';
 import {
   applyLoadedLists,
   applyLookup,
@@ -30,8 +29,9 @@ import {
   setPetSitterCode,
   type MatchingMethodEntry,
   type MatchingMethodType,
-} from '../matching/matchingRules';
-import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+} from '@/features/booking/matching/matchingRules';
+import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { showAlert } from '@/platform/alert';
 
 function alertText(message: string) {
   showAlert('포미', message, [{ text: '확인' }]);
@@ -129,22 +129,22 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
         onFaq={() => navigation.navigate(BOOKING_ROUTES.MATCHING_METHOD_FAQ)}
       />
       <StepKeyboardScroll>
-          <Text style={styles.title}>펫시터와 매칭은</Text>
-          <Text style={styles.title}>어떻게 할까요?</Text>
-          {items.map((item) => (
-            <MatchingMethodItem
-              key={item.type}
-              item={item}
-              onPress={() => onSelect(item.type)}
-              onPressWishContent={() => alertText(MATCHING_TEXTS.WISH_INFO)}
-              onChangeAppointContentText={(text) =>
-                setItems((current) => setPetSitterCode(current, text))
-              }
-              onPressAppointContentSubmitButton={() => void lookUp(appoint?.petSitterCode ?? '')}
-              onPressAppointContentPetSitterItem={(chip) => void lookUp(chip.code ?? '')}
-              onPressAppointContentRemoveButton={onRemove}
-            />
-          ))}
+        <Text style={styles.title}>펫시터와 매칭은</Text>
+        <Text style={styles.title}>어떻게 할까요?</Text>
+        {items.map((item) => (
+          <MatchingMethodItem
+            key={item.type}
+            item={item}
+            onPress={() => onSelect(item.type)}
+            onPressWishContent={() => alertText(MATCHING_TEXTS.WISH_INFO)}
+            onChangeAppointContentText={(text) =>
+              setItems((current) => setPetSitterCode(current, text))
+            }
+            onPressAppointContentSubmitButton={() => void lookUp(appoint?.petSitterCode ?? '')}
+            onPressAppointContentPetSitterItem={(chip) => void lookUp(chip.code ?? '')}
+            onPressAppointContentRemoveButton={onRemove}
+          />
+        ))}
       </StepKeyboardScroll>
       <Footer lines={['매칭 방식을', '선택해주세요']} onSubmit={onSubmit} />
     </CustomSafeAreaView>

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { PREVISIT_PRICE } from '../../../core/constants/values';
-import { numberWithCommas } from '../../../core/utils/formats';
-import { STEP_FAQ_TEXTS, StepFaqPage } from '../components/StepFaqPage';
-import type { HelpFaq } from '../dates/components/HelpPage';
-import type { BookingScreenProps } from '../routes';
+import { PREVISIT_PRICE } from '@/core/constants/values';
+import { numberWithCommas } from '@/core/utils/formats';
+import { STEP_FAQ_TEXTS, StepFaqPage } from '@/features/booking/components/StepFaqPage';
+import type { HelpFaq } from '@/features/booking/dates/components/HelpPage';
+import type { BookingScreenProps } from '@/features/booking/routes';
 
 export const MATCHING_FAQ_TEXTS = Object.freeze({
   TITLE_1: '매칭 방식 선택이',

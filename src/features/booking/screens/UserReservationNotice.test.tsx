@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { renderStep } from '../__testing__/renderStep';
-import { precautionsFor, DOG_PRECAUTION_SECTION } from '../notice/constants';
+import { renderStep } from '@/features/booking/__testing__/renderStep';
+import { precautionsFor, DOG_PRECAUTION_SECTION } from '@/features/booking/notice/constants';
+import { showAlert } from '@/platform/alert';
+
 import { UserReservationNotice } from './UserReservationNotice';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

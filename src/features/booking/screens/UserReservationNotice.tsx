@@ -2,17 +2,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonSubmit } from '../../../components/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavBar } from '../../../components/navbars/NavBar';
-import { Text } from '../../../components/text';
-import { SERVICE_TYPE } from '../../../core/constants/values';
-import { useStores } from '../../../core/stores/StoreContext';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { showAlert } from '../../../platform/alert';
-import { readBookingForm } from '../form/bookingForm';
+import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavBar } from '@/components/navbars/NavBar';
+import { Text } from '@/components/text';
+import { SERVICE_TYPE } from '@/core/constants/values';
+import { useStores } from '@/core/stores/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { readBookingForm } from '@/features/booking/form/bookingForm';
 import {
   CAT_IMAGES,
   CAT_PRECAUTION_SECTION,
@@ -27,8 +26,9 @@ import {
   type NoticeItem,
   type NoticeSection,
   type SupplyImage,
-} from '../notice/constants';
-import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+} from '@/features/booking/notice/constants';
+import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { showAlert } from '@/platform/alert';
 
 function Item({ item }: { item: NoticeItem }) {
   return (

@@ -1,19 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { bookingFormService } from '../../../core/api/bookingFormService';
-import { userService } from '../../../core/api/userService';
-import { RootStore } from '../../../core/stores/RootStore';
-import { StoreProvider } from '../../../core/stores/StoreContext';
-import { ALERT_ERROR_TEXTS } from '../../../core/utils/errorText';
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { PETS_TEXTS } from '../pets/petRules';
+import { bookingFormService } from '@/core/api/bookingFormService';
+import { userService } from '@/core/api/userService';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import { ALERT_ERROR_TEXTS } from '@/core/utils/errorText';
+import { PETS_TEXTS } from '@/features/booking/pets/petRules';
+import { showAlert, type AlertButton } from '@/platform/alert';
+
 import { UserReservationPets } from './UserReservationPets';
 
-jest.mock('react-native-modal', () =>
-  jest.requireActual('../../../components/modals/testing/FakeModal'),
-);
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';

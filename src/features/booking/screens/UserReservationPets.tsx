@@ -2,24 +2,23 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavigationEvents } from '../../../components/hooks/NavigationEvents';
-import { Text, TextInput } from '../../../components/text';
-import { bookingFormService } from '../../../core/api/bookingFormService';
-import { userService } from '../../../core/api/userService';
-import { PET_TYPE, SERVICE_TYPE } from '../../../core/constants/values';
-import { useStores } from '../../../core/stores/StoreContext';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { alertError } from '../../../core/utils/errorText';
-import { showAlert } from '../../../platform/alert';
-import { StepKeyboardScroll, StepTopBar } from '../components/StepLayout';
-import { mergeInto, readBookingForm } from '../form/bookingForm';
-import { Footer } from '../matching/Footer';
-import { petsImages } from '../pets/images';
-import { ModalSelectPetType } from '../pets/ModalSelectPetType';
-import { PetItem } from '../pets/PetItem';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavigationEvents } from '@/components/hooks/NavigationEvents';
+import { Text, TextInput } from '@/components/text';
+import { bookingFormService } from '@/core/api/bookingFormService';
+import { userService } from '@/core/api/userService';
+import { PET_TYPE, SERVICE_TYPE } from '@/core/constants/values';
+import { useStores } from '@/core/stores/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { StepKeyboardScroll, StepTopBar } from '@/features/booking/components/StepLayout';
+import { mergeInto, readBookingForm } from '@/features/booking/form/bookingForm';
+import { Footer } from '@/features/booking/matching/Footer';
+import { petsImages } from '@/features/booking/pets/images';
+import { ModalSelectPetType } from '@/features/booking/pets/ModalSelectPetType';
+import { PetItem } from '@/features/booking/pets/PetItem';
 import {
   buildPetsSubmit,
   getPetItems,
@@ -29,8 +28,9 @@ import {
   PETS_TEXTS,
   togglePet,
   type PetItemRow,
-} from '../pets/petRules';
-import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+} from '@/features/booking/pets/petRules';
+import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { showAlert } from '@/platform/alert';
 
 interface BookingNote {
   note?: string;
@@ -137,58 +137,58 @@ export const UserReservationPets = observer(function UserReservationPets({
         onFaq={() => navigation.navigate(BOOKING_ROUTES.PETS_FAQ)}
       />
       <StepKeyboardScroll>
-          <View style={styles.titleRow}>
-            <View>
-              <Text style={styles.title}>누구를 맡기시나요?</Text>
-              <Text style={styles.subtitle}>돌봄 받을 반려동물을 모두 선택해주세요</Text>
-            </View>
-            <TouchableOpacity
-              onPress={() => setSheetVisible(true)}
-              style={styles.add}
-              accessibilityRole="button"
-              testID="pets-add"
-            >
-              <Image source={petsImages.add} style={styles.addIcon} />
-              <Text style={styles.addText}>추가</Text>
-            </TouchableOpacity>
+        <View style={styles.titleRow}>
+          <View>
+            <Text style={styles.title}>누구를 맡기시나요?</Text>
+            <Text style={styles.subtitle}>돌봄 받을 반려동물을 모두 선택해주세요</Text>
           </View>
-          {petItems.map((item) => (
-            <PetItem
-              key={item.id}
-              item={item}
-              onPress={() => onPressRow(item)}
-              onPressEditButton={() => openProfile(item)}
-            />
-          ))}
-          <View style={styles.noteHeader}>
-            <Text style={styles.noteTitle}>펫시터 요청사항</Text>
-            <TouchableOpacity onPress={onPressLoadNote} style={styles.load} testID="pets-load-note">
-              <Text style={styles.loadText}>지난 요청사항 불러오기</Text>
-            </TouchableOpacity>
+          <TouchableOpacity
+            onPress={() => setSheetVisible(true)}
+            style={styles.add}
+            accessibilityRole="button"
+            testID="pets-add"
+          >
+            <Image source={petsImages.add} style={styles.addIcon} />
+            <Text style={styles.addText}>추가</Text>
+          </TouchableOpacity>
+        </View>
+        {petItems.map((item) => (
+          <PetItem
+            key={item.id}
+            item={item}
+            onPress={() => onPressRow(item)}
+            onPressEditButton={() => openProfile(item)}
+          />
+        ))}
+        <View style={styles.noteHeader}>
+          <Text style={styles.noteTitle}>펫시터 요청사항</Text>
+          <TouchableOpacity onPress={onPressLoadNote} style={styles.load} testID="pets-load-note">
+            <Text style={styles.loadText}>지난 요청사항 불러오기</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.noteBox}>
+          <Image
+            source={isDayCare ? petsImages.bubbleDayCare : petsImages.bubble}
+            style={styles.bubble}
+          />
+          <TextInput
+            testID="pets-note-input"
+            style={styles.noteInput}
+            multiline
+            textAlignVertical="top"
+            value={noteText}
+            onChangeText={setNoteText}
+            placeholder="펫시터님께 전달할 내용을 자세히 적어주세요"
+            placeholderTextColor="#BCBCBC"
+          />
+        </View>
+        <Text style={styles.examplesTitle}>이런 내용을 적어주시면 좋아요</Text>
+        {examples.map((example) => (
+          <View key={example.title} style={styles.example}>
+            <Text style={styles.exampleTitle}>{example.title}</Text>
+            <Text style={styles.exampleDescription}>{example.description}</Text>
           </View>
-          <View style={styles.noteBox}>
-            <Image
-              source={isDayCare ? petsImages.bubbleDayCare : petsImages.bubble}
-              style={styles.bubble}
-            />
-            <TextInput
-              testID="pets-note-input"
-              style={styles.noteInput}
-              multiline
-              textAlignVertical="top"
-              value={noteText}
-              onChangeText={setNoteText}
-              placeholder="펫시터님께 전달할 내용을 자세히 적어주세요"
-              placeholderTextColor="#BCBCBC"
-            />
-          </View>
-          <Text style={styles.examplesTitle}>이런 내용을 적어주시면 좋아요</Text>
-          {examples.map((example) => (
-            <View key={example.title} style={styles.example}>
-              <Text style={styles.exampleTitle}>{example.title}</Text>
-              <Text style={styles.exampleDescription}>{example.description}</Text>
-            </View>
-          ))}
+        ))}
       </StepKeyboardScroll>
       <Footer lines={['반려동물 정보와', '요청사항을 입력해주세요']} onSubmit={onSubmit} />
       <ModalSelectPetType

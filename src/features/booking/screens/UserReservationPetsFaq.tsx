@@ -1,11 +1,16 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { CustomStatusBar } from '../../../components/navbars/CustomStatusBar';
-import { scale } from '../../../core/theme/scale';
-import { HelpFaqList, HelpPage, HelpTitleHeader, type HelpFaq } from '../dates/components/HelpPage';
-import { petsImages } from '../pets/images';
-import type { BookingScreenProps } from '../routes';
+import { CustomStatusBar } from '@/components/navbars/CustomStatusBar';
+import { scale } from '@/core/theme/scale';
+import {
+  HelpFaqList,
+  HelpPage,
+  HelpTitleHeader,
+  type HelpFaq,
+} from '@/features/booking/dates/components/HelpPage';
+import { petsImages } from '@/features/booking/pets/images';
+import type { BookingScreenProps } from '@/features/booking/routes';
 
 export const PETS_FAQ_TEXTS = Object.freeze({
   TITLE_1: '반려동물 선택이',

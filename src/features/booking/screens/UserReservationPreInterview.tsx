@@ -9,23 +9,23 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
-import { Text } from '../../../components/text';
-import { PREVISIT_PRICE } from '../../../core/constants/values';
-import { now, parseSeoul } from '../../../core/date';
-import { useStores } from '../../../core/stores/StoreContext';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { numberWithCommas } from '../../../core/utils/formats';
-import { mergeInto } from '../form/bookingForm';
-import { alertServiceFeeNote } from '../form/serviceFee';
-import { Footer } from '../matching/Footer';
-import { preMeetingImages } from '../premeeting/images';
-import { NewPreVisitPriceModal } from '../premeeting/NewPreVisitPriceModal';
-import { clearMeeting } from '../premeeting/preMeetingRules';
-import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
+import { Text } from '@/components/text';
+import { PREVISIT_PRICE } from '@/core/constants/values';
+import { now, parseSeoul } from '@/core/date';
+import { useStores } from '@/core/stores/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { numberWithCommas } from '@/core/utils/formats';
+import { mergeInto } from '@/features/booking/form/bookingForm';
+import { alertServiceFeeNote } from '@/features/booking/form/serviceFee';
+import { Footer } from '@/features/booking/matching/Footer';
+import { preMeetingImages } from '@/features/booking/premeeting/images';
+import { NewPreVisitPriceModal } from '@/features/booking/premeeting/NewPreVisitPriceModal';
+import { clearMeeting } from '@/features/booking/premeeting/preMeetingRules';
+import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 
 /** The price-change tag shows until this moment (Seoul). */
 export const NEW_PRICE_TAG_UNTIL = parseSeoul('2025-03-01 00:00', 'YYYY-MM-DD HH:mm');

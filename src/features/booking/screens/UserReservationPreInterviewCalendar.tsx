@@ -9,21 +9,20 @@ import {
   View,
 } from 'react-native';
 
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { Navbar } from '../../../components/navbars/BackNavbar';
-import { Text } from '../../../components/text';
-import { now, type Dayjs } from '../../../core/date';
-import { useStores } from '../../../core/stores/StoreContext';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { showAlert } from '../../../platform/alert';
-import { CalendarNew } from '../dates/components/CalendarNew';
-import type { CalendarDay, CalendarWeeks, SelectedDays } from '../dates/types';
-import { mergeInto } from '../form/bookingForm';
-import { Footer } from '../matching/Footer';
-import { HourItems } from '../premeeting/HourItems';
-import { InfoGuide } from '../premeeting/InfoGuide';
-import { PreInterviewNote } from '../premeeting/PreInterviewNote';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { Navbar } from '@/components/navbars/BackNavbar';
+import { Text } from '@/components/text';
+import { now, type Dayjs } from '@/core/date';
+import { useStores } from '@/core/stores/StoreContext';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { CalendarNew } from '@/features/booking/dates/components/CalendarNew';
+import type { CalendarDay, CalendarWeeks, SelectedDays } from '@/features/booking/dates/types';
+import { mergeInto } from '@/features/booking/form/bookingForm';
+import { Footer } from '@/features/booking/matching/Footer';
+import { HourItems } from '@/features/booking/premeeting/HourItems';
+import { InfoGuide } from '@/features/booking/premeeting/InfoGuide';
+import { PreInterviewNote } from '@/features/booking/premeeting/PreInterviewNote';
 import {
   buildMeetingPatch,
   buildPreInterviewWeeks,
@@ -33,8 +32,9 @@ import {
   pressPreInterviewDay,
   selectedHour,
   type HourGroup,
-} from '../premeeting/preMeetingRules';
-import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+} from '@/features/booking/premeeting/preMeetingRules';
+import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { showAlert } from '@/platform/alert';
 
 interface CalendarState {
   calendarMonth: Dayjs;

@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavigationEvents } from '../../../components/hooks/NavigationEvents';
-import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
-import { Text } from '../../../components/text';
-import { PREVISIT_PRICE } from '../../../core/constants/values';
-import { useStores } from '../../../core/stores/StoreContext';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { numberWithCommas } from '../../../core/utils/formats';
-import { mergeInto } from '../form/bookingForm';
-import { Footer } from '../matching/Footer';
-import { clearMeeting } from '../premeeting/preMeetingRules';
-import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavigationEvents } from '@/components/hooks/NavigationEvents';
+import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
+import { Text } from '@/components/text';
+import { PREVISIT_PRICE } from '@/core/constants/values';
+import { useStores } from '@/core/stores/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { numberWithCommas } from '@/core/utils/formats';
+import { mergeInto } from '@/features/booking/form/bookingForm';
+import { Footer } from '@/features/booking/matching/Footer';
+import { clearMeeting } from '@/features/booking/premeeting/preMeetingRules';
+import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 
 const CHOICES = [
   { value: true, label: '네, 사전만남을 할게요' },

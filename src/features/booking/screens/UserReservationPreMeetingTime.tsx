@@ -2,29 +2,29 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ModalCalendar } from '../../../components/calendar/ModalCalendar';
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
-import { Text, TextInput } from '../../../components/text';
-import { TIME, type TimeItem } from '../../../core/constants/values';
-import { now, parseSeoul } from '../../../core/date';
-import { convertToAmPmMilitaryTime } from '../../../core/device/texts';
-import { useStores } from '../../../core/stores/StoreContext';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { convertKoreaDateFormat } from '../../../core/utils/formats';
-import { showAlert } from '../../../platform/alert';
-import { mergeInto } from '../form/bookingForm';
-import { Footer } from '../matching/Footer';
-import { ModalTimePicker } from '../premeeting/ModalTimePicker';
+import { ModalCalendar } from '@/components/calendar/ModalCalendar';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
+import { Text, TextInput } from '@/components/text';
+import { TIME, type TimeItem } from '@/core/constants/values';
+import { now, parseSeoul } from '@/core/date';
+import { convertToAmPmMilitaryTime } from '@/core/device/texts';
+import { useStores } from '@/core/stores/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { convertKoreaDateFormat } from '@/core/utils/formats';
+import { mergeInto } from '@/features/booking/form/bookingForm';
+import { Footer } from '@/features/booking/matching/Footer';
+import { ModalTimePicker } from '@/features/booking/premeeting/ModalTimePicker';
 import {
   buildMeetingPatch,
   DAY_FORMAT,
   PRE_MEETING_WINDOW_DAYS,
   preMeetingLastDate,
-} from '../premeeting/preMeetingRules';
-import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
+} from '@/features/booking/premeeting/preMeetingRules';
+import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { showAlert } from '@/platform/alert';
 
 const copyTime = (): TimeItem[] => TIME.map((item) => ({ ...item }));
 

@@ -7,17 +7,23 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { Shadow } from '../../../components/common/Shadow';
-import { Text } from '../../../components/text';
-import { commonService, type HolidaysRecord } from '../../../core/api/commonService';
-import { printHolidays } from '../../../core/device/texts';
-import { useStores } from '../../../core/stores/StoreContext';
-import { fonts } from '../../../core/theme/fonts';
-import { scale, textScale } from '../../../core/theme/scale';
-import { alertError } from '../../../core/utils/errorText';
-import { showAlert } from '../../../platform/alert';
-import { Holidays, isDaycareForm, Others, Pets, Tab } from '../../payment/additional/AdditionalTabs';
-import { NewExtraPriceModal } from '../../payment/info/NewExtraPriceModal';
+import { Shadow } from '@/components/common/Shadow';
+import { Text } from '@/components/text';
+import { commonService, type HolidaysRecord } from '@/core/api/commonService';
+import { printHolidays } from '@/core/device/texts';
+import { useStores } from '@/core/stores/StoreContext';
+import { fonts } from '@/core/theme/fonts';
+import { scale, textScale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import {
+  Holidays,
+  isDaycareForm,
+  Others,
+  Pets,
+  Tab,
+} from '@/features/payment/additional/AdditionalTabs';
+import { NewExtraPriceModal } from '@/features/payment/info/NewExtraPriceModal';
+import { showAlert } from '@/platform/alert';
 
 export type AdditionalTabKey = 'holidays' | 'pets' | 'others';
 
@@ -66,7 +72,8 @@ export const UserReservationPricesAdditional = observer(function UserReservation
     };
   }, []);
 
-  const showHolidays = (days: unknown) => showAlert('', printHolidays(dayList(days)), [{ text: '확인' }]);
+  const showHolidays = (days: unknown) =>
+    showAlert('', printHolidays(dayList(days)), [{ text: '확인' }]);
   const tabs = additionalTabs(bookingFormType);
   const shownTab = tabs.some((item) => item.key === tab) ? tab : 'holidays';
 
@@ -98,7 +105,9 @@ export const UserReservationPricesAdditional = observer(function UserReservation
           />
         ) : null}
         {shownTab === 'pets' ? <Pets appData={appData} /> : null}
-        {shownTab === 'others' ? <Others bookingFormType={bookingFormType} appData={appData} /> : null}
+        {shownTab === 'others' ? (
+          <Others bookingFormType={bookingFormType} appData={appData} />
+        ) : null}
       </ScrollView>
       <TouchableOpacity
         style={styles.close}

@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordRequests } from '../../../core/api/__testing__/recorder';
-import { RootStore } from '../../../core/stores/RootStore';
-import { StoreProvider } from '../../../core/stores/StoreContext';
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { WHEEL_ROW_STEP } from '../dates/components/TimePickers';
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import { WHEEL_ROW_STEP } from '@/features/booking/dates/components/TimePickers';
+import { showAlert, type AlertButton } from '@/platform/alert';
+
 import { UserReservationSelectDate } from './UserReservationSelectDate';
 
-jest.mock('react-native-modal', () =>
-  jest.requireActual('../../../components/modals/testing/FakeModal'),
-);
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 /** Thursday 6 March 2025, 13:20 in Seoul. */
 const NOW = new Date('2025-03-06T04:20:00Z');

@@ -2,21 +2,18 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavBar } from '../../../components/navbars/NavBar';
-import { Text } from '../../../components/text';
-import { commonService, type HolidaysRecord } from '../../../core/api/commonService';
-import { CYCLE_TYPE, MARKETING_EVENT_NAME } from '../../../core/constants/values';
-import { now, type Dayjs } from '../../../core/date';
-import { useStores } from '../../../core/stores/StoreContext';
-import { scale } from '../../../core/theme/scale';
-import { registerEventForAnalytics } from '../../../core/utils/analytics';
-import { showAlert } from '../../../platform/alert';
-import { useBookingFormCheck } from '../form/bookingFormCheck';
-import { buildDateStepSubmission, discountRowsFor } from '../dates/bookingDates';
-import { buildOnceWeeklyCalendar, holidayMapOf } from '../dates/calendar';
-import { checkDateStepChoices } from '../dates/checks';
-import { DATE_STEP_TEXTS, INFINITE_CYCLE_DISCOUNTS } from '../dates/constants';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavBar } from '@/components/navbars/NavBar';
+import { Text } from '@/components/text';
+import { commonService, type HolidaysRecord } from '@/core/api/commonService';
+import { CYCLE_TYPE, MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { now, type Dayjs } from '@/core/date';
+import { useStores } from '@/core/stores/StoreContext';
+import { scale } from '@/core/theme/scale';
+import { registerEventForAnalytics } from '@/core/utils/analytics';
+import { buildDateStepSubmission, discountRowsFor } from '@/features/booking/dates/bookingDates';
+import { buildOnceWeeklyCalendar, holidayMapOf } from '@/features/booking/dates/calendar';
+import { checkDateStepChoices } from '@/features/booking/dates/checks';
 import {
   CycleGuide,
   CalendarSection,
@@ -24,18 +21,23 @@ import {
   CycleWeekdays,
   Footer,
   InfoCaptionTexts,
-} from '../dates/components/DateSections';
-import { InfiniteCycleDiscountModal } from '../dates/components/InfiniteCycleDiscountModal';
-import { DayEditable, FlexibleMinute, HourEditable } from '../dates/components/Negotiation';
-import { TimePickerWrapper } from '../dates/components/TimePickerWrapper';
+} from '@/features/booking/dates/components/DateSections';
+import { InfiniteCycleDiscountModal } from '@/features/booking/dates/components/InfiniteCycleDiscountModal';
+import {
+  DayEditable,
+  FlexibleMinute,
+  HourEditable,
+} from '@/features/booking/dates/components/Negotiation';
 import {
   FlexibleMinuteTimePicker,
   HourEditableTimePicker,
   VisitHoursTimePicker,
   renderWheelRow,
-} from '../dates/components/TimePickers';
-import { VisitHours } from '../dates/components/VisitHours';
-import { BOOKING_ROUTES, type BookingStepNavigation } from '../dates/navigation';
+} from '@/features/booking/dates/components/TimePickers';
+import { TimePickerWrapper } from '@/features/booking/dates/components/TimePickerWrapper';
+import { VisitHours } from '@/features/booking/dates/components/VisitHours';
+import { DATE_STEP_TEXTS, INFINITE_CYCLE_DISCOUNTS } from '@/features/booking/dates/constants';
+import { BOOKING_ROUTES, type BookingStepNavigation } from '@/features/booking/dates/navigation';
 import {
   changeFlexibleMinuteRow,
   changeHourEditableWindow,
@@ -45,7 +47,7 @@ import {
   pressHourEditableTab,
   submitFlexibleMinute,
   submitHourEditableWindow,
-} from '../dates/negotiation';
+} from '@/features/booking/dates/negotiation';
 import {
   changeCalendarMonth,
   choicesOf,
@@ -65,9 +67,11 @@ import {
   type DateStepContext,
   type SelectDateState,
   type Transition,
-} from '../dates/selectDateState';
-import type { CalendarDay, StepAlert, TimePickerItem } from '../dates/types';
-import { firstVisitHour, isMiddayWalk } from '../dates/visitHours';
+} from '@/features/booking/dates/selectDateState';
+import type { CalendarDay, StepAlert, TimePickerItem } from '@/features/booking/dates/types';
+import { firstVisitHour, isMiddayWalk } from '@/features/booking/dates/visitHours';
+import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
+import { showAlert } from '@/platform/alert';
 
 export const SELECT_DATE_TEXTS = Object.freeze({
   TITLE: '날짜 및 시간 선택',

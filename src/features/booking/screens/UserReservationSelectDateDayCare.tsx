@@ -2,31 +2,33 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavBar } from '../../../components/navbars/NavBar';
-import { Text } from '../../../components/text';
-import { commonService, type HolidaysRecord } from '../../../core/api/commonService';
-import { MARKETING_EVENT_NAME } from '../../../core/constants/values';
-import { now, type Dayjs } from '../../../core/date';
-import { useStores } from '../../../core/stores/StoreContext';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { registerEventForAnalytics } from '../../../core/utils/analytics';
-import { showAlert } from '../../../platform/alert';
-import { useBookingFormCheck } from '../form/bookingFormCheck';
-import { buildDayCareCalendar, holidayMapOf, toggleSingleDay } from '../dates/calendar';
-import { DATE_STEP_TEXTS } from '../dates/constants';
-import { ArrowMark, CheckMark } from '../dates/components/controls';
-import { CalendarSection, Footer } from '../dates/components/DateSections';
-import { TimePickerWrapper } from '../dates/components/TimePickerWrapper';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavBar } from '@/components/navbars/NavBar';
+import { Text } from '@/components/text';
+import { commonService, type HolidaysRecord } from '@/core/api/commonService';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { now, type Dayjs } from '@/core/date';
+import { useStores } from '@/core/stores/StoreContext';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { registerEventForAnalytics } from '@/core/utils/analytics';
+import {
+  buildDayCareCalendar,
+  holidayMapOf,
+  toggleSingleDay,
+} from '@/features/booking/dates/calendar';
+import { ArrowMark, CheckMark } from '@/features/booking/dates/components/controls';
+import { CalendarSection, Footer } from '@/features/booking/dates/components/DateSections';
 import {
   HourEditableTimePicker,
   WHEEL_ROW_STEP,
   renderWheelRow,
-} from '../dates/components/TimePickers';
-import { dayText } from '../dates/format';
-import { BOOKING_ROUTES, type BookingStepNavigation } from '../dates/navigation';
-import type { CalendarDay, HolidayMap, SelectedDays } from '../dates/types';
+} from '@/features/booking/dates/components/TimePickers';
+import { TimePickerWrapper } from '@/features/booking/dates/components/TimePickerWrapper';
+import { DATE_STEP_TEXTS } from '@/features/booking/dates/constants';
+import { dayText } from '@/features/booking/dates/format';
+import { BOOKING_ROUTES, type BookingStepNavigation } from '@/features/booking/dates/navigation';
+import type { CalendarDay, HolidayMap, SelectedDays } from '@/features/booking/dates/types';
 import {
   DAY_CARE_TEXTS,
   INITIAL_END_INDEX,
@@ -39,7 +41,9 @@ import {
   freshSelectedTime,
   type DayCareTimeItem,
   type SelectedTime,
-} from '../daycare/dayCareTime';
+} from '@/features/booking/daycare/dayCareTime';
+import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
+import { showAlert } from '@/platform/alert';
 
 export const DAY_CARE_DATE_TEXTS = Object.freeze({
   TITLE: '종일 돌봄 날짜 및 시간 선택',

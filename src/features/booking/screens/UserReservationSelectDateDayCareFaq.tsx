@@ -1,8 +1,12 @@
 import React from 'react';
 
-import { CalendarMark, STEP_FAQ_TEXTS, StepFaqPage } from '../components/StepFaqPage';
-import type { HelpFaq } from '../dates/components/HelpPage';
-import type { BookingStepNavigation } from '../dates/navigation';
+import {
+  CalendarMark,
+  STEP_FAQ_TEXTS,
+  StepFaqPage,
+} from '@/features/booking/components/StepFaqPage';
+import type { HelpFaq } from '@/features/booking/dates/components/HelpPage';
+import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
 
 export const DAY_CARE_FAQ_TEXTS = Object.freeze({
   TITLE_1: '방문 날짜/시간 선택이',

@@ -1,8 +1,13 @@
 import React from 'react';
 
-import { CalendarMark, STEP_FAQ_TEXTS, StepFaqPage } from '../components/StepFaqPage';
-import type { HelpFaq } from '../dates/components/HelpPage';
-import type { BookingScreenProps } from '../routes';
+import {
+  CalendarMark,
+  STEP_FAQ_TEXTS,
+  StepFaqPage,
+} from '@/features/booking/components/StepFaqPage';
+import type { HelpFaq } from '@/features/booking/dates/components/HelpPage';
+import type { BookingScreenProps } from '@/features/booking/routes';
+
 import { DAY_CARE_FAQS } from './UserReservationSelectDateDayCareFaq';
 
 export const SELECT_DATE_FAQ_TEXTS = Object.freeze({

@@ -1,34 +1,39 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordRequests } from '../../../core/api/__testing__/recorder';
-import { bookingService } from '../../../core/api/bookingService';
-import { userService } from '../../../core/api/userService';
-import { RootStore } from '../../../core/stores/RootStore';
-import { StoreProvider } from '../../../core/stores/StoreContext';
-import { navigate, reset } from '../../../navigation/navigationService';
-import { showAlert } from '../../../platform/alert';
-import type { PinGuardOptions } from '../../payment/pin/usePinGuard';
-import { PAYMENT_LOAD_TEXTS } from '../payment/priceQuery';
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { bookingService } from '@/core/api/bookingService';
+import { userService } from '@/core/api/userService';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import { PAYMENT_LOAD_TEXTS } from '@/features/booking/payment/priceQuery';
+import type { PinGuardOptions } from '@/features/payment/pin/usePinGuard';
+import { navigate, reset } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+
 import { UserReservationSelectPayment } from './UserReservationSelectPayment';
 
-jest.mock('react-native-modal', () => jest.requireActual('../../../components/modals/testing/FakeModal'));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../navigation/navigationService', () => ({
+jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(() => true),
   reset: jest.fn(() => true),
   TAB_OPEN_DELAY_MS: 500,
 }));
-jest.mock('../../support/useSupportMessenger', () => ({ useSupportMessenger: () => ({ showMessenger: jest.fn() }) }));
+jest.mock('@/features/support/useSupportMessenger', () => ({
+  useSupportMessenger: () => ({ showMessenger: jest.fn() }),
+}));
 
 /** The PIN guard lets every press through at once with a fresh proof, after the screen's own checks. */
 let mockProofs = 0;
-const mockRunGuard = jest.fn(async (onVerified: (proof: string) => void, options?: PinGuardOptions) => {
-  if (options?.checkBeforePin && !options.checkBeforePin()) return;
-  mockProofs += 1;
-  onVerified(`proof-${mockProofs}`);
-});
-jest.mock('../../payment/pin/usePinGuard', () => ({
+const mockRunGuard = jest.fn(
+  async (onVerified: (proof: string) => void, options?: PinGuardOptions) => {
+    if (options?.checkBeforePin && !options.checkBeforePin()) return;
+    mockProofs += 1;
+    onVerified(`proof-${mockProofs}`);
+  },
+);
+jest.mock('@/features/payment/pin/usePinGuard', () => ({
   usePinGuard: () => ({ run: mockRunGuard, element: null }),
 }));
 
@@ -42,7 +47,13 @@ const FORM = {
   cycleType: 'once',
   matchingType: 'basic',
   serviceMinute: 60,
-  address: { title: '서울 마포구 월드컵북로 396', state: '서울', city: '마포구', road: '월드컵북로 396', detail: '101동' },
+  address: {
+    title: '서울 마포구 월드컵북로 396',
+    state: '서울',
+    city: '마포구',
+    road: '월드컵북로 396',
+    detail: '101동',
+  },
   bookingDates: ['2025-03-10 10:00'],
   petIds: ['cat-1', 'dog-1'],
   note: '잘 부탁드려요',
@@ -67,7 +78,12 @@ function answers(overrides: { price?: () => Answer; post?: () => Answer } = {}) 
   return recordRequests((config) => {
     const url = config.url ?? '';
     if (url.endsWith('/pets')) return { data: PETS };
-    if (url === '/prices') return overrides.price?.() ?? { data: { paymentPrice: 23000, bookingPrice: 21000, serviceFeePrice: 2000 } };
+    if (url === '/prices')
+      return (
+        overrides.price?.() ?? {
+          data: { paymentPrice: 23000, bookingPrice: 21000, serviceFeePrice: 2000 },
+        }
+      );
     if (url.endsWith('/mileageamount')) return { data: { currentAmount: 1200 } };
     if (url.startsWith(`/users/${USER_ID}`)) return { data: DETAIL };
     if (url === '/bookingforms') return overrides.post?.() ?? { data: { _id: 'form-1' } };
@@ -77,7 +93,11 @@ function answers(overrides: { price?: () => Answer; post?: () => Answer } = {}) 
 
 function setup(form: Record<string, unknown> = FORM) {
   const store = new RootStore();
-  store.common.updateToken({ accessToken: 'a', refreshToken: 'r', account: { _id: USER_ID, type: 'user' } });
+  store.common.updateToken({
+    accessToken: 'a',
+    refreshToken: 'r',
+    account: { _id: USER_ID, type: 'user' },
+  });
   store.reservation.setParamPostBookingForms(form);
   const focusListeners: (() => void)[] = [];
   const navigation = {
@@ -91,7 +111,10 @@ function setup(form: Record<string, unknown> = FORM) {
   };
   render(
     <StoreProvider value={store}>
-      <UserReservationSelectPayment navigation={navigation as never} route={{ key: 'p', name: 'UserReservationSelectPayment' } as never} />
+      <UserReservationSelectPayment
+        navigation={navigation as never}
+        route={{ key: 'p', name: 'UserReservationSelectPayment' } as never}
+      />
     </StoreProvider>,
   );
   return { store, focus: () => focusListeners.forEach((listener) => listener()) };
@@ -132,7 +155,9 @@ describe('UserReservationSelectPayment', () => {
     setup();
     await flush();
 
-    expect(screen.getByTestId('payment-headline')).toHaveTextContent('1회 23,000원이\n결제될 예정입니다');
+    expect(screen.getByTestId('payment-headline')).toHaveTextContent(
+      '1회 23,000원이\n결제될 예정입니다',
+    );
     expect(screen.getByTestId('payment-service-type')).toHaveTextContent('돌봄 1시간');
     expect(screen.getByTestId('payment-matching-type')).toHaveTextContent('맞춤 매칭');
     expect(screen.getByText('나비(고양이), 보리(중형견)')).toBeTruthy();
@@ -160,7 +185,11 @@ describe('UserReservationSelectPayment', () => {
 
     expect(post).toHaveBeenCalledTimes(1);
     const body = post.mock.calls[0][0] as Record<string, unknown>;
-    expect(body).toEqual({ ...FORM, pinProof: 'proof-1', clientRequestId: expect.stringMatching(/^[0-9a-f]{24}$/) });
+    expect(body).toEqual({
+      ...FORM,
+      pinProof: 'proof-1',
+      clientRequestId: expect.stringMatching(/^[0-9a-f]{24}$/),
+    });
 
     await act(async () => answer({ data: { _id: 'form-1' } }));
     await flush();
@@ -178,7 +207,9 @@ describe('UserReservationSelectPayment', () => {
     let status = 400;
     recorder = answers({
       post: () =>
-        status === 400 ? { status, data: { errors: [{ message: '결제 수단을 확인해주세요.' }] } } : { data: { _id: 'form-2' } },
+        status === 400
+          ? { status, data: { errors: [{ message: '결제 수단을 확인해주세요.' }] } }
+          : { data: { _id: 'form-2' } },
     });
     const { store } = setup({ ...FORM, houseExtraDoorLockType: 'password' });
     await flush();
@@ -186,7 +217,9 @@ describe('UserReservationSelectPayment', () => {
 
     fireEvent.press(screen.getByTestId('payment-submit'));
     await flush();
-    expect(alertMock).toHaveBeenLastCalledWith('포미', '결제 수단을 확인해주세요.', [{ text: '확인' }]);
+    expect(alertMock).toHaveBeenLastCalledWith('포미', '결제 수단을 확인해주세요.', [
+      { text: '확인' },
+    ]);
     expect(store.reservation.paramPostBookingForms).toMatchObject({ note: '잘 부탁드려요' });
     expect(resetMock).not.toHaveBeenCalled();
 
@@ -199,7 +232,10 @@ describe('UserReservationSelectPayment', () => {
     expect(second.clientRequestId).toBe(first.clientRequestId);
     expect(second.pinProof).not.toBe(first.pinProof);
     act(() => jest.advanceTimersByTime(500));
-    expect(navigateMock).toHaveBeenCalledWith('UserCompleteReservation', { isFirstReservation: false, bookingFormId: 'form-2' });
+    expect(navigateMock).toHaveBeenCalledWith('UserCompleteReservation', {
+      isFirstReservation: false,
+      bookingFormId: 'form-2',
+    });
   });
 
   it('counts a success answer without a body as booked and leaves for the tabs', async () => {
@@ -244,12 +280,16 @@ describe('UserReservationSelectPayment', () => {
     const { focus } = setup();
     focus();
     await flush();
-    expect(screen.getByTestId('payment-headline')).toHaveTextContent('1회 20,000원이', { exact: false });
+    expect(screen.getByTestId('payment-headline')).toHaveTextContent('1회 20,000원이', {
+      exact: false,
+    });
 
     await act(async () => slow.forEach((resolve) => resolve(undefined)));
     await flush();
     expect(priceCalls).toBe(2);
-    expect(screen.getByTestId('payment-headline')).toHaveTextContent('1회 20,000원이', { exact: false });
+    expect(screen.getByTestId('payment-headline')).toHaveTextContent('1회 20,000원이', {
+      exact: false,
+    });
   });
 
   it('tells the user in Korean when the chosen pets cannot be priced', async () => {

@@ -12,51 +12,66 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { EmptyProfileImage } from '../../../components/common/EmptyProfileImage';
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavigationEvents } from '../../../components/hooks/NavigationEvents';
-import { NavBar } from '../../../components/navbars/NavBar';
-import { Text } from '../../../components/text';
-import { bookingService } from '../../../core/api/bookingService';
-import { priceService, type PriceDetailBody } from '../../../core/api/priceService';
-import { userService } from '../../../core/api/userService';
-import { MARKETING_EVENT_NAME } from '../../../core/constants/values';
-import type { BookingForm } from '../../../core/stores/types';
-import { useStores } from '../../../core/stores/StoreContext';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { EmptyProfileImage } from '@/components/common/EmptyProfileImage';
+import { NavigationEvents } from '@/components/hooks/NavigationEvents';
+import { NavBar } from '@/components/navbars/NavBar';
+import { Text } from '@/components/text';
+import { bookingService } from '@/core/api/bookingService';
+import { priceService, type PriceDetailBody } from '@/core/api/priceService';
+import { userService } from '@/core/api/userService';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { useStores } from '@/core/stores/StoreContext';
+import type { BookingForm } from '@/core/stores/types';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
 import {
   registerEventForAnalytics,
   registerEventLogPurchase,
   registerOrderCompleted,
-} from '../../../core/utils/analytics';
-import { alertError, getHttpErrorText } from '../../../core/utils/errorText';
-import { numberWithCommas } from '../../../core/utils/formats';
-import { navigate, reset, TAB_OPEN_DELAY_MS } from '../../../navigation/navigationService';
-import { showAlert } from '../../../platform/alert';
-import { errorReporter } from '../../../platform/errorReporting';
-import { usePinGuard } from '../../payment/pin/usePinGuard';
-import { useSupportMessenger } from '../../support/useSupportMessenger';
-import { readBookingForm } from '../form/bookingForm';
-import { BookingFormDatesModal } from '../payment/BookingFormDatesModal';
-import { ClientRequestIds } from '../payment/clientRequestId';
-import { getBookingFormDatesModalItems } from '../payment/datesModal';
-import { loadPaymentView, type PaymentUserDetail, type PaymentView } from '../payment/loadPaymentView';
-import { ModalNoticePoint } from '../payment/ModalNoticePoint';
-import { PAYMENT_METHOD_ITEM } from '../payment/paymentMethod';
-import { PaymentMethodSection } from '../payment/PaymentMethodSection';
-import { PointsSection } from '../payment/PointsSection';
-import { buildPriceDetailQuery, PaymentStepError } from '../payment/priceQuery';
-import { sectionStyles } from '../payment/sectionStyles';
-import { firstUnagreedTerm, getTermItems, TERM_IDS, toggleSubTerm, toggleTermItem } from '../payment/terms';
-import { termsPageUrl } from '../payment/termsMessages';
-import { TERMS_PAGE_PATHS } from '../payment/termsPages';
-import { TermsSection } from '../payment/TermsSection';
-import { TermsWebViewModal } from '../payment/TermsWebViewModal';
-import { registerPaymentTestHooks, usePaymentTestHook } from '../payment/testHooks';
-import type { BookingFormDatesModalItem, InfoItem, TermItem, VisitPriceRecord } from '../payment/types';
-import type { BookingScreenProps } from '../routes';
+} from '@/core/utils/analytics';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { numberWithCommas } from '@/core/utils/formats';
+import { readBookingForm } from '@/features/booking/form/bookingForm';
+import { BookingFormDatesModal } from '@/features/booking/payment/BookingFormDatesModal';
+import { ClientRequestIds } from '@/features/booking/payment/clientRequestId';
+import { getBookingFormDatesModalItems } from '@/features/booking/payment/datesModal';
+import {
+  loadPaymentView,
+  type PaymentUserDetail,
+  type PaymentView,
+} from '@/features/booking/payment/loadPaymentView';
+import { ModalNoticePoint } from '@/features/booking/payment/ModalNoticePoint';
+import { PAYMENT_METHOD_ITEM } from '@/features/booking/payment/paymentMethod';
+import { PaymentMethodSection } from '@/features/booking/payment/PaymentMethodSection';
+import { PointsSection } from '@/features/booking/payment/PointsSection';
+import { buildPriceDetailQuery, PaymentStepError } from '@/features/booking/payment/priceQuery';
+import { sectionStyles } from '@/features/booking/payment/sectionStyles';
+import {
+  firstUnagreedTerm,
+  getTermItems,
+  TERM_IDS,
+  toggleSubTerm,
+  toggleTermItem,
+} from '@/features/booking/payment/terms';
+import { termsPageUrl } from '@/features/booking/payment/termsMessages';
+import { TERMS_PAGE_PATHS } from '@/features/booking/payment/termsPages';
+import { TermsSection } from '@/features/booking/payment/TermsSection';
+import { TermsWebViewModal } from '@/features/booking/payment/TermsWebViewModal';
+import { registerPaymentTestHooks, usePaymentTestHook } from '@/features/booking/payment/testHooks';
+import type {
+  BookingFormDatesModalItem,
+  InfoItem,
+  TermItem,
+  VisitPriceRecord,
+} from '@/features/booking/payment/types';
+import type { BookingScreenProps } from '@/features/booking/routes';
+import { usePinGuard } from '@/features/payment/pin/usePinGuard';
+import { useSupportMessenger } from '@/features/support/useSupportMessenger';
+import { navigate, reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { errorReporter } from '@/platform/errorReporting';
 
 registerPaymentTestHooks();
 
@@ -102,7 +117,9 @@ const INITIAL_VIEW: LoadedFields = {
 /** Reports a failed step and shows the user its text. */
 function reportFailure(failure: unknown): void {
   if (failure instanceof PaymentStepError) {
-    errorReporter.captureException(new Error(failure.detail), { screen: 'UserReservationSelectPayment' });
+    errorReporter.captureException(new Error(failure.detail), {
+      screen: 'UserReservationSelectPayment',
+    });
   }
   alertError(failure);
 }
@@ -122,7 +139,11 @@ function PetSitterPictures({ images }: { images: readonly string[] }) {
         <Image
           key={`${uri}-${index}`}
           source={{ uri }}
-          style={[styles.picture, index > 0 ? styles.pictureOverlap : null, index === 0 && dimFirst ? styles.dimmed : null]}
+          style={[
+            styles.picture,
+            index > 0 ? styles.pictureOverlap : null,
+            index === 0 && dimFirst ? styles.dimmed : null,
+          ]}
           testID={`petsitter-picture-${index}`}
         />
       ))}
@@ -230,7 +251,9 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
     askingDetail.current = true;
     try {
       const query = buildPriceDetailQuery(readBookingForm(bookingForm), petSizes);
-      const answer = await priceService.postPriceDetail<VisitPriceRecord[]>(query as unknown as PriceDetailBody);
+      const answer = await priceService.postPriceDetail<VisitPriceRecord[]>(
+        query as unknown as PriceDetailBody,
+      );
       if (!mounted.current) return;
       setDatesModalItems(getBookingFormDatesModalItems({ prices: answer.data, bookingForm }));
       setVisiblePriceModal(true);
@@ -249,7 +272,11 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
     setTermItems((items) => toggleTermItem(items, index));
   };
 
-  const TermsSection_handlePressSubTermItem = (item: TermItem, itemIndex: number, lineIndex: number) => {
+  const TermsSection_handlePressSubTermItem = (
+    item: TermItem,
+    itemIndex: number,
+    lineIndex: number,
+  ) => {
     if (item.id === TERM_IDS.REQUIRED && !item.isAgreementCompleted) {
       setVisibleTermModal(true);
       return;
@@ -281,7 +308,9 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
       if (!mounted.current) return;
       const detail = answer.data;
       if (detail && typeof detail === 'object') {
-        setTermItems(getTermItems({ ...readBookingForm(reservation.paramPostBookingForms), account: detail }));
+        setTermItems(
+          getTermItems({ ...readBookingForm(reservation.paramPostBookingForms), account: detail }),
+        );
       }
     } catch {
       // The sheet closes; the items stay as they were.
@@ -313,7 +342,9 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
     const missing = firstUnagreedTerm(latest.current.termItems);
     if (!missing) return true;
     const text =
-      missing.id === TERM_IDS.REQUIRED ? SELECT_PAYMENT_TEXTS.REQUIRED_TERMS : SELECT_PAYMENT_TEXTS.REFUND_TERMS;
+      missing.id === TERM_IDS.REQUIRED
+        ? SELECT_PAYMENT_TEXTS.REQUIRED_TERMS
+        : SELECT_PAYMENT_TEXTS.REFUND_TERMS;
     showAlert(SELECT_PAYMENT_TEXTS.TITLE, text, [{ text: SELECT_PAYMENT_TEXTS.OK }]);
     return false;
   };
@@ -332,8 +363,12 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
         clientRequestId,
       });
       // The request is booked: every success answer counts, with or without a body.
-      registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_BOOKINGFORM_COMPLETED, { price: paymentPrice });
-      registerEventForAnalytics(MARKETING_EVENT_NAME.ALL_BOOKING_COMPLETED, { price: paymentPrice });
+      registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_BOOKINGFORM_COMPLETED, {
+        price: paymentPrice,
+      });
+      registerEventForAnalytics(MARKETING_EVENT_NAME.ALL_BOOKING_COMPLETED, {
+        price: paymentPrice,
+      });
       registerEventLogPurchase(Math.trunc(paymentPrice), { type: 'bookingForm' });
       registerOrderCompleted(paymentPrice);
       const isFirstReservation = !readBookingForm(form).houseExtraDoorLockType;
@@ -350,7 +385,9 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
       }
     } catch (failure) {
       common.handleLoader(false);
-      showAlert(SELECT_PAYMENT_TEXTS.TITLE, getHttpErrorText(failure), [{ text: SELECT_PAYMENT_TEXTS.OK }]);
+      showAlert(SELECT_PAYMENT_TEXTS.TITLE, getHttpErrorText(failure), [
+        { text: SELECT_PAYMENT_TEXTS.OK },
+      ]);
     } finally {
       posting.current = false;
     }
@@ -358,7 +395,9 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
 
   const checkExistsPinNumber = () => {
     if (posting.current) return;
-    void pinGuard.run((pinProof) => void callPostBookingAPI(pinProof), { checkBeforePin: checkTermsBeforePin });
+    void pinGuard.run((pinProof) => void callPostBookingAPI(pinProof), {
+      checkBeforePin: checkTermsBeforePin,
+    });
   };
 
   // ── Drawing ───────────────────────────────────────────────────────────
@@ -367,7 +406,11 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   const openPayments = () => navigate(USER_PROFILE_PAYMENTS_ROUTE);
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={style.screen} testID="reservation-select-payment">
+    <CustomSafeAreaView
+      edges={['top']}
+      containerStyle={style.screen}
+      testID="reservation-select-payment"
+    >
       <NavBar goBack={() => navigation.goBack()} />
       <ScrollView
         style={style.scroll}
@@ -432,8 +475,14 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
         </View>
       </ScrollView>
 
-      <NavigationEvents navigation={navigation} event={setViewInformation} dependencies={[setViewInformation]} />
-      {visibleModalNotice ? <ModalNoticePoint closeModal={() => setVisibleModalNotice(false)} /> : null}
+      <NavigationEvents
+        navigation={navigation}
+        event={setViewInformation}
+        dependencies={[setViewInformation]}
+      />
+      {visibleModalNotice ? (
+        <ModalNoticePoint closeModal={() => setVisibleModalNotice(false)} />
+      ) : null}
       <BookingFormDatesModal
         isVisible={visiblePriceModal}
         isCycleDiscount={view.isCycleTypeBookingDiscount}
@@ -485,7 +534,12 @@ const titleStyle = StyleSheet.create({
     paddingBottom: scale(16),
   },
   texts: { flex: 1 },
-  headline: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(22), lineHeight: scale(31), color: colors.text_222222 },
+  headline: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(22),
+    lineHeight: scale(31),
+    color: colors.text_222222,
+  },
   link: {
     marginTop: scale(8),
     fontFamily: fonts.pretendard_regular,
@@ -497,21 +551,46 @@ const titleStyle = StyleSheet.create({
 
 const serviceTypeStyle = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', paddingHorizontal: scale(20), paddingBottom: scale(16) },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scale(12) },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: scale(12),
+  },
   type: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.text_222222 },
-  matching: { fontFamily: fonts.pretendard_regular, fontSize: scale(14), color: colors.text_999999 },
+  matching: {
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(14),
+    color: colors.text_999999,
+  },
   divider: { height: 1, backgroundColor: colors.border_EEEFF3 },
 });
 
 const infoStyle = StyleSheet.create({
   box: { paddingTop: scale(8) },
   row: { flexDirection: 'row', paddingVertical: scale(6) },
-  title: { width: scale(70), fontFamily: fonts.pretendard_regular, fontSize: scale(14), color: colors.text_999999 },
-  description: { flex: 1, fontFamily: fonts.pretendard_regular, fontSize: scale(14), lineHeight: scale(21), color: colors.text_333333 },
+  title: {
+    width: scale(70),
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(14),
+    color: colors.text_999999,
+  },
+  description: {
+    flex: 1,
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(14),
+    lineHeight: scale(21),
+    color: colors.text_333333,
+  },
 });
 
 const submitButtonStyle = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', paddingHorizontal: scale(20), paddingTop: scale(10), paddingBottom: scale(30) },
+  box: {
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: scale(20),
+    paddingTop: scale(10),
+    paddingBottom: scale(30),
+  },
   button: {
     height: scale(54),
     borderRadius: scale(8),

@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { quietListUpdates, renderStep } from '../__testing__/renderStep';
-import { filledKeys } from '../form/bookingForm';
+import { quietListUpdates, renderStep } from '@/features/booking/__testing__/renderStep';
+import { filledKeys } from '@/features/booking/form/bookingForm';
+import { showAlert } from '@/platform/alert';
+
 import { UserReservationSelectServiceType } from './UserReservationSelectServiceType';
 
-jest.mock('react-native-modal', () =>
-  jest.requireActual('../../../components/modals/testing/FakeModal'),
-);
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alerts = () => (showAlert as jest.Mock).mock.calls;
 const asapTicked = () => screen.getByTestId('asap-toggle').props.accessibilityState.checked;

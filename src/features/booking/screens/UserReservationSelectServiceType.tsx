@@ -2,25 +2,24 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonSubmit } from '../../../components/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
-import { Text } from '../../../components/text';
-import { SERVICE_TYPE } from '../../../core/constants/values';
-import { useStores } from '../../../core/stores/StoreContext';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { showAlert } from '../../../platform/alert';
-import { PreVisitModal } from '../components/PreVisitModal';
-import { restartWith } from '../form/bookingForm';
-import { alertServiceFeeNote } from '../form/serviceFee';
-import type { BookingScreenProps } from '../routes';
-import { AsapButton } from '../serviceType/AsapButton';
-import { AsapModal } from '../serviceType/AsapModal';
-import { FeatureCarousel } from '../serviceType/FeatureCarousel';
-import { PriceTableSheet } from '../serviceType/PriceTableSheet';
-import { ProductItem } from '../serviceType/ProductItem';
+import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
+import { Text } from '@/components/text';
+import { SERVICE_TYPE } from '@/core/constants/values';
+import { useStores } from '@/core/stores/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { PreVisitModal } from '@/features/booking/components/PreVisitModal';
+import { restartWith } from '@/features/booking/form/bookingForm';
+import { alertServiceFeeNote } from '@/features/booking/form/serviceFee';
+import type { BookingScreenProps } from '@/features/booking/routes';
+import { AsapButton } from '@/features/booking/serviceType/AsapButton';
+import { AsapModal } from '@/features/booking/serviceType/AsapModal';
+import { FeatureCarousel } from '@/features/booking/serviceType/FeatureCarousel';
+import { PriceTableSheet } from '@/features/booking/serviceType/PriceTableSheet';
+import { ProductItem } from '@/features/booking/serviceType/ProductItem';
 import {
   asapAfterSelecting,
   PRODUCT_LABELS,
@@ -29,7 +28,8 @@ import {
   serviceTypeSubmit,
   toggleAsap,
   type ProductRow,
-} from '../serviceType/products';
+} from '@/features/booking/serviceType/products';
+import { showAlert } from '@/platform/alert';
 
 export const SERVICE_TYPE_TEXTS = Object.freeze({
   NEXT: '다음으로',

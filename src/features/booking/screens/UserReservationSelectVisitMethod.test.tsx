@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import type { AlertButton } from '../../../platform/alert';
-import { showAlert } from '../../../platform/alert';
-import { analyticsRecorder } from '../../../platform/analytics/recorder';
 import {
   heldAnswer,
   quietListUpdates,
@@ -12,11 +9,15 @@ import {
   settle,
   USER_ID,
   type ServedAnswer,
-} from '../__testing__/renderStep';
-import { ASAP_HOURS_TEXT } from '../form/asap';
+} from '@/features/booking/__testing__/renderStep';
+import { ASAP_HOURS_TEXT } from '@/features/booking/form/asap';
+import type { AlertButton } from '@/platform/alert';
+import { showAlert } from '@/platform/alert';
+import { analyticsRecorder } from '@/platform/analytics/recorder';
+
 import { UserReservationSelectVisitMethod } from './UserReservationSelectVisitMethod';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const MAPO = {
   title: '서울 마포구 월드컵북로 396',

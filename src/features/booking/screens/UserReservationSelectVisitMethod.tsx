@@ -2,42 +2,50 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonSubmit } from '../../../components/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavigationEvents } from '../../../components/hooks/NavigationEvents';
-import { Text } from '../../../components/text';
-import type { ValidateBookingFormBody } from '../../../core/api/bookingFormService';
-import { userService } from '../../../core/api/userService';
+import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavigationEvents } from '@/components/hooks/NavigationEvents';
+import { Text } from '@/components/text';
+import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
+import { userService } from '@/core/api/userService';
 import {
   HOUSE_EXTRA_TYPE,
   MARKETING_EVENT_NAME,
   SERVICE_MATCHING_TYPE,
   SERVICE_TYPE,
   type HouseExtraType,
-} from '../../../core/constants/values';
-import { now } from '../../../core/date';
-import { useStores } from '../../../core/stores/StoreContext';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { registerEventForAnalytics, registerScreenEvent } from '../../../core/utils/analytics';
-import { getHttpErrorText } from '../../../core/utils/errorText';
-import { showAlert } from '../../../platform/alert';
-import { StepTopBar } from '../components/StepLayout';
-import { ModalSecureInformation } from '../components/ModalSecureInformation';
-import { ASAP_HOURS_TEXT, isAsapTimeAllowed } from '../form/asap';
-import { mergeInto, readBookingForm } from '../form/bookingForm';
-import { useBookingFormCheck } from '../form/bookingFormCheck';
+} from '@/core/constants/values';
+import { now } from '@/core/date';
+import { useStores } from '@/core/stores/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { registerEventForAnalytics, registerScreenEvent } from '@/core/utils/analytics';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { ModalSecureInformation } from '@/features/booking/components/ModalSecureInformation';
+import { StepTopBar } from '@/features/booking/components/StepLayout';
+import { ASAP_HOURS_TEXT, isAsapTimeAllowed } from '@/features/booking/form/asap';
+import { mergeInto, readBookingForm } from '@/features/booking/form/bookingForm';
+import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
 import {
   addressText,
   bookingAddressOf,
   savedDoorLockType,
   visitMethodPatch,
-} from '../form/houseExtra';
-import type { AddressRecord, SavedHouseExtra, UserDetailRecord } from '../form/types';
-import { BOOKING_ROUTES, type BookingScreenProps } from '../routes';
-import { METHOD_MARKS, METHOD_TITLES, VISIT_METHOD_TEXTS } from '../visitMethod/constants';
-import { SecurityBanners } from '../visitMethod/SecurityBanners';
+} from '@/features/booking/form/houseExtra';
+import type {
+  AddressRecord,
+  SavedHouseExtra,
+  UserDetailRecord,
+} from '@/features/booking/form/types';
+import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import {
+  METHOD_MARKS,
+  METHOD_TITLES,
+  VISIT_METHOD_TEXTS,
+} from '@/features/booking/visitMethod/constants';
+import { SecurityBanners } from '@/features/booking/visitMethod/SecurityBanners';
+import { showAlert } from '@/platform/alert';
 
 interface LoadedProfile {
   bookingAddress: AddressRecord | undefined;

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { STEP_FAQ_TEXTS, StepFaqPage } from '../components/StepFaqPage';
-import type { HelpFaq } from '../dates/components/HelpPage';
-import type { BookingScreenProps } from '../routes';
+import { STEP_FAQ_TEXTS, StepFaqPage } from '@/features/booking/components/StepFaqPage';
+import type { HelpFaq } from '@/features/booking/dates/components/HelpPage';
+import type { BookingScreenProps } from '@/features/booking/routes';
 
 export const VISIT_METHOD_FAQ_TEXTS = Object.freeze({
   TITLE_1: '방문 방법 입력이',

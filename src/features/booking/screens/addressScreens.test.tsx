@@ -1,22 +1,21 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordRequests } from '../../../core/api/__testing__/recorder';
-import { bookingFormService } from '../../../core/api/bookingFormService';
-import { userService } from '../../../core/api/userService';
-import { RootStore } from '../../../core/stores/RootStore';
-import { StoreProvider } from '../../../core/stores/StoreContext';
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { ADDRESS_TEXTS } from '../address/addressRules';
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { bookingFormService } from '@/core/api/bookingFormService';
+import { userService } from '@/core/api/userService';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import { ADDRESS_TEXTS } from '@/features/booking/address/addressRules';
+import { showAlert, type AlertButton } from '@/platform/alert';
+
 import { SearchAddress } from './SearchAddress';
 import { SearchAddressDetail } from './SearchAddressDetail';
 import { UserProfileEditAddress } from './UserProfileEditAddress';
 import { UserProfileEditAddressDetails } from './UserProfileEditAddressDetails';
 
-jest.mock('react-native-modal', () =>
-  jest.requireActual('../../../components/modals/testing/FakeModal'),
-);
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';

@@ -3,22 +3,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { recordRequests } from '../../../core/api/__testing__/recorder';
-import { POMI_KEYS } from '../../../core/constants/values';
-import { RootStore } from '../../../core/stores/RootStore';
-import { StoreProvider } from '../../../core/stores/StoreContext';
-import { showAlert } from '../../../platform/alert';
-import { supportPhones } from '../../support/config';
-import { WHEEL_ROW_STEP } from '../dates/components/TimePickers';
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { POMI_KEYS } from '@/core/constants/values';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import { WHEEL_ROW_STEP } from '@/features/booking/dates/components/TimePickers';
+import { supportPhones } from '@/features/support/config';
+import { showAlert } from '@/platform/alert';
+
 import { UserReservationCycleGuide } from './UserReservationCycleGuide';
 import { UserReservationDayCareInfo } from './UserReservationDayCareInfo';
 import { UserReservationSelectDateDayCare } from './UserReservationSelectDateDayCare';
 import { UserReservationSelectDateDayCareFaq } from './UserReservationSelectDateDayCareFaq';
 
-jest.mock('react-native-modal', () =>
-  jest.requireActual('../../../components/modals/testing/FakeModal'),
-);
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 /** Thursday 6 March 2025, 13:20 in Seoul. */
 const NOW = new Date('2025-03-06T04:20:00Z');

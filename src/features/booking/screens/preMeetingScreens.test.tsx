@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RootStore } from '../../../core/stores/RootStore';
-import { StoreProvider } from '../../../core/stores/StoreContext';
-import { showAlert } from '../../../platform/alert';
-import { ModalTimePicker } from '../premeeting/ModalTimePicker';
-import { PRE_MEETING_TEXTS } from '../premeeting/preMeetingRules';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import { ModalTimePicker } from '@/features/booking/premeeting/ModalTimePicker';
+import { PRE_MEETING_TEXTS } from '@/features/booking/premeeting/preMeetingRules';
+import { showAlert } from '@/platform/alert';
+
 import { UserReservationPreInterview } from './UserReservationPreInterview';
 import { UserReservationPreInterviewCalendar } from './UserReservationPreInterviewCalendar';
 
-jest.mock('react-native-modal', () =>
-  jest.requireActual('../../../components/modals/testing/FakeModal'),
-);
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 /** Friday 10 May 2024, 15:00 in Seoul. */

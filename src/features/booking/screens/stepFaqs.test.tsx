@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RootStore } from '../../../core/stores/RootStore';
-import { StoreProvider } from '../../../core/stores/StoreContext';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+
 import {
   MATCHING_FAQS,
   UserReservationMatchingMethodFaq,
@@ -13,9 +14,7 @@ import {
   VISIT_METHOD_FAQS,
 } from './UserReservationSelectVisitMethodFaq';
 
-jest.mock('react-native-modal', () =>
-  jest.requireActual('../../../components/modals/testing/FakeModal'),
-);
+jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
 
 type FaqScreen = React.ComponentType<{ navigation: never; route: never }>;
 

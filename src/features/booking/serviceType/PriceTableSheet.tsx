@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ModalOpacity } from '../../../components/modals/ModalOpacity';
-import { Text } from '../../../components/text';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
+import { ModalOpacity } from '@/components/modals/ModalOpacity';
+import { Text } from '@/components/text';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
 import { PRODUCT_LABELS, productRows } from './products';
 
 export interface PriceTableSheetProps {

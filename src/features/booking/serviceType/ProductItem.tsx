@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/text';
-import { SERVICE_TYPE } from '../../../core/constants/values';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
+import { Text } from '@/components/text';
+import { SERVICE_TYPE } from '@/core/constants/values';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
 import type { ProductRow } from './products';
 
 export interface ProductItemProps {

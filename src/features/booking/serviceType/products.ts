@@ -10,11 +10,11 @@ import {
   VISIT_SERVICE_TYPE,
   WALK_PRICE_NEW,
   WALK_SERVICE_TYPE,
-} from '../../../core/constants/values';
-import { numberWithCommas } from '../../../core/utils/formats';
-import { asapRefusalText, isAsapRefusedProduct } from '../form/asap';
-import { BOOKING_ROUTES } from '../routes';
-import type { BookingFormPatch } from '../form/types';
+} from '@/core/constants/values';
+import { numberWithCommas } from '@/core/utils/formats';
+import { asapRefusalText, isAsapRefusedProduct } from '@/features/booking/form/asap';
+import type { BookingFormPatch } from '@/features/booking/form/types';
+import { BOOKING_ROUTES } from '@/features/booking/routes';
 
 export interface Product {
   _id: string;

@@ -2,10 +2,10 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '../../../components/text';
-import { fonts } from '../../../core/theme/fonts';
-import { scale, textScale } from '../../../core/theme/scale';
-import { numberWithCommas } from '../../../core/utils/formats';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale, textScale } from '@/core/theme/scale';
+import { numberWithCommas } from '@/core/utils/formats';
 
 export const ASK_PRICE_TEXT = '별도문의';
 
@@ -35,7 +35,10 @@ export function Price({ title, description, price, image, onPress, testID }: Pri
           <Text style={[styles.description, onPress ? styles.link : null]}>{description}</Text>
         </View>
       </View>
-      <Text style={known ? styles.price : styles.ask} testID={testID ? `${testID}-price` : undefined}>
+      <Text
+        style={known ? styles.price : styles.ask}
+        testID={testID ? `${testID}-price` : undefined}
+      >
         {priceText(price)}
       </Text>
     </TouchableOpacity>
@@ -56,7 +59,12 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: scale(36), height: scale(36), marginRight: scale(12) },
   title: { fontSize: textScale(15), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
-  description: { marginTop: scale(3), fontSize: textScale(12), color: '#999DA7', fontFamily: fonts.pretendard_regular },
+  description: {
+    marginTop: scale(3),
+    fontSize: textScale(12),
+    color: '#999DA7',
+    fontFamily: fonts.pretendard_regular,
+  },
   link: { textDecorationLine: 'underline' },
   price: { fontSize: textScale(17), color: '#628DFF', fontFamily: fonts.pretendard_semi_bold },
   ask: { fontSize: textScale(14), color: '#999DA7', fontFamily: fonts.pretendard_medium },

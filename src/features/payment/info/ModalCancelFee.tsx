@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ModalOpacity } from '../../../components/modals/ModalOpacity';
-import { Text } from '../../../components/text';
-import { fonts } from '../../../core/theme/fonts';
-import { scale, textScale } from '../../../core/theme/scale';
+import { ModalOpacity } from '@/components/modals/ModalOpacity';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale, textScale } from '@/core/theme/scale';
 
 export interface ModalCancelFeeProps {
   visible: boolean;
@@ -20,7 +20,12 @@ const LINES = [
 
 export function ModalCancelFee({ visible, closeModal }: ModalCancelFeeProps) {
   return (
-    <ModalOpacity visible={visible} onClose={closeModal} containerStyle={styles.placement} testID="cancel-fee">
+    <ModalOpacity
+      visible={visible}
+      onClose={closeModal}
+      containerStyle={styles.placement}
+      testID="cancel-fee"
+    >
       <View style={styles.card}>
         <Text style={styles.title}>취소 수수료 변경 안내 (24.06.17부터)</Text>
         {LINES.map((line) => (
@@ -38,7 +43,13 @@ const styles = StyleSheet.create({
   placement: { justifyContent: 'center', marginHorizontal: scale(24) },
   card: { backgroundColor: '#FFFFFF', borderRadius: scale(12), padding: scale(22) },
   title: { fontSize: textScale(16), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
-  line: { marginTop: scale(10), fontSize: textScale(13), lineHeight: textScale(19), color: '#555555', fontFamily: fonts.pretendard_regular },
+  line: {
+    marginTop: scale(10),
+    fontSize: textScale(13),
+    lineHeight: textScale(19),
+    color: '#555555',
+    fontFamily: fonts.pretendard_regular,
+  },
   button: {
     marginTop: scale(20),
     height: scale(46),

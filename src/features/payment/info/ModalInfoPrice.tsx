@@ -8,14 +8,20 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/text';
-import { useStores } from '../../../core/stores/StoreContext';
-import { fonts } from '../../../core/theme/fonts';
-import { scale, textScale } from '../../../core/theme/scale';
+import { Text } from '@/components/text';
+import { useStores } from '@/core/stores/StoreContext';
+import { fonts } from '@/core/theme/fonts';
+import { scale, textScale } from '@/core/theme/scale';
+
 import { InfoSheet } from './InfoSheet';
 import { ModalCancelFee } from './ModalCancelFee';
 import { isBeforeDay, loadHolidayTexts, NOTICE_DAYS, type HolidayTexts } from './notices';
-import { PriceContentTraining, PriceContentVisit, PriceContentWalk, PriceExtraPrice } from './PriceContents';
+import {
+  PriceContentTraining,
+  PriceContentVisit,
+  PriceContentWalk,
+  PriceExtraPrice,
+} from './PriceContents';
 
 export const PRICE_TABS = ['돌봄', '산책', '교육', '할증'] as const;
 export const TRAINING_TAB_INDEX = 2;
@@ -32,14 +38,21 @@ export interface ModalInfoPriceProps {
 /** The common store's opener of the app-wide notice of new prices, where the app has one. */
 type NewPriceNoticeOpener = { setNewPriceModalVisibility?: (visible: boolean) => void };
 
-export const ModalInfoPrice = observer(function ModalInfoPrice({ visible, closeModal, initialTabIndex }: ModalInfoPriceProps) {
+export const ModalInfoPrice = observer(function ModalInfoPrice({
+  visible,
+  closeModal,
+  initialTabIndex,
+}: ModalInfoPriceProps) {
   const { common } = useStores();
   const appData = common.appData;
   const [tabIndex, setTabIndex] = useState(() => initialTabIndex ?? 0);
   const [visitIndex, setVisitIndex] = useState(1);
   const [walkIndex, setWalkIndex] = useState(0);
   const [trainingIndex, setTrainingIndex] = useState(0);
-  const [holidays, setHolidays] = useState<HolidayTexts>({ nationalHolidaysString: '', publicHolidaysString: '' });
+  const [holidays, setHolidays] = useState<HolidayTexts>({
+    nationalHolidaysString: '',
+    publicHolidaysString: '',
+  });
   const [cancelFeeShown, setCancelFeeShown] = useState(false);
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -86,20 +99,38 @@ export const ModalInfoPrice = observer(function ModalInfoPrice({ visible, closeM
         </View>
       </View>
       {showCancelFeeBar ? (
-        <TouchableOpacity style={styles.cancelFeeBar} onPress={() => setCancelFeeShown(true)} testID="cancel-fee-bar">
+        <TouchableOpacity
+          style={styles.cancelFeeBar}
+          onPress={() => setCancelFeeShown(true)}
+          testID="cancel-fee-bar"
+        >
           <Text style={styles.cancelFeeText}>취소 수수료 변경 안내 (24.06.17부터)</Text>
           <Text style={styles.cancelFeeText}>›</Text>
         </TouchableOpacity>
       ) : null}
       <ScrollView bounces={false}>
         {tabIndex === 0 ? (
-          <PriceContentVisit appData={appData} visitIndex={visitIndex} selectTab={setVisitIndex} onPressBanner={onPressBanner} />
+          <PriceContentVisit
+            appData={appData}
+            visitIndex={visitIndex}
+            selectTab={setVisitIndex}
+            onPressBanner={onPressBanner}
+          />
         ) : null}
         {tabIndex === 1 ? (
-          <PriceContentWalk appData={appData} walkIndex={walkIndex} selectTab={setWalkIndex} onPressBanner={onPressBanner} />
+          <PriceContentWalk
+            appData={appData}
+            walkIndex={walkIndex}
+            selectTab={setWalkIndex}
+            onPressBanner={onPressBanner}
+          />
         ) : null}
         {tabIndex === 2 ? (
-          <PriceContentTraining trainingIndex={trainingIndex} selectTab={setTrainingIndex} onPressBanner={onPressBanner} />
+          <PriceContentTraining
+            trainingIndex={trainingIndex}
+            selectTab={setTrainingIndex}
+            onPressBanner={onPressBanner}
+          />
         ) : null}
         {tabIndex === 3 ? (
           <PriceExtraPrice
@@ -117,9 +148,20 @@ export const ModalInfoPrice = observer(function ModalInfoPrice({ visible, closeM
 
 const styles = StyleSheet.create({
   header: { paddingTop: scale(60), borderBottomWidth: 1, borderBottomColor: '#EBEBEB' },
-  title: { paddingHorizontal: scale(24), fontSize: textScale(22), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+  title: {
+    paddingHorizontal: scale(24),
+    fontSize: textScale(22),
+    color: '#222222',
+    fontFamily: fonts.pretendard_semi_bold,
+  },
   tabs: { flexDirection: 'row', marginTop: scale(20), paddingHorizontal: scale(12) },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: scale(12), borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: scale(12),
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   tabOn: { borderBottomColor: '#6A92FE' },
   tabText: { fontSize: textScale(15), color: '#BCBCBC', fontFamily: fonts.pretendard_semi_bold },
   tabTextOn: { color: '#6A92FE' },

@@ -2,12 +2,12 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ModalOpacity } from '../../../components/modals/ModalOpacity';
-import { Text } from '../../../components/text';
-import { HOLIDAY_PRICE, HOLIDAY_PRICE_DAYCARE } from '../../../core/constants/values';
-import { fonts } from '../../../core/theme/fonts';
-import { scale, textScale } from '../../../core/theme/scale';
-import { numberWithCommas } from '../../../core/utils/formats';
+import { ModalOpacity } from '@/components/modals/ModalOpacity';
+import { Text } from '@/components/text';
+import { HOLIDAY_PRICE, HOLIDAY_PRICE_DAYCARE } from '@/core/constants/values';
+import { fonts } from '@/core/theme/fonts';
+import { scale, textScale } from '@/core/theme/scale';
+import { numberWithCommas } from '@/core/utils/formats';
 
 export interface NewExtraPriceModalProps {
   visible: boolean;
@@ -19,11 +19,19 @@ export interface NewExtraPriceModalProps {
 }
 
 /** Which prices the notice shows: `tabIndex` when given, else the day-care flag. */
-export function showsDaycarePrices({ isDaycare, tabIndex }: Pick<NewExtraPriceModalProps, 'isDaycare' | 'tabIndex'>): boolean {
+export function showsDaycarePrices({
+  isDaycare,
+  tabIndex,
+}: Pick<NewExtraPriceModalProps, 'isDaycare' | 'tabIndex'>): boolean {
   return tabIndex !== undefined ? tabIndex !== 0 : isDaycare === true;
 }
 
-export function NewExtraPriceModal({ visible, closeModal, isDaycare, tabIndex }: NewExtraPriceModalProps) {
+export function NewExtraPriceModal({
+  visible,
+  closeModal,
+  isDaycare,
+  tabIndex,
+}: NewExtraPriceModalProps) {
   const daycare = showsDaycarePrices({ isDaycare, tabIndex });
   const table = daycare ? HOLIDAY_PRICE_DAYCARE : HOLIDAY_PRICE;
   const rows = [
@@ -46,10 +54,13 @@ export function NewExtraPriceModal({ visible, closeModal, isDaycare, tabIndex }:
         <Text style={styles.body}>
           포미를 이용해주시는 고객님께 감사드리며,
           <Text style={styles.bold}> 2025년 3월 1일부터</Text> 적용될
-          <Text style={styles.bold}> 공휴일/주말 요금</Text> 변경 사항을 안내해 드립니다. 너그러운 마음으로 양해
-          부탁드리며, 최고의 서비스로 보답하는 포미가 되겠습니다. 감사합니다.
+          <Text style={styles.bold}> 공휴일/주말 요금</Text> 변경 사항을 안내해 드립니다. 너그러운
+          마음으로 양해 부탁드리며, 최고의 서비스로 보답하는 포미가 되겠습니다. 감사합니다.
         </Text>
-        <View style={styles.table} testID={daycare ? 'new-extra-price-daycare' : 'new-extra-price-visit'}>
+        <View
+          style={styles.table}
+          testID={daycare ? 'new-extra-price-daycare' : 'new-extra-price-visit'}
+        >
           <Text style={styles.tableTitle}>{daycare ? '종일 돌봄' : '돌봄 · 산책'}</Text>
           {rows.map(([label, price]) => (
             <View key={label} style={styles.row}>
@@ -58,7 +69,12 @@ export function NewExtraPriceModal({ visible, closeModal, isDaycare, tabIndex }:
             </View>
           ))}
         </View>
-        <TouchableOpacity style={styles.button} onPress={closeModal} accessibilityRole="button" testID="new-extra-price-ok">
+        <TouchableOpacity
+          style={styles.button}
+          onPress={closeModal}
+          accessibilityRole="button"
+          testID="new-extra-price-ok"
+        >
           <Text style={styles.buttonText}>확인</Text>
         </TouchableOpacity>
       </View>
@@ -83,7 +99,12 @@ const styles = StyleSheet.create({
     fontFamily: fonts.pretendard_regular,
   },
   bold: { fontFamily: fonts.pretendard_semi_bold, color: '#222222' },
-  table: { marginTop: scale(18), borderRadius: scale(8), backgroundColor: '#F4F5F7', padding: scale(14) },
+  table: {
+    marginTop: scale(18),
+    borderRadius: scale(8),
+    backgroundColor: '#F4F5F7',
+    padding: scale(14),
+  },
   tableTitle: { fontSize: textScale(14), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(8) },
   rowLabel: { fontSize: textScale(14), color: '#555555', fontFamily: fonts.pretendard_regular },

@@ -6,18 +6,19 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/text';
+import { Text } from '@/components/text';
 import {
   HOLIDAY_PRICE,
   HOLIDAY_PRICE_DAYCARE,
   TRAINING_EXTRA_SERVICE_DETAIL,
   VISIT_PRODUCTS_NEW,
   WALK_PRICE_NEW,
-} from '../../../core/constants/values';
-import type { AppData } from '../../../core/stores/types';
-import { numberWithCommas } from '../../../core/utils/formats';
-import { DAY_CARE_PRICES } from '../../booking/dates/dayCarePrices';
-import { EXTRA_PET_PRICE, LARGE_DOG_EXTRA } from '../prices';
+} from '@/core/constants/values';
+import type { AppData } from '@/core/stores/types';
+import { numberWithCommas } from '@/core/utils/formats';
+import { DAY_CARE_PRICES } from '@/features/booking/dates/dayCarePrices';
+import { EXTRA_PET_PRICE, LARGE_DOG_EXTRA } from '@/features/payment/prices';
+
 import { infoImages } from './images';
 import { isBeforeDay, NOTICE_DAYS } from './notices';
 import { contentStyles as s } from './priceContentStyles';
@@ -99,7 +100,9 @@ const VISIT_BUTTONS: readonly { position: number; text: string }[] = [
 /** The visit title of a position: "종일 돌봄", or "돌봄 " with the minutes and "분". */
 export function visitTitle(position: number): string {
   const product = VISIT_PRODUCTS_NEW[position];
-  return position === 0 || !product?.serviceMinute ? '종일 돌봄' : `돌봄 ${product.serviceMinute}분`;
+  return position === 0 || !product?.serviceMinute
+    ? '종일 돌봄'
+    : `돌봄 ${product.serviceMinute}분`;
 }
 
 /** The price rows of a position: the day-care lengths, or one pet of each kind. */
@@ -117,7 +120,12 @@ export function visitPriceRows(position: number): PriceRowProps[] {
 
 const VISIT_INCLUDES = ['청소', '식사 챙기기', '놀이', '배변 처리', '산책'];
 
-export function PriceContentVisit({ appData, visitIndex, selectTab, onPressBanner }: PriceContentProps & { visitIndex: number }) {
+export function PriceContentVisit({
+  appData,
+  visitIndex,
+  selectTab,
+  onPressBanner,
+}: PriceContentProps & { visitIndex: number }) {
   return (
     <View style={s.content} testID="price-content-visit">
       <View style={s.choices}>
@@ -146,7 +154,12 @@ export function PriceContentVisit({ appData, visitIndex, selectTab, onPressBanne
 
 const WALK_MINUTES = [30, 60, 120] as const;
 
-export function PriceContentWalk({ appData, walkIndex, selectTab, onPressBanner }: PriceContentProps & { walkIndex: number }) {
+export function PriceContentWalk({
+  appData,
+  walkIndex,
+  selectTab,
+  onPressBanner,
+}: PriceContentProps & { walkIndex: number }) {
   const minutes = WALK_MINUTES[walkIndex] ?? WALK_MINUTES[0];
   const price = WALK_PRICE_NEW[minutes];
   return (
@@ -168,7 +181,12 @@ export function PriceContentWalk({ appData, walkIndex, selectTab, onPressBanner 
       <ServiceFeeNote appData={appData} />
       <View style={s.divider} />
       <PriceRow icon="dog" label="소중형견" note="15키로 미만" price={won(price)} />
-      <PriceRow icon="largeDog" label="대형견" note="15키로 이상" price={won(price + LARGE_DOG_EXTRA)} />
+      <PriceRow
+        icon="largeDog"
+        label="대형견"
+        note="15키로 이상"
+        price={won(price + LARGE_DOG_EXTRA)}
+      />
       <Text style={s.note}>산책은 강아지만 이용할 수 있어요.</Text>
     </View>
   );
@@ -194,7 +212,9 @@ export function PriceContentTraining({
         ))}
       </View>
       <Text style={s.title}>{TRAINING_KINDS[trainingIndex] ?? TRAINING_KINDS[0]}</Text>
-      <Text style={s.note}>교육 요금은 훈련사와 프로그램마다 달라요. 훈련사 페이지에서 프로그램별 요금을 확인해주세요.</Text>
+      <Text style={s.note}>
+        교육 요금은 훈련사와 프로그램마다 달라요. 훈련사 페이지에서 프로그램별 요금을 확인해주세요.
+      </Text>
       <View style={s.divider} />
       <Text style={s.subTitle}>추가 서비스</Text>
       {Object.values(TRAINING_EXTRA_SERVICE_DETAIL).map((item) => (
@@ -211,7 +231,12 @@ export interface PriceExtraPriceProps {
   publicHolidaysString: string;
 }
 
-export function PriceExtraPrice({ appData, onPressBanner, nationalHolidaysString, publicHolidaysString }: PriceExtraPriceProps) {
+export function PriceExtraPrice({
+  appData,
+  onPressBanner,
+  nationalHolidaysString,
+  publicHolidaysString,
+}: PriceExtraPriceProps) {
   return (
     <View style={s.content} testID="price-content-extra">
       <NewPriceBanner onPress={onPressBanner} />
@@ -227,13 +252,32 @@ export function PriceExtraPrice({ appData, onPressBanner, nationalHolidaysString
       <PriceRow label="공휴일" price={`+${won(HOLIDAY_PRICE_DAYCARE.HOLIDAY)}`} />
       <PriceRow label="명절" price={`+${won(HOLIDAY_PRICE_DAYCARE.NATIONAL_HOLIDAY)}`} />
       <Text style={s.subTitle}>공휴일</Text>
-      <Text style={s.note} testID="price-public-holidays">{publicHolidaysString}</Text>
+      <Text style={s.note} testID="price-public-holidays">
+        {publicHolidaysString}
+      </Text>
       <Text style={s.subTitle}>명절</Text>
-      <Text style={s.note} testID="price-national-holidays">{nationalHolidaysString}</Text>
+      <Text style={s.note} testID="price-national-holidays">
+        {nationalHolidaysString}
+      </Text>
       <Text style={s.subTitle}>반려동물 추가비 (1마리 초과 시)</Text>
-      <PriceRow icon="cat" label="고양이" note="무게 상관없음" price={`+${won(EXTRA_PET_PRICE.cat)}`} />
-      <PriceRow icon="dog" label="소중형견" note="15키로 미만" price={`+${won(EXTRA_PET_PRICE.dog)}`} />
-      <PriceRow icon="largeDog" label="대형견" note="15키로 이상" price={`+${won(EXTRA_PET_PRICE.largeDog)}`} />
+      <PriceRow
+        icon="cat"
+        label="고양이"
+        note="무게 상관없음"
+        price={`+${won(EXTRA_PET_PRICE.cat)}`}
+      />
+      <PriceRow
+        icon="dog"
+        label="소중형견"
+        note="15키로 미만"
+        price={`+${won(EXTRA_PET_PRICE.dog)}`}
+      />
+      <PriceRow
+        icon="largeDog"
+        label="대형견"
+        note="15키로 이상"
+        price={`+${won(EXTRA_PET_PRICE.largeDog)}`}
+      />
     </View>
   );
 }

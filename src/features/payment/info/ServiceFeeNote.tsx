@@ -2,16 +2,21 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/text';
-import type { AppData } from '../../../core/stores/types';
-import { alertServiceFeeNote } from '../../booking/form/serviceFee';
+import { Text } from '@/components/text';
+import type { AppData } from '@/core/stores/types';
+import { alertServiceFeeNote } from '@/features/booking/form/serviceFee';
+
 import { contentStyles } from './priceContentStyles';
 
 export function ServiceFeeNote({ appData }: { appData: AppData | undefined }) {
   return (
     <View style={contentStyles.feeRow}>
       <Text style={contentStyles.feeText}>서비스 수수료 별도</Text>
-      <TouchableOpacity onPress={() => alertServiceFeeNote(appData)} accessibilityRole="link" testID="service-fee-more">
+      <TouchableOpacity
+        onPress={() => alertServiceFeeNote(appData)}
+        accessibilityRole="link"
+        testID="service-fee-more"
+      >
         <Text style={contentStyles.feeLink}>자세히 보기</Text>
       </TouchableOpacity>
     </View>

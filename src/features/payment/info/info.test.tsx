@@ -2,21 +2,25 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { recordRequests, type RecordedAnswer } from '../../../core/api/__testing__/recorder';
-import { HOLIDAY_HEADING } from '../../../core/device/texts';
-import { RootStore } from '../../../core/stores/RootStore';
-import { StoreProvider } from '../../../core/stores/StoreContext';
-import { showAlert } from '../../../platform/alert';
-import { UserReservationPricesAdditional } from '../../booking/screens/UserReservationPricesAdditional';
+import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { HOLIDAY_HEADING } from '@/core/device/texts';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import { UserReservationPricesAdditional } from '@/features/booking/screens/UserReservationPricesAdditional';
+import { showAlert } from '@/platform/alert';
+
 import { DynamicImage } from './DynamicImage';
 import { ModalInfoPrice } from './ModalInfoPrice';
 import { HOLIDAYS_FAILED_TEXT } from './notices';
 
-jest.mock('react-native-modal', () => jest.requireActual('../../../components/modals/testing/FakeModal'));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-const HOLIDAYS = { publicHolidays: ['271009', '271003', '271004'], nationalHolidays: ['270916', '270914', '270915'] };
+const HOLIDAYS = {
+  publicHolidays: ['271009', '271003', '271004'],
+  nationalHolidays: ['270916', '270914', '270915'],
+};
 
 let recorder: ReturnType<typeof recordRequests> | undefined;
 function serve(answer: RecordedAnswer) {
@@ -35,7 +39,10 @@ function renderWithStore(element: React.ReactElement, form: Record<string, unkno
   return render(<StoreProvider value={store}>{element}</StoreProvider>);
 }
 
-const rowTexts = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/원$/).map((node) => node.props.children);
+const rowTexts = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/원$/)
+    .map((node) => node.props.children);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-26T04:00:00Z') });
@@ -81,8 +88,12 @@ describe('the price table', () => {
     serve({ data: HOLIDAYS });
     renderWithStore(<ModalInfoPrice visible closeModal={jest.fn()} initialTabIndex={3} />);
     await flush();
-    expect(screen.getByTestId('price-public-holidays').props.children).toBe(`${HOLIDAY_HEADING}10월 3일~10월 4일, 10월 9일`);
-    expect(screen.getByTestId('price-national-holidays').props.children).toBe(`${HOLIDAY_HEADING}9월 14일~9월 16일`);
+    expect(screen.getByTestId('price-public-holidays').props.children).toBe(
+      `${HOLIDAY_HEADING}10월 3일~10월 4일, 10월 9일`,
+    );
+    expect(screen.getByTestId('price-national-holidays').props.children).toBe(
+      `${HOLIDAY_HEADING}9월 14일~9월 16일`,
+    );
     expect(recorder?.requests[0].url).toBe('/holidays?is_future=1');
   });
 
@@ -122,19 +133,29 @@ describe('the price table', () => {
 describe('the service-area picture', () => {
   let answer: ((width: number, height: number) => void) | undefined;
   beforeEach(() => {
-    jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success: (w: number, h: number) => void) => {
+    jest.spyOn(Image, 'getSize').mockImplementation(((
+      _uri: string,
+      success: (w: number, h: number) => void,
+    ) => {
       answer = success;
     }) as unknown as typeof Image.getSize);
   });
   afterEach(() => jest.restoreAllMocks());
 
   it('draws nothing until its size is known, then the width given and the height of its proportions', () => {
-    render(<DynamicImage imageUri="https://pomi.kr/static/images/home/mobile_area.png" paramWidth={319} />);
+    render(
+      <DynamicImage
+        imageUri="https://pomi.kr/static/images/home/mobile_area.png"
+        paramWidth={319}
+      />,
+    );
     const picture = () => StyleSheet.flatten(screen.getByTestId('dynamic-image').props.style);
     expect(picture()).toMatchObject({ width: 319, height: 0 });
     act(() => answer?.(1000, 1500));
     expect(picture()).toMatchObject({ width: 319, height: 478 });
-    expect(screen.getByTestId('dynamic-image').props.source.uri).toBe('https://pomi.kr/static/images/home/mobile_area.png');
+    expect(screen.getByTestId('dynamic-image').props.source.uri).toBe(
+      'https://pomi.kr/static/images/home/mobile_area.png',
+    );
   });
 });
 
@@ -171,7 +192,9 @@ describe('the surcharge screen', () => {
     open({ type: 'visit' });
     await flush();
     fireEvent.press(screen.getByTestId('additional-public'));
-    expect(alertMock).toHaveBeenCalledWith('', `${HOLIDAY_HEADING}10월 3일~10월 4일, 10월 9일`, [{ text: '확인' }]);
+    expect(alertMock).toHaveBeenCalledWith('', `${HOLIDAY_HEADING}10월 3일~10월 4일, 10월 9일`, [
+      { text: '확인' },
+    ]);
   });
 
   it('reports a failed holiday call and then lists no holiday', async () => {
@@ -179,7 +202,11 @@ describe('the surcharge screen', () => {
     open({ type: 'visit' });
     await flush();
     act(() => jest.advanceTimersByTime(500));
-    expect(alertMock).toHaveBeenCalledWith('포미', '공휴일 정보를 불러오지 못했어요.', expect.any(Array));
+    expect(alertMock).toHaveBeenCalledWith(
+      '포미',
+      '공휴일 정보를 불러오지 못했어요.',
+      expect.any(Array),
+    );
     fireEvent.press(screen.getByTestId('additional-national'));
     expect(alertMock).toHaveBeenLastCalledWith('', HOLIDAY_HEADING, [{ text: '확인' }]);
   });

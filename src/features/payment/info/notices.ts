@@ -2,9 +2,9 @@
  * Date-bound notices of the price sheets: each shows only while the current
  * time in Seoul is before its day, so an expired notice disappears by itself.
  */
-import { now, parseSeoul, type Dayjs } from '../../../core/date';
-import { commonService, type HolidaysRecord } from '../../../core/api/commonService';
-import { printHolidays } from '../../../core/device/texts';
+import { commonService, type HolidaysRecord } from '@/core/api/commonService';
+import { now, parseSeoul, type Dayjs } from '@/core/date';
+import { printHolidays } from '@/core/device/texts';
 
 export const NOTICE_DAYS = Object.freeze({
   /** the cancellation fees changed on this day */
@@ -18,7 +18,8 @@ export function isBeforeDay(day: string, at: Dayjs = now()): boolean {
   return at.isBefore(parseSeoul(day, 'YYYY-MM-DD'));
 }
 
-export const HOLIDAYS_FAILED_TEXT = '시스템 문제로 공휴일을 가져올 수 없었습니다. 다시 시도해주세요';
+export const HOLIDAYS_FAILED_TEXT =
+  '시스템 문제로 공휴일을 가져올 수 없었습니다. 다시 시도해주세요';
 
 export interface HolidayTexts {
   nationalHolidaysString: string;
@@ -35,12 +36,16 @@ const textList = (value: unknown): string[] =>
 export async function loadHolidayTexts(): Promise<HolidayTexts> {
   try {
     const { data } = await commonService.getHolidays<HolidaysRecord | null>({ is_future: 1 });
-    if (!data || typeof data !== 'object' || Object.keys(data).length === 0) throw new Error('no holidays');
+    if (!data || typeof data !== 'object' || Object.keys(data).length === 0)
+      throw new Error('no holidays');
     return {
       nationalHolidaysString: printHolidays(textList(data.nationalHolidays)),
       publicHolidaysString: printHolidays(textList(data.publicHolidays)),
     };
   } catch {
-    return { nationalHolidaysString: HOLIDAYS_FAILED_TEXT, publicHolidaysString: HOLIDAYS_FAILED_TEXT };
+    return {
+      nationalHolidaysString: HOLIDAYS_FAILED_TEXT,
+      publicHolidaysString: HOLIDAYS_FAILED_TEXT,
+    };
   }
 }

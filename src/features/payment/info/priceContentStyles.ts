@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../../../core/theme/fonts';
-import { scale, textScale } from '../../../core/theme/scale';
+import { fonts } from '@/core/theme/fonts';
+import { scale, textScale } from '@/core/theme/scale';
 
 /** The shared look of the price table's tab contents. */
 export const contentStyles = StyleSheet.create({
@@ -21,7 +21,12 @@ export const contentStyles = StyleSheet.create({
   choiceText: { fontSize: textScale(15), fontFamily: fonts.pretendard_semi_bold },
   choiceTextOn: { color: '#FFFFFF' },
   choiceTextOff: { color: '#BCBCBC' },
-  title: { marginTop: scale(20), fontSize: textScale(20), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+  title: {
+    marginTop: scale(20),
+    fontSize: textScale(20),
+    color: '#222222',
+    fontFamily: fonts.pretendard_semi_bold,
+  },
   feeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
   feeText: { fontSize: textScale(13), color: '#999DA7', fontFamily: fonts.pretendard_regular },
   feeLink: {
@@ -32,14 +37,35 @@ export const contentStyles = StyleSheet.create({
     fontFamily: fonts.pretendard_medium,
   },
   divider: { height: 1, backgroundColor: '#EBEBEB', marginVertical: scale(18) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scale(10) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: scale(10),
+  },
   rowLeft: { flexDirection: 'row', alignItems: 'center' },
   rowIcon: { width: scale(36), height: scale(36), marginRight: scale(12) },
   rowLabel: { fontSize: textScale(15), color: '#222222', fontFamily: fonts.pretendard_medium },
-  rowNote: { marginLeft: scale(6), fontSize: textScale(12), color: '#999DA7', fontFamily: fonts.pretendard_regular },
+  rowNote: {
+    marginLeft: scale(6),
+    fontSize: textScale(12),
+    color: '#999DA7',
+    fontFamily: fonts.pretendard_regular,
+  },
   rowPrice: { fontSize: textScale(16), color: '#628DFF', fontFamily: fonts.pretendard_semi_bold },
-  subTitle: { marginTop: scale(24), fontSize: textScale(16), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
-  note: { marginTop: scale(10), fontSize: textScale(12), lineHeight: textScale(18), color: '#999DA7', fontFamily: fonts.pretendard_regular },
+  subTitle: {
+    marginTop: scale(24),
+    fontSize: textScale(16),
+    color: '#222222',
+    fontFamily: fonts.pretendard_semi_bold,
+  },
+  note: {
+    marginTop: scale(10),
+    fontSize: textScale(12),
+    lineHeight: textScale(18),
+    color: '#999DA7',
+    fontFamily: fonts.pretendard_regular,
+  },
   banner: {
     marginTop: scale(16),
     padding: scale(14),

@@ -4,11 +4,19 @@
  * agree the six digits go to `callAfterCreatePinNumber`; the pad keeps them
  * until it is closed or opened again.
  */
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { Text } from '../../../components/text';
-import { showAlert } from '../../../platform/alert';
+import { Text } from '@/components/text';
+import { showAlert } from '@/platform/alert';
+
 import {
   createPadTransition,
   initialCreatePadState,
@@ -45,54 +53,61 @@ export interface ModalPinNumberCreateProps {
   onClose?: () => void;
 }
 
-export const ModalPinNumberCreate = forwardRef<ModalPinNumberCreateHandle, ModalPinNumberCreateProps>(
-  function ModalPinNumberCreate({ callAfterCreatePinNumber, type, onClose }, ref) {
-    const { width } = useWindowDimensions();
-    const [visible, setVisible] = useState(false);
-    const [mode, setMode] = useState<string | undefined>(undefined);
-    const [pad, setShownPad] = useState<CreatePadState>(initialCreatePadState);
-    const padRef = useRef(pad);
-    const pager = useRef<ScrollView>(null);
+export const ModalPinNumberCreate = forwardRef<
+  ModalPinNumberCreateHandle,
+  ModalPinNumberCreateProps
+>(function ModalPinNumberCreate({ callAfterCreatePinNumber, type, onClose }, ref) {
+  const { width } = useWindowDimensions();
+  const [visible, setVisible] = useState(false);
+  const [mode, setMode] = useState<string | undefined>(undefined);
+  const [pad, setShownPad] = useState<CreatePadState>(initialCreatePadState);
+  const padRef = useRef(pad);
+  const pager = useRef<ScrollView>(null);
 
-    const setPad = useCallback((next: CreatePadState) => {
-      padRef.current = next;
-      setShownPad(next);
-    }, []);
+  const setPad = useCallback((next: CreatePadState) => {
+    padRef.current = next;
+    setShownPad(next);
+  }, []);
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        showModal: (nextMode?: string) => {
-          setMode(nextMode);
-          setPad(initialCreatePadState());
-          setVisible(true);
-        },
-        closeModal: () => setVisible(false),
-      }),
-      [setPad],
-    );
+  useImperativeHandle(
+    ref,
+    () => ({
+      showModal: (nextMode?: string) => {
+        setMode(nextMode);
+        setPad(initialCreatePadState());
+        setVisible(true);
+      },
+      closeModal: () => setVisible(false),
+    }),
+    [setPad],
+  );
 
-    useEffect(() => {
-      pager.current?.scrollTo?.({ x: pad.page * width, animated: true });
-    }, [pad.page, width, visible]);
+  useEffect(() => {
+    pager.current?.scrollTo?.({ x: pad.page * width, animated: true });
+  }, [pad.page, width, visible]);
 
-    const send = (event: CreatePadEvent) => {
-      const { state, effect } = createPadTransition(padRef.current, event);
-      setPad(state);
-      if (effect.kind === 'weak') showAlert('', effect.message, [{ text: PIN_CREATE_TEXTS.OK }]);
-      if (effect.kind === 'created') callAfterCreatePinNumber(effect.digits);
-    };
+  const send = (event: CreatePadEvent) => {
+    const { state, effect } = createPadTransition(padRef.current, event);
+    setPad(state);
+    if (effect.kind === 'weak') showAlert('', effect.message, [{ text: PIN_CREATE_TEXTS.OK }]);
+    if (effect.kind === 'created') callAfterCreatePinNumber(effect.digits);
+  };
 
-    const close = () => {
-      setVisible(false);
-      onClose?.();
-    };
+  const close = () => {
+    setVisible(false);
+    onClose?.();
+  };
 
-    const isEdit = type === 'edit' && mode !== PIN_CREATE_MODE_NEW;
-    const pageStyle = { width };
+  const isEdit = type === 'edit' && mode !== PIN_CREATE_MODE_NEW;
+  const pageStyle = { width };
 
-    return (
-      <PinSheet visible={visible} onClose={close} closeText={PIN_CREATE_TEXTS.CLOSE} testID="pin-create">
+  return (
+    <PinSheet
+      visible={visible}
+      onClose={close}
+      closeText={PIN_CREATE_TEXTS.CLOSE}
+      testID="pin-create"
+    >
       <ScrollView
         ref={pager}
         horizontal
@@ -102,8 +117,14 @@ export const ModalPinNumberCreate = forwardRef<ModalPinNumberCreateHandle, Modal
         style={styles.pager}
       >
         <View style={pageStyle} testID="pin-create-page-0">
-          <Text style={padStyles.title}>{isEdit ? PIN_CREATE_TEXTS.TITLE_EDIT : PIN_CREATE_TEXTS.TITLE_NEW}</Text>
-          <PinDots slots={pad.first} error={pad.step === 'NEW' && pad.error} testID="pin-create-first-dot" />
+          <Text style={padStyles.title}>
+            {isEdit ? PIN_CREATE_TEXTS.TITLE_EDIT : PIN_CREATE_TEXTS.TITLE_NEW}
+          </Text>
+          <PinDots
+            slots={pad.first}
+            error={pad.step === 'NEW' && pad.error}
+            testID="pin-create-first-dot"
+          />
         </View>
         <View style={pageStyle} testID="pin-create-page-1">
           <Text style={padStyles.title}>{PIN_CREATE_TEXTS.TITLE_CONFIRM}</Text>
@@ -112,7 +133,11 @@ export const ModalPinNumberCreate = forwardRef<ModalPinNumberCreateHandle, Modal
             error={pad.step === 'CONFIRM' && pad.error}
             testID="pin-create-confirm-dot"
           />
-          <TouchableOpacity onPress={() => send({ type: 'restart' })} testID="pin-create-restart" accessibilityRole="link">
+          <TouchableOpacity
+            onPress={() => send({ type: 'restart' })}
+            testID="pin-create-restart"
+            accessibilityRole="link"
+          >
             <Text style={padStyles.link}>{PIN_CREATE_TEXTS.RESTART}</Text>
           </TouchableOpacity>
         </View>
@@ -122,10 +147,9 @@ export const ModalPinNumberCreate = forwardRef<ModalPinNumberCreateHandle, Modal
         onDelete={() => send({ type: 'delete' })}
         testID="pin-create-key"
       />
-      </PinSheet>
-    );
-  },
-);
+    </PinSheet>
+  );
+});
 
 const styles = StyleSheet.create({
   pager: { flexGrow: 0 },

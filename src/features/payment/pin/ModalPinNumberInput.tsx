@@ -6,7 +6,8 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Text } from '../../../components/text';
+import { Text } from '@/components/text';
+
 import { emptySlots } from './createPad';
 import { PinDots, PinKeypad, PinSheet, padStyles } from './PinPad';
 import type { PinSlot } from './pinRules';
@@ -84,7 +85,10 @@ export const ModalPinNumberInput = forwardRef<ModalPinNumberInputHandle, ModalPi
     const onDelete = () => {
       if (handedOver.current) return;
       const current = slotsRef.current;
-      const last = current.reduce<number>((found, slot, index) => (slot !== '' ? index : found), -1);
+      const last = current.reduce<number>(
+        (found, slot, index) => (slot !== '' ? index : found),
+        -1,
+      );
       if (last < 0) return;
       const next = [...current];
       next[last] = '';
@@ -104,14 +108,19 @@ export const ModalPinNumberInput = forwardRef<ModalPinNumberInputHandle, ModalPi
     };
 
     return (
-      <PinSheet visible={visible} onClose={close} closeText={PIN_INPUT_TEXTS.CLOSE} testID="pin-input">
-      <Text style={padStyles.title}>{PIN_INPUT_TEXTS.TITLE}</Text>
-      <Text style={padStyles.subtitle}>{PIN_INPUT_TEXTS.SUBTITLE}</Text>
-      <PinDots slots={slots} testID="pin-input-dot" />
-      <TouchableOpacity onPress={askReset} testID="pin-input-reset" accessibilityRole="link">
-        <Text style={padStyles.link}>{PIN_INPUT_TEXTS.RESET}</Text>
-      </TouchableOpacity>
-      <PinKeypad onPressNumber={onPressNumber} onDelete={onDelete} testID="pin-input-key" />
+      <PinSheet
+        visible={visible}
+        onClose={close}
+        closeText={PIN_INPUT_TEXTS.CLOSE}
+        testID="pin-input"
+      >
+        <Text style={padStyles.title}>{PIN_INPUT_TEXTS.TITLE}</Text>
+        <Text style={padStyles.subtitle}>{PIN_INPUT_TEXTS.SUBTITLE}</Text>
+        <PinDots slots={slots} testID="pin-input-dot" />
+        <TouchableOpacity onPress={askReset} testID="pin-input-reset" accessibilityRole="link">
+          <Text style={padStyles.link}>{PIN_INPUT_TEXTS.RESET}</Text>
+        </TouchableOpacity>
+        <PinKeypad onPressNumber={onPressNumber} onDelete={onDelete} testID="pin-input-key" />
       </PinSheet>
     );
   },

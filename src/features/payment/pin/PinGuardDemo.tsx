@@ -8,10 +8,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/text';
-import { fonts } from '../../../core/theme/fonts';
-import { scale, textScale } from '../../../core/theme/scale';
-import { registerTestHook, testHooksEnabled } from '../../../platform/testHooks';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale, textScale } from '@/core/theme/scale';
+import { registerTestHook, testHooksEnabled } from '@/platform/testHooks';
+
 import { usePinGuard } from './usePinGuard';
 
 export const PIN_GUARD_DEMO_ROUTE = 'PinGuardDemo';

@@ -2,10 +2,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ModalOpacity } from '../../../components/modals/ModalOpacity';
-import { Text } from '../../../components/text';
-import { fonts } from '../../../core/theme/fonts';
-import { scale, textScale } from '../../../core/theme/scale';
+import { ModalOpacity } from '@/components/modals/ModalOpacity';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale, textScale } from '@/core/theme/scale';
+
 import type { PinSlot } from './pinRules';
 
 export const PIN_DOT_COLOURS = Object.freeze({
@@ -38,7 +39,12 @@ export function PinSheet({ visible, onClose, closeText, testID, children }: PinS
     >
       <View style={padStyles.sheet}>
         <View style={padStyles.header}>
-          <TouchableOpacity onPress={onClose} style={padStyles.close} testID={`${testID}-close`} accessibilityRole="button">
+          <TouchableOpacity
+            onPress={onClose}
+            style={padStyles.close}
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+          >
             <Text style={padStyles.closeText}>{closeText}</Text>
           </TouchableOpacity>
         </View>
@@ -66,7 +72,10 @@ export function PinDots({ slots, error = false, testID }: PinDotsProps) {
             key={index}
             testID={testID ? `${testID}-${index}` : undefined}
             accessibilityLabel={error ? 'error' : filled ? 'filled' : 'empty'}
-            style={[styles.dot, error ? styles.dotError : filled ? styles.dotFilled : styles.dotEmpty]}
+            style={[
+              styles.dot,
+              error ? styles.dotError : filled ? styles.dotFilled : styles.dotEmpty,
+            ]}
           />
         );
       })}
@@ -108,7 +117,9 @@ export function PinKeypad({ onPressNumber, onDelete, disabled = false, testID }:
                 style={styles.key}
                 onPress={() => (isDelete ? onDelete() : onPressNumber(key))}
               >
-                <Text style={isDelete ? styles.deleteText : styles.keyText}>{isDelete ? '지우기' : key}</Text>
+                <Text style={isDelete ? styles.deleteText : styles.keyText}>
+                  {isDelete ? '지우기' : key}
+                </Text>
               </TouchableOpacity>
             );
           })}
@@ -158,10 +169,19 @@ export const padStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(28) },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: scale(7), borderWidth: 1 },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    marginHorizontal: scale(7),
+    borderWidth: 1,
+  },
   dotEmpty: { backgroundColor: PIN_DOT_COLOURS.EMPTY, borderColor: PIN_DOT_COLOURS.EMPTY },
   dotFilled: { backgroundColor: PIN_DOT_COLOURS.FILLED, borderColor: PIN_DOT_COLOURS.FILLED },
-  dotError: { backgroundColor: PIN_DOT_COLOURS.ERROR_FILL, borderColor: PIN_DOT_COLOURS.ERROR_BORDER },
+  dotError: {
+    backgroundColor: PIN_DOT_COLOURS.ERROR_FILL,
+    borderColor: PIN_DOT_COLOURS.ERROR_BORDER,
+  },
   keypad: { marginTop: scale(32), paddingHorizontal: scale(24) },
   keyRow: { flexDirection: 'row' },
   key: { flex: 1, height: scale(58), alignItems: 'center', justifyContent: 'center' },

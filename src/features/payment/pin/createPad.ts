@@ -73,7 +73,8 @@ export function createPadTransition(state: CreatePadState, event: CreatePadEvent
       return { state: initialCreatePadState(), effect: NONE };
 
     case 'delete':
-      if (state.step === 'NEW') return { state: { ...state, first: withoutLast(state.first) }, effect: NONE };
+      if (state.step === 'NEW')
+        return { state: { ...state, first: withoutLast(state.first) }, effect: NONE };
       return { state: { ...state, confirmation: withoutLast(state.confirmation) }, effect: NONE };
 
     case 'digit': {
@@ -95,9 +96,11 @@ export function createPadTransition(state: CreatePadState, event: CreatePadEvent
       }
       const confirmation = withDigit(state.confirmation, event.digit);
       if (!confirmation) return { state: { ...state, error: false }, effect: NONE };
-      if (!isFull(confirmation)) return { state: { ...state, confirmation, error: false }, effect: NONE };
+      if (!isFull(confirmation))
+        return { state: { ...state, confirmation, error: false }, effect: NONE };
       const agrees = confirmation.every((slot, index) => slot === state.first[index]);
-      if (!agrees) return { state: { ...state, confirmation: emptySlots(), error: true }, effect: NONE };
+      if (!agrees)
+        return { state: { ...state, confirmation: emptySlots(), error: true }, effect: NONE };
       return {
         state: { ...state, confirmation, error: false },
         effect: { kind: 'created', digits: state.first.map(Number) },

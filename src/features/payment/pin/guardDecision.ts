@@ -43,9 +43,7 @@ export const PIN_GUARD_TEXTS = Object.freeze({
 export type PinGuardMethod = 'main' | 'sub';
 
 export type PinGuardDecision =
-  | { kind: 'refuse'; message: string }
-  | { kind: 'create' }
-  | { kind: 'enter' };
+  { kind: 'refuse'; message: string } | { kind: 'create' } | { kind: 'enter' };
 
 export interface PinGuardDecisionInput {
   account: PinGuardAccount | null | undefined;
@@ -65,12 +63,19 @@ export function paymentMethodOf(
 }
 
 /** The method check first (missing, then one that must be registered again), then the PIN decision. */
-export function decidePinGuard({ account, method = 'main', requireMethod = true }: PinGuardDecisionInput): PinGuardDecision {
+export function decidePinGuard({
+  account,
+  method = 'main',
+  requireMethod = true,
+}: PinGuardDecisionInput): PinGuardDecision {
   if (requireMethod) {
     const record = paymentMethodOf(account, method);
     if (!record) return { kind: 'refuse', message: PIN_GUARD_TEXTS.NO_CARD };
-    if (record.updateRequired === true) return { kind: 'refuse', message: PIN_GUARD_TEXTS.UPDATE_REQUIRED };
+    if (record.updateRequired === true)
+      return { kind: 'refuse', message: PIN_GUARD_TEXTS.UPDATE_REQUIRED };
   }
   const pinCreatedAt = account?.userExtra?.pinCreatedAt;
-  return typeof pinCreatedAt === 'string' && pinCreatedAt.length > 0 ? { kind: 'enter' } : { kind: 'create' };
+  return typeof pinCreatedAt === 'string' && pinCreatedAt.length > 0
+    ? { kind: 'enter' }
+    : { kind: 'create' };
 }

@@ -2,20 +2,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { recordRequests, type RecordedAnswer } from '../../../core/api/__testing__/recorder';
-import { login } from '../../../core/api/auth';
-import { RootStore } from '../../../core/stores/RootStore';
-import { StoreProvider } from '../../../core/stores/StoreContext';
-import type { Account } from '../../../core/stores/types';
-import { navigate } from '../../../navigation/navigationService';
-import { showAlert, type AlertButton } from '../../../platform/alert';
+import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { login } from '@/core/api/auth';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import type { Account } from '@/core/stores/types';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert, type AlertButton } from '@/platform/alert';
+
 import { PIN_GUARD_TEXTS } from './guardDecision';
 import { usePinGuard, type PinGuardOptions } from './usePinGuard';
 
-jest.mock('react-native-modal', () => jest.requireActual('../../../components/modals/testing/FakeModal'));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../navigation/navigationService', () => ({ navigate: jest.fn(() => true) }));
-jest.mock('../../../core/api/auth', () => ({ ...jest.requireActual('../../../core/api/auth'), login: jest.fn() }));
+jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(() => true) }));
+jest.mock('@/core/api/auth', () => ({
+  ...jest.requireActual('@/core/api/auth'),
+  login: jest.fn(),
+}));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const loginMock = login as jest.MockedFunction<typeof login>;
@@ -24,7 +28,13 @@ const CARD = { type: 'card', cardName: '신한카드', cardCode: '4821', updateR
 
 type Responses = Record<string, RecordedAnswer | (() => RecordedAnswer)>;
 
-function Host({ onVerified, options }: { onVerified: (proof: string) => void; options?: PinGuardOptions }) {
+function Host({
+  onVerified,
+  options,
+}: {
+  onVerified: (proof: string) => void;
+  options?: PinGuardOptions;
+}) {
   const guard = usePinGuard();
   return (
     <>
@@ -34,7 +44,11 @@ function Host({ onVerified, options }: { onVerified: (proof: string) => void; op
   );
 }
 
-function setup(responses: Responses, options?: PinGuardOptions, storeAccount: Partial<Account> = {}) {
+function setup(
+  responses: Responses,
+  options?: PinGuardOptions,
+  storeAccount: Partial<Account> = {},
+) {
   const recorder = recordRequests((config) => {
     const key = `${(config.method ?? '').toUpperCase()} ${config.url ?? ''}`.replace(/\?.*$/, '');
     const answer = responses[key];
@@ -56,7 +70,9 @@ function setup(responses: Responses, options?: PinGuardOptions, storeAccount: Pa
   return { recorder, store, onVerified };
 }
 
-const detail = (userExtra: Record<string, unknown>): RecordedAnswer => ({ data: { _id: ACCOUNT_ID, userExtra } });
+const detail = (userExtra: Record<string, unknown>): RecordedAnswer => ({
+  data: { _id: ACCOUNT_ID, userExtra },
+});
 const DETAIL = `GET /users/${ACCOUNT_ID}`;
 const VERIFY = `POST /users/${ACCOUNT_ID}/pin/verify`;
 const CREATE = `POST /users/${ACCOUNT_ID}/pin`;
@@ -83,7 +99,9 @@ function pressAlertButton(text: string) {
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 const filledDots = (prefix: string) =>
-  [0, 1, 2, 3, 4, 5].filter((i) => screen.getByTestId(`${prefix}-${i}`).props.accessibilityLabel === 'filled').length;
+  [0, 1, 2, 3, 4, 5].filter(
+    (i) => screen.getByTestId(`${prefix}-${i}`).props.accessibilityLabel === 'filled',
+  ).length;
 
 let recorder: ReturnType<typeof recordRequests> | undefined;
 beforeEach(() => {
@@ -101,7 +119,11 @@ afterEach(() => {
 describe('the payment PIN guard', () => {
   it.each([
     ['no payment method', {}, PIN_GUARD_TEXTS.NO_CARD],
-    ['a method that must be registered again', { creditCard: { ...CARD, updateRequired: true }, pinCreatedAt: '2024-01-01' }, PIN_GUARD_TEXTS.UPDATE_REQUIRED],
+    [
+      'a method that must be registered again',
+      { creditCard: { ...CARD, updateRequired: true }, pinCreatedAt: '2024-01-01' },
+      PIN_GUARD_TEXTS.UPDATE_REQUIRED,
+    ],
   ])('refuses %s before any pad or screen check', async (_case, userExtra, message) => {
     const checkBeforePin = jest.fn(() => true);
     ({ recorder } = setup({ [DETAIL]: detail(userExtra) }, { checkBeforePin }));
@@ -113,7 +135,10 @@ describe('the payment PIN guard', () => {
   });
 
   it("stops at the screen's own checks", async () => {
-    ({ recorder } = setup({ [DETAIL]: detail({ creditCard: CARD, pinCreatedAt: '2024-01-01' }) }, { checkBeforePin: () => false }));
+    ({ recorder } = setup(
+      { [DETAIL]: detail({ creditCard: CARD, pinCreatedAt: '2024-01-01' }) },
+      { checkBeforePin: () => false },
+    ));
     await press('pay');
     expect(screen.queryByTestId('pin-input')).toBeNull();
   });
@@ -133,30 +158,39 @@ describe('the payment PIN guard', () => {
     }));
     await press('pay');
     await type('pin-input-key', '135790');
-    expect(recorder.requests.find((r) => r.url.endsWith('/pin/verify'))?.body).toEqual({ pin: '135790' });
+    expect(recorder.requests.find((r) => r.url.endsWith('/pin/verify'))?.body).toEqual({
+      pin: '135790',
+    });
     expect(onVerified).toHaveBeenCalledWith('proof-1');
     expect(screen.queryByTestId('pin-input')).toBeNull();
   });
 
   it.each([
     ['a 2xx answer without a proof', { status: 201, data: {} }, PIN_GUARD_TEXTS.VERIFY_FAILED],
-    ['a wrong PIN', { status: 400, data: { errors: [{ message: '결제 비밀번호가 일치하지 않습니다. (1/5)' }] } }, '결제 비밀번호가 일치하지 않습니다. (1/5)'],
-  ])('treats %s as a failure: the entry is emptied and stays open', async (_case, answer, message) => {
-    let onVerified: jest.Mock;
-    ({ recorder, onVerified } = setup({
-      [DETAIL]: detail({ creditCard: CARD, pinCreatedAt: '2024-01-01' }),
-      [VERIFY]: answer,
-    }));
-    await press('pay');
-    await type('pin-input-key', '246801');
-    expect(onVerified).not.toHaveBeenCalled();
-    expect(filledDots('pin-input-dot')).toBe(0);
-    act(() => jest.advanceTimersByTime(500));
-    expect(lastAlert()?.slice(0, 2)).toEqual(['포미', message]);
-    // The entry takes the next try at once.
-    await press('pin-input-key-1');
-    expect(filledDots('pin-input-dot')).toBe(1);
-  });
+    [
+      'a wrong PIN',
+      { status: 400, data: { errors: [{ message: '결제 비밀번호가 일치하지 않습니다. (1/5)' }] } },
+      '결제 비밀번호가 일치하지 않습니다. (1/5)',
+    ],
+  ])(
+    'treats %s as a failure: the entry is emptied and stays open',
+    async (_case, answer, message) => {
+      let onVerified: jest.Mock;
+      ({ recorder, onVerified } = setup({
+        [DETAIL]: detail({ creditCard: CARD, pinCreatedAt: '2024-01-01' }),
+        [VERIFY]: answer,
+      }));
+      await press('pay');
+      await type('pin-input-key', '246801');
+      expect(onVerified).not.toHaveBeenCalled();
+      expect(filledDots('pin-input-dot')).toBe(0);
+      act(() => jest.advanceTimersByTime(500));
+      expect(lastAlert()?.slice(0, 2)).toEqual(['포미', message]);
+      // The entry takes the next try at once.
+      await press('pin-input-key-1');
+      expect(filledDots('pin-input-dot')).toBe(1);
+    },
+  );
 
   it('closes the entry once the service has locked payments', async () => {
     const locked = '비밀번호를 5회 잘못 입력하여 결제가 잠겼습니다. 고객센터로 문의해주세요.';
@@ -185,7 +219,9 @@ describe('the payment PIN guard', () => {
     expect(screen.getByText('결제 비밀번호를 생성합니다')).toBeTruthy();
     await type('pin-create-key', '135790');
     await type('pin-create-key', '135790');
-    expect(recorder.requests.find((r) => r.method === 'POST' && r.url.endsWith('/pin'))?.body).toEqual({ pin: '135790' });
+    expect(
+      recorder.requests.find((r) => r.method === 'POST' && r.url.endsWith('/pin'))?.body,
+    ).toEqual({ pin: '135790' });
     expect(loginMock).toHaveBeenCalledWith({ refreshToken: 'refresh' });
     // A failed renewal shows nothing; the success alert comes all the same.
     expect(alertTexts()).toEqual([PIN_GUARD_TEXTS.CREATED]);
@@ -216,7 +252,10 @@ describe('the payment PIN guard', () => {
     await press('pay');
     await press('pin-input-reset');
     expect(screen.queryByTestId('pin-input')).toBeNull();
-    const [route, params] = (navigate as jest.Mock).mock.calls[0] as [string, { callBack: () => void }];
+    const [route, params] = (navigate as jest.Mock).mock.calls[0] as [
+      string,
+      { callBack: () => void },
+    ];
     expect(route).toBe('ChangePinNumber');
     act(() => params.callBack());
     expect(screen.getByTestId('pin-input')).toBeTruthy();

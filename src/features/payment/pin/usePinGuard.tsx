@@ -14,21 +14,26 @@
  */
 import React, { useCallback, useMemo, useRef } from 'react';
 
-import { login } from '../../../core/api/auth';
-import type { HttpFailure } from '../../../core/api/client';
-import { userService } from '../../../core/api/userService';
-import { useStores } from '../../../core/stores/StoreContext';
-import { alertError } from '../../../core/utils/errorText';
-import { navigate } from '../../../navigation/navigationService';
-import { showAlert } from '../../../platform/alert';
-import { errorReporter } from '../../../platform/errorReporting';
+import { login } from '@/core/api/auth';
+import type { HttpFailure } from '@/core/api/client';
+import { userService } from '@/core/api/userService';
+import { useStores } from '@/core/stores/StoreContext';
+import { alertError } from '@/core/utils/errorText';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { errorReporter } from '@/platform/errorReporting';
+
 import {
   decidePinGuard,
   PIN_GUARD_TEXTS,
   type PinGuardAccount,
   type PinGuardMethod,
 } from './guardDecision';
-import { ModalPinNumberCreate, PIN_CREATE_MODE_NEW, type ModalPinNumberCreateHandle } from './ModalPinNumberCreate';
+import {
+  ModalPinNumberCreate,
+  PIN_CREATE_MODE_NEW,
+  type ModalPinNumberCreateHandle,
+} from './ModalPinNumberCreate';
 import { ModalPinNumberInput, type ModalPinNumberInputHandle } from './ModalPinNumberInput';
 
 export const CHANGE_PIN_ROUTE = 'ChangePinNumber';
@@ -78,7 +83,9 @@ export function usePinGuard(): PinGuard {
       if (deciding.current) return;
       const id = common.account?._id ?? '';
       if (!id) {
-        showAlert(PIN_GUARD_TEXTS.TITLE, PIN_GUARD_TEXTS.NO_ACCOUNT, [{ text: PIN_GUARD_TEXTS.OK }]);
+        showAlert(PIN_GUARD_TEXTS.TITLE, PIN_GUARD_TEXTS.NO_ACCOUNT, [
+          { text: PIN_GUARD_TEXTS.OK },
+        ]);
         return;
       }
       deciding.current = true;
@@ -92,7 +99,11 @@ export function usePinGuard(): PinGuard {
       } finally {
         deciding.current = false;
       }
-      const decision = decidePinGuard({ account, method: options.method, requireMethod: options.requireMethod });
+      const decision = decidePinGuard({
+        account,
+        method: options.method,
+        requireMethod: options.requireMethod,
+      });
       if (decision.kind === 'refuse') {
         showAlert(PIN_GUARD_TEXTS.TITLE, decision.message, [{ text: PIN_GUARD_TEXTS.OK }]);
         return;
@@ -134,7 +145,9 @@ export function usePinGuard(): PinGuard {
       if (refreshToken) {
         login({ refreshToken })
           .then((token) => common.updateToken(token))
-          .catch((error: unknown) => errorReporter.captureException(error, { during: 'pinCreatedLogin' }));
+          .catch((error: unknown) =>
+            errorReporter.captureException(error, { during: 'pinCreatedLogin' }),
+          );
       }
       showAlert('', PIN_GUARD_TEXTS.CREATED, [
         {
@@ -154,9 +167,12 @@ export function usePinGuard(): PinGuard {
       if (posting.current) return;
       posting.current = true;
       try {
-        const response = await userService.postUserPinNumberVerify<VerifyAnswer>(common.account?._id ?? '', {
-          pin: digitsText(digits),
-        });
+        const response = await userService.postUserPinNumberVerify<VerifyAnswer>(
+          common.account?._id ?? '',
+          {
+            pin: digitsText(digits),
+          },
+        );
         const proof = response.data?.pinProof;
         if (!isSuccess(response.status) || typeof proof !== 'string' || proof.length === 0) {
           throw new Error(PIN_GUARD_TEXTS.VERIFY_FAILED);

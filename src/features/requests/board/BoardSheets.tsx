@@ -7,16 +7,16 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ModalOpacity } from '../../../components/modals/ModalOpacity';
-import { Text } from '../../../components/text';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { getData, storeData } from '../../../core/utils/storage';
-import { formatSeoul } from '../rules/cardDates';
-import { readDateTime } from '../rules/dates';
-import { shownEarning } from '../rules/earnings';
-import { numberWithCommas } from '../../../core/utils/formats';
+import { ModalOpacity } from '@/components/modals/ModalOpacity';
+import { Text } from '@/components/text';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { numberWithCommas } from '@/core/utils/formats';
+import { getData, storeData } from '@/core/utils/storage';
+import { formatSeoul } from '@/features/requests/rules/cardDates';
+import { readDateTime } from '@/features/requests/rules/dates';
+import { shownEarning } from '@/features/requests/rules/earnings';
 import {
   BOARD_SORT_KEYS,
   BOARD_SORT_TYPE,
@@ -27,7 +27,7 @@ import {
   type BookingFormRecord,
   type EventBannerItem,
   type WeeklyVisitEstimate,
-} from '../types';
+} from '@/features/requests/types';
 
 // ── Tab bar ──────────────────────────────────────────────────────────────
 
@@ -39,7 +39,9 @@ export const TAB_LABELS: readonly [BoardTab, string][] = [
 ];
 
 /** The badge of a preferred or direct tab: nothing for none, else the count, wide from 11 on. */
-export function renderBookingCount(forms: readonly unknown[]): { text: string; wide: boolean } | null {
+export function renderBookingCount(
+  forms: readonly unknown[],
+): { text: string; wide: boolean } | null {
   if (forms.length === 0) return null;
   return { text: String(forms.length), wide: forms.length > 10 };
 }
@@ -87,7 +89,11 @@ export function StickyTabComponent({
               <Text
                 style={[
                   tabStyles.label,
-                  selected ? (tab === BOARD_TAB.BOOKINGS ? tabStyles.selectedDeep : tabStyles.selected) : null,
+                  selected
+                    ? tab === BOARD_TAB.BOOKINGS
+                      ? tabStyles.selectedDeep
+                      : tabStyles.selected
+                    : null,
                 ]}
               >
                 {label}
@@ -148,7 +154,11 @@ const tabStyles = StyleSheet.create({
   },
   badgeWide: { minWidth: scale(24) },
   badgeFaded: { opacity: 0.5 },
-  badgeText: { fontSize: scale(10), color: colors.text_FFFFFF, fontFamily: fonts.pretendard_semi_bold },
+  badgeText: {
+    fontSize: scale(10),
+    color: colors.text_FFFFFF,
+    fontFamily: fonts.pretendard_semi_bold,
+  },
 });
 
 // ── Event banners ────────────────────────────────────────────────────────
@@ -157,10 +167,21 @@ export interface BannerNavigation {
   navigate(name: string, params?: object): void;
 }
 
-export function TopBannerComponent({ events, navigation }: { events: readonly EventBannerItem[]; navigation: BannerNavigation }) {
+export function TopBannerComponent({
+  events,
+  navigation,
+}: {
+  events: readonly EventBannerItem[];
+  navigation: BannerNavigation;
+}) {
   if (events.length === 0) return null;
   return (
-    <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={bannerStyles.strip}>
+    <ScrollView
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={bannerStyles.strip}
+    >
       {events.map((event, index) => (
         <TouchableOpacity
           key={`${event.eventId ?? ''}-${index}`}
@@ -168,7 +189,10 @@ export function TopBannerComponent({ events, navigation }: { events: readonly Ev
           style={bannerStyles.card}
           onPress={() => {
             if (event.webUrl && event.eventId) {
-              navigation.navigate('WebViewContainer', { linkUrl: `${event.webUrl}/${event.eventId}`, title: event.title ?? '' });
+              navigation.navigate('WebViewContainer', {
+                linkUrl: `${event.webUrl}/${event.eventId}`,
+                title: event.title ?? '',
+              });
             }
           }}
           testID={`board-banner-${index}`}
@@ -185,7 +209,13 @@ export function TopBannerComponent({ events, navigation }: { events: readonly Ev
 
 const bannerStyles = StyleSheet.create({
   strip: { paddingHorizontal: scale(16), paddingVertical: scale(10) },
-  card: { width: scale(140), marginRight: scale(8), backgroundColor: colors.background_F8F8F8, borderRadius: scale(8), overflow: 'hidden' },
+  card: {
+    width: scale(140),
+    marginRight: scale(8),
+    backgroundColor: colors.background_F8F8F8,
+    borderRadius: scale(8),
+    overflow: 'hidden',
+  },
   image: { width: '100%', height: scale(70) },
   title: { fontSize: scale(12), color: colors.text_333333, padding: scale(8) },
 });
@@ -214,10 +244,21 @@ export function ModalSorter({ isVisible, onClose, selectedSortType, onSubmit }: 
     setChosen(selectedSortType);
   }
   return (
-    <ModalOpacity visible={isVisible} onClose={onClose} backdropOpacity={0.3} containerStyle={sheetStyles.bottom} testID="board-sorter">
+    <ModalOpacity
+      visible={isVisible}
+      onClose={onClose}
+      backdropOpacity={0.3}
+      containerStyle={sheetStyles.bottom}
+      testID="board-sorter"
+    >
       <View style={sheetStyles.sheet}>
         <View style={sheetStyles.header}>
-          <TouchableOpacity style={sheetStyles.close} onPress={onClose} accessibilityLabel="닫기" testID="board-sorter-close">
+          <TouchableOpacity
+            style={sheetStyles.close}
+            onPress={onClose}
+            accessibilityLabel="닫기"
+            testID="board-sorter-close"
+          >
             <Text style={sheetStyles.closeMark}>✕</Text>
           </TouchableOpacity>
           <Text style={sheetStyles.title}>정렬</Text>
@@ -241,7 +282,11 @@ export function ModalSorter({ isVisible, onClose, selectedSortType, onSubmit }: 
             </TouchableOpacity>
           );
         })}
-        <TouchableOpacity style={sheetStyles.done} onPress={() => onSubmit(chosen)} testID="board-sorter-done">
+        <TouchableOpacity
+          style={sheetStyles.done}
+          onPress={() => onSubmit(chosen)}
+          testID="board-sorter-done"
+        >
           <Text style={sheetStyles.doneText}>완료</Text>
         </TouchableOpacity>
       </View>
@@ -300,7 +345,11 @@ export function WishBlock({ type, onSubmit, visible }: WishBlockProps) {
         {texts?.text ?? ''}
         <Text style={sheetStyles.caption}>{texts?.caption ?? ''}</Text>
       </Text>
-      <TouchableOpacity style={sheetStyles.done} onPress={confirm} testID={`wish-block-${type}-confirm`}>
+      <TouchableOpacity
+        style={sheetStyles.done}
+        onPress={confirm}
+        testID={`wish-block-${type}-confirm`}
+      >
         <Text style={sheetStyles.doneText}>확인</Text>
       </TouchableOpacity>
       <TouchableOpacity
@@ -349,14 +398,33 @@ const FLEXIBLE_TEXTS: Readonly<Record<string, { title: string; lines: string[] }
   },
 };
 
-export function ModalFlexibleMinuteInfo({ visible, type, closeModal }: { visible: boolean; type: string; closeModal: () => void }) {
+export function ModalFlexibleMinuteInfo({
+  visible,
+  type,
+  closeModal,
+}: {
+  visible: boolean;
+  type: string;
+  closeModal: () => void;
+}) {
   const texts = FLEXIBLE_TEXTS[type] ?? FLEXIBLE_TEXTS['2'];
   return (
-    <ModalOpacity visible={visible} backdropOpacity={0.2} animationIn="fadeIn" animationOut="fadeOut" containerStyle={sheetStyles.centre} testID="board-flexible-info">
+    <ModalOpacity
+      visible={visible}
+      backdropOpacity={0.2}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      containerStyle={sheetStyles.centre}
+      testID="board-flexible-info"
+    >
       <View style={sheetStyles.card}>
         <Text style={sheetStyles.cardTitle}>{texts.title}</Text>
         <Text style={sheetStyles.cardText}>{texts.lines.join('\n')}</Text>
-        <TouchableOpacity style={sheetStyles.done} onPress={closeModal} testID="board-flexible-info-ok">
+        <TouchableOpacity
+          style={sheetStyles.done}
+          onPress={closeModal}
+          testID="board-flexible-info-ok"
+        >
           <Text style={sheetStyles.doneText}>확인</Text>
         </TouchableOpacity>
       </View>
@@ -376,10 +444,25 @@ export function weeklyDateRowText(item: WeeklyVisitEstimate): { date: string; am
   };
 }
 
-export function ModalCycleDayList({ visible, data, onClose }: { visible: boolean; data?: readonly WeeklyVisitEstimate[]; onClose: () => void }) {
+export function ModalCycleDayList({
+  visible,
+  data,
+  onClose,
+}: {
+  visible: boolean;
+  data?: readonly WeeklyVisitEstimate[];
+  onClose: () => void;
+}) {
   const rows = data ?? [];
   return (
-    <ModalOpacity visible={visible} backdropOpacity={0.3} animationIn="slideInUp" animationOut="slideOutDown" containerStyle={sheetStyles.centre} testID="board-cycle-days">
+    <ModalOpacity
+      visible={visible}
+      backdropOpacity={0.3}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      containerStyle={sheetStyles.centre}
+      testID="board-cycle-days"
+    >
       <View style={sheetStyles.card}>
         <Text style={sheetStyles.cardTitle}>예상 월 수령액</Text>
         <View style={sheetStyles.listBox}>
@@ -387,14 +470,22 @@ export function ModalCycleDayList({ visible, data, onClose }: { visible: boolean
             {rows.map((item, index) => {
               const row = weeklyDateRowText(item);
               return (
-                <View key={`${item.bookingDate}-${index}`} style={[sheetStyles.dayRow, index === rows.length - 1 ? sheetStyles.dayRowLast : null]}>
+                <View
+                  key={`${item.bookingDate}-${index}`}
+                  style={[
+                    sheetStyles.dayRow,
+                    index === rows.length - 1 ? sheetStyles.dayRowLast : null,
+                  ]}
+                >
                   <Text style={sheetStyles.dayText}>{row.date}</Text>
                   <Text style={sheetStyles.dayAmount}>{row.amount}</Text>
                 </View>
               );
             })}
           </ScrollView>
-          {rows.length > FADE_FROM_ROWS ? <View pointerEvents="none" style={sheetStyles.fade} testID="board-cycle-days-fade" /> : null}
+          {rows.length > FADE_FROM_ROWS ? (
+            <View pointerEvents="none" style={sheetStyles.fade} testID="board-cycle-days-fade" />
+          ) : null}
         </View>
         <TouchableOpacity style={sheetStyles.done} onPress={onClose} testID="board-cycle-days-ok">
           <Text style={sheetStyles.doneText}>확인</Text>
@@ -407,13 +498,31 @@ export function ModalCycleDayList({ visible, data, onClose }: { visible: boolean
 export const sheetStyles = StyleSheet.create({
   bottom: { margin: 0, justifyContent: 'flex-end' },
   centre: { margin: 0, justifyContent: 'center', alignItems: 'center' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: scale(16), borderTopRightRadius: scale(16), paddingBottom: scale(24) },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: scale(16),
+    borderTopRightRadius: scale(16),
+    paddingBottom: scale(24),
+  },
   header: { height: scale(52), alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', left: 0, width: scale(52), height: scale(52), alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    left: 0,
+    width: scale(52),
+    height: scale(52),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeMark: { fontSize: scale(15), color: colors.text_555555 },
   title: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.text_222222 },
   divider: { height: 1, backgroundColor: colors.border_EBEBEB },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scale(52), paddingHorizontal: scale(20) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: scale(52),
+    paddingHorizontal: scale(20),
+  },
   rowText: { fontSize: scale(15), color: colors.text_333333 },
   radio: {
     width: scale(20),
@@ -425,7 +534,12 @@ export const sheetStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioOn: { backgroundColor: colors.background_main, borderColor: colors.border_main },
-  radioDot: { width: scale(8), height: scale(8), borderRadius: scale(4), backgroundColor: '#FFFFFF' },
+  radioDot: {
+    width: scale(8),
+    height: scale(8),
+    borderRadius: scale(4),
+    backgroundColor: '#FFFFFF',
+  },
   done: {
     marginHorizontal: scale(20),
     marginTop: scale(16),
@@ -437,10 +551,28 @@ export const sheetStyles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   doneText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text_FFFFFF },
-  card: { width: scale(315), backgroundColor: '#FFFFFF', borderRadius: scale(12), paddingVertical: scale(24), alignItems: 'center' },
+  card: {
+    width: scale(315),
+    backgroundColor: '#FFFFFF',
+    borderRadius: scale(12),
+    paddingVertical: scale(24),
+    alignItems: 'center',
+  },
   icon: { fontSize: scale(28), color: colors.text_main, marginBottom: scale(8) },
-  cardTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(17), color: colors.text_222222, textAlign: 'center' },
-  cardText: { marginTop: scale(12), paddingHorizontal: scale(20), fontSize: scale(14), lineHeight: scale(21), color: colors.text_555555, textAlign: 'center' },
+  cardTitle: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(17),
+    color: colors.text_222222,
+    textAlign: 'center',
+  },
+  cardText: {
+    marginTop: scale(12),
+    paddingHorizontal: scale(20),
+    fontSize: scale(14),
+    lineHeight: scale(21),
+    color: colors.text_555555,
+    textAlign: 'center',
+  },
   caption: { fontSize: scale(12), color: colors.text_999999 },
   skipRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
   tick: { fontSize: scale(14), color: colors.text_999999, marginRight: scale(4) },
@@ -451,5 +583,12 @@ export const sheetStyles = StyleSheet.create({
   dayRowLast: { marginBottom: scale(12) },
   dayText: { fontSize: scale(13), color: colors.text_555555 },
   dayAmount: { fontSize: scale(13), color: colors.text_333333, fontFamily: fonts.spoqa_neo_medium },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: scale(36), backgroundColor: 'rgba(255,255,255,0.7)' },
+  fade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: scale(36),
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
 });

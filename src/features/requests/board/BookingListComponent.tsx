@@ -6,7 +6,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/text';
+import { Text } from '@/components/text';
 import {
   CYCLE_TYPE,
   DAYS_KOR,
@@ -14,22 +14,26 @@ import {
   SERVICE_MATCHING_TYPE,
   SERVICE_TYPE_KOR,
   type WeekdayKey,
-} from '../../../core/constants/values';
-import { now, type Dayjs } from '../../../core/date';
-import { getServiceMinuteText } from '../../../core/device/texts';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { getAddressText } from '../../../core/utils/formats';
-import { getData } from '../../../core/utils/storage';
-import { ItemBooking, type BookingNavigation } from '../bookings/ItemBooking';
-import { DUPLICATED_BOOKING_ROUTE, REQUEST_INFO_STACK } from '../info/routes';
-import { TimeLineView, TimeRowView, type TimeLineStyles } from '../components/TimeLineView';
-import { cardDates, datedWeekday } from '../rules/cardDates';
-import { readDateTime } from '../rules/dates';
-import { pageLocation, wholeKmBetween } from '../rules/distance';
-import { earningText, intValue } from '../rules/earnings';
-import { shownHourNote } from '../rules/negotiation';
+} from '@/core/constants/values';
+import { now, type Dayjs } from '@/core/date';
+import { getServiceMinuteText } from '@/core/device/texts';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { getAddressText } from '@/core/utils/formats';
+import { getData } from '@/core/utils/storage';
+import { ItemBooking, type BookingNavigation } from '@/features/requests/bookings/ItemBooking';
+import {
+  TimeLineView,
+  TimeRowView,
+  type TimeLineStyles,
+} from '@/features/requests/components/TimeLineView';
+import { DUPLICATED_BOOKING_ROUTE, REQUEST_INFO_STACK } from '@/features/requests/info/routes';
+import { cardDates, datedWeekday } from '@/features/requests/rules/cardDates';
+import { readDateTime } from '@/features/requests/rules/dates';
+import { pageLocation, wholeKmBetween } from '@/features/requests/rules/distance';
+import { earningText, intValue } from '@/features/requests/rules/earnings';
+import { shownHourNote } from '@/features/requests/rules/negotiation';
 import {
   BOARD_STORAGE_KEYS,
   BOARD_TAB,
@@ -39,16 +43,34 @@ import {
   type BoardTab,
   type BookingFormRecord,
   type WishType,
-} from '../types';
+} from '@/features/requests/types';
 
 export const EMPTY_TEXTS = {
-  BOOKINGS: { title: '확정된 예약이 없습니다', text: '새로운 예약 요청에서 원하시는 예약을\n수락하시면 이곳에 표시됩니다' },
-  BASIC_WISH: { title: '관심 예약이 없습니다', text: '관심이 있거나 수락이 고민되는 예약은\n관심 예약으로 설정해보세요.' },
+  BOOKINGS: {
+    title: '확정된 예약이 없습니다',
+    text: '새로운 예약 요청에서 원하시는 예약을\n수락하시면 이곳에 표시됩니다',
+  },
+  BASIC_WISH: {
+    title: '관심 예약이 없습니다',
+    text: '관심이 있거나 수락이 고민되는 예약은\n관심 예약으로 설정해보세요.',
+  },
   BASIC_BONUS: { title: '보너스 예약이 없습니다', text: '' },
-  BASIC_BLOCK: { title: '숨김 예약이 없습니다', text: '수락하고 싶지 않은 예약은\n숨김 예약으로 설정해보세요.' },
-  BASIC_ALL: { title: '현재 일반 요청된 예약이 없습니다', text: '새로운 일반 요청 예약이 들어오면\n이곳에 표시됩니다' },
-  WISH: { title: '현재 선호 요청된 예약이 없습니다', text: '새로운 선호 요청 예약이 들어오면\n이곳에 표시됩니다' },
-  APPOINT: { title: '현재 직접 요청된 예약이 없습니다', text: '새로운 직접 요청 예약이 들어오면\n이곳에 표시됩니다' },
+  BASIC_BLOCK: {
+    title: '숨김 예약이 없습니다',
+    text: '수락하고 싶지 않은 예약은\n숨김 예약으로 설정해보세요.',
+  },
+  BASIC_ALL: {
+    title: '현재 일반 요청된 예약이 없습니다',
+    text: '새로운 일반 요청 예약이 들어오면\n이곳에 표시됩니다',
+  },
+  WISH: {
+    title: '현재 선호 요청된 예약이 없습니다',
+    text: '새로운 선호 요청 예약이 들어오면\n이곳에 표시됩니다',
+  },
+  APPOINT: {
+    title: '현재 직접 요청된 예약이 없습니다',
+    text: '새로운 직접 요청 예약이 들어오면\n이곳에 표시됩니다',
+  },
 } as const;
 
 export function emptyTextsOf(tab: BoardTab, filter: BasicFilter): { title: string; text: string } {
@@ -62,7 +84,6 @@ export function emptyTextsOf(tab: BoardTab, filter: BasicFilter): { title: strin
   if (tab === BOARD_TAB.WISH) return EMPTY_TEXTS.WISH;
   return EMPTY_TEXTS.APPOINT;
 }
-
 
 export interface BookingListProps {
   navigation: BookingNavigation;
@@ -106,7 +127,9 @@ function CardDatesView({ form, today }: { form: BookingFormRecord; today: Dayjs 
               </Text>
             ))}
           </View>
-          <View style={styles.times}>{layout.line ? <TimeLineView line={layout.line} looks={TIME_LOOKS} /> : null}</View>
+          <View style={styles.times}>
+            {layout.line ? <TimeLineView line={layout.line} looks={TIME_LOOKS} /> : null}
+          </View>
         </View>
       );
     case 'A2':
@@ -185,7 +208,8 @@ export function RequestCard({
   const asap = form.matchingType === SERVICE_MATCHING_TYPE.ASAP;
   const flexible = typeof form.flexibleMinute === 'number' && form.flexibleMinute > 0;
   const matching = form.matchingType ?? '';
-  const marksAllowed = matching !== SERVICE_MATCHING_TYPE.WISH && matching !== SERVICE_MATCHING_TYPE.APPOINT;
+  const marksAllowed =
+    matching !== SERVICE_MATCHING_TYPE.WISH && matching !== SERVICE_MATCHING_TYPE.APPOINT;
   const wished = form.bookingFormWishType === 'wish';
   const blocked = form.bookingFormWishType === 'block';
   const pets = form.pets ?? [];
@@ -195,7 +219,9 @@ export function RequestCard({
   const serviceName = (SERVICE_TYPE_KOR as Readonly<Record<string, string>>)[form.type] ?? '';
   const meeting = readDateTime(form.meetingDate);
   const bonus = typeof form.bonusDate === 'string' && form.bonusDate !== '';
-  const weekdays = Object.entries(form.days ?? {}).filter(([, on]) => on === true).map(([key]) => key as WeekdayKey);
+  const weekdays = Object.entries(form.days ?? {})
+    .filter(([, on]) => on === true)
+    .map(([key]) => key as WeekdayKey);
 
   const onWish = async () => {
     if (wished) {
@@ -252,12 +278,20 @@ export function RequestCard({
           {serviceChip}
         </View>
         {marksAllowed && !wished && !blocked ? (
-          <TouchableOpacity onPress={() => void onBlock()} accessibilityLabel="숨기기" testID={`card-block-${form._id}`}>
+          <TouchableOpacity
+            onPress={() => void onBlock()}
+            accessibilityLabel="숨기기"
+            testID={`card-block-${form._id}`}
+          >
             <Text style={styles.markIcon}>⊘</Text>
           </TouchableOpacity>
         ) : null}
         {marksAllowed && blocked ? (
-          <TouchableOpacity style={styles.restore} onPress={() => void onBlock()} testID={`card-restore-${form._id}`}>
+          <TouchableOpacity
+            style={styles.restore}
+            onPress={() => void onBlock()}
+            testID={`card-restore-${form._id}`}
+          >
             <Text style={styles.restoreText}>↺ 되돌리기</Text>
           </TouchableOpacity>
         ) : null}
@@ -284,7 +318,11 @@ export function RequestCard({
       ) : null}
 
       {weekly && flexible ? (
-        <TouchableOpacity style={styles.flexBar} onPress={() => setFlexibleType('0')} testID={`card-flexible-${form._id}`}>
+        <TouchableOpacity
+          style={styles.flexBar}
+          onPress={() => setFlexibleType('0')}
+          testID={`card-flexible-${form._id}`}
+        >
           <Text style={styles.flexBarText}>자율 시작 가능</Text>
           <Text style={styles.flexBarText}>›</Text>
         </TouchableOpacity>
@@ -299,14 +337,18 @@ export function RequestCard({
             <View style={styles.lightChip}>
               <Text style={styles.lightChipText}>사전 만남</Text>
             </View>
-            <Text style={styles.meetingAmount}>{earningText(intValue(form.estimatePriceExtra?.meetingEarningPrice))}</Text>
+            <Text style={styles.meetingAmount}>
+              {earningText(intValue(form.estimatePriceExtra?.meetingEarningPrice))}
+            </Text>
           </View>
           <View style={styles.divider} />
         </>
       ) : null}
 
       <View style={styles.settlementRow}>
-        <Text style={styles.settlementLabel}>{weekly && !form.cycleEndDate ? '월 예정 금액' : '정산 예정 금액'}</Text>
+        <Text style={styles.settlementLabel}>
+          {weekly && !form.cycleEndDate ? '월 예정 금액' : '정산 예정 금액'}
+        </Text>
         {weekly ? (
           <TouchableOpacity onPress={postPriceDetail(form)} testID={`card-monthly-${form._id}`}>
             <Text style={styles.settlement}>
@@ -327,22 +369,28 @@ export function RequestCard({
 
       {form.cycleType === CYCLE_TYPE.ONCE && form.hourEditable && !asap ? (
         <>
-          <TouchableOpacity style={styles.negotiationBar} onPress={() => setFlexibleType('1')} testID={`card-hour-editable-${form._id}`}>
+          <TouchableOpacity
+            style={styles.negotiationBar}
+            onPress={() => setFlexibleType('1')}
+            testID={`card-hour-editable-${form._id}`}
+          >
             <Text style={styles.negotiationBarText}>시간 협의 가능</Text>
             <Text style={styles.negotiationBarText}>›</Text>
           </TouchableOpacity>
           {form.hourEditableNote ? (
             <View style={styles.conditionRow}>
               <Text style={styles.conditionLabel}>협의 조건</Text>
-              <Text style={styles.conditionText}>
-                {shownHourNote(form.hourEditableNote)}
-              </Text>
+              <Text style={styles.conditionText}>{shownHourNote(form.hourEditableNote)}</Text>
             </View>
           ) : null}
         </>
       ) : null}
       {weekly && form.dayEditable ? (
-        <TouchableOpacity style={styles.negotiationBar} onPress={() => setFlexibleType('2')} testID={`card-day-editable-${form._id}`}>
+        <TouchableOpacity
+          style={styles.negotiationBar}
+          onPress={() => setFlexibleType('2')}
+          testID={`card-day-editable-${form._id}`}
+        >
           <Text style={styles.negotiationBarText}>요일 협의 가능</Text>
           <Text style={styles.negotiationBarText}>›</Text>
         </TouchableOpacity>
@@ -358,7 +406,10 @@ export function RequestCard({
         <TouchableOpacity
           style={styles.detailButton}
           onPress={() =>
-            navigation.navigate(REQUEST_INFO_STACK, { screen: 'PetSitterReservationInfo', params: { bookingFormId: form._id } })
+            navigation.navigate(REQUEST_INFO_STACK, {
+              screen: 'PetSitterReservationInfo',
+              params: { bookingFormId: form._id },
+            })
           }
           accessibilityRole="button"
           testID={`card-detail-${form._id}`}
@@ -372,7 +423,9 @@ export function RequestCard({
             accessibilityLabel={wished ? '관심 해제' : '관심 설정'}
             testID={`card-wish-${form._id}`}
           >
-            <Text style={[styles.wishIcon, wished ? styles.wishIconOn : null]}>{wished ? '♥' : '♡'}</Text>
+            <Text style={[styles.wishIcon, wished ? styles.wishIconOn : null]}>
+              {wished ? '♥' : '♡'}
+            </Text>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -383,7 +436,11 @@ export function RequestCard({
 function Badge({ text, tone }: { text: string; tone: 'main' | 'amber' }) {
   return (
     <View style={[styles.badge, tone === 'amber' ? styles.badgeAmber : styles.badgeMain]}>
-      <Text style={[styles.badgeText, tone === 'amber' ? styles.badgeTextAmber : styles.badgeTextMain]}>{text}</Text>
+      <Text
+        style={[styles.badgeText, tone === 'amber' ? styles.badgeTextAmber : styles.badgeTextMain]}
+      >
+        {text}
+      </Text>
     </View>
   );
 }
@@ -408,7 +465,9 @@ export function BookingListComponent(props: BookingListProps) {
             onPress={() => props.navigation.navigate(DUPLICATED_BOOKING_ROUTE)}
             testID="board-overlap-notice"
           >
-            <Text style={styles.overlapText}>{`⚠ 시간이 겹치는 예약이 ${props.duplicateBookings.length}건 있어요`}</Text>
+            <Text
+              style={styles.overlapText}
+            >{`⚠ 시간이 겹치는 예약이 ${props.duplicateBookings.length}건 있어요`}</Text>
             <Text style={styles.overlapText}>›</Text>
           </TouchableOpacity>
         ) : null}
@@ -462,17 +521,29 @@ export function BookingListComponent(props: BookingListProps) {
                 accessibilityState={{ selected: filter === key }}
                 testID={`board-filter-${key}`}
               >
-                <Text style={[styles.filterText, filter === key ? styles.filterTextOn : null]}>{`${icon} ${label} ${counts[key]}`}</Text>
+                <Text
+                  style={[styles.filterText, filter === key ? styles.filterTextOn : null]}
+                >{`${icon} ${label} ${counts[key]}`}</Text>
               </TouchableOpacity>
             ))}
-            <TouchableOpacity style={styles.sortButton} onPress={props.showBasicBookingFormSorterModal} testID="board-sort-button">
+            <TouchableOpacity
+              style={styles.sortButton}
+              onPress={props.showBasicBookingFormSorterModal}
+              testID="board-sort-button"
+            >
               <Text style={styles.filterText}>⇅ 정렬</Text>
             </TouchableOpacity>
           </View>
           {props.disableBonusInfo ? null : (
             <View style={styles.bonusInfo} testID="board-bonus-info">
-              <Text style={styles.bonusText}>🎁 보너스 예약을 수락하면 추가 정산금을 받을 수 있어요</Text>
-              <TouchableOpacity onPress={props.setDisableBonusInfo} accessibilityLabel="닫기" testID="board-bonus-info-close">
+              <Text style={styles.bonusText}>
+                🎁 보너스 예약을 수락하면 추가 정산금을 받을 수 있어요
+              </Text>
+              <TouchableOpacity
+                onPress={props.setDisableBonusInfo}
+                accessibilityLabel="닫기"
+                testID="board-bonus-info-close"
+              >
                 <Text style={styles.bonusClose}>✕</Text>
               </TouchableOpacity>
             </View>
@@ -524,13 +595,24 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flex: 1 },
-  badge: { borderRadius: scale(4), paddingHorizontal: scale(6), paddingVertical: scale(2), marginRight: scale(4) },
+  badge: {
+    borderRadius: scale(4),
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(2),
+    marginRight: scale(4),
+  },
   badgeMain: { backgroundColor: colors.background_main },
   badgeAmber: { backgroundColor: '#F5B400' },
   badgeText: { fontSize: scale(11), fontFamily: fonts.spoqa_neo_medium },
   badgeTextMain: { color: colors.text_FFFFFF },
   badgeTextAmber: { color: colors.text_FFFFFF },
-  lightChip: { backgroundColor: colors.background_F4F5F7, borderRadius: scale(4), paddingHorizontal: scale(6), paddingVertical: scale(2), marginRight: scale(4) },
+  lightChip: {
+    backgroundColor: colors.background_F4F5F7,
+    borderRadius: scale(4),
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(2),
+    marginRight: scale(4),
+  },
   lightChipText: { fontSize: scale(11), color: colors.text_555555 },
   markIcon: { fontSize: scale(18), color: colors.text_BCBCBC, paddingHorizontal: scale(4) },
   restore: { flexDirection: 'row', alignItems: 'center' },
@@ -547,7 +629,12 @@ const styles = StyleSheet.create({
     marginRight: scale(4),
   },
   weekdayText: { fontSize: scale(11), color: '#D39B00' },
-  address: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(17), color: colors.text_222222, marginTop: scale(12) },
+  address: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(17),
+    color: colors.text_222222,
+    marginTop: scale(12),
+  },
   distance: { fontSize: scale(12), color: colors.text_777777, marginTop: scale(4) },
   semiBold: { fontFamily: fonts.pretendard_semi_bold },
   flexBar: {
@@ -563,16 +650,30 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.border_EBEBEB, marginVertical: scale(12) },
   meetingRow: { flexDirection: 'row', alignItems: 'center' },
   meetingAmount: { marginLeft: 'auto', fontSize: scale(13), color: colors.text_333333 },
-  settlementRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: scale(10) },
+  settlementRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: scale(10),
+  },
   settlementLabel: { fontSize: scale(13), color: colors.text_777777 },
   settlement: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text_222222 },
   datesRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(6) },
   times: { alignItems: 'flex-end' },
-  dayText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(13), color: colors.text_333333, marginRight: scale(6) },
+  dayText: {
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(13),
+    color: colors.text_333333,
+    marginRight: scale(6),
+  },
   startText: { fontSize: scale(15), color: colors.text_777777 },
   timeBlock: { alignItems: 'flex-end', marginBottom: scale(4) },
   timeText: { fontSize: scale(13), color: colors.text_555555 },
-  flexStart: { textDecorationLine: 'underline', color: '#C9A227', fontFamily: fonts.spoqa_neo_medium },
+  flexStart: {
+    textDecorationLine: 'underline',
+    color: '#C9A227',
+    fontFamily: fonts.spoqa_neo_medium,
+  },
   greyed: { color: colors.text_A0A0A0 },
   flexBadge: {
     marginTop: scale(3),
@@ -592,10 +693,20 @@ const styles = StyleSheet.create({
     paddingVertical: scale(8),
     marginTop: scale(10),
   },
-  negotiationBarText: { fontSize: scale(12), color: colors.text_main, fontFamily: fonts.spoqa_neo_medium },
+  negotiationBarText: {
+    fontSize: scale(12),
+    color: colors.text_main,
+    fontFamily: fonts.spoqa_neo_medium,
+  },
   conditionRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(8) },
   conditionLabel: { fontSize: scale(12), color: colors.text_777777 },
-  conditionText: { fontSize: scale(12), color: colors.text_555555, textAlign: 'right', flexShrink: 1, marginLeft: scale(12) },
+  conditionText: {
+    fontSize: scale(12),
+    color: colors.text_555555,
+    textAlign: 'right',
+    flexShrink: 1,
+    marginLeft: scale(12),
+  },
   narrow: { maxWidth: scale(200) },
   buttons: { flexDirection: 'row', marginTop: scale(14) },
   detailButton: {
@@ -630,8 +741,18 @@ const styles = StyleSheet.create({
     borderRadius: scale(8),
     backgroundColor: '#FFEBEB',
   },
-  overlapText: { fontSize: scale(13), color: colors.text_DD5555, fontFamily: fonts.spoqa_neo_medium },
-  filterRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: scale(16), paddingTop: scale(12) },
+  overlapText: {
+    fontSize: scale(13),
+    color: colors.text_DD5555,
+    fontFamily: fonts.spoqa_neo_medium,
+  },
+  filterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    paddingHorizontal: scale(16),
+    paddingTop: scale(12),
+  },
   filter: {
     borderWidth: 1,
     borderColor: colors.border_E0E0E0,
@@ -657,7 +778,13 @@ const styles = StyleSheet.create({
   bonusClose: { fontSize: scale(13), color: colors.text_999999, paddingLeft: scale(8) },
   empty: { alignItems: 'center', paddingVertical: scale(60) },
   emptyTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text_555555 },
-  emptyText: { marginTop: scale(8), fontSize: scale(13), lineHeight: scale(19), color: colors.text_999999, textAlign: 'center' },
+  emptyText: {
+    marginTop: scale(8),
+    fontSize: scale(13),
+    lineHeight: scale(19),
+    color: colors.text_999999,
+    textAlign: 'center',
+  },
 });
 
 const TIME_LOOKS: TimeLineStyles = {

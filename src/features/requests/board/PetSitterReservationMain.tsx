@@ -12,22 +12,21 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavigationEvents } from '../../../components/hooks/NavigationEvents';
-import { ModalOpacity } from '../../../components/modals/ModalOpacity';
-import { Text } from '../../../components/text';
-import { HostUrl } from '../../../core/constants/hosts';
-import { POMI_KEYS } from '../../../core/constants/values';
-import { getDeviceToken } from '../../../core/device';
-import { useStores } from '../../../core/stores/StoreContext';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { alertError } from '../../../core/utils/errorText';
-import { getData, storeData } from '../../../core/utils/storage';
-import { showAlert } from '../../../platform/alert';
-import { requestsApi } from '../api';
-import type { RequestNavigation } from '../info/routes';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavigationEvents } from '@/components/hooks/NavigationEvents';
+import { ModalOpacity } from '@/components/modals/ModalOpacity';
+import { Text } from '@/components/text';
+import { HostUrl } from '@/core/constants/hosts';
+import { POMI_KEYS } from '@/core/constants/values';
+import { getDeviceToken } from '@/core/device';
+import { useStores } from '@/core/stores/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { getData, storeData } from '@/core/utils/storage';
+import { requestsApi } from '@/features/requests/api';
+import type { RequestNavigation } from '@/features/requests/info/routes';
 import {
   BOARD_CATEGORY,
   BOARD_SORT_TYPE,
@@ -42,7 +41,9 @@ import {
   type EventBannerItem,
   type WeeklyVisitEstimate,
   type WishType,
-} from '../types';
+} from '@/features/requests/types';
+import { showAlert } from '@/platform/alert';
+
 import {
   ModalCycleDayList,
   ModalFlexibleMinuteInfo,
@@ -106,7 +107,12 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
         const data = isRecord(answer) ? answer.data : undefined;
         if (!isRecord(data)) return;
         setLists((previous) =>
-          applyBoardAnswer(previous, data, { tab, sortType, filter: filterRef.current, page: pageAtStart }),
+          applyBoardAnswer(previous, data, {
+            tab,
+            sortType,
+            filter: filterRef.current,
+            page: pageAtStart,
+          }),
         );
       } catch (failure) {
         if (tracker.isLatest(ticket)) alertError(failure);
@@ -133,8 +139,11 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
           const data = answer?.data;
           if (!active || !data) return;
           void storeData(POMI_KEYS.APP_DATA, JSON.stringify(data));
-          const extra = (data as { petSitterEventCarouselExtra?: { events?: unknown } }).petSitterEventCarouselExtra;
-          setCarouselEvents(Array.isArray(extra?.events) ? (extra.events as EventBannerItem[]) : []);
+          const extra = (data as { petSitterEventCarouselExtra?: { events?: unknown } })
+            .petSitterEventCarouselExtra;
+          setCarouselEvents(
+            Array.isArray(extra?.events) ? (extra.events as EventBannerItem[]) : [],
+          );
         })
         .catch(() => undefined);
     }
@@ -155,7 +164,10 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
       if (active && isBoardSortType(code)) setSelectedFilter(code);
     };
     void start();
-    const pushTimer = setTimeout(() => void getDeviceToken(common.token, common), PUSH_TOKEN_DELAY_MS);
+    const pushTimer = setTimeout(
+      () => void getDeviceToken(common.token, common),
+      PUSH_TOKEN_DELAY_MS,
+    );
     return () => {
       active = false;
       clearTimeout(pushTimer);
@@ -183,7 +195,9 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
   };
 
   const markDone = (text: string) =>
-    showAlert('포미', text, [{ text: '확인', onPress: () => void reloadCurrent() }], { cancelable: false });
+    showAlert('포미', text, [{ text: '확인', onPress: () => void reloadCurrent() }], {
+      cancelable: false,
+    });
 
   const callPostBookingFormWishes = (bookingFormId: string, body: { type: WishType }) => {
     if (!bookingFormId) return;
@@ -193,7 +207,9 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
     setTimeout(() => {
       requestsApi
         .postMark(bookingFormId, body.type)
-        .then(() => markDone(body.type === 'block' ? MARK_TEXTS.ADDED.block : MARK_TEXTS.ADDED.wish))
+        .then(() =>
+          markDone(body.type === 'block' ? MARK_TEXTS.ADDED.block : MARK_TEXTS.ADDED.wish),
+        )
         .catch((failure: unknown) => alertError(failure))
         .finally(() => tracker.release());
     }, SHEET_GAP_MS);
@@ -204,7 +220,9 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
     tracker.hold();
     requestsApi
       .deleteMark(bookingFormId, body.type)
-      .then(() => markDone(body.type === 'block' ? MARK_TEXTS.REMOVED.block : MARK_TEXTS.REMOVED.wish))
+      .then(() =>
+        markDone(body.type === 'block' ? MARK_TEXTS.REMOVED.block : MARK_TEXTS.REMOVED.wish),
+      )
       .catch((failure: unknown) => alertError(failure))
       .finally(() => tracker.release());
   };
@@ -226,7 +244,12 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
             </Text>
             <TouchableOpacity
               style={styles.tip}
-              onPress={() => navigation.navigate('WebViewContainer', { linkUrl: `${HostUrl}${TIP_PAGE_PATH}`, title: '높은 평점 TIP' })}
+              onPress={() =>
+                navigation.navigate('WebViewContainer', {
+                  linkUrl: `${HostUrl}${TIP_PAGE_PATH}`,
+                  title: '높은 평점 TIP',
+                })
+              }
               testID="board-tip"
             >
               <Text style={styles.tipText}>💡 높은 평점 TIP</Text>
@@ -317,7 +340,11 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
         onSubmit={applyFilter}
         onClose={() => setSorterSheet(false)}
       />
-      <ModalCycleDayList visible={visibleCycleDayList} data={cycleDayList} onClose={() => setVisibleCycleDayList(false)} />
+      <ModalCycleDayList
+        visible={visibleCycleDayList}
+        data={cycleDayList}
+        onClose={() => setVisibleCycleDayList(false)}
+      />
       <NavigationEvents
         navigation={navigation}
         event={() => reloadCurrent()}

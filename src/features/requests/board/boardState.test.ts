@@ -1,4 +1,5 @@
-import { BOARD_SORT_TYPE, BOARD_TAB, type BookingFormRecord } from '../types';
+import { BOARD_SORT_TYPE, BOARD_TAB, type BookingFormRecord } from '@/features/requests/types';
+
 import { applyBoardAnswer, initialBoardLists, LoadTracker } from './boardState';
 
 const form = (id: string, extra: Partial<BookingFormRecord> = {}): BookingFormRecord => ({
@@ -7,13 +8,22 @@ const form = (id: string, extra: Partial<BookingFormRecord> = {}): BookingFormRe
   serviceMinute: 60,
   ...extra,
 });
-const context = { tab: BOARD_TAB.BASIC, sortType: BOARD_SORT_TYPE.CREATED_AT, filter: 'all' as const, page: null };
+const context = {
+  tab: BOARD_TAB.BASIC,
+  sortType: BOARD_SORT_TYPE.CREATED_AT,
+  filter: 'all' as const,
+  page: null,
+};
 
 describe('one answer of the board’s list call', () => {
   const withRequests = applyBoardAnswer(
     initialBoardLists(BOARD_TAB.BOOKINGS),
     {
-      basicBookingForms: [form('a'), form('b', { bookingFormWishType: 'wish' }), form('c', { bonusDate: '2025-05-01 10:00' })],
+      basicBookingForms: [
+        form('a'),
+        form('b', { bookingFormWishType: 'wish' }),
+        form('c', { bonusDate: '2025-05-01 10:00' }),
+      ],
       wishBookingForms: [form('w')],
       appointBookingForms: [],
     },

@@ -3,10 +3,16 @@
  * counts. A list missing from the answer keeps what the board held before,
  * its counts included.
  */
-import { findDuplicateBookings } from '../rules/overlap';
-import { basicCountsOf, EMPTY_BASIC_COUNTS, partOf, splitBasicBookingForms, type BasicCounts } from '../rules/filters';
-import { withDistances } from '../rules/distance';
-import { sortBasicBookingForms, sortBookings } from '../rules/sorts';
+import { withDistances } from '@/features/requests/rules/distance';
+import {
+  basicCountsOf,
+  EMPTY_BASIC_COUNTS,
+  partOf,
+  splitBasicBookingForms,
+  type BasicCounts,
+} from '@/features/requests/rules/filters';
+import { findDuplicateBookings } from '@/features/requests/rules/overlap';
+import { sortBasicBookingForms, sortBookings } from '@/features/requests/rules/sorts';
 import type {
   AppBookingsAnswer,
   BasicFilter,
@@ -14,7 +20,7 @@ import type {
   BoardPage,
   BoardTab,
   BookingFormRecord,
-} from '../types';
+} from '@/features/requests/types';
 
 export interface BoardLists extends BasicCounts {
   selectedTab: BoardTab;
@@ -47,7 +53,11 @@ export interface AnswerContext {
 
 const listOf = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
 
-export function applyBoardAnswer(previous: BoardLists, answer: AppBookingsAnswer, context: AnswerContext): BoardLists {
+export function applyBoardAnswer(
+  previous: BoardLists,
+  answer: AppBookingsAnswer,
+  context: AnswerContext,
+): BoardLists {
   const bookings = listOf<BoardBooking>(answer.bookings);
   const basic = listOf<BookingFormRecord>(answer.basicBookingForms);
   const wish = listOf<BookingFormRecord>(answer.wishBookingForms);

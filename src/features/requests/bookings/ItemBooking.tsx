@@ -2,18 +2,18 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { TouchableComponent } from '../../../components/buttons/TouchableComponent';
-import { Text } from '../../../components/text';
-import { BOOKING_STATUS_TYPE, SERVICE_TYPE, SERVICE_TYPE_KOR } from '../../../core/constants/values';
-import { getServiceMinuteText } from '../../../core/device/texts';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { getAddressText } from '../../../core/utils/formats';
-import { datedWeekday, shortClockTime } from '../rules/cardDates';
-import { readDateTime } from '../rules/dates';
-import { bookingLengthMinutes } from '../rules/overlap';
-import type { BoardBooking } from '../types';
+import { TouchableComponent } from '@/components/buttons/TouchableComponent';
+import { Text } from '@/components/text';
+import { BOOKING_STATUS_TYPE, SERVICE_TYPE, SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { getServiceMinuteText } from '@/core/device/texts';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { getAddressText } from '@/core/utils/formats';
+import { datedWeekday, shortClockTime } from '@/features/requests/rules/cardDates';
+import { readDateTime } from '@/features/requests/rules/dates';
+import { bookingLengthMinutes } from '@/features/requests/rules/overlap';
+import type { BoardBooking } from '@/features/requests/types';
 
 export const BOOKING_INFO_STACK = 'PetSitterBookingInfoStack';
 
@@ -32,7 +32,10 @@ const CHANGE_REQUESTED: readonly number[] = [
   BOOKING_STATUS_TYPE.CHANGE_REQUESTED,
   BOOKING_STATUS_TYPE.CHANGE_REQUESTED_BY_PETSITTER,
 ];
-const COMPLETED: readonly number[] = [BOOKING_STATUS_TYPE.COMPLETED, BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED];
+const COMPLETED: readonly number[] = [
+  BOOKING_STATUS_TYPE.COMPLETED,
+  BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
+];
 
 export type BookingStatusText = { text: string; tone: 'red' | 'grey' | 'blue' };
 
@@ -42,11 +45,20 @@ export function bookingStatusText(booking: BoardBooking): BookingStatusText {
   if (CHANGE_REQUESTED.includes(status)) return { text: '변경요청', tone: 'red' };
   if (COMPLETED.includes(status)) return { text: '돌봄 완료', tone: 'grey' };
   const name = (SERVICE_TYPE_KOR as Readonly<Record<string, string>>)[booking.type ?? ''] ?? '';
-  const preMeeting = booking.type === SERVICE_TYPE.PRE_VISIT || booking.type === SERVICE_TYPE.PRE_WALK;
-  return { text: preMeeting ? name : `${name} ${getServiceMinuteText(booking.serviceMinute)}`, tone: 'blue' };
+  const preMeeting =
+    booking.type === SERVICE_TYPE.PRE_VISIT || booking.type === SERVICE_TYPE.PRE_WALK;
+  return {
+    text: preMeeting ? name : `${name} ${getServiceMinuteText(booking.serviceMinute)}`,
+    tone: 'blue',
+  };
 }
 
-export function ItemBooking({ navigation, bookingForm: booking, index, lastIndex }: ItemBookingProps) {
+export function ItemBooking({
+  navigation,
+  bookingForm: booking,
+  index,
+  lastIndex,
+}: ItemBookingProps) {
   const { width } = useWindowDimensions();
   const start = readDateTime(booking.bookingDate);
   const status = bookingStatusText(booking);
@@ -55,11 +67,16 @@ export function ItemBooking({ navigation, bookingForm: booking, index, lastIndex
     (booking.type === SERVICE_TYPE.VISIT || booking.type === SERVICE_TYPE.WALK) &&
     booking.statusCode === BOOKING_STATUS_TYPE.COMPLETED &&
     !booking.report;
-  const open = (screen: string) => navigation.navigate(BOOKING_INFO_STACK, { screen, params: { bookingId: booking._id } });
+  const open = (screen: string) =>
+    navigation.navigate(BOOKING_INFO_STACK, { screen, params: { bookingId: booking._id } });
 
   return (
     <TouchableComponent
-      containerStyle={[styles.card, index === 0 ? styles.first : null, index === lastIndex ? styles.last : null]}
+      containerStyle={[
+        styles.card,
+        index === 0 ? styles.first : null,
+        index === lastIndex ? styles.last : null,
+      ]}
       onPress={() => open('PetSitterBookingInfo')}
       testID={`item-booking-${booking._id}`}
     >
@@ -69,19 +86,29 @@ export function ItemBooking({ navigation, bookingForm: booking, index, lastIndex
       </View>
       <View style={styles.row}>
         <Text style={styles.time}>
-          {start ? `${shortClockTime(start)} - ${shortClockTime(start.add(bookingLengthMinutes(booking), 'minute'))}` : ''}
+          {start
+            ? `${shortClockTime(start)} - ${shortClockTime(start.add(bookingLengthMinutes(booking), 'minute'))}`
+            : ''}
         </Text>
-        {completed && !booking.rawVideoCompletedAt ? <Text style={styles.noVideo}>🎥 영상 미등록</Text> : null}
+        {completed && !booking.rawVideoCompletedAt ? (
+          <Text style={styles.noVideo}>🎥 영상 미등록</Text>
+        ) : null}
       </View>
       <View style={styles.divider} />
       <View style={styles.row}>
-        <Text style={[styles.address, { maxWidth: width - scale(160) }]}>{getAddressText(booking.address)}</Text>
+        <Text style={[styles.address, { maxWidth: width - scale(160) }]}>
+          {getAddressText(booking.address)}
+        </Text>
         <Text style={styles.username} numberOfLines={1} ellipsizeMode="tail">
           {booking.user?.username ?? ''}
         </Text>
       </View>
       {writesCard ? (
-        <TouchableOpacity style={styles.cardButton} onPress={() => open('PetSitterLiveCard')} testID={`item-booking-card-${booking._id}`}>
+        <TouchableOpacity
+          style={styles.cardButton}
+          onPress={() => open('PetSitterLiveCard')}
+          testID={`item-booking-card-${booking._id}`}
+        >
           <Text style={styles.cardButtonText}>카드 작성하기</Text>
         </TouchableOpacity>
       ) : null}
@@ -108,7 +135,12 @@ const styles = StyleSheet.create({
   },
   first: { marginTop: scale(16) },
   last: { marginBottom: scale(24) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: scale(4) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: scale(4),
+  },
   day: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text_222222 },
   status: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(13) },
   time: { fontSize: scale(14), color: colors.text_555555 },
@@ -124,5 +156,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardButtonText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text_FFFFFF },
+  cardButtonText: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(14),
+    color: colors.text_FFFFFF,
+  },
 });

@@ -7,18 +7,19 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavBar } from '../../../components/navbars/NavBar';
-import { Text } from '../../../components/text';
-import { isIphoneX } from '../../../core/device/layout';
-import { useStores } from '../../../core/stores/StoreContext';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { requestsApi } from '../api';
-import type { RequestNavigation } from '../info/routes';
-import { findDuplicateBookings } from '../rules/overlap';
-import type { BoardBooking } from '../types';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavBar } from '@/components/navbars/NavBar';
+import { Text } from '@/components/text';
+import { isIphoneX } from '@/core/device/layout';
+import { useStores } from '@/core/stores/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { requestsApi } from '@/features/requests/api';
+import type { RequestNavigation } from '@/features/requests/info/routes';
+import { findDuplicateBookings } from '@/features/requests/rules/overlap';
+import type { BoardBooking } from '@/features/requests/types';
+
 import { ItemBooking } from './ItemBooking';
 
 export const DUPLICATED_TEXTS = {
@@ -46,7 +47,10 @@ export const PetSitterDuplicatedBooking = observer(function PetSitterDuplicatedB
       // The bookings hold customers' names and addresses: they are not written to the log.
       setBookings(findDuplicateBookings(answer.data?.bookings ?? []));
     } catch (failure) {
-      console.log('error', failure instanceof Error ? failure.message : 'overlapping bookings load failed');
+      console.log(
+        'error',
+        failure instanceof Error ? failure.message : 'overlapping bookings load failed',
+      );
     }
   }, [accountId]);
 
@@ -64,7 +68,9 @@ export const PetSitterDuplicatedBooking = observer(function PetSitterDuplicatedB
           {`\n${DUPLICATED_TEXTS.NOTICE}`}
         </Text>
       </View>
-      {bookings && bookings.length === 0 ? <Text style={styles.empty}>{DUPLICATED_TEXTS.EMPTY}</Text> : null}
+      {bookings && bookings.length === 0 ? (
+        <Text style={styles.empty}>{DUPLICATED_TEXTS.EMPTY}</Text>
+      ) : null}
     </View>
   );
 
@@ -82,7 +88,12 @@ export const PetSitterDuplicatedBooking = observer(function PetSitterDuplicatedB
         onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         renderItem={({ item, index }) => (
-          <ItemBooking navigation={navigation} bookingForm={item} index={index} lastIndex={(bookings?.length ?? 0) - 1} />
+          <ItemBooking
+            navigation={navigation}
+            bookingForm={item}
+            index={index}
+            lastIndex={(bookings?.length ?? 0) - 1}
+          />
         )}
       />
       {offset > 0 ? (
@@ -114,7 +125,12 @@ const styles = StyleSheet.create({
   noticeIcon: { fontSize: scale(14), color: colors.text_999999, marginRight: scale(8) },
   noticeText: { flex: 1, fontSize: scale(12), lineHeight: scale(18), color: colors.text_777777 },
   bold: { fontFamily: fonts.spoqa_neo_bold, color: colors.text_333333 },
-  empty: { textAlign: 'center', marginTop: scale(40), fontSize: scale(14), color: colors.text_999999 },
+  empty: {
+    textAlign: 'center',
+    marginTop: scale(40),
+    fontSize: scale(14),
+    color: colors.text_999999,
+  },
   toTop: {
     position: 'absolute',
     right: scale(9),

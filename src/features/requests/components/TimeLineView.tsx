@@ -2,8 +2,8 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components/text';
-import { isExpiryLine, type RightLine, type TimeRow } from '../rules/cardDates';
+import { Text } from '@/components/text';
+import { isExpiryLine, type RightLine, type TimeRow } from '@/features/requests/rules/cardDates';
 
 /** The looks each screen gives its time lines. */
 export interface TimeLineStyles {
@@ -24,12 +24,18 @@ export function TimeRowView({ row, looks }: { row: TimeRow; looks: TimeLineStyle
         <Text style={row.flexible ? looks.flexibleEnd : null}>{row.end}</Text>
       </Text>
       {row.flexible ? (
-        <Text style={looks.flexibleBadge}>{`${row.flexible.from} - ${row.flexible.to}${row.flexible.suffix}`}</Text>
+        <Text
+          style={looks.flexibleBadge}
+        >{`${row.flexible.from} - ${row.flexible.to}${row.flexible.suffix}`}</Text>
       ) : null}
     </View>
   );
 }
 
 export function TimeLineView({ line, looks }: { line: RightLine; looks: TimeLineStyles }) {
-  return isExpiryLine(line) ? <Text style={looks.text}>{line.expiry}</Text> : <TimeRowView row={line} looks={looks} />;
+  return isExpiryLine(line) ? (
+    <Text style={looks.text}>{line.expiry}</Text>
+  ) : (
+    <TimeRowView row={line} looks={looks} />
+  );
 }

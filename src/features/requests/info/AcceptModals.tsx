@@ -14,14 +14,14 @@ import {
   View,
 } from 'react-native';
 
-import { ModalOpacity } from '../../../components/modals/ModalOpacity';
-import { Text, TextInput } from '../../../components/text';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { showAlert } from '../../../platform/alert';
-import { scheduleClashTexts } from '../rules/personalSchedule';
-import type { PersonalScheduleRecord } from '../types';
+import { ModalOpacity } from '@/components/modals/ModalOpacity';
+import { Text, TextInput } from '@/components/text';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { scheduleClashTexts } from '@/features/requests/rules/personalSchedule';
+import type { PersonalScheduleRecord } from '@/features/requests/types';
+import { showAlert } from '@/platform/alert';
 
 export interface ModalHandle {
   showModal(): void;
@@ -57,7 +57,16 @@ interface CentredDialogProps {
   testID: string;
 }
 
-function CentredDialog({ visible, onClose, title, warning, confirmText, onConfirm, children, testID }: CentredDialogProps) {
+function CentredDialog({
+  visible,
+  onClose,
+  title,
+  warning,
+  confirmText,
+  onConfirm,
+  children,
+  testID,
+}: CentredDialogProps) {
   return (
     <ModalOpacity
       visible={visible}
@@ -118,7 +127,9 @@ export function ModalApplyBookingForm({ onSubmit, ref }: SubmitProps) {
       testID="modal-apply-booking-form"
     >
       <Text style={contentStyle.text}>
-        {'예약 수락 후에는 취소가 불가능합니다.\n예약 날짜/위치, 반려동물 프로필 등을\n꼼꼼히 확인하고 신중하게 수락해주세요'}
+        {
+          '예약 수락 후에는 취소가 불가능합니다.\n예약 날짜/위치, 반려동물 프로필 등을\n꼼꼼히 확인하고 신중하게 수락해주세요'
+        }
       </Text>
     </CentredDialog>
   );
@@ -138,7 +149,9 @@ export function ModalForceApplyBookingForm({ onSubmit, ref }: SubmitProps) {
       testID="modal-force-apply-booking-form"
     >
       <Text style={contentStyle.text}>
-        {'수락하시려는 예약건의 진행 시간이\n이미 확정된 예약건과 중복됩니다.\n그래도 수락하시겠습니까?'}
+        {
+          '수락하시려는 예약건의 진행 시간이\n이미 확정된 예약건과 중복됩니다.\n그래도 수락하시겠습니까?'
+        }
       </Text>
       <Text style={contentStyle.subText}>수락 이후, 중복된 예약의 시간을 꼭 변경해주세요</Text>
     </CentredDialog>
@@ -184,7 +197,11 @@ export function ModalForceApplyBookingFormInput({ onSubmit, ref }: SubmitProps) 
           >
             <Text style={contentStyle.closeMark}>✕</Text>
           </TouchableOpacity>
-          <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={contentStyle.sheetBody}>
+          <ScrollView
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={contentStyle.sheetBody}
+          >
             <TextInput
               ref={input}
               value={text}
@@ -225,7 +242,12 @@ export interface ModalDuplicatePersonalScheduleProps {
 }
 
 /** A personal schedule lies in the way and will be deleted. */
-export function ModalDuplicatePersonalSchedule({ type, schedule, onSubmit, ref }: ModalDuplicatePersonalScheduleProps) {
+export function ModalDuplicatePersonalSchedule({
+  type,
+  schedule,
+  onSubmit,
+  ref,
+}: ModalDuplicatePersonalScheduleProps) {
   const [visible, setVisible] = useVisibility(ref);
   const texts = scheduleClashTexts(schedule, type);
   return (
@@ -266,9 +288,18 @@ export const contentStyle = StyleSheet.create({
     color: colors.text_222222,
     textAlign: 'center',
   },
-  warningRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: scale(10) },
+  warningRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: scale(10),
+  },
   warningIcon: { fontSize: scale(13), color: colors.text_DD5555, marginRight: scale(4) },
-  warningText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(13), color: colors.text_DD5555 },
+  warningText: {
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(13),
+    color: colors.text_DD5555,
+  },
   body: { paddingHorizontal: scale(20), paddingVertical: scale(16) },
   text: {
     fontFamily: fonts.spoqa_neo_regular,
@@ -292,7 +323,13 @@ export const contentStyle = StyleSheet.create({
     borderTopRightRadius: scale(16),
     paddingBottom: scale(24),
   },
-  close: { alignSelf: 'flex-end', width: scale(64), height: scale(64), alignItems: 'center', justifyContent: 'center' },
+  close: {
+    alignSelf: 'flex-end',
+    width: scale(64),
+    height: scale(64),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeMark: { fontSize: scale(15), color: colors.text_555555 },
   sheetBody: { paddingHorizontal: scale(20) },
   input: {
@@ -320,8 +357,16 @@ export const buttonGroupStyle = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: colors.background_F4F5F7 },
   confirm: { backgroundColor: colors.background_main },
-  cancelText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(15), color: colors.text_777777 },
-  confirmText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(15), color: colors.text_FFFFFF },
+  cancelText: {
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(15),
+    color: colors.text_777777,
+  },
+  confirmText: {
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(15),
+    color: colors.text_FFFFFF,
+  },
 });
 
 const cancelButtonContainerStyle = [buttonGroupStyle.button, buttonGroupStyle.cancel];

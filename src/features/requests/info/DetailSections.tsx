@@ -14,16 +14,16 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
-import { TouchableComponent } from '../../../components/buttons/TouchableComponent';
-import { Text } from '../../../components/text';
-import { PET_SIZE_KOR, PET_TYPE_KOR } from '../../../core/constants/values';
-import { calculatePetAge } from '../../../core/utils/formats';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { formatSeoul } from '../rules/cardDates';
-import { readDateTime } from '../rules/dates';
-import type { RequestPet } from '../types';
+import { TouchableComponent } from '@/components/buttons/TouchableComponent';
+import { Text } from '@/components/text';
+import { PET_SIZE_KOR, PET_TYPE_KOR } from '@/core/constants/values';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { calculatePetAge } from '@/core/utils/formats';
+import { formatSeoul } from '@/features/requests/rules/cardDates';
+import { readDateTime } from '@/features/requests/rules/dates';
+import type { RequestPet } from '@/features/requests/types';
 
 // ── Foldable cards ───────────────────────────────────────────────────────
 
@@ -40,14 +40,23 @@ function FoldableCard({ title, body, testID }: { title: string; body: string; te
   );
   if (!open) {
     return (
-      <TouchableOpacity activeOpacity={0.7} style={styles.card} onPress={() => setOpen(true)} testID={testID}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={styles.card}
+        onPress={() => setOpen(true)}
+        testID={testID}
+      >
         {header}
       </TouchableOpacity>
     );
   }
   return (
     <View style={styles.card} testID={testID}>
-      <TouchableOpacity activeOpacity={0.7} onPress={() => setOpen(false)} testID={`${testID}-toggle`}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={() => setOpen(false)}
+        testID={`${testID}-toggle`}
+      >
         {header}
       </TouchableOpacity>
       <Text style={styles.foldBody}>{body}</Text>
@@ -161,7 +170,9 @@ export function MyMemoComponent({
     <View style={styles.card} testID="my-memo">
       <View style={styles.memoHeader}>
         <Text style={styles.foldTitle}>📝 내 메모</Text>
-        {updated ? <Text style={styles.memoDate}>{`${formatSeoul(updated, 'YY.MM.DD')} 작성`}</Text> : null}
+        {updated ? (
+          <Text style={styles.memoDate}>{`${formatSeoul(updated, 'YY.MM.DD')} 작성`}</Text>
+        ) : null}
         {accountMemo_note ? (
           <TouchableOpacity style={styles.memoEdit} onPress={openEditor} testID="my-memo-edit">
             <Text style={styles.memoEditText}>수정하기</Text>
@@ -181,7 +192,11 @@ export function MyMemoComponent({
             {accountMemo_note}
           </Text>
           {folded ? (
-            <TouchableOpacity style={styles.memoMore} onPress={() => setExpanded(true)} testID="my-memo-more">
+            <TouchableOpacity
+              style={styles.memoMore}
+              onPress={() => setExpanded(true)}
+              testID="my-memo-more"
+            >
               <Text style={styles.memoMoreText}>더보기 ⌄</Text>
             </TouchableOpacity>
           ) : null}
@@ -205,7 +220,12 @@ export interface SubmitButtonProps {
 
 export function SubmitButton({ titleLargeText, titleSmallText, onPress }: SubmitButtonProps) {
   return (
-    <View style={[submitStyles.style, Platform.OS === 'ios' ? submitStyles.iosStyle : submitStyles.androidStyle]}>
+    <View
+      style={[
+        submitStyles.style,
+        Platform.OS === 'ios' ? submitStyles.iosStyle : submitStyles.androidStyle,
+      ]}
+    >
       <View>
         <Text style={submitStyles.titleStyle} testID="submit-earning">
           {titleLargeText}
@@ -213,7 +233,11 @@ export function SubmitButton({ titleLargeText, titleSmallText, onPress }: Submit
         </Text>
         <Text style={submitStyles.descriptionStyle}>수령하시게 될 금액입니다</Text>
       </View>
-      <TouchableComponent containerStyle={submitStyles.buttonStyle} onPress={onPress} testID="submit-accept">
+      <TouchableComponent
+        containerStyle={submitStyles.buttonStyle}
+        onPress={onPress}
+        testID="submit-accept"
+      >
         <Text style={submitStyles.buttonText}>예약 수락하기</Text>
       </TouchableComponent>
     </View>
@@ -232,9 +256,18 @@ export const submitStyles = StyleSheet.create({
   },
   iosStyle: { height: scale(67), alignItems: 'flex-end', paddingBottom: scale(8) },
   androidStyle: { height: scale(76), alignItems: 'center' },
-  titleStyle: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(18), color: colors.text_222222 },
+  titleStyle: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(18),
+    color: colors.text_222222,
+  },
   titleSmall: { fontSize: scale(13) },
-  descriptionStyle: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(11), color: colors.text_999999, marginTop: scale(2) },
+  descriptionStyle: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(11),
+    color: colors.text_999999,
+    marginTop: scale(2),
+  },
   buttonStyle: {
     height: scale(44),
     paddingHorizontal: scale(18),
@@ -256,7 +289,12 @@ const styles = StyleSheet.create({
     marginTop: scale(12),
     paddingHorizontal: scale(16),
   },
-  foldHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scale(48) },
+  foldHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: scale(48),
+  },
   foldHeaderOpen: { borderBottomWidth: 1, borderBottomColor: colors.border_EBEBEB },
   foldTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text_333333 },
   foldToggle: { flexDirection: 'row', alignItems: 'center' },
@@ -272,7 +310,12 @@ const styles = StyleSheet.create({
   petRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12) },
   petBorder: { borderBottomWidth: 1, borderBottomColor: colors.border_EBEBEB },
   petPicture: { width: scale(38), height: scale(38), borderRadius: scale(19) },
-  petPlaceholder: { borderWidth: 1, borderColor: colors.border_main, alignItems: 'center', justifyContent: 'center' },
+  petPlaceholder: {
+    borderWidth: 1,
+    borderColor: colors.border_main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   petPlaceholderMark: { fontSize: scale(18) },
   petTexts: { flex: 1, marginLeft: scale(12) },
   petName: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text_333333 },
@@ -283,7 +326,12 @@ const styles = StyleSheet.create({
   memoEdit: { marginLeft: 'auto' },
   memoEditText: { fontSize: scale(12), color: colors.text_A0A0A0, textDecorationLine: 'underline' },
   divider: { height: 1, backgroundColor: colors.border_EBEBEB },
-  memoText: { fontSize: scale(13), lineHeight: scale(20), color: colors.text_555555, paddingTop: scale(12) },
+  memoText: {
+    fontSize: scale(13),
+    lineHeight: scale(20),
+    color: colors.text_555555,
+    paddingTop: scale(12),
+  },
   memoMore: { alignSelf: 'center', paddingVertical: scale(8) },
   memoMoreText: { fontSize: scale(12), color: colors.text_999999 },
   memoWrite: {
@@ -297,4 +345,3 @@ const styles = StyleSheet.create({
   },
   memoWriteText: { fontSize: scale(12), color: colors.text_main },
 });
-

@@ -3,8 +3,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavBar } from '../../../components/navbars/NavBar';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavBar } from '@/components/navbars/NavBar';
+
 import { FullPlaceMap, mapPointOf } from './placeMaps';
 
 export function FullSizeMapView() {

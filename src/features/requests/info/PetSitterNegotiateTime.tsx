@@ -9,17 +9,18 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { NavBarTransparent } from '../../../components/navbars/NavBarTransparent';
-import { Text, TextInput } from '../../../components/text';
-import { CYCLE_TYPE } from '../../../core/constants/values';
-import { useStores } from '../../../core/stores/StoreContext';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { showAlert } from '../../../platform/alert';
-import { requestsApi } from '../api';
-import { checkProposal, PROPOSAL_HEAD } from '../rules/contactFilter';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
+import { Text, TextInput } from '@/components/text';
+import { CYCLE_TYPE } from '@/core/constants/values';
+import { useStores } from '@/core/stores/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { requestsApi } from '@/features/requests/api';
+import { checkProposal, PROPOSAL_HEAD } from '@/features/requests/rules/contactFilter';
+import { showAlert } from '@/platform/alert';
+
 import { ALERT_DELAY_MS } from './acceptFlow';
 import type { RequestNavigation } from './routes';
 
@@ -36,7 +37,8 @@ export const NEGOTIATE_TEXTS = {
 } as const;
 
 const PLACEHOLDERS = {
-  cycle: '예) 월요일만 신청하신 시간보다 1시간 늦게 방문이 가능할 것 같아요! 괜찮으시다면 예약 수락하겠습니다^^',
+  cycle:
+    '예) 월요일만 신청하신 시간보다 1시간 늦게 방문이 가능할 것 같아요! 괜찮으시다면 예약 수락하겠습니다^^',
   once: '예) 제가 예약 스케쥴로 인해, 오전 11시 30분에는 방문이 가능하거든요! 괜찮으시다면 예약 수락하겠습니다^^',
 } as const;
 
@@ -73,14 +75,21 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
       .then((answer) => {
         if (!active) return;
         const first = Array.isArray(answer.data) ? answer.data[0]?._id : undefined;
-        setRoom(typeof first === 'string' && first !== '' ? { kind: 'found', id: first } : { kind: 'none' });
+        setRoom(
+          typeof first === 'string' && first !== ''
+            ? { kind: 'found', id: first }
+            : { kind: 'none' },
+        );
         common.handleLoader(false);
       })
       .catch(() => {
         if (!active) return;
         navigation.goBack();
         common.handleLoader(false);
-        setTimeout(() => showAlert(NEGOTIATE_TEXTS.LOOKUP_FAILED_TITLE, NEGOTIATE_TEXTS.LOOKUP_FAILED), ALERT_DELAY_MS);
+        setTimeout(
+          () => showAlert(NEGOTIATE_TEXTS.LOOKUP_FAILED_TITLE, NEGOTIATE_TEXTS.LOOKUP_FAILED),
+          ALERT_DELAY_MS,
+        );
       });
     return () => {
       active = false;
@@ -109,10 +118,16 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
     try {
       await requestsApi.postMessage(room.id, `${PROPOSAL_HEAD}${check.text}`);
       setMessage('');
-      setTimeout(() => showAlert(NEGOTIATE_TEXTS.SENT_TITLE, NEGOTIATE_TEXTS.SENT, [{ text: '확인' }]), ALERT_DELAY_MS);
+      setTimeout(
+        () => showAlert(NEGOTIATE_TEXTS.SENT_TITLE, NEGOTIATE_TEXTS.SENT, [{ text: '확인' }]),
+        ALERT_DELAY_MS,
+      );
     } catch {
       setTimeout(
-        () => showAlert(NEGOTIATE_TEXTS.LOOKUP_FAILED_TITLE, NEGOTIATE_TEXTS.SEND_FAILED, [{ text: '확인' }]),
+        () =>
+          showAlert(NEGOTIATE_TEXTS.LOOKUP_FAILED_TITLE, NEGOTIATE_TEXTS.SEND_FAILED, [
+            { text: '확인' },
+          ]),
         ALERT_DELAY_MS,
       );
     } finally {
@@ -124,7 +139,12 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
   return (
     <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
       <NavBarTransparent />
-      <ScrollView ref={scroll} bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <ScrollView
+        ref={scroll}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.body}
+      >
         <Text style={styles.title}>시간 협의 요청</Text>
         {weekly ? (
           <Text style={styles.guide}>
@@ -133,7 +153,11 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
             {' 메시지를 보내보세요!'}
           </Text>
         ) : (
-          <Text style={styles.guide}>{'고객님이 설정하신 협의 조건 이외의 시간이라도\n가능 여부를 제안/문의해보셔도 좋습니다.'}</Text>
+          <Text style={styles.guide}>
+            {
+              '고객님이 설정하신 협의 조건 이외의 시간이라도\n가능 여부를 제안/문의해보셔도 좋습니다.'
+            }
+          </Text>
         )}
         {room.kind === 'none' ? (
           <Text style={styles.noRoom} testID="negotiate-no-room">
@@ -172,10 +196,25 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingHorizontal: scale(20), paddingBottom: scale(40) },
-  title: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(20), color: colors.text_222222, marginTop: scale(8) },
-  guide: { fontSize: scale(14), lineHeight: scale(21), color: colors.text_555555, marginTop: scale(12) },
+  title: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(20),
+    color: colors.text_222222,
+    marginTop: scale(8),
+  },
+  guide: {
+    fontSize: scale(14),
+    lineHeight: scale(21),
+    color: colors.text_555555,
+    marginTop: scale(12),
+  },
   underlined: { textDecorationLine: 'underline' },
-  noRoom: { marginTop: scale(12), fontSize: scale(13), color: colors.text_DD5555, lineHeight: scale(19) },
+  noRoom: {
+    marginTop: scale(12),
+    fontSize: scale(13),
+    color: colors.text_DD5555,
+    lineHeight: scale(19),
+  },
   input: {
     height: scale(126),
     marginTop: scale(20),

@@ -16,31 +16,46 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { TouchableComponent } from '../../../components/buttons/TouchableComponent';
-import { CustomSafeAreaView } from '../../../components/common/CustomSafeAreaView';
-import { EmptyProfileImage } from '../../../components/common/EmptyProfileImage';
-import { NavBar } from '../../../components/navbars/NavBar';
-import { Text } from '../../../components/text';
-import { CYCLE_TYPE, DAYS_KOR, SERVICE_MATCHING_TYPE, type WeekdayKey } from '../../../core/constants/values';
-import { now } from '../../../core/date';
-import { linkToKaKaoMap } from '../../../core/device/kakaoMap';
-import { getServiceMinuteText } from '../../../core/device/texts';
-import { useStores } from '../../../core/stores/StoreContext';
-import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { getHttpErrorText } from '../../../core/utils/errorText';
-import { getAddressText, numberWithCommas } from '../../../core/utils/formats';
-import { showAlert } from '../../../platform/alert';
-import { ChannelIOManager } from '../../../platform/channelIO';
-import { requestsApi } from '../api';
-import { TimeLineView, type TimeLineStyles } from '../components/TimeLineView';
-import { detailDates, formatSeoul, visitCount } from '../rules/cardDates';
-import { readDateTime } from '../rules/dates';
-import { detailDistance, readLocation } from '../rules/distance';
-import { intValue, requestEarning, shownEarning } from '../rules/earnings';
-import { negotiationDecision, NEGOTIATION_TEXTS, shownHourNote } from '../rules/negotiation';
-import type { BoardPage, BookingFormRecord, PersonalScheduleRecord } from '../types';
+import { TouchableComponent } from '@/components/buttons/TouchableComponent';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { EmptyProfileImage } from '@/components/common/EmptyProfileImage';
+import { NavBar } from '@/components/navbars/NavBar';
+import { Text } from '@/components/text';
+import {
+  CYCLE_TYPE,
+  DAYS_KOR,
+  SERVICE_MATCHING_TYPE,
+  type WeekdayKey,
+} from '@/core/constants/values';
+import { now } from '@/core/date';
+import { linkToKaKaoMap } from '@/core/device/kakaoMap';
+import { getServiceMinuteText } from '@/core/device/texts';
+import { useStores } from '@/core/stores/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { getAddressText, numberWithCommas } from '@/core/utils/formats';
+import { requestsApi } from '@/features/requests/api';
+import { TimeLineView, type TimeLineStyles } from '@/features/requests/components/TimeLineView';
+import { detailDates, formatSeoul, visitCount } from '@/features/requests/rules/cardDates';
+import { readDateTime } from '@/features/requests/rules/dates';
+import { detailDistance, readLocation } from '@/features/requests/rules/distance';
+import { intValue, requestEarning, shownEarning } from '@/features/requests/rules/earnings';
+import {
+  negotiationDecision,
+  NEGOTIATION_TEXTS,
+  shownHourNote,
+} from '@/features/requests/rules/negotiation';
+import type {
+  BoardPage,
+  BookingFormRecord,
+  PersonalScheduleRecord,
+} from '@/features/requests/types';
+import { showAlert } from '@/platform/alert';
+import { ChannelIOManager } from '@/platform/channelIO';
+
+import { AcceptFlow, ALERT_DELAY_MS } from './acceptFlow';
 import {
   ModalApplyBookingForm,
   ModalDuplicatePersonalSchedule,
@@ -48,8 +63,14 @@ import {
   ModalForceApplyBookingFormInput,
   type ModalHandle,
 } from './AcceptModals';
-import { AcceptFlow, ALERT_DELAY_MS } from './acceptFlow';
-import { CCTVInfo, ItemPetSingleLine, MyMemoComponent, ParkingInfoText, RequestText, SubmitButton } from './DetailSections';
+import {
+  CCTVInfo,
+  ItemPetSingleLine,
+  MyMemoComponent,
+  ParkingInfoText,
+  RequestText,
+  SubmitButton,
+} from './DetailSections';
 import { RequestPlaceStrip } from './placeMaps';
 import { REQUEST_INFO_ROUTES, type RequestNavigation } from './routes';
 
@@ -71,7 +92,11 @@ const END_MARGIN = 20;
 function Chip({ text, tone }: { text: string; tone: 'main' | 'yellow' }) {
   return (
     <View style={[styles.chip, tone === 'yellow' ? styles.chipYellow : styles.chipMain]}>
-      <Text style={[styles.chipText, tone === 'yellow' ? styles.chipTextYellow : styles.chipTextMain]}>{text}</Text>
+      <Text
+        style={[styles.chipText, tone === 'yellow' ? styles.chipTextYellow : styles.chipTextMain]}
+      >
+        {text}
+      </Text>
     </View>
   );
 }
@@ -114,7 +139,10 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
       setPage(pageAnswer.data ?? null);
       setBookingForm(formAnswer.data ?? null);
     } catch (failure) {
-      setTimeout(() => showAlert('', getHttpErrorText(failure), [{ text: '확인' }]), ALERT_DELAY_MS);
+      setTimeout(
+        () => showAlert('', getHttpErrorText(failure), [{ text: '확인' }]),
+        ALERT_DELAY_MS,
+      );
     } finally {
       common.handleLoader(false);
     }
@@ -159,7 +187,10 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
       const answer = await requestsApi.getBookingForm(bookingFormId, false);
       const decision = negotiationDecision(answer.data ?? ({} as BookingFormRecord), now());
       if (decision.kind === 'open') {
-        navigation.navigate(REQUEST_INFO_ROUTES.NEGOTIATE_TIME, { userId: decision.userId, cycleType: decision.cycleType });
+        navigation.navigate(REQUEST_INFO_ROUTES.NEGOTIATE_TIME, {
+          userId: decision.userId,
+          cycleType: decision.cycleType,
+        });
       } else {
         showAlert(NEGOTIATION_TEXTS.WAIT_TITLE, decision.message, [{ text: '확인' }]);
       }
@@ -179,7 +210,10 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
       common.handleLoader(false);
       const roomId = Array.isArray(answer.data) ? answer.data[0]?._id : undefined;
       if (roomId) {
-        navigation.navigate('PetSitterChatViewStack', { screen: 'PetSitterChatView', params: { chatRoomId: roomId } });
+        navigation.navigate('PetSitterChatViewStack', {
+          screen: 'PetSitterChatView',
+          params: { chatRoomId: roomId },
+        });
       }
     } catch (failure) {
       common.handleLoader(false);
@@ -200,7 +234,9 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    setEndReached(layoutMeasurement.height + contentOffset.y >= contentSize.height - scale(END_MARGIN));
+    setEndReached(
+      layoutMeasurement.height + contentOffset.y >= contentSize.height - scale(END_MARGIN),
+    );
   };
 
   if (!bookingForm || Object.keys(bookingForm).length === 0) {
@@ -224,7 +260,9 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
   const expire = readDateTime(form.expireDate);
   const pets = form.pets ?? [];
   const memoNote = form.accountMemo?.note ?? '';
-  const weekdays = Object.entries(form.days ?? {}).filter(([, on]) => on === true).map(([key]) => key as WeekdayKey);
+  const weekdays = Object.entries(form.days ?? {})
+    .filter(([, on]) => on === true)
+    .map(([key]) => key as WeekdayKey);
   const hourNote = shownHourNote(form.hourEditableNote);
 
   return (
@@ -243,7 +281,11 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
             ) : null}
             <TouchableOpacity
               style={styles.directions}
-              onPress={() => void linkToKaKaoMap(point ? [point.longitude, point.latitude] : form.address?.location)}
+              onPress={() =>
+                void linkToKaKaoMap(
+                  point ? [point.longitude, point.latitude] : form.address?.location,
+                )
+              }
               testID="request-info-directions"
             >
               <Text style={styles.directionsText}>📍 길 안내</Text>
@@ -273,8 +315,13 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
             <View style={styles.chips}>
               {weekly ? <Chip text="매주" tone="yellow" /> : null}
               {asap ? <Chip text="즉시" tone="main" /> : null}
-              {!asap && form.cycleType === CYCLE_TYPE.ONCE ? <Chip text={`${count}회`} tone="main" /> : null}
-              <Chip text={getServiceMinuteText(form.serviceMinute)} tone={form.cycleType === CYCLE_TYPE.ONCE ? 'main' : 'yellow'} />
+              {!asap && form.cycleType === CYCLE_TYPE.ONCE ? (
+                <Chip text={`${count}회`} tone="main" />
+              ) : null}
+              <Chip
+                text={getServiceMinuteText(form.serviceMinute)}
+                tone={form.cycleType === CYCLE_TYPE.ONCE ? 'main' : 'yellow'}
+              />
             </View>
             <Text style={styles.serviceLabel}>{DETAIL_SERVICE_LABELS[form.type] ?? ''}</Text>
           </View>
@@ -320,26 +367,45 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
 
           {form.dayEditable || form.hourEditable ? <View style={styles.divider} /> : null}
           {form.dayEditable ? (
-            <NegotiationRow tag="요일 협의 가능" text={form.dayEditableNote || '요일 협의 가능합니다'} />
+            <NegotiationRow
+              tag="요일 협의 가능"
+              text={form.dayEditableNote || '요일 협의 가능합니다'}
+            />
           ) : null}
           {typeof form.flexibleMinute === 'number' && form.flexibleMinute > 0 ? (
-            <NegotiationRow tag="자율 시작 가능" text={'표기된 시작 시간대 사이에\n자유롭게 방문 가능해요'} />
+            <NegotiationRow
+              tag="자율 시작 가능"
+              text={'표기된 시작 시간대 사이에\n자유롭게 방문 가능해요'}
+            />
           ) : null}
-          {form.hourEditable && !weekly && !asap ? <NegotiationRow tag="시간 협의 가능" text={hourNote} /> : null}
-          {form.dayEditableNote ? <NegotiationRow tag="협의 조건" text={form.dayEditableNote} /> : null}
+          {form.hourEditable && !weekly && !asap ? (
+            <NegotiationRow tag="시간 협의 가능" text={hourNote} />
+          ) : null}
+          {form.dayEditableNote ? (
+            <NegotiationRow tag="협의 조건" text={form.dayEditableNote} />
+          ) : null}
 
           {asap ? (
             <Text style={styles.asapNotice}>
-              <Text style={styles.asapTime}>{expire ? `오늘 ${formatSeoul(expire, 'a h:mm')}` : ''}</Text>
-              {'전에 방문할 수 있으면 수락하시고\n더 늦게 방문할 수 있다면, 시간 협의를 요청해보세요'}
+              <Text style={styles.asapTime}>
+                {expire ? `오늘 ${formatSeoul(expire, 'a h:mm')}` : ''}
+              </Text>
+              {
+                '전에 방문할 수 있으면 수락하시고\n더 늦게 방문할 수 있다면, 시간 협의를 요청해보세요'
+              }
             </Text>
           ) : null}
           {form.hourEditable || form.hourEditableDate ? (
-            <TouchableOpacity style={styles.outlined} onPress={() => void negotiateTime()} testID="request-info-negotiate">
+            <TouchableOpacity
+              style={styles.outlined}
+              onPress={() => void negotiateTime()}
+              testID="request-info-negotiate"
+            >
               <Text style={styles.outlinedText}>{`🕒 ${asap ? '시간 ' : ''}협의 요청하기`}</Text>
             </TouchableOpacity>
           ) : null}
-          {form.matchingType === SERVICE_MATCHING_TYPE.APPOINT || form.matchingType === SERVICE_MATCHING_TYPE.WISH ? (
+          {form.matchingType === SERVICE_MATCHING_TYPE.APPOINT ||
+          form.matchingType === SERVICE_MATCHING_TYPE.WISH ? (
             <TouchableComponent
               containerStyle={styles.outlined}
               onPress={() => void navigateToChat()}
@@ -373,8 +439,10 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
               pet={pet}
               border={index < pets.length - 1}
               navigate={() => {
-                if (pet.type === 'dog') navigation.navigate(REQUEST_INFO_ROUTES.PET_DETAILS_DOG, { petId: pet._id });
-                else if (pet.type === 'cat') navigation.navigate(REQUEST_INFO_ROUTES.PET_DETAILS_CAT, { petId: pet._id });
+                if (pet.type === 'dog')
+                  navigation.navigate(REQUEST_INFO_ROUTES.PET_DETAILS_DOG, { petId: pet._id });
+                else if (pet.type === 'cat')
+                  navigation.navigate(REQUEST_INFO_ROUTES.PET_DETAILS_CAT, { petId: pet._id });
               }}
             />
           ))}
@@ -419,14 +487,23 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
         <Text style={styles.customerCentreText}>고객센터</Text>
       </TouchableOpacity>
       {form.extraEarningPriceAvailable === true ? (
-        <View pointerEvents="none" style={[styles.bubble, { bottom: scale(isEndReached ? 130 : 55) }]}>
+        <View
+          pointerEvents="none"
+          style={[styles.bubble, { bottom: scale(isEndReached ? 130 : 55) }]}
+        >
           <Text style={styles.bubbleText}>이 예약은 추가 수익이 있어요!</Text>
         </View>
       ) : null}
 
       <ModalApplyBookingForm ref={applyModal} onSubmit={flow.onSubmitModalApplyBookingForm} />
-      <ModalForceApplyBookingForm ref={forceModal} onSubmit={flow.onSubmitModalForceApplyBookingForm} />
-      <ModalForceApplyBookingFormInput ref={forceInputModal} onSubmit={flow.onSubmitModalForceApplyBookingFormInput} />
+      <ModalForceApplyBookingForm
+        ref={forceModal}
+        onSubmit={flow.onSubmitModalForceApplyBookingForm}
+      />
+      <ModalForceApplyBookingFormInput
+        ref={forceInputModal}
+        onSubmit={flow.onSubmitModalForceApplyBookingFormInput}
+      />
       <ModalDuplicatePersonalSchedule
         ref={scheduleModal}
         type="apply"
@@ -448,8 +525,18 @@ const styles = StyleSheet.create({
     padding: scale(16),
     overflow: 'hidden',
   },
-  cardTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text_333333, marginBottom: scale(8) },
-  mapStrip: { height: scale(100), marginHorizontal: -scale(16), marginTop: -scale(16), marginBottom: scale(12) },
+  cardTitle: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(14),
+    color: colors.text_333333,
+    marginBottom: scale(8),
+  },
+  mapStrip: {
+    height: scale(100),
+    marginHorizontal: -scale(16),
+    marginTop: -scale(16),
+    marginBottom: scale(12),
+  },
   directions: {
     position: 'absolute',
     top: scale(8),
@@ -463,18 +550,32 @@ const styles = StyleSheet.create({
   userRow: { flexDirection: 'row', alignItems: 'center' },
   userImage: { width: scale(24), height: scale(24), borderRadius: scale(12) },
   userName: { marginLeft: scale(8), fontSize: scale(13), color: colors.text_555555 },
-  addressText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.text_222222, marginTop: scale(8) },
+  addressText: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(16),
+    color: colors.text_222222,
+    marginTop: scale(8),
+  },
   distanceText: { fontSize: scale(12), color: colors.text_777777, marginTop: scale(4) },
   medium: { fontFamily: fonts.spoqa_neo_medium },
   chipRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { borderRadius: scale(4), paddingHorizontal: scale(6), paddingVertical: scale(2), marginRight: scale(4) },
+  chip: {
+    borderRadius: scale(4),
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(2),
+    marginRight: scale(4),
+  },
   chipMain: { backgroundColor: '#EAF0FF' },
   chipYellow: { backgroundColor: '#FFF4D9' },
   chipText: { fontSize: scale(11), fontFamily: fonts.spoqa_neo_medium },
   chipTextMain: { color: colors.text_main },
   chipTextYellow: { color: '#D39B00' },
-  serviceLabel: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text_333333 },
+  serviceLabel: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(14),
+    color: colors.text_333333,
+  },
   weekdays: { flexDirection: 'row', marginTop: scale(10) },
   weekday: {
     width: scale(26),
@@ -504,7 +605,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(6),
     paddingVertical: scale(2),
   },
-  negotiationRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: scale(8) },
+  negotiationRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginTop: scale(8),
+  },
   negotiationTag: {
     fontSize: scale(11),
     color: colors.text_main,
@@ -513,8 +619,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(6),
     paddingVertical: scale(2),
   },
-  negotiationText: { flex: 1, textAlign: 'right', fontSize: scale(12), color: colors.text_555555, marginLeft: scale(12) },
-  asapNotice: { textAlign: 'center', fontSize: scale(13), color: colors.text_555555, marginTop: scale(12), lineHeight: scale(20) },
+  negotiationText: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: scale(12),
+    color: colors.text_555555,
+    marginLeft: scale(12),
+  },
+  asapNotice: {
+    textAlign: 'center',
+    fontSize: scale(13),
+    color: colors.text_555555,
+    marginTop: scale(12),
+    lineHeight: scale(20),
+  },
   asapTime: { color: colors.text_4C7DFF, fontFamily: fonts.spoqa_neo_bold },
   outlined: {
     marginTop: scale(12),
@@ -526,7 +644,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  outlinedText: { fontSize: scale(13), color: colors.text_555555, fontFamily: fonts.spoqa_neo_medium },
+  outlinedText: {
+    fontSize: scale(13),
+    color: colors.text_555555,
+    fontFamily: fonts.spoqa_neo_medium,
+  },
   meetingNote: { fontSize: scale(12), color: colors.text_777777 },
   submitArea: { marginTop: scale(24), backgroundColor: '#FFFFFF' },
   customerCentre: {
@@ -539,7 +661,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  customerCentreText: { fontSize: scale(11), color: colors.text_FFFFFF, fontFamily: fonts.spoqa_neo_bold },
+  customerCentreText: {
+    fontSize: scale(11),
+    color: colors.text_FFFFFF,
+    fontFamily: fonts.spoqa_neo_bold,
+  },
   bubble: {
     position: 'absolute',
     right: scale(90),

@@ -5,7 +5,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
 import { FullSizeMapView } from './FullSizeMapView';
 import { PetSitterNegotiateTime } from './PetSitterNegotiateTime';
 import { PetSitterReservationInfo } from './PetSitterReservationInfo';
@@ -17,7 +18,11 @@ export function PetSitterReservationInfoStack() {
   return (
     <Stack.Navigator
       initialRouteName="PetSitterReservationInfo"
-      screenOptions={{ headerShown: false, orientation: 'portrait', contentStyle: { backgroundColor: '#FFFFFF' } }}
+      screenOptions={{
+        headerShown: false,
+        orientation: 'portrait',
+        contentStyle: { backgroundColor: '#FFFFFF' },
+      }}
     >
       <Stack.Screen name="PetSitterReservationInfo" component={PetSitterReservationInfo} />
       <Stack.Screen name="FullSizeMapView" component={FullSizeMapView} />

@@ -1,12 +1,15 @@
-import type { AlertButton } from '../../../platform/alert';
-import type { ApplyBody } from '../api';
-import type { PersonalScheduleRecord } from '../types';
-import type { ModalHandle } from './AcceptModals';
+import type { ApplyBody } from '@/features/requests/api';
+import type { PersonalScheduleRecord } from '@/features/requests/types';
+import type { AlertButton } from '@/platform/alert';
+
 import { AcceptFlow, ACCEPT_TEXTS } from './acceptFlow';
+import type { ModalHandle } from './AcceptModals';
 
 type Answer = { status: number } | { error: unknown };
 
-const refusal = (errors: unknown[], status = 400) => ({ error: { response: { status, data: { errors } } } });
+const refusal = (errors: unknown[], status = 400) => ({
+  error: { response: { status, data: { errors } } },
+});
 const NETWORK = { error: { message: 'Network Error' } };
 
 function handle(): ModalHandle & { shown: number; hidden: number } {
@@ -23,7 +26,10 @@ function handle(): ModalHandle & { shown: number; hidden: number } {
   return modal;
 }
 
-function setup(answers: Answer[], schedule: PersonalScheduleRecord | Error = { _id: 's1', title: '치과' }) {
+function setup(
+  answers: Answer[],
+  schedule: PersonalScheduleRecord | Error = { _id: 's1', title: '치과' },
+) {
   const posted: ApplyBody[] = [];
   const alerts: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
   const modals = { apply: handle(), force: handle(), forceInput: handle(), schedule: handle() };
@@ -62,18 +68,27 @@ function setup(answers: Answer[], schedule: PersonalScheduleRecord | Error = { _
 describe('accepting a request', () => {
   it('posts once on a double tap, then shows the success alert whose 확인 leaves the screen', async () => {
     const { flow, posted, alerts, onAccepted, flushLater } = setup([{ status: 200 }]);
-    await Promise.all([flow.petSitterApplyBookingForm(false), flow.petSitterApplyBookingForm(false)]);
+    await Promise.all([
+      flow.petSitterApplyBookingForm(false),
+      flow.petSitterApplyBookingForm(false),
+    ]);
     expect(posted).toEqual([{ forceApply: false }]);
     flushLater();
     expect(alerts).toEqual([
-      { title: ACCEPT_TEXTS.SUCCESS_TITLE, message: ACCEPT_TEXTS.SUCCESS_MESSAGE, buttons: [expect.objectContaining({ text: '확인' })] },
+      {
+        title: ACCEPT_TEXTS.SUCCESS_TITLE,
+        message: ACCEPT_TEXTS.SUCCESS_MESSAGE,
+        buttons: [expect.objectContaining({ text: '확인' })],
+      },
     ]);
     alerts[0].buttons?.[0].onPress?.();
     expect(onAccepted).toHaveBeenCalledTimes(1);
   });
 
   it('opens the overlap warning, not the clash dialog, when the answer carries both', async () => {
-    const { flow, modals, stored } = setup([refusal([{ forceApply: true, scheduleId: 's1', message: 'x' }])]);
+    const { flow, modals, stored } = setup([
+      refusal([{ forceApply: true, scheduleId: 's1', message: 'x' }]),
+    ]);
     await flow.petSitterApplyBookingForm(false);
     expect(modals.force.shown).toBe(1);
     expect(modals.schedule.shown).toBe(0);
@@ -88,11 +103,15 @@ describe('accepting a request', () => {
     const { flow, alerts, flushLater } = setup([answer]);
     await flow.petSitterApplyBookingForm(false);
     flushLater();
-    expect(alerts).toEqual([{ title: '', message: ACCEPT_TEXTS.FAILURE, buttons: [{ text: '확인' }] }]);
+    expect(alerts).toEqual([
+      { title: '', message: ACCEPT_TEXTS.FAILURE, buttons: [{ text: '확인' }] },
+    ]);
   });
 
   it('shows the service’s reason for a plain refusal', async () => {
-    const { flow, alerts, flushLater } = setup([refusal([{ message: '이미 다른 펫시터가 수락한 예약입니다.' }])]);
+    const { flow, alerts, flushLater } = setup([
+      refusal([{ message: '이미 다른 펫시터가 수락한 예약입니다.' }]),
+    ]);
     await flow.petSitterApplyBookingForm(false);
     flushLater();
     expect(alerts[0].message).toBe('이미 다른 펫시터가 수락한 예약입니다.');
@@ -114,17 +133,25 @@ describe('accepting a request', () => {
     expect(modals.schedule.shown).toBe(1);
 
     await flow.petSitterApplyBookingFormByScheduleDuplicate('s1');
-    expect(posted).toEqual([{ forceApply: false }, { forceApply: true }, { forceApply: true, scheduleId: 's1' }]);
+    expect(posted).toEqual([
+      { forceApply: false },
+      { forceApply: true },
+      { forceApply: true, scheduleId: 's1' },
+    ]);
     expect(alerts[0].title).toBe(ACCEPT_TEXTS.SUCCESS_TITLE);
     alerts[0].buttons?.[0].onPress?.();
     expect(onAccepted).toHaveBeenCalled();
   });
 
   it('shows the reason when the accept with the schedule is refused', async () => {
-    const { flow, alerts, flushLater } = setup([refusal([{ message: '이미 다른 펫시터가 수락한 예약입니다.' }])]);
+    const { flow, alerts, flushLater } = setup([
+      refusal([{ message: '이미 다른 펫시터가 수락한 예약입니다.' }]),
+    ]);
     await flow.petSitterApplyBookingFormByScheduleDuplicate('s1');
     flushLater();
-    expect(alerts).toEqual([{ title: '', message: '이미 다른 펫시터가 수락한 예약입니다.', buttons: [{ text: '확인' }] }]);
+    expect(alerts).toEqual([
+      { title: '', message: '이미 다른 펫시터가 수락한 예약입니다.', buttons: [{ text: '확인' }] },
+    ]);
   });
 
   it('opens no dialog for an empty schedule record', async () => {

@@ -8,10 +8,11 @@
  *
  * One accept runs at a time; a second press while one runs does nothing.
  */
-import { getHttpErrorText } from '../../../core/utils/errorText';
-import type { AlertButton, AlertOptions } from '../../../platform/alert';
-import type { ApplyBody } from '../api';
-import type { PersonalScheduleRecord } from '../types';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import type { ApplyBody } from '@/features/requests/api';
+import type { PersonalScheduleRecord } from '@/features/requests/types';
+import type { AlertButton, AlertOptions } from '@/platform/alert';
+
 import type { ModalHandle } from './AcceptModals';
 
 export const ACCEPT_TEXTS = {
@@ -34,7 +35,9 @@ export interface AcceptModals {
 export interface AcceptFlowDeps {
   bookingFormId(): string;
   apply(bookingFormId: string, body: ApplyBody): Promise<{ status: number }>;
-  getSchedule(scheduleId: string): Promise<{ data?: PersonalScheduleRecord | null } | null | undefined>;
+  getSchedule(
+    scheduleId: string,
+  ): Promise<{ data?: PersonalScheduleRecord | null } | null | undefined>;
   modals(): AcceptModals;
   /** stores the schedule the clash dialog shows */
   setSchedule(schedule: PersonalScheduleRecord): void;
@@ -164,7 +167,10 @@ export class AcceptFlow {
     this.deps.modals().schedule?.hideModal();
     this.deps.setLoader(true);
     try {
-      const response = await this.deps.apply(bookingFormId, { forceApply: this.overlapConfirmed, scheduleId });
+      const response = await this.deps.apply(bookingFormId, {
+        forceApply: this.overlapConfirmed,
+        scheduleId,
+      });
       if (isSuccess(response.status)) this.accepted();
       else this.later(ALERT_DELAY_MS, () => this.plainAlert(ACCEPT_TEXTS.FAILURE));
     } catch (failure) {
@@ -185,7 +191,8 @@ export class AcceptFlow {
       await this.callGetScheduleAPI(error.scheduleId);
       return;
     }
-    const message = typeof error?.message === 'string' && error.message !== '' ? error.message : fallback;
+    const message =
+      typeof error?.message === 'string' && error.message !== '' ? error.message : fallback;
     this.later(ALERT_DELAY_MS, () => this.plainAlert(message));
   }
 }

@@ -16,7 +16,12 @@ const WAUSAN = { latitude: 37.5511, longitude: 126.9256 };
 describe('mapPointOf', () => {
   it.each([
     ['both numbers', 37.5511, 126.9256, WAUSAN],
-    ['a missing latitude', undefined, 126.9256, { ...WAUSAN, latitude: DEFAULT_MAP_POINT.latitude }],
+    [
+      'a missing latitude',
+      undefined,
+      126.9256,
+      { ...WAUSAN, latitude: DEFAULT_MAP_POINT.latitude },
+    ],
     ['a zero longitude', 37.5511, 0, { ...WAUSAN, longitude: DEFAULT_MAP_POINT.longitude }],
     ['texts and NaN', '37.5511', Number.NaN, DEFAULT_MAP_POINT],
   ])('%s', (_, latitude, longitude, expected) => {
@@ -26,7 +31,11 @@ describe('mapPointOf', () => {
 
 describe('the small map of a request', () => {
   it('is centred on iOS and sits the address a little south of the middle on Android', () => {
-    expect(stripRegionOf(WAUSAN, 'ios')).toEqual({ ...WAUSAN, latitudeDelta: 0.003, longitudeDelta: 0.003 });
+    expect(stripRegionOf(WAUSAN, 'ios')).toEqual({
+      ...WAUSAN,
+      latitudeDelta: 0.003,
+      longitudeDelta: 0.003,
+    });
     expect(stripRegionOf(WAUSAN, 'android').latitude).toBeCloseTo(37.5526, 6);
   });
 
@@ -41,7 +50,10 @@ describe('the small map of a request', () => {
       pitchEnabled: false,
       maxZoomLevel: 14.1,
     });
-    expect(screen.getByTestId('map-marker').props).toMatchObject({ coordinate: WAUSAN, tracksViewChanges: false });
+    expect(screen.getByTestId('map-marker').props).toMatchObject({
+      coordinate: WAUSAN,
+      tracksViewChanges: false,
+    });
     fireEvent.press(map);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -56,7 +68,11 @@ describe('FullSizeMapView', () => {
     mockParams = params;
     render(<FullSizeMapView />);
     const map = screen.getByTestId('full-size-map');
-    expect(map.props.initialRegion).toEqual({ ...point, latitudeDelta: 0.003, longitudeDelta: 0.003 });
+    expect(map.props.initialRegion).toEqual({
+      ...point,
+      latitudeDelta: 0.003,
+      longitudeDelta: 0.003,
+    });
     expect(map.props).toMatchObject({ zoomEnabled: true, scrollEnabled: true });
     expect(screen.getByTestId('map-marker').props.coordinate).toEqual(point);
     expect(screen.getByText('지도보기')).toBeTruthy();

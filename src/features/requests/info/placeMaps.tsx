@@ -6,9 +6,12 @@
 import React from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlaceMap, type MapPoint, type MapRegion } from '../../../platform/maps';
+import { PlaceMap, type MapPoint, type MapRegion } from '@/platform/maps';
 
-export const DEFAULT_MAP_POINT: MapPoint = Object.freeze({ latitude: 37.498161, longitude: 127.027621 });
+export const DEFAULT_MAP_POINT: MapPoint = Object.freeze({
+  latitude: 37.498161,
+  longitude: 127.027621,
+});
 export const NEIGHBOURHOOD_COLOR = 'rgba(117,154,253,0.2)';
 const SPAN = 0.003;
 /** Android draws the cached strip with the address this far south of the middle. */

@@ -1,17 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { recordRequests } from '../../../core/api/__testing__/recorder';
-import { RootStore } from '../../../core/stores/RootStore';
-import { StoreProvider } from '../../../core/stores/StoreContext';
-import { showAlert } from '../../../platform/alert';
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import { showAlert } from '@/platform/alert';
+
 import { ModalForceApplyBookingFormInput, type ModalHandle } from './AcceptModals';
 import { PetSitterReservationInfo } from './PetSitterReservationInfo';
 
-jest.mock('react-native-modal', () => jest.requireActual('../../../components/modals/testing/FakeModal'));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const mockNavigation = {
+  navigate: jest.fn(),
+  push: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: { bookingFormId: 'form-1' } }),
@@ -48,7 +54,10 @@ describe('the typed confirmation of an overlapping accept', () => {
     fireEvent.changeText(screen.getByTestId('modal-force-apply-input-field'), typed);
     fireEvent.press(screen.getByTestId('modal-force-apply-input-submit'));
     expect(onSubmit).toHaveBeenCalledTimes(passes ? 1 : 0);
-    if (!passes) expect(alertMock).toHaveBeenCalledWith('포미', "'중복' 글자를 정확히 입력해주세요.", [{ text: '확인' }]);
+    if (!passes)
+      expect(alertMock).toHaveBeenCalledWith('포미', "'중복' 글자를 정확히 입력해주세요.", [
+        { text: '확인' },
+      ]);
   });
 
   it('opens again with an empty field', () => {
@@ -83,10 +92,18 @@ describe('the request detail', () => {
   function setup(applyAnswers: { status: number; data?: unknown }[]) {
     const recorder = recordRequests((config) => {
       const url = config.url ?? '';
-      if (url.startsWith('/pages/')) return { data: { settingExtra: { address: { location: [126.8891, 37.5841] } } } };
+      if (url.startsWith('/pages/'))
+        return { data: { settingExtra: { address: { location: [126.8891, 37.5841] } } } };
       if (url.endsWith('/apply')) return applyAnswers.shift() ?? { status: 200 };
       if (url.startsWith('/schedules/')) {
-        return { data: { _id: 's1', title: '치과 정기 검진 예약', startDate: '2030-05-03 09:30', endDate: '2030-05-03 11:00' } };
+        return {
+          data: {
+            _id: 's1',
+            title: '치과 정기 검진 예약',
+            startDate: '2030-05-03 09:30',
+            endDate: '2030-05-03 11:00',
+          },
+        };
       }
       if (url.startsWith('/bookingforms/')) return { data: record };
       return {};
@@ -116,27 +133,45 @@ describe('the request detail', () => {
     setup([]);
     await flush();
     fireEvent.press(screen.getByTestId('request-info-map'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('FullSizeMapView', { latitude: 37.5511, longitude: 126.9256 });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('FullSizeMapView', {
+      latitude: 37.5511,
+      longitude: 126.9256,
+    });
   });
 
   it('accepts through the clash dialog with one call that names the schedule', async () => {
     jest.useFakeTimers();
     const recorder = setup([
-      { status: 400, data: { errors: [{ message: '예약 시간에 등록된 개인 일정이 있습니다.', scheduleId: 's1' }] } },
+      {
+        status: 400,
+        data: {
+          errors: [{ message: '예약 시간에 등록된 개인 일정이 있습니다.', scheduleId: 's1' }],
+        },
+      },
       { status: 200 },
     ]);
     await flush();
     fireEvent.press(screen.getByTestId('submit-accept'));
     fireEvent.press(screen.getByTestId('modal-apply-booking-form-confirm'));
     await flush();
-    expect(screen.getByText(/에는 개인 일정/)).toHaveTextContent(/2030\.5\.3, 09:30-11:00 에는 개인 일정/);
+    expect(screen.getByText(/에는 개인 일정/)).toHaveTextContent(
+      /2030\.5\.3, 09:30-11:00 에는 개인 일정/,
+    );
     fireEvent.press(screen.getByTestId('modal-duplicate-personal-schedule-confirm'));
     await flush();
 
     const applies = recorder.requests.filter((entry) => entry.url.endsWith('/apply'));
-    expect(applies.map((entry) => entry.body)).toEqual([{ forceApply: false }, { forceApply: false, scheduleId: 's1' }]);
+    expect(applies.map((entry) => entry.body)).toEqual([
+      { forceApply: false },
+      { forceApply: false, scheduleId: 's1' },
+    ]);
     expect(recorder.requests.some((entry) => entry.method === 'DELETE')).toBe(false);
-    expect(alertMock).toHaveBeenCalledWith('수락 완료', '예약 수락 되었습니다.', expect.any(Array), { cancelable: false });
+    expect(alertMock).toHaveBeenCalledWith(
+      '수락 완료',
+      '예약 수락 되었습니다.',
+      expect.any(Array),
+      { cancelable: false },
+    );
     jest.useRealTimers();
   });
 });

@@ -1,4 +1,5 @@
-import { BOARD_SORT_TYPE, type BookingFormRecord } from '../types';
+import { BOARD_SORT_TYPE, type BookingFormRecord } from '@/features/requests/types';
+
 import { withDistances, wholeKmBetween } from './distance';
 import { earningText, intValue, requestEarning, shownEarning } from './earnings';
 import { basicCountsOf, splitBasicBookingForms } from './filters';
@@ -41,18 +42,52 @@ describe('filter split and counts of the general requests', () => {
 
 describe('orders of the board', () => {
   const forms = [
-    form('a', { createdAt: '2025-05-01T09:00:00+09:00', startDate: '2025-05-10', distance: 3, bonusDate: '2025-05-02 08:00' }),
-    form('b', { createdAt: '2025-05-01 10:00', startDate: '2025-05-08', bonusDate: '2025-05-01 08:00' }),
+    form('a', {
+      createdAt: '2025-05-01T09:00:00+09:00',
+      startDate: '2025-05-10',
+      distance: 3,
+      bonusDate: '2025-05-02 08:00',
+    }),
+    form('b', {
+      createdAt: '2025-05-01 10:00',
+      startDate: '2025-05-08',
+      bonusDate: '2025-05-01 08:00',
+    }),
     form('c', { createdAt: '2025-05-01 09:00', startDate: '2025-05-08', distance: 1 }),
     form('d', { createdAt: '2025-04-30T23:30:00Z', startDate: '2025-05-09', distance: 3 }),
   ];
 
   it.each([
-    ['latest request first, stamps and wall-clock texts compared as times', BOARD_SORT_TYPE.CREATED_AT, 'all', ['b', 'a', 'c', 'd']],
-    ['latest bonus first under the bonus filter', BOARD_SORT_TYPE.CREATED_AT, 'bonus', ['a', 'b', 'c', 'd']],
-    ['nearest first, equal distances in the service order, unmeasured last', BOARD_SORT_TYPE.DISTANCE, 'all', ['c', 'a', 'd', 'b']],
-    ['by distance under the bonus filter too', BOARD_SORT_TYPE.DISTANCE, 'bonus', ['c', 'a', 'd', 'b']],
-    ['earliest start first, equal starts in the service order', BOARD_SORT_TYPE.START_DATE, 'all', ['b', 'c', 'd', 'a']],
+    [
+      'latest request first, stamps and wall-clock texts compared as times',
+      BOARD_SORT_TYPE.CREATED_AT,
+      'all',
+      ['b', 'a', 'c', 'd'],
+    ],
+    [
+      'latest bonus first under the bonus filter',
+      BOARD_SORT_TYPE.CREATED_AT,
+      'bonus',
+      ['a', 'b', 'c', 'd'],
+    ],
+    [
+      'nearest first, equal distances in the service order, unmeasured last',
+      BOARD_SORT_TYPE.DISTANCE,
+      'all',
+      ['c', 'a', 'd', 'b'],
+    ],
+    [
+      'by distance under the bonus filter too',
+      BOARD_SORT_TYPE.DISTANCE,
+      'bonus',
+      ['c', 'a', 'd', 'b'],
+    ],
+    [
+      'earliest start first, equal starts in the service order',
+      BOARD_SORT_TYPE.START_DATE,
+      'all',
+      ['b', 'c', 'd', 'a'],
+    ],
     ['the service order for an unknown code', 7, 'all', ['a', 'b', 'c', 'd']],
   ] as const)('%s', (_name, sortType, filter, expected) => {
     expect(ids(sortBasicBookingForms(forms, sortType, filter))).toEqual(expected);
@@ -86,7 +121,9 @@ describe('distances from the petsitter’s home', () => {
     );
     expect(measured.distance).toBe(4);
     expect(unmeasured).not.toHaveProperty('distance');
-    expect(withDistances([form('a', { address: { location: [126.9, 37.5] } })], {})[0]).not.toHaveProperty('distance');
+    expect(
+      withDistances([form('a', { address: { location: [126.9, 37.5] } })], {})[0],
+    ).not.toHaveProperty('distance');
   });
 });
 
@@ -109,9 +146,24 @@ describe('earnings shown to a petsitter', () => {
   });
 
   it.each([
-    ['dated visits: all of them', { bookingDates: ['2025-05-01 10:00'], estimatePriceExtra: { earningPrice: 1000, totalEarningPrice: 2000 } }, 1934],
-    ['day-care days: all of them', { dates: ['250501'], estimatePriceExtra: { earningPrice: 1000, totalEarningPrice: 2000 } }, 1934],
-    ['nothing dated: the single estimate', { estimatePriceExtra: { earningPrice: 1000, totalEarningPrice: 2000 } }, 967],
+    [
+      'dated visits: all of them',
+      {
+        bookingDates: ['2025-05-01 10:00'],
+        estimatePriceExtra: { earningPrice: 1000, totalEarningPrice: 2000 },
+      },
+      1934,
+    ],
+    [
+      'day-care days: all of them',
+      { dates: ['250501'], estimatePriceExtra: { earningPrice: 1000, totalEarningPrice: 2000 } },
+      1934,
+    ],
+    [
+      'nothing dated: the single estimate',
+      { estimatePriceExtra: { earningPrice: 1000, totalEarningPrice: 2000 } },
+      967,
+    ],
   ])('a request with %s', (_name, fields, expected) => {
     expect(requestEarning(fields)).toBe(expected);
   });

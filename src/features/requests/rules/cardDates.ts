@@ -3,10 +3,11 @@
  * card and of the request detail's schedule card. Everything is written in
  * Seoul with Korean weekdays and 오전/오후.
  */
-import { CYCLE_TYPE, SERVICE_MATCHING_TYPE } from '../../../core/constants/values';
-import { toSeoul, type Dayjs } from '../../../core/date';
-import { convertKoreaDateFormat } from '../../../core/utils/formats';
-import type { BookingFormRecord } from '../types';
+import { CYCLE_TYPE, SERVICE_MATCHING_TYPE } from '@/core/constants/values';
+import { toSeoul, type Dayjs } from '@/core/date';
+import { convertKoreaDateFormat } from '@/core/utils/formats';
+import type { BookingFormRecord } from '@/features/requests/types';
+
 import { readDateTime } from './dates';
 
 /** A pattern in Seoul; weekday and meridiem words come out in Korean. */
@@ -14,7 +15,8 @@ export function formatSeoul(day: Dayjs, pattern: string): string {
   return convertKoreaDateFormat(toSeoul(day).locale('en').format(pattern));
 }
 
-const sameDay = (a: Dayjs, b: Dayjs) => formatSeoul(a, 'YYYY-MM-DD') === formatSeoul(b, 'YYYY-MM-DD');
+const sameDay = (a: Dayjs, b: Dayjs) =>
+  formatSeoul(a, 'YYYY-MM-DD') === formatSeoul(b, 'YYYY-MM-DD');
 
 /** "5월 1일 (월)", or "5월 1일 (오늘)" on today's date. */
 export function dayLabel(day: Dayjs, today: Dayjs): string {
@@ -105,7 +107,9 @@ function datedRow(form: BookingFormRecord, start: Dayjs, prefix: string, suffix:
 }
 
 function weeklyRows(form: BookingFormRecord, first: Dayjs): TimeRow[] {
-  const hours = (form.hours ?? []).filter((hour) => typeof hour === 'number' && Number.isFinite(hour));
+  const hours = (form.hours ?? []).filter(
+    (hour) => typeof hour === 'number' && Number.isFinite(hour),
+  );
   const flex = flexibleMinuteOf(form);
   return hours.map((hour, index) => {
     const start = hourOnDay(first, hour);
@@ -178,7 +182,8 @@ export function cardDates(form: BookingFormRecord, today: Dayjs): CardDates {
   }
 
   if (!start) return { kind: 'C', lines: [] };
-  if (sameDay(start, today)) return { kind: 'C', lines: [`${formatSeoul(start, 'M월 D일')} (오늘)`] };
+  if (sameDay(start, today))
+    return { kind: 'C', lines: [`${formatSeoul(start, 'M월 D일')} (오늘)`] };
   if (!end) return { kind: 'C', lines: [`${datedWeekday(start)} ~`] };
   return { kind: 'C', lines: [datedWeekday(start), `~ ${datedWeekday(end)}`] };
 }

@@ -26,10 +26,7 @@ export const SAFE_NUMBER_PREFIXES: readonly string[] = Object.freeze(['0504', '0
 /** The head of a time proposal in the chat. */
 export const PROPOSAL_HEAD = '[시간 변경 요청]\n';
 
-export type ProposalCheck =
-  | { kind: 'empty' }
-  | { kind: 'blocked' }
-  | { kind: 'ok'; text: string };
+export type ProposalCheck = { kind: 'empty' } | { kind: 'blocked' } | { kind: 'ok'; text: string };
 
 /** Whether the text names a blocked fragment once the virtual-number prefixes are taken out. */
 export function holdsContactDetails(

@@ -4,7 +4,7 @@
  * full time stamps; every one of them is read as an instant, so two date-times
  * are compared as times and never as texts.
  */
-import { parseSeoul, toSeoul, type Dayjs } from '../../../core/date';
+import { parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 
 const WALL_FORMATS: readonly [RegExp, string][] = [
   [/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/, 'YYYY-MM-DD HH:mm:ss'],

@@ -1,6 +1,6 @@
 /** Distances from the petsitter's home to a request's address, in whole kilometres. */
-import { getDistanceFromLatLonInKm } from '../../../core/utils/formats';
-import type { BoardPage, BookingFormRecord } from '../types';
+import { getDistanceFromLatLonInKm } from '@/core/utils/formats';
+import type { BoardPage, BookingFormRecord } from '@/features/requests/types';
 
 export interface LatLng {
   latitude: number;
@@ -34,7 +34,10 @@ export function pageLocation(page: BoardPage | null | undefined): unknown {
 }
 
 /** Copies of the requests with `distance` set where both positions are known. */
-export function withDistances<T extends BookingFormRecord>(forms: readonly T[], page: BoardPage | null | undefined): T[] {
+export function withDistances<T extends BookingFormRecord>(
+  forms: readonly T[],
+  page: BoardPage | null | undefined,
+): T[] {
   const home = pageLocation(page);
   return forms.map((form) => {
     const distance = wholeKmBetween(home, form.address?.location);
@@ -55,5 +58,9 @@ export function detailDistance(
   accountLocation: unknown,
   formLocation: unknown,
 ): number {
-  return wholeKmBetween(pageLocation(page), formLocation) ?? wholeKmBetween(accountLocation, formLocation) ?? 0;
+  return (
+    wholeKmBetween(pageLocation(page), formLocation) ??
+    wholeKmBetween(accountLocation, formLocation) ??
+    0
+  );
 }

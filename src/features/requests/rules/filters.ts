@@ -1,5 +1,5 @@
 /** The split of the general requests by the petsitter's marks and bonuses. */
-import type { BasicFilter, BookingFormRecord } from '../types';
+import type { BasicFilter, BookingFormRecord } from '@/features/requests/types';
 
 export interface BasicSplit<T> {
   all: T[];
@@ -29,9 +29,9 @@ export const EMPTY_BASIC_COUNTS: BasicCounts = Object.freeze({
  * "bonus" every request with a bonus whatever its mark, "wish" and "block"
  * the marked ones.
  */
-export function splitBasicBookingForms<T extends Pick<BookingFormRecord, 'bookingFormWishType' | 'bonusDate'>>(
-  forms: readonly T[],
-): BasicSplit<T> {
+export function splitBasicBookingForms<
+  T extends Pick<BookingFormRecord, 'bookingFormWishType' | 'bonusDate'>,
+>(forms: readonly T[]): BasicSplit<T> {
   const split: BasicSplit<T> = { all: [], bonus: [], wish: [], block: [] };
   for (const form of forms) {
     const mark = form.bookingFormWishType;

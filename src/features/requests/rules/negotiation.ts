@@ -1,6 +1,7 @@
 /** Whether a petsitter may propose other times for a request now. */
-import type { Dayjs } from '../../../core/date';
-import type { BookingFormRecord } from '../types';
+import type { Dayjs } from '@/core/date';
+import type { BookingFormRecord } from '@/features/requests/types';
+
 import { formatSeoul } from './cardDates';
 import { readDateTime } from './dates';
 
@@ -37,7 +38,8 @@ export function negotiationDecision(form: BookingFormRecord, now: Dayjs): Negoti
     const minutes = Math.trunc(ms / 60_000);
     const seconds = Math.trunc(ms / 1000);
     const when = `${formatSeoul(from, 'a h:mm:ss')} 이후에 한번 더 확인해주세요!`;
-    if (minutes > 0) return { kind: 'wait', message: `${minutes}분 뒤부터 시간 변경 요청이 가능합니다.\n${when}` };
+    if (minutes > 0)
+      return { kind: 'wait', message: `${minutes}분 뒤부터 시간 변경 요청이 가능합니다.\n${when}` };
     if (minutes === 0 && seconds >= 0) {
       return { kind: 'wait', message: `${seconds}초 뒤부터 시간 변경 요청이 가능합니다.\n${when}` };
     }

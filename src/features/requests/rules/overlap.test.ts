@@ -1,9 +1,15 @@
-import type { BoardBooking } from '../types';
+import type { BoardBooking } from '@/features/requests/types';
+
 import { findDuplicateBookings, withDateNumbers } from './overlap';
 
 /** A booking on 1 May 2025 from hh:mm for `minutes`, with `added` minutes. */
 function booking(id: string, start: string, minutes: number, added?: number): BoardBooking {
-  return { _id: id, bookingDate: `2025-05-01 ${start}`, serviceMinute: minutes, additionalServiceMinute: added };
+  return {
+    _id: id,
+    bookingDate: `2025-05-01 ${start}`,
+    serviceMinute: minutes,
+    additionalServiceMinute: added,
+  };
 }
 
 const idsOf = (bookings: BoardBooking[]) => bookings.map((entry) => entry._id);
@@ -21,7 +27,11 @@ describe('overlapping confirmed bookings', () => {
       [booking('c', '12:30', 30), booking('a', '10:00', 240), booking('b', '11:00', 60)],
       ['a', 'b', 'c'],
     ],
-    ['one that starts half-way through another', [booking('a', '10:00', 60), booking('b', '10:30', 60)], ['a', 'b']],
+    [
+      'one that starts half-way through another',
+      [booking('a', '10:00', 60), booking('b', '10:30', 60)],
+      ['a', 'b'],
+    ],
     [
       'an overlap among three, the third apart',
       [booking('a', '09:00', 180), booking('b', '09:30', 30), booking('c', '13:00', 60)],
@@ -43,7 +53,11 @@ describe('overlapping confirmed bookings', () => {
       [],
     ],
     ['a single booking', [booking('a', '10:00', 60)], []],
-    ['a booking whose date cannot be read', [booking('a', '10:00', 60), { ...booking('b', '10:30', 60), bookingDate: '' }], []],
+    [
+      'a booking whose date cannot be read',
+      [booking('a', '10:00', 60), { ...booking('b', '10:30', 60), bookingDate: '' }],
+      [],
+    ],
   ])('%s', (_name, bookings, expected) => {
     expect(idsOf(findDuplicateBookings(bookings))).toEqual(expected);
   });

@@ -4,7 +4,8 @@
  * later one starts strictly before the earlier one ends, so bookings that only
  * touch do not overlap.
  */
-import type { BoardBooking } from '../types';
+import type { BoardBooking } from '@/features/requests/types';
+
 import { timeOf } from './dates';
 
 const MINUTE_MS = 60_000;
@@ -14,7 +15,9 @@ function minutes(value: unknown): number {
 }
 
 /** The booking's length in minutes, the added minutes included. */
-export function bookingLengthMinutes(booking: Pick<BoardBooking, 'serviceMinute' | 'additionalServiceMinute'>): number {
+export function bookingLengthMinutes(
+  booking: Pick<BoardBooking, 'serviceMinute' | 'additionalServiceMinute'>,
+): number {
   return minutes(booking.serviceMinute) + minutes(booking.additionalServiceMinute);
 }
 

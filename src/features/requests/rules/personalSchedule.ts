@@ -1,5 +1,6 @@
 /** The texts of the personal-schedule clash dialog. */
-import type { PersonalScheduleRecord } from '../types';
+import type { PersonalScheduleRecord } from '@/features/requests/types';
+
 import { formatSeoul } from './cardDates';
 import { readDateTime } from './dates';
 
@@ -28,5 +29,10 @@ export function scheduleClashTexts(
       : '';
   const fullTitle = typeof schedule?.title === 'string' ? schedule.title : '';
   const title = fullTitle.length <= TITLE_LIMIT ? fullTitle : `${fullTitle.slice(0, TITLE_LIMIT)}…`;
-  return { verb, dateText, title, scheduleId: typeof schedule?._id === 'string' ? schedule._id : '' };
+  return {
+    verb,
+    dateText,
+    title,
+    scheduleId: typeof schedule?._id === 'string' ? schedule._id : '',
+  };
 }

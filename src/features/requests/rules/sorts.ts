@@ -2,7 +2,13 @@
  * The orders of the board. Every order is stable (equal keys keep the
  * service's order), and date-times are compared as times.
  */
-import { BOARD_SORT_TYPE, type BasicFilter, type BoardBooking, type BookingFormRecord } from '../types';
+import {
+  BOARD_SORT_TYPE,
+  type BasicFilter,
+  type BoardBooking,
+  type BookingFormRecord,
+} from '@/features/requests/types';
+
 import { timeOf } from './dates';
 
 type Key<T> = (item: T) => number;
@@ -14,14 +20,17 @@ function stableBy<T>(items: readonly T[], key: Key<T>, direction: 1 | -1): T[] {
     .sort((a, b) => {
       const aMissing = Number.isNaN(a.value);
       const bMissing = Number.isNaN(b.value);
-      if (aMissing || bMissing) return aMissing === bMissing ? a.index - b.index : aMissing ? 1 : -1;
+      if (aMissing || bMissing)
+        return aMissing === bMissing ? a.index - b.index : aMissing ? 1 : -1;
       return (a.value - b.value) * direction || a.index - b.index;
     })
     .map((entry) => entry.item);
 }
 
 /** Confirmed bookings by start, earliest first. */
-export function sortBookings<T extends Pick<BoardBooking, 'bookingDate'>>(bookings: readonly T[]): T[] {
+export function sortBookings<T extends Pick<BoardBooking, 'bookingDate'>>(
+  bookings: readonly T[],
+): T[] {
   return stableBy(bookings, (booking) => timeOf(booking.bookingDate), 1);
 }
 

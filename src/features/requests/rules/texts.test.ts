@@ -1,5 +1,6 @@
-import { parseSeoul } from '../../../core/date';
-import type { BookingFormRecord } from '../types';
+import { parseSeoul } from '@/core/date';
+import type { BookingFormRecord } from '@/features/requests/types';
+
 import { cardDates, detailDates, visitCount } from './cardDates';
 import { checkProposal } from './contactFilter';
 import { negotiationDecision, NEGOTIATION_TEXTS } from './negotiation';
@@ -9,7 +10,14 @@ import { scheduleClashTexts } from './personalSchedule';
 const TODAY = parseSeoul('2025-05-01 09:00', 'YYYY-MM-DD HH:mm');
 
 function form(extra: Partial<BookingFormRecord>): BookingFormRecord {
-  return { _id: 'f', type: 'visit', cycleType: 'once', matchingType: 'basic', serviceMinute: 60, ...extra };
+  return {
+    _id: 'f',
+    type: 'visit',
+    cycleType: 'once',
+    matchingType: 'basic',
+    serviceMinute: 60,
+    ...extra,
+  };
 }
 
 describe('date layouts of the request card', () => {
@@ -17,12 +25,20 @@ describe('date layouts of the request card', () => {
     [
       'A1: two days at one time show both days and one row',
       { bookingDates: ['2025-05-03 10:00', '2025-05-04 10:00'] },
-      { kind: 'A1', days: ['5월 3일 (토)', '5월 4일 (일)'], line: { prefix: '', start: '오전 10:00', end: '오전 11:00' } },
+      {
+        kind: 'A1',
+        days: ['5월 3일 (토)', '5월 4일 (일)'],
+        line: { prefix: '', start: '오전 10:00', end: '오전 11:00' },
+      },
     ],
     [
       'A1: today’s visit reads 오늘',
       { bookingDates: ['2025-05-01 13:00'] },
-      { kind: 'A1', days: ['5월 1일 (오늘)'], line: { prefix: '', start: '오후 01:00', end: '오후 02:00' } },
+      {
+        kind: 'A1',
+        days: ['5월 1일 (오늘)'],
+        line: { prefix: '', start: '오후 01:00', end: '오후 02:00' },
+      },
     ],
     [
       'A1: an immediate visit shows its deadline instead of a row',
@@ -35,7 +51,12 @@ describe('date layouts of the request card', () => {
       {
         kind: 'A1',
         days: ['5월 3일 (토)'],
-        line: { prefix: '', start: '오전 09:30', end: '오전 10:30', flexible: { from: '오전 08:30', to: '오전 10:30', suffix: '' } },
+        line: {
+          prefix: '',
+          start: '오전 09:30',
+          end: '오전 10:30',
+          flexible: { from: '오전 08:30', to: '오전 10:30', suffix: '' },
+        },
       },
     ],
     [
@@ -57,18 +78,35 @@ describe('date layouts of the request card', () => {
     ],
     [
       'B: a weekly request takes the window around the whole hour',
-      { cycleType: 'cycle', startDate: '2025-05-05', days: { mon: true, thu: true }, hours: [9.5], flexibleMinute: 60 },
+      {
+        cycleType: 'cycle',
+        startDate: '2025-05-05',
+        days: { mon: true, thu: true },
+        hours: [9.5],
+        flexibleMinute: 60,
+      },
       {
         kind: 'B',
         left: ['5월 5일 (월) ~'],
         rows: [
-          { prefix: '', start: '오전 09:30', end: '오전 10:30', flexible: { from: '오전 08:00', to: '오전 10:00', suffix: '사이 방문' } },
+          {
+            prefix: '',
+            start: '오전 09:30',
+            end: '오전 10:30',
+            flexible: { from: '오전 08:00', to: '오전 10:00', suffix: '사이 방문' },
+          },
         ],
       },
     ],
     [
       'B: with an end and two hours',
-      { cycleType: 'cycle', startDate: '2025-05-05', cycleEndDate: '2025-05-29', days: { mon: true }, hours: [9, 14] },
+      {
+        cycleType: 'cycle',
+        startDate: '2025-05-05',
+        cycleEndDate: '2025-05-29',
+        days: { mon: true },
+        hours: [9, 14],
+      },
       {
         kind: 'B',
         left: ['5월 5일 (월) ~', '5월 29일 (목)'],
@@ -78,8 +116,16 @@ describe('date layouts of the request card', () => {
         ],
       },
     ],
-    ['C: a start today', { type: 'daycare', dates: ['250501'], startDate: '2025-05-01' }, { kind: 'C', lines: ['5월 1일 (오늘)'] }],
-    ['C: an open start', { type: 'daycare', dates: ['250506'], startDate: '2025-05-06' }, { kind: 'C', lines: ['5월 6일 (화) ~'] }],
+    [
+      'C: a start today',
+      { type: 'daycare', dates: ['250501'], startDate: '2025-05-01' },
+      { kind: 'C', lines: ['5월 1일 (오늘)'] },
+    ],
+    [
+      'C: an open start',
+      { type: 'daycare', dates: ['250506'], startDate: '2025-05-06' },
+      { kind: 'C', lines: ['5월 6일 (화) ~'] },
+    ],
     [
       'C: a start and an end',
       { startDate: '2025-05-06', cycleEndDate: '2025-05-08' },
@@ -102,48 +148,101 @@ describe('the request detail’s dates', () => {
   it.each<[string, Partial<BookingFormRecord>, ReturnType<typeof detailDates>]>([
     [
       'a weekly request with its window “사이 방문”',
-      { cycleType: 'cycle', startDate: '2025-05-01', days: { thu: true }, hours: [9.5], flexibleMinute: 60 },
+      {
+        cycleType: 'cycle',
+        startDate: '2025-05-01',
+        days: { thu: true },
+        hours: [9.5],
+        flexibleMinute: 60,
+      },
       {
         kind: 'weekly',
         left: ['5월 1일 (오늘) ~'],
         rows: [
-          { prefix: '', start: '오전 09:30', end: '오전 10:30', flexible: { from: '오전 08:00', to: '오전 10:00', suffix: ' 사이 방문' } },
+          {
+            prefix: '',
+            start: '오전 09:30',
+            end: '오전 10:30',
+            flexible: { from: '오전 08:00', to: '오전 10:00', suffix: ' 사이 방문' },
+          },
         ],
       },
     ],
     [
       'an immediate visit as its deadline',
-      { matchingType: 'asap', bookingDates: ['2025-05-01 10:00', '2025-05-01 11:00'], expireDate: '2025-05-01 13:05' },
-      { kind: 'dated', blocks: [{ day: '5월 1일 (오늘)', lines: [{ expiry: '오후 1:05 전에 방문' }, { expiry: '오후 1:05 전에 방문' }] }] },
+      {
+        matchingType: 'asap',
+        bookingDates: ['2025-05-01 10:00', '2025-05-01 11:00'],
+        expireDate: '2025-05-01 13:05',
+      },
+      {
+        kind: 'dated',
+        blocks: [
+          {
+            day: '5월 1일 (오늘)',
+            lines: [{ expiry: '오후 1:05 전에 방문' }, { expiry: '오후 1:05 전에 방문' }],
+          },
+        ],
+      },
     ],
-    ['a start alone, two-digit day', { type: 'daycare', startDate: '2025-05-06' }, { kind: 'start', text: '5월 06일 (화)' }],
+    [
+      'a start alone, two-digit day',
+      { type: 'daycare', startDate: '2025-05-06' },
+      { kind: 'start', text: '5월 06일 (화)' },
+    ],
   ])('%s', (_name, fields, expected) => {
     expect(detailDates(form(fields), TODAY)).toEqual(expected);
   });
 
   it('counts an immediate visit once whatever its dates hold', () => {
-    expect(visitCount(form({ matchingType: 'asap', bookingDates: ['2025-05-01 10:00', '2025-05-01 11:00'] }))).toBe(1);
+    expect(
+      visitCount(
+        form({ matchingType: 'asap', bookingDates: ['2025-05-01 10:00', '2025-05-01 11:00'] }),
+      ),
+    ).toBe(1);
     expect(visitCount(form({ bookingDates: ['2025-05-01 10:00', '2025-05-02 11:00'] }))).toBe(2);
   });
 });
 
 describe('whether other times can be proposed', () => {
   it.each([
-    ['open when the user allows other hours', { hourEditable: true, user: { _id: 'u1' }, cycleType: 'cycle' }, { kind: 'open', userId: 'u1', cycleType: 'cycle' }],
+    [
+      'open when the user allows other hours',
+      { hourEditable: true, user: { _id: 'u1' }, cycleType: 'cycle' },
+      { kind: 'open', userId: 'u1', cycleType: 'cycle' },
+    ],
     [
       '90 seconds ahead: whole minutes',
       { hourEditable: false, hourEditableDate: '2025-05-01 09:01:30' },
-      { kind: 'wait', message: '1분 뒤부터 시간 변경 요청이 가능합니다.\n오전 9:01:30 이후에 한번 더 확인해주세요!' },
+      {
+        kind: 'wait',
+        message:
+          '1분 뒤부터 시간 변경 요청이 가능합니다.\n오전 9:01:30 이후에 한번 더 확인해주세요!',
+      },
     ],
     [
       '30 seconds ahead: seconds',
       { hourEditable: false, hourEditableDate: '2025-05-01 09:00:30' },
-      { kind: 'wait', message: '30초 뒤부터 시간 변경 요청이 가능합니다.\n오전 9:00:30 이후에 한번 더 확인해주세요!' },
+      {
+        kind: 'wait',
+        message:
+          '30초 뒤부터 시간 변경 요청이 가능합니다.\n오전 9:00:30 이후에 한번 더 확인해주세요!',
+      },
     ],
-    ['a time already past says it is not possible', { hourEditable: false, hourEditableDate: '2025-05-01 08:00:00' }, { kind: 'unavailable', message: NEGOTIATION_TEXTS.NOT_POSSIBLE }],
-    ['no time at all says it is not possible', { hourEditable: false }, { kind: 'unavailable', message: NEGOTIATION_TEXTS.NOT_POSSIBLE }],
+    [
+      'a time already past says it is not possible',
+      { hourEditable: false, hourEditableDate: '2025-05-01 08:00:00' },
+      { kind: 'unavailable', message: NEGOTIATION_TEXTS.NOT_POSSIBLE },
+    ],
+    [
+      'no time at all says it is not possible',
+      { hourEditable: false },
+      { kind: 'unavailable', message: NEGOTIATION_TEXTS.NOT_POSSIBLE },
+    ],
   ])('%s', (_name, fields, expected) => {
-    expect(negotiationDecision(form(fields as Partial<BookingFormRecord>), TODAY)).toEqual(expected);
+    expect(negotiationDecision(form(fields as Partial<BookingFormRecord>), TODAY)).toEqual(
+      expected,
+    );
   });
 });
 
@@ -164,7 +263,10 @@ describe('the contact filter of a time proposal', () => {
   });
 
   it('sends the text trimmed', () => {
-    expect(checkProposal('\n  월요일 1시간 늦게 가능해요  \n')).toEqual({ kind: 'ok', text: '월요일 1시간 늦게 가능해요' });
+    expect(checkProposal('\n  월요일 1시간 늦게 가능해요  \n')).toEqual({
+      kind: 'ok',
+      text: '월요일 1시간 늦게 가능해요',
+    });
   });
 });
 
@@ -193,6 +295,11 @@ describe('the personal-schedule clash texts', () => {
   });
 
   it('gives empty texts without a schedule', () => {
-    expect(scheduleClashTexts(null, 'apply')).toEqual({ verb: '수락', dateText: '', title: '', scheduleId: '' });
+    expect(scheduleClashTexts(null, 'apply')).toEqual({
+      verb: '수락',
+      dateText: '',
+      title: '',
+      scheduleId: '',
+    });
   });
 });

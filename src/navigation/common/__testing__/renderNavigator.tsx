@@ -4,10 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { RootStore } from '../../../core/stores/RootStore';
-import { StoreProvider } from '../../../core/stores/StoreContext';
-import type { AuthToken } from '../../../core/stores/types';
-import { navigationRef } from '../../navigationService';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import type { AuthToken } from '@/core/stores/types';
+import { navigationRef } from '@/navigation/navigationService';
 
 const Stack = createNativeStackNavigator();
 

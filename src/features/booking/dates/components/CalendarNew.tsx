@@ -1,21 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MonthArrowButton } from '../../../../components/calendar/MonthArrowButton';
-import { canShowNextMonth, canShowPreviousMonth } from '../../../../components/calendar/rules';
-import { Text } from '../../../../components/text';
-import { now, type Dayjs } from '../../../../core/date';
-import { colors } from '../../../../core/theme/colors';
-import { fonts } from '../../../../core/theme/fonts';
-import { scale } from '../../../../core/theme/scale';
-import { dayText } from '../format';
-import type { CalendarDay, CalendarWeeks } from '../types';
+import { MonthArrowButton } from '@/components/calendar/MonthArrowButton';
+import { canShowNextMonth, canShowPreviousMonth } from '@/components/calendar/rules';
+import { Text } from '@/components/text';
+import { now, type Dayjs } from '@/core/date';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { dayText } from '@/features/booking/dates/format';
+import type { CalendarDay, CalendarWeeks } from '@/features/booking/dates/types';
 
 const WEEKDAY_NAMES = ['일', '월', '화', '수', '목', '금', '토'];
 

@@ -1,20 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../../components/text';
-import { CYCLE_DISCOUNT_PERCENTAGE } from '../../../../core/constants/values';
-import type { Dayjs } from '../../../../core/date';
-import { colors } from '../../../../core/theme/colors';
-import { fonts } from '../../../../core/theme/fonts';
-import { scale } from '../../../../core/theme/scale';
-import { DATE_STEP_TEXTS } from '../constants';
+import { Text } from '@/components/text';
+import { CYCLE_DISCOUNT_PERCENTAGE } from '@/core/constants/values';
+import type { Dayjs } from '@/core/date';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { DATE_STEP_TEXTS } from '@/features/booking/dates/constants';
 import type {
   CalendarDay,
   CalendarWeeks,
   CycleTypeButtonItem,
   FooterData,
   WeekdayItem,
-} from '../types';
+} from '@/features/booking/dates/types';
+
 import { CalendarNew } from './CalendarNew';
 import { ArrowMark, RadioMark } from './controls';
 

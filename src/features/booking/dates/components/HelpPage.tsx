@@ -9,17 +9,17 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { CustomSafeAreaView } from '../../../../components/common/CustomSafeAreaView';
-import { Navbar } from '../../../../components/navbars/BackNavbar';
-import { Text } from '../../../../components/text';
-import { useStores } from '../../../../core/stores/StoreContext';
-import { colors } from '../../../../core/theme/colors';
-import { fonts } from '../../../../core/theme/fonts';
-import { scale } from '../../../../core/theme/scale';
-import { ModalCustomerCenter2 } from '../../../support/ModalCustomerCenter2';
-import { callCustomerCenter } from '../../../support/supportCalls';
-import { useSupportMessenger } from '../../../support/useSupportMessenger';
-import type { BookingStepNavigation } from '../navigation';
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { Navbar } from '@/components/navbars/BackNavbar';
+import { Text } from '@/components/text';
+import { useStores } from '@/core/stores/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
+import { ModalCustomerCenter2 } from '@/features/support/ModalCustomerCenter2';
+import { callCustomerCenter } from '@/features/support/supportCalls';
+import { useSupportMessenger } from '@/features/support/useSupportMessenger';
 
 export interface HelpPageProps {
   navigation: BookingStepNavigation;

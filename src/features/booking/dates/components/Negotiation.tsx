@@ -1,11 +1,16 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text, TextInput } from '../../../../components/text';
-import { colors } from '../../../../core/theme/colors';
-import { fonts } from '../../../../core/theme/fonts';
-import { scale } from '../../../../core/theme/scale';
-import type { FlexibleMinuteItem, HourEditableItem, HourEditableTabButtonItem } from '../types';
+import { Text, TextInput } from '@/components/text';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import type {
+  FlexibleMinuteItem,
+  HourEditableItem,
+  HourEditableTabButtonItem,
+} from '@/features/booking/dates/types';
+
 import { ArrowMark, CheckMark, RadioMark, sectionStyles } from './controls';
 
 export const NEGOTIATION_TEXTS = Object.freeze({

@@ -1,10 +1,11 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { Text } from '../../../../components/text';
-import { fonts } from '../../../../core/theme/fonts';
-import { scale } from '../../../../core/theme/scale';
-import type { TimePickerItem } from '../types';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import type { TimePickerItem } from '@/features/booking/dates/types';
+
 import { TimeScroller } from './TimeScroller';
 
 /** Every wheel of the booking steps: rows 25 high with a gap of 21 after each. */

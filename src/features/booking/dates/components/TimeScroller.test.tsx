@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 
-import { Text } from '../../../../components/text';
+import { Text } from '@/components/text';
+
 import { TimeScroller, WHEEL_REST_DELAY_MS, WHEEL_START_DELAY_MS } from './TimeScroller';
 
 const ROWS = [6, 7, 8, 9].map((value) => ({

@@ -8,8 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { TimePickerItem } from '../types';
-import { rowIndexAtOffset } from '../visitHours';
+import type { TimePickerItem } from '@/features/booking/dates/types';
+import { rowIndexAtOffset } from '@/features/booking/dates/visitHours';
 
 /** The wheel goes to its first row this long after it is shown. */
 export const WHEEL_START_DELAY_MS = 500;

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../../components/text';
-import { fonts } from '../../../../core/theme/fonts';
-import { scale } from '../../../../core/theme/scale';
-import type { VisitHour, VisitHoursData } from '../types';
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import type { VisitHour, VisitHoursData } from '@/features/booking/dates/types';
+
 import { ArrowMark, CheckMark, sectionStyles } from './controls';
 
 export const VISIT_HOURS_TEXTS = Object.freeze({
