@@ -1,4 +1,4 @@
-// npm test: types, lint, unit and component tests, the web build, browser tests.
+// npm test: types, lint, import boundaries, unit and component tests, the web build, browser tests.
 // Ends with one line "N passed, N failed" over every check and test of the run.
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -33,6 +33,12 @@ console.log('\n== 린트 (eslint)');
 count(
   'eslint',
   ...((await run('npx', ['eslint', '.', '--max-warnings=0'])) === 0 ? [1, 0] : [0, 1]),
+);
+
+console.log('\n== 의존 경계 검사 (dependency-cruiser)');
+count(
+  'lint:deps',
+  ...((await run('npm', ['run', '--silent', 'lint:deps'])) === 0 ? [1, 0] : [0, 1]),
 );
 
 console.log('\n== 단위·컴포넌트 테스트 (jest)');
