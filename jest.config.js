@@ -1,4 +1,9 @@
 /** Unit and component tests of the app (jest-expo) and of the local service (node). */
+
+// Every run happens outside Seoul, so code that leans on the process zone instead of
+// src/core/date fails here. Set before Jest starts its workers, which inherit it.
+process.env.TZ = 'America/New_York';
+
 const rnTransform =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react|mobx-react-lite|pretendard|spoqa-han-sans|react-native-calendars|react-native-swipe-gestures|react-native-modal|react-native-animatable|react-native-toast-message))';
 

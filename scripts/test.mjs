@@ -44,9 +44,7 @@ count(
 console.log('\n== 단위·컴포넌트 테스트 (jest)');
 const jestFile = path.join(out, 'jest.json');
 rmSync(jestFile, { force: true });
-const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`], {
-  env: { ...process.env, TZ: 'America/New_York' },
-});
+const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]);
 const jest = readJson(jestFile);
 if (jest) {
   const suiteErrors = jest.numRuntimeErrorTestSuites ?? 0;

@@ -3,6 +3,8 @@ import { calendarText, fromNowText, koreanOrdinal, now, parseSeoul, toSeoul } fr
 describe('date module (process zone is not Seoul)', () => {
   it('runs the suite outside Seoul', () => {
     expect(process.env.TZ).toBe('America/New_York');
+    // New York is five hours behind UTC in January.
+    expect(new Date('2025-01-15T12:00:00Z').getTimezoneOffset()).toBe(300);
   });
 
   it.each([
