@@ -1,9 +1,13 @@
-import path from 'node:path';
+import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 8090);
-const staticDir = process.env.E2E_STATIC_DIR ?? path.join(__dirname, 'dist-e2e');
+// Each worker starts a local service of its own (e2e/fixtures.ts), so tests of different workers
+// never share data. One core is left to the services and the build; E2E_WORKERS overrides.
+const MAX_WORKERS = 6;
+const cores =
+  typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(cores - 1, MAX_WORKERS));
 const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',
@@ -16,24 +20,17 @@ const chromiumArgs = [
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  // Every test starts from its worker's seed data, so tests of one file run in parallel too.
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['json']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 667 },
     locale: 'ko-KR',
     timezoneId: 'Asia/Seoul',
     launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs },
-  },
-  webServer: {
-    command: 'node_modules/.bin/tsx server/main.ts',
-    url: `http://127.0.0.1:${port}/health`,
-    env: { PORT: String(port), STATIC_DIR: staticDir, HOST: '127.0.0.1' },
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -1,7 +1,120 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** Every browser test starts from the seed data. */
-export const test = base.extend<{ resetService: void }>({
+const ROOT = path.resolve(__dirname, '..');
+const READY_LINE = /POMI_SERVICE_READY (\S+)/;
+const START_TIMEOUT_MS = 60_000;
+
+/** One local service of a test worker: its address and its own upload folder. */
+export interface WorkerService {
+  url: string;
+  dataDir: string;
+}
+
+/**
+ * Starts server/main.ts under tsx on a port the system picks; resolves with its address once it
+ * listens. It runs as one Node process (tsx as a loader, not as a wrapper), so stopping it stops it
+ * all, and it is killed with the worker if the worker ends without its teardown.
+ */
+function startService(env: Record<string, string>): Promise<{ child: ChildProcess; url: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const killWithWorker = () => child.kill('SIGKILL');
+    process.once('exit', killWithWorker);
+    child.once('exit', () => process.off('exit', killWithWorker));
+    let output = '';
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`local service did not start in ${START_TIMEOUT_MS} ms:\n${output}`));
+    }, START_TIMEOUT_MS);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = READY_LINE.exec(output);
+      if (!match) return;
+      clearTimeout(timer);
+      child.stdout?.off('data', onData);
+      // Keep draining the pipes so a chatty service never blocks on a full buffer.
+      child.stdout?.resume();
+      resolve({ child, url: match[1] });
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      process.stderr.write(chunk);
+    });
+    child.on('exit', (code, signal) => {
+      clearTimeout(timer);
+      reject(new Error(`local service exited (${code ?? signal}) before it was ready:\n${output}`));
+    });
+  });
+}
+
+async function waitForHealth(url: string) {
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  let lastError: unknown;
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(`${url}/health`);
+      if (response.ok) return;
+      lastError = new Error(`/health answered ${response.status}`);
+    } catch (error) {
+      lastError = error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`local service at ${url} is not healthy: ${String(lastError)}`);
+}
+
+function stopService(child: ChildProcess) {
+  return new Promise<void>((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    const force = setTimeout(() => child.kill('SIGKILL'), 5_000);
+    child.once('exit', () => {
+      clearTimeout(force);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+/**
+ * Every test worker runs against a local service of its own (own port, own upload folder, the
+ * built web app of E2E_STATIC_DIR), so workers never see each other's data; every browser test
+ * starts from the seed data of its worker's service.
+ */
+export const test = base.extend<{ resetService: void }, { service: WorkerService }>({
+  service: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const dataDir = mkdtempSync(path.join(tmpdir(), 'pomi-e2e-'));
+      const { child, url } = await startService({
+        PORT: '0',
+        HOST: '127.0.0.1',
+        STATIC_DIR: process.env.E2E_STATIC_DIR ?? path.join(ROOT, 'dist-e2e'),
+        DATA_DIR: dataDir,
+      });
+      try {
+        await waitForHealth(url);
+        await provide({ url, dataDir });
+      } finally {
+        await stopService(child);
+        rmSync(dataDir, { recursive: true, force: true });
+      }
+    },
+    { scope: 'worker', timeout: START_TIMEOUT_MS + 10_000 },
+  ],
+  // Pages, contexts and `request` of a test talk to its worker's service.
+  baseURL: async ({ service }, provide) => {
+    await provide(service.url);
+  },
   resetService: [
     async ({ request }, use) => {
       const response = await request.post('/__dev/reset');

@@ -3,7 +3,7 @@
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, ensureDependencies, findChromium, freePort, root, run } from './lib.mjs';
+import { buildWeb, ensureDependencies, findChromium, root, run } from './lib.mjs';
 
 const results = { passed: 0, failed: 0 };
 const failures = [];
@@ -70,11 +70,10 @@ if (buildCode !== 0 || !existsSync(path.join(webDir, 'index.html'))) {
 } else {
   const e2eFile = path.join(out, 'e2e.json');
   rmSync(e2eFile, { force: true });
-  const port = await freePort();
+  // Parallel workers, each with a local service of its own (E2E_WORKERS overrides the count).
   const code = await run('npx', ['playwright', 'test'], {
     env: {
       ...process.env,
-      E2E_PORT: String(port),
       E2E_STATIC_DIR: webDir,
       CHROMIUM_PATH: chromium,
       PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,
