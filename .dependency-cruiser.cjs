@@ -25,93 +25,85 @@ const NATIVE_PACKAGES = [
   'node_modules/mobx',
 ];
 
+/** One forbidden kind of import; every rule is an error. */
+function forbid(name, comment, from, to) {
+  return { name, severity: 'error', comment, from, to };
+}
+
 module.exports = {
   forbidden: [
-    {
-      name: 'no-circular',
-      severity: 'error',
-      comment:
-        'Import cycles, type-only imports included, tie modules into one knot; break the cycle.',
-      from: {},
-      to: { circular: true },
-    },
-    {
-      name: 'feature-through-index',
-      severity: 'error',
-      comment: 'Another feature is imported only through its index.ts (its public exports).',
-      from: { path: '^src/features/([^/]+)/' },
-      to: {
+    forbid(
+      'no-circular',
+      'Import cycles, type-only imports included, tie modules into one knot; break the cycle.',
+      {},
+      { circular: true },
+    ),
+    forbid(
+      'feature-through-index',
+      'Another feature is imported only through its index.ts (its public exports).',
+      { path: '^src/features/([^/]+)/' },
+      {
         path: '^src/features/[^/]+/',
         pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
       },
-    },
-    {
-      name: 'feature-layers',
-      severity: 'error',
-      comment:
-        'Features import core, ui, platform, contract, the navigation machinery and other features only.',
-      from: { path: '^src/features/' },
-      to: {
+    ),
+    forbid(
+      'feature-layers',
+      'Features import core, ui, platform, contract, the navigation machinery and other features only.',
+      { path: '^src/features/' },
+      {
         path: '^(src|server)/',
         pathNot: '^src/(core|ui|components|platform|contract|navigation|features)/',
       },
-    },
-    {
-      name: 'core-not-to-features',
-      severity: 'error',
-      comment: 'core is shared by every feature and never imports one.',
-      from: { path: '^src/core/' },
-      to: { path: '^src/features/' },
-    },
-    {
-      name: 'ui-not-to-features',
-      severity: 'error',
-      comment: 'The UI kit is shared by every feature and never imports one.',
-      from: { path: UI },
-      to: { path: '^src/features/' },
-    },
-    {
-      name: 'platform-not-to-ui-or-features',
-      severity: 'error',
-      comment: 'Device services never import UI components or features.',
-      from: { path: '^src/platform/' },
-      to: { path: [UI, '^src/features/'] },
-    },
-    {
-      name: 'contract-stands-alone',
-      severity: 'error',
-      comment: 'contract is imported by the service too: it imports only itself.',
-      from: { path: '^src/contract/' },
-      to: { path: '^(src|server|e2e|scripts)/', pathNot: '^src/contract/' },
-    },
-    {
-      name: 'contract-no-native',
-      severity: 'error',
-      comment: 'contract runs in the service: no React Native, Expo, React or app libraries.',
-      from: { path: '^src/contract/' },
-      to: { path: NATIVE_PACKAGES },
-    },
-    {
-      name: 'service-imports-contract-only',
-      severity: 'error',
-      comment: 'The local service imports from the app only src/contract and src/core/date.',
-      from: { path: '^server/' },
-      to: { path: '^src/', pathNot: ['^src/contract/', '^src/core/date/index\\.ts$'] },
-    },
-    {
-      name: 'service-no-native',
-      severity: 'error',
-      comment: 'The local service runs in Node: no React Native, Expo or React.',
-      from: { path: '^server/' },
-      to: { path: NATIVE_PACKAGES },
-    },
-    {
-      name: 'not-to-unresolvable',
-      severity: 'error',
-      comment: 'An app import that does not resolve would slip past every rule above.',
-      from: { path: '^(src|server|e2e|scripts)/' },
-      to: { couldNotResolve: true, path: '^(\\.|@/)' },
-    },
+    ),
+    forbid(
+      'core-not-to-features',
+      'core is shared by every feature and never imports one.',
+      { path: '^src/core/' },
+      { path: '^src/features/' },
+    ),
+    forbid(
+      'ui-not-to-features',
+      'The UI kit is shared by every feature and never imports one.',
+      { path: UI },
+      { path: '^src/features/' },
+    ),
+    forbid(
+      'platform-not-to-ui-or-features',
+      'Device services never import UI components or features.',
+      { path: '^src/platform/' },
+      { path: [UI, '^src/features/'] },
+    ),
+    forbid(
+      'contract-stands-alone',
+      'contract is imported by the service too: it imports only itself.',
+      { path: '^src/contract/' },
+      { path: '^(src|server|e2e|scripts)/', pathNot: '^src/contract/' },
+    ),
+    forbid(
+      'contract-no-native',
+      'contract runs in the service: no React Native, Expo, React or app libraries.',
+      { path: '^src/contract/' },
+      { path: NATIVE_PACKAGES },
+    ),
+    forbid(
+      'service-imports-contract-only',
+      'The local service imports from the app only src/contract and src/core/date.',
+      { path: '^server/' },
+      { path: '^src/', pathNot: ['^src/contract/', '^src/core/date/index\\.ts$'] },
+    ),
+    forbid(
+      'service-no-native',
+      'The local service runs in Node: no React Native, Expo or React.',
+      { path: '^server/' },
+      { path: NATIVE_PACKAGES },
+    ),
+    forbid(
+      'not-to-unresolvable',
+      'An app import that does not resolve would slip past every rule above.',
+      { path: '^(src|server|e2e|scripts)/' },
+      { couldNotResolve: true, path: '^(\\.|@/)' },
+    ),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
