@@ -8,6 +8,8 @@ module.exports = ({ config }) => ({
   ...config,
   plugins: [
     ...(config.plugins ?? []),
+    // Push notifications: the iOS push entitlement and the Android notification setup.
+    'expo-notifications',
     [
       'react-native-maps',
       { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY || undefined },

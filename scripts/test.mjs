@@ -4,6 +4,7 @@ import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb, ensureDependencies, findChromium, root, run } from './lib.mjs';
+import { checkNativeConfiguration } from './prebuildCheck.mjs';
 
 const results = { passed: 0, failed: 0 };
 const failures = [];
@@ -40,6 +41,9 @@ count(
   'lint:deps',
   ...((await run('npm', ['run', '--silent', 'lint:deps'])) === 0 ? [1, 0] : [0, 1]),
 );
+
+console.log('\n== 네이티브 설정 (expo prebuild)');
+count('prebuild', ...((await checkNativeConfiguration()) ? [1, 0] : [0, 1]));
 
 console.log('\n== 단위·컴포넌트 테스트 (jest)');
 const jestFile = path.join(out, 'jest.json');

@@ -1,10 +1,12 @@
 /**
- * The app's own native part on a phone, reached through React Native's module
- * registry. Unit tests (no native modules) get the test-drivable fake instead.
+ * The native part on a phone: Expo modules for push, badge, screenshots and the
+ * cache, the app's own native modules for what no Expo module offers. Unit
+ * tests (no native modules) get the test-drivable fake instead.
  */
 import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
 import { createDeviceNativeServices } from './device';
+import { createExpoNativeServices, expoCacheFolder, expoModules } from './expoServices';
 import { nativeFake } from './fake';
 import type { NativeServices } from './types';
 
@@ -12,11 +14,17 @@ export * from './types';
 export { readNotificationExtra } from './payload';
 
 function deviceServices(): NativeServices {
-  return createDeviceNativeServices({
+  const ownModules = createDeviceNativeServices({
     modules: () => NativeModules as Record<string, unknown> | undefined,
     os: () => Platform.OS,
     createEmitter: (module) =>
       new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0]),
+  });
+  return createExpoNativeServices({
+    ...expoModules,
+    cacheFolder: expoCacheFolder,
+    os: () => Platform.OS,
+    fallback: ownModules,
   });
 }
 
