@@ -64,7 +64,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restricted([dayjsRule, textRule], dayjsPatterns) },
   },
   {
-    files: ['src/components/text/**'],
+    files: ['src/components/text/**', 'src/platform/primitives/**'],
     rules: { 'no-restricted-imports': restricted([dayjsRule, alertRule], dayjsPatterns) },
   },
   {

@@ -8,9 +8,9 @@ import { CodePushUpdateView } from '@/components/overlays/CodePushUpdateView';
 import { HostUrl } from '@/core/constants/hosts';
 import { RootStore } from '@/core/stores/RootStore';
 import { StoreProvider } from '@/core/stores/StoreContext';
-import { AlertHost } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
 import { useAppFonts } from '@/platform/fonts';
+import { AlertHost } from '@/ui/overlays/AlertHost';
 
 import { AppRoot } from './AppRoot';
 import { ErrorBoundary } from './ErrorBoundary';

@@ -8,13 +8,30 @@ import {
   Text as RNText,
   TextInput as RNTextInput,
   type TextInputProps,
-  type TextProps,
+  type TextProps as RNTextProps,
 } from 'react-native';
 
-export type { TextProps, TextInputProps };
+import { textPresets, type TextPreset } from '@/core/theme/typography';
 
-export const Text = React.forwardRef<RNText, TextProps>(function Text(props, ref) {
-  return <RNText allowFontScaling={false} {...props} ref={ref} />;
+export type { TextInputProps, TextPreset };
+
+export type TextProps = RNTextProps & {
+  /** one of the app's text styles (family, size, colour); `style` goes over it */
+  preset?: TextPreset;
+};
+
+export const Text = React.forwardRef<RNText, TextProps>(function Text(
+  { preset, style, ...props },
+  ref,
+) {
+  return (
+    <RNText
+      allowFontScaling={false}
+      {...props}
+      style={preset ? [textPresets[preset], style] : style}
+      ref={ref}
+    />
+  );
 });
 
 export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(

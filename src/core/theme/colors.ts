@@ -1,124 +1,138 @@
-const MAIN = '#628DFF';
+/**
+ * Every colour value the app draws with, named by hue and lightness. Screens do not use
+ * these directly: they use the colours of `colors`, named by what they colour.
+ */
+export const palette = {
+  blue: '#628DFF',
+  blueDeep: '#4C7DFF',
+  blueSoft: '#759AFD',
+  blueLight: '#71A2FF',
+  blueMuted: '#6A92FE',
+  gray900: '#222222',
+  gray800: '#333333',
+  gray700: '#555555',
+  gray600: '#777777',
+  gray500: '#999999',
+  gray450: '#A0A0A0',
+  gray400: '#BCBCBC',
+  gray350: '#CDCDCD',
+  gray300: '#DCDCDC',
+  gray250: '#E0E0E0',
+  gray200: '#EBEBEB',
+  gray150: '#EEEFF3',
+  gray100: '#F4F5F7',
+  gray50: '#F8F8F8',
+  slate: '#999DA7',
+  white: '#FFFFFF',
+  red: '#DD5555',
+  redDeep: '#BE5353',
+  orange: '#FD8D67',
+  orangeSoft: '#FFF2ED',
+  teal: '#769B9B',
+} as const;
 
-/** Colour strings by use (background, border, text) and value. */
+/** Colours by use. */
+const semantic = {
+  /** the brand blue: main buttons, selected marks, links */
+  primary: palette.blue,
+  /** a deeper blue for emphasised words on white */
+  primaryDeep: palette.blueDeep,
+  /** a softer blue for selected labels */
+  primarySoft: palette.blueSoft,
+  /** a light blue for small badges */
+  primaryLight: palette.blueLight,
+  /** the orange of warnings that are not errors */
+  accent: palette.orange,
+  /** the pale orange ground behind accent text */
+  accentSoft: palette.orangeSoft,
+  /** errors, destructive actions and their outlines */
+  danger: palette.red,
+
+  /** titles and the strongest text */
+  textStrong: palette.gray900,
+  /** body text */
+  text: palette.gray800,
+  textSecondary: palette.gray700,
+  textTertiary: palette.gray600,
+  /** hints, dates and other quiet text */
+  textDim: palette.gray500,
+  textMuted: palette.gray450,
+  /** placeholders and labels that are not chosen */
+  textFaint: palette.gray400,
+  textDisabled: palette.gray300,
+  /** text on the brand blue or on a dark ground */
+  textInverse: palette.white,
+
+  /** the ground of a screen */
+  background: palette.white,
+  /** cards, sheets and panels */
+  surface: palette.white,
+  /** a grey box inside a white screen */
+  surfaceMuted: palette.gray100,
+  /** an even lighter grey box */
+  surfaceSubtle: palette.gray50,
+  /** a dark fill (dark buttons, the current page dot) */
+  surfaceInverse: palette.gray800,
+  /** the grey fill of disabled buttons and idle marks */
+  fillMuted: palette.gray250,
+
+  /** outlines of inputs and boxes */
+  border: palette.gray250,
+  /** strong outlines of round marks */
+  borderStrong: palette.gray300,
+  /** separating lines and light outlines */
+  borderLight: palette.gray200,
+  /** the faintest lines */
+  borderSubtle: palette.gray150,
+} as const;
+
+/**
+ * The colours of the app by use (`colors.text`, `colors.primary`, ...). The hex-named names
+ * after them are the old names of the same values, kept until nothing uses them.
+ */
 export const colors = {
-  background_main: MAIN,
-  background_769B9B: '#769B9B',
-  background_FD8D67: '#FD8D67',
-  background_FFF2ED: '#FFF2ED',
-  background_F8F8F8: '#F8F8F8',
-  background_F4F5F7: '#F4F5F7',
-  background_E0E0E0: '#E0E0E0',
-  background_FFFFFF: '#FFFFFF',
-  background_333333: '#333333',
-  background_71A2FF: '#71A2FF',
-
-  border_main: MAIN,
-  border_333333: '#333333',
-  border_FFFFFF: '#FFFFFF',
-  border_EBEBEB: '#EBEBEB',
-  border_E0E0E0: '#E0E0E0',
-  border_EEEFF3: '#EEEFF3',
-  border_DCDCDC: '#DCDCDC',
-  border_769B9B: '#769B9B',
-  border_FD8D67: '#FD8D67',
-  border_DD5555: '#DD5555',
-  border_222222: '#222222',
-
-  text_main: MAIN,
-  text_222222: '#222222',
-  text_333333: '#333333',
-  text_555555: '#555555',
-  text_777777: '#777777',
-  text_999999: '#999999',
-  text_999DA7: '#999DA7',
-  text_E0E0E0: '#E0E0E0',
-  text_FFFFFF: '#FFFFFF',
-  text_DCDCDC: '#DCDCDC',
-  text_CDCDCD: '#CDCDCD',
-  text_BCBCBC: '#BCBCBC',
-  text_A0A0A0: '#A0A0A0',
-  text_DD5555: '#DD5555',
-  text_BE5353: '#BE5353',
-  text_FD8D67: '#FD8D67',
-  text_759AFD: '#759AFD',
-  text_6A92FE: '#6A92FE',
-  text_4C7DFF: '#4C7DFF',
-  text_769B9B: '#769B9B',
+  ...semantic,
+  background_main: palette.blue,
+  background_769B9B: palette.teal,
+  background_FD8D67: palette.orange,
+  background_FFF2ED: palette.orangeSoft,
+  background_F8F8F8: palette.gray50,
+  background_F4F5F7: palette.gray100,
+  background_E0E0E0: palette.gray250,
+  background_FFFFFF: palette.white,
+  background_333333: palette.gray800,
+  background_71A2FF: palette.blueLight,
+  border_main: palette.blue,
+  border_333333: palette.gray800,
+  border_FFFFFF: palette.white,
+  border_EBEBEB: palette.gray200,
+  border_E0E0E0: palette.gray250,
+  border_EEEFF3: palette.gray150,
+  border_DCDCDC: palette.gray300,
+  border_769B9B: palette.teal,
+  border_FD8D67: palette.orange,
+  border_DD5555: palette.red,
+  border_222222: palette.gray900,
+  text_main: palette.blue,
+  text_222222: palette.gray900,
+  text_333333: palette.gray800,
+  text_555555: palette.gray700,
+  text_777777: palette.gray600,
+  text_999999: palette.gray500,
+  text_999DA7: palette.slate,
+  text_E0E0E0: palette.gray250,
+  text_FFFFFF: palette.white,
+  text_DCDCDC: palette.gray300,
+  text_CDCDCD: palette.gray350,
+  text_BCBCBC: palette.gray400,
+  text_A0A0A0: palette.gray450,
+  text_DD5555: palette.red,
+  text_BE5353: palette.redDeep,
+  text_FD8D67: palette.orange,
+  text_759AFD: palette.blueSoft,
+  text_6A92FE: palette.blueMuted,
+  text_4C7DFF: palette.blueDeep,
+  text_769B9B: palette.teal,
 } as const;
 
 export type ColorToken = keyof typeof colors;
-
-const COLOR_MAP_KEYS = [
-  '#628DFF',
-  '#769B9B',
-  '#4C7DFF',
-  '#FFFFFF',
-  '#F0F0F0',
-  '#333333',
-  '#555555',
-  '#777777',
-  '#888888',
-  '#999999',
-  '#BCBCBC',
-  '#A0A0A0',
-  '#F9F9F9',
-  '#BDC0C9',
-  '#8F95A2',
-  '#CCC0B3',
-  '#E5DCD2',
-  '#B29F8A',
-  '#CDCDCD',
-  '#E0E0E0',
-  '#DEA67D',
-  '#9698B7',
-  '#FAFAFA',
-  '#F7F7F7',
-  '#CE5050',
-  '#CE9090',
-  '#5D636E',
-  '#FFEBEB',
-  '#D9DCE5',
-  '#F3F3F3',
-  '#BFC3AD',
-  '#989D81',
-  '#DFE2D3',
-  '#999DA7',
-  '#EBEBEB',
-  '#ADBAC3',
-  '#CDD8E0',
-  '#889AA7',
-  '#DCDCDC',
-  '#1E2226',
-  '#F5F8FF',
-  '#5C87FF',
-  '#E2EFF0',
-  '#D53535',
-  '#DD5555',
-  '#BFBFBF',
-  '#759AFD',
-  '#FAFAFB',
-  '#6991FC',
-  '#F8F8F8',
-  '#757F95',
-  '#EDF3F8',
-  '#578BB1',
-  '#FD8D67',
-  '#5E8DFF',
-  '#71A2FF',
-  '#9BA3B5',
-  '#5D7CD0',
-  '#6189F4',
-  '#7197FF',
-  '#F2F2F2',
-  '#BE5353',
-  '#6A92FE',
-] as const;
-
-/** Hex colours looked up by their own text; a colour that is not listed gives nothing. */
-export const colorMap: { readonly [hex: string]: string | undefined } = Object.freeze(
-  Object.assign(
-    Object.create(null) as Record<string, string>,
-    Object.fromEntries(COLOR_MAP_KEYS.map((hex) => [hex, hex])),
-  ),
-);

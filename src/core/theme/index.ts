@@ -10,7 +10,11 @@ export {
 export type { BaseSize, Scaler, WindowInfo } from './scale';
 export { fonts, fontFamilyMap } from './fonts';
 export type { FontFamily, FontToken } from './fonts';
-export { colors, colorMap } from './colors';
+export { colors, palette } from './colors';
 export type { ColorToken } from './colors';
 export { cs } from './cs';
 export type { StyleToken } from './cs';
+export { spacing } from './spacing';
+export type { SpacingToken } from './spacing';
+export { textPresets } from './typography';
+export type { TextPreset } from './typography';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONT_ASSETS } from './fontAssets';
 
-import { colorMap, colors, computeBaseSize, cs, fontFamilyMap, fonts, makeScaler } from './index';
+import { colors, computeBaseSize, cs, fontFamilyMap, fonts, makeScaler, palette } from './index';
 
 // The font packages ship raw font files that the test transform does not cover.
 jest.mock(
@@ -164,8 +164,6 @@ describe('scale at load', () => {
 
 describe('style tokens', () => {
   it('keeps the table sizes and the special colour names', () => {
-    expect(Object.keys(colors)).toHaveLength(41);
-    expect(Object.keys(colorMap)).toHaveLength(63);
     expect(Object.keys(cs)).toHaveLength(131);
     expect(Object.keys(fontFamilyMap)).toHaveLength(9);
 
@@ -177,13 +175,10 @@ describe('style tokens', () => {
     expect(StyleSheet.flatten(cs.letter_spacing_20).letterSpacing).toBe(-0.2);
   });
 
-  it.each([
-    ['#759AFD', '#759AFD'],
-    ['#6A92FE', '#6A92FE'],
-    ['#373C48', undefined],
-    ['constructor', undefined],
-  ])('colorMap[%s] gives %s', (key, expected) => {
-    expect(colorMap[key]).toBe(expected);
+  it('draws every colour by use with a value of the palette', () => {
+    const values = new Set<string>(Object.values(palette));
+    const outside = Object.entries(colors).filter(([, value]) => !values.has(value));
+    expect(outside).toEqual([]);
   });
 
   it('maps every design font to a shipped family that has a font file', () => {

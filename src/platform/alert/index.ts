@@ -17,4 +17,3 @@ export function showAlert(
 ): void {
   Alert.alert(title, message, buttons, options);
 }
-export { AlertHost } from './AlertHost';

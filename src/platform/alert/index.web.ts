@@ -1,7 +1,7 @@
 /**
  * Browser alerts: React Native's Alert does nothing under react-native-web, so
- * alerts are queued here and drawn by `AlertHost` as an in-app dialog above
- * everything else.
+ * alerts are queued here; `AlertHost` of src/ui/overlays draws them as an
+ * in-app dialog above everything else.
  */
 import { alertQueue } from './queue';
 import { DEFAULT_ALERT_BUTTONS, type AlertButton, type AlertOptions } from './types';
@@ -17,4 +17,3 @@ export function showAlert(
 ): void {
   alertQueue.push(title, message, buttons.length ? buttons : DEFAULT_ALERT_BUTTONS, options);
 }
-export { AlertHost } from './AlertHost';

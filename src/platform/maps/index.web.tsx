@@ -6,9 +6,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { PlainText } from '@/platform/primitives/PlainText';
 
 import type { PlaceMapProps } from './types';
 
@@ -35,9 +35,9 @@ export function PlaceMap({
       <View
         style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: markerColor }}
       />
-      <Text style={styles.position}>
+      <PlainText style={styles.position}>
         {`${marker.latitude.toFixed(4)}, ${marker.longitude.toFixed(4)}`}
-      </Text>
+      </PlainText>
     </TouchableOpacity>
   );
 }

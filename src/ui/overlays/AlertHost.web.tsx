@@ -1,14 +1,13 @@
 /**
- * The in-app dialog of the web build: draws the oldest queued alert above
- * everything, with its buttons in a row as the phone's dialog would.
+ * The in-app dialog of the web build: draws the oldest alert of the platform's alert queue
+ * above everything, with its buttons in a row as the phone's dialog would.
  */
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { fonts } from '@/core/theme/fonts';
-
-import { alertQueue } from './queue';
+import { alertQueue } from '@/platform/alert';
 
 export function AlertHost() {
   const alerts = useSyncExternalStore(

@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+
+import { Text } from './index';
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('Text', () => {
+  it.each([
+    ['title', fonts.spoqa_neo_bold, 16, colors.textStrong],
+    ['body', fonts.spoqa_neo_regular, 14, colors.text],
+    ['caption', fonts.spoqa_neo_regular, 13, colors.textTertiary],
+    ['button', fonts.spoqa_neo_bold, 15, colors.textInverse],
+  ] as const)('preset %s draws %s at %d in %s', (preset, family, size, color) => {
+    render(<Text preset={preset}>글</Text>);
+    expect(styleOf('글')).toEqual({ fontFamily: family, fontSize: scale(size), color });
+  });
+
+  it('lets its own style win over the preset and ignores the system font size', () => {
+    render(
+      <Text preset="title" style={{ color: colors.danger, textAlign: 'center' }}>
+        글
+      </Text>,
+    );
+    const style = styleOf('글');
+    expect(style.color).toBe(colors.danger);
+    expect(style.fontFamily).toBe(fonts.spoqa_neo_bold);
+    expect(style.textAlign).toBe('center');
+    expect(screen.getByText('글').props.allowFontScaling).toBe(false);
+  });
+
+  it('keeps the style as given without a preset', () => {
+    render(<Text style={{ fontSize: 11 }}>글</Text>);
+    expect(styleOf('글')).toEqual({ fontSize: 11 });
+  });
+});

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from './colors';
+import { fonts } from './fonts';
+import { scale } from './scale';
+
+/**
+ * The text styles that the app's Text draws with `preset`: family, size and colour of the
+ * kinds of text the screens repeat. A style given next to a preset wins over it.
+ */
+export const textPresets = StyleSheet.create({
+  /** the big heading of a step or a result */
+  heading: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(24), color: colors.textStrong },
+  /** a screen's or a section's title */
+  title: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.textStrong },
+  /** the title of a sheet or a card */
+  subtitle: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(17),
+    color: colors.textStrong,
+  },
+  body: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(14), color: colors.text },
+  bodyStrong: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text },
+  label: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(15), color: colors.text },
+  caption: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    color: colors.textTertiary,
+  },
+  small: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(12), color: colors.textDim },
+  /** the text of a filled button */
+  button: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textInverse },
+});
+
+export type TextPreset = keyof typeof textPresets;

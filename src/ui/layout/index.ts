@@ -1,0 +1,4 @@
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { Screen } from './Screen';
+export type { ScreenProps } from './Screen';

@@ -1,0 +1,85 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { Text } from '@/components/text';
+
+import { Header } from './Header';
+import { Screen } from './Screen';
+
+const insets = { top: 30, bottom: 20, left: 0, right: 0 };
+
+describe('Screen', () => {
+  const draw = (element: React.ReactElement) =>
+    render(
+      <SafeAreaInsetsContext.Provider value={insets}>{element}</SafeAreaInsetsContext.Provider>,
+    );
+
+  it.each([
+    [undefined, 30, 20],
+    [['top'] as const, 30, undefined],
+    [[] as const, undefined, undefined],
+  ])('edges %p pad top %p and bottom %p', (edges, top, bottom) => {
+    draw(
+      <Screen edges={edges} testID="screen">
+        <Text>본문</Text>
+      </Screen>,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('screen').props.style);
+    expect(style.paddingTop).toBe(top);
+    expect(style.paddingBottom).toBe(bottom);
+    expect(style.backgroundColor).toBe('#FFFFFF');
+  });
+
+  it('scrolls only the body, with the header and footer outside it', () => {
+    draw(
+      <Screen
+        scroll
+        header={<Text>머리</Text>}
+        footer={<Text>버튼</Text>}
+        background="#F4F5F7"
+        testID="screen"
+      >
+        <Text>본문</Text>
+      </Screen>,
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props.bounces).toBe(false);
+    expect(screen.getByText('본문')).toBeTruthy();
+    const inScroll = (text: string) =>
+      scroll.findAll((node) => node.props.children === text).length > 0;
+    expect(inScroll('본문')).toBe(true);
+    expect(inScroll('머리')).toBe(false);
+    expect(inScroll('버튼')).toBe(false);
+    expect(StyleSheet.flatten(screen.getByTestId('screen').props.style).backgroundColor).toBe(
+      '#F4F5F7',
+    );
+  });
+});
+
+describe('Header', () => {
+  it('draws the title and the right slot, and goes back through its own handler', () => {
+    const onBack = jest.fn();
+    render(<Header title="공지사항" onBack={onBack} right={<Text>편집</Text>} />);
+    expect(screen.getByText('공지사항')).toBeTruthy();
+    expect(screen.getByTestId('header-right')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('nav-bar-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 'nav-bar-back'],
+    [true, 'navbar-transparent-back'],
+  ])('transparent %p goes back through the navigation without a handler', (transparent, id) => {
+    const navigation = { goBack: jest.fn() };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Header title="제목" transparent={transparent} />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId(id));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
