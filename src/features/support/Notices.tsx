@@ -1,12 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavBar } from '@/components/navbars/NavBar';
 import { commonService } from '@/core/api/commonService';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import type { RootStackParamList } from '@/navigation/AppNavigation';
+import { Header, Screen } from '@/ui/layout';
 
 import { NoticeItem } from './NoticeItem';
 import { sortNotices, type Notice } from './notices';
@@ -37,25 +35,19 @@ export function Notices({ navigation }: NoticesProps) {
   }, []);
 
   return (
-    <View style={styles.screen} testID="notices">
-      <CustomSafeAreaView edges={['top']} containerStyle={styles.safeArea}>
-        <NavBar title={NOTICES_TITLE} goBack={() => navigation.goBack()} />
-      </CustomSafeAreaView>
-      <ScrollView bounces={false} style={styles.list}>
-        {notices.map((notice, index) => (
-          <NoticeItem
-            key={notice._id ?? `notice-${index}`}
-            notice={notice}
-            testID={`notice-${index}`}
-          />
-        ))}
-      </ScrollView>
-    </View>
+    <Screen
+      edges={['top']}
+      scroll
+      header={<Header title={NOTICES_TITLE} onBack={() => navigation.goBack()} />}
+      testID="notices"
+    >
+      {notices.map((notice, index) => (
+        <NoticeItem
+          key={notice._id ?? `notice-${index}`}
+          notice={notice}
+          testID={`notice-${index}`}
+        />
+      ))}
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  safeArea: { backgroundColor: '#FFFFFF' },
-  list: { flex: 1 },
-});

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavBar } from '@/components/navbars/NavBar';
 import { Text } from '@/components/text';
 import { SERVICE_TYPE } from '@/core/constants/values';
 import { useStores } from '@/core/stores/StoreContext';
@@ -29,6 +27,7 @@ import {
 } from '@/features/booking/notice/constants';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
 
 function Item({ item }: { item: NoticeItem }) {
   return (
@@ -126,76 +125,73 @@ export const UserReservationNotice = observer(function UserReservationNotice({
   ];
 
   return (
-    <CustomSafeAreaView
-      edges={['top', 'bottom']}
-      containerStyle={styles.container}
+    <Screen
+      scroll
+      scrollProps={{ bounces: true }}
+      contentStyle={styles.content}
+      header={<Header onBack={() => navigation.goBack()} />}
+      footer={<ButtonSubmit title={NOTICE_TEXTS.NEXT} onPress={handleSubmit} />}
       testID="reservation-notice"
     >
-      <NavBar goBack={() => navigation.goBack()} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{NOTICE_TEXTS.TITLE}</Text>
-        <View style={styles.tabs}>
-          {tabs.map((tab) => (
-            <TouchableOpacity
-              key={tab.index}
-              style={[styles.tab, tabIndex === tab.index ? styles.tabOn : null]}
-              onPress={tab.onPress}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tabIndex === tab.index }}
-              testID={`notice-tab-${tab.index === TAB_INDEX.DOG ? 'dog' : 'cat'}`}
-            >
-              <Text style={[styles.tabText, tabIndex === tab.index ? styles.tabTextOn : null]}>
-                {tab.title}
-              </Text>
-            </TouchableOpacity>
-          ))}
+      <Text style={styles.title}>{NOTICE_TEXTS.TITLE}</Text>
+      <View style={styles.tabs}>
+        {tabs.map((tab) => (
+          <TouchableOpacity
+            key={tab.index}
+            style={[styles.tab, tabIndex === tab.index ? styles.tabOn : null]}
+            onPress={tab.onPress}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tabIndex === tab.index }}
+            testID={`notice-tab-${tab.index === TAB_INDEX.DOG ? 'dog' : 'cat'}`}
+          >
+            <Text style={[styles.tabText, tabIndex === tab.index ? styles.tabTextOn : null]}>
+              {tab.title}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <Supplies images={imageItems} />
+      <Section
+        title={ESSENTIAL_SUPPLY_SECTION.title}
+        items={ESSENTIAL_SUPPLY_SECTION.data}
+        testID="notice-essential"
+      />
+      <Section
+        title={precautionSection.title}
+        items={precautionsFor(precautionSection, type)}
+        testID="notice-precautions"
+      />
+      <Section
+        title={VISIT_UNAVAILABILITY_SECTION.title}
+        items={VISIT_UNAVAILABILITY_SECTION.data}
+        testID="notice-visit-unavailability"
+      />
+      {type === SERVICE_TYPE.WALK ? (
+        <Section
+          title={WALK_UNAVAILABILITY_SECTION.title}
+          items={WALK_UNAVAILABILITY_SECTION.data}
+          testID="notice-walk-unavailability"
+        />
+      ) : null}
+      <TouchableOpacity
+        style={[styles.agree, isTermsAgreed ? styles.agreeOn : null]}
+        onPress={handlePressTermsButton}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isTermsAgreed }}
+        testID="notice-agree"
+      >
+        <View style={[styles.check, isTermsAgreed ? styles.checkOn : null]}>
+          {isTermsAgreed ? <Text style={styles.checkMark}>✓</Text> : null}
         </View>
-        <Supplies images={imageItems} />
-        <Section
-          title={ESSENTIAL_SUPPLY_SECTION.title}
-          items={ESSENTIAL_SUPPLY_SECTION.data}
-          testID="notice-essential"
-        />
-        <Section
-          title={precautionSection.title}
-          items={precautionsFor(precautionSection, type)}
-          testID="notice-precautions"
-        />
-        <Section
-          title={VISIT_UNAVAILABILITY_SECTION.title}
-          items={VISIT_UNAVAILABILITY_SECTION.data}
-          testID="notice-visit-unavailability"
-        />
-        {type === SERVICE_TYPE.WALK ? (
-          <Section
-            title={WALK_UNAVAILABILITY_SECTION.title}
-            items={WALK_UNAVAILABILITY_SECTION.data}
-            testID="notice-walk-unavailability"
-          />
-        ) : null}
-        <TouchableOpacity
-          style={[styles.agree, isTermsAgreed ? styles.agreeOn : null]}
-          onPress={handlePressTermsButton}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isTermsAgreed }}
-          testID="notice-agree"
-        >
-          <View style={[styles.check, isTermsAgreed ? styles.checkOn : null]}>
-            {isTermsAgreed ? <Text style={styles.checkMark}>✓</Text> : null}
-          </View>
-          <Text style={[styles.agreeText, isTermsAgreed ? styles.agreeTextOn : null]}>
-            {NOTICE_TEXTS.AGREE}
-          </Text>
-        </TouchableOpacity>
-      </ScrollView>
-      <ButtonSubmit title={NOTICE_TEXTS.NEXT} onPress={handleSubmit} />
-    </CustomSafeAreaView>
+        <Text style={[styles.agreeText, isTermsAgreed ? styles.agreeTextOn : null]}>
+          {NOTICE_TEXTS.AGREE}
+        </Text>
+      </TouchableOpacity>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  scroll: { flex: 1 },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(30) },
   title: {
     fontFamily: fonts.pretendard_semi_bold,

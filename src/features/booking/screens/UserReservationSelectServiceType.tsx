@@ -30,6 +30,7 @@ import {
   type ProductRow,
 } from '@/features/booking/serviceType/products';
 import { showAlert } from '@/platform/alert';
+import { useSheetControl } from '@/ui/sheet';
 
 export const SERVICE_TYPE_TEXTS = Object.freeze({
   NEXT: '다음으로',
@@ -56,7 +57,7 @@ export const UserReservationSelectServiceType = observer(function UserReservatio
   const [rows, setRows] = useState<ProductRow[]>(() => productRows(kind));
   const [isAsap, setAsap] = useState(false);
   const [asapVisible, setAsapVisible] = useState(false);
-  const [priceTableVisible, setPriceTableVisible] = useState(false);
+  const priceTable = useSheetControl();
   const [preVisitVisible, setPreVisitVisible] = useState(false);
   const selected = rows.find((row) => row.isSelected);
 
@@ -102,7 +103,7 @@ export const UserReservationSelectServiceType = observer(function UserReservatio
               <Text style={styles.textButton}>{SERVICE_TYPE_TEXTS.PRE_VISIT}</Text>
             </TouchableOpacity>
             <TouchableOpacity
-              onPress={() => setPriceTableVisible(true)}
+              onPress={priceTable.open}
               accessibilityRole="button"
               testID="price-table-open"
             >
@@ -153,11 +154,7 @@ export const UserReservationSelectServiceType = observer(function UserReservatio
         onHide={() => setAsapVisible(false)}
         alertServiceFeeNote={() => alertServiceFeeNote(common.appData)}
       />
-      <PriceTableSheet
-        visible={priceTableVisible}
-        closeModal={() => setPriceTableVisible(false)}
-        initialTabIndex={kind === SERVICE_TYPE.WALK ? 1 : 0}
-      />
+      <PriceTableSheet control={priceTable} initialTabIndex={kind === SERVICE_TYPE.WALK ? 1 : 0} />
       <PreVisitModal visible={preVisitVisible} closeModal={() => setPreVisitVisible(false)} />
     </CustomSafeAreaView>
   );

@@ -1,17 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ModalOpacity } from '@/components/modals/ModalOpacity';
 import { Text } from '@/components/text';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Sheet, type SheetControl } from '@/ui/sheet';
 
 import { PRODUCT_LABELS, productRows } from './products';
 
 export interface PriceTableSheetProps {
-  visible: boolean;
-  closeModal: () => void;
+  control: SheetControl;
   /** 0 visit-care prices, 1 dog-walk prices */
   initialTabIndex?: number;
 }
@@ -28,56 +27,42 @@ export const PRICE_TABLE_TEXTS = Object.freeze({
 });
 
 /** The prices of the visit-care and dog-walk products, one tab each. */
-export function PriceTableSheet({
-  visible,
-  closeModal,
-  initialTabIndex = 0,
-}: PriceTableSheetProps) {
+export function PriceTableSheet({ control, initialTabIndex = 0 }: PriceTableSheetProps) {
   const [tabIndex, setTabIndex] = useState(initialTabIndex);
   const rows = productRows(TABS[tabIndex]?.kind ?? 'visit');
   return (
-    <ModalOpacity
-      visible={visible}
-      onClose={closeModal}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      containerStyle={styles.placement}
-      testID="price-table"
-    >
-      <View style={styles.sheet}>
-        <Text style={styles.title}>{PRICE_TABLE_TEXTS.TITLE}</Text>
-        <View style={styles.tabs}>
-          {TABS.map((tab, index) => (
-            <TouchableOpacity
-              key={tab.kind}
-              style={[styles.tab, index === tabIndex ? styles.tabOn : null]}
-              onPress={() => setTabIndex(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === tabIndex }}
-            >
-              <Text style={[styles.tabText, index === tabIndex ? styles.tabTextOn : null]}>
-                {tab.title}
-              </Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-        {rows.map((row) => (
-          <View key={row._id} style={styles.row}>
-            <Text style={styles.rowLabel}>{PRODUCT_LABELS[row._id]}</Text>
-            <Text style={styles.rowPrice}>{row.priceText}</Text>
-          </View>
+    <Sheet control={control} style={styles.sheet} testID="price-table">
+      <Text style={styles.title}>{PRICE_TABLE_TEXTS.TITLE}</Text>
+      <View style={styles.tabs}>
+        {TABS.map((tab, index) => (
+          <TouchableOpacity
+            key={tab.kind}
+            style={[styles.tab, index === tabIndex ? styles.tabOn : null]}
+            onPress={() => setTabIndex(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === tabIndex }}
+          >
+            <Text style={[styles.tabText, index === tabIndex ? styles.tabTextOn : null]}>
+              {tab.title}
+            </Text>
+          </TouchableOpacity>
         ))}
-        <Text style={styles.note}>{PRICE_TABLE_TEXTS.NOTE}</Text>
-        <TouchableOpacity style={styles.close} onPress={closeModal} accessibilityRole="button">
-          <Text style={styles.closeText}>{PRICE_TABLE_TEXTS.CLOSE}</Text>
-        </TouchableOpacity>
       </View>
-    </ModalOpacity>
+      {rows.map((row) => (
+        <View key={row._id} style={styles.row}>
+          <Text style={styles.rowLabel}>{PRODUCT_LABELS[row._id]}</Text>
+          <Text style={styles.rowPrice}>{row.priceText}</Text>
+        </View>
+      ))}
+      <Text style={styles.note}>{PRICE_TABLE_TEXTS.NOTE}</Text>
+      <TouchableOpacity style={styles.close} onPress={control.close} accessibilityRole="button">
+        <Text style={styles.closeText}>{PRICE_TABLE_TEXTS.CLOSE}</Text>
+      </TouchableOpacity>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  placement: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: scale(16),
