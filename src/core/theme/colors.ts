@@ -47,6 +47,8 @@ const semantic = {
   accentSoft: palette.orangeSoft,
   /** errors, destructive actions and their outlines */
   danger: palette.red,
+  /** the chosen item of a list, a radio or a tab (text, fill and outline) */
+  selected: palette.blueMuted,
 
   /** titles and the strongest text */
   textStrong: palette.gray900,
@@ -60,6 +62,8 @@ const semantic = {
   /** placeholders and labels that are not chosen */
   textFaint: palette.gray400,
   textDisabled: palette.gray300,
+  /** the cool grey of quiet labels on the payment sheets (fees, cancel) */
+  textHint: palette.slate,
   /** text on the brand blue or on a dark ground */
   textInverse: palette.white,
 
