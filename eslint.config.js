@@ -8,6 +8,20 @@ const dayjsRule = {
   message: 'Dates go through src/core/date (Korean locale, Asia/Seoul).',
 };
 const dayjsPatterns = [{ group: ['dayjs/*'], message: dayjsRule.message }];
+const platformPatterns = [
+  ...dayjsPatterns,
+  {
+    group: [
+      '@/components',
+      '@/components/*',
+      '@/features',
+      '@/features/*',
+      '@/navigation',
+      '@/navigation/*',
+    ],
+    message: 'The platform never imports the ui kit, features or navigation.',
+  },
+];
 const alertRule = {
   name: 'react-native',
   importNames: ['Alert'],
@@ -61,10 +75,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': restricted([dayjsRule, textRule], dayjsPatterns) },
+    rules: { 'no-restricted-imports': restricted([dayjsRule, textRule], platformPatterns) },
   },
   {
-    files: ['src/components/text/**', 'src/platform/primitives/**'],
+    files: ['src/platform/primitives/**'],
+    rules: { 'no-restricted-imports': restricted([dayjsRule], platformPatterns) },
+  },
+  {
+    files: ['src/components/text/**'],
     rules: { 'no-restricted-imports': restricted([dayjsRule, alertRule], dayjsPatterns) },
   },
   {
