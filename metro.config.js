@@ -9,6 +9,8 @@
  *   empty module: the handlers then run their callbacks on the JavaScript thread, which is where
  *   they run in a browser anyway, and reanimated stays out of the first bundle. Code of the app
  *   that imports reanimated itself still gets the real package.
+ * - WOFF2 files are assets: the web build draws its fonts from the WOFF2 files the font packages
+ *   ship (half the size of their OTF files).
  */
 const path = require('node:path');
 
@@ -17,6 +19,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 config.cacheVersion = `test-hooks-${process.env.EXPO_PUBLIC_TEST_HOOKS ?? ''}`;
+
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 const gestureHandlerDir = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 const resolveDefault = config.resolver.resolveRequest;
