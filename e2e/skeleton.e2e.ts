@@ -10,26 +10,64 @@ test('the start screen shows Korean text in the bundled fonts', async ({ page })
 
   const family = await title.evaluate((node) => getComputedStyle(node).fontFamily);
   expect(family).toContain('Pretendard-SemiBold');
-  const loaded = await page.evaluate(async () => {
-    await document.fonts.ready;
-    const families: string[] = [];
-    document.fonts.forEach((face) => {
-      if (face.status === 'loaded') families.push(face.family);
+  const loadedFamilies = () =>
+    page.evaluate(() => {
+      const families: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') families.push(face.family);
+      });
+      return families.sort();
     });
-    return families;
-  });
-  // All eight families are in before the first screen is drawn.
-  expect(new Set(loaded)).toEqual(
-    new Set([
-      'SpoqaHanSansNeo-Regular',
-      'SpoqaHanSansNeo-Medium',
-      'SpoqaHanSansNeo-Bold',
+  // The faces of the splash and the start screen are in before they are drawn...
+  expect(await loadedFamilies()).toEqual(
+    expect.arrayContaining(['Pretendard-Medium', 'Pretendard-SemiBold', 'SpoqaHanSansNeo-Regular']),
+  );
+  // ...and the other five follow without holding the first screen up.
+  await expect
+    .poll(loadedFamilies)
+    .toEqual([
       'NotoSansUI',
       'NotoSansUI-Bold',
-      'Pretendard-Regular',
       'Pretendard-Medium',
+      'Pretendard-Regular',
       'Pretendard-SemiBold',
-    ]),
+      'SpoqaHanSansNeo-Bold',
+      'SpoqaHanSansNeo-Medium',
+      'SpoqaHanSansNeo-Regular',
+    ]);
+
+  // Each font file is fetched once, as WOFF2 where the font ships it (Noto Sans has TTF only),
+  // and the other faces only after the first screen's faces are in.
+  const files = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .filter((entry) => /\.(woff2?|otf|ttf)$/.test(entry.name))
+      .map((entry) => ({
+        name: (entry.name.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}\./, '.'),
+        start: entry.startTime,
+        end: entry.responseEnd,
+      })),
+  );
+  expect(files.map((file) => file.name).sort()).toEqual([
+    'NotoSans_400Regular.ttf',
+    'NotoSans_700Bold.ttf',
+    'Pretendard-Medium.woff2',
+    'Pretendard-Regular.woff2',
+    'Pretendard-SemiBold.woff2',
+    'SpoqaHanSansNeo-Bold.woff2',
+    'SpoqaHanSansNeo-Medium.woff2',
+    'SpoqaHanSansNeo-Regular.woff2',
+  ]);
+  const firstFiles = [
+    'Pretendard-Medium.woff2',
+    'Pretendard-SemiBold.woff2',
+    'SpoqaHanSansNeo-Regular.woff2',
+  ];
+  const first = files.filter((file) => firstFiles.includes(file.name));
+  const later = files.filter((file) => !firstFiles.includes(file.name));
+  expect(Math.min(...later.map((file) => file.start))).toBeGreaterThanOrEqual(
+    Math.max(...first.map((file) => file.end)),
   );
 });
 

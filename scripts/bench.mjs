@@ -1,7 +1,13 @@
-// npm run bench: the web build's initial JavaScript size and the time from
-// navigation to the first screen being drawn (median of 10 runs, headless Chromium).
+// npm run bench [-- --runs N] [-- --no-build]: the web build against a blank app of the same stack.
+//
+// Builds the app (production: no browser-test hook) and the baseline in bench/baseline/ (Expo,
+// React Navigation's native stack, MobX; a splash, the same 500 ms wait, a start screen), serves
+// each with the local service, and loads them in turn (interleaved, after one warm-up load each)
+// in headless Chromium at 375×667, each load in a fresh browser context. Times count from the
+// start of navigation to the frame after a screen (by its test id: splash-screen, start-screen)
+// is in the page with a size; the splash's own 500 ms wait is part of the app's start.
 // A benchmark, not a test: it prints figures and passes no judgement.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -11,31 +17,186 @@ import {
   findChromium,
   freePort,
   root,
+  run,
   startService,
 } from './lib.mjs';
 
-const RUNS = 10;
-const outDir = 'dist-bench';
+const args = process.argv.slice(2);
+const runsArg = args.indexOf('--runs');
+const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : Number(process.env.BENCH_RUNS ?? 10);
+const BUILD = !args.includes('--no-build');
+const SCREENS = ['splash-screen', 'start-screen'];
+const LAZY_CHUNKS_SHOWN = 5;
 
-if ((await ensureDependencies()) !== 0) process.exit(1);
-if ((await buildWeb(outDir, { testHooks: false })) !== 0) process.exit(1);
+const apps = [
+  { name: 'baseline', dir: path.join(root, 'dist-bench-baseline') },
+  { name: 'app', dir: path.join(root, 'dist-bench') },
+];
 
-const dist = path.join(root, outDir);
-const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-let raw = 0;
-let gzipped = 0;
-for (const src of scripts) {
-  const file = path.join(dist, src.replace(/^\//, ''));
-  if (!existsSync(file)) continue;
-  const content = readFileSync(file);
-  raw += content.length;
-  gzipped += gzipSync(content).length;
+function buildBaseline() {
+  return run(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '-p', 'web', '--output-dir', apps[0].dir],
+    {
+      cwd: path.join(root, 'bench', 'baseline'),
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
+    },
+  );
 }
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log(
-  `initial JavaScript: ${kb(raw)} raw, ${kb(gzipped)} gzipped (${scripts.length} file(s))`,
-);
+
+// ---- sizes ----
+
+function jsFiles(dir) {
+  const base = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(base)) return [];
+  return readdirSync(base)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/_expo/static/js/web/${name}`);
+}
+
+function measureFile(dir, src) {
+  const content = readFileSync(path.join(dir, src.replace(/^\//, '')));
+  return { src, raw: content.length, gzip: gzipSync(content).length };
+}
+
+function sizes(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)]
+    .map((match) => match[1])
+    .filter((src) => existsSync(path.join(dir, src.replace(/^\//, ''))))
+    .map((src) => measureFile(dir, src));
+  const lazy = jsFiles(dir)
+    .filter((src) => !initial.some((file) => file.src === src))
+    .map((src) => measureFile(dir, src))
+    .sort((a, b) => b.raw - a.raw);
+  const sum = (files, key) => files.reduce((total, file) => total + file[key], 0);
+  return {
+    initial,
+    lazy,
+    raw: sum(initial, 'raw'),
+    gzip: sum(initial, 'gzip'),
+    lazyRaw: sum(lazy, 'raw'),
+  };
+}
+
+// ---- one load ----
+
+// Installed before the page's scripts: notes when each screen is first in the page with a size
+// (`__benchInPage`), then waits two frames so that its mark falls after the frame that draws it.
+const markScreens = (testIds) => {
+  window.__benchMarks = {};
+  window.__benchInPage = {};
+  const check = () => {
+    for (const id of testIds) {
+      if (window.__benchMarks[id] !== undefined) continue;
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      const box = node?.getBoundingClientRect();
+      if (!box || box.width === 0 || box.height === 0) continue;
+      window.__benchMarks[id] = null;
+      window.__benchInPage[id] = performance.now();
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          window.__benchMarks[id] = performance.now();
+        }),
+      );
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+  });
+};
+
+async function load(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(markScreens, SCREENS);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (ids) => ids.every((id) => typeof window.__benchMarks?.[id] === 'number'),
+      SCREENS,
+      { timeout: 60_000, polling: 50 },
+    );
+    return await page.evaluate((ids) => {
+      const marks = window.__benchMarks;
+      const resources = performance.getEntriesByType('resource');
+      const fonts = resources.filter(
+        (entry) =>
+          /\.(woff2?|otf|ttf)$/.test(entry.name) && entry.startTime < window.__benchInPage[ids[0]],
+      );
+      const beforeStart = resources.filter((entry) => entry.startTime < marks[ids[1]]);
+      const navigation = performance.getEntriesByType('navigation')[0];
+      return {
+        splash: marks[ids[0]],
+        start: marks[ids[1]],
+        fontsBeforeSplash: fonts.length,
+        fontBytesBeforeSplash: fonts.reduce((total, entry) => total + entry.transferSize, 0),
+        transferredBeforeStart:
+          (navigation?.transferSize ?? 0) +
+          beforeStart.reduce((total, entry) => total + entry.transferSize, 0),
+        testHooks: Object.keys(window.__POMI_TEST__ ?? {}),
+      };
+    }, SCREENS);
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- figures ----
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const ratio = (a, b) => (b ? `${(a / b).toFixed(2)}×` : '–');
+
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const position = (sorted.length - 1) * q;
+  const low = Math.floor(position);
+  const high = Math.ceil(position);
+  return sorted[low] + (sorted[high] - sorted[low]) * (position - low);
+}
+
+function spread(values) {
+  return `${ms(quantile(values, 0.5))} (p25–p75 ${quantile(values, 0.25).toFixed(0)}–${quantile(values, 0.75).toFixed(0)})`;
+}
+
+function printSizes(app) {
+  const { initial, lazy, raw, gzip, lazyRaw } = app.sizes;
+  console.log(`\n${app.name}: initial JavaScript ${kib(raw)} raw, ${kib(gzip)} gzipped`);
+  for (const file of initial)
+    console.log(
+      `  ${path.basename(file.src).padEnd(58)} ${kib(file.raw).padStart(11)} ${kib(file.gzip).padStart(11)} gzip`,
+    );
+  if (lazy.length) {
+    console.log(`  lazy chunks: ${lazy.length}, ${kib(lazyRaw)} raw in all; the largest:`);
+    for (const file of lazy.slice(0, LAZY_CHUNKS_SHOWN))
+      console.log(
+        `    ${path.basename(file.src).padEnd(56)} ${kib(file.raw).padStart(11)} ${kib(file.gzip).padStart(11)} gzip`,
+      );
+  }
+}
+
+// ---- run ----
+
+if (!Number.isInteger(RUNS) || RUNS < 1) {
+  console.error('--runs takes a whole number of runs (default 10).');
+  process.exit(1);
+}
+if ((await ensureDependencies()) !== 0) process.exit(1);
+if (BUILD) {
+  console.log('== building the baseline (bench/baseline) and the app (production, no test hooks)');
+  if ((await buildBaseline()) !== 0) process.exit(1);
+  if ((await buildWeb(path.basename(apps[1].dir), { testHooks: false })) !== 0) process.exit(1);
+}
+for (const app of apps) {
+  if (!existsSync(path.join(app.dir, 'index.html'))) {
+    console.error(`${app.dir} has no build: run the bench without --no-build.`);
+    process.exit(1);
+  }
+  app.sizes = sizes(app.dir);
+}
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -43,28 +204,63 @@ if (!chromiumPath) {
   process.exit(1);
 }
 const { chromium } = await import('@playwright/test');
-const port = await freePort();
-const { child, url } = await startService({ port, staticDir: dist });
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
-const times = [];
+const services = [];
 try {
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.getByTestId('start-screen').waitFor({ state: 'visible' });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
+  for (const app of apps) {
+    const service = await startService({ port: await freePort(), staticDir: app.dir });
+    services.push(service);
+    app.url = service.url;
+    app.loads = [];
+  }
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    for (const app of apps) await load(browser, app.url); // warm-up, not counted
+    for (let i = 0; i < RUNS; i += 1) {
+      const order = i % 2 === 0 ? apps : [...apps].reverse();
+      for (const app of order) app.loads.push(await load(browser, app.url));
+    }
+  } finally {
+    await browser.close();
   }
 } finally {
-  await browser.close();
-  child.kill('SIGTERM');
+  for (const { child } of services) child.kill('SIGTERM');
 }
-times.sort((a, b) => a - b);
-const median = (times[RUNS / 2 - 1] + times[RUNS / 2]) / 2;
+
 console.log(
-  `first screen drawn: median ${median.toFixed(0)} ms over ${RUNS} runs (min ${times[0].toFixed(0)}, max ${times[RUNS - 1].toFixed(0)})`,
+  `\n== npm run bench: ${RUNS} interleaved loads each, headless Chromium 375×667, local service`,
+);
+for (const app of apps) printSizes(app);
+
+const [baseline, project] = apps;
+const figure = (app, key) =>
+  quantile(
+    app.loads.map((entry) => entry[key]),
+    0.5,
+  );
+console.log('\ntimes from navigation start, medians:');
+for (const app of apps) {
+  console.log(
+    `  ${app.name.padEnd(9)} first screen (splash) ${spread(app.loads.map((e) => e.splash))}`,
+  );
+  console.log(`  ${''.padEnd(9)} start screen          ${spread(app.loads.map((e) => e.start))}`);
+  const last = app.loads.at(-1);
+  console.log(
+    `  ${''.padEnd(9)} font files before the splash: ${last.fontsBeforeSplash} (${kib(last.fontBytesBeforeSplash)}); transferred before the start screen: ${kib(last.transferredBeforeStart)}`,
+  );
+}
+console.log('\napp / baseline:');
+console.log(`  initial JavaScript raw     ${ratio(project.sizes.raw, baseline.sizes.raw)}`);
+console.log(`  initial JavaScript gzipped ${ratio(project.sizes.gzip, baseline.sizes.gzip)}`);
+console.log(
+  `  first screen (splash)      ${ratio(figure(project, 'splash'), figure(baseline, 'splash'))}`,
+);
+console.log(
+  `  start screen               ${ratio(figure(project, 'start'), figure(baseline, 'start'))}`,
+);
+const hooks = project.loads.at(-1).testHooks;
+console.log(
+  `\nbrowser-test hooks in the app's production build: ${hooks.length ? hooks.join(', ') : 'none'}`,
 );

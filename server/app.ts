@@ -1,7 +1,5 @@
 import { existsSync } from 'node:fs';
-import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
@@ -19,6 +17,7 @@ import { Sessions } from './sessions';
 import { attachSockets } from './sockets';
 import { createState, type ServiceState } from './state';
 import { registerUploadRoutes } from './uploads';
+import { registerWebBuild } from './webBuild';
 
 export interface ServiceOptions {
   /** Folder of the web build served at "/"; nothing is served there without it. */
@@ -154,14 +153,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   }
 
   if (options.staticDir && existsSync(options.staticDir)) {
-    const root = path.resolve(options.staticDir);
-    await app.register(fastifyStatic, { root, wildcard: false });
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api')) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return reply.code(HTTP_STATUS.NOT_FOUND).send(errorBody(MESSAGES.NOT_FOUND));
-    });
+    await registerWebBuild(app, options.staticDir, (reply) =>
+      reply.code(HTTP_STATUS.NOT_FOUND).send(errorBody(MESSAGES.NOT_FOUND)),
+    );
   }
 
   const io = new SocketServer(app.server, { cors: { origin: true } });

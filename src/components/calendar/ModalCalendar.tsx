@@ -2,7 +2,8 @@ import './locale';
 
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 

@@ -3,7 +3,7 @@
  * whole app and made its default locale. Every calendar module imports this
  * file, so the names are in place before any calendar draws.
  */
-import { LocaleConfig } from 'react-native-calendars';
+import LocaleConfig from 'xdate';
 
 export const CALENDAR_LOCALE = 'ko';
 

@@ -4,7 +4,13 @@ import { Platform } from 'react-native';
 
 import { getDeviceInfo } from './deviceInfo';
 
-jest.mock('expo-device', () => ({ modelName: 'iPhone 15', osVersion: '18.2', osName: 'iPadOS' }));
+// An ES module, so that the namespace the test changes is the module getDeviceInfo requires.
+jest.mock('expo-device', () => ({
+  __esModule: true,
+  modelName: 'iPhone 15',
+  osVersion: '18.2',
+  osName: 'iPadOS',
+}));
 jest.mock('expo-application', () => ({
   nativeBuildVersion: '128',
   getAndroidId: jest.fn(() => 'android-id'),

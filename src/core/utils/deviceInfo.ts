@@ -1,7 +1,6 @@
 /** The description of the phone sent with every sign-in. */
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { OS_TYPE } from '@/core/constants';
@@ -49,6 +48,10 @@ async function uniqueId(): Promise<string | undefined> {
 }
 
 export async function getDeviceInfo(): Promise<DeviceInfo> {
+  // Required here: on web expo-device parses the user agent when it is loaded, which the
+  // start of the app does not need.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Device = require('expo-device') as typeof import('expo-device');
   const info: DeviceInfo = {};
   const deviceModel = text(Device.modelName);
   const deviceOsVersion = text(Device.osVersion) ?? text(Platform.Version);

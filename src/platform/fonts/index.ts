@@ -1,4 +1,7 @@
-/** Loads the app's font families before the first screen (device: registered natively by expo-font). */
+/**
+ * Loads the app's font families before the first screen (device: registered natively by
+ * expo-font from the bundled OTF/TTF files, which takes no fetching).
+ */
 import { useFonts } from 'expo-font';
 
 import { FONT_ASSETS } from '@/core/theme/fontAssets';

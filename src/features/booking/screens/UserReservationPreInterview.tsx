@@ -13,7 +13,7 @@ import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
 import { Text } from '@/components/text';
 import { PREVISIT_PRICE } from '@/core/constants/values';
-import { now, parseSeoul } from '@/core/date';
+import { now, parseSeoul, type Dayjs } from '@/core/date';
 import { useStores } from '@/core/stores/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -27,8 +27,13 @@ import { NewPreVisitPriceModal } from '@/features/booking/premeeting/NewPreVisit
 import { clearMeeting } from '@/features/booking/premeeting/preMeetingRules';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 
-/** The price-change tag shows until this moment (Seoul). */
-export const NEW_PRICE_TAG_UNTIL = parseSeoul('2025-03-01 00:00', 'YYYY-MM-DD HH:mm');
+let newPriceTagUntil: Dayjs | undefined;
+
+/** The price-change tag shows until this moment (Seoul); worked out at first use, not at import. */
+function newPriceTagEnd(): Dayjs {
+  newPriceTagUntil ??= parseSeoul('2025-03-01 00:00', 'YYYY-MM-DD HH:mm');
+  return newPriceTagUntil;
+}
 
 /**
  * The offer of a pre-meeting: a short face-to-face talk with the petsitter
@@ -42,7 +47,7 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
   const { width } = useWindowDimensions();
   const [requested, setRequested] = useState(false);
   const [priceSheetVisible, setPriceSheetVisible] = useState(false);
-  const showTag = now().isBefore(NEW_PRICE_TAG_UNTIL);
+  const showTag = now().isBefore(newPriceTagEnd());
 
   const onSubmit = () => {
     if (requested) {

@@ -1,0 +1,2 @@
+// The same transforms as the app.
+module.exports = require('../../babel.config.js');

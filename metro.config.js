@@ -1,0 +1,41 @@
+/**
+ * Metro settings of the app, on top of Expo's defaults.
+ *
+ * - The browser-test hook flag (EXPO_PUBLIC_TEST_HOOKS) is inlined into each module when it is
+ *   transformed, and Metro's transform cache key does not include environment values. The cache
+ *   version carries the flag, so a test build and a production build never share a transform
+ *   (otherwise whichever built first would decide the flag for the other).
+ * - On web, react-native-gesture-handler's optional link to react-native-reanimated resolves to an
+ *   empty module: the handlers then run their callbacks on the JavaScript thread, which is where
+ *   they run in a browser anyway, and reanimated stays out of the first bundle. Code of the app
+ *   that imports reanimated itself still gets the real package.
+ * - WOFF2 files are assets: the web build draws its fonts from the WOFF2 files the font packages
+ *   ship (half the size of their OTF files).
+ */
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.cacheVersion = `test-hooks-${process.env.EXPO_PUBLIC_TEST_HOOKS ?? ''}`;
+
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+const gestureHandlerDir = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+const resolveDefault = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(gestureHandlerDir)
+  ) {
+    return { type: 'empty' };
+  }
+  return resolveDefault
+    ? resolveDefault(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
