@@ -7,6 +7,7 @@ import {
   useMutation,
   useQueryClient,
   type QueryClient,
+  type MutateOptions,
   type QueryKey,
   type UseMutationOptions,
   type UseMutationResult,
@@ -93,7 +94,10 @@ export type ExclusiveMutation<TData, TVariables> = UseMutationResult<
   unknown
 > & {
   /** Starts the post unless one is running; answers whether it started. */
-  run: (variables: TVariables) => boolean;
+  run: (
+    variables: TVariables,
+    options?: MutateOptions<TData, unknown, TVariables, unknown>,
+  ) => boolean;
   /** Whether a post is running now (true from the press on, before any redraw). */
   isRunning: () => boolean;
 };
@@ -110,12 +114,14 @@ export function useExclusiveMutation<TData, TVariables>(
   const mutation = useMutation(options);
   const { mutate } = mutation;
   const run = useCallback(
-    (variables: TVariables) => {
+    (variables: TVariables, options?: MutateOptions<TData, unknown, TVariables, unknown>) => {
       if (running.current) return false;
       running.current = true;
       mutate(variables, {
-        onSettled: () => {
+        ...options,
+        onSettled: (...settled) => {
           running.current = false;
+          options?.onSettled?.(...settled);
         },
       });
       return true;
