@@ -3,7 +3,7 @@
  * user detail, points), the price of every visit, the refreshed agreements,
  * and the post of the booking form with its client request id.
  */
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { bookingService } from '@/core/api/bookingService';
@@ -42,6 +42,8 @@ export function usePaymentViewQuery(accountId: string, form: BookingForm) {
     queryFn: () => loadPaymentView(accountId, form),
     staleTime: STALE.NONE,
     gcTime: 0,
+    // A form given anew keeps the view of the one before until its own load lands.
+    placeholderData: keepPreviousData,
   });
 }
 
