@@ -91,21 +91,17 @@ function attachRooms(namespace: Namespace, name: string, state: () => ServiceSta
     const ackOf = (value: unknown): Ack | undefined =>
       typeof value === 'function' ? (value as Ack) : undefined;
 
-    socket.on(SOCKET_EVENTS.JOIN, (request: unknown, maybeAck?: unknown) => {
-      const ack = ackOf(maybeAck);
-      const found = roomFor(name, request, accountId, state());
-      if ('message' in found) return refuse(SOCKET_EVENTS.JOIN, found.message, ack);
-      void socket.join(found.room);
-      ack?.({ ok: true, room: found.room });
-    });
-
-    socket.on(SOCKET_EVENTS.LEAVE, (request: unknown, maybeAck?: unknown) => {
-      const ack = ackOf(maybeAck);
-      const found = roomFor(name, request, accountId, state());
-      if ('message' in found) return refuse(SOCKET_EVENTS.LEAVE, found.message, ack);
-      void socket.leave(found.room);
-      ack?.({ ok: true, room: found.room });
-    });
+    /** Joins or leaves the room a request names, when the account may see it. */
+    const onRoom = (event: string, enter: boolean) =>
+      socket.on(event, (request: unknown, maybeAck?: unknown) => {
+        const ack = ackOf(maybeAck);
+        const found = roomFor(name, request, accountId, state());
+        if ('message' in found) return refuse(event, found.message, ack);
+        void (enter ? socket.join(found.room) : socket.leave(found.room));
+        ack?.({ ok: true, room: found.room });
+      });
+    onRoom(SOCKET_EVENTS.JOIN, true);
+    onRoom(SOCKET_EVENTS.LEAVE, false);
 
     // A member's post goes to everyone in its room as the namespace's push;
     // the rights are checked again, so a member removed since cannot post.

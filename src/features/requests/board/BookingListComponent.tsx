@@ -524,20 +524,7 @@ export function BoardRowView({
         />
       );
     default:
-      return (
-        <RequestCard
-          form={row.form}
-          today={today}
-          navigation={props.navigation}
-          page={props.page}
-          postPriceDetail={props.postPriceDetail}
-          setFlexibleType={props.setFlexibleType}
-          callPostBookingFormWishes={props.callPostBookingFormWishes}
-          callDeleteBookingFormWishes={props.callDeleteBookingFormWishes}
-          showBasicBookingFormWishModal={props.showBasicBookingFormWishModal}
-          showBasicBookingFormBlockModal={props.showBasicBookingFormBlockModal}
-        />
-      );
+      return <RequestCard form={row.form} today={today} {...props} />;
   }
 }
 
