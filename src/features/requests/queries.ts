@@ -1,15 +1,16 @@
 /**
  * Server data of the request board: its two lists (the petsitter's bookings,
  * and the open requests with their three tabs), the petsitter's page (for
- * distances), the event banners, and the interest/hide marks.
+ * distances), the event banners, the interest/hide marks and the accept.
  */
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { POMI_KEYS } from '@/core/constants/values';
 import { defineQueryKeys, restartQuery, STALE } from '@/core/query';
 import { storeData } from '@/core/utils/storage';
 
-import { requestsApi } from './api';
+import { requestsApi, type ApplyBody } from './api';
 import {
   BOARD_CATEGORY,
   type AppBookingsAnswer,
@@ -136,4 +137,21 @@ export function useMarkMutation(accountId: string) {
       );
     },
   });
+}
+
+/**
+ * The accept of a request: once the service took it, every board list is
+ * stale (the request leaves the open requests, its bookings join the
+ * petsitter's), and the board on screen loads them again.
+ */
+export function useApplyToRequest() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (bookingFormId: string, body: ApplyBody) => {
+      const response = await requestsApi.apply(bookingFormId, body);
+      void queryClient.invalidateQueries({ queryKey: requestsKeys.board.all });
+      return response;
+    },
+    [queryClient],
+  );
 }
