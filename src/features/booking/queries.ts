@@ -44,6 +44,10 @@ export function usePaymentViewQuery(accountId: string, form: BookingForm) {
     gcTime: 0,
     // A form given anew keeps the view of the one before until its own load lands.
     placeholderData: keepPreviousData,
+    // Every landed load sets the terms afresh; the step reloads on its own focus
+    // only, so ticks survive a trip to another app.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }
 

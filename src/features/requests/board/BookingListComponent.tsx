@@ -463,7 +463,10 @@ export type BoardRow =
 type RowSource = Pick<
   BookingListProps,
   'selectedTab' | 'bookings' | 'basicBookingForms' | 'wishBookingForms' | 'appointBookingForms'
->;
+> & {
+  /** false while the tab's list has no answer yet: no empty notice before it has one */
+  loaded?: boolean;
+};
 
 function formsOf(props: RowSource): BookingFormRecord[] {
   if (props.selectedTab === BOARD_TAB.BASIC) return props.basicBookingForms;
@@ -474,13 +477,14 @@ function formsOf(props: RowSource): BookingFormRecord[] {
 /**
  * The rows of the selected tab: the top (overlap notice, or the filters of
  * the general requests), then one row per booking or request, or the empty
- * notice.
+ * notice once the list has been answered.
  */
 export function boardRowsOf(props: RowSource): BoardRow[] {
   const top: BoardRow = { kind: 'top' };
+  const empty: BoardRow[] = props.loaded === false ? [top] : [top, { kind: 'empty' }];
   if (props.selectedTab === BOARD_TAB.BOOKINGS) {
     const lastIndex = props.bookings.length - 1;
-    if (props.bookings.length === 0) return [top, { kind: 'empty' }];
+    if (props.bookings.length === 0) return empty;
     return [
       top,
       ...props.bookings.map((booking, index) => ({
@@ -492,7 +496,7 @@ export function boardRowsOf(props: RowSource): BoardRow[] {
     ];
   }
   const forms = formsOf(props);
-  if (forms.length === 0) return [top, { kind: 'empty' }];
+  if (forms.length === 0) return empty;
   return [top, ...forms.map((form) => ({ kind: 'request' as const, form }))];
 }
 

@@ -211,8 +211,12 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
     setCycleDayList(bookingForm.estimatePriceExtra?.bookings ?? []);
 
   const rows = useMemo<ScreenRow[]>(
-    () => [{ kind: 'heading' }, { kind: 'tabs' }, ...boardRowsOf(lists)],
-    [lists],
+    () => [
+      { kind: 'heading' },
+      { kind: 'tabs' },
+      ...boardRowsOf({ ...lists, loaded: currentQuery.data !== undefined }),
+    ],
+    [lists, currentQuery.data],
   );
 
   if (inert) return null;
