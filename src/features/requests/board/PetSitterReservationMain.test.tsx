@@ -182,6 +182,21 @@ describe('the request board', () => {
     expect(pending[calls].category).toBe('apply');
   });
 
+  it('shows the empty notice of a tab only once its list has been answered', async () => {
+    const pending = holdListCalls();
+    setup();
+    await flush();
+    expect(screen.queryByTestId('board-empty')).toBeNull();
+    await answer(pending[0], { bookings: [] });
+    expect(screen.getByText('확정된 예약이 없습니다')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('board-tab-3'));
+    await flush();
+    expect(screen.queryByTestId('board-empty')).toBeNull();
+    await answer(pending[1], { basicBookingForms: [], wishBookingForms: [] });
+    expect(screen.getByText('현재 선호 요청된 예약이 없습니다')).toBeTruthy();
+  });
+
   it('tells the user in Korean when the list cannot be loaded', async () => {
     jest.useFakeTimers();
     try {
