@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import '@/core/date';
 import { CodePushUpdateView } from '@/components/overlays/CodePushUpdateView';
 import { HostUrl } from '@/core/constants/hosts';
+import { AppQueryProvider } from '@/core/query';
 import { RootStore } from '@/core/stores/RootStore';
 import { StoreProvider } from '@/core/stores/StoreContext';
 import { errorReporter } from '@/platform/errorReporting';
@@ -44,7 +45,9 @@ function App() {
       <ErrorBoundary>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <GestureHandlerRootView style={{ flex: 1 }}>
-            <AppRoot />
+            <AppQueryProvider>
+              <AppRoot />
+            </AppQueryProvider>
           </GestureHandlerRootView>
         </SafeAreaProvider>
         <CodePushUpdateView />

@@ -1447,6 +1447,10 @@ export const PET = {
 export const SOCKET_EVENTS = {
   /** join a booking's or chat room's channel */
   JOIN: 'join',
+  /** leave a channel joined before */
+  LEAVE: 'leave',
+  /** the server's answer to a refused join, leave or post: `{ event, message }` */
+  ROOM_ERROR: 'roomError',
   /** the server's push: a booking changed */
   BOOKING_UPDATED: 'bookingUpdated',
   /** a client asks the server to relay a booking change */

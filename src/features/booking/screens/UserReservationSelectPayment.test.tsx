@@ -4,6 +4,7 @@ import React from 'react';
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { bookingService } from '@/core/api/bookingService';
 import { userService } from '@/core/api/userService';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/stores/RootStore';
 import { StoreProvider } from '@/core/stores/StoreContext';
 import { PAYMENT_LOAD_TEXTS } from '@/features/booking/payment/priceQuery';
@@ -110,12 +111,14 @@ function setup(form: Record<string, unknown> = FORM) {
     }),
   };
   render(
-    <StoreProvider value={store}>
-      <UserReservationSelectPayment
-        navigation={navigation as never}
-        route={{ key: 'p', name: 'UserReservationSelectPayment' } as never}
-      />
-    </StoreProvider>,
+    withTestQueryClient(
+      <StoreProvider value={store}>
+        <UserReservationSelectPayment
+          navigation={navigation as never}
+          route={{ key: 'p', name: 'UserReservationSelectPayment' } as never}
+        />
+      </StoreProvider>,
+    ),
   );
   return { store, focus: () => focusListeners.forEach((listener) => listener()) };
 }

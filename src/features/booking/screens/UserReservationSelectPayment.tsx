@@ -14,13 +14,16 @@ import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from '
 
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { EmptyProfileImage } from '@/components/common/EmptyProfileImage';
-import { NavigationEvents } from '@/components/hooks/NavigationEvents';
 import { NavBar } from '@/components/navbars/NavBar';
 import { Text } from '@/components/text';
-import { bookingService } from '@/core/api/bookingService';
-import { priceService, type PriceDetailBody } from '@/core/api/priceService';
-import { userService } from '@/core/api/userService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import {
+  restartQuery,
+  useGlobalLoader,
+  useQueryClient,
+  useQueryErrorAlert,
+  useRefetchOnFocus,
+} from '@/core/query';
 import { useStores } from '@/core/stores/StoreContext';
 import type { BookingForm } from '@/core/stores/types';
 import { colors } from '@/core/theme/colors';
@@ -35,18 +38,12 @@ import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 import { BookingFormDatesModal } from '@/features/booking/payment/BookingFormDatesModal';
-import { ClientRequestIds } from '@/features/booking/payment/clientRequestId';
-import { getBookingFormDatesModalItems } from '@/features/booking/payment/datesModal';
-import {
-  loadPaymentView,
-  type PaymentUserDetail,
-  type PaymentView,
-} from '@/features/booking/payment/loadPaymentView';
+import type { PaymentView } from '@/features/booking/payment/loadPaymentView';
 import { ModalNoticePoint } from '@/features/booking/payment/ModalNoticePoint';
 import { PAYMENT_METHOD_ITEM } from '@/features/booking/payment/paymentMethod';
 import { PaymentMethodSection } from '@/features/booking/payment/PaymentMethodSection';
 import { PointsSection } from '@/features/booking/payment/PointsSection';
-import { buildPriceDetailQuery, PaymentStepError } from '@/features/booking/payment/priceQuery';
+import { PaymentStepError } from '@/features/booking/payment/priceQuery';
 import { sectionStyles } from '@/features/booking/payment/sectionStyles';
 import {
   firstUnagreedTerm,
@@ -64,8 +61,15 @@ import type {
   BookingFormDatesModalItem,
   InfoItem,
   TermItem,
-  VisitPriceRecord,
 } from '@/features/booking/payment/types';
+import {
+  bookingKeys,
+  formSnapshot,
+  useBookingFormPost,
+  usePaymentViewQuery,
+  usePriceDetail,
+  useTermsRefresh,
+} from '@/features/booking/queries';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { usePinGuard } from '@/features/payment/pin/usePinGuard';
 import { useSupportMessenger } from '@/features/support/useSupportMessenger';
@@ -168,102 +172,85 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   navigation,
 }: BookingScreenProps<'UserReservationSelectPayment'>) {
   const { common, reservation } = useStores();
+  const queryClient = useQueryClient();
   const [account] = useState(() => common.account);
   const accountId = account?._id ?? '';
   const [serviceFeeNote] = useState(() => common.appData?.serviceInfoExtra?.serviceFeeNote ?? '');
 
-  const [view, setView] = useState(INITIAL_VIEW);
+  // The form the view was loaded for; it follows the store on focus and on a prepared form.
+  const [form, setForm] = useState(() => formSnapshot(reservation.paramPostBookingForms));
+  const viewQuery = usePaymentViewQuery(accountId, form);
+  const view: LoadedFields = viewQuery.data ?? INITIAL_VIEW;
   const [termItems, setTermItems] = useState<TermItem[]>([]);
   const [term1Checked, setTerm1Checked] = useState(false);
   const [term2Checked, setTerm2Checked] = useState(false);
   const [visibleTermModal, setVisibleTermModal] = useState(false);
-  const [visiblePriceModal, setVisiblePriceModal] = useState(false);
   const [visibleModalNotice, setVisibleModalNotice] = useState(false);
-  const [datesModalItems, setDatesModalItems] = useState<BookingFormDatesModalItem[]>([]);
+  const [datesModalItems, setDatesModalItems] = useState<BookingFormDatesModalItem[] | null>(null);
 
   const pinGuard = usePinGuard();
   const { showMessenger } = useSupportMessenger(account);
+  const priceDetail = usePriceDetail();
+  const termsRefresh = useTermsRefresh(accountId);
+  const post = useBookingFormPost();
 
-  // What the handlers and the PIN guard's callbacks read: the values last drawn.
+  // Every load that lands sets the terms afresh, as the service answered them.
+  const loadedAt = viewQuery.dataUpdatedAt;
+  const loadedTerms = viewQuery.data?.termItems;
+  useEffect(() => {
+    if (loadedTerms) setTermItems(loadedTerms);
+  }, [loadedAt, loadedTerms]);
+
+  const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
+  useGlobalLoader(viewQuery.isFetching, setLoader);
+  useGlobalLoader(post.isPending, setLoader);
+  useQueryErrorAlert(viewQuery, reportFailure);
+
+  // What the PIN guard's callbacks read: the values last drawn.
   const latest = useRef({ view, termItems, term1Checked, term2Checked });
   useEffect(() => {
     latest.current = { view, termItems, term1Checked, term2Checked };
   });
 
-  const mounted = useRef(true);
-  const loadSequence = useRef(0);
-  const loading = useRef(false);
-  const posting = useRef(false);
-  const askingDetail = useRef(false);
-  const requestIds = useRef(new ClientRequestIds());
-
   // ── Load ──────────────────────────────────────────────────────────────
 
-  const setViewInformation = useCallback(async () => {
-    const sequence = ++loadSequence.current;
-    loading.current = true;
-    common.handleLoader(true);
-    try {
-      const loaded = await loadPaymentView(accountId, reservation.paramPostBookingForms);
-      if (!mounted.current || sequence !== loadSequence.current) return;
-      const { termItems: loadedTerms, ...fields } = loaded;
-      setView(fields);
-      setTermItems(loadedTerms);
-      loading.current = false;
-      common.handleLoader(false);
-    } catch (failure) {
-      // A load that a newer one has replaced ends without a word.
-      if (!mounted.current || sequence !== loadSequence.current) return;
-      loading.current = false;
-      common.handleLoader(false);
-      reportFailure(failure);
-    }
-  }, [accountId, common, reservation]);
+  /** Loads the step again for the store's form; the load started last lands. */
+  const reloadView = useCallback(() => {
+    const next = formSnapshot(reservation.paramPostBookingForms);
+    if (JSON.stringify(next) !== JSON.stringify(form)) setForm(next);
+    else void restartQuery(queryClient, bookingKeys.paymentView(accountId, form));
+  }, [accountId, form, queryClient, reservation]);
+  useRefetchOnFocus(navigation, reloadView);
 
   useEffect(() => {
-    mounted.current = true;
     registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_BOOKINGFORM_PRICE);
-    void setViewInformation();
-    return () => {
-      mounted.current = false;
-      loadSequence.current += 1;
-      if (loading.current) common.handleLoader(false);
-    };
-    // Once on mount; focus runs the load again through NavigationEvents.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const applyPreparedForm = useCallback(
-    (form: BookingForm) => {
+    (prepared: BookingForm) => {
       reservation.resetParamPostBookingForms();
-      reservation.setParamPostBookingForms(form);
-      void setViewInformation();
+      reservation.setParamPostBookingForms(prepared);
+      reloadView();
     },
-    [reservation, setViewInformation],
+    [reservation, reloadView],
   );
   usePaymentTestHook(applyPreparedForm);
 
   // ── Price detail ──────────────────────────────────────────────────────
 
-  const postPriceDetail = async () => {
+  const postPriceDetail = () => {
     const { bookingForm, petSizes } = latest.current.view;
-    if (!bookingForm || !petSizes || askingDetail.current) return;
-    askingDetail.current = true;
-    try {
-      const query = buildPriceDetailQuery(readBookingForm(bookingForm), petSizes);
-      const answer = await priceService.postPriceDetail<VisitPriceRecord[]>(
-        query as unknown as PriceDetailBody,
-      );
-      if (!mounted.current) return;
-      setDatesModalItems(getBookingFormDatesModalItems({ prices: answer.data, bookingForm }));
-      setVisiblePriceModal(true);
-    } catch {
-      showAlert(SELECT_PAYMENT_TEXTS.TITLE, SELECT_PAYMENT_TEXTS.PRICE_DETAIL_FAILED, [
-        { text: SELECT_PAYMENT_TEXTS.OK },
-      ]);
-    } finally {
-      askingDetail.current = false;
-    }
+    if (!bookingForm || !petSizes) return;
+    priceDetail.run(
+      { form: bookingForm, petSizes },
+      {
+        onSuccess: (items) => setDatesModalItems(items),
+        onError: () =>
+          showAlert(SELECT_PAYMENT_TEXTS.TITLE, SELECT_PAYMENT_TEXTS.PRICE_DETAIL_FAILED, [
+            { text: SELECT_PAYMENT_TEXTS.OK },
+          ]),
+      },
+    );
   };
 
   // ── Terms ─────────────────────────────────────────────────────────────
@@ -302,23 +289,23 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   const onPressTerm1Button = useCallback(() => setTerm1Checked(true), []);
   const onPressTerm2Button = useCallback(() => setTerm2Checked(true), []);
 
-  const hideTermsModal = useCallback(async () => {
-    try {
-      const answer = await userService.getUserDetail<PaymentUserDetail | null>(accountId);
-      if (!mounted.current) return;
-      const detail = answer.data;
-      if (detail && typeof detail === 'object') {
-        setTermItems(
-          getTermItems({ ...readBookingForm(reservation.paramPostBookingForms), account: detail }),
-        );
-      }
-    } catch {
-      // The sheet closes; the items stay as they were.
-    }
-    if (mounted.current) setVisibleTermModal(false);
-  }, [accountId, reservation]);
+  /** Closes the terms sheet with the agreements as the service now has them. */
+  const hideTermsModal = (agree: boolean) =>
+    termsRefresh.mutate(agree, {
+      onSuccess: (detail) => {
+        if (detail) {
+          setTermItems(
+            getTermItems({
+              ...readBookingForm(reservation.paramPostBookingForms),
+              account: detail,
+            }),
+          );
+        }
+        setVisibleTermModal(false);
+      },
+    });
 
-  const onPressSubmitButton = async () => {
+  const onPressSubmitButton = () => {
     if (!latest.current.term1Checked) {
       showAlert('', SELECT_PAYMENT_TEXTS.POLICY_NOT_AGREED);
       return;
@@ -327,12 +314,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
       showAlert('', SELECT_PAYMENT_TEXTS.SAFETY_NOT_AGREED);
       return;
     }
-    try {
-      await userService.postTermsAgreement(accountId);
-    } catch (failure) {
-      alertError(failure);
-    }
-    await hideTermsModal();
+    hideTermsModal(true);
   };
 
   // ── Payment ───────────────────────────────────────────────────────────
@@ -349,55 +331,47 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
     return false;
   };
 
-  const callPostBookingAPI = async (pinProof: string) => {
-    if (posting.current) return;
-    posting.current = true;
-    const form = reservation.paramPostBookingForms;
+  /** The booking is made: analytics, an empty form, the tabs, then the complete screen. */
+  const onBooked = (booked: BookingForm, data: { _id?: unknown } | null | undefined) => {
     const paymentPrice = latest.current.view.paymentPrice;
-    common.handleLoader(true);
-    try {
-      const clientRequestId = requestIds.current.idFor(form);
-      const response = await bookingService.postBookingForm<{ _id?: unknown } | null>({
-        ...form,
-        pinProof,
-        clientRequestId,
-      });
-      // The request is booked: every success answer counts, with or without a body.
-      registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_BOOKINGFORM_COMPLETED, {
-        price: paymentPrice,
-      });
-      registerEventForAnalytics(MARKETING_EVENT_NAME.ALL_BOOKING_COMPLETED, {
-        price: paymentPrice,
-      });
-      registerEventLogPurchase(Math.trunc(paymentPrice), { type: 'bookingForm' });
-      registerOrderCompleted(paymentPrice);
-      const isFirstReservation = !readBookingForm(form).houseExtraDoorLockType;
-      const bookingFormId = response.data?._id;
-      common.handleLoader(false);
-      reservation.resetParamPostBookingForms();
-      requestIds.current.forget();
-      reset([{ name: USER_NAVIGATION_ROUTE }]);
-      if (typeof bookingFormId === 'string' && bookingFormId !== '') {
-        setTimeout(
-          () => navigate(COMPLETE_RESERVATION_ROUTE, { isFirstReservation, bookingFormId }),
-          TAB_OPEN_DELAY_MS,
-        );
-      }
-    } catch (failure) {
-      common.handleLoader(false);
-      showAlert(SELECT_PAYMENT_TEXTS.TITLE, getHttpErrorText(failure), [
-        { text: SELECT_PAYMENT_TEXTS.OK },
-      ]);
-    } finally {
-      posting.current = false;
+    // Every success answer counts, with or without a body.
+    registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_BOOKINGFORM_COMPLETED, {
+      price: paymentPrice,
+    });
+    registerEventForAnalytics(MARKETING_EVENT_NAME.ALL_BOOKING_COMPLETED, {
+      price: paymentPrice,
+    });
+    registerEventLogPurchase(Math.trunc(paymentPrice), { type: 'bookingForm' });
+    registerOrderCompleted(paymentPrice);
+    const isFirstReservation = !readBookingForm(booked).houseExtraDoorLockType;
+    const bookingFormId = data?._id;
+    reservation.resetParamPostBookingForms();
+    reset([{ name: USER_NAVIGATION_ROUTE }]);
+    if (typeof bookingFormId === 'string' && bookingFormId !== '') {
+      setTimeout(
+        () => navigate(COMPLETE_RESERVATION_ROUTE, { isFirstReservation, bookingFormId }),
+        TAB_OPEN_DELAY_MS,
+      );
     }
   };
 
+  const callPostBookingAPI = (pinProof: string) => {
+    const booked = reservation.paramPostBookingForms;
+    post.run(
+      { form: booked, pinProof },
+      {
+        onSuccess: (data) => onBooked(booked, data),
+        onError: (failure) =>
+          showAlert(SELECT_PAYMENT_TEXTS.TITLE, getHttpErrorText(failure), [
+            { text: SELECT_PAYMENT_TEXTS.OK },
+          ]),
+      },
+    );
+  };
+
   const checkExistsPinNumber = () => {
-    if (posting.current) return;
-    void pinGuard.run((pinProof) => void callPostBookingAPI(pinProof), {
-      checkBeforePin: checkTermsBeforePin,
-    });
+    if (post.isRunning()) return;
+    void pinGuard.run(callPostBookingAPI, { checkBeforePin: checkTermsBeforePin });
   };
 
   // ── Drawing ───────────────────────────────────────────────────────────
@@ -423,7 +397,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
             <Text style={titleStyle.headline} testID="payment-headline">
               {`1회 ${numberWithCommas(view.paymentPrice)}원이\n결제될 예정입니다`}
             </Text>
-            <TouchableOpacity onPress={() => void postPriceDetail()} testID="payment-price-detail">
+            <TouchableOpacity onPress={postPriceDetail} testID="payment-price-detail">
               <Text style={titleStyle.link}>{SELECT_PAYMENT_TEXTS.PRICE_DETAIL}</Text>
             </TouchableOpacity>
           </View>
@@ -475,20 +449,15 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
         </View>
       </ScrollView>
 
-      <NavigationEvents
-        navigation={navigation}
-        event={setViewInformation}
-        dependencies={[setViewInformation]}
-      />
       {visibleModalNotice ? (
         <ModalNoticePoint closeModal={() => setVisibleModalNotice(false)} />
       ) : null}
       <BookingFormDatesModal
-        isVisible={visiblePriceModal}
+        isVisible={datesModalItems !== null}
         isCycleDiscount={view.isCycleTypeBookingDiscount}
-        items={datesModalItems}
+        items={datesModalItems ?? []}
         serviceFeeNote={serviceFeeNote}
-        onCloseModal={() => setVisiblePriceModal(false)}
+        onCloseModal={() => setDatesModalItems(null)}
       />
       <TermsWebViewModal
         navigation={navigation}
@@ -497,8 +466,8 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
         term2Checked={term2Checked}
         onPressTerm1Button={onPressTerm1Button}
         onPressTerm2Button={onPressTerm2Button}
-        onPressSubmitButton={() => void onPressSubmitButton()}
-        onPressCloseButton={() => void hideTermsModal()}
+        onPressSubmitButton={onPressSubmitButton}
+        onPressCloseButton={() => hideTermsModal(false)}
       />
       {pinGuard.element}
     </CustomSafeAreaView>

@@ -1,7 +1,8 @@
 /**
- * The body of the request board under its tab bar: the confirmed bookings
+ * The rows of the request board under its tab bar: the confirmed bookings
  * with the overlap notice, or one card per request, with the filter row, the
- * sort button and the bonus banner on the general requests.
+ * sort button and the bonus banner on the general requests. The board draws
+ * them in a virtualised list, one row each.
  */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -15,7 +16,7 @@ import {
   SERVICE_TYPE_KOR,
   type WeekdayKey,
 } from '@/core/constants/values';
-import { now, type Dayjs } from '@/core/date';
+import type { Dayjs } from '@/core/date';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -452,8 +453,87 @@ const FILTERS: readonly [BasicFilter, string, string][] = [
   ['block', '숨김', '⊘'],
 ];
 
-export function BookingListComponent(props: BookingListProps) {
-  const today = now();
+/** One row of the board's list under the tab bar. */
+export type BoardRow =
+  | { kind: 'top' }
+  | { kind: 'empty' }
+  | { kind: 'booking'; booking: BoardBooking; index: number; lastIndex: number }
+  | { kind: 'request'; form: BookingFormRecord };
+
+type RowSource = Pick<
+  BookingListProps,
+  'selectedTab' | 'bookings' | 'basicBookingForms' | 'wishBookingForms' | 'appointBookingForms'
+> & {
+  /** false while the tab's list has no answer yet: no empty notice before it has one */
+  loaded?: boolean;
+};
+
+function formsOf(props: RowSource): BookingFormRecord[] {
+  if (props.selectedTab === BOARD_TAB.BASIC) return props.basicBookingForms;
+  if (props.selectedTab === BOARD_TAB.WISH) return props.wishBookingForms;
+  return props.appointBookingForms;
+}
+
+/**
+ * The rows of the selected tab: the top (overlap notice, or the filters of
+ * the general requests), then one row per booking or request, or the empty
+ * notice once the list has been answered.
+ */
+export function boardRowsOf(props: RowSource): BoardRow[] {
+  const top: BoardRow = { kind: 'top' };
+  const empty: BoardRow[] = props.loaded === false ? [top] : [top, { kind: 'empty' }];
+  if (props.selectedTab === BOARD_TAB.BOOKINGS) {
+    const lastIndex = props.bookings.length - 1;
+    if (props.bookings.length === 0) return empty;
+    return [
+      top,
+      ...props.bookings.map((booking, index) => ({
+        kind: 'booking' as const,
+        booking,
+        index,
+        lastIndex,
+      })),
+    ];
+  }
+  const forms = formsOf(props);
+  if (forms.length === 0) return empty;
+  return [top, ...forms.map((form) => ({ kind: 'request' as const, form }))];
+}
+
+/** A stable key of a row. */
+export function boardRowKey(row: BoardRow): string {
+  if (row.kind === 'booking') return `booking-${row.booking._id}`;
+  if (row.kind === 'request') return `request-${row.form._id}`;
+  return row.kind;
+}
+
+/** Draws one row of `boardRowsOf`. */
+export function BoardRowView({
+  row,
+  today,
+  ...props
+}: BookingListProps & { row: BoardRow; today: Dayjs }) {
+  switch (row.kind) {
+    case 'top':
+      return <BoardListTop {...props} />;
+    case 'empty':
+      return <EmptyList tab={props.selectedTab} filter={props.basicBookingFormSelectedFilter} />;
+    case 'booking':
+      return (
+        <ItemBooking
+          navigation={props.navigation}
+          bookingForm={row.booking}
+          index={row.index}
+          lastIndex={row.lastIndex}
+        />
+      );
+    default:
+      return <RequestCard form={row.form} today={today} {...props} />;
+  }
+}
+
+/** The top of the list: the overlap notice of the bookings, or the filter row of the general requests. */
+function BoardListTop(props: BookingListProps) {
   const { selectedTab, basicBookingFormSelectedFilter: filter } = props;
 
   if (selectedTab === BOARD_TAB.BOOKINGS) {
@@ -471,29 +551,10 @@ export function BookingListComponent(props: BookingListProps) {
             <Text style={styles.overlapText}>›</Text>
           </TouchableOpacity>
         ) : null}
-        {props.bookings.length === 0 ? (
-          <EmptyList tab={selectedTab} filter={filter} />
-        ) : (
-          props.bookings.map((booking, index) => (
-            <ItemBooking
-              key={booking._id}
-              navigation={props.navigation}
-              bookingForm={booking}
-              index={index}
-              lastIndex={props.bookings.length - 1}
-            />
-          ))
-        )}
       </View>
     );
   }
 
-  const forms =
-    selectedTab === BOARD_TAB.BASIC
-      ? props.basicBookingForms
-      : selectedTab === BOARD_TAB.WISH
-        ? props.wishBookingForms
-        : props.appointBookingForms;
   const counts: Record<BasicFilter, number> = {
     all: props.basicBookingFormAllCount,
     bonus: props.basicBookingFormBonusCount,
@@ -550,25 +611,6 @@ export function BookingListComponent(props: BookingListProps) {
           )}
         </>
       ) : null}
-      {forms.length === 0 ? (
-        <EmptyList tab={selectedTab} filter={filter} />
-      ) : (
-        forms.map((form) => (
-          <RequestCard
-            key={form._id}
-            form={form}
-            today={today}
-            navigation={props.navigation}
-            page={props.page}
-            postPriceDetail={props.postPriceDetail}
-            setFlexibleType={props.setFlexibleType}
-            callPostBookingFormWishes={props.callPostBookingFormWishes}
-            callDeleteBookingFormWishes={props.callDeleteBookingFormWishes}
-            showBasicBookingFormWishModal={props.showBasicBookingFormWishModal}
-            showBasicBookingFormBlockModal={props.showBasicBookingFormBlockModal}
-          />
-        ))
-      )}
     </View>
   );
 }

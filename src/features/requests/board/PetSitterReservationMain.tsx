@@ -3,30 +3,40 @@
  * four tabs, with the filter and the sort of the general requests, the
  * interest and hide marks, the overlapping bookings and the event banners.
  *
- * Loads overlap freely (mount, focus, tabs, filters, sorts, marks); only the
- * answer of the latest load is shown, so a slow answer of a tab pressed
- * earlier never replaces the lists of the tab pressed last.
+ * The lists are server data of `requests/queries`: one cached answer per list
+ * call, asked again on focus, on a tab press and after a mark. A slow answer
+ * of a tab pressed earlier lands in its own cache entry and never replaces
+ * the lists of the tab pressed last; within one list the load started last
+ * lands. Filter and sort are drawn from the cached answers.
  */
 import { useNavigation } from '@react-navigation/native';
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavigationEvents } from '@/components/hooks/NavigationEvents';
 import { ModalOpacity } from '@/components/modals/ModalOpacity';
 import { Text } from '@/components/text';
 import { HostUrl } from '@/core/constants/hosts';
-import { POMI_KEYS } from '@/core/constants/values';
+import { now } from '@/core/date';
 import { getDeviceToken } from '@/core/device';
+import { alertFailure, useGlobalLoader, useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/stores/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import { alertError } from '@/core/utils/errorText';
 import { getData, storeData } from '@/core/utils/storage';
-import { requestsApi } from '@/features/requests/api';
 import type { RequestNavigation } from '@/features/requests/info/routes';
+import {
+  reloadBoard,
+  requestsKeys,
+  useBoardBannersQuery,
+  useBoardListQuery,
+  useMarkMutation,
+  usePetSitterPageQuery,
+  type BoardFilters,
+} from '@/features/requests/queries';
 import {
   BOARD_CATEGORY,
   BOARD_SORT_TYPE,
@@ -34,11 +44,9 @@ import {
   BOARD_TAB,
   isBoardSortType,
   type BasicFilter,
-  type BoardPage,
   type BoardSortType,
   type BoardTab,
   type BookingFormRecord,
-  type EventBannerItem,
   type WeeklyVisitEstimate,
   type WishType,
 } from '@/features/requests/types';
@@ -52,8 +60,14 @@ import {
   TopBannerComponent,
   WishBlock,
 } from './BoardSheets';
-import { applyBoardAnswer, initialBoardLists, LoadTracker, type BoardLists } from './boardState';
-import { BookingListComponent } from './BookingListComponent';
+import { boardListsOf } from './boardState';
+import {
+  boardRowKey,
+  boardRowsOf,
+  BoardRowView,
+  type BoardRow,
+  type BookingListProps,
+} from './BookingListComponent';
 
 export const TIP_PAGE_PATH = '/app/banner/petsitter_banner/livecard';
 export const SHEET_GAP_MS = 250;
@@ -64,179 +78,188 @@ export const MARK_TEXTS = {
   REMOVED: { wish: '관심 목록에서 삭제되었습니다', block: '숨김 목록에서 삭제되었습니다' },
 } as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The rows of the board's list: the heading, the tab bar (sticky), then the tab's rows. */
+type ScreenRow = { kind: 'heading' } | { kind: 'tabs' } | BoardRow;
+const STICKY_TABS = [1];
 
 export const PetSitterReservationMain = observer(function PetSitterReservationMain() {
   const { common } = useStores();
   const navigation = useNavigation() as unknown as RequestNavigation;
+  const queryClient = useQueryClient();
   const accountId = common.token?.account?._id ?? '';
   const inert = common.petSitterPage?.approval === false;
 
-  const [page, setPage] = useState<BoardPage | null>(null);
-  const [lists, setLists] = useState<BoardLists>(() => initialBoardLists(BOARD_TAB.BOOKINGS));
+  const [selectedTab, setSelectedTab] = useState<BoardTab>(BOARD_TAB.BOOKINGS);
   const [selectedFilter, setSelectedFilter] = useState<BoardSortType>(BOARD_SORT_TYPE.CREATED_AT);
   const [basicFilter, setBasicFilter] = useState<BasicFilter>('all');
-  const [carouselEvents, setCarouselEvents] = useState<EventBannerItem[]>([]);
   const [currentBookingFormId, setCurrentBookingFormId] = useState('');
-  const [wishSheet, setWishSheet] = useState(false);
-  const [blockSheet, setBlockSheet] = useState(false);
-  const [sorterSheet, setSorterSheet] = useState(false);
-  const [cycleDayList, setCycleDayList] = useState<WeeklyVisitEstimate[]>([]);
-  const [visibleCycleDayList, setVisibleCycleDayList] = useState(false);
-  const [visibleModalFlexible, setVisibleModalFlexible] = useState(false);
-  const [visibleModalFlexibleType, setVisibleModalFlexibleType] = useState<'0' | '1' | '2'>('0');
+  const [sheet, setSheet] = useState<'wish' | 'block' | 'sorter' | null>(null);
+  const [cycleDayList, setCycleDayList] = useState<WeeklyVisitEstimate[] | null>(null);
+  const [flexibleType, setFlexibleType] = useState<'0' | '1' | '2' | null>(null);
   const [disableBonusInfo, setDisableBonusInfo] = useState(false);
 
-  const tracker = useMemo(() => new LoadTracker((show) => common.handleLoader(show)), [common]);
-  const pageRef = useRef<BoardPage | null>(null);
-  const filterRef = useRef<BasicFilter>('all');
-  const tabRef = useRef<BoardTab>(BOARD_TAB.BOOKINGS);
-  const sortRef = useRef<BoardSortType>(BOARD_SORT_TYPE.CREATED_AT);
-  tabRef.current = lists.selectedTab;
-  sortRef.current = selectedFilter;
+  const category = BOARD_CATEGORY[selectedTab];
+  const filtersOf = useCallback(
+    (tab: BoardTab): BoardFilters => ({ accountId, category: BOARD_CATEGORY[tab] }),
+    [accountId],
+  );
+  const active = !inert;
+  const pageQuery = usePetSitterPageQuery(common.petSitterPageId, active);
+  const page = pageQuery.data ?? null;
+  // The first list waits for the page (or its failure), so distances come with it.
+  const pageSettled = !common.petSitterPageId || !pageQuery.isPending;
+  const bookingsQuery = useBoardListQuery(
+    filtersOf(BOARD_TAB.BOOKINGS),
+    active && pageSettled && category === 'now_apply',
+  );
+  const requestsQuery = useBoardListQuery(
+    filtersOf(BOARD_TAB.BASIC),
+    active && pageSettled && category === 'apply',
+  );
+  const banners = useBoardBannersQuery(active && accountId !== '');
+  const marks = useMarkMutation(accountId);
 
-  const getPetSitterBookings = useCallback(
-    async (tab: BoardTab, sortType: number = BOARD_SORT_TYPE.CREATED_AT) => {
-      if (!accountId) return;
-      const pageAtStart = pageRef.current;
-      const ticket = tracker.start();
-      try {
-        const answer = await requestsApi.getAppBookings(accountId, BOARD_CATEGORY[tab]);
-        if (!tracker.isLatest(ticket)) return;
-        const data = isRecord(answer) ? answer.data : undefined;
-        if (!isRecord(data)) return;
-        setLists((previous) =>
-          applyBoardAnswer(previous, data, {
-            tab,
-            sortType,
-            filter: filterRef.current,
-            page: pageAtStart,
-          }),
-        );
-      } catch (failure) {
-        if (tracker.isLatest(ticket)) alertError(failure);
-      } finally {
-        tracker.end();
-      }
-    },
-    [accountId, tracker],
+  const currentQuery = category === 'now_apply' ? bookingsQuery : requestsQuery;
+  useQueryErrorAlert(currentQuery);
+
+  const fetchingLists = useIsFetching({ queryKey: requestsKeys.board.all }) > 0;
+  const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
+  useGlobalLoader(active && (fetchingLists || marks.isPending), setLoader);
+
+  const lists = useMemo(
+    () =>
+      boardListsOf(bookingsQuery.data, requestsQuery.data, {
+        tab: selectedTab,
+        sortType: selectedFilter,
+        filter: basicFilter,
+        page,
+      }),
+    [bookingsQuery.data, requestsQuery.data, selectedTab, selectedFilter, basicFilter, page],
   );
 
-  const reloadCurrent = useCallback(
-    () => getPetSitterBookings(tabRef.current, sortRef.current),
-    [getPetSitterBookings],
+  const reloadTab = useCallback(
+    (tab: BoardTab) => void reloadBoard(queryClient, filtersOf(tab)),
+    [queryClient, filtersOf],
   );
+  useRefetchOnFocus(navigation, () => {
+    if (active) reloadTab(selectedTab);
+  });
 
   useEffect(() => {
     common.setAppUpdateType(Platform.OS === 'ios' ? 'iospetsitter' : 'androidpetsitter');
     if (inert) return undefined;
-    let active = true;
-    if (accountId) {
-      requestsApi
-        .getAppData()
-        .then((answer) => {
-          const data = answer?.data;
-          if (!active || !data) return;
-          void storeData(POMI_KEYS.APP_DATA, JSON.stringify(data));
-          const extra = (data as { petSitterEventCarouselExtra?: { events?: unknown } })
-            .petSitterEventCarouselExtra;
-          setCarouselEvents(
-            Array.isArray(extra?.events) ? (extra.events as EventBannerItem[]) : [],
-          );
-        })
-        .catch(() => undefined);
-    }
-    const start = async () => {
-      if (common.petSitterPageId) {
-        try {
-          const answer = await requestsApi.getPage(common.petSitterPageId);
-          pageRef.current = answer.data ?? null;
-          if (active) setPage(pageRef.current);
-        } catch {
-          // Without the page the lists still load; requests then carry no distance.
-        }
-      }
-      if (!active) return;
-      void getPetSitterBookings(BOARD_TAB.BOOKINGS, BOARD_SORT_TYPE.CREATED_AT);
-      const stored = await getData(BOARD_STORAGE_KEYS.FILTER).catch(() => undefined);
-      const code = stored === undefined ? Number.NaN : parseInt(stored, 10);
-      if (active && isBoardSortType(code)) setSelectedFilter(code);
-    };
-    void start();
+    let live = true;
+    getData(BOARD_STORAGE_KEYS.FILTER)
+      .then((stored) => {
+        const code = stored === undefined ? Number.NaN : parseInt(stored, 10);
+        if (live && isBoardSortType(code)) setSelectedFilter(code);
+      })
+      .catch(() => undefined);
     const pushTimer = setTimeout(
       () => void getDeviceToken(common.token, common),
       PUSH_TOKEN_DELAY_MS,
     );
     return () => {
-      active = false;
+      live = false;
       clearTimeout(pushTimer);
     };
     // The mount steps run once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const selectTab = (tab: BoardTab) => void getPetSitterBookings(tab, selectedFilter);
+  const selectTab = (tab: BoardTab) => {
+    setSelectedTab(tab);
+    // A list already shown is asked again; one not loaded yet loads as it is drawn.
+    reloadTab(tab);
+  };
 
   const applyFilter = (code: BoardSortType) => {
-    setSorterSheet(false);
+    setSheet(null);
     setTimeout(() => {
       setSelectedFilter(code);
-      sortRef.current = code;
       void storeData(BOARD_STORAGE_KEYS.FILTER, String(code));
-      void getPetSitterBookings(tabRef.current, code);
     }, SHEET_GAP_MS);
   };
 
-  const pressFilter = (filter: BasicFilter) => {
-    filterRef.current = filter;
-    setBasicFilter(filter);
-    void getPetSitterBookings(tabRef.current, sortRef.current);
-  };
-
-  const markDone = (text: string) =>
-    showAlert('포미', text, [{ text: '확인', onPress: () => void reloadCurrent() }], {
-      cancelable: false,
-    });
+  const changeMark = (bookingFormId: string, type: WishType, on: boolean) =>
+    marks.mutate(
+      { bookingFormId, type, on },
+      {
+        onSuccess: () =>
+          showAlert(
+            '포미',
+            on ? MARK_TEXTS.ADDED[type] : MARK_TEXTS.REMOVED[type],
+            [{ text: '확인', onPress: () => reloadTab(selectedTab) }],
+            { cancelable: false },
+          ),
+        onError: (failure) => alertFailure(failure),
+      },
+    );
 
   const callPostBookingFormWishes = (bookingFormId: string, body: { type: WishType }) => {
     if (!bookingFormId) return;
-    tracker.hold();
-    setWishSheet(false);
-    setBlockSheet(false);
-    setTimeout(() => {
-      requestsApi
-        .postMark(bookingFormId, body.type)
-        .then(() =>
-          markDone(body.type === 'block' ? MARK_TEXTS.ADDED.block : MARK_TEXTS.ADDED.wish),
-        )
-        .catch((failure: unknown) => alertError(failure))
-        .finally(() => tracker.release());
-    }, SHEET_GAP_MS);
+    setSheet(null);
+    setTimeout(() => changeMark(bookingFormId, body.type, true), SHEET_GAP_MS);
   };
 
   const callDeleteBookingFormWishes = (bookingFormId: string, body: { type: WishType }) => {
     if (!bookingFormId) return;
-    tracker.hold();
-    requestsApi
-      .deleteMark(bookingFormId, body.type)
-      .then(() =>
-        markDone(body.type === 'block' ? MARK_TEXTS.REMOVED.block : MARK_TEXTS.REMOVED.wish),
-      )
-      .catch((failure: unknown) => alertError(failure))
-      .finally(() => tracker.release());
+    changeMark(bookingFormId, body.type, false);
   };
 
-  const postPriceDetail = (bookingForm: BookingFormRecord) => () => {
+  const postPriceDetail = (bookingForm: BookingFormRecord) => () =>
     setCycleDayList(bookingForm.estimatePriceExtra?.bookings ?? []);
-    setVisibleCycleDayList(true);
-  };
+
+  const rows = useMemo<ScreenRow[]>(
+    () => [
+      { kind: 'heading' },
+      { kind: 'tabs' },
+      ...boardRowsOf({ ...lists, loaded: currentQuery.data !== undefined }),
+    ],
+    [lists, currentQuery.data],
+  );
 
   if (inert) return null;
 
-  return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
-      <ScrollView bounces={false} stickyHeaderIndices={[1]} testID="petsitter-reservation-main">
+  const listProps: BookingListProps = {
+    navigation,
+    page,
+    selectedTab: lists.selectedTab,
+    bookings: lists.bookings,
+    duplicateBookings: lists.duplicateBookings,
+    basicBookingForms: lists.basicBookingForms,
+    wishBookingForms: lists.wishBookingForms,
+    appointBookingForms: lists.appointBookingForms,
+    basicBookingFormSelectedFilter: basicFilter,
+    basicBookingFormAllCount: lists.basicBookingFormAllCount,
+    basicBookingFormBonusCount: lists.basicBookingFormBonusCount,
+    basicBookingFormWishCount: lists.basicBookingFormWishCount,
+    basicBookingFormBlockCount: lists.basicBookingFormBlockCount,
+    disableBonusInfo,
+    setDisableBonusInfo: () => setDisableBonusInfo(true),
+    callPostBookingFormWishes,
+    callDeleteBookingFormWishes,
+    showBasicBookingFormWishModal: (id) => {
+      setCurrentBookingFormId(id);
+      setSheet('wish');
+    },
+    showBasicBookingFormBlockModal: (id) => {
+      setCurrentBookingFormId(id);
+      setSheet('block');
+    },
+    showBasicBookingFormSorterModal: () => setSheet('sorter'),
+    postPriceDetail,
+    onPressBasicBookingFormAllFilter: () => setBasicFilter('all'),
+    onPressBasicBookingFormBonusFilter: () => setBasicFilter('bonus'),
+    onPressBasicBookingFormWishFilter: () => setBasicFilter('wish'),
+    onPressBasicBookingFormBlockFilter: () => setBasicFilter('block'),
+    setFlexibleType,
+  };
+  const today = now();
+
+  const renderRow = ({ item }: { item: ScreenRow }) => {
+    if (item.kind === 'heading') {
+      return (
         <View style={styles.heading}>
           <View style={styles.titleRow}>
             <Text style={styles.title} accessibilityRole="header">
@@ -255,8 +278,12 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
               <Text style={styles.tipText}>💡 높은 평점 TIP</Text>
             </TouchableOpacity>
           </View>
-          <TopBannerComponent events={carouselEvents} navigation={navigation} />
+          <TopBannerComponent events={banners.data ?? []} navigation={navigation} />
         </View>
+      );
+    }
+    if (item.kind === 'tabs') {
+      return (
         <StickyTabComponent
           selectedTab={lists.selectedTab}
           selectTab={selectTab}
@@ -265,48 +292,28 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
           appointBookingForms={lists.appointBookingForms}
           basicBookingFormTotalCount={lists.basicBookingFormTotalCount}
         />
-        <BookingListComponent
-          navigation={navigation}
-          page={page}
-          selectedTab={lists.selectedTab}
-          bookings={lists.bookings}
-          duplicateBookings={lists.duplicateBookings}
-          basicBookingForms={lists.basicBookingForms}
-          wishBookingForms={lists.wishBookingForms}
-          appointBookingForms={lists.appointBookingForms}
-          basicBookingFormSelectedFilter={basicFilter}
-          basicBookingFormAllCount={lists.basicBookingFormAllCount}
-          basicBookingFormBonusCount={lists.basicBookingFormBonusCount}
-          basicBookingFormWishCount={lists.basicBookingFormWishCount}
-          basicBookingFormBlockCount={lists.basicBookingFormBlockCount}
-          disableBonusInfo={disableBonusInfo}
-          setDisableBonusInfo={() => setDisableBonusInfo(true)}
-          callPostBookingFormWishes={callPostBookingFormWishes}
-          callDeleteBookingFormWishes={callDeleteBookingFormWishes}
-          showBasicBookingFormWishModal={(id) => {
-            setCurrentBookingFormId(id);
-            setWishSheet(true);
-          }}
-          showBasicBookingFormBlockModal={(id) => {
-            setCurrentBookingFormId(id);
-            setBlockSheet(true);
-          }}
-          showBasicBookingFormSorterModal={() => setSorterSheet(true)}
-          postPriceDetail={postPriceDetail}
-          onPressBasicBookingFormAllFilter={() => pressFilter('all')}
-          onPressBasicBookingFormBonusFilter={() => pressFilter('bonus')}
-          onPressBasicBookingFormWishFilter={() => pressFilter('wish')}
-          onPressBasicBookingFormBlockFilter={() => pressFilter('block')}
-          setFlexibleType={(kind) => {
-            setVisibleModalFlexibleType(kind);
-            setVisibleModalFlexible(true);
-          }}
-        />
-      </ScrollView>
+      );
+    }
+    return <BoardRowView row={item} today={today} {...listProps} />;
+  };
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) =>
+          row.kind === 'heading' || row.kind === 'tabs' ? row.kind : boardRowKey(row)
+        }
+        renderItem={renderRow}
+        extraData={listProps}
+        stickyHeaderIndices={STICKY_TABS}
+        bounces={false}
+        testID="petsitter-reservation-main"
+      />
 
       <ModalOpacity
-        visible={wishSheet}
-        onClose={() => setWishSheet(false)}
+        visible={sheet === 'wish'}
+        onClose={() => setSheet(null)}
         backdropOpacity={0.2}
         animationIn="slideInUp"
         animationOut="slideOutDown"
@@ -314,14 +321,14 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
       >
         <WishBlock
           type="wish"
-          visible={wishSheet}
+          visible={sheet === 'wish'}
           onSubmit={() => callPostBookingFormWishes(currentBookingFormId, { type: 'wish' })}
-          onClose={() => setWishSheet(false)}
+          onClose={() => setSheet(null)}
         />
       </ModalOpacity>
       <ModalOpacity
-        visible={blockSheet}
-        onClose={() => setBlockSheet(false)}
+        visible={sheet === 'block'}
+        onClose={() => setSheet(null)}
         backdropOpacity={0.2}
         animationIn="slideInUp"
         animationOut="slideOutDown"
@@ -329,31 +336,26 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
       >
         <WishBlock
           type="block"
-          visible={blockSheet}
+          visible={sheet === 'block'}
           onSubmit={() => callPostBookingFormWishes(currentBookingFormId, { type: 'block' })}
-          onClose={() => setBlockSheet(false)}
+          onClose={() => setSheet(null)}
         />
       </ModalOpacity>
       <ModalSorter
-        isVisible={sorterSheet}
+        isVisible={sheet === 'sorter'}
         selectedSortType={selectedFilter}
         onSubmit={applyFilter}
-        onClose={() => setSorterSheet(false)}
+        onClose={() => setSheet(null)}
       />
       <ModalCycleDayList
-        visible={visibleCycleDayList}
-        data={cycleDayList}
-        onClose={() => setVisibleCycleDayList(false)}
-      />
-      <NavigationEvents
-        navigation={navigation}
-        event={() => reloadCurrent()}
-        dependencies={[reloadCurrent]}
+        visible={cycleDayList !== null}
+        data={cycleDayList ?? []}
+        onClose={() => setCycleDayList(null)}
       />
       <ModalFlexibleMinuteInfo
-        visible={visibleModalFlexible}
-        type={visibleModalFlexibleType}
-        closeModal={() => setVisibleModalFlexible(false)}
+        visible={flexibleType !== null}
+        type={flexibleType ?? '0'}
+        closeModal={() => setFlexibleType(null)}
       />
     </CustomSafeAreaView>
   );

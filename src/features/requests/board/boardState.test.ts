@@ -1,6 +1,6 @@
 import { BOARD_SORT_TYPE, BOARD_TAB, type BookingFormRecord } from '@/features/requests/types';
 
-import { applyBoardAnswer, initialBoardLists, LoadTracker } from './boardState';
+import { applyBoardAnswer, boardListsOf, initialBoardLists } from './boardState';
 
 const form = (id: string, extra: Partial<BookingFormRecord> = {}): BookingFormRecord => ({
   _id: id,
@@ -70,37 +70,21 @@ describe('one answer of the board’s list call', () => {
   });
 });
 
-describe('overlapping loads', () => {
-  it('keeps only the latest load, and the loader up until the last one ends', async () => {
-    const loader: boolean[] = [];
-    const tracker = new LoadTracker((show) => loader.push(show));
-    const shown: string[] = [];
-    const deferred = () => {
-      let resolve: (value: string) => void = () => undefined;
-      const promise = new Promise<string>((done) => {
-        resolve = done;
-      });
-      return { promise, resolve };
-    };
-    const load = async (answer: Promise<string>) => {
-      const ticket = tracker.start();
-      try {
-        const value = await answer;
-        if (tracker.isLatest(ticket)) shown.push(value);
-      } finally {
-        tracker.end();
-      }
-    };
+describe('the lists from the two cached answers', () => {
+  it('takes the bookings from one and the requests from the other, in either tab', () => {
+    const lists = boardListsOf(
+      { bookings: [{ _id: 'b1', bookingDate: '2025-05-01 10:00', serviceMinute: 60 }] },
+      { basicBookingForms: [form('a')], wishBookingForms: [form('w')], appointBookingForms: [] },
+      { ...context, tab: BOARD_TAB.WISH },
+    );
+    expect(lists.selectedTab).toBe(BOARD_TAB.WISH);
+    expect(lists.bookings.map((entry) => entry._id)).toEqual(['b1']);
+    expect(lists.basicBookingForms.map((entry) => entry._id)).toEqual(['a']);
+    expect(lists.wishBookingForms.map((entry) => entry._id)).toEqual(['w']);
+  });
 
-    const first = deferred();
-    const second = deferred();
-    const runs = [load(first.promise), load(second.promise)];
-    second.resolve('tab pressed last');
-    await runs[1];
-    expect(loader).toEqual([true]);
-    first.resolve('tab pressed first');
-    await runs[0];
-    expect(shown).toEqual(['tab pressed last']);
-    expect(loader).toEqual([true, false]);
+  it('is empty for a list not answered yet', () => {
+    const lists = boardListsOf(undefined, undefined, context);
+    expect(lists).toEqual(initialBoardLists(BOARD_TAB.BASIC));
   });
 });

@@ -1,6 +1,6 @@
 /**
- * How one answer of the board's list call becomes the board's lists and
- * counts. A list missing from the answer keeps what the board held before,
+ * How the answers of the board's list calls become the board's lists and
+ * counts. A list missing from an answer keeps what the board held before,
  * its counts included.
  */
 import { withDistances } from '@/features/requests/rules/distance';
@@ -95,39 +95,28 @@ export function applyBoardAnswer(
 }
 
 /**
- * Hands out a number per load and tells whether a load is still the latest;
- * the answer of an older load is dropped. The loader stays up while any load
- * (or other held work) runs, and goes when the last one ends.
+ * The board's lists from the cached answers of its two list calls: the
+ * bookings ("now_apply") and the open requests ("apply"). A call not answered
+ * yet leaves its lists empty.
  */
-export class LoadTracker {
-  private latest = 0;
-  private running = 0;
-
-  constructor(private readonly setLoader: (show: boolean) => void) {}
-
-  /** Shows the loader for work that is not a load of the lists. */
-  hold(): void {
-    this.running += 1;
-    if (this.running === 1) this.setLoader(true);
+export function boardListsOf(
+  bookingsAnswer: AppBookingsAnswer | undefined,
+  requestsAnswer: AppBookingsAnswer | undefined,
+  context: AnswerContext,
+): BoardLists {
+  let lists = initialBoardLists(context.tab);
+  if (bookingsAnswer)
+    lists = applyBoardAnswer(lists, { bookings: bookingsAnswer.bookings }, context);
+  if (requestsAnswer) {
+    lists = applyBoardAnswer(
+      lists,
+      {
+        basicBookingForms: requestsAnswer.basicBookingForms,
+        wishBookingForms: requestsAnswer.wishBookingForms,
+        appointBookingForms: requestsAnswer.appointBookingForms,
+      },
+      context,
+    );
   }
-
-  release(): void {
-    if (this.running === 0) return;
-    this.running -= 1;
-    if (this.running === 0) this.setLoader(false);
-  }
-
-  start(): number {
-    this.hold();
-    this.latest += 1;
-    return this.latest;
-  }
-
-  isLatest(ticket: number): boolean {
-    return ticket === this.latest;
-  }
-
-  end(): void {
-    this.release();
-  }
+  return lists;
 }

@@ -38,6 +38,7 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import { getAddressText, numberWithCommas } from '@/core/utils/formats';
 import { requestsApi } from '@/features/requests/api';
 import { TimeLineView, type TimeLineStyles } from '@/features/requests/components/TimeLineView';
+import { useApplyToRequest } from '@/features/requests/queries';
 import { detailDates, formatSeoul, visitCount } from '@/features/requests/rules/cardDates';
 import { readDateTime } from '@/features/requests/rules/dates';
 import { detailDistance, readLocation } from '@/features/requests/rules/distance';
@@ -161,11 +162,12 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const applyToRequest = useApplyToRequest();
   const flow = useMemo(
     () =>
       new AcceptFlow({
         bookingFormId: () => bookingFormId,
-        apply: (id, body) => requestsApi.apply(id, body),
+        apply: applyToRequest,
         getSchedule: (id) => requestsApi.getSchedule(id),
         modals: () => ({
           apply: applyModal.current,
@@ -178,7 +180,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
         showAlert,
         onAccepted: () => navigation.goBack(),
       }),
-    [bookingFormId, common, navigation],
+    [bookingFormId, common, navigation, applyToRequest],
   );
 
   const negotiateTime = async () => {

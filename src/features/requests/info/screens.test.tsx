@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/stores/RootStore';
 import { StoreProvider } from '@/core/stores/StoreContext';
 import { showAlert } from '@/platform/alert';
@@ -111,9 +112,11 @@ describe('the request detail', () => {
     const store = new RootStore();
     store.common.savePetSitterPageId('page-1');
     render(
-      <StoreProvider value={store}>
-        <PetSitterReservationInfo />
-      </StoreProvider>,
+      withTestQueryClient(
+        <StoreProvider value={store}>
+          <PetSitterReservationInfo />
+        </StoreProvider>,
+      ),
     );
     return recorder;
   }

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/stores/RootStore';
 import { StoreProvider } from '@/core/stores/StoreContext';
 import type { AuthToken } from '@/core/stores/types';
@@ -33,16 +34,18 @@ export function renderNavigator(
 ) {
   if (token) root.common.updateToken(token);
   const view = render(
-    <StoreProvider value={root}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={component} />
-          {Object.entries(extraRoutes).map(([routeName, screen]) => (
-            <Stack.Screen key={routeName} name={routeName} component={screen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
+    withTestQueryClient(
+      <StoreProvider value={root}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={component} />
+            {Object.entries(extraRoutes).map(([routeName, screen]) => (
+              <Stack.Screen key={routeName} name={routeName} component={screen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreProvider>,
+    ),
   );
   return { ...view, root };
 }

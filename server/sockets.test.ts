@@ -1,0 +1,190 @@
+import { io as connect, type Socket } from 'socket.io-client';
+
+import { SOCKET_EVENTS } from '../src/core/constants/values';
+import { RealtimeConnection } from '../src/core/realtime/connection';
+
+import { IDS } from './seed/ids';
+import { BOOKING_IDS, CHAT_ROOM_IDS } from './seed/requests';
+import { ROOM_MESSAGES } from './sockets';
+import { useTestService } from './testing';
+
+type Json = Record<string, unknown>;
+
+describe('the realtime rooms of the local service', () => {
+  const harness = useTestService();
+  let port = 0;
+  const sockets: Socket[] = [];
+
+  beforeAll(async () => {
+    await harness.service.app.listen({ port: 0, host: '127.0.0.1' });
+    const address = harness.service.app.server.address();
+    port = typeof address === 'object' && address ? address.port : 0;
+  });
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.disconnect();
+  });
+
+  /** A connected client of `namespace` signed in as `accountId` (or with the given token). */
+  async function client(namespace: string, accountId: string | null, token?: string) {
+    const auth = { token: token ?? harness.service.sessions.issue(accountId ?? '').accessToken };
+    const socket = connect(`http://127.0.0.1:${port}${namespace}`, {
+      auth,
+      transports: ['websocket'],
+      reconnection: false,
+    });
+    sockets.push(socket);
+    await new Promise<void>((resolve, reject) => {
+      socket.on('connect', () => resolve());
+      socket.on('connect_error', reject);
+    });
+    return socket;
+  }
+
+  function ask(socket: Socket, event: string, payload: Json): Promise<Json> {
+    return new Promise((resolve) => socket.emit(event, payload, resolve));
+  }
+
+  const received = (socket: Socket, event: string) =>
+    new Promise<Json>((resolve) => socket.once(event, resolve));
+  it.each([
+    [
+      '/live',
+      { bookingId: BOOKING_IDS.LONG_VISIT },
+      SOCKET_EVENTS.POST_BOOKING_UPDATED,
+      SOCKET_EVENTS.BOOKING_UPDATED,
+    ],
+    [
+      '/chat',
+      { chatRoomId: CHAT_ROOM_IDS.PETSITTER_USER },
+      SOCKET_EVENTS.POST_CHAT_ROOM_UPDATED,
+      SOCKET_EVENTS.CHAT_ROOM_UPDATED,
+    ],
+  ])(
+    '%s: the user joins, the petsitter posts, the user receives',
+    async (name, room, post, push) => {
+      const user = await client(name, IDS.USER);
+      const petSitter = await client(name, IDS.PETSITTER);
+      expect(await ask(user, SOCKET_EVENTS.JOIN, { ...room, accountType: 'user' })).toMatchObject({
+        ok: true,
+      });
+      expect(
+        await ask(petSitter, SOCKET_EVENTS.JOIN, { ...room, accountType: 'petsitter' }),
+      ).toMatchObject({ ok: true });
+
+      const arrival = received(user, push);
+      const payload = { ...room, accountType: 'petsitter', type: 'event' };
+      expect(await ask(petSitter, post, payload)).toMatchObject({ ok: true });
+      expect(await arrival).toEqual(payload);
+    },
+  );
+
+  it('refuses an outsider’s join with an error event, and nothing reaches it', async () => {
+    const outsider = await client('/live', IDS.USER_2);
+    const member = await client('/live', IDS.PETSITTER);
+    await ask(member, SOCKET_EVENTS.JOIN, { bookingId: BOOKING_IDS.LONG_VISIT });
+
+    const error = received(outsider, SOCKET_EVENTS.ROOM_ERROR);
+    const answer = await ask(outsider, SOCKET_EVENTS.JOIN, {
+      bookingId: BOOKING_IDS.LONG_VISIT,
+      accountType: 'user',
+    });
+    expect(answer).toEqual({ ok: false, message: ROOM_MESSAGES.NOT_MEMBER });
+    expect(await error).toEqual({ event: SOCKET_EVENTS.JOIN, message: ROOM_MESSAGES.NOT_MEMBER });
+
+    const pushes: Json[] = [];
+    outsider.on(SOCKET_EVENTS.BOOKING_UPDATED, (payload: Json) => pushes.push(payload));
+    await ask(member, SOCKET_EVENTS.POST_BOOKING_UPDATED, { bookingId: BOOKING_IDS.LONG_VISIT });
+    // The outsider's own post into the room is refused as well.
+    expect(
+      await ask(outsider, SOCKET_EVENTS.POST_BOOKING_UPDATED, {
+        bookingId: BOOKING_IDS.LONG_VISIT,
+      }),
+    ).toMatchObject({ ok: false });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pushes).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown booking', { bookingId: 'ffffffffffffffffffffffff' }, ROOM_MESSAGES.NOT_MEMBER],
+    ['no booking id', { accountType: 'user' }, ROOM_MESSAGES.BAD_ROOM],
+    ['a booking id that is no id', { bookingId: { $ne: '' } }, ROOM_MESSAGES.BAD_ROOM],
+  ])('refuses a join naming %s', async (_name, request, message) => {
+    const user = await client('/live', IDS.USER);
+    expect(await ask(user, SOCKET_EVENTS.JOIN, request)).toEqual({ ok: false, message });
+  });
+
+  it('refuses a member’s post before it has joined', async () => {
+    const user = await client('/live', IDS.USER);
+    expect(
+      await ask(user, SOCKET_EVENTS.POST_BOOKING_UPDATED, { bookingId: BOOKING_IDS.LONG_VISIT }),
+    ).toEqual({ ok: false, message: ROOM_MESSAGES.NOT_JOINED });
+  });
+
+  it('the app’s connection joins its room again after the service dropped it', async () => {
+    const { accessToken } = harness.service.sessions.issue(IDS.USER);
+    const connection = new RealtimeConnection({
+      url: `http://127.0.0.1:${port}/live`,
+      createSocket: (url, settings) => connect(url, settings),
+      conditions: {
+        isActive: () => true,
+        subscribeActive: () => () => undefined,
+        isOnline: () => true,
+        subscribeOnline: () => () => undefined,
+      },
+      checkIntervalMs: 50,
+    });
+    const pushes: unknown[] = [];
+    connection.on(SOCKET_EVENTS.BOOKING_UPDATED, (payload) => pushes.push(payload));
+    const release = connection.acquire(() => accessToken);
+    connection.join({ bookingId: BOOKING_IDS.LONG_VISIT, accountType: 'user' });
+    try {
+      const petSitter = await client('/live', IDS.PETSITTER);
+      await ask(petSitter, SOCKET_EVENTS.JOIN, { bookingId: BOOKING_IDS.LONG_VISIT });
+      const post = async (type: string) => {
+        await ask(petSitter, SOCKET_EVENTS.POST_BOOKING_UPDATED, {
+          bookingId: BOOKING_IDS.LONG_VISIT,
+          type,
+        });
+      };
+      const waitFor = async (count: number) => {
+        for (let tries = 0; pushes.length < count && tries < 40; tries += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 25));
+        }
+      };
+      const joined = async () => {
+        for (let tries = 0; tries < 40; tries += 1) {
+          const sockets = await harness.service.io
+            .of('/live')
+            .in(`booking:${BOOKING_IDS.LONG_VISIT}`)
+            .fetchSockets();
+          if (sockets.some((socket) => socket.data.accountId === IDS.USER)) return;
+          await new Promise((resolve) => setTimeout(resolve, 25));
+        }
+        throw new Error('the user never joined');
+      };
+      await joined();
+      await post('first');
+      await waitFor(1);
+
+      // The service drops every user socket; the connection test opens it again.
+      const live = await harness.service.io.of('/live').fetchSockets();
+      for (const socket of live) if (socket.data.accountId === IDS.USER) socket.disconnect(true);
+      await joined();
+      await post('second');
+      await waitFor(2);
+      expect(pushes).toEqual([
+        expect.objectContaining({ type: 'first' }),
+        expect.objectContaining({ type: 'second' }),
+      ]);
+    } finally {
+      release();
+    }
+  });
+
+  it.each([
+    ['a bad token', 'not-a-token'],
+    ['no token', ''],
+  ])('refuses a connection with %s', async (_name, token) => {
+    await expect(client('/chat', null, token)).rejects.toThrow('unauthorized');
+  });
+});

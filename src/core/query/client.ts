@@ -1,0 +1,90 @@
+/**
+ * The app's one QueryClient: how long server data counts as fresh, when a
+ * failed load is tried again, and the client Jest tests use.
+ */
+import { QueryClient, notifyManager, type DefaultOptions } from '@tanstack/react-query';
+
+import { NETWORK_ERROR_MESSAGE } from '@/core/utils/errorText';
+
+/**
+ * Stale times named by use. A query takes the one that fits how fast its data
+ * changes on the service; a fresh query is drawn from the cache without a call.
+ */
+export const STALE = Object.freeze({
+  /** Lists other accounts change at any time (request boards, bookings): always asked again. */
+  NONE: 0,
+  /** Data that changes within a visit of a screen (balances, the price of a form). */
+  SECONDS: 10_000,
+  /** Data an account changes rarely (its page, its pets). */
+  MINUTES: 5 * 60_000,
+  /** Data fixed for the life of the app (app texts, tables). */
+  INFINITE: Infinity,
+});
+
+/** How long an unused cache entry is kept before it is dropped. */
+export const GC_TIME_MS = 5 * 60_000;
+
+/** A failed load is tried this many times more, when trying again can help. */
+export const MAX_RETRIES = 2;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The HTTP status of a failed call, when the service answered. */
+export function failureStatus(failure: unknown): number | undefined {
+  if (!isRecord(failure) || !isRecord(failure.response)) return undefined;
+  const status = failure.response.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/**
+ * Whether trying again can help: only a lost answer (no network) or a fault of
+ * the service (5xx). An answer 4xx, the app's own checks and anything else
+ * fail at once.
+ */
+export function isRetryableFailure(failure: unknown): boolean {
+  const status = failureStatus(failure);
+  if (status !== undefined) return status >= 500;
+  return isRecord(failure) && failure.message === NETWORK_ERROR_MESSAGE;
+}
+
+export function shouldRetry(failureCount: number, failure: unknown): boolean {
+  return failureCount < MAX_RETRIES && isRetryableFailure(failure);
+}
+
+export const DEFAULT_QUERY_OPTIONS: DefaultOptions = {
+  queries: {
+    staleTime: STALE.NONE,
+    gcTime: GC_TIME_MS,
+    retry: shouldRetry,
+    // Screens ask again on focus themselves (see `useRefetchOnFocus`); the app
+    // coming to the front refetches what is on screen.
+    refetchOnWindowFocus: true,
+    refetchOnReconnect: true,
+  },
+  mutations: {
+    // A post is sent again only when the user asks (a payment never twice by itself).
+    retry: false,
+  },
+};
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: DEFAULT_QUERY_OPTIONS });
+}
+
+/**
+ * A client for Jest: no retries, no cache kept after use, and results handed
+ * to components at the next microtask instead of a timer, so that tests with
+ * fake timers see them after settling their promises.
+ */
+export function createTestQueryClient(): QueryClient {
+  notifyManager.setScheduler((callback) => {
+    void Promise.resolve().then(callback);
+  });
+  return new QueryClient({
+    defaultOptions: {
+      queries: { ...DEFAULT_QUERY_OPTIONS.queries, retry: false, gcTime: 0 },
+      mutations: { retry: false, gcTime: 0 },
+    },
+  });
+}

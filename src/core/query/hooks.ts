@@ -1,0 +1,136 @@
+/**
+ * The small hooks every screen with server data uses: refetch on focus with
+ * the latest load winning, the global loader while loading, one alert per
+ * failed load, and posts that ignore presses while they run.
+ */
+import {
+  useMutation,
+  useQueryClient,
+  type QueryClient,
+  type MutateOptions,
+  type QueryKey,
+  type UseMutationOptions,
+  type UseMutationResult,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { alertFailure } from './errors';
+
+/** A ref that holds the value of the last draw (set before this component's later effects run). */
+function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/**
+ * Loads the queries of `queryKey` again, the answer of a load still running
+ * being dropped: the load started last is the one that lands, whether or not
+ * the query holds data yet.
+ */
+export async function restartQuery(queryClient: QueryClient, queryKey: QueryKey): Promise<void> {
+  await queryClient.cancelQueries({ queryKey });
+  await queryClient.refetchQueries({ queryKey, type: 'active' });
+}
+
+/** What `useRefetchOnFocus` needs of a screen's navigation. */
+export interface FocusSource {
+  addListener: (type: 'focus', callback: () => void) => () => void;
+}
+
+/**
+ * Runs `refetch` every time the screen gains focus (screens reload what they
+ * show on return from another screen). The latest `refetch` given is used.
+ */
+export function useRefetchOnFocus(navigation: FocusSource, refetch: () => unknown): void {
+  const latest = useLatest(refetch);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        void latest.current();
+      }),
+    [navigation, latest],
+  );
+}
+
+/**
+ * Shows the global loader while `active` holds: one `setLoader(true)` when it
+ * starts and one `setLoader(false)` when it ends or the screen leaves, so the
+ * calls always come in pairs.
+ */
+export function useGlobalLoader(active: boolean, setLoader: (show: boolean) => void): void {
+  const latest = useLatest(setLoader);
+  useEffect(() => {
+    if (!active) return undefined;
+    const setter = latest.current;
+    setter(true);
+    return () => setter(false);
+  }, [active, latest]);
+}
+
+/**
+ * Shows one alert per failed load (a load dropped for a newer one is no
+ * failure). `onFailure` replaces the standard error alert.
+ */
+export function useQueryErrorAlert(
+  state: { error: unknown; errorUpdatedAt: number },
+  onFailure: (failure: unknown) => void = alertFailure,
+): void {
+  const shown = useRef(0);
+  const latest = useLatest(onFailure);
+  useEffect(() => {
+    if (!state.error || state.errorUpdatedAt === shown.current) return;
+    shown.current = state.errorUpdatedAt;
+    latest.current(state.error);
+  }, [state.error, state.errorUpdatedAt, latest]);
+}
+
+export type ExclusiveMutation<TData, TVariables> = UseMutationResult<
+  TData,
+  unknown,
+  TVariables,
+  unknown
+> & {
+  /** Starts the post unless one is running; answers whether it started. */
+  run: (
+    variables: TVariables,
+    options?: MutateOptions<TData, unknown, TVariables, unknown>,
+  ) => boolean;
+  /** Whether a post is running now (true from the press on, before any redraw). */
+  isRunning: () => boolean;
+};
+
+/**
+ * A mutation that runs once at a time: presses while it runs are ignored,
+ * however fast they come (the guard is set at the press, not at the next
+ * draw). Failures are handled by the caller's `onError`.
+ */
+export function useExclusiveMutation<TData, TVariables>(
+  options: UseMutationOptions<TData, unknown, TVariables, unknown>,
+): ExclusiveMutation<TData, TVariables> {
+  const running = useRef(false);
+  const mutation = useMutation(options);
+  const { mutate } = mutation;
+  const run = useCallback(
+    (variables: TVariables, options?: MutateOptions<TData, unknown, TVariables, unknown>) => {
+      if (running.current) return false;
+      running.current = true;
+      mutate(variables, {
+        ...options,
+        onSettled: (...settled) => {
+          running.current = false;
+          options?.onSettled?.(...settled);
+        },
+      });
+      return true;
+    },
+    [mutate],
+  );
+  const isRunning = useCallback(() => running.current, []);
+  return { ...mutation, run, isRunning };
+}
+
+/** The app's QueryClient (inside `AppQueryProvider`). */
+export { useQueryClient };

@@ -1,0 +1,28 @@
+/**
+ * Server data of the app (TanStack Query v5): the client and its stale
+ * times, query-key factories, the focus/online wiring and the hooks screens
+ * use. Features keep their queries and mutations in their own `queries.ts`.
+ */
+export {
+  createQueryClient,
+  createTestQueryClient,
+  failureStatus,
+  GC_TIME_MS,
+  isRetryableFailure,
+  shouldRetry,
+  STALE,
+} from './client';
+export { defineQueryKeys, type KeyFactory, type QueryKeys } from './keys';
+export { isAppActive, subscribeAppActive, subscribeNetwork, wireQueryLifecycle } from './lifecycle';
+export { alertFailure, failureText } from './errors';
+export {
+  restartQuery,
+  useExclusiveMutation,
+  useGlobalLoader,
+  useQueryClient,
+  useQueryErrorAlert,
+  useRefetchOnFocus,
+  type ExclusiveMutation,
+  type FocusSource,
+} from './hooks';
+export { AppQueryProvider } from './AppQueryProvider';

@@ -1,0 +1,98 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+
+import {
+  createTestQueryClient,
+  defineQueryKeys,
+  shouldRetry,
+  useExclusiveMutation,
+  useGlobalLoader,
+} from '@/core/query';
+
+describe('retries of failed loads', () => {
+  it.each([
+    ['a lost answer', { message: 'Network Error' }, true],
+    ['a fault of the service', { response: { status: 503 }, message: 'x' }, true],
+    ['a refused request', { response: { status: 400 }, message: 'x' }, false],
+    ['a missing sign-in', { response: { status: 401 }, message: 'x' }, false],
+    ['something not found', { response: { status: 404 }, message: 'x' }, false],
+    ['the app’s own check', new Error('반려동물 정보를 확인해주세요'), false],
+  ])('%s is tried again: %s', (_name, failure, retried) => {
+    expect(shouldRetry(0, failure)).toBe(retried);
+  });
+
+  it('stops after two more tries', () => {
+    expect(shouldRetry(2, { message: 'Network Error' })).toBe(false);
+  });
+});
+
+describe('query keys', () => {
+  const keys = defineQueryKeys('requests', {
+    board: (filters: { category: string }) => [filters],
+    page: (id: string) => [id],
+  });
+
+  it('start with the scope and the entry name, so a scope or a name is refetched at once', async () => {
+    expect(keys.board({ category: 'apply' })).toEqual(['requests', 'board', { category: 'apply' }]);
+    expect(keys.board.all).toEqual(['requests', 'board']);
+    expect(keys.all).toEqual(['requests']);
+
+    const client = createTestQueryClient();
+    client.setQueryData(keys.board({ category: 'apply' }), 1);
+    client.setQueryData(keys.board({ category: 'now_apply' }), 2);
+    client.setQueryData(keys.page('p1'), 3);
+    await client.invalidateQueries({ queryKey: keys.board.all });
+    expect(client.getQueryState(keys.board({ category: 'apply' }))?.isInvalidated).toBe(true);
+    expect(client.getQueryState(keys.board({ category: 'now_apply' }))?.isInvalidated).toBe(true);
+    expect(client.getQueryState(keys.page('p1'))?.isInvalidated).toBe(false);
+  });
+});
+
+describe('the global loader of a screen', () => {
+  it('is shown and hidden in pairs, and hidden when the screen leaves while loading', () => {
+    const calls: boolean[] = [];
+    const { rerender, unmount } = renderHook(
+      ({ active }: { active: boolean }) => useGlobalLoader(active, (show) => calls.push(show)),
+      { initialProps: { active: false } },
+    );
+    rerender({ active: true });
+    rerender({ active: true });
+    rerender({ active: false });
+    rerender({ active: true });
+    unmount();
+    expect(calls).toEqual([true, false, true, false]);
+  });
+});
+
+describe('a post that runs once at a time', () => {
+  it('ignores presses while it runs and takes the next one after it ends', async () => {
+    let finish: () => void = () => undefined;
+    const mutationFn = jest.fn(() => new Promise<void>((done) => (finish = done)));
+    const client = createTestQueryClient();
+    const { result } = renderHook(() => useExclusiveMutation({ mutationFn }), {
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      ),
+    });
+    let started: boolean[] = [];
+    await act(async () => {
+      started = [result.current.run('a'), result.current.run('b')];
+      for (let step = 0; step < 5; step += 1) await Promise.resolve();
+    });
+    expect(started).toEqual([true, false]);
+    expect(mutationFn).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      finish();
+      for (let step = 0; step < 5; step += 1) await Promise.resolve();
+    });
+    await act(async () => {
+      started = [result.current.run('c')];
+      for (let step = 0; step < 5; step += 1) await Promise.resolve();
+    });
+    expect(started).toEqual([true]);
+    expect(mutationFn).toHaveBeenCalledTimes(2);
+    await act(async () => finish());
+  });
+});

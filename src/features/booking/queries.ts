@@ -1,0 +1,117 @@
+/**
+ * Server data of the booking's payment step: the step's view (pets, price,
+ * user detail, points), the price of every visit, the refreshed agreements,
+ * and the post of the booking form with its client request id.
+ */
+import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { bookingService } from '@/core/api/bookingService';
+import { priceService, type PriceDetailBody } from '@/core/api/priceService';
+import { userService } from '@/core/api/userService';
+import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import type { BookingForm } from '@/core/stores/types';
+import { alertError } from '@/core/utils/errorText';
+import { readBookingForm } from '@/features/booking/form/bookingForm';
+import { ClientRequestIds } from '@/features/booking/payment/clientRequestId';
+import { getBookingFormDatesModalItems } from '@/features/booking/payment/datesModal';
+import {
+  loadPaymentView,
+  type PaymentUserDetail,
+} from '@/features/booking/payment/loadPaymentView';
+import { buildPriceDetailQuery } from '@/features/booking/payment/priceQuery';
+import type { VisitPriceRecord } from '@/features/booking/payment/types';
+
+export const bookingKeys = defineQueryKeys('booking', {
+  /** The payment step of one account for one form (its content is part of the key). */
+  paymentView: (accountId: string, form: BookingForm) => [{ accountId, form }],
+});
+
+/** A plain copy of the form as it stands (the store's form is observable and changes). */
+export function formSnapshot(form: BookingForm): BookingForm {
+  return JSON.parse(JSON.stringify(form ?? {})) as BookingForm;
+}
+
+/**
+ * The payment step's view for the form. Nothing of it is kept once the step
+ * has closed: a later visit loads afresh.
+ */
+export function usePaymentViewQuery(accountId: string, form: BookingForm) {
+  return useQuery({
+    queryKey: bookingKeys.paymentView(accountId, form),
+    queryFn: () => loadPaymentView(accountId, form),
+    staleTime: STALE.NONE,
+    gcTime: 0,
+    // A form given anew keeps the view of the one before until its own load lands.
+    placeholderData: keepPreviousData,
+    // Every landed load sets the terms afresh; the step reloads on its own focus
+    // only, so ticks survive a trip to another app.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
+
+/** The price of every visit of the form, for the price sheet; one ask at a time. */
+export function usePriceDetail() {
+  return useExclusiveMutation({
+    mutationFn: async ({ form, petSizes }: { form: BookingForm; petSizes: string[] }) => {
+      const query = buildPriceDetailQuery(readBookingForm(form), petSizes);
+      const answer = await priceService.postPriceDetail<VisitPriceRecord[]>(
+        query as unknown as PriceDetailBody,
+      );
+      return getBookingFormDatesModalItems({ prices: answer.data, bookingForm: form });
+    },
+  });
+}
+
+/**
+ * The user detail again after the terms sheet (with `agree`, after posting
+ * the agreement; a failed agreement shows its alert and the detail is still
+ * asked). Answers null when the detail cannot be read.
+ */
+export function useTermsRefresh(accountId: string) {
+  return useMutation({
+    mutationFn: async (agree: boolean): Promise<PaymentUserDetail | null> => {
+      if (agree) {
+        try {
+          await userService.postTermsAgreement(accountId);
+        } catch (failure) {
+          alertError(failure);
+        }
+      }
+      try {
+        const detail = (await userService.getUserDetail<PaymentUserDetail | null>(accountId)).data;
+        return detail && typeof detail === 'object' ? detail : null;
+      } catch {
+        return null;
+      }
+    },
+  });
+}
+
+export interface BookingFormPost {
+  form: BookingForm;
+  pinProof: string;
+}
+
+/**
+ * The post of the booking form with the PIN's proof. Presses while it runs
+ * are ignored; the form keeps its client request id across attempts until it
+ * is booked, so the service books it once however often it is sent.
+ */
+export function useBookingFormPost() {
+  const [requestIds] = useState(() => new ClientRequestIds());
+  const post = useExclusiveMutation({
+    mutationFn: async ({ form, pinProof }: BookingFormPost) => {
+      const clientRequestId = requestIds.idFor(form);
+      const response = await bookingService.postBookingForm<{ _id?: unknown } | null>({
+        ...form,
+        pinProof,
+        clientRequestId,
+      });
+      requestIds.forget();
+      return response.data;
+    },
+  });
+  return post;
+}

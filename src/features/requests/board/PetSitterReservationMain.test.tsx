@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { reaction } from 'mobx';
+import React from 'react';
+
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import { storeData } from '@/core/utils/storage';
+import { requestsApi } from '@/features/requests/api';
+import { BOARD_STORAGE_KEYS, type AppBookingsAnswer } from '@/features/requests/types';
+import { showAlert } from '@/platform/alert';
+
+import { MARK_TEXTS, PetSitterReservationMain, SHEET_GAP_MS } from './PetSitterReservationMain';
+
+jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/device', () => ({ getDeviceToken: jest.fn() }));
+
+const mockFocusListeners: (() => void)[] = [];
+const mockNavigation = {
+  navigate: jest.fn(),
+  addListener: jest.fn((type: string, callback: () => void) => {
+    if (type === 'focus') mockFocusListeners.push(callback);
+    return () => undefined;
+  }),
+};
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+const PETSITTER_ID = 'petsitter-1';
+
+const form = (id: string, extra: Record<string, unknown> = {}) => ({
+  _id: id,
+  type: 'visit',
+  cycleType: 'once',
+  matchingType: 'basic',
+  serviceMinute: 60,
+  bookingDates: ['2030-05-01 10:00'],
+  address: { title: `주소 ${id}`, state: '서울', city: '마포구', road: `길 ${id}` },
+  estimatePriceExtra: { totalEarningPrice: 20000 },
+  ...extra,
+});
+const booking = (id: string) => ({ _id: id, bookingDate: '2030-05-01 10:00', serviceMinute: 60 });
+
+interface Pending {
+  category: string;
+  resolve: (answer: AppBookingsAnswer) => void;
+}
+
+/** Every list call waits until the test answers it. */
+function holdListCalls() {
+  const pending: Pending[] = [];
+  jest
+    .spyOn(requestsApi, 'getAppBookings')
+    .mockImplementation(
+      (_accountId, category) =>
+        new Promise((resolve) =>
+          pending.push({ category, resolve: (data) => resolve({ data } as never) }),
+        ),
+    );
+  return pending;
+}
+
+async function flush() {
+  await act(async () => {
+    for (let step = 0; step < 20; step += 1) await Promise.resolve();
+  });
+}
+
+async function answer(call: Pending | undefined, data: AppBookingsAnswer) {
+  await act(async () => call?.resolve(data));
+  await flush();
+}
+
+function setup() {
+  const store = new RootStore();
+  store.common.updateToken({
+    accessToken: 'a',
+    refreshToken: 'r',
+    account: { _id: PETSITTER_ID, type: 'petsitter' },
+  });
+  const loader: boolean[] = [];
+  reaction(
+    () => store.common.isLoading,
+    (shown) => loader.push(shown),
+  );
+  render(
+    withTestQueryClient(
+      <StoreProvider value={store}>
+        <PetSitterReservationMain />
+      </StoreProvider>,
+    ),
+  );
+  return { store, loader, focus: () => mockFocusListeners.forEach((listener) => listener()) };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFocusListeners.length = 0;
+  jest.spyOn(requestsApi, 'getAppData').mockResolvedValue({ data: {} } as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the request board', () => {
+  it('keeps the lists of the tab pressed last when an earlier tab answers late', async () => {
+    const pending = holdListCalls();
+    setup();
+    await flush();
+    await answer(pending[0], { bookings: [booking('b1')] });
+    expect(screen.getByTestId('board-bookings')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('board-tab-2'));
+    await flush();
+    fireEvent.press(screen.getByTestId('board-tab-1'));
+    await flush();
+    const requests = pending.find((call) => call.category === 'apply');
+    const bookings = pending.filter((call) => call.category === 'now_apply');
+    await answer(bookings[bookings.length - 1], { bookings: [booking('b1'), booking('b2')] });
+    await answer(requests, { basicBookingForms: [form('late')] });
+
+    expect(screen.getByTestId('board-bookings')).toBeTruthy();
+    expect(screen.queryByTestId('request-card-late')).toBeNull();
+    // The late answer is kept for its own tab: its badge counts it.
+    expect(screen.getByTestId('board-tab-badge-2')).toHaveTextContent('1');
+  });
+
+  it('shows the answer of the load started last when loads of one list overlap, with the loader up until both end', async () => {
+    const pending = holdListCalls();
+    const { store, loader, focus } = setup();
+    await flush();
+    await answer(pending[0], { bookings: [] });
+    fireEvent.press(screen.getByTestId('board-tab-2'));
+    await flush();
+    await answer(pending[1], { basicBookingForms: [form('first')] });
+
+    act(() => focus());
+    await flush();
+    act(() => focus());
+    await flush();
+    expect(store.common.isLoading).toBe(true);
+    const [older, newer] = pending.slice(2);
+    await answer(newer, { basicBookingForms: [form('newest')] });
+    await answer(older, { basicBookingForms: [form('older')] });
+
+    expect(screen.getByTestId('request-card-newest')).toBeTruthy();
+    expect(screen.queryByTestId('request-card-older')).toBeNull();
+    expect(store.common.isLoading).toBe(false);
+    expect(loader[loader.length - 1]).toBe(false);
+  });
+
+  it('marks a request at once after the service took the mark, and asks again after the notice', async () => {
+    await storeData(BOARD_STORAGE_KEYS.WISH_MODAL, 'true');
+    const pending = holdListCalls();
+    const post = jest.spyOn(requestsApi, 'postMark').mockResolvedValue({ data: {} } as never);
+    setup();
+    await flush();
+    await answer(pending[0], { bookings: [] });
+    fireEvent.press(screen.getByTestId('board-tab-2'));
+    await flush();
+    await answer(pending[1], { basicBookingForms: [form('r1'), form('r2')] });
+    expect(screen.getByTestId('board-filter-wish')).toHaveTextContent('♡ 관심 0');
+
+    fireEvent.press(screen.getByTestId('card-wish-r1'));
+    // The post waits for the sheet to close.
+    await act(() => new Promise((done) => setTimeout(done, SHEET_GAP_MS + 50)));
+    await flush();
+    expect(post).toHaveBeenCalledWith('r1', 'wish');
+    // A wished request moves to the interest filter.
+    expect(screen.getByTestId('board-filter-wish')).toHaveTextContent('♡ 관심 1');
+    expect(screen.queryByTestId('request-card-r1')).toBeNull();
+    expect(alertMock).toHaveBeenCalledWith(
+      '포미',
+      MARK_TEXTS.ADDED.wish,
+      [expect.objectContaining({ text: '확인' })],
+      { cancelable: false },
+    );
+
+    const calls = pending.length;
+    act(() => alertMock.mock.calls[0][2]?.[0].onPress?.());
+    await flush();
+    expect(pending.length).toBe(calls + 1);
+    expect(pending[calls].category).toBe('apply');
+  });
+
+  it('shows the empty notice of a tab only once its list has been answered', async () => {
+    const pending = holdListCalls();
+    setup();
+    await flush();
+    expect(screen.queryByTestId('board-empty')).toBeNull();
+    await answer(pending[0], { bookings: [] });
+    expect(screen.getByText('확정된 예약이 없습니다')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('board-tab-3'));
+    await flush();
+    expect(screen.queryByTestId('board-empty')).toBeNull();
+    await answer(pending[1], { basicBookingForms: [], wishBookingForms: [] });
+    expect(screen.getByText('현재 선호 요청된 예약이 없습니다')).toBeTruthy();
+  });
+
+  it('tells the user in Korean when the list cannot be loaded', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(requestsApi, 'getAppBookings').mockRejectedValue({
+        response: { status: 403, data: { errors: [{ message: '권한이 없습니다.' }] } },
+      });
+      setup();
+      await flush();
+      act(() => jest.advanceTimersByTime(500));
+      expect(alertMock).toHaveBeenCalledWith('포미', '권한이 없습니다.', expect.any(Array));
+      expect(alertMock).toHaveBeenCalledTimes(1);
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,157 @@
+/**
+ * Server data of the request board: its two lists (the petsitter's bookings,
+ * and the open requests with their three tabs), the petsitter's page (for
+ * distances), the event banners, the interest/hide marks and the accept.
+ */
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { POMI_KEYS } from '@/core/constants/values';
+import { defineQueryKeys, restartQuery, STALE } from '@/core/query';
+import { storeData } from '@/core/utils/storage';
+
+import { requestsApi, type ApplyBody } from './api';
+import {
+  BOARD_CATEGORY,
+  type AppBookingsAnswer,
+  type BoardPage,
+  type BoardTab,
+  type BookingFormRecord,
+  type EventBannerItem,
+  type WishType,
+} from './types';
+
+export type BoardCategory = (typeof BOARD_CATEGORY)[BoardTab];
+
+export interface BoardFilters {
+  accountId: string;
+  category: BoardCategory;
+}
+
+export const requestsKeys = defineQueryKeys('requests', {
+  /** One list call of the board: "now_apply" (bookings) or "apply" (requests). */
+  board: (filters: BoardFilters) => [filters],
+  /** The petsitter's page, for the distance to each request. */
+  page: (pageId: string) => [pageId],
+  /** The app's main data, for the board's event banners. */
+  banners: () => [],
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * One list of the board. An answer that is not a record keeps what the cache
+ * held (the board keeps its lists).
+ */
+export function useBoardListQuery(filters: BoardFilters, enabled: boolean) {
+  const queryClient = useQueryClient();
+  const queryKey = requestsKeys.board(filters);
+  return useQuery({
+    queryKey,
+    enabled: enabled && filters.accountId !== '',
+    staleTime: STALE.NONE,
+    queryFn: async (): Promise<AppBookingsAnswer> => {
+      const answer = await requestsApi.getAppBookings(filters.accountId, filters.category);
+      const data = isRecord(answer) ? answer.data : undefined;
+      if (isRecord(data)) return data as AppBookingsAnswer;
+      return queryClient.getQueryData<AppBookingsAnswer>(queryKey) ?? {};
+    },
+  });
+}
+
+/** The petsitter's page; without it the requests carry no distance. */
+export function usePetSitterPageQuery(pageId: string | undefined, enabled: boolean) {
+  return useQuery({
+    queryKey: requestsKeys.page(pageId ?? ''),
+    enabled: enabled && !!pageId,
+    staleTime: STALE.MINUTES,
+    retry: false,
+    queryFn: async (): Promise<BoardPage | null> =>
+      (await requestsApi.getPage(pageId ?? '')).data ?? null,
+  });
+}
+
+/** The event banners of the app's main data (kept for other screens as well). */
+export function useBoardBannersQuery(enabled: boolean) {
+  return useQuery({
+    queryKey: requestsKeys.banners(),
+    enabled,
+    staleTime: STALE.MINUTES,
+    retry: false,
+    queryFn: async (): Promise<EventBannerItem[]> => {
+      const data = (await requestsApi.getAppData())?.data;
+      if (!data) return [];
+      void storeData(POMI_KEYS.APP_DATA, JSON.stringify(data));
+      const extra = (data as { petSitterEventCarouselExtra?: { events?: unknown } })
+        .petSitterEventCarouselExtra;
+      return Array.isArray(extra?.events) ? (extra.events as EventBannerItem[]) : [];
+    },
+  });
+}
+
+/** Loads the board lists again; the load started last lands. */
+export function reloadBoard(queryClient: QueryClient, filters: BoardFilters): Promise<void> {
+  return restartQuery(queryClient, requestsKeys.board(filters));
+}
+
+export interface MarkChange {
+  bookingFormId: string;
+  type: WishType;
+  /** true puts the mark on, false takes it off */
+  on: boolean;
+}
+
+/** The request lists with one request's mark put on or taken off. */
+export function withMark(answer: AppBookingsAnswer, change: MarkChange): AppBookingsAnswer {
+  const mark = (form: BookingFormRecord): BookingFormRecord => {
+    if (form._id !== change.bookingFormId) return form;
+    if (change.on) return { ...form, bookingFormWishType: change.type };
+    if (form.bookingFormWishType !== change.type) return form;
+    return { ...form, bookingFormWishType: undefined };
+  };
+  return {
+    ...answer,
+    basicBookingForms: answer.basicBookingForms?.map(mark),
+  };
+}
+
+/**
+ * Puts an interest or hide mark on a request, or takes it off. On success the
+ * cached request lists show the change at once; the board asks again when
+ * the user has read the notice.
+ */
+export function useMarkMutation(accountId: string) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: ['requests', 'mark'],
+    mutationFn: async (change: MarkChange) => {
+      if (change.on) await requestsApi.postMark(change.bookingFormId, change.type);
+      else await requestsApi.deleteMark(change.bookingFormId, change.type);
+      return change;
+    },
+    onSuccess: (change) => {
+      queryClient.setQueryData<AppBookingsAnswer>(
+        requestsKeys.board({ accountId, category: 'apply' }),
+        (answer) => (answer ? withMark(answer, change) : answer),
+      );
+    },
+  });
+}
+
+/**
+ * The accept of a request: once the service took it, every board list is
+ * stale (the request leaves the open requests, its bookings join the
+ * petsitter's), and the board on screen loads them again.
+ */
+export function useApplyToRequest() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (bookingFormId: string, body: ApplyBody) => {
+      const response = await requestsApi.apply(bookingFormId, body);
+      void queryClient.invalidateQueries({ queryKey: requestsKeys.board.all });
+      return response;
+    },
+    [queryClient],
+  );
+}
