@@ -9,6 +9,13 @@ import { ROUTE_LIST } from '../src/core/api/routes';
 import { HTTP_STATUS } from '../src/core/constants/values';
 
 import { errorBody, HttpError, MESSAGES } from './errors';
+import {
+  configuredOrigins,
+  guardDevControls,
+  isAllowedOrigin,
+  listeningOrigin,
+  ownOrigins,
+} from './origins';
 import type { Implementations } from './registry';
 import { allImplementations } from './routes';
 import { registerBookingFormPages } from './routes/bookingForms';
@@ -25,6 +32,12 @@ export interface ServiceOptions {
   staticDir?: string;
   /** Development controls under "/__dev" (reset, simulators). */
   devControls?: boolean;
+  /** The run's development key: a call to a development control that carries it passes the Host check. */
+  devKey?: string;
+  /** The address the service binds to (loopback unless told); keyless development calls need loopback. */
+  bindHost?: string;
+  /** Origins besides the service's own that browsers may reach it from (ALLOWED_ORIGINS, PUBLIC_BASE_URL). */
+  allowedOrigins?: readonly string[];
   logger?: boolean;
   implementations?: Implementations;
 }
@@ -44,8 +57,32 @@ function bearerToken(request: FastifyRequest): string | null {
   return match ? match[1] : null;
 }
 
+/** The request log keeps the path only: a query may hold an upload signature. */
+export const requestLogSerializers = {
+  req(request: FastifyRequest) {
+    return {
+      method: request.method,
+      url: request.url.split('?')[0],
+      remoteAddress: request.ip,
+    };
+  },
+};
+
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ? { serializers: requestLogSerializers } : false,
+    bodyLimit: 1024 * 1024,
+  });
+  const allowedOrigins = options.allowedOrigins ?? configuredOrigins();
+  const origins = () => ownOrigins(app, allowedOrigins);
+  const devControls = options.devControls ?? true;
+  if (devControls) {
+    guardDevControls(app, {
+      devKey: options.devKey,
+      bindHost: options.bindHost ?? '127.0.0.1',
+      origins,
+    });
+  }
   const sessions = new Sessions();
   let state = createState();
   const implementations = options.implementations ?? allImplementations;
@@ -74,9 +111,12 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   });
 
   app.get('/health', async () => ({ ok: true }));
-  await registerUploadRoutes(app);
+  const uploads = await registerUploadRoutes(app);
+  app.addHook('onListen', async () => {
+    uploads.listeningOrigin = listeningOrigin(app);
+  });
   registerPages(app);
-  registerBookingFormPages(app, { state: () => state, devControls: options.devControls ?? true });
+  registerBookingFormPages(app, { state: () => state, devControls });
 
   await app.register(
     async (api) => {
@@ -125,7 +165,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     sessions.clear();
   };
 
-  if (options.devControls ?? true) {
+  if (devControls) {
     app.post('/__dev/reset', async () => {
       reset();
       return { ok: true };
@@ -133,7 +173,13 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     // What the version check answers: {"resultCode": 0 | 1 | 2, "appLink"?: text}.
     app.post('/__dev/appversion', async (request, reply) => {
       const body = (request.body ?? {}) as { resultCode?: unknown; appLink?: unknown };
-      if (![0, 1, 2].includes(body.resultCode as number)) {
+      const link = body.appLink;
+      const storeLink =
+        typeof link === 'string' && /^(?:https|itms-apps|market):\/\/\S+$/i.test(link);
+      if (
+        ![0, 1, 2].includes(body.resultCode as number) ||
+        (link !== undefined && link !== '' && !storeLink)
+      ) {
         return reply.code(HTTP_STATUS.BAD_REQUEST).send(errorBody(MESSAGES.BAD_REQUEST));
       }
       state.appVersion = {
@@ -164,14 +210,18 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     });
   }
 
-  const io = new SocketServer(app.server, { cors: { origin: true } });
+  // Only the app's own pages (or a native app, which sends no Origin) may open a socket.
+  const io = new SocketServer(app.server, {
+    allowRequest: (request, callback) =>
+      callback(null, isAllowedOrigin(request.headers.origin, origins())),
+  });
   attachSockets(io, sessions, () => state);
   registerRequests({
     app,
     io,
     sessions,
     state: () => state,
-    devControls: options.devControls ?? true,
+    devControls,
   });
 
   return { app, io, sessions, state: () => state, reset };

@@ -49,13 +49,17 @@ export function cleanStoreData({ commonStore, navigation }: LogoutContext): void
 
 let pending: Promise<void> | null = null;
 
-async function tellService(): Promise<void> {
+async function tellService(refreshToken: string | undefined): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, SERVER_LOGOUT_TIMEOUT_MS);
   });
   try {
-    await Promise.race([commonService.logout({ data: { platform: platformName() } }), timeout]);
+    // The refresh token goes with it, so that the service ends it too.
+    const data = refreshToken
+      ? { platform: platformName(), refreshToken }
+      : { platform: platformName() };
+    await Promise.race([commonService.logout({ data }), timeout]);
   } catch (error) {
     // The local sign-out goes on whatever the service answered.
     console.log('logout failed', error);
@@ -72,7 +76,7 @@ export function logout(context: LogoutContext, options: LogoutOptions = {}): Pro
   if (pending) return pending;
   pending = (async () => {
     try {
-      await tellService();
+      await tellService(context.commonStore.token?.refreshToken);
       cleanStoreData(context);
       if (options.showNotice) {
         setTimeout(() => {

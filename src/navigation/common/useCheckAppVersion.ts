@@ -19,6 +19,7 @@ import type { AppVersionAnswer } from '@/core/api/types';
 import { CODE_PUSH_STATUS_TEXT } from '@/core/constants/values';
 import type { CommonStore } from '@/core/stores/CommonStore';
 import type { AuthToken } from '@/core/stores/types';
+import { isStoreLink } from '@/core/utils/storeLinks';
 import { saveToken as saveTokenRecord } from '@/core/utils/tokenStorage';
 import {
   FINAL_OTA_STATUSES,
@@ -149,7 +150,8 @@ export class VersionChecker {
     const resultCode = answer?.resultCode;
     if (resultCode === APP_VERSION_RESULT.APP_STORE_UPDATE) {
       const link = answer.appLink;
-      if (typeof link === 'string' && link !== '') {
+      // Only an https or store link is ever opened by the update notice.
+      if (isStoreLink(link)) {
         this.args.setAppUpdateLink?.(link);
         this.args.setAppUpdate?.(true);
       }
