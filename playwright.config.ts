@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
+import { devKey } from './e2e/devKey';
+
 const port = Number(process.env.E2E_PORT ?? 8090);
 const staticDir = process.env.E2E_STATIC_DIR ?? path.join(__dirname, 'dist-e2e');
 const chromiumArgs = [
@@ -32,7 +34,7 @@ export default defineConfig({
   webServer: {
     command: 'node_modules/.bin/tsx server/main.ts',
     url: `http://127.0.0.1:${port}/health`,
-    env: { PORT: String(port), STATIC_DIR: staticDir, HOST: '127.0.0.1' },
+    env: { PORT: String(port), STATIC_DIR: staticDir, HOST: '127.0.0.1', DEV_KEY: devKey() },
     reuseExistingServer: false,
     timeout: 60_000,
   },

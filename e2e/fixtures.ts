@@ -1,10 +1,12 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { devHeaders } from './devKey';
+
 /** Every browser test starts from the seed data. */
 export const test = base.extend<{ resetService: void }>({
   resetService: [
     async ({ request }, use) => {
-      const response = await request.post('/__dev/reset');
+      const response = await request.post('/__dev/reset', { headers: devHeaders() });
       expect(response.ok()).toBe(true);
       await use();
     },
