@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavBar } from '@/components/navbars/NavBar';
+import { parseNotices } from '@/contract/schemas/notices';
 import { commonService } from '@/core/api/commonService';
+import { reportMalformed } from '@/core/api/malformed';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import type { RootStackParamList } from '@/navigation/AppNavigation';
 
@@ -25,7 +27,7 @@ export function Notices({ navigation }: NoticesProps) {
     commonService
       .getNotices<unknown>()
       .then((response) => {
-        if (mounted) setNotices(sortNotices(response.data));
+        if (mounted) setNotices(sortNotices(parseNotices(response.data, reportMalformed)));
       })
       .catch((error: unknown) => {
         const text = getHttpErrorText(error);
