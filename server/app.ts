@@ -85,6 +85,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   }
   const sessions = new Sessions();
   let state = createState();
+  /** Answers a development control put in place of a route's own, by route name (until reset). */
+  const malformed = new Map<string, unknown>();
   const implementations = options.implementations ?? allImplementations;
 
   // DELETE calls of the app carry JSON bodies; an empty body is an empty record.
@@ -132,6 +134,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
             if (!implementation?.public && !account) {
               return reply.code(HTTP_STATUS.UNAUTHORIZED).send(errorBody(MESSAGES.UNAUTHORIZED));
             }
+            if (devControls && malformed.has(route.name)) return malformed.get(route.name);
             if (!implementation) {
               return reply
                 .code(HTTP_STATUS.NOT_IMPLEMENTED)
@@ -162,6 +165,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
 
   const reset = () => {
     state = createState();
+    malformed.clear();
     sessions.clear();
   };
 
@@ -187,6 +191,16 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
         appLink: typeof body.appLink === 'string' ? body.appLink : '',
       };
       return state.appVersion;
+    });
+    // A route (by name) answers {"answer"} to signed-in calls until reset; {"route"} alone restores it.
+    app.post('/__dev/malform', async (request, reply) => {
+      const body = (request.body ?? {}) as { route?: unknown; answer?: unknown };
+      const route = ROUTE_LIST.find((entry) => entry.name === body.route);
+      if (!route) return reply.code(HTTP_STATUS.BAD_REQUEST).send(errorBody(MESSAGES.BAD_REQUEST));
+      if (Object.prototype.hasOwnProperty.call(body, 'answer'))
+        malformed.set(route.name, body.answer);
+      else malformed.delete(route.name);
+      return { route: route.name, malformed: malformed.has(route.name) };
     });
     // The account of {"email"} loses its payment PIN, as before its first payment.
     app.post('/__dev/forget-pin', async (request, reply) => {
