@@ -719,15 +719,24 @@ export const requestRoutes: Implementations = {
 
   getPage: {
     handler: (ctx) => {
-      requireAccount(ctx);
+      const account = requireAccount(ctx);
       const page = findPetSitterPage(ctx.state, ctx.params.pageId);
-      if (!page) return fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.PAGE_NOT_FOUND);
+      const own = page?.petsitterId === account._id;
+      // Others see approved pages only, and the petsitter's home only to the district.
+      if (!page || (!own && !page.approval)) {
+        return fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.PAGE_NOT_FOUND);
+      }
+      const address = own
+        ? structuredClone(page.address)
+        : {
+            title: `${page.address.state} ${page.address.city}`,
+            state: page.address.state,
+            city: page.address.city,
+          };
       return {
         ...structuredClone(page),
-        settingExtra: {
-          address: structuredClone(page.address),
-          availableDistance: SERVICE_RADIUS_KM,
-        },
+        address,
+        settingExtra: { address, availableDistance: SERVICE_RADIUS_KM },
       };
     },
   },
