@@ -192,3 +192,36 @@ describe('bounded work', () => {
     expect(made).toHaveLength(1);
   });
 });
+
+describe('the request board', () => {
+  const harness = useTestService();
+  const board = (query = '') =>
+    harness.call(
+      'GET',
+      `/api/petsitters/${IDS.PETSITTER}/appbookings?category_type=apply${query}`,
+      IDS.PETSITTER,
+    );
+
+  it('answers one page per list, 50 by default, with the counts', async () => {
+    const state = harness.service.state();
+    const seen = (await board()).json() as { basicBookingForms: { _id: string }[] };
+    const template = state.bookingForms.find(
+      (form) => form._id === seen.basicBookingForms[0]._id,
+    ) as (typeof state.bookingForms)[number];
+    for (let index = 0; index < 120; index += 1) {
+      state.bookingForms.push({ ...structuredClone(template), _id: `paged${index}` });
+    }
+    const total = seen.basicBookingForms.length + 120;
+
+    const first = (await board()).json();
+    expect(first.basicBookingForms).toHaveLength(50);
+    expect(first.paging).toEqual(
+      expect.objectContaining({ page: 1, limit: 50, basicCount: total }),
+    );
+
+    const last = (await board(`&page=3&limit=60`)).json();
+    expect(last.basicBookingForms).toHaveLength(total - 120);
+    const capped = (await board(`&limit=100000`)).json();
+    expect(capped.basicBookingForms).toHaveLength(100);
+  });
+});
