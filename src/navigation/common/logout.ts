@@ -5,6 +5,7 @@
  */
 import { removeAccessTokenFromHeader } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
+import { logFailure } from '@/core/api/failureLog';
 import type { CommonStore } from '@/core/stores/CommonStore';
 import { removeToken } from '@/core/utils/tokenStorage';
 import { showAlert } from '@/platform/alert';
@@ -62,7 +63,7 @@ async function tellService(refreshToken: string | undefined): Promise<void> {
     await Promise.race([commonService.logout({ data }), timeout]);
   } catch (error) {
     // The local sign-out goes on whatever the service answered.
-    console.log('logout failed', error);
+    logFailure('logout failed', error);
   } finally {
     if (timer !== undefined) clearTimeout(timer);
   }

@@ -15,6 +15,7 @@ import { useEffect, useRef } from 'react';
 
 import { login as loginRequest } from '@/core/api/auth';
 import { setAccessTokenToHeader } from '@/core/api/client';
+import { logFailure } from '@/core/api/failureLog';
 import type { AppVersionAnswer } from '@/core/api/types';
 import { CODE_PUSH_STATUS_TEXT } from '@/core/constants/values';
 import type { CommonStore } from '@/core/stores/CommonStore';
@@ -124,7 +125,7 @@ export class VersionChecker {
       this.clearTime = now;
       void Promise.resolve()
         .then(() => this.services.clearCaches())
-        .catch((error: unknown) => console.log('cache purge failed', error));
+        .catch((error: unknown) => logFailure('cache purge failed', error));
     }
   }
 
@@ -138,7 +139,7 @@ export class VersionChecker {
         this.handleAnswer(answer);
         this.checkTime = this.services.nowSeconds();
       } catch (error) {
-        console.log('checkAppVersion failed', error);
+        logFailure('checkAppVersion failed', error);
         await this.checkLogin();
       }
     } finally {
@@ -184,7 +185,7 @@ export class VersionChecker {
     void Promise.resolve()
       .then(() => this.services.updates.sync({ onStatus, onProgress }))
       .catch((error: unknown) => {
-        console.log('over-the-air sync failed', error);
+        logFailure('over-the-air sync failed', error);
         hideLater();
       })
       .finally(() => {
