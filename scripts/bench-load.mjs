@@ -2,10 +2,10 @@
 // loopback: 2,000 sign-ins, then 10,000 reads, each over 20 keep-alive connections.
 // Prints the throughput of each phase, the health route's median wait during the
 // sign-ins, and the service's memory before and after. A benchmark, not a test.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
-import path from 'node:path';
 
 import { ensureDependencies, freePort, root } from './lib.mjs';
 

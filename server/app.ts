@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { ROUTE_LIST } from '../src/core/api/routes';
@@ -72,6 +72,12 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   const app = Fastify({
     logger: options.logger ? { serializers: requestLogSerializers } : false,
     bodyLimit: 1024 * 1024,
+    // An address that cannot be read (bad percent-encoding) gets the standard error body too.
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as FastifyReply)
+        .code(HTTP_STATUS.BAD_REQUEST)
+        .send(errorBody(MESSAGES.BAD_REQUEST));
+    },
   });
   const allowedOrigins = options.allowedOrigins ?? configuredOrigins();
   const origins = () => ownOrigins(app, allowedOrigins);

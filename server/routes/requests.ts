@@ -470,7 +470,11 @@ export const requestRoutes: Implementations = {
       if (category === 'apply') {
         const nowMs = Date.now();
         const { page, limit } = boardPaging(ctx.query);
-        const lists: Record<RequestList, StoredBookingForm[]> = { basic: [], wish: [], appoint: [] };
+        const lists: Record<RequestList, StoredBookingForm[]> = {
+          basic: [],
+          wish: [],
+          appoint: [],
+        };
         for (const form of ctx.state.bookingForms) {
           const list = listFor(form, rights, nowMs);
           if (list) lists[list].push(form);
