@@ -33,6 +33,19 @@ function onceForm(overrides: Json = {}): Json {
   };
 }
 
+/** A weekly visit's price query: Mondays at 10:00 unless told otherwise. */
+function weeklyPrice(overrides: Json): Json {
+  return {
+    type: 'visit',
+    petSizes: ['s'],
+    serviceMinute: 60,
+    cycleType: 'cycle',
+    days: { mon: true },
+    hours: [10],
+    ...overrides,
+  };
+}
+
 const errorOf = (response: { json(): unknown }) =>
   (response.json() as { errors: { message: string }[] }).errors[0].message;
 
@@ -63,44 +76,17 @@ describe('bounded work', () => {
     [
       'a weekly price detail over 100 years',
       '/api/prices/detail',
-      () => ({
-        type: 'visit',
-        petSizes: ['s'],
-        serviceMinute: 60,
-        cycleType: 'cycle',
-        startDate: '1950-01-01',
-        cycleEndDate: '2050-01-01',
-        days: { mon: true },
-        hours: [10],
-      }),
+      () => weeklyPrice({ startDate: '1950-01-01', cycleEndDate: '2050-01-01' }),
     ],
     [
       'a weekly price detail without weekdays over 100 years',
       '/api/prices/detail',
-      () => ({
-        type: 'visit',
-        petSizes: ['s'],
-        serviceMinute: 60,
-        cycleType: 'cycle',
-        startDate: '1950-01-01',
-        cycleEndDate: '2050-01-01',
-        days: {},
-        hours: [10],
-      }),
+      () => weeklyPrice({ startDate: '1950-01-01', cycleEndDate: '2050-01-01', days: {} }),
     ],
     [
       'a weekly price detail with a 10-year range and no hours',
       '/api/prices/detail',
-      () => ({
-        type: 'visit',
-        petSizes: ['s'],
-        serviceMinute: 60,
-        cycleType: 'cycle',
-        startDate: '2030-01-07',
-        cycleEndDate: '2040-01-01',
-        days: { mon: true },
-        hours: [],
-      }),
+      () => weeklyPrice({ startDate: '2030-01-07', cycleEndDate: '2040-01-01', hours: [] }),
     ],
   ])('refuses %s at once', async (_case, url, body) => {
     const payload = body();
@@ -113,16 +99,12 @@ describe('bounded work', () => {
   });
 
   it('still prices a four-week weekly series that ends on its last allowed day', async () => {
-    const response = await harness.call('POST', '/api/prices/detail', IDS.USER, {
-      type: 'visit',
-      petSizes: ['s'],
-      serviceMinute: 60,
-      cycleType: 'cycle',
-      startDate: '2027-03-01',
-      cycleEndDate: '2027-03-28',
-      days: { mon: true },
-      hours: [10],
-    });
+    const response = await harness.call(
+      'POST',
+      '/api/prices/detail',
+      IDS.USER,
+      weeklyPrice({ startDate: '2027-03-01', cycleEndDate: '2027-03-28' }),
+    );
     expect(response.json()).toHaveLength(4);
   });
 
