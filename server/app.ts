@@ -123,7 +123,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   app.addHook('onListen', async () => {
     uploads.listeningOrigin = listeningOrigin(app);
   });
-  registerPages(app);
+  // The bridge test page posts whatever its query says from the trusted origin: development only.
+  if (devControls) registerPages(app);
   registerBookingFormPages(app, { state: () => state, devControls });
 
   await app.register(

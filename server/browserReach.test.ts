@@ -146,3 +146,19 @@ describe('sockets', () => {
     expect(untouched.connected).toBe(true);
   });
 });
+
+describe('the bridge test page', () => {
+  it.each([
+    [true, 200],
+    [false, 404],
+  ])('with development controls %s answers %i', async (devControls, status) => {
+    const service = await buildService({ devControls });
+    try {
+      const response = await service.app.inject({ method: 'GET', url: '/app/test/bridge' });
+      expect(response.statusCode).toBe(status);
+    } finally {
+      service.io.close();
+      await service.app.close();
+    }
+  });
+});
