@@ -3,17 +3,15 @@
  * only media bodies are read at all, addresses are single-use, bounded in
  * time and per account, built from the service's own origin, and never logged.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
 import { Writable } from 'node:stream';
 
 import Fastify from 'fastify';
 
 import { buildService, requestLogSerializers, type Service } from './app';
 import { IDS } from './seed/ids';
+import { useTemporaryDataDir } from './testing';
 import { registerUploadRoutes, signUpload, thumbnailKey, UPLOAD_TTL_MS } from './uploads';
 
 const PNG = Buffer.from(
@@ -24,13 +22,10 @@ const MB = 1024 * 1024;
 
 describe('upload hardening', () => {
   let service: Service;
-  let dataDir: string;
   let port: number;
-  const previous = process.env.DATA_DIR;
+  useTemporaryDataDir('pomi-upload-hardening-');
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(path.join(os.tmpdir(), 'pomi-upload-hardening-'));
-    process.env.DATA_DIR = dataDir;
     service = await buildService({ devControls: false });
     await service.app.listen({ port: 0, host: '127.0.0.1' });
     port = (service.app.server.address() as AddressInfo).port;
@@ -38,9 +33,6 @@ describe('upload hardening', () => {
   afterAll(async () => {
     service.io.close();
     await service.app.close();
-    if (previous === undefined) delete process.env.DATA_DIR;
-    else process.env.DATA_DIR = previous;
-    rmSync(dataDir, { recursive: true, force: true });
   });
 
   const auth = (accountId: string) => ({
