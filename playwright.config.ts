@@ -2,6 +2,11 @@ import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
+import { devKey } from './e2e/devKey';
+
+// One development key for the run: the workers inherit it and hand it to their services.
+devKey();
+
 // Each worker starts a local service of its own (e2e/fixtures.ts), so tests of different workers
 // never share data. One core is left to the services and the build; E2E_WORKERS overrides.
 const MAX_WORKERS = 6;

@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { devHeaders, devKey } from './devKey';
+
 const ROOT = path.resolve(__dirname, '..');
 const READY_LINE = /POMI_SERVICE_READY (\S+)/;
 const START_TIMEOUT_MS = 60_000;
@@ -100,6 +102,7 @@ export const test = base.extend<{ resetService: void }, { service: WorkerService
         HOST: '127.0.0.1',
         STATIC_DIR: process.env.E2E_STATIC_DIR ?? path.join(ROOT, 'dist-e2e'),
         DATA_DIR: dataDir,
+        DEV_KEY: devKey(),
       });
       try {
         await waitForHealth(url);
@@ -117,7 +120,7 @@ export const test = base.extend<{ resetService: void }, { service: WorkerService
   },
   resetService: [
     async ({ request }, use) => {
-      const response = await request.post('/__dev/reset');
+      const response = await request.post('/__dev/reset', { headers: devHeaders() });
       expect(response.ok()).toBe(true);
       await use();
     },

@@ -68,8 +68,9 @@ export function startService({ port, staticDir, env = {} }) {
     child.stdout.on('data', (chunk) => {
       buffer += chunk.toString();
       const match = /POMI_SERVICE_READY (\S+)/.exec(buffer);
+      const key = /POMI_DEV_KEY (\S+)/.exec(buffer);
       if (match) {
-        resolve({ child, url: match[1] });
+        resolve({ child, url: match[1], devKey: key?.[1] });
         child.stdout.removeAllListeners('data');
         child.stdout.pipe(process.stdout);
       }

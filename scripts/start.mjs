@@ -13,9 +13,10 @@ if ((await buildWeb('dist')) !== 0) process.exit(1);
 const DEMO_ACCOUNTS = JSON.parse(
   readFileSync(path.join(root, 'server/seed/demoAccounts.json'), 'utf8'),
 );
-const { child, url } = await startService({ port, staticDir: path.join(root, 'dist') });
+const { child, url, devKey } = await startService({ port, staticDir: path.join(root, 'dist') });
 console.log('');
 console.log(`포미 로컬 서비스: ${url}`);
+if (devKey) console.log(`개발용 키 (헤더 x-pomi-dev-key): ${devKey}`);
 console.log('데모 계정 (비밀번호는 모두 같습니다):');
 for (const account of DEMO_ACCOUNTS)
   console.log(`  ${account.type.padEnd(10)} ${account.email}  ${account.password}`);

@@ -99,3 +99,17 @@ describe('seed accounts', () => {
     }
   });
 });
+
+describe('addresses that cannot be read', () => {
+  it('answers bad percent-encoding with the standard error body', async () => {
+    const service = await buildService({ devControls: false });
+    try {
+      const response = await service.app.inject({ method: 'GET', url: '/api/users/%E0%A4%A' });
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toEqual({ errors: [{ message: expect.any(String) }] });
+    } finally {
+      service.io.close();
+      await service.app.close();
+    }
+  });
+});

@@ -1,12 +1,19 @@
 import { existsSync } from 'node:fs';
 
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { ROUTE_LIST } from '../src/core/api/routes';
 import { HTTP_STATUS } from '../src/core/constants/values';
 
 import { errorBody, HttpError, MESSAGES } from './errors';
+import {
+  configuredOrigins,
+  guardDevControls,
+  isAllowedOrigin,
+  listeningOrigin,
+  ownOrigins,
+} from './origins';
 import type { Implementations } from './registry';
 import { allImplementations } from './routes';
 import { registerBookingFormPages } from './routes/bookingForms';
@@ -24,6 +31,12 @@ export interface ServiceOptions {
   staticDir?: string;
   /** Development controls under "/__dev" (reset, simulators). */
   devControls?: boolean;
+  /** The run's development key: a call to a development control that carries it passes the Host check. */
+  devKey?: string;
+  /** The address the service binds to (loopback unless told); keyless development calls need loopback. */
+  bindHost?: string;
+  /** Origins besides the service's own that browsers may reach it from (ALLOWED_ORIGINS, PUBLIC_BASE_URL). */
+  allowedOrigins?: readonly string[];
   logger?: boolean;
   implementations?: Implementations;
 }
@@ -43,10 +56,42 @@ function bearerToken(request: FastifyRequest): string | null {
   return match ? match[1] : null;
 }
 
+/** The request log keeps the path only: a query may hold an upload signature. */
+export const requestLogSerializers = {
+  req(request: FastifyRequest) {
+    return {
+      method: request.method,
+      url: request.url.split('?')[0],
+      remoteAddress: request.ip,
+    };
+  },
+};
+
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ? { serializers: requestLogSerializers } : false,
+    bodyLimit: 1024 * 1024,
+    // An address that cannot be read (bad percent-encoding) gets the standard error body too.
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as FastifyReply)
+        .code(HTTP_STATUS.BAD_REQUEST)
+        .send(errorBody(MESSAGES.BAD_REQUEST));
+    },
+  });
+  const allowedOrigins = options.allowedOrigins ?? configuredOrigins();
+  const origins = () => ownOrigins(app, allowedOrigins);
+  const devControls = options.devControls ?? true;
+  if (devControls) {
+    guardDevControls(app, {
+      devKey: options.devKey,
+      bindHost: options.bindHost ?? '127.0.0.1',
+      origins,
+    });
+  }
   const sessions = new Sessions();
   let state = createState();
+  /** Answers a development control put in place of a route's own, by route name (until reset). */
+  const malformed = new Map<string, unknown>();
   const implementations = options.implementations ?? allImplementations;
 
   // DELETE calls of the app carry JSON bodies; an empty body is an empty record.
@@ -73,9 +118,13 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   });
 
   app.get('/health', async () => ({ ok: true }));
-  await registerUploadRoutes(app);
-  registerPages(app);
-  registerBookingFormPages(app, { state: () => state, devControls: options.devControls ?? true });
+  const uploads = await registerUploadRoutes(app);
+  app.addHook('onListen', async () => {
+    uploads.listeningOrigin = listeningOrigin(app);
+  });
+  // The bridge test page posts whatever its query says from the trusted origin: development only.
+  if (devControls) registerPages(app);
+  registerBookingFormPages(app, { state: () => state, devControls });
 
   await app.register(
     async (api) => {
@@ -91,6 +140,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
             if (!implementation?.public && !account) {
               return reply.code(HTTP_STATUS.UNAUTHORIZED).send(errorBody(MESSAGES.UNAUTHORIZED));
             }
+            if (devControls && malformed.has(route.name)) return malformed.get(route.name);
             if (!implementation) {
               return reply
                 .code(HTTP_STATUS.NOT_IMPLEMENTED)
@@ -121,10 +171,11 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
 
   const reset = () => {
     state = createState();
+    malformed.clear();
     sessions.clear();
   };
 
-  if (options.devControls ?? true) {
+  if (devControls) {
     app.post('/__dev/reset', async () => {
       reset();
       return { ok: true };
@@ -132,7 +183,13 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     // What the version check answers: {"resultCode": 0 | 1 | 2, "appLink"?: text}.
     app.post('/__dev/appversion', async (request, reply) => {
       const body = (request.body ?? {}) as { resultCode?: unknown; appLink?: unknown };
-      if (![0, 1, 2].includes(body.resultCode as number)) {
+      const link = body.appLink;
+      const storeLink =
+        typeof link === 'string' && /^(?:https|itms-apps|market):\/\/\S+$/i.test(link);
+      if (
+        ![0, 1, 2].includes(body.resultCode as number) ||
+        (link !== undefined && link !== '' && !storeLink)
+      ) {
         return reply.code(HTTP_STATUS.BAD_REQUEST).send(errorBody(MESSAGES.BAD_REQUEST));
       }
       state.appVersion = {
@@ -140,6 +197,16 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
         appLink: typeof body.appLink === 'string' ? body.appLink : '',
       };
       return state.appVersion;
+    });
+    // A route (by name) answers {"answer"} to signed-in calls until reset; {"route"} alone restores it.
+    app.post('/__dev/malform', async (request, reply) => {
+      const body = (request.body ?? {}) as { route?: unknown; answer?: unknown };
+      const route = ROUTE_LIST.find((entry) => entry.name === body.route);
+      if (!route) return reply.code(HTTP_STATUS.BAD_REQUEST).send(errorBody(MESSAGES.BAD_REQUEST));
+      if (Object.prototype.hasOwnProperty.call(body, 'answer'))
+        malformed.set(route.name, body.answer);
+      else malformed.delete(route.name);
+      return { route: route.name, malformed: malformed.has(route.name) };
     });
     // The account of {"email"} loses its payment PIN, as before its first payment.
     app.post('/__dev/forget-pin', async (request, reply) => {
@@ -158,14 +225,18 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     );
   }
 
-  const io = new SocketServer(app.server, { cors: { origin: true } });
+  // Only the app's own pages (or a native app, which sends no Origin) may open a socket.
+  const io = new SocketServer(app.server, {
+    allowRequest: (request, callback) =>
+      callback(null, isAllowedOrigin(request.headers.origin, origins())),
+  });
   attachSockets(io, sessions, () => state);
   registerRequests({
     app,
     io,
     sessions,
     state: () => state,
-    devControls: options.devControls ?? true,
+    devControls,
   });
 
   return { app, io, sessions, state: () => state, reset };

@@ -1,18 +1,42 @@
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 import { buildService } from './app';
+import { configuredOrigins, isLoopbackHost } from './origins';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const staticDir = process.env.STATIC_DIR ?? path.join(__dirname, '..', 'dist');
+const loopback = isLoopbackHost(host);
+// On any other address the development controls stay off unless asked for.
+const devControls = loopback || process.env.DEV_CONTROLS === '1';
+const devKey = process.env.DEV_KEY?.trim() || randomBytes(24).toString('base64url');
 
 async function main() {
-  const service = await buildService({ staticDir, logger: process.env.LOG === '1' });
+  if (!loopback && !process.env.PUBLIC_BASE_URL?.trim()) {
+    console.error(
+      `PUBLIC_BASE_URL is required when the service listens on ${host}: upload addresses are built from it.`,
+    );
+    process.exit(1);
+  }
+  const service = await buildService({
+    staticDir,
+    logger: process.env.LOG === '1',
+    devControls,
+    devKey,
+    bindHost: host,
+    allowedOrigins: configuredOrigins(),
+  });
   await service.app.listen({ port, host });
   const address = service.app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
-  // The first line is read by the scripts that start the service.
-  console.log(`POMI_SERVICE_READY http://${host === '0.0.0.0' ? 'localhost' : host}:${actualPort}`);
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  if (devControls) {
+    console.log(`POMI_DEV_KEY ${devKey}`);
+    if (!loopback) console.log(`development controls are ON for every address of ${host}`);
+  }
+  // Read by the scripts that start the service (after the key); it names the real bind address.
+  console.log(`POMI_SERVICE_READY http://${shownHost}:${actualPort}`);
   const stop = () => {
     service.io.close();
     service.app.close().finally(() => process.exit(0));

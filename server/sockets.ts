@@ -120,10 +120,20 @@ function attachRooms(namespace: Namespace, name: string, state: () => ServiceSta
 
 /**
  * The three realtime namespaces (chat, live, live grooming). Every connection
- * must carry a valid access token in its handshake (`auth.token`); its rooms
- * are the bookings and chat rooms its account takes part in.
+ * must carry a valid access token in its handshake (`auth.token`), and is
+ * closed when the session of that token ends (logout, reset); its rooms are
+ * the bookings and chat rooms its account takes part in.
  */
 export function attachSockets(io: SocketServer, sessions: Sessions, state: () => ServiceState) {
+  const byToken = new Map<string, Set<Socket>>();
+  sessions.onRevoke((accessTokens) => {
+    for (const token of accessTokens) {
+      const sockets = byToken.get(token);
+      if (!sockets) continue;
+      byToken.delete(token);
+      for (const socket of sockets) socket.disconnect(true);
+    }
+  });
   for (const name of Object.values(SOCKET_NAMESPACES)) {
     const namespace = io.of(name);
     namespace.use((socket: Socket, next) => {
@@ -134,6 +144,15 @@ export function attachSockets(io: SocketServer, sessions: Sessions, state: () =>
         return;
       }
       socket.data.accountId = session.accountId;
+      const sockets = byToken.get(token as string) ?? new Set<Socket>();
+      sockets.add(socket);
+      byToken.set(token as string, sockets);
+      socket.once('disconnect', () => {
+        sockets.delete(socket);
+        if (sockets.size === 0 && byToken.get(token as string) === sockets) {
+          byToken.delete(token as string);
+        }
+      });
       next();
     });
     attachRooms(namespace, name, state);

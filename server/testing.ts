@@ -1,4 +1,8 @@
 /** Test helpers of the local service: one service per test file, reset before each test. */
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import type { LightMyRequestResponse } from 'fastify';
 
 import { buildService, type Service, type ServiceOptions } from './app';
@@ -42,4 +46,23 @@ export function useTestService(options: ServiceOptions = {}): TestService {
       });
     },
   };
+}
+
+/**
+ * A folder of its own as DATA_DIR for the uploads of the enclosing tests (set
+ * before their service is built, removed and restored after); gives its path.
+ */
+export function useTemporaryDataDir(prefix: string): () => string {
+  let dataDir = '';
+  const previous = process.env.DATA_DIR;
+  beforeAll(() => {
+    dataDir = mkdtempSync(path.join(os.tmpdir(), prefix));
+    process.env.DATA_DIR = dataDir;
+  });
+  afterAll(() => {
+    if (previous === undefined) delete process.env.DATA_DIR;
+    else process.env.DATA_DIR = previous;
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+  return () => dataDir;
 }

@@ -1,9 +1,9 @@
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildService, type Service } from './app';
 import { IDS } from './seed/ids';
+import { useTemporaryDataDir } from './testing';
 import {
   MAX_UPLOAD_BYTES,
   UPLOAD_TTL_MS,
@@ -84,21 +84,15 @@ describe('upload keys', () => {
 
 describe('upload routes', () => {
   let service: Service;
-  let dataDir: string;
-  const previous = process.env.DATA_DIR;
+  const dataDirOf = useTemporaryDataDir('pomi-uploads-');
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(path.join(os.tmpdir(), 'pomi-uploads-'));
-    process.env.DATA_DIR = dataDir;
     service = await buildService({ devControls: true });
     await service.app.ready();
   });
   afterAll(async () => {
     service.io.close();
     await service.app.close();
-    if (previous === undefined) delete process.env.DATA_DIR;
-    else process.env.DATA_DIR = previous;
-    rmSync(dataDir, { recursive: true, force: true });
   });
 
   const auth = (accountId: string) => ({
@@ -277,7 +271,7 @@ describe('upload routes', () => {
     } finally {
       settings.maxBytes = realMax;
     }
-    const folder = path.join(dataDir, 'pet', IDS.USER);
+    const folder = path.join(dataDirOf(), 'pet', IDS.USER);
     expect(readdirSync(folder).filter((name) => name.includes('huge'))).toEqual([]);
   });
 

@@ -6,9 +6,13 @@
  * known media folders, the caller's own account id, and a safe file name. An
  * upload address carries an HMAC-SHA256 signature over the method, the key and
  * the expiry, made with the setting UPLOAD_SIGNING_KEY (a random key for the
- * run when it is unset), and is valid for 15 minutes.
+ * run when it is unset), is valid for 15 minutes and stores one file once.
+ * The signature is checked before anything of the body is read, and only
+ * picture, video and raw-byte bodies are read at all. Addresses are built
+ * from PUBLIC_BASE_URL (the service's own listening origin when unset), never
+ * from a request's Host header.
  */
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { createReadStream, createWriteStream, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { Transform, type Readable } from 'node:stream';
@@ -41,7 +45,13 @@ export const MEDIA_FOLDERS: readonly string[] = [
 export const UPLOAD_PATH = '/uploads';
 export const UPLOAD_TTL_MS = 15 * 60 * 1000;
 export const MAX_UPLOAD_BYTES = 100 * 1024 * 1024;
+/** What one account may store during a run, in bytes. */
+export const UPLOAD_QUOTA_BYTES = 1024 * 1024 * 1024;
+/** Unused upload addresses an account may hold at once. */
+export const MAX_OPEN_UPLOADS = 20;
 const PAYLOAD_TOO_LARGE = 413;
+const UNSUPPORTED_MEDIA_TYPE = 415;
+const TOO_MANY_REQUESTS = 429;
 
 export const UPLOAD_MESSAGES = {
   KEY_REFUSED: '이 위치에는 파일을 올릴 수 없습니다.',
@@ -52,6 +62,10 @@ export const UPLOAD_MESSAGES = {
   NOT_UPLOADED: '업로드된 파일을 찾을 수 없습니다. 다시 올려주세요.',
   NOT_FOUND: '파일을 찾을 수 없습니다.',
   NO_KEY: '파일 정보를 확인할 수 없습니다.',
+  USED: '이미 사용된 업로드 주소입니다. 다시 시도해주세요.',
+  MEDIA_TYPE: '사진 또는 동영상 파일만 올릴 수 있습니다.',
+  QUOTA: '올릴 수 있는 파일 용량을 모두 사용했습니다.',
+  TOO_MANY_OPEN: '업로드 요청이 너무 많습니다. 잠시 후 다시 시도해주세요.',
 } as const;
 
 export interface UploadSettings {
@@ -60,7 +74,9 @@ export interface UploadSettings {
   dataDir: string;
   ttlMs: number;
   maxBytes: number;
-  /** The address the stored files are reached at; the request's own host when unset. */
+  /** What one account may store, in bytes. */
+  quotaBytes: number;
+  /** The address the stored files are reached at; the service's listening origin when unset. */
   publicBaseUrl?: string;
   now: () => number;
 }
@@ -75,6 +91,7 @@ export function uploadSettingsFromEnv(
     dataDir: path.resolve(env.DATA_DIR?.trim() || path.join('data', 'uploads')),
     ttlMs: UPLOAD_TTL_MS,
     maxBytes: MAX_UPLOAD_BYTES,
+    quotaBytes: UPLOAD_QUOTA_BYTES,
     publicBaseUrl: env.PUBLIC_BASE_URL?.trim().replace(/\/+$/, '') || undefined,
     now: () => Date.now(),
   };
@@ -82,7 +99,9 @@ export function uploadSettingsFromEnv(
 
 // ── Keys ────────────────────────────────────────────────────────────────
 
+const MAX_NAME_LENGTH = 160;
 const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,159}$/;
+const THUMBNAIL_SUFFIX = '.thumbnail.png';
 const ACCOUNT_ID = /^[A-Za-z0-9]{1,64}$/;
 
 export interface ParsedKey {
@@ -185,7 +204,29 @@ export function checkSignature(
   const expected = Buffer.from(signUpload(settings, method, key, Number(expires)), 'hex');
   const given = /^[0-9a-f]+$/i.test(signature) ? Buffer.from(signature, 'hex') : Buffer.alloc(0);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return 'invalid';
-  return Number(expires) < settings.now() ? 'expired' : 'ok';
+  const now = settings.now();
+  // No address outlives the time to live, whoever signed it.
+  if (Number(expires) > now + settings.ttlMs) return 'invalid';
+  return Number(expires) < now ? 'expired' : 'ok';
+}
+
+/**
+ * The key of a video's stand-in thumbnail, beside the video; a long video name
+ * is shortened (with a digest of the whole) so the name rules still hold.
+ */
+export function thumbnailKey(videoKey: string): string {
+  const parsed = parseKey(videoKey);
+  if (!parsed) refuse();
+  let name = `${parsed.name}${THUMBNAIL_SUFFIX}`;
+  if (name.length > MAX_NAME_LENGTH) {
+    const digest = createHash('sha256').update(parsed.name).digest('hex').slice(0, 12);
+    const head = parsed.name.slice(
+      0,
+      MAX_NAME_LENGTH - THUMBNAIL_SUFFIX.length - digest.length - 1,
+    );
+    name = `${head}-${digest}${THUMBNAIL_SUFFIX}`;
+  }
+  return `${parsed.folder}/${parsed.accountId}/${name}`;
 }
 
 function encodeKey(key: string): string {
@@ -244,8 +285,45 @@ function limitBytes(max: number): Transform {
 export class UploadService {
   /** Media types of the files stored during this run, by key. */
   private types = new Map<string, string>();
+  /** Signatures of the addresses handed out and not yet used, with their expiry and account. */
+  private open = new Map<string, { accountId: string; expires: number }>();
+  /** Signatures of the addresses being used right now. */
+  private claimed = new Set<string>();
+  /** Bytes stored per account, by key. */
+  private stored = new Map<string, Map<string, number>>();
+  /** The origin the service listens on, used when PUBLIC_BASE_URL is unset. */
+  listeningOrigin?: string;
 
   constructor(readonly settings: UploadSettings) {}
+
+  private dropExpired(now = this.settings.now()) {
+    for (const [signature, entry] of this.open) {
+      if (entry.expires < now) this.open.delete(signature);
+    }
+  }
+
+  /** Bytes an account has stored. */
+  usedBytes(accountId: string): number {
+    let total = 0;
+    for (const size of this.stored.get(accountId)?.values() ?? []) total += size;
+    return total;
+  }
+
+  /**
+   * Takes an address for one upload: it must have been handed out, be unused
+   * and not in use. False when it was used already.
+   */
+  claim(signature: string): boolean {
+    if (!this.open.has(signature) || this.claimed.has(signature)) return false;
+    this.claimed.add(signature);
+    return true;
+  }
+
+  /** Ends the use of an address: used up when the file was stored, usable again otherwise. */
+  release(signature: string, stored: boolean) {
+    this.claimed.delete(signature);
+    if (stored) this.open.delete(signature);
+  }
 
   /** Where a key's file lies; never outside the data folder. */
   filePath(key: string): string {
@@ -256,23 +334,45 @@ export class UploadService {
     return file;
   }
 
-  baseUrl(request: FastifyRequest): string {
-    return this.settings.publicBaseUrl ?? `${request.protocol}://${request.host}`;
+  /** PUBLIC_BASE_URL, else the origin the service listens on; never a request's Host header. */
+  baseUrl(): string {
+    return this.settings.publicBaseUrl ?? this.listeningOrigin ?? 'http://localhost';
   }
 
   /** The address a stored file is fetched from. */
-  publicUrl(request: FastifyRequest, key: string): string {
-    return `${this.baseUrl(request)}${UPLOAD_PATH}/${encodeKey(key)}`;
+  publicUrl(key: string): string {
+    return `${this.baseUrl()}${UPLOAD_PATH}/${encodeKey(key)}`;
   }
 
-  /** A PUT address for the key, valid for the settings' time to live. */
-  signedUploadUrl(request: FastifyRequest, key: string): { signedUrl: string; expiresAt: string } {
-    const expires = this.settings.now() + this.settings.ttlMs;
+  /**
+   * A single-use PUT address for the key, valid for the settings' time to
+   * live; refused when the account has used its quota or holds too many.
+   */
+  signedUploadUrl(key: string): { signedUrl: string; expiresAt: string } {
+    const parsed = parseKey(key);
+    if (!parsed) refuse();
+    const now = this.settings.now();
+    this.dropExpired(now);
+    if (this.usedBytes(parsed.accountId) >= this.settings.quotaBytes) {
+      throw new HttpError(HTTP_STATUS.FORBIDDEN, UPLOAD_MESSAGES.QUOTA);
+    }
+    let held = 0;
+    for (const entry of this.open.values()) if (entry.accountId === parsed.accountId) held += 1;
+    if (held >= MAX_OPEN_UPLOADS) {
+      throw new HttpError(TOO_MANY_REQUESTS, UPLOAD_MESSAGES.TOO_MANY_OPEN);
+    }
+    const expires = now + this.settings.ttlMs;
     const signature = signUpload(this.settings, 'PUT', key, expires);
+    this.open.set(signature, { accountId: parsed.accountId, expires });
     return {
-      signedUrl: `${this.publicUrl(request, key)}?expires=${expires}&signature=${signature}`,
+      signedUrl: `${this.publicUrl(key)}?expires=${expires}&signature=${signature}`,
       expiresAt: new Date(expires).toISOString(),
     };
+  }
+
+  /** What an account may still store in one upload, in bytes. */
+  allowance(accountId: string): number {
+    return Math.min(this.settings.maxBytes, this.settings.quotaBytes - this.usedBytes(accountId));
   }
 
   async exists(key: string): Promise<boolean> {
@@ -284,24 +384,29 @@ export class UploadService {
   }
 
   /** Stores a body; a body over the limit is refused and leaves nothing behind. */
-  async save(key: string, body: Readable, contentType: string): Promise<number> {
+  async save(key: string, body: Readable, contentType: string, limit = this.settings.maxBytes) {
     const file = this.filePath(key);
     await fs.mkdir(path.dirname(file), { recursive: true });
     const temporary = `${file}.${randomBytes(4).toString('hex')}.part`;
     try {
-      await pipeline(body, limitBytes(this.settings.maxBytes), createWriteStream(temporary));
+      await pipeline(body, limitBytes(limit), createWriteStream(temporary));
       await fs.rename(temporary, file);
     } catch (error) {
       await fs.rm(temporary, { force: true });
       throw error;
     }
     this.types.set(key, contentType);
-    return (await fs.stat(file)).size;
+    const size = (await fs.stat(file)).size;
+    const { accountId } = parseKey(key) as ParsedKey;
+    const sizes = this.stored.get(accountId) ?? new Map<string, number>();
+    sizes.set(key, size);
+    this.stored.set(accountId, sizes);
+    return size;
   }
 
   /** Stores the stand-in thumbnail of a video, once. */
   async ensureThumbnail(videoKey: string): Promise<string> {
-    const key = `${videoKey}.thumbnail.png`;
+    const key = thumbnailKey(videoKey);
     if (!(await this.exists(key))) {
       const file = this.filePath(key);
       await fs.writeFile(file, THUMBNAIL_PNG);
@@ -322,6 +427,10 @@ export class UploadService {
 declare module 'fastify' {
   interface FastifyInstance {
     uploads: UploadService;
+  }
+  interface FastifyRequest {
+    /** The checked address of an upload (set before its body is read). */
+    uploadClaim?: { key: string; signature: string; stored: boolean };
   }
 }
 
@@ -366,13 +475,19 @@ export async function registerUploadRoutes(
   app.decorate('uploads', uploads);
 
   await app.register(async (scope) => {
-    // The body reaches the handler as a stream, written to disk as it arrives.
+    // Only these bodies are read here, as a stream written to disk as it arrives;
+    // any other type (JSON, text, forms) is answered 415 without being read.
+    scope.removeAllContentTypeParsers();
     const passStream = (_request: FastifyRequest, payload: Readable, done: StreamDone) =>
       done(null, payload);
     scope.addContentTypeParser('application/octet-stream', passStream);
     scope.addContentTypeParser(/^(?:image|video)\/[\w.+-]+(?:\s*;.*)?$/i, passStream);
+    scope.addContentTypeParser('*', (_request, _payload, done: StreamDone) => {
+      done(new HttpError(UNSUPPORTED_MEDIA_TYPE, UPLOAD_MESSAGES.MEDIA_TYPE));
+    });
 
-    scope.put(`${UPLOAD_PATH}/*`, { bodyLimit: settings.maxBytes }, async (request, reply) => {
+    /** The key of an upload whose address is signed, unexpired and unused; the body is not read yet. */
+    const checkAddress = async (request: FastifyRequest, reply: FastifyReply) => {
       const key = keyOfUrl(request.url);
       if (!key || !parseKey(key)) {
         return sendFailure(reply, HTTP_STATUS.FORBIDDEN, UPLOAD_MESSAGES.KEY_REFUSED);
@@ -388,23 +503,52 @@ export async function registerUploadRoutes(
       if (Number.isFinite(declared) && declared > settings.maxBytes) {
         return sendFailure(reply, PAYLOAD_TOO_LARGE, UPLOAD_MESSAGES.TOO_LARGE);
       }
-      const body = request.body as Readable | undefined;
-      if (!body || typeof body.pipe !== 'function') {
-        return sendFailure(reply, HTTP_STATUS.BAD_REQUEST, UPLOAD_MESSAGES.NO_KEY);
+      const signature = query.signature as string;
+      if (!uploads.claim(signature)) {
+        return sendFailure(reply, HTTP_STATUS.FORBIDDEN, UPLOAD_MESSAGES.USED);
       }
-      const contentType = String(request.headers['content-type'] ?? '')
-        .split(';')[0]
-        .trim();
-      try {
-        const size = await uploads.save(key, body, contentType.toLowerCase());
-        return reply.code(HTTP_STATUS.OK).send({ key, size });
-      } catch (error) {
-        if (error instanceof TooLarge) {
-          return sendFailure(reply, PAYLOAD_TOO_LARGE, UPLOAD_MESSAGES.TOO_LARGE);
+      request.uploadClaim = { key, signature, stored: false };
+    };
+    // Whatever happened, the address is used up only when the file was stored.
+    const releaseAddress = async (request: FastifyRequest) => {
+      const claim = request.uploadClaim;
+      if (claim) uploads.release(claim.signature, claim.stored);
+    };
+
+    scope.put(
+      `${UPLOAD_PATH}/*`,
+      { bodyLimit: settings.maxBytes, onRequest: checkAddress, onResponse: releaseAddress },
+      async (request, reply) => {
+        const claim = request.uploadClaim;
+        if (!claim) return sendFailure(reply, HTTP_STATUS.FORBIDDEN, UPLOAD_MESSAGES.KEY_REFUSED);
+        const { key } = claim;
+        const body = request.body as Readable | undefined;
+        if (!body || typeof body.pipe !== 'function') {
+          return sendFailure(reply, HTTP_STATUS.BAD_REQUEST, UPLOAD_MESSAGES.NO_KEY);
         }
-        throw error;
-      }
-    });
+        const { accountId } = parseKey(key) as ParsedKey;
+        const allowance = uploads.allowance(accountId);
+        const declared = Number(request.headers['content-length']);
+        if (allowance <= 0 || (Number.isFinite(declared) && declared > allowance)) {
+          return sendFailure(reply, PAYLOAD_TOO_LARGE, UPLOAD_MESSAGES.QUOTA);
+        }
+        const contentType = String(request.headers['content-type'] ?? '')
+          .split(';')[0]
+          .trim();
+        try {
+          const size = await uploads.save(key, body, contentType.toLowerCase(), allowance);
+          claim.stored = true;
+          return reply.code(HTTP_STATUS.OK).send({ key, size });
+        } catch (error) {
+          if (error instanceof TooLarge) {
+            const message =
+              allowance < settings.maxBytes ? UPLOAD_MESSAGES.QUOTA : UPLOAD_MESSAGES.TOO_LARGE;
+            return sendFailure(reply, PAYLOAD_TOO_LARGE, message);
+          }
+          throw error;
+        }
+      },
+    );
 
     scope.get(`${UPLOAD_PATH}/*`, async (request, reply) => {
       const key = keyOfUrl(request.url);

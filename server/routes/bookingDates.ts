@@ -49,6 +49,10 @@ export const SOON_HOURS = 24;
 /** The last visit of a four-week series lies at most this many days after its first. */
 export const FOUR_WEEK_SERIES_DAYS = 27;
 export const DAY_EDITABLE_NOTE_MAX = 200;
+/** Every day of the window, today included. */
+const WINDOW_DAY_COUNT = BOOKING_WINDOW_DAYS + 1;
+/** At most two visits a day: a longer list is refused before any entry is read. */
+export const MAX_ONCE_VISITS = 2 * WINDOW_DAY_COUNT;
 
 const WEEKDAY_KEYS: readonly WeekdayKey[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 const VISIT_MINUTES = [30, 60, 120];
@@ -122,6 +126,7 @@ function checkDayEditable(form: Record<string, unknown>): void {
 function checkOnce(form: Record<string, unknown>, now: Dayjs): Dayjs {
   const list = form.bookingDates;
   if (!Array.isArray(list) || list.length === 0) return refuse(DATE_STEP_MESSAGES.NO_DATES);
+  if (list.length > MAX_ONCE_VISITS) refuse(DATE_STEP_MESSAGES.TOO_MANY_PER_DAY);
   const byDay = new Map<string, number[]>();
   const visits = list.map((text) => {
     const visit = strictDay(text, 'YYYY-MM-DD HH:mm');
@@ -131,7 +136,10 @@ function checkOnce(form: Record<string, unknown>, now: Dayjs): Dayjs {
     if (!inWindow(visit.startOf('day'), now, true)) refuse(DATE_STEP_MESSAGES.OUT_OF_WINDOW);
     if (isTooSoon(visit, now)) refuse(DATE_STEP_MESSAGES.TOO_SOON);
     const day = visit.format('YYYY-MM-DD');
-    byDay.set(day, [...(byDay.get(day) ?? []), visit.hour()]);
+    const hours = byDay.get(day) ?? [];
+    hours.push(visit.hour());
+    if (hours.length > 2) refuse(DATE_STEP_MESSAGES.TOO_MANY_PER_DAY);
+    byDay.set(day, hours);
     return visit;
   });
   byDay.forEach((hours) => checkDayHours(hours, form.serviceMinute));
@@ -177,6 +185,8 @@ function checkDayCare(form: Record<string, unknown>, now: Dayjs): void {
   }
   const list = form.dates;
   if (!Array.isArray(list) || list.length === 0) return refuse(DATE_STEP_MESSAGES.NO_DATES);
+  // Day-care days are distinct days of the window (from tomorrow).
+  if (list.length > BOOKING_WINDOW_DAYS) refuse(DATE_STEP_MESSAGES.OUT_OF_WINDOW);
   const days = list.map((text) => strictDay(text, 'YYMMDD') ?? refuse(DATE_STEP_MESSAGES.BAD_DATE));
   if (new Set(list).size !== list.length) refuse(DATE_STEP_MESSAGES.BAD_DATE);
   if (days.some((day) => !inWindow(day, now, false))) refuse(DATE_STEP_MESSAGES.OUT_OF_WINDOW);

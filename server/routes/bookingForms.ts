@@ -49,7 +49,11 @@ export const BOOKING_FORM_MESSAGES = Object.freeze({
   PAST_DATE: '이미 지난 시간은 예약할 수 없어요. 방문 시간을 다시 선택해주세요.',
   PETSITTER_CODE: '펫시터 코드를 다시 확인해주세요.',
   TEXT_TOO_LONG: '입력한 내용이 너무 길어요. 줄여서 다시 시도해주세요.',
+  TOO_MANY_OPEN: '진행 중인 예약 요청이 너무 많아요. 기존 요청이 마무리된 뒤 다시 요청해주세요.',
 });
+
+/** Open (unmatched) requests a user may have at once. */
+export const MAX_OPEN_REQUESTS = 30;
 
 /** The note a request carries when the user wrote none. */
 export const DEFAULT_BOOKING_NOTE = '예약 요청했습니다';
@@ -72,6 +76,16 @@ const MAX_LIST = 200;
 const MAX_NOTE = 1000;
 const MAX_TEXT = 500;
 const MAX_IMAGES = 10;
+/** A flexible start is given in whole minutes, at most a day. */
+const MAX_FLEXIBLE_MINUTE = 24 * 60;
+/** House-entry keys of a post; the same limit as the profile's house-entry texts. */
+const HOUSE_TEXT_KEYS = [
+  'houseExtraDoorLockType',
+  'houseExtraMeetFrontDoorType',
+  'houseExtraParking',
+  'houseExtraSupplies',
+  'houseExtraGarbage',
+] as const;
 
 /** A stored request with the user-side fields this module adds. */
 export type PostedBookingForm = StoredBookingForm & { statusCode: number };
@@ -276,11 +290,15 @@ export function bookingFormFromPost(
   if (
     flexibleMinute !== undefined &&
     flexibleMinute !== null &&
-    (typeof flexibleMinute !== 'number' || flexibleMinute < 0)
+    (typeof flexibleMinute !== 'number' ||
+      !Number.isInteger(flexibleMinute) ||
+      flexibleMinute < 0 ||
+      flexibleMinute > MAX_FLEXIBLE_MINUTE)
   ) {
     throw refuse(MESSAGES.BAD_REQUEST);
   }
   const note = textOf(body.note, MAX_NOTE)?.trim() || DEFAULT_BOOKING_NOTE;
+  for (const key of HOUSE_TEXT_KEYS) textOf(body[key], MAX_TEXT);
 
   const form: PostedBookingForm = {
     _id: newId(),
@@ -364,8 +382,8 @@ export function postedFormAnswer(form: StoredBookingForm) {
 }
 
 /**
- * Books a posted form: the form is checked, the PIN proof used up, and a
- * repeated client request id answers the request it made before.
+ * Books a posted form: a repeated client request id answers the request it
+ * made before; otherwise the form is checked and the PIN proof used up.
  */
 export function postBookingForm(
   state: ServiceState,
@@ -378,16 +396,21 @@ export function postBookingForm(
   if (typeof clientRequestId !== 'string' || !REQUEST_ID.test(clientRequestId)) {
     throw refuse(BOOKING_FORM_MESSAGES.REQUEST_ID);
   }
-  const form = bookingFormFromPost(state, account, body);
-  if (!consumePinProof(state, account._id, body.pinProof))
-    throw refuse(BOOKING_FORM_MESSAGES.PIN_PROOF);
-
+  // A retry of a post that already booked answers that booking, whatever became of its proof.
   const key = requestKey(account._id, clientRequestId);
   const earlierId = state.bookingFormRequests.get(key);
   const earlier = earlierId
     ? state.bookingForms.find((entry) => entry._id === earlierId)
     : undefined;
   if (earlier) return postedFormAnswer(earlier);
+
+  const form = bookingFormFromPost(state, account, body);
+  const open = state.bookingForms.filter(
+    (entry) => entry.userId === account._id && entry.status === 'open',
+  ).length;
+  if (open >= MAX_OPEN_REQUESTS) throw refuse(BOOKING_FORM_MESSAGES.TOO_MANY_OPEN);
+  if (!consumePinProof(state, account._id, body.pinProof))
+    throw refuse(BOOKING_FORM_MESSAGES.PIN_PROOF);
 
   state.bookingForms.push(form);
   state.bookingFormRequests.set(key, form._id);

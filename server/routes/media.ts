@@ -24,7 +24,7 @@ export const mediaRoutes: Implementations = {
     handler: (ctx) => {
       const account = requireAccount(ctx);
       const key = confineKey(ctx.body.originalKey, account._id);
-      const { signedUrl, expiresAt } = uploadsOf(ctx.request).signedUploadUrl(ctx.request, key);
+      const { signedUrl, expiresAt } = uploadsOf(ctx.request).signedUploadUrl(key);
       return { signedUrl, originalKey: key, expiresAt };
     },
   },
@@ -32,7 +32,7 @@ export const mediaRoutes: Implementations = {
   migrateImage3: {
     handler: async (ctx) => {
       const key = await uploadedKey(ctx);
-      return { imageName: uploadsOf(ctx.request).publicUrl(ctx.request, key) };
+      return { imageName: uploadsOf(ctx.request).publicUrl(key) };
     },
   },
 
@@ -42,8 +42,8 @@ export const mediaRoutes: Implementations = {
       const uploads = uploadsOf(ctx.request);
       const thumbnail = await uploads.ensureThumbnail(key);
       return {
-        videoName: uploads.publicUrl(ctx.request, key),
-        imageName: uploads.publicUrl(ctx.request, thumbnail),
+        videoName: uploads.publicUrl(key),
+        imageName: uploads.publicUrl(thumbnail),
       };
     },
   },

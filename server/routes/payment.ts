@@ -298,6 +298,8 @@ const MAX_PETS = 10;
 const MAX_VISITS = 200;
 /** Weeks an open-ended weekly booking lists in its price detail. */
 const OPEN_SERIES_WEEKS = 4;
+/** The last visit of a weekly series lies at most this many days after its first. */
+const MAX_SERIES_DAYS = OPEN_SERIES_WEEKS * 7 - 1;
 
 const floorTo10 = (won: number) => Math.floor(won / 10) * 10;
 
@@ -464,12 +466,19 @@ function visitDaysOf(kind: PriceKind, body: Record<string, unknown>): Dayjs[] {
     if (!first) throw bad(PAYMENT_MESSAGES.PRICE_DATE);
     const end = body.cycleEndDate
       ? strictDay(body.cycleEndDate, 'YYYY-MM-DD')
-      : first.add(OPEN_SERIES_WEEKS * 7 - 1, 'day');
-    if (!end || end.isBefore(first)) throw bad(PAYMENT_MESSAGES.PRICE_DATE);
+      : first.add(MAX_SERIES_DAYS, 'day');
+    const lastDay = first.add(MAX_SERIES_DAYS, 'day').format('YYYY-MM-DD');
+    if (!end || end.isBefore(first) || end.format('YYYY-MM-DD') > lastDay) {
+      throw bad(PAYMENT_MESSAGES.PRICE_DATE);
+    }
     const weekdays = weekdaysOf(body.days);
     const hours = hoursOf(body.hours);
-    for (let day = first; !day.isAfter(end, 'day'); day = day.add(1, 'day')) {
+    if (weekdays.length === 0 || hours.length === 0) throw bad(PAYMENT_MESSAGES.PRICE_DATE);
+    // Bounded by days: at most the series' four weeks are walked.
+    let day = first;
+    for (let step = 0; step <= MAX_SERIES_DAYS && !day.isAfter(end, 'day'); step += 1) {
       if (weekdays.includes(day.day())) for (const hour of hours) push(atHour(day, hour));
+      day = day.add(1, 'day');
     }
     return visits;
   }

@@ -434,6 +434,22 @@ function announceMessage(ctx: HandlerContext, room: StoredChatRoom, message: Sto
 
 // ── Handlers ─────────────────────────────────────────────────────────────
 
+/** Requests per list and page of the board when the call names no `limit`. */
+export const BOARD_PAGE_SIZE = 50;
+export const BOARD_MAX_PAGE_SIZE = 100;
+
+/** The board's `page` (from 1) and `limit` (1–100) of a query; the first page of 50 by default. */
+export function boardPaging(query: Record<string, unknown>): { page: number; limit: number } {
+  const whole = (value: unknown, fallback: number) => {
+    const number = typeof value === 'string' && /^\d{1,6}$/.test(value) ? Number(value) : NaN;
+    return Number.isInteger(number) && number >= 1 ? number : fallback;
+  };
+  return {
+    page: whole(query.page, 1),
+    limit: Math.min(whole(query.limit, BOARD_PAGE_SIZE), BOARD_MAX_PAGE_SIZE),
+  };
+}
+
 export const requestRoutes: Implementations = {
   getPetSitterAppBookings: {
     handler: (ctx) => {
@@ -453,22 +469,36 @@ export const requestRoutes: Implementations = {
       }
       if (category === 'apply') {
         const nowMs = Date.now();
-        const lists: Record<RequestList, unknown[]> = { basic: [], wish: [], appoint: [] };
+        const { page, limit } = boardPaging(ctx.query);
+        const lists: Record<RequestList, StoredBookingForm[]> = {
+          basic: [],
+          wish: [],
+          appoint: [],
+        };
         for (const form of ctx.state.bookingForms) {
           const list = listFor(form, rights, nowMs);
-          if (!list) continue;
-          lists[list].push(
+          if (list) lists[list].push(form);
+        }
+        // Each list is paged before its records are built, so a call costs at most one page.
+        const pageOf = (forms: StoredBookingForm[]) =>
+          forms.slice((page - 1) * limit, page * limit).map((form) =>
             bookingFormRecord(ctx.state, form, {
               withHouseSecrets: false,
               withEstimate: true,
               markOf: petSitterId,
             }),
           );
-        }
         return {
-          basicBookingForms: lists.basic,
-          wishBookingForms: lists.wish,
-          appointBookingForms: lists.appoint,
+          basicBookingForms: pageOf(lists.basic),
+          wishBookingForms: pageOf(lists.wish),
+          appointBookingForms: pageOf(lists.appoint),
+          paging: {
+            page,
+            limit,
+            basicCount: lists.basic.length,
+            wishCount: lists.wish.length,
+            appointCount: lists.appoint.length,
+          },
         };
       }
       return fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.CATEGORY);
@@ -719,15 +749,24 @@ export const requestRoutes: Implementations = {
 
   getPage: {
     handler: (ctx) => {
-      requireAccount(ctx);
+      const account = requireAccount(ctx);
       const page = findPetSitterPage(ctx.state, ctx.params.pageId);
-      if (!page) return fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.PAGE_NOT_FOUND);
+      const own = page?.petsitterId === account._id;
+      // Others see approved pages only, and the petsitter's home only to the district.
+      if (!page || (!own && !page.approval)) {
+        return fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.PAGE_NOT_FOUND);
+      }
+      const address = own
+        ? structuredClone(page.address)
+        : {
+            title: `${page.address.state} ${page.address.city}`,
+            state: page.address.state,
+            city: page.address.city,
+          };
       return {
         ...structuredClone(page),
-        settingExtra: {
-          address: structuredClone(page.address),
-          availableDistance: SERVICE_RADIUS_KM,
-        },
+        address,
+        settingExtra: { address, availableDistance: SERVICE_RADIUS_KM },
       };
     },
   },

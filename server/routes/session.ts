@@ -1,6 +1,6 @@
 import { HTTP_STATUS } from '../../src/core/constants/values';
 import { HttpError } from '../errors';
-import { verifyPassword } from '../passwords';
+import { verifyPasswordAsync } from '../passwords';
 import type { Implementations } from '../registry';
 import { publicAccount, type SeedAccount } from '../seed/accounts';
 import { seedAppData, STORE_LINKS } from '../seed/session';
@@ -14,7 +14,64 @@ export const LOGIN_MESSAGES = {
   SOCIAL_UNVERIFIED: '소셜 로그인 정보를 확인할 수 없습니다. 다시 시도해주세요.',
   REFRESH_REFUSED: '로그인 정보가 만료되었습니다. 다시 로그인해주세요.',
   BAD_REQUEST: '로그인 정보를 입력해주세요.',
+  THROTTLED: '로그인 시도가 너무 많아요. 잠시 후 다시 시도해주세요.',
 } as const;
+
+const TOO_MANY_REQUESTS = 429;
+/** Wrong passwords counted per e-mail and per address within the window. */
+export const SIGN_IN_THROTTLE = Object.freeze({
+  WINDOW_MS: 15 * 60 * 1000,
+  PER_ACCOUNT: 10,
+  PER_ADDRESS: 50,
+});
+
+/** Wrong-password times per key ("id:<e-mail>", "ip:<address>") within the window. */
+export class SignInThrottle {
+  private failures = new Map<string, number[]>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  private recent(key: string): number[] {
+    const since = this.now() - SIGN_IN_THROTTLE.WINDOW_MS;
+    const times = (this.failures.get(key) ?? []).filter((time) => time > since);
+    if (times.length === 0) this.failures.delete(key);
+    else this.failures.set(key, times);
+    return times;
+  }
+
+  /** Whether a sign-in for the e-mail from the address is refused before its password is checked. */
+  refuses(loginId: string, address: string): boolean {
+    return (
+      this.recent(`id:${loginId}`).length >= SIGN_IN_THROTTLE.PER_ACCOUNT ||
+      this.recent(`ip:${address}`).length >= SIGN_IN_THROTTLE.PER_ADDRESS
+    );
+  }
+
+  failed(loginId: string, address: string) {
+    for (const key of [`id:${loginId}`, `ip:${address}`]) {
+      this.failures.set(key, [...this.recent(key), this.now()]);
+    }
+  }
+
+  succeeded(loginId: string) {
+    this.failures.delete(`id:${loginId}`);
+  }
+
+  clear() {
+    this.failures.clear();
+  }
+}
+
+/** One throttle per service state (a reset starts a new one). */
+const throttles = new WeakMap<ServiceState, SignInThrottle>();
+export function signInThrottleOf(state: ServiceState): SignInThrottle {
+  let throttle = throttles.get(state);
+  if (!throttle) {
+    throttle = new SignInThrottle();
+    throttles.set(state, throttle);
+  }
+  return throttle;
+}
 
 /**
  * The stand-in's social providers: a Kakao access token or an Apple identity
@@ -38,15 +95,39 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/**
+ * The account of an e-mail sign-in. Known and unknown e-mails take the same
+ * time (a hash is computed either way); wrong passwords are counted per
+ * e-mail and per address, and past the limit refused before any hash.
+ */
+async function accountOfPassword(
+  state: ServiceState,
+  body: Record<string, unknown>,
+  address: string,
+): Promise<SeedAccount> {
+  const loginId = text(body.loginId).trim().toLowerCase();
+  const throttle = signInThrottleOf(state);
+  if (throttle.refuses(loginId, address)) {
+    throw new HttpError(TOO_MANY_REQUESTS, LOGIN_MESSAGES.THROTTLED);
+  }
+  const account = findBy(state, (a) => a.email === loginId);
+  const matches = await verifyPasswordAsync(text(body.password), account?.passwordHash);
+  if (!account || !matches) {
+    throttle.failed(loginId, address);
+    throw new HttpError(HTTP_STATUS.BAD_REQUEST, LOGIN_MESSAGES.WRONG_LOGIN);
+  }
+  throttle.succeeded(loginId);
+  return account;
+}
+
 /** Who a sign-in request names, or the refusal. */
-function accountOfLogin(state: ServiceState, body: Record<string, unknown>): SeedAccount {
+async function accountOfLogin(
+  state: ServiceState,
+  body: Record<string, unknown>,
+  address: string,
+): Promise<SeedAccount> {
   if (body.loginId !== undefined || body.password !== undefined) {
-    const loginId = text(body.loginId).trim().toLowerCase();
-    const account = findBy(state, (a) => a.email === loginId);
-    if (!account || !verifyPassword(text(body.password), account.passwordHash)) {
-      throw new HttpError(HTTP_STATUS.BAD_REQUEST, LOGIN_MESSAGES.WRONG_LOGIN);
-    }
-    return account;
+    return accountOfPassword(state, body, address);
   }
   if (
     body.kakaoId !== undefined ||
@@ -76,21 +157,21 @@ function accountOfLogin(state: ServiceState, body: Record<string, unknown>): See
 export const sessionRoutes: Implementations = {
   login: {
     public: true,
-    handler: ({ body, state, sessions }) => {
+    handler: async ({ body, state, sessions, request }) => {
       if (typeof body.refreshToken === 'string') {
+        // The refresh token rotates: the answer carries the new one, which the app stores.
         const renewed = sessions.renew(body.refreshToken);
         const account = renewed ? state.accounts.get(renewed.accountId) : undefined;
         if (!renewed || !account) {
           throw new HttpError(HTTP_STATUS.BAD_REQUEST, LOGIN_MESSAGES.REFRESH_REFUSED);
         }
-        // The refresh token is not rotated: the app does not always store a renewed record.
         return {
           accessToken: renewed.accessToken,
-          refreshToken: body.refreshToken,
+          refreshToken: renewed.refreshToken,
           account: publicAccount(account),
         };
       }
-      const account = accountOfLogin(state, body);
+      const account = await accountOfLogin(state, body, request.ip);
       const tokens = sessions.issue(account._id);
       return { ...tokens, account: publicAccount(account) };
     },
@@ -99,7 +180,9 @@ export const sessionRoutes: Implementations = {
   logout: {
     handler: (ctx) => {
       requireAccount(ctx);
-      if (ctx.accessToken) ctx.sessions.revoke(ctx.accessToken);
+      // The session's refresh token ends with it (and the one the app names, if it is the account's).
+      const refreshToken = text(ctx.body.refreshToken) || undefined;
+      if (ctx.accessToken) ctx.sessions.revoke(ctx.accessToken, refreshToken);
       return { ok: true };
     },
   },

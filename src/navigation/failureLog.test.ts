@@ -22,4 +22,23 @@ describe('failureSummary', () => {
       'KakaoSDK closed',
     );
   });
+
+  it('keeps the upload signature and the house-entry fields of an answer out of the log', () => {
+    const failure = Object.assign(new Error('Request failed with status code 409'), {
+      config: { url: '/uploads/pet/u1/a.jpg?expires=1&signature=s-secret', method: 'put' },
+      response: {
+        status: 409,
+        statusText: 'Conflict',
+        data: {
+          keyNote: 'k-secret',
+          contactInformation: 'c-secret',
+          pinProof: 'p-secret',
+          signedUrl: 'https://x/?signature=u-secret',
+        },
+      },
+    });
+    const logged = JSON.stringify(failureSummary(failure));
+    expect(logged).not.toContain('secret');
+    expect(logged).toContain('/uploads/pet/u1/a.jpg');
+  });
 });

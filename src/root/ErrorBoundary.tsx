@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { logFailure } from '@/core/api/failureLog';
 import { showAlert } from '@/platform/alert';
 import { restartApp } from '@/platform/appRestart';
 import { errorReporter } from '@/platform/errorReporting';
@@ -26,7 +27,7 @@ export class ErrorBoundary extends React.Component<React.PropsWithChildren, Stat
   }
 
   componentDidCatch(error: Error, info: React.ErrorInfo) {
-    console.log('ErrorBoundary error', error);
+    logFailure('ErrorBoundary error', error);
     errorReporter.captureException(error, { componentStack: info.componentStack });
     console.log('errorInfo', info.componentStack);
     showAlert(RENDER_ERROR_TITLE, RENDER_ERROR_TEXT, [

@@ -4,6 +4,7 @@ import { BackHandler, Linking, Pressable, StyleSheet, View } from 'react-native'
 import { Text } from '@/components/text';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { isStoreLink } from '@/core/utils/storeLinks';
 import { restartApp } from '@/platform/appRestart';
 
 /**
@@ -18,7 +19,7 @@ export function ModalUpdateNotification({ updateUrl }: { updateUrl: string }) {
   }, []);
 
   const onUpdate = () => {
-    if (updateUrl) Linking.openURL(updateUrl).catch((error) => console.warn(error));
+    if (isStoreLink(updateUrl)) Linking.openURL(updateUrl).catch((error) => console.warn(error));
     restartApp().catch((error: unknown) => console.warn(error));
   };
   return (

@@ -68,7 +68,7 @@ export function removeAccessTokenFromHeader(): void {
 // ── Failure logger ──────────────────────────────────────────────────────
 
 const SENSITIVE_KEY =
-  /password|passwd|^pin$|cardnumber|cardmonth|cardyear|birthday|token|secret|authorization/i;
+  /password|passwd|^pin$|pinproof|cardnumber|cardmonth|cardyear|birthday|token|secret|authorization|signature|signedurl|keynote|contactinformation/i;
 const REDACTED = '[redacted]';
 
 /** A copy of a logged value with secrets (passwords, card data, tokens) blanked. */
@@ -100,7 +100,8 @@ export interface FailureLogRecord {
  */
 export function failureLogRecord(failure: HttpFailure): FailureLogRecord {
   return {
-    url: failure.config?.url ?? '',
+    // Without its query: a signed upload address carries its signature there.
+    url: (failure.config?.url ?? '').split(/[?#]/)[0],
     method: (failure.config?.method ?? '').toUpperCase(),
     status: failure.response?.status ?? '',
     statusText: failure.response?.statusText ?? '',

@@ -1,7 +1,7 @@
 import { emitUploadEvent, uploadListenerCount } from '@/platform/upload/events';
 import { UploadError, type GcpUploadHandler } from '@/platform/upload/types';
 
-import { isStoredMediaAddress } from './address';
+import { isStoredMediaAddress, isUploadAddress } from './address';
 import { MAX_UPLOAD_BYTES, MEDIA_TEXTS, PICKER_CANCELLED } from './errors';
 import { createMediaPipeline } from './pipeline';
 import { GcpUploadProgressHandler } from './progress';
@@ -80,6 +80,7 @@ function fakeServices(overrides: Partial<MediaServices> = {}) {
       alerts.push(message);
     }),
     isStoredMediaAddress: (address) => address.startsWith('https://'),
+    isUploadAddress: (address) => isUploadAddress(address, 'https://storage.test'),
     ...overrides,
   };
   return { services, api, alerts, uploads, pipeline: createMediaPipeline(services) };
@@ -220,6 +221,16 @@ describe('failures', () => {
     [
       'an answer without a signed address',
       (f) => f.api.getSignedUrl.mockResolvedValueOnce({ data: { signedUrl: '' } }),
+      MEDIA_TEXTS.NO_SIGNED_URL,
+      'openPhotoLibrary',
+      undefined,
+    ],
+    [
+      'a signed address on another host',
+      (f) =>
+        f.api.getSignedUrl.mockResolvedValueOnce({
+          data: { signedUrl: 'https://evil.example/uploads/x?signature=abc' },
+        }),
       MEDIA_TEXTS.NO_SIGNED_URL,
       'openPhotoLibrary',
       undefined,
@@ -439,5 +450,22 @@ describe('stored photo addresses', () => {
     ['javascript:alert(1)', 'http://localhost:8080', false],
   ])('%s on host %s may be stored: %s', (address, host, expected) => {
     expect(isStoredMediaAddress(address, host)).toBe(expected);
+  });
+});
+
+describe('upload addresses', () => {
+  it.each([
+    ['http://127.0.0.1:8123/uploads/pet/a.jpg?signature=1', 'http://127.0.0.1:8123', true],
+    ['https://api.pomi.test/uploads/pet/a.jpg', 'https://api.pomi.test', true],
+    ['https://api.pomi.test:8443/uploads/pet/a.jpg', 'https://api.pomi.test', true],
+    ['http://api.pomi.test:8080/uploads/pet/a.jpg', 'https://api.pomi.test', false],
+    ['https://evil.example/uploads/pet/a.jpg', 'https://api.pomi.test', false],
+    ['http://evil.example/uploads/pet/a.jpg', 'http://127.0.0.1:8123', false],
+    ['https://api.pomi.test.evil.example/uploads/a.jpg', 'https://api.pomi.test', false],
+    ['http://127.0.0.1:8123', 'http://127.0.0.1:8123', false],
+    ['http://127.0.0.1:8080/uploads/pet/a.jpg', 'http://localhost:8080', true],
+    ['http://127.0.0.1:9999/uploads/pet/a.jpg', 'http://localhost:8080', false],
+  ])('%s on host %s may receive the file: %s', (address, host, expected) => {
+    expect(isUploadAddress(address, host)).toBe(expected);
   });
 });

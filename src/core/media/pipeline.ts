@@ -224,6 +224,8 @@ export function createMediaPipeline(services: MediaServices) {
     }
     const data = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
     if (!data || !nonEmptyText(data.signedUrl)) throw new MediaError(MEDIA_TEXTS.NO_SIGNED_URL);
+    // The file goes only to the service's own upload host.
+    if (!services.isUploadAddress(data.signedUrl)) throw new MediaError(MEDIA_TEXTS.NO_SIGNED_URL);
     const storedKey = nonEmptyText(data.originalKey) ? data.originalKey : key;
     try {
       await services.uploadFile(data.signedUrl, localPath, onEvent);

@@ -6,7 +6,7 @@ import { commonService } from '@/core/api/commonService';
 import { HostUrl } from '@/core/constants/hosts';
 import { showAlert } from '@/platform/alert';
 
-import { isStoredMediaAddress } from './address';
+import { isStoredMediaAddress, isUploadAddress } from './address';
 import type { MediaApi, MediaServices, PickResult } from './types';
 
 export const mediaApi: MediaApi = {
@@ -31,11 +31,12 @@ export function pickResult(result: ImagePickerResult): PickResult {
 
 export const sharedServices: Pick<
   MediaServices,
-  'api' | 'alert' | 'isStoredMediaAddress' | 'reencodeJpeg'
+  'api' | 'alert' | 'isStoredMediaAddress' | 'isUploadAddress' | 'reencodeJpeg'
 > = {
   api: mediaApi,
   alert: (message) => showAlert('포미', message, [{ text: '확인' }]),
   isStoredMediaAddress: (address) => isStoredMediaAddress(address, HostUrl),
+  isUploadAddress: (address) => isUploadAddress(address, HostUrl),
   async reencodeJpeg({ uri, width, height, quality }) {
     // Without a known size the photo keeps its own; no rotation, no metadata.
     const resize =

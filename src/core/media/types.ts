@@ -151,4 +151,6 @@ export interface MediaServices {
   alert(message: string): void;
   /** Whether an address the service answered may be stored as a photo's address. */
   isStoredMediaAddress(address: string): boolean;
+  /** Whether a signed upload address the service answered may receive the file. */
+  isUploadAddress(address: string): boolean;
 }

@@ -1,8 +1,10 @@
 /** The service calls of the request board and the request detail, with their answers typed. */
+import { parseAppBookings, parseBookingFormDetail } from '@/contract/schemas/bookingForms';
 import { bookingFormService } from '@/core/api/bookingFormService';
 import { bookingService } from '@/core/api/bookingService';
 import { chatServices } from '@/core/api/chatServices';
 import { commonService } from '@/core/api/commonService';
+import { reportMalformed } from '@/core/api/malformed';
 import { pageService } from '@/core/api/pageService';
 import { petSitterService } from '@/core/api/petSitterService';
 import { scheduleService } from '@/core/api/scheduleService';
@@ -28,20 +30,31 @@ export interface ApplyBody {
 }
 
 export const requestsApi = {
+  /** The board's lists; a request that cannot be read is left out (and reported). */
   getAppBookings: (accountId: string, categoryType: 'apply' | 'now_apply') =>
-    petSitterService.getPetSitterAppBookings<AppBookingsAnswer>(accountId, {
-      category_type: categoryType,
-    }),
+    petSitterService
+      .getPetSitterAppBookings<unknown>(accountId, { category_type: categoryType })
+      .then((answer) => ({
+        ...answer,
+        data: parseAppBookings(answer.data, reportMalformed) as AppBookingsAnswer | undefined,
+      })),
 
   getPage: (pageId: string) => pageService.getPage<BoardPage>(pageId),
 
   getAppData: () => commonService.getInfosAppData<AppData>({ type: 'appmain' }),
 
+  /** One request; `data` is null when the answer cannot be read as a request (reported). */
   getBookingForm: (bookingFormId: string, withMemo: boolean) =>
-    bookingService.getBookingForm<BookingFormRecord>(
-      bookingFormId,
-      withMemo ? { estimate_price: '1', account_memo: '1' } : { estimate_price: '1' },
-    ),
+    bookingService
+      .getBookingForm<unknown>(
+        bookingFormId,
+        withMemo ? { estimate_price: '1', account_memo: '1' } : { estimate_price: '1' },
+      )
+      .then((answer) => ({
+        ...answer,
+        data: (parseBookingFormDetail(answer.data, reportMalformed) ??
+          null) as BookingFormRecord | null,
+      })),
 
   apply: (bookingFormId: string, body: ApplyBody) =>
     // The shared module types the body as the overlap flag alone; the schedule id travels with it.

@@ -5,7 +5,9 @@ import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'rea
 import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { Text } from '@/components/text';
+import { parseSafetyNotice } from '@/contract/schemas/safetyNotices';
 import { commonService } from '@/core/api/commonService';
+import { reportMalformed } from '@/core/api/malformed';
 import { useStores } from '@/core/stores/StoreContext';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -77,7 +79,7 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
     let loaded: SafetyNotice | undefined;
     try {
       const response = await commonService.getLatestSafetyNotice<unknown>();
-      loaded = prepareNotice(response?.data);
+      loaded = prepareNotice(parseSafetyNotice(response?.data, reportMalformed));
     } catch (error) {
       alertError(error);
     } finally {

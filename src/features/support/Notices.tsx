@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 
+import { parseNotices } from '@/contract/schemas/notices';
 import { commonService } from '@/core/api/commonService';
+import { reportMalformed } from '@/core/api/malformed';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import type { RootStackParamList } from '@/navigation/AppNavigation';
 import { Header, Screen } from '@/ui/layout';
@@ -23,7 +25,7 @@ export function Notices({ navigation }: NoticesProps) {
     commonService
       .getNotices<unknown>()
       .then((response) => {
-        if (mounted) setNotices(sortNotices(response.data));
+        if (mounted) setNotices(sortNotices(parseNotices(response.data, reportMalformed)));
       })
       .catch((error: unknown) => {
         const text = getHttpErrorText(error);

@@ -52,6 +52,8 @@ describe('logout', () => {
       // The service heard of it while the sign-in was still in force.
       expect(recorder.requests[0]).toMatchObject({ method: 'DELETE', url: '/token' });
       expect(recorder.requests[0].headers.Authorization).toBe('Bearer access-1');
+      // The refresh token goes along, so that the service ends it too.
+      expect(recorder.requests[0].body).toMatchObject({ refreshToken: 'refresh-1' });
       expect(root.common.token).toBeUndefined();
       expect(root.common.petSitterPage).toBeUndefined();
       expect(root.common.petSitterChatBadgeCount).toBe(0);

@@ -5,6 +5,7 @@
  */
 import { removeAccessTokenFromHeader } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
+import { logFailure } from '@/core/api/failureLog';
 import type { CommonStore } from '@/core/stores/CommonStore';
 import { removeToken } from '@/core/utils/tokenStorage';
 import { showAlert } from '@/platform/alert';
@@ -49,16 +50,20 @@ export function cleanStoreData({ commonStore, navigation }: LogoutContext): void
 
 let pending: Promise<void> | null = null;
 
-async function tellService(): Promise<void> {
+async function tellService(refreshToken: string | undefined): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, SERVER_LOGOUT_TIMEOUT_MS);
   });
   try {
-    await Promise.race([commonService.logout({ data: { platform: platformName() } }), timeout]);
+    // The refresh token goes with it, so that the service ends it too.
+    const data = refreshToken
+      ? { platform: platformName(), refreshToken }
+      : { platform: platformName() };
+    await Promise.race([commonService.logout({ data }), timeout]);
   } catch (error) {
     // The local sign-out goes on whatever the service answered.
-    console.log('logout failed', error);
+    logFailure('logout failed', error);
   } finally {
     if (timer !== undefined) clearTimeout(timer);
   }
@@ -72,7 +77,7 @@ export function logout(context: LogoutContext, options: LogoutOptions = {}): Pro
   if (pending) return pending;
   pending = (async () => {
     try {
-      await tellService();
+      await tellService(context.commonStore.token?.refreshToken);
       cleanStoreData(context);
       if (options.showNotice) {
         setTimeout(() => {

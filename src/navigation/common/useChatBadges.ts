@@ -8,6 +8,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppState } from '@/components/hooks/useAppState';
+import { logFailure } from '@/core/api/failureLog';
 import { useEventManager } from '@/platform/events';
 import { appManager, NATIVE_EVENT } from '@/platform/nativeModules';
 
@@ -85,7 +86,7 @@ export function useChatBadges(options: ChatBadgeOptions): number {
         setTabBadgeCount(chat);
       }
     } catch (error) {
-      console.log('unread counts failed', error);
+      logFailure('unread counts failed', error);
     }
   }, []);
 

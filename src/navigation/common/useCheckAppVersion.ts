@@ -15,10 +15,12 @@ import { useEffect, useRef } from 'react';
 
 import { login as loginRequest } from '@/core/api/auth';
 import { setAccessTokenToHeader } from '@/core/api/client';
+import { logFailure } from '@/core/api/failureLog';
 import type { AppVersionAnswer } from '@/core/api/types';
 import { CODE_PUSH_STATUS_TEXT } from '@/core/constants/values';
 import type { CommonStore } from '@/core/stores/CommonStore';
 import type { AuthToken } from '@/core/stores/types';
+import { isStoreLink } from '@/core/utils/storeLinks';
 import { saveToken as saveTokenRecord } from '@/core/utils/tokenStorage';
 import {
   FINAL_OTA_STATUSES,
@@ -123,7 +125,7 @@ export class VersionChecker {
       this.clearTime = now;
       void Promise.resolve()
         .then(() => this.services.clearCaches())
-        .catch((error: unknown) => console.log('cache purge failed', error));
+        .catch((error: unknown) => logFailure('cache purge failed', error));
     }
   }
 
@@ -137,7 +139,7 @@ export class VersionChecker {
         this.handleAnswer(answer);
         this.checkTime = this.services.nowSeconds();
       } catch (error) {
-        console.log('checkAppVersion failed', error);
+        logFailure('checkAppVersion failed', error);
         await this.checkLogin();
       }
     } finally {
@@ -149,7 +151,8 @@ export class VersionChecker {
     const resultCode = answer?.resultCode;
     if (resultCode === APP_VERSION_RESULT.APP_STORE_UPDATE) {
       const link = answer.appLink;
-      if (typeof link === 'string' && link !== '') {
+      // Only an https or store link is ever opened by the update notice.
+      if (isStoreLink(link)) {
         this.args.setAppUpdateLink?.(link);
         this.args.setAppUpdate?.(true);
       }
@@ -182,7 +185,7 @@ export class VersionChecker {
     void Promise.resolve()
       .then(() => this.services.updates.sync({ onStatus, onProgress }))
       .catch((error: unknown) => {
-        console.log('over-the-air sync failed', error);
+        logFailure('over-the-air sync failed', error);
         hideLater();
       })
       .finally(() => {

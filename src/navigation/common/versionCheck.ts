@@ -5,6 +5,7 @@
 import { Platform } from 'react-native';
 
 import { request } from '@/core/api/client';
+import { logFailure } from '@/core/api/failureLog';
 import type { AppVersionAnswer } from '@/core/api/types';
 import { OS_TYPE, USER_TYPE } from '@/core/constants/values';
 import { getDeviceInfo } from '@/core/utils/deviceInfo';
@@ -73,6 +74,6 @@ export async function clearFastImageCache(): Promise<void> {
   try {
     if (clearCache.available) await clearCache.clearAppCache();
   } catch (error) {
-    console.log('Error clearing file system cache: ', error);
+    logFailure('Error clearing file system cache: ', error);
   }
 }

@@ -3,6 +3,7 @@
  * seconds. The time of the last refresh is kept on the phone (Unix seconds as
  * decimal text), so the rule holds across restarts and accounts.
  */
+import { logFailure } from '@/core/api/failureLog';
 import { NR_ASYNC_STORAGE_KEYS } from '@/core/constants/values';
 import type { PetSitterPageRecord } from '@/core/stores/types';
 import { getData, storeData } from '@/core/utils/storage';
@@ -44,7 +45,7 @@ export async function refreshPetSitterPage(deps: PageRefreshDeps): Promise<boole
       deps.setPetSitterPage(pages[0] as PetSitterPageRecord);
     }
   } catch (error) {
-    console.log('petsitter page refresh failed', error);
+    logFailure('petsitter page refresh failed', error);
   }
   return true;
 }

@@ -159,7 +159,7 @@ describe('ChannelIOManager', () => {
     });
     await expect(manager.shutdown()).rejects.toThrow('kit busy');
     expect(manager.isInitialized).toBe(true);
-    expect(logs).toHaveBeenCalledWith('ChannelIO shutdown failed:', expect.any(Error));
+    expect(logs).toHaveBeenCalledWith('ChannelIO shutdown failed:', 'kit busy');
   });
 
   it('opens a new prefilled chat whether booted or not', () => {

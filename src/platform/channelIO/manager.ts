@@ -8,6 +8,7 @@
  * open under a closed one keeps a working button, and a boot that finishes
  * after its screen has already gone is shut down again at once.
  */
+import { logFailure } from '@/core/api/failureLog';
 import { USER_TYPE } from '@/core/constants/values';
 
 import type { Account, ChannelIOBootAnswer, ChannelIOBootRequest, ChannelIOKit } from './types';
@@ -102,7 +103,7 @@ export class ChannelIOManager {
       return answer;
     } catch (error) {
       if (generation === this.generation) this.isInitialized = false;
-      console.log('ChannelIO initialization failed:', error);
+      logFailure('ChannelIO initialization failed:', error);
       throw error;
     }
   }
@@ -127,7 +128,7 @@ export class ChannelIOManager {
     try {
       await current().kit().showMessenger();
     } catch (error) {
-      console.log('Failed to show messenger:', error);
+      logFailure('Failed to show messenger:', error);
       throw error;
     }
   }
@@ -140,7 +141,7 @@ export class ChannelIOManager {
     try {
       await current().kit().hideMessenger();
     } catch (error) {
-      console.log('Failed to hide messenger:', error);
+      logFailure('Failed to hide messenger:', error);
       throw error;
     }
   }
@@ -150,7 +151,7 @@ export class ChannelIOManager {
     try {
       current().kit().openChat(null, message);
     } catch (error) {
-      console.log('ChannelIO openChat failed:', error);
+      logFailure('ChannelIO openChat failed:', error);
     }
   }
 
@@ -160,7 +161,7 @@ export class ChannelIOManager {
       this.isInitialized = false;
       console.log('ChannelIO shutdown successful');
     } catch (error) {
-      console.log('ChannelIO shutdown failed:', error);
+      logFailure('ChannelIO shutdown failed:', error);
       throw error;
     }
   }

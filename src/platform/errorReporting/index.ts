@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import type React from 'react';
 
 import { reportRecorder } from './recorder';
+import { scrubBreadcrumb, scrubEvent } from './scrub';
 import type { ErrorReporter, ReportedUser } from './types';
 
 export * from './types';
@@ -13,7 +14,14 @@ let enabled = false;
 export const errorReporter: ErrorReporter = {
   init({ dsn, tracingOrigins }) {
     if (!dsn || enabled) return;
-    Sentry.init({ dsn, tracePropagationTargets: tracingOrigins, tracesSampleRate: 0.2 });
+    Sentry.init({
+      dsn,
+      tracePropagationTargets: tracingOrigins,
+      tracesSampleRate: 0.2,
+      sendDefaultPii: false,
+      beforeSend: (event) => scrubEvent(event),
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+    });
     enabled = true;
   },
   captureException(error, extra) {
@@ -22,7 +30,8 @@ export const errorReporter: ErrorReporter = {
   },
   setUser(user: ReportedUser | null) {
     reportRecorder.user = user;
-    if (enabled) Sentry.setUser(user);
+    // The service's account id is enough to find a report; no e-mail or name leaves the phone.
+    if (enabled) Sentry.setUser(user ? { id: user.id } : null);
   },
   wrap<P extends object>(component: React.ComponentType<P>) {
     if (!enabled) return component;

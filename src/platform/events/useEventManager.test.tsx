@@ -97,7 +97,8 @@ describe('useEventManager', () => {
     await settle();
 
     expect(callback).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(label, expect.objectContaining({ message: 'no payload' }));
+    // Only the failure's message is logged, never the object it came with.
+    expect(log).toHaveBeenCalledWith(label, 'no payload');
   });
 
   it('calls nothing once unmounted, even for a payload read still on its way', async () => {

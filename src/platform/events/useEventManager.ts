@@ -8,6 +8,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { logFailure } from '@/core/api/failureLog';
 import { OS_TYPE } from '@/core/constants/values';
 import {
   appManager,
@@ -32,7 +33,7 @@ export interface EventManagerOptions {
 function logPayloadError(error: unknown): void {
   const label =
     Platform.OS === OS_TYPE.ANDROID ? 'androidEventCallback error' : 'iosEventCallback error';
-  console.log(label, error);
+  logFailure(label, error);
 }
 
 /**
@@ -64,7 +65,7 @@ export function useEventManager(options?: EventManagerOptions): void {
       appManager.registerEventListener(event, id);
       subscription = nativeEvents.addListener(event, handler);
     } catch (error) {
-      console.log('useEventManager subscribe error', error);
+      logFailure('useEventManager subscribe error', error);
     }
 
     return () => {
@@ -72,7 +73,7 @@ export function useEventManager(options?: EventManagerOptions): void {
       try {
         appManager.unRegisterEventListener(event, id);
       } catch (error) {
-        console.log('useEventManager unsubscribe error', error);
+        logFailure('useEventManager unsubscribe error', error);
       }
       subscription?.remove();
     };

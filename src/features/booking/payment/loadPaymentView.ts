@@ -90,9 +90,8 @@ export async function loadPaymentView(
   const priceAnswer = await priceService.searchPrice(query as unknown as SearchPriceBody);
   const price = requirePriceAnswer(priceAnswer.data);
 
-  const detailAnswer = await userService.getUserDetail<PaymentUserDetail | null>(accountId, {
-    decrypt: 1,
-  });
+  // The card and the terms state are all the step reads: the door codes stay on the service.
+  const detailAnswer = await userService.getUserDetail<PaymentUserDetail | null>(accountId);
   const userDetail = detailAnswer.data ?? {};
   const creditCard = userDetail.userExtra?.creditCard ?? undefined;
 

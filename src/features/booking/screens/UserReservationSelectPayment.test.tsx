@@ -168,6 +168,8 @@ describe('UserReservationSelectPayment', () => {
     expect(screen.getByTestId('payment-method-title')).toHaveTextContent('신한카드(4821)');
     const price = recorder.requests.find((request) => request.url === '/prices');
     expect(price?.body).toMatchObject({ petSizes: ['cat', 'm'], startDate: '2025-03-10' });
+    // The account detail is read without its door codes.
+    expect(recorder.requests.map((request) => request.url)).toContain(`/users/${USER_ID}`);
   });
 
   it('posts the form once with the PIN proof and a request id, however often the button is pressed', async () => {

@@ -111,6 +111,11 @@ function NegotiationRow({ tag, text, testID }: { tag: string; text: string; test
   );
 }
 
+export const REQUEST_INFO_UNREADABLE = Object.freeze({
+  MESSAGE: '요청 정보를 불러오지 못했어요.\n잠시 후 다시 시도해주세요.',
+  RETRY: '다시 시도',
+});
+
 export const PetSitterReservationInfo = observer(function PetSitterReservationInfo() {
   const { common } = useStores();
   const navigation = useNavigation() as unknown as RequestNavigation;
@@ -123,6 +128,8 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
   const [bookingForm, setBookingForm] = useState<BookingFormRecord | null>(null);
   const [schedule, setSchedule] = useState<PersonalScheduleRecord | null>(null);
   const [isEndReached, setEndReached] = useState(false);
+  /** The answer could not be read as a request: the screen says so and offers a retry. */
+  const [unreadable, setUnreadable] = useState(false);
 
   const applyModal = useRef<ModalHandle>(null);
   const forceModal = useRef<ModalHandle>(null);
@@ -139,6 +146,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
       if (!mounted.current) return;
       setPage(pageAnswer.data ?? null);
       setBookingForm(formAnswer.data ?? null);
+      setUnreadable(formAnswer.data === null);
     } catch (failure) {
       setTimeout(
         () => showAlert('', getHttpErrorText(failure), [{ text: '확인' }]),
@@ -245,6 +253,19 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
     return (
       <CustomSafeAreaView edges={['top']} containerStyle={styles.emptyScreen}>
         <NavBar title="상세보기" goBack={() => navigation.goBack()} />
+        {unreadable ? (
+          <View style={styles.unreadable} testID="request-info-unreadable">
+            <Text style={styles.unreadableText}>{REQUEST_INFO_UNREADABLE.MESSAGE}</Text>
+            <TouchableOpacity
+              style={styles.retryButton}
+              onPress={() => void getBookingForm()}
+              accessibilityRole="button"
+              testID="request-info-retry"
+            >
+              <Text style={styles.retryText}>{REQUEST_INFO_UNREADABLE.RETRY}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
       </CustomSafeAreaView>
     );
   }
@@ -252,7 +273,10 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
   const today = now();
   const form = bookingForm;
   const point = readLocation(form.address?.location);
-  const distance = detailDistance(page, account?.address?.location, form.address?.location);
+  // Without a readable place of the request there is no distance to tell.
+  const distance = point
+    ? detailDistance(page, account?.address?.location, form.address?.location)
+    : null;
   const weekly = form.cycleType === CYCLE_TYPE.CYCLE;
   const asap = form.matchingType === SERVICE_MATCHING_TYPE.ASAP;
   const count = visitCount(form);
@@ -304,11 +328,13 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
           <Text style={styles.addressText} selectable testID="request-info-address">
             {getAddressText(form.address)}
           </Text>
-          <Text style={styles.distanceText}>
-            {'펫시터님 집으로부터 '}
-            <Text style={styles.medium}>{`${distance}km`}</Text>
-            {' 거리'}
-          </Text>
+          {distance !== null ? (
+            <Text style={styles.distanceText} testID="request-info-distance">
+              {'펫시터님 집으로부터 '}
+              <Text style={styles.medium}>{`${distance}km`}</Text>
+              {' 거리'}
+            </Text>
+          ) : null}
         </View>
 
         {/* Schedule */}
@@ -518,6 +544,21 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
 
 const styles = StyleSheet.create({
   emptyScreen: { flex: 1, backgroundColor: colors.background_F4F5F7 },
+  unreadable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
+  unreadableText: {
+    fontFamily: fonts.noto_ui_regular,
+    fontSize: scale(14),
+    color: '#333333',
+    textAlign: 'center',
+  },
+  retryButton: {
+    marginTop: scale(16),
+    paddingHorizontal: scale(24),
+    paddingVertical: scale(10),
+    borderRadius: scale(8),
+    backgroundColor: colors.background_main,
+  },
+  retryText: { fontFamily: fonts.noto_ui_bold, fontSize: scale(14), color: '#FFFFFF' },
   screen: { flex: 1, backgroundColor: colors.background_F4F5F7 },
   card: {
     backgroundColor: '#FFFFFF',

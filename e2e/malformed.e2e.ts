@@ -1,0 +1,139 @@
+/**
+ * Malformed answers never take a screen down: the local service answers a
+ * route with a rewritten record (development control `/__dev/malform`), and
+ * the screen shows what it can read, or its own error, never the error boundary.
+ */
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { devHeaders } from './devKey';
+import { callHook, expect, signInByEmail, test } from './fixtures';
+import { PETSITTER_ID, openPetSitterBoard, signInAtService, storeSignIn } from './petsitter';
+
+type Json = Record<string, unknown>;
+
+const BOUNDARY_TITLE = '앗! 문제가 발생했어요';
+/** The seeded general request the petsitter sees on the board. */
+const REQUEST_ID = '6501a2b3e4b0a1b2c3e10001';
+
+async function malform(request: APIRequestContext, route: string, answer?: unknown) {
+  const response = await request.post('/__dev/malform', {
+    headers: devHeaders(),
+    data: answer === undefined ? { route } : { route, answer },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+async function serviceAnswer(request: APIRequestContext, url: string, accessToken: string) {
+  const response = await request.get(url, { headers: { authorization: `Bearer ${accessToken}` } });
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as Json;
+}
+
+async function expectNoBoundary(page: Page) {
+  await expect(page.getByText(BOUNDARY_TITLE)).toHaveCount(0);
+}
+
+test.describe('the board', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  for (const [name, broken] of [
+    ['pets that are no list', { pets: 'x' }],
+    ['pets holding null', { pets: [null] }],
+    ['visit dates that are no list', { bookingDates: 'x' }],
+  ] as const) {
+    test(`leaves out a request with ${name} and shows the others`, async ({ page, request }) => {
+      const petsitter = await signInAtService(request, 'petsitter@pomi.kr');
+      const lists = await serviceAnswer(
+        request,
+        `/api/petsitters/${PETSITTER_ID}/appbookings?category_type=apply`,
+        petsitter.accessToken,
+      );
+      const forms = lists.basicBookingForms as Json[];
+      const victim = forms.find((form) => form._id !== REQUEST_ID) as Json;
+      expect(victim).toBeDefined();
+      await malform(request, 'getPetSitterAppBookings', {
+        ...lists,
+        basicBookingForms: forms.map((form) => (form === victim ? { ...form, ...broken } : form)),
+      });
+
+      await openPetSitterBoard(page, petsitter);
+      await expect(page.getByTestId(`request-card-${REQUEST_ID}`)).toBeVisible();
+      await expect(page.getByTestId(`request-card-${victim._id as string}`)).toHaveCount(0);
+      await expectNoBoundary(page);
+    });
+  }
+});
+
+test('a notice whose title is a record is listed without its title', async ({ page, request }) => {
+  const user = await signInAtService(request, 'user@pomi.kr');
+  const notices = (await (
+    await request.get('/api/notices', {
+      headers: { authorization: `Bearer ${user.accessToken}` },
+    })
+  ).json()) as Json[];
+  const [first, ...rest] = notices;
+  await malform(request, 'getNotices', [{ ...first, title: { ko: first.title } }, ...rest]);
+
+  await signInByEmail(page, 'user@pomi.kr');
+  await callHook(page, 'openRoute', 'Notices');
+  const list = page.getByTestId('notices');
+  await expect(list).toBeVisible();
+  await expect(list.getByText(rest[0].title as string)).toBeVisible();
+  await expectNoBoundary(page);
+});
+
+test('a safety notice with an empty item shows its sections', async ({ page, request }) => {
+  const petsitter = await signInAtService(request, 'petsitter.notice@pomi.kr');
+  const notice = await serviceAnswer(request, '/api/safetynotices/latest', petsitter.accessToken);
+  const sections = notice.sections as Json[];
+  await malform(request, 'getLatestSafetyNotice', {
+    ...notice,
+    sections: sections.map((section, index) =>
+      index === 0 ? { ...section, contents: [null, ...(section.contents as Json[])] } : section,
+    ),
+  });
+
+  await storeSignIn(page, petsitter);
+  await page.goto('/');
+  await expect(page.getByTestId('safety-notice')).toBeVisible();
+  await expect(
+    page.getByRole('checkbox', { name: '방문 전 확인 사항', exact: true }),
+  ).toBeVisible();
+  await expectNoBoundary(page);
+});
+
+test.describe('a request detail', () => {
+  test('that cannot be read says so in Korean and loads again on retry', async ({
+    page,
+    request,
+  }) => {
+    await malform(request, 'getBookingForm', {});
+    await openPetSitterBoard(page, await signInAtService(request, 'petsitter@pomi.kr'));
+    await page.getByTestId(`card-detail-${REQUEST_ID}`).click();
+    const unreadable = page.getByTestId('request-info-unreadable');
+    await expect(unreadable).toContainText('요청 정보를 불러오지 못했어요.');
+    await expectNoBoundary(page);
+
+    await malform(request, 'getBookingForm');
+    await page.getByTestId('request-info-retry').click();
+    await expect(page.getByTestId('request-info-address')).toHaveText('서울 마포구 와우산로 94');
+  });
+
+  test('without a place shows no distance', async ({ page, request }) => {
+    const petsitter = await signInAtService(request, 'petsitter@pomi.kr');
+    const detail = await serviceAnswer(
+      request,
+      `/api/bookingforms/${REQUEST_ID}?estimate_price=1&account_memo=1`,
+      petsitter.accessToken,
+    );
+    const { address: _address, ...placeless } = detail;
+    await malform(request, 'getBookingForm', placeless);
+
+    await openPetSitterBoard(page, petsitter);
+    await page.getByTestId(`card-detail-${REQUEST_ID}`).click();
+    await expect(page.getByTestId('submit-accept')).toBeVisible();
+    await expect(page.getByTestId('request-info-distance')).toHaveCount(0);
+    await expect(page.getByText('0km')).toHaveCount(0);
+    await expectNoBoundary(page);
+  });
+});

@@ -1,0 +1,171 @@
+// npm run bench:load: a bounded load against a local service this script starts on
+// loopback: 2,000 sign-ins, then 10,000 reads, each over 20 keep-alive connections.
+// Prints the throughput of each phase, the health route's median wait during the
+// sign-ins, and the service's memory before and after. A benchmark, not a test.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import http from 'node:http';
+
+import { ensureDependencies, freePort, root } from './lib.mjs';
+
+const CONNECTIONS = 20;
+const SIGN_INS = 2000;
+const READS = 10000;
+const PASSWORD = 'pomi1234!';
+const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
+const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
+
+if ((await ensureDependencies()) !== 0) process.exit(1);
+
+const port = await freePort();
+// Node runs the service itself (no wrapper process), so its memory is the child's own.
+const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  cwd: root,
+  env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', LOG: '0' },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise((resolve, reject) => {
+  let buffer = '';
+  child.stdout.on('data', (chunk) => {
+    buffer += chunk.toString();
+    if (buffer.includes('POMI_SERVICE_READY')) {
+      child.stdout.removeAllListeners('data');
+      child.stdout.resume();
+      resolve();
+    }
+  });
+  child.once('exit', (code) => reject(new Error(`local service exited with ${code}`)));
+});
+
+const agent = new http.Agent({ keepAlive: true, maxSockets: CONNECTIONS });
+const probeAgent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+
+function call(method, url, { body, token, via = agent } = {}) {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const request = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        method,
+        path: url,
+        agent: via,
+        headers: {
+          ...(payload ? { 'content-type': 'application/json' } : {}),
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+      },
+      (response) => {
+        const chunks = [];
+        response.on('data', (chunk) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode, text: Buffer.concat(chunks).toString() }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
+}
+
+/** The service's resident memory in MiB (Linux: /proc). */
+function serviceMemory() {
+  try {
+    const status = readFileSync(`/proc/${child.pid}/status`, 'utf8');
+    const kib = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1]);
+    return Number.isFinite(kib) ? `${(kib / 1024).toFixed(0)} MiB` : 'unknown';
+  } catch {
+    return 'unknown';
+  }
+}
+
+/** Runs `total` calls, at most CONNECTIONS at once; the phase's figures. */
+async function phase(total, makeCall) {
+  let next = 0;
+  let errors = 0;
+  const waits = [];
+  const started = performance.now();
+  const worker = async () => {
+    while (next < total) {
+      const index = next;
+      next += 1;
+      const begun = performance.now();
+      try {
+        const { status } = await makeCall(index);
+        if (status >= 500 || status === 429) errors += 1;
+      } catch {
+        errors += 1;
+      }
+      waits.push(performance.now() - begun);
+    }
+  };
+  await Promise.all(Array.from({ length: CONNECTIONS }, worker));
+  const seconds = (performance.now() - started) / 1000;
+  waits.sort((a, b) => a - b);
+  return {
+    perSecond: (total / seconds).toFixed(0),
+    p50: waits[Math.floor(waits.length / 2)].toFixed(1),
+    p99: waits[Math.floor(waits.length * 0.99)].toFixed(1),
+    errors,
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+};
+
+try {
+  console.log(`service memory before: ${serviceMemory()}`);
+
+  // Sign-ins, with /health asked on its own connection meanwhile.
+  const healthWaits = [];
+  let signingIn = true;
+  const probe = (async () => {
+    while (signingIn) {
+      const begun = performance.now();
+      await call('GET', '/health', { via: probeAgent });
+      healthWaits.push(performance.now() - begun);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  })();
+  const signIns = await phase(SIGN_INS, () =>
+    call('POST', '/api/token', { body: { loginId: 'user@pomi.kr', password: PASSWORD } }),
+  );
+  signingIn = false;
+  await probe;
+  console.log(
+    `sign-ins: ${SIGN_INS} at ${signIns.perSecond}/s, p50 ${signIns.p50} ms, p99 ${signIns.p99} ms, ${signIns.errors} errors; /health median ${median(healthWaits).toFixed(1)} ms over ${healthWaits.length} probes`,
+  );
+
+  const user = JSON.parse(
+    (await call('POST', '/api/token', { body: { loginId: 'user@pomi.kr', password: PASSWORD } }))
+      .text,
+  );
+  const petsitter = JSON.parse(
+    (
+      await call('POST', '/api/token', {
+        body: { loginId: 'petsitter@pomi.kr', password: PASSWORD },
+      })
+    ).text,
+  );
+  const reads = [
+    () => call('GET', '/api/notices', { token: user.accessToken }),
+    () => call('GET', `/api/users/${USER_ID}`, { token: user.accessToken }),
+    () => call('GET', '/api/holidays', { token: user.accessToken }),
+    () =>
+      call('GET', `/api/petsitters/${PETSITTER_ID}/appbookings?category_type=apply`, {
+        token: petsitter.accessToken,
+      }),
+  ];
+  const read = await phase(READS, (index) => reads[index % reads.length]());
+  console.log(
+    `reads: ${READS} at ${read.perSecond}/s, p50 ${read.p50} ms, p99 ${read.p99} ms, ${read.errors} errors`,
+  );
+  console.log(`service memory after: ${serviceMemory()}`);
+} finally {
+  agent.destroy();
+  probeAgent.destroy();
+  child.kill('SIGTERM');
+}
