@@ -13,6 +13,16 @@ module.exports = {
       resolver: 'react-native-worklets/jest/resolver.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns: [rnTransform],
+      // The preset's own transform, plus `import()` as a deferred `require` (see the plugin).
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            caller: { name: 'metro', bundler: 'jest', platform: 'ios' },
+            plugins: [require.resolve('./scripts/jest/dynamicImport.js')],
+          },
+        ],
+      },
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },

@@ -6,7 +6,7 @@ import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavBar } from '@/components/navbars/NavBar';
 import { commonService } from '@/core/api/commonService';
 import { getHttpErrorText } from '@/core/utils/errorText';
-import type { RootStackParamList } from '@/navigation/AppNavigation';
+import type { RootStackParamList } from '@/navigation/types';
 
 import { NoticeItem } from './NoticeItem';
 import { sortNotices, type Notice } from './notices';

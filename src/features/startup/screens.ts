@@ -1,0 +1,26 @@
+/** The startup screens: splash and start screen in the entry, the rest loaded on demand. */
+import { chunk, chunkScreen } from '@/navigation/lazyScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export { SplashScreen } from './splash/SplashScreen';
+export { MainScreen } from './login/MainScreen';
+
+export const modesChunk = chunk(() => import('./modes/chunk'));
+const loginChunk = chunk(() => import('./login/LoginScreen'));
+
+const videoChunk = chunk(() => import('@/components/media/screens/ViewerVideoScreen'));
+export const ViewerVideo = chunkScreen(videoChunk, (m) => m.ViewerVideoScreen);
+
+export const LoginScreen = chunkScreen(loginChunk, (m) => m.LoginScreen);
+export const UserNavigation = chunkScreen(modesChunk, (m) => m.UserNavigation);
+export const PetSitterNavigation = chunkScreen(modesChunk, (m) => m.PetSitterNavigation);
+export const TrainerNavigation = chunkScreen(modesChunk, (m) => m.TrainerNavigation);
+export const ProfileTabStandIn = chunkScreen(modesChunk, (m) => m.ProfileTabStandIn);
+export const ReservationTabStandIn = chunkScreen(modesChunk, (m) => m.ReservationTabStandIn);
+
+/** Starts loading the mode navigators (the splash does so during its wait). */
+export function preloadModeNavigators(): void {
+  void modesChunk.load().catch(() => undefined);
+}
+
+export { PlaceholderScreen };
