@@ -91,9 +91,9 @@ export function chunkScreen<Module>(
   );
 }
 
-/** Preloads the given screens once the app has nothing else to do. */
-export function preloadWhenIdle(screens: readonly { preload(): Promise<unknown> }[]): () => void {
-  const run = () => screens.forEach((screen) => void screen.preload().catch(() => undefined));
+/** Loads the given chunks once the app has nothing else to do; returns the cancel. */
+export function preloadWhenIdle(chunks: readonly { load(): Promise<unknown> }[]): () => void {
+  const run = () => chunks.forEach((next) => void next.load().catch(() => undefined));
   const idle = (globalThis as { requestIdleCallback?: (fn: () => void) => number })
     .requestIdleCallback;
   if (idle) {

@@ -3,6 +3,6 @@
  * push routing.
  */
 export { startupFeature } from './manifest';
-export { preloadModeNavigators } from './screens';
+export { preloadModeNavigators } from './chunks';
 export { changeToUserMode } from './modeSwitch/modeSwitch';
 export { logout } from './modeSwitch/logout';

@@ -2,13 +2,13 @@ import type { FeatureManifest } from '@/navigation/manifest';
 
 import {
   LoginScreen,
-  MainScreen,
   PetSitterNavigation,
-  SplashScreen,
   TrainerNavigation,
   UserNavigation,
   ViewerVideo,
-} from './screens';
+} from './chunks';
+import { MainScreen } from './login/MainScreen';
+import { SplashScreen } from './splash/SplashScreen';
 import { STAND_IN_TABS } from './tabs';
 
 /** Startup: the splash, the signed-out start and sign-in, and the mode navigators. */

@@ -4,8 +4,9 @@
  * contributes a tab of the same name takes its place.
  */
 import type { TabContribution } from '@/navigation/manifest';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
-import { PlaceholderScreen, ProfileTabStandIn, ReservationTabStandIn } from './screens';
+import { ProfileTabStandIn, ReservationTabStandIn } from './chunks';
 
 const placeholder = () => PlaceholderScreen;
 const profile = () => ProfileTabStandIn;

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { userService } from '@/core/api/userService';
 import { USER_TYPE } from '@/core/constants/values';
 import { useStores } from '@/core/stores/StoreContext';
+import { bookingChunk } from '@/features/booking';
 import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
+import { preloadWhenIdle } from '@/navigation/lazyScreen';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import type { RootNavigation } from '@/navigation/types';
 import { LISTENER_ID } from '@/platform/nativeModules';
@@ -51,6 +53,9 @@ export const UserNavigation = observer(function UserNavigation() {
     onOpenNotification,
     refreshOnForeground: true,
   });
+
+  // The booking wizard is one press away: its code is fetched when the app is idle.
+  useEffect(() => preloadWhenIdle([bookingChunk]), []);
 
   return (
     <ModeTabs mode="user" type={USER_TYPE.USER} badgeCount={badgeCount} testID="user-navigation" />

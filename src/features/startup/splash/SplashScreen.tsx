@@ -14,6 +14,8 @@ import { runPushAction } from '@/features/startup/push/openHandler';
 import { reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
 import { appManager } from '@/platform/nativeModules';
 
+import { preloadModeNavigators } from '../chunks';
+
 import { PomiLogo } from './PomiLogo';
 import { runStartup, type StartupApi, type StartupDeps } from './startup';
 
@@ -55,6 +57,8 @@ export const SplashScreen = observer(function SplashScreen() {
   const { common } = useStores();
 
   useEffect(() => {
+    // The mode navigators' code arrives during the wait.
+    preloadModeNavigators();
     const timer = setTimeout(() => {
       void runStartup(appStartupDeps(common));
     }, SPLASH_DELAY_MS);

@@ -1,9 +1,9 @@
-/** The startup screens: splash and start screen in the entry, the rest loaded on demand. */
+/**
+ * The startup screens loaded on demand (the splash and the signed-out start
+ * are in the first bundle): sign-in, and the mode navigators, which the splash
+ * preloads during its wait.
+ */
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-
-export { SplashScreen } from './splash/SplashScreen';
-export { MainScreen } from './login/MainScreen';
 
 export const modesChunk = chunk(() => import('./modes/chunk'));
 const loginChunk = chunk(() => import('./login/LoginScreen'));
@@ -22,5 +22,3 @@ export const ReservationTabStandIn = chunkScreen(modesChunk, (m) => m.Reservatio
 export function preloadModeNavigators(): void {
   void modesChunk.load().catch(() => undefined);
 }
-
-export { PlaceholderScreen };
