@@ -1,7 +1,7 @@
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
-export const bookingChunk = chunk(() => import('./chunk'));
+export const bookingChunk = chunk(() => import('./bookingChunk'));
 const UserReservationStack = chunkScreen(bookingChunk, (m) => m.UserReservationStack);
 const UserCompleteReservation = chunkScreen(bookingChunk, (m) => m.UserCompleteReservation);
 

@@ -1,7 +1,7 @@
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
-export const requestsChunk = chunk(() => import('./chunk'));
+export const requestsChunk = chunk(() => import('./requestsChunk'));
 const PetSitterReservationMain = chunkScreen(requestsChunk, (m) => m.PetSitterReservationMain);
 const PetSitterReservationInfoStack = chunkScreen(
   requestsChunk,

@@ -1,7 +1,7 @@
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
-const safetyNotice = chunk(() => import('./chunk'));
+const safetyNotice = chunk(() => import('./safetyNoticeChunk'));
 const ModalSafetyNotification = chunkScreen(safetyNotice, (m) => m.ModalSafetyNotification);
 
 /** The petsitter's safety notice, confirmed before petsitter mode opens. */

@@ -5,7 +5,7 @@
  */
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 
-export const modesChunk = chunk(() => import('./modes/chunk'));
+export const modesChunk = chunk(() => import('./modes/modesChunk'));
 const loginChunk = chunk(() => import('./login/LoginScreen'));
 
 const videoChunk = chunk(() => import('@/components/media/screens/ViewerVideoScreen'));

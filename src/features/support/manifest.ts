@@ -1,7 +1,7 @@
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
-const support = chunk(() => import('./chunk'));
+const support = chunk(() => import('./supportChunk'));
 const CustomerCenter = chunkScreen(support, (m) => m.CustomerCenter);
 const Notices = chunkScreen(support, (m) => m.Notices);
 

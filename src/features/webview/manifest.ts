@@ -1,7 +1,7 @@
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
-const webview = chunk(() => import('./chunk'));
+const webview = chunk(() => import('./webviewChunk'));
 const WebViewContainer = chunkScreen(webview, (m) => m.WebViewContainer);
 
 /** The in-app web page. */
