@@ -66,6 +66,34 @@ describe('buildModeTabs', () => {
     expect(tabs.map((t) => t.name)).toEqual(['First', 'Second', 'Third']);
   });
 
+  it('takes label, icons, order and press from the stand-in where the feature leaves them out', () => {
+    const onPress = jest.fn();
+    const own = () => PlaceholderScreen;
+    const [chat] = buildModeTabs(
+      [
+        { name: 'startup', tabs: [tab('UserChatTab', 40, { standIn: true, onPress })] },
+        { name: 'chat', tabs: [{ mode: 'user', name: 'UserChatTab', getComponent: own }] },
+      ],
+      'user',
+    );
+    expect(chat).toMatchObject({ order: 40, label: 'UserChatTab', onPress, standIn: false });
+    expect(chat.getComponent).toBe(own);
+  });
+
+  it('refuses a tab without label or icons and no stand-in to take them from', () => {
+    expect(() =>
+      buildModeTabs(
+        [
+          {
+            name: 'chat',
+            tabs: [{ mode: 'user', name: 'UserChatTab', getComponent: () => Screen }],
+          },
+        ],
+        'user',
+      ),
+    ).toThrow('tab UserChatTab has no label, icons or order');
+  });
+
   it('refuses a tab two features provide', () => {
     expect(() =>
       buildModeTabs(

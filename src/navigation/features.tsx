@@ -7,7 +7,13 @@ import React, { createContext, useContext } from 'react';
 
 import type { RootStore } from '@/core/stores/RootStore';
 
-import type { AppMode, FeatureManifest, RootRouteContribution, TabContribution } from './manifest';
+import type {
+  AppMode,
+  FeatureManifest,
+  RootRouteContribution,
+  TabContribution,
+  TabEntry,
+} from './manifest';
 import type { ModeTabDefinition } from './modes/ModeTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ALL_ROOT_ROUTES } from './routes';
@@ -42,29 +48,50 @@ export function buildRootRoutes(manifests: readonly FeatureManifest[]): BuiltRoo
   return routes;
 }
 
+function isComplete(tab: TabEntry): tab is TabContribution {
+  return (
+    tab.label !== undefined &&
+    tab.icon !== undefined &&
+    tab.iconSelected !== undefined &&
+    tab.order !== undefined
+  );
+}
+
 /**
  * The tabs of one mode, by `order`. A stand-in tab gives way to another
- * feature's contribution of the same name; two real contributions of one tab
- * are a registration fault.
+ * feature's tab of the same name, which keeps what it leaves out of the
+ * stand-in; two features giving one tab, or a tab without label, icons or
+ * order and no stand-in to take them from, are registration faults.
  */
 export function buildModeTabs(
   manifests: readonly FeatureManifest[],
   mode: AppMode,
 ): TabContribution[] {
-  const byName = new Map<string, { tab: TabContribution; owner: string }>();
+  const standIns = new Map<string, TabEntry>();
+  const owned = new Map<string, { tab: TabEntry; owner: string }>();
   for (const manifest of manifests) {
     for (const tab of manifest.tabs ?? []) {
       if (tab.mode !== mode) continue;
-      const current = byName.get(tab.name);
-      if (current && !current.tab.standIn && !tab.standIn) {
+      if (tab.standIn) {
+        standIns.set(tab.name, tab);
+        continue;
+      }
+      const current = owned.get(tab.name);
+      if (current) {
         throw new Error(`tab ${tab.name} given by both ${current.owner} and ${manifest.name}`);
       }
-      if (!current || (current.tab.standIn && !tab.standIn)) {
-        byName.set(tab.name, { tab, owner: manifest.name });
-      }
+      owned.set(tab.name, { tab, owner: manifest.name });
     }
   }
-  return [...byName.values()].map(({ tab }) => tab).sort((a, b) => a.order - b.order);
+  const tabs = [...new Set([...standIns.keys(), ...owned.keys()])].map((name) => {
+    const own = owned.get(name);
+    const tab: TabEntry = own
+      ? { ...standIns.get(name), ...own.tab, standIn: false }
+      : (standIns.get(name) as TabEntry);
+    if (!isComplete(tab)) throw new Error(`tab ${name} has no label, icons or order`);
+    return tab;
+  });
+  return tabs.sort((a, b) => a.order - b.order);
 }
 
 /** The tab definitions the tab bar draws, with their presses bound to the app's stores. */

@@ -43,9 +43,16 @@ export interface TabContribution {
   standIn?: boolean;
 }
 
+/**
+ * A feature's tab: where a stand-in of the same name exists, what the feature
+ * leaves out (label, icons, order, press) is the stand-in's.
+ */
+export type TabEntry = Pick<TabContribution, 'mode' | 'name' | 'getComponent'> &
+  Partial<TabContribution>;
+
 export interface FeatureManifest {
   /** The feature's folder name. */
   name: string;
   routes?: readonly RootRouteContribution[];
-  tabs?: readonly TabContribution[];
+  tabs?: readonly TabEntry[];
 }

@@ -17,15 +17,11 @@ export const requestsFeature: FeatureManifest = {
     { name: 'PetSitterDuplicatedBooking', getComponent: () => PetSitterDuplicatedBooking },
   ],
   tabs: [
+    // Label, icons, order and press come from startup's stand-in of the tab.
     {
       mode: 'petsitter',
       name: 'PetSitterBookingsTab',
-      order: 10,
-      label: '예약 내역',
-      icon: 'petsitter_tab1_unselected',
-      iconSelected: 'petsitter_tab1_selected',
       getComponent: () => PetSitterReservationMain,
-      onPress: ({ tab }) => tab.togglePetSitterReservationTab(),
     },
   ],
 };

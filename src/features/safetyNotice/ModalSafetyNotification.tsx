@@ -10,7 +10,7 @@ import { useStores } from '@/core/stores/StoreContext';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
-import { changeToUserMode } from '@/features/startup/modeSwitch/modeSwitch';
+import { changeToUserMode } from '@/features/startup';
 import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 

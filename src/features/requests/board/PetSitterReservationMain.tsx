@@ -69,7 +69,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 export const PetSitterReservationMain = observer(function PetSitterReservationMain() {
   const { common } = useStores();
-  const navigation = useNavigation() as unknown as RequestNavigation;
+  const navigation = useNavigation<RequestNavigation>();
   const accountId = common.token?.account?._id ?? '';
   const inert = common.petSitterPage?.approval === false;
 

@@ -112,7 +112,7 @@ function NegotiationRow({ tag, text, testID }: { tag: string; text: string; test
 
 export const PetSitterReservationInfo = observer(function PetSitterReservationInfo() {
   const { common } = useStores();
-  const navigation = useNavigation() as unknown as RequestNavigation;
+  const navigation = useNavigation<RequestNavigation>();
   const route = useRoute();
   const params = (route.params ?? {}) as { bookingFormId?: unknown };
   const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';

@@ -33,7 +33,7 @@ export const PET_SITTER_TAB_NAMES = {
  */
 export const PetSitterNavigation = observer(function PetSitterNavigation() {
   const { common, tab } = useStores();
-  const navigation = useNavigation() as unknown as RootNavigation;
+  const navigation = useNavigation<RootNavigation>();
   const accountId = common.token?.account?._id ?? '';
 
   useCheckAppVersion({

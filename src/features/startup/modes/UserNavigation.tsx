@@ -30,7 +30,7 @@ export const USER_TAB_NAMES = {
  */
 export const UserNavigation = observer(function UserNavigation() {
   const { common } = useStores();
-  const navigation = useNavigation() as unknown as RootNavigation;
+  const navigation = useNavigation<RootNavigation>();
 
   useCheckAppVersion({
     accountType: USER_TYPE.USER,
