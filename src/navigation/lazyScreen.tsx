@@ -4,7 +4,7 @@
  * page; afterwards it draws the loaded component directly, without Suspense,
  * so React's reveal throttle never delays a screen whose code is there.
  */
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenComponent } from './manifest';
@@ -65,8 +65,10 @@ export function lazyScreen(
   const Lazy = React.lazy(() => preload().then((component) => ({ default: component })));
 
   function LazyScreenHost(props: object) {
-    // Once the code is in, the component is drawn straight away.
-    const Component = loaded ?? (loaded = ready());
+    // A screen mounted once the code is in draws the component straight away.
+    // One mounted before keeps its Suspense boundary: changing the tree's
+    // shape under it would mount the whole screen afresh and lose its state.
+    const [Component] = useState(() => loaded ?? (loaded = ready()));
     if (Component) return <Component {...props} />;
     return (
       <Suspense fallback={whitePage()}>
