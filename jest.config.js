@@ -18,13 +18,23 @@ module.exports = {
       resolver: 'react-native-worklets/jest/resolver.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns: [rnTransform],
+      // The preset's own transform, plus `import()` as a deferred `require` (see the plugin).
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            caller: { name: 'metro', bundler: 'jest', platform: 'ios' },
+            plugins: [require.resolve('./scripts/jest/dynamicImport.js')],
+          },
+        ],
+      },
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {
       displayName: 'server',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.(t|j|mj)sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(content-disposition|expo|cookie)/)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

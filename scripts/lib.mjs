@@ -44,11 +44,15 @@ export async function ensureDependencies() {
   return run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
-/** Builds the web app into `outDir`; test builds get the browser-test hook. */
-export function buildWeb(outDir, { testHooks = false } = {}) {
+/**
+ * Builds the web app into `outDir`; test builds get the browser-test hook.
+ * `env` adds to the environment (for example a Metro cache folder of its own).
+ */
+export function buildWeb(outDir, { testHooks = false, env = {} } = {}) {
   return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     env: {
       ...process.env,
+      ...env,
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',

@@ -1,6 +1,6 @@
 // npm test: types, lint, import boundaries, unit and component tests, the web build, browser tests.
 // Ends with one line "N passed, N failed" over every check and test of the run.
-import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb, ensureDependencies, findChromium, root, run } from './lib.mjs';
@@ -63,6 +63,33 @@ console.log('\n== 웹 빌드 (expo export)');
 const webDir = path.join(root, 'dist-e2e');
 const buildCode = await buildWeb('dist-e2e', { testHooks: true });
 count('web build', ...(buildCode === 0 ? [1, 0] : [0, 1]));
+
+// The production web build (as `npm start` makes it) must carry no browser-test hook.
+console.log('\n== 운영 빌드에 테스트 훅이 없는지 (expo export)');
+{
+  const prodDir = path.join(root, 'dist-prod-check');
+  rmSync(prodDir, { recursive: true, force: true });
+  // A Metro cache of its own, so no transform of the test build is reused here.
+  const cacheDir = path.join(root, 'node_modules', '.cache', 'prod-check');
+  mkdirSync(cacheDir, { recursive: true });
+  const code = await buildWeb('dist-prod-check', { env: { TMPDIR: cacheDir } });
+  const jsFiles = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.js')) jsFiles.push(file);
+    }
+  };
+  if (code === 0 && existsSync(prodDir)) walk(prodDir);
+  const withHooks = jsFiles.filter((file) => readFileSync(file, 'utf8').includes('__POMI_TEST__'));
+  for (const file of withHooks)
+    console.error(`테스트 훅이 운영 빌드에 있습니다: ${path.relative(root, file)}`);
+  count(
+    'production bundle',
+    ...(code === 0 && jsFiles.length > 0 && !withHooks.length ? [1, 0] : [0, 1]),
+  );
+}
 
 console.log('\n== 브라우저 테스트 (playwright)');
 const chromium = findChromium();

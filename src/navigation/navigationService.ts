@@ -13,8 +13,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './AppNavigation';
 import { isModeNavigator, MODE_TABS } from './routes';
+import type { RootStackParamList } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

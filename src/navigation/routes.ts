@@ -2,9 +2,10 @@
  * The names of the root routes, and the tabs of the mode navigators.
  *
  * Every screen that some other screen opens by name from outside a nested
- * navigator is a root route. A route whose screen is not in this build yet is
- * still registered, with the shared placeholder, so that opening it shows a
- * plain "not ready yet" page instead of doing nothing.
+ * navigator is a root route. The features' manifests provide the screens; a
+ * route that no registered feature provides is still registered, with the
+ * shared placeholder, so that opening it shows a plain "not ready yet" page
+ * instead of doing nothing.
  */
 
 /** The root routes, grouped by the feature that owns each screen. */
@@ -172,35 +173,6 @@ export type AppRouteName = RootRouteName | ExtraRootRouteName;
 
 /** Every route the root stack registers. */
 export const ALL_ROOT_ROUTES: readonly AppRouteName[] = [...ROOT_ROUTES, ...EXTRA_ROOT_ROUTES];
-
-/**
- * The root routes whose screens this build has. Every other root route shows
- * the placeholder.
- */
-export const BUILT_ROUTES = [
-  'SplashScreen',
-  'MainScreen',
-  'LoginScreen',
-  'ModalSafetyNotification',
-  'UserNavigation',
-  'PetSitterNavigation',
-  'TrainerNavigation',
-  'CustomerCenter',
-  'Notices',
-  'WebViewContainer',
-  'ViewerVideo',
-  'UserReservationStack',
-  'UserCompleteReservation',
-  'PetSitterReservationInfoStack',
-  'PetSitterDuplicatedBooking',
-] as const satisfies readonly AppRouteName[];
-export type BuiltRouteName = (typeof BUILT_ROUTES)[number];
-
-const built: ReadonlySet<string> = new Set<string>(BUILT_ROUTES);
-
-export function isBuiltRoute(name: string): name is BuiltRouteName {
-  return built.has(name);
-}
 
 const rootNames: ReadonlySet<string> = new Set<string>(ALL_ROOT_ROUTES);
 

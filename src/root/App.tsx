@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Linking, LogBox, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Linking, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/date';
@@ -9,15 +8,29 @@ import { HostUrl } from '@/core/constants/hosts';
 import { AppQueryProvider } from '@/core/query';
 import { RootStore } from '@/core/stores/RootStore';
 import { StoreProvider } from '@/core/stores/StoreContext';
+import { AppNavigation } from '@/navigation/AppNavigation';
 import { errorReporter } from '@/platform/errorReporting';
 import { useAppFonts } from '@/platform/fonts';
 import { AlertHost } from '@/ui/overlays/AlertHost';
 
 import { AppRoot } from './AppRoot';
 import { ErrorBoundary } from './ErrorBoundary';
+import { FEATURES } from './features';
 import { handleOpenURL } from './handleOpenURL';
 
-LogBox.ignoreAllLogs(true);
+/**
+ * The browser-test hooks and screens: test builds (EXPO_PUBLIC_TEST_HOOKS=1)
+ * and development builds only. The condition is folded when the bundle is
+ * built, so other builds do not contain the testing modules at all.
+ */
+const testing =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || __DEV__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a branch folded at build time
+      (require('./testing/registerAll') as typeof import('./testing/registerAll'))
+    : null;
+
+const features = testing ? [...FEATURES, ...testing.TEST_FEATURES] : FEATURES;
+const probes = testing ? <testing.TestProbes /> : null;
 
 errorReporter.init({
   dsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
@@ -44,11 +57,9 @@ function App() {
     <StoreProvider value={rootStore}>
       <ErrorBoundary>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <AppQueryProvider>
-              <AppRoot />
-            </AppQueryProvider>
-          </GestureHandlerRootView>
+          <AppQueryProvider>
+            <AppRoot navigation={<AppNavigation features={features} />} probes={probes} />
+          </AppQueryProvider>
         </SafeAreaProvider>
         <CodePushUpdateView />
       </ErrorBoundary>

@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { ModalUpdateNotification } from '@/components/overlays/ModalUpdateNotification';
 import { ModalUploadingProgress } from '@/components/overlays/ModalUploadingProgress';
-import { useMediaTestHook } from '@/core/media/testHook';
 import { useStores } from '@/core/stores/StoreContext';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { showAlert } from '@/platform/alert';
 import { useScreenshotManager } from '@/platform/events';
-import { registerTestHook } from '@/platform/testHooks';
 
-import { CrashProbe } from './CrashProbe';
+import { FEATURES } from './features';
 import { Loader } from './Loader';
 
 export const SCREENSHOT_NOTICE = '스크린캡쳐 : 개인정보가 노출되지 않도록 조심해주세요';
@@ -23,24 +21,20 @@ export const SCREENSHOT_NOTICE = '스크린캡쳐 : 개인정보가 노출되지
  * forced-update overlay.
  */
 export const AppRoot = observer(function AppRoot({
-  navigation = <AppNavigation />,
+  navigation = <AppNavigation features={FEATURES} />,
+  probes = null,
 }: {
   navigation?: React.ReactNode;
+  /** What test builds mount for their hooks (see ./testing). */
+  probes?: React.ReactNode;
 }) {
   const { common } = useStores();
-  useMediaTestHook(common);
 
   const showScreenshotNotice = useCallback(
     () => showAlert('포미', SCREENSHOT_NOTICE, [{ text: '확인' }]),
     [],
   );
   useScreenshotManager({ detectScreenshotCallback: showScreenshotNotice });
-
-  useEffect(
-    () =>
-      registerTestHook('showAlert', (title: string, message?: string) => showAlert(title, message)),
-    [],
-  );
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -53,7 +47,7 @@ export const AppRoot = observer(function AppRoot({
         </View>
       ) : null}
       <Toast />
-      <CrashProbe />
+      {probes}
     </GestureHandlerRootView>
   );
 });

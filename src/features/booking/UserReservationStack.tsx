@@ -13,6 +13,7 @@ import React, { useCallback, useEffect } from 'react';
 
 import { useStores } from '@/core/stores/StoreContext';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useExposeToTests } from '@/platform/testSeam';
 
 import type { UserReservationStackParamList } from './routes';
 import { SearchAddress } from './screens/SearchAddress';
@@ -42,9 +43,7 @@ import { UserReservationSelectPayment } from './screens/UserReservationSelectPay
 import { UserReservationSelectServiceType } from './screens/UserReservationSelectServiceType';
 import { UserReservationSelectVisitMethod } from './screens/UserReservationSelectVisitMethod';
 import { UserReservationSelectVisitMethodFaq } from './screens/UserReservationSelectVisitMethodFaq';
-import { registerBookingEntryHook, useBookingFormTestHook } from './testHooks';
-
-registerBookingEntryHook();
+import { BOOKING_FORM_EXPOSED } from './testing/names';
 
 const Stack = createNativeStackNavigator<UserReservationStackParamList>();
 
@@ -59,7 +58,7 @@ export const UserReservationStack = observer(function UserReservationStack() {
   }, [reservation]);
 
   const readForm = useCallback(() => reservation.paramPostBookingForms, [reservation]);
-  useBookingFormTestHook(readForm);
+  useExposeToTests(BOOKING_FORM_EXPOSED, readForm);
 
   return (
     <Stack.Navigator

@@ -1,3 +1,4 @@
+export { requestsFeature } from './manifest';
 export { PetSitterReservationMain } from './board/PetSitterReservationMain';
 export { PetSitterDuplicatedBooking } from './bookings/PetSitterDuplicatedBooking';
 export { PetSitterReservationInfoStack } from './info/PetSitterReservationInfoStack';

@@ -12,8 +12,8 @@ import { useStores } from '@/core/stores/StoreContext';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
-import { changeToUserMode } from '@/navigation/common/modeSwitch';
-import type { RootNavigation } from '@/navigation/common/types';
+import { changeToUserMode } from '@/features/startup';
+import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 
 import {

@@ -1,3 +1,4 @@
+export { safetyNoticeFeature } from './manifest';
 export { ModalSafetyNotification, SAFETY_NOTICE_TEXTS } from './ModalSafetyNotification';
 export type { ModalSafetyNotificationProps } from './ModalSafetyNotification';
 export { Section, SectionRead } from './Section';

@@ -16,12 +16,11 @@ import { Text } from '@/components/text';
 import { useStores } from '@/core/stores/StoreContext';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import type { RootStackParamList } from '@/navigation/AppNavigation';
+import type { RootStackParamList } from '@/navigation/types';
 
 import { supportImages } from './images';
 import { callCustomerCenter, callEmergency } from './supportCalls';
 // Browser builds for tests can open the shared routes directly.
-import './testHooks';
 import { useSupportMessenger } from './useSupportMessenger';
 
 export const CUSTOMER_CENTER_TEXTS = Object.freeze({

@@ -5,7 +5,7 @@ import { parseNotices } from '@/contract/schemas/notices';
 import { commonService } from '@/core/api/commonService';
 import { reportMalformed } from '@/core/api/malformed';
 import { getHttpErrorText } from '@/core/utils/errorText';
-import type { RootStackParamList } from '@/navigation/AppNavigation';
+import type { RootStackParamList } from '@/navigation/types';
 import { Header, Screen } from '@/ui/layout';
 
 import { NoticeItem } from './NoticeItem';

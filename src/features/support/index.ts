@@ -4,6 +4,7 @@
  * with `useSupportMessenger`, passes its `showMessenger` as the chat action and
  * `callCustomerCenter` as the phone action, and hides the sheet in `onHide`.
  */
+export { supportFeature } from './manifest';
 export { CustomerCenter, CUSTOMER_CENTER_TEXTS } from './CustomerCenter';
 export { Notices, NOTICES_TITLE } from './Notices';
 export { NoticeItem } from './NoticeItem';

@@ -10,7 +10,7 @@ import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/stores/StoreContext';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { useSupportMessenger } from '@/features/support/useSupportMessenger';
-import type { RootStackParamList } from '@/navigation/AppNavigation';
+import type { RootStackParamList, WebViewContainerParams } from '@/navigation/types';
 import {
   PlatformWebView,
   type PlatformWebViewHandle,
@@ -30,13 +30,7 @@ import {
 } from './webMessages';
 
 /** Route params of `WebViewContainer`; any other param goes to the page's initial data. */
-export type WebViewContainerParams = {
-  linkUrl?: string;
-  title?: string;
-  /** Run 500 ms after the user has left through the title bar's back button. */
-  showPopup?: () => void;
-  [key: string]: unknown;
-};
+export type { WebViewContainerParams };
 
 export type WebViewContainerProps = NativeStackScreenProps<
   RootStackParamList,

@@ -1,15 +1,11 @@
 /**
- * The native part in the browser build: the test-drivable fake, reachable from
- * browser tests through `window.__POMI_TEST__.native` in development and test
- * builds.
+ * The native part in the browser build: the test-drivable fake, which test
+ * builds let browser tests drive through the `native` hook (./testHook).
  */
 import { nativeFake } from './fake';
-import { registerNativeTestHook } from './testHook';
 
 export * from './types';
 export { readNotificationExtra } from './payload';
-
-registerNativeTestHook(nativeFake);
 
 export const { appManager, nativeEvents, gcpClient, kakao, appleSignIn, clearCache } =
   nativeFake.services;

@@ -4,7 +4,6 @@
  * (`window.__POMI_TEST__.native('setPermission', kind, answer)`).
  */
 import { nativeFake } from '@/platform/nativeModules/fake';
-import { registerNativeTestHook } from '@/platform/nativeModules/testHook';
 
 import { createPermissionUtils } from './checks';
 import type { PermissionService } from './types';
@@ -21,8 +20,6 @@ const fakeService: PermissionService = {
   requestLocation: async () => nativeFake.permissionAnswer('location'),
   openSettings: () => nativeFake.openSettings(),
 };
-
-registerNativeTestHook(nativeFake);
 
 export const permissionUtils = createPermissionUtils(fakeService);
 

@@ -56,7 +56,6 @@ import { termsPageUrl } from '@/features/booking/payment/termsMessages';
 import { TERMS_PAGE_PATHS } from '@/features/booking/payment/termsPages';
 import { TermsSection } from '@/features/booking/payment/TermsSection';
 import { TermsWebViewModal } from '@/features/booking/payment/TermsWebViewModal';
-import { registerPaymentTestHooks, usePaymentTestHook } from '@/features/booking/payment/testHooks';
 import type {
   BookingFormDatesModalItem,
   InfoItem,
@@ -71,13 +70,13 @@ import {
   useTermsRefresh,
 } from '@/features/booking/queries';
 import type { BookingScreenProps } from '@/features/booking/routes';
+import { PAYMENT_STEP_EXPOSED } from '@/features/booking/testing/names';
 import { usePinGuard } from '@/features/payment/pin/usePinGuard';
 import { useSupportMessenger } from '@/features/support/useSupportMessenger';
 import { navigate, reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
-
-registerPaymentTestHooks();
+import { useExposeToTests } from '@/platform/testSeam';
 
 export const SELECT_PAYMENT_TEXTS = Object.freeze({
   TITLE: '포미',
@@ -234,7 +233,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
     },
     [reservation, reloadView],
   );
-  usePaymentTestHook(applyPreparedForm);
+  useExposeToTests(PAYMENT_STEP_EXPOSED, applyPreparedForm);
 
   // ── Price detail ──────────────────────────────────────────────────────
 

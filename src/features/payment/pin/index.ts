@@ -17,4 +17,3 @@ export { ModalPinNumberInput, PIN_INPUT_TEXTS } from './ModalPinNumberInput';
 export type { ModalPinNumberInputHandle, ModalPinNumberInputProps } from './ModalPinNumberInput';
 export { PIN_RULE_TEXTS, isPinText, joinPin, validatePinNumber } from './pinRules';
 export type { PinSlot } from './pinRules';
-export { PIN_GUARD_DEMO_ROUTE, PinGuardDemo, registerPinGuardDemoHook } from './PinGuardDemo';

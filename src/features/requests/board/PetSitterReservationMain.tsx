@@ -84,7 +84,7 @@ const STICKY_TABS = [1];
 
 export const PetSitterReservationMain = observer(function PetSitterReservationMain() {
   const { common } = useStores();
-  const navigation = useNavigation() as unknown as RequestNavigation;
+  const navigation = useNavigation<RequestNavigation>();
   const queryClient = useQueryClient();
   const accountId = common.token?.account?._id ?? '';
   const inert = common.petSitterPage?.approval === false;

@@ -32,7 +32,7 @@ export const DUPLICATED_TEXTS = {
 
 export const PetSitterDuplicatedBooking = observer(function PetSitterDuplicatedBooking() {
   const { common } = useStores();
-  const navigation = useNavigation() as unknown as RequestNavigation;
+  const navigation = useNavigation<RequestNavigation>();
   const accountId = common.token?.account?._id ?? '';
   const [bookings, setBookings] = useState<BoardBooking[] | null>(null);
   const [offset, setOffset] = useState(0);

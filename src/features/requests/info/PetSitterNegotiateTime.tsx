@@ -46,7 +46,7 @@ type RoomState = { kind: 'looking' } | { kind: 'found'; id: string } | { kind: '
 
 export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime() {
   const { common } = useStores();
-  const navigation = useNavigation() as unknown as RequestNavigation;
+  const navigation = useNavigation<RequestNavigation>();
   const params = (useRoute().params ?? {}) as { userId?: unknown; cycleType?: unknown };
   const userId = typeof params.userId === 'string' ? params.userId : '';
   const weekly = params.cycleType === CYCLE_TYPE.CYCLE;

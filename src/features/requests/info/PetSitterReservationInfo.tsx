@@ -118,7 +118,7 @@ export const REQUEST_INFO_UNREADABLE = Object.freeze({
 
 export const PetSitterReservationInfo = observer(function PetSitterReservationInfo() {
   const { common } = useStores();
-  const navigation = useNavigation() as unknown as RequestNavigation;
+  const navigation = useNavigation<RequestNavigation>();
   const route = useRoute();
   const params = (route.params ?? {}) as { bookingFormId?: unknown };
   const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';

@@ -1,0 +1,2 @@
+/** Booking: the wizard (`UserReservationStack`) and its completion page. */
+export { bookingFeature, bookingChunk } from './manifest';

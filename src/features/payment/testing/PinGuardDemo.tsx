@@ -1,0 +1,49 @@
+/**
+ * A screen of development and test builds only, reached through the
+ * browser-test hook "openPinGuardDemo": one payment button behind the payment
+ * PIN guard. The payment it stands for only counts the proofs it received, so
+ * a browser test can tell whether anything would have been paid. Only test
+ * builds have it (see src/root/testing).
+ */
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/text';
+import { fonts } from '@/core/theme/fonts';
+import { scale, textScale } from '@/core/theme/scale';
+import { usePinGuard } from '@/features/payment/pin/usePinGuard';
+
+export const PIN_GUARD_DEMO_ROUTE = 'PinGuardDemo';
+export const OPEN_PIN_GUARD_DEMO_HOOK = 'openPinGuardDemo';
+
+export function PinGuardDemo() {
+  const pinGuard = usePinGuard();
+  const [paid, setPaid] = useState(0);
+  return (
+    <View style={styles.screen} testID="pin-guard-demo">
+      <Text style={styles.count} testID="pin-guard-demo-paid">{`결제 ${paid}건`}</Text>
+      <TouchableOpacity
+        style={styles.button}
+        testID="pin-guard-demo-pay"
+        accessibilityRole="button"
+        onPress={() => void pinGuard.run(() => setPaid((count) => count + 1))}
+      >
+        <Text style={styles.buttonText}>결제하기</Text>
+      </TouchableOpacity>
+      {pinGuard.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  count: { fontSize: textScale(16), color: '#222222', fontFamily: fonts.pretendard_medium },
+  button: {
+    marginTop: scale(24),
+    paddingHorizontal: scale(40),
+    paddingVertical: scale(14),
+    borderRadius: scale(8),
+    backgroundColor: '#628DFF',
+  },
+  buttonText: { fontSize: textScale(15), color: '#FFFFFF', fontFamily: fonts.pretendard_semi_bold },
+});

@@ -1,0 +1,2 @@
+/** The safety-notice chunk. */
+export { ModalSafetyNotification } from './ModalSafetyNotification';

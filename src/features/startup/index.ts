@@ -1,0 +1,8 @@
+/**
+ * Startup: splash, sign-in, the mode navigators, the mode switches and the
+ * push routing.
+ */
+export { startupFeature } from './manifest';
+export { preloadModeNavigators } from './chunks';
+export { changeToUserMode } from './modeSwitch/modeSwitch';
+export { logout } from './modeSwitch/logout';

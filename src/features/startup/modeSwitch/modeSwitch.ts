@@ -1,0 +1,244 @@
+/**
+ * Moving a signed-in account between user mode and the partner modes, as the
+ * profile tabs offer it. A partner mode opens only when the partner's first
+ * page or shop is approved or open to the app; the switch then replaces the
+ * whole root stack by the mode's navigator.
+ *
+ * The service decides for itself what a partner may do; these checks only
+ * choose what the app shows.
+ */
+import { groomingService } from '@/core/api/groomingService';
+import { petSitterService } from '@/core/api/petSitterService';
+import { trainingService } from '@/core/api/trainingService';
+import { userService } from '@/core/api/userService';
+import { POMI_KEYS, USER_TYPE } from '@/core/constants/values';
+import type { CommonStore } from '@/core/stores/CommonStore';
+import type { Account } from '@/core/stores/types';
+import { alertError } from '@/core/utils/errorText';
+import { removeStorageKey } from '@/core/utils/storage';
+import { ROOT_ROUTES, resetRoot, type RootNavigation, type RootRoute } from '@/navigation/types';
+
+export const MODE_SWITCH_MESSAGES = {
+  PET_SITTER_NOT_APPROVED:
+    '접근이 불가합니다.\n펫시터 페이지 승인되어야 펫시터\n모드로 접근이 가능합니다.',
+  TRAINER_NOT_ALLOWED: '훈련사 모드로 접근이 불가합니다 😢',
+  TRAINER_NOT_APPROVED:
+    '접근이 불가합니다.\n훈련사 페이지 승인되어야 훈련사\n모드로 접근이 가능합니다.',
+  GROOMER_NOT_ALLOWED: '그루머 모드로 접근이 불가합니다 😢',
+  GROOMER_NOT_APPROVED:
+    '접근이 불가합니다.\n그루머 샵이 승인되어야 그루머\n모드로 접근이 가능합니다.',
+} as const;
+
+export interface ModeSwitchContext {
+  commonStore: CommonStore;
+  /** The root stack's navigation (the profile screen's). */
+  navigation: RootNavigation;
+}
+
+/** The fields of a partner page or shop that the switches read. */
+export interface PartnerEntry {
+  _id?: string;
+  approval?: boolean;
+  appAccessibility?: boolean;
+  needToUpdateSafetyNotice?: boolean;
+  [key: string]: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+function accountOf(commonStore: CommonStore): Partial<Account> {
+  return commonStore.token?.account ?? {};
+}
+
+/** The first entry of a page or shop list when it lets the partner in. */
+export function admittedEntry(data: unknown): PartnerEntry | undefined {
+  if (!Array.isArray(data) || data.length === 0) return undefined;
+  const first: unknown = data[0];
+  if (!isRecord(first)) return undefined;
+  const entry = first as PartnerEntry;
+  return entry.approval || entry.appAccessibility ? entry : undefined;
+}
+
+/**
+ * The root routes of petsitter mode for a page: the petsitter navigator, with
+ * the safety notice above it when the page asks for a new confirmation.
+ * Undefined for anything that is not a page with an id.
+ */
+export function petSitterModeRoutes(page: unknown): RootRoute[] | undefined {
+  if (!isRecord(page) || Object.keys(page).length === 0 || !nonEmptyText(page._id))
+    return undefined;
+  const routes: RootRoute[] = [{ name: ROOT_ROUTES.PET_SITTER_NAVIGATION }];
+  if (page.needToUpdateSafetyNotice === true) {
+    routes.push({ name: ROOT_ROUTES.SAFETY_NOTICE, params: { pageId: page._id } });
+  }
+  return routes;
+}
+
+/** Replaces the root by petsitter mode for the page; does nothing without a page id. */
+export function navigateToPetSitterMode(navigation: RootNavigation, page: unknown): boolean {
+  const routes = petSitterModeRoutes(page);
+  if (!routes) return false;
+  resetRoot(navigation, routes);
+  return true;
+}
+
+let switching = false;
+
+/** Runs one switch at a time; a second press while one runs does nothing. */
+async function exclusive(run: () => Promise<void>): Promise<void> {
+  if (switching) return;
+  switching = true;
+  try {
+    await run();
+  } finally {
+    switching = false;
+  }
+}
+
+async function partnerSwitch(
+  { commonStore }: ModeSwitchContext,
+  load: (accountId: string) => Promise<unknown>,
+  refusal: string,
+  enter: (entry: PartnerEntry) => void,
+): Promise<void> {
+  commonStore.handleLoader(true);
+  try {
+    const data = await load(accountOf(commonStore)._id ?? '');
+    const entry = admittedEntry(data);
+    if (!entry) throw new Error(refusal);
+    commonStore.handleLoader(false);
+    enter(entry);
+  } catch (error) {
+    commonStore.handleLoader(false);
+    alertError(error);
+  }
+}
+
+export interface PetSitterSwitchOptions {
+  /** Opens the petsitter application for a plain user account. */
+  openPetSitterApplication?: () => void;
+}
+
+/** The petsitter switch of the user profile. */
+export function changeToPetSitterMode(
+  context: ModeSwitchContext,
+  options: PetSitterSwitchOptions = {},
+): Promise<void> {
+  return exclusive(async () => {
+    if (accountOf(context.commonStore).type === USER_TYPE.USER) {
+      options.openPetSitterApplication?.();
+      return;
+    }
+    await partnerSwitch(
+      context,
+      async (accountId) => (await petSitterService.getPages(accountId, { type: 'visit' })).data,
+      MODE_SWITCH_MESSAGES.PET_SITTER_NOT_APPROVED,
+      (page) => {
+        const { commonStore, navigation } = context;
+        commonStore.savePetSitterPageId(page._id ?? '');
+        void removeStorageKey(POMI_KEYS.APP_UPDATE);
+        commonStore.changeMode(USER_TYPE.PET_SITTER);
+        navigateToPetSitterMode(navigation, page);
+      },
+    );
+  });
+}
+
+/** The trainer switch of the user profile. */
+export function changeToTrainerMode(context: ModeSwitchContext): Promise<void> {
+  return exclusive(async () => {
+    if (accountOf(context.commonStore).type === USER_TYPE.USER) {
+      alertError(new Error(MODE_SWITCH_MESSAGES.TRAINER_NOT_ALLOWED));
+      return;
+    }
+    await partnerSwitch(
+      context,
+      async (accountId) => (await trainingService.getTrainerPages(accountId)).data,
+      MODE_SWITCH_MESSAGES.TRAINER_NOT_APPROVED,
+      (page) => {
+        const { commonStore, navigation } = context;
+        commonStore.saveTrainingPageId(page._id ?? '');
+        commonStore.changeMode(USER_TYPE.TRAINER);
+        resetRoot(navigation, [{ name: ROOT_ROUTES.TRAINER_NAVIGATION }]);
+      },
+    );
+  });
+}
+
+/** The groomer switch of the user profile. No page id is stored. */
+export function changeToGroomerMode(context: ModeSwitchContext): Promise<void> {
+  return exclusive(async () => {
+    if (accountOf(context.commonStore).type === USER_TYPE.USER) {
+      alertError(new Error(MODE_SWITCH_MESSAGES.GROOMER_NOT_ALLOWED));
+      return;
+    }
+    await partnerSwitch(
+      context,
+      async (accountId) =>
+        (await groomingService.getGroomerGroomingShops(accountId, { type: 'grooming' })).data,
+      MODE_SWITCH_MESSAGES.GROOMER_NOT_APPROVED,
+      () => {
+        const { commonStore, navigation } = context;
+        commonStore.changeMode(USER_TYPE.GROOMER);
+        resetRoot(navigation, [{ name: ROOT_ROUTES.GROOMER_NAVIGATION }]);
+      },
+    );
+  });
+}
+
+/** "고객 모드로 전환": back to user mode from a partner mode. */
+export function changeToUserMode({ commonStore, navigation }: ModeSwitchContext): void {
+  resetRoot(navigation, [{ name: ROOT_ROUTES.USER_NAVIGATION }]);
+  commonStore.changeMode(USER_TYPE.USER);
+}
+
+/** The header of the user profile. */
+export interface ProfileHeader {
+  profileImage: string;
+  /** The first picture of each pet that has one, in the pets' order. */
+  petImages: string[];
+  totalCurrentMileage: number;
+}
+
+/** The header data of an app-profile answer. */
+export function profileHeaderOf(data: unknown): ProfileHeader {
+  const record = isRecord(data) ? data : {};
+  const user = isRecord(record.user) ? record.user : {};
+  const pets = Array.isArray(record.pets) ? record.pets : [];
+  const petImages: string[] = [];
+  for (const pet of pets) {
+    const images: unknown = isRecord(pet) ? pet.images : undefined;
+    if (Array.isArray(images) && images.length > 0 && nonEmptyText(images[0]))
+      petImages.push(images[0]);
+  }
+  return {
+    profileImage: nonEmptyText(user.image) ? user.image : '',
+    petImages,
+    totalCurrentMileage: typeof record.mileageAmount === 'number' ? record.mileageAmount : 0,
+  };
+}
+
+/**
+ * Loads the user profile's header (`getUser`). Resolves undefined after a
+ * failure, which has been shown; the screen then keeps what it had.
+ */
+export async function getUser({
+  commonStore,
+}: Pick<ModeSwitchContext, 'commonStore'>): Promise<ProfileHeader | undefined> {
+  commonStore.handleLoader(true);
+  try {
+    const response = await userService.getUserAppProfiles(accountOf(commonStore)._id ?? '');
+    commonStore.handleLoader(false);
+    return profileHeaderOf(response.data);
+  } catch (error) {
+    alertError(error);
+    commonStore.handleLoader(false);
+    return undefined;
+  }
+}

@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { Text } from '@/components/text';
+import { useStores } from '@/core/stores/StoreContext';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { logout } from '@/features/startup/modeSwitch/logout';
+import { PLACEHOLDER_TEXTS } from '@/navigation/PlaceholderScreen';
+import type { RootNavigation } from '@/navigation/types';
+
+/**
+ * The profile tab of every mode until the profile screens are built: it says
+ * so, and keeps the ways out that a profile always offers — the customer
+ * centre, the notices and logout.
+ */
+export function ProfileTabStandIn() {
+  const navigation = useNavigation<RootNavigation>();
+  const { common } = useStores();
+  const [leaving, setLeaving] = useState(false);
+
+  const onLogout = () => {
+    if (leaving) return;
+    setLeaving(true);
+    logout({ commonStore: common, navigation }).finally(() => setLeaving(false));
+  };
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
+      <View style={styles.head} testID="profile-tab">
+        <Text style={styles.title}>{PLACEHOLDER_TEXTS.TITLE}</Text>
+        <Text style={styles.message}>{PLACEHOLDER_TEXTS.MESSAGE}</Text>
+      </View>
+      <Row label="고객센터" onPress={() => navigation.navigate('CustomerCenter')} />
+      <Row label="공지사항" onPress={() => navigation.navigate('Notices')} />
+      <Row label="로그아웃" onPress={onLogout} disabled={leaving} />
+    </CustomSafeAreaView>
+  );
+}
+
+function Row({
+  label,
+  onPress,
+  disabled,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text style={styles.rowText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  head: { paddingHorizontal: scale(20), paddingVertical: scale(32) },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(18), color: '#333333' },
+  message: {
+    marginTop: scale(8),
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(14),
+    lineHeight: scale(21),
+    color: '#777777',
+  },
+  row: {
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(16),
+    borderBottomWidth: 1,
+    borderBottomColor: '#EBEBEB',
+  },
+  rowText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(15), color: '#333333' },
+});

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
+import { Text } from '@/components/text';
+import { AppConstants } from '@/core/constants';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { PLACEHOLDER_TEXTS } from '@/navigation/PlaceholderScreen';
+import type { RootNavigation } from '@/navigation/types';
+
+const SERVICES = [
+  { type: AppConstants.SERVICE_TYPE.VISIT, label: '방문 돌봄 예약하기' },
+  { type: AppConstants.SERVICE_TYPE.WALK, label: '산책 예약하기' },
+] as const;
+
+/**
+ * The user's home tab until the home screen is built: it says so, and keeps
+ * the way into the pet-sitting booking, which starts at the service preview.
+ */
+export function ReservationTabStandIn() {
+  const navigation = useNavigation<RootNavigation>();
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
+      <View style={styles.head} testID="reservation-tab">
+        <Text style={styles.title}>{PLACEHOLDER_TEXTS.TITLE}</Text>
+        <Text style={styles.message}>{PLACEHOLDER_TEXTS.MESSAGE}</Text>
+      </View>
+      {SERVICES.map((service) => (
+        <Pressable
+          key={service.type}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={service.label}
+          onPress={() =>
+            navigation.navigate('UserReservationStack', {
+              screen: 'UserReservationPreview',
+              params: { type: service.type },
+            })
+          }
+        >
+          <Text style={styles.buttonText}>{service.label}</Text>
+        </Pressable>
+      ))}
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  head: { paddingHorizontal: scale(20), paddingVertical: scale(32) },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(18), color: '#333333' },
+  message: {
+    marginTop: scale(8),
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(14),
+    lineHeight: scale(21),
+    color: '#777777',
+  },
+  button: {
+    marginHorizontal: scale(20),
+    marginBottom: scale(12),
+    height: scale(52),
+    borderRadius: scale(8),
+    backgroundColor: '#628DFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15), color: '#FFFFFF' },
+});

@@ -1,0 +1,88 @@
+import { act, screen } from '@testing-library/react-native';
+import { AppState, StyleSheet } from 'react-native';
+
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { renderNavigator, tokenFor } from '@/features/startup/modes/__testing__/renderNavigator';
+import { navigationRef } from '@/navigation/navigationService';
+import { nativeFake } from '@/platform/nativeModules/fake';
+
+import { TrainerNavigation } from './TrainerNavigation';
+
+const TRAINER_ID = '64a1f0c2e4b0a1b2c3d40003';
+
+let recorder: ReturnType<typeof recordRequests>;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  (AppState as unknown as { addEventListener: jest.Mock }).addEventListener.mockClear();
+  recorder = recordRequests((config) =>
+    config.url?.endsWith('/notifications')
+      ? { data: { totalUnreadCount: 1, petSitterUnreadChatCount: 100 } }
+      : {},
+  );
+});
+
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  recorder.restore();
+  nativeFake.reset();
+  jest.restoreAllMocks();
+});
+
+async function mount() {
+  const view = renderNavigator('TrainerNavigation', TrainerNavigation, {
+    token: tokenFor(TRAINER_ID, 'trainer', '이도윤'),
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return view;
+}
+
+describe('TrainerNavigation', () => {
+  it('shows the trainer tabs and "+99" in the trainer colour, and runs no version check', async () => {
+    await mount();
+    expect(screen.getByTestId('trainer-navigation')).toBeTruthy();
+    for (const label of ['예약하기', '스케쥴', '대화하기', '수입 현황', '프로필']) {
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    }
+    const badge = screen.getByTestId('tab-badge-TrainerChatTab');
+    expect(badge).toHaveTextContent('+99');
+    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe('#769B9B');
+    expect(recorder.requests.map((r) => r.url)).toEqual([`/trainers/${TRAINER_ID}/notifications`]);
+    expect(nativeFake.getListeners()).toEqual([
+      { event: 'notification', listenerId: 'TrainerChat' },
+      { event: 'openNotification', listenerId: 'TrainerChat' },
+    ]);
+  });
+
+  it('fetches nothing when the app comes back to the foreground', async () => {
+    await mount();
+    const emit = (AppState as unknown as { addEventListener: jest.Mock }).addEventListener;
+    const handlers = emit.mock.calls
+      .filter(([type]) => type === 'change')
+      .map(([, handler]) => handler);
+    act(() => {
+      for (const handler of handlers) handler('background');
+      for (const handler of handlers) handler('active');
+    });
+    expect(handlers.length).toBeGreaterThan(0);
+    expect(recorder.requests).toHaveLength(1);
+  });
+
+  it('opens nothing for a booking-request push on iOS', async () => {
+    await mount();
+    await act(async () => {
+      nativeFake.emit('openNotification', { type: 'openApplyBookingForm' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TrainerHomeTab');
+    await act(async () => {
+      nativeFake.emit('openNotification', { type: 'openChat' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TrainerChatTab');
+  });
+});

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+
+import { trainingService } from '@/core/api/trainingService';
+import { USER_TYPE } from '@/core/constants/values';
+import { useStores } from '@/core/stores/StoreContext';
+import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
+import { ModeTabs } from '@/navigation/modes/ModeTabs';
+import { LISTENER_ID } from '@/platform/nativeModules';
+
+import { useChatBadges } from './useChatBadges';
+
+/** The tabs of trainer mode, first tab first. */
+export const TRAINER_TAB_NAMES = {
+  HOME: 'TrainerHomeTab',
+  SCHEDULE: 'TrainerScheduleTab',
+  CHAT: 'TrainerChatTab',
+  EARNINGS: 'TrainerEarningsTab',
+  PROFILE: 'TrainerProfileTab',
+} as const;
+
+/**
+ * The bottom-tab navigator of trainer mode. It fetches the counts once when it
+ * mounts; it runs no version check and fetches nothing when the app comes back
+ * to the foreground.
+ */
+export const TrainerNavigation = observer(function TrainerNavigation() {
+  const { common } = useStores();
+
+  const [onOpenNotification] = useState(() => createOpenNotificationHandler('trainer'));
+  const badgeCount = useChatBadges({
+    accountId: common.token?.account?._id,
+    fetchCounts: async (accountId) =>
+      (await trainingService.getTrainerNotifications(accountId)).data,
+    // The trainer's unread chats come under the petsitter's field name.
+    chatCountField: 'petSitterUnreadChatCount',
+    storeCount: common.trainerChatBadgeCount,
+    setStoreCount: common.setTrainerChatBadgeCount,
+    listenerId: LISTENER_ID.TRAINER_CHAT,
+    onOpenNotification,
+    refreshOnForeground: false,
+  });
+
+  return (
+    <ModeTabs
+      mode="trainer"
+      type={USER_TYPE.TRAINER}
+      badgeCount={badgeCount}
+      testID="trainer-navigation"
+    />
+  );
+});

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, StyleSheet } from 'react-native';
+
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { renderNavigator, tokenFor } from '@/features/startup/modes/__testing__/renderNavigator';
+import { navigationRef } from '@/navigation/navigationService';
+import { nativeFake } from '@/platform/nativeModules/fake';
+
+import { UserNavigation } from './UserNavigation';
+
+const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
+const chatPush = { type: 'notification', extra: { type: 'openChat' } };
+const bookingPush = {
+  type: 'notification',
+  extra: JSON.stringify({ type: 'openEvent', eventType: 'x' }),
+};
+
+let recorder: ReturnType<typeof recordRequests>;
+let notifications: { status?: number; data?: unknown };
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  (AppState as unknown as { addEventListener: jest.Mock }).addEventListener.mockClear();
+  notifications = { data: { totalUnreadCount: 3, userUnreadChatCount: 2 } };
+  recorder = recordRequests((config) => {
+    if (config.url?.endsWith('/notifications')) return notifications;
+    if (config.url?.startsWith('/appversions')) return { data: { resultCode: 2 } };
+    return {};
+  });
+});
+
+afterEach(async () => {
+  // Lets the answers still under way land before the tree goes away.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  recorder.restore();
+  nativeFake.reset();
+  jest.restoreAllMocks();
+});
+
+/** Mounts the navigator and lets its first calls answer. */
+async function mount() {
+  const view = renderNavigator('UserNavigation', UserNavigation, {
+    token: tokenFor(USER_ID, 'user'),
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return view;
+}
+
+/** Reports an app-state change to every subscriber of the toolkit's app-state events. */
+function moveApp(state: string) {
+  const subscribe = (AppState as unknown as { addEventListener: jest.Mock }).addEventListener;
+  for (const [type, handler] of subscribe.mock.calls) if (type === 'change') handler(state);
+}
+
+const chatBadge = () => screen.queryByTestId('tab-badge-UserChatTab');
+
+describe('UserNavigation', () => {
+  it('shows the five user tabs, the fetched chat count and the unread total on the app icon', async () => {
+    await mount();
+    expect(screen.getByTestId('user-navigation')).toBeTruthy();
+    for (const label of ['예약 하기', '예약 내역', '라이브 보기', '대화하기', '프로필']) {
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    }
+    await waitFor(() => expect(chatBadge()).toHaveTextContent('2'));
+    expect(nativeFake.getBadgeCount()).toBe(3);
+    expect(recorder.requests.map((r) => r.url)).toEqual(
+      expect.arrayContaining([
+        `/users/${USER_ID}/notifications`,
+        expect.stringMatching(/^\/appversions\?platform=ios/),
+      ]),
+    );
+  });
+
+  it('raises the chat count only for chat pushes, from the fetched count on', async () => {
+    const { root } = await mount();
+    await waitFor(() => expect(chatBadge()).toHaveTextContent('2'));
+    const counts: number[] = [];
+    for (const body of [chatPush, bookingPush, chatPush, { type: 'notification' }, chatPush]) {
+      act(() => nativeFake.emit('notification', body));
+      counts.push(root.common.userChatBadgeCount);
+    }
+    expect(counts).toEqual([3, 3, 4, 4, 5]);
+    expect(chatBadge()).toHaveTextContent('5');
+    expect(nativeFake.getBadgeCount()).toBe(5);
+  });
+
+  it('counts a chat push from 0 when no count could be fetched', async () => {
+    notifications = { status: 500, data: {} };
+    const { root } = await mount();
+    await waitFor(() =>
+      expect(recorder.requests.some((r) => r.url.endsWith('/notifications'))).toBe(true),
+    );
+    act(() => nativeFake.emit('notification', chatPush));
+    expect(root.common.userChatBadgeCount).toBe(1);
+  });
+
+  it('mirrors the store count: 100 unread chats show "+99" in the user colour', async () => {
+    const { root } = await mount();
+    await waitFor(() => expect(chatBadge()).toHaveTextContent('2'));
+    act(() => root.common.setUserChatBadgeCount(100));
+    expect(chatBadge()).toHaveTextContent('+99');
+    expect(StyleSheet.flatten(chatBadge()?.props.style).backgroundColor).toBe('#628DFF');
+    expect(nativeFake.getBadgeCount()).toBe(100);
+  });
+
+  it('fetches the counts again when the app comes back to the foreground', async () => {
+    await mount();
+    const countCalls = () =>
+      recorder.requests.filter((r) => r.url.endsWith('/notifications')).length;
+    expect(countCalls()).toBe(1);
+    await act(async () => {
+      moveApp('background');
+      moveApp('active');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(countCalls()).toBe(2);
+  });
+
+  it('keeps the badges when the count call fails', async () => {
+    notifications = { status: 500, data: {} };
+    await mount();
+    await waitFor(() =>
+      expect(recorder.requests.some((r) => r.url.endsWith('/notifications'))).toBe(true),
+    );
+    expect(chatBadge()).toBeNull();
+    expect(nativeFake.getBadgeCount()).toBe(0);
+  });
+
+  it('flips the re-press flag of the tab that is shown and stays on it', async () => {
+    const { root } = await mount();
+    const before = root.tab.didToggleUserReservationTab;
+    fireEvent.press(screen.getByRole('button', { name: '예약 하기' }));
+    expect(root.tab.didToggleUserReservationTab).toBe(!before);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('UserReservationTab');
+    fireEvent.press(screen.getByRole('button', { name: '대화하기' }));
+    expect(root.tab.didToggleUserChatTab).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('UserChatTab');
+  });
+
+  it('opens the chat tab for an opened chat push, and lets go of both listeners when it unmounts', async () => {
+    const view = await mount();
+    expect(nativeFake.getListeners()).toEqual([
+      { event: 'notification', listenerId: 'AppRoot' },
+      { event: 'openNotification', listenerId: 'AppRoot' },
+    ]);
+    await act(async () => {
+      nativeFake.emit('openNotification', { type: 'openChat' });
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('UserChatTab'));
+    view.unmount();
+    expect(nativeFake.getListeners()).toEqual([]);
+    expect(nativeFake.listenerCount('notification')).toBe(0);
+  });
+});

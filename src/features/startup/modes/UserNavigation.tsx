@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+
+import { userService } from '@/core/api/userService';
+import { USER_TYPE } from '@/core/constants/values';
+import { useStores } from '@/core/stores/StoreContext';
+import { bookingChunk } from '@/features/booking';
+import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
+import { preloadWhenIdle } from '@/navigation/lazyScreen';
+import { ModeTabs } from '@/navigation/modes/ModeTabs';
+import type { RootNavigation } from '@/navigation/types';
+import { LISTENER_ID } from '@/platform/nativeModules';
+
+import { useChatBadges } from './useChatBadges';
+import { useCheckAppVersion } from './useCheckAppVersion';
+
+/** The tabs of user mode, first tab first. */
+export const USER_TAB_NAMES = {
+  RESERVATION: 'UserReservationTab',
+  SCHEDULE: 'UserScheduleTab',
+  LIVE: 'UserLiveTab',
+  CHAT: 'UserChatTab',
+  PROFILE: 'UserProfileTab',
+} as const;
+
+/**
+ * The bottom-tab navigator of user mode: five tabs, the chat badge and the
+ * app-icon badge, the version check and the push handling while it is shown.
+ */
+export const UserNavigation = observer(function UserNavigation() {
+  const { common } = useStores();
+  const navigation = useNavigation<RootNavigation>();
+
+  useCheckAppVersion({
+    accountType: USER_TYPE.USER,
+    setAppUpdateLink: common.setAppUpdateLink,
+    setAppUpdate: common.setAppUpdate,
+    token: common.token,
+    removeToken: common.removeToken,
+    navigation,
+    commonStore: common,
+  });
+
+  const [onOpenNotification] = useState(() => createOpenNotificationHandler('user'));
+  const badgeCount = useChatBadges({
+    accountId: common.token?.account?._id,
+    fetchCounts: async (accountId) => (await userService.getNotifications(accountId)).data,
+    chatCountField: 'userUnreadChatCount',
+    storeCount: common.userChatBadgeCount,
+    setStoreCount: common.setUserChatBadgeCount,
+    listenerId: LISTENER_ID.APP_ROOT,
+    onOpenNotification,
+    refreshOnForeground: true,
+  });
+
+  // The booking wizard is one press away: its code is fetched when the app is idle.
+  useEffect(() => preloadWhenIdle([bookingChunk]), []);
+
+  return (
+    <ModeTabs mode="user" type={USER_TYPE.USER} badgeCount={badgeCount} testID="user-navigation" />
+  );
+});

@@ -1,0 +1,67 @@
+/** Test helper: mounts a mode navigator as a root route, with the app's stores. */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { RootStore } from '@/core/stores/RootStore';
+import { StoreProvider } from '@/core/stores/StoreContext';
+import type { AuthToken } from '@/core/stores/types';
+import { requestsFeature } from '@/features/requests';
+import { FeaturesProvider } from '@/navigation/features';
+import type { FeatureManifest } from '@/navigation/manifest';
+import { navigationRef } from '@/navigation/navigationService';
+
+import { startupFeature } from '../../manifest';
+
+const Stack = createNativeStackNavigator();
+
+export function tokenFor(id: string, type: string, username = '김지은'): AuthToken {
+  return {
+    accessToken: `access-${id}`,
+    refreshToken: `refresh-${id}`,
+    account: { _id: id, type, username },
+  };
+}
+
+export interface RenderNavigatorOptions {
+  root?: RootStore;
+  token?: AuthToken;
+  /** Other root routes, so that the navigator can open them. */
+  extraRoutes?: Record<string, React.ComponentType>;
+  /** The features whose tabs the navigator shows. */
+  features?: readonly FeatureManifest[];
+}
+
+const TAB_FEATURES = [startupFeature, requestsFeature];
+
+export function renderNavigator(
+  name: string,
+  component: React.ComponentType,
+  {
+    root = new RootStore(),
+    token,
+    extraRoutes = {},
+    features = TAB_FEATURES,
+  }: RenderNavigatorOptions = {},
+) {
+  if (token) root.common.updateToken(token);
+  const view = render(
+    withTestQueryClient(
+      <StoreProvider value={root}>
+        <FeaturesProvider features={features}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={name} component={component} />
+              {Object.entries(extraRoutes).map(([routeName, screen]) => (
+                <Stack.Screen key={routeName} name={routeName} component={screen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </FeaturesProvider>
+      </StoreProvider>,
+    ),
+  );
+  return { ...view, root };
+}

@@ -1,0 +1,6 @@
+/** The startup chunk loaded after the splash: the mode navigators and their stand-in tabs. */
+export { UserNavigation } from './UserNavigation';
+export { PetSitterNavigation } from './PetSitterNavigation';
+export { TrainerNavigation } from './TrainerNavigation';
+export { ProfileTabStandIn } from './ProfileTabStandIn';
+export { ReservationTabStandIn } from './ReservationTabStandIn';

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { login } from '@/core/api/auth';
+import { groomingService } from '@/core/api/groomingService';
+import { petSitterService } from '@/core/api/petSitterService';
+import { trainingService } from '@/core/api/trainingService';
+import { userService } from '@/core/api/userService';
+import type { CommonStore } from '@/core/stores/CommonStore';
+import { useStores } from '@/core/stores/StoreContext';
+import { getToken, saveToken } from '@/core/utils/tokenStorage';
+import { runPushAction } from '@/features/startup/push/openHandler';
+import { reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
+import { appManager } from '@/platform/nativeModules';
+
+import { preloadModeNavigators } from '../chunks';
+
+import { PomiLogo } from './PomiLogo';
+import { runStartup, type StartupApi, type StartupDeps } from './startup';
+
+/** The wait after the splash has mounted before the stored sign-in is read. */
+export const SPLASH_DELAY_MS = 500;
+
+export const startupApi: StartupApi = {
+  getNotifications: (id) => userService.getNotifications(id),
+  getPetSitterPages: (id) => petSitterService.getPages(id, { type: 'visit' }),
+  getPetSitterNotifications: (id) => petSitterService.getPetSitterNotifications(id),
+  getTrainerPages: (id) => trainingService.getTrainerPages(id),
+  getTrainerNotifications: (id) => trainingService.getTrainerNotifications(id),
+  getGroomerShops: (id) => groomingService.getGroomerGroomingShops(id, { type: 'grooming' }),
+};
+
+export function appStartupDeps(commonStore: CommonStore): StartupDeps {
+  return {
+    getToken,
+    login,
+    saveToken,
+    store: commonStore,
+    api: startupApi,
+    updateBadgeCount: (count) => appManager.updateBadgeCount(count),
+    getNotificationExtra: () => appManager.getNotificationExtra(),
+    reset: (routes) => {
+      reset(routes);
+    },
+    // The navigator has only just been shown: its tabs are opened a moment later.
+    openLaunchPush: (action) => runPushAction(action, { tabDelayMs: TAB_OPEN_DELAY_MS }),
+  };
+}
+
+/**
+ * The first route of every start and of every logout: the app logo on white
+ * while the stored sign-in is renewed, then the mode's navigator or the
+ * signed-out start.
+ */
+export const SplashScreen = observer(function SplashScreen() {
+  const { common } = useStores();
+
+  useEffect(() => {
+    // The mode navigators' code arrives during the wait.
+    preloadModeNavigators();
+    const timer = setTimeout(() => {
+      void runStartup(appStartupDeps(common));
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [common]);
+
+  return (
+    <View style={styles.container} testID="splash-screen">
+      <PomiLogo />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,173 @@
+/**
+ * The tabs of the mode navigators as long as no feature provides them: the
+ * stand-ins (reservation and profile) and the placeholder. A feature that
+ * contributes a tab of the same name takes its place.
+ */
+import type { TabContribution } from '@/navigation/manifest';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+import { ProfileTabStandIn, ReservationTabStandIn } from './chunks';
+
+const placeholder = () => PlaceholderScreen;
+const profile = () => ProfileTabStandIn;
+
+const TABS: Omit<TabContribution, 'standIn'>[] = [
+  {
+    mode: 'user',
+    name: 'UserReservationTab',
+    order: 10,
+    label: '예약 하기',
+    icon: 'user_tab1_unselected',
+    iconSelected: 'user_tab1_selected',
+    getComponent: () => ReservationTabStandIn,
+    onPress: ({ tab }) => tab.toggleUserReservationTab(),
+  },
+  {
+    mode: 'user',
+    name: 'UserScheduleTab',
+    order: 20,
+    label: '예약 내역',
+    icon: 'user_tab2_unselected',
+    iconSelected: 'user_tab2_selected',
+    getComponent: placeholder,
+    onPress: ({ tab }) => tab.toggleUserScheduleTab(),
+  },
+  {
+    mode: 'user',
+    name: 'UserLiveTab',
+    order: 30,
+    label: '라이브 보기',
+    icon: 'user_tab3_unselected',
+    iconSelected: 'user_tab3_selected',
+    getComponent: placeholder,
+    onPress: ({ tab }) => tab.toggleUserLiveTab(),
+  },
+  {
+    mode: 'user',
+    name: 'UserChatTab',
+    order: 40,
+    label: '대화하기',
+    icon: 'user_tab4_unselected',
+    iconSelected: 'user_tab4_selected',
+    getComponent: placeholder,
+    onPress: ({ tab }) => tab.toggleUserChatTab(),
+    showsBadge: true,
+  },
+  {
+    mode: 'user',
+    name: 'UserProfileTab',
+    order: 50,
+    label: '프로필',
+    icon: 'user_tab5_unselected',
+    iconSelected: 'user_tab5_selected',
+    getComponent: profile,
+    onPress: ({ tab }) => tab.toggleUserProfileTab(),
+  },
+  {
+    mode: 'petsitter',
+    name: 'PetSitterBookingsTab',
+    order: 10,
+    label: '예약 내역',
+    icon: 'petsitter_tab1_unselected',
+    iconSelected: 'petsitter_tab1_selected',
+    getComponent: placeholder,
+    onPress: ({ tab }) => tab.togglePetSitterReservationTab(),
+  },
+  {
+    mode: 'petsitter',
+    name: 'PetSitterScheduleTab',
+    order: 20,
+    label: '스케쥴',
+    icon: 'petsitter_tab2_unselected',
+    iconSelected: 'petsitter_tab2_selected',
+    getComponent: placeholder,
+    onPress: ({ tab }) => tab.togglePetSitterScheduleTab(),
+  },
+  {
+    mode: 'petsitter',
+    name: 'PetSitterChatTab',
+    order: 30,
+    label: '대화하기',
+    icon: 'petsitter_tab3_unselected',
+    iconSelected: 'petsitter_tab3_selected',
+    getComponent: placeholder,
+    onPress: ({ tab }) => tab.togglePetSitterChatTab(),
+    showsBadge: true,
+  },
+  {
+    mode: 'petsitter',
+    name: 'PetSitterStatisticsTab',
+    order: 40,
+    label: '수입 현황',
+    icon: 'petsitter_tab4_unselected',
+    iconSelected: 'petsitter_tab4_selected',
+    getComponent: placeholder,
+    onPress: ({ tab }) => tab.togglePetSitterStatisticsTab(),
+  },
+  {
+    mode: 'petsitter',
+    name: 'PetSitterProfileTab',
+    order: 50,
+    label: '프로필',
+    icon: 'petsitter_tab5_unselected',
+    iconSelected: 'petsitter_tab5_selected',
+    getComponent: profile,
+    onPress: ({ tab }) => tab.togglePetSitterProfileTab(),
+  },
+  {
+    mode: 'trainer',
+    name: 'TrainerHomeTab',
+    order: 10,
+    label: '예약하기',
+    icon: 'trainer_home_unselected',
+    iconSelected: 'trainer_home_selected',
+    getComponent: placeholder,
+    onPress: ({ tab }) => tab.toggleTrainerReservationTab(),
+  },
+  {
+    mode: 'trainer',
+    name: 'TrainerScheduleTab',
+    order: 20,
+    label: '스케쥴',
+    icon: 'trainer_schedule_unselected',
+    iconSelected: 'trainer_schedule_selected',
+    getComponent: placeholder,
+    onPress: ({ tab }) => tab.toggleTrainerScheduleTab(),
+  },
+  {
+    mode: 'trainer',
+    name: 'TrainerChatTab',
+    order: 30,
+    label: '대화하기',
+    icon: 'trainer_chat_unselected',
+    iconSelected: 'trainer_chat_selected',
+    getComponent: placeholder,
+    onPress: ({ tab }) => tab.toggleTrainerChatTab(),
+    showsBadge: true,
+  },
+  {
+    mode: 'trainer',
+    name: 'TrainerEarningsTab',
+    order: 40,
+    label: '수입 현황',
+    icon: 'trainer_stat_unselected',
+    iconSelected: 'trainer_stat_selected',
+    getComponent: placeholder,
+    onPress: ({ tab }) => tab.toggleTrainerEarningTab(),
+  },
+  {
+    mode: 'trainer',
+    name: 'TrainerProfileTab',
+    order: 50,
+    label: '프로필',
+    icon: 'trainer_profile_unselected',
+    iconSelected: 'trainer_profile_selected',
+    getComponent: profile,
+    onPress: ({ tab }) => tab.toggleTrainerProfileTab(),
+  },
+];
+
+export const STAND_IN_TABS: readonly TabContribution[] = TABS.map((tab) => ({
+  ...tab,
+  standIn: true,
+}));

@@ -1,0 +1,2 @@
+/** The web-view chunk. */
+export { WebViewContainer } from './WebViewContainer';

@@ -1,0 +1,108 @@
+/**
+ * A screen whose code is loaded on first use (`import()` becomes a chunk of
+ * its own in the web build). Until the code is in, it suspends with a white
+ * page; afterwards it draws the loaded component directly, without Suspense,
+ * so React's reveal throttle never delays a screen whose code is there.
+ */
+import React, { Suspense, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenComponent } from './manifest';
+
+export type ScreenLoader = () => Promise<ScreenComponent>;
+
+export type LazyScreen = ScreenComponent & {
+  /** Starts loading the code; resolves once it is in. */
+  preload(): Promise<ScreenComponent>;
+};
+
+function whitePage() {
+  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+}
+
+/** A feature's chunk: one module all of its lazy screens come from, requested once. */
+export interface Chunk<Module> {
+  load(): Promise<Module>;
+  /** The module once it is in. */
+  current(): Module | undefined;
+}
+
+export function chunk<Module>(load: () => Promise<Module>): Chunk<Module> {
+  let pending: Promise<Module> | undefined;
+  let module: Module | undefined;
+  return {
+    load() {
+      pending ??= load().then(
+        (loaded) => (module = loaded),
+        (error: unknown) => {
+          // A failed fetch may be retried on the next opening.
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    current: () => module,
+  };
+}
+
+export function lazyScreen(
+  load: ScreenLoader,
+  ready: () => ScreenComponent | undefined = () => undefined,
+): LazyScreen {
+  let loaded: ScreenComponent | undefined;
+  let pending: Promise<ScreenComponent> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Lazy = React.lazy(() => preload().then((component) => ({ default: component })));
+
+  function LazyScreenHost(props: object) {
+    // A screen mounted once the code is in draws the component straight away.
+    // One mounted before keeps its Suspense boundary: changing the tree's
+    // shape under it would mount the whole screen afresh and lose its state.
+    const [Component] = useState(() => loaded ?? (loaded = ready()));
+    if (Component) return <Component {...props} />;
+    return (
+      <Suspense fallback={whitePage()}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(LazyScreenHost, { preload });
+}
+
+/** A screen of a feature's chunk. */
+export function chunkScreen<Module>(
+  from: Chunk<Module>,
+  pick: (module: Module) => ScreenComponent,
+): LazyScreen {
+  return lazyScreen(
+    () => from.load().then(pick),
+    () => {
+      const module = from.current();
+      return module && pick(module);
+    },
+  );
+}
+
+/** Loads the given chunks once the app has nothing else to do; returns the cancel. */
+export function preloadWhenIdle(chunks: readonly { load(): Promise<unknown> }[]): () => void {
+  const run = () => chunks.forEach((next) => void next.load().catch(() => undefined));
+  const idle = (globalThis as { requestIdleCallback?: (fn: () => void) => number })
+    .requestIdleCallback;
+  if (idle) {
+    const id = idle(run);
+    return () =>
+      (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(run, 200);
+  return () => clearTimeout(timer);
+}

@@ -1,0 +1,89 @@
+/**
+ * The root stack's route names and params, and what the mode navigators and
+ * the mode switches need of the root stack's navigation. Imports no screen, so
+ * every feature may import it without a cycle.
+ */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AppRouteName } from './routes';
+
+/** Params of a mode navigator: the tab to show, and its params. */
+export type ModeNavigatorParams =
+  NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+
+/** Params of a feature stack: the screen to open it at, and that screen's params. */
+export type StackScreenParams = { screen?: string; params?: object } | undefined;
+
+/** Params of the in-app web page. */
+export type WebViewContainerParams = {
+  linkUrl?: string;
+  title?: string;
+  /** Run 500 ms after the user has left through the title bar's back button. */
+  showPopup?: () => void;
+  [key: string]: unknown;
+};
+
+/** The params of the routes whose openers are known here; other routes take any record. */
+type KnownParams = {
+  SplashScreen: undefined;
+  MainScreen: undefined;
+  LoginScreen: undefined;
+  ModalSafetyNotification: { pageId?: string; mode?: string } | undefined;
+  UserNavigation: ModeNavigatorParams;
+  PetSitterNavigation: ModeNavigatorParams;
+  TrainerNavigation: ModeNavigatorParams;
+  GroomerNavigation: ModeNavigatorParams;
+  CustomerCenter: undefined;
+  Notices: undefined;
+  WebViewContainer: WebViewContainerParams | undefined;
+  EventDetail: { eventName: string; showPopup?: () => void };
+  UserMainBanner: { bannerName: string };
+  UserPlaces: { category: string; type: string };
+  SignUpTerms: { socialSignUp?: boolean } | undefined;
+  LiveVideoFullScreen: { video: string; currentTime?: number };
+};
+
+export type RootStackParamList = {
+  [Name in AppRouteName]: Name extends keyof KnownParams ? KnownParams[Name] : object | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // `useNavigation()` and `<Link>` know the root stack's routes without a cast.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+export interface RootRoute {
+  name: string;
+  params?: object;
+}
+
+export interface RootResetState {
+  index: number;
+  routes: RootRoute[];
+}
+
+/**
+ * The root stack's navigation as a screen or navigator of it holds it
+ * (`useNavigation()` of a root route, or the `navigation` prop of one).
+ */
+export interface RootNavigation {
+  reset(state: RootResetState): void;
+  navigate(name: string, params?: object): void;
+}
+
+/** Replaces the whole root stack by these routes, the last one shown. */
+export function resetRoot(navigation: RootNavigation, routes: RootRoute[]): void {
+  navigation.reset({ index: Math.max(routes.length - 1, 0), routes });
+}
+
+export const ROOT_ROUTES = {
+  SPLASH: 'SplashScreen',
+  USER_NAVIGATION: 'UserNavigation',
+  PET_SITTER_NAVIGATION: 'PetSitterNavigation',
+  TRAINER_NAVIGATION: 'TrainerNavigation',
+  GROOMER_NAVIGATION: 'GroomerNavigation',
+  SAFETY_NOTICE: 'ModalSafetyNotification',
+} as const;

@@ -1,0 +1,12 @@
+/**
+ * The features of this build, one line each. Each line names a feature's
+ * `manifest.ts` (which its `index.ts` re-exports): a manifest reaches its
+ * screens only through `import()`, so a line here adds nothing to the first
+ * bundle. `scripts/new-feature.mjs` adds the line of a new feature.
+ */
+export { startupFeature } from '@/features/startup/manifest';
+export { supportFeature } from '@/features/support/manifest';
+export { webviewFeature } from '@/features/webview/manifest';
+export { safetyNoticeFeature } from '@/features/safetyNotice/manifest';
+export { bookingFeature } from '@/features/booking/manifest';
+export { requestsFeature } from '@/features/requests/manifest';

@@ -1,0 +1,14 @@
+/** The hooks of a test build that need the mounted app: the render crash and the media pipeline. */
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+
+import { useMediaTestHook } from '@/core/media/testHook';
+import { useStores } from '@/core/stores/StoreContext';
+
+import { CrashProbe } from './CrashProbe';
+
+export const TestProbes = observer(function TestProbes() {
+  const { common } = useStores();
+  useMediaTestHook(common);
+  return <CrashProbe />;
+});
