@@ -110,7 +110,8 @@ describe('scripts/new-feature.mjs', () => {
         extends: path.join(repo, 'tsconfig.json'),
         compilerOptions: { baseUrl: '.', paths: { '@/*': ['./src/*'] }, noEmit: true },
         files: [...generated, './src/root/features.ts'],
-        include: [],
+        // The app's own declarations of untyped packages.
+        include: ['./src/**/*.d.ts'],
       }),
     );
     const tsc = path.join(repo, 'node_modules', 'typescript', 'bin', 'tsc');
