@@ -111,7 +111,7 @@ describe('scripts/new-feature.mjs', () => {
         compilerOptions: { baseUrl: '.', paths: { '@/*': ['./src/*'] }, noEmit: true },
         files: [...generated, './src/root/features.ts'],
         // The app's own declarations of untyped packages.
-        include: ['./src/**/*.d.ts'],
+        include: [path.join(repo, 'src', '**', '*.d.ts')],
       }),
     );
     const tsc = path.join(repo, 'node_modules', 'typescript', 'bin', 'tsc');
