@@ -5,8 +5,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
-import { ROUTE_LIST } from '../src/core/api/routes';
-import { HTTP_STATUS } from '../src/core/constants/values';
+import { HTTP_STATUS } from '../src/contract/codes';
+import { ROUTE_LIST } from '../src/contract/routes';
 
 import { errorBody, HttpError, MESSAGES } from './errors';
 import type { Implementations } from './registry';

@@ -1,6 +1,6 @@
 import type { Server as SocketServer, Socket } from 'socket.io';
 
-import { SOCKET_NAMESPACES } from '../src/core/constants/hosts';
+import { SOCKET_NAMESPACES } from '../src/contract/events';
 
 import type { Sessions } from './sessions';
 import type { ServiceState } from './state';

@@ -1,4 +1,4 @@
-import { HTTP_STATUS } from '../../src/core/constants/values';
+import { HTTP_STATUS } from '../../src/contract/codes';
 import { HttpError } from '../errors';
 import { verifyPassword } from '../passwords';
 import type { Implementations } from '../registry';

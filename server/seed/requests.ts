@@ -17,7 +17,7 @@
  * - APPOINT: two walks on one day asked of the first petsitter directly, with a pre-meeting.
  * - FAR: a visit in 서초구, outside the first petsitter's area and inside the notice petsitter's.
  */
-import { BOOKING_STATUS_TYPE, type WeekdayKey } from '../../src/core/constants/values';
+import { BOOKING_STATUS_TYPE, type WeekdayKey } from '../../src/contract/codes';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
 
 import { seedHouseExtras, type SeedHouseExtra } from './booking';

@@ -1,5 +1,5 @@
 /** The user's booking request, before and while it is matched. */
-import type { WeekdayKey } from '@/core/constants/values';
+import type { WeekdayKey } from '@/contract/codes';
 
 import { request, type ApiCall, type QueryFilter } from './client';
 import type { AddressRecord, HouseEntryFields } from './types';

@@ -6,9 +6,8 @@
  */
 import { create, type AxiosError, type AxiosResponse } from 'axios';
 
+import { API_ROUTES, buildPath, type PathParamValue, type RouteName } from '@/contract/routes';
 import { HOST_URL } from '@/core/constants/hosts';
-
-import { API_ROUTES, buildPath, type PathParamValue, type RouteName } from './routes';
 
 export const client = create({ baseURL: HOST_URL });
 

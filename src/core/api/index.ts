@@ -1,6 +1,6 @@
 /** The server access layer: the shared client, the sign-in call and every API module. */
 export * from './client';
-export * from './routes';
+export * from '@/contract/routes';
 export * from './types';
 export {
   CODE_PUSH_VERSION,

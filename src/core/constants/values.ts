@@ -9,8 +9,39 @@
  * that need a changeable copy (DAYS, TIME) copy it first.
  */
 
-/** The values of a record, as a union. */
-export type ValueOf<T> = T[keyof T];
+import {
+  BOOKING_CANCELLED_FROM,
+  BOOKING_EARNING_CODES,
+  BOOKING_EARNING_STATUS_TYPE,
+  BOOKING_FORM_STATUS_TYPE,
+  BOOKING_REVISIT_STATUS_TYPE,
+  BOOKING_STATUS_TYPE,
+  BOOKING_UNFINISHED_BELOW,
+  CYCLE_TYPE,
+  GROOMING_BOOKING_STATUS_TYPE,
+  GROOMING_EARNING_STATUS,
+  HOTEL_BOOKING_STATUS_TYPE,
+  HOURS,
+  HOUSE_EXTRA_TYPE,
+  HTTP_STATUS,
+  QNA_STATUS,
+  SERVICE_MATCHING_TYPE,
+  SERVICE_TYPE,
+  TRAINING_EARNING_STATUS,
+  TRAINING_STATUS,
+  USER_TYPE,
+  type ValueOf,
+  type WeekdayKey,
+} from '@/contract/codes';
+import { SOCKET_EVENTS } from '@/contract/events';
+import {
+  CYCLE_DISCOUNT_PERCENTAGE,
+  HOLIDAY_PRICE,
+  HOLIDAY_PRICE_DAYCARE,
+  PREVISIT_PRICE,
+  VISIT_PRICE_NEW,
+  WALK_PRICE_NEW,
+} from '@/contract/shared/prices';
 
 // ---------------------------------------------------------------------------
 // Platform names
@@ -23,14 +54,6 @@ export type OsType = ValueOf<typeof OS_TYPE>;
 
 // ---------------------------------------------------------------------------
 // Accounts and identity check
-
-export const USER_TYPE = {
-  PET_SITTER: 'petsitter',
-  USER: 'user',
-  TRAINER: 'trainer',
-  GROOMER: 'groomer',
-} as const;
-export type UserType = ValueOf<typeof USER_TYPE>;
 
 /** Mobile carrier codes of the carrier identity check. */
 export const TELECOM = {
@@ -81,23 +104,6 @@ export const ICERT_TERM_TYPE_KOR = {
 // ---------------------------------------------------------------------------
 // Services and bookings
 
-export const SERVICE_TYPE = {
-  VISIT: 'visit',
-  WALK: 'walk',
-  DAYCARE: 'daycare',
-  PRE_VISIT: 'previsit',
-  PRE_WALK: 'prewalk',
-  PREDAYCARE: 'predaycare',
-  WEDDING_STUDIO: 'weddingstudio',
-  WEDDING_HALL: 'weddinghall',
-  TRAINING: 'training',
-  GROOMING: 'grooming',
-  HOTEL: 'hotel',
-  GROUP_ONCE: 'grouponce',
-  GROUP_CYCLE: 'groupcycle',
-} as const;
-export type ServiceType = ValueOf<typeof SERVICE_TYPE>;
-
 /** Labels of the pet-sitting kinds; training, grooming and hotel have none. */
 export const SERVICE_TYPE_KOR = {
   visit: '돌봄',
@@ -126,28 +132,6 @@ export const WALK_SERVICE_TYPE = {
   WALK_60: 'walk_60',
   WALK_120: 'walk_120',
 } as const;
-
-export const SERVICE_MATCHING_TYPE = {
-  BASIC: 'basic',
-  WISH: 'wish',
-  APPOINT: 'appoint',
-  ASAP: 'asap',
-} as const;
-export type ServiceMatchingType = ValueOf<typeof SERVICE_MATCHING_TYPE>;
-
-export const CYCLE_TYPE = {
-  ONCE: 'once',
-  CYCLE: 'cycle',
-} as const;
-export type CycleType = ValueOf<typeof CYCLE_TYPE>;
-
-/** How the petsitter gets into the house. */
-export const HOUSE_EXTRA_TYPE = {
-  KEY: 'key',
-  PASSWORD: 'password',
-  MEET: 'meet',
-} as const;
-export type HouseExtraType = ValueOf<typeof HOUSE_EXTRA_TYPE>;
 
 export const PAYMENT_TYPE = {
   CARD: 'card',
@@ -591,125 +575,10 @@ export type MarketingEventName = ValueOf<typeof MARKETING_EVENT_NAME>;
 // COMPLETED is 20 in every booking kind, since shared screens compare
 // grooming and training bookings with the pet-sitting codes.
 
-export const BOOKING_STATUS_TYPE = {
-  WAITED: 1,
-  DEPARTED: 2,
-  ARRIVED: 3,
-  STARTED: 4,
-  CHANGE_REQUESTED: 10,
-  CHANGE_REQUESTED_BY_PETSITTER: 11,
-  /** Set by the server; treated like a booking that has not ended. */
-  ERROR: 19,
-  COMPLETED: 20,
-  COMPLETED_CARD_FAILED: 21,
-  DELETED_WITHOUT_PENALTY_BY_USER: 30,
-  /** The cancellation that still earns the petsitter its fee. */
-  DELETED_WITH_PENALTY_BY_USER: 31,
-  DELETED_BY_REJECT_CHANGE: 32,
-  DELETED_BY_PETSITTER: 33,
-  DELETED_BY_ADMIN: 34,
-} as const;
-export type BookingStatusCode = ValueOf<typeof BOOKING_STATUS_TYPE>;
-
-/** Codes below this are bookings not yet finished. */
-export const BOOKING_UNFINISHED_BELOW = 20;
-/** Codes from this on are cancelled bookings. */
-export const BOOKING_CANCELLED_FROM = 30;
-/** The codes on which a petsitter earns. */
-export const BOOKING_EARNING_CODES = [
-  BOOKING_STATUS_TYPE.COMPLETED,
-  BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
-  BOOKING_STATUS_TYPE.DELETED_WITH_PENALTY_BY_USER,
-] as const;
-
-export const BOOKING_FORM_STATUS_TYPE = {
-  WAITED: 1,
-  DELETED_BEFORE_MATCHED_BY_USER: 30,
-  DELETED_BEFORE_MATCHED_BY_EXPIRE: 31,
-  DELETED_AFTER_MATCHED_BY_USER: 32,
-  DELETED_AFTER_MATCHED_BY_ADMIN: 33,
-  DELETED_AFTER_MATCHED_BY_END_DATE: 34,
-} as const;
-export type BookingFormStatusCode = ValueOf<typeof BOOKING_FORM_STATUS_TYPE>;
-
-export const BOOKING_REVISIT_STATUS_TYPE = {
-  WAITED: 1,
-  REQUESTED: 2,
-  STARTED: 3,
-  COMPLETED: 4,
-} as const;
-
-export const BOOKING_EARNING_STATUS_TYPE = {
-  WAITED: 1,
-  STARTED: 2,
-  COMPLETED: 3,
-  /** adds nothing to the earnings */
-  SUSPENDED: 4,
-} as const;
-
-export const GROOMING_BOOKING_STATUS_TYPE = {
-  REQUESTED: 1,
-  REQUESTED_ADDITIONAL: 2,
-  REQUESTED_CARD_FAILED: 3,
-  BOOKED: 10,
-  STARTED: 11,
-  ERROR: 19,
-  COMPLETED: 20,
-  DELETED_BEFORE_PAYMENT_BY_REJECT: 30,
-  /** Paid and not shown up; outside the hotel bands, which name it separately. */
-  DELETED_AFTER_PAYMENT_NO_SHOW: 42,
-} as const;
-export type GroomingBookingStatusCode = ValueOf<typeof GROOMING_BOOKING_STATUS_TYPE>;
-
-export const GROOMING_EARNING_STATUS = {
-  WAITED: 1,
-  STARTED: 2,
-  COMPLETED: 3,
-  SUSPENDED: 4,
-} as const;
-
-export const HOTEL_BOOKING_STATUS_TYPE = {
-  WAITED: 1,
-  BOOKED: 10,
-  COMPLETED: 20,
-  DELETED_AFTER_PAYMENT_USER: 40,
-} as const;
-export type HotelBookingStatusCode = ValueOf<typeof HOTEL_BOOKING_STATUS_TYPE>;
-
 /** Hotel codes shown as paid ("결제 금액"), bounds included. */
 export const HOTEL_PAID_BAND = { FROM: 10, TO: 32 } as const;
 /** Hotel codes shown as cancelled with a fee ("취소 수수료"), bounds included. */
 export const HOTEL_CANCEL_FEE_BAND = { FROM: 40, TO: 41 } as const;
-
-/**
- * Training booking codes, rising in this order: the codes up to CARD_FAILED
- * and the codes from CANCEL_USER_BEFORE_PAYMENT on are the two ends of the range.
- */
-export const TRAINING_STATUS = {
-  WAITED: 1,
-  /** requested, payment still to come */
-  REQUEST: 2,
-  STARTED: 10,
-  COMPLETED: 20,
-  CARD_FAILED: 21,
-  CANCEL_USER_BEFORE_PAYMENT: 30,
-} as const;
-export type TrainingStatusCode = ValueOf<typeof TRAINING_STATUS>;
-
-export const TRAINING_EARNING_STATUS = {
-  WAITED: 1,
-  STARTED: 2,
-  COMPLETED: 3,
-  SUSPENDED: 4,
-} as const;
-
-export const QNA_STATUS = {
-  WAITED: 1,
-  COMPLETED: 2,
-  REJECTED: 3,
-  BLINDED: 4,
-} as const;
-export type QnaStatusCode = ValueOf<typeof QNA_STATUS>;
 
 // Labels by status code (look them up with `label`; a code without an entry gives '').
 
@@ -1142,21 +1011,6 @@ export const CODE_PUSH_STATUS_TEXT = {
 // ---------------------------------------------------------------------------
 // Prices, factors and intervals (whole won unless said)
 
-/** Visit-care price by minutes, and the day-care price. */
-export const VISIT_PRICE_NEW = {
-  30: 15000,
-  60: 20000,
-  120: 32000,
-  daycare: 55000,
-} as const;
-
-/** Dog-walk price by minutes. */
-export const WALK_PRICE_NEW = {
-  30: 16000,
-  60: 22000,
-  120: 36000,
-} as const;
-
 export interface VisitProduct {
   readonly _id: string;
   /** won, for a cat or a dog under 15 kg */
@@ -1173,9 +1027,6 @@ export const VISIT_PRODUCTS_NEW: readonly VisitProduct[] = [
   { _id: VISIT_SERVICE_TYPE.VISIT_120, price: VISIT_PRICE_NEW[120], serviceMinute: 120 },
 ];
 
-/** A pre-meeting of 20 minutes before the first care. */
-export const PREVISIT_PRICE = 10000;
-
 /** A live time extension of a visit or walk, by minutes. */
 export const ADDITIONAL_PRICE = {
   30: 8000,
@@ -1185,27 +1036,6 @@ export const ADDITIONAL_PRICE = {
 /** A live time extension of day care, by minutes. */
 export const ADDITIONAL_PRICE_DAYCARE = {
   60: 6000,
-} as const;
-
-/** Surcharges of visits and walks. */
-export const HOLIDAY_PRICE = {
-  WEEKEND: 2000,
-  HOLIDAY: 3000,
-  NATIONAL_HOLIDAY: 5000,
-} as const;
-
-/** Surcharges of day care. */
-export const HOLIDAY_PRICE_DAYCARE = {
-  WEEKEND: 5000,
-  HOLIDAY: 7000,
-  NATIONAL_HOLIDAY: 10000,
-} as const;
-
-/** Weekly-booking discount in percent, by visits a week. */
-export const CYCLE_DISCOUNT_PERCENTAGE = {
-  ONE: 5,
-  TWOTHREE: 10,
-  FOURMORE: 15,
 } as const;
 
 export interface MileageProduct {
@@ -1297,8 +1127,6 @@ export const CHAT_TIME_INTERVAL = {
 // ---------------------------------------------------------------------------
 // Days and hours
 
-export type WeekdayKey = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
-
 /** The weekday flags, all off; callers copy it and switch the chosen days on. */
 export const DAYS: Readonly<Record<WeekdayKey, boolean>> = {
   sun: false,
@@ -1341,9 +1169,6 @@ export const DAYS_ENG: Readonly<Record<string, WeekdayKey>> = {
   금: 'fri',
   토: 'sat',
 };
-
-/** Start hours of the visit-hour pickers, rising; below 12 is morning. */
-export const HOURS = [6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23] as const;
 
 export interface TimeItem {
   /** whole hour, 0 to 23 */
@@ -1443,23 +1268,6 @@ export const PET = {
 // ---------------------------------------------------------------------------
 // Realtime and native event names, HTTP status codes
 
-/** Socket.IO event names of the chat, live and live-grooming sockets. */
-export const SOCKET_EVENTS = {
-  /** join a booking's or chat room's channel */
-  JOIN: 'join',
-  /** the server's push: a booking changed */
-  BOOKING_UPDATED: 'bookingUpdated',
-  /** a client asks the server to relay a booking change */
-  POST_BOOKING_UPDATED: 'post/bookingUpdated',
-  /** the server's push: a chat room changed */
-  CHAT_ROOM_UPDATED: 'chatRoomUpdated',
-  /** a client asks the server to relay a chat room change */
-  POST_CHAT_ROOM_UPDATED: 'post/chatRoomUpdated',
-  /** the live-grooming socket's push: a grooming booking changed */
-  GROOMING_BOOKING_UPDATED: 'groomingBookingUpdated',
-} as const;
-export type SocketEventName = ValueOf<typeof SOCKET_EVENTS>;
-
 /** Events of the app's native part. */
 export const NATIVE_EVENTS = {
   NOTIFICATION: 'notification',
@@ -1468,22 +1276,6 @@ export const NATIVE_EVENTS = {
   GCP_UPLOAD: 'GCP_UPLOAD',
 } as const;
 export type NativeEventName = ValueOf<typeof NATIVE_EVENTS>;
-
-/** HTTP status codes that the app and the server exchange. */
-export const HTTP_STATUS = {
-  OK: 200,
-  CREATED: 201,
-  NO_CONTENT: 204,
-  BAD_REQUEST: 400,
-  UNAUTHORIZED: 401,
-  FORBIDDEN: 403,
-  NOT_FOUND: 404,
-  CONFLICT: 409,
-  TOO_MANY: 429,
-  INTERNAL: 500,
-  NOT_IMPLEMENTED: 501,
-} as const;
-export type HttpStatus = ValueOf<typeof HTTP_STATUS>;
 
 // ---------------------------------------------------------------------------
 // Lookup

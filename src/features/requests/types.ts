@@ -3,7 +3,7 @@
  * the service hands them to a petsitter, the petsitter's confirmed bookings,
  * and the tab, sort and filter codes of the board.
  */
-import type { ValueOf, WeekdayKey } from '@/core/constants/values';
+import type { ValueOf, WeekdayKey } from '@/contract/codes';
 
 /** The board's tabs, in the order of the tab bar. */
 export const BOARD_TAB = {

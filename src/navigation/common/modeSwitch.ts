@@ -7,11 +7,12 @@
  * The service decides for itself what a partner may do; these checks only
  * choose what the app shows.
  */
+import { USER_TYPE } from '@/contract/codes';
 import { groomingService } from '@/core/api/groomingService';
 import { petSitterService } from '@/core/api/petSitterService';
 import { trainingService } from '@/core/api/trainingService';
 import { userService } from '@/core/api/userService';
-import { POMI_KEYS, USER_TYPE } from '@/core/constants/values';
+import { POMI_KEYS } from '@/core/constants/values';
 import type { CommonStore } from '@/core/stores/CommonStore';
 import type { Account } from '@/core/stores/types';
 import { alertError } from '@/core/utils/errorText';

@@ -4,9 +4,10 @@
  */
 import { Platform } from 'react-native';
 
+import { USER_TYPE } from '@/contract/codes';
 import { request } from '@/core/api/client';
 import type { AppVersionAnswer } from '@/core/api/types';
-import { OS_TYPE, USER_TYPE } from '@/core/constants/values';
+import { OS_TYPE } from '@/core/constants/values';
 import { getDeviceInfo } from '@/core/utils/deviceInfo';
 import { clearCache } from '@/platform/nativeModules';
 

@@ -3,8 +3,8 @@ import { reaction, toJS } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 
+import { USER_TYPE } from '@/contract/codes';
 import { petSitterService } from '@/core/api/petSitterService';
-import { USER_TYPE } from '@/core/constants/values';
 import { useStores } from '@/core/stores/StoreContext';
 import { PetSitterReservationMain } from '@/features/requests/board/PetSitterReservationMain';
 import { ModeTabNavigator, type ModeTabDefinition } from '@/navigation/common/ModeTabNavigator';

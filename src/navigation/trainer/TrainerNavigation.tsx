@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useState } from 'react';
 
+import { USER_TYPE } from '@/contract/codes';
 import { trainingService } from '@/core/api/trainingService';
-import { USER_TYPE } from '@/core/constants/values';
 import { useStores } from '@/core/stores/StoreContext';
 import { ModeTabNavigator, type ModeTabDefinition } from '@/navigation/common/ModeTabNavigator';
 import { ProfileTabStandIn } from '@/navigation/common/ProfileTabStandIn';

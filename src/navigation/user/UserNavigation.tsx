@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useState } from 'react';
 
+import { USER_TYPE } from '@/contract/codes';
 import { userService } from '@/core/api/userService';
-import { USER_TYPE } from '@/core/constants/values';
 import { useStores } from '@/core/stores/StoreContext';
 import { ModeTabNavigator, type ModeTabDefinition } from '@/navigation/common/ModeTabNavigator';
 import { ProfileTabStandIn } from '@/navigation/common/ProfileTabStandIn';

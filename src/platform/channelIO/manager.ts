@@ -8,7 +8,7 @@
  * open under a closed one keeps a working button, and a boot that finishes
  * after its screen has already gone is shut down again at once.
  */
-import { USER_TYPE } from '@/core/constants/values';
+import { USER_TYPE } from '@/contract/codes';
 
 import type { Account, ChannelIOBootAnswer, ChannelIOBootRequest, ChannelIOKit } from './types';
 

@@ -13,8 +13,8 @@ import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'rea
 
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { Text } from '@/components/text';
+import type { HouseExtraType } from '@/contract/codes';
 import { bookingService } from '@/core/api/bookingService';
-import type { HouseExtraType } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

@@ -3,7 +3,7 @@
  * summary rows as the payment step (with the form's own pet records), and the
  * visit method, whose door codes show their first two characters only.
  */
-import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '@/core/constants/values';
+import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '@/contract/codes';
 import { buildInfoItems } from '@/features/booking/payment/summaryRows';
 import type { InfoItem, SummaryInput, SummaryPet } from '@/features/booking/payment/types';
 

@@ -3,14 +3,9 @@
  * one-off booking, the weekly keys, the server check's body and the merge
  * into the booking form.
  */
+import { CYCLE_TYPE, SERVICE_TYPE, type CycleType } from '@/contract/codes';
+import { VISIT_PRICE_NEW, WALK_PRICE_NEW } from '@/contract/shared/prices';
 import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
-import {
-  CYCLE_TYPE,
-  SERVICE_TYPE,
-  VISIT_PRICE_NEW,
-  WALK_PRICE_NEW,
-  type CycleType,
-} from '@/core/constants/values';
 import type { BookingForm } from '@/core/stores/types';
 import { numberWithCommas } from '@/core/utils/formats';
 import { readBookingForm } from '@/features/booking/form/bookingForm';

@@ -3,15 +3,15 @@
  * sheet, the correction of a reported start and end to 6 to 12 whole hours,
  * the texts and what the step hands on. Pure.
  */
-import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
-import { SERVICE_TYPE } from '@/core/constants/values';
-import type { BookingForm } from '@/core/stores/types';
-import { numberWithCommas } from '@/core/utils/formats';
+import { SERVICE_TYPE } from '@/contract/codes';
 import {
   DAY_CARE_MAX_HOURS,
   DAY_CARE_MIN_HOURS,
   getDayCarePrice,
-} from '@/features/booking/dates/dayCarePrices';
+} from '@/contract/shared/dayCarePrices';
+import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
+import type { BookingForm } from '@/core/stores/types';
+import { numberWithCommas } from '@/core/utils/formats';
 import {
   SHORT_DAY_FORMAT,
   clockText,

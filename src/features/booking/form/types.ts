@@ -3,13 +3,8 @@
  * of optional keys, merged step by step), the house-entry details and the
  * address it carries.
  */
+import type { CycleType, HouseExtraType, ServiceMatchingType, WeekdayKey } from '@/contract/codes';
 import type { AddressRecord } from '@/core/api/types';
-import type {
-  CycleType,
-  HouseExtraType,
-  ServiceMatchingType,
-  WeekdayKey,
-} from '@/core/constants/values';
 
 export type { AddressRecord };
 

@@ -4,7 +4,7 @@
  * petsitters the user has wished for, "appoint" names one petsitter by code.
  * Pure functions over the list of method entries; the screen holds the list.
  */
-import { CYCLE_TYPE, SERVICE_MATCHING_TYPE } from '@/core/constants/values';
+import { CYCLE_TYPE, SERVICE_MATCHING_TYPE } from '@/contract/codes';
 import { parseSeoul, type Dayjs } from '@/core/date';
 import type { BookingForm } from '@/core/stores/types';
 import { clearing, MATCHING_KEYS, readBookingForm } from '@/features/booking/form/bookingForm';

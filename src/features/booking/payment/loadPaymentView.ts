@@ -4,9 +4,10 @@
  * after another, and everything the screen shows built from them. The result
  * replaces the screen's loaded fields in one update.
  */
+import { SERVICE_MATCHING_TYPE } from '@/contract/codes';
 import { priceService, type SearchPriceBody } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
-import { SERVICE_MATCHING_TYPE, SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { getServiceMinuteText } from '@/core/device/texts';
 import type { BookingForm } from '@/core/stores/types';
 import { readBookingForm } from '@/features/booking/form/bookingForm';

@@ -3,7 +3,8 @@
  * price of one visit (`searchPrice`) and the price of every visit
  * (`postPriceDetail`). Keys without a value are not sent.
  */
-import { CYCLE_TYPE, PET_TYPE, SERVICE_MATCHING_TYPE, SERVICE_TYPE } from '@/core/constants/values';
+import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, SERVICE_TYPE } from '@/contract/codes';
+import { PET_TYPE } from '@/core/constants/values';
 import { now } from '@/core/date';
 import type { BookingFormFields } from '@/features/booking/form/types';
 

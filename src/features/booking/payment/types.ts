@@ -3,8 +3,8 @@
  * method row, the term items of the terms section and the per-visit price
  * items of the booking dates sheet.
  */
+import type { WeekdayKey } from '@/contract/codes';
 import type { AddressRecord } from '@/core/api/types';
-import type { WeekdayKey } from '@/core/constants/values';
 
 /** One labelled row of a booking summary; `description` may hold "\n" line breaks. */
 export interface InfoItem {

@@ -2,14 +2,8 @@
  * The pet step: the rows of the user's pets, who can be ticked, the contact
  * check of the note and what the step merges into the booking form.
  */
-import {
-  PET_GENDER_KOR,
-  PET_SIZE_KOR,
-  PET_TYPE,
-  PET_TYPE_KOR,
-  SERVICE_MATCHING_TYPE,
-  SERVICE_TYPE,
-} from '@/core/constants/values';
+import { SERVICE_MATCHING_TYPE, SERVICE_TYPE } from '@/contract/codes';
+import { PET_GENDER_KOR, PET_SIZE_KOR, PET_TYPE, PET_TYPE_KOR } from '@/core/constants/values';
 import type { BookingForm } from '@/core/stores/types';
 import { calculatePetAge } from '@/core/utils/formats';
 import { readBookingForm } from '@/features/booking/form/bookingForm';

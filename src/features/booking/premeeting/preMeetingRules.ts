@@ -2,7 +2,7 @@
  * The pre-meeting with the petsitter: the day window of its calendar, the hour
  * boxes and the booking-form keys it writes. Every day is a Seoul day.
  */
-import { CYCLE_TYPE, HOURS } from '@/core/constants/values';
+import { CYCLE_TYPE, HOURS } from '@/contract/codes';
 import { parseSeoul, type Dayjs } from '@/core/date';
 import { getCalendar } from '@/core/device/calendar';
 import type { BookingForm } from '@/core/stores/types';

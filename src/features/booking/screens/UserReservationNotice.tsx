@@ -6,7 +6,7 @@ import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavBar } from '@/components/navbars/NavBar';
 import { Text } from '@/components/text';
-import { SERVICE_TYPE } from '@/core/constants/values';
+import { SERVICE_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/stores/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';

@@ -12,7 +12,7 @@ import {
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
 import { Text } from '@/components/text';
-import { PREVISIT_PRICE } from '@/core/constants/values';
+import { PREVISIT_PRICE } from '@/contract/shared/prices';
 import { now, parseSeoul } from '@/core/date';
 import { useStores } from '@/core/stores/StoreContext';
 import { colors } from '@/core/theme/colors';

@@ -6,7 +6,7 @@ import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavigationEvents } from '@/components/hooks/NavigationEvents';
 import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
 import { Text } from '@/components/text';
-import { PREVISIT_PRICE } from '@/core/constants/values';
+import { PREVISIT_PRICE } from '@/contract/shared/prices';
 import { useStores } from '@/core/stores/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';

@@ -17,6 +17,7 @@ import { EmptyProfileImage } from '@/components/common/EmptyProfileImage';
 import { NavigationEvents } from '@/components/hooks/NavigationEvents';
 import { NavBar } from '@/components/navbars/NavBar';
 import { Text } from '@/components/text';
+import { TERMS_PAGE_PATHS } from '@/contract/shared/termsPages';
 import { bookingService } from '@/core/api/bookingService';
 import { priceService, type PriceDetailBody } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
@@ -56,7 +57,6 @@ import {
   toggleTermItem,
 } from '@/features/booking/payment/terms';
 import { termsPageUrl } from '@/features/booking/payment/termsMessages';
-import { TERMS_PAGE_PATHS } from '@/features/booking/payment/termsPages';
 import { TermsSection } from '@/features/booking/payment/TermsSection';
 import { TermsWebViewModal } from '@/features/booking/payment/TermsWebViewModal';
 import { registerPaymentTestHooks, usePaymentTestHook } from '@/features/booking/payment/testHooks';

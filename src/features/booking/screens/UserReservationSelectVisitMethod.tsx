@@ -6,15 +6,15 @@ import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavigationEvents } from '@/components/hooks/NavigationEvents';
 import { Text } from '@/components/text';
-import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
-import { userService } from '@/core/api/userService';
 import {
   HOUSE_EXTRA_TYPE,
-  MARKETING_EVENT_NAME,
   SERVICE_MATCHING_TYPE,
   SERVICE_TYPE,
   type HouseExtraType,
-} from '@/core/constants/values';
+} from '@/contract/codes';
+import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
+import { userService } from '@/core/api/userService';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { useStores } from '@/core/stores/StoreContext';
 import { colors } from '@/core/theme/colors';

@@ -7,14 +7,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import {
-  CYCLE_TYPE,
-  DAYS_KOR,
-  PET_TYPE,
-  SERVICE_MATCHING_TYPE,
-  SERVICE_TYPE_KOR,
-  type WeekdayKey,
-} from '@/core/constants/values';
+import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, type WeekdayKey } from '@/contract/codes';
+import { DAYS_KOR, PET_TYPE, SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { now, type Dayjs } from '@/core/date';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';

@@ -12,13 +12,13 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
 import { Text, TextInput } from '@/components/text';
-import { CYCLE_TYPE } from '@/core/constants/values';
+import { CYCLE_TYPE } from '@/contract/codes';
+import { checkProposal, PROPOSAL_HEAD } from '@/contract/shared/contactFilter';
 import { useStores } from '@/core/stores/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { requestsApi } from '@/features/requests/api';
-import { checkProposal, PROPOSAL_HEAD } from '@/features/requests/rules/contactFilter';
 import { showAlert } from '@/platform/alert';
 
 import { ALERT_DELAY_MS } from './acceptFlow';

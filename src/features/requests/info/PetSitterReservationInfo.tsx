@@ -21,12 +21,8 @@ import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { EmptyProfileImage } from '@/components/common/EmptyProfileImage';
 import { NavBar } from '@/components/navbars/NavBar';
 import { Text } from '@/components/text';
-import {
-  CYCLE_TYPE,
-  DAYS_KOR,
-  SERVICE_MATCHING_TYPE,
-  type WeekdayKey,
-} from '@/core/constants/values';
+import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, type WeekdayKey } from '@/contract/codes';
+import { DAYS_KOR } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
 import { getServiceMinuteText } from '@/core/device/texts';

@@ -3,7 +3,7 @@
  * card and of the request detail's schedule card. Everything is written in
  * Seoul with Korean weekdays and 오전/오후.
  */
-import { CYCLE_TYPE, SERVICE_MATCHING_TYPE } from '@/core/constants/values';
+import { CYCLE_TYPE, SERVICE_MATCHING_TYPE } from '@/contract/codes';
 import { toSeoul, type Dayjs } from '@/core/date';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
 import type { BookingFormRecord } from '@/features/requests/types';

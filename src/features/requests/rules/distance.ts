@@ -1,5 +1,5 @@
 /** Distances from the petsitter's home to a request's address, in whole kilometres. */
-import { getDistanceFromLatLonInKm } from '@/core/utils/formats';
+import { getDistanceFromLatLonInKm } from '@/contract/shared/distance';
 import type { BoardPage, BookingFormRecord } from '@/features/requests/types';
 
 export interface LatLng {

@@ -1,8 +1,8 @@
+import { checkProposal } from '@/contract/shared/contactFilter';
 import { parseSeoul } from '@/core/date';
 import type { BookingFormRecord } from '@/features/requests/types';
 
 import { cardDates, detailDates, visitCount } from './cardDates';
-import { checkProposal } from './contactFilter';
 import { negotiationDecision, NEGOTIATION_TEXTS } from './negotiation';
 import { scheduleClashTexts } from './personalSchedule';
 

@@ -4,14 +4,15 @@ import {
   type CreatePadEvent,
   type CreatePadResult,
   type CreatePadState,
-} from './createPad';
+} from '@/features/payment/pin/createPad';
 import {
   decidePinGuard,
   PIN_GUARD_TEXTS,
   type PinGuardAccount,
   type PinGuardDecision,
   type PinGuardMethod,
-} from './guardDecision';
+} from '@/features/payment/pin/guardDecision';
+
 import { PIN_RULE_TEXTS, validatePinNumber } from './pinRules';
 
 describe('weak-PIN rules', () => {
