@@ -6,8 +6,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import '@/core/date';
 import { CodePushUpdateView } from '@/components/overlays/CodePushUpdateView';
 import { HostUrl } from '@/core/constants/hosts';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { AlertHost } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
 import { useAppFonts } from '@/platform/fonts';

@@ -5,7 +5,7 @@
  * layer at start-up (`setDeviceInfoProvider`, `setTokenStore`), so that this
  * module depends on nothing but the client.
  */
-import type { AuthToken } from '@/core/stores/types';
+import type { AuthToken } from '@/core/session/types';
 import { errorReporter } from '@/platform/errorReporting';
 
 import { request, setAccessTokenToHeader } from './client';

@@ -1,5 +1,5 @@
 /** Bookings: their live part, reviews, live cards and sharing, and applications to booking forms. */
-import type { BookingForm } from '@/core/stores/types';
+import type { BookingForm } from '@/contract/wire/bookingForms';
 
 import { request, type ApiCall, type QueryFilter } from './client';
 import type { DeleteAccountType, Flag, HouseEntryFields, JsonRecord } from './types';

@@ -3,7 +3,7 @@
  * safe phone numbers, help texts, stories, the app main data, media uploads,
  * the safety notice and logout.
  */
-import type { AppData } from '@/core/stores/types';
+import type { AppData } from '@/core/session/types';
 
 import { request, type ApiCall } from './client';
 import type {

@@ -3,7 +3,7 @@
  * Records owned by a feature stay open (`[key: string]: unknown`) for the
  * fields that feature adds.
  */
-import type { Account, AuthToken, PetSitterPageRecord } from '@/core/stores/types';
+import type { Account, AuthToken, PetSitterPageRecord } from '@/core/session/types';
 
 export type { Account, AuthToken };
 

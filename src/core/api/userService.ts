@@ -1,7 +1,8 @@
 /** The signed-in account and everything a user owns on the server. */
+import type { PetRecord } from '@/contract/wire/pets';
+
 import { login } from './auth';
 import { request, type ApiCall } from './client';
-import type { PetRecord } from './petService';
 import type {
   AddressRecord,
   BinaryFlag,

@@ -8,7 +8,7 @@
  */
 import { useEffect } from 'react';
 
-import type { BookingForm } from '@/core/stores/types';
+import type { BookingForm } from '@/contract/wire/bookingForms';
 import { navigationRef } from '@/navigation/navigationService';
 import { registerTestHook, testHooksEnabled } from '@/platform/testHooks';
 

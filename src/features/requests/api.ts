@@ -3,10 +3,10 @@ import { bookingFormService } from '@/core/api/bookingFormService';
 import { bookingService } from '@/core/api/bookingService';
 import { chatServices } from '@/core/api/chatServices';
 import { commonService } from '@/core/api/commonService';
-import { pageService } from '@/core/api/pageService';
 import { petSitterService } from '@/core/api/petSitterService';
-import { scheduleService } from '@/core/api/scheduleService';
-import type { AppData } from '@/core/stores/types';
+import type { AppData } from '@/core/session/types';
+import { pageService } from '@/features/petsitterPages/api';
+import { scheduleService } from '@/features/schedule/api';
 
 import type {
   AppBookingsAnswer,

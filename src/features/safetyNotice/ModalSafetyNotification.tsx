@@ -6,7 +6,7 @@ import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { Text } from '@/components/text';
 import { commonService } from '@/core/api/commonService';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';

@@ -5,7 +5,7 @@
  */
 import { removeAccessTokenFromHeader } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
-import type { CommonStore } from '@/core/stores/CommonStore';
+import type { CommonStore } from '@/core/session/CommonStore';
 import { removeToken } from '@/core/utils/tokenStorage';
 import { showAlert } from '@/platform/alert';
 import { appManager } from '@/platform/nativeModules';

@@ -8,15 +8,15 @@
  * choose what the app shows.
  */
 import { USER_TYPE } from '@/contract/codes';
-import { groomingService } from '@/core/api/groomingService';
 import { petSitterService } from '@/core/api/petSitterService';
-import { trainingService } from '@/core/api/trainingService';
 import { userService } from '@/core/api/userService';
 import { POMI_KEYS } from '@/core/constants/values';
-import type { CommonStore } from '@/core/stores/CommonStore';
-import type { Account } from '@/core/stores/types';
+import type { CommonStore } from '@/core/session/CommonStore';
+import type { Account } from '@/core/session/types';
 import { alertError } from '@/core/utils/errorText';
 import { removeStorageKey } from '@/core/utils/storage';
+import { groomingService } from '@/features/grooming/api';
+import { trainingService } from '@/features/training/api';
 
 import { ROOT_ROUTES, resetRoot, type RootNavigation, type RootRoute } from './types';
 

@@ -17,8 +17,8 @@ import { login as loginRequest } from '@/core/api/auth';
 import { setAccessTokenToHeader } from '@/core/api/client';
 import type { AppVersionAnswer } from '@/core/api/types';
 import { CODE_PUSH_STATUS_TEXT } from '@/core/constants/values';
-import type { CommonStore } from '@/core/stores/CommonStore';
-import type { AuthToken } from '@/core/stores/types';
+import type { CommonStore } from '@/core/session/CommonStore';
+import type { AuthToken } from '@/core/session/types';
 import { saveToken as saveTokenRecord } from '@/core/utils/tokenStorage';
 import {
   FINAL_OTA_STATUSES,

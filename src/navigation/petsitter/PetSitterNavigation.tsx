@@ -5,7 +5,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 import { USER_TYPE } from '@/contract/codes';
 import { petSitterService } from '@/core/api/petSitterService';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { PetSitterReservationMain } from '@/features/requests/board/PetSitterReservationMain';
 import { ModeTabNavigator, type ModeTabDefinition } from '@/navigation/common/ModeTabNavigator';
 import { ProfileTabStandIn } from '@/navigation/common/ProfileTabStandIn';

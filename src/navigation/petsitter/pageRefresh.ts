@@ -4,7 +4,7 @@
  * decimal text), so the rule holds across restarts and accounts.
  */
 import { NR_ASYNC_STORAGE_KEYS } from '@/core/constants/values';
-import type { PetSitterPageRecord } from '@/core/stores/types';
+import type { PetSitterPageRecord } from '@/core/session/types';
 import { getData, storeData } from '@/core/utils/storage';
 
 export const PAGE_REFRESH_INTERVAL_S = 300;

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useMemo, useState } from 'react';
 
 import { USER_TYPE } from '@/contract/codes';
-import { trainingService } from '@/core/api/trainingService';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
+import { trainingService } from '@/features/training/api';
 import { ModeTabNavigator, type ModeTabDefinition } from '@/navigation/common/ModeTabNavigator';
 import { ProfileTabStandIn } from '@/navigation/common/ProfileTabStandIn';
 import { useChatBadges } from '@/navigation/common/useChatBadges';

@@ -4,7 +4,7 @@ import React, { useMemo, useState } from 'react';
 
 import { USER_TYPE } from '@/contract/codes';
 import { userService } from '@/core/api/userService';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { ModeTabNavigator, type ModeTabDefinition } from '@/navigation/common/ModeTabNavigator';
 import { ProfileTabStandIn } from '@/navigation/common/ProfileTabStandIn';
 import { ReservationTabStandIn } from '@/navigation/common/ReservationTabStandIn';

@@ -9,8 +9,8 @@ import {
   DAY_CARE_MIN_HOURS,
   getDayCarePrice,
 } from '@/contract/shared/dayCarePrices';
+import type { BookingForm } from '@/contract/wire/bookingForms';
 import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
-import type { BookingForm } from '@/core/stores/types';
 import { numberWithCommas } from '@/core/utils/formats';
 import {
   SHORT_DAY_FORMAT,

@@ -1,6 +1,7 @@
-import { RootStore } from '@/core/stores/RootStore';
-import type { BookingForm } from '@/core/stores/types';
+import type { BookingForm } from '@/contract/wire/bookingForms';
+import { runSessionResets } from '@/core/session';
 import { productsOf, serviceTypeSubmit } from '@/features/booking/serviceType/products';
+import { reservationStore } from '@/features/booking/store';
 
 import {
   ALL_DATE_KEYS,
@@ -12,6 +13,9 @@ import {
 } from './bookingForm';
 import { visitMethodPatch } from './houseExtra';
 import type { AddressRecord, BookingFormPatch, SavedHouseExtra } from './types';
+
+// Feature stores live for the whole test file; every test starts from an empty session.
+beforeEach(runSessionResets);
 
 const MAPO: AddressRecord = {
   title: '서울 마포구 월드컵북로 396',
@@ -70,7 +74,7 @@ describe('the reservation store merge', () => {
       { type: 'visit' },
     ],
   ])('%s', (_case, before, patch, after) => {
-    const store = new RootStore().reservation;
+    const store = reservationStore;
     store.setParamPostBookingForms(before);
     mergeInto(store, patch);
     expect(filledKeys(store.paramPostBookingForms)).toEqual(filledKeys(after));
@@ -80,7 +84,7 @@ describe('the reservation store merge', () => {
   });
 
   it('gives a new record on every merge, so observers redraw', () => {
-    const store = new RootStore().reservation;
+    const store = reservationStore;
     const first = store.paramPostBookingForms;
     mergeInto(store, { type: 'walk' });
     expect(store.paramPostBookingForms).not.toBe(first);
@@ -201,7 +205,7 @@ describe('a second pass through the wizard', () => {
   };
 
   it('going back to the service type and choosing an immediate visit leaves nothing of the earlier pass', () => {
-    const store = new RootStore().reservation;
+    const store = reservationStore;
     store.setParamPostBookingForms(EARLIER_PASS);
 
     const outcome = serviceTypeSubmit('visit', product('visit', 'visit_120'), true);
@@ -241,7 +245,7 @@ describe('a second pass through the wizard', () => {
   });
 
   it('switching to day care drops the visit length and the dates of the earlier pass', () => {
-    const store = new RootStore().reservation;
+    const store = reservationStore;
     store.setParamPostBookingForms(EARLIER_PASS);
     const outcome = serviceTypeSubmit('visit', product('visit', 'visit_daycare'), false);
     if (!outcome || !('patch' in outcome)) throw new Error('day care must go on');

@@ -8,7 +8,7 @@
  * earlier pass through the wizard is ever posted with a booking it does not
  * belong to.
  */
-import type { BookingForm } from '@/core/stores/types';
+import type { BookingForm } from '@/contract/wire/bookingForms';
 
 import type { BookingFormFields, BookingFormKey, BookingFormPatch } from './types';
 

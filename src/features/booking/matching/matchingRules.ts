@@ -5,8 +5,8 @@
  * Pure functions over the list of method entries; the screen holds the list.
  */
 import { CYCLE_TYPE, SERVICE_MATCHING_TYPE } from '@/contract/codes';
+import type { BookingForm } from '@/contract/wire/bookingForms';
 import { parseSeoul, type Dayjs } from '@/core/date';
-import type { BookingForm } from '@/core/stores/types';
 import { clearing, MATCHING_KEYS, readBookingForm } from '@/features/booking/form/bookingForm';
 import type { BookingFormPatch } from '@/features/booking/form/types';
 

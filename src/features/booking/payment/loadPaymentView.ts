@@ -5,11 +5,11 @@
  * replaces the screen's loaded fields in one update.
  */
 import { SERVICE_MATCHING_TYPE } from '@/contract/codes';
+import type { BookingForm } from '@/contract/wire/bookingForms';
 import { priceService, type SearchPriceBody } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
 import { SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { getServiceMinuteText } from '@/core/device/texts';
-import type { BookingForm } from '@/core/stores/types';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 
 import { getPaymentMethodItem } from './paymentMethod';

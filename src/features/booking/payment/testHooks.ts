@@ -9,7 +9,7 @@
  */
 import { useEffect } from 'react';
 
-import type { BookingForm } from '@/core/stores/types';
+import type { BookingForm } from '@/contract/wire/bookingForms';
 import { BOOKING_ROUTES } from '@/features/booking/routes';
 import { openBookingWizard } from '@/features/booking/testHooks';
 import { registerTestHook, testHooksEnabled } from '@/platform/testHooks';

@@ -3,8 +3,8 @@
  * check of the note and what the step merges into the booking form.
  */
 import { SERVICE_MATCHING_TYPE, SERVICE_TYPE } from '@/contract/codes';
+import type { BookingForm } from '@/contract/wire/bookingForms';
 import { PET_GENDER_KOR, PET_SIZE_KOR, PET_TYPE, PET_TYPE_KOR } from '@/core/constants/values';
-import type { BookingForm } from '@/core/stores/types';
 import { calculatePetAge } from '@/core/utils/formats';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 import { bookingNoteText } from '@/features/booking/form/note';

@@ -3,9 +3,9 @@
  * boxes and the booking-form keys it writes. Every day is a Seoul day.
  */
 import { CYCLE_TYPE, HOURS } from '@/contract/codes';
+import type { BookingForm } from '@/contract/wire/bookingForms';
 import { parseSeoul, type Dayjs } from '@/core/date';
 import { getCalendar } from '@/core/device/calendar';
-import type { BookingForm } from '@/core/stores/types';
 import type { CalendarDay, CalendarWeeks, SelectedDays } from '@/features/booking/dates/types';
 import { clearing, MEETING_KEYS, readBookingForm } from '@/features/booking/form/bookingForm';
 import type { BookingFormPatch } from '@/features/booking/form/types';

@@ -7,7 +7,7 @@ import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { Text, TextInput } from '@/components/text';
 import { commonService } from '@/core/api/commonService';
 import type { AddressRecord } from '@/core/api/types';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

@@ -9,7 +9,7 @@ import { Text } from '@/components/text';
 import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '@/contract/codes';
 import { bookingFormService } from '@/core/api/bookingFormService';
 import { userService } from '@/core/api/userService';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -37,6 +37,7 @@ import {
 } from '@/features/booking/form/houseExtra';
 import type { UserDetailRecord } from '@/features/booking/form/types';
 import type { BookingScreenProps } from '@/features/booking/routes';
+import { reservationStore } from '@/features/booking/store';
 import { resetAndOpenTab } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 
@@ -79,7 +80,8 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
   navigation,
   route,
 }: BookingScreenProps<'UserReservationEditVisitMethod'>) {
-  const { common, reservation } = useStores();
+  const { common } = useStores();
+  const reservation = reservationStore;
   const accountId = common.token?.account._id ?? '';
   const bookingFormId = route.params?.bookingFormId;
   const doorLockTypeParam = route.params?.doorLockType;
@@ -128,12 +130,10 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
     try {
       if (bookingFormId) {
         await bookingFormService.updateBookingFormHouseExtra(bookingFormId, body);
-        common.handleLoader(false);
         void resetAndOpenTab([{ name: 'UserNavigation' }], USER_SCHEDULE_TAB);
       } else {
         await userService.updateUserDetail(accountId, body);
         mergeInto(reservation, formPatchFromHouseBody(body));
-        common.handleLoader(false);
         navigation.goBack();
       }
     } catch (failure) {

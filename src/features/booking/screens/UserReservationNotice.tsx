@@ -7,7 +7,6 @@ import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavBar } from '@/components/navbars/NavBar';
 import { Text } from '@/components/text';
 import { SERVICE_TYPE } from '@/contract/codes';
-import { useStores } from '@/core/stores/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -28,6 +27,7 @@ import {
   type SupplyImage,
 } from '@/features/booking/notice/constants';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 
 function Item({ item }: { item: NoticeItem }) {
@@ -90,7 +90,7 @@ const copySection = (section: NoticeSection): NoticeSection => ({
 export const UserReservationNotice = observer(function UserReservationNotice({
   navigation,
 }: BookingScreenProps<'UserReservationNotice'>) {
-  const { reservation } = useStores();
+  const reservation = reservationStore;
   const type = readBookingForm(reservation.paramPostBookingForms).type;
   const [tabIndex, setTabIndex] = useState<number>(TAB_INDEX.DOG);
   const [imageItems, setImageItems] = useState<SupplyImage[]>(() =>

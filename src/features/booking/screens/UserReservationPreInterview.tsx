@@ -14,7 +14,7 @@ import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
 import { Text } from '@/components/text';
 import { PREVISIT_PRICE } from '@/contract/shared/prices';
 import { now, parseSeoul } from '@/core/date';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -26,6 +26,7 @@ import { preMeetingImages } from '@/features/booking/premeeting/images';
 import { NewPreVisitPriceModal } from '@/features/booking/premeeting/NewPreVisitPriceModal';
 import { clearMeeting } from '@/features/booking/premeeting/preMeetingRules';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { reservationStore } from '@/features/booking/store';
 
 /** The price-change tag shows until this moment (Seoul). */
 export const NEW_PRICE_TAG_UNTIL = parseSeoul('2025-03-01 00:00', 'YYYY-MM-DD HH:mm');
@@ -38,7 +39,8 @@ export const NEW_PRICE_TAG_UNTIL = parseSeoul('2025-03-01 00:00', 'YYYY-MM-DD HH
 export const UserReservationPreInterview = observer(function UserReservationPreInterview({
   navigation,
 }: BookingScreenProps<'UserReservationPreInterview'>) {
-  const { common, reservation } = useStores();
+  const { common } = useStores();
+  const reservation = reservationStore;
   const { width } = useWindowDimensions();
   const [requested, setRequested] = useState(false);
   const [priceSheetVisible, setPriceSheetVisible] = useState(false);

@@ -18,12 +18,12 @@ import { NavigationEvents } from '@/components/hooks/NavigationEvents';
 import { NavBar } from '@/components/navbars/NavBar';
 import { Text } from '@/components/text';
 import { TERMS_PAGE_PATHS } from '@/contract/shared/termsPages';
+import type { BookingForm } from '@/contract/wire/bookingForms';
 import { bookingService } from '@/core/api/bookingService';
 import { priceService, type PriceDetailBody } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
-import { useStores } from '@/core/stores/StoreContext';
-import type { BookingForm } from '@/core/stores/types';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -67,6 +67,7 @@ import type {
   VisitPriceRecord,
 } from '@/features/booking/payment/types';
 import type { BookingScreenProps } from '@/features/booking/routes';
+import { reservationStore } from '@/features/booking/store';
 import { usePinGuard } from '@/features/payment/pin/usePinGuard';
 import { useSupportMessenger } from '@/features/support/useSupportMessenger';
 import { navigate, reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
@@ -167,7 +168,8 @@ function InfoRows({ items }: { items: readonly InfoItem[] }) {
 export const UserReservationSelectPayment = observer(function UserReservationSelectPayment({
   navigation,
 }: BookingScreenProps<'UserReservationSelectPayment'>) {
-  const { common, reservation } = useStores();
+  const { common } = useStores();
+  const reservation = reservationStore;
   const [account] = useState(() => common.account);
   const accountId = account?._id ?? '';
   const [serviceFeeNote] = useState(() => common.appData?.serviceInfoExtra?.serviceFeeNote ?? '');

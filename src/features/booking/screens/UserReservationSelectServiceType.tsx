@@ -7,7 +7,7 @@ import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
 import { Text } from '@/components/text';
 import { SERVICE_TYPE } from '@/contract/codes';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -29,6 +29,7 @@ import {
   toggleAsap,
   type ProductRow,
 } from '@/features/booking/serviceType/products';
+import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 
 export const SERVICE_TYPE_TEXTS = Object.freeze({
@@ -51,7 +52,8 @@ export const UserReservationSelectServiceType = observer(function UserReservatio
   navigation,
   route,
 }: BookingScreenProps<'UserReservationSelectServiceType'>) {
-  const { reservation, common } = useStores();
+  const { common } = useStores();
+  const reservation = reservationStore;
   const kind = route.params?.type;
   const [rows, setRows] = useState<ProductRow[]>(() => productRows(kind));
   const [isAsap, setAsap] = useState(false);

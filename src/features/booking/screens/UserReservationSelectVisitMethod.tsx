@@ -16,7 +16,7 @@ import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
 import { userService } from '@/core/api/userService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now } from '@/core/date';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -39,6 +39,7 @@ import type {
   UserDetailRecord,
 } from '@/features/booking/form/types';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { reservationStore } from '@/features/booking/store';
 import {
   METHOD_MARKS,
   METHOD_TITLES,
@@ -76,7 +77,8 @@ function alertPlain(message: string, onPress?: () => void) {
 export const UserReservationSelectVisitMethod = observer(function UserReservationSelectVisitMethod({
   navigation,
 }: BookingScreenProps<'UserReservationSelectVisitMethod'>) {
-  const { common, reservation } = useStores();
+  const { common } = useStores();
+  const reservation = reservationStore;
   const accountId = common.token?.account._id ?? '';
   const [profile, setProfile] = useState<LoadedProfile | null>(null);
   const [loading, setLoading] = useState(false);

@@ -15,7 +15,7 @@ import {
   NATIONAL_HOLIDAY_CANCEL_FEE,
 } from '@/contract/shared/prices';
 import { ADDITIONAL_PRICE, ADDITIONAL_PRICE_DAYCARE } from '@/core/constants/values';
-import type { AppData } from '@/core/stores/types';
+import type { AppData } from '@/core/session/types';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';

@@ -16,7 +16,7 @@ import {
   LARGE_DOG_EXTRA,
 } from '@/contract/shared/prices';
 import { TRAINING_EXTRA_SERVICE_DETAIL, VISIT_PRODUCTS_NEW } from '@/core/constants/values';
-import type { AppData } from '@/core/stores/types';
+import type { AppData } from '@/core/session/types';
 import { numberWithCommas } from '@/core/utils/formats';
 
 import { infoImages } from './images';

@@ -17,7 +17,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { login } from '@/core/api/auth';
 import type { HttpFailure } from '@/core/api/client';
 import { userService } from '@/core/api/userService';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';

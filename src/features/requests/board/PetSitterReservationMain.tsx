@@ -19,7 +19,7 @@ import { Text } from '@/components/text';
 import { HostUrl } from '@/core/constants/hosts';
 import { POMI_KEYS } from '@/core/constants/values';
 import { getDeviceToken } from '@/core/device';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

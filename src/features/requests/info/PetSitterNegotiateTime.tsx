@@ -14,7 +14,7 @@ import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
 import { Text, TextInput } from '@/components/text';
 import { CYCLE_TYPE } from '@/contract/codes';
 import { checkProposal, PROPOSAL_HEAD } from '@/contract/shared/contactFilter';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

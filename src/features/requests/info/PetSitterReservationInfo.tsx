@@ -26,7 +26,7 @@ import { DAYS_KOR } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
 import { getServiceMinuteText } from '@/core/device/texts';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

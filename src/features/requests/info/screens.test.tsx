@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
 
 import { ModalForceApplyBookingFormInput, type ModalHandle } from './AcceptModals';

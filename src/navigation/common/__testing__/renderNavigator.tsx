@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
-import type { AuthToken } from '@/core/stores/types';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import type { AuthToken } from '@/core/session/types';
 import { navigationRef } from '@/navigation/navigationService';
 
 const Stack = createNativeStackNavigator();

@@ -1,0 +1,1 @@
+export { ReservationStore, reservationStore } from './store';
