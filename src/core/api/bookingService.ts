@@ -1,10 +1,10 @@
 /** Bookings: their live part, reviews, live cards and sharing, and applications to booking forms. */
-import type { BookingForm } from '@/contract/wire/bookingForms';
+import type { BookingFormDraft, PostBookingFormBody } from '@/contract/wire/bookingForms';
 
 import { request, type ApiCall, type QueryFilter } from './client';
 import type { DeleteAccountType, Flag, HouseEntryFields, JsonRecord } from './types';
 
-export type { BookingForm };
+export type { BookingFormDraft };
 
 export type BookingReadFilter = {
   estimate_price?: Flag;
@@ -118,7 +118,7 @@ const booking = (bookingId: string) => ({ bookingId });
 const bookingForm = (bookingFormId: string) => ({ bookingFormId });
 
 export const bookingService = {
-  postBookingForm: <T = unknown>(form: BookingForm): ApiCall<T> =>
+  postBookingForm: <T = unknown>(form: PostBookingFormBody): ApiCall<T> =>
     request<T>('postBookingForm', { body: form }),
 
   getBookingForm: <T = unknown>(bookingFormId: string, filter?: BookingReadFilter): ApiCall<T> =>

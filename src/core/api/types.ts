@@ -3,6 +3,8 @@
  * Records owned by a feature stay open (`[key: string]: unknown`) for the
  * fields that feature adds.
  */
+import type { HouseExtraFields } from '@/contract/wire/bookingForms';
+import type { WireAddress } from '@/contract/wire/common';
 import type { Account, AuthToken, PetSitterPageRecord } from '@/core/session/types';
 
 export type { Account, AuthToken };
@@ -18,33 +20,10 @@ export type Flag = '1' | 1;
 export type BinaryFlag = '0' | '1' | 0 | 1;
 
 /** An address as bookings and accounts carry it; `location` is [longitude, latitude]. */
-export interface AddressRecord {
-  title?: string;
-  subTitle?: string;
-  state?: string;
-  city?: string;
-  road?: string;
-  detail?: string;
-  location?: number[];
-  [key: string]: unknown;
-}
+export type AddressRecord = WireAddress;
 
 /** House-entry details of a visit, sent with flat keys. */
-export interface HouseEntryFields {
-  address?: AddressRecord;
-  houseExtraDoorLockType?: string;
-  houseExtraDoorPassword?: string;
-  houseExtraDoorPasswordNote?: string;
-  houseExtraFrontDoorPassword?: string;
-  houseExtraFrontDoorPasswordNote?: string;
-  houseExtraKeyNote?: string;
-  houseExtraMeetFrontDoorType?: string;
-  houseExtraParking?: string;
-  houseExtraSupplies?: string;
-  houseExtraGarbage?: string;
-  houseExtraContactInformation?: string;
-  houseExtraCctv?: boolean;
-}
+export type HouseEntryFields = HouseExtraFields & { address?: AddressRecord };
 
 // ── Answers read at start-up and in the navigators ───────────────────────
 

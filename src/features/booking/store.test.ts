@@ -4,7 +4,7 @@ import { ReservationStore, reservationStore } from './store';
 
 describe('ReservationStore booking form', () => {
   it.each<[string, Record<string, unknown>[], Record<string, unknown>]>([
-    ['an empty merge keeps the fields', [{ serviceType: 'visit' }, {}], { serviceType: 'visit' }],
+    ['an empty merge keeps the fields', [{ type: 'visit' }, {}], { type: 'visit' }],
     [
       'the later value wins',
       [{ matchingType: 'auto' }, { matchingType: 'direct' }],
@@ -32,17 +32,17 @@ describe('ReservationStore booking form', () => {
 
   it('does not change the caller’s record or the previous form', () => {
     const reservation = new ReservationStore();
-    const given = { serviceType: 'visit' };
+    const given = { type: 'visit' };
     reservation.setParamPostBookingForms(given);
     const before = reservation.paramPostBookingForms;
     reservation.setParamPostBookingForms({ petIds: ['p1'] });
-    expect(given).toEqual({ serviceType: 'visit' });
-    expect(before).toEqual({ serviceType: 'visit' });
+    expect(given).toEqual({ type: 'visit' });
+    expect(before).toEqual({ type: 'visit' });
   });
 
   it('starts the next booking from {} after resetParamPostBookingForms', () => {
     const reservation = new ReservationStore();
-    reservation.setParamPostBookingForms({ serviceType: 'visit', doorLockPassword: '1234' });
+    reservation.setParamPostBookingForms({ type: 'visit', houseExtraDoorPassword: '1234' });
     reservation.resetParamPostBookingForms();
     expect(reservation.paramPostBookingForms).toEqual({});
     reservation.setParamPostBookingForms({ note: 'x' });
@@ -53,6 +53,6 @@ describe('ReservationStore booking form', () => {
 describe('reservationStore', () => {
   it('is emptied when the session ends', () =>
     expectEmptiedAtSessionEnd(reservationStore, new ReservationStore(), (store) =>
-      store.setParamPostBookingForms({ matchingType: 'direct', doorLockPassword: '1234' }),
+      store.setParamPostBookingForms({ matchingType: 'direct', houseExtraDoorPassword: '1234' }),
     ));
 });

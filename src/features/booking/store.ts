@@ -1,18 +1,18 @@
 import { makeAutoObservable, observable } from 'mobx';
 
-import type { BookingForm } from '@/contract/wire/bookingForms';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { onSessionReset } from '@/core/session/sessionReset';
 
 /** The pet-sitting booking form being filled in across the booking flow. */
 export class ReservationStore {
-  paramPostBookingForms: BookingForm = {};
+  paramPostBookingForms: BookingFormDraft = {};
 
   constructor() {
     makeAutoObservable(this, { paramPostBookingForms: observable.ref }, { autoBind: true });
   }
 
   /** Lays the given fields over the form as a new record; fields not given keep their values. */
-  setParamPostBookingForms(fields: BookingForm): void {
+  setParamPostBookingForms(fields: BookingFormDraft): void {
     this.paramPostBookingForms = { ...this.paramPostBookingForms, ...fields };
   }
 

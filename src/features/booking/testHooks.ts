@@ -8,7 +8,7 @@
  */
 import { useEffect } from 'react';
 
-import type { BookingForm } from '@/contract/wire/bookingForms';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { navigationRef } from '@/navigation/navigationService';
 import { registerTestHook, testHooksEnabled } from '@/platform/testHooks';
 
@@ -39,7 +39,7 @@ export function registerBookingEntryHook(): () => void {
 }
 
 /** While the booking stack is mounted, `bookingForm()` answers the form held by the store. */
-export function useBookingFormTestHook(readForm: () => BookingForm): void {
+export function useBookingFormTestHook(readForm: () => BookingFormDraft): void {
   useEffect(() => {
     if (!testHooksEnabled) return undefined;
     return registerTestHook('bookingForm', (() => JSON.parse(JSON.stringify(readForm()))) as Hook);

@@ -7,7 +7,7 @@ import { request, type ApiCall } from '@/core/api/client';
 import type { EarningsFilter } from '@/core/api/petSitterService';
 import type { DeleteAccountType, Flag, PartnerPageEntry } from '@/core/api/types';
 import type { GroomingBookingParams } from '@/features/groomingReservation';
-import type { PartnerBookingsFilter, RequestPaymentBody } from '@/features/training/api';
+import type { PartnerBookingsFilter, RequestPaymentBody } from '@/features/training';
 
 export type GroomerShopsFilter = { type: 'grooming' };
 

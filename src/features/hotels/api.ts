@@ -1,7 +1,7 @@
 /** Hotels, their rooms and prices. */
 import { request, type ApiCall, type QueryFilter } from '@/core/api/client';
 import type { Flag } from '@/core/api/types';
-import type { CorrectionReportBody } from '@/features/places/api';
+import type { CorrectionReportBody } from '@/features/places';
 
 export type HotelReadFilter = {
   /** "YYYY-MM-DD" */

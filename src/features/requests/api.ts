@@ -5,13 +5,13 @@ import { chatServices } from '@/core/api/chatServices';
 import { commonService } from '@/core/api/commonService';
 import { petSitterService } from '@/core/api/petSitterService';
 import type { AppData } from '@/core/session/types';
-import { pageService } from '@/features/petsitterPages/api';
-import { scheduleService } from '@/features/schedule/api';
+import { pageService } from '@/features/petsitterPages';
+import { scheduleService } from '@/features/schedule';
 
 import type {
   AppBookingsAnswer,
   BoardPage,
-  BookingFormRecord,
+  RequestForm,
   PersonalScheduleRecord,
   WishType,
 } from './types';
@@ -38,7 +38,7 @@ export const requestsApi = {
   getAppData: () => commonService.getInfosAppData<AppData>({ type: 'appmain' }),
 
   getBookingForm: (bookingFormId: string, withMemo: boolean) =>
-    bookingService.getBookingForm<BookingFormRecord>(
+    bookingService.getBookingForm<RequestForm>(
       bookingFormId,
       withMemo ? { estimate_price: '1', account_memo: '1' } : { estimate_price: '1' },
     ),

@@ -3,7 +3,8 @@
  * the service hands them to a petsitter, the petsitter's confirmed bookings,
  * and the tab, sort and filter codes of the board.
  */
-import type { ValueOf, WeekdayKey } from '@/contract/codes';
+import type { ValueOf } from '@/contract/codes';
+import type { BookingForm } from '@/contract/wire/bookingForms';
 
 /** The board's tabs, in the order of the tab bar. */
 export const BOARD_TAB = {
@@ -93,42 +94,11 @@ export interface EstimatePriceExtra {
   bookings?: WeeklyVisitEstimate[];
 }
 
-/** A booking request as the service hands it to a petsitter. */
-export interface BookingFormRecord {
-  _id: string;
-  type: string;
-  matchingType?: string;
-  cycleType?: string;
-  createdAt?: string;
-  bookingFormWishType?: WishType;
-  bonusDate?: string;
-  serviceMinute: number;
-  startDate?: string;
-  cycleEndDate?: string;
-  days?: Partial<Record<WeekdayKey, boolean>>;
-  hours?: number[];
-  bookingDates?: string[];
-  dates?: string[];
-  flexibleMinute?: number;
-  dayEditable?: boolean;
-  dayEditableNote?: string;
-  hourEditable?: boolean;
-  hourEditableNote?: string;
-  hourEditableDate?: string;
-  expireDate?: string;
-  meetingDate?: string;
-  meetingNote?: string;
-  address?: RequestAddress;
-  houseExtra?: { parking?: string; cctv?: boolean; [key: string]: unknown };
-  note?: string;
-  user?: { _id?: string; username?: string; image?: string };
-  pets?: RequestPet[];
-  estimatePriceExtra?: EstimatePriceExtra;
-  accountMemo?: { note?: string; noteUpdatedAt?: string };
-  extraEarningPriceAvailable?: boolean;
+/** A booking request as the board holds it: the service's record and its distance. */
+export type RequestForm = BookingForm & {
   /** whole kilometres from the petsitter's home; set by the board */
   distance?: number;
-}
+};
 
 /** A confirmed pet-sitting booking of the petsitter. */
 export interface BoardBooking {
@@ -152,9 +122,9 @@ export interface BoardBooking {
 /** The answer of the board's list call; any list may be absent. */
 export interface AppBookingsAnswer {
   bookings?: BoardBooking[];
-  basicBookingForms?: BookingFormRecord[];
-  wishBookingForms?: BookingFormRecord[];
-  appointBookingForms?: BookingFormRecord[];
+  basicBookingForms?: RequestForm[];
+  wishBookingForms?: RequestForm[];
+  appointBookingForms?: RequestForm[];
 }
 
 /** A personal schedule of the petsitter. */

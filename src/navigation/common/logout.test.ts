@@ -4,7 +4,7 @@ import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { getToken, saveToken } from '@/core/utils/tokenStorage';
 import { signupStore } from '@/features/account';
-import { reservationStore } from '@/features/booking/store';
+import { reservationStore } from '@/features/booking';
 import { showAlert } from '@/platform/alert';
 import { nativeFake } from '@/platform/nativeModules/fake';
 
@@ -27,7 +27,7 @@ function signedInRoot() {
   root.common.setPetSitterPage({ _id: 'page-1', needToUpdateSafetyNotice: true });
   root.common.setPetSitterChatBadgeCount(4);
   signupStore.registrationPassword('secret');
-  reservationStore.setParamPostBookingForms({ doorLockPassword: '1234' });
+  reservationStore.setParamPostBookingForms({ houseExtraDoorPassword: '1234' });
   return { root, token };
 }
 

@@ -15,8 +15,8 @@ import type { CommonStore } from '@/core/session/CommonStore';
 import type { Account } from '@/core/session/types';
 import { alertError } from '@/core/utils/errorText';
 import { removeStorageKey } from '@/core/utils/storage';
-import { groomingService } from '@/features/grooming/api';
-import { trainingService } from '@/features/training/api';
+import { groomingService } from '@/features/grooming';
+import { trainingService } from '@/features/training';
 
 import { ROOT_ROUTES, resetRoot, type RootNavigation, type RootRoute } from './types';
 

@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 
 import { USER_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
-import { trainingService } from '@/features/training/api';
+import { trainingService } from '@/features/training';
 import { ModeTabNavigator, type ModeTabDefinition } from '@/navigation/common/ModeTabNavigator';
 import { ProfileTabStandIn } from '@/navigation/common/ProfileTabStandIn';
 import { useChatBadges } from '@/navigation/common/useChatBadges';

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
-import type { BookingForm } from '@/contract/wire/bookingForms';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { client } from '@/core/api/client';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
@@ -37,7 +37,7 @@ export function stepNavigation(): StepNavigation {
 
 export interface RenderStepOptions {
   params?: object;
-  form?: BookingForm;
+  form?: BookingFormDraft;
   signedIn?: boolean;
 }
 

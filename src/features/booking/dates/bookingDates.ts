@@ -5,7 +5,7 @@
  */
 import { CYCLE_TYPE, SERVICE_TYPE, type CycleType } from '@/contract/codes';
 import { VISIT_PRICE_NEW, WALK_PRICE_NEW } from '@/contract/shared/prices';
-import type { BookingForm } from '@/contract/wire/bookingForms';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
 import { numberWithCommas } from '@/core/utils/formats';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
@@ -105,12 +105,12 @@ export const DATE_STEP_KEYS = [
 
 export interface DateStepSubmission {
   body: DateStepValidationBody;
-  merge: BookingForm;
+  merge: BookingFormDraft;
 }
 
 export function buildDateStepSubmission(
   choices: DateStepChoices,
-  form: BookingForm,
+  form: BookingFormDraft,
 ): DateStepSubmission {
   const days = orderedDays(Object.keys(choices.selectedDays));
   const isWeekly = choices.cycleType === CYCLE_TYPE.CYCLE;
@@ -147,7 +147,7 @@ export function buildDateStepSubmission(
     body.dayEditableNote = choices.dayEditableNote;
   }
 
-  const merge: BookingForm = { cycleType: choices.cycleType };
+  const merge: BookingFormDraft = { cycleType: choices.cycleType };
   DATE_STEP_KEYS.forEach((key) => {
     merge[key] = undefined;
   });

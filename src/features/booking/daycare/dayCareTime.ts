@@ -9,7 +9,7 @@ import {
   DAY_CARE_MIN_HOURS,
   getDayCarePrice,
 } from '@/contract/shared/dayCarePrices';
-import type { BookingForm } from '@/contract/wire/bookingForms';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
 import { numberWithCommas } from '@/core/utils/formats';
 import {
@@ -173,13 +173,13 @@ export function dayCareSummary(selected: SelectedDays): { leftText: string; coun
 
 export interface DayCareSubmission {
   body: ValidateBookingFormBody;
-  merge: BookingForm;
+  merge: BookingFormDraft;
 }
 
 /** "다음으로": the step's checks, then the server check's body and the merge. */
 export function buildDayCareSubmission(
   input: { selectedDays: SelectedDays; selectedTime: SelectedTime; hourEditable: boolean },
-  form: BookingForm,
+  form: BookingFormDraft,
 ): { alert: StepAlert } | DayCareSubmission {
   const days = orderedDays(Object.keys(input.selectedDays));
   if (days.length === 0) return { alert: { message: DAY_CARE_TEXTS.SELECT_DATE } };

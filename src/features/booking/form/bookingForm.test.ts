@@ -1,4 +1,4 @@
-import type { BookingForm } from '@/contract/wire/bookingForms';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { runSessionResets } from '@/core/session';
 import { productsOf, serviceTypeSubmit } from '@/features/booking/serviceType/products';
 import { reservationStore } from '@/features/booking/store';
@@ -42,7 +42,7 @@ const SAVED_PASSWORD: SavedHouseExtra = {
 const product = (kind: string, id: string) => productsOf(kind).find((row) => row._id === id);
 
 describe('the reservation store merge', () => {
-  it.each<[string, BookingForm, BookingFormPatch, BookingForm]>([
+  it.each<[string, BookingFormDraft, BookingFormPatch, BookingFormDraft]>([
     [
       'adds new keys and keeps the others',
       { type: 'visit' },
@@ -79,7 +79,9 @@ describe('the reservation store merge', () => {
     mergeInto(store, patch);
     expect(filledKeys(store.paramPostBookingForms)).toEqual(filledKeys(after));
     for (const key of filledKeys(after))
-      expect(store.paramPostBookingForms[key]).toEqual(after[key]);
+      expect((store.paramPostBookingForms as Record<string, unknown>)[key]).toEqual(
+        (after as Record<string, unknown>)[key],
+      );
     expect(filledKeys(mergeBookingForm(before, patch))).toEqual(filledKeys(after));
   });
 
@@ -121,7 +123,7 @@ describe('what the service-type step merges', () => {
     const outcome = serviceTypeSubmit(kind, product(kind, id), isAsap);
     expect(outcome).toEqual({ patch: expect.objectContaining(patch), next });
     if (outcome && 'patch' in outcome)
-      expect(filledKeys(outcome.patch as BookingForm)).toEqual(Object.keys(patch).sort());
+      expect(filledKeys(outcome.patch as BookingFormDraft)).toEqual(Object.keys(patch).sort());
   });
 
   it.each([
@@ -176,7 +178,7 @@ describe('what the visit-method step merges', () => {
 
 describe('a second pass through the wizard', () => {
   /** Everything a first pass (a weekly visit with a direct match and a pre-meeting) left in the form. */
-  const EARLIER_PASS: BookingForm = {
+  const EARLIER_PASS: BookingFormDraft = {
     type: 'visit',
     cycleType: 'cycle',
     serviceMinute: 60,

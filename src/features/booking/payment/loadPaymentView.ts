@@ -5,7 +5,7 @@
  * replaces the screen's loaded fields in one update.
  */
 import { SERVICE_MATCHING_TYPE } from '@/contract/codes';
-import type { BookingForm } from '@/contract/wire/bookingForms';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { priceService, type SearchPriceBody } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
 import { SERVICE_TYPE_KOR } from '@/core/constants/values';
@@ -51,7 +51,7 @@ export interface PaymentView {
   paymentPrice: number;
   mileagesAmount: number;
   creditCard: PaymentMethodRecord | undefined;
-  bookingForm: BookingForm;
+  bookingForm: BookingFormDraft;
   isCycleTypeBookingDiscount: boolean;
   petSitterImages: string[];
   serviceTypeText: string;
@@ -74,7 +74,7 @@ export function matchingTypeTextOf(matchingType: unknown): string {
 /** Loads and builds the payment step for the account and the form as it stands. */
 export async function loadPaymentView(
   accountId: string,
-  bookingForm: BookingForm,
+  bookingForm: BookingFormDraft,
 ): Promise<PaymentView> {
   const form = readBookingForm(bookingForm);
   if (!accountId) {

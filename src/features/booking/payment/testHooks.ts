@@ -9,18 +9,18 @@
  */
 import { useEffect } from 'react';
 
-import type { BookingForm } from '@/contract/wire/bookingForms';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { BOOKING_ROUTES } from '@/features/booking/routes';
 import { openBookingWizard } from '@/features/booking/testHooks';
 import { registerTestHook, testHooksEnabled } from '@/platform/testHooks';
 
 type Hook = (...args: never[]) => unknown;
 
-let pendingForm: BookingForm | null = null;
-let applyToScreen: ((form: BookingForm) => void) | null = null;
+let pendingForm: BookingFormDraft | null = null;
+let applyToScreen: ((form: BookingFormDraft) => void) | null = null;
 
-function prepareBookingForm(form: BookingForm): boolean {
-  const copy = JSON.parse(JSON.stringify(form ?? {})) as BookingForm;
+function prepareBookingForm(form: BookingFormDraft): boolean {
+  const copy = JSON.parse(JSON.stringify(form ?? {})) as BookingFormDraft;
   if (applyToScreen) {
     applyToScreen(copy);
     return true;
@@ -39,7 +39,7 @@ export function registerPaymentTestHooks(): () => void {
  * While the payment step is mounted, a prepared form goes to `apply`, which
  * sets the store and loads the step again.
  */
-export function usePaymentTestHook(apply: (form: BookingForm) => void): void {
+export function usePaymentTestHook(apply: (form: BookingFormDraft) => void): void {
   useEffect(() => {
     if (!testHooksEnabled) return undefined;
     applyToScreen = apply;

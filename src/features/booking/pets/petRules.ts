@@ -3,7 +3,7 @@
  * check of the note and what the step merges into the booking form.
  */
 import { SERVICE_MATCHING_TYPE, SERVICE_TYPE } from '@/contract/codes';
-import type { BookingForm } from '@/contract/wire/bookingForms';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { PET_GENDER_KOR, PET_SIZE_KOR, PET_TYPE, PET_TYPE_KOR } from '@/core/constants/values';
 import { calculatePetAge } from '@/core/utils/formats';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
@@ -185,7 +185,7 @@ export type PetsSubmitResult =
 export function buildPetsSubmit(
   rows: readonly PetItemRow[],
   noteText: string,
-  form: BookingForm,
+  form: BookingFormDraft,
 ): PetsSubmitResult {
   const fields = readBookingForm(form);
   const ticked = rows.filter((row) => row.isSelected && !row.isUpdateRequired);

@@ -18,7 +18,7 @@ import { NavigationEvents } from '@/components/hooks/NavigationEvents';
 import { NavBar } from '@/components/navbars/NavBar';
 import { Text } from '@/components/text';
 import { TERMS_PAGE_PATHS } from '@/contract/shared/termsPages';
-import type { BookingForm } from '@/contract/wire/bookingForms';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { bookingService } from '@/core/api/bookingService';
 import { priceService, type PriceDetailBody } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
@@ -97,7 +97,7 @@ const USER_PROFILE_PAYMENTS_ROUTE = 'UserProfilePayments';
 
 /** The loaded fields; the form and the pet sizes stay absent until a load has succeeded. */
 type LoadedFields = Omit<PaymentView, 'termItems' | 'bookingForm' | 'petSizes'> & {
-  bookingForm: BookingForm | undefined;
+  bookingForm: BookingFormDraft | undefined;
   petSizes: string[] | undefined;
 };
 
@@ -236,7 +236,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   }, []);
 
   const applyPreparedForm = useCallback(
-    (form: BookingForm) => {
+    (form: BookingFormDraft) => {
       reservation.resetParamPostBookingForms();
       reservation.setParamPostBookingForms(form);
       void setViewInformation();

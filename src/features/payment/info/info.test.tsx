@@ -7,8 +7,8 @@ import { HOLIDAY_HEADING } from '@/core/device/texts';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { reservationStore } from '@/features/booking';
 import { UserReservationPricesAdditional } from '@/features/booking/screens/UserReservationPricesAdditional';
-import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 
 import { DynamicImage } from './DynamicImage';

@@ -35,7 +35,7 @@ import {
   type BoardBooking,
   type BoardPage,
   type BoardTab,
-  type BookingFormRecord,
+  type RequestForm,
   type WishType,
 } from '@/features/requests/types';
 
@@ -85,9 +85,9 @@ export interface BookingListProps {
   selectedTab: BoardTab;
   bookings: BoardBooking[];
   duplicateBookings: BoardBooking[];
-  basicBookingForms: BookingFormRecord[];
-  wishBookingForms: BookingFormRecord[];
-  appointBookingForms: BookingFormRecord[];
+  basicBookingForms: RequestForm[];
+  wishBookingForms: RequestForm[];
+  appointBookingForms: RequestForm[];
   basicBookingFormSelectedFilter: BasicFilter;
   basicBookingFormAllCount: number;
   basicBookingFormBonusCount: number;
@@ -100,7 +100,7 @@ export interface BookingListProps {
   showBasicBookingFormWishModal: (bookingFormId: string) => void;
   showBasicBookingFormBlockModal: (bookingFormId: string) => void;
   showBasicBookingFormSorterModal: () => void;
-  postPriceDetail: (bookingForm: BookingFormRecord) => () => void;
+  postPriceDetail: (bookingForm: RequestForm) => () => void;
   onPressBasicBookingFormAllFilter: () => void;
   onPressBasicBookingFormBonusFilter: () => void;
   onPressBasicBookingFormWishFilter: () => void;
@@ -108,7 +108,7 @@ export interface BookingListProps {
   setFlexibleType: (kind: '0' | '1' | '2') => void;
 }
 
-function CardDatesView({ form, today }: { form: BookingFormRecord; today: Dayjs }) {
+function CardDatesView({ form, today }: { form: RequestForm; today: Dayjs }) {
   const layout = cardDates(form, today);
   switch (layout.kind) {
     case 'A1':
@@ -182,7 +182,7 @@ interface RequestCardProps extends Pick<
   | 'showBasicBookingFormWishModal'
   | 'showBasicBookingFormBlockModal'
 > {
-  form: BookingFormRecord;
+  form: RequestForm;
   today: Dayjs;
 }
 

@@ -37,7 +37,7 @@ import {
   type BoardPage,
   type BoardSortType,
   type BoardTab,
-  type BookingFormRecord,
+  type RequestForm,
   type EventBannerItem,
   type WeeklyVisitEstimate,
   type WishType,
@@ -227,7 +227,7 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
       .finally(() => tracker.release());
   };
 
-  const postPriceDetail = (bookingForm: BookingFormRecord) => () => {
+  const postPriceDetail = (bookingForm: RequestForm) => () => {
     setCycleDayList(bookingForm.estimatePriceExtra?.bookings ?? []);
     setVisibleCycleDayList(true);
   };

@@ -43,11 +43,7 @@ import {
   NEGOTIATION_TEXTS,
   shownHourNote,
 } from '@/features/requests/rules/negotiation';
-import type {
-  BoardPage,
-  BookingFormRecord,
-  PersonalScheduleRecord,
-} from '@/features/requests/types';
+import type { BoardPage, RequestForm, PersonalScheduleRecord } from '@/features/requests/types';
 import { showAlert } from '@/platform/alert';
 import { ChannelIOManager } from '@/platform/channelIO';
 
@@ -115,7 +111,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
   const account = common.token?.account ?? common.account;
 
   const [page, setPage] = useState<BoardPage | null>(null);
-  const [bookingForm, setBookingForm] = useState<BookingFormRecord | null>(null);
+  const [bookingForm, setBookingForm] = useState<RequestForm | null>(null);
   const [schedule, setSchedule] = useState<PersonalScheduleRecord | null>(null);
   const [isEndReached, setEndReached] = useState(false);
 
@@ -181,7 +177,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
     common.handleLoader(true);
     try {
       const answer = await requestsApi.getBookingForm(bookingFormId, false);
-      const decision = negotiationDecision(answer.data ?? ({} as BookingFormRecord), now());
+      const decision = negotiationDecision(answer.data ?? ({} as RequestForm), now());
       if (decision.kind === 'open') {
         navigation.navigate(REQUEST_INFO_ROUTES.NEGOTIATE_TIME, {
           userId: decision.userId,
