@@ -16,3 +16,35 @@ export interface WireAddress {
 export interface ErrorBody {
   errors: { message: string; [key: string]: unknown }[];
 }
+
+/** The app main data; `serviceInfoExtra.serviceFeeNote` is read with every step optional. */
+export type AppData = {
+  serviceInfoExtra?: { serviceFeeNote?: string; [key: string]: unknown };
+  [key: string]: unknown;
+};
+
+/** Holidays as "YYMMDD" days. */
+export interface HolidaysAnswer {
+  nationalHolidays?: string[];
+  publicHolidays?: string[];
+  peakSeasonHolidays?: string[];
+}
+
+/** The answer of a change that reports nothing but its success. */
+export interface OkAnswer {
+  ok: boolean;
+}
+
+/** Answer of the version check: 0 store update, 1 over-the-air update, 2 up to date. */
+export interface AppVersionAnswer {
+  appLink?: string;
+  resultCode: number;
+}
+
+/** The user's main-screen data. */
+export interface AppMainAnswer {
+  appData?: AppData;
+  mileageAmount?: number;
+  mileageEventBadge?: boolean;
+  [key: string]: unknown;
+}

@@ -121,7 +121,7 @@ function storeToken(token: AuthToken): void {
 export async function login(loginRequest: LoginRequest): Promise<AuthToken> {
   const device: LoginDevice = { ...(await readDeviceInfo()), liveVersion: CODE_PUSH_VERSION };
   const body: LoginBody = { ...loginRequest, device };
-  const response = await request<AuthToken>('login', { body });
+  const response = await request('login', { body });
   const token = response.data;
 
   const account = token?.account;

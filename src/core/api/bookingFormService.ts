@@ -57,8 +57,8 @@ export interface SpeedMatchingBody {
 const bookingForm = (bookingFormId: string) => ({ bookingFormId });
 
 export const bookingFormService = {
-  getBookingForm: <T = unknown>(bookingFormId: string, filter?: QueryFilter): ApiCall<T> =>
-    request<T>('getBookingForm', { params: bookingForm(bookingFormId), query: filter }),
+  getBookingForm: (bookingFormId: string, filter?: QueryFilter) =>
+    request('getBookingForm', { params: bookingForm(bookingFormId), query: filter }),
 
   cancelBookingForm: <T = unknown>(bookingFormId: string): ApiCall<T> =>
     request<T>('cancelBookingForm', { params: bookingForm(bookingFormId) }),
@@ -95,8 +95,7 @@ export const bookingFormService = {
   putDayEditable: <T = unknown>(bookingFormId: string, body: DayEditableBody): ApiCall<T> =>
     request<T>('putDayEditable', { params: bookingForm(bookingFormId), body }),
 
-  validateBookingForm: <T = unknown>(body: ValidateBookingFormBody): ApiCall<T> =>
-    request<T>('validateBookingForm', { body }),
+  validateBookingForm: (body: ValidateBookingFormBody) => request('validateBookingForm', { body }),
 
   postBookingFormWishes: <T = unknown>(
     bookingFormId: string,

@@ -118,11 +118,10 @@ const booking = (bookingId: string) => ({ bookingId });
 const bookingForm = (bookingFormId: string) => ({ bookingFormId });
 
 export const bookingService = {
-  postBookingForm: <T = unknown>(form: PostBookingFormBody): ApiCall<T> =>
-    request<T>('postBookingForm', { body: form }),
+  postBookingForm: (form: PostBookingFormBody) => request('postBookingForm', { body: form }),
 
-  getBookingForm: <T = unknown>(bookingFormId: string, filter?: BookingReadFilter): ApiCall<T> =>
-    request<T>('getBookingForm', { params: bookingForm(bookingFormId), query: filter }),
+  getBookingForm: (bookingFormId: string, filter?: BookingReadFilter) =>
+    request('getBookingForm', { params: bookingForm(bookingFormId), query: filter }),
 
   petSitterApplyBookingForm: <T = unknown>(
     bookingFormId: string,

@@ -27,40 +27,12 @@ export type HouseEntryFields = HouseExtraFields & { address?: AddressRecord };
 
 // ── Answers read at start-up and in the navigators ───────────────────────
 
-/** Unread counts of an account: the app badge and the chat tab badge. */
-export interface NotificationCounts {
-  totalUnreadCount?: number;
-  userUnreadChatCount?: number;
-  petSitterUnreadChatCount?: number;
-  [key: string]: unknown;
-}
-
-/** One entry of a partner's page or shop list; the first decides the mode choice. */
-export interface PartnerPageEntry {
-  _id: string;
-  approval?: boolean;
-  appAccessibility?: boolean;
-  [key: string]: unknown;
-}
-
 export type { PetSitterPageRecord };
 
-/** Answer of the version check: 0 store update, 1 over-the-air update, 2 up to date. */
-export interface AppVersionAnswer {
-  appLink?: string;
-  resultCode: number;
-}
-
-export interface SignedUrlAnswer {
-  signedUrl?: string;
-}
-
-export interface MigratedImageAnswer {
-  imageName?: string;
-}
-
-export interface MigratedVideoAnswer {
-  videoName?: string;
-  imageName?: string;
-  [key: string]: unknown;
-}
+export type { NotificationCounts, PartnerPageEntry } from '@/contract/wire/accounts';
+export type { AppVersionAnswer } from '@/contract/wire/common';
+export type {
+  MigratedImageAnswer,
+  MigratedVideoAnswer,
+  SignedUrlAnswer,
+} from '@/contract/wire/media';

@@ -5,7 +5,7 @@
 
 import { request, type ApiCall } from '@/core/api/client';
 import type { EarningsFilter } from '@/core/api/petSitterService';
-import type { DeleteAccountType, Flag, PartnerPageEntry } from '@/core/api/types';
+import type { DeleteAccountType, Flag } from '@/core/api/types';
 import type { GroomingBookingParams } from '@/features/groomingReservation';
 import type { PartnerBookingsFilter, RequestPaymentBody } from '@/features/training';
 
@@ -124,11 +124,8 @@ const shop = (shopId: string) => ({ shopId });
 const groomingBooking = (groomingBookingId: string) => ({ groomingBookingId });
 
 export const groomingService = {
-  getGroomerGroomingShops: <T = PartnerPageEntry[]>(
-    accountId: string,
-    filter: GroomerShopsFilter,
-  ): ApiCall<T> =>
-    request<T>('getGroomerGroomingShops', { params: groomer(accountId), query: filter }),
+  getGroomerGroomingShops: (accountId: string, filter: GroomerShopsFilter) =>
+    request('getGroomerGroomingShops', { params: groomer(accountId), query: filter }),
 
   getAppProfiles: <T = unknown>(accountId: string): ApiCall<T> =>
     request<T>('getAppProfiles', { params: groomer(accountId) }),

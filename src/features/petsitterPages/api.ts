@@ -1,6 +1,6 @@
 /** Petsitter pages as records. */
 import { request, type ApiCall, type QueryFilter } from '@/core/api/client';
-import type { AddressRecord, Flag, PetSitterPageRecord } from '@/core/api/types';
+import type { AddressRecord, Flag } from '@/core/api/types';
 
 export type PageReadFilter = {
   with_wish_count?: Flag;
@@ -41,8 +41,8 @@ export interface UpdatePageBody {
 const page = (pageId: string) => ({ pageId });
 
 export const pageService = {
-  getPage: <T = PetSitterPageRecord>(pageId: string, filter?: PageReadFilter): ApiCall<T> =>
-    request<T>('getPage', { params: page(pageId), query: filter }),
+  getPage: (pageId: string, filter?: PageReadFilter) =>
+    request('getPage', { params: page(pageId), query: filter }),
 
   getPageReviews: <T = unknown>(pageId: string, filter?: QueryFilter): ApiCall<T> =>
     request<T>('getPageReviews', { params: page(pageId), query: filter }),
@@ -65,8 +65,7 @@ export const pageService = {
   checkIsWishList: <T = unknown>(pageId: string): ApiCall<T> =>
     request<T>('checkIsWishList', { params: page(pageId) }),
 
-  getAddresses: <T = unknown>(filter?: QueryFilter): ApiCall<T> =>
-    request<T>('getAddresses', { query: filter }),
+  getAddresses: (filter?: QueryFilter) => request('getAddresses', { query: filter }),
 
   deletePage: <T = unknown>(pageId: string): ApiCall<T> =>
     request<T>('deletePage', { params: page(pageId) }),

@@ -4,17 +4,10 @@ import { bookingService } from '@/core/api/bookingService';
 import { chatServices } from '@/core/api/chatServices';
 import { commonService } from '@/core/api/commonService';
 import { petSitterService } from '@/core/api/petSitterService';
-import type { AppData } from '@/core/session/types';
 import { pageService } from '@/features/petsitterPages';
 import { scheduleService } from '@/features/schedule';
 
-import type {
-  AppBookingsAnswer,
-  BoardPage,
-  RequestForm,
-  PersonalScheduleRecord,
-  WishType,
-} from './types';
+import type { WishType } from './types';
 
 export interface ChatRoomRecord {
   _id?: string;
@@ -29,16 +22,16 @@ export interface ApplyBody {
 
 export const requestsApi = {
   getAppBookings: (accountId: string, categoryType: 'apply' | 'now_apply') =>
-    petSitterService.getPetSitterAppBookings<AppBookingsAnswer>(accountId, {
+    petSitterService.getPetSitterAppBookings(accountId, {
       category_type: categoryType,
     }),
 
-  getPage: (pageId: string) => pageService.getPage<BoardPage>(pageId),
+  getPage: (pageId: string) => pageService.getPage(pageId),
 
-  getAppData: () => commonService.getInfosAppData<AppData>({ type: 'appmain' }),
+  getAppData: () => commonService.getInfosAppData({ type: 'appmain' }),
 
   getBookingForm: (bookingFormId: string, withMemo: boolean) =>
-    bookingService.getBookingForm<RequestForm>(
+    bookingService.getBookingForm(
       bookingFormId,
       withMemo ? { estimate_price: '1', account_memo: '1' } : { estimate_price: '1' },
     ),
@@ -50,8 +43,7 @@ export const requestsApi = {
       body as { forceApply?: boolean },
     ),
 
-  getSchedule: (scheduleId: string) =>
-    scheduleService.getSchedule<PersonalScheduleRecord>(scheduleId),
+  getSchedule: (scheduleId: string) => scheduleService.getSchedule(scheduleId),
 
   postMark: (bookingFormId: string, type: WishType) =>
     bookingFormService.postBookingFormWishes(bookingFormId, { type }),
@@ -60,13 +52,13 @@ export const requestsApi = {
     bookingFormService.deleteBookingFormWishes(bookingFormId, { type }),
 
   getChatRooms: (accountId: string, userId: string, visibleOnly: boolean) =>
-    petSitterService.getPetSitterChatRooms<ChatRoomRecord[]>(
+    petSitterService.getPetSitterChatRooms(
       accountId,
       visibleOnly ? { is_hidden: '0', is_used: '1', user_id: userId } : { user_id: userId },
     ),
 
   postMessage: (chatRoomId: string, message: string) =>
-    chatServices.postMessage<{ chatRoom?: unknown; chatMessage?: unknown }>(chatRoomId, {
+    chatServices.postMessage(chatRoomId, {
       message,
       accountType: 'petsitter',
     }),

@@ -76,7 +76,7 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
     common.handleLoader(true);
     let loaded: SafetyNotice | undefined;
     try {
-      const response = await commonService.getLatestSafetyNotice<unknown>();
+      const response = await commonService.getLatestSafetyNotice();
       loaded = prepareNotice(response?.data);
     } catch (error) {
       alertError(error);

@@ -14,8 +14,7 @@ export interface UpdateScheduleBody extends PersonalSchedule {
 }
 
 export const scheduleService = {
-  getSchedule: <T = PersonalSchedule>(scheduleId: string): ApiCall<T> =>
-    request<T>('getSchedule', { params: { scheduleId } }),
+  getSchedule: (scheduleId: string) => request('getSchedule', { params: { scheduleId } }),
 
   postSchedule: <T = unknown>(body: PersonalSchedule): ApiCall<T> =>
     request<T>('postSchedule', { body }),
@@ -23,6 +22,5 @@ export const scheduleService = {
   updateSchedule: <T = unknown>(scheduleId: string, body: UpdateScheduleBody): ApiCall<T> =>
     request<T>('updateSchedule', { params: { scheduleId }, body }),
 
-  deleteSchedule: <T = unknown>(scheduleId: string): ApiCall<T> =>
-    request<T>('deleteSchedule', { params: { scheduleId } }),
+  deleteSchedule: (scheduleId: string) => request('deleteSchedule', { params: { scheduleId } }),
 };

@@ -4,14 +4,7 @@
  */
 import { request, type ApiCall } from '@/core/api/client';
 import type { BankInfoBody, EarningsFilter } from '@/core/api/petSitterService';
-import type {
-  AddressRecord,
-  BinaryFlag,
-  Flag,
-  JsonRecord,
-  NotificationCounts,
-  PartnerPageEntry,
-} from '@/core/api/types';
+import type { AddressRecord, BinaryFlag, Flag, JsonRecord } from '@/core/api/types';
 
 export interface ConsultCardContent {
   title: string;
@@ -149,11 +142,11 @@ const trainer = (accountId: string) => ({ accountId });
 const trainingBooking = (trainingBookingId: string) => ({ trainingBookingId });
 
 export const trainingService = {
-  getTrainerPages: <T = PartnerPageEntry[]>(accountId: string): ApiCall<T> =>
-    request<T>('getTrainerPages', { params: trainer(accountId) }),
+  getTrainerPages: (accountId: string) =>
+    request('getTrainerPages', { params: trainer(accountId) }),
 
-  getTrainerNotifications: <T = NotificationCounts>(accountId: string): ApiCall<T> =>
-    request<T>('getTrainerNotifications', { params: trainer(accountId) }),
+  getTrainerNotifications: (accountId: string) =>
+    request('getTrainerNotifications', { params: trainer(accountId) }),
 
   getTrainerAppProfiles: <T = unknown>(accountId: string): ApiCall<T> =>
     request<T>('getTrainerAppProfiles', { params: trainer(accountId) }),

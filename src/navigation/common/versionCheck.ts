@@ -62,7 +62,7 @@ export async function checkAppVersion(platformKey: string): Promise<AppVersionAn
   }
   const query: AppVersionQuery = { platform: platformKey };
   if (appBuildCode !== undefined) query.app_build_code = appBuildCode;
-  const response = await request<AppVersionAnswer>('checkAppVersion', { query });
+  const response = await request('checkAppVersion', { query });
   return response.data;
 }
 

@@ -14,7 +14,6 @@ import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'rea
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { Text } from '@/components/text';
 import type { HouseExtraType } from '@/contract/codes';
-import type { BookingForm } from '@/contract/wire/bookingForms';
 import { bookingService } from '@/core/api/bookingService';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -98,7 +97,7 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
     if (!bookingFormId) return undefined;
     let active = true;
     bookingService
-      .getBookingForm<BookingForm | null>(bookingFormId, { decrypt: '1' })
+      .getBookingForm(bookingFormId, { decrypt: '1' })
       .then((response) => {
         const form = response?.data;
         if (!active || !form || typeof form !== 'object' || Array.isArray(form)) return;

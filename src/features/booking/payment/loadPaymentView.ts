@@ -29,7 +29,6 @@ import type {
   InfoItem,
   PaymentMethodItem,
   PaymentMethodRecord,
-  SummaryPet,
   TermItem,
   TermsAccount,
 } from './types';
@@ -81,7 +80,7 @@ export async function loadPaymentView(
     throw new PaymentStepError(PAYMENT_LOAD_TEXTS.NO_ACCOUNT, 'payment load without an account id');
   }
 
-  const petsAnswer = await userService.getPets<SummaryPet[] | null>(accountId);
+  const petsAnswer = await userService.getPets(accountId);
   const pets = Array.isArray(petsAnswer.data) ? petsAnswer.data : [];
   const petSizes = getSelectedPetSizes(form.petIds, pets);
 
@@ -91,15 +90,14 @@ export async function loadPaymentView(
   const priceAnswer = await priceService.searchPrice(query as unknown as SearchPriceBody);
   const price = requirePriceAnswer(priceAnswer.data);
 
-  const detailAnswer = await userService.getUserDetail<PaymentUserDetail | null>(accountId, {
+  const detailAnswer = await userService.getUserDetail(accountId, {
     decrypt: 1,
   });
-  const userDetail = detailAnswer.data ?? {};
+  // The payment step reads the detail through its own view of the account record.
+  const userDetail: PaymentUserDetail = (detailAnswer.data ?? {}) as PaymentUserDetail;
   const creditCard = userDetail.userExtra?.creditCard ?? undefined;
 
-  const mileageAnswer = await userService.getMileageAmount<{ currentAmount?: number } | null>(
-    accountId,
-  );
+  const mileageAnswer = await userService.getMileageAmount(accountId);
   const currentAmount = mileageAnswer.data?.currentAmount;
   const mileagesAmount =
     typeof currentAmount === 'number' && Number.isFinite(currentAmount) ? currentAmount : 0;

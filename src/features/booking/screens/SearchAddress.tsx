@@ -70,7 +70,7 @@ export const SearchAddress = observer(function SearchAddress({
     searching.current = true;
     common.handleLoader(true);
     try {
-      const { data } = await commonService.getAddresses<AddressRecord[]>({ search: keyword });
+      const { data } = await commonService.getAddresses({ search: keyword });
       if (seq !== searchSeq.current) return;
       const list = Array.isArray(data) ? data : [];
       if (list.length === 0) notFound();

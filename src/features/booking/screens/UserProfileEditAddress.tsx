@@ -57,7 +57,7 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
     searching.current = true;
     common.handleLoader(true);
     try {
-      const { data } = await commonService.getAddresses<AddressRecord[]>({
+      const { data } = await commonService.getAddresses({
         search: keyword.trim(),
       });
       if (seq !== searchSeq.current) return;

@@ -35,7 +35,6 @@ import {
   initialEditorState,
   type HouseEntryEditorState,
 } from '@/features/booking/form/houseExtra';
-import type { UserDetailRecord } from '@/features/booking/form/types';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { resetAndOpenTab } from '@/navigation/navigationService';
@@ -96,7 +95,7 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
   useEffect(() => {
     let live = true;
     userService
-      .getUserDetail<UserDetailRecord>(accountId, { decrypt: 1 })
+      .getUserDetail(accountId, { decrypt: 1 })
       .then(({ data }) => {
         // What the user typed while the profile was loading is not overwritten.
         if (live && !edited.current) setState(editorStateFromDetail(data, doorLockTypeParam));

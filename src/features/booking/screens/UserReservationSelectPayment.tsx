@@ -38,11 +38,7 @@ import { readBookingForm } from '@/features/booking/form/bookingForm';
 import { BookingFormDatesModal } from '@/features/booking/payment/BookingFormDatesModal';
 import { ClientRequestIds } from '@/features/booking/payment/clientRequestId';
 import { getBookingFormDatesModalItems } from '@/features/booking/payment/datesModal';
-import {
-  loadPaymentView,
-  type PaymentUserDetail,
-  type PaymentView,
-} from '@/features/booking/payment/loadPaymentView';
+import { loadPaymentView, type PaymentView } from '@/features/booking/payment/loadPaymentView';
 import { ModalNoticePoint } from '@/features/booking/payment/ModalNoticePoint';
 import { PAYMENT_METHOD_ITEM } from '@/features/booking/payment/paymentMethod';
 import { PaymentMethodSection } from '@/features/booking/payment/PaymentMethodSection';
@@ -64,7 +60,6 @@ import type {
   BookingFormDatesModalItem,
   InfoItem,
   TermItem,
-  VisitPriceRecord,
 } from '@/features/booking/payment/types';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
@@ -253,9 +248,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
     askingDetail.current = true;
     try {
       const query = buildPriceDetailQuery(readBookingForm(bookingForm), petSizes);
-      const answer = await priceService.postPriceDetail<VisitPriceRecord[]>(
-        query as unknown as PriceDetailBody,
-      );
+      const answer = await priceService.postPriceDetail(query as unknown as PriceDetailBody);
       if (!mounted.current) return;
       setDatesModalItems(getBookingFormDatesModalItems({ prices: answer.data, bookingForm }));
       setVisiblePriceModal(true);
@@ -306,7 +299,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
 
   const hideTermsModal = useCallback(async () => {
     try {
-      const answer = await userService.getUserDetail<PaymentUserDetail | null>(accountId);
+      const answer = await userService.getUserDetail(accountId);
       if (!mounted.current) return;
       const detail = answer.data;
       if (detail && typeof detail === 'object') {
@@ -359,7 +352,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
     common.handleLoader(true);
     try {
       const clientRequestId = requestIds.current.idFor(form);
-      const response = await bookingService.postBookingForm<{ _id?: unknown } | null>({
+      const response = await bookingService.postBookingForm({
         ...form,
         pinProof,
         clientRequestId,

@@ -100,9 +100,9 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
     const seq = ++loadSeq.current;
     setLoading(true);
     try {
-      const { data } = await userService.getUserDetail<UserDetailRecord>(accountId);
+      const { data } = await userService.getUserDetail(accountId);
       if (seq !== loadSeq.current) return;
-      const detail = data ?? {};
+      const detail = (data ?? {}) as UserDetailRecord;
       setProfile({ ...bookingAddressOf(detail), houseExtra: detail.userExtra?.houseExtra });
     } catch (failure) {
       if (seq === loadSeq.current) alertPlain(getHttpErrorText(failure));
