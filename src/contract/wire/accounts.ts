@@ -1,16 +1,8 @@
 /** Accounts, the sign-in answer and the account answers of the built routes. */
+import type { WireAddress } from './common';
 import type { PetRecord } from './pets';
 
-export type AccountAddress = {
-  title?: string;
-  state?: string;
-  city?: string;
-  road?: string;
-  detail?: string;
-  /** Longitude, then latitude. */
-  location?: number[];
-  [key: string]: unknown;
-};
+export type AccountAddress = WireAddress;
 
 export type Account = {
   _id: string;

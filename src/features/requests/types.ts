@@ -4,7 +4,8 @@
  * and the tab, sort and filter codes of the board.
  */
 import type { ValueOf } from '@/contract/codes';
-import type { BookingForm } from '@/contract/wire/bookingForms';
+import type { BookingForm, EstimatePriceExtra } from '@/contract/wire/bookingForms';
+import type { BookingRecord } from '@/contract/wire/bookings';
 
 /** The board's tabs, in the order of the tab bar. */
 export const BOARD_TAB = {
@@ -67,32 +68,14 @@ export interface RequestAddress {
   location?: (number | string)[];
 }
 
-/** A pet of a request, as the detail rows read it. */
-export interface RequestPet {
-  _id: string;
-  name?: string;
-  type?: string;
-  size?: string;
-  birthday?: string;
-  images?: string[];
-  [key: string]: unknown;
-}
+export type {
+  BookingFormPet as RequestPet,
+  EstimatePriceExtra,
+  PriceValue,
+} from '@/contract/wire/bookingForms';
 
-/** A price the service sends as a number or a numeric text. */
-export type PriceValue = number | string;
-
-export interface WeeklyVisitEstimate {
-  bookingDate: string;
-  estimatePriceExtra?: { earningPrice?: PriceValue };
-}
-
-export interface EstimatePriceExtra {
-  earningPrice?: PriceValue;
-  totalEarningPrice?: PriceValue;
-  monthlyEarningPrice?: PriceValue;
-  meetingEarningPrice?: PriceValue;
-  bookings?: WeeklyVisitEstimate[];
-}
+/** One weekly visit of an estimate. */
+export type WeeklyVisitEstimate = NonNullable<EstimatePriceExtra['bookings']>[number];
 
 /** A booking request as the board holds it: the service's record and its distance. */
 export type RequestForm = BookingForm & {
@@ -100,24 +83,13 @@ export type RequestForm = BookingForm & {
   distance?: number;
 };
 
-/** A confirmed pet-sitting booking of the petsitter. */
-export interface BoardBooking {
-  _id: string;
-  /** "YYYY-MM-DD HH:mm" */
-  bookingDate: string;
-  serviceMinute: number;
-  additionalServiceMinute?: number;
-  statusCode?: number;
-  type?: string;
-  address?: RequestAddress;
-  user?: { username?: string };
-  rawVideoCompletedAt?: string;
-  report?: unknown;
+/** A confirmed pet-sitting booking of the petsitter, with the times the board works out. */
+export type BoardBooking = BookingRecord & {
   /** Unix seconds of the start; set by the board */
   startDateNumber?: number;
   /** Unix seconds of the end (added minutes included); set by the board */
   endDateNumber?: number;
-}
+};
 
 /** The answer of the board's list call; any list may be absent. */
 export interface AppBookingsAnswer {
