@@ -74,13 +74,28 @@ export class CommonStore {
     this.loaderCount = show === true ? this.loaderCount + 1 : Math.max(0, this.loaderCount - 1);
   }
 
+  /**
+   * Shows the loader once and returns its hide, which counts only the first time it is
+   * called: a screen can call it on every path (and again when it goes away) without
+   * hiding the loader of other work.
+   */
+  showLoader(): () => void {
+    this.handleLoader(true);
+    let shown = true;
+    return () => {
+      if (!shown) return;
+      shown = false;
+      this.handleLoader(false);
+    };
+  }
+
   /** Shows the loader while the work runs and hides it however the work ends. */
   async withLoader<T>(work: Promise<T> | (() => Promise<T>)): Promise<T> {
-    this.handleLoader(true);
+    const hide = this.showLoader();
     try {
       return await (typeof work === 'function' ? work() : work);
     } finally {
-      this.handleLoader(false);
+      hide();
     }
   }
 

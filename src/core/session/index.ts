@@ -7,3 +7,4 @@ export { SearchStore } from './SearchStore';
 export { onSessionReset, runSessionResets } from './sessionReset';
 export { StoreProvider, useStore, useStores } from './StoreContext';
 export type * from './types';
+export { useScreenLoader } from './useScreenLoader';

@@ -65,6 +65,17 @@ describe('CommonStore', () => {
     expect(common.isLoading).toBe(false);
   });
 
+  it('showLoader gives a hide that counts once, however often it is called', () => {
+    const { common } = new RootStore();
+    const hideFirst = common.showLoader();
+    const hideSecond = common.showLoader();
+    hideFirst();
+    hideFirst();
+    expect(common.isLoading).toBe(true);
+    hideSecond();
+    expect(common.isLoading).toBe(false);
+  });
+
   it('updateToken replaces token and account together; no reader sees a mixed pair', () => {
     const { common } = new RootStore();
     const seen: [string | undefined, string | undefined][] = [];

@@ -24,6 +24,7 @@ import { priceService, type PriceDetailBody } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
+import { useScreenLoader } from '@/core/session/useScreenLoader';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -164,6 +165,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   navigation,
 }: BookingScreenProps<'UserReservationSelectPayment'>) {
   const { common } = useStores();
+  const showLoader = useScreenLoader(common);
   const reservation = reservationStore;
   const [account] = useState(() => common.account);
   const accountId = account?._id ?? '';
@@ -189,7 +191,6 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
 
   const mounted = useRef(true);
   const loadSequence = useRef(0);
-  const loading = useRef(false);
   const posting = useRef(false);
   const askingDetail = useRef(false);
   const requestIds = useRef(new ClientRequestIds());
@@ -198,24 +199,22 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
 
   const setViewInformation = useCallback(async () => {
     const sequence = ++loadSequence.current;
-    loading.current = true;
-    common.handleLoader(true);
+    // Each load hides its own loader, also when a newer load or leaving the screen replaced it.
+    const hide = showLoader();
     try {
       const loaded = await loadPaymentView(accountId, reservation.paramPostBookingForms);
+      hide();
       if (!mounted.current || sequence !== loadSequence.current) return;
       const { termItems: loadedTerms, ...fields } = loaded;
       setView(fields);
       setTermItems(loadedTerms);
-      loading.current = false;
-      common.handleLoader(false);
     } catch (failure) {
+      hide();
       // A load that a newer one has replaced ends without a word.
       if (!mounted.current || sequence !== loadSequence.current) return;
-      loading.current = false;
-      common.handleLoader(false);
       reportFailure(failure);
     }
-  }, [accountId, common, reservation]);
+  }, [accountId, reservation, showLoader]);
 
   useEffect(() => {
     mounted.current = true;
@@ -224,7 +223,6 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
     return () => {
       mounted.current = false;
       loadSequence.current += 1;
-      if (loading.current) common.handleLoader(false);
     };
     // Once on mount; focus runs the load again through NavigationEvents.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -73,6 +73,7 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
     requestsApi
       .getChatRooms(account?._id ?? '', userId, true)
       .then((answer) => {
+        common.handleLoader(false);
         if (!active) return;
         const first = Array.isArray(answer.data) ? answer.data[0]?._id : undefined;
         setRoom(
@@ -80,12 +81,11 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
             ? { kind: 'found', id: first }
             : { kind: 'none' },
         );
-        common.handleLoader(false);
       })
       .catch(() => {
+        common.handleLoader(false);
         if (!active) return;
         navigation.goBack();
-        common.handleLoader(false);
         setTimeout(
           () => showAlert(NEGOTIATE_TEXTS.LOOKUP_FAILED_TITLE, NEGOTIATE_TEXTS.LOOKUP_FAILED),
           ALERT_DELAY_MS,
