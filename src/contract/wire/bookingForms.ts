@@ -146,3 +146,20 @@ export type PostBookingFormBody = BookingFormDraft & {
   pinProof?: string;
   clientRequestId?: string;
 };
+
+/** Answer of marking a request as wished or blocked, and of removing the mark. */
+export interface BookingFormMarkAnswer {
+  bookingFormId: string;
+  type: 'wish' | 'block';
+}
+
+/** Answer of a petsitter's accept: the request and the bookings made from it. */
+export interface ApplyBookingFormAnswer {
+  bookingFormId: string;
+  bookingIds: string[];
+}
+
+/** One of the user's earlier booking notes. */
+export interface BookingFormNote {
+  note: string;
+}

@@ -14,7 +14,12 @@ import type {
   UserAppProfiles,
   UserDetail,
 } from './accounts';
-import type { BookingForm } from './bookingForms';
+import type {
+  ApplyBookingFormAnswer,
+  BookingForm,
+  BookingFormMarkAnswer,
+  BookingFormNote,
+} from './bookingForms';
 import type { AppBookingsAnswer } from './bookings';
 import type { ChatRoom, PostMessageAnswer } from './chat';
 import type {
@@ -30,7 +35,7 @@ import type { PetSitterPageRecord } from './pages';
 import type { PetRecord } from './pets';
 import type { VisitPrice } from './prices';
 import type { DeletedScheduleAnswer, PersonalSchedule } from './schedules';
-import type { Notice, SafetyNoticeAnswer } from './support';
+import type { Notice, SafetyNoticeAnswer, SafetyNoticeConfirmAnswer } from './support';
 
 export interface RouteAnswers {
   checkAppVersion: AppVersionAnswer;
@@ -68,6 +73,11 @@ export interface RouteAnswers {
   deleteSchedule: DeletedScheduleAnswer;
   getPetSitterChatRooms: ChatRoom[];
   postMessage: PostMessageAnswer;
+  postBookingFormWishes: BookingFormMarkAnswer;
+  deleteBookingFormWishes: BookingFormMarkAnswer;
+  petSitterApplyBookingForm: ApplyBookingFormAnswer;
+  getBookingFormNotes: BookingFormNote[];
+  postConfirmSafetyNotice: SafetyNoticeConfirmAnswer;
 }
 
 export type TypedRoute = keyof RouteAnswers;

@@ -12,3 +12,10 @@ export interface SafetyNoticeAnswer {
   sections?: unknown[];
   [key: string]: unknown;
 }
+
+/** Answer of a petsitter's confirmation of the safety notice. */
+export interface SafetyNoticeConfirmAnswer {
+  safetyNoticeId: string;
+  pageId: string;
+  confirmedAt: string;
+}

@@ -97,20 +97,14 @@ export const bookingFormService = {
 
   validateBookingForm: (body: ValidateBookingFormBody) => request('validateBookingForm', { body }),
 
-  postBookingFormWishes: <T = unknown>(
-    bookingFormId: string,
-    body: BookingFormWishBody,
-  ): ApiCall<T> =>
-    request<T>('postBookingFormWishes', { params: bookingForm(bookingFormId), body }),
+  postBookingFormWishes: (bookingFormId: string, body: BookingFormWishBody) =>
+    request('postBookingFormWishes', { params: bookingForm(bookingFormId), body }),
 
-  deleteBookingFormWishes: <T = unknown>(
-    bookingFormId: string,
-    body: BookingFormWishBody,
-  ): ApiCall<T> =>
-    request<T>('deleteBookingFormWishes', { params: bookingForm(bookingFormId), body }),
+  deleteBookingFormWishes: (bookingFormId: string, body: BookingFormWishBody) =>
+    request('deleteBookingFormWishes', { params: bookingForm(bookingFormId), body }),
 
   postSpeedMatching: <T = unknown>(bookingFormId: string, body: SpeedMatchingBody): ApiCall<T> =>
     request<T>('postSpeedMatching', { params: bookingForm(bookingFormId), body }),
 
-  getBookingFormNotes: <T = unknown>(): ApiCall<T> => request<T>('getBookingFormNotes'),
+  getBookingFormNotes: () => request('getBookingFormNotes'),
 };

@@ -123,11 +123,8 @@ export const bookingService = {
   getBookingForm: (bookingFormId: string, filter?: BookingReadFilter) =>
     request('getBookingForm', { params: bookingForm(bookingFormId), query: filter }),
 
-  petSitterApplyBookingForm: <T = unknown>(
-    bookingFormId: string,
-    body: ApplyBookingFormBody = {},
-  ): ApiCall<T> =>
-    request<T>('petSitterApplyBookingForm', { params: bookingForm(bookingFormId), body }),
+  petSitterApplyBookingForm: (bookingFormId: string, body: ApplyBookingFormBody = {}) =>
+    request('petSitterApplyBookingForm', { params: bookingForm(bookingFormId), body }),
 
   getApplyBookingForms: <T = unknown>(filter?: QueryFilter): ApiCall<T> =>
     request<T>('getApplyBookingForms', { query: filter }),

@@ -119,10 +119,8 @@ export const commonService = {
 
   getLatestSafetyNotice: () => request('getLatestSafetyNotice'),
 
-  postConfirmSafetyNotice: <T = unknown>(
-    safetyNoticeId: string,
-    body: ConfirmSafetyNoticeBody,
-  ): ApiCall<T> => request<T>('postConfirmSafetyNotice', { params: { safetyNoticeId }, body }),
+  postConfirmSafetyNotice: (safetyNoticeId: string, body: ConfirmSafetyNoticeBody) =>
+    request('postConfirmSafetyNotice', { params: { safetyNoticeId }, body }),
 
   logout: (options: LogoutOptions = {}) => request('logout', { body: options.data }),
 };

@@ -38,10 +38,7 @@ export const requestsApi = {
 
   apply: (bookingFormId: string, body: ApplyBody) =>
     // The shared module types the body as the overlap flag alone; the schedule id travels with it.
-    bookingService.petSitterApplyBookingForm<unknown>(
-      bookingFormId,
-      body as { forceApply?: boolean },
-    ),
+    bookingService.petSitterApplyBookingForm(bookingFormId, body as { forceApply?: boolean }),
 
   getSchedule: (scheduleId: string) => scheduleService.getSchedule(scheduleId),
 
