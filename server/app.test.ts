@@ -1,8 +1,8 @@
-import { ROUTE_LIST } from '../src/core/api/routes';
+import { ROUTE_LIST } from '../src/contract/routes';
 
 import { buildService, type Service } from './app';
 import { verifyPassword } from './passwords';
-import { allImplementations } from './routes';
+import { allImplementations, mergeImplementations } from './routes';
 import { DEMO_PASSWORD, seedAccounts } from './seed/accounts';
 import DEMO_ACCOUNTS from './seed/demoAccounts.json';
 import { IDS } from './seed/ids';
@@ -10,6 +10,22 @@ import { IDS } from './seed/ids';
 function fillPath(path: string): string {
   return path.replace(/:[A-Za-z_]+/g, IDS.USER);
 }
+
+describe('handler table', () => {
+  it('refuses two modules that implement the same route', () => {
+    const handler = () => ({});
+    expect(() =>
+      mergeImplementations(
+        { getFaqs: { handler } },
+        { getNotices: { handler } },
+        { getFaqs: { handler } },
+      ),
+    ).toThrow('Route "getFaqs" is implemented twice');
+    expect(
+      Object.keys(mergeImplementations({ getFaqs: { handler } }, { getNotices: { handler } })),
+    ).toEqual(['getFaqs', 'getNotices']);
+  });
+});
 
 describe('local service skeleton', () => {
   let service: Service;

@@ -3,8 +3,8 @@ import { existsSync } from 'node:fs';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
-import { ROUTE_LIST } from '../src/core/api/routes';
-import { HTTP_STATUS } from '../src/core/constants/values';
+import { HTTP_STATUS } from '../src/contract/codes';
+import { ROUTE_LIST } from '../src/contract/routes';
 
 import { errorBody, HttpError, MESSAGES } from './errors';
 import {

@@ -16,7 +16,7 @@ import { networkInterfaces } from 'node:os';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { HTTP_STATUS } from '../src/core/constants/values';
+import { HTTP_STATUS } from '../src/contract/codes';
 
 import { errorBody, MESSAGES } from './errors';
 

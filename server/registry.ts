@@ -1,5 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { RouteName } from '../src/contract/routes';
+
 import type { SeedAccount } from './seed/accounts';
 import type { Sessions } from './sessions';
 import type { ServiceState } from './state';
@@ -25,5 +27,5 @@ export interface Implementation {
   public?: boolean;
 }
 
-/** Handlers by route name of the shared route table. */
-export type Implementations = Record<string, Implementation>;
+/** Handlers by route name of the shared route table; a route without one answers 501. */
+export type Implementations = Partial<Record<RouteName, Implementation>>;

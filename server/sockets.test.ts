@@ -1,6 +1,6 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { SOCKET_EVENTS } from '../src/core/constants/values';
+import { SOCKET_EVENTS } from '../src/contract/events';
 import { RealtimeConnection } from '../src/core/realtime/connection';
 
 import { IDS } from './seed/ids';

@@ -1,7 +1,6 @@
 import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
 
-import { SOCKET_NAMESPACES } from '../src/core/constants/hosts';
-import { SOCKET_EVENTS } from '../src/core/constants/values';
+import { SOCKET_NAMESPACES, SOCKET_EVENTS } from '../src/contract/events';
 
 import { chatRoomChannel } from './routes/requests';
 import type { Sessions } from './sessions';

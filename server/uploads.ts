@@ -20,7 +20,7 @@ import { pipeline } from 'node:stream/promises';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { HTTP_STATUS } from '../src/core/constants/values';
+import { HTTP_STATUS } from '../src/contract/codes';
 
 import { errorBody, HttpError } from './errors';
 

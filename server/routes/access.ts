@@ -1,4 +1,4 @@
-import { HTTP_STATUS } from '../../src/core/constants/values';
+import { HTTP_STATUS } from '../../src/contract/codes';
 import { HttpError, MESSAGES } from '../errors';
 import type { HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';

@@ -14,7 +14,7 @@ import {
   HTTP_STATUS,
   SERVICE_MATCHING_TYPE,
   SERVICE_TYPE,
-} from '../../src/core/constants/values';
+} from '../../src/contract/codes';
 import { now } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import type { Implementations } from '../registry';

@@ -4,7 +4,7 @@
  * offered for matching and the wished petsitters, and the address search.
  * Every id in a path must be the signed-in account's own.
  */
-import { HTTP_STATUS } from '../../src/core/constants/values';
+import { HTTP_STATUS } from '../../src/contract/codes';
 import { HttpError } from '../errors';
 import type { Implementations } from '../registry';
 import { publicAccount, type SeedAccount } from '../seed/accounts';

@@ -13,9 +13,9 @@ import {
   HTTP_STATUS,
   SERVICE_TYPE,
   type WeekdayKey,
-} from '../../src/core/constants/values';
+} from '../../src/contract/codes';
+import { isDayCareServiceMinute } from '../../src/contract/shared/dayCarePrices';
 import { isDayjs, parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
-import { isDayCareServiceMinute } from '../../src/features/booking/dates/dayCarePrices';
 import { HttpError } from '../errors';
 
 export const DATE_STEP_MESSAGES = Object.freeze({

@@ -1,6 +1,5 @@
-import { BOOKING_FORM_STATUS_TYPE } from '../../src/core/constants/values';
+import { BOOKING_FORM_STATUS_TYPE } from '../../src/contract/codes';
 import { now } from '../../src/core/date';
-import { TERMS_PAGE_PATHS } from '../../src/features/booking/payment/termsPages';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
 import { PET_IDS } from '../seed/pets';
@@ -257,10 +256,10 @@ describe('booking terms', () => {
   });
 
   it.each([
-    [TERMS_PAGE_PATHS.AGREE_ALL, 'agree_all'],
-    [TERMS_PAGE_PATHS.POLICY, 'policyterm_app'],
-    [TERMS_PAGE_PATHS.SAFETY, 'safetyterm_app'],
-    [TERMS_PAGE_PATHS.RESERVATION_ALL, 'go_back'],
+    ['/app/terms/agree_all', 'agree_all'],
+    ['/app/terms/policyterm_app', 'policyterm_app'],
+    ['/app/terms/safetyterm_app', 'safetyterm_app'],
+    ['/app/terms/reservation_all_term', 'go_back'],
   ])('serves %s, uncached, posting "%s" to the app', async (path, eventType) => {
     const page = await harness.service.app.inject({ method: 'GET', url: path });
     expect(page.statusCode).toBe(200);

@@ -22,9 +22,9 @@ import {
   SERVICE_TYPE,
   USER_TYPE,
   type WeekdayKey,
-} from '../../src/core/constants/values';
+} from '../../src/contract/codes';
+import { TERMS_PAGE_EVENTS, TERMS_PAGE_PATHS } from '../../src/contract/shared/termsPages';
 import { now, parseSeoul } from '../../src/core/date';
-import { TERMS_PAGE_EVENTS, TERMS_PAGE_PATHS } from '../../src/features/booking/payment/termsPages';
 import { HttpError, MESSAGES } from '../errors';
 import type { Implementations } from '../registry';
 import type { SeedAccount } from '../seed/accounts';

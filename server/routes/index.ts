@@ -1,3 +1,4 @@
+import type { RouteName } from '../../src/contract/routes';
 import type { Implementations } from '../registry';
 
 import { bookingRoutes } from './booking';
@@ -11,17 +12,31 @@ import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
 
+/**
+ * Joins handler modules into one table. Two modules implementing the same route
+ * name would silently shadow each other by module order, so that is refused.
+ */
+export function mergeImplementations(...modules: Implementations[]): Implementations {
+  const merged: Implementations = {};
+  for (const routes of modules) {
+    for (const name of Object.keys(routes) as RouteName[]) {
+      if (merged[name]) throw new Error(`Route "${name}" is implemented twice`);
+      merged[name] = routes[name];
+    }
+  }
+  return merged;
+}
+
 /** Every implemented route of the shared route table, by route name. */
-export const allImplementations: Implementations = {
-  ...bookingRoutes,
-  ...bookingFormRoutes,
-  ...mediaRoutes,
-  ...navigatorRoutes,
-  ...paymentRoutes,
-  ...requestRoutes,
-  ...sessionRoutes,
-  ...startupRoutes,
-  ...supportRoutes,
-  // Last: its account detail, with the saved visit address, replaces the plain one of the session routes.
-  ...bookingAccountRoutes,
-};
+export const allImplementations: Implementations = mergeImplementations(
+  bookingRoutes,
+  bookingAccountRoutes,
+  bookingFormRoutes,
+  mediaRoutes,
+  navigatorRoutes,
+  paymentRoutes,
+  requestRoutes,
+  sessionRoutes,
+  startupRoutes,
+  supportRoutes,
+);

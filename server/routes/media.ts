@@ -3,7 +3,7 @@
  * of an uploaded photo or video into the media store. Keys are confined to the
  * caller's own prefix; only the owner of a key can have it taken over.
  */
-import { HTTP_STATUS } from '../../src/core/constants/values';
+import { HTTP_STATUS } from '../../src/contract/codes';
 import { HttpError } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
 import { confineKey, ownedKey, UPLOAD_MESSAGES, uploadsOf } from '../uploads';

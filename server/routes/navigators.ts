@@ -3,7 +3,7 @@
  * the user's app profile, and the petsitter's periodic safety notice with its
  * confirmation.
  */
-import { HTTP_STATUS, USER_TYPE } from '../../src/core/constants/values';
+import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { HttpError, MESSAGES } from '../errors';
 import type { Implementations } from '../registry';
 import type { SeedSafetyNotice } from '../seed/navigators';

@@ -11,18 +11,16 @@
  */
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { CYCLE_TYPE, HTTP_STATUS, SERVICE_TYPE } from '../../src/contract/codes';
+import { isPinText, validatePinNumber } from '../../src/contract/shared/pinRules';
 import {
   CYCLE_DISCOUNT_PERCENTAGE,
-  CYCLE_TYPE,
   HOLIDAY_PRICE,
   HOLIDAY_PRICE_DAYCARE,
-  HTTP_STATUS,
   PREVISIT_PRICE,
-  SERVICE_TYPE,
-} from '../../src/core/constants/values';
+} from '../../src/contract/shared/prices';
+import { EXTRA_PET_PRICE, LARGE_DOG_EXTRA, type PricePet } from '../../src/contract/shared/prices';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
-import { isPinText, validatePinNumber } from '../../src/features/payment/pin/pinRules';
-import { EXTRA_PET_PRICE, LARGE_DOG_EXTRA, type PricePet } from '../../src/features/payment/prices';
 import { HttpError } from '../errors';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { HandlerContext, Implementations } from '../registry';

@@ -17,22 +17,18 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
-import { SOCKET_NAMESPACES } from '../../src/core/constants/hosts';
 import {
   BOOKING_CANCELLED_FROM,
   BOOKING_STATUS_TYPE,
   BOOKING_UNFINISHED_BELOW,
   HTTP_STATUS,
-  SOCKET_EVENTS,
   USER_TYPE,
   type WeekdayKey,
-} from '../../src/core/constants/values';
+} from '../../src/contract/codes';
+import { SOCKET_NAMESPACES, SOCKET_EVENTS } from '../../src/contract/events';
+import { holdsContactDetails, PROPOSAL_HEAD } from '../../src/contract/shared/contactFilter';
+import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
-import { getDistanceFromLatLonInKm } from '../../src/core/utils/formats';
-import {
-  holdsContactDetails,
-  PROPOSAL_HEAD,
-} from '../../src/features/requests/rules/contactFilter';
 import { HttpError, MESSAGES } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
 import type { SeedAccount } from '../seed/accounts';

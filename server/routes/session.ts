@@ -1,4 +1,4 @@
-import { HTTP_STATUS } from '../../src/core/constants/values';
+import { HTTP_STATUS } from '../../src/contract/codes';
 import { HttpError } from '../errors';
 import { verifyPasswordAsync } from '../passwords';
 import type { Implementations } from '../registry';

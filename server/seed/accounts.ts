@@ -1,4 +1,4 @@
-import { USER_TYPE } from '../../src/core/constants/values';
+import { USER_TYPE } from '../../src/contract/codes';
 import { hashPassword } from '../passwords';
 
 import { IDS } from './ids';

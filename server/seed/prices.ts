@@ -3,15 +3,15 @@
  * day-care price table, so the sheets, the price step and the service agree.
  */
 import {
-  CYCLE_DISCOUNT_PERCENTAGE,
-  VISIT_PRICE_NEW,
-  WALK_PRICE_NEW,
-} from '../../src/core/constants/values';
-import {
   DAY_CARE_PRICES,
   getDayCarePrice,
   isDayCareServiceMinute,
-} from '../../src/features/booking/dates/dayCarePrices';
+} from '../../src/contract/shared/dayCarePrices';
+import {
+  CYCLE_DISCOUNT_PERCENTAGE,
+  VISIT_PRICE_NEW,
+  WALK_PRICE_NEW,
+} from '../../src/contract/shared/prices';
 
 export const seedPrices = Object.freeze({
   /** won per day by booked hours (6 to 12) */

@@ -17,7 +17,9 @@
  * - APPOINT: two walks on one day asked of the first petsitter directly, with a pre-meeting.
  * - FAR: a visit in 서초구, outside the first petsitter's area and inside the notice petsitter's.
  */
-import { BOOKING_STATUS_TYPE, type WeekdayKey } from '../../src/core/constants/values';
+import { BOOKING_STATUS_TYPE } from '../../src/contract/codes';
+import type { BookingForm } from '../../src/contract/wire/bookingForms';
+import type { WireAddress } from '../../src/contract/wire/common';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
 
 import { seedHouseExtras, type SeedHouseExtra } from './booking';
@@ -55,7 +57,7 @@ export const CHAT_ROOM_IDS = {
 } as const;
 
 /** A place of a request; `location` is [longitude, latitude]. */
-export interface StoredAddress {
+export interface StoredAddress extends WireAddress {
   title: string;
   subTitle?: string;
   state: string;
@@ -79,8 +81,7 @@ export interface StoredEstimate {
  * (POST /bookingforms, the flat `houseExtra*` keys nested under `houseExtra`),
  * who posted it, and what the service works out for petsitters.
  */
-export interface StoredBookingForm {
-  _id: string;
+export interface StoredBookingForm extends BookingForm {
   /** the user who posted it */
   userId: string;
   /** ISO time of the post */
@@ -89,49 +90,16 @@ export interface StoredBookingForm {
   status: 'open' | 'matched' | 'cancelled';
   /** the petsitter whose accept matched it */
   matchedPetSitterId?: string;
+  /** wish: the petsitters on the user's wish list when it was posted */
+  wishPetSitterIds?: string[];
 
-  type: string;
   cycleType: string;
   matchingType: string;
-  serviceMinute: number;
   address: StoredAddress;
   /** house-entry details; door codes, key place and contact reach the matched petsitter only */
   houseExtra: SeedHouseExtra;
-  /** once: visit starts, "YYYY-MM-DD HH:mm" */
-  bookingDates?: string[];
-  /** weekly: visit weekdays */
-  days?: Partial<Record<WeekdayKey, boolean>>;
-  /** weekly: visit hours (9.5 is 09:30); day care: the start hour */
-  hours?: number[];
-  /** "YYYY-MM-DD": the first day (weekly, day care; derived for once and immediate visits) */
-  startDate?: string;
-  /** "YYYY-MM-DD": the last day of a weekly request; none when open-ended */
-  cycleEndDate?: string;
-  /** day care: "YYMMDD" */
-  dates?: string[];
-  dayEditable?: boolean;
-  dayEditableNote?: string;
-  hourEditable?: boolean;
-  hourEditableNote?: string;
-  flexibleMinute?: number;
   note: string;
   petIds: string[];
-  /** appoint: the code of the petsitter asked, lower case */
-  petSitterCode?: string;
-  matchingPetSitterImages?: string[];
-  /** wish: the petsitters on the user's wish list when it was posted */
-  wishPetSitterIds?: string[];
-  /** "YYYY-MM-DD HH:mm" */
-  meetingDate?: string;
-  meetingNote?: string;
-
-  /** immediate visit: the visit must take place before this, "YYYY-MM-DD HH:mm" */
-  expireDate?: string;
-  /** from this time a petsitter may propose other hours, "YYYY-MM-DD HH:mm" */
-  hourEditableDate?: string;
-  /** set when the request carries a bonus, ISO time */
-  bonusDate?: string;
-  extraEarningPriceAvailable?: boolean;
   estimatePriceExtra?: StoredEstimate;
 }
 

@@ -5,7 +5,7 @@
  */
 import React, { createContext, useContext } from 'react';
 
-import type { RootStore } from '@/core/stores/RootStore';
+import type { RootStore } from '@/core/session/RootStore';
 
 import type {
   AppMode,

@@ -6,7 +6,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type React from 'react';
 
-import type { RootStore } from '@/core/stores/RootStore';
+import type { RootStore } from '@/core/session/RootStore';
 
 import type { TabIconName } from './modes/tabIcons';
 import type { AppRouteName } from './routes';

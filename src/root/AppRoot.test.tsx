@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 
 import { AppRoot } from './AppRoot';
 
@@ -49,13 +49,15 @@ describe('AppRoot overlays', () => {
     expect(screen.getByTestId('update-overlay')).toBeTruthy();
   });
 
-  it('keeps a single hide enough after two shows', () => {
+  it('keeps the loader up until every show has its hide', () => {
     const store = renderRoot();
     act(() => {
       store.common.handleLoader(true);
       store.common.handleLoader(true);
       store.common.handleLoader(false);
     });
+    expect(screen.getByTestId('app-loader')).toBeTruthy();
+    act(() => store.common.handleLoader(false));
     expect(screen.queryByTestId('app-loader')).toBeNull();
   });
 });

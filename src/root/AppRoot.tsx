@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { ModalUpdateNotification } from '@/components/overlays/ModalUpdateNotification';
 import { ModalUploadingProgress } from '@/components/overlays/ModalUploadingProgress';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { showAlert } from '@/platform/alert';
 import { useScreenshotManager } from '@/platform/events';

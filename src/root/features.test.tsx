@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { buildRootRoutes } from '@/navigation/features';
 import { navigate, navigationRef, rootRouteNames } from '@/navigation/navigationService';

@@ -7,7 +7,7 @@ import { Pressable } from 'react-native';
 
 import { Text } from '@/components/text';
 import { client } from '@/core/api/client';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { navigate } from '@/navigation/navigationService';
 
 import { renderScreen, testToken } from './renderScreen';

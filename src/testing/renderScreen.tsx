@@ -11,9 +11,9 @@ import React from 'react';
 
 import { Text } from '@/components/text';
 import { recordRequests, type Responder } from '@/core/api/__testing__/recorder';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
-import type { AuthToken } from '@/core/stores/types';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import type { AuthToken } from '@/core/session/types';
 import { navigationRef, topRootRoute } from '@/navigation/navigationService';
 
 export const TEST_USER_ID = '64a1f0c2e4b0a1b2c3d40001';

@@ -1,4 +1,5 @@
-import { CYCLE_TYPE, DAYS, type WeekdayKey } from '@/core/constants/values';
+import { CYCLE_TYPE, type WeekdayKey } from '@/contract/codes';
+import { DAYS } from '@/core/constants/values';
 import { now, parseSeoul, type Dayjs } from '@/core/date';
 
 import {

@@ -3,7 +3,8 @@
  * from drawing so they can be checked day by day. Every date is a Seoul
  * calendar day; texts are "YYYY-MM-DD". Nothing here changes its arguments.
  */
-import { CYCLE_TYPE, DAYS, type WeekdayKey } from '@/core/constants/values';
+import { CYCLE_TYPE, type WeekdayKey } from '@/contract/codes';
+import { DAYS } from '@/core/constants/values';
 import { isDayjs, parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 
 export const DATE_FORMAT = 'YYYY-MM-DD';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Carousel } from '@/components/carousel/Carousel';
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 
 import { DeviceVideo, type DeviceVideoHandle } from './DeviceVideo';

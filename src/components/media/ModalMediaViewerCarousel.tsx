@@ -15,7 +15,7 @@ import { ModalReportReview } from '@/components/report/ModalReportReview';
 import { Text } from '@/components/text';
 import { userService } from '@/core/api/userService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { scale } from '@/core/theme/scale';
 import { registerEventForAnalytics, registerScreenEvent } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';

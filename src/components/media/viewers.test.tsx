@@ -4,8 +4,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { userService } from '@/core/api/userService';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { scale } from '@/core/theme/scale';
 
 import { ProgressCircle } from './ProgressCircle';

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
 import { nativeFake } from '@/platform/nativeModules/fake';
 import { AppRoot, SCREENSHOT_NOTICE } from '@/root/AppRoot';

@@ -1,4 +1,4 @@
-import type { AuthToken } from '@/core/stores/types';
+import type { AuthToken } from '@/core/session/types';
 import { reportRecorder } from '@/platform/errorReporting';
 
 import { recordRequests } from './__testing__/recorder';

@@ -5,7 +5,7 @@
  * layer at start-up (`setDeviceInfoProvider`, `setTokenStore`), so that this
  * module depends on nothing but the client.
  */
-import type { AuthToken } from '@/core/stores/types';
+import type { AuthToken } from '@/core/session/types';
 import { errorReporter } from '@/platform/errorReporting';
 
 import { request, setAccessTokenToHeader } from './client';
@@ -121,7 +121,7 @@ function storeToken(token: AuthToken): void {
 export async function login(loginRequest: LoginRequest): Promise<AuthToken> {
   const device: LoginDevice = { ...(await readDeviceInfo()), liveVersion: CODE_PUSH_VERSION };
   const body: LoginBody = { ...loginRequest, device };
-  const response = await request<AuthToken>('login', { body });
+  const response = await request('login', { body });
   const token = response.data;
 
   const account = token?.account;

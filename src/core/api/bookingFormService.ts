@@ -1,5 +1,5 @@
 /** The user's booking request, before and while it is matched. */
-import type { WeekdayKey } from '@/core/constants/values';
+import type { WeekdayKey } from '@/contract/codes';
 
 import { request, type ApiCall, type QueryFilter } from './client';
 import type { AddressRecord, HouseEntryFields } from './types';
@@ -57,8 +57,8 @@ export interface SpeedMatchingBody {
 const bookingForm = (bookingFormId: string) => ({ bookingFormId });
 
 export const bookingFormService = {
-  getBookingForm: <T = unknown>(bookingFormId: string, filter?: QueryFilter): ApiCall<T> =>
-    request<T>('getBookingForm', { params: bookingForm(bookingFormId), query: filter }),
+  getBookingForm: (bookingFormId: string, filter?: QueryFilter) =>
+    request('getBookingForm', { params: bookingForm(bookingFormId), query: filter }),
 
   cancelBookingForm: <T = unknown>(bookingFormId: string): ApiCall<T> =>
     request<T>('cancelBookingForm', { params: bookingForm(bookingFormId) }),
@@ -95,23 +95,16 @@ export const bookingFormService = {
   putDayEditable: <T = unknown>(bookingFormId: string, body: DayEditableBody): ApiCall<T> =>
     request<T>('putDayEditable', { params: bookingForm(bookingFormId), body }),
 
-  validateBookingForm: <T = unknown>(body: ValidateBookingFormBody): ApiCall<T> =>
-    request<T>('validateBookingForm', { body }),
+  validateBookingForm: (body: ValidateBookingFormBody) => request('validateBookingForm', { body }),
 
-  postBookingFormWishes: <T = unknown>(
-    bookingFormId: string,
-    body: BookingFormWishBody,
-  ): ApiCall<T> =>
-    request<T>('postBookingFormWishes', { params: bookingForm(bookingFormId), body }),
+  postBookingFormWishes: (bookingFormId: string, body: BookingFormWishBody) =>
+    request('postBookingFormWishes', { params: bookingForm(bookingFormId), body }),
 
-  deleteBookingFormWishes: <T = unknown>(
-    bookingFormId: string,
-    body: BookingFormWishBody,
-  ): ApiCall<T> =>
-    request<T>('deleteBookingFormWishes', { params: bookingForm(bookingFormId), body }),
+  deleteBookingFormWishes: (bookingFormId: string, body: BookingFormWishBody) =>
+    request('deleteBookingFormWishes', { params: bookingForm(bookingFormId), body }),
 
   postSpeedMatching: <T = unknown>(bookingFormId: string, body: SpeedMatchingBody): ApiCall<T> =>
     request<T>('postSpeedMatching', { params: bookingForm(bookingFormId), body }),
 
-  getBookingFormNotes: <T = unknown>(): ApiCall<T> => request<T>('getBookingFormNotes'),
+  getBookingFormNotes: () => request('getBookingFormNotes'),
 };

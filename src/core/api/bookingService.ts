@@ -1,10 +1,10 @@
 /** Bookings: their live part, reviews, live cards and sharing, and applications to booking forms. */
-import type { BookingForm } from '@/core/stores/types';
+import type { BookingFormDraft, PostBookingFormBody } from '@/contract/wire/bookingForms';
 
 import { request, type ApiCall, type QueryFilter } from './client';
 import type { DeleteAccountType, Flag, HouseEntryFields, JsonRecord } from './types';
 
-export type { BookingForm };
+export type { BookingFormDraft };
 
 export type BookingReadFilter = {
   estimate_price?: Flag;
@@ -118,17 +118,13 @@ const booking = (bookingId: string) => ({ bookingId });
 const bookingForm = (bookingFormId: string) => ({ bookingFormId });
 
 export const bookingService = {
-  postBookingForm: <T = unknown>(form: BookingForm): ApiCall<T> =>
-    request<T>('postBookingForm', { body: form }),
+  postBookingForm: (form: PostBookingFormBody) => request('postBookingForm', { body: form }),
 
-  getBookingForm: <T = unknown>(bookingFormId: string, filter?: BookingReadFilter): ApiCall<T> =>
-    request<T>('getBookingForm', { params: bookingForm(bookingFormId), query: filter }),
+  getBookingForm: (bookingFormId: string, filter?: BookingReadFilter) =>
+    request('getBookingForm', { params: bookingForm(bookingFormId), query: filter }),
 
-  petSitterApplyBookingForm: <T = unknown>(
-    bookingFormId: string,
-    body: ApplyBookingFormBody = {},
-  ): ApiCall<T> =>
-    request<T>('petSitterApplyBookingForm', { params: bookingForm(bookingFormId), body }),
+  petSitterApplyBookingForm: (bookingFormId: string, body: ApplyBookingFormBody = {}) =>
+    request('petSitterApplyBookingForm', { params: bookingForm(bookingFormId), body }),
 
   getApplyBookingForms: <T = unknown>(filter?: QueryFilter): ApiCall<T> =>
     request<T>('getApplyBookingForms', { query: filter }),

@@ -49,8 +49,8 @@ export const chatServices = {
   getChatMessages: <T = unknown>(chatRoomId: string, filter: ChatMessagesFilter): ApiCall<T> =>
     request<T>('getChatMessages', { params: room(chatRoomId), query: filter }),
 
-  postMessage: <T = unknown>(chatRoomId: string, body: ChatMessagePost): ApiCall<T> =>
-    request<T>('postMessage', { params: room(chatRoomId), body }),
+  postMessage: (chatRoomId: string, body: ChatMessagePost) =>
+    request('postMessage', { params: room(chatRoomId), body }),
 
   getLastBookingInfo: <T = unknown>(chatRoomId: string): ApiCall<T> =>
     request<T>('getLastBookingInfo', { params: room(chatRoomId) }),

@@ -6,9 +6,9 @@
  */
 import { create, type AxiosError, type AxiosResponse } from 'axios';
 
+import { API_ROUTES, buildPath, type PathParamValue, type RouteName } from '@/contract/routes';
+import type { RouteAnswers, TypedRoute, UntypedRoute } from '@/contract/wire';
 import { HOST_URL } from '@/core/constants/hosts';
-
-import { API_ROUTES, buildPath, type PathParamValue, type RouteName } from './routes';
 
 export const client = create({ baseURL: HOST_URL });
 
@@ -188,7 +188,13 @@ export interface RequestOptions {
  * Starts the request of one route of the route table and returns the pending
  * response. A missing path value rejects without sending anything.
  */
-export function request<T = unknown>(name: RouteName, options: RequestOptions = {}): ApiCall<T> {
+export function request<N extends TypedRoute>(
+  name: N,
+  options?: RequestOptions,
+): ApiCall<RouteAnswers[N]>;
+/** A route whose answer is not described yet: the caller names the answer type. */
+export function request<T = unknown>(name: UntypedRoute, options?: RequestOptions): ApiCall<T>;
+export function request(name: RouteName, options: RequestOptions = {}): ApiCall<unknown> {
   const route = API_ROUTES[name];
   let url: string;
   try {
@@ -196,7 +202,7 @@ export function request<T = unknown>(name: RouteName, options: RequestOptions = 
   } catch (error) {
     return Promise.reject(error);
   }
-  return client.request<T>({
+  return client.request({
     method: route.method,
     url: withQuery(url, options.query),
     data: route.method === 'GET' ? undefined : options.body,

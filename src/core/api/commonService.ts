@@ -3,15 +3,9 @@
  * safe phone numbers, help texts, stories, the app main data, media uploads,
  * the safety notice and logout.
  */
-import type { AppData } from '@/core/stores/types';
 
 import { request, type ApiCall } from './client';
-import type {
-  BinaryFlag,
-  MigratedImageAnswer,
-  MigratedVideoAnswer,
-  SignedUrlAnswer,
-} from './types';
+import type { BinaryFlag } from './types';
 
 export type AddressSearchFilter = { search: string };
 
@@ -81,11 +75,9 @@ const terms =
     request<T>(route, { params: { carrier } });
 
 export const commonService = {
-  getAddresses: <T = unknown>(filter: AddressSearchFilter): ApiCall<T> =>
-    request<T>('getAddresses', { query: filter }),
+  getAddresses: (filter: AddressSearchFilter) => request('getAddresses', { query: filter }),
 
-  getHolidays: <T = HolidaysRecord>(filter?: HolidaysFilter): ApiCall<T> =>
-    request<T>('getHolidays', { query: filter }),
+  getHolidays: (filter?: HolidaysFilter) => request('getHolidays', { query: filter }),
 
   virtualNumber: <T = unknown>(body: VirtualNumberBody): ApiCall<T> =>
     request<T>('virtualNumber', { body }),
@@ -93,7 +85,7 @@ export const commonService = {
   getFaqs: <T = unknown>(filter: FaqsFilter): ApiCall<T> =>
     request<T>('getFaqs', { query: filter }),
 
-  getNotices: <T = unknown>(): ApiCall<T> => request<T>('getNotices'),
+  getNotices: () => request('getNotices'),
 
   getServiceUseTerms: <T = unknown>(): ApiCall<T> => request<T>('getServiceUseTerms'),
   getPersonalInfoTerms: <T = unknown>(): ApiCall<T> => request<T>('getPersonalInfoTerms'),
@@ -114,28 +106,21 @@ export const commonService = {
   getPomiStoryDetail: <T = unknown>(storyId: string): ApiCall<T> =>
     request<T>('getPomiStoryDetail', { params: { storyId } }),
 
-  getInfosAppData: <T = AppData>(filter: AppDataFilter): ApiCall<T> =>
-    request<T>('getInfosAppData', { query: filter }),
+  getInfosAppData: (filter: AppDataFilter) => request('getInfosAppData', { query: filter }),
 
-  getSignedUrl: <T = SignedUrlAnswer>(body: SignedUrlBody): ApiCall<T> =>
-    request<T>('getSignedUrl', { body }),
+  getSignedUrl: (body: SignedUrlBody) => request('getSignedUrl', { body }),
 
-  migrateImage3: <T = MigratedImageAnswer>(body: MigrateImageBody): ApiCall<T> =>
-    request<T>('migrateImage3', { body }),
+  migrateImage3: (body: MigrateImageBody) => request('migrateImage3', { body }),
 
-  migrateVideo3: <T = MigratedVideoAnswer>(body: MigrateVideoBody): ApiCall<T> =>
-    request<T>('migrateVideo3', { body }),
+  migrateVideo3: (body: MigrateVideoBody) => request('migrateVideo3', { body }),
 
   postCertificateImage: <T = unknown>(body: CertificateImageBody): ApiCall<T> =>
     request<T>('postCertificateImage', { body }),
 
-  getLatestSafetyNotice: <T = unknown>(): ApiCall<T> => request<T>('getLatestSafetyNotice'),
+  getLatestSafetyNotice: () => request('getLatestSafetyNotice'),
 
-  postConfirmSafetyNotice: <T = unknown>(
-    safetyNoticeId: string,
-    body: ConfirmSafetyNoticeBody,
-  ): ApiCall<T> => request<T>('postConfirmSafetyNotice', { params: { safetyNoticeId }, body }),
+  postConfirmSafetyNotice: (safetyNoticeId: string, body: ConfirmSafetyNoticeBody) =>
+    request('postConfirmSafetyNotice', { params: { safetyNoticeId }, body }),
 
-  logout: <T = unknown>(options: LogoutOptions = {}): ApiCall<T> =>
-    request<T>('logout', { body: options.data }),
+  logout: (options: LogoutOptions = {}) => request('logout', { body: options.data }),
 };

@@ -1,6 +1,6 @@
 /** The server access layer: the shared client, the sign-in call and every API module. */
 export * from './client';
-export * from './routes';
+export * from '@/contract/routes';
 export * from './types';
 export {
   CODE_PUSH_VERSION,
@@ -23,15 +23,6 @@ export { bookingService } from './bookingService';
 export { bookingFormService } from './bookingFormService';
 export { priceService } from './priceService';
 export { petSitterService } from './petSitterService';
-export { scheduleService } from './scheduleService';
-export { pageService } from './pageService';
 export { chatServices } from './chatServices';
-export { petService } from './petService';
-export { trainingQnaService } from './trainingQnaService';
-export { placeService } from './placeService';
-export { hotelService } from './hotelService';
-export { hotelBookingService } from './hotelBookingService';
 export { userService } from './userService';
 export { commonService } from './commonService';
-export { trainingService } from './trainingService';
-export { groomingService } from './groomingService';

@@ -65,7 +65,7 @@ it('signs in, reads its own detail with the bearer header, and is refused anothe
   const token = await login({ loginId: 'user@pomi.kr', password: 'pomi1234!' });
   expect(token.account._id).toBe('64a1f0c2e4b0a1b2c3d40001');
 
-  const detail = await userService.getUserDetail<{ username: string }>(token.account._id);
+  const detail = await userService.getUserDetail(token.account._id);
   expect(detail.data.username).toBe('김지은');
 
   const refused = await failureOf(userService.getUserDetail('64a1f0c2e4b0a1b2c3d40005'));

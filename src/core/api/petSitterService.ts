@@ -1,12 +1,6 @@
 /** A petsitter's own lists, pages, counts, chat rooms, earnings, profile and memos. */
 import { request, type ApiCall } from './client';
-import type {
-  BinaryFlag,
-  Flag,
-  JsonRecord,
-  NotificationCounts,
-  PetSitterPageRecord,
-} from './types';
+import type { BinaryFlag, Flag, JsonRecord } from './types';
 
 export type PetSitterPagesFilter = { type: 'visit' };
 
@@ -48,26 +42,17 @@ export const petSitterService = {
   getPetSitterDetail: <T = unknown>(petsitterId: string): ApiCall<T> =>
     request<T>('getPetSitterDetail', { params: petSitter(petsitterId) }),
 
-  getPetSitterNotifications: <T = NotificationCounts>(petsitterId: string): ApiCall<T> =>
-    request<T>('getPetSitterNotifications', { params: petSitter(petsitterId) }),
+  getPetSitterNotifications: (petsitterId: string) =>
+    request('getPetSitterNotifications', { params: petSitter(petsitterId) }),
 
-  getPages: <T = PetSitterPageRecord[]>(
-    petsitterId: string,
-    filter?: PetSitterPagesFilter,
-  ): ApiCall<T> =>
-    request<T>('getPetSitterPages', { params: petSitter(petsitterId), query: filter }),
+  getPages: (petsitterId: string, filter?: PetSitterPagesFilter) =>
+    request('getPetSitterPages', { params: petSitter(petsitterId), query: filter }),
 
-  getPetSitterChatRooms: <T = unknown>(
-    petsitterId: string,
-    filter?: PetSitterChatRoomsFilter,
-  ): ApiCall<T> =>
-    request<T>('getPetSitterChatRooms', { params: petSitter(petsitterId), query: filter }),
+  getPetSitterChatRooms: (petsitterId: string, filter?: PetSitterChatRoomsFilter) =>
+    request('getPetSitterChatRooms', { params: petSitter(petsitterId), query: filter }),
 
-  getPetSitterAppBookings: <T = unknown>(
-    petsitterId: string,
-    filter: PetSitterAppBookingsFilter,
-  ): ApiCall<T> =>
-    request<T>('getPetSitterAppBookings', { params: petSitter(petsitterId), query: filter }),
+  getPetSitterAppBookings: (petsitterId: string, filter: PetSitterAppBookingsFilter) =>
+    request('getPetSitterAppBookings', { params: petSitter(petsitterId), query: filter }),
 
   getPetSitterAppProfiles: <T = unknown>(petsitterId: string): ApiCall<T> =>
     request<T>('getPetSitterAppProfiles', { params: petSitter(petsitterId) }),

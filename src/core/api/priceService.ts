@@ -55,8 +55,7 @@ export const priceService = {
   searchPenaltyPrice: <T = unknown>(body: PenaltyPriceBody): ApiCall<T> =>
     request<T>('searchPenaltyPrice', { body }),
 
-  postPriceDetail: <T = unknown>(body: PriceDetailBody): ApiCall<T> =>
-    request<T>('postPriceDetail', { body }),
+  postPriceDetail: (body: PriceDetailBody) => request('postPriceDetail', { body }),
 
   postPriceTip: <T = unknown>(body: JsonRecord): ApiCall<T> => request<T>('postPriceTip', { body }),
 

@@ -3,7 +3,9 @@
  * Records owned by a feature stay open (`[key: string]: unknown`) for the
  * fields that feature adds.
  */
-import type { Account, AuthToken, PetSitterPageRecord } from '@/core/stores/types';
+import type { HouseExtraFields } from '@/contract/wire/bookingForms';
+import type { WireAddress } from '@/contract/wire/common';
+import type { Account, AuthToken, PetSitterPageRecord } from '@/core/session/types';
 
 export type { Account, AuthToken };
 
@@ -18,70 +20,19 @@ export type Flag = '1' | 1;
 export type BinaryFlag = '0' | '1' | 0 | 1;
 
 /** An address as bookings and accounts carry it; `location` is [longitude, latitude]. */
-export interface AddressRecord {
-  title?: string;
-  subTitle?: string;
-  state?: string;
-  city?: string;
-  road?: string;
-  detail?: string;
-  location?: number[];
-  [key: string]: unknown;
-}
+export type AddressRecord = WireAddress;
 
 /** House-entry details of a visit, sent with flat keys. */
-export interface HouseEntryFields {
-  address?: AddressRecord;
-  houseExtraDoorLockType?: string;
-  houseExtraDoorPassword?: string;
-  houseExtraDoorPasswordNote?: string;
-  houseExtraFrontDoorPassword?: string;
-  houseExtraFrontDoorPasswordNote?: string;
-  houseExtraKeyNote?: string;
-  houseExtraMeetFrontDoorType?: string;
-  houseExtraParking?: string;
-  houseExtraSupplies?: string;
-  houseExtraGarbage?: string;
-  houseExtraContactInformation?: string;
-  houseExtraCctv?: boolean;
-}
+export type HouseEntryFields = HouseExtraFields & { address?: AddressRecord };
 
 // ── Answers read at start-up and in the navigators ───────────────────────
 
-/** Unread counts of an account: the app badge and the chat tab badge. */
-export interface NotificationCounts {
-  totalUnreadCount?: number;
-  userUnreadChatCount?: number;
-  petSitterUnreadChatCount?: number;
-  [key: string]: unknown;
-}
-
-/** One entry of a partner's page or shop list; the first decides the mode choice. */
-export interface PartnerPageEntry {
-  _id: string;
-  approval?: boolean;
-  appAccessibility?: boolean;
-  [key: string]: unknown;
-}
-
 export type { PetSitterPageRecord };
 
-/** Answer of the version check: 0 store update, 1 over-the-air update, 2 up to date. */
-export interface AppVersionAnswer {
-  appLink?: string;
-  resultCode: number;
-}
-
-export interface SignedUrlAnswer {
-  signedUrl?: string;
-}
-
-export interface MigratedImageAnswer {
-  imageName?: string;
-}
-
-export interface MigratedVideoAnswer {
-  videoName?: string;
-  imageName?: string;
-  [key: string]: unknown;
-}
+export type { NotificationCounts, PartnerPageEntry } from '@/contract/wire/accounts';
+export type { AppVersionAnswer } from '@/contract/wire/common';
+export type {
+  MigratedImageAnswer,
+  MigratedVideoAnswer,
+  SignedUrlAnswer,
+} from '@/contract/wire/media';

@@ -1,14 +1,8 @@
 /** The signed-in account and everything a user owns on the server. */
+
 import { login } from './auth';
 import { request, type ApiCall } from './client';
-import type { PetRecord } from './petService';
-import type {
-  AddressRecord,
-  BinaryFlag,
-  Flag,
-  HouseEntryFields,
-  NotificationCounts,
-} from './types';
+import type { AddressRecord, BinaryFlag, Flag, HouseEntryFields } from './types';
 
 export interface LoginIdBody {
   /** The e-mail, trimmed and in lower case. */
@@ -179,23 +173,23 @@ export const userService = {
   signOut: <T = unknown>(accountId: string): ApiCall<T> =>
     request<T>('signOut', { params: account(accountId) }),
 
-  getUserDetail: <T = unknown>(accountId: string, filter?: UserDetailFilter): ApiCall<T> =>
-    request<T>('getUserDetail', { params: account(accountId), query: filter }),
+  getUserDetail: (accountId: string, filter?: UserDetailFilter) =>
+    request('getUserDetail', { params: account(accountId), query: filter }),
 
-  updateUserDetail: <T = unknown>(accountId: string, body: UpdateUserDetailBody): ApiCall<T> =>
-    request<T>('updateUserDetail', { params: account(accountId), body }),
+  updateUserDetail: (accountId: string, body: UpdateUserDetailBody) =>
+    request('updateUserDetail', { params: account(accountId), body }),
 
-  getUserAppProfiles: <T = unknown>(accountId: string): ApiCall<T> =>
-    request<T>('getUserAppProfiles', { params: account(accountId) }),
+  getUserAppProfiles: (accountId: string) =>
+    request('getUserAppProfiles', { params: account(accountId) }),
 
-  getNotifications: <T = NotificationCounts>(accountId: string): ApiCall<T> =>
-    request<T>('getNotifications', { params: account(accountId) }),
+  getNotifications: (accountId: string) =>
+    request('getNotifications', { params: account(accountId) }),
 
-  getAppMain: <T = unknown>(accountId: string, filter: AppMainFilter): ApiCall<T> =>
-    request<T>('getAppMain', { params: account(accountId), query: filter }),
+  getAppMain: (accountId: string, filter: AppMainFilter) =>
+    request('getAppMain', { params: account(accountId), query: filter }),
 
-  postTermsAgreement: <T = unknown>(accountId: string): ApiCall<T> =>
-    request<T>('postTermsAgreement', { params: account(accountId) }),
+  postTermsAgreement: (accountId: string) =>
+    request('postTermsAgreement', { params: account(accountId) }),
 
   postUserEvent: <T = unknown>(accountId: string, body: UserEventBody): ApiCall<T> =>
     request<T>('postUserEvent', { params: account(accountId), body }),
@@ -218,8 +212,7 @@ export const userService = {
   confirmAuthCode: <T = unknown>(authCodeId: string, body: AuthCodeConfirmBody): ApiCall<T> =>
     request<T>('confirmAuthCode', { params: { authCodeId }, body }),
 
-  getPets: <T = PetRecord[]>(accountId: string): ApiCall<T> =>
-    request<T>('getPets', { params: account(accountId) }),
+  getPets: (accountId: string) => request('getPets', { params: account(accountId) }),
 
   getUserAppBookings: <T = unknown>(accountId: string, filter: UserAppBookingsFilter): ApiCall<T> =>
     request<T>('getUserAppBookings', { params: account(accountId), query: filter }),
@@ -248,8 +241,8 @@ export const userService = {
   postUserPinNumber: <T = unknown>(accountId: string, body: PinBody): ApiCall<T> =>
     request<T>('postUserPinNumber', { params: account(accountId), body }),
 
-  postUserPinNumberVerify: <T = unknown>(accountId: string, body: PinBody): ApiCall<T> =>
-    request<T>('postUserPinNumberVerify', { params: account(accountId), body }),
+  postUserPinNumberVerify: (accountId: string, body: PinBody) =>
+    request('postUserPinNumberVerify', { params: account(accountId), body }),
 
   postPayment: <T = unknown>(accountId: string, body: PaymentCardBody): ApiCall<T> =>
     request<T>('postPayment', { params: account(accountId), body }),
@@ -264,8 +257,8 @@ export const userService = {
   deleteSubCreditCard: <T = unknown>(accountId: string): ApiCall<T> =>
     request<T>('deleteSubCreditCard', { params: account(accountId) }),
 
-  getMileageAmount: <T = unknown>(accountId: string): ApiCall<T> =>
-    request<T>('getMileageAmount', { params: account(accountId) }),
+  getMileageAmount: (accountId: string) =>
+    request('getMileageAmount', { params: account(accountId) }),
 
   getMileages: <T = unknown>(accountId: string, filter: MileagesFilter): ApiCall<T> =>
     request<T>('getMileages', { params: account(accountId), query: filter }),

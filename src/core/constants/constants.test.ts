@@ -1,52 +1,45 @@
 import { Dimensions, Platform } from 'react-native';
 
+import {
+  BOOKING_FORM_STATUS_TYPE,
+  BOOKING_STATUS_TYPE,
+  GROOMING_BOOKING_STATUS_TYPE,
+  HOTEL_BOOKING_STATUS_TYPE,
+  HOURS,
+  SERVICE_TYPE,
+  TRAINING_STATUS,
+} from '@/contract/codes';
 import { parseSeoul } from '@/core/date';
+
+import { expectLabelledCodes } from './testing';
 
 import {
   AppConstants,
   BANK_LIST,
   BOOKING_FORM_STATUS_KOR,
-  BOOKING_FORM_STATUS_TYPE,
   BOOKING_STATUS_KOR,
   BOOKING_STATUS_PETSITTER_KOR,
-  BOOKING_STATUS_TYPE,
   canStillReview,
   DAYS_ENG,
   DAYS_KOR,
   DEFAULT_SERVICE_HOST,
   EVENT_LIST,
-  GROOMING_BOOKING_STATUS_KOR,
-  GROOMING_BOOKING_STATUS_TYPE,
-  GROOMING_REFUND_POLICY,
-  GROOMING_REFUND_POLICY_TYPE,
-  HOTEL_BOOKING_STATUS_KOR,
-  HOTEL_BOOKING_STATUS_TYPE,
-  HOURS,
   label,
   LAST_LOGIN_TYPE,
   MARKETING_EVENT_NAME,
   MILEAGE_PRODUCTS_NEW,
   NR_ASYNC_STORAGE_KEYS,
   ONLY_PET,
-  PET,
   PET_SIZE_KOR,
   PLACE_TYPE,
   POMI_KEYS,
   POMI_TOKEN_KEY,
-  QNA_CATEGORY,
-  QNA_CATEGORY_KOR,
-  QNA_SEARCH_FILTER,
-  QNA_STATUS,
-  QNA_STATUS_KOR,
   resolveHosts,
   screenHeightFor,
-  SERVICE_TYPE,
   SERVICE_TYPE_KOR,
   stackTransitionFor,
   TIME,
   TIP_ITEMS,
-  TRAINING_STATUS,
-  TRAINING_STATUS_KOR,
   WebviewUrl,
   WITH_PET,
   WITHOUT_PET,
@@ -125,22 +118,11 @@ describe('status codes', () => {
     ['BOOKING_STATUS_KOR', BOOKING_STATUS_TYPE, BOOKING_STATUS_KOR],
     ['BOOKING_STATUS_PETSITTER_KOR', BOOKING_STATUS_TYPE, BOOKING_STATUS_PETSITTER_KOR],
     ['BOOKING_FORM_STATUS_KOR', BOOKING_FORM_STATUS_TYPE, BOOKING_FORM_STATUS_KOR],
-    ['GROOMING_BOOKING_STATUS_KOR', GROOMING_BOOKING_STATUS_TYPE, GROOMING_BOOKING_STATUS_KOR],
-    ['HOTEL_BOOKING_STATUS_KOR', HOTEL_BOOKING_STATUS_TYPE, HOTEL_BOOKING_STATUS_KOR],
-    ['TRAINING_STATUS_KOR', TRAINING_STATUS, TRAINING_STATUS_KOR],
-    ['QNA_STATUS_KOR', QNA_STATUS, QNA_STATUS_KOR],
   ];
 
   it.each(labelled)(
     '%s labels every code, codes are distinct positive integers',
-    (_name, codes, labels) => {
-      const values = codesOf(codes);
-      expect(new Set(values).size).toBe(values.length);
-      for (const code of values) {
-        expect(Number.isInteger(code) && code > 0).toBe(true);
-        expect(label(labels, code)).not.toBe('');
-      }
-    },
+    (_name, codes, labels) => expectLabelledCodes(codes, labels),
   );
 
   it('the petsitter side shows every cancellation as 취소됨 and both completions as 돌봄 완료', () => {
@@ -260,15 +242,6 @@ describe('fixed lists', () => {
     expect(new Set(all).size).toBe(all.length);
   });
 
-  it('Q&A filters: TOTAL first, ETC last, the rest are categories, all labelled', () => {
-    const filters = Object.values(QNA_SEARCH_FILTER);
-    expect(filters[0]).toBe(QNA_SEARCH_FILTER.TOTAL);
-    expect(filters[filters.length - 1]).toBe(QNA_SEARCH_FILTER.ETC);
-    const categoryKeys: string[] = Object.values(QNA_CATEGORY).map((category) => category.key);
-    expect(filters.slice(1).every((filter) => categoryKeys.includes(filter))).toBe(true);
-    expect(filters.every((filter) => label(QNA_CATEGORY_KOR, filter) !== '')).toBe(true);
-  });
-
   it('HOURS rise without 0 and include 6 and 23; TIME offers hours of the day', () => {
     expect([...HOURS].sort((a, b) => a - b)).toEqual([...HOURS]);
     expect(HOURS).not.toContain(0);
@@ -283,33 +256,11 @@ describe('fixed lists', () => {
     expect(DAYS_ENG['토']).toBe('sat');
   });
 
-  it('each grooming refund policy kind has its rule list', () => {
-    for (const key of Object.keys(
-      GROOMING_REFUND_POLICY_TYPE,
-    ) as (keyof typeof GROOMING_REFUND_POLICY)[]) {
-      expect(GROOMING_REFUND_POLICY[key].length).toBeGreaterThan(0);
-    }
-  });
-
   it('the event names are distinct', () => {
     const names = Object.values(EVENT_LIST);
     expect(new Set(names).size).toBe(names.length);
     expect(EVENT_LIST.POMI_WEEKLY_DISCOUNT).toBe('pomi_weekly_discount');
   });
-
-  it.each([
-    ['dog sociability', PET.DOG.SOCIABILITY, [5, 4, 3, 5, 3]],
-    ['dog health', PET.DOG.HEALTH, [5, 2]],
-    ['cat sociability', PET.CAT.SOCIABILITY, [6, 4, 2]],
-    ['cat health', PET.CAT.HEALTH, [3, 2]],
-  ] as const)(
-    '%s answers: counts per question, distinct within a question',
-    (_form, questions, counts) => {
-      const perQuestion = Object.values(questions).map((answers) => Object.values(answers));
-      expect(perQuestion.map((answers) => answers.length)).toEqual(counts);
-      for (const answers of perQuestion) expect(new Set(answers).size).toBe(answers.length);
-    },
-  );
 });
 
 describe('prices', () => {
@@ -340,7 +291,6 @@ describe('AppConstants', () => {
     expect(Object.isFrozen(AppConstants)).toBe(true);
     expect(Object.isFrozen(AppConstants.DAYS)).toBe(true);
     expect(Object.isFrozen(AppConstants.TIME[0])).toBe(true);
-    expect(Object.isFrozen(AppConstants.PET.DOG.SOCIABILITY.Q1)).toBe(true);
     try {
       (AppConstants.DAYS as Record<string, boolean>).mon = true;
     } catch {

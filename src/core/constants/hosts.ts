@@ -13,14 +13,11 @@
  * This module imports nothing from react-native or expo.
  */
 
+import { SOCKET_NAMESPACES } from '@/contract/events';
+
 export const DEFAULT_SERVICE_HOST = 'http://localhost:8080';
 
-/** The Socket.IO namespaces of the local service, one per realtime endpoint. */
-export const SOCKET_NAMESPACES = Object.freeze({
-  CHAT: '/chat',
-  LIVE: '/live',
-  GROOMING: '/grooming',
-} as const);
+export { SOCKET_NAMESPACES };
 
 /** Fixed paths on the service host. */
 export const HOST_PATHS = Object.freeze({

@@ -1,16 +1,44 @@
 /**
- * The platform-independent part of the app's constants table: the codes that
- * the app and the server exchange, their Korean labels, storage keys, prices,
- * fixed lists and analytics names.
- *
- * The local service imports this module too (Node, through tsx), so that the
- * app and the server share one set of codes: it must import nothing from
- * react-native or expo. Every table is frozen when the module loads; callers
+ * The app-wide constants that no one feature owns: platform names, storage keys,
+ * labels of the service codes, prices, fixed lists and analytics names. The codes
+ * the service shares live in src/contract; a feature's own tables live in its
+ * constants.ts and texts.ts. Every table is frozen when the module loads; callers
  * that need a changeable copy (DAYS, TIME) copy it first.
  */
 
-/** The values of a record, as a union. */
-export type ValueOf<T> = T[keyof T];
+import {
+  BOOKING_CANCELLED_FROM,
+  BOOKING_EARNING_CODES,
+  BOOKING_EARNING_STATUS_TYPE,
+  BOOKING_FORM_STATUS_TYPE,
+  BOOKING_REVISIT_STATUS_TYPE,
+  BOOKING_STATUS_TYPE,
+  BOOKING_UNFINISHED_BELOW,
+  CYCLE_TYPE,
+  GROOMING_BOOKING_STATUS_TYPE,
+  GROOMING_EARNING_STATUS,
+  HOTEL_BOOKING_STATUS_TYPE,
+  HOURS,
+  HOUSE_EXTRA_TYPE,
+  HTTP_STATUS,
+  QNA_STATUS,
+  SERVICE_MATCHING_TYPE,
+  SERVICE_TYPE,
+  TRAINING_EARNING_STATUS,
+  TRAINING_STATUS,
+  USER_TYPE,
+  type ValueOf,
+  type WeekdayKey,
+} from '@/contract/codes';
+import { SOCKET_EVENTS } from '@/contract/events';
+import {
+  CYCLE_DISCOUNT_PERCENTAGE,
+  HOLIDAY_PRICE,
+  HOLIDAY_PRICE_DAYCARE,
+  PREVISIT_PRICE,
+  VISIT_PRICE_NEW,
+  WALK_PRICE_NEW,
+} from '@/contract/shared/prices';
 
 // ---------------------------------------------------------------------------
 // Platform names
@@ -24,79 +52,8 @@ export type OsType = ValueOf<typeof OS_TYPE>;
 // ---------------------------------------------------------------------------
 // Accounts and identity check
 
-export const USER_TYPE = {
-  PET_SITTER: 'petsitter',
-  USER: 'user',
-  TRAINER: 'trainer',
-  GROOMER: 'groomer',
-} as const;
-export type UserType = ValueOf<typeof USER_TYPE>;
-
-/** Mobile carrier codes of the carrier identity check. */
-export const TELECOM = {
-  SKT: 'SKT',
-  KT: 'KTF',
-  LGT: 'LGT',
-  SKM: 'SKM',
-  KTM: 'KTM',
-  LGM: 'LGM',
-} as const;
-export type Telecom = ValueOf<typeof TELECOM>;
-
-/** Person code of the identity check: resident or foreigner, man or woman, born 19xx or 20xx. */
-export const AUTH_TYPE = {
-  LOCAL_MAN_19: '1',
-  LOCAL_WOMAN_19: '2',
-  LOCAL_MAN_20: '3',
-  LOCAL_WOMAN_20: '4',
-  FOREIGNER_MAN_19: '5',
-  FOREIGNER_WOMAN_19: '6',
-  FOREIGNER_MAN_20: '7',
-  FOREIGNER_WOMAN_20: '8',
-} as const;
-
-export const AUTH_STATUS = {
-  INITIAL: 'initial',
-  REQUESTED: 'requested',
-  VERIFIED: 'verified',
-} as const;
-export type AuthStatus = ValueOf<typeof AUTH_STATUS>;
-
-export const ICERT_TERM_TYPE = {
-  SERVICE: 'service',
-  PERSONAL_INFO: 'personal_info',
-  RECOGNITION: 'recognition',
-  COLLECT_PERSONAL_INFO: 'collect_personal_info',
-  COMMUNICATION: 'communication',
-} as const;
-
-export const ICERT_TERM_TYPE_KOR = {
-  service: '본인확인 서비스 이용 약관',
-  personal_info: '개인정보처리방침 약관',
-  recognition: '고유식별 정보 처리 약관',
-  collect_personal_info: '개인정보 수집 이용 약관',
-  communication: '통신사 이용약관',
-} as const;
-
 // ---------------------------------------------------------------------------
 // Services and bookings
-
-export const SERVICE_TYPE = {
-  VISIT: 'visit',
-  WALK: 'walk',
-  DAYCARE: 'daycare',
-  PRE_VISIT: 'previsit',
-  PRE_WALK: 'prewalk',
-  PREDAYCARE: 'predaycare',
-  WEDDING_STUDIO: 'weddingstudio',
-  WEDDING_HALL: 'weddinghall',
-  TRAINING: 'training',
-  GROOMING: 'grooming',
-  HOTEL: 'hotel',
-  GROUP_ONCE: 'grouponce',
-  GROUP_CYCLE: 'groupcycle',
-} as const;
-export type ServiceType = ValueOf<typeof SERVICE_TYPE>;
 
 /** Labels of the pet-sitting kinds; training, grooming and hotel have none. */
 export const SERVICE_TYPE_KOR = {
@@ -126,28 +83,6 @@ export const WALK_SERVICE_TYPE = {
   WALK_60: 'walk_60',
   WALK_120: 'walk_120',
 } as const;
-
-export const SERVICE_MATCHING_TYPE = {
-  BASIC: 'basic',
-  WISH: 'wish',
-  APPOINT: 'appoint',
-  ASAP: 'asap',
-} as const;
-export type ServiceMatchingType = ValueOf<typeof SERVICE_MATCHING_TYPE>;
-
-export const CYCLE_TYPE = {
-  ONCE: 'once',
-  CYCLE: 'cycle',
-} as const;
-export type CycleType = ValueOf<typeof CYCLE_TYPE>;
-
-/** How the petsitter gets into the house. */
-export const HOUSE_EXTRA_TYPE = {
-  KEY: 'key',
-  PASSWORD: 'password',
-  MEET: 'meet',
-} as const;
-export type HouseExtraType = ValueOf<typeof HOUSE_EXTRA_TYPE>;
 
 export const PAYMENT_TYPE = {
   CARD: 'card',
@@ -194,42 +129,6 @@ export const PET_GENDER_KOR = {
 
 // ---------------------------------------------------------------------------
 // Training
-
-export const TRAINING_SERVICE_TYPE_KOR = {
-  visit: '방문 교육',
-  video: '영상 교육',
-} as const;
-
-export const TRAINING_PERSONALITY = {
-  ACTIVE: 'active',
-  SOCIAL: 'social',
-  TIMID: 'timid',
-  INDEPENDENT: 'independent',
-} as const;
-
-export const TRAINING_PROBLEM_SITUATIONS = {
-  BOWEL: 'bowel',
-  WALK: 'walk',
-  AGGRESSION: 'aggression',
-  BARK: 'bark',
-  ETIQUETTE: 'etiquette',
-  OTHERS: 'others',
-} as const;
-
-/** Title and input placeholder per problem kind. */
-export const TRAINING_PROBLEM_SITUATIONS_ANS_KOR = {
-  bowel: { title: '배변', placeholder: '어떤 배변 문제가 있나요?' },
-  walk: { title: '산책', placeholder: '어떤 산책 문제가 있나요?' },
-  aggression: { title: '공격성', placeholder: '어떤 공격성 문제가 있나요?' },
-  bark: { title: '짖음', placeholder: '어떤 짖음 문제가 있나요?' },
-  etiquette: { title: '기본 예절', placeholder: '어떤 기본 예절 문제가 있나요?' },
-  others: { title: '기타', placeholder: '어떤 문제가 있나요?' },
-} as const;
-
-/** The whole hours that a day offers in the trainer's and groomer's schedules. */
-export const TRAINING_AVAILABLE_HOURS = [
-  8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21,
-] as const;
 
 // ---------------------------------------------------------------------------
 // Places, hotels and grooming
@@ -289,31 +188,10 @@ export const PLACE_MAIN_TYPE = {
 } as const;
 export type PlaceMainType = ValueOf<typeof PLACE_MAIN_TYPE>;
 
-export const PLACE_TYPE_KOR = {
-  homepetsitter: '이웃 펫시터',
-  cafe: '카페',
-  petcafe: '동반 카페',
-  restaurant: '식당',
-  pethotel: '호텔',
-  petkindergarten: '유치원',
-  petpool: '수영장',
-  playground: '산책로',
-  petplayground: '운동장',
-  petstore: '용품점',
-  pethospital: '동물병원',
-  hotel: '숙소',
-  grooming: '미용실',
-} as const;
-
 export const HOTEL_PET_TYPE = {
   WITHOUT_PET: 'withoutpet',
   ONLY_PET: 'onlypet',
   WITH_PET: 'withpet',
-} as const;
-
-export const HOTEL_MARKETING_TYPE = {
-  SPECIAL: 'special',
-  SUPPORT: 'support',
 } as const;
 
 /** The kind of map page opened in the map modal. */
@@ -350,16 +228,6 @@ export const MILEAGE_EVENT_CODE_TYPE = {
   ADMIN: 'admin',
   SECURITY_READ: 'securityread',
 } as const;
-
-/** How a petsitter's filming phone gets its mobile data. */
-export const PAGE_LIVE_DATA_TYPE = {
-  /** the carrier plan arranged by the service */
-  POMI_UPLUS: 'pomiuplus',
-  TETHERING: 'tethering',
-  SELF: 'self',
-  ETC: 'etc',
-} as const;
-export type PageLiveDataType = ValueOf<typeof PAGE_LIVE_DATA_TYPE>;
 
 // ---------------------------------------------------------------------------
 // Money
@@ -591,126 +459,6 @@ export type MarketingEventName = ValueOf<typeof MARKETING_EVENT_NAME>;
 // COMPLETED is 20 in every booking kind, since shared screens compare
 // grooming and training bookings with the pet-sitting codes.
 
-export const BOOKING_STATUS_TYPE = {
-  WAITED: 1,
-  DEPARTED: 2,
-  ARRIVED: 3,
-  STARTED: 4,
-  CHANGE_REQUESTED: 10,
-  CHANGE_REQUESTED_BY_PETSITTER: 11,
-  /** Set by the server; treated like a booking that has not ended. */
-  ERROR: 19,
-  COMPLETED: 20,
-  COMPLETED_CARD_FAILED: 21,
-  DELETED_WITHOUT_PENALTY_BY_USER: 30,
-  /** The cancellation that still earns the petsitter its fee. */
-  DELETED_WITH_PENALTY_BY_USER: 31,
-  DELETED_BY_REJECT_CHANGE: 32,
-  DELETED_BY_PETSITTER: 33,
-  DELETED_BY_ADMIN: 34,
-} as const;
-export type BookingStatusCode = ValueOf<typeof BOOKING_STATUS_TYPE>;
-
-/** Codes below this are bookings not yet finished. */
-export const BOOKING_UNFINISHED_BELOW = 20;
-/** Codes from this on are cancelled bookings. */
-export const BOOKING_CANCELLED_FROM = 30;
-/** The codes on which a petsitter earns. */
-export const BOOKING_EARNING_CODES = [
-  BOOKING_STATUS_TYPE.COMPLETED,
-  BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
-  BOOKING_STATUS_TYPE.DELETED_WITH_PENALTY_BY_USER,
-] as const;
-
-export const BOOKING_FORM_STATUS_TYPE = {
-  WAITED: 1,
-  DELETED_BEFORE_MATCHED_BY_USER: 30,
-  DELETED_BEFORE_MATCHED_BY_EXPIRE: 31,
-  DELETED_AFTER_MATCHED_BY_USER: 32,
-  DELETED_AFTER_MATCHED_BY_ADMIN: 33,
-  DELETED_AFTER_MATCHED_BY_END_DATE: 34,
-} as const;
-export type BookingFormStatusCode = ValueOf<typeof BOOKING_FORM_STATUS_TYPE>;
-
-export const BOOKING_REVISIT_STATUS_TYPE = {
-  WAITED: 1,
-  REQUESTED: 2,
-  STARTED: 3,
-  COMPLETED: 4,
-} as const;
-
-export const BOOKING_EARNING_STATUS_TYPE = {
-  WAITED: 1,
-  STARTED: 2,
-  COMPLETED: 3,
-  /** adds nothing to the earnings */
-  SUSPENDED: 4,
-} as const;
-
-export const GROOMING_BOOKING_STATUS_TYPE = {
-  REQUESTED: 1,
-  REQUESTED_ADDITIONAL: 2,
-  REQUESTED_CARD_FAILED: 3,
-  BOOKED: 10,
-  STARTED: 11,
-  ERROR: 19,
-  COMPLETED: 20,
-  DELETED_BEFORE_PAYMENT_BY_REJECT: 30,
-  /** Paid and not shown up; outside the hotel bands, which name it separately. */
-  DELETED_AFTER_PAYMENT_NO_SHOW: 42,
-} as const;
-export type GroomingBookingStatusCode = ValueOf<typeof GROOMING_BOOKING_STATUS_TYPE>;
-
-export const GROOMING_EARNING_STATUS = {
-  WAITED: 1,
-  STARTED: 2,
-  COMPLETED: 3,
-  SUSPENDED: 4,
-} as const;
-
-export const HOTEL_BOOKING_STATUS_TYPE = {
-  WAITED: 1,
-  BOOKED: 10,
-  COMPLETED: 20,
-  DELETED_AFTER_PAYMENT_USER: 40,
-} as const;
-export type HotelBookingStatusCode = ValueOf<typeof HOTEL_BOOKING_STATUS_TYPE>;
-
-/** Hotel codes shown as paid ("결제 금액"), bounds included. */
-export const HOTEL_PAID_BAND = { FROM: 10, TO: 32 } as const;
-/** Hotel codes shown as cancelled with a fee ("취소 수수료"), bounds included. */
-export const HOTEL_CANCEL_FEE_BAND = { FROM: 40, TO: 41 } as const;
-
-/**
- * Training booking codes, rising in this order: the codes up to CARD_FAILED
- * and the codes from CANCEL_USER_BEFORE_PAYMENT on are the two ends of the range.
- */
-export const TRAINING_STATUS = {
-  WAITED: 1,
-  /** requested, payment still to come */
-  REQUEST: 2,
-  STARTED: 10,
-  COMPLETED: 20,
-  CARD_FAILED: 21,
-  CANCEL_USER_BEFORE_PAYMENT: 30,
-} as const;
-export type TrainingStatusCode = ValueOf<typeof TRAINING_STATUS>;
-
-export const TRAINING_EARNING_STATUS = {
-  WAITED: 1,
-  STARTED: 2,
-  COMPLETED: 3,
-  SUSPENDED: 4,
-} as const;
-
-export const QNA_STATUS = {
-  WAITED: 1,
-  COMPLETED: 2,
-  REJECTED: 3,
-  BLINDED: 4,
-} as const;
-export type QnaStatusCode = ValueOf<typeof QNA_STATUS>;
-
 // Labels by status code (look them up with `label`; a code without an entry gives '').
 
 /** User side. */
@@ -758,41 +506,6 @@ export const BOOKING_FORM_STATUS_KOR = {
   [BOOKING_FORM_STATUS_TYPE.DELETED_AFTER_MATCHED_BY_END_DATE]: '예약 종료',
 } as const;
 
-export const GROOMING_BOOKING_STATUS_KOR = {
-  [GROOMING_BOOKING_STATUS_TYPE.REQUESTED]: '예약 요청',
-  [GROOMING_BOOKING_STATUS_TYPE.REQUESTED_ADDITIONAL]: '결제 요청',
-  [GROOMING_BOOKING_STATUS_TYPE.REQUESTED_CARD_FAILED]: '결제 실패',
-  [GROOMING_BOOKING_STATUS_TYPE.BOOKED]: '예약 확정',
-  [GROOMING_BOOKING_STATUS_TYPE.STARTED]: '미용 진행중',
-  [GROOMING_BOOKING_STATUS_TYPE.ERROR]: '확인 중',
-  [GROOMING_BOOKING_STATUS_TYPE.COMPLETED]: '미용 완료',
-  [GROOMING_BOOKING_STATUS_TYPE.DELETED_BEFORE_PAYMENT_BY_REJECT]: '예약 거절',
-  [GROOMING_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_NO_SHOW]: '노쇼',
-} as const;
-
-export const HOTEL_BOOKING_STATUS_KOR = {
-  [HOTEL_BOOKING_STATUS_TYPE.WAITED]: '결제 대기',
-  [HOTEL_BOOKING_STATUS_TYPE.BOOKED]: '예약 확정',
-  [HOTEL_BOOKING_STATUS_TYPE.COMPLETED]: '이용 완료',
-  [HOTEL_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_USER]: '예약 취소',
-} as const;
-
-export const TRAINING_STATUS_KOR = {
-  [TRAINING_STATUS.WAITED]: '예약 확정',
-  [TRAINING_STATUS.REQUEST]: '결제 요청',
-  [TRAINING_STATUS.STARTED]: '예약 시작',
-  [TRAINING_STATUS.COMPLETED]: '교육 완료',
-  [TRAINING_STATUS.CARD_FAILED]: '결제 실패',
-  [TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT]: '예약 취소',
-} as const;
-
-export const QNA_STATUS_KOR = {
-  [QNA_STATUS.WAITED]: '답변 대기',
-  [QNA_STATUS.COMPLETED]: '답변 완료',
-  [QNA_STATUS.REJECTED]: '답변 불가',
-  [QNA_STATUS.BLINDED]: '블라인드',
-} as const;
-
 // ---------------------------------------------------------------------------
 // Code lists and their labels
 
@@ -826,131 +539,6 @@ export const GROOMING_EVENT_LIST = {
   GROOMING_BANNER_HAIR: 'grooming_banner_hair',
 } as const;
 
-/** `eventExtra.eventType` of chat event messages. */
-export const CHAT_MESSAGE_EVENT_TYPE = {
-  PETSITTER_BOOKING_CHANGE: 'pbc',
-  REQUEST_BOOKING_REVISIT: 'rbr',
-  PAYMENT_TIP: 'pt',
-  DISABLED_MESSAGE: 'dms',
-  TRAINING_PAGE_QNA_ANSWER: 'tpqa',
-  GROOMING_SHOP_QNA_ANSWER: 'gsqa',
-  CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_5000: 'ccug_openpomi_5000',
-  CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_3000: 'ccug_openpomi_3000',
-  CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_2000: 'ccug_openpomi_2000',
-  CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_1500: 'ccug_openpomi_1500',
-  CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_EXPIRE: 'ccug_openpomi_expire',
-  CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_EXPIRE_LAST: 'ccug_openpomi_expire_last',
-  CUSTOMER_CENTER_USER_GUIDE_PETSITTER: 'ccug_petsitter',
-  CUSTOMER_CENTER_USER_GUIDE_LIVE: 'ccug_live',
-  CUSTOMER_CENTER_USER_GUIDE_SECURITY: 'ccug_security',
-  CUSTOMER_CENTER_USER_GUIDE_APPLY: 'ccug_apply',
-  CUSTOMER_CENTER_USER_GUIDE_HOTEL_10000: 'ccug_hotel_10000',
-} as const;
-export type ChatMessageEventType = ValueOf<typeof CHAT_MESSAGE_EVENT_TYPE>;
-
-/** Grooming product kinds, in the order the product lists rank them. */
-export const GROOMING_PRODUCT_TYPE = {
-  FEARFREE: 'fearfree',
-  GROOMING: 'grooming',
-  SPA: 'spa',
-  HOTELING: 'hoteling',
-} as const;
-
-export const GROOMING_PRODUCT_TYPE_KOR = {
-  fearfree: '피어프리',
-  grooming: '미용',
-  spa: '스파',
-  hoteling: '호텔링',
-} as const;
-
-/** Keys of a shop's `availableServiceExtra`, in filter order. */
-export const GROOMING_AVAILABLE_SERVICE = {
-  FEARFREE: 'fearFree',
-  OPENGLASS: 'openGlass',
-  SPA: 'spa',
-  MASSAGE: 'massage',
-  SELFBATH: 'selfBath',
-  HOTELING: 'hoteling',
-  PLAYGROUND: 'playground',
-  PARKING: 'parking',
-  WIFI: 'wifi',
-} as const;
-
-export const GROOMING_AVAILABLE_SERVICE_KOR = {
-  fearFree: '피어프리',
-  openGlass: '오픈미용',
-  spa: '스파',
-  massage: '마사지',
-  selfBath: '셀프목욕',
-  hoteling: '호텔링',
-  playground: '놀이터',
-  parking: '주차',
-  wifi: '와이파이',
-} as const;
-
-export const GROOMING_SHOP_TYPE = {
-  /** takes bookings and questions in the app */
-  BASIC: 'basic',
-  /** listed for reference only */
-  LIGHT: 'light',
-  /** listed for reference only */
-  UNREGISTERED: 'unregistered',
-} as const;
-
-export const GROOMING_REFUND_POLICY_TYPE = {
-  BASIC: 'basic',
-  FLEXIBLE: 'flexible',
-  STRICT: 'strict',
-} as const;
-export type GroomingRefundPolicyType = ValueOf<typeof GROOMING_REFUND_POLICY_TYPE>;
-
-/** The rule texts of each refund policy, in display order. */
-export const GROOMING_REFUND_POLICY = {
-  BASIC: [
-    '예약일 3일 전까지 취소 시 100% 환불',
-    '예약일 2일 전 ~ 1일 전 취소 시 50% 환불',
-    '예약 당일 취소 및 노쇼 시 환불 불가',
-  ],
-  FLEXIBLE: [
-    '예약일 1일 전까지 취소 시 100% 환불',
-    '예약 당일 취소 시 50% 환불',
-    '노쇼 시 환불 불가',
-  ],
-  STRICT: [
-    '예약일 7일 전까지 취소 시 100% 환불',
-    '예약일 6일 전 ~ 3일 전 취소 시 50% 환불',
-    '예약일 2일 전부터 취소 및 노쇼 시 환불 불가',
-  ],
-} as const;
-
-/** Lodging kinds of a hotel. */
-export const HOTEL_HOUSE_TYPE = {
-  HOTEL: 'hotel',
-  RESORT: 'resort',
-  PENSION: 'pension',
-  POOL_VILLA: 'poolvilla',
-  GLAMPING: 'glamping',
-  CAMPING: 'camping',
-  CARAVAN: 'caravan',
-  GUEST_HOUSE: 'guesthouse',
-  KOREA_HOUSE: 'koreahouse',
-  MOTEL: 'motel',
-} as const;
-
-export const HOTEL_SERVICE_TYPE = {
-  WIFI: 'wifi',
-  FREE_PARKING: 'freeparking',
-  ALLOW_PARKING: 'allowparking',
-} as const;
-
-/** Tabs of a hotel page; it opens on ROOM. */
-export const HOTEL_TAB_NAME = {
-  ROOM: 'room',
-  INFO: 'info',
-  REVIEW: 'review',
-  LOCATION: 'location',
-} as const;
-
 /** How a price is shown: with its sale, alone, or not at all. */
 export const SALE_TYPE = {
   SALE: 'sale',
@@ -958,126 +546,6 @@ export const SALE_TYPE = {
   NO_PRICE: 'noprice',
 } as const;
 export type SaleType = ValueOf<typeof SALE_TYPE>;
-
-/** The room channel partner carried as `allianceType` of every hotel price, booking, refund and cancel. */
-export const ALLIANCE_TYPE = {
-  ONDA: 'onda',
-} as const;
-
-export const BED_TYPE_KOR = {
-  singleBeds: '싱글',
-  superSingleBeds: '슈퍼싱글',
-  doubleBeds: '더블',
-  queenBeds: '퀸',
-  kingBeds: '킹',
-  sofaBeds: '소파베드',
-  airBeds: '에어베드',
-} as const;
-
-/** Room parts of a room's `details` record. */
-export const ROOM_TYPE_KOR = {
-  bedRooms: '침실',
-  livingRooms: '거실',
-  bathRooms: '욕실',
-  kitchens: '주방',
-} as const;
-
-/** Place facility keys of `availableServiceExtra`. */
-export const PLACE_AVAILABLE_SERVICE_KOR = {
-  allYearRound: '연중무휴',
-  allowIndoor: '실내가능',
-  cat: '고양이',
-  freeParking: '무료 주차',
-  groupSeat: '단체석',
-  indoorPlayground: '실내 놀이터',
-  sDog: '소형견',
-  mDog: '중형견',
-  lDog: '대형견',
-  xlDog: '초대형견',
-  menuForPet: '펫 메뉴',
-  onlyPet: '반려동물 전용',
-  outdoorPlayground: '야외 놀이터',
-  petHospitalCat: '고양이 진료',
-  petHospitalDentist: '치과 진료',
-  petHospitalOldDog: '노령견 진료',
-  petHospitalPatellar: '슬개골 진료',
-  photoZone: '포토존',
-  pool: '수영장',
-  rent: '대관 가능',
-  supplies: '용품 판매',
-  twentyFourHour: '24시간',
-  wifi: '와이파이',
-  withPet: '동반 가능',
-} as const;
-
-/** Place review tags; each value is the tag's field name in a review. Listed in table order as choices. */
-export const PLACE_TAG_REVIEW = {
-  CLEAN_PLACE: 'cleanPlace',
-  CONVENIENT_PARKING: 'convenientParking',
-  DELICIOUS_DESSERT: 'deliciousDessert',
-  DELICIOUS_DRINK: 'deliciousDrink',
-  DELICIOUS_FOOD: 'deliciousFood',
-  FRIENDLY_HOSPITAL: 'friendlyHospital',
-  FRIENDLY_STAFF: 'friendlyStaff',
-  NICE_INTERIOR: 'niceInterior',
-  NICE_PLAYGROUND: 'nicePlayground',
-  OUTDOOR_TERRACE: 'outdoorTerrace',
-  REASONABLE_PRICE: 'reasonablePrice',
-  VARIOUS_SUPPLIES: 'variousSupplies',
-  WIDE_SPACE: 'wideSpace',
-  WIDE_TABLE_SPACE: 'wideTableSpace',
-} as const;
-
-/** Categories of the training Q&A board: `key` is what posts carry, `value` the chip label. */
-export const QNA_CATEGORY = {
-  defecation: { key: 'defecation', value: '배변' },
-  walk: { key: 'walk', value: '산책' },
-  aggression: { key: 'aggression', value: '공격성' },
-  bark: { key: 'bark', value: '짖음' },
-  manner: { key: 'manner', value: '매너' },
-  etc: { key: 'etc', value: '기타' },
-} as const;
-
-/** The board's filter chips in order: TOTAL (no category filter) first, ETC last. */
-export const QNA_SEARCH_FILTER = {
-  TOTAL: 'total',
-  DEFECATION: 'defecation',
-  WALK: 'walk',
-  AGGRESSION: 'aggression',
-  BARK: 'bark',
-  MANNER: 'manner',
-  ETC: 'etc',
-} as const;
-export type QnaSearchFilter = ValueOf<typeof QNA_SEARCH_FILTER>;
-
-export const QNA_CATEGORY_KOR = {
-  total: '전체',
-  defecation: '배변',
-  walk: '산책',
-  aggression: '공격성',
-  bark: '짖음',
-  manner: '매너',
-  etc: '기타',
-} as const;
-
-export const TRAINING_TYPE = {
-  VISIT: 'visit',
-  VIDEO: 'video',
-} as const;
-export type TrainingType = ValueOf<typeof TRAINING_TYPE>;
-
-export const TRAINING_TYPE_KOR = {
-  visit: '방문 교육',
-  video: '영상 교육',
-} as const;
-
-export const TRAINING_PRODUCT_TYPE = {
-  /** problem-behaviour training; its solution card has a problem page */
-  PROBLEM: 'problem',
-  GENERAL: 'general',
-  GROUP_ONCE: 'grouponce',
-  GROUP_CYCLE: 'groupcycle',
-} as const;
 
 export const TRAINING_EXTRA_SERVICE_DETAIL = {
   EXTRA_TIME: { title: '30분 추가', price: 30000 },
@@ -1142,21 +610,6 @@ export const CODE_PUSH_STATUS_TEXT = {
 // ---------------------------------------------------------------------------
 // Prices, factors and intervals (whole won unless said)
 
-/** Visit-care price by minutes, and the day-care price. */
-export const VISIT_PRICE_NEW = {
-  30: 15000,
-  60: 20000,
-  120: 32000,
-  daycare: 55000,
-} as const;
-
-/** Dog-walk price by minutes. */
-export const WALK_PRICE_NEW = {
-  30: 16000,
-  60: 22000,
-  120: 36000,
-} as const;
-
 export interface VisitProduct {
   readonly _id: string;
   /** won, for a cat or a dog under 15 kg */
@@ -1173,9 +626,6 @@ export const VISIT_PRODUCTS_NEW: readonly VisitProduct[] = [
   { _id: VISIT_SERVICE_TYPE.VISIT_120, price: VISIT_PRICE_NEW[120], serviceMinute: 120 },
 ];
 
-/** A pre-meeting of 20 minutes before the first care. */
-export const PREVISIT_PRICE = 10000;
-
 /** A live time extension of a visit or walk, by minutes. */
 export const ADDITIONAL_PRICE = {
   30: 8000,
@@ -1185,27 +635,6 @@ export const ADDITIONAL_PRICE = {
 /** A live time extension of day care, by minutes. */
 export const ADDITIONAL_PRICE_DAYCARE = {
   60: 6000,
-} as const;
-
-/** Surcharges of visits and walks. */
-export const HOLIDAY_PRICE = {
-  WEEKEND: 2000,
-  HOLIDAY: 3000,
-  NATIONAL_HOLIDAY: 5000,
-} as const;
-
-/** Surcharges of day care. */
-export const HOLIDAY_PRICE_DAYCARE = {
-  WEEKEND: 5000,
-  HOLIDAY: 7000,
-  NATIONAL_HOLIDAY: 10000,
-} as const;
-
-/** Weekly-booking discount in percent, by visits a week. */
-export const CYCLE_DISCOUNT_PERCENTAGE = {
-  ONE: 5,
-  TWOTHREE: 10,
-  FOURMORE: 15,
 } as const;
 
 export interface MileageProduct {
@@ -1281,23 +710,13 @@ export const TIP_ITEMS: readonly TipItem[] = [
   },
 ];
 
-/** Minutes added by the training extra-time option. */
-export const TRAINING_EXTRA_TIME = 30;
-
 /** Card instalments are offered only from this payment amount. */
 export const LIMIT_PRICE = {
   CARD_QUOTA: 50000,
 } as const;
 
-export const CHAT_TIME_INTERVAL = {
-  /** ms between reloads of the chat room lists */
-  LIST: 30000,
-} as const;
-
 // ---------------------------------------------------------------------------
 // Days and hours
-
-export type WeekdayKey = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
 
 /** The weekday flags, all off; callers copy it and switch the chosen days on. */
 export const DAYS: Readonly<Record<WeekdayKey, boolean>> = {
@@ -1342,9 +761,6 @@ export const DAYS_ENG: Readonly<Record<string, WeekdayKey>> = {
   토: 'sat',
 };
 
-/** Start hours of the visit-hour pickers, rising; below 12 is morning. */
-export const HOURS = [6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23] as const;
-
 export interface TimeItem {
   /** whole hour, 0 to 23 */
   readonly hour: number;
@@ -1357,112 +773,8 @@ export const TIME: readonly TimeItem[] = HOURS.map((hour) => ({ hour, disabled: 
 // ---------------------------------------------------------------------------
 // Pet questionnaires: answer texts, shown on the option buttons and stored as given
 
-export const PET = {
-  DOG: {
-    SOCIABILITY: {
-      Q1: {
-        A1: '반갑게 다가가요',
-        A2: '경계하며 짖어요',
-        A3: '숨거나 피해요',
-        A4: '으르렁거리거나 물려고 해요',
-        A5: '관심이 없어요',
-      },
-      Q2: {
-        A1: '스킨십을 좋아해요',
-        A2: '처음엔 경계하지만 금방 익숙해져요',
-        A3: '스킨십을 싫어해요',
-        A4: '만지면 물 수 있어요',
-      },
-      Q3: {
-        A1: '얌전히 잘 착용해요',
-        A2: '싫어하지만 착용할 수 있어요',
-        A3: '착용을 거부해요',
-      },
-      Q4: {
-        A1: '다른 강아지를 보면 짖어요',
-        A2: '줄을 세게 당겨요',
-        A3: '바닥에 떨어진 것을 주워 먹어요',
-        A4: '차나 오토바이 소리를 무서워해요',
-        A5: '지나가는 사람에게 달려들어요',
-      },
-      Q5: {
-        A1: '얌전히 잘 닦아요',
-        A2: '싫어하지만 닦을 수 있어요',
-        A3: '발을 만지지 못하게 해요',
-      },
-    },
-    HEALTH: {
-      Q1: {
-        A1: '광견병 (연 1회)',
-        A2: '종합백신 DHPPL (연 1회)',
-        A3: '코로나 장염 (연 1회)',
-        A4: '켄넬코프 (연 1회)',
-        A5: '접종하지 않았어요',
-      },
-      Q2: {
-        A1: '심장사상충 예방 (월 1회)',
-        A2: '외부기생충 예방 (월 1회)',
-      },
-    },
-  },
-  CAT: {
-    SOCIABILITY: {
-      Q1: {
-        A1: '반갑게 다가가요',
-        A2: '멀리서 지켜봐요',
-        A3: '숨어서 나오지 않아요',
-        A4: '하악질을 해요',
-        A5: '할퀴거나 물려고 해요',
-        A6: '관심이 없어요',
-      },
-      Q2: {
-        A1: '스킨십을 좋아해요',
-        A2: '먼저 다가올 때만 괜찮아요',
-        A3: '스킨십을 싫어해요',
-        A4: '만지면 물거나 할퀼 수 있어요',
-      },
-      Q3: {
-        A1: '현관문이 열리면 밖으로 나가려고 해요',
-        A2: '낯선 사람의 물건을 물어뜯어요',
-      },
-    },
-    HEALTH: {
-      Q1: {
-        A1: '광견병 (연 1회)',
-        A2: '종합백신 (연 1회)',
-        A3: '접종하지 않았어요',
-      },
-      Q2: {
-        A1: '심장사상충 예방 (월 1회)',
-        A2: '외부기생충 예방 (월 1회)',
-      },
-    },
-  },
-} as const;
-
 // ---------------------------------------------------------------------------
 // Realtime and native event names, HTTP status codes
-
-/** Socket.IO event names of the chat, live and live-grooming sockets. */
-export const SOCKET_EVENTS = {
-  /** join a booking's or chat room's channel */
-  JOIN: 'join',
-  /** leave a channel joined before */
-  LEAVE: 'leave',
-  /** the server's answer to a refused join, leave or post: `{ event, message }` */
-  ROOM_ERROR: 'roomError',
-  /** the server's push: a booking changed */
-  BOOKING_UPDATED: 'bookingUpdated',
-  /** a client asks the server to relay a booking change */
-  POST_BOOKING_UPDATED: 'post/bookingUpdated',
-  /** the server's push: a chat room changed */
-  CHAT_ROOM_UPDATED: 'chatRoomUpdated',
-  /** a client asks the server to relay a chat room change */
-  POST_CHAT_ROOM_UPDATED: 'post/chatRoomUpdated',
-  /** the live-grooming socket's push: a grooming booking changed */
-  GROOMING_BOOKING_UPDATED: 'groomingBookingUpdated',
-} as const;
-export type SocketEventName = ValueOf<typeof SOCKET_EVENTS>;
 
 /** Events of the app's native part. */
 export const NATIVE_EVENTS = {
@@ -1472,22 +784,6 @@ export const NATIVE_EVENTS = {
   GCP_UPLOAD: 'GCP_UPLOAD',
 } as const;
 export type NativeEventName = ValueOf<typeof NATIVE_EVENTS>;
-
-/** HTTP status codes that the app and the server exchange. */
-export const HTTP_STATUS = {
-  OK: 200,
-  CREATED: 201,
-  NO_CONTENT: 204,
-  BAD_REQUEST: 400,
-  UNAUTHORIZED: 401,
-  FORBIDDEN: 403,
-  NOT_FOUND: 404,
-  CONFLICT: 409,
-  TOO_MANY: 429,
-  INTERNAL: 500,
-  NOT_IMPLEMENTED: 501,
-} as const;
-export type HttpStatus = ValueOf<typeof HTTP_STATUS>;
 
 // ---------------------------------------------------------------------------
 // Lookup
@@ -1520,11 +816,6 @@ export function deepFreeze<T>(value: T): T {
 export const VALUE_CONSTANTS = deepFreeze({
   OS_TYPE,
   USER_TYPE,
-  TELECOM,
-  AUTH_TYPE,
-  AUTH_STATUS,
-  ICERT_TERM_TYPE,
-  ICERT_TERM_TYPE_KOR,
   SERVICE_TYPE,
   SERVICE_TYPE_KOR,
   VISIT_SERVICE_TYPE,
@@ -1540,23 +831,15 @@ export const VALUE_CONSTANTS = deepFreeze({
   PET_TYPE_KOR,
   PET_SIZE_KOR,
   PET_GENDER_KOR,
-  TRAINING_SERVICE_TYPE_KOR,
-  TRAINING_PERSONALITY,
-  TRAINING_PROBLEM_SITUATIONS,
-  TRAINING_PROBLEM_SITUATIONS_ANS_KOR,
-  TRAINING_AVAILABLE_HOURS,
   PLACE_TYPE,
   ONLY_PET,
   WITH_PET,
   WITHOUT_PET,
   PLACE_MAIN_TYPE,
-  PLACE_TYPE_KOR,
   HOTEL_PET_TYPE,
-  HOTEL_MARKETING_TYPE,
   WEBVIEW_MAP_MODAL_TYPE,
   BANNER_TYPE,
   MILEAGE_EVENT_CODE_TYPE,
-  PAGE_LIVE_DATA_TYPE,
   EARNINGS,
   PROMOTIONS,
   BANK_LIST,
@@ -1579,41 +862,13 @@ export const VALUE_CONSTANTS = deepFreeze({
   BOOKING_UNFINISHED_BELOW,
   BOOKING_CANCELLED_FROM,
   BOOKING_EARNING_CODES,
-  HOTEL_PAID_BAND,
-  HOTEL_CANCEL_FEE_BAND,
   BOOKING_STATUS_KOR,
   BOOKING_STATUS_PETSITTER_KOR,
   BOOKING_FORM_STATUS_KOR,
-  GROOMING_BOOKING_STATUS_KOR,
-  HOTEL_BOOKING_STATUS_KOR,
-  TRAINING_STATUS_KOR,
-  QNA_STATUS_KOR,
   EVENT_LIST,
   BANNER_LIST,
   GROOMING_EVENT_LIST,
-  CHAT_MESSAGE_EVENT_TYPE,
-  GROOMING_PRODUCT_TYPE,
-  GROOMING_PRODUCT_TYPE_KOR,
-  GROOMING_AVAILABLE_SERVICE,
-  GROOMING_AVAILABLE_SERVICE_KOR,
-  GROOMING_SHOP_TYPE,
-  GROOMING_REFUND_POLICY_TYPE,
-  GROOMING_REFUND_POLICY,
-  HOTEL_HOUSE_TYPE,
-  HOTEL_SERVICE_TYPE,
-  HOTEL_TAB_NAME,
   SALE_TYPE,
-  ALLIANCE_TYPE,
-  BED_TYPE_KOR,
-  ROOM_TYPE_KOR,
-  PLACE_AVAILABLE_SERVICE_KOR,
-  PLACE_TAG_REVIEW,
-  QNA_CATEGORY,
-  QNA_SEARCH_FILTER,
-  QNA_CATEGORY_KOR,
-  TRAINING_TYPE,
-  TRAINING_TYPE_KOR,
-  TRAINING_PRODUCT_TYPE,
   TRAINING_EXTRA_SERVICE_DETAIL,
   MILEAGE_TYPE,
   MILEAGE_LOG_TYPE,
@@ -1631,15 +886,12 @@ export const VALUE_CONSTANTS = deepFreeze({
   CYCLE_DISCOUNT_PERCENTAGE,
   MILEAGE_PRODUCTS_NEW,
   TIP_ITEMS,
-  TRAINING_EXTRA_TIME,
   LIMIT_PRICE,
-  CHAT_TIME_INTERVAL,
   DAYS,
   DAYS_KOR,
   DAYS_ENG,
   HOURS,
   TIME,
-  PET,
   SOCKET_EVENTS,
   NATIVE_EVENTS,
   HTTP_STATUS,

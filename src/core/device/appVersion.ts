@@ -23,7 +23,7 @@ export async function checkAppVersion(
     // Asked without the build number rather than not at all.
     appBuildCode = undefined;
   }
-  const response = await request<AppVersionAnswer>('checkAppVersion', {
+  const response = await request('checkAppVersion', {
     query: { platform: platformKey, app_build_code: appBuildCode },
   });
   return response.data;

@@ -1,5 +1,5 @@
 /** The dates of a weekly booking cycle and the weeks of a month grid. */
-import type { WeekdayKey } from '@/core/constants/values';
+import type { WeekdayKey } from '@/contract/codes';
 import { isDayjs, parseSeoul, toSeoul, type DateInput, type Dayjs } from '@/core/date';
 
 const WEEKDAY_KEYS: readonly WeekdayKey[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];

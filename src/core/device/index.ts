@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { login } from '@/core/api/auth';
 import { mediaPipeline } from '@/core/media';
-import type { AuthToken } from '@/core/stores/types';
+import type { AuthToken } from '@/core/session/types';
 import { appManager } from '@/platform/nativeModules';
 
 import { checkAppVersion } from './appVersion';

@@ -1,5 +1,5 @@
 import { recordRequests } from '@/core/api/__testing__/recorder';
-import type { AuthToken } from '@/core/stores/types';
+import type { AuthToken } from '@/core/session/types';
 
 import { checkAppVersion } from './appVersion';
 import { UNKNOWN_STATUS_TEXT, getDeviceToken, type PushTokenDeps } from './push';

@@ -4,7 +4,7 @@
  * and the platform's push token, so that the service can reach this phone.
  */
 import type { RefreshLoginRequest } from '@/core/api/auth';
-import type { AuthToken } from '@/core/stores/types';
+import type { AuthToken } from '@/core/session/types';
 import type { AppManager, NotificationExtraAnswer } from '@/platform/nativeModules/types';
 
 /** Where the renewed token record goes besides storage and the bearer header. */

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { SOCKET_EVENTS } from '@/core/constants/values';
+import { SOCKET_EVENTS } from '@/contract/events';
 
 import { invalidateOn, bindEvent } from './bindEvent';
 import {

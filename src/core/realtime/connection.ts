@@ -8,7 +8,7 @@
  * (`auth.token`), read anew at every connect. The rooms joined are
  * remembered and joined again after every connect.
  */
-import { SOCKET_EVENTS } from '@/core/constants/values';
+import { SOCKET_EVENTS } from '@/contract/events';
 
 /** What the connection needs of a socket.io client socket. */
 export interface SocketLike {

@@ -2,10 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { SOCKET_EVENTS } from '@/core/constants/values';
+import { SOCKET_EVENTS } from '@/contract/events';
 import { createTestQueryClient } from '@/core/query';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 
 import { RealtimeConnection, type SocketLike, type SocketSettings } from './connection';
 import { useRealtimeRoom, type RealtimeHandler } from './useRealtimeRoom';

@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 
 import type { RealtimeConnection, RoomRequest } from './connection';
 import { realtimeConnection, type RealtimeNamespace } from './registry';

@@ -1,9 +1,10 @@
+import { getDistanceFromLatLonInKm } from '@/contract/shared/distance';
+
 import {
   calculateCustomerSatisfaction,
   calculatePetAge,
   convertKoreaDateFormat,
   getAddressText,
-  getDistanceFromLatLonInKm,
   getFit,
   getOriginalImageUrl,
   hideNameWithStars,

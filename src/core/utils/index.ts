@@ -5,6 +5,7 @@
  * with the base addresses, bearer-header helpers and query builder of the
  * server access layer.
  */
+import { getDistanceFromLatLonInKm } from '@/contract/shared/distance';
 import { CODE_PUSH_VERSION } from '@/core/api/auth';
 import {
   convertFilterObjectToString,
@@ -42,7 +43,6 @@ import {
   calculatePetAge,
   convertKoreaDateFormat,
   getAddressText,
-  getDistanceFromLatLonInKm,
   getFit,
   getOriginalImageUrl,
   hideNameWithStars,

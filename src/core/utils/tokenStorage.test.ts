@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import type { AuthToken } from '@/core/stores/types';
+import type { AuthToken } from '@/core/session/types';
 import { reportRecorder } from '@/platform/errorReporting';
 
 import { getToken, removeToken, saveToken } from './tokenStorage';

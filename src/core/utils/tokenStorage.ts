@@ -8,7 +8,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { POMI_TOKEN_KEY } from '@/core/constants';
-import type { AuthToken } from '@/core/stores/types';
+import type { AuthToken } from '@/core/session/types';
 import { errorReporter } from '@/platform/errorReporting';
 import { secureStore } from '@/platform/secureStore';
 

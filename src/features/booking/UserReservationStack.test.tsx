@@ -4,8 +4,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Text } from '@/components/text';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { runSessionResets } from '@/core/session';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import { reservationStore } from '@/features/booking/store';
+
+// Feature stores live for the whole test file; every test starts from an empty session.
+beforeEach(runSessionResets);
 
 /** Every screen of the stack stands in as its name. */
 const SCREENS = [
@@ -81,7 +86,7 @@ function renderApp(store: RootStore) {
 describe('UserReservationStack', () => {
   it('starts every booking from an empty form and empties it again when the wizard is left', async () => {
     const store = new RootStore();
-    store.reservation.setParamPostBookingForms({
+    reservationStore.setParamPostBookingForms({
       type: 'walk',
       petSitterCode: 'p4h8q2',
       houseExtraKeyNote: '소화전 안',
@@ -95,18 +100,18 @@ describe('UserReservationStack', () => {
       }),
     );
     expect(await screen.findByText('screen:UserReservationSelectServiceType')).toBeTruthy();
-    expect(store.reservation.paramPostBookingForms).toEqual({});
+    expect(reservationStore.paramPostBookingForms).toEqual({});
 
-    act(() => store.reservation.setParamPostBookingForms({ type: 'visit', serviceMinute: 60 }));
+    act(() => reservationStore.setParamPostBookingForms({ type: 'visit', serviceMinute: 60 }));
     await act(async () =>
       ref.navigate('UserReservationStack', { screen: 'UserReservationSelectVisitMethod' }),
     );
     expect(await screen.findByText('screen:UserReservationSelectVisitMethod')).toBeTruthy();
     // Moving inside the open wizard keeps the form.
-    expect(store.reservation.paramPostBookingForms).toEqual({ type: 'visit', serviceMinute: 60 });
+    expect(reservationStore.paramPostBookingForms).toEqual({ type: 'visit', serviceMinute: 60 });
 
     // Leaving the wizard unmounts it (the test renderer never ends the pop animation, so unmount directly).
     view.unmount();
-    expect(store.reservation.paramPostBookingForms).toEqual({});
+    expect(reservationStore.paramPostBookingForms).toEqual({});
   });
 });

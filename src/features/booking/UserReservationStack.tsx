@@ -11,7 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
 
-import { useStores } from '@/core/stores/StoreContext';
+import { reservationStore } from '@/features/booking/store';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { useExposeToTests } from '@/platform/testSeam';
 
@@ -50,7 +50,7 @@ const Stack = createNativeStackNavigator<UserReservationStackParamList>();
 const FORM_SHEET = { presentation: 'formSheet' } as const;
 
 export const UserReservationStack = observer(function UserReservationStack() {
-  const { reservation } = useStores();
+  const reservation = reservationStore;
 
   useEffect(() => {
     reservation.resetParamPostBookingForms();

@@ -1,2 +1,3 @@
 /** Booking: the wizard (`UserReservationStack`) and its completion page. */
 export { bookingFeature, bookingChunk } from './manifest';
+export { ReservationStore, reservationStore } from './store';

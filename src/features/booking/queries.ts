@@ -6,11 +6,11 @@
 import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { bookingService } from '@/core/api/bookingService';
 import { priceService, type PriceDetailBody } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
-import type { BookingForm } from '@/core/stores/types';
 import { alertError } from '@/core/utils/errorText';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 import { ClientRequestIds } from '@/features/booking/payment/clientRequestId';
@@ -20,23 +20,22 @@ import {
   type PaymentUserDetail,
 } from '@/features/booking/payment/loadPaymentView';
 import { buildPriceDetailQuery } from '@/features/booking/payment/priceQuery';
-import type { VisitPriceRecord } from '@/features/booking/payment/types';
 
 export const bookingKeys = defineQueryKeys('booking', {
   /** The payment step of one account for one form (its content is part of the key). */
-  paymentView: (accountId: string, form: BookingForm) => [{ accountId, form }],
+  paymentView: (accountId: string, form: BookingFormDraft) => [{ accountId, form }],
 });
 
 /** A plain copy of the form as it stands (the store's form is observable and changes). */
-export function formSnapshot(form: BookingForm): BookingForm {
-  return JSON.parse(JSON.stringify(form ?? {})) as BookingForm;
+export function formSnapshot(form: BookingFormDraft): BookingFormDraft {
+  return JSON.parse(JSON.stringify(form ?? {})) as BookingFormDraft;
 }
 
 /**
  * The payment step's view for the form. Nothing of it is kept once the step
  * has closed: a later visit loads afresh.
  */
-export function usePaymentViewQuery(accountId: string, form: BookingForm) {
+export function usePaymentViewQuery(accountId: string, form: BookingFormDraft) {
   return useQuery({
     queryKey: bookingKeys.paymentView(accountId, form),
     queryFn: () => loadPaymentView(accountId, form),
@@ -54,11 +53,9 @@ export function usePaymentViewQuery(accountId: string, form: BookingForm) {
 /** The price of every visit of the form, for the price sheet; one ask at a time. */
 export function usePriceDetail() {
   return useExclusiveMutation({
-    mutationFn: async ({ form, petSizes }: { form: BookingForm; petSizes: string[] }) => {
+    mutationFn: async ({ form, petSizes }: { form: BookingFormDraft; petSizes: string[] }) => {
       const query = buildPriceDetailQuery(readBookingForm(form), petSizes);
-      const answer = await priceService.postPriceDetail<VisitPriceRecord[]>(
-        query as unknown as PriceDetailBody,
-      );
+      const answer = await priceService.postPriceDetail(query as unknown as PriceDetailBody);
       return getBookingFormDatesModalItems({ prices: answer.data, bookingForm: form });
     },
   });
@@ -80,7 +77,7 @@ export function useTermsRefresh(accountId: string) {
         }
       }
       try {
-        const detail = (await userService.getUserDetail<PaymentUserDetail | null>(accountId)).data;
+        const detail = (await userService.getUserDetail(accountId)).data;
         return detail && typeof detail === 'object' ? detail : null;
       } catch {
         return null;
@@ -90,7 +87,7 @@ export function useTermsRefresh(accountId: string) {
 }
 
 export interface BookingFormPost {
-  form: BookingForm;
+  form: BookingFormDraft;
   pinProof: string;
 }
 
@@ -104,7 +101,7 @@ export function useBookingFormPost() {
   const post = useExclusiveMutation({
     mutationFn: async ({ form, pinProof }: BookingFormPost) => {
       const clientRequestId = requestIds.idFor(form);
-      const response = await bookingService.postBookingForm<{ _id?: unknown } | null>({
+      const response = await bookingService.postBookingForm({
         ...form,
         pinProof,
         clientRequestId,

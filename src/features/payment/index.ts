@@ -14,5 +14,9 @@ export type { ModalInfoServiceAreaProps } from './info/ModalInfoServiceArea';
 export { NewExtraPriceModal } from './info/NewExtraPriceModal';
 export type { NewExtraPriceModalProps } from './info/NewExtraPriceModal';
 export { DynamicImage } from './info/DynamicImage';
-export { EXTRA_PET_PRICE, LARGE_DOG_EXTRA, NATIONAL_HOLIDAY_CANCEL_FEE } from './prices';
-export type { PricePet } from './prices';
+export {
+  EXTRA_PET_PRICE,
+  LARGE_DOG_EXTRA,
+  NATIONAL_HOLIDAY_CANCEL_FEE,
+} from '@/contract/shared/prices';
+export type { PricePet } from '@/contract/shared/prices';

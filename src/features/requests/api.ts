@@ -5,18 +5,11 @@ import { bookingService } from '@/core/api/bookingService';
 import { chatServices } from '@/core/api/chatServices';
 import { commonService } from '@/core/api/commonService';
 import { reportMalformed } from '@/core/api/malformed';
-import { pageService } from '@/core/api/pageService';
 import { petSitterService } from '@/core/api/petSitterService';
-import { scheduleService } from '@/core/api/scheduleService';
-import type { AppData } from '@/core/stores/types';
+import { pageService } from '@/features/petsitterPages';
+import { scheduleService } from '@/features/schedule';
 
-import type {
-  AppBookingsAnswer,
-  BoardPage,
-  BookingFormRecord,
-  PersonalScheduleRecord,
-  WishType,
-} from './types';
+import type { AppBookingsAnswer, RequestForm, WishType } from './types';
 
 export interface ChatRoomRecord {
   _id?: string;
@@ -33,38 +26,33 @@ export const requestsApi = {
   /** The board's lists; a request that cannot be read is left out (and reported). */
   getAppBookings: (accountId: string, categoryType: 'apply' | 'now_apply') =>
     petSitterService
-      .getPetSitterAppBookings<unknown>(accountId, { category_type: categoryType })
+      .getPetSitterAppBookings(accountId, { category_type: categoryType })
       .then((answer) => ({
         ...answer,
         data: parseAppBookings(answer.data, reportMalformed) as AppBookingsAnswer | undefined,
       })),
 
-  getPage: (pageId: string) => pageService.getPage<BoardPage>(pageId),
+  getPage: (pageId: string) => pageService.getPage(pageId),
 
-  getAppData: () => commonService.getInfosAppData<AppData>({ type: 'appmain' }),
+  getAppData: () => commonService.getInfosAppData({ type: 'appmain' }),
 
   /** One request; `data` is null when the answer cannot be read as a request (reported). */
   getBookingForm: (bookingFormId: string, withMemo: boolean) =>
     bookingService
-      .getBookingForm<unknown>(
+      .getBookingForm(
         bookingFormId,
         withMemo ? { estimate_price: '1', account_memo: '1' } : { estimate_price: '1' },
       )
       .then((answer) => ({
         ...answer,
-        data: (parseBookingFormDetail(answer.data, reportMalformed) ??
-          null) as BookingFormRecord | null,
+        data: (parseBookingFormDetail(answer.data, reportMalformed) ?? null) as RequestForm | null,
       })),
 
   apply: (bookingFormId: string, body: ApplyBody) =>
     // The shared module types the body as the overlap flag alone; the schedule id travels with it.
-    bookingService.petSitterApplyBookingForm<unknown>(
-      bookingFormId,
-      body as { forceApply?: boolean },
-    ),
+    bookingService.petSitterApplyBookingForm(bookingFormId, body as { forceApply?: boolean }),
 
-  getSchedule: (scheduleId: string) =>
-    scheduleService.getSchedule<PersonalScheduleRecord>(scheduleId),
+  getSchedule: (scheduleId: string) => scheduleService.getSchedule(scheduleId),
 
   postMark: (bookingFormId: string, type: WishType) =>
     bookingFormService.postBookingFormWishes(bookingFormId, { type }),
@@ -73,13 +61,13 @@ export const requestsApi = {
     bookingFormService.deleteBookingFormWishes(bookingFormId, { type }),
 
   getChatRooms: (accountId: string, userId: string, visibleOnly: boolean) =>
-    petSitterService.getPetSitterChatRooms<ChatRoomRecord[]>(
+    petSitterService.getPetSitterChatRooms(
       accountId,
       visibleOnly ? { is_hidden: '0', is_used: '1', user_id: userId } : { user_id: userId },
     ),
 
   postMessage: (chatRoomId: string, message: string) =>
-    chatServices.postMessage<{ chatRoom?: unknown; chatMessage?: unknown }>(chatRoomId, {
+    chatServices.postMessage(chatRoomId, {
       message,
       accountType: 'petsitter',
     }),

@@ -16,7 +16,7 @@ import {
   type AppBookingsAnswer,
   type BoardPage,
   type BoardTab,
-  type BookingFormRecord,
+  type RequestForm,
   type EventBannerItem,
   type WishType,
 } from './types';
@@ -104,7 +104,7 @@ export interface MarkChange {
 
 /** The request lists with one request's mark put on or taken off. */
 export function withMark(answer: AppBookingsAnswer, change: MarkChange): AppBookingsAnswer {
-  const mark = (form: BookingFormRecord): BookingFormRecord => {
+  const mark = (form: RequestForm): RequestForm => {
     if (form._id !== change.bookingFormId) return form;
     if (change.on) return { ...form, bookingFormWishType: change.type };
     if (form.bookingFormWishType !== change.type) return form;

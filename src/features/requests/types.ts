@@ -3,7 +3,9 @@
  * the service hands them to a petsitter, the petsitter's confirmed bookings,
  * and the tab, sort and filter codes of the board.
  */
-import type { ValueOf, WeekdayKey } from '@/core/constants/values';
+import type { ValueOf } from '@/contract/codes';
+import type { BookingForm, EstimatePriceExtra } from '@/contract/wire/bookingForms';
+import type { BookingRecord } from '@/contract/wire/bookings';
 
 /** The board's tabs, in the order of the tab bar. */
 export const BOARD_TAB = {
@@ -66,95 +68,35 @@ export interface RequestAddress {
   location?: (number | string)[];
 }
 
-/** A pet of a request, as the detail rows read it. */
-export interface RequestPet {
-  _id: string;
-  name?: string;
-  type?: string;
-  size?: string;
-  birthday?: string;
-  images?: string[];
-  [key: string]: unknown;
-}
+export type {
+  BookingFormPet as RequestPet,
+  EstimatePriceExtra,
+  PriceValue,
+} from '@/contract/wire/bookingForms';
 
-/** A price the service sends as a number or a numeric text. */
-export type PriceValue = number | string;
+/** One weekly visit of an estimate. */
+export type WeeklyVisitEstimate = NonNullable<EstimatePriceExtra['bookings']>[number];
 
-export interface WeeklyVisitEstimate {
-  bookingDate: string;
-  estimatePriceExtra?: { earningPrice?: PriceValue };
-}
-
-export interface EstimatePriceExtra {
-  earningPrice?: PriceValue;
-  totalEarningPrice?: PriceValue;
-  monthlyEarningPrice?: PriceValue;
-  meetingEarningPrice?: PriceValue;
-  bookings?: WeeklyVisitEstimate[];
-}
-
-/** A booking request as the service hands it to a petsitter. */
-export interface BookingFormRecord {
-  _id: string;
-  type: string;
-  matchingType?: string;
-  cycleType?: string;
-  createdAt?: string;
-  bookingFormWishType?: WishType;
-  bonusDate?: string;
-  serviceMinute: number;
-  startDate?: string;
-  cycleEndDate?: string;
-  days?: Partial<Record<WeekdayKey, boolean>>;
-  hours?: number[];
-  bookingDates?: string[];
-  dates?: string[];
-  flexibleMinute?: number;
-  dayEditable?: boolean;
-  dayEditableNote?: string;
-  hourEditable?: boolean;
-  hourEditableNote?: string;
-  hourEditableDate?: string;
-  expireDate?: string;
-  meetingDate?: string;
-  meetingNote?: string;
-  address?: RequestAddress;
-  houseExtra?: { parking?: string; cctv?: boolean; [key: string]: unknown };
-  note?: string;
-  user?: { _id?: string; username?: string; image?: string };
-  pets?: RequestPet[];
-  estimatePriceExtra?: EstimatePriceExtra;
-  accountMemo?: { note?: string; noteUpdatedAt?: string };
-  extraEarningPriceAvailable?: boolean;
+/** A booking request as the board holds it: the service's record and its distance. */
+export type RequestForm = BookingForm & {
   /** whole kilometres from the petsitter's home; set by the board */
   distance?: number;
-}
+};
 
-/** A confirmed pet-sitting booking of the petsitter. */
-export interface BoardBooking {
-  _id: string;
-  /** "YYYY-MM-DD HH:mm" */
-  bookingDate: string;
-  serviceMinute: number;
-  additionalServiceMinute?: number;
-  statusCode?: number;
-  type?: string;
-  address?: RequestAddress;
-  user?: { username?: string };
-  rawVideoCompletedAt?: string;
-  report?: unknown;
+/** A confirmed pet-sitting booking of the petsitter, with the times the board works out. */
+export type BoardBooking = BookingRecord & {
   /** Unix seconds of the start; set by the board */
   startDateNumber?: number;
   /** Unix seconds of the end (added minutes included); set by the board */
   endDateNumber?: number;
-}
+};
 
 /** The answer of the board's list call; any list may be absent. */
 export interface AppBookingsAnswer {
   bookings?: BoardBooking[];
-  basicBookingForms?: BookingFormRecord[];
-  wishBookingForms?: BookingFormRecord[];
-  appointBookingForms?: BookingFormRecord[];
+  basicBookingForms?: RequestForm[];
+  wishBookingForms?: RequestForm[];
+  appointBookingForms?: RequestForm[];
 }
 
 /** A personal schedule of the petsitter. */

@@ -3,8 +3,8 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
 
 import { ModalSafetyNotification } from './ModalSafetyNotification';

@@ -8,7 +8,7 @@ import { Text } from '@/components/text';
 import { parseSafetyNotice } from '@/contract/schemas/safetyNotices';
 import { commonService } from '@/core/api/commonService';
 import { reportMalformed } from '@/core/api/malformed';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
@@ -78,7 +78,7 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
     common.handleLoader(true);
     let loaded: SafetyNotice | undefined;
     try {
-      const response = await commonService.getLatestSafetyNotice<unknown>();
+      const response = await commonService.getLatestSafetyNotice();
       loaded = prepareNotice(parseSafetyNotice(response?.data, reportMalformed));
     } catch (error) {
       alertError(error);

@@ -13,7 +13,7 @@ import {
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { Navbar } from '@/components/navbars/BackNavbar';
 import { Text } from '@/components/text';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import type { RootStackParamList } from '@/navigation/types';

@@ -23,7 +23,7 @@ export function Notices({ navigation }: NoticesProps) {
   useEffect(() => {
     let mounted = true;
     commonService
-      .getNotices<unknown>()
+      .getNotices()
       .then((response) => {
         if (mounted) setNotices(sortNotices(parseNotices(response.data, reportMalformed)));
       })

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { Account } from '@/core/stores/types';
+import type { Account } from '@/core/session/types';
 import { ChannelIOManager } from '@/platform/channelIO';
 
 /**

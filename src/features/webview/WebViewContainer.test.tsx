@@ -3,9 +3,9 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { HostUrl } from '@/core/constants/hosts';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
-import type { AuthToken } from '@/core/stores/types';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import type { AuthToken } from '@/core/session/types';
 import { showAlert } from '@/platform/alert';
 import { channelIORecorder } from '@/platform/channelIO';
 import type { PlatformWebViewProps } from '@/platform/webview';

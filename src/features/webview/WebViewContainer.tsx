@@ -7,7 +7,7 @@ import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavBar } from '@/components/navbars/NavBar';
 import { HostUrl } from '@/core/constants/hosts';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { useSupportMessenger } from '@/features/support/useSupportMessenger';
 import type { RootStackParamList, WebViewContainerParams } from '@/navigation/types';

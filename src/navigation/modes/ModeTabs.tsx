@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 
 import { buildModeTabs, tabDefinitions, useFeatures } from '../features';
 import type { AppMode } from '../manifest';

@@ -1,5 +1,5 @@
 /** The mode colours and the badge text of the tab bar buttons. */
-import { USER_TYPE } from '@/core/constants/values';
+import { USER_TYPE } from '@/contract/codes';
 
 export const MODE_COLORS = {
   [USER_TYPE.USER]: '#628DFF',

@@ -1,4 +1,4 @@
-import type { Account } from '@/core/stores/types';
+import type { Account } from '@/core/session/types';
 
 import { configureChannelIO } from './manager';
 import type { ChannelIOBootAnswer, ChannelIOKit } from './types';

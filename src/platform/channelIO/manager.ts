@@ -8,8 +8,8 @@
  * open under a closed one keeps a working button, and a boot that finishes
  * after its screen has already gone is shut down again at once.
  */
+import { USER_TYPE } from '@/contract/codes';
 import { logFailure } from '@/core/api/failureLog';
-import { USER_TYPE } from '@/core/constants/values';
 
 import type { Account, ChannelIOBootAnswer, ChannelIOBootRequest, ChannelIOKit } from './types';
 

@@ -1,4 +1,4 @@
-import type { Account } from '@/core/stores/types';
+import type { Account } from '@/core/session/types';
 
 export type { Account };
 

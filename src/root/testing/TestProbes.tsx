@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { useMediaTestHook } from '@/core/media/testHook';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 
 import { CrashProbe } from './CrashProbe';
 

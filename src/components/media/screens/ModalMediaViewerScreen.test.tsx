@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ChatMediaMessage } from '@/components/media/chatMedia';
 import mediaDownload from '@/components/media/fetchDownload';
 import { chatServices } from '@/core/api/chatServices';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert, type AlertButton } from '@/platform/alert';
 

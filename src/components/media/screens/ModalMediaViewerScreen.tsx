@@ -20,7 +20,7 @@ import mediaDownload, { NO_DOWNLOAD_FILE_TEXT } from '@/components/media/fetchDo
 import { SAVE_SUCCESS_MESSAGE, SAVE_SUCCESS_TITLE } from '@/components/media/saveMedia';
 import { CentredPlayButton, CloseButton, SaveButton } from '@/components/media/viewerParts';
 import { chatServices } from '@/core/api/chatServices';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { getOriginalImageUrl } from '@/core/utils/formats';
 import { showAlert } from '@/platform/alert';

@@ -6,7 +6,7 @@ import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { saveSingleMedia } from '@/components/media/saveMedia';
 import { LIVE_VIDEO_ROUTE, type MediaNavigation } from '@/components/media/types';
 import { CentredPlayButton, CloseButton, SaveButton } from '@/components/media/viewerParts';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 
 /** The route params of the one-video viewer. */
 export interface ViewerVideoRouteParams {

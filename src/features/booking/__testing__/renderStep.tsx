@@ -3,10 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { client } from '@/core/api/client';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
-import type { BookingForm } from '@/core/stores/types';
+import { runSessionResets } from '@/core/session';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import { reservationStore } from '@/features/booking/store';
 
 export const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
 
@@ -35,7 +37,7 @@ export function stepNavigation(): StepNavigation {
 
 export interface RenderStepOptions {
   params?: object;
-  form?: BookingForm;
+  form?: BookingFormDraft;
   signedIn?: boolean;
 }
 
@@ -45,6 +47,7 @@ export function renderStep<P extends object>(
   { params, form, signedIn = true }: RenderStepOptions = {},
 ) {
   const store = new RootStore();
+  runSessionResets();
   if (signedIn) {
     store.common.updateToken({
       accessToken: 'access',
@@ -52,7 +55,7 @@ export function renderStep<P extends object>(
       account: { _id: USER_ID, type: 'user', username: '김지은' },
     });
   }
-  if (form) store.reservation.setParamPostBookingForms(form);
+  if (form) reservationStore.setParamPostBookingForms(form);
   const navigation = stepNavigation();
   const props = { navigation, route: { key: 'step', name: 'step', params } } as unknown as P;
   const view = render(
@@ -60,7 +63,7 @@ export function renderStep<P extends object>(
       <Screen {...props} />
     </StoreProvider>,
   );
-  return { view, store, navigation, form: () => store.reservation.paramPostBookingForms };
+  return { view, store, navigation, form: () => reservationStore.paramPostBookingForms };
 }
 
 /** Lets pending promises (answers of the recorded client) settle. */

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import { Carousel } from '@/components/carousel/Carousel';
 import type { CarouselItemProps } from '@/components/carousel/PagingCarousel';
 import { Text } from '@/components/text';
-import type { HouseExtraType } from '@/core/constants/values';
+import type { HouseExtraType } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

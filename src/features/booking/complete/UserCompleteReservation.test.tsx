@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
+import type { HouseExtraRecord } from '@/contract/wire/bookingForms';
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { navigate } from '@/navigation/navigationService';
 
-import { getVisitMethod, maskCode, type SavedHouseExtra } from './summary';
+import { getVisitMethod, maskCode } from './summary';
 import { UserCompleteReservation } from './UserCompleteReservation';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
@@ -31,7 +32,7 @@ const SAVED_FORM = {
 };
 
 describe('getVisitMethod', () => {
-  it.each<[string, SavedHouseExtra | undefined, object]>([
+  it.each<[string, HouseExtraRecord | undefined, object]>([
     [
       'two door codes, each shown by its first two characters',
       { doorLock: { type: 'password', frontDoorPassword: '1234', doorPassword: '5678' } },

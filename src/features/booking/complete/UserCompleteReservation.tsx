@@ -13,8 +13,8 @@ import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'rea
 
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { Text } from '@/components/text';
+import type { HouseExtraType } from '@/contract/codes';
 import { bookingService } from '@/core/api/bookingService';
-import type { HouseExtraType } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -28,7 +28,6 @@ import {
   EMPTY_VISIT_METHOD,
   getInfoItems,
   getVisitMethod,
-  type SavedBookingForm,
   type VisitMethodSummary,
 } from './summary';
 import { VISIT_METHOD_MARKS } from './visitMethodMarks';
@@ -98,7 +97,7 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
     if (!bookingFormId) return undefined;
     let active = true;
     bookingService
-      .getBookingForm<SavedBookingForm | null>(bookingFormId, { decrypt: '1' })
+      .getBookingForm(bookingFormId, { decrypt: '1' })
       .then((response) => {
         const form = response?.data;
         if (!active || !form || typeof form !== 'object' || Array.isArray(form)) return;

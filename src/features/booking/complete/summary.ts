@@ -3,30 +3,10 @@
  * summary rows as the payment step (with the form's own pet records), and the
  * visit method, whose door codes show their first two characters only.
  */
-import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '@/core/constants/values';
+import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '@/contract/codes';
+import type { BookingForm, HouseExtraRecord } from '@/contract/wire/bookingForms';
 import { buildInfoItems } from '@/features/booking/payment/summaryRows';
-import type { InfoItem, SummaryInput, SummaryPet } from '@/features/booking/payment/types';
-
-/** A saved booking form as the service returns it. */
-export interface SavedBookingForm extends Omit<SummaryInput, 'pets' | 'petIds'> {
-  _id?: string;
-  pets?: SummaryPet[];
-  matchingPrice?: number;
-  houseExtra?: SavedHouseExtra;
-  [key: string]: unknown;
-}
-
-export interface SavedHouseExtra {
-  doorLock?: {
-    type?: string;
-    frontDoorPassword?: string;
-    doorPassword?: string;
-    keyNote?: string;
-    meetFrontDoorType?: string;
-    [key: string]: unknown;
-  };
-  [key: string]: unknown;
-}
+import type { InfoItem, SummaryPet } from '@/features/booking/payment/types';
 
 export type VisitMethodImage = 'password' | 'key' | 'meet';
 
@@ -59,7 +39,9 @@ export const BANNERS: readonly { title: string; description: string; image: stri
   ]);
 
 /** The rows of a saved form; its pets are the form's own records. */
-export function getInfoItems(form: SavedBookingForm): InfoItem[] {
+export function getInfoItems(
+  form: Partial<Omit<BookingForm, 'pets'>> & { pets?: SummaryPet[] },
+): InfoItem[] {
   const pets = Array.isArray(form.pets) && form.pets.length > 0 ? form.pets : null;
   return buildInfoItems(form, pets);
 }
@@ -71,7 +53,7 @@ export function maskCode(code: string): string {
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-export function getVisitMethod(houseExtra?: SavedHouseExtra | null): VisitMethodSummary {
+export function getVisitMethod(houseExtra?: HouseExtraRecord | null): VisitMethodSummary {
   const doorLock = houseExtra?.doorLock;
   switch (doorLock?.type) {
     case HOUSE_EXTRA_TYPE.PASSWORD: {

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ModalOpacity } from '@/components/modals/ModalOpacity';
 import { Text } from '@/components/text';
-import { PREVISIT_PRICE } from '@/core/constants/values';
+import { PREVISIT_PRICE } from '@/contract/shared/prices';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

@@ -3,15 +3,10 @@
  * one-off booking, the weekly keys, the server check's body and the merge
  * into the booking form.
  */
+import { CYCLE_TYPE, SERVICE_TYPE, type CycleType } from '@/contract/codes';
+import { VISIT_PRICE_NEW, WALK_PRICE_NEW } from '@/contract/shared/prices';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
-import {
-  CYCLE_TYPE,
-  SERVICE_TYPE,
-  VISIT_PRICE_NEW,
-  WALK_PRICE_NEW,
-  type CycleType,
-} from '@/core/constants/values';
-import type { BookingForm } from '@/core/stores/types';
 import { numberWithCommas } from '@/core/utils/formats';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 
@@ -110,12 +105,12 @@ export const DATE_STEP_KEYS = [
 
 export interface DateStepSubmission {
   body: DateStepValidationBody;
-  merge: BookingForm;
+  merge: BookingFormDraft;
 }
 
 export function buildDateStepSubmission(
   choices: DateStepChoices,
-  form: BookingForm,
+  form: BookingFormDraft,
 ): DateStepSubmission {
   const days = orderedDays(Object.keys(choices.selectedDays));
   const isWeekly = choices.cycleType === CYCLE_TYPE.CYCLE;
@@ -152,7 +147,7 @@ export function buildDateStepSubmission(
     body.dayEditableNote = choices.dayEditableNote;
   }
 
-  const merge: BookingForm = { cycleType: choices.cycleType };
+  const merge: BookingFormDraft = { cycleType: choices.cycleType };
   DATE_STEP_KEYS.forEach((key) => {
     merge[key] = undefined;
   });

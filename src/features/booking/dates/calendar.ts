@@ -3,7 +3,7 @@
  * Pure: every function takes the present time as an argument.
  */
 import { seriesDates } from '@/components/calendar/rules';
-import { CYCLE_TYPE, type CycleType } from '@/core/constants/values';
+import { CYCLE_TYPE, type CycleType } from '@/contract/codes';
 import type { Dayjs } from '@/core/date';
 import { getCalendar } from '@/core/device/calendar';
 

@@ -1,5 +1,5 @@
 /** The checks of "다음으로" on the once-and-weekly date step, before the server is asked. */
-import { CYCLE_TYPE } from '@/core/constants/values';
+import { CYCLE_TYPE } from '@/contract/codes';
 import { parseSeoul, type Dayjs } from '@/core/date';
 
 import type { DateStepChoices } from './bookingDates';

@@ -2,12 +2,8 @@
  * The tables of the once-and-weekly date step. The lists are handed out as
  * fresh copies (`fresh…`), so a screen can never change the tables themselves.
  */
-import {
-  CYCLE_DISCOUNT_PERCENTAGE,
-  CYCLE_TYPE,
-  HOURS,
-  type WeekdayKey,
-} from '@/core/constants/values';
+import { CYCLE_TYPE, HOURS, type WeekdayKey } from '@/contract/codes';
+import { CYCLE_DISCOUNT_PERCENTAGE } from '@/contract/shared/prices';
 
 import { clockText, paddedHourText } from './format';
 import type {

@@ -1,4 +1,9 @@
-import { CYCLE_TYPE, type WeekdayKey } from '@/core/constants/values';
+import { CYCLE_TYPE, type WeekdayKey } from '@/contract/codes';
+import {
+  DAY_CARE_PRICES,
+  getDayCarePrice,
+  isDayCareServiceMinute,
+} from '@/contract/shared/dayCarePrices';
 import { parseSeoul, type Dayjs } from '@/core/date';
 
 import { buildDateStepSubmission, getBookingDates, type DateStepChoices } from './bookingDates';
@@ -13,7 +18,6 @@ import {
   freshWeekdays,
   HOUR_EDITABLE_ITEM_IDS,
 } from './constants';
-import { DAY_CARE_PRICES, getDayCarePrice, isDayCareServiceMinute } from './dayCarePrices';
 import {
   defaultWindow,
   getFlexibleMinuteItemDescriptions,

@@ -3,7 +3,7 @@
  * booking (a window around the visit hour, the petsitter's hours, or none),
  * and the flexible start of a weekly booking. Pure state transitions.
  */
-import { CYCLE_TYPE, type CycleType } from '@/core/constants/values';
+import { CYCLE_TYPE, type CycleType } from '@/contract/codes';
 
 import {
   DATE_STEP_TEXTS,

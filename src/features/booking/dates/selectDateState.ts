@@ -4,7 +4,7 @@
  * alert to show); the info texts and the negotiation sections follow
  * automatically from what changed.
  */
-import { CYCLE_TYPE, SERVICE_TYPE, type CycleType } from '@/core/constants/values';
+import { CYCLE_TYPE, SERVICE_TYPE, type CycleType } from '@/contract/codes';
 import type { Dayjs } from '@/core/date';
 
 import { buildWeeklySeries, toggleSingleDay, weekdayRecordOf } from './calendar';

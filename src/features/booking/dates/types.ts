@@ -3,7 +3,7 @@
  * calendar, the visit dates with their visit hours, the wheel rows of the time
  * sheets and the hour-negotiation answers. All days and hours are Seoul time.
  */
-import type { CycleType, WeekdayKey } from '@/core/constants/values';
+import type { CycleType, WeekdayKey } from '@/contract/codes';
 import type { Dayjs } from '@/core/date';
 
 /** A day as "YYYY-MM-DD". */

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { images } from '@/components/common/images';
 import { Text } from '@/components/text';
+import { DAY_CARE_PRICES } from '@/contract/shared/dayCarePrices';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
-import { DAY_CARE_PRICES } from '@/features/booking/dates/dayCarePrices';
 import { alertServiceFeeNote } from '@/features/booking/form/serviceFee';
 
 export const PRICE_INFO_TEXTS = Object.freeze({

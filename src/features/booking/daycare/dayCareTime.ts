@@ -3,15 +3,15 @@
  * sheet, the correction of a reported start and end to 6 to 12 whole hours,
  * the texts and what the step hands on. Pure.
  */
-import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
-import { SERVICE_TYPE } from '@/core/constants/values';
-import type { BookingForm } from '@/core/stores/types';
-import { numberWithCommas } from '@/core/utils/formats';
+import { SERVICE_TYPE } from '@/contract/codes';
 import {
   DAY_CARE_MAX_HOURS,
   DAY_CARE_MIN_HOURS,
   getDayCarePrice,
-} from '@/features/booking/dates/dayCarePrices';
+} from '@/contract/shared/dayCarePrices';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
+import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
+import { numberWithCommas } from '@/core/utils/formats';
 import {
   SHORT_DAY_FORMAT,
   clockText,
@@ -173,13 +173,13 @@ export function dayCareSummary(selected: SelectedDays): { leftText: string; coun
 
 export interface DayCareSubmission {
   body: ValidateBookingFormBody;
-  merge: BookingForm;
+  merge: BookingFormDraft;
 }
 
 /** "다음으로": the step's checks, then the server check's body and the merge. */
 export function buildDayCareSubmission(
   input: { selectedDays: SelectedDays; selectedTime: SelectedTime; hourEditable: boolean },
-  form: BookingForm,
+  form: BookingFormDraft,
 ): { alert: StepAlert } | DayCareSubmission {
   const days = orderedDays(Object.keys(input.selectedDays));
   if (days.length === 0) return { alert: { message: DAY_CARE_TEXTS.SELECT_DATE } };

@@ -1,6 +1,7 @@
-import { RootStore } from '@/core/stores/RootStore';
-import type { BookingForm } from '@/core/stores/types';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
+import { runSessionResets } from '@/core/session';
 import { productsOf, serviceTypeSubmit } from '@/features/booking/serviceType/products';
+import { reservationStore } from '@/features/booking/store';
 
 import {
   ALL_DATE_KEYS,
@@ -12,6 +13,9 @@ import {
 } from './bookingForm';
 import { visitMethodPatch } from './houseExtra';
 import type { AddressRecord, BookingFormPatch, SavedHouseExtra } from './types';
+
+// Feature stores live for the whole test file; every test starts from an empty session.
+beforeEach(runSessionResets);
 
 const MAPO: AddressRecord = {
   title: '서울 마포구 월드컵북로 396',
@@ -38,7 +42,7 @@ const SAVED_PASSWORD: SavedHouseExtra = {
 const product = (kind: string, id: string) => productsOf(kind).find((row) => row._id === id);
 
 describe('the reservation store merge', () => {
-  it.each<[string, BookingForm, BookingFormPatch, BookingForm]>([
+  it.each<[string, BookingFormDraft, BookingFormPatch, BookingFormDraft]>([
     [
       'adds new keys and keeps the others',
       { type: 'visit' },
@@ -70,17 +74,19 @@ describe('the reservation store merge', () => {
       { type: 'visit' },
     ],
   ])('%s', (_case, before, patch, after) => {
-    const store = new RootStore().reservation;
+    const store = reservationStore;
     store.setParamPostBookingForms(before);
     mergeInto(store, patch);
     expect(filledKeys(store.paramPostBookingForms)).toEqual(filledKeys(after));
     for (const key of filledKeys(after))
-      expect(store.paramPostBookingForms[key]).toEqual(after[key]);
+      expect((store.paramPostBookingForms as Record<string, unknown>)[key]).toEqual(
+        (after as Record<string, unknown>)[key],
+      );
     expect(filledKeys(mergeBookingForm(before, patch))).toEqual(filledKeys(after));
   });
 
   it('gives a new record on every merge, so observers redraw', () => {
-    const store = new RootStore().reservation;
+    const store = reservationStore;
     const first = store.paramPostBookingForms;
     mergeInto(store, { type: 'walk' });
     expect(store.paramPostBookingForms).not.toBe(first);
@@ -117,7 +123,7 @@ describe('what the service-type step merges', () => {
     const outcome = serviceTypeSubmit(kind, product(kind, id), isAsap);
     expect(outcome).toEqual({ patch: expect.objectContaining(patch), next });
     if (outcome && 'patch' in outcome)
-      expect(filledKeys(outcome.patch as BookingForm)).toEqual(Object.keys(patch).sort());
+      expect(filledKeys(outcome.patch as BookingFormDraft)).toEqual(Object.keys(patch).sort());
   });
 
   it.each([
@@ -172,7 +178,7 @@ describe('what the visit-method step merges', () => {
 
 describe('a second pass through the wizard', () => {
   /** Everything a first pass (a weekly visit with a direct match and a pre-meeting) left in the form. */
-  const EARLIER_PASS: BookingForm = {
+  const EARLIER_PASS: BookingFormDraft = {
     type: 'visit',
     cycleType: 'cycle',
     serviceMinute: 60,
@@ -201,7 +207,7 @@ describe('a second pass through the wizard', () => {
   };
 
   it('going back to the service type and choosing an immediate visit leaves nothing of the earlier pass', () => {
-    const store = new RootStore().reservation;
+    const store = reservationStore;
     store.setParamPostBookingForms(EARLIER_PASS);
 
     const outcome = serviceTypeSubmit('visit', product('visit', 'visit_120'), true);
@@ -241,7 +247,7 @@ describe('a second pass through the wizard', () => {
   });
 
   it('switching to day care drops the visit length and the dates of the earlier pass', () => {
-    const store = new RootStore().reservation;
+    const store = reservationStore;
     store.setParamPostBookingForms(EARLIER_PASS);
     const outcome = serviceTypeSubmit('visit', product('visit', 'visit_daycare'), false);
     if (!outcome || !('patch' in outcome)) throw new Error('day care must go on');

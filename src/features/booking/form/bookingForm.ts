@@ -8,9 +8,7 @@
  * earlier pass through the wizard is ever posted with a booking it does not
  * belong to.
  */
-import type { BookingForm } from '@/core/stores/types';
-
-import type { BookingFormFields, BookingFormKey, BookingFormPatch } from './types';
+import type { BookingFormDraft, BookingFormKey, BookingFormPatch } from './types';
 
 /** Written by the service-type step. */
 export const SERVICE_TYPE_KEYS = ['type', 'cycleType', 'serviceMinute', 'matchingType'] as const;
@@ -90,32 +88,35 @@ export function clearing(keys: readonly BookingFormKey[]): BookingFormPatch {
  * The form after a merge, as the reservation store computes it: the old keys
  * overlaid by the patch's.
  */
-export function mergeBookingForm(form: BookingForm, patch: BookingFormPatch): BookingForm {
+export function mergeBookingForm(
+  form: BookingFormDraft,
+  patch: BookingFormPatch,
+): BookingFormDraft {
   return { ...form, ...patch };
 }
 
 /** The form's keys that hold a value, sorted (a cleared key holds none). */
-export function filledKeys(form: BookingForm): string[] {
+export function filledKeys(form: BookingFormDraft): string[] {
   return Object.keys(form)
-    .filter((key) => form[key] !== undefined)
+    .filter((key) => (form as Record<string, unknown>)[key] !== undefined)
     .sort();
 }
 
 /** The form read with its keys' types. */
-export function readBookingForm(form: BookingForm): BookingFormFields {
-  return form as BookingFormFields;
+export function readBookingForm(form: BookingFormDraft): BookingFormDraft {
+  return form as BookingFormDraft;
 }
 
 /** What the reservation store offers the steps. */
 export interface BookingFormStore {
-  paramPostBookingForms: BookingForm;
-  setParamPostBookingForms(fields: BookingForm): void;
+  paramPostBookingForms: BookingFormDraft;
+  setParamPostBookingForms(fields: BookingFormDraft): void;
   resetParamPostBookingForms(): void;
 }
 
 /** Merges a step's patch into the store's form. */
 export function mergeInto(store: BookingFormStore, patch: BookingFormPatch): void {
-  store.setParamPostBookingForms(patch as BookingForm);
+  store.setParamPostBookingForms(patch as BookingFormDraft);
 }
 
 /**
@@ -126,5 +127,5 @@ export function mergeInto(store: BookingFormStore, patch: BookingFormPatch): voi
  */
 export function restartWith(store: BookingFormStore, patch: BookingFormPatch): void {
   store.resetParamPostBookingForms();
-  store.setParamPostBookingForms(patch as BookingForm);
+  store.setParamPostBookingForms(patch as BookingFormDraft);
 }

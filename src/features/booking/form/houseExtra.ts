@@ -7,11 +7,7 @@
  * when a booking is posted), the editor sends only the chosen method's fields
  * (the others are emptied on the server), and nothing here logs them.
  */
-import {
-  HOUSE_EXTRA_TYPE,
-  SERVICE_MATCHING_TYPE,
-  type HouseExtraType,
-} from '@/core/constants/values';
+import { HOUSE_EXTRA_TYPE, SERVICE_MATCHING_TYPE, type HouseExtraType } from '@/contract/codes';
 
 import {
   ALL_DATE_KEYS,

@@ -1,5 +1,5 @@
 /** The service-fee explanation that the booking steps show from "자세히 보기". */
-import type { AppData } from '@/core/stores/types';
+import type { AppData } from '@/core/session/types';
 import { showAlert } from '@/platform/alert';
 
 export const SERVICE_FEE_TEXT =

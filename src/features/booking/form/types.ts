@@ -3,15 +3,17 @@
  * of optional keys, merged step by step), the house-entry details and the
  * address it carries.
  */
-import type { AddressRecord } from '@/core/api/types';
+import type { HouseExtraType } from '@/contract/codes';
 import type {
-  CycleType,
-  HouseExtraType,
-  ServiceMatchingType,
-  WeekdayKey,
-} from '@/core/constants/values';
+  BookingFormDraft,
+  BookingFormPatch,
+  HouseExtraFields,
+} from '@/contract/wire/bookingForms';
+import type { AddressRecord } from '@/core/api/types';
 
-export type { AddressRecord };
+export type { AddressRecord, BookingFormDraft, BookingFormPatch, HouseExtraFields };
+
+export type BookingFormKey = keyof BookingFormDraft;
 
 /** The house-entry method; "" while the user has none. */
 export type DoorLockType = HouseExtraType | '';
@@ -37,60 +39,6 @@ export interface HouseExtra {
   cctv?: boolean;
   contactInformation?: string;
 }
-
-/** The house-entry details as the form and the update calls carry them: flat keys. */
-export type HouseExtraFields = {
-  houseExtraDoorLockType?: string;
-  houseExtraFrontDoorPassword?: string;
-  houseExtraFrontDoorPasswordNote?: string;
-  houseExtraDoorPassword?: string;
-  houseExtraDoorPasswordNote?: string;
-  houseExtraKeyNote?: string;
-  houseExtraMeetFrontDoorType?: string;
-  houseExtraSupplies?: string;
-  houseExtraParking?: string;
-  houseExtraGarbage?: string;
-  houseExtraCctv?: boolean;
-  houseExtraContactInformation?: string;
-};
-
-/** The pet-sitting booking request under construction. Every key is optional. */
-export type BookingFormFields = HouseExtraFields & {
-  /** "visit", "walk" or "daycare" */
-  type?: string;
-  cycleType?: CycleType;
-  serviceMinute?: number;
-  matchingType?: ServiceMatchingType;
-  address?: AddressRecord;
-  /** "YYYY-MM-DD HH:mm", one per visit */
-  bookingDates?: string[];
-  days?: Partial<Record<WeekdayKey, boolean>>;
-  hours?: number[];
-  /** "YYYY-MM-DD" */
-  startDate?: string;
-  /** "YYYY-MM-DD" */
-  cycleEndDate?: string;
-  dayEditable?: boolean;
-  dayEditableNote?: string;
-  hourEditable?: boolean;
-  hourEditableNote?: string;
-  flexibleMinute?: number;
-  /** day-care days "YYMMDD", ascending */
-  dates?: string[];
-  note?: string;
-  petIds?: string[];
-  petSitterCode?: string;
-  matchingPetSitterImages?: string[];
-  /** "YYYY-MM-DD HH:mm" */
-  meetingDate?: string;
-  meetingNote?: string;
-  meetingServiceMinute?: number;
-};
-
-export type BookingFormKey = keyof BookingFormFields;
-
-/** A change to the form: the keys given replace theirs; a key given as undefined is cleared. */
-export type BookingFormPatch = { [Key in BookingFormKey]?: BookingFormFields[Key] | undefined };
 
 /** House extras as a loaded profile holds them: any field may be missing. */
 export type SavedHouseExtra = Partial<Omit<HouseExtra, 'doorLock'>> & {

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { EmptyProfileImage } from '@/components/common/EmptyProfileImage';
 import { Text, TextInput } from '@/components/text';
-import { SERVICE_MATCHING_TYPE } from '@/core/constants/values';
+import { SERVICE_MATCHING_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

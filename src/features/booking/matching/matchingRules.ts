@@ -4,9 +4,9 @@
  * petsitters the user has wished for, "appoint" names one petsitter by code.
  * Pure functions over the list of method entries; the screen holds the list.
  */
-import { CYCLE_TYPE, SERVICE_MATCHING_TYPE } from '@/core/constants/values';
+import { CYCLE_TYPE, SERVICE_MATCHING_TYPE } from '@/contract/codes';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { parseSeoul, type Dayjs } from '@/core/date';
-import type { BookingForm } from '@/core/stores/types';
 import { clearing, MATCHING_KEYS, readBookingForm } from '@/features/booking/form/bookingForm';
 import type { BookingFormPatch } from '@/features/booking/form/types';
 
@@ -250,7 +250,7 @@ function parseDayOrDateTime(value: unknown): Dayjs | null {
  * booking, the start of a weekly one; null for anything else or a value that
  * is not a date.
  */
-export function firstBookingDay(form: BookingForm): string | null {
+export function firstBookingDay(form: BookingFormDraft): string | null {
   const fields = readBookingForm(form);
   if (fields.cycleType === CYCLE_TYPE.ONCE) {
     const visits = (Array.isArray(fields.bookingDates) ? fields.bookingDates : [])
@@ -278,7 +278,7 @@ export function calendarDaysUntil(day: string, now: Dayjs): number {
  */
 export function isPreInterviewAvailable(
   items: readonly MatchingMethodEntry[],
-  form: BookingForm,
+  form: BookingFormDraft,
   now: Dayjs,
 ): boolean {
   if (selectedMethod(items).type !== SERVICE_MATCHING_TYPE.BASIC) return false;

@@ -1,5 +1,5 @@
 /** The fixed content of the booking notice: supplies to prepare and the rules of the service. */
-import { SERVICE_TYPE } from '@/core/constants/values';
+import { SERVICE_TYPE } from '@/contract/codes';
 
 export const TAB_INDEX = Object.freeze({ DOG: 0, CAT: 1 });
 

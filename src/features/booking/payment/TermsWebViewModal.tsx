@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 
 import { CustomSafeAreaView, type SafeAreaEdge } from '@/components/common/CustomSafeAreaView';
 import { Text } from '@/components/text';
+import { TERMS_PAGE_PATHS } from '@/contract/shared/termsPages';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -25,7 +26,6 @@ import {
   termsPageEffects,
   termsPageUrl,
 } from './termsMessages';
-import { TERMS_PAGE_PATHS } from './termsPages';
 
 export interface TermsWebViewModalProps {
   navigation: { goBack: () => void };

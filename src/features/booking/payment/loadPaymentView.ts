@@ -4,11 +4,12 @@
  * after another, and everything the screen shows built from them. The result
  * replaces the screen's loaded fields in one update.
  */
+import { SERVICE_MATCHING_TYPE } from '@/contract/codes';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { priceService, type SearchPriceBody } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
-import { SERVICE_MATCHING_TYPE, SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { getServiceMinuteText } from '@/core/device/texts';
-import type { BookingForm } from '@/core/stores/types';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 
 import { getPaymentMethodItem } from './paymentMethod';
@@ -28,7 +29,6 @@ import type {
   InfoItem,
   PaymentMethodItem,
   PaymentMethodRecord,
-  SummaryPet,
   TermItem,
   TermsAccount,
 } from './types';
@@ -50,7 +50,7 @@ export interface PaymentView {
   paymentPrice: number;
   mileagesAmount: number;
   creditCard: PaymentMethodRecord | undefined;
-  bookingForm: BookingForm;
+  bookingForm: BookingFormDraft;
   isCycleTypeBookingDiscount: boolean;
   petSitterImages: string[];
   serviceTypeText: string;
@@ -73,14 +73,14 @@ export function matchingTypeTextOf(matchingType: unknown): string {
 /** Loads and builds the payment step for the account and the form as it stands. */
 export async function loadPaymentView(
   accountId: string,
-  bookingForm: BookingForm,
+  bookingForm: BookingFormDraft,
 ): Promise<PaymentView> {
   const form = readBookingForm(bookingForm);
   if (!accountId) {
     throw new PaymentStepError(PAYMENT_LOAD_TEXTS.NO_ACCOUNT, 'payment load without an account id');
   }
 
-  const petsAnswer = await userService.getPets<SummaryPet[] | null>(accountId);
+  const petsAnswer = await userService.getPets(accountId);
   const pets = Array.isArray(petsAnswer.data) ? petsAnswer.data : [];
   const petSizes = getSelectedPetSizes(form.petIds, pets);
 
@@ -91,13 +91,12 @@ export async function loadPaymentView(
   const price = requirePriceAnswer(priceAnswer.data);
 
   // The card and the terms state are all the step reads: the door codes stay on the service.
-  const detailAnswer = await userService.getUserDetail<PaymentUserDetail | null>(accountId);
-  const userDetail = detailAnswer.data ?? {};
+  const detailAnswer = await userService.getUserDetail(accountId);
+  // The payment step reads the detail through its own view of the account record.
+  const userDetail: PaymentUserDetail = (detailAnswer.data ?? {}) as PaymentUserDetail;
   const creditCard = userDetail.userExtra?.creditCard ?? undefined;
 
-  const mileageAnswer = await userService.getMileageAmount<{ currentAmount?: number } | null>(
-    accountId,
-  );
+  const mileageAnswer = await userService.getMileageAmount(accountId);
   const currentAmount = mileageAnswer.data?.currentAmount;
   const mileagesAmount =
     typeof currentAmount === 'number' && Number.isFinite(currentAmount) ? currentAmount : 0;

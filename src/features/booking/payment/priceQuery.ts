@@ -3,9 +3,10 @@
  * price of one visit (`searchPrice`) and the price of every visit
  * (`postPriceDetail`). Keys without a value are not sent.
  */
-import { CYCLE_TYPE, PET_TYPE, SERVICE_MATCHING_TYPE, SERVICE_TYPE } from '@/core/constants/values';
+import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, SERVICE_TYPE } from '@/contract/codes';
+import { PET_TYPE } from '@/core/constants/values';
 import { now } from '@/core/date';
-import type { BookingFormFields } from '@/features/booking/form/types';
+import type { BookingFormDraft } from '@/features/booking/form/types';
 
 import { readFormDate } from './summaryRows';
 import type { SummaryPet } from './types';
@@ -88,7 +89,7 @@ function withoutEmpty<T extends object>(record: T): T {
 }
 
 /** Fails when the form lacks what every price needs. */
-export function requirePriceableForm(form: BookingFormFields): void {
+export function requirePriceableForm(form: BookingFormDraft): void {
   if (!form.type || !form.address || !form.cycleType || form.serviceMinute === undefined) {
     throw new PaymentStepError(
       PAYMENT_LOAD_TEXTS.CONTACT_SUPPORT,
@@ -97,7 +98,7 @@ export function requirePriceableForm(form: BookingFormFields): void {
   }
 }
 
-export function buildPriceQuery(form: BookingFormFields, petSizes: string[]): PriceQuery {
+export function buildPriceQuery(form: BookingFormDraft, petSizes: string[]): PriceQuery {
   const query: PriceQuery = {
     type: form.type as string,
     address: form.address as Record<string, unknown>,
@@ -190,7 +191,7 @@ export interface PriceDetailQuery {
 }
 
 export function buildPriceDetailQuery(
-  form: BookingFormFields,
+  form: BookingFormDraft,
   petSizes: string[],
 ): PriceDetailQuery {
   const query: PriceDetailQuery = {

@@ -7,14 +7,8 @@
  * Dates are read and written in Asia/Seoul; weekdays come out as one Korean
  * letter and the day half as 오전/오후.
  */
-import {
-  CYCLE_TYPE,
-  PET_SIZE_KOR,
-  PET_TYPE,
-  SERVICE_MATCHING_TYPE,
-  SERVICE_TYPE,
-  type WeekdayKey,
-} from '@/core/constants/values';
+import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, SERVICE_TYPE, type WeekdayKey } from '@/contract/codes';
+import { PET_SIZE_KOR, PET_TYPE } from '@/core/constants/values';
 import { now, parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 import { getShortKoreanWeekdayName } from '@/core/device/texts';
 import { convertKoreaDateFormat } from '@/core/utils/formats';

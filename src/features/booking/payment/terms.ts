@@ -7,7 +7,7 @@
  * `getTermItems` builds the three rows from deep copies of the templates, so
  * the templates never change; the toggles give new lists.
  */
-import { CYCLE_TYPE, SERVICE_TYPE } from '@/core/constants/values';
+import { CYCLE_TYPE, SERVICE_TYPE } from '@/contract/codes';
 import { now, parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 
 import type { SubTerm, TermItem, TermsAccount, TermTextRun } from './types';

@@ -4,11 +4,14 @@
  * a page the sheet was navigated to from there) is ignored, and so is one that
  * is not a JSON object with a known `eventType`.
  */
+import {
+  TERMS_PAGE_EVENTS,
+  TERMS_PAGE_PATHS,
+  type TermsPageEvent,
+} from '@/contract/shared/termsPages';
 import { HostUrl } from '@/core/constants/hosts';
 import { isSameOrigin, originOf } from '@/features/webview/origin';
 import { parseWebPageMessage } from '@/features/webview/webMessages';
-
-import { TERMS_PAGE_EVENTS, TERMS_PAGE_PATHS, type TermsPageEvent } from './termsPages';
 
 export const TERMS_SERVICE_ORIGIN = originOf(HostUrl) ?? HostUrl;
 

@@ -3,8 +3,9 @@
  * method row, the term items of the terms section and the per-visit price
  * items of the booking dates sheet.
  */
+import type { WeekdayKey } from '@/contract/codes';
+import type { PriceDetailLine } from '@/contract/wire/prices';
 import type { AddressRecord } from '@/core/api/types';
-import type { WeekdayKey } from '@/core/constants/values';
 
 /** One labelled row of a booking summary; `description` may hold "\n" line breaks. */
 export interface InfoItem {
@@ -119,21 +120,4 @@ export interface BookingFormDatesModalItem {
   priceDetails?: PriceDetailLine[];
 }
 
-export interface PriceDetailLine {
-  title: string;
-  price: number;
-}
-
-/** One visit of the price detail answer. */
-export interface VisitPriceRecord {
-  bookingDate?: string;
-  type?: string;
-  estimatePriceExtra?: {
-    bookingPrice?: number;
-    additionalBookingPrice?: number;
-    serviceFeePrice?: number;
-    priceDetails?: PriceDetailLine[];
-    [key: string]: unknown;
-  };
-  [key: string]: unknown;
-}
+export type { PriceDetailLine, VisitPrice as VisitPriceRecord } from '@/contract/wire/prices';

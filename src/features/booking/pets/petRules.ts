@@ -2,15 +2,9 @@
  * The pet step: the rows of the user's pets, who can be ticked, the contact
  * check of the note and what the step merges into the booking form.
  */
-import {
-  PET_GENDER_KOR,
-  PET_SIZE_KOR,
-  PET_TYPE,
-  PET_TYPE_KOR,
-  SERVICE_MATCHING_TYPE,
-  SERVICE_TYPE,
-} from '@/core/constants/values';
-import type { BookingForm } from '@/core/stores/types';
+import { SERVICE_MATCHING_TYPE, SERVICE_TYPE } from '@/contract/codes';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
+import { PET_GENDER_KOR, PET_SIZE_KOR, PET_TYPE, PET_TYPE_KOR } from '@/core/constants/values';
 import { calculatePetAge } from '@/core/utils/formats';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 import { bookingNoteText } from '@/features/booking/form/note';
@@ -191,7 +185,7 @@ export type PetsSubmitResult =
 export function buildPetsSubmit(
   rows: readonly PetItemRow[],
   noteText: string,
-  form: BookingForm,
+  form: BookingFormDraft,
 ): PetsSubmitResult {
   const fields = readBookingForm(form);
   const ticked = rows.filter((row) => row.isSelected && !row.isUpdateRequired);

@@ -2,10 +2,10 @@
  * The pre-meeting with the petsitter: the day window of its calendar, the hour
  * boxes and the booking-form keys it writes. Every day is a Seoul day.
  */
-import { CYCLE_TYPE, HOURS } from '@/core/constants/values';
+import { CYCLE_TYPE, HOURS } from '@/contract/codes';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { parseSeoul, type Dayjs } from '@/core/date';
 import { getCalendar } from '@/core/device/calendar';
-import type { BookingForm } from '@/core/stores/types';
 import type { CalendarDay, CalendarWeeks, SelectedDays } from '@/features/booking/dates/types';
 import { clearing, MEETING_KEYS, readBookingForm } from '@/features/booking/form/bookingForm';
 import type { BookingFormPatch } from '@/features/booking/form/types';
@@ -108,7 +108,7 @@ export function isPreMeetingDayDisabled(day: Dayjs, now: Dayjs, firstDay: string
 export function buildPreInterviewWeeks(
   month: Dayjs,
   now: Dayjs,
-  form: BookingForm,
+  form: BookingFormDraft,
   selectedDays: SelectedDays,
 ): CalendarWeeks {
   const firstDay = firstBookingDay(form);
@@ -171,7 +171,7 @@ export function buildMeetingPatch(
  * booking's first day (a weekly start, the first one-off visit or the first
  * day-care day), or null when the form has none.
  */
-export function preMeetingLastDate(form: BookingForm): string | null {
+export function preMeetingLastDate(form: BookingFormDraft): string | null {
   const fields = readBookingForm(form);
   let first: Dayjs | null = null;
   const dayCare = Array.isArray(fields.dates) ? fields.dates[0] : undefined;

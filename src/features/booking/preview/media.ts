@@ -2,8 +2,8 @@
  * How a visit-care and a dog-walk booking run, in seven media items each:
  * pictures, one horizontally scrolling strip and one muted looping video.
  */
+import { SERVICE_TYPE } from '@/contract/codes';
 import { HostUrl } from '@/core/constants/hosts';
-import { SERVICE_TYPE } from '@/core/constants/values';
 import type { IllustrationSpec } from '@/features/booking/components/Illustration';
 
 export type PreviewMedia =

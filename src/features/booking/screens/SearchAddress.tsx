@@ -14,7 +14,8 @@ import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
 import { Text, TextInput } from '@/components/text';
 import { commonService } from '@/core/api/commonService';
 import type { AddressRecord } from '@/core/api/types';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
+import { useScreenLoader } from '@/core/session/useScreenLoader';
 import { scale } from '@/core/theme/scale';
 import { AddressHints } from '@/features/booking/address/AddressHints';
 import {
@@ -40,10 +41,10 @@ export const SearchAddress = observer(function SearchAddress({
   navigation,
 }: BookingScreenProps<'SearchAddress'>) {
   const { common, search } = useStores();
+  const showLoader = useScreenLoader(common);
   const [keyword, setKeyword] = useState(() => selectedTitle(search.selectedAddress));
   const [results, setResults] = useState<AddressRecord[]>([]);
   const searchSeq = useRef(0);
-  const searching = useRef(false);
   const selected = search.selectedAddress;
 
   useEffect(() => {
@@ -53,8 +54,7 @@ export const SearchAddress = observer(function SearchAddress({
 
   useEffect(
     () => () => {
-      // An answer that comes after the screen is gone changes nothing, and leaves no loader up.
-      if (searching.current) common.handleLoader(false);
+      // An answer that comes after the screen is gone changes nothing (its loader is hidden).
       searchSeq.current += 1;
     },
     [common],
@@ -67,10 +67,9 @@ export const SearchAddress = observer(function SearchAddress({
 
   const runSearch = async () => {
     const seq = ++searchSeq.current;
-    searching.current = true;
-    common.handleLoader(true);
+    const hide = showLoader();
     try {
-      const { data } = await commonService.getAddresses<AddressRecord[]>({ search: keyword });
+      const { data } = await commonService.getAddresses({ search: keyword });
       if (seq !== searchSeq.current) return;
       const list = Array.isArray(data) ? data : [];
       if (list.length === 0) notFound();
@@ -80,10 +79,7 @@ export const SearchAddress = observer(function SearchAddress({
       setResults([]);
       notFound();
     } finally {
-      if (seq === searchSeq.current) {
-        searching.current = false;
-        common.handleLoader(false);
-      }
+      hide();
     }
   };
 

@@ -7,7 +7,8 @@ import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { Text, TextInput } from '@/components/text';
 import { commonService } from '@/core/api/commonService';
 import type { AddressRecord } from '@/core/api/types';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
+import { useScreenLoader } from '@/core/session/useScreenLoader';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -31,17 +32,16 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
   route,
 }: BookingScreenProps<'UserProfileEditAddress'>) {
   const { common, search } = useStores();
+  const showLoader = useScreenLoader(common);
   const isBookingAddress = route.params?.isBookingAddress === true;
   const [keyword, setKeyword] = useState('');
   const [results, setResults] = useState<AddressRecord[]>([]);
   const [notFound, setNotFound] = useState(false);
   const searchSeq = useRef(0);
-  const searching = useRef(false);
   const check = useBookingFormCheck();
 
   useEffect(
     () => () => {
-      if (searching.current) common.handleLoader(false);
       searchSeq.current += 1;
     },
     [common],
@@ -54,10 +54,9 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
 
   const runSearch = async () => {
     const seq = ++searchSeq.current;
-    searching.current = true;
-    common.handleLoader(true);
+    const hide = showLoader();
     try {
-      const { data } = await commonService.getAddresses<AddressRecord[]>({
+      const { data } = await commonService.getAddresses({
         search: keyword.trim(),
       });
       if (seq !== searchSeq.current) return;
@@ -69,10 +68,7 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
       setResults([]);
       setNotFound(true);
     } finally {
-      if (seq === searchSeq.current) {
-        searching.current = false;
-        common.handleLoader(false);
-      }
+      hide();
     }
   };
 

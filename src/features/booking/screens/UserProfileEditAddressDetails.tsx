@@ -6,7 +6,7 @@ import { ButtonBackBlack } from '@/components/buttons/ButtonBackBlack';
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { Text, TextInput } from '@/components/text';
 import { userService } from '@/core/api/userService';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

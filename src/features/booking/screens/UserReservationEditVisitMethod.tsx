@@ -6,10 +6,10 @@ import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavBar } from '@/components/navbars/NavBar';
 import { Text } from '@/components/text';
+import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '@/contract/codes';
 import { bookingFormService } from '@/core/api/bookingFormService';
 import { userService } from '@/core/api/userService';
-import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '@/core/constants/values';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -35,8 +35,8 @@ import {
   initialEditorState,
   type HouseEntryEditorState,
 } from '@/features/booking/form/houseExtra';
-import type { UserDetailRecord } from '@/features/booking/form/types';
 import type { BookingScreenProps } from '@/features/booking/routes';
+import { reservationStore } from '@/features/booking/store';
 import { resetAndOpenTab } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 
@@ -79,7 +79,8 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
   navigation,
   route,
 }: BookingScreenProps<'UserReservationEditVisitMethod'>) {
-  const { common, reservation } = useStores();
+  const { common } = useStores();
+  const reservation = reservationStore;
   const accountId = common.token?.account._id ?? '';
   const bookingFormId = route.params?.bookingFormId;
   const doorLockTypeParam = route.params?.doorLockType;
@@ -94,7 +95,7 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
   useEffect(() => {
     let live = true;
     userService
-      .getUserDetail<UserDetailRecord>(accountId, { decrypt: 1 })
+      .getUserDetail(accountId, { decrypt: 1 })
       .then(({ data }) => {
         // What the user typed while the profile was loading is not overwritten.
         if (live && !edited.current) setState(editorStateFromDetail(data, doorLockTypeParam));
@@ -128,12 +129,10 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
     try {
       if (bookingFormId) {
         await bookingFormService.updateBookingFormHouseExtra(bookingFormId, body);
-        common.handleLoader(false);
         void resetAndOpenTab([{ name: 'UserNavigation' }], USER_SCHEDULE_TAB);
       } else {
         await userService.updateUserDetail(accountId, body);
         mergeInto(reservation, formPatchFromHouseBody(body));
-        common.handleLoader(false);
         navigation.goBack();
       }
     } catch (failure) {

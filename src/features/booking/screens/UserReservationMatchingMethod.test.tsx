@@ -3,13 +3,18 @@ import React from 'react';
 
 import { petSitterService } from '@/core/api/petSitterService';
 import { userService } from '@/core/api/userService';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { runSessionResets } from '@/core/session';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { ALERT_ERROR_TEXTS } from '@/core/utils/errorText';
 import { MATCHING_TEXTS } from '@/features/booking/matching/matchingRules';
+import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 
 import { UserReservationMatchingMethod } from './UserReservationMatchingMethod';
+
+// Feature stores live for the whole test file; every test starts from an empty session.
+beforeEach(runSessionResets);
 
 jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -47,7 +52,7 @@ function setup(options: { wishes?: unknown[]; form?: Record<string, unknown> } =
     refreshToken: 'r',
     account: { _id: USER_ID, type: 'user' },
   });
-  store.reservation.setParamPostBookingForms({
+  reservationStore.setParamPostBookingForms({
     type: 'visit',
     cycleType: 'once',
     matchingType: 'basic',
@@ -104,21 +109,21 @@ afterEach(() => {
 
 describe('UserReservationMatchingMethod', () => {
   it('drops the pre-meeting each time it gains focus', async () => {
-    const { store, focus } = setup();
+    const { focus } = setup();
     await flush();
     act(() => focus.forEach((callback) => callback()));
-    expect(store.reservation.paramPostBookingForms).not.toHaveProperty(
+    expect(reservationStore.paramPostBookingForms).not.toHaveProperty(
       'meetingDate',
       expect.anything(),
     );
-    expect(store.reservation.paramPostBookingForms.meetingNote).toBeUndefined();
+    expect(reservationStore.paramPostBookingForms.meetingNote).toBeUndefined();
   });
 
   it('basic with the first visit ten days away offers the pre-interview', async () => {
-    const { store, navigation } = setup();
+    const { navigation } = setup();
     await flush();
     fireEvent.press(screen.getByTestId('step-footer-submit'));
-    expect(store.reservation.paramPostBookingForms.matchingType).toBe('basic');
+    expect(reservationStore.paramPostBookingForms.matchingType).toBe('basic');
     expect(navigation.navigate).toHaveBeenCalledWith('UserReservationPreInterview');
   });
 
@@ -132,7 +137,7 @@ describe('UserReservationMatchingMethod', () => {
   });
 
   it('looks a code typed in lower case up in upper case and merges it in lower case', async () => {
-    const { store, navigation, lookups } = setup();
+    const { navigation, lookups } = setup();
     await flush();
     fireEvent.press(screen.getByTestId('method-appoint-select'));
     fireEvent.changeText(screen.getByTestId('appoint-code-input'), 'y6p1c9');
@@ -143,16 +148,16 @@ describe('UserReservationMatchingMethod', () => {
     expect(screen.getByText('서유진 펫시터')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('step-footer-submit'));
-    expect(store.reservation.paramPostBookingForms).toMatchObject({
+    expect(reservationStore.paramPostBookingForms).toMatchObject({
       matchingType: 'appoint',
       petSitterCode: 'y6p1c9',
     });
-    expect(store.reservation.paramPostBookingForms.matchingPetSitterImages).toBeUndefined();
+    expect(reservationStore.paramPostBookingForms.matchingPetSitterImages).toBeUndefined();
     expect(navigation.navigate).toHaveBeenCalledWith('UserReservationNotice');
   });
 
   it('drops the answer of an earlier lookup that arrives after a later one', async () => {
-    const { store, lookups } = setup();
+    const { lookups } = setup();
     await flush();
     fireEvent.press(screen.getByTestId('method-appoint-select'));
     fireEvent.changeText(screen.getByTestId('appoint-code-input'), 'H3K7M2');
@@ -170,7 +175,7 @@ describe('UserReservationMatchingMethod', () => {
     expect(screen.queryByText('정하늘 펫시터')).toBeNull();
 
     fireEvent.press(screen.getByTestId('step-footer-submit'));
-    expect(store.reservation.paramPostBookingForms).toMatchObject({
+    expect(reservationStore.paramPostBookingForms).toMatchObject({
       petSitterCode: 'p4h8q2',
       matchingPetSitterImages: ['https://cdn.pomi.kr/p.jpg'],
     });
@@ -204,7 +209,7 @@ describe('UserReservationMatchingMethod', () => {
     const wishes = [1, 2, 3].map((n) => ({
       petSitter: petSitter(`C${n}`, `펫시터${n}`, `https://cdn.pomi.kr/${n}.jpg`),
     }));
-    const { store } = setup({ wishes });
+    setup({ wishes });
     await flush();
     fireEvent.press(screen.getByTestId('method-wish-select'));
     expect(screen.getByTestId('wish-picture-0').props.style).toEqual(
@@ -212,7 +217,7 @@ describe('UserReservationMatchingMethod', () => {
     );
     expect(screen.queryByTestId('wish-picture-2')).toBeNull();
     fireEvent.press(screen.getByTestId('step-footer-submit'));
-    expect(store.reservation.paramPostBookingForms.matchingPetSitterImages).toEqual([
+    expect(reservationStore.paramPostBookingForms.matchingPetSitterImages).toEqual([
       'https://cdn.pomi.kr/1.jpg',
       'https://cdn.pomi.kr/2.jpg',
       'https://cdn.pomi.kr/3.jpg',

@@ -8,7 +8,7 @@ import { Text } from '@/components/text';
 import { petSitterService } from '@/core/api/petSitterService';
 import { userService } from '@/core/api/userService';
 import { now } from '@/core/date';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
@@ -31,6 +31,7 @@ import {
   type MatchingMethodType,
 } from '@/features/booking/matching/matchingRules';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 
 function alertText(message: string) {
@@ -45,7 +46,8 @@ function alertText(message: string) {
 export const UserReservationMatchingMethod = observer(function UserReservationMatchingMethod({
   navigation,
 }: BookingScreenProps<'UserReservationMatchingMethod'>) {
-  const { common, reservation } = useStores();
+  const { common } = useStores();
+  const reservation = reservationStore;
   const accountId = common.token?.account._id ?? '';
   const [items, setItems] = useState<MatchingMethodEntry[]>(initialMatchingItems);
   const lookupSeq = useRef(0);

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PREVISIT_PRICE } from '@/core/constants/values';
+import { PREVISIT_PRICE } from '@/contract/shared/prices';
 import { numberWithCommas } from '@/core/utils/formats';
 import { STEP_FAQ_TEXTS, StepFaqPage } from '@/features/booking/components/StepFaqPage';
 import type { HelpFaq } from '@/features/booking/dates/components/HelpPage';

@@ -4,8 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
 import { Text } from '@/components/text';
-import { SERVICE_TYPE } from '@/core/constants/values';
-import { useStores } from '@/core/stores/StoreContext';
+import { SERVICE_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -26,6 +25,7 @@ import {
   type SupplyImage,
 } from '@/features/booking/notice/constants';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 
@@ -89,7 +89,7 @@ const copySection = (section: NoticeSection): NoticeSection => ({
 export const UserReservationNotice = observer(function UserReservationNotice({
   navigation,
 }: BookingScreenProps<'UserReservationNotice'>) {
-  const { reservation } = useStores();
+  const reservation = reservationStore;
   const type = readBookingForm(reservation.paramPostBookingForms).type;
   const [tabIndex, setTabIndex] = useState<number>(TAB_INDEX.DOG);
   const [imageItems, setImageItems] = useState<SupplyImage[]>(() =>

@@ -3,13 +3,18 @@ import React from 'react';
 
 import { bookingFormService } from '@/core/api/bookingFormService';
 import { userService } from '@/core/api/userService';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { runSessionResets } from '@/core/session';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { ALERT_ERROR_TEXTS } from '@/core/utils/errorText';
 import { PETS_TEXTS } from '@/features/booking/pets/petRules';
+import { reservationStore } from '@/features/booking/store';
 import { showAlert, type AlertButton } from '@/platform/alert';
 
 import { UserReservationPets } from './UserReservationPets';
+
+// Feature stores live for the whole test file; every test starts from an empty session.
+beforeEach(runSessionResets);
 
 jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -40,7 +45,7 @@ function setup(form: Record<string, unknown> = { type: 'visit', matchingType: 'b
     refreshToken: 'r',
     account: { _id: USER_ID, type: 'user' },
   });
-  store.reservation.setParamPostBookingForms(form);
+  reservationStore.setParamPostBookingForms(form);
   const getPets = jest.spyOn(userService, 'getPets');
   const getNotes = jest.spyOn(bookingFormService, 'getBookingFormNotes');
   const focus: (() => void)[] = [];
@@ -84,7 +89,7 @@ afterEach(() => {
 
 describe('UserReservationPets', () => {
   it('keeps the ticks across a visit to a profile editor; a new pet starts ticked', async () => {
-    const { store, navigation, getPets, getNotes, gainFocus } = setup();
+    const { navigation, getPets, getNotes, gainFocus } = setup();
     getPets.mockImplementation(() => answer([BORI, NABI, DUBU]));
     getNotes.mockImplementation(() => answer([{ note: '지난 요청' }]));
     await gainFocus();
@@ -103,7 +108,7 @@ describe('UserReservationPets', () => {
     expect(mark('choco')).toMatchObject({ checked: true });
 
     fireEvent.press(screen.getByTestId('step-footer-submit'));
-    expect(store.reservation.paramPostBookingForms).toMatchObject({
+    expect(reservationStore.paramPostBookingForms).toMatchObject({
       petIds: ['bori', 'choco'],
       note: '예약 요청했습니다',
     });
@@ -138,7 +143,7 @@ describe('UserReservationPets', () => {
   });
 
   it('takes over the first earlier note with "네", and refuses a phone number in it', async () => {
-    const { store, getPets, getNotes, gainFocus } = setup({ type: 'visit', matchingType: 'asap' });
+    const { getPets, getNotes, gainFocus } = setup({ type: 'visit', matchingType: 'asap' });
     getPets.mockImplementation(() => answer([BORI]));
     getNotes.mockImplementation(() =>
       answer([{ note: '급하면 010-1234-5678 로 연락주세요' }, { note: '예전' }]),
@@ -154,11 +159,11 @@ describe('UserReservationPets', () => {
 
     fireEvent.press(screen.getByTestId('step-footer-submit'));
     expect(lastAlert()[0]).toBe(PETS_TEXTS.PRIVACY_TITLE);
-    expect(store.reservation.paramPostBookingForms.petIds).toBeUndefined();
+    expect(reservationStore.paramPostBookingForms.petIds).toBeUndefined();
 
     fireEvent.changeText(screen.getByTestId('pets-note-input'), ' 2010년생이라 천천히 걸어요 ');
     fireEvent.press(screen.getByTestId('step-footer-submit'));
-    expect(store.reservation.paramPostBookingForms).toMatchObject({
+    expect(reservationStore.paramPostBookingForms).toMatchObject({
       note: '2010년생이라 천천히 걸어요',
       petIds: ['bori'],
     });

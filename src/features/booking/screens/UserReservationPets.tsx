@@ -5,10 +5,11 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavigationEvents } from '@/components/hooks/NavigationEvents';
 import { Text, TextInput } from '@/components/text';
+import { SERVICE_TYPE } from '@/contract/codes';
 import { bookingFormService } from '@/core/api/bookingFormService';
 import { userService } from '@/core/api/userService';
-import { PET_TYPE, SERVICE_TYPE } from '@/core/constants/values';
-import { useStores } from '@/core/stores/StoreContext';
+import { PET_TYPE } from '@/core/constants/values';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -30,6 +31,7 @@ import {
   type PetItemRow,
 } from '@/features/booking/pets/petRules';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 
 interface BookingNote {
@@ -48,7 +50,8 @@ function listOf<T>(data: unknown): T[] {
 export const UserReservationPets = observer(function UserReservationPets({
   navigation,
 }: BookingScreenProps<'UserReservationPets'>) {
-  const { common, reservation } = useStores();
+  const { common } = useStores();
+  const reservation = reservationStore;
   const accountId = common.token?.account._id ?? '';
   const form = readBookingForm(reservation.paramPostBookingForms);
   const isDayCare = form.type === SERVICE_TYPE.DAYCARE;

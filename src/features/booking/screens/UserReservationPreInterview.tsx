@@ -12,9 +12,10 @@ import {
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
 import { Text } from '@/components/text';
-import { PREVISIT_PRICE } from '@/core/constants/values';
-import { now, parseSeoul, type Dayjs } from '@/core/date';
-import { useStores } from '@/core/stores/StoreContext';
+import { PREVISIT_PRICE } from '@/contract/shared/prices';
+import { now, parseSeoul } from '@/core/date';
+import { type Dayjs } from '@/core/date';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -26,6 +27,7 @@ import { preMeetingImages } from '@/features/booking/premeeting/images';
 import { NewPreVisitPriceModal } from '@/features/booking/premeeting/NewPreVisitPriceModal';
 import { clearMeeting } from '@/features/booking/premeeting/preMeetingRules';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { reservationStore } from '@/features/booking/store';
 
 let newPriceTagUntil: Dayjs | undefined;
 
@@ -43,7 +45,8 @@ function newPriceTagEnd(): Dayjs {
 export const UserReservationPreInterview = observer(function UserReservationPreInterview({
   navigation,
 }: BookingScreenProps<'UserReservationPreInterview'>) {
-  const { common, reservation } = useStores();
+  const { common } = useStores();
+  const reservation = reservationStore;
   const { width } = useWindowDimensions();
   const [requested, setRequested] = useState(false);
   const [priceSheetVisible, setPriceSheetVisible] = useState(false);

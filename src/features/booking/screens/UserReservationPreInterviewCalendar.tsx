@@ -13,7 +13,6 @@ import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { Navbar } from '@/components/navbars/BackNavbar';
 import { Text } from '@/components/text';
 import { now, type Dayjs } from '@/core/date';
-import { useStores } from '@/core/stores/StoreContext';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { CalendarNew } from '@/features/booking/dates/components/CalendarNew';
@@ -34,6 +33,7 @@ import {
   type HourGroup,
 } from '@/features/booking/premeeting/preMeetingRules';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 
 interface CalendarState {
@@ -53,7 +53,7 @@ export const UserReservationPreInterviewCalendar = observer(
   function UserReservationPreInterviewCalendar({
     navigation,
   }: BookingScreenProps<'UserReservationPreInterviewCalendar'>) {
-    const { reservation } = useStores();
+    const reservation = reservationStore;
     const [state, setState] = useState<CalendarState>(() => ({
       calendarMonth: now(),
       calendarWeeks: [],

@@ -6,8 +6,7 @@ import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavigationEvents } from '@/components/hooks/NavigationEvents';
 import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
 import { Text } from '@/components/text';
-import { PREVISIT_PRICE } from '@/core/constants/values';
-import { useStores } from '@/core/stores/StoreContext';
+import { PREVISIT_PRICE } from '@/contract/shared/prices';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -16,6 +15,7 @@ import { mergeInto } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
 import { clearMeeting } from '@/features/booking/premeeting/preMeetingRules';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { reservationStore } from '@/features/booking/store';
 
 const CHOICES = [
   { value: true, label: '네, 사전만남을 할게요' },
@@ -30,7 +30,7 @@ const CHOICES = [
 export const UserReservationPreMeeting = observer(function UserReservationPreMeeting({
   navigation,
 }: BookingScreenProps<'UserReservationPreMeeting'>) {
-  const { reservation } = useStores();
+  const reservation = reservationStore;
   const [willPreMeeting, setWillPreMeeting] = useState(false);
 
   const navigationEvent = () => mergeInto(reservation, clearMeeting());

@@ -9,7 +9,6 @@ import { Text, TextInput } from '@/components/text';
 import { TIME, type TimeItem } from '@/core/constants/values';
 import { now, parseSeoul } from '@/core/date';
 import { convertToAmPmMilitaryTime } from '@/core/device/texts';
-import { useStores } from '@/core/stores/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -24,6 +23,7 @@ import {
   preMeetingLastDate,
 } from '@/features/booking/premeeting/preMeetingRules';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 
 const copyTime = (): TimeItem[] => TIME.map((item) => ({ ...item }));
@@ -35,7 +35,7 @@ const copyTime = (): TimeItem[] => TIME.map((item) => ({ ...item }));
 export const UserReservationPreMeetingTime = observer(function UserReservationPreMeetingTime({
   navigation,
 }: BookingScreenProps<'UserReservationPreMeetingTime'>) {
-  const { reservation } = useStores();
+  const reservation = reservationStore;
   const [bookingDay, setBookingDay] = useState<string | undefined>(undefined);
   const [bookingHour, setBookingHour] = useState<number | undefined>(undefined);
   const [calendarModalVisible, setCalendarModalVisible] = useState(false);

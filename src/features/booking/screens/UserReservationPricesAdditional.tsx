@@ -11,10 +11,11 @@ import { Shadow } from '@/components/common/Shadow';
 import { Text } from '@/components/text';
 import { commonService, type HolidaysRecord } from '@/core/api/commonService';
 import { printHolidays } from '@/core/device/texts';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
+import { reservationStore } from '@/features/booking/store';
 import {
   Holidays,
   isDaycareForm,
@@ -48,7 +49,8 @@ export interface UserReservationPricesAdditionalProps {
 export const UserReservationPricesAdditional = observer(function UserReservationPricesAdditional({
   navigation,
 }: UserReservationPricesAdditionalProps) {
-  const { reservation, common } = useStores();
+  const { common } = useStores();
+  const reservation = reservationStore;
   const { width } = useWindowDimensions();
   const formType = reservation.paramPostBookingForms.type;
   const bookingFormType = typeof formType === 'string' ? formType : '';

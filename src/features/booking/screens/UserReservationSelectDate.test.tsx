@@ -2,12 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { runSessionResets } from '@/core/session';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { WHEEL_ROW_STEP } from '@/features/booking/dates/components/TimePickers';
+import { reservationStore } from '@/features/booking/store';
 import { showAlert, type AlertButton } from '@/platform/alert';
 
 import { UserReservationSelectDate } from './UserReservationSelectDate';
+
+// Feature stores live for the whole test file; every test starts from an empty session.
+beforeEach(runSessionResets);
 
 jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -31,7 +36,7 @@ function setup(validateAnswer: Answer = {}, form: Record<string, unknown> = {}) 
       : { data: { publicHolidays: ['250310'], nationalHolidays: [] } },
   );
   const store = new RootStore();
-  store.reservation.setParamPostBookingForms({
+  reservationStore.setParamPostBookingForms({
     type: 'visit',
     cycleType: 'once',
     serviceMinute: 60,
@@ -130,7 +135,7 @@ describe('UserReservationSelectDate', () => {
     });
     expect(env.navigation.navigate).toHaveBeenCalledTimes(1);
     expect(env.navigation.navigate).toHaveBeenCalledWith('UserReservationPets');
-    expect(env.store.reservation.paramPostBookingForms).toMatchObject({
+    expect(reservationStore.paramPostBookingForms).toMatchObject({
       cycleType: 'once',
       bookingDates: ['2025-03-10 09:00', '2025-03-11 09:00'],
       hourEditable: true,
@@ -204,7 +209,7 @@ describe('UserReservationSelectDate', () => {
     expect(env.navigation.navigate).not.toHaveBeenCalled();
     pressAlertButton('확인');
     expect(env.navigation.navigate).toHaveBeenCalledWith('UserReservationPets');
-    expect(env.store.reservation.paramPostBookingForms).toMatchObject({
+    expect(reservationStore.paramPostBookingForms).toMatchObject({
       bookingDates: ['2025-03-10 10:00'],
       hourEditable: false,
     });
@@ -218,7 +223,7 @@ describe('UserReservationSelectDate', () => {
     expect(alertMock).toHaveBeenCalledTimes(1);
     expect(lastAlert()?.[1]).toContain('일시적으로 문제가 발생했어요');
     expect(env.navigation.navigate).not.toHaveBeenCalled();
-    expect(env.store.reservation.paramPostBookingForms.bookingDates).toBeUndefined();
+    expect(reservationStore.paramPostBookingForms.bookingDates).toBeUndefined();
   });
 
   it('a refusal is reported and the form is left as it was', async () => {
@@ -229,6 +234,6 @@ describe('UserReservationSelectDate', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(lastAlert()?.slice(0, 2)).toEqual(['포미', '예약할 수 없는 날짜입니다.']);
     expect(env.navigation.navigate).not.toHaveBeenCalled();
-    expect(env.store.reservation.paramPostBookingForms.bookingDates).toBeUndefined();
+    expect(reservationStore.paramPostBookingForms.bookingDates).toBeUndefined();
   });
 });

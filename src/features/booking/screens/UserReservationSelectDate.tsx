@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavBar } from '@/components/navbars/NavBar';
 import { Text } from '@/components/text';
+import { CYCLE_TYPE } from '@/contract/codes';
 import { commonService, type HolidaysRecord } from '@/core/api/commonService';
-import { CYCLE_TYPE, MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now, type Dayjs } from '@/core/date';
-import { useStores } from '@/core/stores/StoreContext';
 import { scale } from '@/core/theme/scale';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { buildDateStepSubmission, discountRowsFor } from '@/features/booking/dates/bookingDates';
@@ -71,6 +71,7 @@ import {
 import type { CalendarDay, StepAlert, TimePickerItem } from '@/features/booking/dates/types';
 import { firstVisitHour, isMiddayWalk } from '@/features/booking/dates/visitHours';
 import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
+import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 
 export const SELECT_DATE_TEXTS = Object.freeze({
@@ -95,7 +96,7 @@ const rowLeft = renderWheelRow('left');
 export const UserReservationSelectDate = observer(function UserReservationSelectDate({
   navigation,
 }: UserReservationSelectDateProps) {
-  const { reservation } = useStores();
+  const reservation = reservationStore;
   const [form] = useState(() => reservation.paramPostBookingForms);
   const contextOf = useCallback(
     (): DateStepContext => ({ now: now(), type: form.type, serviceMinute: form.serviceMinute }),

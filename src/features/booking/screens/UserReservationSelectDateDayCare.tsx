@@ -8,7 +8,6 @@ import { Text } from '@/components/text';
 import { commonService, type HolidaysRecord } from '@/core/api/commonService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now, type Dayjs } from '@/core/date';
-import { useStores } from '@/core/stores/StoreContext';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
@@ -43,6 +42,7 @@ import {
   type SelectedTime,
 } from '@/features/booking/daycare/dayCareTime';
 import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
+import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 
 export const DAY_CARE_DATE_TEXTS = Object.freeze({
@@ -98,7 +98,7 @@ export interface UserReservationSelectDateDayCareProps {
 export const UserReservationSelectDateDayCare = observer(function UserReservationSelectDateDayCare({
   navigation,
 }: UserReservationSelectDateDayCareProps) {
-  const { reservation } = useStores();
+  const reservation = reservationStore;
   const [calendarMonth, setCalendarMonth] = useState<Dayjs>(() => now());
   const [selectedDays, setSelectedDays] = useState<SelectedDays>({});
   const [holidays, setHolidays] = useState<HolidayMap>({});

@@ -5,14 +5,19 @@ import { recordRequests } from '@/core/api/__testing__/recorder';
 import { bookingService } from '@/core/api/bookingService';
 import { userService } from '@/core/api/userService';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { runSessionResets } from '@/core/session';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { PAYMENT_LOAD_TEXTS } from '@/features/booking/payment/priceQuery';
+import { reservationStore } from '@/features/booking/store';
 import type { PinGuardOptions } from '@/features/payment/pin/usePinGuard';
 import { navigate, reset } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 
 import { UserReservationSelectPayment } from './UserReservationSelectPayment';
+
+// Feature stores live for the whole test file; every test starts from an empty session.
+beforeEach(runSessionResets);
 
 jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -99,7 +104,7 @@ function setup(form: Record<string, unknown> = FORM) {
     refreshToken: 'r',
     account: { _id: USER_ID, type: 'user' },
   });
-  store.reservation.setParamPostBookingForms(form);
+  reservationStore.setParamPostBookingForms(form);
   const focusListeners: (() => void)[] = [];
   const navigation = {
     goBack: jest.fn(),
@@ -178,7 +183,7 @@ describe('UserReservationSelectPayment', () => {
     const post = jest
       .spyOn(bookingService, 'postBookingForm')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)) as never);
-    const { store } = setup();
+    setup();
     await flush();
     agreeToRefundPolicy();
 
@@ -198,7 +203,7 @@ describe('UserReservationSelectPayment', () => {
 
     await act(async () => answer({ data: { _id: 'form-1' } }));
     await flush();
-    expect(store.reservation.paramPostBookingForms).toEqual({});
+    expect(reservationStore.paramPostBookingForms).toEqual({});
     expect(resetMock).toHaveBeenCalledWith([{ name: 'UserNavigation' }]);
     expect(navigateMock).not.toHaveBeenCalledWith('UserCompleteReservation', expect.anything());
     act(() => jest.advanceTimersByTime(500));
@@ -216,7 +221,7 @@ describe('UserReservationSelectPayment', () => {
           ? { status, data: { errors: [{ message: '결제 수단을 확인해주세요.' }] } }
           : { data: { _id: 'form-2' } },
     });
-    const { store } = setup({ ...FORM, houseExtraDoorLockType: 'password' });
+    setup({ ...FORM, houseExtraDoorLockType: 'password' });
     await flush();
     agreeToRefundPolicy();
 
@@ -225,7 +230,7 @@ describe('UserReservationSelectPayment', () => {
     expect(alertMock).toHaveBeenLastCalledWith('포미', '결제 수단을 확인해주세요.', [
       { text: '확인' },
     ]);
-    expect(store.reservation.paramPostBookingForms).toMatchObject({ note: '잘 부탁드려요' });
+    expect(reservationStore.paramPostBookingForms).toMatchObject({ note: '잘 부탁드려요' });
     expect(resetMock).not.toHaveBeenCalled();
 
     status = 200;
@@ -245,12 +250,12 @@ describe('UserReservationSelectPayment', () => {
 
   it('counts a success answer without a body as booked and leaves for the tabs', async () => {
     recorder = answers({ post: () => ({ status: 201, data: '' }) });
-    const { store } = setup();
+    setup();
     await flush();
     agreeToRefundPolicy();
     fireEvent.press(screen.getByTestId('payment-submit'));
     await flush();
-    expect(store.reservation.paramPostBookingForms).toEqual({});
+    expect(reservationStore.paramPostBookingForms).toEqual({});
     expect(resetMock).toHaveBeenCalledWith([{ name: 'UserNavigation' }]);
     expect(alertMock).not.toHaveBeenCalled();
   });

@@ -16,6 +16,8 @@ import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { EmptyProfileImage } from '@/components/common/EmptyProfileImage';
 import { NavBar } from '@/components/navbars/NavBar';
 import { Text } from '@/components/text';
+import { TERMS_PAGE_PATHS } from '@/contract/shared/termsPages';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import {
   restartQuery,
@@ -24,8 +26,7 @@ import {
   useQueryErrorAlert,
   useRefetchOnFocus,
 } from '@/core/query';
-import { useStores } from '@/core/stores/StoreContext';
-import type { BookingForm } from '@/core/stores/types';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -38,7 +39,7 @@ import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 import { BookingFormDatesModal } from '@/features/booking/payment/BookingFormDatesModal';
-import type { PaymentView } from '@/features/booking/payment/loadPaymentView';
+import { type PaymentView } from '@/features/booking/payment/loadPaymentView';
 import { ModalNoticePoint } from '@/features/booking/payment/ModalNoticePoint';
 import { PAYMENT_METHOD_ITEM } from '@/features/booking/payment/paymentMethod';
 import { PaymentMethodSection } from '@/features/booking/payment/PaymentMethodSection';
@@ -53,7 +54,6 @@ import {
   toggleTermItem,
 } from '@/features/booking/payment/terms';
 import { termsPageUrl } from '@/features/booking/payment/termsMessages';
-import { TERMS_PAGE_PATHS } from '@/features/booking/payment/termsPages';
 import { TermsSection } from '@/features/booking/payment/TermsSection';
 import { TermsWebViewModal } from '@/features/booking/payment/TermsWebViewModal';
 import type {
@@ -70,6 +70,7 @@ import {
   useTermsRefresh,
 } from '@/features/booking/queries';
 import type { BookingScreenProps } from '@/features/booking/routes';
+import { reservationStore } from '@/features/booking/store';
 import { PAYMENT_STEP_EXPOSED } from '@/features/booking/testing/names';
 import { usePinGuard } from '@/features/payment/pin/usePinGuard';
 import { useSupportMessenger } from '@/features/support/useSupportMessenger';
@@ -99,7 +100,7 @@ const USER_PROFILE_PAYMENTS_ROUTE = 'UserProfilePayments';
 
 /** The loaded fields; the form and the pet sizes stay absent until a load has succeeded. */
 type LoadedFields = Omit<PaymentView, 'termItems' | 'bookingForm' | 'petSizes'> & {
-  bookingForm: BookingForm | undefined;
+  bookingForm: BookingFormDraft | undefined;
   petSizes: string[] | undefined;
 };
 
@@ -170,7 +171,8 @@ function InfoRows({ items }: { items: readonly InfoItem[] }) {
 export const UserReservationSelectPayment = observer(function UserReservationSelectPayment({
   navigation,
 }: BookingScreenProps<'UserReservationSelectPayment'>) {
-  const { common, reservation } = useStores();
+  const { common } = useStores();
+  const reservation = reservationStore;
   const queryClient = useQueryClient();
   const [account] = useState(() => common.account);
   const accountId = account?._id ?? '';
@@ -226,7 +228,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   }, []);
 
   const applyPreparedForm = useCallback(
-    (prepared: BookingForm) => {
+    (prepared: BookingFormDraft) => {
       reservation.resetParamPostBookingForms();
       reservation.setParamPostBookingForms(prepared);
       reloadView();
@@ -331,7 +333,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   };
 
   /** The booking is made: analytics, an empty form, the tabs, then the complete screen. */
-  const onBooked = (booked: BookingForm, data: { _id?: unknown } | null | undefined) => {
+  const onBooked = (booked: BookingFormDraft, data: { _id?: unknown } | null | undefined) => {
     const paymentPrice = latest.current.view.paymentPrice;
     // Every success answer counts, with or without a body.
     registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_BOOKINGFORM_COMPLETED, {

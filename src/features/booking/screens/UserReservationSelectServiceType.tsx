@@ -6,8 +6,8 @@ import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
 import { Text } from '@/components/text';
-import { SERVICE_TYPE } from '@/core/constants/values';
-import { useStores } from '@/core/stores/StoreContext';
+import { SERVICE_TYPE } from '@/contract/codes';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -29,6 +29,7 @@ import {
   toggleAsap,
   type ProductRow,
 } from '@/features/booking/serviceType/products';
+import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { useSheetControl } from '@/ui/sheet';
 
@@ -52,7 +53,8 @@ export const UserReservationSelectServiceType = observer(function UserReservatio
   navigation,
   route,
 }: BookingScreenProps<'UserReservationSelectServiceType'>) {
-  const { reservation, common } = useStores();
+  const { common } = useStores();
+  const reservation = reservationStore;
   const kind = route.params?.type;
   const [rows, setRows] = useState<ProductRow[]>(() => productRows(kind));
   const [isAsap, setAsap] = useState(false);

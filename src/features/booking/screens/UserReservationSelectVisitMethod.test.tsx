@@ -271,7 +271,7 @@ describe('UserReservationSelectVisitMethod', () => {
         const merged = form();
         expect(merged.address).toEqual(MAPO);
         for (const key of ['bookingDates', 'days', 'hours', 'startDate', 'cycleEndDate'])
-          expect(merged[key]).toBeUndefined();
+          expect((merged as Record<string, unknown>)[key]).toBeUndefined();
       },
     );
 

@@ -6,17 +6,17 @@ import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavigationEvents } from '@/components/hooks/NavigationEvents';
 import { Text } from '@/components/text';
-import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
-import { userService } from '@/core/api/userService';
 import {
   HOUSE_EXTRA_TYPE,
-  MARKETING_EVENT_NAME,
   SERVICE_MATCHING_TYPE,
   SERVICE_TYPE,
   type HouseExtraType,
-} from '@/core/constants/values';
+} from '@/contract/codes';
+import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
+import { userService } from '@/core/api/userService';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now } from '@/core/date';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -39,6 +39,7 @@ import type {
   UserDetailRecord,
 } from '@/features/booking/form/types';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { reservationStore } from '@/features/booking/store';
 import {
   METHOD_MARKS,
   METHOD_TITLES,
@@ -76,7 +77,8 @@ function alertPlain(message: string, onPress?: () => void) {
 export const UserReservationSelectVisitMethod = observer(function UserReservationSelectVisitMethod({
   navigation,
 }: BookingScreenProps<'UserReservationSelectVisitMethod'>) {
-  const { common, reservation } = useStores();
+  const { common } = useStores();
+  const reservation = reservationStore;
   const accountId = common.token?.account._id ?? '';
   const [profile, setProfile] = useState<LoadedProfile | null>(null);
   const [loading, setLoading] = useState(false);
@@ -98,9 +100,9 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
     const seq = ++loadSeq.current;
     setLoading(true);
     try {
-      const { data } = await userService.getUserDetail<UserDetailRecord>(accountId);
+      const { data } = await userService.getUserDetail(accountId);
       if (seq !== loadSeq.current) return;
-      const detail = data ?? {};
+      const detail = (data ?? {}) as UserDetailRecord;
       setProfile({ ...bookingAddressOf(detail), houseExtra: detail.userExtra?.houseExtra });
     } catch (failure) {
       if (seq === loadSeq.current) alertPlain(getHttpErrorText(failure));

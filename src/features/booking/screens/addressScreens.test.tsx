@@ -4,8 +4,8 @@ import React from 'react';
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { bookingFormService } from '@/core/api/bookingFormService';
 import { userService } from '@/core/api/userService';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { ADDRESS_TEXTS } from '@/features/booking/address/addressRules';
 import { showAlert, type AlertButton } from '@/platform/alert';
 

@@ -5,9 +5,11 @@ import { Image } from 'react-native';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { POMI_KEYS } from '@/core/constants/values';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { runSessionResets } from '@/core/session';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { WHEEL_ROW_STEP } from '@/features/booking/dates/components/TimePickers';
+import { reservationStore } from '@/features/booking/store';
 import { supportPhones } from '@/features/support/config';
 import { showAlert } from '@/platform/alert';
 
@@ -15,6 +17,9 @@ import { UserReservationCycleGuide } from './UserReservationCycleGuide';
 import { UserReservationDayCareInfo } from './UserReservationDayCareInfo';
 import { UserReservationSelectDateDayCare } from './UserReservationSelectDateDayCare';
 import { UserReservationSelectDateDayCareFaq } from './UserReservationSelectDateDayCareFaq';
+
+// Feature stores live for the whole test file; every test starts from an empty session.
+beforeEach(runSessionResets);
 
 jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -59,7 +64,7 @@ describe('UserReservationSelectDateDayCare', () => {
       config.url?.startsWith('/bookingforms/validates') ? validateAnswer : { data: {} },
     );
     const store = new RootStore();
-    store.reservation.setParamPostBookingForms({
+    reservationStore.setParamPostBookingForms({
       type: 'daycare',
       cycleType: 'once',
       matchingType: 'basic',
@@ -114,7 +119,7 @@ describe('UserReservationSelectDateDayCare', () => {
       },
     ]);
     expect(env.navigation.navigate).toHaveBeenCalledWith('UserReservationPets');
-    expect(env.store.reservation.paramPostBookingForms).toMatchObject({
+    expect(reservationStore.paramPostBookingForms).toMatchObject({
       dates: ['250307', '250312'],
       hours: [9.5],
       serviceMinute: 360,
@@ -134,7 +139,7 @@ describe('UserReservationSelectDateDayCare', () => {
     await flush();
     expect(lastAlert()?.slice(0, 2)).toEqual(['포미', '예약할 수 없는 지역입니다.']);
     expect(env.navigation.navigate).not.toHaveBeenCalled();
-    expect(env.store.reservation.paramPostBookingForms.dates).toBeUndefined();
+    expect(reservationStore.paramPostBookingForms.dates).toBeUndefined();
   });
 
   it('"다음으로" without a time asks for one', async () => {

@@ -1,14 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { runSessionResets } from '@/core/session';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { ModalTimePicker } from '@/features/booking/premeeting/ModalTimePicker';
 import { PRE_MEETING_TEXTS } from '@/features/booking/premeeting/preMeetingRules';
+import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 
 import { UserReservationPreInterview } from './UserReservationPreInterview';
 import { UserReservationPreInterviewCalendar } from './UserReservationPreInterviewCalendar';
+
+// Feature stores live for the whole test file; every test starts from an empty session.
+beforeEach(runSessionResets);
 
 jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -28,7 +33,7 @@ type Screen = React.ComponentType<{ navigation: object; route: object }>;
 function renderScreen(component: unknown, form: Record<string, unknown>) {
   const Component = component as Screen;
   const store = new RootStore();
-  store.reservation.setParamPostBookingForms(form);
+  reservationStore.setParamPostBookingForms(form);
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
@@ -53,13 +58,13 @@ afterEach(() => {
 
 describe('UserReservationPreInterview', () => {
   it('unticked, clears the pre-meeting and opens the notice', () => {
-    const { store, navigation } = renderScreen(UserReservationPreInterview, {
+    const { navigation } = renderScreen(UserReservationPreInterview, {
       type: 'visit',
       ...MEETING,
     });
     expect(screen.getByText('- 사전만남 종료 후 10,000원이 결제됩니다.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('step-footer-submit'));
-    expect(store.reservation.paramPostBookingForms).toEqual({
+    expect(reservationStore.paramPostBookingForms).toEqual({
       type: 'visit',
       meetingDate: undefined,
       meetingNote: undefined,
@@ -69,11 +74,11 @@ describe('UserReservationPreInterview', () => {
   });
 
   it('ticked, opens the calendar and leaves the form alone', () => {
-    const { store, navigation } = renderScreen(UserReservationPreInterview, { ...MEETING });
+    const { navigation } = renderScreen(UserReservationPreInterview, { ...MEETING });
     fireEvent.press(screen.getByTestId('pre-interview-request'));
     fireEvent.press(screen.getByTestId('step-footer-submit'));
     expect(navigation.navigate).toHaveBeenCalledWith('UserReservationPreInterviewCalendar');
-    expect(store.reservation.paramPostBookingForms).toEqual(MEETING);
+    expect(reservationStore.paramPostBookingForms).toEqual(MEETING);
   });
 
   it.each([
@@ -97,7 +102,7 @@ describe('UserReservationPreInterviewCalendar', () => {
   }
 
   it('takes a day before the first visit and an hour, and merges them', async () => {
-    const { store, navigation } = renderScreen(UserReservationPreInterviewCalendar, form);
+    const { navigation } = renderScreen(UserReservationPreInterviewCalendar, form);
     await built();
     expect(screen.getByTestId('calendar-day-2024-05-10').props.accessibilityState).toMatchObject({
       disabled: true,
@@ -125,7 +130,7 @@ describe('UserReservationPreInterviewCalendar', () => {
     fireEvent.press(screen.getByTestId('hour-box-14'));
     fireEvent.changeText(screen.getByTestId('pre-interview-note'), '주말 오후도 괜찮아요');
     fireEvent.press(screen.getByTestId('step-footer-submit'));
-    expect(store.reservation.paramPostBookingForms).toMatchObject({
+    expect(reservationStore.paramPostBookingForms).toMatchObject({
       meetingDate: '2024-05-12 14:00',
       meetingNote: '주말 오후도 괜찮아요',
     });

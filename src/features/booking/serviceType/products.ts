@@ -2,15 +2,9 @@
  * The products of the service-type step, and what the step merges into the
  * booking form when the user goes on.
  */
-import {
-  CYCLE_TYPE,
-  SERVICE_MATCHING_TYPE,
-  SERVICE_TYPE,
-  VISIT_PRICE_NEW,
-  VISIT_SERVICE_TYPE,
-  WALK_PRICE_NEW,
-  WALK_SERVICE_TYPE,
-} from '@/core/constants/values';
+import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, SERVICE_TYPE } from '@/contract/codes';
+import { VISIT_PRICE_NEW, WALK_PRICE_NEW } from '@/contract/shared/prices';
+import { VISIT_SERVICE_TYPE, WALK_SERVICE_TYPE } from '@/core/constants/values';
 import { numberWithCommas } from '@/core/utils/formats';
 import { asapRefusalText, isAsapRefusedProduct } from '@/features/booking/form/asap';
 import type { BookingFormPatch } from '@/features/booking/form/types';

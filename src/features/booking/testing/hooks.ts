@@ -6,7 +6,7 @@
  * - `bookingForm()`: a copy of the booking form as it stands, while the
  *   booking stack is open.
  */
-import type { BookingForm } from '@/core/stores/types';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { BOOKING_ROUTES, BOOKING_STACK_ROUTE } from '@/features/booking/routes';
 import { navigationRef } from '@/navigation/navigationService';
 import { registerTestHook } from '@/platform/testHooks';
@@ -36,7 +36,7 @@ export function registerBookingTestHooks(): () => void {
   const removals = [
     registerTestHook('openBookingWizard', openBookingWizard as unknown as Hook),
     // While the booking stack is mounted, `bookingForm()` answers the form held by the store.
-    onExposed<() => BookingForm>(BOOKING_FORM_EXPOSED, (readForm) =>
+    onExposed<() => BookingFormDraft>(BOOKING_FORM_EXPOSED, (readForm) =>
       registerTestHook('bookingForm', (() => JSON.parse(JSON.stringify(readForm()))) as Hook),
     ),
   ];

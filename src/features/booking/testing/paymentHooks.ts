@@ -6,7 +6,7 @@
  * The booking stack starts every opening with an empty form, so a form given
  * before the step is on screen is laid in once the step has mounted.
  */
-import type { BookingForm } from '@/core/stores/types';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { BOOKING_ROUTES } from '@/features/booking/routes';
 import { registerTestHook } from '@/platform/testHooks';
 import { onExposed } from '@/platform/testSeam';
@@ -16,11 +16,11 @@ import { PAYMENT_STEP_EXPOSED } from './names';
 
 type Hook = (...args: never[]) => unknown;
 
-let pendingForm: BookingForm | null = null;
-let applyToScreen: ((form: BookingForm) => void) | null = null;
+let pendingForm: BookingFormDraft | null = null;
+let applyToScreen: ((form: BookingFormDraft) => void) | null = null;
 
-function prepareBookingForm(form: BookingForm): boolean {
-  const copy = JSON.parse(JSON.stringify(form ?? {})) as BookingForm;
+function prepareBookingForm(form: BookingFormDraft): boolean {
+  const copy = JSON.parse(JSON.stringify(form ?? {})) as BookingFormDraft;
   if (applyToScreen) {
     applyToScreen(copy);
     return true;
@@ -33,7 +33,7 @@ function prepareBookingForm(form: BookingForm): boolean {
  * While the payment step is mounted, a prepared form goes to the `apply` it
  * exposes, which sets the store and loads the step again.
  */
-function onPaymentStep(apply: (form: BookingForm) => void): () => void {
+function onPaymentStep(apply: (form: BookingFormDraft) => void): () => void {
   applyToScreen = apply;
   let timer: ReturnType<typeof setTimeout> | undefined;
   if (pendingForm) {

@@ -1,4 +1,4 @@
-import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '@/core/constants/values';
+import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '@/contract/codes';
 
 export const VISIT_METHOD_TEXTS = Object.freeze({
   TITLE: '어디로 방문할까요?',

@@ -6,22 +6,22 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/text';
+import { SERVICE_TYPE } from '@/contract/codes';
 import {
-  ADDITIONAL_PRICE,
-  ADDITIONAL_PRICE_DAYCARE,
   HOLIDAY_PRICE,
   HOLIDAY_PRICE_DAYCARE,
   PREVISIT_PRICE,
-  SERVICE_TYPE,
-} from '@/core/constants/values';
-import type { AppData } from '@/core/stores/types';
+  EXTRA_PET_PRICE,
+  NATIONAL_HOLIDAY_CANCEL_FEE,
+} from '@/contract/shared/prices';
+import { ADDITIONAL_PRICE, ADDITIONAL_PRICE_DAYCARE } from '@/core/constants/values';
+import type { AppData } from '@/core/session/types';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
 import { alertServiceFeeNote } from '@/features/booking/form/serviceFee';
 import { infoImages } from '@/features/payment/info/images';
 import { isBeforeDay, NOTICE_DAYS } from '@/features/payment/info/notices';
-import { EXTRA_PET_PRICE, NATIONAL_HOLIDAY_CANCEL_FEE } from '@/features/payment/prices';
 
 import { Price } from './Price';
 

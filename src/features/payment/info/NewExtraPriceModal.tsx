@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ModalOpacity } from '@/components/modals/ModalOpacity';
 import { Text } from '@/components/text';
-import { HOLIDAY_PRICE, HOLIDAY_PRICE_DAYCARE } from '@/core/constants/values';
+import { HOLIDAY_PRICE, HOLIDAY_PRICE_DAYCARE } from '@/contract/shared/prices';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';

@@ -7,17 +7,17 @@ import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/text';
+import { DAY_CARE_PRICES } from '@/contract/shared/dayCarePrices';
 import {
   HOLIDAY_PRICE,
   HOLIDAY_PRICE_DAYCARE,
-  TRAINING_EXTRA_SERVICE_DETAIL,
-  VISIT_PRODUCTS_NEW,
   WALK_PRICE_NEW,
-} from '@/core/constants/values';
-import type { AppData } from '@/core/stores/types';
+  EXTRA_PET_PRICE,
+  LARGE_DOG_EXTRA,
+} from '@/contract/shared/prices';
+import { TRAINING_EXTRA_SERVICE_DETAIL, VISIT_PRODUCTS_NEW } from '@/core/constants/values';
+import type { AppData } from '@/core/session/types';
 import { numberWithCommas } from '@/core/utils/formats';
-import { DAY_CARE_PRICES } from '@/features/booking/dates/dayCarePrices';
-import { EXTRA_PET_PRICE, LARGE_DOG_EXTRA } from '@/features/payment/prices';
 
 import { infoImages } from './images';
 import { isBeforeDay, NOTICE_DAYS } from './notices';

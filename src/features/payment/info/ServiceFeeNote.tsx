@@ -3,7 +3,7 @@ import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import type { AppData } from '@/core/stores/types';
+import type { AppData } from '@/core/session/types';
 import { alertServiceFeeNote } from '@/features/booking/form/serviceFee';
 
 import { contentStyles } from './priceContentStyles';

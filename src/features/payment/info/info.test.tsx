@@ -4,14 +4,19 @@ import { Image, StyleSheet } from 'react-native';
 
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { HOLIDAY_HEADING } from '@/core/device/texts';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { runSessionResets } from '@/core/session';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import { reservationStore } from '@/features/booking';
 import { UserReservationPricesAdditional } from '@/features/booking/screens/UserReservationPricesAdditional';
 import { showAlert } from '@/platform/alert';
 
 import { DynamicImage } from './DynamicImage';
 import { ModalInfoPrice } from './ModalInfoPrice';
 import { HOLIDAYS_FAILED_TEXT } from './notices';
+
+// Feature stores live for the whole test file; every test starts from an empty session.
+beforeEach(runSessionResets);
 
 jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -35,7 +40,7 @@ async function flush() {
 
 function renderWithStore(element: React.ReactElement, form: Record<string, unknown> = {}) {
   const store = new RootStore();
-  store.reservation.setParamPostBookingForms(form);
+  reservationStore.setParamPostBookingForms(form);
   return render(<StoreProvider value={store}>{element}</StoreProvider>);
 }
 

@@ -2,7 +2,7 @@
  * Date-bound notices of the price sheets: each shows only while the current
  * time in Seoul is before its day, so an expired notice disappears by itself.
  */
-import { commonService, type HolidaysRecord } from '@/core/api/commonService';
+import { commonService } from '@/core/api/commonService';
 import { now, parseSeoul, type Dayjs } from '@/core/date';
 import { printHolidays } from '@/core/device/texts';
 
@@ -35,7 +35,7 @@ const textList = (value: unknown): string[] =>
  */
 export async function loadHolidayTexts(): Promise<HolidayTexts> {
   try {
-    const { data } = await commonService.getHolidays<HolidaysRecord | null>({ is_future: 1 });
+    const { data } = await commonService.getHolidays({ is_future: 1 });
     if (!data || typeof data !== 'object' || Object.keys(data).length === 0)
       throw new Error('no holidays');
     return {

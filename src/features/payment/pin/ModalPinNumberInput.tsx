@@ -7,10 +7,10 @@ import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState }
 import { TouchableOpacity } from 'react-native';
 
 import { Text } from '@/components/text';
+import type { PinSlot } from '@/contract/shared/pinRules';
 
 import { emptySlots } from './createPad';
 import { PinDots, PinKeypad, PinSheet, padStyles } from './PinPad';
-import type { PinSlot } from './pinRules';
 
 export const PIN_INPUT_TEXTS = Object.freeze({
   TITLE: '결제 비밀번호 입력',

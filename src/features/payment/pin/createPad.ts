@@ -3,7 +3,7 @@
  * that must pass the weak-PIN rules, then a confirmation (step CONFIRM,
  * page 1) that must repeat it digit by digit.
  */
-import { PIN_LENGTH, validatePinNumber, type PinSlot } from './pinRules';
+import { PIN_LENGTH, validatePinNumber, type PinSlot } from '@/contract/shared/pinRules';
 
 export type CreatePadStep = 'NEW' | 'CONFIRM';
 

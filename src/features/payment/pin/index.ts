@@ -15,5 +15,5 @@ export {
 export type { ModalPinNumberCreateHandle, ModalPinNumberCreateProps } from './ModalPinNumberCreate';
 export { ModalPinNumberInput, PIN_INPUT_TEXTS } from './ModalPinNumberInput';
 export type { ModalPinNumberInputHandle, ModalPinNumberInputProps } from './ModalPinNumberInput';
-export { PIN_RULE_TEXTS, isPinText, joinPin, validatePinNumber } from './pinRules';
-export type { PinSlot } from './pinRules';
+export { PIN_RULE_TEXTS, isPinText, joinPin, validatePinNumber } from '@/contract/shared/pinRules';
+export type { PinSlot } from '@/contract/shared/pinRules';

@@ -4,9 +4,9 @@ import { TouchableOpacity } from 'react-native';
 
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { login } from '@/core/api/auth';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
-import type { Account } from '@/core/stores/types';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import type { Account } from '@/core/session/types';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert, type AlertButton } from '@/platform/alert';
 

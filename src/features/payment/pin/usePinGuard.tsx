@@ -17,7 +17,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { login } from '@/core/api/auth';
 import type { HttpFailure } from '@/core/api/client';
 import { userService } from '@/core/api/userService';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
@@ -58,10 +58,6 @@ export interface PinGuard {
   element: React.ReactElement;
 }
 
-interface VerifyAnswer {
-  pinProof?: unknown;
-}
-
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
 function statusOf(failure: unknown): number | undefined {
@@ -91,7 +87,7 @@ export function usePinGuard(): PinGuard {
       deciding.current = true;
       let account: PinGuardAccount;
       try {
-        const response = await userService.getUserDetail<PinGuardAccount>(id);
+        const response = await userService.getUserDetail(id);
         account = response.data ?? {};
       } catch (failure) {
         alertError(failure);
@@ -167,12 +163,9 @@ export function usePinGuard(): PinGuard {
       if (posting.current) return;
       posting.current = true;
       try {
-        const response = await userService.postUserPinNumberVerify<VerifyAnswer>(
-          common.account?._id ?? '',
-          {
-            pin: digitsText(digits),
-          },
-        );
+        const response = await userService.postUserPinNumberVerify(common.account?._id ?? '', {
+          pin: digitsText(digits),
+        });
         const proof = response.data?.pinProof;
         if (!isSuccess(response.status) || typeof proof !== 'string' || proof.length === 0) {
           throw new Error(PIN_GUARD_TEXTS.VERIFY_FAILED);

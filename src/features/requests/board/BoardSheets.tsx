@@ -24,7 +24,7 @@ import {
   BOARD_TAB,
   type BoardSortType,
   type BoardTab,
-  type BookingFormRecord,
+  type RequestForm,
   type EventBannerItem,
   type WeeklyVisitEstimate,
 } from '@/features/requests/types';
@@ -49,9 +49,9 @@ export function renderBookingCount(
 export interface StickyTabComponentProps {
   selectedTab: BoardTab;
   selectTab: (tab: BoardTab) => void;
-  basicBookingForms: readonly BookingFormRecord[];
-  wishBookingForms: readonly BookingFormRecord[];
-  appointBookingForms: readonly BookingFormRecord[];
+  basicBookingForms: readonly RequestForm[];
+  wishBookingForms: readonly RequestForm[];
+  appointBookingForms: readonly RequestForm[];
   basicBookingFormTotalCount: number;
 }
 

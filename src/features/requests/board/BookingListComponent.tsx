@@ -8,15 +8,9 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import {
-  CYCLE_TYPE,
-  DAYS_KOR,
-  PET_TYPE,
-  SERVICE_MATCHING_TYPE,
-  SERVICE_TYPE_KOR,
-  type WeekdayKey,
-} from '@/core/constants/values';
-import type { Dayjs } from '@/core/date';
+import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, type WeekdayKey } from '@/contract/codes';
+import { DAYS_KOR, PET_TYPE, SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { type Dayjs } from '@/core/date';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -42,7 +36,7 @@ import {
   type BoardBooking,
   type BoardPage,
   type BoardTab,
-  type BookingFormRecord,
+  type RequestForm,
   type WishType,
 } from '@/features/requests/types';
 
@@ -92,9 +86,9 @@ export interface BookingListProps {
   selectedTab: BoardTab;
   bookings: BoardBooking[];
   duplicateBookings: BoardBooking[];
-  basicBookingForms: BookingFormRecord[];
-  wishBookingForms: BookingFormRecord[];
-  appointBookingForms: BookingFormRecord[];
+  basicBookingForms: RequestForm[];
+  wishBookingForms: RequestForm[];
+  appointBookingForms: RequestForm[];
   basicBookingFormSelectedFilter: BasicFilter;
   basicBookingFormAllCount: number;
   basicBookingFormBonusCount: number;
@@ -107,7 +101,7 @@ export interface BookingListProps {
   showBasicBookingFormWishModal: (bookingFormId: string) => void;
   showBasicBookingFormBlockModal: (bookingFormId: string) => void;
   showBasicBookingFormSorterModal: () => void;
-  postPriceDetail: (bookingForm: BookingFormRecord) => () => void;
+  postPriceDetail: (bookingForm: RequestForm) => () => void;
   onPressBasicBookingFormAllFilter: () => void;
   onPressBasicBookingFormBonusFilter: () => void;
   onPressBasicBookingFormWishFilter: () => void;
@@ -115,7 +109,7 @@ export interface BookingListProps {
   setFlexibleType: (kind: '0' | '1' | '2') => void;
 }
 
-function CardDatesView({ form, today }: { form: BookingFormRecord; today: Dayjs }) {
+function CardDatesView({ form, today }: { form: RequestForm; today: Dayjs }) {
   const layout = cardDates(form, today);
   switch (layout.kind) {
     case 'A1':
@@ -189,7 +183,7 @@ interface RequestCardProps extends Pick<
   | 'showBasicBookingFormWishModal'
   | 'showBasicBookingFormBlockModal'
 > {
-  form: BookingFormRecord;
+  form: RequestForm;
   today: Dayjs;
 }
 
@@ -458,7 +452,7 @@ export type BoardRow =
   | { kind: 'top' }
   | { kind: 'empty' }
   | { kind: 'booking'; booking: BoardBooking; index: number; lastIndex: number }
-  | { kind: 'request'; form: BookingFormRecord };
+  | { kind: 'request'; form: RequestForm };
 
 type RowSource = Pick<
   BookingListProps,
@@ -468,7 +462,7 @@ type RowSource = Pick<
   loaded?: boolean;
 };
 
-function formsOf(props: RowSource): BookingFormRecord[] {
+function formsOf(props: RowSource): RequestForm[] {
   if (props.selectedTab === BOARD_TAB.BASIC) return props.basicBookingForms;
   if (props.selectedTab === BOARD_TAB.WISH) return props.wishBookingForms;
   return props.appointBookingForms;

@@ -3,8 +3,8 @@ import { reaction } from 'mobx';
 import React from 'react';
 
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { storeData } from '@/core/utils/storage';
 import { requestsApi } from '@/features/requests/api';
 import { BOARD_STORAGE_KEYS, type AppBookingsAnswer } from '@/features/requests/types';

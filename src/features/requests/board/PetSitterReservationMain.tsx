@@ -22,7 +22,7 @@ import { HostUrl } from '@/core/constants/hosts';
 import { now } from '@/core/date';
 import { getDeviceToken } from '@/core/device';
 import { alertFailure, useGlobalLoader, useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -46,7 +46,7 @@ import {
   type BasicFilter,
   type BoardSortType,
   type BoardTab,
-  type BookingFormRecord,
+  type RequestForm,
   type WeeklyVisitEstimate,
   type WishType,
 } from '@/features/requests/types';
@@ -207,7 +207,7 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
     changeMark(bookingFormId, body.type, false);
   };
 
-  const postPriceDetail = (bookingForm: BookingFormRecord) => () =>
+  const postPriceDetail = (bookingForm: RequestForm) => () =>
     setCycleDayList(bookingForm.estimatePriceExtra?.bookings ?? []);
 
   const rows = useMemo<ScreenRow[]>(

@@ -1,8 +1,8 @@
-import { BOARD_SORT_TYPE, BOARD_TAB, type BookingFormRecord } from '@/features/requests/types';
+import { BOARD_SORT_TYPE, BOARD_TAB, type RequestForm } from '@/features/requests/types';
 
 import { applyBoardAnswer, boardListsOf, initialBoardLists } from './boardState';
 
-const form = (id: string, extra: Partial<BookingFormRecord> = {}): BookingFormRecord => ({
+const form = (id: string, extra: Partial<RequestForm> = {}): RequestForm => ({
   _id: id,
   type: 'visit',
   serviceMinute: 60,

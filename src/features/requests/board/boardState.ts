@@ -19,16 +19,16 @@ import type {
   BoardBooking,
   BoardPage,
   BoardTab,
-  BookingFormRecord,
+  RequestForm,
 } from '@/features/requests/types';
 
 export interface BoardLists extends BasicCounts {
   selectedTab: BoardTab;
   bookings: BoardBooking[];
   duplicateBookings: BoardBooking[];
-  basicBookingForms: BookingFormRecord[];
-  wishBookingForms: BookingFormRecord[];
-  appointBookingForms: BookingFormRecord[];
+  basicBookingForms: RequestForm[];
+  wishBookingForms: RequestForm[];
+  appointBookingForms: RequestForm[];
 }
 
 export function initialBoardLists(tab: BoardTab): BoardLists {
@@ -59,9 +59,9 @@ export function applyBoardAnswer(
   context: AnswerContext,
 ): BoardLists {
   const bookings = listOf<BoardBooking>(answer.bookings);
-  const basic = listOf<BookingFormRecord>(answer.basicBookingForms);
-  const wish = listOf<BookingFormRecord>(answer.wishBookingForms);
-  const appoint = listOf<BookingFormRecord>(answer.appointBookingForms);
+  const basic = listOf<RequestForm>(answer.basicBookingForms);
+  const wish = listOf<RequestForm>(answer.wishBookingForms);
+  const appoint = listOf<RequestForm>(answer.appointBookingForms);
 
   const nextBookings = bookings ? sortBookings(bookings) : previous.bookings;
 

@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 
 import { TouchableComponent } from '@/components/buttons/TouchableComponent';
 import { Text } from '@/components/text';
-import { BOOKING_STATUS_TYPE, SERVICE_TYPE, SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { BOOKING_STATUS_TYPE, SERVICE_TYPE } from '@/contract/codes';
+import { SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';

@@ -11,7 +11,7 @@ import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavBar } from '@/components/navbars/NavBar';
 import { Text } from '@/components/text';
 import { isIphoneX } from '@/core/device/layout';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

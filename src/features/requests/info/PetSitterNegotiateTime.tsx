@@ -12,13 +12,13 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
 import { Text, TextInput } from '@/components/text';
-import { CYCLE_TYPE } from '@/core/constants/values';
-import { useStores } from '@/core/stores/StoreContext';
+import { CYCLE_TYPE } from '@/contract/codes';
+import { checkProposal, PROPOSAL_HEAD } from '@/contract/shared/contactFilter';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { requestsApi } from '@/features/requests/api';
-import { checkProposal, PROPOSAL_HEAD } from '@/features/requests/rules/contactFilter';
 import { showAlert } from '@/platform/alert';
 
 import { ALERT_DELAY_MS } from './acceptFlow';
@@ -73,6 +73,7 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
     requestsApi
       .getChatRooms(account?._id ?? '', userId, true)
       .then((answer) => {
+        common.handleLoader(false);
         if (!active) return;
         const first = Array.isArray(answer.data) ? answer.data[0]?._id : undefined;
         setRoom(
@@ -80,12 +81,11 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
             ? { kind: 'found', id: first }
             : { kind: 'none' },
         );
-        common.handleLoader(false);
       })
       .catch(() => {
+        common.handleLoader(false);
         if (!active) return;
         navigation.goBack();
-        common.handleLoader(false);
         setTimeout(
           () => showAlert(NEGOTIATE_TEXTS.LOOKUP_FAILED_TITLE, NEGOTIATE_TEXTS.LOOKUP_FAILED),
           ALERT_DELAY_MS,

@@ -21,16 +21,12 @@ import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { EmptyProfileImage } from '@/components/common/EmptyProfileImage';
 import { NavBar } from '@/components/navbars/NavBar';
 import { Text } from '@/components/text';
-import {
-  CYCLE_TYPE,
-  DAYS_KOR,
-  SERVICE_MATCHING_TYPE,
-  type WeekdayKey,
-} from '@/core/constants/values';
+import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, type WeekdayKey } from '@/contract/codes';
+import { DAYS_KOR } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
 import { getServiceMinuteText } from '@/core/device/texts';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -48,11 +44,7 @@ import {
   NEGOTIATION_TEXTS,
   shownHourNote,
 } from '@/features/requests/rules/negotiation';
-import type {
-  BoardPage,
-  BookingFormRecord,
-  PersonalScheduleRecord,
-} from '@/features/requests/types';
+import type { BoardPage, RequestForm, PersonalScheduleRecord } from '@/features/requests/types';
 import { showAlert } from '@/platform/alert';
 import { ChannelIOManager } from '@/platform/channelIO';
 
@@ -125,7 +117,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
   const account = common.token?.account ?? common.account;
 
   const [page, setPage] = useState<BoardPage | null>(null);
-  const [bookingForm, setBookingForm] = useState<BookingFormRecord | null>(null);
+  const [bookingForm, setBookingForm] = useState<RequestForm | null>(null);
   const [schedule, setSchedule] = useState<PersonalScheduleRecord | null>(null);
   const [isEndReached, setEndReached] = useState(false);
   /** The answer could not be read as a request: the screen says so and offers a retry. */
@@ -195,7 +187,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
     common.handleLoader(true);
     try {
       const answer = await requestsApi.getBookingForm(bookingFormId, false);
-      const decision = negotiationDecision(answer.data ?? ({} as BookingFormRecord), now());
+      const decision = negotiationDecision(answer.data ?? ({} as RequestForm), now());
       if (decision.kind === 'open') {
         navigation.navigate(REQUEST_INFO_ROUTES.NEGOTIATE_TIME, {
           userId: decision.userId,

@@ -3,8 +3,8 @@ import React, { createRef } from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
 
 import { ModalForceApplyBookingFormInput, type ModalHandle } from './AcceptModals';

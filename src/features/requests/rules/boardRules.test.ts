@@ -1,11 +1,11 @@
-import { BOARD_SORT_TYPE, type BookingFormRecord } from '@/features/requests/types';
+import { BOARD_SORT_TYPE, type RequestForm } from '@/features/requests/types';
 
 import { withDistances, wholeKmBetween } from './distance';
 import { earningText, intValue, requestEarning, shownEarning } from './earnings';
 import { basicCountsOf, splitBasicBookingForms } from './filters';
 import { sortBasicBookingForms, sortBookings } from './sorts';
 
-function form(id: string, extra: Partial<BookingFormRecord> = {}): BookingFormRecord {
+function form(id: string, extra: Partial<RequestForm> = {}): RequestForm {
   return { _id: id, type: 'visit', serviceMinute: 60, ...extra };
 }
 const ids = (forms: { _id: string }[]) => forms.map((entry) => entry._id);

@@ -3,10 +3,10 @@
  * card and of the request detail's schedule card. Everything is written in
  * Seoul with Korean weekdays and 오전/오후.
  */
-import { CYCLE_TYPE, SERVICE_MATCHING_TYPE } from '@/core/constants/values';
+import { CYCLE_TYPE, SERVICE_MATCHING_TYPE } from '@/contract/codes';
 import { toSeoul, type Dayjs } from '@/core/date';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
-import type { BookingFormRecord } from '@/features/requests/types';
+import type { RequestForm } from '@/features/requests/types';
 
 import { readDateTime } from './dates';
 
@@ -73,9 +73,9 @@ export type CardDates =
   /** nothing dated: the start (and end) only */
   | { kind: 'C'; lines: string[] };
 
-const isWeekly = (form: BookingFormRecord) => form.cycleType === CYCLE_TYPE.CYCLE;
-const isAsap = (form: BookingFormRecord) => form.matchingType === SERVICE_MATCHING_TYPE.ASAP;
-const flexibleMinuteOf = (form: BookingFormRecord) =>
+const isWeekly = (form: RequestForm) => form.cycleType === CYCLE_TYPE.CYCLE;
+const isAsap = (form: RequestForm) => form.matchingType === SERVICE_MATCHING_TYPE.ASAP;
+const flexibleMinuteOf = (form: RequestForm) =>
   typeof form.flexibleMinute === 'number' && form.flexibleMinute > 0 ? form.flexibleMinute : 0;
 
 function readAll(texts: readonly string[] | undefined): Dayjs[] {
@@ -89,7 +89,7 @@ export function hourOnDay(day: Dayjs, hour: number): Dayjs {
   return toSeoul(day).startOf('day').add(whole, 'hour').add(minutes, 'minute');
 }
 
-function datedRow(form: BookingFormRecord, start: Dayjs, prefix: string, suffix: string): TimeRow {
+function datedRow(form: RequestForm, start: Dayjs, prefix: string, suffix: string): TimeRow {
   const flex = flexibleMinuteOf(form);
   const row: TimeRow = {
     prefix,
@@ -106,7 +106,7 @@ function datedRow(form: BookingFormRecord, start: Dayjs, prefix: string, suffix:
   return row;
 }
 
-function weeklyRows(form: BookingFormRecord, first: Dayjs): TimeRow[] {
+function weeklyRows(form: RequestForm, first: Dayjs): TimeRow[] {
   const hours = (form.hours ?? []).filter(
     (hour) => typeof hour === 'number' && Number.isFinite(hour),
   );
@@ -131,7 +131,7 @@ function weeklyRows(form: BookingFormRecord, first: Dayjs): TimeRow[] {
   });
 }
 
-function expiryLine(form: BookingFormRecord): ExpiryLine {
+function expiryLine(form: RequestForm): ExpiryLine {
   const expire = readDateTime(form.expireDate);
   return { expiry: expire ? `${shortClockTime(expire)} 전에 방문` : '' };
 }
@@ -148,7 +148,7 @@ function groupByDay(visits: Dayjs[]): { key: string; visits: Dayjs[] }[] {
 }
 
 /** The dates column and the times column of the board's request card. */
-export function cardDates(form: BookingFormRecord, today: Dayjs): CardDates {
+export function cardDates(form: RequestForm, today: Dayjs): CardDates {
   const visits = readAll(form.bookingDates);
   if (visits.length > 0) {
     const groups = groupByDay(visits);
@@ -196,7 +196,7 @@ export type DetailDates =
   | { kind: 'start'; text: string };
 
 /** The dates block of the request detail. */
-export function detailDates(form: BookingFormRecord, today: Dayjs): DetailDates {
+export function detailDates(form: RequestForm, today: Dayjs): DetailDates {
   const start = readDateTime(form.startDate);
   if (isWeekly(form)) {
     const left: string[] = [];
@@ -230,7 +230,7 @@ export function detailDates(form: BookingFormRecord, today: Dayjs): DetailDates 
 }
 
 /** The number of visits the detail's accept bar counts: 1 for an immediate visit. */
-export function visitCount(form: BookingFormRecord): number {
+export function visitCount(form: RequestForm): number {
   if (isAsap(form)) return 1;
   return form.bookingDates?.length ?? 0;
 }

@@ -1,6 +1,6 @@
 /** Distances from the petsitter's home to a request's address, in whole kilometres. */
-import { getDistanceFromLatLonInKm } from '@/core/utils/formats';
-import type { BoardPage, BookingFormRecord } from '@/features/requests/types';
+import { getDistanceFromLatLonInKm } from '@/contract/shared/distance';
+import type { BoardPage, RequestForm } from '@/features/requests/types';
 
 export interface LatLng {
   latitude: number;
@@ -34,7 +34,7 @@ export function pageLocation(page: BoardPage | null | undefined): unknown {
 }
 
 /** Copies of the requests with `distance` set where both positions are known. */
-export function withDistances<T extends BookingFormRecord>(
+export function withDistances<T extends RequestForm>(
   forms: readonly T[],
   page: BoardPage | null | undefined,
 ): T[] {

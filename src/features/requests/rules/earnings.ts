@@ -1,7 +1,7 @@
 /** What the petsitter receives: the service's earning price times the earnings factor, in whole won. */
 import { EARNINGS } from '@/core/constants/values';
 import { numberWithCommas } from '@/core/utils/formats';
-import type { BookingFormRecord, PriceValue } from '@/features/requests/types';
+import type { RequestForm, PriceValue } from '@/features/requests/types';
 
 /** The integer part of a number, or of the leading digits of a numeric text; 0 otherwise. */
 export function intValue(value: PriceValue | null | undefined): number {
@@ -28,7 +28,7 @@ export function earningText(value: PriceValue | null | undefined): string {
  * has dated visits or day-care days, else the single estimate.
  */
 export function requestEarning(
-  form: Pick<BookingFormRecord, 'bookingDates' | 'dates' | 'estimatePriceExtra'>,
+  form: Pick<RequestForm, 'bookingDates' | 'dates' | 'estimatePriceExtra'>,
 ): number {
   const dated = (form.bookingDates?.length ?? 0) > 0 || (form.dates?.length ?? 0) > 0;
   const extra = form.estimatePriceExtra;

@@ -1,5 +1,5 @@
 /** The split of the general requests by the petsitter's marks and bonuses. */
-import type { BasicFilter, BookingFormRecord } from '@/features/requests/types';
+import type { BasicFilter, RequestForm } from '@/features/requests/types';
 
 export interface BasicSplit<T> {
   all: T[];
@@ -30,7 +30,7 @@ export const EMPTY_BASIC_COUNTS: BasicCounts = Object.freeze({
  * the marked ones.
  */
 export function splitBasicBookingForms<
-  T extends Pick<BookingFormRecord, 'bookingFormWishType' | 'bonusDate'>,
+  T extends Pick<RequestForm, 'bookingFormWishType' | 'bonusDate'>,
 >(forms: readonly T[]): BasicSplit<T> {
   const split: BasicSplit<T> = { all: [], bonus: [], wish: [], block: [] };
   for (const form of forms) {

@@ -1,5 +1,5 @@
 export * from './cardDates';
-export * from './contactFilter';
+export * from '@/contract/shared/contactFilter';
 export * from './dates';
 export * from './distance';
 export * from './earnings';

@@ -1,6 +1,6 @@
 /** Whether a petsitter may propose other times for a request now. */
 import type { Dayjs } from '@/core/date';
-import type { BookingFormRecord } from '@/features/requests/types';
+import type { RequestForm } from '@/features/requests/types';
 
 import { formatSeoul } from './cardDates';
 import { readDateTime } from './dates';
@@ -28,7 +28,7 @@ export type NegotiationDecision =
  * service gives (in whole minutes, or seconds in the last minute); a request
  * with neither cannot be negotiated, which is said too.
  */
-export function negotiationDecision(form: BookingFormRecord, now: Dayjs): NegotiationDecision {
+export function negotiationDecision(form: RequestForm, now: Dayjs): NegotiationDecision {
   if (form.hourEditable === true) {
     return { kind: 'open', userId: form.user?._id ?? '', cycleType: form.cycleType ?? '' };
   }

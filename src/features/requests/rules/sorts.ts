@@ -6,7 +6,7 @@ import {
   BOARD_SORT_TYPE,
   type BasicFilter,
   type BoardBooking,
-  type BookingFormRecord,
+  type RequestForm,
 } from '@/features/requests/types';
 
 import { timeOf } from './dates';
@@ -34,7 +34,7 @@ export function sortBookings<T extends Pick<BoardBooking, 'bookingDate'>>(
   return stableBy(bookings, (booking) => timeOf(booking.bookingDate), 1);
 }
 
-const distanceKey = (form: Pick<BookingFormRecord, 'distance'>) =>
+const distanceKey = (form: Pick<RequestForm, 'distance'>) =>
   typeof form.distance === 'number' && Number.isFinite(form.distance) ? form.distance : Number.NaN;
 
 /**
@@ -42,7 +42,7 @@ const distanceKey = (form: Pick<BookingFormRecord, 'distance'>) =>
  * first under the "bonus" filter), nearest first (unmeasured ones last), or
  * earliest start first. Any other code keeps the service's order.
  */
-export function sortBasicBookingForms<T extends BookingFormRecord>(
+export function sortBasicBookingForms<T extends RequestForm>(
   forms: readonly T[],
   sortType: number,
   filter: BasicFilter,

@@ -1,15 +1,15 @@
+import { checkProposal } from '@/contract/shared/contactFilter';
 import { parseSeoul } from '@/core/date';
-import type { BookingFormRecord } from '@/features/requests/types';
+import type { RequestForm } from '@/features/requests/types';
 
 import { cardDates, detailDates, visitCount } from './cardDates';
-import { checkProposal } from './contactFilter';
 import { negotiationDecision, NEGOTIATION_TEXTS } from './negotiation';
 import { scheduleClashTexts } from './personalSchedule';
 
 /** Thursday 1 May 2025, 09:00 in Seoul. */
 const TODAY = parseSeoul('2025-05-01 09:00', 'YYYY-MM-DD HH:mm');
 
-function form(extra: Partial<BookingFormRecord>): BookingFormRecord {
+function form(extra: Partial<RequestForm>): RequestForm {
   return {
     _id: 'f',
     type: 'visit',
@@ -21,7 +21,7 @@ function form(extra: Partial<BookingFormRecord>): BookingFormRecord {
 }
 
 describe('date layouts of the request card', () => {
-  it.each<[string, Partial<BookingFormRecord>, ReturnType<typeof cardDates>]>([
+  it.each<[string, Partial<RequestForm>, ReturnType<typeof cardDates>]>([
     [
       'A1: two days at one time show both days and one row',
       { bookingDates: ['2025-05-03 10:00', '2025-05-04 10:00'] },
@@ -145,7 +145,7 @@ describe('date layouts of the request card', () => {
 });
 
 describe('the request detail’s dates', () => {
-  it.each<[string, Partial<BookingFormRecord>, ReturnType<typeof detailDates>]>([
+  it.each<[string, Partial<RequestForm>, ReturnType<typeof detailDates>]>([
     [
       'a weekly request with its window “사이 방문”',
       {
@@ -240,9 +240,7 @@ describe('whether other times can be proposed', () => {
       { kind: 'unavailable', message: NEGOTIATION_TEXTS.NOT_POSSIBLE },
     ],
   ])('%s', (_name, fields, expected) => {
-    expect(negotiationDecision(form(fields as Partial<BookingFormRecord>), TODAY)).toEqual(
-      expected,
-    );
+    expect(negotiationDecision(form(fields as Partial<RequestForm>), TODAY)).toEqual(expected);
   });
 });
 

@@ -1,5 +1,7 @@
 import type { AuthToken, LoginRequest } from '@/core/api';
-import { RootStore } from '@/core/stores/RootStore';
+import { runSessionResets } from '@/core/session';
+import { RootStore } from '@/core/session/RootStore';
+import { signupStore } from '@/features/account';
 import type { RouteSpec } from '@/navigation/navigationService';
 import type { AlertButton, AlertOptions } from '@/platform/alert';
 import type { AppleSignInResult, KakaoSignIn, SocialProviders } from '@/platform/socialLogin/types';
@@ -11,6 +13,9 @@ import {
   type SignInScreen,
 } from './signInActions';
 import { HAND_OFF_ERRORS } from './signUpHandOff';
+
+// Feature stores live for the whole test file; every test starts from an empty session.
+beforeEach(runSessionResets);
 
 interface ShownAlert {
   title: string;
@@ -88,7 +93,7 @@ function setup(options: Options = {}) {
     },
     setAccessTokenToHeader: (token) => events.push(`header ${token}`),
     store: root.common,
-    signup: root.signup,
+    signup: signupStore,
     storeData: async (key, value) => {
       events.push(`store ${key}=${value}`);
     },
@@ -182,11 +187,11 @@ describe('Kakao sign-in', () => {
   ])(
     'asks on %s before handing an unknown identity to sign-up',
     async (platform, cancel, confirm) => {
-      const { actions, alerts, navigations, root } = setup({
+      const { actions, alerts, navigations } = setup({
         platform,
         login: () => Promise.reject(failure(NO_ACCOUNT_MESSAGE)),
       });
-      root.signup.registrationPassword('left-over-password');
+      signupStore.registrationPassword('left-over-password');
       await actions.kakaoLogin();
       expect(alerts[0].message).toBe(SIGN_IN_TEXTS.KAKAO_NO_ACCOUNT);
       expect(alerts[0].buttons?.map((button) => [button.text, button.style])).toEqual([
@@ -197,7 +202,7 @@ describe('Kakao sign-in', () => {
 
       press(alerts[0], confirm);
       expect(navigations).toEqual([{ name: 'SignUpTerms', params: { socialSignUp: true } }]);
-      expect(root.signup).toEqual(
+      expect(signupStore).toEqual(
         expect.objectContaining({
           email: 'jieun@kakao.com',
           phone: '01023456789',
@@ -220,7 +225,7 @@ describe('Kakao sign-in', () => {
   });
 
   it('keeps the user where they are when the Kakao profile has no phone number', async () => {
-    const { actions, errorAlerts, navigations, root } = setup({
+    const { actions, errorAlerts, navigations } = setup({
       screen: 'start',
       kakao: async () => ({ ...KAKAO, phoneNumber: undefined }),
       login: () => Promise.reject(failure(NO_ACCOUNT_MESSAGE)),
@@ -228,7 +233,7 @@ describe('Kakao sign-in', () => {
     await actions.kakaoLogin();
     expect(errorAlerts).toEqual([HAND_OFF_ERRORS.NO_KAKAO_PHONE]);
     expect(navigations).toEqual([]);
-    expect(root.signup.kakaoId).toBe('');
+    expect(signupStore.kakaoId).toBe('');
   });
 
   it.each([
@@ -313,7 +318,7 @@ describe('Apple sign-in', () => {
 
   it("takes the token's e-mail claim into sign-up after the no-account question", async () => {
     const identityToken = unsignedJwt({ sub: 'u9', email: 'relay@privaterelay.appleid.com' });
-    const { actions, alerts, navigations, root } = setup({
+    const { actions, alerts, navigations } = setup({
       apple: async () => ({ user: 'u9', identityToken }),
       login: () => Promise.reject(failure(NO_ACCOUNT_MESSAGE)),
     });
@@ -323,7 +328,7 @@ describe('Apple sign-in', () => {
     press(alerts[0], SIGN_IN_TEXTS.APPLE_SIGN_UP);
     expect(actions.appleBusy).toBe(false);
     expect(navigations).toEqual([{ name: 'SignUpTerms', params: { socialSignUp: true } }]);
-    expect(root.signup).toEqual(
+    expect(signupStore).toEqual(
       expect.objectContaining({
         email: 'relay@privaterelay.appleid.com',
         appleId: 'u9',

@@ -10,7 +10,7 @@
  */
 import type { AuthToken, LoginRequest } from '@/core/api';
 import { LAST_LOGIN_TYPE } from '@/core/constants/values';
-import type { UserType } from '@/core/stores/types';
+import type { UserType } from '@/core/session/types';
 import { logFailure } from '@/features/startup/failureLog';
 import type { RouteSpec } from '@/navigation/navigationService';
 import type { AlertButton, AlertOptions } from '@/platform/alert';

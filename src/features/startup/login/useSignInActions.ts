@@ -3,10 +3,11 @@ import { Platform } from 'react-native';
 
 import { login } from '@/core/api/auth';
 import { setAccessTokenToHeader } from '@/core/api/client';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { storeData } from '@/core/utils/storage';
 import { saveToken } from '@/core/utils/tokenStorage';
+import { signupStore } from '@/features/account';
 import { navigate, reset } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { socialProviders } from '@/platform/socialLogin';
@@ -15,7 +16,8 @@ import { createSignInActions, type SignInActions, type SignInScreen } from './si
 
 /** The sign-in actions of a signed-out screen, created once per screen. */
 export function useSignInActions(screen: SignInScreen): SignInActions {
-  const { common, signup } = useStores();
+  const { common } = useStores();
+  const signup = signupStore;
   return useMemo(
     () =>
       createSignInActions({

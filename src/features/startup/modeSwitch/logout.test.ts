@@ -1,11 +1,17 @@
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { client, setAccessTokenToHeader } from '@/core/api/client';
-import { RootStore } from '@/core/stores/RootStore';
+import { runSessionResets } from '@/core/session';
+import { RootStore } from '@/core/session/RootStore';
 import { getToken, saveToken } from '@/core/utils/tokenStorage';
+import { signupStore } from '@/features/account';
+import { reservationStore } from '@/features/booking';
 import { showAlert } from '@/platform/alert';
 import { nativeFake } from '@/platform/nativeModules/fake';
 
 import { LOGOUT_NOTICE, logout } from './logout';
+
+// Feature stores live for the whole test file; every test starts from an empty session.
+beforeEach(runSessionResets);
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -20,8 +26,8 @@ function signedInRoot() {
   root.common.changeMode('petsitter');
   root.common.setPetSitterPage({ _id: 'page-1', needToUpdateSafetyNotice: true });
   root.common.setPetSitterChatBadgeCount(4);
-  root.signup.registrationPassword('secret');
-  root.reservation.setParamPostBookingForms({ doorLockPassword: '1234' });
+  signupStore.registrationPassword('secret');
+  reservationStore.setParamPostBookingForms({ houseExtraDoorPassword: '1234' });
   return { root, token };
 }
 
@@ -58,8 +64,8 @@ describe('logout', () => {
       expect(root.common.petSitterPage).toBeUndefined();
       expect(root.common.petSitterChatBadgeCount).toBe(0);
       expect(root.common.accountType).toBe('user');
-      expect(root.signup.password).toBe('');
-      expect(root.reservation.paramPostBookingForms).toEqual({});
+      expect(signupStore.password).toBe('');
+      expect(reservationStore.paramPostBookingForms).toEqual({});
       expect(nativeFake.getBadgeCount()).toBe(0);
       expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SplashScreen' }] });
       await Promise.resolve();

@@ -6,7 +6,7 @@
 import { removeAccessTokenFromHeader } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
 import { logFailure } from '@/core/api/failureLog';
-import type { CommonStore } from '@/core/stores/CommonStore';
+import type { CommonStore } from '@/core/session/CommonStore';
 import { removeToken } from '@/core/utils/tokenStorage';
 import { platformName } from '@/features/startup/modes/versionCheck';
 import { ROOT_ROUTES, resetRoot, type RootNavigation } from '@/navigation/types';

@@ -7,15 +7,16 @@
  * The service decides for itself what a partner may do; these checks only
  * choose what the app shows.
  */
-import { groomingService } from '@/core/api/groomingService';
+import { USER_TYPE } from '@/contract/codes';
 import { petSitterService } from '@/core/api/petSitterService';
-import { trainingService } from '@/core/api/trainingService';
 import { userService } from '@/core/api/userService';
-import { POMI_KEYS, USER_TYPE } from '@/core/constants/values';
-import type { CommonStore } from '@/core/stores/CommonStore';
-import type { Account } from '@/core/stores/types';
+import { POMI_KEYS } from '@/core/constants/values';
+import type { CommonStore } from '@/core/session/CommonStore';
+import type { Account } from '@/core/session/types';
 import { alertError } from '@/core/utils/errorText';
 import { removeStorageKey } from '@/core/utils/storage';
+import { groomingService } from '@/features/grooming';
+import { trainingService } from '@/features/training';
 import { ROOT_ROUTES, resetRoot, type RootNavigation, type RootRoute } from '@/navigation/types';
 
 export const MODE_SWITCH_MESSAGES = {

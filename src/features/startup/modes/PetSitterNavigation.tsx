@@ -3,9 +3,9 @@ import { reaction, toJS } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 
+import { USER_TYPE } from '@/contract/codes';
 import { petSitterService } from '@/core/api/petSitterService';
-import { USER_TYPE } from '@/core/constants/values';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import { topRootRoute } from '@/navigation/navigationService';

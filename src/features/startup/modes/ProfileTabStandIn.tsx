@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { Text } from '@/components/text';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { logout } from '@/features/startup/modeSwitch/logout';

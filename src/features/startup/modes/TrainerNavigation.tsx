@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 
-import { trainingService } from '@/core/api/trainingService';
-import { USER_TYPE } from '@/core/constants/values';
-import { useStores } from '@/core/stores/StoreContext';
+import { USER_TYPE } from '@/contract/codes';
+import { useStores } from '@/core/session/StoreContext';
 import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
+import { trainingService } from '@/features/training';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import { LISTENER_ID } from '@/platform/nativeModules';
 

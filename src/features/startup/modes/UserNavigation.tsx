@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
+import { USER_TYPE } from '@/contract/codes';
 import { userService } from '@/core/api/userService';
-import { USER_TYPE } from '@/core/constants/values';
-import { useStores } from '@/core/stores/StoreContext';
+import { useStores } from '@/core/session/StoreContext';
 import { bookingChunk } from '@/features/booking';
 import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
 import { preloadWhenIdle } from '@/navigation/lazyScreen';

@@ -5,7 +5,7 @@
  */
 import { logFailure } from '@/core/api/failureLog';
 import { NR_ASYNC_STORAGE_KEYS } from '@/core/constants/values';
-import type { PetSitterPageRecord } from '@/core/stores/types';
+import type { PetSitterPageRecord } from '@/core/session/types';
 import { getData, storeData } from '@/core/utils/storage';
 
 export const PAGE_REFRESH_INTERVAL_S = 300;

@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { observe } from 'mobx';
 
 import { CODE_PUSH_STATUS_TEXT } from '@/core/constants/values';
-import { RootStore } from '@/core/stores/RootStore';
-import type { AuthToken } from '@/core/stores/types';
+import { RootStore } from '@/core/session/RootStore';
+import type { AuthToken } from '@/core/session/types';
 import type { OtaProgress, OtaStatus, OverTheAirUpdates } from '@/platform/updates';
 
 import {

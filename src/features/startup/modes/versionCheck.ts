@@ -4,10 +4,11 @@
  */
 import { Platform } from 'react-native';
 
+import { USER_TYPE } from '@/contract/codes';
 import { request } from '@/core/api/client';
 import { logFailure } from '@/core/api/failureLog';
 import type { AppVersionAnswer } from '@/core/api/types';
-import { OS_TYPE, USER_TYPE } from '@/core/constants/values';
+import { OS_TYPE } from '@/core/constants/values';
 import { getDeviceInfo } from '@/core/utils/deviceInfo';
 import { clearCache } from '@/platform/nativeModules';
 
@@ -62,7 +63,7 @@ export async function checkAppVersion(platformKey: string): Promise<AppVersionAn
   }
   const query: AppVersionQuery = { platform: platformKey };
   if (appBuildCode !== undefined) query.app_build_code = appBuildCode;
-  const response = await request<AppVersionAnswer>('checkAppVersion', { query });
+  const response = await request('checkAppVersion', { query });
   return response.data;
 }
 

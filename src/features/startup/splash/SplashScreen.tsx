@@ -3,14 +3,14 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { login } from '@/core/api/auth';
-import { groomingService } from '@/core/api/groomingService';
 import { petSitterService } from '@/core/api/petSitterService';
-import { trainingService } from '@/core/api/trainingService';
 import { userService } from '@/core/api/userService';
-import type { CommonStore } from '@/core/stores/CommonStore';
-import { useStores } from '@/core/stores/StoreContext';
+import type { CommonStore } from '@/core/session/CommonStore';
+import { useStores } from '@/core/session/StoreContext';
 import { getToken, saveToken } from '@/core/utils/tokenStorage';
+import { groomingService } from '@/features/grooming';
 import { runPushAction } from '@/features/startup/push/openHandler';
+import { trainingService } from '@/features/training';
 import { reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
 import { appManager } from '@/platform/nativeModules';
 

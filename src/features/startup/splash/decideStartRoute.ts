@@ -6,7 +6,7 @@
  * approved or open to the app; otherwise, and for any account type this build
  * does not know, the account starts in user mode.
  */
-import type { PetSitterPageRecord, UserType } from '@/core/stores/types';
+import type { PetSitterPageRecord, UserType } from '@/core/session/types';
 import type { RouteSpec } from '@/navigation/navigationService';
 
 /** A partner's page or shop, as the start reads it (any record the server sent). */

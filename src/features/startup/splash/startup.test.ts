@@ -1,5 +1,5 @@
 import type { AuthToken } from '@/core/api';
-import { RootStore } from '@/core/stores/RootStore';
+import { RootStore } from '@/core/session/RootStore';
 import type { PushAction } from '@/features/startup/push/routing';
 import type { RouteSpec } from '@/navigation/navigationService';
 

@@ -10,7 +10,7 @@
  * a bonus: when they fail, the account still reaches its mode.
  */
 import type { AuthToken, LoginRequest } from '@/core/api';
-import type { PetSitterPageRecord, UserType } from '@/core/stores/types';
+import type { PetSitterPageRecord, UserType } from '@/core/session/types';
 import { logFailure } from '@/features/startup/failureLog';
 import { routeLaunchPush, type PushAction } from '@/features/startup/push/routing';
 import type { RouteSpec } from '@/navigation/navigationService';

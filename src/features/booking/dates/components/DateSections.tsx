@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import { CYCLE_DISCOUNT_PERCENTAGE } from '@/core/constants/values';
+import { CYCLE_DISCOUNT_PERCENTAGE } from '@/contract/shared/prices';
 import type { Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';

@@ -5,9 +5,9 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/stores/RootStore';
-import { StoreProvider } from '@/core/stores/StoreContext';
-import type { AuthToken } from '@/core/stores/types';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import type { AuthToken } from '@/core/session/types';
 import { requestsFeature } from '@/features/requests';
 import { FeaturesProvider } from '@/navigation/features';
 import type { FeatureManifest } from '@/navigation/manifest';

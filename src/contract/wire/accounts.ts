@@ -1,0 +1,72 @@
+/** Accounts, the sign-in answer and the account answers of the built routes. */
+import type { WireAddress } from './common';
+import type { PetRecord } from './pets';
+
+export type AccountAddress = WireAddress;
+
+export type Account = {
+  _id: string;
+  /** A `UserType` value; kept open for types this build does not know. */
+  type: string;
+  email?: string;
+  loginId?: string;
+  username?: string;
+  phone?: string;
+  code?: string;
+  address?: AccountAddress;
+  createdAt?: string;
+  deletedAt?: string;
+  userExtra?: {
+    pinCreatedAt?: string;
+    termsAgreed?: boolean;
+    termsAgreementDate?: string;
+    [key: string]: unknown;
+  };
+  [key: string]: unknown;
+};
+
+export type AuthToken = {
+  accessToken: string;
+  refreshToken: string;
+  account: Account;
+  [key: string]: unknown;
+};
+
+/** Answer of the sign-in: the token record with its account. */
+export type LoginAnswer = AuthToken;
+
+/** The account's own detail, with its saved visit address and house-entry details. */
+export type UserDetail = Account;
+
+/** Unread counts of an account: the app badge and the chat tab badge. */
+export interface NotificationCounts {
+  totalUnreadCount?: number;
+  userUnreadChatCount?: number;
+  petSitterUnreadChatCount?: number;
+  [key: string]: unknown;
+}
+
+/** One entry of a partner's page or shop list; the first decides the mode choice. */
+export interface PartnerPageEntry {
+  _id: string;
+  approval?: boolean;
+  appAccessibility?: boolean;
+  [key: string]: unknown;
+}
+
+/** The profile header of the user's side. */
+export interface UserAppProfiles {
+  user?: { _id?: string; username?: string; image?: string };
+  pets?: PetRecord[];
+  mileageAmount?: number;
+  [key: string]: unknown;
+}
+
+export interface MileageAmountAnswer {
+  currentAmount?: number;
+}
+
+/** Answer of a PIN check: the one-time proof the booking post carries. */
+export interface PinVerifyAnswer {
+  pinProof?: unknown;
+}

@@ -1,0 +1,165 @@
+/**
+ * The pet-sitting booking request: the one record the user's booking steps fill in
+ * and post, the service keeps, and petsitters and the user read back.
+ */
+import type { WeekdayKey } from '../codes';
+
+import type { WireAddress } from './common';
+
+/** The house-entry details as the form and the update calls carry them: flat keys. */
+export interface HouseExtraFields {
+  houseExtraDoorLockType?: string;
+  houseExtraFrontDoorPassword?: string;
+  houseExtraFrontDoorPasswordNote?: string;
+  houseExtraDoorPassword?: string;
+  houseExtraDoorPasswordNote?: string;
+  houseExtraKeyNote?: string;
+  houseExtraMeetFrontDoorType?: string;
+  houseExtraSupplies?: string;
+  houseExtraParking?: string;
+  houseExtraGarbage?: string;
+  houseExtraCctv?: boolean;
+  houseExtraContactInformation?: string;
+}
+
+/** The house-entry details as a kept record holds them (`houseExtra`); any field may be missing. */
+export interface HouseExtraRecord {
+  doorLock?: {
+    /** "password", "key", "meet", or "" when none is set */
+    type?: string;
+    frontDoorPassword?: string;
+    frontDoorPasswordNote?: string;
+    doorPassword?: string;
+    doorPasswordNote?: string;
+    keyNote?: string;
+    /** "bell", "free" or "" */
+    meetFrontDoorType?: string;
+  };
+  supplies?: string;
+  parking?: string;
+  garbage?: string;
+  cctv?: boolean;
+  contactInformation?: string;
+}
+
+/** What the user chooses in the booking steps; the draft and the kept record share these. */
+export interface BookingFormChoices {
+  /** "visit", "walk" or "daycare" */
+  type: string;
+  cycleType: string;
+  matchingType: string;
+  serviceMinute: number;
+  address: WireAddress;
+  /** once: visit starts, "YYYY-MM-DD HH:mm" */
+  bookingDates: string[];
+  /** weekly: visit weekdays */
+  days: Partial<Record<WeekdayKey, boolean>>;
+  /** weekly: visit hours; day care: the start hour */
+  hours: number[];
+  /** "YYYY-MM-DD" */
+  startDate: string;
+  /** "YYYY-MM-DD": the last day of a weekly request; none when open-ended */
+  cycleEndDate: string;
+  /** day care: "YYMMDD", ascending */
+  dates: string[];
+  dayEditable: boolean;
+  dayEditableNote: string;
+  hourEditable: boolean;
+  hourEditableNote: string;
+  flexibleMinute: number;
+  note: string;
+  petIds: string[];
+  /** appoint: the code of the petsitter asked */
+  petSitterCode: string;
+  matchingPetSitterImages: string[];
+  /** "YYYY-MM-DD HH:mm" */
+  meetingDate: string;
+  meetingNote: string;
+  meetingServiceMinute: number;
+}
+
+/** A pet of a booking request, as the answers embed it. */
+export interface BookingFormPet {
+  _id: string;
+  name?: string;
+  type?: string;
+  size?: string;
+  birthday?: string;
+  images?: string[];
+  [key: string]: unknown;
+}
+
+/** A price the service sends as a number or a numeric text. */
+export type PriceValue = number | string;
+
+/** A petsitter's estimated earnings of a request. */
+export interface EstimatePriceExtra {
+  earningPrice?: PriceValue;
+  totalEarningPrice?: PriceValue;
+  monthlyEarningPrice?: PriceValue;
+  meetingEarningPrice?: PriceValue;
+  bookings?: { bookingDate: string; estimatePriceExtra?: { earningPrice?: PriceValue } }[];
+}
+
+/** A pet-sitting booking request as the service keeps and answers it. */
+export interface BookingForm extends Partial<Omit<BookingFormChoices, 'type' | 'serviceMinute'>> {
+  _id: string;
+  type: string;
+  serviceMinute: number;
+  statusCode?: number;
+  /** ISO time of the post */
+  createdAt?: string;
+  houseExtra?: HouseExtraRecord;
+  /** who posted it, as a petsitter sees them */
+  user?: { _id?: string; username?: string; image?: string };
+  pets?: BookingFormPet[];
+  /** immediate visit: the visit must take place before this, "YYYY-MM-DD HH:mm" */
+  expireDate?: string;
+  /** from this time a petsitter may propose other hours, "YYYY-MM-DD HH:mm" */
+  hourEditableDate?: string;
+  /** set when the request carries a bonus, ISO time */
+  bonusDate?: string;
+  extraEarningPriceAvailable?: boolean;
+  estimatePriceExtra?: EstimatePriceExtra;
+  /** how the reading petsitter is marked on the request: wished, or blocked */
+  bookingFormWishType?: 'wish' | 'block' | string;
+  accountMemo?: { note?: string; noteUpdatedAt?: string };
+  matchingPrice?: number;
+}
+
+/**
+ * The booking form being filled in and posted: every choice optional, merged step by
+ * step, the house-entry details as flat keys.
+ */
+export type BookingFormDraft = Partial<BookingFormChoices> & HouseExtraFields;
+
+/** A change to the draft: the keys given replace theirs; a key given as undefined is cleared. */
+export type BookingFormPatch = {
+  [Key in keyof BookingFormDraft]?: BookingFormDraft[Key] | undefined;
+};
+
+/**
+ * Body of the booking-form post: the draft, the proof of the PIN check made just
+ * before, and the id that makes a repeated post of the same form harmless.
+ */
+export type PostBookingFormBody = BookingFormDraft & {
+  pinProof?: string;
+  clientRequestId?: string;
+};
+
+/** Answer of marking a request as wished or blocked, and of removing the mark. */
+export interface BookingFormMarkAnswer {
+  bookingFormId: string;
+  type: 'wish' | 'block';
+}
+
+/** Answer of a petsitter's accept: the request and the bookings made from it. */
+export interface ApplyBookingFormAnswer {
+  bookingFormId: string;
+  bookingIds: string[];
+}
+
+/** One of the user's earlier booking notes. */
+export interface BookingFormNote {
+  note: string;
+}

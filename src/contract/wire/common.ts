@@ -1,0 +1,50 @@
+/** Records that many answers embed. */
+
+/** An address as bookings and accounts carry it; `location` is [longitude, latitude]. */
+export interface WireAddress {
+  title?: string;
+  subTitle?: string;
+  state?: string;
+  city?: string;
+  road?: string;
+  detail?: string;
+  location?: number[];
+  [key: string]: unknown;
+}
+
+/** The error body of every refused request. */
+export interface ErrorBody {
+  errors: { message: string; [key: string]: unknown }[];
+}
+
+/** The app main data; `serviceInfoExtra.serviceFeeNote` is read with every step optional. */
+export type AppData = {
+  serviceInfoExtra?: { serviceFeeNote?: string; [key: string]: unknown };
+  [key: string]: unknown;
+};
+
+/** Holidays as "YYMMDD" days. */
+export interface HolidaysAnswer {
+  nationalHolidays?: string[];
+  publicHolidays?: string[];
+  peakSeasonHolidays?: string[];
+}
+
+/** The answer of a change that reports nothing but its success. */
+export interface OkAnswer {
+  ok: boolean;
+}
+
+/** Answer of the version check: 0 store update, 1 over-the-air update, 2 up to date. */
+export interface AppVersionAnswer {
+  appLink?: string;
+  resultCode: number;
+}
+
+/** The user's main-screen data. */
+export interface AppMainAnswer {
+  appData?: AppData;
+  mileageAmount?: number;
+  mileageEventBadge?: boolean;
+  [key: string]: unknown;
+}

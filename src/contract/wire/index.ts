@@ -1,0 +1,86 @@
+/**
+ * The answer of every route the service implements, by route name. The app's client
+ * types a request of one of these routes by its answer; a caller cannot choose
+ * another. Routes not listed here keep a caller-chosen answer type until they are built.
+ */
+import type { RouteName } from '../routes';
+
+import type {
+  LoginAnswer,
+  MileageAmountAnswer,
+  NotificationCounts,
+  PartnerPageEntry,
+  PinVerifyAnswer,
+  UserAppProfiles,
+  UserDetail,
+} from './accounts';
+import type {
+  ApplyBookingFormAnswer,
+  BookingForm,
+  BookingFormMarkAnswer,
+  BookingFormNote,
+} from './bookingForms';
+import type { AppBookingsAnswer } from './bookings';
+import type { ChatRoom, PostMessageAnswer } from './chat';
+import type {
+  AppData,
+  AppMainAnswer,
+  AppVersionAnswer,
+  HolidaysAnswer,
+  OkAnswer,
+  WireAddress,
+} from './common';
+import type { MigratedImageAnswer, MigratedVideoAnswer, SignedUrlAnswer } from './media';
+import type { PetSitterPageRecord } from './pages';
+import type { PetRecord } from './pets';
+import type { VisitPrice } from './prices';
+import type { DeletedScheduleAnswer, PersonalSchedule } from './schedules';
+import type { Notice, SafetyNoticeAnswer, SafetyNoticeConfirmAnswer } from './support';
+
+export interface RouteAnswers {
+  checkAppVersion: AppVersionAnswer;
+  login: LoginAnswer;
+  logout: OkAnswer;
+  getUserDetail: UserDetail;
+  updateUserDetail: UserDetail;
+  getUserAppProfiles: UserAppProfiles;
+  getNotifications: NotificationCounts;
+  getPetSitterNotifications: NotificationCounts;
+  getTrainerNotifications: NotificationCounts;
+  getPetSitterPages: PartnerPageEntry[];
+  getTrainerPages: PartnerPageEntry[];
+  getGroomerGroomingShops: PartnerPageEntry[];
+  getAppMain: AppMainAnswer;
+  getInfosAppData: AppData;
+  postTermsAgreement: OkAnswer;
+  getPets: PetRecord[];
+  getMileageAmount: MileageAmountAnswer;
+  postUserPinNumberVerify: PinVerifyAnswer;
+  getAddresses: WireAddress[];
+  getHolidays: HolidaysAnswer;
+  getNotices: Notice[];
+  getLatestSafetyNotice: SafetyNoticeAnswer;
+  getSignedUrl: SignedUrlAnswer;
+  migrateImage3: MigratedImageAnswer;
+  migrateVideo3: MigratedVideoAnswer;
+  getBookingForm: BookingForm;
+  postBookingForm: BookingForm;
+  validateBookingForm: OkAnswer;
+  postPriceDetail: VisitPrice[];
+  getPetSitterAppBookings: AppBookingsAnswer;
+  getPage: PetSitterPageRecord;
+  getSchedule: PersonalSchedule;
+  deleteSchedule: DeletedScheduleAnswer;
+  getPetSitterChatRooms: ChatRoom[];
+  postMessage: PostMessageAnswer;
+  postBookingFormWishes: BookingFormMarkAnswer;
+  deleteBookingFormWishes: BookingFormMarkAnswer;
+  petSitterApplyBookingForm: ApplyBookingFormAnswer;
+  getBookingFormNotes: BookingFormNote[];
+  postConfirmSafetyNotice: SafetyNoticeConfirmAnswer;
+}
+
+export type TypedRoute = keyof RouteAnswers;
+/** Routes whose answers are not described yet. */
+export type UntypedRoute = Exclude<RouteName, TypedRoute>;
+export type AnswerOf<N extends RouteName> = N extends TypedRoute ? RouteAnswers[N] : unknown;

@@ -1,0 +1,20 @@
+/** A petsitter's personal schedules. */
+
+/** A personal schedule as it is posted. */
+export interface PersonalScheduleBody {
+  title: string;
+  /** "YYYY-MM-DD HH:mm" */
+  startDate: string;
+  /** "YYYY-MM-DD HH:mm" */
+  endDate: string;
+}
+
+/** A personal schedule as the service answers it. */
+export interface PersonalSchedule extends Partial<PersonalScheduleBody> {
+  _id?: string;
+}
+
+/** Answer of a removal: the removed schedule's id. */
+export interface DeletedScheduleAnswer {
+  _id: string;
+}

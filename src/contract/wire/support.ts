@@ -1,0 +1,21 @@
+/** Notices and the petsitters' safety notice. */
+
+export interface Notice {
+  _id?: string;
+  title?: string;
+  createdAt?: string;
+  [key: string]: unknown;
+}
+
+export interface SafetyNoticeAnswer {
+  _id?: string;
+  sections?: unknown[];
+  [key: string]: unknown;
+}
+
+/** Answer of a petsitter's confirmation of the safety notice. */
+export interface SafetyNoticeConfirmAnswer {
+  safetyNoticeId: string;
+  pageId: string;
+  confirmedAt: string;
+}

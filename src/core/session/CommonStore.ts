@@ -1,0 +1,192 @@
+import { makeAutoObservable, observable } from 'mobx';
+
+import type { RootStore } from './RootStore';
+import type { Account, AppData, AuthToken, PetSitterPageRecord, UserType } from './types';
+
+/** App-wide state: sign-in, mode, loader, upload progress, updates, partner page, chat badges. */
+export class CommonStore {
+  readonly root: RootStore;
+
+  appUpdateType = '';
+  /** How many pieces of work are showing the global loader right now. */
+  loaderCount = 0;
+  token: AuthToken | undefined = undefined;
+  account: Account | undefined = undefined;
+  progress = 0;
+  accountType: UserType = 'user';
+  shouldAppUpdate = false;
+  appUpdateLink = '';
+  petSitterPageId = '';
+  petSitterPage: PetSitterPageRecord | undefined = undefined;
+  trainerPageId = '';
+  userChatBadgeCount = 0;
+  petSitterChatBadgeCount = 0;
+  trainerChatBadgeCount = 0;
+  codePushStatusText = '';
+  isShowCodePushView = false;
+  isUpdatedBooking = false;
+  appData: AppData | undefined = undefined;
+
+  constructor(root: RootStore) {
+    this.root = root;
+    makeAutoObservable(
+      this,
+      {
+        root: false,
+        token: observable.ref,
+        account: observable.ref,
+        petSitterPage: observable.ref,
+        appData: observable.ref,
+      },
+      { autoBind: true },
+    );
+  }
+
+  setAppUpdate(flag: boolean): void {
+    this.shouldAppUpdate = flag;
+  }
+
+  setAppUpdateLink(link: string): void {
+    this.appUpdateLink = link;
+  }
+
+  /** Replaces the token record and its account in one step. */
+  updateToken(record: AuthToken): void {
+    this.token = record;
+    this.account = record.account;
+  }
+
+  removeToken(): void {
+    this.token = undefined;
+    this.account = undefined;
+  }
+
+  /** The global loader is up while any piece of work still shows it. */
+  get isLoading(): boolean {
+    return this.loaderCount > 0;
+  }
+
+  /**
+   * Counts one show (`true`) or one hide (anything else) of the global loader: two shows
+   * need two hides, and a hide without a show changes nothing.
+   */
+  handleLoader(show: boolean): void {
+    this.loaderCount = show === true ? this.loaderCount + 1 : Math.max(0, this.loaderCount - 1);
+  }
+
+  /**
+   * Shows the loader once and returns its hide, which counts only the first time it is
+   * called: a screen can call it on every path (and again when it goes away) without
+   * hiding the loader of other work.
+   */
+  showLoader(): () => void {
+    this.handleLoader(true);
+    let shown = true;
+    return () => {
+      if (!shown) return;
+      shown = false;
+      this.handleLoader(false);
+    };
+  }
+
+  /** Shows the loader while the work runs and hides it however the work ends. */
+  async withLoader<T>(work: Promise<T> | (() => Promise<T>)): Promise<T> {
+    const hide = this.showLoader();
+    try {
+      return await (typeof work === 'function' ? work() : work);
+    } finally {
+      hide();
+    }
+  }
+
+  setProgress(value: number): void {
+    this.progress = value;
+  }
+
+  endProgress(): void {
+    this.progress = 0;
+  }
+
+  changeMode(mode: UserType): void {
+    this.accountType = mode;
+  }
+
+  setAppUpdateType(key: string): void {
+    this.appUpdateType = key;
+  }
+
+  savePetSitterPageId(id: string): void {
+    this.petSitterPageId = id;
+  }
+
+  setPetSitterPage(page: PetSitterPageRecord): void {
+    this.petSitterPage = page;
+  }
+
+  removePetSitterPage(): void {
+    this.petSitterPage = undefined;
+  }
+
+  saveTrainingPageId(id: string): void {
+    this.trainerPageId = id;
+  }
+
+  setUserChatBadgeCount(count: number): void {
+    this.userChatBadgeCount = count;
+  }
+
+  setPetSitterChatBadgeCount(count: number): void {
+    this.petSitterChatBadgeCount = count;
+  }
+
+  setTrainerChatBadgeCount(count: number): void {
+    this.trainerChatBadgeCount = count;
+  }
+
+  /** Flips the change signal raised after a live card is shared. */
+  updateBooking(): void {
+    this.isUpdatedBooking = !this.isUpdatedBooking;
+  }
+
+  setCodePushStatusText(text: string): void {
+    this.codePushStatusText = text;
+  }
+
+  setIsShowCodePushView(flag: boolean): void {
+    this.isShowCodePushView = flag;
+  }
+
+  setAppData(record: AppData): void {
+    this.appData = record;
+  }
+
+  /**
+   * Forgets everything that belongs to the signed-in account: token, account, mode,
+   * partner page and ids, chat badges. The app-wide update state and main data stay.
+   */
+  clearSession(): void {
+    this.token = undefined;
+    this.account = undefined;
+    this.accountType = 'user';
+    this.petSitterPageId = '';
+    this.petSitterPage = undefined;
+    this.trainerPageId = '';
+    this.userChatBadgeCount = 0;
+    this.petSitterChatBadgeCount = 0;
+    this.trainerChatBadgeCount = 0;
+  }
+
+  /** Returns every field to its start value. */
+  reset(): void {
+    this.clearSession();
+    this.appUpdateType = '';
+    this.loaderCount = 0;
+    this.progress = 0;
+    this.shouldAppUpdate = false;
+    this.appUpdateLink = '';
+    this.codePushStatusText = '';
+    this.isShowCodePushView = false;
+    this.isUpdatedBooking = false;
+    this.appData = undefined;
+  }
+}

@@ -1,0 +1,10 @@
+/** The MobX session: token record, account, mode, badges, loader, and the session-end resets. */
+export { RootStore, STORE_KEYS } from './RootStore';
+export type { StoreKey, Stores } from './RootStore';
+export { CommonStore } from './CommonStore';
+export { TabStore } from './TabStore';
+export { SearchStore } from './SearchStore';
+export { onSessionReset, runSessionResets } from './sessionReset';
+export { StoreProvider, useStore, useStores } from './StoreContext';
+export type * from './types';
+export { useScreenLoader } from './useScreenLoader';

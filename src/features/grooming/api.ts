@@ -1,0 +1,277 @@
+/**
+ * Grooming shops, products and prices, grooming bookings and their changes, the
+ * groomer's customer charts, schedules, earnings and profile, and the shops' Q&A.
+ */
+
+import { request, type ApiCall } from '@/core/api/client';
+import type { EarningsFilter } from '@/core/api/petSitterService';
+import type { DeleteAccountType, Flag } from '@/core/api/types';
+import type { GroomingBookingParams } from '@/features/groomingReservation';
+import type { PartnerBookingsFilter, RequestPaymentBody } from '@/features/training';
+
+export type GroomerShopsFilter = { type: 'grooming' };
+
+export interface GroomerAccountBody {
+  groomerExtraTitle?: string;
+  groomerExtraIntroduction?: string;
+}
+
+export type GroomingShopsFilter = {
+  lat?: number;
+  lng?: number;
+  search?: string;
+  sort: string;
+  [facility: string]: string | number | undefined;
+};
+
+export type GroomingShopFilter = {
+  with_reviews?: Flag;
+  with_groomingshopqnas?: Flag;
+  with_wish?: Flag;
+};
+
+export interface GroomingShopBody {
+  scheduleExtraHolidays: string[];
+}
+
+export interface GroomingPricesBody {
+  groomingProductId: string;
+  groomingShopId: string;
+  groomingOptionIds: string[];
+  live: boolean;
+}
+
+export type GroomingBookingFilter = { with_chart?: Flag; with_booking_count?: Flag };
+
+export interface CancelGroomingBookingBody {
+  deleteAccountType: DeleteAccountType;
+}
+
+export interface GroomingReviewBody {
+  like: boolean;
+  tags: string[];
+  review: string;
+  images?: string[];
+}
+
+export interface ConfirmGroomingBookingBody {
+  additionalBookingPrice?: number;
+  forceTry?: boolean;
+}
+
+export interface RejectGroomingBookingBody {
+  rejectReason: string;
+}
+
+export interface GroomingRequestChangeBody {
+  /** "YYYY-MM-DD HH:mm" */
+  bookingDate: string;
+  forceTry?: boolean;
+}
+
+export interface GroomingReportCardBody {
+  reportImages: string[];
+}
+
+export type GroomingChartsFilter = { account_id: string; with_groomingbookings?: Flag };
+
+export interface GroomingChartMedia {
+  image?: string;
+  video?: string;
+  [key: string]: unknown;
+}
+
+export interface GroomingChartBody {
+  accountId: string;
+  note: string;
+  imageVideos: GroomingChartMedia[];
+}
+
+export interface GroomingChartUpdateBody {
+  note: string;
+  imageVideos: GroomingChartMedia[];
+}
+
+export interface GroomingScheduleBody {
+  title: string;
+  startDate: string;
+  endDate: string;
+  note?: string;
+  forceTry?: boolean;
+}
+
+export type GroomingShopQnasFilter = { groomingshop_id: string; with_privacy?: Flag };
+
+export interface GroomingShopQnaBody {
+  groomingShopId: string;
+  question: string;
+  privacy: boolean;
+  imageVideos?: { image: string }[];
+}
+
+export interface GroomingShopQnaAnswerBody {
+  groomingShopId: string;
+  answer: string;
+}
+
+export interface ShopCallEventBody {
+  groomingShopId: string;
+  type: 'groomingshopcall';
+}
+
+const groomer = (accountId: string) => ({ accountId });
+const shop = (shopId: string) => ({ shopId });
+const groomingBooking = (groomingBookingId: string) => ({ groomingBookingId });
+
+export const groomingService = {
+  getGroomerGroomingShops: (accountId: string, filter: GroomerShopsFilter) =>
+    request('getGroomerGroomingShops', { params: groomer(accountId), query: filter }),
+
+  getAppProfiles: <T = unknown>(accountId: string): ApiCall<T> =>
+    request<T>('getAppProfiles', { params: groomer(accountId) }),
+
+  putGroomerAccount: <T = unknown>(accountId: string, body: GroomerAccountBody): ApiCall<T> =>
+    request<T>('putGroomerAccount', { params: groomer(accountId), body }),
+
+  getGroomingShops: <T = unknown>(filter: GroomingShopsFilter): ApiCall<T> =>
+    request<T>('getGroomingShops', { query: filter }),
+
+  getGroomingShop: <T = unknown>(shopId: string, filter?: GroomingShopFilter): ApiCall<T> =>
+    request<T>('getGroomingShop', { params: shop(shopId), query: filter }),
+
+  putGroomingShop: <T = unknown>(shopId: string, body: GroomingShopBody): ApiCall<T> =>
+    request<T>('putGroomingShop', { params: shop(shopId), body }),
+
+  getGroomingProduct: <T = unknown>(shopId: string, productId: string): ApiCall<T> =>
+    request<T>('getGroomingProduct', { params: { shopId, productId } }),
+
+  searchGroomingPrices: <T = unknown>(body: GroomingPricesBody): ApiCall<T> =>
+    request<T>('searchGroomingPrices', { body }),
+
+  postGroomingBookings: <T = unknown>(body: GroomingBookingParams): ApiCall<T> =>
+    request<T>('postGroomingBookings', { body }),
+
+  getGroomingBookings: <T = unknown>(
+    accountId: string,
+    filter: PartnerBookingsFilter,
+  ): ApiCall<T> => request<T>('getGroomingBookings', { params: groomer(accountId), query: filter }),
+
+  getGroomingBooking: <T = unknown>(
+    groomingBookingId: string,
+    filter?: GroomingBookingFilter,
+  ): ApiCall<T> =>
+    request<T>('getGroomingBooking', { params: groomingBooking(groomingBookingId), query: filter }),
+
+  cancelGroomingBooking: <T = unknown>(
+    groomingBookingId: string,
+    body: CancelGroomingBookingBody,
+  ): ApiCall<T> =>
+    request<T>('cancelGroomingBooking', { params: groomingBooking(groomingBookingId), body }),
+
+  postRequestPayment: <T = unknown>(
+    groomingBookingId: string,
+    body: RequestPaymentBody,
+  ): ApiCall<T> =>
+    request<T>('postGroomingRequestPayment', { params: groomingBooking(groomingBookingId), body }),
+
+  postGroomingReviewByUser: <T = unknown>(
+    groomingBookingId: string,
+    body: GroomingReviewBody,
+  ): ApiCall<T> =>
+    request<T>('postGroomingReviewByUser', { params: groomingBooking(groomingBookingId), body }),
+
+  postGroomingBookingReviewByUserReply: <T = unknown>(
+    groomingBookingId: string,
+    body: { reply: string },
+  ): ApiCall<T> =>
+    request<T>('postGroomingBookingReviewByUserReply', {
+      params: groomingBooking(groomingBookingId),
+      body,
+    }),
+
+  confirmGroomingBooking: <T = unknown>(
+    groomingBookingId: string,
+    body: ConfirmGroomingBookingBody = {},
+  ): ApiCall<T> =>
+    request<T>('confirmGroomingBooking', { params: groomingBooking(groomingBookingId), body }),
+
+  rejectGroomingBooking: <T = unknown>(
+    groomingBookingId: string,
+    body: RejectGroomingBookingBody,
+  ): ApiCall<T> =>
+    request<T>('rejectGroomingBooking', { params: groomingBooking(groomingBookingId), body }),
+
+  noShowGroomingBooking: <T = unknown>(groomingBookingId: string): ApiCall<T> =>
+    request<T>('noShowGroomingBooking', { params: groomingBooking(groomingBookingId) }),
+
+  postGroomingBookingRequestChange: <T = unknown>(
+    groomingBookingId: string,
+    body: GroomingRequestChangeBody,
+  ): ApiCall<T> =>
+    request<T>('postGroomingBookingRequestChange', {
+      params: groomingBooking(groomingBookingId),
+      body,
+    }),
+
+  postGroomingReportCard: <T = unknown>(
+    groomingBookingId: string,
+    body: GroomingReportCardBody,
+  ): ApiCall<T> =>
+    request<T>('postGroomingReportCard', { params: groomingBooking(groomingBookingId), body }),
+
+  getGroomingShopAppCharts: <T = unknown>(
+    shopId: string,
+    filter: GroomingChartsFilter,
+  ): ApiCall<T> => request<T>('getGroomingShopAppCharts', { params: shop(shopId), query: filter }),
+
+  postGroomingShopChart: <T = unknown>(shopId: string, body: GroomingChartBody): ApiCall<T> =>
+    request<T>('postGroomingShopChart', { params: shop(shopId), body }),
+
+  putGroomingShopChart: <T = unknown>(
+    shopId: string,
+    chartId: string,
+    body: GroomingChartUpdateBody,
+  ): ApiCall<T> => request<T>('putGroomingShopChart', { params: { shopId, chartId }, body }),
+
+  deleteGroomingShopChart: <T = unknown>(shopId: string, chartId: string): ApiCall<T> =>
+    request<T>('deleteGroomingShopChart', { params: { shopId, chartId } }),
+
+  postGroomingSchedule: <T = unknown>(accountId: string, body: GroomingScheduleBody): ApiCall<T> =>
+    request<T>('postGroomingSchedule', { params: groomer(accountId), body }),
+
+  putGroomingSchedule: <T = unknown>(
+    accountId: string,
+    scheduleId: string,
+    body: GroomingScheduleBody,
+  ): ApiCall<T> => request<T>('putGroomingSchedule', { params: { accountId, scheduleId }, body }),
+
+  deleteGroomingSchedule: <T = unknown>(accountId: string, scheduleId: string): ApiCall<T> =>
+    request<T>('deleteGroomingSchedule', { params: { accountId, scheduleId } }),
+
+  getAppEarnings: <T = unknown>(accountId: string, filter: EarningsFilter): ApiCall<T> =>
+    request<T>('getGroomerAppEarnings', { params: groomer(accountId), query: filter }),
+
+  getGroomingShopReviews: <T = unknown>(shopId: string): ApiCall<T> =>
+    request<T>('getGroomingShopReviews', { params: shop(shopId) }),
+
+  getGroomingShopQnas: <T = unknown>(filter: GroomingShopQnasFilter): ApiCall<T> =>
+    request<T>('getGroomingShopQnas', { query: filter }),
+
+  getGroomingShopQna: <T = unknown>(qnaId: string): ApiCall<T> =>
+    request<T>('getGroomingShopQna', { params: { qnaId } }),
+
+  postGroomingShopQnas: <T = unknown>(body: GroomingShopQnaBody): ApiCall<T> =>
+    request<T>('postGroomingShopQnas', { body }),
+
+  postGroomingShopQnaAnswer: <T = unknown>(
+    qnaId: string,
+    body: GroomingShopQnaAnswerBody,
+  ): ApiCall<T> => request<T>('postGroomingShopQnaAnswer', { params: { qnaId }, body }),
+
+  deleteGroomingShopQna: <T = unknown>(qnaId: string): ApiCall<T> =>
+    request<T>('deleteGroomingShopQna', { params: { qnaId } }),
+
+  /** Records that the user called the shop; the answer is not read. */
+  getEventUser: <T = unknown>(userId: string, body: ShopCallEventBody): ApiCall<T> =>
+    request<T>('postUserEvent', { params: { accountId: userId }, body }),
+};

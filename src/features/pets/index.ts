@@ -1,0 +1,4 @@
+export * from './api';
+export * from './store';
+export * from './contexts';
+export * from './constants';

@@ -1,0 +1,4 @@
+export * from './api';
+export * from './contexts';
+export * from './constants';
+export * from './texts';

@@ -1,0 +1,14 @@
+/** The status texts of the training feature; every table is frozen. */
+import { TRAINING_STATUS } from '@/contract/codes';
+import { deepFreeze } from '@/core/constants/values';
+
+export const TRAINING_STATUS_KOR = {
+  [TRAINING_STATUS.WAITED]: '예약 확정',
+  [TRAINING_STATUS.REQUEST]: '결제 요청',
+  [TRAINING_STATUS.STARTED]: '예약 시작',
+  [TRAINING_STATUS.COMPLETED]: '교육 완료',
+  [TRAINING_STATUS.CARD_FAILED]: '결제 실패',
+  [TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT]: '예약 취소',
+} as const;
+
+deepFreeze([TRAINING_STATUS_KOR]);
