@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { typeInto } from './typing';
+
 /** Every browser test starts from the seed data. */
 export const test = base.extend<{ resetService: void }>({
   resetService: [
@@ -42,8 +44,8 @@ export async function signInByEmail(page: Page, email: string, password = DEMO_P
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
   await page.getByTestId('start-email-login').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page.getByTestId('login-email'), email);
+  await typeInto(page.getByTestId('login-password'), password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
 }

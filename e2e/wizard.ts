@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail } from './fixtures';
+import { typeInto } from './typing';
 
 /** Steps of the booking wizard that the browser tests walk by hand, from the home tab on. */
 
@@ -109,11 +110,11 @@ export async function chooseBookingAddress(
 ) {
   const visitMethod = page.getByTestId('select-visit-method');
   await visitMethod.getByTestId('visit-address').click();
-  await page.getByTestId('edit-address-input').fill(keyword);
+  await typeInto(page.getByTestId('edit-address-input'), keyword);
   await page.getByTestId('edit-address-search').click();
   await page.getByTestId('edit-address-result-0').click();
   await expect(page.getByTestId('edit-address-details-title')).toContainText(road);
-  await page.getByTestId('edit-address-details-input').fill(detail);
+  await typeInto(page.getByTestId('edit-address-details-input'), detail);
   await page.getByTestId('edit-address-details-submit').click();
   await page.getByTestId('confirm-edit-address').getByRole('button', { name: '변경 완료' }).click();
   const saved = alertDialog(page);
@@ -129,7 +130,7 @@ export async function chooseHiddenKey(page: Page, keyNote: string) {
   await visitMethod.getByTestId('visit-method-change').click();
   const editor = page.getByTestId('edit-visit-method');
   await editor.getByTestId('door-lock-type-key').click();
-  await editor.getByTestId('key-note').fill(keyNote);
+  await typeInto(editor.getByTestId('key-note'), keyNote);
   await editor.getByTestId('parking-unknown').click();
   await editor.getByText('저장하기').click();
   await accept(page, '새 예약에만 방문 방법이 저장됩니다.', '저장 완료');
@@ -218,7 +219,7 @@ export async function petsMatchingNotice(
 
   if ('petSitterCode' in matching) {
     await page.getByTestId('method-appoint-select').click();
-    await page.getByTestId('appoint-code-input').fill(matching.petSitterCode);
+    await typeInto(page.getByTestId('appoint-code-input'), matching.petSitterCode);
     await page.getByTestId('appoint-search').click();
     await expect(page.getByTestId('appoint-chosen')).toBeVisible();
     await stepSubmit(page).click();

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,16 +12,18 @@ import { PLACEHOLDER_TEXTS } from '@/navigation/PlaceholderScreen';
 
 import { logout } from './logout';
 import type { RootNavigation } from './types';
+import { useModeSwitchItem } from './useModeSwitchItem';
 
 /**
  * The profile tab of every mode until the profile screens are built: it says
  * so, and keeps the ways out that a profile always offers — the customer
  * centre, the notices and logout.
  */
-export function ProfileTabStandIn() {
+export const ProfileTabStandIn = observer(function ProfileTabStandIn() {
   const navigation = useNavigation<RootNavigation>();
   const { common } = useStores();
   const [leaving, setLeaving] = useState(false);
+  const modeSwitch = useModeSwitchItem();
 
   const onLogout = () => {
     if (leaving) return;
@@ -34,21 +37,24 @@ export function ProfileTabStandIn() {
         <Text style={styles.title}>{PLACEHOLDER_TEXTS.TITLE}</Text>
         <Text style={styles.message}>{PLACEHOLDER_TEXTS.MESSAGE}</Text>
       </View>
+      {modeSwitch ? <Row {...modeSwitch} /> : null}
       <Row label="고객센터" onPress={() => navigation.navigate('CustomerCenter')} />
       <Row label="공지사항" onPress={() => navigation.navigate('Notices')} />
       <Row label="로그아웃" onPress={onLogout} disabled={leaving} />
     </CustomSafeAreaView>
   );
-}
+});
 
 function Row({
   label,
   onPress,
   disabled,
+  testID,
 }: {
   label: string;
   onPress: () => void;
   disabled?: boolean;
+  testID?: string;
 }) {
   return (
     <Pressable
@@ -57,6 +63,7 @@ function Row({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID={testID}
     >
       <Text style={styles.rowText}>{label}</Text>
     </Pressable>
