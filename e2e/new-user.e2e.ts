@@ -1,4 +1,29 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { expect, signInByEmail, test } from './fixtures';
+import { signInAtService } from './petsitter';
+import { typeInto } from './typing';
+import {
+  PET_IDS,
+  SUPPLIES,
+  USER_ID,
+  WEDNESDAY,
+  accept,
+  bookingForm,
+  chooseBookingAddress,
+  chooseHiddenKey,
+  chooseProduct,
+  currentRoute,
+  payWithPin,
+  petsMatchingNotice,
+  pickVisitHour,
+  start,
+} from './wizard';
+
+type Json = Record<string, unknown>;
+
+const NOTE = '보리는 산책 후 발을 닦아주세요. (주소 변경 테스트)';
+const KEY_NOTE = '계단 옆 화분 아래';
 
 /** What a new user meets first: signing in by hand, and moving between the modes. */
 
@@ -36,3 +61,88 @@ test.describe('signing in by clicking the fields and typing', () => {
     await expect(page.getByTestId('user-navigation')).toBeVisible();
   });
 });
+
+test('after an address change the petsitter gets none of the earlier house-entry details', async ({
+  page,
+  request,
+}) => {
+  const seeded = await houseEntryOf(request);
+  expect(seeded.doorLock.type).toBe('password');
+
+  await start(page, '방문 돌봄 예약하기');
+  await chooseProduct(page, 'visit_60');
+  await chooseBookingAddress(page, '연희로11라길', '연희로11라길 10', '2층');
+  // The new address has no house entry yet: it must be given before going on.
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await accept(page, '방문 방법을 입력해주세요.');
+  expect(await bookingForm(page)).not.toHaveProperty('houseExtraParking', seeded.parking);
+  await chooseHiddenKey(page, KEY_NOTE);
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+
+  await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
+  await pickVisitHour(page);
+  await page.getByTestId('hour-editable-item-hour_editable_available_2').click();
+  await page.getByTestId('date-footer-next').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
+  await typeInto(page.getByTestId('pets-note-input'), NOTE);
+  await petsMatchingNotice(page, [PET_IDS.BORI], { basic: true });
+  await payWithPin(page);
+
+  const forms = (await (await request.get('/__dev/bookingforms')).json()) as Json[];
+  const bookingFormId = forms.find((form) => form.note === NOTE)?._id as string;
+  expect(bookingFormId).toBeTruthy();
+
+  // What the petsitter reads of the request before and after accepting it.
+  const petSitter = await signInAtService(request, 'petsitter@pomi.kr');
+  const headers = { authorization: `Bearer ${petSitter.accessToken}` };
+  const read = async () => {
+    const response = await request.get(`/api/bookingforms/${bookingFormId}?estimate_price=1`, {
+      headers,
+    });
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as { houseExtra: Json };
+  };
+  const earlier = [
+    seeded.doorLock.frontDoorPassword,
+    seeded.doorLock.frontDoorPasswordNote,
+    seeded.doorLock.doorPassword,
+    seeded.doorLock.doorPasswordNote,
+    seeded.parking,
+    seeded.supplies,
+    seeded.garbage,
+  ];
+  const open = await read();
+  expect(open.houseExtra).toEqual({ parking: '주차 정보에 대해 몰라요', cctv: false });
+  const apply = await request.post(`/api/bookingforms/${bookingFormId}/apply`, {
+    headers,
+    data: { forceApply: false },
+  });
+  expect(apply.ok()).toBe(true);
+  const matched = await read();
+  expect(matched.houseExtra).toMatchObject({
+    doorLock: { type: 'key', keyNote: KEY_NOTE },
+    supplies: SUPPLIES,
+    parking: '주차 정보에 대해 몰라요',
+    cctv: false,
+  });
+  const text = JSON.stringify(matched);
+  for (const detail of earlier) expect(text).not.toContain(detail);
+});
+
+interface HouseEntry {
+  doorLock: Record<string, string>;
+  parking: string;
+  supplies: string;
+  garbage: string;
+}
+
+/** The seeded user's saved house entry, as the owner reads it. */
+async function houseEntryOf(request: APIRequestContext): Promise<HouseEntry> {
+  const { accessToken } = await signInAtService(request, 'user@pomi.kr');
+  const response = await request.get(`/api/users/${USER_ID}?decrypt=1`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { userExtra: { houseExtra: HouseEntry } }).userExtra
+    .houseExtra;
+}

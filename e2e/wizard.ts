@@ -124,14 +124,25 @@ export async function chooseBookingAddress(
   await expect(visitMethod.getByTestId('visit-address')).toContainText(road);
 }
 
-/** Sets the house entry to a hidden key with `keyNote`, parking unknown. */
+/** Where the supplies are, when the house entry is entered anew. */
+export const SUPPLIES = '사료는 신발장 위 바구니';
+
+/** Sets the house entry to a hidden key with `keyNote`, parking unknown, no CCTV. */
 export async function chooseHiddenKey(page: Page, keyNote: string) {
   const visitMethod = page.getByTestId('select-visit-method');
-  await visitMethod.getByTestId('visit-method-change').click();
+  // A new address starts with no house entry: the key method is registered anew.
+  const register = visitMethod.getByTestId('visit-method-register-key');
+  const change = visitMethod.getByTestId('visit-method-change');
+  await expect(register.or(change)).toBeVisible();
+  if (await register.isVisible()) await register.click();
+  else await change.click();
   const editor = page.getByTestId('edit-visit-method');
   await editor.getByTestId('door-lock-type-key').click();
   await typeInto(editor.getByTestId('key-note'), keyNote);
+  if ((await editor.getByTestId('supplies').inputValue()) === '')
+    await typeInto(editor.getByTestId('supplies'), SUPPLIES);
   await editor.getByTestId('parking-unknown').click();
+  await editor.getByTestId('cctv-no').click();
   await editor.getByText('저장하기').click();
   await accept(page, '새 예약에만 방문 방법이 저장됩니다.', '저장 완료');
   await expect(visitMethod.getByText('숨겨둔 키로 방문')).toBeVisible();

@@ -19,6 +19,7 @@ import {
 } from '@/features/booking/address/addressRules';
 import { ConfirmEditAddress } from '@/features/booking/address/ConfirmEditAddress';
 import { openProfileEdit, openVisitMethod } from '@/features/booking/address/navigation';
+import { clearing, HOUSE_EXTRA_KEYS, mergeInto } from '@/features/booking/form/bookingForm';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { showAlert } from '@/platform/alert';
 
@@ -34,7 +35,7 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
   navigation,
   route,
 }: BookingScreenProps<'UserProfileEditAddressDetails'>) {
-  const { common, search } = useStores();
+  const { common, search, reservation } = useStores();
   const isBookingAddress = route.params?.isBookingAddress === true;
   const [detail, setDetail] = useState('');
   const [warningVisible, setWarningVisible] = useState(false);
@@ -87,6 +88,8 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
         isBookingAddress ? { bookingAddress: record } : { address: record },
       );
       renewSignIn();
+      // The house entry of the old address is not valid at the new one; the service has emptied it too.
+      if (isBookingAddress) mergeInto(reservation, clearing(HOUSE_EXTRA_KEYS));
       search.setDetailAddress(detail.trim());
       setDetail('');
       showAlert('', ADDRESS_TEXTS.SAVED_BOOKING, [{ text: '확인', onPress: leave }]);
