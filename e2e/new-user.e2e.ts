@@ -146,3 +146,58 @@ async function houseEntryOf(request: APIRequestContext): Promise<HouseEntry> {
   return ((await response.json()) as { userExtra: { houseExtra: HouseEntry } }).userExtra
     .houseExtra;
 }
+
+test.describe('browser history in the wizard', () => {
+  test('Back returns one step, and a reload on the dates step keeps the earlier choices', async ({
+    page,
+  }) => {
+    await start(page, '방문 돌봄 예약하기');
+    await chooseProduct(page, 'visit_60');
+    await page.getByTestId('select-visit-method').getByText('다음으로').click();
+    await expect(page.getByTestId('select-date')).toBeVisible();
+    const chosen = await bookingForm(page);
+    expect(chosen).toMatchObject({
+      type: 'visit',
+      serviceMinute: 60,
+      houseExtraDoorLockType: 'password',
+    });
+
+    // The browser's Back goes one step back inside the wizard, Forward returns.
+    await page.goBack();
+    await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectVisitMethod');
+    await expect(page.getByTestId('select-visit-method')).toBeVisible();
+    await page.goForward();
+    await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectDate');
+
+    await page.reload();
+    await expect(page.getByTestId('select-date')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectDate');
+    expect(await bookingForm(page)).toEqual(chosen);
+    // The draft kept in the tab holds no house-entry secret.
+    const stored = await page.evaluate(() => window.sessionStorage.getItem('pomi.booking.draft'));
+    expect(stored).not.toContain('Password');
+
+    // The steps under it came back too: Back after the reload is the visit-method step.
+    await page.goBack();
+    await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectVisitMethod');
+    expect(await bookingForm(page)).toEqual(chosen);
+    await page.getByTestId('select-visit-method').getByText('다음으로').click();
+    await expect(page.getByTestId('select-date')).toBeVisible();
+  });
+
+  test('a wizard opened anew after leaving one starts empty', async ({ page }) => {
+    await start(page, '방문 돌봄 예약하기');
+    await chooseProduct(page, 'visit_60');
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('user-navigation')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('UserReservationTab');
+    await page.reload();
+    await expect(page.getByTestId('user-navigation')).toBeVisible();
+    await page.getByText('방문 돌봄 예약하기', { exact: true }).click();
+    await page.getByText('예약하기', { exact: true }).click();
+    await expect(page.getByTestId('select-service-type')).toBeVisible();
+    expect(await bookingForm(page)).toEqual({});
+  });
+});

@@ -13,6 +13,7 @@ import { WebViewContainer, type WebViewContainerParams } from '@/features/webvie
 import { registerTestHook, testHooksEnabled } from '@/platform/testHooks';
 
 import { DEV_ROUTES, registerDevRouteHooks } from './devRoutes';
+import { linking } from './linking';
 import { LoginScreen } from './login/LoginScreen';
 import { MainScreen } from './login/MainScreen';
 import { navigate, navigationRef } from './navigationService';
@@ -90,7 +91,7 @@ export function AppNavigation() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} onUnhandledAction={logUnhandled}>
+    <NavigationContainer ref={navigationRef} linking={linking} onUnhandledAction={logUnhandled}>
       <Stack.Navigator
         initialRouteName={START_ROUTE}
         screenOptions={{
