@@ -1,14 +1,23 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { describeWidthFaults, watchWidths } from './layout';
 import { typeInto } from './typing';
 
-/** Every browser test starts from the seed data. */
-export const test = base.extend<{ resetService: void }>({
+/** Every browser test starts from the seed data; no screen it visits is wider than the phone. */
+export const test = base.extend<{ resetService: void; widthCheck: void }>({
   resetService: [
     async ({ request }, use) => {
       const response = await request.post('/__dev/reset');
       expect(response.ok()).toBe(true);
       await use();
+    },
+    { auto: true },
+  ],
+  widthCheck: [
+    async ({ context }, use) => {
+      const faults = await watchWidths(context);
+      await use();
+      expect(faults, describeWidthFaults(faults)).toEqual([]);
     },
     { auto: true },
   ],

@@ -14,5 +14,7 @@ export async function typeInto(field: Locator, text: string) {
     await field.press('Backspace');
   }
   await field.pressSequentially(text);
-  await expect(field).toHaveValue(text);
+  // A browser's e-mail field drops the blanks around its value.
+  const email = (await field.getAttribute('type')) === 'email';
+  await expect(field).toHaveValue(email ? text.trim() : text);
 }

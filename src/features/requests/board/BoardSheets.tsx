@@ -272,7 +272,7 @@ export function ModalSorter({ isVisible, onClose, selectedSortType, onSubmit }: 
               style={sheetStyles.row}
               onPress={() => setChosen(code)}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected, selected }}
               testID={`board-sort-${BOARD_SORT_KEYS[code]}`}
             >
               <Text style={sheetStyles.rowText}>{label}</Text>
