@@ -201,3 +201,68 @@ test.describe('browser history in the wizard', () => {
     expect(await bookingForm(page)).toEqual({});
   });
 });
+
+test('a click on a wheel row turns the wheel to it and chooses it', async ({ page }) => {
+  await start(page, '방문 돌봄 예약하기');
+  await chooseProduct(page, 'visit_60');
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
+  await page.getByTestId('visit-hour-0-0').click();
+  const wheel = page.getByTestId('time-scroller');
+  await expect(page.getByTestId('time-picker-footer-title')).toContainText('~');
+  await wheel.getByText('오후 2시', { exact: true }).click();
+  await expect(page.getByTestId('time-picker-footer-title')).toContainText('오후 02:00 ~');
+  await page.getByTestId('time-picker-submit').click();
+  await expect(page.getByTestId('visit-hour-0-0')).toContainText(/오후 0?2:00/);
+});
+
+test('the pre-meeting sheet fits a phone-sized page and closes with a tap beside it', async ({
+  page,
+}) => {
+  await start(page, '방문 돌봄 예약하기');
+  await page.getByTestId('pre-visit-open').click();
+  const sheet = page.getByTestId('pre-visit-modal');
+  const lastNotice = sheet.getByText(/./).last();
+  await expect(sheet.getByText('사전 만남 후기 보기')).toBeVisible();
+  await lastNotice.scrollIntoViewIfNeeded();
+  const box = await lastNotice.boundingBox();
+  expect(box && box.y + box.height).toBeLessThanOrEqual(667);
+  // The backdrop above the sheet is left free to tap.
+  await page.mouse.click(187, 40);
+  await expect(sheet.getByText('사전 만남 후기 보기')).toBeHidden();
+  await expect(page.getByTestId('select-service-type')).toBeVisible();
+});
+
+test('the pictures of the seed data come from the local service and load', async ({ page }) => {
+  await start(page, '방문 돌봄 예약하기');
+  await chooseProduct(page, 'visit_60');
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
+  await pickVisitHour(page);
+  await page.getByTestId('hour-editable-item-hour_editable_available_2').click();
+  await page.getByTestId('date-footer-next').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
+  await page.getByTestId('step-footer-submit').filter({ visible: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationMatchingMethod');
+  // The matching step shows the wished petsitters' seeded pictures.
+  const pictures = page.locator('img').filter({ visible: true });
+  await expect.poll(async () => pictures.count()).toBeGreaterThan(0);
+  const sources = await page.locator('img').evaluateAll((images) =>
+    (images as HTMLImageElement[]).map((image) => ({
+      src: image.src,
+      loaded: image.naturalWidth > 0,
+    })),
+  );
+  const seeded = sources.filter((image) => image.src.includes('/seed-media/'));
+  expect(seeded.length).toBeGreaterThan(0);
+  for (const image of sources) expect(new URL(image.src).host).toBe(new URL(page.url()).host);
+  await expect
+    .poll(async () =>
+      page
+        .locator('img[src*="/seed-media/"]')
+        .evaluateAll((images) =>
+          (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
+});
