@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, signInByEmail, test } from './fixtures';
 import { signInAtService } from './petsitter';
@@ -36,30 +36,26 @@ test.describe('signing in by clicking the fields and typing', () => {
     await expect(page.getByTestId('mode-switch-user')).toHaveCount(0);
   });
 
-  test('a petsitter switches to the petsitter mode from the profile tab and back', async ({
-    page,
-  }) => {
-    await signInByEmail(page, 'petsitter@pomi.kr');
-    await page.getByRole('button', { name: '프로필', exact: true }).click();
-    await page.getByTestId('mode-switch-petsitter').click();
-    await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
+  const partners = [
+    // The petsitter reaches the request board without a reload.
+    ['petsitter', 'petsitter@pomi.kr', 'petsitter-reservation-main'],
+    ['trainer', 'trainer@pomi.kr', 'trainer-navigation'],
+  ] as const;
+  for (const [mode, email, shown] of partners) {
+    test(`a ${mode} switches to the ${mode} mode from the profile tab and back`, async ({
+      page,
+    }) => {
+      await signInByEmail(page, email);
+      await page.getByRole('button', { name: '프로필', exact: true }).click();
+      await page.getByTestId(`mode-switch-${mode}`).click();
+      await expect(page.getByTestId(shown)).toBeVisible();
 
-    await page.getByRole('button', { name: '프로필', exact: true }).click();
-    await page.getByTestId('mode-switch-user').click();
-    await expect(page.getByTestId('user-navigation')).toBeVisible();
-    await expect(page.getByTestId('petsitter-reservation-main')).toHaveCount(0);
-  });
-
-  test('a trainer switches to the trainer mode from the profile tab and back', async ({ page }) => {
-    await signInByEmail(page, 'trainer@pomi.kr');
-    await page.getByRole('button', { name: '프로필', exact: true }).click();
-    await page.getByTestId('mode-switch-trainer').click();
-    await expect(page.getByTestId('trainer-navigation')).toBeVisible();
-
-    await page.getByRole('button', { name: '프로필', exact: true }).click();
-    await page.getByTestId('mode-switch-user').click();
-    await expect(page.getByTestId('user-navigation')).toBeVisible();
-  });
+      await page.getByRole('button', { name: '프로필', exact: true }).click();
+      await page.getByTestId('mode-switch-user').click();
+      await expect(page.getByTestId('user-navigation')).toBeVisible();
+      await expect(page.getByTestId(shown)).toHaveCount(0);
+    });
+  }
 });
 
 test('after an address change the petsitter gets none of the earlier house-entry details', async ({
@@ -79,11 +75,7 @@ test('after an address change the petsitter gets none of the earlier house-entry
   await chooseHiddenKey(page, KEY_NOTE);
   await page.getByTestId('select-visit-method').getByText('다음으로').click();
 
-  await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
-  await pickVisitHour(page);
-  await page.getByTestId('hour-editable-item-hour_editable_available_2').click();
-  await page.getByTestId('date-footer-next').click();
-  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
+  await visitOnWednesdayAt10(page);
   await typeInto(page.getByTestId('pets-note-input'), NOTE);
   await petsMatchingNotice(page, [PET_IDS.BORI], { basic: true });
   await payWithPin(page);
@@ -128,6 +120,15 @@ test('after an address change the petsitter gets none of the earlier house-entry
   const text = JSON.stringify(matched);
   for (const detail of earlier) expect(text).not.toContain(detail);
 });
+
+/** On the dates step: one visit on Wednesday at 10시 whose hour may move; the pets step follows. */
+async function visitOnWednesdayAt10(page: Page) {
+  await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
+  await pickVisitHour(page);
+  await page.getByTestId('hour-editable-item-hour_editable_available_2').click();
+  await page.getByTestId('date-footer-next').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
+}
 
 interface HouseEntry {
   doorLock: Record<string, string>;
@@ -237,11 +238,7 @@ test('the pictures of the seed data come from the local service and load', async
   await start(page, '방문 돌봄 예약하기');
   await chooseProduct(page, 'visit_60');
   await page.getByTestId('select-visit-method').getByText('다음으로').click();
-  await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
-  await pickVisitHour(page);
-  await page.getByTestId('hour-editable-item-hour_editable_available_2').click();
-  await page.getByTestId('date-footer-next').click();
-  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
+  await visitOnWednesdayAt10(page);
   await page.getByTestId('step-footer-submit').filter({ visible: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('UserReservationMatchingMethod');
   // The matching step shows the wished petsitters' seeded pictures.

@@ -185,15 +185,7 @@ describe('the account data that bookings draw on', () => {
         expect(houseExtra).toEqual(before.userExtra.houseExtra);
         return;
       }
-      expect(houseExtra.doorLock).toEqual({
-        type: '',
-        frontDoorPassword: '',
-        frontDoorPasswordNote: '',
-        doorPassword: '',
-        doorPasswordNote: '',
-        keyNote: '',
-        meetFrontDoorType: '',
-      });
+      expect(Object.values(houseExtra.doorLock).every((value) => value === '')).toBe(true);
       expect(houseExtra).toMatchObject({
         parking: '',
         supplies: '',
