@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, signInByEmail, test } from './fixtures';
-import { signInAtService } from './petsitter';
+import { openPetSitterBoard, signInAtService } from './petsitter';
 import { typeInto } from './typing';
 import {
   PET_IDS,
@@ -262,4 +262,25 @@ test('the pictures of the seed data come from the local service and load', async
         ),
     )
     .toBe(true);
+});
+
+test('the request board’s tab counts sit beside their labels, inside their own tabs', async ({
+  page,
+  request,
+}) => {
+  await openPetSitterBoard(page, await signInAtService(request, 'petsitter@pomi.kr'));
+  const badges = page.locator('[data-testid^="board-tab-badge-"]');
+  await expect.poll(() => badges.count()).toBeGreaterThan(0);
+  for (const badge of await badges.all()) {
+    const tab = (await badge.getAttribute('data-testid'))?.replace('board-tab-badge-', '');
+    const tabButton = page.getByTestId(`board-tab-${tab}`);
+    const tabBox = await tabButton.boundingBox();
+    // The label is the tab's first text; the count must not cover it.
+    const labelBox = await tabButton.locator('[dir="auto"]').first().boundingBox();
+    const badgeBox = await badge.boundingBox();
+    expect(tabBox && labelBox && badgeBox).toBeTruthy();
+    if (!tabBox || !labelBox || !badgeBox) continue;
+    expect(badgeBox.x).toBeGreaterThanOrEqual(labelBox.x + labelBox.width - 0.5);
+    expect(badgeBox.x + badgeBox.width).toBeLessThanOrEqual(tabBox.x + tabBox.width);
+  }
 });
