@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, callHook, expect, test } from './fixtures';
+import { typeInto } from './typing';
 
 const PASSWORD = 'pomi1234!';
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
@@ -16,8 +17,8 @@ async function signIn(page: Page, email: string, clock: Date = SEOUL_NOON) {
   await page.clock.setFixedTime(clock);
   await page.goto('/');
   await page.getByTestId('start-email-login').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
+  await typeInto(page.getByTestId('login-email'), email);
+  await typeInto(page.getByTestId('login-password'), PASSWORD);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
 }
@@ -156,7 +157,7 @@ test('the house-entry editor saves a new method into the profile and the visit m
   await expect(editor.getByTestId('door-password')).toHaveValue('258013');
   await expect(editor.getByTestId('door-password')).toHaveAttribute('type', 'password');
   await editor.getByTestId('door-lock-type-key').click();
-  await editor.getByTestId('key-note').fill('현관 옆 소화전 안 파란 상자');
+  await typeInto(editor.getByTestId('key-note'), '현관 옆 소화전 안 파란 상자');
   await editor.getByTestId('parking-unknown').click();
   await editor.getByText('저장하기').click();
   const dialog = alertDialog(page);

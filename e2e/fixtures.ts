@@ -6,6 +6,8 @@ import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { devHeaders, devKey } from './devKey';
+import { describeWidthFaults, watchWidths } from './layout';
+import { typeInto } from './typing';
 
 const ROOT = path.resolve(__dirname, '..');
 const READY_LINE = /POMI_SERVICE_READY (\S+)/;
@@ -92,7 +94,10 @@ function stopService(child: ChildProcess) {
  * built web app of E2E_STATIC_DIR), so workers never see each other's data; every browser test
  * starts from the seed data of its worker's service.
  */
-export const test = base.extend<{ resetService: void }, { service: WorkerService }>({
+export const test = base.extend<
+  { resetService: void; widthCheck: void },
+  { service: WorkerService }
+>({
   service: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -123,6 +128,14 @@ export const test = base.extend<{ resetService: void }, { service: WorkerService
       const response = await request.post('/__dev/reset', { headers: devHeaders() });
       expect(response.ok()).toBe(true);
       await use();
+    },
+    { auto: true },
+  ],
+  widthCheck: [
+    async ({ context }, use) => {
+      const faults = await watchWidths(context);
+      await use();
+      expect(faults, describeWidthFaults(faults)).toEqual([]);
     },
     { auto: true },
   ],
@@ -158,8 +171,8 @@ export async function signInByEmail(page: Page, email: string, password = DEMO_P
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
   await page.getByTestId('start-email-login').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page.getByTestId('login-email'), email);
+  await typeInto(page.getByTestId('login-password'), password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { typeInto } from './typing';
 
 const PASSWORD = 'pomi1234!';
 const TOKEN_KEY = 'POMI_TOKEN_KEY';
@@ -68,8 +69,8 @@ test('a forced update covers the whole app with the update notice', async ({ pag
   ).toBe(true);
   await page.goto('/');
   await page.getByTestId('start-email-login').click();
-  await page.getByTestId('login-email').fill('user@pomi.kr');
-  await page.getByTestId('login-password').fill(PASSWORD);
+  await typeInto(page.getByTestId('login-email'), 'user@pomi.kr');
+  await typeInto(page.getByTestId('login-password'), PASSWORD);
   await page.getByTestId('login-submit').click();
 
   const overlay = page.getByTestId('update-overlay');
@@ -120,8 +121,8 @@ test('a refused sign-in renewal logs out to the start, and later requests carry 
   expect(logoutIndex).toBeGreaterThanOrEqual(0);
   // Signing in again is the next request: it must not carry the old bearer.
   await page.getByTestId('start-email-login').click();
-  await page.getByTestId('login-email').fill('user@pomi.kr');
-  await page.getByTestId('login-password').fill(PASSWORD);
+  await typeInto(page.getByTestId('login-email'), 'user@pomi.kr');
+  await typeInto(page.getByTestId('login-password'), PASSWORD);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
   const next = sent[logoutIndex + 1];

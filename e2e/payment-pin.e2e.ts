@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { alertDialog, callHook, expect, test } from './fixtures';
+import { typeInto } from './typing';
 
 /** The seeded user's payment PIN. */
 const RIGHT_PIN = '135790';
@@ -10,8 +11,8 @@ const LOCKED = '비밀번호를 5회 잘못 입력하여 결제가 잠겼습니�
 async function signIn(page: Page, email: string) {
   await page.goto('/');
   await page.getByTestId('start-email-login').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('pomi1234!');
+  await typeInto(page.getByTestId('login-email'), email);
+  await typeInto(page.getByTestId('login-password'), 'pomi1234!');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
 }

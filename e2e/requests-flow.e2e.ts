@@ -11,6 +11,7 @@ import {
   signInAtService,
   type SignIn,
 } from './petsitter';
+import { typeInto } from './typing';
 import {
   PET_IDS,
   THURSDAY,
@@ -90,7 +91,7 @@ async function bookVisit(page: Page, request: APIRequestContext): Promise<string
   await page.getByTestId('hour-editable-tab-off').click();
   await page.getByTestId('date-footer-next').click();
   await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
-  await page.getByTestId('pets-note-input').fill(NOTE);
+  await typeInto(page.getByTestId('pets-note-input'), NOTE);
   await petsMatchingNotice(page, [PET_IDS.BORI, PET_IDS.NABI], { basic: true });
   expect(await bookingForm(page)).toMatchObject({
     matchingType: 'basic',

@@ -54,7 +54,16 @@ test('the small map of a request opens the full-size map on its point, and back'
   const map = page.getByTestId('full-size-map');
   await expect(map).toBeVisible();
   await expect(page.getByText('지도보기')).toBeVisible();
-  await expect(map).toContainText('37.5511, 126.9256');
+  // The map is drawn on the request's point and shows its address, never its coordinates.
+  const shown = await page.evaluate(() => {
+    const hooks = (window as unknown as { __POMI_TEST__: Record<string, () => unknown> })
+      .__POMI_TEST__;
+    return (hooks.navigation() as { current: { params: Record<string, unknown> } }).current.params;
+  });
+  expect(shown.latitude).toBeCloseTo(37.5511, 4);
+  expect(shown.longitude).toBeCloseTo(126.9256, 4);
+  await expect(map).toContainText('서울 마포구 와우산로 94');
+  await expect(map).not.toContainText('37.55');
   await page.getByRole('button', { name: '뒤로' }).filter({ visible: true }).click();
   await expect(page.getByTestId('request-info-address')).toHaveText('서울 마포구 와우산로 94');
 });

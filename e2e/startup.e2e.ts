@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { callHook, expect, signInByEmail, test } from './fixtures';
+import { typeInto } from './typing';
 
 const PASSWORD = 'pomi1234!';
 
@@ -32,8 +33,8 @@ test('an e-mail sign-in from the login screen opens the user navigator alone', a
   await expectRootRoutes(page, ['MainScreen']);
   await page.getByTestId('start-email-login').click();
   await expect(page.getByText('로그인 하시겠어요?')).toBeVisible();
-  await page.getByTestId('login-email').fill('  User@Pomi.kr ');
-  await page.getByTestId('login-password').fill(PASSWORD);
+  await typeInto(page.getByTestId('login-email'), '  User@Pomi.kr ');
+  await typeInto(page.getByTestId('login-password'), PASSWORD);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
   await expectRootRoutes(page, ['UserNavigation']);
@@ -42,8 +43,8 @@ test('an e-mail sign-in from the login screen opens the user navigator alone', a
 test('a wrong password shows the refusal and stays on the login screen', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('start-email-login').click();
-  await page.getByTestId('login-email').fill('user@pomi.kr');
-  await page.getByTestId('login-password').fill('wrong-password');
+  await typeInto(page.getByTestId('login-email'), 'user@pomi.kr');
+  await typeInto(page.getByTestId('login-password'), 'wrong-password');
   await page.getByTestId('login-submit').click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('아이디 또는 비밀번호가 일치하지 않습니다.')).toBeVisible();

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 
 import { callHook, expect, test } from './fixtures';
+import { typeInto } from './typing';
 
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
 
@@ -58,8 +59,8 @@ async function openWebView(page: Page, linkUrl: string, { waitForPage = true } =
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
   await page.getByTestId('start-email-login').click();
-  await page.getByTestId('login-email').fill('user@pomi.kr');
-  await page.getByTestId('login-password').fill('pomi1234!');
+  await typeInto(page.getByTestId('login-email'), 'user@pomi.kr');
+  await typeInto(page.getByTestId('login-password'), 'pomi1234!');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
   const before = (await channelIOMethods(page)).length;

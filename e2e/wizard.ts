@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail } from './fixtures';
+import { typeInto } from './typing';
 
 /** Steps of the booking wizard that the browser tests walk by hand, from the home tab on. */
 
@@ -109,11 +110,11 @@ export async function chooseBookingAddress(
 ) {
   const visitMethod = page.getByTestId('select-visit-method');
   await visitMethod.getByTestId('visit-address').click();
-  await page.getByTestId('edit-address-input').fill(keyword);
+  await typeInto(page.getByTestId('edit-address-input'), keyword);
   await page.getByTestId('edit-address-search').click();
   await page.getByTestId('edit-address-result-0').click();
   await expect(page.getByTestId('edit-address-details-title')).toContainText(road);
-  await page.getByTestId('edit-address-details-input').fill(detail);
+  await typeInto(page.getByTestId('edit-address-details-input'), detail);
   await page.getByTestId('edit-address-details-submit').click();
   await page.getByTestId('confirm-edit-address').getByRole('button', { name: '변경 완료' }).click();
   const saved = alertDialog(page);
@@ -123,14 +124,25 @@ export async function chooseBookingAddress(
   await expect(visitMethod.getByTestId('visit-address')).toContainText(road);
 }
 
-/** Sets the house entry to a hidden key with `keyNote`, parking unknown. */
+/** Where the supplies are, when the house entry is entered anew. */
+export const SUPPLIES = '사료는 신발장 위 바구니';
+
+/** Sets the house entry to a hidden key with `keyNote`, parking unknown, no CCTV. */
 export async function chooseHiddenKey(page: Page, keyNote: string) {
   const visitMethod = page.getByTestId('select-visit-method');
-  await visitMethod.getByTestId('visit-method-change').click();
+  // A new address starts with no house entry: the key method is registered anew.
+  const register = visitMethod.getByTestId('visit-method-register-key');
+  const change = visitMethod.getByTestId('visit-method-change');
+  await expect(register.or(change)).toBeVisible();
+  if (await register.isVisible()) await register.click();
+  else await change.click();
   const editor = page.getByTestId('edit-visit-method');
   await editor.getByTestId('door-lock-type-key').click();
-  await editor.getByTestId('key-note').fill(keyNote);
+  await typeInto(editor.getByTestId('key-note'), keyNote);
+  if ((await editor.getByTestId('supplies').inputValue()) === '')
+    await typeInto(editor.getByTestId('supplies'), SUPPLIES);
   await editor.getByTestId('parking-unknown').click();
+  await editor.getByTestId('cctv-no').click();
   await editor.getByText('저장하기').click();
   await accept(page, '새 예약에만 방문 방법이 저장됩니다.', '저장 완료');
   await expect(visitMethod.getByText('숨겨둔 키로 방문')).toBeVisible();
@@ -218,7 +230,7 @@ export async function petsMatchingNotice(
 
   if ('petSitterCode' in matching) {
     await page.getByTestId('method-appoint-select').click();
-    await page.getByTestId('appoint-code-input').fill(matching.petSitterCode);
+    await typeInto(page.getByTestId('appoint-code-input'), matching.petSitterCode);
     await page.getByTestId('appoint-search').click();
     await expect(page.getByTestId('appoint-chosen')).toBeVisible();
     await stepSubmit(page).click();

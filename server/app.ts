@@ -20,6 +20,7 @@ import { registerBookingFormPages } from './routes/bookingForms';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
 import { registerRequests } from './routes/requests';
+import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
 import { Sessions } from './sessions';
 import { attachSockets } from './sockets';
 import { createState, type ServiceState } from './state';
@@ -104,6 +105,12 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
       done(new HttpError(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST), undefined);
     }
   });
+
+  // Seed pictures are named by path; answers carry them as addresses of this service.
+  app.addHook('onSend', async (request, _reply, payload) =>
+    typeof payload === 'string' ? withSeedMediaAddresses(request, payload) : payload,
+  );
+  registerSeedMedia(app);
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) {

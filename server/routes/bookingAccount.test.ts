@@ -155,6 +155,58 @@ describe('the account data that bookings draw on', () => {
       expect(plain.userExtra.houseExtra.parking).toBe('주차 불가');
     });
 
+    const seededHome = {
+      title: '서울 마포구 월드컵북로 396',
+      state: '서울',
+      city: '마포구',
+      road: '월드컵북로 396',
+    };
+
+    it.each([
+      ['a new booking address', { bookingAddress: { ...picked, detail: '2층' } }, true],
+      [
+        'a new unit in the same building',
+        { bookingAddress: { ...seededHome, detail: '3층' } },
+        true,
+      ],
+      ['the same booking address again', { bookingAddress: 'seeded' }, false],
+      // Bookings go to the booking address, which stays.
+      ['a new profile address', { address: { ...picked, detail: '2층' } }, false],
+    ])('after %s, emptied house entry: %s', async (_name, body, emptied) => {
+      const before = (await call('GET', `/api/users/${IDS.USER}?decrypt=1`, IDS.USER)).json();
+      const payload =
+        'bookingAddress' in body && body.bookingAddress === 'seeded'
+          ? { bookingAddress: before.userExtra.bookingAddress }
+          : body;
+      expect((await call('PUT', `/api/users/${IDS.USER}`, IDS.USER, payload)).statusCode).toBe(200);
+      const after = (await call('GET', `/api/users/${IDS.USER}?decrypt=1`, IDS.USER)).json();
+      const { houseExtra } = after.userExtra;
+      if (!emptied) {
+        expect(houseExtra).toEqual(before.userExtra.houseExtra);
+        return;
+      }
+      expect(Object.values(houseExtra.doorLock).every((value) => value === '')).toBe(true);
+      expect(houseExtra).toMatchObject({
+        parking: '',
+        supplies: '',
+        garbage: '',
+        contactInformation: '',
+      });
+    });
+
+    it('empties the house entry when the profile address, where bookings go, changes', async () => {
+      await call('PUT', `/api/users/${IDS.USER_2}`, IDS.USER_2, method);
+      await call('PUT', `/api/users/${IDS.USER_2}`, IDS.USER_2, {
+        address: { ...picked, detail: '2층' },
+      });
+      const after = (await call('GET', `/api/users/${IDS.USER_2}?decrypt=1`, IDS.USER_2)).json();
+      expect(after.userExtra.houseExtra).toMatchObject({
+        doorLock: { type: '', keyNote: '' },
+        parking: '',
+        supplies: '',
+      });
+    });
+
     it('refuses an unknown method', async () => {
       const response = await call('PUT', `/api/users/${IDS.USER}`, IDS.USER, {
         houseExtraDoorLockType: 'window',

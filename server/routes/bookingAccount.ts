@@ -201,6 +201,20 @@ function withoutSecrets(houseExtra: SeedHouseExtra) {
   return rest;
 }
 
+/** Whether two addresses name the same home: the same building and the same unit. */
+function sameHome(a: SeedAddressRecord | undefined, b: SeedAddressRecord): boolean {
+  return a !== undefined && a.title === b.title && (a.detail ?? '') === (b.detail ?? '');
+}
+
+/**
+ * A new visit address makes the saved house-entry details wrong: door codes,
+ * key place, parking, supplies, waste and CCTV belong to the old home, so all
+ * of them are emptied and asked again, as the address screens warn.
+ */
+function forgetHouseEntry(state: ServiceState, accountId: string): void {
+  if (state.houseExtras.has(accountId)) state.houseExtras.set(accountId, emptyHouseExtra());
+}
+
 // ── User detail ─────────────────────────────────────────────────────────
 
 function userDetail(state: ServiceState, account: SeedAccount, decrypt: boolean) {
@@ -229,9 +243,15 @@ function updateUserDetail(
   if (count === 0) throw bad(BOOKING_ACCOUNT_MESSAGES.NOTHING_TO_CHANGE);
 
   if (body.bookingAddress !== undefined) {
-    state.bookingAddresses.set(account._id, addressOf(body.bookingAddress));
+    const bookingAddress = addressOf(body.bookingAddress);
+    const previous = state.bookingAddresses.get(account._id) ?? account.address;
+    if (!sameHome(previous, bookingAddress)) forgetHouseEntry(state, account._id);
+    state.bookingAddresses.set(account._id, bookingAddress);
   } else if (body.address !== undefined) {
     const address = addressOf(body.address);
+    // Without a booking address of its own, bookings go to the profile address.
+    if (!state.bookingAddresses.has(account._id) && !sameHome(account.address, address))
+      forgetHouseEntry(state, account._id);
     account.address = {
       ...address,
       detail: address.detail ?? '',

@@ -72,7 +72,7 @@ export const seedPets: readonly SeedPet[] = [
     gender: 'man',
     neutralized: false,
     weight: 3.2,
-    images: ['https://cdn.pomi.kr/images/pets/64d4c0e3e4b0a1b2c3d70003.jpg'],
+    images: ['/seed-media/pets/64d4c0e3e4b0a1b2c3d70003.png'],
     updateRequired: false,
     createdAt: '2024-01-20T03:12:00.000Z',
   },

@@ -25,7 +25,8 @@ export interface SeedPetSitter {
   pageApproved: boolean;
 }
 
-const picture = (code: string) => `https://cdn.pomi.kr/images/petsitters/${code.toLowerCase()}.jpg`;
+/** Drawn by the service itself (`server/seedMedia.ts`). */
+const picture = (code: string) => `/seed-media/petsitters/${code.toLowerCase()}.png`;
 
 /** Name and code of a petsitter account of the seed. */
 function accountOf(id: string): { username: string; code: string } {

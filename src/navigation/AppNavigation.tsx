@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
 import { buildRootRoutes, FeaturesProvider } from './features';
+import { linking } from './linking';
 import type { FeatureManifest } from './manifest';
 import { navigationRef } from './navigationService';
 import { START_ROUTE } from './routes';
@@ -27,7 +28,7 @@ export function AppNavigation({ features }: { features: readonly FeatureManifest
   const routes = useMemo(() => buildRootRoutes(features), [features]);
   return (
     <FeaturesProvider features={features}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={logUnhandled}>
+      <NavigationContainer ref={navigationRef} linking={linking} onUnhandledAction={logUnhandled}>
         <Stack.Navigator
           initialRouteName={START_ROUTE}
           screenOptions={{

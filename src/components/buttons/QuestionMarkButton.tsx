@@ -8,13 +8,24 @@ export interface QuestionMarkButtonProps {
   /** design units */
   size: number;
   onClick: () => void;
+  /** what a screen reader reads for the icon */
+  accessibilityLabel?: string;
 }
 
 /** A square question-mark icon that opens an explanation. */
-export function QuestionMarkButton({ size, onClick }: QuestionMarkButtonProps) {
+export function QuestionMarkButton({
+  size,
+  onClick,
+  accessibilityLabel = '도움말',
+}: QuestionMarkButtonProps) {
   const side = scale(size);
   return (
-    <TouchableOpacity onPress={() => onClick()} accessibilityRole="button" testID="question-mark">
+    <TouchableOpacity
+      onPress={() => onClick()}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID="question-mark"
+    >
       <Image
         source={images.questionMark}
         style={{ width: side, height: side }}

@@ -185,6 +185,7 @@ export function ModalCalendarClass(props: ModalCalendarClassProps) {
     const enabled = direction === 'left' ? previousEnabled : nextEnabled;
     return (
       <Image
+        accessibilityLabel={direction === 'left' ? '이전 달' : '다음 달'}
         testID={`modal-calendar-arrow-${direction}${enabled ? '' : '-disabled'}`}
         source={calendarArrows[direction][enabled ? 'on' : 'off']}
         style={styles.arrow}

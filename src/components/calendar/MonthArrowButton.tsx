@@ -24,6 +24,7 @@ export function MonthArrowButton({
       testID={testID}
       disabled={!enabled}
       accessibilityRole="button"
+      accessibilityLabel={direction === 'left' ? '이전 달' : '다음 달'}
       accessibilityState={{ disabled: !enabled }}
       onPress={onPress}
     >

@@ -21,7 +21,7 @@ export function RadioBox({ label, value, onClick }: RadioBoxProps) {
       activeOpacity={0.5}
       onPress={onClick}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected, selected }}
     >
       <View
         testID="radio-circle"

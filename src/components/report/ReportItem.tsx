@@ -22,7 +22,7 @@ export function ReportItem({ reason, reportReason, onPress }: ReportItemProps) {
       onPress={() => onPress(reason)}
       style={[styles.row, chosen ? styles.rowChosen : styles.rowPlain]}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen, selected: chosen }}
       testID="report-item"
     >
       <Text style={chosen ? styles.textChosen : styles.textPlain}>{reason}</Text>

@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import {
+  Platform,
   Text as RNText,
   TextInput as RNTextInput,
   type TextInputProps,
@@ -34,8 +35,22 @@ export const Text = React.forwardRef<RNText, TextProps>(function Text(
   );
 });
 
+/**
+ * A browser gives a text field a width of its own (about twenty characters)
+ * that a row cannot shrink, so a field that fills a row would push the
+ * buttons beside it past the screen edge; there a field may shrink to nothing.
+ */
+const webFieldStyle = Platform.OS === 'web' ? { minWidth: 0 } : undefined;
+
 export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(
   function TextInput(props, ref) {
-    return <RNTextInput allowFontScaling={false} {...props} ref={ref} />;
+    return (
+      <RNTextInput
+        allowFontScaling={false}
+        {...props}
+        style={webFieldStyle ? [webFieldStyle, props.style] : props.style}
+        ref={ref}
+      />
+    );
   },
 );

@@ -15,6 +15,7 @@ import { reservationStore } from '@/features/booking/store';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { useExposeToTests } from '@/platform/testSeam';
 
+import { useBookingDraft } from './form/draftPersistence';
 import type { UserReservationStackParamList } from './routes';
 import { SearchAddress } from './screens/SearchAddress';
 import { SearchAddressDetail } from './screens/SearchAddressDetail';
@@ -49,12 +50,20 @@ const Stack = createNativeStackNavigator<UserReservationStackParamList>();
 
 const FORM_SHEET = { presentation: 'formSheet' } as const;
 
-export const UserReservationStack = observer(function UserReservationStack() {
+export const UserReservationStack = observer(function UserReservationStack({
+  route,
+}: {
+  route: { key: string };
+}) {
   const reservation = reservationStore;
+  // After a reload of the page mid-wizard, the form comes back instead of starting empty.
+  const restored = useBookingDraft(reservation, route.key);
 
   useEffect(() => {
-    reservation.resetParamPostBookingForms();
+    if (!restored) reservation.resetParamPostBookingForms();
     return () => reservation.resetParamPostBookingForms();
+    // Only at mount: a form that came back is kept once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reservation]);
 
   const readForm = useCallback(() => reservation.paramPostBookingForms, [reservation]);

@@ -1,7 +1,7 @@
 /**
  * The map of a place in a browser, which has no map view: a plain ground with
- * the neighbourhood circle in the middle and the point's position, tappable
- * like the phone's map.
+ * the neighbourhood circle in the middle and the place's address (never its
+ * coordinates), tappable like the phone's map.
  */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -19,6 +19,7 @@ export function PlaceMap({
   markerSize,
   markerColor,
   onPress,
+  caption,
   style,
   testID,
 }: PlaceMapProps) {
@@ -35,9 +36,11 @@ export function PlaceMap({
       <View
         style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: markerColor }}
       />
-      <PlainText style={styles.position}>
-        {`${marker.latitude.toFixed(4)}, ${marker.longitude.toFixed(4)}`}
-      </PlainText>
+      {caption ? (
+        <PlainText style={styles.position} numberOfLines={1}>
+          {caption}
+        </PlainText>
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -53,7 +56,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: scale(4),
     left: scale(6),
-    fontSize: scale(9),
+    right: scale(6),
+    fontSize: scale(11),
     color: colors.text_A0A0A0,
   },
 });

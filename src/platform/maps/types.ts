@@ -24,6 +24,8 @@ export interface PlaceMapProps {
   cacheEnabled: boolean;
   maxZoomLevel?: number;
   onPress?: () => void;
+  /** the place's address; the browser's stand-in map shows it (a phone's map shows the streets) */
+  caption?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

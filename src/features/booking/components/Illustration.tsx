@@ -29,6 +29,8 @@ export interface IllustrationProps {
 const DESIGN_WIDTH = 375;
 
 export function Illustration({ spec, style, testID }: IllustrationProps) {
+  // A picture wider than the screen scrolls sideways: its caption stays on the first screen width.
+  const wide = (spec.width ?? DESIGN_WIDTH) > DESIGN_WIDTH;
   return (
     <View
       testID={testID ?? `illustration-${spec.key}`}
@@ -42,11 +44,12 @@ export function Illustration({ spec, style, testID }: IllustrationProps) {
           height: scale(spec.height),
           backgroundColor: spec.tint,
         },
+        wide ? styles.widePanel : null,
         style,
       ]}
     >
       {spec.mark ? <Text style={styles.mark}>{spec.mark}</Text> : null}
-      <Text style={styles.caption}>{spec.caption}</Text>
+      <Text style={[styles.caption, wide ? styles.wideCaption : null]}>{spec.caption}</Text>
     </View>
   );
 }
@@ -58,6 +61,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(24),
     overflow: 'hidden',
   },
+  widePanel: { alignItems: 'flex-start' },
+  wideCaption: { maxWidth: scale(DESIGN_WIDTH - 48), textAlign: 'left' },
   mark: { fontSize: scale(34), marginBottom: scale(10) },
   caption: {
     fontFamily: fonts.pretendard_semi_bold,

@@ -1,5 +1,5 @@
 import React, { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ModalOpacity } from '@/components/modals/ModalOpacity';
@@ -36,9 +36,17 @@ export const PRE_VISIT_TEXTS = Object.freeze({
 export const preVisitPriceText = () => `+ ${numberWithCommas(PREVISIT_PRICE)}원`;
 
 /** The bottom sheet that explains the pre-meeting, with its price, rules and the owners' reviews. */
+const TOP_PICTURE_HEIGHT = 170;
+
 export function PreVisitModal({ visible, closeModal }: PreVisitModalProps) {
   const [reviewsVisible, setReviewsVisible] = useState(false);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const { height } = useWindowDimensions();
+  // On a short screen the sheet leaves a fifth of it to the backdrop, whose tap closes the sheet.
+  const scrollHeight = Math.min(
+    scale(470),
+    Math.max(scale(160), height * 0.8 - scale(TOP_PICTURE_HEIGHT) - bottomInset),
+  );
   return (
     <ModalOpacity
       visible={visible}
@@ -52,13 +60,17 @@ export function PreVisitModal({ visible, closeModal }: PreVisitModalProps) {
         <Illustration
           spec={{
             key: 'pre-visit-top',
-            height: 170,
+            height: TOP_PICTURE_HEIGHT,
             tint: '#EEF3FF',
             mark: '🤝',
             caption: '펫시터와 미리 만나요',
           }}
         />
-        <ScrollView style={styles.scroll} bounces={false}>
+        <ScrollView
+          style={[styles.scroll, { maxHeight: scrollHeight }]}
+          contentContainerStyle={styles.scrollContent}
+          bounces={false}
+        >
           <Text style={styles.title}>{PRE_VISIT_TEXTS.TITLE}</Text>
           <Text style={styles.body}>{PRE_VISIT_TEXTS.DESCRIPTION}</Text>
           <TouchableOpacity
@@ -98,7 +110,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: scale(16),
     overflow: 'hidden',
   },
-  scroll: { maxHeight: scale(470), paddingHorizontal: scale(20) },
+  scroll: { paddingHorizontal: scale(20) },
+  scrollContent: { paddingBottom: scale(24) },
   title: {
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(20),

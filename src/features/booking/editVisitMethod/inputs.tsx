@@ -195,7 +195,7 @@ export function ChoiceRow({ text, selected, onPress, testID }: ChoiceRowProps) {
       onPress={onPress}
       activeOpacity={0.7}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected, selected }}
       testID={testID}
     >
       <Text style={styles.choiceText}>{text}</Text>

@@ -201,7 +201,7 @@ export function MatchingMethodItem({
         onPress={onPress}
         style={styles.top}
         accessibilityRole="radio"
-        accessibilityState={{ selected: item.isSelected }}
+        accessibilityState={{ checked: item.isSelected, selected: item.isSelected }}
         testID={`method-${item.type}-select`}
       >
         <Image source={METHOD_IMAGES[item.type]} style={styles.methodImage} />

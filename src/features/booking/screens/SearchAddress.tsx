@@ -27,6 +27,7 @@ import { ItemAddress } from '@/features/booking/address/ItemAddress';
 import { searchStyles } from '@/features/booking/address/searchStyles';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { showAlert } from '@/platform/alert';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 function notFound() {
   showAlert('포미', ADDRESS_TEXTS.NOT_FOUND_ALERT, [{ text: '확인' }]);
@@ -100,7 +101,7 @@ export const SearchAddress = observer(function SearchAddress({
 
   return (
     <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.screen}>
           <NavBarTransparent goBack={goBack} />
           <View style={styles.body}>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -30,6 +29,7 @@ import { LongBottomBorderInput } from '@/features/booking/address/LongBottomBord
 import { openProfileEdit } from '@/features/booking/address/navigation';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { showAlert } from '@/platform/alert';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 /**
  * The detail step of the profile address: the building or unit for the
@@ -88,7 +88,7 @@ export const SearchAddressDetail = observer(function SearchAddressDetail({
 
   return (
     <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.screen}>
           <NavBarTransparent goBack={goBack} />
           <View style={styles.body}>

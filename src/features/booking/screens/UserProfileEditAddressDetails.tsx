@@ -19,7 +19,9 @@ import {
 } from '@/features/booking/address/addressRules';
 import { ConfirmEditAddress } from '@/features/booking/address/ConfirmEditAddress';
 import { openProfileEdit, openVisitMethod } from '@/features/booking/address/navigation';
+import { clearing, HOUSE_EXTRA_KEYS, mergeInto } from '@/features/booking/form/bookingForm';
 import type { BookingScreenProps } from '@/features/booking/routes';
+import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 
 /** The wait between hiding the warning and saving, so the sheet is gone first. */
@@ -35,6 +37,7 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
   route,
 }: BookingScreenProps<'UserProfileEditAddressDetails'>) {
   const { common, search } = useStores();
+  const reservation = reservationStore;
   const isBookingAddress = route.params?.isBookingAddress === true;
   const [detail, setDetail] = useState('');
   const [warningVisible, setWarningVisible] = useState(false);
@@ -87,6 +90,8 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
         isBookingAddress ? { bookingAddress: record } : { address: record },
       );
       renewSignIn();
+      // The house entry of the old address is not valid at the new one; the service has emptied it too.
+      if (isBookingAddress) mergeInto(reservation, clearing(HOUSE_EXTRA_KEYS));
       search.setDetailAddress(detail.trim());
       setDetail('');
       showAlert('', ADDRESS_TEXTS.SAVED_BOOKING, [{ text: '확인', onPress: leave }]);

@@ -178,7 +178,7 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
               style={[styles.method, button.isSelected ? styles.methodOn : null]}
               onPress={() => setMethod(button.type)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: button.isSelected }}
+              accessibilityState={{ checked: button.isSelected, selected: button.isSelected }}
               testID={`door-lock-type-${button.type}`}
             >
               <Text style={[styles.methodText, button.isSelected ? styles.methodTextOn : null]}>

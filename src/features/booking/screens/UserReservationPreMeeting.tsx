@@ -58,7 +58,7 @@ export const UserReservationPreMeeting = observer(function UserReservationPreMee
               activeOpacity={0.8}
               onPress={() => setWillPreMeeting(choice.value)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: on }}
+              accessibilityState={{ checked: on, selected: on }}
               style={[styles.choice, on ? styles.choiceOn : null]}
             >
               <Text style={[styles.choiceText, on ? styles.choiceTextOn : null]}>

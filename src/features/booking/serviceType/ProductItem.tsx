@@ -32,7 +32,7 @@ export function ProductItem({ isBest, isSelected, product, onPress }: ProductIte
         activeOpacity={0.8}
         onPress={onPress}
         accessibilityRole="radio"
-        accessibilityState={{ selected: isSelected }}
+        accessibilityState={{ checked: isSelected, selected: isSelected }}
         testID={`product-${product._id}`}
         style={[
           styles.circle,

@@ -86,31 +86,34 @@ export function StickyTabComponent({
               accessibilityState={{ selected }}
               testID={`board-tab-${tab}`}
             >
-              <Text
-                style={[
-                  tabStyles.label,
-                  selected
-                    ? tab === BOARD_TAB.BOOKINGS
-                      ? tabStyles.selectedDeep
-                      : tabStyles.selected
-                    : null,
-                ]}
-              >
-                {label}
-              </Text>
-              {selected ? <View style={tabStyles.underline} /> : null}
-              {badge ? (
-                <View
+              {/* The count follows the label within the tab, so it never covers a label. */}
+              <View style={tabStyles.labelRow}>
+                <Text
                   style={[
-                    tabStyles.badge,
-                    badge.wide ? tabStyles.badgeWide : null,
-                    selected ? null : tabStyles.badgeFaded,
+                    tabStyles.label,
+                    selected
+                      ? tab === BOARD_TAB.BOOKINGS
+                        ? tabStyles.selectedDeep
+                        : tabStyles.selected
+                      : null,
                   ]}
-                  testID={`board-tab-badge-${tab}`}
                 >
-                  <Text style={tabStyles.badgeText}>{badge.text}</Text>
-                </View>
-              ) : null}
+                  {label}
+                </Text>
+                {badge ? (
+                  <View
+                    style={[
+                      tabStyles.badge,
+                      badge.wide ? tabStyles.badgeWide : null,
+                      selected ? null : tabStyles.badgeFaded,
+                    ]}
+                    testID={`board-tab-badge-${tab}`}
+                  >
+                    <Text style={tabStyles.badgeText}>{badge.text}</Text>
+                  </View>
+                ) : null}
+              </View>
+              {selected ? <View style={tabStyles.underline} /> : null}
             </TouchableOpacity>
           </React.Fragment>
         );
@@ -140,10 +143,10 @@ const tabStyles = StyleSheet.create({
     height: scale(2),
     backgroundColor: colors.background_main,
   },
+  labelRow: { flexDirection: 'row', alignItems: 'flex-start' },
   badge: {
-    position: 'absolute',
-    top: scale(4),
-    right: scale(8),
+    marginLeft: scale(2),
+    marginTop: -scale(8),
     minWidth: scale(16),
     height: scale(16),
     borderRadius: scale(8),
@@ -272,7 +275,7 @@ export function ModalSorter({ isVisible, onClose, selectedSortType, onSubmit }: 
               style={sheetStyles.row}
               onPress={() => setChosen(code)}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected, selected }}
               testID={`board-sort-${BOARD_SORT_KEYS[code]}`}
             >
               <Text style={sheetStyles.rowText}>{label}</Text>

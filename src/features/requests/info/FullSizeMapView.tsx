@@ -10,12 +10,20 @@ import { FullPlaceMap, mapPointOf } from './placeMaps';
 
 export function FullSizeMapView() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { latitude?: unknown; longitude?: unknown };
+  const params = (useRoute().params ?? {}) as {
+    latitude?: unknown;
+    longitude?: unknown;
+    address?: unknown;
+  };
   const [point] = useState(() => mapPointOf(params.latitude, params.longitude));
   return (
     <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
       <NavBar title="지도보기" goBack={() => navigation.goBack()} />
-      <FullPlaceMap point={point} style={styles.map} />
+      <FullPlaceMap
+        point={point}
+        caption={typeof params.address === 'string' ? params.address : undefined}
+        style={styles.map}
+      />
     </CustomSafeAreaView>
   );
 }

@@ -293,7 +293,13 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
             {point ? (
               <RequestPlaceStrip
                 point={point}
-                onPress={() => navigation.navigate(REQUEST_INFO_ROUTES.FULL_SIZE_MAP, point)}
+                caption={getAddressText(form.address)}
+                onPress={() =>
+                  navigation.navigate(REQUEST_INFO_ROUTES.FULL_SIZE_MAP, {
+                    ...point,
+                    address: getAddressText(form.address),
+                  })
+                }
                 style={StyleSheet.absoluteFill}
               />
             ) : null}

@@ -48,10 +48,12 @@ const cached = () => Platform.OS === 'android';
 
 export function RequestPlaceStrip({
   point,
+  caption,
   onPress,
   style,
 }: {
   point: MapPoint;
+  caption?: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
@@ -65,13 +67,22 @@ export function RequestPlaceStrip({
       cacheEnabled={cached()}
       maxZoomLevel={STRIP_MAX_ZOOM}
       onPress={onPress}
+      caption={caption}
       style={style}
       testID="request-info-map"
     />
   );
 }
 
-export function FullPlaceMap({ point, style }: { point: MapPoint; style?: StyleProp<ViewStyle> }) {
+export function FullPlaceMap({
+  point,
+  caption,
+  style,
+}: {
+  point: MapPoint;
+  caption?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <PlaceMap
       region={fullRegionOf(point)}
@@ -80,6 +91,7 @@ export function FullPlaceMap({ point, style }: { point: MapPoint; style?: StyleP
       markerColor={NEIGHBOURHOOD_COLOR}
       interactive
       cacheEnabled={cached()}
+      caption={caption}
       style={style}
       testID="full-size-map"
     />

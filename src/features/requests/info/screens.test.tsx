@@ -139,6 +139,7 @@ describe('the request detail', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('FullSizeMapView', {
       latitude: 37.5511,
       longitude: 126.9256,
+      address: '서울 마포구 와우산로 94',
     });
   });
 

@@ -1,12 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
@@ -14,6 +8,7 @@ import { Text, TextInput } from '@/components/text';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { navigate } from '@/navigation/navigationService';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 import { SocialButtons } from './SocialButtons';
 import { useSignInActions } from './useSignInActions';
@@ -54,7 +49,7 @@ export const LoginScreen = observer(function LoginScreen() {
 
   return (
     <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.fill}>
           <NavBarTransparent />
           <View style={styles.body}>

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { logout } from '@/features/startup/modeSwitch/logout';
+import { useModeSwitchItem } from '@/features/startup/modeSwitch/useModeSwitchItem';
 import { PLACEHOLDER_TEXTS } from '@/navigation/PlaceholderScreen';
 import type { RootNavigation } from '@/navigation/types';
 
@@ -16,10 +18,11 @@ import type { RootNavigation } from '@/navigation/types';
  * so, and keeps the ways out that a profile always offers — the customer
  * centre, the notices and logout.
  */
-export function ProfileTabStandIn() {
+export const ProfileTabStandIn = observer(function ProfileTabStandIn() {
   const navigation = useNavigation<RootNavigation>();
   const { common } = useStores();
   const [leaving, setLeaving] = useState(false);
+  const modeSwitch = useModeSwitchItem();
 
   const onLogout = () => {
     if (leaving) return;
@@ -33,21 +36,24 @@ export function ProfileTabStandIn() {
         <Text style={styles.title}>{PLACEHOLDER_TEXTS.TITLE}</Text>
         <Text style={styles.message}>{PLACEHOLDER_TEXTS.MESSAGE}</Text>
       </View>
+      {modeSwitch ? <Row {...modeSwitch} /> : null}
       <Row label="고객센터" onPress={() => navigation.navigate('CustomerCenter')} />
       <Row label="공지사항" onPress={() => navigation.navigate('Notices')} />
       <Row label="로그아웃" onPress={onLogout} disabled={leaving} />
     </CustomSafeAreaView>
   );
-}
+});
 
 function Row({
   label,
   onPress,
   disabled,
+  testID,
 }: {
   label: string;
   onPress: () => void;
   disabled?: boolean;
+  testID?: string;
 }) {
   return (
     <Pressable
@@ -56,6 +62,7 @@ function Row({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID={testID}
     >
       <Text style={styles.rowText}>{label}</Text>
     </Pressable>

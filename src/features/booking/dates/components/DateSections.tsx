@@ -53,7 +53,7 @@ export function CycleTypeButton({
     <TouchableOpacity
       testID={`cycle-type-${button.type}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected: button.isSelected }}
+      accessibilityState={{ checked: button.isSelected, selected: button.isSelected }}
       activeOpacity={0.8}
       style={[styles.card, button.isSelected ? styles.cardSelected : null]}
       onPress={onPress}

@@ -77,7 +77,7 @@ export function HourEditable({
               key={item.id}
               testID={`hour-editable-item-${item.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: item.isSelected }}
+              accessibilityState={{ checked: item.isSelected, selected: item.isSelected }}
               activeOpacity={0.8}
               style={[styles.item, item.isSelected ? styles.itemSelected : null]}
               onPress={() => onPressItem(item)}

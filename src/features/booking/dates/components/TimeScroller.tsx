@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import {
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -42,8 +43,8 @@ export interface TimeScrollerProps<T extends TimePickerItem> {
 }
 
 /**
- * A snapping wheel of rows. Rows do not respond to taps: only scrolling
- * chooses. 500 ms after it is shown it reports `data[initialIndex]` and
+ * A snapping wheel of rows. On a phone rows do not respond to taps: only
+ * scrolling chooses; in a browser a click on a row turns the wheel to it. 500 ms after it is shown it reports `data[initialIndex]` and
  * scrolls there.
  */
 export function TimeScroller<T extends TimePickerItem>({
@@ -124,6 +125,12 @@ export function TimeScroller<T extends TimePickerItem>({
     onChangeValue(data[index]);
   };
 
+  /** Scrolls the row to the middle and reports it, as the end of a drag onto it would. */
+  const chooseRow = (position: number) => {
+    scrollViewRef.current?.scrollTo({ y: position * step, animated: true });
+    onChangeValue(data[position]);
+  };
+
   return (
     <View style={{ width: containerWidth, height: containerHeight }}>
       <ScrollView
@@ -141,16 +148,33 @@ export function TimeScroller<T extends TimePickerItem>({
         onScrollEndDrag={onDragEnd ? onScrollEndDrag : undefined}
       >
         <View style={{ height: spacer }} />
-        {data.map((row, position) => (
-          <View key={`${row.value}`} style={styles.row}>
-            <View style={{ height: itemHeight, justifyContent: 'center' }}>
-              {renderItem(row, position)}
+        {data.map((row, position) => {
+          const content = (
+            <>
+              <View style={{ height: itemHeight, justifyContent: 'center' }}>
+                {renderItem(row, position)}
+              </View>
+              {position < data.length - 1 || separatorAfterLast ? (
+                <View style={{ height: separatorHeight }} />
+              ) : null}
+            </>
+          );
+          // A browser has no drag on a mouse: a click on a row turns the wheel to it.
+          return Platform.OS === 'web' ? (
+            <Pressable
+              key={`${row.value}`}
+              onPress={() => chooseRow(position)}
+              accessibilityRole="button"
+              testID={`time-scroller-row-${position}`}
+            >
+              {content}
+            </Pressable>
+          ) : (
+            <View key={`${row.value}`} style={styles.row}>
+              {content}
             </View>
-            {position < data.length - 1 || separatorAfterLast ? (
-              <View style={{ height: separatorHeight }} />
-            ) : null}
-          </View>
-        ))}
+          );
+        })}
         <View style={{ height: spacer }} />
       </ScrollView>
     </View>

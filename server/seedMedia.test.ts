@@ -1,0 +1,34 @@
+import { IDS } from './seed/ids';
+import { SERVICE_AREA_PICTURE_PATH } from './seedMedia';
+import { useTestService } from './testing';
+
+const PNG_SIGNATURE = '89504e470d0a1a0a';
+
+describe('the pictures of the seed data', () => {
+  const harness = useTestService();
+
+  it.each(['/seed-media/petsitters/p4h8q2.png', SERVICE_AREA_PICTURE_PATH])(
+    '%s is a picture the service draws itself',
+    async (url) => {
+      const response = await harness.service.app.inject({ method: 'GET', url });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-type']).toBe('image/png');
+      expect(response.rawPayload.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
+    },
+  );
+
+  it.each([
+    '/seed-media/other/a.png',
+    '/seed-media/pets/..%2F..%2Fapp.ts',
+    '/seed-media/pets/a.jpg',
+  ])('refuses %s', async (url) => {
+    expect((await harness.service.app.inject({ method: 'GET', url })).statusCode).toBe(404);
+  });
+
+  it('answers name the pictures as addresses of this service, never of an outside host', async () => {
+    const response = await harness.call('GET', `/api/users/${IDS.USER}/wishes`, IDS.USER);
+    const text = response.body;
+    expect(text).toContain('"http://localhost:80/seed-media/petsitters/');
+    expect(text).not.toMatch(/"https?:\/\/(?!localhost)[^"]*\.(png|jpe?g)"/);
+  });
+});

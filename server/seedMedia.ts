@@ -1,0 +1,120 @@
+/**
+ * The pictures of the seed data, drawn by the service itself so that a local
+ * run needs no outside address: a person's or pet's likeness on a tinted
+ * ground, and the service-area map. Seed records name them by path
+ * ("/seed-media/…"); answers carry them as addresses of this service.
+ */
+import { deflateSync } from 'node:zlib';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+export const SEED_MEDIA_PATH = '/seed-media';
+export const SERVICE_AREA_PICTURE_PATH = '/static/images/home/mobile_area.png';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+type Rgb = readonly [number, number, number];
+
+/** A PNG of `width` × `height` whose pixel colours `paint` gives. */
+export function png(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  let at = 0;
+  for (let y = 0; y < height; y += 1) {
+    rows[at++] = 0;
+    for (let x = 0; x < width; x += 1) {
+      const [r, g, b] = paint(x, y);
+      rows[at++] = r;
+      rows[at++] = g;
+      rows[at++] = b;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const TINTS: readonly Rgb[] = [
+  [113, 151, 255],
+  [255, 179, 107],
+  [143, 211, 168],
+  [242, 140, 140],
+  [181, 156, 255],
+];
+
+function tintOf(name: string): Rgb {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return TINTS[hash % TINTS.length];
+}
+
+const WHITE: Rgb = [255, 255, 255];
+
+/** A head and shoulders in white on the name's tint. */
+function likeness(name: string): Buffer {
+  const size = 160;
+  const tint = tintOf(name);
+  return png(size, size, (x, y) => {
+    const head = (x - 80) ** 2 + (y - 64) ** 2 < 30 ** 2;
+    const body = ((x - 80) / 52) ** 2 + ((y - 150) / 44) ** 2 < 1;
+    return head || body ? WHITE : tint;
+  });
+}
+
+/** The service area: a pale ground with the served region. */
+function serviceArea(): Buffer {
+  return png(375, 420, (x, y) => {
+    const inside = ((x - 188) / 150) ** 2 + ((y - 210) / 170) ** 2 < 1;
+    return inside ? [183, 203, 255] : [238, 243, 255];
+  });
+}
+
+const NAME = /^[a-z0-9-]{1,40}\.png$/;
+const KINDS = new Set(['petsitters', 'pets']);
+
+export function registerSeedMedia(app: FastifyInstance): void {
+  app.get<{ Params: { kind: string; file: string } }>(
+    `${SEED_MEDIA_PATH}/:kind/:file`,
+    async (request, reply) => {
+      const { kind, file } = request.params;
+      if (!KINDS.has(kind) || !NAME.test(file)) return reply.code(404).send();
+      return reply.type('image/png').header('cache-control', 'max-age=3600').send(likeness(file));
+    },
+  );
+  app.get(SERVICE_AREA_PICTURE_PATH, async (_request, reply) =>
+    reply.type('image/png').header('cache-control', 'max-age=3600').send(serviceArea()),
+  );
+}
+
+/** A JSON answer with the seed's picture paths made addresses of this service. */
+export function withSeedMediaAddresses(request: FastifyRequest, payload: string): string {
+  if (!payload.includes(`"${SEED_MEDIA_PATH}/`)) return payload;
+  const origin = `${request.protocol}://${request.host}`;
+  return payload.replaceAll(`"${SEED_MEDIA_PATH}/`, `"${origin}${SEED_MEDIA_PATH}/`);
+}

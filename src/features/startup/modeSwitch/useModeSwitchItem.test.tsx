@@ -1,0 +1,77 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+
+import { changeToPetSitterMode, changeToTrainerMode, changeToUserMode } from './modeSwitch';
+import { MODE_SWITCH_LABELS, useModeSwitchItem } from './useModeSwitchItem';
+
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
+jest.mock('./modeSwitch', () => ({
+  changeToPetSitterMode: jest.fn(() => Promise.resolve()),
+  changeToTrainerMode: jest.fn(() => Promise.resolve()),
+  changeToUserMode: jest.fn(),
+}));
+
+function itemFor(accountType: string, mode: 'user' | 'petsitter' | 'trainer' | 'groomer') {
+  const root = new RootStore();
+  root.common.updateToken({
+    accessToken: 'a',
+    refreshToken: 'r',
+    account: { _id: 'account-1', type: accountType },
+  });
+  root.common.changeMode(mode);
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <StoreProvider value={root}>{children}</StoreProvider>
+  );
+  return renderHook(() => useModeSwitchItem(), { wrapper }).result.current;
+}
+
+describe('the mode switch of the profile tab', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    [
+      'a petsitter in user mode',
+      'petsitter',
+      'user',
+      MODE_SWITCH_LABELS.TO_PET_SITTER,
+      changeToPetSitterMode,
+    ],
+    [
+      'a trainer in user mode',
+      'trainer',
+      'user',
+      MODE_SWITCH_LABELS.TO_TRAINER,
+      changeToTrainerMode,
+    ],
+    [
+      'a petsitter in petsitter mode',
+      'petsitter',
+      'petsitter',
+      MODE_SWITCH_LABELS.TO_USER,
+      changeToUserMode,
+    ],
+    [
+      'a trainer in trainer mode',
+      'trainer',
+      'trainer',
+      MODE_SWITCH_LABELS.TO_USER,
+      changeToUserMode,
+    ],
+  ] as const)('offers %s its switch', (_name, accountType, mode, label, action) => {
+    const item = itemFor(accountType, mode);
+    expect(item?.label).toBe(label);
+    act(() => item?.onPress());
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a plain user', 'user', 'user'],
+    // Groomer mode has no screens yet: it is not offered.
+    ['a groomer in user mode', 'groomer', 'user'],
+  ] as const)('offers %s no switch', (_name, accountType, mode) => {
+    expect(itemFor(accountType, mode)).toBeUndefined();
+  });
+});

@@ -1,0 +1,7 @@
+/**
+ * In a browser a click beside a field already takes the focus away, and the
+ * press handler of a wrapper around a form runs after the click that focused a
+ * field inside it: closing the keyboard there would blur the field the user
+ * just clicked, so nothing typed would reach it. Nothing is done here.
+ */
+export function dismissKeyboard(): void {}
