@@ -11,14 +11,7 @@ const dayjsPatterns = [{ group: ['dayjs/*'], message: dayjsRule.message }];
 const platformPatterns = [
   ...dayjsPatterns,
   {
-    group: [
-      '@/components',
-      '@/components/*',
-      '@/features',
-      '@/features/*',
-      '@/navigation',
-      '@/navigation/*',
-    ],
+    group: ['@/ui', '@/ui/*', '@/features', '@/features/*', '@/navigation', '@/navigation/*'],
     message: 'The platform never imports the ui kit, features or navigation.',
   },
 ];
@@ -30,7 +23,7 @@ const alertRule = {
 const textRule = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
-  message: 'Use Text and TextInput of src/components/text (font scaling off).',
+  message: 'Use Text and TextInput of src/ui/text (font scaling off).',
 };
 
 function restricted(paths, patterns = []) {
@@ -82,7 +75,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restricted([dayjsRule], platformPatterns) },
   },
   {
-    files: ['src/components/text/**'],
+    files: ['src/ui/text/**'],
     rules: { 'no-restricted-imports': restricted([dayjsRule, alertRule], dayjsPatterns) },
   },
   {

@@ -88,9 +88,9 @@ export const ${routes} = {
     [`screens/${route}.tsx`]: `import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
-import { Text } from '@/components/text';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Text } from '@/ui/text';
 import { scale } from '@/core/theme/scale';
 
 import { ${texts} } from '../texts';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { Text } from '@/components/text';
+import { Text } from '@/ui/text';
 
 import { chunk, chunkScreen } from './lazyScreen';
 

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { Text } from '@/components/text';
+import { Text } from '@/ui/text';
 
 import {
   goBack,

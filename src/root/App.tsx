@@ -3,7 +3,6 @@ import { Linking, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/date';
-import { CodePushUpdateView } from '@/components/overlays/CodePushUpdateView';
 import { HostUrl } from '@/core/constants/hosts';
 import { AppQueryProvider } from '@/core/query';
 import { RootStore } from '@/core/session/RootStore';
@@ -12,6 +11,7 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { errorReporter } from '@/platform/errorReporting';
 import { useAppFonts } from '@/platform/fonts';
 import { AlertHost } from '@/ui/overlays/AlertHost';
+import { CodePushUpdateView } from '@/ui/overlays/CodePushUpdateView';
 
 import { AppRoot } from './AppRoot';
 import { ErrorBoundary } from './ErrorBoundary';

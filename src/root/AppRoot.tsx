@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
-import { ModalUpdateNotification } from '@/components/overlays/ModalUpdateNotification';
-import { ModalUploadingProgress } from '@/components/overlays/ModalUploadingProgress';
 import { useStores } from '@/core/session/StoreContext';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { showAlert } from '@/platform/alert';
 import { useScreenshotManager } from '@/platform/events';
+import { ModalUpdateNotification } from '@/ui/overlays/ModalUpdateNotification';
+import { ModalUploadingProgress } from '@/ui/overlays/ModalUploadingProgress';
 
 import { FEATURES } from './features';
 import { Loader } from './Loader';

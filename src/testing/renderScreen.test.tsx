@@ -5,10 +5,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { Text } from '@/components/text';
 import { client } from '@/core/api/client';
 import { useStores } from '@/core/session/StoreContext';
 import { navigate } from '@/navigation/navigationService';
+import { Text } from '@/ui/text';
 
 import { renderScreen, testToken } from './renderScreen';
 

@@ -9,12 +9,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { Text } from '@/components/text';
 import { recordRequests, type Responder } from '@/core/api/__testing__/recorder';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import type { AuthToken } from '@/core/session/types';
 import { navigationRef, topRootRoute } from '@/navigation/navigationService';
+import { Text } from '@/ui/text';
 
 export const TEST_USER_ID = '64a1f0c2e4b0a1b2c3d40001';
 

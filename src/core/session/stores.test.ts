@@ -3,7 +3,7 @@ import { autorun, isObservable, makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
 
-import { Text } from '@/components/text';
+import { Text } from '@/ui/text';
 
 import { RootStore, STORE_KEYS, type StoreKey } from './RootStore';
 import { onSessionReset } from './sessionReset';

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Text } from '@/components/text';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { reservationStore } from '@/features/booking/store';
+import { Text } from '@/ui/text';
 
 // Feature stores live for the whole test file; every test starts from an empty session.
 beforeEach(runSessionResets);

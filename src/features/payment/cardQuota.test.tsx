@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Text } from '@/components/text';
 import { showAlert } from '@/platform/alert';
+import { Text } from '@/ui/text';
 
 import {
   CARD_QUOTA_LABELS,
@@ -18,7 +18,7 @@ import {
 } from './cardQuota';
 import { useCardQuotaPicker, type CardQuotaPickerOptions } from './ModalCardQuota';
 
-jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
+import { Text } from '@/ui/text';
 
 import { Content, ContentRead } from './Content';
 import { checkImages, type CheckImageName } from './images';

@@ -8,7 +8,7 @@ import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 export const modesChunk = chunk(() => import('./modes/modesChunk'));
 const loginChunk = chunk(() => import('./login/LoginScreen'));
 
-const videoChunk = chunk(() => import('@/components/media/screens/ViewerVideoScreen'));
+const videoChunk = chunk(() => import('@/ui/media/screens/ViewerVideoScreen'));
 export const ViewerVideo = chunkScreen(videoChunk, (m) => m.ViewerVideoScreen);
 
 export const LoginScreen = chunkScreen(loginChunk, (m) => m.LoginScreen);

@@ -10,13 +10,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { Navbar } from '@/components/navbars/BackNavbar';
-import { Text } from '@/components/text';
 import { useStores } from '@/core/session/StoreContext';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import type { RootStackParamList } from '@/navigation/types';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Navbar } from '@/ui/navbars/BackNavbar';
+import { Text } from '@/ui/text';
 
 import { supportImages } from './images';
 import { callCustomerCenter, callEmergency } from './supportCalls';

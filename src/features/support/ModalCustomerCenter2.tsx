@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { ModalOpacity } from '@/components/modals/ModalOpacity';
-import { CustomStatusBar } from '@/components/navbars/CustomStatusBar';
-import { Text } from '@/components/text';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { CustomStatusBar } from '@/ui/navbars/CustomStatusBar';
+import { Text } from '@/ui/text';
 
 import { supportImages } from './images';
 

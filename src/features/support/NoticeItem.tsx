@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
 
 import { noticeDateText, type Notice } from './notices';
 

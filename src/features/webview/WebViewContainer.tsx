@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavBar } from '@/components/navbars/NavBar';
 import { HostUrl } from '@/core/constants/hosts';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
@@ -17,6 +15,8 @@ import {
   type WebViewLoadEvent,
   type WebViewMessageEvent,
 } from '@/platform/webview';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBar } from '@/ui/navbars/NavBar';
 
 import { runWebViewEffect, type WebViewEffectContext } from './effects';
 import { buildInitialData, initialDataScript, shouldInjectInitialData } from './initialData';

@@ -48,7 +48,7 @@ export const webViewServices: WebViewServices = {
   },
   async fetchDownload(options) {
     // Loaded on first use: the photo library is needed only when a picture is saved.
-    const { default: mediaDownload } = await import('@/components/media/fetchDownload');
+    const { default: mediaDownload } = await import('@/ui/media/fetchDownload');
     return mediaDownload.fetchDownload(options);
   },
 };

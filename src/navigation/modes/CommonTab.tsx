@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '@/components/text';
 import { cs } from '@/core/theme/cs';
 import { fontFamilyMap } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
 
 import { BADGE_TEXT_COLOR, badgeColorOf, badgeTextOf, labelLookOf } from './tabStyle';
 

@@ -10,8 +10,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
 import { scale } from '@/core/theme/scale';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 
 import { CommonTab } from './CommonTab';
 import { tabIcons, type TabIconName } from './tabIcons';

@@ -6,12 +6,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { Carousel } from '@/components/carousel/Carousel';
-import { ModalMediaViewer } from '@/components/media/ModalMediaViewer';
-import type { MediaItem } from '@/components/media/types';
-import { Text } from '@/components/text';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Carousel } from '@/ui/carousel/Carousel';
+import { ModalMediaViewer } from '@/ui/media/ModalMediaViewer';
+import type { MediaItem } from '@/ui/media/types';
+import { Text } from '@/ui/text';
 
 export const MEDIA_VIEWER_DEMO_ROUTE = 'MediaViewerDemo';
 export const OPEN_MEDIA_VIEWER_DEMO_HOOK = 'openMediaViewerDemo';

@@ -6,8 +6,8 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavBar } from '@/components/navbars/NavBar';
-import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
+import { NavBar } from '@/ui/navbars/NavBar';
+import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 
 export interface HeaderProps {
   title?: string;

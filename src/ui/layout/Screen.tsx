@@ -14,8 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CustomSafeAreaView, type SafeAreaEdge } from '@/components/common/CustomSafeAreaView';
 import { colors } from '@/core/theme/colors';
+import { CustomSafeAreaView, type SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
 
 export interface ScreenProps {
   children?: ReactNode;

@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Text } from '@/components/text';
+import { Text } from '@/ui/text';
 
 import { Header } from './Header';
 import { Screen } from './Screen';

@@ -2,8 +2,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/text';
 import { spacing } from '@/core/theme/spacing';
+import { Text } from '@/ui/text';
 
 export interface EmptyStateProps {
   title: string;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { Text } from '@/components/text';
+import { Text } from '@/ui/text';
 
 import { List } from './List';
 

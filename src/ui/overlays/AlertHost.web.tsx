@@ -5,9 +5,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { fonts } from '@/core/theme/fonts';
 import { alertQueue } from '@/platform/alert';
+import { Text } from '@/ui/text';
 
 export function AlertHost() {
   const alerts = useSyncExternalStore(

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import ReactNativeModal from 'react-native-modal';
 
-import { Text } from '@/components/text';
+import { Text } from '@/ui/text';
 
 import { Sheet } from './Sheet';
 import { useSheetControl, type SheetControl } from './useSheetControl';
 
-jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 
 function Harness({
   onClose,

@@ -5,9 +5,9 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModalOpacity } from '@/components/modals/ModalOpacity';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 
 import type { SheetControl } from './useSheetControl';
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { BlueRoundedButton } from '@/components/buttons/BlueRoundedButton';
-import { Text } from '@/components/text';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { petsImages } from '@/features/booking/pets/images';
+import { BlueRoundedButton } from '@/ui/buttons/BlueRoundedButton';
+import { Text } from '@/ui/text';
 
 export const CONFIRM_EDIT_ADDRESS_TEXTS = Object.freeze({
   TITLE: '주소 변경 완료',

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TouchableComponent } from '@/components/buttons/TouchableComponent';
-import { Text } from '@/components/text';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
+import { Text } from '@/ui/text';
 
 export interface GrayButtonProps {
   text: string;

@@ -1,13 +1,13 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Carousel } from '@/components/carousel/Carousel';
-import type { CarouselItemProps } from '@/components/carousel/PagingCarousel';
-import { Text } from '@/components/text';
 import type { HouseExtraType } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Carousel } from '@/ui/carousel/Carousel';
+import type { CarouselItemProps } from '@/ui/carousel/PagingCarousel';
+import { Text } from '@/ui/text';
 
 import { BANNERS, CREATE_VISIT_METHOD_BUTTONS } from './summary';
 import { VISIT_METHOD_MARKS } from './visitMethodMarks';

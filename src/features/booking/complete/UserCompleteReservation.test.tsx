@@ -9,7 +9,7 @@ import { navigate } from '@/navigation/navigationService';
 import { getVisitMethod, maskCode } from './summary';
 import { UserCompleteReservation } from './UserCompleteReservation';
 
-jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(() => true),

@@ -11,8 +11,6 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { Text } from '@/components/text';
 import type { HouseExtraType } from '@/contract/codes';
 import { bookingService } from '@/core/api/bookingService';
 import { colors } from '@/core/theme/colors';
@@ -22,6 +20,8 @@ import { alertError } from '@/core/utils/errorText';
 import { ModalSecureInformation } from '@/features/booking/components/ModalSecureInformation';
 import type { InfoItem } from '@/features/booking/payment/types';
 import { navigate, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Text } from '@/ui/text';
 
 import { CreateVisitMethod } from './CreateVisitMethod';
 import {

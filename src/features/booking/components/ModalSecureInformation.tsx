@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
 
 import { Illustration, type IllustrationSpec } from './Illustration';
 

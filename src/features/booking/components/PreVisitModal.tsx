@@ -2,13 +2,13 @@ import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ModalOpacity } from '@/components/modals/ModalOpacity';
-import { Text } from '@/components/text';
 import { PREVISIT_PRICE } from '@/contract/shared/prices';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
+import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { Text } from '@/ui/text';
 
 import { Illustration } from './Illustration';
 import { ModalPreVisitReviews } from './ModalPreVisitReviews';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomStatusBar } from '@/components/navbars/CustomStatusBar';
 import { scale } from '@/core/theme/scale';
 import { ArrowMark } from '@/features/booking/dates/components/controls';
 import {
@@ -11,6 +10,7 @@ import {
   type HelpFaq,
 } from '@/features/booking/dates/components/HelpPage';
 import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
+import { CustomStatusBar } from '@/ui/navbars/CustomStatusBar';
 
 export const STEP_FAQ_TEXTS = Object.freeze({
   HEADING: '아직 문제가 해결되지 않았나요?',

@@ -2,9 +2,9 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { QuestionMarkButton } from '@/components/buttons/QuestionMarkButton';
-import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
 import { scale } from '@/core/theme/scale';
+import { QuestionMarkButton } from '@/ui/buttons/QuestionMarkButton';
+import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 
 /** The back arrow on the left and the step's question mark (its FAQ) on the right. */
 export function StepTopBar({ onBack, onFaq }: { onBack: () => void; onFaq: () => void }) {

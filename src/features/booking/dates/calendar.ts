@@ -2,10 +2,10 @@
  * The booking window, the day cells and the weekly series of the date steps.
  * Pure: every function takes the present time as an argument.
  */
-import { seriesDates } from '@/components/calendar/rules';
 import { CYCLE_TYPE, type CycleType } from '@/contract/codes';
 import type { Dayjs } from '@/core/date';
 import { getCalendar } from '@/core/device/calendar';
+import { seriesDates } from '@/ui/calendar/rules';
 
 import { dayText, parseDay } from './format';
 import type {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
-import { fittedHeight, useNaturalSize } from '@/components/common/DynamicImage';
+import { fittedHeight, useNaturalSize } from '@/ui/common/DynamicImage';
 
 /**
  * A remote picture at the window's full width and the height of its own

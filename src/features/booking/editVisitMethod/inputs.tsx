@@ -2,10 +2,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Text, TextInput } from '@/components/text';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Text, TextInput } from '@/ui/text';
 
 export const REQUIRED_MARK = '(필수)';
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
 
 /** Whether the on-screen keyboard is shown; the listeners end with the component. */
 export function useKeyboardShown(): boolean {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { EmptyProfileImage } from '@/components/common/EmptyProfileImage';
-import { Text, TextInput } from '@/components/text';
 import { SERVICE_MATCHING_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
+import { Text, TextInput } from '@/ui/text';
 
 import { matchingImages } from './images';
 import {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { supportPhones } from '@/features/support/config';
+import { Text } from '@/ui/text';
 
 export interface ModalNoticePointProps {
   /** shown while true or not given */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
+import { Text } from '@/ui/text';
 
 import { RED, sectionStyles as s } from './sectionStyles';
 import type { PaymentMethodImage, PaymentMethodItem } from './types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
+import { Text } from '@/ui/text';
 
 import { sectionStyles as s } from './sectionStyles';
 

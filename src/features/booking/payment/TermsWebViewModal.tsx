@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView, type SafeAreaEdge } from '@/components/common/CustomSafeAreaView';
-import { Text } from '@/components/text';
 import { TERMS_PAGE_PATHS } from '@/contract/shared/termsPages';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -18,6 +16,8 @@ import {
   type WebViewLoadEvent,
   type WebViewMessageEvent,
 } from '@/platform/webview';
+import { CustomSafeAreaView, type SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
+import { Text } from '@/ui/text';
 
 import { ModalFormSheet } from './ModalFormSheet';
 import {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
+import { Text } from '@/ui/text';
 
 /** The pre-meeting's cancellation fees in won, by how long before the start it is cancelled. */
 export const PRE_MEETING_CANCEL_FEES = Object.freeze({

@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Text } from '@/components/text';
 import type { TimeItem } from '@/core/constants/values';
 import { convertToAmPmMilitaryTime } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
 
 export interface ModalTimePickerProps {
   visible: boolean;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '@/components/text';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Text, TextInput } from '@/ui/text';
 
 export interface PreInterviewNoteProps {
   preInterviewNote: string;

@@ -9,9 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
-import { Text, TextInput } from '@/components/text';
 import { commonService } from '@/core/api/commonService';
 import type { AddressRecord } from '@/core/api/types';
 import { useStores } from '@/core/session/StoreContext';
@@ -28,6 +25,9 @@ import { searchStyles } from '@/features/booking/address/searchStyles';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Text, TextInput } from '@/ui/text';
 
 function notFound() {
   showAlert('포미', ADDRESS_TEXTS.NOT_FOUND_ALERT, [{ text: '확인' }]);

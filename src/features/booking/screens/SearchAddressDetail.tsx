@@ -8,9 +8,6 @@ import {
   View,
 } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
-import { Text } from '@/components/text';
 import { USER_TYPE } from '@/contract/codes';
 import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
@@ -30,6 +27,9 @@ import { openProfileEdit } from '@/features/booking/address/navigation';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Text } from '@/ui/text';
 
 /**
  * The detail step of the profile address: the building or unit for the

@@ -2,9 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonBackBlack } from '@/components/buttons/ButtonBackBlack';
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { Text, TextInput } from '@/components/text';
 import { commonService } from '@/core/api/commonService';
 import type { AddressRecord } from '@/core/api/types';
 import { useStores } from '@/core/session/StoreContext';
@@ -21,6 +18,9 @@ import {
 import { searchStyles } from '@/features/booking/address/searchStyles';
 import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Text, TextInput } from '@/ui/text';
 
 /**
  * The address search of the booking visit address (with `isBookingAddress`)

@@ -2,9 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ButtonBackBlack } from '@/components/buttons/ButtonBackBlack';
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { Text, TextInput } from '@/components/text';
 import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -23,6 +20,9 @@ import { clearing, HOUSE_EXTRA_KEYS, mergeInto } from '@/features/booking/form/b
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
+import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Text, TextInput } from '@/ui/text';
 
 /** The wait between hiding the warning and saving, so the sheet is gone first. */
 export const SAVE_DELAY_MS = 500;

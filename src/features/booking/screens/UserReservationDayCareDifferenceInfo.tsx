@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { scale } from '@/core/theme/scale';
 import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
 import type { DayCarePopupImage } from '@/features/booking/daycare/appData';
 import { PlainDynamicImage } from '@/features/booking/daycare/PlainDynamicImage';
+import { Text } from '@/ui/text';
 
 export interface UserReservationDayCareDifferenceInfoProps {
   navigation: BookingStepNavigation;

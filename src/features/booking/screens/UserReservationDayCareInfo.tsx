@@ -1,11 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { Shadow } from '@/components/common/Shadow';
-import { ModalOpacity } from '@/components/modals/ModalOpacity';
-import { Text } from '@/components/text';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { BOOKING_ROUTES, type BookingStepNavigation } from '@/features/booking/dates/navigation';
@@ -16,6 +11,11 @@ import {
 } from '@/features/booking/daycare/appData';
 import { PlainDynamicImage } from '@/features/booking/daycare/PlainDynamicImage';
 import { PriceInfo } from '@/features/booking/daycare/PriceInfo';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Shadow } from '@/ui/common/Shadow';
+import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { Text } from '@/ui/text';
 
 export const DAY_CARE_INFO_TEXTS = Object.freeze({
   PRICE_BUTTON: '가격 안내',

@@ -2,10 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavBar } from '@/components/navbars/NavBar';
-import { Text } from '@/components/text';
 import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '@/contract/codes';
 import { bookingFormService } from '@/core/api/bookingFormService';
 import { userService } from '@/core/api/userService';
@@ -39,6 +35,10 @@ import type { BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { resetAndOpenTab } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBar } from '@/ui/navbars/NavBar';
+import { Text } from '@/ui/text';
 
 export const EDIT_VISIT_METHOD_TEXTS = Object.freeze({
   TITLE: '방문 방법',

@@ -16,7 +16,7 @@ import { UserReservationMatchingMethod } from './UserReservationMatchingMethod';
 // Feature stores live for the whole test file; every test starts from an empty session.
 beforeEach(runSessionResets);
 
-jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;

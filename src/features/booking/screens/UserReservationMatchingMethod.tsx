@@ -2,9 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavigationEvents } from '@/components/hooks/NavigationEvents';
-import { Text } from '@/components/text';
 import { petSitterService } from '@/core/api/petSitterService';
 import { userService } from '@/core/api/userService';
 import { now } from '@/core/date';
@@ -33,6 +30,9 @@ import {
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
+import { Text } from '@/ui/text';
 
 function alertText(message: string) {
   showAlert('포미', message, [{ text: '확인' }]);

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
-import { Text } from '@/components/text';
 import { SERVICE_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -27,7 +25,9 @@ import {
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Header, Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
 
 function Item({ item }: { item: NoticeItem }) {
   return (

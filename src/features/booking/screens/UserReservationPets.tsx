@@ -2,9 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavigationEvents } from '@/components/hooks/NavigationEvents';
-import { Text, TextInput } from '@/components/text';
 import { SERVICE_TYPE } from '@/contract/codes';
 import { bookingFormService } from '@/core/api/bookingFormService';
 import { userService } from '@/core/api/userService';
@@ -33,6 +30,9 @@ import {
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
+import { Text, TextInput } from '@/ui/text';
 
 interface BookingNote {
   note?: string;

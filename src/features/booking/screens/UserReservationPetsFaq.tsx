@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { CustomStatusBar } from '@/components/navbars/CustomStatusBar';
 import { scale } from '@/core/theme/scale';
 import {
   HelpFaqList,
@@ -11,6 +10,7 @@ import {
 } from '@/features/booking/dates/components/HelpPage';
 import { petsImages } from '@/features/booking/pets/images';
 import type { BookingScreenProps } from '@/features/booking/routes';
+import { CustomStatusBar } from '@/ui/navbars/CustomStatusBar';
 
 export const PETS_FAQ_TEXTS = Object.freeze({
   TITLE_1: '반려동물 선택이',

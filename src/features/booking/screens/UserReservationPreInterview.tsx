@@ -9,9 +9,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
-import { Text } from '@/components/text';
 import { PREVISIT_PRICE } from '@/contract/shared/prices';
 import { now, parseSeoul } from '@/core/date';
 import { type Dayjs } from '@/core/date';
@@ -28,6 +25,9 @@ import { NewPreVisitPriceModal } from '@/features/booking/premeeting/NewPreVisit
 import { clearMeeting } from '@/features/booking/premeeting/preMeetingRules';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Text } from '@/ui/text';
 
 let newPriceTagUntil: Dayjs | undefined;
 

@@ -9,9 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { Navbar } from '@/components/navbars/BackNavbar';
-import { Text } from '@/components/text';
 import { now, type Dayjs } from '@/core/date';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -35,6 +32,9 @@ import {
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Navbar } from '@/ui/navbars/BackNavbar';
+import { Text } from '@/ui/text';
 
 interface CalendarState {
   calendarMonth: Dayjs;

@@ -2,10 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavigationEvents } from '@/components/hooks/NavigationEvents';
-import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
-import { Text } from '@/components/text';
 import { PREVISIT_PRICE } from '@/contract/shared/prices';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -16,6 +12,10 @@ import { Footer } from '@/features/booking/matching/Footer';
 import { clearMeeting } from '@/features/booking/premeeting/preMeetingRules';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
+import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Text } from '@/ui/text';
 
 const CHOICES = [
   { value: true, label: '네, 사전만남을 할게요' },

@@ -2,10 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ModalCalendar } from '@/components/calendar/ModalCalendar';
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
-import { Text, TextInput } from '@/components/text';
 import { TIME, type TimeItem } from '@/core/constants/values';
 import { now, parseSeoul } from '@/core/date';
 import { convertToAmPmMilitaryTime } from '@/core/device/texts';
@@ -25,6 +21,10 @@ import {
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
+import { ModalCalendar } from '@/ui/calendar/ModalCalendar';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Text, TextInput } from '@/ui/text';
 
 const copyTime = (): TimeItem[] => TIME.map((item) => ({ ...item }));
 

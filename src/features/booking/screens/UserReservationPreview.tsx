@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavBar } from '@/components/navbars/NavBar';
 import { colors } from '@/core/theme/colors';
 import { Illustration } from '@/features/booking/components/Illustration';
 import { previewMediaOf, type PreviewMedia } from '@/features/booking/preview/media';
 import { PreviewVideo } from '@/features/booking/preview/PreviewVideo';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBar } from '@/ui/navbars/NavBar';
 
 export const PREVIEW_TEXTS = Object.freeze({
   TITLE: '이렇게 진행돼요!',

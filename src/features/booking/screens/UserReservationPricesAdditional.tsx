@@ -7,8 +7,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { Shadow } from '@/components/common/Shadow';
-import { Text } from '@/components/text';
 import { commonService, type HolidaysRecord } from '@/core/api/commonService';
 import { printHolidays } from '@/core/device/texts';
 import { useStores } from '@/core/session/StoreContext';
@@ -25,6 +23,8 @@ import {
 } from '@/features/payment/additional/AdditionalTabs';
 import { NewExtraPriceModal } from '@/features/payment/info/NewExtraPriceModal';
 import { showAlert } from '@/platform/alert';
+import { Shadow } from '@/ui/common/Shadow';
+import { Text } from '@/ui/text';
 
 export type AdditionalTabKey = 'holidays' | 'pets' | 'others';
 

@@ -14,7 +14,7 @@ import { UserReservationSelectDate } from './UserReservationSelectDate';
 // Feature stores live for the whole test file; every test starts from an empty session.
 beforeEach(runSessionResets);
 
-jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 /** Thursday 6 March 2025, 13:20 in Seoul. */

@@ -2,9 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavBar } from '@/components/navbars/NavBar';
-import { Text } from '@/components/text';
 import { CYCLE_TYPE } from '@/contract/codes';
 import { commonService, type HolidaysRecord } from '@/core/api/commonService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
@@ -73,6 +70,9 @@ import { firstVisitHour, isMiddayWalk } from '@/features/booking/dates/visitHour
 import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBar } from '@/ui/navbars/NavBar';
+import { Text } from '@/ui/text';
 
 export const SELECT_DATE_TEXTS = Object.freeze({
   TITLE: '날짜 및 시간 선택',

@@ -19,7 +19,7 @@ import { UserReservationSelectPayment } from './UserReservationSelectPayment';
 // Feature stores live for the whole test file; every test starts from an empty session.
 beforeEach(runSessionResets);
 
-jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(() => true),

@@ -12,10 +12,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { EmptyProfileImage } from '@/components/common/EmptyProfileImage';
-import { NavBar } from '@/components/navbars/NavBar';
-import { Text } from '@/components/text';
 import { TERMS_PAGE_PATHS } from '@/contract/shared/termsPages';
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
@@ -78,6 +74,10 @@ import { navigate, reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationServi
 import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
 import { useExposeToTests } from '@/platform/testSeam';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
+import { NavBar } from '@/ui/navbars/NavBar';
+import { Text } from '@/ui/text';
 
 export const SELECT_PAYMENT_TEXTS = Object.freeze({
   TITLE: '포미',

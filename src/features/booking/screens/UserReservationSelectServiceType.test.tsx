@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 
 import { UserReservationSelectServiceType } from './UserReservationSelectServiceType';
 
-jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alerts = () => (showAlert as jest.Mock).mock.calls;

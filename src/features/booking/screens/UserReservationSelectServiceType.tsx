@@ -2,10 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
-import { Text } from '@/components/text';
 import { SERVICE_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -31,7 +27,11 @@ import {
 } from '@/features/booking/serviceType/products';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { useSheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
 
 export const SERVICE_TYPE_TEXTS = Object.freeze({
   NEXT: '다음으로',

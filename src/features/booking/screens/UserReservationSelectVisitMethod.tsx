@@ -2,10 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonSubmit } from '@/components/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavigationEvents } from '@/components/hooks/NavigationEvents';
-import { Text } from '@/components/text';
 import {
   HOUSE_EXTRA_TYPE,
   SERVICE_MATCHING_TYPE,
@@ -47,6 +43,10 @@ import {
 } from '@/features/booking/visitMethod/constants';
 import { SecurityBanners } from '@/features/booking/visitMethod/SecurityBanners';
 import { showAlert } from '@/platform/alert';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
+import { Text } from '@/ui/text';
 
 interface LoadedProfile {
   bookingAddress: AddressRecord | undefined;

@@ -14,7 +14,7 @@ import { SearchAddressDetail } from './SearchAddressDetail';
 import { UserProfileEditAddress } from './UserProfileEditAddress';
 import { UserProfileEditAddressDetails } from './UserProfileEditAddressDetails';
 
-jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;

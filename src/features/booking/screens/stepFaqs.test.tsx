@@ -14,7 +14,7 @@ import {
   VISIT_METHOD_FAQS,
 } from './UserReservationSelectVisitMethodFaq';
 
-jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 
 type FaqScreen = React.ComponentType<{ navigation: never; route: never }>;
 

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } f
 import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { NATIVE_ANIMATIONS } from '@/components/modals/ModalOpacity';
-import { Text } from '@/components/text';
 import { STYLE } from '@/core/constants/platformValues';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Illustration } from '@/features/booking/components/Illustration';
+import { NATIVE_ANIMATIONS } from '@/ui/modals/ModalOpacity';
+import { Text } from '@/ui/text';
 
 export interface AsapModalProps {
   visible: boolean;

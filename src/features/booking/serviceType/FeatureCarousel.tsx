@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Carousel, type CarouselItemProps } from '@/components/carousel';
 import { SERVICE_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { Illustration, type IllustrationSpec } from '@/features/booking/components/Illustration';
+import { Carousel, type CarouselItemProps } from '@/ui/carousel';
 
 /** One feature: a picture with its two-line title. */
 interface FeatureItem {

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Text } from '@/components/text';
 import { useSheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
 
 import { PRICE_TABLE_TEXTS, PriceTableSheet } from './PriceTableSheet';
 
-jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 
 function Harness({ initialTabIndex }: { initialTabIndex?: number }) {
   const sheet = useSheetControl();

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Sheet, type SheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
 
 import { PRODUCT_LABELS, productRows } from './products';
 

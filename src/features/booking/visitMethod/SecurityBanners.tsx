@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { Carousel, type CarouselItemProps } from '@/components/carousel';
-import { Text } from '@/components/text';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Carousel, type CarouselItemProps } from '@/ui/carousel';
+import { Text } from '@/ui/text';
 
 import { BANNERS, type Banner } from './constants';
 

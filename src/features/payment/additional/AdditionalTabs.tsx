@@ -5,7 +5,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { SERVICE_TYPE } from '@/contract/codes';
 import {
   HOLIDAY_PRICE,
@@ -22,6 +21,7 @@ import { numberWithCommas } from '@/core/utils/formats';
 import { alertServiceFeeNote } from '@/features/booking/form/serviceFee';
 import { infoImages } from '@/features/payment/info/images';
 import { isBeforeDay, NOTICE_DAYS } from '@/features/payment/info/notices';
+import { Text } from '@/ui/text';
 
 import { Price } from './Price';
 

@@ -2,10 +2,10 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '@/components/text';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
+import { Text } from '@/ui/text';
 
 export const ASK_PRICE_TEXT = '별도문의';
 

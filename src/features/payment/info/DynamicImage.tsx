@@ -6,7 +6,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 
-import { fittedHeight, useNaturalSize } from '@/components/common/DynamicImage';
+import { fittedHeight, useNaturalSize } from '@/ui/common/DynamicImage';
 
 export interface DynamicImageProps {
   imageUri: string;

@@ -2,9 +2,9 @@
 import React from 'react';
 import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
 
 /** The close button's distance from the top: lower on iOS 12 and older, which lack the sheet's inset. */
 export function closeButtonTop(os: string, version: string | number): number {

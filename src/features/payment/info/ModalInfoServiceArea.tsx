@@ -2,10 +2,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '@/components/text';
 import { HostUrl } from '@/core/constants/hosts';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
 
 import { DynamicImage } from './DynamicImage';
 import { InfoSheet } from './InfoSheet';

@@ -2,12 +2,12 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ModalOpacity } from '@/components/modals/ModalOpacity';
-import { Text } from '@/components/text';
 import { HOLIDAY_PRICE, HOLIDAY_PRICE_DAYCARE } from '@/contract/shared/prices';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
+import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { Text } from '@/ui/text';
 
 export interface NewExtraPriceModalProps {
   visible: boolean;

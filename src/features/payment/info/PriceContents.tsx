@@ -6,7 +6,6 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { DAY_CARE_PRICES } from '@/contract/shared/dayCarePrices';
 import {
   HOLIDAY_PRICE,
@@ -18,6 +17,7 @@ import {
 import { TRAINING_EXTRA_SERVICE_DETAIL, VISIT_PRODUCTS_NEW } from '@/core/constants/values';
 import type { AppData } from '@/core/session/types';
 import { numberWithCommas } from '@/core/utils/formats';
+import { Text } from '@/ui/text';
 
 import { infoImages } from './images';
 import { isBeforeDay, NOTICE_DAYS } from './notices';

@@ -2,9 +2,9 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import type { AppData } from '@/core/session/types';
 import { alertServiceFeeNote } from '@/features/booking/form/serviceFee';
+import { Text } from '@/ui/text';
 
 import { contentStyles } from './priceContentStyles';
 

@@ -14,8 +14,8 @@ import React, {
 } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { Text } from '@/components/text';
 import { showAlert } from '@/platform/alert';
+import { Text } from '@/ui/text';
 
 import {
   createPadTransition,

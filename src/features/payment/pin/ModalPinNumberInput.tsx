@@ -6,8 +6,8 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Text } from '@/components/text';
 import type { PinSlot } from '@/contract/shared/pinRules';
+import { Text } from '@/ui/text';
 
 import { emptySlots } from './createPad';
 import { PinDots, PinKeypad, PinSheet, padStyles } from './PinPad';

@@ -13,7 +13,7 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { PIN_GUARD_TEXTS } from './guardDecision';
 import { usePinGuard, type PinGuardOptions } from './usePinGuard';
 
-jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(() => true) }));
 jest.mock('@/core/api/auth', () => ({

@@ -8,10 +8,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { usePinGuard } from '@/features/payment/pin/usePinGuard';
+import { Text } from '@/ui/text';
 
 export const PIN_GUARD_DEMO_ROUTE = 'PinGuardDemo';
 export const OPEN_PIN_GUARD_DEMO_HOOK = 'openPinGuardDemo';

@@ -7,8 +7,6 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ModalOpacity } from '@/components/modals/ModalOpacity';
-import { Text } from '@/components/text';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -28,6 +26,8 @@ import {
   type EventBannerItem,
   type WeeklyVisitEstimate,
 } from '@/features/requests/types';
+import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { Text } from '@/ui/text';
 
 // ── Tab bar ──────────────────────────────────────────────────────────────
 

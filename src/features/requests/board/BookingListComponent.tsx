@@ -7,7 +7,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, type WeekdayKey } from '@/contract/codes';
 import { DAYS_KOR, PET_TYPE, SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { type Dayjs } from '@/core/date';
@@ -39,6 +38,7 @@ import {
   type RequestForm,
   type WishType,
 } from '@/features/requests/types';
+import { Text } from '@/ui/text';
 
 export const EMPTY_TEXTS = {
   BOOKINGS: {

@@ -12,7 +12,7 @@ import { showAlert } from '@/platform/alert';
 
 import { MARK_TEXTS, PetSitterReservationMain, SHEET_GAP_MS } from './PetSitterReservationMain';
 
-jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/device', () => ({ getDeviceToken: jest.fn() }));
 

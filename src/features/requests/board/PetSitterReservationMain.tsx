@@ -15,9 +15,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { ModalOpacity } from '@/components/modals/ModalOpacity';
-import { Text } from '@/components/text';
 import { HostUrl } from '@/core/constants/hosts';
 import { now } from '@/core/date';
 import { getDeviceToken } from '@/core/device';
@@ -51,6 +48,9 @@ import {
   type WishType,
 } from '@/features/requests/types';
 import { showAlert } from '@/platform/alert';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { Text } from '@/ui/text';
 
 import {
   ModalCycleDayList,

@@ -2,8 +2,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { TouchableComponent } from '@/components/buttons/TouchableComponent';
-import { Text } from '@/components/text';
 import { BOOKING_STATUS_TYPE, SERVICE_TYPE } from '@/contract/codes';
 import { SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { getServiceMinuteText } from '@/core/device/texts';
@@ -15,6 +13,8 @@ import { datedWeekday, shortClockTime } from '@/features/requests/rules/cardDate
 import { readDateTime } from '@/features/requests/rules/dates';
 import { bookingLengthMinutes } from '@/features/requests/rules/overlap';
 import type { BoardBooking } from '@/features/requests/types';
+import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
+import { Text } from '@/ui/text';
 
 export const BOOKING_INFO_STACK = 'PetSitterBookingInfoStack';
 

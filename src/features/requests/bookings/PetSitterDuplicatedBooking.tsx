@@ -7,9 +7,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavBar } from '@/components/navbars/NavBar';
-import { Text } from '@/components/text';
 import { isIphoneX } from '@/core/device/layout';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -19,6 +16,9 @@ import { requestsApi } from '@/features/requests/api';
 import type { RequestNavigation } from '@/features/requests/info/routes';
 import { findDuplicateBookings } from '@/features/requests/rules/overlap';
 import type { BoardBooking } from '@/features/requests/types';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBar } from '@/ui/navbars/NavBar';
+import { Text } from '@/ui/text';
 
 import { ItemBooking } from './ItemBooking';
 

@@ -2,8 +2,8 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/text';
 import { isExpiryLine, type RightLine, type TimeRow } from '@/features/requests/rules/cardDates';
+import { Text } from '@/ui/text';
 
 /** The looks each screen gives its time lines. */
 export interface TimeLineStyles {

@@ -14,14 +14,14 @@ import {
   View,
 } from 'react-native';
 
-import { ModalOpacity } from '@/components/modals/ModalOpacity';
-import { Text, TextInput } from '@/components/text';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { scheduleClashTexts } from '@/features/requests/rules/personalSchedule';
 import type { PersonalScheduleRecord } from '@/features/requests/types';
 import { showAlert } from '@/platform/alert';
+import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { Text, TextInput } from '@/ui/text';
 
 export interface ModalHandle {
   showModal(): void;

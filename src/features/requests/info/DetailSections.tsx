@@ -14,8 +14,6 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
-import { TouchableComponent } from '@/components/buttons/TouchableComponent';
-import { Text } from '@/components/text';
 import { PET_SIZE_KOR, PET_TYPE_KOR } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -24,6 +22,8 @@ import { calculatePetAge } from '@/core/utils/formats';
 import { formatSeoul } from '@/features/requests/rules/cardDates';
 import { readDateTime } from '@/features/requests/rules/dates';
 import type { RequestPet } from '@/features/requests/types';
+import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
+import { Text } from '@/ui/text';
 
 // ── Foldable cards ───────────────────────────────────────────────────────
 

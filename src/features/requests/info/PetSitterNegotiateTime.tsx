@@ -9,9 +9,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { NavBarTransparent } from '@/components/navbars/NavBarTransparent';
-import { Text, TextInput } from '@/components/text';
 import { CYCLE_TYPE } from '@/contract/codes';
 import { checkProposal, PROPOSAL_HEAD } from '@/contract/shared/contactFilter';
 import { useStores } from '@/core/session/StoreContext';
@@ -20,6 +17,9 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { requestsApi } from '@/features/requests/api';
 import { showAlert } from '@/platform/alert';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Text, TextInput } from '@/ui/text';
 
 import { ALERT_DELAY_MS } from './acceptFlow';
 import type { RequestNavigation } from './routes';

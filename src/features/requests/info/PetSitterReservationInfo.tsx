@@ -16,11 +16,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { TouchableComponent } from '@/components/buttons/TouchableComponent';
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { EmptyProfileImage } from '@/components/common/EmptyProfileImage';
-import { NavBar } from '@/components/navbars/NavBar';
-import { Text } from '@/components/text';
 import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, type WeekdayKey } from '@/contract/codes';
 import { DAYS_KOR } from '@/core/constants/values';
 import { now } from '@/core/date';
@@ -47,6 +42,11 @@ import {
 import type { BoardPage, RequestForm, PersonalScheduleRecord } from '@/features/requests/types';
 import { showAlert } from '@/platform/alert';
 import { ChannelIOManager } from '@/platform/channelIO';
+import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
+import { NavBar } from '@/ui/navbars/NavBar';
+import { Text } from '@/ui/text';
 
 import { AcceptFlow, ALERT_DELAY_MS } from './acceptFlow';
 import {

@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { ModalForceApplyBookingFormInput, type ModalHandle } from './AcceptModals';
 import { PetSitterReservationInfo } from './PetSitterReservationInfo';
 
-jest.mock('react-native-modal', () => jest.requireActual('@/components/modals/testing/FakeModal'));
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockNavigation = {

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { Text } from '@/components/text';
 import { LAST_LOGIN_TYPE, OS_TYPE } from '@/core/constants/values';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { getData } from '@/core/utils/storage';
 import { navigate } from '@/navigation/navigationService';
 import { socialProviders } from '@/platform/socialLogin';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Text } from '@/ui/text';
 
 import { LastLoginMarker, SocialButtons } from './SocialButtons';
 import { useSignInActions } from './useSignInActions';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { OS_TYPE } from '@/core/constants/values';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
 
 export interface SocialButtonsProps {
   onPressKakao: () => void;

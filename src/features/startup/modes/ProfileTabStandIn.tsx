@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { Text } from '@/components/text';
 import { useStores } from '@/core/session/StoreContext';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -12,6 +10,8 @@ import { logout } from '@/features/startup/modeSwitch/logout';
 import { useModeSwitchItem } from '@/features/startup/modeSwitch/useModeSwitchItem';
 import { PLACEHOLDER_TEXTS } from '@/navigation/PlaceholderScreen';
 import type { RootNavigation } from '@/navigation/types';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Text } from '@/ui/text';
 
 /**
  * The profile tab of every mode until the profile screens are built: it says

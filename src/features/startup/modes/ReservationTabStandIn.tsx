@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { Text } from '@/components/text';
 import { AppConstants } from '@/core/constants';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { PLACEHOLDER_TEXTS } from '@/navigation/PlaceholderScreen';
 import type { RootNavigation } from '@/navigation/types';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Text } from '@/ui/text';
 
 const SERVICES = [
   { type: AppConstants.SERVICE_TYPE.VISIT, label: '방문 돌봄 예약하기' },

@@ -7,10 +7,10 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppState } from '@/components/hooks/useAppState';
 import { logFailure } from '@/core/api/failureLog';
 import { useEventManager } from '@/platform/events';
 import { appManager, NATIVE_EVENT } from '@/platform/nativeModules';
+import { useAppState } from '@/ui/hooks/useAppState';
 
 import { isChatPush } from './chatPush';
 

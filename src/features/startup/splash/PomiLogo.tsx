@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { fonts } from '@/core/theme/fonts';
+import { Text } from '@/ui/text';
 
 /** The app's word mark, 130 by 37 (fixed sizes, the same on every phone). */
 export function PomiLogo() {

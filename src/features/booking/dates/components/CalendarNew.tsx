@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MonthArrowButton } from '@/components/calendar/MonthArrowButton';
-import { canShowNextMonth, canShowPreviousMonth } from '@/components/calendar/rules';
-import { Text } from '@/components/text';
 import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { dayText } from '@/features/booking/dates/format';
 import type { CalendarDay, CalendarWeeks } from '@/features/booking/dates/types';
+import { MonthArrowButton } from '@/ui/calendar/MonthArrowButton';
+import { canShowNextMonth, canShowPreviousMonth } from '@/ui/calendar/rules';
+import { Text } from '@/ui/text';
 
 const WEEKDAY_NAMES = ['일', '월', '화', '수', '목', '금', '토'];
 

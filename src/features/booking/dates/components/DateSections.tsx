@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { CYCLE_DISCOUNT_PERCENTAGE } from '@/contract/shared/prices';
 import type { Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
@@ -15,6 +14,7 @@ import type {
   FooterData,
   WeekdayItem,
 } from '@/features/booking/dates/types';
+import { Text } from '@/ui/text';
 
 import { CalendarNew } from './CalendarNew';
 import { ArrowMark, RadioMark } from './controls';

@@ -9,9 +9,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { CustomSafeAreaView } from '@/components/common/CustomSafeAreaView';
-import { Navbar } from '@/components/navbars/BackNavbar';
-import { Text } from '@/components/text';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -20,6 +17,9 @@ import type { BookingStepNavigation } from '@/features/booking/dates/navigation'
 import { ModalCustomerCenter2 } from '@/features/support/ModalCustomerCenter2';
 import { callCustomerCenter } from '@/features/support/supportCalls';
 import { useSupportMessenger } from '@/features/support/useSupportMessenger';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Navbar } from '@/ui/navbars/BackNavbar';
+import { Text } from '@/ui/text';
 
 export interface HelpPageProps {
   navigation: BookingStepNavigation;

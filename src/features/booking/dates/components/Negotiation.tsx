@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text, TextInput } from '@/components/text';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -10,6 +9,7 @@ import type {
   HourEditableItem,
   HourEditableTabButtonItem,
 } from '@/features/booking/dates/types';
+import { Text, TextInput } from '@/ui/text';
 
 import { ArrowMark, CheckMark, RadioMark, sectionStyles } from './controls';
 

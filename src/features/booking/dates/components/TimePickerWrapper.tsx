@@ -3,12 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { NATIVE_ANIMATIONS } from '@/components/modals/ModalOpacity';
-import { Text } from '@/components/text';
 import { STYLE } from '@/core/constants/platformValues';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { DATE_STEP_TEXTS } from '@/features/booking/dates/constants';
+import { NATIVE_ANIMATIONS } from '@/ui/modals/ModalOpacity';
+import { Text } from '@/ui/text';
 
 /** A downward swipe longer than this closes the sheet. */
 const SWIPE_CLOSE_DISTANCE = 250;

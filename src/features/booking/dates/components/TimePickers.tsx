@@ -1,10 +1,10 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { Text } from '@/components/text';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import type { TimePickerItem } from '@/features/booking/dates/types';
+import { Text } from '@/ui/text';
 
 import { TimeScroller } from './TimeScroller';
 

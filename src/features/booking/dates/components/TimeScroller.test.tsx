@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 
-import { Text } from '@/components/text';
+import { Text } from '@/ui/text';
 
 import { TimeScroller, WHEEL_REST_DELAY_MS, WHEEL_START_DELAY_MS } from './TimeScroller';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import type { VisitHour, VisitHoursData } from '@/features/booking/dates/types';
+import { Text } from '@/ui/text';
 
 import { ArrowMark, CheckMark, sectionStyles } from './controls';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
 
 /** A square check box, filled in the main colour with a tick while checked. */
 export function CheckMark({ checked }: { checked: boolean }) {

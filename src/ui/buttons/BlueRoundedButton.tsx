@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+export interface BlueRoundedButtonProps {
+  text: string;
+  onClick: () => void;
+  /** corner radius, design units */
+  radius: number;
+}
+
+/** A brand-blue button that fills its parent's free space. */
+export function BlueRoundedButton({ text, onClick, radius }: BlueRoundedButtonProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={() => onClick()}
+      accessibilityRole="button"
+      style={[styles.button, { borderRadius: scale(radius) }]}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    backgroundColor: '#628DFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#FFFFFF', fontSize: scale(15), fontFamily: fonts.noto_ui_bold },
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { images } from '@/ui/common/images';
+import { Shadow } from '@/ui/common/Shadow';
+import { Text } from '@/ui/text';
+
+import { TouchableComponent } from './TouchableComponent';
+
+export interface ButtonBackBlackProps {
+  goBack: () => void;
+  title?: string;
+  withShadow?: boolean;
+}
+
+/** A full-width row with the black back arrow, an optional title and shadow. */
+export function ButtonBackBlack({ goBack, title, withShadow }: ButtonBackBlackProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.row}>
+      <View style={styles.box}>
+        <TouchableComponent onPress={() => goBack()} testID="back-button" accessibilityLabel="뒤로">
+          <Image source={images.backButton} style={styles.arrow} resizeMode="contain" />
+        </TouchableComponent>
+      </View>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {withShadow ? (
+        <View style={styles.shadow}>
+          <Shadow backgroundColor="transparent" width={width} height={scale(10)} degree={180} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  box: { width: scale(55), height: scale(55) },
+  arrow: { width: scale(55), height: scale(55) },
+  title: {
+    fontSize: scale(13),
+    letterSpacing: -scale(0.2),
+    color: '#333333',
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  shadow: {
+    position: 'absolute',
+    left: 0,
+    bottom: -scale(10),
+    zIndex: 999,
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,84 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { OS_TYPE } from '@/core/constants/values';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+export interface ButtonSubmitProps {
+  title: string;
+  disabled?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+/** The bottom submit bar; it steps aside while the keyboard is up. */
+export function ButtonSubmit({ title, disabled, onPress }: ButtonSubmitProps) {
+  const [keyboardShown, setKeyboardShown] = useState(false);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  if (keyboardShown) return null;
+
+  const isAndroid = Platform.OS === OS_TYPE.ANDROID;
+  return (
+    <View
+      style={[styles.bar, isAndroid ? styles.barAndroid : styles.barIos]}
+      testID="button-submit"
+    >
+      <TouchableOpacity
+        testID="button-submit-button"
+        activeOpacity={0.8}
+        disabled={disabled}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!disabled }}
+        style={[styles.button, disabled ? styles.buttonDisabled : styles.buttonEnabled]}
+      >
+        <Text style={styles.title}>{title}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: scale(375),
+    borderTopWidth: 1,
+    borderTopColor: colors.border_EBEBEB,
+    backgroundColor: '#FFFFFF',
+  },
+  barIos: { height: scale(67), justifyContent: 'flex-end', paddingBottom: scale(3) },
+  barAndroid: { height: scale(76), justifyContent: 'center' },
+  button: {
+    height: scale(52),
+    borderRadius: scale(5),
+    marginHorizontal: scale(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonEnabled: { backgroundColor: colors.background_main },
+  buttonDisabled: { backgroundColor: colors.background_E0E0E0 },
+  title: {
+    color: '#FFFFFF',
+    fontSize: scale(15),
+    lineHeight: scale(19),
+    letterSpacing: scale(-0.1),
+    fontFamily: fonts.noto_ui_bold,
+  },
+});

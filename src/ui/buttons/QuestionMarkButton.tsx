@@ -1,0 +1,36 @@
+import React from 'react';
+import { Image, TouchableOpacity } from 'react-native';
+
+import { scale } from '@/core/theme/scale';
+import { images } from '@/ui/common/images';
+
+export interface QuestionMarkButtonProps {
+  /** design units */
+  size: number;
+  onClick: () => void;
+  /** what a screen reader reads for the icon */
+  accessibilityLabel?: string;
+}
+
+/** A square question-mark icon that opens an explanation. */
+export function QuestionMarkButton({
+  size,
+  onClick,
+  accessibilityLabel = '도움말',
+}: QuestionMarkButtonProps) {
+  const side = scale(size);
+  return (
+    <TouchableOpacity
+      onPress={() => onClick()}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID="question-mark"
+    >
+      <Image
+        source={images.questionMark}
+        style={{ width: side, height: side }}
+        resizeMode="contain"
+      />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,190 @@
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { now, type Dayjs } from '@/core/date';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+import { KOREAN_DAY_NAMES_SHORT } from './locale';
+import { MonthArrowButton } from './MonthArrowButton';
+import {
+  canShowNextReservationMonth,
+  canShowPreviousReservationMonth,
+  dayText,
+  reservationCellOf,
+  toCalendarDay,
+  weekRows,
+  type ShopAvailability,
+} from './rules';
+
+/** A chosen day as a date value, or an empty object (or nothing) for none. */
+export type SelectedDayInput = Dayjs | Date | string | number | Record<string, never> | null;
+
+export interface CalendarReservationProps extends ShopAvailability {
+  selectedDay?: SelectedDayInput;
+  /** called with the tapped day, at the start of that day in Seoul */
+  selectDay: (day: Dayjs) => void;
+  /** fill of the chosen day */
+  mainColor?: string;
+  /** days that cannot be chosen, as "YYMMDD" numbers or texts */
+  holidays?: readonly (string | number)[] | null;
+}
+
+export interface WeekProps extends CalendarReservationProps {
+  /** the seven days of the row, from its Sunday */
+  days: readonly Dayjs[];
+  /** the month shown */
+  month: Dayjs;
+}
+
+/** One week row of the booking calendar. */
+export function Week({
+  days,
+  month,
+  selectedDay,
+  selectDay,
+  mainColor,
+  holidays,
+  ...shop
+}: WeekProps) {
+  const current = now();
+  const chosen = toCalendarDay(selectedDay);
+  return (
+    <View style={styles.week}>
+      {days.map((day) => {
+        const text = dayText(day);
+        const kind = reservationCellOf(day, {
+          month,
+          selectedDay: chosen,
+          current,
+          holidays,
+          ...shop,
+        });
+        if (kind === 'empty') return <View key={text} style={styles.cell} />;
+        if (kind === 'selected') {
+          return (
+            <View
+              key={text}
+              testID={`reservation-day-${text}`}
+              accessibilityState={{ selected: true }}
+              style={[styles.cell, { backgroundColor: mainColor ?? colors.background_main }]}
+            >
+              <Text style={styles.selectedText}>{day.date()}</Text>
+            </View>
+          );
+        }
+        if (kind === 'closed') {
+          return (
+            <View
+              key={text}
+              testID={`reservation-day-${text}`}
+              accessibilityState={{ disabled: true }}
+              style={styles.cell}
+            >
+              <Text style={[styles.dayText, styles.closedText]}>{day.date()}</Text>
+            </View>
+          );
+        }
+        return (
+          <TouchableOpacity
+            key={text}
+            testID={`reservation-day-${text}`}
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            onPress={() => selectDay(day.startOf('day'))}
+            style={styles.cell}
+          >
+            <Text style={styles.dayText}>{day.date()}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * The inline month calendar of the training and grooming bookings: the
+ * current or the next month, days from today to 28 days ahead that are not
+ * closed. The chosen day is the caller's; taps are handed to `selectDay`.
+ */
+export function CalendarReservation(props: CalendarReservationProps) {
+  const [month, setMonth] = useState<Dayjs>(() =>
+    (toCalendarDay(props.selectedDay) ?? now()).startOf('month'),
+  );
+  const current = now();
+  const previousEnabled = canShowPreviousReservationMonth(month, current);
+  const nextEnabled = canShowNextReservationMonth(month, current);
+
+  return (
+    <View testID="calendar-reservation">
+      <View style={styles.header}>
+        <MonthArrowButton
+          testID="reservation-previous-month"
+          direction="left"
+          enabled={previousEnabled}
+          onPress={() => setMonth((shown) => shown.subtract(1, 'month'))}
+          style={styles.arrow}
+        />
+        <Text style={styles.title}>{month.format('YYYY. M')}</Text>
+        <MonthArrowButton
+          testID="reservation-next-month"
+          direction="right"
+          enabled={nextEnabled}
+          onPress={() => setMonth((shown) => shown.add(1, 'month'))}
+          style={styles.arrow}
+        />
+      </View>
+      <View style={styles.week}>
+        {KOREAN_DAY_NAMES_SHORT.map((name) => (
+          <View key={name} style={styles.headerCell}>
+            <Text style={styles.weekdayText}>{name}</Text>
+          </View>
+        ))}
+      </View>
+      {weekRows(month).map((days) => (
+        <Week key={dayText(days[0])} {...props} days={days} month={month} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: scale(16),
+  },
+  arrow: { width: scale(24), height: scale(24) },
+  title: {
+    marginHorizontal: scale(16),
+    fontSize: scale(19),
+    fontFamily: fonts.spoqa_neo_bold,
+    color: '#333333',
+  },
+  week: { flexDirection: 'row', justifyContent: 'center' },
+  headerCell: {
+    width: scale(41),
+    marginHorizontal: scale(2),
+    alignItems: 'center',
+    marginBottom: scale(6),
+  },
+  weekdayText: { fontSize: scale(13), fontFamily: fonts.spoqa_neo_regular, color: '#333333' },
+  cell: {
+    width: scale(41),
+    height: scale(41),
+    margin: scale(2),
+    borderRadius: scale(3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayText: { fontSize: scale(14), fontFamily: fonts.spoqa_neo_regular, color: '#333333' },
+  closedText: { color: '#E0E0E0' },
+  selectedText: {
+    fontSize: scale(14),
+    fontFamily: fonts.spoqa_neo_bold,
+    color: colors.text_FFFFFF,
+  },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+export interface ImageGetterProps {
+  onMenu: () => void;
+  /** callers pass "사진 등록" */
+  buttonText: string;
+  isError?: boolean;
+}
+
+/** An empty photo slot; only its pill opens the photo menu. */
+export function ImageGetter({ onMenu, buttonText, isError }: ImageGetterProps) {
+  return (
+    <View style={[styles.slot, isError ? styles.slotError : styles.slotPlain]}>
+      <TouchableOpacity style={styles.pill} onPress={() => onMenu()}>
+        <Text style={styles.text}>{buttonText}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  slotError: { borderWidth: 1, borderColor: '#FF5252', backgroundColor: '#FFFAFA' },
+  slotPlain: { borderBottomWidth: 1, borderBottomColor: '#EBEBEB', backgroundColor: '#FFFFFF' },
+  pill: {
+    width: scale(131),
+    height: scale(32),
+    borderRadius: scale(24),
+    borderWidth: 1,
+    borderColor: '#EBEBEB',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    fontFamily: fonts.noto_ui_regular,
+    fontSize: scale(12),
+    color: '#777777',
+    letterSpacing: -0.2,
+  },
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+export interface RadioBoxProps {
+  label: string;
+  /** the chosen text; the row is selected when it equals `label` */
+  value?: string;
+  onClick: () => void;
+}
+
+/** One row of a radio list; the caller holds the chosen value. */
+export function RadioBox({ label, value, onClick }: RadioBoxProps) {
+  const selected = value === label;
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      activeOpacity={0.5}
+      onPress={onClick}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected, selected }}
+    >
+      <View
+        testID="radio-circle"
+        style={[styles.circle, selected ? styles.circleOn : styles.circleOff]}
+      >
+        {selected ? <View testID="radio-dot" style={styles.dot} /> : null}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: scale(50) },
+  circle: {
+    width: scale(21),
+    height: scale(21),
+    borderRadius: scale(10.5),
+    marginRight: scale(9),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleOn: { backgroundColor: '#6A92FE' },
+  circleOff: { backgroundColor: '#E0E0E0' },
+  dot: {
+    width: scale(9),
+    height: scale(9),
+    borderRadius: scale(4.5),
+    backgroundColor: '#FFFFFF',
+  },
+  label: {
+    fontFamily: fonts.noto_ui_regular,
+    fontSize: scale(15),
+    lineHeight: scale(19),
+    letterSpacing: -scale(0.2),
+    color: '#333333',
+  },
+});

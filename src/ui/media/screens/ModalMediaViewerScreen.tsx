@@ -1,0 +1,208 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { chatServices } from '@/core/api/chatServices';
+import { useStores } from '@/core/session/StoreContext';
+import { alertError } from '@/core/utils/errorText';
+import { getOriginalImageUrl } from '@/core/utils/formats';
+import { showAlert } from '@/platform/alert';
+import { errorReporter } from '@/platform/errorReporting';
+import { SnapCarousel } from '@/ui/carousel/SnapCarousel';
+import { AdjustableMedia } from '@/ui/media/AdjustableMedia';
+import {
+  chatMediaStart,
+  currentMedia,
+  mediaPageQuery,
+  mergeMediaPages,
+  nextPageCursor,
+  MEDIA_PAGE_SIZE,
+  type ChatMediaMessage,
+} from '@/ui/media/chatMedia';
+import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
+import { DownloadProgress } from '@/ui/media/DownloadProgress';
+import mediaDownload, { NO_DOWNLOAD_FILE_TEXT } from '@/ui/media/fetchDownload';
+import { SAVE_SUCCESS_MESSAGE, SAVE_SUCCESS_TITLE } from '@/ui/media/saveMedia';
+import { CentredPlayButton, CloseButton, SaveButton } from '@/ui/media/viewerParts';
+
+/** The route params of the chat's media viewer. */
+export interface ModalMediaViewerRouteParams {
+  chatRoomId?: string;
+  mediaMessages?: ChatMediaMessage[];
+  selectedMedia?: ChatMediaMessage;
+}
+
+export interface ModalMediaViewerScreenProps {
+  navigation: { goBack: () => void };
+  route: { params?: ModalMediaViewerRouteParams };
+}
+
+export const WIFI_QUESTION = '다운로드하실때는\nWi-Fi 이용을 권장합니다\n진행하시겠습니까?';
+/** Pictures are loaded only this close to the current item. */
+const LOAD_DISTANCE = 2;
+
+export function downloadingText(type: string): string {
+  return `${type === 'video' ? '동영상' : '사진'}을 다운로드 중입니다\n잠시만 기다려 주세요`;
+}
+
+/**
+ * The chat's full-screen viewer of a room's pictures and videos. It starts at
+ * the tapped message, loads older media messages page by page as the user
+ * moves towards the list's end, and saves the current item.
+ */
+export const ModalMediaViewerScreen = observer(function ModalMediaViewerScreen({
+  navigation,
+  route,
+}: ModalMediaViewerScreenProps) {
+  const { chatRoomId, mediaMessages, selectedMedia } = route.params ?? {};
+  const { common } = useStores();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const [start] = useState(() => chatMediaStart(mediaMessages, selectedMedia));
+  const [list, setList] = useState<ChatMediaMessage[]>(start.list);
+  const [index, setIndex] = useState(start.index);
+  const [progress, setProgress] = useState<number | null>(null);
+  const ended = useRef(false);
+  const loading = useRef(false);
+  const downloading = useRef(false);
+  const mounted = useRef(true);
+  const player = useRef<DeviceVideoHandle>(null);
+  const current = currentMedia(list[index]);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const loadPage = async (endCreatedAt: string | undefined) => {
+    if (!chatRoomId || loading.current || ended.current) return;
+    loading.current = true;
+    try {
+      const response = await chatServices.getChatMessages<ChatMediaMessage[]>(
+        chatRoomId,
+        mediaPageQuery(endCreatedAt),
+      );
+      const page = Array.isArray(response.data) ? response.data : [];
+      if (page.length < MEDIA_PAGE_SIZE) ended.current = true;
+      if (mounted.current) setList((held) => mergeMediaPages(held, page));
+    } catch {
+      // The list stays as it is; the next update at the trigger position tries again.
+    } finally {
+      loading.current = false;
+    }
+  };
+
+  // Older media of the room, from the exact time of the tapped message.
+  useEffect(() => {
+    if (start.list.length <= MEDIA_PAGE_SIZE && chatRoomId && selectedMedia) {
+      void loadPage(selectedMedia.createdAt);
+    }
+    // Only on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const cursor = nextPageCursor(list, index);
+    if (cursor !== null) void loadPage(cursor);
+  });
+
+  const download = async () => {
+    if (downloading.current) return;
+    downloading.current = true;
+    const { address } = current;
+    common.handleLoader(true);
+    let started = false;
+    try {
+      await mediaDownload.fetchDownload({
+        data: [address],
+        onProgress: (received, total) => {
+          if (!started) {
+            started = true;
+            common.handleLoader(false);
+          }
+          if (mounted.current) setProgress(received / total);
+        },
+      });
+      showAlert(SAVE_SUCCESS_TITLE, SAVE_SUCCESS_MESSAGE, [{ text: '확인' }]);
+    } catch (error) {
+      if (error !== undefined) alertError(error);
+    } finally {
+      common.handleLoader(false);
+      if (mounted.current) setProgress(null);
+      downloading.current = false;
+    }
+  };
+
+  const askDownload = () => {
+    if (!current.address) {
+      alertError(new Error(NO_DOWNLOAD_FILE_TEXT));
+      return;
+    }
+    showAlert('포미', WIFI_QUESTION, [
+      { text: '아니요', style: 'destructive' },
+      { text: '예', onPress: () => void download() },
+    ]);
+  };
+
+  const play = () => {
+    if (current.type === 'video' && current.address) player.current?.present();
+  };
+
+  const renderItem = (message: ChatMediaMessage, position: number) => {
+    if (Math.abs(position - index) > LOAD_DISTANCE) return <View style={{ width, height }} />;
+    const isVideo = message.type === 'video';
+    const picture = isVideo ? getOriginalImageUrl(message.image ?? '') : (message.image ?? '');
+    return (
+      <View style={[styles.page, { width, height }]}>
+        <AdjustableMedia uri={picture} />
+        {isVideo ? <CentredPlayButton size={70} onPress={play} /> : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="chat-media-viewer">
+      <SnapCarousel
+        testID="chat-media-carousel"
+        data={list}
+        itemWidth={width}
+        firstItem={start.index}
+        mirrored
+        onSnapToItem={setIndex}
+        renderItem={renderItem}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.topBar, { top: insets.top }]}>
+        <CloseButton onPress={() => navigation.goBack()} />
+        <SaveButton onPress={askDownload} />
+      </View>
+      <DeviceVideo
+        ref={player}
+        uri={current.type === 'video' ? current.address : undefined}
+        onError={(error) => errorReporter.captureException(error)}
+      />
+      <DownloadProgress
+        visible={progress !== null}
+        progress={progress ?? 1}
+        caption={downloadingText(current.type)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.79)' },
+  page: { alignItems: 'center', justifyContent: 'center' },
+  topBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useStores } from '@/core/session/StoreContext';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { saveSingleMedia } from '@/ui/media/saveMedia';
+import { LIVE_VIDEO_ROUTE, type MediaNavigation } from '@/ui/media/types';
+import { CentredPlayButton, CloseButton, SaveButton } from '@/ui/media/viewerParts';
+
+/** The route params of the one-video viewer. */
+export interface ViewerVideoRouteParams {
+  videoUri?: string;
+  thumbnailUri?: string;
+}
+
+export interface ViewerVideoScreenProps {
+  navigation: MediaNavigation & { goBack: () => void };
+  route: { params?: ViewerVideoRouteParams };
+}
+
+/** One video's thumbnail with a play button, to play or save the video. */
+export const ViewerVideoScreen = observer(function ViewerVideoScreen({
+  navigation,
+  route,
+}: ViewerVideoScreenProps) {
+  const { videoUri, thumbnailUri } = route.params ?? {};
+  const { common } = useStores();
+  const { width, height } = useWindowDimensions();
+  if (!videoUri || !thumbnailUri) return null;
+  return (
+    <View style={styles.screen} testID="viewer-video">
+      <CustomSafeAreaView edges={['top']}>
+        <View style={styles.topBar}>
+          <CloseButton onPress={() => navigation.goBack()} />
+          <SaveButton
+            onPress={() => void saveSingleMedia(videoUri, (show) => common.handleLoader(show))}
+          />
+        </View>
+      </CustomSafeAreaView>
+      <Image
+        testID="viewer-video-thumbnail"
+        source={{ uri: thumbnailUri }}
+        style={{ width, height: Math.max(0, height - 200) }}
+        resizeMode="cover"
+      />
+      <CentredPlayButton
+        size={70}
+        onPress={() => navigation.navigate(LIVE_VIDEO_ROUTE, { video: videoUri })}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.79)' },
+  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,132 @@
+/** Buttons and lines shared by the media viewers. */
+import React from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+import { CloseCross, DownloadArrow, PlayButton } from './icons';
+import { counterText } from './types';
+
+export interface CloseButtonProps {
+  onPress: () => void;
+  /** the square's edge in design units */
+  boxSize?: number;
+  /** the cross's edge in design units */
+  crossSize?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A cross in a square, the close button of every viewer. */
+export function CloseButton({
+  onPress,
+  boxSize = 64,
+  crossSize = 14,
+  color,
+  style,
+}: CloseButtonProps) {
+  return (
+    <TouchableOpacity
+      testID="media-viewer-close"
+      accessibilityRole="button"
+      accessibilityLabel="닫기"
+      onPress={onPress}
+      style={[{ width: scale(boxSize), height: scale(boxSize) }, styles.center, style]}
+    >
+      <CloseCross size={scale(crossSize)} color={color} />
+    </TouchableOpacity>
+  );
+}
+
+/** "저장" with a download icon. */
+export function SaveButton({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchableOpacity
+      testID="media-viewer-save"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.save, style]}
+    >
+      <DownloadArrow size={scale(14)} />
+      <Text style={styles.saveText}>저장</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A text button of a viewer's top bar ("전체보기", "삭제", "신고"). */
+export function BarTextButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.barText}>
+      <Text style={styles.saveText}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The counter "k / n" on a line of its own. */
+export function CounterLine({
+  index,
+  count,
+  height = 50,
+  textStyle,
+  style,
+}: {
+  index: number;
+  count: number;
+  height?: number;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[{ height: scale(height) }, styles.center, style]}>
+      <Text testID="media-viewer-counter" style={[styles.counter, textStyle]}>
+        {counterText(index, count)}
+      </Text>
+    </View>
+  );
+}
+
+/** A play button centred over its parent. */
+export function CentredPlayButton({ size, onPress }: { size: number; onPress?: () => void }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.center, styles.passThrough]}>
+      <TouchableOpacity
+        testID="media-viewer-play"
+        accessibilityRole="button"
+        accessibilityLabel="재생"
+        onPress={onPress}
+      >
+        <PlayButton size={scale(size)} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  passThrough: { pointerEvents: 'box-none' },
+  save: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scale(64),
+    paddingHorizontal: scale(20),
+    gap: scale(6),
+  },
+  barText: { height: scale(64), paddingHorizontal: scale(14), justifyContent: 'center' },
+  saveText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: '#FFFFFF' },
+  counter: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: '#FFFFFF' },
+});

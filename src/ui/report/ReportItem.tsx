@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+export interface ReportItemProps {
+  /** the row's text */
+  reason: string;
+  /** the chosen text */
+  reportReason: string;
+  onPress: (reason: string) => void;
+}
+
+/** One reason row of the report sheet; the rows' borders overlap into single lines. */
+export function ReportItem({ reason, reportReason, onPress }: ReportItemProps) {
+  const chosen = reportReason === reason;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={() => onPress(reason)}
+      style={[styles.row, chosen ? styles.rowChosen : styles.rowPlain]}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen, selected: chosen }}
+      testID="report-item"
+    >
+      <Text style={chosen ? styles.textChosen : styles.textPlain}>{reason}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: scale(299),
+    height: scale(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.7,
+    marginTop: -1.7,
+  },
+  rowChosen: { borderColor: '#6A92FE', zIndex: 10 },
+  rowPlain: { borderColor: '#EBEBEB', zIndex: 0 },
+  textChosen: { fontFamily: fonts.spoqa_neo_bold, color: '#6A92FE' },
+  textPlain: { fontFamily: fonts.spoqa_neo_medium, color: '#999999' },
+});
