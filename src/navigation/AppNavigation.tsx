@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
+import { colors } from '@/core/theme/colors';
+
 import { buildRootRoutes, FeaturesProvider } from './features';
 import { linking } from './linking';
 import type { FeatureManifest } from './manifest';
@@ -34,7 +36,7 @@ export function AppNavigation({ features }: { features: readonly FeatureManifest
           screenOptions={{
             headerShown: false,
             orientation: 'portrait',
-            contentStyle: { backgroundColor: '#FFFFFF' },
+            contentStyle: { backgroundColor: colors.surface },
           }}
         >
           {routes.map((route) => (

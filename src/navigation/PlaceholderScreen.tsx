@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
@@ -35,7 +36,7 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.background },
   bar: { height: scale(55), justifyContent: 'center' },
   body: {
     flex: 1,
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(18),
-    color: '#333333',
+    color: colors.text,
     textAlign: 'center',
   },
   message: {
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(14),
     lineHeight: scale(21),
-    color: '#777777',
+    color: colors.textTertiary,
     textAlign: 'center',
   },
 });

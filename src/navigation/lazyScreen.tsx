@@ -7,6 +7,8 @@
 import React, { Suspense, useState } from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
+
 import type { ScreenComponent } from './manifest';
 
 export type ScreenLoader = () => Promise<ScreenComponent>;
@@ -17,7 +19,7 @@ export type LazyScreen = ScreenComponent & {
 };
 
 function whitePage() {
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return <View style={{ flex: 1, backgroundColor: colors.surface }} />;
 }
 
 /** A feature's chunk: one module all of its lazy screens come from, requested once. */

@@ -7,6 +7,7 @@ import { HostUrl } from '@/core/constants/hosts';
 import { AppQueryProvider } from '@/core/query';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { errorReporter } from '@/platform/errorReporting';
 import { useAppFonts } from '@/platform/fonts';
@@ -51,7 +52,7 @@ function App() {
     return () => subscription.remove();
   }, []);
 
-  if (!fontsReady) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  if (!fontsReady) return <View style={{ flex: 1, backgroundColor: colors.surface }} />;
 
   return (
     <StoreProvider value={rootStore}>

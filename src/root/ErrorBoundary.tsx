@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { logFailure } from '@/core/api/failureLog';
+import { colors } from '@/core/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { restartApp } from '@/platform/appRestart';
 import { errorReporter } from '@/platform/errorReporting';
@@ -36,7 +37,7 @@ export class ErrorBoundary extends React.Component<React.PropsWithChildren, Stat
   }
 
   render() {
-    if (this.state.error) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+    if (this.state.error) return <View style={{ flex: 1, backgroundColor: colors.surface }} />;
     return this.props.children;
   }
 }

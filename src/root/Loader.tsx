@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { OS_TYPE } from '@/core/constants';
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 
 /** The full-screen loader: a grey circle with the loading picture, above every other view. */
@@ -18,7 +19,7 @@ export function Loader() {
             justifyContent: 'center',
           }}
         >
-          <ActivityIndicator size="large" color="#628DFF" />
+          <ActivityIndicator size="large" color={colors.primary} />
         </View>
       </View>
     </View>

@@ -90,53 +90,7 @@ const semantic = {
   borderSubtle: palette.gray150,
 } as const;
 
-/**
- * The colours of the app by use (`colors.text`, `colors.primary`, ...). The hex-named names
- * after them are the old names of the same values, kept until nothing uses them.
- */
-export const colors = {
-  ...semantic,
-  background_main: palette.blue,
-  background_769B9B: palette.teal,
-  background_FD8D67: palette.orange,
-  background_FFF2ED: palette.orangeSoft,
-  background_F8F8F8: palette.gray50,
-  background_F4F5F7: palette.gray100,
-  background_E0E0E0: palette.gray250,
-  background_FFFFFF: palette.white,
-  background_333333: palette.gray800,
-  background_71A2FF: palette.blueLight,
-  border_main: palette.blue,
-  border_333333: palette.gray800,
-  border_FFFFFF: palette.white,
-  border_EBEBEB: palette.gray200,
-  border_E0E0E0: palette.gray250,
-  border_EEEFF3: palette.gray150,
-  border_DCDCDC: palette.gray300,
-  border_769B9B: palette.teal,
-  border_FD8D67: palette.orange,
-  border_DD5555: palette.red,
-  border_222222: palette.gray900,
-  text_main: palette.blue,
-  text_222222: palette.gray900,
-  text_333333: palette.gray800,
-  text_555555: palette.gray700,
-  text_777777: palette.gray600,
-  text_999999: palette.gray500,
-  text_999DA7: palette.slate,
-  text_E0E0E0: palette.gray250,
-  text_FFFFFF: palette.white,
-  text_DCDCDC: palette.gray300,
-  text_CDCDCD: palette.gray350,
-  text_BCBCBC: palette.gray400,
-  text_A0A0A0: palette.gray450,
-  text_DD5555: palette.red,
-  text_BE5353: palette.redDeep,
-  text_FD8D67: palette.orange,
-  text_759AFD: palette.blueSoft,
-  text_6A92FE: palette.blueMuted,
-  text_4C7DFF: palette.blueDeep,
-  text_769B9B: palette.teal,
-} as const;
+/** The colours of the app by use (`colors.text`, `colors.primary`, ...). */
+export const colors = semantic;
 
 export type ColorToken = keyof typeof colors;

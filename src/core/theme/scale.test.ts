@@ -168,8 +168,8 @@ describe('style tokens', () => {
     expect(Object.keys(fontFamilyMap)).toHaveLength(9);
 
     expect(StyleSheet.flatten(cs.color_759AFD).color).toBe('#6A92FE');
-    expect(colors.text_759AFD).toBe('#759AFD');
-    expect(colors.background_main).toBe('#628DFF');
+    expect(colors.primarySoft).toBe('#759AFD');
+    expect(colors.primary).toBe('#628DFF');
     expect(StyleSheet.flatten(cs.noto_kr).fontFamily).toBe('SpoqaHanSansNeo-Regular');
     expect(StyleSheet.flatten(cs.nanum_extra_bold).fontFamily).toBe('NotoSansUI-Bold');
     expect(StyleSheet.flatten(cs.letter_spacing_20).letterSpacing).toBe(-0.2);

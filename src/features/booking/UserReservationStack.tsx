@@ -11,6 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
 
+import { colors } from '@/core/theme/colors';
 import { reservationStore } from '@/features/booking/store';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { useExposeToTests } from '@/platform/testSeam';
@@ -76,7 +77,7 @@ export const UserReservationStack = observer(function UserReservationStack({
         headerShown: false,
         gestureEnabled: true,
         orientation: 'portrait',
-        contentStyle: { backgroundColor: '#FFFFFF' },
+        contentStyle: { backgroundColor: colors.surface },
       }}
     >
       <Stack.Screen name="UserReservationPreview" component={UserReservationPreview} />

@@ -11,6 +11,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { showAlert } from '@/platform/alert';
@@ -149,7 +150,7 @@ export function useCardQuotaPicker({
 
 const styles = StyleSheet.create({
   placement: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: scale(24) },
+  sheet: { backgroundColor: colors.surface, paddingBottom: scale(24) },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -157,14 +158,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(18),
     height: scale(48),
     borderBottomWidth: 1,
-    borderBottomColor: '#EBEBEB',
+    borderBottomColor: colors.borderLight,
   },
-  title: { fontSize: textScale(15), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
-  cancel: { fontSize: textScale(15), color: '#999DA7', fontFamily: fonts.pretendard_medium },
-  confirm: { fontSize: textScale(15), color: '#628DFF', fontFamily: fonts.pretendard_semi_bold },
+  title: {
+    fontSize: textScale(15),
+    color: colors.textStrong,
+    fontFamily: fonts.pretendard_semi_bold,
+  },
+  cancel: { fontSize: textScale(15), color: colors.textHint, fontFamily: fonts.pretendard_medium },
+  confirm: {
+    fontSize: textScale(15),
+    color: colors.primary,
+    fontFamily: fonts.pretendard_semi_bold,
+  },
   wheel: { maxHeight: scale(220) },
   row: { height: scale(44), alignItems: 'center', justifyContent: 'center' },
-  rowOn: { backgroundColor: '#F4F5F7' },
-  label: { fontSize: textScale(16), color: '#BCBCBC', fontFamily: fonts.pretendard_regular },
-  labelOn: { color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+  rowOn: { backgroundColor: colors.surfaceMuted },
+  label: { fontSize: textScale(16), color: colors.textFaint, fontFamily: fonts.pretendard_regular },
+  labelOn: { color: colors.textStrong, fontFamily: fonts.pretendard_semi_bold },
 });

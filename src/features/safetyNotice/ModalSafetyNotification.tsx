@@ -6,6 +6,7 @@ import { parseSafetyNotice } from '@/contract/schemas/safetyNotices';
 import { commonService } from '@/core/api/commonService';
 import { reportMalformed } from '@/core/api/malformed';
 import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
@@ -199,24 +200,30 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: scale(20), paddingTop: scale(32), paddingBottom: scale(40) },
   contentAboveBar: { paddingBottom: scale(140) },
   title: {
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(22),
     lineHeight: scale(32),
-    color: '#222222',
+    color: colors.textStrong,
     letterSpacing: -0.4,
   },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.surface,
+  },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(32) },
   failedText: {
     textAlign: 'center',
     fontFamily: fonts.pretendard_medium,
     fontSize: scale(15),
     lineHeight: scale(23),
-    color: '#555555',
+    color: colors.textSecondary,
     marginBottom: scale(24),
   },
   failedButton: {
@@ -227,8 +234,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: scale(10),
   },
-  retryButton: { backgroundColor: '#628DFF' },
-  retryText: { color: '#FFFFFF', fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15) },
-  leaveButton: { borderWidth: 1, borderColor: '#DCDCDC', backgroundColor: '#FFFFFF' },
-  leaveText: { color: '#555555', fontFamily: fonts.pretendard_medium, fontSize: scale(15) },
+  retryButton: { backgroundColor: colors.primary },
+  retryText: {
+    color: colors.textInverse,
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(15),
+  },
+  leaveButton: {
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surface,
+  },
+  leaveText: {
+    color: colors.textSecondary,
+    fontFamily: fonts.pretendard_medium,
+    fontSize: scale(15),
+  },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 
@@ -12,10 +13,15 @@ export const noticeStyles = StyleSheet.create({
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(16),
     lineHeight: scale(24),
-    color: '#222222',
+    color: colors.textStrong,
     letterSpacing: -0.3,
   },
-  divider: { height: 1, backgroundColor: '#EBEBEB', marginTop: scale(12), marginBottom: scale(14) },
+  divider: {
+    height: 1,
+    backgroundColor: colors.borderLight,
+    marginTop: scale(12),
+    marginBottom: scale(14),
+  },
   contents: { paddingLeft: scale(4) },
   contentSpaced: { marginBottom: scale(14) },
   contentRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: scale(4) },
@@ -25,7 +31,7 @@ export const noticeStyles = StyleSheet.create({
     fontFamily: fonts.pretendard_medium,
     fontSize: scale(14),
     lineHeight: scale(20),
-    color: '#333333',
+    color: colors.text,
     letterSpacing: -0.2,
   },
   descriptionRow: { flexDirection: 'row', paddingLeft: scale(28), marginTop: scale(4) },
@@ -35,14 +41,14 @@ export const noticeStyles = StyleSheet.create({
     fontFamily: fonts.pretendard_regular,
     fontSize: scale(13),
     lineHeight: scale(19),
-    color: '#777777',
+    color: colors.textTertiary,
   },
   description: {
     flex: 1,
     fontFamily: fonts.pretendard_regular,
     fontSize: scale(13),
     lineHeight: scale(19),
-    color: '#777777',
+    color: colors.textTertiary,
     letterSpacing: -0.2,
   },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import type { RootStackParamList } from '@/navigation/types';
@@ -137,8 +138,8 @@ export const CustomerCenter = observer(function CustomerCenter({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  safeArea: { backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  safeArea: { backgroundColor: colors.background },
   content: { paddingBottom: scale(40) },
   title: {
     marginTop: scale(32),
@@ -146,21 +147,21 @@ const styles = StyleSheet.create({
     fontFamily: fonts.spoqa_neo_bold,
     fontSize: scale(20),
     lineHeight: scale(29),
-    color: '#333333',
+    color: colors.text,
   },
-  body: { paddingLeft: scale(25), paddingRight: scale(7), backgroundColor: '#FFFFFF' },
+  body: { paddingLeft: scale(25), paddingRight: scale(7), backgroundColor: colors.surface },
   heading: {
     marginTop: scale(45),
     fontFamily: fonts.spoqa_neo_medium,
     fontSize: scale(15),
-    color: '#333333',
+    color: colors.text,
   },
   note: {
     marginTop: scale(18),
     fontFamily: fonts.noto_ui_regular,
     fontSize: scale(13),
     lineHeight: scale(22),
-    color: '#777777',
+    color: colors.textTertiary,
   },
   noteBold: { fontFamily: fonts.noto_ui_bold },
   buttonRow: {
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   button: {
     height: scale(55),
     borderRadius: scale(5),
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.surfaceSubtle,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
   halfButton: { width: scale(150) },
   wideButton: { flex: 1 },
   buttonIcon: { width: scale(21), height: scale(21), marginRight: scale(4) },
-  buttonLabel: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: '#333333' },
+  buttonLabel: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
   emergencyLabel: { color: '#D53535' },
-  divider: { marginTop: scale(38), height: 1, width: '100%', backgroundColor: '#EBEBEB' },
+  divider: { marginTop: scale(38), height: 1, width: '100%', backgroundColor: colors.borderLight },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
@@ -97,7 +98,7 @@ export function ModalCustomerCenter2({
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: scale(13),
     borderTopRightRadius: scale(13),
     paddingVertical: scale(32),
@@ -109,18 +110,18 @@ const styles = StyleSheet.create({
     fontFamily: fonts.spoqa_neo_medium,
     fontSize: scale(15),
     lineHeight: scale(22),
-    color: '#333333',
+    color: colors.text,
   },
   hours: {
     marginTop: scale(7),
     fontFamily: fonts.noto_ui_regular,
     fontSize: scale(13),
     lineHeight: scale(18),
-    color: '#777777',
+    color: colors.textTertiary,
   },
   divider: {
     height: 1,
-    backgroundColor: '#EBEBEB',
+    backgroundColor: colors.borderLight,
     marginVertical: scale(27),
     marginHorizontal: scale(32),
   },

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -41,15 +42,23 @@ const styles = StyleSheet.create({
     paddingVertical: scale(18),
     paddingHorizontal: scale(32),
     borderBottomWidth: 1,
-    borderBottomColor: '#EBEBEB',
+    borderBottomColor: colors.borderLight,
   },
-  title: { fontFamily: fonts.noto_ui_regular, fontSize: scale(14), color: '#333333' },
+  title: { fontFamily: fonts.noto_ui_regular, fontSize: scale(14), color: colors.text },
   date: {
     marginTop: scale(5),
     fontFamily: fonts.noto_ui_regular,
     fontSize: scale(11),
-    color: '#999999',
+    color: colors.textDim,
   },
-  descriptionBox: { padding: scale(32), borderBottomWidth: 1, borderBottomColor: '#EBEBEB' },
-  description: { fontFamily: fonts.noto_ui_regular, fontSize: scale(13), color: '#777777' },
+  descriptionBox: {
+    padding: scale(32),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  description: {
+    fontFamily: fonts.noto_ui_regular,
+    fontSize: scale(13),
+    color: colors.textTertiary,
+  },
 });

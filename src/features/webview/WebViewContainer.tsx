@@ -6,6 +6,7 @@ import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'r
 import { HostUrl } from '@/core/constants/hosts';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { useSupportMessenger } from '@/features/support/useSupportMessenger';
 import type { RootStackParamList, WebViewContainerParams } from '@/navigation/types';
@@ -194,7 +195,7 @@ export const WebViewContainer = observer(function WebViewContainer({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  safeArea: { backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  safeArea: { backgroundColor: colors.background },
   fill: { flex: 1 },
 });

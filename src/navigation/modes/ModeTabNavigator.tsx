@@ -10,6 +10,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 
@@ -89,11 +90,11 @@ export function ModeTabNavigator({ tabs, type, badgeCount, testID }: ModeTabNavi
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.background },
   tabBar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: '#DCDCDC',
+    borderTopColor: colors.borderStrong,
     height: scale(56),
     paddingBottom: 0,
     paddingLeft: scale(10),

@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
     left: scale(6),
     right: scale(6),
     fontSize: scale(11),
-    color: colors.text_A0A0A0,
+    color: colors.textMuted,
   },
 });

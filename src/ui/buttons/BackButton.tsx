@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { images } from '@/ui/common/images';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.spoqa_neo_bold,
     fontSize: scale(14),
-    color: '#333333',
+    color: colors.text,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -29,10 +30,10 @@ export function BlueRoundedButton({ text, onClick, radius }: BlueRoundedButtonPr
 const styles = StyleSheet.create({
   button: {
     flex: 1,
-    backgroundColor: '#628DFF',
+    backgroundColor: colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: scale(15), fontFamily: fonts.noto_ui_bold },
+  text: { color: colors.textInverse, fontSize: scale(15), fontFamily: fonts.noto_ui_bold },
 });

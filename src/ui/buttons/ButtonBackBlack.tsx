@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { images } from '@/ui/common/images';
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: scale(13),
     letterSpacing: -scale(0.2),
-    color: '#333333',
+    color: colors.text,
     fontFamily: fonts.spoqa_neo_bold,
   },
   shadow: {

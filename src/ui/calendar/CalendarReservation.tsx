@@ -69,7 +69,7 @@ export function Week({
               key={text}
               testID={`reservation-day-${text}`}
               accessibilityState={{ selected: true }}
-              style={[styles.cell, { backgroundColor: mainColor ?? colors.background_main }]}
+              style={[styles.cell, { backgroundColor: mainColor ?? colors.primary }]}
             >
               <Text style={styles.selectedText}>{day.date()}</Text>
             </View>
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(16),
     fontSize: scale(19),
     fontFamily: fonts.spoqa_neo_bold,
-    color: '#333333',
+    color: colors.text,
   },
   week: { flexDirection: 'row', justifyContent: 'center' },
   headerCell: {
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: scale(6),
   },
-  weekdayText: { fontSize: scale(13), fontFamily: fonts.spoqa_neo_regular, color: '#333333' },
+  weekdayText: { fontSize: scale(13), fontFamily: fonts.spoqa_neo_regular, color: colors.text },
   cell: {
     width: scale(41),
     height: scale(41),
@@ -180,11 +180,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayText: { fontSize: scale(14), fontFamily: fonts.spoqa_neo_regular, color: '#333333' },
+  dayText: { fontSize: scale(14), fontFamily: fonts.spoqa_neo_regular, color: colors.text },
   closedText: { color: '#E0E0E0' },
   selectedText: {
     fontSize: scale(14),
     fontFamily: fonts.spoqa_neo_bold,
-    color: colors.text_FFFFFF,
+    color: colors.textInverse,
   },
 });

@@ -260,7 +260,7 @@ export function ModalCalendar(props: ModalCalendarProps) {
 type CalendarTheme = NonNullable<React.ComponentProps<typeof Calendar>['theme']>;
 
 const CALENDAR_THEME: CalendarTheme & Record<'stylesheet.calendar.header', object> = {
-  calendarBackground: colors.background_FFFFFF,
+  calendarBackground: colors.surface,
   weekVerticalMargin: scale(1.5),
   textDayHeaderFontSize: scale(13),
   textDayHeaderFontFamily: fonts.pretendard_medium,
@@ -277,7 +277,7 @@ const CALENDAR_THEME: CalendarTheme & Record<'stylesheet.calendar.header', objec
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: colors.background_FFFFFF,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: scale(13),
     borderTopRightRadius: scale(13),
     alignItems: 'center',
@@ -298,19 +298,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  daySelected: { backgroundColor: colors.background_main },
+  daySelected: { backgroundColor: colors.primary },
   daySeries: {
     backgroundColor: 'rgba(117,154,253,0.12)',
     borderWidth: 1,
-    borderColor: colors.border_main,
+    borderColor: colors.primary,
   },
   dayTextBase: { fontSize: scale(12), fontFamily: fonts.pretendard_medium },
-  dayText: { color: '#222222' },
+  dayText: { color: colors.textStrong },
   dayTextRed: { color: '#CE5050' },
-  dayTextDisabled: { color: '#DCDCDC' },
-  dayTextSelected: { color: colors.text_FFFFFF, fontFamily: fonts.pretendard_semi_bold },
-  dayTextSeries: { color: colors.text_main, fontFamily: fonts.pretendard_semi_bold },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#EBEBEB' },
+  dayTextDisabled: { color: colors.textDisabled },
+  dayTextSelected: { color: colors.textInverse, fontFamily: fonts.pretendard_semi_bold },
+  dayTextSeries: { color: colors.primary, fontFamily: fonts.pretendard_semi_bold },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: colors.borderLight },
   button: {
     width: scale(351),
     height: scale(52),
@@ -320,5 +320,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.text_FFFFFF, fontSize: scale(15), fontFamily: fonts.spoqa_neo_bold },
+  buttonText: { color: colors.textInverse, fontSize: scale(15), fontFamily: fonts.spoqa_neo_bold },
 });

@@ -1,6 +1,7 @@
 import React, { useState, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { ImageGetter } from '@/ui/common/ImageGetter';
 import { RectangularImage } from '@/ui/common/RectangularImage';
@@ -169,5 +170,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     pointerEvents: 'none',
   },
-  dot: { backgroundColor: '#FFFFFF', marginHorizontal: scale(4) },
+  dot: { backgroundColor: colors.surface, marginHorizontal: scale(4) },
 });

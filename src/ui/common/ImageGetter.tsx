@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -26,21 +27,25 @@ export function ImageGetter({ onMenu, buttonText, isError }: ImageGetterProps) {
 const styles = StyleSheet.create({
   slot: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   slotError: { borderWidth: 1, borderColor: '#FF5252', backgroundColor: '#FFFAFA' },
-  slotPlain: { borderBottomWidth: 1, borderBottomColor: '#EBEBEB', backgroundColor: '#FFFFFF' },
+  slotPlain: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+    backgroundColor: colors.surface,
+  },
   pill: {
     width: scale(131),
     height: scale(32),
     borderRadius: scale(24),
     borderWidth: 1,
-    borderColor: '#EBEBEB',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.borderLight,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   text: {
     fontFamily: fonts.noto_ui_regular,
     fontSize: scale(12),
-    color: '#777777',
+    color: colors.textTertiary,
     letterSpacing: -0.2,
   },
 });

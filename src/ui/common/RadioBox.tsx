@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -44,19 +45,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleOn: { backgroundColor: '#6A92FE' },
-  circleOff: { backgroundColor: '#E0E0E0' },
+  circleOn: { backgroundColor: colors.selected },
+  circleOff: { backgroundColor: colors.fillMuted },
   dot: {
     width: scale(9),
     height: scale(9),
     borderRadius: scale(4.5),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   label: {
     fontFamily: fonts.noto_ui_regular,
     fontSize: scale(15),
     lineHeight: scale(19),
     letterSpacing: -scale(0.2),
-    color: '#333333',
+    color: colors.text,
   },
 });

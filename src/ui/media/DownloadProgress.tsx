@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { STYLE } from '@/core/constants/platformValues';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { ProgressCircle } from '@/ui/overlays/ProgressCircle';
@@ -43,7 +44,7 @@ export function DownloadProgress({ visible, progress, caption }: DownloadProgres
         <ProgressCircle
           progress={progress}
           size={scale(50)}
-          color="#FFFFFF"
+          color={colors.textInverse}
           text={percentText(progress)}
           textStyle={styles.percent}
           testID="download-progress-circle"
@@ -56,13 +57,13 @@ export function DownloadProgress({ visible, progress, caption }: DownloadProgres
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  percent: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(11), color: '#FFFFFF' },
+  percent: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(11), color: colors.textInverse },
   caption: {
     marginTop: scale(16),
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(13),
     lineHeight: scale(20),
-    color: '#FFFFFF',
+    color: colors.textInverse,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -131,5 +132,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: scale(3),
   },
-  overlayText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: '#FFFFFF' },
+  overlayText: {
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(14),
+    color: colors.textInverse,
+  },
 });

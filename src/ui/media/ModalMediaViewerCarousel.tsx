@@ -12,6 +12,7 @@ import {
 import { userService } from '@/core/api/userService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { registerEventForAnalytics, registerScreenEvent } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
   captionText: {
     fontSize: scale(12),
     lineHeight: scale(18),
-    color: '#FFFFFF',
+    color: colors.textInverse,
     textAlign: 'center',
   },
   androidGap: { height: scale(24) },

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { SnapCarousel, type SnapCarouselHandle } from '@/ui/carousel/SnapCarousel';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
   black: { backgroundColor: '#000000' },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   barBlank: { width: scale(64) },
-  counter: { fontSize: scale(14), color: '#FFFFFF' },
+  counter: { fontSize: scale(14), color: colors.textInverse },
   strip: { flexGrow: 0, marginVertical: scale(16) },
   thumbnail: {
     width: scale(THUMBNAIL_SIZE),

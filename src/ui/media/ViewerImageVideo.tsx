@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
@@ -282,14 +283,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   counterBox: { position: 'absolute', left: 0, right: 0, bottom: scale(32), alignItems: 'center' },
-  counter: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: '#FFFFFF' },
+  counter: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.textInverse },
   menuPlacement: { margin: 0, justifyContent: 'flex-end' },
   menu: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: scale(16),
     borderTopRightRadius: scale(16),
     paddingTop: scale(8),
   },
   menuRow: { height: scale(56), justifyContent: 'center', paddingHorizontal: scale(24) },
-  menuText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(15), color: '#333333' },
+  menuText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(15), color: colors.text },
 });

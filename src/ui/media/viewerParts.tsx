@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -127,6 +128,6 @@ const styles = StyleSheet.create({
     gap: scale(6),
   },
   barText: { height: scale(64), paddingHorizontal: scale(14), justifyContent: 'center' },
-  saveText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: '#FFFFFF' },
-  counter: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: '#FFFFFF' },
+  saveText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.textInverse },
+  counter: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.textInverse },
 });

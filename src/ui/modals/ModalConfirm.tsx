@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   question: {
     fontSize: scale(15),
-    color: '#777777',
+    color: colors.textTertiary,
     letterSpacing: -0.2,
     fontFamily: fonts.noto_ui_regular,
   },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   card: {
     width: 327,
     height: 353,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     shadowColor: 'rgba(0,0,0,0.16)',
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 1,
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  divided: { borderBottomWidth: 1, borderBottomColor: '#EBEBEB' },
+  divided: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
   pill: {
     width: scale(132),
     height: scale(41),
@@ -92,9 +93,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillOn: { backgroundColor: '#628DFF' },
-  pillOff: { backgroundColor: '#FFFFFF' },
+  pillOn: { backgroundColor: colors.primary },
+  pillOff: { backgroundColor: colors.surface },
   text: { fontFamily: fonts.noto_ui_bold, fontSize: textScale(14), letterSpacing: -0.2 },
-  textOn: { color: '#FFFFFF' },
-  textOff: { color: '#555555' },
+  textOn: { color: colors.textInverse },
+  textOff: { color: colors.textSecondary },
 });

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 
 /** The shared look of the bottom action sheets. */
 export const sheetStyles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: scale(13), overflow: 'hidden' },
+  card: { backgroundColor: colors.surface, borderRadius: scale(13), overflow: 'hidden' },
   row: { paddingVertical: scale(18), alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, backgroundColor: '#EBEBEB' },
-  option: { fontSize: scale(15), color: '#333333', fontFamily: fonts.noto_ui_regular },
+  divider: { height: 1, backgroundColor: colors.borderLight },
+  option: { fontSize: scale(15), color: colors.text, fontFamily: fonts.noto_ui_regular },
   danger: { color: '#FF0000' },
   cancelCard: { marginTop: scale(9) },
   cancel: { fontSize: scale(17), color: '#0081F0', fontFamily: fonts.noto_ui_bold },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     height: scale(55),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   titleBox: {
     position: 'absolute',
@@ -121,13 +122,13 @@ const styles = StyleSheet.create({
     fontFamily: fonts.spoqa_neo_bold,
     fontSize: scale(16),
     letterSpacing: -scale(0.2),
-    color: '#333333',
+    color: colors.text,
   },
   chatTitle: {
     fontFamily: fonts.spoqa_neo_medium,
     fontSize: scale(15),
     letterSpacing: -scale(0.2),
-    color: '#333333',
+    color: colors.text,
   },
   control: { width: scale(55), height: scale(55), borderRadius: scale(32), overflow: 'hidden' },
   arrow: { width: scale(55), height: scale(55) },
@@ -139,9 +140,13 @@ const styles = StyleSheet.create({
     marginRight: scale(8),
     borderRadius: scale(15),
     borderWidth: 1,
-    borderColor: '#EBEBEB',
+    borderColor: colors.borderLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(12), color: '#555555' },
+  pillText: {
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(12),
+    color: colors.textSecondary,
+  },
 });

@@ -5,6 +5,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { alertQueue } from '@/platform/alert';
 import { Text } from '@/ui/text';
@@ -62,14 +63,14 @@ const styles = StyleSheet.create({
   card: {
     width: 280,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     paddingTop: 20,
     overflow: 'hidden',
   },
   title: {
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: 17,
-    color: '#222222',
+    color: colors.textStrong,
     textAlign: 'center',
     paddingHorizontal: 16,
   },
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.pretendard_regular,
     fontSize: 14,
     lineHeight: 20,
-    color: '#555555',
+    color: colors.textSecondary,
     textAlign: 'center',
     paddingHorizontal: 16,
     marginTop: 8,
@@ -86,10 +87,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 20,
     borderTopWidth: 1,
-    borderTopColor: '#EBEBEB',
+    borderTopColor: colors.borderLight,
   },
   button: { flex: 1, paddingVertical: 13, alignItems: 'center' },
-  buttonText: { fontFamily: fonts.pretendard_semi_bold, fontSize: 15, color: '#628DFF' },
-  cancelText: { color: '#777777' },
-  destructiveText: { color: '#DD5555' },
+  buttonText: { fontFamily: fonts.pretendard_semi_bold, fontSize: 15, color: colors.primary },
+  cancelText: { color: colors.textTertiary },
+  destructiveText: { color: colors.danger },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -22,7 +23,7 @@ export const CodePushUpdateView = observer(function CodePushUpdateView() {
 const styles = StyleSheet.create({
   container: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     height: 37,
     textAlign: 'center',
     fontSize: 28,
-    color: '#628DFF',
+    color: colors.primary,
     fontFamily: fonts.pretendard_semi_bold,
   },
   status: {
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
     textAlign: 'center',
     fontSize: scale(14),
-    color: '#999DA7',
+    color: colors.textHint,
     fontFamily: fonts.pretendard_regular,
   },
 });

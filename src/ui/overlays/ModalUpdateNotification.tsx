@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { BackHandler, Linking, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { isStoreLink } from '@/core/utils/storeLinks';
@@ -50,12 +51,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(32),
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: scale(7), overflow: 'hidden' },
+  card: { backgroundColor: colors.surface, borderRadius: scale(7), overflow: 'hidden' },
   title: {
     marginTop: scale(38),
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(20),
-    color: '#333333',
+    color: colors.text,
     textAlign: 'center',
   },
   text: {
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.pretendard_regular,
     fontSize: scale(13),
     lineHeight: scale(21),
-    color: '#777777',
+    color: colors.textTertiary,
     textAlign: 'center',
   },
   button: {
@@ -72,5 +73,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(14), color: '#FFFFFF' },
+  buttonText: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(14),
+    color: colors.textInverse,
+  },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
@@ -33,7 +34,7 @@ export const ModalUploadingProgress = observer(function ModalUploadingProgress()
         <ProgressCircle
           progress={progress}
           size={50}
-          color="#FFFFFF"
+          color={colors.textInverse}
           animated
           text={uploadPercentText(progress)}
           textStyle={styles.percent}
@@ -52,10 +53,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  percent: { color: '#FFFFFF', fontSize: 12 },
+  percent: { color: colors.textInverse, fontSize: 12 },
   text: {
     marginTop: scale(20),
-    color: '#FFFFFF',
+    color: colors.textInverse,
     fontSize: scale(15),
     lineHeight: scale(20),
     textAlign: 'center',

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   panel: {
     width: '100%',
     height: scale(470),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: scale(13),
     borderTopRightRadius: scale(13),
   },
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.spoqa_neo_medium,
     fontSize: scale(21),
     lineHeight: scale(24),
-    color: '#333333',
+    color: colors.text,
   },
   explanation: {
     marginTop: scale(18),
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.noto_ui_regular,
     fontSize: scale(14),
     lineHeight: scale(22),
-    color: '#555555',
+    color: colors.textSecondary,
   },
   reasons: { alignItems: 'center' },
   confirm: {
@@ -110,9 +111,9 @@ const styles = StyleSheet.create({
     width: scale(299),
     height: scale(50),
     borderRadius: scale(5),
-    backgroundColor: '#6A92FE',
+    backgroundColor: colors.selected,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { fontSize: scale(15), fontFamily: fonts.noto_ui_bold, color: '#FFFFFF' },
+  confirmText: { fontSize: scale(15), fontFamily: fonts.noto_ui_bold, color: colors.textInverse },
 });

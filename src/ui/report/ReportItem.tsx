@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -39,8 +40,8 @@ const styles = StyleSheet.create({
     borderWidth: 1.7,
     marginTop: -1.7,
   },
-  rowChosen: { borderColor: '#6A92FE', zIndex: 10 },
-  rowPlain: { borderColor: '#EBEBEB', zIndex: 0 },
-  textChosen: { fontFamily: fonts.spoqa_neo_bold, color: '#6A92FE' },
-  textPlain: { fontFamily: fonts.spoqa_neo_medium, color: '#999999' },
+  rowChosen: { borderColor: colors.selected, zIndex: 10 },
+  rowPlain: { borderColor: colors.borderLight, zIndex: 0 },
+  textChosen: { fontFamily: fonts.spoqa_neo_bold, color: colors.selected },
+  textPlain: { fontFamily: fonts.spoqa_neo_medium, color: colors.textDim },
 });

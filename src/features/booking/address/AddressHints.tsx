@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -36,8 +37,8 @@ const styles = StyleSheet.create({
   label: {
     width: scale(56),
     fontSize: scale(14),
-    color: '#333333',
+    color: colors.text,
     fontFamily: fonts.spoqa_neo_bold,
   },
-  example: { fontSize: scale(14), color: '#999999', fontFamily: fonts.spoqa_neo_regular },
+  example: { fontSize: scale(14), color: colors.textDim, fontFamily: fonts.spoqa_neo_regular },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { petsImages } from '@/features/booking/pets/images';
@@ -66,7 +67,7 @@ export function ConfirmEditAddress({ visible, onRequestClose, onPress }: Confirm
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: scale(16),
     paddingTop: scale(36),
     paddingBottom: scale(24),
@@ -75,12 +76,12 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: scale(8), right: scale(8), padding: scale(8) },
   closeIcon: { width: scale(20), height: scale(20) },
-  title: { fontSize: scale(18), color: '#333333', fontFamily: fonts.spoqa_neo_bold },
+  title: { fontSize: scale(18), color: colors.text, fontFamily: fonts.spoqa_neo_bold },
   message: {
     marginTop: scale(16),
     fontSize: scale(14),
     lineHeight: scale(21),
-    color: '#555555',
+    color: colors.textSecondary,
     textAlign: 'center',
     fontFamily: fonts.spoqa_neo_regular,
   },

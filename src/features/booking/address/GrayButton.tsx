@@ -34,9 +34,13 @@ export function GrayButton({ text, onClick, activated, forceActive, testID }: Gr
 
 const styles = StyleSheet.create({
   bar: { width: '100%', height: scale(64), alignItems: 'center', justifyContent: 'center' },
-  active: { backgroundColor: colors.background_main },
-  inactive: { backgroundColor: '#F4F5F7', borderTopWidth: 1, borderTopColor: '#E0E0E0' },
+  active: { backgroundColor: colors.primary },
+  inactive: {
+    backgroundColor: colors.surfaceMuted,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
   text: { fontSize: scale(16), fontFamily: fonts.spoqa_neo_bold },
-  activeText: { color: '#FFFFFF' },
-  inactiveText: { color: '#BCBCBC' },
+  activeText: { color: colors.textInverse },
+  inactiveText: { color: colors.textFaint },
 });

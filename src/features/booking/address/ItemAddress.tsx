@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { AddressRecord } from '@/core/api/types';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -44,14 +45,14 @@ const styles = StyleSheet.create({
   title: {
     fontSize: scale(15),
     lineHeight: scale(21),
-    color: '#333333',
+    color: colors.text,
     fontFamily: fonts.spoqa_neo_medium,
   },
   subTitle: {
     marginTop: scale(4),
     fontSize: scale(13),
     lineHeight: scale(18),
-    color: '#999999',
+    color: colors.textDim,
     fontFamily: fonts.spoqa_neo_regular,
   },
 });

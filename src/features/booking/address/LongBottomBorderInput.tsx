@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text, TextInput } from '@/ui/text';
@@ -36,7 +37,7 @@ export function LongBottomBorderInput({
         testID={testID}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor="#BCBCBC"
+        placeholderTextColor={colors.textFaint}
         onChangeText={onChangeText}
         onSubmitEditing={() => onSubmitEditing?.()}
         returnKeyType="search"
@@ -57,15 +58,15 @@ const styles = StyleSheet.create({
   input: {
     fontSize: scale(16),
     paddingVertical: scale(10),
-    color: '#333333',
+    color: colors.text,
     fontFamily: fonts.spoqa_neo_regular,
   },
-  line: { height: 1, width: '100%', backgroundColor: '#E0E0E0' },
+  line: { height: 1, width: '100%', backgroundColor: colors.border },
   count: {
     alignSelf: 'flex-end',
     marginTop: scale(6),
     fontSize: scale(12),
-    color: '#BCBCBC',
+    color: colors.textFaint,
     fontFamily: fonts.spoqa_neo_regular,
   },
 });

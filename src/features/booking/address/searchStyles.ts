@@ -6,11 +6,11 @@ import { scale } from '@/core/theme/scale';
 
 /** The title and search row shared by the two address search screens. */
 export const searchStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   title: {
     marginTop: scale(8),
     fontSize: scale(22),
-    color: '#222222',
+    color: colors.textStrong,
     fontFamily: fonts.spoqa_neo_bold,
   },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(20) },
@@ -20,9 +20,9 @@ export const searchStyles = StyleSheet.create({
     paddingHorizontal: scale(14),
     borderRadius: scale(6),
     borderWidth: 1,
-    borderColor: colors.border_E0E0E0,
+    borderColor: colors.border,
     fontSize: scale(15),
-    color: '#333333',
+    color: colors.text,
     fontFamily: fonts.spoqa_neo_regular,
   },
   searchButton: {
@@ -30,9 +30,9 @@ export const searchStyles = StyleSheet.create({
     height: scale(46),
     paddingHorizontal: scale(18),
     borderRadius: scale(6),
-    backgroundColor: colors.background_main,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchText: { fontSize: scale(15), color: '#FFFFFF', fontFamily: fonts.spoqa_neo_bold },
+  searchText: { fontSize: scale(15), color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(17),
     lineHeight: scale(25),
-    color: '#333333',
+    color: colors.text,
     textAlign: 'center',
   },
 });

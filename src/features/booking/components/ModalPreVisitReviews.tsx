@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -75,14 +76,14 @@ export function ModalPreVisitReviews({ visible, onRequestClose }: ModalPreVisitR
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   bar: { height: scale(50), alignItems: 'flex-end', justifyContent: 'center' },
   close: { width: scale(50), height: scale(50), alignItems: 'center', justifyContent: 'center' },
-  closeMark: { fontSize: scale(20), color: '#333333' },
+  closeMark: { fontSize: scale(20), color: colors.text },
   title: {
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(20),
-    color: '#222222',
+    color: colors.textStrong,
     paddingHorizontal: scale(20),
     paddingBottom: scale(20),
   },

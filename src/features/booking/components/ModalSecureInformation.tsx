@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
@@ -117,7 +118,7 @@ export function ModalSecureInformation({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   close: {
     position: 'absolute',
     left: scale(10),
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: scale(16), color: '#333333' },
+  closeMark: { fontSize: scale(16), color: colors.text },
 });

@@ -105,7 +105,7 @@ export function PreVisitModal({ visible, closeModal }: PreVisitModalProps) {
 const styles = StyleSheet.create({
   placement: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: scale(16),
     borderTopRightRadius: scale(16),
     overflow: 'hidden',
@@ -115,14 +115,14 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(20),
-    color: '#222222',
+    color: colors.textStrong,
     marginTop: scale(20),
   },
   body: {
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(14),
     lineHeight: scale(21),
-    color: colors.text_555555,
+    color: colors.textSecondary,
     marginTop: scale(8),
   },
   link: {
@@ -131,22 +131,22 @@ const styles = StyleSheet.create({
     marginTop: scale(12),
     paddingVertical: scale(4),
   },
-  linkText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text_main },
-  linkArrow: { fontSize: scale(16), color: colors.text_main, marginLeft: scale(4) },
-  divider: { height: 1, backgroundColor: colors.border_EBEBEB, marginVertical: scale(18) },
+  linkText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.primary },
+  linkArrow: { fontSize: scale(16), color: colors.primary, marginLeft: scale(4) },
+  divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(18) },
   section: {
     fontFamily: fonts.spoqa_neo_bold,
     fontSize: scale(15),
-    color: '#333333',
+    color: colors.text,
     marginTop: scale(6),
   },
   bullet: { flexDirection: 'row', marginTop: scale(8) },
-  dot: { width: scale(12), color: colors.text_777777, fontSize: scale(13), lineHeight: scale(20) },
+  dot: { width: scale(12), color: colors.textTertiary, fontSize: scale(13), lineHeight: scale(20) },
   bulletText: {
     flex: 1,
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(13),
     lineHeight: scale(20),
-    color: colors.text_777777,
+    color: colors.textTertiary,
   },
 });

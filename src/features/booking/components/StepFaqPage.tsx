@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { ArrowMark } from '@/features/booking/dates/components/controls';
 import {
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
     height: scale(52),
     borderRadius: scale(8),
     borderWidth: 2,
-    borderColor: '#628DFF',
+    borderColor: colors.primary,
     overflow: 'hidden',
   },
-  calendarTop: { height: scale(14), backgroundColor: '#628DFF' },
+  calendarTop: { height: scale(14), backgroundColor: colors.primary },
 });

@@ -2,6 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { QuestionMarkButton } from '@/ui/buttons/QuestionMarkButton';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
@@ -37,7 +38,7 @@ export function StepKeyboardScroll({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.background },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   faq: { paddingRight: scale(16) },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },

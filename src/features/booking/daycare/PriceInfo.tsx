@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DAY_CARE_PRICES } from '@/contract/shared/dayCarePrices';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
@@ -76,7 +77,7 @@ export function PriceInfo({ onClose, serviceFeeNote }: PriceInfoProps) {
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: scale(13),
     borderTopRightRadius: scale(13),
     paddingHorizontal: scale(20),
@@ -84,21 +85,21 @@ const styles = StyleSheet.create({
     paddingBottom: scale(36),
   },
   close: { alignSelf: 'flex-end', padding: scale(4) },
-  closeText: { fontSize: scale(18), color: '#333333' },
+  closeText: { fontSize: scale(18), color: colors.text },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(16) },
-  title: { fontSize: scale(18), fontFamily: fonts.pretendard_semi_bold, color: '#222222' },
+  title: { fontSize: scale(18), fontFamily: fonts.pretendard_semi_bold, color: colors.textStrong },
   feeLink: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(8) },
-  feeText: { fontSize: scale(12), color: '#777777', textDecorationLine: 'underline' },
+  feeText: { fontSize: scale(12), color: colors.textTertiary, textDecorationLine: 'underline' },
   question: { width: scale(14), height: scale(14), marginLeft: scale(2) },
   table: { borderTopWidth: 1, borderTopColor: '#333333', marginBottom: scale(12) },
   row: {
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderBottomColor: '#EBEBEB',
+    borderBottomColor: colors.borderLight,
     paddingVertical: scale(10),
   },
-  headerRow: { backgroundColor: '#F8F8F8' },
-  cell: { flex: 1, textAlign: 'center', fontSize: scale(14), color: '#333333' },
+  headerRow: { backgroundColor: colors.surfaceSubtle },
+  cell: { flex: 1, textAlign: 'center', fontSize: scale(14), color: colors.text },
   headerText: { fontFamily: fonts.pretendard_semi_bold },
-  caption: { fontSize: scale(12), lineHeight: scale(19), color: '#777777' },
+  caption: { fontSize: scale(12), lineHeight: scale(19), color: colors.textTertiary },
 });

@@ -37,7 +37,7 @@ export function NoteInput({ value, onChangeText, placeholder, testID }: NoteInpu
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={colors.text_BCBCBC}
+      placeholderTextColor={colors.textFaint}
       multiline
       textAlignVertical="top"
       autoCorrect={false}
@@ -67,7 +67,7 @@ export function LineInput({
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={colors.text_BCBCBC}
+      placeholderTextColor={colors.textFaint}
       keyboardType={keyboardType}
       autoCorrect={false}
       testID={testID}
@@ -85,7 +85,7 @@ function SecretInput({ value, onChangeText, placeholder, testID }: LineInputProp
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={colors.text_BCBCBC}
+        placeholderTextColor={colors.textFaint}
         secureTextEntry={!revealed}
         autoCorrect={false}
         autoCapitalize="none"
@@ -240,22 +240,22 @@ export function MeetInputForm({
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(10) },
-  label: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: '#333333' },
+  label: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text },
   required: {
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(12),
-    color: colors.text_main,
+    color: colors.primary,
     marginLeft: scale(4),
   },
-  divider: { height: 1, backgroundColor: colors.border_EBEBEB, marginVertical: scale(20) },
+  divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(20) },
   input: {
     borderWidth: 1,
-    borderColor: colors.border_EBEBEB,
+    borderColor: colors.borderLight,
     borderRadius: scale(6),
     paddingHorizontal: scale(12),
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(14),
-    color: '#333333',
+    color: colors.text,
   },
   line: { height: scale(46) },
   note: { height: scale(74), paddingTop: scale(10) },
@@ -273,36 +273,36 @@ const styles = StyleSheet.create({
     height: '100%',
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(14),
-    color: '#333333',
+    color: colors.text,
   },
-  reveal: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(12), color: colors.text_999999 },
+  reveal: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(12), color: colors.textDim },
   choice: {
     height: scale(50),
     borderRadius: scale(6),
     borderWidth: 1,
-    borderColor: colors.border_EBEBEB,
+    borderColor: colors.borderLight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: scale(14),
     marginBottom: scale(8),
   },
-  choiceOn: { borderColor: colors.border_main },
-  choiceText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(14), color: '#333333' },
+  choiceOn: { borderColor: colors.primary },
+  choiceText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(14), color: colors.text },
   radio: {
     width: scale(20),
     height: scale(20),
     borderRadius: scale(10),
     borderWidth: 1,
-    borderColor: colors.border_DCDCDC,
+    borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioOn: { borderColor: colors.border_main },
+  radioOn: { borderColor: colors.primary },
   radioDot: {
     width: scale(10),
     height: scale(10),
     borderRadius: scale(5),
-    backgroundColor: colors.background_main,
+    backgroundColor: colors.primary,
   },
 });

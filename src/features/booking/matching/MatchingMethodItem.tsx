@@ -133,7 +133,7 @@ export function AppointContent({
             autoCapitalize="characters"
             returnKeyType="done"
             placeholder="펫시터 코드 6자리 입력"
-            placeholderTextColor="#BCBCBC"
+            placeholderTextColor={colors.textFaint}
           />
           <TouchableOpacity
             onPress={onPressSubmitButton}
@@ -234,17 +234,17 @@ const styles = StyleSheet.create({
     marginTop: scale(12),
     borderRadius: scale(10),
     borderWidth: 1,
-    borderColor: colors.border_E0E0E0,
+    borderColor: colors.border,
     paddingHorizontal: scale(16),
     paddingVertical: scale(14),
   },
-  cardSelected: { borderColor: colors.border_main },
+  cardSelected: { borderColor: colors.primary },
   top: { flexDirection: 'row', alignItems: 'center' },
   methodImage: { width: scale(36), height: scale(36) },
   title: {
     marginLeft: scale(10),
     fontSize: scale(16),
-    color: '#222222',
+    color: colors.textStrong,
     fontFamily: fonts.spoqa_neo_bold,
   },
   badge: { marginLeft: scale(6), width: scale(42), height: scale(18) },
@@ -254,16 +254,16 @@ const styles = StyleSheet.create({
     height: scale(22),
     borderRadius: scale(11),
     borderWidth: 1.5,
-    borderColor: colors.border_DCDCDC,
+    borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioOn: { borderColor: colors.border_main, backgroundColor: colors.background_main },
+  radioOn: { borderColor: colors.primary, backgroundColor: colors.primary },
   radioDot: {
     width: scale(8),
     height: scale(8),
     borderRadius: scale(4),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   content: {
     marginTop: scale(12),
@@ -271,9 +271,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: scale(12),
     borderRadius: scale(8),
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.surfaceSubtle,
   },
-  contentText: { fontSize: scale(14), color: '#555555', fontFamily: fonts.spoqa_neo_medium },
+  contentText: {
+    fontSize: scale(14),
+    color: colors.textSecondary,
+    fontFamily: fonts.spoqa_neo_medium,
+  },
   sample: { marginLeft: 'auto', width: scale(32), height: scale(32) },
   info: { marginLeft: scale(4), width: scale(16), height: scale(16) },
   pictures: { marginLeft: 'auto', flexDirection: 'row' },
@@ -284,14 +288,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: scale(8),
     borderWidth: 1,
-    borderColor: colors.border_E0E0E0,
+    borderColor: colors.border,
     paddingHorizontal: scale(12),
   },
   codeInput: {
     flex: 1,
     height: scale(44),
     fontSize: scale(15),
-    color: '#333333',
+    color: colors.text,
     fontFamily: fonts.spoqa_neo_medium,
   },
   icon: { width: scale(24), height: scale(24) },
@@ -300,13 +304,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: scale(10),
     borderRadius: scale(8),
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.surfaceSubtle,
   },
   chosenName: {
     flex: 1,
     marginLeft: scale(10),
     fontSize: scale(15),
-    color: '#333333',
+    color: colors.text,
     fontFamily: fonts.spoqa_neo_bold,
   },
   chips: { marginTop: scale(10) },
@@ -316,8 +320,8 @@ const styles = StyleSheet.create({
     paddingVertical: scale(8),
     borderRadius: scale(16),
     borderWidth: 1,
-    borderColor: colors.border_E0E0E0,
+    borderColor: colors.border,
   },
-  chipText: { fontSize: scale(13), color: '#333333', fontFamily: fonts.spoqa_neo_medium },
-  chipCode: { color: '#999999' },
+  chipText: { fontSize: scale(13), color: colors.text, fontFamily: fonts.spoqa_neo_medium },
+  chipCode: { color: colors.textDim },
 });

@@ -111,7 +111,7 @@ export function BookingFormDatesModal({
 const modalStyle = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: scale(16),
     borderTopRightRadius: scale(16),
     minHeight: scale(358),
@@ -126,22 +126,22 @@ const contentStyle = StyleSheet.create({
     paddingHorizontal: scale(20),
     height: scale(56),
   },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(18), color: colors.text_222222 },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(18), color: colors.textStrong },
   badge: {
     marginLeft: scale(8),
     paddingHorizontal: scale(6),
     paddingVertical: scale(2),
     borderRadius: scale(4),
-    backgroundColor: colors.background_FFF2ED,
+    backgroundColor: colors.accentSoft,
   },
   badgeText: {
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(11),
-    color: colors.text_FD8D67,
+    color: colors.accent,
   },
   close: { position: 'absolute', right: scale(12), padding: scale(8) },
-  closeMark: { fontSize: scale(18), color: colors.text_333333 },
-  line: { height: 1, backgroundColor: colors.border_EEEFF3 },
+  closeMark: { fontSize: scale(18), color: colors.text },
+  line: { height: 1, backgroundColor: colors.borderSubtle },
   listBox: { flexShrink: 1 },
   list: { paddingHorizontal: scale(20), paddingBottom: scale(30) },
   fade: {
@@ -156,10 +156,10 @@ const contentStyle = StyleSheet.create({
 
 const itemStyle = StyleSheet.create({
   block: { paddingVertical: scale(16) },
-  separated: { borderTopWidth: 1, borderTopColor: colors.border_EEEFF3 },
+  separated: { borderTopWidth: 1, borderTopColor: colors.borderSubtle },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(14), color: colors.text_222222 },
-  price: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.text_222222 },
+  date: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(14), color: colors.textStrong },
+  price: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.textStrong },
   detailLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -170,23 +170,23 @@ const itemStyle = StyleSheet.create({
   detailTitle: {
     fontFamily: fonts.pretendard_regular,
     fontSize: scale(13),
-    color: colors.text_777777,
+    color: colors.textTertiary,
   },
   more: {
     marginLeft: scale(6),
     borderWidth: 1,
-    borderColor: colors.border_DCDCDC,
+    borderColor: colors.borderStrong,
     borderRadius: scale(4),
     paddingHorizontal: scale(4),
   },
   moreText: {
     fontFamily: fonts.pretendard_regular,
     fontSize: scale(11),
-    color: colors.text_777777,
+    color: colors.textTertiary,
   },
   detailPrice: {
     fontFamily: fonts.pretendard_regular,
     fontSize: scale(13),
-    color: colors.text_555555,
+    color: colors.textSecondary,
   },
 });

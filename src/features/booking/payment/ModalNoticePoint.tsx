@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: scale(12),
     paddingHorizontal: scale(20),
     paddingTop: scale(24),
@@ -74,19 +74,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   close: { position: 'absolute', top: scale(10), right: scale(10), padding: scale(6) },
-  closeMark: { fontSize: scale(16), color: colors.text_999999 },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(17), color: colors.text_222222 },
+  closeMark: { fontSize: scale(16), color: colors.textDim },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(17), color: colors.textStrong },
   line: {
     alignSelf: 'stretch',
     height: 1,
-    backgroundColor: colors.border_EEEFF3,
+    backgroundColor: colors.borderSubtle,
     marginVertical: scale(16),
   },
   text: {
     fontFamily: fonts.pretendard_regular,
     fontSize: scale(14),
     lineHeight: scale(22),
-    color: colors.text_555555,
+    color: colors.textSecondary,
     textAlign: 'center',
   },
   button: {
@@ -94,13 +94,13 @@ const styles = StyleSheet.create({
     marginTop: scale(20),
     height: scale(46),
     borderRadius: scale(8),
-    backgroundColor: colors.background_main,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: {
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(15),
-    color: colors.text_FFFFFF,
+    color: colors.textInverse,
   },
 });

@@ -108,7 +108,7 @@ export function TermsSection({
 
 const style = StyleSheet.create({
   section: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     paddingHorizontal: scale(20),
     paddingTop: scale(24),
     paddingBottom: scale(10),
@@ -116,48 +116,53 @@ const style = StyleSheet.create({
   heading: {
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(17),
-    color: colors.text_222222,
+    color: colors.textStrong,
     marginBottom: scale(8),
   },
 });
 
 const termStyle = StyleSheet.create({
-  item: { borderTopWidth: 1, borderTopColor: colors.border_EEEFF3, paddingVertical: scale(6) },
-  last: { borderBottomWidth: 1, borderBottomColor: colors.border_EEEFF3 },
+  item: { borderTopWidth: 1, borderTopColor: colors.borderSubtle, paddingVertical: scale(6) },
+  last: { borderBottomWidth: 1, borderBottomColor: colors.borderSubtle },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10) },
   mark: {
     width: scale(22),
     height: scale(22),
     borderRadius: scale(11),
     borderWidth: 1,
-    borderColor: colors.border_DCDCDC,
+    borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: scale(10),
   },
-  markOn: { backgroundColor: colors.background_main, borderColor: colors.border_main },
-  markText: { color: '#FFFFFF', fontSize: scale(12) },
-  title: { fontFamily: fonts.pretendard_medium, fontSize: scale(15), color: colors.text_222222 },
+  markOn: { backgroundColor: colors.primary, borderColor: colors.primary },
+  markText: { color: colors.textInverse, fontSize: scale(12) },
+  title: { fontFamily: fonts.pretendard_medium, fontSize: scale(15), color: colors.textStrong },
   description: {
     flex: 1,
     marginLeft: scale(6),
     fontFamily: fonts.pretendard_regular,
     fontSize: scale(12),
-    color: colors.text_999999,
+    color: colors.textDim,
   },
-  arrow: { fontSize: scale(16), color: colors.text_BCBCBC },
+  arrow: { fontSize: scale(16), color: colors.textFaint },
 });
 
 const subTermStyle = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: scale(5), paddingLeft: scale(32) },
-  mark: { width: scale(18), fontSize: scale(12), color: colors.text_DCDCDC, lineHeight: scale(19) },
-  markOn: { color: colors.text_main },
+  mark: {
+    width: scale(18),
+    fontSize: scale(12),
+    color: colors.textDisabled,
+    lineHeight: scale(19),
+  },
+  markOn: { color: colors.primary },
   text: {
     flex: 1,
     fontFamily: fonts.pretendard_regular,
     fontSize: scale(12),
     lineHeight: scale(19),
-    color: colors.text_999999,
+    color: colors.textDim,
   },
   red: { color: '#CE5050', fontFamily: fonts.pretendard_semi_bold },
   underlined: { textDecorationLine: 'underline' },

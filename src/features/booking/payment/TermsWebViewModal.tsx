@@ -207,59 +207,59 @@ export function TermsWebViewModal({
 }
 
 const style = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: scale(20), paddingTop: scale(20), paddingBottom: scale(30) },
   heading: {
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(20),
     lineHeight: scale(28),
-    color: colors.text_222222,
+    color: colors.textStrong,
   },
   card: {
     marginTop: scale(24),
     borderRadius: scale(12),
     borderWidth: 1,
-    borderColor: colors.border_EEEFF3,
-    backgroundColor: colors.background_F8F8F8,
+    borderColor: colors.borderSubtle,
+    backgroundColor: colors.surfaceSubtle,
     paddingHorizontal: scale(16),
     paddingVertical: scale(8),
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12) },
-  divider: { height: 1, backgroundColor: colors.border_EEEFF3 },
+  divider: { height: 1, backgroundColor: colors.borderSubtle },
   mark: {
     width: scale(22),
     height: scale(22),
     borderRadius: scale(11),
     borderWidth: 1,
-    borderColor: colors.border_DCDCDC,
+    borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: scale(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
-  markOn: { backgroundColor: colors.background_main, borderColor: colors.border_main },
-  markText: { color: '#FFFFFF', fontSize: scale(12) },
+  markOn: { backgroundColor: colors.primary, borderColor: colors.primary },
+  markText: { color: colors.textInverse, fontSize: scale(12) },
   allText: {
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(15),
-    color: colors.text_222222,
+    color: colors.textStrong,
   },
   rowText: {
     flex: 1,
     fontFamily: fonts.pretendard_regular,
     fontSize: scale(14),
-    color: colors.text_333333,
+    color: colors.text,
   },
-  link: { color: colors.text_777777, textDecorationLine: 'underline' },
+  link: { color: colors.textTertiary, textDecorationLine: 'underline' },
   page: { flex: 1 },
 });
 
 const navbarStyle = StyleSheet.create({
   bar: { height: scale(52), alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: scale(8), padding: scale(10) },
-  closeMark: { fontSize: scale(18), color: colors.text_333333 },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.text_222222 },
+  closeMark: { fontSize: scale(18), color: colors.text },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.textStrong },
 });
 
 const footerStyle = StyleSheet.create({
@@ -267,13 +267,13 @@ const footerStyle = StyleSheet.create({
   button: {
     height: scale(52),
     borderRadius: scale(8),
-    backgroundColor: colors.background_main,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: {
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(16),
-    color: colors.text_FFFFFF,
+    color: colors.textInverse,
   },
 });

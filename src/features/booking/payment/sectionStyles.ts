@@ -8,14 +8,14 @@ import { scale } from '@/core/theme/scale';
 export const RED = '#BB3030';
 
 export const sectionStyles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF', paddingHorizontal: scale(20), paddingTop: scale(24) },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(17), color: colors.text_222222 },
+  section: { backgroundColor: colors.surface, paddingHorizontal: scale(20), paddingTop: scale(24) },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(17), color: colors.textStrong },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(18) },
   picture: {
     width: scale(40),
     height: scale(40),
     borderRadius: scale(8),
-    backgroundColor: colors.background_F4F5F7,
+    backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: scale(12),
@@ -25,17 +25,17 @@ export const sectionStyles = StyleSheet.create({
   mainText: {
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(15),
-    color: colors.text_222222,
+    color: colors.textStrong,
   },
   subText: {
     fontFamily: fonts.pretendard_regular,
     fontSize: scale(13),
-    color: colors.text_999999,
+    color: colors.textDim,
     marginTop: scale(4),
   },
   smallButton: {
     borderWidth: 1,
-    borderColor: colors.border_DCDCDC,
+    borderColor: colors.borderStrong,
     borderRadius: scale(15),
     paddingHorizontal: scale(14),
     height: scale(30),
@@ -45,13 +45,13 @@ export const sectionStyles = StyleSheet.create({
   smallButtonText: {
     fontFamily: fonts.pretendard_medium,
     fontSize: scale(13),
-    color: colors.text_333333,
+    color: colors.text,
   },
-  footer: { borderTopWidth: 1, borderTopColor: colors.border_EEEFF3 },
+  footer: { borderTopWidth: 1, borderTopColor: colors.borderSubtle },
   footerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(14) },
   caption: {
     borderWidth: 1,
-    borderColor: colors.border_main,
+    borderColor: colors.primary,
     borderRadius: scale(4),
     paddingHorizontal: scale(5),
     paddingVertical: scale(1),
@@ -60,15 +60,15 @@ export const sectionStyles = StyleSheet.create({
   captionText: {
     fontFamily: fonts.pretendard_medium,
     fontSize: scale(11),
-    color: colors.text_main,
+    color: colors.primary,
   },
   footerText: {
     flex: 1,
     fontFamily: fonts.pretendard_regular,
     fontSize: scale(13),
-    color: colors.text_555555,
+    color: colors.textSecondary,
   },
   underlined: { textDecorationLine: 'underline' },
-  arrow: { fontSize: scale(16), color: colors.text_BCBCBC },
-  band: { height: scale(10), backgroundColor: colors.background_F4F5F7 },
+  arrow: { fontSize: scale(16), color: colors.textFaint },
+  band: { height: scale(10), backgroundColor: colors.surfaceMuted },
 });

@@ -10,6 +10,7 @@ import {
 import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -107,14 +108,14 @@ export function ModalSelectPetType({
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: scale(20),
     borderTopRightRadius: scale(20),
     paddingTop: scale(24),
     paddingHorizontal: scale(20),
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: scale(20), color: '#222222', fontFamily: fonts.spoqa_neo_bold },
+  title: { fontSize: scale(20), color: colors.textStrong, fontFamily: fonts.spoqa_neo_bold },
   close: { width: scale(24), height: scale(24) },
   cards: { flexDirection: 'row', marginTop: scale(20) },
   gap: { width: scale(12) },
@@ -123,13 +124,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: scale(18),
     borderRadius: scale(12),
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.surfaceSubtle,
   },
   cardImage: { width: scale(72), height: scale(72) },
   cardLabel: {
     marginTop: scale(8),
     fontSize: scale(16),
-    color: '#333333',
+    color: colors.text,
     fontFamily: fonts.spoqa_neo_bold,
   },
   pill: {
@@ -137,15 +138,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
     paddingVertical: scale(6),
     borderRadius: scale(14),
-    backgroundColor: '#333333',
+    backgroundColor: colors.surfaceInverse,
   },
-  pillText: { fontSize: scale(13), color: '#FFFFFF', fontFamily: fonts.spoqa_neo_medium },
+  pillText: { fontSize: scale(13), color: colors.textInverse, fontFamily: fonts.spoqa_neo_medium },
   note: {
     marginTop: scale(18),
     fontSize: scale(12),
     lineHeight: scale(18),
-    color: '#999999',
+    color: colors.textDim,
     fontFamily: fonts.spoqa_neo_regular,
   },
-  noteStrong: { color: '#555555', textDecorationLine: 'underline' },
+  noteStrong: { color: colors.textSecondary, textDecorationLine: 'underline' },
 });

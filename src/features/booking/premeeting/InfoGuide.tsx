@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: scale(20), paddingVertical: scale(24) },
   title: {
     fontSize: scale(16),
-    color: '#222222',
+    color: colors.textStrong,
     fontFamily: fonts.spoqa_neo_bold,
     marginBottom: scale(12),
   },
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: scale(13),
     lineHeight: scale(19),
-    color: '#777777',
+    color: colors.textTertiary,
     fontFamily: fonts.spoqa_neo_regular,
   },
   underline: { textDecorationLine: 'underline' },

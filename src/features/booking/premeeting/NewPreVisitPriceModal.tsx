@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -44,31 +45,31 @@ export function NewPreVisitPriceModal({ visible, closeModal }: NewPreVisitPriceM
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: scale(20),
     borderTopRightRadius: scale(20),
     padding: scale(24),
     alignItems: 'center',
   },
-  title: { fontSize: scale(18), color: '#222222', fontFamily: fonts.spoqa_neo_bold },
+  title: { fontSize: scale(18), color: colors.textStrong, fontFamily: fonts.spoqa_neo_bold },
   text: {
     marginTop: scale(12),
     fontSize: scale(14),
     lineHeight: scale(21),
-    color: '#555555',
+    color: colors.textSecondary,
     textAlign: 'center',
     fontFamily: fonts.spoqa_neo_regular,
   },
-  strong: { fontFamily: fonts.spoqa_neo_bold, color: '#333333' },
+  strong: { fontFamily: fonts.spoqa_neo_bold, color: colors.text },
   image: { marginTop: scale(16), width: '100%', height: scale(150) },
   button: {
     marginTop: scale(20),
     width: '100%',
     height: scale(50),
     borderRadius: scale(25),
-    backgroundColor: '#333333',
+    backgroundColor: colors.surfaceInverse,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: scale(15), color: '#FFFFFF', fontFamily: fonts.spoqa_neo_bold },
+  buttonText: { fontSize: scale(15), color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text, TextInput } from '@/ui/text';
@@ -25,7 +26,7 @@ export function PreInterviewNote({ preInterviewNote, onChangeText }: PreIntervie
         value={preInterviewNote}
         onChangeText={onChangeText}
         placeholder="예) 월수금 오후 2시 전이면 다 좋아요!"
-        placeholderTextColor="#BCBCBC"
+        placeholderTextColor={colors.textFaint}
       />
     </View>
   );
@@ -35,14 +36,14 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: scale(20), paddingVertical: scale(24) },
   title: {
     fontSize: scale(16),
-    color: '#222222',
+    color: colors.textStrong,
     fontFamily: fonts.spoqa_neo_bold,
     marginBottom: scale(8),
   },
   text: {
     fontSize: scale(13),
     lineHeight: scale(19),
-    color: '#777777',
+    color: colors.textTertiary,
     fontFamily: fonts.spoqa_neo_regular,
   },
   input: {
@@ -50,10 +51,10 @@ const styles = StyleSheet.create({
     minHeight: scale(100),
     padding: scale(12),
     borderRadius: scale(8),
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.surfaceSubtle,
     fontSize: scale(14),
     lineHeight: scale(20),
-    color: '#333333',
+    color: colors.text,
     fontFamily: fonts.spoqa_neo_regular,
   },
 });

@@ -2,6 +2,7 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 
 export interface PreviewVideoProps {
@@ -26,6 +27,6 @@ export function PreviewVideo({ uri, height, testID }: PreviewVideoProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: scale(375), backgroundColor: '#F4F5F7' },
+  box: { width: scale(375), backgroundColor: colors.surfaceMuted },
   video: { flex: 1 },
 });

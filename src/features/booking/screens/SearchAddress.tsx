@@ -13,6 +13,7 @@ import { commonService } from '@/core/api/commonService';
 import type { AddressRecord } from '@/core/api/types';
 import { useStores } from '@/core/session/StoreContext';
 import { useScreenLoader } from '@/core/session/useScreenLoader';
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { AddressHints } from '@/features/booking/address/AddressHints';
 import {
@@ -112,7 +113,7 @@ export const SearchAddress = observer(function SearchAddress({
                 style={styles.input}
                 value={keyword}
                 placeholder={ADDRESS_TEXTS.SEARCH_PLACEHOLDER}
-                placeholderTextColor="#BCBCBC"
+                placeholderTextColor={colors.textFaint}
                 onChangeText={onChangeText}
                 onSubmitEditing={() => void runSearch()}
                 returnKeyType="search"

@@ -11,6 +11,7 @@ import {
 import { USER_TYPE } from '@/contract/codes';
 import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
@@ -125,16 +126,20 @@ export const SearchAddressDetail = observer(function SearchAddressDetail({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, paddingHorizontal: scale(20) },
   address: {
     marginTop: scale(8),
     marginBottom: scale(20),
     fontSize: scale(20),
     lineHeight: scale(28),
-    color: '#222222',
+    color: colors.textStrong,
     fontFamily: fonts.spoqa_neo_bold,
   },
-  band: { backgroundColor: '#F8F8F8', paddingVertical: scale(12), alignItems: 'center' },
-  bandText: { fontSize: scale(13), color: '#777777', fontFamily: fonts.spoqa_neo_regular },
+  band: { backgroundColor: colors.surfaceSubtle, paddingVertical: scale(12), alignItems: 'center' },
+  bandText: {
+    fontSize: scale(13),
+    color: colors.textTertiary,
+    fontFamily: fonts.spoqa_neo_regular,
+  },
 });

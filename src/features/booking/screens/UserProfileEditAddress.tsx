@@ -110,7 +110,7 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
             style={styles.input}
             value={keyword}
             placeholder={ADDRESS_TEXTS.SEARCH_PLACEHOLDER}
-            placeholderTextColor="#BCBCBC"
+            placeholderTextColor={colors.textFaint}
             onChangeText={onChangeText}
             onSubmitEditing={() => void runSearch()}
             returnKeyType="search"
@@ -155,15 +155,15 @@ const styles = StyleSheet.create({
   notFound: {
     marginTop: scale(8),
     fontSize: scale(13),
-    color: colors.text_DD5555,
+    color: colors.danger,
     fontFamily: fonts.spoqa_neo_regular,
   },
   result: { paddingVertical: scale(14), borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
-  resultTitle: { fontSize: scale(15), color: '#333333', fontFamily: fonts.spoqa_neo_medium },
+  resultTitle: { fontSize: scale(15), color: colors.text, fontFamily: fonts.spoqa_neo_medium },
   resultSubTitle: {
     marginTop: scale(4),
     fontSize: scale(13),
-    color: '#999999',
+    color: colors.textDim,
     fontFamily: fonts.spoqa_neo_regular,
   },
 });

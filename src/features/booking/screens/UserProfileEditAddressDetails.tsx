@@ -135,7 +135,7 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
           style={styles.input}
           value={detail}
           placeholder={ADDRESS_TEXTS.DETAIL_PLACEHOLDER}
-          placeholderTextColor="#BCBCBC"
+          placeholderTextColor={colors.textFaint}
           onChangeText={setDetail}
           onSubmitEditing={submit}
           returnKeyType="done"
@@ -163,19 +163,19 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(120) },
   heading: {
     marginTop: scale(8),
     fontSize: scale(22),
-    color: '#222222',
+    color: colors.textStrong,
     fontFamily: fonts.spoqa_neo_bold,
   },
   address: {
     marginTop: scale(16),
     fontSize: scale(16),
     lineHeight: scale(23),
-    color: '#333333',
+    color: colors.text,
     fontFamily: fonts.spoqa_neo_medium,
   },
   input: {
@@ -184,15 +184,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(14),
     borderRadius: scale(6),
     borderWidth: 1,
-    borderColor: colors.border_E0E0E0,
+    borderColor: colors.border,
     fontSize: scale(15),
-    color: '#333333',
+    color: colors.text,
     fontFamily: fonts.spoqa_neo_regular,
   },
   note: {
     marginTop: scale(10),
     fontSize: scale(13),
-    color: '#777777',
+    color: colors.textTertiary,
     fontFamily: fonts.spoqa_neo_regular,
   },
   button: {
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonOn: { backgroundColor: colors.background_main },
-  buttonOff: { backgroundColor: colors.background_E0E0E0 },
-  buttonText: { fontSize: scale(16), color: '#FFFFFF', fontFamily: fonts.spoqa_neo_bold },
+  buttonOn: { backgroundColor: colors.primary },
+  buttonOff: { backgroundColor: colors.fillMuted },
+  buttonText: { fontSize: scale(16), color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
 import type { DayCarePopupImage } from '@/features/booking/daycare/appData';
@@ -43,7 +44,7 @@ export function UserReservationDayCareDifferenceInfo({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   close: {
     position: 'absolute',
     top: scale(12),
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: scale(18), color: '#333333' },
+  closeText: { fontSize: scale(18), color: colors.text },
 });

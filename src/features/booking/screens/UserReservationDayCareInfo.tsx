@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { BOOKING_ROUTES, type BookingStepNavigation } from '@/features/booking/dates/navigation';
@@ -112,7 +113,7 @@ export function UserReservationDayCareInfo({ navigation }: UserReservationDayCar
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   bar: {
     height: scale(55),
     flexDirection: 'row',
@@ -121,18 +122,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(8),
   },
   close: { width: scale(44), height: scale(44), alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: scale(20), color: '#333333' },
+  closeText: { fontSize: scale(20), color: colors.text },
   pill: {
     height: scale(30),
     paddingHorizontal: scale(12),
     borderRadius: scale(15),
     borderWidth: 1,
-    borderColor: '#DCDCDC',
+    borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: scale(8),
   },
-  pillText: { fontSize: scale(13), fontFamily: fonts.pretendard_medium, color: '#333333' },
+  pillText: { fontSize: scale(13), fontFamily: fonts.pretendard_medium, color: colors.text },
   shadowHolder: { height: 0, zIndex: 1 },
   list: { flex: 1 },
   modal: { margin: 0, justifyContent: 'flex-end' },

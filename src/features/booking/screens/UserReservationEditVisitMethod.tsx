@@ -313,7 +313,7 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(30) },
   methods: { flexDirection: 'row', marginVertical: scale(16), marginHorizontal: -scale(4) },
@@ -323,23 +323,23 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(4),
     borderRadius: scale(6),
     borderWidth: 1,
-    borderColor: colors.border_EBEBEB,
+    borderColor: colors.borderLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  methodOn: { borderColor: colors.border_main, backgroundColor: colors.background_main },
+  methodOn: { borderColor: colors.primary, backgroundColor: colors.primary },
   methodText: {
     fontFamily: fonts.spoqa_neo_medium,
     fontSize: scale(14),
-    color: colors.text_555555,
+    color: colors.textSecondary,
   },
-  methodTextOn: { color: '#FFFFFF' },
+  methodTextOn: { color: colors.textInverse },
   gap: { height: scale(8) },
   security: { marginTop: scale(24), alignItems: 'center' },
   securityText: {
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(13),
-    color: colors.text_777777,
+    color: colors.textTertiary,
     textDecorationLine: 'underline',
   },
 });

@@ -182,7 +182,7 @@ export const UserReservationPets = observer(function UserReservationPets({
             value={noteText}
             onChangeText={setNoteText}
             placeholder="펫시터님께 전달할 내용을 자세히 적어주세요"
-            placeholderTextColor="#BCBCBC"
+            placeholderTextColor={colors.textFaint}
           />
         </View>
         <Text style={styles.examplesTitle}>이런 내용을 적어주시면 좋아요</Text>
@@ -205,18 +205,18 @@ export const UserReservationPets = observer(function UserReservationPets({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   title: {
     fontSize: scale(24),
     lineHeight: scale(34),
-    color: '#222222',
+    color: colors.textStrong,
     fontFamily: fonts.spoqa_neo_bold,
   },
   subtitle: {
     marginTop: scale(4),
     fontSize: scale(13),
-    color: '#999999',
+    color: colors.textDim,
     fontFamily: fonts.spoqa_neo_regular,
   },
   add: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6) },
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   addText: {
     marginLeft: scale(4),
     fontSize: scale(14),
-    color: colors.text_main,
+    color: colors.primary,
     fontFamily: fonts.spoqa_neo_bold,
   },
   noteHeader: {
@@ -233,15 +233,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  noteTitle: { fontSize: scale(18), color: '#222222', fontFamily: fonts.spoqa_neo_bold },
+  noteTitle: { fontSize: scale(18), color: colors.textStrong, fontFamily: fonts.spoqa_neo_bold },
   load: {
     paddingHorizontal: scale(10),
     paddingVertical: scale(6),
     borderRadius: scale(14),
     borderWidth: 1,
-    borderColor: colors.border_E0E0E0,
+    borderColor: colors.border,
   },
-  loadText: { fontSize: scale(12), color: '#555555', fontFamily: fonts.spoqa_neo_medium },
+  loadText: {
+    fontSize: scale(12),
+    color: colors.textSecondary,
+    fontFamily: fonts.spoqa_neo_medium,
+  },
   noteBox: { marginTop: scale(14), flexDirection: 'row', alignItems: 'flex-start' },
   bubble: { width: scale(36), height: scale(30), marginRight: scale(8) },
   noteInput: {
@@ -249,30 +253,30 @@ const styles = StyleSheet.create({
     minHeight: scale(120),
     padding: scale(12),
     borderRadius: scale(8),
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.surfaceSubtle,
     fontSize: scale(14),
     lineHeight: scale(20),
-    color: '#333333',
+    color: colors.text,
     fontFamily: fonts.spoqa_neo_regular,
   },
   examplesTitle: {
     marginTop: scale(20),
     marginBottom: scale(8),
     fontSize: scale(14),
-    color: '#333333',
+    color: colors.text,
     fontFamily: fonts.spoqa_neo_bold,
   },
   example: { flexDirection: 'row', paddingVertical: scale(4) },
   exampleTitle: {
     width: scale(120),
     fontSize: scale(13),
-    color: '#555555',
+    color: colors.textSecondary,
     fontFamily: fonts.spoqa_neo_medium,
   },
   exampleDescription: {
     flex: 1,
     fontSize: scale(13),
-    color: '#999999',
+    color: colors.textDim,
     fontFamily: fonts.spoqa_neo_regular,
   },
 });

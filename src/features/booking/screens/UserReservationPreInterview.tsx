@@ -136,20 +136,20 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   back: { position: 'absolute', top: 0, left: 0 },
   body: { paddingHorizontal: scale(20), paddingTop: scale(20) },
   title: {
     fontSize: scale(24),
     lineHeight: scale(34),
-    color: '#222222',
+    color: colors.textStrong,
     fontFamily: fonts.spoqa_neo_bold,
   },
   text: {
     marginTop: scale(12),
     fontSize: scale(14),
     lineHeight: scale(22),
-    color: '#555555',
+    color: colors.textSecondary,
     fontFamily: fonts.spoqa_neo_regular,
   },
   frame: {
@@ -157,42 +157,42 @@ const styles = StyleSheet.create({
     padding: scale(16),
     borderRadius: scale(10),
     borderWidth: 1,
-    borderColor: colors.border_E0E0E0,
+    borderColor: colors.border,
   },
   requestRow: { flexDirection: 'row', alignItems: 'center' },
   check: { width: scale(24), height: scale(24) },
   requestLabel: {
     marginLeft: scale(8),
     fontSize: scale(16),
-    color: '#222222',
+    color: colors.textStrong,
     fontFamily: fonts.spoqa_neo_bold,
   },
   requestExtra: {
     marginLeft: scale(4),
     fontSize: scale(13),
-    color: '#999999',
+    color: colors.textDim,
     fontFamily: fonts.spoqa_neo_regular,
   },
   noteBox: {
     marginTop: scale(12),
     padding: scale(12),
     borderRadius: scale(8),
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.surfaceSubtle,
   },
   noteRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
   noteText: {
     fontSize: scale(13),
     lineHeight: scale(19),
-    color: '#777777',
+    color: colors.textTertiary,
     fontFamily: fonts.spoqa_neo_regular,
   },
   more: { marginLeft: scale(6) },
   moreText: {
     fontSize: scale(12),
-    color: '#555555',
+    color: colors.textSecondary,
     textDecorationLine: 'underline',
     fontFamily: fonts.spoqa_neo_medium,
   },
   tag: { marginTop: scale(16), width: '100%', height: scale(48) },
-  divider: { marginTop: scale(24), height: scale(8), backgroundColor: '#F4F5F7' },
+  divider: { marginTop: scale(24), height: scale(8), backgroundColor: colors.surfaceMuted },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { now, type Dayjs } from '@/core/date';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { CalendarNew } from '@/features/booking/dates/components/CalendarNew';
@@ -161,14 +162,14 @@ export const UserReservationPreInterviewCalendar = observer(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   top: { paddingHorizontal: scale(20), paddingBottom: scale(12) },
   title: {
     fontSize: scale(24),
     lineHeight: scale(34),
-    color: '#222222',
+    color: colors.textStrong,
     fontFamily: fonts.spoqa_neo_bold,
   },
   calendar: { marginTop: scale(20) },
-  divider: { height: scale(8), backgroundColor: '#F4F5F7' },
+  divider: { height: scale(8), backgroundColor: colors.surfaceMuted },
 });

@@ -76,12 +76,12 @@ export const UserReservationPreMeeting = observer(function UserReservationPreMee
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },
   title: {
     fontSize: scale(24),
     lineHeight: scale(34),
-    color: '#222222',
+    color: colors.textStrong,
     fontFamily: fonts.spoqa_neo_bold,
   },
   text: {
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(16),
     fontSize: scale(14),
     lineHeight: scale(22),
-    color: '#555555',
+    color: colors.textSecondary,
     fontFamily: fonts.spoqa_neo_regular,
   },
   choice: {
@@ -97,11 +97,15 @@ const styles = StyleSheet.create({
     height: scale(52),
     borderRadius: scale(8),
     borderWidth: 1,
-    borderColor: colors.border_E0E0E0,
+    borderColor: colors.border,
     justifyContent: 'center',
     paddingHorizontal: scale(16),
   },
-  choiceOn: { borderColor: colors.border_main, backgroundColor: '#F0F4FF' },
-  choiceText: { fontSize: scale(15), color: '#555555', fontFamily: fonts.spoqa_neo_medium },
-  choiceTextOn: { color: colors.text_main, fontFamily: fonts.spoqa_neo_bold },
+  choiceOn: { borderColor: colors.primary, backgroundColor: '#F0F4FF' },
+  choiceText: {
+    fontSize: scale(15),
+    color: colors.textSecondary,
+    fontFamily: fonts.spoqa_neo_medium,
+  },
+  choiceTextOn: { color: colors.primary, fontFamily: fonts.spoqa_neo_bold },
 });

@@ -117,7 +117,7 @@ export const UserReservationPreMeetingTime = observer(function UserReservationPr
           value={text}
           onChangeText={setText}
           placeholder="예) 월수금 오후 2시 전이면 다 좋아요!"
-          placeholderTextColor="#BCBCBC"
+          placeholderTextColor={colors.textFaint}
         />
       </ScrollView>
       <View>
@@ -143,12 +143,12 @@ export const UserReservationPreMeetingTime = observer(function UserReservationPr
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },
   title: {
     fontSize: scale(24),
     lineHeight: scale(34),
-    color: '#222222',
+    color: colors.textStrong,
     fontFamily: fonts.spoqa_neo_bold,
   },
   field: {
@@ -159,23 +159,27 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     borderRadius: scale(8),
     borderWidth: 1,
-    borderColor: colors.border_E0E0E0,
+    borderColor: colors.border,
   },
   fieldLabel: {
     width: scale(48),
     fontSize: scale(14),
-    color: '#333333',
+    color: colors.text,
     fontFamily: fonts.spoqa_neo_bold,
   },
-  fieldValue: { fontSize: scale(14), color: '#555555', fontFamily: fonts.spoqa_neo_regular },
+  fieldValue: {
+    fontSize: scale(14),
+    color: colors.textSecondary,
+    fontFamily: fonts.spoqa_neo_regular,
+  },
   note: {
     marginTop: scale(14),
     minHeight: scale(100),
     padding: scale(12),
     borderRadius: scale(8),
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.surfaceSubtle,
     fontSize: scale(14),
-    color: '#333333',
+    color: colors.text,
     fontFamily: fonts.spoqa_neo_regular,
   },
 });

@@ -68,8 +68,8 @@ export function UserReservationPreview({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  navBar: { borderBottomWidth: 1, borderBottomColor: colors.border_EBEBEB },
+  container: { flex: 1, backgroundColor: colors.background },
+  navBar: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
   scroll: { flex: 1 },
-  footer: { borderTopWidth: 1, borderTopColor: colors.border_EBEBEB },
+  footer: { borderTopWidth: 1, borderTopColor: colors.borderLight },
 });

@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } f
 import { commonService, type HolidaysRecord } from '@/core/api/commonService';
 import { printHolidays } from '@/core/device/texts';
 import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
@@ -130,12 +131,20 @@ export const UserReservationPricesAdditional = observer(function UserReservation
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { paddingTop: scale(56), paddingHorizontal: scale(24), backgroundColor: '#FFFFFF' },
-  title: { fontSize: textScale(22), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: { paddingTop: scale(56), paddingHorizontal: scale(24), backgroundColor: colors.surface },
+  title: {
+    fontSize: textScale(22),
+    color: colors.textStrong,
+    fontFamily: fonts.pretendard_semi_bold,
+  },
   tabs: { flexDirection: 'row', marginTop: scale(18) },
-  body: { flex: 1, backgroundColor: '#F4F5F7' },
+  body: { flex: 1, backgroundColor: colors.surfaceMuted },
   bodyContent: { padding: scale(20), paddingBottom: scale(60) },
   close: { position: 'absolute', top: scale(18), right: scale(14), padding: scale(8) },
-  closeText: { fontSize: textScale(20), color: '#222222', fontFamily: fonts.pretendard_medium },
+  closeText: {
+    fontSize: textScale(20),
+    color: colors.textStrong,
+    fontFamily: fonts.pretendard_medium,
+  },
 });

@@ -6,6 +6,7 @@ import { CYCLE_TYPE } from '@/contract/codes';
 import { commonService, type HolidaysRecord } from '@/core/api/commonService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now, type Dayjs } from '@/core/date';
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { buildDateStepSubmission, discountRowsFor } from '@/features/booking/dates/bookingDates';
@@ -399,9 +400,9 @@ export const UserReservationSelectDate = observer(function UserReservationSelect
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   end: { height: 40 },
   faq: { marginLeft: 'auto', marginRight: scale(16) },
-  faqText: { fontSize: scale(13), color: '#777777', textDecorationLine: 'underline' },
+  faqText: { fontSize: scale(13), color: colors.textTertiary, textDecorationLine: 'underline' },
 });

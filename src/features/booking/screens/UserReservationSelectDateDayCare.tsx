@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { commonService, type HolidaysRecord } from '@/core/api/commonService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now, type Dayjs } from '@/core/date';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
@@ -285,36 +286,36 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   faq: { marginLeft: 'auto', marginRight: scale(16) },
-  faqText: { fontSize: scale(13), color: '#777777', textDecorationLine: 'underline' },
+  faqText: { fontSize: scale(13), color: colors.textTertiary, textDecorationLine: 'underline' },
   caption: {
     paddingHorizontal: scale(20),
     paddingBottom: scale(16),
     fontSize: scale(12),
-    color: '#777777',
+    color: colors.textTertiary,
   },
-  band: { height: scale(8), backgroundColor: '#F4F5F7' },
+  band: { height: scale(8), backgroundColor: colors.surfaceMuted },
   section: { paddingHorizontal: scale(20), paddingVertical: scale(24) },
   sectionTitle: {
     fontSize: scale(17),
     fontFamily: fonts.pretendard_semi_bold,
-    color: '#222222',
+    color: colors.textStrong,
     marginBottom: scale(14),
   },
   timeButton: {
     height: scale(52),
     borderRadius: scale(5),
     borderWidth: 1,
-    borderColor: '#DCDCDC',
+    borderColor: colors.borderStrong,
     paddingHorizontal: scale(16),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  timeText: { fontSize: scale(15), fontFamily: fonts.pretendard_medium, color: '#999999' },
-  timeTextSet: { color: '#222222' },
+  timeText: { fontSize: scale(15), fontFamily: fonts.pretendard_medium, color: colors.textDim },
+  timeTextSet: { color: colors.textStrong },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
-  checkText: { marginLeft: scale(8), fontSize: scale(14), color: '#333333' },
+  checkText: { marginLeft: scale(8), fontSize: scale(14), color: colors.text },
 });

@@ -476,7 +476,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
 });
 
 const style = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background_F4F5F7 },
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   scroll: { flex: 1 },
 });
 
@@ -488,7 +488,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(24),
     borderWidth: 2,
     borderColor: '#FFFFFF',
-    backgroundColor: colors.background_F4F5F7,
+    backgroundColor: colors.surfaceMuted,
   },
   pictureOverlap: { marginLeft: -scale(14) },
   dimmed: { opacity: 0.3 },
@@ -498,7 +498,7 @@ const titleStyle = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     paddingHorizontal: scale(20),
     paddingTop: scale(10),
     paddingBottom: scale(16),
@@ -508,32 +508,32 @@ const titleStyle = StyleSheet.create({
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(22),
     lineHeight: scale(31),
-    color: colors.text_222222,
+    color: colors.textStrong,
   },
   link: {
     marginTop: scale(8),
     fontFamily: fonts.pretendard_regular,
     fontSize: scale(13),
-    color: colors.text_777777,
+    color: colors.textTertiary,
     textDecorationLine: 'underline',
   },
 });
 
 const serviceTypeStyle = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', paddingHorizontal: scale(20), paddingBottom: scale(16) },
+  box: { backgroundColor: colors.surface, paddingHorizontal: scale(20), paddingBottom: scale(16) },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: scale(12),
   },
-  type: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.text_222222 },
+  type: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.textStrong },
   matching: {
     fontFamily: fonts.pretendard_regular,
     fontSize: scale(14),
-    color: colors.text_999999,
+    color: colors.textDim,
   },
-  divider: { height: 1, backgroundColor: colors.border_EEEFF3 },
+  divider: { height: 1, backgroundColor: colors.borderSubtle },
 });
 
 const infoStyle = StyleSheet.create({
@@ -543,20 +543,20 @@ const infoStyle = StyleSheet.create({
     width: scale(70),
     fontFamily: fonts.pretendard_regular,
     fontSize: scale(14),
-    color: colors.text_999999,
+    color: colors.textDim,
   },
   description: {
     flex: 1,
     fontFamily: fonts.pretendard_regular,
     fontSize: scale(14),
     lineHeight: scale(21),
-    color: colors.text_333333,
+    color: colors.text,
   },
 });
 
 const submitButtonStyle = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     paddingHorizontal: scale(20),
     paddingTop: scale(10),
     paddingBottom: scale(30),
@@ -564,9 +564,9 @@ const submitButtonStyle = StyleSheet.create({
   button: {
     height: scale(54),
     borderRadius: scale(8),
-    backgroundColor: colors.background_main,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.text_FFFFFF },
+  text: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.textInverse },
 });

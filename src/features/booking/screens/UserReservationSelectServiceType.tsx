@@ -163,28 +163,28 @@ export const UserReservationSelectServiceType = observer(function UserReservatio
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   panel: { paddingHorizontal: scale(20), paddingBottom: scale(24) },
   panelTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(6) },
   textButton: {
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(13),
-    color: colors.text_777777,
+    color: colors.textTertiary,
     textDecorationLine: 'underline',
   },
   products: { paddingVertical: scale(6) },
   description: { marginTop: scale(16), marginBottom: scale(18) },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(17), color: '#222222' },
-  price: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text_main },
+  label: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(17), color: colors.textStrong },
+  price: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.primary },
   bullet: { flexDirection: 'row', marginTop: scale(6) },
-  dot: { width: scale(12), color: colors.text_777777, fontSize: scale(13), lineHeight: scale(20) },
+  dot: { width: scale(12), color: colors.textTertiary, fontSize: scale(13), lineHeight: scale(20) },
   bulletText: {
     flex: 1,
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(13),
     lineHeight: scale(20),
-    color: colors.text_555555,
+    color: colors.textSecondary,
   },
 });

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     height: scale(6),
     borderRadius: scale(3),
     marginHorizontal: scale(3),
-    backgroundColor: colors.background_E0E0E0,
+    backgroundColor: colors.fillMuted,
   },
-  dotOn: { width: scale(16), backgroundColor: colors.background_main },
+  dotOn: { width: scale(16), backgroundColor: colors.primary },
 });

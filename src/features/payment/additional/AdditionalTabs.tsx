@@ -15,6 +15,7 @@ import {
 } from '@/contract/shared/prices';
 import { ADDITIONAL_PRICE, ADDITIONAL_PRICE_DAYCARE } from '@/core/constants/values';
 import type { AppData } from '@/core/session/types';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
@@ -217,28 +218,44 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  tabOn: { borderBottomColor: '#628DFF' },
-  tabText: { fontSize: textScale(15), color: '#BCBCBC', fontFamily: fonts.pretendard_semi_bold },
-  tabTextOn: { color: '#628DFF' },
-  heading: { fontSize: textScale(20), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+  tabOn: { borderBottomColor: colors.primary },
+  tabText: {
+    fontSize: textScale(15),
+    color: colors.textFaint,
+    fontFamily: fonts.pretendard_semi_bold,
+  },
+  tabTextOn: { color: colors.primary },
+  heading: {
+    fontSize: textScale(20),
+    color: colors.textStrong,
+    fontFamily: fonts.pretendard_semi_bold,
+  },
   banner: {
     marginTop: scale(14),
     padding: scale(14),
     borderRadius: scale(8),
     backgroundColor: '#EEF3FF',
   },
-  bannerText: { fontSize: textScale(13), color: '#628DFF', fontFamily: fonts.pretendard_semi_bold },
+  bannerText: {
+    fontSize: textScale(13),
+    color: colors.primary,
+    fontFamily: fonts.pretendard_semi_bold,
+  },
   feeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: scale(6),
     marginBottom: scale(8),
   },
-  feeText: { fontSize: textScale(13), color: '#999DA7', fontFamily: fonts.pretendard_regular },
+  feeText: {
+    fontSize: textScale(13),
+    color: colors.textHint,
+    fontFamily: fonts.pretendard_regular,
+  },
   feeLink: {
     marginLeft: scale(6),
     fontSize: textScale(13),
-    color: '#999DA7',
+    color: colors.textHint,
     textDecorationLine: 'underline',
     fontFamily: fonts.pretendard_medium,
   },
@@ -256,7 +273,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: textScale(12),
     lineHeight: textScale(18),
-    color: '#777777',
+    color: colors.textTertiary,
     fontFamily: fonts.pretendard_regular,
   },
 });

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: scale(10),
     paddingHorizontal: scale(18),
     paddingVertical: scale(16),
@@ -58,14 +59,18 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: scale(36), height: scale(36), marginRight: scale(12) },
-  title: { fontSize: textScale(15), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+  title: {
+    fontSize: textScale(15),
+    color: colors.textStrong,
+    fontFamily: fonts.pretendard_semi_bold,
+  },
   description: {
     marginTop: scale(3),
     fontSize: textScale(12),
-    color: '#999DA7',
+    color: colors.textHint,
     fontFamily: fonts.pretendard_regular,
   },
   link: { textDecorationLine: 'underline' },
-  price: { fontSize: textScale(17), color: '#628DFF', fontFamily: fonts.pretendard_semi_bold },
-  ask: { fontSize: textScale(14), color: '#999DA7', fontFamily: fonts.pretendard_medium },
+  price: { fontSize: textScale(17), color: colors.primary, fontFamily: fonts.pretendard_semi_bold },
+  ask: { fontSize: textScale(14), color: colors.textHint, fontFamily: fonts.pretendard_medium },
 });

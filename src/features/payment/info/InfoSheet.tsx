@@ -2,6 +2,7 @@
 import React from 'react';
 import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -44,7 +45,11 @@ export function InfoSheet({ visible, closeModal, children, testID }: InfoSheetPr
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { flex: 1, backgroundColor: colors.surface },
   close: { position: 'absolute', right: scale(14), padding: scale(8) },
-  closeText: { fontSize: textScale(20), color: '#222222', fontFamily: fonts.pretendard_medium },
+  closeText: {
+    fontSize: textScale(20),
+    color: colors.textStrong,
+    fontFamily: fonts.pretendard_medium,
+  },
 });

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
@@ -41,22 +42,30 @@ export function ModalCancelFee({ visible, closeModal }: ModalCancelFeeProps) {
 
 const styles = StyleSheet.create({
   placement: { justifyContent: 'center', marginHorizontal: scale(24) },
-  card: { backgroundColor: '#FFFFFF', borderRadius: scale(12), padding: scale(22) },
-  title: { fontSize: textScale(16), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+  card: { backgroundColor: colors.surface, borderRadius: scale(12), padding: scale(22) },
+  title: {
+    fontSize: textScale(16),
+    color: colors.textStrong,
+    fontFamily: fonts.pretendard_semi_bold,
+  },
   line: {
     marginTop: scale(10),
     fontSize: textScale(13),
     lineHeight: textScale(19),
-    color: '#555555',
+    color: colors.textSecondary,
     fontFamily: fonts.pretendard_regular,
   },
   button: {
     marginTop: scale(20),
     height: scale(46),
     borderRadius: scale(8),
-    backgroundColor: '#628DFF',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: textScale(15), color: '#FFFFFF', fontFamily: fonts.pretendard_semi_bold },
+  buttonText: {
+    fontSize: textScale(15),
+    color: colors.textInverse,
+    fontFamily: fonts.pretendard_semi_bold,
+  },
 });

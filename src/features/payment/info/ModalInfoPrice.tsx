@@ -9,6 +9,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -147,11 +148,11 @@ export const ModalInfoPrice = observer(function ModalInfoPrice({
 });
 
 const styles = StyleSheet.create({
-  header: { paddingTop: scale(60), borderBottomWidth: 1, borderBottomColor: '#EBEBEB' },
+  header: { paddingTop: scale(60), borderBottomWidth: 1, borderBottomColor: colors.borderLight },
   title: {
     paddingHorizontal: scale(24),
     fontSize: textScale(22),
-    color: '#222222',
+    color: colors.textStrong,
     fontFamily: fonts.pretendard_semi_bold,
   },
   tabs: { flexDirection: 'row', marginTop: scale(20), paddingHorizontal: scale(12) },
@@ -162,15 +163,23 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  tabOn: { borderBottomColor: '#6A92FE' },
-  tabText: { fontSize: textScale(15), color: '#BCBCBC', fontFamily: fonts.pretendard_semi_bold },
-  tabTextOn: { color: '#6A92FE' },
+  tabOn: { borderBottomColor: colors.selected },
+  tabText: {
+    fontSize: textScale(15),
+    color: colors.textFaint,
+    fontFamily: fonts.pretendard_semi_bold,
+  },
+  tabTextOn: { color: colors.selected },
   cancelFeeBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: scale(24),
     paddingVertical: scale(12),
-    backgroundColor: '#F4F5F7',
+    backgroundColor: colors.surfaceMuted,
   },
-  cancelFeeText: { fontSize: textScale(13), color: '#555555', fontFamily: fonts.pretendard_medium },
+  cancelFeeText: {
+    fontSize: textScale(13),
+    color: colors.textSecondary,
+    fontFamily: fonts.pretendard_medium,
+  },
 });

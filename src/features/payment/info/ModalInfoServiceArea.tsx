@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { HostUrl } from '@/core/constants/hosts';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     marginLeft: 38,
     marginBottom: 38,
     fontSize: textScale(22),
-    color: '#222222',
+    color: colors.textStrong,
     fontFamily: fonts.pretendard_semi_bold,
   },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HOLIDAY_PRICE, HOLIDAY_PRICE_DAYCARE } from '@/contract/shared/prices';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
@@ -85,30 +86,46 @@ export function NewExtraPriceModal({
 const styles = StyleSheet.create({
   placement: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: scale(16),
     borderTopRightRadius: scale(16),
     padding: scale(24),
   },
-  title: { fontSize: textScale(18), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+  title: {
+    fontSize: textScale(18),
+    color: colors.textStrong,
+    fontFamily: fonts.pretendard_semi_bold,
+  },
   body: {
     marginTop: scale(12),
     fontSize: textScale(14),
     lineHeight: textScale(21),
-    color: '#555555',
+    color: colors.textSecondary,
     fontFamily: fonts.pretendard_regular,
   },
-  bold: { fontFamily: fonts.pretendard_semi_bold, color: '#222222' },
+  bold: { fontFamily: fonts.pretendard_semi_bold, color: colors.textStrong },
   table: {
     marginTop: scale(18),
     borderRadius: scale(8),
-    backgroundColor: '#F4F5F7',
+    backgroundColor: colors.surfaceMuted,
     padding: scale(14),
   },
-  tableTitle: { fontSize: textScale(14), color: '#222222', fontFamily: fonts.pretendard_semi_bold },
+  tableTitle: {
+    fontSize: textScale(14),
+    color: colors.textStrong,
+    fontFamily: fonts.pretendard_semi_bold,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(8) },
-  rowLabel: { fontSize: textScale(14), color: '#555555', fontFamily: fonts.pretendard_regular },
-  rowPrice: { fontSize: textScale(14), color: '#628DFF', fontFamily: fonts.pretendard_semi_bold },
+  rowLabel: {
+    fontSize: textScale(14),
+    color: colors.textSecondary,
+    fontFamily: fonts.pretendard_regular,
+  },
+  rowPrice: {
+    fontSize: textScale(14),
+    color: colors.primary,
+    fontFamily: fonts.pretendard_semi_bold,
+  },
   button: {
     marginTop: scale(22),
     height: scale(50),
@@ -117,5 +134,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: textScale(15), color: '#FFFFFF', fontFamily: fonts.pretendard_semi_bold },
+  buttonText: {
+    fontSize: textScale(15),
+    color: colors.textInverse,
+    fontFamily: fonts.pretendard_semi_bold,
+  },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 
@@ -19,24 +20,28 @@ export const contentStyles = StyleSheet.create({
   choiceOn: { backgroundColor: '#759AFD' },
   choiceOff: { backgroundColor: '#F7F7F7' },
   choiceText: { fontSize: textScale(15), fontFamily: fonts.pretendard_semi_bold },
-  choiceTextOn: { color: '#FFFFFF' },
-  choiceTextOff: { color: '#BCBCBC' },
+  choiceTextOn: { color: colors.textInverse },
+  choiceTextOff: { color: colors.textFaint },
   title: {
     marginTop: scale(20),
     fontSize: textScale(20),
-    color: '#222222',
+    color: colors.textStrong,
     fontFamily: fonts.pretendard_semi_bold,
   },
   feeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
-  feeText: { fontSize: textScale(13), color: '#999DA7', fontFamily: fonts.pretendard_regular },
+  feeText: {
+    fontSize: textScale(13),
+    color: colors.textHint,
+    fontFamily: fonts.pretendard_regular,
+  },
   feeLink: {
     marginLeft: scale(6),
     fontSize: textScale(13),
-    color: '#999DA7',
+    color: colors.textHint,
     textDecorationLine: 'underline',
     fontFamily: fonts.pretendard_medium,
   },
-  divider: { height: 1, backgroundColor: '#EBEBEB', marginVertical: scale(18) },
+  divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(18) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -45,25 +50,33 @@ export const contentStyles = StyleSheet.create({
   },
   rowLeft: { flexDirection: 'row', alignItems: 'center' },
   rowIcon: { width: scale(36), height: scale(36), marginRight: scale(12) },
-  rowLabel: { fontSize: textScale(15), color: '#222222', fontFamily: fonts.pretendard_medium },
+  rowLabel: {
+    fontSize: textScale(15),
+    color: colors.textStrong,
+    fontFamily: fonts.pretendard_medium,
+  },
   rowNote: {
     marginLeft: scale(6),
     fontSize: textScale(12),
-    color: '#999DA7',
+    color: colors.textHint,
     fontFamily: fonts.pretendard_regular,
   },
-  rowPrice: { fontSize: textScale(16), color: '#628DFF', fontFamily: fonts.pretendard_semi_bold },
+  rowPrice: {
+    fontSize: textScale(16),
+    color: colors.primary,
+    fontFamily: fonts.pretendard_semi_bold,
+  },
   subTitle: {
     marginTop: scale(24),
     fontSize: textScale(16),
-    color: '#222222',
+    color: colors.textStrong,
     fontFamily: fonts.pretendard_semi_bold,
   },
   note: {
     marginTop: scale(10),
     fontSize: textScale(12),
     lineHeight: textScale(18),
-    color: '#999DA7',
+    color: colors.textHint,
     fontFamily: fonts.pretendard_regular,
   },
   banner: {
@@ -72,5 +85,9 @@ export const contentStyles = StyleSheet.create({
     borderRadius: scale(8),
     backgroundColor: '#EEF3FF',
   },
-  bannerText: { fontSize: textScale(13), color: '#628DFF', fontFamily: fonts.pretendard_semi_bold },
+  bannerText: {
+    fontSize: textScale(13),
+    color: colors.primary,
+    fontFamily: fonts.pretendard_semi_bold,
+  },
 });

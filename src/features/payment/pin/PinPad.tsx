@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PinSlot } from '@/contract/shared/pinRules';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
@@ -132,7 +133,7 @@ const DOT = scale(16);
 
 export const padStyles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: scale(16),
     borderTopRightRadius: scale(16),
     paddingTop: scale(20),
@@ -140,25 +141,29 @@ export const padStyles = StyleSheet.create({
   },
   header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: scale(16) },
   close: { padding: scale(6) },
-  closeText: { fontSize: textScale(14), color: '#999DA7', fontFamily: fonts.pretendard_medium },
+  closeText: {
+    fontSize: textScale(14),
+    color: colors.textHint,
+    fontFamily: fonts.pretendard_medium,
+  },
   title: {
     textAlign: 'center',
     fontSize: textScale(18),
-    color: '#222222',
+    color: colors.textStrong,
     fontFamily: fonts.pretendard_semi_bold,
     marginTop: scale(12),
   },
   subtitle: {
     textAlign: 'center',
     fontSize: textScale(13),
-    color: '#999DA7',
+    color: colors.textHint,
     fontFamily: fonts.pretendard_regular,
     marginTop: scale(8),
   },
   link: {
     textAlign: 'center',
     fontSize: textScale(13),
-    color: '#999DA7',
+    color: colors.textHint,
     textDecorationLine: 'underline',
     fontFamily: fonts.pretendard_regular,
     marginTop: scale(18),
@@ -184,6 +189,14 @@ const styles = StyleSheet.create({
   keypad: { marginTop: scale(32), paddingHorizontal: scale(24) },
   keyRow: { flexDirection: 'row' },
   key: { flex: 1, height: scale(58), alignItems: 'center', justifyContent: 'center' },
-  keyText: { fontSize: textScale(24), color: '#222222', fontFamily: fonts.pretendard_medium },
-  deleteText: { fontSize: textScale(15), color: '#555555', fontFamily: fonts.pretendard_medium },
+  keyText: {
+    fontSize: textScale(24),
+    color: colors.textStrong,
+    fontFamily: fonts.pretendard_medium,
+  },
+  deleteText: {
+    fontSize: textScale(15),
+    color: colors.textSecondary,
+    fontFamily: fonts.pretendard_medium,
+  },
 });

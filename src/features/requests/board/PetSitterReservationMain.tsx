@@ -362,8 +362,8 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background_F4F5F7 },
-  heading: { backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
+  heading: { backgroundColor: colors.surface },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -371,14 +371,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingTop: scale(16),
   },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(22), color: colors.text_222222 },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(22), color: colors.textStrong },
   tip: {
     borderWidth: 1,
-    borderColor: colors.border_E0E0E0,
+    borderColor: colors.border,
     borderRadius: scale(16),
     paddingHorizontal: scale(10),
     paddingVertical: scale(5),
   },
-  tipText: { fontSize: scale(12), color: colors.text_555555 },
+  tipText: { fontSize: scale(12), color: colors.textSecondary },
   centre: { margin: 0, justifyContent: 'center', alignItems: 'center' },
 });

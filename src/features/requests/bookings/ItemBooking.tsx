@@ -118,17 +118,17 @@ export function ItemBooking({
 }
 
 const toneStyles = StyleSheet.create({
-  red: { color: colors.text_DD5555 },
-  grey: { color: colors.text_999999 },
-  blue: { color: colors.text_main },
+  red: { color: colors.danger },
+  grey: { color: colors.textDim },
+  blue: { color: colors.primary },
 });
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: scale(10),
     borderWidth: 1,
-    borderColor: colors.border_EBEBEB,
+    borderColor: colors.borderLight,
     marginHorizontal: scale(16),
     marginTop: scale(10),
     padding: scale(16),
@@ -142,24 +142,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: scale(4),
   },
-  day: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text_222222 },
+  day: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textStrong },
   status: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(13) },
-  time: { fontSize: scale(14), color: colors.text_555555 },
-  noVideo: { fontSize: scale(12), color: colors.text_DD5555 },
-  divider: { height: 1, backgroundColor: colors.border_EBEBEB, marginVertical: scale(10) },
-  address: { fontSize: scale(13), color: colors.text_555555 },
-  username: { fontSize: scale(13), color: colors.text_777777, maxWidth: scale(100) },
+  time: { fontSize: scale(14), color: colors.textSecondary },
+  noVideo: { fontSize: scale(12), color: colors.danger },
+  divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(10) },
+  address: { fontSize: scale(13), color: colors.textSecondary },
+  username: { fontSize: scale(13), color: colors.textTertiary, maxWidth: scale(100) },
   cardButton: {
     marginTop: scale(10),
     height: scale(42),
     borderRadius: scale(8),
-    backgroundColor: colors.background_main,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cardButtonText: {
     fontFamily: fonts.spoqa_neo_bold,
     fontSize: scale(14),
-    color: colors.text_FFFFFF,
+    color: colors.textInverse,
   },
 });

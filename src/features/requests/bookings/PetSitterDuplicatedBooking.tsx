@@ -112,24 +112,24 @@ export const PetSitterDuplicatedBooking = observer(function PetSitterDuplicatedB
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  list: { flex: 1, backgroundColor: colors.background_F4F5F7 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1, backgroundColor: colors.surfaceMuted },
   notice: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     margin: scale(16),
     marginBottom: 0,
     padding: scale(14),
     borderRadius: scale(10),
   },
-  noticeIcon: { fontSize: scale(14), color: colors.text_999999, marginRight: scale(8) },
-  noticeText: { flex: 1, fontSize: scale(12), lineHeight: scale(18), color: colors.text_777777 },
-  bold: { fontFamily: fonts.spoqa_neo_bold, color: colors.text_333333 },
+  noticeIcon: { fontSize: scale(14), color: colors.textDim, marginRight: scale(8) },
+  noticeText: { flex: 1, fontSize: scale(12), lineHeight: scale(18), color: colors.textTertiary },
+  bold: { fontFamily: fonts.spoqa_neo_bold, color: colors.text },
   empty: {
     textAlign: 'center',
     marginTop: scale(40),
     fontSize: scale(14),
-    color: colors.text_999999,
+    color: colors.textDim,
   },
   toTop: {
     position: 'absolute',
@@ -137,11 +137,11 @@ const styles = StyleSheet.create({
     width: scale(52),
     height: scale(52),
     borderRadius: scale(26),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: colors.border_E0E0E0,
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toTopText: { fontSize: scale(20), color: colors.text_555555 },
+  toTopText: { fontSize: scale(20), color: colors.textSecondary },
 });

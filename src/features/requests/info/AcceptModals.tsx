@@ -207,7 +207,7 @@ export function ModalForceApplyBookingFormInput({ onSubmit, ref }: SubmitProps) 
               value={text}
               onChangeText={setText}
               placeholder="텍스트 입력"
-              placeholderTextColor={colors.text_A0A0A0}
+              placeholderTextColor={colors.textMuted}
               style={contentStyle.input}
               returnKeyType="done"
               autoFocus
@@ -277,7 +277,7 @@ export const modalStyle = StyleSheet.create({
 export const contentStyle = StyleSheet.create({
   card: {
     width: scale(315),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: scale(12),
     paddingTop: scale(24),
     overflow: 'hidden',
@@ -285,7 +285,7 @@ export const contentStyle = StyleSheet.create({
   title: {
     fontFamily: fonts.spoqa_neo_bold,
     fontSize: scale(17),
-    color: colors.text_222222,
+    color: colors.textStrong,
     textAlign: 'center',
   },
   warningRow: {
@@ -294,31 +294,31 @@ export const contentStyle = StyleSheet.create({
     justifyContent: 'center',
     marginTop: scale(10),
   },
-  warningIcon: { fontSize: scale(13), color: colors.text_DD5555, marginRight: scale(4) },
+  warningIcon: { fontSize: scale(13), color: colors.danger, marginRight: scale(4) },
   warningText: {
     fontFamily: fonts.spoqa_neo_medium,
     fontSize: scale(13),
-    color: colors.text_DD5555,
+    color: colors.danger,
   },
   body: { paddingHorizontal: scale(20), paddingVertical: scale(16) },
   text: {
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(14),
     lineHeight: scale(21),
-    color: colors.text_555555,
+    color: colors.textSecondary,
     textAlign: 'center',
   },
   subText: {
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(12),
-    color: colors.text_999999,
+    color: colors.textDim,
     textAlign: 'center',
     marginTop: scale(6),
   },
   underlined: { textDecorationLine: 'underline' },
-  redBold: { fontFamily: fonts.spoqa_neo_bold, color: colors.text_DD5555 },
+  redBold: { fontFamily: fonts.spoqa_neo_bold, color: colors.danger },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: scale(16),
     borderTopRightRadius: scale(16),
     paddingBottom: scale(24),
@@ -330,23 +330,23 @@ export const contentStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: scale(15), color: colors.text_555555 },
+  closeMark: { fontSize: scale(15), color: colors.textSecondary },
   sheetBody: { paddingHorizontal: scale(20) },
   input: {
     height: scale(48),
     borderWidth: 1,
-    borderColor: colors.border_E0E0E0,
+    borderColor: colors.border,
     borderRadius: scale(8),
     textAlign: 'center',
     fontSize: scale(15),
-    color: colors.text_333333,
+    color: colors.text,
     marginBottom: scale(14),
   },
   wideButton: {
     marginTop: scale(20),
     height: scale(50),
     borderRadius: scale(8),
-    backgroundColor: colors.background_main,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -355,17 +355,17 @@ export const contentStyle = StyleSheet.create({
 export const buttonGroupStyle = StyleSheet.create({
   row: { flexDirection: 'row', height: scale(52) },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: colors.background_F4F5F7 },
-  confirm: { backgroundColor: colors.background_main },
+  cancel: { backgroundColor: colors.surfaceMuted },
+  confirm: { backgroundColor: colors.primary },
   cancelText: {
     fontFamily: fonts.spoqa_neo_medium,
     fontSize: scale(15),
-    color: colors.text_777777,
+    color: colors.textTertiary,
   },
   confirmText: {
     fontFamily: fonts.spoqa_neo_medium,
     fontSize: scale(15),
-    color: colors.text_FFFFFF,
+    color: colors.textInverse,
   },
 });
 

@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavBar } from '@/ui/navbars/NavBar';
 
@@ -29,6 +30,6 @@ export function FullSizeMapView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   map: { flex: 1 },
 });

@@ -170,7 +170,7 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
           multiline
           textAlignVertical="top"
           placeholder={weekly ? PLACEHOLDERS.cycle : PLACEHOLDERS.once}
-          placeholderTextColor="#A0A0A0"
+          placeholderTextColor={colors.textMuted}
           style={styles.input}
           onKeyPress={(event) => {
             if (event.nativeEvent.key === 'Enter') scroll.current?.scrollToEnd();
@@ -194,45 +194,45 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   body: { paddingHorizontal: scale(20), paddingBottom: scale(40) },
   title: {
     fontFamily: fonts.spoqa_neo_bold,
     fontSize: scale(20),
-    color: colors.text_222222,
+    color: colors.textStrong,
     marginTop: scale(8),
   },
   guide: {
     fontSize: scale(14),
     lineHeight: scale(21),
-    color: colors.text_555555,
+    color: colors.textSecondary,
     marginTop: scale(12),
   },
   underlined: { textDecorationLine: 'underline' },
   noRoom: {
     marginTop: scale(12),
     fontSize: scale(13),
-    color: colors.text_DD5555,
+    color: colors.danger,
     lineHeight: scale(19),
   },
   input: {
     height: scale(126),
     marginTop: scale(20),
     borderWidth: 1,
-    borderColor: colors.border_E0E0E0,
+    borderColor: colors.border,
     borderRadius: scale(8),
     padding: scale(12),
     fontSize: scale(14),
-    color: colors.text_333333,
+    color: colors.text,
   },
   send: {
     marginTop: scale(24),
     height: scale(50),
     borderRadius: scale(8),
-    backgroundColor: colors.background_main,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendDisabled: { backgroundColor: colors.background_E0E0E0 },
-  sendText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text_FFFFFF },
+  sendDisabled: { backgroundColor: colors.fillMuted },
+  sendText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textInverse },
 });

@@ -5,6 +5,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { colors } from '@/core/theme/colors';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import { FullSizeMapView } from './FullSizeMapView';
@@ -21,7 +22,7 @@ export function PetSitterReservationInfoStack() {
       screenOptions={{
         headerShown: false,
         orientation: 'portrait',
-        contentStyle: { backgroundColor: '#FFFFFF' },
+        contentStyle: { backgroundColor: colors.surface },
       }}
     >
       <Stack.Screen name="PetSitterReservationInfo" component={PetSitterReservationInfo} />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { navigate } from '@/navigation/navigationService';
@@ -61,7 +62,7 @@ export const LoginScreen = observer(function LoginScreen() {
               value={loginId}
               onChangeText={(value) => handleChangeText('loginId', value)}
               placeholder={LOGIN_SCREEN_TEXTS.EMAIL_PLACEHOLDER}
-              placeholderTextColor="#BCBCBC"
+              placeholderTextColor={colors.textFaint}
               autoCorrect={false}
               autoCapitalize="none"
               keyboardType="email-address"
@@ -76,7 +77,7 @@ export const LoginScreen = observer(function LoginScreen() {
               value={password}
               onChangeText={(value) => handleChangeText('password', value)}
               placeholder={LOGIN_SCREEN_TEXTS.PASSWORD_PLACEHOLDER}
-              placeholderTextColor="#BCBCBC"
+              placeholderTextColor={colors.textFaint}
               secureTextEntry
               autoCorrect={false}
               autoCapitalize="none"
@@ -119,22 +120,22 @@ export const LoginScreen = observer(function LoginScreen() {
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   body: { flex: 1, paddingHorizontal: scale(45), paddingTop: scale(20) },
   title: {
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(22),
-    color: '#333333',
+    color: colors.text,
     marginBottom: scale(36),
   },
   input: {
     height: scale(48),
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colors.border,
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(15),
-    color: '#333333',
+    color: colors.text,
     marginBottom: scale(12),
   },
   findBox: { alignSelf: 'flex-end', paddingVertical: scale(6) },
@@ -155,7 +156,11 @@ const styles = StyleSheet.create({
   },
   submitActive: { backgroundColor: '#7197FF' },
   submitInactive: { backgroundColor: '#EBEBEB' },
-  submitText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: '#FFFFFF' },
+  submitText: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(16),
+    color: colors.textInverse,
+  },
   divider: {
     marginTop: scale(40),
     marginBottom: scale(20),
@@ -163,11 +168,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  line: { width: scale(78), height: 1, backgroundColor: '#E0E0E0' },
+  line: { width: scale(78), height: 1, backgroundColor: colors.border },
   dividerText: {
     marginHorizontal: scale(10),
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(12),
-    color: '#999999',
+    color: colors.textDim,
   },
 });

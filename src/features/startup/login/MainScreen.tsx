@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LAST_LOGIN_TYPE, OS_TYPE } from '@/core/constants/values';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { getData } from '@/core/utils/storage';
@@ -95,14 +96,14 @@ export const MainScreen = observer(function MainScreen() {
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.background },
   hero: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(32), color: '#628DFF' },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(32), color: colors.primary },
   subtitle: {
     marginTop: scale(12),
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(14),
-    color: '#555555',
+    color: colors.textSecondary,
     textAlign: 'center',
     paddingHorizontal: scale(24),
   },
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(14),
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(12),
-    color: '#999999',
+    color: colors.textDim,
   },
   emailRow: { marginTop: scale(28), alignItems: 'center' },
   emailButton: {
@@ -122,12 +123,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emailText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: '#FFFFFF' },
+  emailText: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(16),
+    color: colors.textInverse,
+  },
   signUp: { marginTop: scale(16), padding: scale(6) },
   signUpText: {
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(13),
-    color: '#777777',
+    color: colors.textTertiary,
     textDecorationLine: 'underline',
   },
 });

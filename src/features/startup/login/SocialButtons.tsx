@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { OS_TYPE } from '@/core/constants/values';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -77,13 +78,17 @@ const styles = StyleSheet.create({
   kakao: { backgroundColor: '#FEE500' },
   kakaoMark: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(20), color: '#3C1E1E' },
   apple: { backgroundColor: '#000000' },
-  appleMark: { fontSize: scale(22), color: '#FFFFFF' },
+  appleMark: { fontSize: scale(22), color: colors.textInverse },
   marker: {
     marginTop: scale(6),
     paddingHorizontal: scale(6),
     paddingVertical: scale(2),
     borderRadius: scale(9),
-    backgroundColor: '#628DFF',
+    backgroundColor: colors.primary,
   },
-  markerText: { fontFamily: fonts.pretendard_medium, fontSize: scale(10), color: '#FFFFFF' },
+  markerText: {
+    fontFamily: fonts.pretendard_medium,
+    fontSize: scale(10),
+    color: colors.textInverse,
+  },
 });

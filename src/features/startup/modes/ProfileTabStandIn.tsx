@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { logout } from '@/features/startup/modeSwitch/logout';
@@ -70,21 +71,21 @@ function Row({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.background },
   head: { paddingHorizontal: scale(20), paddingVertical: scale(32) },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(18), color: '#333333' },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(18), color: colors.text },
   message: {
     marginTop: scale(8),
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(14),
     lineHeight: scale(21),
-    color: '#777777',
+    color: colors.textTertiary,
   },
   row: {
     paddingHorizontal: scale(20),
     paddingVertical: scale(16),
     borderBottomWidth: 1,
-    borderBottomColor: '#EBEBEB',
+    borderBottomColor: colors.borderLight,
   },
-  rowText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(15), color: '#333333' },
+  rowText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(15), color: colors.text },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/constants';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { PLACEHOLDER_TEXTS } from '@/navigation/PlaceholderScreen';
@@ -48,24 +49,28 @@ export function ReservationTabStandIn() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.background },
   head: { paddingHorizontal: scale(20), paddingVertical: scale(32) },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(18), color: '#333333' },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(18), color: colors.text },
   message: {
     marginTop: scale(8),
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(14),
     lineHeight: scale(21),
-    color: '#777777',
+    color: colors.textTertiary,
   },
   button: {
     marginHorizontal: scale(20),
     marginBottom: scale(12),
     height: scale(52),
     borderRadius: scale(8),
-    backgroundColor: '#628DFF',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15), color: '#FFFFFF' },
+  buttonText: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(15),
+    color: colors.textInverse,
+  },
 });

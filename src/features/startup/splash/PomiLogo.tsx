@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { Text } from '@/ui/text';
 
@@ -20,6 +21,6 @@ const styles = StyleSheet.create({
     fontSize: 32,
     lineHeight: 37,
     letterSpacing: -0.5,
-    color: '#628DFF',
+    color: colors.primary,
   },
 });

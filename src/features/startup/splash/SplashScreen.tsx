@@ -7,6 +7,7 @@ import { petSitterService } from '@/core/api/petSitterService';
 import { userService } from '@/core/api/userService';
 import type { CommonStore } from '@/core/session/CommonStore';
 import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
 import { getToken, saveToken } from '@/core/utils/tokenStorage';
 import { groomingService } from '@/features/grooming';
 import { runPushAction } from '@/features/startup/push/openHandler';
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
 });

@@ -29,14 +29,15 @@ export function cellLook(day: CalendarDay): { circle?: ViewStyle; label: TextSty
   let circle: ViewStyle | undefined;
   if (day.isSaturday) label = { ...label, color: '#5D7CD0' };
   if (day.isSunday || day.isHoliday) label = { ...label, color: '#BB3030' };
-  if (day.isDisabled) label = { ...label, color: '#DCDCDC', fontFamily: fonts.pretendard_regular };
+  if (day.isDisabled)
+    label = { ...label, color: colors.textDisabled, fontFamily: fonts.pretendard_regular };
   if (day.isSelected) {
     circle = styles.selectedCircle;
     label = { ...label, ...styles.selectedText };
   }
   if (day.isSelected && day.isMiddleDay) {
     circle = styles.middleCircle;
-    label = { ...label, color: '#4C7DFF' };
+    label = { ...label, color: colors.primaryDeep };
   }
   return { circle, label };
 }
@@ -137,11 +138,11 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(16),
     fontSize: scale(18),
     fontFamily: fonts.pretendard_semi_bold,
-    color: '#222222',
+    color: colors.textStrong,
   },
   week: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { flex: 1, height: scale(44), alignItems: 'center', justifyContent: 'center' },
-  weekdayText: { fontSize: scale(13), fontFamily: fonts.pretendard_medium, color: '#333333' },
+  weekdayText: { fontSize: scale(13), fontFamily: fonts.pretendard_medium, color: colors.text },
   circle: {
     width: scale(38),
     height: scale(38),
@@ -151,11 +152,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selectedCircle: { backgroundColor: colors.background_main, borderColor: colors.border_main },
+  selectedCircle: { backgroundColor: colors.primary, borderColor: colors.primary },
   middleCircle: { backgroundColor: '#F0F4FF', borderColor: 'rgba(76, 125, 255, 0.3)' },
-  dayText: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: '#222222' },
+  dayText: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: colors.textStrong },
   selectedText: {
-    color: colors.text_FFFFFF,
+    color: colors.textInverse,
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(15),
   },

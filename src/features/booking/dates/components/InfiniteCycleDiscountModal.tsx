@@ -65,7 +65,7 @@ export function InfiniteCycleDiscountModal({
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: scale(13),
     borderTopRightRadius: scale(13),
     paddingHorizontal: scale(20),
@@ -80,16 +80,21 @@ const styles = StyleSheet.create({
     backgroundColor: '#DCDCDC',
     marginBottom: scale(20),
   },
-  title: { fontSize: scale(18), fontFamily: fonts.pretendard_semi_bold, color: '#222222' },
-  text: { marginTop: scale(8), fontSize: scale(13), lineHeight: scale(20), color: '#777777' },
+  title: { fontSize: scale(18), fontFamily: fonts.pretendard_semi_bold, color: colors.textStrong },
+  text: {
+    marginTop: scale(8),
+    fontSize: scale(13),
+    lineHeight: scale(20),
+    color: colors.textTertiary,
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: scale(16),
   },
-  rowRule: { borderBottomWidth: 1, borderBottomColor: '#EBEBEB' },
-  rowLeft: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: '#333333' },
-  highlight: { color: colors.text_main },
-  rowRight: { fontSize: scale(14), fontFamily: fonts.pretendard_semi_bold, color: '#333333' },
+  rowRule: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
+  rowLeft: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: colors.text },
+  highlight: { color: colors.primary },
+  rowRight: { fontSize: scale(14), fontFamily: fonts.pretendard_semi_bold, color: colors.text },
 });

@@ -195,7 +195,7 @@ export function DayEditable({
           style={styles.input}
           value={textInputValue}
           placeholder={NEGOTIATION_TEXTS.DAY_EDITABLE_PLACEHOLDER}
-          placeholderTextColor="#BCBCBC"
+          placeholderTextColor={colors.textFaint}
           onChangeText={onChangeTextInputValue}
           maxLength={200}
         />
@@ -209,12 +209,12 @@ const styles = StyleSheet.create({
   title: {
     fontSize: scale(17),
     fontFamily: fonts.pretendard_semi_bold,
-    color: '#222222',
+    color: colors.textStrong,
     marginBottom: scale(14),
   },
   tabs: {
     flexDirection: 'row',
-    backgroundColor: '#F4F5F7',
+    backgroundColor: colors.surfaceMuted,
     borderRadius: scale(6),
     padding: scale(3),
     marginBottom: scale(12),
@@ -228,22 +228,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: scale(5),
   },
-  tabSelected: { backgroundColor: '#FFFFFF' },
-  tabText: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: '#999999' },
-  tabTextSelected: { color: '#222222' },
+  tabSelected: { backgroundColor: colors.surface },
+  tabText: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: colors.textDim },
+  tabTextSelected: { color: colors.textStrong },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: scale(16),
     borderRadius: scale(6),
     borderWidth: 1,
-    borderColor: '#EBEBEB',
+    borderColor: colors.borderLight,
     marginBottom: scale(8),
   },
-  itemSelected: { borderColor: colors.border_main },
+  itemSelected: { borderColor: colors.primary },
   itemBody: { flex: 1 },
-  itemTitle: { fontSize: scale(15), fontFamily: fonts.pretendard_medium, color: '#222222' },
-  description: { marginTop: scale(4), fontSize: scale(13), color: '#777777' },
+  itemTitle: { fontSize: scale(15), fontFamily: fonts.pretendard_medium, color: colors.textStrong },
+  description: { marginTop: scale(4), fontSize: scale(13), color: colors.textTertiary },
   descriptionButton: { flexDirection: 'row', alignItems: 'center' },
   underline: { textDecorationLine: 'underline' },
   closeUp: { marginTop: -scale(35) },
@@ -262,9 +262,9 @@ const styles = StyleSheet.create({
     height: scale(46),
     borderRadius: scale(5),
     borderWidth: 1,
-    borderColor: '#DCDCDC',
+    borderColor: colors.borderStrong,
     paddingHorizontal: scale(12),
     fontSize: scale(14),
-    color: '#222222',
+    color: colors.textStrong,
   },
 });

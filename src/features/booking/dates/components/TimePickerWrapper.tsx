@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { STYLE } from '@/core/constants/platformValues';
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { DATE_STEP_TEXTS } from '@/features/booking/dates/constants';
@@ -88,7 +89,7 @@ export function TimePickerWrapper({
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: scale(13),
     borderTopRightRadius: scale(13),
     paddingTop: scale(10),
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   footer: {
     height: scale(70),
     borderTopWidth: 1,
-    borderTopColor: '#EBEBEB',
+    borderTopColor: colors.borderLight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -127,15 +128,19 @@ const styles = StyleSheet.create({
     fontSize: scale(14),
     lineHeight: scale(20),
     fontFamily: fonts.pretendard_semi_bold,
-    color: '#333333',
+    color: colors.text,
   },
   submit: {
     width: scale(125),
     height: scale(52),
     borderRadius: scale(26),
-    backgroundColor: '#333333',
+    backgroundColor: colors.surfaceInverse,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: '#FFFFFF', fontSize: scale(15), fontFamily: fonts.pretendard_semi_bold },
+  submitText: {
+    color: colors.textInverse,
+    fontSize: scale(15),
+    fontFamily: fonts.pretendard_semi_bold,
+  },
 });

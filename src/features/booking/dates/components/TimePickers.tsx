@@ -1,6 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import type { TimePickerItem } from '@/features/booking/dates/types';
@@ -171,9 +172,14 @@ const styles = StyleSheet.create({
     fontFamily: fonts.pretendard_medium,
     color: '#CDCDCD',
   },
-  rowSelected: { color: '#222222' },
-  rowDisabled: { textDecorationLine: 'line-through', color: '#DCDCDC' },
-  guide: { position: 'absolute', height: 1, backgroundColor: '#EBEBEB', pointerEvents: 'none' },
+  rowSelected: { color: colors.textStrong },
+  rowDisabled: { textDecorationLine: 'line-through', color: colors.textDisabled },
+  guide: {
+    position: 'absolute',
+    height: 1,
+    backgroundColor: colors.borderLight,
+    pointerEvents: 'none',
+  },
   pair: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  tilde: { fontSize: scale(20), color: '#333333', fontFamily: fonts.pretendard_medium },
+  tilde: { fontSize: scale(20), color: colors.text, fontFamily: fonts.pretendard_medium },
 });

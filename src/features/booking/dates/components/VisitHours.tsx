@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import type { VisitHour, VisitHoursData } from '@/features/booking/dates/types';
@@ -126,19 +127,19 @@ const styles = StyleSheet.create({
     paddingTop: scale(28),
     paddingBottom: scale(16),
   },
-  title: { fontSize: scale(17), fontFamily: fonts.pretendard_semi_bold, color: '#222222' },
+  title: { fontSize: scale(17), fontFamily: fonts.pretendard_semi_bold, color: colors.textStrong },
   byDate: { flexDirection: 'row', alignItems: 'center' },
   byDateText: {
     marginLeft: scale(6),
     fontSize: scale(14),
     fontFamily: fonts.pretendard_medium,
-    color: '#555555',
+    color: colors.textSecondary,
   },
   date: { paddingHorizontal: scale(20), marginBottom: scale(8) },
   dateTitle: {
     fontSize: scale(14),
     fontFamily: fonts.pretendard_semi_bold,
-    color: '#333333',
+    color: colors.text,
     marginBottom: scale(8),
   },
   slotRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(8) },
@@ -147,14 +148,14 @@ const styles = StyleSheet.create({
     height: scale(52),
     borderRadius: scale(5),
     borderWidth: 1,
-    borderColor: '#DCDCDC',
+    borderColor: colors.borderStrong,
     paddingHorizontal: scale(16),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  slotText: { fontSize: scale(15), fontFamily: fonts.pretendard_medium, color: '#999999' },
-  slotTextSet: { color: '#222222' },
+  slotText: { fontSize: scale(15), fontFamily: fonts.pretendard_medium, color: colors.textDim },
+  slotTextSet: { color: colors.textStrong },
   icon: {
     width: scale(36),
     height: scale(36),
@@ -162,14 +163,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconText: { fontSize: scale(24), color: '#555555' },
+  iconText: { fontSize: scale(24), color: colors.textSecondary },
   warning: {
     flexDirection: 'row',
     paddingHorizontal: scale(20),
     paddingTop: scale(4),
     paddingBottom: scale(28),
   },
-  warningIcon: { fontSize: scale(13), color: '#999999', marginRight: scale(6) },
-  warningText: { fontSize: scale(12), lineHeight: scale(18), color: '#999999' },
+  warningIcon: { fontSize: scale(13), color: colors.textDim, marginRight: scale(6) },
+  warningText: { fontSize: scale(12), lineHeight: scale(18), color: colors.textDim },
   bottom: { height: scale(28) },
 });

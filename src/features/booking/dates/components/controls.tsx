@@ -36,9 +36,9 @@ export function ArrowMark({
 }
 
 export const sectionStyles = StyleSheet.create({
-  band: { height: scale(8), backgroundColor: '#F4F5F7' },
-  rule: { height: 1, backgroundColor: '#EBEBEB' },
-  title: { fontSize: scale(16), color: '#222222', fontWeight: '600' },
+  band: { height: scale(8), backgroundColor: colors.surfaceMuted },
+  rule: { height: 1, backgroundColor: colors.borderLight },
+  title: { fontSize: scale(16), color: colors.textStrong, fontWeight: '600' },
 });
 
 const styles = StyleSheet.create({
@@ -47,28 +47,28 @@ const styles = StyleSheet.create({
     height: scale(20),
     borderRadius: scale(4),
     borderWidth: 1,
-    borderColor: '#DCDCDC',
+    borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
-  boxChecked: { backgroundColor: colors.background_main, borderColor: colors.border_main },
-  tick: { color: '#FFFFFF', fontSize: scale(13), lineHeight: scale(16) },
+  boxChecked: { backgroundColor: colors.primary, borderColor: colors.primary },
+  tick: { color: colors.textInverse, fontSize: scale(13), lineHeight: scale(16) },
   radio: {
     width: scale(22),
     height: scale(22),
     borderRadius: scale(11),
     borderWidth: 1,
-    borderColor: '#DCDCDC',
+    borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioSelected: { borderColor: colors.border_main, backgroundColor: colors.background_main },
+  radioSelected: { borderColor: colors.primary, backgroundColor: colors.primary },
   radioDot: {
     width: scale(8),
     height: scale(8),
     borderRadius: scale(4),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   arrow: { fontSize: scale(18), lineHeight: scale(20) },
 });
