@@ -33,13 +33,13 @@ describe('the pictures of the seed data', () => {
   });
 
   describe('the booking preview videos', () => {
+    const getVideo = (name: string, headers: Record<string, string> = {}) =>
+      harness.service.app.inject({ method: 'GET', url: `${SEED_VIDEO_PATH}${name}`, headers });
+
     it.each(['booking_preview_visit.mp4', 'booking_preview_walk.mp4'])(
       '%s is a short MP4 the service keeps',
       async (name) => {
-        const response = await harness.service.app.inject({
-          method: 'GET',
-          url: `${SEED_VIDEO_PATH}${name}`,
-        });
+        const response = await getVideo(name);
         expect(response.statusCode).toBe(200);
         expect(response.headers['content-type']).toBe('video/mp4');
         expect(response.rawPayload.subarray(4, 8).toString('ascii')).toBe('ftyp');
@@ -48,11 +48,7 @@ describe('the pictures of the seed data', () => {
     );
 
     it('answers a byte range, as video players ask for one', async () => {
-      const response = await harness.service.app.inject({
-        method: 'GET',
-        url: `${SEED_VIDEO_PATH}booking_preview_visit.mp4`,
-        headers: { range: 'bytes=0-99' },
-      });
+      const response = await getVideo('booking_preview_visit.mp4', { range: 'bytes=0-99' });
       expect(response.statusCode).toBe(206);
       expect(response.rawPayload.length).toBe(100);
     });
@@ -60,11 +56,7 @@ describe('the pictures of the seed data', () => {
     it.each(['other.mp4', '..%2Fseed%2Fids.ts', '..%2F..%2Fpackage.json'])(
       'refuses %s',
       async (name) => {
-        const response = await harness.service.app.inject({
-          method: 'GET',
-          url: `${SEED_VIDEO_PATH}${name}`,
-        });
-        expect(response.statusCode).toBe(404);
+        expect((await getVideo(name)).statusCode).toBe(404);
       },
     );
   });
