@@ -218,3 +218,32 @@ test('leaving the wizard forgets the booking: the next one starts from an empty 
   await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
   expect(await bookingForm(page)).toEqual({});
 });
+
+for (const [type, file] of [
+  ['visit', 'booking_preview_visit.mp4'],
+  ['walk', 'booking_preview_walk.mp4'],
+] as const) {
+  test(`the ${type} preview plays its looping video from the local service`, async ({
+    page,
+    baseURL,
+  }) => {
+    await signIn(page, 'user@pomi.kr');
+    await callHook(page, 'openBookingWizard', 'UserReservationPreview', { type });
+    const video = page.getByTestId(`preview-video-${type}-6`).locator('video');
+    await video.scrollIntoViewIfNeeded();
+    await expect(video).toHaveAttribute('src', `${baseURL}/static/videos/${file}`);
+    // Muted, looping and moving on by itself.
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), {
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(0);
+    expect(
+      await video.evaluate((element: HTMLVideoElement) => ({
+        muted: element.muted,
+        loop: element.loop,
+        failed: element.error !== null,
+      })),
+    ).toEqual({ muted: true, loop: true, failed: false });
+  });
+}

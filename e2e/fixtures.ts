@@ -131,10 +131,23 @@ export const test = base.extend<
     },
     { auto: true },
   ],
+  // The test's own context and every context it opens itself (`browser.newContext`, and
+  // `browser.newPage`, which goes through it) are watched; a fault of any fails the test.
   widthCheck: [
-    async ({ context }, use) => {
-      const faults = await watchWidths(context);
-      await use();
+    async ({ context, browser }, provide) => {
+      const lists = [await watchWidths(context)];
+      const newContext = browser.newContext;
+      browser.newContext = async (options) => {
+        const opened = await newContext.call(browser, options);
+        lists.push(await watchWidths(opened));
+        return opened;
+      };
+      try {
+        await provide();
+      } finally {
+        browser.newContext = newContext;
+      }
+      const faults = lists.flat();
       expect(faults, describeWidthFaults(faults)).toEqual([]);
     },
     { auto: true },

@@ -5,7 +5,7 @@ import type { BrowserContext } from '@playwright/test';
  * page nothing may be wider than the screen, stick out past its edge or let
  * the page scroll sideways.
  *
- * A script in every page of the test's browser context looks at the page
+ * A script in every page of the watched browser contexts looks at the page
  * twice a second. What is too wide in two looks in a row (so not a sheet or
  * a screen sliding in) is reported once, with its test id or text. Content
  * inside a sideways-scrolling list (carousels, chips) or a sliding pager may

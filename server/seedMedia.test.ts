@@ -1,5 +1,5 @@
 import { IDS } from './seed/ids';
-import { SERVICE_AREA_PICTURE_PATH } from './seedMedia';
+import { SERVICE_AREA_PICTURE_PATH, SEED_VIDEO_PATH } from './seedMedia';
 import { useTestService } from './testing';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
@@ -30,5 +30,34 @@ describe('the pictures of the seed data', () => {
     const text = response.body;
     expect(text).toContain('"http://localhost:80/seed-media/petsitters/');
     expect(text).not.toMatch(/"https?:\/\/(?!localhost)[^"]*\.(png|jpe?g)"/);
+  });
+
+  describe('the booking preview videos', () => {
+    const getVideo = (name: string, headers: Record<string, string> = {}) =>
+      harness.service.app.inject({ method: 'GET', url: `${SEED_VIDEO_PATH}${name}`, headers });
+
+    it.each(['booking_preview_visit.mp4', 'booking_preview_walk.mp4'])(
+      '%s is a short MP4 the service keeps',
+      async (name) => {
+        const response = await getVideo(name);
+        expect(response.statusCode).toBe(200);
+        expect(response.headers['content-type']).toBe('video/mp4');
+        expect(response.rawPayload.subarray(4, 8).toString('ascii')).toBe('ftyp');
+        expect(response.rawPayload.length).toBeLessThan(20_000);
+      },
+    );
+
+    it('answers a byte range, as video players ask for one', async () => {
+      const response = await getVideo('booking_preview_visit.mp4', { range: 'bytes=0-99' });
+      expect(response.statusCode).toBe(206);
+      expect(response.rawPayload.length).toBe(100);
+    });
+
+    it.each(['other.mp4', '..%2Fseed%2Fids.ts', '..%2F..%2Fpackage.json'])(
+      'refuses %s',
+      async (name) => {
+        expect((await getVideo(name)).statusCode).toBe(404);
+      },
+    );
   });
 });

@@ -1,15 +1,23 @@
 /**
- * The pictures of the seed data, drawn by the service itself so that a local
- * run needs no outside address: a person's or pet's likeness on a tinted
- * ground, and the service-area map. Seed records name them by path
- * ("/seed-media/…"); answers carry them as addresses of this service.
+ * The pictures and videos of the seed data, served by the service itself so
+ * that a local run needs no outside address: a person's or pet's likeness on a
+ * tinted ground and the service-area map, drawn here, and the booking
+ * preview's short looping videos, files made once by
+ * scripts/make-seed-videos.sh and kept in server/media/videos. Seed records
+ * name pictures by path ("/seed-media/…"); answers carry them as addresses of
+ * this service.
  */
+import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 export const SEED_MEDIA_PATH = '/seed-media';
 export const SERVICE_AREA_PICTURE_PATH = '/static/images/home/mobile_area.png';
+/** Where the app asks for the booking preview's videos ("<name>.mp4"). */
+export const SEED_VIDEO_PATH = '/static/videos/';
+export const SEED_VIDEO_DIR = path.join(__dirname, 'media', 'videos');
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -110,6 +118,16 @@ export function registerSeedMedia(app: FastifyInstance): void {
   app.get(SERVICE_AREA_PICTURE_PATH, async (_request, reply) =>
     reply.type('image/png').header('cache-control', 'max-age=3600').send(serviceArea()),
   );
+  // One route per file found at start (no wildcard), so a request names a kept file or nothing;
+  // byte ranges are answered, as video players ask for them.
+  void app.register(fastifyStatic, {
+    root: SEED_VIDEO_DIR,
+    prefix: SEED_VIDEO_PATH,
+    wildcard: false,
+    decorateReply: false,
+    cacheControl: false,
+    setHeaders: (reply) => reply.header('cache-control', 'max-age=3600'),
+  });
 }
 
 /** A JSON answer with the seed's picture paths made addresses of this service. */

@@ -1,5 +1,5 @@
 import { VideoView, useVideoPlayer } from 'expo-video';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
@@ -19,6 +19,11 @@ export function PreviewVideo({ uri, height, testID }: PreviewVideoProps) {
     created.loop = true;
     created.play();
   });
+  // In a browser the player plays only the video elements already shown, and the setup above runs
+  // before the view shows its own; starting again once it shows makes the loop play there too.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <View style={[styles.box, { height: scale(height) }]} testID={testID}>
       <VideoView player={player} style={styles.video} nativeControls={false} contentFit="cover" />

@@ -236,4 +236,41 @@ describe('UserReservationSelectDate', () => {
     expect(env.navigation.navigate).not.toHaveBeenCalled();
     expect(reservationStore.paramPostBookingForms.bookingDates).toBeUndefined();
   });
+
+  // The footer's left side: the prompt until a day is chosen, then the summary of the choices.
+  it.each([
+    { name: 'nothing chosen yet', form: {}, days: [], expected: null },
+    {
+      name: 'one day of a 60-minute visit',
+      form: {},
+      days: ['2025-03-11'],
+      expected: ['총 1회 / 60분', '방문 돌봄'],
+    },
+    {
+      name: 'two days of a 30-minute walk',
+      form: { type: 'walk', serviceMinute: 30 },
+      days: ['2025-03-12', '2025-03-11'],
+      expected: ['총 2회 / 30분', '방문 산책'],
+    },
+    {
+      name: 'a day chosen and chosen away again',
+      form: {},
+      days: ['2025-03-11', '2025-03-11'],
+      expected: null,
+    },
+  ])('footer hint: $name', async ({ form, days, expected }) => {
+    recorder = setup({}, form).recorder;
+    await flush();
+    for (const day of days) fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
+
+    const footer = screen.getByTestId('date-footer');
+    if (expected === null) {
+      expect(footer).toHaveTextContent('방문 날짜와 시간을선택해주세요', { exact: false });
+      expect(screen.queryByTestId('date-footer-title')).toBeNull();
+    } else {
+      expect(screen.getByTestId('date-footer-title')).toHaveTextContent(expected[0]);
+      expect(screen.getByTestId('date-footer-description')).toHaveTextContent(expected[1]);
+      expect(footer).not.toHaveTextContent('선택해주세요', { exact: false });
+    }
+  });
 });

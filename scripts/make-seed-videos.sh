@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Makes the short videos the local service serves under /static/videos/ (the
+# booking preview's looping clips): a tinted card with a caption, 2 seconds,
+# H.264 in MP4, a few kilobytes each. Run once, by hand, where ffmpeg is
+# installed (Debian: apt-get install -y ffmpeg); the made files are committed,
+# so neither the service nor CI needs ffmpeg. Run it again only to change them.
+set -euo pipefail
+
+OUT="$(cd "$(dirname "$0")/.." && pwd)/server/media/videos"
+FONT="$(fc-match -f '%{file}' 'Noto Sans CJK KR' 2>/dev/null || true)"
+mkdir -p "$OUT"
+
+# name, ground colour, caption
+make_video() {
+  local name="$1" ground="$2" caption="$3"
+  local text="drawtext=text='${caption}':fontcolor=0x3D3D3D:fontsize=26:x=(w-text_w)/2:y=(h-text_h)/2"
+  [ -n "$FONT" ] && text="${text}:fontfile=${FONT}"
+  # A blue dot that crosses the card, so the loop is seen to play.
+  ffmpeg -hide_banner -loglevel error -y \
+    -f lavfi -i "color=c=${ground}:s=360x320:r=10:d=2" \
+    -f lavfi -i "color=c=0x7197FF:s=16x16:r=10:d=2" \
+    -filter_complex "[0][1]overlay=x='mod(t*180,W)':y=H-40,${text}" \
+    -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -crf 35 \
+    -an -movflags +faststart "$OUT/${name}.mp4"
+  echo "$OUT/${name}.mp4: $(wc -c <"$OUT/${name}.mp4") bytes"
+}
+
+make_video booking_preview_visit 0xEEF3FF '방문 돌봄 LIVE 중계'
+make_video booking_preview_walk 0xE9F7EF '산책 실시간 GPS'
