@@ -1,3 +1,4 @@
+/** Calls to the customer centre and the emergency line, which every screen may offer. */
 import { alertError } from '@/core/utils/errorText';
 import { phone } from '@/platform/phone';
 

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
-import { callCustomerCenter, callEmergency, useSupportMessenger } from '@/core/support';
+import { callCustomerCenter, callEmergency } from '@/core/support/calls';
+import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

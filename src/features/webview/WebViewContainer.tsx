@@ -6,7 +6,7 @@ import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'r
 import { HostUrl } from '@/core/constants/hosts';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
-import { useSupportMessenger } from '@/core/support';
+import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { isSameOrigin, originOf } from '@/core/utils/origin';

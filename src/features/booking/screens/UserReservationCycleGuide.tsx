@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { supportPhones } from '@/core/support';
+import { supportPhones } from '@/core/support/phones';
 import { scale } from '@/core/theme/scale';
 import { HelpPage, helpStyles } from '@/features/booking/dates/components/HelpPage';
 import type { BookingStepNavigation } from '@/features/booking/dates/navigation';

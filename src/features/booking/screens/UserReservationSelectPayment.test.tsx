@@ -26,8 +26,7 @@ jest.mock('@/navigation/navigationService', () => ({
   reset: jest.fn(() => true),
   TAB_OPEN_DELAY_MS: 500,
 }));
-jest.mock('@/core/support', () => ({
-  ...jest.requireActual('@/core/support'),
+jest.mock('@/core/support/useSupportMessenger', () => ({
   useSupportMessenger: () => ({ showMessenger: jest.fn() }),
 }));
 

@@ -23,7 +23,7 @@ import {
   useRefetchOnFocus,
 } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
-import { useSupportMessenger } from '@/core/support';
+import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

@@ -8,7 +8,7 @@ import { POMI_KEYS } from '@/core/constants/values';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
-import { supportPhones } from '@/core/support';
+import { supportPhones } from '@/core/support/phones';
 import { WHEEL_ROW_STEP } from '@/features/booking/dates/components/TimePickers';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';

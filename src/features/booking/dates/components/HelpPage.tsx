@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
-import { callCustomerCenter, useSupportMessenger } from '@/core/support';
+import { callCustomerCenter } from '@/core/support/calls';
+import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
