@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { answerEachTest, flush, HOLIDAYS } from '@/core/api/__testing__/holidayAnswers';
 import { HOLIDAY_HEADING } from '@/core/device/texts';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
@@ -18,21 +18,7 @@ jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/Fa
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-const HOLIDAYS = {
-  publicHolidays: ['271009', '271003', '271004'],
-  nationalHolidays: ['270916', '270914', '270915'],
-};
-
-let recorder: ReturnType<typeof recordRequests> | undefined;
-function serve(answer: RecordedAnswer) {
-  recorder = recordRequests(() => answer);
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
+const serve = answerEachTest();
 
 function renderWithStore(element: React.ReactElement, form: Record<string, unknown> = {}) {
   const store = new RootStore();
@@ -45,8 +31,6 @@ beforeEach(() => {
   alertMock.mockClear();
 });
 afterEach(() => {
-  recorder?.restore();
-  recorder = undefined;
   jest.useRealTimers();
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { answerEachTest, flush, HOLIDAYS } from '@/core/api/__testing__/holidayAnswers';
 import { HOLIDAY_HEADING } from '@/core/device/texts';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
@@ -21,21 +21,7 @@ jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/Fa
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-const HOLIDAYS = {
-  publicHolidays: ['271009', '271003', '271004'],
-  nationalHolidays: ['270916', '270914', '270915'],
-};
-
-let recorder: ReturnType<typeof recordRequests> | undefined;
-function serve(answer: RecordedAnswer) {
-  recorder = recordRequests(() => answer);
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
+const serve = answerEachTest();
 
 function renderWithStore(element: React.ReactElement, form: Record<string, unknown> = {}) {
   const store = new RootStore();
@@ -53,8 +39,6 @@ beforeEach(() => {
   alertMock.mockClear();
 });
 afterEach(() => {
-  recorder?.restore();
-  recorder = undefined;
   jest.useRealTimers();
 });
 
@@ -89,7 +73,7 @@ describe('the price table', () => {
   });
 
   it('shows the coming holidays as runs of days in the surcharge tab', async () => {
-    serve({ data: HOLIDAYS });
+    const recorder = serve({ data: HOLIDAYS });
     renderWithStore(<ModalInfoPrice visible closeModal={jest.fn()} initialTabIndex={3} />);
     await flush();
     expect(screen.getByTestId('price-public-holidays').props.children).toBe(
@@ -98,7 +82,7 @@ describe('the price table', () => {
     expect(screen.getByTestId('price-national-holidays').props.children).toBe(
       `${HOLIDAY_HEADING}9월 14일~9월 16일`,
     );
-    expect(recorder?.requests[0].url).toBe('/holidays?is_future=1');
+    expect(recorder.requests[0].url).toBe('/holidays?is_future=1');
   });
 
   it.each([
