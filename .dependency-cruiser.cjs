@@ -7,8 +7,7 @@
  * only contract and the one pure date module. No import cycles, type-only imports included.
  *
  * `src/components` is the former name of `src/ui`; the rules cover both while both may exist.
- * Violations the tree still has are listed in .dependency-cruiser-known-violations.json (made by
- * `npm run lint:deps:baseline`); the check reports them as warnings, anything new as an error.
+ * There is no list of tolerated violations: every violation fails the check.
  */
 const UI = '^src/(ui|components)/';
 // Matched against the resolved path of a package, e.g. node_modules/react-native/index.js.

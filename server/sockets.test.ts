@@ -1,7 +1,6 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { SOCKET_EVENTS } from '../src/contract/events';
-import { RealtimeConnection } from '../src/core/realtime/connection';
 
 import { IDS } from './seed/ids';
 import { BOOKING_IDS, CHAT_ROOM_IDS } from './seed/requests';
@@ -118,67 +117,6 @@ describe('the realtime rooms of the local service', () => {
     expect(
       await ask(user, SOCKET_EVENTS.POST_BOOKING_UPDATED, { bookingId: BOOKING_IDS.LONG_VISIT }),
     ).toEqual({ ok: false, message: ROOM_MESSAGES.NOT_JOINED });
-  });
-
-  it('the app’s connection joins its room again after the service dropped it', async () => {
-    const { accessToken } = harness.service.sessions.issue(IDS.USER);
-    const connection = new RealtimeConnection({
-      url: `http://127.0.0.1:${port}/live`,
-      createSocket: (url, settings) => connect(url, settings),
-      conditions: {
-        isActive: () => true,
-        subscribeActive: () => () => undefined,
-        isOnline: () => true,
-        subscribeOnline: () => () => undefined,
-      },
-      checkIntervalMs: 50,
-    });
-    const pushes: unknown[] = [];
-    connection.on(SOCKET_EVENTS.BOOKING_UPDATED, (payload) => pushes.push(payload));
-    const release = connection.acquire(() => accessToken);
-    connection.join({ bookingId: BOOKING_IDS.LONG_VISIT, accountType: 'user' });
-    try {
-      const petSitter = await client('/live', IDS.PETSITTER);
-      await ask(petSitter, SOCKET_EVENTS.JOIN, { bookingId: BOOKING_IDS.LONG_VISIT });
-      const post = async (type: string) => {
-        await ask(petSitter, SOCKET_EVENTS.POST_BOOKING_UPDATED, {
-          bookingId: BOOKING_IDS.LONG_VISIT,
-          type,
-        });
-      };
-      const waitFor = async (count: number) => {
-        for (let tries = 0; pushes.length < count && tries < 40; tries += 1) {
-          await new Promise((resolve) => setTimeout(resolve, 25));
-        }
-      };
-      const joined = async () => {
-        for (let tries = 0; tries < 40; tries += 1) {
-          const sockets = await harness.service.io
-            .of('/live')
-            .in(`booking:${BOOKING_IDS.LONG_VISIT}`)
-            .fetchSockets();
-          if (sockets.some((socket) => socket.data.accountId === IDS.USER)) return;
-          await new Promise((resolve) => setTimeout(resolve, 25));
-        }
-        throw new Error('the user never joined');
-      };
-      await joined();
-      await post('first');
-      await waitFor(1);
-
-      // The service drops every user socket; the connection test opens it again.
-      const live = await harness.service.io.of('/live').fetchSockets();
-      for (const socket of live) if (socket.data.accountId === IDS.USER) socket.disconnect(true);
-      await joined();
-      await post('second');
-      await waitFor(2);
-      expect(pushes).toEqual([
-        expect.objectContaining({ type: 'first' }),
-        expect.objectContaining({ type: 'second' }),
-      ]);
-    } finally {
-      release();
-    }
   });
 
   it.each([

@@ -5,12 +5,9 @@
  * which must survive a purge.
  */
 import { defaultCacheDeps } from './cacheDeps';
+import type { CachePurgeDeps } from './cacheTypes';
 
-export interface CachePurgeDeps {
-  /** Deletes the entries of the cache folder one after the other. */
-  clearCacheFolder(): Promise<void> | void;
-  clearNativeCache?: () => Promise<unknown>;
-}
+export type { CachePurgeDeps } from './cacheTypes';
 
 export async function clearFastImageCache(deps: CachePurgeDeps = defaultCacheDeps): Promise<void> {
   try {

@@ -3,7 +3,7 @@ import { Paths } from 'expo-file-system';
 
 import { clearCache } from '@/platform/nativeModules';
 
-import type { CachePurgeDeps } from './cache';
+import type { CachePurgeDeps } from './cacheTypes';
 
 export const defaultCacheDeps: CachePurgeDeps = {
   clearCacheFolder() {

@@ -1,11 +1,17 @@
 import { makeAutoObservable, observable } from 'mobx';
 
-import type { RootStore } from './RootStore';
-import type { Account, AppData, AuthToken, PetSitterPageRecord, UserType } from './types';
+import type {
+  Account,
+  AppData,
+  AuthToken,
+  PetSitterPageRecord,
+  SessionRoot,
+  UserType,
+} from './types';
 
 /** App-wide state: sign-in, mode, loader, upload progress, updates, partner page, chat badges. */
 export class CommonStore {
-  readonly root: RootStore;
+  readonly root: SessionRoot;
 
   appUpdateType = '';
   /** How many pieces of work are showing the global loader right now. */
@@ -27,7 +33,7 @@ export class CommonStore {
   isUpdatedBooking = false;
   appData: AppData | undefined = undefined;
 
-  constructor(root: RootStore) {
+  constructor(root: SessionRoot) {
     this.root = root;
     makeAutoObservable(
       this,

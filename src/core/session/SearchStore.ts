@@ -1,16 +1,15 @@
 import { makeAutoObservable, observable } from 'mobx';
 
-import type { RootStore } from './RootStore';
-import type { SelectedAddress } from './types';
+import type { SelectedAddress, SessionRoot } from './types';
 
 /** The address chosen in an address search and the detail line typed for it. */
 export class SearchStore {
-  readonly root: RootStore;
+  readonly root: SessionRoot;
 
   selectedAddress: SelectedAddress = {};
   detailAddress = '';
 
-  constructor(root: RootStore) {
+  constructor(root: SessionRoot) {
     this.root = root;
     makeAutoObservable(this, { root: false, selectedAddress: observable.ref }, { autoBind: true });
   }

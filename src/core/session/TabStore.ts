@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { RootStore } from './RootStore';
+import type { SessionRoot } from './types';
 
 /**
  * One re-press flag per bottom tab of the mode navigators. Each press of a tab calls its
  * toggle action, which flips the flag; the tab's screens reload whenever it changes.
  */
 export class TabStore {
-  readonly root: RootStore;
+  readonly root: SessionRoot;
 
   // user mode
   didToggleUserReservationTab = false;
@@ -33,7 +33,7 @@ export class TabStore {
   didToggleGroomerProfileTab = false;
   didToggleGroomerChatTab = false;
 
-  constructor(root: RootStore) {
+  constructor(root: SessionRoot) {
     this.root = root;
     makeAutoObservable(this, { root: false }, { autoBind: true });
   }

@@ -8,6 +8,14 @@ export type { Account, AccountAddress, AuthToken } from '@/contract/wire/account
 export type { AppData } from '@/contract/wire/common';
 export type { PetSitterPageRecord } from '@/contract/wire/pages';
 
+/**
+ * What a session store knows of the root that made it: the session end. Typed by this
+ * interface, the stores need not import `RootStore`, which builds them.
+ */
+export interface SessionRoot {
+  resetSession(): void;
+}
+
 /** An address as the address search returns it; {} when nothing is chosen. */
 export type SelectedAddress = {
   title?: string;

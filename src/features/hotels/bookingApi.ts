@@ -3,7 +3,8 @@
 import { bookingService } from '@/core/api/bookingService';
 import { request, type ApiCall, type QueryFilter } from '@/core/api/client';
 import type { JsonRecord } from '@/core/api/types';
-import type { HotelReservationData } from '@/features/hotels';
+
+import type { HotelReservationData } from './store';
 
 export interface CardPaymentOptions {
   /** True when the sub card pays. */

@@ -4,11 +4,11 @@ import { Linking } from 'react-native';
 
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { supportPhones } from '@/core/support/phones';
 import { showAlert } from '@/platform/alert';
 import { channelIORecorder } from '@/platform/channelIO';
 import { PHONE_CALL_TEXTS } from '@/platform/phone';
 
-import { supportPhones } from './config';
 import { CustomerCenter, type CustomerCenterProps } from './CustomerCenter';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
+import { callCustomerCenter, callEmergency } from '@/core/support/calls';
+import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -20,9 +22,7 @@ import { Navbar } from '@/ui/navbars/BackNavbar';
 import { Text } from '@/ui/text';
 
 import { supportImages } from './images';
-import { callCustomerCenter, callEmergency } from './supportCalls';
 // Browser builds for tests can open the shared routes directly.
-import { useSupportMessenger } from './useSupportMessenger';
 
 export const CUSTOMER_CENTER_TEXTS = Object.freeze({
   TITLE: '고객센터',

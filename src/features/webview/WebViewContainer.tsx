@@ -6,9 +6,10 @@ import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'r
 import { HostUrl } from '@/core/constants/hosts';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
+import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { registerScreenEvent } from '@/core/utils/analytics';
-import { useSupportMessenger } from '@/features/support/useSupportMessenger';
+import { isSameOrigin, originOf } from '@/core/utils/origin';
 import type { RootStackParamList, WebViewContainerParams } from '@/navigation/types';
 import {
   PlatformWebView,
@@ -21,7 +22,6 @@ import { NavBar } from '@/ui/navbars/NavBar';
 
 import { runWebViewEffect, type WebViewEffectContext } from './effects';
 import { buildInitialData, initialDataScript, shouldInjectInitialData } from './initialData';
-import { isSameOrigin, originOf } from './origin';
 import { webViewServices, type WebViewServices } from './services';
 import {
   ANDROID_BACK_MESSAGE,

@@ -1,5 +1,6 @@
+import { originOf } from '@/core/utils/origin';
+
 import { buildInitialData, initialDataScript, shouldInjectInitialData } from './initialData';
-import { originOf } from './origin';
 
 const SERVICE = 'http://localhost:8080';
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';

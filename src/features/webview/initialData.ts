@@ -8,7 +8,7 @@
  * checks the page's origin itself as well, in case the page has moved on
  * between the load and the injection.
  */
-import { isSameOrigin, originOf } from './origin';
+import { isSameOrigin, originOf } from '@/core/utils/origin';
 
 export type WebViewInitialData = { accountId: string } & Record<string, unknown>;
 

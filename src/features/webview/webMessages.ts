@@ -7,7 +7,7 @@
  * there) is ignored, and so is one that is not a JSON object with an
  * `eventType`. Addresses are opened outside the app only when they are https.
  */
-import { isOpenableOutside, isSameOrigin } from './origin';
+import { isOpenableOutside, isSameOrigin } from '@/core/utils/origin';
 
 export const WEB_EVENT_TYPE = Object.freeze({
   GO_BACK: 'go_back',

@@ -6,7 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
-import { alertServiceFeeNote } from '@/features/booking/form/serviceFee';
+import { alertServiceFeeNote } from '@/features/payment';
 import { images } from '@/ui/common/images';
 import { Text } from '@/ui/text';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import { supportPhones } from '@/features/support/config';
 import { Text } from '@/ui/text';
 
 export interface ModalNoticePointProps {

@@ -9,7 +9,7 @@ import {
   initialDataScript,
   shouldInjectInitialData,
   type WebViewInitialData,
-} from '@/features/webview/initialData';
+} from '@/features/webview';
 import {
   PlatformWebView,
   type PlatformWebViewHandle,

@@ -10,8 +10,8 @@ import {
   type TermsPageEvent,
 } from '@/contract/shared/termsPages';
 import { HostUrl } from '@/core/constants/hosts';
-import { isSameOrigin, originOf } from '@/features/webview/origin';
-import { parseWebPageMessage } from '@/features/webview/webMessages';
+import { isSameOrigin, originOf } from '@/core/utils/origin';
+import { parseWebPageMessage } from '@/features/webview';
 
 export const TERMS_SERVICE_ORIGIN = originOf(HostUrl) ?? HostUrl;
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { supportPhones } from '@/core/support/phones';
 import { scale } from '@/core/theme/scale';
 import { HelpPage, helpStyles } from '@/features/booking/dates/components/HelpPage';
 import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
-import { supportPhones } from '@/features/support/config';
 import { Text } from '@/ui/text';
 
 const phone = supportPhones.customerCenter;

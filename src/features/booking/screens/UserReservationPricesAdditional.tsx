@@ -15,14 +15,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { reservationStore } from '@/features/booking/store';
-import {
-  Holidays,
-  isDaycareForm,
-  Others,
-  Pets,
-  Tab,
-} from '@/features/payment/additional/AdditionalTabs';
-import { NewExtraPriceModal } from '@/features/payment/info/NewExtraPriceModal';
+import { Holidays, isDaycareForm, NewExtraPriceModal, Others, Pets, Tab } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
 import { Shadow } from '@/ui/common/Shadow';
 import { Text } from '@/ui/text';

@@ -10,7 +10,7 @@ import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { PAYMENT_LOAD_TEXTS } from '@/features/booking/payment/priceQuery';
 import { reservationStore } from '@/features/booking/store';
-import type { PinGuardOptions } from '@/features/payment/pin/usePinGuard';
+import type { PinGuardOptions } from '@/features/payment';
 import { navigate, reset } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 
@@ -26,7 +26,7 @@ jest.mock('@/navigation/navigationService', () => ({
   reset: jest.fn(() => true),
   TAB_OPEN_DELAY_MS: 500,
 }));
-jest.mock('@/features/support/useSupportMessenger', () => ({
+jest.mock('@/core/support/useSupportMessenger', () => ({
   useSupportMessenger: () => ({ showMessenger: jest.fn() }),
 }));
 
@@ -39,7 +39,8 @@ const mockRunGuard = jest.fn(
     onVerified(`proof-${mockProofs}`);
   },
 );
-jest.mock('@/features/payment/pin/usePinGuard', () => ({
+jest.mock('@/features/payment', () => ({
+  ...jest.requireActual('@/features/payment'),
   usePinGuard: () => ({ run: mockRunGuard, element: null }),
 }));
 

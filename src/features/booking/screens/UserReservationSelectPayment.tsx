@@ -23,6 +23,7 @@ import {
   useRefetchOnFocus,
 } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
+import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -68,8 +69,7 @@ import {
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { PAYMENT_STEP_EXPOSED } from '@/features/booking/testing/names';
-import { usePinGuard } from '@/features/payment/pin/usePinGuard';
-import { useSupportMessenger } from '@/features/support/useSupportMessenger';
+import { usePinGuard } from '@/features/payment';
 import { navigate, reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';

@@ -9,7 +9,6 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { PreVisitModal } from '@/features/booking/components/PreVisitModal';
 import { restartWith } from '@/features/booking/form/bookingForm';
-import { alertServiceFeeNote } from '@/features/booking/form/serviceFee';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { AsapButton } from '@/features/booking/serviceType/AsapButton';
 import { AsapModal } from '@/features/booking/serviceType/AsapModal';
@@ -26,6 +25,7 @@ import {
   type ProductRow,
 } from '@/features/booking/serviceType/products';
 import { reservationStore } from '@/features/booking/store';
+import { alertServiceFeeNote } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';

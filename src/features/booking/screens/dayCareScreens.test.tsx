@@ -8,9 +8,9 @@ import { POMI_KEYS } from '@/core/constants/values';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { supportPhones } from '@/core/support/phones';
 import { WHEEL_ROW_STEP } from '@/features/booking/dates/components/TimePickers';
 import { reservationStore } from '@/features/booking/store';
-import { supportPhones } from '@/features/support/config';
 import { showAlert } from '@/platform/alert';
 
 import { UserReservationCycleGuide } from './UserReservationCycleGuide';

@@ -19,9 +19,9 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
-import { alertServiceFeeNote } from '@/features/booking/form/serviceFee';
 import { infoImages } from '@/features/payment/info/images';
 import { isBeforeDay, NOTICE_DAYS } from '@/features/payment/info/notices';
+import { alertServiceFeeNote } from '@/features/payment/info/serviceFee';
 import { Text } from '@/ui/text';
 
 import { Price } from './Price';

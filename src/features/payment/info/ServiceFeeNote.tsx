@@ -3,10 +3,10 @@ import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { AppData } from '@/core/session/types';
-import { alertServiceFeeNote } from '@/features/booking/form/serviceFee';
 import { Text } from '@/ui/text';
 
 import { contentStyles } from './priceContentStyles';
+import { alertServiceFeeNote } from './serviceFee';
 
 export function ServiceFeeNote({ appData }: { appData: AppData | undefined }) {
   return (

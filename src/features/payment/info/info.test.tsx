@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { answerEachTest, flush, HOLIDAYS } from '@/core/api/__testing__/holidayAnswers';
 import { HOLIDAY_HEADING } from '@/core/device/texts';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { reservationStore } from '@/features/booking';
-import { UserReservationPricesAdditional } from '@/features/booking/screens/UserReservationPricesAdditional';
 import { showAlert } from '@/platform/alert';
 
 import { DynamicImage } from './DynamicImage';
@@ -22,21 +21,7 @@ jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/Fa
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-const HOLIDAYS = {
-  publicHolidays: ['271009', '271003', '271004'],
-  nationalHolidays: ['270916', '270914', '270915'],
-};
-
-let recorder: ReturnType<typeof recordRequests> | undefined;
-function serve(answer: RecordedAnswer) {
-  recorder = recordRequests(() => answer);
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
+const serve = answerEachTest();
 
 function renderWithStore(element: React.ReactElement, form: Record<string, unknown> = {}) {
   const store = new RootStore();
@@ -54,8 +39,6 @@ beforeEach(() => {
   alertMock.mockClear();
 });
 afterEach(() => {
-  recorder?.restore();
-  recorder = undefined;
   jest.useRealTimers();
 });
 
@@ -90,7 +73,7 @@ describe('the price table', () => {
   });
 
   it('shows the coming holidays as runs of days in the surcharge tab', async () => {
-    serve({ data: HOLIDAYS });
+    const recorder = serve({ data: HOLIDAYS });
     renderWithStore(<ModalInfoPrice visible closeModal={jest.fn()} initialTabIndex={3} />);
     await flush();
     expect(screen.getByTestId('price-public-holidays').props.children).toBe(
@@ -99,7 +82,7 @@ describe('the price table', () => {
     expect(screen.getByTestId('price-national-holidays').props.children).toBe(
       `${HOLIDAY_HEADING}9월 14일~9월 16일`,
     );
-    expect(recorder?.requests[0].url).toBe('/holidays?is_future=1');
+    expect(recorder.requests[0].url).toBe('/holidays?is_future=1');
   });
 
   it.each([
@@ -161,58 +144,5 @@ describe('the service-area picture', () => {
     expect(screen.getByTestId('dynamic-image').props.source.uri).toBe(
       'https://pomi.kr/static/images/home/mobile_area.png',
     );
-  });
-});
-
-describe('the surcharge screen', () => {
-  const open = (form: Record<string, unknown>) =>
-    renderWithStore(<UserReservationPricesAdditional navigation={{ goBack: jest.fn() }} />, form);
-
-  it('shows day care with its own surcharges, fee and extension, and no per-pet tab', async () => {
-    serve({ data: HOLIDAYS });
-    open({ type: 'daycare' });
-    await flush();
-    expect(screen.queryByTestId('prices-additional-tab-pets')).toBeNull();
-    expect(screen.getByText('종일 돌봄 할증비')).toBeTruthy();
-    expect(screen.getByTestId('additional-weekend-price').props.children).toBe('5,000원');
-    expect(screen.getByText(/수수료 33,000원이 발생합니다/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('prices-additional-tab-others'));
-    expect(screen.queryByTestId('additional-extend-30')).toBeNull();
-    expect(screen.getByTestId('additional-extend-60-price').props.children).toBe('6,000원');
-  });
-
-  it('shows a form without a kind as visit and walk, with all three tabs', async () => {
-    serve({ data: HOLIDAYS });
-    open({});
-    await flush();
-    expect(screen.getByText('돌봄 · 산책 할증비')).toBeTruthy();
-    expect(screen.getByText(/수수료 23,000원이 발생합니다/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('prices-additional-tab-pets'));
-    expect(screen.getByTestId('additional-cat-price').props.children).toBe('3,300원');
-    expect(screen.getByTestId('additional-large-dog-price').props.children).toBe('11,000원');
-  });
-
-  it('lists the public holidays when 공휴일 보기 is pressed', async () => {
-    serve({ data: HOLIDAYS });
-    open({ type: 'visit' });
-    await flush();
-    fireEvent.press(screen.getByTestId('additional-public'));
-    expect(alertMock).toHaveBeenCalledWith('', `${HOLIDAY_HEADING}10월 3일~10월 4일, 10월 9일`, [
-      { text: '확인' },
-    ]);
-  });
-
-  it('reports a failed holiday call and then lists no holiday', async () => {
-    serve({ status: 400, data: { errors: [{ message: '공휴일 정보를 불러오지 못했어요.' }] } });
-    open({ type: 'visit' });
-    await flush();
-    act(() => jest.advanceTimersByTime(500));
-    expect(alertMock).toHaveBeenCalledWith(
-      '포미',
-      '공휴일 정보를 불러오지 못했어요.',
-      expect.any(Array),
-    );
-    fireEvent.press(screen.getByTestId('additional-national'));
-    expect(alertMock).toHaveBeenLastCalledWith('', HOLIDAY_HEADING, [{ text: '확인' }]);
   });
 });

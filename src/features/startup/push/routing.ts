@@ -7,7 +7,7 @@
  */
 import { HostUrl, WebviewUrl } from '@/core/constants/hosts';
 import { BANNER_LIST, EVENT_LIST, PLACE_TYPE } from '@/core/constants/values';
-import { isOpenableOutside } from '@/features/webview';
+import { isOpenableOutside } from '@/core/utils/origin';
 import { readNotificationExtra } from '@/platform/nativeModules/payload';
 
 /** The push payload: what the app opens when the user taps the notification. */

@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
+import { callCustomerCenter } from '@/core/support/calls';
+import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
-import { ModalCustomerCenter2 } from '@/features/support/ModalCustomerCenter2';
-import { callCustomerCenter } from '@/features/support/supportCalls';
-import { useSupportMessenger } from '@/features/support/useSupportMessenger';
+import { ModalCustomerCenter2 } from '@/features/support';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Navbar } from '@/ui/navbars/BackNavbar';
 import { Text } from '@/ui/text';

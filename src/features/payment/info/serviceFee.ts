@@ -1,4 +1,4 @@
-/** The service-fee explanation that the booking steps show from "자세히 보기". */
+/** The service-fee explanation that the booking steps and the price sheets show from "자세히 보기". */
 import type { AppData } from '@/core/session/types';
 import { showAlert } from '@/platform/alert';
 
