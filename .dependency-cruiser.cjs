@@ -6,10 +6,9 @@
  * reaches neither ui nor features; contract stands alone (no React Native), and the service imports
  * only contract and the one pure date module. No import cycles, type-only imports included.
  *
- * `src/components` is the former name of `src/ui`; the rules cover both while both may exist.
  * There is no list of tolerated violations: every violation fails the check.
  */
-const UI = '^src/(ui|components)/';
+const UI = '^src/ui/';
 // Matched against the resolved path of a package, e.g. node_modules/react-native/index.js.
 const NATIVE_PACKAGES = [
   'node_modules/react-native/',
@@ -52,7 +51,7 @@ module.exports = {
       { path: '^src/features/' },
       {
         path: '^(src|server)/',
-        pathNot: '^src/(core|ui|components|platform|contract|navigation|features)/',
+        pathNot: '^src/(core|ui|platform|contract|navigation|features)/',
       },
     ),
     forbid(
