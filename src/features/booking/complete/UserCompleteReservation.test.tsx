@@ -147,6 +147,32 @@ describe('UserCompleteReservation', () => {
     });
   });
 
+  it.each<[string, () => object]>([
+    ['the read fails', () => ({ status: 500, data: { errors: [{ message: '오류' }] } })],
+    ['the answer holds no request', () => ({ data: [] })],
+  ])('leaves a way out of a first booking when %s', async (_case, answer) => {
+    const added = jest.spyOn(BackHandler, 'addEventListener');
+    recorder = recordRequests(answer);
+    const navigation = {
+      goBack: jest.fn(),
+      isFocused: () => true,
+      addListener: jest.fn(() => () => undefined),
+    };
+    render(
+      <UserCompleteReservation
+        navigation={navigation}
+        route={{ params: { bookingFormId: 'form-1', isFirstReservation: true } }}
+      />,
+    );
+    await flush();
+
+    expect(screen.getByTestId('complete-reservation-empty')).toBeTruthy();
+    const onBack = added.mock.calls[added.mock.calls.length - 1][1] as () => boolean;
+    expect(onBack()).toBe(false);
+    fireEvent.press(screen.getByTestId('complete-close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('asks nothing and draws nothing without a booking form id', async () => {
     setup({});
     await flush();
