@@ -150,8 +150,11 @@ describe('booking requests seen and accepted by petsitters', () => {
       houseExtraCctv: false,
       houseExtraContactInformation: '010-2222-3333',
     };
-    const update = (body: Json, accountId: string = IDS.USER, id = BOOKING_FORM_IDS.BASIC_ONCE) =>
-      call('PUT', `/api/bookingforms/${id}/houseextra`, accountId, body);
+    const update = (
+      body: Json,
+      accountId: string = IDS.USER,
+      id: string = BOOKING_FORM_IDS.BASIC_ONCE,
+    ) => call('PUT', `/api/bookingforms/${id}/houseextra`, accountId, body);
     const stored = () =>
       state().bookingForms.find((entry) => entry._id === BOOKING_FORM_IDS.BASIC_ONCE)?.houseExtra;
 

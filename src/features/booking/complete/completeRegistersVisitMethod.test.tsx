@@ -17,7 +17,7 @@ import {
   USER_ID,
 } from '@/features/booking/__testing__/renderStep';
 import { bookingFeature } from '@/features/booking/manifest';
-import { navigationRef, rootRouteNames } from '@/navigation/navigationService';
+import { navigate, navigationRef, rootRouteNames } from '@/navigation/navigationService';
 import type { AlertButton } from '@/platform/alert';
 import { showAlert } from '@/platform/alert';
 import { Text } from '@/ui/text';
@@ -87,13 +87,7 @@ it('opens the real editor for the request and saves the chosen method onto it', 
   try {
     renderRoot();
     await act(async () => {
-      navigationRef.navigate(
-        'UserCompleteReservation' as never,
-        {
-          bookingFormId: FORM_ID,
-          isFirstReservation: true,
-        } as never,
-      );
+      navigate('UserCompleteReservation', { bookingFormId: FORM_ID, isFirstReservation: true });
     });
     await settle(6);
     expect(await screen.findByTestId('complete-reservation')).toBeTruthy();
