@@ -17,6 +17,7 @@ import {
   payWithPin,
   petsMatchingNotice,
   pickVisitHour,
+  saveHiddenKey,
   start,
 } from './wizard';
 
@@ -190,13 +191,7 @@ test('a first booking without a visit method registers one from the complete pag
 
   const editor = page.getByTestId('edit-visit-method');
   await expect(editor.getByTestId('key-input-form')).toBeVisible();
-  await typeInto(editor.getByTestId('key-note'), FIRST_KEY_NOTE);
-  if ((await editor.getByTestId('supplies').inputValue()) === '')
-    await typeInto(editor.getByTestId('supplies'), SUPPLIES);
-  await editor.getByTestId('parking-unknown').click();
-  await editor.getByTestId('cctv-no').click();
-  await editor.getByText('저장하기').click();
-  await accept(page, '새 예약에만 방문 방법이 저장됩니다.', '저장 완료');
+  await saveHiddenKey(page, FIRST_KEY_NOTE);
   await expect(page.getByTestId('user-navigation')).toBeVisible();
   await expect(editor).toHaveCount(0);
 
