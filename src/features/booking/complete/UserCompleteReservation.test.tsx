@@ -127,7 +127,7 @@ describe('UserCompleteReservation', () => {
 
   it('keeps a first booking without a visit method on screen: no close button, the back key consumed', async () => {
     const added = jest.spyOn(BackHandler, 'addEventListener');
-    setup(
+    const { navigation } = setup(
       { bookingFormId: 'form-1', isFirstReservation: true },
       { ...SAVED_FORM, houseExtra: { doorLock: { type: '' } } },
     );
@@ -140,11 +140,13 @@ describe('UserCompleteReservation', () => {
     expect(onBack()).toBe(true);
 
     fireEvent.press(screen.getByTestId('visit-method-register-key'));
+    // A second quick press neither goes back again nor opens the editor twice.
+    fireEvent.press(screen.getByTestId('visit-method-register-password'));
     act(() => jest.advanceTimersByTime(500));
-    expect(navigateMock).toHaveBeenCalledWith('UserReservationEditVisitMethod', {
-      bookingFormId: 'form-1',
-      doorLockType: 'key',
-    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigateMock.mock.calls).toEqual([
+      ['UserReservationEditVisitMethod', { bookingFormId: 'form-1', doorLockType: 'key' }],
+    ]);
   });
 
   it.each<[string, () => object]>([

@@ -10,7 +10,7 @@
  * empty but is never a dead end: it shows its close button and the back key
  * leaves.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { HouseExtraType } from '@/contract/codes';
@@ -169,9 +169,19 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
     };
   }, [holdsBack, navigation]);
 
+  // The first press that closes the screen is the only one: a second quick
+  // press neither goes back again nor opens its target twice.
+  const closed = useRef(false);
+  const close = (): boolean => {
+    if (closed.current) return false;
+    closed.current = true;
+    navigation.goBack();
+    return true;
+  };
+
   /** Closes this screen, opens the schedule tab, then the target. */
   const viaScheduleTab = (name: string, targetParams: object) => {
-    navigation.goBack();
+    if (!close()) return;
     setTimeout(() => {
       navigate(COMPLETE_ROUTES.SCHEDULE_TAB);
       setTimeout(() => navigate(name, targetParams), TAB_OPEN_DELAY_MS);
@@ -194,7 +204,7 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
     viaScheduleTab(COMPLETE_ROUTES.EDIT_BOOKING_VISIT_METHOD, { bookingFormId });
 
   const onPressVisitMethodButton = (doorLockType: HouseExtraType) => {
-    navigation.goBack();
+    if (!close()) return;
     setTimeout(
       () =>
         navigate(COMPLETE_ROUTES.RESERVATION_EDIT_VISIT_METHOD, { bookingFormId, doorLockType }),
@@ -205,7 +215,7 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
   if (!state.isLoaded) {
     return (
       <View style={styles.screen} testID="complete-reservation-empty">
-        {failed ? <CloseButton onPress={() => navigation.goBack()} /> : null}
+        {failed ? <CloseButton onPress={close} /> : null}
       </View>
     );
   }
@@ -287,7 +297,7 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
         )}
         <View style={styles.bottom} />
       </ScrollView>
-      {!isFirstReservation ? <CloseButton onPress={() => navigation.goBack()} /> : null}
+      {!isFirstReservation ? <CloseButton onPress={close} /> : null}
     </View>
   );
 }
