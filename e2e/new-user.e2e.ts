@@ -17,6 +17,7 @@ import {
   payWithPin,
   petsMatchingNotice,
   pickVisitHour,
+  saveHiddenKey,
   start,
 } from './wizard';
 
@@ -24,6 +25,8 @@ type Json = Record<string, unknown>;
 
 const NOTE = '보리는 산책 후 발을 닦아주세요. (주소 변경 테스트)';
 const KEY_NOTE = '계단 옆 화분 아래';
+const FIRST_NOTE = '보리는 낯을 가려요. (첫 예약 테스트)';
+const FIRST_KEY_NOTE = '현관 매트 아래 열쇠';
 
 /** What a new user meets first: signing in by hand, and moving between the modes. */
 
@@ -56,6 +59,39 @@ test.describe('signing in by clicking the fields and typing', () => {
       await expect(page.getByTestId(shown)).toHaveCount(0);
     });
   }
+});
+
+test('a groomer moves between groomer mode and customer mode from the profile tabs, and logs out', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'groomer@pomi.kr');
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByTestId('mode-switch-groomer').click();
+  const groomer = page.getByTestId('groomer-navigation');
+  await expect(groomer).toBeVisible();
+  for (const label of ['예약 내역', '스케쥴', '수입 현황', '프로필']) {
+    await expect(groomer.getByRole('button', { name: label, exact: true })).toBeVisible();
+  }
+  await expect(groomer.getByRole('button', { name: '대화하기', exact: true })).toHaveCount(0);
+
+  await groomer.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByTestId('mode-switch-user').click();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+  await expect(groomer).toHaveCount(0);
+
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByTestId('mode-switch-groomer').click();
+  await expect(groomer).toBeVisible();
+  // The signed-in groomer starts in groomer mode again after a reload.
+  await page.reload();
+  await expect(groomer).toBeVisible();
+
+  await groomer.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('button', { name: '고객센터', exact: true }).click();
+  await expect(page.getByTestId('customer-center')).toBeVisible();
+  await page.getByLabel('뒤로').last().click();
+  await page.getByRole('button', { name: '로그아웃', exact: true }).click();
+  await expect(page.getByTestId('start-screen')).toBeVisible();
 });
 
 test('after an address change the petsitter gets none of the earlier house-entry details', async ({
@@ -119,6 +155,73 @@ test('after an address change the petsitter gets none of the earlier house-entry
   });
   const text = JSON.stringify(matched);
   for (const detail of earlier) expect(text).not.toContain(detail);
+});
+
+test('a first booking without a visit method registers one from the complete page, and the matched petsitter reads it', async ({
+  page,
+  request,
+}) => {
+  // A new user's profile: the own address only, no booking address and no house entry yet.
+  const profileRead = (url: URL) =>
+    url.pathname === `/api/users/${USER_ID}` && !url.searchParams.has('decrypt');
+  await page.route(profileRead, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const response = await route.fetch();
+    const json = (await response.json()) as { userExtra?: Json };
+    delete json.userExtra?.bookingAddress;
+    delete json.userExtra?.houseExtra;
+    return route.fulfill({ response, json });
+  });
+
+  await start(page, '방문 돌봄 예약하기');
+  await chooseProduct(page, 'visit_60');
+  await expect(page.getByTestId('visit-method-choices')).toBeVisible();
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await visitOnWednesdayAt10(page);
+  await typeInto(page.getByTestId('pets-note-input'), FIRST_NOTE);
+  await petsMatchingNotice(page, [PET_IDS.BORI], { basic: true });
+  await payWithPin(page);
+  await page.unroute(profileRead);
+
+  // Posted without a method: no close button, only the registration leads on.
+  const complete = page.getByTestId('complete-reservation');
+  await expect(complete.getByTestId('create-visit-method')).toBeVisible();
+  await expect(page.getByTestId('complete-close')).toHaveCount(0);
+  await complete.getByTestId('visit-method-register-key').click();
+
+  const editor = page.getByTestId('edit-visit-method');
+  await expect(editor.getByTestId('key-input-form')).toBeVisible();
+  await saveHiddenKey(page, FIRST_KEY_NOTE);
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+  await expect(editor).toHaveCount(0);
+
+  const forms = (await (await request.get('/__dev/bookingforms')).json()) as Json[];
+  const bookingFormId = forms.find((form) => form.note === FIRST_NOTE)?._id as string;
+  expect(bookingFormId).toBeTruthy();
+  const readAs = async (email: string) => {
+    const { accessToken } = await signInAtService(request, email);
+    const response = await request.get(`/api/bookingforms/${bookingFormId}`, {
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as { houseExtra: Json };
+  };
+  expect((await readAs('user@pomi.kr')).houseExtra).toMatchObject({
+    doorLock: { type: 'key', keyNote: FIRST_KEY_NOTE },
+    parking: '주차 정보에 대해 몰라요',
+    cctv: false,
+  });
+  // Not matched yet: the petsitter reads none of the entry details.
+  expect(JSON.stringify(await readAs('petsitter@pomi.kr'))).not.toContain(FIRST_KEY_NOTE);
+  const petSitter = await signInAtService(request, 'petsitter@pomi.kr');
+  const apply = await request.post(`/api/bookingforms/${bookingFormId}/apply`, {
+    headers: { authorization: `Bearer ${petSitter.accessToken}` },
+    data: { forceApply: false },
+  });
+  expect(apply.ok()).toBe(true);
+  expect((await readAs('petsitter@pomi.kr')).houseExtra).toMatchObject({
+    doorLock: { type: 'key', keyNote: FIRST_KEY_NOTE },
+  });
 });
 
 /** On the dates step: one visit on Wednesday at 10시 whose hour may move; the pets step follows. */

@@ -136,6 +136,12 @@ export async function chooseHiddenKey(page: Page, keyNote: string) {
   await expect(register.or(change)).toBeVisible();
   if (await register.isVisible()) await register.click();
   else await change.click();
+  await saveHiddenKey(page, keyNote);
+  await expect(visitMethod.getByText('숨겨둔 키로 방문')).toBeVisible();
+}
+
+/** In the open house-entry editor: a hidden key with `keyNote`, parking unknown, no CCTV, saved. */
+export async function saveHiddenKey(page: Page, keyNote: string) {
   const editor = page.getByTestId('edit-visit-method');
   await editor.getByTestId('door-lock-type-key').click();
   await typeInto(editor.getByTestId('key-note'), keyNote);
@@ -145,7 +151,6 @@ export async function chooseHiddenKey(page: Page, keyNote: string) {
   await editor.getByTestId('cctv-no').click();
   await editor.getByText('저장하기').click();
   await accept(page, '새 예약에만 방문 방법이 저장됩니다.', '저장 완료');
-  await expect(visitMethod.getByText('숨겨둔 키로 방문')).toBeVisible();
 }
 
 /** Which row of a wheel: the one showing `text`, or the one with the test id `testId`. */

@@ -135,6 +135,105 @@ describe('booking requests seen and accepted by petsitters', () => {
     });
   });
 
+  describe('the owner’s house-entry details of a request', () => {
+    const PASSWORD_BODY: Json = {
+      houseExtraDoorLockType: 'password',
+      houseExtraFrontDoorPassword: '7788#',
+      houseExtraFrontDoorPasswordNote: '공동현관 호출 후',
+      houseExtraDoorPassword: '4455',
+      houseExtraDoorPasswordNote: '',
+      houseExtraKeyNote: '',
+      houseExtraMeetFrontDoorType: '',
+      houseExtraSupplies: '사료는 주방 서랍',
+      houseExtraParking: '',
+      houseExtraGarbage: '현관 옆',
+      houseExtraCctv: false,
+      houseExtraContactInformation: '010-2222-3333',
+    };
+    const update = (
+      body: Json,
+      accountId: string = IDS.USER,
+      id: string = BOOKING_FORM_IDS.BASIC_ONCE,
+    ) => call('PUT', `/api/bookingforms/${id}/houseextra`, accountId, body);
+    const stored = () =>
+      state().bookingForms.find((entry) => entry._id === BOOKING_FORM_IDS.BASIC_ONCE)?.houseExtra;
+
+    it('stores the chosen method on the request, answers no secrets and empties the fields of another method', async () => {
+      const response = await update(PASSWORD_BODY);
+      expect(response.statusCode).toBe(200);
+      expect(response.body).not.toContain('7788#');
+      expect(stored()).toMatchObject({
+        doorLock: { type: 'password', frontDoorPassword: '7788#', doorPassword: '4455' },
+        supplies: '사료는 주방 서랍',
+        cctv: false,
+        contactInformation: '010-2222-3333',
+      });
+
+      expect(
+        (
+          await update({
+            ...PASSWORD_BODY,
+            houseExtraDoorLockType: 'key',
+            houseExtraKeyNote: '화분 밑',
+          })
+        ).statusCode,
+      ).toBe(200);
+      expect(stored()?.doorLock).toMatchObject({
+        type: 'key',
+        keyNote: '화분 밑',
+        frontDoorPassword: '',
+        doorPassword: '',
+      });
+
+      const own = await call('GET', `/api/bookingforms/${BOOKING_FORM_IDS.BASIC_ONCE}`, IDS.USER);
+      expect((own.json() as { houseExtra: Json }).houseExtra).toMatchObject({
+        doorLock: { type: 'key', keyNote: '화분 밑' },
+      });
+      const unmatched = await call(
+        'GET',
+        `/api/bookingforms/${BOOKING_FORM_IDS.BASIC_ONCE}`,
+        IDS.PETSITTER,
+      );
+      expect(unmatched.body).not.toContain('화분 밑');
+      expect(unmatched.body).not.toContain('010-2222-3333');
+    });
+
+    it.each([
+      ['another user', IDS.USER_2],
+      ['a petsitter', IDS.PETSITTER],
+    ])('refuses %s with 403 and changes nothing', async (_who, accountId) => {
+      const before = structuredClone(stored());
+      const response = await update(PASSWORD_BODY, accountId);
+      expect(response.statusCode).toBe(403);
+      expect(stored()).toEqual(before);
+    });
+
+    it.each([
+      ['a text over 500 characters', { houseExtraSupplies: 'x'.repeat(501) }],
+      ['an unknown method', { houseExtraDoorLockType: 'window' }],
+      ['a CCTV answer that is not a flag', { houseExtraCctv: 'yes' }],
+      ['no house-entry field at all', null],
+    ])('refuses %s with 400 and changes nothing', async (_case, change) => {
+      const before = structuredClone(stored());
+      const body = change === null ? { note: 'x' } : { ...PASSWORD_BODY, ...change };
+      const response = await update(body);
+      expect(response.statusCode).toBe(400);
+      expect(stored()).toEqual(before);
+    });
+
+    it('takes a text of exactly 500 characters', async () => {
+      const response = await update({ ...PASSWORD_BODY, houseExtraGarbage: 'x'.repeat(500) });
+      expect(response.statusCode).toBe(200);
+      expect(stored()?.garbage).toHaveLength(500);
+    });
+
+    it('answers 404 for a request that does not exist', async () => {
+      expect((await update(PASSWORD_BODY, IDS.USER, '64a1f0c2e4b0a1b2c3d4ffff')).statusCode).toBe(
+        404,
+      );
+    });
+  });
+
   describe('accepting', () => {
     it('turns the request into the petsitter’s bookings and records the accept', async () => {
       const response = await apply(BOOKING_FORM_IDS.BASIC_ONCE, { forceApply: false });

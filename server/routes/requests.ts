@@ -47,6 +47,7 @@ import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
+import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith } from './bookingAccount';
 import { findPetSitterPage, partnerPagesOf } from './startup';
 
 /** General and immediate requests reach petsitters whose home lies within this many km. */
@@ -74,6 +75,7 @@ export const REQUEST_MESSAGES = {
   BLOCKED_MESSAGE: '해당 내용의 메시지를\n전송하실 수 없습니다',
   CATEGORY: '목록 종류를 다시 확인해주세요.',
   PAGE_NOT_FOUND: '펫시터 페이지를 찾을 수 없습니다.',
+  NO_HOUSE_EXTRA: '변경할 방문 방법이 없습니다.',
 } as const;
 
 const MESSAGE_LIMIT = 1000;
@@ -520,6 +522,24 @@ export const requestRoutes: Implementations = {
         markOf: account._id,
         memoOf: flag(ctx.query.account_memo) ? account._id : undefined,
       });
+    },
+  },
+
+  /**
+   * The house-entry details of one request, set by its owner: the same flat
+   * keys and rules as the profile's details (only the chosen method's fields
+   * are kept, texts of at most 500 characters). The answer carries no secrets.
+   */
+  updateBookingFormHouseExtra: {
+    handler: (ctx) => {
+      const account = requireAccount(ctx);
+      const form = findForm(ctx.state, ctx.params.bookingFormId);
+      if (form.userId !== account._id) fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+      const body = ctx.body;
+      if (!HOUSE_EXTRA_BODY_KEYS.some((key) => body[key] !== undefined))
+        fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.NO_HOUSE_EXTRA);
+      form.houseExtra = houseExtraWith(form.houseExtra, body);
+      return { ok: true };
     },
   },
 

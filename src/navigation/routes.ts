@@ -19,6 +19,7 @@ export const ROOT_ROUTE_GROUPS = {
     'UserNavigation',
     'PetSitterNavigation',
     'TrainerNavigation',
+    'GroomerNavigation',
   ],
   bookingFlow: ['UserReservationStack', 'UserReservationEditVisitMethod'],
   petSitterRequests: ['PetSitterReservationInfoStack', 'PetSitterDuplicatedBooking'],
@@ -135,7 +136,6 @@ export const ROOT_ROUTE_GROUPS = {
     'UserGroomingLiveStreaming',
   ],
   groomerMode: [
-    'GroomerNavigation',
     'GroomerBookingDetailsStack',
     'GroomerScheduleMainStack',
     'GroomerManageQna',

@@ -15,6 +15,7 @@ export const LoginScreen = chunkScreen(loginChunk, (m) => m.LoginScreen);
 export const UserNavigation = chunkScreen(modesChunk, (m) => m.UserNavigation);
 export const PetSitterNavigation = chunkScreen(modesChunk, (m) => m.PetSitterNavigation);
 export const TrainerNavigation = chunkScreen(modesChunk, (m) => m.TrainerNavigation);
+export const GroomerNavigation = chunkScreen(modesChunk, (m) => m.GroomerNavigation);
 export const ProfileTabStandIn = chunkScreen(modesChunk, (m) => m.ProfileTabStandIn);
 export const ReservationTabStandIn = chunkScreen(modesChunk, (m) => m.ReservationTabStandIn);
 

@@ -1,6 +1,7 @@
 import type { FeatureManifest } from '@/navigation/manifest';
 
 import {
+  GroomerNavigation,
   LoginScreen,
   PetSitterNavigation,
   TrainerNavigation,
@@ -21,6 +22,7 @@ export const startupFeature: FeatureManifest = {
     { name: 'UserNavigation', getComponent: () => UserNavigation },
     { name: 'PetSitterNavigation', getComponent: () => PetSitterNavigation },
     { name: 'TrainerNavigation', getComponent: () => TrainerNavigation },
+    { name: 'GroomerNavigation', getComponent: () => GroomerNavigation },
     // The full-screen video player any feature opens.
     { name: 'ViewerVideo', getComponent: () => ViewerVideo },
   ],

@@ -2,6 +2,11 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The icon pairs of the mode navigators' tabs (unselected / selected), by picture name. */
 export const tabIcons = {
+  groomer_home_selected: require('./images/groomer_home_selected.png') as ImageSourcePropType,
+  groomer_profile_selected: require('./images/groomer_profile_selected.png') as ImageSourcePropType,
+  groomer_schedule_selected:
+    require('./images/groomer_schedule_selected.png') as ImageSourcePropType,
+  groomer_stat_selected: require('./images/groomer_stat_selected.png') as ImageSourcePropType,
   petsitter_tab1_selected: require('./images/petsitter_tab1_selected.png') as ImageSourcePropType,
   petsitter_tab1_unselected:
     require('./images/petsitter_tab1_unselected.png') as ImageSourcePropType,

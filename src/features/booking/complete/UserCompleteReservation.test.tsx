@@ -127,7 +127,7 @@ describe('UserCompleteReservation', () => {
 
   it('keeps a first booking without a visit method on screen: no close button, the back key consumed', async () => {
     const added = jest.spyOn(BackHandler, 'addEventListener');
-    setup(
+    const { navigation } = setup(
       { bookingFormId: 'form-1', isFirstReservation: true },
       { ...SAVED_FORM, houseExtra: { doorLock: { type: '' } } },
     );
@@ -140,11 +140,39 @@ describe('UserCompleteReservation', () => {
     expect(onBack()).toBe(true);
 
     fireEvent.press(screen.getByTestId('visit-method-register-key'));
+    // A second quick press neither goes back again nor opens the editor twice.
+    fireEvent.press(screen.getByTestId('visit-method-register-password'));
     act(() => jest.advanceTimersByTime(500));
-    expect(navigateMock).toHaveBeenCalledWith('UserReservationEditVisitMethod', {
-      bookingFormId: 'form-1',
-      doorLockType: 'key',
-    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigateMock.mock.calls).toEqual([
+      ['UserReservationEditVisitMethod', { bookingFormId: 'form-1', doorLockType: 'key' }],
+    ]);
+  });
+
+  it.each<[string, () => object]>([
+    ['the read fails', () => ({ status: 500, data: { errors: [{ message: '오류' }] } })],
+    ['the answer holds no request', () => ({ data: [] })],
+  ])('leaves a way out of a first booking when %s', async (_case, answer) => {
+    const added = jest.spyOn(BackHandler, 'addEventListener');
+    recorder = recordRequests(answer);
+    const navigation = {
+      goBack: jest.fn(),
+      isFocused: () => true,
+      addListener: jest.fn(() => () => undefined),
+    };
+    render(
+      <UserCompleteReservation
+        navigation={navigation}
+        route={{ params: { bookingFormId: 'form-1', isFirstReservation: true } }}
+      />,
+    );
+    await flush();
+
+    expect(screen.getByTestId('complete-reservation-empty')).toBeTruthy();
+    const onBack = added.mock.calls[added.mock.calls.length - 1][1] as () => boolean;
+    expect(onBack()).toBe(false);
+    fireEvent.press(screen.getByTestId('complete-close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('asks nothing and draws nothing without a booking form id', async () => {

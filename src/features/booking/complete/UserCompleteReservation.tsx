@@ -6,9 +6,11 @@
  *
  * A request posted without a visit method offers no close button, and the
  * Android back key does nothing while the screen is in front: the way on is
- * to register a visit method.
+ * to register a visit method. When the request cannot be read the page stays
+ * empty but is never a dead end: it shows its close button and the back key
+ * leaves.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { HouseExtraType } from '@/contract/codes';
@@ -86,12 +88,30 @@ function InfoLines({ items }: { items: readonly InfoItem[] }) {
   );
 }
 
+function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.closeBox}>
+      <TouchableOpacity
+        style={styles.close}
+        onPress={onPress}
+        testID="complete-close"
+        accessibilityRole="button"
+        accessibilityLabel="닫기"
+      >
+        <Text style={styles.closeMark}>✕</Text>
+      </TouchableOpacity>
+    </CustomSafeAreaView>
+  );
+}
+
 export function UserCompleteReservation({ navigation, route }: UserCompleteReservationProps) {
   const params = (route.params ?? {}) as UserCompleteReservationParams;
   const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';
   const isFirstReservation = params.isFirstReservation === true;
   const [state, setState] = useState<CompleteState>(INITIAL_STATE);
   const [isVisibleSecurityInformationModal, setSecurityInformationVisible] = useState(false);
+  /** The form could not be read: the empty page offers its close button. */
+  const [failed, setFailed] = useState(false);
   // Read once when the screen opens.
   useEffect(() => {
     if (!bookingFormId) return undefined;
@@ -100,7 +120,11 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
       .getBookingForm(bookingFormId, { decrypt: '1' })
       .then((response) => {
         const form = response?.data;
-        if (!active || !form || typeof form !== 'object' || Array.isArray(form)) return;
+        if (!active) return;
+        if (!form || typeof form !== 'object' || Array.isArray(form)) {
+          setFailed(true);
+          return;
+        }
         const doorLockType = form.houseExtra?.doorLock?.type;
         setState({
           isLoaded: true,
@@ -111,7 +135,9 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
         });
       })
       .catch((failure: unknown) => {
-        if (active) alertError(failure);
+        if (!active) return;
+        setFailed(true);
+        alertError(failure);
       });
     return () => {
       active = false;
@@ -120,14 +146,17 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A request without a visit method keeps the user here while the screen is in front.
+  // A request without a visit method keeps the user here while the screen is
+  // in front, once its registration is on screen; before the form is read (or
+  // when it cannot be read) the back key leaves as usual.
+  const holdsBack = isFirstReservation && state.isLoaded;
   useEffect(() => {
     let subscription: { remove(): void } | null = null;
     const register = () => {
       subscription?.remove();
       subscription = BackHandler.addEventListener(
         'hardwareBackPress',
-        () => isFirstReservation && navigation.isFocused(),
+        () => holdsBack && navigation.isFocused(),
       );
     };
     register();
@@ -138,11 +167,21 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
       offBlur();
       subscription?.remove();
     };
-  }, [isFirstReservation, navigation]);
+  }, [holdsBack, navigation]);
+
+  // The first press that closes the screen is the only one: a second quick
+  // press neither goes back again nor opens its target twice.
+  const closed = useRef(false);
+  const close = (): boolean => {
+    if (closed.current) return false;
+    closed.current = true;
+    navigation.goBack();
+    return true;
+  };
 
   /** Closes this screen, opens the schedule tab, then the target. */
   const viaScheduleTab = (name: string, targetParams: object) => {
-    navigation.goBack();
+    if (!close()) return;
     setTimeout(() => {
       navigate(COMPLETE_ROUTES.SCHEDULE_TAB);
       setTimeout(() => navigate(name, targetParams), TAB_OPEN_DELAY_MS);
@@ -165,7 +204,7 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
     viaScheduleTab(COMPLETE_ROUTES.EDIT_BOOKING_VISIT_METHOD, { bookingFormId });
 
   const onPressVisitMethodButton = (doorLockType: HouseExtraType) => {
-    navigation.goBack();
+    if (!close()) return;
     setTimeout(
       () =>
         navigate(COMPLETE_ROUTES.RESERVATION_EDIT_VISIT_METHOD, { bookingFormId, doorLockType }),
@@ -173,7 +212,13 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
     );
   };
 
-  if (!state.isLoaded) return <View style={styles.screen} testID="complete-reservation-empty" />;
+  if (!state.isLoaded) {
+    return (
+      <View style={styles.screen} testID="complete-reservation-empty">
+        {failed ? <CloseButton onPress={close} /> : null}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="complete-reservation">
@@ -252,19 +297,7 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
         )}
         <View style={styles.bottom} />
       </ScrollView>
-      {!isFirstReservation ? (
-        <CustomSafeAreaView edges={['top']} containerStyle={styles.closeBox}>
-          <TouchableOpacity
-            style={styles.close}
-            onPress={() => navigation.goBack()}
-            testID="complete-close"
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
-          >
-            <Text style={styles.closeMark}>✕</Text>
-          </TouchableOpacity>
-        </CustomSafeAreaView>
-      ) : null}
+      {!isFirstReservation ? <CloseButton onPress={close} /> : null}
     </View>
   );
 }

@@ -4,13 +4,19 @@ import React from 'react';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 
-import { changeToPetSitterMode, changeToTrainerMode, changeToUserMode } from './modeSwitch';
+import {
+  changeToGroomerMode,
+  changeToPetSitterMode,
+  changeToTrainerMode,
+  changeToUserMode,
+} from './modeSwitch';
 import { MODE_SWITCH_LABELS, useModeSwitchItem } from './useModeSwitchItem';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
 jest.mock('./modeSwitch', () => ({
   changeToPetSitterMode: jest.fn(() => Promise.resolve()),
   changeToTrainerMode: jest.fn(() => Promise.resolve()),
+  changeToGroomerMode: jest.fn(() => Promise.resolve()),
   changeToUserMode: jest.fn(),
 }));
 
@@ -47,6 +53,13 @@ describe('the mode switch of the profile tab', () => {
       changeToTrainerMode,
     ],
     [
+      'a groomer in user mode',
+      'groomer',
+      'user',
+      MODE_SWITCH_LABELS.TO_GROOMER,
+      changeToGroomerMode,
+    ],
+    [
       'a petsitter in petsitter mode',
       'petsitter',
       'petsitter',
@@ -60,6 +73,13 @@ describe('the mode switch of the profile tab', () => {
       MODE_SWITCH_LABELS.TO_USER,
       changeToUserMode,
     ],
+    [
+      'a groomer in groomer mode',
+      'groomer',
+      'groomer',
+      MODE_SWITCH_LABELS.TO_USER,
+      changeToUserMode,
+    ],
   ] as const)('offers %s its switch', (_name, accountType, mode, label, action) => {
     const item = itemFor(accountType, mode);
     expect(item?.label).toBe(label);
@@ -67,11 +87,10 @@ describe('the mode switch of the profile tab', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a plain user', 'user', 'user'],
-    // Groomer mode has no screens yet: it is not offered.
-    ['a groomer in user mode', 'groomer', 'user'],
-  ] as const)('offers %s no switch', (_name, accountType, mode) => {
-    expect(itemFor(accountType, mode)).toBeUndefined();
-  });
+  it.each([['a plain user', 'user', 'user']] as const)(
+    'offers %s no switch',
+    (_name, accountType, mode) => {
+      expect(itemFor(accountType, mode)).toBeUndefined();
+    },
+  );
 });

@@ -1,7 +1,7 @@
 /**
  * The mode switch that a profile tab offers: in user mode a partner account
  * gets the switch into its partner mode; a partner mode offers the way back
- * to user mode. Groomer mode is left out while its navigator has no screens.
+ * to user mode.
  */
 import { useNavigation } from '@react-navigation/native';
 
@@ -9,11 +9,17 @@ import { USER_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
 import type { RootNavigation } from '@/navigation/types';
 
-import { changeToPetSitterMode, changeToTrainerMode, changeToUserMode } from './modeSwitch';
+import {
+  changeToGroomerMode,
+  changeToPetSitterMode,
+  changeToTrainerMode,
+  changeToUserMode,
+} from './modeSwitch';
 
 export const MODE_SWITCH_LABELS = {
   TO_PET_SITTER: '펫시터 모드로 전환',
   TO_TRAINER: '훈련사 모드로 전환',
+  TO_GROOMER: '그루머 모드로 전환',
   TO_USER: '고객 모드로 전환',
 } as const;
 
@@ -30,7 +36,7 @@ export function useModeSwitchItem(): ModeSwitchItem | undefined {
   const mode = common.accountType;
   const accountType = common.token?.account?.type;
 
-  if (mode === USER_TYPE.PET_SITTER || mode === USER_TYPE.TRAINER) {
+  if (mode === USER_TYPE.PET_SITTER || mode === USER_TYPE.TRAINER || mode === USER_TYPE.GROOMER) {
     return {
       label: MODE_SWITCH_LABELS.TO_USER,
       testID: 'mode-switch-user',
@@ -50,6 +56,13 @@ export function useModeSwitchItem(): ModeSwitchItem | undefined {
       label: MODE_SWITCH_LABELS.TO_TRAINER,
       testID: 'mode-switch-trainer',
       onPress: () => void changeToTrainerMode(context),
+    };
+  }
+  if (accountType === USER_TYPE.GROOMER) {
+    return {
+      label: MODE_SWITCH_LABELS.TO_GROOMER,
+      testID: 'mode-switch-groomer',
+      onPress: () => void changeToGroomerMode(context),
     };
   }
   return undefined;

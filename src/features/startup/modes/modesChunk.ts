@@ -2,5 +2,6 @@
 export { UserNavigation } from './UserNavigation';
 export { PetSitterNavigation } from './PetSitterNavigation';
 export { TrainerNavigation } from './TrainerNavigation';
+export { GroomerNavigation } from './GroomerNavigation';
 export { ProfileTabStandIn } from './ProfileTabStandIn';
 export { ReservationTabStandIn } from './ReservationTabStandIn';

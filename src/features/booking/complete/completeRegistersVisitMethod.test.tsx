@@ -1,0 +1,131 @@
+/**
+ * The completion page of a request posted without a visit method, inside a
+ * real root stack: "등록" closes it and opens the real visit-method editor for
+ * that request, which saves onto the request.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import {
+  quietListUpdates,
+  serveRequests,
+  settle,
+  USER_ID,
+} from '@/features/booking/__testing__/renderStep';
+import { bookingFeature } from '@/features/booking/manifest';
+import { navigate, navigationRef, rootRouteNames } from '@/navigation/navigationService';
+import type { AlertButton } from '@/platform/alert';
+import { showAlert } from '@/platform/alert';
+import { Text } from '@/ui/text';
+
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const FORM_ID = '64f0000000000000000000aa';
+const POSTED_FORM = {
+  _id: FORM_ID,
+  type: 'visit',
+  cycleType: 'once',
+  matchingType: 'basic',
+  bookingDates: ['2025-03-10 10:00'],
+  address: { title: '서울 마포구 월드컵북로 396', detail: '101동 1203호' },
+  pets: [{ _id: 'p1', name: '보리', type: 'dog', size: 'm' }],
+  houseExtra: { doorLock: { type: '' } },
+};
+
+const Stack = createNativeStackNavigator();
+const route = (name: string) => {
+  const found = bookingFeature.routes?.find((entry) => entry.name === name);
+  if (!found) throw new Error(`booking gives no route ${name}`);
+  return found;
+};
+
+function Tabs() {
+  return <Text>tabs</Text>;
+}
+
+function renderRoot() {
+  const store = new RootStore();
+  store.common.updateToken({
+    accessToken: 'access',
+    refreshToken: 'refresh',
+    account: { _id: USER_ID, type: 'user', username: '김지은' },
+  });
+  render(
+    <StoreProvider value={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="UserNavigation" component={Tabs} />
+          {['UserCompleteReservation', 'UserReservationEditVisitMethod'].map((name) => (
+            <Stack.Screen key={name} name={name} getComponent={route(name).getComponent} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+}
+
+const alerts = () => (showAlert as jest.Mock).mock.calls as [string, string, AlertButton[]][];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  quietListUpdates();
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('opens the real editor for the request and saves the chosen method onto it', async () => {
+  const served = serveRequests((config) => {
+    if (config.method === 'get' && config.url?.startsWith('/bookingforms/'))
+      return { data: POSTED_FORM };
+    if (config.method === 'get') return { data: { _id: USER_ID, userExtra: {} } };
+    return {};
+  });
+  try {
+    renderRoot();
+    await act(async () => {
+      navigate('UserCompleteReservation', { bookingFormId: FORM_ID, isFirstReservation: true });
+    });
+    await settle(6);
+    expect(await screen.findByTestId('complete-reservation')).toBeTruthy();
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('visit-method-register-key'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    jest.useRealTimers();
+    await settle(6);
+
+    expect(await screen.findByTestId('edit-visit-method')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['UserNavigation', 'UserReservationEditVisitMethod']);
+    expect(screen.getByTestId('key-input-form')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('key-note'), '소화전 안 파란 상자');
+    fireEvent.changeText(screen.getByTestId('supplies'), '주방 서랍');
+    fireEvent.press(screen.getByTestId('parking-unknown'));
+    fireEvent.press(screen.getByTestId('cctv-no'));
+    fireEvent.press(screen.getByText('저장하기'));
+    const [, , buttons] = alerts()[alerts().length - 1];
+    await act(async () => buttons[0].onPress?.());
+    await settle(6);
+
+    const saves = served.requests.filter((request) => request.method === 'PUT');
+    expect(saves).toEqual([
+      expect.objectContaining({
+        url: `/bookingforms/${FORM_ID}/houseextra`,
+        body: expect.objectContaining({
+          houseExtraDoorLockType: 'key',
+          houseExtraKeyNote: '소화전 안 파란 상자',
+        }),
+      }),
+    ]);
+    // Saved: the user lands on the schedule tab of the user navigator.
+    expect(rootRouteNames()).toEqual(['UserNavigation']);
+  } finally {
+    served.restore();
+  }
+});
