@@ -26,6 +26,8 @@ export class CommonStore {
   isShowCodePushView = false;
   isUpdatedBooking = false;
   appData: AppData | undefined = undefined;
+  /** The notice of new prices that a price table's banner opens. */
+  isShowNewPriceModal = false;
 
   constructor(root: RootStore) {
     this.root = root;
@@ -160,6 +162,10 @@ export class CommonStore {
     this.appData = record;
   }
 
+  setNewPriceModalVisibility(visible: boolean): void {
+    this.isShowNewPriceModal = visible;
+  }
+
   /**
    * Forgets everything that belongs to the signed-in account: token, account, mode,
    * partner page and ids, chat badges. The app-wide update state and main data stay.
@@ -188,5 +194,6 @@ export class CommonStore {
     this.isShowCodePushView = false;
     this.isUpdatedBooking = false;
     this.appData = undefined;
+    this.isShowNewPriceModal = false;
   }
 }
