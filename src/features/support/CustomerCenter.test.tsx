@@ -8,10 +8,22 @@ import { showAlert } from '@/platform/alert';
 import { channelIORecorder } from '@/platform/channelIO';
 import { PHONE_CALL_TEXTS } from '@/platform/phone';
 
-import { supportPhones } from './config';
+import { PHONE_NOT_SET_TEXT } from './config';
 import { CustomerCenter, type CustomerCenterProps } from './CustomerCenter';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+/** The numbers of the build under test; a test may blank one as a build without the setting. */
+const mockPhones = { customerCenter: '1588-0000', emergency: '02-555-0100' };
+jest.mock('./config', () =>
+  // Read when a screen draws, so that the numbers can change between tests.
+  Object.defineProperty(
+    { ...jest.requireActual<typeof import('./config')>('./config') },
+    'supportPhones',
+    { get: () => mockPhones, enumerable: true },
+  ),
+);
+const supportPhones = mockPhones;
 
 const digits = (number: string) => number.replace(/\D/g, '');
 
@@ -45,6 +57,8 @@ async function settle() {
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
+  mockPhones.customerCenter = '1588-0000';
+  mockPhones.emergency = '02-555-0100';
   jest.clearAllMocks();
   channelIORecorder.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -105,6 +119,38 @@ describe('CustomerCenter', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    [
+      'customerCenter',
+      '전화 문의',
+      'customer-center-phone-unset',
+      'customer-center-emergency-unset',
+    ],
+    [
+      'emergency',
+      '긴급 전화 문의',
+      'customer-center-emergency-unset',
+      'customer-center-phone-unset',
+    ],
+  ] as const)(
+    'a build without the %s number says so in its row and dials nothing',
+    async (field, button, unsetRow, otherRow) => {
+      jest.useFakeTimers();
+      try {
+        mockPhones[field] = '';
+        renderCenter(false);
+        expect(screen.getByTestId(unsetRow)).toHaveTextContent(`${button} : ${PHONE_NOT_SET_TEXT}`);
+        expect(screen.queryByTestId(otherRow)).toBeNull();
+        fireEvent.press(screen.getByText(button));
+        await settle();
+        expect(openURL).not.toHaveBeenCalled();
+        expect(showAlert).toHaveBeenCalledWith('포미', PHONE_NOT_SET_TEXT, [{ text: '확인' }]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('goes back from the arrow', () => {
     const { navigation } = renderCenter(false);

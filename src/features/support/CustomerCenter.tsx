@@ -19,6 +19,7 @@ import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Navbar } from '@/ui/navbars/BackNavbar';
 import { Text } from '@/ui/text';
 
+import { PHONE_NOT_SET_TEXT, supportPhones } from './config';
 import { supportImages } from './images';
 import { callCustomerCenter, callEmergency } from './supportCalls';
 // Browser builds for tests can open the shared routes directly.
@@ -113,6 +114,11 @@ export const CustomerCenter = observer(function CustomerCenter({
               testID="customer-center-chat"
             />
           </View>
+          {supportPhones.customerCenter ? null : (
+            <Text style={styles.unset} testID="customer-center-phone-unset">
+              {`${T.PHONE_BUTTON} : ${PHONE_NOT_SET_TEXT}`}
+            </Text>
+          )}
         </View>
         <View style={styles.divider} />
         <View style={styles.body}>
@@ -131,6 +137,11 @@ export const CustomerCenter = observer(function CustomerCenter({
               wide
             />
           </View>
+          {supportPhones.emergency ? null : (
+            <Text style={styles.unset} testID="customer-center-emergency-unset">
+              {`${T.EMERGENCY_BUTTON} : ${PHONE_NOT_SET_TEXT}`}
+            </Text>
+          )}
         </View>
       </ScrollView>
     </View>
@@ -182,5 +193,11 @@ const styles = StyleSheet.create({
   buttonIcon: { width: scale(21), height: scale(21), marginRight: scale(4) },
   buttonLabel: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
   emergencyLabel: { color: '#D53535' },
+  unset: {
+    marginTop: scale(10),
+    fontFamily: fonts.noto_ui_regular,
+    fontSize: scale(12),
+    color: colors.textTertiary,
+  },
   divider: { marginTop: scale(38), height: 1, width: '100%', backgroundColor: colors.borderLight },
 });

@@ -12,5 +12,5 @@ export { ModalCustomerCenter2, CUSTOMER_CENTER_SHEET_TEXTS } from './ModalCustom
 export type { ModalCustomerCenter2Props } from './ModalCustomerCenter2';
 export { useSupportMessenger } from './useSupportMessenger';
 export { callCustomerCenter, callEmergency, callWithConfirmation } from './supportCalls';
-export { supportPhones, DEFAULT_SUPPORT_PHONES } from './config';
+export { supportPhones, PHONE_NOT_SET_TEXT, phoneText } from './config';
 export type { Notice } from './notices';

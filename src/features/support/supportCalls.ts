@@ -1,10 +1,18 @@
 import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
 import { phone } from '@/platform/phone';
 
-import { supportPhones } from './config';
+import { PHONE_NOT_SET_TEXT, supportPhones } from './config';
 
-/** Calls a number after the platform's confirmation; a call that cannot start shows the error alert. */
+/**
+ * Calls a number after the platform's confirmation; a call that cannot start
+ * shows the error alert, and a number the build has none of says so.
+ */
 export async function callWithConfirmation(number: string): Promise<void> {
+  if (!number) {
+    showAlert('포미', PHONE_NOT_SET_TEXT, [{ text: '확인' }]);
+    return;
+  }
   try {
     await phone.call(number);
   } catch (error) {
