@@ -1,4 +1,4 @@
-import type { AppData } from '@/contract/wire';
+import type { AppData } from '@/contract/wire/common';
 
 import { loadAppData, type AppDataServices } from './appData';
 

@@ -7,7 +7,7 @@
  */
 import { useEffect } from 'react';
 
-import type { AppData } from '@/contract/wire';
+import type { AppData } from '@/contract/wire/common';
 import { commonService } from '@/core/api/commonService';
 import { logFailure } from '@/core/api/failureLog';
 import { POMI_KEYS } from '@/core/constants/values';
