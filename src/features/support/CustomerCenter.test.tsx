@@ -124,23 +124,25 @@ describe('CustomerCenter', () => {
     [
       'customerCenter',
       '전화 문의',
+      '고객센터 번호가 설정되지 않았어요',
       'customer-center-phone-unset',
       'customer-center-emergency-unset',
     ],
     [
       'emergency',
       '긴급 전화 문의',
+      '긴급 전화번호가 설정되지 않았어요',
       'customer-center-emergency-unset',
       'customer-center-phone-unset',
     ],
   ] as const)(
     'a build without the %s number says so in its row and dials nothing',
-    async (field, button, unsetRow, otherRow) => {
+    async (field, button, rowText, unsetRow, otherRow) => {
       jest.useFakeTimers();
       try {
         mockPhones[field] = '';
         renderCenter(false);
-        expect(screen.getByTestId(unsetRow)).toHaveTextContent(`${button} : ${PHONE_NOT_SET_TEXT}`);
+        expect(screen.getByTestId(unsetRow)).toHaveTextContent(rowText);
         expect(screen.queryByTestId(otherRow)).toBeNull();
         fireEvent.press(screen.getByText(button));
         await settle();

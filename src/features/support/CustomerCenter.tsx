@@ -19,7 +19,7 @@ import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Navbar } from '@/ui/navbars/BackNavbar';
 import { Text } from '@/ui/text';
 
-import { PHONE_NOT_SET_TEXT, supportPhones } from './config';
+import { supportPhones } from './config';
 import { supportImages } from './images';
 import { callCustomerCenter, callEmergency } from './supportCalls';
 // Browser builds for tests can open the shared routes directly.
@@ -39,6 +39,9 @@ export const CUSTOMER_CENTER_TEXTS = Object.freeze({
   EMERGENCY_NOTE_BOLD: '비상시에만 긴급 통화',
   EMERGENCY_NOTE: '로 연결해주시고, 예약 변경과 같은 일반 문의사항은 고객센터 채팅을 이용해주세요.',
   EMERGENCY_BUTTON: '긴급 전화 문의',
+  /** In a row whose number the build was made without. */
+  PHONE_UNSET: '고객센터 번호가 설정되지 않았어요',
+  EMERGENCY_UNSET: '긴급 전화번호가 설정되지 않았어요',
 });
 
 export type CustomerCenterProps = NativeStackScreenProps<RootStackParamList, 'CustomerCenter'>;
@@ -116,7 +119,7 @@ export const CustomerCenter = observer(function CustomerCenter({
           </View>
           {supportPhones.customerCenter ? null : (
             <Text style={styles.unset} testID="customer-center-phone-unset">
-              {`${T.PHONE_BUTTON} : ${PHONE_NOT_SET_TEXT}`}
+              {T.PHONE_UNSET}
             </Text>
           )}
         </View>
@@ -139,7 +142,7 @@ export const CustomerCenter = observer(function CustomerCenter({
           </View>
           {supportPhones.emergency ? null : (
             <Text style={styles.unset} testID="customer-center-emergency-unset">
-              {`${T.EMERGENCY_BUTTON} : ${PHONE_NOT_SET_TEXT}`}
+              {T.EMERGENCY_UNSET}
             </Text>
           )}
         </View>
