@@ -76,7 +76,9 @@ describe('scripts/new-feature.mjs', () => {
     const changed = [...after.keys()].filter((key) => before.get(key) !== after.get(key));
     const removed = [...before.keys()].filter((key) => !after.has(key));
     expect(removed).toEqual([]);
-    const outside = changed.filter((key) => !key.startsWith(path.join('features', 'monthlyReports')));
+    const outside = changed.filter(
+      (key) => !key.startsWith(path.join('features', 'monthlyReports')),
+    );
     expect(outside).toEqual([path.join('root', 'featureList.ts')]);
     expect(changed).toEqual(
       expect.arrayContaining(
@@ -102,7 +104,9 @@ describe('scripts/new-feature.mjs', () => {
     ]);
 
     const generated = [...after.keys()]
-      .filter((key) => key.startsWith(path.join('features', 'monthlyReports')) && /\.tsx?$/.test(key))
+      .filter(
+        (key) => key.startsWith(path.join('features', 'monthlyReports')) && /\.tsx?$/.test(key),
+      )
       .map((key) => `./src/${key}`);
     writeFileSync(
       path.join(dir, 'tsconfig.json'),

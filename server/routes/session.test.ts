@@ -49,17 +49,12 @@ describe('sign-in and session routes', () => {
     ],
     ['a bare Kakao id', { kakaoId: '3021948576' }, 401, LOGIN_MESSAGES.SOCIAL_UNVERIFIED],
     [
-      'a Kakao token of another id',
-      { kakaoId: '3021948576', kakaoAccessToken: 'fake-kakao:1' },
+      'a Kakao token no provider issued',
+      { kakaoToken: 'kakao-3021948576' },
       401,
       LOGIN_MESSAGES.SOCIAL_UNVERIFIED,
     ],
-    [
-      'an unknown Kakao user',
-      { kakaoId: '999', kakaoAccessToken: 'fake-kakao:999' },
-      400,
-      LOGIN_MESSAGES.NO_ACCOUNT,
-    ],
+    ['an unknown Kakao user', { kakaoToken: 'fake-kakao:999' }, 400, LOGIN_MESSAGES.NO_ACCOUNT],
     [
       'a bare Apple id',
       { appleId: '001234.5f1e2d3c4b5a69788796a5b4c3d2e1f0.0912' },
@@ -75,8 +70,7 @@ describe('sign-in and session routes', () => {
   });
 
   it.each([
-    ['Kakao', { kakaoId: '3021948576', kakaoAccessToken: 'fake-kakao:3021948576' }],
-    ['Kakao by token alone', { kakaoToken: 'fake-kakao:3021948576' }],
+    ['Kakao', { kakaoToken: 'fake-kakao:3021948576' }],
     [
       'Apple',
       {

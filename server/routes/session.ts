@@ -129,13 +129,10 @@ async function accountOfLogin(
   if (body.loginId !== undefined || body.password !== undefined) {
     return accountOfPassword(state, body, address);
   }
-  if (
-    body.kakaoId !== undefined ||
-    body.kakaoToken !== undefined ||
-    body.kakaoAccessToken !== undefined
-  ) {
-    const kakaoId = verifiedSocialId('kakao', body.kakaoAccessToken ?? body.kakaoToken);
-    if (!kakaoId || (body.kakaoId !== undefined && text(body.kakaoId) !== kakaoId)) {
+  if (body.kakaoToken !== undefined || body.kakaoId !== undefined) {
+    // The account is the Kakao user the token names; a bare id proves nothing.
+    const kakaoId = verifiedSocialId('kakao', body.kakaoToken);
+    if (!kakaoId) {
       throw new HttpError(HTTP_STATUS.UNAUTHORIZED, LOGIN_MESSAGES.SOCIAL_UNVERIFIED);
     }
     const account = findBy(state, (a) => a.kakaoId === kakaoId);

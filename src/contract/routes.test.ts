@@ -1,4 +1,11 @@
-import { API_ROUTES, buildPath, compareRoutePaths, ROUTE_LIST, type RouteEntry } from './routes';
+import {
+  API_ROUTES,
+  buildPath,
+  compareRoutePaths,
+  MISSING_PATH_PARAM_CODE,
+  ROUTE_LIST,
+  type RouteEntry,
+} from './routes';
 
 /** A first-match router over ROUTE_LIST, as a plain router without static-route priority. */
 function firstMatch(method: string, path: string): RouteEntry | undefined {
@@ -105,6 +112,8 @@ describe('buildPath', () => {
     ['undefined', { bookingId: undefined }],
     ['empty', { bookingId: '' }],
   ])('refuses a %s id instead of reaching another endpoint', (_case, params) => {
-    expect(() => buildPath('/bookings/:bookingId', params as never)).toThrow('bookingId');
+    expect(() => buildPath('/bookings/:bookingId', params as never)).toThrow(
+      expect.objectContaining({ code: MISSING_PATH_PARAM_CODE, param: 'bookingId' }),
+    );
   });
 });

@@ -370,6 +370,24 @@ export type RouteParams<N extends RouteName> = PathParams<(typeof API_ROUTES)[N]
 
 const PARAM_SEGMENT = /:([A-Za-z_][A-Za-z0-9_]*)/g;
 
+/** The `code` of a call refused before it left because an id of its path was missing. */
+export const MISSING_PATH_PARAM_CODE = 'E_MISSING_PATH_PARAM';
+
+/**
+ * A call whose path lacks an id (no signed-in account, no booking chosen). The
+ * message is for the logs; users see the error texts' generic Korean text.
+ */
+export class MissingPathParamError extends Error {
+  readonly code = MISSING_PATH_PARAM_CODE;
+  constructor(
+    readonly param: string,
+    readonly template: string,
+  ) {
+    super(`Missing path parameter "${param}" for ${template}`);
+    this.name = 'MissingPathParamError';
+  }
+}
+
 /**
  * Fills a path template. Each value is percent-encoded, so an id can never add
  * segments, a query or a fragment to the address. A missing or empty value is
@@ -380,7 +398,7 @@ export function buildPath<P extends string>(template: P, params: PathParams<P>):
   return template.replace(PARAM_SEGMENT, (_segment, name: string) => {
     const value = values[name];
     if (value === undefined || value === null || String(value) === '') {
-      throw new Error(`Missing path parameter "${name}" for ${template}`);
+      throw new MissingPathParamError(name, template);
     }
     return encodeURIComponent(String(value));
   });

@@ -10,6 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { useScreenshotManager } from '@/platform/events';
 import { ModalUpdateNotification } from '@/ui/overlays/ModalUpdateNotification';
 import { ModalUploadingProgress } from '@/ui/overlays/ModalUploadingProgress';
+import { TOAST_CONFIG } from '@/ui/toast/toastConfig';
 
 import { FEATURES } from './features';
 import { Loader } from './Loader';
@@ -46,7 +47,7 @@ export const AppRoot = observer(function AppRoot({
           <ModalUpdateNotification updateUrl={common.appUpdateLink} />
         </View>
       ) : null}
-      <Toast />
+      <Toast config={TOAST_CONFIG} />
       {probes}
     </GestureHandlerRootView>
   );

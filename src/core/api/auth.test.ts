@@ -34,8 +34,7 @@ describe('login', () => {
   it('sends the phone description with liveVersion 1, stores the record and sets the bearer', async () => {
     const recorder = recordRequests((config) => ({ data: config.url === '/token' ? token : {} }));
     const kakao = {
-      kakaoId: '4001',
-      kakaoAccessToken: 'kakao-token',
+      kakaoToken: 'kakao-token',
       device: { deviceModel: 'forged' },
     } as LoginRequest;
 
@@ -45,8 +44,7 @@ describe('login', () => {
 
     expect(recorder.requests[0]).toMatchObject({ method: 'POST', url: '/token' });
     expect(recorder.requests[0].body).toEqual({
-      kakaoId: '4001',
-      kakaoAccessToken: 'kakao-token',
+      kakaoToken: 'kakao-token',
       device: { ...phone, liveVersion: 1 },
     });
     expect(saved).toEqual([token]);

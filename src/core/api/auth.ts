@@ -40,15 +40,12 @@ export interface RefreshLoginRequest {
 }
 
 /**
- * Kakao sign-in. `kakaoId` names the account; the Kakao access token travels
- * with it so that the server can check the sign-in with Kakao instead of
- * trusting a bare id.
+ * Kakao sign-in: the access token Kakao sign-in returned. The server checks it
+ * with Kakao and finds the account by the Kakao user it names; a bare id is
+ * never sent as proof.
  */
 export interface KakaoLoginRequest {
-  kakaoId: string;
-  kakaoAccessToken: string;
-  /** The same access token under the name older servers read. */
-  kakaoToken?: string;
+  kakaoToken: string;
 }
 
 /**

@@ -280,6 +280,12 @@ describe('prices', () => {
     expect(new Set(TIP_ITEMS.map((item) => item.price)).size).toBe(TIP_ITEMS.length);
     expect(TIP_ITEMS.map((item) => item.price)).toContain(5000);
   });
+
+  it('every tip and mileage product has a bundled picture of its own', () => {
+    const pictures = [...TIP_ITEMS, ...MILEAGE_PRODUCTS_NEW].map((item) => item.image);
+    for (const picture of pictures) expect(picture).toBeTruthy();
+    expect(new Set(pictures.map((picture) => JSON.stringify(picture))).size).toBe(7);
+  });
 });
 
 describe('AppConstants', () => {

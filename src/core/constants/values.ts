@@ -6,6 +6,8 @@
  * that need a changeable copy (DAYS, TIME) copy it first.
  */
 
+import type { ImageSourcePropType } from 'react-native';
+
 import {
   BOOKING_CANCELLED_FROM,
   BOOKING_EARNING_CODES,
@@ -646,8 +648,8 @@ export interface MileageProduct {
   readonly paymentPrice: number;
   /** the discount in percent */
   readonly percentage: number;
-  /** Name of the product picture; the screens map it to an image (no assets are bundled yet). */
-  readonly imageKey: string;
+  /** The product's picture (bundled with the app). */
+  readonly image: ImageSourcePropType;
 }
 
 /**
@@ -655,9 +657,27 @@ export interface MileageProduct {
  * further discount of paying with points on the weekly-discount page.
  */
 export const MILEAGE_PRODUCTS_NEW: readonly MileageProduct[] = [
-  { _id: 'm200000', amount: 200000, paymentPrice: 190000, percentage: 5, imageKey: 'mileage20' },
-  { _id: 'm300000', amount: 300000, paymentPrice: 279000, percentage: 7, imageKey: 'mileage30' },
-  { _id: 'm500000', amount: 500000, paymentPrice: 450000, percentage: 10, imageKey: 'mileage50' },
+  {
+    _id: 'm200000',
+    amount: 200000,
+    paymentPrice: 190000,
+    percentage: 5,
+    image: require('./images/mileage20.png') as ImageSourcePropType,
+  },
+  {
+    _id: 'm300000',
+    amount: 300000,
+    paymentPrice: 279000,
+    percentage: 7,
+    image: require('./images/mileage30.png') as ImageSourcePropType,
+  },
+  {
+    _id: 'm500000',
+    amount: 500000,
+    paymentPrice: 450000,
+    percentage: 10,
+    image: require('./images/mileage50.png') as ImageSourcePropType,
+  },
 ];
 
 export interface TipItem {
@@ -666,8 +686,8 @@ export interface TipItem {
   readonly title: string;
   /** won; a booking's tip is recognised by this price */
   readonly price: number;
-  /** Name of the gift picture; the screens map it to an image (no assets are bundled yet). */
-  readonly imageKey: string;
+  /** The gift's picture (bundled with the app). */
+  readonly image: ImageSourcePropType;
   /** background of the tip card */
   readonly color: string;
   /** colour of the price text */
@@ -680,7 +700,7 @@ export const TIP_ITEMS: readonly TipItem[] = [
     id: 't3000',
     title: '달콤한 디저트 타임 보내세요!',
     price: 3000,
-    imageKey: 'img_tip_2',
+    image: require('./images/img_tip_2.png') as ImageSourcePropType,
     color: '#FFFBF2',
     textColor: '#FF9E52',
   },
@@ -688,7 +708,7 @@ export const TIP_ITEMS: readonly TipItem[] = [
     id: 't5000',
     title: '커피 한 잔의 여유를 전해요!',
     price: 5000,
-    imageKey: 'img_tip_3',
+    image: require('./images/img_tip_3.png') as ImageSourcePropType,
     color: '#FFF6F2',
     textColor: '#9F796E',
   },
@@ -696,7 +716,7 @@ export const TIP_ITEMS: readonly TipItem[] = [
     id: 't10000',
     title: '든든한 식사 한끼를 선물해요!',
     price: 10000,
-    imageKey: 'img_tip_4',
+    image: require('./images/img_tip_4.png') as ImageSourcePropType,
     color: '#F2FFF8',
     textColor: '#85C39F',
   },
@@ -704,7 +724,7 @@ export const TIP_ITEMS: readonly TipItem[] = [
     id: 't20000',
     title: '즐거운 치맥 타임을 보내세요!',
     price: 20000,
-    imageKey: 'img_tip_5',
+    image: require('./images/img_tip_5.png') as ImageSourcePropType,
     color: '#FFF2F2',
     textColor: '#FD9191',
   },

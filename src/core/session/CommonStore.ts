@@ -32,6 +32,8 @@ export class CommonStore {
   isShowCodePushView = false;
   isUpdatedBooking = false;
   appData: AppData | undefined = undefined;
+  /** The notice of new prices that a price table's banner opens. */
+  isShowNewPriceModal = false;
 
   constructor(root: SessionRoot) {
     this.root = root;
@@ -166,6 +168,10 @@ export class CommonStore {
     this.appData = record;
   }
 
+  setNewPriceModalVisibility(visible: boolean): void {
+    this.isShowNewPriceModal = visible;
+  }
+
   /**
    * Forgets everything that belongs to the signed-in account: token, account, mode,
    * partner page and ids, chat badges. The app-wide update state and main data stay.
@@ -194,5 +200,6 @@ export class CommonStore {
     this.isShowCodePushView = false;
     this.isUpdatedBooking = false;
     this.appData = undefined;
+    this.isShowNewPriceModal = false;
   }
 }

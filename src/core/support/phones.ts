@@ -1,33 +1,31 @@
 /**
  * The support phone numbers of this build. Expo inlines EXPO_PUBLIC_ settings
- * when it bundles, so each is read with its literal expression; a blank
- * setting falls back to the service's published numbers.
+ * when it bundles, so each is read with its literal expression. The app has no
+ * numbers of its own: a number left blank stays "" and the screens say it is
+ * not set instead of dialling a guess.
  */
-export const DEFAULT_SUPPORT_PHONES = Object.freeze({
-  customerCenter: '1600-8571',
-  emergency: '010-4813-2750',
-});
-
 export interface SupportPhones {
-  /** The customer centre (weekdays 10:00–18:00). */
+  /** The customer centre (weekdays 10:00–18:00); "" when not set. */
   customerCenter: string;
-  /** The emergency line, for emergencies during a service only. */
+  /** The emergency line, for emergencies during a service only; "" when not set. */
   emergency: string;
 }
 
-function setting(read: () => string | undefined): string | undefined {
+/** What a screen shows in place of a number the build was made without. */
+export const PHONE_NOT_SET_TEXT = '전화번호가 설정되지 않았어요';
+
+function setting(read: () => string | undefined): string {
   try {
-    const value = read()?.trim();
-    return value ? value : undefined;
+    return read()?.trim() ?? '';
   } catch {
-    return undefined;
+    return '';
   }
 }
 
 export function resolveSupportPhones(settings: Partial<SupportPhones> = {}): SupportPhones {
   return Object.freeze({
-    customerCenter: settings.customerCenter?.trim() || DEFAULT_SUPPORT_PHONES.customerCenter,
-    emergency: settings.emergency?.trim() || DEFAULT_SUPPORT_PHONES.emergency,
+    customerCenter: settings.customerCenter?.trim() ?? '',
+    emergency: settings.emergency?.trim() ?? '',
   });
 }
 
@@ -35,3 +33,8 @@ export const supportPhones: SupportPhones = resolveSupportPhones({
   customerCenter: setting(() => process.env.EXPO_PUBLIC_CUSTOMER_CENTER_PHONE),
   emergency: setting(() => process.env.EXPO_PUBLIC_EMERGENCY_PHONE),
 });
+
+/** The number as a text to show, or the not-set text. */
+export function phoneText(number: string): string {
+  return number || PHONE_NOT_SET_TEXT;
+}

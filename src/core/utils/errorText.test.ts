@@ -1,3 +1,4 @@
+import { MissingPathParamError } from '@/contract/routes';
 import { showAlert } from '@/platform/alert';
 import { reportRecorder } from '@/platform/errorReporting';
 
@@ -81,6 +82,13 @@ const cases: [string, unknown, string, string | null, boolean][] = [
   [
     'error with an empty message',
     new Error(''),
+    HTTP_ERROR_TEXTS.UNKNOWN,
+    ALERT_ERROR_TEXTS.SERVER,
+    false,
+  ],
+  [
+    'a call refused for a missing path id',
+    new MissingPathParamError('accountId', '/accounts/:accountId'),
     HTTP_ERROR_TEXTS.UNKNOWN,
     ALERT_ERROR_TEXTS.SERVER,
     false,

@@ -7,6 +7,7 @@
  * a plain text. Failures that carry a server answer whose status is not 400
  * are sent to error reporting; failures without an answer are not.
  */
+import { MISSING_PATH_PARAM_CODE } from '@/contract/routes';
 import type { ApiErrorBody, HttpFailure } from '@/core/api/client';
 import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
@@ -87,9 +88,13 @@ function nonEmptyText(value: unknown): string | undefined {
 /** The HTTP client's own English status line, which is never shown to a user. */
 const CLIENT_STATUS_TEXT = /^Request failed with status code \d{3}$/;
 
-/** The failure's own message when it is fit to show. */
-function shownMessage(value: unknown): string | undefined {
-  const text = nonEmptyText(value);
+/**
+ * The failure's own message when it is fit to show: never the client's status
+ * line, nor the developer text of a call refused for a missing path id.
+ */
+function shownMessage(parts: FailureParts): string | undefined {
+  if (parts.code === MISSING_PATH_PARAM_CODE) return undefined;
+  const text = nonEmptyText(parts.message);
   return text && !CLIENT_STATUS_TEXT.test(text) ? text : undefined;
 }
 
@@ -110,7 +115,7 @@ export function getHttpErrorText(failure?: FailureInput): string {
   reportIfServerFault(failure, parts);
   if (parts.status === 400 && parts.serverMessage) return parts.serverMessage;
   if (parts.status === 500) return HTTP_ERROR_TEXTS.SERVER;
-  const message = shownMessage(parts.message);
+  const message = shownMessage(parts);
   if (!message) return HTTP_ERROR_TEXTS.UNKNOWN;
   if (message === NETWORK_ERROR_MESSAGE) return HTTP_ERROR_TEXTS.NETWORK;
   return message;
@@ -124,9 +129,9 @@ export function alertErrorText(failure?: FailureInput): string | undefined {
   }
   if (parts.serverMessage) return parts.serverMessage;
   if (parts.status === 500) return ALERT_ERROR_TEXTS.SERVER;
-  const message = shownMessage(parts.message);
+  const message = shownMessage(parts);
   if (message) return message === NETWORK_ERROR_MESSAGE ? ALERT_ERROR_TEXTS.NETWORK : message;
-  const plain = nonEmptyText(failure);
+  const plain = parts.code === MISSING_PATH_PARAM_CODE ? undefined : nonEmptyText(failure);
   if (plain) return plain;
   return ALERT_ERROR_TEXTS.SERVER;
 }

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
-import { supportPhones } from '@/core/support/phones';
+import { PHONE_NOT_SET_TEXT } from '@/core/support/phones';
 import { showAlert } from '@/platform/alert';
 import { channelIORecorder } from '@/platform/channelIO';
 import { PHONE_CALL_TEXTS } from '@/platform/phone';
@@ -12,6 +12,18 @@ import { PHONE_CALL_TEXTS } from '@/platform/phone';
 import { CustomerCenter, type CustomerCenterProps } from './CustomerCenter';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+/** The numbers of the build under test; a test may blank one as a build without the setting. */
+const mockPhones = { customerCenter: '1588-0000', emergency: '02-555-0100' };
+jest.mock('@/core/support/phones', () =>
+  // Read when a screen draws, so that the numbers can change between tests.
+  Object.defineProperty(
+    { ...jest.requireActual<typeof import('@/core/support/phones')>('@/core/support/phones') },
+    'supportPhones',
+    { get: () => mockPhones, enumerable: true },
+  ),
+);
+const supportPhones = mockPhones;
 
 const digits = (number: string) => number.replace(/\D/g, '');
 
@@ -45,6 +57,8 @@ async function settle() {
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
+  mockPhones.customerCenter = '1588-0000';
+  mockPhones.emergency = '02-555-0100';
   jest.clearAllMocks();
   channelIORecorder.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -105,6 +119,40 @@ describe('CustomerCenter', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    [
+      'customerCenter',
+      '전화 문의',
+      '고객센터 번호가 설정되지 않았어요',
+      'customer-center-phone-unset',
+      'customer-center-emergency-unset',
+    ],
+    [
+      'emergency',
+      '긴급 전화 문의',
+      '긴급 전화번호가 설정되지 않았어요',
+      'customer-center-emergency-unset',
+      'customer-center-phone-unset',
+    ],
+  ] as const)(
+    'a build without the %s number says so in its row and dials nothing',
+    async (field, button, rowText, unsetRow, otherRow) => {
+      jest.useFakeTimers();
+      try {
+        mockPhones[field] = '';
+        renderCenter(false);
+        expect(screen.getByTestId(unsetRow)).toHaveTextContent(rowText);
+        expect(screen.queryByTestId(otherRow)).toBeNull();
+        fireEvent.press(screen.getByText(button));
+        await settle();
+        expect(openURL).not.toHaveBeenCalled();
+        expect(showAlert).toHaveBeenCalledWith('포미', PHONE_NOT_SET_TEXT, [{ text: '확인' }]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('goes back from the arrow', () => {
     const { navigation } = renderCenter(false);

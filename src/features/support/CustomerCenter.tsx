@@ -12,6 +12,7 @@ import {
 
 import { useStores } from '@/core/session/StoreContext';
 import { callCustomerCenter, callEmergency } from '@/core/support/calls';
+import { supportPhones } from '@/core/support/phones';
 import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -38,6 +39,9 @@ export const CUSTOMER_CENTER_TEXTS = Object.freeze({
   EMERGENCY_NOTE_BOLD: '비상시에만 긴급 통화',
   EMERGENCY_NOTE: '로 연결해주시고, 예약 변경과 같은 일반 문의사항은 고객센터 채팅을 이용해주세요.',
   EMERGENCY_BUTTON: '긴급 전화 문의',
+  /** In a row whose number the build was made without. */
+  PHONE_UNSET: '고객센터 번호가 설정되지 않았어요',
+  EMERGENCY_UNSET: '긴급 전화번호가 설정되지 않았어요',
 });
 
 export type CustomerCenterProps = NativeStackScreenProps<RootStackParamList, 'CustomerCenter'>;
@@ -113,6 +117,11 @@ export const CustomerCenter = observer(function CustomerCenter({
               testID="customer-center-chat"
             />
           </View>
+          {supportPhones.customerCenter ? null : (
+            <Text style={styles.unset} testID="customer-center-phone-unset">
+              {T.PHONE_UNSET}
+            </Text>
+          )}
         </View>
         <View style={styles.divider} />
         <View style={styles.body}>
@@ -131,6 +140,11 @@ export const CustomerCenter = observer(function CustomerCenter({
               wide
             />
           </View>
+          {supportPhones.emergency ? null : (
+            <Text style={styles.unset} testID="customer-center-emergency-unset">
+              {T.EMERGENCY_UNSET}
+            </Text>
+          )}
         </View>
       </ScrollView>
     </View>
@@ -182,5 +196,11 @@ const styles = StyleSheet.create({
   buttonIcon: { width: scale(21), height: scale(21), marginRight: scale(4) },
   buttonLabel: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
   emergencyLabel: { color: '#D53535' },
+  unset: {
+    marginTop: scale(10),
+    fontFamily: fonts.noto_ui_regular,
+    fontSize: scale(12),
+    color: colors.textTertiary,
+  },
   divider: { marginTop: scale(38), height: 1, width: '100%', backgroundColor: colors.borderLight },
 });

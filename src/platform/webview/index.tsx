@@ -37,6 +37,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       onMessage,
       onLoadStart,
       onLoadEnd,
+      initialScript,
       geolocationEnabled,
       messageOrigins,
       style,
@@ -83,6 +84,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
         originWhitelist={ALL_ORIGINS}
         onShouldStartLoadWithRequest={shouldStartLoad}
         onMessage={handleMessage}
+        injectedJavaScriptBeforeContentLoaded={initialScript}
         onLoadStart={(event) => onLoadStart?.({ nativeEvent: { url: event.nativeEvent.url } })}
         onLoadEnd={(event) => onLoadEnd?.({ nativeEvent: { url: event.nativeEvent.url } })}
         cacheEnabled={false}

@@ -133,6 +133,9 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       const url = readableAddress(frame);
       pageOrigin.current = url ? originOfAddress(url) : null;
       if (url) runInFrame(frame, bridgeScript(window.location.origin));
+      // A frame's page cannot be reached before its own scripts: the browser runs it now.
+      const initialScript = latest.current.initialScript;
+      if (url && initialScript) runInFrame(frame, initialScript);
       latest.current.onLoadEnd?.({ nativeEvent: { url } });
     };
 

@@ -22,6 +22,12 @@ export interface PlatformWebViewProps {
   onMessage: (event: WebViewMessageEvent) => void;
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
+  /**
+   * A script run in every page before the page's own scripts (on a phone; the
+   * browser runs it when the frame's page has loaded, before `onLoadEnd`). It
+   * must check for itself which page it runs in.
+   */
+  initialScript?: string;
   /** Whether the page may ask for the device position (Android and browsers). */
   geolocationEnabled?: boolean;
   /**

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -8,13 +8,21 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
+const LOGO = require('./images/logo.png') as ImageSourcePropType;
+
 /** The over-the-air update view: white over everything while an update runs. */
 export const CodePushUpdateView = observer(function CodePushUpdateView() {
   const { common } = useStores();
   if (!common.isShowCodePushView) return null;
   return (
     <View style={styles.container} testID="code-push-view">
-      <Text style={styles.logo}>포미</Text>
+      <Image
+        source={LOGO}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="포미 로고"
+        testID="code-push-logo"
+      />
       <Text style={styles.status}>{common.codePushStatusText}</Text>
     </View>
   );
@@ -27,14 +35,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: {
-    width: 130,
-    height: 37,
-    textAlign: 'center',
-    fontSize: 28,
-    color: colors.primary,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
+  logo: { width: 130, height: 37 },
   status: {
     position: 'absolute',
     bottom: scale(32),

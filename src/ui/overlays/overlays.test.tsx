@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Linking } from 'react-native';
+import { StyleSheet, BackHandler, Linking } from 'react-native';
 
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
@@ -98,6 +98,10 @@ describe('CodePushUpdateView', () => {
       store.common.setIsShowCodePushView(true);
     });
     expect(screen.getByText('업데이트 확인 중...')).toBeTruthy();
+    const logo = screen.getByTestId('code-push-logo');
+    expect(logo.props.source).toBeTruthy();
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 130, height: 37 });
+    expect(screen.queryByText('포미')).toBeNull();
 
     act(() => store.common.setCodePushStatusText('다운로드 중 42%'));
     expect(screen.getByText('다운로드 중 42%')).toBeTruthy();

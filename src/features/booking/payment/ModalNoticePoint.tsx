@@ -21,7 +21,9 @@ export function ModalNoticePoint({ visible, closeModal }: ModalNoticePointProps)
     '등록된 카드로 결제됩니다.',
     '',
     '기타 문의사항은 고객센터',
-    `${supportPhones.customerCenter}로 전화주세요`,
+    supportPhones.customerCenter
+      ? `${supportPhones.customerCenter}로 전화주세요`
+      : '채팅으로 문의주세요',
   ];
   return (
     <Modal transparent animationType="none" visible={visible !== false} onRequestClose={closeModal}>

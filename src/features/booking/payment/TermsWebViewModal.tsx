@@ -5,17 +5,8 @@ import { TERMS_PAGE_PATHS } from '@/contract/shared/termsPages';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import {
-  initialDataScript,
-  shouldInjectInitialData,
-  type WebViewInitialData,
-} from '@/features/webview';
-import {
-  PlatformWebView,
-  type PlatformWebViewHandle,
-  type WebViewLoadEvent,
-  type WebViewMessageEvent,
-} from '@/platform/webview';
+import { initialDataScript, type WebViewInitialData } from '@/features/webview';
+import { PlatformWebView, type WebViewMessageEvent } from '@/platform/webview';
 import { CustomSafeAreaView, type SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
 import { Text } from '@/ui/text';
 
@@ -41,8 +32,11 @@ export interface TermsWebViewModalProps {
 const SHEET_TITLE = '필수 동의 사항';
 const MESSAGE_ORIGINS = [TERMS_SERVICE_ORIGIN];
 const SAFE_EDGES: readonly SafeAreaEdge[] = Platform.OS === 'ios' ? ['bottom'] : ['top', 'bottom'];
-/** The pages receive an empty initial data record. */
-const EMPTY_INITIAL_DATA = {} as WebViewInitialData;
+/**
+ * The pages receive an empty initial data record before their own scripts run;
+ * the script sets it only in a page of the service's own origin.
+ */
+const INITIAL_DATA_SCRIPT = initialDataScript({} as WebViewInitialData, TERMS_SERVICE_ORIGIN);
 
 function Mark({ on, testID }: { on: boolean; testID: string }) {
   return (
@@ -87,7 +81,6 @@ export function TermsWebViewModal({
   const [pagePath, setPagePath] = useState<string>(TERMS_PAGE_PATHS.AGREE_ALL);
   /** Every opening mounts a new web view, which loads the page from the network again. */
   const [pageOpening, setPageOpening] = useState(0);
-  const webView = useRef<PlatformWebViewHandle>(null);
 
   // The page messages are handled with the flags the sheet was last drawn with.
   const latest = useRef({
@@ -124,12 +117,6 @@ export function TermsWebViewModal({
       else if (effect === 'term2') current.onPressTerm2Button();
       else if (effect === 'allAgreed') setAllAgreed(true);
     }
-  }, []);
-
-  const handleLoadEnd = useCallback((event: WebViewLoadEvent) => {
-    const { url } = event.nativeEvent;
-    if (!shouldInjectInitialData(url, TERMS_SERVICE_ORIGIN)) return;
-    webView.current?.injectJavaScript(initialDataScript(EMPTY_INITIAL_DATA, TERMS_SERVICE_ORIGIN));
   }, []);
 
   const source = useMemo(() => ({ uri: termsPageUrl(pagePath) }), [pagePath]);
@@ -191,10 +178,9 @@ export function TermsWebViewModal({
           <TitleBar onClose={() => setPageVisible(false)} testID="terms-page-close" />
           <PlatformWebView
             key={pageOpening}
-            ref={webView}
             source={source}
             onMessage={getDataFromWeb}
-            onLoadEnd={handleLoadEnd}
+            initialScript={INITIAL_DATA_SCRIPT}
             geolocationEnabled={false}
             messageOrigins={MESSAGE_ORIGINS}
             style={style.page}

@@ -94,6 +94,11 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
 
   useEffect(() => {
     let live = true;
+    // Without a signed-in account there is no profile to load.
+    if (!accountId) {
+      setLoading(false);
+      return;
+    }
     userService
       .getUserDetail(accountId, { decrypt: 1 })
       .then(({ data }) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { TERMS_PAGE_PATHS } from '@/contract/shared/termsPages';
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { bookingService } from '@/core/api/bookingService';
 import { userService } from '@/core/api/userService';
@@ -9,10 +10,12 @@ import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { PAYMENT_LOAD_TEXTS } from '@/features/booking/payment/priceQuery';
+import { termsPageUrl } from '@/features/booking/payment/termsMessages';
 import { reservationStore } from '@/features/booking/store';
 import type { PinGuardOptions } from '@/features/payment';
 import { navigate, reset } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import type { PlatformWebViewProps } from '@/platform/webview';
 
 import { UserReservationSelectPayment } from './UserReservationSelectPayment';
 
@@ -28,6 +31,15 @@ jest.mock('@/navigation/navigationService', () => ({
 }));
 jest.mock('@/core/support/useSupportMessenger', () => ({
   useSupportMessenger: () => ({ showMessenger: jest.fn() }),
+}));
+
+/** The terms pages' web view: the last one drawn, so that a test can post as its page. */
+let mockWebView: PlatformWebViewProps | null = null;
+jest.mock('@/platform/webview', () => ({
+  PlatformWebView: function FakeWebView(props: PlatformWebViewProps) {
+    mockWebView = props;
+    return null;
+  },
 }));
 
 /** The PIN guard lets every press through at once with a fresh proof, after the screen's own checks. */
@@ -310,5 +322,92 @@ describe('UserReservationSelectPayment', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(alertMock).toHaveBeenCalledWith('포미', PAYMENT_LOAD_TEXTS.NO_PETS, expect.any(Array));
     expect(alertTexts().some((text) => /undefined|params/.test(String(text)))).toBe(false);
+  });
+});
+
+describe('the first-time terms agreement', () => {
+  const NOT_AGREED = { ...DETAIL, userExtra: { creditCard: DETAIL.userExtra.creditCard } };
+  const AGREED_NOW = {
+    ...DETAIL,
+    userExtra: { ...DETAIL.userExtra, termsAgreementDate: '2025-03-06T04:20:30.000Z' },
+  };
+
+  function firstTimeAnswers() {
+    let agreed = false;
+    return recordRequests((config) => {
+      const url = config.url ?? '';
+      if (url.endsWith('/termsagreement')) {
+        agreed = true;
+        return { data: { ok: true } };
+      }
+      if (url.endsWith('/pets')) return { data: PETS };
+      if (url === '/prices')
+        return { data: { paymentPrice: 23000, bookingPrice: 21000, serviceFeePrice: 2000 } };
+      if (url.endsWith('/mileageamount')) return { data: { currentAmount: 0 } };
+      if (url.startsWith(`/users/${USER_ID}`)) return { data: agreed ? AGREED_NOW : NOT_AGREED };
+      return {};
+    });
+  }
+
+  /** The page shown in the sheet posts a message, as the terms page does. */
+  function pagePosts(eventType: string, url: string) {
+    act(() =>
+      mockWebView!.onMessage({ nativeEvent: { data: JSON.stringify({ eventType }), url } }),
+    );
+  }
+
+  it('asks for both agreements from their pages, posts the agreement once and shows it as done', async () => {
+    recorder = firstTimeAnswers();
+    setup();
+    await flush();
+    expect(screen.getByTestId('term-required-mark-off')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('term-required'));
+    expect(screen.getByTestId('terms-sheet')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('terms-sheet-submit'));
+    expect(alertTexts()).toEqual(['주요 이용정책을 모두 읽고 동의해주세요']);
+
+    fireEvent.press(screen.getByTestId('terms-sheet-policy'));
+    expect(mockWebView!.source.uri).toBe(termsPageUrl(TERMS_PAGE_PATHS.POLICY));
+    // The page finds its (empty) initial data before its own scripts run.
+    expect(mockWebView!.initialScript).toContain('bridge.initialData = {}');
+    pagePosts('policyterm_app', termsPageUrl(TERMS_PAGE_PATHS.POLICY));
+    expect(screen.queryByTestId('terms-page-sheet')).toBeNull();
+    expect(screen.getByTestId('terms-sheet-policy-mark-on')).toBeTruthy();
+    expect(screen.getByTestId('terms-sheet-all-mark-off')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('terms-sheet-submit'));
+    expect(alertTexts().at(-1)).toBe('안전 보상 프로그램 약관을 모두 읽고 동의해주세요');
+
+    fireEvent.press(screen.getByTestId('terms-sheet-safety'));
+    // A page of another origin cannot agree for the user.
+    pagePosts('safetyterm_app', 'https://partner.example.com/app/terms/safety');
+    expect(screen.getByTestId('terms-sheet-safety-mark-off')).toBeTruthy();
+    pagePosts('safetyterm_app', termsPageUrl(TERMS_PAGE_PATHS.SAFETY));
+    expect(screen.getByTestId('terms-sheet-safety-mark-on')).toBeTruthy();
+    expect(screen.getByTestId('terms-sheet-all-mark-on')).toBeTruthy();
+
+    const posts = () => recorder!.requests.filter((r) => r.url.endsWith('/termsagreement'));
+    fireEvent.press(screen.getByTestId('terms-sheet-submit'));
+    await flush();
+    expect(posts()).toEqual([
+      expect.objectContaining({ method: 'POST', url: `/users/${USER_ID}/termsagreement` }),
+    ]);
+    expect(screen.queryByTestId('terms-sheet')).toBeNull();
+    expect(screen.getByTestId('term-required-description')).toHaveTextContent(
+      '동의 완료 (25.03.06)',
+    );
+  });
+
+  it('closing the sheet posts nothing and leaves the agreement open', async () => {
+    recorder = firstTimeAnswers();
+    setup();
+    await flush();
+    fireEvent.press(screen.getByTestId('term-required'));
+    fireEvent.press(screen.getByTestId('terms-sheet-close'));
+    await flush();
+    expect(recorder.requests.some((r) => r.url.endsWith('/termsagreement'))).toBe(false);
+    expect(screen.queryByTestId('terms-sheet')).toBeNull();
+    expect(screen.getByTestId('term-required-mark-off')).toBeTruthy();
   });
 });

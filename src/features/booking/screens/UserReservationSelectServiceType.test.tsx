@@ -126,6 +126,28 @@ describe('UserReservationSelectServiceType', () => {
     ]);
   });
 
+  it.each([
+    ['visit', 'price-content-visit'],
+    ['walk', 'price-content-walk'],
+  ])(
+    'opens the four-tab price table on the %s prices, with the fee note, and closes it',
+    (type, content) => {
+      const { store } = open(type);
+      store.common.setAppData({ serviceInfoExtra: { serviceFeeNote: '결제 금액의 5%' } });
+      expect(screen.queryByTestId('info-price')).toBeNull();
+      fireEvent.press(screen.getByTestId('price-table-open'));
+      expect(screen.getByTestId(content)).toBeTruthy();
+      for (const tab of ['돌봄', '산책', '교육', '할증']) {
+        expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
+      }
+      fireEvent.press(screen.getByTestId('service-fee-more'));
+      expect(alerts()[0][1]).toMatch(/\n결제 금액의 5%$/);
+      fireEvent.press(screen.getByTestId('info-price-tab-2'));
+      fireEvent.press(screen.getByTestId('info-price-close'));
+      expect(screen.queryByTestId('info-price')).toBeNull();
+    },
+  );
+
   it('opens the reviews from the pre-meeting sheet and comes back to it', () => {
     open('visit');
     fireEvent.press(screen.getByTestId('pre-visit-open'));

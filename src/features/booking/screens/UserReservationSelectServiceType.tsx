@@ -13,7 +13,6 @@ import type { BookingScreenProps } from '@/features/booking/routes';
 import { AsapButton } from '@/features/booking/serviceType/AsapButton';
 import { AsapModal } from '@/features/booking/serviceType/AsapModal';
 import { FeatureCarousel } from '@/features/booking/serviceType/FeatureCarousel';
-import { PriceTableSheet } from '@/features/booking/serviceType/PriceTableSheet';
 import { ProductItem } from '@/features/booking/serviceType/ProductItem';
 import {
   asapAfterSelecting,
@@ -25,12 +24,11 @@ import {
   type ProductRow,
 } from '@/features/booking/serviceType/products';
 import { reservationStore } from '@/features/booking/store';
-import { alertServiceFeeNote } from '@/features/payment';
+import { alertServiceFeeNote, ModalInfoPrice } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
-import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 export const SERVICE_TYPE_TEXTS = Object.freeze({
@@ -59,7 +57,7 @@ export const UserReservationSelectServiceType = observer(function UserReservatio
   const [rows, setRows] = useState<ProductRow[]>(() => productRows(kind));
   const [isAsap, setAsap] = useState(false);
   const [asapVisible, setAsapVisible] = useState(false);
-  const priceTable = useSheetControl();
+  const [priceTableVisible, setPriceTableVisible] = useState(false);
   const [preVisitVisible, setPreVisitVisible] = useState(false);
   const selected = rows.find((row) => row.isSelected);
 
@@ -105,7 +103,7 @@ export const UserReservationSelectServiceType = observer(function UserReservatio
               <Text style={styles.textButton}>{SERVICE_TYPE_TEXTS.PRE_VISIT}</Text>
             </TouchableOpacity>
             <TouchableOpacity
-              onPress={priceTable.open}
+              onPress={() => setPriceTableVisible(true)}
               accessibilityRole="button"
               testID="price-table-open"
             >
@@ -156,7 +154,11 @@ export const UserReservationSelectServiceType = observer(function UserReservatio
         onHide={() => setAsapVisible(false)}
         alertServiceFeeNote={() => alertServiceFeeNote(common.appData)}
       />
-      <PriceTableSheet control={priceTable} initialTabIndex={kind === SERVICE_TYPE.WALK ? 1 : 0} />
+      <ModalInfoPrice
+        visible={priceTableVisible}
+        closeModal={() => setPriceTableVisible(false)}
+        initialTabIndex={kind === SERVICE_TYPE.WALK ? 1 : 0}
+      />
       <PreVisitModal visible={preVisitVisible} closeModal={() => setPreVisitVisible(false)} />
     </CustomSafeAreaView>
   );

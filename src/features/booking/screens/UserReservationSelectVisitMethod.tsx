@@ -98,6 +98,11 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
 
   const load = useCallback(async () => {
     const seq = ++loadSeq.current;
+    // Without a signed-in account there is no profile to load.
+    if (!accountId) {
+      setLoading(false);
+      return;
+    }
     setLoading(true);
     try {
       const { data } = await userService.getUserDetail(accountId);

@@ -16,6 +16,7 @@ import { Text } from '@/ui/text';
 
 import { InfoSheet } from './InfoSheet';
 import { ModalCancelFee } from './ModalCancelFee';
+import { NewExtraPriceModal } from './NewExtraPriceModal';
 import { isBeforeDay, loadHolidayTexts, NOTICE_DAYS, type HolidayTexts } from './notices';
 import {
   PriceContentTraining,
@@ -36,9 +37,6 @@ export interface ModalInfoPriceProps {
   initialTabIndex?: number;
 }
 
-/** The common store's opener of the app-wide notice of new prices, where the app has one. */
-type NewPriceNoticeOpener = { setNewPriceModalVisibility?: (visible: boolean) => void };
-
 export const ModalInfoPrice = observer(function ModalInfoPrice({
   visible,
   closeModal,
@@ -56,6 +54,8 @@ export const ModalInfoPrice = observer(function ModalInfoPrice({
   });
   const [cancelFeeShown, setCancelFeeShown] = useState(false);
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** The tab whose banner raised the notice of new prices; null while this sheet raised none. */
+  const [noticeTab, setNoticeTab] = useState<number | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -70,80 +70,94 @@ export const ModalInfoPrice = observer(function ModalInfoPrice({
 
   const onPressBanner = () => {
     closeModal();
+    setNoticeTab(tabIndex);
     bannerTimer.current = setTimeout(() => {
-      (common as unknown as NewPriceNoticeOpener).setNewPriceModalVisibility?.(true);
+      common.setNewPriceModalVisibility(true);
     }, BANNER_DELAY_MS);
+  };
+
+  const closeNotice = () => {
+    common.setNewPriceModalVisibility(false);
+    setNoticeTab(null);
   };
 
   const showCancelFeeBar = isBeforeDay(NOTICE_DAYS.CANCEL_FEE) && tabIndex !== TRAINING_TAB_INDEX;
 
   return (
-    <InfoSheet visible={visible} closeModal={closeModal} testID="info-price">
-      <View style={styles.header}>
-        <Text style={styles.title}>이용 요금</Text>
-        <View style={styles.tabs}>
-          {PRICE_TABS.map((tab, index) => {
-            const selected = index === tabIndex;
-            return (
-              <TouchableOpacity
-                key={tab}
-                style={[styles.tab, selected ? styles.tabOn : null]}
-                onPress={() => setTabIndex(index)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                testID={`info-price-tab-${index}`}
-              >
-                <Text style={[styles.tabText, selected ? styles.tabTextOn : null]}>{tab}</Text>
-              </TouchableOpacity>
-            );
-          })}
+    <>
+      <InfoSheet visible={visible} closeModal={closeModal} testID="info-price">
+        <View style={styles.header}>
+          <Text style={styles.title}>이용 요금</Text>
+          <View style={styles.tabs}>
+            {PRICE_TABS.map((tab, index) => {
+              const selected = index === tabIndex;
+              return (
+                <TouchableOpacity
+                  key={tab}
+                  style={[styles.tab, selected ? styles.tabOn : null]}
+                  onPress={() => setTabIndex(index)}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  testID={`info-price-tab-${index}`}
+                >
+                  <Text style={[styles.tabText, selected ? styles.tabTextOn : null]}>{tab}</Text>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
         </View>
-      </View>
-      {showCancelFeeBar ? (
-        <TouchableOpacity
-          style={styles.cancelFeeBar}
-          onPress={() => setCancelFeeShown(true)}
-          testID="cancel-fee-bar"
-        >
-          <Text style={styles.cancelFeeText}>취소 수수료 변경 안내 (24.06.17부터)</Text>
-          <Text style={styles.cancelFeeText}>›</Text>
-        </TouchableOpacity>
-      ) : null}
-      <ScrollView bounces={false}>
-        {tabIndex === 0 ? (
-          <PriceContentVisit
-            appData={appData}
-            visitIndex={visitIndex}
-            selectTab={setVisitIndex}
-            onPressBanner={onPressBanner}
-          />
+        {showCancelFeeBar ? (
+          <TouchableOpacity
+            style={styles.cancelFeeBar}
+            onPress={() => setCancelFeeShown(true)}
+            testID="cancel-fee-bar"
+          >
+            <Text style={styles.cancelFeeText}>취소 수수료 변경 안내 (24.06.17부터)</Text>
+            <Text style={styles.cancelFeeText}>›</Text>
+          </TouchableOpacity>
         ) : null}
-        {tabIndex === 1 ? (
-          <PriceContentWalk
-            appData={appData}
-            walkIndex={walkIndex}
-            selectTab={setWalkIndex}
-            onPressBanner={onPressBanner}
-          />
-        ) : null}
-        {tabIndex === 2 ? (
-          <PriceContentTraining
-            trainingIndex={trainingIndex}
-            selectTab={setTrainingIndex}
-            onPressBanner={onPressBanner}
-          />
-        ) : null}
-        {tabIndex === 3 ? (
-          <PriceExtraPrice
-            appData={appData}
-            onPressBanner={onPressBanner}
-            nationalHolidaysString={holidays.nationalHolidaysString}
-            publicHolidaysString={holidays.publicHolidaysString}
-          />
-        ) : null}
-      </ScrollView>
-      <ModalCancelFee visible={cancelFeeShown} closeModal={() => setCancelFeeShown(false)} />
-    </InfoSheet>
+        <ScrollView bounces={false}>
+          {tabIndex === 0 ? (
+            <PriceContentVisit
+              appData={appData}
+              visitIndex={visitIndex}
+              selectTab={setVisitIndex}
+              onPressBanner={onPressBanner}
+            />
+          ) : null}
+          {tabIndex === 1 ? (
+            <PriceContentWalk
+              appData={appData}
+              walkIndex={walkIndex}
+              selectTab={setWalkIndex}
+              onPressBanner={onPressBanner}
+            />
+          ) : null}
+          {tabIndex === 2 ? (
+            <PriceContentTraining
+              trainingIndex={trainingIndex}
+              selectTab={setTrainingIndex}
+              onPressBanner={onPressBanner}
+            />
+          ) : null}
+          {tabIndex === 3 ? (
+            <PriceExtraPrice
+              appData={appData}
+              onPressBanner={onPressBanner}
+              nationalHolidaysString={holidays.nationalHolidaysString}
+              publicHolidaysString={holidays.publicHolidaysString}
+            />
+          ) : null}
+        </ScrollView>
+        <ModalCancelFee visible={cancelFeeShown} closeModal={() => setCancelFeeShown(false)} />
+      </InfoSheet>
+      {/* The notice is drawn by the sheet that raised it, after the sheet has closed. */}
+      <NewExtraPriceModal
+        visible={noticeTab !== null && common.isShowNewPriceModal}
+        closeModal={closeNotice}
+        tabIndex={noticeTab ?? 0}
+      />
+    </>
   );
 });
 

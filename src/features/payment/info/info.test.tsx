@@ -118,6 +118,43 @@ describe('the price table', () => {
   });
 });
 
+describe('the new-price banner of the price table', () => {
+  function Opener({ store }: { store: RootStore }) {
+    const [visible, setVisible] = React.useState(true);
+    return (
+      <StoreProvider value={store}>
+        <ModalInfoPrice visible={visible} closeModal={() => setVisible(false)} />
+      </StoreProvider>
+    );
+  }
+
+  it.each([
+    [0, 'new-extra-price-visit'],
+    [3, 'new-extra-price-daycare'],
+  ])(
+    'on tab %i closes the table, then 250 ms later opens the notice with %s',
+    async (tab, picture) => {
+      jest.setSystemTime(new Date('2025-02-10T03:00:00Z'));
+      serve({ data: HOLIDAYS });
+      const store = new RootStore();
+      render(<Opener store={store} />);
+      await flush();
+      if (tab !== 0) fireEvent.press(screen.getByTestId(`info-price-tab-${tab}`));
+      fireEvent.press(screen.getByTestId('new-price-banner'));
+      expect(screen.queryByTestId('info-price')).toBeNull();
+      act(() => jest.advanceTimersByTime(249));
+      expect(store.common.isShowNewPriceModal).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+      expect(store.common.isShowNewPriceModal).toBe(true);
+      expect(screen.getByTestId(picture)).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('new-extra-price-ok'));
+      expect(store.common.isShowNewPriceModal).toBe(false);
+      expect(screen.queryByTestId('new-extra-price')).toBeNull();
+    },
+  );
+});
+
 describe('the service-area picture', () => {
   let answer: ((width: number, height: number) => void) | undefined;
   beforeEach(() => {

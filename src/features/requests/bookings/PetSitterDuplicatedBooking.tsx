@@ -40,6 +40,8 @@ export const PetSitterDuplicatedBooking = observer(function PetSitterDuplicatedB
   const latest = useRef(0);
 
   const getBookings = useCallback(async () => {
+    // Without a signed-in account there is nothing to ask for.
+    if (!accountId) return;
     const ticket = ++latest.current;
     try {
       const answer = await requestsApi.getAppBookings(accountId, 'now_apply');

@@ -166,10 +166,10 @@ describe('e-mail sign-in', () => {
 });
 
 describe('Kakao sign-in', () => {
-  it('signs in with the Kakao id and its access token', async () => {
+  it('signs in with the token Kakao sign-in returned', async () => {
     const { actions, requests, events } = setup();
     await actions.kakaoLogin();
-    expect(requests).toEqual([{ kakaoId: KAKAO.kakaoId, kakaoAccessToken: KAKAO.kakaoToken }]);
+    expect(requests).toEqual([{ kakaoToken: KAKAO.kakaoToken }]);
     expect(events).toContain('store LAST_LOGIN_TYPE=kakao');
     expect(events.at(-1)).toBe('reset UserNavigation');
   });

@@ -198,7 +198,7 @@ export function createSignInActions(ctx: SignInContext): SignInActions {
     let token: AuthToken;
     ctx.store.handleLoader(true);
     try {
-      token = await ctx.login({ kakaoId: profile.kakaoId, kakaoAccessToken: profile.kakaoToken });
+      token = await ctx.login({ kakaoToken: profile.kakaoToken });
     } catch (error) {
       ctx.store.handleLoader(false);
       const text = ctx.getHttpErrorText(error);

@@ -12,6 +12,7 @@ import { topRootRoute } from '@/navigation/navigationService';
 import { ROOT_ROUTES, type RootNavigation } from '@/navigation/types';
 import { LISTENER_ID } from '@/platform/nativeModules';
 
+import { useAppDataAtStart } from './appData';
 import { refreshPetSitterPage, safetyNoticePageId, storedRefreshTime } from './pageRefresh';
 import { useChatBadges } from './useChatBadges';
 import { useCheckAppVersion } from './useCheckAppVersion';
@@ -33,6 +34,7 @@ export const PET_SITTER_TAB_NAMES = {
  */
 export const PetSitterNavigation = observer(function PetSitterNavigation() {
   const { common, tab } = useStores();
+  useAppDataAtStart(common, Boolean(common.token?.accessToken));
   const navigation = useNavigation<RootNavigation>();
   const accountId = common.token?.account?._id ?? '';
 

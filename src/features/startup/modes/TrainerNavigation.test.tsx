@@ -51,7 +51,10 @@ describe('TrainerNavigation', () => {
     const badge = screen.getByTestId('tab-badge-TrainerChatTab');
     expect(badge).toHaveTextContent('+99');
     expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe('#769B9B');
-    expect(recorder.requests.map((r) => r.url)).toEqual([`/trainers/${TRAINER_ID}/notifications`]);
+    expect(recorder.requests.map((r) => r.url)).toEqual([
+      '/infos/appdata?type=appmain',
+      `/trainers/${TRAINER_ID}/notifications`,
+    ]);
     expect(nativeFake.getListeners()).toEqual([
       { event: 'notification', listenerId: 'TrainerChat' },
       { event: 'openNotification', listenerId: 'TrainerChat' },
@@ -69,7 +72,8 @@ describe('TrainerNavigation', () => {
       for (const handler of handlers) handler('active');
     });
     expect(handlers.length).toBeGreaterThan(0);
-    expect(recorder.requests).toHaveLength(1);
+    // Only the start's main data and chat counts: nothing again in the foreground.
+    expect(recorder.requests).toHaveLength(2);
   });
 
   it('opens nothing for a booking-request push on iOS', async () => {

@@ -8,6 +8,7 @@ import { trainingService } from '@/features/training';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import { LISTENER_ID } from '@/platform/nativeModules';
 
+import { useAppDataAtStart } from './appData';
 import { useChatBadges } from './useChatBadges';
 
 /** The tabs of trainer mode, first tab first. */
@@ -26,6 +27,7 @@ export const TRAINER_TAB_NAMES = {
  */
 export const TrainerNavigation = observer(function TrainerNavigation() {
   const { common } = useStores();
+  useAppDataAtStart(common, Boolean(common.token?.accessToken));
 
   const [onOpenNotification] = useState(() => createOpenNotificationHandler('trainer'));
   const badgeCount = useChatBadges({

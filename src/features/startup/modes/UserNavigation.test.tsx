@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { POMI_KEYS } from '@/core/constants/values';
+import { getData } from '@/core/utils/storage';
 import { renderNavigator, tokenFor } from '@/features/startup/modes/__testing__/renderNavigator';
 import { navigationRef } from '@/navigation/navigationService';
 import { nativeFake } from '@/platform/nativeModules/fake';
@@ -15,6 +17,8 @@ const bookingPush = {
   extra: JSON.stringify({ type: 'openEvent', eventType: 'x' }),
 };
 
+const APP_DATA = { serviceInfoExtra: { serviceFeeNote: '수수료는 결제 금액의 10%입니다.' } };
+
 let recorder: ReturnType<typeof recordRequests>;
 let notifications: { status?: number; data?: unknown };
 
@@ -25,6 +29,7 @@ beforeEach(() => {
   recorder = recordRequests((config) => {
     if (config.url?.endsWith('/notifications')) return notifications;
     if (config.url?.startsWith('/appversions')) return { data: { resultCode: 2 } };
+    if (config.url?.startsWith('/infos/appdata')) return { data: APP_DATA };
     return {};
   });
 });
@@ -59,6 +64,17 @@ function moveApp(state: string) {
 const chatBadge = () => screen.queryByTestId('tab-badge-UserChatTab');
 
 describe('UserNavigation', () => {
+  it('loads the app main data once into the common store and keeps a copy', async () => {
+    const { root } = await mount();
+    await waitFor(() => expect(root.common.appData).toEqual(APP_DATA));
+    expect(recorder.requests.filter((r) => r.url.startsWith('/infos/appdata'))).toEqual([
+      expect.objectContaining({ method: 'GET', url: '/infos/appdata?type=appmain' }),
+    ]);
+    await waitFor(async () =>
+      expect(JSON.parse((await getData(POMI_KEYS.APP_DATA)) ?? 'null')).toEqual(APP_DATA),
+    );
+  });
+
   it('shows the five user tabs, the fetched chat count and the unread total on the app icon', async () => {
     await mount();
     expect(screen.getByTestId('user-navigation')).toBeTruthy();

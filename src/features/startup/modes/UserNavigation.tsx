@@ -12,6 +12,7 @@ import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import type { RootNavigation } from '@/navigation/types';
 import { LISTENER_ID } from '@/platform/nativeModules';
 
+import { useAppDataAtStart } from './appData';
 import { useChatBadges } from './useChatBadges';
 import { useCheckAppVersion } from './useCheckAppVersion';
 
@@ -30,6 +31,7 @@ export const USER_TAB_NAMES = {
  */
 export const UserNavigation = observer(function UserNavigation() {
   const { common } = useStores();
+  useAppDataAtStart(common, Boolean(common.token?.accessToken));
   const navigation = useNavigation<RootNavigation>();
 
   useCheckAppVersion({

@@ -18,6 +18,8 @@ import { setAccessTokenToHeader } from '@/core/api/client';
 import { logFailure } from '@/core/api/failureLog';
 import type { AppVersionAnswer } from '@/core/api/types';
 import { CODE_PUSH_STATUS_TEXT } from '@/core/constants/values';
+import { checkAppVersion } from '@/core/device/appVersion';
+import { clearFastImageCache } from '@/core/device/cache';
 import type { CommonStore } from '@/core/session/CommonStore';
 import type { AuthToken } from '@/core/session/types';
 import { isStoreLink } from '@/core/utils/storeLinks';
@@ -32,12 +34,7 @@ import {
   type OverTheAirUpdates,
 } from '@/platform/updates';
 
-import {
-  APP_VERSION_RESULT,
-  checkAppVersion,
-  clearFastImageCache,
-  platformKeyOf,
-} from './versionCheck';
+import { APP_VERSION_RESULT, platformKeyOf } from './versionCheck';
 
 /** Seconds after an answer before the next render checks again. */
 export const VERSION_CHECK_INTERVAL_S = 60;

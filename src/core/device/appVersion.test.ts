@@ -1,7 +1,7 @@
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { getDeviceInfo } from '@/core/utils/deviceInfo';
 
-import { checkAppVersion } from './versionCheck';
+import { checkAppVersion } from './appVersion';
 
 jest.mock('@/core/utils/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
 

@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { BOOKING_STATUS_TYPE } from '@/contract/codes';
+import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+
+import { DUPLICATED_TEXTS, PetSitterDuplicatedBooking } from './PetSitterDuplicatedBooking';
+
+const mockFocus: (() => void)[] = [];
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn((type: string, callback: () => void) => {
+    if (type === 'focus') mockFocus.push(callback);
+    return () => undefined;
+  }),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
+const address = {
+  title: '서울 마포구 와우산로 94',
+  state: '서울',
+  city: '마포구',
+  road: '와우산로 94',
+};
+
+/** A confirmed booking on 5 May 2030 (a Sunday) in Seoul time. */
+function booking(id: string, start: string, minutes: number, extra: Record<string, unknown> = {}) {
+  return {
+    _id: id,
+    bookingDate: `2030-05-05 ${start}`,
+    serviceMinute: minutes,
+    statusCode: BOOKING_STATUS_TYPE.WAITED,
+    type: 'visit',
+    address,
+    user: { username: `고객 ${id}` },
+    ...extra,
+  };
+}
+
+let recorder: ReturnType<typeof recordRequests> | undefined;
+function serve(...answers: RecordedAnswer[]) {
+  recorder = recordRequests(() => answers.shift() ?? { data: { bookings: [] } });
+}
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+async function mount(signedIn = true) {
+  const store = new RootStore();
+  if (signedIn) {
+    store.common.updateToken({
+      accessToken: 'a',
+      refreshToken: 'r',
+      account: { _id: PETSITTER_ID, type: 'petsitter' },
+    });
+  }
+  render(
+    <StoreProvider value={store}>
+      <PetSitterDuplicatedBooking />
+    </StoreProvider>,
+  );
+  await flush();
+}
+
+const cards = () =>
+  screen.queryAllByTestId(/^item-booking-(?!card-)/).map((card) => card.props.testID);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFocus.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  recorder?.restore();
+  recorder = undefined;
+  jest.restoreAllMocks();
+});
+
+describe('PetSitterDuplicatedBooking', () => {
+  it('lists only the overlapping bookings, each once and by start, and opens a card in the booking stack', async () => {
+    serve({
+      data: {
+        bookings: [
+          booking('c', '13:00', 60),
+          booking('b', '09:30', 30),
+          booking('a', '09:00', 180),
+          booking('d', '15:00', 60),
+          booking('e', '16:00', 60),
+        ],
+      },
+    });
+    await mount();
+    expect(recorder!.requests.map((r) => r.url)).toEqual([
+      `/petsitters/${PETSITTER_ID}/appbookings?category_type=now_apply`,
+    ]);
+    expect(cards()).toEqual(['item-booking-a', 'item-booking-b']);
+    expect(screen.queryByText(DUPLICATED_TEXTS.EMPTY)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('item-booking-b'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('PetSitterBookingInfoStack', {
+      screen: 'PetSitterBookingInfo',
+      params: { bookingId: 'b' },
+    });
+  });
+
+  it('says there is none after a load without overlaps, and loads again on focus', async () => {
+    serve(
+      { data: { bookings: [booking('a', '10:00', 60), booking('b', '11:00', 60)] } },
+      { data: { bookings: [booking('a', '10:00', 60), booking('b', '10:30', 60)] } },
+    );
+    await mount();
+    expect(cards()).toEqual([]);
+    expect(screen.getByText(DUPLICATED_TEXTS.EMPTY)).toBeTruthy();
+
+    act(() => mockFocus.forEach((listener) => listener()));
+    await flush();
+    expect(cards()).toEqual(['item-booking-a', 'item-booking-b']);
+    expect(screen.queryByText(DUPLICATED_TEXTS.EMPTY)).toBeNull();
+  });
+
+  it('keeps the list after a failed load and shows no empty text before the first answer', async () => {
+    serve(
+      { status: 500, data: { errors: [{ message: '오류' }] } },
+      { data: { bookings: [booking('a', '10:00', 60), booking('b', '10:30', 60)] } },
+      { status: 500, data: { errors: [{ message: '오류' }] } },
+    );
+    await mount();
+    expect(cards()).toEqual([]);
+    expect(screen.queryByText(DUPLICATED_TEXTS.EMPTY)).toBeNull();
+    act(() => mockFocus.forEach((listener) => listener()));
+    await flush();
+    act(() => mockFocus.forEach((listener) => listener()));
+    await flush();
+    expect(cards()).toEqual(['item-booking-a', 'item-booking-b']);
+  });
+
+  it('asks nothing without a signed-in account', async () => {
+    serve();
+    await mount(false);
+    expect(recorder!.requests).toEqual([]);
+  });
+
+  it.each([
+    ['a pending change', { statusCode: BOOKING_STATUS_TYPE.CHANGE_REQUESTED }, ['변경요청'], []],
+    ['a pre-meeting visit', { type: 'previsit', serviceMinute: 30 }, ['사전 만남'], ['30분']],
+    [
+      'a completed walk without a card',
+      { type: 'walk', statusCode: BOOKING_STATUS_TYPE.COMPLETED },
+      ['돌봄 완료', '🎥 영상 미등록', '카드 작성하기'],
+      [],
+    ],
+    [
+      'a completed booking whose card payment failed',
+      { statusCode: BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED, rawVideoCompletedAt: '2030-05-05' },
+      ['돌봄 완료'],
+      ['카드 작성하기', '🎥 영상 미등록'],
+    ],
+  ])('draws %s with its one status', async (_case, fields, shown, hidden) => {
+    serve({
+      data: {
+        bookings: [
+          booking('a', '10:00', 60, { additionalServiceMinute: 30, ...fields }),
+          booking('b', '10:30', 60),
+        ],
+      },
+    });
+    await mount();
+    const card = within(screen.getByTestId('item-booking-a'));
+    for (const text of shown) expect(card.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(card.queryByText(text)).toBeNull();
+  });
+
+  // The added minutes are part of the booking's time, so they count for the overlap too.
+  it('counts the added minutes in the time shown and in the overlap', async () => {
+    serve({
+      data: {
+        bookings: [
+          booking('a', '10:00', 60, { additionalServiceMinute: 30 }),
+          booking('b', '11:10', 60),
+          booking('c', '10:10', 20),
+        ],
+      },
+    });
+    await mount();
+    expect(cards()).toEqual(['item-booking-a', 'item-booking-c', 'item-booking-b']);
+    const card = within(screen.getByTestId('item-booking-a'));
+    expect(card.getByText('5월 5일 (일) ›')).toBeTruthy();
+    expect(card.getByText('오전 10:00 - 오전 11:30')).toBeTruthy();
+    expect(card.getByText('돌봄 1시간')).toBeTruthy();
+    expect(card.getByText('고객 a')).toBeTruthy();
+  });
+});
