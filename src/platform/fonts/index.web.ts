@@ -51,52 +51,107 @@ function fileUri(file: number | string): string {
 }
 
 /**
- * Adds each family's face straight into the document's font set and fetches it. (A rule added
- * to expo-font's style sheet after a face is drawn would make the browser rebuild the faces
- * already drawn, and fetch them anew.)
+ * Adds a face straight into the document's font set; it is fetched on `load()`. (A rule added to
+ * expo-font's style sheet after a face is drawn would make the browser rebuild the faces already
+ * drawn, and fetch them anew.) Null where the page has no font set.
  */
-function addFaces(families: readonly FontFamily[], display: FontDisplay): Promise<unknown> {
-  return Promise.all(
-    families.map((family) => {
-      if (typeof FontFace === 'undefined' || typeof document === 'undefined') return undefined;
-      const uri = fileUri(WEB_FONT_FILES[family]);
-      const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display });
-      // A set of faces (TypeScript's DOM types leave out its set methods).
-      (document.fonts as unknown as Set<FontFace>).add(face);
-      return face.load();
-    }),
-  );
+function addFace(family: string, file: number | string, descriptors: FontFaceDescriptors) {
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined') return null;
+  const face = new FontFace(family, `url(${JSON.stringify(fileUri(file))})`, descriptors);
+  // A set of faces (TypeScript's DOM types leave out its set methods).
+  (document.fonts as unknown as Set<FontFace>).add(face);
+  return face;
+}
+
+function addFaces(families: readonly FontFamily[], display: FontDisplay): (FontFace | null)[] {
+  return families.map((family) => addFace(family, WEB_FONT_FILES[family], { display }));
+}
+
+const loadAll = (faces: readonly (FontFace | null)[]) =>
+  Promise.all(faces.map((face) => face?.load()));
+
+/**
+ * The splash's word mark ("pomi") in Pretendard SemiBold: the part of the face the font package
+ * publishes for Latin letters, signs and a few common syllables (its dynamic subset 91, 20 KB),
+ * with that part's character range. It is added after the whole face, so that the browser takes
+ * these characters from it (the last face added is asked first): the same glyphs, without
+ * waiting for the whole face to be fetched and decoded.
+ */
+const SPLASH_FACE = {
+  family: 'Pretendard-SemiBold' as const,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- WOFF2 files are assets
+  file: require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.91.woff2') as
+    number | string,
+  unicodeRange:
+    'U+20-22, U+27-2a, U+2c-39, U+3a-3b, U+3f, U+41-4e, U+4f-5d, U+61-7b, U+7d, U+a0-a1, U+ab, ' +
+    'U+ad-ae, U+b7, U+bb, U+bf, U+2013-2014, U+201c-201d, U+2122, U+ac00, U+ace0, U+ae30, U+b2e4, ' +
+    'U+b85c, U+b9ac, U+c0ac, U+c2a4, U+c2dc, U+c774, U+c778, U+c9c0, U+d558',
+};
+
+function whenSettled(loading: Promise<unknown>): { done: Promise<void>; isDone: () => boolean } {
+  let settled = false;
+  const done = loading
+    .catch((loadError) => console.warn('font loading failed', loadError))
+    .then(() => {
+      settled = true;
+    });
+  return { done, isDone: () => settled };
 }
 
 /**
  * The first screens' faces are fetched as soon as this module is loaded (`index.ts` loads it
- * before anything else), so that they arrive while the rest of the app's code is read.
+ * before anything else), so that they arrive while the rest of the app's code is read. The
+ * splash waits for its word mark's face only; the start screen's faces are in before the splash
+ * gives way (`whenStartFontsIn`).
  */
-let firstFacesIn = false;
-const firstFaces: Promise<void> = addFaces(FIRST_SCREEN_FAMILIES, 'auto')
-  .catch((loadError) => console.warn('font loading failed', loadError))
-  .then(() => {
-    firstFacesIn = true;
+const startFaceList = addFaces(FIRST_SCREEN_FAMILIES, 'auto');
+const splashFace = whenSettled(
+  loadAll([
+    addFace(SPLASH_FACE.family, SPLASH_FACE.file, {
+      display: 'auto',
+      unicodeRange: SPLASH_FACE.unicodeRange,
+    }),
+  ]),
+);
+// Fetched once the splash's face is in, so that they do not hold up its decoding.
+const startFaces = whenSettled(splashFace.done.then(() => loadAll(startFaceList)));
+
+/**
+ * Runs `next` once the start screen's faces are in (or failed to load), at once when they are
+ * already in; returns the cancel.
+ */
+export function whenStartFontsIn(next: () => void): () => void {
+  if (startFaces.isDone()) {
+    next();
+    return () => undefined;
+  }
+  let active = true;
+  void startFaces.done.then(() => {
+    if (active) next();
   });
+  return () => {
+    active = false;
+  };
+}
 
 let laterFaces: Promise<unknown> | null = null;
 
 /** Adds and fetches the faces the first screens do not draw; once per page. */
 function loadLaterFaces(): Promise<unknown> {
-  laterFaces ??= addFaces(LATER_FAMILIES, 'swap').catch((loadError) =>
+  laterFaces ??= loadAll(addFaces(LATER_FAMILIES, 'swap')).catch((loadError) =>
     console.warn('font loading failed', loadError),
   );
   return laterFaces;
 }
 
-/** True once the first screens' faces are in (or failed to load: the app goes on without). */
+/** True once the splash's face is in (or failed to load: the app goes on without). */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => firstFacesIn);
+  const [ready, setReady] = useState(() => splashFace.isDone());
 
   useEffect(() => {
     if (ready) return;
     let active = true;
-    void firstFaces.then(() => {
+    void splashFace.done.then(() => {
       if (active) setReady(true);
     });
     return () => {
@@ -106,13 +161,17 @@ export function useAppFonts(): boolean {
 
   useEffect(() => {
     if (!ready) return;
-    // After the frame that draws the first screen.
+    // After the frame that draws the first screen, once the start screen's faces are in.
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelWait = () => undefined as void;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void loadLaterFaces(), 0);
+      cancelWait = whenStartFontsIn(() => {
+        timer = setTimeout(() => void loadLaterFaces(), 0);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
+      cancelWait();
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [ready]);
