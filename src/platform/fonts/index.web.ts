@@ -99,11 +99,12 @@ function whenSettled(loading: Promise<unknown>): { done: Promise<void>; isDone: 
 }
 
 /**
- * The first screens' faces are fetched as soon as this module is loaded (`index.ts` loads it
- * before anything else), so that they arrive while the rest of the app's code is read. The
- * splash waits for its word mark's face only; the start screen's faces are in before the splash
- * gives way (`whenStartFontsIn`).
+ * The splash's face is fetched as soon as this module is loaded (`index.ts` loads it before
+ * anything else), so that it arrives while the rest of the app's code is read; the splash waits
+ * for it only. The start screen's faces are fetched once the splash is drawn, and are in before
+ * the splash gives way (`whenStartFontsIn`).
  */
+// Added first: the splash's face, added after them, is asked first for its characters.
 const startFaceList = addFaces(FIRST_SCREEN_FAMILIES, 'auto');
 const splashFace = whenSettled(
   loadAll([
@@ -113,20 +114,29 @@ const splashFace = whenSettled(
     }),
   ]),
 );
-// Fetched once the splash's face is in, so that they do not hold up its decoding.
-const startFaces = whenSettled(splashFace.done.then(() => loadAll(startFaceList)));
+let startFaces: ReturnType<typeof whenSettled> | null = null;
+
+/**
+ * Fetches the start screen's faces; once per page. Called after the frame that draws the splash,
+ * so that fetching and decoding them does not hold up the splash.
+ */
+function loadStartFaces() {
+  startFaces ??= whenSettled(splashFace.done.then(() => loadAll(startFaceList)));
+  return startFaces;
+}
 
 /**
  * Runs `next` once the start screen's faces are in (or failed to load), at once when they are
  * already in; returns the cancel.
  */
 export function whenStartFontsIn(next: () => void): () => void {
-  if (startFaces.isDone()) {
+  const faces = loadStartFaces();
+  if (faces.isDone()) {
     next();
     return () => undefined;
   }
   let active = true;
-  void startFaces.done.then(() => {
+  void faces.done.then(() => {
     if (active) next();
   });
   return () => {
@@ -161,7 +171,7 @@ export function useAppFonts(): boolean {
 
   useEffect(() => {
     if (!ready) return;
-    // After the frame that draws the first screen, once the start screen's faces are in.
+    // After the frame that draws the splash: the start screen's faces, then the others.
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelWait = () => undefined as void;
     const frame = requestAnimationFrame(() => {
