@@ -167,6 +167,10 @@ async function signedInState(browser, url) {
     await page.keyboard.type(SIGNED_IN.password);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('user-navigation').waitFor({ timeout: 60_000 });
+    // The token record is written after the navigator is shown; the state is taken once it is in.
+    await page.waitForFunction(() => Boolean(window.localStorage.getItem('POMI_TOKEN_KEY')), null, {
+      timeout: 60_000,
+    });
     return await context.storageState();
   } finally {
     await context.close();
@@ -233,7 +237,9 @@ async function signedInLoad(browser, url, storageState) {
       polling: 50,
     });
     const press = await page.evaluate(() => window.__benchText - window.__benchPress);
-    return { signedIn, press };
+    // The start renewed the sign-in: the service takes each stored token a few times only, so
+    // the next load starts from the renewed one.
+    return { signedIn, press, storageState: await context.storageState() };
   } finally {
     await context.close();
   }
@@ -318,11 +324,13 @@ try {
       for (const app of order) app.loads.push(await load(browser, app.url));
     }
     const project = apps[1];
-    const storageState = await signedInState(browser, project.url);
+    let storageState = await signedInState(browser, project.url);
     project.signedInLoads = [];
-    await signedInLoad(browser, project.url, storageState); // warm-up, not counted
-    for (let i = 0; i < RUNS; i += 1)
-      project.signedInLoads.push(await signedInLoad(browser, project.url, storageState));
+    for (let i = 0; i <= RUNS; i += 1) {
+      const signedInFigures = await signedInLoad(browser, project.url, storageState);
+      storageState = signedInFigures.storageState;
+      if (i > 0) project.signedInLoads.push(signedInFigures); // the first is a warm-up
+    }
   } finally {
     await browser.close();
   }
