@@ -1,3 +1,5 @@
+// First: the first screen's fonts start to arrive while the rest of the code is read (web).
+import '@/platform/fonts';
 import { registerRootComponent } from 'expo';
 
 import { setDeviceInfoProvider, setTokenStore } from '@/core/api/auth';

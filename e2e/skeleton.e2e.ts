@@ -10,13 +10,14 @@ test('the start screen shows Korean text in the bundled fonts', async ({ page })
 
   const family = await title.evaluate((node) => getComputedStyle(node).fontFamily);
   expect(family).toContain('Pretendard-SemiBold');
+  // Each family once (the splash's word mark has a face of its own for Latin letters).
   const loadedFamilies = () =>
     page.evaluate(() => {
-      const families: string[] = [];
+      const families = new Set<string>();
       document.fonts.forEach((face) => {
-        if (face.status === 'loaded') families.push(face.family);
+        if (face.status === 'loaded') families.add(face.family);
       });
-      return families.sort();
+      return [...families].sort();
     });
   // The faces of the splash and the start screen are in before they are drawn...
   expect(await loadedFamilies()).toEqual(
@@ -37,7 +38,8 @@ test('the start screen shows Korean text in the bundled fonts', async ({ page })
     ]);
 
   // Each font file is fetched once, as WOFF2 where the font ships it (Noto Sans has TTF only),
-  // and the other faces only after the first screen's faces are in.
+  // the splash's word mark from the part of Pretendard SemiBold that holds Latin letters, and
+  // the other faces only after the first screen's faces are in.
   const files = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -54,12 +56,14 @@ test('the start screen shows Korean text in the bundled fonts', async ({ page })
     'NotoSans_700Bold.ttf',
     'Pretendard-Medium.woff2',
     'Pretendard-Regular.woff2',
+    'Pretendard-SemiBold.subset.91.woff2',
     'Pretendard-SemiBold.woff2',
     'SpoqaHanSansNeo-Bold.woff2',
     'SpoqaHanSansNeo-Medium.woff2',
     'SpoqaHanSansNeo-Regular.woff2',
   ]);
   const firstFiles = [
+    'Pretendard-SemiBold.subset.91.woff2',
     'Pretendard-Medium.woff2',
     'Pretendard-SemiBold.woff2',
     'SpoqaHanSansNeo-Regular.woff2',

@@ -6,6 +6,9 @@
 // in headless Chromium at 375×667, each load in a fresh browser context. Times count from the
 // start of navigation to the frame after a screen (by its test id: splash-screen, start-screen)
 // is in the page with a size; the splash's own 500 ms wait is part of the app's start.
+// For the app alone, two figures lazy loading can make worse: the signed-in start (a stored
+// sign-in of user@pomi.kr, from navigation start to the user navigator) and, on that page, the
+// press on "방문 돌봄 예약하기" to the booking wizard's first screen.
 // A benchmark, not a test: it prints figures and passes no judgement.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -26,6 +29,10 @@ const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : Number(process.env.BENCH_RUNS ?? 10);
 const BUILD = !args.includes('--no-build');
 const SCREENS = ['splash-screen', 'start-screen'];
+const SIGNED_IN_SCREENS = ['splash-screen', 'user-navigation'];
+const SIGNED_IN = { email: 'user@pomi.kr', password: 'pomi1234!' };
+const BOOKING_ENTRY = '방문 돌봄 예약하기';
+const BOOKING_FIRST_SCREEN = '이렇게 진행돼요!';
 const LAZY_CHUNKS_SHOWN = 5;
 
 const apps = [
@@ -144,6 +151,100 @@ async function load(browser, url) {
   }
 }
 
+// ---- signed in ----
+
+/** Signs in by hand once from the start screen; the browser storage that keeps the sign-in. */
+async function signedInState(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('start-email-login').click();
+    // Key by key, as a person types (the fields take typed input only).
+    await page.getByTestId('login-email').click();
+    await page.keyboard.type(SIGNED_IN.email);
+    await page.getByTestId('login-password').click();
+    await page.keyboard.type(SIGNED_IN.password);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('user-navigation').waitFor({ timeout: 60_000 });
+    // The token record is written after the navigator is shown; the state is taken once it is in.
+    await page.waitForFunction(() => Boolean(window.localStorage.getItem('POMI_TOKEN_KEY')), null, {
+      timeout: 60_000,
+    });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+// Notes when the first element whose own text is `text` is in the page with a size, after the
+// first press (click) on the page; the mark falls after the frame that draws it.
+const markPressToText = (text) => {
+  window.__benchPress = undefined;
+  window.__benchText = undefined;
+  document.addEventListener(
+    'click',
+    () => {
+      window.__benchPress ??= performance.now();
+    },
+    { capture: true },
+  );
+  const check = () => {
+    if (window.__benchPress === undefined || window.__benchText !== undefined) return;
+    const node = document.evaluate(
+      `//*[text()=${JSON.stringify(text)}]`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue;
+    const box = node?.getBoundingClientRect();
+    if (!box || box.width === 0 || box.height === 0) return;
+    window.__benchText = null;
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        window.__benchText = performance.now();
+      }),
+    );
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+  });
+};
+
+/** A load with the stored sign-in, then the press on the booking entry. */
+async function signedInLoad(browser, url, storageState) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    storageState,
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(markScreens, SIGNED_IN_SCREENS);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (ids) => ids.every((id) => typeof window.__benchMarks?.[id] === 'number'),
+      SIGNED_IN_SCREENS,
+      { timeout: 60_000, polling: 50 },
+    );
+    const signedIn = await page.evaluate((ids) => window.__benchMarks[ids[1]], SIGNED_IN_SCREENS);
+    await page.evaluate(markPressToText, BOOKING_FIRST_SCREEN);
+    await page.getByText(BOOKING_ENTRY, { exact: true }).click();
+    await page.waitForFunction(() => typeof window.__benchText === 'number', null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const press = await page.evaluate(() => window.__benchText - window.__benchPress);
+    // The start renewed the sign-in: the service takes each stored token a few times only, so
+    // the next load starts from the renewed one.
+    return { signedIn, press, storageState: await context.storageState() };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---- figures ----
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -222,6 +323,14 @@ try {
       const order = i % 2 === 0 ? apps : [...apps].reverse();
       for (const app of order) app.loads.push(await load(browser, app.url));
     }
+    const project = apps[1];
+    let storageState = await signedInState(browser, project.url);
+    project.signedInLoads = [];
+    for (let i = 0; i <= RUNS; i += 1) {
+      const signedInFigures = await signedInLoad(browser, project.url, storageState);
+      storageState = signedInFigures.storageState;
+      if (i > 0) project.signedInLoads.push(signedInFigures); // the first is a warm-up
+    }
   } finally {
     await browser.close();
   }
@@ -251,6 +360,13 @@ for (const app of apps) {
     `  ${''.padEnd(9)} font files before the splash: ${last.fontsBeforeSplash} (${kib(last.fontBytesBeforeSplash)}); transferred before the start screen: ${kib(last.transferredBeforeStart)}`,
   );
 }
+const signedIn = apps[1].signedInLoads;
+console.log(
+  `  app       signed-in start (stored sign-in of ${SIGNED_IN.email} → user navigator) ${spread(signedIn.map((e) => e.signedIn))}`,
+);
+console.log(
+  `  ${''.padEnd(9)} press on "${BOOKING_ENTRY}" → the wizard's first screen ${spread(signedIn.map((e) => e.press))}`,
+);
 console.log('\napp / baseline:');
 console.log(`  initial JavaScript raw     ${ratio(project.sizes.raw, baseline.sizes.raw)}`);
 console.log(`  initial JavaScript gzipped ${ratio(project.sizes.gzip, baseline.sizes.gzip)}`);

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { useStores } from '@/core/session/StoreContext';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { showAlert } from '@/platform/alert';
 import { useScreenshotManager } from '@/platform/events';
+import { GestureHandlerRootView } from '@/platform/gestures';
 import { ModalUpdateNotification } from '@/ui/overlays/ModalUpdateNotification';
 import { ModalUploadingProgress } from '@/ui/overlays/ModalUploadingProgress';
 import { TOAST_CONFIG } from '@/ui/toast/toastConfig';

@@ -48,10 +48,9 @@ async function uniqueId(): Promise<string | undefined> {
 }
 
 export async function getDeviceInfo(): Promise<DeviceInfo> {
-  // Required here: on web expo-device parses the user agent when it is loaded, which the
-  // start of the app does not need.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Device = require('expo-device') as typeof import('expo-device');
+  // Loaded here, as a chunk of its own on web: there expo-device parses the user agent when it
+  // is loaded, which the start of the app does not need.
+  const Device = await import('expo-device');
   const info: DeviceInfo = {};
   const deviceModel = text(Device.modelName);
   const deviceOsVersion = text(Device.osVersion) ?? text(Platform.Version);

@@ -1,5 +1,4 @@
 /** The service calls of the request board and the request detail, with their answers typed. */
-import { parseAppBookings, parseBookingFormDetail } from '@/contract/schemas/bookingForms';
 import { bookingFormService } from '@/core/api/bookingFormService';
 import { bookingService } from '@/core/api/bookingService';
 import { chatServices } from '@/core/api/chatServices';
@@ -22,15 +21,19 @@ export interface ApplyBody {
   scheduleId?: string;
 }
 
+/** The answer readers, fetched with the first answer (a chunk of their own on web). */
+const loadSchemas = () => import('@/contract/schemas');
+
 export const requestsApi = {
   /** The board's lists; a request that cannot be read is left out (and reported). */
   getAppBookings: (accountId: string, categoryType: 'apply' | 'now_apply') =>
-    petSitterService
-      .getPetSitterAppBookings(accountId, { category_type: categoryType })
-      .then((answer) => ({
-        ...answer,
-        data: parseAppBookings(answer.data, reportMalformed) as AppBookingsAnswer | undefined,
-      })),
+    Promise.all([
+      petSitterService.getPetSitterAppBookings(accountId, { category_type: categoryType }),
+      loadSchemas(),
+    ]).then(([answer, { parseAppBookings }]) => ({
+      ...answer,
+      data: parseAppBookings(answer.data, reportMalformed) as AppBookingsAnswer | undefined,
+    })),
 
   getPage: (pageId: string) => pageService.getPage(pageId),
 
@@ -38,15 +41,16 @@ export const requestsApi = {
 
   /** One request; `data` is null when the answer cannot be read as a request (reported). */
   getBookingForm: (bookingFormId: string, withMemo: boolean) =>
-    bookingService
-      .getBookingForm(
+    Promise.all([
+      bookingService.getBookingForm(
         bookingFormId,
         withMemo ? { estimate_price: '1', account_memo: '1' } : { estimate_price: '1' },
-      )
-      .then((answer) => ({
-        ...answer,
-        data: (parseBookingFormDetail(answer.data, reportMalformed) ?? null) as RequestForm | null,
-      })),
+      ),
+      loadSchemas(),
+    ]).then(([answer, { parseBookingFormDetail }]) => ({
+      ...answer,
+      data: (parseBookingFormDetail(answer.data, reportMalformed) ?? null) as RequestForm | null,
+    })),
 
   apply: (bookingFormId: string, body: ApplyBody) =>
     // The shared module types the body as the overlap flag alone; the schedule id travels with it.

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { parseSafetyNotice } from '@/contract/schemas/safetyNotices';
 import { commonService } from '@/core/api/commonService';
 import { reportMalformed } from '@/core/api/malformed';
 import { useStores } from '@/core/session/StoreContext';
@@ -79,7 +78,10 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
     common.handleLoader(true);
     let loaded: SafetyNotice | undefined;
     try {
-      const response = await commonService.getLatestSafetyNotice();
+      const [response, { parseSafetyNotice }] = await Promise.all([
+        commonService.getLatestSafetyNotice(),
+        import('@/contract/schemas'),
+      ]);
       loaded = prepareNotice(parseSafetyNotice(response?.data, reportMalformed));
     } catch (error) {
       alertError(error);

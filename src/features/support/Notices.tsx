@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 
-import { parseNotices } from '@/contract/schemas/notices';
 import { commonService } from '@/core/api/commonService';
 import { reportMalformed } from '@/core/api/malformed';
 import { getHttpErrorText } from '@/core/utils/errorText';
@@ -22,9 +21,8 @@ export function Notices({ navigation }: NoticesProps) {
 
   useEffect(() => {
     let mounted = true;
-    commonService
-      .getNotices()
-      .then((response) => {
+    Promise.all([commonService.getNotices(), import('@/contract/schemas')])
+      .then(([response, { parseNotices }]) => {
         if (mounted) setNotices(sortNotices(parseNotices(response.data, reportMalformed)));
       })
       .catch((error: unknown) => {

@@ -11,3 +11,9 @@ export function useAppFonts(): boolean {
   if (error) console.warn('font loading failed', error);
   return loaded || Boolean(error);
 }
+
+/** Runs `next` once the start screen's faces are in: on a phone they are in with the first screen. */
+export function whenStartFontsIn(next: () => void): () => void {
+  next();
+  return () => undefined;
+}

@@ -13,6 +13,7 @@ import { groomingService } from '@/features/grooming';
 import { runPushAction } from '@/features/startup/push/openHandler';
 import { trainingService } from '@/features/training';
 import { reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
+import { whenStartFontsIn } from '@/platform/fonts';
 import { appManager } from '@/platform/nativeModules';
 
 import { preloadModeNavigators } from '../chunks';
@@ -60,10 +61,16 @@ export const SplashScreen = observer(function SplashScreen() {
   useEffect(() => {
     // The mode navigators' code arrives during the wait.
     preloadModeNavigators();
+    // The start screen's fonts are in before the splash gives way (web: they may still be on
+    // their way when the splash is drawn).
+    let cancelFontWait = () => undefined as void;
     const timer = setTimeout(() => {
-      void runStartup(appStartupDeps(common));
+      cancelFontWait = whenStartFontsIn(() => void runStartup(appStartupDeps(common)));
     }, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      cancelFontWait();
+    };
   }, [common]);
 
   return (
