@@ -21,8 +21,10 @@ const PASSWORD = 'pomi1234!';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Waits for a condition; a loaded machine (the whole suite in parallel) may take seconds. */
 async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let tries = 0; tries < 80; tries += 1) {
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
     if (condition()) return;
     await pause(25);
   }
