@@ -65,9 +65,15 @@ it('joins its room again after the service dropped the socket', async () => {
   ).toMatchObject({ ok: true });
 
   let accessToken = await accessTokenOf('user@pomi.kr');
+  // Counted as they happen: on a loaded machine the connection may be back before a poll looks.
+  let drops = 0;
   const connection = new RealtimeConnection({
     url: live,
-    createSocket: (url, settings) => socketOf(url, settings),
+    createSocket: (url, settings) => {
+      const socket = socketOf(url, settings);
+      socket.on('disconnect', () => (drops += 1));
+      return socket;
+    },
     conditions: {
       isActive: () => true,
       subscribeActive: () => () => undefined,
@@ -99,7 +105,7 @@ it('joins its room again after the service dropped the socket', async () => {
     const ended = accessToken;
     accessToken = await accessTokenOf('user@pomi.kr');
     await client.delete('/token', { headers: { Authorization: `Bearer ${ended}` }, data: {} });
-    await until(() => !connection.connected, 'the drop');
+    await until(() => drops > 0, 'the drop');
 
     expect(await delivered('after')).toBe(true);
     expect(connection.connected).toBe(true);
