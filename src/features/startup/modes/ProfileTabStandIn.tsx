@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -9,10 +9,11 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { logout } from '@/features/startup/modeSwitch/logout';
 import { useModeSwitchItem } from '@/features/startup/modeSwitch/useModeSwitchItem';
-import { PLACEHOLDER_TEXTS } from '@/navigation/PlaceholderScreen';
 import type { RootNavigation } from '@/navigation/types';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Text } from '@/ui/text';
+
+import { StandInHead } from './StandInHead';
 
 /**
  * The profile tab of every mode until the profile screens are built: it says
@@ -33,10 +34,7 @@ export const ProfileTabStandIn = observer(function ProfileTabStandIn() {
 
   return (
     <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
-      <View style={styles.head} testID="profile-tab">
-        <Text style={styles.title}>{PLACEHOLDER_TEXTS.TITLE}</Text>
-        <Text style={styles.message}>{PLACEHOLDER_TEXTS.MESSAGE}</Text>
-      </View>
+      <StandInHead testID="profile-tab" />
       {modeSwitch ? <Row {...modeSwitch} /> : null}
       <Row label="고객센터" onPress={() => navigation.navigate('CustomerCenter')} />
       <Row label="공지사항" onPress={() => navigation.navigate('Notices')} />
@@ -72,15 +70,6 @@ function Row({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
-  head: { paddingHorizontal: scale(20), paddingVertical: scale(32) },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(18), color: colors.text },
-  message: {
-    marginTop: scale(8),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(14),
-    lineHeight: scale(21),
-    color: colors.textTertiary,
-  },
   row: {
     paddingHorizontal: scale(20),
     paddingVertical: scale(16),

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/core/constants';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import { PLACEHOLDER_TEXTS } from '@/navigation/PlaceholderScreen';
 import type { RootNavigation } from '@/navigation/types';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Text } from '@/ui/text';
+
+import { StandInHead } from './StandInHead';
 
 const SERVICES = [
   { type: AppConstants.SERVICE_TYPE.VISIT, label: '방문 돌봄 예약하기' },
@@ -24,10 +25,7 @@ export function ReservationTabStandIn() {
   const navigation = useNavigation<RootNavigation>();
   return (
     <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
-      <View style={styles.head} testID="reservation-tab">
-        <Text style={styles.title}>{PLACEHOLDER_TEXTS.TITLE}</Text>
-        <Text style={styles.message}>{PLACEHOLDER_TEXTS.MESSAGE}</Text>
-      </View>
+      <StandInHead testID="reservation-tab" />
       {SERVICES.map((service) => (
         <Pressable
           key={service.type}
@@ -50,15 +48,6 @@ export function ReservationTabStandIn() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
-  head: { paddingHorizontal: scale(20), paddingVertical: scale(32) },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(18), color: colors.text },
-  message: {
-    marginTop: scale(8),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(14),
-    lineHeight: scale(21),
-    color: colors.textTertiary,
-  },
   button: {
     marginHorizontal: scale(20),
     marginBottom: scale(12),
