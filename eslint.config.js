@@ -26,6 +26,20 @@ const textRule = {
   message: 'Use Text and TextInput of src/ui/text (font scaling off).',
 };
 
+const modalRule = {
+  name: 'react-native-modal',
+  allowTypeImports: true,
+  message:
+    'Modals draw through src/ui/modals/Modal (the browser build reads the library on first use).',
+};
+
+const toastRule = {
+  name: 'react-native-toast-message',
+  allowTypeImports: true,
+  message:
+    'Toasts go through src/ui/toast/toast (the browser build reads the library on first use).',
+};
+
 function restricted(paths, patterns = []) {
   return ['error', { paths, patterns }];
 }
@@ -60,6 +74,22 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'no-restricted-imports': restricted(
+        [dayjsRule, alertRule, textRule, modalRule, toastRule],
+        dayjsPatterns,
+      ),
+    },
+  },
+  {
+    // The modal and toast modules themselves, and tests that find the modal by its type.
+    files: [
+      'src/ui/toast/**',
+      'src/ui/modals/Modal.tsx',
+      'src/ui/modals/Modal.web.tsx',
+      'src/**/*.test.tsx',
+      'src/**/testing/**',
+    ],
     rules: { 'no-restricted-imports': restricted([dayjsRule, alertRule, textRule], dayjsPatterns) },
   },
   {

@@ -1,6 +1,8 @@
 // First: the first screen's fonts start to arrive while the rest of the code is read (web).
 import '@/platform/fonts';
 import { registerRootComponent } from 'expo';
+// Second: the shared chunk is read before anything loaded lazily.
+import '@/root/setupChunks';
 
 import { setDeviceInfoProvider, setTokenStore } from '@/core/api/auth';
 import { installFailureLogger } from '@/core/api/client';

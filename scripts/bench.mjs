@@ -72,13 +72,17 @@ function sizes(dir) {
     .map((match) => match[1])
     .filter((src) => existsSync(path.join(dir, src.replace(/^\//, ''))))
     .map((src) => measureFile(dir, src));
+  // The chunk lazily loaded chunks share, read before the first of them (not with the first screen).
+  const sharedSrc = /<meta name="app-shared-chunk" content="([^"]+)"/.exec(html)?.[1];
+  const shared = sharedSrc ? measureFile(dir, sharedSrc) : null;
   const lazy = jsFiles(dir)
-    .filter((src) => !initial.some((file) => file.src === src))
+    .filter((src) => !initial.some((file) => file.src === src) && src !== sharedSrc)
     .map((src) => measureFile(dir, src))
     .sort((a, b) => b.raw - a.raw);
   const sum = (files, key) => files.reduce((total, file) => total + file[key], 0);
   return {
     initial,
+    shared,
     lazy,
     raw: sum(initial, 'raw'),
     gzip: sum(initial, 'gzip'),
@@ -264,11 +268,15 @@ function spread(values) {
 }
 
 function printSizes(app) {
-  const { initial, lazy, raw, gzip, lazyRaw } = app.sizes;
+  const { initial, shared, lazy, raw, gzip, lazyRaw } = app.sizes;
   console.log(`\n${app.name}: initial JavaScript ${kib(raw)} raw, ${kib(gzip)} gzipped`);
   for (const file of initial)
     console.log(
       `  ${path.basename(file.src).padEnd(58)} ${kib(file.raw).padStart(11)} ${kib(file.gzip).padStart(11)} gzip`,
+    );
+  if (shared)
+    console.log(
+      `  shared chunk, read before the first lazy one: ${path.basename(shared.src)} ${kib(shared.raw)} raw, ${kib(shared.gzip)} gzip`,
     );
   if (lazy.length) {
     console.log(`  lazy chunks: ${lazy.length}, ${kib(lazyRaw)} raw in all; the largest:`);

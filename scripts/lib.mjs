@@ -5,6 +5,8 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deferSharedChunk } from './sharedChunk.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export function run(command, args, options = {}) {
@@ -48,8 +50,8 @@ export async function ensureDependencies() {
  * Builds the web app into `outDir`; test builds get the browser-test hook.
  * `env` adds to the environment (for example a Metro cache folder of its own).
  */
-export function buildWeb(outDir, { testHooks = false, env = {} } = {}) {
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+export async function buildWeb(outDir, { testHooks = false, env = {} } = {}) {
+  const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     env: {
       ...process.env,
       ...env,
@@ -58,6 +60,8 @@ export function buildWeb(outDir, { testHooks = false, env = {} } = {}) {
       EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',
     },
   });
+  if (code === 0) deferSharedChunk(path.isAbsolute(outDir) ? outDir : path.join(root, outDir));
+  return code;
 }
 
 /** Starts the local service; resolves with its address once it listens. */

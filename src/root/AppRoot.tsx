@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useStores } from '@/core/session/StoreContext';
 import { AppNavigation } from '@/navigation/AppNavigation';
@@ -10,7 +9,7 @@ import { useScreenshotManager } from '@/platform/events';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { ModalUpdateNotification } from '@/ui/overlays/ModalUpdateNotification';
 import { ModalUploadingProgress } from '@/ui/overlays/ModalUploadingProgress';
-import { TOAST_CONFIG } from '@/ui/toast/toastConfig';
+import { ToastHost } from '@/ui/toast/toast';
 
 import { FEATURES } from './features';
 import { Loader } from './Loader';
@@ -47,7 +46,7 @@ export const AppRoot = observer(function AppRoot({
           <ModalUpdateNotification updateUrl={common.appUpdateLink} />
         </View>
       ) : null}
-      <Toast config={TOAST_CONFIG} />
+      <ToastHost />
       {probes}
     </GestureHandlerRootView>
   );

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { client } from '@/core/api/client';
+import { client } from '@/core/api/httpClient';
 import { useStores } from '@/core/session/StoreContext';
 import { navigate } from '@/navigation/navigationService';
 import { Text } from '@/ui/text';

@@ -2,13 +2,13 @@ import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { recordRequests } from './__testing__/recorder';
 import {
-  client,
   convertFilterObjectToString,
   installFailureLogger,
   removeAccessTokenFromHeader,
   request,
   setAccessTokenToHeader,
 } from './client';
+import { client } from './httpClient';
 
 describe('convertFilterObjectToString', () => {
   it.each<[string, unknown, string | null]>([

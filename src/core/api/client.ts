@@ -1,16 +1,18 @@
 /**
- * The one HTTP client of the app: every API module sends its requests through
- * `client`, whose base address is the service's API base. It sends and reads
- * JSON, carries the bearer header while an account is signed in, and has no
- * time-out and no retry.
+ * The app's requests to the service: every API module sends its requests
+ * through `request`, which hands them to the one HTTP client (`httpClient.ts`)
+ * whose base address is the service's API base. It sends and reads JSON,
+ * carries the bearer header while an account is signed in, and has no time-out
+ * and no retry.
+ *
+ * The HTTP client and its library are read on the first request, not with the
+ * first screen: the bearer header and the failure logger set before then are
+ * applied when it arrives.
  */
-import { create, type AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import { API_ROUTES, buildPath, type PathParamValue, type RouteName } from '@/contract/routes';
 import type { RouteAnswers, TypedRoute, UntypedRoute } from '@/contract/wire';
-import { HOST_URL } from '@/core/constants/hosts';
-
-export const client = create({ baseURL: HOST_URL });
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 export type ApiCall<T = unknown> = Promise<ApiResponse<T>>;
@@ -55,14 +57,24 @@ export function isHttpFailure(value: unknown): value is HttpFailure {
 
 // ── Bearer header ───────────────────────────────────────────────────────
 
+let bearer: string | null = null;
+let loaded: AxiosInstance | null = null;
+
+function applyBearer(instance: AxiosInstance): void {
+  if (bearer) instance.defaults.headers.common.Authorization = bearer;
+  else delete instance.defaults.headers.common.Authorization;
+}
+
 /** Every request started afterwards carries "Authorization: Bearer <accessToken>". */
 export function setAccessTokenToHeader(accessToken: string): void {
-  client.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
+  bearer = `Bearer ${accessToken}`;
+  if (loaded) applyBearer(loaded);
 }
 
 /** Requests started afterwards carry no bearer header. */
 export function removeAccessTokenFromHeader(): void {
-  delete client.defaults.headers.common.Authorization;
+  bearer = null;
+  if (loaded) applyBearer(loaded);
 }
 
 // ── Failure logger ──────────────────────────────────────────────────────
@@ -109,21 +121,40 @@ export function failureLogRecord(failure: HttpFailure): FailureLogRecord {
   };
 }
 
+let failureLoggerWanted = false;
 let failureLoggerId: number | null = null;
 
-/**
- * Logs every failed call as "API Error:" with its record, then rejects with the
- * same failure. Installed once when the app starts; later calls do nothing.
- */
-export function installFailureLogger(): void {
-  if (failureLoggerId !== null) return;
-  failureLoggerId = client.interceptors.response.use(
+function applyFailureLogger(instance: AxiosInstance): void {
+  if (!failureLoggerWanted || failureLoggerId !== null) return;
+  failureLoggerId = instance.interceptors.response.use(
     (response) => response,
     (error: AxiosError) => {
       console.log('API Error:', failureLogRecord(error as HttpFailure));
       return Promise.reject(error);
     },
   );
+}
+
+/**
+ * Logs every failed call as "API Error:" with its record, then rejects with the
+ * same failure. Installed once when the app starts; later calls do nothing.
+ */
+export function installFailureLogger(): void {
+  failureLoggerWanted = true;
+  if (loaded) applyFailureLogger(loaded);
+}
+
+let loading: Promise<AxiosInstance> | null = null;
+
+/** The HTTP client, read once; the header and logger set so far applied to it. */
+export function loadHttpClient(): Promise<AxiosInstance> {
+  loading ??= import('./httpClient').then(({ client }) => {
+    loaded = client;
+    applyBearer(client);
+    applyFailureLogger(client);
+    return client;
+  });
+  return loading;
 }
 
 // ── Query text ──────────────────────────────────────────────────────────
@@ -202,9 +233,11 @@ export function request(name: RouteName, options: RequestOptions = {}): ApiCall<
   } catch (error) {
     return Promise.reject(error);
   }
-  return client.request({
-    method: route.method,
-    url: withQuery(url, options.query),
-    data: route.method === 'GET' ? undefined : options.body,
-  });
+  return loadHttpClient().then((client) =>
+    client.request({
+      method: route.method,
+      url: withQuery(url, options.query),
+      data: route.method === 'GET' ? undefined : options.body,
+    }),
+  );
 }

@@ -8,7 +8,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 import { SOCKET_EVENTS } from '@/contract/events';
 import { runLocalService } from '@/core/api/__testing__/localService';
 import { login } from '@/core/api/auth';
-import { client } from '@/core/api/client';
+import { client } from '@/core/api/httpClient';
 
 import { RealtimeConnection } from './connection';
 

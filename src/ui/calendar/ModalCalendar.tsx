@@ -4,7 +4,6 @@ import React, { createContext, useCallback, useContext, useMemo, useState } from
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
-import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { STYLE } from '@/core/constants/platformValues';
@@ -13,6 +12,7 @@ import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import Modal from '@/ui/modals/Modal';
 import { Text } from '@/ui/text';
 
 import { calendarArrows } from './arrows';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { STYLE } from '@/core/constants/platformValues';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import Modal from '@/ui/modals/Modal';
 import { ProgressCircle } from '@/ui/overlays/ProgressCircle';
 import { Text } from '@/ui/text';
 

@@ -6,9 +6,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { STYLE } from '@/core/constants/platformValues';
+import Modal from '@/ui/modals/Modal';
 import { NATIVE_ANIMATIONS } from '@/ui/modals/ModalOpacity';
 
 export interface ViewerSheetProps {

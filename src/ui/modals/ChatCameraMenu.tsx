@@ -1,8 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { STYLE } from '@/core/constants/platformValues';
+import Modal from '@/ui/modals/Modal';
 import { Text } from '@/ui/text';
 
 import type { MenuHandle } from './CameraMenu';

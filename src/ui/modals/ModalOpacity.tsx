@@ -6,9 +6,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
 
 import { STYLE } from '@/core/constants/platformValues';
+
+import Modal, { type ModalProps } from './Modal';
 
 const DEFAULT_BACKDROP_OPACITY = 0.3;
 

@@ -6,7 +6,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
 
-import { client, removeAccessTokenFromHeader } from '@/core/api/client';
+import { removeAccessTokenFromHeader } from '@/core/api/client';
+import { client } from '@/core/api/httpClient';
 
 const root = path.resolve(__dirname, '../../../..');
 

@@ -1,7 +1,7 @@
 /** Test helper: records the requests of the shared client instead of sending them. */
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { client } from '@/core/api/client';
+import { client } from '@/core/api/httpClient';
 
 export interface RecordedRequest {
   method: string;

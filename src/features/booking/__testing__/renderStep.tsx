@@ -4,7 +4,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import React from 'react';
 
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
-import { client } from '@/core/api/client';
+import { client } from '@/core/api/httpClient';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { petsImages } from '@/features/booking/pets/images';
 import { BlueRoundedButton } from '@/ui/buttons/BlueRoundedButton';
+import Modal from '@/ui/modals/Modal';
 import { Text } from '@/ui/text';
 
 export const CONFIRM_EDIT_ADDRESS_TEXTS = Object.freeze({

@@ -7,12 +7,12 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import Modal from '@/ui/modals/Modal';
 import { Text } from '@/ui/text';
 
 import { petsImages } from './images';

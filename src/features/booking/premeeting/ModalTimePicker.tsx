@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import type { TimeItem } from '@/core/constants/values';
 import { convertToAmPmMilitaryTime } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import Modal from '@/ui/modals/Modal';
 import { Text } from '@/ui/text';
 
 export interface ModalTimePickerProps {

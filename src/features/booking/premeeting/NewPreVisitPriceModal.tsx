@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import Modal from '@/ui/modals/Modal';
 import { Text } from '@/ui/text';
 
 import { preMeetingImages } from './images';

@@ -1,5 +1,6 @@
 import { recordRequests } from '@/core/api/__testing__/recorder';
-import { client, setAccessTokenToHeader } from '@/core/api/client';
+import { setAccessTokenToHeader } from '@/core/api/client';
+import { client } from '@/core/api/httpClient';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { getToken, saveToken } from '@/core/utils/tokenStorage';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { STYLE } from '@/core/constants/platformValues';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import type { InfiniteCycleDiscount } from '@/features/booking/dates/types';
+import Modal from '@/ui/modals/Modal';
 import { NATIVE_ANIMATIONS } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
