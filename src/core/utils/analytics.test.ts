@@ -10,6 +10,34 @@ import {
   registerSignUpEvent,
 } from './analytics';
 
+const mockCarried = { firebase: false, facebook: false };
+const mockSdkCalls: string[] = [];
+const mockRecord =
+  (name: string) =>
+  (...args: unknown[]) => {
+    mockSdkCalls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
+  };
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  // Read at each call: the module is loaded before this file's values are set.
+  default: {
+    get expoConfig() {
+      return { extra: { analytics: mockCarried } };
+    },
+  },
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => 'analytics',
+  logEvent: mockRecord('firebase.logEvent'),
+  logScreenView: mockRecord('firebase.logScreenView'),
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  AppEventsLogger: {
+    logEvent: mockRecord('facebook.logEvent'),
+    logPurchase: mockRecord('facebook.logPurchase'),
+  },
+}));
+
 const modules = NativeModules as Record<string, unknown>;
 const NAMES = [
   'IosFirebase',
@@ -53,6 +81,9 @@ const originalOS = Platform.OS;
 
 beforeEach(() => {
   calls = [];
+  mockSdkCalls.length = 0;
+  mockCarried.firebase = false;
+  mockCarried.facebook = false;
   analyticsRecorder.reset();
   for (const name of NAMES) delete modules[name];
 });
@@ -149,5 +180,45 @@ describe('analytics on Android', () => {
       'AndroidFacebook.logEventWithName("pomi_main_home")',
       'AndroidAnalyticsTools.orderCompleted(5000)',
     ]);
+  });
+});
+
+describe('analytics in a build that carries the SDKs', () => {
+  it.each([
+    [
+      'an event with parameters, flags as text for Facebook',
+      () => registerEventForAnalytics('pomi_booking_completed', { price: 35000, first: true }),
+      [
+        'firebase.logEvent("analytics", "pomi_booking_completed", {"price":35000,"first":true})',
+        'facebook.logEvent("pomi_booking_completed", {"price":35000,"first":"true"})',
+      ],
+    ],
+    [
+      'a screen, to Firebase only',
+      () => registerScreenEvent('pomi_main_home'),
+      [
+        'firebase.logScreenView("analytics", {"screen_name":"pomi_main_home","screen_class":"pomi_main_home"})',
+      ],
+    ],
+    [
+      'a purchase in won, to Facebook only',
+      () => registerEventLogPurchase(42000, { type: 'bookingForm' }),
+      ['facebook.logPurchase(42000, "KRW", {"type":"bookingForm"})'],
+    ],
+  ])('sends %s through the SDKs, not the own modules', (_name, run, expected) => {
+    mockCarried.firebase = true;
+    mockCarried.facebook = true;
+    installAll('Ios');
+    run();
+    expect(mockSdkCalls).toEqual(expected);
+    expect(calls).toEqual([]);
+  });
+
+  it('uses the SDK of one back end and the own module of the other when only one is carried', () => {
+    mockCarried.facebook = true;
+    installAll('Ios');
+    registerEventForAnalytics('pomi_main_home');
+    expect(calls).toEqual(['IosFirebase.logEventWithName("pomi_main_home")']);
+    expect(mockSdkCalls).toEqual(['facebook.logEvent("pomi_main_home")']);
   });
 });

@@ -48,13 +48,20 @@ const screenMock = jest.requireMock('expo-screen-capture') as { __listeners: (()
 const notification = (data: unknown) => ({ request: { content: { data } } });
 const chatPush = { type: 'openChat', chatRoomId: '64b000000000000000000001' };
 
-function services(os: string, cache = { bytes: 3 * 1024 * 1024 }): NativeServices {
+function services(
+  os: string,
+  cache = { bytes: 3 * 1024 * 1024 },
+  kakao: { channelId?: string; opened?: string[] } = {},
+): NativeServices {
   const unused = jest.fn();
   return createExpoNativeServices({
     ...expoModules,
     os: () => os,
     cacheFolder: { size: () => cache.bytes, clear: () => (cache.bytes = 0) },
-    fallback: { gcpClient: unused, kakao: unused, appleSignIn: unused } as never,
+    fallback: { kakao: {}, appleSignIn: unused } as never,
+    gcpClient: unused as never,
+    openUrl: async (url) => kakao.opened?.push(url),
+    kakaoChannelId: kakao.channelId,
   });
 }
 
@@ -138,5 +145,20 @@ describe('the native part on a phone, served by Expo modules', () => {
     [Number.NaN, { size: 0, unit: 'B' }],
   ])('describes %p bytes as %p', (bytes, expected) => {
     expect(describeCacheSize(bytes)).toEqual(expected);
+  });
+});
+
+describe('the KakaoTalk channel', () => {
+  it.each([
+    ['Android with the channel set', 'android', '_xjxkAb', ['https://pf.kakao.com/_xjxkAb/friend']],
+    ['Android without the setting', 'android', undefined, []],
+    ['Android with a value that is no channel id', 'android', '../evil?x=1', []],
+    ['iOS, where the app does not add it', 'ios', '_xjxkAb', []],
+  ])('on %s opens %j', (_, os, channelId, expected) => {
+    const opened: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    services(os, undefined, { channelId, opened }).kakao.addChannel();
+    expect(opened).toEqual(expected);
+    log.mockRestore();
   });
 });

@@ -1,10 +1,11 @@
 /**
  * The native part on a phone, served by Expo modules: push token, badge and
  * notifications through expo-notifications, screenshots through
- * expo-screen-capture, the cache folder through expo-file-system. What no
- * Expo module offers (the cloud-upload client, Kakao sharing and the
- * KakaoTalk channel) keeps the app's own native module, skipped where the
- * build does not carry it.
+ * expo-screen-capture, the cache folder and the cloud upload through
+ * expo-file-system (`src/platform/upload`). The KakaoTalk channel opens the
+ * channel's add-friend page (KakaoTalk takes it over where installed). Kakao
+ * sharing keeps the app's own native module, skipped where the build does not
+ * carry it.
  */
 import { Paths } from 'expo-file-system';
 import * as Notifications from 'expo-notifications';
@@ -54,8 +55,20 @@ export interface ExpoNativeOptions {
   cacheFolder: CacheFolderApi;
   /** The running platform ("ios" or "android"). */
   os: () => string;
-  /** The services no Expo module offers (upload client, Kakao, Apple). */
-  fallback: Pick<NativeServices, 'gcpClient' | 'kakao' | 'appleSignIn'>;
+  /** The services no Expo module offers (Kakao, Apple). */
+  fallback: Pick<NativeServices, 'kakao' | 'appleSignIn'>;
+  /** The upload to a signed address with its progress events. */
+  gcpClient: NativeServices['gcpClient'];
+  /** Opens an address with the system's handler. */
+  openUrl: (url: string) => Promise<unknown>;
+  /** The public id of the service's KakaoTalk channel (a setting); undefined when not set. */
+  kakaoChannelId: string | undefined;
+}
+
+/** The add-friend page of a KakaoTalk channel; undefined for an id that is not a channel id. */
+export function kakaoChannelUrl(channelId: string | undefined): string | undefined {
+  const id = channelId?.trim();
+  return id && /^_[A-Za-z0-9]+$/.test(id) ? `https://pf.kakao.com/${id}/friend` : undefined;
 }
 
 const NO_SUBSCRIPTION: Subscription = { remove: () => undefined };
@@ -153,7 +166,27 @@ export function createExpoNativeServices(options: ExpoNativeOptions): NativeServ
     },
   };
 
-  return { appManager, nativeEvents, clearCache, ...options.fallback };
+  const kakao: NativeServices['kakao'] = {
+    ...options.fallback.kakao,
+    addChannel() {
+      if (options.os() !== 'android') return;
+      const url = kakaoChannelUrl(options.kakaoChannelId);
+      if (!url) {
+        console.log('addChannel: the KakaoTalk channel is not set');
+        return;
+      }
+      options.openUrl(url).catch((error: unknown) => console.log('addChannel error', error));
+    },
+  };
+
+  return {
+    appManager,
+    nativeEvents,
+    clearCache,
+    gcpClient: options.gcpClient,
+    kakao,
+    appleSignIn: options.fallback.appleSignIn,
+  };
 }
 
 /** The app's cache folder through expo-file-system; the document folder is never touched. */

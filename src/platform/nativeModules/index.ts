@@ -3,7 +3,9 @@
  * cache, the app's own native modules for what no Expo module offers. Unit
  * tests (no native modules) get the test-drivable fake instead.
  */
-import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { Linking, NativeEventEmitter, NativeModules, Platform } from 'react-native';
+
+import { addUploadListener, uploadToGCP } from '@/platform/upload';
 
 import { createDeviceNativeServices } from './device';
 import { createExpoNativeServices, expoCacheFolder, expoModules } from './expoServices';
@@ -25,6 +27,15 @@ function deviceServices(): NativeServices {
     cacheFolder: expoCacheFolder,
     os: () => Platform.OS,
     fallback: ownModules,
+    gcpClient: {
+      uploadToGCP: (signedUrl, localPath) => uploadToGCP(signedUrl, localPath),
+      addUploadListener: (handler) =>
+        addUploadListener((event) =>
+          handler({ type: event.type, value: Number(event.value) || 0 }),
+        ),
+    },
+    openUrl: (url) => Linking.openURL(url),
+    kakaoChannelId: process.env.EXPO_PUBLIC_KAKAO_CHANNEL_ID,
   });
 }
 
