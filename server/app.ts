@@ -19,6 +19,7 @@ import { allImplementations } from './routes';
 import { registerBookingFormPages } from './routes/bookingForms';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
+import { registerPetsitterLive } from './routes/petsitterLive';
 import { registerRequests } from './routes/requests';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
 import { Sessions } from './sessions';
@@ -238,6 +239,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
       callback(null, isAllowedOrigin(request.headers.origin, origins())),
   });
   attachSockets(io, sessions, () => state);
+  registerPetsitterLive({ app, io, sessions, state: () => state, devControls });
   registerRequests({
     app,
     io,

@@ -45,13 +45,8 @@ describe('the realtime rooms of the local service', () => {
 
   const received = (socket: Socket, event: string) =>
     new Promise<Json>((resolve) => socket.once(event, resolve));
+  // The live rooms answer with the booking re-read (their own tests, in routes/petsitterLive).
   it.each([
-    [
-      '/live',
-      { bookingId: BOOKING_IDS.LONG_VISIT },
-      SOCKET_EVENTS.POST_BOOKING_UPDATED,
-      SOCKET_EVENTS.BOOKING_UPDATED,
-    ],
     [
       '/chat',
       { chatRoomId: CHAT_ROOM_IDS.PETSITTER_USER },

@@ -16,6 +16,7 @@ import {
 import { seedNotices, type SeedNotice } from './seed/notices';
 import { createPaymentState, type PaymentState } from './seed/payment';
 import { seedPets, type SeedPet } from './seed/pets';
+import { createPetsitterLiveState, type PetsitterLiveState } from './seed/petsitterLive';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
 import { createRequestsState, type RequestsState } from './seed/requests';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
@@ -53,6 +54,8 @@ export interface ServiceState extends RequestsState {
   payment: PaymentState;
   /** The booking request each client request id made, by "accountId:clientRequestId". */
   bookingFormRequests: Map<string, string>;
+  /** The live records of running bookings, by booking id. */
+  petsitterLive: PetsitterLiveState;
 }
 
 export interface UnreadCounts {
@@ -87,6 +90,7 @@ export function createState(): ServiceState {
     ),
     payment: createPaymentState(accounts),
     bookingFormRequests: new Map(),
+    petsitterLive: createPetsitterLiveState(),
     ...createRequestsState(),
   };
 }
