@@ -19,6 +19,7 @@ import { allImplementations } from './routes';
 import { registerBookingFormPages } from './routes/bookingForms';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
+import { registerPetsitterBookings } from './routes/petsitterBookings';
 import { registerPetsitterLive } from './routes/petsitterLive';
 import { registerRequests } from './routes/requests';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
@@ -240,6 +241,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   });
   attachSockets(io, sessions, () => state);
   registerPetsitterLive({ app, io, sessions, state: () => state, devControls });
+  registerPetsitterBookings({ app, state: () => state, devControls });
   registerRequests({
     app,
     io,

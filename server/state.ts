@@ -16,6 +16,11 @@ import {
 import { seedNotices, type SeedNotice } from './seed/notices';
 import { createPaymentState, type PaymentState } from './seed/payment';
 import { seedPets, type SeedPet } from './seed/pets';
+import {
+  createPetsitterBookingsState,
+  withPetsitterBookings,
+  type PetsitterBookingsState,
+} from './seed/petsitterBookings';
 import { createPetsitterLiveState, type PetsitterLiveState } from './seed/petsitterLive';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
 import { createRequestsState, type RequestsState } from './seed/requests';
@@ -56,6 +61,8 @@ export interface ServiceState extends RequestsState {
   bookingFormRequests: Map<string, string>;
   /** The live records of running bookings, by booking id. */
   petsitterLive: PetsitterLiveState;
+  /** What the petsitter's booking handling keeps besides the bookings. */
+  petsitterBookings: PetsitterBookingsState;
 }
 
 export interface UnreadCounts {
@@ -91,6 +98,7 @@ export function createState(): ServiceState {
     payment: createPaymentState(accounts),
     bookingFormRequests: new Map(),
     petsitterLive: createPetsitterLiveState(),
-    ...createRequestsState(),
+    ...withPetsitterBookings(createRequestsState()),
+    petsitterBookings: createPetsitterBookingsState(),
   };
 }

@@ -7,6 +7,7 @@ import { bookingFormRoutes } from './bookingForms';
 import { mediaRoutes } from './media';
 import { navigatorRoutes } from './navigators';
 import { paymentRoutes } from './payment';
+import { petsitterBookingRoutes } from './petsitterBookings';
 import { petsitterLiveRoutes } from './petsitterLive';
 import { requestRoutes } from './requests';
 import { sessionRoutes } from './session';
@@ -37,6 +38,7 @@ export const allImplementations: Implementations = mergeImplementations(
   navigatorRoutes,
   paymentRoutes,
   petsitterLiveRoutes,
+  petsitterBookingRoutes,
   requestRoutes,
   sessionRoutes,
   startupRoutes,

@@ -2,8 +2,10 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import { BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import { SOCKET_EVENTS } from '../../src/contract/events';
+import { seedHouseExtras } from '../seed/booking';
 import { IDS } from '../seed/ids';
 import { PET_IDS } from '../seed/pets';
+import { PETSITTER_BOOKING_IDS } from '../seed/petsitterBookings';
 import { BOOKING_IDS } from '../seed/requests';
 import { useTestService } from '../testing';
 
@@ -11,9 +13,9 @@ import { LIVE_MESSAGES, LIVE_ROOM_MESSAGES } from './petsitterLive';
 
 type Json = Record<string, any>;
 
-const VISIT = BOOKING_IDS.LONG_VISIT;
-/** A walk of the first user, whose pets it is about; the tests move it back to arrived. */
-const WALK = BOOKING_IDS.COMPLETED_WALK;
+const VISIT: string = PETSITTER_BOOKING_IDS.VISIT_ARRIVED;
+const WALK: string = PETSITTER_BOOKING_IDS.WALK_ARRIVED;
+const WAITING: string = BOOKING_IDS.LONG_VISIT;
 
 describe('the live service', () => {
   const harness = useTestService();
@@ -127,13 +129,11 @@ describe('the live service', () => {
       const { booking } = await joined;
       expect(booking).not.toHaveProperty('accountMemo');
       expect(booking).not.toHaveProperty('houseExtra');
-      expect(Object.keys(booking.address).sort()).toEqual([
-        'city',
-        'location',
-        'road',
-        'state',
-        'title',
-      ]);
+      const { doorLock } = seedHouseExtras[IDS.USER];
+      for (const secret of [doorLock?.doorPassword, doorLock?.frontDoorPassword]) {
+        expect(secret).toBeTruthy();
+        expect(JSON.stringify(booking)).not.toContain(secret);
+      }
     });
 
     it.each([
@@ -236,7 +236,7 @@ describe('the live service', () => {
       expect((await dev('walkpoints', { bookingId: WALK, points })).statusCode).toBe(200);
       const answer = await post(
         'walkevents',
-        { type: 'pee', petIds: [PET_IDS.NABI], lat: 37.571, lng: 126.931 },
+        { type: 'pee', petIds: [PET_IDS.BORI], lat: 37.571, lng: 126.931 },
         IDS.PETSITTER,
         WALK,
       );
@@ -244,7 +244,7 @@ describe('the live service', () => {
       const [event] = JSON.parse(answer.json().bookingLive.walkEvents);
       expect(event).toMatchObject({
         type: 'pee',
-        pets: [PET_IDS.NABI],
+        pets: [PET_IDS.BORI],
         location: [126.931, 37.571],
       });
       expect(event.walkDistance).toBe(0.8);
@@ -309,8 +309,8 @@ describe('the live service', () => {
     });
 
     it('refuses to start a booking that has not arrived', async () => {
-      expect((await dev('start', { bookingId: VISIT })).statusCode).toBe(400);
-      expect(bookingOf(VISIT).statusCode).toBe(BOOKING_STATUS_TYPE.WAITED);
+      expect((await dev('start', { bookingId: WAITING })).statusCode).toBe(400);
+      expect(bookingOf(WAITING).statusCode).toBe(BOOKING_STATUS_TYPE.WAITED);
     });
 
     it('drops the phone, then completes the booking with its minutes difference', async () => {

@@ -22,17 +22,17 @@ import {
   type LiveAccountType,
 } from '../../src/contract/events';
 import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
-import type { BookingLive, VisitEvent, WalkEvent } from '../../src/contract/wire/live';
+import type { VisitEvent, WalkEvent } from '../../src/contract/wire/live';
 import { HttpError, MESSAGES } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
-import type { SeedPet } from '../seed/pets';
-import { emptyLive, type StoredLive } from '../seed/petsitterLive';
+import { emptyLive, liveFieldsOf, type StoredLive } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
 import { SEED_VIDEO_PATH } from '../seedMedia';
 import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
+import { bookingView, moveBookingStatus } from './petsitterBookings';
 
 export const LIVE_MESSAGES = Object.freeze({
   NOT_STARTED: '진행 중인 서비스가 아닙니다.',
@@ -61,87 +61,18 @@ export function liveOf(state: ServiceState, bookingId: string): StoredLive {
   return live;
 }
 
-/** A booking's `bookingLive`, with its lists as JSON text. */
-export function bookingLiveOf(state: ServiceState, bookingId: string): BookingLive {
-  const live = state.petsitterLive.lives.get(bookingId) ?? emptyLive();
-  return {
-    visitEvents: JSON.stringify(live.visitEvents),
-    walkEvents: JSON.stringify(live.walkEvents),
-    walkPaths: JSON.stringify(live.walkPaths),
-    walkDistance: walkDistanceKm(live.walkPaths),
-    videoEvents: live.videoEvents.map((entry) => ({ ...entry })),
-    videoUrl: live.videoUrl,
-    ...(live.petSitterLiveSocket ? { petSitterLiveSocket: { ...live.petSitterLiveSocket } } : {}),
-  };
-}
-
-/** The live fields a booking record carries besides `bookingLive`. */
-export function liveFieldsOf(state: ServiceState, bookingId: string) {
-  const live = state.petsitterLive.lives.get(bookingId);
-  return {
-    bookingLive: bookingLiveOf(state, bookingId),
-    ...(live?.startedAt ? { startedAt: live.startedAt } : {}),
-    ...(live?.completedAt ? { completedAt: live.completedAt } : {}),
-    ...(live?.diffCompleteMinute !== undefined
-      ? { diffCompleteMinute: live.diffCompleteMinute }
-      : {}),
-    ...(live?.allowAdditional !== undefined ? { allowAdditional: live.allowAdditional } : {}),
-    ...(live?.videoCompletedAt
-      ? {
-          videoCompletedAt: live.videoCompletedAt,
-          video: live.videos[0]?.video ?? '',
-          videos: live.videos.map((entry) => ({ ...entry })),
-        }
-      : {}),
-  };
-}
-
-/** Sets a booking's status; the one place the live service changes it. */
-export function setBookingStatus(booking: StoredBooking, statusCode: number): void {
-  booking.statusCode = statusCode;
-}
-
-function petsOfBooking(state: ServiceState, booking: StoredBooking) {
-  const form = booking.bookingFormId
-    ? state.bookingForms.find((entry) => entry._id === booking.bookingFormId)
-    : undefined;
-  const ids = form?.petIds.length
-    ? form.petIds
-    : state.pets.filter((pet) => pet.accountId === booking.userId).map((pet) => pet._id);
-  return ids
-    .map((id) => state.pets.find((pet) => pet._id === id))
-    .filter((pet): pet is SeedPet => pet !== undefined)
-    .map(({ accountId: _owner, ...pet }) => ({ ...pet, images: [...pet.images] }));
-}
-
 /**
  * The booking as the live room receives it: what both parties may see (no
- * memo, no door codes, no house-entry details), with its live record.
+ * memo, no door codes, no house-entry details, no earnings), with its live record.
  */
 export function pushedBookingOf(state: ServiceState, booking: StoredBooking) {
-  const form = booking.bookingFormId
-    ? state.bookingForms.find((entry) => entry._id === booking.bookingFormId)
-    : undefined;
-  const account = (id: string) => ({
-    _id: id,
-    username: state.accounts.get(id)?.username ?? '',
+  const { houseExtra: _house, ...record } = bookingView(state, booking, {
+    side: 'user',
+    decrypt: false,
+    withEstimate: false,
+    withMemo: false,
   });
-  const { title, state: region, city, road, location } = booking.address;
-  return {
-    _id: booking._id,
-    type: booking.type,
-    statusCode: booking.statusCode,
-    bookingDate: booking.bookingDate,
-    serviceMinute: booking.serviceMinute,
-    additionalServiceMinute: booking.additionalServiceMinute ?? 0,
-    allowAdditional: false,
-    note: form?.note ?? '',
-    user: account(booking.userId),
-    petSitter: account(booking.petSitterId),
-    pets: petsOfBooking(state, booking),
-    address: { title, state: region, city, road, location: [...location] },
-    ...liveFieldsOf(state, booking._id),
-  };
+  return { ...record, ...liveFieldsOf(state, booking._id) };
 }
 
 // ── Who may write ───────────────────────────────────────────────────────
@@ -239,7 +170,7 @@ function walkEventOf(
 ): WalkEvent {
   const type = body.type;
   if (typeof type !== 'string' || !WALK_TYPES.has(type)) throw bad();
-  const bookingPets = new Set(petsOfBooking(state, booking).map((pet) => pet._id));
+  const bookingPets = new Set((pushedBookingOf(state, booking).pets ?? []).map((pet) => pet._id));
   const petIds = body.petIds;
   if (
     !Array.isArray(petIds) ||
@@ -340,7 +271,7 @@ export const petsitterLiveRoutes: Implementations = {
     handler: (ctx) => {
       const booking = runningBookingOfPetSitter(ctx);
       if (typeof ctx.body.allowAdditional !== 'boolean') throw bad();
-      liveOf(ctx.state, booking._id).allowAdditional = ctx.body.allowAdditional;
+      booking.allowAdditional = ctx.body.allowAdditional;
       return pushedBookingOf(ctx.state, booking);
     },
   },
@@ -514,8 +445,7 @@ export function registerPetsitterLive({ app, io, sessions, state, devControls }:
     if (booking.statusCode !== BOOKING_STATUS_TYPE.ARRIVED) throw bad(LIVE_MESSAGES.NOT_ARRIVED);
     const live = liveOf(state(), booking._id);
     const now = new Date().toISOString();
-    setBookingStatus(booking, BOOKING_STATUS_TYPE.STARTED);
-    live.startedAt = now;
+    moveBookingStatus(booking, BOOKING_STATUS_TYPE.STARTED);
     live.petSitterLiveSocket = { createdAt: now };
     phone(booking, 'joined');
     phone(booking, 'streamingStartedSoon');
@@ -548,13 +478,12 @@ export function registerPetsitterLive({ app, io, sessions, state, devControls }:
     if (booking.statusCode !== BOOKING_STATUS_TYPE.STARTED) throw bad(LIVE_MESSAGES.NOT_STARTED);
     const diff = (request.body as Body).diffCompleteMinute;
     const live = liveOf(state(), booking._id);
-    setBookingStatus(booking, BOOKING_STATUS_TYPE.COMPLETED);
-    live.completedAt = new Date().toISOString();
+    moveBookingStatus(booking, BOOKING_STATUS_TYPE.COMPLETED);
     live.diffCompleteMinute =
       typeof diff === 'number' && Number.isFinite(diff) ? Math.trunc(diff) : 0;
     live.petSitterLiveSocket = {
       ...live.petSitterLiveSocket,
-      deletedAt: live.petSitterLiveSocket?.deletedAt ?? live.completedAt,
+      deletedAt: live.petSitterLiveSocket?.deletedAt ?? booking.completedAt,
     };
     pushBooking(io, state(), booking, 'completed', 'petsitterlive');
     return pushedBookingOf(state(), booking);
