@@ -331,3 +331,6 @@ export function clockText(elapsedMs: number): string {
 
 /** Whether a posted media address may be kept: https, or the service's own origin. */
 export { isStoredMediaAddress as isPostableMediaAddress } from '@/core/media/address';
+
+/** The walked km of time-ordered points. */
+export { walkDistanceKm as walkDistanceKmOf } from '@/contract/shared/walkDistance';
