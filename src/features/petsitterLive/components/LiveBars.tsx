@@ -132,7 +132,7 @@ export function TabButtons({
     return (
       <TouchableOpacity
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         style={[styles.tab, active && styles.tabActive]}
         onPress={() => onPress(name)}
         testID={`live-tab-${name}`}

@@ -215,7 +215,7 @@ export function PetEventModalItem({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={name}
       style={styles.petItem}
       onPress={onPress}

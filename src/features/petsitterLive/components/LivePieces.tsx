@@ -198,7 +198,7 @@ export function AllowAdditionalToggleButton({
     <TouchableOpacity
       activeOpacity={0.8}
       accessibilityRole="switch"
-      accessibilityState={{ checked: isEnabled }}
+      aria-checked={isEnabled}
       style={styles.toggle}
       onPress={onPress}
       testID="live-allow-additional"

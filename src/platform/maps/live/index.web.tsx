@@ -14,7 +14,7 @@ export * from './types';
 
 /** The part of Leaflet's own style sheet a map without tiles needs, added once. */
 const LEAFLET_CSS = `
-.leaflet-container{overflow:hidden;position:relative;outline:0;touch-action:none;
+.leaflet-container{overflow:hidden;outline:0;touch-action:none;
   -webkit-tap-highlight-color:transparent;font:12px/1.5 sans-serif}
 .leaflet-pane,.leaflet-marker-icon,.leaflet-zoom-box,.leaflet-map-pane svg,.leaflet-layer{
   position:absolute;left:0;top:0}
