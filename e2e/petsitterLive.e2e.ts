@@ -29,24 +29,34 @@ async function heldLive(request: APIRequestContext, bookingId: string) {
   return (await response.json()) as Json;
 }
 
-/** The petsitter signed in, the filming phone started, and the live screen opened. */
-async function openStartedLive(page: Page, bookingId: string) {
+/**
+ * The petsitter signed in and the filming phone started; the live screen is opened by
+ * name, or (`viaBookingInfo`) from the booking info's footer, as the petsitter would.
+ */
+async function openStartedLive(page: Page, bookingId: string, viaBookingInfo = false) {
   const petSitter = await signInAtService(page.request, 'petsitter@pomi.kr');
   await storeSignIn(page, petSitter);
   await page.goto('/');
   await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
   const started = await dev(page.request, 'start', { bookingId });
   expect(started.statusCode).toBe(4);
-  await callHook(page, 'openRoute', 'PetSitterLive', { bookingId });
+  if (viaBookingInfo) {
+    await callHook(page, 'openRoute', 'PetSitterBookingInfoStack', {
+      screen: 'PetSitterBookingInfo',
+      params: { bookingId },
+    });
+    await page.getByTestId('footer-button').click();
+  } else {
+    await callHook(page, 'openRoute', 'PetSitterLive', { bookingId });
+  }
   await expect(page.getByTestId('petsitter-live')).toBeVisible();
 }
 
-async function rootRoute(page: Page) {
+async function currentRoute(page: Page) {
   return page.evaluate(() => {
     const hooks = (window as unknown as { __POMI_TEST__: Record<string, () => Json> })
       .__POMI_TEST__;
-    const snapshot = hooks.navigation();
-    return snapshot.routes[snapshot.index];
+    return hooks.navigation().current;
   });
 }
 
@@ -126,7 +136,7 @@ test.describe('a walk with the browser’s position', () => {
   test('a pet event at the position, fed walk points, then completion opens the live-card editor', async ({
     page,
   }) => {
-    await openStartedLive(page, WALK_ARRIVED);
+    await openStartedLive(page, WALK_ARRIVED, true);
     await expect(page.getByTestId('live-title')).toContainText('산책 30분');
     await expect(page.getByTestId('live-map-ground')).toBeVisible();
 
@@ -168,10 +178,8 @@ test.describe('a walk with the browser’s position', () => {
     await expect(alert).toContainText('산책이 종료되었습니다.');
     await alert.getByText('확인').click();
     await expect
-      .poll(() => rootRoute(page))
-      .toMatchObject({
-        name: 'PetSitterBookingInfoStack',
-        params: { screen: 'PetSitterLiveCard', params: { bookingId: WALK_ARRIVED } },
-      });
+      .poll(() => currentRoute(page))
+      .toMatchObject({ name: 'PetSitterLiveCard', params: { bookingId: WALK_ARRIVED } });
+    await expect(page.getByTestId('petsitter-live')).toHaveCount(0);
   });
 });

@@ -241,7 +241,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   });
   attachSockets(io, sessions, () => state);
   registerPetsitterLive({ app, io, sessions, state: () => state, devControls });
-  registerPetsitterBookings({ app, state: () => state, devControls });
+  registerPetsitterBookings({ app, io, state: () => state, devControls });
   registerRequests({
     app,
     io,

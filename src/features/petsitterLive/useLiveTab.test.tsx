@@ -11,9 +11,10 @@ import { showAlert } from '@/platform/alert';
 import { useLiveTab, type LiveTabProps } from './useLiveTab';
 
 const mockReplace = jest.fn();
+let mockNavigationState: { routeNames: string[] } = { routeNames: [] };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ replace: mockReplace }),
+  useNavigation: () => ({ replace: mockReplace, getState: () => mockNavigationState }),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/errorText', () => ({ alertError: jest.fn() }));
@@ -141,6 +142,18 @@ describe('the completion flow', () => {
       screen: 'PetSitterLiveCard',
       params: { bookingId: BOOKING },
     });
+  });
+
+  it('inside the booking’s stack, the editor takes the live screen’s place', () => {
+    mockNavigationState = {
+      routeNames: ['PetSitterBookingInfo', 'PetSitterLive', 'PetSitterLiveCard'],
+    };
+    const live = fakeLive();
+    mount();
+    live.push({ type: 'completed', accountType: 'petsitterlive', booking: booking(20) });
+    act(() => jest.mocked(showAlert).mock.calls[0][2]?.[0].onPress?.());
+    expect(mockReplace).toHaveBeenCalledWith('PetSitterLiveCard', { bookingId: BOOKING });
+    mockNavigationState = { routeNames: [] };
   });
 
   it('raises the extension notice with the booking’s total extra minutes', () => {

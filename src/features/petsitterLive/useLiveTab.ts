@@ -55,11 +55,18 @@ export function useLiveTab(
         showAlert(completion.title, completion.message, [
           {
             text: '확인',
-            onPress: () =>
-              navigation.replace(LIVE_CARD_ROUTE.stack, {
-                screen: LIVE_CARD_ROUTE.screen,
-                params: { bookingId },
-              }),
+            onPress: () => {
+              // Inside the booking's stack the editor takes the live screen's place;
+              // opened on its own, the live screen gives way to that stack at the editor.
+              if (navigation.getState()?.routeNames?.includes(LIVE_CARD_ROUTE.screen)) {
+                navigation.replace(LIVE_CARD_ROUTE.screen, { bookingId });
+              } else {
+                navigation.replace(LIVE_CARD_ROUTE.stack, {
+                  screen: LIVE_CARD_ROUTE.screen,
+                  params: { bookingId },
+                });
+              }
+            },
           },
         ]);
       }
