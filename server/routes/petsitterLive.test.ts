@@ -1,4 +1,4 @@
-import { io as connect, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import { SOCKET_EVENTS } from '../../src/contract/events';
@@ -7,7 +7,7 @@ import { IDS } from '../seed/ids';
 import { PET_IDS } from '../seed/pets';
 import { PETSITTER_BOOKING_IDS } from '../seed/petsitterBookings';
 import { BOOKING_IDS } from '../seed/requests';
-import { useTestService } from '../testing';
+import { useSocketClients, useTestService } from '../testing';
 
 import { LIVE_MESSAGES, LIVE_ROOM_MESSAGES } from './petsitterLive';
 
@@ -19,17 +19,7 @@ const WAITING: string = BOOKING_IDS.LONG_VISIT;
 
 describe('the live service', () => {
   const harness = useTestService();
-  let port = 0;
-  const sockets: Socket[] = [];
-
-  beforeAll(async () => {
-    await harness.service.app.listen({ port: 0, host: '127.0.0.1' });
-    const address = harness.service.app.server.address();
-    port = typeof address === 'object' && address ? address.port : 0;
-  });
-  afterEach(() => {
-    for (const socket of sockets.splice(0)) socket.disconnect();
-  });
+  const clientOf = useSocketClients(harness);
 
   const bookingOf = (id: string) => {
     const booking = harness.service.state().bookings.find((entry) => entry._id === id);
@@ -46,20 +36,7 @@ describe('the live service', () => {
     expect((await dev('start', { bookingId: id })).statusCode).toBe(200);
   };
 
-  async function client(accountId: string, token?: string) {
-    const auth = { token: token ?? harness.service.sessions.issue(accountId).accessToken };
-    const socket = connect(`http://127.0.0.1:${port}/live`, {
-      auth,
-      transports: ['websocket'],
-      reconnection: false,
-    });
-    sockets.push(socket);
-    await new Promise<void>((resolve, reject) => {
-      socket.on('connect', () => resolve());
-      socket.on('connect_error', reject);
-    });
-    return socket;
-  }
+  const client = (accountId: string, token?: string) => clientOf('/live', accountId, token);
   const ask = (socket: Socket, event: string, payload: Json): Promise<Json> =>
     new Promise((resolve) => socket.emit(event, payload, resolve));
   /** The next push of `type` on the socket. */

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import React, { useImperativeHandle } from 'react';
 
 import { SOCKET_EVENTS } from '@/contract/events';
-import { RealtimeConnection, type SocketLike } from '@/core/realtime/connection';
+import type { RealtimeConnection } from '@/core/realtime/connection';
+import { fakeRealtime } from '@/core/realtime/testing';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
@@ -28,47 +29,17 @@ jest.mock('@/core/realtime', () => ({
 const BOOKING = 'booking-1';
 const COMPLETION = { title: '돌봄 종료', message: '돌봄이 종료되었습니다.' };
 
-/** A realtime connection over a socket the test opens, drops and pushes to. */
+/** The live connection over a socket the test opens, drops and pushes to. */
 function fakeLive() {
-  const emitted: [string, unknown][] = [];
-  let any: (event: string, payload: unknown) => void = () => undefined;
-  let onConnect: () => void = () => undefined;
-  const socket: SocketLike & { connected: boolean } = {
-    connected: false,
-    connect() {
-      this.connected = true;
-      onConnect();
-    },
-    disconnect() {
-      this.connected = false;
-    },
-    on: (event, listener) => {
-      if (event === 'connect') onConnect = listener as () => void;
-    },
-    onAny: (listener) => {
-      any = listener;
-    },
-    emit: (event, payload) => emitted.push([event, payload]),
-  };
-  let online = true;
-  mockLive.connection = new RealtimeConnection({
-    url: 'http://service/live',
-    createSocket: () => socket,
-    conditions: {
-      isActive: () => true,
-      subscribeActive: () => () => undefined,
-      isOnline: () => online,
-      subscribeOnline: () => () => undefined,
-    },
-  });
+  const fake = fakeRealtime();
+  mockLive.connection = fake.connection;
   return {
-    socket,
-    emitted,
-    posts: () => emitted.filter(([event]) => event === SOCKET_EVENTS.POST_BOOKING_UPDATED),
-    push: (payload: object) => act(() => any(SOCKET_EVENTS.BOOKING_UPDATED, payload)),
+    socket: fake.socket,
+    posts: () => fake.emitted.filter(([event]) => event === SOCKET_EVENTS.POST_BOOKING_UPDATED),
+    push: (payload: object) => act(() => fake.push(SOCKET_EVENTS.BOOKING_UPDATED, payload)),
     goOffline: () => {
-      online = false;
-      socket.disconnect();
+      fake.setOnline(false);
+      fake.socket.disconnect();
     },
   };
 }

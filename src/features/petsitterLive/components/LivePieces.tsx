@@ -3,6 +3,8 @@
  * its running clock, pet rows, the request note, the extension switch, the
  * read-only memo and the visit log rows.
  */
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,8 +13,8 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
-import { clockText } from '../rules';
-import type { VisitEvent } from '../rules';
+import { clockText, formatBookingNote, noteFolds } from '../rules';
+import type { PetRow, VisitEvent } from '../rules';
 
 /** The face of each event button: a sign and a short name. */
 const BUTTON_FACES: Readonly<Record<string, [string, string]>> = {
@@ -264,6 +266,58 @@ export function EventListItem({
 }
 
 export const Gap = () => <View style={styles.gap} />;
+
+const petDescription = (pet: PetRow) =>
+  [pet.type === 'cat' ? '고양이' : '강아지', pet.size, pet.birthday].filter(Boolean).join(' · ');
+
+/**
+ * The sections under a tab's log or map: the pets (each opening its details),
+ * the request note (folded again with every booking applied, `revision`) and
+ * the extension switch.
+ */
+export function BookingSections({
+  pets,
+  note,
+  revision,
+  allowAdditional,
+  onToggleAllowAdditional,
+}: {
+  pets: PetRow[];
+  note: string;
+  revision: number;
+  allowAdditional: boolean;
+  onToggleAllowAdditional: () => void;
+}) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [expandedAt, setExpandedAt] = useState<number | null>(null);
+  const expanded = expandedAt === revision;
+  return (
+    <>
+      {pets.map((pet, index) => (
+        <PetListItem
+          key={pet._id}
+          image={pet.image}
+          title={pet.name}
+          description={petDescription(pet)}
+          withBottomBorder={index < pets.length - 1}
+          onPress={() =>
+            navigation.navigate(pet.type === 'cat' ? 'PetDetailsCat' : 'PetDetailsDog', {
+              petId: pet._id,
+            })
+          }
+        />
+      ))}
+      <Gap />
+      <BookingNoteSection
+        bookingNote={expanded ? note : formatBookingNote(note)}
+        buttonIsVisible={noteFolds(note)}
+        buttonIsExpanded={expanded}
+        buttonOnPress={() => setExpandedAt(expanded ? null : revision)}
+      />
+      <AllowAdditionalToggleButton isEnabled={allowAdditional} onPress={onToggleAllowAdditional} />
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   eventButton: { width: scale(70), alignItems: 'center', marginBottom: scale(16) },

@@ -31,16 +31,8 @@ import {
   PetEventModalItem,
   PhotoEventModal,
 } from '../components/LiveModals';
+import { BookingSections, EventButton, Gap, InfoSection } from '../components/LivePieces';
 import {
-  AllowAdditionalToggleButton,
-  BookingNoteSection,
-  EventButton,
-  Gap,
-  InfoSection,
-  PetListItem,
-} from '../components/LivePieces';
-import {
-  formatBookingNote,
   formatCameraEventMarkerModalProps,
   formatPetEventMarkerModalProps,
   formatPets,
@@ -49,7 +41,6 @@ import {
   getInfoSectionPhotoCount,
   isPostableMediaAddress,
   markerCardOf,
-  noteFolds,
   PET_EVENT_CARDS,
   PHOTO_EVENT_CARDS,
   polylineOf,
@@ -123,7 +114,6 @@ export function DogWalkTab(props: LiveTabProps) {
   const [petDetail, setPetDetail] = useState<PetEventDetail>({ title: '', description: '' });
   const [noteDetail, setNoteDetail] = useState({ title: '', description: '' });
   const [photoDetail, setPhotoDetail] = useState({ image: '', title: '', description: '' });
-  const [expandedAt, setExpandedAt] = useState<number | null>(null);
   const { bookingId } = props;
 
   const pets: PetRow[] = useMemo(() => formatPets(booking?.pets), [booking]);
@@ -134,8 +124,6 @@ export function DogWalkTab(props: LiveTabProps) {
   const points = useMemo(() => formatWalkPaths(booking), [booking]);
   const path = useMemo(() => polylineOf(points), [points]);
   const distance = useMemo(() => walkDistanceKmOf(points), [points]);
-  const note = booking?.note ?? '';
-  const expanded = expandedAt === revision;
 
   const hide = () => setShown('none');
   const postEvent = (body: Record<string, unknown>) =>
@@ -351,30 +339,12 @@ export function DogWalkTab(props: LiveTabProps) {
           onPressRoadGuide={() => void linkToKaKaoMap(booking?.address?.location)}
         />
         <Gap />
-        {pets.map((pet, index) => (
-          <PetListItem
-            key={pet._id}
-            image={pet.image}
-            title={pet.name}
-            description={[pet.size, pet.birthday].filter(Boolean).join(' · ')}
-            withBottomBorder={index < pets.length - 1}
-            onPress={() =>
-              navigation.navigate(pet.type === 'cat' ? 'PetDetailsCat' : 'PetDetailsDog', {
-                petId: pet._id,
-              })
-            }
-          />
-        ))}
-        <Gap />
-        <BookingNoteSection
-          bookingNote={expanded ? note : formatBookingNote(note)}
-          buttonIsVisible={noteFolds(note)}
-          buttonIsExpanded={expanded}
-          buttonOnPress={() => setExpandedAt(expanded ? null : revision)}
-        />
-        <AllowAdditionalToggleButton
-          isEnabled={booking?.allowAdditional ?? false}
-          onPress={() => void toggleAllowAdditional()}
+        <BookingSections
+          pets={pets}
+          note={booking?.note ?? ''}
+          revision={revision}
+          allowAdditional={booking?.allowAdditional ?? false}
+          onToggleAllowAdditional={() => void toggleAllowAdditional()}
         />
         <View style={styles.footer} />
       </ScrollView>

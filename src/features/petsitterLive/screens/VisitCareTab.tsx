@@ -25,22 +25,18 @@ import {
   InputModal,
 } from '../components/LiveModals';
 import {
-  AllowAdditionalToggleButton,
-  BookingNoteSection,
+  BookingSections,
   EventButton,
   EventListItem,
   Gap,
   InfoSection,
   MyMemoComponent,
-  PetListItem,
 } from '../components/LivePieces';
 import {
-  formatBookingNote,
   formatCameraEventMarkerModalProps,
   formatPets,
   formatVisitEvents,
   isPostableMediaAddress,
-  noteFolds,
   visitButtons,
   type EventButtonRecord,
   type VisitButtonType,
@@ -77,14 +73,10 @@ export function VisitCareTab(
   const [pressed, setPressed] = useState<EventButtonRecord<VisitButtonType> | null>(null);
   const [text, setText] = useState('');
   const [viewer, setViewer] = useState({ image: '', title: '', description: '' });
-  const [expandedAt, setExpandedAt] = useState<number | null>(null);
   const { bookingId } = props;
 
   const events = useMemo(() => formatVisitEvents(booking), [booking]);
   const pets = useMemo(() => formatPets(booking?.pets), [booking]);
-  const note = booking?.note ?? '';
-  // Every pushed booking folds the note again.
-  const expanded = expandedAt === revision;
 
   const hide = () => setShown('none');
   const postEvent = (body: Record<string, unknown>) =>
@@ -199,32 +191,12 @@ export function VisitCareTab(
           onPressRoadGuide={roadGuide}
         />
         <Gap />
-        {pets.map((pet, index) => (
-          <PetListItem
-            key={pet._id}
-            image={pet.image}
-            title={pet.name}
-            description={[pet.type === 'cat' ? '고양이' : '강아지', pet.birthday]
-              .filter(Boolean)
-              .join(' · ')}
-            withBottomBorder={index < pets.length - 1}
-            onPress={() =>
-              navigation.navigate(pet.type === 'cat' ? 'PetDetailsCat' : 'PetDetailsDog', {
-                petId: pet._id,
-              })
-            }
-          />
-        ))}
-        <Gap />
-        <BookingNoteSection
-          bookingNote={expanded ? note : formatBookingNote(note)}
-          buttonIsVisible={noteFolds(note)}
-          buttonIsExpanded={expanded}
-          buttonOnPress={() => setExpandedAt(expanded ? null : revision)}
-        />
-        <AllowAdditionalToggleButton
-          isEnabled={booking?.allowAdditional ?? false}
-          onPress={() => void toggleAllowAdditional()}
+        <BookingSections
+          pets={pets}
+          note={booking?.note ?? ''}
+          revision={revision}
+          allowAdditional={booking?.allowAdditional ?? false}
+          onToggleAllowAdditional={() => void toggleAllowAdditional()}
         />
         <Gap />
         <MyMemoComponent
