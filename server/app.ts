@@ -20,6 +20,7 @@ import { registerBookingFormPages } from './routes/bookingForms';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
 import { registerPetsitterBookings } from './routes/petsitterBookings';
+import { registerPetsitterLive } from './routes/petsitterLive';
 import { registerRequests } from './routes/requests';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
 import { Sessions } from './sessions';
@@ -239,6 +240,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
       callback(null, isAllowedOrigin(request.headers.origin, origins())),
   });
   attachSockets(io, sessions, () => state);
+  registerPetsitterLive({ app, io, sessions, state: () => state, devControls });
   registerPetsitterBookings({ app, io, state: () => state, devControls });
   registerRequests({
     app,

@@ -1,43 +1,17 @@
-import { io as connect, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { SOCKET_EVENTS } from '../src/contract/events';
 
 import { IDS } from './seed/ids';
 import { BOOKING_IDS, CHAT_ROOM_IDS } from './seed/requests';
 import { ROOM_MESSAGES } from './sockets';
-import { useTestService } from './testing';
+import { useSocketClients, useTestService } from './testing';
 
 type Json = Record<string, unknown>;
 
 describe('the realtime rooms of the local service', () => {
   const harness = useTestService();
-  let port = 0;
-  const sockets: Socket[] = [];
-
-  beforeAll(async () => {
-    await harness.service.app.listen({ port: 0, host: '127.0.0.1' });
-    const address = harness.service.app.server.address();
-    port = typeof address === 'object' && address ? address.port : 0;
-  });
-  afterEach(() => {
-    for (const socket of sockets.splice(0)) socket.disconnect();
-  });
-
-  /** A connected client of `namespace` signed in as `accountId` (or with the given token). */
-  async function client(namespace: string, accountId: string | null, token?: string) {
-    const auth = { token: token ?? harness.service.sessions.issue(accountId ?? '').accessToken };
-    const socket = connect(`http://127.0.0.1:${port}${namespace}`, {
-      auth,
-      transports: ['websocket'],
-      reconnection: false,
-    });
-    sockets.push(socket);
-    await new Promise<void>((resolve, reject) => {
-      socket.on('connect', () => resolve());
-      socket.on('connect_error', reject);
-    });
-    return socket;
-  }
+  const client = useSocketClients(harness);
 
   function ask(socket: Socket, event: string, payload: Json): Promise<Json> {
     return new Promise((resolve) => socket.emit(event, payload, resolve));
@@ -45,13 +19,8 @@ describe('the realtime rooms of the local service', () => {
 
   const received = (socket: Socket, event: string) =>
     new Promise<Json>((resolve) => socket.once(event, resolve));
+  // The live rooms answer with the booking re-read (their own tests, in routes/petsitterLive).
   it.each([
-    [
-      '/live',
-      { bookingId: BOOKING_IDS.LONG_VISIT },
-      SOCKET_EVENTS.POST_BOOKING_UPDATED,
-      SOCKET_EVENTS.BOOKING_UPDATED,
-    ],
     [
       '/chat',
       { chatRoomId: CHAT_ROOM_IDS.PETSITTER_USER },

@@ -2,6 +2,7 @@ import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
 
 import { SOCKET_NAMESPACES, SOCKET_EVENTS } from '../src/contract/events';
 
+import { attachLiveRooms } from './routes/petsitterLive';
 import { chatRoomChannel } from './routes/requests';
 import type { Sessions } from './sessions';
 import type { ServiceState } from './state';
@@ -154,6 +155,7 @@ export function attachSockets(io: SocketServer, sessions: Sessions, state: () =>
       });
       next();
     });
-    attachRooms(namespace, name, state);
+    if (name === SOCKET_NAMESPACES.LIVE) attachLiveRooms(namespace, state);
+    else attachRooms(namespace, name, state);
   }
 }

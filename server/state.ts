@@ -21,6 +21,7 @@ import {
   withPetsitterBookings,
   type PetsitterBookingsState,
 } from './seed/petsitterBookings';
+import { createPetsitterLiveState, type PetsitterLiveState } from './seed/petsitterLive';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
 import { createRequestsState, type RequestsState } from './seed/requests';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
@@ -58,6 +59,8 @@ export interface ServiceState extends RequestsState {
   payment: PaymentState;
   /** The booking request each client request id made, by "accountId:clientRequestId". */
   bookingFormRequests: Map<string, string>;
+  /** The live records of running bookings, by booking id. */
+  petsitterLive: PetsitterLiveState;
   /** What the petsitter's booking handling keeps besides the bookings. */
   petsitterBookings: PetsitterBookingsState;
 }
@@ -94,6 +97,7 @@ export function createState(): ServiceState {
     ),
     payment: createPaymentState(accounts),
     bookingFormRequests: new Map(),
+    petsitterLive: createPetsitterLiveState(),
     ...withPetsitterBookings(createRequestsState()),
     petsitterBookings: createPetsitterBookingsState(),
   };

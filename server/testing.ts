@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { LightMyRequestResponse } from 'fastify';
+import { io as connect, type Socket } from 'socket.io-client';
 
 import { buildService, type Service, type ServiceOptions } from './app';
 
@@ -65,4 +66,36 @@ export function useTemporaryDataDir(prefix: string): () => string {
     rmSync(dataDir, { recursive: true, force: true });
   });
   return () => dataDir;
+}
+
+/**
+ * Real socket.io clients of the enclosing tests' service: the service listens
+ * on a port of its own, and every client made is disconnected after each test.
+ */
+export function useSocketClients(harness: TestService) {
+  let port = 0;
+  const sockets: Socket[] = [];
+  beforeAll(async () => {
+    await harness.service.app.listen({ port: 0, host: '127.0.0.1' });
+    const address = harness.service.app.server.address();
+    port = typeof address === 'object' && address ? address.port : 0;
+  });
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.disconnect();
+  });
+  /** A connected client of `namespace` signed in as `accountId` (or with the given token). */
+  return async function client(namespace: string, accountId: string | null, token?: string) {
+    const auth = { token: token ?? harness.service.sessions.issue(accountId ?? '').accessToken };
+    const socket = connect(`http://127.0.0.1:${port}${namespace}`, {
+      auth,
+      transports: ['websocket'],
+      reconnection: false,
+    });
+    sockets.push(socket);
+    await new Promise<void>((resolve, reject) => {
+      socket.on('connect', () => resolve());
+      socket.on('connect_error', reject);
+    });
+    return socket;
+  };
 }

@@ -8,6 +8,7 @@ import { mediaRoutes } from './media';
 import { navigatorRoutes } from './navigators';
 import { paymentRoutes } from './payment';
 import { petsitterBookingRoutes } from './petsitterBookings';
+import { petsitterLiveRoutes } from './petsitterLive';
 import { requestRoutes } from './requests';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
@@ -36,6 +37,7 @@ export const allImplementations: Implementations = mergeImplementations(
   mediaRoutes,
   navigatorRoutes,
   paymentRoutes,
+  petsitterLiveRoutes,
   petsitterBookingRoutes,
   requestRoutes,
   sessionRoutes,

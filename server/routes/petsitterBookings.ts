@@ -25,6 +25,7 @@ import { errorBody, HttpError, MESSAGES } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/addresses';
+import { liveFieldsOf } from '../seed/petsitterLive';
 import type { StoredBooking, StoredBookingForm, StoredPersonalSchedule } from '../seed/requests';
 import type { ServiceState } from '../state';
 
@@ -359,12 +360,15 @@ export const petsitterBookingRoutes: Implementations = {
   getBooking: {
     handler: (ctx) => {
       const { booking, side } = bookingOfAccount(ctx);
-      return bookingView(ctx.state, booking, {
-        side,
-        decrypt: flag(ctx.query.decrypt),
-        withEstimate: flag(ctx.query.estimate_price),
-        withMemo: flag(ctx.query.account_memo),
-      });
+      return {
+        ...bookingView(ctx.state, booking, {
+          side,
+          decrypt: flag(ctx.query.decrypt),
+          withEstimate: flag(ctx.query.estimate_price),
+          withMemo: flag(ctx.query.account_memo),
+        }),
+        ...liveFieldsOf(ctx.state, booking._id),
+      };
     },
   },
 

@@ -152,6 +152,7 @@ export const ROOT_ROUTE_GROUPS = {
     'PomiSupportBanner',
   ],
   partnerPages: ['UserPlaceLumoraStack', 'UserLumoraPartnerStoryBanner'],
+  petSitterLive: ['PetSitterLive'],
 } as const;
 
 type Groups = typeof ROOT_ROUTE_GROUPS;

@@ -41,6 +41,7 @@ type KnownParams = {
   UserPlaces: { category: string; type: string };
   SignUpTerms: { socialSignUp?: boolean } | undefined;
   LiveVideoFullScreen: { video: string; currentTime?: number };
+  PetSitterLive: { bookingId: string };
 };
 
 export type RootStackParamList = {

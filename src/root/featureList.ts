@@ -10,4 +10,5 @@ export { webviewFeature } from '@/features/webview/manifest';
 export { safetyNoticeFeature } from '@/features/safetyNotice/manifest';
 export { bookingFeature } from '@/features/booking/manifest';
 export { requestsFeature } from '@/features/requests/manifest';
+export { petsitterLiveFeature } from '@/features/petsitterLive/manifest';
 export { petsitterBookingsFeature } from '@/features/petsitterBookings/manifest';

@@ -1,6 +1,7 @@
 /** Confirmed pet-sitting bookings and the petsitter's list answer. */
 import type { BookingForm } from './bookingForms';
 import type { WireAddress } from './common';
+import type { BookingLive } from './live';
 import type { PetRecord } from './pets';
 
 /** How the petsitter gets in, and the house notes, as a booking carries them. */
@@ -124,6 +125,12 @@ export interface BookingRecord {
   videoCompletedAt?: string;
   reviewByUser?: ReviewByUser;
   reviewByPetSitter?: ReviewByPetSitter;
+  /** the live record of a running or ended service */
+  bookingLive?: BookingLive;
+  /** minutes between the service's end and its booked end; negative when it ended early */
+  diffCompleteMinute?: number;
+  video?: string;
+  videos?: { video: string; image: string; duration: number; deletedAt?: string }[];
 }
 
 /** A booking that petsitters reviewed, as the customer reviews answer it. */

@@ -98,3 +98,13 @@ export type TypedRoute = keyof RouteAnswers;
 /** Routes whose answers are not described yet. */
 export type UntypedRoute = Exclude<RouteName, TypedRoute>;
 export type AnswerOf<N extends RouteName> = N extends TypedRoute ? RouteAnswers[N] : unknown;
+export type {
+  AllowAdditionalPost,
+  BookingLive,
+  VisitEvent,
+  VisitEventPost,
+  WalkEvent,
+  WalkEventPost,
+  WalkPathPoint,
+  WalkPathsPost,
+} from './live';

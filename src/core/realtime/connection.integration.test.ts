@@ -99,7 +99,8 @@ it('joins its room again after the service dropped the socket', async () => {
   };
 
   try {
-    expect(await delivered('before')).toBe(true);
+    // Two kinds the petsitter may announce tell the pushes before and after the drop apart.
+    expect(await delivered('visitevents')).toBe(true);
 
     // The user signs in anew and the old session ends: the service drops its socket.
     const ended = accessToken;
@@ -107,7 +108,7 @@ it('joins its room again after the service dropped the socket', async () => {
     await client.delete('/token', { headers: { Authorization: `Bearer ${ended}` }, data: {} });
     await until(() => drops > 0, 'the drop');
 
-    expect(await delivered('after')).toBe(true);
+    expect(await delivered('allowAdditional')).toBe(true);
     expect(connection.connected).toBe(true);
     expect(connection.joinedRooms()).toEqual([{ bookingId: BOOKING_ID, accountType: 'user' }]);
   } finally {

@@ -7,54 +7,11 @@ import { createTestQueryClient } from '@/core/query';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 
-import { RealtimeConnection, type SocketLike, type SocketSettings } from './connection';
+import type { RealtimeConnection } from './connection';
+import { fakeRealtime } from './testing';
 import { useRealtimeRoom, type RealtimeHandler } from './useRealtimeRoom';
 
-function fakeConnection() {
-  const emitted: [string, unknown][] = [];
-  const tokens: string[] = [];
-  let any: (event: string, payload: unknown) => void = () => undefined;
-  let onConnect: () => void = () => undefined;
-  let socketSettings: SocketSettings | undefined;
-  const socket: SocketLike & { connected: boolean } = {
-    connected: false,
-    connect() {
-      socketSettings?.auth((auth) => tokens.push(auth.token));
-      this.connected = true;
-      onConnect();
-    },
-    disconnect() {
-      this.connected = false;
-    },
-    on: (event, listener) => {
-      if (event === 'connect') onConnect = listener as () => void;
-    },
-    onAny: (listener) => {
-      any = listener;
-    },
-    emit: (event, payload) => emitted.push([event, payload]),
-  };
-  const connection = new RealtimeConnection({
-    url: 'http://service/live',
-    createSocket: (_url, settings) => {
-      socketSettings = settings;
-      return socket;
-    },
-    conditions: {
-      isActive: () => true,
-      subscribeActive: () => () => undefined,
-      isOnline: () => true,
-      subscribeOnline: () => () => undefined,
-    },
-  });
-  return {
-    connection,
-    socket,
-    emitted,
-    tokens,
-    push: (event: string, payload: unknown) => any(event, payload),
-  };
-}
+const fakeConnection = () => fakeRealtime();
 
 function Room({
   handler,

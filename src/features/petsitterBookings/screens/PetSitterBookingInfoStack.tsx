@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { colors } from '@/core/theme/colors';
+import { PetSitterLiveScreen } from '@/features/petsitterLive';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import type { BookingInfoStackParamList } from '../routes';
@@ -33,7 +34,7 @@ const Stack = createNativeStackNavigator<BookingInfoStackParamList>();
 const OTHER_SCREENS = {
   PetDetailsDog: PlaceholderScreen,
   PetDetailsCat: PlaceholderScreen,
-  PetSitterLive: PlaceholderScreen,
+  PetSitterLive: PetSitterLiveScreen,
   PetSitterLiveCard: PlaceholderScreen,
   ChatPinListView: PlaceholderScreen,
   PetSitterTipCalculationGuide: PlaceholderScreen,

@@ -1,0 +1,185 @@
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+import { io as connect } from 'socket.io-client';
+
+import { devHeaders } from './devKey';
+import { alertDialog, callHook, expect, test } from './fixtures';
+import { signInAtService, storeSignIn } from './petsitter';
+import { typeInto } from './typing';
+
+const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
+const ID_HEAD = '6505e6f7e4b0a1b2c3e5';
+const VISIT_ARRIVED = `${ID_HEAD}0301`;
+const WALK_ARRIVED = `${ID_HEAD}0302`;
+/** 서울 상암동, where the walk starts. */
+const START = { latitude: 37.5779, longitude: 126.8918 };
+
+type Json = Record<string, any>;
+
+async function dev(request: APIRequestContext, control: string, data: object) {
+  const response = await request.post(`/__dev/live/${control}`, { headers: devHeaders(), data });
+  expect(response.ok(), await response.text()).toBe(true);
+  return (await response.json()) as Json;
+}
+
+async function heldLive(request: APIRequestContext, bookingId: string) {
+  const response = await request.get(`/__dev/live/${bookingId}`, { headers: devHeaders() });
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as Json;
+}
+
+/**
+ * The petsitter signed in and the filming phone started; the live screen is opened by
+ * name, or (`viaBookingInfo`) from the booking info's footer, as the petsitter would.
+ */
+async function openStartedLive(page: Page, bookingId: string, viaBookingInfo = false) {
+  const petSitter = await signInAtService(page.request, 'petsitter@pomi.kr');
+  await storeSignIn(page, petSitter);
+  await page.goto('/');
+  await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
+  const started = await dev(page.request, 'start', { bookingId });
+  expect(started.statusCode).toBe(4);
+  if (viaBookingInfo) {
+    await callHook(page, 'openRoute', 'PetSitterBookingInfoStack', {
+      screen: 'PetSitterBookingInfo',
+      params: { bookingId },
+    });
+    await page.getByTestId('footer-button').click();
+  } else {
+    await callHook(page, 'openRoute', 'PetSitterLive', { bookingId });
+  }
+  await expect(page.getByTestId('petsitter-live')).toBeVisible();
+}
+
+async function currentRoute(page: Page) {
+  return page.evaluate(() => {
+    const hooks = (window as unknown as { __POMI_TEST__: Record<string, () => Json> })
+      .__POMI_TEST__;
+    return hooks.navigation().current;
+  });
+}
+
+test('a started visit: the petsitter logs a message, a photo and a fixed event, and the service keeps them', async ({
+  page,
+}) => {
+  await openStartedLive(page, VISIT_ARRIVED);
+  await expect(page.getByTestId('live-title')).toContainText('돌봄 1시간');
+  // The filming phone is connected: no warning bar.
+  await expect(page.getByTestId('live-phone-status')).toHaveCount(0);
+  const log = page.getByTestId('live-log');
+
+  await page.getByTestId('live-event-input').click();
+  await typeInto(page.getByTestId('live-input-text'), '보리가 밥을 잘 먹었어요');
+  await page.getByTestId('live-input-submit').click();
+  await expect(log).toContainText('보리가 밥을 잘 먹었어요');
+
+  await page.getByTestId('live-event-camera').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('live-camera-photo').click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(log).toContainText('사진을 전송하였습니다');
+
+  await page.getByTestId('live-event-food').click();
+  await expect(page.getByTestId('live-event-modal')).toContainText('준비해주신 밥을 주었어요');
+  await page.getByTestId('live-event-submit').click();
+  await expect(log).toContainText('준비해주신 밥을 주었어요');
+  await expect(page.getByTestId('live-event-count')).toHaveText('3');
+
+  const held = await heldLive(page.request, VISIT_ARRIVED);
+  expect(held.visitEvents.map((event: Json) => [event.type, event.message ?? null])).toEqual([
+    ['message', '보리가 밥을 잘 먹었어요'],
+    ['image', null],
+    ['message', '준비해주신 밥을 주었어요'],
+  ]);
+  expect(held.visitEvents[1].image).toMatch(/^http/);
+
+  // The filming phone drops: the warning bar comes with the pushed booking.
+  await dev(page.request, 'drop', { bookingId: VISIT_ARRIVED });
+  await expect(page.getByTestId('live-phone-status')).toBeVisible();
+});
+
+test('a change announced by another of the petsitter’s sessions redraws the open tab', async ({
+  page,
+  baseURL,
+}) => {
+  await openStartedLive(page, VISIT_ARRIVED);
+  await expect(page.getByTestId('live-visit-tab')).toBeVisible();
+  const other = await signInAtService(page.request, 'petsitter@pomi.kr');
+  const posted = await page.request.post(`/api/bookings/${VISIT_ARRIVED}/visitevents`, {
+    headers: { authorization: `Bearer ${other.accessToken}` },
+    data: { type: 'message', message: '다른 기기에서 보낸 일지' },
+  });
+  expect(posted.ok()).toBe(true);
+
+  const socket = connect(`${baseURL}/live`, {
+    auth: { token: other.accessToken },
+    transports: ['websocket'],
+    reconnection: false,
+  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      socket.once('connect', resolve);
+      socket.once('connect_error', reject);
+    });
+    await new Promise((resolve) => socket.emit('join', { bookingId: VISIT_ARRIVED }, resolve));
+    socket.emit('post/bookingUpdated', { bookingId: VISIT_ARRIVED, type: 'visitevents' });
+    await expect(page.getByTestId('live-log')).toContainText('다른 기기에서 보낸 일지');
+  } finally {
+    socket.disconnect();
+  }
+});
+
+test.describe('a walk with the browser’s position', () => {
+  test.use({ geolocation: START, permissions: ['geolocation'] });
+
+  test('a pet event at the position, fed walk points, then completion opens the live-card editor', async ({
+    page,
+  }) => {
+    await openStartedLive(page, WALK_ARRIVED, true);
+    await expect(page.getByTestId('live-title')).toContainText('산책 30분');
+    await expect(page.getByTestId('live-map-ground')).toBeVisible();
+
+    await page.getByTestId('live-event-pee').click();
+    const card = page.getByTestId('live-pet-event-modal');
+    await expect(card).toContainText('쉬야 했어요');
+    // The booking's only pet starts marked.
+    await expect(card.getByRole('checkbox', { name: '보리' })).toBeChecked();
+    await page.getByTestId('live-pet-event-submit').click();
+    await expect(page.getByTestId('live-map-marker')).toHaveCount(1);
+
+    const held = await heldLive(page.request, WALK_ARRIVED);
+    expect(held.walkEvents).toEqual([
+      expect.objectContaining({
+        type: 'pee',
+        location: [START.longitude, START.latitude],
+      }),
+    ]);
+
+    // About 0.88 km east, then back north a little: the distance is summed in time order.
+    const t = Date.now();
+    await dev(page.request, 'walkpoints', {
+      bookingId: WALK_ARRIVED,
+      points: [
+        { lng: START.longitude, lat: START.latitude, t },
+        { lng: START.longitude + 0.01, lat: START.latitude, t: t + 60_000 },
+        { lng: START.longitude + 0.01, lat: START.latitude + 0.002, t: t + 120_000 },
+      ],
+    });
+    await expect(page.getByTestId('live-distance')).toHaveText('1.1');
+    await expect(page.locator('path.live-map-path')).toHaveCount(1);
+
+    await page.getByTestId('live-map-marker').click();
+    await expect(page.getByTestId('live-marker-card')).toContainText('쉬야 했어요 (보리)');
+    await page.getByTestId('live-marker-card').getByText('확인').click();
+
+    await dev(page.request, 'complete', { bookingId: WALK_ARRIVED, diffCompleteMinute: 0 });
+    const alert = alertDialog(page);
+    await expect(alert).toContainText('산책이 종료되었습니다.');
+    await alert.getByText('확인').click();
+    await expect
+      .poll(() => currentRoute(page))
+      .toMatchObject({ name: 'PetSitterLiveCard', params: { bookingId: WALK_ARRIVED } });
+    await expect(page.getByTestId('petsitter-live')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,326 @@
+import type { Socket } from 'socket.io-client';
+
+import { BOOKING_STATUS_TYPE } from '../../src/contract/codes';
+import { SOCKET_EVENTS } from '../../src/contract/events';
+import { seedHouseExtras } from '../seed/booking';
+import { IDS } from '../seed/ids';
+import { PET_IDS } from '../seed/pets';
+import { PETSITTER_BOOKING_IDS } from '../seed/petsitterBookings';
+import { BOOKING_IDS } from '../seed/requests';
+import { useSocketClients, useTestService } from '../testing';
+
+import { LIVE_MESSAGES, LIVE_ROOM_MESSAGES } from './petsitterLive';
+
+type Json = Record<string, any>;
+
+const VISIT: string = PETSITTER_BOOKING_IDS.VISIT_ARRIVED;
+const WALK: string = PETSITTER_BOOKING_IDS.WALK_ARRIVED;
+const WAITING: string = BOOKING_IDS.LONG_VISIT;
+
+describe('the live service', () => {
+  const harness = useTestService();
+  const clientOf = useSocketClients(harness);
+
+  const bookingOf = (id: string) => {
+    const booking = harness.service.state().bookings.find((entry) => entry._id === id);
+    if (!booking) throw new Error(`no booking ${id}`);
+    return booking;
+  };
+  const arrive = (id: string) => {
+    bookingOf(id).statusCode = BOOKING_STATUS_TYPE.ARRIVED;
+  };
+  const dev = (url: string, payload: object) =>
+    harness.service.app.inject({ method: 'POST', url: `/__dev/live/${url}`, payload });
+  const started = async (id: string) => {
+    arrive(id);
+    expect((await dev('start', { bookingId: id })).statusCode).toBe(200);
+  };
+
+  const client = (accountId: string, token?: string) => clientOf('/live', accountId, token);
+  const ask = (socket: Socket, event: string, payload: Json): Promise<Json> =>
+    new Promise((resolve) => socket.emit(event, payload, resolve));
+  /** The next push of `type` on the socket. */
+  const next = (socket: Socket, type: string) =>
+    new Promise<Json>((resolve) => {
+      const listener = (payload: Json) => {
+        if (payload.type !== type) return;
+        socket.off(SOCKET_EVENTS.BOOKING_UPDATED, listener);
+        resolve(payload);
+      };
+      socket.on(SOCKET_EVENTS.BOOKING_UPDATED, listener);
+    });
+
+  describe('the live rooms', () => {
+    it('answers a join to the whole room with "joined", the role taken from the account', async () => {
+      const user = await client(IDS.USER);
+      const petSitter = await client(IDS.PETSITTER);
+      const userJoined = next(user, 'joined');
+      expect(
+        await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT, accountType: 'petsitter' }),
+      ).toMatchObject({ ok: true });
+      // The user claimed to be the petsitter: the service names it a user all the same.
+      expect(await userJoined).toMatchObject({ accountType: 'user', booking: { _id: VISIT } });
+
+      const seenByUser = next(user, 'joined');
+      await ask(petSitter, SOCKET_EVENTS.JOIN, { bookingId: VISIT, accountType: 'petsitter' });
+      const push = await seenByUser;
+      expect(push.accountType).toBe('petsitter');
+      expect(push.booking.bookingLive).toMatchObject({ visitEvents: '[]', walkPaths: '[]' });
+    });
+
+    it('relays an announcement with the booking re-read and the sender’s role', async () => {
+      await started(VISIT);
+      const user = await client(IDS.USER);
+      const petSitter = await client(IDS.PETSITTER);
+      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      await ask(petSitter, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      const posted = await harness.call(
+        'POST',
+        `/api/bookings/${VISIT}/visitevents`,
+        IDS.PETSITTER,
+        {
+          type: 'message',
+          message: '  산책 다녀왔어요  ',
+        },
+      );
+      expect(posted.statusCode).toBe(200);
+
+      const relayed = next(user, 'visitevents');
+      expect(
+        await ask(petSitter, SOCKET_EVENTS.POST_BOOKING_UPDATED, {
+          bookingId: VISIT,
+          type: 'visitevents',
+        }),
+      ).toMatchObject({ ok: true });
+      const push = await relayed;
+      expect(push.accountType).toBe('petsitter');
+      expect(JSON.parse(push.booking.bookingLive.visitEvents)).toEqual([
+        expect.objectContaining({ type: 'message', message: '산책 다녀왔어요' }),
+      ]);
+    });
+
+    it('pushes no memo, door codes or house-entry details to the room', async () => {
+      const user = await client(IDS.USER);
+      const joined = next(user, 'joined');
+      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      const { booking } = await joined;
+      expect(booking).not.toHaveProperty('accountMemo');
+      expect(booking).not.toHaveProperty('houseExtra');
+      const { doorLock } = seedHouseExtras[IDS.USER];
+      for (const secret of [doorLock?.doorPassword, doorLock?.frontDoorPassword]) {
+        expect(secret).toBeTruthy();
+        expect(JSON.stringify(booking)).not.toContain(secret);
+      }
+    });
+
+    it.each([
+      ['the user', IDS.USER, 'visitevents'],
+      ['the user', IDS.USER, 'allowAdditional'],
+      ['the petsitter', IDS.PETSITTER, 'additional'],
+      ['the petsitter', IDS.PETSITTER, 'completed'],
+      ['the petsitter', IDS.PETSITTER, 'joined'],
+    ])('refuses %s announcing "%s"', async (_who, accountId, type) => {
+      const socket = await client(accountId);
+      await ask(socket, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      expect(
+        await ask(socket, SOCKET_EVENTS.POST_BOOKING_UPDATED, { bookingId: VISIT, type }),
+      ).toEqual({
+        ok: false,
+        message: LIVE_ROOM_MESSAGES.NOT_ALLOWED,
+      });
+    });
+
+    it('lets the user announce an extension', async () => {
+      const user = await client(IDS.USER);
+      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      const relayed = next(user, 'additional');
+      await ask(user, SOCKET_EVENTS.POST_BOOKING_UPDATED, { bookingId: VISIT, type: 'additional' });
+      expect(await relayed).toMatchObject({ accountType: 'user' });
+    });
+
+    it('tells the room "disconnected" with the role of whoever left or dropped', async () => {
+      const user = await client(IDS.USER);
+      const petSitter = await client(IDS.PETSITTER);
+      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      await ask(petSitter, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+
+      const left = next(user, 'disconnected');
+      await ask(petSitter, SOCKET_EVENTS.LEAVE, { bookingId: VISIT });
+      expect(await left).toMatchObject({ accountType: 'petsitter' });
+
+      const phone = await client(IDS.PETSITTER);
+      await ask(phone, SOCKET_EVENTS.JOIN, { bookingId: VISIT, accountType: 'petsitterlive' });
+      const dropped = next(user, 'disconnected');
+      phone.disconnect();
+      expect(await dropped).toMatchObject({ accountType: 'petsitterlive' });
+    });
+
+    it('refuses a join by an account that is no party to the booking', async () => {
+      const outsider = await client(IDS.USER_2);
+      expect(
+        await ask(outsider, SOCKET_EVENTS.JOIN, { bookingId: VISIT, accountType: 'user' }),
+      ).toEqual({
+        ok: false,
+        message: LIVE_ROOM_MESSAGES.NOT_MEMBER,
+      });
+    });
+
+    it('refuses a connection without a valid token', async () => {
+      await expect(client(IDS.USER, 'forged')).rejects.toThrow('unauthorized');
+    });
+  });
+
+  describe('the live writes', () => {
+    const post = (
+      path: string,
+      body: object,
+      accountId: string = IDS.PETSITTER,
+      id: string = VISIT,
+    ) => harness.call('POST', `/api/bookings/${id}/${path}`, accountId, body);
+
+    it('refuses events before the filming has started, and from anyone but the petsitter', async () => {
+      const early = await post('visitevents', { type: 'message', message: '안녕' });
+      expect(early.statusCode).toBe(400);
+      expect(early.json().errors[0].message).toBe(LIVE_MESSAGES.NOT_STARTED);
+      await started(VISIT);
+      expect(
+        (await post('visitevents', { type: 'message', message: '안녕' }, IDS.USER)).statusCode,
+      ).toBe(403);
+      expect(
+        (await post('visitevents', { type: 'message', message: '안녕' }, IDS.USER_2)).statusCode,
+      ).toBe(403);
+    });
+
+    it.each([
+      ['a blank message', { type: 'message', message: '   ' }],
+      ['a message of another kind than text', { type: 'message', message: { $gt: '' } }],
+      ['a photo without its address', { type: 'image' }],
+      ['a video without the video address', { type: 'video', image: 'https://cdn.example/a.jpg' }],
+      ['an address that is no web address', { type: 'image', image: 'javascript:alert(1)' }],
+      ['an unknown type', { type: 'food' }],
+    ])('refuses a visit event with %s and keeps nothing', async (_name, body) => {
+      await started(VISIT);
+      expect((await post('visitevents', body)).statusCode).toBe(400);
+      expect(harness.service.state().petsitterLive.lives.get(VISIT)?.visitEvents ?? []).toEqual([]);
+    });
+
+    it('stores a walk event at the position, with the pets and the distance walked so far', async () => {
+      await started(WALK);
+      const points = [
+        { lng: 126.93, lat: 37.57, t: 2_000 },
+        { lng: 126.92, lat: 37.57, t: 1_000 },
+      ];
+      expect((await dev('walkpoints', { bookingId: WALK, points })).statusCode).toBe(200);
+      const answer = await post(
+        'walkevents',
+        { type: 'pee', petIds: [PET_IDS.BORI], lat: 37.571, lng: 126.931 },
+        IDS.PETSITTER,
+        WALK,
+      );
+      expect(answer.statusCode).toBe(200);
+      const [event] = JSON.parse(answer.json().bookingLive.walkEvents);
+      expect(event).toMatchObject({
+        type: 'pee',
+        pets: [PET_IDS.BORI],
+        location: [126.931, 37.571],
+      });
+      expect(event.walkDistance).toBe(0.8);
+    });
+
+    it.each([
+      ['no pets on a pee', { type: 'pee', petIds: [], lat: 37.5, lng: 127 }, LIVE_MESSAGES.NO_PETS],
+      [
+        'a pet not of the booking',
+        { type: 'pee', petIds: ['ffffffffffffffffffffffff'], lat: 37.5, lng: 127 },
+        LIVE_MESSAGES.BAD_EVENT,
+      ],
+      ['no position', { type: 'message', petIds: [], message: '안녕' }, LIVE_MESSAGES.BAD_POSITION],
+      [
+        'a latitude out of range',
+        { type: 'message', petIds: [], message: '안녕', lat: 91, lng: 0 },
+        LIVE_MESSAGES.BAD_POSITION,
+      ],
+    ])('refuses a walk event with %s', async (_name, body, message) => {
+      await started(WALK);
+      const answer = await post('walkevents', body, IDS.PETSITTER, WALK);
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json().errors[0].message).toBe(message);
+    });
+
+    it('sets the extension switch and answers the booking with it', async () => {
+      await started(VISIT);
+      const answer = await post('allowadditional', { allowAdditional: true });
+      expect(answer.json().allowAdditional).toBe(true);
+      expect((await post('allowadditional', { allowAdditional: 'yes' })).statusCode).toBe(400);
+    });
+  });
+
+  describe('the filming-phone simulator', () => {
+    it('starts an arrived booking: status, phone connection, then the stream in order', async () => {
+      const user = await client(IDS.USER);
+      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      const types: string[] = [];
+      const streaming = new Promise<Json>((resolve) =>
+        user.on(SOCKET_EVENTS.BOOKING_UPDATED, (payload: Json) => {
+          types.push(`${payload.type}:${payload.accountType}`);
+          if (payload.type === 'streamingStarted') resolve(payload);
+        }),
+      );
+      arrive(VISIT);
+      expect((await dev('start', { bookingId: VISIT })).statusCode).toBe(200);
+      const { booking } = await streaming;
+      expect(types).toEqual([
+        'joined:petsitterlive',
+        'streamingStartedSoon:petsitterlive',
+        'streamingStarted:petsitterlive',
+      ]);
+      expect(booking.statusCode).toBe(BOOKING_STATUS_TYPE.STARTED);
+      expect(booking.startedAt).toEqual(expect.any(String));
+      expect(booking.bookingLive.videoUrl).toMatch(/\/static\/videos\/\S+\.mp4$/);
+      const stream = await harness.service.app.inject({
+        method: 'GET',
+        url: new URL(booking.bookingLive.videoUrl).pathname,
+      });
+      expect(stream.statusCode).toBe(200);
+      expect(stream.headers['content-type']).toContain('video/mp4');
+    });
+
+    it('refuses to start a booking that has not arrived', async () => {
+      expect((await dev('start', { bookingId: WAITING })).statusCode).toBe(400);
+      expect(bookingOf(WAITING).statusCode).toBe(BOOKING_STATUS_TYPE.WAITED);
+    });
+
+    it('drops the phone, then completes the booking with its minutes difference', async () => {
+      await started(VISIT);
+      const user = await client(IDS.USER);
+      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      const dropped = next(user, 'disconnected');
+      await dev('drop', { bookingId: VISIT });
+      expect((await dropped).booking.bookingLive.petSitterLiveSocket.deletedAt).toEqual(
+        expect.any(String),
+      );
+
+      const completed = next(user, 'completed');
+      await dev('complete', { bookingId: VISIT, diffCompleteMinute: -12 });
+      const { booking } = await completed;
+      expect(booking).toMatchObject({
+        statusCode: BOOKING_STATUS_TYPE.COMPLETED,
+        diffCompleteMinute: -12,
+      });
+      // A completed booking takes no more events, and cannot be completed twice.
+      expect((await dev('complete', { bookingId: VISIT })).statusCode).toBe(400);
+    });
+
+    it('delivers recordings and sets the playback-problem count', async () => {
+      await started(VISIT);
+      const recorded = (await dev('recordings', { bookingId: VISIT })).json();
+      expect(recorded.videoCompletedAt).toEqual(expect.any(String));
+      expect(recorded.videos).toHaveLength(1);
+      const problems = (await dev('playback-problems', { bookingId: VISIT, count: 31 })).json();
+      expect(problems.bookingLive.videoEvents).toHaveLength(31);
+      expect((await dev('playback-problems', { bookingId: VISIT, count: -1 })).statusCode).toBe(
+        400,
+      );
+    });
+  });
+});

@@ -1,0 +1,519 @@
+/**
+ * The live service of a running booking: the live REST writes (visit events,
+ * walk events, walk path points, the extension switch), the live rooms of the
+ * "/live" socket and the filming-phone simulator (development controls).
+ *
+ * Live rooms: a connection (already signed in through its handshake) joins a
+ * booking's room only when its account is the booking's user or petsitter;
+ * the account type comes from the account, never from the client (the
+ * petsitter's account may join as its filming phone, "petsitterlive"). Each
+ * role may announce only its own changes, and every push carries the booking
+ * as the service holds it, without the petsitter's memo or door codes.
+ */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
+
+import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
+import {
+  SOCKET_EVENTS,
+  SOCKET_NAMESPACES,
+  type AnnouncedBookingUpdate,
+  type BookingUpdateType,
+  type LiveAccountType,
+} from '../../src/contract/events';
+import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
+import type { VisitEvent, WalkEvent } from '../../src/contract/wire/live';
+import { HttpError, MESSAGES } from '../errors';
+import type { HandlerContext, Implementations } from '../registry';
+import { emptyLive, liveFieldsOf, type StoredLive } from '../seed/petsitterLive';
+import type { StoredBooking } from '../seed/requests';
+import { SEED_VIDEO_PATH } from '../seedMedia';
+import type { Sessions } from '../sessions';
+import type { ServiceState } from '../state';
+
+import { requireAccount } from './access';
+import { bookingView, moveBookingStatus } from './petsitterBookings';
+
+export const LIVE_MESSAGES = Object.freeze({
+  NOT_STARTED: '진행 중인 서비스가 아닙니다.',
+  NOT_ARRIVED: '도착한 예약만 촬영을 시작할 수 있습니다.',
+  BAD_EVENT: '등록할 수 없는 내용입니다. 다시 확인해주세요.',
+  EMPTY_MESSAGE: '메시지를 입력해주세요',
+  NO_PETS: '반려동물을 선택해주세요',
+  BAD_POSITION: '현재 위치를 가져오지 못했습니다\n다시 시도해주세요',
+  NOT_ALLOWED: '보낼 수 없는 알림입니다.',
+});
+
+/** The longest text and address a live event keeps. */
+export const LIVE_LIMITS = Object.freeze({ MESSAGE: 1000, ADDRESS: 2048, POINTS: 500 });
+
+/** The stream the filming-phone simulator plays: a clip the service serves. */
+export const SIMULATED_STREAM_FILE = 'booking_preview_walk.mp4';
+
+// ── The live record ─────────────────────────────────────────────────────
+
+export function liveOf(state: ServiceState, bookingId: string): StoredLive {
+  let live = state.petsitterLive.lives.get(bookingId);
+  if (!live) {
+    live = emptyLive();
+    state.petsitterLive.lives.set(bookingId, live);
+  }
+  return live;
+}
+
+/**
+ * The booking as the live room receives it: what both parties may see (no
+ * memo, no door codes, no house-entry details, no earnings), with its live record.
+ */
+export function pushedBookingOf(state: ServiceState, booking: StoredBooking) {
+  const { houseExtra: _house, ...record } = bookingView(state, booking, {
+    side: 'user',
+    decrypt: false,
+    withEstimate: false,
+    withMemo: false,
+  });
+  return { ...record, ...liveFieldsOf(state, booking._id) };
+}
+
+// ── Who may write ───────────────────────────────────────────────────────
+
+function findBooking(state: ServiceState, bookingId: string): StoredBooking {
+  const booking = state.bookings.find((entry) => entry._id === bookingId);
+  if (!booking) throw new HttpError(HTTP_STATUS.NOT_FOUND, MESSAGES.NOT_FOUND);
+  return booking;
+}
+
+/** The running booking of the signed-in petsitter named by the path. */
+function runningBookingOfPetSitter(ctx: HandlerContext): StoredBooking {
+  const account = requireAccount(ctx);
+  const booking = findBooking(ctx.state, ctx.params.bookingId);
+  if (booking.petSitterId !== account._id) {
+    throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+  }
+  if (booking.statusCode !== BOOKING_STATUS_TYPE.STARTED) {
+    throw new HttpError(HTTP_STATUS.BAD_REQUEST, LIVE_MESSAGES.NOT_STARTED);
+  }
+  return booking;
+}
+
+const bad = (message: string = LIVE_MESSAGES.BAD_EVENT) =>
+  new HttpError(HTTP_STATUS.BAD_REQUEST, message);
+
+/** A non-blank text of at most the limit, trimmed; `required` refuses a missing one. */
+function messageOf(value: unknown, required: boolean): string | undefined {
+  if (value === undefined || value === null || value === '') {
+    if (required) throw bad(LIVE_MESSAGES.EMPTY_MESSAGE);
+    return undefined;
+  }
+  if (typeof value !== 'string') throw bad();
+  const text = value.trim();
+  if (!text) {
+    if (required) throw bad(LIVE_MESSAGES.EMPTY_MESSAGE);
+    return undefined;
+  }
+  if (text.length > LIVE_LIMITS.MESSAGE) throw bad();
+  return text;
+}
+
+/** A stored media address (http or https, no blanks); `required` refuses a missing one. */
+function addressOf(value: unknown, required: boolean): string | undefined {
+  if (value === undefined || value === null || value === '') {
+    if (required) throw bad();
+    return undefined;
+  }
+  if (
+    typeof value !== 'string' ||
+    value.length > LIVE_LIMITS.ADDRESS ||
+    !/^https?:\/\/[^\s/?#]+\/\S*$/i.test(value)
+  ) {
+    throw bad();
+  }
+  return value;
+}
+
+const isCoordinate = (value: unknown, limit: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+function positionOf(lat: unknown, lng: unknown): [number, number] {
+  if (!isCoordinate(lat, 90) || !isCoordinate(lng, 180)) throw bad(LIVE_MESSAGES.BAD_POSITION);
+  return [lng, lat];
+}
+
+/** The media fields an event of this type needs: a photo for "image", both for "video". */
+function mediaOf(type: string, body: Record<string, unknown>) {
+  const image = addressOf(body.image, type === 'image' || type === 'video');
+  const video = type === 'video' ? addressOf(body.video, true) : undefined;
+  return { ...(image ? { image } : {}), ...(video ? { video } : {}) };
+}
+
+const VISIT_TYPES = new Set(['message', 'image', 'video']);
+const WALK_TYPES = new Set(['pee', 'poop', 'water', 'message', 'image', 'video']);
+const PET_EVENT_TYPES = new Set(['pee', 'poop', 'water']);
+
+function visitEventOf(body: Record<string, unknown>): VisitEvent {
+  const type = body.type;
+  if (typeof type !== 'string' || !VISIT_TYPES.has(type)) throw bad();
+  const message = messageOf(body.message, type === 'message');
+  return {
+    type: type as VisitEvent['type'],
+    ...(message ? { message } : {}),
+    ...mediaOf(type, body),
+    createdAt: new Date().toISOString(),
+  };
+}
+
+function walkEventOf(
+  state: ServiceState,
+  booking: StoredBooking,
+  live: StoredLive,
+  body: Record<string, unknown>,
+): WalkEvent {
+  const type = body.type;
+  if (typeof type !== 'string' || !WALK_TYPES.has(type)) throw bad();
+  const bookingPets = new Set((pushedBookingOf(state, booking).pets ?? []).map((pet) => pet._id));
+  const petIds = body.petIds;
+  if (
+    !Array.isArray(petIds) ||
+    petIds.some((id) => typeof id !== 'string' || !bookingPets.has(id))
+  ) {
+    throw bad();
+  }
+  const pets = [...new Set(petIds as string[])];
+  if (PET_EVENT_TYPES.has(type) && pets.length === 0) throw bad(LIVE_MESSAGES.NO_PETS);
+  const location = positionOf(body.lat, body.lng);
+  const message = messageOf(body.message, type === 'message');
+  return {
+    type: type as WalkEvent['type'],
+    pets,
+    ...(message ? { message } : {}),
+    ...mediaOf(type, body),
+    createdAt: new Date().toISOString(),
+    walkDistance: walkDistanceKm(live.walkPaths),
+    location,
+  };
+}
+
+/** Adds path points ({lng, lat, t?}); answers how many were added. */
+export function addWalkPoints(live: StoredLive, points: unknown): number {
+  if (!Array.isArray(points) || points.length === 0 || points.length > LIVE_LIMITS.POINTS) {
+    throw bad();
+  }
+  const now = Date.now();
+  const added = points.map((point, index) => {
+    const entry = (point ?? {}) as Record<string, unknown>;
+    const [lng, lat] = positionOf(entry.lat, entry.lng);
+    const t =
+      typeof entry.t === 'number' && Number.isFinite(entry.t) && entry.t > 0
+        ? entry.t
+        : now + index;
+    return { l: [lng, lat] as [number, number], t };
+  });
+  live.walkPaths.push(...added);
+  return added.length;
+}
+
+// ── Pushes ──────────────────────────────────────────────────────────────
+
+/** The socket server of each service, by its sessions (which outlive a reset of the state). */
+const socketServers = new WeakMap<Sessions, SocketServer>();
+
+export function liveRoomOf(bookingId: string): string {
+  return `booking:${bookingId}`;
+}
+
+/** Sends the booking's room a "bookingUpdated" of a type, with the booking as held now. */
+export function pushBooking(
+  io: SocketServer | undefined,
+  state: ServiceState,
+  booking: StoredBooking,
+  type: BookingUpdateType,
+  accountType: LiveAccountType,
+): void {
+  io?.of(SOCKET_NAMESPACES.LIVE)
+    .to(liveRoomOf(booking._id))
+    .emit(SOCKET_EVENTS.BOOKING_UPDATED, {
+      type,
+      accountType,
+      booking: pushedBookingOf(state, booking),
+    });
+}
+
+// ── Handlers ────────────────────────────────────────────────────────────
+
+export const petsitterLiveRoutes: Implementations = {
+  postVisitEvents: {
+    handler: (ctx) => {
+      const booking = runningBookingOfPetSitter(ctx);
+      const event = visitEventOf(ctx.body);
+      liveOf(ctx.state, booking._id).visitEvents.push(event);
+      return pushedBookingOf(ctx.state, booking);
+    },
+  },
+  postWalkEvents: {
+    handler: (ctx) => {
+      const booking = runningBookingOfPetSitter(ctx);
+      if (booking.type !== 'walk') throw bad();
+      const live = liveOf(ctx.state, booking._id);
+      live.walkEvents.push(walkEventOf(ctx.state, booking, live, ctx.body));
+      return pushedBookingOf(ctx.state, booking);
+    },
+  },
+  postWalkPaths: {
+    handler: (ctx) => {
+      const booking = runningBookingOfPetSitter(ctx);
+      if (booking.type !== 'walk') throw bad();
+      addWalkPoints(liveOf(ctx.state, booking._id), ctx.body.points);
+      pushBooking(socketServers.get(ctx.sessions), ctx.state, booking, 'walkpaths', 'petsitter');
+      return pushedBookingOf(ctx.state, booking);
+    },
+  },
+  postAllowAdditional: {
+    handler: (ctx) => {
+      const booking = runningBookingOfPetSitter(ctx);
+      if (typeof ctx.body.allowAdditional !== 'boolean') throw bad();
+      booking.allowAdditional = ctx.body.allowAdditional;
+      return pushedBookingOf(ctx.state, booking);
+    },
+  },
+};
+
+// ── The live rooms of the "/live" socket ────────────────────────────────
+
+/** What each role may announce. */
+const ANNOUNCEMENTS: Readonly<Record<LiveAccountType, readonly AnnouncedBookingUpdate[]>> = {
+  petsitter: ['visitevents', 'walkevents', 'allowAdditional'],
+  user: ['additional'],
+  petsitterlive: [],
+};
+
+export const LIVE_ROOM_MESSAGES = Object.freeze({
+  BAD_ROOM: '잘못된 요청입니다.',
+  NOT_MEMBER: '참여할 수 없는 방입니다.',
+  NOT_JOINED: '먼저 방에 참여해주세요.',
+  NOT_ALLOWED: LIVE_MESSAGES.NOT_ALLOWED,
+});
+
+interface RoomAnswer {
+  ok: boolean;
+  room?: string;
+  message?: string;
+}
+type Ack = (answer: RoomAnswer) => void;
+
+const isId = (value: unknown): value is string =>
+  typeof value === 'string' && /^[0-9a-zA-Z_-]{1,64}$/.test(value);
+
+/** The role an account takes in a booking's room, or null when it is no party to it. */
+export function liveRoleOf(
+  booking: StoredBooking,
+  accountId: string,
+  asked: unknown,
+): LiveAccountType | null {
+  if (booking.petSitterId === accountId)
+    return asked === 'petsitterlive' ? 'petsitterlive' : 'petsitter';
+  if (booking.userId === accountId) return 'user';
+  return null;
+}
+
+/**
+ * The live rooms of one namespace: "join" (answered to the whole room with
+ * "joined"), "leave" and a disconnect (answered with "disconnected"), and the
+ * announcements, relayed with the booking re-read and the sender's role.
+ */
+export function attachLiveRooms(namespace: Namespace, state: () => ServiceState): void {
+  namespace.on('connection', (socket: Socket) => {
+    const accountId = socket.data.accountId as string;
+    /** The rooms this connection joined, with the role it joined as. */
+    const joined = new Map<string, { bookingId: string; role: LiveAccountType }>();
+    const ackOf = (value: unknown): Ack | undefined =>
+      typeof value === 'function' ? (value as Ack) : undefined;
+    const refuse = (event: string, message: string, ack?: Ack) => {
+      socket.emit(SOCKET_EVENTS.ROOM_ERROR, { event, message });
+      ack?.({ ok: false, message });
+    };
+    const bookingOf = (request: unknown) => {
+      const bookingId = (request as { bookingId?: unknown } | null)?.bookingId;
+      if (!isId(bookingId)) return { message: LIVE_ROOM_MESSAGES.BAD_ROOM };
+      const booking = state().bookings.find((entry) => entry._id === bookingId);
+      if (!booking) return { message: LIVE_ROOM_MESSAGES.NOT_MEMBER };
+      return { booking };
+    };
+    const push = (booking: StoredBooking, type: BookingUpdateType, role: LiveAccountType) => {
+      namespace.to(liveRoomOf(booking._id)).emit(SOCKET_EVENTS.BOOKING_UPDATED, {
+        type,
+        accountType: role,
+        booking: pushedBookingOf(state(), booking),
+      });
+    };
+    const left = (room: string) => {
+      const entry = joined.get(room);
+      if (!entry) return;
+      joined.delete(room);
+      const booking = state().bookings.find((candidate) => candidate._id === entry.bookingId);
+      if (booking) push(booking, 'disconnected', entry.role);
+    };
+
+    socket.on(SOCKET_EVENTS.JOIN, (request: unknown, maybeAck?: unknown) => {
+      const ack = ackOf(maybeAck);
+      const found = bookingOf(request);
+      if (!found.booking) return refuse(SOCKET_EVENTS.JOIN, found.message, ack);
+      const role = liveRoleOf(
+        found.booking,
+        accountId,
+        (request as { accountType?: unknown }).accountType,
+      );
+      if (!role) return refuse(SOCKET_EVENTS.JOIN, LIVE_ROOM_MESSAGES.NOT_MEMBER, ack);
+      const room = liveRoomOf(found.booking._id);
+      void socket.join(room);
+      joined.set(room, { bookingId: found.booking._id, role });
+      ack?.({ ok: true, room });
+      push(found.booking, 'joined', role);
+    });
+
+    socket.on(SOCKET_EVENTS.LEAVE, (request: unknown, maybeAck?: unknown) => {
+      const ack = ackOf(maybeAck);
+      const found = bookingOf(request);
+      if (!found.booking) return refuse(SOCKET_EVENTS.LEAVE, found.message, ack);
+      const room = liveRoomOf(found.booking._id);
+      void socket.leave(room);
+      left(room);
+      ack?.({ ok: true, room });
+    });
+
+    socket.on(SOCKET_EVENTS.POST_BOOKING_UPDATED, (payload: unknown, maybeAck?: unknown) => {
+      const ack = ackOf(maybeAck);
+      const found = bookingOf(payload);
+      if (!found.booking) return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, found.message, ack);
+      const room = liveRoomOf(found.booking._id);
+      const entry = joined.get(room);
+      // Rights are checked again: an account no longer a party cannot announce.
+      if (!entry || !socket.rooms.has(room) || !liveRoleOf(found.booking, accountId, entry.role)) {
+        return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, LIVE_ROOM_MESSAGES.NOT_JOINED, ack);
+      }
+      const type = (payload as { type?: unknown }).type;
+      if (!ANNOUNCEMENTS[entry.role].includes(type as AnnouncedBookingUpdate)) {
+        return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, LIVE_ROOM_MESSAGES.NOT_ALLOWED, ack);
+      }
+      push(found.booking, type as AnnouncedBookingUpdate, entry.role);
+      ack?.({ ok: true, room });
+    });
+
+    socket.on('disconnect', () => {
+      for (const room of [...joined.keys()]) left(room);
+    });
+  });
+}
+
+// ── The filming-phone simulator (development controls) ─────────────────
+
+export interface LiveWiring {
+  app: FastifyInstance;
+  io: SocketServer;
+  sessions: Sessions;
+  state: () => ServiceState;
+  devControls: boolean;
+}
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+/**
+ * The live service's pushes, and the simulator of the filming phone under
+ * "/__dev/live/": each control names {bookingId}.
+ * - start: ARRIVED → STARTED, the phone joins ("joined" as "petsitterlive"),
+ *   "streamingStartedSoon", then "streamingStarted" with a stream address;
+ * - drop: the phone's connection ends ("disconnected" as "petsitterlive");
+ * - walkpoints {points: [{lng, lat, t?}]}: path points ("walkpaths");
+ * - complete {diffCompleteMinute?}: STARTED → COMPLETED ("completed");
+ * - recordings: the service's recording appears on the booking;
+ * - playback-problems {count}: that many recorded segments;
+ * - GET /__dev/live/:bookingId: the live record as held.
+ */
+export function registerPetsitterLive({ app, io, sessions, state, devControls }: LiveWiring): void {
+  socketServers.set(sessions, io);
+  if (!devControls) return;
+  type Body = Record<string, unknown>;
+  const bookingOfBody = (body: unknown) => {
+    const bookingId = (body as Body | null)?.bookingId;
+    if (!isId(bookingId)) throw bad();
+    return findBooking(state(), bookingId);
+  };
+  const phone = (booking: StoredBooking, type: BookingUpdateType) =>
+    pushBooking(io, state(), booking, type, 'petsitterlive');
+
+  app.post('/__dev/live/start', async (request) => {
+    const booking = bookingOfBody(request.body);
+    if (booking.statusCode !== BOOKING_STATUS_TYPE.ARRIVED) throw bad(LIVE_MESSAGES.NOT_ARRIVED);
+    const live = liveOf(state(), booking._id);
+    const now = new Date().toISOString();
+    moveBookingStatus(booking, BOOKING_STATUS_TYPE.STARTED);
+    live.petSitterLiveSocket = { createdAt: now };
+    phone(booking, 'joined');
+    phone(booking, 'streamingStartedSoon');
+    live.videoUrl = `${originOf(request)}${SEED_VIDEO_PATH}${SIMULATED_STREAM_FILE}`;
+    phone(booking, 'streamingStarted');
+    return pushedBookingOf(state(), booking);
+  });
+
+  app.post('/__dev/live/drop', async (request) => {
+    const booking = bookingOfBody(request.body);
+    const live = liveOf(state(), booking._id);
+    live.petSitterLiveSocket = {
+      ...live.petSitterLiveSocket,
+      deletedAt: new Date().toISOString(),
+    };
+    phone(booking, 'disconnected');
+    return pushedBookingOf(state(), booking);
+  });
+
+  app.post('/__dev/live/walkpoints', async (request) => {
+    const booking = bookingOfBody(request.body);
+    if (booking.statusCode !== BOOKING_STATUS_TYPE.STARTED) throw bad(LIVE_MESSAGES.NOT_STARTED);
+    addWalkPoints(liveOf(state(), booking._id), (request.body as Body).points);
+    pushBooking(io, state(), booking, 'walkpaths', 'petsitter');
+    return pushedBookingOf(state(), booking);
+  });
+
+  app.post('/__dev/live/complete', async (request) => {
+    const booking = bookingOfBody(request.body);
+    if (booking.statusCode !== BOOKING_STATUS_TYPE.STARTED) throw bad(LIVE_MESSAGES.NOT_STARTED);
+    const diff = (request.body as Body).diffCompleteMinute;
+    const live = liveOf(state(), booking._id);
+    moveBookingStatus(booking, BOOKING_STATUS_TYPE.COMPLETED);
+    live.diffCompleteMinute =
+      typeof diff === 'number' && Number.isFinite(diff) ? Math.trunc(diff) : 0;
+    live.petSitterLiveSocket = {
+      ...live.petSitterLiveSocket,
+      deletedAt: live.petSitterLiveSocket?.deletedAt ?? booking.completedAt,
+    };
+    pushBooking(io, state(), booking, 'completed', 'petsitterlive');
+    return pushedBookingOf(state(), booking);
+  });
+
+  app.post('/__dev/live/recordings', async (request) => {
+    const booking = bookingOfBody(request.body);
+    const live = liveOf(state(), booking._id);
+    const video = `${originOf(request)}${SEED_VIDEO_PATH}${SIMULATED_STREAM_FILE}`;
+    live.videoCompletedAt = new Date().toISOString();
+    live.videos = [{ video, image: '', duration: 15 }];
+    return pushedBookingOf(state(), booking);
+  });
+
+  app.post('/__dev/live/playback-problems', async (request) => {
+    const booking = bookingOfBody(request.body);
+    const count = (request.body as Body).count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 1000) {
+      throw bad();
+    }
+    const live = liveOf(state(), booking._id);
+    const now = Date.now();
+    live.videoEvents = Array.from({ length: count }, (_, index) => ({
+      createdAt: new Date(now - (count - index) * 60_000).toISOString(),
+    }));
+    return pushedBookingOf(state(), booking);
+  });
+
+  app.get<{ Params: { bookingId: string } }>('/__dev/live/:bookingId', async (request) => {
+    const booking = bookingOfBody(request.params);
+    return structuredClone(liveOf(state(), booking._id));
+  });
+}

@@ -1,0 +1,87 @@
+/**
+ * The live records of running bookings, kept apart from the bookings and keyed
+ * by booking id: the logged visit and walk events, the walk path, the stream,
+ * the filming phone's connection and the recordings. Every record starts
+ * empty; a booking without one reads as a live record with nothing in it.
+ */
+import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
+import type {
+  BookingLive,
+  VisitEvent,
+  WalkEvent,
+  WalkPathPoint,
+} from '../../src/contract/wire/live';
+
+export interface StoredRecording {
+  video: string;
+  image: string;
+  duration: number;
+  deletedAt?: string;
+}
+
+export interface StoredLive {
+  visitEvents: VisitEvent[];
+  walkEvents: WalkEvent[];
+  walkPaths: WalkPathPoint[];
+  videoUrl: string;
+  petSitterLiveSocket?: { createdAt?: string; deletedAt?: string };
+  /** recorded stream segments (the playback-problem count) */
+  videoEvents: { createdAt: string }[];
+  /** minutes between the end and the booked end; negative when it ended early */
+  diffCompleteMinute?: number;
+  videoCompletedAt?: string;
+  videos: StoredRecording[];
+}
+
+export interface PetsitterLiveState {
+  lives: Map<string, StoredLive>;
+}
+
+export function emptyLive(): StoredLive {
+  return {
+    visitEvents: [],
+    walkEvents: [],
+    walkPaths: [],
+    videoUrl: '',
+    videoEvents: [],
+    videos: [],
+  };
+}
+
+export function createPetsitterLiveState(): PetsitterLiveState {
+  return { lives: new Map() };
+}
+
+/** A booking's `bookingLive`, with its lists as JSON text. */
+export function bookingLiveOf(live: StoredLive | undefined): BookingLive {
+  const record = live ?? emptyLive();
+  return {
+    visitEvents: JSON.stringify(record.visitEvents),
+    walkEvents: JSON.stringify(record.walkEvents),
+    walkPaths: JSON.stringify(record.walkPaths),
+    walkDistance: walkDistanceKm(record.walkPaths),
+    videoEvents: record.videoEvents.map((entry) => ({ ...entry })),
+    videoUrl: record.videoUrl,
+    ...(record.petSitterLiveSocket
+      ? { petSitterLiveSocket: { ...record.petSitterLiveSocket } }
+      : {}),
+  };
+}
+
+/** The live fields a booking record carries: `bookingLive`, the end's difference, the recordings. */
+export function liveFieldsOf(state: { petsitterLive: PetsitterLiveState }, bookingId: string) {
+  const live = state.petsitterLive.lives.get(bookingId);
+  return {
+    bookingLive: bookingLiveOf(live),
+    ...(live?.diffCompleteMinute !== undefined
+      ? { diffCompleteMinute: live.diffCompleteMinute }
+      : {}),
+    ...(live?.videoCompletedAt
+      ? {
+          videoCompletedAt: live.videoCompletedAt,
+          video: live.videos[0]?.video ?? '',
+          videos: live.videos.map((entry) => ({ ...entry })),
+        }
+      : {}),
+  };
+}

@@ -1,0 +1,279 @@
+/**
+ * The fixed pieces of the live screen: its nav bar, the filming-phone bar,
+ * the tab buttons, the customer-centre sheet and the extension notice. They
+ * draw what the screen hands them and report presses.
+ */
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { ModalOpacity } from '@/ui/modals';
+import { Text } from '@/ui/text';
+
+import { extensionNoticeText, isFilmingPhoneConnected, liveTitleParts } from '../rules';
+import type { LiveBooking } from '../rules';
+
+export type LiveTab = 'live' | 'chat';
+
+const username = (booking?: LiveBooking | null) =>
+  typeof booking?.user === 'object' ? (booking.user.username ?? '') : '';
+
+export interface NavBarProps {
+  activeTab: LiveTab;
+  booking: LiveBooking | null;
+  callAvailable: boolean;
+  pinCount: number;
+  onPressCustomerCenterButton: () => void;
+  onPressPhoneButton: () => void;
+  onPressPinButton: () => void;
+}
+
+export function LiveNavBar({
+  activeTab,
+  booking,
+  callAvailable,
+  pinCount,
+  onPressCustomerCenterButton,
+  onPressPhoneButton,
+  onPressPinButton,
+}: NavBarProps) {
+  const navigation = useNavigation();
+  const { duration, extra } = liveTitleParts(booking);
+  return (
+    <View style={styles.navBar} testID="live-nav-bar">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="뒤로"
+        style={styles.square}
+        onPress={() => navigation.goBack()}
+        testID="live-back"
+      >
+        <Text style={styles.icon}>‹</Text>
+      </TouchableOpacity>
+      <Text style={styles.title} numberOfLines={1} testID="live-title">
+        {activeTab === 'live' ? (
+          <>
+            {duration} <Text style={styles.extra}>{extra}</Text>
+          </>
+        ) : (
+          username(booking)
+        )}
+      </Text>
+      <View style={styles.square} />
+      <View style={styles.buttons}>
+        {activeTab === 'live' ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="고객센터"
+            onPress={onPressCustomerCenterButton}
+            style={styles.button}
+            testID="live-customer-center"
+          >
+            <Text style={styles.icon}>☎︎</Text>
+          </TouchableOpacity>
+        ) : (
+          <>
+            {callAvailable ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="고객에게 전화"
+                onPress={onPressPhoneButton}
+                style={styles.button}
+                testID="live-phone"
+              >
+                <Text style={styles.icon}>✆</Text>
+              </TouchableOpacity>
+            ) : null}
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="고정 메시지"
+              onPress={onPressPinButton}
+              style={styles.button}
+              testID="live-pins"
+            >
+              <Text style={styles.icon}>📌</Text>
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{pinCount}</Text>
+              </View>
+            </TouchableOpacity>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function LivePhoneStatusBar({ booking }: { booking: LiveBooking | null }) {
+  const navigation = useNavigation();
+  if (!booking || isFilmingPhoneConnected(booking)) return null;
+  return (
+    <View style={styles.phoneBar} testID="live-phone-status">
+      <Text style={styles.phoneText}>⚠︎ 촬영폰 상태를 확인해주세요</Text>
+      <TouchableOpacity
+        onPress={() => navigation.navigate('PetSitterLivePhoneDisconnectInfo' as never)}
+      >
+        <Text style={styles.phoneLink}>자세히</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function TabButtons({
+  activeTab,
+  onPress,
+}: {
+  activeTab: LiveTab;
+  onPress: (tab: LiveTab) => void;
+}) {
+  const tab = (name: LiveTab, label: string) => {
+    const active = activeTab === name;
+    return (
+      <TouchableOpacity
+        accessibilityRole="tab"
+        aria-selected={active}
+        style={[styles.tab, active && styles.tabActive]}
+        onPress={() => onPress(name)}
+        testID={`live-tab-${name}`}
+      >
+        <Text style={[styles.tabText, active && styles.tabTextActive]}>
+          {name === 'live' ? (active ? '● ' : '○ ') : ''}
+          {label}
+        </Text>
+      </TouchableOpacity>
+    );
+  };
+  return (
+    <View style={styles.tabs}>
+      {tab('live', 'LIVE')}
+      {tab('chat', '채팅')}
+    </View>
+  );
+}
+
+export function CustomerCenterModal({
+  visible,
+  phoneText,
+  onHide,
+  onPressPhoneButton,
+  onPressChatButton,
+}: {
+  visible: boolean;
+  phoneText: string;
+  onHide: () => void;
+  onPressPhoneButton: () => void;
+  onPressChatButton: () => void;
+}) {
+  return (
+    <ModalOpacity visible={visible} onClose={onHide} containerStyle={styles.sheetFrame}>
+      <View testID="live-customer-center-sheet">
+        <View style={styles.sheetCard}>
+          <TouchableOpacity style={styles.sheetRow} onPress={onPressPhoneButton}>
+            <Text style={styles.sheetText}>고객센터로 전화 ({phoneText})</Text>
+          </TouchableOpacity>
+          <View style={styles.line} />
+          <TouchableOpacity style={styles.sheetRow} onPress={onPressChatButton}>
+            <Text style={styles.sheetText}>고객센터로 채팅</Text>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity style={[styles.sheetCard, styles.sheetRow]} onPress={onHide}>
+          <Text style={[styles.sheetText, styles.cancel]}>취소</Text>
+        </TouchableOpacity>
+      </View>
+    </ModalOpacity>
+  );
+}
+
+export function AdditionalServiceMinuteTooltip({
+  booking,
+  minutes,
+  onPressCloseButton,
+}: {
+  booking: LiveBooking | null;
+  minutes: number;
+  onPressCloseButton: () => void;
+}) {
+  return (
+    <View style={styles.tooltip} testID="live-extension-notice">
+      <Text style={styles.tooltipText}>{extensionNoticeText(booking, minutes)}</Text>
+      <TouchableOpacity accessibilityLabel="닫기" onPress={onPressCloseButton}>
+        <Text style={styles.tooltipText}>✕</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  navBar: {
+    height: scale(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(8),
+    backgroundColor: colors.surface,
+  },
+  square: { width: scale(36), height: scale(36), alignItems: 'center', justifyContent: 'center' },
+  icon: { fontSize: scale(20), color: colors.textStrong },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: scale(16),
+    fontWeight: '600',
+    color: colors.textStrong,
+  },
+  extra: { color: colors.primary },
+  buttons: { position: 'absolute', right: scale(8), flexDirection: 'row' },
+  button: { width: scale(36), height: scale(36), alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: scale(16),
+    height: scale(16),
+    borderRadius: scale(8),
+    backgroundColor: colors.surfaceInverse,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.textInverse, fontSize: scale(10) },
+  phoneBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(8),
+    backgroundColor: '#FDECEC',
+  },
+  phoneText: { color: '#B3261E', fontSize: scale(13) },
+  phoneLink: { color: '#B3261E', fontSize: scale(13), textDecorationLine: 'underline' },
+  tabs: {
+    flexDirection: 'row',
+    margin: scale(12),
+    padding: scale(3),
+    borderRadius: scale(20),
+    backgroundColor: colors.surfaceMuted,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: scale(8), borderRadius: scale(18) },
+  tabActive: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
+  tabText: { color: colors.textMuted, fontSize: scale(14) },
+  tabTextActive: { color: colors.primary, fontWeight: '600' },
+  sheetFrame: { justifyContent: 'flex-end', margin: scale(9) },
+  sheetCard: { backgroundColor: colors.surface, borderRadius: scale(12), marginTop: scale(8) },
+  sheetRow: { paddingVertical: scale(16), alignItems: 'center' },
+  sheetText: { fontSize: scale(16), color: colors.text },
+  cancel: { color: colors.primary, fontWeight: '700' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  tooltip: {
+    position: 'absolute',
+    top: scale(4),
+    left: scale(12),
+    right: scale(12),
+    zIndex: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: scale(12),
+    borderRadius: scale(8),
+    backgroundColor: 'rgba(33, 33, 33, 0.92)',
+  },
+  tooltipText: { color: colors.textInverse, fontSize: scale(14) },
+});

@@ -1,0 +1,402 @@
+/**
+ * The cards and sheets between an event button and its post, and the
+ * read-only cards of a logged event. They show and report; the tab owns
+ * their visibility, the typed text, the pet marks and every post.
+ */
+import React, { useEffect, useRef } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { ModalOpacity } from '@/ui/modals';
+import { Text, TextInput } from '@/ui/text';
+
+import type { PetEventPicture } from '../rules';
+
+/** The pictures of the pet-event cards, as signs. */
+const PICTURES: Readonly<Record<PetEventPicture, string>> = {
+  pee: '💦',
+  poop: '💩',
+  water: '💧',
+  snack: '🦴',
+  cleanFeet: '🧼',
+  cleanPoop: '🛍',
+};
+
+interface Frame {
+  visible: boolean;
+  onHide: () => void;
+}
+
+function Card({
+  visible,
+  onHide,
+  children,
+  testID,
+}: Frame & { children: React.ReactNode; testID: string }) {
+  return (
+    <ModalOpacity visible={visible} onClose={onHide} containerStyle={styles.center}>
+      <View style={styles.card} testID={testID}>
+        {children}
+      </View>
+    </ModalOpacity>
+  );
+}
+
+function Button({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity activeOpacity={0.8} style={styles.submit} onPress={onPress} testID={testID}>
+      <Text style={styles.submitText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const MESSAGE_LIMIT = 150;
+
+export function InputModal({
+  visible,
+  onHide,
+  textInputValue,
+  textInputValueOnChange,
+  submitButtonOnPress,
+}: Frame & {
+  textInputValue: string;
+  textInputValueOnChange: (text: string) => void;
+  submitButtonOnPress: () => void;
+}) {
+  const field = useRef<React.ComponentRef<typeof TextInput>>(null);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => field.current?.focus(), 500);
+    return () => clearTimeout(timer);
+  }, [visible]);
+  return (
+    <ModalOpacity visible={visible} onClose={onHide} containerStyle={styles.bottom}>
+      <View style={styles.inputBar} testID="live-input-modal">
+        <TextInput
+          ref={field}
+          style={styles.field}
+          multiline
+          maxLength={MESSAGE_LIMIT}
+          autoCorrect={false}
+          placeholder="메시지를 입력해주세요"
+          placeholderTextColor={colors.textHint}
+          value={textInputValue}
+          onChangeText={textInputValueOnChange}
+          testID="live-input-text"
+        />
+        <TouchableOpacity onPress={submitButtonOnPress} testID="live-input-submit">
+          <Text style={styles.register}>등록</Text>
+        </TouchableOpacity>
+      </View>
+    </ModalOpacity>
+  );
+}
+
+/** The card of a fixed event: its sign and title, then "등록". */
+export function EventModal({
+  visible,
+  onHide,
+  sign,
+  title,
+  submitButtonOnPress,
+}: Frame & { sign: string; title: string; submitButtonOnPress: () => void }) {
+  return (
+    <Card visible={visible} onHide={onHide} testID="live-event-modal">
+      <Text style={styles.picture}>{sign}</Text>
+      <Text style={styles.title}>{title}</Text>
+      <Button label="등록" onPress={submitButtonOnPress} testID="live-event-submit" />
+    </Card>
+  );
+}
+
+export function CameraModal({
+  visible,
+  onHide,
+  photoButtonOnPress,
+  videoButtonOnPress,
+}: Frame & { photoButtonOnPress: () => void; videoButtonOnPress: () => void }) {
+  return (
+    <ModalOpacity visible={visible} onClose={onHide} containerStyle={styles.actionFrame}>
+      <View testID="live-camera-modal">
+        <View style={styles.actionGroup}>
+          <TouchableOpacity
+            style={styles.actionRow}
+            onPress={photoButtonOnPress}
+            testID="live-camera-photo"
+          >
+            <Text style={styles.actionText}>사진 촬영</Text>
+          </TouchableOpacity>
+          <View style={styles.line} />
+          <TouchableOpacity
+            style={styles.actionRow}
+            onPress={videoButtonOnPress}
+            testID="live-camera-video"
+          >
+            <Text style={styles.actionText}>동영상 촬영</Text>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity style={[styles.actionGroup, styles.actionRow]} onPress={onHide}>
+          <Text style={[styles.actionText, styles.bold]}>취소</Text>
+        </TouchableOpacity>
+      </View>
+    </ModalOpacity>
+  );
+}
+
+/** The view of a photo or video already sent (the walk map's photo card too). */
+export function CameraEventStrictModal({
+  visible,
+  onHide,
+  image,
+  title,
+  description,
+}: Frame & { image: string; title: string; description: string }) {
+  return (
+    <Card visible={visible} onHide={onHide} testID="live-photo-card">
+      <View style={styles.photo}>
+        {image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} /> : null}
+        <View style={styles.band}>
+          <Text style={styles.bandText}>개인정보 보호를 위한 사진·영상 유출 금지</Text>
+        </View>
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.description}>{description}</Text>
+      <Button label="확인" onPress={onHide} />
+    </Card>
+  );
+}
+
+export function PetEventModal({
+  visible,
+  onHide,
+  sign,
+  title,
+  question,
+  children,
+  submitButtonOnPress,
+}: Frame & {
+  sign: string;
+  title: string;
+  question: string;
+  children: React.ReactNode;
+  submitButtonOnPress: () => void;
+}) {
+  return (
+    <Card visible={visible} onHide={onHide} testID="live-pet-event-modal">
+      <Text style={styles.picture}>{sign}</Text>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.description}>{question}</Text>
+      <View style={styles.petRow}>{children}</View>
+      <Button label="확인" onPress={submitButtonOnPress} testID="live-pet-event-submit" />
+    </Card>
+  );
+}
+
+export function PetEventModalItem({
+  checked,
+  image,
+  name,
+  onPress,
+}: {
+  checked: boolean;
+  image?: string;
+  name: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      accessibilityLabel={name}
+      style={styles.petItem}
+      onPress={onPress}
+      testID="live-pet-choice"
+    >
+      <View style={styles.petPhoto}>
+        {image ? <Image source={{ uri: image }} style={styles.petPhoto} /> : null}
+      </View>
+      <Text style={[styles.tick, checked && styles.ticked]}>{checked ? '✔' : '○'}</Text>
+      <Text style={styles.petName}>{name}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function PhotoEventModal({
+  visible,
+  onHide,
+  title,
+  description,
+  cameraButtonOnPress,
+}: Frame & { title: string; description: string; cameraButtonOnPress: () => void }) {
+  return (
+    <Card visible={visible} onHide={onHide} testID="live-photo-event-modal">
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.description}>{description}</Text>
+      <View style={styles.twoButtons}>
+        <TouchableOpacity style={styles.outlined} onPress={onHide}>
+          <Text style={styles.outlinedText}>취소</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.outlined, styles.filled]}
+          onPress={cameraButtonOnPress}
+          testID="live-photo-event-shoot"
+        >
+          <Text style={styles.submitText}>촬영하기</Text>
+        </TouchableOpacity>
+      </View>
+    </Card>
+  );
+}
+
+/** The read-only card of a pet event or fixed message on the walk map. */
+export function PetEventMarkerModal({
+  visible,
+  onHide,
+  image,
+  title,
+  description,
+}: Frame & { image?: PetEventPicture; title: string; description: string }) {
+  return (
+    <Card visible={visible} onHide={onHide} testID="live-marker-card">
+      <Text style={styles.picture}>{image ? PICTURES[image] : ''}</Text>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.description}>{description}</Text>
+      <Button label="확인" onPress={onHide} />
+    </Card>
+  );
+}
+
+export function InputMarkerModal({
+  visible,
+  onHide,
+  title,
+  description,
+}: Frame & { title: string; description: string }) {
+  return (
+    <Card visible={visible} onHide={onHide} testID="live-note-card">
+      <Text style={[styles.title, styles.noteTitle]}>{title}</Text>
+      <Text style={styles.description}>{description}</Text>
+      <Button label="확인" onPress={onHide} />
+    </Card>
+  );
+}
+
+export const PET_EVENT_SIGNS = PICTURES;
+
+const styles = StyleSheet.create({
+  center: { justifyContent: 'center', alignItems: 'center', margin: 0 },
+  bottom: { justifyContent: 'flex-end', margin: 0 },
+  card: {
+    width: scale(311),
+    maxWidth: '92%',
+    backgroundColor: colors.surface,
+    borderRadius: scale(12),
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  picture: { fontSize: scale(56), lineHeight: scale(150), textAlign: 'center' },
+  title: {
+    fontSize: scale(17),
+    fontWeight: '700',
+    color: colors.textStrong,
+    textAlign: 'center',
+    marginTop: scale(16),
+    marginHorizontal: scale(12),
+  },
+  noteTitle: { marginHorizontal: scale(28) },
+  description: {
+    fontSize: scale(13),
+    color: colors.textSecondary,
+    textAlign: 'center',
+    marginTop: scale(8),
+    marginHorizontal: scale(12),
+  },
+  submit: {
+    alignSelf: 'stretch',
+    margin: scale(16),
+    height: scale(48),
+    borderRadius: scale(8),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: colors.textInverse, fontSize: scale(16), fontWeight: '600' },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scale(10),
+    backgroundColor: colors.surface,
+  },
+  field: {
+    flex: 1,
+    minHeight: scale(22),
+    maxHeight: scale(66),
+    lineHeight: scale(22),
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(6),
+    borderRadius: scale(18),
+    backgroundColor: colors.surfaceMuted,
+    fontSize: scale(14),
+    color: colors.text,
+  },
+  register: {
+    marginLeft: scale(12),
+    color: colors.primary,
+    fontSize: scale(16),
+    fontWeight: '600',
+  },
+  actionFrame: { justifyContent: 'flex-end', margin: scale(9) },
+  actionGroup: { backgroundColor: colors.surface, borderRadius: scale(12), marginTop: scale(8) },
+  actionRow: { paddingVertical: scale(16), alignItems: 'center' },
+  actionText: { fontSize: scale(16), color: colors.primary },
+  bold: { fontWeight: '700' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  photo: { width: '100%', height: scale(234), backgroundColor: colors.surfaceMuted },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: scale(6),
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  bandText: { color: colors.textInverse, fontSize: scale(12), textAlign: 'center' },
+  petRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: scale(16),
+    flexWrap: 'nowrap',
+  },
+  petItem: { alignItems: 'center', marginHorizontal: scale(6) },
+  petPhoto: {
+    width: scale(53),
+    height: scale(53),
+    borderRadius: scale(27),
+    backgroundColor: colors.surfaceMuted,
+    overflow: 'hidden',
+  },
+  tick: { position: 'absolute', right: 0, top: 0, fontSize: scale(16), color: colors.textMuted },
+  ticked: { color: colors.primary },
+  petName: { marginTop: scale(4), fontSize: scale(13), color: colors.text },
+  twoButtons: { flexDirection: 'row', gap: scale(8), margin: scale(16) },
+  outlined: {
+    flex: 1,
+    height: scale(48),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedText: { fontSize: scale(16), color: colors.text },
+  filled: { backgroundColor: colors.primary, borderColor: colors.primary },
+});

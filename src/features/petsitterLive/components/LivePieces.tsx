@@ -1,0 +1,441 @@
+/**
+ * The pieces both live tabs are built of: event buttons, the info band with
+ * its running clock, pet rows, the request note, the extension switch, the
+ * read-only memo and the visit log rows.
+ */
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { toSeoul } from '@/core/date';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+import { clockText, formatBookingNote, noteFolds } from '../rules';
+import type { PetRow, VisitEvent } from '../rules';
+
+/** The face of each event button: a sign and a short name. */
+const BUTTON_FACES: Readonly<Record<string, [string, string]>> = {
+  input: ['✎', '메시지'],
+  camera: ['📷', '사진/영상'],
+  show_more: ['＋', '더보기'],
+  show_less: ['－', '접기'],
+  food: ['🍚', '밥'],
+  snack: ['🦴', '간식'],
+  water: ['💧', '물'],
+  play: ['🎾', '놀이'],
+  walk: ['🐾', '산책'],
+  poop: ['💩', '응가'],
+  pad: ['▦', '배변패드'],
+  sand: ['⛱', '모래'],
+  feet: ['🧼', '발 닦기'],
+  pee: ['💦', '쉬야'],
+  leash: ['🦮', '산책줄'],
+  home: ['🏠', '도착'],
+  poop_clean: ['🛍', '배변 처리'],
+};
+
+export function EventButton({ type, onPress }: { type: string; onPress: () => void }) {
+  const face = BUTTON_FACES[type];
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      accessibilityLabel={face?.[1] ?? type}
+      style={styles.eventButton}
+      onPress={onPress}
+      testID={`live-event-${type}`}
+    >
+      <View style={styles.eventFace}>
+        <Text style={styles.eventSign}>{face?.[0] ?? ''}</Text>
+      </View>
+      <Text style={styles.eventName}>{face?.[1] ?? ''}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The elapsed time since the start, ticking each second; only this text redraws. */
+export function ProcessingTime({
+  bookingStartedAt,
+  initial,
+}: {
+  bookingStartedAt: string;
+  initial: string;
+}) {
+  const [text, setText] = useState(initial);
+  useEffect(() => {
+    if (!bookingStartedAt) return undefined;
+    const start = Date.parse(bookingStartedAt);
+    if (Number.isNaN(start)) return undefined;
+    const timer = setInterval(() => setText(clockText(Date.now() - start)), 1000);
+    return () => clearInterval(timer);
+  }, [bookingStartedAt]);
+  return (
+    <Text style={styles.figure} testID="live-clock">
+      {text}
+    </Text>
+  );
+}
+
+const shortNumber = (value: number) => String(Number(value.toFixed(1)));
+
+export function InfoSection({
+  bookingStartedAt,
+  figures,
+  onPressVisitMethod,
+  onPressRoadGuide,
+  clockInitial,
+}: {
+  bookingStartedAt: string;
+  /** the figures after the clock: value, label and caption */
+  figures: { value: number; label: string; caption: string; testID: string }[];
+  onPressVisitMethod: () => void;
+  onPressRoadGuide: () => void;
+  clockInitial: string;
+}) {
+  return (
+    <View style={styles.info}>
+      <View style={styles.band}>
+        <View style={styles.column}>
+          <ProcessingTime bookingStartedAt={bookingStartedAt} initial={clockInitial} />
+          <Text style={styles.label}>진행 시간</Text>
+        </View>
+        {figures.map((figure) => (
+          <React.Fragment key={figure.label}>
+            <View style={styles.divider} />
+            <View style={styles.column}>
+              <Text style={styles.figure} testID={figure.testID}>
+                {shortNumber(figure.value)}
+              </Text>
+              <Text style={styles.label}>
+                {figure.label}
+                <Text style={styles.caption}>{figure.caption}</Text>
+              </Text>
+            </View>
+          </React.Fragment>
+        ))}
+      </View>
+      <View style={styles.infoButtons}>
+        <TouchableOpacity activeOpacity={0.8} style={styles.outlined} onPress={onPressVisitMethod}>
+          <Text style={styles.outlinedText}>🏠 방문 방법</Text>
+        </TouchableOpacity>
+        <TouchableOpacity activeOpacity={0.8} style={styles.outlined} onPress={onPressRoadGuide}>
+          <Text style={styles.outlinedText}>📍 길 안내</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export function PetListItem({
+  image,
+  title,
+  description,
+  onPress,
+  withBottomBorder,
+}: {
+  image?: string;
+  title: string;
+  description: string;
+  onPress: () => void;
+  withBottomBorder: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={[styles.petRow, withBottomBorder && styles.bottomBorder]}
+      onPress={onPress}
+    >
+      <View style={styles.petImage}>
+        {image ? <Image source={{ uri: image }} style={styles.petImage} /> : null}
+      </View>
+      <Text style={styles.petTitle} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={styles.petDescription} numberOfLines={1}>
+        {description}
+      </Text>
+      <Text style={styles.arrow}>›</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function BookingNoteSection({
+  bookingNote,
+  buttonIsVisible,
+  buttonIsExpanded,
+  buttonOnPress,
+}: {
+  bookingNote: string;
+  buttonIsVisible: boolean;
+  buttonIsExpanded: boolean;
+  buttonOnPress: () => void;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>📌 요청 사항</Text>
+      <View style={styles.rule} />
+      <Text style={styles.body} testID="live-note">
+        {bookingNote}
+      </Text>
+      {buttonIsVisible ? (
+        <TouchableOpacity activeOpacity={0.8} style={styles.fold} onPress={buttonOnPress}>
+          <Text style={styles.outlinedText}>{buttonIsExpanded ? '접기' : '더보기'}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export function AllowAdditionalToggleButton({
+  isEnabled,
+  onPress,
+}: {
+  isEnabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="switch"
+      aria-checked={isEnabled}
+      style={styles.toggle}
+      onPress={onPress}
+      testID="live-allow-additional"
+    >
+      <Text style={styles.body}>{isEnabled ? '시간연장 요청 허용' : '시간연장 요청 불가'}</Text>
+      <View style={[styles.switch, isEnabled && styles.switchOn]}>
+        <View style={[styles.knob, isEnabled && styles.knobOn]} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function MyMemoComponent({ note, noteUpdatedAt }: { note: string; noteUpdatedAt: string }) {
+  const date =
+    noteUpdatedAt && !Number.isNaN(Date.parse(noteUpdatedAt)) ? toSeoul(noteUpdatedAt) : null;
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>
+        📝 내 메모{' '}
+        {date ? <Text style={styles.caption}>{date.format('YY.MM.DD')} 작성</Text> : null}
+      </Text>
+      {note ? (
+        <>
+          <View style={styles.rule} />
+          <Text style={styles.body}>{note}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** One row of the visit log: a message with its time, or a photo or video thumbnail. */
+export function EventListItem({
+  visitEvent,
+  onPressMedia,
+}: {
+  visitEvent: VisitEvent;
+  onPressMedia: () => void;
+}) {
+  if (visitEvent.type === 'message') {
+    const time = Number.isNaN(Date.parse(visitEvent.createdAt))
+      ? ''
+      : toSeoul(visitEvent.createdAt).format('HH:mm');
+    return (
+      <View style={styles.logRow} testID="live-log-row">
+        <Text style={styles.logText}>{visitEvent.message}</Text>
+        <Text style={styles.logTime}>{time}</Text>
+      </View>
+    );
+  }
+  if (visitEvent.type !== 'image' && visitEvent.type !== 'video') return null;
+  return (
+    <View style={styles.logRow} testID="live-log-row">
+      <Text style={styles.logText}>
+        {visitEvent.type === 'image' ? '사진을 전송하였습니다' : '동영상을 전송하였습니다'}
+      </Text>
+      <TouchableOpacity onPress={onPressMedia} accessibilityLabel="사진 보기">
+        <Image source={{ uri: visitEvent.image }} style={styles.thumb} />
+        {visitEvent.type === 'video' ? <Text style={styles.play}>▶</Text> : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const Gap = () => <View style={styles.gap} />;
+
+const petDescription = (pet: PetRow) =>
+  [pet.type === 'cat' ? '고양이' : '강아지', pet.size, pet.birthday].filter(Boolean).join(' · ');
+
+/**
+ * The sections under a tab's log or map: the pets (each opening its details),
+ * the request note (folded again with every booking applied, `revision`) and
+ * the extension switch.
+ */
+export function BookingSections({
+  pets,
+  note,
+  revision,
+  allowAdditional,
+  onToggleAllowAdditional,
+}: {
+  pets: PetRow[];
+  note: string;
+  revision: number;
+  allowAdditional: boolean;
+  onToggleAllowAdditional: () => void;
+}) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [expandedAt, setExpandedAt] = useState<number | null>(null);
+  const expanded = expandedAt === revision;
+  return (
+    <>
+      {pets.map((pet, index) => (
+        <PetListItem
+          key={pet._id}
+          image={pet.image}
+          title={pet.name}
+          description={petDescription(pet)}
+          withBottomBorder={index < pets.length - 1}
+          onPress={() =>
+            navigation.navigate(pet.type === 'cat' ? 'PetDetailsCat' : 'PetDetailsDog', {
+              petId: pet._id,
+            })
+          }
+        />
+      ))}
+      <Gap />
+      <BookingNoteSection
+        bookingNote={expanded ? note : formatBookingNote(note)}
+        buttonIsVisible={noteFolds(note)}
+        buttonIsExpanded={expanded}
+        buttonOnPress={() => setExpandedAt(expanded ? null : revision)}
+      />
+      <AllowAdditionalToggleButton isEnabled={allowAdditional} onPress={onToggleAllowAdditional} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  eventButton: { width: scale(70), alignItems: 'center', marginBottom: scale(16) },
+  eventFace: {
+    width: scale(56),
+    height: scale(56),
+    borderRadius: scale(28),
+    backgroundColor: colors.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  eventSign: { fontSize: scale(22) },
+  eventName: { fontSize: scale(12), color: colors.textSecondary, marginTop: scale(4) },
+  info: { paddingVertical: scale(20), paddingHorizontal: scale(16) },
+  band: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  column: { flex: 1, alignItems: 'center' },
+  divider: { width: 1, height: scale(30), backgroundColor: colors.border },
+  figure: { fontSize: scale(22), fontWeight: '700', color: colors.textStrong },
+  label: { fontSize: scale(12), color: colors.textSecondary, marginTop: scale(4) },
+  caption: { fontSize: scale(10), color: colors.textMuted },
+  infoButtons: { flexDirection: 'row', marginTop: scale(16), gap: scale(8) },
+  outlined: {
+    flex: 1,
+    height: scale(55),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedText: { fontSize: scale(14), color: colors.text },
+  petRow: {
+    height: scale(85),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+  },
+  bottomBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  petImage: {
+    width: scale(38),
+    height: scale(38),
+    borderRadius: scale(19),
+    backgroundColor: colors.surfaceMuted,
+    overflow: 'hidden',
+  },
+  petTitle: {
+    marginLeft: scale(12),
+    fontSize: scale(15),
+    color: colors.textStrong,
+    maxWidth: '40%',
+  },
+  petDescription: { marginLeft: scale(8), flex: 1, fontSize: scale(12), color: colors.textMuted },
+  arrow: { fontSize: scale(18), color: colors.textMuted },
+  section: { padding: scale(16) },
+  sectionTitle: { fontSize: scale(15), fontWeight: '600', color: colors.textStrong },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.border,
+    marginVertical: scale(12),
+  },
+  body: { fontSize: scale(14), color: colors.text, lineHeight: scale(21) },
+  fold: {
+    marginTop: scale(12),
+    height: scale(57),
+    borderRadius: scale(29),
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toggle: {
+    height: scale(42),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(16),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  switch: {
+    width: scale(32),
+    height: scale(18),
+    borderRadius: scale(9),
+    backgroundColor: colors.fillMuted,
+    justifyContent: 'center',
+    padding: 2,
+  },
+  switchOn: { backgroundColor: colors.primary },
+  knob: {
+    width: scale(14),
+    height: scale(14),
+    borderRadius: scale(7),
+    backgroundColor: colors.surface,
+  },
+  knobOn: { alignSelf: 'flex-end' },
+  logRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: scale(10),
+    paddingHorizontal: scale(16),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderLight,
+  },
+  logText: { maxWidth: scale(242), fontSize: scale(14), color: 'rgba(85, 85, 85, 1)' },
+  logTime: { fontSize: scale(12), color: colors.textMuted },
+  thumb: {
+    width: scale(30),
+    height: scale(30),
+    borderRadius: scale(4),
+    backgroundColor: colors.surfaceMuted,
+  },
+  play: {
+    position: 'absolute',
+    top: scale(7),
+    left: scale(10),
+    fontSize: scale(12),
+    color: colors.textInverse,
+  },
+  gap: { height: scale(10), backgroundColor: colors.surfaceMuted },
+});

@@ -1,0 +1,4 @@
+/** The petsitter's live service: its manifest, its route, and the live-record rules other features read. */
+export { petsitterLiveFeature, PetSitterLiveScreen } from './manifest';
+export { PETSITTER_LIVE_ROUTES, type PetSitterLiveParams } from './routes';
+export * from './rules';

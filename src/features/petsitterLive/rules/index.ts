@@ -1,0 +1,3 @@
+export * from './eventButtons';
+export * from './liveRecord';
+export * from './types';

@@ -1,0 +1,422 @@
+/**
+ * The dog-walk live tab: every event is posted at the petsitter's current
+ * position; the map shows the path and one marker per event, and the path,
+ * markers, photo count and distance redraw from what the service pushes.
+ */
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { bookingService } from '@/core/api';
+import { HostUrl } from '@/core/constants/hosts';
+import { linkToKaKaoMap } from '@/core/device/kakaoMap';
+import { MEDIA_TEXTS, takePhoto, takeVideo } from '@/core/media';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { LiveMap, type LiveMapMarker } from '@/platform/maps/live';
+
+import {
+  CameraEventStrictModal,
+  CameraModal,
+  EventModal,
+  InputMarkerModal,
+  InputModal,
+  PET_EVENT_SIGNS,
+  PetEventMarkerModal,
+  PetEventModal,
+  PetEventModalItem,
+  PhotoEventModal,
+} from '../components/LiveModals';
+import { BookingSections, EventButton, Gap, InfoSection } from '../components/LivePieces';
+import {
+  formatCameraEventMarkerModalProps,
+  formatPetEventMarkerModalProps,
+  formatPets,
+  formatWalkEvents,
+  formatWalkPaths,
+  getInfoSectionPhotoCount,
+  isPostableMediaAddress,
+  markerCardOf,
+  PET_EVENT_CARDS,
+  PHOTO_EVENT_CARDS,
+  polylineOf,
+  WALK_EVENT_CARD_TITLES,
+  walkActionOf,
+  walkButtons,
+  walkDistanceKmOf,
+  walkKindOf,
+  type EventButtonRecord,
+  type PetEventDetail,
+  type PetRow,
+  type WalkButtonType,
+  type WalkKind,
+  type WalkMarker,
+} from '../rules';
+import { useGeolocation } from '../useGeolocation';
+import { useLiveTab, type LiveTabProps } from '../useLiveTab';
+
+const COMPLETION = {
+  title: '산책 종료',
+  message: '산책이 종료되었습니다.\n라이브카드를 작성해주세요',
+};
+/** The pause between closing a card and asking for the position or the camera. */
+export const FLOW_PAUSE_MS = 500;
+const POSITION_FAILED = '현재 위치를 가져오지 못했습니다\n다시 시도해주세요';
+
+const MARKER_FACES: Readonly<Record<WalkKind, [string, string, string]>> = {
+  pee: ['쉬', '#F4B400', '쉬야'],
+  poop: ['응', '#8D6E63', '응가'],
+  water: ['물', '#29B6F6', '물'],
+  poopClean: ['봉', '#6D4C41', '배변 처리'],
+  snack: ['간', '#FF8A65', '간식'],
+  feet: ['발', '#26A69A', '발 닦기'],
+  note: ['✎', '#7E57C2', '메모'],
+  photo: ['📷', '#628DFF', '사진'],
+  video: ['▶', '#628DFF', '동영상'],
+};
+
+const FIXED_SIGNS: Partial<Record<WalkButtonType, string>> = {
+  snack: PET_EVENT_SIGNS.snack,
+  feet: PET_EVENT_SIGNS.cleanFeet,
+  poop_clean: PET_EVENT_SIGNS.cleanPoop,
+};
+
+const pause = () => new Promise((resolve) => setTimeout(resolve, FLOW_PAUSE_MS));
+
+type Shown =
+  | 'none'
+  | 'input'
+  | 'fixed'
+  | 'petEvent'
+  | 'camera'
+  | 'photoEvent'
+  | 'petMarker'
+  | 'noteMarker'
+  | 'photoMarker';
+
+export function DogWalkTab(props: LiveTabProps) {
+  const { common } = useStores();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { booking, revision, post, toggleAllowAdditional } = useLiveTab(props, COMPLETION);
+  const { position, getCurrentPosition } = useGeolocation();
+  const [buttons, setButtons] = useState(walkButtons.initial);
+  const [shown, setShown] = useState<Shown>('none');
+  const [pressed, setPressed] = useState<EventButtonRecord<WalkButtonType> | null>(null);
+  const [text, setText] = useState('');
+  const [marks, setMarks] = useState<{ revision: number; ids: Set<string> }>({
+    revision: -1,
+    ids: new Set(),
+  });
+  const [petDetail, setPetDetail] = useState<PetEventDetail>({ title: '', description: '' });
+  const [noteDetail, setNoteDetail] = useState({ title: '', description: '' });
+  const [photoDetail, setPhotoDetail] = useState({ image: '', title: '', description: '' });
+  const { bookingId } = props;
+
+  const pets: PetRow[] = useMemo(() => formatPets(booking?.pets), [booking]);
+  // Every pushed booking rebuilds the pets, so marks made before it are dropped.
+  const marked = marks.revision === revision ? marks.ids : new Set<string>();
+  const allPetIds = pets.map((pet) => pet._id);
+  const walkMarkers = useMemo(() => formatWalkEvents(booking), [booking]);
+  const points = useMemo(() => formatWalkPaths(booking), [booking]);
+  const path = useMemo(() => polylineOf(points), [points]);
+  const distance = useMemo(() => walkDistanceKmOf(points), [points]);
+
+  const hide = () => setShown('none');
+  const postEvent = (body: Record<string, unknown>) =>
+    post(() => bookingService.postWalkEvents(bookingId, body as never), 'walkevents');
+
+  /** The common start of every flow: the card is closed, then the position is fixed. */
+  const fix = async (): Promise<{ lat: number; lng: number } | null> => {
+    hide();
+    await pause();
+    try {
+      const fixed = await getCurrentPosition();
+      if (!fixed) return null;
+      return { lat: fixed.coords.latitude, lng: fixed.coords.longitude };
+    } catch {
+      showAlert('포미', POSITION_FAILED);
+      return null;
+    }
+  };
+
+  const openMarker = (marker: WalkMarker) => {
+    const card = markerCardOf(walkKindOf(marker));
+    if (card === 'petEvent') {
+      setPetDetail(formatPetEventMarkerModalProps(marker, pets));
+      setShown('petMarker');
+    } else if (card === 'input') {
+      setNoteDetail({ title: marker.message, description: '' });
+      setShown('noteMarker');
+    } else if (card === 'camera') {
+      setPhotoDetail(formatCameraEventMarkerModalProps(marker));
+      setShown('photoMarker');
+    }
+  };
+
+  const mapMarkers: LiveMapMarker[] = useMemo(
+    () =>
+      walkMarkers.flatMap((marker, index) => {
+        const kind = walkKindOf(marker);
+        if (!kind) return [];
+        const [label, color, title] = MARKER_FACES[kind];
+        return [
+          {
+            key: `${marker.createdAt}-${index}`,
+            coordinate: marker.coordinate,
+            label,
+            color,
+            title,
+            onPress: () => openMarker(marker),
+          },
+        ];
+      }),
+    // openMarker reads the pets of the same booking as the markers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [walkMarkers, pets],
+  );
+
+  const onPressButton = (record: EventButtonRecord<WalkButtonType>) => {
+    const action = walkActionOf(record.type);
+    if (action === 'more') return setButtons(walkButtons.all());
+    if (action === 'less') return setButtons(walkButtons.initial());
+    setPressed(record);
+    if (action === 'petEvent') {
+      // A booking's only pet starts marked.
+      setMarks({ revision, ids: new Set(pets.length === 1 ? allPetIds : []) });
+    }
+    setShown(
+      action === 'camera'
+        ? 'camera'
+        : action === 'petEvent'
+          ? 'petEvent'
+          : action === 'photoEvent'
+            ? 'photoEvent'
+            : action === 'fixedMessage'
+              ? 'fixed'
+              : 'input',
+    );
+  };
+
+  const submitFixed = async () => {
+    const record = pressed;
+    const at = await fix();
+    if (!at || !record?.text) return;
+    await postEvent({ type: 'message', petIds: allPetIds, message: record.text, ...at });
+  };
+
+  const submitPetEvent = async () => {
+    const record = pressed;
+    const petIds = allPetIds.filter((id) => marked.has(id));
+    if (!petIds.length) {
+      showAlert('포미', '반려동물을 선택해주세요');
+      return;
+    }
+    const at = await fix();
+    if (!at || !record) return;
+    await postEvent({ type: record.type, petIds, ...at });
+  };
+
+  const submitMessage = async () => {
+    const message = text.trim();
+    // Blanks alone are no message.
+    if (!message) {
+      showAlert('포미', '메시지를 입력해주세요');
+      return;
+    }
+    const at = await fix();
+    if (!at) return;
+    if (await postEvent({ type: 'message', petIds: allPetIds, message, ...at })) setText('');
+  };
+
+  /** A photo from the camera: captioned for the fixed photos (without the loader then). */
+  const shootPhoto = async (caption?: string) => {
+    const at = await fix();
+    if (!at) return;
+    try {
+      const photo = await takePhoto({ fileDirectory: 'live', cropping: false }, common);
+      if (!photo?.image) return;
+      if (!isPostableMediaAddress(photo.image, HostUrl)) {
+        showAlert('포미', MEDIA_TEXTS.PHOTO_ADDRESS);
+        return;
+      }
+      if (!caption) common.handleLoader(true);
+      await postEvent({
+        type: 'image',
+        petIds: allPetIds,
+        image: photo.image,
+        ...(caption ? { message: caption } : {}),
+        ...at,
+      });
+    } catch (failure) {
+      alertError(failure as Parameters<typeof alertError>[0]);
+    } finally {
+      if (!caption) common.handleLoader(false);
+    }
+  };
+
+  const shootVideo = async () => {
+    const at = await fix();
+    if (!at) return;
+    try {
+      const video = await takeVideo({ fileDirectory: 'live' }, common);
+      if (!video?.imageName || !video.videoName) return;
+      // An address the service cannot keep is an upload failure, never an empty event.
+      if (
+        ![video.imageName, video.videoName].every((address) =>
+          isPostableMediaAddress(address, HostUrl),
+        )
+      ) {
+        showAlert('포미', MEDIA_TEXTS.VIDEO_ANSWER);
+        return;
+      }
+      common.handleLoader(true);
+      await postEvent({
+        type: 'video',
+        petIds: allPetIds,
+        image: video.imageName,
+        video: video.videoName,
+        ...at,
+      });
+    } catch (failure) {
+      alertError(failure as Parameters<typeof alertError>[0]);
+    } finally {
+      common.handleLoader(false);
+    }
+  };
+
+  const toggleMark = (id: string) => {
+    const ids = new Set(marked);
+    if (ids.has(id)) ids.delete(id);
+    else ids.add(id);
+    setMarks({ revision, ids });
+  };
+
+  const petCard = pressed ? PET_EVENT_CARDS[pressed.type] : undefined;
+  const photoCard = pressed ? PHOTO_EVENT_CARDS[pressed.type] : undefined;
+
+  return (
+    <View style={styles.fill} testID="live-walk-tab">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.mapArea}>
+          <LiveMap
+            visible={position !== null}
+            position={position ? position.coords : null}
+            markers={mapMarkers}
+            path={path}
+            pathColor={colors.primary}
+            height={scale(360)}
+            style={styles.map}
+            testID="live-map"
+          />
+          <View style={styles.buttonRow}>
+            {buttons.map((record) => (
+              <EventButton
+                key={record.type}
+                type={record.type}
+                onPress={() => onPressButton(record)}
+              />
+            ))}
+          </View>
+        </View>
+        <Gap />
+        <InfoSection
+          bookingStartedAt={booking?.startedAt ?? ''}
+          clockInitial="00:00"
+          figures={[
+            {
+              value: getInfoSectionPhotoCount(walkMarkers),
+              label: '사진',
+              caption: '(5개 권장)',
+              testID: 'live-photo-count',
+            },
+            { value: distance, label: '이동 거리', caption: '(km)', testID: 'live-distance' },
+          ]}
+          onPressVisitMethod={() => navigation.navigate('HouseExtra', { bookingId })}
+          onPressRoadGuide={() => void linkToKaKaoMap(booking?.address?.location)}
+        />
+        <Gap />
+        <BookingSections
+          pets={pets}
+          note={booking?.note ?? ''}
+          revision={revision}
+          allowAdditional={booking?.allowAdditional ?? false}
+          onToggleAllowAdditional={() => void toggleAllowAdditional()}
+        />
+        <View style={styles.footer} />
+      </ScrollView>
+      <InputModal
+        visible={shown === 'input'}
+        onHide={hide}
+        textInputValue={text}
+        textInputValueOnChange={setText}
+        submitButtonOnPress={() => void submitMessage()}
+      />
+      <EventModal
+        visible={shown === 'fixed'}
+        onHide={hide}
+        sign={pressed ? (FIXED_SIGNS[pressed.type] ?? '') : ''}
+        title={pressed ? (WALK_EVENT_CARD_TITLES[pressed.type] ?? '') : ''}
+        submitButtonOnPress={() => void submitFixed()}
+      />
+      <PetEventModal
+        visible={shown === 'petEvent'}
+        onHide={hide}
+        sign={pressed && petCard ? PET_EVENT_SIGNS[pressed.type as 'pee' | 'poop' | 'water'] : ''}
+        title={petCard?.title ?? ''}
+        question={petCard?.question ?? ''}
+        submitButtonOnPress={() => void submitPetEvent()}
+      >
+        {pets.map((pet) => (
+          <PetEventModalItem
+            key={pet._id}
+            checked={marked.has(pet._id)}
+            image={pet.image}
+            name={pet.name}
+            onPress={() => toggleMark(pet._id)}
+          />
+        ))}
+      </PetEventModal>
+      <CameraModal
+        visible={shown === 'camera'}
+        onHide={hide}
+        photoButtonOnPress={() => void shootPhoto()}
+        videoButtonOnPress={() => void shootVideo()}
+      />
+      <PhotoEventModal
+        visible={shown === 'photoEvent'}
+        onHide={hide}
+        title={photoCard?.title ?? ''}
+        description={photoCard?.description ?? ''}
+        cameraButtonOnPress={() => void shootPhoto(pressed?.text)}
+      />
+      <PetEventMarkerModal visible={shown === 'petMarker'} onHide={hide} {...petDetail} />
+      <InputMarkerModal visible={shown === 'noteMarker'} onHide={hide} {...noteDetail} />
+      <CameraEventStrictModal visible={shown === 'photoMarker'} onHide={hide} {...photoDetail} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingBottom: scale(20) },
+  mapArea: { height: scale(121) + scale(360) },
+  map: { position: 'absolute', top: scale(121), left: 0, right: 0 },
+  buttonRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    paddingTop: scale(16),
+    paddingHorizontal: scale(8),
+    backgroundColor: colors.surface,
+  },
+  footer: { height: scale(120) },
+});

@@ -1,0 +1,31 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { MapPoint } from '../types';
+
+export interface LiveMapMarker {
+  key: string;
+  coordinate: MapPoint;
+  /** a short text drawn in the marker's circle */
+  label: string;
+  color: string;
+  /** the accessibility name of the marker */
+  title: string;
+  onPress?: () => void;
+}
+
+export interface LiveMapProps {
+  /** the map is drawn only while set; the box stays, grey */
+  visible: boolean;
+  /** where the map is centred when it is made; later changes move the position dot only */
+  position: MapPoint | null;
+  markers: readonly LiveMapMarker[];
+  /** the walk path, oldest point first */
+  path: readonly MapPoint[];
+  pathColor: string;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The span of the first view, in degrees of latitude and of longitude. */
+export const LIVE_MAP_SPAN = 0.004;
