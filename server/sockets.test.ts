@@ -3,7 +3,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 import { SOCKET_EVENTS } from '../src/contract/events';
 
 import { IDS } from './seed/ids';
-import { BOOKING_IDS, CHAT_ROOM_IDS } from './seed/requests';
+import { BOOKING_IDS } from './seed/requests';
 import { ROOM_MESSAGES } from './sockets';
 import { useTestService } from './testing';
 
@@ -51,12 +51,6 @@ describe('the realtime rooms of the local service', () => {
       { bookingId: BOOKING_IDS.LONG_VISIT },
       SOCKET_EVENTS.POST_BOOKING_UPDATED,
       SOCKET_EVENTS.BOOKING_UPDATED,
-    ],
-    [
-      '/chat',
-      { chatRoomId: CHAT_ROOM_IDS.PETSITTER_USER },
-      SOCKET_EVENTS.POST_CHAT_ROOM_UPDATED,
-      SOCKET_EVENTS.CHAT_ROOM_UPDATED,
     ],
   ])(
     '%s: the user joins, the petsitter posts, the user receives',

@@ -2,7 +2,8 @@ import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
 
 import { SOCKET_NAMESPACES, SOCKET_EVENTS } from '../src/contract/events';
 
-import { chatRoomChannel } from './routes/requests';
+import { chatRoomRecord } from './routes/chat';
+import { attachChatSocket, chatRoomChannel } from './routes/chatSocket';
 import type { Sessions } from './sessions';
 import type { ServiceState } from './state';
 
@@ -154,6 +155,8 @@ export function attachSockets(io: SocketServer, sessions: Sessions, state: () =>
       });
       next();
     });
-    attachRooms(namespace, name, state);
+    if (name === SOCKET_NAMESPACES.CHAT) {
+      attachChatSocket(namespace, sessions, state, { roomRecord: chatRoomRecord });
+    } else attachRooms(namespace, name, state);
   }
 }
