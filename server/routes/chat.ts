@@ -31,6 +31,7 @@ import { HttpError, MESSAGES } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredChatMessage, StoredChatRoom } from '../seed/requests';
+import { png } from '../seedMedia';
 import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
 
@@ -613,6 +614,32 @@ function ownTemplate(ctx: HandlerContext, account: SeedAccount) {
   return template ?? fail(HTTP_STATUS.NOT_FOUND, CHAT_MESSAGES.TEMPLATE_NOT_FOUND);
 }
 
+// ── Emoticon pictures ────────────────────────────────────────────────────
+
+const EMOTICON_SIZE = 120;
+
+/** Emoticon n: a face on a disc of its own hue. */
+export function emoticonPicture(n: number): Buffer {
+  const hue = ((n - 1) * 18) % 360;
+  const [r, g, b] = hsl(hue, 0.75, 0.68);
+  const c = EMOTICON_SIZE / 2;
+  return png(EMOTICON_SIZE, EMOTICON_SIZE, (x, y) => {
+    const d = Math.hypot(x - c, y - c);
+    if (d > c - 4) return [255, 255, 255];
+    const eye = Math.hypot(x - c + 20, y - c + 14) < 8 || Math.hypot(x - c - 20, y - c + 14) < 8;
+    const mouthD = Math.hypot(x - c, y - c - 4);
+    const mouth = y > c + 6 && mouthD > 26 && mouthD < 32;
+    return eye || mouth ? [60, 60, 60] : [r, g, b];
+  });
+}
+
+function hsl(h: number, s: number, l: number): [number, number, number] {
+  const k = (n: number) => (n + h / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
+  return [Math.round(f(0) * 255), Math.round(f(8) * 255), Math.round(f(4) * 255)];
+}
+
 // ── Development controls ─────────────────────────────────────────────────
 
 export interface ChatWiring {
@@ -630,6 +657,17 @@ export interface ChatWiring {
  * {side, eventExtra} writes an event message and announces it.
  */
 export function registerChat({ app, sessions, state, devControls }: ChatWiring): void {
+  app.get<{ Params: { file: string } }>(
+    '/ncpbucket/common/emoticon/:file',
+    async (request, reply) => {
+      const match = /^(0[1-9]|1\d|20)\.png$/.exec(request.params.file);
+      if (!match) return reply.code(404).send();
+      return reply
+        .type('image/png')
+        .header('cache-control', 'max-age=86400')
+        .send(emoticonPicture(Number(match[1])));
+    },
+  );
   if (!devControls) return;
   const roomOf = (id: string) => {
     const room = state().chatRooms.find((entry) => entry._id === id);

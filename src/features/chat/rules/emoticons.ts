@@ -1,7 +1,8 @@
 /** The 20 chat emoticons and how taps on the panel choose and send them. */
+import { HostUrl } from '@/core/constants/hosts';
 
-/** The content host of the emoticon pictures. */
-export const EMOTICON_HOST = 'https://cdn.pomi.kr';
+/** The content host of the emoticon pictures: the service's host, a build setting. */
+export const EMOTICON_HOST = HostUrl;
 /** Taps closer than this are a repeat: a repeat on the chosen emoticon sends it. */
 export const REPEAT_TAP_MS = 400;
 
