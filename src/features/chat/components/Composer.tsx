@@ -232,7 +232,12 @@ export function Composer(props: ComposerProps) {
           </Pressable>
           <View style={styles.inputBox}>
             {panelOpen ? (
-              <Pressable style={styles.inputPress} onPressIn={hidePanel} testID="chat-input-locked">
+              <Pressable
+                style={styles.inputPress}
+                onPressIn={hidePanel}
+                onPress={hidePanel}
+                testID="chat-input-locked"
+              >
                 <Text style={message ? styles.inputText : styles.placeholder} numberOfLines={3}>
                   {message || CHAT_TEXTS.PLACEHOLDER}
                 </Text>
