@@ -5,9 +5,9 @@
  * help-desk room shows the FAQ button instead, a disabled room the enquiry.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CHAT_ROOM_TYPES, type ChatRoomRecord } from '@/contract/shared/chat';
 import { colors } from '@/core/theme/colors';
@@ -117,7 +117,7 @@ export function FooterMenu({
 export function Composer(props: ComposerProps) {
   const { chatRoom, message, warningText, onChangeMessage } = props;
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
-  const insets = useSafeAreaInsets();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [selected, setSelected] = useState<EmoticonEntry | null>(null);
   const [panelOpen, setPanelOpen] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
@@ -130,7 +130,7 @@ export function Composer(props: ComposerProps) {
     mounted.current = true;
     const ios = Platform.OS === 'ios';
     const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) => {
-      setKeyboardHeight(event.endCoordinates.height - insets.bottom);
+      setKeyboardHeight(event.endCoordinates.height - bottomInset);
       if (ios) setKeyboardShown(true);
       else setTimeout(() => mounted.current && setKeyboardShown(true), 500);
     });
@@ -143,7 +143,7 @@ export function Composer(props: ComposerProps) {
       show.remove();
       hide.remove();
     };
-  }, [insets.bottom]);
+  }, [bottomInset]);
 
   const hidePanel = useCallback(() => {
     setPanelOpen(false);
