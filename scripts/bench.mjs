@@ -37,6 +37,7 @@ const BOOKING_ENTRY = '방문 돌봄 예약하기';
 const BOOKING_FIRST_SCREEN = '이렇게 진행돼요!';
 const LAZY_CHUNKS_SHOWN = 5;
 // Chat: the user's room with the petsitter filled to 2,000 messages, the trainer's room to 20.
+const FIRST_MESSAGE = '[data-testid^="chat-message-"]:not([data-testid="chat-message-list"])';
 const CHAT_ROOMS = [
   { name: '2,000 messages', id: '6504d5e6e4b0a1b2c3e40001', fill: 2000 },
   { name: '20 messages', id: '6504d5e6e4b0a1b2c3e40002', fill: 17 },
@@ -184,9 +185,10 @@ async function signedInState(browser, url) {
   }
 }
 
-// Notes when the first element whose own text is `text` is in the page with a size, after the
-// first press (click) on the page; the mark falls after the frame that draws it.
-const markPressToText = (text) => {
+// Notes when the first element whose own text is `text` (or that matches `selector`) is in the
+// page with a size, after the first press (click) on the page; the mark falls after the frame
+// that draws it.
+const markPressTo = ({ text, selector }) => {
   window.__benchPress = undefined;
   window.__benchText = undefined;
   document.addEventListener(
@@ -198,13 +200,15 @@ const markPressToText = (text) => {
   );
   const check = () => {
     if (window.__benchPress === undefined || window.__benchText !== undefined) return;
-    const node = document.evaluate(
-      `//*[text()=${JSON.stringify(text)}]`,
-      document,
-      null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE,
-      null,
-    ).singleNodeValue;
+    const node = selector
+      ? document.querySelector(selector)
+      : document.evaluate(
+          `//*[text()=${JSON.stringify(text)}]`,
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue;
     const box = node?.getBoundingClientRect();
     if (!box || box.width === 0 || box.height === 0) return;
     window.__benchText = null;
@@ -237,7 +241,7 @@ async function signedInLoad(browser, url, storageState) {
       { timeout: 60_000, polling: 50 },
     );
     const signedIn = await page.evaluate((ids) => window.__benchMarks[ids[1]], SIGNED_IN_SCREENS);
-    await page.evaluate(markPressToText, BOOKING_FIRST_SCREEN);
+    await page.evaluate(markPressTo, { text: BOOKING_FIRST_SCREEN });
     await page.getByText(BOOKING_ENTRY, { exact: true }).click();
     await page.waitForFunction(() => typeof window.__benchText === 'number', null, {
       timeout: 60_000,
@@ -253,38 +257,6 @@ async function signedInLoad(browser, url, storageState) {
 }
 
 // ---- chat rooms ----
-
-// Notes the first press, then when the first message row of a room is in the page with a size.
-const markPressToMessage = () => {
-  window.__benchPress = undefined;
-  window.__benchMessage = undefined;
-  document.addEventListener(
-    'click',
-    () => {
-      window.__benchPress ??= performance.now();
-    },
-    { capture: true },
-  );
-  const check = () => {
-    if (window.__benchPress === undefined || window.__benchMessage !== undefined) return;
-    const node = document.querySelector(
-      '[data-testid^="chat-message-"]:not([data-testid="chat-message-list"])',
-    );
-    const box = node?.getBoundingClientRect();
-    if (!box || box.width === 0 || box.height === 0) return;
-    window.__benchMessage = null;
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        window.__benchMessage = performance.now();
-      }),
-    );
-  };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-  });
-};
 
 /** Fills the two rooms through the service's development control. */
 async function fillChatRooms(service) {
@@ -308,13 +280,13 @@ async function chatRoomLoad(browser, url, storageState, roomId) {
     await page.getByRole('button', { name: '대화하기', exact: true }).click();
     const row = page.getByTestId(`chat-room-row-${roomId}`);
     await row.waitFor({ timeout: 60_000 });
-    await page.evaluate(markPressToMessage);
+    await page.evaluate(markPressTo, { selector: FIRST_MESSAGE });
     await row.click();
-    await page.waitForFunction(() => typeof window.__benchMessage === 'number', null, {
+    await page.waitForFunction(() => typeof window.__benchText === 'number', null, {
       timeout: 60_000,
       polling: 50,
     });
-    const time = await page.evaluate(() => window.__benchMessage - window.__benchPress);
+    const time = await page.evaluate(() => window.__benchText - window.__benchPress);
     return { time, storageState: await context.storageState() };
   } finally {
     await context.close();

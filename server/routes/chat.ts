@@ -231,6 +231,17 @@ function listRooms(
     .map((room) => chatRoomRecord(ctx.state, room, { withPets }));
 }
 
+/** A partner's rooms of one type, with one user's only when the query names `user_id`. */
+function partnerRooms(ctx: HandlerContext, account: SeedAccount, type: string) {
+  const userId = text(ctx.query.user_id);
+  return listRooms(
+    ctx,
+    'petsitter',
+    account._id,
+    (room) => roomType(room) === type && (userId === '' || room.userId === userId),
+  );
+}
+
 /** The Seoul-day start of a bare date, or the time itself. */
 function cursorOf(value: string): string | null {
   if (value === '') return null;
@@ -377,32 +388,12 @@ export const chatRoutes: Implementations = {
   },
 
   getPetSitterChatRooms: {
-    handler: (ctx) => {
-      const account = requireSelf(ctx, 'petsitterId');
-      const userId = text(ctx.query.user_id);
-      return listRooms(
-        ctx,
-        'petsitter',
-        account._id,
-        (room) =>
-          roomType(room) === CHAT_ROOM_TYPES.CHAT && (userId === '' || room.userId === userId),
-      );
-    },
+    handler: (ctx) => partnerRooms(ctx, requireSelf(ctx, 'petsitterId'), CHAT_ROOM_TYPES.CHAT),
   },
 
   getTrainerChatRooms: {
-    handler: (ctx) => {
-      const account = requireSelf(ctx, 'accountId');
-      const userId = text(ctx.query.user_id);
-      return listRooms(
-        ctx,
-        'petsitter',
-        account._id,
-        (room) =>
-          roomType(room) === CHAT_ROOM_TYPES.TRAINING_CHAT &&
-          (userId === '' || room.userId === userId),
-      );
-    },
+    handler: (ctx) =>
+      partnerRooms(ctx, requireSelf(ctx, 'accountId'), CHAT_ROOM_TYPES.TRAINING_CHAT),
   },
 
   getChatRoom: {
