@@ -59,7 +59,7 @@ test('a signed-in user sees the five user tabs, and a chat push raises the chat 
   await expect(badge).toHaveText('3');
 
   await page.getByRole('button', { name: '대화하기', exact: true }).click();
-  await expect(page.getByTestId('placeholder-UserChatTab')).toBeVisible();
+  await expect(page.getByTestId('chat-main-user')).toBeVisible();
 });
 
 test('a forced update covers the whole app with the update notice', async ({ page, request }) => {

@@ -8,7 +8,9 @@
 // is in the page with a size; the splash's own 500 ms wait is part of the app's start.
 // For the app alone, two figures lazy loading can make worse: the signed-in start (a stored
 // sign-in of user@pomi.kr, from navigation start to the user navigator) and, on that page, the
-// press on "방문 돌봄 예약하기" to the booking wizard's first screen.
+// press on "방문 돌봄 예약하기" to the booking wizard's first screen. Then the chat: a room of
+// 2,000 messages and one of 20, each opened from the chat tab (press to the first drawn
+// message), and the ratio of the two.
 // A benchmark, not a test: it prints figures and passes no judgement.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -34,6 +36,12 @@ const SIGNED_IN = { email: 'user@pomi.kr', password: 'pomi1234!' };
 const BOOKING_ENTRY = '방문 돌봄 예약하기';
 const BOOKING_FIRST_SCREEN = '이렇게 진행돼요!';
 const LAZY_CHUNKS_SHOWN = 5;
+// Chat: the user's room with the petsitter filled to 2,000 messages, the trainer's room to 20.
+const FIRST_MESSAGE = '[data-testid^="chat-message-"]:not([data-testid="chat-message-list"])';
+const CHAT_ROOMS = [
+  { name: '2,000 messages', id: '6504d5e6e4b0a1b2c3e40001', fill: 2000 },
+  { name: '20 messages', id: '6504d5e6e4b0a1b2c3e40002', fill: 17 },
+];
 
 const apps = [
   { name: 'baseline', dir: path.join(root, 'dist-bench-baseline') },
@@ -181,9 +189,10 @@ async function signedInState(browser, url) {
   }
 }
 
-// Notes when the first element whose own text is `text` is in the page with a size, after the
-// first press (click) on the page; the mark falls after the frame that draws it.
-const markPressToText = (text) => {
+// Notes when the first element whose own text is `text` (or that matches `selector`) is in the
+// page with a size, after the first press (click) on the page; the mark falls after the frame
+// that draws it.
+const markPressTo = ({ text, selector }) => {
   window.__benchPress = undefined;
   window.__benchText = undefined;
   document.addEventListener(
@@ -195,13 +204,15 @@ const markPressToText = (text) => {
   );
   const check = () => {
     if (window.__benchPress === undefined || window.__benchText !== undefined) return;
-    const node = document.evaluate(
-      `//*[text()=${JSON.stringify(text)}]`,
-      document,
-      null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE,
-      null,
-    ).singleNodeValue;
+    const node = selector
+      ? document.querySelector(selector)
+      : document.evaluate(
+          `//*[text()=${JSON.stringify(text)}]`,
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue;
     const box = node?.getBoundingClientRect();
     if (!box || box.width === 0 || box.height === 0) return;
     window.__benchText = null;
@@ -234,7 +245,7 @@ async function signedInLoad(browser, url, storageState) {
       { timeout: 60_000, polling: 50 },
     );
     const signedIn = await page.evaluate((ids) => window.__benchMarks[ids[1]], SIGNED_IN_SCREENS);
-    await page.evaluate(markPressToText, BOOKING_FIRST_SCREEN);
+    await page.evaluate(markPressTo, { text: BOOKING_FIRST_SCREEN });
     await page.getByText(BOOKING_ENTRY, { exact: true }).click();
     await page.waitForFunction(() => typeof window.__benchText === 'number', null, {
       timeout: 60_000,
@@ -244,6 +255,43 @@ async function signedInLoad(browser, url, storageState) {
     // The start renewed the sign-in: the service takes each stored token a few times only, so
     // the next load starts from the renewed one.
     return { signedIn, press, storageState: await context.storageState() };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- chat rooms ----
+
+/** Fills the two rooms through the service's development control. */
+async function fillChatRooms(service) {
+  for (const room of CHAT_ROOMS) {
+    const response = await fetch(`${service.url}/__dev/chatrooms/${room.id}/messages`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-pomi-dev-key': service.devKey ?? '' },
+      body: JSON.stringify({ count: room.fill, side: 'petsitter' }),
+    });
+    if (!response.ok) throw new Error(`filling chat room ${room.id} answered ${response.status}`);
+  }
+}
+
+/** With the stored sign-in: the chat tab, then the press on a room's row to its first drawn message. */
+async function chatRoomLoad(browser, url, storageState, roomId) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, storageState });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('user-navigation').waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: '대화하기', exact: true }).click();
+    const row = page.getByTestId(`chat-room-row-${roomId}`);
+    await row.waitFor({ timeout: 60_000 });
+    await page.evaluate(markPressTo, { selector: FIRST_MESSAGE });
+    await row.click();
+    await page.waitForFunction(() => typeof window.__benchText === 'number', null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const time = await page.evaluate(() => window.__benchText - window.__benchPress);
+    return { time, storageState: await context.storageState() };
   } finally {
     await context.close();
   }
@@ -339,6 +387,16 @@ try {
       storageState = signedInFigures.storageState;
       if (i > 0) project.signedInLoads.push(signedInFigures); // the first is a warm-up
     }
+    await fillChatRooms(services[1]);
+    project.chatLoads = CHAT_ROOMS.map(() => []);
+    for (let i = 0; i <= RUNS; i += 1) {
+      const order = i % 2 === 0 ? CHAT_ROOMS : [...CHAT_ROOMS].reverse();
+      for (const room of order) {
+        const figures = await chatRoomLoad(browser, project.url, storageState, room.id);
+        storageState = figures.storageState;
+        if (i > 0) project.chatLoads[CHAT_ROOMS.indexOf(room)].push(figures.time);
+      }
+    }
   } finally {
     await browser.close();
   }
@@ -374,6 +432,15 @@ console.log(
 );
 console.log(
   `  ${''.padEnd(9)} press on "${BOOKING_ENTRY}" → the wizard's first screen ${spread(signedIn.map((e) => e.press))}`,
+);
+const [bigRoom, smallRoom] = apps[1].chatLoads;
+for (const [index, room] of CHAT_ROOMS.entries()) {
+  console.log(
+    `  ${''.padEnd(9)} press on a chat room of ${room.name} → its first drawn message ${spread(apps[1].chatLoads[index])}`,
+  );
+}
+console.log(
+  `  ${''.padEnd(9)} chat room of 2,000 / of 20 messages: ${ratio(quantile(bigRoom, 0.5), quantile(smallRoom, 0.5))}`,
 );
 console.log('\napp / baseline:');
 console.log(`  initial JavaScript raw     ${ratio(project.sizes.raw, baseline.sizes.raw)}`);

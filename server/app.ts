@@ -17,6 +17,7 @@ import {
 import type { Implementations } from './registry';
 import { allImplementations } from './routes';
 import { registerBookingFormPages } from './routes/bookingForms';
+import { registerChat } from './routes/chat';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
 import { registerPetsitterBookings } from './routes/petsitterBookings';
@@ -249,6 +250,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     state: () => state,
     devControls,
   });
+  registerChat({ app, io, sessions, state: () => state, devControls });
 
   return { app, io, sessions, state: () => state, reset };
 }

@@ -3,7 +3,7 @@ import type { Socket } from 'socket.io-client';
 import { SOCKET_EVENTS } from '../src/contract/events';
 
 import { IDS } from './seed/ids';
-import { BOOKING_IDS, CHAT_ROOM_IDS } from './seed/requests';
+import { BOOKING_IDS } from './seed/requests';
 import { ROOM_MESSAGES } from './sockets';
 import { useSocketClients, useTestService } from './testing';
 
@@ -19,33 +19,7 @@ describe('the realtime rooms of the local service', () => {
 
   const received = (socket: Socket, event: string) =>
     new Promise<Json>((resolve) => socket.once(event, resolve));
-  // The live rooms answer with the booking re-read (their own tests, in routes/petsitterLive).
-  it.each([
-    [
-      '/chat',
-      { chatRoomId: CHAT_ROOM_IDS.PETSITTER_USER },
-      SOCKET_EVENTS.POST_CHAT_ROOM_UPDATED,
-      SOCKET_EVENTS.CHAT_ROOM_UPDATED,
-    ],
-  ])(
-    '%s: the user joins, the petsitter posts, the user receives',
-    async (name, room, post, push) => {
-      const user = await client(name, IDS.USER);
-      const petSitter = await client(name, IDS.PETSITTER);
-      expect(await ask(user, SOCKET_EVENTS.JOIN, { ...room, accountType: 'user' })).toMatchObject({
-        ok: true,
-      });
-      expect(
-        await ask(petSitter, SOCKET_EVENTS.JOIN, { ...room, accountType: 'petsitter' }),
-      ).toMatchObject({ ok: true });
-
-      const arrival = received(user, push);
-      const payload = { ...room, accountType: 'petsitter', type: 'event' };
-      expect(await ask(petSitter, post, payload)).toMatchObject({ ok: true });
-      expect(await arrival).toEqual(payload);
-    },
-  );
-
+  // Each namespace's own rooms are tested with it: chat in routes/chatSocket, live in routes/petsitterLive.
   it('refuses an outsider’s join with an error event, and nothing reaches it', async () => {
     const outsider = await client('/live', IDS.USER_2);
     const member = await client('/live', IDS.PETSITTER);

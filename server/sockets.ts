@@ -2,8 +2,9 @@ import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
 
 import { SOCKET_NAMESPACES, SOCKET_EVENTS } from '../src/contract/events';
 
+import { chatRoomRecord } from './routes/chat';
+import { attachChatSocket, chatRoomChannel } from './routes/chatSocket';
 import { attachLiveRooms } from './routes/petsitterLive';
-import { chatRoomChannel } from './routes/requests';
 import type { Sessions } from './sessions';
 import type { ServiceState } from './state';
 
@@ -156,6 +157,8 @@ export function attachSockets(io: SocketServer, sessions: Sessions, state: () =>
       next();
     });
     if (name === SOCKET_NAMESPACES.LIVE) attachLiveRooms(namespace, state);
-    else attachRooms(namespace, name, state);
+    else if (name === SOCKET_NAMESPACES.CHAT) {
+      attachChatSocket(namespace, sessions, state, { roomRecord: chatRoomRecord });
+    } else attachRooms(namespace, name, state);
   }
 }

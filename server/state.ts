@@ -6,6 +6,7 @@ import {
   type SeedBookingNote,
   type SeedHouseExtra,
 } from './seed/booking';
+import { createChatState, type ChatState } from './seed/chat';
 import {
   seedAppProfiles,
   seedSafetyNotices,
@@ -63,6 +64,8 @@ export interface ServiceState extends RequestsState {
   petsitterLive: PetsitterLiveState;
   /** What the petsitter's booking handling keeps besides the bookings. */
   petsitterBookings: PetsitterBookingsState;
+  /** The chat's pinned messages, saved phrases and urgent requests. */
+  chat: ChatState;
 }
 
 export interface UnreadCounts {
@@ -100,5 +103,6 @@ export function createState(): ServiceState {
     petsitterLive: createPetsitterLiveState(),
     ...withPetsitterBookings(createRequestsState()),
     petsitterBookings: createPetsitterBookingsState(),
+    chat: createChatState(),
   };
 }

@@ -4,6 +4,7 @@ import type { Implementations } from '../registry';
 import { bookingRoutes } from './booking';
 import { bookingAccountRoutes } from './bookingAccount';
 import { bookingFormRoutes } from './bookingForms';
+import { chatRoutes } from './chat';
 import { mediaRoutes } from './media';
 import { navigatorRoutes } from './navigators';
 import { paymentRoutes } from './payment';
@@ -34,6 +35,7 @@ export const allImplementations: Implementations = mergeImplementations(
   bookingRoutes,
   bookingAccountRoutes,
   bookingFormRoutes,
+  chatRoutes,
   mediaRoutes,
   navigatorRoutes,
   paymentRoutes,

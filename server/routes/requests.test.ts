@@ -24,6 +24,9 @@ describe('booking requests seen and accepted by petsitters', () => {
   const harness = useTestService();
   const call = harness.call.bind(harness);
   const state = () => harness.service.state();
+  /** The messages of the petsitter's room with the first user. */
+  const roomMessages = () =>
+    state().chatMessages.filter((entry) => entry.chatRoomId === CHAT_ROOM_IDS.PETSITTER_USER);
 
   const lists = async (petSitterId: string): Promise<Lists> => {
     const response = await call(
@@ -473,7 +476,7 @@ describe('booking requests seen and accepted by petsitters', () => {
           chatRoom: { _id: CHAT_ROOM_IDS.PETSITTER_USER },
           chatMessages: [{ message, accountId: IDS.PETSITTER }],
         });
-        expect(state().chatMessages.map((entry) => entry.message)).toEqual([message]);
+        expect(roomMessages().map((entry) => entry.message)).toEqual([message]);
       } finally {
         socket.close();
       }
@@ -521,7 +524,7 @@ describe('booking requests seen and accepted by petsitters', () => {
     ])('refuses a message to %s', async (_case, roomId, accountId, body, status) => {
       const response = await call('POST', `/api/chatrooms/${roomId}/chatmessages`, accountId, body);
       expect(response.statusCode).toBe(status);
-      expect(state().chatMessages).toEqual([]);
+      expect(roomMessages()).toEqual([]);
     });
   });
 });

@@ -25,8 +25,6 @@ import {
   USER_TYPE,
   type WeekdayKey,
 } from '../../src/contract/codes';
-import { SOCKET_NAMESPACES, SOCKET_EVENTS } from '../../src/contract/events';
-import { holdsContactDetails, PROPOSAL_HEAD } from '../../src/contract/shared/contactFilter';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
@@ -37,8 +35,6 @@ import type {
   StoredAddress,
   StoredBooking,
   StoredBookingForm,
-  StoredChatMessage,
-  StoredChatRoom,
   StoredEstimate,
   StoredPersonalSchedule,
 } from '../seed/requests';
@@ -77,8 +73,6 @@ export const REQUEST_MESSAGES = {
   PAGE_NOT_FOUND: '펫시터 페이지를 찾을 수 없습니다.',
   NO_HOUSE_EXTRA: '변경할 방문 방법이 없습니다.',
 } as const;
-
-const MESSAGE_LIMIT = 1000;
 
 /** The answer of an accept refused by the development control. */
 export const REFUSED_ACCEPT_MESSAGE =
@@ -357,21 +351,6 @@ function bookingRecord(state: ServiceState, booking: StoredBooking) {
   };
 }
 
-function chatRoomRecord(state: ServiceState, room: StoredChatRoom) {
-  return {
-    _id: room._id,
-    user: { _id: room.userId, username: state.accounts.get(room.userId)?.username ?? '' },
-    petSitter: {
-      _id: room.petSitterId,
-      username: state.accounts.get(room.petSitterId)?.username ?? '',
-    },
-    isHidden: room.isHidden,
-    isUsed: room.isUsed,
-    createdAt: room.createdAt,
-    updatedAt: room.updatedAt,
-  };
-}
-
 // ── Lookups ──────────────────────────────────────────────────────────────
 
 function findForm(state: ServiceState, id: string): StoredBookingForm {
@@ -405,29 +384,6 @@ function ownSchedule(
 function text(value: unknown): string {
   if (Array.isArray(value)) return text(value[0]);
   return typeof value === 'string' ? value : '';
-}
-
-// ── The chat socket ──────────────────────────────────────────────────────
-
-/** The socket server of each service, by its sessions (which outlive a reset of the state). */
-const socketServers = new WeakMap<Sessions, SocketServer>();
-
-/** The channel of a chat room on the "/chat" namespace: the room's id. */
-export function chatRoomChannel(chatRoomId: string): string {
-  return chatRoomId;
-}
-
-function announceMessage(ctx: HandlerContext, room: StoredChatRoom, message: StoredChatMessage) {
-  const io = socketServers.get(ctx.sessions);
-  if (!io) return;
-  io.of(SOCKET_NAMESPACES.CHAT)
-    .to(chatRoomChannel(room._id))
-    .emit(SOCKET_EVENTS.CHAT_ROOM_UPDATED, {
-      type: 'message',
-      accountType: message.accountType,
-      chatRoom: chatRoomRecord(ctx.state, room),
-      chatMessages: [{ ...message }],
-    });
 }
 
 // ── Handlers ─────────────────────────────────────────────────────────────
@@ -678,67 +634,6 @@ export const requestRoutes: Implementations = {
     },
   },
 
-  getPetSitterChatRooms: {
-    handler: (ctx) => {
-      const account = requireSelf(ctx, 'petsitterId');
-      const userId = text(ctx.query.user_id);
-      const hidden = text(ctx.query.is_hidden);
-      const used = text(ctx.query.is_used);
-      return ctx.state.chatRooms
-        .filter(
-          (room) =>
-            room.petSitterId === account._id &&
-            (userId === '' || room.userId === userId) &&
-            (hidden === '' || room.isHidden === (hidden === '1')) &&
-            (used === '' || room.isUsed === (used === '1')),
-        )
-        .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))
-        .map((room) => chatRoomRecord(ctx.state, room));
-    },
-  },
-
-  postMessage: {
-    handler: (ctx) => {
-      const account = requireAccount(ctx);
-      const room = ctx.state.chatRooms.find((entry) => entry._id === ctx.params.chatRoomId);
-      if (!room) return fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.ROOM_NOT_FOUND);
-      const side =
-        room.petSitterId === account._id
-          ? 'petsitter'
-          : room.userId === account._id
-            ? 'user'
-            : null;
-      if (!side) return fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
-      if (ctx.body.accountType !== side) fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
-      const message = typeof ctx.body.message === 'string' ? ctx.body.message : '';
-      if (message.trim() === '') fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.EMPTY_MESSAGE);
-      if (message.length > MESSAGE_LIMIT)
-        fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.MESSAGE_TOO_LONG);
-      // A time proposal may not carry contact details (the app checks it too).
-      if (
-        side === 'petsitter' &&
-        message.startsWith(PROPOSAL_HEAD) &&
-        holdsContactDetails(message.slice(PROPOSAL_HEAD.length))
-      ) {
-        fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.BLOCKED_MESSAGE);
-      }
-      const createdAt = new Date().toISOString();
-      const chatMessage: StoredChatMessage = {
-        _id: newId(),
-        chatRoomId: room._id,
-        accountId: account._id,
-        accountType: side,
-        message,
-        createdAt,
-      };
-      ctx.state.chatMessages.push(chatMessage);
-      room.updatedAt = createdAt;
-      room.isUsed = true;
-      announceMessage(ctx, room, chatMessage);
-      return { chatRoom: chatRoomRecord(ctx.state, room), chatMessage: { ...chatMessage } };
-    },
-  },
-
   getSchedule: {
     handler: (ctx) => {
       const account = requireAccount(ctx);
@@ -799,13 +694,10 @@ export interface RequestsWiring {
 }
 
 /**
- * Hands the socket server to the message handler (a posted message is
- * announced on the chat socket) and, with the development controls, adds
- * GET /__dev/applications (the accepts made since the last reset) and
+ * With the development controls, adds GET /__dev/applications (the accepts made since the last reset) and
  * POST /__dev/refuse-next-accept (the next accept answers 400, once).
  */
-export function registerRequests({ app, io, sessions, state, devControls }: RequestsWiring): void {
-  socketServers.set(sessions, io);
+export function registerRequests({ app, state, devControls }: RequestsWiring): void {
   if (!devControls) return;
   app.get('/__dev/applications', async () => structuredClone(state().applications));
   app.post('/__dev/refuse-next-accept', async () => {

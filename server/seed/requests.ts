@@ -23,6 +23,7 @@ import type { WireAddress } from '../../src/contract/wire/common';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
 
 import { seedHouseExtras, type SeedHouseExtra } from './booking';
+import { seedChatMessages, seedChatRooms } from './chat';
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
 import { PETSITTER_IDS } from './petsitters';
@@ -196,10 +197,20 @@ export interface StoredChatRoom {
   _id: string;
   userId: string;
   petSitterId: string;
+  /** hidden by the petsitter (or trainer) */
   isHidden: boolean;
   isUsed: boolean;
   createdAt: string;
   updatedAt: string;
+  /** "chat" when missing; "trainingchat" with a trainer, "admin" with the help desk */
+  type?: string;
+  userReadAt?: string;
+  petSitterReadAt?: string;
+  hiddenByUser?: boolean;
+  reportedByUser?: boolean;
+  reportedByPetSitter?: boolean;
+  /** the partner no longer works with the service */
+  disabled?: boolean;
 }
 
 export interface StoredChatMessage {
@@ -210,6 +221,12 @@ export interface StoredChatMessage {
   accountType: 'user' | 'petsitter';
   message: string;
   createdAt: string;
+  /** "message" when missing */
+  type?: string;
+  image?: string;
+  video?: string;
+  emoticon?: string;
+  eventExtra?: Record<string, unknown>;
 }
 
 /** One accept of a request by a petsitter. */
@@ -634,8 +651,9 @@ export function createRequestsState(moment: Dayjs = seoulNow()): RequestsState {
         createdAt: today.subtract(30, 'day').toISOString(),
         updatedAt: today.subtract(2, 'day').toISOString(),
       },
+      ...seedChatRooms(today.valueOf()),
     ],
-    chatMessages: [],
+    chatMessages: seedChatMessages(today.valueOf()),
     applications: [],
   };
 }

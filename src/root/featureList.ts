@@ -12,3 +12,5 @@ export { bookingFeature } from '@/features/booking/manifest';
 export { requestsFeature } from '@/features/requests/manifest';
 export { petsitterLiveFeature } from '@/features/petsitterLive/manifest';
 export { petsitterBookingsFeature } from '@/features/petsitterBookings/manifest';
+
+export { chatFeature } from '@/features/chat/manifest';

@@ -1,0 +1,164 @@
+import path from 'node:path';
+
+import type { Browser, Page } from '@playwright/test';
+
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { signInAtService, storeSignIn } from './petsitter';
+import { typeInto } from './typing';
+
+const ROOM = '6504d5e6e4b0a1b2c3e40001';
+const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
+const LIVE_MS = 2_000;
+
+/** The petsitter's own browser, signed in and on the petsitter navigator. */
+async function petSitterPage(browser: Browser, baseURL: string | undefined) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 667 } });
+  const page = await context.newPage();
+  const token = await signInAtService(context.request, 'petsitter@pomi.kr');
+  await storeSignIn(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
+  return page;
+}
+
+async function openChatTab(page: Page, viewer: 'user' | 'petsitter') {
+  await page.getByRole('button', { name: '대화하기', exact: true }).click();
+  await expect(page.getByTestId(`chat-main-${viewer}`)).toBeVisible();
+}
+
+async function openRoom(page: Page, viewer: 'user' | 'petsitter') {
+  await page.getByTestId(`chat-room-row-${ROOM}`).click();
+  await expect(page.getByTestId(`chat-room-${viewer}`)).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+}
+
+async function sendText(page: Page, text: string) {
+  // The emoticon panel stays open after a send; touching the input closes it.
+  const locked = page.getByTestId('chat-input-locked');
+  if (await locked.isVisible()) {
+    await locked.click();
+    await expect(page.getByTestId('chat-input')).toBeVisible();
+  }
+  await typeInto(page.getByTestId('chat-input'), text);
+  await page.getByTestId('chat-send-button').click();
+}
+
+async function sendEmoticon(page: Page, number: number) {
+  await page.getByTestId('chat-emoticon-toggle').click();
+  await page.getByTestId(`chat-emoticon-${number}`).click();
+  await expect(page.getByTestId('chat-emoticon-preview')).toBeVisible();
+  await page.getByTestId('chat-send-button').click();
+  await expect(page.getByTestId('chat-emoticon-preview')).toHaveCount(0);
+}
+
+async function sendPhoto(page: Page) {
+  await page.getByTestId('chat-camera-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('앨범에서 사진 선택', { exact: true }).click();
+  await (await chooser).setFiles([PHOTO]);
+}
+
+const texts = (page: Page, text: string) =>
+  page.getByTestId('chat-message-list').getByText(text, { exact: true });
+
+test('a user and a petsitter chat live: texts, emoticons and pictures arrive once on the other side, read marks follow, and the unread count reaches the tab badge', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  await signInByEmail(page, 'user@pomi.kr');
+  const sitter = await petSitterPage(browser, baseURL);
+
+  // The user writes first, alone in the room: the message stays unread ("1").
+  await openChatTab(page, 'user');
+  await openRoom(page, 'user');
+  await sendText(page, '안녕하세요, 보리 보호자입니다');
+  await expect(texts(page, '안녕하세요, 보리 보호자입니다')).toHaveCount(1);
+  await expect(page.getByTestId('chat-read-mark')).toHaveCount(1);
+
+  // The petsitter enters: the user's mark goes without a reload.
+  await openChatTab(sitter, 'petsitter');
+  await openRoom(sitter, 'petsitter');
+  await expect(texts(sitter, '안녕하세요, 보리 보호자입니다')).toHaveCount(1);
+  await expect(page.getByTestId('chat-read-mark')).toHaveCount(0, { timeout: LIVE_MS });
+
+  // Each side's text, emoticon and picture reach the other side within two seconds, once.
+  for (const [from, to, word] of [
+    [page, sitter, '내일 10시 방문 부탁드려요'],
+    [sitter, page, '네, 10시에 찾아뵐게요'],
+  ] as const) {
+    await sendText(from, word);
+    await expect(texts(to, word)).toHaveCount(1, { timeout: LIVE_MS });
+    await expect(texts(from, word)).toHaveCount(1);
+    await expect(from.getByTestId('chat-input')).toHaveValue('');
+  }
+  await sendEmoticon(page, 3);
+  await expect(sitter.getByTestId('chat-emoticon')).toHaveCount(1, { timeout: LIVE_MS });
+  await sendEmoticon(sitter, 7);
+  await expect(page.getByTestId('chat-emoticon')).toHaveCount(2, { timeout: LIVE_MS });
+  await expect(sitter.getByTestId('chat-emoticon')).toHaveCount(2);
+
+  await sendPhoto(page);
+  await expect(page.getByTestId('chat-image-bubble')).toHaveCount(1, { timeout: 15_000 });
+  await expect(sitter.getByTestId('chat-image-bubble')).toHaveCount(1, { timeout: LIVE_MS });
+  await sendPhoto(sitter);
+  await expect(sitter.getByTestId('chat-image-bubble')).toHaveCount(2, { timeout: 15_000 });
+  await expect(page.getByTestId('chat-image-bubble')).toHaveCount(2, { timeout: LIVE_MS });
+  // Both were in the room all along: nothing the other side sent is left unread.
+  await expect(page.getByTestId('chat-read-mark')).toHaveCount(0);
+  await expect(sitter.getByTestId('chat-read-mark')).toHaveCount(0);
+
+  // The petsitter goes back to the list; two new messages count on the tab badge.
+  await sitter.getByTestId('nav-bar-back').click();
+  await expect(sitter.getByTestId('chat-main-petsitter')).toBeVisible();
+  await expect(sitter.getByTestId('tab-badge-PetSitterChatTab')).toHaveCount(0);
+  await sendText(page, '혹시 주차 가능할까요?');
+  await sendText(page, '답장 기다릴게요');
+  await expect(texts(page, '답장 기다릴게요')).toHaveCount(1);
+  await expect(page.getByTestId('chat-read-mark')).toHaveCount(2);
+  await sitter.getByRole('button', { name: '대화하기', exact: true }).click();
+  await expect(sitter.getByTestId('tab-badge-PetSitterChatTab')).toHaveText('2');
+  await expect(sitter.getByTestId(`chat-room-unread-${ROOM}`)).toHaveText('2');
+  await expect(sitter.getByTestId(`chat-room-summary-${ROOM}`)).toHaveText('답장 기다릴게요');
+  await sitter.context().close();
+});
+
+test('a message sent while the connection is cut is kept, and once the connection is back it arrives once on both sides', async ({
+  page,
+  context,
+  browser,
+  baseURL,
+}) => {
+  test.setTimeout(90_000);
+  await signInByEmail(page, 'user@pomi.kr');
+  const sitter = await petSitterPage(browser, baseURL);
+  await openChatTab(page, 'user');
+  await openRoom(page, 'user');
+  await openChatTab(sitter, 'petsitter');
+  await openRoom(sitter, 'petsitter');
+
+  await context.setOffline(true);
+  await sendText(page, '오프라인에서 쓴 메시지');
+  // The post fails: the alert says so and the text stays in the input.
+  await expect(alertDialog(page)).toBeVisible();
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await expect(page.getByTestId('chat-input')).toHaveValue('오프라인에서 쓴 메시지');
+  // Meanwhile the petsitter writes; it reaches the user once the connection is back.
+  await sendText(sitter, '연결되면 보이나요?');
+
+  await context.setOffline(false);
+  await expect(texts(page, '연결되면 보이나요?')).toHaveCount(1, { timeout: 15_000 });
+  await page.getByTestId('chat-send-button').click();
+  await expect(texts(sitter, '오프라인에서 쓴 메시지')).toHaveCount(1, { timeout: LIVE_MS });
+  await expect(texts(page, '오프라인에서 쓴 메시지')).toHaveCount(1, { timeout: LIVE_MS });
+  await expect(page.getByTestId('chat-input')).toHaveValue('');
+
+  // A reload (which opens the same room again) shows each message once.
+  await page.reload();
+  await expect(page.getByTestId('chat-room-user')).toBeVisible();
+  await expect(texts(page, '연결되면 보이나요?')).toBeVisible();
+  await expect(texts(page, '오프라인에서 쓴 메시지')).toHaveCount(1);
+  await expect(texts(page, '연결되면 보이나요?')).toHaveCount(1);
+  await sitter.context().close();
+});

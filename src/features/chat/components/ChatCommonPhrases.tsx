@@ -1,0 +1,215 @@
+/**
+ * The petsitter's saved phrases, in a sheet the composer opens: a tap on a
+ * phrase puts its whole text into the input (replacing what was typed);
+ * "+ 추가" and a row's "수정" open the phrase screen, "삭제" deletes after
+ * a confirmation. The list loads each time the sheet opens.
+ */
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ChatTemplateRecord } from '@/contract/shared/chat';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { Text } from '@/ui/text';
+
+import { chatApi } from '../api';
+import { CHAT_ROUTES } from '../routes';
+import { CHAT_TEXTS } from '../texts';
+
+export interface ChatCommonPhrasesProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  chatRoomId: string;
+  setChatMessage: (text: string) => void;
+}
+
+/** A phrase as its row shows it: one run of text, line breaks dropped. */
+export function phraseLine(message: string): string {
+  return message.replace(/\r\n|\n|\r/g, '');
+}
+
+export function ChatCommonPhrases({
+  visible,
+  setVisible,
+  chatRoomId,
+  setChatMessage,
+}: ChatCommonPhrasesProps) {
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const [phrases, setPhrases] = useState<ChatTemplateRecord[]>([]);
+  const [menu, setMenu] = useState<ChatTemplateRecord | null>(null);
+  const setVisibleRef = useRef(setVisible);
+  useEffect(() => {
+    setVisibleRef.current = setVisible;
+  });
+
+  const load = useCallback(() => {
+    if (!chatRoomId) return;
+    chatApi
+      .getTemplates(chatRoomId)
+      .then(({ data }) => setPhrases(Array.isArray(data) ? data : []))
+      .catch((error: unknown) => alertError(error));
+  }, [chatRoomId]);
+
+  useEffect(() => {
+    if (visible) load();
+  }, [visible, load]);
+
+  const close = () => {
+    setMenu(null);
+    setVisible(false);
+  };
+
+  const openEditor = (template?: ChatTemplateRecord) => {
+    setMenu(null);
+    navigation.navigate(CHAT_ROUTES.PETSITTER_STACK, {
+      screen: CHAT_ROUTES.ADD_COMMON_PHRASES,
+      params: {
+        chatRoomId,
+        onGoBack: () => setVisibleRef.current(true),
+        ...(template ? { message: template.message, chatTemplateId: template._id } : {}),
+      },
+    });
+    setVisible(false);
+  };
+
+  const remove = (template: ChatTemplateRecord) => {
+    showAlert('', CHAT_TEXTS.PHRASE_DELETE_CONFIRM, [
+      { text: CHAT_TEXTS.CANCEL, style: 'cancel' },
+      {
+        text: CHAT_TEXTS.PHRASE_DELETE,
+        style: 'destructive',
+        onPress: () => {
+          chatApi
+            .deleteTemplate(chatRoomId, template._id)
+            .then(({ status }) => {
+              if (status !== 200) return;
+              setMenu(null);
+              load();
+            })
+            .catch((error: unknown) => alertError(error));
+        },
+      },
+    ]);
+  };
+
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={close}>
+      <Pressable style={styles.backdrop} onPress={close} />
+      <View style={styles.sheet} testID="chat-phrases-sheet">
+        <View style={styles.grabber} />
+        <View style={styles.header}>
+          <Text style={styles.title}>{CHAT_TEXTS.PHRASES_TITLE}</Text>
+          <Pressable testID="chat-phrases-add" onPress={() => openEditor()}>
+            <Text style={styles.add}>{CHAT_TEXTS.PHRASES_ADD}</Text>
+          </Pressable>
+        </View>
+        <ScrollView bounces={false}>
+          {phrases.filter((phrase) => phrase.message).length === 0 ? (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{CHAT_TEXTS.PHRASES_EMPTY_1}</Text>
+              <Text style={styles.emptyText}>{CHAT_TEXTS.PHRASES_EMPTY_2}</Text>
+            </View>
+          ) : (
+            phrases
+              .filter((phrase) => phrase.message)
+              .map((phrase) => (
+                <View key={phrase._id} style={styles.row} testID={`chat-phrase-${phrase._id}`}>
+                  <Pressable
+                    style={styles.rowText}
+                    onPress={() => {
+                      close();
+                      setChatMessage(phrase.message);
+                    }}
+                  >
+                    <Text numberOfLines={3} style={styles.phrase}>
+                      {phraseLine(phrase.message)}
+                    </Text>
+                  </Pressable>
+                  <Pressable
+                    testID={`chat-phrase-menu-${phrase._id}`}
+                    style={styles.menuButton}
+                    onPress={() => setMenu(phrase)}
+                  >
+                    <Text style={styles.menuDots}>⋮</Text>
+                  </Pressable>
+                  {menu?._id === phrase._id ? (
+                    <View style={styles.menu}>
+                      <Pressable style={styles.menuItem} onPress={() => openEditor(phrase)}>
+                        <Text>{CHAT_TEXTS.PHRASE_EDIT}</Text>
+                      </Pressable>
+                      <Pressable style={styles.menuItem} onPress={() => remove(phrase)}>
+                        <Text>{CHAT_TEXTS.PHRASE_DELETE}</Text>
+                      </Pressable>
+                    </View>
+                  ) : null}
+                </View>
+              ))
+          )}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    height: 500,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  grabber: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.border,
+    marginTop: 8,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: scale(18),
+  },
+  title: { fontSize: scale(16), fontWeight: '700', color: colors.textStrong },
+  add: { fontSize: scale(14), color: colors.primary },
+  empty: { alignItems: 'center', paddingTop: 60 },
+  emptyText: { color: colors.textHint, fontSize: scale(14), lineHeight: 22 },
+  row: {
+    marginHorizontal: scale(18),
+    marginBottom: scale(18),
+    height: 100,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    flexDirection: 'row',
+  },
+  rowText: { flex: 1, padding: 14, maxWidth: scale(246) },
+  phrase: { fontSize: scale(14), color: colors.text },
+  menuButton: {
+    width: 34,
+    height: 34,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 'auto',
+  },
+  menuDots: { fontSize: 18, color: colors.textHint },
+  menu: {
+    position: 'absolute',
+    right: 8,
+    bottom: -40,
+    width: 145,
+    borderRadius: 8,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    zIndex: 2,
+  },
+  menuItem: { paddingVertical: 14, paddingHorizontal: 16 },
+});

@@ -1,0 +1,32 @@
+import { onSessionReset } from '@/core/session/sessionReset';
+import { chunk, chunkScreen } from '@/navigation/lazyScreen';
+import type { FeatureManifest } from '@/navigation/manifest';
+
+export const chatChunk = chunk(() => import('./chatChunk'));
+const UserChatMain = chunkScreen(chatChunk, (m) => m.UserChatMain);
+const PetSitterChatMain = chunkScreen(chatChunk, (m) => m.PetSitterChatMain);
+const TrainerChatMain = chunkScreen(chatChunk, (m) => m.TrainerChatMain);
+const UserChatViewStack = chunkScreen(chatChunk, (m) => m.UserChatViewStack);
+const PetSitterChatViewStack = chunkScreen(chatChunk, (m) => m.PetSitterChatViewStack);
+const TrainerChatStack = chunkScreen(chatChunk, (m) => m.TrainerChatStack);
+
+// Unsent chat texts may hold personal data: they go with the session.
+onSessionReset(() => {
+  void import('./drafts').then((drafts) => drafts.removeAllChatDrafts());
+});
+
+/** The chat: the chat tab of each mode and the room stacks. */
+export const chatFeature: FeatureManifest = {
+  name: 'chat',
+  routes: [
+    { name: 'UserChatViewStack', getComponent: () => UserChatViewStack },
+    { name: 'PetSitterChatViewStack', getComponent: () => PetSitterChatViewStack },
+    { name: 'TrainerChatStack', getComponent: () => TrainerChatStack },
+  ],
+  tabs: [
+    // Label, icons, order, press and badge come from startup's stand-in of the tab.
+    { mode: 'user', name: 'UserChatTab', getComponent: () => UserChatMain },
+    { mode: 'petsitter', name: 'PetSitterChatTab', getComponent: () => PetSitterChatMain },
+    { mode: 'trainer', name: 'TrainerChatTab', getComponent: () => TrainerChatMain },
+  ],
+};

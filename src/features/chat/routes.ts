@@ -1,0 +1,36 @@
+/** The chat's routes and their params; route names are the screen names. */
+export const CHAT_ROUTES = {
+  USER_STACK: 'UserChatViewStack',
+  USER_VIEW: 'UserChatView',
+  PETSITTER_STACK: 'PetSitterChatViewStack',
+  PETSITTER_VIEW: 'PetSitterChatView',
+  TRAINER_STACK: 'TrainerChatStack',
+  TRAINER_VIEW: 'TrainerChatView',
+  MEDIA_VIEWER: 'ModalMediaViewer',
+  ADD_COMMON_PHRASES: 'AddCommonPhrases',
+  LAST_BOOKINGS: 'ChatLastBookingList',
+  PIN_LIST: 'ChatPinListView',
+  TIP_GUIDE: 'PetSitterTipCalculationGuide',
+} as const;
+
+export interface ChatRoomParams {
+  chatRoomId?: string;
+}
+
+export interface AddCommonPhrasesParams {
+  chatRoomId?: string;
+  message?: string;
+  chatTemplateId?: string;
+  onGoBack?: () => void;
+}
+
+/** The params that open a room from another screen: `navigate(stack, roomParams(...))`. */
+export function userRoomParams(chatRoomId: string) {
+  return { screen: CHAT_ROUTES.USER_VIEW, params: { chatRoomId } };
+}
+export function petSitterRoomParams(chatRoomId: string) {
+  return { screen: CHAT_ROUTES.PETSITTER_VIEW, params: { chatRoomId } };
+}
+export function trainerRoomParams(chatRoomId: string) {
+  return { screen: CHAT_ROUTES.TRAINER_VIEW, params: { chatRoomId } };
+}

@@ -1,0 +1,128 @@
+/**
+ * Writing a saved phrase, new ("add") or changed ("edit", opened with the
+ * phrase's text and id). Saving asks first; leaving the screen, however it
+ * is left, calls `onGoBack`, which opens the phrase sheet again.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CHAT_TEMPLATE_LIMIT } from '@/contract/shared/chat';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBar } from '@/ui/navbars/NavBar';
+import { Text, TextInput } from '@/ui/text';
+
+import { chatApi } from '../api';
+import type { AddCommonPhrasesParams } from '../routes';
+import { CHAT_TEXTS } from '../texts';
+
+interface PhraseNavigation {
+  goBack(): void;
+  addListener(type: 'beforeRemove', callback: () => void): () => void;
+}
+
+export function AddCommonPhrases() {
+  const navigation = useNavigation<PhraseNavigation>();
+  const params = (useRoute().params ?? {}) as AddCommonPhrasesParams;
+  const chatRoomId = params.chatRoomId ?? '';
+  const mode = useRef<'edit' | 'add'>(params.message ? 'edit' : 'add').current;
+  const [text, setText] = useState(params.message ?? '');
+  const onGoBack = useRef(params.onGoBack);
+
+  useEffect(() => navigation.addListener('beforeRemove', () => onGoBack.current?.()), [navigation]);
+
+  const save = () => {
+    const message = text.trim();
+    const call = () =>
+      mode === 'edit'
+        ? chatApi.changeTemplate(chatRoomId, params.chatTemplateId ?? '', message)
+        : chatApi.addTemplate(chatRoomId, message);
+    showAlert(
+      '',
+      mode === 'edit' ? CHAT_TEXTS.PHRASE_EDIT_CONFIRM : CHAT_TEXTS.PHRASE_ADD_CONFIRM,
+      [
+        { text: CHAT_TEXTS.CANCEL, style: 'destructive' },
+        {
+          text: CHAT_TEXTS.CONFIRM,
+          onPress: () => {
+            call()
+              .then(({ status }) => {
+                if (status === 200) navigation.goBack();
+              })
+              .catch((error: unknown) => alertError(error));
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <CustomSafeAreaView
+      containerStyle={styles.screen}
+      edges={['top', 'bottom']}
+      testID="add-common-phrases"
+    >
+      <NavBar title={CHAT_TEXTS.PHRASE_SCREEN_TITLE} goBack={() => navigation.goBack()} />
+      <ScrollView bounces={false} contentContainerStyle={styles.body}>
+        <View style={styles.box}>
+          <TextInput
+            testID="phrase-input"
+            multiline
+            autoCorrect={false}
+            value={text}
+            maxLength={CHAT_TEMPLATE_LIMIT}
+            placeholder={CHAT_TEXTS.PHRASE_PLACEHOLDER}
+            placeholderTextColor={colors.textHint}
+            onChangeText={setText}
+            style={styles.input}
+            textAlignVertical="top"
+          />
+          <Text style={styles.counter}>{`${text.length}/1,500`}</Text>
+        </View>
+        <View style={styles.notice}>
+          <View style={styles.dot} />
+          <Text style={styles.noticeText}>
+            {`${CHAT_TEXTS.PHRASE_NOTICE_1}\n${CHAT_TEXTS.PHRASE_NOTICE_2}`}
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable testID="phrase-save" style={styles.save} onPress={save}>
+          <Text style={styles.saveText}>{CHAT_TEXTS.PHRASE_SAVE}</Text>
+        </Pressable>
+      </View>
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  body: { padding: scale(18) },
+  box: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, padding: 12 },
+  input: { height: 175, fontSize: scale(14), color: colors.text },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: colors.textHint },
+  notice: { flexDirection: 'row', marginTop: 12 },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.textHint,
+    marginTop: 7,
+    marginRight: 6,
+  },
+  noticeText: { fontSize: 12, color: colors.textHint, lineHeight: 18 },
+  footer: { height: 76, justifyContent: 'center', paddingHorizontal: scale(18) },
+  save: {
+    height: 52,
+    borderRadius: 8,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { color: colors.textInverse, fontSize: 16, fontWeight: '700' },
+});

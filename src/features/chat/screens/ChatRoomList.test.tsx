@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import type { AuthToken } from '@/core/api/types';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+
+import { PetSitterChatMain, UserChatMain } from './ChatRoomList';
+
+const mockNavigation = { navigate: jest.fn() };
+let mockFocus: (() => void | (() => void)) | null = null;
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
+  useFocusEffect: (effect: () => void | (() => void)) => {
+    mockFocus = effect;
+  },
+}));
+
+const room = (id: string, minute: number | null, counts: object = {}) => ({
+  _id: id,
+  type: 'chat',
+  user: { _id: 'u1', username: '김보호' },
+  petSitter: { _id: 'p1', username: `시터${id}` },
+  ...(minute === null
+    ? {}
+    : {
+        lastChatMessage: {
+          _id: `m${id}`,
+          type: 'message',
+          message: `${id}의 마지막 메시지`,
+          createdAt: new Date(Date.UTC(2024, 2, 7, 1, minute)).toISOString(),
+        },
+      }),
+  ...counts,
+});
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+function mount(
+  View: React.ComponentType,
+  answer: (hidden: boolean) => { status?: number; data?: unknown },
+) {
+  const requests = recordRequests((config) => answer((config.url ?? '').includes('is_hidden=1')));
+  const stores = new RootStore();
+  stores.common.updateToken({ accessToken: 't', account: { _id: 'acc1' } } as unknown as AuthToken);
+  render(
+    <StoreProvider value={stores}>
+      <View />
+    </StoreProvider>,
+  );
+  return { stores, requests };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFocus = null;
+});
+
+describe('the chat tabs', () => {
+  it('orders the rooms by their last message, puts a room without one last, and sums the unread counts into the badge', async () => {
+    const { stores } = mount(UserChatMain, (hidden) => ({
+      data: hidden
+        ? [room('h', 9, { userUnreadCount: 50 })]
+        : [
+            room('empty', null),
+            room('old', 1, { userUnreadCount: 2 }),
+            room('new', 5, { userUnreadCount: 3 }),
+          ],
+    }));
+    act(() => void mockFocus?.());
+    await flush();
+    const rows = screen.getAllByTestId(/^chat-room-row-/).map((row) => row.props.testID);
+    expect(rows).toEqual(['chat-room-row-new', 'chat-room-row-old', 'chat-room-row-empty']);
+    expect(stores.common.userChatBadgeCount).toBe(5);
+
+    // The hidden box shows the hidden rooms; they never count on the badge.
+    fireEvent.press(screen.getByTestId('chat-hidden-box'));
+    await flush();
+    expect(screen.getAllByTestId(/^chat-room-row-/).map((row) => row.props.testID)).toEqual([
+      'chat-room-row-h',
+    ]);
+    expect(screen.getByTestId('chat-room-unread-h')).toHaveTextContent('50');
+    expect(stores.common.userChatBadgeCount).toBe(5);
+  });
+
+  it('keeps the rooms and the badge when a reload fails', async () => {
+    let fail = false;
+    const { stores } = mount(PetSitterChatMain, () =>
+      fail ? { status: 500 } : { data: [room('a', 1, { petSitterUnreadCount: 120 })] },
+    );
+    act(() => void mockFocus?.());
+    await flush();
+    expect(screen.getByTestId('chat-room-unread-a')).toHaveTextContent('+99');
+    expect(stores.common.petSitterChatBadgeCount).toBe(120);
+    fail = true;
+    act(() => stores.tab.togglePetSitterChatTab());
+    await flush();
+    expect(screen.getByTestId('chat-room-row-a')).toBeTruthy();
+    expect(stores.common.petSitterChatBadgeCount).toBe(120);
+  });
+
+  it('draws the empty state after a failed first load', async () => {
+    mount(UserChatMain, () => ({ status: 500 }));
+    act(() => void mockFocus?.());
+    await flush();
+    expect(screen.getByTestId('chat-rooms-empty')).toBeTruthy();
+  });
+
+  it('draws the empty state when there are no rooms, and the badge goes to 0', async () => {
+    const { stores } = mount(UserChatMain, () => ({ data: [] }));
+    stores.common.setUserChatBadgeCount(4);
+    act(() => void mockFocus?.());
+    await flush();
+    expect(screen.getByTestId('chat-rooms-empty')).toHaveTextContent(/메시지가 없습니다/);
+    expect(stores.common.userChatBadgeCount).toBe(0);
+  });
+
+  it('opens a room in the stack of the mode', async () => {
+    mount(PetSitterChatMain, () => ({ data: [room('a', 1)] }));
+    act(() => void mockFocus?.());
+    await flush();
+    fireEvent.press(screen.getByTestId('chat-room-row-a'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('PetSitterChatViewStack', {
+      screen: 'PetSitterChatView',
+      params: { chatRoomId: 'a' },
+    });
+  });
+});

@@ -1,0 +1,266 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import { saveChatMessageToAsyncStorage } from '@/core/utils/drafts';
+import { showAlert } from '@/platform/alert';
+
+import { TrainerChatView, UserChatView } from './ChatRoomView';
+
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+type Handler = (payload: unknown) => void;
+const mockSocket: { handlers: Record<string, Handler>; rooms: unknown[]; emitted: unknown[] } = {
+  handlers: {},
+  rooms: [],
+  emitted: [],
+};
+jest.mock('@/core/realtime', () => ({
+  useRealtimeRoom: (_ns: string, room: unknown, options: { onEvent: Record<string, Handler> }) => {
+    mockSocket.rooms.push(room);
+    mockSocket.handlers = options.onEvent;
+  },
+  realtimeConnection: () => ({
+    emit: (...args: unknown[]) => {
+      mockSocket.emitted.push(args);
+      return true;
+    },
+  }),
+}));
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: { chatRoomId: 'room1' } }),
+}));
+
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+
+const ROOM = {
+  _id: 'room1',
+  type: 'chat',
+  user: { _id: 'u1', username: '김보호' },
+  petSitter: { _id: 'p1', username: '박시터' },
+  petSitterReadAt: '',
+};
+const message = (
+  id: string,
+  minute: number,
+  side: 'user' | 'petSitter',
+  text = `메시지 ${id}`,
+) => ({
+  _id: id,
+  type: 'message',
+  message: text,
+  [side]: side === 'user' ? 'u1' : 'p1',
+  chatRoom: 'room1',
+  createdAt: new Date(Date.UTC(2024, 2, 7, 1, minute)).toISOString(),
+});
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+interface Setup {
+  room?: object;
+  page?: object[];
+  post?: (body: unknown) => { status: number; data?: unknown };
+}
+
+async function open(View: React.ComponentType, setup: Setup = {}) {
+  const requests = recordRequests((config) => {
+    const url = config.url ?? '';
+    if (config.method === 'post' && url.includes('/chatmessages')) {
+      return (
+        setup.post?.(JSON.parse(String(config.data))) ?? {
+          data: { chatRoom: ROOM, chatMessage: { _id: 'new' } },
+        }
+      );
+    }
+    if (url.includes('/chatmessages'))
+      return { data: setup.page ?? [message('a', 1, 'petSitter')] };
+    if (url.startsWith('/chatrooms/room1')) return { data: setup.room ?? ROOM };
+    return {};
+  });
+  const stores = new RootStore();
+  render(
+    <StoreProvider value={stores}>
+      <View />
+    </StoreProvider>,
+  );
+  await flush();
+  return requests;
+}
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('chat-input'), text);
+  await flush();
+}
+
+async function pressSend() {
+  fireEvent.press(screen.getByTestId('chat-send-button'));
+  await flush();
+}
+
+const posts = (requests: ReturnType<typeof recordRequests>) =>
+  requests.requests.filter((entry) => entry.method === 'POST').map((entry) => entry.body);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockSocket.handlers = {};
+  mockSocket.rooms = [];
+  mockSocket.emitted = [];
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the room view', () => {
+  it.each([
+    ['chat', '박시터 펫시터'],
+    ['trainingchat', '박시터 훈련사'],
+    ['admin', '박시터'],
+  ])('titles a %s room "%s" for the user, and joins on the user’s side', async (type, title) => {
+    await open(UserChatView, { room: { ...ROOM, type } });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(mockSocket.rooms.at(-1)).toEqual({ chatRoomId: 'room1', accountType: 'user' });
+  });
+
+  it('titles the trainer’s view with the user’s name and joins on the partner side', async () => {
+    await open(TrainerChatView, { room: { ...ROOM, type: 'trainingchat' } });
+    expect(screen.getByText('김보호')).toBeTruthy();
+    expect(mockSocket.rooms.at(-1)).toEqual({ chatRoomId: 'room1', accountType: 'petsitter' });
+  });
+
+  it('puts a draft saved today back into the input', async () => {
+    await saveChatMessageToAsyncStorage('CHAT_MESSAGE_USER', 'room1', '쓰다 만 글');
+    await open(UserChatView);
+    expect(screen.getByTestId('chat-input').props.value).toBe('쓰다 만 글');
+  });
+
+  it('keeps the send button off for a text of spaces and sends nothing', async () => {
+    const requests = await open(UserChatView);
+    await type('   ');
+    // The button stays disabled; the send operation itself refuses too.
+    expect(screen.getByTestId('chat-send-button').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(posts(requests)).toEqual([]);
+  });
+
+  it('posts the trimmed text, empties the input, and draws the message only when the room announces it, once', async () => {
+    const requests = await open(UserChatView);
+    await type('  안녕하세요  ');
+    await pressSend();
+    expect(posts(requests)).toEqual([{ message: '안녕하세요', accountType: 'user' }]);
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(screen.queryByText('안녕하세요')).toBeNull();
+    expect(mockSocket.emitted).toHaveLength(1);
+
+    const pushed = message('b', 2, 'user', '안녕하세요');
+    const push = { type: 'message', accountType: 'user', chatRoom: ROOM, chatMessages: [pushed] };
+    act(() => mockSocket.handlers.chatRoomUpdated(push));
+    act(() => mockSocket.handlers.chatRoomUpdated(push));
+    expect(screen.getAllByText('안녕하세요')).toHaveLength(1);
+    // The petsitter has not read it: the read mark shows, until the petsitter enters the room.
+    expect(screen.getAllByTestId('chat-read-mark')).toHaveLength(1);
+    act(() =>
+      mockSocket.handlers.chatRoomUpdated({
+        type: 'joined',
+        accountType: 'petsitter',
+        chatRoom: { ...ROOM, petSitterReadAt: new Date(Date.UTC(2024, 2, 7, 1, 3)).toISOString() },
+        chatMessages: [],
+      }),
+    );
+    expect(screen.queryAllByTestId('chat-read-mark')).toHaveLength(0);
+  });
+
+  it('ignores a push of another room', async () => {
+    await open(UserChatView);
+    act(() =>
+      mockSocket.handlers.chatRoomUpdated({
+        type: 'message',
+        chatRoom: { ...ROOM, _id: 'other' },
+        chatMessages: [message('x', 5, 'petSitter', '다른 방')],
+      }),
+    );
+    expect(screen.queryByText('다른 방')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refusal with a reason',
+      { status: 400, data: { errors: [{ message: '보낼 수 없는 내용입니다' }] } },
+      true,
+    ],
+    ['a server failure', { status: 500, data: {} }, false],
+  ])('keeps the typed text after %s', async (_name, answer, warns) => {
+    const requests = await open(UserChatView, { post: () => answer });
+    await type('전화번호 드릴게요');
+    await pressSend();
+    expect(posts(requests)).toHaveLength(1);
+    expect(screen.getByTestId('chat-input').props.value).toBe('전화번호 드릴게요');
+    expect(mockSocket.emitted).toEqual([]);
+    if (warns)
+      expect(screen.getByTestId('chat-warning')).toHaveTextContent('보낼 수 없는 내용입니다');
+    else expect(screen.queryByTestId('chat-warning')).toBeNull();
+  });
+
+  it('reloads the newest page when its own side joins again, keeping one copy of each message', async () => {
+    const requests = await open(UserChatView, {
+      page: [message('b', 2, 'petSitter'), message('a', 1, 'petSitter')],
+    });
+    act(() =>
+      mockSocket.handlers.chatRoomUpdated({
+        type: 'message',
+        chatRoom: ROOM,
+        chatMessages: [message('c', 3, 'petSitter')],
+      }),
+    );
+    act(() =>
+      mockSocket.handlers.chatRoomUpdated({
+        type: 'joined',
+        accountType: 'user',
+        chatRoom: ROOM,
+        chatMessages: [],
+      }),
+    );
+    await flush();
+    expect(requests.requests.filter((entry) => entry.url.includes('/chatmessages')).length).toBe(2);
+    for (const id of ['a', 'b', 'c']) expect(screen.getAllByText(`메시지 ${id}`)).toHaveLength(1);
+  });
+
+  it('shows the disabled notice below the newest message of a disabled room, and the enquiry in place of the input', async () => {
+    await open(UserChatView, { room: { ...ROOM, disabled: true } });
+    expect(screen.getByTestId('chat-disabled-notice')).toBeTruthy();
+    expect(screen.getByText('펫시터 매칭 문의하기')).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+  });
+
+  it('shows only the FAQ button in a help-desk room', async () => {
+    await open(UserChatView, { room: { ...ROOM, type: 'admin', disabled: true } });
+    expect(screen.getByText('자주 묻는 질문 보기')).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+  });
+
+  it('leaves the view after the alert when the opening load fails', async () => {
+    jest.useFakeTimers();
+    recordRequests(() => ({ status: 500 }));
+    render(
+      <StoreProvider value={new RootStore()}>
+        <UserChatView />
+      </StoreProvider>,
+    );
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      jest.advanceTimersByTime(600);
+    });
+    const buttons = alertMock.mock.calls.at(-1)?.[2];
+    act(() => buttons?.[0]?.onPress?.());
+    act(() => jest.advanceTimersByTime(600));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+});

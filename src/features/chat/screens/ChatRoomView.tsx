@@ -1,0 +1,184 @@
+/**
+ * A chat room from one side: the user's, the petsitter's or the trainer's.
+ * The title bar (with the call and the room menu), the message list and the
+ * composer; the media menu, the room menu, the call sheet and the urgent
+ * request open over it.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import type { MenuHandle } from '@/ui/modals/CameraMenu';
+import { ChatCameraMenu } from '@/ui/modals/ChatCameraMenu';
+import { NavBar } from '@/ui/navbars/NavBar';
+import { Text } from '@/ui/text';
+
+import { ChatList } from '../components/ChatList';
+import { CallMenu, ChatMenu, ModalUrgentCall } from '../components/ChatSheets';
+import { Composer } from '../components/Composer';
+import { CHAT_ROUTES, type ChatRoomParams } from '../routes';
+import type { ChatViewer } from '../rules/messages';
+import { sideOf, useChatRoom } from '../useChatRoom';
+
+type Sheet = 'menu' | 'call' | 'urgent' | null;
+
+interface RoomNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
+  const navigation = useNavigation<RoomNavigation>();
+  const route = useRoute();
+  const chatRoomId = (route.params as ChatRoomParams | undefined)?.chatRoomId ?? '';
+  const { common } = useStores();
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const room = useChatRoom(viewer, chatRoomId, leave);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const cameraMenu = useRef<MenuHandle>(null);
+  const side = sideOf(viewer);
+
+  const closeCamera = () => cameraMenu.current?.closeMenu();
+
+  return (
+    <CustomSafeAreaView
+      containerStyle={styles.screen}
+      edges={['top', 'bottom']}
+      testID={`chat-room-${viewer}`}
+    >
+      <NavBar title={room.title} goBack={leave}>
+        <View style={styles.actions}>
+          {room.canPhoneCall ? (
+            <Pressable
+              testID="chat-open-call"
+              style={styles.action}
+              onPress={() => setSheet('call')}
+            >
+              <Text style={styles.actionText}>통화</Text>
+            </Pressable>
+          ) : null}
+          <Pressable
+            testID="chat-open-urgent"
+            style={styles.action}
+            onPress={() => setSheet('urgent')}
+          >
+            <Text style={styles.actionText}>긴급</Text>
+          </Pressable>
+          <Pressable testID="chat-open-menu" style={styles.action} onPress={() => setSheet('menu')}>
+            <Text style={styles.actionText}>⋯</Text>
+          </Pressable>
+        </View>
+      </NavBar>
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.body}>
+          <ChatList
+            chatMessages={room.messages}
+            chatRoom={room.room}
+            chatRoomUpdated={room.latestRoom}
+            accountType={viewer}
+            onEndReached={room.loadOlder}
+            onSuccessPin={viewer === 'petsitter' ? room.reloadPins : undefined}
+          />
+        </View>
+        <Composer
+          chatRoom={room.room}
+          message={room.text}
+          warningText={room.warningText}
+          sending={room.sending}
+          isVisibleMenu={viewer === 'petsitter'}
+          onChangeMessage={room.setText}
+          onPressSendButton={(emoticon) => void room.send(emoticon)}
+          onDoublePressEmoticon={(emoticon) => void room.send(emoticon)}
+          onPressCameraButton={() => cameraMenu.current?.showMenu()}
+          onPressBookingDetailButton={() =>
+            navigation.navigate(CHAT_ROUTES.LAST_BOOKINGS, { userId: room.room?.user?._id ?? '' })
+          }
+          onPressEmergencyCallButton={() => setSheet('urgent')}
+        />
+      </KeyboardAvoidingView>
+      <ChatCameraMenu
+        ref={cameraMenu}
+        closeMenu={closeCamera}
+        getPhotoFromLibrary={() => {
+          closeCamera();
+          room.sendPhoto();
+        }}
+        takePhoto={() => {
+          closeCamera();
+          room.sendPhoto();
+        }}
+        getVideoFromLibrary={() => {
+          closeCamera();
+          room.sendVideo();
+        }}
+        takeVideo={() => {
+          closeCamera();
+          room.sendVideo();
+        }}
+      />
+      <ChatMenu
+        visible={sheet === 'menu'}
+        onClose={() => setSheet(null)}
+        isHidden={room.isHidden}
+        isReported={room.isReported}
+        hideShowMessages={() => {
+          setSheet(null);
+          void room.toggleHide();
+        }}
+        reportMessages={() => {
+          setSheet(null);
+          void room.toggleReport();
+        }}
+      />
+      <CallMenu
+        visible={sheet === 'call'}
+        onClose={() => setSheet(null)}
+        phoneCall={() => void room.callPartner()}
+      />
+      <ModalUrgentCall
+        visible={sheet === 'urgent'}
+        onClose={() => setSheet(null)}
+        chatRoomId={chatRoomId}
+        accountType={side}
+        handleLoader={(show) => common.handleLoader(show)}
+      />
+    </CustomSafeAreaView>
+  );
+}
+
+const Observed = observer(ChatRoomView);
+
+export function UserChatView() {
+  return <Observed viewer="user" />;
+}
+export function PetSitterChatView() {
+  return <Observed viewer="petsitter" />;
+}
+export function TrainerChatView() {
+  return <Observed viewer="trainer" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  body: { flex: 1 },
+  actions: {
+    position: 'absolute',
+    right: 8,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  action: { paddingHorizontal: 8, paddingVertical: 6 },
+  actionText: { fontSize: 14, color: colors.textSecondary },
+});

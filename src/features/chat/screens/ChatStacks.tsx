@@ -1,0 +1,67 @@
+/**
+ * The room stacks: each room view first, with the screens opened from the
+ * room (the media viewer for everyone; for the petsitter the phrase editor
+ * and, until they are built, stand-ins of the last bookings, the pinned
+ * messages and the tip guide).
+ */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { colors } from '@/core/theme/colors';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { ModalMediaViewerScreen } from '@/ui/media/screens/ModalMediaViewerScreen';
+
+import { CHAT_ROUTES } from '../routes';
+
+import { AddCommonPhrases } from './AddCommonPhrases';
+import { PetSitterChatView, TrainerChatView, UserChatView } from './ChatRoomView';
+
+const options = { headerShown: false, contentStyle: { backgroundColor: colors.surface } } as const;
+
+const UserStack = createNativeStackNavigator();
+const PetSitterStack = createNativeStackNavigator();
+const TrainerStack = createNativeStackNavigator();
+
+export function UserChatViewStack() {
+  return (
+    <UserStack.Navigator
+      initialRouteName={CHAT_ROUTES.USER_VIEW}
+      screenOptions={{ ...options, orientation: 'portrait' }}
+    >
+      <UserStack.Screen name={CHAT_ROUTES.USER_VIEW} component={UserChatView} />
+      <UserStack.Screen
+        name={CHAT_ROUTES.MEDIA_VIEWER}
+        component={ModalMediaViewerScreen}
+        options={{
+          presentation: 'transparentModal',
+          contentStyle: { backgroundColor: 'transparent' },
+        }}
+      />
+    </UserStack.Navigator>
+  );
+}
+
+export function PetSitterChatViewStack() {
+  return (
+    <PetSitterStack.Navigator
+      initialRouteName={CHAT_ROUTES.PETSITTER_VIEW}
+      screenOptions={{ ...options, orientation: 'portrait' }}
+    >
+      <PetSitterStack.Screen name={CHAT_ROUTES.PETSITTER_VIEW} component={PetSitterChatView} />
+      <PetSitterStack.Screen name={CHAT_ROUTES.LAST_BOOKINGS} component={PlaceholderScreen} />
+      <PetSitterStack.Screen name={CHAT_ROUTES.ADD_COMMON_PHRASES} component={AddCommonPhrases} />
+      <PetSitterStack.Screen name={CHAT_ROUTES.PIN_LIST} component={PlaceholderScreen} />
+      <PetSitterStack.Screen name={CHAT_ROUTES.MEDIA_VIEWER} component={ModalMediaViewerScreen} />
+      <PetSitterStack.Screen name={CHAT_ROUTES.TIP_GUIDE} component={PlaceholderScreen} />
+    </PetSitterStack.Navigator>
+  );
+}
+
+export function TrainerChatStack() {
+  return (
+    <TrainerStack.Navigator initialRouteName={CHAT_ROUTES.TRAINER_VIEW} screenOptions={options}>
+      <TrainerStack.Screen name={CHAT_ROUTES.TRAINER_VIEW} component={TrainerChatView} />
+      <TrainerStack.Screen name={CHAT_ROUTES.MEDIA_VIEWER} component={ModalMediaViewerScreen} />
+    </TrainerStack.Navigator>
+  );
+}

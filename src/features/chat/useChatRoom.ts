@@ -1,0 +1,435 @@
+/**
+ * One chat room as a room view holds it: the room loaded on opening and the
+ * latest one from the socket, the messages (newest first), the unsent text
+ * with its draft, and the operations of the view (send, pictures and videos,
+ * older pages, hiding, reporting, the call, the pinned messages).
+ *
+ * A down socket is reconnected by the realtime layer without a word; each
+ * (re)join reloads the newest page, so nothing that arrived meanwhile is
+ * missed, and every insertion keeps one copy of each message. Only the
+ * opening load closes the view when it fails; later reloads fail silently
+ * and are tried again. The typed text stays until its post has succeeded.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { SOCKET_EVENTS, SOCKET_NAMESPACES, type ChatRoomUpdatedPayload } from '@/contract/events';
+import {
+  CHAT_ROOM_TYPES,
+  type ChatMessageRecord,
+  type ChatRoomRecord,
+  type ChatSide,
+} from '@/contract/shared/chat';
+import { openPhotoLibrary, openVideoLibrary, type UploadedVideo } from '@/core/media';
+import { realtimeConnection, useRealtimeRoom } from '@/core/realtime';
+import { useStores } from '@/core/session/StoreContext';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { phone } from '@/platform/phone';
+
+import { chatApi, type PostAnswer } from './api';
+import { dropDraft, keepDraft, restoreDraft } from './drafts';
+import {
+  appendOlderPage,
+  endsHistory,
+  olderPageCursor,
+  prependIncoming,
+  replaceWithNewest,
+  withDisabledNotice,
+} from './rules/history';
+import type { ChatViewer } from './rules/messages';
+import { CHAT_TEXTS } from './texts';
+
+/** The wait after the media menu is told to close before the album opens. */
+export const ALBUM_DELAY_MS = 500;
+const DRAFT_SAVE_MS = 500;
+
+export const sideOf = (viewer: ChatViewer): ChatSide => (viewer === 'user' ? 'user' : 'petsitter');
+
+/** The view's title: the partner's name with a suffix by room type, or the user's name. */
+export function roomTitle(viewer: ChatViewer, room: ChatRoomRecord | undefined): string {
+  if (!room) return '';
+  if (viewer !== 'user') return room.user?.username ?? '';
+  const name = room.petSitter?.username ?? '';
+  if (room.type === CHAT_ROOM_TYPES.ADMIN) return name;
+  if (room.type === CHAT_ROOM_TYPES.TRAINING_CHAT) return `${name}${CHAT_TEXTS.TRAINER_SUFFIX}`;
+  return `${name}${CHAT_TEXTS.PETSITTER_SUFFIX}`;
+}
+
+function refusal(error: unknown): string | undefined {
+  const response = (error as { response?: { status?: number; data?: unknown } } | null)?.response;
+  if (response?.status !== 400) return undefined;
+  const first = (response.data as { errors?: { message?: unknown }[] } | undefined)?.errors?.[0];
+  return typeof first?.message === 'string' && first.message !== '' ? first.message : undefined;
+}
+
+const isPayload = (value: unknown): value is ChatRoomUpdatedPayload =>
+  typeof value === 'object' && value !== null && 'type' in value;
+
+export interface ChatRoomModel {
+  viewer: ChatViewer;
+  chatRoomId: string;
+  room: ChatRoomRecord | undefined;
+  latestRoom: ChatRoomRecord | undefined;
+  title: string;
+  messages: ChatMessageRecord[];
+  opened: boolean;
+  text: string;
+  setText: (text: string) => void;
+  warningText: string;
+  sending: boolean;
+  send: (emoticon?: { uri: string }) => Promise<void>;
+  sendPhoto: () => void;
+  sendVideo: () => void;
+  loadOlder: () => void;
+  isHidden: boolean;
+  isReported: boolean;
+  toggleHide: () => Promise<void>;
+  toggleReport: () => Promise<void>;
+  canPhoneCall: boolean;
+  callPartner: () => Promise<void>;
+  pins: ChatMessageRecord[];
+  reloadPins: () => void;
+}
+
+export function useChatRoom(
+  viewer: ChatViewer,
+  chatRoomId: string,
+  leave: () => void,
+): ChatRoomModel {
+  const { common } = useStores();
+  const side = sideOf(viewer);
+  const [room, setRoom] = useState<ChatRoomRecord>();
+  const [latestRoom, setLatestRoom] = useState<ChatRoomRecord>();
+  const [messages, setMessages] = useState<ChatMessageRecord[]>([]);
+  const [opened, setOpened] = useState(false);
+  const [text, setTextState] = useState('');
+  const [warningText, setWarningText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [isHidden, setHidden] = useState(false);
+  const [isReported, setReported] = useState(false);
+  const [pins, setPins] = useState<ChatMessageRecord[]>([]);
+  const historyEnded = useRef(false);
+  const loadingOlder = useRef(false);
+  const roomRef = useRef<ChatRoomRecord | undefined>(undefined);
+  const messagesRef = useRef<ChatMessageRecord[]>([]);
+  const textRef = useRef('');
+  const mounted = useRef(true);
+  const draftTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const leaveRef = useRef(leave);
+  useEffect(() => {
+    leaveRef.current = leave;
+  });
+
+  const applyMessages = useCallback(
+    (update: (held: ChatMessageRecord[]) => ChatMessageRecord[]) => {
+      const next = update(messagesRef.current);
+      messagesRef.current = viewer === 'user' ? withDisabledNotice(roomRef.current, next) : next;
+      setMessages(messagesRef.current);
+    },
+    [viewer],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // ── Opening ──
+  useEffect(() => {
+    if (!chatRoomId) return;
+    let live = true;
+    common.handleLoader(true);
+    Promise.all([
+      chatApi.getRoom(chatRoomId),
+      chatApi.getMessages(chatRoomId),
+      viewer === 'petsitter' ? chatApi.getPins(chatRoomId) : Promise.resolve(undefined),
+      restoreDraft(viewer, chatRoomId),
+    ])
+      .then(([roomAnswer, page, pinAnswer, draft]) => {
+        if (!live) return;
+        const loaded = roomAnswer.data;
+        const list = Array.isArray(page.data) ? page.data : [];
+        roomRef.current = loaded;
+        setRoom(loaded);
+        setLatestRoom((current) => current ?? loaded);
+        historyEnded.current = endsHistory(list);
+        applyMessages((held) => replaceWithNewest(held, list));
+        setHidden(
+          side === 'user' ? loaded.hiddenByUser === true : loaded.hiddenByPetSitter === true,
+        );
+        setReported(
+          side === 'user' ? loaded.reportedByUser === true : loaded.reportedByPetSitter === true,
+        );
+        if (pinAnswer) setPins(Array.isArray(pinAnswer.data) ? pinAnswer.data : []);
+        // A text typed while the room was loading wins over the stored draft.
+        if (draft && textRef.current === '') {
+          textRef.current = draft;
+          setTextState(draft);
+        }
+        setOpened(true);
+      })
+      .catch((error: unknown) => {
+        if (live) alertError(error, () => leaveRef.current());
+      })
+      .finally(() => common.handleLoader(false));
+    return () => {
+      live = false;
+    };
+  }, [chatRoomId, viewer, side, common, applyMessages]);
+
+  // ── Reloads of the newest page (after every join), silent on failure ──
+  const reloadNewest = useCallback(async () => {
+    try {
+      const page = (await chatApi.getMessages(chatRoomId)).data;
+      if (!mounted.current || !Array.isArray(page)) return;
+      historyEnded.current = endsHistory(page);
+      applyMessages((held) => replaceWithNewest(held, page));
+    } catch (error) {
+      console.log('[chat reload failed]', error);
+    }
+  }, [chatRoomId, applyMessages]);
+
+  const openedRef = useRef(false);
+  useEffect(() => {
+    openedRef.current = opened;
+  }, [opened]);
+  const onChatRoomUpdated = useCallback(
+    (payload: unknown) => {
+      if (!isPayload(payload)) return;
+      const updated = payload.chatRoom as ChatRoomRecord | undefined;
+      if (updated?._id !== chatRoomId) return;
+      const incoming = (payload.chatMessages ?? []) as unknown as ChatMessageRecord[];
+      if (incoming.length > 0) {
+        setLatestRoom(updated);
+        applyMessages((held) => prependIncoming(held, incoming));
+        return;
+      }
+      if (payload.type !== 'joined') return;
+      if (payload.accountType !== side) setLatestRoom(updated);
+      else if (openedRef.current) void reloadNewest();
+    },
+    [chatRoomId, side, applyMessages, reloadNewest],
+  );
+
+  const socketRoom = useMemo(
+    () => (chatRoomId ? { chatRoomId, accountType: side } : null),
+    [chatRoomId, side],
+  );
+  useRealtimeRoom(SOCKET_NAMESPACES.CHAT, socketRoom, {
+    onEvent: { [SOCKET_EVENTS.CHAT_ROOM_UPDATED]: onChatRoomUpdated },
+  });
+
+  // ── The unsent text and its draft ──
+  const setText = useCallback(
+    (next: string) => {
+      textRef.current = next;
+      setTextState(next);
+      if (draftTimer.current) clearTimeout(draftTimer.current);
+      draftTimer.current = setTimeout(() => {
+        draftTimer.current = null;
+        void keepDraft(viewer, chatRoomId, next);
+      }, DRAFT_SAVE_MS);
+    },
+    [viewer, chatRoomId],
+  );
+  useEffect(
+    () => () => {
+      if (!draftTimer.current) return;
+      clearTimeout(draftTimer.current);
+      void keepDraft(viewer, chatRoomId, textRef.current);
+    },
+    [viewer, chatRoomId],
+  );
+
+  /** Tells the room of a stored post, when the socket is open (never a stale, buffered copy). */
+  const announce = useCallback(
+    (type: 'message' | 'image' | 'video', answer: PostAnswer) => {
+      if (!answer.chatRoom || !answer.chatMessage) return;
+      realtimeConnection(SOCKET_NAMESPACES.CHAT).emit(SOCKET_EVENTS.POST_CHAT_ROOM_UPDATED, {
+        chatRoomId,
+        type,
+        chatRoom: answer.chatRoom,
+        chatMessage: answer.chatMessage,
+      });
+    },
+    [chatRoomId],
+  );
+
+  const sendingRef = useRef(false);
+  const send = useCallback(
+    async (emoticon?: { uri: string }) => {
+      const sent = textRef.current;
+      const message = sent.trim();
+      if (!message && !emoticon) {
+        showAlert('', CHAT_TEXTS.EMPTY_MESSAGE);
+        return;
+      }
+      if (sendingRef.current) return;
+      sendingRef.current = true;
+      setSending(true);
+      setWarningText('');
+      try {
+        const answer = await chatApi.post(
+          chatRoomId,
+          emoticon
+            ? { message, accountType: side, emoticon: emoticon.uri }
+            : { message, accountType: side },
+        );
+        announce('message', answer.data);
+        if (draftTimer.current) clearTimeout(draftTimer.current);
+        draftTimer.current = null;
+        // What was typed after pressing send stays in the input.
+        if (textRef.current === sent) {
+          textRef.current = '';
+          setTextState('');
+          void dropDraft(viewer, chatRoomId);
+        }
+      } catch (error) {
+        const reason = refusal(error);
+        if (reason) setWarningText(reason);
+        else alertError(error);
+      } finally {
+        sendingRef.current = false;
+        if (mounted.current) setSending(false);
+      }
+    },
+    [chatRoomId, side, viewer, announce],
+  );
+
+  const postMedia = useCallback(
+    async (body: { image: string; video?: string }) => {
+      const answer = await chatApi.post(
+        chatRoomId,
+        body.video
+          ? { image: body.image, video: body.video, accountType: side }
+          : { image: body.image, accountType: side },
+      );
+      announce(body.video ? 'video' : 'image', answer.data);
+    },
+    [chatRoomId, side, announce],
+  );
+
+  const sendPhoto = useCallback(() => {
+    setTimeout(() => {
+      openPhotoLibrary({ cropping: false, fileDirectory: 'chat' }, common)
+        .then((uploaded) => (uploaded?.image ? postMedia({ image: uploaded.image }) : undefined))
+        .catch((error: unknown) => alertError(error));
+    }, ALBUM_DELAY_MS);
+  }, [common, postMedia]);
+
+  const sendVideo = useCallback(() => {
+    setTimeout(() => {
+      openVideoLibrary({ fileDirectory: 'chat' }, common)
+        .then((uploaded?: UploadedVideo) =>
+          uploaded?.videoName && uploaded.imageName
+            ? postMedia({ image: uploaded.imageName, video: uploaded.videoName })
+            : undefined,
+        )
+        .catch((error: unknown) => alertError(error));
+    }, ALBUM_DELAY_MS);
+  }, [common, postMedia]);
+
+  const loadOlder = useCallback(() => {
+    if (historyEnded.current || loadingOlder.current) return;
+    const cursor = olderPageCursor(messagesRef.current);
+    if (!cursor) return;
+    loadingOlder.current = true;
+    chatApi
+      .getMessages(chatRoomId, cursor)
+      .then(({ data }) => {
+        const page = Array.isArray(data) ? data : [];
+        // Nothing older than the oldest message held: the history is complete.
+        historyEnded.current = page.length === 0 || endsHistory(page);
+        if (mounted.current) applyMessages((held) => appendOlderPage(held, page));
+      })
+      .catch((error: unknown) => console.log('[chat older page failed]', error))
+      .finally(() => {
+        loadingOlder.current = false;
+      });
+  }, [chatRoomId, applyMessages]);
+
+  const toggle = useCallback(
+    async (kind: 'hide' | 'report') => {
+      const before = kind === 'hide' ? isHidden : isReported;
+      common.handleLoader(true);
+      try {
+        if (kind === 'hide') await chatApi.hide(chatRoomId, side, !before);
+        else await chatApi.report(chatRoomId, side, !before);
+        if (kind === 'hide') setHidden(!before);
+        else setReported(!before);
+        const texts =
+          kind === 'hide'
+            ? [CHAT_TEXTS.HIDDEN, CHAT_TEXTS.SHOWN]
+            : [CHAT_TEXTS.REPORTED, CHAT_TEXTS.REPORT_WITHDRAWN];
+        showAlert('', before ? texts[1] : texts[0]);
+      } catch (error) {
+        alertError(error);
+      } finally {
+        common.handleLoader(false);
+      }
+    },
+    [chatRoomId, side, isHidden, isReported, common],
+  );
+
+  const callPartner = useCallback(async () => {
+    const current = roomRef.current;
+    common.handleLoader(true);
+    try {
+      const answer = await chatApi.virtualNumber({
+        accountId: current?.user?._id ?? '',
+        petSitterId: current?.petSitter?._id ?? '',
+        accountType: side,
+        bookingId: current?.callAvailable?.bookingId ?? '',
+        trainingBookingId: current?.callAvailable?.trainingBookingId ?? '',
+      });
+      const number = answer.data?.virtualNumber;
+      if (!number) throw new Error(CHAT_TEXTS.NO_VIRTUAL_NUMBER);
+      await phone.call(number);
+    } catch (error) {
+      alertError(error);
+    } finally {
+      common.handleLoader(false);
+    }
+  }, [common, side]);
+
+  const reloadPins = useCallback(() => {
+    chatApi
+      .getPins(chatRoomId)
+      .then(({ data }) => setPins(Array.isArray(data) ? data : []))
+      .catch((error: unknown) => console.log('[chat pins failed]', error));
+  }, [chatRoomId]);
+
+  const callAvailable = room?.callAvailable;
+  const canPhoneCall =
+    side === 'user'
+      ? callAvailable?.userCallAvailable === true
+      : callAvailable?.petSitterCallAvailable === true;
+
+  return {
+    viewer,
+    chatRoomId,
+    room,
+    latestRoom,
+    title: roomTitle(viewer, room),
+    messages,
+    opened,
+    text,
+    setText,
+    warningText,
+    sending,
+    send,
+    sendPhoto,
+    sendVideo,
+    loadOlder,
+    isHidden,
+    isReported,
+    toggleHide: () => toggle('hide'),
+    toggleReport: () => toggle('report'),
+    canPhoneCall,
+    callPartner,
+    pins,
+    reloadPins,
+  };
+}

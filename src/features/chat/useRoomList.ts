@@ -1,0 +1,173 @@
+/**
+ * The rooms of a chat tab: the visible and the hidden ones, the hidden box,
+ * one polling timer, and the unread total handed to the mode's badge. A
+ * failed load is logged only: the lists and the badge keep what they held,
+ * and the next tick tries again. Rooms without a last message sort last.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ChatRoomRecord } from '@/contract/shared/chat';
+import { useStores } from '@/core/session/StoreContext';
+import { useEventManager } from '@/platform/events';
+import { NATIVE_EVENT } from '@/platform/nativeModules';
+import { useAppState } from '@/ui/hooks/useAppState';
+
+import { chatApi } from './api';
+import { CHAT_TIME_INTERVAL } from './constants';
+import type { ChatViewer } from './rules/messages';
+import { sortRooms, unreadTotal } from './rules/rows';
+
+export interface RoomListModel {
+  rooms: ChatRoomRecord[];
+  hiddenRooms: ChatRoomRecord[];
+  boxOpen: boolean;
+  firstLoaded: boolean;
+  toggleBox: () => void;
+  stopPolling: () => void;
+  /** Reloads the list shown (the tab button's press). */
+  reloadShown: () => void;
+  /** The petsitter's page is explicitly not approved: the tab draws nothing. */
+  blocked: boolean;
+}
+
+const LISTENER_IDS: Readonly<Record<ChatViewer, string>> = {
+  user: 'UserChat',
+  petsitter: 'PetSitterChat',
+  trainer: 'TrainerChat',
+};
+
+export function useRoomList(
+  viewer: ChatViewer,
+  intervalMs: number = CHAT_TIME_INTERVAL.LIST,
+): RoomListModel {
+  const { common } = useStores();
+  const accountId = common.token?.account?._id;
+  const [rooms, setRooms] = useState<ChatRoomRecord[]>([]);
+  const [hiddenRooms, setHiddenRooms] = useState<ChatRoomRecord[]>([]);
+  const [boxOpen, setBoxOpen] = useState(false);
+  const [firstLoaded, setFirstLoaded] = useState(false);
+  const boxRef = useRef(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const mounted = useRef(true);
+  const blocked = viewer === 'petsitter' && common.petSitterPage?.approval === false;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setBadge = useCallback(
+    (count: number) => {
+      if (viewer === 'user') common.setUserChatBadgeCount(count);
+      else if (viewer === 'petsitter') common.setPetSitterChatBadgeCount(count);
+      else common.setTrainerChatBadgeCount(count);
+    },
+    [viewer, common],
+  );
+
+  const loadVisible = useCallback(
+    async (withLoader = false) => {
+      if (!accountId) return;
+      if (withLoader) common.handleLoader(true);
+      try {
+        const answer = sortRooms(await chatApi.listRooms(viewer, accountId, false));
+        if (!mounted.current) return;
+        setRooms(answer);
+        setBadge(unreadTotal(viewer, answer));
+      } catch (error) {
+        console.log('error', error);
+      } finally {
+        if (mounted.current) setFirstLoaded(true);
+        common.handleLoader(false);
+      }
+    },
+    [accountId, viewer, common, setBadge],
+  );
+
+  const loadHidden = useCallback(async () => {
+    if (!accountId) return;
+    try {
+      const answer = sortRooms(await chatApi.listRooms(viewer, accountId, true));
+      if (mounted.current) setHiddenRooms(answer);
+    } catch (error) {
+      console.log('getHiddenChatRooms error', error);
+    }
+  }, [accountId, viewer]);
+
+  const loadShown = useCallback(
+    (withLoader = false) => (boxRef.current ? loadHidden() : loadVisible(withLoader)),
+    [loadHidden, loadVisible],
+  );
+
+  const stopPolling = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const startPolling = useCallback(
+    (withLoader = false) => {
+      stopPolling();
+      void loadShown(withLoader);
+      timer.current = setInterval(() => {
+        // The trainer's ticks always load the visible rooms.
+        if (viewer === 'trainer') void loadVisible();
+        else void loadShown();
+      }, intervalMs);
+    },
+    [stopPolling, loadShown, loadVisible, viewer, intervalMs],
+  );
+
+  // Mount: the first load (and, unless the page is not approved, polling); unmount stops it.
+  useEffect(() => {
+    if (blocked) void Promise.resolve().then(() => loadVisible(true));
+    else if (viewer === 'trainer') startPolling();
+    return stopPolling;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accountId]);
+
+  const firstLoadedRef = useRef(false);
+  useEffect(() => {
+    firstLoadedRef.current = firstLoaded;
+  }, [firstLoaded]);
+  useFocusEffect(
+    useCallback(() => {
+      if (viewer === 'trainer') {
+        if (firstLoadedRef.current) void loadShown();
+        return undefined;
+      }
+      if (!blocked) startPolling(viewer === 'petsitter' && !firstLoadedRef.current);
+      return stopPolling;
+    }, [viewer, blocked, loadShown, startPolling, stopPolling]),
+  );
+
+  useAppState({
+    onForeground: () => startPolling(),
+    onBackground: () => stopPolling(),
+  });
+
+  useEventManager({
+    event: NATIVE_EVENT.NOTIFICATION,
+    listenerId: LISTENER_IDS[viewer],
+    callback: (payload: unknown) => {
+      if (viewer === 'trainer' && (payload as { type?: unknown } | null)?.type !== 'notification') {
+        return;
+      }
+      startPolling();
+    },
+  });
+
+  const toggleBox = useCallback(() => {
+    boxRef.current = !boxRef.current;
+    setBoxOpen(boxRef.current);
+    void loadShown();
+  }, [loadShown]);
+
+  const reloadShown = useCallback(() => {
+    void loadShown(viewer === 'petsitter');
+  }, [loadShown, viewer]);
+
+  return { rooms, hiddenRooms, boxOpen, firstLoaded, toggleBox, stopPolling, reloadShown, blocked };
+}
