@@ -16,6 +16,7 @@ import {
 } from './origins';
 import type { Implementations } from './registry';
 import { allImplementations } from './routes';
+import { registerBookingDetail } from './routes/bookingDetail';
 import { registerBookingFormPages } from './routes/bookingForms';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
@@ -245,6 +246,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     state: () => state,
     devControls,
   });
+  registerBookingDetail({ app, state: () => state, devControls });
 
   return { app, io, sessions, state: () => state, reset };
 }

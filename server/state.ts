@@ -6,6 +6,7 @@ import {
   type SeedBookingNote,
   type SeedHouseExtra,
 } from './seed/booking';
+import { createBookingDetailState, type BookingDetailState } from './seed/bookingDetail';
 import {
   seedAppProfiles,
   seedSafetyNotices,
@@ -53,6 +54,8 @@ export interface ServiceState extends RequestsState {
   payment: PaymentState;
   /** The booking request each client request id made, by "accountId:clientRequestId". */
   bookingFormRequests: Map<string, string>;
+  /** The users' side of their bookings: payments, cancellations, refunds, request ids. */
+  bookingDetail: BookingDetailState;
 }
 
 export interface UnreadCounts {
@@ -87,6 +90,7 @@ export function createState(): ServiceState {
     ),
     payment: createPaymentState(accounts),
     bookingFormRequests: new Map(),
+    bookingDetail: createBookingDetailState(),
     ...createRequestsState(),
   };
 }

@@ -121,6 +121,10 @@ export interface StoredBooking {
   report?: { createdAt: string };
   earningPrice: number;
   createdAt: string;
+  /** house-entry details set for this booking alone (else its request's, else the user's saved ones) */
+  houseExtra?: SeedHouseExtra;
+  /** requirements note set for this booking alone (else its request's) */
+  note?: string;
 }
 
 /** A petsitter's personal schedule; it lies within one day. */
