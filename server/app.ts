@@ -20,6 +20,7 @@ import { registerBookingDetail } from './routes/bookingDetail';
 import { registerBookingFormPages } from './routes/bookingForms';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
+import { registerPetsitterBookings } from './routes/petsitterBookings';
 import { registerRequests } from './routes/requests';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
 import { Sessions } from './sessions';
@@ -239,6 +240,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
       callback(null, isAllowedOrigin(request.headers.origin, origins())),
   });
   attachSockets(io, sessions, () => state);
+  registerPetsitterBookings({ app, state: () => state, devControls });
   registerRequests({
     app,
     io,

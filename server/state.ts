@@ -17,6 +17,11 @@ import {
 import { seedNotices, type SeedNotice } from './seed/notices';
 import { createPaymentState, type PaymentState } from './seed/payment';
 import { seedPets, type SeedPet } from './seed/pets';
+import {
+  createPetsitterBookingsState,
+  withPetsitterBookings,
+  type PetsitterBookingsState,
+} from './seed/petsitterBookings';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
 import { createRequestsState, type RequestsState } from './seed/requests';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
@@ -54,6 +59,8 @@ export interface ServiceState extends RequestsState {
   payment: PaymentState;
   /** The booking request each client request id made, by "accountId:clientRequestId". */
   bookingFormRequests: Map<string, string>;
+  /** What the petsitter's booking handling keeps besides the bookings. */
+  petsitterBookings: PetsitterBookingsState;
   /** The users' side of their bookings: payments, cancellations, refunds, request ids. */
   bookingDetail: BookingDetailState;
 }
@@ -90,7 +97,8 @@ export function createState(): ServiceState {
     ),
     payment: createPaymentState(accounts),
     bookingFormRequests: new Map(),
+    ...withPetsitterBookings(createRequestsState()),
+    petsitterBookings: createPetsitterBookingsState(),
     bookingDetail: createBookingDetailState(),
-    ...createRequestsState(),
   };
 }

@@ -5,7 +5,7 @@ import { DEMO_PIN } from '../seed/payment';
 import { BOOKING_FORM_IDS, BOOKING_IDS, type StoredBooking } from '../seed/requests';
 import { useTestService } from '../testing';
 
-import { BOOKING_DETAIL_MESSAGES as M, penaltyOf } from './bookingDetail';
+import { BOOKING_DETAIL_MESSAGES as M, penaltyOf, userPriceOf } from './bookingDetail';
 
 describe("the user's side of a booking", () => {
   const harness = useTestService();
@@ -71,13 +71,14 @@ describe("the user's side of a booking", () => {
 
     it('keeps the fee and refunds the rest of what was paid, once for a repeated press', async () => {
       const { penaltyPrice } = penaltyOf(state(), booking(BOOKING_IDS.LONG_VISIT));
+      const paid = userPriceOf(booking(BOOKING_IDS.LONG_VISIT));
       const first = await cancel(IDS.USER, 'press-0000001');
       const again = await cancel(IDS.USER, 'press-0000001');
       expect(first.statusCode).toBe(200);
       expect(again.json()).toEqual(first.json());
       expect(state().bookingDetail.cancellations).toHaveLength(1);
       expect(state().bookingDetail.refunds).toEqual(
-        penaltyPrice < 33000 ? [expect.objectContaining({ amount: 33000 - penaltyPrice })] : [],
+        penaltyPrice < paid ? [expect.objectContaining({ amount: paid - penaltyPrice })] : [],
       );
       expect(booking(BOOKING_IDS.LONG_VISIT).statusCode).toBe(
         penaltyPrice > 0 ? S.DELETED_WITH_PENALTY_BY_USER : S.DELETED_WITHOUT_PENALTY_BY_USER,
@@ -139,7 +140,10 @@ describe("the user's side of a booking", () => {
       expect(paid.statusCode).toBe(200);
       expect(again.json()).toEqual(paid.json());
       expect(state().bookingDetail.payments.get(BOOKING_IDS.COMPLETED_WALK)).toEqual([
-        expect.objectContaining({ type: 'service_by_card', amount: 28000 }),
+        expect.objectContaining({
+          type: 'service_by_card',
+          amount: userPriceOf(booking(BOOKING_IDS.COMPLETED_WALK)),
+        }),
       ]);
       expect(booking(BOOKING_IDS.COMPLETED_WALK).statusCode).toBe(S.COMPLETED);
     });
@@ -177,6 +181,21 @@ describe("the user's side of a booking", () => {
         expect(booking(id).note).toBeUndefined();
       },
     );
+
+    it('keeps a code sent back as it was shown, masked, and takes a retyped one', async () => {
+      const response = await edit(IDS.USER, {
+        houseExtraDoorLockType: 'password',
+        houseExtraFrontDoorPassword: '12***',
+        houseExtraDoorPassword: '4321',
+        houseExtraFrontDoorPasswordNote: '호출',
+        houseExtraDoorPasswordNote: '터치',
+      });
+      expect(response.statusCode).toBe(200);
+      expect(booking(BOOKING_IDS.LONG_VISIT).houseExtra?.doorLock).toMatchObject({
+        frontDoorPassword: '1203#',
+        doorPassword: '4321',
+      });
+    });
 
     it('writes the details into every booking not started and every waiting request of the user', async () => {
       const response = await harness.call('PUT', '/api/bookings/houseextra', IDS.USER, {
@@ -240,5 +259,45 @@ describe("the user's side of a booking", () => {
       expect(errorOf(response)).toBe(M.CYCLE_TO_SUPPORT);
       expect([form.status, first.statusCode]).toEqual(['matched', S.DEPARTED]);
     });
+  });
+});
+
+describe('a booking as its own user reads it', () => {
+  const harness = useTestService();
+  const read = async (query = '') =>
+    (
+      await harness.call('GET', `/api/bookings/${BOOKING_IDS.COMPLETED_WALK}${query}`, IDS.USER)
+    ).json() as {
+      houseExtra?: { doorLock?: { doorPassword?: string; frontDoorPassword?: string } };
+      priceExtra?: {
+        payments?: { type: string; amount: number }[];
+        paidAt?: string;
+        paidBookingPrice?: number;
+      };
+    };
+
+  it('carries every payment line and the door codes masked, asked decrypted or not', async () => {
+    const masked = await read('?estimate_price=1');
+    expect(masked.priceExtra?.payments).toEqual([
+      { type: 'service_by_card', amount: 20000 },
+      { type: 'service_by_card', amount: 6500 },
+      { type: 'service_by_mileage', amount: 1000 },
+    ]);
+    expect(masked.priceExtra?.paidBookingPrice).toBe(27500);
+    expect(typeof masked.priceExtra?.paidAt).toBe('string');
+    expect(masked.houseExtra?.doorLock).toMatchObject({
+      doorPassword: '25****',
+      frontDoorPassword: '12***',
+    });
+    expect((await read('?decrypt=1')).houseExtra?.doorLock?.doorPassword).toBe('25****');
+  });
+
+  it('gives the petsitter no payment lines of the user', async () => {
+    const answer = (
+      await harness.call('GET', `/api/bookings/${BOOKING_IDS.COMPLETED_WALK}`, IDS.PETSITTER)
+    ).json() as {
+      priceExtra?: { payments?: unknown };
+    };
+    expect(answer.priceExtra?.payments).toBeUndefined();
   });
 });

@@ -18,6 +18,7 @@ import {
   SERVICE_TYPE,
   USER_TYPE,
 } from '../../src/contract/codes';
+import { maskCode, withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
@@ -109,9 +110,35 @@ function ownForm(state: ServiceState, account: SeedAccount, formId: unknown): St
 const sum = (lines: StoredPaymentLine[], ...types: StoredPaymentLine['type'][]) =>
   lines.filter((line) => types.includes(line.type)).reduce((total, line) => total + line.amount, 0);
 
+/** What the booking's user pays for it, in won: its stored price, else its earning plus the fee. */
+export function userPriceOf(booking: StoredBooking): number {
+  return booking.paymentPrice ?? Math.round((booking.earningPrice * 1.25) / 100) * 100;
+}
+
+/** Statuses whose price was charged when the booking was made. */
+const CHARGED: readonly number[] = [...CANCELLABLE, S.STARTED, S.ERROR, S.COMPLETED];
+
+/**
+ * The booking's payment lines: those kept for it, else the lines its status
+ * implies (charged when booked; nothing for a declined card or a free cancellation).
+ */
+export function paymentLinesOf(state: ServiceState, booking: StoredBooking): StoredPaymentLine[] {
+  const kept = state.bookingDetail.payments.get(booking._id);
+  if (kept) return kept;
+  const paidAt = booking.createdAt;
+  if (CHARGED.includes(booking.statusCode))
+    return [{ type: 'service_by_card', amount: userPriceOf(booking), paidAt }];
+  if (booking.statusCode === S.DELETED_WITH_PENALTY_BY_USER) {
+    const fee =
+      booking.type === SERVICE_TYPE.DAYCARE ? CANCEL_FEES.daycare.near : CANCEL_FEES.visit.near;
+    return [{ type: 'penalty_by_card', amount: fee, paidAt: booking.deletedAt ?? paidAt }];
+  }
+  return [];
+}
+
 /** What the booking's user was charged by card for the service, in won. */
-export function paidByCard(state: ServiceState, bookingId: string): number {
-  return sum(state.bookingDetail.payments.get(bookingId) ?? [], 'service_by_card');
+export function paidByCard(state: ServiceState, booking: StoredBooking): number {
+  return sum(paymentLinesOf(state, booking), 'service_by_card');
 }
 
 export interface PenaltyQuote {
@@ -158,7 +185,7 @@ function requestIdOf(body: Record<string, unknown>): string {
  */
 export function cancelUserBooking(state: ServiceState, booking: StoredBooking, nowMs = Date.now()) {
   const { penaltyPrice } = penaltyOf(state, booking, nowMs);
-  const lines = state.bookingDetail.payments.get(booking._id) ?? [];
+  const lines = [...paymentLinesOf(state, booking)];
   const paid = sum(lines, 'service_by_card');
   const at = new Date(nowMs).toISOString();
   const refundAmount = Math.max(0, paid - penaltyPrice);
@@ -183,40 +210,65 @@ export function cancelUserBooking(state: ServiceState, booking: StoredBooking, n
   return { bookingId: booking._id, statusCode: booking.statusCode, penaltyPrice, refundAmount };
 }
 
-/** The price the booking's user pays for it. */
-function paymentPriceOf(state: ServiceState, booking: StoredBooking): number {
-  return state.bookingDetail.prices.get(booking._id)?.paymentPrice ?? booking.earningPrice;
-}
-
 /**
- * The booking's price and payments as its user reads them (`priceExtra`),
- * and the estimate of what it costs (`estimatePriceExtra`).
+ * What the booking's own user reads beyond what every side reads: the
+ * payments made and refunded, and the house-entry details they entered with
+ * both door codes masked (a booking's codes reach only its petsitter; the
+ * emergency contact stays out as it does for every reader but the petsitter).
  */
-export function userPriceExtraOf(state: ServiceState, booking: StoredBooking) {
-  const price = state.bookingDetail.prices.get(booking._id);
-  const lines = state.bookingDetail.payments.get(booking._id) ?? [];
+export function withUserSide<T extends { priceExtra?: object }>(
+  state: ServiceState,
+  booking: StoredBooking,
+  record: T,
+): T {
+  const lines = paymentLinesOf(state, booking);
   const service = lines.filter((line) => line.type.startsWith('service_'));
   const paidAt = service.length > 0 ? service[service.length - 1].paidAt : undefined;
   const refunded = state.bookingDetail.refunds
     .filter((refund) => refund.bookingId === booking._id)
     .reduce((total, refund) => total + refund.amount, 0);
-  const cancellation = state.bookingDetail.cancellations.find(
-    (entry) => entry.bookingId === booking._id,
-  );
+  const penalty = sum(lines, 'penalty_by_card', 'penalty_by_mileage');
+  const house = bookingHouseExtra(state, booking);
   return {
+    ...record,
+    ...(house ? { houseExtra: ownerHouseView(house) } : {}),
     priceExtra: {
+      ...record.priceExtra,
       ...(paidAt ? { paidAt } : {}),
       paidBookingPrice: sum(lines, 'service_by_card', 'service_by_mileage'),
-      priceDetails: structuredClone(price?.priceDetails ?? []),
       payments: lines.map((line) => ({ type: line.type, amount: line.amount })),
-      ...(cancellation ? { penaltyPrice: cancellation.penaltyPrice } : {}),
+      ...(penalty > 0 ? { penaltyPrice: penalty } : {}),
       refundedPrice: refunded,
     },
-    estimatePriceExtra: {
-      paymentPrice: paymentPriceOf(state, booking),
-      priceDetails: structuredClone(price?.priceDetails ?? []),
-    },
   };
+}
+
+function ownerHouseView(house: SeedHouseExtra) {
+  const { contactInformation: _contact, ...rest } = withMaskedDoorCodes(house);
+  return rest;
+}
+
+const DOOR_CODE_KEYS = [
+  ['houseExtraFrontDoorPassword', 'frontDoorPassword'],
+  ['houseExtraDoorPassword', 'doorPassword'],
+] as const;
+
+/**
+ * A body of an edit with the door codes that come back as they were shown,
+ * masked, replaced by the codes kept: a user who does not retype a code keeps it.
+ */
+export function withKeptDoorCodes(
+  body: Record<string, unknown>,
+  current: SeedHouseExtra | undefined,
+): Record<string, unknown> {
+  const next = { ...body };
+  for (const [key, field] of DOOR_CODE_KEYS) {
+    const kept = current?.doorLock?.[field] ?? '';
+    const sent = next[key];
+    if (typeof sent === 'string' && sent.includes('*') && kept !== '' && sent === maskCode(kept))
+      next[key] = kept;
+  }
+  return next;
 }
 
 /** The house-entry details a booking carries now: its own, else its request's, else the user's saved ones. */
@@ -302,8 +354,8 @@ export const bookingDetailRoutes: Implementations = {
       if (booking.statusCode !== S.COMPLETED_CARD_FAILED) throw bad(M.NOT_PAYABLE);
       if (!consumePinProof(ctx.state, account._id, ctx.body.pinProof)) throw bad(M.PIN_PROOF);
       if (ctx.state.bookingDetail.decliningCards.delete(booking._id)) throw bad(M.CARD_DECLINED);
-      const amount = paymentPriceOf(ctx.state, booking) - paidByCard(ctx.state, booking._id);
-      const lines = ctx.state.bookingDetail.payments.get(booking._id) ?? [];
+      const amount = userPriceOf(booking) - paidByCard(ctx.state, booking);
+      const lines = [...paymentLinesOf(ctx.state, booking)];
       if (amount > 0)
         lines.push({ type: 'service_by_card', amount, paidAt: new Date().toISOString() });
       ctx.state.bookingDetail.payments.set(booking._id, lines);
@@ -327,8 +379,9 @@ export const bookingDetailRoutes: Implementations = {
       const note = noteOf(ctx.body);
       const withHouse = hasHouseExtra(ctx.body);
       if (note === undefined && !withHouse) throw bad(M.NO_CHANGE);
+      const current = bookingHouseExtra(ctx.state, booking);
       const houseExtra = withHouse
-        ? houseExtraWith(bookingHouseExtra(ctx.state, booking), ctx.body)
+        ? houseExtraWith(current, withKeptDoorCodes(ctx.body, current))
         : undefined;
       if (note !== undefined) booking.note = note;
       if (houseExtra) booking.houseExtra = houseExtra;
@@ -439,7 +492,7 @@ export function registerBookingDetail({ app, state, devControls }: BookingDetail
     const booking = state().bookings.find((entry) => entry._id === body.bookingId);
     if (!booking) return reply.code(HTTP_STATUS.NOT_FOUND).send({ ok: false });
     booking.statusCode = S.COMPLETED_CARD_FAILED;
-    const lines = state().bookingDetail.payments.get(booking._id) ?? [];
+    const lines = paymentLinesOf(state(), booking);
     state().bookingDetail.payments.set(
       booking._id,
       lines.filter((line) => line.type !== 'service_by_card'),

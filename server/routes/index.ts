@@ -8,6 +8,7 @@ import { bookingFormRoutes } from './bookingForms';
 import { mediaRoutes } from './media';
 import { navigatorRoutes } from './navigators';
 import { paymentRoutes } from './payment';
+import { petsitterBookingRoutes } from './petsitterBookings';
 import { requestRoutes } from './requests';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
@@ -37,6 +38,7 @@ export const allImplementations: Implementations = mergeImplementations(
   mediaRoutes,
   navigatorRoutes,
   paymentRoutes,
+  petsitterBookingRoutes,
   requestRoutes,
   sessionRoutes,
   startupRoutes,

@@ -5,9 +5,8 @@
  * and payments (a repeated press answers the first result), and the bookings
  * whose next card charge fails (a development control).
  *
- * The demo user's visit of tomorrow was paid when it was booked; the finished
- * walk was paid by card in two lines (the walk and its time extension) and
- * partly with points.
+ * The demo user's finished walk of the request board's seed was paid by card
+ * in two lines (the walk and its time extension) and partly with points.
  */
 import { BOOKING_IDS } from './requests';
 
@@ -17,12 +16,6 @@ export interface StoredPaymentLine {
   amount: number;
   /** ISO time */
   paidAt: string;
-}
-
-/** The price of a booking as the user was charged it, row by row. */
-export interface StoredBookingPrice {
-  priceDetails: { title: string; price: number }[];
-  paymentPrice: number;
 }
 
 export interface StoredRefund {
@@ -50,7 +43,11 @@ export interface RememberedRequest {
 }
 
 export interface BookingDetailState {
-  prices: Map<string, StoredBookingPrice>;
+  /**
+   * The payment lines of bookings whose payments changed or were seeded
+   * apart; any other booking carries the lines its status implies
+   * (server/routes/bookingDetail.ts, `paymentLinesOf`).
+   */
   payments: Map<string, StoredPaymentLine[]>;
   cancellations: StoredCancellation[];
   refunds: StoredRefund[];
@@ -63,37 +60,12 @@ const paidAt = (daysAgo: number) => new Date(Date.now() - daysAgo * 86_400_000).
 
 export function createBookingDetailState(): BookingDetailState {
   return {
-    prices: new Map<string, StoredBookingPrice>([
-      [
-        BOOKING_IDS.LONG_VISIT,
-        {
-          priceDetails: [
-            { title: '돌봄 2시간', price: 30000 },
-            { title: '서비스 수수료', price: 3000 },
-          ],
-          paymentPrice: 33000,
-        },
-      ],
-      [
-        BOOKING_IDS.COMPLETED_WALK,
-        {
-          priceDetails: [
-            { title: '산책 1시간', price: 20000 },
-            { title: '시간 연장 30분', price: 7000 },
-            { title: '서비스 수수료', price: 2000 },
-            { title: '쿠폰 할인', price: -1000 },
-          ],
-          paymentPrice: 28000,
-        },
-      ],
-    ]),
     payments: new Map<string, StoredPaymentLine[]>([
-      [BOOKING_IDS.LONG_VISIT, [{ type: 'service_by_card', amount: 33000, paidAt: paidAt(3) }]],
       [
         BOOKING_IDS.COMPLETED_WALK,
         [
           { type: 'service_by_card', amount: 20000, paidAt: paidAt(2) },
-          { type: 'service_by_card', amount: 7000, paidAt: paidAt(2) },
+          { type: 'service_by_card', amount: 6500, paidAt: paidAt(2) },
           { type: 'service_by_mileage', amount: 1000, paidAt: paidAt(2) },
         ],
       ],

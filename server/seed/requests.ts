@@ -121,10 +121,46 @@ export interface StoredBooking {
   report?: { createdAt: string };
   earningPrice: number;
   createdAt: string;
-  /** house-entry details set for this booking alone (else its request's, else the user's saved ones) */
+  /** start tolerance in minutes either side of `bookingDate` */
+  flexibleMinute?: number;
+  /** whether the petsitter lets the user extend; set with the arrival */
+  allowAdditional?: boolean;
+  /** the arrival the petsitter announced with the departure, "YYYY-MM-DD HH:mm" */
+  arriveDate?: string;
+  /** ISO times of the steps */
+  arrivedAt?: string;
+  startedAt?: string;
+  completedAt?: string;
+  deletedAt?: string;
+  /** the pets in care; a booking from a request takes the request's */
+  petIds?: string[];
+  /** house-entry details; a booking from a request takes the request's */
   houseExtra?: SeedHouseExtra;
-  /** requirements note set for this booking alone (else its request's) */
+  /** the customer's requests; a booking from a request takes the request's */
   note?: string;
+  dayEditable?: boolean;
+  meetingNote?: string;
+  /** what the customer pays, in won */
+  paymentPrice?: number;
+  /** a pending change of the booking */
+  changeExtra?: StoredBookingChange;
+  revisitStatusCode?: number;
+  earningStatusCode?: number;
+  tipPrice?: number;
+  reviewByPetSitter?: { score: number; review: string; reviewedAt: string };
+  reviewByUser?: { score: number; review: string; reviewedAt: string };
+}
+
+/** A pending change of a booking's start or length. */
+export interface StoredBookingChange {
+  /** "YYYY-MM-DD HH:mm" */
+  bookingDate: string;
+  serviceMinute: number;
+  /** the petsitter's earning at the requested time, before the earnings factor */
+  earningPrice: number;
+  requestedBy: 'user' | 'petsitter';
+  /** the status to return to when the change is rejected */
+  previousStatusCode: number;
 }
 
 /** A petsitter's personal schedule; it lies within one day. */

@@ -1,8 +1,64 @@
 /** Confirmed pet-sitting bookings and the petsitter's list answer. */
 import type { BookingForm } from './bookingForms';
 import type { WireAddress } from './common';
+import type { PetRecord } from './pets';
 
-/** A confirmed pet-sitting booking as the lists answer it. */
+/** How the petsitter gets in, and the house notes, as a booking carries them. */
+export interface BookingHouseExtra {
+  doorLock?: {
+    /** "password", "key" or "meet" */
+    type?: string;
+    /** building entrance code: only for the booking's petsitter, and only when decrypted */
+    frontDoorPassword?: string;
+    frontDoorPasswordNote?: string;
+    /** flat door code: only for the booking's petsitter, and only when decrypted */
+    doorPassword?: string;
+    doorPasswordNote?: string;
+    /** where the key is: only for the booking's petsitter, and only when decrypted */
+    keyNote?: string;
+    /** "bell" or "free" */
+    meetFrontDoorType?: string;
+  };
+  supplies?: string;
+  parking?: string;
+  garbage?: string;
+  cctv?: boolean;
+  /** only for the booking's petsitter, and only when decrypted */
+  contactInformation?: string;
+}
+
+/** A price line: title and signed amount in won. */
+export interface BookingPriceLine {
+  title: string;
+  price: number;
+}
+
+/** The petsitter's review of the customer; written once. */
+export interface ReviewByPetSitter {
+  /** 1 to 5 */
+  score?: number;
+  review?: string;
+  reviewedAt?: string;
+}
+
+/** The customer's review of the booking. */
+export interface ReviewByUser {
+  score?: number;
+  review?: string;
+  reviewedAt?: string;
+  images?: string[];
+  tags?: string[];
+  reply?: string;
+  repliedAt?: string;
+}
+
+/**
+ * A confirmed pet-sitting booking. The lists answer a short form (id, date,
+ * length, status, kind, address, customer); one booking read (`getBooking`)
+ * answers the fields its reader may see: door codes only to its petsitter with
+ * `decrypt`, the petsitter's private memo only to the petsitter with
+ * `account_memo`, the estimate only with `estimate_price`.
+ */
 export interface BookingRecord {
   _id: string;
   /** "YYYY-MM-DD HH:mm" */
@@ -12,9 +68,84 @@ export interface BookingRecord {
   statusCode?: number;
   type?: string;
   address?: WireAddress;
-  user?: { username?: string };
+  user?: { _id?: string; username?: string };
   rawVideoCompletedAt?: string;
   report?: unknown;
+
+  flexibleMinute?: number;
+  allowAdditional?: boolean;
+  /** the arrival the petsitter announced with the departure, "YYYY-MM-DD HH:mm" */
+  arriveDate?: string;
+  /** ISO times */
+  arrivedAt?: string;
+  startedAt?: string;
+  completedAt?: string;
+  deletedAt?: string;
+  petSitter?: { _id?: string; username?: string; petSitterExtra?: { image?: string } };
+  /** id of the petsitter's public page */
+  page?: string;
+  pets?: PetRecord[];
+  houseExtra?: BookingHouseExtra;
+  /** the customer's requests for the service */
+  note?: string;
+  bookingForm?: {
+    _id?: string;
+    cycleType?: string;
+    dayEditable?: boolean;
+    meetingNote?: string;
+  };
+  /** the petsitter's private memo about the customer: only to that petsitter */
+  accountMemo?: { note?: string; noteUpdatedAt?: string };
+  /** a pending change; present only while one is pending */
+  changeExtra?: {
+    /** "YYYY-MM-DD HH:mm" */
+    bookingDate?: string;
+    serviceMinute?: number;
+    estimatePriceExtra?: { earningPrice?: number };
+  };
+  revisitStatusCode?: number;
+  estimatePriceExtra?: {
+    earningPrice?: number;
+    paymentPrice?: number;
+    priceDetails?: BookingPriceLine[];
+  };
+  priceExtra?: {
+    earningPrice?: number;
+    tipPrice?: number;
+    priceDetails?: BookingPriceLine[];
+    payments?: { type: number; amount: number }[];
+    paidAt?: string;
+    paidBookingPrice?: number;
+  };
+  earningStatusCode?: number;
+  reportType?: string;
+  mainImage?: string;
+  earlyCompleteReason?: string;
+  videoCompletedAt?: string;
+  reviewByUser?: ReviewByUser;
+  reviewByPetSitter?: ReviewByPetSitter;
+}
+
+/** A booking that petsitters reviewed, as the customer reviews answer it. */
+export interface UserReviewRecord {
+  _id: string;
+  bookingDate?: string;
+  type?: string;
+  petSitter?: { _id?: string; username?: string };
+  reviewByPetSitter: ReviewByPetSitter;
+}
+
+/** Answer of a booking step (departure, arrival, change, revisit, review). */
+export interface BookingStepAnswer {
+  _id: string;
+  statusCode: number;
+}
+
+/** Answer of the private memo: what is kept now. */
+export interface AccountMemoAnswer {
+  accountId: string;
+  note: string;
+  noteUpdatedAt: string;
 }
 
 /** Answer of the petsitter's booking list; any list may be absent. */

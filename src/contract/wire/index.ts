@@ -20,7 +20,13 @@ import type {
   BookingFormMarkAnswer,
   BookingFormNote,
 } from './bookingForms';
-import type { AppBookingsAnswer } from './bookings';
+import type {
+  AccountMemoAnswer,
+  AppBookingsAnswer,
+  BookingRecord,
+  BookingStepAnswer,
+  UserReviewRecord,
+} from './bookings';
 import type { ChatRoom, PostMessageAnswer } from './chat';
 import type {
   AppData,
@@ -78,6 +84,14 @@ export interface RouteAnswers {
   petSitterApplyBookingForm: ApplyBookingFormAnswer;
   getBookingFormNotes: BookingFormNote[];
   postConfirmSafetyNotice: SafetyNoticeConfirmAnswer;
+  getBooking: BookingRecord;
+  petSitterDepart: BookingStepAnswer;
+  petSitterArrived: BookingStepAnswer;
+  petSitterRequestRevisit: BookingStepAnswer;
+  requestBookingChange: BookingStepAnswer;
+  petSitterLeaveComment: BookingStepAnswer;
+  getUserReviews: UserReviewRecord[];
+  putPetSitterMemos: AccountMemoAnswer;
 }
 
 export type TypedRoute = keyof RouteAnswers;

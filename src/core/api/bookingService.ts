@@ -132,8 +132,8 @@ export const bookingService = {
   userDeleteCycleRequest: <T = unknown>(bookingFormId: string, body: JsonRecord): ApiCall<T> =>
     request<T>('updateBookingForm', { params: bookingForm(bookingFormId), body }),
 
-  getBooking: <T = unknown>(bookingId: string, filter?: BookingReadFilter): ApiCall<T> =>
-    request<T>('getBooking', { params: booking(bookingId), query: filter }),
+  getBooking: (bookingId: string, filter?: BookingReadFilter) =>
+    request('getBooking', { params: booking(bookingId), query: filter }),
 
   editBooking: <T = unknown>(bookingId: string, body: EditBookingBody): ApiCall<T> =>
     request<T>('editBooking', { params: booking(bookingId), body }),
@@ -142,14 +142,14 @@ export const bookingService = {
   editBookingsHouseExtra: <T = unknown>(body: HouseEntryFields): ApiCall<T> =>
     request<T>('editBookingsHouseExtra', { body }),
 
-  petSitterDepart: <T = unknown>(bookingId: string, body: DepartBody): ApiCall<T> =>
-    request<T>('petSitterDepart', { params: booking(bookingId), body }),
+  petSitterDepart: (bookingId: string, body: DepartBody) =>
+    request('petSitterDepart', { params: booking(bookingId), body }),
 
-  petSitterArrived: <T = unknown>(bookingId: string, body: ArriveBody): ApiCall<T> =>
-    request<T>('petSitterArrived', { params: booking(bookingId), body }),
+  petSitterArrived: (bookingId: string, body: ArriveBody) =>
+    request('petSitterArrived', { params: booking(bookingId), body }),
 
-  petSitterRequestRevisit: <T = unknown>(bookingId: string): ApiCall<T> =>
-    request<T>('petSitterRequestRevisit', { params: booking(bookingId) }),
+  petSitterRequestRevisit: (bookingId: string) =>
+    request('petSitterRequestRevisit', { params: booking(bookingId) }),
 
   userConfirmRevisit: <T = unknown>(bookingId: string): ApiCall<T> =>
     request<T>('userConfirmRevisit', { params: booking(bookingId) }),
@@ -160,10 +160,8 @@ export const bookingService = {
   postBookingComplete: <T = unknown>(bookingId: string): ApiCall<T> =>
     request<T>('postBookingComplete', { params: booking(bookingId) }),
 
-  requestBookingChange: <T = unknown>(
-    bookingId: string,
-    body: RequestBookingChangeBody,
-  ): ApiCall<T> => request<T>('requestBookingChange', { params: booking(bookingId), body }),
+  requestBookingChange: (bookingId: string, body: RequestBookingChangeBody) =>
+    request('requestBookingChange', { params: booking(bookingId), body }),
 
   confirmRequestChange: <T = unknown>(bookingId: string, body: JsonRecord): ApiCall<T> =>
     request<T>('confirmRequestChange', { params: booking(bookingId), body }),
@@ -212,8 +210,8 @@ export const bookingService = {
   userLeaveComment: <T = unknown>(bookingId: string, body: UserReviewBody): ApiCall<T> =>
     request<T>('userLeaveComment', { params: booking(bookingId), body }),
 
-  petSitterLeaveComment: <T = unknown>(bookingId: string, body: PetSitterReviewBody): ApiCall<T> =>
-    request<T>('petSitterLeaveComment', { params: booking(bookingId), body }),
+  petSitterLeaveComment: (bookingId: string, body: PetSitterReviewBody) =>
+    request('petSitterLeaveComment', { params: booking(bookingId), body }),
 
   petSitterLeaveReply: <T = unknown>(bookingId: string, body: ReviewReplyBody): ApiCall<T> =>
     request<T>('petSitterLeaveReply', { params: booking(bookingId), body }),

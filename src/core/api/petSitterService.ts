@@ -82,6 +82,6 @@ export const petSitterService = {
   deleteChatTemplate: <T = unknown>(chatRoomId: string, body: DeleteChatTemplateBody): ApiCall<T> =>
     request<T>('deleteChatTemplate', { params: { chatRoomId }, body }),
 
-  putPetSitterMemos: <T = unknown>(petsitterId: string, body: PetSitterMemoBody): ApiCall<T> =>
-    request<T>('putPetSitterMemos', { params: petSitter(petsitterId), body }),
+  putPetSitterMemos: (petsitterId: string, body: PetSitterMemoBody) =>
+    request('putPetSitterMemos', { params: petSitter(petsitterId), body }),
 };

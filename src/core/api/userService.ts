@@ -194,8 +194,7 @@ export const userService = {
   postUserEvent: <T = unknown>(accountId: string, body: UserEventBody): ApiCall<T> =>
     request<T>('postUserEvent', { params: account(accountId), body }),
 
-  getUserReviews: <T = unknown>(accountId: string): ApiCall<T> =>
-    request<T>('getUserReviews', { params: account(accountId) }),
+  getUserReviews: (accountId: string) => request('getUserReviews', { params: account(accountId) }),
 
   requestIcert: <T = IcertHandle>(body: IcertRequestBody): ApiCall<T> =>
     request<T>('requestIcert', { body }),
