@@ -4,6 +4,7 @@ import {
   PARKING_UNKNOWN,
   visitMethodBody,
   visitMethodProblem,
+  visitMethodSummary,
   type VisitMethodForm,
 } from './visitMethod';
 
@@ -84,5 +85,24 @@ describe('the saved body', () => {
     expect('houseExtraGarbage' in body).toBe(false);
     expect('houseExtraContactInformation' in body).toBe(false);
     expect(body.houseExtraDoorPassword).toBe('5678');
+  });
+});
+
+describe('the visit-method line of the detail', () => {
+  it.each([
+    [
+      { doorLock: { type: 'password', frontDoorPassword: '12***', doorPassword: '25****' } },
+      '비밀번호 · 공동 현관 12*** / 내집 현관 25****',
+    ],
+    [{ doorLock: { type: 'password' } }, '비밀번호'],
+    [{ doorLock: { type: 'key', keyNote: '우편함' } }, '숨긴 열쇠'],
+    [
+      { doorLock: { type: 'meet', meetFrontDoorType: 'free' } },
+      '직접 만남 · 공동 현관 자유 출입 가능해요',
+    ],
+    [{ doorLock: { type: '' } }, ''],
+    [undefined, ''],
+  ])('%j reads %j', (houseExtra, line) => {
+    expect(visitMethodSummary(houseExtra)).toBe(line);
   });
 });

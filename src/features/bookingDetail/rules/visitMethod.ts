@@ -134,3 +134,31 @@ export function visitMethodBody(form: VisitMethodForm, address: unknown): VisitM
     body.houseExtraCctv = form.houseExtraCctv;
   return body;
 }
+
+const MEET_TEXTS: Readonly<Record<string, string>> = {
+  bell: '공동 현관에서 세대 호출해주세요',
+  free: '공동 현관 자유 출입 가능해요',
+};
+
+/**
+ * The one line of the detail's visit-method row. The codes are shown as the
+ * service gives them to the owner: masked.
+ */
+export function visitMethodSummary(houseExtra: HouseExtraRecord | undefined | null): string {
+  const doorLock = houseExtra?.doorLock;
+  switch (doorLock?.type) {
+    case HOUSE_EXTRA_TYPE.PASSWORD: {
+      const front = text(doorLock.frontDoorPassword);
+      const door = text(doorLock.doorPassword);
+      return front || door ? `비밀번호 · 공동 현관 ${front} / 내집 현관 ${door}` : '비밀번호';
+    }
+    case HOUSE_EXTRA_TYPE.KEY:
+      return '숨긴 열쇠';
+    case HOUSE_EXTRA_TYPE.MEET: {
+      const call = MEET_TEXTS[text(doorLock.meetFrontDoorType)];
+      return call ? `직접 만남 · ${call}` : '직접 만남';
+    }
+    default:
+      return '';
+  }
+}

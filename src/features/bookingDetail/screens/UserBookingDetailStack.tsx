@@ -1,28 +1,43 @@
+/**
+ * The user's per-booking screens: opened at `UserBookingDetail` {bookingId}
+ * or `UserBookingFormDetail` {bookingFormId} (and at the edit screens).
+ */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { scale } from '@/core/theme/scale';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
-import { Text } from '@/ui/text';
+import { colors } from '@/core/theme/colors';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
-import { BOOKING_DETAIL_TEXTS } from '../texts';
+import type { BookingDetailStackParamList } from '../routes';
+
+import { UserBookingDetail } from './UserBookingDetail';
+import { UserBookingFormDetail } from './UserBookingFormDetail';
+import { UserEditBookingVisitMethod } from './UserEditBookingVisitMethod';
+import { UserEditRequirements } from './UserEditRequirements';
+
+const Stack = createNativeStackNavigator<BookingDetailStackParamList>();
 
 export function UserBookingDetailStack() {
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.container}>
-      <View style={styles.bar}>
-        <NavBarTransparent />
-      </View>
-      <View style={styles.body} testID="UserBookingDetailStack">
-        <Text accessibilityRole="header">{BOOKING_DETAIL_TEXTS.TITLE}</Text>
-      </View>
-    </CustomSafeAreaView>
+    <Stack.Navigator
+      initialRouteName="UserBookingDetail"
+      screenOptions={{
+        headerShown: false,
+        orientation: 'portrait',
+        contentStyle: { backgroundColor: colors.surface },
+      }}
+    >
+      <Stack.Screen name="UserBookingDetail" component={UserBookingDetail} />
+      <Stack.Screen name="UserBookingFormDetail" component={UserBookingFormDetail} />
+      <Stack.Screen name="UserEditBookingVisitMethod" component={UserEditBookingVisitMethod} />
+      <Stack.Screen name="UserEditRequirements" component={UserEditRequirements} />
+      {/* The tip and the review belong to other screens not in this build yet. */}
+      <Stack.Screen
+        name="UserLiveCardTip"
+        component={PlaceholderScreen}
+        options={{ orientation: 'default' }}
+      />
+      <Stack.Screen name="UserLeaveComment" component={PlaceholderScreen} />
+    </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: scale(55), justifyContent: 'center' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
