@@ -1,3 +1,5 @@
+import { showAlert } from '@/platform/alert';
+
 /** What the detail screens say besides the texts of their rules. */
 export const BOOKING_DETAIL_TEXTS = Object.freeze({
   TITLE: '포미',
@@ -21,3 +23,15 @@ export const BOOKING_DETAIL_TEXTS = Object.freeze({
 
 /** The pause between closing a sheet and what follows it. */
 export const AFTER_SHEET_MS = 500;
+
+/** After a saved edit: back at once, and the notice over the opener 500 ms later. */
+export function leaveSaved(goBack: () => void): void {
+  goBack();
+  setTimeout(
+    () =>
+      showAlert(BOOKING_DETAIL_TEXTS.TITLE, BOOKING_DETAIL_TEXTS.SAVED, [
+        { text: BOOKING_DETAIL_TEXTS.OK },
+      ]),
+    AFTER_SHEET_MS,
+  );
+}

@@ -3,14 +3,15 @@
  * (what was booked, the main button, the revisit control and the
  * change-or-cancel link) of the two detail screens.
  */
-import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { REVIEW_POINT_AMOUNT } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
+import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
 import {
@@ -178,6 +179,24 @@ function InfoRow({ title, value, testID }: { title: string; value: string; testI
   );
 }
 
+/** The links that open the price sheet and the flexible-visit dialog. */
+function SheetLinks({ actions, flexible }: { actions: MiddleActions; flexible: boolean }) {
+  return (
+    <View style={styles.links}>
+      {actions.onShowPrice ? (
+        <TextLink label="가격 보기" onPress={actions.onShowPrice} testID="detail-show-price" />
+      ) : null}
+      {flexible && actions.onShowFlexible ? (
+        <TextLink
+          label="자율 방문 안내"
+          onPress={actions.onShowFlexible}
+          testID="detail-show-flexible"
+        />
+      ) : null}
+    </View>
+  );
+}
+
 export function MiddleComponent({
   booking,
   bookingForm,
@@ -209,18 +228,7 @@ export function MiddleComponent({
         />
         <InfoRow title="반려동물" value={getPets(booking.pets)} />
         <InfoRow title="주소" value={getAddress(booking.address)} />
-        <View style={styles.links}>
-          {actions.onShowPrice ? (
-            <TextLink label="가격 보기" onPress={actions.onShowPrice} testID="detail-show-price" />
-          ) : null}
-          {flexible && actions.onShowFlexible ? (
-            <TextLink
-              label="자율 방문 안내"
-              onPress={actions.onShowFlexible}
-              testID="detail-show-flexible"
-            />
-          ) : null}
-        </View>
+        <SheetLinks actions={actions} flexible={flexible} />
         {main ? (
           main.kind === 'preMeetingCancel' ? (
             <>
@@ -279,18 +287,7 @@ export function MiddleComponent({
           {line}
         </Text>
       ))}
-      <View style={styles.links}>
-        {actions.onShowPrice ? (
-          <TextLink label="가격 보기" onPress={actions.onShowPrice} testID="detail-show-price" />
-        ) : null}
-        {flexible && actions.onShowFlexible ? (
-          <TextLink
-            label="자율 방문 안내"
-            onPress={actions.onShowFlexible}
-            testID="detail-show-flexible"
-          />
-        ) : null}
-      </View>
+      <SheetLinks actions={actions} flexible={flexible} />
       {cancel ? (
         <>
           <Divider />
@@ -298,6 +295,44 @@ export function MiddleComponent({
         </>
       ) : null}
     </Card>
+  );
+}
+
+/**
+ * The frame of both detail screens: content that scrolls under a back arrow,
+ * and a title bar pinned at the top once the content has scrolled.
+ */
+export function DetailFrame({
+  testID,
+  onBack,
+  children,
+  overlays,
+}: {
+  testID: string;
+  onBack: () => void;
+  children?: React.ReactNode;
+  overlays?: React.ReactNode;
+}) {
+  const [scrollY, setScrollY] = useState(0);
+  return (
+    <View style={styles.frame} testID={testID}>
+      <ScrollView
+        bounces={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
+        contentContainerStyle={styles.frameContent}
+      >
+        <BackArrow onPress={onBack} />
+        {children}
+        <View style={styles.frameBottom} />
+      </ScrollView>
+      {scrollY > 1 ? (
+        <View style={styles.pinned}>
+          <NavBar title="상세 보기" goBack={onBack} />
+        </View>
+      ) : null}
+      {overlays}
+    </View>
   );
 }
 
@@ -383,6 +418,17 @@ const styles = StyleSheet.create({
     marginTop: scale(4),
   },
   mainButton: { flexDirection: 'row', marginTop: scale(12) },
+  frame: { flex: 1, backgroundColor: colors.surfaceMuted },
+  frameContent: { paddingTop: scale(44) },
+  frameBottom: { height: scale(100) },
+  pinned: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: scale(55),
+    backgroundColor: colors.surface,
+  },
   back: { paddingHorizontal: scale(16), paddingVertical: scale(8), alignSelf: 'flex-start' },
   backMark: { fontSize: scale(28), color: colors.textStrong },
 });

@@ -25,12 +25,11 @@ import { newClientRequestId } from '@/features/booking';
 import { usePinGuard } from '@/features/payment';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
-import { NavBar } from '@/ui/navbars/NavBar';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { bookingDetailApi } from '../api';
-import { BackArrow, MiddleComponent, TopComponent } from '../components/Blocks';
+import { DetailFrame, MiddleComponent, TopComponent } from '../components/Blocks';
 import {
   CancelBookingSheet,
   CompleteCancelCycleDialog,
@@ -131,7 +130,6 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
   const query = useBookingDetailQuery(bookingId);
   const booking = query.data ?? null;
   const { refetch } = query;
-  const [scrollY, setScrollY] = useState(0);
   const [quote, setQuote] = useState<PenaltyQuote>({ penaltyPrice: 0, penaltyHour: null });
   const cancelSheet = useSheetControl();
   const cycleDialog = useSheetControl();
@@ -359,131 +357,123 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
   ];
 
   return (
-    <View style={styles.screen} testID="booking-detail">
-      <ScrollView
-        bounces={false}
-        scrollEventThrottle={16}
-        onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
-        contentContainerStyle={styles.content}
-      >
-        <BackArrow onPress={() => navigation.goBack()} />
-        <TopComponent
-          booking={booking}
-          nowMs={nowMs}
-          actions={{
-            onProfile: () =>
-              navigate('PetSitterPageStack', {
-                screen: 'PetSitterPage',
-                params: { petSitterId, pageId: booking.page },
-              }),
-            onReview: () =>
-              Object.prototype.hasOwnProperty.call(booking, 'report')
-                ? navigate('UserLeaveComment', { bookingId: booking._id })
-                : showAlert('', T.REVIEW_WAIT, [{ text: T.OK }]),
-            onRepay: requestPayment,
-            onContact: () => void navigateToChat(),
-          }}
-        />
-        <MiddleComponent
-          booking={booking}
-          actions={{
-            onCancel: () => void openCancelBookingModal(),
-            onLive: () => void navigateToLive(),
-            onLiveCard: () => void openLiveCard(),
-            onAllowRevisit: () => void allowRevisit(),
-            onShowPrice: booking.estimatePriceExtra ? priceSheet.open : undefined,
-            onShowFlexible: flexibleDialog.open,
-          }}
-        />
-        {sections === 'editRows' ? (
-          <Card testID="detail-edit-rows">
-            <ArrowRow
-              title="방문 방법"
-              description={visitMethodSummary(booking.houseExtra)}
-              onPress={() => edit('UserEditBookingVisitMethod')}
-              marker={emptyHouseExtra ? <MissingMarker /> : undefined}
-              testID="detail-visit-method"
-            />
-            <ArrowRow
-              title="요청사항"
-              onPress={() => edit('UserEditRequirements')}
-              testID="detail-requirements"
-            />
-            <ArrowRow title="결제 수단" onPress={openPayments} testID="detail-payment-method" />
-          </Card>
-        ) : null}
-        {sections === 'completed' ? (
-          <>
-            <ScrollView
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              style={styles.banners}
-            >
-              <TouchableOpacity
-                style={styles.banner}
-                testID="detail-tip-banner"
-                onPress={() =>
-                  tipOpen(booking, nowMs)
-                    ? navigation.navigate('UserLiveCardTip', { bookingId: booking._id })
-                    : showAlert('', T.TIP_CLOSED, [{ text: T.OK }])
-                }
-              >
-                <Text style={styles.bannerText}>💌 펫시터님께 마음 전달하기</Text>
-                <Text style={styles.bannerCount}>1/2</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={styles.banner}
-                testID="detail-suggestion-banner"
-                onPress={() => navigate('UserLeaveRecommendation', { bookingId: booking._id })}
-              >
-                <Text style={styles.bannerText}>📝 포미에 제안하기</Text>
-                <Text style={styles.bannerCount}>2/2</Text>
-              </TouchableOpacity>
-            </ScrollView>
-            <PaymentBlock booking={booking} withPenalty={false} />
-          </>
-        ) : null}
-        {sections === 'penaltyPayment' ? <PaymentBlock booking={booking} withPenalty /> : null}
-        {sections === 'paymentMethod' ? (
-          <Card>
-            <ArrowRow title="결제 수단" onPress={openPayments} testID="detail-payment-method" />
-          </Card>
-        ) : null}
-        <View style={styles.bottom} />
-      </ScrollView>
-      {scrollY > 1 ? (
-        <View style={styles.pinned}>
-          <NavBar title={T.DETAIL_TITLE} goBack={() => navigation.goBack()} />
-        </View>
+    <DetailFrame
+      testID="booking-detail"
+      onBack={() => navigation.goBack()}
+      overlays={
+        <>
+          <CancelBookingSheet
+            control={cancelSheet}
+            booking={{ ...booking, cycleType: booking.bookingForm?.cycleType }}
+            quote={quote}
+            onCancelBooking={confirmCancelBooking}
+            onCancelAllBookings={askCancelAll}
+            onNavigateToChat={chatFromSheet}
+          />
+          <CompleteCancelCycleDialog control={cycleDialog} />
+          <RequestPaymentFailDialog
+            control={paymentFail}
+            onRetry={retryPayment}
+            onChangeMethod={openPayments}
+          />
+          <PriceSheet control={priceSheet} records={priceRecords} spaced appData={common.appData} />
+          <FlexibleMinuteDialog
+            control={flexibleDialog}
+            flexibleMinute={typeof booking.flexibleMinute === 'number' ? booking.flexibleMinute : 0}
+          />
+          {pinGuard.element}
+        </>
+      }
+    >
+      <TopComponent
+        booking={booking}
+        nowMs={nowMs}
+        actions={{
+          onProfile: () =>
+            navigate('PetSitterPageStack', {
+              screen: 'PetSitterPage',
+              params: { petSitterId, pageId: booking.page },
+            }),
+          onReview: () =>
+            Object.prototype.hasOwnProperty.call(booking, 'report')
+              ? navigate('UserLeaveComment', { bookingId: booking._id })
+              : showAlert('', T.REVIEW_WAIT, [{ text: T.OK }]),
+          onRepay: requestPayment,
+          onContact: () => void navigateToChat(),
+        }}
+      />
+      <MiddleComponent
+        booking={booking}
+        actions={{
+          onCancel: () => void openCancelBookingModal(),
+          onLive: () => void navigateToLive(),
+          onLiveCard: () => void openLiveCard(),
+          onAllowRevisit: () => void allowRevisit(),
+          onShowPrice: booking.estimatePriceExtra ? priceSheet.open : undefined,
+          onShowFlexible: flexibleDialog.open,
+        }}
+      />
+      {sections === 'editRows' ? (
+        <Card testID="detail-edit-rows">
+          <ArrowRow
+            title="방문 방법"
+            description={visitMethodSummary(booking.houseExtra)}
+            onPress={() => edit('UserEditBookingVisitMethod')}
+            marker={emptyHouseExtra ? <MissingMarker /> : undefined}
+            testID="detail-visit-method"
+          />
+          <ArrowRow
+            title="요청사항"
+            onPress={() => edit('UserEditRequirements')}
+            testID="detail-requirements"
+          />
+          <ArrowRow title="결제 수단" onPress={openPayments} testID="detail-payment-method" />
+        </Card>
       ) : null}
-      <CancelBookingSheet
-        control={cancelSheet}
-        booking={{ ...booking, cycleType: booking.bookingForm?.cycleType }}
-        quote={quote}
-        onCancelBooking={confirmCancelBooking}
-        onCancelAllBookings={askCancelAll}
-        onNavigateToChat={chatFromSheet}
-      />
-      <CompleteCancelCycleDialog control={cycleDialog} />
-      <RequestPaymentFailDialog
-        control={paymentFail}
-        onRetry={retryPayment}
-        onChangeMethod={openPayments}
-      />
-      <PriceSheet control={priceSheet} records={priceRecords} spaced appData={common.appData} />
-      <FlexibleMinuteDialog
-        control={flexibleDialog}
-        flexibleMinute={typeof booking.flexibleMinute === 'number' ? booking.flexibleMinute : 0}
-      />
-      {pinGuard.element}
-    </View>
+      {sections === 'completed' ? (
+        <>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            style={styles.banners}
+          >
+            <TouchableOpacity
+              style={styles.banner}
+              testID="detail-tip-banner"
+              onPress={() =>
+                tipOpen(booking, nowMs)
+                  ? navigation.navigate('UserLiveCardTip', { bookingId: booking._id })
+                  : showAlert('', T.TIP_CLOSED, [{ text: T.OK }])
+              }
+            >
+              <Text style={styles.bannerText}>💌 펫시터님께 마음 전달하기</Text>
+              <Text style={styles.bannerCount}>1/2</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.banner}
+              testID="detail-suggestion-banner"
+              onPress={() => navigate('UserLeaveRecommendation', { bookingId: booking._id })}
+            >
+              <Text style={styles.bannerText}>📝 포미에 제안하기</Text>
+              <Text style={styles.bannerCount}>2/2</Text>
+            </TouchableOpacity>
+          </ScrollView>
+          <PaymentBlock booking={booking} withPenalty={false} />
+        </>
+      ) : null}
+      {sections === 'penaltyPayment' ? <PaymentBlock booking={booking} withPenalty /> : null}
+      {sections === 'paymentMethod' ? (
+        <Card>
+          <ArrowRow title="결제 수단" onPress={openPayments} testID="detail-payment-method" />
+        </Card>
+      ) : null}
+    </DetailFrame>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
-  content: { paddingTop: scale(44) },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(4) },
   right: { textAlign: 'right', marginTop: scale(6) },
   banners: { marginTop: scale(12), marginHorizontal: scale(16) },
@@ -507,14 +497,5 @@ const styles = StyleSheet.create({
     bottom: scale(8),
     fontSize: scale(11),
     color: colors.textDim,
-  },
-  bottom: { height: scale(100) },
-  pinned: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: scale(55),
-    backgroundColor: colors.surface,
   },
 });

@@ -5,22 +5,20 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BOOKING_FORM_STATUS_TYPE } from '@/contract/codes';
 import { useGlobalLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { scale } from '@/core/theme/scale';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
-import { NavBar } from '@/ui/navbars/NavBar';
 import { useSheetControl } from '@/ui/sheet';
 
 import { bookingDetailApi } from '../api';
-import { BackArrow, MiddleComponent, TopComponent } from '../components/Blocks';
+import { DetailFrame, MiddleComponent, TopComponent } from '../components/Blocks';
 import { ArrowRow, Card, MissingMarker } from '../components/parts';
 import { FlexibleMinuteDialog, PriceSheet } from '../components/PriceSheets';
 import { useBookingFormDetailQuery } from '../queries';
@@ -40,7 +38,6 @@ export const UserBookingFormDetail = observer(function UserBookingFormDetail({
   const query = useBookingFormDetailQuery(bookingFormId);
   const form = query.data ?? null;
   const { refetch } = query;
-  const [scrollY, setScrollY] = useState(0);
   const priceSheet = useSheetControl();
   const flexibleDialog = useSheetControl();
   const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
@@ -85,76 +82,62 @@ export const UserBookingFormDetail = observer(function UserBookingFormDetail({
   const records = form.estimatePriceExtra?.bookings ?? [];
 
   return (
-    <View style={styles.screen} testID="booking-form-detail">
-      <ScrollView
-        bounces={false}
-        scrollEventThrottle={16}
-        onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
-        contentContainerStyle={styles.content}
-      >
-        <BackArrow onPress={() => navigation.goBack()} />
-        <TopComponent bookingForm={form} nowMs={Date.now()} />
-        <MiddleComponent
-          bookingForm={form}
-          actions={{
-            onCancel: onSubmitCancelBookingForm,
-            onLive: () => undefined,
-            onLiveCard: () => undefined,
-            onShowPrice: records.length > 0 ? priceSheet.open : undefined,
-            onShowFlexible: flexibleDialog.open,
-          }}
-        />
-        {waiting ? (
-          <Card testID="detail-edit-rows">
-            <ArrowRow
-              title="방문 방법"
-              description={visitMethodSummary(form.houseExtra)}
-              onPress={() =>
-                navigation.navigate('UserEditBookingVisitMethod', { bookingFormId: form._id })
-              }
-              marker={emptyHouseExtra ? <MissingMarker /> : undefined}
-              testID="detail-visit-method"
-            />
-            <ArrowRow
-              title="요청사항"
-              onPress={() =>
-                navigation.navigate('UserEditRequirements', { bookingFormId: form._id })
-              }
-              testID="detail-requirements"
-            />
-            <ArrowRow
-              title="결제 수단"
-              onPress={() => navigate('UserProfilePayments')}
-              testID="detail-payment-method"
-            />
-          </Card>
-        ) : null}
-        <View style={styles.bottom} />
-      </ScrollView>
-      {scrollY > 1 ? (
-        <View style={styles.pinned}>
-          <NavBar title={T.DETAIL_TITLE} goBack={() => navigation.goBack()} />
-        </View>
-      ) : null}
-      <PriceSheet control={priceSheet} records={records} spaced={false} appData={common.appData} />
-      <FlexibleMinuteDialog
-        control={flexibleDialog}
-        flexibleMinute={typeof form.flexibleMinute === 'number' ? form.flexibleMinute : 0}
+    <DetailFrame
+      testID="booking-form-detail"
+      onBack={() => navigation.goBack()}
+      overlays={
+        <>
+          <PriceSheet
+            control={priceSheet}
+            records={records}
+            spaced={false}
+            appData={common.appData}
+          />
+          <FlexibleMinuteDialog
+            control={flexibleDialog}
+            flexibleMinute={typeof form.flexibleMinute === 'number' ? form.flexibleMinute : 0}
+          />
+        </>
+      }
+    >
+      <TopComponent bookingForm={form} nowMs={Date.now()} />
+      <MiddleComponent
+        bookingForm={form}
+        actions={{
+          onCancel: onSubmitCancelBookingForm,
+          onLive: () => undefined,
+          onLiveCard: () => undefined,
+          onShowPrice: records.length > 0 ? priceSheet.open : undefined,
+          onShowFlexible: flexibleDialog.open,
+        }}
       />
-    </View>
+      {waiting ? (
+        <Card testID="detail-edit-rows">
+          <ArrowRow
+            title="방문 방법"
+            description={visitMethodSummary(form.houseExtra)}
+            onPress={() =>
+              navigation.navigate('UserEditBookingVisitMethod', { bookingFormId: form._id })
+            }
+            marker={emptyHouseExtra ? <MissingMarker /> : undefined}
+            testID="detail-visit-method"
+          />
+          <ArrowRow
+            title="요청사항"
+            onPress={() => navigation.navigate('UserEditRequirements', { bookingFormId: form._id })}
+            testID="detail-requirements"
+          />
+          <ArrowRow
+            title="결제 수단"
+            onPress={() => navigate('UserProfilePayments')}
+            testID="detail-payment-method"
+          />
+        </Card>
+      ) : null}
+    </DetailFrame>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
-  content: { paddingTop: scale(44) },
-  bottom: { height: scale(100) },
-  pinned: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: scale(55),
-    backgroundColor: colors.surface,
-  },
 });

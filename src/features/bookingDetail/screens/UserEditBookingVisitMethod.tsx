@@ -37,7 +37,7 @@ import {
   visitMethodProblem,
   type VisitMethodForm,
 } from '../rules';
-import { AFTER_SHEET_MS, BOOKING_DETAIL_TEXTS as T } from '../texts';
+import { AFTER_SHEET_MS, BOOKING_DETAIL_TEXTS as T, leaveSaved } from '../texts';
 import type { DetailAddress } from '../types';
 
 type Props = NativeStackScreenProps<BookingDetailStackParamList, 'UserEditBookingVisitMethod'>;
@@ -222,10 +222,7 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
         if (bookingFormId)
           status = (await bookingDetailApi.updateBookingFormHouseExtra(bookingFormId, body)).status;
       });
-      if (status === 200) {
-        navigation.goBack();
-        setTimeout(() => showAlert(T.TITLE, T.SAVED, [{ text: T.OK }]), AFTER_SHEET_MS);
-      }
+      if (status === 200) leaveSaved(() => navigation.goBack());
     } catch (failure) {
       alertError(failure);
     } finally {

@@ -9,7 +9,6 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
-import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Text, TextInput } from '@/ui/text';
@@ -17,7 +16,7 @@ import { Text, TextInput } from '@/ui/text';
 import { bookingDetailApi } from '../api';
 import { BackArrow } from '../components/Blocks';
 import type { BookingDetailStackParamList } from '../routes';
-import { AFTER_SHEET_MS, BOOKING_DETAIL_TEXTS as T } from '../texts';
+import { leaveSaved } from '../texts';
 
 type Props = NativeStackScreenProps<BookingDetailStackParamList, 'UserEditRequirements'>;
 
@@ -73,10 +72,7 @@ export const UserEditRequirements = observer(function UserEditRequirements({
         if (bookingFormId)
           status = (await bookingDetailApi.updateBookingFormNote(bookingFormId, note)).status;
       });
-      if (status === 200) {
-        navigation.goBack();
-        setTimeout(() => showAlert(T.TITLE, T.SAVED, [{ text: T.OK }]), AFTER_SHEET_MS);
-      }
+      if (status === 200) leaveSaved(() => navigation.goBack());
     } catch (failure) {
       alertError(failure);
     } finally {
