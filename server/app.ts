@@ -240,7 +240,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
       callback(null, isAllowedOrigin(request.headers.origin, origins())),
   });
   attachSockets(io, sessions, () => state);
-  registerPetsitterBookings({ app, state: () => state, devControls });
+  registerPetsitterBookings({ app, io, state: () => state, devControls });
   registerRequests({
     app,
     io,

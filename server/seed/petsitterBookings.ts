@@ -96,6 +96,8 @@ function timesOf(
         bookingDate: start.format(WALL),
         serviceMinute: walk ? 30 : 60,
         arriveDate: start.format(WALL),
+        // while departed, the arrival time is the announced one
+        arrivedAt: iso(start),
       };
     }
     case 'ARRIVED': {

@@ -156,6 +156,8 @@ export interface StoredBookingChange {
   /** "YYYY-MM-DD HH:mm" */
   bookingDate: string;
   serviceMinute: number;
+  /** the requested kind, when it differs from the booking's */
+  type?: string;
   /** the petsitter's earning at the requested time, before the earnings factor */
   earningPrice: number;
   requestedBy: 'user' | 'petsitter';

@@ -11,3 +11,4 @@ export { safetyNoticeFeature } from '@/features/safetyNotice/manifest';
 export { bookingFeature } from '@/features/booking/manifest';
 export { requestsFeature } from '@/features/requests/manifest';
 export { bookingDetailFeature } from '@/features/bookingDetail/manifest';
+export { petsitterBookingsFeature } from '@/features/petsitterBookings/manifest';

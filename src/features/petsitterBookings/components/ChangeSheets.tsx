@@ -1,0 +1,342 @@
+/**
+ * The sheets of the time change: the start-time list, the type and length
+ * choice, and the two confirmations a refused change asks for (an overlap
+ * with a confirmed booking, a clash with a personal schedule).
+ */
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { SERVICE_TYPE } from '@/contract/codes';
+import { SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { Sheet, type SheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { DAYCARE_MINUTES, scheduleClashLine, stepDaycare, type TimeSlot } from '../rules/steps';
+import { CHANGE_TEXTS } from '../texts';
+
+function Pill({
+  text,
+  chosen,
+  onPress,
+  disabled,
+  testID,
+}: {
+  text: string;
+  chosen: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={disabled || !onPress}
+      onPress={onPress}
+      accessibilityState={{ selected: chosen, disabled: !!disabled }}
+      style={[
+        styles.pill,
+        chosen ? styles.pillChosen : null,
+        disabled ? styles.pillDisabled : null,
+      ]}
+    >
+      <Text preset={chosen ? 'bodyStrong' : 'body'} style={chosen ? styles.white : null}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+function MainButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.main}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Text preset="button">{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function TimePickerSheet({
+  control,
+  slots,
+  selectedTime,
+  onSelectTime,
+  onSubmit,
+  onClose,
+}: {
+  control: SheetControl;
+  slots: readonly TimeSlot[];
+  selectedTime: string;
+  onSelectTime: (slot: TimeSlot) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <Sheet control={control} onClose={onClose} testID="sheet-time-picker">
+      <Text preset="title" style={styles.title}>
+        {CHANGE_TEXTS.TIME_PICKER_TITLE}
+      </Text>
+      <ScrollView style={styles.list}>
+        {slots.map((slot) => {
+          const chosen = slot.text === selectedTime;
+          return (
+            <TouchableOpacity
+              key={slot.text}
+              testID={`time-slot-${slot.hour}-${slot.minute}`}
+              onPress={() => onSelectTime(slot)}
+              style={[styles.slot, chosen ? styles.slotChosen : null]}
+            >
+              <Text preset={chosen ? 'bodyStrong' : 'body'} style={chosen ? styles.white : null}>
+                {slot.text}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <MainButton title={CHANGE_TEXTS.OK} onPress={onSubmit} testID="sheet-time-picker-submit" />
+    </Sheet>
+  );
+}
+
+export function ServiceMinuteSheet({
+  control,
+  serviceType,
+  serviceMinute,
+  onSubmit,
+}: {
+  control: SheetControl;
+  serviceType: string;
+  serviceMinute: number;
+  onSubmit: (serviceMinute: number, serviceType: string) => void;
+}) {
+  const [type, setType] = useState(serviceType);
+  const [minutes, setMinutes] = useState(serviceMinute);
+  // The sheet starts again from its props whenever they change.
+  const [taken, setTaken] = useState({ serviceType, serviceMinute });
+  if (taken.serviceType !== serviceType || taken.serviceMinute !== serviceMinute) {
+    setTaken({ serviceType, serviceMinute });
+    setType(serviceType);
+    setMinutes(serviceMinute);
+  }
+  const switchable = type === SERVICE_TYPE.VISIT || type === SERVICE_TYPE.WALK;
+  const label = (SERVICE_TYPE_KOR as Readonly<Record<string, string>>)[type] ?? type;
+  return (
+    <Sheet control={control} testID="sheet-service-minute">
+      <View style={styles.content}>
+        <Text preset="title">{CHANGE_TEXTS.TYPE_SECTION}</Text>
+        <View style={styles.row}>
+          {switchable ? (
+            <>
+              <Pill
+                text={CHANGE_TEXTS.VISIT}
+                chosen={type === SERVICE_TYPE.VISIT}
+                onPress={() => setType(SERVICE_TYPE.VISIT)}
+                testID="type-visit"
+              />
+              <Pill
+                text={CHANGE_TEXTS.WALK}
+                chosen={type === SERVICE_TYPE.WALK}
+                onPress={() => setType(SERVICE_TYPE.WALK)}
+                testID="type-walk"
+              />
+            </>
+          ) : (
+            <Pill text={label} chosen testID="type-fixed" />
+          )}
+        </View>
+        {switchable || type === SERVICE_TYPE.DAYCARE ? (
+          <Text preset="title" style={styles.section}>
+            {CHANGE_TEXTS.LENGTH_SECTION}
+          </Text>
+        ) : null}
+        {switchable ? (
+          <View style={styles.row}>
+            {[30, 60, 120].map((value) => (
+              <Pill
+                key={value}
+                text={`${value}분`}
+                chosen={minutes === value}
+                onPress={() => setMinutes(value)}
+                testID={`minutes-${value}`}
+              />
+            ))}
+          </View>
+        ) : null}
+        {type === SERVICE_TYPE.DAYCARE ? (
+          <View style={styles.stepper}>
+            <Pill
+              text="−"
+              chosen={false}
+              disabled={minutes <= DAYCARE_MINUTES.MIN}
+              onPress={() => setMinutes(stepDaycare(minutes, -1))}
+              testID="daycare-minus"
+            />
+            <Text preset="title" testID="daycare-hours">{`${minutes / 60}시간`}</Text>
+            <Pill
+              text="+"
+              chosen={false}
+              disabled={minutes >= DAYCARE_MINUTES.MAX}
+              onPress={() => setMinutes(stepDaycare(minutes, 1))}
+              testID="daycare-plus"
+            />
+          </View>
+        ) : null}
+      </View>
+      <MainButton
+        title={CHANGE_TEXTS.APPLY}
+        onPress={() => onSubmit(minutes, type)}
+        testID="sheet-service-minute-apply"
+      />
+    </Sheet>
+  );
+}
+
+export function ForceChangeSheet({
+  control,
+  onSubmit,
+}: {
+  control: SheetControl;
+  onSubmit: () => void;
+}) {
+  return (
+    <Sheet control={control} placement="center" testID="sheet-force-change">
+      <View style={styles.content}>
+        <Text preset="title" style={styles.centred}>
+          {CHANGE_TEXTS.FORCE_TITLE}
+        </Text>
+        <Text preset="bodyStrong" style={[styles.centred, styles.danger]}>
+          {CHANGE_TEXTS.FORCE_WARNING}
+        </Text>
+        <Text preset="body" style={styles.centred}>
+          {CHANGE_TEXTS.FORCE_LINES.join('\n')}
+        </Text>
+        <Text preset="small" style={[styles.centred, styles.section]}>
+          {CHANGE_TEXTS.FORCE_NOTE}
+        </Text>
+        <View style={styles.row}>
+          <Pill
+            text={CHANGE_TEXTS.CANCEL}
+            chosen={false}
+            onPress={control.close}
+            testID="sheet-force-change-cancel"
+          />
+          <Pill
+            text={CHANGE_TEXTS.FORCE_CONFIRM}
+            chosen
+            onPress={onSubmit}
+            testID="sheet-force-change-confirm"
+          />
+        </View>
+      </View>
+    </Sheet>
+  );
+}
+
+export interface ClashSchedule {
+  _id?: string;
+  title?: string;
+  startDate?: string;
+  endDate?: string;
+}
+
+export function ScheduleClashSheet({
+  control,
+  schedule,
+  onSubmit,
+}: {
+  control: SheetControl;
+  schedule: ClashSchedule | null;
+  onSubmit: (scheduleId: string) => void;
+}) {
+  const line = scheduleClashLine(schedule ?? {});
+  return (
+    <Sheet control={control} placement="center" testID="sheet-schedule-clash">
+      <View style={styles.content}>
+        <Text preset="title" style={styles.centred}>
+          {CHANGE_TEXTS.FORCE_TITLE}
+        </Text>
+        <Text preset="bodyStrong" style={[styles.centred, styles.danger]}>
+          {CHANGE_TEXTS.CLASH_WARNING}
+        </Text>
+        <Text preset="body" style={styles.centred} testID="sheet-schedule-clash-text">
+          {`${line.when}${CHANGE_TEXTS.CLASH_HAS} ${line.title}${CHANGE_TEXTS.CLASH_REGISTERED}`}
+        </Text>
+        <Text preset="small" style={[styles.centred, styles.section]}>
+          {`${CHANGE_TEXTS.CLASH_DELETED}\n${CHANGE_TEXTS.CLASH_NO_CANCEL}\n${CHANGE_TEXTS.CLASH_ASK}`}
+        </Text>
+        <View style={styles.row}>
+          <Pill
+            text={CHANGE_TEXTS.CANCEL}
+            chosen={false}
+            onPress={control.close}
+            testID="sheet-schedule-clash-cancel"
+          />
+          <Pill
+            text={CHANGE_TEXTS.FORCE_CONFIRM}
+            chosen
+            onPress={() => onSubmit(schedule?._id ?? '')}
+            testID="sheet-schedule-clash-confirm"
+          />
+        </View>
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginVertical: scale(14) },
+  list: { maxHeight: scale(300) },
+  slot: {
+    height: scale(48),
+    marginHorizontal: scale(20),
+    borderRadius: scale(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  slotChosen: { backgroundColor: colors.primary },
+  white: { color: colors.textInverse },
+  main: {
+    margin: scale(20),
+    height: scale(52),
+    borderRadius: scale(8),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { padding: scale(20) },
+  row: { flexDirection: 'row', marginTop: scale(10) },
+  section: { marginTop: scale(16) },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scale(10),
+  },
+  pill: {
+    flex: 1,
+    height: scale(44),
+    marginHorizontal: scale(4),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
+  pillDisabled: { opacity: 0.4 },
+  centred: { textAlign: 'center', marginTop: scale(4) },
+  danger: { color: colors.danger },
+});

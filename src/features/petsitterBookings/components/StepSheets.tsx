@@ -1,0 +1,386 @@
+/**
+ * The sheets of the booking info's footer: the departure checklist, the
+ * arrival estimate, the arrival checklist with the booking's pets, the
+ * question whether the customer may extend, and the revisit request. They
+ * show, count steps and hand one choice back; the screen makes the calls and
+ * closes them.
+ */
+import React, { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { SERVICE_TYPE } from '@/contract/codes';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { Sheet, type SheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { ARRIVAL_CHOICES, arrivalPets, asksExtension } from '../rules/steps';
+import { SHEET_TEXTS } from '../texts';
+
+function SheetButton({
+  title,
+  onPress,
+  disabled,
+  tone = 'main',
+  testID,
+  wide,
+}: {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  tone?: 'main' | 'outline' | 'grey';
+  testID: string;
+  wide?: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.button,
+        wide ? styles.wide : null,
+        tone === 'outline' ? styles.outline : null,
+        tone === 'grey' ? styles.grey : null,
+        tone === 'main' ? (disabled ? styles.disabled : styles.main) : null,
+      ]}
+    >
+      <Text preset="button" style={tone === 'outline' ? styles.outlineText : null}>
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+function StepPicture({ icon }: { icon: string }) {
+  return (
+    <View style={styles.picture}>
+      <Text style={styles.icon}>{icon}</Text>
+    </View>
+  );
+}
+
+/** Steps through a checklist, from the first step each time the sheet opens. */
+function useSteps(control: SheetControl) {
+  const [step, setStep] = useState(0);
+  const [wasVisible, setWasVisible] = useState(control.visible);
+  if (control.visible !== wasVisible) {
+    setWasVisible(control.visible);
+    if (control.visible) setStep(0);
+  }
+  return [step, setStep] as const;
+}
+
+export function DepartureSheet({
+  control,
+  onSubmit,
+}: {
+  control: SheetControl;
+  onSubmit: () => void;
+}) {
+  const [step, setStep] = useSteps(control);
+  const steps = SHEET_TEXTS.DEPARTURE_STEPS;
+  const current = steps[step] ?? steps[0];
+  const last = step >= steps.length - 1;
+  return (
+    <Sheet control={control} placement="center" testID="sheet-departure">
+      <StepPicture icon={current.icon} />
+      <View style={styles.content}>
+        <Text preset="title" style={styles.centred}>
+          {current.title}
+        </Text>
+        <Text preset="body" style={[styles.centred, styles.description]}>
+          {current.description}
+        </Text>
+        <SheetButton
+          testID="sheet-departure-next"
+          title={`${SHEET_TEXTS.NEXT} (${step + 1}/${steps.length})`}
+          onPress={() => (last ? onSubmit() : setStep(step + 1))}
+        />
+      </View>
+    </Sheet>
+  );
+}
+
+export function ArrivalTimeSheet({
+  control,
+  selectedArrivalTime,
+  setSelectedArrivalTime,
+  onSubmit,
+}: {
+  control: SheetControl;
+  selectedArrivalTime: number | null;
+  setSelectedArrivalTime: (minutes: number) => void;
+  onSubmit: () => void;
+}) {
+  return (
+    <Sheet control={control} placement="center" testID="sheet-arrival-time">
+      <View style={styles.content}>
+        <Text preset="title" style={styles.centred}>
+          {SHEET_TEXTS.ARRIVAL_TIME}
+        </Text>
+        {ARRIVAL_CHOICES.map((choice) => {
+          const chosen = choice.value === selectedArrivalTime;
+          return (
+            <TouchableOpacity
+              key={choice.value}
+              testID={`arrival-time-${choice.value}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => setSelectedArrivalTime(choice.value)}
+              style={[styles.choice, chosen ? styles.choiceChosen : null]}
+            >
+              <Text preset={chosen ? 'bodyStrong' : 'body'}>{choice.title}</Text>
+            </TouchableOpacity>
+          );
+        })}
+        <SheetButton
+          testID="sheet-arrival-time-submit"
+          title={SHEET_TEXTS.DEPART}
+          disabled={typeof selectedArrivalTime !== 'number'}
+          onPress={onSubmit}
+        />
+      </View>
+    </Sheet>
+  );
+}
+
+export interface ArrivalBooking {
+  type?: unknown;
+  serviceMinute?: unknown;
+  pets?: unknown;
+}
+
+function PetPages({ booking }: { booking: ArrivalBooking }) {
+  const pets = arrivalPets(booking.pets);
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  const pageWidth = Math.min(scale(311), width - scale(40));
+  const current = pets[index];
+  return (
+    <View style={[styles.pets, { width: pageWidth }]} testID="arrival-pets">
+      {current ? (
+        <Image
+          source={{ uri: current.image }}
+          style={[styles.petImage, { width: pageWidth }]}
+          resizeMode="cover"
+        />
+      ) : null}
+      {pets.length > 1 ? (
+        <View style={styles.petsNav}>
+          <TouchableOpacity
+            testID="arrival-pets-previous"
+            onPress={() => setIndex(Math.max(0, index - 1))}
+            style={styles.petArrow}
+          >
+            <Text preset="bodyStrong">‹</Text>
+          </TouchableOpacity>
+          <Text preset="small" testID="arrival-pets-counter" style={styles.counter}>
+            {`${index + 1} / ${pets.length}`}
+          </Text>
+          <TouchableOpacity
+            testID="arrival-pets-next"
+            onPress={() => setIndex(Math.min(pets.length - 1, index + 1))}
+            style={styles.petArrow}
+          >
+            <Text preset="bodyStrong">›</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {current?.name ? (
+        <View style={styles.namePill} testID="arrival-pet-name">
+          <Text preset="bodyStrong">{current.name}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function ArrivalSheet({
+  control,
+  booking,
+  onSubmit,
+}: {
+  control: SheetControl;
+  booking: ArrivalBooking;
+  onSubmit: () => void;
+}) {
+  const [step, setStep] = useSteps(control);
+  const steps = SHEET_TEXTS.ARRIVAL_STEPS;
+  const current = steps[step] ?? steps[0];
+  const last = step >= steps.length - 1;
+  const word =
+    last && !asksExtension(booking.type, booking.serviceMinute)
+      ? SHEET_TEXTS.ARRIVE
+      : SHEET_TEXTS.NEXT;
+  return (
+    <Sheet control={control} placement="center" testID="sheet-arrival">
+      {step === 0 ? <PetPages booking={booking} /> : <StepPicture icon={current.icon} />}
+      <View style={styles.content}>
+        <Text preset="title" style={styles.centred}>
+          {current.title}
+        </Text>
+        <Text preset="body" style={[styles.centred, styles.description]}>
+          {current.description}
+        </Text>
+        <SheetButton
+          testID="sheet-arrival-next"
+          title={`${word} (${step + 1}/${steps.length})`}
+          onPress={() => (last ? onSubmit() : setStep(step + 1))}
+        />
+      </View>
+    </Sheet>
+  );
+}
+
+export function ExtensionSheet({
+  control,
+  type,
+  onCancel,
+  onSubmit,
+}: {
+  control: SheetControl;
+  type: unknown;
+  onCancel: () => void;
+  onSubmit: () => void;
+}) {
+  return (
+    <Sheet control={control} placement="center" testID="sheet-extension">
+      <View style={styles.content}>
+        <Text preset="title" style={styles.centred}>
+          {SHEET_TEXTS.EXTENSION}
+        </Text>
+        <Text preset="body" style={[styles.centred, styles.description]}>
+          {type === SERVICE_TYPE.DAYCARE
+            ? SHEET_TEXTS.EXTENSION_DAYCARE
+            : SHEET_TEXTS.EXTENSION_OTHER}
+        </Text>
+        <View style={styles.row}>
+          <SheetButton
+            testID="sheet-extension-refuse"
+            tone="outline"
+            title={SHEET_TEXTS.REFUSE_EXTENSION}
+            onPress={() => {
+              control.close();
+              onCancel();
+            }}
+          />
+          <View style={styles.gap} />
+          <SheetButton
+            testID="sheet-extension-allow"
+            title={SHEET_TEXTS.ALLOW_EXTENSION}
+            onPress={() => {
+              control.close();
+              onSubmit();
+            }}
+          />
+        </View>
+      </View>
+    </Sheet>
+  );
+}
+
+export function RevisitSheet({
+  control,
+  onSubmit,
+}: {
+  control: SheetControl;
+  onSubmit: () => void;
+}) {
+  return (
+    <Sheet control={control} placement="center" testID="sheet-revisit">
+      <View style={styles.content}>
+        <Text preset="title" style={styles.centred}>
+          {SHEET_TEXTS.REVISIT_TITLE}
+        </Text>
+        <View style={styles.description}>
+          {SHEET_TEXTS.REVISIT_LINES.map((line, index) => (
+            <Text key={index} preset="small" style={styles.centred}>
+              {line || ' '}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.row}>
+          <SheetButton
+            testID="sheet-revisit-close"
+            tone="grey"
+            title={SHEET_TEXTS.CLOSE}
+            onPress={control.close}
+          />
+          <View style={styles.gap} />
+          <SheetButton
+            testID="sheet-revisit-start"
+            wide
+            title={SHEET_TEXTS.REVISIT_START}
+            onPress={onSubmit}
+          />
+        </View>
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: scale(20) },
+  centred: { textAlign: 'center' },
+  description: { marginTop: scale(8), marginBottom: scale(16) },
+  picture: {
+    height: scale(150),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceMuted,
+  },
+  icon: { fontSize: scale(56) },
+  button: {
+    flex: 1,
+    height: scale(50),
+    borderRadius: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wide: { flex: 2 },
+  main: { backgroundColor: colors.primary },
+  disabled: { backgroundColor: colors.fillMuted },
+  grey: { backgroundColor: colors.textDisabled },
+  outline: { borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.surface },
+  outlineText: { color: colors.primary },
+  row: { flexDirection: 'row' },
+  gap: { width: scale(8) },
+  choice: {
+    height: scale(48),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border,
+    justifyContent: 'center',
+    paddingHorizontal: scale(16),
+    marginTop: scale(8),
+  },
+  choiceChosen: { borderColor: colors.primary },
+  pets: { height: scale(180), alignSelf: 'center', backgroundColor: colors.surfaceMuted },
+  petImage: { height: scale(180) },
+  petsNav: {
+    position: 'absolute',
+    top: scale(8),
+    right: scale(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: scale(12),
+    paddingHorizontal: scale(4),
+  },
+  petArrow: { paddingHorizontal: scale(8), paddingVertical: scale(2) },
+  counter: { marginHorizontal: scale(2) },
+  namePill: {
+    position: 'absolute',
+    bottom: scale(8),
+    alignSelf: 'center',
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(4),
+    borderRadius: scale(14),
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+});

@@ -1,0 +1,94 @@
+/**
+ * Server data of the booking handling: one booking as each screen reads it,
+ * the customer's reviews by petsitters, the chat room with the customer, and
+ * the steps that change the booking. A booking read with its door codes or
+ * the private memo is dropped from the cache as soon as no screen shows it.
+ */
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+
+import type { BookingRecord, UserReviewRecord } from '@/contract/wire/bookings';
+import { defineQueryKeys, restartQuery, STALE } from '@/core/query';
+import { nestedObjectToFlatTableObject, type FlatBooking } from '@/core/utils/formats';
+
+import { petsitterBookingsApi } from './api';
+
+/** How a screen reads the booking: the info screen (codes, memo, estimate), house extras (codes), plain. */
+export type BookingView = 'info' | 'house' | 'plain';
+
+export const petsitterBookingsKeys = defineQueryKeys('petsitterBookings', {
+  booking: (bookingId: string, view: BookingView) => [bookingId, view],
+  reviews: (userId: string) => [userId],
+  chatRoom: (petSitterId: string, userId: string) => [petSitterId, userId],
+});
+
+const FILTERS = {
+  info: { estimate_price: '1', decrypt: '1', account_memo: '1' },
+  house: { estimate_price: '1', decrypt: '1' },
+  plain: undefined,
+} as const;
+
+export interface LoadedBooking {
+  booking: BookingRecord;
+  flat: FlatBooking;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** One booking; an answer that is no record is a failure (the screen says so). */
+export async function loadBooking(bookingId: string, view: BookingView): Promise<LoadedBooking> {
+  const answer = await petsitterBookingsApi.getBooking(bookingId, FILTERS[view]);
+  if (!isRecord(answer.data)) throw new Error('booking answer without a booking');
+  const booking = answer.data as unknown as BookingRecord;
+  return { booking, flat: nestedObjectToFlatTableObject(answer.data) };
+}
+
+export function useBookingQuery(bookingId: string, view: BookingView) {
+  return useQuery({
+    queryKey: petsitterBookingsKeys.booking(bookingId, view),
+    enabled: bookingId !== '',
+    staleTime: STALE.NONE,
+    // The door codes and the memo leave memory with the screen.
+    gcTime: view === 'plain' ? undefined : 0,
+    retry: false,
+    queryFn: () => loadBooking(bookingId, view),
+  });
+}
+
+/** The customer's reviews by petsitters; any answer that is no list means none. */
+export function useUserReviewsQuery(userId: string) {
+  return useQuery({
+    queryKey: petsitterBookingsKeys.reviews(userId),
+    enabled: userId !== '',
+    staleTime: STALE.SECONDS,
+    retry: false,
+    queryFn: async (): Promise<UserReviewRecord[]> => {
+      const data = (await petsitterBookingsApi.getUserReviews(userId)).data;
+      return Array.isArray(data) ? data : [];
+    },
+  });
+}
+
+/** The id of the petsitter's open chat room with the customer, "" when there is none or it failed. */
+export function useChatRoomIdQuery(petSitterId: string, userId: string) {
+  return useQuery({
+    queryKey: petsitterBookingsKeys.chatRoom(petSitterId, userId),
+    enabled: petSitterId !== '' && userId !== '',
+    staleTime: STALE.SECONDS,
+    retry: false,
+    queryFn: async (): Promise<string> => {
+      try {
+        const rooms = (await petsitterBookingsApi.getChatRooms(petSitterId, userId, true)).data;
+        const first = Array.isArray(rooms) ? rooms[0] : undefined;
+        return typeof first?._id === 'string' ? first._id : '';
+      } catch {
+        return '';
+      }
+    },
+  });
+}
+
+/** Loads every read of the booking again (after a step), the latest load landing. */
+export function reloadBooking(queryClient: QueryClient, bookingId: string): Promise<void> {
+  return restartQuery(queryClient, [...petsitterBookingsKeys.booking.all, bookingId]);
+}

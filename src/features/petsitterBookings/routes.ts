@@ -1,0 +1,95 @@
+/**
+ * The routes of the booking info stack, in the order they are declared, and
+ * their params. Screens get only the fields they need, never the whole
+ * booking (its door codes and the memo stay with the screens that read them).
+ */
+export const BOOKING_INFO_STACK = 'PetSitterBookingInfoStack';
+
+export const BOOKING_INFO_ROUTES = {
+  INFO: 'PetSitterBookingInfo',
+  ADD_MEMO: 'PetSitterAddMemo',
+  PET_PROFILE: 'PetSitterBookingInfoPetProfile',
+  PRE_MEETING_INFORMATION: 'PreMeetingInformation',
+  REQUEST_CHANGE_TIME: 'RequestChangeTime',
+  HOUSE_EXTRA: 'HouseExtra',
+  PET_DETAILS_DOG: 'PetDetailsDog',
+  PET_DETAILS_CAT: 'PetDetailsCat',
+  USER_REVIEWS: 'UserReviewsByPetSitter',
+  LIVE: 'PetSitterLive',
+  PHONE_DISCONNECT_INFO: 'PetSitterLivePhoneDisconnectInfo',
+  LIVE_CARD: 'PetSitterLiveCard',
+  CHAT_PIN_LIST: 'ChatPinListView',
+  TIP_GUIDE: 'PetSitterTipCalculationGuide',
+  LIVE_CARD_MAIN_IMAGE: 'LiveCardSelectMainImage',
+  USER_LIVE_CARD: 'UserLiveCard',
+  LEAVE_COMMENT: 'PetSitterLeaveComment',
+  WEDDING_INFORMATION: 'WeddingInformation',
+  LIVE_PRE_MEETING: 'PetSitterLivePreMeeting',
+  REQUEST_CHANGE_PRE_MEETING: 'RequestChangePreMeeting',
+  FAQ: 'PetSitterFaq',
+  FAQ_DETAIL: 'PetSitterFaqDetail',
+} as const;
+
+/** The root routes of the feature. */
+export const PETSITTER_BOOKINGS_ROUTES = {
+  PET_SITTER_BOOKING_INFO_STACK: BOOKING_INFO_STACK,
+} as const;
+
+/** What the time change needs of the booking. */
+export interface ChangeTimeParams {
+  bookingId: string;
+  type: string;
+  serviceMinute: number;
+  flexibleMinute: number;
+  /** "YYYY-MM-DD HH:mm" */
+  bookingDate: string;
+}
+
+/** What the pre-meeting live screen needs of the booking. */
+export interface LivePreMeetingParams {
+  bookingId: string;
+  startedAt: string;
+  userId: string;
+  /** [longitude, latitude] */
+  addressLocation: number[];
+}
+
+export type BookingInfoStackParamList = {
+  PetSitterBookingInfo: { bookingId?: string } | undefined;
+  PetSitterAddMemo:
+    { accountId?: string; accountMemo_note?: string; refreshData?: () => void } | undefined;
+  PetSitterBookingInfoPetProfile: { pets?: unknown[]; index?: number } | undefined;
+  PreMeetingInformation: undefined;
+  RequestChangeTime: Partial<ChangeTimeParams> | undefined;
+  HouseExtra: { bookingId?: string } | undefined;
+  PetDetailsDog: { petId?: string } | undefined;
+  PetDetailsCat: { petId?: string } | undefined;
+  UserReviewsByPetSitter: { userId?: string } | undefined;
+  PetSitterLive: { bookingId?: string } | undefined;
+  PetSitterLivePhoneDisconnectInfo: undefined;
+  PetSitterLiveCard: { bookingId?: string } | undefined;
+  ChatPinListView:
+    { chatRoomId?: string; username?: string; getPinMessages?: () => void } | undefined;
+  PetSitterTipCalculationGuide: undefined;
+  LiveCardSelectMainImage: { bookingId?: string } | undefined;
+  UserLiveCard: { bookingId?: string; isPetSitter?: boolean } | undefined;
+  PetSitterLeaveComment: { bookingId?: string } | undefined;
+  WeddingInformation: { type?: string } | undefined;
+  PetSitterLivePreMeeting: Partial<LivePreMeetingParams> | undefined;
+  RequestChangePreMeeting: { bookingId?: string; serviceMinute?: number } | undefined;
+  PetSitterFaq: undefined;
+  PetSitterFaqDetail: { faq?: unknown } | undefined;
+};
+
+/** What the stack's screens need of their navigation. */
+export interface BookingNavigation {
+  navigate(name: string, params?: object): void;
+  push(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  addListener(type: 'focus', callback: () => void): () => void;
+}
+
+/** A route param as a text, "" when it is anything else. */
+export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');

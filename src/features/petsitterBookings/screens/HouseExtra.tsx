@@ -1,0 +1,111 @@
+/** How to get into the customer's home and the customer's notes about it, read afresh for one booking. */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useGlobalLoader } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { Screen } from '@/ui/layout';
+import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Text } from '@/ui/text';
+
+import { DoorLock, doorLockOf } from '../components/DoorLock';
+import { useBookingQuery } from '../queries';
+import { textParam, type BookingNavigation } from '../routes';
+import { HOUSE_TEXTS, INFO_TEXTS } from '../texts';
+
+const str = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function Boxed({ heading, text, testID }: { heading: string; text: string; testID: string }) {
+  return (
+    <View style={styles.part}>
+      <Text preset="bodyStrong">{heading}</Text>
+      <View style={styles.box}>
+        <Text preset="body" testID={testID}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export const HouseExtra = observer(function HouseExtra() {
+  const { common } = useStores();
+  const navigation = useNavigation<BookingNavigation>();
+  const bookingId = textParam(
+    (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
+  );
+  const query = useBookingQuery(bookingId, 'house');
+  const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
+  useGlobalLoader(query.isFetching, setLoader);
+
+  const flat = query.data?.flat;
+  // The back arrow is always there, also while loading and after a failed read.
+  const header = <NavBarTransparent goBack={() => navigation.goBack()} />;
+  if (!flat) {
+    return (
+      <Screen testID="house-extra" header={header}>
+        {query.isError ? (
+          <View style={styles.failed} testID="house-extra-failed">
+            <Text preset="body" style={styles.centred}>
+              {HOUSE_TEXTS.LOAD_FAILED}
+            </Text>
+            <TouchableOpacity onPress={() => void query.refetch()} style={styles.retry}>
+              <Text preset="bodyStrong" style={styles.blue}>
+                {INFO_TEXTS.RETRY}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </Screen>
+    );
+  }
+  const supplies = str(flat.houseExtra_supplies);
+  const parking = str(flat.houseExtra_parking);
+  const garbage = str(flat.houseExtra_garbage);
+  return (
+    <Screen testID="house-extra" scroll header={header}>
+      <View style={styles.part}>
+        <Text preset="title">{HOUSE_TEXTS.ENTRY}</Text>
+        <View style={styles.entry}>
+          <DoorLock values={doorLockOf(flat)} />
+        </View>
+      </View>
+      {supplies ? (
+        <Boxed heading={HOUSE_TEXTS.SUPPLIES} text={supplies} testID="house-supplies" />
+      ) : null}
+      {parking || garbage ? (
+        <View style={styles.part} testID="house-extra-info">
+          <Text preset="title">{HOUSE_TEXTS.EXTRA}</Text>
+          {parking ? (
+            <Boxed heading={HOUSE_TEXTS.PARKING} text={parking} testID="house-parking" />
+          ) : null}
+          {garbage ? (
+            <Boxed heading={HOUSE_TEXTS.GARBAGE} text={garbage} testID="house-garbage" />
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.end} />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  part: { marginHorizontal: scale(20), marginTop: scale(16) },
+  entry: { marginTop: scale(8) },
+  box: {
+    marginTop: scale(8),
+    padding: scale(12),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
+  centred: { textAlign: 'center' },
+  retry: { marginTop: scale(12), padding: scale(10) },
+  blue: { color: colors.primary },
+  end: { height: scale(40) },
+});

@@ -1,0 +1,123 @@
+/** The petsitter's private memo about one customer, written or rewritten and saved whole. */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useQueryClient } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { Screen } from '@/ui/layout';
+import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Text, TextInput } from '@/ui/text';
+
+import { petsitterBookingsApi } from '../api';
+import { petsitterBookingsKeys } from '../queries';
+import { textParam, type BookingNavigation } from '../routes';
+import { MEMO_TEXTS } from '../texts';
+
+export const MEMO_MAX_LENGTH = 1500;
+
+export const PetSitterAddMemo = observer(function PetSitterAddMemo() {
+  const { common } = useStores();
+  const navigation = useNavigation<BookingNavigation>();
+  const queryClient = useQueryClient();
+  const params = (useRoute().params ?? {}) as {
+    accountId?: unknown;
+    accountMemo_note?: unknown;
+    refreshData?: unknown;
+  };
+  const accountId = textParam(params.accountId);
+  const petSitterId = common.token?.account?._id ?? '';
+  const [note, setNote] = useState(textParam(params.accountMemo_note));
+  const saving = useRef(false);
+
+  const save = async (trimmed: string) => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const answer = await petsitterBookingsApi.putMemo(petSitterId, accountId, trimmed);
+      if (answer.status !== 200) return;
+      // Every read that carries the memo loads it again.
+      void queryClient.invalidateQueries({ queryKey: petsitterBookingsKeys.booking.all });
+      if (typeof params.refreshData === 'function') (params.refreshData as () => void)();
+      navigation.goBack();
+    } catch (failure) {
+      alertError(failure);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const onSave = () => {
+    const trimmed = note.trim();
+    showAlert(
+      '',
+      MEMO_TEXTS.CONFIRM,
+      [
+        { text: MEMO_TEXTS.CANCEL, style: 'destructive' },
+        { text: MEMO_TEXTS.OK, onPress: () => void save(trimmed) },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <Screen
+      testID="memo-screen"
+      scroll
+      keyboard
+      header={<NavBarTransparent goBack={() => navigation.goBack()} />}
+      footer={<ButtonSubmit title={MEMO_TEXTS.SAVE} onPress={onSave} />}
+    >
+      <Text preset="heading" style={styles.title}>
+        {MEMO_TEXTS.TITLE}
+      </Text>
+      <View style={styles.box}>
+        <TextInput
+          testID="memo-input"
+          multiline
+          autoCorrect={false}
+          maxLength={MEMO_MAX_LENGTH}
+          value={note}
+          onChangeText={setNote}
+          placeholder={MEMO_TEXTS.PLACEHOLDER}
+          placeholderTextColor={colors.textFaint}
+          style={styles.input}
+          textAlignVertical="top"
+        />
+      </View>
+      <Text preset="small" style={styles.counter} testID="memo-counter">
+        {`${note.length}${MEMO_TEXTS.LIMIT_SUFFIX}`}
+      </Text>
+      {[MEMO_TEXTS.NOTE_1, MEMO_TEXTS.NOTE_2].map((lines) => (
+        <View key={lines[0]} style={styles.note}>
+          <Text preset="small">•</Text>
+          <Text preset="small" style={styles.noteText}>
+            {lines.join('\n')}
+          </Text>
+        </View>
+      ))}
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: scale(20), marginBottom: scale(16) },
+  box: {
+    marginHorizontal: scale(20),
+    height: scale(175),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(8),
+    padding: scale(12),
+  },
+  input: { flex: 1, fontSize: scale(14), color: colors.text },
+  counter: { alignSelf: 'flex-end', marginRight: scale(20), marginTop: scale(6) },
+  note: { flexDirection: 'row', marginHorizontal: scale(20), marginTop: scale(12) },
+  noteText: { marginLeft: scale(6) },
+});

@@ -1,0 +1,769 @@
+/**
+ * One confirmed pet-sitting booking as its petsitter sees it: when, where,
+ * for how much, how to get in, what the customer asked and what other
+ * petsitters wrote about them; the footer moves it on (departure with an
+ * arrival estimate, arrival with the extension question, the live service,
+ * the live card).
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BOOKING_REVISIT_STATUS_TYPE, BOOKING_STATUS_TYPE, SERVICE_TYPE } from '@/contract/codes';
+import { BOOKING_STATUS_PETSITTER_KOR, SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { now } from '@/core/date';
+import { linkToKaKaoMap } from '@/core/device/kakaoMap';
+import { setPetsittingPastDateText } from '@/core/device/texts';
+import {
+  useExclusiveMutation,
+  useGlobalLoader,
+  useQueryClient,
+  useQueryErrorAlert,
+  useRefetchOnFocus,
+} from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { getAddressText, numberWithCommas, type FlatBooking } from '@/core/utils/formats';
+import { showAlert } from '@/platform/alert';
+import { Screen } from '@/ui/layout';
+import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { useSheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { petsitterBookingsApi } from '../api';
+import { MemoPreview, PetRow, type BookingPet } from '../components/CustomerParts';
+import { DoorLock, doorLockOf } from '../components/DoorLock';
+import { FloatingBar, useFloatingBar } from '../components/FloatingBar';
+import { FoldCard } from '../components/FoldCard';
+import {
+  ArrivalSheet,
+  ArrivalTimeSheet,
+  DepartureSheet,
+  ExtensionSheet,
+  RevisitSheet,
+} from '../components/StepSheets';
+import { SubmitBar } from '../components/SubmitBar';
+import {
+  loadBooking,
+  reloadBooking,
+  useBookingQuery,
+  useChatRoomIdQuery,
+  useUserReviewsQuery,
+} from '../queries';
+import { BOOKING_INFO_ROUTES, textParam, type BookingNavigation } from '../routes';
+import { setBookingState } from '../rules/bookingState';
+import { koreanDate, readBookingDate } from '../rules/dates';
+import { arriveDateText, asksExtension } from '../rules/steps';
+import { INFO_TEXTS } from '../texts';
+
+const PRE_MEETINGS: readonly string[] = [
+  SERVICE_TYPE.PRE_VISIT,
+  SERVICE_TYPE.PRE_WALK,
+  SERVICE_TYPE.PREDAYCARE,
+];
+const LIVE_TYPES: readonly string[] = [
+  SERVICE_TYPE.WALK,
+  SERVICE_TYPE.VISIT,
+  SERVICE_TYPE.DAYCARE,
+  SERVICE_TYPE.WEDDING_STUDIO,
+  SERVICE_TYPE.WEDDING_HALL,
+];
+const WEDDINGS: readonly string[] = [SERVICE_TYPE.WEDDING_STUDIO, SERVICE_TYPE.WEDDING_HALL];
+const COMPLETED: readonly number[] = [
+  BOOKING_STATUS_TYPE.COMPLETED,
+  BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
+];
+const CHANGEABLE: readonly number[] = [
+  BOOKING_STATUS_TYPE.WAITED,
+  BOOKING_STATUS_TYPE.DEPARTED,
+  BOOKING_STATUS_TYPE.ARRIVED,
+];
+const REVISIT_ASKED: readonly number[] = [
+  BOOKING_REVISIT_STATUS_TYPE.REQUESTED,
+  BOOKING_REVISIT_STATUS_TYPE.WAITED,
+];
+const REVISIT_WINDOW_MS = 2 * 60 * 60_000;
+/** How often the footer's clock-bound texts are worked out again. */
+const CLOCK_TICK_MS = 30_000;
+const TITLE = '포미';
+
+const str = (value: unknown): string => (typeof value === 'string' ? value : '');
+const num = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+type Step = { kind: 'depart'; arriveDate: string } | { kind: 'arrive'; allowAdditional: boolean };
+
+function useClock(): ReturnType<typeof now> {
+  const [clock, setClock] = useState(() => now());
+  useEffect(() => {
+    const id = setInterval(() => setClock(now()), CLOCK_TICK_MS);
+    return () => clearInterval(id);
+  }, []);
+  return clock;
+}
+
+function Badge({ text }: { text: string }) {
+  return (
+    <View style={styles.badge}>
+      <Text preset="small" style={styles.badgeText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function Action({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.action}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Text preset="bodyStrong" style={styles.actionText}>
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+function LinkRow({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.linkRow}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="link"
+    >
+      <Text preset="body">{title}</Text>
+      <Text preset="body">›</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
+  const { common } = useStores();
+  const navigation = useNavigation<BookingNavigation>();
+  const route = useRoute();
+  const bookingId = textParam((route.params as { bookingId?: unknown } | undefined)?.bookingId);
+  const queryClient = useQueryClient();
+  const clock = useClock();
+
+  const query = useBookingQuery(bookingId, 'info');
+  const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
+  useGlobalLoader(query.isFetching, setLoader);
+  useQueryErrorAlert(query);
+  useRefetchOnFocus(navigation, () => {
+    if (bookingId) void reloadBooking(queryClient, bookingId);
+  });
+
+  const flat: FlatBooking | undefined = query.data?.flat;
+  const raw = query.data?.booking;
+  const state = useMemo(() => (flat ? setBookingState(flat, clock) : null), [flat, clock]);
+  const reviews = useUserReviewsQuery(state?.userId ?? '').data ?? [];
+  const chatRoomId = useChatRoomIdQuery(state?.petSitterId ?? '', state?.userId ?? '').data ?? '';
+
+  const [openVisitMethod, setOpenVisitMethod] = useState(true);
+  const [openUserRequest, setOpenUserRequest] = useState(true);
+  const [openPreMeeting, setOpenPreMeeting] = useState(true);
+  const [selectedArrivalTime, setSelectedArrivalTime] = useState<number | null>(null);
+  const { headerVisible, scrollProps } = useFloatingBar();
+
+  const departure = useSheetControl();
+  const arrivalTime = useSheetControl();
+  const arrival = useSheetControl();
+  const extension = useSheetControl();
+  const revisit = useSheetControl();
+
+  const reload = useCallback(() => {
+    if (bookingId) void reloadBooking(queryClient, bookingId);
+  }, [bookingId, queryClient]);
+
+  // Departure and arrival share one guard: a press while either call runs sends nothing.
+  const step = useExclusiveMutation({
+    mutationFn: async (variables: Step) => {
+      if (variables.kind === 'depart')
+        return petsitterBookingsApi.depart(bookingId, variables.arriveDate);
+      return petsitterBookingsApi.arrive(bookingId, variables.allowAdditional);
+    },
+  });
+
+  const runStep = (variables: Step) => {
+    const hide = common.showLoader();
+    const started = step.run(variables, {
+      onSuccess: () => {
+        reload();
+        showAlert(TITLE, variables.kind === 'depart' ? INFO_TEXTS.DEPARTED : INFO_TEXTS.ARRIVED);
+      },
+      onError: (failure) => {
+        showAlert(
+          variables.kind === 'depart' ? TITLE : INFO_TEXTS.EXTENSION_TITLE,
+          getHttpErrorText(failure),
+        );
+      },
+      onSettled: hide,
+    });
+    if (!started) hide();
+  };
+
+  const postPetSitterDepart = () => {
+    if (!bookingId) return;
+    if (typeof selectedArrivalTime !== 'number') {
+      showAlert(TITLE, INFO_TEXTS.NO_TIME);
+      return;
+    }
+    if (step.isRunning()) return;
+    arrivalTime.close();
+    runStep({ kind: 'depart', arriveDate: arriveDateText(now(), selectedArrivalTime) });
+  };
+
+  const postPetSitterArrived = (allowAdditional: boolean) => {
+    if (!bookingId || step.isRunning()) return;
+    extension.close();
+    runStep({ kind: 'arrive', allowAdditional });
+  };
+
+  const onSubmitModalDeparture = () => {
+    departure.close();
+    setSelectedArrivalTime(null);
+    arrivalTime.open();
+  };
+
+  const onSubmitModalArrival = () => {
+    arrival.close();
+    if (flat && asksExtension(flat.type, flat.serviceMinute)) extension.open();
+    else postPetSitterArrived(false);
+  };
+
+  const openLive = (booking: FlatBooking) => {
+    const type = str(booking.type);
+    if (LIVE_TYPES.includes(type)) navigation.navigate(BOOKING_INFO_ROUTES.LIVE, { bookingId });
+    else if (PRE_MEETINGS.includes(type)) {
+      navigation.navigate(BOOKING_INFO_ROUTES.LIVE_PRE_MEETING, {
+        bookingId,
+        startedAt: str(booking.startedAt),
+        userId: str(booking.user__id),
+        addressLocation: Array.isArray(booking.address_location) ? booking.address_location : [],
+      });
+    }
+  };
+
+  const recheckFilming = async () => {
+    const hide = common.showLoader();
+    try {
+      const fresh = (await loadBooking(bookingId, 'plain')).flat;
+      hide();
+      if (fresh.statusCode === BOOKING_STATUS_TYPE.ARRIVED) {
+        showAlert(INFO_TEXTS.START_FILMING_TITLE, INFO_TEXTS.START_FILMING);
+      } else if (fresh.statusCode === BOOKING_STATUS_TYPE.STARTED) {
+        openLive(fresh);
+      }
+    } catch {
+      hide();
+      showAlert(INFO_TEXTS.RECHECK_TITLE, INFO_TEXTS.RECHECK_FAILED);
+    }
+  };
+
+  const bottomButtonPress = () => {
+    if (!flat) return;
+    switch (flat.statusCode) {
+      case BOOKING_STATUS_TYPE.WAITED:
+        departure.open();
+        return;
+      case BOOKING_STATUS_TYPE.DEPARTED:
+        arrival.open();
+        return;
+      case BOOKING_STATUS_TYPE.ARRIVED:
+        void recheckFilming();
+        return;
+      case BOOKING_STATUS_TYPE.STARTED:
+        openLive(flat);
+        return;
+      case BOOKING_STATUS_TYPE.COMPLETED:
+      case BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED:
+        if (Object.prototype.hasOwnProperty.call(flat, 'report')) {
+          navigation.navigate('UserLiveCardStack', {
+            screen: 'UserLiveCard',
+            params: { bookingId, isPetSitter: true },
+          });
+        } else {
+          navigation.navigate(BOOKING_INFO_ROUTES.LIVE_CARD, { bookingId });
+        }
+        return;
+      default:
+    }
+  };
+
+  const callPostPetSitterRequestRevisit = () => {
+    if (!str(flat?._id)) return;
+    if (REVISIT_ASKED.includes(num(flat?.revisitStatusCode))) {
+      showAlert(TITLE, INFO_TEXTS.REVISIT_ALREADY);
+      return;
+    }
+    revisit.open();
+  };
+
+  const alertOnSubmit = async () => {
+    const id = str(flat?._id);
+    if (!id) return;
+    const hide = common.showLoader();
+    try {
+      await petsitterBookingsApi.requestRevisit(id);
+      hide();
+      showAlert(TITLE, INFO_TEXTS.REVISIT_DONE);
+      revisit.close();
+      reload();
+    } catch (failure) {
+      hide();
+      alertError(failure);
+    }
+  };
+
+  const openChat = () => {
+    if (!chatRoomId) {
+      showAlert(TITLE, INFO_TEXTS.NO_CHAT_ROOM);
+      return;
+    }
+    navigation.navigate('PetSitterChatViewStack', {
+      screen: 'PetSitterChatView',
+      params: { chatRoomId },
+    });
+  };
+
+  const goBack = () => navigation.goBack();
+
+  if (!bookingId) return <Screen testID="booking-info" />;
+
+  if (!flat || !state) {
+    return (
+      <Screen testID="booking-info" header={<NavBarTransparent goBack={goBack} />}>
+        {query.isError ? (
+          <View style={styles.failed} testID="booking-info-failed">
+            <Text preset="body" style={styles.centred}>
+              {INFO_TEXTS.LOAD_FAILED}
+            </Text>
+            <TouchableOpacity
+              onPress={() => void query.refetch()}
+              style={styles.retry}
+              testID="booking-info-retry"
+            >
+              <Text preset="bodyStrong" style={styles.actionText}>
+                {INFO_TEXTS.RETRY}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </Screen>
+    );
+  }
+
+  const type = str(flat.type);
+  const statusCode = num(flat.statusCode);
+  const completed = COMPLETED.includes(statusCode);
+  const preMeeting = PRE_MEETINGS.includes(type);
+  const flexibleMinute = num(flat.flexibleMinute);
+  const dayEditable = flat.bookingForm_dayEditable === true;
+  const start = readBookingDate(flat.bookingDate);
+  const changeColour = state.isRequestChange ? styles.changed : null;
+  const pets = (Array.isArray(flat.pets) ? flat.pets : []) as BookingPet[];
+  const completedAt = readBookingDate(flat.completedAt);
+  const revisitShown =
+    completed &&
+    !preMeeting &&
+    (flat.revisitStatusCode !== undefined ||
+      (completedAt !== null && clock.valueOf() - completedAt.valueOf() <= REVISIT_WINDOW_MS));
+  const reviewShown =
+    completed && raw?.reviewByPetSitter === undefined && type !== 'prewalk' && type !== 'previsit';
+  const door = doorLockOf(flat);
+  const supplies = str(flat.houseExtra_supplies);
+  const parking = str(flat.houseExtra_parking);
+  const garbage = str(flat.houseExtra_garbage);
+  const meetingNote = str(flat.bookingForm_meetingNote);
+  const serviceLabel = (SERVICE_TYPE_KOR as Readonly<Record<string, string>>)[type] ?? '';
+  const statusLabel =
+    (BOOKING_STATUS_PETSITTER_KOR as Readonly<Record<number, string>>)[statusCode] ?? '';
+
+  const changeControl = preMeeting ? (
+    <TouchableOpacity
+      testID="booking-change"
+      onPress={() =>
+        navigation.navigate(BOOKING_INFO_ROUTES.REQUEST_CHANGE_PRE_MEETING, {
+          bookingId,
+          serviceMinute: num(flat.serviceMinute),
+        })
+      }
+    >
+      <Text preset="bodyStrong" style={styles.underline}>
+        {INFO_TEXTS.CHANGE}
+      </Text>
+    </TouchableOpacity>
+  ) : CHANGEABLE.includes(statusCode) ? (
+    <TouchableOpacity
+      testID="booking-change"
+      onPress={() =>
+        navigation.navigate(BOOKING_INFO_ROUTES.REQUEST_CHANGE_TIME, {
+          bookingId,
+          type,
+          serviceMinute: num(flat.serviceMinute),
+          flexibleMinute,
+          bookingDate: str(flat.bookingDate),
+        })
+      }
+    >
+      <Text preset="bodyStrong" style={styles.underline}>
+        {INFO_TEXTS.CHANGE}
+      </Text>
+    </TouchableOpacity>
+  ) : (
+    <Text preset="body" style={styles.grey} testID="booking-status">
+      {statusLabel}
+    </Text>
+  );
+
+  return (
+    <View style={styles.fill}>
+      <Screen
+        testID="booking-info"
+        scroll
+        scrollProps={scrollProps}
+        footer={
+          <SubmitBar
+            description={state.footerDescription}
+            title={state.footerTitle}
+            buttonTitle={state.bottomButtonText}
+            disabled={!state.buttonActivated}
+            onPress={bottomButtonPress}
+          />
+        }
+      >
+        <NavBarTransparent goBack={goBack} />
+        <View style={styles.head}>
+          <Text preset="small" style={styles.grey}>
+            {`${serviceLabel} · ${statusLabel}`}
+          </Text>
+          <Text preset="heading" testID="booking-customer">
+            {`${str(flat.user_username)} 고객님`}
+          </Text>
+        </View>
+
+        {pets.length > 0 ? (
+          <View style={styles.card} testID="booking-pets">
+            <Text preset="title">{INFO_TEXTS.PETS}</Text>
+            {pets.map((pet, index) => (
+              <PetRow
+                key={pet._id ?? index}
+                pet={pet}
+                border={index > 0}
+                onPress={() =>
+                  navigation.navigate(BOOKING_INFO_ROUTES.PET_PROFILE, { pets, index })
+                }
+              />
+            ))}
+          </View>
+        ) : null}
+
+        <MemoPreview
+          note={str(flat.accountMemo_note)}
+          noteUpdatedAt={str(flat.accountMemo_noteUpdatedAt)}
+          onEdit={() =>
+            navigation.push(BOOKING_INFO_ROUTES.ADD_MEMO, {
+              accountId: state.userId,
+              accountMemo_note: str(flat.accountMemo_note),
+            })
+          }
+        />
+
+        <View style={styles.card} testID="booking-time">
+          {flexibleMinute > 0 || dayEditable ? (
+            <View style={styles.badges}>
+              {dayEditable ? <Badge text={INFO_TEXTS.DAY_EDITABLE} /> : null}
+              {flexibleMinute > 0 ? <Badge text={INFO_TEXTS.FLEXIBLE} /> : null}
+            </View>
+          ) : null}
+          <View style={styles.line}>
+            <Text preset="title" style={[styles.date, changeColour]} testID="booking-date">
+              {state.bookingDate}
+            </Text>
+            <Text preset="title" style={[styles.earning, changeColour]} testID="booking-earning">
+              {`${numberWithCommas(state.earningPrice)}${INFO_TEXTS.WON}`}
+            </Text>
+          </View>
+          <View style={styles.line}>
+            <Text preset="body" style={[styles.range, changeColour]} testID="booking-range">
+              {`${state.from} - ${state.to}`}
+            </Text>
+            {changeControl}
+          </View>
+          {flexibleMinute > 0 && start ? (
+            <View style={styles.flexNote} testID="booking-flexible">
+              <Text preset="small">
+                {`${koreanDate(start.subtract(flexibleMinute, 'minute'), 'A h:mm')} - ${koreanDate(
+                  start.add(flexibleMinute, 'minute'),
+                  'A h:mm',
+                )} ${INFO_TEXTS.BETWEEN}`}
+                <Text preset="small" style={styles.blue}>
+                  {INFO_TEXTS.FLEXIBLE}
+                </Text>
+              </Text>
+            </View>
+          ) : null}
+        </View>
+
+        <View style={styles.actions}>
+          {reviewShown ? (
+            <Action
+              testID="booking-leave-review"
+              title={INFO_TEXTS.LEAVE_REVIEW}
+              onPress={() => navigation.navigate(BOOKING_INFO_ROUTES.LEAVE_COMMENT, { bookingId })}
+            />
+          ) : null}
+          <Action testID="booking-contact" title={INFO_TEXTS.CONTACT} onPress={openChat} />
+          {revisitShown ? (
+            <Action
+              testID="booking-revisit"
+              title={INFO_TEXTS.REVISIT}
+              onPress={callPostPetSitterRequestRevisit}
+            />
+          ) : null}
+        </View>
+
+        {completed ? null : (
+          <View style={styles.card} testID="booking-address">
+            <Text preset="body" selectable>
+              {`${getAddressText(raw?.address)}\n${str(flat.address_detail)}`}
+            </Text>
+            <TouchableOpacity
+              style={styles.directions}
+              onPress={() => void linkToKaKaoMap(flat.address_location)}
+              testID="booking-directions"
+            >
+              <Text preset="bodyStrong" style={styles.blue}>
+                {`📍 ${INFO_TEXTS.DIRECTIONS}`}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        )}
+
+        {statusCode < 20 ? (
+          <FoldCard
+            title={INFO_TEXTS.VISIT_METHOD}
+            open={openVisitMethod}
+            onToggle={() => setOpenVisitMethod(!openVisitMethod)}
+            testID="booking-visit-method"
+          >
+            <DoorLock values={door} />
+            {supplies ? (
+              <View style={styles.section}>
+                <Text preset="bodyStrong">{INFO_TEXTS.SUPPLIES}</Text>
+                <Text preset="body">{supplies}</Text>
+              </View>
+            ) : null}
+            <View style={styles.section}>
+              <Text preset="bodyStrong">{INFO_TEXTS.PARKING}</Text>
+              <Text preset="body">{parking || INFO_TEXTS.NO_PARKING}</Text>
+            </View>
+            {flat.houseExtra_cctv === true ? (
+              <View style={styles.section}>
+                <Text preset="bodyStrong">{INFO_TEXTS.CCTV}</Text>
+                <Text preset="body">{`${INFO_TEXTS.CCTV_LINE_1}\n${INFO_TEXTS.CCTV_LINE_2}`}</Text>
+              </View>
+            ) : null}
+            {garbage ? (
+              <View style={styles.section}>
+                <Text preset="bodyStrong">{INFO_TEXTS.GARBAGE}</Text>
+                <Text preset="body">{garbage}</Text>
+              </View>
+            ) : null}
+            <LinkRow
+              testID="booking-house-extra"
+              title={INFO_TEXTS.SEE_VISIT_METHOD}
+              onPress={() => navigation.navigate(BOOKING_INFO_ROUTES.HOUSE_EXTRA, { bookingId })}
+            />
+          </FoldCard>
+        ) : null}
+
+        <FoldCard
+          title={INFO_TEXTS.USER_REQUEST}
+          open={openUserRequest}
+          onToggle={() => setOpenUserRequest(!openUserRequest)}
+          testID="booking-user-request"
+        >
+          <Text preset="body">{str(flat.note)}</Text>
+        </FoldCard>
+
+        {meetingNote ? (
+          <FoldCard
+            title={INFO_TEXTS.PRE_MEETING_REQUEST}
+            open={openPreMeeting}
+            onToggle={() => setOpenPreMeeting(!openPreMeeting)}
+            testID="booking-pre-meeting-request"
+          >
+            <Text preset="body">{meetingNote}</Text>
+          </FoldCard>
+        ) : null}
+
+        <View style={styles.card}>
+          {preMeeting ? (
+            <LinkRow
+              testID="booking-pre-meeting-guide"
+              title={INFO_TEXTS.PRE_MEETING_GUIDE}
+              onPress={() => navigation.navigate(BOOKING_INFO_ROUTES.PRE_MEETING_INFORMATION)}
+            />
+          ) : null}
+          {WEDDINGS.includes(type) ? (
+            <LinkRow
+              testID="booking-wedding-guide"
+              title={`${serviceLabel}${INFO_TEXTS.WEDDING_GUIDE}`}
+              onPress={() => navigation.navigate(BOOKING_INFO_ROUTES.WEDDING_INFORMATION, { type })}
+            />
+          ) : null}
+          <LinkRow
+            testID="booking-faq"
+            title={INFO_TEXTS.FAQ}
+            onPress={() => navigation.navigate(BOOKING_INFO_ROUTES.FAQ)}
+          />
+        </View>
+
+        {reviews.length > 0 ? (
+          <View style={styles.card} testID="booking-reviews">
+            <Text preset="title">{`${INFO_TEXTS.REVIEWS}(${reviews.length})`}</Text>
+            {reviews.slice(0, 2).map((entry, index) => (
+              <View key={entry._id} style={index > 0 ? styles.divided : styles.reviewRow}>
+                <Text preset="body" numberOfLines={2}>
+                  {entry.reviewByPetSitter?.review ?? ''}
+                </Text>
+                <Text preset="small">
+                  {`${setPetsittingPastDateText(entry.reviewByPetSitter?.reviewedAt)}${INFO_TEXTS.WRITTEN}`}
+                </Text>
+              </View>
+            ))}
+            <TouchableOpacity
+              style={styles.seeAll}
+              testID="booking-reviews-all"
+              onPress={() =>
+                navigation.navigate(BOOKING_INFO_ROUTES.USER_REVIEWS, { userId: state.userId })
+              }
+            >
+              <Text preset="bodyStrong" style={styles.blue}>
+                {INFO_TEXTS.SEE_ALL}
+              </Text>
+            </TouchableOpacity>
+            <Text preset="small" style={styles.centred}>
+              {`${INFO_TEXTS.NO_SHARING_1}\n${INFO_TEXTS.NO_SHARING_2}`}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.end} />
+      </Screen>
+      <FloatingBar visible={headerVisible} title={INFO_TEXTS.TITLE} onBack={goBack} />
+
+      <DepartureSheet control={departure} onSubmit={onSubmitModalDeparture} />
+      <ArrivalTimeSheet
+        control={arrivalTime}
+        selectedArrivalTime={selectedArrivalTime}
+        setSelectedArrivalTime={setSelectedArrivalTime}
+        onSubmit={postPetSitterDepart}
+      />
+      <ArrivalSheet control={arrival} booking={flat} onSubmit={onSubmitModalArrival} />
+      <ExtensionSheet
+        control={extension}
+        type={flat.type}
+        onCancel={() => postPetSitterArrived(false)}
+        onSubmit={() => postPetSitterArrived(true)}
+      />
+      <RevisitSheet control={revisit} onSubmit={() => void alertOnSubmit()} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  head: { paddingHorizontal: scale(20), paddingBottom: scale(8) },
+  card: {
+    marginHorizontal: scale(20),
+    marginTop: scale(12),
+    padding: scale(16),
+    borderRadius: scale(12),
+    backgroundColor: colors.surfaceSubtle,
+  },
+  badges: { flexDirection: 'row', marginBottom: scale(8) },
+  badge: {
+    paddingHorizontal: scale(8),
+    paddingVertical: scale(2),
+    borderRadius: scale(4),
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    marginRight: scale(6),
+  },
+  badgeText: { color: colors.primary },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: scale(4),
+  },
+  date: { color: colors.textSecondary, flexShrink: 1 },
+  earning: { color: colors.primary },
+  range: { flexShrink: 1 },
+  changed: { color: colors.danger },
+  underline: { textDecorationLine: 'underline' },
+  grey: { color: colors.textDim },
+  blue: { color: colors.primary },
+  flexNote: {
+    marginTop: scale(8),
+    padding: scale(8),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  actions: { flexDirection: 'row', marginHorizontal: scale(20), marginTop: scale(12) },
+  action: {
+    flex: 1,
+    height: scale(44),
+    marginRight: scale(6),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: { color: colors.primary },
+  directions: { marginTop: scale(8) },
+  section: { marginTop: scale(12) },
+  linkRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: scale(10),
+  },
+  reviewRow: { marginTop: scale(8) },
+  divided: {
+    marginTop: scale(8),
+    paddingTop: scale(8),
+    borderTopWidth: 1,
+    borderTopColor: colors.borderSubtle,
+  },
+  seeAll: { alignItems: 'center', paddingVertical: scale(10) },
+  centred: { textAlign: 'center' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
+  retry: { marginTop: scale(12), padding: scale(10) },
+  end: { height: scale(40) },
+});

@@ -1,0 +1,197 @@
+/** The petsitter's one review of the customer after a finished service; other petsitters read it. */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useQueryClient } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
+import { Screen } from '@/ui/layout';
+import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Text, TextInput } from '@/ui/text';
+
+import { petsitterBookingsApi } from '../api';
+import { petsitterBookingsKeys } from '../queries';
+import { textParam, type BookingNavigation } from '../routes';
+import { REVIEW_TEXTS } from '../texts';
+
+const STAR_SIZE = 28;
+
+function Stars({ score, onChange }: { score: number; onChange: (score: number) => void }) {
+  return (
+    <View style={styles.stars} accessibilityRole="adjustable" testID="review-stars">
+      {[1, 2, 3, 4, 5].map((value) => (
+        <TouchableOpacity
+          key={value}
+          onPress={() => onChange(value)}
+          testID={`review-star-${value}`}
+          accessibilityLabel={`${value}점`}
+          accessibilityState={{ selected: value <= score }}
+        >
+          <Text style={[styles.star, value <= score ? styles.starOn : styles.starOff]}>★</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+export const PetSitterLeaveComment = observer(function PetSitterLeaveComment() {
+  const { common } = useStores();
+  const navigation = useNavigation<BookingNavigation>();
+  const queryClient = useQueryClient();
+  const routeBookingId = textParam(
+    (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
+  );
+  const [bookingId, setBookingId] = useState('');
+  const [userImage, setUserImage] = useState('');
+  const [userName, setUserName] = useState('');
+  const [score, setScore] = useState(5);
+  const [review, setReview] = useState('');
+  const posting = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    const failed = (failure: unknown) =>
+      showAlert('', getHttpErrorText(failure), [
+        { text: '확인', onPress: () => navigation.goBack() },
+      ]);
+    if (!routeBookingId) {
+      failed(new Error(REVIEW_TEXTS.ASK_CENTER));
+      return undefined;
+    }
+    const hide = common.showLoader();
+    petsitterBookingsApi
+      .getBooking(routeBookingId)
+      .then((answer) => {
+        if (!live) return;
+        const booking = answer.data;
+        if (!booking) throw new Error(REVIEW_TEXTS.LOAD_FAILED);
+        setBookingId(booking._id);
+        const user = booking.user as { image?: unknown; username?: unknown } | undefined;
+        setUserImage(typeof user?.image === 'string' ? user.image : '');
+        setUserName(typeof user?.username === 'string' ? user.username : '');
+      })
+      .catch((failure: unknown) => {
+        if (live) failed(failure);
+      })
+      .finally(hide);
+    return () => {
+      live = false;
+      hide();
+    };
+  }, [routeBookingId, common, navigation]);
+
+  const post = async () => {
+    if (posting.current) return;
+    posting.current = true;
+    const hide = common.showLoader();
+    try {
+      const answer = await petsitterBookingsApi.leaveComment(bookingId, score, review);
+      hide();
+      if (answer.status !== 200) return;
+      void queryClient.invalidateQueries({ queryKey: petsitterBookingsKeys.all });
+      showAlert('', REVIEW_TEXTS.DONE, [{ text: '확인', onPress: () => navigation.goBack() }], {
+        cancelable: false,
+      });
+    } catch (failure) {
+      hide();
+      showAlert('', getHttpErrorText(failure));
+    } finally {
+      posting.current = false;
+    }
+  };
+
+  const onSubmit = () => {
+    if (!bookingId) {
+      showAlert('', REVIEW_TEXTS.ASK_CENTER);
+      return;
+    }
+    // A review of blanks only is no review.
+    if (review.trim() === '') {
+      showAlert('', REVIEW_TEXTS.EMPTY);
+      return;
+    }
+    showAlert('', REVIEW_TEXTS.CONFIRM, [
+      { text: REVIEW_TEXTS.CANCEL },
+      { text: REVIEW_TEXTS.REGISTER, onPress: () => void post() },
+    ]);
+  };
+
+  return (
+    <Screen
+      testID="review-screen"
+      scroll
+      keyboard
+      header={<NavBarTransparent goBack={() => navigation.goBack()} />}
+    >
+      <View style={styles.top}>
+        {userImage ? (
+          <Image source={{ uri: userImage }} style={styles.face} />
+        ) : (
+          <EmptyProfileImage size={scale(80)} />
+        )}
+        <Text preset="title" style={styles.ask} testID="review-title">
+          {`${userName}${REVIEW_TEXTS.ASK_SUFFIX}`}
+        </Text>
+        <Stars score={score} onChange={setScore} />
+      </View>
+      <View style={styles.box}>
+        <TextInput
+          testID="review-input"
+          multiline
+          autoCorrect={false}
+          value={review}
+          onChangeText={setReview}
+          placeholder={REVIEW_TEXTS.PLACEHOLDER}
+          placeholderTextColor={colors.textFaint}
+          style={styles.input}
+          textAlignVertical="top"
+        />
+      </View>
+      <TouchableOpacity
+        style={styles.submit}
+        onPress={onSubmit}
+        testID="review-submit"
+        accessibilityRole="button"
+      >
+        <Text preset="button">{REVIEW_TEXTS.SUBMIT}</Text>
+      </TouchableOpacity>
+      <Text preset="small" style={styles.note}>
+        {`${REVIEW_TEXTS.NOTE_1}\n${REVIEW_TEXTS.NOTE_2}`}
+      </Text>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  top: { alignItems: 'center', paddingTop: scale(8) },
+  face: { width: scale(80), height: scale(80), borderRadius: scale(40) },
+  ask: { marginTop: scale(12), marginBottom: scale(8) },
+  stars: { flexDirection: 'row' },
+  star: { fontSize: STAR_SIZE, marginHorizontal: 2 },
+  starOn: { color: colors.accent },
+  starOff: { color: colors.textDisabled },
+  box: {
+    margin: scale(20),
+    height: scale(160),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(8),
+    padding: scale(12),
+  },
+  input: { flex: 1, fontSize: scale(14), color: colors.text },
+  submit: {
+    marginHorizontal: scale(20),
+    height: scale(52),
+    borderRadius: scale(8),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  note: { textAlign: 'center', marginTop: scale(12), marginBottom: scale(24) },
+});

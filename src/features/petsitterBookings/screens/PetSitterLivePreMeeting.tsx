@@ -1,0 +1,216 @@
+/**
+ * The screen a petsitter keeps open during a started pre-meeting: what to
+ * settle with the customer, how long it has been running, and shortcuts to
+ * the visit method, directions, the chat and the customer centre. It joins
+ * the booking's live room (again after every reconnect) and closes once, on
+ * the first "completed".
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { SOCKET_EVENTS, SOCKET_NAMESPACES } from '@/contract/events';
+import { linkToKaKaoMap } from '@/core/device/kakaoMap';
+import { useRealtimeRoom } from '@/core/realtime';
+import { useStores } from '@/core/session/StoreContext';
+import { callCustomerCenter } from '@/core/support/calls';
+import { phoneText, supportPhones } from '@/core/support/phones';
+import { useSupportMessenger } from '@/core/support/useSupportMessenger';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { showAlert } from '@/platform/alert';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBar } from '@/ui/navbars/NavBar';
+import { Sheet, useSheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { petsitterBookingsApi } from '../api';
+import {
+  BOOKING_INFO_ROUTES,
+  textParam,
+  type BookingNavigation,
+  type LivePreMeetingParams,
+} from '../routes';
+import { elapsedText } from '../rules/steps';
+import { LIVE_PRE_MEETING_TEXTS as TEXTS } from '../texts';
+
+import { GUIDE_TEXTS } from './guideTexts';
+
+const TICK_MS = 1000;
+
+/** The time since the start, redrawn every second. */
+function ProcessingTime({ startedAt }: { startedAt: string }) {
+  const [text, setText] = useState('00:00:00');
+  useEffect(() => {
+    if (!startedAt) return undefined;
+    const id = setInterval(() => setText(elapsedText(startedAt, Date.now())), TICK_MS);
+    return () => clearInterval(id);
+  }, [startedAt]);
+  return (
+    <Text preset="title" testID="pre-meeting-elapsed">
+      {text}
+    </Text>
+  );
+}
+
+export const PetSitterLivePreMeeting = observer(function PetSitterLivePreMeeting() {
+  const { common } = useStores();
+  const navigation = useNavigation<BookingNavigation>();
+  const params = (useRoute().params ?? {}) as Partial<LivePreMeetingParams>;
+  const bookingId = textParam(params.bookingId);
+  const userId = textParam(params.userId);
+  const accountId = common.token?.account?._id ?? '';
+  const customerCenter = useSheetControl();
+  const { showMessenger } = useSupportMessenger(common.account);
+  const completed = useRef(false);
+
+  const room = useMemo(
+    () => (bookingId ? { bookingId, accountType: 'petsitter' } : null),
+    [bookingId],
+  );
+  useRealtimeRoom(SOCKET_NAMESPACES.LIVE, room, {
+    onEvent: {
+      [SOCKET_EVENTS.BOOKING_UPDATED]: (payload) => {
+        if ((payload as { type?: unknown } | null)?.type !== 'completed') return;
+        // Only the first "completed" closes the screen: a repeated one would go back twice.
+        if (completed.current) return;
+        completed.current = true;
+        showAlert('포미', TEXTS.COMPLETED, [{ text: '확인', onPress: () => navigation.goBack() }], {
+          cancelable: false,
+        });
+      },
+    },
+  });
+
+  const navigateToChat = async () => {
+    if (!accountId || !userId) return;
+    try {
+      const rooms = (await petsitterBookingsApi.getChatRooms(accountId, userId, false)).data;
+      const first = Array.isArray(rooms) ? rooms[0] : undefined;
+      if (typeof first?._id !== 'string') return;
+      navigation.navigate('PetSitterChatViewStack', {
+        screen: 'PetSitterChatView',
+        params: { chatRoomId: first._id },
+      });
+    } catch {
+      // No room to open: nothing happens.
+    }
+  };
+
+  const guide = GUIDE_TEXTS.PRE_MEETING;
+  return (
+    <CustomSafeAreaView
+      edges={['top', 'bottom']}
+      containerStyle={styles.fill}
+      testID="pre-meeting-live"
+    >
+      <NavBar
+        title={TEXTS.TITLE}
+        goBack={() => navigation.goBack()}
+        liveChat
+        onPressLiveChat={() => void navigateToChat()}
+        onPressCustomerCenter={customerCenter.open}
+      />
+      <ScrollView style={styles.guide} contentContainerStyle={styles.guideContent}>
+        {[
+          [guide.COMMON, guide.COMMON_ITEMS],
+          [guide.CAT, guide.CAT_ITEMS],
+          [guide.DOG, guide.DOG_ITEMS],
+        ].map(([heading, items]) => (
+          <View key={heading as string} style={styles.group}>
+            <Text preset="bodyStrong" style={styles.underline}>
+              {heading as string}
+            </Text>
+            {(items as readonly string[]).map((item) => (
+              <Text key={item} preset="body" style={styles.item}>
+                {item}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.panel}>
+        <View style={styles.figures}>
+          <View style={styles.figure}>
+            <Text preset="small">{TEXTS.ELAPSED}</Text>
+            <ProcessingTime startedAt={textParam(params.startedAt)} />
+          </View>
+          <Text preset="title">/</Text>
+          <View style={styles.figure}>
+            <Text preset="small">{TEXTS.CARE_LOGS}</Text>
+            <Text preset="title">-</Text>
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            style={styles.button}
+            testID="pre-meeting-visit-method"
+            onPress={() => navigation.navigate(BOOKING_INFO_ROUTES.HOUSE_EXTRA, { bookingId })}
+          >
+            <Text preset="bodyStrong">{`🏠 ${TEXTS.VISIT_METHOD}`}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.button}
+            testID="pre-meeting-directions"
+            onPress={() => void linkToKaKaoMap(params.addressLocation)}
+          >
+            <Text preset="bodyStrong">{`📍 ${TEXTS.DIRECTIONS}`}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+      <Sheet control={customerCenter} testID="pre-meeting-customer-center">
+        <TouchableOpacity
+          style={styles.row}
+          onPress={() => void callCustomerCenter()}
+          testID="pre-meeting-call"
+        >
+          <Text preset="body">{`${TEXTS.CALL_CENTER} (${phoneText(supportPhones.customerCenter)})`}</Text>
+        </TouchableOpacity>
+        <View style={styles.line} />
+        <TouchableOpacity
+          style={styles.row}
+          onPress={showMessenger}
+          testID="pre-meeting-chat-center"
+        >
+          <Text preset="body">{TEXTS.CHAT_CENTER}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.row}
+          onPress={customerCenter.close}
+          testID="pre-meeting-cancel"
+        >
+          <Text preset="bodyStrong" style={styles.blue}>
+            {TEXTS.CANCEL}
+          </Text>
+        </TouchableOpacity>
+      </Sheet>
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  guide: { flex: 1, backgroundColor: colors.surfaceMuted },
+  guideContent: { padding: scale(20) },
+  group: { marginBottom: scale(20) },
+  underline: { textDecorationLine: 'underline' },
+  item: { marginTop: scale(6) },
+  panel: { padding: scale(16), borderTopWidth: 1, borderTopColor: colors.borderLight },
+  figures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  figure: { alignItems: 'center' },
+  buttons: { flexDirection: 'row', marginTop: scale(12) },
+  button: {
+    flex: 1,
+    height: scale(48),
+    marginHorizontal: scale(4),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { height: scale(56), alignItems: 'center', justifyContent: 'center' },
+  line: { height: 1, backgroundColor: colors.borderLight },
+  blue: { color: colors.primary },
+});

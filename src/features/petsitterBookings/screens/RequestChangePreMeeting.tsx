@@ -1,0 +1,295 @@
+/** The petsitter moves a pre-meeting to the day and half hour agreed in chat; the change applies at once. */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { USER_TYPE } from '@/contract/codes';
+import { now, parseSeoul } from '@/core/date';
+import { get30MinutesUnitTimeData } from '@/core/device/texts';
+import { useQueryClient } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { ModalCalendar } from '@/ui/calendar/ModalCalendar';
+import { Screen } from '@/ui/layout';
+import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Sheet, useSheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { petsitterBookingsApi } from '../api';
+import { FloatingBar, useFloatingBar } from '../components/FloatingBar';
+import { reloadBooking } from '../queries';
+import { textParam, type BookingNavigation } from '../routes';
+import { koreanDate, WALL } from '../rules/dates';
+import { changeCalendarBounds } from '../rules/steps';
+import { CHANGE_TEXTS, PRE_MEETING_CHANGE_TEXTS as TEXTS } from '../texts';
+
+const ALERT_DELAY_MS = 500;
+const NO_WEEKDAYS = {
+  sun: false,
+  mon: false,
+  tue: false,
+  wed: false,
+  thu: false,
+  fri: false,
+  sat: false,
+};
+
+interface Hour {
+  hour: number;
+  minute: number;
+}
+
+function TimeListSheet({
+  control,
+  onSubmit,
+}: {
+  control: ReturnType<typeof useSheetControl>;
+  onSubmit: (value: string) => void;
+}) {
+  const items = useMemo(() => get30MinutesUnitTimeData(), []);
+  const [selected, setSelected] = useState({ value: '', text: '' });
+  return (
+    <Sheet
+      control={control}
+      placement="center"
+      onClose={() => setSelected({ value: '', text: '' })}
+      testID="sheet-pre-meeting-time"
+    >
+      <ScrollView style={styles.list}>
+        {items.map((item) => {
+          const chosen = item.text === selected.text;
+          return (
+            <TouchableOpacity
+              key={item.value}
+              disabled={item.disabled}
+              onPress={() => setSelected({ value: item.value, text: item.text })}
+              style={[styles.slot, chosen ? styles.slotChosen : null]}
+              testID={`pre-meeting-slot-${item.value}`}
+            >
+              <Text preset={chosen ? 'bodyStrong' : 'body'} style={chosen ? styles.white : null}>
+                {item.text}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <TouchableOpacity
+        style={styles.main}
+        onPress={() => onSubmit(selected.value)}
+        testID="sheet-pre-meeting-time-submit"
+      >
+        <Text preset="button">{CHANGE_TEXTS.OK}</Text>
+      </TouchableOpacity>
+    </Sheet>
+  );
+}
+
+export const RequestChangePreMeeting = observer(function RequestChangePreMeeting() {
+  const { common } = useStores();
+  const navigation = useNavigation<BookingNavigation>();
+  const queryClient = useQueryClient();
+  const params = (useRoute().params ?? {}) as { bookingId?: unknown; serviceMinute?: unknown };
+  const bookingId = textParam(params.bookingId);
+  const serviceMinute = typeof params.serviceMinute === 'number' ? params.serviceMinute : 0;
+  const [bookingDay, setBookingDay] = useState('');
+  const [bookingHour, setBookingHour] = useState<Hour | null>(null);
+  const [calendarVisible, setCalendarVisible] = useState(false);
+  const timeList = useSheetControl();
+  const sending = useRef(false);
+  const bounds = useMemo(() => changeCalendarBounds(now()), []);
+  const { headerVisible, scrollProps } = useFloatingBar();
+
+  const send = async () => {
+    if (sending.current || !bookingId || !bookingDay || !bookingHour) return;
+    sending.current = true;
+    const hide = common.showLoader();
+    const hh = String(bookingHour.hour).padStart(2, '0');
+    const mm = String(bookingHour.minute).padStart(2, '0');
+    try {
+      await petsitterBookingsApi.requestChange(bookingId, {
+        bookingDate: `${bookingDay} ${hh}:${mm}`,
+        serviceMinute,
+        accountType: USER_TYPE.PET_SITTER,
+      });
+      hide();
+      void reloadBooking(queryClient, bookingId);
+      setTimeout(
+        () =>
+          showAlert(
+            '포미',
+            TEXTS.DONE,
+            [{ text: CHANGE_TEXTS.OK, onPress: () => navigation.goBack() }],
+            { cancelable: false },
+          ),
+        ALERT_DELAY_MS,
+      );
+    } catch (failure) {
+      hide();
+      showAlert('포미', getHttpErrorText(failure));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const onSubmit = () => {
+    if (!bookingDay) {
+      showAlert('포미', TEXTS.NO_DATE);
+      return;
+    }
+    if (!bookingHour) {
+      showAlert('포미', TEXTS.NO_TIME);
+      return;
+    }
+    showAlert('', TEXTS.CONFIRM, [
+      { text: CHANGE_TEXTS.NO, style: 'destructive' },
+      { text: TEXTS.YES, onPress: () => void send() },
+    ]);
+  };
+
+  const dayText = bookingDay
+    ? koreanDate(parseSeoul(bookingDay, 'YYYY-MM-DD'), 'M월 D일 (ddd)')
+    : CHANGE_TEXTS.PICK_DATE;
+  const day = bookingDay || now().format('YYYY-MM-DD');
+  const hourText = bookingHour
+    ? koreanDate(
+        parseSeoul(
+          `${day} ${String(bookingHour.hour).padStart(2, '0')}:${String(bookingHour.minute).padStart(2, '0')}`,
+          WALL,
+        ),
+        'A hh:mm',
+      )
+    : CHANGE_TEXTS.PICK_TIME;
+
+  return (
+    <View style={styles.fill}>
+      <Screen
+        testID="change-pre-meeting"
+        scroll
+        scrollProps={scrollProps}
+        footer={
+          <TouchableOpacity
+            style={styles.main}
+            onPress={onSubmit}
+            testID="change-pre-meeting-submit"
+            accessibilityRole="button"
+          >
+            <Text preset="button">{TEXTS.SUBMIT}</Text>
+          </TouchableOpacity>
+        }
+      >
+        <NavBarTransparent goBack={() => navigation.goBack()} />
+        <Text preset="heading" style={styles.title}>
+          {TEXTS.HEADING}
+        </Text>
+        <View style={styles.block}>
+          {TEXTS.LINES.map((line) => (
+            <Text key={line} preset="small">
+              {line}
+            </Text>
+          ))}
+          <Text preset="small">
+            {TEXTS.LINE_4}
+            <Text preset="small" style={styles.bold}>
+              {TEXTS.LINE_4_BOLD}
+            </Text>
+          </Text>
+          <Text preset="small">
+            <Text preset="small" style={styles.bold}>
+              {TEXTS.LINE_5_BOLD}
+            </Text>
+            {TEXTS.LINE_5}
+          </Text>
+        </View>
+        <View style={styles.block}>
+          <Text preset="bodyStrong">{TEXTS.DATE}</Text>
+          <TouchableOpacity
+            style={styles.box}
+            onPress={() => setCalendarVisible(true)}
+            testID="change-pre-meeting-date"
+          >
+            <Text preset="body">{dayText}</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.block}>
+          <Text preset="bodyStrong">{TEXTS.TIME}</Text>
+          <TouchableOpacity
+            style={styles.box}
+            onPress={timeList.open}
+            testID="change-pre-meeting-time"
+          >
+            <Text preset="body">{hourText}</Text>
+          </TouchableOpacity>
+        </View>
+        <Text preset="small" style={[styles.block, styles.danger]}>
+          <Text preset="small" style={[styles.bold, styles.danger]}>
+            {TEXTS.WARNING_BOLD}
+          </Text>
+          {TEXTS.WARNING}
+        </Text>
+      </Screen>
+      <FloatingBar visible={headerVisible} title={TEXTS.TITLE} onBack={() => navigation.goBack()} />
+      {calendarVisible ? (
+        <ModalCalendar
+          visible
+          days={NO_WEEKDAYS}
+          minDate={bounds.minDate}
+          maxDate={bounds.maxDate}
+          selectedDays={bookingDay ? [bookingDay] : []}
+          closeModal={() => setCalendarVisible(false)}
+          onSubmit={(days) => {
+            setBookingDay(days[0] ?? '');
+            setCalendarVisible(false);
+          }}
+        />
+      ) : null}
+      <TimeListSheet
+        control={timeList}
+        onSubmit={(value) => {
+          const parts = value.split(':');
+          if (parts.length !== 2) return;
+          setBookingHour({ hour: Number(parts[0]), minute: Number(parts[1]) });
+          timeList.close();
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { marginHorizontal: scale(20), marginBottom: scale(12) },
+  block: { marginHorizontal: scale(20), marginTop: scale(16) },
+  bold: { fontWeight: 'bold' },
+  danger: { color: colors.danger },
+  box: {
+    marginTop: scale(8),
+    height: scale(50),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: scale(14),
+    justifyContent: 'center',
+  },
+  list: { maxHeight: scale(330) },
+  slot: {
+    height: scale(48),
+    marginHorizontal: scale(16),
+    borderRadius: scale(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  slotChosen: { backgroundColor: colors.primary },
+  white: { color: colors.textInverse },
+  main: {
+    margin: scale(16),
+    height: scale(56),
+    borderRadius: scale(8),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
