@@ -16,6 +16,7 @@ import {
 } from './origins';
 import type { Implementations } from './registry';
 import { allImplementations } from './routes';
+import { registerBookingDetail } from './routes/bookingDetail';
 import { registerBookingFormPages } from './routes/bookingForms';
 import { registerChat } from './routes/chat';
 import { registerPages } from './routes/pages';
@@ -251,6 +252,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     devControls,
   });
   registerChat({ app, io, sessions, state: () => state, devControls });
+  registerBookingDetail({ app, state: () => state, devControls });
 
   return { app, io, sessions, state: () => state, reset };
 }

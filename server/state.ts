@@ -7,6 +7,7 @@ import {
   type SeedHouseExtra,
 } from './seed/booking';
 import { createChatState, type ChatState } from './seed/chat';
+import { createBookingDetailState, type BookingDetailState } from './seed/bookingDetail';
 import {
   seedAppProfiles,
   seedSafetyNotices,
@@ -66,6 +67,8 @@ export interface ServiceState extends RequestsState {
   petsitterBookings: PetsitterBookingsState;
   /** The chat's pinned messages, saved phrases and urgent requests. */
   chat: ChatState;
+  /** The users' side of their bookings: payments, cancellations, refunds, request ids. */
+  bookingDetail: BookingDetailState;
 }
 
 export interface UnreadCounts {
@@ -104,5 +107,6 @@ export function createState(): ServiceState {
     ...withPetsitterBookings(createRequestsState()),
     petsitterBookings: createPetsitterBookingsState(),
     chat: createChatState(),
+    bookingDetail: createBookingDetailState(),
   };
 }

@@ -3,6 +3,7 @@ import type { Implementations } from '../registry';
 
 import { bookingRoutes } from './booking';
 import { bookingAccountRoutes } from './bookingAccount';
+import { bookingDetailRoutes } from './bookingDetail';
 import { bookingFormRoutes } from './bookingForms';
 import { chatRoutes } from './chat';
 import { mediaRoutes } from './media';
@@ -34,6 +35,7 @@ export function mergeImplementations(...modules: Implementations[]): Implementat
 export const allImplementations: Implementations = mergeImplementations(
   bookingRoutes,
   bookingAccountRoutes,
+  bookingDetailRoutes,
   bookingFormRoutes,
   chatRoutes,
   mediaRoutes,

@@ -30,6 +30,7 @@ import type { StoredBooking, StoredBookingForm, StoredPersonalSchedule } from '.
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
+import { withUserSide } from './bookingDetail';
 import { partnerPagesOf } from './startup';
 
 const WALL = 'YYYY-MM-DD HH:mm';
@@ -252,7 +253,7 @@ export function bookingView(
     );
     record.accountMemo = { note: memo?.note ?? '', noteUpdatedAt: memo?.noteUpdatedAt ?? '' };
   }
-  return record;
+  return petsitter ? record : withUserSide(state, booking, record);
 }
 
 // ── Handlers ─────────────────────────────────────────────────────────────

@@ -18,6 +18,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import {
+  BOOKING_FORM_STATUS_TYPE,
   BOOKING_CANCELLED_FROM,
   BOOKING_STATUS_TYPE,
   BOOKING_UNFINISHED_BELOW,
@@ -26,6 +27,7 @@ import {
   type WeekdayKey,
 } from '../../src/contract/codes';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
+import { withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
@@ -285,12 +287,21 @@ function petsOf(state: ServiceState, petIds: readonly string[]) {
 interface RecordOptions {
   /** the full house-entry details: the owner and the matched petsitter */
   withHouseSecrets: boolean;
+  /** the owner's read without `decrypt`: the details with both door codes masked */
+  maskDoorCodes?: boolean;
   withEstimate: boolean;
   /** the memo of this petsitter about the user */
   memoOf?: string;
   /** the mark of this petsitter */
   markOf?: string;
 }
+
+/** The status code of a request kept without one (the seed's), by its state. */
+const FORM_STATUS_CODES: Readonly<Record<StoredBookingForm['status'], number>> = {
+  open: BOOKING_FORM_STATUS_TYPE.WAITED,
+  matched: BOOKING_FORM_STATUS_TYPE.WAITED,
+  cancelled: BOOKING_FORM_STATUS_TYPE.DELETED_BEFORE_MATCHED_BY_USER,
+};
 
 /** A request as the app reads it. */
 export function bookingFormRecord(
@@ -315,8 +326,11 @@ export function bookingFormRecord(
     startDate: startDateOf(form),
     address: options.withHouseSecrets ? structuredClone(address) : publicAddress(address),
     houseExtra: options.withHouseSecrets
-      ? structuredClone(houseExtra)
+      ? options.maskDoorCodes
+        ? withMaskedDoorCodes(houseExtra)
+        : structuredClone(houseExtra)
       : { parking: houseExtra.parking, cctv: houseExtra.cctv === true },
+    statusCode: rest.statusCode ?? FORM_STATUS_CODES[form.status],
     user: userOf(state, userId),
     pets: petsOf(state, petIds),
   };
@@ -465,7 +479,12 @@ export const requestRoutes: Implementations = {
       const form = findForm(ctx.state, ctx.params.bookingFormId);
       const withEstimate = flag(ctx.query.estimate_price);
       if (form.userId === account._id) {
-        return bookingFormRecord(ctx.state, form, { withHouseSecrets: true, withEstimate });
+        // The owner's codes travel readable only when asked for; other reads carry masks.
+        return bookingFormRecord(ctx.state, form, {
+          withHouseSecrets: true,
+          maskDoorCodes: !flag(ctx.query.decrypt),
+          withEstimate,
+        });
       }
       if (account.type !== USER_TYPE.PET_SITTER) fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
       const rights = requirePetSitter(ctx);

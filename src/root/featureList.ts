@@ -11,6 +11,6 @@ export { safetyNoticeFeature } from '@/features/safetyNotice/manifest';
 export { bookingFeature } from '@/features/booking/manifest';
 export { requestsFeature } from '@/features/requests/manifest';
 export { petsitterLiveFeature } from '@/features/petsitterLive/manifest';
+export { bookingDetailFeature } from '@/features/bookingDetail/manifest';
 export { petsitterBookingsFeature } from '@/features/petsitterBookings/manifest';
-
 export { chatFeature } from '@/features/chat/manifest';

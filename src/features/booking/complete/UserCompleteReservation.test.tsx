@@ -104,11 +104,11 @@ describe('UserCompleteReservation', () => {
       for (let step = 0; step < 5; step += 1) await Promise.resolve();
     });
 
-  it('reads the posted form with its visit details and opens the request by way of the schedule tab', async () => {
+  it('reads the posted form without asking for readable codes and opens the request by way of the schedule tab', async () => {
     const { navigation } = setup({ bookingFormId: 'form-1', isFirstReservation: false });
     await flush();
 
-    expect(recorder?.requests[0].url).toBe('/bookingforms/form-1?decrypt=1');
+    expect(recorder?.requests[0].url).toBe('/bookingforms/form-1');
     expect(screen.getByText('펫시터님을 찾고 있어요!')).toBeTruthy();
     expect(screen.getByText('예약 내역')).toBeTruthy();
     expect(screen.getByText('공동 현관 비번 (12***) / 내집 현관 비번 (25****)')).toBeTruthy();

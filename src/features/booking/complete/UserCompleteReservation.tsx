@@ -117,7 +117,8 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
     if (!bookingFormId) return undefined;
     let active = true;
     bookingService
-      .getBookingForm(bookingFormId, { decrypt: '1' })
+      // Read without `decrypt`: the service sends the door codes masked, as they are shown.
+      .getBookingForm(bookingFormId)
       .then((response) => {
         const form = response?.data;
         if (!active) return;

@@ -1,0 +1,115 @@
+import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+
+/** The demo user's visit of tomorrow with the demo petsitter: always within 48 hours, so it has a fee. */
+const VISIT_WAITED = '6505e6f7e4b0a1b2c3e50101';
+/** What the demo user paid for it when it was booked. */
+const PAID = 41000;
+
+const won = (amount: number) => amount.toLocaleString('en-US');
+
+test('a confirmed booking cancelled with a fee: the sheet shows the service’s fee, the service keeps one cancellation and refunds the rest', async ({
+  page,
+  request,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  // The schedule tab that lists bookings is not in this build: the detail opens by its route.
+  await callHook(page, 'openRoute', 'UserBookingDetailStack', {
+    screen: 'UserBookingDetail',
+    params: { bookingId: VISIT_WAITED },
+  });
+  const detail = page.getByTestId('booking-detail');
+  await expect(detail.getByTestId('detail-heading')).toHaveText(/펫시터가 방문합니다$/);
+
+  const feeAnswer = page.waitForResponse((response) =>
+    response.url().endsWith('/api/prices/penalty'),
+  );
+  await detail.getByTestId('detail-cancel').click();
+  const { penaltyPrice, penaltyHour } = (await (await feeAnswer).json()) as {
+    penaltyPrice: number;
+    penaltyHour: number;
+  };
+  expect(penaltyPrice).toBeGreaterThan(0);
+  const card = page.getByTestId('cancel-card-penalty');
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('cancel-sheet-penalty')).toContainText(
+    `${penaltyHour}시간 이내에 시작되는 예약건이므로`,
+  );
+  await expect(card.getByTestId('cancel-sheet-penalty')).toContainText(
+    `취소 수수료 ₩${won(penaltyPrice)}이 발생합니다`,
+  );
+
+  // The cancellation answers slowly, so that it can be pressed again while it runs.
+  let deletes = 0;
+  await page.route(`**/api/bookings/${VISIT_WAITED}`, async (route) => {
+    if (route.request().method() !== 'DELETE') return route.continue();
+    deletes += 1;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    return route.continue();
+  });
+  await card.getByTestId('cancel-confirm').dblclick();
+  const done = alertDialog(page);
+  await expect(done.getByText('예약 취소되었습니다')).toBeVisible();
+  expect(deletes).toBe(1);
+  await done.getByRole('button', { name: '확인' }).click();
+
+  await expect(detail.getByTestId('detail-heading')).toHaveText('예약 취소 완료되었습니다');
+  await expect(detail.getByTestId('detail-penalty-fee')).toHaveText(`+ ${won(penaltyPrice)}원`);
+  await expect(detail.getByTestId('detail-card-amount')).toHaveText(`${won(penaltyPrice)}원`);
+  await expect(detail.getByTestId('detail-cancel')).toHaveCount(0);
+
+  const kept = (await (await request.get('/__dev/booking-detail')).json()) as {
+    cancellations: {
+      bookingId: string;
+      penaltyPrice: number;
+      refundAmount: number;
+      statusCode: number;
+    }[];
+    refunds: { bookingId: string; amount: number }[];
+  };
+  expect(kept.cancellations).toEqual([
+    expect.objectContaining({
+      bookingId: VISIT_WAITED,
+      penaltyPrice,
+      refundAmount: PAID - penaltyPrice,
+      statusCode: 31,
+    }),
+  ]);
+  expect(kept.refunds).toEqual([
+    expect.objectContaining({ bookingId: VISIT_WAITED, amount: PAID - penaltyPrice }),
+  ]);
+});
+
+test('a declined card is paid again behind the PIN, and the retry of the failure dialog asks for the PIN again', async ({
+  page,
+  request,
+}) => {
+  const walk = '6505e6f7e4b0a1b2c3e52102';
+  const declined = await request.post('/__dev/booking-detail/card-failed', {
+    data: { bookingId: walk, declineNext: true },
+  });
+  expect(declined.ok()).toBe(true);
+  await signInByEmail(page, 'user@pomi.kr');
+  await callHook(page, 'openRoute', 'UserBookingDetailStack', {
+    screen: 'UserBookingDetail',
+    params: { bookingId: walk },
+  });
+  const detail = page.getByTestId('booking-detail');
+  await expect(detail.getByTestId('detail-heading')).toHaveText('결제가 불가능합니다');
+
+  const enterPin = async () => {
+    await expect(page.getByTestId('pin-input')).toBeVisible();
+    for (const digit of '135790') await page.getByTestId(`pin-input-key-${digit}`).click();
+  };
+  await detail.getByTestId('top-repay').click();
+  await enterPin();
+  const failure = page.getByTestId('payment-fail-dialog');
+  await expect(failure.getByText('재 결제 요청')).toBeVisible();
+
+  await failure.getByTestId('payment-fail-retry').click();
+  await enterPin();
+  const paid = alertDialog(page);
+  await expect(paid.getByText('결제 요청되었습니다')).toBeVisible();
+  await paid.getByRole('button', { name: '확인' }).click();
+  await expect(detail.getByTestId('detail-heading')).toHaveText('산책이 종료되었습니다');
+  await expect(detail.getByTestId('detail-card-amount')).toHaveText('27,500원');
+});

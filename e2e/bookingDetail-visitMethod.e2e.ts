@@ -1,0 +1,128 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { typeInto } from './typing';
+import { accept, payWithPin } from './wizard';
+
+const NOTE = '첫 예약이라 방문 방법은 예약 후에 등록할게요. (방문 방법 테스트)';
+const FRONT_DOOR = '5566*';
+const DOOR = '778899';
+
+function dayAhead(days: number): string {
+  return new Date(Date.now() + 9 * 3600_000 + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+/** A first booking: posted without a visit method. */
+function firstBooking() {
+  return {
+    type: 'visit',
+    cycleType: 'once',
+    matchingType: 'basic',
+    serviceMinute: 60,
+    address: {
+      title: '서울 마포구 월드컵북로 396',
+      state: '서울',
+      city: '마포구',
+      road: '월드컵북로 396',
+      detail: '101동 1203호',
+      location: [126.8895, 37.5795],
+    },
+    bookingDates: [`${dayAhead(4)} 10:00`],
+    hourEditable: false,
+    note: NOTE,
+    petIds: ['64d4c0e3e4b0a1b2c3d70001'],
+  };
+}
+
+async function postedFormId(request: APIRequestContext): Promise<string> {
+  const forms = (await (await request.get('/__dev/bookingforms')).json()) as {
+    _id: string;
+    note?: string;
+  }[];
+  const posted = forms.filter((form) => form.note === NOTE);
+  expect(posted).toHaveLength(1);
+  return posted[0]._id;
+}
+
+test('a first booking’s visit method registered from its complete screen shows masked on the request detail, and its edit for this request forgets the codes of the method given up', async ({
+  page,
+  request,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await callHook(page, 'prepareBookingForm', firstBooking());
+  await payWithPin(page);
+
+  // The complete screen of a first booking registers the visit method.
+  await page
+    .getByTestId('create-visit-method')
+    .getByTestId('visit-method-register-password')
+    .click();
+  const editor = page.getByTestId('edit-visit-method');
+  await expect(editor).toBeVisible();
+  await typeInto(editor.getByTestId('front-door-password'), FRONT_DOOR);
+  await typeInto(editor.getByTestId('door-password'), DOOR);
+  await typeInto(editor.getByTestId('front-door-password-note'), '호출 버튼 후 비밀번호');
+  await typeInto(editor.getByTestId('door-password-note'), '화면 터치 후 비밀번호');
+  if ((await editor.getByTestId('supplies').inputValue()) === '')
+    await typeInto(editor.getByTestId('supplies'), '사료는 신발장 위 바구니');
+  await editor.getByTestId('parking-unknown').click();
+  await editor.getByTestId('cctv-no').click();
+  await editor.getByText('저장하기').click();
+  await accept(page, '새 예약에만 방문 방법이 저장됩니다.', '저장 완료');
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+
+  // The schedule tab that lists requests is not in this build: the detail opens by its route.
+  const bookingFormId = await postedFormId(request);
+  const read = page.waitForResponse(
+    (response) =>
+      response.url().includes(`/api/bookingforms/${bookingFormId}`) &&
+      response.request().method() === 'GET',
+  );
+  await callHook(page, 'openRoute', 'UserBookingDetailStack', {
+    screen: 'UserBookingFormDetail',
+    params: { bookingFormId },
+  });
+  const detail = page.getByTestId('booking-form-detail');
+  await expect(detail.getByTestId('detail-heading')).toHaveText('펫시터를 찾고 있어요!');
+  const row = detail.getByTestId('detail-visit-method-description');
+  await expect(row).toHaveText('비밀번호 · 공동 현관 55*** / 내집 현관 77****');
+  // The codes never reach a screen that shows them masked.
+  const answer = await (await read).text();
+  expect(answer.includes(DOOR)).toBe(false);
+  expect(answer.includes(FRONT_DOOR)).toBe(false);
+  await expect(page.getByText(DOOR)).toHaveCount(0);
+
+  // Edited for this request only: a hidden key, and the door codes are sent empty.
+  await detail.getByTestId('detail-visit-method').click();
+  const edit = page.getByTestId('visit-method-edit');
+  await expect(edit.getByTestId('visit-door-password')).toHaveValue(DOOR);
+  await edit.getByTestId('visit-method-key').click();
+  await typeInto(edit.getByTestId('visit-key-note'), '현관 옆 우유 투입구 안');
+  await page.getByText('방문 방법 저장').click();
+  const dialog = page.getByTestId('visit-method-dialog');
+  await expect(dialog.getByText('방문 방법 수정')).toBeVisible();
+  const saved = page.waitForRequest(
+    (sent) =>
+      sent.url().endsWith(`/api/bookingforms/${bookingFormId}/houseextra`) &&
+      sent.method() === 'PUT',
+  );
+  await dialog.getByTestId('visit-apply-one').click();
+  const body = (await saved).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({
+    houseExtraDoorLockType: 'key',
+    houseExtraKeyNote: '현관 옆 우유 투입구 안',
+    houseExtraDoorPassword: '',
+    houseExtraFrontDoorPassword: '',
+    houseExtraParking: '주차 정보에 대해 몰라요',
+    houseExtraCctv: false,
+  });
+  await expect(alertDialog(page).getByText('수정되었습니다')).toBeVisible();
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await expect(detail.getByTestId('detail-visit-method-description')).toHaveText('숨긴 열쇠');
+
+  const forms = (await (await request.get('/__dev/bookingforms')).json()) as {
+    _id: string;
+    houseExtra: { doorLock: { type: string } };
+  }[];
+  expect(forms.find((form) => form._id === bookingFormId)?.houseExtra.doorLock.type).toBe('key');
+});

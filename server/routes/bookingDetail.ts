@@ -1,0 +1,503 @@
+/**
+ * The user's side of a pet-sitting booking: the cancellation fee, the
+ * cancellation with its refund, the cancellation of a whole request, the
+ * payment asked again after a declined card, and the edits of the requirements
+ * note and the house-entry details.
+ *
+ * Every call acts for the booking's own user only (taken from the token).
+ * A cancellation and a payment carry a client request id: a repeated post of
+ * the same id answers what the first one did and changes nothing more. A
+ * payment also carries the single-use proof of a PIN check made just before.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import {
+  BOOKING_FORM_STATUS_TYPE,
+  BOOKING_STATUS_TYPE as S,
+  HTTP_STATUS,
+  SERVICE_TYPE,
+  USER_TYPE,
+} from '../../src/contract/codes';
+import { maskCode, withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
+import { parseSeoul } from '../../src/core/date';
+import { HttpError, MESSAGES } from '../errors';
+import type { HandlerContext, Implementations } from '../registry';
+import type { SeedAccount } from '../seed/accounts';
+import type { SeedHouseExtra } from '../seed/booking';
+import type { StoredPaymentLine } from '../seed/bookingDetail';
+import type { StoredBooking, StoredBookingForm } from '../seed/requests';
+import type { ServiceState } from '../state';
+
+import { requireAccount } from './access';
+import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith } from './bookingAccount';
+import { consumePinProof } from './payment';
+
+export const BOOKING_DETAIL_MESSAGES = Object.freeze({
+  BOOKING_NOT_FOUND: '예약 정보를 찾을 수 없습니다.',
+  FORM_NOT_FOUND: '예약 요청 정보를 찾을 수 없습니다.',
+  NOT_CANCELLABLE: '이미 시작되었거나 종료된 예약은 취소할 수 없어요.',
+  WEDDING: '웨딩케어는 변경/취소가 불가능합니다',
+  NOT_EDITABLE: '이미 시작되었거나 종료된 예약은 수정할 수 없어요.',
+  FORM_NOT_EDITABLE: '매칭 대기 중인 예약 요청만 수정할 수 있어요.',
+  REQUEST_ID: '요청 정보가 올바르지 않습니다. 다시 시도해주세요.',
+  PIN_PROOF: '결제 비밀번호를 다시 입력해주세요.',
+  NOT_PAYABLE: '결제 요청할 수 있는 예약이 아닙니다.',
+  CARD_DECLINED: '등록된 결제수단으로 결제하지 못했어요. 결제수단을 확인해주세요.',
+  NOTE_EMPTY: '요청사항을 입력해주세요',
+  NOTE_TOO_LONG: '요청사항은 1000자 이내로 입력해주세요.',
+  NO_CHANGE: '수정할 내용이 없습니다.',
+  CYCLE_TO_SUPPORT: '진행 중인 예약이 있어 정기 예약 취소를 고객센터에 요청했어요.',
+  FORM_CANCELLED: '이미 취소된 예약 요청입니다.',
+});
+
+const M = BOOKING_DETAIL_MESSAGES;
+
+export const MAX_NOTE_LENGTH = 1000;
+const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/;
+const WALL = 'YYYY-MM-DD HH:mm';
+
+/** The statuses a user may cancel from. */
+const CANCELLABLE: readonly number[] = [
+  S.WAITED,
+  S.CHANGE_REQUESTED,
+  S.CHANGE_REQUESTED_BY_PETSITTER,
+  S.DEPARTED,
+  S.ARRIVED,
+];
+/** The statuses whose house details and note may still change. */
+const EDITABLE = CANCELLABLE;
+
+/**
+ * The cancellation fee by the hours left before the start: free from 48 hours
+ * on, 9,000 won (day care 19,000) from 24 to 48 hours, 13,000 won (day care
+ * 23,000) within 24 hours or once the petsitter is on the way.
+ */
+export const CANCEL_FEES = Object.freeze({
+  FREE_FROM_HOURS: 48,
+  NEAR_HOURS: 24,
+  visit: { far: 9000, near: 13000 },
+  daycare: { far: 19000, near: 23000 },
+});
+
+const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
+
+function requireUser(ctx: HandlerContext): SeedAccount {
+  const account = requireAccount(ctx);
+  if (account.type !== USER_TYPE.USER)
+    throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+  return account;
+}
+
+/** The account's own booking; another user's booking is answered as missing. */
+export function ownBooking(
+  state: ServiceState,
+  account: SeedAccount,
+  bookingId: unknown,
+): StoredBooking {
+  const booking = state.bookings.find((entry) => entry._id === bookingId);
+  if (!booking || booking.userId !== account._id)
+    throw new HttpError(HTTP_STATUS.NOT_FOUND, M.BOOKING_NOT_FOUND);
+  return booking;
+}
+
+function ownForm(state: ServiceState, account: SeedAccount, formId: unknown): StoredBookingForm {
+  const form = state.bookingForms.find((entry) => entry._id === formId);
+  if (!form || form.userId !== account._id)
+    throw new HttpError(HTTP_STATUS.NOT_FOUND, M.FORM_NOT_FOUND);
+  return form;
+}
+
+const sum = (lines: StoredPaymentLine[], ...types: StoredPaymentLine['type'][]) =>
+  lines.filter((line) => types.includes(line.type)).reduce((total, line) => total + line.amount, 0);
+
+/** What the booking's user pays for it, in won: its stored price, else its earning plus the fee. */
+export function userPriceOf(booking: StoredBooking): number {
+  return booking.paymentPrice ?? Math.round((booking.earningPrice * 1.25) / 100) * 100;
+}
+
+/** Statuses whose price was charged when the booking was made. */
+const CHARGED: readonly number[] = [...CANCELLABLE, S.STARTED, S.ERROR, S.COMPLETED];
+
+/**
+ * The booking's payment lines: those kept for it, else the lines its status
+ * implies (charged when booked; nothing for a declined card or a free cancellation).
+ */
+export function paymentLinesOf(state: ServiceState, booking: StoredBooking): StoredPaymentLine[] {
+  const kept = state.bookingDetail.payments.get(booking._id);
+  if (kept) return kept;
+  const paidAt = booking.createdAt;
+  if (CHARGED.includes(booking.statusCode))
+    return [{ type: 'service_by_card', amount: userPriceOf(booking), paidAt }];
+  if (booking.statusCode === S.DELETED_WITH_PENALTY_BY_USER) {
+    const fee =
+      booking.type === SERVICE_TYPE.DAYCARE ? CANCEL_FEES.daycare.near : CANCEL_FEES.visit.near;
+    return [{ type: 'penalty_by_card', amount: fee, paidAt: booking.deletedAt ?? paidAt }];
+  }
+  return [];
+}
+
+/** What the booking's user was charged by card for the service, in won. */
+export function paidByCard(state: ServiceState, booking: StoredBooking): number {
+  return sum(paymentLinesOf(state, booking), 'service_by_card');
+}
+
+export interface PenaltyQuote {
+  penaltyPrice: number;
+  penaltyHour: number;
+}
+
+/** The fee of cancelling the booking now. */
+export function penaltyOf(
+  state: ServiceState,
+  booking: StoredBooking,
+  nowMs = Date.now(),
+): PenaltyQuote {
+  const start = parseSeoul(booking.bookingDate, WALL);
+  const hoursLeft = start.isValid() ? (start.valueOf() - nowMs) / 3_600_000 : 0;
+  const onTheWay = booking.statusCode === S.DEPARTED || booking.statusCode === S.ARRIVED;
+  const dayCare = booking.type === SERVICE_TYPE.DAYCARE || booking.type === SERVICE_TYPE.PREDAYCARE;
+  const fees = dayCare ? CANCEL_FEES.daycare : CANCEL_FEES.visit;
+  let quote: PenaltyQuote;
+  if (!onTheWay && hoursLeft >= CANCEL_FEES.FREE_FROM_HOURS)
+    quote = { penaltyPrice: 0, penaltyHour: 0 };
+  else if (!onTheWay && hoursLeft >= CANCEL_FEES.NEAR_HOURS)
+    quote = { penaltyPrice: fees.far, penaltyHour: CANCEL_FEES.FREE_FROM_HOURS };
+  else quote = { penaltyPrice: fees.near, penaltyHour: CANCEL_FEES.NEAR_HOURS };
+  return quote;
+}
+
+function checkCancellable(booking: StoredBooking): void {
+  if (booking.type === SERVICE_TYPE.WEDDING_HALL || booking.type === SERVICE_TYPE.WEDDING_STUDIO)
+    throw bad(M.WEDDING);
+  if (!CANCELLABLE.includes(booking.statusCode)) throw bad(M.NOT_CANCELLABLE);
+}
+
+function requestIdOf(body: Record<string, unknown>): string {
+  const id = body.clientRequestId;
+  if (typeof id !== 'string' || !REQUEST_ID.test(id)) throw bad(M.REQUEST_ID);
+  return id;
+}
+
+/**
+ * Cancels one booking for its user: the fee is kept from what was paid and
+ * the rest refunded (a fee above what was paid is charged to the card);
+ * without a fee everything paid is refunded.
+ */
+export function cancelUserBooking(state: ServiceState, booking: StoredBooking, nowMs = Date.now()) {
+  const { penaltyPrice } = penaltyOf(state, booking, nowMs);
+  const lines = [...paymentLinesOf(state, booking)];
+  const paid = sum(lines, 'service_by_card');
+  const at = new Date(nowMs).toISOString();
+  const refundAmount = Math.max(0, paid - penaltyPrice);
+  booking.statusCode =
+    penaltyPrice > 0 ? S.DELETED_WITH_PENALTY_BY_USER : S.DELETED_WITHOUT_PENALTY_BY_USER;
+  if (penaltyPrice > 0) lines.push({ type: 'penalty_by_card', amount: penaltyPrice, paidAt: at });
+  state.bookingDetail.payments.set(booking._id, lines);
+  if (refundAmount > 0)
+    state.bookingDetail.refunds.push({
+      bookingId: booking._id,
+      amount: refundAmount,
+      refundedAt: at,
+    });
+  state.bookingDetail.cancellations.push({
+    bookingId: booking._id,
+    userId: booking.userId,
+    penaltyPrice,
+    refundAmount,
+    statusCode: booking.statusCode,
+    cancelledAt: at,
+  });
+  return { bookingId: booking._id, statusCode: booking.statusCode, penaltyPrice, refundAmount };
+}
+
+/**
+ * What the booking's own user reads beyond what every side reads: the
+ * payments made and refunded, and the house-entry details they entered with
+ * both door codes masked (a booking's codes reach only its petsitter; the
+ * emergency contact stays out as it does for every reader but the petsitter).
+ */
+export function withUserSide<T extends { priceExtra?: object }>(
+  state: ServiceState,
+  booking: StoredBooking,
+  record: T,
+): T {
+  const lines = paymentLinesOf(state, booking);
+  const service = lines.filter((line) => line.type.startsWith('service_'));
+  const paidAt = service.length > 0 ? service[service.length - 1].paidAt : undefined;
+  const refunded = state.bookingDetail.refunds
+    .filter((refund) => refund.bookingId === booking._id)
+    .reduce((total, refund) => total + refund.amount, 0);
+  const penalty = sum(lines, 'penalty_by_card', 'penalty_by_mileage');
+  const house = bookingHouseExtra(state, booking);
+  return {
+    ...record,
+    ...(house ? { houseExtra: ownerHouseView(house) } : {}),
+    priceExtra: {
+      ...record.priceExtra,
+      ...(paidAt ? { paidAt } : {}),
+      paidBookingPrice: sum(lines, 'service_by_card', 'service_by_mileage'),
+      payments: lines.map((line) => ({ type: line.type, amount: line.amount })),
+      ...(penalty > 0 ? { penaltyPrice: penalty } : {}),
+      refundedPrice: refunded,
+    },
+  };
+}
+
+function ownerHouseView(house: SeedHouseExtra) {
+  const { contactInformation: _contact, ...rest } = withMaskedDoorCodes(house);
+  return rest;
+}
+
+const DOOR_CODE_KEYS = [
+  ['houseExtraFrontDoorPassword', 'frontDoorPassword'],
+  ['houseExtraDoorPassword', 'doorPassword'],
+] as const;
+
+/**
+ * A body of an edit with the door codes that come back as they were shown,
+ * masked, replaced by the codes kept: a user who does not retype a code keeps it.
+ */
+export function withKeptDoorCodes(
+  body: Record<string, unknown>,
+  current: SeedHouseExtra | undefined,
+): Record<string, unknown> {
+  const next = { ...body };
+  for (const [key, field] of DOOR_CODE_KEYS) {
+    const kept = current?.doorLock?.[field] ?? '';
+    const sent = next[key];
+    if (typeof sent === 'string' && sent.includes('*') && kept !== '' && sent === maskCode(kept))
+      next[key] = kept;
+  }
+  return next;
+}
+
+/** The house-entry details a booking carries now: its own, else its request's, else the user's saved ones. */
+export function bookingHouseExtra(
+  state: ServiceState,
+  booking: StoredBooking,
+): SeedHouseExtra | undefined {
+  if (booking.houseExtra) return booking.houseExtra;
+  const form = booking.bookingFormId
+    ? state.bookingForms.find((entry) => entry._id === booking.bookingFormId)
+    : undefined;
+  return form?.houseExtra ?? state.houseExtras.get(booking.userId);
+}
+
+/** The note a booking carries now: its own, else its request's. */
+export function bookingNote(state: ServiceState, booking: StoredBooking): string {
+  if (typeof booking.note === 'string') return booking.note;
+  const form = booking.bookingFormId
+    ? state.bookingForms.find((entry) => entry._id === booking.bookingFormId)
+    : undefined;
+  return form?.note ?? '';
+}
+
+function noteOf(body: Record<string, unknown>): string | undefined {
+  if (body.note === undefined) return undefined;
+  if (typeof body.note !== 'string' || body.note === '') throw bad(M.NOTE_EMPTY);
+  if (body.note.length > MAX_NOTE_LENGTH) throw bad(M.NOTE_TOO_LONG);
+  return body.note;
+}
+
+const hasHouseExtra = (body: Record<string, unknown>) =>
+  HOUSE_EXTRA_BODY_KEYS.some((key) => body[key] !== undefined);
+
+function remembered(
+  state: ServiceState,
+  key: string,
+  kind: 'cancel' | 'payment',
+  bookingId: string,
+) {
+  const entry = state.bookingDetail.requests.get(key);
+  if (!entry) return undefined;
+  // The same id used for another booking or call is a client fault, not a repeat.
+  if (entry.kind !== kind || entry.bookingId !== bookingId) throw bad(M.REQUEST_ID);
+  return structuredClone(entry.answer);
+}
+
+export const bookingDetailRoutes: Implementations = {
+  searchPenaltyPrice: {
+    handler: (ctx) => {
+      const account = requireUser(ctx);
+      const booking = ownBooking(ctx.state, account, ctx.body.bookingId);
+      checkCancellable(booking);
+      return penaltyOf(ctx.state, booking);
+    },
+  },
+
+  cancelBooking: {
+    handler: (ctx) => {
+      const account = requireUser(ctx);
+      const booking = ownBooking(ctx.state, account, ctx.params.bookingId);
+      const key = `${account._id}:${requestIdOf(ctx.body)}`;
+      const earlier = remembered(ctx.state, key, 'cancel', booking._id);
+      if (earlier) return earlier;
+      checkCancellable(booking);
+      const answer = cancelUserBooking(ctx.state, booking);
+      ctx.state.bookingDetail.requests.set(key, { kind: 'cancel', bookingId: booking._id, answer });
+      return answer;
+    },
+  },
+
+  /**
+   * Charges a booking whose card payment was declined. Only an accepted charge
+   * is remembered by its request id: after a declined one the user may try
+   * again (with a new PIN check).
+   */
+  requestPayment: {
+    handler: (ctx) => {
+      const account = requireUser(ctx);
+      const booking = ownBooking(ctx.state, account, ctx.params.bookingId);
+      const key = `${account._id}:${requestIdOf(ctx.body)}`;
+      const earlier = remembered(ctx.state, key, 'payment', booking._id);
+      if (earlier) return earlier;
+      if (booking.statusCode !== S.COMPLETED_CARD_FAILED) throw bad(M.NOT_PAYABLE);
+      if (!consumePinProof(ctx.state, account._id, ctx.body.pinProof)) throw bad(M.PIN_PROOF);
+      if (ctx.state.bookingDetail.decliningCards.delete(booking._id)) throw bad(M.CARD_DECLINED);
+      const amount = userPriceOf(booking) - paidByCard(ctx.state, booking);
+      const lines = [...paymentLinesOf(ctx.state, booking)];
+      if (amount > 0)
+        lines.push({ type: 'service_by_card', amount, paidAt: new Date().toISOString() });
+      ctx.state.bookingDetail.payments.set(booking._id, lines);
+      booking.statusCode = S.COMPLETED;
+      const answer = { bookingId: booking._id, statusCode: booking.statusCode, amount };
+      ctx.state.bookingDetail.requests.set(key, {
+        kind: 'payment',
+        bookingId: booking._id,
+        answer,
+      });
+      return answer;
+    },
+  },
+
+  /** The requirements note or the house-entry details of one booking, before it starts. */
+  editBooking: {
+    handler: (ctx) => {
+      const account = requireUser(ctx);
+      const booking = ownBooking(ctx.state, account, ctx.params.bookingId);
+      if (!EDITABLE.includes(booking.statusCode)) throw bad(M.NOT_EDITABLE);
+      const note = noteOf(ctx.body);
+      const withHouse = hasHouseExtra(ctx.body);
+      if (note === undefined && !withHouse) throw bad(M.NO_CHANGE);
+      const current = bookingHouseExtra(ctx.state, booking);
+      const houseExtra = withHouse
+        ? houseExtraWith(current, withKeptDoorCodes(ctx.body, current))
+        : undefined;
+      if (note !== undefined) booking.note = note;
+      if (houseExtra) booking.houseExtra = houseExtra;
+      return { ok: true };
+    },
+  },
+
+  /**
+   * The house-entry details for all of the user's bookings that have not
+   * started, the requests still waiting for a petsitter, and the details the
+   * next booking starts from.
+   */
+  editBookingsHouseExtra: {
+    handler: (ctx) => {
+      const account = requireUser(ctx);
+      if (!hasHouseExtra(ctx.body)) throw bad(M.NO_CHANGE);
+      const state = ctx.state;
+      const bookings = state.bookings.filter(
+        (booking) => booking.userId === account._id && EDITABLE.includes(booking.statusCode),
+      );
+      const forms = state.bookingForms.filter(
+        (form) => form.userId === account._id && form.status === 'open',
+      );
+      // Every change is worked out before anything is written: a refused body changes nothing.
+      const next = bookings.map((booking) =>
+        houseExtraWith(bookingHouseExtra(state, booking), ctx.body),
+      );
+      const nextForms = forms.map((form) => houseExtraWith(form.houseExtra, ctx.body));
+      const saved = houseExtraWith(state.houseExtras.get(account._id), ctx.body);
+      bookings.forEach((booking, index) => (booking.houseExtra = next[index]));
+      forms.forEach((form, index) => (form.houseExtra = nextForms[index]));
+      state.houseExtras.set(account._id, saved);
+      return { ok: true, bookingIds: bookings.map((booking) => booking._id) };
+    },
+  },
+
+  updateBookingFormNote: {
+    handler: (ctx) => {
+      const account = requireUser(ctx);
+      const form = ownForm(ctx.state, account, ctx.params.bookingFormId);
+      if (form.status !== 'open') throw bad(M.FORM_NOT_EDITABLE);
+      const note = noteOf(ctx.body);
+      if (note === undefined) throw bad(M.NOTE_EMPTY);
+      form.note = note;
+      return { ok: true };
+    },
+  },
+
+  /**
+   * Cancels a booking request. A request still waiting is cancelled at once.
+   * A matched one cancels its bookings that have not started, free or with
+   * their fees; when one of them is already under way the cancellation is
+   * handed to customer service (400), and nothing changes here.
+   */
+  cancelBookingForm: {
+    handler: (ctx) => {
+      const account = requireUser(ctx);
+      const form = ownForm(ctx.state, account, ctx.params.bookingFormId);
+      if (form.status === 'cancelled') throw bad(M.FORM_CANCELLED);
+      if (form.status === 'open') {
+        form.status = 'cancelled';
+        form.statusCode = BOOKING_FORM_STATUS_TYPE.DELETED_BEFORE_MATCHED_BY_USER;
+        return { bookingFormId: form._id, statusCode: form.statusCode, bookingIds: [] };
+      }
+      const bookings = ctx.state.bookings.filter((booking) => booking.bookingFormId === form._id);
+      const underWay = bookings.some((booking) =>
+        [S.DEPARTED, S.ARRIVED, S.STARTED].includes(booking.statusCode as 2 | 3 | 4),
+      );
+      if (underWay) throw bad(M.CYCLE_TO_SUPPORT);
+      const cancelled = bookings
+        .filter((booking) => CANCELLABLE.includes(booking.statusCode))
+        .map((booking) => cancelUserBooking(ctx.state, booking));
+      form.status = 'cancelled';
+      form.statusCode = BOOKING_FORM_STATUS_TYPE.DELETED_AFTER_MATCHED_BY_USER;
+      return {
+        bookingFormId: form._id,
+        statusCode: form.statusCode,
+        bookingIds: cancelled.map((entry) => entry.bookingId),
+      };
+    },
+  },
+};
+
+export interface BookingDetailWiring {
+  app: FastifyInstance;
+  state: () => ServiceState;
+  devControls: boolean;
+}
+
+/**
+ * Development controls: GET /__dev/booking-detail (cancellations, refunds and
+ * payments made since the last reset), POST /__dev/booking-detail/card-failed
+ * {bookingId, declineNext?} (the booking's card payment failed; with
+ * `declineNext` the next charge is declined too).
+ */
+export function registerBookingDetail({ app, state, devControls }: BookingDetailWiring): void {
+  if (!devControls) return;
+  app.get('/__dev/booking-detail', async () => {
+    const detail = state().bookingDetail;
+    return {
+      cancellations: structuredClone(detail.cancellations),
+      refunds: structuredClone(detail.refunds),
+      payments: Object.fromEntries(structuredClone([...detail.payments.entries()])),
+    };
+  });
+  app.post('/__dev/booking-detail/card-failed', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const booking = state().bookings.find((entry) => entry._id === body.bookingId);
+    if (!booking) return reply.code(HTTP_STATUS.NOT_FOUND).send({ ok: false });
+    booking.statusCode = S.COMPLETED_CARD_FAILED;
+    const lines = paymentLinesOf(state(), booking);
+    state().bookingDetail.payments.set(
+      booking._id,
+      lines.filter((line) => line.type !== 'service_by_card'),
+    );
+    if (body.declineNext === true) state().bookingDetail.decliningCards.add(booking._id);
+    return { ok: true, statusCode: booking.statusCode };
+  });
+}

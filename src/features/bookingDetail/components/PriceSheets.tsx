@@ -1,0 +1,177 @@
+/**
+ * The price sheets of the detail screens (one booking, or every booking of a
+ * request from its estimate), the service-fee chip of their rows, and the
+ * dialog that explains a flexible visit.
+ */
+import React from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import type { AppData } from '@/core/session/types';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertServiceFeeNote } from '@/features/payment';
+import { Sheet, type SheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { flexibleHoursText, koreanDate, priceRowText, wonText } from '../rules';
+import type { BookingPriceRecord, PriceRow } from '../types';
+
+import { ActionButton, detailStyles } from './parts';
+
+export const SERVICE_FEE_TITLE = '서비스 수수료';
+
+/** One price row; the service fee has its "자세히 보기" chip. */
+export function PriceRowLine({
+  row,
+  spaced,
+  appData,
+}: {
+  row: PriceRow;
+  spaced?: boolean;
+  appData: AppData | undefined;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowTitle}>
+        <Text style={detailStyles.body}>{row.title ?? ''}</Text>
+        {row.title === SERVICE_FEE_TITLE ? (
+          <TouchableOpacity
+            style={styles.chip}
+            onPress={() => alertServiceFeeNote(appData)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.chipText}>자세히 보기</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <Text style={detailStyles.body}>{priceRowText(row.price, spaced)}</Text>
+    </View>
+  );
+}
+
+function PriceBlock({
+  record,
+  spaced,
+  appData,
+}: {
+  record: BookingPriceRecord;
+  spaced: boolean;
+  appData: AppData | undefined;
+}) {
+  const rows = record.estimatePriceExtra?.priceDetails;
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Text style={detailStyles.strong}>
+          {koreanDate(record.bookingDate, 'M월 D일(ddd), a hh:mm')}
+        </Text>
+        <Text style={detailStyles.strong}>{wonText(record.estimatePriceExtra?.paymentPrice)}</Text>
+      </View>
+      {Array.isArray(rows)
+        ? rows.map((row, index) => (
+            <PriceRowLine
+              key={`${row.title}-${index}`}
+              row={row}
+              spaced={spaced}
+              appData={appData}
+            />
+          ))
+        : null}
+    </View>
+  );
+}
+
+export function PriceSheet({
+  control,
+  records,
+  spaced,
+  appData,
+}: {
+  control: SheetControl;
+  records: readonly BookingPriceRecord[];
+  /** "+ 3,000원" for one booking, "+3,000원" for the dates of a request */
+  spaced: boolean;
+  appData: AppData | undefined;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <Sheet control={control} testID="price-sheet">
+      <View style={styles.head}>
+        <Text style={styles.title}>가격</Text>
+        <TouchableOpacity
+          onPress={control.close}
+          accessibilityRole="button"
+          accessibilityLabel="닫기"
+          style={styles.close}
+        >
+          <Text style={styles.closeMark}>✕</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.line} />
+      <ScrollView bounces={false} style={{ maxHeight: height - scale(200) }}>
+        {records.map((record, index) => (
+          <View key={`${record.bookingDate}-${index}`}>
+            <PriceBlock record={record} spaced={spaced} appData={appData} />
+            {records.length > 1 ? <View style={styles.line} /> : null}
+          </View>
+        ))}
+      </ScrollView>
+    </Sheet>
+  );
+}
+
+/** Only its button closes it. */
+export function FlexibleMinuteDialog({
+  control,
+  flexibleMinute,
+}: {
+  control: SheetControl;
+  flexibleMinute: number;
+}) {
+  return (
+    <Sheet control={control} placement="center" dismissable={false} testID="flexible-dialog">
+      <View style={styles.dialog}>
+        <Text style={[styles.title, detailStyles.centred]}>자율 방문</Text>
+        <Text style={[detailStyles.body, detailStyles.centred, styles.gap]}>
+          {`예약시간 기준, ${flexibleHoursText(flexibleMinute)}시간 전후로 펫시터님이\n방문하셔도 괜찮다고 체크해주신 예약입니다.\n\n고객님이 설정해주신 해당 시간 범위 안에\n언제든지 펫시터님이 방문할 수 있으며,\n펫시터님의 해당 날짜 스케쥴에 따라,\n요일별로 방문 시간이 상이할 수 있습니다.`}
+        </Text>
+        <View style={styles.buttons}>
+          <ActionButton label="확인" onPress={control.close} />
+        </View>
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: scale(16),
+  },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(17), color: colors.textStrong },
+  close: { position: 'absolute', right: scale(16), padding: scale(6) },
+  closeMark: { fontSize: scale(16), color: colors.textDim },
+  line: { height: 1, backgroundColor: colors.borderLight },
+  block: { paddingHorizontal: scale(20), paddingVertical: scale(12) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: scale(4),
+  },
+  rowTitle: { flexDirection: 'row', alignItems: 'center' },
+  chip: {
+    marginLeft: scale(6),
+    backgroundColor: colors.surfaceMuted,
+    borderRadius: scale(4),
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(2),
+  },
+  chipText: { fontFamily: fonts.pretendard_regular, fontSize: scale(11), color: colors.textDim },
+  dialog: { padding: scale(20) },
+  gap: { marginTop: scale(12) },
+  buttons: { flexDirection: 'row', marginTop: scale(20) },
+});

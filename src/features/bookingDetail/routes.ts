@@ -1,0 +1,20 @@
+/** The root routes of the feature and the routes of its stack. */
+export const BOOKING_DETAIL_ROUTES = {
+  USER_BOOKING_DETAIL_STACK: 'UserBookingDetailStack',
+  USER_BOOKING_DETAIL: 'UserBookingDetail',
+  USER_BOOKING_FORM_DETAIL: 'UserBookingFormDetail',
+  USER_EDIT_BOOKING_VISIT_METHOD: 'UserEditBookingVisitMethod',
+  USER_EDIT_REQUIREMENTS: 'UserEditRequirements',
+  USER_LIVE_CARD_TIP: 'UserLiveCardTip',
+  USER_LEAVE_COMMENT: 'UserLeaveComment',
+} as const;
+
+/** The params of the stack's routes. */
+export type BookingDetailStackParamList = {
+  UserBookingDetail: { bookingId?: string; accountId?: string };
+  UserBookingFormDetail: { bookingFormId?: string };
+  UserEditBookingVisitMethod: { bookingId?: string; bookingFormId?: string };
+  UserEditRequirements: { bookingId?: string; bookingFormId?: string };
+  UserLiveCardTip: { bookingId?: string };
+  UserLeaveComment: { bookingId?: string };
+};

@@ -1,0 +1,86 @@
+import { BOOKING_STATUS_TYPE } from '@/contract/codes';
+
+import { cardPaymentAmount, flexibleHoursText, mileagePaymentAmount, priceRowText } from './prices';
+
+const line = (type: string, amount: unknown) => ({ type, amount: amount as number });
+
+describe('amounts paid', () => {
+  it.each([
+    [
+      'two points lines are added up',
+      [line('service_by_mileage', 1000), line('service_by_mileage', 2000)],
+      3000,
+    ],
+    ['fee points count too', [line('penalty_by_mileage', 500)], 500],
+    [
+      'zero, negative and untyped lines are left out',
+      [line('service_by_mileage', 0), line('service_by_mileage', -300), line('', 700)],
+      0,
+    ],
+    ['card lines are not points', [line('service_by_card', 9000)], 0],
+  ])('points: %s', (_name, payments, expected) => {
+    expect(mileagePaymentAmount({ priceExtra: { payments } })).toBe(expected);
+  });
+
+  it.each([
+    [
+      'service lines of a finished booking',
+      BOOKING_STATUS_TYPE.COMPLETED,
+      [
+        line('service_by_card', 30000),
+        line('service_by_card', 5000),
+        line('penalty_by_card', 9000),
+      ],
+      35000,
+    ],
+    [
+      'a card line of 0 counts as 0',
+      BOOKING_STATUS_TYPE.COMPLETED,
+      [line('service_by_card', 0)],
+      0,
+    ],
+    [
+      'a cancelled booking takes only its fee lines',
+      BOOKING_STATUS_TYPE.DELETED_WITH_PENALTY_BY_USER,
+      [line('service_by_card', 30000), line('penalty_by_card', 9000)],
+      9000,
+    ],
+    [
+      'a text amount is not read',
+      BOOKING_STATUS_TYPE.COMPLETED,
+      [line('service_by_card', '3000')],
+      0,
+    ],
+  ])('card: %s', (_name, statusCode, payments, expected) => {
+    expect(cardPaymentAmount({ statusCode, priceExtra: { payments } })).toBe(expected);
+  });
+
+  it('is 0 without payment lines', () => {
+    expect(cardPaymentAmount({})).toBe(0);
+    expect(mileagePaymentAmount({ priceExtra: {} })).toBe(0);
+  });
+});
+
+describe('price rows', () => {
+  it.each([
+    [3000, false, '+3,000원'],
+    [3000, true, '+ 3,000원'],
+    ['12000', false, '+12,000원'],
+    [0, false, '0원'],
+    [0.4, false, '0원'],
+    [-2000, false, '-2,000원'],
+    [-2000, true, '-2,000원'],
+    [undefined, false, '0원'],
+  ])('%j (spaced %s) reads %s', (price, spaced, text) => {
+    expect(priceRowText(price, spaced)).toBe(text);
+  });
+
+  it.each([
+    [60, '1'],
+    [90, '1.5'],
+    [120, '2'],
+    [0, '0'],
+  ])('a window of %i minutes is %s hours', (minutes, hours) => {
+    expect(flexibleHoursText(minutes)).toBe(hours);
+  });
+});

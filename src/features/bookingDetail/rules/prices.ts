@@ -1,0 +1,81 @@
+/**
+ * Amounts of a booking's payment summary and the price rows of the price
+ * sheets. A booking may carry several payment lines of one kind (a time
+ * extension paid on its own, for instance): the amounts of a kind are added up.
+ */
+import { BOOKING_STATUS_TYPE } from '@/contract/codes';
+import { BOOKING_PAYMENT_TYPE } from '@/core/constants/values';
+import { numberWithCommas } from '@/core/utils/formats';
+
+import type { PaymentLine } from '../types';
+
+interface PaidBooking {
+  statusCode?: number;
+  priceExtra?: { payments?: PaymentLine[] };
+}
+
+const linesOf = (booking: PaidBooking | null | undefined): PaymentLine[] => {
+  const payments = booking?.priceExtra?.payments;
+  return Array.isArray(payments) ? payments : [];
+};
+
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** Points used: the positive amounts of the points lines (service or fee). */
+export function mileagePaymentAmount(booking: PaidBooking | null | undefined): number {
+  const kinds: readonly string[] = [
+    BOOKING_PAYMENT_TYPE.SERVICE_BY_MILEAGE,
+    BOOKING_PAYMENT_TYPE.PENALTY_BY_MILEAGE,
+  ];
+  return linesOf(booking).reduce(
+    (sum, line) =>
+      typeof line.type === 'string' &&
+      kinds.includes(line.type) &&
+      isAmount(line.amount) &&
+      line.amount > 0
+        ? sum + line.amount
+        : sum,
+    0,
+  );
+}
+
+/** Paid by card: the fee lines of a booking cancelled with a fee, else the service lines. */
+export function cardPaymentAmount(booking: PaidBooking | null | undefined): number {
+  const wanted =
+    booking?.statusCode === BOOKING_STATUS_TYPE.DELETED_WITH_PENALTY_BY_USER
+      ? BOOKING_PAYMENT_TYPE.PENALTY_BY_CARD
+      : BOOKING_PAYMENT_TYPE.SERVICE_BY_CARD;
+  return linesOf(booking).reduce(
+    (sum, line) => (line.type === wanted && isAmount(line.amount) ? sum + line.amount : sum),
+    0,
+  );
+}
+
+/** The whole-won value of a price given as a number or a numeric text; 0 when it is neither. */
+export function priceValue(price: unknown): number {
+  const number = typeof price === 'string' ? Number(price.trim()) : price;
+  return typeof number === 'number' && Number.isFinite(number) ? Math.trunc(number) : 0;
+}
+
+/**
+ * The amount of a price row: a plus sign for a positive amount (with a blank
+ * after it where `spaced`), a negative one keeps its own minus, 0 has none.
+ */
+export function priceRowText(price: unknown, spaced = false): string {
+  const value = priceValue(price);
+  const sign = value > 0 ? (spaced ? '+ ' : '+') : '';
+  return `${sign}${numberWithCommas(value)}원`;
+}
+
+/** A won amount with commas and "원"; a missing amount is 0원. */
+export function wonText(amount: unknown): string {
+  return `${numberWithCommas(priceValue(amount))}원`;
+}
+
+/** The window of a flexible visit in hours: 60 gives "1", 90 "1.5". */
+export function flexibleHoursText(flexibleMinute: unknown): string {
+  const minutes =
+    typeof flexibleMinute === 'number' && Number.isFinite(flexibleMinute) ? flexibleMinute : 0;
+  return String(Math.round((minutes / 60) * 100) / 100);
+}

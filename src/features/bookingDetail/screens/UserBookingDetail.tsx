@@ -1,0 +1,501 @@
+/**
+ * The user's page of one pet-sitting booking: its status and petsitter, what
+ * was booked, the sections of its status, and the ways out (chat, live view,
+ * live card, edits, cancellation, payment asked again).
+ *
+ * A cancellation opens its sheet only with the fee the service has just
+ * answered. A cancellation and a payment each carry a client request id kept
+ * until they succeed, so a repeated press is one cancellation or one payment;
+ * every payment, the retry of a declined one included, passes the PIN guard.
+ */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BOOKING_STATUS_TYPE } from '@/contract/codes';
+import { useExclusiveMutation, useGlobalLoader, useRefetchOnFocus } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { convertKoreaDateFormat, numberWithCommas as numberText } from '@/core/utils/formats';
+import { newClientRequestId } from '@/features/booking';
+import { usePinGuard } from '@/features/payment';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { useSheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { bookingDetailApi } from '../api';
+import { DetailFrame, MiddleComponent, TopComponent } from '../components/Blocks';
+import {
+  CancelBookingSheet,
+  CompleteCancelCycleDialog,
+  RequestPaymentFailDialog,
+} from '../components/CancelSheets';
+import { ArrowRow, Card, Divider, MissingMarker, detailStyles } from '../components/parts';
+import { FlexibleMinuteDialog, PriceRowLine, PriceSheet } from '../components/PriceSheets';
+import { useBookingDetailQuery } from '../queries';
+import type { BookingDetailStackParamList } from '../routes';
+import {
+  cardPaymentAmount,
+  detailSections,
+  getCoordinates,
+  isHouseExtraMissing,
+  koreanDate,
+  liveTarget,
+  mileagePaymentAmount,
+  penaltyQuoteOf,
+  seoulDate,
+  visitMethodSummary,
+  type PenaltyQuote,
+} from '../rules';
+import { AFTER_SHEET_MS, BOOKING_DETAIL_TEXTS as T } from '../texts';
+import type { DetailBooking } from '../types';
+
+type Props = NativeStackScreenProps<BookingDetailStackParamList, 'UserBookingDetail'>;
+
+const HTTP_OK = 200;
+const HTTP_BAD_REQUEST = 400;
+const TIP_HOURS = 48;
+
+const statusOf = (failure: unknown) =>
+  (failure as { response?: { status?: number } } | undefined)?.response?.status;
+
+const alertText = (message: string, onPress?: () => void) =>
+  showAlert(T.TITLE, message, [{ text: T.OK, onPress }]);
+
+/** The tip may be given once, within 48 hours after the booking ended. */
+function tipOpen(booking: DetailBooking, nowMs: number): boolean {
+  if ((booking.priceExtra?.tipPrice ?? 0) > 0) return false;
+  const start = seoulDate(booking.bookingDate);
+  if (!start) return false;
+  const end = start.valueOf() + (booking.serviceMinute ?? 0) * 60_000;
+  return nowMs - end <= TIP_HOURS * 3_600_000;
+}
+
+function PaymentBlock({ booking, withPenalty }: { booking: DetailBooking; withPenalty: boolean }) {
+  const { common } = useStores();
+  const points = mileagePaymentAmount(booking);
+  const card = cardPaymentAmount(booking);
+  const paidAt = booking.priceExtra?.paidAt;
+  const fee = booking.priceExtra?.penaltyPrice ?? 0;
+  return (
+    <Card testID={withPenalty ? 'detail-penalty-payment' : 'detail-payment'}>
+      <Text style={[detailStyles.strong, detailStyles.centred]}>결제 내역</Text>
+      <Divider />
+      {withPenalty ? (
+        <View style={styles.line}>
+          <Text style={detailStyles.body}>취소 수수료</Text>
+          <Text style={detailStyles.body} testID="detail-penalty-fee">
+            {fee > 0 ? `+ ${numberText(fee)}원` : ''}
+          </Text>
+        </View>
+      ) : (
+        (booking.priceExtra?.priceDetails ?? []).map((row, index) => (
+          <PriceRowLine key={`${row.title}-${index}`} row={row} appData={common.appData} />
+        ))
+      )}
+      {points > 0 ? (
+        <View style={styles.line}>
+          <Text style={detailStyles.body}>포인트 사용</Text>
+          <Text
+            style={detailStyles.body}
+            testID="detail-points"
+          >{`- ${numberText(points)}원`}</Text>
+        </View>
+      ) : null}
+      <Divider />
+      <View style={styles.line}>
+        <Text style={detailStyles.strong}>{paidAt ? '결제 금액' : ''}</Text>
+        <Text
+          style={detailStyles.strong}
+          testID="detail-card-amount"
+        >{`${numberText(card)}원`}</Text>
+      </View>
+      {paidAt ? (
+        <Text style={[detailStyles.caption, styles.right]}>
+          {`결제 완료 (${convertKoreaDateFormat(koreanDate(paidAt, 'YY.MM.DD'))})`}
+        </Text>
+      ) : null}
+    </Card>
+  );
+}
+
+export const UserBookingDetail = observer(function UserBookingDetail({ navigation, route }: Props) {
+  const bookingId = typeof route.params?.bookingId === 'string' ? route.params.bookingId : '';
+  const { common } = useStores();
+  const query = useBookingDetailQuery(bookingId);
+  const booking = query.data ?? null;
+  const { refetch } = query;
+  const [quote, setQuote] = useState<PenaltyQuote>({ penaltyPrice: 0, penaltyHour: null });
+  const cancelSheet = useSheetControl();
+  const cycleDialog = useSheetControl();
+  const paymentFail = useSheetControl();
+  const priceSheet = useSheetControl();
+  const flexibleDialog = useSheetControl();
+  const pinGuard = usePinGuard();
+  const cancelRequestId = useRef<string | null>(null);
+  const paymentRequestId = useRef<string | null>(null);
+  const searching = useRef(false);
+  const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
+
+  const reload = useCallback(() => void refetch(), [refetch]);
+  useRefetchOnFocus(navigation, reload);
+  useGlobalLoader(query.isFetching, setLoader);
+  useEffect(() => {
+    if (!bookingId) alertText(T.LOAD_FAILED, () => navigation.goBack());
+  }, [bookingId, navigation]);
+  useEffect(() => {
+    if (query.error && !booking)
+      alertText(getHttpErrorText(query.error), () => navigation.goBack());
+  }, [query.error, query.errorUpdatedAt, booking, navigation]);
+
+  const accountId = common.account?._id ?? '';
+  const petSitterId = booking?.petSitter?._id ?? '';
+
+  const navigateToChat = useCallback(async () => {
+    if (!accountId || !petSitterId) {
+      alertText(T.CALL_SUPPORT);
+      return;
+    }
+    try {
+      const answer = await common.withLoader(bookingDetailApi.getChatRooms(accountId, petSitterId));
+      const room = Array.isArray(answer.data) ? answer.data[0] : undefined;
+      if (room?._id)
+        navigate('UserChatViewStack', { screen: 'UserChatView', params: { chatRoomId: room._id } });
+      else alertText(T.LOAD_FAILED);
+    } catch (failure) {
+      alertText(getHttpErrorText(failure));
+    }
+  }, [accountId, petSitterId, common]);
+
+  const navigateToLive = useCallback(async () => {
+    if (!booking) return;
+    const target = liveTarget(booking.type);
+    if (!target) return;
+    if (booking.statusCode !== BOOKING_STATUS_TYPE.STARTED) {
+      alertText(T.LIVE_NOT_YET);
+      return;
+    }
+    try {
+      const answer = await common.withLoader(bookingDetailApi.getBookingLiveCard(booking._id));
+      if (answer.status !== HTTP_OK) return;
+    } catch (failure) {
+      alertError(failure);
+      return;
+    }
+    if (target === 'walk') {
+      const { latitude, longitude } = getCoordinates(booking);
+      navigate('UserLiveDogWalking', {
+        bookingId: booking._id,
+        region: { latitude, longitude, latitudeDelta: 0.004, longitudeDelta: 0.004 },
+      });
+    } else {
+      navigate('UserLiveVisitCare', { bookingId: booking._id });
+    }
+  }, [booking, common]);
+
+  const openLiveCard = useCallback(async () => {
+    if (!booking) return;
+    try {
+      const answer = await common.withLoader(bookingDetailApi.getBookingLiveCard(booking._id));
+      if (answer.status === HTTP_OK)
+        navigate('UserLiveCardStack', {
+          screen: 'UserLiveCard',
+          params: { bookingId: booking._id },
+        });
+    } catch (failure) {
+      alertError(failure);
+    }
+  }, [booking, common]);
+
+  const openCancelBookingModal = useCallback(async () => {
+    if (!booking || searching.current) return;
+    searching.current = true;
+    try {
+      const answer = await bookingDetailApi.searchPenaltyPrice(booking._id);
+      const fresh = answer.status === HTTP_OK ? penaltyQuoteOf(answer.data) : null;
+      // Only a fee the service has just answered may decide what the sheet offers.
+      if (!fresh) {
+        alertText(T.FEE_UNKNOWN);
+        return;
+      }
+      setQuote(fresh);
+      cancelRequestId.current ??= newClientRequestId();
+      cancelSheet.open();
+    } catch (failure) {
+      showAlert(T.TITLE, getHttpErrorText(failure));
+    } finally {
+      searching.current = false;
+    }
+  }, [booking, cancelSheet]);
+
+  const cancelMutation = useExclusiveMutation({
+    mutationFn: ({ id, requestId }: { id: string; requestId: string }) =>
+      common.withLoader(bookingDetailApi.cancelBooking(id, requestId)),
+  });
+
+  const confirmCancelBooking = useCallback(() => {
+    if (!booking) return;
+    cancelSheet.close();
+    const requestId = cancelRequestId.current ?? newClientRequestId();
+    cancelRequestId.current = requestId;
+    cancelMutation.run(
+      { id: booking._id, requestId },
+      {
+        onSuccess: (answer) => {
+          if (answer.status !== HTTP_OK) return;
+          cancelRequestId.current = null;
+          alertText(T.CANCELLED, reload);
+        },
+        onError: (failure) => showAlert(T.TITLE, getHttpErrorText(failure)),
+      },
+    );
+  }, [booking, cancelSheet, cancelMutation, reload]);
+
+  const cancelForm = useCallback(async () => {
+    const formId = booking?.bookingForm?._id;
+    if (!formId) {
+      alertText(T.CALL_SUPPORT);
+      return;
+    }
+    try {
+      const answer = await common.withLoader(bookingDetailApi.cancelBookingForm(formId));
+      if (answer.status === HTTP_OK) alertText(T.CANCELLED, reload);
+    } catch (failure) {
+      if (statusOf(failure) === HTTP_BAD_REQUEST) cycleDialog.open();
+      else alertError(failure);
+    }
+  }, [booking, common, cycleDialog, reload]);
+
+  const askCancelAll = useCallback(() => {
+    cancelSheet.close();
+    setTimeout(
+      () =>
+        showAlert('', T.CANCEL_ALL_QUESTION, [
+          { text: T.NO, style: 'destructive' },
+          { text: T.YES, onPress: () => void cancelForm() },
+        ]),
+      AFTER_SHEET_MS,
+    );
+  }, [cancelSheet, cancelForm]);
+
+  const chatFromSheet = useCallback(() => {
+    cancelSheet.close();
+    setTimeout(() => void navigateToChat(), AFTER_SHEET_MS);
+  }, [cancelSheet, navigateToChat]);
+
+  const payMutation = useExclusiveMutation({
+    mutationFn: ({
+      id,
+      pinProof,
+      requestId,
+    }: {
+      id: string;
+      pinProof: string;
+      requestId: string;
+    }) => common.withLoader(bookingDetailApi.requestPayment(id, pinProof, requestId)),
+  });
+
+  const pay = useCallback(
+    (pinProof: string) => {
+      if (!booking) return;
+      const requestId = paymentRequestId.current ?? newClientRequestId();
+      paymentRequestId.current = requestId;
+      payMutation.run(
+        { id: booking._id, pinProof, requestId },
+        {
+          onSuccess: (answer) => {
+            if (answer.status !== HTTP_OK) return;
+            paymentRequestId.current = null;
+            alertText(T.PAYMENT_REQUESTED, reload);
+          },
+          onError: (failure) => {
+            if (statusOf(failure) === HTTP_BAD_REQUEST) paymentFail.open();
+            else alertError(failure);
+          },
+        },
+      );
+    },
+    [booking, payMutation, paymentFail, reload],
+  );
+
+  const requestPayment = useCallback(() => void pinGuard.run(pay), [pinGuard, pay]);
+
+  const retryPayment = useCallback(() => {
+    if (!bookingId) {
+      alertText(T.CALL_SUPPORT);
+      return;
+    }
+    paymentFail.close();
+    setTimeout(requestPayment, AFTER_SHEET_MS);
+  }, [bookingId, paymentFail, requestPayment]);
+
+  const allowRevisit = useCallback(async () => {
+    if (!booking) return;
+    try {
+      await common.withLoader(bookingDetailApi.userConfirmRevisit(booking._id));
+      reload();
+    } catch (failure) {
+      alertError(failure);
+    }
+  }, [booking, common, reload]);
+
+  if (!booking) return <View style={styles.screen} testID="booking-detail-empty" />;
+
+  const sections = detailSections(booking.statusCode);
+  const emptyHouseExtra = isHouseExtraMissing(booking.statusCode, booking.houseExtra);
+  const nowMs = Date.now();
+  const edit = (name: 'UserEditBookingVisitMethod' | 'UserEditRequirements') =>
+    navigation.navigate(name, { bookingId: booking._id });
+  const openPayments = () => navigate('UserProfilePayments');
+  const priceRecords = [
+    { bookingDate: booking.bookingDate, estimatePriceExtra: booking.estimatePriceExtra },
+  ];
+
+  return (
+    <DetailFrame
+      testID="booking-detail"
+      onBack={() => navigation.goBack()}
+      overlays={
+        <>
+          <CancelBookingSheet
+            control={cancelSheet}
+            booking={{ ...booking, cycleType: booking.bookingForm?.cycleType }}
+            quote={quote}
+            onCancelBooking={confirmCancelBooking}
+            onCancelAllBookings={askCancelAll}
+            onNavigateToChat={chatFromSheet}
+          />
+          <CompleteCancelCycleDialog control={cycleDialog} />
+          <RequestPaymentFailDialog
+            control={paymentFail}
+            onRetry={retryPayment}
+            onChangeMethod={openPayments}
+          />
+          <PriceSheet control={priceSheet} records={priceRecords} spaced appData={common.appData} />
+          <FlexibleMinuteDialog
+            control={flexibleDialog}
+            flexibleMinute={typeof booking.flexibleMinute === 'number' ? booking.flexibleMinute : 0}
+          />
+          {pinGuard.element}
+        </>
+      }
+    >
+      <TopComponent
+        booking={booking}
+        nowMs={nowMs}
+        actions={{
+          onProfile: () =>
+            navigate('PetSitterPageStack', {
+              screen: 'PetSitterPage',
+              params: { petSitterId, pageId: booking.page },
+            }),
+          onReview: () =>
+            Object.prototype.hasOwnProperty.call(booking, 'report')
+              ? navigate('UserLeaveComment', { bookingId: booking._id })
+              : showAlert('', T.REVIEW_WAIT, [{ text: T.OK }]),
+          onRepay: requestPayment,
+          onContact: () => void navigateToChat(),
+        }}
+      />
+      <MiddleComponent
+        booking={booking}
+        actions={{
+          onCancel: () => void openCancelBookingModal(),
+          onLive: () => void navigateToLive(),
+          onLiveCard: () => void openLiveCard(),
+          onAllowRevisit: () => void allowRevisit(),
+          onShowPrice: booking.estimatePriceExtra ? priceSheet.open : undefined,
+          onShowFlexible: flexibleDialog.open,
+        }}
+      />
+      {sections === 'editRows' ? (
+        <Card testID="detail-edit-rows">
+          <ArrowRow
+            title="방문 방법"
+            description={visitMethodSummary(booking.houseExtra)}
+            onPress={() => edit('UserEditBookingVisitMethod')}
+            marker={emptyHouseExtra ? <MissingMarker /> : undefined}
+            testID="detail-visit-method"
+          />
+          <ArrowRow
+            title="요청사항"
+            onPress={() => edit('UserEditRequirements')}
+            testID="detail-requirements"
+          />
+          <ArrowRow title="결제 수단" onPress={openPayments} testID="detail-payment-method" />
+        </Card>
+      ) : null}
+      {sections === 'completed' ? (
+        <>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            style={styles.banners}
+          >
+            <TouchableOpacity
+              style={styles.banner}
+              testID="detail-tip-banner"
+              onPress={() =>
+                tipOpen(booking, nowMs)
+                  ? navigation.navigate('UserLiveCardTip', { bookingId: booking._id })
+                  : showAlert('', T.TIP_CLOSED, [{ text: T.OK }])
+              }
+            >
+              <Text style={styles.bannerText}>💌 펫시터님께 마음 전달하기</Text>
+              <Text style={styles.bannerCount}>1/2</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.banner}
+              testID="detail-suggestion-banner"
+              onPress={() => navigate('UserLeaveRecommendation', { bookingId: booking._id })}
+            >
+              <Text style={styles.bannerText}>📝 포미에 제안하기</Text>
+              <Text style={styles.bannerCount}>2/2</Text>
+            </TouchableOpacity>
+          </ScrollView>
+          <PaymentBlock booking={booking} withPenalty={false} />
+        </>
+      ) : null}
+      {sections === 'penaltyPayment' ? <PaymentBlock booking={booking} withPenalty /> : null}
+      {sections === 'paymentMethod' ? (
+        <Card>
+          <ArrowRow title="결제 수단" onPress={openPayments} testID="detail-payment-method" />
+        </Card>
+      ) : null}
+    </DetailFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(4) },
+  right: { textAlign: 'right', marginTop: scale(6) },
+  banners: { marginTop: scale(12), marginHorizontal: scale(16) },
+  banner: {
+    width: scale(327),
+    height: scale(80),
+    borderRadius: scale(12),
+    backgroundColor: colors.primarySoft,
+    justifyContent: 'center',
+    paddingHorizontal: scale(16),
+    marginRight: scale(8),
+  },
+  bannerText: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(15),
+    color: colors.textStrong,
+  },
+  bannerCount: {
+    position: 'absolute',
+    right: scale(12),
+    bottom: scale(8),
+    fontSize: scale(11),
+    color: colors.textDim,
+  },
+});

@@ -1,0 +1,514 @@
+/**
+ * The house-entry details of one booking or one booking request, edited on
+ * the service: the entry method with its codes and notes, supplies, parking,
+ * CCTV, waste and an emergency contact. Saving asks whether the change goes
+ * to this booking alone or to all of the user's bookings.
+ *
+ * A booking's codes come back masked; a code left as shown is kept by the
+ * service, a retyped one replaces it. The codes of a method not chosen are
+ * sent empty, so the service forgets them.
+ */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { HOUSE_EXTRA_TYPE } from '@/contract/codes';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBar } from '@/ui/navbars/NavBar';
+import { useSheetControl } from '@/ui/sheet';
+import { Text, TextInput } from '@/ui/text';
+
+import { bookingDetailApi, type HouseEntryBody } from '../api';
+import { ActionButton, Dialog, detailStyles } from '../components/parts';
+import type { BookingDetailStackParamList } from '../routes';
+import {
+  EMPTY_VISIT_METHOD_FORM,
+  formFromRecord,
+  getAddress,
+  visitMethodBody,
+  visitMethodProblem,
+  type VisitMethodForm,
+} from '../rules';
+import { AFTER_SHEET_MS, BOOKING_DETAIL_TEXTS as T, leaveSaved } from '../texts';
+import type { DetailAddress } from '../types';
+
+type Props = NativeStackScreenProps<BookingDetailStackParamList, 'UserEditBookingVisitMethod'>;
+
+const METHODS = [
+  { type: HOUSE_EXTRA_TYPE.PASSWORD, label: '비밀번호' },
+  { type: HOUSE_EXTRA_TYPE.KEY, label: '숨긴 열쇠' },
+  { type: HOUSE_EXTRA_TYPE.MEET, label: '직접 만남' },
+] as const;
+
+const NOTICES = [
+  '- 방문 정보는 암호화되어 예약 당일 펫시터만 열람 가능합니다',
+  '- 사전만남 예약의 경우 펫시터님의 방문 정보 열람을 제한합니다',
+  '- 모든 펫시터는 정보 비밀 유지 계약서를 제출합니다',
+  '- 소중한 정보는 24시간 철저한 보안 속에 관리됩니다',
+];
+
+function Section({
+  title,
+  mark,
+  children,
+}: {
+  title: string;
+  mark?: '필수' | '선택';
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>
+        {title}
+        {mark ? (
+          <Text style={mark === '필수' ? styles.required : styles.optional}>{` (${mark})`}</Text>
+        ) : null}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function Choice({
+  label,
+  chosen,
+  onPress,
+  testID,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={[styles.choice, chosen ? styles.choiceOn : null]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      testID={testID}
+    >
+      <Text style={[styles.choiceText, chosen ? styles.choiceTextOn : null]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function Field({
+  value,
+  onChangeText,
+  placeholder,
+  multiline,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  multiline?: boolean;
+  testID?: string;
+}) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={colors.textHint}
+      multiline={multiline}
+      style={[styles.input, multiline ? styles.multiline : null]}
+      testID={testID}
+    />
+  );
+}
+
+export const UserEditBookingVisitMethod = observer(function UserEditBookingVisitMethod({
+  navigation,
+  route,
+}: Props) {
+  const params = route.params ?? {};
+  const bookingId = typeof params.bookingId === 'string' ? params.bookingId : '';
+  const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';
+  const { common } = useStores();
+  const [form, setForm] = useState<VisitMethodForm>({ ...EMPTY_VISIT_METHOD_FORM });
+  const [address, setAddress] = useState<DetailAddress | undefined>(undefined);
+  const [loaded, setLoaded] = useState(false);
+  const dialog = useSheetControl();
+  const saving = useRef(false);
+  const set = (patch: Partial<VisitMethodForm>) => setForm((current) => ({ ...current, ...patch }));
+
+  // Read once when the screen opens.
+  useEffect(() => {
+    let active = true;
+    const leave = (message: string) =>
+      showAlert(T.TITLE, message, [
+        { text: T.OK, onPress: () => setTimeout(() => navigation.goBack(), AFTER_SHEET_MS) },
+      ]);
+    const load = async () => {
+      if (!common.account?._id) {
+        leave(T.CALL_SUPPORT);
+        return;
+      }
+      try {
+        const record = await common.withLoader(async () => {
+          let found: { houseExtra?: VisitMethodForm | object; address?: DetailAddress } | null =
+            null;
+          if (bookingId)
+            found = await bookingDetailApi.getBooking(bookingId, {
+              decrypt: '1',
+              estimate_price: '1',
+            });
+          if (bookingFormId)
+            found = await bookingDetailApi.getBookingForm(bookingFormId, {
+              decrypt: '1',
+              estimate_price: '1',
+            });
+          return found;
+        });
+        if (!active) return;
+        if (!record) {
+          leave(T.LOAD_FAILED);
+          return;
+        }
+        setForm(
+          formFromRecord(
+            (record as { houseExtra?: Parameters<typeof formFromRecord>[0] }).houseExtra,
+          ),
+        );
+        setAddress(record.address);
+        setLoaded(true);
+      } catch (failure) {
+        if (active) leave(getHttpErrorText(failure));
+      }
+    };
+    void load();
+    return () => {
+      active = false;
+    };
+    // The params of the first opening are read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openModal = () => {
+    const problem = visitMethodProblem(form);
+    if (problem) {
+      showAlert(T.TITLE, problem, [{ text: T.OK }]);
+      return;
+    }
+    dialog.open();
+  };
+
+  const save = async (all: boolean) => {
+    if (saving.current) return;
+    saving.current = true;
+    const body: HouseEntryBody = visitMethodBody(form, address);
+    dialog.close();
+    try {
+      let status = 0;
+      await common.withLoader(async () => {
+        if (all) {
+          const answer = await bookingDetailApi.editBookingsHouseExtra(
+            bookingId && !bookingFormId ? { ...body, sourceBookingId: bookingId } : body,
+          );
+          status = answer.status;
+          return;
+        }
+        if (bookingId) status = (await bookingDetailApi.editBooking(bookingId, body)).status;
+        if (bookingFormId)
+          status = (await bookingDetailApi.updateBookingFormHouseExtra(bookingFormId, body)).status;
+      });
+      if (status === 200) leaveSaved(() => navigation.goBack());
+    } catch (failure) {
+      alertError(failure);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const type = form.houseExtraDoorLockType;
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+      <NavBar title="방문 방법" goBack={() => navigation.goBack()} />
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        testID="visit-method-edit"
+      >
+        {loaded ? (
+          <>
+            <Section title="방문 주소">
+              <Text style={detailStyles.body} testID="visit-method-address">
+                {getAddress(address)}
+              </Text>
+              {NOTICES.map((line) => (
+                <Text key={line} style={detailStyles.caption}>
+                  {line}
+                </Text>
+              ))}
+            </Section>
+            <Section title="출입 방법">
+              <View style={styles.row}>
+                {METHODS.map((method) => (
+                  <Choice
+                    key={method.type}
+                    label={method.label}
+                    chosen={type === method.type}
+                    onPress={() => set({ houseExtraDoorLockType: method.type })}
+                    testID={`visit-method-${method.type}`}
+                  />
+                ))}
+              </View>
+              {type === HOUSE_EXTRA_TYPE.PASSWORD ? (
+                <>
+                  <Text style={styles.label}>
+                    비밀번호 입력<Text style={styles.required}> (필수)</Text>
+                  </Text>
+                  <View style={styles.row}>
+                    <View style={styles.half}>
+                      <Field
+                        value={form.houseExtraFrontDoorPassword}
+                        onChangeText={(text) => set({ houseExtraFrontDoorPassword: text })}
+                        placeholder="공동 현관 비밀번호"
+                        testID="visit-front-door-password"
+                      />
+                    </View>
+                    <View style={styles.half}>
+                      <Field
+                        value={form.houseExtraDoorPassword}
+                        onChangeText={(text) => set({ houseExtraDoorPassword: text })}
+                        placeholder="내집 현관 비밀번호"
+                        testID="visit-door-password"
+                      />
+                    </View>
+                  </View>
+                  <Text style={styles.label}>
+                    공동 현관 출입 방법<Text style={styles.required}> (필수)</Text>
+                  </Text>
+                  <Field
+                    multiline
+                    value={form.houseExtraFrontDoorPasswordNote}
+                    onChangeText={(text) => set({ houseExtraFrontDoorPasswordNote: text })}
+                    placeholder={
+                      '공동현관 출입법을 입력해주세요\n예) # 누르고 호수 입력후, 비밀번호 입력'
+                    }
+                    testID="visit-front-door-note"
+                  />
+                  <Text style={styles.label}>
+                    내집 현관 출입 방법<Text style={styles.required}> (필수)</Text>
+                  </Text>
+                  <Field
+                    multiline
+                    value={form.houseExtraDoorPasswordNote}
+                    onChangeText={(text) => set({ houseExtraDoorPasswordNote: text })}
+                    placeholder={
+                      '내집 현관 출입법을 입력해주세요\n예) 손으로 터치 후, 비밀번호 입력하고 *(별표)'
+                    }
+                    testID="visit-door-note"
+                  />
+                </>
+              ) : null}
+              {type === HOUSE_EXTRA_TYPE.KEY ? (
+                <>
+                  <Text style={styles.label}>
+                    열쇠 위치<Text style={styles.required}> (필수)</Text>
+                  </Text>
+                  <Field
+                    multiline
+                    value={form.houseExtraKeyNote}
+                    onChangeText={(text) => set({ houseExtraKeyNote: text })}
+                    placeholder="예) 현관문 옆에 양수함에 숨겨놓았어요!"
+                    testID="visit-key-note"
+                  />
+                </>
+              ) : null}
+              {type === HOUSE_EXTRA_TYPE.MEET ? (
+                <>
+                  <Text style={styles.label}>
+                    호출 방법<Text style={styles.required}> (필수)</Text>
+                  </Text>
+                  {(
+                    [
+                      ['bell', '공동 현관에서 세대 호출해주세요'],
+                      ['free', '공동 현관 자유 출입 가능해요'],
+                    ] as const
+                  ).map(([value, label]) => (
+                    <View key={value} style={styles.row}>
+                      <Choice
+                        label={`${label}  ${form.houseExtraMeetFrontDoorType === value ? '◉' : '○'}`}
+                        chosen={form.houseExtraMeetFrontDoorType === value}
+                        onPress={() => set({ houseExtraMeetFrontDoorType: value })}
+                        testID={`visit-meet-${value}`}
+                      />
+                    </View>
+                  ))}
+                </>
+              ) : null}
+            </Section>
+            <Section title="용품 위치" mark="필수">
+              <Field
+                multiline
+                value={form.houseExtraSupplies}
+                onChangeText={(text) => set({ houseExtraSupplies: text })}
+                placeholder="예) 사료, 물, 산책 용품, 모래, 장난감 등의 위치를 펫시터님이 알 수 있도록 구체적으로 적어주세요."
+                testID="visit-supplies"
+              />
+            </Section>
+            <Section title="주차 정보" mark="필수">
+              <View style={styles.row}>
+                <Choice
+                  label="주차 가능"
+                  chosen={form.canParking === true}
+                  onPress={() => set({ canParking: true, houseExtraParking: '' })}
+                  testID="visit-parking-yes"
+                />
+                <Choice
+                  label="잘 몰라요"
+                  chosen={form.canParking === false}
+                  onPress={() => set({ canParking: false, houseExtraParking: '' })}
+                  testID="visit-parking-unknown"
+                />
+              </View>
+              {form.canParking === true ? (
+                <Field
+                  multiline
+                  value={form.houseExtraParking}
+                  onChangeText={(text) => set({ houseExtraParking: text })}
+                  placeholder="펫시터님께 주차 장소, 방법, 요금에 대해 자세히 알려주세요. 예) 주차는 108동 지하 주차장에 하시면 돼요."
+                  testID="visit-parking"
+                />
+              ) : null}
+            </Section>
+            <Section title="홈CCTV" mark="필수">
+              <View style={styles.row}>
+                <Choice
+                  label="있어요 O"
+                  chosen={form.houseExtraCctv === true}
+                  onPress={() => set({ houseExtraCctv: true })}
+                  testID="visit-cctv-yes"
+                />
+                <Choice
+                  label="없어요 X"
+                  chosen={form.houseExtraCctv === false}
+                  onPress={() => set({ houseExtraCctv: false })}
+                  testID="visit-cctv-no"
+                />
+              </View>
+            </Section>
+            <Section title="배변 · 쓰레기 처리" mark="선택">
+              <Field
+                multiline
+                value={form.houseExtraGarbage}
+                onChangeText={(text) => set({ houseExtraGarbage: text })}
+                placeholder="예) 배변은 변기에 버려주시고, 쓰레기는 부엌 씽크대 옆 쓰레기통에 버려주세요."
+                testID="visit-garbage"
+              />
+            </Section>
+            <Section title="비상 연락망" mark="선택">
+              <Text style={detailStyles.caption}>
+                {
+                  '비상시 보호자님과 연락이 되지 않을 경우를 대비하여\n본인 이외의 비상 연락망을 기재해주세요'
+                }
+              </Text>
+              <Field
+                value={form.houseExtraContactInformation}
+                onChangeText={(text) => set({ houseExtraContactInformation: text })}
+                placeholder="연락처(성함 포함)"
+                testID="visit-contact"
+              />
+            </Section>
+          </>
+        ) : null}
+      </ScrollView>
+      <ButtonSubmit title="방문 방법 저장" onPress={openModal} />
+      <Dialog
+        control={dialog}
+        title="방문 방법 수정"
+        dismissable={false}
+        testID="visit-method-dialog"
+      >
+        <Text style={[detailStyles.body, detailStyles.centred]}>
+          {'수정하신 방문 방법을\n해당 예약 또는 모든 예약의 날짜에\n적용 하시겠습니까?'}
+        </Text>
+        <View style={styles.dialogButtons}>
+          <ActionButton
+            label="모든 예약에 적용"
+            onPress={() => void save(true)}
+            testID="visit-apply-all"
+          />
+        </View>
+        <TouchableOpacity
+          onPress={() => void save(false)}
+          style={styles.oneLink}
+          accessibilityRole="button"
+          testID="visit-apply-one"
+        >
+          <Text style={styles.oneLinkText}>해당 예약에만 적용</Text>
+        </TouchableOpacity>
+      </Dialog>
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
+  content: { paddingBottom: scale(40) },
+  section: { backgroundColor: colors.surface, marginTop: scale(8), padding: scale(20) },
+  sectionTitle: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(16),
+    color: colors.textStrong,
+    marginBottom: scale(10),
+  },
+  required: { color: colors.primary, fontSize: scale(13) },
+  optional: { color: colors.textDim, fontSize: scale(13) },
+  row: { flexDirection: 'row' },
+  half: { flex: 1, marginRight: scale(6) },
+  label: {
+    fontFamily: fonts.pretendard_medium,
+    fontSize: scale(14),
+    color: colors.textStrong,
+    marginTop: scale(16),
+    marginBottom: scale(8),
+  },
+  choice: {
+    flex: 1,
+    minHeight: scale(40),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: scale(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scale(6),
+    marginBottom: scale(6),
+    paddingHorizontal: scale(8),
+  },
+  choiceOn: { backgroundColor: colors.surfaceInverse, borderColor: colors.surfaceInverse },
+  choiceText: { fontFamily: fonts.pretendard_regular, fontSize: scale(14), color: colors.textDim },
+  choiceTextOn: { color: colors.textInverse, fontFamily: fonts.pretendard_semi_bold },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: scale(8),
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(10),
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(14),
+    color: colors.text,
+    marginTop: scale(6),
+  },
+  multiline: { minHeight: scale(80), textAlignVertical: 'top' },
+  dialogButtons: { flexDirection: 'row', marginTop: scale(20) },
+  oneLink: { alignItems: 'center', paddingVertical: scale(12) },
+  oneLinkText: {
+    fontFamily: fonts.pretendard_medium,
+    fontSize: scale(14),
+    color: colors.textDim,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,134 @@
+/** The requirements note of one booking or one booking request, rewritten on the service. */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Text, TextInput } from '@/ui/text';
+
+import { bookingDetailApi } from '../api';
+import { BackArrow } from '../components/Blocks';
+import type { BookingDetailStackParamList } from '../routes';
+import { leaveSaved } from '../texts';
+
+type Props = NativeStackScreenProps<BookingDetailStackParamList, 'UserEditRequirements'>;
+
+export const NOTE_EMPTY = '요청사항을 입력해주세요';
+
+export const UserEditRequirements = observer(function UserEditRequirements({
+  navigation,
+  route,
+}: Props) {
+  const params = route.params ?? {};
+  const bookingId = typeof params.bookingId === 'string' ? params.bookingId : '';
+  const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';
+  const { common } = useStores();
+  const [note, setNote] = useState('');
+  const saving = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    const load = async () => {
+      if (!bookingId && !bookingFormId) return;
+      try {
+        const record = await common.withLoader(async () => {
+          let found: { note?: string } | null = null;
+          if (bookingId) found = await bookingDetailApi.getBooking(bookingId);
+          if (bookingFormId) found = await bookingDetailApi.getBookingForm(bookingFormId);
+          return found;
+        });
+        if (active && record) setNote(typeof record.note === 'string' ? record.note : '');
+      } catch (failure) {
+        if (active) alertError(failure, () => navigation.goBack());
+      }
+    };
+    void load();
+    return () => {
+      active = false;
+    };
+    // The params of the first opening are read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSubmit = async () => {
+    if (saving.current) return;
+    if (note === '') {
+      alertError(NOTE_EMPTY);
+      return;
+    }
+    if (!bookingId && !bookingFormId) return;
+    saving.current = true;
+    try {
+      let status = 0;
+      await common.withLoader(async () => {
+        if (bookingId) status = (await bookingDetailApi.editBooking(bookingId, { note })).status;
+        if (bookingFormId)
+          status = (await bookingDetailApi.updateBookingFormNote(bookingFormId, note)).status;
+      });
+      if (status === 200) leaveSaved(() => navigation.goBack());
+    } catch (failure) {
+      alertError(failure);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+      <BackArrow onPress={() => navigation.goBack()} />
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Text style={styles.heading}>{'요청사항을\n상세히 적어주세요'}</Text>
+        <View style={styles.box}>
+          <TextInput
+            multiline
+            value={note}
+            onChangeText={setNote}
+            placeholder="산책중에 아무거나 잘 삼켜서 주의해주셔야 해요."
+            placeholderTextColor={colors.textHint}
+            style={styles.input}
+            testID="requirements-input"
+          />
+        </View>
+      </ScrollView>
+      <ButtonSubmit title="요청사항 저장" onPress={() => void onSubmit()} />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: scale(20) },
+  heading: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(22),
+    color: colors.textStrong,
+    lineHeight: scale(32),
+  },
+  box: {
+    marginTop: scale(20),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: scale(8),
+    minHeight: scale(240),
+    padding: scale(12),
+  },
+  input: {
+    flex: 1,
+    minHeight: scale(216),
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(15),
+    color: colors.text,
+    textAlignVertical: 'top',
+  },
+});
