@@ -1,0 +1,171 @@
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { alertDialog, callHook, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
+import { typeInto } from './typing';
+
+const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
+
+type Json = Record<string, unknown>;
+
+async function apiSignIn(request: APIRequestContext, loginId: string) {
+  const response = await request.post('/api/token', { data: { loginId, password: DEMO_PASSWORD } });
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as { accessToken: string; account: { _id: string } };
+}
+
+async function petsOf(request: APIRequestContext, loginId: string): Promise<Json[]> {
+  const { accessToken, account } = await apiSignIn(request, loginId);
+  const response = await request.get(`/api/users/${account._id}/pets`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  return (await response.json()) as Json[];
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function pressButton(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+}
+
+async function confirmAlert(page: Page, title: string) {
+  const dialog = alertDialog(page);
+  await expect(dialog).toContainText(title);
+  await dialog.getByRole('button', { name: '확인' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Answers the cat's sociability questions: one option each, a caution on the last step. */
+async function answerCatSociability(page: Page) {
+  await visible(page, 'pet-form-sociability').click();
+  await expect(visible(page, 'question-counter')).toHaveText('1/3');
+  await pressButton(page, '다음으로');
+  await confirmAlert(page, '답변 미입력');
+  await pressButton(page, '멀리서 지켜봐요');
+  await pressButton(page, '다음으로');
+  await pressButton(page, '스킨십을 좋아해요');
+  await pressButton(page, '다음으로');
+  await expect(visible(page, 'question-counter')).toHaveText('3/3');
+  await pressButton(page, '현관문이 열리면 밖으로 나가려고 해요');
+  await pressButton(page, '저장 및 완료');
+}
+
+/** The vaccinations of the cat's health questions, then the note. */
+async function answerCatHealth(page: Page, vaccinations: string[], note?: string) {
+  await visible(page, 'pet-form-health').click();
+  await expect(visible(page, 'question-counter')).toHaveText('1/3');
+  for (const vaccination of vaccinations) await pressButton(page, vaccination);
+  await pressButton(page, '다음으로');
+  await pressButton(page, '다음으로');
+  if (note !== undefined) await typeInto(visible(page, 'question-text'), note);
+  await pressButton(page, '저장 및 완료');
+}
+
+async function pick(page: Page, field: 'year' | 'month', value: string) {
+  await visible(page, `pet-form-${field}`).click();
+  await pressButton(page, value);
+  await expect(visible(page, `pet-form-${field}`)).toContainText(value);
+}
+
+test('a user adds a cat with a photo and both questionnaires, edits it, and books it', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user2@pomi.kr');
+  await callHook(page, 'openRoute', 'PetProfileStack');
+  await expect(page.getByText('반려동물이 없습니다')).toBeVisible();
+
+  await visible(page, 'pet-list-register').click();
+  await page.getByTestId('pet-type-cat').click();
+  await expect(visible(page, 'pet-form')).toBeVisible();
+
+  // Submitting the empty form asks for a photo first.
+  await visible(page, 'button-submit-button').click();
+  await confirmAlert(page, '사진을 하나 이상 등록해주세요');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('사진 등록').filter({ visible: true }).click();
+  await page.getByText('사진 선택', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(visible(page, 'rectangular-image-picture')).toHaveCount(1, { timeout: 15_000 });
+
+  await typeInto(visible(page, 'pet-form-name'), '모모');
+  await visible(page, 'pet-form-gender-woman').getByRole('radio').click();
+  await typeInto(visible(page, 'pet-form-breed'), '러시안블루');
+  await pick(page, 'year', '2021년');
+  await pick(page, 'month', '3월');
+  await typeInto(visible(page, 'pet-form-weight'), '3,6');
+  await visible(page, 'pet-form-neutered-true').getByRole('radio').click();
+  await typeInto(visible(page, 'pet-form-hospital'), 'SL동물병원');
+
+  // A comma is no decimal point.
+  await visible(page, 'button-submit-button').click();
+  await confirmAlert(page, '몸무게는 숫자만 입력해주세요');
+  await typeInto(visible(page, 'pet-form-weight'), '3.6');
+
+  await visible(page, 'button-submit-button').click();
+  await confirmAlert(page, '아이의 사회성 및 성향을 입력해주세요');
+  await answerCatSociability(page);
+  await expect(visible(page, 'pet-form-sociability-state')).toHaveText('✓ 완료');
+  await answerCatHealth(page, ['광견병 (연 1회)', '종합백신 (연 1회)'], '알러지 없음');
+  await expect(visible(page, 'pet-form-health-state')).toHaveText('✓ 완료');
+
+  await visible(page, 'pet-form-confirm').click();
+  await visible(page, 'button-submit-button').click();
+  await confirmAlert(page, '등록 완료');
+
+  const list = visible(page, 'pet-list');
+  await expect(list.getByText('모모')).toBeVisible();
+  await expect(list.getByTestId(/^pet-card-[0-9a-f]{24}$/)).toHaveCount(1);
+  await expect(list.getByTestId('pet-card-summary')).toHaveText(/^소형 \/ 여 \/ \d+살$/);
+
+  const [created] = await petsOf(page.request, 'user2@pomi.kr');
+  expect(created).toMatchObject({
+    type: 'cat',
+    name: '모모',
+    weight: 3.6,
+    birthday: '2021-03-01',
+    size: 'cs',
+    personalityExtra: {
+      meetWithPerson: '멀리서 지켜봐요',
+      touchWithPerson: '스킨십을 좋아해요',
+      visitCautions: ['현관문이 열리면 밖으로 나가려고 해요'],
+    },
+    healthExtra: {
+      vaccinationRabiesOnceAYear: true,
+      vaccinationDhpplOnceAYear: true,
+      note: '알러지 없음',
+    },
+  });
+  expect((created.images as string[])[0]).toMatch(/\/uploads\/pet\//);
+
+  // Edit: a new weight, and DHPPL unticked.
+  await list.getByText('모모').click();
+  await expect(visible(page, 'pet-form-weight')).toHaveValue('3.6');
+  await typeInto(visible(page, 'pet-form-weight'), '4.2');
+  await answerCatHealth(page, ['종합백신 (연 1회)']);
+  await visible(page, 'pet-form-confirm').click();
+  await visible(page, 'button-submit-button').click();
+  await confirmAlert(page, '수정 완료');
+  await expect(visible(page, 'pet-list').getByText('모모')).toBeVisible();
+
+  const [edited] = await petsOf(page.request, 'user2@pomi.kr');
+  expect(edited.weight).toBe(4.2);
+  expect(edited.healthExtra).toMatchObject({
+    vaccinationRabiesOnceAYear: true,
+    note: '알러지 없음',
+  });
+  expect(edited.healthExtra).not.toHaveProperty('vaccinationDhpplOnceAYear');
+
+  // The booking wizard's pet step offers the new cat, ticked.
+  await callHook(page, 'openBookingWizard', 'UserReservationPets');
+  const row = visible(page, `pet-row-${String(edited._id)}`);
+  await expect(row).toContainText('모모');
+  await expect
+    .poll(() =>
+      visible(page, `pet-mark-${String(edited._id)}`).evaluate((element) =>
+        element.innerHTML.includes('checkbox_on'),
+      ),
+    )
+    .toBe(true);
+});
