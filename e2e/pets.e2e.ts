@@ -169,3 +169,74 @@ test('a user adds a cat with a photo and both questionnaires, edits it, and book
     )
     .toBe(true);
 });
+
+test('a dog added from the pet step of the booking wizard comes back to the step ticked', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await callHook(page, 'openBookingWizard', 'UserReservationPets');
+  await expect(visible(page, 'pets-add')).toBeVisible();
+  await visible(page, 'pets-add').click();
+  await page.getByTestId('pet-type-dog').click();
+  await expect(visible(page, 'pet-form')).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('사진 등록').filter({ visible: true }).click();
+  await page.getByText('사진 선택', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(visible(page, 'rectangular-image-picture')).toHaveCount(1, { timeout: 15_000 });
+  await typeInto(visible(page, 'pet-form-name'), 'Kong');
+  await visible(page, 'pet-form-gender-man').getByRole('radio').click();
+  await typeInto(visible(page, 'pet-form-breed'), '비숑');
+  await pick(page, 'year', '2020년');
+  await pick(page, 'month', '5월');
+  await typeInto(visible(page, 'pet-form-weight'), '5.5');
+  await visible(page, 'pet-form-neutered-false').getByRole('radio').click();
+  await typeInto(visible(page, 'pet-form-hospital'), '하나동물병원');
+
+  // The questionnaires open above the wizard and come back to the form.
+  await visible(page, 'pet-form-sociability').click();
+  await expect(visible(page, 'question-counter')).toHaveText('1/5');
+  for (const answer of ['반갑게 다가가요', '스킨십을 좋아해요', '얌전히 잘 착용해요']) {
+    await pressButton(page, answer);
+    await pressButton(page, '다음으로');
+  }
+  await pressButton(page, '다음으로');
+  await pressButton(page, '얌전히 잘 닦아요');
+  await pressButton(page, '저장 및 완료');
+  await expect(visible(page, 'pet-form-sociability-state')).toHaveText('✓ 완료');
+
+  await visible(page, 'pet-form-health').click();
+  await pressButton(page, '광견병 (연 1회)');
+  await pressButton(page, '접종하지 않았어요');
+  await pressButton(page, '다음으로');
+  await pressButton(page, '다음으로');
+  await pressButton(page, '저장 및 완료');
+  await expect(visible(page, 'pet-form-health-state')).toHaveText('✓ 완료');
+
+  await visible(page, 'pet-form-confirm').click();
+  await visible(page, 'button-submit-button').click();
+  await confirmAlert(page, '등록 완료');
+
+  const kong = (await petsOf(page.request, 'user@pomi.kr')).find((pet) => pet.name === 'Kong');
+  expect(kong).toMatchObject({
+    type: 'dog',
+    size: 's',
+    personalityExtra: { walkCautions: [] },
+    healthExtra: {
+      vaccinationRabiesOnceAYear: false,
+      vaccinationDhpplOnceAYear: false,
+      vaccinationCoronaOnceAYear: false,
+      vaccinationKennelkovOnceAYear: false,
+    },
+  });
+  const row = visible(page, `pet-row-${String(kong?._id)}`);
+  await expect(row).toContainText('Kong');
+  await expect
+    .poll(() =>
+      visible(page, `pet-mark-${String(kong?._id)}`).evaluate((element) =>
+        element.innerHTML.includes('checkbox_on'),
+      ),
+    )
+    .toBe(true);
+});
