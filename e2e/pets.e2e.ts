@@ -68,6 +68,38 @@ async function pick(page: Page, field: 'year' | 'month', value: string) {
   await expect(visible(page, `pet-form-${field}`)).toContainText(value);
 }
 
+/** Adds a photo through the add slot's menu and the browser's file chooser. */
+async function addPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('사진 등록').filter({ visible: true }).click();
+  await page.getByText('사진 선택', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(visible(page, 'rectangular-image-picture')).toHaveCount(1, { timeout: 15_000 });
+}
+
+interface Basics {
+  name: string;
+  gender: 'woman' | 'man';
+  breed: string;
+  year: string;
+  month: string;
+  weight: string;
+  neutered: boolean;
+  hospital: string;
+}
+
+/** Fills the form's rows from the name to the hospital. */
+async function fillBasics(page: Page, basics: Basics) {
+  await typeInto(visible(page, 'pet-form-name'), basics.name);
+  await visible(page, `pet-form-gender-${basics.gender}`).getByRole('radio').click();
+  await typeInto(visible(page, 'pet-form-breed'), basics.breed);
+  await pick(page, 'year', basics.year);
+  await pick(page, 'month', basics.month);
+  await typeInto(visible(page, 'pet-form-weight'), basics.weight);
+  await visible(page, `pet-form-neutered-${basics.neutered}`).getByRole('radio').click();
+  await typeInto(visible(page, 'pet-form-hospital'), basics.hospital);
+}
+
 test('a user adds a cat with a photo and both questionnaires, edits it, and books it', async ({
   page,
 }) => {
@@ -83,20 +115,18 @@ test('a user adds a cat with a photo and both questionnaires, edits it, and book
   await visible(page, 'button-submit-button').click();
   await confirmAlert(page, '사진을 하나 이상 등록해주세요');
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('사진 등록').filter({ visible: true }).click();
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(visible(page, 'rectangular-image-picture')).toHaveCount(1, { timeout: 15_000 });
+  await addPhoto(page);
 
-  await typeInto(visible(page, 'pet-form-name'), '모모');
-  await visible(page, 'pet-form-gender-woman').getByRole('radio').click();
-  await typeInto(visible(page, 'pet-form-breed'), '러시안블루');
-  await pick(page, 'year', '2021년');
-  await pick(page, 'month', '3월');
-  await typeInto(visible(page, 'pet-form-weight'), '3,6');
-  await visible(page, 'pet-form-neutered-true').getByRole('radio').click();
-  await typeInto(visible(page, 'pet-form-hospital'), 'SL동물병원');
+  await fillBasics(page, {
+    name: '모모',
+    gender: 'woman',
+    breed: '러시안블루',
+    year: '2021년',
+    month: '3월',
+    weight: '3,6',
+    neutered: true,
+    hospital: 'SL동물병원',
+  });
 
   // A comma is no decimal point.
   await visible(page, 'button-submit-button').click();
@@ -180,19 +210,17 @@ test('a dog added from the pet step of the booking wizard comes back to the step
   await page.getByTestId('pet-type-dog').click();
   await expect(visible(page, 'pet-form')).toBeVisible();
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('사진 등록').filter({ visible: true }).click();
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(visible(page, 'rectangular-image-picture')).toHaveCount(1, { timeout: 15_000 });
-  await typeInto(visible(page, 'pet-form-name'), 'Kong');
-  await visible(page, 'pet-form-gender-man').getByRole('radio').click();
-  await typeInto(visible(page, 'pet-form-breed'), '비숑');
-  await pick(page, 'year', '2020년');
-  await pick(page, 'month', '5월');
-  await typeInto(visible(page, 'pet-form-weight'), '5.5');
-  await visible(page, 'pet-form-neutered-false').getByRole('radio').click();
-  await typeInto(visible(page, 'pet-form-hospital'), '하나동물병원');
+  await addPhoto(page);
+  await fillBasics(page, {
+    name: 'Kong',
+    gender: 'man',
+    breed: '비숑',
+    year: '2020년',
+    month: '5월',
+    weight: '5.5',
+    neutered: false,
+    hospital: '하나동물병원',
+  });
 
   // The questionnaires open above the wizard and come back to the form.
   await visible(page, 'pet-form-sociability').click();

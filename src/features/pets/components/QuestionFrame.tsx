@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 
@@ -13,6 +13,22 @@ import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavbarProgress } from './NavbarProgress';
 
 export const PROGRESS_DELAY_MS = 250;
+
+/** The option texts of a question's table, in the order of its members. */
+export const optionsOf = (table: Readonly<Record<string, string>>): string[] =>
+  Object.values(table);
+
+/**
+ * What every questionnaire screen holds: the navigation, the step (1 on
+ * opening) and the answers, opened once from the store's set.
+ */
+export function useQuestionnaire<T extends object>(open: () => T) {
+  const navigation = useNavigation();
+  const [step, setStep] = useState(1);
+  const [answers, setAnswers] = useState<T>(open);
+  const patch = (change: Partial<T>) => setAnswers((current) => ({ ...current, ...change }));
+  return { navigation, step, setStep, answers, patch };
+}
 
 export interface QuestionFrameProps {
   totalSteps: number;

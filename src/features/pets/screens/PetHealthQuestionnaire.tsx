@@ -1,7 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 
-import { QuestionFrame } from '@/features/pets/components/QuestionFrame';
+import {
+  optionsOf as options,
+  QuestionFrame,
+  useQuestionnaire,
+} from '@/features/pets/components/QuestionFrame';
 import { QuestionStep } from '@/features/pets/components/QuestionStep';
 import { PET } from '@/features/pets/constants';
 import {
@@ -18,19 +21,13 @@ import {
 } from '@/features/pets/rules/questionnaires';
 import { petStore } from '@/features/pets/store';
 
-const options = (table: Record<string, string>) => Object.values(table);
-
 /** The three health questions of a dog or a cat; saved into the pet store on the last step. */
 function PetHealthQuestionnaire({ kind }: { kind: 'dog' | 'cat' }) {
-  const navigation = useNavigation();
   const table = kind === 'dog' ? PET.DOG.HEALTH : PET.CAT.HEALTH;
   const none = kind === 'dog' ? DOG_NO_VACCINATION : CAT_NO_VACCINATION;
-  const [step, setStep] = useState(1);
-  const [answers, setAnswers] = useState<HealthAnswers>(() =>
+  const { navigation, step, setStep, answers, patch } = useQuestionnaire<HealthAnswers>(() =>
     kind === 'dog' ? openDogHealth(petStore.healthDog) : openCatHealth(petStore.healthCat),
   );
-  const patch = (change: Partial<HealthAnswers>) =>
-    setAnswers((current) => ({ ...current, ...change }));
 
   const steps: Record<number, React.ReactNode> = {
     1: (

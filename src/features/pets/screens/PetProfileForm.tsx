@@ -336,6 +336,22 @@ export const PetProfileForm = observer(function PetProfileForm({
     }, REMOVE_DELAY_MS);
   };
 
+  const textField = (
+    key: 'name' | 'breed' | 'weight' | 'hospital',
+    placeholder: string,
+    { narrow = false, decimal = false } = {},
+  ) => (
+    <TextInput
+      testID={`pet-form-${key}`}
+      style={[styles.input, narrow ? styles.narrow : null]}
+      value={inputs[key]}
+      onChangeText={(text) => set(key, text)}
+      keyboardType={decimal ? 'decimal-pad' : 'default'}
+      placeholder={placeholder}
+      placeholderTextColor={colors.textFaint}
+    />
+  );
+
   const photos = inputs.slots.filter((slot) => slot !== '');
   const marked = (mark: ErrorMark) => marks.includes(mark);
 
@@ -373,14 +389,7 @@ export const PetProfileForm = observer(function PetProfileForm({
         />
         <View style={styles.form}>
           <Row label="이름" marked={marked('Name')} onLayout={layoutOf('name')}>
-            <TextInput
-              testID="pet-form-name"
-              style={styles.input}
-              value={inputs.name}
-              onChangeText={(name) => set('name', name)}
-              placeholder="이름을 입력해주세요"
-              placeholderTextColor={colors.textFaint}
-            />
+            {textField('name', '이름을 입력해주세요')}
           </Row>
           <Row label="성별" marked={marked('Gender')} onLayout={layoutOf('gender')}>
             <View style={styles.choices}>
@@ -396,14 +405,7 @@ export const PetProfileForm = observer(function PetProfileForm({
             </View>
           </Row>
           <Row label="품종" marked={marked('Breed')} onLayout={layoutOf('breed')}>
-            <TextInput
-              testID="pet-form-breed"
-              style={styles.input}
-              value={inputs.breed}
-              onChangeText={(breed) => set('breed', breed)}
-              placeholder="품종을 입력해주세요"
-              placeholderTextColor={colors.textFaint}
-            />
+            {textField('breed', '품종을 입력해주세요')}
           </Row>
           <Row label="생일" onLayout={layoutOf('birthday')}>
             <View style={styles.choices}>
@@ -427,15 +429,7 @@ export const PetProfileForm = observer(function PetProfileForm({
           </Row>
           <Row label="몸무게" marked={marked('Weight')} onLayout={layoutOf('weight')}>
             <View style={styles.choices}>
-              <TextInput
-                testID="pet-form-weight"
-                style={[styles.input, styles.narrow]}
-                value={inputs.weight}
-                onChangeText={(weight) => set('weight', weight)}
-                keyboardType="decimal-pad"
-                placeholder="예) 2.8"
-                placeholderTextColor={colors.textFaint}
-              />
+              {textField('weight', '예) 2.8', { narrow: true, decimal: true })}
               <Text style={styles.unit}>kg</Text>
             </View>
           </Row>
@@ -467,14 +461,7 @@ export const PetProfileForm = observer(function PetProfileForm({
             </View>
           </Row>
           <Row label="동물병원" marked={marked('Hospital')} onLayout={layoutOf('hospital')}>
-            <TextInput
-              testID="pet-form-hospital"
-              style={[styles.input, styles.narrow]}
-              value={inputs.hospital}
-              onChangeText={(hospital) => set('hospital', hospital)}
-              placeholder="예) SL동물병원 (하왕십리동)"
-              placeholderTextColor={colors.textFaint}
-            />
+            {textField('hospital', '예) SL동물병원 (하왕십리동)', { narrow: true })}
           </Row>
 
           <View onLayout={layoutOf('checklist')} style={styles.section}>

@@ -1,7 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 
-import { QuestionFrame } from '@/features/pets/components/QuestionFrame';
+import {
+  optionsOf as options,
+  QuestionFrame,
+  useQuestionnaire,
+} from '@/features/pets/components/QuestionFrame';
 import { QuestionStep } from '@/features/pets/components/QuestionStep';
 import { PET } from '@/features/pets/constants';
 import {
@@ -16,17 +19,12 @@ import {
 import { petStore } from '@/features/pets/store';
 
 const Q = PET.CAT.SOCIABILITY;
-const options = (table: Record<string, string>) => Object.values(table);
 
 /** The cat's three sociability questions; each step forward saves its answer into the pet store. */
 export function PetSociabilityCat() {
-  const navigation = useNavigation();
-  const [step, setStep] = useState(1);
-  const [answers, setAnswers] = useState<CatSociabilityAnswers>(() =>
-    openCatSociability(petStore.sociabilityCat),
+  const { navigation, step, setStep, answers, patch } = useQuestionnaire<CatSociabilityAnswers>(
+    () => openCatSociability(petStore.sociabilityCat),
   );
-  const patch = (change: Partial<CatSociabilityAnswers>) =>
-    setAnswers((current) => ({ ...current, ...change }));
 
   const steps: Record<number, React.ReactNode> = {
     1: (

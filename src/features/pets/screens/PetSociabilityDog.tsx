@@ -1,7 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 
-import { QuestionFrame } from '@/features/pets/components/QuestionFrame';
+import {
+  optionsOf as options,
+  QuestionFrame,
+  useQuestionnaire,
+} from '@/features/pets/components/QuestionFrame';
 import { QuestionStep } from '@/features/pets/components/QuestionStep';
 import { PET } from '@/features/pets/constants';
 import {
@@ -18,17 +21,12 @@ import {
 import { petStore } from '@/features/pets/store';
 
 const Q = PET.DOG.SOCIABILITY;
-const options = (table: Record<string, string>) => Object.values(table);
 
 /** The dog's five sociability questions; saved into the pet store on the last step. */
 export function PetSociabilityDog() {
-  const navigation = useNavigation();
-  const [step, setStep] = useState(1);
-  const [answers, setAnswers] = useState<DogSociabilityAnswers>(() =>
-    openDogSociability(petStore.sociabilityDog),
+  const { navigation, step, setStep, answers, patch } = useQuestionnaire<DogSociabilityAnswers>(
+    () => openDogSociability(petStore.sociabilityDog),
   );
-  const patch = (change: Partial<DogSociabilityAnswers>) =>
-    setAnswers((current) => ({ ...current, ...change }));
 
   const choiceOrWords = (
     key: 'q2' | 'q3' | 'q5',
