@@ -11,6 +11,7 @@ import { navigatorRoutes } from './navigators';
 import { paymentRoutes } from './payment';
 import { petsitterBookingRoutes } from './petsitterBookings';
 import { petsitterLiveRoutes } from './petsitterLive';
+import { petRoutes } from './pets';
 import { requestRoutes } from './requests';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
@@ -43,6 +44,7 @@ export const allImplementations: Implementations = mergeImplementations(
   paymentRoutes,
   petsitterLiveRoutes,
   petsitterBookingRoutes,
+  petRoutes,
   requestRoutes,
   sessionRoutes,
   startupRoutes,

@@ -39,7 +39,15 @@ export const ROOT_ROUTE_GROUPS = {
     'UserLeaveRecommendation',
     'UserSpeedMatching',
   ],
-  pets: ['PetProfileStack', 'PetProfileDog', 'PetProfileCat'],
+  pets: [
+    'PetProfileStack',
+    'PetProfileDog',
+    'PetProfileCat',
+    'PetSociabilityDog',
+    'PetSociabilityCat',
+    'PetHealthDog',
+    'PetHealthCat',
+  ],
   userHome: [
     'EventDetail',
     'MileageBenefit',

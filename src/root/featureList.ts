@@ -14,3 +14,4 @@ export { petsitterLiveFeature } from '@/features/petsitterLive/manifest';
 export { bookingDetailFeature } from '@/features/bookingDetail/manifest';
 export { petsitterBookingsFeature } from '@/features/petsitterBookings/manifest';
 export { chatFeature } from '@/features/chat/manifest';
+export { petsFeature } from '@/features/pets/manifest';

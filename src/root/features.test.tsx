@@ -12,9 +12,9 @@ import { ALL_ROOT_ROUTES, isRootRoute, ROOT_ROUTES } from '@/navigation/routes';
 import { FEATURES } from './features';
 
 describe('the root route table', () => {
-  it('names 129 routes (the route table and the overlapping bookings list), each once, and the features provide only routes it names', () => {
-    expect(ROOT_ROUTES).toHaveLength(129);
-    expect(new Set(ROOT_ROUTES).size).toBe(129);
+  it('names 133 routes (the route table, the overlapping bookings list and the pet questionnaires), each once, and the features provide only routes it names', () => {
+    expect(ROOT_ROUTES).toHaveLength(133);
+    expect(new Set(ROOT_ROUTES).size).toBe(133);
     const provided = buildRootRoutes(FEATURES).filter((route) => !route.placeholder);
     expect(provided.map((route) => route.name)).toEqual(
       expect.arrayContaining([

@@ -13,6 +13,7 @@ import React, { useCallback, useEffect } from 'react';
 
 import { colors } from '@/core/theme/colors';
 import { reservationStore } from '@/features/booking/store';
+import { PetProfileCatScreen, PetProfileDogScreen } from '@/features/pets';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { useExposeToTests } from '@/platform/testSeam';
 
@@ -131,8 +132,8 @@ export const UserReservationStack = observer(function UserReservationStack({
       />
       <Stack.Screen name="UserReservationPets" component={UserReservationPets} />
       <Stack.Screen name="UserReservationPetsFaq" component={UserReservationPetsFaq} />
-      <Stack.Screen name="PetProfileCat" component={PlaceholderScreen} />
-      <Stack.Screen name="PetProfileDog" component={PlaceholderScreen} />
+      <Stack.Screen name="PetProfileCat" component={PetProfileCatScreen} />
+      <Stack.Screen name="PetProfileDog" component={PetProfileDogScreen} />
       <Stack.Screen name="UserReservationPreMeeting" component={UserReservationPreMeeting} />
       <Stack.Screen
         name="UserReservationPreMeetingTime"

@@ -2,3 +2,20 @@ export * from './api';
 export * from './store';
 export * from './contexts';
 export * from './constants';
+export {
+  petsFeature,
+  PetDetailsCatScreen,
+  PetDetailsDogScreen,
+  PetProfileCatScreen,
+  PetProfileDogScreen,
+} from './manifest';
+export { ModalSelectPetType, type ModalSelectPetTypeProps } from './components/ModalSelectPetType';
+export { PET_ROUTES } from './routes';
+export {
+  checkVaccinationCoronaOnceAYear,
+  checkVaccinationDhpplOnceAYear,
+  checkVaccinationExternalParasiteOnceAMonth,
+  checkVaccinationHeartwormOnceAMonth,
+  checkVaccinationKennelkovOnceAYear,
+  checkVaccinationRabiesOnceAYear,
+} from './rules/vaccination';

@@ -1,9 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The pictures of the pet step, its pet-kind sheet and its FAQ. */
+/** The pictures of the pet step and its FAQ. */
 export const petsImages = {
-  dog: require('./images/pet_dog.png') as ImageSourcePropType,
-  cat: require('./images/pet_cat.png') as ImageSourcePropType,
   defaultPet: require('./images/pet_default.png') as ImageSourcePropType,
   checkboxOn: require('./images/checkbox_on.png') as ImageSourcePropType,
   checkboxOff: require('./images/checkbox_off.png') as ImageSourcePropType,

@@ -15,7 +15,6 @@ import { StepKeyboardScroll, StepTopBar } from '@/features/booking/components/St
 import { mergeInto, readBookingForm } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
 import { petsImages } from '@/features/booking/pets/images';
-import { ModalSelectPetType } from '@/features/booking/pets/ModalSelectPetType';
 import { PetItem } from '@/features/booking/pets/PetItem';
 import {
   buildPetsSubmit,
@@ -29,6 +28,7 @@ import {
 } from '@/features/booking/pets/petRules';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
+import { ModalSelectPetType } from '@/features/pets';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavigationEvents } from '@/ui/hooks/NavigationEvents';

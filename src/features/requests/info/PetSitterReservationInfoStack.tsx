@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { colors } from '@/core/theme/colors';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets';
 
 import { FullSizeMapView } from './FullSizeMapView';
 import { PetSitterNegotiateTime } from './PetSitterNegotiateTime';
@@ -28,9 +28,8 @@ export function PetSitterReservationInfoStack() {
       <Stack.Screen name="PetSitterReservationInfo" component={PetSitterReservationInfo} />
       <Stack.Screen name="FullSizeMapView" component={FullSizeMapView} />
       <Stack.Screen name="PetSitterNegotiateTime" component={PetSitterNegotiateTime} />
-      {/* The pets' detail screens belong to the pet profiles and are not in this build yet. */}
-      <Stack.Screen name="PetDetailsDog" component={PlaceholderScreen} />
-      <Stack.Screen name="PetDetailsCat" component={PlaceholderScreen} />
+      <Stack.Screen name="PetDetailsDog" component={PetDetailsDogScreen} />
+      <Stack.Screen name="PetDetailsCat" component={PetDetailsCatScreen} />
     </Stack.Navigator>
   );
 }

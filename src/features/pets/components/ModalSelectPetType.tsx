@@ -13,9 +13,8 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import Modal from '@/ui/modals/Modal';
+import { petKindImages } from '@/features/pets/images';
 import { Text } from '@/ui/text';
-
-import { petsImages } from './images';
 
 export interface ModalSelectPetTypeProps {
   visible: boolean;
@@ -77,19 +76,19 @@ export function ModalSelectPetType({
             accessibilityLabel="닫기"
             testID="modal-select-pet-type-close"
           >
-            <Image source={petsImages.close} style={styles.close} />
+            <Image source={petKindImages.close} style={styles.close} />
           </TouchableOpacity>
         </View>
         <View style={styles.cards}>
           <KindCard
-            image={petsImages.dog}
+            image={petKindImages.dog}
             label="강아지"
             onPress={navigateToAddDog}
             testID="pet-type-dog"
           />
           <View style={styles.gap} />
           <KindCard
-            image={petsImages.cat}
+            image={petKindImages.cat}
             label="고양이"
             onPress={navigateToAddCat}
             testID="pet-type-cat"

@@ -1,0 +1,270 @@
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { alertDialog, callHook, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
+import { typeInto } from './typing';
+
+const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
+
+type Json = Record<string, unknown>;
+
+async function apiSignIn(request: APIRequestContext, loginId: string) {
+  const response = await request.post('/api/token', { data: { loginId, password: DEMO_PASSWORD } });
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as { accessToken: string; account: { _id: string } };
+}
+
+async function petsOf(request: APIRequestContext, loginId: string): Promise<Json[]> {
+  const { accessToken, account } = await apiSignIn(request, loginId);
+  const response = await request.get(`/api/users/${account._id}/pets`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  return (await response.json()) as Json[];
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function pressButton(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+}
+
+async function confirmAlert(page: Page, title: string) {
+  const dialog = alertDialog(page);
+  await expect(dialog).toContainText(title);
+  await dialog.getByRole('button', { name: '확인' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Answers the cat's sociability questions: one option each, a caution on the last step. */
+async function answerCatSociability(page: Page) {
+  await visible(page, 'pet-form-sociability').click();
+  await expect(visible(page, 'question-counter')).toHaveText('1/3');
+  await pressButton(page, '다음으로');
+  await confirmAlert(page, '답변 미입력');
+  await pressButton(page, '멀리서 지켜봐요');
+  await pressButton(page, '다음으로');
+  await pressButton(page, '스킨십을 좋아해요');
+  await pressButton(page, '다음으로');
+  await expect(visible(page, 'question-counter')).toHaveText('3/3');
+  await pressButton(page, '현관문이 열리면 밖으로 나가려고 해요');
+  await pressButton(page, '저장 및 완료');
+}
+
+/** The vaccinations of the cat's health questions, then the note. */
+async function answerCatHealth(page: Page, vaccinations: string[], note?: string) {
+  await visible(page, 'pet-form-health').click();
+  await expect(visible(page, 'question-counter')).toHaveText('1/3');
+  for (const vaccination of vaccinations) await pressButton(page, vaccination);
+  await pressButton(page, '다음으로');
+  await pressButton(page, '다음으로');
+  if (note !== undefined) await typeInto(visible(page, 'question-text'), note);
+  await pressButton(page, '저장 및 완료');
+}
+
+async function pick(page: Page, field: 'year' | 'month', value: string) {
+  await visible(page, `pet-form-${field}`).click();
+  await pressButton(page, value);
+  await expect(visible(page, `pet-form-${field}`)).toContainText(value);
+}
+
+/** Adds a photo through the add slot's menu and the browser's file chooser. */
+async function addPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('사진 등록').filter({ visible: true }).click();
+  await page.getByText('사진 선택', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(visible(page, 'rectangular-image-picture')).toHaveCount(1, { timeout: 15_000 });
+}
+
+interface Basics {
+  name: string;
+  gender: 'woman' | 'man';
+  breed: string;
+  year: string;
+  month: string;
+  weight: string;
+  neutered: boolean;
+  hospital: string;
+}
+
+/** Fills the form's rows from the name to the hospital. */
+async function fillBasics(page: Page, basics: Basics) {
+  await typeInto(visible(page, 'pet-form-name'), basics.name);
+  await visible(page, `pet-form-gender-${basics.gender}`).getByRole('radio').click();
+  await typeInto(visible(page, 'pet-form-breed'), basics.breed);
+  await pick(page, 'year', basics.year);
+  await pick(page, 'month', basics.month);
+  await typeInto(visible(page, 'pet-form-weight'), basics.weight);
+  await visible(page, `pet-form-neutered-${basics.neutered}`).getByRole('radio').click();
+  await typeInto(visible(page, 'pet-form-hospital'), basics.hospital);
+}
+
+test('a user adds a cat with a photo and both questionnaires, edits it, and books it', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user2@pomi.kr');
+  await callHook(page, 'openRoute', 'PetProfileStack');
+  await expect(page.getByText('반려동물이 없습니다')).toBeVisible();
+
+  await visible(page, 'pet-list-register').click();
+  await page.getByTestId('pet-type-cat').click();
+  await expect(visible(page, 'pet-form')).toBeVisible();
+
+  // Submitting the empty form asks for a photo first.
+  await visible(page, 'button-submit-button').click();
+  await confirmAlert(page, '사진을 하나 이상 등록해주세요');
+
+  await addPhoto(page);
+
+  await fillBasics(page, {
+    name: '모모',
+    gender: 'woman',
+    breed: '러시안블루',
+    year: '2021년',
+    month: '3월',
+    weight: '3,6',
+    neutered: true,
+    hospital: 'SL동물병원',
+  });
+
+  // A comma is no decimal point.
+  await visible(page, 'button-submit-button').click();
+  await confirmAlert(page, '몸무게는 숫자만 입력해주세요');
+  await typeInto(visible(page, 'pet-form-weight'), '3.6');
+
+  await visible(page, 'button-submit-button').click();
+  await confirmAlert(page, '아이의 사회성 및 성향을 입력해주세요');
+  await answerCatSociability(page);
+  await expect(visible(page, 'pet-form-sociability-state')).toHaveText('✓ 완료');
+  await answerCatHealth(page, ['광견병 (연 1회)', '종합백신 (연 1회)'], '알러지 없음');
+  await expect(visible(page, 'pet-form-health-state')).toHaveText('✓ 완료');
+
+  await visible(page, 'pet-form-confirm').click();
+  await visible(page, 'button-submit-button').click();
+  await confirmAlert(page, '등록 완료');
+
+  const list = visible(page, 'pet-list');
+  await expect(list.getByText('모모')).toBeVisible();
+  await expect(list.getByTestId(/^pet-card-[0-9a-f]{24}$/)).toHaveCount(1);
+  await expect(list.getByTestId('pet-card-summary')).toHaveText(/^소형 \/ 여 \/ \d+살$/);
+
+  const [created] = await petsOf(page.request, 'user2@pomi.kr');
+  expect(created).toMatchObject({
+    type: 'cat',
+    name: '모모',
+    weight: 3.6,
+    birthday: '2021-03-01',
+    size: 'cs',
+    personalityExtra: {
+      meetWithPerson: '멀리서 지켜봐요',
+      touchWithPerson: '스킨십을 좋아해요',
+      visitCautions: ['현관문이 열리면 밖으로 나가려고 해요'],
+    },
+    healthExtra: {
+      vaccinationRabiesOnceAYear: true,
+      vaccinationDhpplOnceAYear: true,
+      note: '알러지 없음',
+    },
+  });
+  expect((created.images as string[])[0]).toMatch(/\/uploads\/pet\//);
+
+  // Edit: a new weight, and DHPPL unticked.
+  await list.getByText('모모').click();
+  await expect(visible(page, 'pet-form-weight')).toHaveValue('3.6');
+  await typeInto(visible(page, 'pet-form-weight'), '4.2');
+  await answerCatHealth(page, ['종합백신 (연 1회)']);
+  await visible(page, 'pet-form-confirm').click();
+  await visible(page, 'button-submit-button').click();
+  await confirmAlert(page, '수정 완료');
+  await expect(visible(page, 'pet-list').getByText('모모')).toBeVisible();
+
+  const [edited] = await petsOf(page.request, 'user2@pomi.kr');
+  expect(edited.weight).toBe(4.2);
+  expect(edited.healthExtra).toMatchObject({
+    vaccinationRabiesOnceAYear: true,
+    note: '알러지 없음',
+  });
+  expect(edited.healthExtra).not.toHaveProperty('vaccinationDhpplOnceAYear');
+
+  // The booking wizard's pet step offers the new cat, ticked.
+  await callHook(page, 'openBookingWizard', 'UserReservationPets');
+  const row = visible(page, `pet-row-${String(edited._id)}`);
+  await expect(row).toContainText('모모');
+  await expect
+    .poll(() =>
+      visible(page, `pet-mark-${String(edited._id)}`).evaluate((element) =>
+        element.innerHTML.includes('checkbox_on'),
+      ),
+    )
+    .toBe(true);
+});
+
+test('a dog added from the pet step of the booking wizard comes back to the step ticked', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await callHook(page, 'openBookingWizard', 'UserReservationPets');
+  await expect(visible(page, 'pets-add')).toBeVisible();
+  await visible(page, 'pets-add').click();
+  await page.getByTestId('pet-type-dog').click();
+  await expect(visible(page, 'pet-form')).toBeVisible();
+
+  await addPhoto(page);
+  await fillBasics(page, {
+    name: 'Kong',
+    gender: 'man',
+    breed: '비숑',
+    year: '2020년',
+    month: '5월',
+    weight: '5.5',
+    neutered: false,
+    hospital: '하나동물병원',
+  });
+
+  // The questionnaires open above the wizard and come back to the form.
+  await visible(page, 'pet-form-sociability').click();
+  await expect(visible(page, 'question-counter')).toHaveText('1/5');
+  for (const answer of ['반갑게 다가가요', '스킨십을 좋아해요', '얌전히 잘 착용해요']) {
+    await pressButton(page, answer);
+    await pressButton(page, '다음으로');
+  }
+  await pressButton(page, '다음으로');
+  await pressButton(page, '얌전히 잘 닦아요');
+  await pressButton(page, '저장 및 완료');
+  await expect(visible(page, 'pet-form-sociability-state')).toHaveText('✓ 완료');
+
+  await visible(page, 'pet-form-health').click();
+  await pressButton(page, '광견병 (연 1회)');
+  await pressButton(page, '접종하지 않았어요');
+  await pressButton(page, '다음으로');
+  await pressButton(page, '다음으로');
+  await pressButton(page, '저장 및 완료');
+  await expect(visible(page, 'pet-form-health-state')).toHaveText('✓ 완료');
+
+  await visible(page, 'pet-form-confirm').click();
+  await visible(page, 'button-submit-button').click();
+  await confirmAlert(page, '등록 완료');
+
+  const kong = (await petsOf(page.request, 'user@pomi.kr')).find((pet) => pet.name === 'Kong');
+  expect(kong).toMatchObject({
+    type: 'dog',
+    size: 's',
+    personalityExtra: { walkCautions: [] },
+    healthExtra: {
+      vaccinationRabiesOnceAYear: false,
+      vaccinationDhpplOnceAYear: false,
+      vaccinationCoronaOnceAYear: false,
+      vaccinationKennelkovOnceAYear: false,
+    },
+  });
+  const row = visible(page, `pet-row-${String(kong?._id)}`);
+  await expect(row).toContainText('Kong');
+  await expect
+    .poll(() =>
+      visible(page, `pet-mark-${String(kong?._id)}`).evaluate((element) =>
+        element.innerHTML.includes('checkbox_on'),
+      ),
+    )
+    .toBe(true);
+});

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { PetRecord } from '@/contract/wire/pets';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { petSummaryLine } from '@/features/pets/rules/petList';
+import { Text } from '@/ui/text';
+
+export interface PetCardProps {
+  pet: PetRecord;
+  onPress: () => void;
+}
+
+/** A pet of the list: its picture, name and either the summary line or the update notice. */
+export function PetCard({ pet, onPress }: PetCardProps) {
+  const image = Array.isArray(pet.images) && typeof pet.images[0] === 'string' ? pet.images[0] : '';
+  const updateRequired = pet.updateRequired === true;
+  return (
+    <View>
+      <View style={styles.divider} />
+      <TouchableOpacity
+        style={styles.row}
+        onPress={onPress}
+        activeOpacity={0.7}
+        accessibilityRole="button"
+        testID={`pet-card-${pet._id ?? ''}`}
+      >
+        <View style={styles.frame}>
+          {image ? (
+            <Image source={{ uri: image }} style={styles.picture} testID="pet-card-picture" />
+          ) : (
+            <View style={styles.picture} />
+          )}
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.name}>{typeof pet.name === 'string' ? pet.name : ''}</Text>
+          {updateRequired ? (
+            <Text style={styles.update} testID="pet-card-update">
+              프로필 업데이트 필요 ⓘ
+            </Text>
+          ) : (
+            <Text style={styles.summary} testID="pet-card-summary">
+              {petSummaryLine(pet)}
+            </Text>
+          )}
+        </View>
+        {updateRequired ? null : <Text style={styles.arrow}>›</Text>}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, marginHorizontal: scale(25), backgroundColor: colors.borderLight },
+  row: {
+    height: scale(111),
+    paddingHorizontal: scale(25),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  frame: {
+    width: scale(64),
+    height: scale(64),
+    borderRadius: scale(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  picture: {
+    width: scale(50),
+    height: scale(50),
+    borderRadius: scale(25),
+    backgroundColor: colors.surfaceSubtle,
+  },
+  texts: { flex: 1, marginLeft: scale(17) },
+  name: { fontSize: scale(14), color: colors.text, fontFamily: fonts.spoqa_neo_medium },
+  summary: { marginTop: scale(4), fontSize: scale(13), color: colors.textDim },
+  update: {
+    marginTop: scale(4),
+    fontSize: scale(13),
+    color: colors.danger,
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  arrow: { fontSize: scale(24), color: colors.textDim },
+});

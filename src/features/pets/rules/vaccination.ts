@@ -1,0 +1,48 @@
+/**
+ * Whether a pet's record marks a vaccination or prevention as given: only a
+ * boolean true counts; a missing record or section, null, false or a value of
+ * another kind all count as not given.
+ */
+function given(pet: unknown, field: string): boolean {
+  if (typeof pet !== 'object' || pet === null) return false;
+  const health = (pet as { healthExtra?: unknown }).healthExtra;
+  if (typeof health !== 'object' || health === null) return false;
+  return (health as Record<string, unknown>)[field] === true;
+}
+
+export const checkVaccinationRabiesOnceAYear = (pet: unknown) =>
+  given(pet, 'vaccinationRabiesOnceAYear');
+export const checkVaccinationDhpplOnceAYear = (pet: unknown) =>
+  given(pet, 'vaccinationDhpplOnceAYear');
+export const checkVaccinationCoronaOnceAYear = (pet: unknown) =>
+  given(pet, 'vaccinationCoronaOnceAYear');
+export const checkVaccinationKennelkovOnceAYear = (pet: unknown) =>
+  given(pet, 'vaccinationKennelkovOnceAYear');
+export const checkVaccinationHeartwormOnceAMonth = (pet: unknown) =>
+  given(pet, 'vaccinationHeartwormOnceAMonth');
+export const checkVaccinationExternalParasiteOnceAMonth = (pet: unknown) =>
+  given(pet, 'vaccinationExternalParasiteOnceAMonth');
+
+export interface VaccinationItem {
+  label: string;
+  given: boolean;
+}
+
+/** The items a details screen lists: yearly ones first, then the monthly preventions. */
+export function vaccinationItems(kind: 'dog' | 'cat', pet: unknown) {
+  const yearly: VaccinationItem[] = [
+    { label: '광견병', given: checkVaccinationRabiesOnceAYear(pet) },
+    { label: '종합백신 (DHPPL)', given: checkVaccinationDhpplOnceAYear(pet) },
+  ];
+  if (kind === 'dog') {
+    yearly.push(
+      { label: '코로나 장염', given: checkVaccinationCoronaOnceAYear(pet) },
+      { label: '켄넬코프', given: checkVaccinationKennelkovOnceAYear(pet) },
+    );
+  }
+  const monthly: VaccinationItem[] = [
+    { label: '심장사상충', given: checkVaccinationHeartwormOnceAMonth(pet) },
+    { label: '외부기생충', given: checkVaccinationExternalParasiteOnceAMonth(pet) },
+  ];
+  return { yearly, monthly };
+}

@@ -1,0 +1,162 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PetRecord } from '@/contract/wire/pets';
+import { PET_GENDER_KOR } from '@/core/constants/values';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { calculatePetAge } from '@/core/utils/formats';
+import { petService } from '@/features/pets/api';
+import { vaccinationItems, type VaccinationItem } from '@/features/pets/rules/vaccination';
+import { showAlert } from '@/platform/alert';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Header } from '@/ui/layout/Header';
+import { Text } from '@/ui/text';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function texts(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string' && entry !== '')
+    : [];
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.lineLabel}>{label}</Text>
+      <Text style={styles.lineValue}>{value || '-'}</Text>
+    </View>
+  );
+}
+
+function Vaccinations({ title, items }: { title: string; items: VaccinationItem[] }) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.groupTitle}>{title}</Text>
+      {items.map((item) => (
+        <View key={item.label} style={styles.line} testID="pet-details-vaccination">
+          <Text style={styles.lineLabel}>{item.label}</Text>
+          <Text style={item.given ? styles.given : styles.notGiven}>
+            {item.given ? '접종 완료' : '미접종'}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A pet's profile as a partner reads it, with its vaccinations given or not. */
+function PetDetails({ kind }: { kind: 'dog' | 'cat' }) {
+  const { common } = useStores();
+  const params = useRoute().params as { petId?: unknown } | undefined;
+  const petId = typeof params?.petId === 'string' ? params.petId : '';
+  const [pet, setPet] = useState<PetRecord | null>(null);
+
+  useEffect(() => {
+    if (!petId) return;
+    let live = true;
+    common.handleLoader(true);
+    petService
+      .getPetDetail(petId)
+      .then(({ data }) => {
+        if (live && data) setPet(data);
+      })
+      .catch((failure: unknown) => {
+        if (live) showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }]);
+      })
+      .finally(() => common.handleLoader(false));
+    return () => {
+      live = false;
+    };
+  }, [petId, common]);
+
+  const personality = (pet?.personalityExtra ?? {}) as Record<string, unknown>;
+  const health = (pet?.healthExtra ?? {}) as Record<string, unknown>;
+  const images = texts(pet?.images);
+  const cautions = texts(kind === 'dog' ? personality.walkCautions : personality.visitCautions);
+  const { yearly, monthly } = vaccinationItems(kind, pet);
+  const gender = pet?.gender === 'man' || pet?.gender === 'woman' ? PET_GENDER_KOR[pet.gender] : '';
+  const neutered =
+    typeof pet?.neutralization === 'boolean' ? (pet.neutralization ? '했어요' : '안했어요') : '';
+
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+      <Header title={text(pet?.name)} />
+      <ScrollView style={styles.body} testID="pet-details">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photos}>
+          {images.map((image) => (
+            <Image key={image} source={{ uri: image }} style={styles.photo} />
+          ))}
+        </ScrollView>
+        <View style={styles.group}>
+          <Text style={styles.groupTitle}>기본 정보</Text>
+          <Line label="성별" value={gender} />
+          <Line label="나이" value={calculatePetAge(text(pet?.birthday))} />
+          <Line label="품종" value={text(pet?.breed)} />
+          <Line label="몸무게" value={typeof pet?.weight === 'number' ? `${pet.weight}kg` : ''} />
+          <Line label="중성화" value={neutered} />
+          <Line label="동물병원" value={text(pet?.hospital)} />
+        </View>
+        <View style={styles.group}>
+          <Text style={styles.groupTitle}>사회성 및 성향</Text>
+          <Line label="낯선 사람" value={text(personality.meetWithPerson)} />
+          <Line label="스킨십" value={text(personality.touchWithPerson)} />
+          {kind === 'dog' ? (
+            <>
+              <Line label="산책 줄" value={text(personality.leashBehavior)} />
+              <Line label="발 닦기" value={text(personality.cleanBehavior)} />
+            </>
+          ) : null}
+          <Line label={kind === 'dog' ? '산책 주의' : '방문 주의'} value={cautions.join('\n')} />
+        </View>
+        <Vaccinations title="필수 예방접종 (연 1회)" items={yearly} />
+        <Vaccinations title="기생충 예방 (월 1회)" items={monthly} />
+        <View style={styles.group}>
+          <Text style={styles.groupTitle}>참고사항</Text>
+          <Line label="건강" value={text(health.note)} />
+          <Line label="기타" value={text(pet?.note)} />
+        </View>
+      </ScrollView>
+    </CustomSafeAreaView>
+  );
+}
+
+export function PetDetailsDog() {
+  return <PetDetails kind="dog" />;
+}
+
+export function PetDetailsCat() {
+  return <PetDetails kind="cat" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  body: { flex: 1 },
+  photos: { paddingHorizontal: scale(20), marginTop: scale(8) },
+  photo: {
+    width: scale(120),
+    height: scale(120),
+    borderRadius: scale(8),
+    marginRight: scale(8),
+    backgroundColor: colors.surfaceSubtle,
+  },
+  group: { paddingHorizontal: scale(20), marginTop: scale(24) },
+  groupTitle: {
+    marginBottom: scale(8),
+    fontSize: scale(16),
+    color: colors.textStrong,
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  line: { flexDirection: 'row', paddingVertical: scale(6) },
+  lineLabel: { width: scale(100), fontSize: scale(14), color: colors.textDim },
+  lineValue: { flex: 1, fontSize: scale(14), color: colors.text },
+  given: { fontSize: scale(14), color: colors.primary, fontFamily: fonts.spoqa_neo_bold },
+  notGiven: { fontSize: scale(14), color: colors.textFaint },
+});

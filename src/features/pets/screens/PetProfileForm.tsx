@@ -1,0 +1,679 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import type { PetKind } from '@/contract/shared/petRules';
+import type { PetRecord } from '@/contract/wire/pets';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import {
+  openPhotoLibrary,
+  takePhoto,
+  type MediaPickOptions,
+  type MediaWorkStore,
+  type UploadedImage,
+} from '@/core/media';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { registerEventForAnalytics } from '@/core/utils/analytics';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { petService } from '@/features/pets/api';
+import {
+  addImage,
+  buildPetBody,
+  checkForm,
+  EMPTY_FORM,
+  getHealthCompleted,
+  getSociabilityCompleted,
+  healthFromRecord,
+  inputsFromRecord,
+  MONTH_OPTIONS,
+  removeImage,
+  sociabilityFromRecord,
+  yearOptions,
+  type ErrorMark,
+  type FormFailure,
+  type HealthSet,
+  type PetFormInputs,
+  type ScrollTarget,
+  type SociabilitySet,
+} from '@/features/pets/rules/form';
+import { petStore, type HealthCat, type HealthDog } from '@/features/pets/store';
+import { PET_FORM_TEXTS } from '@/features/pets/texts';
+import { showAlert } from '@/platform/alert';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { PaginationImageCarousel } from '@/ui/carousel/PaginationImageCarousel';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { RadioBox } from '@/ui/common/RadioBox';
+import { Header } from '@/ui/layout/Header';
+import { ViewerImageMessage } from '@/ui/media/ViewerImageMessage';
+import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
+import { ModalConfirm } from '@/ui/modals/ModalConfirm';
+import { ModalCustomPicker } from '@/ui/modals/ModalCustomPicker';
+import { Text, TextInput } from '@/ui/text';
+
+const MENU_DELAY_MS = 500;
+const REMOVE_DELAY_MS = 250;
+const DELETE_DELAY_MS = 500;
+
+const GENDER_LABELS = { woman: '여아', man: '남아' } as const;
+const NEUTERED_LABELS = { yes: '했어요', no: '안했어요' } as const;
+
+const KIND_SETUP = {
+  dog: {
+    sociabilityRoute: 'PetSociabilityDog',
+    healthRoute: 'PetHealthDog',
+    sociabilityCounter: '(0/5)',
+    event: MARKETING_EVENT_NAME.POMI_CREATE_DOG,
+    title: '강아지 프로필',
+  },
+  cat: {
+    sociabilityRoute: 'PetSociabilityCat',
+    healthRoute: 'PetHealthCat',
+    sociabilityCounter: '(0/3)',
+    event: MARKETING_EVENT_NAME.POMI_CREATE_CAT,
+    title: '고양이 프로필',
+  },
+} as const;
+
+function storeSets(kind: PetKind): { sociability: SociabilitySet; health: HealthSet } {
+  return kind === 'dog'
+    ? { sociability: petStore.sociabilityDog, health: petStore.healthDog }
+    : { sociability: petStore.sociabilityCat, health: petStore.healthCat };
+}
+
+function fillStore(kind: PetKind, pet: PetRecord): void {
+  if (kind === 'dog') {
+    petStore.saveSociabilityDog(
+      sociabilityFromRecord('dog', pet) as typeof petStore.sociabilityDog,
+    );
+    petStore.saveHealthDog(healthFromRecord('dog', pet) as HealthDog);
+  } else {
+    petStore.saveSociabilityCat(
+      sociabilityFromRecord('cat', pet) as typeof petStore.sociabilityCat,
+    );
+    petStore.saveHealthCat(healthFromRecord('cat', pet) as HealthCat);
+  }
+}
+
+function resetStore(kind: PetKind): void {
+  if (kind === 'dog') {
+    petStore.initializeSociabilityDog();
+    petStore.initializeHealthDog();
+  } else {
+    petStore.initializeSociabilityCat();
+    petStore.initializeHealthCat();
+  }
+}
+
+interface RowProps {
+  label: string;
+  marked?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children: React.ReactNode;
+}
+
+function Row({ label, marked, onLayout, children }: RowProps) {
+  return (
+    <View style={[styles.row, marked ? styles.rowMarked : null]} onLayout={onLayout}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <View style={styles.rowBody}>{children}</View>
+    </View>
+  );
+}
+
+function ChecklistCard({
+  title,
+  done,
+  counter,
+  onPress,
+  testID,
+}: {
+  title: string;
+  done: boolean;
+  counter: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={[styles.card, done ? styles.cardDone : null]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={styles.cardTitle}>{title}</Text>
+      <Text style={done ? styles.cardDoneText : styles.cardCounter} testID={`${testID}-state`}>
+        {done ? '✓ 완료' : counter}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface PetProfileFormProps {
+  kind: PetKind;
+  petId?: string;
+}
+
+/**
+ * The profile of one dog or cat: a new one without `petId`, else that pet,
+ * which may also be deleted. The questionnaires write their answers into the
+ * pet store; the form sends them with the pet and goes back after a success.
+ */
+export const PetProfileForm = observer(function PetProfileForm({
+  kind,
+  petId,
+}: PetProfileFormProps) {
+  const navigation = useNavigation();
+  const { common } = useStores();
+  const setup = KIND_SETUP[kind];
+  const [inputs, setInputs] = useState<PetFormInputs>({ ...EMPTY_FORM });
+  const [marks, setMarks] = useState<ErrorMark[]>([]);
+  const [photoIndex, setPhotoIndex] = useState(0);
+  const [viewer, setViewer] = useState<number | null>(null);
+  const [picker, setPicker] = useState<'year' | 'month' | null>(null);
+  const [deleteSheet, setDeleteSheet] = useState(false);
+  const sending = useRef(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const rowsY = useRef<Partial<Record<ScrollTarget, number>>>({});
+  const addMenu = useRef<MenuHandle>(null);
+  const photoMenu = useRef<MenuHandle>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const later = (run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  useEffect(() => {
+    if (!petId) {
+      // A new profile never starts from the answers of a pet opened earlier.
+      resetStore(kind);
+      return;
+    }
+    let live = true;
+    common.handleLoader(true);
+    petService
+      .getPetDetail(petId)
+      .then(({ data }) => {
+        if (!live || !data) return;
+        setInputs(inputsFromRecord(data));
+        fillStore(kind, data);
+      })
+      .catch((failure: unknown) => {
+        if (live) showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }]);
+      })
+      .finally(() => common.handleLoader(false));
+    return () => {
+      live = false;
+    };
+  }, [petId, kind, common]);
+
+  const set = <K extends keyof PetFormInputs>(key: K, value: PetFormInputs[K]) =>
+    setInputs((current) => ({ ...current, [key]: value }));
+
+  const { sociability, health } = storeSets(kind);
+  const sociabilityDone = getSociabilityCompleted(kind, sociability);
+  const healthDone = getHealthCompleted(kind, health);
+
+  const layoutOf = (target: ScrollTarget) => (event: LayoutChangeEvent) => {
+    rowsY.current[target] = event.nativeEvent.layout.y;
+  };
+
+  const scrollTo = (target: ScrollTarget | null) => {
+    if (!target) return;
+    if (target === 'top') scrollRef.current?.scrollTo({ y: 0, animated: true });
+    else if (target === 'end') scrollRef.current?.scrollToEnd({ animated: true });
+    else scrollRef.current?.scrollTo({ y: Math.max((rowsY.current[target] ?? 0) - 20, 0) });
+  };
+
+  const showFailure = (failure: FormFailure) => {
+    if (!failure.alert) {
+      setMarks(failure.marks);
+      scrollTo(failure.target);
+      return;
+    }
+    if (!failure.marksAfterAlert) setMarks(failure.marks);
+    showAlert(
+      '포미',
+      failure.alert,
+      [
+        {
+          text: '확인',
+          onPress: () => {
+            if (failure.marksAfterAlert) setMarks(failure.marks);
+            scrollTo(failure.target);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const succeed = (title: string, message: string) =>
+    showAlert(title, message, [{ text: '확인', onPress: () => navigation.goBack() }], {
+      cancelable: false,
+    });
+
+  const onSubmit = async () => {
+    if (sending.current) return;
+    const failure = checkForm(kind, inputs, sociability, health);
+    if (failure) {
+      showFailure(failure);
+      return;
+    }
+    setMarks([]);
+    const body = buildPetBody(kind, inputs, sociability, health, Boolean(petId));
+    sending.current = true;
+    common.handleLoader(true);
+    try {
+      if (petId) {
+        await petService.updatePetDetail(petId, body);
+        succeed(PET_FORM_TEXTS.UPDATED_TITLE, PET_FORM_TEXTS.UPDATED);
+      } else {
+        await petService.postPet(body);
+        registerEventForAnalytics(setup.event);
+        succeed(PET_FORM_TEXTS.CREATED_TITLE, PET_FORM_TEXTS.CREATED);
+      }
+    } catch (failureOfCall) {
+      showAlert('포미', getHttpErrorText(failureOfCall), [{ text: '확인' }], { cancelable: false });
+    } finally {
+      common.handleLoader(false);
+      sending.current = false;
+    }
+  };
+
+  const onDelete = () => {
+    setDeleteSheet(false);
+    if (!petId || sending.current) return;
+    sending.current = true;
+    later(() => {
+      common.handleLoader(true);
+      petService
+        .deletePet(petId)
+        .then(() => succeed(PET_FORM_TEXTS.DELETED_TITLE, PET_FORM_TEXTS.DELETED))
+        .catch((failure: unknown) =>
+          showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }]),
+        )
+        .finally(() => {
+          common.handleLoader(false);
+          sending.current = false;
+        });
+    }, DELETE_DELAY_MS);
+  };
+
+  const addPhoto = (
+    pick: (options: MediaPickOptions, store?: MediaWorkStore) => Promise<UploadedImage | undefined>,
+  ) => {
+    addMenu.current?.closeMenu();
+    photoMenu.current?.closeMenu();
+    later(() => {
+      pick({ fileDirectory: 'pet' }, common)
+        .then((uploaded: UploadedImage | undefined) => {
+          const image = uploaded?.image;
+          if (image)
+            setInputs((current) => ({ ...current, slots: addImage(current.slots, image) }));
+        })
+        .catch((failure: unknown) => alertError(failure));
+    }, MENU_DELAY_MS);
+  };
+
+  const onRemovePhoto = () => {
+    photoMenu.current?.closeMenu();
+    const index = photoIndex;
+    later(() => {
+      setInputs((current) => ({ ...current, slots: removeImage(current.slots, index) }));
+      setPhotoIndex(0);
+    }, REMOVE_DELAY_MS);
+  };
+
+  const textField = (
+    key: 'name' | 'breed' | 'weight' | 'hospital',
+    placeholder: string,
+    { narrow = false, decimal = false } = {},
+  ) => (
+    <TextInput
+      testID={`pet-form-${key}`}
+      style={[styles.input, narrow ? styles.narrow : null]}
+      value={inputs[key]}
+      onChangeText={(text) => set(key, text)}
+      keyboardType={decimal ? 'decimal-pad' : 'default'}
+      placeholder={placeholder}
+      placeholderTextColor={colors.textFaint}
+    />
+  );
+
+  const photos = inputs.slots.filter((slot) => slot !== '');
+  const marked = (mark: ErrorMark) => marks.includes(mark);
+
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+      <Header
+        title={setup.title}
+        right={
+          petId ? (
+            <TouchableOpacity
+              onPress={() => setDeleteSheet(true)}
+              accessibilityRole="button"
+              testID="pet-form-delete"
+            >
+              <Text style={styles.delete}>삭제</Text>
+            </TouchableOpacity>
+          ) : null
+        }
+      />
+      <ScrollView
+        ref={scrollRef}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.body}
+        testID="pet-form"
+      >
+        <PaginationImageCarousel
+          data={inputs.slots}
+          selectedImageIndex={photoIndex}
+          onSelectImageIndex={setPhotoIndex}
+          onMenu={() => addMenu.current?.showMenu()}
+          onDeleteMenu={() => photoMenu.current?.showMenu()}
+          isEditable
+          showViewer={(_image, index) => setViewer(index)}
+        />
+        <View style={styles.form}>
+          <Row label="이름" marked={marked('Name')} onLayout={layoutOf('name')}>
+            {textField('name', '이름을 입력해주세요')}
+          </Row>
+          <Row label="성별" marked={marked('Gender')} onLayout={layoutOf('gender')}>
+            <View style={styles.choices}>
+              {(['woman', 'man'] as const).map((gender) => (
+                <View key={gender} style={styles.choice} testID={`pet-form-gender-${gender}`}>
+                  <RadioBox
+                    label={GENDER_LABELS[gender]}
+                    value={inputs.gender ? GENDER_LABELS[inputs.gender] : undefined}
+                    onClick={() => set('gender', gender)}
+                  />
+                </View>
+              ))}
+            </View>
+          </Row>
+          <Row label="품종" marked={marked('Breed')} onLayout={layoutOf('breed')}>
+            {textField('breed', '품종을 입력해주세요')}
+          </Row>
+          <Row label="생일" onLayout={layoutOf('birthday')}>
+            <View style={styles.choices}>
+              {(['year', 'month'] as const).map((field) => (
+                <TouchableOpacity
+                  key={field}
+                  style={[
+                    styles.pickerField,
+                    marked(field === 'year' ? 'Year' : 'Month') ? styles.fieldMarked : null,
+                  ]}
+                  onPress={() => setPicker(field)}
+                  testID={`pet-form-${field}`}
+                >
+                  <Text style={inputs[field] ? styles.pickerText : styles.placeholder}>
+                    {inputs[field] || (field === 'year' ? '년도' : '월')}
+                  </Text>
+                  <Text style={styles.arrow}>▾</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          </Row>
+          <Row label="몸무게" marked={marked('Weight')} onLayout={layoutOf('weight')}>
+            <View style={styles.choices}>
+              {textField('weight', '예) 2.8', { narrow: true, decimal: true })}
+              <Text style={styles.unit}>kg</Text>
+            </View>
+          </Row>
+          <Row
+            label="중성화"
+            marked={marked('Neutralization')}
+            onLayout={layoutOf('neutralization')}
+          >
+            <View style={styles.choices}>
+              {([true, false] as const).map((value) => (
+                <View
+                  key={String(value)}
+                  style={styles.choice}
+                  testID={`pet-form-neutered-${value}`}
+                >
+                  <RadioBox
+                    label={value ? NEUTERED_LABELS.yes : NEUTERED_LABELS.no}
+                    value={
+                      inputs.neutralization === null
+                        ? undefined
+                        : inputs.neutralization
+                          ? NEUTERED_LABELS.yes
+                          : NEUTERED_LABELS.no
+                    }
+                    onClick={() => set('neutralization', value)}
+                  />
+                </View>
+              ))}
+            </View>
+          </Row>
+          <Row label="동물병원" marked={marked('Hospital')} onLayout={layoutOf('hospital')}>
+            {textField('hospital', '예) SL동물병원 (하왕십리동)', { narrow: true })}
+          </Row>
+
+          <View onLayout={layoutOf('checklist')} style={styles.section}>
+            <Text style={styles.sectionTitle}>
+              체크리스트<Text style={styles.star}>*</Text>
+            </Text>
+            <ChecklistCard
+              title="사회성 및 성향"
+              done={sociabilityDone}
+              counter={setup.sociabilityCounter}
+              onPress={() => navigation.navigate(setup.sociabilityRoute as never)}
+              testID="pet-form-sociability"
+            />
+            <ChecklistCard
+              title="접종 및 건강 상태"
+              done={healthDone}
+              counter="(0/3)"
+              onPress={() => navigation.navigate(setup.healthRoute as never)}
+              testID="pet-form-health"
+            />
+          </View>
+
+          <View style={styles.section}>
+            <View style={styles.noteTitleRow}>
+              <Text style={styles.sectionTitle}>기타 참고사항</Text>
+              <Text style={styles.limit}>260자 이내</Text>
+            </View>
+            <TextInput
+              testID="pet-form-note"
+              style={styles.note}
+              multiline
+              maxLength={260}
+              textAlignVertical="top"
+              value={inputs.note}
+              onChangeText={(note) => set('note', note)}
+              placeholder="위의 질문 외에도 주의해야할 점이나 참고해야할 특이사항이 있다면 이곳에 자세하게 적어주세요"
+              placeholderTextColor={colors.textFaint}
+            />
+          </View>
+
+          <TouchableOpacity
+            style={styles.confirmRow}
+            onPress={() => {
+              set('confirmed', !inputs.confirmed);
+              setMarks([]);
+            }}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: inputs.confirmed }}
+            testID="pet-form-confirm"
+          >
+            <View
+              style={[
+                styles.box,
+                inputs.confirmed ? styles.boxOn : marked('PetTerms') ? styles.boxMarked : null,
+              ]}
+            >
+              {inputs.confirmed ? <Text style={styles.check}>✓</Text> : null}
+            </View>
+            <Text style={styles.confirmTitle}>{PET_FORM_TEXTS.CONFIRM_TITLE}</Text>
+          </TouchableOpacity>
+          <Text style={styles.confirmText}>
+            위 내용(예. 몸무게, 마킹 등)을 <Text style={styles.underline}>사실과 다르게</Text>{' '}
+            기재한 경우, 약관에 따라 서비스 이용이 거부될 수 있습니다.
+          </Text>
+          <View style={styles.blank} />
+        </View>
+      </ScrollView>
+      <ButtonSubmit title={PET_FORM_TEXTS.SUBMIT} onPress={() => void onSubmit()} />
+
+      <CameraMenu
+        ref={addMenu}
+        takePhoto={() => addPhoto(takePhoto)}
+        getPhotoFromLibrary={() => addPhoto(openPhotoLibrary)}
+      />
+      <CameraMenu
+        ref={photoMenu}
+        takePhoto={() => addPhoto(takePhoto)}
+        getPhotoFromLibrary={() => addPhoto(openPhotoLibrary)}
+        existDelete
+        handleDeleteImage={onRemovePhoto}
+      />
+      <ModalCustomPicker
+        visible={picker !== null}
+        data={picker === 'year' ? yearOptions() : MONTH_OPTIONS}
+        selectedItem={picker ? inputs[picker] : undefined}
+        closeModal={() => setPicker(null)}
+        selectItem={(item) => {
+          if (picker) set(picker, item);
+          setPicker(null);
+        }}
+      />
+      <ModalConfirm
+        visible={deleteSheet}
+        onMenu={() => setDeleteSheet(false)}
+        onDeleteMenu={onDelete}
+        confirmText={PET_FORM_TEXTS.DELETE_QUESTION}
+        deleteText={PET_FORM_TEXTS.DELETE}
+      />
+      <ViewerImageMessage
+        visible={viewer !== null}
+        images={photos}
+        selectedIndex={viewer ?? 0}
+        onModal={() => setViewer(null)}
+        canNotDownload
+      />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  body: { flex: 1 },
+  form: { paddingHorizontal: scale(24), paddingTop: scale(12) },
+  delete: { fontSize: scale(14), color: colors.danger, fontFamily: fonts.spoqa_neo_medium },
+  row: {
+    minHeight: scale(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  rowMarked: { borderBottomColor: colors.danger },
+  rowLabel: {
+    width: scale(70),
+    fontSize: scale(14),
+    color: colors.text,
+    fontFamily: fonts.spoqa_neo_medium,
+  },
+  rowBody: { flex: 1 },
+  input: {
+    height: scale(48),
+    fontSize: scale(14),
+    color: colors.text,
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  narrow: { flex: 1 },
+  unit: { marginLeft: scale(6), fontSize: scale(14), color: colors.textSecondary },
+  choices: { flexDirection: 'row', alignItems: 'center' },
+  choice: { marginRight: scale(18) },
+  pickerField: {
+    flex: 1,
+    height: scale(36),
+    marginRight: scale(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  fieldMarked: { borderBottomColor: colors.danger },
+  pickerText: { fontSize: scale(14), color: colors.text, fontFamily: fonts.spoqa_neo_regular },
+  placeholder: {
+    fontSize: scale(14),
+    color: colors.textFaint,
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  arrow: { fontSize: scale(12), color: colors.textDim },
+  section: { marginTop: scale(28) },
+  sectionTitle: { fontSize: scale(16), color: colors.textStrong, fontFamily: fonts.spoqa_neo_bold },
+  star: { color: colors.primary },
+  card: {
+    marginTop: scale(12),
+    height: scale(88),
+    borderRadius: scale(12),
+    paddingHorizontal: scale(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.surfaceSubtle,
+  },
+  cardDone: { backgroundColor: colors.primaryLight },
+  cardTitle: { fontSize: scale(15), color: colors.text, fontFamily: fonts.spoqa_neo_bold },
+  cardCounter: { fontSize: scale(13), color: colors.textDim, fontFamily: fonts.spoqa_neo_regular },
+  cardDoneText: { fontSize: scale(13), color: colors.primary, fontFamily: fonts.spoqa_neo_bold },
+  noteTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  limit: { fontSize: scale(12), color: colors.textDim },
+  note: {
+    marginTop: scale(12),
+    height: scale(145),
+    padding: scale(14),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: scale(8),
+    fontSize: scale(14),
+    color: colors.text,
+    fontFamily: fonts.spoqa_neo_regular,
+  },
+  confirmRow: { marginTop: scale(28), flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: scale(24),
+    height: scale(24),
+    borderRadius: scale(12),
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: colors.primary, borderColor: colors.primary },
+  boxMarked: { borderColor: colors.danger, backgroundColor: colors.accentSoft },
+  check: { color: colors.textInverse, fontSize: scale(14) },
+  confirmTitle: {
+    marginLeft: scale(10),
+    fontSize: scale(14),
+    color: colors.text,
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  confirmText: {
+    marginTop: scale(8),
+    fontSize: scale(12),
+    lineHeight: scale(18),
+    color: colors.textDim,
+  },
+  underline: { textDecorationLine: 'underline' },
+  blank: { height: scale(100) },
+});

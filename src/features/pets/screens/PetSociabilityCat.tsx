@@ -1,0 +1,88 @@
+import React from 'react';
+
+import {
+  optionsOf as options,
+  QuestionFrame,
+  useQuestionnaire,
+} from '@/features/pets/components/QuestionFrame';
+import { QuestionStep } from '@/features/pets/components/QuestionStep';
+import { PET } from '@/features/pets/constants';
+import {
+  chooseOption,
+  chooseSingle,
+  nextCatSociability,
+  openCatSociability,
+  toggleMulti,
+  typeWords,
+  type CatSociabilityAnswers,
+} from '@/features/pets/rules/questionnaires';
+import { petStore } from '@/features/pets/store';
+
+const Q = PET.CAT.SOCIABILITY;
+
+/** The cat's three sociability questions; each step forward saves its answer into the pet store. */
+export function PetSociabilityCat() {
+  const { navigation, step, setStep, answers, patch } = useQuestionnaire<CatSociabilityAnswers>(
+    () => openCatSociability(petStore.sociabilityCat),
+  );
+
+  const steps: Record<number, React.ReactNode> = {
+    1: (
+      <QuestionStep
+        label="Q1"
+        question={'집안으로 낯선 사람이 들어오면\n어떤 반응을 보이나요?*'}
+        options={options(Q.Q1)}
+        isSelected={(option) => answers.answer1 === option}
+        onPressOption={(option) => patch({ answer1: chooseSingle(answers.answer1, option) })}
+      />
+    ),
+    2: (
+      <QuestionStep
+        label="Q2"
+        question="스킨십을 할 때 어떤가요?*"
+        options={options(Q.Q2)}
+        isSelected={(option) => answers.q2.answer === option}
+        onPressOption={(option) => patch({ q2: chooseOption(answers.q2, option) })}
+        text={{
+          value: answers.q2.text,
+          onChange: (text) => patch({ q2: typeWords(answers.q2, text) }),
+          placeholder: '예) 배를 만지면 싫어해요',
+        }}
+      />
+    ),
+    3: (
+      <QuestionStep
+        label="Q3"
+        multi
+        question="방문 시, 주의해야 할 점이 있나요?"
+        options={options(Q.Q3)}
+        isSelected={(option) => answers.answers3.includes(option)}
+        onPressOption={(option) => patch({ answers3: toggleMulti(answers.answers3, option) })}
+        text={{
+          value: answers.text3,
+          onChange: (text3) => patch({ text3 }),
+          placeholder: '예) 출입 시 방묘문이 닫혀 있는지 확인해주세요',
+        }}
+      />
+    ),
+  };
+
+  const next = () => {
+    const outcome = nextCatSociability(step, answers, petStore.sociabilityCat);
+    if (outcome.save) petStore.saveSociabilityCat(outcome.save);
+    return outcome;
+  };
+
+  return (
+    <QuestionFrame
+      totalSteps={3}
+      step={step}
+      setStep={setStep}
+      next={next}
+      onDone={() => navigation.goBack()}
+      close={() => navigation.goBack()}
+    >
+      {steps[step]}
+    </QuestionFrame>
+  );
+}
