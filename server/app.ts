@@ -17,6 +17,7 @@ import {
 import type { Implementations } from './registry';
 import { allImplementations } from './routes';
 import { registerBookingFormPages } from './routes/bookingForms';
+import { registerHomeDevControls, registerHomePages } from './routes/home';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
 import { registerRequests } from './routes/requests';
@@ -132,6 +133,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   // The bridge test page posts whatever its query says from the trusted origin: development only.
   if (devControls) registerPages(app);
   registerBookingFormPages(app, { state: () => state, devControls });
+  registerHomePages(app);
+  if (devControls) registerHomeDevControls(app, () => state);
 
   await app.register(
     async (api) => {

@@ -6,6 +6,7 @@ import {
   type SeedBookingNote,
   type SeedHouseExtra,
 } from './seed/booking';
+import { createHomeState, type HomeState } from './seed/home';
 import {
   seedAppProfiles,
   seedSafetyNotices,
@@ -53,6 +54,8 @@ export interface ServiceState extends RequestsState {
   payment: PaymentState;
   /** The booking request each client request id made, by "accountId:clientRequestId". */
   bookingFormRequests: Map<string, string>;
+  /** The home's popups, shared live cards, mileage awards and promotion interest. */
+  home: HomeState;
 }
 
 export interface UnreadCounts {
@@ -88,5 +91,6 @@ export function createState(): ServiceState {
     payment: createPaymentState(accounts),
     bookingFormRequests: new Map(),
     ...createRequestsState(),
+    home: createHomeState(),
   };
 }

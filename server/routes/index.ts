@@ -4,6 +4,7 @@ import type { Implementations } from '../registry';
 import { bookingRoutes } from './booking';
 import { bookingAccountRoutes } from './bookingAccount';
 import { bookingFormRoutes } from './bookingForms';
+import { homeRoutes } from './home';
 import { mediaRoutes } from './media';
 import { navigatorRoutes } from './navigators';
 import { paymentRoutes } from './payment';
@@ -32,6 +33,7 @@ export const allImplementations: Implementations = mergeImplementations(
   bookingRoutes,
   bookingAccountRoutes,
   bookingFormRoutes,
+  homeRoutes,
   mediaRoutes,
   navigatorRoutes,
   paymentRoutes,
