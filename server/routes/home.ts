@@ -235,6 +235,10 @@ export const homeRoutes: Implementations = {
   postMileage: {
     handler: (ctx) => {
       const account = requireSelf(ctx);
+      // Buying points goes through the payment of the mileage products, not through an award.
+      if (ctx.body.mileageId !== undefined) {
+        throw new HttpError(HTTP_STATUS.NOT_IMPLEMENTED, MESSAGES.NOT_IMPLEMENTED);
+      }
       const code = text(ctx.body.mileageCouponCode);
       if (!CLAIMABLE_CODES.includes(code)) {
         throw new HttpError(HTTP_STATUS.BAD_REQUEST, HOME_MESSAGES.NOT_CLAIMABLE);
