@@ -1,18 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { devHeaders } from './devKey';
 import { expect, signInByEmail, test } from './fixtures';
 
-test('the home tab shows its sections from the service data', async ({ page }) => {
+/** 20:00 on a Sunday in Seoul, and 09:00 the next morning. */
+const SEOUL_EVENING = new Date('2026-12-27T11:00:00.000Z');
+const SEOUL_NEXT_MORNING = new Date('2026-12-28T00:00:00.000Z');
+
+async function openHome(page: Page) {
   await signInByEmail(page, 'user@pomi.kr');
   const home = page.getByTestId('user-home');
+  await expect(home.getByTestId('home-mileage-amount')).not.toHaveText('0 P');
+  return home;
+}
+
+test('the home tab shows its sections from the service data', async ({ page }) => {
+  const home = await openHome(page);
   await expect(home.getByTestId('home-mileage-amount')).toHaveText('3,500 P');
   await expect(home.getByTestId('home-banner-0')).toBeVisible();
-  await expect(home.getByTestId('home-live-reviews')).toContainText(
-    '펫시터님이 사진을 많이 보내주셔서 안심했어요!',
-  );
-  await expect(home.getByTestId('home-live-reviews')).toContainText('12회 이용');
+  const reviews = home.getByTestId('home-live-reviews');
+  await expect(reviews).toContainText('펫시터님이 사진을 많이 보내주셔서 안심했어요!');
+  await expect(reviews).toContainText('12회 이용');
+  await expect(reviews).toContainText('첫 이용');
   await expect(home.getByTestId('home-live-cards')).toContainText('보리');
+  // 30,000 won at 30 % off, and 1,300 won at 30 % off in whole won.
   await expect(home.getByTestId('home-trainers')).toContainText('21,000원~');
+  await expect(home.getByTestId('home-trainers')).toContainText('910원~');
+  await expect(home.getByTestId('home-trainers')).toContainText('★ 5.0 (0)');
   await expect(home.getByTestId('home-blogs')).toContainText('포미 펫시터 3개월 이용 후기');
   await expect(home.getByTestId('home-stories')).toContainText('유튜브 < 포미TV >');
   await expect(home.getByTestId('home-petsitters')).toContainText('박*연 펫시터');
+  // A petsitter without reviews shows the fallback average, never NaN.
+  await expect(home.getByTestId('home-petsitter-1')).toContainText('★ 5.0');
+  await expect(home).not.toContainText('NaN');
   await expect(home.getByText('방문 돌봄 예약하기', { exact: true })).toBeVisible();
+});
+
+test('a banner opens its page, and a live card opens the viewer on that card', async ({ page }) => {
+  const home = await openHome(page);
+  await home.getByTestId('home-banner-0').click();
+  await expect(page.getByTestId('user-main-banner-trainer')).toBeVisible();
+  await page.getByRole('button', { name: '닫기' }).first().click();
+  await expect(home).toBeVisible();
+
+  await home.getByTestId('home-live-card-1').click();
+  const viewer = page.getByTestId('live-card-viewer-card');
+  await expect(viewer).toContainText('나비');
+  const heartEyes = viewer.getByTestId('live-card-reaction-1');
+  await expect(heartEyes).toContainText('1');
+  await viewer.getByTestId('live-card-reaction-0').click();
+  await expect(viewer.getByTestId('live-card-reaction-0')).toContainText('1');
+  await expect(heartEyes).toContainText('1');
+});
+
+test('a blog review read to the end pays its points once', async ({ page }) => {
+  await page.clock.install({ time: SEOUL_EVENING });
+  const home = await openHome(page);
+  await expect(home.getByTestId('home-mileage-amount')).toHaveText('3,500 P');
+
+  await home.getByTestId('home-blog-0').click();
+  const strip = page.getByTestId('web-view-blog-strip');
+  await expect(strip).toHaveText('블로그 후기를 30초간 보면 200P 적립');
+  await expect(
+    page.frameLocator('[data-testid="web-view-blog-page-frame"]').getByRole('heading'),
+  ).toHaveText('포미 펫시터 3개월 이용 후기');
+  await page.clock.runFor(10_000);
+  await expect(strip).toHaveText('블로그 후기를 20초간 보면 200P 적립');
+  await page.clock.runFor(21_000);
+  await expect(strip).toHaveText('200P 적립 완료!');
+  // Staying on afterwards asks for nothing more.
+  await page.clock.runFor(5_000);
+  await expect(strip).toHaveText('200P 적립 완료!');
+  await page.getByTestId('nav-bar').getByRole('button').first().click();
+  await expect(home.getByTestId('home-mileage-amount')).toHaveText('3,700 P');
+
+  // The second reading of the same review is plain reading.
+  await home.getByTestId('home-blog-0').click();
+  await expect(page.getByTestId('web-view-container')).toBeVisible();
+  await expect(page.getByTestId('web-view-blog')).toHaveCount(0);
+  await page.clock.runFor(35_000);
+  await page
+    .getByTestId('web-view-container')
+    .getByTestId('nav-bar')
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(home.getByTestId('home-mileage-amount')).toHaveText('3,700 P');
+});
+
+test('a popup hidden for today shows again the next day', async ({ page, request }) => {
+  const popups = await request.post('/__dev/home/popups', {
+    headers: devHeaders(),
+    data: {
+      eventMainPopupExtra: {
+        version: 3,
+        events: [
+          { type: 'app', eventId: 'pomi_weekly_discount', image: '/seed-media/home/popup-1.png' },
+        ],
+      },
+    },
+  });
+  expect(popups.ok()).toBe(true);
+  await page.clock.install({ time: SEOUL_EVENING });
+  await openHome(page);
+  const sheet = page.getByTestId('home-popup-0');
+  await expect(sheet).toBeVisible();
+  await page.getByText('오늘 하루 보지 않기', { exact: true }).click();
+  await expect(sheet).toBeHidden();
+
+  await page.reload();
+  await expect(page.getByTestId('home-mileage-amount')).toHaveText('3,500 P');
+  await page.clock.runFor(2_000);
+  await expect(sheet).toBeHidden();
+
+  await page.clock.setSystemTime(SEOUL_NEXT_MORNING);
+  await page.reload();
+  await expect(page.getByTestId('home-mileage-amount')).toHaveText('3,500 P');
+  await expect(sheet).toBeVisible();
+  // A popup opens its page.
+  await sheet.click();
+  await expect(page.getByTestId('weekly-discount')).toBeVisible();
 });

@@ -1,3 +1,5 @@
 /** Booking: the wizard (`UserReservationStack`) and its completion page. */
 export { bookingFeature, bookingChunk } from './manifest';
 export { ReservationStore, reservationStore } from './store';
+export { ModalSecureInformation } from './components/ModalSecureInformation';
+export { ModalPreVisitReviews } from './components/ModalPreVisitReviews';

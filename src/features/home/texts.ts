@@ -42,7 +42,6 @@ export const HOME_TEXTS = {
   LOGIN_REQUIRED: '로그인이 필요한 메뉴입니다\n로그인 하시겠어요?',
   LOGIN: '로그인',
   CANCEL: '취소',
-  TOUR_ENTRY: '로그인 없이 둘러보기',
   TAB_BAR: '예약 · 내역 · 라이브 · 대화 · 프로필',
 } as const;
 

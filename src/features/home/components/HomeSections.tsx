@@ -35,14 +35,13 @@ export function LiveCardSection({
   liveCards,
   onPressShowMoreButton,
   onPressLiveCardItem,
-  nowMs = Date.now(),
 }: {
   liveCards: readonly HomeLiveCard[];
   onPressShowMoreButton: () => void;
   onPressLiveCardItem: (appCode: string) => void;
-  nowMs?: number;
 }) {
   const [tooltip, setTooltip] = useState(false);
+  const [nowMs] = useState(() => Date.now());
   if (liveCards.length === 0) return null;
   return (
     <View>

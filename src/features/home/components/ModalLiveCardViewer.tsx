@@ -9,7 +9,6 @@ import React, {
   useEffect,
   useImperativeHandle,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -72,7 +71,7 @@ export function BounceButton({
   accessibilityLabel?: string;
   testID?: string;
 }) {
-  const size = useRef(new Animated.Value(1)).current;
+  const [size] = useState(() => new Animated.Value(1));
   const spring = (toValue: number) =>
     Animated.spring(size, { toValue, speed: 500, useNativeDriver: NATIVE_ANIMATIONS });
   return (
@@ -89,6 +88,7 @@ export function BounceButton({
   );
 }
 
+const NO_ANSWERS: Record<string, ReactionState> = {};
 const KINDS: readonly ReactionKind[] = [0, 1, 2];
 const FLAG: Record<ReactionKind, keyof ReactionState> = {
   0: 'actionThumbsUp',
@@ -107,7 +107,12 @@ export const ModalLiveCardViewer = forwardRef<
 >(function ModalLiveCardViewer({ liveCards, onPressMore }, ref) {
   const [visible, setVisible] = useState(false);
   const [index, setIndex] = useState(0);
-  const [states, setStates] = useState<Record<string, ReactionState>>({});
+  // Reaction answers of the cards of this list; a new list starts from its cards again.
+  const [answers, setAnswers] = useState<{
+    list: readonly ViewerCard[];
+    states: Record<string, ReactionState>;
+  }>({ list: liveCards, states: {} });
+  const states = answers.list === liveCards ? answers.states : NO_ANSWERS;
 
   useImperativeHandle(ref, () => ({
     showModal: (at?: number) => {
@@ -115,16 +120,6 @@ export const ModalLiveCardViewer = forwardRef<
       setVisible(true);
     },
   }));
-
-  // Each card's reaction state is built afresh whenever the card list changes.
-  useEffect(() => {
-    const next: Record<string, ReactionState> = {};
-    for (const card of liveCards) {
-      const state = reactionState(card);
-      if (state.appCode && card.type !== 'end') next[state.appCode] = state;
-    }
-    setStates(next);
-  }, [liveCards]);
 
   const card = liveCards[Math.min(index, Math.max(liveCards.length - 1, 0))];
   const state = useMemo(
@@ -140,20 +135,23 @@ export const ModalLiveCardViewer = forwardRef<
       try {
         const [counts] = await bookingService.postBookingsLiveCardsActions(body);
         if (!counts) return;
-        setStates((current) => ({
-          ...current,
-          [body.appCode]: {
-            ...body,
-            appActionThumbsUpCount: counts.appActionThumbsUpCount ?? 0,
-            appActionHeartEyesCount: counts.appActionHeartEyesCount ?? 0,
-            appActionJoyCount: counts.appActionJoyCount ?? 0,
+        setAnswers((current) => ({
+          list: liveCards,
+          states: {
+            ...(current.list === liveCards ? current.states : NO_ANSWERS),
+            [body.appCode]: {
+              ...body,
+              appActionThumbsUpCount: counts.appActionThumbsUpCount ?? 0,
+              appActionHeartEyesCount: counts.appActionHeartEyesCount ?? 0,
+              appActionJoyCount: counts.appActionJoyCount ?? 0,
+            },
           },
         }));
       } catch (error) {
         alertError(error);
       }
     },
-    [state],
+    [state, liveCards],
   );
 
   const influencer = !!card?.shareLiveCardExtra?.influencerType;

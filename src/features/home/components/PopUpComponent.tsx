@@ -3,7 +3,7 @@
  * welcome points are in the account) and the event popup sheet, chosen by
  * the installed build and hidden for the day by "오늘 하루 보지 않기".
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { Account } from '@/contract/wire/accounts';
@@ -60,13 +60,12 @@ export function PopUpComponent({
   eventMainPopupExtra,
   shouldAppUpdate,
 }: PopUpComponentProps) {
-  const accountAtMount = useRef(account).current;
+  // The account and the update state at mount are the ones the welcome check uses.
+  const [accountAtMount] = useState(account);
+  const [updating] = useState(shouldAppUpdate);
   const [kind, setKind] = useState<PopupSheetKind | undefined>(undefined);
-  const [version, setVersion] = useState<number | undefined | null>(null);
-  const [popupList, setPopupList] = useState<EventCarouselItem[]>([]);
   const [welcomeVisible, setWelcomeVisible] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const updating = useRef(shouldAppUpdate).current;
 
   useEffect(() => {
     let alive = true;
@@ -93,13 +92,16 @@ export function PopUpComponent({
     };
   }, [accountAtMount, updating]);
 
-  useEffect(() => {
-    if (shouldAppUpdate || !kind) return;
-    const chosen = choosePopups(kind, eventPopupExtra, eventMainPopupExtra);
-    if (!chosen) return;
-    setVersion(chosen.version);
-    setPopupList(chosen.events);
-  }, [eventPopupExtra, eventMainPopupExtra, kind, shouldAppUpdate]);
+  const chosen = useMemo(
+    () =>
+      shouldAppUpdate || !kind
+        ? undefined
+        : choosePopups(kind, eventPopupExtra, eventMainPopupExtra),
+    [eventPopupExtra, eventMainPopupExtra, kind, shouldAppUpdate],
+  );
+  // null until a list is chosen: nothing is decided before.
+  const version = chosen ? chosen.version : null;
+  const popupList = useMemo(() => chosen?.events ?? [], [chosen]);
 
   useEffect(() => {
     if (version === null || version === 0) return;
