@@ -8,6 +8,7 @@ const SIGN_IN_CONTROLS = [
   'tour-training',
   'tour-place',
   'home-mileage-benefits',
+  'home-banner-indicator',
   'home-live-card-0',
   'tour-apply-banner',
   'home-story-0',

@@ -53,6 +53,29 @@ test('a banner opens its page, and a live card opens the viewer on that card', a
   await expect(heartEyes).toContainText('1');
 });
 
+test('the banner list, the hotel promotion and the terms open from the home', async ({ page }) => {
+  const home = await openHome(page);
+  await home.getByTestId('home-banner-indicator').click();
+  const list = page.getByTestId('event-page');
+  await list.getByTestId('event-page-2').click();
+  const event = page.getByTestId('event-detail');
+  await expect(event.getByTestId('hotel-promotion')).toContainText('포미 펫 리조트 가평');
+  await expect(event.getByTestId('hotel-stay')).toContainText('(1박)');
+  await page.getByRole('button', { name: '제휴 쿠폰 받기' }).click();
+  await expect(page.getByTestId('coupon-code')).toHaveText(/^ODQCJDRD867942-/);
+  await page.getByRole('button', { name: '닫기' }).last().click();
+  await page.goBack();
+  await page.goBack();
+
+  await home.getByRole('link', { name: '이용약관' }).click();
+  await page.getByTestId('terms-list').getByText('포미 서비스 이용약관').click();
+  const container = page.getByTestId('web-view-container');
+  await expect(container.getByTestId('nav-bar')).toContainText('포미 서비스 이용약관');
+  await expect(page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading')).toHaveText(
+    '포미 서비스 이용약관',
+  );
+});
+
 test('a blog review read to the end pays its points once', async ({ page }) => {
   await page.clock.install({ time: SEOUL_EVENING });
   const home = await openHome(page);

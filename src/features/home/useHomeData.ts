@@ -6,70 +6,12 @@
 import { useCallback, useState } from 'react';
 
 import type { AppData } from '@/contract/wire/common';
-import type { EventCarouselItem, EventPopupList, StoryRecord } from '@/contract/wire/home';
 import { userService } from '@/core/api/userService';
 import { POMI_KEYS } from '@/core/constants/values';
 import { getDeviceInfo } from '@/core/utils/deviceInfo';
 import { getData, storeData } from '@/core/utils/storage';
 
-import type { ActivePetSitter, MagazineItem } from './components/HomeSections';
-import {
-  buildGroomingShops,
-  buildLiveCards,
-  buildLiveReviews,
-  buildStories,
-  buildTrainers,
-  listOf,
-  mileageText,
-  type HomeGroomingShop,
-  type HomeLiveCard,
-  type HomeLiveReview,
-  type HomeStory,
-  type HomeTrainer,
-} from './rules/viewRecords';
-
-export interface HomeView {
-  banners: EventCarouselItem[];
-  mileageAmount: string;
-  mileageEventBadge: boolean;
-  liveReviews: HomeLiveReview[];
-  liveCards: HomeLiveCard[];
-  trainers: HomeTrainer[];
-  groomingShops: HomeGroomingShop[];
-  pomiMagazines: MagazineItem[];
-  blogReviews: StoryRecord[];
-  pomiStories: HomeStory[];
-  /** The raw stories, in the order of `pomiStories` (their ids and addresses). */
-  storyRecords: StoryRecord[];
-  eventPopupExtra: EventPopupList;
-  eventMainPopupExtra: EventPopupList;
-  activePetSitters: ActivePetSitter[];
-}
-
-export const INITIAL_HOME_VIEW: HomeView = {
-  banners: [],
-  mileageAmount: '0 P',
-  mileageEventBadge: false,
-  liveReviews: [],
-  liveCards: [],
-  trainers: [],
-  groomingShops: [],
-  pomiMagazines: [],
-  blogReviews: [],
-  pomiStories: [],
-  storyRecords: [],
-  eventPopupExtra: {},
-  eventMainPopupExtra: {},
-  activePetSitters: [],
-};
-
-type Loose = Record<string, unknown>;
-
-function record(value: unknown): Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Loose)
-    : {};
-}
+import { homeViewOf, INITIAL_HOME_VIEW, type HomeView } from './rules/views';
 
 /**
  * The benefits badge: shown while the service reports benefits to look at and
@@ -82,26 +24,6 @@ export async function getMileageEventBadge(flag: boolean): Promise<boolean> {
   } catch {
     return true;
   }
-}
-
-/** The sections' records of a main data record (the home's variant). */
-export function homeViewOf(data: AppData, mileageAmount: unknown, badge: boolean): HomeView {
-  return {
-    banners: listOf(record(data.eventCarouselExtra).events) as EventCarouselItem[],
-    mileageAmount: mileageText(mileageAmount),
-    mileageEventBadge: badge,
-    liveReviews: buildLiveReviews(data.reviews),
-    liveCards: buildLiveCards(data.liveCards),
-    trainers: buildTrainers(data.trainingProducts),
-    groomingShops: buildGroomingShops(data.groomingShops),
-    pomiMagazines: listOf(data.pomiMagazines) as MagazineItem[],
-    blogReviews: listOf(data.blogReviews) as StoryRecord[],
-    pomiStories: buildStories(data.pomiStories),
-    storyRecords: listOf(data.pomiStories) as StoryRecord[],
-    eventPopupExtra: record(data.eventPopupExtra) as EventPopupList,
-    eventMainPopupExtra: record(data.eventMainPopupExtra) as EventPopupList,
-    activePetSitters: listOf(data.activePetSitters) as ActivePetSitter[],
-  };
 }
 
 export function useHomeData(accountId: string | undefined, setAppData: (data: AppData) => void) {

@@ -21,11 +21,14 @@ export function BannerCarousel({
   startIndex,
   onSettle,
   onPressBanner,
+  onPressIndicator,
 }: {
   banners: readonly EventCarouselItem[];
   startIndex: number;
   onSettle: (index: number) => void;
   onPressBanner: (banner: EventCarouselItem) => void;
+  /** the page indicator opens the list of all banners */
+  onPressIndicator?: () => void;
 }) {
   // The window is the scaled width rounded down to a whole number.
   const width = Math.floor(scale(339));
@@ -64,9 +67,16 @@ export function BannerCarousel({
         ))}
       </ScrollView>
       {banners.length > 0 ? (
-        <View style={styles.indicator}>
+        <TouchableOpacity
+          style={styles.indicator}
+          onPress={onPressIndicator}
+          disabled={!onPressIndicator}
+          accessibilityRole="button"
+          accessibilityLabel="이벤트 전체보기"
+          testID="home-banner-indicator"
+        >
           <Text style={styles.indicatorText}>{`${index + 1}/${banners.length}`}</Text>
-        </View>
+        </TouchableOpacity>
       ) : null}
     </View>
   );

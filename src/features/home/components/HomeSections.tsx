@@ -24,7 +24,9 @@ import {
   type HomeLiveCard,
   type HomeLiveReview,
   type HomeStory,
+  type ActivePetSitter,
   type HomeTrainer,
+  type MagazineItem,
 } from '../rules/viewRecords';
 import { HOME_TEXTS } from '../texts';
 
@@ -349,14 +351,6 @@ export function PomiStorySection({
   );
 }
 
-export interface MagazineItem {
-  eventId?: string;
-  type?: string;
-  webUrl?: string;
-  title?: string;
-  image?: string;
-}
-
 export function PomiMagazines({
   pomiMagazines,
   onPressMagazine,
@@ -378,14 +372,6 @@ export function PomiMagazines({
       ))}
     </SectionFrame>
   );
-}
-
-export interface ActivePetSitter {
-  page?: { _id?: string; reviewScore?: number; reviewCount?: number };
-  petSitter?: {
-    username?: string;
-    petSitterExtra?: { image?: string; visit?: { proPetSitter?: boolean } };
-  };
 }
 
 export function PomiPetSitters({

@@ -42,20 +42,23 @@ export function PomiPetSittingButton({
   );
 }
 
-export function PomiSubServiceButton({
+/** A service tile: a half-width tile (grooming, training) or a wide strip (the partner service, the places). */
+export function EntryTile({
   title,
   description,
   onPress,
+  wide = false,
   testID,
 }: {
   title: string;
   description: string;
   onPress: () => void;
+  wide?: boolean;
   testID?: string;
 }) {
   return (
     <TouchableOpacity
-      style={styles.subTile}
+      style={wide ? styles.wide : styles.subTile}
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
@@ -65,40 +68,6 @@ export function PomiSubServiceButton({
     </TouchableOpacity>
   );
 }
-
-/** A wide entry strip (the sibling partner service, the places). */
-export function WideEntryButton({
-  title,
-  description,
-  onPress,
-  testID,
-}: {
-  title: string;
-  description: string;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    <TouchableOpacity
-      style={styles.wide}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Text style={styles.subTitle}>{title}</Text>
-      <Text style={styles.subDescription}>{description}</Text>
-    </TouchableOpacity>
-  );
-}
-
-export const ENTRY_STYLES = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginHorizontal: scale(18),
-    marginTop: scale(12),
-  },
-});
 
 const styles = StyleSheet.create({
   tile: {

@@ -257,3 +257,21 @@ export function isNewLiveCard(sharedAt: string | undefined, nowMs: number): bool
   if (Number.isNaN(shared)) return false;
   return Math.trunc((nowMs - shared) / 3_600_000) < NEW_CARD_HOURS;
 }
+
+/** A magazine tile of the main data, passed on as received. */
+export interface MagazineItem {
+  eventId?: string;
+  type?: string;
+  webUrl?: string;
+  title?: string;
+  image?: string;
+}
+
+/** An active petsitter of the main data, passed on as received. */
+export interface ActivePetSitter {
+  page?: { _id?: string; reviewScore?: number; reviewCount?: number };
+  petSitter?: {
+    username?: string;
+    petSitterExtra?: { image?: string; visit?: { proPetSitter?: boolean } };
+  };
+}

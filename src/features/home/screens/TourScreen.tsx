@@ -9,7 +9,6 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { EventCarouselItem } from '@/contract/wire/home';
 import { commonService } from '@/core/api/commonService';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -19,8 +18,6 @@ import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Text } from '@/ui/text';
 
-import careAnimation from '../animations/care.json';
-import walkAnimation from '../animations/walk.json';
 import { BannerCarousel } from '../components/BannerCarousel';
 import {
   LiveCardSection,
@@ -28,53 +25,18 @@ import {
   MileageSection,
   PomiStorySection,
 } from '../components/HomeSections';
-import {
-  ENTRY_STYLES,
-  PomiPetSittingButton,
-  PomiSubServiceButton,
-  WideEntryButton,
-} from '../components/ServiceButtons';
+import { HOME_STYLES, HomeTop } from '../components/HomeTop';
 import { tourBannerSteps } from '../rules/presses';
-import {
-  buildLiveCards,
-  buildLiveReviews,
-  buildStories,
-  listOf,
-  type HomeLiveCard,
-  type HomeLiveReview,
-  type HomeStory,
-} from '../rules/viewRecords';
+import { INITIAL_TOUR_VIEW, tourViewOf, type TourView } from '../rules/views';
 import { runSteps } from '../steps';
 import { HOME_TEXTS } from '../texts';
 
-import { HOME_STYLES } from './UserReservationMain';
-
 type Props = NativeStackScreenProps<RootStackParamList, 'TourScreen'>;
-
-interface TourView {
-  banners: EventCarouselItem[];
-  liveReviews: HomeLiveReview[];
-  liveCards: HomeLiveCard[];
-  pomiStories: HomeStory[];
-}
-
-const INITIAL_TOUR: TourView = { banners: [], liveReviews: [], liveCards: [], pomiStories: [] };
-
-/** The tour's records: one banner at most, no use counts, plain live cards. */
-export function tourViewOf(data: Record<string, unknown>): TourView {
-  const carousel = data.eventCarouselExtra as { events?: unknown } | undefined;
-  return {
-    banners: listOf(carousel?.events).slice(0, 1) as EventCarouselItem[],
-    liveReviews: buildLiveReviews(data.reviews, { withCompletedCount: false }),
-    liveCards: buildLiveCards(data.liveCards, { tour: true }),
-    pomiStories: buildStories(data.pomiStories),
-  };
-}
 
 export const TourScreen = observer(function TourScreen({ navigation }: Props) {
   const { common } = useStores();
   const insets = useSafeAreaInsets();
-  const [view, setView] = useState<TourView>(INITIAL_TOUR);
+  const [view, setView] = useState<TourView>(INITIAL_TOUR_VIEW);
   const [bannerIndex, setBannerIndex] = useState(0);
 
   useEffect(() => {
@@ -109,66 +71,22 @@ export const TourScreen = observer(function TourScreen({ navigation }: Props) {
         testID="tour-screen"
       >
         <View style={HOME_STYLES.upper}>
-          <View style={HOME_STYLES.header}>
-            <Text style={HOME_STYLES.logo}>pomi</Text>
-            <TouchableOpacity
-              style={HOME_STYLES.info}
-              onPress={() => navigate('PomiIntroduction')}
-              accessibilityRole="button"
-              testID="tour-info"
-            >
-              <Text style={HOME_STYLES.infoText}>{`ⓘ ${HOME_TEXTS.INFO}`}</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={[ENTRY_STYLES.row, HOME_STYLES.firstRow]}>
-            <PomiPetSittingButton
-              lottieSource={careAnimation}
-              title={HOME_TEXTS.VISIT_TITLE}
-              description={HOME_TEXTS.VISIT_DESCRIPTION}
-              entry={HOME_TEXTS.VISIT_ENTRY}
-              onPress={askToSignIn}
-              testID="tour-visit"
-            />
-            <PomiPetSittingButton
-              lottieSource={walkAnimation}
-              title={HOME_TEXTS.WALK_TITLE}
-              description={HOME_TEXTS.WALK_DESCRIPTION}
-              entry={HOME_TEXTS.WALK_ENTRY}
-              onPress={askToSignIn}
-              testID="tour-walk"
-            />
-          </View>
-          <WideEntryButton
-            title={HOME_TEXTS.LUMORA}
-            description={HOME_TEXTS.LUMORA_SUB}
-            onPress={askToSignIn}
-            testID="tour-lumora"
-          />
-          <View style={ENTRY_STYLES.row}>
-            <PomiSubServiceButton
-              title={HOME_TEXTS.GROOMING}
-              description={HOME_TEXTS.GROOMING_SUB}
-              onPress={askToSignIn}
-              testID="tour-grooming"
-            />
-            <PomiSubServiceButton
-              title={HOME_TEXTS.TRAINING}
-              description={HOME_TEXTS.TRAINING_SUB}
-              onPress={askToSignIn}
-              testID="tour-training"
-            />
-          </View>
-          <WideEntryButton
-            title={HOME_TEXTS.PLACE}
-            description={HOME_TEXTS.PLACE_SUB}
-            onPress={askToSignIn}
-            testID="tour-place"
+          <HomeTop
+            testIDPrefix="tour"
+            onInfo={() => navigate('PomiIntroduction')}
+            onVisit={askToSignIn}
+            onWalk={askToSignIn}
+            onLumora={askToSignIn}
+            onGrooming={askToSignIn}
+            onTraining={askToSignIn}
+            onPlace={askToSignIn}
           />
           <BannerCarousel
             banners={view.banners}
             startIndex={bannerIndex}
             onSettle={setBannerIndex}
             onPressBanner={(banner) => runSteps(tourBannerSteps(banner), { navigate })}
+            onPressIndicator={askToSignIn}
           />
           <MileageSection
             mileageAmount="0 P"

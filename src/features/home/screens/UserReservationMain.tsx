@@ -14,17 +14,12 @@ import { commonService } from '@/core/api/commonService';
 import { AppConstants } from '@/core/constants';
 import { BANNER_LIST, MILEAGE_EVENT_CODE_TYPE } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
-import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
-import { scale } from '@/core/theme/scale';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import type { RootNavigation } from '@/navigation/types';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Text } from '@/ui/text';
 
-import careAnimation from '../animations/care.json';
-import walkAnimation from '../animations/walk.json';
 import { BannerCarousel } from '../components/BannerCarousel';
 import {
   LiveCardSection,
@@ -35,21 +30,16 @@ import {
   PomiPetSitters,
   PomiStorySection,
   TrainerSection,
-  type MagazineItem,
 } from '../components/HomeSections';
+import { HOME_STYLES, HomeTop } from '../components/HomeTop';
 import { ModalLiveCardViewer, type LiveCardViewerHandle } from '../components/ModalLiveCardViewer';
 import { ModalApplyPartner, PopUpComponent } from '../components/PopUpComponent';
-import {
-  ENTRY_STYLES,
-  PomiPetSittingButton,
-  PomiSubServiceButton,
-  WideEntryButton,
-} from '../components/ServiceButtons';
 import { BLOG_READ_POINTS, HOME_PAGES } from '../constants';
 import { cardIndex, viewerCards, type ViewerCard } from '../rules/liveCards';
 import { homeBannerSteps } from '../rules/presses';
+import type { MagazineItem } from '../rules/viewRecords';
 import { openOutside, runSteps } from '../steps';
-import { HOME_TEXTS, STORY_TEXTS } from '../texts';
+import { HOME_TEXTS, STORY_TEXTS, TERMS_TEXTS } from '../texts';
 import { useHomeData } from '../useHomeData';
 
 export const UserReservationMain = observer(function UserReservationMain() {
@@ -137,62 +127,22 @@ export const UserReservationMain = observer(function UserReservationMain() {
     <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
       <ScrollView testID="user-home" bounces={false} contentContainerStyle={styles.content}>
         <View style={styles.upper}>
-          <View style={styles.header}>
-            <Text style={styles.logo}>pomi</Text>
-            <TouchableOpacity
-              style={styles.info}
-              onPress={() => navigate('PomiIntroduction')}
-              accessibilityRole="button"
-              testID="home-info"
-            >
-              <Text style={styles.infoText}>{`ⓘ ${HOME_TEXTS.INFO}`}</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={[ENTRY_STYLES.row, styles.firstRow]}>
-            <PomiPetSittingButton
-              lottieSource={careAnimation}
-              title={HOME_TEXTS.VISIT_TITLE}
-              description={HOME_TEXTS.VISIT_DESCRIPTION}
-              entry={HOME_TEXTS.VISIT_ENTRY}
-              onPress={() => book(AppConstants.SERVICE_TYPE.VISIT)}
-              testID="home-visit"
-            />
-            <PomiPetSittingButton
-              lottieSource={walkAnimation}
-              title={HOME_TEXTS.WALK_TITLE}
-              description={HOME_TEXTS.WALK_DESCRIPTION}
-              entry={HOME_TEXTS.WALK_ENTRY}
-              onPress={() => book(AppConstants.SERVICE_TYPE.WALK)}
-              testID="home-walk"
-            />
-          </View>
-          <WideEntryButton
-            title={HOME_TEXTS.LUMORA}
-            description={HOME_TEXTS.LUMORA_SUB}
-            onPress={() => navigate('UserPlaceLumoraStack')}
-          />
-          <View style={ENTRY_STYLES.row}>
-            <PomiSubServiceButton
-              title={HOME_TEXTS.GROOMING}
-              description={HOME_TEXTS.GROOMING_SUB}
-              onPress={() => navigate('GroomingShopList')}
-            />
-            <PomiSubServiceButton
-              title={HOME_TEXTS.TRAINING}
-              description={HOME_TEXTS.TRAINING_SUB}
-              onPress={() => navigate('TrainingProductsList')}
-            />
-          </View>
-          <WideEntryButton
-            title={HOME_TEXTS.PLACE}
-            description={HOME_TEXTS.PLACE_SUB}
-            onPress={() => navigate('UserPlaces', { category: 'all', type: 'place' })}
+          <HomeTop
+            testIDPrefix="home"
+            onInfo={() => navigate('PomiIntroduction')}
+            onVisit={() => book(AppConstants.SERVICE_TYPE.VISIT)}
+            onWalk={() => book(AppConstants.SERVICE_TYPE.WALK)}
+            onLumora={() => navigate('UserPlaceLumoraStack')}
+            onGrooming={() => navigate('GroomingShopList')}
+            onTraining={() => navigate('TrainingProductsList')}
+            onPlace={() => navigate('UserPlaces', { category: 'all', type: 'place' })}
           />
           <BannerCarousel
             banners={view.banners}
             startIndex={bannerIndex}
             onSettle={setBannerIndex}
             onPressBanner={(banner) => runSteps(homeBannerSteps(banner), { navigate })}
+            onPressIndicator={() => navigate('EventPage', { eventList: view.banners })}
           />
           <MileageSection
             mileageAmount={view.mileageAmount}
@@ -242,6 +192,11 @@ export const UserReservationMain = observer(function UserReservationMain() {
             onPressShowMoreButton={() => navigate('PomiStoryScreen')}
             onPressPomiStoryItem={(_story, index) => navigate('PomiStoryScreen', { index })}
           />
+          <View style={styles.footer}>
+            <TouchableOpacity onPress={() => navigate('TermsScreen')} accessibilityRole="link">
+              <Text style={styles.footerLink}>{TERMS_TEXTS.TITLE}</Text>
+            </TouchableOpacity>
+          </View>
         </View>
       </ScrollView>
       <PopUpComponent
@@ -272,45 +227,4 @@ export const UserReservationMain = observer(function UserReservationMain() {
   );
 });
 
-export const HOME_STYLES = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
-  upper: { backgroundColor: colors.surfaceMuted, paddingBottom: scale(24) },
-  lower: { backgroundColor: colors.background, paddingBottom: scale(40) },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingTop: scale(24),
-    paddingLeft: scale(22),
-    paddingRight: scale(12),
-  },
-  logo: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(22), color: colors.primary },
-  info: {
-    width: scale(91),
-    height: scale(29),
-    borderRadius: scale(10),
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  infoText: { fontSize: scale(13), color: colors.textDim },
-  firstRow: { marginTop: scale(24) },
-  applyBanner: {
-    alignSelf: 'center',
-    width: scale(327),
-    height: scale(80),
-    marginTop: scale(36),
-    borderRadius: scale(10),
-    backgroundColor: colors.primary,
-    justifyContent: 'center',
-    paddingHorizontal: scale(20),
-  },
-  applyTitle: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(16),
-    color: colors.textInverse,
-  },
-  applySub: { marginTop: scale(4), fontSize: scale(12), color: colors.textInverse },
-});
-
-const styles = { ...HOME_STYLES, content: { flexGrow: 1 } };
+const styles = { ...HOME_STYLES, ...StyleSheet.create({ content: { flexGrow: 1 } }) };
