@@ -115,6 +115,8 @@ export const EVENT_TEXTS = {
   CHECK_OUT: '체크아웃',
   PREVIOUS_DAY: '하루 앞으로',
   NEXT_DAY: '하루 뒤로',
+  FEWER_NIGHTS: '- 1박',
+  MORE_NIGHTS: '+ 1박',
 } as const;
 
 export const WEEKLY_TEXTS = {

@@ -1,4 +1,4 @@
-import { chosenStay, defaultStay, nightsOf, shiftStay } from './hotelStay';
+import { addDays, chosenStay, defaultStay, nightsOf, shiftStay } from './hotelStay';
 
 // Noon in Seoul on each day.
 const at = (day: string) => Date.parse(`${day}T12:00:00+09:00`);
@@ -36,5 +36,12 @@ describe('the hotel promotion stay', () => {
       checkOut: '2027-01-03',
     });
     expect(nightsOf(stay)).toBe(2);
+  });
+
+  it('never shortens a stay below one night', () => {
+    const oneNight = { checkIn: '2027-01-09', checkOut: '2027-01-10' };
+    const shorter = chosenStay(oneNight.checkIn, addDays(oneNight.checkIn, nightsOf(oneNight) - 1));
+    expect(shorter).toEqual(oneNight);
+    expect(addDays('2027-12-31', 1)).toBe('2028-01-01');
   });
 });

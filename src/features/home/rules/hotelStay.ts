@@ -40,6 +40,11 @@ export function shiftStay(stay: Stay, days: number, nowMs: number): Stay {
   return { checkIn: start.format(FORMAT), checkOut: start.add(nights, 'day').format(FORMAT) };
 }
 
+/** The day `days` after a "YYYY-MM-DD" day. */
+export function addDays(text: string, days: number): string {
+  return day(text).add(days, 'day').format(FORMAT);
+}
+
 export function nightsOf(stay: Stay): number {
   return Math.max(1, day(stay.checkOut).diff(day(stay.checkIn), 'day'));
 }

@@ -34,7 +34,14 @@ import { Text } from '@/ui/text';
 
 import { Picture } from '../components/Picture';
 import { OUTSIDE_LINKS } from '../constants';
-import { defaultStay, nightsOf, shiftStay, type Stay } from '../rules/hotelStay';
+import {
+  addDays,
+  chosenStay,
+  defaultStay,
+  nightsOf,
+  shiftStay,
+  type Stay,
+} from '../rules/hotelStay';
 import {
   percentageText,
   serviceMinutesText,
@@ -322,6 +329,11 @@ export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: W
 
 export const PARTNER_COUPON_CAMPAIGN = 'odqcjdrd867942';
 
+/** The stay with a night more or less; a stay keeps at least one night. */
+function changeNights(stay: Stay, change: number): Stay {
+  return chosenStay(stay.checkIn, addDays(stay.checkIn, nightsOf(stay) + change));
+}
+
 function HotelPromotion() {
   const [stay, setStay] = useState<Stay>(() => defaultStay(Date.now()));
   const [hotels, setHotels] = useState<PromotionHotel[]>([]);
@@ -359,6 +371,20 @@ function HotelPromotion() {
           accessibilityRole="button"
         >
           <Text style={styles.stayShift}>{`${EVENT_TEXTS.NEXT_DAY} ›`}</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.stayRow}>
+        <TouchableOpacity
+          onPress={() => setStay((current) => changeNights(current, -1))}
+          accessibilityRole="button"
+        >
+          <Text style={styles.stayShift}>{EVENT_TEXTS.FEWER_NIGHTS}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={() => setStay((current) => changeNights(current, 1))}
+          accessibilityRole="button"
+        >
+          <Text style={styles.stayShift}>{EVENT_TEXTS.MORE_NIGHTS}</Text>
         </TouchableOpacity>
       </View>
       {hotels.length === 0 ? (
