@@ -144,3 +144,55 @@ test('a popup hidden for today shows again the next day', async ({ page, request
   await sheet.click();
   await expect(page.getByTestId('weekly-discount')).toBeVisible();
 });
+
+test('a benefit paid on the press is marked done, once, and the benefits badge goes', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  await expect(home.getByTestId('home-benefit-badge')).toBeVisible();
+  await home.getByTestId('home-mileage-benefits').click();
+  const balance = page.getByTestId('benefit-balance');
+  await expect(balance).toHaveText('3,500 P');
+  const security = page.getByTestId('benefit-securityread');
+  await expect(security).toContainText('300P');
+  await security.click();
+  await page.getByTestId('secure-information-close').click();
+  await expect(security).toContainText('완료');
+  await expect(balance).toHaveText('3,800 P');
+  // A done row takes no press.
+  await security.click({ force: true });
+  await expect(page.getByTestId('modal-secure-information')).toHaveCount(0);
+  await page.getByTestId('nav-bar').getByRole('button').first().click();
+  await expect(home.getByTestId('home-mileage-amount')).toHaveText('3,800 P');
+  await expect(home.getByTestId('home-benefit-badge')).toHaveCount(0);
+});
+
+test('the story list opens a story page, and the blog list reads with points', async ({ page }) => {
+  const home = await openHome(page);
+  await home.getByTestId('home-stories').getByText('전체보기 ›').click();
+  const stories = page.getByTestId('story-list');
+  await expect(stories).toContainText('2개의 스토리');
+  await expect(stories).toContainText('네이버 블로그 <콩이맘>');
+  await stories.getByTestId('story-0').click();
+  await expect(page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading')).toHaveText(
+    '펫시터 방문 돌봄, 하루 동안 따라가 봤어요',
+  );
+  await page
+    .getByTestId('web-view-container')
+    .getByTestId('nav-bar')
+    .getByRole('button')
+    .first()
+    .click();
+  await page.getByTestId('nav-bar').getByRole('button').first().click();
+
+  await home.getByTestId('home-blogs').getByText('전체보기 ›').click();
+  const blogs = page.getByTestId('blog-list');
+  await expect(blogs.getByText('200P')).toHaveCount(2);
+  await blogs.getByTestId('blog-1').click();
+  await expect(page.getByTestId('web-view-blog-strip')).toHaveText(
+    '블로그 후기를 30초간 보면 200P 적립',
+  );
+  // The page's own "돌아가기" leaves the reader.
+  await page.frameLocator('[data-testid="web-view-blog-page-frame"]').getByText('돌아가기').click();
+  await expect(blogs).toBeVisible();
+});
