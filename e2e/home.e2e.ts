@@ -89,6 +89,14 @@ test('a blog review read to the end pays its points once', async ({ page }) => {
   ).toHaveText('포미 펫시터 3개월 이용 후기');
   await page.clock.runFor(10_000);
   await expect(strip).toHaveText('블로그 후기를 20초간 보면 200P 적립');
+  // Another page pauses the count; coming back goes on from where it stood.
+  const frame = page.frameLocator('[data-testid="web-view-blog-page-frame"]');
+  await frame.getByText('다른 글 보기').click();
+  await expect(frame.getByRole('heading')).toHaveText('포미 소식');
+  await page.clock.runFor(10_000);
+  await expect(strip).toHaveText('블로그 후기를 20초간 보면 200P 적립');
+  await page.frame({ url: /\/app\/home\/events\/other/ })?.evaluate(() => history.back());
+  await expect(frame.getByRole('heading')).toHaveText('포미 펫시터 3개월 이용 후기');
   await page.clock.runFor(21_000);
   await expect(strip).toHaveText('200P 적립 완료!');
   // Staying on afterwards asks for nothing more.

@@ -138,7 +138,10 @@ export const PomiBlogScreen = observer(function PomiBlogScreen({ navigation }: B
     registerScreenEvent(MARKETING_EVENT_NAME.BLOG_REVIEW);
   }, [load]);
 
+  const opening = useRef(false);
   const open = async (blog: StoryRecord) => {
+    if (opening.current) return;
+    opening.current = true;
     try {
       const answer = await commonService.getPomiStoryDetail<StoryDetailAnswer>(blog._id ?? '');
       if (answer.data?.blogReviewReadPromotion) {
@@ -161,6 +164,8 @@ export const PomiBlogScreen = observer(function PomiBlogScreen({ navigation }: B
       }
     } catch (error) {
       alertError(error);
+    } finally {
+      opening.current = false;
     }
   };
 

@@ -92,7 +92,11 @@ export const UserReservationMain = observer(function UserReservationMain() {
     }
   };
 
+  const openingBlog = useRef(false);
   const openBlog = async (item: StoryRecord) => {
+    // One look-up at a time: a second press while it runs opens nothing more.
+    if (openingBlog.current) return;
+    openingBlog.current = true;
     try {
       const answer = await commonService.getPomiStoryDetail<StoryDetailAnswer>(item._id ?? '');
       if (answer.data?.blogReviewReadPromotion === true) {
@@ -111,6 +115,8 @@ export const UserReservationMain = observer(function UserReservationMain() {
       }
     } catch (error) {
       alertError(error);
+    } finally {
+      openingBlog.current = false;
     }
   };
 
