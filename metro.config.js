@@ -10,7 +10,8 @@
  *   they run in a browser anyway, and reanimated stays out of the first bundle. Code of the app
  *   that imports reanimated itself still gets the real package.
  * - WOFF2 files are assets: the web build draws its fonts from the WOFF2 files the font packages
- *   ship (half the size of their OTF files).
+ *   ship (half the size of their OTF files). WebAssembly files are assets too: the browser's
+ *   animation player loads its renderer from the app's own files.
  */
 const path = require('node:path');
 
@@ -20,7 +21,7 @@ const config = getDefaultConfig(__dirname);
 
 config.cacheVersion = `test-hooks-${process.env.EXPO_PUBLIC_TEST_HOOKS ?? ''}`;
 
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'wasm'];
 
 const gestureHandlerDir = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 const resolveDefault = config.resolver.resolveRequest;

@@ -143,8 +143,7 @@ test('an opened event push opens the event screen above the user navigator', asy
   await expectRootRoutes(page, ['UserNavigation', 'EventDetail']);
   const [, event] = await rootRoutes(page);
   expect(event.params).toEqual({ eventName: 'pomi_hotel' });
-  const placeholder = page.getByTestId('placeholder-EventDetail');
-  await expect(placeholder.getByText('아직 준비 중인 화면이에요')).toBeVisible();
+  await expect(page.getByTestId('event-detail')).toBeVisible();
 });
 
 test('the push that started the app opens its event once the navigator is shown', async ({

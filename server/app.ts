@@ -19,6 +19,7 @@ import { allImplementations } from './routes';
 import { registerBookingDetail } from './routes/bookingDetail';
 import { registerBookingFormPages } from './routes/bookingForms';
 import { registerChat } from './routes/chat';
+import { registerHomeDevControls, registerHomePages } from './routes/home';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
 import { registerPetsitterBookings } from './routes/petsitterBookings';
@@ -136,6 +137,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   // The bridge test page posts whatever its query says from the trusted origin: development only.
   if (devControls) registerPages(app);
   registerBookingFormPages(app, { state: () => state, devControls });
+  registerHomePages(app);
+  if (devControls) registerHomeDevControls(app, () => state);
 
   await app.register(
     async (api) => {

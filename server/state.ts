@@ -8,6 +8,7 @@ import {
 } from './seed/booking';
 import { createChatState, type ChatState } from './seed/chat';
 import { createBookingDetailState, type BookingDetailState } from './seed/bookingDetail';
+import { createHomeState, type HomeState } from './seed/home';
 import {
   seedAppProfiles,
   seedSafetyNotices,
@@ -69,6 +70,8 @@ export interface ServiceState extends RequestsState {
   chat: ChatState;
   /** The users' side of their bookings: payments, cancellations, refunds, request ids. */
   bookingDetail: BookingDetailState;
+  /** The home's popups, shared live cards, mileage awards and promotion interest. */
+  home: HomeState;
 }
 
 export interface UnreadCounts {
@@ -108,5 +111,6 @@ export function createState(): ServiceState {
     petsitterBookings: createPetsitterBookingsState(),
     chat: createChatState(),
     bookingDetail: createBookingDetailState(),
+    home: createHomeState(),
   };
 }

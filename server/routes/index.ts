@@ -6,6 +6,7 @@ import { bookingAccountRoutes } from './bookingAccount';
 import { bookingDetailRoutes } from './bookingDetail';
 import { bookingFormRoutes } from './bookingForms';
 import { chatRoutes } from './chat';
+import { homeRoutes } from './home';
 import { mediaRoutes } from './media';
 import { navigatorRoutes } from './navigators';
 import { paymentRoutes } from './payment';
@@ -39,6 +40,7 @@ export const allImplementations: Implementations = mergeImplementations(
   bookingDetailRoutes,
   bookingFormRoutes,
   chatRoutes,
+  homeRoutes,
   mediaRoutes,
   navigatorRoutes,
   paymentRoutes,

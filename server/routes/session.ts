@@ -3,7 +3,7 @@ import { HttpError } from '../errors';
 import { verifyPasswordAsync } from '../passwords';
 import type { Implementations } from '../registry';
 import { publicAccount, type SeedAccount } from '../seed/accounts';
-import { seedAppData, STORE_LINKS } from '../seed/session';
+import { STORE_LINKS } from '../seed/session';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
@@ -192,20 +192,6 @@ export const sessionRoutes: Implementations = {
         totalUnreadCount: counts?.totalUnreadCount ?? 0,
         userUnreadChatCount: counts?.userUnreadChatCount ?? 0,
       };
-    },
-  },
-
-  getAppMain: {
-    handler: (ctx) => {
-      requireSelf(ctx);
-      return { appData: seedAppData, mileageAmount: 0, mileageEventBadge: false };
-    },
-  },
-
-  getInfosAppData: {
-    handler: (ctx) => {
-      requireAccount(ctx);
-      return seedAppData;
     },
   },
 

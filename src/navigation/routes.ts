@@ -59,6 +59,8 @@ export const ROOT_ROUTE_GROUPS = {
     'UserReservationLesson',
     'WebViewBlog',
     'WeeklyDiscount',
+    'EventPage',
+    'TermsScreen',
   ],
   account: [
     'SearchEmailPassword',

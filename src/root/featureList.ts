@@ -15,3 +15,4 @@ export { bookingDetailFeature } from '@/features/bookingDetail/manifest';
 export { petsitterBookingsFeature } from '@/features/petsitterBookings/manifest';
 export { chatFeature } from '@/features/chat/manifest';
 export { petsFeature } from '@/features/pets/manifest';
+export { homeFeature } from '@/features/home/manifest';

@@ -2,3 +2,5 @@
 export { bookingFeature, bookingChunk } from './manifest';
 export { ReservationStore, reservationStore } from './store';
 export { newClientRequestId } from './payment/clientRequestId';
+export { ModalSecureInformation } from './components/ModalSecureInformation';
+export { ModalPreVisitReviews } from './components/ModalPreVisitReviews';

@@ -37,6 +37,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       onMessage,
       onLoadStart,
       onLoadEnd,
+      onNavigationStateChange,
       initialScript,
       geolocationEnabled,
       messageOrigins,
@@ -87,6 +88,9 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
         injectedJavaScriptBeforeContentLoaded={initialScript}
         onLoadStart={(event) => onLoadStart?.({ nativeEvent: { url: event.nativeEvent.url } })}
         onLoadEnd={(event) => onLoadEnd?.({ nativeEvent: { url: event.nativeEvent.url } })}
+        onNavigationStateChange={(state) =>
+          onNavigationStateChange?.({ url: state.url ?? '', title: state.title ?? '' })
+        }
         cacheEnabled={false}
         cacheMode="LOAD_NO_CACHE"
         incognito

@@ -13,6 +13,8 @@
  *   origin of the page the app last saw loaded, so another page never receives it.
  * - `injectJavaScript` runs a script only in a page of the app's own origin;
  *   the browser keeps other pages out of reach.
+ * - Navigation states are reported when a load starts (no title yet) and when
+ *   a page has loaded, with its title when the browser lets the app read it.
  *
  * The frame is sandboxed: the page may run scripts, send forms and open
  * windows, but never navigate the app itself.
@@ -126,6 +128,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     useEffect(() => {
       pageOrigin.current = originOfAddress(source.uri);
       latest.current.onLoadStart?.({ nativeEvent: { url: source.uri } });
+      latest.current.onNavigationStateChange?.({ url: source.uri, title: '' });
     }, [source.uri]);
 
     const handleLoad = () => {
@@ -137,6 +140,8 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       const initialScript = latest.current.initialScript;
       if (url && initialScript) runInFrame(frame, initialScript);
       latest.current.onLoadEnd?.({ nativeEvent: { url } });
+      const title = readableWindow(frame)?.document.title ?? '';
+      latest.current.onNavigationStateChange?.({ url, title });
     };
 
     return (

@@ -10,6 +10,12 @@ export interface WebViewLoadEvent {
   nativeEvent: { url: string };
 }
 
+/** The page now shown: its address and title ("" each when the platform keeps them from the app). */
+export interface WebViewNavigationState {
+  url: string;
+  title: string;
+}
+
 export interface PlatformWebViewHandle {
   /** Runs a script in the page shown now. */
   injectJavaScript(script: string): void;
@@ -22,6 +28,8 @@ export interface PlatformWebViewProps {
   onMessage: (event: WebViewMessageEvent) => void;
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
+  /** Every change of the page shown (a load, a link followed, a title set). */
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /**
    * A script run in every page before the page's own scripts (on a phone; the
    * browser runs it when the frame's page has loaded, before `onLoadEnd`). It

@@ -21,6 +21,7 @@ export const MAIN_SCREEN_TEXTS = {
   SOCIAL: 'SNS 계정으로 시작하기',
   EMAIL_LOGIN: '이메일로 로그인',
   EMAIL_SIGN_UP: '이메일로 회원가입',
+  TOUR: '로그인 없이 둘러보기',
 } as const;
 
 export const TRACKING_LOG = {
@@ -89,6 +90,14 @@ export const MainScreen = observer(function MainScreen() {
           testID="start-email-sign-up"
         >
           <Text style={styles.signUpText}>{MAIN_SCREEN_TEXTS.EMAIL_SIGN_UP}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.signUp}
+          onPress={() => navigate('TourScreen')}
+          accessibilityRole="link"
+          testID="start-tour"
+        >
+          <Text style={styles.signUpText}>{MAIN_SCREEN_TEXTS.TOUR}</Text>
         </TouchableOpacity>
       </View>
     </CustomSafeAreaView>

@@ -1,0 +1,206 @@
+import type { Page } from '@playwright/test';
+
+import { devHeaders } from './devKey';
+import { expect, signInByEmail, test } from './fixtures';
+
+/** 20:00 on a Sunday in Seoul, and 09:00 the next morning. */
+const SEOUL_EVENING = new Date('2026-12-27T11:00:00.000Z');
+const SEOUL_NEXT_MORNING = new Date('2026-12-28T00:00:00.000Z');
+
+async function openHome(page: Page) {
+  await signInByEmail(page, 'user@pomi.kr');
+  const home = page.getByTestId('user-home');
+  await expect(home.getByTestId('home-mileage-amount')).not.toHaveText('0 P');
+  return home;
+}
+
+test('the home tab shows its sections from the service data', async ({ page }) => {
+  const home = await openHome(page);
+  await expect(home.getByTestId('home-mileage-amount')).toHaveText('3,500 P');
+  await expect(home.getByTestId('home-banner-0')).toBeVisible();
+  const reviews = home.getByTestId('home-live-reviews');
+  await expect(reviews).toContainText('펫시터님이 사진을 많이 보내주셔서 안심했어요!');
+  await expect(reviews).toContainText('12회 이용');
+  await expect(reviews).toContainText('첫 이용');
+  await expect(home.getByTestId('home-live-cards')).toContainText('보리');
+  // 30,000 won at 30 % off, and 1,300 won at 30 % off in whole won.
+  await expect(home.getByTestId('home-trainers')).toContainText('21,000원~');
+  await expect(home.getByTestId('home-trainers')).toContainText('910원~');
+  await expect(home.getByTestId('home-trainers')).toContainText('★ 5.0 (0)');
+  await expect(home.getByTestId('home-blogs')).toContainText('포미 펫시터 3개월 이용 후기');
+  await expect(home.getByTestId('home-stories')).toContainText('유튜브 < 포미TV >');
+  await expect(home.getByTestId('home-petsitters')).toContainText('박*연 펫시터');
+  // A petsitter without reviews shows the fallback average, never NaN.
+  await expect(home.getByTestId('home-petsitter-1')).toContainText('★ 5.0');
+  await expect(home).not.toContainText('NaN');
+  await expect(home.getByText('방문 돌봄 예약하기', { exact: true })).toBeVisible();
+});
+
+test('a banner opens its page, and a live card opens the viewer on that card', async ({ page }) => {
+  const home = await openHome(page);
+  await home.getByTestId('home-banner-0').click();
+  await expect(page.getByTestId('user-main-banner-trainer')).toBeVisible();
+  await page.getByRole('button', { name: '닫기' }).first().click();
+  await expect(home).toBeVisible();
+
+  await home.getByTestId('home-live-card-1').click();
+  const viewer = page.getByTestId('live-card-viewer-card');
+  await expect(viewer).toContainText('나비');
+  const heartEyes = viewer.getByTestId('live-card-reaction-1');
+  await expect(heartEyes).toContainText('1');
+  await viewer.getByTestId('live-card-reaction-0').click();
+  await expect(viewer.getByTestId('live-card-reaction-0')).toContainText('1');
+  await expect(heartEyes).toContainText('1');
+});
+
+test('the banner list, the hotel promotion and the terms open from the home', async ({ page }) => {
+  const home = await openHome(page);
+  await home.getByTestId('home-banner-indicator').click();
+  const list = page.getByTestId('event-page');
+  await list.getByTestId('event-page-2').click();
+  const event = page.getByTestId('event-detail');
+  await expect(event.getByTestId('hotel-promotion')).toContainText('포미 펫 리조트 가평');
+  await expect(event.getByTestId('hotel-stay')).toContainText('(1박)');
+  await page.getByRole('button', { name: '제휴 쿠폰 받기' }).click();
+  await expect(page.getByTestId('coupon-code')).toHaveText(/^ODQCJDRD867942-/);
+  await page.getByRole('button', { name: '닫기' }).last().click();
+  await page.goBack();
+  await page.goBack();
+
+  await home.getByRole('link', { name: '이용약관' }).click();
+  await page.getByTestId('terms-list').getByText('포미 서비스 이용약관').click();
+  const container = page.getByTestId('web-view-container');
+  await expect(container.getByTestId('nav-bar')).toContainText('포미 서비스 이용약관');
+  await expect(page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading')).toHaveText(
+    '포미 서비스 이용약관',
+  );
+});
+
+test('a blog review read to the end pays its points once', async ({ page }) => {
+  await page.clock.install({ time: SEOUL_EVENING });
+  const home = await openHome(page);
+  await expect(home.getByTestId('home-mileage-amount')).toHaveText('3,500 P');
+
+  await home.getByTestId('home-blog-0').click();
+  const strip = page.getByTestId('web-view-blog-strip');
+  await expect(strip).toHaveText('블로그 후기를 30초간 보면 200P 적립');
+  await expect(
+    page.frameLocator('[data-testid="web-view-blog-page-frame"]').getByRole('heading'),
+  ).toHaveText('포미 펫시터 3개월 이용 후기');
+  await page.clock.runFor(10_000);
+  await expect(strip).toHaveText('블로그 후기를 20초간 보면 200P 적립');
+  // Another page pauses the count; coming back goes on from where it stood.
+  const frame = page.frameLocator('[data-testid="web-view-blog-page-frame"]');
+  await frame.getByText('다른 글 보기').click();
+  await expect(frame.getByRole('heading')).toHaveText('포미 소식');
+  await page.clock.runFor(10_000);
+  await expect(strip).toHaveText('블로그 후기를 20초간 보면 200P 적립');
+  await page.frame({ url: /\/app\/home\/events\/other/ })?.evaluate(() => history.back());
+  await expect(frame.getByRole('heading')).toHaveText('포미 펫시터 3개월 이용 후기');
+  await page.clock.runFor(21_000);
+  await expect(strip).toHaveText('200P 적립 완료!');
+  // Staying on afterwards asks for nothing more.
+  await page.clock.runFor(5_000);
+  await expect(strip).toHaveText('200P 적립 완료!');
+  await page.getByTestId('nav-bar').getByRole('button').first().click();
+  await expect(home.getByTestId('home-mileage-amount')).toHaveText('3,700 P');
+
+  // The second reading of the same review is plain reading.
+  await home.getByTestId('home-blog-0').click();
+  await expect(page.getByTestId('web-view-container')).toBeVisible();
+  await expect(page.getByTestId('web-view-blog')).toHaveCount(0);
+  await page.clock.runFor(35_000);
+  await page
+    .getByTestId('web-view-container')
+    .getByTestId('nav-bar')
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(home.getByTestId('home-mileage-amount')).toHaveText('3,700 P');
+});
+
+test('a popup hidden for today shows again the next day', async ({ page, request }) => {
+  const popups = await request.post('/__dev/home/popups', {
+    headers: devHeaders(),
+    data: {
+      eventMainPopupExtra: {
+        version: 3,
+        events: [
+          { type: 'app', eventId: 'pomi_weekly_discount', image: '/seed-media/home/popup-1.png' },
+        ],
+      },
+    },
+  });
+  expect(popups.ok()).toBe(true);
+  await page.clock.install({ time: SEOUL_EVENING });
+  await openHome(page);
+  const sheet = page.getByTestId('home-popup-0');
+  await expect(sheet).toBeVisible();
+  await page.getByText('오늘 하루 보지 않기', { exact: true }).click();
+  await expect(sheet).toBeHidden();
+
+  await page.reload();
+  await expect(page.getByTestId('home-mileage-amount')).toHaveText('3,500 P');
+  await page.clock.runFor(2_000);
+  await expect(sheet).toBeHidden();
+
+  await page.clock.setSystemTime(SEOUL_NEXT_MORNING);
+  await page.reload();
+  await expect(page.getByTestId('home-mileage-amount')).toHaveText('3,500 P');
+  await expect(sheet).toBeVisible();
+  // A popup opens its page.
+  await sheet.click();
+  await expect(page.getByTestId('weekly-discount')).toBeVisible();
+});
+
+test('a benefit paid on the press is marked done, once, and the benefits badge goes', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  await expect(home.getByTestId('home-benefit-badge')).toBeVisible();
+  await home.getByTestId('home-mileage-benefits').click();
+  const balance = page.getByTestId('benefit-balance');
+  await expect(balance).toHaveText('3,500 P');
+  const security = page.getByTestId('benefit-securityread');
+  await expect(security).toContainText('300P');
+  await security.click();
+  await page.getByTestId('secure-information-close').click();
+  await expect(security).toContainText('완료');
+  await expect(balance).toHaveText('3,800 P');
+  // A done row takes no press.
+  await security.click({ force: true });
+  await expect(page.getByTestId('modal-secure-information')).toHaveCount(0);
+  await page.getByTestId('nav-bar').getByRole('button').first().click();
+  await expect(home.getByTestId('home-mileage-amount')).toHaveText('3,800 P');
+  await expect(home.getByTestId('home-benefit-badge')).toHaveCount(0);
+});
+
+test('the story list opens a story page, and the blog list reads with points', async ({ page }) => {
+  const home = await openHome(page);
+  await home.getByTestId('home-stories').getByText('전체보기 ›').click();
+  const stories = page.getByTestId('story-list');
+  await expect(stories).toContainText('2개의 스토리');
+  await expect(stories).toContainText('네이버 블로그 <콩이맘>');
+  await stories.getByTestId('story-0').click();
+  await expect(page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading')).toHaveText(
+    '펫시터 방문 돌봄, 하루 동안 따라가 봤어요',
+  );
+  await page
+    .getByTestId('web-view-container')
+    .getByTestId('nav-bar')
+    .getByRole('button')
+    .first()
+    .click();
+  await page.getByTestId('nav-bar').getByRole('button').first().click();
+
+  await home.getByTestId('home-blogs').getByText('전체보기 ›').click();
+  const blogs = page.getByTestId('blog-list');
+  await expect(blogs.getByText('200P')).toHaveCount(2);
+  await blogs.getByTestId('blog-1').click();
+  await expect(page.getByTestId('web-view-blog-strip')).toHaveText(
+    '블로그 후기를 30초간 보면 200P 적립',
+  );
+  // The page's own "돌아가기" leaves the reader.
+  await page.frameLocator('[data-testid="web-view-blog-page-frame"]').getByText('돌아가기').click();
+  await expect(blogs).toBeVisible();
+});

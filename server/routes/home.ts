@@ -1,0 +1,473 @@
+/**
+ * The user home's service: the app main data (with the balance), stories and
+ * blog reviews, shared live cards and their reactions, mileage events and
+ * awards, partner promotion codes and the hotel promotion. Awards are decided
+ * here: each code is paid once per account, blog reviews once per story.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { HTTP_STATUS } from '../../src/contract/codes';
+import { HttpError, MESSAGES } from '../errors';
+import type { HandlerContext, Implementations } from '../registry';
+import {
+  CLAIMABLE_CODES,
+  HOME_PAGE_PREFIX,
+  homeAppData,
+  MILEAGE_EVENTS,
+  seedPromotionHotels,
+  seedStories,
+  storyRecord,
+  type HomePopups,
+  type SeedLiveCard,
+} from '../seed/home';
+import { png } from '../seedMedia';
+import type { ServiceState } from '../state';
+
+import { requireAccount, requireSelf } from './access';
+
+export const HOME_MESSAGES = {
+  ALREADY_AWARDED: '이미 적립된 혜택이에요.',
+  NOT_CLAIMABLE: '적립할 수 없는 혜택이에요.',
+  NO_PROMOTION: '포인트 적립 대상이 아닌 글이에요.',
+  BAD_STAY: '체크인과 체크아웃 날짜를 확인해주세요.',
+} as const;
+
+const BLOG_CODE = 'blogreviewread';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+/** The answer with this service's page paths made addresses. */
+function withPageAddresses<T>(request: FastifyRequest, value: T): T {
+  const json = JSON.stringify(value).replaceAll(
+    `"${HOME_PAGE_PREFIX}`,
+    `"${originOf(request)}${HOME_PAGE_PREFIX}`,
+  );
+  return JSON.parse(json) as T;
+}
+
+function awardsOf(state: ServiceState, accountId: string): Set<string> {
+  let awards = state.home.awards.get(accountId);
+  if (!awards) {
+    awards = new Set();
+    state.home.awards.set(accountId, awards);
+  }
+  return awards;
+}
+
+function balanceOf(state: ServiceState, accountId: string): number {
+  return state.appProfiles.get(accountId)?.mileageAmount ?? 0;
+}
+
+function addToBalance(state: ServiceState, accountId: string, amount: number): number {
+  const profile = state.appProfiles.get(accountId);
+  if (profile) profile.mileageAmount += amount;
+  else state.appProfiles.set(accountId, { image: '', pets: [], mileageAmount: amount });
+  return balanceOf(state, accountId);
+}
+
+function blogStory(storyId: string) {
+  return seedStories.find((story) => story._id === storyId && story.readPromotion);
+}
+
+/** Whether reading the story still pays the account: a promoted blog not yet awarded. */
+function promotionFor(state: ServiceState, accountId: string, storyId: string): boolean {
+  return !!blogStory(storyId) && !awardsOf(state, accountId).has(`${BLOG_CODE}:${storyId}`);
+}
+
+function appData(ctx: HandlerContext) {
+  return withPageAddresses(
+    ctx.request,
+    homeAppData(ctx.state.home.popups, ctx.state.home.liveCards),
+  );
+}
+
+function liveCardFor(card: SeedLiveCard, accountId: string) {
+  const { reactions, ...rest } = card;
+  return {
+    ...rest,
+    type: 'livecard',
+    actionThumbsUp: reactions.thumbsUp.includes(accountId),
+    actionHeartEyes: reactions.heartEyes.includes(accountId),
+    actionJoy: reactions.joy.includes(accountId),
+    shareLiveCardExtra: { ...rest.shareLiveCardExtra, ...reactionCounts(card) },
+  };
+}
+
+function reactionCounts(card: SeedLiveCard) {
+  return {
+    appActionThumbsUpCount: card.reactions.thumbsUp.length,
+    appActionHeartEyesCount: card.reactions.heartEyes.length,
+    appActionJoyCount: card.reactions.joy.length,
+  };
+}
+
+function setReaction(list: string[], accountId: string, on: unknown): string[] {
+  const without = list.filter((id) => id !== accountId);
+  return on === true ? [...without, accountId] : without;
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function dayNumber(value: unknown): number | undefined {
+  const day = text(value);
+  if (!DAY.test(day)) return undefined;
+  const time = Date.parse(`${day}T00:00:00Z`);
+  return Number.isNaN(time) || new Date(time).toISOString().slice(0, 10) !== day
+    ? undefined
+    : time / 86_400_000;
+}
+
+export const homeRoutes: Implementations = {
+  getAppMain: {
+    handler: (ctx) => {
+      const account = requireSelf(ctx);
+      return {
+        appData: appData(ctx),
+        mileageAmount: balanceOf(ctx.state, account._id),
+        mileageEventBadge: awardsOf(ctx.state, account._id).size === 0,
+      };
+    },
+  },
+
+  // The guest tour reads the main data before anyone signs in; it holds nothing personal.
+  getInfosAppData: {
+    public: true,
+    handler: (ctx) => appData(ctx),
+  },
+
+  getPomiStories: {
+    handler: (ctx) => {
+      requireAccount(ctx);
+      const type = text(ctx.query.type);
+      const stories = seedStories.filter(
+        (story) => !story.readPromotion && (!type || story.type === type),
+      );
+      return withPageAddresses(ctx.request, stories.map(storyRecord));
+    },
+  },
+
+  getPomiStoryDetail: {
+    handler: (ctx) => {
+      const account = requireAccount(ctx);
+      const story = seedStories.find((candidate) => candidate._id === ctx.params.storyId);
+      if (!story) throw new HttpError(HTTP_STATUS.NOT_FOUND, MESSAGES.NOT_FOUND);
+      return {
+        ...withPageAddresses(ctx.request, storyRecord(story)),
+        blogReviewReadPromotion: promotionFor(ctx.state, account._id, story._id),
+      };
+    },
+  },
+
+  getReviews: {
+    handler: (ctx) => {
+      const account = requireAccount(ctx);
+      if (text(ctx.query.type) !== 'blog') {
+        return { reviews: homeAppData(ctx.state.home.popups, []).reviews };
+      }
+      const blogs = seedStories.filter((story) => story.readPromotion);
+      return {
+        pomiStories: withPageAddresses(ctx.request, blogs.map(storyRecord)),
+        blogReviewReadPromotion: blogs.some((story) =>
+          promotionFor(ctx.state, account._id, story._id),
+        ),
+      };
+    },
+  },
+
+  getBookingsLiveCards: {
+    handler: (ctx) => {
+      const account = requireAccount(ctx);
+      const cards = ctx.state.home.liveCards.map((card) => liveCardFor(card, account._id));
+      if (text(ctx.query.type) === 'best') {
+        return { bestLiveCards: cards };
+      }
+      return { recentLiveCards: cards };
+    },
+  },
+
+  postBookingsLiveCardsActions: {
+    handler: (ctx) => {
+      const account = requireAccount(ctx);
+      const card = ctx.state.home.liveCards.find(
+        (candidate) => candidate.shareLiveCardExtra.appCode === text(ctx.body.appCode),
+      );
+      if (!card) throw new HttpError(HTTP_STATUS.NOT_FOUND, MESSAGES.NOT_FOUND);
+      const { actionThumbsUp, actionHeartEyes, actionJoy } = ctx.body;
+      if (
+        [actionThumbsUp, actionHeartEyes, actionJoy].some((value) => typeof value !== 'boolean')
+      ) {
+        throw new HttpError(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
+      }
+      card.reactions = {
+        thumbsUp: setReaction(card.reactions.thumbsUp, account._id, actionThumbsUp),
+        heartEyes: setReaction(card.reactions.heartEyes, account._id, actionHeartEyes),
+        joy: setReaction(card.reactions.joy, account._id, actionJoy),
+      };
+      return [reactionCounts(card)];
+    },
+  },
+
+  getMileageEvents: {
+    handler: (ctx) => {
+      const account = requireSelf(ctx);
+      const awards = awardsOf(ctx.state, account._id);
+      const blogs = seedStories.filter((story) => story.readPromotion);
+      return {
+        currentAmount: balanceOf(ctx.state, account._id),
+        mileageEvents: MILEAGE_EVENTS.map((event) => ({
+          ...event,
+          image: `/seed-media/home/event-${event.type}.png`,
+          acquisition:
+            event.type === BLOG_CODE
+              ? blogs.every((story) => awards.has(`${BLOG_CODE}:${story._id}`))
+              : awards.has(event.type),
+        })),
+      };
+    },
+  },
+
+  postMileage: {
+    handler: (ctx) => {
+      const account = requireSelf(ctx);
+      // Buying points goes through the payment of the mileage products, not through an award.
+      if (ctx.body.mileageId !== undefined) {
+        throw new HttpError(HTTP_STATUS.NOT_IMPLEMENTED, MESSAGES.NOT_IMPLEMENTED);
+      }
+      const code = text(ctx.body.mileageCouponCode);
+      if (!CLAIMABLE_CODES.includes(code)) {
+        throw new HttpError(HTTP_STATUS.BAD_REQUEST, HOME_MESSAGES.NOT_CLAIMABLE);
+      }
+      let key = code;
+      if (code === BLOG_CODE) {
+        const storyId = text(ctx.body.pomiStoryId);
+        if (!blogStory(storyId)) {
+          throw new HttpError(HTTP_STATUS.BAD_REQUEST, HOME_MESSAGES.NO_PROMOTION);
+        }
+        key = `${code}:${storyId}`;
+      }
+      const awards = awardsOf(ctx.state, account._id);
+      if (awards.has(key)) throw new HttpError(HTTP_STATUS.CONFLICT, HOME_MESSAGES.ALREADY_AWARDED);
+      awards.add(key);
+      const amount = MILEAGE_EVENTS.find((event) => event.type === code)?.amount ?? 0;
+      const items = ctx.state.home.mileageItems.get(account._id) ?? [];
+      items.push({ _id: `${account._id}-${key}`, mileageCouponCode: code, amount });
+      ctx.state.home.mileageItems.set(account._id, items);
+      return {
+        mileageCouponCode: code,
+        amount,
+        currentAmount: addToBalance(ctx.state, account._id, amount),
+      };
+    },
+  },
+
+  getMileages: {
+    handler: (ctx) => {
+      const account = requireSelf(ctx);
+      return structuredClone(ctx.state.home.mileageItems.get(account._id) ?? []);
+    },
+  },
+
+  getAlliancepromotioncodes: {
+    handler: (ctx) => {
+      const account = requireSelf(ctx);
+      const campaign = text(ctx.query.campaign);
+      if (!/^[a-z0-9_-]{1,40}$/i.test(campaign)) {
+        throw new HttpError(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
+      }
+      const suffix = account._id.slice(-6).toUpperCase();
+      return { campaign, code: `${campaign.toUpperCase()}-${suffix}` };
+    },
+  },
+
+  postUserEvent: {
+    handler: (ctx) => {
+      const account = requireSelf(ctx);
+      const type = text(ctx.body.type);
+      if (!type) throw new HttpError(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
+      ctx.state.home.userEvents.push({
+        accountId: account._id,
+        type,
+        at: new Date().toISOString(),
+      });
+      return { ok: true };
+    },
+  },
+
+  getHotelPromotion: {
+    handler: (ctx) => {
+      requireAccount(ctx);
+      const checkIn = dayNumber(ctx.query.check_in_date);
+      const checkOut = dayNumber(ctx.query.check_out_date);
+      if (checkIn === undefined || checkOut === undefined || checkOut <= checkIn) {
+        throw new HttpError(HTTP_STATUS.BAD_REQUEST, HOME_MESSAGES.BAD_STAY);
+      }
+      const nights = checkOut - checkIn;
+      return {
+        hotels: seedPromotionHotels.map((hotel) => {
+          const salePrice = Math.round((hotel.basicPrice * (100 - hotel.saleRate)) / 100);
+          return {
+            _id: hotel._id,
+            title: hotel.title,
+            imageExtra: { externalImageVideos: [{ image: hotel.image }] },
+            basicPrice: hotel.basicPrice * nights,
+            salePrice: salePrice * nights,
+            promotionAmount: hotel.promotionAmount,
+            saleRate: hotel.saleRate,
+            paymentPrice: Math.max(0, salePrice * nights - hotel.promotionAmount),
+          };
+        }),
+      };
+    },
+  },
+};
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+function htmlPage(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="ko">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { font-family: sans-serif; margin: 16px; color: #333333; line-height: 1.6; }
+  h1 { font-size: 18px; }
+  a, button { display: block; margin: 12px 0; font-size: 14px; }
+</style>
+</head>
+<body>
+${body}
+</body>
+</html>`;
+}
+
+const GO_BACK_BUTTON = `<button id="go-back" type="button" onclick="window.ReactNativeWebView &amp;&amp; window.ReactNativeWebView.postMessage(JSON.stringify({eventType:'go_back'}))">돌아가기</button>`;
+
+const TERMS_PAGES: Readonly<Record<string, string>> = {
+  serviceterm: '포미 서비스 이용약관',
+  personalterm: '개인정보 취급 방침',
+  safetyterm: '안전 보상 프로그램 약관',
+  locationterm: '위치기반 서비스 이용약관',
+  policyterm: '주요 이용정책 확인서',
+  personallocation: '위치정보 처리 방침',
+};
+
+const EVENT_PAGES: Readonly<Record<string, string>> = {
+  winter: '겨울철 산책 안전 안내',
+  magazine: '겨울 산책 가이드',
+  other: '포미 소식',
+};
+
+const PICTURE_NAME = /^[a-z0-9-]{1,40}\.png$/;
+
+function pictureTint(name: string): readonly [number, number, number] {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return [120 + (hash % 120), 140 + ((hash >> 8) % 100), 200 + ((hash >> 16) % 55)];
+}
+
+/** A plain picture for a seed name: banners wide, the rest square, tinted by the name. */
+function homePicture(name: string): Buffer {
+  const wide = name.startsWith('banner-') || name.startsWith('hotel-');
+  const [width, height] = wide ? [339, 125] : [160, 160];
+  const tint = pictureTint(name);
+  return png(width, height, (x, y) =>
+    (x + y) % 40 < 20 ? tint : [tint[0] - 20, tint[1] - 20, tint[2] - 20],
+  );
+}
+
+/**
+ * The pages the home opens in its web views (stories, blog reviews, event
+ * pages, the recruitment pages and the six terms documents) and the seed's
+ * pictures. Story and blog pages carry a title and a "돌아가기" button that
+ * posts {"eventType":"go_back"}, and link to another page of the service.
+ */
+export function registerHomePages(app: FastifyInstance): void {
+  const html = (title: string, body: string) => htmlPage(title, body);
+  app.get<{ Params: { kind: string; id: string } }>(
+    `${HOME_PAGE_PREFIX}:kind/:id`,
+    async (request, reply) => {
+      const { kind, id } = request.params;
+      if (kind === 'stories' || kind === 'blogs') {
+        const story = seedStories.find(
+          (candidate) => candidate._id === id && candidate.readPromotion === (kind === 'blogs'),
+        );
+        if (!story) return reply.code(404).send();
+        return reply
+          .type('text/html; charset=utf-8')
+          .header('content-security-policy', "frame-ancestors 'self'")
+          .send(
+            html(
+              story.title,
+              `<h1>${escapeHtml(story.title)}</h1><p>${escapeHtml(story.body)}</p>` +
+                `<a id="other-page" href="${HOME_PAGE_PREFIX}events/other">다른 글 보기</a>${GO_BACK_BUTTON}`,
+            ),
+          );
+      }
+      if (kind === 'events' && EVENT_PAGES[id]) {
+        return reply
+          .type('text/html; charset=utf-8')
+          .header('content-security-policy', "frame-ancestors 'self'")
+          .send(html(EVENT_PAGES[id], `<h1>${escapeHtml(EVENT_PAGES[id])}</h1>${GO_BACK_BUTTON}`));
+      }
+      return reply.code(404).send();
+    },
+  );
+  app.get<{ Params: { name: string } }>('/terms_app/:name', async (request, reply) => {
+    const title = TERMS_PAGES[request.params.name];
+    if (!title) return reply.code(404).send();
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', "frame-ancestors 'self'")
+      .send(html(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(title)} 본문입니다.</p>`));
+  });
+  const recruitment = (title: string) => async (_request: FastifyRequest, reply: FastifyReply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', "frame-ancestors 'self'")
+      .send(html(title, `<h1>${escapeHtml(title)}</h1>${GO_BACK_BUTTON}`));
+  app.get('/partner/petsitter', recruitment('포미 펫시터 모집 공고'));
+  app.get('/lumora/apply', recruitment('루모라 파트너 모집 공고'));
+  app.get('/app/banner/training/training_reeducation', recruitment('훈련사 재교육 안내'));
+  app.get<{ Params: { file: string } }>('/seed-media/home/:file', async (request, reply) => {
+    const { file } = request.params;
+    if (!PICTURE_NAME.test(file)) return reply.code(404).send();
+    return reply
+      .type('image/png')
+      .header('cache-control', 'max-age=3600')
+      .send(homePicture(file.replace(/\.png$/, '')));
+  });
+}
+
+/**
+ * POST /__dev/home/popups {"eventPopupExtra"?, "eventMainPopupExtra"?}: the
+ * popups the main data carries until reset (the seed has none).
+ */
+export function registerHomeDevControls(app: FastifyInstance, state: () => ServiceState): void {
+  app.post('/__dev/home/popups', async (request, reply) => {
+    const body = (request.body ?? {}) as Partial<Record<keyof HomePopups, unknown>>;
+    const valid = (value: unknown) =>
+      value === undefined || (typeof value === 'object' && value !== null && !Array.isArray(value));
+    if (!valid(body.eventPopupExtra) || !valid(body.eventMainPopupExtra)) {
+      return reply
+        .code(HTTP_STATUS.BAD_REQUEST)
+        .send({ errors: [{ message: MESSAGES.BAD_REQUEST }] });
+    }
+    const popups = state().home.popups;
+    if (body.eventPopupExtra)
+      popups.eventPopupExtra = body.eventPopupExtra as Record<string, unknown>;
+    if (body.eventMainPopupExtra) {
+      popups.eventMainPopupExtra = body.eventMainPopupExtra as Record<string, unknown>;
+    }
+    return popups;
+  });
+}

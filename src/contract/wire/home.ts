@@ -1,0 +1,148 @@
+/**
+ * The user home's records: the event banners and popups of the app main data,
+ * stories and blog reviews, mileage events and awards, shared live cards and
+ * the hotel promotion. Every field may be missing in an answer; readers fall
+ * back to their own defaults.
+ */
+
+/** "app" opens a screen of the app, "inlink" a page in the app, "outlink" a page outside it. */
+export type BannerKind = 'app' | 'inlink' | 'outlink';
+
+/** One event banner or popup. */
+export interface EventCarouselItem {
+  type?: BannerKind | string;
+  eventId?: string;
+  webUrl?: string;
+  image?: string;
+}
+
+/** Popups with the version that a "do not show" choice is compared with. */
+export interface EventPopupList {
+  version?: number | string;
+  events?: EventCarouselItem[];
+}
+
+/** A story (video or blog post) of the service, or a blog review. */
+export interface StoryRecord {
+  _id?: string;
+  type?: 'youtube' | 'naverblog' | string;
+  title?: string;
+  webUrl?: string;
+  redirectedUrl?: string;
+  mainImage?: string;
+  createdAt?: string;
+  user?: { username?: string; image?: string };
+}
+
+/** The answer of a story's detail: whether reading it still earns points. */
+export interface StoryDetailAnswer {
+  blogReviewReadPromotion: boolean;
+}
+
+/** The answer of the blog review list. */
+export interface BlogReviewsAnswer {
+  pomiStories: StoryRecord[];
+  blogReviewReadPromotion: boolean;
+}
+
+/** One way to earn points, as the benefit list shows it. */
+export interface MileageEventRecord {
+  type: string;
+  title: string;
+  description: string;
+  image?: string;
+  amount: number;
+  acquisition: boolean;
+  bookingId?: string;
+}
+
+export interface MileageEventsAnswer {
+  currentAmount: number;
+  mileageEvents: MileageEventRecord[];
+}
+
+/** An award request: the event code, and the story for blog reviews. */
+export interface MileageAwardBody {
+  mileageCouponCode?: string;
+  pomiStoryId?: string;
+}
+
+export interface MileageAwardAnswer {
+  mileageCouponCode: string;
+  amount: number;
+  currentAmount: number;
+}
+
+/** A usable mileage item of the account. */
+export interface MileageItem {
+  _id: string;
+  mileageCouponCode: string;
+  amount: number;
+}
+
+/** A live card shared to the in-app feed, with the signed-in account's reactions. */
+export interface SharedLiveCard {
+  _id?: string;
+  type?: string;
+  report?: string;
+  actionThumbsUp?: boolean;
+  actionHeartEyes?: boolean;
+  actionJoy?: boolean;
+  pets?: { name?: string; images?: string[] }[];
+  petSitter?: { username?: string };
+  page?: { imageExtra?: { publicImage?: string } };
+  shareLiveCardExtra?: {
+    appCode?: string;
+    appSharedAt?: string;
+    appImages?: string[];
+    appActionThumbsUpCount?: number;
+    appActionHeartEyesCount?: number;
+    appActionJoyCount?: number;
+    influencerType?: string;
+    influencerTitle?: string;
+    influencerDescription?: string;
+    influencerMainImage?: string;
+    influencerUsername?: string;
+    influencerUserDescription?: string;
+    webUrl?: string;
+  };
+}
+
+export interface RecentLiveCardsAnswer {
+  recentLiveCards: SharedLiveCard[];
+}
+
+export interface LiveCardReactionBody {
+  appCode: string;
+  actionThumbsUp: boolean;
+  actionHeartEyes: boolean;
+  actionJoy: boolean;
+}
+
+export interface LiveCardReactionCounts {
+  appActionThumbsUpCount: number;
+  appActionHeartEyesCount: number;
+  appActionJoyCount: number;
+}
+
+/** A partner's promotion code, handed to signed-in accounts only. */
+export interface AlliancePromotionCodeAnswer {
+  campaign: string;
+  code: string;
+}
+
+/** One hotel of the promotion for a stay. */
+export interface PromotionHotel {
+  _id: string;
+  title: string;
+  imageExtra?: { externalImageVideos?: { image?: string }[] };
+  basicPrice: number;
+  salePrice: number;
+  promotionAmount: number;
+  saleRate: number;
+  paymentPrice: number;
+}
+
+export interface HotelPromotionAnswer {
+  hotels: PromotionHotel[];
+}

@@ -1,0 +1,106 @@
+/** The home's event banners: a snapping row of pictures with a page indicator. */
+import React, { useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { EventCarouselItem } from '@/contract/wire/home';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+import { Picture } from './Picture';
+
+export function BannerCarousel({
+  banners,
+  startIndex,
+  onSettle,
+  onPressBanner,
+  onPressIndicator,
+}: {
+  banners: readonly EventCarouselItem[];
+  startIndex: number;
+  onSettle: (index: number) => void;
+  onPressBanner: (banner: EventCarouselItem) => void;
+  /** the page indicator opens the list of all banners */
+  onPressIndicator?: () => void;
+}) {
+  // The window is the scaled width rounded down to a whole number.
+  const width = Math.floor(scale(339));
+  const [index, setIndex] = useState(startIndex);
+  const list = useRef<ScrollView>(null);
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.max(
+      0,
+      Math.min(banners.length - 1, Math.round(event.nativeEvent.contentOffset.x / width)),
+    );
+    setIndex(next);
+    onSettle(next);
+  };
+  return (
+    <View style={[styles.window, { width }]} testID="home-banners">
+      <ScrollView
+        ref={list}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: startIndex * width, y: 0 }}
+        onMomentumScrollEnd={settle}
+        onScrollEndDrag={settle}
+      >
+        {banners.map((banner, position) => (
+          <TouchableOpacity
+            key={`${banner.eventId ?? ''}-${position}`}
+            activeOpacity={0.8}
+            onPress={() => onPressBanner(banner)}
+            accessibilityRole="button"
+            accessibilityLabel={banner.eventId || `배너 ${position + 1}`}
+            testID={`home-banner-${position}`}
+          >
+            <Picture uri={banner.image} style={{ width, height: scale(125) }} />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      {banners.length > 0 ? (
+        <TouchableOpacity
+          style={styles.indicator}
+          onPress={onPressIndicator}
+          disabled={!onPressIndicator}
+          accessibilityRole="button"
+          accessibilityLabel="이벤트 전체보기"
+          testID="home-banner-indicator"
+        >
+          <Text style={styles.indicatorText}>{`${index + 1}/${banners.length}`}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: {
+    height: scale(125),
+    marginTop: scale(12),
+    marginHorizontal: scale(18),
+    borderRadius: scale(10),
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceMuted,
+  },
+  indicator: {
+    position: 'absolute',
+    right: scale(12),
+    bottom: scale(12),
+    width: scale(28),
+    height: scale(15),
+    borderRadius: scale(5.5),
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  indicatorText: { fontSize: scale(10), color: colors.textDim },
+});

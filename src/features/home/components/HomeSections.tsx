@@ -1,0 +1,633 @@
+/**
+ * The home's sections. Each draws the records its screen built and reports
+ * presses through its onPress props; a section with an empty list draws
+ * nothing, except the magazines and the petsitters, which keep their title.
+ */
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { StoryRecord } from '@/contract/wire/home';
+import { setPetsittingPastDateText } from '@/core/device/texts';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
+import { LoopingAnimation } from '@/platform/lottie';
+import { Text } from '@/ui/text';
+
+import ringAnimation from '../animations/ring.json';
+import {
+  averageScoreText,
+  completedChipText,
+  isNewLiveCard,
+  starRow,
+  type HomeLiveCard,
+  type HomeLiveReview,
+  type HomeStory,
+  type ActivePetSitter,
+  type HomeTrainer,
+  type MagazineItem,
+} from '../rules/viewRecords';
+import { HOME_TEXTS } from '../texts';
+
+import { Picture } from './Picture';
+import { SectionFrame } from './SectionFrame';
+
+export function LiveCardSection({
+  liveCards,
+  onPressShowMoreButton,
+  onPressLiveCardItem,
+}: {
+  liveCards: readonly HomeLiveCard[];
+  onPressShowMoreButton: () => void;
+  onPressLiveCardItem: (appCode: string) => void;
+}) {
+  const [tooltip, setTooltip] = useState(false);
+  const [nowMs] = useState(() => Date.now());
+  if (liveCards.length === 0) return null;
+  return (
+    <View>
+      <SectionFrame
+        title={HOME_TEXTS.LIVE_CARDS}
+        trailing={
+          <TouchableOpacity
+            onPress={() => setTooltip((shown) => !shown)}
+            accessibilityRole="button"
+            accessibilityLabel="LIVE 카드 설명"
+            style={styles.question}
+          >
+            <Text style={styles.questionText}>?</Text>
+          </TouchableOpacity>
+        }
+        onPressShowMoreButton={onPressShowMoreButton}
+        itemWidth={65}
+        testID="home-live-cards"
+      >
+        {liveCards.map((card, index) => {
+          const influencer = !!card.influencerType;
+          return (
+            <TouchableOpacity
+              key={`${card.appCode}-${index}`}
+              style={styles.liveCard}
+              onPress={() => onPressLiveCardItem(card.appCode)}
+              accessibilityRole="button"
+              testID={`home-live-card-${index}`}
+            >
+              <View>
+                <Picture
+                  uri={influencer ? card.influencerMainImage : card.petImage}
+                  style={styles.round65}
+                />
+                {influencer && card.influencerType === 'youtube' ? (
+                  <Text style={[styles.badge, styles.hot]}>HOT</Text>
+                ) : null}
+                {!influencer && isNewLiveCard(card.appSharedAt, nowMs) ? (
+                  <Text style={styles.badge}>{HOME_TEXTS.NEW}</Text>
+                ) : null}
+              </View>
+              <Text style={styles.cardName} numberOfLines={1}>
+                {influencer ? `▶ ${card.influencerUsername ?? ''}` : card.petName}
+              </Text>
+              <Text style={styles.cardSub} numberOfLines={1}>
+                {influencer
+                  ? (card.influencerUserDescription ?? '')
+                  : setPetsittingPastDateText(card.appSharedAt ?? '')}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </SectionFrame>
+      {tooltip ? (
+        <Pressable
+          style={styles.tooltip}
+          onPress={() => setTooltip(false)}
+          testID="live-card-tooltip"
+        >
+          <Text style={styles.tooltipText}>{HOME_TEXTS.LIVE_CARD_TOOLTIP}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function StarRating({ rating, size }: { rating: number; size: number }) {
+  return (
+    <View style={styles.stars} accessibilityLabel={`별점 ${rating}`}>
+      {starRow(rating).map((kind, index) => (
+        <Text
+          key={index}
+          style={[
+            { fontSize: scale(size), marginRight: scale(3) },
+            kind === 'empty' ? styles.starEmpty : styles.starFull,
+            kind === 'half' ? styles.starHalf : null,
+          ]}
+        >
+          ★
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export function LiveReviewSection({
+  liveReviews,
+  onPressShowMoreButton,
+  animation,
+}: {
+  liveReviews: readonly HomeLiveReview[];
+  onPressShowMoreButton: () => void;
+  animation?: React.ReactNode;
+}) {
+  if (!Array.isArray(liveReviews) || liveReviews.length === 0) return null;
+  return (
+    <SectionFrame
+      title={HOME_TEXTS.LIVE_REVIEWS}
+      leading={animation}
+      onPressShowMoreButton={onPressShowMoreButton}
+      itemWidth={282}
+      testID="home-live-reviews"
+    >
+      {liveReviews.map((review, index) => {
+        const chip = completedChipText(review.completedCount);
+        return (
+          <View key={index} style={styles.reviewCard} testID={`home-live-review-${index}`}>
+            <View>
+              <Picture uri={review.petImage} style={styles.round39} />
+              <Text style={styles.reviewNew}>{HOME_TEXTS.NEW}</Text>
+            </View>
+            <View style={styles.reviewBody}>
+              <View style={styles.row}>
+                <Text style={styles.reviewAddress}>{review.address}</Text>
+                {chip ? <Text style={styles.chip}>{chip}</Text> : null}
+              </View>
+              <Text style={styles.reviewText} numberOfLines={3}>
+                {review.review}
+              </Text>
+              <View style={styles.row}>
+                <StarRating rating={review.reviewScore} size={10} />
+                <Text style={styles.reviewDate}>{review.reviewedAt}</Text>
+              </View>
+            </View>
+          </View>
+        );
+      })}
+    </SectionFrame>
+  );
+}
+
+export interface MileageSectionProps {
+  mileageAmount: string;
+  isVisibleMileageChargeButtonBadge: boolean;
+  isVisibleMileageBenefitsButtonBadge: boolean;
+  onPressMileageAmountButton?: () => void;
+  onPressMileageChargeButton?: () => void;
+  onPressMileageBenefitsButton?: () => void;
+}
+
+export function MileageSection(props: MileageSectionProps) {
+  return (
+    <View style={styles.mileageBar} testID="home-mileage">
+      <TouchableOpacity
+        style={styles.mileageAmount}
+        onPress={props.onPressMileageAmountButton}
+        disabled={!props.onPressMileageAmountButton}
+        accessibilityRole="button"
+      >
+        <Text style={styles.mileageLabel}>{HOME_TEXTS.MY_POINTS}</Text>
+        <Text style={styles.mileageValue} testID="home-mileage-amount">
+          {props.mileageAmount}
+        </Text>
+      </TouchableOpacity>
+      <View style={styles.divider} />
+      <TouchableOpacity
+        style={styles.mileageButton}
+        onPress={props.onPressMileageChargeButton}
+        accessibilityRole="button"
+        accessibilityLabel={HOME_TEXTS.CHARGE}
+      >
+        <Text style={styles.mileageLabel}>{`Ⓟ ${HOME_TEXTS.CHARGE}`}</Text>
+      </TouchableOpacity>
+      <View style={styles.divider} />
+      <TouchableOpacity
+        style={styles.mileageButton}
+        onPress={props.onPressMileageBenefitsButton}
+        accessibilityRole="button"
+        accessibilityLabel={HOME_TEXTS.BENEFITS}
+        testID="home-mileage-benefits"
+      >
+        <Text style={styles.mileageLabel}>{`🎁 ${HOME_TEXTS.BENEFITS}`}</Text>
+        {props.isVisibleMileageBenefitsButtonBadge ? (
+          <Text style={styles.benefitBadge} testID="home-benefit-badge">
+            {HOME_TEXTS.BENEFITS_NEW}
+          </Text>
+        ) : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function TrainerSection({
+  trainers,
+  onPressShowMoreButton,
+  onPressTrainerItem,
+}: {
+  trainers: readonly HomeTrainer[];
+  onPressShowMoreButton: () => void;
+  onPressTrainerItem: (trainer: HomeTrainer) => void;
+}) {
+  if (!Array.isArray(trainers) || trainers.length === 0) return null;
+  return (
+    <SectionFrame
+      title={HOME_TEXTS.TRAINERS}
+      onPressShowMoreButton={onPressShowMoreButton}
+      itemWidth={200}
+      testID="home-trainers"
+    >
+      {trainers.map((trainer, index) => (
+        <TouchableOpacity
+          key={`${trainer._id}-${index}`}
+          style={styles.trainerCard}
+          onPress={() => onPressTrainerItem(trainer)}
+          accessibilityRole="button"
+        >
+          <Picture uri={trainer.image} style={styles.trainerImage} />
+          <Text style={styles.trainerTitle} numberOfLines={1}>
+            {trainer.title}
+          </Text>
+          <Text style={styles.trainerDescription} numberOfLines={2}>
+            {trainer.description}
+          </Text>
+          <View style={styles.row}>
+            <Text style={styles.trainerScore}>{`★ ${trainer.reviewScore} `}</Text>
+            <Text style={styles.trainerCount}>{trainer.reviewCount}</Text>
+            {typeof trainer.price === 'number' && trainer.price !== 0 ? (
+              <Text style={styles.trainerPrice}>
+                {` | ₩ ${numberWithCommas(trainer.price)}${HOME_TEXTS.PRICE_SUFFIX}`}
+              </Text>
+            ) : null}
+          </View>
+        </TouchableOpacity>
+      ))}
+    </SectionFrame>
+  );
+}
+
+export function PomiBlogSection({
+  pomiBlogs,
+  onPressShowMoreButton,
+  onPressPomiBlogItem,
+}: {
+  pomiBlogs: readonly StoryRecord[];
+  onPressShowMoreButton: () => void;
+  onPressPomiBlogItem: (item: StoryRecord, index: number) => void;
+}) {
+  if (!Array.isArray(pomiBlogs) || pomiBlogs.length === 0) return null;
+  return (
+    <SectionFrame
+      title={HOME_TEXTS.BLOGS}
+      onPressShowMoreButton={onPressShowMoreButton}
+      itemWidth={135}
+      testID="home-blogs"
+    >
+      {pomiBlogs.map((blog, index) => (
+        <TouchableOpacity
+          key={`${blog._id ?? ''}-${index}`}
+          style={styles.blogCard}
+          onPress={() => onPressPomiBlogItem(blog, index)}
+          accessibilityRole="button"
+          testID={`home-blog-${index}`}
+        >
+          <Picture uri={blog.mainImage} style={StyleSheet.absoluteFill} />
+          <View style={styles.blogShade} />
+          <Text style={styles.blogUser} numberOfLines={1}>{`N ${blog.user?.username ?? ''}`}</Text>
+          <Text style={styles.blogTitle} numberOfLines={2}>
+            {blog.title ?? ''}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </SectionFrame>
+  );
+}
+
+export function PomiStorySection({
+  pomiStories,
+  onPressShowMoreButton,
+  onPressPomiStoryItem,
+}: {
+  pomiStories: readonly HomeStory[];
+  onPressShowMoreButton: () => void;
+  onPressPomiStoryItem: (story: HomeStory, index: number) => void;
+}) {
+  if (!Array.isArray(pomiStories) || pomiStories.length === 0) return null;
+  return (
+    <SectionFrame
+      title={HOME_TEXTS.STORIES}
+      onPressShowMoreButton={onPressShowMoreButton}
+      itemWidth={282}
+      testID="home-stories"
+    >
+      {pomiStories.map((story, index) => (
+        <TouchableOpacity
+          key={index}
+          style={styles.storyCard}
+          onPress={() => onPressPomiStoryItem(story, index)}
+          accessibilityRole="button"
+          testID={`home-story-${index}`}
+        >
+          <View>
+            <Picture uri={story.mainImage} style={styles.storyImage} />
+            <Text style={styles.play}>▶</Text>
+          </View>
+          <Picture uri={story.userImage} style={styles.storyUser} />
+          <Text style={styles.storyDescription} numberOfLines={1}>
+            {story.description}
+          </Text>
+          <Text style={styles.storyTitle} numberOfLines={2}>
+            {story.title}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </SectionFrame>
+  );
+}
+
+export function PomiMagazines({
+  pomiMagazines,
+  onPressMagazine,
+}: {
+  pomiMagazines: readonly MagazineItem[];
+  onPressMagazine: (item: MagazineItem) => void;
+}) {
+  return (
+    <SectionFrame title={HOME_TEXTS.MAGAZINES} itemWidth={135} testID="home-magazines">
+      {pomiMagazines.map((item, index) => (
+        <TouchableOpacity
+          key={index}
+          onPress={() => onPressMagazine(item)}
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+        >
+          <Picture uri={item.image} style={styles.magazine} />
+        </TouchableOpacity>
+      ))}
+    </SectionFrame>
+  );
+}
+
+export function PomiPetSitters({
+  petSitters,
+  onPressPetSitter,
+}: {
+  petSitters: readonly ActivePetSitter[];
+  onPressPetSitter: (pageId: string) => void;
+}) {
+  return (
+    <SectionFrame title={HOME_TEXTS.PETSITTERS} itemWidth={220} testID="home-petsitters">
+      {petSitters.map((item, index) => {
+        const pageId = item.page?._id;
+        const pro = item.petSitter?.petSitterExtra?.visit?.proPetSitter === true;
+        return (
+          <TouchableOpacity
+            key={index}
+            style={styles.petSitter}
+            onPress={() => pageId && onPressPetSitter(pageId)}
+            accessibilityRole="button"
+            testID={`home-petsitter-${index}`}
+          >
+            <View style={styles.round50}>
+              <Picture uri={item.petSitter?.petSitterExtra?.image} style={styles.round50} />
+              <LoopingAnimation source={ringAnimation} style={styles.ring} />
+            </View>
+            <View style={styles.petSitterText}>
+              <View style={styles.row}>
+                <Text style={styles.petSitterName}>
+                  {`${hideNameWithStars(item.petSitter?.username)}${HOME_TEXTS.PETSITTER_SUFFIX}`}
+                </Text>
+                <Text style={pro ? styles.pro : styles.good}>
+                  {pro ? HOME_TEXTS.PRO : HOME_TEXTS.GOOD}
+                </Text>
+              </View>
+              <Text style={styles.petSitterScore}>
+                {`★ ${averageScoreText(item.page?.reviewScore, item.page?.reviewCount)}  `}
+                <Text style={styles.underline}>
+                  {`${HOME_TEXTS.REVIEW_PREFIX}${numberWithCommas(item.page?.reviewCount ?? 0)}${HOME_TEXTS.REVIEW_SUFFIX}`}
+                </Text>
+              </Text>
+            </View>
+          </TouchableOpacity>
+        );
+      })}
+    </SectionFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  question: {
+    marginLeft: scale(4),
+    width: scale(17),
+    height: scale(17),
+    borderRadius: scale(9),
+    backgroundColor: colors.fillMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  questionText: { fontSize: scale(11), color: colors.textInverse },
+  liveCard: { width: scale(65), alignItems: 'center' },
+  round65: { width: scale(65), height: scale(65), borderRadius: scale(33) },
+  round39: { width: scale(39), height: scale(39), borderRadius: scale(20) },
+  round50: { width: scale(50), height: scale(50), borderRadius: scale(25) },
+  ring: { position: 'absolute', left: 0, top: 0, width: scale(50), height: scale(50) },
+  badge: {
+    position: 'absolute',
+    right: -scale(8),
+    bottom: 0,
+    paddingHorizontal: scale(5),
+    borderRadius: scale(8),
+    overflow: 'hidden',
+    backgroundColor: colors.primary,
+    color: colors.textInverse,
+    fontSize: scale(10),
+  },
+  hot: { backgroundColor: colors.accent },
+  cardName: { marginTop: scale(14), fontSize: scale(14), color: colors.text },
+  cardSub: { fontSize: scale(12), color: colors.textDim },
+  tooltip: {
+    position: 'absolute',
+    top: scale(30),
+    left: scale(24),
+    width: scale(276),
+    padding: scale(12),
+    borderRadius: scale(10),
+    backgroundColor: colors.surfaceInverse,
+  },
+  tooltipText: { fontSize: scale(12), color: colors.textInverse, lineHeight: scale(18) },
+  stars: { flexDirection: 'row' },
+  starFull: { color: colors.primary },
+  starHalf: { opacity: 0.5 },
+  starEmpty: { color: colors.fillMuted },
+  reviewCard: {
+    width: scale(282),
+    height: scale(171),
+    padding: scale(18),
+    borderRadius: scale(10),
+    backgroundColor: colors.surfaceSubtle,
+    flexDirection: 'row',
+  },
+  reviewNew: {
+    marginTop: -scale(8),
+    alignSelf: 'center',
+    paddingHorizontal: scale(6),
+    borderRadius: scale(8),
+    overflow: 'hidden',
+    backgroundColor: colors.primary,
+    color: colors.textInverse,
+    fontSize: scale(10),
+  },
+  reviewBody: { flex: 1, marginLeft: scale(18), justifyContent: 'space-between' },
+  reviewAddress: { fontSize: scale(15), color: colors.textStrong },
+  chip: {
+    marginLeft: scale(6),
+    paddingHorizontal: scale(6),
+    borderRadius: scale(8),
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceMuted,
+    fontSize: scale(11),
+    color: colors.textSecondary,
+  },
+  reviewText: { maxWidth: scale(180), fontSize: scale(14), color: colors.text },
+  reviewDate: { marginLeft: scale(11), fontSize: scale(13), color: colors.textDim },
+  mileageBar: {
+    marginHorizontal: scale(18),
+    marginTop: scale(12),
+    height: scale(46),
+    borderRadius: scale(10),
+    backgroundColor: colors.surface,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  mileageAmount: {
+    flex: 178,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(14),
+  },
+  mileageButton: { flex: 80, alignItems: 'center' },
+  mileageLabel: { fontSize: scale(13), color: colors.text },
+  mileageValue: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(14),
+    color: colors.textStrong,
+  },
+  divider: { width: 1, height: scale(17), backgroundColor: colors.borderLight },
+  benefitBadge: {
+    position: 'absolute',
+    top: scale(24),
+    right: scale(11),
+    paddingHorizontal: scale(6),
+    borderRadius: scale(8),
+    overflow: 'hidden',
+    backgroundColor: colors.accent,
+    color: colors.textInverse,
+    fontSize: scale(10),
+  },
+  trainerCard: {
+    width: scale(200),
+    height: scale(256),
+    borderRadius: scale(10),
+    backgroundColor: colors.surfaceSubtle,
+    overflow: 'hidden',
+    paddingBottom: scale(16),
+  },
+  trainerImage: { width: scale(200), height: scale(90) },
+  trainerTitle: {
+    marginTop: scale(20),
+    marginHorizontal: scale(18),
+    fontSize: scale(16),
+    color: colors.textStrong,
+  },
+  trainerDescription: {
+    marginTop: scale(10),
+    marginHorizontal: scale(18),
+    fontSize: scale(13),
+    color: colors.textDim,
+  },
+  trainerScore: {
+    marginLeft: scale(18),
+    marginTop: scale(24),
+    fontSize: scale(13),
+    color: colors.text,
+  },
+  trainerCount: { marginTop: scale(24), fontSize: scale(13), color: colors.textDim },
+  trainerPrice: { marginTop: scale(24), fontSize: scale(13), color: colors.text },
+  blogCard: {
+    width: scale(135),
+    height: scale(185),
+    borderRadius: scale(10),
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+    padding: scale(15),
+  },
+  blogShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)' },
+  blogUser: { fontSize: scale(12), color: colors.textInverse },
+  blogTitle: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(13),
+    color: colors.textInverse,
+  },
+  storyCard: {
+    width: scale(282),
+    height: scale(267),
+    borderRadius: scale(10),
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceSubtle,
+  },
+  storyImage: { width: scale(282), height: scale(155) },
+  play: {
+    position: 'absolute',
+    top: scale(58),
+    left: scale(122),
+    fontSize: scale(30),
+    color: colors.textInverse,
+  },
+  storyUser: {
+    position: 'absolute',
+    top: scale(132),
+    right: scale(19),
+    width: scale(45),
+    height: scale(45),
+    borderRadius: scale(23),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  storyDescription: {
+    marginTop: scale(18),
+    marginHorizontal: scale(18),
+    fontSize: scale(13),
+    color: colors.textDim,
+  },
+  storyTitle: {
+    marginTop: scale(6),
+    marginHorizontal: scale(18),
+    width: scale(244),
+    fontSize: scale(15),
+    color: colors.text,
+  },
+  magazine: { width: scale(135), height: scale(185), borderRadius: scale(10) },
+  petSitter: {
+    width: scale(220),
+    height: scale(86),
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+  },
+  petSitterText: { marginLeft: scale(18) },
+  petSitterName: { fontSize: scale(14), color: colors.textStrong },
+  pro: { marginLeft: scale(5), fontSize: scale(10), color: colors.primary },
+  good: { marginLeft: scale(5), fontSize: scale(10), color: colors.accent },
+  petSitterScore: { marginTop: scale(4), fontSize: scale(12), color: colors.text },
+  underline: { textDecorationLine: 'underline', color: colors.textDim },
+});

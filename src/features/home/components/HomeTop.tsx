@@ -1,0 +1,142 @@
+/**
+ * The top of the home and of the guest tour: the logo and the info button, the
+ * two pet-sitting tiles, the partner service, grooming and training, and the
+ * places. The screen decides what each press does.
+ */
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+import careAnimation from '../animations/care.json';
+import walkAnimation from '../animations/walk.json';
+import { HOME_TEXTS } from '../texts';
+
+import { EntryTile, PomiPetSittingButton } from './ServiceButtons';
+
+export interface HomeTopHandlers {
+  onInfo: () => void;
+  onVisit: () => void;
+  onWalk: () => void;
+  onLumora: () => void;
+  onGrooming: () => void;
+  onTraining: () => void;
+  onPlace: () => void;
+}
+
+export function HomeTop({ testIDPrefix, ...on }: HomeTopHandlers & { testIDPrefix: string }) {
+  return (
+    <>
+      <View style={HOME_STYLES.header}>
+        <Text style={HOME_STYLES.logo}>pomi</Text>
+        <TouchableOpacity
+          style={HOME_STYLES.info}
+          onPress={on.onInfo}
+          accessibilityRole="button"
+          testID={`${testIDPrefix}-info`}
+        >
+          <Text style={HOME_STYLES.infoText}>{`ⓘ ${HOME_TEXTS.INFO}`}</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={[HOME_STYLES.row, HOME_STYLES.firstRow]}>
+        <PomiPetSittingButton
+          lottieSource={careAnimation}
+          title={HOME_TEXTS.VISIT_TITLE}
+          description={HOME_TEXTS.VISIT_DESCRIPTION}
+          entry={HOME_TEXTS.VISIT_ENTRY}
+          onPress={on.onVisit}
+          testID={`${testIDPrefix}-visit`}
+        />
+        <PomiPetSittingButton
+          lottieSource={walkAnimation}
+          title={HOME_TEXTS.WALK_TITLE}
+          description={HOME_TEXTS.WALK_DESCRIPTION}
+          entry={HOME_TEXTS.WALK_ENTRY}
+          onPress={on.onWalk}
+          testID={`${testIDPrefix}-walk`}
+        />
+      </View>
+      <EntryTile
+        wide
+        title={HOME_TEXTS.LUMORA}
+        description={HOME_TEXTS.LUMORA_SUB}
+        onPress={on.onLumora}
+        testID={`${testIDPrefix}-lumora`}
+      />
+      <View style={HOME_STYLES.row}>
+        <EntryTile
+          title={HOME_TEXTS.GROOMING}
+          description={HOME_TEXTS.GROOMING_SUB}
+          onPress={on.onGrooming}
+          testID={`${testIDPrefix}-grooming`}
+        />
+        <EntryTile
+          title={HOME_TEXTS.TRAINING}
+          description={HOME_TEXTS.TRAINING_SUB}
+          onPress={on.onTraining}
+          testID={`${testIDPrefix}-training`}
+        />
+      </View>
+      <EntryTile
+        wide
+        title={HOME_TEXTS.PLACE}
+        description={HOME_TEXTS.PLACE_SUB}
+        onPress={on.onPlace}
+        testID={`${testIDPrefix}-place`}
+      />
+    </>
+  );
+}
+
+/** The home's page areas, shared by the guest tour. */
+export const HOME_STYLES = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
+  upper: { backgroundColor: colors.surfaceMuted, paddingBottom: scale(24) },
+  lower: { backgroundColor: colors.background, paddingBottom: scale(40) },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: scale(24),
+    paddingLeft: scale(22),
+    paddingRight: scale(12),
+  },
+  logo: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(22), color: colors.primary },
+  info: {
+    width: scale(91),
+    height: scale(29),
+    borderRadius: scale(10),
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoText: { fontSize: scale(13), color: colors.textDim },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: scale(18),
+    marginTop: scale(12),
+  },
+  firstRow: { marginTop: scale(24) },
+  applyBanner: {
+    alignSelf: 'center',
+    width: scale(327),
+    height: scale(80),
+    marginTop: scale(36),
+    borderRadius: scale(10),
+    backgroundColor: colors.primary,
+    justifyContent: 'center',
+    paddingHorizontal: scale(20),
+  },
+  applyTitle: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(16),
+    color: colors.textInverse,
+  },
+  applySub: { marginTop: scale(4), fontSize: scale(12), color: colors.textInverse },
+  footer: { alignItems: 'center', paddingVertical: scale(24) },
+  footerLink: { fontSize: scale(12), color: colors.textDim, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,372 @@
+/**
+ * The home's overlays: the welcome modal once after a sign-up (when the
+ * welcome points are in the account) and the event popup sheet, chosen by
+ * the installed build and hidden for the day by "오늘 하루 보지 않기".
+ */
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import type { Account } from '@/contract/wire/accounts';
+import type { EventCarouselItem, EventPopupList, MileageItem } from '@/contract/wire/home';
+import { userService } from '@/core/api/userService';
+import { HostUrl } from '@/core/constants/hosts';
+import { NR_ASYNC_STORAGE_KEYS } from '@/core/constants/values';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { getDeviceInfo } from '@/core/utils/deviceInfo';
+import { getData, storeData } from '@/core/utils/storage';
+import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { Text } from '@/ui/text';
+
+import { CHECK_OPEN_POMI_KEY } from '../constants';
+import {
+  choosePopups,
+  dismissalText,
+  popupSheetKind,
+  shouldShowPopups,
+  welcomeExpiryText,
+  WELCOME_COUPON_CODE,
+  type PopupSheetKind,
+} from '../rules/popups';
+import { popupSteps } from '../rules/presses';
+import { runSteps, type StepTarget } from '../steps';
+import { POPUP_TEXTS } from '../texts';
+
+import { Picture } from './Picture';
+
+const WELCOME_DELAY_MS = 500;
+
+export interface PopUpComponentProps {
+  account: Account | undefined;
+  navigate: StepTarget['navigate'];
+  eventPopupExtra: EventPopupList | undefined;
+  eventMainPopupExtra: EventPopupList | undefined;
+  shouldAppUpdate: boolean;
+}
+
+async function welcomePointsArrived(accountId: string): Promise<boolean> {
+  if ((await getData(CHECK_OPEN_POMI_KEY)) !== 'true') return false;
+  await storeData(CHECK_OPEN_POMI_KEY, 'false');
+  const answer = await userService.getMileages<MileageItem[]>(accountId, { is_available: 1 });
+  const items = Array.isArray(answer.data) ? answer.data : [];
+  return items.some((item) => item.mileageCouponCode === WELCOME_COUPON_CODE);
+}
+
+export function PopUpComponent({
+  account,
+  navigate,
+  eventPopupExtra,
+  eventMainPopupExtra,
+  shouldAppUpdate,
+}: PopUpComponentProps) {
+  // The account and the update state at mount are the ones the welcome check uses.
+  const [accountAtMount] = useState(account);
+  const [updating] = useState(shouldAppUpdate);
+  const [kind, setKind] = useState<PopupSheetKind | undefined>(undefined);
+  const [welcomeVisible, setWelcomeVisible] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void getDeviceInfo()
+      .then((info) => alive && setKind(popupSheetKind(info.appBuildCode)))
+      .catch(() => alive && setKind(popupSheetKind(undefined)));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (updating || !accountAtMount?._id) return;
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    welcomePointsArrived(accountAtMount._id)
+      .then((arrived) => {
+        if (arrived && alive) timer = setTimeout(() => setWelcomeVisible(true), WELCOME_DELAY_MS);
+      })
+      .catch((error: unknown) => console.error('welcome check failed', error));
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [accountAtMount, updating]);
+
+  const chosen = useMemo(
+    () =>
+      shouldAppUpdate || !kind
+        ? undefined
+        : choosePopups(kind, eventPopupExtra, eventMainPopupExtra),
+    [eventPopupExtra, eventMainPopupExtra, kind, shouldAppUpdate],
+  );
+  // null until a list is chosen: nothing is decided before.
+  const version = chosen ? chosen.version : null;
+  const popupList = useMemo(() => chosen?.events ?? [], [chosen]);
+
+  useEffect(() => {
+    if (version === null || version === 0) return;
+    let alive = true;
+    getData(NR_ASYNC_STORAGE_KEYS.POPUP_BANNER_EXTRA)
+      .then((stored) => alive && setSheetVisible(shouldShowPopups(version, stored, Date.now())))
+      .catch(() => alive && setSheetVisible(true));
+    return () => {
+      alive = false;
+    };
+  }, [version]);
+
+  const showSheet = useCallback(() => setSheetVisible(true), []);
+
+  const hideForToday = useCallback(() => {
+    if (version === 0 || version === null) return;
+    void storeData(
+      NR_ASYNC_STORAGE_KEYS.POPUP_BANNER_EXTRA,
+      dismissalText(version, Date.now()),
+    ).catch(() => undefined);
+    setSheetVisible(false);
+  }, [version]);
+
+  const openPopup = useCallback(
+    (item: EventCarouselItem) => {
+      const steps = popupSteps(item, {
+        hostUrl: HostUrl,
+        showPopup: kind === 'new' ? showSheet : undefined,
+      });
+      runSteps(steps, { navigate, hideSheet: () => setSheetVisible(false) });
+    },
+    [kind, navigate, showSheet],
+  );
+
+  return (
+    <>
+      {kind ? (
+        <ModalEventSheet
+          kind={kind}
+          visible={sheetVisible}
+          popupList={popupList}
+          onClose={() => setSheetVisible(false)}
+          onHideForToday={hideForToday}
+          onPressPopup={openPopup}
+        />
+      ) : null}
+      <ModalFirstLogin
+        visible={welcomeVisible}
+        expireDate={welcomeExpiryText(accountAtMount?.createdAt as string | undefined)}
+        onPress={() => {
+          setWelcomeVisible(false);
+          setSheetVisible(true);
+        }}
+      />
+    </>
+  );
+}
+
+function ModalEventSheet({
+  kind,
+  visible,
+  popupList,
+  onClose,
+  onHideForToday,
+  onPressPopup,
+}: {
+  kind: PopupSheetKind;
+  visible: boolean;
+  popupList: readonly EventCarouselItem[];
+  onClose: () => void;
+  onHideForToday: () => void;
+  onPressPopup: (item: EventCarouselItem) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  if (!Array.isArray(popupList) || popupList.length === 0) return null;
+  const height = scale(kind === 'new' ? 220 : 343);
+  return (
+    <ModalOpacity
+      visible={visible}
+      onClose={onClose}
+      containerStyle={styles.bottom}
+      testID="home-popup-sheet"
+    >
+      <View style={styles.sheet}>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={(event) =>
+            setPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)))
+          }
+        >
+          {popupList.map((item, index) => (
+            <TouchableOpacity
+              key={`${item.eventId ?? ''}-${index}`}
+              activeOpacity={1}
+              onPress={() => onPressPopup(item)}
+              accessibilityRole="button"
+              accessibilityLabel={item.eventId || `팝업 ${index + 1}`}
+              testID={`home-popup-${index}`}
+            >
+              <Picture uri={item.image} style={{ width, height }} />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+        {kind === 'legacy' ? (
+          <View style={styles.counter}>
+            <Text style={styles.counterText}>{`${page + 1} / ${popupList.length}`}</Text>
+          </View>
+        ) : null}
+        <View style={[styles.bar, kind === 'legacy' ? styles.barCentred : null]}>
+          {kind === 'new' ? (
+            <TouchableOpacity onPress={onHideForToday} accessibilityRole="button">
+              <Text style={styles.today}>{POPUP_TEXTS.TODAY}</Text>
+            </TouchableOpacity>
+          ) : null}
+          <TouchableOpacity onPress={onClose} accessibilityRole="button">
+            <Text style={[styles.close, kind === 'legacy' ? styles.bold : null]}>
+              {POPUP_TEXTS.CLOSE}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </ModalOpacity>
+  );
+}
+
+function ModalFirstLogin({
+  visible,
+  expireDate,
+  onPress,
+}: {
+  visible: boolean;
+  expireDate: string;
+  onPress: () => void;
+}) {
+  return (
+    <ModalOpacity
+      visible={visible}
+      onClose={onPress}
+      containerStyle={styles.bottom}
+      testID="home-welcome"
+    >
+      <View style={styles.welcome}>
+        <Text style={styles.welcomeTitle}>{POPUP_TEXTS.WELCOME_TITLE}</Text>
+        <Text style={styles.welcomeBody}>
+          {`${POPUP_TEXTS.WELCOME_BODY}\n${expireDate}${POPUP_TEXTS.WELCOME_EXPIRY_SUFFIX}`}
+        </Text>
+        <TouchableOpacity style={styles.welcomeButton} onPress={onPress} accessibilityRole="button">
+          <Text style={styles.welcomeButtonText}>{POPUP_TEXTS.CONFIRM}</Text>
+        </TouchableOpacity>
+      </View>
+    </ModalOpacity>
+  );
+}
+
+export function ModalApplyPartner({
+  isVisible,
+  onClose,
+  onApplyPetsitter,
+  onApplyLumora,
+}: {
+  isVisible: boolean;
+  onClose: () => void;
+  onApplyPetsitter: () => void;
+  onApplyLumora: () => void;
+}) {
+  return (
+    <ModalOpacity
+      visible={isVisible}
+      onClose={onClose}
+      containerStyle={styles.bottom}
+      testID="home-apply-partner"
+    >
+      <View style={styles.apply}>
+        <TouchableOpacity style={styles.applyTile} activeOpacity={1} onPress={onApplyPetsitter}>
+          <Text style={styles.applyText}>{POPUP_TEXTS.APPLY_PETSITTER}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.applyTile, styles.applyLumora]}
+          activeOpacity={1}
+          onPress={onApplyLumora}
+        >
+          <Text style={styles.applyText}>{POPUP_TEXTS.APPLY_LUMORA}</Text>
+        </TouchableOpacity>
+      </View>
+    </ModalOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: scale(10),
+    borderTopRightRadius: scale(10),
+    overflow: 'hidden',
+  },
+  counter: {
+    position: 'absolute',
+    right: scale(16),
+    bottom: scale(52 + 17),
+    width: scale(41),
+    height: scale(21),
+    borderRadius: scale(11),
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counterText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(11), color: colors.textInverse },
+  bar: {
+    height: scale(52),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(20),
+  },
+  barCentred: { justifyContent: 'center' },
+  today: { fontSize: scale(15), color: colors.textHint },
+  close: { fontSize: scale(15), color: colors.text },
+  bold: { fontFamily: fonts.spoqa_neo_bold },
+  welcome: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: scale(10),
+    borderTopRightRadius: scale(10),
+    alignItems: 'center',
+    paddingTop: scale(60),
+    paddingBottom: scale(38),
+  },
+  welcomeTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(18), color: colors.text },
+  welcomeBody: {
+    marginTop: scale(10),
+    fontSize: scale(13),
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
+  welcomeButton: {
+    marginTop: scale(26),
+    width: scale(140),
+    height: scale(50),
+    borderRadius: scale(25),
+    backgroundColor: colors.surfaceInverse,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  welcomeButtonText: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(15),
+    color: colors.textInverse,
+  },
+  apply: { alignItems: 'center', paddingVertical: scale(30) },
+  applyTile: {
+    width: scale(311),
+    height: scale(105),
+    borderRadius: scale(10),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  applyLumora: { marginTop: scale(10), backgroundColor: colors.accent },
+  applyText: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(17),
+    color: colors.textInverse,
+  },
+});

@@ -1,0 +1,83 @@
+/**
+ * The frame of the titled home sections: a title row with an optional
+ * "전체보기" over a horizontal list that snaps item by item (the step is the
+ * item's width plus the gap, so a swipe rests on a card's edge).
+ */
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+import { HOME_TEXTS } from '../texts';
+
+export const SECTION_GAP = 12;
+
+export function snapStep(itemWidth: number): number {
+  return scale(itemWidth + SECTION_GAP);
+}
+
+export interface SectionFrameProps {
+  title: string;
+  /** drawn before the title (the review section's animation) */
+  leading?: ReactNode;
+  /** drawn right after the title (the live-card question mark) */
+  trailing?: ReactNode;
+  onPressShowMoreButton?: () => void;
+  itemWidth: number;
+  children: ReactNode;
+  testID?: string;
+}
+
+export function SectionFrame({
+  title,
+  leading,
+  trailing,
+  onPressShowMoreButton,
+  itemWidth,
+  children,
+  testID,
+}: SectionFrameProps) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <View style={styles.header}>
+        <View style={styles.titleRow}>
+          {leading}
+          <Text style={styles.title}>{title}</Text>
+          {trailing}
+        </View>
+        {onPressShowMoreButton ? (
+          <TouchableOpacity onPress={onPressShowMoreButton} accessibilityRole="button">
+            <Text style={styles.more}>{`${HOME_TEXTS.SHOW_MORE} ›`}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={snapStep(itemWidth)}
+        decelerationRate="fast"
+        contentContainerStyle={styles.list}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: scale(36) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: scale(24),
+    paddingRight: scale(18),
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(19), color: colors.textStrong },
+  more: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(13), color: colors.textDim },
+  list: { paddingHorizontal: scale(24), paddingTop: scale(12), gap: scale(SECTION_GAP) },
+});

@@ -1,0 +1,117 @@
+/** The entry tiles at the top of the home and the guest tour. */
+import React from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { LoopingAnimation, type LottieDocument } from '@/platform/lottie';
+import { Text } from '@/ui/text';
+
+export function PomiPetSittingButton({
+  lottieSource,
+  title,
+  description,
+  entry,
+  onPress,
+  testID,
+}: {
+  lottieSource: LottieDocument;
+  title: string;
+  description: string;
+  /** the booking call under the description */
+  entry: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.tile}>
+      <LoopingAnimation source={lottieSource} style={StyleSheet.absoluteFill} />
+      <Pressable
+        style={styles.tileLayer}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={entry}
+        testID={testID}
+      >
+        <Text style={styles.tileTitle}>{title}</Text>
+        <Text style={styles.tileDescription}>{description}</Text>
+        <Text style={styles.tileEntry}>{entry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A service tile: a half-width tile (grooming, training) or a wide strip (the partner service, the places). */
+export function EntryTile({
+  title,
+  description,
+  onPress,
+  wide = false,
+  testID,
+}: {
+  title: string;
+  description: string;
+  onPress: () => void;
+  wide?: boolean;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={wide ? styles.wide : styles.subTile}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={styles.subTitle}>{title}</Text>
+      <Text style={styles.subDescription}>{description}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: scale(164),
+    height: scale(175),
+    borderRadius: scale(10),
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
+  tileLayer: { ...StyleSheet.absoluteFill, paddingTop: scale(17), paddingLeft: scale(22) },
+  tileTitle: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(18),
+    color: colors.textStrong,
+  },
+  tileDescription: { marginTop: scale(7), fontSize: scale(12), color: colors.textDim },
+  tileEntry: {
+    position: 'absolute',
+    left: scale(22),
+    bottom: scale(14),
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(12),
+    color: colors.primary,
+  },
+  subTile: {
+    width: scale(164),
+    height: scale(117),
+    borderRadius: scale(10),
+    backgroundColor: colors.surface,
+    padding: scale(18),
+  },
+  wide: {
+    marginHorizontal: scale(18),
+    marginTop: scale(12),
+    height: scale(101),
+    borderRadius: scale(10),
+    backgroundColor: colors.surface,
+    padding: scale(18),
+    justifyContent: 'center',
+  },
+  subTitle: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(17),
+    color: colors.textStrong,
+  },
+  subDescription: { marginTop: scale(6), fontSize: scale(12), color: colors.textDim },
+});

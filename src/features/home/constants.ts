@@ -1,0 +1,32 @@
+/** Addresses and storage keys of the home and its promotion pages. */
+import { HostUrl } from '@/core/constants/hosts';
+
+/** The welcome-points check after a sign-up: "true" until the home has looked once. */
+export const CHECK_OPEN_POMI_KEY = 'CHECK_OPEN_POMI';
+
+/** Pages of the service host the home opens in its web views. */
+export const HOME_PAGES = {
+  PETSITTER_RECRUITMENT: `${HostUrl}/partner/petsitter?utm_source=app`,
+  /** The sibling service's partner application (its web host is a setting; locally this service). */
+  LUMORA_APPLICATION: `${HostUrl}/lumora/apply?utm_source=pomiapp`,
+} as const;
+
+/** Outside addresses of the promotion pages (settings). */
+export const OUTSIDE_LINKS = {
+  WEEKLY_SURVEY: 'https://forms.gle/pomi-weekly-survey',
+  LUMORA_APP: 'https://lumora.kr/app',
+  LUMORA_SITE: 'https://lumora.kr',
+} as const;
+
+/** The six terms documents: label (also the page's title) and path on the service host. */
+export const TERMS_DOCUMENTS = [
+  { label: '포미 서비스 이용약관', path: '/terms_app/serviceterm' },
+  { label: '개인정보 취급 방침', path: '/terms_app/personalterm' },
+  { label: '안전 보상 프로그램 약관', path: '/terms_app/safetyterm' },
+  { label: '위치기반 서비스 이용약관', path: '/terms_app/locationterm' },
+  { label: '주요 이용정책 확인서', path: '/terms_app/policyterm' },
+  { label: '위치정보 처리 방침', path: '/terms_app/personallocation' },
+] as const;
+
+export const BLOG_READ_POINTS = 200;
+export const RECRUITMENT_READ_POINTS = 100;

@@ -1,0 +1,6 @@
+/**
+ * The user home: the home tab with the app main data, its sections, popups and
+ * live-card viewer; the guest tour; the introduction, banner, weekly-discount,
+ * event and terms pages; the story and blog lists and the reading that earns points.
+ */
+export { homeFeature } from './manifest';

@@ -1,0 +1,221 @@
+/**
+ * "혜택": the balance and the ways to earn points. The service decides which
+ * events exist, what each pays and whether the account has earned it; a press
+ * starts the action of the event's code.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { MileageEventRecord, MileageEventsAnswer } from '@/contract/wire/home';
+import { userService } from '@/core/api/userService';
+import {
+  BANNER_LIST,
+  MILEAGE_EVENT_CODE_TYPE,
+  MILEAGE_TYPE,
+  POMI_KEYS,
+} from '@/core/constants/values';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { numberWithCommas } from '@/core/utils/formats';
+import { storeData } from '@/core/utils/storage';
+import { ModalSecureInformation } from '@/features/booking';
+import type { RootStackParamList } from '@/navigation/types';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBar } from '@/ui/navbars/NavBar';
+import { Text } from '@/ui/text';
+
+import { Picture } from '../components/Picture';
+import { HOME_PAGES, RECRUITMENT_READ_POINTS } from '../constants';
+import { BENEFIT_TEXTS } from '../texts';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MileageBenefit'>;
+
+export const MileageBenefit = observer(function MileageBenefit({ navigation }: Props) {
+  const { common } = useStores();
+  const accountId = common.account?._id ?? '';
+  const [balance, setBalance] = useState(0);
+  const [events, setEvents] = useState<MileageEventRecord[]>([]);
+  const [secureVisible, setSecureVisible] = useState(false);
+  const pressing = useRef(false);
+
+  useEffect(() => {
+    void storeData(POMI_KEYS.MILEAGE_EVENT_BADGE, 'true').catch(() => undefined);
+  }, []);
+
+  const load = useCallback(async () => {
+    if (!accountId) return;
+    try {
+      const answer = await userService.getMileageEvents<MileageEventsAnswer>(accountId);
+      setBalance(typeof answer.data?.currentAmount === 'number' ? answer.data.currentAmount : 0);
+      setEvents(Array.isArray(answer.data?.mileageEvents) ? answer.data.mileageEvents : []);
+    } catch (error) {
+      alertError(error);
+    }
+  }, [accountId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  /** Asks for the award of a code that pays on the press, once at a time; true when paid. */
+  const award = async (code: string): Promise<boolean> => {
+    if (pressing.current) return false;
+    pressing.current = true;
+    try {
+      const answer = await userService.postMileage(accountId, { mileageCouponCode: code });
+      return answer.status === 200;
+    } catch (error) {
+      alertError(error);
+      return false;
+    } finally {
+      pressing.current = false;
+    }
+  };
+
+  const readPage = (title: string, subTitle: string, linkUrl: string, code: string) =>
+    navigation.navigate('WebViewBlog', {
+      title,
+      subTitle,
+      linkUrl,
+      redirectedUrl: linkUrl,
+      accountId,
+      mileageEventType: code,
+      pointAmount: RECRUITMENT_READ_POINTS,
+      getReviews: () => void load(),
+    });
+
+  const press = async (event: MileageEventRecord) => {
+    switch (event.type) {
+      case MILEAGE_EVENT_CODE_TYPE.APP_LIVE_CARD:
+        navigation.navigate('UserShareLiveCardList');
+        return;
+      case MILEAGE_EVENT_CODE_TYPE.BLOG_REVIEW_READ:
+        navigation.navigate('PomiBlogScreen');
+        return;
+      case MILEAGE_EVENT_CODE_TYPE.SERVICE_STORY_READ:
+        if (await award(event.type)) {
+          navigation.navigate('UserMainBanner', { bannerName: BANNER_LIST.TRAINER });
+        }
+        return;
+      case MILEAGE_EVENT_CODE_TYPE.SECURITY_READ:
+        if (await award(event.type)) setSecureVisible(true);
+        return;
+      case MILEAGE_EVENT_CODE_TYPE.PETSITTER_APPLY_READ:
+        readPage(
+          BENEFIT_TEXTS.PETSITTER_TITLE,
+          BENEFIT_TEXTS.PETSITTER_SUBTITLE,
+          HOME_PAGES.PETSITTER_RECRUITMENT,
+          event.type,
+        );
+        return;
+      case MILEAGE_EVENT_CODE_TYPE.LUMORA_APPLY_READ:
+        readPage(
+          BENEFIT_TEXTS.LUMORA_TITLE,
+          BENEFIT_TEXTS.LUMORA_SUBTITLE,
+          HOME_PAGES.LUMORA_APPLICATION,
+          event.type,
+        );
+        return;
+      case MILEAGE_TYPE.WRITE_REVIEW:
+        navigation.navigate('UserBookingDetailStack', {
+          screen: 'UserBookingDetail',
+          params: { bookingId: event.bookingId },
+        });
+        return;
+      default:
+    }
+  };
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+      <NavBar title={BENEFIT_TEXTS.TITLE} goBack={() => navigation.goBack()} />
+      <View style={styles.header}>
+        <Text style={styles.balanceLabel}>{BENEFIT_TEXTS.BALANCE}</Text>
+        <Text
+          style={styles.balance}
+          testID="benefit-balance"
+        >{`${numberWithCommas(balance)} P`}</Text>
+      </View>
+      <ScrollView bounces={false} contentContainerStyle={styles.list} testID="benefit-list">
+        {events.map((event, index) => (
+          <TouchableOpacity
+            key={`${event.type}-${index}`}
+            style={styles.row}
+            disabled={!!event.acquisition}
+            activeOpacity={0.8}
+            onPress={() => void press(event)}
+            accessibilityRole="button"
+            testID={`benefit-${event.type}`}
+          >
+            <Picture uri={event.image} style={styles.image} />
+            <View style={styles.texts}>
+              <Text style={styles.title}>{event.title}</Text>
+              <Text style={styles.description}>{event.description}</Text>
+            </View>
+            <View style={[styles.pill, event.acquisition ? styles.pillDone : null]}>
+              <Text style={styles.pillText}>
+                {event.acquisition ? BENEFIT_TEXTS.DONE : `${event.amount}P`}
+              </Text>
+            </View>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <ModalSecureInformation
+        visible={secureVisible}
+        closeModal={() => setSecureVisible(false)}
+        refresh={() => void load()}
+      />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: {
+    height: scale(65),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(24),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  balanceLabel: { fontSize: scale(15), color: colors.text },
+  balance: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(17), color: colors.primary },
+  list: { paddingBottom: scale(100) },
+  row: {
+    height: scale(114),
+    marginHorizontal: scale(25),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  image: { width: scale(68), height: scale(68), borderRadius: scale(10) },
+  texts: { flex: 1, marginLeft: scale(14) },
+  title: { fontSize: scale(13), color: colors.textDim },
+  description: {
+    marginTop: scale(4),
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(15),
+    color: colors.text,
+  },
+  pill: {
+    width: scale(66),
+    height: scale(33),
+    borderRadius: scale(17),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillDone: { backgroundColor: colors.fillMuted },
+  pillText: { fontSize: scale(13), color: colors.textInverse },
+});

@@ -1,0 +1,115 @@
+/** The terms list and the event list. */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+
+import type { EventCarouselItem } from '@/contract/wire/home';
+import { HostUrl } from '@/core/constants/hosts';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { registerScreenEvent } from '@/core/utils/analytics';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBar } from '@/ui/navbars/NavBar';
+import { Text } from '@/ui/text';
+
+import { Picture } from '../components/Picture';
+import { TERMS_DOCUMENTS } from '../constants';
+import { eventListSteps } from '../rules/presses';
+import { runSteps } from '../steps';
+import { EVENT_TEXTS, TERMS_TEXTS } from '../texts';
+
+type TermsProps = NativeStackScreenProps<RootStackParamList, 'TermsScreen'>;
+
+export function TermsScreen({ navigation }: TermsProps) {
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+      <NavBar goBack={() => navigation.goBack()} />
+      <Text style={styles.heading}>{TERMS_TEXTS.TITLE}</Text>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID="terms-list">
+        {TERMS_DOCUMENTS.map((document) => (
+          <TouchableHighlight
+            key={document.path}
+            underlayColor={colors.surfaceSubtle}
+            onPress={() =>
+              navigation.navigate('WebViewContainer', {
+                title: document.label,
+                linkUrl: `${HostUrl}${document.path}`,
+              })
+            }
+            accessibilityRole="button"
+          >
+            <View style={styles.termsRow}>
+              <Text style={styles.termsLabel}>{document.label}</Text>
+              <Text style={styles.arrow}>›</Text>
+            </View>
+          </TouchableHighlight>
+        ))}
+      </ScrollView>
+    </CustomSafeAreaView>
+  );
+}
+
+type EventPageProps = NativeStackScreenProps<RootStackParamList, 'EventPage'>;
+
+export function EventPage({ navigation, route }: EventPageProps) {
+  const params = (route.params ?? {}) as { eventList?: unknown };
+  const events: EventCarouselItem[] = Array.isArray(params.eventList) ? params.eventList : [];
+  useEffect(() => {
+    registerScreenEvent(MARKETING_EVENT_NAME.EVENT_LIST);
+  }, []);
+  if (events.length === 0) return <View style={styles.screen} testID="event-page" />;
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+      <NavBar title={EVENT_TEXTS.LIST_TITLE} goBack={() => navigation.goBack()} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.events}
+        testID="event-page"
+      >
+        {events.map((event, index) => (
+          <TouchableOpacity
+            key={`${event.eventId ?? ''}-${index}`}
+            activeOpacity={0.8}
+            onPress={() =>
+              runSteps(eventListSteps(event), {
+                navigate: (name, next) =>
+                  (navigation as unknown as RootNavigation).navigate(name, next),
+              })
+            }
+            accessibilityRole="button"
+            testID={`event-page-${index}`}
+          >
+            <Picture uri={event.image} style={styles.eventImage} />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  heading: {
+    marginLeft: scale(32),
+    marginVertical: scale(16),
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(18),
+    color: colors.textStrong,
+  },
+  termsRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scale(32),
+    height: scale(60),
+    borderTopWidth: 1,
+    borderTopColor: colors.borderLight,
+  },
+  termsLabel: { fontSize: scale(17), color: colors.text },
+  arrow: { fontSize: scale(24), color: colors.textDim },
+  events: { alignItems: 'center', paddingTop: scale(24), paddingBottom: scale(66), gap: scale(12) },
+  eventImage: { width: scale(351), height: scale(159), borderRadius: scale(10) },
+});

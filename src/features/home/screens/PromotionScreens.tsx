@@ -1,0 +1,702 @@
+/** The banner pages, the weekly discount, the event page with the hotel promotion, and the introduction. */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type {
+  AlliancePromotionCodeAnswer,
+  HotelPromotionAnswer,
+  PromotionHotel,
+} from '@/contract/wire/home';
+import { request } from '@/core/api/client';
+import { userService } from '@/core/api/userService';
+import {
+  BANNER_LIST,
+  EVENT_LIST,
+  MARKETING_EVENT_NAME,
+  MILEAGE_PRODUCTS_NEW,
+} from '@/core/constants/values';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { registerScreenEvent } from '@/core/utils/analytics';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { numberWithCommas } from '@/core/utils/formats';
+import { ModalPreVisitReviews } from '@/features/booking';
+import type { RootStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { NavBar } from '@/ui/navbars/NavBar';
+import { Text } from '@/ui/text';
+
+import { Picture } from '../components/Picture';
+import { OUTSIDE_LINKS } from '../constants';
+import {
+  addDays,
+  chosenStay,
+  defaultStay,
+  nightsOf,
+  shiftStay,
+  type Stay,
+} from '../rules/hotelStay';
+import {
+  percentageText,
+  serviceMinutesText,
+  SERVICE_MINUTES,
+  timesPerWeekText,
+  TIMES_PER_WEEK,
+  weeklyPriceTable,
+  type ServiceMinutes,
+  type TimesPerWeek,
+} from '../rules/weeklyPrices';
+import { openOutside } from '../steps';
+import { EVENT_TEXTS, INTRO_TEXTS, WEEKLY_TEXTS } from '../texts';
+
+// ── Banner pages ────────────────────────────────────────────────────────
+
+const BANNER_TITLES: Readonly<Record<string, string>> = {
+  [BANNER_LIST.TRAINER]: '',
+  [BANNER_LIST.REVIEW]: '포미 체험하기',
+  [BANNER_LIST.LUMORA]: '',
+};
+
+export const QNA_PAGES = [
+  {
+    title: '보안은 확실하게!',
+    body: '방문 정보는 암호화되어 예약 당일 펫시터만 열람할 수 있어요.',
+  },
+  { title: '포미에만 있어요!', body: 'LIVE 영상과 LIVE 카드로 돌봄의 모든 순간을 확인하세요.' },
+  { title: '24시 훈련사 헬프 센터', body: '돌봄 중 문제가 생기면 훈련사가 24시간 도와드려요.' },
+  { title: '방문 가능 지역', body: '서울, 경기, 인천 지역에서 이용하실 수 있어요.' },
+  { title: '사전 만남 안내', body: '첫 돌봄 전 펫시터와 미리 만나 아이의 습관을 알려주세요.' },
+] as const;
+
+const TRAINER_SECTIONS = [
+  { title: '검증된 펫시터가 찾아가요', body: '신원 확인과 교육을 마친 펫시터만 활동해요.' },
+  { title: 'LIVE 영상으로 확인해요', body: '돌봄 내내 실시간 영상으로 아이를 볼 수 있어요.' },
+  { title: 'LIVE 카드로 기록을 남겨요', body: '돌봄이 끝나면 사진과 함께 리포트가 도착해요.' },
+] as const;
+
+type BannerProps = NativeStackScreenProps<RootStackParamList, 'UserMainBanner'>;
+
+export function UserMainBanner({ navigation, route }: BannerProps) {
+  const [bannerName] = useState(() => String(route.params?.bannerName ?? ''));
+  const [qnaIndex, setQnaIndex] = useState(0);
+  const [qnaVisible, setQnaVisible] = useState(false);
+  const [reviewsVisible, setReviewsVisible] = useState(false);
+  const title = BANNER_TITLES[bannerName] ?? '';
+
+  useEffect(() => {
+    if (bannerName === BANNER_LIST.TRAINER)
+      registerScreenEvent(MARKETING_EVENT_NAME.BANNER_QUALIFIED);
+  }, [bannerName, qnaVisible, reviewsVisible]);
+
+  const close = (
+    <TouchableOpacity
+      style={styles.floatingClose}
+      onPress={() => navigation.goBack()}
+      accessibilityRole="button"
+      accessibilityLabel="닫기"
+    >
+      <Text style={styles.closeText}>✕</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+      <View style={styles.fill} testID={`user-main-banner-${bannerName}`}>
+        {title ? <NavBar title={title} goBack={() => navigation.goBack()} /> : null}
+        {bannerName === BANNER_LIST.TRAINER ? (
+          <View style={styles.fill}>
+            <ScrollView contentContainerStyle={styles.bannerContent}>
+              <Text style={styles.bannerHeadline}>포미 펫시터 돌봄</Text>
+              {TRAINER_SECTIONS.map((section) => (
+                <View key={section.title} style={styles.bannerSection}>
+                  <Text style={styles.sectionTitle}>{section.title}</Text>
+                  <Text style={styles.sectionBody}>{section.body}</Text>
+                </View>
+              ))}
+              <TouchableOpacity
+                style={styles.bannerButton}
+                onPress={() => setReviewsVisible(true)}
+                accessibilityRole="button"
+              >
+                <Text style={styles.bannerButtonText}>사전 만남 후기 보기</Text>
+              </TouchableOpacity>
+              {QNA_PAGES.map((page, index) => (
+                <TouchableOpacity
+                  key={page.title}
+                  style={styles.qnaRow}
+                  onPress={() => {
+                    setQnaIndex(index + 1);
+                    setQnaVisible(true);
+                  }}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.qnaText}>{`Q. ${page.title}`}</Text>
+                </TouchableOpacity>
+              ))}
+              <TouchableOpacity
+                style={styles.qnaRow}
+                onPress={() => navigation.navigate('UserProfileHelp')}
+                accessibilityRole="button"
+              >
+                <Text style={styles.qnaText}>더 궁금한 점이 있으신가요? 도움말 보기 ›</Text>
+              </TouchableOpacity>
+            </ScrollView>
+            {close}
+          </View>
+        ) : null}
+        {bannerName === BANNER_LIST.LUMORA ? (
+          <View style={styles.fill}>
+            <ScrollView bounces={false} contentContainerStyle={styles.bannerContent}>
+              <Text style={styles.bannerHeadline}>루모라</Text>
+              <TouchableOpacity
+                style={styles.bannerButton}
+                activeOpacity={0.9}
+                onPress={() => openOutside(OUTSIDE_LINKS.LUMORA_APP)}
+              >
+                <Text style={styles.bannerButtonText}>루모라 앱 내려받기</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={styles.bannerButton}
+                activeOpacity={0.9}
+                onPress={() => openOutside(OUTSIDE_LINKS.LUMORA_SITE)}
+              >
+                <Text style={styles.bannerButtonText}>루모라 웹사이트</Text>
+              </TouchableOpacity>
+            </ScrollView>
+            {close}
+          </View>
+        ) : null}
+      </View>
+      <ModalOpacity
+        visible={qnaVisible}
+        onClose={() => setQnaVisible(false)}
+        containerStyle={styles.bottom}
+      >
+        <View style={styles.sheet}>
+          <Text style={styles.sheetTitle}>{QNA_PAGES[qnaIndex - 1]?.title ?? ''}</Text>
+          <Text style={styles.sectionBody}>{QNA_PAGES[qnaIndex - 1]?.body ?? ''}</Text>
+          <TouchableOpacity
+            style={styles.sheetClose}
+            onPress={() => setQnaVisible(false)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.bannerButtonText}>{INTRO_TEXTS.CLOSE}</Text>
+          </TouchableOpacity>
+        </View>
+      </ModalOpacity>
+      <ModalPreVisitReviews
+        visible={reviewsVisible}
+        onRequestClose={() => setReviewsVisible(false)}
+      />
+    </CustomSafeAreaView>
+  );
+}
+
+// ── Weekly discount ─────────────────────────────────────────────────────
+
+type WeeklyProps = NativeStackScreenProps<RootStackParamList, 'WeeklyDiscount'>;
+
+export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: WeeklyProps) {
+  const { common } = useStores();
+  const table = useMemo(() => weeklyPriceTable(MILEAGE_PRODUCTS_NEW[2]?.percentage ?? 0), []);
+  const [times, setTimes] = useState<TimesPerWeek>(1);
+  const [minutes, setMinutes] = useState<ServiceMinutes>(30);
+  const [sheet, setSheet] = useState<'minTimesPerWeek' | 'serviceMinutes' | null>(null);
+  const [sending, setSending] = useState(false);
+  const cell = table[times][minutes];
+
+  useEffect(() => {
+    registerScreenEvent(MARKETING_EVENT_NAME.BANNER_WEEKLY_DISCOUNT);
+  }, []);
+
+  const onSubmit = async () => {
+    const accountId = common.account?._id;
+    if (!accountId || sending) return;
+    setSending(true);
+    common.handleLoader(true);
+    try {
+      await userService.postUserEvent(accountId, { type: EVENT_LIST.CONSULT_2020 });
+      common.handleLoader(false);
+      openOutside(OUTSIDE_LINKS.WEEKLY_SURVEY);
+    } catch (error) {
+      common.handleLoader(false);
+      showAlert('포미', getHttpErrorText(error) ?? '', [{ text: '확인' }]);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+      <NavBar title={WEEKLY_TEXTS.TITLE} goBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.bannerContent} testID="weekly-discount">
+        <Text style={styles.bannerHeadline}>{WEEKLY_TEXTS.HEADLINE}</Text>
+        <View style={styles.choiceRow}>
+          <TouchableOpacity
+            style={styles.choice}
+            onPress={() => setSheet('minTimesPerWeek')}
+            accessibilityRole="button"
+            testID="weekly-times"
+          >
+            <Text style={styles.choiceText}>{timesPerWeekText(times)}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.choice}
+            onPress={() => setSheet('serviceMinutes')}
+            accessibilityRole="button"
+            testID="weekly-minutes"
+          >
+            <Text style={styles.choiceText}>{serviceMinutesText(minutes)}</Text>
+          </TouchableOpacity>
+        </View>
+        <Text
+          style={styles.discount}
+        >{`${percentageText(times)}${WEEKLY_TEXTS.DISCOUNT_SUFFIX}`}</Text>
+        <View style={styles.priceRow}>
+          <Text style={styles.sectionBody}>{WEEKLY_TEXTS.ORIGINAL}</Text>
+          <Text
+            style={styles.strike}
+            testID="weekly-original"
+          >{`${numberWithCommas(cell.original)}원`}</Text>
+        </View>
+        <View style={styles.priceRow}>
+          <Text style={styles.sectionBody}>{WEEKLY_TEXTS.CYCLE}</Text>
+          <Text
+            style={styles.price}
+            testID="weekly-cycle"
+          >{`${numberWithCommas(cell.cycle)}원`}</Text>
+        </View>
+        <View style={styles.priceRow}>
+          <Text style={styles.sectionBody}>{WEEKLY_TEXTS.POINTS}</Text>
+          <Text
+            style={styles.price}
+            testID="weekly-points"
+          >{`${numberWithCommas(cell.points)}원`}</Text>
+        </View>
+        <TouchableOpacity
+          style={styles.bannerButton}
+          onPress={() => void onSubmit()}
+          disabled={sending}
+          accessibilityRole="button"
+        >
+          <Text style={styles.bannerButtonText}>{WEEKLY_TEXTS.SURVEY}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <ModalOpacity
+        visible={sheet !== null}
+        onClose={() => setSheet(null)}
+        containerStyle={styles.bottom}
+      >
+        <View style={styles.menu}>
+          <View style={styles.menuBox}>
+            {(sheet === 'serviceMinutes' ? SERVICE_MINUTES : TIMES_PER_WEEK).map((key) => (
+              <TouchableOpacity
+                key={key}
+                style={styles.menuOption}
+                onPress={() => {
+                  if (sheet === 'serviceMinutes') setMinutes(key as ServiceMinutes);
+                  else setTimes(key as TimesPerWeek);
+                  setSheet(null);
+                }}
+                accessibilityRole="button"
+              >
+                <Text style={styles.choiceText}>
+                  {sheet === 'serviceMinutes' ? serviceMinutesText(key) : timesPerWeekText(key)}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+          <TouchableOpacity
+            style={styles.menuCancel}
+            onPress={() => setSheet(null)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.menuCancelText}>{WEEKLY_TEXTS.CANCEL}</Text>
+          </TouchableOpacity>
+        </View>
+      </ModalOpacity>
+    </CustomSafeAreaView>
+  );
+});
+
+// ── Event page with the hotel promotion ─────────────────────────────────
+
+export const PARTNER_COUPON_CAMPAIGN = 'odqcjdrd867942';
+
+/** The stay with a night more or less; a stay keeps at least one night. */
+function changeNights(stay: Stay, change: number): Stay {
+  return chosenStay(stay.checkIn, addDays(stay.checkIn, nightsOf(stay) + change));
+}
+
+function HotelPromotion() {
+  const [stay, setStay] = useState<Stay>(() => defaultStay(Date.now()));
+  const [hotels, setHotels] = useState<PromotionHotel[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    request<HotelPromotionAnswer>('getHotelPromotion', {
+      query: { check_in_date: stay.checkIn, check_out_date: stay.checkOut },
+    })
+      .then(
+        (answer) =>
+          alive && setHotels(Array.isArray(answer.data?.hotels) ? answer.data.hotels : []),
+      )
+      .catch((error: unknown) => alertError(error));
+    return () => {
+      alive = false;
+    };
+  }, [stay]);
+
+  return (
+    <View testID="hotel-promotion">
+      <Text style={styles.sectionTitle}>{EVENT_TEXTS.HOTEL_STAY}</Text>
+      <View style={styles.stayRow}>
+        <TouchableOpacity
+          onPress={() => setStay((current) => shiftStay(current, -1, Date.now()))}
+          accessibilityRole="button"
+        >
+          <Text style={styles.stayShift}>{`‹ ${EVENT_TEXTS.PREVIOUS_DAY}`}</Text>
+        </TouchableOpacity>
+        <Text style={styles.stayText} testID="hotel-stay">
+          {`${stay.checkIn} ~ ${stay.checkOut} (${nightsOf(stay)}${EVENT_TEXTS.HOTEL_NIGHTS})`}
+        </Text>
+        <TouchableOpacity
+          onPress={() => setStay((current) => shiftStay(current, 1, Date.now()))}
+          accessibilityRole="button"
+        >
+          <Text style={styles.stayShift}>{`${EVENT_TEXTS.NEXT_DAY} ›`}</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.stayRow}>
+        <TouchableOpacity
+          onPress={() => setStay((current) => changeNights(current, -1))}
+          accessibilityRole="button"
+        >
+          <Text style={styles.stayShift}>{EVENT_TEXTS.FEWER_NIGHTS}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={() => setStay((current) => changeNights(current, 1))}
+          accessibilityRole="button"
+        >
+          <Text style={styles.stayShift}>{EVENT_TEXTS.MORE_NIGHTS}</Text>
+        </TouchableOpacity>
+      </View>
+      {hotels.length === 0 ? (
+        <Text style={styles.sectionBody}>{EVENT_TEXTS.HOTEL_EMPTY}</Text>
+      ) : null}
+      {hotels.map((hotel) => (
+        <View key={hotel._id} style={styles.hotel} testID={`hotel-${hotel._id}`}>
+          <Picture
+            uri={hotel.imageExtra?.externalImageVideos?.[0]?.image}
+            style={styles.hotelImage}
+          />
+          <Text style={styles.sectionTitle}>{hotel.title}</Text>
+          <Text
+            style={styles.strike}
+          >{`${numberWithCommas(hotel.basicPrice)}${EVENT_TEXTS.WON}`}</Text>
+          <Text style={styles.price}>
+            {`${hotel.saleRate}% ${numberWithCommas(hotel.paymentPrice)}${EVENT_TEXTS.WON}`}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function CouponModal({
+  visible,
+  onClose,
+  accountId,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  accountId: string | undefined;
+}) {
+  const [code, setCode] = useState('');
+  useEffect(() => {
+    // Partner codes go to signed-in accounts only.
+    if (!visible || code || !accountId) return;
+    let alive = true;
+    userService
+      .getAlliancepromotioncodes<AlliancePromotionCodeAnswer>(accountId, {
+        campaign: PARTNER_COUPON_CAMPAIGN,
+      })
+      .then((answer) => {
+        if (alive && answer.data?.code) setCode(answer.data.code.toUpperCase());
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [visible, code, accountId]);
+  return (
+    <ModalOpacity visible={visible} onClose={onClose} containerStyle={styles.bottom}>
+      <View style={styles.sheet}>
+        <Text style={styles.sheetTitle}>{EVENT_TEXTS.COUPON_TITLE}</Text>
+        <Text style={styles.couponCode} testID="coupon-code" selectable>
+          {code}
+        </Text>
+        <Text style={styles.sectionBody}>{EVENT_TEXTS.COUPON_COPY_HINT}</Text>
+        <TouchableOpacity style={styles.sheetClose} onPress={onClose} accessibilityRole="button">
+          <Text style={styles.bannerButtonText}>{INTRO_TEXTS.CLOSE}</Text>
+        </TouchableOpacity>
+      </View>
+    </ModalOpacity>
+  );
+}
+
+type EventProps = NativeStackScreenProps<RootStackParamList, 'EventDetail'>;
+
+export const EventDetail = observer(function EventDetail({ navigation, route }: EventProps) {
+  const { common } = useStores();
+  const eventName = String(route.params?.eventName ?? '');
+  const [couponVisible, setCouponVisible] = useState(false);
+  const hotel = eventName === EVENT_LIST.POMI_HOTEL;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+      <NavBar title={hotel ? EVENT_TEXTS.HOTEL_TITLE : EVENT_TEXTS.DEFAULT_TITLE} goBack={goBack} />
+      <ScrollView contentContainerStyle={styles.bannerContent} testID="event-detail">
+        {hotel ? (
+          <>
+            <HotelPromotion />
+            {common.account ? (
+              <TouchableOpacity
+                style={styles.bannerButton}
+                onPress={() => setCouponVisible(true)}
+                accessibilityRole="button"
+              >
+                <Text style={styles.bannerButtonText}>{EVENT_TEXTS.COUPON}</Text>
+              </TouchableOpacity>
+            ) : null}
+          </>
+        ) : (
+          <>
+            <Text style={styles.bannerHeadline}>{EVENT_TEXTS.DEFAULT_TITLE}</Text>
+            <Text style={styles.sectionBody}>{EVENT_TEXTS.DEFAULT_BODY}</Text>
+          </>
+        )}
+      </ScrollView>
+      <CouponModal
+        visible={couponVisible}
+        onClose={() => setCouponVisible(false)}
+        accountId={common.account?._id}
+      />
+    </CustomSafeAreaView>
+  );
+});
+
+// ── The service introduction ────────────────────────────────────────────
+
+const INTRO_ENTRIES = [
+  {
+    label: INTRO_TEXTS.USE,
+    event: 'intro_use',
+    route: 'UserMainBanner',
+    params: { bannerName: BANNER_LIST.TRAINER },
+  },
+  { label: INTRO_TEXTS.BOOKING, event: 'intro_booking', sheet: 'booking' },
+  {
+    label: INTRO_TEXTS.REVIEW,
+    event: 'intro_review',
+    route: 'UserMainBanner',
+    params: { bannerName: BANNER_LIST.REVIEW },
+  },
+  {
+    label: INTRO_TEXTS.PETSITTER,
+    event: 'intro_petsitter',
+    route: 'UserMainBanner',
+    params: { bannerName: BANNER_LIST.TRAINER },
+  },
+  { label: INTRO_TEXTS.FAQ, event: 'intro_faq', route: 'UserProfileHelp' },
+] as const;
+
+export const BOOKING_GUIDE = [
+  { title: '예약 방법', body: '1회, 정기, 바로 예약 중에서 고를 수 있어요.' },
+  { title: '매칭 방법', body: '직접 고르거나 포미가 추천하는 펫시터와 매칭돼요.' },
+  { title: '취소 수수료', body: '예약 시작 전까지 남은 시간에 따라 수수료가 달라져요.' },
+] as const;
+
+type IntroProps = NativeStackScreenProps<RootStackParamList, 'PomiIntroduction'>;
+
+export function PomiIntroduction({ navigation }: IntroProps) {
+  const [guideVisible, setGuideVisible] = useState(false);
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+      <NavBar title={INTRO_TEXTS.TITLE} goBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.bannerContent} testID="pomi-introduction">
+        {INTRO_ENTRIES.map((entry) => (
+          <TouchableOpacity
+            key={entry.label}
+            style={styles.qnaRow}
+            onPress={() => {
+              registerScreenEvent(entry.event);
+              if ('sheet' in entry) setGuideVisible(true);
+              else
+                navigation.navigate(
+                  entry.route as 'UserMainBanner',
+                  ('params' in entry ? entry.params : undefined) as never,
+                );
+            }}
+            accessibilityRole="button"
+          >
+            <Text style={styles.qnaText}>{entry.label}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <ModalOpacity
+        visible={guideVisible}
+        onClose={() => setGuideVisible(false)}
+        containerStyle={styles.bottom}
+      >
+        <View style={styles.sheet} testID="booking-guide">
+          <Text style={styles.sheetTitle}>{INTRO_TEXTS.BOOKING}</Text>
+          {BOOKING_GUIDE.map((rule) => (
+            <View key={rule.title} style={styles.bannerSection}>
+              <Text style={styles.sectionTitle}>{rule.title}</Text>
+              <Text style={styles.sectionBody}>{rule.body}</Text>
+            </View>
+          ))}
+          <TouchableOpacity
+            style={styles.sheetClose}
+            onPress={() => setGuideVisible(false)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.bannerButtonText}>{INTRO_TEXTS.CLOSE}</Text>
+          </TouchableOpacity>
+        </View>
+      </ModalOpacity>
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  fill: { flex: 1 },
+  bottom: { margin: 0, justifyContent: 'flex-end' },
+  floatingClose: {
+    position: 'absolute',
+    top: scale(18),
+    left: scale(18),
+    width: scale(32),
+    height: scale(32),
+    borderRadius: scale(16),
+    backgroundColor: colors.surfaceInverse,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 100,
+  },
+  closeText: { fontSize: scale(14), color: colors.textInverse },
+  bannerContent: { padding: scale(24), paddingTop: scale(64) },
+  bannerHeadline: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(22),
+    color: colors.textStrong,
+  },
+  bannerSection: { marginTop: scale(24) },
+  sectionTitle: {
+    marginTop: scale(12),
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(16),
+    color: colors.text,
+  },
+  sectionBody: {
+    marginTop: scale(6),
+    fontSize: scale(14),
+    color: colors.textSecondary,
+    lineHeight: scale(21),
+  },
+  bannerButton: {
+    marginTop: scale(24),
+    height: scale(52),
+    borderRadius: scale(8),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerButtonText: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(15),
+    color: colors.textInverse,
+  },
+  qnaRow: {
+    paddingVertical: scale(16),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  qnaText: { fontSize: scale(15), color: colors.text },
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: scale(20),
+    borderTopRightRadius: scale(20),
+    padding: scale(24),
+  },
+  sheetTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(18), color: colors.textStrong },
+  sheetClose: {
+    marginTop: scale(24),
+    height: scale(48),
+    borderRadius: scale(8),
+    backgroundColor: colors.surfaceInverse,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choiceRow: { flexDirection: 'row', gap: scale(12), marginTop: scale(24) },
+  choice: {
+    flex: 1,
+    height: scale(48),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choiceText: { fontSize: scale(15), color: colors.text },
+  discount: {
+    marginTop: scale(20),
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(18),
+    color: colors.accent,
+  },
+  priceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: scale(12),
+  },
+  strike: { fontSize: scale(15), color: colors.textDim, textDecorationLine: 'line-through' },
+  price: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(17), color: colors.textStrong },
+  menu: { paddingHorizontal: scale(9), paddingBottom: scale(9) },
+  menuBox: { borderRadius: scale(13), backgroundColor: colors.surface },
+  menuOption: { height: scale(57), alignItems: 'center', justifyContent: 'center' },
+  menuCancel: {
+    marginTop: scale(9),
+    height: scale(56),
+    borderRadius: scale(13),
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menuCancelText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(17), color: colors.primary },
+  stayRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: scale(12),
+  },
+  stayShift: { fontSize: scale(13), color: colors.primary },
+  stayText: { fontSize: scale(14), color: colors.text },
+  hotel: { marginTop: scale(16) },
+  hotelImage: { width: scale(327), height: scale(120), borderRadius: scale(10) },
+  couponCode: {
+    marginTop: scale(16),
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(22),
+    color: colors.primary,
+  },
+});

@@ -1,0 +1,255 @@
+/** The service's story list and the blog review list. */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { BlogReviewsAnswer, StoryDetailAnswer, StoryRecord } from '@/contract/wire/home';
+import { bookingService } from '@/core/api/bookingService';
+import { commonService } from '@/core/api/commonService';
+import { logFailure } from '@/core/api/failureLog';
+import { MARKETING_EVENT_NAME, MILEAGE_EVENT_CODE_TYPE } from '@/core/constants/values';
+import { toSeoul } from '@/core/date';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { registerScreenEvent } from '@/core/utils/analytics';
+import { alertError } from '@/core/utils/errorText';
+import type { RootStackParamList } from '@/navigation/types';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBar } from '@/ui/navbars/NavBar';
+import { Text } from '@/ui/text';
+
+import { Picture } from '../components/Picture';
+import { BLOG_READ_POINTS } from '../constants';
+import { STORY_KIND_LABELS, STORY_TEXTS } from '../texts';
+
+const STORY_BLOCK_HEIGHT = 324;
+const SCROLL_DELAY_MS = 1000;
+const HEADER_OFFSET = 50;
+
+/** The kind and author line of a story card: "유튜브 <name>", " <name>" for an unknown kind. */
+export function storyKindLine(story: StoryRecord): string {
+  const label = story.type ? (STORY_KIND_LABELS[story.type] ?? '') : '';
+  return `${label} <${story.user?.username ?? ''}>`;
+}
+
+type StoryProps = NativeStackScreenProps<RootStackParamList, 'PomiStoryScreen'>;
+
+export const PomiStoryScreen = observer(function PomiStoryScreen({
+  navigation,
+  route,
+}: StoryProps) {
+  const { common } = useStores();
+  const [stories, setStories] = useState<StoryRecord[]>([]);
+  const [headerVisible, setHeaderVisible] = useState(false);
+  const list = useRef<ScrollView>(null);
+  const index = Number((route.params as { index?: number } | undefined)?.index ?? 0);
+
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    common.handleLoader(true);
+    commonService
+      .getPomiStories<StoryRecord[]>({ type: '' })
+      .then((answer) => {
+        if (alive && Array.isArray(answer.data)) setStories(answer.data);
+      })
+      .catch((error: unknown) => logFailure('story list load failed', error))
+      .finally(() => {
+        common.handleLoader(false);
+        if (index) {
+          timer = setTimeout(() => {
+            list.current?.scrollTo({ y: scale(STORY_BLOCK_HEIGHT) * index, animated: true });
+          }, SCROLL_DELAY_MS);
+        }
+        registerScreenEvent(MARKETING_EVENT_NAME.TV);
+      });
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [common, index]);
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+      <NavBar title={headerVisible ? STORY_TEXTS.TITLE : ''} goBack={() => navigation.goBack()} />
+      <ScrollView
+        ref={list}
+        bounces={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => setHeaderVisible(event.nativeEvent.contentOffset.y > HEADER_OFFSET)}
+        contentContainerStyle={styles.storyList}
+        testID="story-list"
+      >
+        <Text style={styles.heading}>{STORY_TEXTS.TITLE}</Text>
+        <Text style={styles.count}>{`${stories.length}${STORY_TEXTS.COUNT_SUFFIX}`}</Text>
+        {stories.map((story, position) => (
+          <View key={story._id ?? position} style={styles.storyBlock}>
+            <TouchableOpacity
+              style={styles.storyCard}
+              onPress={() =>
+                navigation.navigate('WebViewContainer', {
+                  title: STORY_TEXTS.TITLE,
+                  linkUrl: story.webUrl ?? '',
+                })
+              }
+              accessibilityRole="button"
+              testID={`story-${position}`}
+            >
+              <Picture uri={story.mainImage} style={styles.storyImage} />
+              <View style={styles.storyRow}>
+                <Picture uri={story.user?.image} style={styles.author} />
+                <View style={styles.storyText}>
+                  <Text style={styles.storyTitle}>{story.title ?? ''}</Text>
+                  <Text style={styles.storyKind}>{storyKindLine(story)}</Text>
+                </View>
+              </View>
+            </TouchableOpacity>
+          </View>
+        ))}
+      </ScrollView>
+    </CustomSafeAreaView>
+  );
+});
+
+type BlogProps = NativeStackScreenProps<RootStackParamList, 'PomiBlogScreen'>;
+
+export const PomiBlogScreen = observer(function PomiBlogScreen({ navigation }: BlogProps) {
+  const { common } = useStores();
+  const [blogs, setBlogs] = useState<StoryRecord[]>([]);
+  const [promotion, setPromotion] = useState(false);
+
+  const load = useCallback(() => {
+    common.handleLoader(true);
+    bookingService
+      .getReviews<BlogReviewsAnswer>({ type: 'blog' })
+      .then((answer) => {
+        setBlogs(Array.isArray(answer.data?.pomiStories) ? answer.data.pomiStories : []);
+        setPromotion(answer.data?.blogReviewReadPromotion === true);
+      })
+      .catch((error: unknown) => logFailure('blog list load failed', error))
+      .finally(() => common.handleLoader(false));
+  }, [common]);
+
+  useEffect(() => {
+    load();
+    registerScreenEvent(MARKETING_EVENT_NAME.BLOG_REVIEW);
+  }, [load]);
+
+  const opening = useRef(false);
+  const open = async (blog: StoryRecord) => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const answer = await commonService.getPomiStoryDetail<StoryDetailAnswer>(blog._id ?? '');
+      if (answer.data?.blogReviewReadPromotion) {
+        navigation.navigate('WebViewBlog', {
+          title: STORY_TEXTS.BLOG_TITLE,
+          subTitle: STORY_TEXTS.BLOG_SUBTITLE,
+          linkUrl: blog.webUrl ?? '',
+          redirectedUrl: blog.redirectedUrl ?? '',
+          accountId: common.account?._id ?? '',
+          pointAmount: BLOG_READ_POINTS,
+          blogId: blog._id ?? '',
+          mileageEventType: MILEAGE_EVENT_CODE_TYPE.BLOG_REVIEW_READ,
+          getReviews: load,
+        });
+      } else {
+        navigation.navigate('WebViewContainer', {
+          title: STORY_TEXTS.BLOG_TITLE,
+          linkUrl: blog.webUrl ?? '',
+        });
+      }
+    } catch (error) {
+      alertError(error);
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+      <NavBar title={STORY_TEXTS.BLOG_TITLE} goBack={() => navigation.goBack()} />
+      <ScrollView bounces={false} contentContainerStyle={styles.blogList} testID="blog-list">
+        {blogs.map((blog, position) => (
+          <TouchableOpacity
+            key={blog._id ?? position}
+            style={[styles.blogRow, position > 0 ? styles.divider : null]}
+            onPress={() => void open(blog)}
+            accessibilityRole="button"
+            testID={`blog-${position}`}
+          >
+            <View style={styles.blogFrame}>
+              <Picture uri={blog.mainImage} style={styles.blogImage} />
+              {promotion ? <Text style={styles.badge}>{STORY_TEXTS.BLOG_BADGE}</Text> : null}
+            </View>
+            <View style={styles.blogText}>
+              <Text style={styles.blogTitle}>{blog.title ?? ''}</Text>
+              <Text style={styles.blogDate}>
+                {blog.createdAt ? toSeoul(blog.createdAt).format('YYYY.M.D') : ''}
+              </Text>
+              <Text style={styles.blogUser}>{`N ${blog.user?.username ?? ''}`}</Text>
+            </View>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  storyList: { paddingBottom: scale(100) },
+  heading: {
+    marginTop: scale(10),
+    marginLeft: scale(24),
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(20),
+    color: colors.textStrong,
+  },
+  count: { marginTop: scale(4), marginLeft: scale(24), fontSize: scale(13), color: colors.textDim },
+  storyBlock: { height: scale(323), alignItems: 'center', justifyContent: 'center' },
+  storyCard: {
+    width: scale(328),
+    height: scale(295),
+    borderRadius: scale(10),
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceSubtle,
+  },
+  storyImage: { width: scale(327), height: scale(180) },
+  storyRow: { flexDirection: 'row', padding: scale(14) },
+  author: { width: scale(38), height: scale(38), borderRadius: scale(19) },
+  storyText: { marginLeft: scale(12), maxWidth: scale(220) },
+  storyTitle: { fontSize: scale(17), color: colors.text },
+  storyKind: { marginTop: scale(4), fontSize: scale(13), color: colors.textDim },
+  blogList: { paddingTop: scale(45), paddingBottom: scale(100), paddingHorizontal: scale(24) },
+  blogRow: { flexDirection: 'row', paddingVertical: scale(16) },
+  divider: { borderTopWidth: 1, borderTopColor: colors.borderLight },
+  blogFrame: {
+    width: scale(102),
+    height: scale(102),
+    borderRadius: scale(10),
+    backgroundColor: colors.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  blogImage: { width: scale(100), height: scale(100), borderRadius: scale(10) },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    paddingHorizontal: scale(8),
+    paddingVertical: scale(4),
+    borderRadius: scale(8),
+    overflow: 'hidden',
+    backgroundColor: colors.accent,
+    color: colors.textInverse,
+    fontSize: scale(12),
+  },
+  blogText: { marginLeft: scale(16), width: scale(185) },
+  blogTitle: { fontSize: scale(15), color: colors.text },
+  blogDate: { marginTop: scale(6), fontSize: scale(13), color: colors.textDim },
+  blogUser: { marginTop: scale(6), fontSize: scale(13), color: colors.textSecondary },
+});

@@ -1,0 +1,149 @@
+/**
+ * The home for visitors who have not signed in: the first sections of the
+ * home filled with the service's main data. Every control asks to sign in,
+ * except the info button and the petsitter banner.
+ */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { commonService } from '@/core/api/commonService';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Text } from '@/ui/text';
+
+import { BannerCarousel } from '../components/BannerCarousel';
+import {
+  LiveCardSection,
+  LiveReviewSection,
+  MileageSection,
+  PomiStorySection,
+} from '../components/HomeSections';
+import { HOME_STYLES, HomeTop } from '../components/HomeTop';
+import { tourBannerSteps } from '../rules/presses';
+import { INITIAL_TOUR_VIEW, tourViewOf, type TourView } from '../rules/views';
+import { runSteps } from '../steps';
+import { HOME_TEXTS } from '../texts';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TourScreen'>;
+
+export const TourScreen = observer(function TourScreen({ navigation }: Props) {
+  const { common } = useStores();
+  const insets = useSafeAreaInsets();
+  const [view, setView] = useState<TourView>(INITIAL_TOUR_VIEW);
+  const [bannerIndex, setBannerIndex] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    commonService
+      .getInfosAppData({ type: 'appmain' })
+      .then((answer) => {
+        const data = answer.data;
+        common.setAppData(data);
+        if (alive && data && typeof data === 'object') setView(tourViewOf(data));
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [common]);
+
+  const askToSignIn = () =>
+    showAlert(HOME_TEXTS.LOGIN_REQUIRED, '', [
+      { text: HOME_TEXTS.CANCEL, style: 'cancel' },
+      { text: HOME_TEXTS.LOGIN, onPress: () => navigation.goBack() },
+    ]);
+  const navigate = (route: string, params?: object) =>
+    (navigation as unknown as RootNavigation).navigate(route, params);
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={HOME_STYLES.screen}>
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        testID="tour-screen"
+      >
+        <View style={HOME_STYLES.upper}>
+          <HomeTop
+            testIDPrefix="tour"
+            onInfo={() => navigate('PomiIntroduction')}
+            onVisit={askToSignIn}
+            onWalk={askToSignIn}
+            onLumora={askToSignIn}
+            onGrooming={askToSignIn}
+            onTraining={askToSignIn}
+            onPlace={askToSignIn}
+          />
+          <BannerCarousel
+            banners={view.banners}
+            startIndex={bannerIndex}
+            onSettle={setBannerIndex}
+            onPressBanner={(banner) => runSteps(tourBannerSteps(banner), { navigate })}
+            onPressIndicator={askToSignIn}
+          />
+          <MileageSection
+            mileageAmount="0 P"
+            isVisibleMileageChargeButtonBadge={false}
+            isVisibleMileageBenefitsButtonBadge
+            onPressMileageChargeButton={askToSignIn}
+            onPressMileageBenefitsButton={askToSignIn}
+          />
+        </View>
+        <View style={HOME_STYLES.lower}>
+          <LiveReviewSection liveReviews={view.liveReviews} onPressShowMoreButton={askToSignIn} />
+          <LiveCardSection
+            liveCards={view.liveCards}
+            onPressShowMoreButton={askToSignIn}
+            onPressLiveCardItem={askToSignIn}
+          />
+          <TouchableOpacity
+            style={[HOME_STYLES.applyBanner, styles.applyBanner]}
+            onPress={askToSignIn}
+            accessibilityRole="button"
+            testID="tour-apply-banner"
+          >
+            <Text style={HOME_STYLES.applyTitle}>{HOME_TEXTS.APPLY_BANNER}</Text>
+            <Text style={HOME_STYLES.applySub}>{HOME_TEXTS.APPLY_BANNER_SUB}</Text>
+          </TouchableOpacity>
+          <PomiStorySection
+            pomiStories={view.pomiStories}
+            onPressShowMoreButton={askToSignIn}
+            onPressPomiStoryItem={askToSignIn}
+          />
+        </View>
+      </ScrollView>
+      <TouchableOpacity
+        activeOpacity={1}
+        onPress={askToSignIn}
+        accessibilityRole="button"
+        testID="tour-tab-bar"
+        style={[styles.tabBar, { paddingBottom: insets.bottom }]}
+      >
+        <Text style={styles.tabBarText}>{HOME_TEXTS.TAB_BAR}</Text>
+      </TouchableOpacity>
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  applyBanner: { marginBottom: scale(54) },
+  tabBar: {
+    backgroundColor: colors.background,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderLight,
+  },
+  tabBarText: {
+    height: scale(59),
+    lineHeight: scale(59),
+    textAlign: 'center',
+    fontSize: scale(13),
+    color: colors.textDim,
+  },
+});

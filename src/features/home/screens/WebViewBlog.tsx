@@ -1,0 +1,208 @@
+/**
+ * A page whose reading earns points: the seconds count down while the target
+ * page is shown (titled, its address containing the target text) and pause on
+ * any other page; at zero the service is asked once to pay. The service decides
+ * what is paid. Only the service's own pages get the account, and only its id
+ * and name.
+ */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import type { MileageAwardBody } from '@/contract/wire/home';
+import { userService } from '@/core/api/userService';
+import { HostUrl } from '@/core/constants/hosts';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { originOf } from '@/core/utils/origin';
+import {
+  initialDataScript,
+  parseWebPageMessage,
+  shouldInjectInitialData,
+} from '@/features/webview';
+import type { RootStackParamList } from '@/navigation/types';
+import {
+  PlatformWebView,
+  type PlatformWebViewHandle,
+  type WebViewMessageEvent,
+  type WebViewNavigationState,
+} from '@/platform/webview';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBar } from '@/ui/navbars/NavBar';
+import { Text } from '@/ui/text';
+
+import {
+  INITIAL_READING,
+  isTargetPage,
+  settle,
+  shouldTick,
+  stripText,
+  tick,
+  type ReadingState,
+} from '../rules/readingTimer';
+
+const SERVICE_ORIGIN = originOf(HostUrl) ?? HostUrl;
+const TICK_MS = 1000;
+
+export interface WebViewBlogParams {
+  title?: string;
+  subTitle?: string;
+  linkUrl?: string;
+  redirectedUrl?: string;
+  accountId?: string;
+  pointAmount?: number;
+  blogId?: string;
+  mileageEventType?: string;
+  /** Run after a paid award, so that the opener can reload. */
+  getReviews?: () => void;
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'WebViewBlog'>;
+
+function textParam(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export const WebViewBlog = observer(function WebViewBlog({ navigation, route }: Props) {
+  const { common } = useStores();
+  const params = (route.params ?? {}) as WebViewBlogParams;
+  const [linkUrl] = useState(() => textParam(params.linkUrl));
+  const source = useMemo(() => ({ uri: linkUrl }), [linkUrl]);
+  const pointAmount = typeof params.pointAmount === 'number' ? params.pointAmount : 0;
+  const subTitle = textParam(params.subTitle);
+  const webView = useRef<PlatformWebViewHandle>(null);
+  const reading = useRef<ReadingState>(INITIAL_READING);
+  const [shown, setShown] = useState<ReadingState>(INITIAL_READING);
+  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const latest = useRef({ params, account: common.account });
+  useEffect(() => {
+    latest.current = { params, account: common.account };
+  });
+
+  const stopTicker = useCallback(() => {
+    if (ticker.current) clearInterval(ticker.current);
+    ticker.current = null;
+  }, []);
+
+  const update = useCallback((next: ReadingState) => {
+    reading.current = next;
+    setShown(next);
+  }, []);
+
+  const requestAward = useCallback(async () => {
+    const current = latest.current.params;
+    const body: MileageAwardBody = { mileageCouponCode: textParam(current.mileageEventType) };
+    const blogId = textParam(current.blogId);
+    if (blogId) body.pomiStoryId = blogId;
+    try {
+      const answer = await userService.postMileage(textParam(current.accountId), {
+        mileageCouponCode: body.mileageCouponCode ?? '',
+        ...(body.pomiStoryId ? { pomiStoryId: body.pomiStoryId } : {}),
+      });
+      const paid = answer.status === 200;
+      update(settle(reading.current, paid));
+      if (paid) current.getReviews?.();
+    } catch (error) {
+      update(settle(reading.current, false));
+      alertError(error);
+    }
+  }, [update]);
+
+  const onTick = useCallback(() => {
+    const next = tick(reading.current);
+    update(next.state);
+    if (next.request) {
+      stopTicker();
+      void requestAward();
+    }
+  }, [requestAward, stopTicker, update]);
+
+  const handleNavigation = useCallback(
+    (state: WebViewNavigationState) => {
+      const target = textParam(latest.current.params.redirectedUrl);
+      const onTarget = isTargetPage(state.title, state.url, target);
+      if (shouldTick(reading.current, onTarget)) {
+        if (!ticker.current) ticker.current = setInterval(onTick, TICK_MS);
+      } else {
+        stopTicker();
+      }
+    },
+    [onTick, stopTicker],
+  );
+
+  const handleLoadEnd = useCallback((event: { nativeEvent: { url: string } }) => {
+    const { url } = event.nativeEvent;
+    if (!shouldInjectInitialData(url, SERVICE_ORIGIN)) return;
+    const account = latest.current.account;
+    const data = {
+      accountId: account?._id ?? '',
+      account: account ? { _id: account._id, username: account.username ?? '' } : {},
+    };
+    webView.current?.injectJavaScript(initialDataScript(data, SERVICE_ORIGIN));
+  }, []);
+
+  const leave = useCallback(() => {
+    stopTicker();
+    navigation.goBack();
+  }, [navigation, stopTicker]);
+
+  const handleMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (parseWebPageMessage(event.nativeEvent.data)?.eventType === 'go_back') leave();
+    },
+    [leave],
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      stopTicker();
+      return false;
+    });
+    const offBlur = navigation.addListener('beforeRemove', stopTicker);
+    return () => {
+      subscription.remove();
+      offBlur();
+      stopTicker();
+    };
+  }, [navigation, stopTicker]);
+
+  return (
+    <View style={styles.screen} testID="web-view-blog">
+      <CustomSafeAreaView edges={['top']} containerStyle={styles.safeArea}>
+        <NavBar title={textParam(params.title)} goBack={leave} />
+      </CustomSafeAreaView>
+      <View style={styles.strip}>
+        <Text style={styles.stripText} testID="web-view-blog-strip">
+          {stripText(shown, subTitle, pointAmount)}
+        </Text>
+      </View>
+      <PlatformWebView
+        ref={webView}
+        source={source}
+        onMessage={handleMessage}
+        onLoadEnd={handleLoadEnd}
+        onNavigationStateChange={handleNavigation}
+        messageOrigins={[SERVICE_ORIGIN]}
+        style={styles.fill}
+        testID="web-view-blog-page"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  safeArea: { backgroundColor: colors.background },
+  strip: {
+    height: scale(38),
+    backgroundColor: colors.surfaceInverse,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stripText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.textInverse },
+  fill: { flex: 1 },
+});

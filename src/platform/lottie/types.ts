@@ -1,0 +1,11 @@
+import type { AnimationObject } from 'lottie-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A Lottie JSON document (version 5.x), played looping from its first frame. */
+export type LottieDocument = AnimationObject;
+
+export interface LoopingAnimationProps {
+  source: LottieDocument;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
