@@ -1,3 +1,4 @@
+import { createAccountState, type AccountState } from './seed/account';
 import { seedAccounts, type SeedAccount } from './seed/accounts';
 import { seedBookingAddresses, type SeedAddressRecord } from './seed/addresses';
 import {
@@ -53,6 +54,8 @@ export interface ServiceState extends RequestsState {
   payment: PaymentState;
   /** The booking request each client request id made, by "accountId:clientRequestId". */
   bookingFormRequests: Map<string, string>;
+  /** Identity checks, phone codes, recovery and the messages sent for them. */
+  account: AccountState;
 }
 
 export interface UnreadCounts {
@@ -87,6 +90,7 @@ export function createState(): ServiceState {
     ),
     payment: createPaymentState(accounts),
     bookingFormRequests: new Map(),
+    account: createAccountState(),
     ...createRequestsState(),
   };
 }
