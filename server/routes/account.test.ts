@@ -192,6 +192,34 @@ describe('accounts of the local service', () => {
       expect([response.statusCode, message(response)]).toEqual([400, expected]);
     });
 
+    it.each([
+      ['Kakao', { kakaoId: '777', kakaoToken: 'fake-kakao:777' }, { kakaoToken: 'fake-kakao:777' }],
+      [
+        'Apple',
+        { appleId: 'a.77', appleIdentityToken: 'fake-apple:a.77' },
+        { appleId: 'a.77', appleIdentityToken: 'fake-apple:a.77' },
+      ],
+    ])(
+      'a %s sign-up needs no password and signs in by its token',
+      async (_kind, social, signIn) => {
+        const proof = await signUpProof();
+        const response = await register(registration(proof, { password: undefined, ...social }));
+        expect(response.statusCode).toBe(200);
+        expect((await anonymous('POST', '/api/token', signIn)).statusCode).toBe(200);
+      },
+    );
+
+    it.each([
+      ['a bare Kakao id', { kakaoId: '777' }],
+      ['a token of another Kakao user', { kakaoId: '777', kakaoToken: 'fake-kakao:778' }],
+      ['a bare Apple id', { appleId: 'a.77' }],
+    ])('refuses %s', async (_name, social) => {
+      const response = await register(
+        registration(await signUpProof(), { password: undefined, ...social }),
+      );
+      expect(message(response)).toBe(ACCOUNT_MESSAGES.SOCIAL_UNVERIFIED);
+    });
+
     it('a proof registers once; the same e-mail again is refused', async () => {
       const proof = await signUpProof();
       expect((await register(registration(proof))).statusCode).toBe(200);

@@ -25,6 +25,7 @@ import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
 import { grantPinReset } from './payment';
+import { verifiedSocialId } from './socialIds';
 
 export const ACCOUNT_MESSAGES = {
   BAD_IDENTITY: '본인인증 정보를 다시 확인해주세요.',
@@ -292,11 +293,35 @@ function newCode(state: ServiceState): string {
   return code;
 }
 
+/**
+ * How the new account signs in: a Kakao or Apple id proven by its token, or a
+ * password. A bare social id proves nothing.
+ */
+function signInOf(state: ServiceState, body: Record<string, unknown>) {
+  if (body.kakaoId !== undefined || body.kakaoToken !== undefined) {
+    const kakaoId = verifiedSocialId('kakao', body.kakaoToken);
+    if (!kakaoId || text(body.kakaoId) !== kakaoId) throw bad(ACCOUNT_MESSAGES.SOCIAL_UNVERIFIED);
+    if (findAccount(state, (account) => account.kakaoId === kakaoId)) {
+      throw bad(ACCOUNT_MESSAGES.ACCOUNT_EXISTS);
+    }
+    return { kakaoId, passwordHash: hashPassword(secret()) };
+  }
+  if (body.appleId !== undefined || body.appleIdentityToken !== undefined) {
+    const appleId = verifiedSocialId('apple', body.appleIdentityToken);
+    if (!appleId || text(body.appleId) !== appleId) throw bad(ACCOUNT_MESSAGES.SOCIAL_UNVERIFIED);
+    if (findAccount(state, (account) => account.appleId === appleId)) {
+      throw bad(ACCOUNT_MESSAGES.ACCOUNT_EXISTS);
+    }
+    return { appleId, passwordHash: hashPassword(secret()) };
+  }
+  if (!isValidPassword(body.password)) throw bad(ACCOUNT_MESSAGES.BAD_PASSWORD);
+  return { passwordHash: hashPassword(body.password) };
+}
+
 function register({ state, body }: HandlerContext) {
   const loginId = loginIdOf(body);
   const address = addressOf(body.address);
-  const password = body.password;
-  if (!isValidPassword(password)) throw bad(ACCOUNT_MESSAGES.BAD_PASSWORD);
+  const signIn = signInOf(state, body);
   if (findAccount(state, (account) => account.email === loginId)) {
     throw bad(ACCOUNT_MESSAGES.ACCOUNT_EXISTS);
   }
@@ -316,7 +341,7 @@ function register({ state, body }: HandlerContext) {
     address,
     createdAt: now,
     userExtra: { termsAgreed: true, termsAgreementDate: now },
-    passwordHash: hashPassword(password),
+    ...signIn,
     image: '',
     telecom: person.telecom,
     nation: person.nation,

@@ -64,5 +64,7 @@ export interface RegisterRequest {
   identityProof: string;
   password?: string;
   kakaoId?: string;
+  kakaoToken?: string;
   appleId?: string;
+  appleIdentityToken?: string;
 }

@@ -16,6 +16,7 @@ describe('SignupStore', () => {
     signup.registrationNation('KR');
     signup.registrationAdvertisement(true);
     signup.registrationIdentityProof('proof-1');
+    signup.registrationSocialToken('token-1');
   };
 
   it('clearRegistration empties name, e-mail, birthday, phone and the identity proof only', () => {
@@ -35,6 +36,7 @@ describe('SignupStore', () => {
       nation: 'KR',
       advertisement: true,
       identityProof: '',
+      socialToken: 'token-1',
     });
   });
 

@@ -17,6 +17,8 @@ export class SignupStore {
   advertisement = false;
   /** The single-use proof of the verified identity check; the registration carries it. */
   identityProof = '';
+  /** The Kakao or Apple token of a social sign-up, proof of the social id. */
+  socialToken = '';
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -66,6 +68,10 @@ export class SignupStore {
     this.advertisement = value;
   }
 
+  registrationSocialToken(value: string): void {
+    this.socialToken = value;
+  }
+
   registrationIdentityProof(value: string): void {
     this.identityProof = value;
   }
@@ -90,6 +96,7 @@ export class SignupStore {
     this.nation = '';
     this.advertisement = false;
     this.identityProof = '';
+    this.socialToken = '';
   }
 
   reset(): void {

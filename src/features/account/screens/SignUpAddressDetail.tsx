@@ -33,6 +33,7 @@ import {
   lastLoginOf,
   loginIdOf,
   registerRequestOf,
+  signInRequestOf,
   signUpFieldsOf,
 } from '../signup/rules';
 import { SIGNUP_TEXTS } from '../signup/texts';
@@ -77,7 +78,7 @@ export const SignUpAddressDetail = observer(function SignUpAddressDetail() {
       }
       const kind = lastLoginOf(fields);
       await storeData(LAST_LOGIN_TYPE.KEY, kind);
-      const token = await login({ loginId: loginIdOf(fields.email), password: fields.password });
+      const token = await login(signInRequestOf(fields));
       common.updateToken(token);
       common.changeMode('user');
       registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_SIGNUP_COMPLETED);

@@ -2,6 +2,7 @@
  * The pure rules of the sign-up: the e-mail and password entries, the terms,
  * the address search and the registration body.
  */
+import type { LoginRequest } from '@/core/api/auth';
 import type { AddressRecord } from '@/core/api/types';
 import { LAST_LOGIN_TYPE } from '@/core/constants/values';
 
@@ -129,11 +130,14 @@ export interface SignUpFields {
   gender: string;
   nation: string;
   phone: string;
+  /** the Kakao access token or the Apple identity token of a social sign-up */
+  socialToken: string;
 }
 
 /** The fields of the store as one plain record. */
 export function signUpFieldsOf(store: SignUpFields & { identityProof: string }) {
   return {
+    socialToken: store.socialToken,
     email: store.email,
     password: store.password,
     kakaoId: store.kakaoId,
@@ -181,10 +185,23 @@ export function registerRequestOf(
     advertisement: fields.advertisement,
     identityProof,
   };
-  if (fields.kakaoId) body.kakaoId = fields.kakaoId;
-  else if (fields.appleId) body.appleId = fields.appleId;
-  else body.password = fields.password;
+  if (fields.kakaoId) {
+    body.kakaoId = fields.kakaoId;
+    body.kakaoToken = fields.socialToken;
+  } else if (fields.appleId) {
+    body.appleId = fields.appleId;
+    body.appleIdentityToken = fields.socialToken;
+  } else {
+    body.password = fields.password;
+  }
   return body;
+}
+
+/** The sign-in right after the registration: by the social token, or by e-mail and password. */
+export function signInRequestOf(fields: SignUpFields): LoginRequest {
+  if (fields.kakaoId) return { kakaoToken: fields.socialToken };
+  if (fields.appleId) return { appleId: fields.appleId, appleIdentityToken: fields.socialToken };
+  return { loginId: loginIdOf(fields.email), password: fields.password };
 }
 
 export type LastLogin = (typeof LAST_LOGIN_TYPE)[
