@@ -1,7 +1,10 @@
+import path from 'node:path';
+
 import { accept, expireCodes, requestIdentityCode, sentCode, submitIdentityCode } from './account';
 import { callHook, expect, signInByEmail, test } from './fixtures';
 
 const NEW_PHONE = '01099998888';
+const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 
 test('the phone change refuses a wrong and an expired code and stores the phone after the right one', async ({
   page,
@@ -40,4 +43,52 @@ test('the phone change refuses a wrong and an expired code and stores the phone 
   await accept(page, '휴대폰 번호가 변경되었습니다.');
 
   await expect(phone).toHaveText('010-9999-8888');
+});
+
+test('a term of the identity check opens its text, by carrier, and the sheet comes back with its ticks', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await callHook(page, 'openRoute', 'UserProfileEditStack', { screen: 'EditPhoneNumber' });
+  await page.getByTestId('identity-request').click();
+  await page.getByTestId('identity-term-service').click();
+  await page.getByTestId('identity-terms-submit').click();
+  await accept(page, '약관에 동의해주세요');
+
+  await page.getByTestId('identity-term-link-communication').click();
+  const terms = page.getByTestId('auth-terms');
+  await expect(terms.getByText('통신사 이용약관').first()).toBeVisible();
+  await expect(page.getByTestId('auth-terms-text')).toHaveText(/^SKT 통신사 이용약관/);
+  await terms.getByRole('tab', { name: 'KT', exact: true }).click();
+  await expect(page.getByTestId('auth-terms-text')).toHaveText(/^KT 통신사 이용약관/);
+  await page.getByLabel('뒤로').last().click();
+
+  await expect(page.getByTestId('identity-terms')).toBeVisible();
+  await expect(page.getByTestId('identity-term-service')).toBeChecked();
+  await expect(page.getByTestId('identity-term-communication')).not.toBeChecked();
+});
+
+test('the profile picture is picked, saved as the account picture, shown, and deleted', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await callHook(page, 'openRoute', 'UserProfileEditStack', { screen: 'UserProfileEdit' });
+  await expect(page.getByTestId('profile-name')).toHaveText('김지은');
+  await expect(page.getByTestId('profile-picture-image')).toHaveCount(0);
+
+  await page.getByTestId('profile-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('사진 선택', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByTestId('profile-picture-image')).toBeVisible();
+
+  // The picture belongs to the account: it is there after a reload.
+  await page.reload();
+  // The reload comes back to the profile screen, as the browser's history kept it.
+  await expect(page.getByTestId('user-profile-edit')).toBeVisible();
+  await expect(page.getByTestId('profile-picture-image')).toBeVisible();
+
+  await page.getByTestId('profile-picture').click();
+  await page.getByText('삭제', { exact: true }).click();
+  await expect(page.getByTestId('profile-picture-image')).toHaveCount(0);
 });

@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { accept, requestIdentityCode, sentCode, submitIdentityCode } from './account';
-import { expect, signInByEmail, test } from './fixtures';
+import { callHook, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 
 const PHONE = '01055556666';
@@ -90,3 +92,58 @@ test('finding the password sends the text whether or not the address is register
   await page.getByTestId('recovery-submit').click();
   await accept(page, '잘못된 형식의 휴대폰 번호입니다');
 });
+
+test('an unknown Kakao identity signs up with the phone of its profile and then signs in with Kakao', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  const kakao = { kakaoId: '9999999999', email: 'new@kakao.com', phoneNumber: '+82 10-1111-2222' };
+  await callHook(page, 'native', 'setKakaoAccount', kakao);
+  await page.getByTestId('start-kakao').click();
+  await page.getByTestId('signup-terms-all').click();
+  await page.getByTestId('signup-terms-next').click();
+
+  // Only the phone of the Kakao profile passes the identity step.
+  await requestIdentityCodeRefused(page);
+  await page.getByTestId('identity-phone').fill('');
+  await typeIntoPhoneAndRequest(page, '01011112222');
+  await submitIdentityCode(page, await sentCode(request, '01011112222'));
+
+  await typeInto(page.getByTestId('signup-address-input'), '월드컵북로 396');
+  await page.getByTestId('signup-address-search').click();
+  await page.getByTestId('signup-address-item-0').click();
+  await typeInto(page.getByTestId('signup-address-detail-input'), '3층');
+  await page.getByTestId('signup-submit').click();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('button', { name: '로그아웃', exact: true }).click();
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await callHook(page, 'native', 'setKakaoAccount', kakao);
+  await page.getByTestId('start-kakao').click();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+});
+
+async function requestIdentityCodeRefused(page: Page) {
+  await typeInto(page.getByTestId('identity-name'), '카카오회원');
+  await typeInto(page.getByTestId('identity-birth'), '950505');
+  await typeInto(page.getByTestId('identity-back-digit'), '1');
+  await page.getByTestId('identity-telecom').click();
+  await page.getByTestId('identity-telecom-SKT').click();
+  await typeInto(page.getByTestId('identity-phone'), '01033334444');
+  await page.getByTestId('identity-request').click();
+  await page.getByTestId('identity-terms-all').click();
+  await page.getByTestId('identity-terms-submit').click();
+  await accept(page, '소셜 로그인에 등록된 정보와 일치하지 않습니다');
+  await expect(page.getByTestId('identity-code')).toHaveCount(0);
+}
+
+async function typeIntoPhoneAndRequest(page: Page, phone: string) {
+  await typeInto(page.getByTestId('identity-phone'), phone);
+  await page.getByTestId('identity-request').click();
+  // The ticks of the terms stay while the screen lives.
+  await page.getByTestId('identity-terms-submit').click();
+  await expect(page.getByTestId('identity-code')).toBeVisible();
+}

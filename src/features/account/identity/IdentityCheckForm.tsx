@@ -2,7 +2,8 @@
  * The identity check as a screen shows it: the form with its terms sheet and
  * carrier picker wired to the screen's `useIdentityCheck`.
  */
-import React, { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef } from 'react';
 
 import { useSheetControl } from '@/ui/sheet';
 import type { TextInput } from '@/ui/text';
@@ -17,6 +18,19 @@ export function IdentityCheckForm({ check }: { check: IdentityCheck }) {
   const telecom = useSheetControl();
   const phoneInput = useRef<React.ComponentRef<typeof TextInput>>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The sheet steps aside for a term's page and is back when the page is left.
+  const navigation = useContext(NavigationContext);
+  const termsAside = useRef(false);
+  const openTerms = terms.open;
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (!termsAside.current) return;
+        termsAside.current = false;
+        openTerms();
+      }),
+    [navigation, openTerms],
+  );
   useEffect(
     () => () => {
       if (focusTimer.current) clearTimeout(focusTimer.current);
@@ -35,6 +49,9 @@ export function IdentityCheckForm({ check }: { check: IdentityCheck }) {
         control={terms}
         ticks={check.termTicks}
         onChangeTicks={check.setTermTicks}
+        onOpenTerm={() => {
+          termsAside.current = true;
+        }}
         onSubmit={() => {
           terms.close();
           void check.onSubmitTermsModal();

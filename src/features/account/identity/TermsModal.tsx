@@ -39,6 +39,8 @@ export interface TermsModalProps {
   onChangeTicks(ticks: boolean[]): void;
   /** "동의하고 진행하기" with all five terms ticked */
   onSubmit(): void;
+  /** a term's page is opening (the sheet closes for it) */
+  onOpenTerm?(): void;
 }
 
 function Tick({ on }: { on: boolean }) {
@@ -49,7 +51,13 @@ function Tick({ on }: { on: boolean }) {
   );
 }
 
-export function TermsModal({ control, ticks, onChangeTicks, onSubmit }: TermsModalProps) {
+export function TermsModal({
+  control,
+  ticks,
+  onChangeTicks,
+  onSubmit,
+  onOpenTerm,
+}: TermsModalProps) {
   const all = allTicked(ticks);
   const submit = () => {
     if (!all) {
@@ -67,7 +75,7 @@ export function TermsModal({ control, ticks, onChangeTicks, onSubmit }: TermsMod
           style={styles.row}
           onPress={() => onChangeTicks(toggleAllTicks(ticks))}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: all }}
+          aria-checked={all}
           testID="identity-terms-all"
         >
           <Tick on={all} />
@@ -82,7 +90,7 @@ export function TermsModal({ control, ticks, onChangeTicks, onSubmit }: TermsMod
             style={styles.row}
             onPress={() => onChangeTicks(toggleTick(ticks, index))}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticks[index] }}
+            aria-checked={ticks[index]}
             testID={`identity-term-${row.termType}`}
           >
             <Tick on={!!ticks[index]} />
@@ -91,6 +99,7 @@ export function TermsModal({ control, ticks, onChangeTicks, onSubmit }: TermsMod
               <Text
                 style={styles.link}
                 onPress={() => {
+                  onOpenTerm?.();
                   control.close();
                   openAuthTerms(row.termType);
                 }}

@@ -1,6 +1,7 @@
 /** The texts of the profile edit screens. */
 export const PROFILE_TEXTS = {
   TITLE: '프로필 수정',
+  PICTURE: '프로필 사진',
   NAME: '이름',
   EMAIL: '이메일',
   PHONE: '휴대폰 번호',

@@ -82,7 +82,7 @@ export function AuthTerms() {
               onPress={() => setTab(index)}
               activeOpacity={1}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === tab }}
+              aria-selected={index === tab}
             >
               <Text style={[styles.tabText, index === tab && styles.tabTextOn]}>{label}</Text>
             </TouchableOpacity>

@@ -1,21 +1,43 @@
 /** The signed-in account's profile: its picture, name, e-mail, phone and address, and the changes. */
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import {
+  openPhotoLibrary,
+  takePhoto,
+  uploadEventToStore,
+  useGcpUploadProgressHandler,
+  type MediaPickOptions,
+  type UploadedImage,
+} from '@/core/media';
 import { useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { alertError } from '@/core/utils/errorText';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Header, Screen } from '@/ui/layout';
+import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
 import { Text } from '@/ui/text';
 
+import { accountApi } from '../api';
 import { profileColorOf } from '../profile/rules';
 import { PROFILE_TEXTS } from '../profile/texts';
-import { useAccountDetailQuery } from '../queries';
+import { accountKeys, useAccountDetailQuery } from '../queries';
+
+/** The camera and the gallery open once the menu that offers them has gone. */
+const MENU_CLOSE_MS = 500;
+
+const PHOTO_OPTIONS: MediaPickOptions = {
+  cropping: true,
+  croppingWidth: 1920,
+  croppingHeight: 1080,
+  fileDirectory: 'profile',
+};
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -58,6 +80,48 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
   const image = typeof account?.image === 'string' ? account.image : '';
   const address = account?.address as { title?: string; detail?: string } | undefined;
   const open = (screen: string) => (navigation.navigate as (name: string) => void)(screen);
+  const queryClient = useQueryClient();
+  const menu = useRef<MenuHandle>(null);
+  const pickTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pickTimer.current) clearTimeout(pickTimer.current);
+    },
+    [],
+  );
+  useGcpUploadProgressHandler(uploadEventToStore(common));
+
+  /** Saves the picture as the account's own, the one this screen shows ("" removes it). */
+  const savePicture = async (picture: string) => {
+    const accountId = account?._id;
+    if (!accountId) return;
+    common.handleLoader(true);
+    try {
+      await accountApi.updateImage(accountId, picture);
+      await queryClient.invalidateQueries({ queryKey: accountKeys.detail.all });
+    } catch (error) {
+      alertError(error);
+    } finally {
+      common.handleLoader(false);
+    }
+  };
+
+  const pick = (source: typeof takePhoto | typeof openPhotoLibrary) => {
+    menu.current?.closeMenu();
+    if (pickTimer.current) clearTimeout(pickTimer.current);
+    pickTimer.current = setTimeout(() => {
+      void (async () => {
+        let result: UploadedImage | undefined;
+        try {
+          result = await source(PHOTO_OPTIONS, common);
+        } catch (error) {
+          alertError(error);
+          return;
+        }
+        if (result?.image) await savePicture(result.image);
+      })();
+    }, MENU_CLOSE_MS);
+  };
 
   return (
     <Screen
@@ -74,13 +138,19 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
       scroll
       testID="user-profile-edit"
     >
-      <View style={[styles.pictureRow, { borderColor: color }]}>
+      <TouchableOpacity
+        style={[styles.pictureRow, { borderColor: color }]}
+        onPress={() => menu.current?.showMenu()}
+        accessibilityRole="button"
+        accessibilityLabel={PROFILE_TEXTS.PICTURE}
+        testID="profile-picture"
+      >
         {image ? (
-          <Image source={{ uri: image }} style={styles.picture} />
+          <Image source={{ uri: image }} style={styles.picture} testID="profile-picture-image" />
         ) : (
           <EmptyProfileImage size={scale(80)} />
         )}
-      </View>
+      </TouchableOpacity>
       <Row
         label={PROFILE_TEXTS.NAME}
         value={String(account?.username ?? '')}
@@ -113,6 +183,16 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
           testID="profile-change-password"
         />
       </View>
+      <CameraMenu
+        ref={menu}
+        takePhoto={() => pick(takePhoto)}
+        getPhotoFromLibrary={() => pick(openPhotoLibrary)}
+        existDelete={image !== ''}
+        handleDeleteImage={() => {
+          menu.current?.closeMenu();
+          void savePicture('');
+        }}
+      />
     </Screen>
   );
 });

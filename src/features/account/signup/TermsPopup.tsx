@@ -68,7 +68,7 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
           style={styles.allRow}
           onPress={() => onChangeMarks(toggleAllMarks(marks))}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: all }}
+          aria-checked={all}
           testID="signup-terms-all"
         >
           <Mark on={all} />
@@ -82,7 +82,7 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
               style={styles.rowPress}
               onPress={() => onChangeMarks(toggleMark(marks, term.key))}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: marks[term.key] }}
+              aria-checked={marks[term.key]}
               testID={`signup-term-${term.key}`}
             >
               <Mark on={marks[term.key]} />
