@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { accept, expireCodes, requestIdentityCode, sentCode, submitIdentityCode } from './account';
 import { callHook, expect, signInByEmail, test } from './fixtures';
+import { typeInto } from './typing';
 
 const NEW_PHONE = '01099998888';
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -91,4 +92,28 @@ test('the profile picture is picked, saved as the account picture, shown, and de
   await page.getByTestId('profile-picture').click();
   await page.getByText('삭제', { exact: true }).click();
   await expect(page.getByTestId('profile-picture-image')).toHaveCount(0);
+});
+
+test('the profile address is changed through the address search and shows on return', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await callHook(page, 'openRoute', 'UserProfileEditStack', { screen: 'UserProfileEdit' });
+  await expect(page.getByTestId('profile-address')).toHaveText(
+    '서울 마포구 월드컵북로 396 101동 1203호',
+  );
+  await page.getByTestId('profile-change-address').click();
+  await expect(page.getByTestId('search-address-input')).toHaveValue('서울 마포구 월드컵북로 396');
+  await typeInto(page.getByTestId('search-address-input'), '성암로 189');
+  await page.getByTestId('search-address-button').click();
+  await page.getByTestId('address-result-0').click();
+  await typeInto(page.getByTestId('search-address-detail-input'), '5층');
+  await page.getByTestId('search-address-detail-apply').click();
+  await page.getByTestId('confirm-edit-address').getByRole('button', { name: '변경 완료' }).click();
+  await accept(page, '주소가 수정되었습니다');
+  await expect(page.getByTestId('profile-address')).toHaveText('서울 마포구 성암로 189 5층');
+  // One profile screen, with the address screens gone from under it.
+  await page.getByTestId('user-profile-edit').getByLabel('뒤로').click();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+  await expect(page.getByTestId('user-profile-edit')).toHaveCount(0);
 });

@@ -7,6 +7,7 @@ export const PROFILE_TEXTS = {
   PHONE: '휴대폰 번호',
   ADDRESS: '주소',
   CHANGE_PHONE: '휴대폰 번호 변경',
+  CHANGE_ADDRESS: '주소 변경',
   CHANGE_PASSWORD: '비밀번호 변경',
   // password change
   CURRENT_PASSWORD_PLACEHOLDER: '현재 비밀번호',

@@ -19,6 +19,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
+import { navigate } from '@/navigation/navigationService';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Header, Screen } from '@/ui/layout';
 import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
@@ -90,6 +91,14 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
     [],
   );
   useGcpUploadProgressHandler(uploadEventToStore(common));
+
+  /** The address search starts from the present address unless another one is chosen already. */
+  const navigateToSearchAddress = () => {
+    if (!search.selectedAddress.title && account?.address) {
+      search.selectAddress(account.address as typeof search.selectedAddress);
+    }
+    navigate('UserReservationStack', { screen: 'SearchAddress' });
+  };
 
   /** Saves the picture as the account's own, the one this screen shows ("" removes it). */
   const savePicture = async (picture: string) => {
@@ -172,6 +181,11 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
         testID="profile-address"
       />
       <View style={styles.links}>
+        <Link
+          title={PROFILE_TEXTS.CHANGE_ADDRESS}
+          onPress={navigateToSearchAddress}
+          testID="profile-change-address"
+        />
         <Link
           title={PROFILE_TEXTS.CHANGE_PHONE}
           onPress={() => open('EditPhoneNumber')}
