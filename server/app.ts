@@ -17,6 +17,7 @@ import {
 import type { Implementations } from './registry';
 import { allImplementations } from './routes';
 import { registerBookingDetail } from './routes/bookingDetail';
+import { registerAccountDevControls } from './routes/account';
 import { registerBookingFormPages } from './routes/bookingForms';
 import { registerChat } from './routes/chat';
 import { registerHomeDevControls, registerHomePages } from './routes/home';
@@ -247,6 +248,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   attachSockets(io, sessions, () => state);
   registerPetsitterLive({ app, io, sessions, state: () => state, devControls });
   registerPetsitterBookings({ app, io, state: () => state, devControls });
+  registerAccountDevControls({ app, state: () => state, devControls });
   registerRequests({
     app,
     io,

@@ -1,3 +1,4 @@
+import { createAccountState, type AccountState } from './seed/account';
 import { seedAccounts, type SeedAccount } from './seed/accounts';
 import { seedBookingAddresses, type SeedAddressRecord } from './seed/addresses';
 import {
@@ -72,6 +73,8 @@ export interface ServiceState extends RequestsState {
   bookingDetail: BookingDetailState;
   /** The home's popups, shared live cards, mileage awards and promotion interest. */
   home: HomeState;
+  /** Identity checks, phone codes, recovery and the messages sent for them. */
+  account: AccountState;
 }
 
 export interface UnreadCounts {
@@ -112,5 +115,6 @@ export function createState(): ServiceState {
     chat: createChatState(),
     bookingDetail: createBookingDetailState(),
     home: createHomeState(),
+    account: createAccountState(),
   };
 }

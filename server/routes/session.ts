@@ -7,6 +7,10 @@ import { STORE_LINKS } from '../seed/session';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
+import { consumeTemporaryPassword } from './account';
+import { verifiedSocialId } from './socialIds';
+
+export { verifiedSocialId };
 
 export const LOGIN_MESSAGES = {
   WRONG_LOGIN: '아이디 또는 비밀번호가 일치하지 않습니다.',
@@ -73,19 +77,6 @@ export function signInThrottleOf(state: ServiceState): SignInThrottle {
   return throttle;
 }
 
-/**
- * The stand-in's social providers: a Kakao access token or an Apple identity
- * token names the provider's user as "fake-kakao:<id>" / "fake-apple:<id>". A
- * real server verifies the token with the provider; a bare id is never enough.
- */
-export function verifiedSocialId(provider: 'kakao' | 'apple', token: unknown): string | null {
-  if (typeof token !== 'string') return null;
-  const prefix = `fake-${provider}:`;
-  if (!token.startsWith(prefix)) return null;
-  const id = token.slice(prefix.length);
-  return id.length > 0 ? id : null;
-}
-
 function findBy(state: ServiceState, match: (account: SeedAccount) => boolean) {
   for (const account of state.accounts.values()) if (match(account)) return account;
   return null;
@@ -111,7 +102,9 @@ async function accountOfPassword(
     throw new HttpError(TOO_MANY_REQUESTS, LOGIN_MESSAGES.THROTTLED);
   }
   const account = findBy(state, (a) => a.email === loginId);
-  const matches = await verifyPasswordAsync(text(body.password), account?.passwordHash);
+  const matches =
+    (await verifyPasswordAsync(text(body.password), account?.passwordHash)) ||
+    (!!account && (await consumeTemporaryPassword(state, account, text(body.password))));
   if (!account || !matches) {
     throttle.failed(loginId, address);
     throw new HttpError(HTTP_STATUS.BAD_REQUEST, LOGIN_MESSAGES.WRONG_LOGIN);

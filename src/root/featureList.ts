@@ -16,3 +16,4 @@ export { petsitterBookingsFeature } from '@/features/petsitterBookings/manifest'
 export { chatFeature } from '@/features/chat/manifest';
 export { petsFeature } from '@/features/pets/manifest';
 export { homeFeature } from '@/features/home/manifest';
+export { accountFeature } from '@/features/account/manifest';

@@ -15,6 +15,10 @@ export class SignupStore {
   phone = '';
   nation = '';
   advertisement = false;
+  /** The single-use proof of the verified identity check; the registration carries it. */
+  identityProof = '';
+  /** The Kakao or Apple token of a social sign-up, proof of the social id. */
+  socialToken = '';
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -64,12 +68,21 @@ export class SignupStore {
     this.advertisement = value;
   }
 
+  registrationSocialToken(value: string): void {
+    this.socialToken = value;
+  }
+
+  registrationIdentityProof(value: string): void {
+    this.identityProof = value;
+  }
+
   /** Empties the identity fields (name, e-mail, birthday, phone); the others stay. */
   clearRegistration(): void {
     this.name = '';
     this.email = '';
     this.birthday = '';
     this.phone = '';
+    this.identityProof = '';
   }
 
   /** Empties every sign-up field, social ids and password included. */
@@ -82,6 +95,8 @@ export class SignupStore {
     this.gender = '';
     this.nation = '';
     this.advertisement = false;
+    this.identityProof = '';
+    this.socialToken = '';
   }
 
   reset(): void {

@@ -18,9 +18,21 @@ export function navigateByName(navigation: NavigateByName, name: string, params?
   );
 }
 
-/** The profile editor of the profile-edit stack. */
+/**
+ * The profile editor of the profile-edit stack. An open profile stack below is
+ * gone back to (a navigate would stack a second profile on the address screens).
+ */
 export function openProfileEdit(navigation: NavigateByName, params?: object): void {
-  navigateByName(navigation, 'UserProfileEditStack', { screen: 'UserProfileEdit', params });
+  const target = { screen: 'UserProfileEdit', params };
+  if (typeof navigation.popTo === 'function') {
+    (navigation.popTo as (this: unknown, name: string, params?: object) => void).call(
+      navigation,
+      'UserProfileEditStack',
+      target,
+    );
+    return;
+  }
+  navigateByName(navigation, 'UserProfileEditStack', target);
 }
 
 const VISIT_METHOD_ROUTE = 'UserReservationSelectVisitMethod';

@@ -209,6 +209,8 @@ describe('Kakao sign-in', () => {
           kakaoId: KAKAO.kakaoId,
           appleId: '',
           password: '',
+          // The registration proves the Kakao id with the token, never with the bare id.
+          socialToken: KAKAO.kakaoToken,
         }),
       );
     },
@@ -333,6 +335,7 @@ describe('Apple sign-in', () => {
         email: 'relay@privaterelay.appleid.com',
         appleId: 'u9',
         kakaoId: '',
+        socialToken: identityToken,
       }),
     );
   });

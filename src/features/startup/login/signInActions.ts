@@ -52,6 +52,8 @@ export interface SignUpStoreActions {
   registrationKakao(value: string): void;
   registrationApple(value: string): void;
   registrationPassword(value: string): void;
+  /** The social sign-in's token, which the registration and the sign-in after it carry. */
+  registrationSocialToken?(value: string): void;
 }
 
 export interface SignInContext {
@@ -84,7 +86,12 @@ export interface SignInActions {
   requestLogin(loginId: string, password: string): Promise<void>;
   kakaoLogin(): Promise<void>;
   appleLogin(): Promise<void>;
-  navigateToSignUp(profile: SocialProfile, kind: SocialKind, socialId: string): void;
+  navigateToSignUp(
+    profile: SocialProfile,
+    kind: SocialKind,
+    socialId: string,
+    socialToken?: string,
+  ): void;
   /** Whether an Apple sign-in is running (a second press is ignored meanwhile). */
   readonly appleBusy: boolean;
 }
@@ -134,7 +141,12 @@ export function createSignInActions(ctx: SignInContext): SignInActions {
     ctx.reset(HOME_ROUTES);
   };
 
-  const navigateToSignUp = (profile: SocialProfile, kind: SocialKind, socialId: string) => {
+  const navigateToSignUp = (
+    profile: SocialProfile,
+    kind: SocialKind,
+    socialId: string,
+    socialToken = '',
+  ) => {
     const prepared = prepareSignUp(profile, kind);
     if (!prepared.ok) {
       ctx.alertError(prepared.message);
@@ -145,6 +157,7 @@ export function createSignInActions(ctx: SignInContext): SignInActions {
       signup.registrationEmail(prepared.email);
       // A social sign-up never carries the password of an abandoned e-mail sign-up.
       signup.registrationPassword('');
+      signup.registrationSocialToken?.(socialToken);
       if (kind === 'kakao') {
         signup.registrationPhone(prepared.phone ?? '');
         signup.registrationKakao(socialId);
@@ -203,7 +216,8 @@ export function createSignInActions(ctx: SignInContext): SignInActions {
       ctx.store.handleLoader(false);
       const text = ctx.getHttpErrorText(error);
       if (text === NO_ACCOUNT_MESSAGE) {
-        const signUp = () => navigateToSignUp(profile, 'kakao', profile.kakaoId);
+        const signUp = () =>
+          navigateToSignUp(profile, 'kakao', profile.kakaoId, profile.kakaoToken);
         if (ctx.screen === 'start') {
           signUp();
           return;
@@ -270,7 +284,7 @@ export function createSignInActions(ctx: SignInContext): SignInActions {
       if (text === NO_ACCOUNT_MESSAGE) {
         const signUp = () => {
           release();
-          navigateToSignUp({ email }, 'apple', user);
+          navigateToSignUp({ email }, 'apple', user, identityToken);
         };
         if (ctx.screen === 'start') {
           signUp();

@@ -1,0 +1,237 @@
+/** The signed-in account's profile: its picture, name, e-mail, phone and address, and the changes. */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  openPhotoLibrary,
+  takePhoto,
+  uploadEventToStore,
+  useGcpUploadProgressHandler,
+  type MediaPickOptions,
+  type UploadedImage,
+} from '@/core/media';
+import { useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { alertError } from '@/core/utils/errorText';
+import { navigate } from '@/navigation/navigationService';
+import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
+import { Header, Screen } from '@/ui/layout';
+import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
+import { Text } from '@/ui/text';
+
+import { accountApi } from '../api';
+import { profileColorOf } from '../profile/rules';
+import { PROFILE_TEXTS } from '../profile/texts';
+import { accountKeys, useAccountDetailQuery } from '../queries';
+
+/** The camera and the gallery open once the menu that offers them has gone. */
+const MENU_CLOSE_MS = 500;
+
+const PHOTO_OPTIONS: MediaPickOptions = {
+  cropping: true,
+  croppingWidth: 1920,
+  croppingHeight: 1080,
+  fileDirectory: 'profile',
+};
+
+function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <Text preset="label" style={styles.label}>
+        {label}
+      </Text>
+      <Text preset="body" style={styles.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function Link({ title, onPress, testID }: { title: string; onPress(): void; testID: string }) {
+  return (
+    <TouchableOpacity
+      style={styles.link}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text preset="body">{title}</Text>
+      <Text style={styles.chevron}>›</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const UserProfileEdit = observer(function UserProfileEdit() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { common, search } = useStores();
+  const editMode = (route.params as { editMode?: unknown } | undefined)?.editMode;
+  const color = profileColorOf(editMode);
+  const detail = useAccountDetailQuery(common.account?._id ?? '');
+  useQueryErrorAlert(detail);
+  useRefetchOnFocus(navigation, () => detail.refetch());
+  const account = detail.data;
+  // The account's own picture is the one shown and the one saved, in every mode.
+  const image = typeof account?.image === 'string' ? account.image : '';
+  const address = account?.address as { title?: string; detail?: string } | undefined;
+  const open = (screen: string) => (navigation.navigate as (name: string) => void)(screen);
+  const queryClient = useQueryClient();
+  const menu = useRef<MenuHandle>(null);
+  const pickTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pickTimer.current) clearTimeout(pickTimer.current);
+    },
+    [],
+  );
+  useGcpUploadProgressHandler(uploadEventToStore(common));
+
+  /** The address search starts from the present address unless another one is chosen already. */
+  const navigateToSearchAddress = () => {
+    if (!search.selectedAddress.title && account?.address) {
+      search.selectAddress(account.address as typeof search.selectedAddress);
+    }
+    navigate('UserReservationStack', { screen: 'SearchAddress' });
+  };
+
+  /** Saves the picture as the account's own, the one this screen shows ("" removes it). */
+  const savePicture = async (picture: string) => {
+    const accountId = account?._id;
+    if (!accountId) return;
+    common.handleLoader(true);
+    try {
+      await accountApi.updateImage(accountId, picture);
+      await queryClient.invalidateQueries({ queryKey: accountKeys.detail.all });
+    } catch (error) {
+      alertError(error);
+    } finally {
+      common.handleLoader(false);
+    }
+  };
+
+  const pick = (source: typeof takePhoto | typeof openPhotoLibrary) => {
+    menu.current?.closeMenu();
+    if (pickTimer.current) clearTimeout(pickTimer.current);
+    pickTimer.current = setTimeout(() => {
+      void (async () => {
+        let result: UploadedImage | undefined;
+        try {
+          result = await source(PHOTO_OPTIONS, common);
+        } catch (error) {
+          alertError(error);
+          return;
+        }
+        if (result?.image) await savePicture(result.image);
+      })();
+    }, MENU_CLOSE_MS);
+  };
+
+  return (
+    <Screen
+      header={
+        <Header
+          title={PROFILE_TEXTS.TITLE}
+          onBack={() => {
+            search.selectAddress({});
+            search.setDetailAddress('');
+            navigation.goBack();
+          }}
+        />
+      }
+      scroll
+      testID="user-profile-edit"
+    >
+      <TouchableOpacity
+        style={[styles.pictureRow, { borderColor: color }]}
+        onPress={() => menu.current?.showMenu()}
+        accessibilityRole="button"
+        accessibilityLabel={PROFILE_TEXTS.PICTURE}
+        testID="profile-picture"
+      >
+        {image ? (
+          <Image source={{ uri: image }} style={styles.picture} testID="profile-picture-image" />
+        ) : (
+          <EmptyProfileImage size={scale(80)} />
+        )}
+      </TouchableOpacity>
+      <Row
+        label={PROFILE_TEXTS.NAME}
+        value={String(account?.username ?? '')}
+        testID="profile-name"
+      />
+      <Row
+        label={PROFILE_TEXTS.EMAIL}
+        value={String(account?.email ?? '')}
+        testID="profile-email"
+      />
+      <Row
+        label={PROFILE_TEXTS.PHONE}
+        value={String(account?.phone ?? '')}
+        testID="profile-phone"
+      />
+      <Row
+        label={PROFILE_TEXTS.ADDRESS}
+        value={[address?.title, address?.detail].filter(Boolean).join(' ')}
+        testID="profile-address"
+      />
+      <View style={styles.links}>
+        <Link
+          title={PROFILE_TEXTS.CHANGE_ADDRESS}
+          onPress={navigateToSearchAddress}
+          testID="profile-change-address"
+        />
+        <Link
+          title={PROFILE_TEXTS.CHANGE_PHONE}
+          onPress={() => open('EditPhoneNumber')}
+          testID="profile-change-phone"
+        />
+        <Link
+          title={PROFILE_TEXTS.CHANGE_PASSWORD}
+          onPress={() => open('UserProfileEditPassword')}
+          testID="profile-change-password"
+        />
+      </View>
+      <CameraMenu
+        ref={menu}
+        takePhoto={() => pick(takePhoto)}
+        getPhotoFromLibrary={() => pick(openPhotoLibrary)}
+        existDelete={image !== ''}
+        handleDeleteImage={() => {
+          menu.current?.closeMenu();
+          void savePicture('');
+        }}
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  pictureRow: { alignItems: 'center', paddingVertical: spacing.xl },
+  picture: { width: scale(80), height: scale(80), borderRadius: scale(40) },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: 1,
+    borderColor: colors.borderSubtle,
+  },
+  label: { width: scale(90) },
+  value: { flex: 1 },
+  links: { marginTop: spacing.xl },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.xl,
+    height: scale(52),
+    borderBottomWidth: 1,
+    borderColor: colors.borderSubtle,
+  },
+  chevron: { fontSize: scale(20), color: colors.textDim },
+});
