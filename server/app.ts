@@ -19,6 +19,7 @@ import { allImplementations } from './routes';
 import { registerBookingFormPages } from './routes/bookingForms';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
+import { registerProfilePages } from './routes/profile';
 import { registerRequests } from './routes/requests';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
 import { Sessions } from './sessions';
@@ -132,6 +133,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   // The bridge test page posts whatever its query says from the trusted origin: development only.
   if (devControls) registerPages(app);
   registerBookingFormPages(app, { state: () => state, devControls });
+  registerProfilePages(app, { state: () => state, devControls });
 
   await app.register(
     async (api) => {

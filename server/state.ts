@@ -17,6 +17,7 @@ import { seedNotices, type SeedNotice } from './seed/notices';
 import { createPaymentState, type PaymentState } from './seed/payment';
 import { seedPets, type SeedPet } from './seed/pets';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
+import { createProfileState, type ProfileState } from './seed/profile';
 import { createRequestsState, type RequestsState } from './seed/requests';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
 
@@ -53,6 +54,8 @@ export interface ServiceState extends RequestsState {
   payment: PaymentState;
   /** The booking request each client request id made, by "accountId:clientRequestId". */
   bookingFormRequests: Map<string, string>;
+  /** Points, coupons, points orders, the help FAQ and the own-account registration pages. */
+  profile: ProfileState;
 }
 
 export interface UnreadCounts {
@@ -87,6 +90,7 @@ export function createState(): ServiceState {
     ),
     payment: createPaymentState(accounts),
     bookingFormRequests: new Map(),
+    profile: createProfileState(),
     ...createRequestsState(),
   };
 }

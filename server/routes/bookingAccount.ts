@@ -304,7 +304,13 @@ function petSittersOf(state: ServiceState, query: Record<string, unknown>) {
 
 function wishListOf(state: ServiceState, accountId: string, query: Record<string, unknown>) {
   const serviceType = query.service_type;
-  if (serviceType !== undefined && serviceType !== '' && serviceType !== 'petsitter') return [];
+  if (
+    serviceType !== undefined &&
+    serviceType !== '' &&
+    serviceType !== 'petsitter' &&
+    serviceType !== 'petsitting'
+  )
+    return [];
   const onlyApproved = flag(query.page_approved);
   const ids = state.petSitterWishes.get(accountId) ?? [];
   return ids

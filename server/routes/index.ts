@@ -7,6 +7,7 @@ import { bookingFormRoutes } from './bookingForms';
 import { mediaRoutes } from './media';
 import { navigatorRoutes } from './navigators';
 import { paymentRoutes } from './payment';
+import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
@@ -35,6 +36,7 @@ export const allImplementations: Implementations = mergeImplementations(
   mediaRoutes,
   navigatorRoutes,
   paymentRoutes,
+  profileRoutes,
   requestRoutes,
   sessionRoutes,
   startupRoutes,
