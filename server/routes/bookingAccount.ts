@@ -319,7 +319,7 @@ function wishListOf(state: ServiceState, accountId: string, query: Record<string
       (petSitter): petSitter is SeedPetSitter =>
         !!petSitter && (!onlyApproved || petSitter.pageApproved),
     )
-    .map((petSitter) => ({ petSitter: petSitterCard(petSitter) }));
+    .map((petSitter) => ({ serviceType: 'petsitting', petSitter: petSitterCard(petSitter) }));
 }
 
 // ── Address search ──────────────────────────────────────────────────────

@@ -13,7 +13,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { HTTP_STATUS } from '../../src/contract/codes';
 import { toSeoul } from '../../src/core/date';
-import { HttpError } from '../errors';
+import { errorBody, HttpError, MESSAGES } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PaymentMethodRecord, PaymentUserExtra } from '../seed/payment';
@@ -284,6 +284,16 @@ function removeWish(state: ServiceState, account: SeedAccount, body: Record<stri
     );
     return {};
   }
+  // Wishes of the other kinds are not kept here: removing one that is not there is done.
+  const ids: Record<string, string> = {
+    training: 'trainerId',
+    grooming: 'groomingShopId',
+    place: 'placeId',
+    hotel: 'hotelId',
+  };
+  const field = typeof body.serviceType === 'string' ? ids[body.serviceType] : undefined;
+  const id = field ? body[field] : undefined;
+  if (typeof id === 'string' && id) return {};
   throw bad(PROFILE_MESSAGES.WISH_TARGET);
 }
 
@@ -448,6 +458,15 @@ export function registerProfilePages(app: FastifyInstance, options: ProfilePages
     return { ok: true };
   });
   if (options.devControls) {
+    // The account of {"email"} has no payment method any more, as before its first registration.
+    app.post('/__dev/forget-payment-methods', async (request, reply) => {
+      const { email } = (request.body ?? {}) as { email?: unknown };
+      const account = [...state().accounts.values()].find((candidate) => candidate.email === email);
+      if (!account) return reply.code(HTTP_STATUS.NOT_FOUND).send(errorBody(MESSAGES.NOT_FOUND));
+      delete extraOf(account).creditCard;
+      delete extraOf(account).subCreditCard;
+      return { ok: true };
+    });
     app.get('/__dev/stored-data', async (_request, reply) =>
       reply.type('application/json; charset=utf-8').send(storedDataText(state())),
     );

@@ -10,3 +10,4 @@ export { webviewFeature } from '@/features/webview/manifest';
 export { safetyNoticeFeature } from '@/features/safetyNotice/manifest';
 export { bookingFeature } from '@/features/booking/manifest';
 export { requestsFeature } from '@/features/requests/manifest';
+export { profileFeature } from '@/features/profile/manifest';

@@ -133,7 +133,14 @@ export type MileagesFilter = { is_available: Flag };
 export type AppMileagesFilter = { with_current_amount?: Flag; history_year?: string | number };
 
 export type MileageBody =
-  | { mileageId: string; paymentType: 'card'; isSubCreditCard: boolean; cardQuota?: number }
+  | {
+      mileageId: string;
+      paymentType: 'card';
+      isSubCreditCard: boolean;
+      cardQuota?: number;
+      /** the proof of an accepted payment PIN */
+      pinProof?: string;
+    }
   | {
       mileageId: string;
       paymentType: 'vbank';
