@@ -16,6 +16,7 @@ import {
 } from './origins';
 import type { Implementations } from './registry';
 import { allImplementations } from './routes';
+import { registerAccountDevControls } from './routes/account';
 import { registerBookingFormPages } from './routes/bookingForms';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
@@ -240,6 +241,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
       callback(null, isAllowedOrigin(request.headers.origin, origins())),
   });
   attachSockets(io, sessions, () => state);
+  registerAccountDevControls({ app, state: () => state, devControls });
   registerRequests({
     app,
     io,

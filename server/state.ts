@@ -1,3 +1,4 @@
+import { createAccountState, type AccountState } from './seed/account';
 import { seedAccounts, type SeedAccount } from './seed/accounts';
 import { seedBookingAddresses, type SeedAddressRecord } from './seed/addresses';
 import {
@@ -56,6 +57,8 @@ export interface ServiceState extends RequestsState {
   bookingFormRequests: Map<string, string>;
   /** Points, coupons, points orders, the help FAQ and the own-account registration pages. */
   profile: ProfileState;
+  /** Identity checks, phone codes, recovery and the messages sent for them. */
+  account: AccountState;
 }
 
 export interface UnreadCounts {
@@ -91,6 +94,7 @@ export function createState(): ServiceState {
     payment: createPaymentState(accounts),
     bookingFormRequests: new Map(),
     profile: createProfileState(),
+    account: createAccountState(),
     ...createRequestsState(),
   };
 }

@@ -20,6 +20,7 @@ import type { SeedPetSitter } from '../seed/petsitters';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
+import { accountDetailChange } from './account';
 
 export const BOOKING_ACCOUNT_MESSAGES = {
   BAD_ADDRESS: '주소 정보를 확인해주세요. 주소를 다시 검색해서 선택해주세요.',
@@ -224,7 +225,7 @@ function userDetail(state: ServiceState, account: SeedAccount, decrypt: boolean)
   if (bookingAddress) userExtra.bookingAddress = structuredClone(bookingAddress);
   if (houseExtra)
     userExtra.houseExtra = decrypt ? structuredClone(houseExtra) : withoutSecrets(houseExtra);
-  return { ...publicAccount(account), image: '', userExtra };
+  return { ...publicAccount(account), image: account.image ?? '', userExtra };
 }
 
 /** Saves one kind of change: the profile address, the booking visit address or the house-entry details. */
@@ -233,6 +234,9 @@ function updateUserDetail(
   account: SeedAccount,
   body: Record<string, unknown>,
 ) {
+  // The identity (with its check's proof) and the picture are the account routes' changes.
+  const own = accountDetailChange(state, account, body);
+  if (own) return own;
   const kinds = [
     body.address !== undefined,
     body.bookingAddress !== undefined,

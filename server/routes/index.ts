@@ -1,6 +1,7 @@
 import type { RouteName } from '../../src/contract/routes';
 import type { Implementations } from '../registry';
 
+import { accountRoutes } from './account';
 import { bookingRoutes } from './booking';
 import { bookingAccountRoutes } from './bookingAccount';
 import { bookingFormRoutes } from './bookingForms';
@@ -30,6 +31,7 @@ export function mergeImplementations(...modules: Implementations[]): Implementat
 
 /** Every implemented route of the shared route table, by route name. */
 export const allImplementations: Implementations = mergeImplementations(
+  accountRoutes,
   bookingRoutes,
   bookingAccountRoutes,
   bookingFormRoutes,

@@ -7,6 +7,7 @@ import { seedAppData, STORE_LINKS } from '../seed/session';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
+import { consumeTemporaryPassword } from './account';
 
 export const LOGIN_MESSAGES = {
   WRONG_LOGIN: '아이디 또는 비밀번호가 일치하지 않습니다.',
@@ -111,7 +112,9 @@ async function accountOfPassword(
     throw new HttpError(TOO_MANY_REQUESTS, LOGIN_MESSAGES.THROTTLED);
   }
   const account = findBy(state, (a) => a.email === loginId);
-  const matches = await verifyPasswordAsync(text(body.password), account?.passwordHash);
+  const matches =
+    (await verifyPasswordAsync(text(body.password), account?.passwordHash)) ||
+    (!!account && (await consumeTemporaryPassword(state, account, text(body.password))));
   if (!account || !matches) {
     throttle.failed(loginId, address);
     throw new HttpError(HTTP_STATUS.BAD_REQUEST, LOGIN_MESSAGES.WRONG_LOGIN);

@@ -31,6 +31,13 @@ export interface SeedAccount {
   };
   /** scrypt hash; never sent to the app. */
   passwordHash: string;
+  /** The account's own picture ("" or absent: none). */
+  image?: string;
+  /** What the identity check gave at sign-up or at the last phone change. */
+  telecom?: string;
+  nation?: 'native' | 'foreigner';
+  /** Consent to advertising messages, given at sign-up. */
+  advertisement?: boolean;
 }
 
 /** The demo accounts printed by `npm start`. The password is the same for all. */

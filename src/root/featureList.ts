@@ -11,3 +11,4 @@ export { safetyNoticeFeature } from '@/features/safetyNotice/manifest';
 export { bookingFeature } from '@/features/booking/manifest';
 export { requestsFeature } from '@/features/requests/manifest';
 export { profileFeature } from '@/features/profile/manifest';
+export { accountFeature } from '@/features/account/manifest';

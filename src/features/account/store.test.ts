@@ -15,9 +15,10 @@ describe('SignupStore', () => {
     signup.registrationPhone('01012345678');
     signup.registrationNation('KR');
     signup.registrationAdvertisement(true);
+    signup.registrationIdentityProof('proof-1');
   };
 
-  it('clearRegistration empties name, e-mail, birthday and phone only', () => {
+  it('clearRegistration empties name, e-mail, birthday, phone and the identity proof only', () => {
     const signup = new SignupStore();
     fillAll(signup);
     signup.clearRegistration();
@@ -33,6 +34,7 @@ describe('SignupStore', () => {
       phone: '',
       nation: 'KR',
       advertisement: true,
+      identityProof: '',
     });
   });
 

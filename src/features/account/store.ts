@@ -15,6 +15,8 @@ export class SignupStore {
   phone = '';
   nation = '';
   advertisement = false;
+  /** The single-use proof of the verified identity check; the registration carries it. */
+  identityProof = '';
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -64,12 +66,17 @@ export class SignupStore {
     this.advertisement = value;
   }
 
+  registrationIdentityProof(value: string): void {
+    this.identityProof = value;
+  }
+
   /** Empties the identity fields (name, e-mail, birthday, phone); the others stay. */
   clearRegistration(): void {
     this.name = '';
     this.email = '';
     this.birthday = '';
     this.phone = '';
+    this.identityProof = '';
   }
 
   /** Empties every sign-up field, social ids and password included. */
@@ -82,6 +89,7 @@ export class SignupStore {
     this.gender = '';
     this.nation = '';
     this.advertisement = false;
+    this.identityProof = '';
   }
 
   reset(): void {

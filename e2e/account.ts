@@ -1,0 +1,70 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { devHeaders } from './devKey';
+import { alertDialog, expect } from './fixtures';
+import { typeInto } from './typing';
+
+export interface Person {
+  name?: string;
+  birth: string;
+  backDigit: string;
+  telecom: string;
+  phone: string;
+}
+
+/** The last code of a kind the local service "sent" to the phone. */
+export async function sentCode(
+  request: APIRequestContext,
+  phone: string,
+  kind: 'icert' | 'phoneCode' = 'icert',
+): Promise<string> {
+  const response = await request.get(`/__dev/messages?phone=${phone}`, { headers: devHeaders() });
+  expect(response.ok()).toBe(true);
+  const messages = (await response.json()) as { kind: string; text: string }[];
+  const code = messages.filter((message) => message.kind === kind).at(-1)?.text;
+  expect(code).toBeTruthy();
+  return code as string;
+}
+
+export async function expireCodes(request: APIRequestContext, phone: string) {
+  const response = await request.post('/__dev/expire-codes', {
+    headers: devHeaders(),
+    data: { phone },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+/** Closes the alert that shows the text. */
+export async function accept(page: Page, text: string) {
+  const dialog = alertDialog(page);
+  await expect(dialog.getByText(text, { exact: false })).toBeVisible();
+  await dialog.getByRole('button', { name: '확인' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Fills the identity form, agrees to its terms and requests the code. */
+export async function requestIdentityCode(page: Page, person: Person) {
+  if (person.name !== undefined) await typeInto(page.getByTestId('identity-name'), person.name);
+  await typeInto(page.getByTestId('identity-birth'), person.birth);
+  await typeInto(page.getByTestId('identity-back-digit'), person.backDigit);
+  await page.getByTestId('identity-telecom').click();
+  await page.getByTestId(`identity-telecom-${person.telecom}`).click();
+  await expect(page.getByTestId('identity-telecom-picker')).toBeHidden();
+  await typeInto(page.getByTestId('identity-phone'), person.phone);
+  await page.getByTestId('identity-request').click();
+  await page.getByTestId('identity-terms-all').click();
+  await page.getByTestId('identity-terms-submit').click();
+  await expect(page.getByTestId('identity-code')).toBeVisible();
+  await expect(page.getByTestId('identity-countdown')).toHaveText(/^[0-2]:[0-5][0-9]$/);
+}
+
+export async function submitIdentityCode(page: Page, code: string) {
+  const field = page.getByTestId('identity-code');
+  // The alert just closed may still be fading over the form.
+  await expect(async () => {
+    await field.click();
+    await expect(field).toBeFocused({ timeout: 500 });
+  }).toPass();
+  await typeInto(field, code);
+  await page.getByTestId('identity-submit').click();
+}

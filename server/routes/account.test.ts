@@ -1,0 +1,310 @@
+import { IDS } from '../seed/ids';
+import { useTestService } from '../testing';
+
+import { ACCOUNT_MESSAGES, MAX_CODE_ATTEMPTS, RECOVERY_LIMIT } from './account';
+
+const PERSON = {
+  telecom: 'KTF',
+  username: '새회원',
+  nation: '0',
+  birthday: '19900101',
+  gender: '1',
+  phone: '01055556666',
+};
+
+const ADDRESS = {
+  title: '서울 마포구 월드컵북로 396',
+  state: '서울',
+  city: '마포구',
+  road: '월드컵북로 396',
+  location: [126.8895, 37.5795],
+  detail: '101호',
+};
+
+describe('accounts of the local service', () => {
+  const harness = useTestService();
+  const app = () => harness.service.app;
+  const anonymous = (method: 'GET' | 'POST' | 'PUT', url: string, payload?: object) =>
+    app().inject({ method, url, payload });
+  const message = (response: { json(): unknown }) =>
+    (response.json() as { errors: { message: string }[] }).errors[0].message;
+  const sent = (phone: string) =>
+    [...harness.service.state().account.outbox].filter((entry) => entry.phone === phone);
+  const lastCode = (phone: string) => sent(phone).at(-1)?.text ?? '';
+
+  type Checks = { check_1: string; check_2: string; check_3: string };
+  const startCheck = async (person = PERSON, accountId?: string) => {
+    const body = { isSignUp: !accountId, ...person };
+    const response = accountId
+      ? await harness.call('POST', '/api/icerts', accountId, body)
+      : await anonymous('POST', '/api/icerts', body);
+    expect(response.statusCode).toBe(200);
+    return response.json() as Checks;
+  };
+  const verify = (checks: Checks, smsNum: string, accountId?: string) =>
+    accountId
+      ? harness.call('POST', '/api/icerts/verify', accountId, { ...checks, smsNum })
+      : anonymous('POST', '/api/icerts/verify', { ...checks, smsNum });
+  const signUpProof = async (person = PERSON) => {
+    const checks = await startCheck(person);
+    const response = await verify(checks, lastCode(person.phone));
+    expect(response.statusCode).toBe(200);
+    return (response.json() as { identityProof: string }).identityProof;
+  };
+  const register = (body: object) => anonymous('POST', '/api/users', body);
+  const registration = (identityProof: string, extra: object = {}) => ({
+    loginId: ' New.Member@Example.com ',
+    username: '아무개',
+    birthday: '20000101',
+    gender: 'man',
+    nation: 'native',
+    telecom: 'SKT',
+    phone: '01000000000',
+    address: ADDRESS,
+    advertisement: true,
+    password: 'secret1!',
+    identityProof,
+    ...extra,
+  });
+  const account = (email: string) =>
+    [...harness.service.state().accounts.values()].find((candidate) => candidate.email === email);
+
+  describe('identity check', () => {
+    it('sends a six-digit code, verifies it once and answers a proof', async () => {
+      const checks = await startCheck();
+      expect(lastCode(PERSON.phone)).toMatch(/^[0-9]{6}$/);
+      const response = await verify(checks, lastCode(PERSON.phone));
+      expect(response.statusCode).toBe(200);
+      expect((response.json() as { identityProof: string }).identityProof.length).toBeGreaterThan(
+        20,
+      );
+      const again = await verify(checks, lastCode(PERSON.phone));
+      expect([again.statusCode, message(again)]).toEqual([400, ACCOUNT_MESSAGES.NO_CHECK]);
+    });
+
+    it.each([
+      [
+        'a wrong code',
+        async (checks: Checks) => verify(checks, '000000'),
+        ACCOUNT_MESSAGES.CODE_WRONG,
+      ],
+      [
+        'unknown checks',
+        async (checks: Checks) => verify({ ...checks, check_2: 'forged' }, lastCode(PERSON.phone)),
+        ACCOUNT_MESSAGES.NO_CHECK,
+      ],
+      [
+        'an expired code',
+        async (checks: Checks) => {
+          await app().inject({
+            method: 'POST',
+            url: '/__dev/expire-codes',
+            payload: { phone: PERSON.phone },
+          });
+          return verify(checks, lastCode(PERSON.phone));
+        },
+        ACCOUNT_MESSAGES.CODE_EXPIRED,
+      ],
+    ])('refuses %s', async (_name, attempt, expected) => {
+      const checks = await startCheck();
+      const response = await attempt(checks);
+      expect([response.statusCode, message(response)]).toEqual([400, expected]);
+    });
+
+    it('stops taking codes after the allowed wrong attempts, even the right one', async () => {
+      const checks = await startCheck();
+      for (let i = 0; i < MAX_CODE_ATTEMPTS; i += 1) await verify(checks, '000000');
+      const right = await verify(checks, lastCode(PERSON.phone));
+      expect(message(right)).toBe(ACCOUNT_MESSAGES.TOO_MANY_ATTEMPTS);
+    });
+
+    it('a resend answers new checks; the old ones and the old code are void', async () => {
+      const checks = await startCheck();
+      const oldCode = lastCode(PERSON.phone);
+      const resent = await anonymous('POST', '/api/icerts/resend', checks);
+      const next = resent.json() as Checks;
+      expect(next.check_1).not.toBe(checks.check_1);
+      expect(message(await verify(checks, oldCode))).toBe(ACCOUNT_MESSAGES.NO_CHECK);
+      expect((await verify(next, lastCode(PERSON.phone))).statusCode).toBe(200);
+    });
+
+    it('a signed-in check names the account holder and also allows a PIN reset', async () => {
+      const holder = harness.service.state().accounts.get(IDS.USER)!;
+      const other = await harness.call('POST', '/api/icerts', IDS.USER, {
+        ...PERSON,
+        isSignUp: false,
+      });
+      expect(message(other)).toBe(ACCOUNT_MESSAGES.NOT_ACCOUNT_HOLDER);
+      const checks = await startCheck({ ...PERSON, username: holder.username }, IDS.USER);
+      const response = await verify(checks, lastCode(PERSON.phone), IDS.USER);
+      expect(Object.keys(response.json() as object).sort()).toEqual([
+        'identityProof',
+        'pinResetToken',
+      ]);
+    });
+  });
+
+  describe('registration', () => {
+    it('stores the verified person, whatever the body says, under the lower-cased e-mail', async () => {
+      const response = await register(registration(await signUpProof()));
+      expect(response.statusCode).toBe(200);
+      expect(account('new.member@example.com')).toMatchObject({
+        username: '새회원',
+        phone: '010-5555-6666',
+        birthday: '1990-01-01',
+        gender: 'woman',
+        nation: 'native',
+        telecom: 'KTF',
+        advertisement: true,
+        address: { title: ADDRESS.title, detail: '101호' },
+      });
+      const login = await anonymous('POST', '/api/token', {
+        loginId: 'new.member@example.com',
+        password: 'secret1!',
+      });
+      expect(login.statusCode).toBe(200);
+    });
+
+    it.each([
+      [
+        'without a proof',
+        (proof: string) => registration(proof, { identityProof: undefined }),
+        ACCOUNT_MESSAGES.PROOF_REQUIRED,
+      ],
+      ['with a made-up proof', () => registration('made-up'), ACCOUNT_MESSAGES.PROOF_REQUIRED],
+      [
+        'with a short password',
+        (proof: string) => registration(proof, { password: '12345' }),
+        ACCOUNT_MESSAGES.BAD_PASSWORD,
+      ],
+      [
+        'with a malformed e-mail',
+        (proof: string) => registration(proof, { loginId: 'nobody' }),
+        ACCOUNT_MESSAGES.BAD_EMAIL,
+      ],
+      [
+        'for a taken e-mail',
+        (proof: string) => registration(proof, { loginId: 'USER@pomi.kr' }),
+        ACCOUNT_MESSAGES.ACCOUNT_EXISTS,
+      ],
+    ])('is refused %s', async (_name, body, expected) => {
+      const response = await register(body(await signUpProof()));
+      expect([response.statusCode, message(response)]).toEqual([400, expected]);
+    });
+
+    it('a proof registers once; the same e-mail again is refused', async () => {
+      const proof = await signUpProof();
+      expect((await register(registration(proof))).statusCode).toBe(200);
+      const again = await register(registration(proof, { loginId: 'second@example.com' }));
+      expect(message(again)).toBe(ACCOUNT_MESSAGES.PROOF_REQUIRED);
+    });
+
+    it.each([
+      [' USER@pomi.kr ', 400],
+      ['free@pomi.kr', 200],
+    ])('the id check of %p answers %i', async (loginId, status) => {
+      expect((await anonymous('POST', '/api/users/checkloginid', { loginId })).statusCode).toBe(
+        status,
+      );
+    });
+  });
+
+  describe('profile changes', () => {
+    it('the identity change needs a check made for the account', async () => {
+      const bare = await harness.call('PUT', `/api/users/${IDS.USER}`, IDS.USER, {
+        phone: '01099998888',
+      });
+      expect(message(bare)).toBe(ACCOUNT_MESSAGES.PROOF_REQUIRED);
+      const foreign = await harness.call('PUT', `/api/users/${IDS.USER}`, IDS.USER, {
+        identityProof: await signUpProof(),
+      });
+      expect(message(foreign)).toBe(ACCOUNT_MESSAGES.PROOF_REQUIRED);
+      const holder = harness.service.state().accounts.get(IDS.USER)!;
+      const checks = await startCheck(
+        { ...PERSON, username: holder.username, phone: '01099998888' },
+        IDS.USER,
+      );
+      const verified = await verify(checks, lastCode('01099998888'), IDS.USER);
+      const { identityProof } = verified.json() as { identityProof: string };
+      const saved = await harness.call('PUT', `/api/users/${IDS.USER}`, IDS.USER, {
+        identityProof,
+      });
+      expect(saved.statusCode).toBe(200);
+      expect(holder.phone).toBe('010-9999-8888');
+    });
+
+    it('the password change asks for the current password', async () => {
+      const url = `/api/users/${IDS.USER}/password`;
+      const wrong = await harness.call('PUT', url, IDS.USER, {
+        currentPassword: 'not-it',
+        newPassword: 'newpass1',
+      });
+      expect(message(wrong)).toBe(ACCOUNT_MESSAGES.WRONG_CURRENT_PASSWORD);
+      const right = await harness.call('PUT', url, IDS.USER, {
+        currentPassword: 'pomi1234!',
+        newPassword: 'newpass1',
+      });
+      expect(right.statusCode).toBe(200);
+      const login = await anonymous('POST', '/api/token', {
+        loginId: 'user@pomi.kr',
+        password: 'newpass1',
+      });
+      expect(login.statusCode).toBe(200);
+    });
+
+    it('the phone code changes the phone only when it is right and in time', async () => {
+      const holder = harness.service.state().accounts.get(IDS.USER)!;
+      const before = holder.phone;
+      const request = await harness.call('POST', '/api/authcodes', IDS.USER, {
+        type: 'cp',
+        phone: '01077778888',
+      });
+      const { _id } = request.json() as { _id: string };
+      const confirm = (code: string) =>
+        harness.call('POST', `/api/authcodes/${_id}/confirm`, IDS.USER, { type: 'cp', code });
+      expect(message(await confirm('0000' === lastCode('01077778888') ? '1111' : '0000'))).toBe(
+        ACCOUNT_MESSAGES.CODE_WRONG,
+      );
+      expect(holder.phone).toBe(before);
+      expect((await confirm(lastCode('01077778888'))).statusCode).toBe(200);
+      expect(holder.phone).toBe('010-7777-8888');
+      const otherAccount = await harness.call('POST', `/api/authcodes/${_id}/confirm`, IDS.USER_2, {
+        type: 'cp',
+        code: lastCode('01077778888'),
+      });
+      expect(otherAccount.statusCode).toBe(400);
+    });
+  });
+
+  describe('recovery', () => {
+    it('answers alike for known and unknown accounts and texts only the known ones', async () => {
+      const known = await anonymous('POST', '/api/users/resetpassword', {
+        loginId: ' USER@pomi.kr ',
+      });
+      const unknown = await anonymous('POST', '/api/users/resetpassword', {
+        loginId: 'nobody@pomi.kr',
+      });
+      expect([known.statusCode, known.body]).toEqual([unknown.statusCode, unknown.body]);
+      const temporary = sent('01023456789').at(-1);
+      expect(temporary?.kind).toBe('temporaryPassword');
+      // Both the old and the temporary password sign in; the temporary one once.
+      const signIn = (password: string) =>
+        anonymous('POST', '/api/token', { loginId: 'user@pomi.kr', password });
+      expect((await signIn('pomi1234!')).statusCode).toBe(200);
+      expect((await signIn(temporary!.text)).statusCode).toBe(200);
+      expect((await signIn(temporary!.text)).statusCode).toBe(400);
+    });
+
+    it('sends at most a few recovery messages per account in a while', async () => {
+      for (let i = 0; i < RECOVERY_LIMIT.MAX + 2; i += 1) {
+        await anonymous('POST', '/api/users/findloginid', {
+          username: '김지은',
+          phone: '01023456789',
+        });
+      }
+      expect(sent('01023456789').filter((entry) => entry.kind === 'loginId')).toHaveLength(
+        RECOVERY_LIMIT.MAX,
+      );
+    });
+  });
+});

@@ -1,0 +1,77 @@
+/**
+ * What the account routes keep: started identity checks, the proofs of
+ * verified ones, text-message codes, temporary passwords and the messages
+ * the service would have sent (read by the development controls, since no
+ * text message leaves the local service).
+ */
+
+/** The person an identity check names, as the registration and the profile store it. */
+export interface CheckedPerson {
+  username: string;
+  /** YYYYMMDD */
+  birthday: string;
+  gender: 'man' | 'woman';
+  nation: 'native' | 'foreigner';
+  telecom: string;
+  /** digits only */
+  phone: string;
+}
+
+export interface IdentityCheckRecord {
+  checks: { check_1: string; check_2: string; check_3: string };
+  code: string;
+  expiresAt: number;
+  attempts: number;
+  person: CheckedPerson;
+  /** the signed-in account that started it; null during a sign-up */
+  accountId: string | null;
+}
+
+export interface IdentityProofRecord {
+  person: CheckedPerson;
+  accountId: string | null;
+  expiresAt: number;
+}
+
+export interface PhoneCodeRecord {
+  accountId: string;
+  phone: string;
+  code: string;
+  expiresAt: number;
+  attempts: number;
+}
+
+export interface TemporaryPassword {
+  hash: string;
+  expiresAt: number;
+}
+
+/** A text message the service sent, newest last. */
+export interface SentMessage {
+  phone: string;
+  kind: 'icert' | 'phoneCode' | 'loginId' | 'temporaryPassword';
+  text: string;
+}
+
+export interface AccountState {
+  /** started identity checks by their first check value */
+  identityChecks: Map<string, IdentityCheckRecord>;
+  /** proofs of verified checks by the digest of the proof */
+  identityProofs: Map<string, IdentityProofRecord>;
+  phoneCodes: Map<string, PhoneCodeRecord>;
+  temporaryPasswords: Map<string, TemporaryPassword>;
+  /** recovery requests per login id or phone, for the rate limit */
+  recoveryRequests: Map<string, number[]>;
+  outbox: SentMessage[];
+}
+
+export function createAccountState(): AccountState {
+  return {
+    identityChecks: new Map(),
+    identityProofs: new Map(),
+    phoneCodes: new Map(),
+    temporaryPasswords: new Map(),
+    recoveryRequests: new Map(),
+    outbox: [],
+  };
+}

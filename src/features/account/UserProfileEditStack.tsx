@@ -1,0 +1,33 @@
+/** The screens on which a signed-in account changes its own data. */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { colors } from '@/core/theme/colors';
+
+import { AuthTerms } from './screens/AuthTerms';
+import { EditPhoneNumber } from './screens/EditPhoneNumber';
+import { UserProfileEdit } from './screens/UserProfileEdit';
+import { UserProfileEditPassword } from './screens/UserProfileEditPassword';
+import { UserProfileEditPhone } from './screens/UserProfileEditPhone';
+
+const Stack = createNativeStackNavigator();
+
+export function UserProfileEditStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="UserProfileEdit"
+      screenOptions={{
+        headerShown: false,
+        orientation: 'portrait',
+        contentStyle: { backgroundColor: colors.background },
+      }}
+    >
+      <Stack.Screen name="UserProfileEdit" component={UserProfileEdit} />
+      <Stack.Screen name="UserProfileEditPassword" component={UserProfileEditPassword} />
+      <Stack.Screen name="UpdatePassword" component={UserProfileEditPassword} />
+      <Stack.Screen name="UserProfileEditPhone" component={UserProfileEditPhone} />
+      <Stack.Screen name="EditPhoneNumber" component={EditPhoneNumber} />
+      <Stack.Screen name="AuthTerms" component={AuthTerms} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,68 @@
+/** The service calls of the account feature. */
+import type {
+  AuthCodeAnswer,
+  IcertChecksAnswer,
+  IcertRequest,
+  IcertVerifyAnswer,
+  IcertVerifyRequest,
+  UpdatePasswordRequest,
+} from '@/contract/wire/identity';
+import { request, type ApiCall } from '@/core/api/client';
+import type { AddressRecord } from '@/core/api/types';
+
+export type { IcertChecksAnswer, IcertVerifyAnswer };
+
+export const accountApi = {
+  requestIcert: (body: IcertRequest): ApiCall<IcertChecksAnswer> =>
+    request<IcertChecksAnswer>('requestIcert', { body }),
+
+  resendAuthCode: (body: IcertChecksAnswer): ApiCall<IcertChecksAnswer> =>
+    request<IcertChecksAnswer>('resendAuthCode', { body }),
+
+  verifyIcert: (body: IcertVerifyRequest): ApiCall<IcertVerifyAnswer> =>
+    request<IcertVerifyAnswer>('verifyIcert', { body }),
+
+  postCheckUserID: (loginId: string): ApiCall<unknown> =>
+    request('postCheckUserID', { body: { loginId } }),
+
+  register: (body: RegisterRequest): ApiCall<unknown> => request('register', { body }),
+
+  findLoginId: (body: { username: string; phone: string }): ApiCall<unknown> =>
+    request('findLoginId', { body }),
+
+  resetPassword: (loginId: string): ApiCall<unknown> =>
+    request('resetPassword', { body: { loginId } }),
+
+  updatePassword: (accountId: string, body: UpdatePasswordRequest): ApiCall<unknown> =>
+    request('updatePassword', { params: { accountId }, body }),
+
+  /** The phone and identity of the account, proven by a verified identity check. */
+  updateIdentity: (accountId: string, identityProof: string): ApiCall<unknown> =>
+    request('updateUserDetail', { params: { accountId }, body: { identityProof } }),
+
+  updateImage: (accountId: string, image: string): ApiCall<unknown> =>
+    request('updateUserDetail', { params: { accountId }, body: { image } }),
+
+  requestAuthCode: (phone: string): ApiCall<AuthCodeAnswer> =>
+    request<AuthCodeAnswer>('requestAuthCode', { body: { type: 'cp', phone } }),
+
+  confirmAuthCode: (authCodeId: string, code: string): ApiCall<unknown> =>
+    request('confirmAuthCode', { params: { authCodeId }, body: { type: 'cp', code } }),
+};
+
+/** The registration: the person comes from the identity proof; the body names the rest. */
+export interface RegisterRequest {
+  loginId: string;
+  username: string;
+  birthday: string;
+  gender: string;
+  nation: string;
+  telecom: string;
+  phone: string;
+  address: AddressRecord;
+  advertisement: boolean;
+  identityProof: string;
+  password?: string;
+  kakaoId?: string;
+  appleId?: string;
+}

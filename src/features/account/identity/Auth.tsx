@@ -1,0 +1,248 @@
+/** The identity-check form: it shows the entries and buttons; the screen's logic owns the values. */
+import React, { useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { dismissKeyboard } from '@/platform/keyboard';
+import { Text, TextInput } from '@/ui/text';
+
+import { AUTH_STATUS, telecomLabel } from '../constants';
+
+import { formatCountdown } from './rules';
+import { IDENTITY_TEXTS } from './texts';
+import type { IdentityCheck } from './useIdentityCheck';
+
+type FieldHandle = React.ComponentRef<typeof TextInput>;
+
+export interface AuthProps {
+  check: IdentityCheck;
+  /** the phone entry, which the screen focuses once a carrier is picked */
+  phoneTextInput?: React.RefObject<FieldHandle | null>;
+  /** the carrier button and the seventh digit's next key */
+  onShowTelecomModal(): void;
+  /** "인증번호 요청": the screen shows the terms sheet */
+  onPressRequestButton(): void;
+}
+
+export function Auth({
+  check,
+  phoneTextInput,
+  onShowTelecomModal,
+  onPressRequestButton,
+}: AuthProps) {
+  const { entries, status, pageType } = check;
+  const frontInput = useRef<FieldHandle>(null);
+  const backInput = useRef<FieldHandle>(null);
+  const initial = status === AUTH_STATUS.INITIAL;
+  const requested = status === AUTH_STATUS.REQUESTED;
+  const nameEditable = initial && pageType === 'SignupAuth';
+  const label = telecomLabel(entries.telecom);
+
+  return (
+    <View style={styles.container} testID="identity-form">
+      <Text preset="heading">{IDENTITY_TEXTS.TITLE}</Text>
+      <TouchableOpacity onPress={check.onPressNotMyNameButton} accessibilityRole="link">
+        <Text style={styles.notMine}>{IDENTITY_TEXTS.NOT_MY_NAME}</Text>
+      </TouchableOpacity>
+
+      <Text preset="label" style={styles.label}>
+        {IDENTITY_TEXTS.NAME_LABEL}
+      </Text>
+      <TextInput
+        style={[styles.input, !nameEditable && styles.locked]}
+        value={entries.username}
+        onChangeText={check.setUsername}
+        editable={nameEditable}
+        placeholder={IDENTITY_TEXTS.NAME_PLACEHOLDER}
+        placeholderTextColor={colors.textFaint}
+        returnKeyType="next"
+        onSubmitEditing={() => frontInput.current?.focus()}
+        testID="identity-name"
+      />
+
+      <Text preset="label" style={styles.label}>
+        {IDENTITY_TEXTS.REGISTRATION_LABEL}
+      </Text>
+      <View style={styles.row}>
+        <TextInput
+          ref={frontInput}
+          style={[styles.input, styles.front]}
+          value={entries.frontRegistrationNumber}
+          onChangeText={check.setFrontRegistrationNumber}
+          editable={initial}
+          keyboardType="number-pad"
+          maxLength={6}
+          placeholder={IDENTITY_TEXTS.BIRTH_PLACEHOLDER}
+          placeholderTextColor={colors.textFaint}
+          returnKeyType="next"
+          onSubmitEditing={() => backInput.current?.focus()}
+          testID="identity-birth"
+        />
+        <Text style={styles.dash}>-</Text>
+        <TextInput
+          ref={backInput}
+          style={[styles.input, styles.back]}
+          value={entries.backRegistrationNumber}
+          onChangeText={check.setBackRegistrationNumber}
+          editable={initial}
+          keyboardType="number-pad"
+          maxLength={1}
+          placeholder={IDENTITY_TEXTS.BACK_DIGIT_PLACEHOLDER}
+          placeholderTextColor={colors.textFaint}
+          returnKeyType="next"
+          onSubmitEditing={onShowTelecomModal}
+          testID="identity-back-digit"
+        />
+        <Text style={styles.hidden}>{IDENTITY_TEXTS.HIDDEN_DIGITS}</Text>
+      </View>
+
+      <Text preset="label" style={styles.label}>
+        {IDENTITY_TEXTS.PHONE_LABEL}
+      </Text>
+      <View style={styles.row}>
+        <TouchableOpacity
+          style={styles.telecom}
+          onPress={onShowTelecomModal}
+          disabled={!initial}
+          accessibilityRole="button"
+          testID="identity-telecom"
+        >
+          <Text numberOfLines={1} style={[styles.telecomText, !label && styles.placeholder]}>
+            {label || IDENTITY_TEXTS.TELECOM_PLACEHOLDER}
+          </Text>
+          <Text style={styles.arrow}>▾</Text>
+        </TouchableOpacity>
+        <TextInput
+          ref={phoneTextInput}
+          style={[styles.input, styles.phone]}
+          value={entries.phone}
+          onChangeText={check.setPhone}
+          editable={initial}
+          keyboardType="number-pad"
+          placeholder={IDENTITY_TEXTS.PHONE_PLACEHOLDER}
+          placeholderTextColor={colors.textFaint}
+          returnKeyType="done"
+          onSubmitEditing={dismissKeyboard}
+          testID="identity-phone"
+        />
+        {requested ? (
+          <TouchableOpacity
+            onPress={() => void check.onPressResendButton()}
+            accessibilityRole="button"
+            testID="identity-resend"
+          >
+            <Text style={styles.resend}>{IDENTITY_TEXTS.RESEND}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+
+      {requested ? (
+        <View style={[styles.row, styles.codeRow]}>
+          <TextInput
+            style={[styles.input, styles.code]}
+            value={check.smsNum}
+            onChangeText={check.setSmsNumber}
+            keyboardType="number-pad"
+            maxLength={6}
+            placeholder={IDENTITY_TEXTS.CODE_PLACEHOLDER}
+            placeholderTextColor={colors.textFaint}
+            returnKeyType="done"
+            onSubmitEditing={dismissKeyboard}
+            testID="identity-code"
+          />
+          <Text style={styles.countdown} testID="identity-countdown">
+            {formatCountdown(check.timerSecondsRemained)}
+          </Text>
+        </View>
+      ) : null}
+
+      {initial ? (
+        <TouchableOpacity
+          style={styles.outlined}
+          onPress={onPressRequestButton}
+          accessibilityRole="button"
+          testID="identity-request"
+        >
+          <Text style={styles.outlinedText}>{IDENTITY_TEXTS.REQUEST}</Text>
+        </TouchableOpacity>
+      ) : (
+        <TouchableOpacity
+          style={styles.filled}
+          onPress={() => void check.onPressSubmitButton()}
+          accessibilityRole="button"
+          testID="identity-submit"
+        >
+          <Text preset="button">
+            {pageType === 'SignupAuth' ? IDENTITY_TEXTS.NEXT : IDENTITY_TEXTS.DONE}
+          </Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: scale(24), paddingVertical: spacing.lg },
+  notMine: {
+    marginTop: spacing.sm,
+    color: colors.textDim,
+    fontSize: scale(13),
+    textDecorationLine: 'underline',
+  },
+  label: { marginTop: spacing.xl, marginBottom: spacing.sm },
+  input: {
+    borderBottomWidth: 1,
+    borderColor: colors.border,
+    paddingVertical: scale(8),
+    fontSize: scale(15),
+    color: colors.text,
+  },
+  locked: { color: colors.textDim },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  front: { flex: 3 },
+  dash: { marginHorizontal: scale(8), color: colors.textDim },
+  back: { width: scale(28), textAlign: 'center' },
+  hidden: { marginLeft: scale(8), color: colors.textFaint, fontSize: scale(10), flexShrink: 1 },
+  telecom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: scale(96),
+    borderBottomWidth: 1,
+    borderColor: colors.border,
+    paddingVertical: scale(8),
+    marginRight: scale(8),
+  },
+  telecomText: { flex: 1, fontSize: scale(15), color: colors.text },
+  placeholder: { color: colors.textFaint },
+  arrow: { color: colors.textDim },
+  phone: { flex: 1 },
+  resend: {
+    marginLeft: scale(8),
+    color: colors.textSecondary,
+    textDecorationLine: 'underline',
+    fontSize: scale(13),
+  },
+  codeRow: { marginTop: spacing.lg },
+  code: { flex: 1 },
+  countdown: { marginLeft: scale(8), color: colors.danger, fontSize: scale(13) },
+  outlined: {
+    marginTop: spacing.xxl,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: scale(5),
+    height: scale(52),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedText: { color: colors.primary, fontSize: scale(15) },
+  filled: {
+    marginTop: spacing.xxl,
+    backgroundColor: colors.primary,
+    borderRadius: scale(5),
+    height: scale(52),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,48 @@
+/** The texts of the carrier identity check: the form, its sheets and its alerts. */
+export const IDENTITY_TEXTS = {
+  ALERT_TITLE: '포미',
+  OK: '확인',
+  TITLE: '본인인증이 필요해요',
+  NOT_MY_NAME: '휴대폰이 제 명의가 아니에요',
+  NOT_MY_NAME_ALERT:
+    '본인명의 휴대폰이 아닐 경우 사용이 불가능 합니다.\n인증에 문제가 있을 시, 고객센터로 연락 주시면 도와드리겠습니다.',
+  NAME_LABEL: '이름',
+  NAME_PLACEHOLDER: '실명 입력',
+  REGISTRATION_LABEL: '주민등록번호 앞 7자리',
+  BIRTH_PLACEHOLDER: '생년월일',
+  BACK_DIGIT_PLACEHOLDER: '0',
+  HIDDEN_DIGITS: '● ● ● ● ● ●',
+  PHONE_LABEL: '휴대폰 정보',
+  TELECOM_PLACEHOLDER: '통신사',
+  PHONE_PLACEHOLDER: '휴대폰 번호 입력',
+  RESEND: '재요청',
+  CODE_PLACEHOLDER: '인증번호(6자리) 입력',
+  REQUEST: '인증번호 요청',
+  NEXT: '다음으로',
+  DONE: '인증 완료',
+  // entry checks
+  NAME_EMPTY: '실명을 입력해 주세요',
+  NAME_FORMAT: '잘못된 형식의 이름입니다',
+  REGISTRATION_EMPTY: '주민등록번호를 입력해 주세요',
+  BIRTH_DIGITS: '생년월일에 숫자만 입력해주세요',
+  BIRTH_LENGTH: '생년월일을 다시 입력해주세요',
+  BACK_DIGIT_DIGITS: '주민번호 뒤 1 자리에 숫자만 입력해주세요',
+  BACK_DIGIT_AGAIN: '주민번호 뒤 1 자리를 다시 입력해주세요',
+  TELECOM_EMPTY: '통신사를 선택해주세요',
+  PHONE_EMPTY: '휴대폰 번호를 입력해 주세요',
+  PHONE_DIGITS: '휴대폰 번호에 숫자만 입력해주세요',
+  PHONE_LENGTH: '휴대폰 번호를 다시 입력해주세요',
+  SOCIAL_PHONE_MISMATCH:
+    '입력한 휴대폰 번호가 소셜 로그인에 등록된 정보와 일치하지 않습니다.\n본인명의 휴대폰이 아닐 경우 사용이 불가능 합니다.\n인증에 문제가 있을 시, 고객센터로 연락 주시면 도와드리겠습니다.',
+  // code checks
+  EXPIRED: '입력 가능시간이 지났습니다',
+  CODE_EMPTY: '인증번호를 입력해 주세요',
+  CODE_DIGITS: '인증번호에 숫자만 입력해주세요',
+  CODE_LENGTH: '인증번호를 다시 입력해주세요',
+  NO_CHECK: '인증에 실패하였습니다.\n인증번호를 정확히 입력하였는지\n한번 더 확인해주세요',
+  PHONE_CHANGED: '휴대폰 번호가 변경되었습니다.',
+  // terms sheet
+  TERMS_ALL: '본인인증 약관 전체 동의',
+  TERMS_SUBMIT: '동의하고 진행하기',
+  TERMS_REQUIRED: '약관에 동의해주세요',
+} as const;

@@ -1,0 +1,31 @@
+/** The texts of the profile edit screens. */
+export const PROFILE_TEXTS = {
+  TITLE: '프로필 수정',
+  NAME: '이름',
+  EMAIL: '이메일',
+  PHONE: '휴대폰 번호',
+  ADDRESS: '주소',
+  CHANGE_PHONE: '휴대폰 번호 변경',
+  CHANGE_PASSWORD: '비밀번호 변경',
+  // password change
+  CURRENT_PASSWORD_PLACEHOLDER: '현재 비밀번호',
+  NEW_PASSWORD_PLACEHOLDER: '6-15자 이내로 입력',
+  SUBMIT: '변경 완료',
+  CURRENT_EMPTY: '현재 비밀번호를 입력해주세요',
+  PASSWORD_SHORT: '비밀번호는 6자리 이상 입력해주세요',
+  PASSWORD_BLANK: '비밀번호는 공백 없이 입력해주세요',
+  PASSWORD_CHANGED: '비밀번호가 변경되었습니다.',
+  // phone change by a text-message code
+  PHONE_TITLE: '휴대폰 번호 변경',
+  CODE_TITLE: '인증번호 입력',
+  PHONE_PLACEHOLDER: '휴대폰 번호 입력',
+  CODE_PLACEHOLDER: '인증번호(4자리) 입력',
+  NO_CODE: '인증번호를 못받으셨나요?',
+  RETRY: '다시 시도',
+  PHONE_EMPTY: '휴대폰 번호를 입력해주세요',
+  PHONE_FORMAT: '휴대폰 번호를 정확히 입력해주세요',
+  CODE_EMPTY: '인증번호를 입력해주세요',
+  CODE_FORMAT: '인증번호를 정확히 입력해주세요',
+  PHONE_CHANGED: '휴대폰 번호가 변경되었습니다.',
+  OK: '확인',
+} as const;

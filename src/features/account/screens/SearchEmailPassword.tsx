@@ -1,0 +1,247 @@
+/**
+ * Finding the login e-mail or a temporary password: the service texts the
+ * result to the phone registered at sign-up; the screen only says it was sent.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
+import { Sheet, useSheetControl } from '@/ui/sheet';
+import { Text, TextInput } from '@/ui/text';
+
+import { accountApi } from '../api';
+import { loginIdRecoveryOf, passwordRecoveryOf, RECOVERY_TEXTS } from '../recovery/rules';
+
+const alertText = (message: string) =>
+  showAlert(RECOVERY_TEXTS.ALERT_TITLE, message, [{ text: RECOVERY_TEXTS.OK }]);
+
+function useNotice() {
+  const control = useSheetControl();
+  const [text, setText] = useState('');
+  const view = (
+    <Sheet control={control} placement="center" dismissable={false} testID="recovery-notice">
+      <Text style={styles.noticeText}>{text}</Text>
+      <View style={styles.noticeLine} />
+      <TouchableOpacity
+        onPress={control.close}
+        accessibilityRole="button"
+        testID="recovery-notice-ok"
+      >
+        <Text style={styles.noticeOk}>{RECOVERY_TEXTS.OK}</Text>
+      </TouchableOpacity>
+    </Sheet>
+  );
+  return {
+    view,
+    show: (message: string) => {
+      setText(message);
+      control.open();
+    },
+  };
+}
+
+function SearchButton({
+  title,
+  active,
+  onPress,
+}: {
+  title: string;
+  active: boolean;
+  onPress(): void;
+}) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, !active && styles.buttonIdle]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="recovery-submit"
+    >
+      <Text preset="button">{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function useSend() {
+  const { common } = useStores();
+  return async (send: () => Promise<unknown>, onSent: () => void) => {
+    common.handleLoader(true);
+    try {
+      await send();
+      onSent();
+    } catch (error) {
+      alertText(getHttpErrorText(error));
+    } finally {
+      common.handleLoader(false);
+    }
+  };
+}
+
+function SearchPassword() {
+  const [email, setEmail] = useState('');
+  const notice = useNotice();
+  const send = useSend();
+  const submit = () => {
+    const checked = passwordRecoveryOf(email);
+    if (!checked.ok) {
+      alertText(checked.message);
+      return;
+    }
+    void send(
+      () => accountApi.resetPassword(checked.body.loginId),
+      () => notice.show(RECOVERY_TEXTS.PASSWORD_SENT),
+    );
+  };
+  return (
+    <View style={styles.form}>
+      <TextInput
+        style={styles.input}
+        value={email}
+        onChangeText={setEmail}
+        placeholder={RECOVERY_TEXTS.EMAIL_PLACEHOLDER}
+        placeholderTextColor={colors.textFaint}
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="recovery-email"
+      />
+      <SearchButton
+        title={RECOVERY_TEXTS.FIND_PASSWORD}
+        active={email.length > 0}
+        onPress={submit}
+      />
+      {notice.view}
+    </View>
+  );
+}
+
+function SearchEmail() {
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const notice = useNotice();
+  const send = useSend();
+  const phoneInput = React.useRef<React.ComponentRef<typeof TextInput>>(null);
+  const submit = () => {
+    const checked = loginIdRecoveryOf(name, phone);
+    if (!checked.ok) {
+      alertText(checked.message);
+      return;
+    }
+    void send(
+      () => accountApi.findLoginId(checked.body),
+      () => notice.show(RECOVERY_TEXTS.EMAIL_SENT),
+    );
+  };
+  return (
+    <View style={styles.form}>
+      <TextInput
+        style={styles.input}
+        value={name}
+        onChangeText={setName}
+        placeholder={RECOVERY_TEXTS.NAME_PLACEHOLDER}
+        placeholderTextColor={colors.textFaint}
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => phoneInput.current?.focus()}
+        testID="recovery-name"
+      />
+      <TextInput
+        ref={phoneInput}
+        style={styles.input}
+        value={phone}
+        onChangeText={setPhone}
+        placeholder={RECOVERY_TEXTS.PHONE_PLACEHOLDER}
+        placeholderTextColor={colors.textFaint}
+        keyboardType="numeric"
+        testID="recovery-phone"
+      />
+      <SearchButton
+        title={RECOVERY_TEXTS.FIND_EMAIL}
+        active={name.length > 0 && phone.length > 0}
+        onPress={submit}
+      />
+      {notice.view}
+    </View>
+  );
+}
+
+export const SearchEmailPassword = observer(function SearchEmailPassword() {
+  const [isPassword, setIsPassword] = useState(true);
+  return (
+    <Screen header={<Header transparent />} scroll keyboard testID="search-email-password">
+      <View style={styles.head}>
+        <Text preset="heading">
+          {isPassword ? RECOVERY_TEXTS.FIND_PASSWORD : RECOVERY_TEXTS.FIND_EMAIL}
+        </Text>
+        <TouchableOpacity
+          style={styles.pill}
+          onPress={() => setIsPassword((current) => !current)}
+          accessibilityRole="button"
+          testID="recovery-switch"
+        >
+          <Text style={styles.pillText}>
+            {isPassword ? RECOVERY_TEXTS.FIND_EMAIL : RECOVERY_TEXTS.FIND_PASSWORD}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      {isPassword ? <SearchPassword /> : <SearchEmail />}
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.lg,
+  },
+  pill: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(14),
+    paddingHorizontal: spacing.sm,
+    paddingVertical: scale(4),
+  },
+  pillText: { fontSize: scale(12), color: colors.textSecondary },
+  form: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg, alignItems: 'center' },
+  input: {
+    alignSelf: 'stretch',
+    marginTop: spacing.md,
+    borderBottomWidth: 1,
+    borderColor: colors.border,
+    paddingVertical: scale(10),
+    fontSize: scale(15),
+    color: colors.text,
+  },
+  button: {
+    marginTop: spacing.xxl,
+    width: scale(285),
+    maxWidth: '100%',
+    height: scale(52),
+    borderRadius: scale(5),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonIdle: { backgroundColor: colors.fillMuted },
+  noticeText: {
+    padding: spacing.xl,
+    textAlign: 'center',
+    fontSize: scale(14),
+    color: colors.text,
+  },
+  noticeLine: { height: 1, backgroundColor: colors.borderLight },
+  noticeOk: {
+    textAlign: 'center',
+    paddingVertical: spacing.md,
+    color: colors.primary,
+    fontWeight: 'bold',
+  },
+});

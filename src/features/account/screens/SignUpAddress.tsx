@@ -1,0 +1,172 @@
+/** The address search of the sign-up (3/3). */
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { commonService } from '@/core/api/commonService';
+import type { AddressRecord } from '@/core/api/types';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { registerEventForAnalytics } from '@/core/utils/analytics';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { dismissKeyboard } from '@/platform/keyboard';
+import { Screen } from '@/ui/layout';
+import { Text, TextInput } from '@/ui/text';
+
+import { addressLines } from '../signup/addressLines';
+import { NavbarStep } from '../signup/NavbarStep';
+import { isBareNeighbourhood } from '../signup/rules';
+import { SIGNUP_TEXTS } from '../signup/texts';
+
+export const SignUpAddress = observer(function SignUpAddress() {
+  const navigation = useNavigation();
+  const { common, search } = useStores();
+  const [addresses, setAddresses] = useState<AddressRecord[]>([]);
+  const [addressText, setAddressText] = useState('');
+  const [errorAddressDetail, setErrorAddressDetail] = useState(false);
+
+  useEffect(() => registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_SIGNUP_ADDRESS_SEARCH), []);
+
+  const runSearch = async () => {
+    dismissKeyboard();
+    const text = addressText.trim();
+    if (isBareNeighbourhood(text)) {
+      showAlert(
+        SIGNUP_TEXTS.ADDRESS_DONG_TITLE,
+        SIGNUP_TEXTS.ADDRESS_DONG,
+        [{ text: SIGNUP_TEXTS.OK }],
+        {
+          cancelable: false,
+        },
+      );
+      return;
+    }
+    common.handleLoader(true);
+    try {
+      const response = await commonService.getAddresses({ search: text });
+      const found = Array.isArray(response.data) ? (response.data as AddressRecord[]) : [];
+      if (found.length === 0) {
+        setErrorAddressDetail(true);
+      } else {
+        setAddresses(found);
+        setErrorAddressDetail(false);
+      }
+    } catch {
+      setAddresses([]);
+      setErrorAddressDetail(true);
+    } finally {
+      common.handleLoader(false);
+    }
+  };
+
+  return (
+    <Screen
+      header={<NavbarStep onBack={() => navigation.goBack()} currentStep={3} totalSteps={3} />}
+      keyboard
+      testID="signup-address"
+    >
+      <View style={styles.body}>
+        <Text preset="heading">{SIGNUP_TEXTS.ADDRESS_TITLE_1}</Text>
+        <Text preset="heading">{SIGNUP_TEXTS.ADDRESS_TITLE_2}</Text>
+        <View style={styles.searchRow}>
+          <TextInput
+            style={styles.input}
+            value={addressText}
+            onChangeText={(text) => {
+              setAddressText(text);
+              setAddresses([]);
+            }}
+            placeholder={SIGNUP_TEXTS.ADDRESS_PLACEHOLDER}
+            placeholderTextColor={colors.textFaint}
+            autoFocus
+            autoCorrect={false}
+            returnKeyType="search"
+            onSubmitEditing={() => void runSearch()}
+            testID="signup-address-input"
+          />
+          <TouchableOpacity
+            style={styles.searchButton}
+            onPress={() => void runSearch()}
+            accessibilityRole="button"
+            testID="signup-address-search"
+          >
+            <Text style={styles.searchText}>{SIGNUP_TEXTS.SEARCH}</Text>
+          </TouchableOpacity>
+        </View>
+        {errorAddressDetail ? <Text style={styles.error}>{SIGNUP_TEXTS.ADDRESS_ERROR}</Text> : null}
+      </View>
+      {addresses.length > 0 ? (
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+          {addresses.map((address, index) => {
+            const lines = addressLines(address);
+            return (
+              <TouchableOpacity
+                key={`${lines.title}-${index}`}
+                style={styles.item}
+                onPress={() => {
+                  search.selectAddress(address);
+                  navigate('SignUpAddressDetail');
+                }}
+                accessibilityRole="button"
+                testID={`signup-address-item-${index}`}
+              >
+                <Text preset="bodyStrong" numberOfLines={2}>
+                  {lines.title}
+                </Text>
+                <Text preset="caption" numberOfLines={2}>
+                  {lines.subTitle}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      ) : (
+        <View style={styles.hints}>
+          {SIGNUP_TEXTS.HINTS.map(([label, example]) => (
+            <View key={label} style={styles.hint}>
+              <Text preset="label">{label}</Text>
+              <Text preset="caption">{example}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
+  searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl },
+  input: {
+    flex: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.border,
+    paddingVertical: scale(10),
+    fontSize: scale(15),
+    color: colors.text,
+  },
+  searchButton: {
+    marginLeft: spacing.xs,
+    paddingHorizontal: spacing.md,
+    height: scale(40),
+    borderRadius: scale(5),
+    backgroundColor: colors.primary,
+    justifyContent: 'center',
+  },
+  searchText: { color: colors.textInverse, fontSize: scale(14) },
+  error: { marginTop: spacing.xs, color: colors.danger, fontSize: scale(12) },
+  list: { flex: 1, marginTop: spacing.md },
+  item: {
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: 1,
+    borderColor: colors.borderSubtle,
+  },
+  hints: { paddingHorizontal: spacing.xl, marginTop: spacing.xl },
+  hint: { marginBottom: spacing.md },
+});

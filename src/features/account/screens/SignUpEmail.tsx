@@ -1,0 +1,165 @@
+/** The e-mail sign-up: its terms first, then the login e-mail and the password. */
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { registerEventForAnalytics } from '@/core/utils/analytics';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
+import { Text, TextInput } from '@/ui/text';
+
+import { accountApi } from '../api';
+import {
+  acceptEmailChange,
+  checkEmailStep,
+  isEmailStepActive,
+  loginIdOf,
+  NO_MARKS,
+  type TermMarks,
+} from '../signup/rules';
+import { TermsPopup } from '../signup/TermsPopup';
+import { SIGNUP_TEXTS } from '../signup/texts';
+import { signupStore } from '../store';
+
+const alertText = (message: string) =>
+  showAlert(SIGNUP_TEXTS.ALERT_TITLE, message, [{ text: SIGNUP_TEXTS.OK }]);
+
+export const SignUpEmail = observer(function SignUpEmail() {
+  const navigation = useNavigation();
+  const [marks, setMarks] = useState<TermMarks>(NO_MARKS);
+  const [visibleTerms, setVisibleTerms] = useState(true);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [invalidEmailText, setInvalidEmailText] = useState(false);
+  const checking = useRef(false);
+
+  useEffect(() => {
+    // An e-mail sign-up starts from an empty store: no id of an abandoned social sign-up is kept.
+    signupStore.clearAll();
+    registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_SIGNUP_EMAIL);
+  }, []);
+
+  const leave = () => {
+    signupStore.clearAll();
+    navigation.goBack();
+  };
+
+  const submit = async () => {
+    if (checking.current) return;
+    const problem = checkEmailStep(email, password);
+    if (problem === 'empty') {
+      alertText(SIGNUP_TEXTS.EMAIL_EMPTY);
+      return;
+    }
+    setInvalidEmailText(problem === 'email');
+    if (problem === 'email') return;
+    if (problem === 'password') {
+      alertText(SIGNUP_TEXTS.PASSWORD_SHORT);
+      return;
+    }
+    const loginId = loginIdOf(email);
+    checking.current = true;
+    try {
+      const response = await accountApi.postCheckUserID(loginId);
+      if (response.status !== 200) return;
+      signupStore.registrationEmail(loginId);
+      signupStore.registrationPassword(password.trim());
+      navigate('SignUpAuth');
+    } catch (error) {
+      alertText(getHttpErrorText(error));
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  if (visibleTerms) {
+    return (
+      <TermsPopup
+        marks={marks}
+        onChangeMarks={setMarks}
+        closeModal={leave}
+        onPress={() => setVisibleTerms(false)}
+      />
+    );
+  }
+
+  const active = isEmailStepActive(email, password);
+  return (
+    <Screen
+      header={<Header onBack={leave} />}
+      scroll
+      keyboard
+      contentStyle={styles.body}
+      testID="signup-email"
+      footer={
+        <TouchableOpacity
+          style={[styles.next, !active && styles.nextIdle]}
+          onPress={() => void submit()}
+          accessibilityRole="button"
+          testID="signup-email-next"
+        >
+          <Text preset="button">{SIGNUP_TEXTS.NEXT}</Text>
+        </TouchableOpacity>
+      }
+    >
+      <Text preset="heading">{SIGNUP_TEXTS.EMAIL_TITLE}</Text>
+      <TextInput
+        style={styles.input}
+        value={email}
+        onChangeText={(typed) => setEmail((previous) => acceptEmailChange(previous, typed))}
+        placeholder={SIGNUP_TEXTS.EMAIL_PLACEHOLDER}
+        placeholderTextColor={colors.textFaint}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        testID="signup-email-input"
+      />
+      {invalidEmailText ? (
+        <Text style={styles.invalid} testID="signup-email-invalid">
+          {SIGNUP_TEXTS.EMAIL_INVALID}
+        </Text>
+      ) : null}
+      <TextInput
+        style={styles.input}
+        value={password}
+        onChangeText={(typed) => setPassword(typed.trim())}
+        placeholder={SIGNUP_TEXTS.PASSWORD_PLACEHOLDER}
+        placeholderTextColor={colors.textFaint}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        maxLength={15}
+        testID="signup-password-input"
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
+  input: {
+    marginTop: spacing.xl,
+    borderBottomWidth: 1,
+    borderColor: colors.border,
+    paddingVertical: scale(10),
+    fontSize: scale(15),
+    color: colors.text,
+  },
+  invalid: { marginTop: spacing.xs, color: colors.danger, fontSize: scale(12) },
+  next: {
+    margin: spacing.xl,
+    height: scale(52),
+    borderRadius: scale(5),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nextIdle: { backgroundColor: colors.fillMuted },
+});

@@ -1,0 +1,141 @@
+/** The phone change by a four-digit code sent by text message; a confirmed code is the change. */
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
+import { Text, TextInput } from '@/ui/text';
+
+import { accountApi } from '../api';
+import { phoneCodeRefusal, phoneRefusal } from '../profile/rules';
+import { PROFILE_TEXTS } from '../profile/texts';
+import { accountKeys } from '../queries';
+
+const alertText = (message: string, onPress?: () => void) =>
+  showAlert('', message, [{ text: PROFILE_TEXTS.OK, onPress }]);
+
+export const UserProfileEditPhone = observer(function UserProfileEditPhone() {
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const { common } = useStores();
+  const [phone, setPhone] = useState('');
+  const [codeId, setCodeId] = useState('');
+  const [code, setCode] = useState('');
+  const busy = useRef(false);
+  const codeStep = codeId !== '';
+
+  const run = async (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    common.handleLoader(true);
+    try {
+      await work();
+    } catch (error) {
+      alertError(error);
+    } finally {
+      common.handleLoader(false);
+      busy.current = false;
+    }
+  };
+
+  const requestCode = () => {
+    const refusal = phoneRefusal(phone);
+    if (refusal) {
+      alertText(refusal);
+      return;
+    }
+    void run(async () => {
+      const { data } = await accountApi.requestAuthCode(phone.trim());
+      if (data?._id) setCodeId(data._id);
+    });
+  };
+
+  const confirm = () => {
+    const refusal = phoneCodeRefusal(code);
+    if (refusal) {
+      alertText(refusal);
+      return;
+    }
+    void run(async () => {
+      await accountApi.confirmAuthCode(codeId, code.trim());
+      setPhone('');
+      setCode('');
+      setCodeId('');
+      void queryClient.invalidateQueries({ queryKey: accountKeys.detail.all });
+      alertText(PROFILE_TEXTS.PHONE_CHANGED, () => navigation.goBack());
+    });
+  };
+
+  const active = phone.length > 0;
+  return (
+    <Screen header={<Header transparent />} keyboard testID="user-profile-edit-phone">
+      <View style={styles.body}>
+        <Text preset="heading">
+          {codeStep ? PROFILE_TEXTS.CODE_TITLE : PROFILE_TEXTS.PHONE_TITLE}
+        </Text>
+        <TextInput
+          style={styles.input}
+          value={codeStep ? code : phone}
+          onChangeText={codeStep ? setCode : setPhone}
+          keyboardType="number-pad"
+          autoCorrect={false}
+          placeholder={codeStep ? PROFILE_TEXTS.CODE_PLACEHOLDER : PROFILE_TEXTS.PHONE_PLACEHOLDER}
+          placeholderTextColor={colors.textFaint}
+          testID={codeStep ? 'phone-code-input' : 'phone-input'}
+        />
+        {codeStep ? (
+          <View style={styles.retryRow}>
+            <Text preset="caption">{PROFILE_TEXTS.NO_CODE} </Text>
+            <TouchableOpacity
+              onPress={requestCode}
+              accessibilityRole="button"
+              testID="phone-code-retry"
+            >
+              <Text style={styles.retry}>{PROFILE_TEXTS.RETRY}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </View>
+      <TouchableOpacity
+        style={[styles.submit, !active && styles.submitIdle]}
+        disabled={!active}
+        onPress={codeStep ? confirm : requestCode}
+        accessibilityRole="button"
+        testID="phone-submit"
+      >
+        <Text preset="button">{PROFILE_TEXTS.SUBMIT}</Text>
+      </TouchableOpacity>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
+  input: {
+    marginTop: spacing.xl,
+    borderBottomWidth: 1,
+    borderColor: colors.border,
+    paddingVertical: scale(10),
+    fontSize: scale(15),
+    color: colors.text,
+  },
+  retryRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
+  retry: { color: colors.primary, fontSize: scale(12) },
+  submit: {
+    margin: spacing.xl,
+    height: scale(52),
+    borderRadius: scale(5),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitIdle: { backgroundColor: colors.fillMuted },
+});
