@@ -110,6 +110,8 @@ export interface BlockTarget {
 export interface PinBody {
   /** The six digits as one text. */
   pin: string;
+  /** Replaces an existing PIN: the token an accepted identity check answered. */
+  pinResetToken?: string;
 }
 
 /** Card registration; sent to the service and never logged. */
