@@ -18,6 +18,14 @@ async function accept(page: Page, text: string) {
   await expect(dialog).toBeHidden();
 }
 
+/** Signs the seeded user in and opens the PIN reset of the payments screen. */
+async function openPinChange(page: Page) {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByTestId('profile-payments').click();
+  await page.getByTestId('payments-change-pin').click();
+}
+
 /** On the PIN change screen: the identity check of the account holder, then the new PIN twice. */
 async function changePin(page: Page, request: APIRequestContext) {
   const screen = page.getByTestId('change-pin-number');
@@ -37,10 +45,7 @@ test('after the PIN change with the identity check the new PIN pays and the old 
   page,
   request,
 }) => {
-  await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-payments').click();
-  await page.getByTestId('payments-change-pin').click();
+  await openPinChange(page);
   await changePin(page, request);
   await expect(page.getByTestId('user-profile-payments')).toBeVisible();
 
@@ -75,10 +80,7 @@ test('the PIN change refuses a code that was never sent, and changes nothing', a
   page,
   request,
 }) => {
-  await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-payments').click();
-  await page.getByTestId('payments-change-pin').click();
+  await openPinChange(page);
   await requestIdentityCode(page, HOLDER);
   const code = await sentCode(request, HOLDER.phone);
   await submitIdentityCode(page, code === '000000' ? '111111' : '000000');

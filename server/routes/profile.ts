@@ -11,18 +11,13 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { HTTP_STATUS } from '../../src/contract/codes';
+import { HTTP_STATUS, MILEAGE_TYPE } from '../../src/contract/codes';
 import { toSeoul } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PaymentMethodRecord, PaymentUserExtra } from '../seed/payment';
-import {
-  MILEAGE_TYPE,
-  POINTS_PRODUCTS,
-  type MileageGrant,
-  type PointsOrder,
-} from '../seed/profile';
+import { POINTS_PRODUCTS, type MileageGrant, type PointsOrder } from '../seed/profile';
 import type { ServiceState } from '../state';
 
 import { flag, requireSelf } from './access';

@@ -6,19 +6,9 @@
  * An account's balance is the sum of its grants' `currentAmount`; the seed's
  * grants add up to the balance the app-profile header shows.
  */
+import { MILEAGE_LOG_TYPE, MILEAGE_TYPE } from '../../src/contract/codes';
+
 import { IDS } from './ids';
-
-export const MILEAGE_TYPE = {
-  WRITE_REVIEW: 'writereview',
-  SHARE_REVIEW: 'sharereview',
-  PURCHASE_MILEAGE: 'purchasemileage',
-  MILEAGE_COUPON: 'mileagecoupon',
-} as const;
-
-export const MILEAGE_LOG_TYPE = {
-  BOOKING_SERVICE: 'bookingservice',
-  BOOKING_PENALTY: 'bookingpenalty',
-} as const;
 
 export interface MileageUse {
   type: string;

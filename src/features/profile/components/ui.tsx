@@ -188,6 +188,13 @@ export const profileStyles = StyleSheet.create({
   chipSelected: { borderColor: colors.primary, backgroundColor: colors.primary },
   chipText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
   chipTextSelected: { color: colors.textInverse },
+  empty: {
+    textAlign: 'center',
+    marginTop: scale(40),
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(14),
+    color: colors.textTertiary,
+  },
   link: {
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(14),

@@ -2,7 +2,7 @@
  * Points: the rows of the log, the years of the year sheet, the points held,
  * and the checks and the body of a points order.
  */
-import { MILEAGE_LOG_TYPE, MILEAGE_TYPE } from '@/core/constants/values';
+import { MILEAGE_LOG_TYPE, MILEAGE_TYPE } from '@/contract/codes';
 import { toSeoul, type Dayjs } from '@/core/date';
 import { numberWithCommas } from '@/core/utils/formats';
 

@@ -115,7 +115,7 @@ export function UserProfileMileages() {
       </View>
       <View style={profileStyles.divider} />
       {rows.length === 0 ? (
-        <Text style={styles.empty}>포인트 이용 내역이 없습니다</Text>
+        <Text style={profileStyles.empty}>포인트 이용 내역이 없습니다</Text>
       ) : (
         rows.map((row, index) => {
           const texts = mileageRowTexts(row);
@@ -193,13 +193,6 @@ const styles = StyleSheet.create({
   },
   section: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.textStrong },
   year: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
-  empty: {
-    textAlign: 'center',
-    marginTop: scale(40),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(14),
-    color: colors.textTertiary,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,17 +1,16 @@
 /** Turns a coupon code into points. */
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
-import { alertError } from '@/core/utils/errorText';
 import type { RootNavigation } from '@/navigation/types';
-import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { profileStyles } from '../components/ui';
+import { announceRegistered, useSubmitOnce } from '../useSubmitOnce';
 
 export const COUPON_MAX_LENGTH = 15;
 
@@ -19,32 +18,15 @@ export function UserProfileMileagesCoupon() {
   const navigation = useNavigation<RootNavigation & { goBack(): void }>();
   const { common } = useStores();
   const [code, setCode] = useState('');
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSubmitOnce();
 
-  const handlePressSubmitButton = async () => {
+  const handlePressSubmitButton = () => {
     const accountId = common.token?.account?._id;
-    if (!accountId || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const hide = common.showLoader();
-    try {
+    if (!accountId) return;
+    void run(async () => {
       await userService.postMileage(accountId, { mileageCouponCode: code.toLowerCase() });
-      showAlert(
-        '',
-        '성공적으로 등록되었습니다',
-        [{ text: '확인', onPress: () => navigation.goBack() }],
-        {
-          cancelable: false,
-        },
-      );
-    } catch (error) {
-      alertError(error);
-    } finally {
-      hide();
-      sending.current = false;
-      setBusy(false);
-    }
+      announceRegistered(() => navigation.goBack());
+    });
   };
 
   const empty = code.length === 0;
@@ -74,7 +56,7 @@ export function UserProfileMileagesCoupon() {
       <Pressable
         style={[profileStyles.primaryButton, empty ? profileStyles.primaryButtonDisabled : null]}
         disabled={empty || busy}
-        onPress={() => void handlePressSubmitButton()}
+        onPress={handlePressSubmitButton}
         accessibilityRole="button"
         testID="coupon-submit"
       >

@@ -3,7 +3,7 @@
  * card data goes once to the service and is forgotten with the screen.
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { userService } from '@/core/api/userService';
@@ -27,6 +27,7 @@ import {
   type CardType,
 } from '../rules/cardForm';
 import type { PaymentUserDetail } from '../rules/paymentMethods';
+import { announceRegistered, useSubmitOnce } from '../useSubmitOnce';
 
 export interface UserProfilePaymentsDetailsParams {
   isSubCreditCard?: boolean;
@@ -46,8 +47,7 @@ export function UserProfilePaymentsDetails() {
   const { common } = useStores();
   const accountId = common.token?.account?._id ?? '';
   const [form, setForm] = useState<CardForm>(EMPTY_CARD_FORM);
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSubmitOnce();
 
   useEffect(() => {
     if (!accountId) return;
@@ -72,36 +72,19 @@ export function UserProfilePaymentsDetails() {
   const digits = (field: keyof CardForm, max: number) => (value: string) =>
     set(field)(value.replace(/\D/g, '').slice(0, max));
 
-  const registerCreditCard = async () => {
-    if (sending.current) return;
+  const registerCreditCard = () => {
     const problem = validateCreditCard(form);
     if (problem) {
       showAlert('', problem, [{ text: '확인' }]);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const hide = common.showLoader();
-    try {
+    void run(async () => {
       await userService.postPayment(accountId, postPaymentBody(form, isSub));
       registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_UPDATE_CREDITCARD);
       // Nothing of the card stays on the screen once it is registered.
       setForm(EMPTY_CARD_FORM);
-      showAlert(
-        '',
-        '성공적으로 등록되었습니다',
-        [{ text: '확인', onPress: () => navigation.goBack() }],
-        {
-          cancelable: false,
-        },
-      );
-    } catch (error) {
-      alertError(error);
-    } finally {
-      hide();
-      sending.current = false;
-      setBusy(false);
-    }
+      announceRegistered(() => navigation.goBack());
+    });
   };
 
   return (
@@ -145,60 +128,44 @@ export function UserProfilePaymentsDetails() {
         autoComplete="off"
         testID="card-number"
       />
-      <Text style={profileStyles.label}>유효기간 (MMYY)</Text>
-      <TextInput
-        style={profileStyles.input}
+      <DigitsField
+        label="유효기간 (MMYY)"
         value={form.expiry}
-        onChangeText={digits('expiry', 4)}
-        keyboardType="number-pad"
+        onChange={digits('expiry', 4)}
+        max={4}
         placeholder="MMYY"
-        maxLength={4}
-        autoComplete="off"
         testID="card-expiry"
       />
-      <Text style={profileStyles.label}>비밀번호 앞 2자리</Text>
-      <TextInput
-        style={profileStyles.input}
+      <DigitsField
+        label="비밀번호 앞 2자리"
         value={form.cardPassword}
-        onChangeText={digits('cardPassword', 2)}
-        keyboardType="number-pad"
-        secureTextEntry
-        maxLength={2}
-        autoComplete="off"
+        onChange={digits('cardPassword', 2)}
+        max={2}
+        secure
         testID="card-password"
       />
       {form.cardType === 'business' ? (
-        <>
-          <Text style={profileStyles.label}>사업자번호</Text>
-          <TextInput
-            style={profileStyles.input}
-            value={form.businessNumber}
-            onChangeText={digits('businessNumber', 10)}
-            keyboardType="number-pad"
-            placeholder="숫자 10자리"
-            maxLength={10}
-            autoComplete="off"
-            testID="card-business-number"
-          />
-        </>
+        <DigitsField
+          label="사업자번호"
+          value={form.businessNumber}
+          onChange={digits('businessNumber', 10)}
+          max={10}
+          placeholder="숫자 10자리"
+          testID="card-business-number"
+        />
       ) : (
-        <>
-          <Text style={profileStyles.label}>생년월일 (YYMMDD)</Text>
-          <TextInput
-            style={profileStyles.input}
-            value={form.birthday}
-            onChangeText={digits('birthday', 6)}
-            keyboardType="number-pad"
-            placeholder="YYMMDD"
-            maxLength={6}
-            autoComplete="off"
-            testID="card-birthday"
-          />
-        </>
+        <DigitsField
+          label="생년월일 (YYMMDD)"
+          value={form.birthday}
+          onChange={digits('birthday', 6)}
+          max={6}
+          placeholder="YYMMDD"
+          testID="card-birthday"
+        />
       )}
       <Pressable
         style={profileStyles.primaryButton}
-        onPress={() => void registerCreditCard()}
+        onPress={registerCreditCard}
         disabled={busy}
         accessibilityRole="button"
         testID="card-submit"
@@ -206,5 +173,40 @@ export function UserProfilePaymentsDetails() {
         <Text style={profileStyles.primaryButtonText}>카드 등록하기</Text>
       </Pressable>
     </Screen>
+  );
+}
+
+function DigitsField({
+  label,
+  value,
+  onChange,
+  max,
+  placeholder,
+  secure,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  max: number;
+  placeholder?: string;
+  secure?: boolean;
+  testID: string;
+}) {
+  return (
+    <>
+      <Text style={profileStyles.label}>{label}</Text>
+      <TextInput
+        style={profileStyles.input}
+        value={value}
+        onChangeText={onChange}
+        keyboardType="number-pad"
+        placeholder={placeholder}
+        secureTextEntry={secure}
+        maxLength={max}
+        autoComplete="off"
+        testID={testID}
+      />
+    </>
   );
 }

@@ -14,6 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
+import { profileStyles } from '../components/ui';
 import {
   removalMessage,
   wishDestination,
@@ -107,7 +108,7 @@ export function UserProfileWishes() {
           </Pressable>
         ))}
       </View>
-      {wishes.length === 0 ? <Text style={styles.empty}>{tab.empty}</Text> : null}
+      {wishes.length === 0 ? <Text style={profileStyles.empty}>{tab.empty}</Text> : null}
       {wishes.map((wish, index) => (
         <Pressable
           key={(wish._id ?? wishTarget(wish)) ? JSON.stringify(wishTarget(wish)) : index}
@@ -154,13 +155,6 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: scale(8), paddingVertical: scale(12) },
   tabText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: '#BCBCBC' },
   tabSelected: { color: colors.primary },
-  empty: {
-    textAlign: 'center',
-    marginTop: scale(40),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(14),
-    color: colors.textTertiary,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
