@@ -9,6 +9,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
+import { navigate } from '@/navigation/navigationService';
 import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
@@ -31,6 +32,14 @@ const TABS = [
 ] as const;
 
 type ServiceType = (typeof TABS)[number]['serviceType'];
+
+/** Where an empty service leads: the booking tab, the trainers and the grooming shops. */
+const EMPTY_ACTIONS: Readonly<Record<ServiceType, readonly { label: string; route: string }[]>> = {
+  petsitting: [{ label: '돌봄·산책 예약하기', route: 'UserReservationTab' }],
+  training: [{ label: '훈련사 보기', route: 'TrainingProductsList' }],
+  grooming: [{ label: '미용샵 보기', route: 'GroomingShopList' }],
+  place: [],
+};
 
 export function UserProfileWishes() {
   const navigation = useNavigation<RootNavigation>();
@@ -108,10 +117,25 @@ export function UserProfileWishes() {
           </Pressable>
         ))}
       </View>
-      {wishes.length === 0 ? <Text style={profileStyles.empty}>{tab.empty}</Text> : null}
+      {wishes.length === 0 ? (
+        <>
+          <Text style={profileStyles.empty}>{tab.empty}</Text>
+          {EMPTY_ACTIONS[serviceType].map((action) => (
+            <Pressable
+              key={action.label}
+              style={styles.action}
+              onPress={() => navigate(action.route)}
+              accessibilityRole="button"
+              testID={`wishes-action-${action.route}`}
+            >
+              <Text style={styles.actionText}>{action.label}</Text>
+            </Pressable>
+          ))}
+        </>
+      ) : null}
       {wishes.map((wish, index) => (
         <Pressable
-          key={(wish._id ?? wishTarget(wish)) ? JSON.stringify(wishTarget(wish)) : index}
+          key={wish._id ?? `${index}-${JSON.stringify(wishTarget(wish))}`}
           style={styles.row}
           onPress={() => open(wish)}
           accessibilityRole="button"
@@ -179,5 +203,16 @@ const styles = StyleSheet.create({
   },
   countNumber: { fontFamily: fonts.spoqa_neo_bold, color: colors.primary },
   heart: { width: scale(64), height: scale(64), alignItems: 'center', justifyContent: 'center' },
+  action: {
+    alignSelf: 'center',
+    width: scale(200),
+    height: scale(55),
+    borderRadius: scale(28),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: scale(16),
+  },
+  actionText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textInverse },
   heartText: { fontSize: scale(22), color: colors.primary },
 });
