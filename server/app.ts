@@ -25,6 +25,7 @@ import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
 import { registerPetsitterBookings } from './routes/petsitterBookings';
 import { registerPetsitterLive } from './routes/petsitterLive';
+import { registerProfilePages } from './routes/profile';
 import { registerRequests } from './routes/requests';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
 import { Sessions } from './sessions';
@@ -140,6 +141,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   registerBookingFormPages(app, { state: () => state, devControls });
   registerHomePages(app);
   if (devControls) registerHomeDevControls(app, () => state);
+  registerProfilePages(app, { state: () => state, devControls });
 
   await app.register(
     async (api) => {

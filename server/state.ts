@@ -27,6 +27,7 @@ import {
 } from './seed/petsitterBookings';
 import { createPetsitterLiveState, type PetsitterLiveState } from './seed/petsitterLive';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
+import { createProfileState, type ProfileState } from './seed/profile';
 import { createRequestsState, type RequestsState } from './seed/requests';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
 
@@ -73,6 +74,8 @@ export interface ServiceState extends RequestsState {
   bookingDetail: BookingDetailState;
   /** The home's popups, shared live cards, mileage awards and promotion interest. */
   home: HomeState;
+  /** Points, coupons, points orders, the help FAQ and the own-account registration pages. */
+  profile: ProfileState;
   /** Identity checks, phone codes, recovery and the messages sent for them. */
   account: AccountState;
 }
@@ -115,6 +118,7 @@ export function createState(): ServiceState {
     chat: createChatState(),
     bookingDetail: createBookingDetailState(),
     home: createHomeState(),
+    profile: createProfileState(),
     account: createAccountState(),
   };
 }

@@ -308,7 +308,13 @@ function petSittersOf(state: ServiceState, query: Record<string, unknown>) {
 
 function wishListOf(state: ServiceState, accountId: string, query: Record<string, unknown>) {
   const serviceType = query.service_type;
-  if (serviceType !== undefined && serviceType !== '' && serviceType !== 'petsitter') return [];
+  if (
+    serviceType !== undefined &&
+    serviceType !== '' &&
+    serviceType !== 'petsitter' &&
+    serviceType !== 'petsitting'
+  )
+    return [];
   const onlyApproved = flag(query.page_approved);
   const ids = state.petSitterWishes.get(accountId) ?? [];
   return ids
@@ -317,7 +323,7 @@ function wishListOf(state: ServiceState, accountId: string, query: Record<string
       (petSitter): petSitter is SeedPetSitter =>
         !!petSitter && (!onlyApproved || petSitter.pageApproved),
     )
-    .map((petSitter) => ({ petSitter: petSitterCard(petSitter) }));
+    .map((petSitter) => ({ serviceType: 'petsitting', petSitter: petSitterCard(petSitter) }));
 }
 
 // ── Address search ──────────────────────────────────────────────────────

@@ -14,6 +14,7 @@ import { paymentRoutes } from './payment';
 import { petsitterBookingRoutes } from './petsitterBookings';
 import { petsitterLiveRoutes } from './petsitterLive';
 import { petRoutes } from './pets';
+import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
@@ -49,6 +50,7 @@ export const allImplementations: Implementations = mergeImplementations(
   petsitterLiveRoutes,
   petsitterBookingRoutes,
   petRoutes,
+  profileRoutes,
   requestRoutes,
   sessionRoutes,
   startupRoutes,

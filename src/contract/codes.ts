@@ -203,3 +203,17 @@ export const QNA_STATUS = {
 } as const;
 
 export type QnaStatusCode = ValueOf<typeof QNA_STATUS>;
+
+/** The `type` of mileage grants. */
+export const MILEAGE_TYPE = {
+  WRITE_REVIEW: 'writereview',
+  SHARE_REVIEW: 'sharereview',
+  PURCHASE_MILEAGE: 'purchasemileage',
+  MILEAGE_COUPON: 'mileagecoupon',
+} as const;
+
+/** The `type` of uses of a mileage grant. */
+export const MILEAGE_LOG_TYPE = {
+  BOOKING_SERVICE: 'bookingservice',
+  BOOKING_PENALTY: 'bookingpenalty',
+} as const;

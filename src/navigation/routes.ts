@@ -98,6 +98,9 @@ export const ROOT_ROUTE_GROUPS = {
     'UserProfilePayments',
     'UserProfilePaymentsDetails',
     'UserSwapMainCard',
+    'UserProfileMileages',
+    'UserProfileWishes',
+    'UserProfileSettings',
   ],
   monthlyReports: ['UserLiveNavigator', 'UserAllLiveCardReview', 'UserShareLiveCardList'],
   training: [

@@ -16,4 +16,5 @@ export { petsitterBookingsFeature } from '@/features/petsitterBookings/manifest'
 export { chatFeature } from '@/features/chat/manifest';
 export { petsFeature } from '@/features/pets/manifest';
 export { homeFeature } from '@/features/home/manifest';
+export { profileFeature } from '@/features/profile/manifest';
 export { accountFeature } from '@/features/account/manifest';

@@ -110,6 +110,8 @@ export interface BlockTarget {
 export interface PinBody {
   /** The six digits as one text. */
   pin: string;
+  /** Replaces an existing PIN: the token an accepted identity check answered. */
+  pinResetToken?: string;
 }
 
 /** Card registration; sent to the service and never logged. */
@@ -133,7 +135,14 @@ export type MileagesFilter = { is_available: Flag };
 export type AppMileagesFilter = { with_current_amount?: Flag; history_year?: string | number };
 
 export type MileageBody =
-  | { mileageId: string; paymentType: 'card'; isSubCreditCard: boolean; cardQuota?: number }
+  | {
+      mileageId: string;
+      paymentType: 'card';
+      isSubCreditCard: boolean;
+      cardQuota?: number;
+      /** the proof of an accepted payment PIN */
+      pinProof?: string;
+    }
   | {
       mileageId: string;
       paymentType: 'vbank';

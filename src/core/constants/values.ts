@@ -23,6 +23,8 @@ import {
   HOURS,
   HOUSE_EXTRA_TYPE,
   HTTP_STATUS,
+  MILEAGE_LOG_TYPE,
+  MILEAGE_TYPE,
   QNA_STATUS,
   SERVICE_MATCHING_TYPE,
   SERVICE_TYPE,
@@ -552,20 +554,6 @@ export type SaleType = ValueOf<typeof SALE_TYPE>;
 export const TRAINING_EXTRA_SERVICE_DETAIL = {
   EXTRA_TIME: { title: '30분 추가', price: 30000 },
   AFTER_SERVICE: { title: '3주 사후 관리', price: 50000 },
-} as const;
-
-/** The `type` of mileage grants. */
-export const MILEAGE_TYPE = {
-  WRITE_REVIEW: 'writereview',
-  SHARE_REVIEW: 'sharereview',
-  PURCHASE_MILEAGE: 'purchasemileage',
-  MILEAGE_COUPON: 'mileagecoupon',
-} as const;
-
-/** The `type` of uses of a mileage grant. */
-export const MILEAGE_LOG_TYPE = {
-  BOOKING_SERVICE: 'bookingservice',
-  BOOKING_PENALTY: 'bookingpenalty',
 } as const;
 
 /** The `type` of a booking's payment lines. */

@@ -6,3 +6,5 @@ export { startupFeature } from './manifest';
 export { preloadModeNavigators } from './chunks';
 export { changeToUserMode } from './modeSwitch/modeSwitch';
 export { logout } from './modeSwitch/logout';
+export { cleanStoreData } from './modeSwitch/logout';
+export { useModeSwitchItem } from './modeSwitch/useModeSwitchItem';

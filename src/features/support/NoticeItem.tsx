@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
-import { noticeDateText, type Notice } from './notices';
+import { noticeDateText, noticeTextParts, type Notice } from './notices';
 
 export interface NoticeItemProps {
   notice: Notice;
@@ -30,7 +30,24 @@ export function NoticeItem({ notice, testID }: NoticeItemProps) {
       </TouchableOpacity>
       {open ? (
         <View style={styles.descriptionBox} testID={testID ? `${testID}-description` : undefined}>
-          <Text style={styles.description}>{notice.description}</Text>
+          <Text style={styles.description}>
+            {noticeTextParts(notice.description ?? '').map((part, index) =>
+              part.url ? (
+                <Text
+                  key={index}
+                  style={styles.link}
+                  accessibilityRole="link"
+                  onPress={() => {
+                    Linking.openURL(part.url as string).catch(() => undefined);
+                  }}
+                >
+                  {part.text}
+                </Text>
+              ) : (
+                part.text
+              ),
+            )}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -56,6 +73,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
+  link: { color: '#2980b9', textDecorationLine: 'underline' },
   description: {
     fontFamily: fonts.noto_ui_regular,
     fontSize: scale(13),

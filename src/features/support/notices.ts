@@ -37,3 +37,28 @@ export function noticeDateText(createdAt: unknown): string {
   const date = toSeoul(createdAt);
   return date.isValid() ? date.format('YYYY-MM-DD') : '';
 }
+
+export interface NoticeTextPart {
+  text: string;
+  /** set on a web address: only http and https addresses are links */
+  url?: string;
+}
+
+const WEB_ADDRESS = /https?:\/\/[^\s<>"']+/gi;
+/** Sentence marks that end a sentence rather than an address. */
+const TRAILING = /[.,;:!?)\]]+$/;
+
+/** A notice's text cut into plain parts and web addresses (http and https only). */
+export function noticeTextParts(text: string): NoticeTextPart[] {
+  const parts: NoticeTextPart[] = [];
+  let last = 0;
+  for (const match of text.matchAll(WEB_ADDRESS)) {
+    const start = match.index ?? 0;
+    const url = match[0].replace(TRAILING, '');
+    if (start > last) parts.push({ text: text.slice(last, start) });
+    parts.push({ text: url, url });
+    last = start + url.length;
+  }
+  if (last < text.length) parts.push({ text: text.slice(last) });
+  return parts;
+}

@@ -1,0 +1,189 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { requestIdentityCode, sentCode, submitIdentityCode } from './account';
+import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { typeInto } from './typing';
+
+const PHONE = '01055556666';
+const EMAIL = 'card.member@example.com';
+const PASSWORD = 'secret1!';
+const CARD = '5310 9876 5432 1098';
+const NEW_PIN = '258147';
+
+async function accept(page: Page, text: string, button = '확인') {
+  const dialog = alertDialog(page);
+  await expect(dialog.getByText(text, { exact: false })).toBeVisible();
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function typeDigits(page: Page, keyPrefix: string, digits: string) {
+  for (const digit of digits) await page.getByTestId(`${keyPrefix}-${digit}`).click();
+}
+
+async function signUp(page: Page, request: APIRequestContext) {
+  await page.goto('/');
+  await page.getByTestId('start-email-sign-up').click();
+  await page.getByTestId('signup-terms-all').click();
+  await page.getByTestId('signup-terms-next').click();
+  await typeInto(page.getByTestId('signup-email-input'), EMAIL);
+  await typeInto(page.getByTestId('signup-password-input'), PASSWORD);
+  await page.getByTestId('signup-email-next').click();
+  await requestIdentityCode(page, {
+    name: '카드회원',
+    birth: '900101',
+    backDigit: '2',
+    telecom: 'KTF',
+    phone: PHONE,
+  });
+  await submitIdentityCode(page, await sentCode(request, PHONE));
+  await typeInto(page.getByTestId('signup-address-input'), '월드컵북로 396');
+  await page.getByTestId('signup-address-search').click();
+  await page.getByTestId('signup-address-item-0').click();
+  await typeInto(page.getByTestId('signup-address-detail-input'), '101동 202호');
+  await page.getByTestId('signup-submit').click();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+}
+
+async function openPayments(page: Page) {
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByTestId('profile-payments').click();
+  await expect(page.getByTestId('user-profile-payments')).toBeVisible();
+}
+
+test('a new account from the sign-up registers a card, creates its PIN and pays with it', async ({
+  page,
+  request,
+}) => {
+  await signUp(page, request);
+  await openPayments(page);
+  await page.getByTestId('payments-main-tile').click();
+  await page.getByTestId('payment-type-card').click();
+  const form = page.getByTestId('card-form');
+  await form.getByTestId('card-type-private').click();
+  await typeInto(form.getByTestId('card-number'), CARD);
+  await typeInto(form.getByTestId('card-expiry'), '0931');
+  await typeInto(form.getByTestId('card-password'), '12');
+  await typeInto(form.getByTestId('card-birthday'), '900101');
+  await form.getByTestId('card-submit').click();
+  await accept(page, '성공적으로 등록되었습니다');
+  await expect(page.getByTestId('payments-main-tile')).toContainText('삼성카드');
+
+  await callHook(page, 'openPinGuardDemo');
+  await page.getByTestId('pin-guard-demo-pay').click();
+  await expect(page.getByTestId('pin-create')).toBeVisible();
+  await typeDigits(page, 'pin-create-key', NEW_PIN);
+  await typeDigits(page, 'pin-create-key', NEW_PIN);
+  await accept(page, '결제 비밀번호가 생성되었어요');
+  await typeDigits(page, 'pin-input-key', NEW_PIN);
+  await expect(page.getByTestId('pin-guard-demo-paid')).toHaveText('결제 1건');
+
+  const stored = await (await request.get('/__dev/stored-data')).text();
+  expect(stored).toContain('"cardCode":"1098"');
+  expect(stored).not.toContain(CARD.replace(/ /g, ''));
+  expect(stored).not.toContain('53109876');
+});
+
+test('an own account registered on the payment gateway’s page becomes the sub method', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user2@pomi.kr');
+  await openPayments(page);
+  await page.getByTestId('payments-sub-tile').click();
+  const sheet = page.getByTestId('payment-type-sheet');
+  // A main method is registered, so the sheet changes rather than adds.
+  await expect(sheet.getByText('결제 수단 변경')).toBeVisible();
+  await sheet.getByTestId('payment-type-bank').click();
+  await expect(page.getByTestId('web-view-container')).toBeVisible();
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  await frame.locator('#bankName').selectOption('신한은행');
+  await frame.locator('#accountNumber').fill('12-34');
+  await frame.locator('#bank-submit').click();
+  await expect(frame.locator('#bank-error')).toHaveText('은행과 계좌번호를 다시 확인해주세요.');
+  await frame.locator('#accountNumber').fill('110-234-567890');
+  await frame.locator('#bank-submit').click();
+
+  await expect(page.getByTestId('web-view-container')).toHaveCount(0);
+  const sub = page.getByTestId('payments-sub-tile');
+  await expect(sub).toContainText('신한은행');
+  await expect(sub).toContainText('7890');
+});
+
+test('a wished petsitter is removed after a confirmation', async ({ page }) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByTestId('profile-wishes').click();
+  const wishes = page.getByTestId('user-profile-wishes');
+  const first = wishes.getByTestId('wish-0');
+  await expect(first).toBeVisible();
+  const name = (await first.textContent()) ?? '';
+  const count = await wishes.locator('[data-testid^="wish-remove-"]').count();
+  await wishes.getByTestId('wish-remove-0').click();
+  await accept(page, '펫시터를 찜 목록에서 삭제하시겠어요??', '취소');
+  await expect(wishes.locator('[data-testid^="wish-remove-"]')).toHaveCount(count);
+  await wishes.getByTestId('wish-remove-0').click();
+  await accept(page, '펫시터를 찜 목록에서 삭제하시겠어요??', '삭제');
+  await expect(wishes.locator('[data-testid^="wish-remove-"]')).toHaveCount(count - 1);
+  if (count > 1) await expect(wishes.getByTestId('wish-0')).not.toHaveText(name);
+});
+
+test('the help screen shows three questions, all after more, and another service’s empty list as empty', async ({
+  page,
+  request,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByTestId('profile-help').click();
+  const help = page.getByTestId('user-profile-help');
+  await expect(help.getByTestId('help-faq-2')).toBeVisible();
+  await expect(help.getByTestId('help-faq-3')).toHaveCount(0);
+  await help.getByTestId('help-faq-0').click();
+  await expect(help.getByText('교육 과정을 모두 통과한', { exact: false })).toBeVisible();
+  await help.getByTestId('help-more').click();
+  await expect(help.getByTestId('help-faq-4')).toBeVisible();
+  await expect(help.getByTestId('help-more')).toHaveCount(0);
+
+  // The training list answers empty: the pet-care questions do not stay under it.
+  const malform = await request.post('/__dev/malform', { data: { route: 'getFaqs', answer: [] } });
+  expect(malform.ok()).toBe(true);
+  await help.getByTestId('help-tab-training').click();
+  await expect(help.getByText('등록된 질문이 없습니다')).toBeVisible();
+  await expect(help.getByTestId('help-faq-0')).toHaveCount(0);
+});
+
+test('deleting the account asks first, then ends the sign-in for good', async ({
+  page,
+  request,
+}) => {
+  await signInByEmail(page, 'user2@pomi.kr');
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByTestId('profile-settings').click();
+  const settings = page.getByTestId('user-profile-settings');
+  await settings.getByTestId('settings-signout').click();
+  await accept(page, '정말 탈퇴하시겠어요?', '취소');
+  await expect(settings).toBeVisible();
+  await settings.getByTestId('settings-signout').click();
+  await accept(page, '정말 탈퇴하시겠어요?', '탈퇴');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  // Nothing of the sign-in is left on the phone.
+  await page.reload();
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  const login = await request.post('/api/token', {
+    data: { loginId: 'user2@pomi.kr', password: 'pomi1234!' },
+  });
+  expect(login.ok()).toBe(false);
+});
+
+test('clearing the cache keeps the sign-in', async ({ page }) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByTestId('profile-settings').click();
+  await page.getByTestId('settings-clear-cache').click();
+  await accept(page, '캐시 삭제 후에도 사진과 동영상은', '예');
+  // Still signed in after a reload: the app comes back where it was, not at the start.
+  await page.reload();
+  await expect(page.getByTestId('user-profile-settings')).toBeVisible();
+  await expect(page.getByTestId('start-screen')).toHaveCount(0);
+  await page.getByLabel('뒤로').last().click();
+  await expect(page.getByTestId('profile-tab')).toBeVisible();
+});

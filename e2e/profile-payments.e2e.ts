@@ -1,0 +1,166 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { typeInto } from './typing';
+import {
+  PET_IDS,
+  WEDNESDAY,
+  accept,
+  chooseProduct,
+  currentRoute,
+  petsMatchingNotice,
+  pickVisitHour,
+  start,
+} from './wizard';
+
+const CARD_NUMBER = '9410123456781234';
+const NEW_PIN = '258147';
+
+/** Everything the local service keeps, as text. */
+async function storedData(request: APIRequestContext): Promise<string> {
+  const response = await request.get('/__dev/stored-data');
+  expect(response.ok()).toBe(true);
+  return response.text();
+}
+
+async function typeDigits(page: Page, keyPrefix: string, digits: string) {
+  for (const digit of digits) await page.getByTestId(`${keyPrefix}-${digit}`).click();
+}
+
+/** From the payments screen: the empty main tile, the card row of the sheet, the card form. */
+async function registerMainCard(page: Page) {
+  await expect(page.getByTestId('payments-main-tile')).toContainText('등록해주세요');
+  await page.getByTestId('payments-main-tile').click();
+  const sheet = page.getByTestId('payment-type-sheet');
+  await expect(sheet.getByText('결제 수단 추가')).toBeVisible();
+  await sheet.getByTestId('payment-type-card').click();
+  const form = page.getByTestId('card-form');
+  await expect(form).toBeVisible();
+
+  // Each broken rule is refused on the phone before anything is sent.
+  await form.getByTestId('card-submit').click();
+  await accept(page, '카드 유형을 선택해주세요');
+  await form.getByTestId('card-type-private').click();
+  // Typed as digits, shown in groups of four.
+  await typeInto(form.getByTestId('card-number'), '9410 1234 5678 1234');
+  await typeInto(form.getByTestId('card-expiry'), '1330');
+  await typeInto(form.getByTestId('card-password'), '47');
+  await typeInto(form.getByTestId('card-birthday'), '910417');
+  await form.getByTestId('card-submit').click();
+  await accept(page, '유효기간을 다시 확인해주세요');
+  await form.getByTestId('card-expiry').fill('');
+  await typeInto(form.getByTestId('card-expiry'), '0939');
+
+  await form.getByTestId('card-submit').click();
+  await accept(page, '성공적으로 등록되었습니다');
+  await expect(page.getByTestId('user-profile-payments')).toBeVisible();
+  await expect(page.getByTestId('payments-main-tile')).toContainText('BC카드');
+  await expect(page.getByTestId('payments-main-tile')).toContainText('1234');
+}
+
+test('a user without a payment method registers a card from the payment step, creates a PIN and books the visit; the service keeps only the last four digits', async ({
+  page,
+  request,
+}) => {
+  // As a new account: no payment method and no payment PIN.
+  for (const control of ['forget-pin', 'forget-payment-methods']) {
+    const response = await request.post(`/__dev/${control}`, { data: { email: 'user@pomi.kr' } });
+    expect(response.ok()).toBe(true);
+  }
+
+  await start(page, '방문 돌봄 예약하기');
+  await chooseProduct(page, 'visit_60');
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
+  await pickVisitHour(page);
+  await page.getByTestId('hour-editable-item-hour_editable_available_2').click();
+  await page.getByTestId('date-footer-next').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
+  await petsMatchingNotice(page, [PET_IDS.BORI], { basic: true });
+
+  // No card yet: paying is refused, and the payment step leads to the registration.
+  await page.getByTestId('term-refund').click();
+  await page.getByTestId('payment-submit').click();
+  await accept(page, '카드를 등록해주세요');
+  await page.getByTestId('payment-method-button').click();
+  await registerMainCard(page);
+  await page.getByLabel('뒤로').last().click();
+  await expect(page.getByTestId('reservation-select-payment')).toBeVisible();
+  await expect(page.getByTestId('payment-method-title')).toHaveText('BC카드(1234)');
+
+  // The step loads anew on return; the refund terms are ticked on every booking.
+  if (!(await page.getByTestId('term-refund').isChecked()))
+    await page.getByTestId('term-refund').click();
+  await page.getByTestId('payment-submit').click();
+  await expect(page.getByTestId('pin-create')).toBeVisible();
+  await typeDigits(page, 'pin-create-key', NEW_PIN);
+  await typeDigits(page, 'pin-create-key', NEW_PIN);
+  await accept(page, '결제 비밀번호가 생성되었어요');
+  await expect(page.getByTestId('pin-input')).toBeVisible();
+  await typeDigits(page, 'pin-input-key', NEW_PIN);
+  await expect(page.getByTestId('complete-reservation')).toBeVisible();
+
+  const stored = await storedData(request);
+  expect(stored).toContain('"cardCode":"1234"');
+  for (const secret of [CARD_NUMBER, '941012345678', '910417'])
+    expect(stored).not.toContain(secret);
+  // Nor does the phone keep it.
+  const kept = await page.evaluate(() =>
+    JSON.stringify({ ...window.localStorage, ...window.sessionStorage }),
+  );
+  expect(kept).not.toContain(CARD_NUMBER);
+});
+
+test('the sub method becomes the main one, then the new sub method is deleted after a confirmation', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByTestId('profile-payments').click();
+  const payments = page.getByTestId('user-profile-payments');
+  await expect(payments.getByTestId('payments-main-tile')).toContainText('신한카드');
+  await expect(payments.getByTestId('payments-sub-tile')).toContainText('현대카드');
+
+  await payments.getByTestId('payments-swap').click();
+  // The main row is chosen first: "변경 완료" then changes nothing.
+  await page.getByTestId('swap-submit').click();
+  await expect(payments.getByTestId('payments-main-tile')).toContainText('신한카드');
+  await payments.getByTestId('payments-swap').click();
+  await page.getByTestId('swap-row-1').click();
+  await page.getByTestId('swap-submit').click();
+  await accept(page, '[현대카드](으)로 변경되었습니다.');
+  await expect(payments.getByTestId('payments-main-tile')).toContainText('현대카드');
+  await expect(payments.getByTestId('payments-sub-tile')).toContainText('신한카드');
+
+  await payments.getByTestId('payments-sub-tile').click();
+  const manage = page.getByTestId('user-payment-manage');
+  await expect(manage.getByTestId('payment-manage-tile')).toContainText('4821');
+  await manage.getByTestId('payment-manage-delete').click();
+  const dialog = alertDialog(page);
+  await expect(dialog.getByText('결제수단을 삭제 하시겠어요?')).toBeVisible();
+  await dialog.getByRole('button', { name: '취소' }).click();
+  await expect(manage).toBeVisible();
+  await manage.getByTestId('payment-manage-delete').click();
+  await alertDialog(page).getByRole('button', { name: '삭제' }).click();
+  await accept(page, '결제수단이 삭제 되었습니다.');
+  await expect(payments.getByTestId('payments-sub-tile')).toContainText('서브 카드/계좌');
+  await expect(payments.getByTestId('payments-swap')).toHaveCount(0);
+});
+
+test('the main method of the management screen offers a replacement and no deletion', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user2@pomi.kr');
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByTestId('profile-payments').click();
+  const main = page.getByTestId('payments-main-tile');
+  await expect(main).toContainText('PG사 변경으로 재등록 필요');
+  // A user without a PIN is offered no PIN reset.
+  await expect(page.getByTestId('payments-change-pin')).toHaveCount(0);
+  await main.click();
+  const manage = page.getByTestId('user-payment-manage');
+  await expect(manage.getByTestId('payment-manage-tile')).toContainText('국민은행');
+  await expect(manage.getByTestId('payment-manage-delete')).toHaveCount(0);
+  await manage.getByTestId('payment-manage-change').click();
+  await expect(page.getByTestId('payment-type-sheet').getByText('결제 수단 변경')).toBeVisible();
+});

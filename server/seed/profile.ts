@@ -1,0 +1,201 @@
+/**
+ * Profile seed of the local service: the users' points (grants with their
+ * uses), the coupon codes, the points products, the FAQ of the help screen,
+ * and what the own-account registration page and the points orders keep.
+ *
+ * An account's balance is the sum of its grants' `currentAmount`; the seed's
+ * grants add up to the balance the app-profile header shows.
+ */
+import { MILEAGE_LOG_TYPE, MILEAGE_TYPE } from '../../src/contract/codes';
+
+import { IDS } from './ids';
+
+export interface MileageUse {
+  type: string;
+  title: string;
+  amount: number;
+  createdAt: string;
+  booking?: string;
+}
+
+/** One grant of points. */
+export interface MileageGrant {
+  _id: string;
+  accountId: string;
+  type: string;
+  mileageCouponCode?: string;
+  amount: number;
+  /** points of the grant still left */
+  currentAmount: number;
+  createdAt: string;
+  expireDate: string;
+  mileageLogs: MileageUse[];
+}
+
+export interface SeedCoupon {
+  code: string;
+  amount: number;
+}
+
+/** A points product: "m" followed by the points, sold for `paymentPrice` won. */
+export interface PointsProduct {
+  _id: string;
+  amount: number;
+  paymentPrice: number;
+}
+
+export const POINTS_PRODUCTS: readonly PointsProduct[] = [
+  { _id: 'm200000', amount: 200000, paymentPrice: 190000 },
+  { _id: 'm300000', amount: 300000, paymentPrice: 279000 },
+  { _id: 'm500000', amount: 500000, paymentPrice: 450000 },
+];
+
+/** A points order; a transfer order waits for the money, a card order is paid at once. */
+export interface PointsOrder {
+  _id: string;
+  accountId: string;
+  mileageId: string;
+  amount: number;
+  paymentPrice: number;
+  paymentType: 'card' | 'vbank';
+  isSubCreditCard?: boolean;
+  cardQuota?: number;
+  cashReceiptType?: 'person' | 'company';
+  cashReceiptPhone?: string;
+  status: 'paid' | 'waiting';
+  createdAt: string;
+}
+
+export interface FaqEntry {
+  question: string;
+  answer: string;
+}
+
+/** A one-time address of the own-account registration page. */
+export interface BankAuthGrant {
+  accountId: string;
+  isSubCreditCard: boolean;
+  expiresAt: number;
+}
+
+export interface ProfileState {
+  mileages: MileageGrant[];
+  coupons: SeedCoupon[];
+  /** coupon codes each account has registered */
+  usedCoupons: Map<string, string[]>;
+  /** coupon registrations of each account on one Seoul day: {day, count} */
+  couponAttempts: Map<string, { day: string; count: number }>;
+  orders: PointsOrder[];
+  /** the own-account registration pages handed out, by their one-time key */
+  bankAuths: Map<string, BankAuthGrant>;
+  faqs: Readonly<Record<'petsitting' | 'training', readonly FaqEntry[]>>;
+}
+
+export const seedCoupons: readonly SeedCoupon[] = [
+  { code: 'welcome5000', amount: 5000 },
+  { code: 'pomi2026', amount: 2000 },
+];
+
+const seedMileages: readonly MileageGrant[] = [
+  {
+    _id: '66b2a0c1e4b0a1b2c3e10001',
+    accountId: IDS.USER,
+    type: MILEAGE_TYPE.MILEAGE_COUPON,
+    mileageCouponCode: 'referreduser',
+    amount: 5000,
+    currentAmount: 3000,
+    createdAt: '2026-03-02T01:12:00.000Z',
+    expireDate: '2027-03-02T01:12:00.000Z',
+    mileageLogs: [
+      {
+        type: MILEAGE_LOG_TYPE.BOOKING_SERVICE,
+        title: '돌봄 60분 결제',
+        amount: 2000,
+        createdAt: '2026-04-11T03:30:00.000Z',
+        booking: '66b2a0c1e4b0a1b2c3e20001',
+      },
+    ],
+  },
+  {
+    _id: '66b2a0c1e4b0a1b2c3e10002',
+    accountId: IDS.USER,
+    type: MILEAGE_TYPE.WRITE_REVIEW,
+    amount: 500,
+    currentAmount: 500,
+    createdAt: '2026-05-20T08:00:00.000Z',
+    expireDate: '2027-05-20T08:00:00.000Z',
+    mileageLogs: [],
+  },
+  {
+    _id: '66b2a0c1e4b0a1b2c3e10003',
+    accountId: IDS.USER,
+    type: MILEAGE_TYPE.SHARE_REVIEW,
+    amount: 300,
+    currentAmount: 0,
+    createdAt: '2025-09-14T05:00:00.000Z',
+    expireDate: '2026-09-14T05:00:00.000Z',
+    mileageLogs: [
+      {
+        type: MILEAGE_LOG_TYPE.BOOKING_PENALTY,
+        title: '',
+        amount: 300,
+        createdAt: '2025-10-01T02:00:00.000Z',
+        booking: '66b2a0c1e4b0a1b2c3e20002',
+      },
+    ],
+  },
+  {
+    _id: '66b2a0c1e4b0a1b2c3e10004',
+    accountId: IDS.USER_2,
+    type: MILEAGE_TYPE.MILEAGE_COUPON,
+    mileageCouponCode: 'pomi2025',
+    amount: 1000,
+    currentAmount: 1000,
+    createdAt: '2026-06-01T00:00:00.000Z',
+    expireDate: '2027-06-01T00:00:00.000Z',
+    mileageLogs: [],
+  },
+];
+
+const seedFaqs: ProfileState['faqs'] = {
+  petsitting: [
+    {
+      question: '펫시터는 어떻게 선정되나요?',
+      answer: '포미 펫시터는 서류 심사와 인터뷰,\n교육 과정을 모두 통과한 분들입니다.',
+    },
+    {
+      question: '예약을 취소하면 환불되나요?',
+      answer: '방문 24시간 전까지 취소하시면 전액 환불됩니다.',
+    },
+    {
+      question: '라이브 영상은 어디서 보나요?',
+      answer: '서비스가 시작되면 라이브 보기 탭에서 바로 볼 수 있어요.',
+    },
+    {
+      question: '포인트는 어떻게 사용하나요?',
+      answer: '결제 단계에서 보유 포인트만큼 결제 금액이 차감됩니다.',
+    },
+    {
+      question: '결제 비밀번호를 잊어버렸어요.',
+      answer: '프로필 > 결제 수단 > 결제 비밀번호 재설정에서 본인 인증 후 다시 만들 수 있어요.',
+    },
+  ],
+  training: [
+    {
+      question: '훈련사 상담은 어떻게 진행되나요?',
+      answer: '상담 카드를 작성하시면 훈련사가 방문 전에 확인합니다.',
+    },
+  ],
+};
+
+export function createProfileState(): ProfileState {
+  return {
+    mileages: structuredClone([...seedMileages]),
+    coupons: seedCoupons.map((coupon) => ({ ...coupon })),
+    usedCoupons: new Map(),
+    couponAttempts: new Map(),
+    orders: [],
+    bankAuths: new Map(),
+    faqs: seedFaqs,
+  };
+}

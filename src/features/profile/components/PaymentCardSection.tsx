@@ -1,0 +1,318 @@
+/**
+ * The "결제 수단" block that the training, grooming and hotel payment steps
+ * embed: a button with the main method, or a carousel of the main method,
+ * the sub method and an add entry whose current entry is handed back. It
+ * loads and sends nothing; the embedding screen passes the user detail.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { navigate } from '@/navigation/navigationService';
+import { Text } from '@/ui/text';
+
+import { PROFILE_ROUTES } from '../routes';
+import {
+  ADD_ENTRY_TYPE,
+  buttonLabel,
+  buttonPicture,
+  carouselEntries,
+  entryPicture,
+  entryTexts,
+  quotaLabel,
+  sectionForm,
+  serviceNote,
+  showsQuotaRows,
+  tagPicture,
+  type CardSectionEntry,
+} from '../rules/cardSection';
+import { methodsOf, type PaymentUserDetail } from '../rules/paymentMethods';
+
+export interface PaymentCardSectionProps {
+  pageType: string;
+  userDetail: PaymentUserDetail | null | undefined;
+  serviceType: string;
+  selectedPaymentCard?: CardSectionEntry | null;
+  setSelectedPaymentCard?: (entry: CardSectionEntry) => void;
+  selectedCardQuota?: number;
+  showCardQuotaPicker?: () => void;
+  showCardQuotaModal?: () => void;
+}
+
+const ENTRY_WIDTH = 192;
+const openPayments = () => navigate(PROFILE_ROUTES.USER_PROFILE_PAYMENTS);
+
+export function PaymentCardSection({
+  pageType,
+  userDetail,
+  serviceType,
+  selectedPaymentCard,
+  setSelectedPaymentCard,
+  selectedCardQuota = 0,
+  showCardQuotaPicker,
+  showCardQuotaModal,
+}: PaymentCardSectionProps) {
+  const form = sectionForm(pageType);
+  const tag = tagPicture(serviceType);
+  return (
+    <View testID="payment-card-section">
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>결제 수단</Text>
+        {tag ? <View style={styles.tag} testID={`payment-card-tag-${tag}`} /> : null}
+      </View>
+      <View style={styles.divider} />
+      {form === 'button' ? (
+        <PaymentCardButton userDetail={userDetail} serviceType={serviceType} />
+      ) : null}
+      {form === 'carousel' ? (
+        <PaymentCardCarousel
+          userDetail={userDetail}
+          serviceType={serviceType}
+          setSelectedPaymentCard={setSelectedPaymentCard}
+        />
+      ) : null}
+      {showsQuotaRows(form, userDetail, selectedPaymentCard) ? (
+        <View style={styles.quotaRows}>
+          <Pressable
+            style={styles.quotaButton}
+            onPress={showCardQuotaPicker}
+            accessibilityRole="button"
+            testID="payment-card-quota"
+          >
+            <Text style={styles.text}>{`${quotaLabel(selectedCardQuota)} ›`}</Text>
+          </Pressable>
+          <Pressable
+            onPress={showCardQuotaModal}
+            accessibilityRole="button"
+            testID="payment-card-quota-notice"
+          >
+            <Text style={styles.note}>ⓘ 할부 불가 카드 및 무이자 안내</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function PaymentCardButton({
+  userDetail,
+  serviceType,
+}: {
+  userDetail: PaymentUserDetail | null | undefined;
+  serviceType: string;
+}) {
+  const { main } = methodsOf(userDetail);
+  const picture = buttonPicture(serviceType, main);
+  const note = serviceNote(serviceType);
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={openPayments}
+      accessibilityRole="button"
+      testID="payment-card-button"
+    >
+      {picture ? <View style={styles.picture} testID={`payment-card-picture-${picture}`} /> : null}
+      <View style={styles.buttonTexts}>
+        {main ? (
+          <View style={styles.labelRow}>
+            <Text style={styles.text} numberOfLines={1}>
+              {buttonLabel(main)}
+            </Text>
+            <Text style={styles.change}>변경</Text>
+          </View>
+        ) : (
+          <Text style={styles.text}>카드 등록하기</Text>
+        )}
+        <Text style={styles.note}>{note}</Text>
+      </View>
+      {main ? null : <Text style={styles.arrow}>›</Text>}
+    </Pressable>
+  );
+}
+
+function PaymentCardCarousel({
+  userDetail,
+  serviceType,
+  setSelectedPaymentCard,
+}: {
+  userDetail: PaymentUserDetail | null | undefined;
+  serviceType: string;
+  setSelectedPaymentCard?: (entry: CardSectionEntry) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const entries = carouselEntries(userDetail);
+  const [index, setIndex] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const entryWidth = scale(ENTRY_WIDTH);
+  const indexRef = useRef(index);
+  const onSelect = useRef(setSelectedPaymentCard);
+  useEffect(() => {
+    indexRef.current = index;
+    onSelect.current = setSelectedPaymentCard;
+  });
+
+  // The entry at the current index is handed back on the first draw and on every new detail.
+  useEffect(() => {
+    const entry = carouselEntries(userDetail)[indexRef.current];
+    if (entry) onSelect.current?.(entry);
+  }, [userDetail]);
+
+  const choose = (next: number) => {
+    const entry = entries[next];
+    if (!entry) return;
+    setIndex(next);
+    setSelectedPaymentCard?.(entry);
+    scroller.current?.scrollTo({ x: next * entryWidth, animated: true });
+  };
+
+  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / entryWidth);
+    if (next !== index) choose(Math.max(0, Math.min(entries.length - 1, next)));
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      snapToInterval={entryWidth}
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      onMomentumScrollEnd={onSettle}
+      style={{ width }}
+      contentContainerStyle={styles.carousel}
+      testID="payment-card-carousel"
+    >
+      {entries.map((entry, position) => {
+        const { number, name } = entryTexts(entry);
+        const current = position === index;
+        if (entry.type === ADD_ENTRY_TYPE || !number) {
+          return (
+            <View
+              key={position}
+              style={[styles.card, styles.addCard]}
+              testID={`payment-card-entry-${position}`}
+            >
+              <Text style={styles.plus}>+</Text>
+              <Text style={styles.note}>결제수단 추가</Text>
+            </View>
+          );
+        }
+        const picture = entryPicture(serviceType, entry, current);
+        return (
+          <Pressable
+            key={position}
+            style={[
+              styles.card,
+              { backgroundColor: picture?.includes('gray') ? colors.textFaint : colors.primary },
+            ]}
+            onPress={() => choose(position)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: current }}
+            testID={`payment-card-entry-${position}`}
+          >
+            <Text style={styles.cardName}>{name}</Text>
+            <Pressable style={styles.pill} onPress={openPayments} accessibilityRole="button">
+              <Text style={styles.pillText}>변경</Text>
+            </Pressable>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(14),
+  },
+  title: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.textStrong },
+  tag: {
+    width: scale(151) / 2,
+    height: scale(27) / 2,
+    marginLeft: scale(8),
+    backgroundColor: colors.primarySoft,
+  },
+  divider: { height: 1, backgroundColor: colors.borderLight, marginHorizontal: scale(20) },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scale(20),
+    marginTop: scale(12),
+    padding: scale(12),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  picture: {
+    width: scale(44),
+    height: scale(30),
+    borderRadius: scale(4),
+    backgroundColor: colors.primary,
+    marginRight: scale(12),
+  },
+  buttonTexts: { flex: 1, minWidth: 0 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  text: {
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(14),
+    color: colors.text,
+    flexShrink: 1,
+  },
+  change: {
+    fontSize: scale(13),
+    color: colors.textTertiary,
+    textDecorationLine: 'underline',
+    marginLeft: scale(8),
+  },
+  note: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(12),
+    color: colors.textTertiary,
+    marginTop: 4,
+  },
+  arrow: { fontSize: scale(20), color: colors.textFaint },
+  carousel: { paddingHorizontal: scale(32), paddingVertical: scale(12) },
+  card: {
+    width: scale(180),
+    height: scale(110),
+    marginRight: scale(12),
+    borderRadius: scale(10),
+    padding: scale(12),
+    justifyContent: 'space-between',
+  },
+  addCard: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: { fontSize: scale(22), color: colors.textFaint },
+  cardName: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.textInverse },
+  pill: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: scale(8),
+    paddingVertical: scale(2),
+    borderRadius: scale(10),
+    backgroundColor: 'rgba(255,255,255,0.4)',
+  },
+  pillText: { fontSize: scale(11), color: colors.textInverse },
+  quotaRows: { paddingHorizontal: scale(20), paddingTop: scale(12) },
+  quotaButton: {
+    paddingVertical: scale(10),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+});

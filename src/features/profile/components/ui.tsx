@@ -1,0 +1,271 @@
+/** Rows, titles and pictures the profile screens share. */
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+import type { MethodPicture, MethodTile } from '../rules/paymentMethods';
+
+export const RE_REGISTER_RED = '#CE5050';
+export const SECOND_LINE_GREY = '#777777';
+
+export function SectionTitle({ title, caption }: { title: string; caption?: string }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+    </View>
+  );
+}
+
+export function ArrowRow({
+  label,
+  onPress,
+  testID,
+  disabled,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Text style={styles.rowText}>{label}</Text>
+      <Text style={styles.arrow}>{'›'}</Text>
+    </Pressable>
+  );
+}
+
+const PICTURE_COLOURS: Readonly<Record<MethodPicture, string>> = {
+  card_empty: colors.borderLight,
+  card_main: colors.primary,
+  card_disable: colors.textFaint,
+  bank_main: colors.primarySoft,
+  bank_disable: colors.textDisabled,
+};
+
+/** A card or account picture, drawn as a small coloured card. */
+export function MethodPictureView({ picture }: { picture: MethodPicture | null }) {
+  if (!picture) return <View style={styles.picture} />;
+  return (
+    <View
+      style={[styles.picture, { backgroundColor: PICTURE_COLOURS[picture] }]}
+      testID={`method-picture-${picture}`}
+      accessibilityLabel={picture}
+    >
+      {picture.startsWith('bank') ? <Text style={styles.pictureText}>BANK</Text> : null}
+    </View>
+  );
+}
+
+/** The two lines of a method tile, with the exclamation mark and the red line when it must be registered again. */
+export function MethodLines({ tile }: { tile: MethodTile }) {
+  return (
+    <View style={styles.lines}>
+      <View style={styles.firstLine}>
+        <Text style={styles.name} numberOfLines={1}>
+          {tile.firstLine}
+        </Text>
+        {tile.reRegister ? <Text style={styles.exclamation}>!</Text> : null}
+      </View>
+      <Text style={[styles.secondLine, tile.reRegister ? styles.red : null]} numberOfLines={1}>
+        {tile.secondLine}
+      </Text>
+    </View>
+  );
+}
+
+export function MethodTileView({
+  tile,
+  onPress,
+  testID,
+  style,
+}: {
+  tile: MethodTile;
+  onPress?: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const body = (
+    <>
+      <MethodPictureView picture={tile.picture} />
+      <MethodLines tile={tile} />
+      {onPress ? <Text style={styles.arrow}>{'›'}</Text> : null}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={[styles.tile, style]} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={[styles.tile, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+export const profileStyles = StyleSheet.create({
+  heading: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(20),
+    color: colors.textStrong,
+    paddingHorizontal: scale(20),
+    paddingTop: scale(12),
+    paddingBottom: scale(8),
+  },
+  body: { paddingBottom: scale(40) },
+  divider: { height: 1, backgroundColor: colors.borderLight, marginHorizontal: scale(20) },
+  primaryButton: {
+    marginHorizontal: scale(20),
+    marginTop: scale(24),
+    height: scale(52),
+    borderRadius: scale(8),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryButtonDisabled: { backgroundColor: '#E0E0E0' },
+  primaryButtonText: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(16),
+    color: colors.textInverse,
+  },
+  label: {
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(14),
+    color: colors.text,
+    marginTop: scale(16),
+    marginBottom: scale(6),
+    marginHorizontal: scale(20),
+  },
+  input: {
+    marginHorizontal: scale(20),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    paddingVertical: scale(8),
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(15),
+    color: colors.text,
+  },
+  note: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    color: colors.textTertiary,
+    marginHorizontal: scale(20),
+    marginTop: scale(12),
+    lineHeight: scale(19),
+  },
+  chips: { flexDirection: 'row', marginHorizontal: scale(20), marginTop: scale(8) },
+  chip: {
+    flex: 1,
+    height: scale(40),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scale(8),
+  },
+  chipSelected: { borderColor: colors.primary, backgroundColor: colors.primary },
+  chipText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
+  chipTextSelected: { color: colors.textInverse },
+  empty: {
+    textAlign: 'center',
+    marginTop: scale(40),
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(14),
+    color: colors.textTertiary,
+  },
+  link: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(14),
+    color: SECOND_LINE_GREY,
+    textDecorationLine: 'underline',
+  },
+});
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: scale(20), paddingTop: scale(24), paddingBottom: scale(8) },
+  sectionTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.textStrong },
+  caption: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(12),
+    color: SECOND_LINE_GREY,
+    marginTop: scale(4),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(16),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  rowText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(15), color: colors.text },
+  arrow: { fontSize: scale(20), color: colors.textFaint, marginLeft: scale(8) },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scale(20),
+    marginVertical: scale(6),
+    padding: scale(14),
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  picture: {
+    width: scale(48),
+    height: scale(32),
+    borderRadius: scale(4),
+    marginRight: scale(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureText: { fontSize: scale(9), color: colors.textInverse },
+  lines: { flex: 1, minWidth: 0 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  name: {
+    flexShrink: 1,
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(15),
+    color: colors.text,
+  },
+  exclamation: {
+    marginLeft: scale(6),
+    width: scale(16),
+    height: scale(16),
+    borderRadius: scale(8),
+    backgroundColor: RE_REGISTER_RED,
+    color: colors.textInverse,
+    textAlign: 'center',
+    fontSize: scale(11),
+    overflow: 'hidden',
+  },
+  secondLine: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    color: SECOND_LINE_GREY,
+    marginTop: scale(4),
+  },
+  red: { color: RE_REGISTER_RED },
+});

@@ -1,0 +1,15 @@
+/** The root routes of the feature. */
+export const PROFILE_ROUTES = {
+  USER_PROFILE_PAYMENTS: 'UserProfilePayments',
+  USER_PROFILE_PAYMENTS_DETAILS: 'UserProfilePaymentsDetails',
+  USER_PAYMENT_MANAGE: 'UserPaymentManage',
+  USER_SWAP_MAIN_CARD: 'UserSwapMainCard',
+  CHANGE_PIN_NUMBER: 'ChangePinNumber',
+  USER_PROFILE_MILEAGES: 'UserProfileMileages',
+  USER_PROFILE_MILEAGES_COUPON: 'UserProfileMileagesCoupon',
+  MILEAGE_CHARGE: 'MileageCharge',
+  MILEAGE_PURCHASE: 'MileagePurchase',
+  USER_PROFILE_WISHES: 'UserProfileWishes',
+  USER_PROFILE_HELP: 'UserProfileHelp',
+  USER_PROFILE_SETTINGS: 'UserProfileSettings',
+} as const;

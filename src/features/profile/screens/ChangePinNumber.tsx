@@ -1,0 +1,118 @@
+/**
+ * The payment PIN change: a carrier identity check, then the new PIN twice.
+ * The service replaces a PIN only with the reset token the accepted check
+ * answered; the sign-in is renewed before the user is told, so a payment
+ * screen that asked for the change reads the new PIN date.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useRef } from 'react';
+
+import { login } from '@/core/api/auth';
+import { userService } from '@/core/api/userService';
+import { useStores } from '@/core/session/StoreContext';
+import { alertError } from '@/core/utils/errorText';
+import { IdentityCheckForm, useIdentityCheck } from '@/features/account';
+import { ModalPinNumberCreate, joinPin, type ModalPinNumberCreateHandle } from '@/features/payment';
+import { showAlert } from '@/platform/alert';
+import { errorReporter } from '@/platform/errorReporting';
+import { Header, Screen } from '@/ui/layout';
+
+export const CHANGE_PIN_TEXTS = Object.freeze({
+  CREATED: '결제 비밀번호가 생성되었어요',
+  OK: '확인',
+  NO_RESET: '본인 인증을 다시 진행해주세요.',
+});
+
+/** The wait after going back before the opener's callback runs. */
+export const CALLBACK_DELAY_MS = 500;
+
+export const ChangePinNumber = observer(function ChangePinNumber() {
+  const navigation = useNavigation<{ goBack(): void }>();
+  const route = useRoute();
+  const callBack = (route.params as { callBack?: unknown } | undefined)?.callBack;
+  const { common } = useStores();
+  const pad = useRef<ModalPinNumberCreateHandle>(null);
+  const resetToken = useRef<string | null>(null);
+  const posting = useRef(false);
+
+  const check = useIdentityCheck({
+    pageType: 'ChangePinNumber',
+    initialUsername: common.token?.account?.username ?? '',
+    onVerified: ({ answer }) => {
+      resetToken.current = answer.pinResetToken ?? null;
+      pad.current?.showModal();
+      return Promise.resolve();
+    },
+    onDone: () => pad.current?.showModal(),
+  });
+
+  const renewSignIn = async () => {
+    const refreshToken = common.token?.refreshToken;
+    if (!refreshToken) return;
+    try {
+      common.updateToken(await login({ refreshToken }));
+    } catch (error) {
+      // The PIN is stored; the next sign-in brings the new record.
+      errorReporter.captureException(error, { during: 'pinChangedLogin' });
+    }
+  };
+
+  const callAfterCreatePinNumber = async (digits: number[]) => {
+    if (posting.current) return;
+    const accountId = common.token?.account?._id ?? '';
+    if (!resetToken.current) {
+      alertError(CHANGE_PIN_TEXTS.NO_RESET);
+      return;
+    }
+    posting.current = true;
+    const hide = common.showLoader();
+    try {
+      await userService.postUserPinNumber(accountId, {
+        pin: joinPin(digits),
+        pinResetToken: resetToken.current,
+      });
+      resetToken.current = null;
+      await renewSignIn();
+    } catch (error) {
+      alertError(error);
+      return;
+    } finally {
+      hide();
+      posting.current = false;
+    }
+    pad.current?.closeModal();
+    showAlert(
+      '',
+      CHANGE_PIN_TEXTS.CREATED,
+      [
+        {
+          text: CHANGE_PIN_TEXTS.OK,
+          onPress: () => {
+            navigation.goBack();
+            if (typeof callBack === 'function')
+              setTimeout(() => (callBack as () => void)(), CALLBACK_DELAY_MS);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <Screen
+      edges={['top', 'bottom']}
+      header={<Header />}
+      scroll
+      keyboard
+      testID="change-pin-number"
+    >
+      <IdentityCheckForm check={check} />
+      <ModalPinNumberCreate
+        ref={pad}
+        type="edit"
+        callAfterCreatePinNumber={(digits) => void callAfterCreatePinNumber(digits)}
+      />
+    </Screen>
+  );
+});

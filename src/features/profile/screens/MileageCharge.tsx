@@ -1,0 +1,140 @@
+/** The points products: what each gives and costs, and the way into its purchase. */
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { VISIT_PRICE_NEW } from '@/contract/shared/prices';
+import { userService } from '@/core/api/userService';
+import { MILEAGE_PRODUCTS_NEW } from '@/core/constants/values';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { numberWithCommas } from '@/core/utils/formats';
+import type { RootNavigation } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { profileStyles } from '../components/ui';
+import { PROFILE_ROUTES } from '../routes';
+import { benefitWon, totalMileages, type MileageRecord } from '../rules/mileage';
+
+export const PRODUCT_LABELS: Readonly<Record<number, string>> = {
+  200000: '20만 포인트',
+  300000: '30만 포인트',
+  500000: '50만 포인트',
+};
+
+export function MileageCharge() {
+  const navigation = useNavigation<RootNavigation>();
+  const { common } = useStores();
+  const accountId = common.token?.account?._id ?? '';
+  const [mileages, setMileages] = useState<MileageRecord[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!accountId) return;
+      let active = true;
+      const hide = common.showLoader();
+      userService
+        .getMileages<MileageRecord[]>(accountId, { is_available: 1 })
+        .then((response) => {
+          if (active) setMileages(Array.isArray(response.data) ? response.data : []);
+        })
+        .catch((error: unknown) => {
+          if (!active) return;
+          setMileages([]);
+          showAlert('포미', getHttpErrorText(error), [{ text: '확인' }]);
+        })
+        .finally(hide);
+      return () => {
+        active = false;
+      };
+    }, [accountId, common]),
+  );
+
+  return (
+    <Screen edges={['top']} scroll header={<Header title="포인트 구매" />} testID="mileage-charge">
+      <Text style={profileStyles.note} testID="mileage-charge-held">
+        {`보유 포인트 ${numberWithCommas(totalMileages(mileages))}P`}
+      </Text>
+      {MILEAGE_PRODUCTS_NEW.map((product) => (
+        <View key={product._id} style={styles.card} testID={`mileage-product-${product._id}`}>
+          <Text style={styles.label}>{PRODUCT_LABELS[product.amount] ?? ''}</Text>
+          <Text style={styles.tag}>
+            혜택 무통장 결제 <Text style={styles.highlight}>소득공제 30%</Text>
+          </Text>
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{`${numberWithCommas(product.paymentPrice)}원`}</Text>
+            <Text style={styles.original}>{`${numberWithCommas(product.amount)}원`}</Text>
+          </View>
+          <Text style={styles.benefit}>
+            60분 예약시{' '}
+            <Text style={styles.highlight}>
+              {`${numberWithCommas(benefitWon(VISIT_PRICE_NEW[60], product.percentage))}원`}
+            </Text>{' '}
+            할인
+          </Text>
+          <Pressable
+            style={styles.button}
+            onPress={() =>
+              navigation.navigate(PROFILE_ROUTES.MILEAGE_PURCHASE, {
+                mileageId: product._id,
+                mileagesAmount: product.amount,
+              })
+            }
+            accessibilityRole="button"
+            accessibilityLabel={`${PRODUCT_LABELS[product.amount] ?? ''} 구매하기`}
+            testID={`mileage-buy-${product._id}`}
+          >
+            <Text style={styles.buttonText}>구매하기</Text>
+          </Pressable>
+        </View>
+      ))}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: scale(20),
+    marginTop: scale(14),
+    padding: scale(16),
+    borderRadius: scale(12),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  label: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(18), color: colors.textStrong },
+  tag: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(12),
+    color: colors.textTertiary,
+    marginTop: 6,
+  },
+  highlight: { color: colors.primary, fontFamily: fonts.spoqa_neo_bold },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: scale(10) },
+  price: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(17), color: colors.text },
+  original: {
+    marginLeft: scale(8),
+    fontSize: scale(13),
+    color: colors.textFaint,
+    textDecorationLine: 'line-through',
+  },
+  benefit: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    color: colors.text,
+    marginTop: 6,
+  },
+  button: {
+    marginTop: scale(12),
+    height: scale(44),
+    borderRadius: scale(8),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textInverse },
+});

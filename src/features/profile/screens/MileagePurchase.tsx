@@ -1,0 +1,389 @@
+/**
+ * Orders one points product: by a registered card (main or sub, at once or
+ * in instalments, with the payment PIN) or by transfer to a virtual account,
+ * with a cash receipt when asked for.
+ */
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { userService } from '@/core/api/userService';
+import { MARKETING_EVENT_NAME, MILEAGE_PRODUCTS_NEW } from '@/core/constants/values';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { registerEventForAnalytics, registerEventLogPurchase } from '@/core/utils/analytics';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { numberWithCommas } from '@/core/utils/formats';
+import { usePinGuard } from '@/features/payment';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
+import { Sheet, useSheetControl } from '@/ui/sheet';
+import { Text, TextInput } from '@/ui/text';
+
+import { MethodPictureView, profileStyles } from '../components/ui';
+import { PROFILE_ROUTES } from '../routes';
+import {
+  cashReceiptWithDashes,
+  purchaseBody,
+  purchaseCheck,
+  totalMileages,
+  type MileageRecord,
+  type PurchaseChoice,
+} from '../rules/mileage';
+import { methodsOf, type PaymentUserDetail } from '../rules/paymentMethods';
+
+const QUOTAS = [0, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
+const quotaText = (quota: number) => (quota === 0 ? '일시불' : `${quota}개월`);
+
+export function MileagePurchase() {
+  const navigation = useNavigation<RootNavigation & { goBack(): void }>();
+  const route = useRoute<RouteProp<RootStackParamList, 'MileagePurchase'>>();
+  const params = (route.params ?? {}) as { mileageId?: string; mileagesAmount?: unknown };
+  const [amount] = useState(() =>
+    typeof params.mileagesAmount === 'number' ? params.mileagesAmount : 0,
+  );
+  const product = MILEAGE_PRODUCTS_NEW.find((candidate) => candidate._id === `m${amount}`);
+  const mileageId = params.mileageId ?? product?._id ?? '';
+  const { common } = useStores();
+  const accountId = common.token?.account?._id ?? '';
+  const pinGuard = usePinGuard();
+
+  const [detail, setDetail] = useState<PaymentUserDetail | null>(null);
+  const [mileages, setMileages] = useState<MileageRecord[]>([]);
+  const [paymentType, setPaymentType] = useState<'card' | 'vbank'>('vbank');
+  const [useSub, setUseSub] = useState(false);
+  const [quota, setQuota] = useState(0);
+  const [isCashReceiptPhone, setIsCashReceiptPhone] = useState(true);
+  const [cashReceiptType, setCashReceiptType] = useState<'person' | 'company'>('person');
+  const [cashReceiptPhone, setCashReceiptPhone] = useState(() =>
+    cashReceiptWithDashes(common.token?.account?.phone ?? ''),
+  );
+  const [isTermsAgreed, setIsTermsAgreed] = useState(false);
+  const quotaSheet = useSheetControl();
+  const doneSheet = useSheetControl();
+  const firstLoad = useRef(true);
+  const ordering = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!accountId) return;
+      const goBackOnFailure = firstLoad.current;
+      firstLoad.current = false;
+      let active = true;
+      const hide = common.showLoader();
+      Promise.all([
+        userService.getUserDetail(accountId),
+        userService.getMileages<MileageRecord[]>(accountId, { is_available: 1 }),
+      ])
+        .then(([user, grants]) => {
+          if (!active) return;
+          setDetail((user.data as PaymentUserDetail | undefined) ?? null);
+          setMileages(Array.isArray(grants.data) ? grants.data : []);
+        })
+        .catch((error: unknown) => {
+          if (!active) return;
+          setDetail(null);
+          setMileages([]);
+          showAlert(
+            '포미',
+            getHttpErrorText(error),
+            [{ text: '확인', onPress: goBackOnFailure ? () => navigation.goBack() : undefined }],
+            { cancelable: !goBackOnFailure },
+          );
+        })
+        .finally(hide);
+      return () => {
+        active = false;
+      };
+    }, [accountId, common, navigation]),
+  );
+
+  const { main, sub } = methodsOf(detail);
+  const methods = [
+    main ? { sub: false, method: main } : null,
+    sub ? { sub: true, method: sub } : null,
+  ].filter((entry): entry is NonNullable<typeof entry> => entry !== null);
+  // One registered method pays whatever was chosen; with two, the chosen one.
+  const isSubCreditCard =
+    methods.length === 1 ? methods[0].sub : methods.length === 2 ? useSub : false;
+
+  const choice: PurchaseChoice = {
+    paymentType,
+    creditCardsCount: methods.length,
+    isCashReceiptPhone,
+    cashReceiptType,
+    cashReceiptPhone,
+    isTermsAgreed,
+  };
+
+  const submit = async (pinProof?: string) => {
+    if (ordering.current) return;
+    ordering.current = true;
+    const body = purchaseBody(mileageId, { ...choice, quota, isSubCreditCard });
+    const hide = common.showLoader();
+    try {
+      await userService.postMileage(
+        accountId,
+        pinProof && body.paymentType === 'card' ? { ...body, pinProof } : body,
+      );
+      hide();
+      // The analytics carry the price paid, not the points.
+      const paid = product?.paymentPrice ?? 0;
+      registerEventLogPurchase(paid, { type: 'mileage' });
+      registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_PURCHASE_MILEAGE, { price: paid });
+      doneSheet.open();
+    } catch (error) {
+      hide();
+      showAlert('포미', getHttpErrorText(error), [{ text: '확인' }]);
+    } finally {
+      ordering.current = false;
+    }
+  };
+
+  const onPressPurchase = () => {
+    const problem = purchaseCheck(choice);
+    if (problem) {
+      showAlert('포미', problem, [{ text: '확인' }]);
+      return;
+    }
+    showAlert('포미', `${amount / 10000}만 포인트를 구매하시겠습니까?`, [
+      { text: '취소', style: 'destructive' },
+      {
+        text: '확인',
+        onPress: () => {
+          if (paymentType === 'card') {
+            void pinGuard.run((pinProof) => void submit(pinProof), {
+              method: isSubCreditCard ? 'sub' : 'main',
+            });
+          } else {
+            void submit();
+          }
+        },
+      },
+    ]);
+  };
+
+  const chip = (selected: boolean, label: string, onPress: () => void, testID: string) => (
+    <Pressable
+      style={[profileStyles.chip, selected ? profileStyles.chipSelected : null]}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      testID={testID}
+    >
+      <Text style={[profileStyles.chipText, selected ? profileStyles.chipTextSelected : null]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <Screen
+      edges={['top', 'bottom']}
+      scroll
+      keyboard
+      header={<Header title="포인트 구매" />}
+      testID="mileage-purchase"
+    >
+      <View style={styles.summary}>
+        <Text style={styles.summaryTitle}>{`${amount / 10000}만 포인트`}</Text>
+        <Text
+          style={styles.summaryPrice}
+        >{`${numberWithCommas(product?.paymentPrice ?? 0)}원`}</Text>
+        <Text
+          style={profileStyles.note}
+        >{`보유 포인트 ${numberWithCommas(totalMileages(mileages))}P`}</Text>
+      </View>
+      <Text style={profileStyles.label}>결제 방법</Text>
+      <View style={profileStyles.chips}>
+        {chip(
+          paymentType === 'vbank',
+          '무통장 결제',
+          () => setPaymentType('vbank'),
+          'purchase-vbank',
+        )}
+        {chip(paymentType === 'card', '카드 결제', () => setPaymentType('card'), 'purchase-card')}
+      </View>
+      {paymentType === 'card' ? (
+        <>
+          {methods.map(({ sub: isSub, method }) => {
+            const selected = isSubCreditCard === isSub;
+            return (
+              <Pressable
+                key={isSub ? 'sub' : 'main'}
+                style={[styles.method, selected ? styles.methodSelected : null]}
+                onPress={() => setUseSub(isSub)}
+                accessibilityRole="radio"
+                accessibilityState={{ selected }}
+                testID={`purchase-method-${isSub ? 'sub' : 'main'}`}
+              >
+                <MethodPictureView picture={selected ? 'card_main' : 'card_disable'} />
+                <Text style={styles.methodName}>{method.cardName ?? method.bankName ?? ''}</Text>
+              </Pressable>
+            );
+          })}
+          {methods.length < 2 ? (
+            <Pressable
+              style={styles.method}
+              onPress={() => navigation.navigate(PROFILE_ROUTES.USER_PROFILE_PAYMENTS)}
+              accessibilityRole="button"
+              testID="purchase-add-card"
+            >
+              <Text style={styles.methodName}>+ 카드 추가</Text>
+            </Pressable>
+          ) : null}
+          <Pressable
+            style={styles.quota}
+            onPress={quotaSheet.open}
+            accessibilityRole="button"
+            testID="purchase-quota"
+          >
+            <Text style={styles.methodName}>{`할부 ${quotaText(quota)} ▾`}</Text>
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <Pressable
+            style={styles.check}
+            onPress={() => setIsCashReceiptPhone((on) => !on)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isCashReceiptPhone }}
+            testID="purchase-receipt"
+          >
+            <Text
+              style={styles.methodName}
+            >{`${isCashReceiptPhone ? '☑' : '☐'} 현금영수증 신청`}</Text>
+          </Pressable>
+          {isCashReceiptPhone ? (
+            <>
+              <View style={profileStyles.chips}>
+                {chip(
+                  cashReceiptType === 'person',
+                  '소득공제',
+                  () => setCashReceiptType('person'),
+                  'receipt-person',
+                )}
+                {chip(
+                  cashReceiptType === 'company',
+                  '지출증빙',
+                  () => setCashReceiptType('company'),
+                  'receipt-company',
+                )}
+              </View>
+              <TextInput
+                style={profileStyles.input}
+                value={cashReceiptPhone}
+                onChangeText={(text) => setCashReceiptPhone(cashReceiptWithDashes(text))}
+                keyboardType="number-pad"
+                placeholder={cashReceiptType === 'person' ? '휴대폰 번호' : '사업자 번호'}
+                maxLength={13}
+                testID="receipt-number"
+              />
+            </>
+          ) : null}
+        </>
+      )}
+      <Pressable
+        style={styles.check}
+        onPress={() => setIsTermsAgreed((on) => !on)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isTermsAgreed }}
+        testID="purchase-terms"
+      >
+        <Text
+          style={styles.methodName}
+        >{`${isTermsAgreed ? '☑' : '☐'} 포인트 규정에 동의합니다`}</Text>
+      </Pressable>
+      <Pressable
+        style={profileStyles.primaryButton}
+        onPress={onPressPurchase}
+        accessibilityRole="button"
+        testID="purchase-submit"
+      >
+        <Text style={profileStyles.primaryButtonText}>구매하기</Text>
+      </Pressable>
+      <Sheet control={quotaSheet} testID="purchase-quota-sheet">
+        {QUOTAS.map((months) => (
+          <Pressable
+            key={months}
+            style={styles.quotaRow}
+            onPress={() => {
+              setQuota(months);
+              quotaSheet.close();
+            }}
+            accessibilityRole="button"
+            testID={`purchase-quota-${months}`}
+          >
+            <Text style={styles.methodName}>{quotaText(months)}</Text>
+          </Pressable>
+        ))}
+      </Sheet>
+      <Sheet
+        control={doneSheet}
+        placement="center"
+        onClose={() => navigation.goBack()}
+        testID="purchase-done"
+      >
+        <Text style={styles.doneAmount}>{`${numberWithCommas(amount)}P`}</Text>
+        <Text style={styles.doneText}>
+          {paymentType === 'card'
+            ? '결제 완료! 포인트가 적립되었습니다'
+            : '주문 완료! 카카오톡으로\n안내해 드리는 가상 계좌로\n입금하시면 포인트가 적립됩니다'}
+        </Text>
+        <Pressable
+          style={profileStyles.primaryButton}
+          onPress={doneSheet.close}
+          accessibilityRole="button"
+          testID="purchase-done-ok"
+        >
+          <Text style={profileStyles.primaryButtonText}>확인</Text>
+        </Pressable>
+      </Sheet>
+      {pinGuard.element}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { paddingHorizontal: scale(20), paddingTop: scale(8) },
+  summaryTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(20), color: colors.textStrong },
+  summaryPrice: {
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(16),
+    color: colors.primary,
+    marginTop: 4,
+  },
+  method: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scale(20),
+    marginTop: scale(8),
+    padding: scale(12),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  methodSelected: { borderColor: colors.primary },
+  methodName: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(14), color: colors.text },
+  quota: { marginHorizontal: scale(20), marginTop: scale(12) },
+  quotaRow: { paddingVertical: scale(12), alignItems: 'center' },
+  check: { marginHorizontal: scale(20), marginTop: scale(16) },
+  doneAmount: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(22),
+    color: colors.textStrong,
+    textAlign: 'center',
+    marginTop: scale(20),
+  },
+  doneText: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(14),
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: scale(12),
+    lineHeight: scale(20),
+  },
+});

@@ -1,0 +1,100 @@
+/** One registered payment method: replace it, or delete it when it is the sub method. */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { userService } from '@/core/api/userService';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { ModalPaymentType, type ModalPaymentTypeHandle } from '../components/ModalPaymentType';
+import { MethodTileView, profileStyles } from '../components/ui';
+import { detailTile, type RegisteredPaymentMethod } from '../rules/paymentMethods';
+import { useUserDetailOnFocus } from '../useUserDetail';
+
+const TITLE = '결제수단 관리';
+
+export function UserPaymentManage() {
+  const navigation = useNavigation<RootNavigation & { goBack(): void }>();
+  const route = useRoute<RouteProp<RootStackParamList, 'UserPaymentManage'>>();
+  const params = (route.params ?? {}) as {
+    creditCard?: RegisteredPaymentMethod;
+    isSubCreditCard?: boolean;
+  };
+  const isSub = params.isSubCreditCard === true;
+  const { accountId, detail, loaded } = useUserDetailOnFocus();
+  const sheet = useRef<ModalPaymentTypeHandle>(null);
+  const deleting = useRef(false);
+
+  // The method of the params at once, then the freshly loaded one (an empty record once it is gone).
+  const extra = detail.userExtra;
+  const shown: RegisteredPaymentMethod = loaded
+    ? ((isSub ? extra?.subCreditCard : extra?.creditCard) ?? {})
+    : (params.creditCard ?? {});
+
+  const deleteSubCreditCard = useCallback(async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      await userService.deleteSubCreditCard(accountId);
+      setTimeout(() => {
+        showAlert(TITLE, '결제수단이 삭제 되었습니다.', [
+          { text: '확인', onPress: () => navigation.goBack() },
+        ]);
+      }, 500);
+    } catch (error) {
+      alertError(error);
+    } finally {
+      deleting.current = false;
+    }
+  }, [accountId, navigation]);
+
+  const confirmDeleteSubCreditCard = () => {
+    showAlert(TITLE, '결제수단을 삭제 하시겠어요?', [
+      { text: '취소', style: 'cancel' },
+      { text: '삭제', style: 'destructive', onPress: () => void deleteSubCreditCard() },
+    ]);
+  };
+
+  return (
+    <Screen edges={['top']} scroll header={<Header />} testID="user-payment-manage">
+      <Text style={profileStyles.heading}>{TITLE}</Text>
+      <MethodTileView tile={detailTile(shown, isSub)} testID="payment-manage-tile" />
+      <View style={styles.links}>
+        <Pressable
+          onPress={() => sheet.current?.showModal(isSub)}
+          accessibilityRole="button"
+          testID="payment-manage-change"
+        >
+          <Text style={profileStyles.link}>결제수단 변경</Text>
+        </Pressable>
+        {isSub ? (
+          <Pressable
+            onPress={confirmDeleteSubCreditCard}
+            accessibilityRole="button"
+            testID="payment-manage-delete"
+            style={styles.delete}
+          >
+            <Text style={[profileStyles.link, styles.deleteText]}>삭제</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <ModalPaymentType ref={sheet} accountId={accountId} creditCard={shown} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  links: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: scale(20),
+    marginTop: scale(8),
+  },
+  delete: { marginLeft: scale(16) },
+  deleteText: { color: '#C95959' },
+});

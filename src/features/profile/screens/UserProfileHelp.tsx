@@ -1,0 +1,206 @@
+/** The help screen: the FAQ of pet care or training, and the customer centre by phone or chat. */
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { commonService } from '@/core/api/commonService';
+import { useStores } from '@/core/session/StoreContext';
+import { callCustomerCenter } from '@/core/support/calls';
+import { useSupportMessenger } from '@/core/support/useSupportMessenger';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { Header, Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+type ServiceType = 'petsitting' | 'training';
+
+interface FaqEntry {
+  question: string;
+  answer: string;
+}
+
+const SHOWN_AT_FIRST = 3;
+
+export const UserProfileHelp = observer(function UserProfileHelp() {
+  const route = useRoute();
+  const initial =
+    (route.params as { serviceType?: string } | undefined)?.serviceType === 'training';
+  const [serviceType, setServiceType] = useState<ServiceType>(initial ? 'training' : 'petsitting');
+  const [faqs, setFaqs] = useState<FaqEntry[]>([]);
+  const [showAll, setShowAll] = useState(false);
+  const [open, setOpen] = useState<number | null>(null);
+  const { common } = useStores();
+  const { showMessenger } = useSupportMessenger(common.token?.account ?? undefined);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const ticket = ++latest.current;
+    commonService
+      .getFaqs<FaqEntry[]>({ account_type: 'user', service_type: serviceType })
+      .then((response) => {
+        if (ticket !== latest.current) return;
+        // Whatever the service answers replaces the list, an empty answer included.
+        setFaqs(Array.isArray(response.data) ? response.data : []);
+        setShowAll(false);
+        setOpen(null);
+      })
+      .catch((error: unknown) => {
+        if (ticket === latest.current) alertError(error);
+      });
+  }, [serviceType]);
+
+  const shown = showAll ? faqs : faqs.slice(0, SHOWN_AT_FIRST);
+  const moreOffered = shown.length < faqs.length;
+
+  const tab = (type: ServiceType, label: string) => (
+    <Pressable
+      onPress={() => setServiceType(type)}
+      accessibilityRole="tab"
+      testID={`help-tab-${type}`}
+    >
+      <Text style={[styles.tab, serviceType === type ? styles.tabSelected : null]}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <Screen edges={['top']} scroll header={<Header />} testID="user-profile-help">
+      <Text style={styles.title}>무엇을 도와드릴까요?</Text>
+      <View style={styles.tabs}>
+        {tab('petsitting', '돌봄·산책')}
+        <View style={styles.tabRule} />
+        {tab('training', '교육·훈련')}
+      </View>
+      {shown.length === 0 ? <Text style={styles.answer}>등록된 질문이 없습니다</Text> : null}
+      {shown.map((faq, index) => (
+        <View key={`${serviceType}-${index}`} style={styles.faq}>
+          <Pressable
+            style={styles.question}
+            onPress={() => setOpen((current) => (current === index ? null : index))}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open === index }}
+            testID={`help-faq-${index}`}
+          >
+            <Text style={styles.questionText} numberOfLines={1}>{`Q. ${faq.question}`}</Text>
+            <Text style={styles.arrow}>{open === index ? '▲' : '▼'}</Text>
+          </Pressable>
+          {open === index ? <Text style={styles.answer}>{faq.answer}</Text> : null}
+        </View>
+      ))}
+      {moreOffered ? (
+        <Pressable onPress={() => setShowAll(true)} accessibilityRole="button" testID="help-more">
+          <Text style={styles.more}>더보기 ›</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.band} />
+      <Text style={styles.contactTitle}>직접 문의가 필요하신가요?</Text>
+      <View style={styles.contacts}>
+        <Pressable
+          style={styles.contact}
+          onPress={() => void callCustomerCenter().catch((error: unknown) => alertError(error))}
+          accessibilityRole="button"
+          testID="help-call"
+        >
+          <Text style={styles.contactText}>전화 문의</Text>
+        </Pressable>
+        <Pressable
+          style={styles.contact}
+          onPress={showMessenger}
+          accessibilityRole="button"
+          testID="help-chat"
+        >
+          <Text style={styles.contactText}>채팅 문의</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.hours}>
+        {
+          '채팅 문의  평일 오전 10:00 - 오후 06:00 (상시 상담 가능)\n전화 문의  평일 오전 10:00 - 오후 06:00 (주말 / 공휴일 제외)\n점심시간 (오후 01:00 ~ 오후 02:00)'
+        }
+      </Text>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(20),
+    color: colors.textStrong,
+    paddingHorizontal: scale(20),
+    paddingTop: scale(12),
+  },
+  tabs: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(16),
+  },
+  tab: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: '#BCBCBC' },
+  tabSelected: { color: colors.primary },
+  tabRule: {
+    width: 1,
+    height: scale(14),
+    backgroundColor: colors.border,
+    marginHorizontal: scale(12),
+  },
+  faq: { borderTopWidth: 1, borderTopColor: colors.borderLight },
+  question: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scale(67),
+    paddingHorizontal: scale(20),
+  },
+  questionText: {
+    flex: 1,
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(15),
+    color: colors.text,
+  },
+  arrow: { fontSize: scale(11), color: colors.textFaint, marginLeft: scale(8) },
+  answer: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    color: '#555555',
+    paddingHorizontal: scale(20),
+    paddingBottom: scale(16),
+    lineHeight: scale(19),
+  },
+  more: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(14),
+    color: colors.textTertiary,
+    textAlign: 'center',
+    paddingVertical: scale(14),
+  },
+  band: { height: scale(8), backgroundColor: colors.surfaceMuted, marginTop: scale(8) },
+  contactTitle: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(16),
+    color: colors.textStrong,
+    paddingHorizontal: scale(20),
+    paddingTop: scale(20),
+  },
+  contacts: { flexDirection: 'row', paddingHorizontal: scale(14), paddingTop: scale(12) },
+  contact: {
+    flex: 1,
+    height: scale(48),
+    marginHorizontal: scale(6),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  contactText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
+  hours: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(12),
+    color: colors.textTertiary,
+    paddingHorizontal: scale(20),
+    paddingTop: scale(16),
+    paddingBottom: scale(32),
+    lineHeight: scale(18),
+  },
+});

@@ -1,0 +1,226 @@
+/** The user's points: the balance, the purchase and the coupon, and one year's log. */
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { userService } from '@/core/api/userService';
+import { toSeoul } from '@/core/date';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { numberWithCommas } from '@/core/utils/formats';
+import type { RootNavigation } from '@/navigation/types';
+import { Header, Screen } from '@/ui/layout';
+import { Sheet, useSheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { profileStyles } from '../components/ui';
+import { PROFILE_ROUTES } from '../routes';
+import {
+  filterYears,
+  formatMileages,
+  mileageRowTexts,
+  type MileageLogEntry,
+  type MileageRecord,
+} from '../rules/mileage';
+
+interface AppMileagesAnswer {
+  mileages?: MileageRecord[];
+  currentAmount?: unknown;
+}
+
+export function UserProfileMileages() {
+  const navigation = useNavigation<RootNavigation>();
+  const { common } = useStores();
+  const accountId = common.token?.account?._id ?? '';
+  const [year, setYear] = useState(() => toSeoul().format('YYYY'));
+  const [rows, setRows] = useState<MileageLogEntry[]>([]);
+  const [balance, setBalance] = useState(0);
+  const [years] = useState(() => filterYears());
+  const yearSheet = useSheetControl();
+  const latest = useRef(0);
+
+  // Every load asks for the chosen year and the balance, so both follow the service.
+  const load = useCallback(
+    async (historyYear: string) => {
+      if (!accountId) return;
+      const ticket = ++latest.current;
+      const hide = common.showLoader();
+      try {
+        const response = await userService.getAppMileages<AppMileagesAnswer>(accountId, {
+          history_year: historyYear,
+          with_current_amount: '1',
+        });
+        if (ticket !== latest.current) return;
+        const data = response.data ?? {};
+        if (Array.isArray(data.mileages)) setRows(formatMileages(data.mileages, historyYear));
+        if (typeof data.currentAmount === 'number') setBalance(data.currentAmount);
+      } catch (error) {
+        if (ticket === latest.current) alertError(error);
+      } finally {
+        hide();
+      }
+    },
+    [accountId, common],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(year);
+    }, [load, year]),
+  );
+
+  const chooseYear = (chosen: string) => {
+    yearSheet.close();
+    setYear(chosen);
+  };
+
+  return (
+    <Screen edges={['top']} scroll header={<Header />} testID="user-profile-mileages">
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>포인트 관리</Text>
+        <Pressable
+          style={styles.buy}
+          onPress={() => navigation.navigate(PROFILE_ROUTES.MILEAGE_CHARGE)}
+          accessibilityRole="button"
+          testID="mileages-buy"
+        >
+          <Text style={styles.buyText}>포인트 구매</Text>
+        </Pressable>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.cardLabel}>
+          내 보유 포인트 <Text style={styles.cardUnit}>(1P = 1원)</Text>
+        </Text>
+        <Text
+          style={styles.balance}
+          testID="mileages-balance"
+        >{`${numberWithCommas(balance)}P`}</Text>
+        <View style={styles.cardDivider} />
+        <Pressable
+          onPress={() => navigation.navigate(PROFILE_ROUTES.USER_PROFILE_MILEAGES_COUPON)}
+          accessibilityRole="button"
+          testID="mileages-coupon"
+        >
+          <Text style={styles.cardButton}>포인트 등록하기</Text>
+        </Pressable>
+      </View>
+      <View style={styles.titleRow}>
+        <Text style={styles.section}>이용 내역</Text>
+        <Pressable onPress={yearSheet.open} accessibilityRole="button" testID="mileages-year">
+          <Text style={styles.year}>{`${year}년 ▾`}</Text>
+        </Pressable>
+      </View>
+      <View style={profileStyles.divider} />
+      {rows.length === 0 ? (
+        <Text style={profileStyles.empty}>포인트 이용 내역이 없습니다</Text>
+      ) : (
+        rows.map((row, index) => {
+          const texts = mileageRowTexts(row);
+          return (
+            <View key={index} style={styles.row} testID={`mileage-row-${index}`}>
+              <View style={styles.rowLeft}>
+                <Text style={styles.rowTitle}>{row.title}</Text>
+                <Text style={styles.rowDate}>{texts.dateLine}</Text>
+              </View>
+              <Text style={styles.rowAmount}>{texts.amount}</Text>
+            </View>
+          );
+        })
+      )}
+      <Sheet control={yearSheet} testID="mileages-year-sheet">
+        <ScrollView style={styles.years}>
+          {years.map((candidate) => (
+            <Pressable
+              key={candidate}
+              style={styles.yearRow}
+              onPress={() => chooseYear(candidate)}
+              accessibilityRole="button"
+              testID={`mileages-year-${candidate}`}
+            >
+              <Text style={styles.yearText}>{`${candidate}년`}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <Pressable style={styles.yearRow} onPress={yearSheet.close} accessibilityRole="button">
+          <Text style={styles.yearText}>취소</Text>
+        </Pressable>
+      </Sheet>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+    paddingTop: scale(16),
+    paddingBottom: scale(8),
+  },
+  title: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(20), color: colors.textStrong },
+  buy: {
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(6),
+    borderRadius: scale(14),
+    backgroundColor: colors.primary,
+  },
+  buyText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(13), color: colors.textInverse },
+  card: {
+    marginHorizontal: scale(20),
+    marginTop: scale(8),
+    padding: scale(20),
+    borderRadius: scale(12),
+    backgroundColor: colors.primarySoft,
+  },
+  cardLabel: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.textInverse },
+  cardUnit: { fontSize: scale(12), color: colors.textInverse },
+  balance: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(26),
+    color: colors.textInverse,
+    marginTop: scale(8),
+  },
+  cardDivider: { height: 1, backgroundColor: 'rgba(255,255,255,0.4)', marginVertical: scale(14) },
+  cardButton: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(14),
+    color: colors.textInverse,
+    textAlign: 'center',
+  },
+  section: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.textStrong },
+  year: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(14),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  rowLeft: { flex: 1, minWidth: 0 },
+  rowTitle: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(15), color: colors.text },
+  rowDate: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(12),
+    color: colors.textTertiary,
+    marginTop: 4,
+  },
+  rowAmount: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(15),
+    color: colors.text,
+    marginLeft: scale(8),
+  },
+  years: { maxHeight: scale(200) },
+  yearRow: {
+    paddingVertical: scale(14),
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  yearText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(15), color: colors.text },
+});

@@ -1,0 +1,212 @@
+/**
+ * The card form: registers a card as the main or the sub payment method. The
+ * card data goes once to the service and is forgotten with the screen.
+ */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { userService } from '@/core/api/userService';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { useStores } from '@/core/session/StoreContext';
+import { registerEventForAnalytics } from '@/core/utils/analytics';
+import { alertError } from '@/core/utils/errorText';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
+import { Text, TextInput } from '@/ui/text';
+
+import { profileStyles } from '../components/ui';
+import {
+  EMPTY_CARD_FORM,
+  groupCardNumber,
+  postPaymentBody,
+  prefillCardForm,
+  validateCreditCard,
+  type CardForm,
+  type CardType,
+} from '../rules/cardForm';
+import type { PaymentUserDetail } from '../rules/paymentMethods';
+import { announceRegistered, useSubmitOnce } from '../useSubmitOnce';
+
+export interface UserProfilePaymentsDetailsParams {
+  isSubCreditCard?: boolean;
+  headerText?: string;
+}
+
+const CARD_TYPES: { value: CardType; label: string }[] = [
+  { value: 'private', label: '개인 카드' },
+  { value: 'business', label: '법인 카드' },
+];
+
+export function UserProfilePaymentsDetails() {
+  const navigation = useNavigation<RootNavigation & { goBack(): void }>();
+  const route = useRoute<RouteProp<RootStackParamList, 'UserProfilePaymentsDetails'>>();
+  const params = (route.params ?? {}) as UserProfilePaymentsDetailsParams;
+  const isSub = params.isSubCreditCard === true;
+  const { common } = useStores();
+  const accountId = common.token?.account?._id ?? '';
+  const [form, setForm] = useState<CardForm>(EMPTY_CARD_FORM);
+  const { busy, run } = useSubmitOnce();
+
+  useEffect(() => {
+    if (!accountId) return;
+    let mounted = true;
+    userService
+      .getUserDetail(accountId)
+      .then((response) => {
+        const extra = (response.data as PaymentUserDetail | undefined)?.userExtra;
+        const method = isSub ? extra?.subCreditCard : extra?.creditCard;
+        if (mounted && method) setForm((current) => prefillCardForm(current, method));
+      })
+      .catch((error: unknown) => {
+        if (mounted) alertError(error);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [accountId, isSub]);
+
+  const set = (field: keyof CardForm) => (value: string) =>
+    setForm((current) => ({ ...current, [field]: value }));
+  const digits = (field: keyof CardForm, max: number) => (value: string) =>
+    set(field)(value.replace(/\D/g, '').slice(0, max));
+
+  const registerCreditCard = () => {
+    const problem = validateCreditCard(form);
+    if (problem) {
+      showAlert('', problem, [{ text: '확인' }]);
+      return;
+    }
+    void run(async () => {
+      await userService.postPayment(accountId, postPaymentBody(form, isSub));
+      registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_UPDATE_CREDITCARD);
+      // Nothing of the card stays on the screen once it is registered.
+      setForm(EMPTY_CARD_FORM);
+      announceRegistered(() => navigation.goBack());
+    });
+  };
+
+  return (
+    <Screen
+      edges={['top', 'bottom']}
+      scroll
+      keyboard
+      header={<Header title={params.headerText ?? '메인 카드'} />}
+      testID="card-form"
+    >
+      <Text style={profileStyles.label}>카드 유형</Text>
+      <View style={profileStyles.chips}>
+        {CARD_TYPES.map(({ value, label }) => {
+          const selected = form.cardType === value;
+          return (
+            <Pressable
+              key={value}
+              style={[profileStyles.chip, selected ? profileStyles.chipSelected : null]}
+              onPress={() => set('cardType')(value)}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              testID={`card-type-${value}`}
+            >
+              <Text
+                style={[profileStyles.chipText, selected ? profileStyles.chipTextSelected : null]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={profileStyles.label}>카드번호</Text>
+      <TextInput
+        style={profileStyles.input}
+        value={form.cardNumber}
+        onChangeText={(text) => set('cardNumber')(groupCardNumber(text.replace(/[^\d\s]/g, '')))}
+        keyboardType="number-pad"
+        placeholder="카드번호 14~16자리"
+        maxLength={19}
+        autoComplete="off"
+        testID="card-number"
+      />
+      <DigitsField
+        label="유효기간 (MMYY)"
+        value={form.expiry}
+        onChange={digits('expiry', 4)}
+        max={4}
+        placeholder="MMYY"
+        testID="card-expiry"
+      />
+      <DigitsField
+        label="비밀번호 앞 2자리"
+        value={form.cardPassword}
+        onChange={digits('cardPassword', 2)}
+        max={2}
+        secure
+        testID="card-password"
+      />
+      {form.cardType === 'business' ? (
+        <DigitsField
+          label="사업자번호"
+          value={form.businessNumber}
+          onChange={digits('businessNumber', 10)}
+          max={10}
+          placeholder="숫자 10자리"
+          testID="card-business-number"
+        />
+      ) : (
+        <DigitsField
+          label="생년월일 (YYMMDD)"
+          value={form.birthday}
+          onChange={digits('birthday', 6)}
+          max={6}
+          placeholder="YYMMDD"
+          testID="card-birthday"
+        />
+      )}
+      <Pressable
+        style={profileStyles.primaryButton}
+        onPress={registerCreditCard}
+        disabled={busy}
+        accessibilityRole="button"
+        testID="card-submit"
+      >
+        <Text style={profileStyles.primaryButtonText}>카드 등록하기</Text>
+      </Pressable>
+    </Screen>
+  );
+}
+
+function DigitsField({
+  label,
+  value,
+  onChange,
+  max,
+  placeholder,
+  secure,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  max: number;
+  placeholder?: string;
+  secure?: boolean;
+  testID: string;
+}) {
+  return (
+    <>
+      <Text style={profileStyles.label}>{label}</Text>
+      <TextInput
+        style={profileStyles.input}
+        value={value}
+        onChangeText={onChange}
+        keyboardType="number-pad"
+        placeholder={placeholder}
+        secureTextEntry={secure}
+        maxLength={max}
+        autoComplete="off"
+        testID={testID}
+      />
+    </>
+  );
+}

@@ -1,0 +1,137 @@
+/** Makes the sub payment method the main one; the service swaps the two places. */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { userService } from '@/core/api/userService';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { MethodPictureView, profileStyles, SECOND_LINE_GREY } from '../components/ui';
+import { swapDoneText, swapRow, type RegisteredPaymentMethod } from '../rules/paymentMethods';
+
+export function UserSwapMainCard() {
+  const navigation = useNavigation<RootNavigation & { goBack(): void }>();
+  const route = useRoute<RouteProp<RootStackParamList, 'UserSwapMainCard'>>();
+  const { creditCard, subCreditCard } = (route.params ?? {}) as {
+    creditCard?: RegisteredPaymentMethod;
+    subCreditCard?: RegisteredPaymentMethod;
+  };
+  const { common } = useStores();
+  const [selected, setSelected] = useState(0);
+  const sending = useRef(false);
+
+  const swapCreditCard = async () => {
+    if (selected === 0 || !subCreditCard) {
+      navigation.goBack();
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await userService.postChangeOrderCreditCard(common.token?.account?._id ?? '');
+      navigation.goBack();
+      setTimeout(() => showAlert('메인카드 선택', swapDoneText(subCreditCard)), 500);
+    } catch (error) {
+      alertError(error);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const rows = [creditCard, subCreditCard].filter(
+    (method): method is RegisteredPaymentMethod => !!method,
+  );
+
+  return (
+    <Screen
+      edges={['top', 'bottom']}
+      scroll
+      header={<Header />}
+      footer={
+        <Pressable
+          style={[profileStyles.primaryButton, styles.button]}
+          onPress={() => void swapCreditCard()}
+          accessibilityRole="button"
+          testID="swap-submit"
+        >
+          <Text style={profileStyles.primaryButtonText}>변경 완료</Text>
+        </Pressable>
+      }
+      testID="user-swap-main-card"
+    >
+      <Text style={profileStyles.heading}>메인 변경</Text>
+      <Text style={profileStyles.note}>
+        {
+          '잔액 부족, 분실 등으로 메인 수단이 결제 불가능한\n경우에는 서브 카드(또는 계좌)로 결제됩니다.'
+        }
+      </Text>
+      {rows.map((method, index) => {
+        const isSelected = selected === index;
+        const row = swapRow(method, isSelected);
+        return (
+          <Pressable
+            key={index}
+            style={styles.row}
+            onPress={() => setSelected(index)}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: isSelected }}
+            testID={`swap-row-${index}`}
+          >
+            <View style={[styles.mark, isSelected ? styles.markSelected : null]}>
+              {isSelected ? <View style={styles.markCentre} /> : null}
+            </View>
+            <MethodPictureView picture={row.picture} />
+            <View style={styles.texts}>
+              <Text style={styles.name} numberOfLines={1}>
+                {row.name}
+              </Text>
+              <Text style={styles.number}>{`${row.number} ›`}</Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(14),
+  },
+  mark: {
+    width: scale(22),
+    height: scale(22),
+    borderRadius: scale(11),
+    backgroundColor: '#E0E0E0',
+    marginRight: scale(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markSelected: { backgroundColor: '#759AFD' },
+  markCentre: {
+    width: scale(8),
+    height: scale(8),
+    borderRadius: scale(4),
+    backgroundColor: colors.textInverse,
+  },
+  texts: { flex: 1, minWidth: 0 },
+  name: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(15), color: colors.text },
+  number: {
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    color: SECOND_LINE_GREY,
+    marginTop: 4,
+  },
+  button: { backgroundColor: '#759AFD', marginBottom: scale(12) },
+});
