@@ -16,8 +16,8 @@ import {
 } from './origins';
 import type { Implementations } from './registry';
 import { allImplementations } from './routes';
-import { registerBookingDetail } from './routes/bookingDetail';
 import { registerAccountDevControls } from './routes/account';
+import { registerBookingDetail } from './routes/bookingDetail';
 import { registerBookingFormPages } from './routes/bookingForms';
 import { registerChat } from './routes/chat';
 import { registerHomeDevControls, registerHomePages } from './routes/home';

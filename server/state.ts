@@ -7,8 +7,8 @@ import {
   type SeedBookingNote,
   type SeedHouseExtra,
 } from './seed/booking';
-import { createChatState, type ChatState } from './seed/chat';
 import { createBookingDetailState, type BookingDetailState } from './seed/bookingDetail';
+import { createChatState, type ChatState } from './seed/chat';
 import { createHomeState, type HomeState } from './seed/home';
 import {
   seedAppProfiles,

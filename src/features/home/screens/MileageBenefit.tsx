@@ -9,14 +9,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { MILEAGE_TYPE } from '@/contract/codes';
 import type { MileageEventRecord, MileageEventsAnswer } from '@/contract/wire/home';
 import { userService } from '@/core/api/userService';
-import {
-  BANNER_LIST,
-  MILEAGE_EVENT_CODE_TYPE,
-  MILEAGE_TYPE,
-  POMI_KEYS,
-} from '@/core/constants/values';
+import { BANNER_LIST, MILEAGE_EVENT_CODE_TYPE, POMI_KEYS } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';

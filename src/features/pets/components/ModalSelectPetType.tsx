@@ -12,8 +12,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import Modal from '@/ui/modals/Modal';
 import { petKindImages } from '@/features/pets/images';
+import Modal from '@/ui/modals/Modal';
 import { Text } from '@/ui/text';
 
 export interface ModalSelectPetTypeProps {
