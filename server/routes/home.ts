@@ -6,7 +6,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { HTTP_STATUS } from '../../src/contract/codes';
+import { HTTP_STATUS, MILEAGE_TYPE } from '../../src/contract/codes';
 import { HttpError, MESSAGES } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
 import {
@@ -24,6 +24,7 @@ import { png } from '../seedMedia';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
+import { addGrant } from './profile';
 
 export const HOME_MESSAGES = {
   ALREADY_AWARDED: '이미 적립된 혜택이에요.',
@@ -64,15 +65,46 @@ function balanceOf(state: ServiceState, accountId: string): number {
   return state.appProfiles.get(accountId)?.mileageAmount ?? 0;
 }
 
-function addToBalance(state: ServiceState, accountId: string, amount: number): number {
-  const profile = state.appProfiles.get(accountId);
-  if (profile) profile.mileageAmount += amount;
-  else state.appProfiles.set(accountId, { image: '', pets: [], mileageAmount: amount });
-  return balanceOf(state, accountId);
-}
-
 function blogStory(storyId: string) {
   return seedStories.find((story) => story._id === storyId && story.readPromotion);
+}
+
+/** Whether a points code is one of the home's event awards (paid once per account, blogs per story). */
+export function isHomeEventCode(code: string): boolean {
+  return CLAIMABLE_CODES.includes(code);
+}
+
+/**
+ * Pays one of the home's event awards into the account's points, once per
+ * account (a blog once per story); the points are a grant of the points log.
+ */
+export function awardHomeEvent(
+  state: ServiceState,
+  accountId: string,
+  body: Record<string, unknown>,
+): { mileageCouponCode: string; amount: number; currentAmount: number } {
+  const code = text(body.mileageCouponCode);
+  if (!CLAIMABLE_CODES.includes(code)) {
+    throw new HttpError(HTTP_STATUS.BAD_REQUEST, HOME_MESSAGES.NOT_CLAIMABLE);
+  }
+  let key = code;
+  if (code === BLOG_CODE) {
+    const storyId = text(body.pomiStoryId);
+    if (!blogStory(storyId)) {
+      throw new HttpError(HTTP_STATUS.BAD_REQUEST, HOME_MESSAGES.NO_PROMOTION);
+    }
+    key = `${code}:${storyId}`;
+  }
+  const awards = awardsOf(state, accountId);
+  if (awards.has(key)) throw new HttpError(HTTP_STATUS.CONFLICT, HOME_MESSAGES.ALREADY_AWARDED);
+  awards.add(key);
+  const amount = MILEAGE_EVENTS.find((event) => event.type === code)?.amount ?? 0;
+  addGrant(state, accountId, {
+    type: MILEAGE_TYPE.MILEAGE_COUPON,
+    amount,
+    mileageCouponCode: code,
+  });
+  return { mileageCouponCode: code, amount, currentAmount: balanceOf(state, accountId) };
 }
 
 /** Whether reading the story still pays the account: a promoted blog not yet awarded. */
@@ -229,47 +261,6 @@ export const homeRoutes: Implementations = {
               : awards.has(event.type),
         })),
       };
-    },
-  },
-
-  postMileage: {
-    handler: (ctx) => {
-      const account = requireSelf(ctx);
-      // Buying points goes through the payment of the mileage products, not through an award.
-      if (ctx.body.mileageId !== undefined) {
-        throw new HttpError(HTTP_STATUS.NOT_IMPLEMENTED, MESSAGES.NOT_IMPLEMENTED);
-      }
-      const code = text(ctx.body.mileageCouponCode);
-      if (!CLAIMABLE_CODES.includes(code)) {
-        throw new HttpError(HTTP_STATUS.BAD_REQUEST, HOME_MESSAGES.NOT_CLAIMABLE);
-      }
-      let key = code;
-      if (code === BLOG_CODE) {
-        const storyId = text(ctx.body.pomiStoryId);
-        if (!blogStory(storyId)) {
-          throw new HttpError(HTTP_STATUS.BAD_REQUEST, HOME_MESSAGES.NO_PROMOTION);
-        }
-        key = `${code}:${storyId}`;
-      }
-      const awards = awardsOf(ctx.state, account._id);
-      if (awards.has(key)) throw new HttpError(HTTP_STATUS.CONFLICT, HOME_MESSAGES.ALREADY_AWARDED);
-      awards.add(key);
-      const amount = MILEAGE_EVENTS.find((event) => event.type === code)?.amount ?? 0;
-      const items = ctx.state.home.mileageItems.get(account._id) ?? [];
-      items.push({ _id: `${account._id}-${key}`, mileageCouponCode: code, amount });
-      ctx.state.home.mileageItems.set(account._id, items);
-      return {
-        mileageCouponCode: code,
-        amount,
-        currentAmount: addToBalance(ctx.state, account._id, amount),
-      };
-    },
-  },
-
-  getMileages: {
-    handler: (ctx) => {
-      const account = requireSelf(ctx);
-      return structuredClone(ctx.state.home.mileageItems.get(account._id) ?? []);
     },
   },
 

@@ -21,6 +21,7 @@ import { POINTS_PRODUCTS, type MileageGrant, type PointsOrder } from '../seed/pr
 import type { ServiceState } from '../state';
 
 import { flag, requireSelf } from './access';
+import { awardHomeEvent, isHomeEventCode } from './home';
 import { consumePinProof } from './payment';
 
 export const PROFILE_MESSAGES = Object.freeze({
@@ -127,7 +128,7 @@ export function balanceOf(state: ServiceState, accountId: string): number {
   return state.appProfiles.get(accountId)?.mileageAmount ?? 0;
 }
 
-function addGrant(
+export function addGrant(
   state: ServiceState,
   accountId: string,
   grant: Pick<MileageGrant, 'type' | 'amount' | 'mileageCouponCode'>,
@@ -319,6 +320,9 @@ export const profileRoutes: Implementations = {
     handler: (ctx) => {
       const account = requireSelf(ctx);
       if (ctx.body.mileageId !== undefined) return orderPoints(ctx.state, account, ctx.body);
+      // The home's event awards (welcome, blog reading, ...) come by code like a coupon.
+      const code = typeof ctx.body.mileageCouponCode === 'string' ? ctx.body.mileageCouponCode : '';
+      if (isHomeEventCode(code.trim())) return awardHomeEvent(ctx.state, account._id, ctx.body);
       return registerCoupon(ctx.state, account, ctx.body.mileageCouponCode);
     },
   },

@@ -339,7 +339,6 @@ export interface HomeState {
   /** Claimed awards per account: the code, or "code:storyId" for blog reviews. */
   awards: Map<string, Set<string>>;
   /** Usable mileage items per account (the welcome points among them). */
-  mileageItems: Map<string, { _id: string; mileageCouponCode: string; amount: number }[]>;
   /** The events accounts showed interest in (the weekly-discount survey). */
   userEvents: { accountId: string; type: string; at: string }[];
 }
@@ -349,7 +348,6 @@ export function createHomeState(): HomeState {
     popups: { eventPopupExtra: {}, eventMainPopupExtra: {} },
     liveCards: structuredClone([...seedLiveCards]),
     awards: new Map(),
-    mileageItems: new Map(),
     userEvents: [],
   };
 }
