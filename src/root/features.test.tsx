@@ -12,9 +12,9 @@ import { ALL_ROOT_ROUTES, isRootRoute, ROOT_ROUTES } from '@/navigation/routes';
 import { FEATURES } from './features';
 
 describe('the root route table', () => {
-  it('names 133 routes (the route table, the overlapping bookings list and the pet questionnaires), each once, and the features provide only routes it names', () => {
-    expect(ROOT_ROUTES).toHaveLength(133);
-    expect(new Set(ROOT_ROUTES).size).toBe(133);
+  it('names 139 routes (the route table with the routes the features added), each once, and the features provide only routes it names', () => {
+    expect(ROOT_ROUTES).toHaveLength(139);
+    expect(new Set(ROOT_ROUTES).size).toBe(139);
     const provided = buildRootRoutes(FEATURES).filter((route) => !route.placeholder);
     expect(provided.map((route) => route.name)).toEqual(
       expect.arrayContaining([
@@ -40,9 +40,9 @@ describe('the root route table', () => {
       expect(new Set(navigationRef.getRootState()?.routeNames)).toEqual(new Set(ALL_ROOT_ROUTES));
 
       act(() => {
-        navigate('EventDetail', { eventName: 'pomi_hotel' });
+        navigate('LowerPriceBanner');
       });
-      expect(screen.getByTestId('placeholder-EventDetail')).toBeTruthy();
+      expect(screen.getByTestId('placeholder-LowerPriceBanner')).toBeTruthy();
       expect(screen.getByText(PLACEHOLDER_TEXTS.TITLE)).toBeTruthy();
     } finally {
       jest.useRealTimers();
