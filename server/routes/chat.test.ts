@@ -188,7 +188,7 @@ describe('the chat of the local service', () => {
     });
 
     it('takes a bare date as the start of that Seoul day, and a picture filter', async () => {
-      await post(IDS.USER, { image: 'https://media.pomi.kr/chat/a.jpg', accountType: 'user' });
+      await post(IDS.USER, { image: `/uploads/chat/${IDS.USER}/a.jpg`, accountType: 'user' });
       await post(IDS.USER, { message: '글', accountType: 'user' });
       const tomorrow = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
       const page = (
@@ -231,6 +231,27 @@ describe('the chat of the local service', () => {
         CHAT_MESSAGES.BAD_MEDIA,
       ],
       [
+        'a picture from outside the service',
+        IDS.USER,
+        { image: 'https://tracker.example/pixel.png', accountType: 'user' },
+        400,
+        CHAT_MESSAGES.BAD_MEDIA,
+      ],
+      [
+        'a picture another account stored',
+        IDS.USER,
+        { image: `/uploads/chat/${IDS.PETSITTER}/a.jpg`, accountType: 'user' },
+        400,
+        CHAT_MESSAGES.BAD_MEDIA,
+      ],
+      [
+        'a picture outside the chat folder',
+        IDS.USER,
+        { image: `/uploads/chat/${IDS.USER}/../../pet/x.jpg`, accountType: 'user' },
+        400,
+        CHAT_MESSAGES.BAD_MEDIA,
+      ],
+      [
         'a text over 1,000 characters',
         IDS.USER,
         { message: '가'.repeat(1001), accountType: 'user' },
@@ -257,8 +278,8 @@ describe('the chat of the local service', () => {
         emoticon: EMOTICON,
       });
       const video = await post(IDS.PETSITTER, {
-        image: 'https://media.pomi.kr/chat/v.jpg',
-        video: 'https://media.pomi.kr/chat/v.mp4',
+        image: `http://127.0.0.1/uploads/chat/${IDS.PETSITTER}/v.jpg`,
+        video: `http://127.0.0.1/uploads/chat/${IDS.PETSITTER}/v.mp4`,
         accountType: 'petsitter',
       });
       expect((video.json() as Json).chatMessage).toMatchObject({

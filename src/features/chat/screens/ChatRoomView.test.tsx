@@ -233,6 +233,41 @@ describe('the room view', () => {
     for (const id of ['a', 'b', 'c']) expect(screen.getAllByText(`메시지 ${id}`)).toHaveLength(1);
   });
 
+  it('tries a failed background reload again a little later, without an alert', async () => {
+    let page: object[] | null = [message('a', 1, 'petSitter')];
+    await open(UserChatView, {
+      get page() {
+        return page ?? undefined;
+      },
+    } as Setup);
+    recordRequests((config) =>
+      page === null
+        ? { status: 500 }
+        : (config.url ?? '').includes('/chatmessages')
+          ? { data: page }
+          : { data: ROOM },
+    );
+    page = null;
+    jest.useFakeTimers();
+    act(() =>
+      mockSocket.handlers.chatRoomUpdated({
+        type: 'joined',
+        accountType: 'user',
+        chatRoom: ROOM,
+        chatMessages: [],
+      }),
+    );
+    await flush();
+    page = [message('b', 2, 'petSitter', '다시 불러온 메시지'), message('a', 1, 'petSitter')];
+    expect(screen.queryByText('다시 불러온 메시지')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    await flush();
+    expect(screen.getByText('다시 불러온 메시지')).toBeTruthy();
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
   it('shows the disabled notice below the newest message of a disabled room, and the enquiry in place of the input', async () => {
     await open(UserChatView, { room: { ...ROOM, disabled: true } });
     expect(screen.getByTestId('chat-disabled-notice')).toBeTruthy();
