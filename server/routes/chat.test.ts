@@ -298,8 +298,11 @@ describe('the chat of the local service', () => {
 
   describe('the room lists and the room', () => {
     it('lists each side’s rooms, and hiding moves a room for that side only', async () => {
-      const visible = `/api/users/${IDS.USER}/chatrooms?is_hidden=0&is_used=1`;
-      expect(ids((await call('GET', visible, IDS.USER)).json() as Json[]).sort()).toEqual(
+      /** The room ids of a list call of `accountId`. */
+      const listed = async (path: string, accountId: string) =>
+        ids((await call('GET', `/api${path}`, accountId)).json() as Json[]);
+      const visible = `/users/${IDS.USER}/chatrooms?is_hidden=0&is_used=1`;
+      expect((await listed(visible, IDS.USER)).sort()).toEqual(
         [ROOM, CHAT_SEED_ROOM_IDS.TRAINER_USER].sort(),
       );
       const hide = await call('PUT', `/api/chatrooms/${ROOM}`, IDS.USER, {
@@ -307,38 +310,16 @@ describe('the chat of the local service', () => {
         hide: true,
       });
       expect(hide.statusCode).toBe(200);
-      expect(ids((await call('GET', visible, IDS.USER)).json() as Json[])).toEqual([
-        CHAT_SEED_ROOM_IDS.TRAINER_USER,
+      expect(await listed(visible, IDS.USER)).toEqual([CHAT_SEED_ROOM_IDS.TRAINER_USER]);
+      expect(await listed(`/users/${IDS.USER}/chatrooms?is_hidden=1&is_used=1`, IDS.USER)).toEqual([
+        ROOM,
       ]);
-      expect(
-        ids(
-          (
-            await call('GET', `/api/users/${IDS.USER}/chatrooms?is_hidden=1&is_used=1`, IDS.USER)
-          ).json() as Json[],
-        ),
-      ).toEqual([ROOM]);
       // The petsitter still sees it; the trainer's room is not the petsitter's.
       expect(
-        ids(
-          (
-            await call(
-              'GET',
-              `/api/petsitters/${IDS.PETSITTER}/chatrooms?is_hidden=0&is_used=1`,
-              IDS.PETSITTER,
-            )
-          ).json() as Json[],
-        ),
+        await listed(`/petsitters/${IDS.PETSITTER}/chatrooms?is_hidden=0&is_used=1`, IDS.PETSITTER),
       ).toEqual([ROOM]);
       expect(
-        ids(
-          (
-            await call(
-              'GET',
-              `/api/trainers/${IDS.TRAINER}/chatrooms?is_hidden=0&is_used=1`,
-              IDS.TRAINER,
-            )
-          ).json() as Json[],
-        ),
+        await listed(`/trainers/${IDS.TRAINER}/chatrooms?is_hidden=0&is_used=1`, IDS.TRAINER),
       ).toEqual([CHAT_SEED_ROOM_IDS.TRAINER_USER]);
     });
 

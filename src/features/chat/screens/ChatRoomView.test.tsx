@@ -97,6 +97,18 @@ async function open(View: React.ComponentType, setup: Setup = {}) {
   return requests;
 }
 
+/** The service's notice that the view's own side has (re)joined the room. */
+function rejoin() {
+  act(() =>
+    mockSocket.handlers.chatRoomUpdated({
+      type: 'joined',
+      accountType: 'user',
+      chatRoom: ROOM,
+      chatMessages: [],
+    }),
+  );
+}
+
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('chat-input'), text);
   await flush();
@@ -220,14 +232,7 @@ describe('the room view', () => {
         chatMessages: [message('c', 3, 'petSitter')],
       }),
     );
-    act(() =>
-      mockSocket.handlers.chatRoomUpdated({
-        type: 'joined',
-        accountType: 'user',
-        chatRoom: ROOM,
-        chatMessages: [],
-      }),
-    );
+    rejoin();
     await flush();
     expect(requests.requests.filter((entry) => entry.url.includes('/chatmessages')).length).toBe(2);
     for (const id of ['a', 'b', 'c']) expect(screen.getAllByText(`메시지 ${id}`)).toHaveLength(1);
@@ -249,14 +254,7 @@ describe('the room view', () => {
     );
     page = null;
     jest.useFakeTimers();
-    act(() =>
-      mockSocket.handlers.chatRoomUpdated({
-        type: 'joined',
-        accountType: 'user',
-        chatRoom: ROOM,
-        chatMessages: [],
-      }),
-    );
+    rejoin();
     await flush();
     page = [message('b', 2, 'petSitter', '다시 불러온 메시지'), message('a', 1, 'petSitter')];
     expect(screen.queryByText('다시 불러온 메시지')).toBeNull();
