@@ -188,7 +188,7 @@ describe('the chat of the local service', () => {
     });
 
     it('takes a bare date as the start of that Seoul day, and a picture filter', async () => {
-      await post(IDS.USER, { image: 'https://media.pomi.kr/chat/a.jpg', accountType: 'user' });
+      await post(IDS.USER, { image: `/uploads/chat/${IDS.USER}/a.jpg`, accountType: 'user' });
       await post(IDS.USER, { message: '글', accountType: 'user' });
       const tomorrow = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
       const page = (
@@ -231,6 +231,27 @@ describe('the chat of the local service', () => {
         CHAT_MESSAGES.BAD_MEDIA,
       ],
       [
+        'a picture from outside the service',
+        IDS.USER,
+        { image: 'https://tracker.example/pixel.png', accountType: 'user' },
+        400,
+        CHAT_MESSAGES.BAD_MEDIA,
+      ],
+      [
+        'a picture another account stored',
+        IDS.USER,
+        { image: `/uploads/chat/${IDS.PETSITTER}/a.jpg`, accountType: 'user' },
+        400,
+        CHAT_MESSAGES.BAD_MEDIA,
+      ],
+      [
+        'a picture outside the chat folder',
+        IDS.USER,
+        { image: `/uploads/chat/${IDS.USER}/../../pet/x.jpg`, accountType: 'user' },
+        400,
+        CHAT_MESSAGES.BAD_MEDIA,
+      ],
+      [
         'a text over 1,000 characters',
         IDS.USER,
         { message: '가'.repeat(1001), accountType: 'user' },
@@ -257,8 +278,8 @@ describe('the chat of the local service', () => {
         emoticon: EMOTICON,
       });
       const video = await post(IDS.PETSITTER, {
-        image: 'https://media.pomi.kr/chat/v.jpg',
-        video: 'https://media.pomi.kr/chat/v.mp4',
+        image: `http://127.0.0.1/uploads/chat/${IDS.PETSITTER}/v.jpg`,
+        video: `http://127.0.0.1/uploads/chat/${IDS.PETSITTER}/v.mp4`,
         accountType: 'petsitter',
       });
       expect((video.json() as Json).chatMessage).toMatchObject({
@@ -277,8 +298,11 @@ describe('the chat of the local service', () => {
 
   describe('the room lists and the room', () => {
     it('lists each side’s rooms, and hiding moves a room for that side only', async () => {
-      const visible = `/api/users/${IDS.USER}/chatrooms?is_hidden=0&is_used=1`;
-      expect(ids((await call('GET', visible, IDS.USER)).json() as Json[]).sort()).toEqual(
+      /** The room ids of a list call of `accountId`. */
+      const listed = async (path: string, accountId: string) =>
+        ids((await call('GET', `/api${path}`, accountId)).json() as Json[]);
+      const visible = `/users/${IDS.USER}/chatrooms?is_hidden=0&is_used=1`;
+      expect((await listed(visible, IDS.USER)).sort()).toEqual(
         [ROOM, CHAT_SEED_ROOM_IDS.TRAINER_USER].sort(),
       );
       const hide = await call('PUT', `/api/chatrooms/${ROOM}`, IDS.USER, {
@@ -286,38 +310,16 @@ describe('the chat of the local service', () => {
         hide: true,
       });
       expect(hide.statusCode).toBe(200);
-      expect(ids((await call('GET', visible, IDS.USER)).json() as Json[])).toEqual([
-        CHAT_SEED_ROOM_IDS.TRAINER_USER,
+      expect(await listed(visible, IDS.USER)).toEqual([CHAT_SEED_ROOM_IDS.TRAINER_USER]);
+      expect(await listed(`/users/${IDS.USER}/chatrooms?is_hidden=1&is_used=1`, IDS.USER)).toEqual([
+        ROOM,
       ]);
-      expect(
-        ids(
-          (
-            await call('GET', `/api/users/${IDS.USER}/chatrooms?is_hidden=1&is_used=1`, IDS.USER)
-          ).json() as Json[],
-        ),
-      ).toEqual([ROOM]);
       // The petsitter still sees it; the trainer's room is not the petsitter's.
       expect(
-        ids(
-          (
-            await call(
-              'GET',
-              `/api/petsitters/${IDS.PETSITTER}/chatrooms?is_hidden=0&is_used=1`,
-              IDS.PETSITTER,
-            )
-          ).json() as Json[],
-        ),
+        await listed(`/petsitters/${IDS.PETSITTER}/chatrooms?is_hidden=0&is_used=1`, IDS.PETSITTER),
       ).toEqual([ROOM]);
       expect(
-        ids(
-          (
-            await call(
-              'GET',
-              `/api/trainers/${IDS.TRAINER}/chatrooms?is_hidden=0&is_used=1`,
-              IDS.TRAINER,
-            )
-          ).json() as Json[],
-        ),
+        await listed(`/trainers/${IDS.TRAINER}/chatrooms?is_hidden=0&is_used=1`, IDS.TRAINER),
       ).toEqual([CHAT_SEED_ROOM_IDS.TRAINER_USER]);
     });
 

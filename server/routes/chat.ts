@@ -34,6 +34,7 @@ import type { StoredChatMessage, StoredChatRoom } from '../seed/requests';
 import { png } from '../seedMedia';
 import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
+import { UPLOAD_PATH } from '../uploads';
 
 import { flag, requireAccount, requireSelf } from './access';
 import { chatHubOf, chatRoomChannel, isPresent, sideIn } from './chatSocket';
@@ -61,8 +62,6 @@ export const CHAT_MESSAGES = {
 export const CHAT_MAX_PAGE_SIZE = 100;
 /** The address path of the 20 chat emoticons. */
 const EMOTICON_PATH = /^https?:\/\/[^/\s]+\/ncpbucket\/common\/emoticon\/(0[1-9]|1\d|20)\.png$/;
-/** Media addresses the service handed out (its own store or the seed pictures). */
-const MEDIA_ADDRESS = /^(https?:\/\/[^\s]+|\/[^\s]*)$/;
 const MAX_ADDRESS = 2000;
 
 const newId = () => randomBytes(12).toString('hex');
@@ -299,26 +298,42 @@ export function storeChatMessage(
   return message;
 }
 
-function mediaAddress(value: unknown): string {
+/**
+ * A picture or video of a post: only a file the sender stored in the chat
+ * folder of the service's own upload store, never an outside address.
+ */
+function mediaAddress(value: unknown, accountId: string): string {
   const address = typeof value === 'string' ? value.trim() : '';
-  if (!address || address.length > MAX_ADDRESS || !MEDIA_ADDRESS.test(address)) {
+  let path = '';
+  try {
+    const url = new URL(address, 'http://service.invalid');
+    if (url.protocol === 'http:' || url.protocol === 'https:') path = url.pathname;
+  } catch {
+    path = '';
+  }
+  const ownFolder = `${UPLOAD_PATH}/chat/${encodeURIComponent(accountId)}/`;
+  if (address.length > MAX_ADDRESS || !path.startsWith(ownFolder) || path.includes('..')) {
     return fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.BAD_MEDIA);
   }
   return address;
 }
 
 /** The stored fields of a post body: a text (with an emoticon), a picture or a video. */
-function postedFields(body: Record<string, unknown>, side: ChatSide) {
+function postedFields(body: Record<string, unknown>, side: ChatSide, accountId: string) {
   if (body.video !== undefined) {
     return {
       type: CHAT_MESSAGE_TYPES.VIDEO,
       message: '',
-      image: mediaAddress(body.image),
-      video: mediaAddress(body.video),
+      image: mediaAddress(body.image, accountId),
+      video: mediaAddress(body.video, accountId),
     };
   }
   if (body.image !== undefined) {
-    return { type: CHAT_MESSAGE_TYPES.IMAGE, message: '', image: mediaAddress(body.image) };
+    return {
+      type: CHAT_MESSAGE_TYPES.IMAGE,
+      message: '',
+      image: mediaAddress(body.image, accountId),
+    };
   }
   const message = typeof body.message === 'string' ? body.message.trim() : '';
   if (message.length > CHAT_MESSAGE_LIMIT) {
@@ -448,7 +463,7 @@ export const chatRoutes: Implementations = {
       const { account, room, side } = memberRoom(ctx);
       if (ctx.body.accountType !== side) fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
       if (room.disabled) fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.DISABLED_ROOM);
-      const fields = postedFields(ctx.body, side);
+      const fields = postedFields(ctx.body, side, account._id);
       const message = storeChatMessage(ctx.state, ctx.sessions, room, {
         accountId: account._id,
         accountType: side,

@@ -42,6 +42,9 @@ import { CHAT_TEXTS } from './texts';
 /** The wait after the media menu is told to close before the album opens. */
 export const ALBUM_DELAY_MS = 500;
 const DRAFT_SAVE_MS = 500;
+/** A failed background reload is tried again after this long, a few times. */
+export const RELOAD_RETRY_MS = 5000;
+const RELOAD_TRIES = 3;
 
 export const sideOf = (viewer: ChatViewer): ChatSide => (viewer === 'user' ? 'user' : 'petsitter');
 
@@ -180,15 +183,29 @@ export function useChatRoom(
   }, [chatRoomId, viewer, side, common, applyMessages]);
 
   // ── Reloads of the newest page (after every join), silent on failure ──
-  const reloadNewest = useCallback(async () => {
-    try {
-      const page = (await chatApi.getMessages(chatRoomId)).data;
-      if (!mounted.current || !Array.isArray(page)) return;
-      historyEnded.current = endsHistory(page);
-      applyMessages((held) => replaceWithNewest(held, page));
-    } catch (error) {
-      console.log('[chat reload failed]', error);
-    }
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+    },
+    [],
+  );
+  const reloadNewest = useCallback(() => {
+    const attempt = async (tries: number) => {
+      retryTimer.current = null;
+      try {
+        const page = (await chatApi.getMessages(chatRoomId)).data;
+        if (!mounted.current || !Array.isArray(page)) return;
+        historyEnded.current = endsHistory(page);
+        applyMessages((held) => replaceWithNewest(held, page));
+      } catch (error) {
+        console.log('[chat reload failed]', error);
+        if (!mounted.current || tries <= 1) return;
+        retryTimer.current = setTimeout(() => void attempt(tries - 1), RELOAD_RETRY_MS);
+      }
+    };
+    if (retryTimer.current) clearTimeout(retryTimer.current);
+    void attempt(RELOAD_TRIES);
   }, [chatRoomId, applyMessages]);
 
   const openedRef = useRef(false);
@@ -208,7 +225,7 @@ export function useChatRoom(
       }
       if (payload.type !== 'joined') return;
       if (payload.accountType !== side) setLatestRoom(updated);
-      else if (openedRef.current) void reloadNewest();
+      else if (openedRef.current) reloadNewest();
     },
     [chatRoomId, side, applyMessages, reloadNewest],
   );

@@ -97,6 +97,18 @@ async function open(View: React.ComponentType, setup: Setup = {}) {
   return requests;
 }
 
+/** The service's notice that the view's own side has (re)joined the room. */
+function rejoin() {
+  act(() =>
+    mockSocket.handlers.chatRoomUpdated({
+      type: 'joined',
+      accountType: 'user',
+      chatRoom: ROOM,
+      chatMessages: [],
+    }),
+  );
+}
+
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('chat-input'), text);
   await flush();
@@ -220,17 +232,38 @@ describe('the room view', () => {
         chatMessages: [message('c', 3, 'petSitter')],
       }),
     );
-    act(() =>
-      mockSocket.handlers.chatRoomUpdated({
-        type: 'joined',
-        accountType: 'user',
-        chatRoom: ROOM,
-        chatMessages: [],
-      }),
-    );
+    rejoin();
     await flush();
     expect(requests.requests.filter((entry) => entry.url.includes('/chatmessages')).length).toBe(2);
     for (const id of ['a', 'b', 'c']) expect(screen.getAllByText(`메시지 ${id}`)).toHaveLength(1);
+  });
+
+  it('tries a failed background reload again a little later, without an alert', async () => {
+    let page: object[] | null = [message('a', 1, 'petSitter')];
+    await open(UserChatView, {
+      get page() {
+        return page ?? undefined;
+      },
+    } as Setup);
+    recordRequests((config) =>
+      page === null
+        ? { status: 500 }
+        : (config.url ?? '').includes('/chatmessages')
+          ? { data: page }
+          : { data: ROOM },
+    );
+    page = null;
+    jest.useFakeTimers();
+    rejoin();
+    await flush();
+    page = [message('b', 2, 'petSitter', '다시 불러온 메시지'), message('a', 1, 'petSitter')];
+    expect(screen.queryByText('다시 불러온 메시지')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    await flush();
+    expect(screen.getByText('다시 불러온 메시지')).toBeTruthy();
+    expect(alertMock).not.toHaveBeenCalled();
   });
 
   it('shows the disabled notice below the newest message of a disabled room, and the enquiry in place of the input', async () => {
