@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { signInAtService } from './petsitter';
 import { typeInto } from './typing';
 import { accept, payWithPin } from './wizard';
 
@@ -125,4 +126,48 @@ test('a first booking’s visit method registered from its complete screen shows
     houseExtra: { doorLock: { type: string } };
   }[];
   expect(forms.find((form) => form._id === bookingFormId)?.houseExtra.doorLock.type).toBe('key');
+});
+
+test('a booking’s door codes show only masked on its detail and in its edit, and a save that leaves them as shown keeps them', async ({
+  page,
+  request,
+}) => {
+  const visit = '6505e6f7e4b0a1b2c3e50101';
+  await signInByEmail(page, 'user@pomi.kr');
+  const read = page.waitForResponse(
+    (response) =>
+      response.url().includes(`/api/bookings/${visit}?`) && response.request().method() === 'GET',
+  );
+  await callHook(page, 'openRoute', 'UserBookingDetailStack', {
+    screen: 'UserBookingDetail',
+    params: { bookingId: visit },
+  });
+  const detail = page.getByTestId('booking-detail');
+  const row = detail.getByTestId('detail-visit-method-description');
+  await expect(row).toHaveText('비밀번호 · 공동 현관 12*** / 내집 현관 25****');
+  expect((await (await read).text()).includes('258013')).toBe(false);
+
+  await detail.getByTestId('detail-visit-method').click();
+  const edit = page.getByTestId('visit-method-edit');
+  await expect(edit.getByTestId('visit-door-password')).toHaveValue('25****');
+  await expect(edit.getByTestId('visit-front-door-password')).toHaveValue('12***');
+  await page.getByText('방문 방법 저장').click();
+  const saved = page.waitForRequest(
+    (sent) => sent.url().endsWith(`/api/bookings/${visit}`) && sent.method() === 'PUT',
+  );
+  await page.getByTestId('visit-method-dialog').getByTestId('visit-apply-one').click();
+  expect((await saved).postDataJSON()).toMatchObject({ houseExtraDoorPassword: '25****' });
+  await expect(alertDialog(page).getByText('수정되었습니다')).toBeVisible();
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await expect(row).toHaveText('비밀번호 · 공동 현관 12*** / 내집 현관 25****');
+
+  // The petsitter, who reads the codes decrypted, still finds the codes as they were.
+  const sitter = await signInAtService(request, 'petsitter@pomi.kr');
+  const codes = await request.get(`/api/bookings/${visit}?decrypt=1`, {
+    headers: { Authorization: `Bearer ${sitter.accessToken}` },
+  });
+  expect(
+    ((await codes.json()) as { houseExtra: { doorLock: { doorPassword: string } } }).houseExtra
+      .doorLock.doorPassword,
+  ).toBe('258013');
 });

@@ -3,14 +3,14 @@
  * request from its estimate), the service-fee chip of their rows, and the
  * dialog that explains a flexible visit.
  */
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { AppData } from '@/core/session/types';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import { alertServiceFeeNote } from '@/features/payment';
+import { alertServiceFeeNote, ModalInfoPrice } from '@/features/payment';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -174,4 +174,43 @@ const styles = StyleSheet.create({
   dialog: { padding: scale(20) },
   gap: { marginTop: scale(12) },
   buttons: { flexDirection: 'row', marginTop: scale(20) },
+  tableLink: {
+    marginTop: scale(12),
+    textAlign: 'center',
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(13),
+    color: colors.textDim,
+    textDecorationLine: 'underline',
+  },
 });
+
+/** What the total amount of a booking is made of, with the way on to the price table. */
+export function TotalPriceExplanation({ control }: { control: SheetControl }) {
+  const [tableVisible, setTableVisible] = useState(false);
+  return (
+    <>
+      <Sheet control={control} placement="center" testID="total-price-explanation">
+        <View style={styles.dialog}>
+          <Text style={[styles.title, detailStyles.centred]}>총 이용 금액</Text>
+          <Text style={[detailStyles.body, detailStyles.centred, styles.gap]}>
+            <Text style={detailStyles.strong}>돌봄 서비스 </Text>
+            {'(이용 날짜의 할증 여부,\n반려동물 수, 바로 방문 여부,\n지역 추가금에 따른 비용) 및 '}
+            <Text style={detailStyles.strong}>부가 서비스</Text>
+            {'\n(시간 연장, 우선 매칭에 따른 비용)가\n모두 합산되어 표시된 금액입니다.'}
+          </Text>
+          <TouchableOpacity
+            onPress={() => setTableVisible(true)}
+            accessibilityRole="button"
+            testID="total-price-table"
+          >
+            <Text style={styles.tableLink}>요금 상세보기</Text>
+          </TouchableOpacity>
+          <View style={styles.buttons}>
+            <ActionButton label="확인" onPress={control.close} />
+          </View>
+        </View>
+      </Sheet>
+      <ModalInfoPrice visible={tableVisible} closeModal={() => setTableVisible(false)} />
+    </>
+  );
+}

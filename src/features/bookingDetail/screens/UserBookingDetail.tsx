@@ -36,7 +36,12 @@ import {
   RequestPaymentFailDialog,
 } from '../components/CancelSheets';
 import { ArrowRow, Card, Divider, MissingMarker, detailStyles } from '../components/parts';
-import { FlexibleMinuteDialog, PriceRowLine, PriceSheet } from '../components/PriceSheets';
+import {
+  FlexibleMinuteDialog,
+  PriceRowLine,
+  PriceSheet,
+  TotalPriceExplanation,
+} from '../components/PriceSheets';
 import { useBookingDetailQuery } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import {
@@ -76,7 +81,15 @@ function tipOpen(booking: DetailBooking, nowMs: number): boolean {
   return nowMs - end <= TIP_HOURS * 3_600_000;
 }
 
-function PaymentBlock({ booking, withPenalty }: { booking: DetailBooking; withPenalty: boolean }) {
+function PaymentBlock({
+  booking,
+  withPenalty,
+  onExplainTotal,
+}: {
+  booking: DetailBooking;
+  withPenalty: boolean;
+  onExplainTotal?: () => void;
+}) {
   const { common } = useStores();
   const points = mileagePaymentAmount(booking);
   const card = cardPaymentAmount(booking);
@@ -85,6 +98,15 @@ function PaymentBlock({ booking, withPenalty }: { booking: DetailBooking; withPe
   return (
     <Card testID={withPenalty ? 'detail-penalty-payment' : 'detail-payment'}>
       <Text style={[detailStyles.strong, detailStyles.centred]}>결제 내역</Text>
+      {onExplainTotal ? (
+        <TouchableOpacity
+          onPress={onExplainTotal}
+          accessibilityRole="button"
+          testID="detail-explain-total"
+        >
+          <Text style={[detailStyles.caption, detailStyles.centred]}>ⓘ 총 이용 금액 안내</Text>
+        </TouchableOpacity>
+      ) : null}
       <Divider />
       {withPenalty ? (
         <View style={styles.line}>
@@ -136,6 +158,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
   const paymentFail = useSheetControl();
   const priceSheet = useSheetControl();
   const flexibleDialog = useSheetControl();
+  const totalExplanation = useSheetControl();
   const pinGuard = usePinGuard();
   const cancelRequestId = useRef<string | null>(null);
   const paymentRequestId = useRef<string | null>(null);
@@ -381,6 +404,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
             control={flexibleDialog}
             flexibleMinute={typeof booking.flexibleMinute === 'number' ? booking.flexibleMinute : 0}
           />
+          <TotalPriceExplanation control={totalExplanation} />
           {pinGuard.element}
         </>
       }
@@ -459,7 +483,11 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
               <Text style={styles.bannerCount}>2/2</Text>
             </TouchableOpacity>
           </ScrollView>
-          <PaymentBlock booking={booking} withPenalty={false} />
+          <PaymentBlock
+            booking={booking}
+            withPenalty={false}
+            onExplainTotal={totalExplanation.open}
+          />
         </>
       ) : null}
       {sections === 'penaltyPayment' ? <PaymentBlock booking={booking} withPenalty /> : null}

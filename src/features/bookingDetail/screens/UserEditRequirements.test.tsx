@@ -1,0 +1,78 @@
+/** The requirements edit: an empty note is refused without a call; a saved note goes back with the notice. */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import { showAlert } from '@/platform/alert';
+
+import { UserEditRequirements } from './UserEditRequirements';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 8; i += 1) await Promise.resolve();
+  });
+}
+
+function setup(params: { bookingId?: string; bookingFormId?: string }, note?: string) {
+  const recorder = recordRequests((config) =>
+    config.method === 'get' ? { data: note === undefined ? { _id: 'x' } : { _id: 'x', note } } : {},
+  );
+  const navigation = { goBack: jest.fn() };
+  render(
+    <StoreProvider value={new RootStore()}>
+      <UserEditRequirements
+        navigation={navigation as never}
+        route={{ key: 'k', name: 'UserEditRequirements', params }}
+      />
+    </StoreProvider>,
+  );
+  return { recorder, navigation };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+it('opens with the kept note and saves a booking’s note, then goes back with the notice', async () => {
+  const { recorder, navigation } = setup({ bookingId: 'b1' }, '산책 후 발 닦아주세요');
+  await flush();
+  expect(screen.getByTestId('requirements-input').props.value).toBe('산책 후 발 닦아주세요');
+  fireEvent.changeText(screen.getByTestId('requirements-input'), '  간식은 하루 두 번  ');
+  fireEvent.press(screen.getByText('요청사항 저장'));
+  await flush();
+  expect(recorder.requests.at(-1)).toMatchObject({
+    method: 'PUT',
+    url: '/bookings/b1',
+    body: { note: '  간식은 하루 두 번  ' },
+  });
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(500));
+  expect(alertMock).toHaveBeenCalledWith('포미', '수정되었습니다', [{ text: '확인' }]);
+});
+
+it('refuses an empty note without a call, and saves a request’s note to its own route', async () => {
+  const { recorder } = setup({ bookingFormId: 'f1' });
+  await flush();
+  fireEvent.press(screen.getByText('요청사항 저장'));
+  await flush();
+  act(() => jest.advanceTimersByTime(500));
+  expect(alertMock.mock.calls.map((call) => call[1])).toContain('요청사항을 입력해주세요');
+  expect(recorder.requests.filter((request) => request.method === 'PUT')).toEqual([]);
+
+  fireEvent.changeText(screen.getByTestId('requirements-input'), '약은 아침에');
+  fireEvent.press(screen.getByText('요청사항 저장'));
+  await flush();
+  expect(recorder.requests.at(-1)).toMatchObject({
+    method: 'PUT',
+    url: '/bookingforms/f1/note',
+    body: { note: '약은 아침에' },
+  });
+});
