@@ -12,15 +12,17 @@ import { ALL_ROOT_ROUTES, isRootRoute, ROOT_ROUTES } from '@/navigation/routes';
 import { FEATURES } from './features';
 
 describe('the root route table', () => {
-  it('names 129 routes (the route table and the overlapping bookings list), each once, and the features provide only routes it names', () => {
-    expect(ROOT_ROUTES).toHaveLength(129);
-    expect(new Set(ROOT_ROUTES).size).toBe(129);
+  it('names 131 routes (the route table and the overlapping bookings list), each once, and the features provide only routes it names', () => {
+    expect(ROOT_ROUTES).toHaveLength(131);
+    expect(new Set(ROOT_ROUTES).size).toBe(131);
     const provided = buildRootRoutes(FEATURES).filter((route) => !route.placeholder);
     expect(provided.map((route) => route.name)).toEqual(
       expect.arrayContaining([
         'SplashScreen',
         'UserReservationStack',
         'PetSitterDuplicatedBooking',
+        'EventDetail',
+        'TourScreen',
       ]),
     );
     for (const route of provided) expect(isRootRoute(route.name)).toBe(true);
@@ -40,9 +42,9 @@ describe('the root route table', () => {
       expect(new Set(navigationRef.getRootState()?.routeNames)).toEqual(new Set(ALL_ROOT_ROUTES));
 
       act(() => {
-        navigate('EventDetail', { eventName: 'pomi_hotel' });
+        navigate('LowerPriceBanner');
       });
-      expect(screen.getByTestId('placeholder-EventDetail')).toBeTruthy();
+      expect(screen.getByTestId('placeholder-LowerPriceBanner')).toBeTruthy();
       expect(screen.getByText(PLACEHOLDER_TEXTS.TITLE)).toBeTruthy();
     } finally {
       jest.useRealTimers();
