@@ -46,6 +46,11 @@ export const SignUpEmail = observer(function SignUpEmail() {
     signupStore.clearAll();
     registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_SIGNUP_EMAIL);
   }, []);
+  // However the sign-up is left (the back key, a swipe), nothing of it stays behind.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => signupStore.clearAll()),
+    [navigation],
+  );
 
   const leave = () => {
     signupStore.clearAll();
