@@ -1,14 +1,16 @@
 /** The service calls of the account feature. */
 import type {
   AuthCodeAnswer,
-  IcertChecksAnswer,
-  IcertRequest,
   IcertVerifyAnswer,
-  IcertVerifyRequest,
   UpdatePasswordRequest,
 } from '@/contract/wire/identity';
 import { request, type ApiCall } from '@/core/api/client';
 import type { AddressRecord } from '@/core/api/types';
+import type {
+  IcertHandle as IcertChecksAnswer,
+  IcertRequestBody as IcertRequest,
+  VerifyIcertBody as IcertVerifyRequest,
+} from '@/core/api/userService';
 
 export type { IcertChecksAnswer, IcertVerifyAnswer };
 

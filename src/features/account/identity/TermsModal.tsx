@@ -15,6 +15,7 @@ import { Sheet } from '@/ui/sheet';
 import type { SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
+import { CheckMark } from '../components/CheckMark';
 import { ICERT_TERM_ROWS, type IcertTermType } from '../constants';
 
 import { IDENTITY_TEXTS } from './texts';
@@ -41,14 +42,6 @@ export interface TermsModalProps {
   onSubmit(): void;
   /** a term's page is opening (the sheet closes for it) */
   onOpenTerm?(): void;
-}
-
-function Tick({ on }: { on: boolean }) {
-  return (
-    <View style={[styles.tick, on && styles.tickOn]}>
-      <Text style={[styles.tickMark, on && styles.tickMarkOn]}>✓</Text>
-    </View>
-  );
 }
 
 export function TermsModal({
@@ -78,7 +71,7 @@ export function TermsModal({
           aria-checked={all}
           testID="identity-terms-all"
         >
-          <Tick on={all} />
+          <CheckMark on={all} round />
           <Text preset="bodyStrong" style={styles.rowText}>
             {IDENTITY_TEXTS.TERMS_ALL}
           </Text>
@@ -93,7 +86,7 @@ export function TermsModal({
             aria-checked={ticks[index]}
             testID={`identity-term-${row.termType}`}
           >
-            <Tick on={!!ticks[index]} />
+            <CheckMark on={!!ticks[index]} round />
             <Text style={styles.rowText}>
               {row.before ? `${row.before} ` : ''}
               <Text
@@ -130,18 +123,6 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginLeft: spacing.xs, fontSize: scale(13), color: colors.text },
   link: { textDecorationLine: 'underline' },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: spacing.xs },
-  tick: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(10),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  tickMark: { fontSize: scale(11), color: colors.textFaint },
-  tickMarkOn: { color: colors.textInverse },
   submit: {
     marginTop: spacing.lg,
     height: scale(52),

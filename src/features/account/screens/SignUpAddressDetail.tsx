@@ -9,14 +9,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { login } from '@/core/api/auth';
 import type { AddressRecord } from '@/core/api/types';
 import { LAST_LOGIN_TYPE, MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics, registerSignUpEvent } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
@@ -27,6 +26,7 @@ import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { accountApi } from '../api';
+import { FormButton, fieldStyles } from '../components/FormButton';
 import { NavbarStep } from '../signup/NavbarStep';
 import {
   hasIdentity,
@@ -112,7 +112,7 @@ export const SignUpAddressDetail = observer(function SignUpAddressDetail() {
           {address.title ?? ''}
         </Text>
         <TextInput
-          style={styles.input}
+          style={[fieldStyles.field, styles.input]}
           value={detailAddress}
           onChangeText={setDetailAddress}
           placeholder={SIGNUP_TEXTS.DETAIL_PLACEHOLDER}
@@ -122,14 +122,12 @@ export const SignUpAddressDetail = observer(function SignUpAddressDetail() {
           testID="signup-address-detail-input"
         />
       </View>
-      <TouchableOpacity
-        style={[styles.submit, !active && styles.submitIdle]}
+      <FormButton
+        title={SIGNUP_TEXTS.SUBMIT}
+        active={active}
         onPress={() => void submit()}
-        accessibilityRole="button"
         testID="signup-submit"
-      >
-        <Text preset="button">{SIGNUP_TEXTS.SUBMIT}</Text>
-      </TouchableOpacity>
+      />
     </Screen>
   );
 });
@@ -137,21 +135,5 @@ export const SignUpAddressDetail = observer(function SignUpAddressDetail() {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
   title: { marginTop: spacing.xl },
-  input: {
-    marginTop: spacing.md,
-    borderBottomWidth: 1,
-    borderColor: colors.border,
-    paddingVertical: scale(10),
-    fontSize: scale(15),
-    color: colors.text,
-  },
-  submit: {
-    margin: spacing.xl,
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitIdle: { backgroundColor: colors.fillMuted },
+  input: { marginTop: spacing.md },
 });

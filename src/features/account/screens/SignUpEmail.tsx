@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
@@ -16,6 +16,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { accountApi } from '../api';
+import { FormButton, fieldStyles } from '../components/FormButton';
 import {
   acceptEmailChange,
   checkEmailStep,
@@ -45,6 +46,11 @@ export const SignUpEmail = observer(function SignUpEmail() {
     signupStore.clearAll();
     registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_SIGNUP_EMAIL);
   }, []);
+  // However the sign-up is left (the back key, a swipe), nothing of it stays behind.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => signupStore.clearAll()),
+    [navigation],
+  );
 
   const leave = () => {
     signupStore.clearAll();
@@ -99,19 +105,17 @@ export const SignUpEmail = observer(function SignUpEmail() {
       contentStyle={styles.body}
       testID="signup-email"
       footer={
-        <TouchableOpacity
-          style={[styles.next, !active && styles.nextIdle]}
+        <FormButton
+          title={SIGNUP_TEXTS.NEXT}
+          active={active}
           onPress={() => void submit()}
-          accessibilityRole="button"
           testID="signup-email-next"
-        >
-          <Text preset="button">{SIGNUP_TEXTS.NEXT}</Text>
-        </TouchableOpacity>
+        />
       }
     >
       <Text preset="heading">{SIGNUP_TEXTS.EMAIL_TITLE}</Text>
       <TextInput
-        style={styles.input}
+        style={fieldStyles.field}
         value={email}
         onChangeText={(typed) => setEmail((previous) => acceptEmailChange(previous, typed))}
         placeholder={SIGNUP_TEXTS.EMAIL_PLACEHOLDER}
@@ -127,7 +131,7 @@ export const SignUpEmail = observer(function SignUpEmail() {
         </Text>
       ) : null}
       <TextInput
-        style={styles.input}
+        style={fieldStyles.field}
         value={password}
         onChangeText={(typed) => setPassword(typed.trim())}
         placeholder={SIGNUP_TEXTS.PASSWORD_PLACEHOLDER}
@@ -144,22 +148,5 @@ export const SignUpEmail = observer(function SignUpEmail() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
-  input: {
-    marginTop: spacing.xl,
-    borderBottomWidth: 1,
-    borderColor: colors.border,
-    paddingVertical: scale(10),
-    fontSize: scale(15),
-    color: colors.text,
-  },
   invalid: { marginTop: spacing.xs, color: colors.danger, fontSize: scale(12) },
-  next: {
-    margin: spacing.xl,
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextIdle: { backgroundColor: colors.fillMuted },
 });

@@ -1,6 +1,6 @@
 /** The terms of a sign-up that began with an unknown Kakao or Apple account. */
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { navigate } from '@/navigation/navigationService';
 
@@ -11,6 +11,11 @@ import { signupStore } from '../store';
 export function SignUpTerms() {
   const navigation = useNavigation();
   const [marks, setMarks] = useState<TermMarks>(NO_MARKS);
+  // However the sign-up is left (the back key, a swipe), nothing of it stays behind.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => signupStore.clearAll()),
+    [navigation],
+  );
   return (
     <TermsPopup
       marks={marks}

@@ -5,11 +5,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
@@ -17,6 +16,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { accountApi } from '../api';
+import { FormButton, fieldStyles } from '../components/FormButton';
 import { passwordRefusal } from '../profile/rules';
 import { PROFILE_TEXTS } from '../profile/texts';
 
@@ -64,7 +64,7 @@ export const UserProfileEditPassword = observer(function UserProfileEditPassword
       <View style={styles.body}>
         <Text preset="heading">{PROFILE_TEXTS.CHANGE_PASSWORD}</Text>
         <TextInput
-          style={styles.input}
+          style={fieldStyles.field}
           value={current}
           onChangeText={setCurrent}
           secureTextEntry
@@ -75,7 +75,7 @@ export const UserProfileEditPassword = observer(function UserProfileEditPassword
           testID="current-password-input"
         />
         <TextInput
-          style={styles.input}
+          style={fieldStyles.field}
           value={password}
           onChangeText={setPassword}
           secureTextEntry
@@ -89,36 +89,17 @@ export const UserProfileEditPassword = observer(function UserProfileEditPassword
           testID="new-password-input"
         />
       </View>
-      <TouchableOpacity
-        style={[styles.submit, !active && styles.submitIdle]}
+      <FormButton
+        title={PROFILE_TEXTS.SUBMIT}
+        active={active}
         disabled={!active}
         onPress={() => void submit()}
-        accessibilityRole="button"
         testID="password-submit"
-      >
-        <Text preset="button">{PROFILE_TEXTS.SUBMIT}</Text>
-      </TouchableOpacity>
+      />
     </Screen>
   );
 });
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
-  input: {
-    marginTop: spacing.xl,
-    borderBottomWidth: 1,
-    borderColor: colors.border,
-    paddingVertical: scale(10),
-    fontSize: scale(15),
-    color: colors.text,
-  },
-  submit: {
-    margin: spacing.xl,
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitIdle: { backgroundColor: colors.fillMuted },
 });

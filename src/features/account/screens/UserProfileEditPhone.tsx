@@ -15,6 +15,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { accountApi } from '../api';
+import { FormButton, fieldStyles } from '../components/FormButton';
 import { phoneCodeRefusal, phoneRefusal } from '../profile/rules';
 import { PROFILE_TEXTS } from '../profile/texts';
 import { accountKeys } from '../queries';
@@ -82,7 +83,7 @@ export const UserProfileEditPhone = observer(function UserProfileEditPhone() {
           {codeStep ? PROFILE_TEXTS.CODE_TITLE : PROFILE_TEXTS.PHONE_TITLE}
         </Text>
         <TextInput
-          style={styles.input}
+          style={fieldStyles.field}
           value={codeStep ? code : phone}
           onChangeText={codeStep ? setCode : setPhone}
           keyboardType="number-pad"
@@ -104,38 +105,19 @@ export const UserProfileEditPhone = observer(function UserProfileEditPhone() {
           </View>
         ) : null}
       </View>
-      <TouchableOpacity
-        style={[styles.submit, !active && styles.submitIdle]}
+      <FormButton
+        title={PROFILE_TEXTS.SUBMIT}
+        active={active}
         disabled={!active}
         onPress={codeStep ? confirm : requestCode}
-        accessibilityRole="button"
         testID="phone-submit"
-      >
-        <Text preset="button">{PROFILE_TEXTS.SUBMIT}</Text>
-      </TouchableOpacity>
+      />
     </Screen>
   );
 });
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
-  input: {
-    marginTop: spacing.xl,
-    borderBottomWidth: 1,
-    borderColor: colors.border,
-    paddingVertical: scale(10),
-    fontSize: scale(15),
-    color: colors.text,
-  },
   retryRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
   retry: { color: colors.primary, fontSize: scale(12) },
-  submit: {
-    margin: spacing.xl,
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitIdle: { backgroundColor: colors.fillMuted },
 });

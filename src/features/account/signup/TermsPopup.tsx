@@ -15,6 +15,8 @@ import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Text } from '@/ui/text';
 
+import { CheckMark } from '../components/CheckMark';
+import { FormButton } from '../components/FormButton';
 import { signupStore } from '../store';
 
 import { requiredAgreed, SIGNUP_TERMS, toggleAllMarks, toggleMark, type TermMarks } from './rules';
@@ -26,14 +28,6 @@ export interface TermsPopupProps {
   closeModal(): void;
   /** what follows an agreement of every required term */
   onPress(): void;
-}
-
-function Mark({ on }: { on: boolean }) {
-  return (
-    <View style={[styles.mark, on && styles.markOn]}>
-      <Text style={[styles.markText, on && styles.markTextOn]}>✓</Text>
-    </View>
-  );
 }
 
 export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsPopupProps) {
@@ -71,7 +65,7 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
           aria-checked={all}
           testID="signup-terms-all"
         >
-          <Mark on={all} />
+          <CheckMark on={all} />
           <Text preset="bodyStrong" style={styles.rowText}>
             {SIGNUP_TEXTS.TERMS_ALL}
           </Text>
@@ -85,7 +79,7 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
               aria-checked={marks[term.key]}
               testID={`signup-term-${term.key}`}
             >
-              <Mark on={marks[term.key]} />
+              <CheckMark on={marks[term.key]} />
               <View style={styles.rowText}>
                 <Text preset="body">{term.text}</Text>
                 {term.key === 'advertisement' ? (
@@ -111,14 +105,12 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
           </View>
         ))}
       </ScrollView>
-      <TouchableOpacity
-        style={[styles.next, !all && styles.nextIdle]}
+      <FormButton
+        title={SIGNUP_TEXTS.TERMS_NEXT}
+        active={all}
         onPress={submit}
-        accessibilityRole="button"
         testID="signup-terms-next"
-      >
-        <Text preset="button">{SIGNUP_TEXTS.TERMS_NEXT}</Text>
-      </TouchableOpacity>
+      />
     </CustomSafeAreaView>
   );
 }
@@ -142,25 +134,4 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginLeft: spacing.xs },
   open: { width: scale(32), alignItems: 'center' },
   openText: { fontSize: scale(20), color: colors.textDim },
-  mark: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(3),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  markText: { fontSize: scale(11), color: colors.textFaint },
-  markTextOn: { color: colors.textInverse },
-  next: {
-    margin: spacing.xl,
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextIdle: { backgroundColor: colors.fillMuted },
 });

@@ -1,0 +1,55 @@
+/** The wide button at the foot of the account forms: blue while it looks active, grey otherwise. */
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { Text } from '@/ui/text';
+
+export interface FormButtonProps {
+  title: string;
+  onPress(): void;
+  /** the blue look; false gives the grey one (the button still takes presses unless disabled) */
+  active?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+export function FormButton({ title, onPress, active = true, disabled, testID }: FormButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, !active && styles.idle]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text preset="button">{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The underlined text field of the account forms. */
+export const fieldStyles = StyleSheet.create({
+  field: {
+    marginTop: spacing.xl,
+    borderBottomWidth: 1,
+    borderColor: colors.border,
+    paddingVertical: scale(10),
+    fontSize: scale(15),
+    color: colors.text,
+  },
+});
+
+const styles = StyleSheet.create({
+  button: {
+    margin: spacing.xl,
+    height: scale(52),
+    borderRadius: scale(5),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  idle: { backgroundColor: colors.fillMuted },
+});
