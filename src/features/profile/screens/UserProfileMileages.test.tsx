@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { userService } from '@/core/api/userService';
+import { runSessionResets } from '@/core/session';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+
+import { UserProfileMileages } from './UserProfileMileages';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+    useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+  };
+});
+
+const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
+
+function renderScreen() {
+  const store = new RootStore();
+  runSessionResets();
+  store.common.updateToken({
+    accessToken: 'access',
+    refreshToken: 'refresh',
+    account: { _id: USER_ID, type: 'user', username: '김지은' },
+  });
+  return render(
+    <StoreProvider value={store}>
+      <UserProfileMileages />
+    </StoreProvider>,
+  );
+}
+
+const settle = async () => {
+  for (let i = 0; i < 3; i += 1) await act(async () => Promise.resolve());
+};
+
+describe('UserProfileMileages', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks every load for the chosen year and the balance, and shows a balance of zero', async () => {
+    const load = jest
+      .spyOn(userService, 'getAppMileages')
+      .mockResolvedValueOnce({ data: { mileages: [], currentAmount: 3500 } } as never)
+      .mockResolvedValueOnce({
+        data: {
+          mileages: [
+            {
+              type: 'writereview',
+              amount: 500,
+              createdAt: '2025-05-20T08:00:00.000Z',
+              expireDate: '2026-05-20T08:00:00.000Z',
+            },
+          ],
+          currentAmount: 0,
+        },
+      } as never);
+    renderScreen();
+    await settle();
+    expect(screen.getByTestId('mileages-balance')).toHaveTextContent('3,500P');
+    expect(screen.getByText('포인트 이용 내역이 없습니다')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('mileages-year'));
+    fireEvent.press(screen.getByTestId('mileages-year-2025'));
+    await settle();
+    expect(load).toHaveBeenLastCalledWith(USER_ID, {
+      history_year: '2025',
+      with_current_amount: '1',
+    });
+    expect(screen.getByTestId('mileages-balance')).toHaveTextContent('0P');
+    expect(screen.getByTestId('mileage-row-0')).toHaveTextContent(/후기 포인트 적립/);
+    expect(screen.getByTestId('mileage-row-0')).toHaveTextContent(/\+500 P/);
+  });
+
+  it('keeps the rows and the balance when a load fails', async () => {
+    jest
+      .spyOn(userService, 'getAppMileages')
+      .mockResolvedValueOnce({ data: { mileages: [], currentAmount: 1200 } } as never)
+      .mockRejectedValueOnce(new Error('일시적인 문제'));
+    renderScreen();
+    await settle();
+    fireEvent.press(screen.getByTestId('mileages-year'));
+    fireEvent.press(screen.getByTestId('mileages-year-2024'));
+    await settle();
+    expect(screen.getByTestId('mileages-balance')).toHaveTextContent('1,200P');
+  });
+});
