@@ -1,0 +1,354 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import { showAlert, type AlertButton } from '@/platform/alert';
+
+import { PetSitterAddMemo } from './PetSitterAddMemo';
+import { PetSitterBookingInfo } from './PetSitterBookingInfo';
+import { PetSitterLivePreMeeting } from './PetSitterLivePreMeeting';
+import { RequestChangeTime } from './RequestChangeTime';
+
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const mockRealtime: { handlers: Record<string, (payload: unknown) => void>; rooms: unknown[] } = {
+  handlers: {},
+  rooms: [],
+};
+jest.mock('@/core/realtime', () => ({
+  useRealtimeRoom: (
+    _namespace: string,
+    room: unknown,
+    options: { onEvent: Record<string, (payload: unknown) => void> },
+  ) => {
+    mockRealtime.rooms.push(room);
+    mockRealtime.handlers = options.onEvent;
+  },
+}));
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  push: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 8; i += 1) await Promise.resolve();
+  });
+}
+
+/** Presses the button of the last alert that has it. */
+function pressAlertButton(text: string) {
+  const call = [...alertMock.mock.calls]
+    .reverse()
+    .find(([, , buttons]) =>
+      (buttons as AlertButton[] | undefined)?.some((button) => button.text === text),
+    );
+  const button = (call?.[2] as AlertButton[]).find((entry) => entry.text === text);
+  act(() => button?.onPress?.());
+}
+
+function mount(element: React.ReactElement) {
+  const store = new RootStore();
+  store.common.token = {
+    accessToken: 'token',
+    account: { _id: 'petsitter-1' },
+  } as unknown as RootStore['common']['token'];
+  render(withTestQueryClient(<StoreProvider value={store}>{element}</StoreProvider>));
+  return store;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = {};
+  mockRealtime.handlers = {};
+  mockRealtime.rooms = [];
+});
+
+const BOOKING = {
+  _id: 'b1',
+  type: 'visit',
+  statusCode: 1,
+  bookingDate: '2030-05-03 15:00',
+  serviceMinute: 60,
+  flexibleMinute: 0,
+  user: { _id: 'u1', username: '김지은' },
+  petSitter: { _id: 'petsitter-1', username: '박서준' },
+  pets: [],
+  address: { title: '서울 마포구 월드컵북로 396', location: [126.8895, 37.5795], detail: '101동' },
+  houseExtra: {
+    doorLock: { type: 'password', frontDoorPassword: '1203#', doorPassword: '258013' },
+    parking: '',
+    cctv: true,
+  },
+  note: '보리가 낯을 가려요.',
+  estimatePriceExtra: { earningPrice: 22000 },
+  accountMemo: { note: '', noteUpdatedAt: '' },
+};
+
+describe('the booking info', () => {
+  function setup(answers: { booking?: RecordedAnswer; reviews?: RecordedAnswer } = {}) {
+    return recordRequests((config) => {
+      const url = config.url ?? '';
+      if (url.startsWith('/bookings/')) return answers.booking ?? { data: BOOKING };
+      if (url.startsWith('/users/')) return answers.reviews ?? { data: [] };
+      if (url.includes('/chatrooms')) return { data: [{ _id: 'room-1' }] };
+      return {};
+    });
+  }
+
+  it('makes no call without a booking id', async () => {
+    const recorder = setup();
+    mount(<PetSitterBookingInfo />);
+    await flush();
+    expect(recorder.requests).toEqual([]);
+  });
+
+  it('shows the booking when the customer’s reviews cannot be loaded', async () => {
+    mockParams = { bookingId: 'b1' };
+    setup({ reviews: { status: 500 } });
+    mount(<PetSitterBookingInfo />);
+    await flush();
+    expect(screen.getByTestId('booking-earning')).toHaveTextContent('21,274원');
+    expect(screen.getByTestId('door-password')).toHaveTextContent('258013');
+    expect(screen.getByText('주차 정보가 입력되지 않았습니다.')).toBeTruthy();
+    expect(screen.queryByTestId('booking-reviews')).toBeNull();
+  });
+
+  it('says so when the booking cannot be loaded, and loads again on request', async () => {
+    mockParams = { bookingId: 'b1' };
+    const recorder = setup({ booking: { status: 500 } });
+    mount(<PetSitterBookingInfo />);
+    await flush();
+    expect(screen.getByTestId('booking-info-failed')).toBeTruthy();
+    await waitFor(() => expect(alertMock).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('booking-info-retry'));
+    await flush();
+    expect(recorder.requests.filter((entry) => entry.url.startsWith('/bookings/'))).toHaveLength(2);
+  });
+
+  it('previews two of three reviews and opens the whole list', async () => {
+    mockParams = { bookingId: 'b1' };
+    const review = (id: string, text: string) => ({
+      _id: id,
+      reviewByPetSitter: { score: 5, review: text, reviewedAt: '2030-04-01T00:00:00.000Z' },
+    });
+    setup({
+      reviews: {
+        data: [review('r1', '첫 후기'), review('r2', '둘째 후기'), review('r3', '셋째 후기')],
+      },
+    });
+    mount(<PetSitterBookingInfo />);
+    await flush();
+    expect(screen.getByText('펫시터님의 후기(3)')).toBeTruthy();
+    expect(screen.getByText('둘째 후기')).toBeTruthy();
+    expect(screen.queryByText('셋째 후기')).toBeNull();
+    fireEvent.press(screen.getByTestId('booking-reviews-all'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('UserReviewsByPetSitter', {
+      userId: 'u1',
+    });
+  });
+
+  it('hands the time change only the fields it needs, never the codes or the memo', async () => {
+    mockParams = { bookingId: 'b1' };
+    setup();
+    mount(<PetSitterBookingInfo />);
+    await flush();
+    fireEvent.press(screen.getByTestId('booking-change'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('RequestChangeTime', {
+      bookingId: 'b1',
+      type: 'visit',
+      serviceMinute: 60,
+      flexibleMinute: 0,
+      bookingDate: '2030-05-03 15:00',
+    });
+  });
+});
+
+describe('the time change', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // 2 May 2030, 10:00 in Seoul.
+    jest.setSystemTime(new Date('2030-05-02T01:00:00Z'));
+    mockParams = {
+      bookingId: 'b1',
+      type: 'visit',
+      serviceMinute: 60,
+      flexibleMinute: 0,
+      bookingDate: '2030-05-03 15:00',
+    };
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function chooseAndSend() {
+    fireEvent.press(screen.getByTestId('change-date'));
+    fireEvent.press(screen.getByTestId('modal-calendar-day-2030-05-07'));
+    fireEvent.press(screen.getByTestId('modal-calendar-submit'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('change-time-field'));
+    fireEvent.press(screen.getByTestId('time-slot-14-0'));
+    fireEvent.press(screen.getByTestId('sheet-time-picker-submit'));
+    fireEvent.press(screen.getByText('예약 변경하기'));
+    pressAlertButton('확인');
+    await flush();
+  }
+
+  it('names the clashing schedule in the second change and never deletes it on its own', async () => {
+    const changes: RecordedAnswer[] = [
+      { status: 400, data: { errors: [{ message: '개인 일정', scheduleId: 's1' }] } },
+      { status: 400, data: { errors: [{ message: '일시적으로 예약을 변경할 수 없습니다.' }] } },
+    ];
+    const recorder = recordRequests((config) => {
+      const url = config.url ?? '';
+      if (url.endsWith('/requestchange')) return changes.shift() ?? { status: 200 };
+      if (url.startsWith('/schedules/'))
+        return {
+          data: {
+            _id: 's1',
+            title: '치과 정기 검진 예약',
+            startDate: '2030-05-07 13:30',
+            endDate: '2030-05-07 15:00',
+          },
+        };
+      return {};
+    });
+    mount(<RequestChangeTime />);
+    await chooseAndSend();
+    expect(screen.getByTestId('sheet-schedule-clash-text')).toHaveTextContent(
+      '2030.5.7, 13:30-15:00 에는 개인 일정 “치과 정기 검진 예…” (이)가 등록돼있습니다.',
+    );
+    fireEvent.press(screen.getByTestId('sheet-schedule-clash-confirm'));
+    await flush();
+    act(() => jest.advanceTimersByTime(500));
+
+    const bodies = recorder.requests
+      .filter((entry) => entry.url.endsWith('/requestchange'))
+      .map((entry) => entry.body);
+    expect(bodies).toEqual([
+      {
+        accountType: 'petsitter',
+        bookingDate: '2030-05-07 14:00',
+        serviceMinute: 60,
+        type: 'visit',
+      },
+      {
+        accountType: 'petsitter',
+        bookingDate: '2030-05-07 14:00',
+        serviceMinute: 60,
+        type: 'visit',
+        scheduleId: 's1',
+      },
+    ]);
+    expect(recorder.requests.some((entry) => entry.method === 'DELETE')).toBe(false);
+    expect(alertMock).toHaveBeenLastCalledWith('', '일시적으로 예약을 변경할 수 없습니다.');
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('asks again with forceChange after an overlap is confirmed, and goes back once it is changed', async () => {
+    const changes: RecordedAnswer[] = [
+      { status: 400, data: { errors: [{ message: '겹칩니다', forceChange: true }] } },
+      { status: 200 },
+    ];
+    const recorder = recordRequests((config) =>
+      (config.url ?? '').endsWith('/requestchange') ? (changes.shift() ?? {}) : {},
+    );
+    mount(<RequestChangeTime />);
+    await chooseAndSend();
+    fireEvent.press(screen.getByTestId('sheet-force-change-confirm'));
+    await flush();
+    const bodies = recorder.requests
+      .filter((entry) => entry.url.endsWith('/requestchange'))
+      .map((entry) => entry.body);
+    expect(bodies[1]).toEqual({ ...(bodies[0] as object), forceChange: true });
+    pressAlertButton('확인');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no day', false, '변경하실 날짜를 선택해주세요'],
+    ['no time', true, '변경하실 시간을 선택해주세요'],
+  ])('sends nothing with %s', async (_case, withDay, text) => {
+    const recorder = recordRequests();
+    mount(<RequestChangeTime />);
+    if (withDay) {
+      fireEvent.press(screen.getByTestId('change-date'));
+      fireEvent.press(screen.getByTestId('modal-calendar-day-2030-05-07'));
+      fireEvent.press(screen.getByTestId('modal-calendar-submit'));
+      act(() => jest.advanceTimersByTime(500));
+    }
+    fireEvent.press(screen.getByText('예약 변경하기'));
+    expect(alertMock).toHaveBeenCalledWith('시간 변경', text);
+    expect(recorder.requests).toEqual([]);
+  });
+});
+
+describe('the private memo', () => {
+  it.each([
+    ['  간식은 두 개까지  ', '간식은 두 개까지'],
+    ['   ', ''],
+  ])('sends %j as %j and goes back', async (typed, sent) => {
+    mockParams = { accountId: 'u1', accountMemo_note: '' };
+    const refreshData = jest.fn();
+    mockParams.refreshData = refreshData;
+    const recorder = recordRequests();
+    mount(<PetSitterAddMemo />);
+    fireEvent.changeText(screen.getByTestId('memo-input'), typed);
+    fireEvent.press(screen.getByText('저장'));
+    pressAlertButton('확인');
+    await flush();
+    expect(recorder.requests.map((entry) => [entry.method, entry.url, entry.body])).toEqual([
+      ['PUT', '/petsitters/petsitter-1/accountmemos', { note: sent, accountId: 'u1' }],
+    ]);
+    expect(refreshData).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing when the confirmation is cancelled', () => {
+    mockParams = { accountId: 'u1', accountMemo_note: '있던 메모' };
+    const recorder = recordRequests();
+    mount(<PetSitterAddMemo />);
+    expect(screen.getByTestId('memo-counter')).toHaveTextContent('5/1,500');
+    fireEvent.press(screen.getByText('저장'));
+    pressAlertButton('취소');
+    expect(recorder.requests).toEqual([]);
+  });
+});
+
+describe('the pre-meeting live screen', () => {
+  it('joins the booking’s room and closes once, however often "completed" comes', () => {
+    mockParams = { bookingId: 'b9', startedAt: '', userId: 'u1', addressLocation: [126.9, 37.5] };
+    recordRequests();
+    mount(<PetSitterLivePreMeeting />);
+    expect(mockRealtime.rooms.at(-1)).toEqual({ bookingId: 'b9', accountType: 'petsitter' });
+    act(() => mockRealtime.handlers.bookingUpdated?.({ type: 'joined' }));
+    expect(alertMock).not.toHaveBeenCalled();
+    act(() => mockRealtime.handlers.bookingUpdated?.({ type: 'completed' }));
+    act(() => mockRealtime.handlers.bookingUpdated?.({ type: 'completed' }));
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledWith(
+      '포미',
+      '사전만남이 종료 되었습니다.',
+      expect.any(Array),
+      {
+        cancelable: false,
+      },
+    );
+    pressAlertButton('확인');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pre-meeting-elapsed')).toHaveTextContent('00:00:00');
+  });
+});
