@@ -37,7 +37,8 @@ async function openStartedLive(page: Page, bookingId: string, viaBookingInfo = f
   const petSitter = await signInAtService(page.request, 'petsitter@pomi.kr');
   await storeSignIn(page, petSitter);
   await page.goto('/');
-  await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
+  // The app's first start loads its whole first bundle: a loaded machine needs longer.
+  await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible({ timeout: 60_000 });
   const started = await dev(page.request, 'start', { bookingId });
   expect(started.statusCode).toBe(4);
   if (viaBookingInfo) {

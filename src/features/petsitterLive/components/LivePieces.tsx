@@ -56,6 +56,23 @@ export function EventButton({ type, onPress }: { type: string; onPress: () => vo
   );
 }
 
+/** The row of event buttons laid over the top of a tab's log or map. */
+export function EventButtonRow<R extends { type: string }>({
+  buttons,
+  onPress,
+}: {
+  buttons: readonly R[];
+  onPress: (record: R) => void;
+}) {
+  return (
+    <View style={styles.buttonRow}>
+      {buttons.map((record) => (
+        <EventButton key={record.type} type={record.type} onPress={() => onPress(record)} />
+      ))}
+    </View>
+  );
+}
+
 /** The elapsed time since the start, ticking each second; only this text redraws. */
 export function ProcessingTime({
   bookingStartedAt,
@@ -321,6 +338,19 @@ export function BookingSections({
 
 const styles = StyleSheet.create({
   eventButton: { width: scale(70), alignItems: 'center', marginBottom: scale(16) },
+  buttonRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    paddingTop: scale(16),
+    paddingHorizontal: scale(8),
+    backgroundColor: colors.surface,
+  },
   eventFace: {
     width: scale(56),
     height: scale(56),

@@ -31,7 +31,7 @@ import {
   PetEventModalItem,
   PhotoEventModal,
 } from '../components/LiveModals';
-import { BookingSections, EventButton, Gap, InfoSection } from '../components/LivePieces';
+import { BookingSections, EventButtonRow, Gap, InfoSection } from '../components/LivePieces';
 import {
   formatCameraEventMarkerModalProps,
   formatPetEventMarkerModalProps,
@@ -312,15 +312,7 @@ export function DogWalkTab(props: LiveTabProps) {
             style={styles.map}
             testID="live-map"
           />
-          <View style={styles.buttonRow}>
-            {buttons.map((record) => (
-              <EventButton
-                key={record.type}
-                type={record.type}
-                onPress={() => onPressButton(record)}
-              />
-            ))}
-          </View>
+          <EventButtonRow buttons={buttons} onPress={onPressButton} />
         </View>
         <Gap />
         <InfoSection
@@ -405,18 +397,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: scale(20) },
   mapArea: { height: scale(121) + scale(360) },
   map: { position: 'absolute', top: scale(121), left: 0, right: 0 },
-  buttonRow: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 2,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-around',
-    paddingTop: scale(16),
-    paddingHorizontal: scale(8),
-    backgroundColor: colors.surface,
-  },
   footer: { height: scale(120) },
 });

@@ -26,7 +26,7 @@ import {
 } from '../components/LiveModals';
 import {
   BookingSections,
-  EventButton,
+  EventButtonRow,
   EventListItem,
   Gap,
   InfoSection,
@@ -165,15 +165,7 @@ export function VisitCareTab(
               />
             ))}
           </ScrollView>
-          <View style={styles.buttonRow}>
-            {buttons.map((record) => (
-              <EventButton
-                key={record.type}
-                type={record.type}
-                onPress={() => onPressButton(record)}
-              />
-            ))}
-          </View>
+          <EventButtonRow buttons={buttons} onPress={onPressButton} />
         </View>
         <Gap />
         <InfoSection
@@ -236,17 +228,5 @@ const styles = StyleSheet.create({
   logArea: { height: scale(121) + scale(360), position: 'relative' },
   log: { position: 'absolute', top: scale(121), left: 0, right: 0, height: scale(360) },
   logContent: { flexGrow: 1, justifyContent: 'flex-end' },
-  buttonRow: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-around',
-    paddingTop: scale(16),
-    paddingHorizontal: scale(8),
-    backgroundColor: colors.surface,
-  },
   footer: { height: scale(120) },
 });

@@ -4,7 +4,7 @@
  * own dot, the path and one marker per event (later events on top).
  */
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { PlainText } from '@/platform/primitives/PlainText';
@@ -29,7 +29,7 @@ export function LiveMap({
       {visible && position ? (
         <MapView
           style={StyleSheet.absoluteFill}
-          provider={process.env.EXPO_OS === 'android' ? PROVIDER_GOOGLE : undefined}
+          provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
           initialRegion={{
             ...position,
             latitudeDelta: LIVE_MAP_SPAN,

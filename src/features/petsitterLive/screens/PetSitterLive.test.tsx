@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { fakeRealtime } from '@/core/realtime/testing';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import { alertError } from '@/core/utils/errorText';
+
+import { PetSitterLive } from './PetSitterLive';
+
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/utils/errorText', () => ({
+  ...jest.requireActual('@/core/utils/errorText'),
+  alertError: jest.fn(),
+}));
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() }),
+  useRoute: () => ({ params: { bookingId: 'b1' } }),
+}));
+const mockLive = fakeRealtime();
+jest.mock('@/core/realtime', () => ({
+  ...jest.requireActual('@/core/realtime'),
+  realtimeConnection: () => mockLive.connection,
+}));
+
+const VISIT = {
+  _id: 'b1',
+  type: 'visit',
+  statusCode: 4,
+  serviceMinute: 120,
+  additionalServiceMinute: 30,
+  user: { _id: 'u1', username: '김보호' },
+  petSitter: { _id: 'p1' },
+  bookingLive: { visitEvents: '[]', petSitterLiveSocket: { createdAt: '2026-12-27T05:00:00Z' } },
+};
+
+type Answer = { status?: number; data?: unknown };
+
+function open(answers: Record<string, Answer>) {
+  const recorder = recordRequests((config) => {
+    const path = (config.url ?? '').split('?')[0];
+    return (
+      answers[path] ?? {
+        status: 501,
+        data: { errors: [{ message: '아직 준비 중인 기능입니다.' }] },
+      }
+    );
+  });
+  const store = new RootStore();
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <StoreProvider value={store}>
+        <PetSitterLive />
+      </StoreProvider>
+    </SafeAreaProvider>,
+  );
+  return recorder;
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+beforeEach(() => jest.mocked(alertError).mockClear());
+
+describe('the live screen', () => {
+  it.each([
+    ['no chat room service', {}],
+    ['no chat room with the user', { '/petsitters/p1/chatrooms': { data: [] } }],
+    [
+      'pins that are no list',
+      {
+        '/petsitters/p1/chatrooms': { data: [{ _id: 'r1' }] },
+        '/chatrooms/r1': { data: { _id: 'r1' } },
+        '/chatrooms/r1/pinbypetsitter': { data: { broken: true } },
+      },
+    ],
+  ])('shows the booking and its live tab with %s', async (_name, extra) => {
+    open({ '/bookings/b1': { data: VISIT }, ...extra });
+    await settle();
+    expect(screen.getByTestId('live-title')).toHaveTextContent('돌봄 2시간 (+30분)');
+    expect(screen.getByTestId('live-visit-tab')).toBeTruthy();
+    // The filming phone is connected.
+    expect(screen.queryByTestId('live-phone-status')).toBeNull();
+    expect(alertError).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed booking read, and reads it again on request', async () => {
+    const answers: Record<string, Answer> = {
+      '/bookings/b1': { status: 500, data: { errors: [{ message: '일시적인 문제' }] } },
+    };
+    open(answers);
+    await settle();
+    expect(alertError).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('live-visit-tab')).toBeNull();
+
+    answers['/bookings/b1'] = { data: { ...VISIT, bookingLive: null } };
+    fireEvent.press(screen.getByTestId('live-retry'));
+    await settle();
+    expect(screen.getByTestId('live-visit-tab')).toBeTruthy();
+    // Without a live record the filming phone counts as not connected.
+    expect(screen.getByTestId('live-phone-status')).toBeTruthy();
+  });
+
+  it.each([
+    ['prewalk', false],
+    ['walk', true],
+  ])('a %s booking gets the walk tab: %s', async (type, walk) => {
+    open({ '/bookings/b1': { data: { ...VISIT, type } } });
+    await settle();
+    expect(screen.queryByTestId('live-walk-tab') !== null).toBe(walk);
+    expect(screen.queryByTestId('live-visit-tab')).toBeNull();
+  });
+});
