@@ -95,12 +95,14 @@ export function ServiceMinuteSheet({
           {switchable ? (
             <>
               <ActionButton
+                grow
                 title={CHANGE_TEXTS.VISIT}
                 tone={type === SERVICE_TYPE.VISIT ? 'main' : 'plain'}
                 onPress={() => setType(SERVICE_TYPE.VISIT)}
                 testID="type-visit"
               />
               <ActionButton
+                grow
                 title={CHANGE_TEXTS.WALK}
                 tone={type === SERVICE_TYPE.WALK ? 'main' : 'plain'}
                 onPress={() => setType(SERVICE_TYPE.WALK)}
@@ -108,7 +110,7 @@ export function ServiceMinuteSheet({
               />
             </>
           ) : (
-            <ActionButton title={label} testID="type-fixed" />
+            <ActionButton grow title={label} testID="type-fixed" />
           )}
         </View>
         {switchable || type === SERVICE_TYPE.DAYCARE ? (
@@ -120,6 +122,7 @@ export function ServiceMinuteSheet({
           <View style={styles.row}>
             {[30, 60, 120].map((value) => (
               <ActionButton
+                grow
                 key={value}
                 title={`${value}분`}
                 tone={minutes === value ? 'main' : 'plain'}
@@ -132,6 +135,7 @@ export function ServiceMinuteSheet({
         {type === SERVICE_TYPE.DAYCARE ? (
           <View style={styles.stepper}>
             <ActionButton
+              grow
               title="−"
               tone="plain"
               disabled={minutes <= DAYCARE_MINUTES.MIN}
@@ -140,6 +144,7 @@ export function ServiceMinuteSheet({
             />
             <Text preset="title" testID="daycare-hours">{`${minutes / 60}시간`}</Text>
             <ActionButton
+              grow
               title="+"
               tone="plain"
               disabled={minutes >= DAYCARE_MINUTES.MAX}
@@ -183,12 +188,14 @@ export function ForceChangeSheet({
         </Text>
         <View style={styles.row}>
           <ActionButton
+            grow
             title={CHANGE_TEXTS.CANCEL}
             tone="plain"
             onPress={control.close}
             testID="sheet-force-change-cancel"
           />
           <ActionButton
+            grow
             title={CHANGE_TEXTS.FORCE_CONFIRM}
 
             onPress={onSubmit}
@@ -234,12 +241,14 @@ export function ScheduleClashSheet({
         </Text>
         <View style={styles.row}>
           <ActionButton
+            grow
             title={CHANGE_TEXTS.CANCEL}
             tone="plain"
             onPress={control.close}
             testID="sheet-schedule-clash-cancel"
           />
           <ActionButton
+            grow
             title={CHANGE_TEXTS.FORCE_CONFIRM}
             onPress={() => onSubmit(schedule?._id ?? '')}
             testID="sheet-schedule-clash-confirm"
@@ -262,7 +271,7 @@ const styles = StyleSheet.create({
   },
   slotChosen: { backgroundColor: colors.primary },
   white: { color: colors.textInverse },
-  main: { flex: 0, margin: scale(20), height: scale(52) },
+  main: { margin: scale(20), height: scale(52) },
   content: { padding: scale(20) },
   row: { flexDirection: 'row', marginTop: scale(10) },
   section: { marginTop: scale(16) },

@@ -224,6 +224,7 @@ export function ExtensionSheet({
         </Text>
         <View style={styles.row}>
           <ActionButton
+            grow
             testID="sheet-extension-refuse"
             tone="outline"
             title={SHEET_TEXTS.REFUSE_EXTENSION}
@@ -233,6 +234,7 @@ export function ExtensionSheet({
             }}
           />
           <ActionButton
+            grow
             testID="sheet-extension-allow"
             title={SHEET_TEXTS.ALLOW_EXTENSION}
             onPress={() => {
@@ -268,12 +270,14 @@ export function RevisitSheet({
         </View>
         <View style={styles.row}>
           <ActionButton
+            grow
             testID="sheet-revisit-close"
             tone="grey"
             title={SHEET_TEXTS.CLOSE}
             onPress={control.close}
           />
           <ActionButton
+            grow
             testID="sheet-revisit-start"
             style={styles.wide}
             title={SHEET_TEXTS.REVISIT_START}

@@ -16,6 +16,7 @@ export function ActionButton({
   testID,
   disabled,
   tone = 'main',
+  grow,
   style,
 }: {
   title: string;
@@ -23,6 +24,8 @@ export function ActionButton({
   testID: string;
   disabled?: boolean;
   tone?: ButtonTone;
+  /** shares a row with others, each taking an equal part */
+  grow?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
   const filled = tone === 'main' || tone === 'grey';
@@ -35,6 +38,7 @@ export function ActionButton({
       onPress={onPress}
       style={[
         styles.button,
+        grow ? styles.grow : null,
         tone === 'main' ? (disabled ? styles.off : styles.main) : null,
         tone === 'grey' ? styles.grey : null,
         tone === 'outline' ? styles.outline : null,
@@ -140,8 +144,8 @@ export function LoadFailed({
 }
 
 const styles = StyleSheet.create({
+  grow: { flex: 1 },
   button: {
-    flex: 1,
     height: scale(48),
     marginHorizontal: scale(4),
     borderRadius: scale(8),

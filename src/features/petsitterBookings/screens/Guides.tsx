@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   danger: { color: colors.danger },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(20) },
-  button: { flex: 0, marginHorizontal: 0, marginTop: scale(12), height: scale(50) },
+  button: { marginHorizontal: 0, marginTop: scale(12), height: scale(50) },
   tail: { height: scale(105) },
 });

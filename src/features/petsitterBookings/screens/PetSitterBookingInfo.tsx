@@ -489,6 +489,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
         <View style={styles.actions}>
           {reviewShown ? (
             <ActionButton
+              grow
               tone="outline"
               style={styles.action}
               testID="booking-leave-review"
@@ -497,6 +498,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
             />
           ) : null}
           <ActionButton
+            grow
             tone="outline"
             style={styles.action}
             testID="booking-contact"
@@ -505,6 +507,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
           />
           {revisitShown ? (
             <ActionButton
+              grow
               tone="outline"
               style={styles.action}
               testID="booking-revisit"

@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   star: { fontSize: STAR_SIZE, marginHorizontal: 2 },
   starOn: { color: colors.accent },
   starOff: { color: colors.textDisabled },
-  submit: { flex: 0, marginHorizontal: scale(20), height: scale(52) },
+  submit: { marginHorizontal: scale(20), height: scale(52) },
   gap: { height: scale(20) },
   note: { textAlign: 'center', marginTop: scale(12), marginBottom: scale(24) },
 });

@@ -257,5 +257,5 @@ const styles = StyleSheet.create({
   },
   slotChosen: { backgroundColor: colors.primary },
   white: { color: colors.textInverse },
-  main: { flex: 0, margin: scale(16), height: scale(56) },
+  main: { margin: scale(16), height: scale(56) },
 });
