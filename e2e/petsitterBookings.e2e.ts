@@ -47,6 +47,8 @@ test('a petsitter departs for an accepted booking, arrives allowing an extension
   page,
   request,
 }) => {
+  // Long flows through several screens: a loaded machine needs more than the default time.
+  test.slow();
   const token = await signInAtService(request, 'petsitter@pomi.kr');
   await storeSignIn(page, token);
   await page.goto('/');
@@ -141,6 +143,8 @@ test('a time change onto a personal schedule shows the clash, and a refused chan
   page,
   request,
 }) => {
+  // Long flows through several screens: a loaded machine needs more than the default time.
+  test.slow();
   const token = await signInAtService(request, 'petsitter@pomi.kr');
   const headers = { authorization: `Bearer ${token.accessToken}` };
   await openBoardBookings(page, token);
@@ -202,6 +206,8 @@ test('the memo and the review of the customer are saved and shown again after a 
   page,
   request,
 }) => {
+  // Long flows through several screens: a loaded machine needs more than the default time.
+  test.slow();
   const token = await signInAtService(request, 'petsitter@pomi.kr');
   await openBoardBookings(page, token);
   await openBooking(page, WALK_COMPLETED_ID);

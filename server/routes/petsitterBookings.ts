@@ -19,6 +19,13 @@ import {
   HTTP_STATUS,
 } from '../../src/contract/codes';
 import { SOCKET_EVENTS, SOCKET_NAMESPACES } from '../../src/contract/events';
+import {
+  CHANGEABLE_CODES,
+  COMPLETED_CODES,
+  NO_REVIEW_TYPES,
+  PRE_MEETING_TYPES,
+  REVISIT_WINDOW_MS,
+} from '../../src/contract/shared/bookingKinds';
 import type { BookingHouseExtra, BookingRecord } from '../../src/contract/wire/bookings';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
@@ -71,19 +78,9 @@ const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 /** Departure can be announced from this long before the start until this long after it. */
 const DEPARTURE_WINDOW_MS = 2 * HOUR_MS;
-/** A revisit can be asked until this long after the end. */
-const REVISIT_WINDOW_MS = 2 * HOUR_MS;
-const PRE_MEETINGS: readonly string[] = ['previsit', 'prewalk', 'predaycare'];
-const NO_REVIEW_TYPES: readonly string[] = ['previsit', 'prewalk'];
-const CHANGEABLE: readonly number[] = [
-  BOOKING_STATUS_TYPE.WAITED,
-  BOOKING_STATUS_TYPE.DEPARTED,
-  BOOKING_STATUS_TYPE.ARRIVED,
-];
-const COMPLETED: readonly number[] = [
-  BOOKING_STATUS_TYPE.COMPLETED,
-  BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
-];
+const PRE_MEETINGS = PRE_MEETING_TYPES;
+const CHANGEABLE = CHANGEABLE_CODES;
+const COMPLETED = COMPLETED_CODES;
 
 const fail = (
   status: number,

@@ -16,58 +16,7 @@ import { Text } from '@/ui/text';
 import { DAYCARE_MINUTES, scheduleClashLine, stepDaycare, type TimeSlot } from '../rules/steps';
 import { CHANGE_TEXTS } from '../texts';
 
-function Pill({
-  text,
-  chosen,
-  onPress,
-  disabled,
-  testID,
-}: {
-  text: string;
-  chosen: boolean;
-  onPress?: () => void;
-  disabled?: boolean;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      disabled={disabled || !onPress}
-      onPress={onPress}
-      accessibilityState={{ selected: chosen, disabled: !!disabled }}
-      style={[
-        styles.pill,
-        chosen ? styles.pillChosen : null,
-        disabled ? styles.pillDisabled : null,
-      ]}
-    >
-      <Text preset={chosen ? 'bodyStrong' : 'body'} style={chosen ? styles.white : null}>
-        {text}
-      </Text>
-    </TouchableOpacity>
-  );
-}
-
-function MainButton({
-  title,
-  onPress,
-  testID,
-}: {
-  title: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      style={styles.main}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-    >
-      <Text preset="button">{title}</Text>
-    </TouchableOpacity>
-  );
-}
+import { ActionButton } from './parts';
 
 export function TimePickerSheet({
   control,
@@ -106,7 +55,12 @@ export function TimePickerSheet({
           );
         })}
       </ScrollView>
-      <MainButton title={CHANGE_TEXTS.OK} onPress={onSubmit} testID="sheet-time-picker-submit" />
+      <ActionButton
+        title={CHANGE_TEXTS.OK}
+        onPress={onSubmit}
+        testID="sheet-time-picker-submit"
+        style={styles.main}
+      />
     </Sheet>
   );
 }
@@ -140,21 +94,23 @@ export function ServiceMinuteSheet({
         <View style={styles.row}>
           {switchable ? (
             <>
-              <Pill
-                text={CHANGE_TEXTS.VISIT}
-                chosen={type === SERVICE_TYPE.VISIT}
+              <ActionButton
+                grow
+                title={CHANGE_TEXTS.VISIT}
+                tone={type === SERVICE_TYPE.VISIT ? 'main' : 'plain'}
                 onPress={() => setType(SERVICE_TYPE.VISIT)}
                 testID="type-visit"
               />
-              <Pill
-                text={CHANGE_TEXTS.WALK}
-                chosen={type === SERVICE_TYPE.WALK}
+              <ActionButton
+                grow
+                title={CHANGE_TEXTS.WALK}
+                tone={type === SERVICE_TYPE.WALK ? 'main' : 'plain'}
                 onPress={() => setType(SERVICE_TYPE.WALK)}
                 testID="type-walk"
               />
             </>
           ) : (
-            <Pill text={label} chosen testID="type-fixed" />
+            <ActionButton grow title={label} testID="type-fixed" />
           )}
         </View>
         {switchable || type === SERVICE_TYPE.DAYCARE ? (
@@ -165,10 +121,11 @@ export function ServiceMinuteSheet({
         {switchable ? (
           <View style={styles.row}>
             {[30, 60, 120].map((value) => (
-              <Pill
+              <ActionButton
+                grow
                 key={value}
-                text={`${value}분`}
-                chosen={minutes === value}
+                title={`${value}분`}
+                tone={minutes === value ? 'main' : 'plain'}
                 onPress={() => setMinutes(value)}
                 testID={`minutes-${value}`}
               />
@@ -177,17 +134,19 @@ export function ServiceMinuteSheet({
         ) : null}
         {type === SERVICE_TYPE.DAYCARE ? (
           <View style={styles.stepper}>
-            <Pill
-              text="−"
-              chosen={false}
+            <ActionButton
+              grow
+              title="−"
+              tone="plain"
               disabled={minutes <= DAYCARE_MINUTES.MIN}
               onPress={() => setMinutes(stepDaycare(minutes, -1))}
               testID="daycare-minus"
             />
             <Text preset="title" testID="daycare-hours">{`${minutes / 60}시간`}</Text>
-            <Pill
-              text="+"
-              chosen={false}
+            <ActionButton
+              grow
+              title="+"
+              tone="plain"
               disabled={minutes >= DAYCARE_MINUTES.MAX}
               onPress={() => setMinutes(stepDaycare(minutes, 1))}
               testID="daycare-plus"
@@ -195,7 +154,8 @@ export function ServiceMinuteSheet({
           </View>
         ) : null}
       </View>
-      <MainButton
+      <ActionButton
+        style={styles.main}
         title={CHANGE_TEXTS.APPLY}
         onPress={() => onSubmit(minutes, type)}
         testID="sheet-service-minute-apply"
@@ -227,15 +187,17 @@ export function ForceChangeSheet({
           {CHANGE_TEXTS.FORCE_NOTE}
         </Text>
         <View style={styles.row}>
-          <Pill
-            text={CHANGE_TEXTS.CANCEL}
-            chosen={false}
+          <ActionButton
+            grow
+            title={CHANGE_TEXTS.CANCEL}
+            tone="plain"
             onPress={control.close}
             testID="sheet-force-change-cancel"
           />
-          <Pill
-            text={CHANGE_TEXTS.FORCE_CONFIRM}
-            chosen
+          <ActionButton
+            grow
+            title={CHANGE_TEXTS.FORCE_CONFIRM}
+
             onPress={onSubmit}
             testID="sheet-force-change-confirm"
           />
@@ -278,15 +240,16 @@ export function ScheduleClashSheet({
           {`${CHANGE_TEXTS.CLASH_DELETED}\n${CHANGE_TEXTS.CLASH_NO_CANCEL}\n${CHANGE_TEXTS.CLASH_ASK}`}
         </Text>
         <View style={styles.row}>
-          <Pill
-            text={CHANGE_TEXTS.CANCEL}
-            chosen={false}
+          <ActionButton
+            grow
+            title={CHANGE_TEXTS.CANCEL}
+            tone="plain"
             onPress={control.close}
             testID="sheet-schedule-clash-cancel"
           />
-          <Pill
-            text={CHANGE_TEXTS.FORCE_CONFIRM}
-            chosen
+          <ActionButton
+            grow
+            title={CHANGE_TEXTS.FORCE_CONFIRM}
             onPress={() => onSubmit(schedule?._id ?? '')}
             testID="sheet-schedule-clash-confirm"
           />
@@ -308,14 +271,7 @@ const styles = StyleSheet.create({
   },
   slotChosen: { backgroundColor: colors.primary },
   white: { color: colors.textInverse },
-  main: {
-    margin: scale(20),
-    height: scale(52),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  main: { margin: scale(20), height: scale(52) },
   content: { padding: scale(20) },
   row: { flexDirection: 'row', marginTop: scale(10) },
   section: { marginTop: scale(16) },
@@ -325,18 +281,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: scale(10),
   },
-  pill: {
-    flex: 1,
-    height: scale(44),
-    marginHorizontal: scale(4),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
-  pillDisabled: { opacity: 0.4 },
   centred: { textAlign: 'center', marginTop: scale(4) },
   danger: { color: colors.danger },
 });

@@ -17,42 +17,7 @@ import { Text } from '@/ui/text';
 import { ARRIVAL_CHOICES, arrivalPets, asksExtension } from '../rules/steps';
 import { SHEET_TEXTS } from '../texts';
 
-function SheetButton({
-  title,
-  onPress,
-  disabled,
-  tone = 'main',
-  testID,
-  wide,
-}: {
-  title: string;
-  onPress: () => void;
-  disabled?: boolean;
-  tone?: 'main' | 'outline' | 'grey';
-  testID: string;
-  wide?: boolean;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[
-        styles.button,
-        wide ? styles.wide : null,
-        tone === 'outline' ? styles.outline : null,
-        tone === 'grey' ? styles.grey : null,
-        tone === 'main' ? (disabled ? styles.disabled : styles.main) : null,
-      ]}
-    >
-      <Text preset="button" style={tone === 'outline' ? styles.outlineText : null}>
-        {title}
-      </Text>
-    </TouchableOpacity>
-  );
-}
+import { ActionButton } from './parts';
 
 function StepPicture({ icon }: { icon: string }) {
   return (
@@ -94,7 +59,7 @@ export function DepartureSheet({
         <Text preset="body" style={[styles.centred, styles.description]}>
           {current.description}
         </Text>
-        <SheetButton
+        <ActionButton
           testID="sheet-departure-next"
           title={`${SHEET_TEXTS.NEXT} (${step + 1}/${steps.length})`}
           onPress={() => (last ? onSubmit() : setStep(step + 1))}
@@ -136,7 +101,7 @@ export function ArrivalTimeSheet({
             </TouchableOpacity>
           );
         })}
-        <SheetButton
+        <ActionButton
           testID="sheet-arrival-time-submit"
           title={SHEET_TEXTS.DEPART}
           disabled={typeof selectedArrivalTime !== 'number'}
@@ -225,7 +190,7 @@ export function ArrivalSheet({
         <Text preset="body" style={[styles.centred, styles.description]}>
           {current.description}
         </Text>
-        <SheetButton
+        <ActionButton
           testID="sheet-arrival-next"
           title={`${word} (${step + 1}/${steps.length})`}
           onPress={() => (last ? onSubmit() : setStep(step + 1))}
@@ -258,7 +223,8 @@ export function ExtensionSheet({
             : SHEET_TEXTS.EXTENSION_OTHER}
         </Text>
         <View style={styles.row}>
-          <SheetButton
+          <ActionButton
+            grow
             testID="sheet-extension-refuse"
             tone="outline"
             title={SHEET_TEXTS.REFUSE_EXTENSION}
@@ -267,8 +233,8 @@ export function ExtensionSheet({
               onCancel();
             }}
           />
-          <View style={styles.gap} />
-          <SheetButton
+          <ActionButton
+            grow
             testID="sheet-extension-allow"
             title={SHEET_TEXTS.ALLOW_EXTENSION}
             onPress={() => {
@@ -303,16 +269,17 @@ export function RevisitSheet({
           ))}
         </View>
         <View style={styles.row}>
-          <SheetButton
+          <ActionButton
+            grow
             testID="sheet-revisit-close"
             tone="grey"
             title={SHEET_TEXTS.CLOSE}
             onPress={control.close}
           />
-          <View style={styles.gap} />
-          <SheetButton
+          <ActionButton
+            grow
             testID="sheet-revisit-start"
-            wide
+            style={styles.wide}
             title={SHEET_TEXTS.REVISIT_START}
             onPress={onSubmit}
           />
@@ -333,21 +300,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   icon: { fontSize: scale(56) },
-  button: {
-    flex: 1,
-    height: scale(50),
-    borderRadius: scale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   wide: { flex: 2 },
-  main: { backgroundColor: colors.primary },
-  disabled: { backgroundColor: colors.fillMuted },
-  grey: { backgroundColor: colors.textDisabled },
-  outline: { borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.surface },
-  outlineText: { color: colors.primary },
   row: { flexDirection: 'row' },
-  gap: { width: scale(8) },
   choice: {
     height: scale(48),
     borderRadius: scale(8),

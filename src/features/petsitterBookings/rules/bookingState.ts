@@ -4,6 +4,7 @@
  * pure reading of the flattened booking and the current time.
  */
 import { BOOKING_STATUS_TYPE, SERVICE_TYPE } from '@/contract/codes';
+import { LIVE_CARD_TYPES } from '@/contract/shared/bookingKinds';
 import type { Dayjs } from '@/core/date';
 import { getServiceMinuteText } from '@/core/device/texts';
 import type { FlatBooking } from '@/core/utils/formats';
@@ -62,14 +63,6 @@ const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
 const TWO_HOURS_MS = 120 * MINUTE_MS;
 
-/** Types whose completion leads to a live card; the pre-meetings have none. */
-const LIVE_CARD_TYPES: readonly string[] = [
-  SERVICE_TYPE.WALK,
-  SERVICE_TYPE.VISIT,
-  SERVICE_TYPE.DAYCARE,
-  SERVICE_TYPE.WEDDING_STUDIO,
-  SERVICE_TYPE.WEDDING_HALL,
-];
 const HOUR_EXTENSION_TYPES: readonly string[] = [SERVICE_TYPE.DAYCARE, SERVICE_TYPE.PREDAYCARE];
 
 const number = (value: unknown): number =>

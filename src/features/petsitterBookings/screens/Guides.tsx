@@ -2,7 +2,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SERVICE_TYPE } from '@/contract/codes';
 import { SERVICE_TYPE_KOR } from '@/core/constants/values';
@@ -15,6 +15,7 @@ import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
 import { FloatingBar, useFloatingBar } from '../components/FloatingBar';
+import { ActionButton } from '../components/parts';
 import { textParam, type BookingNavigation } from '../routes';
 
 import { GUIDE_TEXTS } from './guideTexts';
@@ -123,13 +124,12 @@ export const PetSitterLivePhoneDisconnectInfo = observer(
           </Text>
           <View style={styles.divider} />
           <Text preset="title">{texts.HELP}</Text>
-          <TouchableOpacity
+          <ActionButton
             style={styles.button}
+            title={texts.SUPPORT}
             onPress={showMessenger}
             testID="phone-guide-support"
-          >
-            <Text preset="button">{texts.SUPPORT}</Text>
-          </TouchableOpacity>
+          />
         </ScrollView>
       </Screen>
     );
@@ -145,13 +145,6 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   danger: { color: colors.danger },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(20) },
-  button: {
-    marginTop: scale(12),
-    height: scale(50),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { marginHorizontal: 0, marginTop: scale(12), height: scale(50) },
   tail: { height: scale(105) },
 });

@@ -2,7 +2,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGlobalLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -13,9 +13,10 @@ import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
 import { DoorLock, doorLockOf } from '../components/DoorLock';
+import { LoadFailed } from '../components/parts';
 import { useBookingQuery } from '../queries';
 import { textParam, type BookingNavigation } from '../routes';
-import { HOUSE_TEXTS, INFO_TEXTS } from '../texts';
+import { HOUSE_TEXTS } from '../texts';
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -49,16 +50,11 @@ export const HouseExtra = observer(function HouseExtra() {
     return (
       <Screen testID="house-extra" header={header}>
         {query.isError ? (
-          <View style={styles.failed} testID="house-extra-failed">
-            <Text preset="body" style={styles.centred}>
-              {HOUSE_TEXTS.LOAD_FAILED}
-            </Text>
-            <TouchableOpacity onPress={() => void query.refetch()} style={styles.retry}>
-              <Text preset="bodyStrong" style={styles.blue}>
-                {INFO_TEXTS.RETRY}
-              </Text>
-            </TouchableOpacity>
-          </View>
+          <LoadFailed
+            message={HOUSE_TEXTS.LOAD_FAILED}
+            onRetry={() => void query.refetch()}
+            testID="house-extra-failed"
+          />
         ) : null}
       </Screen>
     );
@@ -103,9 +99,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderLight,
   },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
-  centred: { textAlign: 'center' },
-  retry: { marginTop: scale(12), padding: scale(10) },
-  blue: { color: colors.primary },
   end: { height: scale(40) },
 });

@@ -6,16 +6,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useQueryClient } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
-import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { petsitterBookingsApi } from '../api';
+import { TextBox } from '../components/parts';
 import { petsitterBookingsKeys } from '../queries';
 import { textParam, type BookingNavigation } from '../routes';
 import { MEMO_TEXTS } from '../texts';
@@ -77,20 +77,14 @@ export const PetSitterAddMemo = observer(function PetSitterAddMemo() {
       <Text preset="heading" style={styles.title}>
         {MEMO_TEXTS.TITLE}
       </Text>
-      <View style={styles.box}>
-        <TextInput
-          testID="memo-input"
-          multiline
-          autoCorrect={false}
-          maxLength={MEMO_MAX_LENGTH}
-          value={note}
-          onChangeText={setNote}
-          placeholder={MEMO_TEXTS.PLACEHOLDER}
-          placeholderTextColor={colors.textFaint}
-          style={styles.input}
-          textAlignVertical="top"
-        />
-      </View>
+      <TextBox
+        testID="memo-input"
+        value={note}
+        onChangeText={setNote}
+        placeholder={MEMO_TEXTS.PLACEHOLDER}
+        maxLength={MEMO_MAX_LENGTH}
+        height={scale(175)}
+      />
       <Text preset="small" style={styles.counter} testID="memo-counter">
         {`${note.length}${MEMO_TEXTS.LIMIT_SUFFIX}`}
       </Text>
@@ -108,15 +102,6 @@ export const PetSitterAddMemo = observer(function PetSitterAddMemo() {
 
 const styles = StyleSheet.create({
   title: { marginHorizontal: scale(20), marginBottom: scale(16) },
-  box: {
-    marginHorizontal: scale(20),
-    height: scale(175),
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: scale(8),
-    padding: scale(12),
-  },
-  input: { flex: 1, fontSize: scale(14), color: colors.text },
   counter: { alignSelf: 'flex-end', marginRight: scale(20), marginTop: scale(6) },
   note: { flexDirection: 'row', marginHorizontal: scale(20), marginTop: scale(12) },
   noteText: { marginLeft: scale(6) },

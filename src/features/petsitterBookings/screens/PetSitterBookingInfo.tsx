@@ -11,6 +11,14 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BOOKING_REVISIT_STATUS_TYPE, BOOKING_STATUS_TYPE, SERVICE_TYPE } from '@/contract/codes';
+import {
+  CHANGEABLE_CODES,
+  COMPLETED_CODES,
+  LIVE_CARD_TYPES,
+  NO_REVIEW_TYPES,
+  PRE_MEETING_TYPES,
+  REVISIT_WINDOW_MS,
+} from '@/contract/shared/bookingKinds';
 import { BOOKING_STATUS_PETSITTER_KOR, SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
@@ -38,6 +46,7 @@ import { MemoPreview, PetRow, type BookingPet } from '../components/CustomerPart
 import { DoorLock, doorLockOf } from '../components/DoorLock';
 import { FloatingBar, useFloatingBar } from '../components/FloatingBar';
 import { FoldCard } from '../components/FoldCard';
+import { ActionButton, LoadFailed } from '../components/parts';
 import {
   ArrivalSheet,
   ArrivalTimeSheet,
@@ -59,33 +68,15 @@ import { koreanDate, readBookingDate } from '../rules/dates';
 import { arriveDateText, asksExtension } from '../rules/steps';
 import { INFO_TEXTS } from '../texts';
 
-const PRE_MEETINGS: readonly string[] = [
-  SERVICE_TYPE.PRE_VISIT,
-  SERVICE_TYPE.PRE_WALK,
-  SERVICE_TYPE.PREDAYCARE,
-];
-const LIVE_TYPES: readonly string[] = [
-  SERVICE_TYPE.WALK,
-  SERVICE_TYPE.VISIT,
-  SERVICE_TYPE.DAYCARE,
-  SERVICE_TYPE.WEDDING_STUDIO,
-  SERVICE_TYPE.WEDDING_HALL,
-];
+const PRE_MEETINGS = PRE_MEETING_TYPES;
+const LIVE_TYPES = LIVE_CARD_TYPES;
 const WEDDINGS: readonly string[] = [SERVICE_TYPE.WEDDING_STUDIO, SERVICE_TYPE.WEDDING_HALL];
-const COMPLETED: readonly number[] = [
-  BOOKING_STATUS_TYPE.COMPLETED,
-  BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
-];
-const CHANGEABLE: readonly number[] = [
-  BOOKING_STATUS_TYPE.WAITED,
-  BOOKING_STATUS_TYPE.DEPARTED,
-  BOOKING_STATUS_TYPE.ARRIVED,
-];
+const COMPLETED = COMPLETED_CODES;
+const CHANGEABLE = CHANGEABLE_CODES;
 const REVISIT_ASKED: readonly number[] = [
   BOOKING_REVISIT_STATUS_TYPE.REQUESTED,
   BOOKING_REVISIT_STATUS_TYPE.WAITED,
 ];
-const REVISIT_WINDOW_MS = 2 * 60 * 60_000;
 /** How often the footer's clock-bound texts are worked out again. */
 const CLOCK_TICK_MS = 30_000;
 const TITLE = '포미';
@@ -111,29 +102,6 @@ function Badge({ text }: { text: string }) {
         {text}
       </Text>
     </View>
-  );
-}
-
-function Action({
-  title,
-  onPress,
-  testID,
-}: {
-  title: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      style={styles.action}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-    >
-      <Text preset="bodyStrong" style={styles.actionText}>
-        {title}
-      </Text>
-    </TouchableOpacity>
   );
 }
 
@@ -356,20 +324,11 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
     return (
       <Screen testID="booking-info" header={<NavBarTransparent goBack={goBack} />}>
         {query.isError ? (
-          <View style={styles.failed} testID="booking-info-failed">
-            <Text preset="body" style={styles.centred}>
-              {INFO_TEXTS.LOAD_FAILED}
-            </Text>
-            <TouchableOpacity
-              onPress={() => void query.refetch()}
-              style={styles.retry}
-              testID="booking-info-retry"
-            >
-              <Text preset="bodyStrong" style={styles.actionText}>
-                {INFO_TEXTS.RETRY}
-              </Text>
-            </TouchableOpacity>
-          </View>
+          <LoadFailed
+            message={INFO_TEXTS.LOAD_FAILED}
+            onRetry={() => void query.refetch()}
+            testID="booking-info-failed"
+          />
         ) : null}
       </Screen>
     );
@@ -391,7 +350,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
     (flat.revisitStatusCode !== undefined ||
       (completedAt !== null && clock.valueOf() - completedAt.valueOf() <= REVISIT_WINDOW_MS));
   const reviewShown =
-    completed && raw?.reviewByPetSitter === undefined && type !== 'prewalk' && type !== 'previsit';
+    completed && raw?.reviewByPetSitter === undefined && !NO_REVIEW_TYPES.includes(type);
   const door = doorLockOf(flat);
   const supplies = str(flat.houseExtra_supplies);
   const parking = str(flat.houseExtra_parking);
@@ -529,15 +488,28 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
 
         <View style={styles.actions}>
           {reviewShown ? (
-            <Action
+            <ActionButton
+              grow
+              tone="outline"
+              style={styles.action}
               testID="booking-leave-review"
               title={INFO_TEXTS.LEAVE_REVIEW}
               onPress={() => navigation.navigate(BOOKING_INFO_ROUTES.LEAVE_COMMENT, { bookingId })}
             />
           ) : null}
-          <Action testID="booking-contact" title={INFO_TEXTS.CONTACT} onPress={openChat} />
+          <ActionButton
+            grow
+            tone="outline"
+            style={styles.action}
+            testID="booking-contact"
+            title={INFO_TEXTS.CONTACT}
+            onPress={openChat}
+          />
           {revisitShown ? (
-            <Action
+            <ActionButton
+              grow
+              tone="outline"
+              style={styles.action}
               testID="booking-revisit"
               title={INFO_TEXTS.REVISIT}
               onPress={callPostPetSitterRequestRevisit}
@@ -736,17 +708,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderLight,
   },
   actions: { flexDirection: 'row', marginHorizontal: scale(20), marginTop: scale(12) },
-  action: {
-    flex: 1,
-    height: scale(44),
-    marginRight: scale(6),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actionText: { color: colors.primary },
+  action: { marginHorizontal: 0, marginRight: scale(6), height: scale(44) },
   directions: { marginTop: scale(8) },
   section: { marginTop: scale(12) },
   linkRow: {
@@ -763,7 +725,5 @@ const styles = StyleSheet.create({
   },
   seeAll: { alignItems: 'center', paddingVertical: scale(10) },
   centred: { textAlign: 'center' },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
-  retry: { marginTop: scale(12), padding: scale(10) },
   end: { height: scale(40) },
 });

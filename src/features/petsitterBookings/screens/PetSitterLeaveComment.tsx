@@ -13,9 +13,10 @@ import { showAlert } from '@/platform/alert';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { petsitterBookingsApi } from '../api';
+import { ActionButton, TextBox } from '../components/parts';
 import { petsitterBookingsKeys } from '../queries';
 import { textParam, type BookingNavigation } from '../routes';
 import { REVIEW_TEXTS } from '../texts';
@@ -140,27 +141,21 @@ export const PetSitterLeaveComment = observer(function PetSitterLeaveComment() {
         </Text>
         <Stars score={score} onChange={setScore} />
       </View>
-      <View style={styles.box}>
-        <TextInput
-          testID="review-input"
-          multiline
-          autoCorrect={false}
-          value={review}
-          onChangeText={setReview}
-          placeholder={REVIEW_TEXTS.PLACEHOLDER}
-          placeholderTextColor={colors.textFaint}
-          style={styles.input}
-          textAlignVertical="top"
-        />
-      </View>
-      <TouchableOpacity
-        style={styles.submit}
+      <View style={styles.gap} />
+      <TextBox
+        testID="review-input"
+        value={review}
+        onChangeText={setReview}
+        placeholder={REVIEW_TEXTS.PLACEHOLDER}
+        height={scale(160)}
+      />
+      <View style={styles.gap} />
+      <ActionButton
+        title={REVIEW_TEXTS.SUBMIT}
         onPress={onSubmit}
         testID="review-submit"
-        accessibilityRole="button"
-      >
-        <Text preset="button">{REVIEW_TEXTS.SUBMIT}</Text>
-      </TouchableOpacity>
+        style={styles.submit}
+      />
       <Text preset="small" style={styles.note}>
         {`${REVIEW_TEXTS.NOTE_1}\n${REVIEW_TEXTS.NOTE_2}`}
       </Text>
@@ -176,22 +171,7 @@ const styles = StyleSheet.create({
   star: { fontSize: STAR_SIZE, marginHorizontal: 2 },
   starOn: { color: colors.accent },
   starOff: { color: colors.textDisabled },
-  box: {
-    margin: scale(20),
-    height: scale(160),
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: scale(8),
-    padding: scale(12),
-  },
-  input: { flex: 1, fontSize: scale(14), color: colors.text },
-  submit: {
-    marginHorizontal: scale(20),
-    height: scale(52),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  submit: { marginHorizontal: scale(20), height: scale(52) },
+  gap: { height: scale(20) },
   note: { textAlign: 'center', marginTop: scale(12), marginBottom: scale(24) },
 });

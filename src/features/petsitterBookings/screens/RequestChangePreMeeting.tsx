@@ -5,6 +5,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { USER_TYPE } from '@/contract/codes';
+import { DAYS } from '@/core/constants/values';
 import { now, parseSeoul } from '@/core/date';
 import { get30MinutesUnitTimeData } from '@/core/device/texts';
 import { useQueryClient } from '@/core/query';
@@ -21,6 +22,7 @@ import { Text } from '@/ui/text';
 
 import { petsitterBookingsApi } from '../api';
 import { FloatingBar, useFloatingBar } from '../components/FloatingBar';
+import { ActionButton, FieldBox } from '../components/parts';
 import { reloadBooking } from '../queries';
 import { textParam, type BookingNavigation } from '../routes';
 import { koreanDate, WALL } from '../rules/dates';
@@ -28,15 +30,6 @@ import { changeCalendarBounds } from '../rules/steps';
 import { CHANGE_TEXTS, PRE_MEETING_CHANGE_TEXTS as TEXTS } from '../texts';
 
 const ALERT_DELAY_MS = 500;
-const NO_WEEKDAYS = {
-  sun: false,
-  mon: false,
-  tue: false,
-  wed: false,
-  thu: false,
-  fri: false,
-  sat: false,
-};
 
 interface Hour {
   hour: number;
@@ -77,13 +70,12 @@ function TimeListSheet({
           );
         })}
       </ScrollView>
-      <TouchableOpacity
+      <ActionButton
         style={styles.main}
+        title={CHANGE_TEXTS.OK}
         onPress={() => onSubmit(selected.value)}
         testID="sheet-pre-meeting-time-submit"
-      >
-        <Text preset="button">{CHANGE_TEXTS.OK}</Text>
-      </TouchableOpacity>
+      />
     </Sheet>
   );
 }
@@ -171,14 +163,12 @@ export const RequestChangePreMeeting = observer(function RequestChangePreMeeting
         scroll
         scrollProps={scrollProps}
         footer={
-          <TouchableOpacity
+          <ActionButton
             style={styles.main}
+            title={TEXTS.SUBMIT}
             onPress={onSubmit}
             testID="change-pre-meeting-submit"
-            accessibilityRole="button"
-          >
-            <Text preset="button">{TEXTS.SUBMIT}</Text>
-          </TouchableOpacity>
+          />
         }
       >
         <NavBarTransparent goBack={() => navigation.goBack()} />
@@ -204,26 +194,18 @@ export const RequestChangePreMeeting = observer(function RequestChangePreMeeting
             {TEXTS.LINE_5}
           </Text>
         </View>
-        <View style={styles.block}>
-          <Text preset="bodyStrong">{TEXTS.DATE}</Text>
-          <TouchableOpacity
-            style={styles.box}
-            onPress={() => setCalendarVisible(true)}
-            testID="change-pre-meeting-date"
-          >
-            <Text preset="body">{dayText}</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.block}>
-          <Text preset="bodyStrong">{TEXTS.TIME}</Text>
-          <TouchableOpacity
-            style={styles.box}
-            onPress={timeList.open}
-            testID="change-pre-meeting-time"
-          >
-            <Text preset="body">{hourText}</Text>
-          </TouchableOpacity>
-        </View>
+        <FieldBox
+          label={TEXTS.DATE}
+          value={dayText}
+          onPress={() => setCalendarVisible(true)}
+          testID="change-pre-meeting-date"
+        />
+        <FieldBox
+          label={TEXTS.TIME}
+          value={hourText}
+          onPress={timeList.open}
+          testID="change-pre-meeting-time"
+        />
         <Text preset="small" style={[styles.block, styles.danger]}>
           <Text preset="small" style={[styles.bold, styles.danger]}>
             {TEXTS.WARNING_BOLD}
@@ -235,7 +217,7 @@ export const RequestChangePreMeeting = observer(function RequestChangePreMeeting
       {calendarVisible ? (
         <ModalCalendar
           visible
-          days={NO_WEEKDAYS}
+          days={{ ...DAYS }}
           minDate={bounds.minDate}
           maxDate={bounds.maxDate}
           selectedDays={bookingDay ? [bookingDay] : []}
@@ -265,15 +247,6 @@ const styles = StyleSheet.create({
   block: { marginHorizontal: scale(20), marginTop: scale(16) },
   bold: { fontWeight: 'bold' },
   danger: { color: colors.danger },
-  box: {
-    marginTop: scale(8),
-    height: scale(50),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.border,
-    paddingHorizontal: scale(14),
-    justifyContent: 'center',
-  },
   list: { maxHeight: scale(330) },
   slot: {
     height: scale(48),
@@ -284,12 +257,5 @@ const styles = StyleSheet.create({
   },
   slotChosen: { backgroundColor: colors.primary },
   white: { color: colors.textInverse },
-  main: {
-    margin: scale(16),
-    height: scale(56),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  main: { margin: scale(16), height: scale(56) },
 });

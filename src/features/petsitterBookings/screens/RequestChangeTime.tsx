@@ -8,7 +8,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SERVICE_TYPE, USER_TYPE } from '@/contract/codes';
 import { DAYS, SERVICE_TYPE_KOR } from '@/core/constants/values';
@@ -34,6 +34,7 @@ import {
   TimePickerSheet,
   type ClashSchedule,
 } from '../components/ChangeSheets';
+import { FieldBox } from '../components/parts';
 import { reloadBooking } from '../queries';
 import { textParam, type BookingNavigation, type ChangeTimeParams } from '../routes';
 import { koreanDate } from '../rules/dates';
@@ -50,33 +51,6 @@ import { CHANGE_TEXTS } from '../texts';
 /** The calendar hands its choice over once it has closed. */
 const CALENDAR_HAND_OVER_MS = 500;
 const ALERT_DELAY_MS = 500;
-
-function Field({
-  label,
-  value,
-  onPress,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.field}>
-      <Text preset="bodyStrong">{label}</Text>
-      <TouchableOpacity
-        style={styles.box}
-        onPress={onPress}
-        testID={testID}
-        accessibilityRole="button"
-      >
-        <Text preset="body">{value}</Text>
-        <Text preset="body">›</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
 
 export const RequestChangeTime = observer(function RequestChangeTime() {
   const { common } = useStores();
@@ -249,7 +223,7 @@ export const RequestChangeTime = observer(function RequestChangeTime() {
         <Text preset="small">{CHANGE_TEXTS.NOTICE_3}</Text>
         <Text preset="small">{CHANGE_TEXTS.NOTICE_4}</Text>
       </View>
-      <Field
+      <FieldBox
         label={CHANGE_TEXTS.TYPE}
         value={serviceTypeText(
           label,
@@ -259,13 +233,13 @@ export const RequestChangeTime = observer(function RequestChangeTime() {
         onPress={minutePicker.open}
         testID="change-type"
       />
-      <Field
+      <FieldBox
         label={CHANGE_TEXTS.DATE}
         value={dayText}
         onPress={() => setCalendarVisible(true)}
         testID="change-date"
       />
-      <Field
+      <FieldBox
         label={CHANGE_TEXTS.TIME}
         value={confirmedTime?.text ?? CHANGE_TEXTS.PICK_TIME}
         onPress={timePicker.open}
@@ -330,16 +304,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   bold: { fontWeight: 'bold' },
-  field: { marginHorizontal: scale(20), marginTop: scale(16) },
-  box: {
-    marginTop: scale(8),
-    height: scale(50),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.border,
-    paddingHorizontal: scale(14),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
 });

@@ -136,7 +136,7 @@ describe('the booking info', () => {
     await flush();
     expect(screen.getByTestId('booking-info-failed')).toBeTruthy();
     await waitFor(() => expect(alertMock).toHaveBeenCalled());
-    fireEvent.press(screen.getByTestId('booking-info-retry'));
+    fireEvent.press(screen.getByTestId('booking-info-failed-retry'));
     await flush();
     expect(recorder.requests.filter((entry) => entry.url.startsWith('/bookings/'))).toHaveLength(2);
   });

@@ -1,0 +1,185 @@
+/** The small pieces the booking screens share: buttons, a labelled field, a text box, a failed-load note. */
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { Text, TextInput } from '@/ui/text';
+
+import { INFO_TEXTS } from '../texts';
+
+export type ButtonTone = 'main' | 'outline' | 'grey' | 'plain';
+
+export function ActionButton({
+  title,
+  onPress,
+  testID,
+  disabled,
+  tone = 'main',
+  grow,
+  style,
+}: {
+  title: string;
+  onPress?: () => void;
+  testID: string;
+  disabled?: boolean;
+  tone?: ButtonTone;
+  /** shares a row with others, each taking an equal part */
+  grow?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const filled = tone === 'main' || tone === 'grey';
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled || !onPress}
+      onPress={onPress}
+      style={[
+        styles.button,
+        grow ? styles.grow : null,
+        tone === 'main' ? (disabled ? styles.off : styles.main) : null,
+        tone === 'grey' ? styles.grey : null,
+        tone === 'outline' ? styles.outline : null,
+        tone === 'plain' ? styles.plain : null,
+        tone !== 'main' && disabled ? styles.faded : null,
+        style,
+      ]}
+    >
+      <Text
+        preset={filled ? 'button' : 'bodyStrong'}
+        style={tone === 'outline' ? styles.primaryText : null}
+      >
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A label over a framed value that opens a picker. */
+export function FieldBox({
+  label,
+  value,
+  onPress,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.field}>
+      <Text preset="bodyStrong">{label}</Text>
+      <TouchableOpacity
+        style={styles.box}
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+      >
+        <Text preset="body">{value}</Text>
+        <Text preset="body">›</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** A framed multi-line text box. */
+export function TextBox({
+  value,
+  onChangeText,
+  placeholder,
+  maxLength,
+  height,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength?: number;
+  height: number;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.textBox, { height }]}>
+      <TextInput
+        testID={testID}
+        multiline
+        autoCorrect={false}
+        maxLength={maxLength}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.textFaint}
+        style={styles.input}
+        textAlignVertical="top"
+      />
+    </View>
+  );
+}
+
+/** What a screen shows when its booking could not be read, with a retry. */
+export function LoadFailed({
+  message,
+  onRetry,
+  testID,
+}: {
+  message: string;
+  onRetry: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.failed} testID={testID}>
+      <Text preset="body" style={styles.centred}>
+        {message}
+      </Text>
+      <TouchableOpacity onPress={onRetry} style={styles.retry} testID={`${testID}-retry`}>
+        <Text preset="bodyStrong" style={styles.primaryText}>
+          {INFO_TEXTS.RETRY}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  button: {
+    height: scale(48),
+    marginHorizontal: scale(4),
+    borderRadius: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  main: { backgroundColor: colors.primary },
+  off: { backgroundColor: colors.fillMuted },
+  grey: { backgroundColor: colors.textDisabled },
+  outline: { borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.surface },
+  plain: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
+  faded: { opacity: 0.4 },
+  primaryText: { color: colors.primary },
+  field: { marginHorizontal: scale(20), marginTop: scale(16) },
+  box: {
+    marginTop: scale(8),
+    height: scale(50),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: scale(14),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  textBox: {
+    marginHorizontal: scale(20),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(8),
+    padding: scale(12),
+  },
+  input: { flex: 1, fontSize: scale(14), color: colors.text },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
+  centred: { textAlign: 'center' },
+  retry: { marginTop: scale(12), padding: scale(10) },
+});
