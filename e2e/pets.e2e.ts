@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, callHook, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
+import { signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -267,4 +268,14 @@ test('a dog added from the pet step of the booking wizard comes back to the step
       ),
     )
     .toBe(true);
+});
+
+test('a petsitter opens the pet profiles from the profile tab', async ({ page, request }) => {
+  await storeSignIn(page, await signInAtService(request, 'petsitter@pomi.kr'));
+  await page.goto('/');
+  await expect(page.getByTestId('petsitter-navigation')).toBeVisible();
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('button', { name: '반려동물 프로필', exact: true }).click();
+  await expect(visible(page, 'pet-list')).toBeVisible();
+  await expect(visible(page, 'pet-list')).toContainText(/반려동물이 없습니다|반려동물 추가/);
 });

@@ -76,6 +76,22 @@ describe('the home service', () => {
     expect(response.statusCode).toBe(403);
   });
 
+  it('writes a paid award into the points log, beside the coupons the profile registers', async () => {
+    await award(IDS.USER, { mileageCouponCode: 'securityread' });
+    expect((await award(IDS.USER, { mileageCouponCode: 'welcome5000' })).statusCode).toBe(200);
+    const log = (
+      await test.call('GET', `/api/users/${IDS.USER}/mileages?is_available=1`, IDS.USER)
+    ).json() as { mileageCouponCode?: string; currentAmount: number }[];
+    expect(log.map((grant) => grant.mileageCouponCode)).toEqual(
+      expect.arrayContaining(['securityread', 'welcome5000']),
+    );
+    expect(log.find((grant) => grant.mileageCouponCode === 'securityread')?.currentAmount).toBe(
+      (await test.call('GET', `/api/users/${IDS.USER}/mileageevents`, IDS.USER))
+        .json()
+        .mileageEvents.find((event: { type: string }) => event.type === 'securityread').amount,
+    );
+  });
+
   it('marks an event earned once paid', async () => {
     await award(IDS.USER, { mileageCouponCode: 'securityread' });
     const events = (

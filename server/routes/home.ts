@@ -24,7 +24,7 @@ import { png } from '../seedMedia';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
-import { addGrant } from './profile';
+import { addGrant } from './points';
 
 export const HOME_MESSAGES = {
   ALREADY_AWARDED: '이미 적립된 혜택이에요.',

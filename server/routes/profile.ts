@@ -23,6 +23,7 @@ import type { ServiceState } from '../state';
 import { flag, requireSelf } from './access';
 import { awardHomeEvent, isHomeEventCode } from './home';
 import { consumePinProof } from './payment';
+import { addGrant } from './points';
 
 export const PROFILE_MESSAGES = Object.freeze({
   NO_SUB_METHOD: '등록된 서브 결제수단이 없습니다.',
@@ -49,7 +50,6 @@ export const BANK_AUTH_TTL_MS = 10 * 60 * 1000;
 /** Coupon registrations an account may make on one day. */
 export const COUPONS_PER_DAY = 10;
 /** How long granted points stay usable. */
-const GRANT_LIFETIME_DAYS = 365;
 
 export const BANK_PAGE_PATH = '/app/bankaccount/register';
 
@@ -126,30 +126,6 @@ export function registerBankAccount(
 /** The points balance the profile header and the payment screens read. */
 export function balanceOf(state: ServiceState, accountId: string): number {
   return state.appProfiles.get(accountId)?.mileageAmount ?? 0;
-}
-
-export function addGrant(
-  state: ServiceState,
-  accountId: string,
-  grant: Pick<MileageGrant, 'type' | 'amount' | 'mileageCouponCode'>,
-): MileageGrant {
-  const created = toSeoul();
-  const record: MileageGrant = {
-    _id: newId(),
-    accountId,
-    type: grant.type,
-    ...(grant.mileageCouponCode ? { mileageCouponCode: grant.mileageCouponCode } : {}),
-    amount: grant.amount,
-    currentAmount: grant.amount,
-    createdAt: created.toISOString(),
-    expireDate: created.add(GRANT_LIFETIME_DAYS, 'day').toISOString(),
-    mileageLogs: [],
-  };
-  state.profile.mileages.push(record);
-  const profile = state.appProfiles.get(accountId);
-  if (profile) profile.mileageAmount += grant.amount;
-  else state.appProfiles.set(accountId, { image: '', pets: [], mileageAmount: grant.amount });
-  return record;
 }
 
 const grantRecord = ({ accountId: _accountId, ...grant }: MileageGrant) => structuredClone(grant);

@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { colors } from '@/core/theme/colors';
+import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets';
 import { PetSitterLiveScreen } from '@/features/petsitterLive';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
@@ -32,8 +33,8 @@ const Stack = createNativeStackNavigator<BookingInfoStackParamList>();
 
 /** The screens of other features in this stack (the live service, live cards, chat pins, pets, FAQ). */
 const OTHER_SCREENS = {
-  PetDetailsDog: PlaceholderScreen,
-  PetDetailsCat: PlaceholderScreen,
+  PetDetailsDog: PetDetailsDogScreen,
+  PetDetailsCat: PetDetailsCatScreen,
   PetSitterLive: PetSitterLiveScreen,
   PetSitterLiveCard: PlaceholderScreen,
   ChatPinListView: PlaceholderScreen,

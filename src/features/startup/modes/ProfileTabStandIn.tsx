@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { USER_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -18,7 +19,7 @@ import { StandInHead } from './StandInHead';
 /**
  * The profile tab of every mode until the profile screens are built: it says
  * so, and keeps the ways out that a profile always offers — the customer
- * centre, the notices and logout.
+ * centre, the notices and logout — and, for a petsitter, the pet profiles.
  */
 export const ProfileTabStandIn = observer(function ProfileTabStandIn() {
   const navigation = useNavigation<RootNavigation>();
@@ -36,6 +37,12 @@ export const ProfileTabStandIn = observer(function ProfileTabStandIn() {
     <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
       <StandInHead testID="profile-tab" />
       {modeSwitch ? <Row {...modeSwitch} /> : null}
+      {common.accountType === USER_TYPE.PET_SITTER ? (
+        <Row
+          label="반려동물 프로필"
+          onPress={() => navigation.navigate('PetProfileStack', { screen: 'UserProfilePets' })}
+        />
+      ) : null}
       <Row label="고객센터" onPress={() => navigation.navigate('CustomerCenter')} />
       <Row label="공지사항" onPress={() => navigation.navigate('Notices')} />
       <Row label="로그아웃" onPress={onLogout} disabled={leaving} />

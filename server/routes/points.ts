@@ -1,0 +1,37 @@
+/**
+ * The points log: each grant of points (bought, a coupon, an event award) with
+ * what is left of it; the balance the screens read is kept beside it.
+ */
+import { randomBytes } from 'node:crypto';
+
+import { toSeoul } from '../../src/core/date';
+import type { MileageGrant } from '../seed/profile';
+import type { ServiceState } from '../state';
+
+/** How long granted points can be used. */
+const GRANT_LIFETIME_DAYS = 365;
+
+/** Adds a grant to the account's points and its amount to the balance. */
+export function addGrant(
+  state: ServiceState,
+  accountId: string,
+  grant: Pick<MileageGrant, 'type' | 'amount' | 'mileageCouponCode'>,
+): MileageGrant {
+  const created = toSeoul();
+  const record: MileageGrant = {
+    _id: randomBytes(12).toString('hex'),
+    accountId,
+    type: grant.type,
+    ...(grant.mileageCouponCode ? { mileageCouponCode: grant.mileageCouponCode } : {}),
+    amount: grant.amount,
+    currentAmount: grant.amount,
+    createdAt: created.toISOString(),
+    expireDate: created.add(GRANT_LIFETIME_DAYS, 'day').toISOString(),
+    mileageLogs: [],
+  };
+  state.profile.mileages.push(record);
+  const profile = state.appProfiles.get(accountId);
+  if (profile) profile.mileageAmount += grant.amount;
+  else state.appProfiles.set(accountId, { image: '', pets: [], mileageAmount: grant.amount });
+  return record;
+}
