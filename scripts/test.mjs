@@ -45,19 +45,30 @@ count(
 console.log('\n== 네이티브 설정 (expo prebuild)');
 count('prebuild', ...((await checkNativeConfiguration()) ? [1, 0] : [0, 1]));
 
-console.log('\n== 단위·컴포넌트 테스트 (jest)');
-const jestFile = path.join(out, 'jest.json');
-rmSync(jestFile, { force: true });
-const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]);
-const jest = readJson(jestFile);
-if (jest) {
-  const suiteErrors = jest.numRuntimeErrorTestSuites ?? 0;
-  count('jest', jest.numPassedTests, jest.numFailedTests + suiteErrors);
-} else {
-  count('jest', 0, 1);
+// The app's tests and the service's run apart: Jest hands a worker's next file to it whatever
+// its project, and a timer an app test leaves running must not fire into the service's tests.
+for (const project of ['app', 'server']) {
+  console.log(`\n== 단위·컴포넌트 테스트 (jest: ${project})`);
+  const jestFile = path.join(out, `jest-${project}.json`);
+  rmSync(jestFile, { force: true });
+  const jestCode = await run('npx', [
+    'jest',
+    '--ci',
+    '--selectProjects',
+    project,
+    '--json',
+    `--outputFile=${jestFile}`,
+  ]);
+  const jest = readJson(jestFile);
+  if (jest) {
+    const suiteErrors = jest.numRuntimeErrorTestSuites ?? 0;
+    count('jest', jest.numPassedTests, jest.numFailedTests + suiteErrors);
+  } else {
+    count('jest', 0, 1);
+  }
+  if (jestCode !== 0 && jest && jest.numFailedTests === 0 && !jest.numRuntimeErrorTestSuites)
+    count('jest', 0, 1);
 }
-if (jestCode !== 0 && jest && jest.numFailedTests === 0 && !jest.numRuntimeErrorTestSuites)
-  count('jest', 0, 1);
 
 console.log('\n== 웹 빌드 (expo export)');
 const webDir = path.join(root, 'dist-e2e');
