@@ -1,7 +1,7 @@
 export { CalendarReservation, Week } from './CalendarReservation';
 export type { CalendarReservationProps, SelectedDayInput, WeekProps } from './CalendarReservation';
-export { Day, ModalCalendar, ModalCalendarClass } from './ModalCalendar';
-export type { DayProps, ModalCalendarClassProps, ModalCalendarProps } from './ModalCalendar';
+export { Day, ModalCalendar, ModalCalendarClass } from './ModalCalendarView';
+export type { DayProps, ModalCalendarClassProps, ModalCalendarProps } from './ModalCalendarView';
 export type {
   CalendarMode,
   CalendarSelection,
