@@ -5,6 +5,7 @@ import { SOCKET_NAMESPACES, SOCKET_EVENTS } from '../src/contract/events';
 import { chatRoomRecord } from './routes/chat';
 import { attachChatSocket, chatRoomChannel } from './routes/chatSocket';
 import { attachLiveRooms } from './routes/petsitterLive';
+import { isRecord } from './routes/values';
 import type { Sessions } from './sessions';
 import type { ServiceState } from './state';
 
@@ -29,9 +30,6 @@ export interface RoomAnswer {
 }
 
 type Ack = (answer: RoomAnswer) => void;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is string =>
   typeof value === 'string' && /^[0-9a-zA-Z_-]{1,64}$/.test(value);

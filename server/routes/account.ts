@@ -26,6 +26,7 @@ import type { ServiceState } from '../state';
 import { requireAccount, requireSelf } from './access';
 import { grantPinReset } from './payment';
 import { verifiedSocialId } from './socialIds';
+import { trimmedText } from './values';
 
 export const ACCOUNT_MESSAGES = {
   BAD_IDENTITY: '본인인증 정보를 다시 확인해주세요.',
@@ -63,7 +64,6 @@ const EMAIL =
   /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*@(?:[A-Za-z0-9_-]+\.)+[a-z]{2,6}(?:\.[a-z]{2})?$/;
 
 const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const digitsOf = (phone: string) => phone.replace(/[^0-9]/g, '');
 const digestOf = (secret: string) => createHash('sha256').update(secret).digest('hex');
 const secret = () => randomBytes(24).toString('base64url');
@@ -102,10 +102,10 @@ function findAccount(state: ServiceState, match: (account: SeedAccount) => boole
 
 /** The person of a check request, or the refusal. */
 function personOf(body: Record<string, unknown>): CheckedPerson {
-  const username = text(body.username);
-  const birthday = text(body.birthday);
-  const phone = text(body.phone);
-  const telecom = text(body.telecom);
+  const username = trimmedText(body.username);
+  const birthday = trimmedText(body.birthday);
+  const phone = trimmedText(body.phone);
+  const telecom = trimmedText(body.telecom);
   const nation = body.nation === '0' ? 'native' : body.nation === '1' ? 'foreigner' : null;
   const gender = body.gender === '0' ? 'man' : body.gender === '1' ? 'woman' : null;
   if (
@@ -141,11 +141,11 @@ function sendIdentityCode(
 
 /** The started check the three values name, or the refusal. */
 function checkOf(state: ServiceState, body: Record<string, unknown>, account: SeedAccount | null) {
-  const record = state.account.identityChecks.get(text(body.check_1));
+  const record = state.account.identityChecks.get(trimmedText(body.check_1));
   if (
     !record ||
-    !sameSecret(record.checks.check_2, text(body.check_2)) ||
-    !sameSecret(record.checks.check_3, text(body.check_3)) ||
+    !sameSecret(record.checks.check_2, trimmedText(body.check_2)) ||
+    !sameSecret(record.checks.check_3, trimmedText(body.check_3)) ||
     record.accountId !== (account?._id ?? null)
   ) {
     throw bad(ACCOUNT_MESSAGES.NO_CHECK);
@@ -174,7 +174,7 @@ function verifyIcert({ state, body, account }: HandlerContext) {
   const record = checkOf(state, body, account);
   if (Date.now() >= record.expiresAt) throw bad(ACCOUNT_MESSAGES.CODE_EXPIRED);
   if (record.attempts >= MAX_CODE_ATTEMPTS) throw bad(ACCOUNT_MESSAGES.TOO_MANY_ATTEMPTS);
-  if (!sameSecret(record.code, text(body.smsNum))) {
+  if (!sameSecret(record.code, trimmedText(body.smsNum))) {
     record.attempts += 1;
     throw bad(
       record.attempts >= MAX_CODE_ATTEMPTS
@@ -247,7 +247,7 @@ export function accountDetailChange(
 // ── Registration ────────────────────────────────────────────────────────
 
 function loginIdOf(body: Record<string, unknown>): string {
-  const loginId = text(body.loginId).toLowerCase();
+  const loginId = trimmedText(body.loginId).toLowerCase();
   if (!EMAIL.test(loginId) || loginId.length > 100) throw bad(ACCOUNT_MESSAGES.BAD_EMAIL);
   return loginId;
 }
@@ -264,16 +264,16 @@ function addressOf(value: unknown): SeedAccount['address'] {
   const record =
     typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
   const location = Array.isArray(record.location) ? record.location.map(Number) : [];
-  const title = text(record.title);
+  const title = trimmedText(record.title);
   if (!title || location.length !== 2 || !location.every(Number.isFinite)) {
     throw bad(ACCOUNT_MESSAGES.BAD_ADDRESS);
   }
   return {
     title,
-    state: text(record.state),
-    city: text(record.city),
-    road: text(record.road),
-    detail: text(record.detail),
+    state: trimmedText(record.state),
+    city: trimmedText(record.city),
+    road: trimmedText(record.road),
+    detail: trimmedText(record.detail),
     location: [location[0], location[1]],
   };
 }
@@ -300,7 +300,8 @@ function newCode(state: ServiceState): string {
 function signInOf(state: ServiceState, body: Record<string, unknown>) {
   if (body.kakaoId !== undefined || body.kakaoToken !== undefined) {
     const kakaoId = verifiedSocialId('kakao', body.kakaoToken);
-    if (!kakaoId || text(body.kakaoId) !== kakaoId) throw bad(ACCOUNT_MESSAGES.SOCIAL_UNVERIFIED);
+    if (!kakaoId || trimmedText(body.kakaoId) !== kakaoId)
+      throw bad(ACCOUNT_MESSAGES.SOCIAL_UNVERIFIED);
     if (findAccount(state, (account) => account.kakaoId === kakaoId)) {
       throw bad(ACCOUNT_MESSAGES.ACCOUNT_EXISTS);
     }
@@ -308,7 +309,8 @@ function signInOf(state: ServiceState, body: Record<string, unknown>) {
   }
   if (body.appleId !== undefined || body.appleIdentityToken !== undefined) {
     const appleId = verifiedSocialId('apple', body.appleIdentityToken);
-    if (!appleId || text(body.appleId) !== appleId) throw bad(ACCOUNT_MESSAGES.SOCIAL_UNVERIFIED);
+    if (!appleId || trimmedText(body.appleId) !== appleId)
+      throw bad(ACCOUNT_MESSAGES.SOCIAL_UNVERIFIED);
     if (findAccount(state, (account) => account.appleId === appleId)) {
       throw bad(ACCOUNT_MESSAGES.ACCOUNT_EXISTS);
     }
@@ -363,8 +365,8 @@ function recoveryAllowed(state: ServiceState, key: string, now = Date.now()): bo
 }
 
 function findLoginId({ state, body }: HandlerContext) {
-  const username = text(body.username);
-  const phone = text(body.phone);
+  const username = trimmedText(body.username);
+  const phone = trimmedText(body.phone);
   if (!username) throw bad(ACCOUNT_MESSAGES.BAD_NAME);
   if (!DIGITS.test(phone) || phone.length !== 11) throw bad(ACCOUNT_MESSAGES.BAD_PHONE);
   const account = findAccount(
@@ -379,7 +381,7 @@ function findLoginId({ state, body }: HandlerContext) {
 }
 
 function resetPassword({ state, body }: HandlerContext) {
-  const loginId = text(body.loginId).toLowerCase();
+  const loginId = trimmedText(body.loginId).toLowerCase();
   const account = loginId ? findAccount(state, (candidate) => candidate.email === loginId) : null;
   if (account && recoveryAllowed(state, `id:${loginId}`)) {
     const temporary = `${codeOf(4)}${randomBytes(3).toString('hex')}`;
@@ -432,7 +434,7 @@ async function updatePassword(ctx: HandlerContext) {
 
 function requestPhoneCode(ctx: HandlerContext) {
   const account = requireAccount(ctx);
-  const phone = text(ctx.body.phone);
+  const phone = trimmedText(ctx.body.phone);
   if (!isPhone(phone)) throw bad(ACCOUNT_MESSAGES.BAD_PHONE);
   const _id = randomBytes(12).toString('hex');
   const code = codeOf(4);
@@ -453,7 +455,7 @@ function confirmPhoneCode(ctx: HandlerContext) {
   if (!record || record.accountId !== account._id) throw bad(ACCOUNT_MESSAGES.NO_CHECK);
   if (Date.now() >= record.expiresAt) throw bad(ACCOUNT_MESSAGES.CODE_EXPIRED);
   if (record.attempts >= MAX_CODE_ATTEMPTS) throw bad(ACCOUNT_MESSAGES.TOO_MANY_ATTEMPTS);
-  if (!sameSecret(record.code, text(ctx.body.code))) {
+  if (!sameSecret(record.code, trimmedText(ctx.body.code))) {
     record.attempts += 1;
     throw bad(
       record.attempts >= MAX_CODE_ATTEMPTS
@@ -524,12 +526,12 @@ export interface AccountWiring {
 export function registerAccountDevControls({ app, state, devControls }: AccountWiring): void {
   if (!devControls) return;
   app.get('/__dev/messages', async (request, reply) => {
-    const phone = text((request.query as Record<string, unknown>).phone);
+    const phone = trimmedText((request.query as Record<string, unknown>).phone);
     if (!phone) return reply.code(HTTP_STATUS.BAD_REQUEST).send(errorBody(MESSAGES.BAD_REQUEST));
     return state().account.outbox.filter((message) => message.phone === phone);
   });
   app.post('/__dev/expire-codes', async (request, reply) => {
-    const phone = text(((request.body ?? {}) as Record<string, unknown>).phone);
+    const phone = trimmedText(((request.body ?? {}) as Record<string, unknown>).phone);
     if (!phone) return reply.code(HTTP_STATUS.BAD_REQUEST).send(errorBody(MESSAGES.BAD_REQUEST));
     const { identityChecks, phoneCodes } = state().account;
     let expired = 0;

@@ -23,6 +23,7 @@ import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
 import { validateDateStep } from './bookingDates';
+import { isRecord, trimmedText } from './values';
 
 export const BOOKING_CHECK_MESSAGES = Object.freeze({
   NO_ADDRESS: '방문 주소를 등록해주세요.',
@@ -46,12 +47,6 @@ const SERVICE_KINDS: readonly string[] = [
 const MATCHING_TYPES: readonly string[] = Object.values(SERVICE_MATCHING_TYPE);
 const VISIT_MINUTES: readonly number[] = [30, 60, 120];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
 const refuse = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 const warn = (message: string) =>
   new HttpError(HTTP_STATUS.BAD_REQUEST, message, { validation: true });
@@ -63,8 +58,8 @@ function sameArea(a: { state: string; city: string }, state: string, city: strin
 /** The region and district of a checked address; refused when there is none or it lies outside the area. */
 function checkArea(address: unknown): { state: string; city: string } {
   if (!isRecord(address)) throw refuse(BOOKING_CHECK_MESSAGES.NO_ADDRESS);
-  const state = text(address.state);
-  const city = text(address.city);
+  const state = trimmedText(address.state);
+  const city = trimmedText(address.city);
   if (!state || !city) throw refuse(BOOKING_CHECK_MESSAGES.NO_ADDRESS);
   const covered =
     BOOKING_AREAS.serviceStates.includes(state) &&
@@ -167,15 +162,15 @@ export function houseExtraForBooking(
   form: Record<string, unknown>,
 ): SeedHouseExtra {
   const saved = state.houseExtras.get(accountId);
-  const type = text(form.houseExtraDoorLockType);
+  const type = trimmedText(form.houseExtraDoorLockType);
   const doorLock = emptyDoorLock(type);
   if (saved && saved.doorLock.type === type && type in METHOD_FIELDS) {
     for (const field of METHOD_FIELDS[type]) doorLock[field] = saved.doorLock[field];
   }
-  const meet = text(form.houseExtraMeetFrontDoorType);
+  const meet = trimmedText(form.houseExtraMeetFrontDoorType);
   if (type === HOUSE_EXTRA_TYPE.MEET && meet) doorLock.meetFrontDoorType = meet;
   const pick = (key: keyof typeof HOUSE_TEXT_KEYS) =>
-    typeof form[key] === 'string' ? text(form[key]) : (saved?.[HOUSE_TEXT_KEYS[key]] ?? '');
+    typeof form[key] === 'string' ? trimmedText(form[key]) : (saved?.[HOUSE_TEXT_KEYS[key]] ?? '');
   return {
     doorLock,
     supplies: pick('houseExtraSupplies'),
@@ -216,7 +211,7 @@ export function bookingNotesOf(state: ServiceState, accountId: string): { note: 
 
 /** Keeps the note of a newly posted booking for the account's next one. */
 export function rememberBookingNote(state: ServiceState, accountId: string, note: unknown): void {
-  const trimmed = text(note);
+  const trimmed = trimmedText(note);
   if (!trimmed) return;
   const notes = state.bookingNotes.get(accountId) ?? [];
   notes.push({ note: trimmed, createdAt: now().toISOString() });

@@ -21,6 +21,7 @@ import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
 import { accountDetailChange } from './account';
+import { isRecord } from './values';
 
 export const BOOKING_ACCOUNT_MESSAGES = {
   BAD_ADDRESS: '주소 정보를 확인해주세요. 주소를 다시 검색해서 선택해주세요.',
@@ -38,10 +39,6 @@ export const MAX_SEARCH_LENGTH = 80;
 export const MAX_SEARCH_RESULTS = 30;
 const MAX_ADDRESS_PART_LENGTH = 200;
 const MAX_HOUSE_TEXT_LENGTH = 500;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function bad(message: string): HttpError {
   return new HttpError(HTTP_STATUS.BAD_REQUEST, message);

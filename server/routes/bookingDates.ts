@@ -18,6 +18,8 @@ import { isDayCareServiceMinute } from '../../src/contract/shared/dayCarePrices'
 import { isDayjs, parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
 
+import { isRecord } from './values';
+
 export const DATE_STEP_MESSAGES = Object.freeze({
   TYPE: '서비스 종류를 다시 선택해주세요.',
   ADDRESS: '방문 주소를 먼저 입력해주세요.',
@@ -64,9 +66,6 @@ class Refusal extends Error {}
 const refuse = (message: string): never => {
   throw new Refusal(message);
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function strictDay(text: unknown, format: string): Dayjs | null {
   if (typeof text !== 'string') return null;

@@ -10,7 +10,6 @@
  * never from the post) and who posted it, taken from the token. Nothing of a
  * payment card is read, logged or kept here.
  */
-import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -34,6 +33,7 @@ import type { ServiceState } from '../state';
 import { requireAccount, requireSelf } from './access';
 import { houseExtraForBooking, rememberBookingNote } from './booking';
 import { consumePinProof } from './payment';
+import { isRecord, newId } from './values';
 
 export const BOOKING_FORM_MESSAGES = Object.freeze({
   USERS_ONLY: '보호자 계정으로만 예약을 요청할 수 있습니다.',
@@ -91,11 +91,6 @@ const HOUSE_TEXT_KEYS = [
 export type PostedBookingForm = StoredBookingForm & { statusCode: number };
 
 const refuse = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-const newId = () => randomBytes(12).toString('hex');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown, max: number): string | undefined {
   if (value === undefined || value === null) return undefined;

@@ -1,10 +1,10 @@
-import { io as connect, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { SOCKET_EVENTS } from '../../src/contract/events';
 import { CHAT_SEED_ROOM_IDS } from '../seed/chat';
 import { IDS } from '../seed/ids';
 import { CHAT_ROOM_IDS } from '../seed/requests';
-import { useTestService } from '../testing';
+import { useSocketClients, useTestService } from '../testing';
 
 import { CHAT_MESSAGES } from './chat';
 import { CHAT_SOCKET_MESSAGES } from './chatSocket';
@@ -20,31 +20,8 @@ describe('the chat of the local service', () => {
   const harness = useTestService();
   const state = () => harness.service.state();
   const call: typeof harness.call = (...args) => harness.call(...args);
-  let port = 0;
-  const sockets: Socket[] = [];
-
-  beforeAll(async () => {
-    await harness.service.app.listen({ port: 0, host: '127.0.0.1' });
-    const address = harness.service.app.server.address();
-    port = typeof address === 'object' && address ? address.port : 0;
-  });
-  afterEach(() => {
-    for (const socket of sockets.splice(0)) socket.disconnect();
-  });
-
-  async function client(accountId: string) {
-    const socket = connect(`http://127.0.0.1:${port}/chat`, {
-      auth: { token: harness.service.sessions.issue(accountId).accessToken },
-      transports: ['websocket'],
-      reconnection: false,
-    });
-    sockets.push(socket);
-    await new Promise<void>((resolve, reject) => {
-      socket.on('connect', () => resolve());
-      socket.on('connect_error', reject);
-    });
-    return socket;
-  }
+  const chatClient = useSocketClients(harness);
+  const client = (accountId: string) => chatClient('/chat', accountId);
   const ask = (socket: Socket, event: string, payload: Json): Promise<Json> =>
     new Promise((resolve) => socket.emit(event, payload, resolve));
   /** Collects the room updates a socket receives. */

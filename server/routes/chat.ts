@@ -9,7 +9,6 @@
  * its partner, the side of every change is the one the account holds in the
  * room, and a side sent by the client must agree with it.
  */
-import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
@@ -39,6 +38,7 @@ import { UPLOAD_PATH } from '../uploads';
 import { flag, requireAccount, requireSelf } from './access';
 import { chatHubOf, chatRoomChannel, isPresent, sideIn } from './chatSocket';
 import { REQUEST_MESSAGES } from './requests';
+import { newId, queryText } from './values';
 
 export const CHAT_MESSAGES = {
   ROOM_NOT_FOUND: REQUEST_MESSAGES.ROOM_NOT_FOUND,
@@ -64,15 +64,8 @@ export const CHAT_MAX_PAGE_SIZE = 100;
 const EMOTICON_PATH = /^https?:\/\/[^/\s]+\/ncpbucket\/common\/emoticon\/(0[1-9]|1\d|20)\.png$/;
 const MAX_ADDRESS = 2000;
 
-const newId = () => randomBytes(12).toString('hex');
-
 function fail(status: number, message: string): never {
   throw new HttpError(status, message);
-}
-
-function text(value: unknown): string {
-  if (Array.isArray(value)) return text(value[0]);
-  return typeof value === 'string' ? value : '';
 }
 
 // ── Records ──────────────────────────────────────────────────────────────
@@ -215,9 +208,9 @@ function listRooms(
   accountId: string,
   extra: (room: StoredChatRoom) => boolean = () => true,
 ) {
-  const hidden = text(ctx.query.is_hidden);
-  const used = text(ctx.query.is_used);
-  const withPets = flag(text(ctx.query.with_pets));
+  const hidden = queryText(ctx.query.is_hidden);
+  const used = queryText(ctx.query.is_used);
+  const withPets = flag(queryText(ctx.query.with_pets));
   return ctx.state.chatRooms
     .filter((room) => (side === 'user' ? room.userId : room.petSitterId) === accountId)
     .filter((room) => {
@@ -232,7 +225,7 @@ function listRooms(
 
 /** A partner's rooms of one type, with one user's only when the query names `user_id`. */
 function partnerRooms(ctx: HandlerContext, account: SeedAccount, type: string) {
-  const userId = text(ctx.query.user_id);
+  const userId = queryText(ctx.query.user_id);
   return listRooms(
     ctx,
     'petsitter',
@@ -254,12 +247,12 @@ function cursorOf(value: string): string | null {
 
 function queryList(query: Record<string, unknown>, key: string): string[] {
   const direct = query[key] ?? query[`${key}[]`];
-  if (Array.isArray(direct)) return direct.map(text);
+  if (Array.isArray(direct)) return direct.map((item) => queryText(item));
   if (typeof direct === 'string') return [direct];
   return Object.keys(query)
     .filter((name) => name.startsWith(`${key}[`))
     .sort()
-    .map((name) => text(query[name]));
+    .map((name) => queryText(query[name]));
 }
 
 // ── Storing and announcing ───────────────────────────────────────────────
@@ -388,8 +381,8 @@ export const chatRoutes: Implementations = {
   getChatRooms: {
     handler: (ctx) => {
       const account = requireSelf(ctx, 'accountId');
-      const petSitterId = text(ctx.query.petsitter_id);
-      const trainerId = text(ctx.query.trainer_id);
+      const petSitterId = queryText(ctx.query.petsitter_id);
+      const trainerId = queryText(ctx.query.trainer_id);
       if (petSitterId) {
         const room = roomWith(ctx.state, account._id, petSitterId, CHAT_ROOM_TYPES.CHAT);
         return [chatRoomRecord(ctx.state, room)];
@@ -415,8 +408,8 @@ export const chatRoutes: Implementations = {
     handler: (ctx) => {
       const { room } = memberRoom(ctx);
       return chatRoomRecord(ctx.state, room, {
-        withPets: flag(text(ctx.query.with_pets)),
-        withCall: flag(text(ctx.query.with_call_available)),
+        withPets: flag(queryText(ctx.query.with_pets)),
+        withCall: flag(queryText(ctx.query.with_call_available)),
       });
     },
   },
@@ -440,10 +433,10 @@ export const chatRoutes: Implementations = {
   getChatMessages: {
     handler: (ctx) => {
       const { room } = memberRoom(ctx);
-      const asked = Number(text(ctx.query.limit) || CHAT_PAGE_SIZE);
+      const asked = Number(queryText(ctx.query.limit) || CHAT_PAGE_SIZE);
       const limit =
         Number.isInteger(asked) && asked > 0 ? Math.min(asked, CHAT_MAX_PAGE_SIZE) : CHAT_PAGE_SIZE;
-      const endText = text(ctx.query.end_created_at);
+      const endText = queryText(ctx.query.end_created_at);
       const end = cursorOf(endText);
       if (endText !== '' && end === null) fail(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
       const types = queryList(ctx.query, 'types').filter(Boolean);
@@ -519,7 +512,7 @@ export const chatRoutes: Implementations = {
   postPinByPetSitter: {
     handler: (ctx) => {
       const { room } = petSitterRoom(ctx);
-      const chatMessageId = text(ctx.body.chatMessageId);
+      const chatMessageId = queryText(ctx.body.chatMessageId);
       const message = messagesOf(ctx.state, room._id).find((entry) => entry._id === chatMessageId);
       if (!message) return fail(HTTP_STATUS.NOT_FOUND, CHAT_MESSAGES.MESSAGE_NOT_FOUND);
       const type = message.type ?? CHAT_MESSAGE_TYPES.MESSAGE;
@@ -540,7 +533,7 @@ export const chatRoutes: Implementations = {
   deletePinByPetSitter: {
     handler: (ctx) => {
       const { room } = petSitterRoom(ctx);
-      const chatMessageId = text(ctx.body.chatMessageId);
+      const chatMessageId = queryText(ctx.body.chatMessageId);
       ctx.state.chat.pins = ctx.state.chat.pins.filter(
         (pin) => !(pin.chatRoomId === room._id && pin.chatMessageId === chatMessageId),
       );
@@ -588,8 +581,8 @@ export const chatRoutes: Implementations = {
   virtualNumber: {
     handler: (ctx) => {
       const account = requireAccount(ctx);
-      const userId = text(ctx.body.accountId);
-      const partnerId = text(ctx.body.petSitterId);
+      const userId = queryText(ctx.body.accountId);
+      const partnerId = queryText(ctx.body.petSitterId);
       // Only a party of the pair may ask, and only for a pair that has a room.
       if (account._id !== userId && account._id !== partnerId) {
         fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
@@ -613,7 +606,7 @@ function templateText(value: unknown): string {
 }
 
 function ownTemplate(ctx: HandlerContext, account: SeedAccount) {
-  const id = text(ctx.body.chatTemplateId);
+  const id = queryText(ctx.body.chatTemplateId);
   const template = ctx.state.chat.templates.find(
     (entry) => entry._id === id && entry.petSitterId === account._id,
   );

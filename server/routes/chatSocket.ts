@@ -15,6 +15,8 @@ import type { StoredChatRoom } from '../seed/requests';
 import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
 
+import { isRecord } from './values';
+
 export const CHAT_SOCKET_MESSAGES = Object.freeze({
   BAD_ROOM: '잘못된 요청입니다.',
   NOT_MEMBER: '참여할 수 없는 방입니다.',
@@ -53,9 +55,6 @@ export function sideIn(room: StoredChatRoom, accountId: string): ChatSide | null
 export function isPresent(hub: ChatHub | undefined, roomId: string, side: ChatSide): boolean {
   return (hub?.presence.get(roomId)?.[side].size ?? 0) > 0;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is string =>
   typeof value === 'string' && /^[0-9a-zA-Z_-]{1,64}$/.test(value);

@@ -25,6 +25,7 @@ import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
 import { addGrant } from './points';
+import { trimmedText } from './values';
 
 export const HOME_MESSAGES = {
   ALREADY_AWARDED: '이미 적립된 혜택이에요.',
@@ -34,10 +35,6 @@ export const HOME_MESSAGES = {
 } as const;
 
 const BLOG_CODE = 'blogreviewread';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
 
 function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
@@ -83,13 +80,13 @@ export function awardHomeEvent(
   accountId: string,
   body: Record<string, unknown>,
 ): { mileageCouponCode: string; amount: number; currentAmount: number } {
-  const code = text(body.mileageCouponCode);
+  const code = trimmedText(body.mileageCouponCode);
   if (!CLAIMABLE_CODES.includes(code)) {
     throw new HttpError(HTTP_STATUS.BAD_REQUEST, HOME_MESSAGES.NOT_CLAIMABLE);
   }
   let key = code;
   if (code === BLOG_CODE) {
-    const storyId = text(body.pomiStoryId);
+    const storyId = trimmedText(body.pomiStoryId);
     if (!blogStory(storyId)) {
       throw new HttpError(HTTP_STATUS.BAD_REQUEST, HOME_MESSAGES.NO_PROMOTION);
     }
@@ -147,7 +144,7 @@ function setReaction(list: string[], accountId: string, on: unknown): string[] {
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 function dayNumber(value: unknown): number | undefined {
-  const day = text(value);
+  const day = trimmedText(value);
   if (!DAY.test(day)) return undefined;
   const time = Date.parse(`${day}T00:00:00Z`);
   return Number.isNaN(time) || new Date(time).toISOString().slice(0, 10) !== day
@@ -176,7 +173,7 @@ export const homeRoutes: Implementations = {
   getPomiStories: {
     handler: (ctx) => {
       requireAccount(ctx);
-      const type = text(ctx.query.type);
+      const type = trimmedText(ctx.query.type);
       const stories = seedStories.filter(
         (story) => !story.readPromotion && (!type || story.type === type),
       );
@@ -199,7 +196,7 @@ export const homeRoutes: Implementations = {
   getReviews: {
     handler: (ctx) => {
       const account = requireAccount(ctx);
-      if (text(ctx.query.type) !== 'blog') {
+      if (trimmedText(ctx.query.type) !== 'blog') {
         return { reviews: homeAppData(ctx.state.home.popups, []).reviews };
       }
       const blogs = seedStories.filter((story) => story.readPromotion);
@@ -216,7 +213,7 @@ export const homeRoutes: Implementations = {
     handler: (ctx) => {
       const account = requireAccount(ctx);
       const cards = ctx.state.home.liveCards.map((card) => liveCardFor(card, account._id));
-      if (text(ctx.query.type) === 'best') {
+      if (trimmedText(ctx.query.type) === 'best') {
         return { bestLiveCards: cards };
       }
       return { recentLiveCards: cards };
@@ -227,7 +224,7 @@ export const homeRoutes: Implementations = {
     handler: (ctx) => {
       const account = requireAccount(ctx);
       const card = ctx.state.home.liveCards.find(
-        (candidate) => candidate.shareLiveCardExtra.appCode === text(ctx.body.appCode),
+        (candidate) => candidate.shareLiveCardExtra.appCode === trimmedText(ctx.body.appCode),
       );
       if (!card) throw new HttpError(HTTP_STATUS.NOT_FOUND, MESSAGES.NOT_FOUND);
       const { actionThumbsUp, actionHeartEyes, actionJoy } = ctx.body;
@@ -267,7 +264,7 @@ export const homeRoutes: Implementations = {
   getAlliancepromotioncodes: {
     handler: (ctx) => {
       const account = requireSelf(ctx);
-      const campaign = text(ctx.query.campaign);
+      const campaign = trimmedText(ctx.query.campaign);
       if (!/^[a-z0-9_-]{1,40}$/i.test(campaign)) {
         throw new HttpError(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
       }
@@ -279,7 +276,7 @@ export const homeRoutes: Implementations = {
   postUserEvent: {
     handler: (ctx) => {
       const account = requireSelf(ctx);
-      const type = text(ctx.body.type);
+      const type = trimmedText(ctx.body.type);
       if (!type) throw new HttpError(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
       ctx.state.home.userEvents.push({
         accountId: account._id,

@@ -35,6 +35,7 @@ import { dayCarePriceForMinutes, seedPrices } from '../seed/prices';
 import type { ServiceState } from '../state';
 
 import { flag, requireSelf } from './access';
+import { isRecord } from './values';
 
 export const PAYMENT_MESSAGES = Object.freeze({
   PIN_FORMAT: '결제 비밀번호는 숫자 6자리로 입력해주세요.',
@@ -65,9 +66,6 @@ export const PIN_RESET_TTL_MS = 10 * 60 * 1000;
 export const PIN_LOCKED_STATUS = 423;
 
 const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function nowIso(): string {
   return new Date().toISOString();

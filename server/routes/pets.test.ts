@@ -1,6 +1,6 @@
-import { buildService, type Service } from '../app';
 import { IDS } from '../seed/ids';
 import { PET_IDS } from '../seed/pets';
+import { useTestService } from '../testing';
 
 import { PET_MESSAGES } from './pets';
 
@@ -31,32 +31,14 @@ function catBody(overrides: Record<string, unknown> = {}): Record<string, unknow
 }
 
 describe('pet profiles', () => {
-  let service: Service;
-
-  beforeAll(async () => {
-    service = await buildService({ devControls: true });
-    await service.app.ready();
-  });
-  afterAll(async () => {
-    service.io.close();
-    await service.app.close();
-  });
-  beforeEach(() => service.reset());
-
-  function call(
+  const harness = useTestService({ devControls: true });
+  const state = () => harness.service.state();
+  const call = (
     accountId: string,
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
     url: string,
     payload?: object,
-  ) {
-    const { accessToken } = service.sessions.issue(accountId);
-    return service.app.inject({
-      method,
-      url,
-      payload,
-      headers: { authorization: `Bearer ${accessToken}` },
-    });
-  }
+  ) => harness.call(method, url, accountId, payload);
 
   it('creates a cat from flat keys, stores the sections nested and sets the size itself', async () => {
     const created = await call(
@@ -119,11 +101,11 @@ describe('pet profiles', () => {
     ],
     ['another kind', { type: 'bird' }, PET_MESSAGES.TYPE],
   ])('refuses a new pet with %s', async (_case, overrides, message) => {
-    const before = service.state().pets.length;
+    const before = state().pets.length;
     const response = await call(IDS.USER, 'POST', '/api/pets', catBody(overrides));
     expect(response.statusCode).toBe(400);
     expect(response.json().errors[0].message).toBe(message);
-    expect(service.state().pets).toHaveLength(before);
+    expect(state().pets).toHaveLength(before);
   });
 
   it('accepts a weight sent as a plain decimal text and stores it as a number', async () => {
@@ -190,7 +172,7 @@ describe('pet profiles', () => {
         method === 'PUT' ? { name: 'Hacked' } : undefined,
       );
       expect(response.statusCode).toBe(404);
-      expect(service.state().pets.find((pet) => pet._id === PET_IDS.BORI)?.name).toBe('보리');
+      expect(state().pets.find((pet) => pet._id === PET_IDS.BORI)?.name).toBe('보리');
     },
   );
 

@@ -5,7 +5,6 @@
  * by one and stored nested; the size class and the update flag are the
  * service's own and never taken from the body.
  */
-import { randomBytes } from 'node:crypto';
 
 import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import {
@@ -35,6 +34,7 @@ import type { ServiceState } from '../state';
 import { parseKey, UPLOAD_PATH, uploadsOf } from '../uploads';
 
 import { requireAccount } from './access';
+import { newId } from './values';
 
 export const PET_MESSAGES = {
   TYPE: '반려동물 종류를 확인해주세요.',
@@ -62,8 +62,6 @@ const CONSULT_CARD_KEYS = {
   consultCardLifestyle2: 'lifestyle2',
 } as const;
 const SEED_MEDIA_PREFIX = '/seed-media/pets/';
-
-const newId = () => randomBytes(12).toString('hex');
 
 function refuse(message: string): never {
   throw new HttpError(HTTP_STATUS.BAD_REQUEST, message);

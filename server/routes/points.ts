@@ -2,11 +2,12 @@
  * The points log: each grant of points (bought, a coupon, an event award) with
  * what is left of it; the balance the screens read is kept beside it.
  */
-import { randomBytes } from 'node:crypto';
 
 import { toSeoul } from '../../src/core/date';
 import type { MileageGrant } from '../seed/profile';
 import type { ServiceState } from '../state';
+
+import { newId } from './values';
 
 /** How long granted points can be used. */
 const GRANT_LIFETIME_DAYS = 365;
@@ -19,7 +20,7 @@ export function addGrant(
 ): MileageGrant {
   const created = toSeoul();
   const record: MileageGrant = {
-    _id: randomBytes(12).toString('hex'),
+    _id: newId(),
     accountId,
     type: grant.type,
     ...(grant.mileageCouponCode ? { mileageCouponCode: grant.mileageCouponCode } : {}),

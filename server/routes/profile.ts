@@ -24,6 +24,7 @@ import { flag, requireSelf } from './access';
 import { awardHomeEvent, isHomeEventCode } from './home';
 import { consumePinProof } from './payment';
 import { addGrant } from './points';
+import { newId } from './values';
 
 export const PROFILE_MESSAGES = Object.freeze({
   NO_SUB_METHOD: '등록된 서브 결제수단이 없습니다.',
@@ -54,8 +55,6 @@ export const COUPONS_PER_DAY = 10;
 export const BANK_PAGE_PATH = '/app/bankaccount/register';
 
 const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-
-const newId = () => randomBytes(12).toString('hex');
 
 const extraOf = (account: SeedAccount) => account.userExtra as PaymentUserExtra;
 

@@ -12,7 +12,6 @@
  * code. Until a petsitter is matched, a request carries only the parking and
  * CCTV answers of its house-entry details.
  */
-import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
@@ -47,6 +46,7 @@ import type { ServiceState } from '../state';
 import { flag, requireAccount, requireSelf } from './access';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith } from './bookingAccount';
 import { findPetSitterPage, partnerPagesOf } from './startup';
+import { newId, queryText } from './values';
 
 /** General and immediate requests reach petsitters whose home lies within this many km. */
 export const SERVICE_RADIUS_KM = 10;
@@ -86,7 +86,6 @@ export const REFUSED_ACCEPT_MESSAGE =
  */
 const refusedAccepts = new WeakSet<ServiceState>();
 
-const newId = () => randomBytes(12).toString('hex');
 const fail = (
   status: number,
   message: string,
@@ -395,11 +394,6 @@ function ownSchedule(
   return schedule as StoredPersonalSchedule;
 }
 
-function text(value: unknown): string {
-  if (Array.isArray(value)) return text(value[0]);
-  return typeof value === 'string' ? value : '';
-}
-
 // ── Handlers ─────────────────────────────────────────────────────────────
 
 /** Requests per list and page of the board when the call names no `limit`. */
@@ -423,7 +417,7 @@ export const requestRoutes: Implementations = {
     handler: (ctx) => {
       requireSelf(ctx, 'petsitterId');
       const rights = requirePetSitter(ctx);
-      const category = text(ctx.query.category_type);
+      const category = queryText(ctx.query.category_type);
       const petSitterId = rights.account._id;
       if (category === 'now_apply') {
         return {
