@@ -1,19 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { ImagePinchZoom } from './ImagePinchZoom.web';
 
+// The pinch view itself (gesture and animation libraries) is not what is tested here.
+jest.mock('./PinchZoomImage', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { PinchZoomImage: () => <View testID="pinch-view" /> };
+});
+
 describe('the browser build’s pinch-zoom picture', () => {
-  it('draws the picture at once, then the pinch view in its place once it is read', async () => {
+  it('draws the picture at once, still, then the pinch view in its place once it is read', async () => {
     render(<ImagePinchZoom uri="https://cdn.example/pet.jpg" />);
-    // Before the pinch view has been read: the same picture, drawn still.
     expect(screen.getByTestId('image-pinch-zoom').props.source).toEqual({
       uri: 'https://cdn.example/pet.jpg',
     });
-    await act(async () => {});
-    expect(screen.getAllByTestId('image-pinch-zoom')).toHaveLength(1);
-    expect(screen.getByTestId('image-pinch-zoom').props.source).toEqual({
-      uri: 'https://cdn.example/pet.jpg',
-    });
+    expect(screen.UNSAFE_getByType(Image)).toBeTruthy();
+
+    expect(await screen.findByTestId('pinch-view')).toBeTruthy();
+    expect(screen.queryByTestId('image-pinch-zoom')).toBeNull();
   });
 });
