@@ -125,10 +125,16 @@ test('a refused sign-in renewal logs out to the start, and later requests carry 
   await typeInto(page.getByTestId('login-password'), PASSWORD);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
-  const next = sent[logoutIndex + 1];
-  expect(next.method()).toBe('POST');
-  expect(new URL(next.url()).pathname).toBe('/api/token');
-  expect(await next.headerValue('authorization')).toBeNull();
+  // Whatever was still on its way when the session ended (a version check, a refetch) and the
+  // sign-in itself: nothing after the logout carries the old bearer.
+  const later = sent.slice(logoutIndex + 1);
+  const signIn = later.find(
+    (entry) => entry.method() === 'POST' && new URL(entry.url()).pathname === '/api/token',
+  );
+  expect(signIn).toBeDefined();
+  for (const entry of later.slice(0, later.indexOf(signIn!) + 1)) {
+    expect(await entry.headerValue('authorization')).toBeNull();
+  }
 });
 
 test('the petsitter who owes the confirmation confirms the safety notice and reaches petsitter mode', async ({
