@@ -71,6 +71,11 @@ export function setAccessTokenToHeader(accessToken: string): void {
   if (loaded) applyBearer(loaded);
 }
 
+/** The bearer header requests started now carry, if any ("Bearer <accessToken>"). */
+export function currentBearer(): string | null {
+  return bearer;
+}
+
 /** Requests started afterwards carry no bearer header. */
 export function removeAccessTokenFromHeader(): void {
   bearer = null;
@@ -213,6 +218,8 @@ export interface RequestOptions {
   query?: unknown;
   /** The JSON body; DELETE routes send it too. GET routes never send one. */
   body?: unknown;
+  /** A bearer header for this request alone, in place of the shared one (or its absence). */
+  authorization?: string;
 }
 
 /**
@@ -238,6 +245,7 @@ export function request(name: RouteName, options: RequestOptions = {}): ApiCall<
       method: route.method,
       url: withQuery(url, options.query),
       data: route.method === 'GET' ? undefined : options.body,
+      ...(options.authorization ? { headers: { Authorization: options.authorization } } : {}),
     }),
   );
 }

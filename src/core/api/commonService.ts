@@ -62,6 +62,8 @@ export interface LogoutBody {
 /** Request options of `logout`: the body travels as `data`, as for every DELETE with a body. */
 export interface LogoutOptions {
   data?: LogoutBody;
+  /** The ending sign-in's bearer header, sent with this request alone. */
+  authorization?: string;
 }
 
 export type Carrier = 'skt' | 'kt' | 'lg';
@@ -122,5 +124,6 @@ export const commonService = {
   postConfirmSafetyNotice: (safetyNoticeId: string, body: ConfirmSafetyNoticeBody) =>
     request('postConfirmSafetyNotice', { params: { safetyNoticeId }, body }),
 
-  logout: (options: LogoutOptions = {}) => request('logout', { body: options.data }),
+  logout: (options: LogoutOptions = {}) =>
+    request('logout', { body: options.data, authorization: options.authorization }),
 };

@@ -79,6 +79,22 @@ describe('logout', () => {
     }
   });
 
+  it('sends the ending bearer with the logout alone, not with a request started meanwhile', async () => {
+    const { root, token } = signedInRoot();
+    setAccessTokenToHeader(token.accessToken);
+    const recorder = recordRequests();
+    try {
+      const done = logout({ commonStore: root.common, navigation: navigation() });
+      const meanwhile = client.get('/users/me/appmain');
+      await Promise.all([done, meanwhile]);
+      const byUrl = new Map(recorder.requests.map((entry) => [entry.url, entry]));
+      expect(byUrl.get('/token')?.headers.Authorization).toBe('Bearer access-1');
+      expect(byUrl.get('/users/me/appmain')?.headers.Authorization).toBeUndefined();
+    } finally {
+      recorder.restore();
+    }
+  });
+
   it('tells the user 1,000 ms after leading to the start that the sign-in expired', async () => {
     jest.useFakeTimers();
     const { root } = signedInRoot();

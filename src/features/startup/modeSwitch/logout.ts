@@ -3,7 +3,7 @@
  * of the sign-in is removed (stored record, bearer header, every store's
  * account data, app-icon badge) and the app goes back to its start.
  */
-import { removeAccessTokenFromHeader } from '@/core/api/client';
+import { currentBearer, removeAccessTokenFromHeader } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
 import { logFailure } from '@/core/api/failureLog';
 import type { CommonStore } from '@/core/session/CommonStore';
@@ -49,7 +49,10 @@ export function cleanStoreData({ commonStore, navigation }: LogoutContext): void
 
 let pending: Promise<void> | null = null;
 
-async function tellService(refreshToken: string | undefined): Promise<void> {
+async function tellService(
+  refreshToken: string | undefined,
+  authorization: string | null,
+): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, SERVER_LOGOUT_TIMEOUT_MS);
@@ -59,7 +62,10 @@ async function tellService(refreshToken: string | undefined): Promise<void> {
     const data = refreshToken
       ? { platform: platformName(), refreshToken }
       : { platform: platformName() };
-    await Promise.race([commonService.logout({ data }), timeout]);
+    await Promise.race([
+      commonService.logout({ data, authorization: authorization ?? undefined }),
+      timeout,
+    ]);
   } catch (error) {
     // The local sign-out goes on whatever the service answered.
     logFailure('logout failed', error);
@@ -76,7 +82,11 @@ export function logout(context: LogoutContext, options: LogoutOptions = {}): Pro
   if (pending) return pending;
   pending = (async () => {
     try {
-      await tellService(context.commonStore.token?.refreshToken);
+      // Only the logout itself still carries the ending sign-in: whatever else starts while
+      // the service is being told (a refetch, a version check) goes without it.
+      const authorization = currentBearer();
+      removeAccessTokenFromHeader();
+      await tellService(context.commonStore.token?.refreshToken, authorization);
       cleanStoreData(context);
       if (options.showNotice) {
         setTimeout(() => {
