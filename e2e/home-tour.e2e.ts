@@ -41,7 +41,7 @@ test('a signed-out visitor takes the guest tour, where every control but two ask
 
   await page.getByTestId('tour-info').click();
   await expect(page.getByTestId('pomi-introduction')).toBeVisible();
-  await page.getByTestId('nav-bar').getByRole('button').first().click();
+  await page.getByTestId('back-button').click();
   await tour.getByTestId('home-banner-0').click();
   await expect(page.getByTestId('user-main-banner-trainer')).toBeVisible();
   await page.getByRole('button', { name: '닫기' }).first().click();

@@ -1,14 +1,16 @@
 #!/usr/bin/env bash
 # Makes the short videos the local service serves under /static/videos/ (the
-# booking preview's looping clips): a tinted card with a caption, 2 seconds,
+# booking preview's looping clips) and under /nurion/user-guide/pomi/ (the
+# service introduction's preview): a tinted card with a caption, 2 seconds,
 # H.264 in MP4, a few kilobytes each. Run once, by hand, where ffmpeg is
 # installed (Debian: apt-get install -y ffmpeg); the made files are committed,
 # so neither the service nor CI needs ffmpeg. Run it again only to change them.
 set -euo pipefail
 
-OUT="$(cd "$(dirname "$0")/.." && pwd)/server/media/videos"
+MEDIA="$(cd "$(dirname "$0")/.." && pwd)/server/media"
+OUT="$MEDIA/videos"
 FONT="$(fc-match -f '%{file}' 'Noto Sans CJK KR' 2>/dev/null || true)"
-mkdir -p "$OUT"
+mkdir -p "$OUT" "$MEDIA/guide"
 
 # name, ground colour, caption
 make_video() {
@@ -27,3 +29,9 @@ make_video() {
 
 make_video booking_preview_visit 0xEEF3FF '방문 돌봄 LIVE 중계'
 make_video booking_preview_walk 0xE9F7EF '산책 실시간 GPS'
+
+OUT="$MEDIA/guide"
+make_video review_1 0xEEF3FF '청결하고 깔끔한 펫시팅'
+make_video review_2 0xFFF2ED '식사 급여와 환경정리'
+make_video review_3 0xE9F7EF '맞춤 실내놀이 및 산책'
+make_video review_4 0xF4EEFF 'LIVE 영상 스트리밍'

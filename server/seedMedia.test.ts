@@ -1,5 +1,5 @@
 import { IDS } from './seed/ids';
-import { SERVICE_AREA_PICTURE_PATH, SEED_VIDEO_PATH } from './seedMedia';
+import { GUIDE_VIDEO_PATH, SERVICE_AREA_PICTURE_PATH, SEED_VIDEO_PATH } from './seedMedia';
 import { useTestService } from './testing';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
@@ -36,16 +36,17 @@ describe('the pictures of the seed data', () => {
     const getVideo = (name: string, headers: Record<string, string> = {}) =>
       harness.service.app.inject({ method: 'GET', url: `${SEED_VIDEO_PATH}${name}`, headers });
 
-    it.each(['booking_preview_visit.mp4', 'booking_preview_walk.mp4'])(
-      '%s is a short MP4 the service keeps',
-      async (name) => {
-        const response = await getVideo(name);
-        expect(response.statusCode).toBe(200);
-        expect(response.headers['content-type']).toBe('video/mp4');
-        expect(response.rawPayload.subarray(4, 8).toString('ascii')).toBe('ftyp');
-        expect(response.rawPayload.length).toBeLessThan(20_000);
-      },
-    );
+    it.each([
+      `${SEED_VIDEO_PATH}booking_preview_visit.mp4`,
+      `${SEED_VIDEO_PATH}booking_preview_walk.mp4`,
+      ...[1, 2, 3, 4].map((slide) => `${GUIDE_VIDEO_PATH}review_${slide}.mp4`),
+    ])('%s is a short MP4 the service keeps', async (url) => {
+      const response = await harness.service.app.inject({ method: 'GET', url });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-type']).toBe('video/mp4');
+      expect(response.rawPayload.subarray(4, 8).toString('ascii')).toBe('ftyp');
+      expect(response.rawPayload.length).toBeLessThan(20_000);
+    });
 
     it('answers a byte range, as video players ask for one', async () => {
       const response = await getVideo('booking_preview_visit.mp4', { range: 'bytes=0-99' });
@@ -57,6 +58,11 @@ describe('the pictures of the seed data', () => {
       'refuses %s',
       async (name) => {
         expect((await getVideo(name)).statusCode).toBe(404);
+        const guide = await harness.service.app.inject({
+          method: 'GET',
+          url: `${GUIDE_VIDEO_PATH}${name}`,
+        });
+        expect(guide.statusCode).toBe(404);
       },
     );
   });

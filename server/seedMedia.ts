@@ -2,7 +2,8 @@
  * The pictures and videos of the seed data, served by the service itself so
  * that a local run needs no outside address: a person's or pet's likeness on a
  * tinted ground and the service-area map, drawn here, and the booking
- * preview's short looping videos, files made once by
+ * preview's short looping videos and the service introduction's preview
+ * videos, files made once by
  * scripts/make-seed-videos.sh and kept in server/media/videos. Seed records
  * name pictures by path ("/seed-media/…"); answers carry them as addresses of
  * this service.
@@ -18,6 +19,9 @@ export const SERVICE_AREA_PICTURE_PATH = '/static/images/home/mobile_area.png';
 /** Where the app asks for the booking preview's videos ("<name>.mp4"). */
 export const SEED_VIDEO_PATH = '/static/videos/';
 export const SEED_VIDEO_DIR = path.join(__dirname, 'media', 'videos');
+/** Where the content host serves the service introduction's preview videos. */
+export const GUIDE_VIDEO_PATH = '/nurion/user-guide/pomi/';
+export const GUIDE_VIDEO_DIR = path.join(__dirname, 'media', 'guide');
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -120,14 +124,19 @@ export function registerSeedMedia(app: FastifyInstance): void {
   );
   // One route per file found at start (no wildcard), so a request names a kept file or nothing;
   // byte ranges are answered, as video players ask for them.
-  void app.register(fastifyStatic, {
-    root: SEED_VIDEO_DIR,
-    prefix: SEED_VIDEO_PATH,
-    wildcard: false,
-    decorateReply: false,
-    cacheControl: false,
-    setHeaders: (reply) => reply.header('cache-control', 'max-age=3600'),
-  });
+  for (const [root, prefix] of [
+    [SEED_VIDEO_DIR, SEED_VIDEO_PATH],
+    [GUIDE_VIDEO_DIR, GUIDE_VIDEO_PATH],
+  ]) {
+    void app.register(fastifyStatic, {
+      root,
+      prefix,
+      wildcard: false,
+      decorateReply: false,
+      cacheControl: false,
+      setHeaders: (reply) => reply.header('cache-control', 'max-age=3600'),
+    });
+  }
 }
 
 /** A JSON answer with the seed's picture paths made addresses of this service. */

@@ -4,6 +4,19 @@ import { HostUrl } from '@/core/constants/hosts';
 /** The welcome-points check after a sign-up: "true" until the home has looked once. */
 export const CHECK_OPEN_POMI_KEY = 'CHECK_OPEN_POMI';
 
+/**
+ * The content host of the introduction's preview videos (setting
+ * EXPO_PUBLIC_CONTENT_HOST_URL); the service host when it is not set.
+ */
+export const CONTENT_HOST_URL = (() => {
+  try {
+    const setting = process.env.EXPO_PUBLIC_CONTENT_HOST_URL?.trim().replace(/\/+$/, '');
+    return setting || HostUrl;
+  } catch {
+    return HostUrl;
+  }
+})();
+
 /** Pages of the service host the home opens in its web views. */
 export const HOME_PAGES = {
   PETSITTER_RECRUITMENT: `${HostUrl}/partner/petsitter?utm_source=app`,

@@ -1,12 +1,8 @@
 /** The home chunk: the home tab, the guest tour and the promotion pages load from here. */
 export { MileageBenefit } from './screens/MileageBenefit';
 export { EventPage, TermsScreen } from './screens/PlainPages';
-export {
-  EventDetail,
-  PomiIntroduction,
-  UserMainBanner,
-  WeeklyDiscount,
-} from './screens/PromotionScreens';
+export { PomiIntroduction } from './screens/PomiIntroduction';
+export { EventDetail, UserMainBanner, WeeklyDiscount } from './screens/PromotionScreens';
 export { PomiBlogScreen, PomiStoryScreen } from './screens/StoryScreens';
 export { TourScreen } from './screens/TourScreen';
 export { UserReservationMain } from './screens/UserReservationMain';

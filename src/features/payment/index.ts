@@ -7,6 +7,8 @@ export type {
   CardQuotaPickerOptions,
   ModalCardQuotaProps,
 } from './ModalCardQuota';
+export { InfoSheet } from './info/InfoSheet';
+export type { InfoSheetProps } from './info/InfoSheet';
 export { ModalInfoPrice } from './info/ModalInfoPrice';
 export type { ModalInfoPriceProps } from './info/ModalInfoPrice';
 export { ModalInfoServiceArea } from './info/ModalInfoServiceArea';

@@ -1,4 +1,4 @@
-/** The banner pages, the weekly discount, the event page with the hotel promotion, and the introduction. */
+/** The banner pages, the weekly discount and the event page with the hotel promotion. */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
@@ -491,90 +491,6 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
     </CustomSafeAreaView>
   );
 });
-
-// ── The service introduction ────────────────────────────────────────────
-
-const INTRO_ENTRIES = [
-  {
-    label: INTRO_TEXTS.USE,
-    event: 'intro_use',
-    route: 'UserMainBanner',
-    params: { bannerName: BANNER_LIST.TRAINER },
-  },
-  { label: INTRO_TEXTS.BOOKING, event: 'intro_booking', sheet: 'booking' },
-  {
-    label: INTRO_TEXTS.REVIEW,
-    event: 'intro_review',
-    route: 'UserMainBanner',
-    params: { bannerName: BANNER_LIST.REVIEW },
-  },
-  {
-    label: INTRO_TEXTS.PETSITTER,
-    event: 'intro_petsitter',
-    route: 'UserMainBanner',
-    params: { bannerName: BANNER_LIST.TRAINER },
-  },
-  { label: INTRO_TEXTS.FAQ, event: 'intro_faq', route: 'UserProfileHelp' },
-] as const;
-
-export const BOOKING_GUIDE = [
-  { title: '예약 방법', body: '1회, 정기, 바로 예약 중에서 고를 수 있어요.' },
-  { title: '매칭 방법', body: '직접 고르거나 포미가 추천하는 펫시터와 매칭돼요.' },
-  { title: '취소 수수료', body: '예약 시작 전까지 남은 시간에 따라 수수료가 달라져요.' },
-] as const;
-
-type IntroProps = NativeStackScreenProps<RootStackParamList, 'PomiIntroduction'>;
-
-export function PomiIntroduction({ navigation }: IntroProps) {
-  const [guideVisible, setGuideVisible] = useState(false);
-  return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
-      <NavBar title={INTRO_TEXTS.TITLE} goBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.bannerContent} testID="pomi-introduction">
-        {INTRO_ENTRIES.map((entry) => (
-          <TouchableOpacity
-            key={entry.label}
-            style={styles.qnaRow}
-            onPress={() => {
-              registerScreenEvent(entry.event);
-              if ('sheet' in entry) setGuideVisible(true);
-              else
-                navigation.navigate(
-                  entry.route as 'UserMainBanner',
-                  ('params' in entry ? entry.params : undefined) as never,
-                );
-            }}
-            accessibilityRole="button"
-          >
-            <Text style={styles.qnaText}>{entry.label}</Text>
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
-      <ModalOpacity
-        visible={guideVisible}
-        onClose={() => setGuideVisible(false)}
-        containerStyle={styles.bottom}
-      >
-        <View style={styles.sheet} testID="booking-guide">
-          <Text style={styles.sheetTitle}>{INTRO_TEXTS.BOOKING}</Text>
-          {BOOKING_GUIDE.map((rule) => (
-            <View key={rule.title} style={styles.bannerSection}>
-              <Text style={styles.sectionTitle}>{rule.title}</Text>
-              <Text style={styles.sectionBody}>{rule.body}</Text>
-            </View>
-          ))}
-          <TouchableOpacity
-            style={styles.sheetClose}
-            onPress={() => setGuideVisible(false)}
-            accessibilityRole="button"
-          >
-            <Text style={styles.bannerButtonText}>{INTRO_TEXTS.CLOSE}</Text>
-          </TouchableOpacity>
-        </View>
-      </ModalOpacity>
-    </CustomSafeAreaView>
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
