@@ -54,13 +54,31 @@ test('a banner opens its page, and a live card opens the viewer on that card', a
 });
 
 test('the banner list, the hotel promotion and the terms open from the home', async ({ page }) => {
+  await page.clock.install({ time: SEOUL_EVENING });
   const home = await openHome(page);
   await home.getByTestId('home-banner-indicator').click();
   const list = page.getByTestId('event-page');
   await list.getByTestId('event-page-2').click();
   const event = page.getByTestId('event-detail');
   await expect(event.getByTestId('hotel-promotion')).toContainText('포미 펫 리조트 가평');
-  await expect(event.getByTestId('hotel-stay')).toContainText('(1박)');
+  // On a Sunday the promotion's stay is the Saturday after next, for one night.
+  await expect(event.getByTestId('hotel-stay')).toHaveText('1월 9일(토) ~ 1월 10일(일) (1박)📅');
+  const resort = event.getByTestId('hotel-64f8a3c7e4b0a1b2c3db0001');
+  await expect(resort).toContainText('180,000원');
+  await expect(resort).toContainText('- 10,000원');
+  await expect(resort).toContainText('143,000원');
+
+  // Two nights from the 15th, chosen in the date filter: the cards show the service's prices for them.
+  await event.getByTestId('hotel-stay').click();
+  const filter = page.getByTestId('calendar-filter');
+  await expect(filter.getByTestId('calendar-day-2026-12-26')).toBeDisabled();
+  await filter.getByTestId('calendar-day-2027-01-15').click();
+  await filter.getByTestId('calendar-day-2027-01-17').click();
+  await filter.getByText('적용하기').click();
+  await expect(filter).toBeHidden();
+  await expect(event.getByTestId('hotel-stay')).toContainText('1월 15일(금) ~ 1월 17일(일) (2박)');
+  await expect(resort).toContainText('360,000원');
+  await expect(resort).toContainText('296,000원');
   await page.getByRole('button', { name: '제휴 쿠폰 받기' }).click();
   await expect(page.getByTestId('coupon-code')).toHaveText(/^ODQCJDRD867942-/);
   await page.getByRole('button', { name: '닫기' }).last().click();

@@ -105,6 +105,11 @@ export const EVENT_TEXTS = {
   HOTEL_STAY: '숙박 일정',
   HOTEL_EMPTY: '선택한 날짜에 예약 가능한 호텔이 없어요.',
   HOTEL_NIGHTS: '박',
+  REGULAR_PRICE: '정상가',
+  SALE_PRICE: '할인가',
+  PROMOTION_PRICE: '포미 특가',
+  FINAL_PRICE: '최종 혜택가',
+  BOOK_HOTEL: '예약하기',
   WON: '원',
   COUPON: '제휴 쿠폰 받기',
   COUPON_TITLE: '제휴 쿠폰',
@@ -113,10 +118,6 @@ export const EVENT_TEXTS = {
   DEFAULT_BODY: '진행 중인 이벤트 소식을 확인해 보세요.',
   CHECK_IN: '체크인',
   CHECK_OUT: '체크아웃',
-  PREVIOUS_DAY: '하루 앞으로',
-  NEXT_DAY: '하루 뒤로',
-  FEWER_NIGHTS: '- 1박',
-  MORE_NIGHTS: '+ 1박',
 } as const;
 
 export const WEEKLY_TEXTS = {

@@ -4,12 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type {
-  AlliancePromotionCodeAnswer,
-  HotelPromotionAnswer,
-  PromotionHotel,
-} from '@/contract/wire/home';
-import { request } from '@/core/api/client';
+import type { AlliancePromotionCodeAnswer } from '@/contract/wire/home';
 import { userService } from '@/core/api/userService';
 import {
   BANNER_LIST,
@@ -22,7 +17,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { registerScreenEvent } from '@/core/utils/analytics';
-import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { getHttpErrorText } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { ModalPreVisitReviews } from '@/features/booking';
 import type { RootStackParamList } from '@/navigation/types';
@@ -32,16 +27,8 @@ import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
-import { Picture } from '../components/Picture';
+import { HotelPromotion } from '../components/HotelPromotion';
 import { OUTSIDE_LINKS } from '../constants';
-import {
-  addDays,
-  chosenStay,
-  defaultStay,
-  nightsOf,
-  shiftStay,
-  type Stay,
-} from '../rules/hotelStay';
 import {
   percentageText,
   serviceMinutesText,
@@ -330,85 +317,6 @@ export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: W
 export const PARTNER_COUPON_CAMPAIGN = 'odqcjdrd867942';
 
 /** The stay with a night more or less; a stay keeps at least one night. */
-function changeNights(stay: Stay, change: number): Stay {
-  return chosenStay(stay.checkIn, addDays(stay.checkIn, nightsOf(stay) + change));
-}
-
-function HotelPromotion() {
-  const [stay, setStay] = useState<Stay>(() => defaultStay(Date.now()));
-  const [hotels, setHotels] = useState<PromotionHotel[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    request<HotelPromotionAnswer>('getHotelPromotion', {
-      query: { check_in_date: stay.checkIn, check_out_date: stay.checkOut },
-    })
-      .then(
-        (answer) =>
-          alive && setHotels(Array.isArray(answer.data?.hotels) ? answer.data.hotels : []),
-      )
-      .catch((error: unknown) => alertError(error));
-    return () => {
-      alive = false;
-    };
-  }, [stay]);
-
-  return (
-    <View testID="hotel-promotion">
-      <Text style={styles.sectionTitle}>{EVENT_TEXTS.HOTEL_STAY}</Text>
-      <View style={styles.stayRow}>
-        <TouchableOpacity
-          onPress={() => setStay((current) => shiftStay(current, -1, Date.now()))}
-          accessibilityRole="button"
-        >
-          <Text style={styles.stayShift}>{`‹ ${EVENT_TEXTS.PREVIOUS_DAY}`}</Text>
-        </TouchableOpacity>
-        <Text style={styles.stayText} testID="hotel-stay">
-          {`${stay.checkIn} ~ ${stay.checkOut} (${nightsOf(stay)}${EVENT_TEXTS.HOTEL_NIGHTS})`}
-        </Text>
-        <TouchableOpacity
-          onPress={() => setStay((current) => shiftStay(current, 1, Date.now()))}
-          accessibilityRole="button"
-        >
-          <Text style={styles.stayShift}>{`${EVENT_TEXTS.NEXT_DAY} ›`}</Text>
-        </TouchableOpacity>
-      </View>
-      <View style={styles.stayRow}>
-        <TouchableOpacity
-          onPress={() => setStay((current) => changeNights(current, -1))}
-          accessibilityRole="button"
-        >
-          <Text style={styles.stayShift}>{EVENT_TEXTS.FEWER_NIGHTS}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          onPress={() => setStay((current) => changeNights(current, 1))}
-          accessibilityRole="button"
-        >
-          <Text style={styles.stayShift}>{EVENT_TEXTS.MORE_NIGHTS}</Text>
-        </TouchableOpacity>
-      </View>
-      {hotels.length === 0 ? (
-        <Text style={styles.sectionBody}>{EVENT_TEXTS.HOTEL_EMPTY}</Text>
-      ) : null}
-      {hotels.map((hotel) => (
-        <View key={hotel._id} style={styles.hotel} testID={`hotel-${hotel._id}`}>
-          <Picture
-            uri={hotel.imageExtra?.externalImageVideos?.[0]?.image}
-            style={styles.hotelImage}
-          />
-          <Text style={styles.sectionTitle}>{hotel.title}</Text>
-          <Text
-            style={styles.strike}
-          >{`${numberWithCommas(hotel.basicPrice)}${EVENT_TEXTS.WON}`}</Text>
-          <Text style={styles.price}>
-            {`${hotel.saleRate}% ${numberWithCommas(hotel.paymentPrice)}${EVENT_TEXTS.WON}`}
-          </Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 function CouponModal({
   visible,
   onClose,

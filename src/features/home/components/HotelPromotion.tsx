@@ -1,0 +1,304 @@
+/**
+ * The hotel promotion of the event page: the stay, chosen in the date-range
+ * filter, and the promotion's hotels for it as price cards leading to each
+ * hotel's page. Every applied stay reloads the list; a failed load alerts and
+ * keeps the list shown before.
+ */
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { HotelPromotionAnswer, PromotionHotel } from '@/contract/wire/home';
+import { request } from '@/core/api/client';
+import { toSeoul } from '@/core/date';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale, textScale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { numberWithCommas } from '@/core/utils/formats';
+import type { RootNavigation } from '@/navigation/types';
+import { CalendarFilter } from '@/ui/calendar/range/CalendarFilter';
+import { buildCalendarData } from '@/ui/calendar/range/calendarRange';
+import { Carousel } from '@/ui/carousel/Carousel';
+import type { CarouselItemProps } from '@/ui/carousel/PagingCarousel';
+import { Text } from '@/ui/text';
+
+import { chosenStay, defaultStay, nightsOf, type Stay } from '../rules/hotelStay';
+import { EVENT_TEXTS } from '../texts';
+
+import { Picture } from './Picture';
+
+const CARD_WIDTH = 327;
+
+const seoulDay = (ms: number) => toSeoul(ms).format('YYYY-MM-DD');
+
+/** "1월 9일(토)" of a "YYYY-MM-DD" day. */
+function dayText(day: string): string {
+  const date = new Date(`${day}T00:00:00Z`);
+  const weekday = ['일', '월', '화', '수', '목', '금', '토'][date.getUTCDay()];
+  return `${date.getUTCMonth() + 1}월 ${date.getUTCDate()}일(${weekday})`;
+}
+
+export function HotelPromotion() {
+  const navigation = useNavigation<RootNavigation>();
+  const [stay, setStay] = useState<Stay>(() => defaultStay(Date.now()));
+  const [hotels, setHotels] = useState<PromotionHotel[]>([]);
+  const [modalVisible, setModalVisible] = useState(false);
+  const latest = useRef(0);
+
+  const getPromotionHotels = useCallback((target: Stay) => {
+    const call = ++latest.current;
+    request<HotelPromotionAnswer>('getHotelPromotion', {
+      query: { check_in_date: target.checkIn, check_out_date: target.checkOut },
+    })
+      .then((answer) => {
+        // An answer for a stay applied before the last one is dropped.
+        if (call !== latest.current) return;
+        setHotels(Array.isArray(answer.data?.hotels) ? answer.data.hotels : []);
+      })
+      .catch((error: unknown) => {
+        if (call === latest.current) alertError(error);
+      });
+  }, []);
+
+  useEffect(() => {
+    getPromotionHotels(stay);
+    return () => {
+      latest.current += 1;
+    };
+    // The first stay loads once; later stays load when applied.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The filter's months, built for the applied stay. They are built again when the filter
+  // opens on a later day than they were built, so that past days are never offered; otherwise
+  // an unapplied choice is still there when the filter opens again.
+  const [calendar, setCalendar] = useState(() => ({
+    data: buildCalendarData(stay, Date.now()),
+    builtOn: seoulDay(Date.now()),
+  }));
+
+  const openFilter = () => {
+    const today = seoulDay(Date.now());
+    if (calendar.builtOn !== today) {
+      setCalendar({ data: buildCalendarData(stay, Date.now()), builtOn: today });
+    }
+    setModalVisible(true);
+  };
+
+  const applyDateFilter = (start: string | undefined, end: string | undefined) => {
+    const next = chosenStay(start ?? defaultStay(Date.now()).checkIn, end);
+    setStay(next);
+    setCalendar({ data: buildCalendarData(next, Date.now()), builtOn: seoulDay(Date.now()) });
+    setModalVisible(false);
+    getPromotionHotels(next);
+  };
+
+  return (
+    <View testID="hotel-promotion">
+      <Text style={styles.sectionTitle}>{EVENT_TEXTS.HOTEL_STAY}</Text>
+      <TouchableOpacity
+        style={styles.stay}
+        onPress={openFilter}
+        accessibilityRole="button"
+        testID="hotel-stay"
+      >
+        <Text style={styles.stayText}>
+          {`${dayText(stay.checkIn)} ~ ${dayText(stay.checkOut)} (${nightsOf(stay)}${EVENT_TEXTS.HOTEL_NIGHTS})`}
+        </Text>
+        <Text style={styles.stayIcon}>📅</Text>
+      </TouchableOpacity>
+      {hotels.length === 0 ? <Text style={styles.empty}>{EVENT_TEXTS.HOTEL_EMPTY}</Text> : null}
+      {hotels.map((hotel) => (
+        <HotelItem
+          key={hotel._id}
+          hotel={hotel}
+          navigateHotelDetail={(hotelId) =>
+            navigation.navigate('UserHotelDetail', {
+              hotelId,
+              checkInDate: stay.checkIn,
+              checkOutDate: stay.checkOut,
+            } as never)
+          }
+        />
+      ))}
+      <CalendarFilter
+        calendarData={calendar.data}
+        modalVisible={modalVisible}
+        onApplyDate={applyDateFilter}
+        onCloseDateFilter={() => setModalVisible(false)}
+      />
+    </View>
+  );
+}
+
+interface HotelPicture {
+  image?: string;
+}
+
+function HotelPicturePage({ item }: CarouselItemProps<HotelPicture>) {
+  return <Picture uri={item.image} style={styles.picture} />;
+}
+
+export interface HotelItemProps {
+  hotel: PromotionHotel;
+  navigateHotelDetail: (hotelId: string) => void;
+}
+
+const won = (amount: number | undefined) => `${numberWithCommas(amount ?? 0)}${EVENT_TEXTS.WON}`;
+
+/** A promotion hotel's price card. */
+export function HotelItem({ hotel, navigateHotelDetail }: HotelItemProps) {
+  const pictures = hotel.imageExtra?.externalImageVideos ?? [];
+  const [page, setPage] = useState(0);
+  const promotion = hotel.promotionAmount > 0 ? `- ${won(hotel.promotionAmount)}` : won(0);
+  return (
+    <View style={styles.card} testID={`hotel-${hotel._id}`}>
+      <View style={styles.top}>
+        {pictures.length > 0 ? (
+          <>
+            <Carousel
+              data={pictures}
+              itemWidth={scale(CARD_WIDTH)}
+              CarouselItem={HotelPicturePage}
+              currentIndex={page}
+              setCurrentIndex={setPage}
+              bounces
+            />
+            <View style={styles.counter}>
+              <Text style={styles.counterText}>{`${page + 1} / ${pictures.length}`}</Text>
+            </View>
+          </>
+        ) : (
+          <View style={styles.noRoom} testID="hotel-no-room">
+            <Text style={styles.noRoomMark}>🏨</Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{hotel.title ?? ''}</Text>
+        <PriceRow label={EVENT_TEXTS.REGULAR_PRICE} amount={won(hotel.basicPrice)} strike />
+        <PriceRow label={EVENT_TEXTS.SALE_PRICE} amount={won(hotel.salePrice)} />
+        <PriceRow label={EVENT_TEXTS.PROMOTION_PRICE} amount={promotion} />
+        <View style={styles.dashed} />
+        <View style={styles.finalRow}>
+          <Text style={styles.finalLabel}>{EVENT_TEXTS.FINAL_PRICE}</Text>
+          <Text style={styles.finalAmount}>
+            <Text style={styles.rate}>{`${hotel.saleRate}%`}</Text>
+            {` ${won(hotel.paymentPrice)}`}
+          </Text>
+        </View>
+        <TouchableOpacity
+          style={styles.book}
+          onPress={() => navigateHotelDetail(hotel._id)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.bookText}>{EVENT_TEXTS.BOOK_HOTEL}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+function PriceRow({ label, amount, strike }: { label: string; amount: string; strike?: boolean }) {
+  return (
+    <View style={styles.priceRow}>
+      <Text style={styles.priceLabel}>{label}</Text>
+      <Text style={[styles.priceAmount, strike ? styles.strike : null]}>{amount}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: {
+    marginTop: scale(12),
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: textScale(16),
+    color: colors.text,
+  },
+  stay: {
+    marginTop: scale(10),
+    height: scale(48),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    paddingHorizontal: scale(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  stayText: { fontSize: textScale(14), color: colors.text, fontFamily: fonts.pretendard_medium },
+  stayIcon: { fontSize: textScale(16) },
+  empty: { marginTop: scale(16), fontSize: textScale(14), color: colors.textSecondary },
+  card: {
+    marginTop: scale(24),
+    width: scale(CARD_WIDTH),
+    alignSelf: 'center',
+    borderRadius: scale(12),
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    overflow: 'hidden',
+  },
+  top: { height: scale(150) },
+  picture: { width: scale(CARD_WIDTH), height: scale(150) },
+  counter: {
+    position: 'absolute',
+    right: scale(10),
+    bottom: scale(10),
+    paddingHorizontal: scale(8),
+    paddingVertical: scale(3),
+    borderRadius: scale(10),
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  counterText: { fontSize: textScale(11), color: colors.textInverse },
+  noRoom: {
+    height: scale(150),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceMuted,
+  },
+  noRoomMark: { fontSize: textScale(40) },
+  body: { padding: scale(24) },
+  title: { fontSize: textScale(17), color: colors.textStrong, fontFamily: fonts.spoqa_neo_bold },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(10) },
+  priceLabel: { fontSize: textScale(14), color: colors.textSecondary },
+  priceAmount: { fontSize: textScale(14), color: colors.text },
+  strike: { color: colors.textDim, textDecorationLine: 'line-through' },
+  dashed: {
+    marginTop: scale(16),
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.borderLight,
+  },
+  finalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: scale(16),
+  },
+  finalLabel: {
+    fontSize: textScale(15),
+    color: colors.textStrong,
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  finalAmount: {
+    fontSize: textScale(17),
+    color: colors.textStrong,
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  rate: { color: colors.primary },
+  book: {
+    marginTop: scale(20),
+    height: scale(50),
+    borderRadius: scale(8),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bookText: {
+    fontSize: textScale(15),
+    color: colors.textInverse,
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+});
