@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
 
 /** 20:00 on a Sunday in Seoul, and 09:00 the next morning. */
 const SEOUL_EVENING = new Date('2026-12-27T11:00:00.000Z');
@@ -79,9 +79,21 @@ test('the banner list, the hotel promotion and the terms open from the home', as
   await expect(event.getByTestId('hotel-stay')).toContainText('1월 15일(금) ~ 1월 17일(일) (2박)');
   await expect(resort).toContainText('360,000원');
   await expect(resort).toContainText('296,000원');
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.getByRole('button', { name: '제휴 쿠폰 받기' }).click();
-  await expect(page.getByTestId('coupon-code')).toHaveText(/^ODQCJDRD867942-/);
-  await page.getByRole('button', { name: '닫기' }).last().click();
+  const coupon = page.getByTestId('coupon-sheet');
+  await expect(coupon.getByTestId('coupon-code')).toHaveValue(/^ODQCJDRD867942-/);
+  const code = await coupon.getByTestId('coupon-code').inputValue();
+  await coupon.getByRole('button', { name: '쿠폰번호 복사하기' }).click();
+  await expect(alertDialog(page)).toContainText('쿠폰번호가 복사되었어요');
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  // "확인" copies the code too, without an alert, and closes the sheet.
+  await coupon.getByRole('button', { name: '확인' }).click();
+  await expect(coupon).toBeHidden();
+  await expect(alertDialog(page)).toBeHidden();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
   await page.goBack();
   await page.goBack();
 
@@ -221,4 +233,22 @@ test('the story list opens a story page, and the blog list reads with points', a
   // The page's own "돌아가기" leaves the reader.
   await page.frameLocator('[data-testid="web-view-blog-page-frame"]').getByText('돌아가기').click();
   await expect(blogs).toBeVisible();
+});
+
+test('the winter wallpapers of the event list are saved to the phone one by one', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  await home.getByTestId('home-banner-indicator').click();
+  await page.getByTestId('event-page').getByTestId('event-page-4').click();
+  const event = page.getByTestId('event-detail');
+  await expect(event.getByTestId('event-picture-1')).toBeAttached();
+  const download = page.waitForEvent('download');
+  await event.getByTestId('event-picture-save-0').click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  const dialog = alertDialog(page);
+  await expect(dialog).toContainText('저장 되었습니다');
+  await dialog.getByRole('button', { name: '확인' }).click();
+  await page.getByTestId('event-detail-close').click();
+  await expect(page.getByTestId('event-page')).toBeVisible();
 });

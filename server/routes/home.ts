@@ -7,6 +7,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HTTP_STATUS, MILEAGE_TYPE } from '../../src/contract/codes';
+import { EVENT_PICTURE_PATH } from '../../src/contract/wire/home';
 import { HttpError, MESSAGES } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
 import {
@@ -364,9 +365,9 @@ function pictureTint(name: string): readonly [number, number, number] {
 }
 
 /** A plain picture for a seed name: banners wide, the rest square, tinted by the name. */
-function homePicture(name: string): Buffer {
+function homePicture(name: string, size?: readonly [number, number]): Buffer {
   const wide = name.startsWith('banner-') || name.startsWith('hotel-');
-  const [width, height] = wide ? [339, 125] : [160, 160];
+  const [width, height] = size ?? (wide ? [339, 125] : [160, 160]);
   const tint = pictureTint(name);
   return png(width, height, (x, y) =>
     (x + y) % 40 < 20 ? tint : [tint[0] - 20, tint[1] - 20, tint[2] - 20],
@@ -426,6 +427,15 @@ export function registerHomePages(app: FastifyInstance): void {
   app.get('/partner/petsitter', recruitment('포미 펫시터 모집 공고'));
   app.get('/lumora/apply', recruitment('루모라 파트너 모집 공고'));
   app.get('/app/banner/training/training_reeducation', recruitment('훈련사 재교육 안내'));
+  // The pictures of the event pages, at the page's full width.
+  app.get<{ Params: { file: string } }>(`${EVENT_PICTURE_PATH}:file`, async (request, reply) => {
+    const { file } = request.params;
+    if (!PICTURE_NAME.test(file)) return reply.code(404).send();
+    return reply
+      .type('image/png')
+      .header('cache-control', 'max-age=3600')
+      .send(homePicture(file.replace(/\.png$/, ''), [375, 520]));
+  });
   app.get<{ Params: { file: string } }>('/seed-media/home/:file', async (request, reply) => {
     const { file } = request.params;
     if (!PICTURE_NAME.test(file)) return reply.code(404).send();

@@ -166,7 +166,10 @@ export const seedLiveCards: readonly SeedLiveCard[] = [
   },
 ];
 
-/** The home's event banners: the petsitter introduction, the weekly discount, the hotel promotion, a page. */
+/**
+ * The home's event banners: the petsitter introduction, the weekly discount, the hotel promotion,
+ * a page and the winter wallpapers to keep.
+ */
 const homeBanners = [
   { type: 'app', eventId: 'pomi_petsitter', webUrl: '', image: picture('banner-petsitter') },
   { type: 'app', eventId: 'pomi_weekly_discount', webUrl: '', image: picture('banner-weekly') },
@@ -177,6 +180,7 @@ const homeBanners = [
     webUrl: page('events/winter'),
     image: picture('banner-winter'),
   },
+  { type: 'app', eventId: 'wallpaper', webUrl: '', image: picture('banner-wallpaper') },
 ];
 
 const reviews = [

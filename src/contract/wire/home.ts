@@ -5,6 +5,9 @@
  * back to their own defaults.
  */
 
+/** Where the service serves the event pages' pictures ("<name>.png"). */
+export const EVENT_PICTURE_PATH = '/static/images/events/';
+
 /** "app" opens a screen of the app, "inlink" a page in the app, "outlink" a page outside it. */
 export type BannerKind = 'app' | 'inlink' | 'outlink';
 

@@ -2,7 +2,8 @@
 export { MileageBenefit } from './screens/MileageBenefit';
 export { EventPage, TermsScreen } from './screens/PlainPages';
 export { PomiIntroduction } from './screens/PomiIntroduction';
-export { EventDetail, UserMainBanner, WeeklyDiscount } from './screens/PromotionScreens';
+export { EventDetail } from './screens/EventDetail';
+export { UserMainBanner, WeeklyDiscount } from './screens/PromotionScreens';
 export { PomiBlogScreen, PomiStoryScreen } from './screens/StoryScreens';
 export { TourScreen } from './screens/TourScreen';
 export { UserReservationMain } from './screens/UserReservationMain';

@@ -4,7 +4,6 @@
  * hotel's page. Every applied stay reloads the list; a failed load alerts and
  * keeps the list shown before.
  */
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -16,7 +15,6 @@ import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
-import type { RootNavigation } from '@/navigation/types';
 import { CalendarFilter } from '@/ui/calendar/range/CalendarFilter';
 import { buildCalendarData } from '@/ui/calendar/range/calendarRange';
 import { Carousel } from '@/ui/carousel/Carousel';
@@ -39,8 +37,12 @@ function dayText(day: string): string {
   return `${date.getUTCMonth() + 1}월 ${date.getUTCDate()}일(${weekday})`;
 }
 
-export function HotelPromotion() {
-  const navigation = useNavigation<RootNavigation>();
+export interface HotelPromotionProps {
+  /** opens the hotel's page for the applied stay */
+  navigateHotelDetail: (hotelId: string, stay: Stay) => void;
+}
+
+export function HotelPromotion({ navigateHotelDetail }: HotelPromotionProps) {
   const [stay, setStay] = useState<Stay>(() => defaultStay(Date.now()));
   const [hotels, setHotels] = useState<PromotionHotel[]>([]);
   const [modalVisible, setModalVisible] = useState(false);
@@ -113,13 +115,7 @@ export function HotelPromotion() {
         <HotelItem
           key={hotel._id}
           hotel={hotel}
-          navigateHotelDetail={(hotelId) =>
-            navigation.navigate('UserHotelDetail', {
-              hotelId,
-              checkInDate: stay.checkIn,
-              checkOutDate: stay.checkOut,
-            } as never)
-          }
+          navigateHotelDetail={(hotelId) => navigateHotelDetail(hotelId, stay)}
         />
       ))}
       <CalendarFilter

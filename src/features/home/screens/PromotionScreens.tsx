@@ -1,10 +1,9 @@
-/** The banner pages, the weekly discount and the event page with the hotel promotion. */
+/** The banner pages and the weekly discount. */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { AlliancePromotionCodeAnswer } from '@/contract/wire/home';
 import { userService } from '@/core/api/userService';
 import {
   BANNER_LIST,
@@ -27,7 +26,6 @@ import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
-import { HotelPromotion } from '../components/HotelPromotion';
 import { OUTSIDE_LINKS } from '../constants';
 import {
   percentageText,
@@ -40,7 +38,7 @@ import {
   type TimesPerWeek,
 } from '../rules/weeklyPrices';
 import { openOutside } from '../steps';
-import { EVENT_TEXTS, INTRO_TEXTS, WEEKLY_TEXTS } from '../texts';
+import { INTRO_TEXTS, WEEKLY_TEXTS } from '../texts';
 
 // ── Banner pages ────────────────────────────────────────────────────────
 
@@ -312,94 +310,6 @@ export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: W
   );
 });
 
-// ── Event page with the hotel promotion ─────────────────────────────────
-
-export const PARTNER_COUPON_CAMPAIGN = 'odqcjdrd867942';
-
-/** The stay with a night more or less; a stay keeps at least one night. */
-function CouponModal({
-  visible,
-  onClose,
-  accountId,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  accountId: string | undefined;
-}) {
-  const [code, setCode] = useState('');
-  useEffect(() => {
-    // Partner codes go to signed-in accounts only.
-    if (!visible || code || !accountId) return;
-    let alive = true;
-    userService
-      .getAlliancepromotioncodes<AlliancePromotionCodeAnswer>(accountId, {
-        campaign: PARTNER_COUPON_CAMPAIGN,
-      })
-      .then((answer) => {
-        if (alive && answer.data?.code) setCode(answer.data.code.toUpperCase());
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [visible, code, accountId]);
-  return (
-    <ModalOpacity visible={visible} onClose={onClose} containerStyle={styles.bottom}>
-      <View style={styles.sheet}>
-        <Text style={styles.sheetTitle}>{EVENT_TEXTS.COUPON_TITLE}</Text>
-        <Text style={styles.couponCode} testID="coupon-code" selectable>
-          {code}
-        </Text>
-        <Text style={styles.sectionBody}>{EVENT_TEXTS.COUPON_COPY_HINT}</Text>
-        <TouchableOpacity style={styles.sheetClose} onPress={onClose} accessibilityRole="button">
-          <Text style={styles.bannerButtonText}>{INTRO_TEXTS.CLOSE}</Text>
-        </TouchableOpacity>
-      </View>
-    </ModalOpacity>
-  );
-}
-
-type EventProps = NativeStackScreenProps<RootStackParamList, 'EventDetail'>;
-
-export const EventDetail = observer(function EventDetail({ navigation, route }: EventProps) {
-  const { common } = useStores();
-  const eventName = String(route.params?.eventName ?? '');
-  const [couponVisible, setCouponVisible] = useState(false);
-  const hotel = eventName === EVENT_LIST.POMI_HOTEL;
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
-      <NavBar title={hotel ? EVENT_TEXTS.HOTEL_TITLE : EVENT_TEXTS.DEFAULT_TITLE} goBack={goBack} />
-      <ScrollView contentContainerStyle={styles.bannerContent} testID="event-detail">
-        {hotel ? (
-          <>
-            <HotelPromotion />
-            {common.account ? (
-              <TouchableOpacity
-                style={styles.bannerButton}
-                onPress={() => setCouponVisible(true)}
-                accessibilityRole="button"
-              >
-                <Text style={styles.bannerButtonText}>{EVENT_TEXTS.COUPON}</Text>
-              </TouchableOpacity>
-            ) : null}
-          </>
-        ) : (
-          <>
-            <Text style={styles.bannerHeadline}>{EVENT_TEXTS.DEFAULT_TITLE}</Text>
-            <Text style={styles.sectionBody}>{EVENT_TEXTS.DEFAULT_BODY}</Text>
-          </>
-        )}
-      </ScrollView>
-      <CouponModal
-        visible={couponVisible}
-        onClose={() => setCouponVisible(false)}
-        accountId={common.account?._id}
-      />
-    </CustomSafeAreaView>
-  );
-});
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
@@ -507,20 +417,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   menuCancelText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(17), color: colors.primary },
-  stayRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: scale(12),
-  },
-  stayShift: { fontSize: scale(13), color: colors.primary },
-  stayText: { fontSize: scale(14), color: colors.text },
-  hotel: { marginTop: scale(16) },
-  hotelImage: { width: scale(327), height: scale(120), borderRadius: scale(10) },
-  couponCode: {
-    marginTop: scale(16),
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(22),
-    color: colors.primary,
-  },
 });

@@ -1,0 +1,45 @@
+/**
+ * What the event page shows for an event name: its pictures (paths on the
+ * service host), whether they can be saved to the phone, and the hotel
+ * promotion with the partner coupon. An unknown name shows the general text.
+ */
+import { EVENT_PICTURE_PATH } from '@/contract/wire/home';
+import { EVENT_LIST } from '@/core/constants/values';
+
+export interface EventContent {
+  pictures: readonly string[];
+  /** each picture has a button that saves it to the phone */
+  downloadable: boolean;
+  /** the hotel promotion block and the partner coupon */
+  hotel: boolean;
+}
+
+const picture = (name: string) => `${EVENT_PICTURE_PATH}${name}.png`;
+
+const CONTENT: Readonly<Record<string, EventContent>> = {
+  [EVENT_LIST.POMI_HOTEL]: { pictures: [picture('pomi-hotel')], downloadable: false, hotel: true },
+  [EVENT_LIST.WALLPAPER]: {
+    pictures: [picture('wallpaper-1'), picture('wallpaper-2')],
+    downloadable: true,
+    hotel: false,
+  },
+  [EVENT_LIST.PLACE_REVIEW]: {
+    pictures: [picture('place-review')],
+    downloadable: false,
+    hotel: false,
+  },
+  [EVENT_LIST.SHARE_LIVE_CARD]: {
+    pictures: [picture('share-live-card')],
+    downloadable: false,
+    hotel: false,
+  },
+};
+
+export function eventContentOf(eventName: string): EventContent | undefined {
+  return Object.prototype.hasOwnProperty.call(CONTENT, eventName) ? CONTENT[eventName] : undefined;
+}
+
+/** The event type a picture's download records: the event and the picture's place, from 1. */
+export function downloadEventType(eventName: string, index: number): string {
+  return `${eventName}_download_${index + 1}`;
+}

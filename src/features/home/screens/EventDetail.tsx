@@ -1,0 +1,307 @@
+/**
+ * The page of an event without a page of its own: the event's pictures (each
+ * with a save button where the event offers them to keep), and for the hotel
+ * event the hotel promotion and the partner coupon sheet.
+ */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { AlliancePromotionCodeAnswer } from '@/contract/wire/home';
+import { userService } from '@/core/api/userService';
+import { HostUrl } from '@/core/constants/hosts';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale, textScale } from '@/core/theme/scale';
+import type { RootStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { clipboard } from '@/platform/clipboard';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { DynamicImage } from '@/ui/common/DynamicImage';
+import { saveSingleMedia } from '@/ui/media/saveMedia';
+import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { Text, TextInput } from '@/ui/text';
+
+import { HotelPromotion } from '../components/HotelPromotion';
+import { downloadEventType, eventContentOf } from '../rules/eventContent';
+import { EVENT_TEXTS } from '../texts';
+
+export const PARTNER_COUPON_CAMPAIGN = 'odqcjdrd867942';
+
+export const EVENT_DETAIL_TEXTS = {
+  ALERT_TITLE: '포미',
+  CONFIRM: '확인',
+  NOT_READY: '일시적으로 문제가 발생했어요 😢\n다시 시도해주세요',
+  COPIED: '쿠폰번호가 복사되었어요',
+  COUPON_TITLE: '쿠폰 번호',
+  COPY: '쿠폰번호 복사하기',
+  SAVE: '이미지 저장하기',
+  CLOSE: '닫기',
+} as const;
+
+export interface CouponModalProps {
+  visible: boolean;
+  onClose: () => void;
+  accountId: string | undefined;
+}
+
+/** The partner coupon: its code, which both the copy link and "확인" put on the clipboard. */
+export function CouponModal({ visible, onClose, accountId }: CouponModalProps) {
+  const [code, setCode] = useState('');
+  useEffect(() => {
+    // Partner codes go to signed-in accounts only.
+    if (!visible || code || !accountId) return;
+    let alive = true;
+    userService
+      .getAlliancepromotioncodes<AlliancePromotionCodeAnswer>(accountId, {
+        campaign: PARTNER_COUPON_CAMPAIGN,
+      })
+      .then((answer) => {
+        if (alive && answer.data?.code) setCode(String(answer.data.code).toUpperCase());
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [visible, code, accountId]);
+  return (
+    <ModalOpacity visible={visible} onClose={onClose} containerStyle={styles.bottom}>
+      <View style={styles.sheet} testID="coupon-sheet">
+        <Text style={styles.sheetTitle}>{EVENT_DETAIL_TEXTS.COUPON_TITLE}</Text>
+        <View style={styles.codeBox}>
+          <TextInput
+            value={code}
+            editable={false}
+            placeholder={EVENT_DETAIL_TEXTS.COUPON_TITLE}
+            style={styles.code}
+            testID="coupon-code"
+          />
+        </View>
+        <TouchableOpacity
+          onPress={() => {
+            void clipboard.setText(code);
+            showAlert(EVENT_DETAIL_TEXTS.ALERT_TITLE, EVENT_DETAIL_TEXTS.COPIED, [
+              { text: EVENT_DETAIL_TEXTS.CONFIRM },
+            ]);
+          }}
+          accessibilityRole="button"
+        >
+          <Text style={styles.copy}>{EVENT_DETAIL_TEXTS.COPY}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.confirm}
+          onPress={() => {
+            void clipboard.setText(code);
+            onClose();
+          }}
+          accessibilityRole="button"
+        >
+          <Text style={styles.confirmText}>{EVENT_DETAIL_TEXTS.CONFIRM}</Text>
+        </TouchableOpacity>
+      </View>
+    </ModalOpacity>
+  );
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EventDetail'>;
+
+export const EventDetail = observer(function EventDetail({ navigation, route }: Props) {
+  const { common } = useStores();
+  const eventName = String(route.params?.eventName ?? '');
+  const content = eventContentOf(eventName);
+  const [couponVisible, setCouponVisible] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const accountId = common.account?._id;
+
+  const fetchDownload = async (imageUrl: string, index: number) => {
+    if (saving) return;
+    if (!imageUrl || !accountId) {
+      showAlert(EVENT_DETAIL_TEXTS.ALERT_TITLE, EVENT_DETAIL_TEXTS.NOT_READY, [
+        { text: EVENT_DETAIL_TEXTS.CONFIRM },
+      ]);
+      return;
+    }
+    setSaving(true);
+    // The download is recorded; a failed record does not stop it.
+    userService
+      .postUserEvent(accountId, { type: downloadEventType(eventName, index) })
+      .catch(() => undefined);
+    try {
+      await saveSingleMedia(imageUrl, (show) => common.handleLoader(show));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+      <ScrollView testID="event-detail" contentContainerStyle={styles.content}>
+        {content ? (
+          content.pictures.map((path, index) => (
+            <View key={path} testID={`event-picture-${index}`}>
+              <DynamicImage imageUri={HostUrl + path} />
+              {content.downloadable ? (
+                <TouchableOpacity
+                  style={styles.save}
+                  onPress={() => void fetchDownload(HostUrl + path, index)}
+                  disabled={saving}
+                  accessibilityRole="button"
+                  testID={`event-picture-save-${index}`}
+                >
+                  <Text style={styles.saveText}>{EVENT_DETAIL_TEXTS.SAVE}</Text>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          ))
+        ) : (
+          <View style={styles.general}>
+            <Text style={styles.headline}>{EVENT_TEXTS.DEFAULT_TITLE}</Text>
+            <Text style={styles.body}>{EVENT_TEXTS.DEFAULT_BODY}</Text>
+          </View>
+        )}
+        {content?.hotel ? (
+          <View style={styles.hotel}>
+            <HotelPromotion
+              navigateHotelDetail={(hotelId, stay) =>
+                navigation.navigate('UserHotelDetail', {
+                  hotelId,
+                  checkInDate: stay.checkIn,
+                  checkOutDate: stay.checkOut,
+                } as never)
+              }
+            />
+            {accountId ? (
+              <TouchableOpacity
+                style={styles.couponButton}
+                onPress={() => setCouponVisible(true)}
+                accessibilityRole="button"
+              >
+                <Text style={styles.confirmText}>{EVENT_TEXTS.COUPON}</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+      <TouchableOpacity
+        style={styles.back}
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={EVENT_DETAIL_TEXTS.CLOSE}
+        testID="event-detail-close"
+      >
+        <Text style={styles.backText}>✕</Text>
+      </TouchableOpacity>
+      <CouponModal
+        visible={couponVisible}
+        onClose={() => setCouponVisible(false)}
+        accountId={accountId}
+      />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: scale(60) },
+  back: {
+    position: 'absolute',
+    top: scale(10),
+    left: scale(10),
+    width: scale(50),
+    height: scale(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 100,
+  },
+  backText: {
+    width: scale(32),
+    height: scale(32),
+    lineHeight: scale(32),
+    borderRadius: scale(16),
+    textAlign: 'center',
+    overflow: 'hidden',
+    fontSize: textScale(14),
+    color: colors.textInverse,
+    backgroundColor: colors.surfaceInverse,
+  },
+  general: { padding: scale(24), paddingTop: scale(72) },
+  headline: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: textScale(22),
+    color: colors.textStrong,
+  },
+  body: { marginTop: scale(6), fontSize: textScale(14), color: colors.textSecondary },
+  save: {
+    marginHorizontal: scale(24),
+    marginVertical: scale(12),
+    height: scale(48),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { fontSize: textScale(15), color: colors.primary, fontFamily: fonts.spoqa_neo_bold },
+  hotel: { paddingHorizontal: scale(24) },
+  couponButton: {
+    marginTop: scale(24),
+    height: scale(52),
+    borderRadius: scale(8),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottom: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    height: scale(301),
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: scale(20),
+    borderTopRightRadius: scale(20),
+    alignItems: 'center',
+    paddingTop: scale(32),
+    paddingHorizontal: scale(24),
+  },
+  sheetTitle: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: textScale(18),
+    color: colors.textStrong,
+  },
+  codeBox: {
+    marginTop: scale(20),
+    alignSelf: 'stretch',
+    height: scale(52),
+    borderRadius: scale(8),
+    backgroundColor: colors.surfaceMuted,
+    justifyContent: 'center',
+  },
+  code: {
+    textAlign: 'center',
+    fontSize: textScale(16),
+    color: colors.textStrong,
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+  copy: {
+    marginTop: scale(14),
+    fontSize: textScale(13),
+    color: colors.textSecondary,
+    textDecorationLine: 'underline',
+  },
+  confirm: {
+    marginTop: scale(24),
+    alignSelf: 'stretch',
+    height: scale(52),
+    borderRadius: scale(8),
+    backgroundColor: colors.surfaceInverse,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: {
+    fontSize: textScale(15),
+    color: colors.textInverse,
+    fontFamily: fonts.spoqa_neo_bold,
+  },
+});
