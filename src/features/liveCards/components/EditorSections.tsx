@@ -147,6 +147,7 @@ function Radio({
       style={styles.radio}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={testID}
     >
       <View style={styles.circle}>{selected ? <View style={styles.dot} /> : null}</View>

@@ -128,6 +128,7 @@ export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage
                   onPress={() => choose(index)}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: entry.value }}
+                  aria-checked={entry.value}
                   testID={`main-image-choice-${index}`}
                   style={[styles.cell, entry.value && styles.cellOn]}
                 >
