@@ -71,7 +71,7 @@ export const liveCardOf = (state: ServiceState, bookingId: string): StoredLiveCa
   state.liveCards.cards.get(bookingId);
 
 /** The recorded service of a booking: the live state's, else the seed's finished one. */
-function recordedLiveOf(state: ServiceState, bookingId: string) {
+export function recordedLiveOf(state: ServiceState, bookingId: string) {
   return state.petsitterLive.lives.get(bookingId) ?? state.liveCards.finishedLives.get(bookingId);
 }
 
