@@ -14,6 +14,7 @@ import { liveCardStore } from '../store';
 
 import { PetSitterLiveCard } from './PetSitterLiveCard';
 import { UserLiveCard } from './UserLiveCard';
+import { UserLiveCardNew } from './UserLiveCardNew';
 
 let mockParams: object = {};
 const mockGoBack = jest.fn();
@@ -182,5 +183,17 @@ describe('the live card’s loads', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the new live-card frame', () => {
+  it.each([
+    ['isPetSitter false', { bookingId: 'b1', isPetSitter: false }, 1],
+    ['isPetSitter true', { bookingId: 'b1', isPetSitter: true }, 0],
+    ['no isPetSitter', { bookingId: 'b1' }, 0],
+  ])('with %s shows %s share buttons', (_case, params, count) => {
+    mockParams = params;
+    mount(<UserLiveCardNew />);
+    expect(screen.queryAllByTestId('live-card-new-share')).toHaveLength(count);
   });
 });
