@@ -27,6 +27,7 @@ import { registerPetsitterBookings } from './routes/petsitterBookings';
 import { registerPetsitterLive } from './routes/petsitterLive';
 import { registerProfilePages } from './routes/profile';
 import { registerRequests } from './routes/requests';
+import { registerReviews } from './routes/reviews';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
 import { Sessions } from './sessions';
 import { attachSockets } from './sockets';
@@ -260,6 +261,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   });
   registerChat({ app, io, sessions, state: () => state, devControls });
   registerBookingDetail({ app, state: () => state, devControls });
+  registerReviews({ app, state: () => state, devControls });
 
   return { app, io, sessions, state: () => state, reset };
 }

@@ -29,6 +29,7 @@ import { createPetsitterLiveState, type PetsitterLiveState } from './seed/petsit
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
 import { createProfileState, type ProfileState } from './seed/profile';
 import { createRequestsState, type RequestsState } from './seed/requests';
+import { createReviewsState, type ReviewsState } from './seed/reviews';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
 
 /**
@@ -78,6 +79,8 @@ export interface ServiceState extends RequestsState {
   profile: ProfileState;
   /** Identity checks, phone codes, recovery and the messages sent for them. */
   account: AccountState;
+  /** Block lists, review reports, tips paid, store-review marks and the feed's other reviews. */
+  reviews: ReviewsState;
 }
 
 export interface UnreadCounts {
@@ -120,5 +123,6 @@ export function createState(): ServiceState {
     home: createHomeState(),
     profile: createProfileState(),
     account: createAccountState(),
+    reviews: createReviewsState(),
   };
 }
