@@ -1,3 +1,3 @@
 /** BookingDetail: its manifest and what other features may use of it. */
-export { bookingDetailFeature } from './manifest';
+export { bookingDetailFeature, UserLiveCardTipScreen } from './manifest';
 export { BOOKING_DETAIL_ROUTES } from './routes';

@@ -5,6 +5,10 @@ import type { FeatureManifest } from '@/navigation/manifest';
 const screens = chunk(() => import('./bookingDetailChunk'));
 const UserBookingDetailStack = chunkScreen(screens, (m) => m.UserBookingDetailStack);
 const UserEditBookingVisitMethod = chunkScreen(screens, (m) => m.UserEditBookingVisitMethod);
+const UserLeaveCommentStack = chunkScreen(screens, (m) => m.UserLeaveCommentStack);
+const UserReviewList = chunkScreen(screens, (m) => m.UserReviewList);
+/** The tip screen, for the live-card stack to mount as `UserLiveCardTip` {bookingId}. */
+export const UserLiveCardTipScreen = chunkScreen(screens, (m) => m.UserLiveCardTip);
 
 /** The user's booking and booking-request details, and the visit-method edit opened by name. */
 export const bookingDetailFeature: FeatureManifest = {
@@ -12,5 +16,7 @@ export const bookingDetailFeature: FeatureManifest = {
   routes: [
     { name: 'UserBookingDetailStack', getComponent: () => UserBookingDetailStack },
     { name: 'UserEditBookingVisitMethod', getComponent: () => UserEditBookingVisitMethod },
+    { name: 'UserLeaveComment', getComponent: () => UserLeaveCommentStack },
+    { name: 'UserReviewList', getComponent: () => UserReviewList },
   ],
 };
