@@ -36,7 +36,7 @@ import type { ServiceState } from '../state';
 import { UPLOAD_PATH } from '../uploads';
 
 import { flag, requireAccount, requireSelf } from './access';
-import { chatHubOf, chatRoomChannel, isPresent, sideIn } from './chatSocket';
+import { chatHubOf, chatRoomChannel, isPresent, sideIn, type ChatHub } from './chatSocket';
 import { REQUEST_MESSAGES } from './requests';
 import { newId, queryText } from './values';
 
@@ -265,14 +265,25 @@ export function storeChatMessage(
   state: ServiceState,
   sessions: Sessions,
   room: StoredChatRoom,
-  fields: Omit<StoredChatMessage, '_id' | 'chatRoomId' | 'createdAt'>,
+  fields: StoredChatFields,
+): StoredChatMessage {
+  return storeAndAnnounce(state, chatHubOf(sessions), room, fields);
+}
+
+export type StoredChatFields = Omit<StoredChatMessage, '_id' | 'chatRoomId' | 'createdAt'>;
+
+/** `storeChatMessage` with the chat namespace at hand (none: stored without announcing). */
+export function storeAndAnnounce(
+  state: ServiceState,
+  hub: ChatHub | undefined,
+  room: StoredChatRoom,
+  fields: StoredChatFields,
 ): StoredChatMessage {
   const createdAt = new Date().toISOString();
   const message: StoredChatMessage = { _id: newId(), chatRoomId: room._id, createdAt, ...fields };
   state.chatMessages.push(message);
   room.updatedAt = createdAt;
   room.isUsed = true;
-  const hub = chatHubOf(sessions);
   const other: ChatSide = message.accountType === 'user' ? 'petsitter' : 'user';
   if (isPresent(hub, room._id, message.accountType)) {
     if (message.accountType === 'user') room.userReadAt = createdAt;
