@@ -52,7 +52,6 @@ export const CHAT_TEXTS = Object.freeze({
   PHRASE_EDIT_CONFIRM: '수정 하시겠습니까?',
   PHRASE_ADD_CONFIRM: '등록 하시겠습니까?',
   CONFIRM: '확인',
-  DISABLED_NOTICE: '님은 현재 활동을 종료하여 메시지를 보낼 수 없습니다.',
 });
 
 /** Who the urgent request reaches, by the sender's side. */
