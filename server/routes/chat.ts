@@ -13,7 +13,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
-import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
+import { BOOKING_STATUS_TYPE, HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { SOCKET_EVENTS } from '../../src/contract/events';
 import {
   CHAT_MESSAGE_LIMIT,
@@ -506,6 +506,28 @@ export const chatRoutes: Implementations = {
       return booking
         ? { _id: booking._id, bookingDate: booking.bookingDate, type: booking.type }
         : {};
+    },
+  },
+
+  getBookingsOfUser: {
+    handler: (ctx) => {
+      const account = requireSelf(ctx, 'petsitterId');
+      const userId = queryText(ctx.query.user_id);
+      const since = toSeoul().subtract(18, 'month').format('YYYY-MM-DD HH:mm');
+      // Confirmed (not cancelled) and completed bookings of the last 18 months, newest first.
+      const bookings = ctx.state.bookings
+        .filter((entry) => entry.petSitterId === account._id && entry.userId === userId)
+        .filter((entry) => entry.statusCode < BOOKING_STATUS_TYPE.DELETED_WITHOUT_PENALTY_BY_USER)
+        .filter((entry) => !entry.deletedAt && entry.bookingDate >= since)
+        .sort((a, b) => b.bookingDate.localeCompare(a.bookingDate))
+        .map((entry) => ({
+          _id: entry._id,
+          bookingDate: entry.bookingDate,
+          serviceMinute: entry.serviceMinute,
+          type: entry.type,
+          statusCode: entry.statusCode,
+        }));
+      return { bookings };
     },
   },
 

@@ -77,6 +77,76 @@ describe('event messages written by the service', () => {
     });
   });
 
+  describe('the sample event control', () => {
+    const inject = (eventType: string) =>
+      harness.service.app.inject({
+        method: 'POST',
+        url: `/__dev/chatrooms/${ROOM}/event-kinds`,
+        payload: { eventType },
+      });
+
+    it.each([
+      ['pbc', 'petSitter', ['bookingId', 'bookingDate', 'changeExtra']],
+      ['rbr', 'petSitter', ['bookingId']],
+      ['pt', 'user', ['tipPrice', 'tipEarningPrice', 'tipNote']],
+      ['tpqa', 'petSitter', ['trainingPageQnaId', 'trainerUsername']],
+      ['gsqa', 'petSitter', ['groomingShopQnaId', 'groomingShopTitle']],
+      ['ccug_openpomi_expire', 'petSitter', ['mileageAmount', 'mileageExpireDate', 'userUsername']],
+      ['ccug_live', 'petSitter', ['userUsername']],
+    ])(
+      'writes a %s event on the %s side with the fields its card reads',
+      async (kind, side, fields) => {
+        const answer = await inject(kind);
+        expect(answer.statusCode).toBe(200);
+        const written = answer.json() as Json;
+        expect(written).toHaveProperty(side);
+        expect(written.eventExtra.eventType).toBe(kind);
+        for (const field of fields) expect(written.eventExtra[field]).toBeTruthy();
+        const page = await harness.call(
+          'GET',
+          `/api/chatrooms/${ROOM}/chatmessages`,
+          IDS.PETSITTER,
+        );
+        expect((page.json() as Json[])[0]._id).toBe(written._id);
+      },
+    );
+
+    it('refuses a kind that is not a plain code', async () => {
+      expect((await inject('../x')).statusCode).toBe(400);
+    });
+  });
+
+  describe('the bookings a petsitter held with a user', () => {
+    const url = (petSitterId: string, userId: string) =>
+      `/api/petsitters/${petSitterId}/bookingsofuser?user_id=${userId}`;
+
+    it("lists only the pair's bookings that were not cancelled, newest first", async () => {
+      const answer = await harness.call('GET', url(IDS.PETSITTER, IDS.USER), IDS.PETSITTER);
+      expect(answer.statusCode).toBe(200);
+      const { bookings } = answer.json() as { bookings: Json[] };
+      const expected = state()
+        .bookings.filter(
+          (entry) =>
+            entry.petSitterId === IDS.PETSITTER &&
+            entry.userId === IDS.USER &&
+            entry.statusCode < 30,
+        )
+        .map((entry) => entry._id);
+      expect(bookings.map((entry) => entry._id).sort()).toEqual([...expected].sort());
+      expect(bookings.length).toBeGreaterThan(0);
+      const dates = bookings.map((entry) => entry.bookingDate);
+      expect(dates).toEqual([...dates].sort().reverse());
+      expect(Object.keys(bookings[0]).sort()).toEqual(
+        ['_id', 'bookingDate', 'serviceMinute', 'statusCode', 'type'].sort(),
+      );
+    });
+
+    it("is refused for another petsitter's list", async () => {
+      const answer = await harness.call('GET', url(IDS.PETSITTER, IDS.USER), IDS.PETSITTER_NOTICE);
+      expect(answer.statusCode).toBe(403);
+    });
+  });
+
   it.each([
     [10000, 8700],
     [5000, 4350],

@@ -7,7 +7,9 @@
  * Writers called from other handlers take only the service state; the chat
  * socket of that state's service is found from the state.
  */
-import { USER_TYPE } from '../../src/contract/codes';
+import type { FastifyInstance } from 'fastify';
+
+import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import {
   CHAT_MESSAGE_EVENT_TYPE,
   CHAT_MESSAGE_TYPES,
@@ -15,10 +17,12 @@ import {
   type ChatMessageRecord,
   type ChatSide,
 } from '../../src/contract/shared/chat';
+import { parseSeoul, toSeoul } from '../../src/core/date';
+import { HttpError, MESSAGES } from '../errors';
 import type { StoredChatRoom } from '../seed/requests';
 import type { ServiceState } from '../state';
 
-import { chatMessageRecord, storeAndAnnounce, type StoredChatFields } from './chat';
+import { CHAT_MESSAGES, chatMessageRecord, storeAndAnnounce, type StoredChatFields } from './chat';
 import { chatHubOfState } from './chatSocket';
 import { newId } from './values';
 
@@ -110,4 +114,149 @@ export function writeTipEventMessage(
       ? { tipNote: input.tipNote }
       : {}),
   });
+}
+
+// ── Sample events (development controls) ─────────────────────────────────
+
+/** The side each event kind stands on: the user's own tips, every other kind the partner's. */
+export function eventSide(eventType: string): ChatSide {
+  return eventType === CHAT_MESSAGE_EVENT_TYPE.PAYMENT_TIP ? 'user' : 'petsitter';
+}
+
+const KNOWN_EVENTS: ReadonlySet<string> = new Set(Object.values(CHAT_MESSAGE_EVENT_TYPE));
+
+/**
+ * An event of the kind as the service writes it for the room: the booking
+ * the pair holds, the names of the room's parties, sample ids for the
+ * answered questions. Unknown kinds are written as given (the app draws them
+ * as expired).
+ */
+export function sampleEventExtra(
+  state: ServiceState,
+  room: StoredChatRoom,
+  eventType: string,
+): Record<string, unknown> {
+  const booking = state.bookings
+    .filter((entry) => entry.userId === room.userId && entry.petSitterId === room.petSitterId)
+    .sort((a, b) => b.bookingDate.localeCompare(a.bookingDate))[0];
+  const bookingId = booking?._id ?? '';
+  const username = state.accounts.get(room.userId)?.username ?? '';
+  const partnerName = state.accounts.get(room.petSitterId)?.username ?? '';
+  const start = booking ? parseSeoul(booking.bookingDate, 'YYYY-MM-DD HH:mm') : toSeoul();
+  const E = CHAT_MESSAGE_EVENT_TYPE;
+  switch (eventType) {
+    case E.PETSITTER_BOOKING_CHANGE:
+      return {
+        eventType,
+        bookingId,
+        bookingType: booking?.type ?? 'visit',
+        serviceMinute: booking?.serviceMinute ?? 60,
+        bookingDate: start.toISOString(),
+        changeExtra: {
+          bookingType: booking?.type ?? 'visit',
+          serviceMinute: booking?.serviceMinute ?? 60,
+          bookingDate: start.add(2, 'hour').toISOString(),
+        },
+      };
+    case E.REQUEST_BOOKING_REVISIT:
+      return { eventType, bookingId };
+    case E.PAYMENT_TIP:
+      return {
+        eventType,
+        bookingId,
+        tipPrice: 5000,
+        tipEarningPrice: tipEarningBase(5000),
+        tipNote: '감사합니다!',
+      };
+    case E.TRAINING_PAGE_QNA_ANSWER:
+      return {
+        eventType,
+        trainingPageQnaId: SAMPLE_QNA_IDS.TRAINING,
+        trainerUsername: partnerName,
+      };
+    case E.GROOMING_SHOP_QNA_ANSWER:
+      return {
+        eventType,
+        groomingShopQnaId: SAMPLE_QNA_IDS.GROOMING,
+        groomingShopTitle: '해피살롱',
+      };
+    case E.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_EXPIRE:
+    case E.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_EXPIRE_LAST:
+      return {
+        eventType,
+        userUsername: username,
+        mileageAmount: 3000,
+        mileageExpireDate: toSeoul().add(7, 'day').format('YYYY-MM-DD'),
+      };
+    default:
+      return KNOWN_EVENTS.has(eventType) ? { eventType, userUsername: username } : { eventType };
+  }
+}
+
+export const SAMPLE_QNA_IDS = {
+  TRAINING: '6510a1b2e4b0a1b2c3f10001',
+  GROOMING: '6510a1b2e4b0a1b2c3f10002',
+} as const;
+
+/** Pictures of the media fill: seed likenesses the service draws itself. */
+const chatPicture = (n: number) => `/seed-media/pets/chat-picture-${n}.png`;
+
+export interface ChatEventWiring {
+  app: FastifyInstance;
+  state: () => ServiceState;
+  devControls: boolean;
+}
+
+/**
+ * With the development controls: POST /__dev/chatrooms/:chatRoomId/event-kinds
+ * {eventType} writes an event of that kind as the service would (and
+ * announces it); POST /__dev/chatrooms/:chatRoomId/pictures {count, side}
+ * fills a room with numbered pictures, a second apart, ending now.
+ */
+export function registerChatEventControls({ app, state, devControls }: ChatEventWiring): void {
+  if (!devControls) return;
+  const roomOf = (id: string) => {
+    const room = state().chatRooms.find((entry) => entry._id === id);
+    if (!room) throw new HttpError(HTTP_STATUS.NOT_FOUND, CHAT_MESSAGES.ROOM_NOT_FOUND);
+    return room;
+  };
+  app.post<{ Params: { chatRoomId: string }; Body: { eventType?: unknown } }>(
+    '/__dev/chatrooms/:chatRoomId/event-kinds',
+    async (request, reply) => {
+      const room = roomOf(request.params.chatRoomId);
+      const eventType = typeof request.body?.eventType === 'string' ? request.body.eventType : '';
+      if (!/^[a-z0-9_]{1,40}$/.test(eventType)) {
+        throw new HttpError(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
+      }
+      const extra = sampleEventExtra(state(), room, eventType);
+      return reply.send(writeChatEvent(state(), room, eventSide(eventType), extra));
+    },
+  );
+  app.post<{ Params: { chatRoomId: string }; Body: { count?: unknown; side?: unknown } }>(
+    '/__dev/chatrooms/:chatRoomId/pictures',
+    async (request, reply) => {
+      const room = roomOf(request.params.chatRoomId);
+      const count = Math.min(Math.max(Math.floor(Number(request.body?.count) || 0), 0), 500);
+      const side: ChatSide = request.body?.side === 'petsitter' ? 'petsitter' : 'user';
+      const nowMs = Date.now();
+      const ids: string[] = [];
+      for (let index = 0; index < count; index += 1) {
+        const message = {
+          _id: newId(),
+          chatRoomId: room._id,
+          accountId: side === 'user' ? room.userId : room.petSitterId,
+          accountType: side,
+          message: '',
+          createdAt: new Date(nowMs - (count - index) * 1000).toISOString(),
+          type: CHAT_MESSAGE_TYPES.IMAGE,
+          image: chatPicture(index + 1),
+        };
+        state().chatMessages.push(message);
+        ids.push(message._id);
+      }
+      room.isUsed = room.isUsed || count > 0;
+      room.updatedAt = new Date(nowMs).toISOString();
+      return reply.send({ ids });
+    },
+  );
 }
