@@ -20,6 +20,7 @@ import { registerAccountDevControls } from './routes/account';
 import { registerBookingDetail } from './routes/bookingDetail';
 import { registerBookingFormPages } from './routes/bookingForms';
 import { registerChat } from './routes/chat';
+import { registerChatEventControls } from './routes/chatEvents';
 import { registerHomeDevControls, registerHomePages } from './routes/home';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
@@ -260,6 +261,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     devControls,
   });
   registerChat({ app, io, sessions, state: () => state, devControls });
+  registerChatEventControls({ app, state: () => state, devControls });
   registerBookingDetail({ app, state: () => state, devControls });
   registerReviews({ app, state: () => state, devControls });
 
