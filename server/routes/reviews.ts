@@ -29,6 +29,7 @@ import type { SeedFeedReview, StoredTip } from '../seed/reviews';
 import type { ServiceState } from '../state';
 
 import { requireSelf } from './access';
+import { writeTipEventMessage } from './chatEvents';
 import { consumePinProof } from './payment';
 import { isRecord, trimmedText } from './values';
 
@@ -313,6 +314,8 @@ function payTip(ctx: HandlerContext) {
   booking.tipPrice = tipPrice;
   ctx.state.reviews.tips.push(tip);
   ctx.state.reviews.tipRequests.set(key, tip);
+  // The petsitter's chat room with the user shows the tip.
+  writeTipEventMessage(ctx.state, { bookingId: booking._id, tipPrice });
   return tipAnswer(tip);
 }
 
