@@ -21,7 +21,7 @@ import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
 import { accountDetailChange } from './account';
-import { marketReviewChange, marketReviewFields } from './reviews';
+import { marketReviewChange, marketReviewFields } from './marketReview';
 import { isRecord } from './values';
 
 export const BOOKING_ACCOUNT_MESSAGES = {

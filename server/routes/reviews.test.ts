@@ -163,6 +163,11 @@ describe('reviews and tips', () => {
       expect(answers.map((answer) => answer.statusCode)).toEqual([200, 200]);
       expect(state().reviews.tips).toHaveLength(1);
       expect(booking(WALK).tipPrice).toBe(5000);
+      const tipMessages = state().chatMessages.filter(
+        (message) =>
+          (message as { eventExtra?: { bookingId?: string } }).eventExtra?.bookingId === WALK,
+      );
+      expect(tipMessages).toHaveLength(1);
 
       // Another press with a new request id finds the booking tipped.
       const second = await harness.call('POST', tipUrl, IDS.USER, {
