@@ -4,7 +4,7 @@
  * and report note.
  */
 import { toSeoul, type Dayjs } from '@/core/date';
-import { reportTime } from '@/ui/reviews';
+import { reportTime } from '@/ui/reviews/rules';
 
 export interface ScoreCounts {
   reviewScore1Count: number;
