@@ -1,5 +1,12 @@
+import { onSessionReset } from '@/core/session/sessionReset';
+import { removeTextDrafts } from '@/core/utils/drafts';
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
+
+// Unsent review texts may hold personal data: they go with the session.
+onSessionReset(() => {
+  void removeTextDrafts('REVIEW');
+});
 
 /** Every screen of the feature comes from one chunk, loaded on first use. */
 const screens = chunk(() => import('./bookingDetailChunk'));
