@@ -228,20 +228,4 @@ describe('reviews and tips', () => {
     expect(detail.userExtra.marketReviewRequestedAt).toEqual(expect.any(String));
     expect(detail.userExtra).not.toHaveProperty('marketReviewCompletedAt');
   });
-
-  it('a report needs a reason and is kept with its note', async () => {
-    const none = await harness.call('POST', `${user}/reports`, IDS.USER, {
-      reportType: 'report',
-      reason: ' ',
-    });
-    expect(none.statusCode).toBe(400);
-    await harness.call('POST', `${user}/reports`, IDS.USER, {
-      reportType: 'report',
-      reason: '욕설',
-      note: 'reviewText: [a]',
-    });
-    expect(state().reviews.reports).toEqual([
-      expect.objectContaining({ accountId: IDS.USER, reason: '욕설', note: 'reviewText: [a]' }),
-    ]);
-  });
 });

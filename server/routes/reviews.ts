@@ -2,7 +2,8 @@
  * Reviews and tips of the users' finished pet-sitting bookings: the review a
  * user writes (on the booking record), the wish and block lists of
  * petsitters, the tip price and the tip payment, the service's review feed
- * with its score counts, reports, and the store-review marks of an account.
+ * with its score counts. (Reports of reviews go to `postReport` of the
+ * petsitter pages' routes.)
  *
  * Every call acts for the signed-in account only. A petsitter is never both
  * wished and blocked: adding one list's entry removes the other's. A tip is
@@ -49,8 +50,6 @@ export const REVIEW_MESSAGES = Object.freeze({
   TIP_METHOD: '카드를 등록해주세요.',
   PIN_PROOF: '결제 비밀번호를 다시 입력해주세요.',
   REQUEST_ID: '요청 정보가 올바르지 않습니다. 다시 시도해주세요.',
-  REPORT_REASON: '신고 사유를 선택해주세요.',
-  REPORT_TOO_LONG: '신고 내용이 너무 깁니다.',
 });
 
 const M = REVIEW_MESSAGES;
@@ -59,9 +58,6 @@ const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/;
 const MAX_IMAGE_ADDRESS = 2048;
-const MAX_REASON_LENGTH = 200;
-const MAX_NOTE_LENGTH = 3000;
-const REPORT_TYPES = ['report', 'tip'];
 /** How many reviews and photos the feed answers at most. */
 const FEED_LIMIT = 30;
 const FEED_IMAGE_LIMIT = 20;
@@ -371,26 +367,6 @@ export const reviewRoutes: Implementations = {
   },
 
   postBookingTip: { handler: payTip },
-
-  postReport: {
-    handler: (ctx) => {
-      const account = requireSelf(ctx);
-      const reason = trimmedText(ctx.body.reason);
-      const reportType = trimmedText(ctx.body.reportType);
-      if (!reason || !REPORT_TYPES.includes(reportType)) throw bad(M.REPORT_REASON);
-      const note = typeof ctx.body.note === 'string' ? ctx.body.note : '';
-      if (reason.length > MAX_REASON_LENGTH || note.length > MAX_NOTE_LENGTH)
-        throw bad(M.REPORT_TOO_LONG);
-      ctx.state.reviews.reports.push({
-        accountId: account._id,
-        reportType,
-        reason,
-        note,
-        createdAt: new Date().toISOString(),
-      });
-      return { ok: true };
-    },
-  },
 };
 
 interface ReviewsWiring {
@@ -401,7 +377,7 @@ interface ReviewsWiring {
 
 /**
  * Development controls: GET /__dev/reviews (reviews written, block lists,
- * reports, tips and store-review marks since the last reset), POST
+ * tips and store-review marks since the last reset), POST
  * /__dev/reviews/live-card {bookingId} (the petsitter wrote the finished
  * booking's live card: it gets its report and three live photos).
  */
@@ -415,7 +391,6 @@ export function registerReviews({ app, state, devControls }: ReviewsWiring): voi
         .map((booking) => ({ bookingId: booking._id, ...structuredClone(booking.reviewByUser) })),
       blocks: Object.fromEntries(structuredClone([...current.reviews.blocks.entries()])),
       wishes: Object.fromEntries(structuredClone([...current.petSitterWishes.entries()])),
-      reports: structuredClone(current.reviews.reports),
       tips: structuredClone(current.reviews.tips),
       marketReviews: Object.fromEntries(structuredClone([...current.reviews.marketReviews])),
     };

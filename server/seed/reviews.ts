@@ -1,6 +1,6 @@
 /**
  * What the reviews and tips keep besides the bookings: the users' block lists
- * of petsitters, the reports sent about reviews, the tips paid (with the
+ * of petsitters, the tips paid (with the
  * client request id that paid each, so a repeated press pays once), the
  * store-review marks of each account, and the reviews of other customers that
  * the service's review feed shows beside the reviews written here.
@@ -8,15 +8,6 @@
  * A review itself lives on its booking (`reviewByUser` of StoredBooking).
  */
 import { PETSITTER_IDS } from './petsitters';
-
-export interface StoredReport {
-  accountId: string;
-  reportType: string;
-  reason: string;
-  note: string;
-  /** ISO time */
-  createdAt: string;
-}
 
 export interface StoredTip {
   bookingId: string;
@@ -59,7 +50,6 @@ export interface SeedFeedReview {
 export interface ReviewsState {
   /** The petsitter ids each user blocked, in the order blocked. */
   blocks: Map<string, string[]>;
-  reports: StoredReport[];
   tips: StoredTip[];
   /** The tip each request paid, by "accountId:clientRequestId". */
   tipRequests: Map<string, StoredTip>;
@@ -139,7 +129,6 @@ function seedFeed(): SeedFeedReview[] {
 export function createReviewsState(): ReviewsState {
   return {
     blocks: new Map(),
-    reports: [],
     tips: [],
     tipRequests: new Map(),
     marketReviews: new Map(),
