@@ -20,6 +20,7 @@ import { registerAccountDevControls } from './routes/account';
 import { registerBookingDetail } from './routes/bookingDetail';
 import { registerBookingFormPages } from './routes/bookingForms';
 import { registerChat } from './routes/chat';
+import { registerChatEventControls } from './routes/chatEvents';
 import { registerHomeDevControls, registerHomePages } from './routes/home';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
@@ -27,6 +28,7 @@ import { registerPetsitterBookings } from './routes/petsitterBookings';
 import { registerPetsitterLive } from './routes/petsitterLive';
 import { registerProfilePages } from './routes/profile';
 import { registerRequests } from './routes/requests';
+import { registerReviews } from './routes/reviews';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
 import { Sessions } from './sessions';
 import { attachSockets } from './sockets';
@@ -259,7 +261,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     devControls,
   });
   registerChat({ app, io, sessions, state: () => state, devControls });
+  registerChatEventControls({ app, state: () => state, devControls });
   registerBookingDetail({ app, state: () => state, devControls });
+  registerReviews({ app, state: () => state, devControls });
 
   return { app, io, sessions, state: () => state, reset };
 }

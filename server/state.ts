@@ -30,6 +30,7 @@ import { createPetsitterLiveState, type PetsitterLiveState } from './seed/petsit
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
 import { createProfileState, type ProfileState } from './seed/profile';
 import { createRequestsState, type RequestsState } from './seed/requests';
+import { createReviewsState, type ReviewsState } from './seed/reviews';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
 
 /**
@@ -81,6 +82,8 @@ export interface ServiceState extends RequestsState {
   account: AccountState;
   /** The posted live cards, their share data and the seed's recorded finished services. */
   liveCards: LiveCardsState;
+  /** Block lists, review reports, tips paid, store-review marks and the feed's other reviews. */
+  reviews: ReviewsState;
 }
 
 export interface UnreadCounts {
@@ -124,5 +127,6 @@ export function createState(): ServiceState {
     profile: createProfileState(),
     account: createAccountState(),
     liveCards: createLiveCardsState(),
+    reviews: createReviewsState(),
   };
 }

@@ -21,6 +21,7 @@ import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
 import { accountDetailChange } from './account';
+import { marketReviewChange, marketReviewFields } from './marketReview';
 import { isRecord } from './values';
 
 export const BOOKING_ACCOUNT_MESSAGES = {
@@ -222,6 +223,7 @@ function userDetail(state: ServiceState, account: SeedAccount, decrypt: boolean)
   if (bookingAddress) userExtra.bookingAddress = structuredClone(bookingAddress);
   if (houseExtra)
     userExtra.houseExtra = decrypt ? structuredClone(houseExtra) : withoutSecrets(houseExtra);
+  Object.assign(userExtra, marketReviewFields(state, account._id));
   return { ...publicAccount(account), image: account.image ?? '', userExtra };
 }
 
@@ -232,7 +234,8 @@ function updateUserDetail(
   body: Record<string, unknown>,
 ) {
   // The identity (with its check's proof) and the picture are the account routes' changes.
-  const own = accountDetailChange(state, account, body);
+  const own =
+    accountDetailChange(state, account, body) ?? marketReviewChange(state, account._id, body);
   if (own) return own;
   const kinds = [
     body.address !== undefined,

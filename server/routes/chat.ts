@@ -13,7 +13,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
-import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
+import { BOOKING_STATUS_TYPE, HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { SOCKET_EVENTS } from '../../src/contract/events';
 import {
   CHAT_MESSAGE_LIMIT,
@@ -36,7 +36,7 @@ import type { ServiceState } from '../state';
 import { UPLOAD_PATH } from '../uploads';
 
 import { flag, requireAccount, requireSelf } from './access';
-import { chatHubOf, chatRoomChannel, isPresent, sideIn } from './chatSocket';
+import { chatHubOf, chatRoomChannel, isPresent, sideIn, type ChatHub } from './chatSocket';
 import { REQUEST_MESSAGES } from './requests';
 import { newId, queryText } from './values';
 
@@ -265,14 +265,25 @@ export function storeChatMessage(
   state: ServiceState,
   sessions: Sessions,
   room: StoredChatRoom,
-  fields: Omit<StoredChatMessage, '_id' | 'chatRoomId' | 'createdAt'>,
+  fields: StoredChatFields,
+): StoredChatMessage {
+  return storeAndAnnounce(state, chatHubOf(sessions), room, fields);
+}
+
+export type StoredChatFields = Omit<StoredChatMessage, '_id' | 'chatRoomId' | 'createdAt'>;
+
+/** `storeChatMessage` with the chat namespace at hand (none: stored without announcing). */
+export function storeAndAnnounce(
+  state: ServiceState,
+  hub: ChatHub | undefined,
+  room: StoredChatRoom,
+  fields: StoredChatFields,
 ): StoredChatMessage {
   const createdAt = new Date().toISOString();
   const message: StoredChatMessage = { _id: newId(), chatRoomId: room._id, createdAt, ...fields };
   state.chatMessages.push(message);
   room.updatedAt = createdAt;
   room.isUsed = true;
-  const hub = chatHubOf(sessions);
   const other: ChatSide = message.accountType === 'user' ? 'petsitter' : 'user';
   if (isPresent(hub, room._id, message.accountType)) {
     if (message.accountType === 'user') room.userReadAt = createdAt;
@@ -495,6 +506,28 @@ export const chatRoutes: Implementations = {
       return booking
         ? { _id: booking._id, bookingDate: booking.bookingDate, type: booking.type }
         : {};
+    },
+  },
+
+  getBookingsOfUser: {
+    handler: (ctx) => {
+      const account = requireSelf(ctx, 'petsitterId');
+      const userId = queryText(ctx.query.user_id);
+      const since = toSeoul().subtract(18, 'month').format('YYYY-MM-DD HH:mm');
+      // Confirmed (not cancelled) and completed bookings of the last 18 months, newest first.
+      const bookings = ctx.state.bookings
+        .filter((entry) => entry.petSitterId === account._id && entry.userId === userId)
+        .filter((entry) => entry.statusCode < BOOKING_STATUS_TYPE.DELETED_WITHOUT_PENALTY_BY_USER)
+        .filter((entry) => !entry.deletedAt && entry.bookingDate >= since)
+        .sort((a, b) => b.bookingDate.localeCompare(a.bookingDate))
+        .map((entry) => ({
+          _id: entry._id,
+          bookingDate: entry.bookingDate,
+          serviceMinute: entry.serviceMinute,
+          type: entry.type,
+          statusCode: entry.statusCode,
+        }));
+      return { bookings };
     },
   },
 

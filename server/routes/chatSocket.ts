@@ -38,10 +38,18 @@ export interface ChatHub {
 }
 
 const hubs = new WeakMap<Sessions, ChatHub>();
+/** The hubs by the state getter of their service (the state is replaced on each reset). */
+const hubsByState = new Set<{ state: () => ServiceState; hub: ChatHub }>();
 
 /** The chat namespace of a service, found through its sessions. */
 export function chatHubOf(sessions: Sessions): ChatHub | undefined {
   return hubs.get(sessions);
+}
+
+/** The chat namespace of the service whose current state this is. */
+export function chatHubOfState(state: ServiceState): ChatHub | undefined {
+  for (const entry of hubsByState) if (entry.state() === state) return entry.hub;
+  return undefined;
 }
 
 /** The side an account holds in a room, or null when it is no party of it. */
@@ -83,6 +91,7 @@ export function attachChatSocket(
 ): void {
   const hub: ChatHub = { namespace, presence: new Map() };
   hubs.set(sessions, hub);
+  hubsByState.add({ state, hub });
 
   const sidesOf = (roomId: string) => {
     let sides = hub.presence.get(roomId);

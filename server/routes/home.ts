@@ -26,6 +26,7 @@ import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
 import { addGrant } from './points';
+import { reviewFeed, reviewScoreCounts } from './reviews';
 import { trimmedText } from './values';
 
 export const HOME_MESSAGES = {
@@ -111,10 +112,10 @@ function promotionFor(state: ServiceState, accountId: string, storyId: string): 
 }
 
 function appData(ctx: HandlerContext) {
-  return withPageAddresses(
-    ctx.request,
-    homeAppData(ctx.state.home.popups, ctx.state.home.liveCards),
-  );
+  return withPageAddresses(ctx.request, {
+    ...homeAppData(ctx.state.home.popups, ctx.state.home.liveCards),
+    ...reviewScoreCounts(ctx.state),
+  });
 }
 
 function liveCardFor(card: SeedLiveCard, accountId: string) {
@@ -198,7 +199,7 @@ export const homeRoutes: Implementations = {
     handler: (ctx) => {
       const account = requireAccount(ctx);
       if (trimmedText(ctx.query.type) !== 'blog') {
-        return { reviews: homeAppData(ctx.state.home.popups, []).reviews };
+        return reviewFeed(ctx.state);
       }
       const blogs = seedStories.filter((story) => story.readPromotion);
       return {

@@ -17,6 +17,7 @@ import { petsitterBookingRoutes } from './petsitterBookings';
 import { petsitterLiveRoutes } from './petsitterLive';
 import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
+import { reviewRoutes } from './reviews';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
@@ -54,6 +55,7 @@ export const allImplementations: Implementations = mergeImplementations(
   petRoutes,
   profileRoutes,
   requestRoutes,
+  reviewRoutes,
   sessionRoutes,
   startupRoutes,
   supportRoutes,

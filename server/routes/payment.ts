@@ -342,7 +342,7 @@ export function dateSurchargeOf(kind: PriceKind, day: Dayjs): PriceLine | null {
 }
 
 /** The weekly discount in percent by visits a week; 0 for one-off and for weekly bookings with an end. */
-function cycleDiscountOf(body: Record<string, unknown>): number {
+export function cycleDiscountOf(body: Record<string, unknown>): number {
   if (body.cycleType !== CYCLE_TYPE.CYCLE || body.cycleEndDate) return 0;
   const perWeek = weekdaysOf(body.days).length;
   if (perWeek <= 0) return 0;
@@ -519,6 +519,7 @@ function priceDetail(body: Record<string, unknown>) {
         bookingPrice: PREVISIT_PRICE,
         additionalBookingPrice: 0,
         serviceFeePrice: 0,
+        paymentPrice: PREVISIT_PRICE,
         priceDetails: [{ title: '사전 만남', price: PREVISIT_PRICE }],
       },
     });
@@ -538,6 +539,7 @@ function priceDetail(body: Record<string, unknown>) {
         bookingPrice: price.bookingPrice,
         additionalBookingPrice: price.additionalBookingPrice,
         serviceFeePrice: price.serviceFeePrice,
+        paymentPrice: price.paymentPrice,
         priceDetails: price.priceDetails,
       },
     });

@@ -45,6 +45,7 @@ import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith } from './bookingAccount';
+import { userEstimateOf } from './formPrices';
 import { findPetSitterPage, partnerPagesOf } from './startup';
 import { newId, queryText } from './values';
 
@@ -474,11 +475,15 @@ export const requestRoutes: Implementations = {
       const withEstimate = flag(ctx.query.estimate_price);
       if (form.userId === account._id) {
         // The owner's codes travel readable only when asked for; other reads carry masks.
-        return bookingFormRecord(ctx.state, form, {
+        const own = bookingFormRecord(ctx.state, form, {
           withHouseSecrets: true,
           maskDoorCodes: !flag(ctx.query.decrypt),
-          withEstimate,
+          withEstimate: false,
         });
+        // The owner reads what each visit costs them, not what the petsitter earns.
+        if (withEstimate)
+          own.estimatePriceExtra = userEstimateOf(ctx.state, form, visitStarts(form));
+        return own;
       }
       if (account.type !== USER_TYPE.PET_SITTER) fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
       const rights = requirePetSitter(ctx);

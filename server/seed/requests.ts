@@ -149,7 +149,20 @@ export interface StoredBooking {
   earningStatusCode?: number;
   tipPrice?: number;
   reviewByPetSitter?: { score: number; review: string; reviewedAt: string };
-  reviewByUser?: { score: number; review: string; reviewedAt: string };
+  reviewByUser?: StoredUserReview;
+}
+
+/** The user's review of a booking. */
+export interface StoredUserReview {
+  score: number;
+  review: string;
+  reviewedAt: string;
+  /** the user asked that a low-scored review be hidden */
+  hide?: boolean;
+  images?: string[];
+  code?: string;
+  reply?: string;
+  repliedAt?: string;
 }
 
 /** A pending change of a booking's start or length. */

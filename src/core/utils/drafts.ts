@@ -219,3 +219,17 @@ export async function removeTextByTarget(key: string, bookingId: string): Promis
     console.log('failed removeTextByTarget', error);
   }
 }
+
+/** Removes every text draft under the key, those still waiting to be written included. */
+export async function removeTextDrafts(key: string): Promise<void> {
+  for (const [id, waiting] of pending) {
+    if ((JSON.parse(id) as string[])[0] !== key) continue;
+    clearTimeout(waiting.timer);
+    pending.delete(id);
+  }
+  try {
+    await runExclusive(key, () => AsyncStorage.removeItem(key));
+  } catch (error) {
+    console.log('failed removeTextDrafts', error);
+  }
+}

@@ -1,3 +1,5 @@
 /** The feature's chunk: every route of the feature loads from here. */
-export { UserBookingDetailStack } from './screens/UserBookingDetailStack';
+export { UserBookingDetailStack, UserLeaveCommentStack } from './screens/UserBookingDetailStack';
+export { UserLiveCardTip } from './screens/UserLiveCardTip';
+export { UserReviewList } from './screens/UserReviewList';
 export { UserEditBookingVisitMethod } from './screens/UserEditBookingVisitMethod';

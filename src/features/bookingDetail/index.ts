@@ -1,3 +1,4 @@
 /** BookingDetail: its manifest and what other features may use of it. */
-export { bookingDetailFeature } from './manifest';
+export { bookingDetailFeature, UserLiveCardTipScreen } from './manifest';
 export { BOOKING_DETAIL_ROUTES } from './routes';
+export { BookingFormPriceSheet } from './components/PriceSheets';

@@ -1,10 +1,21 @@
+import { onSessionReset } from '@/core/session/sessionReset';
+import { removeTextDrafts } from '@/core/utils/drafts';
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
+
+// Unsent review texts may hold personal data: they go with the session.
+onSessionReset(() => {
+  void removeTextDrafts('REVIEW');
+});
 
 /** Every screen of the feature comes from one chunk, loaded on first use. */
 const screens = chunk(() => import('./bookingDetailChunk'));
 const UserBookingDetailStack = chunkScreen(screens, (m) => m.UserBookingDetailStack);
 const UserEditBookingVisitMethod = chunkScreen(screens, (m) => m.UserEditBookingVisitMethod);
+const UserLeaveCommentStack = chunkScreen(screens, (m) => m.UserLeaveCommentStack);
+const UserReviewList = chunkScreen(screens, (m) => m.UserReviewList);
+/** The tip screen, for the live-card stack to mount as `UserLiveCardTip` {bookingId}. */
+export const UserLiveCardTipScreen = chunkScreen(screens, (m) => m.UserLiveCardTip);
 
 /** The user's booking and booking-request details, and the visit-method edit opened by name. */
 export const bookingDetailFeature: FeatureManifest = {
@@ -12,5 +23,7 @@ export const bookingDetailFeature: FeatureManifest = {
   routes: [
     { name: 'UserBookingDetailStack', getComponent: () => UserBookingDetailStack },
     { name: 'UserEditBookingVisitMethod', getComponent: () => UserEditBookingVisitMethod },
+    { name: 'UserLeaveComment', getComponent: () => UserLeaveCommentStack },
+    { name: 'UserReviewList', getComponent: () => UserReviewList },
   ],
 };

@@ -1,13 +1,17 @@
 /** The detail screens' server data: one booking, one booking request. */
 import { useQuery } from '@tanstack/react-query';
 
+import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE } from '@/core/query';
 
 import { bookingDetailApi } from './api';
+import type { DetailBooking } from './types';
 
 export const bookingDetailKeys = defineQueryKeys('bookingDetail', {
   booking: (bookingId: string) => [bookingId],
   bookingForm: (bookingFormId: string) => [bookingFormId],
+  review: (bookingId: string, accountId: string) => [bookingId, accountId],
+  tip: (bookingId: string) => [bookingId],
 });
 
 /** A booking with its estimate; a fresh read each time the screen asks. */
@@ -38,5 +42,45 @@ export function useBookingFormDetailQuery(bookingFormId: string) {
       if (!form) throw new Error('정보를 가져오는데 실패하였습니다.\n다시 시도해주세요');
       return form;
     },
+  });
+}
+
+export interface ReviewScreenData {
+  booking: DetailBooking;
+  wishList: unknown;
+  blockList: unknown;
+}
+
+/** The finished booking with the user's wish and block lists; all three or a failure. */
+export function useReviewScreenQuery(bookingId: string, accountId: string) {
+  return useQuery({
+    queryKey: bookingDetailKeys.review(bookingId, accountId),
+    enabled: bookingId !== '' && accountId !== '',
+    staleTime: STALE.NONE,
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    queryFn: async (): Promise<ReviewScreenData> => {
+      const [booking, wishes, blocks] = await Promise.all([
+        bookingDetailApi.getBooking(bookingId),
+        userService.getWishList(accountId),
+        userService.getBlockList(accountId),
+      ]);
+      if (!booking) throw new Error('정보를 가져오는데 실패하였습니다.\n다시 시도해주세요');
+      return { booking, wishList: wishes.data, blockList: blocks.data };
+    },
+  });
+}
+
+/** The booking as the tip screen reads it. */
+export function useTipBookingQuery(bookingId: string) {
+  return useQuery({
+    queryKey: bookingDetailKeys.tip(bookingId),
+    enabled: bookingId !== '',
+    staleTime: STALE.NONE,
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    queryFn: () => bookingDetailApi.getBooking(bookingId),
   });
 }

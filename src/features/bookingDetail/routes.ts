@@ -7,6 +7,8 @@ export const BOOKING_DETAIL_ROUTES = {
   USER_EDIT_REQUIREMENTS: 'UserEditRequirements',
   USER_LIVE_CARD_TIP: 'UserLiveCardTip',
   USER_LEAVE_COMMENT: 'UserLeaveComment',
+  USER_REVIEW_SELECT_IMAGE: 'UserReviewSelectImage',
+  USER_REVIEW_LIST: 'UserReviewList',
 } as const;
 
 /** The params of the stack's routes. */
@@ -16,5 +18,7 @@ export type BookingDetailStackParamList = {
   UserEditBookingVisitMethod: { bookingId?: string; bookingFormId?: string };
   UserEditRequirements: { bookingId?: string; bookingFormId?: string };
   UserLiveCardTip: { bookingId?: string };
-  UserLeaveComment: { bookingId?: string };
+  /** `selectedImages`: the photos the picker handed back */
+  UserLeaveComment: { bookingId?: string; selectedImages?: string[] };
+  UserReviewSelectImage: { bookingId?: string; reviewImages?: string[] };
 };

@@ -8,6 +8,7 @@ import { userService } from '@/core/api/userService';
 import { trainingService } from '@/features/training';
 
 import type { ChatViewer } from './rules/messages';
+import type { HeldBooking } from './rules/pins';
 
 export interface PostAnswer {
   chatRoom?: ChatRoomRecord;
@@ -49,6 +50,12 @@ export const chatApi = {
 
   pin: (chatRoomId: string, chatMessageId: string) =>
     chatServices.postPinByPetSitter(chatRoomId, { chatMessageId }),
+
+  unpin: (chatRoomId: string, chatMessageId: string) =>
+    chatServices.deletePinByPetSitter(chatRoomId, { chatMessageId }),
+
+  bookingsOfUser: (petSitterId: string, userId: string) =>
+    petSitterService.getBookingsOfUser<{ bookings?: HeldBooking[] }>(petSitterId, userId),
 
   getLastBooking: (chatRoomId: string) => chatServices.getLastBookingInfo(chatRoomId),
 

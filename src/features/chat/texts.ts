@@ -52,7 +52,8 @@ export const CHAT_TEXTS = Object.freeze({
   PHRASE_EDIT_CONFIRM: '수정 하시겠습니까?',
   PHRASE_ADD_CONFIRM: '등록 하시겠습니까?',
   CONFIRM: '확인',
-  DISABLED_NOTICE: '님은 현재 활동을 종료하여 메시지를 보낼 수 없습니다.',
+  UNPIN_CONFIRM: '정말 해제하시겠어요?',
+  UNPINNED: '고정 해제되었습니다.',
 });
 
 /** Who the urgent request reaches, by the sender's side. */

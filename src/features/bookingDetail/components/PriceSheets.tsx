@@ -3,18 +3,27 @@
  * request from its estimate), the service-fee chip of their rows, and the
  * dialog that explains a flexible visit.
  */
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { priceService, type PriceDetailBody } from '@/core/api/priceService';
 import type { AppData } from '@/core/session/types';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
 import { alertServiceFeeNote, ModalInfoPrice } from '@/features/payment';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { flexibleHoursText, koreanDate, priceRowText, wonText } from '../rules';
+import {
+  flexibleHoursText,
+  koreanDate,
+  priceDetailQuery,
+  priceRowText,
+  wonText,
+  type PricedForm,
+} from '../rules';
 import type { BookingPriceRecord, PriceRow } from '../types';
 
 import { ActionButton, detailStyles } from './parts';
@@ -213,4 +222,41 @@ export function TotalPriceExplanation({ control }: { control: SheetControl }) {
       <ModalInfoPrice visible={tableVisible} closeModal={() => setTableVisible(false)} />
     </>
   );
+}
+
+/**
+ * The price sheet of a request's bookings: from its estimate when opened on
+ * a request read back from the service ("UserBookingFormDetail"), or priced
+ * anew when opened on the payment step's form ("UserReservationSelectPayment").
+ * The list is worked out again only for another form record.
+ */
+export function BookingFormPriceSheet({
+  control,
+  from,
+  bookingForm,
+  appData,
+}: {
+  control: SheetControl;
+  from: 'UserBookingFormDetail' | 'UserReservationSelectPayment';
+  bookingForm: PricedForm & { estimatePriceExtra?: { bookings?: BookingPriceRecord[] } };
+  appData: AppData | undefined;
+}) {
+  const [priced, setPriced] = useState<readonly BookingPriceRecord[]>([]);
+  useEffect(() => {
+    if (from !== 'UserReservationSelectPayment') return;
+    let live = true;
+    priceService
+      .postPriceDetail(priceDetailQuery(bookingForm) as unknown as PriceDetailBody)
+      .then((answer) => {
+        const data: unknown = answer.data;
+        if (live && Array.isArray(data)) setPriced(data as BookingPriceRecord[]);
+      })
+      .catch((failure: unknown) => alertError(failure));
+    return () => {
+      live = false;
+    };
+  }, [from, bookingForm]);
+  const records =
+    from === 'UserBookingFormDetail' ? (bookingForm.estimatePriceExtra?.bookings ?? []) : priced;
+  return <PriceSheet control={control} records={records} spaced={false} appData={appData} />;
 }

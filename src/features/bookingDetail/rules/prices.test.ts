@@ -1,6 +1,12 @@
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
 
-import { cardPaymentAmount, flexibleHoursText, mileagePaymentAmount, priceRowText } from './prices';
+import {
+  cardPaymentAmount,
+  flexibleHoursText,
+  mileagePaymentAmount,
+  priceDetailQuery,
+  priceRowText,
+} from './prices';
 
 const line = (type: string, amount: unknown) => ({ type, amount: amount as number });
 
@@ -82,5 +88,36 @@ describe('price rows', () => {
     [0, '0'],
   ])('a window of %i minutes is %s hours', (minutes, hours) => {
     expect(flexibleHoursText(minutes)).toBe(hours);
+  });
+});
+
+describe("the payment step's price query", () => {
+  const base = {
+    startDate: '2027-03-02 10:00',
+    hours: [10],
+    serviceMinute: 60,
+    matchingType: 'basic',
+    type: 'visit',
+    address: { title: '집' },
+    dates: ['270302'],
+    days: { mon: true },
+  };
+  it.each([
+    [
+      'a one-off form sends dates and no days',
+      { ...base, cycleType: 'once', pets: [{ size: 's' }, { size: 'l' }] },
+      { dates: ['270302'], petSizes: ['s', 'l'] },
+      ['days', 'meetingDate', 'cycleEndDate'],
+    ],
+    [
+      'a weekly form sends days and no dates',
+      { ...base, cycleType: 'cycle', cycleEndDate: '2027-03-20', meetingDate: '2027-03-01 19:00' },
+      { days: { mon: true }, cycleEndDate: '2027-03-20', meetingDate: '2027-03-01 19:00' },
+      ['dates', 'petSizes'],
+    ],
+  ])('%s', (_case, form, present, absent) => {
+    const query = priceDetailQuery(form);
+    expect(query).toMatchObject({ startDate: '2027-03-02', serviceMinute: 60, ...present });
+    for (const key of absent) expect(query).not.toHaveProperty(key);
   });
 });

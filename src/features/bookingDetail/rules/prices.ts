@@ -9,6 +9,8 @@ import { numberWithCommas } from '@/core/utils/formats';
 
 import type { PaymentLine } from '../types';
 
+import { seoulDate } from './bookingInfo';
+
 interface PaidBooking {
   statusCode?: number;
   priceExtra?: { payments?: PaymentLine[] };
@@ -78,4 +80,44 @@ export function flexibleHoursText(flexibleMinute: unknown): string {
   const minutes =
     typeof flexibleMinute === 'number' && Number.isFinite(flexibleMinute) ? flexibleMinute : 0;
   return String(Math.round((minutes / 60) * 100) / 100);
+}
+
+/** A booking form being filled in, as the payment step's price sheet reads it. */
+export interface PricedForm {
+  startDate?: string;
+  hours?: unknown;
+  serviceMinute?: unknown;
+  cycleType?: unknown;
+  matchingType?: unknown;
+  type?: unknown;
+  address?: unknown;
+  dates?: unknown;
+  days?: unknown;
+  meetingDate?: unknown;
+  pets?: readonly { size?: unknown }[];
+  cycleEndDate?: unknown;
+}
+
+/**
+ * The price query of a form: its values as they are, the start as
+ * "YYYY-MM-DD", `dates` only for a one-off form and `days` only for a weekly
+ * one, and the meeting, the pets' sizes and the series end only when present.
+ */
+export function priceDetailQuery(form: PricedForm): Record<string, unknown> {
+  const start = typeof form.startDate === 'string' ? seoulDate(form.startDate) : null;
+  const query: Record<string, unknown> = {
+    startDate: start ? start.format('YYYY-MM-DD') : form.startDate,
+    hours: form.hours,
+    serviceMinute: form.serviceMinute,
+    cycleType: form.cycleType,
+    matchingType: form.matchingType,
+    type: form.type,
+    address: form.address,
+  };
+  if (form.cycleType === 'once') query.dates = form.dates;
+  if (form.cycleType === 'cycle') query.days = form.days;
+  if (form.meetingDate) query.meetingDate = form.meetingDate;
+  if (form.pets && form.pets.length > 0) query.petSizes = form.pets.map((pet) => pet.size);
+  if (form.cycleEndDate) query.cycleEndDate = form.cycleEndDate;
+  return query;
 }

@@ -6,7 +6,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { colors } from '@/core/theme/colors';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import type { BookingDetailStackParamList } from '../routes';
 
@@ -14,6 +13,9 @@ import { UserBookingDetail } from './UserBookingDetail';
 import { UserBookingFormDetail } from './UserBookingFormDetail';
 import { UserEditBookingVisitMethod } from './UserEditBookingVisitMethod';
 import { UserEditRequirements } from './UserEditRequirements';
+import { UserLeaveComment } from './UserLeaveComment';
+import { UserLiveCardTip } from './UserLiveCardTip';
+import { UserReviewSelectImage } from './UserReviewSelectImage';
 
 const Stack = createNativeStackNavigator<BookingDetailStackParamList>();
 
@@ -31,13 +33,34 @@ export function UserBookingDetailStack() {
       <Stack.Screen name="UserBookingFormDetail" component={UserBookingFormDetail} />
       <Stack.Screen name="UserEditBookingVisitMethod" component={UserEditBookingVisitMethod} />
       <Stack.Screen name="UserEditRequirements" component={UserEditRequirements} />
-      {/* The tip and the review belong to other screens not in this build yet. */}
       <Stack.Screen
         name="UserLiveCardTip"
-        component={PlaceholderScreen}
+        component={UserLiveCardTip}
         options={{ orientation: 'default' }}
       />
-      <Stack.Screen name="UserLeaveComment" component={PlaceholderScreen} />
+      <Stack.Screen name="UserLeaveComment" component={UserLeaveComment} />
+      <Stack.Screen name="UserReviewSelectImage" component={UserReviewSelectImage} />
+    </Stack.Navigator>
+  );
+}
+
+/** The review opened on its own (root route `UserLeaveComment` {bookingId}), with its photo picker. */
+export function UserLeaveCommentStack({
+  route,
+}: {
+  route: { params?: BookingDetailStackParamList['UserLeaveComment'] };
+}) {
+  return (
+    <Stack.Navigator
+      initialRouteName="UserLeaveComment"
+      screenOptions={{ headerShown: false, orientation: 'portrait' }}
+    >
+      <Stack.Screen
+        name="UserLeaveComment"
+        component={UserLeaveComment}
+        initialParams={route.params}
+      />
+      <Stack.Screen name="UserReviewSelectImage" component={UserReviewSelectImage} />
     </Stack.Navigator>
   );
 }

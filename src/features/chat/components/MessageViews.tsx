@@ -26,10 +26,18 @@ import {
   type Alignment,
   type BodyKind,
 } from '../rules/messages';
-import { lastMessageText, rowImage } from '../rules/rows';
+import { rowImage } from '../rules/rows';
 import { CHAT_TEXTS } from '../texts';
 
 import { COPY_ACTION, ContextMenu, PIN_ACTION } from './ContextMenu';
+import {
+  BookingChangeEvent,
+  DisabledNotice,
+  PaymentTipEvent,
+  QnaAnswerEvent,
+  RevisitEvent,
+  UserGuideEvent,
+} from './EventMessages';
 import { LinkedText } from './LinkedText';
 
 const LEFT_TEXT = '#333333';
@@ -177,27 +185,6 @@ function EmoticonBubble({
   );
 }
 
-/** A card for the server's event messages: the summary the room rows show. */
-function EventCard({
-  message,
-  viewer,
-  room,
-}: {
-  message: ChatMessageRecord;
-  viewer: string;
-  room: ChatRoomRecord | undefined;
-}) {
-  const text = lastMessageText(viewer === 'user' ? 'user' : 'partner', {
-    ...(room ?? { _id: '' }),
-    lastChatMessage: message,
-  });
-  return (
-    <View style={[styles.bubble, styles.leftBubble, styles.card]} testID="chat-event-card">
-      <Text style={styles.leftText}>{text}</Text>
-    </View>
-  );
-}
-
 function Body({
   kind,
   message,
@@ -240,24 +227,35 @@ function Body({
           latestRoom={latestRoom}
         />
       );
-    case 'disabled': {
-      const word = room?.type === 'trainingchat' ? '훈련사' : '펫시터';
+    case 'disabled':
+      return <DisabledNotice chatRoom={room} />;
+    case 'bookingChange':
+      return <BookingChangeEvent chatMessage={message} accountType={viewer} />;
+    case 'revisit':
+      return <RevisitEvent chatMessage={message} accountType={viewer} alignment={alignment} />;
+    case 'trainingQna':
+    case 'groomingQna':
+      return <QnaAnswerEvent chatMessage={message} />;
+    case 'userGuide':
+      return <UserGuideEvent chatMessage={message} />;
+    case 'tip':
       return (
-        <View style={[styles.bubble, styles.leftBubble, styles.card]} testID="chat-disabled-notice">
-          <Text style={styles.leftText}>{`${word}${CHAT_TEXTS.DISABLED_NOTICE}`}</Text>
-        </View>
+        <PaymentTipEvent
+          chatMessage={message}
+          chatRoom={room}
+          accountType={viewer}
+          alignment={alignment}
+          onPin={pin}
+        />
       );
-    }
     case 'expired':
       return (
         <View style={[styles.bubble, styles.leftBubble]} testID="chat-expired-notice">
           <Text style={styles.expired}>{CHAT_TEXTS.EXPIRED}</Text>
         </View>
       );
-    case 'frame':
-      return null;
     default:
-      return <EventCard message={message} viewer={viewer} room={room} />;
+      return null;
   }
 }
 
@@ -378,7 +376,6 @@ const styles = StyleSheet.create({
     paddingVertical: scale(9),
   },
   leftBubble: { backgroundColor: colors.surface, borderWidth: 1, borderColor: LEFT_BORDER },
-  card: { maxWidth: scale(240) },
   leftText: { fontSize: scale(14), color: LEFT_TEXT, lineHeight: scale(20) },
   rightText: { fontSize: scale(14), color: colors.textInverse, lineHeight: scale(20) },
   leftLink: { color: LINK, textDecorationLine: 'underline' },

@@ -1,20 +1,21 @@
 /**
  * The room stacks: each room view first, with the screens opened from the
- * room (the media viewer for everyone; for the petsitter the phrase editor
- * and, until they are built, stand-ins of the last bookings, the pinned
- * messages and the tip guide).
+ * room (the media viewer for everyone; for the petsitter the phrase editor,
+ * the bookings held with the user, the pinned messages and the tip guide).
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { colors } from '@/core/theme/colors';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { ModalMediaViewerScreen } from '@/ui/media/screens/ModalMediaViewerScreen';
 
 import { CHAT_ROUTES } from '../routes';
 
 import { AddCommonPhrases } from './AddCommonPhrases';
+import { ChatLastBookingList } from './ChatLastBookingList';
+import { ChatPinListView } from './ChatPinListView';
 import { PetSitterChatView, TrainerChatView, UserChatView } from './ChatRoomView';
+import { PetSitterTipCalculationGuide } from './PetSitterTipCalculationGuide';
 
 const options = { headerShown: false, contentStyle: { backgroundColor: colors.surface } } as const;
 
@@ -48,11 +49,14 @@ export function PetSitterChatViewStack() {
       screenOptions={{ ...options, orientation: 'portrait' }}
     >
       <PetSitterStack.Screen name={CHAT_ROUTES.PETSITTER_VIEW} component={PetSitterChatView} />
-      <PetSitterStack.Screen name={CHAT_ROUTES.LAST_BOOKINGS} component={PlaceholderScreen} />
+      <PetSitterStack.Screen name={CHAT_ROUTES.LAST_BOOKINGS} component={ChatLastBookingList} />
       <PetSitterStack.Screen name={CHAT_ROUTES.ADD_COMMON_PHRASES} component={AddCommonPhrases} />
-      <PetSitterStack.Screen name={CHAT_ROUTES.PIN_LIST} component={PlaceholderScreen} />
+      <PetSitterStack.Screen name={CHAT_ROUTES.PIN_LIST} component={ChatPinListView} />
       <PetSitterStack.Screen name={CHAT_ROUTES.MEDIA_VIEWER} component={ModalMediaViewerScreen} />
-      <PetSitterStack.Screen name={CHAT_ROUTES.TIP_GUIDE} component={PlaceholderScreen} />
+      <PetSitterStack.Screen
+        name={CHAT_ROUTES.TIP_GUIDE}
+        component={PetSitterTipCalculationGuide}
+      />
     </PetSitterStack.Navigator>
   );
 }

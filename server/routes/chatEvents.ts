@@ -1,0 +1,262 @@
+/**
+ * Event messages the service writes into chat rooms: a paid tip, booking
+ * changes, revisit requests, answers on the Q&A boards and the help desk's
+ * guides. Each is stored as a message of its side and announced on the chat
+ * socket like any posted message.
+ *
+ * Writers called from other handlers take only the service state; the chat
+ * socket of that state's service is found from the state.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
+import {
+  CHAT_MESSAGE_EVENT_TYPE,
+  CHAT_MESSAGE_TYPES,
+  CHAT_ROOM_TYPES,
+  type ChatMessageRecord,
+  type ChatSide,
+} from '../../src/contract/shared/chat';
+import { parseSeoul, toSeoul } from '../../src/core/date';
+import { HttpError, MESSAGES } from '../errors';
+import type { StoredChatRoom } from '../seed/requests';
+import type { ServiceState } from '../state';
+
+import { CHAT_MESSAGES, chatMessageRecord, storeAndAnnounce, type StoredChatFields } from './chat';
+import { chatHubOfState } from './chatSocket';
+import { newId } from './values';
+
+/** Share of a tip that is the base of the petsitter's payment (VAT and card fee taken off). */
+export const TIP_EARNING_BASE_RATE_PERCENT = 87;
+
+/** The earning base of a tip, in whole won. */
+export function tipEarningBase(tipPrice: number): number {
+  return Math.floor((tipPrice * TIP_EARNING_BASE_RATE_PERCENT) / 100);
+}
+
+/** The petsitter room of a user and a petsitter, made when they have none yet. */
+export function petSitterRoomOf(
+  state: ServiceState,
+  userId: string,
+  petSitterId: string,
+): StoredChatRoom | null {
+  const partner = state.accounts.get(petSitterId);
+  if (!state.accounts.get(userId) || !partner || partner.type !== USER_TYPE.PET_SITTER) return null;
+  const found = state.chatRooms.find(
+    (room) =>
+      room.userId === userId &&
+      room.petSitterId === petSitterId &&
+      (room.type ?? CHAT_ROOM_TYPES.CHAT) === CHAT_ROOM_TYPES.CHAT,
+  );
+  if (found) return found;
+  const now = new Date().toISOString();
+  const room: StoredChatRoom = {
+    _id: newId(),
+    userId,
+    petSitterId,
+    isHidden: false,
+    isUsed: false,
+    createdAt: now,
+    updatedAt: now,
+    type: CHAT_ROOM_TYPES.CHAT,
+  };
+  state.chatRooms.push(room);
+  return room;
+}
+
+/**
+ * Stores an event message of a side of a room and announces it on the chat
+ * socket when the state's service has one. Gives the message as the app reads it.
+ */
+export function writeChatEvent(
+  state: ServiceState,
+  room: StoredChatRoom,
+  side: ChatSide,
+  eventExtra: Record<string, unknown>,
+): ChatMessageRecord {
+  const fields: StoredChatFields = {
+    accountId: side === 'user' ? room.userId : room.petSitterId,
+    accountType: side,
+    message: '',
+    type: CHAT_MESSAGE_TYPES.EVENT,
+    eventExtra: structuredClone(eventExtra),
+  };
+  const message = storeAndAnnounce(state, chatHubOfState(state), room, fields);
+  const { accountId: _accountId, ...record } = chatMessageRecord(room, message);
+  return record;
+}
+
+/**
+ * Writes the tip event of a paid tip into the chat room of the booking's
+ * user and petsitter (on the user's side) and announces it. Gives the
+ * message, or null when the booking or its parties are unknown; a tip that
+ * was paid is never refused here.
+ */
+export function writeTipEventMessage(
+  state: ServiceState,
+  input: { bookingId: string; tipPrice: number; tipNote?: string; tipEarningPrice?: number },
+): ChatMessageRecord | null {
+  const booking = state.bookings.find((entry) => entry._id === input.bookingId);
+  if (!booking) return null;
+  const room = petSitterRoomOf(state, booking.userId, booking.petSitterId);
+  if (!room) return null;
+  const tipPrice = Number.isFinite(input.tipPrice) ? Math.max(0, Math.floor(input.tipPrice)) : 0;
+  const earning =
+    typeof input.tipEarningPrice === 'number' && Number.isFinite(input.tipEarningPrice)
+      ? Math.max(0, Math.floor(input.tipEarningPrice))
+      : tipEarningBase(tipPrice);
+  return writeChatEvent(state, room, 'user', {
+    eventType: CHAT_MESSAGE_EVENT_TYPE.PAYMENT_TIP,
+    bookingId: booking._id,
+    tipPrice,
+    tipEarningPrice: earning,
+    ...(typeof input.tipNote === 'string' && input.tipNote !== ''
+      ? { tipNote: input.tipNote }
+      : {}),
+  });
+}
+
+// ── Sample events (development controls) ─────────────────────────────────
+
+/** The side each event kind stands on: the user's own tips, every other kind the partner's. */
+export function eventSide(eventType: string): ChatSide {
+  return eventType === CHAT_MESSAGE_EVENT_TYPE.PAYMENT_TIP ? 'user' : 'petsitter';
+}
+
+const KNOWN_EVENTS: ReadonlySet<string> = new Set(Object.values(CHAT_MESSAGE_EVENT_TYPE));
+
+/**
+ * An event of the kind as the service writes it for the room: the booking
+ * the pair holds, the names of the room's parties, sample ids for the
+ * answered questions. Unknown kinds are written as given (the app draws them
+ * as expired).
+ */
+export function sampleEventExtra(
+  state: ServiceState,
+  room: StoredChatRoom,
+  eventType: string,
+): Record<string, unknown> {
+  const booking = state.bookings
+    .filter((entry) => entry.userId === room.userId && entry.petSitterId === room.petSitterId)
+    .sort((a, b) => b.bookingDate.localeCompare(a.bookingDate))[0];
+  const bookingId = booking?._id ?? '';
+  const username = state.accounts.get(room.userId)?.username ?? '';
+  const partnerName = state.accounts.get(room.petSitterId)?.username ?? '';
+  const start = booking ? parseSeoul(booking.bookingDate, 'YYYY-MM-DD HH:mm') : toSeoul();
+  const E = CHAT_MESSAGE_EVENT_TYPE;
+  switch (eventType) {
+    case E.PETSITTER_BOOKING_CHANGE:
+      return {
+        eventType,
+        bookingId,
+        bookingType: booking?.type ?? 'visit',
+        serviceMinute: booking?.serviceMinute ?? 60,
+        bookingDate: start.toISOString(),
+        changeExtra: {
+          bookingType: booking?.type ?? 'visit',
+          serviceMinute: booking?.serviceMinute ?? 60,
+          bookingDate: start.add(2, 'hour').toISOString(),
+        },
+      };
+    case E.REQUEST_BOOKING_REVISIT:
+      return { eventType, bookingId };
+    case E.PAYMENT_TIP:
+      return {
+        eventType,
+        bookingId,
+        tipPrice: 5000,
+        tipEarningPrice: tipEarningBase(5000),
+        tipNote: '감사합니다!',
+      };
+    case E.TRAINING_PAGE_QNA_ANSWER:
+      return {
+        eventType,
+        trainingPageQnaId: SAMPLE_QNA_IDS.TRAINING,
+        trainerUsername: partnerName,
+      };
+    case E.GROOMING_SHOP_QNA_ANSWER:
+      return {
+        eventType,
+        groomingShopQnaId: SAMPLE_QNA_IDS.GROOMING,
+        groomingShopTitle: '해피살롱',
+      };
+    case E.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_EXPIRE:
+    case E.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_EXPIRE_LAST:
+      return {
+        eventType,
+        userUsername: username,
+        mileageAmount: 3000,
+        mileageExpireDate: toSeoul().add(7, 'day').format('YYYY-MM-DD'),
+      };
+    default:
+      return KNOWN_EVENTS.has(eventType) ? { eventType, userUsername: username } : { eventType };
+  }
+}
+
+export const SAMPLE_QNA_IDS = {
+  TRAINING: '6510a1b2e4b0a1b2c3f10001',
+  GROOMING: '6510a1b2e4b0a1b2c3f10002',
+} as const;
+
+/** Pictures of the media fill: seed likenesses the service draws itself. */
+const chatPicture = (n: number) => `/seed-media/pets/chat-picture-${n}.png`;
+
+export interface ChatEventWiring {
+  app: FastifyInstance;
+  state: () => ServiceState;
+  devControls: boolean;
+}
+
+/**
+ * With the development controls: POST /__dev/chatrooms/:chatRoomId/event-kinds
+ * {eventType} writes an event of that kind as the service would (and
+ * announces it); POST /__dev/chatrooms/:chatRoomId/pictures {count, side}
+ * fills a room with numbered pictures, a second apart, ending now.
+ */
+export function registerChatEventControls({ app, state, devControls }: ChatEventWiring): void {
+  if (!devControls) return;
+  const roomOf = (id: string) => {
+    const room = state().chatRooms.find((entry) => entry._id === id);
+    if (!room) throw new HttpError(HTTP_STATUS.NOT_FOUND, CHAT_MESSAGES.ROOM_NOT_FOUND);
+    return room;
+  };
+  app.post<{ Params: { chatRoomId: string }; Body: { eventType?: unknown } }>(
+    '/__dev/chatrooms/:chatRoomId/event-kinds',
+    async (request, reply) => {
+      const room = roomOf(request.params.chatRoomId);
+      const eventType = typeof request.body?.eventType === 'string' ? request.body.eventType : '';
+      if (!/^[a-z0-9_]{1,40}$/.test(eventType)) {
+        throw new HttpError(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
+      }
+      const extra = sampleEventExtra(state(), room, eventType);
+      return reply.send(writeChatEvent(state(), room, eventSide(eventType), extra));
+    },
+  );
+  app.post<{ Params: { chatRoomId: string }; Body: { count?: unknown; side?: unknown } }>(
+    '/__dev/chatrooms/:chatRoomId/pictures',
+    async (request, reply) => {
+      const room = roomOf(request.params.chatRoomId);
+      const count = Math.min(Math.max(Math.floor(Number(request.body?.count) || 0), 0), 500);
+      const side: ChatSide = request.body?.side === 'petsitter' ? 'petsitter' : 'user';
+      const nowMs = Date.now();
+      const ids: string[] = [];
+      for (let index = 0; index < count; index += 1) {
+        const message = {
+          _id: newId(),
+          chatRoomId: room._id,
+          accountId: side === 'user' ? room.userId : room.petSitterId,
+          accountType: side,
+          message: '',
+          createdAt: new Date(nowMs - (count - index) * 1000).toISOString(),
+          type: CHAT_MESSAGE_TYPES.IMAGE,
+          image: chatPicture(index + 1),
+        };
+        state().chatMessages.push(message);
+        ids.push(message._id);
+      }
+      room.isUsed = room.isUsed || count > 0;
+      room.updatedAt = new Date(nowMs).toISOString();
+      return reply.send({ ids });
+    },
+  );
+}

@@ -1,0 +1,305 @@
+/**
+ * The tip for the petsitter after a finished booking: one of the tip items,
+ * paid with the chosen registered payment method behind the payment PIN.
+ * The payment carries the PIN's single-use proof and a client request id
+ * kept until it succeeds, and presses while it runs are ignored: a repeated
+ * press is one tip.
+ */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { bookingService } from '@/core/api/bookingService';
+import { priceService } from '@/core/api/priceService';
+import { userService } from '@/core/api/userService';
+import { TIP_ITEMS } from '@/core/constants/values';
+import { useExclusiveMutation, useGlobalLoader } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { numberWithCommas } from '@/core/utils/formats';
+import { newClientRequestId } from '@/features/booking';
+import { usePinGuard } from '@/features/payment';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { Header } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { bookingDetailKeys, useTipBookingQuery } from '../queries';
+import type { BookingDetailStackParamList } from '../routes';
+import { paymentMethodLabel, paymentSlots, type PaymentSlot } from '../rules/reviews';
+
+type Props = NativeStackScreenProps<BookingDetailStackParamList, 'UserLiveCardTip'>;
+
+const HTTP_OK = 200;
+
+export const TIP_TEXTS = Object.freeze({
+  NO_METHOD: '카드를 등록해주세요.',
+  CANCEL: '취소',
+  PAY: '결제',
+  OK: '확인',
+  DONE: '펫시터님께 마음이 전달되었어요!',
+  confirm: (label: string, price: number) =>
+    `등록된 ${label}로 선물 \n${numberWithCommas(price)}원이 결제됩니다.`,
+});
+
+function SlotCard({
+  slot,
+  selected,
+  onPress,
+  index,
+}: {
+  slot: PaymentSlot;
+  selected: boolean;
+  onPress: () => void;
+  index: number;
+}) {
+  if (slot.kind === 'empty') {
+    return (
+      <TouchableOpacity
+        style={[styles.slot, selected && styles.slotOn]}
+        onPress={() => (selected ? navigate('UserProfilePayments') : onPress())}
+        testID={`tip-slot-${index}`}
+      >
+        <Text style={styles.plus}>＋</Text>
+        <Text style={styles.caption}>카드 추가</Text>
+      </TouchableOpacity>
+    );
+  }
+  const name = slot.method.type === 'hbank' ? slot.method.bankName : slot.method.cardName;
+  return (
+    <TouchableOpacity
+      style={[styles.slot, selected && styles.slotOn]}
+      onPress={onPress}
+      accessibilityState={{ selected }}
+      testID={`tip-slot-${index}`}
+    >
+      <View style={styles.slotTop}>
+        <Text style={styles.slotName}>{name ?? ''}</Text>
+        <TouchableOpacity onPress={() => navigate('UserProfilePayments')}>
+          <Text style={styles.change}>변경</Text>
+        </TouchableOpacity>
+      </View>
+      <Text style={styles.plus}>{slot.method.type === 'hbank' ? '🏦' : '💳'}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, route }: Props) {
+  const bookingId = typeof route.params?.bookingId === 'string' ? route.params.bookingId : '';
+  const { common } = useStores();
+  const accountId = common.account?._id ?? '';
+  const queryClient = useQueryClient();
+  const bookingQuery = useTipBookingQuery(bookingId);
+  const [itemIndex, setItemIndex] = useState(0);
+  const [slotIndex, setSlotIndex] = useState(0);
+  const [paidPrice, setPaidPrice] = useState(0);
+  const pinGuard = usePinGuard();
+  const requestId = useRef<string | null>(null);
+  useGlobalLoader(bookingQuery.isFetching, (show) => common.handleLoader(show));
+
+  const detail = useQuery({
+    queryKey: ['bookingDetail', 'tipAccount', accountId],
+    enabled: accountId !== '',
+    gcTime: 0,
+    retry: false,
+    queryFn: async () => (await userService.getUserDetail(accountId)).data,
+  });
+
+  useEffect(() => {
+    if (bookingQuery.error) alertError(bookingQuery.error);
+  }, [bookingQuery.error]);
+  useEffect(() => {
+    if (detail.error) alertError(detail.error, () => navigation.goBack());
+  }, [detail.error, navigation]);
+
+  const item = TIP_ITEMS[itemIndex];
+  const price = useQuery({
+    queryKey: ['bookingDetail', 'tipPrice', bookingId, item.price],
+    enabled: bookingId !== '',
+    gcTime: 0,
+    retry: false,
+    queryFn: async () =>
+      (
+        await priceService.postPriceTip<{ paymentPrice?: number }>({
+          bookingId,
+          tipPrice: item.price,
+        })
+      ).data,
+  });
+
+  const slots = paymentSlots(
+    detail.data?.userExtra as { creditCard?: unknown; subCreditCard?: unknown } | undefined,
+  );
+  const slot = slots[Math.min(slotIndex, slots.length - 1)];
+  const given = bookingQuery.data?.priceExtra?.tipPrice ?? 0;
+
+  const tip = useExclusiveMutation({
+    mutationFn: (input: { pinProof: string; id: string; sub: boolean; tipPrice: number }) =>
+      common.withLoader(
+        bookingService.postBookingTip(bookingId, {
+          tipPrice: input.tipPrice,
+          pinProof: input.pinProof,
+          clientRequestId: input.id,
+          isSubCreditCard: input.sub,
+        }),
+      ),
+  });
+
+  const pay = (pinProof: string, sub: boolean, tipPrice: number) => {
+    const id = requestId.current ?? newClientRequestId();
+    requestId.current = id;
+    tip.run(
+      { pinProof, id, sub, tipPrice },
+      {
+        onSuccess: (answer) => {
+          if (answer.status !== HTTP_OK) return;
+          requestId.current = null;
+          setPaidPrice(tipPrice);
+          void queryClient.invalidateQueries({ queryKey: bookingDetailKeys.all });
+          showAlert('', TIP_TEXTS.DONE, [
+            { text: TIP_TEXTS.OK, onPress: () => navigation.goBack() },
+          ]);
+        },
+        onError: (failure) => alertError(failure),
+      },
+    );
+  };
+
+  const onPressPurchase = () => {
+    if (!slot || slot.kind === 'empty') {
+      showAlert('', TIP_TEXTS.NO_METHOD, [{ text: TIP_TEXTS.OK }]);
+      return;
+    }
+    const paymentPrice = price.data?.paymentPrice ?? item.price;
+    const sub = slot.which === 'sub';
+    const tipPrice = item.price;
+    showAlert('', TIP_TEXTS.confirm(paymentMethodLabel(slot.method), paymentPrice), [
+      { text: TIP_TEXTS.CANCEL, style: 'destructive' },
+      {
+        text: TIP_TEXTS.PAY,
+        onPress: () =>
+          void pinGuard.run((proof) => pay(proof, sub, tipPrice), { method: slot.which }),
+      },
+    ]);
+  };
+
+  const tipped = given > 0 || paidPrice > 0;
+
+  return (
+    <View style={styles.screen} testID="tip-screen">
+      <Header title="마음 전달하기" onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>펫시터님께 감사의 마음을 전해보세요</Text>
+        <View style={styles.items}>
+          {TIP_ITEMS.map((entry, index) => (
+            <TouchableOpacity
+              key={entry.id}
+              style={[styles.item, index === itemIndex && styles.itemOn]}
+              onPress={() => setItemIndex(index)}
+              accessibilityState={{ selected: index === itemIndex }}
+              testID={`tip-item-${entry.id}`}
+            >
+              {entry.id === 't5000' ? <Text style={styles.badge}>BEST</Text> : null}
+              <Image source={entry.image} style={styles.itemImage} />
+              <Text style={styles.itemTitle}>{entry.title}</Text>
+              <Text style={styles.itemPrice}>{`${numberWithCommas(entry.price)}원`}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <Text style={styles.section}>결제 수단</Text>
+        <View style={styles.slots}>
+          {slots.map((entry, index) => (
+            <SlotCard
+              key={entry.kind === 'empty' ? 'empty' : entry.which}
+              slot={entry}
+              index={index}
+              selected={index === slotIndex || slots.length === 1}
+              onPress={() => setSlotIndex(index)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      {tipped ? (
+        <Text style={styles.thanks} testID="tip-given">
+          {TIP_TEXTS.DONE}
+        </Text>
+      ) : (
+        <TouchableOpacity style={styles.pay} onPress={onPressPurchase} testID="tip-pay">
+          <Text style={styles.payText}>
+            {`${numberWithCommas(price.data?.paymentPrice ?? item.price)}원 선물하기`}
+          </Text>
+        </TouchableOpacity>
+      )}
+      {pinGuard.element}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: scale(20), paddingBottom: scale(40) },
+  heading: { fontSize: scale(17), color: colors.text, marginBottom: scale(16) },
+  items: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(10) },
+  item: {
+    width: scale(162),
+    padding: scale(10),
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+  },
+  itemOn: { borderWidth: 2, borderColor: colors.primary },
+  badge: {
+    position: 'absolute',
+    top: scale(4),
+    right: scale(6),
+    fontSize: scale(10),
+    color: colors.primary,
+  },
+  itemImage: { width: scale(56), height: scale(56), resizeMode: 'contain' },
+  itemTitle: { fontSize: scale(12), color: colors.text, textAlign: 'center', marginTop: scale(6) },
+  itemPrice: { fontSize: scale(14), color: colors.text, marginTop: scale(4) },
+  section: {
+    fontSize: scale(15),
+    color: colors.text,
+    marginTop: scale(24),
+    marginBottom: scale(10),
+  },
+  slots: { flexDirection: 'row', gap: scale(10) },
+  slot: {
+    flex: 1,
+    height: scale(100),
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: scale(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  slotOn: { borderWidth: 2, borderColor: colors.primary },
+  slotTop: {
+    position: 'absolute',
+    top: scale(8),
+    left: scale(10),
+    right: scale(10),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  slotName: { fontSize: scale(12), color: colors.text },
+  change: { fontSize: scale(12), color: colors.primary },
+  plus: { fontSize: scale(22), color: colors.textDim },
+  caption: { fontSize: scale(12), color: colors.textDim },
+  pay: {
+    margin: scale(16),
+    backgroundColor: colors.primary,
+    borderRadius: scale(8),
+    paddingVertical: scale(14),
+    alignItems: 'center',
+  },
+  payText: { color: colors.background, fontSize: scale(15) },
+  thanks: { margin: scale(20), textAlign: 'center', color: colors.primary, fontSize: scale(15) },
+});

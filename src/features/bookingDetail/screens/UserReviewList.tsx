@@ -1,0 +1,502 @@
+/**
+ * The service's review feed ("실시간 리뷰"): the satisfaction headline and the
+ * score card from the stored app data, the number of reviews, the strip of
+ * recent photos, the best reviews and, below them, the recent reviews. It
+ * loads once when it opens.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { bookingService } from '@/core/api/bookingService';
+import { userService } from '@/core/api/userService';
+import { MARKETING_EVENT_NAME, POMI_KEYS } from '@/core/constants/values';
+import { now } from '@/core/date';
+import { setPetsittingPastDateText } from '@/core/device/texts';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { registerScreenEvent } from '@/core/utils/analytics';
+import { alertError } from '@/core/utils/errorText';
+import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
+import { getData } from '@/core/utils/storage';
+import { showAlert } from '@/platform/alert';
+import { Header } from '@/ui/layout';
+import { ModalMediaViewer } from '@/ui/media';
+import { ModalReportReview } from '@/ui/report';
+import { starKinds } from '@/ui/reviews';
+import { Text } from '@/ui/text';
+
+import {
+  addressLine,
+  averageText,
+  completedBadge,
+  listReportNote,
+  reviewMark,
+  satisfactionText,
+  scoreCountsOf,
+  shareFill,
+  type ScoreCounts,
+} from '../rules/reviewList';
+
+export interface FeedReview {
+  _id?: string;
+  pets?: { name?: string; images?: string[] }[];
+  address?: { state?: string; city?: string };
+  user?: { userExtra?: { completedCount?: number } };
+  petSitter?: { username?: string };
+  page?: { imageExtra?: { publicImage?: string } };
+  reviewByUser?: {
+    score?: number;
+    review?: string;
+    reviewedAt?: string;
+    images?: string[];
+    code?: string;
+    reply?: string;
+    repliedAt?: string;
+  };
+}
+
+interface ReviewFeed {
+  bestReviews: FeedReview[];
+  recentReviews: FeedReview[];
+  recentReviewImages: string[];
+}
+
+const EMPTY_FEED: ReviewFeed = { bestReviews: [], recentReviews: [], recentReviewImages: [] };
+const TEXT_LINES = 5;
+
+type PlayMedia = (images: string[], index: number) => void;
+
+/** Five stars, 2 apart, without half stars; yellow on a best review. */
+export function StarRating({
+  rating = 5,
+  size = 9,
+  type,
+}: {
+  rating?: number;
+  size?: number;
+  type?: string;
+}) {
+  return (
+    <View style={styles.starRow} accessibilityLabel={`별점 ${rating}`}>
+      {starKinds(rating, false).map((kind, index) => (
+        <Text
+          key={index}
+          style={{
+            fontSize: scale(size),
+            color: kind === 'full' ? (type === 'best' ? '#F9C000' : colors.primary) : colors.border,
+          }}
+        >
+          ★
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function ShowMoreButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity onPress={onPress} testID="review-show-more">
+      <Text style={styles.more}>더보기 ⌄</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Text cut to five lines until "더보기" opens it for good. */
+function FoldedText({ text, testID }: { text: string; testID?: string }) {
+  const [open, setOpen] = useState(false);
+  const [lines, setLines] = useState(0);
+  return (
+    <>
+      <Text
+        style={styles.reviewText}
+        numberOfLines={open ? undefined : TEXT_LINES}
+        onTextLayout={(event) => setLines(event.nativeEvent.lines.length)}
+        testID={testID}
+      >
+        {text.trim()}
+      </Text>
+      {!open && lines >= TEXT_LINES ? <ShowMoreButton onPress={() => setOpen(true)} /> : null}
+    </>
+  );
+}
+
+const BADGE_COLOURS: Record<number, [string, string]> = {
+  500: ['#ECD9FF', '#9861D1'],
+  300: ['#FFDBF1', '#D16AA9'],
+  150: ['#FFE3DA', '#C97558'],
+  50: ['#FFF3DF', '#D78D11'],
+  25: ['#EEF3FE', '#5D83D8'],
+  1: ['#F8F8FA', '#777777'],
+};
+
+export function ReviewItem({
+  type,
+  review,
+  userId,
+  playMedia,
+}: {
+  type: 'best' | 'recent';
+  review: FeedReview;
+  userId: string;
+  playMedia: PlayMedia;
+}) {
+  const [reporting, setReporting] = useState(false);
+  const written = review.reviewByUser ?? {};
+  const mark = reviewMark(type, written.reviewedAt, now());
+  const badge = completedBadge(review.user?.userExtra?.completedCount);
+  const photo = review.pets?.[0]?.images?.[0];
+  const images = written.images ?? [];
+
+  const confirmReport = async (reason: string) => {
+    if (!reason) {
+      showAlert('신고 사유', '신고 사유를 선택해주세요.', [{ text: '확인' }]);
+      return;
+    }
+    if (!userId) return;
+    try {
+      const answer = await userService.postReport(userId, {
+        reportType: 'report',
+        reason,
+        note: listReportNote(written),
+      });
+      if (answer.status === 200)
+        showAlert('포미', '부적절한 리뷰로 신고되었습니다.', [
+          { text: '확인', onPress: () => setReporting(false) },
+        ]);
+    } catch (failure) {
+      alertError(failure);
+    }
+  };
+
+  return (
+    <View style={styles.row} testID={`review-item-${type}`}>
+      <View style={styles.head}>
+        <View>
+          {photo ? (
+            <Image source={{ uri: photo }} style={styles.avatar} />
+          ) : (
+            <View style={styles.avatar} />
+          )}
+          {mark ? (
+            <Text style={[styles.mark, mark === 'BEST' ? styles.best : styles.new]}>{mark}</Text>
+          ) : null}
+        </View>
+        <View style={styles.headText}>
+          <View style={styles.line}>
+            <Text style={styles.address} testID="review-address">
+              {addressLine(review.address, review.pets)}
+            </Text>
+            {badge ? (
+              <Text
+                style={[
+                  styles.badge,
+                  {
+                    backgroundColor: BADGE_COLOURS[badge.tier][0],
+                    color: BADGE_COLOURS[badge.tier][1],
+                  },
+                ]}
+              >
+                {badge.text}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.line}>
+            <StarRating size={10} type={type} rating={written.score ?? 5} />
+            <Text style={styles.date}>{setPetsittingPastDateText(written.reviewedAt)}</Text>
+            <Text style={styles.date}> | </Text>
+            <TouchableOpacity onPress={() => setReporting(true)} testID="review-report">
+              <Text style={styles.date}>신고</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+      <FoldedText text={written.review ?? ''} testID="review-text" />
+      {images.length > 0 ? (
+        <FlatList
+          horizontal
+          data={images}
+          keyExtractor={(item, index) => `${item}-${index}`}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.carousel}
+          renderItem={({ item, index }) => (
+            <TouchableOpacity onPress={() => playMedia(images, index)}>
+              <Image source={{ uri: item }} style={styles.thumb} />
+            </TouchableOpacity>
+          )}
+        />
+      ) : null}
+      {type === 'recent' && written.reply ? (
+        <View style={styles.reply} testID="review-reply">
+          <View style={styles.line}>
+            <Text style={styles.replyName}>
+              {`${hideNameWithStars(review.petSitter?.username)} 펫시터`}
+            </Text>
+            <Text style={styles.date}>{setPetsittingPastDateText(written.repliedAt)}</Text>
+          </View>
+          <FoldedText text={written.reply} />
+        </View>
+      ) : null}
+      <ModalReportReview
+        visible={reporting}
+        onClose={() => setReporting(false)}
+        onPressConfirm={(reason) => void confirmReport(reason)}
+      />
+    </View>
+  );
+}
+
+export function ReviewStatistics({
+  appData,
+  mainColor,
+}: {
+  appData: ScoreCounts;
+  mainColor: string;
+}) {
+  return (
+    <View style={styles.card} testID="review-statistics">
+      <View style={styles.average}>
+        <Text style={styles.averageText} testID="review-average">
+          {averageText(appData)}
+        </Text>
+        <Text style={styles.caption}>★ 총 평점</Text>
+      </View>
+      <View style={styles.divider} />
+      <View>
+        {[5, 4, 3, 2, 1].map((score) => {
+          const top = score === 5;
+          const fill = shareFill(appData, score);
+          const count = appData[`reviewScore${score}Count` as keyof ScoreCounts];
+          return (
+            <View key={score} style={styles.barLine}>
+              <Text style={[styles.caption, top && { color: mainColor }]}>{score}</Text>
+              <View style={styles.bar}>
+                <View
+                  style={[
+                    styles.barFill,
+                    { width: `${fill * 100}%`, backgroundColor: top ? mainColor : '#DCDCDC' },
+                  ]}
+                />
+              </View>
+              <Text style={[styles.caption, top && { color: mainColor }]}>
+                {numberWithCommas(count)}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export const UserReviewList = observer(function UserReviewList() {
+  const { common } = useStores();
+  const userId = common.account?._id ?? '';
+  const [feed, setFeed] = useState<ReviewFeed>(EMPTY_FEED);
+  const [counts, setCounts] = useState<ScoreCounts>(() => scoreCountsOf({}));
+  const [viewer, setViewer] = useState<{ images: string[]; index: number; visible: boolean }>({
+    images: [],
+    index: 0,
+    visible: false,
+  });
+
+  useEffect(() => {
+    registerScreenEvent(MARKETING_EVENT_NAME.REVIEW);
+    void getData(POMI_KEYS.APP_DATA)
+      .then((text) => {
+        if (text) setCounts(scoreCountsOf(JSON.parse(text)));
+      })
+      .catch(() => undefined);
+    common
+      .withLoader(bookingService.getReviews<Partial<ReviewFeed>>())
+      .then((answer) => {
+        const data = answer.data;
+        if (data)
+          setFeed({
+            bestReviews: Array.isArray(data.bestReviews) ? data.bestReviews : [],
+            recentReviews: Array.isArray(data.recentReviews) ? data.recentReviews : [],
+            recentReviewImages: Array.isArray(data.recentReviewImages)
+              ? data.recentReviewImages
+              : [],
+          });
+      })
+      .catch((failure: unknown) => alertError(failure));
+  }, [common]);
+
+  const playMedia: PlayMedia = (images, index) => setViewer({ images, index, visible: true });
+  const photos = feed.recentReviewImages;
+
+  const header = useMemo(
+    () => (
+      <View>
+        <Text style={styles.headline} testID="review-satisfaction">
+          고객 만족도 <Text style={styles.blue}>{`${satisfactionText(counts)}%`}</Text>
+        </Text>
+        <Text style={styles.sub}>30만 반려가족의 현명한 선택</Text>
+        <ReviewStatistics appData={counts} mainColor={colors.primary} />
+        <Text
+          style={styles.count}
+          testID="review-count"
+        >{`리뷰 ${numberWithCommas(counts.totalReviewCount)}`}</Text>
+        {photos.length > 0 ? (
+          <View style={styles.strip}>
+            {photos.slice(0, 3).map((image, index) => (
+              <TouchableOpacity key={`${image}-${index}`} onPress={() => playMedia(photos, index)}>
+                <Image source={{ uri: image }} style={styles.stripPhoto} />
+                {index === 2 && photos.length > 3 ? (
+                  <View style={styles.veil}>
+                    <Text style={styles.veilText}>{`+${photos.length - 3}`}</Text>
+                  </View>
+                ) : null}
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+        {feed.bestReviews.map((review, index) => (
+          <View key={review._id ?? index}>
+            {index > 0 ? <View style={styles.rowDivider} /> : null}
+            <ReviewItem type="best" review={review} userId={userId} playMedia={playMedia} />
+          </View>
+        ))}
+        {feed.bestReviews.length > 0 ? <View style={styles.shadow} /> : null}
+      </View>
+    ),
+    [counts, feed.bestReviews, photos, userId],
+  );
+
+  return (
+    <View style={styles.screen} testID="review-list">
+      <Header title="실시간 리뷰" />
+      <FlatList
+        data={feed.recentReviews}
+        keyExtractor={(_item, index) => String(index)}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={() => <View style={styles.rowDivider} />}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <ReviewItem type="recent" review={item} userId={userId} playMedia={playMedia} />
+        )}
+      />
+      <ModalMediaViewer
+        isVisible={viewer.visible}
+        carouselData={viewer.images.map((image) => ({ image }))}
+        carouselFirstItem={viewer.index}
+        onClose={() => setViewer({ ...viewer, visible: false })}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { paddingTop: scale(20), paddingBottom: scale(100) },
+  headline: { fontSize: scale(20), textAlign: 'center', color: colors.text },
+  blue: { color: colors.primary },
+  sub: { fontSize: scale(13), textAlign: 'center', color: colors.textDim, marginTop: scale(4) },
+  count: {
+    fontSize: scale(15),
+    color: colors.text,
+    marginHorizontal: scale(32),
+    marginTop: scale(20),
+  },
+  strip: { flexDirection: 'row', gap: scale(6), marginHorizontal: scale(32), marginTop: scale(10) },
+  stripPhoto: { width: scale(100), height: scale(100), borderRadius: scale(6) },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    borderRadius: scale(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  veilText: { color: colors.background, fontSize: scale(17) },
+  rowDivider: {
+    height: 1,
+    backgroundColor: colors.border,
+    marginHorizontal: scale(32),
+    marginVertical: scale(32),
+  },
+  shadow: {
+    height: scale(10),
+    backgroundColor: colors.surfaceMuted,
+    marginTop: scale(38),
+    marginBottom: scale(55),
+  },
+  row: { paddingHorizontal: scale(32) },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: scale(40),
+    height: scale(40),
+    borderRadius: scale(20),
+    backgroundColor: colors.surfaceMuted,
+  },
+  mark: {
+    position: 'absolute',
+    right: -scale(6),
+    bottom: -scale(2),
+    fontSize: scale(8),
+    color: colors.background,
+    paddingHorizontal: scale(3),
+    borderRadius: scale(4),
+    overflow: 'hidden',
+  },
+  best: { backgroundColor: '#F9C000' },
+  new: { backgroundColor: colors.primary },
+  headText: { flex: 1, marginLeft: scale(10) },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  address: { fontSize: scale(13), color: colors.text, flexShrink: 1 },
+  badge: {
+    fontSize: scale(10),
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(2),
+    borderRadius: scale(8),
+    overflow: 'hidden',
+  },
+  starRow: { flexDirection: 'row', gap: scale(2) },
+  date: { fontSize: scale(11), color: colors.textDim },
+  reviewText: {
+    fontSize: scale(14),
+    color: colors.text,
+    marginTop: scale(12),
+    lineHeight: scale(21),
+  },
+  more: { fontSize: scale(12), color: colors.textDim, marginTop: scale(6) },
+  carousel: { gap: scale(5), marginTop: scale(12) },
+  thumb: { width: scale(153), height: scale(153), borderRadius: scale(6) },
+  reply: {
+    marginTop: scale(14),
+    marginLeft: scale(20),
+    padding: scale(12),
+    backgroundColor: colors.surfaceMuted,
+    borderRadius: scale(8),
+  },
+  replyName: { fontSize: scale(12), color: colors.text },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: scale(17),
+    padding: scale(15),
+    borderRadius: scale(12),
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  average: { alignItems: 'center', width: scale(100) },
+  averageText: { fontSize: scale(33), color: colors.text },
+  caption: { fontSize: scale(11), color: colors.textDim },
+  divider: {
+    width: 1,
+    height: scale(97),
+    backgroundColor: colors.border,
+    marginHorizontal: scale(20),
+  },
+  barLine: { flexDirection: 'row', alignItems: 'center', gap: scale(8), marginVertical: scale(2) },
+  bar: {
+    width: scale(78),
+    height: scale(6),
+    borderRadius: scale(3),
+    backgroundColor: '#EFEFF2',
+    overflow: 'hidden',
+  },
+  barFill: { height: '100%' },
+});

@@ -1,0 +1,114 @@
+/**
+ * The review's photo picker: the booking's main image and live photos, three
+ * to a row; at most four are selected. "선택 완료" hands the selection back
+ * to the review in list order.
+ */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { showAlert } from '@/platform/alert';
+import { ButtonSubmit } from '@/ui/buttons';
+import { Header } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { bookingDetailApi } from '../api';
+import type { BookingDetailStackParamList } from '../routes';
+import { pickerEntries, toggleEntry, type PickerEntry } from '../rules/reviews';
+
+type Props = NativeStackScreenProps<BookingDetailStackParamList, 'UserReviewSelectImage'>;
+
+const AFTER_SELECT_MS = 500;
+
+export const UserReviewSelectImage = observer(function UserReviewSelectImage({
+  navigation,
+  route,
+}: Props) {
+  const bookingId = route.params?.bookingId ?? '';
+  const chosen = route.params?.reviewImages;
+  const { common } = useStores();
+  const [entries, setEntries] = useState<PickerEntry[]>([]);
+  const [touched, setTouched] = useState(false);
+
+  useEffect(() => {
+    if (!bookingId) return;
+    let live = true;
+    common
+      .withLoader(bookingDetailApi.getBooking(bookingId))
+      .then((booking) => {
+        if (live) setEntries(pickerEntries(booking, chosen ?? []));
+      })
+      .catch((error: unknown) => console.log('review photos not read', error));
+    return () => {
+      live = false;
+    };
+  }, [bookingId, chosen, common]);
+
+  const tap = (index: number) => {
+    const next = toggleEntry(entries, index);
+    if (!next) {
+      showAlert('', '최대 4개까지 업로드할 수 있습니다', [{ text: '확인' }]);
+      return;
+    }
+    setTouched(true);
+    setEntries(next);
+  };
+
+  const done = () => {
+    const selected = entries.filter((entry) => entry.value).map((entry) => entry.image);
+    setTimeout(
+      () =>
+        navigation.popTo(
+          'UserLeaveComment',
+          { bookingId, selectedImages: selected },
+          { merge: true },
+        ),
+      AFTER_SELECT_MS,
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="review-photo-picker">
+      <Header title="사진 선택" onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.grid}>
+        {entries.map((entry, index) => (
+          <TouchableOpacity
+            key={`${entry.image}-${index}`}
+            style={styles.tile}
+            onPress={() => tap(index)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: entry.value }}
+            testID={`review-picker-tile-${index}`}
+          >
+            <Image source={{ uri: entry.image }} style={styles.image} />
+            <Text style={[styles.mark, entry.value && styles.markOn]}>
+              {entry.value ? '●' : '○'}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <ButtonSubmit title="선택 완료" disabled={!touched} onPress={done} />
+    </View>
+  );
+});
+
+const TILE = scale(375 / 3 - 2);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(2), paddingBottom: scale(20) },
+  tile: { width: TILE, height: TILE },
+  image: { width: '100%', height: '100%', backgroundColor: colors.surfaceMuted },
+  mark: {
+    position: 'absolute',
+    top: scale(6),
+    right: scale(8),
+    fontSize: scale(18),
+    color: colors.background,
+  },
+  markOn: { color: colors.primary },
+});

@@ -1,0 +1,125 @@
+/**
+ * The bookings a petsitter has had with the user of a room, as the service
+ * lists them (confirmed and completed ones of the last 18 months); each opens
+ * in the petsitter's booking screen. Loaded once, on opening.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBar } from '@/ui/navbars/NavBar';
+import { Text } from '@/ui/text';
+
+import { chatApi } from '../api';
+import { heldBookingCard, type HeldBooking } from '../rules/pins';
+
+interface Navigator {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+export const ChatLastBookingList = observer(function ChatLastBookingList() {
+  const navigation = useNavigation<Navigator>();
+  const userId = String((useRoute().params as { userId?: unknown } | undefined)?.userId ?? '');
+  const { common } = useStores();
+  const petSitterId = common.account?._id ?? '';
+  const [bookings, setBookings] = useState<HeldBooking[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    common.handleLoader(true);
+    chatApi
+      .bookingsOfUser(petSitterId, userId)
+      .then(({ data }) => {
+        if (live) setBookings(Array.isArray(data?.bookings) ? data.bookings : []);
+      })
+      .catch((error: unknown) => alertError(error))
+      .finally(() => common.handleLoader(false));
+    return () => {
+      live = false;
+    };
+    // Loaded once: coming back from a booking does not reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <CustomSafeAreaView
+      containerStyle={styles.screen}
+      edges={['top', 'bottom']}
+      testID="chat-last-bookings"
+    >
+      <NavBar title="예약 내역" goBack={() => navigation.goBack()} />
+      {bookings.length === 0 ? (
+        <View style={styles.empty} testID="chat-last-bookings-empty">
+          <Text style={styles.emptyTitle}>표시할 예약이 없습니다</Text>
+          <Text style={styles.emptyText}>확정, 종료된 예약만 이곳에 표시됩니다.</Text>
+        </View>
+      ) : (
+        <ScrollView bounces={false} contentContainerStyle={styles.content}>
+          {bookings.map((booking) => {
+            const card = heldBookingCard(booking);
+            return (
+              <Pressable
+                key={booking._id}
+                style={styles.card}
+                testID={`chat-last-booking-${booking._id}`}
+                onPress={() =>
+                  navigation.navigate('PetSitterBookingInfoStack', {
+                    screen: 'PetSitterBookingInfo',
+                    params: { bookingId: booking._id },
+                  })
+                }
+              >
+                <View style={styles.line}>
+                  <Text style={styles.date}>{`${card.date} ›`}</Text>
+                  <Text style={[styles.status, { color: card.completed ? '#9EA4B3' : '#4C7DFF' }]}>
+                    {card.status}
+                  </Text>
+                </View>
+                <View style={styles.line}>
+                  <Text style={styles.hours}>{card.hours}</Text>
+                  <Text style={styles.hours}>{card.service}</Text>
+                </View>
+              </Pressable>
+            );
+          })}
+          <Text style={styles.note}>해당 유저의 최근 18개월간의 예약만 표시됩니다</Text>
+        </ScrollView>
+      )}
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: scale(10), alignItems: 'center' },
+  card: {
+    width: scale(355),
+    maxWidth: '100%',
+    height: scale(126),
+    marginBottom: scale(10),
+    paddingHorizontal: scale(20),
+    justifyContent: 'center',
+    borderRadius: scale(8),
+    backgroundColor: colors.surface,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: scale(6) },
+  date: { fontSize: scale(16), fontWeight: '700', color: colors.text },
+  status: { fontSize: scale(14), fontWeight: '600' },
+  hours: { fontSize: scale(14), color: colors.textSecondary },
+  note: { fontSize: scale(12), color: colors.textHint, marginTop: scale(6) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyTitle: {
+    fontSize: scale(16),
+    fontWeight: '700',
+    color: colors.text,
+    marginBottom: scale(6),
+  },
+  emptyText: { fontSize: scale(14), color: colors.textSecondary },
+});

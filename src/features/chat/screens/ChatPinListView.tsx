@@ -1,0 +1,224 @@
+/**
+ * The petsitter's pinned messages of a room: texts (copied from their
+ * menu), pictures and videos (opened in the media viewer) and tips, each
+ * with its date and writer and the "해제" that unpins it. The opener hears
+ * of every unpin through `getPinMessages`.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { CHAT_MESSAGE_EVENT_TYPE, type ChatMessageRecord } from '@/contract/shared/chat';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { clipboard } from '@/platform/clipboard';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBar } from '@/ui/navbars/NavBar';
+import { Text } from '@/ui/text';
+
+import { chatApi } from '../api';
+import { COPY_ACTION, ContextMenu } from '../components/ContextMenu';
+import { TipBody, TipHeader } from '../components/EventMessages';
+import { LinkedText } from '../components/LinkedText';
+import { CHAT_ROUTES } from '../routes';
+import { tipTexts } from '../rules/events';
+import { pinHeader } from '../rules/pins';
+import { CHAT_TEXTS } from '../texts';
+
+export interface ChatPinListParams {
+  chatRoomId?: string;
+  username?: string;
+  getPinMessages?: () => void;
+}
+
+interface Navigator {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+export function ChatPinListView() {
+  const navigation = useNavigation<Navigator>();
+  const params = (useRoute().params ?? {}) as ChatPinListParams;
+  const chatRoomId = params.chatRoomId ?? '';
+  const username = params.username ?? '';
+  const [pins, setPins] = useState<ChatMessageRecord[]>([]);
+  const mounted = useRef(true);
+  const openerReload = useRef(params.getPinMessages);
+  useEffect(() => {
+    openerReload.current = params.getPinMessages;
+  });
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    const answer = await chatApi.getPins(chatRoomId);
+    if (mounted.current) setPins(Array.isArray(answer.data) ? answer.data : []);
+  }, [chatRoomId]);
+
+  useEffect(() => {
+    load().catch((error: unknown) => alertError(error, () => navigation.goBack()));
+  }, [load, navigation]);
+
+  const unpin = useCallback(
+    (chatMessageId: string) => {
+      showAlert('포미', CHAT_TEXTS.UNPIN_CONFIRM, [
+        { text: CHAT_TEXTS.CANCEL, style: 'destructive' },
+        {
+          text: CHAT_TEXTS.CONFIRM,
+          onPress: () => {
+            chatApi
+              .unpin(chatRoomId, chatMessageId)
+              .then(async (answer) => {
+                if (answer.status !== 200) return;
+                showAlert('포미', CHAT_TEXTS.UNPINNED);
+                openerReload.current?.();
+                await load();
+              })
+              .catch((error: unknown) => alertError(error));
+          },
+        },
+      ]);
+    },
+    [chatRoomId, load],
+  );
+
+  const openMedia = (message: ChatMessageRecord) =>
+    navigation.navigate(CHAT_ROUTES.MEDIA_VIEWER, {
+      chatRoomId,
+      mediaMessages: [message],
+      selectedMedia: message,
+    });
+
+  const renderItem = ({ item }: { item: ChatMessageRecord }) => (
+    <View style={styles.row} testID={`chat-pin-${item._id}`}>
+      <View style={styles.header}>
+        <Text style={styles.headerText}>{pinHeader(item, username)}</Text>
+        <Pressable onPress={() => unpin(item._id)} testID={`chat-unpin-${item._id}`} hitSlop={8}>
+          <Text style={styles.unpin}>해제</Text>
+        </Pressable>
+      </View>
+      <PinBody message={item} username={username} onOpenMedia={openMedia} />
+    </View>
+  );
+
+  return (
+    <CustomSafeAreaView
+      containerStyle={styles.screen}
+      edges={['top', 'bottom']}
+      testID="chat-pin-list"
+    >
+      <NavBar goBack={() => navigation.goBack()} />
+      {pins.length > 0 ? (
+        <FlatList
+          data={pins}
+          keyExtractor={(item) => item._id}
+          renderItem={renderItem}
+          ListHeaderComponent={<Text style={styles.title}>고정된 메시지</Text>}
+        />
+      ) : (
+        <View style={styles.empty} testID="chat-pin-empty">
+          <Text style={styles.emptyMark}>📌</Text>
+          <Text style={styles.emptyTitle}>고정된 메시지 없음</Text>
+          <Text style={styles.emptyText}>채팅 중 중요한 내용을 고정 메시지로 설정하면</Text>
+          <Text style={styles.emptyText}>원할 때 이곳에서 모아볼 수 있습니다.</Text>
+        </View>
+      )}
+    </CustomSafeAreaView>
+  );
+}
+
+function PinBody({
+  message,
+  username,
+  onOpenMedia,
+}: {
+  message: ChatMessageRecord;
+  username: string;
+  onOpenMedia: (message: ChatMessageRecord) => void;
+}) {
+  if (message.type === 'image' || message.type === 'video') {
+    return (
+      <Pressable onPress={() => onOpenMedia(message)} testID={`chat-pin-media-${message._id}`}>
+        <Image source={{ uri: message.image ?? '' }} style={styles.media} resizeMode="cover" />
+        {message.type === 'video' ? (
+          <View style={styles.play}>
+            <Text style={styles.playMark}>▶</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    );
+  }
+  if (message.type === 'message') {
+    return (
+      <ContextMenu
+        actions={[COPY_ACTION]}
+        onPress={() => {
+          void clipboard
+            .setText(message.message ?? '')
+            .then(() => showAlert('포미', CHAT_TEXTS.COPIED));
+        }}
+      >
+        <LinkedText text={message.message ?? ''} style={styles.text} linkStyle={styles.link} />
+      </ContextMenu>
+    );
+  }
+  const extra = message.eventExtra;
+  if (message.type === 'event' && extra?.eventType === CHAT_MESSAGE_EVENT_TYPE.PAYMENT_TIP) {
+    return (
+      <View style={styles.tip}>
+        <TipHeader tipPrice={extra.tipPrice} />
+        <TipBody texts={tipTexts('pinned', extra, undefined, username)} />
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  title: {
+    fontSize: scale(20),
+    fontWeight: '700',
+    color: colors.text,
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(16),
+  },
+  row: {
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(18),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(18) },
+  headerText: { fontSize: scale(13), color: colors.textHint },
+  unpin: { fontSize: scale(13), color: colors.textSecondary, textDecorationLine: 'underline' },
+  media: { width: '100%', height: scale(300), borderRadius: scale(6) },
+  play: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playMark: { fontSize: scale(40), color: colors.textInverse },
+  text: { fontSize: scale(15), lineHeight: scale(22), color: colors.text },
+  link: { color: '#759AFD', textDecorationLine: 'underline' },
+  tip: { borderRadius: scale(7), overflow: 'hidden', borderWidth: 1, borderColor: '#E0E0E0' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
+  emptyMark: { fontSize: scale(60), marginBottom: scale(16) },
+  emptyTitle: {
+    fontSize: scale(17),
+    fontWeight: '700',
+    color: colors.text,
+    marginBottom: scale(8),
+  },
+  emptyText: { fontSize: scale(14), color: colors.textSecondary, textAlign: 'center' },
+});
