@@ -29,6 +29,7 @@ import { createPetsitterLiveState, type PetsitterLiveState } from './seed/petsit
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
 import { createProfileState, type ProfileState } from './seed/profile';
 import { createRequestsState, type RequestsState } from './seed/requests';
+import { createScheduleState, type ScheduleState } from './seed/schedule';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
 
 /**
@@ -78,6 +79,8 @@ export interface ServiceState extends RequestsState {
   profile: ProfileState;
   /** Identity checks, phone codes, recovery and the messages sent for them. */
   account: AccountState;
+  /** The user's training, group-class, grooming and hotel bookings the schedule lists. */
+  schedule: ScheduleState;
 }
 
 export interface UnreadCounts {
@@ -120,5 +123,6 @@ export function createState(): ServiceState {
     home: createHomeState(),
     profile: createProfileState(),
     account: createAccountState(),
+    schedule: createScheduleState(),
   };
 }

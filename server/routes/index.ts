@@ -16,6 +16,7 @@ import { petsitterBookingRoutes } from './petsitterBookings';
 import { petsitterLiveRoutes } from './petsitterLive';
 import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
+import { scheduleRoutes } from './schedule';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
@@ -52,6 +53,7 @@ export const allImplementations: Implementations = mergeImplementations(
   petRoutes,
   profileRoutes,
   requestRoutes,
+  scheduleRoutes,
   sessionRoutes,
   startupRoutes,
   supportRoutes,
