@@ -17,4 +17,5 @@ export type BookingDetailStackParamList = {
   UserEditRequirements: { bookingId?: string; bookingFormId?: string };
   UserLiveCardTip: { bookingId?: string };
   UserLeaveComment: { bookingId?: string };
+  TrainingUserBookingDetail: { bookingId?: string };
 };

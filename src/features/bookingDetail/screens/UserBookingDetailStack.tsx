@@ -38,6 +38,8 @@ export function UserBookingDetailStack() {
         options={{ orientation: 'default' }}
       />
       <Stack.Screen name="UserLeaveComment" component={PlaceholderScreen} />
+      {/* The training booking's detail, opened from the schedule; built with the training screens. */}
+      <Stack.Screen name="TrainingUserBookingDetail" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
 }
