@@ -1,3 +1,4 @@
+import { now } from '../../src/core/date';
 import { IDS } from '../seed/ids';
 import { PETSITTER_BOOKING_IDS } from '../seed/petsitterBookings';
 import { BOOKING_FORM_IDS } from '../seed/requests';
@@ -37,7 +38,7 @@ describe('the user schedule', () => {
     // The list carries the door codes masked, as the user's own booking reads them.
     expect(booking.houseExtra.doorLock.doorPassword).toMatch(/^.{0,2}\*+$/);
 
-    const lastYear = String(new Date().getFullYear() - 1);
+    const lastYear = String(now().year() - 1);
     const history = (await appBookings(`category_type=history&history_year=${lastYear}`)).json();
     expect(ids(history.trainingBookings)).toEqual([SCHEDULE_RECORD_IDS.TRAINING_LAST_YEAR]);
     expect(ids(history.hotelBookings)).toEqual([SCHEDULE_RECORD_IDS.HOTEL_LAST_YEAR]);
@@ -49,7 +50,7 @@ describe('the user schedule', () => {
     ['category_type=history', SCHEDULE_MESSAGES.YEAR],
     ['category_type=history&history_year=2018', SCHEDULE_MESSAGES.YEAR],
     ['category_type=history&history_year=20245', SCHEDULE_MESSAGES.YEAR],
-    [`category_type=history&history_year=${new Date().getFullYear() + 1}`, SCHEDULE_MESSAGES.YEAR],
+    [`category_type=history&history_year=${now().year() + 1}`, SCHEDULE_MESSAGES.YEAR],
   ])('refuses the list query %s', async (query, message) => {
     const answer = await appBookings(query);
     expect(answer.statusCode).toBe(400);

@@ -109,7 +109,8 @@ export function ItemHourEditable({
     <TouchableOpacity
       style={[styles.item, isActive ? styles.itemOn : null]}
       onPress={() => onPressItem(type)}
-      accessibilityState={{ selected: isActive }}
+      role="radio"
+      aria-checked={isActive}
       testID={`hour-option-${type}`}
     >
       <View style={styles.itemLine}>
