@@ -109,7 +109,9 @@ export function ItemHourEditable({
     <TouchableOpacity
       style={[styles.item, isActive ? styles.itemOn : null]}
       onPress={() => onPressItem(type)}
-      role="radio"
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isActive }}
+      // The browser build reads the checked state from the aria prop.
       aria-checked={isActive}
       testID={`hour-option-${type}`}
     >
