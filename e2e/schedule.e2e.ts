@@ -1,10 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { payWithPin, PET_IDS } from './wizard';
 
-const SEEDED_PIN = '135790';
-const NEW_PIN = '258147';
-const PET_IDS = { BORI: '64d4c0e3e4b0a1b2c3d70001' };
 const NOTE = '보리 산책 후 물 한 그릇 주세요. (예약 내역 테스트)';
 /** The demo user's visit of tomorrow with the demo petsitter. */
 const VISIT_WAITED = '6505e6f7e4b0a1b2c3e50101';
@@ -47,25 +45,6 @@ async function postedForm(request: APIRequestContext): Promise<Json> {
   return mine[0] as Json;
 }
 
-async function typeDigits(page: Page, keyPrefix: string, pin: string) {
-  for (const digit of pin) await page.getByTestId(`${keyPrefix}-${digit}`).click();
-}
-
-async function payWithPin(page: Page) {
-  const create = page.getByTestId('pin-create');
-  const entry = page.getByTestId('pin-input');
-  await expect(create.or(entry)).toBeVisible();
-  let pin = SEEDED_PIN;
-  if (await create.isVisible()) {
-    await typeDigits(page, 'pin-create-key', NEW_PIN);
-    await typeDigits(page, 'pin-create-key', NEW_PIN);
-    const dialog = alertDialog(page);
-    await dialog.getByRole('button', { name: '확인' }).click();
-    pin = NEW_PIN;
-  }
-  await typeDigits(page, 'pin-input-key', pin);
-}
-
 const scheduleTab = (page: Page) => page.getByRole('button', { name: '예약 내역', exact: true });
 
 test('a booking paid in the wizard is on the schedule tab as a waiting request; its hour negotiation is saved and read back after a reload', async ({
@@ -74,11 +53,7 @@ test('a booking paid in the wizard is on the schedule tab as a waiting request; 
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
   await callHook(page, 'prepareBookingForm', bookingForm());
-  await expect(page.getByTestId('reservation-select-payment')).toBeVisible();
-  await page.getByTestId('term-refund').click();
-  await page.getByTestId('payment-submit').click();
   await payWithPin(page);
-  await expect(page.getByTestId('complete-reservation')).toBeVisible();
   const form = await postedForm(request);
   const formId = form._id as string;
 

@@ -1,3 +1,5 @@
+import { showAlert } from '@/platform/alert';
+
 /** What the schedule tab and its follow-up screens say. */
 export const SCHEDULE_TEXTS = Object.freeze({
   TITLE: '포미',
@@ -33,3 +35,10 @@ export const SCHEDULE_TEXTS = Object.freeze({
   SUGGESTION_QUESTION: '건의사항을 보내시겠습니까?',
   SUGGESTION_SENT: '성공적으로 제출되었습니다',
 });
+
+/** The notice of a saved setting: its one button goes back, and a tap beside it does not close it. */
+export function noticeThenBack(message: string, goBack: () => void): void {
+  showAlert(SCHEDULE_TEXTS.TITLE, message, [{ text: SCHEDULE_TEXTS.OK, onPress: goBack }], {
+    cancelable: false,
+  });
+}

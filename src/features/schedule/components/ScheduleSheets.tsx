@@ -213,6 +213,37 @@ export function ModalMatchingFailed({ control }: { control: SheetControl }) {
   );
 }
 
+export interface PickRow {
+  key: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A scrolling list of limited height, one line per choice. */
+export function PickList({
+  rows,
+  maxHeight = 200,
+}: {
+  rows: readonly PickRow[];
+  maxHeight?: number;
+}) {
+  return (
+    <ScrollView style={{ maxHeight: scale(maxHeight) }}>
+      {rows.map((row) => (
+        <TouchableOpacity
+          key={row.key}
+          style={styles.year}
+          onPress={row.onPress}
+          testID={row.testID}
+        >
+          <Text style={styles.yearText}>{row.label}</Text>
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+}
+
 /** The past-year filter: this year back to 2019; a tap hands the year over and closes. */
 export function FilterPastSchedule({
   control,
@@ -224,21 +255,17 @@ export function FilterPastSchedule({
   const years = useMemo(() => pastYears(now()), []);
   return (
     <Sheet control={control} testID="filter-past-schedule" style={styles.filterCard}>
-      <ScrollView style={styles.years}>
-        {years.map((year) => (
-          <TouchableOpacity
-            key={year}
-            style={styles.year}
-            onPress={() => {
-              setFilterYear(year);
-              control.close();
-            }}
-            testID={`filter-year-${year}`}
-          >
-            <Text style={styles.yearText}>{`${year}년`}</Text>
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
+      <PickList
+        rows={years.map((year) => ({
+          key: year,
+          label: `${year}년`,
+          testID: `filter-year-${year}`,
+          onPress: () => {
+            setFilterYear(year);
+            control.close();
+          },
+        }))}
+      />
       <TouchableOpacity style={styles.filterCancel} onPress={control.close} testID="filter-cancel">
         <Text style={styles.yearText}>{T.CANCEL}</Text>
       </TouchableOpacity>
@@ -356,7 +383,6 @@ const styles = StyleSheet.create({
   },
   pairDark: { flex: 1 },
   filterCard: { paddingBottom: scale(8) },
-  years: { maxHeight: scale(200) },
   year: {
     paddingVertical: scale(14),
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -18,7 +18,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import { userScheduleApi } from '../api';
 import { bookedWeekdaysText } from '../rules/negotiation';
-import { SCHEDULE_TEXTS as T } from '../texts';
+import { noticeThenBack, SCHEDULE_TEXTS as T } from '../texts';
 
 export interface UserDayEditableParams {
   bookingForm?: {
@@ -58,9 +58,7 @@ export const UserDayEditable = observer(function UserDayEditable({ navigation, r
       await common.withLoader(
         userScheduleApi.putDayEditable(form._id, { dayEditable: true, dayEditableNote: note }),
       );
-      showAlert(T.TITLE, T.DAY_SAVED, [{ text: T.OK, onPress: () => navigation.goBack() }], {
-        cancelable: false,
-      });
+      noticeThenBack(T.DAY_SAVED, () => navigation.goBack());
     } catch (failure) {
       alertError(failure);
     } finally {

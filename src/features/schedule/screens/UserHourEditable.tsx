@@ -23,6 +23,8 @@ import { useSheetControl, type SheetControl } from '@/ui/sheet/useSheetControl';
 import { Text } from '@/ui/text';
 
 import { userScheduleApi } from '../api';
+import { PageIntro, pageStyles } from '../components/PageIntro';
+import { PickList } from '../components/ScheduleSheets';
 import {
   hourButtonText,
   hourSave,
@@ -32,7 +34,7 @@ import {
   type HourEditableChoice,
   type HourOption,
 } from '../rules/negotiation';
-import { SCHEDULE_TEXTS as T } from '../texts';
+import { noticeThenBack, SCHEDULE_TEXTS as T } from '../texts';
 
 export interface UserHourEditableParams {
   bookingFormId?: string;
@@ -155,21 +157,18 @@ function HourPicker({
   return (
     <Sheet control={control} testID="hour-picker">
       <Text style={styles.pickerTitle}>{title}</Text>
-      <ScrollView style={styles.pickerList}>
-        {HOURS.map((hour) => (
-          <TouchableOpacity
-            key={hour}
-            style={styles.pickerRow}
-            onPress={() => {
-              onPick(hour);
-              control.close();
-            }}
-            testID={`hour-pick-${hour}`}
-          >
-            <Text style={styles.pickerText}>{hourButtonText(hour)}</Text>
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
+      <PickList
+        maxHeight={300}
+        rows={HOURS.map((hour) => ({
+          key: String(hour),
+          label: hourButtonText(hour),
+          testID: `hour-pick-${hour}`,
+          onPress: () => {
+            onPick(hour);
+            control.close();
+          },
+        }))}
+      />
     </Sheet>
   );
 }
@@ -269,9 +268,7 @@ export const UserHourEditable = observer(function UserHourEditable({ navigation,
           ? userScheduleApi.updateFlexibleMinute(bookingFormId, save.body.flexibleMinute)
           : userScheduleApi.updateHourEditable(bookingFormId, save.body),
       );
-      showAlert(T.TITLE, T.HOUR_SAVED, [{ text: T.OK, onPress: () => navigation.goBack() }], {
-        cancelable: false,
-      });
+      noticeThenBack(T.HOUR_SAVED, () => navigation.goBack());
     } catch (failure) {
       alertError(failure);
     } finally {
@@ -286,11 +283,13 @@ export const UserHourEditable = observer(function UserHourEditable({ navigation,
       scroll
       testID="user-hour-editable"
     >
-      <View style={styles.content}>
-        <Text style={styles.heading}>
-          {weekly ? '방문 시간을 얼마나\n조정할 수 있나요?' : '방문 시간 협의가\n가능하신가요?'}
-        </Text>
-        <Text style={styles.lead}>매칭 전까지 언제든지 변경 가능합니다.</Text>
+      <View style={pageStyles.content}>
+        <PageIntro
+          heading={
+            weekly ? '방문 시간을 얼마나\n조정할 수 있나요?' : '방문 시간 협의가\n가능하신가요?'
+          }
+          lead="매칭 전까지 언제든지 변경 가능합니다."
+        />
         {weekly ? (
           <TouchableOpacity style={styles.item} onPress={flexibleSheet.open} testID="flexible-open">
             <Text style={styles.itemTitle}>
@@ -335,20 +334,6 @@ export const UserHourEditable = observer(function UserHourEditable({ navigation,
 });
 
 const styles = StyleSheet.create({
-  content: { padding: scale(20) },
-  heading: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(22),
-    lineHeight: scale(32),
-    color: colors.textStrong,
-  },
-  lead: {
-    marginTop: scale(8),
-    marginBottom: scale(16),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    color: colors.textTertiary,
-  },
   item: {
     borderWidth: 1,
     borderColor: colors.borderLight,
@@ -390,13 +375,6 @@ const styles = StyleSheet.create({
     marginBottom: scale(8),
   },
   pickerList: { maxHeight: scale(300) },
-  pickerRow: {
-    paddingVertical: scale(12),
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderLight,
-  },
-  pickerText: { fontFamily: fonts.pretendard_medium, fontSize: scale(15), color: colors.text },
   flexible: {
     alignSelf: 'center',
     paddingHorizontal: scale(20),

@@ -54,52 +54,42 @@ const SHEET_AFTER_SHEET_MS = 500;
 
 const R = SCHEDULE_ROUTES;
 
+/** The detail each kind opens: its stack, the stack's screen and the id's param. */
+const DETAILS: Partial<Record<ScheduleItem['collectionType'], readonly [string, string, string]>> =
+  {
+    [COLLECTION_TYPE.BOOKING]: [R.BOOKING_DETAIL_STACK, R.BOOKING_DETAIL, 'bookingId'],
+    [COLLECTION_TYPE.BOOKING_FORM]: [
+      R.BOOKING_DETAIL_STACK,
+      R.BOOKING_FORM_DETAIL,
+      'bookingFormId',
+    ],
+    [COLLECTION_TYPE.TRAINING]: [R.BOOKING_DETAIL_STACK, R.TRAINING_BOOKING_DETAIL, 'bookingId'],
+    [COLLECTION_TYPE.GROOMING]: [R.GROOMING_DETAIL_STACK, R.GROOMING_DETAIL, 'groomingBookingId'],
+    [COLLECTION_TYPE.HOTEL]: [R.HOTEL_DETAIL_STACK, R.HOTEL_DETAIL, 'hotelBookingId'],
+  };
+
 /** Where a pressed card leads, by its kind. */
 function openItem(item: ScheduleItem, showMatchingFailed: () => void): void {
-  switch (item.collectionType) {
-    case COLLECTION_TYPE.BOOKING:
-      navigate(R.BOOKING_DETAIL_STACK, {
-        screen: R.BOOKING_DETAIL,
-        params: { bookingId: item._id },
-      });
-      return;
-    case COLLECTION_TYPE.BOOKING_FORM:
-      if (
-        typeof item.statusCode === 'number' &&
-        item.statusCode === BOOKING_FORM_STATUS_TYPE.DELETED_BEFORE_MATCHED_BY_EXPIRE
-      ) {
-        showMatchingFailed();
-        return;
-      }
-      navigate(R.BOOKING_DETAIL_STACK, {
-        screen: R.BOOKING_FORM_DETAIL,
-        params: { bookingFormId: item._id },
-      });
-      return;
-    case COLLECTION_TYPE.TRAINING:
-      navigate(R.BOOKING_DETAIL_STACK, {
-        screen: R.TRAINING_BOOKING_DETAIL,
-        params: { bookingId: item._id },
-      });
-      return;
-    case COLLECTION_TYPE.GROOMING:
-      navigate(R.GROOMING_DETAIL_STACK, {
-        screen: R.GROOMING_DETAIL,
-        params: { groomingBookingId: item._id },
-      });
-      return;
-    case COLLECTION_TYPE.HOTEL:
-      navigate(R.HOTEL_DETAIL_STACK, {
-        screen: R.HOTEL_DETAIL,
-        params: { hotelBookingId: item._id },
-      });
-      return;
-    case COLLECTION_TYPE.GROUP:
-      if (item.trainingProductType === SERVICE_TYPE.GROUP_ONCE)
-        showAlert('', T.GROUP_ONCE, [{ text: T.OK }]);
-      else if (item.trainingProductType === SERVICE_TYPE.GROUP_CYCLE)
-        showAlert('', T.GROUP_CYCLE, [{ text: T.OK }]);
+  if (
+    item.collectionType === COLLECTION_TYPE.BOOKING_FORM &&
+    typeof item.statusCode === 'number' &&
+    item.statusCode === BOOKING_FORM_STATUS_TYPE.DELETED_BEFORE_MATCHED_BY_EXPIRE
+  ) {
+    showMatchingFailed();
+    return;
   }
+  const detail = DETAILS[item.collectionType];
+  if (detail) {
+    const [stack, screen, param] = detail;
+    navigate(stack, { screen, params: { [param]: item._id } });
+    return;
+  }
+  // Group classes have no detail: changes go through the customer centre.
+  if (item.collectionType !== COLLECTION_TYPE.GROUP) return;
+  if (item.trainingProductType === SERVICE_TYPE.GROUP_ONCE)
+    showAlert('', T.GROUP_ONCE, [{ text: T.OK }]);
+  else if (item.trainingProductType === SERVICE_TYPE.GROUP_CYCLE)
+    showAlert('', T.GROUP_CYCLE, [{ text: T.OK }]);
 }
 
 async function openSolutionCard(item: ScheduleItem): Promise<void> {

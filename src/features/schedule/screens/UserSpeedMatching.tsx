@@ -15,7 +15,8 @@ import { Screen } from '@/ui/layout/Screen';
 import { Text } from '@/ui/text';
 
 import { userScheduleApi } from '../api';
-import { SCHEDULE_TEXTS as T } from '../texts';
+import { PageIntro, pageStyles } from '../components/PageIntro';
+import { noticeThenBack, SCHEDULE_TEXTS as T } from '../texts';
 
 export interface UserSpeedMatchingParams {
   bookingFormId?: string;
@@ -40,10 +41,7 @@ export function UserSpeedMatching({ navigation, route }: Props) {
     sending.current = true;
     try {
       const answer = await userScheduleApi.postSpeedMatching(bookingFormId, price);
-      if (answer.status === 200)
-        showAlert(T.TITLE, T.SPEED_SAVED, [{ text: T.OK, onPress: () => navigation.goBack() }], {
-          cancelable: false,
-        });
+      if (answer.status === 200) noticeThenBack(T.SPEED_SAVED, () => navigation.goBack());
     } catch (failure) {
       alertError(failure);
     } finally {
@@ -64,9 +62,11 @@ export function UserSpeedMatching({ navigation, route }: Props) {
       scroll
       testID="user-speed-matching"
     >
-      <View style={styles.content}>
-        <Text style={styles.heading}>{'매칭 요금을 더하면\n더 빠르게 매칭돼요'}</Text>
-        <Text style={styles.lead}>설정한 요금은 펫시터님께 추가로 전달됩니다.</Text>
+      <View style={pageStyles.content}>
+        <PageIntro
+          heading={'매칭 요금을 더하면\n더 빠르게 매칭돼요'}
+          lead="설정한 요금은 펫시터님께 추가로 전달됩니다."
+        />
         {SPEED_MATCHING_PRICES.map((amount) => {
           const on = amount === price;
           return (
@@ -89,20 +89,6 @@ export function UserSpeedMatching({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: scale(20) },
-  heading: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(22),
-    lineHeight: scale(32),
-    color: colors.textStrong,
-  },
-  lead: {
-    marginTop: scale(8),
-    marginBottom: scale(16),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    color: colors.textTertiary,
-  },
   choice: {
     height: scale(52),
     borderRadius: scale(10),
