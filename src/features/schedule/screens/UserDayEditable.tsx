@@ -3,14 +3,12 @@
  * note that petsitters read with the request.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Header } from '@/ui/layout/Header';
 import { Screen } from '@/ui/layout/Screen';
@@ -18,7 +16,8 @@ import { Text, TextInput } from '@/ui/text';
 
 import { userScheduleApi } from '../api';
 import { bookedWeekdaysText } from '../rules/negotiation';
-import { noticeThenBack, SCHEDULE_TEXTS as T } from '../texts';
+import { SCHEDULE_TEXTS as T } from '../texts';
+import { useSaveThenBack } from '../useSaveThenBack';
 
 export interface UserDayEditableParams {
   bookingForm?: {
@@ -36,34 +35,28 @@ interface Props {
 
 export const UserDayEditable = observer(function UserDayEditable({ navigation, route }: Props) {
   const form = route.params?.bookingForm ?? {};
-  const { common } = useStores();
   const [note, setNote] = useState(() =>
     form.dayEditable === true && typeof form.dayEditableNote === 'string'
       ? form.dayEditableNote
       : '',
   );
   const booked = useMemo(() => bookedWeekdaysText(form.days), [form.days]);
-  const saving = useRef(false);
 
-  const onSubmit = async () => {
-    if (saving.current) return;
+  const save = useSaveThenBack(() => navigation.goBack());
+
+  const onSubmit = () => {
     if (note === '') {
       showAlert(T.TITLE, T.DAY_NOTE_MISSING, [{ text: T.OK }]);
       return;
     }
-    if (!form._id) return;
-    saving.current = true;
-    try {
-      // A saved note opens the request to other weekdays: the flag goes with it.
-      await common.withLoader(
-        userScheduleApi.putDayEditable(form._id, { dayEditable: true, dayEditableNote: note }),
-      );
-      noticeThenBack(T.DAY_SAVED, () => navigation.goBack());
-    } catch (failure) {
-      alertError(failure);
-    } finally {
-      saving.current = false;
-    }
+    const bookingFormId = form._id;
+    if (!bookingFormId) return;
+    // A saved note opens the request to other weekdays: the flag goes with it.
+    void save(
+      () =>
+        userScheduleApi.putDayEditable(bookingFormId, { dayEditable: true, dayEditableNote: note }),
+      T.DAY_SAVED,
+    );
   };
 
   return (
@@ -77,11 +70,7 @@ export const UserDayEditable = observer(function UserDayEditable({ navigation, r
             <Text style={styles.barText}>추후 펫시터님이 채팅으로</Text>
             <Text style={styles.barText}>가능 요일을 제안합니다.</Text>
           </View>
-          <TouchableOpacity
-            style={styles.submit}
-            onPress={() => void onSubmit()}
-            testID="day-editable-submit"
-          >
+          <TouchableOpacity style={styles.submit} onPress={onSubmit} testID="day-editable-submit">
             <Text style={styles.submitText}>설정 완료</Text>
           </TouchableOpacity>
         </View>

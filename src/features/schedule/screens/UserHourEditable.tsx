@@ -4,7 +4,7 @@
  * answers (the user's window, the petsitter's hours, no negotiation).
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CYCLE_TYPE, HOURS } from '@/contract/codes';
@@ -34,7 +34,8 @@ import {
   type HourEditableChoice,
   type HourOption,
 } from '../rules/negotiation';
-import { noticeThenBack, SCHEDULE_TEXTS as T } from '../texts';
+import { SCHEDULE_TEXTS as T } from '../texts';
+import { useSaveThenBack } from '../useSaveThenBack';
 
 export interface UserHourEditableParams {
   bookingFormId?: string;
@@ -234,7 +235,6 @@ export const UserHourEditable = observer(function UserHourEditable({ navigation,
   const startPicker = useSheetControl();
   const endPicker = useSheetControl();
   const flexibleSheet = useSheetControl();
-  const saving = useRef(false);
 
   useEffect(() => {
     if (!bookingFormId) return undefined;
@@ -254,32 +254,28 @@ export const UserHourEditable = observer(function UserHourEditable({ navigation,
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSubmit = async () => {
-    if (!bookingFormId || saving.current) return;
-    const save = hourSave(params.cycleType, choice, flexibleMinute);
-    if (save.kind === 'alert') {
-      showAlert(T.TITLE, save.message, [{ text: T.OK }]);
+  const save = useSaveThenBack(() => navigation.goBack());
+
+  const onSubmit = () => {
+    if (!bookingFormId) return;
+    const next = hourSave(params.cycleType, choice, flexibleMinute);
+    if (next.kind === 'alert') {
+      showAlert(T.TITLE, next.message, [{ text: T.OK }]);
       return;
     }
-    saving.current = true;
-    try {
-      await common.withLoader(
-        save.kind === 'flexible'
-          ? userScheduleApi.updateFlexibleMinute(bookingFormId, save.body.flexibleMinute)
-          : userScheduleApi.updateHourEditable(bookingFormId, save.body),
-      );
-      noticeThenBack(T.HOUR_SAVED, () => navigation.goBack());
-    } catch (failure) {
-      alertError(failure);
-    } finally {
-      saving.current = false;
-    }
+    void save(
+      () =>
+        next.kind === 'flexible'
+          ? userScheduleApi.updateFlexibleMinute(bookingFormId, next.body.flexibleMinute)
+          : userScheduleApi.updateHourEditable(bookingFormId, next.body),
+      T.HOUR_SAVED,
+    );
   };
 
   return (
     <Screen
       header={<Header title="시간 협의" onBack={() => navigation.goBack()} />}
-      footer={<ButtonSubmit title="설정 완료" onPress={() => void onSubmit()} />}
+      footer={<ButtonSubmit title="설정 완료" onPress={onSubmit} />}
       scroll
       testID="user-hour-editable"
     >
