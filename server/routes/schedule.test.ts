@@ -19,19 +19,19 @@ describe('the user schedule', () => {
   it('lists the user’s own open requests and unfinished bookings now, and the finished ones by year', async () => {
     const current = await appBookings('category_type=now');
     expect(current.statusCode).toBe(200);
-    const now = current.json();
-    expect(ids(now.bookingForms)).toEqual(
+    const listed = current.json();
+    expect(ids(listed.bookingForms)).toEqual(
       expect.arrayContaining([BOOKING_FORM_IDS.BASIC_ONCE, BOOKING_FORM_IDS.DAYCARE]),
     );
     // Another user's request is not the demo user's schedule.
-    expect(ids(now.bookingForms)).not.toContain(BOOKING_FORM_IDS.BASIC_WEEKLY);
-    expect(ids(now.bookings)).toContain(PETSITTER_BOOKING_IDS.VISIT_WAITED);
-    expect(ids(now.bookings)).not.toContain(PETSITTER_BOOKING_IDS.REVIEWED_BY_KANG);
-    expect(ids(now.hotelBookings)).toEqual([
+    expect(ids(listed.bookingForms)).not.toContain(BOOKING_FORM_IDS.BASIC_WEEKLY);
+    expect(ids(listed.bookings)).toContain(PETSITTER_BOOKING_IDS.VISIT_WAITED);
+    expect(ids(listed.bookings)).not.toContain(PETSITTER_BOOKING_IDS.REVIEWED_BY_KANG);
+    expect(ids(listed.hotelBookings)).toEqual([
       SCHEDULE_RECORD_IDS.HOTEL_BOOKED,
       SCHEDULE_RECORD_IDS.HOTEL_UNPAID,
     ]);
-    const booking = now.bookings.find(
+    const booking = listed.bookings.find(
       (entry: { _id: string }) => entry._id === PETSITTER_BOOKING_IDS.VISIT_WAITED,
     );
     expect(booking.petSitter.petSitterExtra.image).toEqual(expect.any(String));

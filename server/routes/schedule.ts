@@ -146,48 +146,53 @@ const answerOf = (form: StoredBookingForm) => ({
     : {}),
 });
 
+/**
+ * The six lists of the schedule tab, each record keeping its own kind's
+ * fields: the current ones ("now") or the past ones of a year ("history").
+ * Other categories of the same route (the live tab's) are answered elsewhere.
+ */
+export function userScheduleLists(ctx: HandlerContext) {
+  const account = requireSelf(ctx);
+  if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
+  const wanted = placeOfQuery(ctx.query);
+  const nowMs = Date.now();
+  const own = <T extends { userId: string }>(list: readonly T[]) =>
+    list.filter((entry) => entry.userId === account._id);
+  const records = (list: readonly ScheduleRecord[]) =>
+    own(list)
+      .filter((record) => recordPlace(record) === wanted)
+      .map(recordView);
+  const { schedule } = ctx.state;
+  return {
+    bookingForms: own(ctx.state.bookingForms)
+      .filter((form) => formPlace(form) === wanted)
+      .map((form) =>
+        bookingFormRecord(ctx.state, form, {
+          withHouseSecrets: true,
+          maskDoorCodes: true,
+          withEstimate: false,
+        }),
+      ),
+    bookings: own(ctx.state.bookings)
+      .filter((booking) => bookingPlace(booking, nowMs) === wanted)
+      .map((booking) =>
+        bookingView(ctx.state, booking, {
+          side: 'user',
+          decrypt: false,
+          withEstimate: false,
+          withMemo: false,
+        }),
+      ),
+    trainingBookings: records(schedule.trainingBookings),
+    trainingGroupBookings: records(schedule.trainingGroupBookings),
+    groomingBookings: records(schedule.groomingBookings),
+    hotelBookings: records(schedule.hotelBookings),
+  };
+}
+
 export const scheduleRoutes: Implementations = {
-  /** The six lists of the schedule tab; each record keeps its own kind's fields. */
-  getUserAppBookings: {
-    handler: (ctx) => {
-      const account = requireSelf(ctx);
-      if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
-      const wanted = placeOfQuery(ctx.query);
-      const nowMs = Date.now();
-      const own = <T extends { userId: string }>(list: readonly T[]) =>
-        list.filter((entry) => entry.userId === account._id);
-      const records = (list: readonly ScheduleRecord[]) =>
-        own(list)
-          .filter((record) => recordPlace(record) === wanted)
-          .map(recordView);
-      const { schedule } = ctx.state;
-      return {
-        bookingForms: own(ctx.state.bookingForms)
-          .filter((form) => formPlace(form) === wanted)
-          .map((form) =>
-            bookingFormRecord(ctx.state, form, {
-              withHouseSecrets: true,
-              maskDoorCodes: true,
-              withEstimate: false,
-            }),
-          ),
-        bookings: own(ctx.state.bookings)
-          .filter((booking) => bookingPlace(booking, nowMs) === wanted)
-          .map((booking) =>
-            bookingView(ctx.state, booking, {
-              side: 'user',
-              decrypt: false,
-              withEstimate: false,
-              withMemo: false,
-            }),
-          ),
-        trainingBookings: records(schedule.trainingBookings),
-        trainingGroupBookings: records(schedule.trainingGroupBookings),
-        groomingBookings: records(schedule.groomingBookings),
-        hotelBookings: records(schedule.hotelBookings),
-      };
-    },
-  },
+  /** The six lists of the schedule tab ("now", or "history" of a year). */
+  getUserAppBookings: { handler: (ctx) => userScheduleLists(ctx) },
 
   /** The schedule's negotiation sheets: open to negotiation, with the chosen note or none. */
   updateBookingForm: {
