@@ -31,6 +31,7 @@ import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/
 import { createProfileState, type ProfileState } from './seed/profile';
 import { createRequestsState, type RequestsState } from './seed/requests';
 import { createReviewsState, type ReviewsState } from './seed/reviews';
+import { createScheduleState, type ScheduleState } from './seed/schedule';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
 
 /**
@@ -84,6 +85,8 @@ export interface ServiceState extends RequestsState {
   liveCards: LiveCardsState;
   /** Block lists, review reports, tips paid, store-review marks and the feed's other reviews. */
   reviews: ReviewsState;
+  /** The user's training, group-class, grooming and hotel bookings the schedule lists. */
+  schedule: ScheduleState;
 }
 
 export interface UnreadCounts {
@@ -128,5 +131,6 @@ export function createState(): ServiceState {
     account: createAccountState(),
     liveCards: createLiveCardsState(),
     reviews: createReviewsState(),
+    schedule: createScheduleState(),
   };
 }

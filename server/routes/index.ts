@@ -18,6 +18,7 @@ import { petsitterLiveRoutes } from './petsitterLive';
 import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { reviewRoutes } from './reviews';
+import { scheduleRoutes } from './schedule';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
@@ -56,6 +57,7 @@ export const allImplementations: Implementations = mergeImplementations(
   profileRoutes,
   requestRoutes,
   reviewRoutes,
+  scheduleRoutes,
   sessionRoutes,
   startupRoutes,
   supportRoutes,

@@ -38,6 +38,7 @@ export const ROOT_ROUTE_GROUPS = {
     'UserHourEditable',
     'UserLeaveRecommendation',
     'UserSpeedMatching',
+    'UserDayEditable',
   ],
   pets: [
     'PetProfileStack',

@@ -125,6 +125,8 @@ export interface BookingForm extends Partial<Omit<BookingFormChoices, 'type' | '
   bookingFormWishType?: 'wish' | 'block' | string;
   accountMemo?: { note?: string; noteUpdatedAt?: string };
   matchingPrice?: number;
+  /** ISO time of the speed-matching offer, while one stands */
+  speedMatchingRequestedAt?: string;
 }
 
 /**

@@ -29,6 +29,8 @@ export const palette = {
   orange: '#FD8D67',
   orangeSoft: '#FFF2ED',
   teal: '#769B9B',
+  blueStatus: '#7091EB',
+  redStatus: '#C95959',
 } as const;
 
 /** Colours by use. */
@@ -88,6 +90,12 @@ const semantic = {
   borderLight: palette.gray200,
   /** the faintest lines */
   borderSubtle: palette.gray150,
+  /** a booking's status label while it is booked, running or waiting for an answer */
+  statusActive: palette.blueStatus,
+  /** a booking's status label while a payment is due or failed */
+  statusAlert: palette.redStatus,
+  /** any other booking status label */
+  statusNeutral: palette.gray500,
 } as const;
 
 /** The colours of the app by use (`colors.text`, `colors.primary`, ...). */

@@ -21,4 +21,5 @@ export type BookingDetailStackParamList = {
   /** `selectedImages`: the photos the picker handed back */
   UserLeaveComment: { bookingId?: string; selectedImages?: string[] };
   UserReviewSelectImage: { bookingId?: string; reviewImages?: string[] };
+  TrainingUserBookingDetail: { bookingId?: string };
 };

@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { colors } from '@/core/theme/colors';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import type { BookingDetailStackParamList } from '../routes';
 
@@ -40,6 +41,8 @@ export function UserBookingDetailStack() {
       />
       <Stack.Screen name="UserLeaveComment" component={UserLeaveComment} />
       <Stack.Screen name="UserReviewSelectImage" component={UserReviewSelectImage} />
+      {/* The training booking's detail, opened from the schedule; built with the training screens. */}
+      <Stack.Screen name="TrainingUserBookingDetail" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

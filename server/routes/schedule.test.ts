@@ -1,0 +1,183 @@
+import { now } from '../../src/core/date';
+import { IDS } from '../seed/ids';
+import { PETSITTER_BOOKING_IDS } from '../seed/petsitterBookings';
+import { BOOKING_FORM_IDS } from '../seed/requests';
+import { SCHEDULE_RECORD_IDS } from '../seed/schedule';
+import { useTestService } from '../testing';
+
+import { SCHEDULE_MESSAGES } from './schedule';
+
+const ids = (list: { _id: string }[] | undefined) => (list ?? []).map((entry) => entry._id);
+
+describe('the user schedule', () => {
+  const harness = useTestService();
+  const state = () => harness.service.state();
+  const form = (id: string) => state().bookingForms.find((entry) => entry._id === id)!;
+  const appBookings = (query: string, accountId: string = IDS.USER) =>
+    harness.call('GET', `/api/users/${accountId}/appbookings?${query}`, accountId);
+
+  it('lists the user’s own open requests and unfinished bookings now, and the finished ones by year', async () => {
+    const current = await appBookings('category_type=now');
+    expect(current.statusCode).toBe(200);
+    const listed = current.json();
+    expect(ids(listed.bookingForms)).toEqual(
+      expect.arrayContaining([BOOKING_FORM_IDS.BASIC_ONCE, BOOKING_FORM_IDS.DAYCARE]),
+    );
+    // Another user's request is not the demo user's schedule.
+    expect(ids(listed.bookingForms)).not.toContain(BOOKING_FORM_IDS.BASIC_WEEKLY);
+    expect(ids(listed.bookings)).toContain(PETSITTER_BOOKING_IDS.VISIT_WAITED);
+    expect(ids(listed.bookings)).not.toContain(PETSITTER_BOOKING_IDS.REVIEWED_BY_KANG);
+    expect(ids(listed.hotelBookings)).toEqual([
+      SCHEDULE_RECORD_IDS.HOTEL_BOOKED,
+      SCHEDULE_RECORD_IDS.HOTEL_UNPAID,
+    ]);
+    const booking = listed.bookings.find(
+      (entry: { _id: string }) => entry._id === PETSITTER_BOOKING_IDS.VISIT_WAITED,
+    );
+    expect(booking.petSitter.petSitterExtra.image).toEqual(expect.any(String));
+    // The list carries the door codes masked, as the user's own booking reads them.
+    expect(booking.houseExtra.doorLock.doorPassword).toMatch(/^.{0,2}\*+$/);
+
+    const lastYear = String(now().year() - 1);
+    const history = (await appBookings(`category_type=history&history_year=${lastYear}`)).json();
+    expect(ids(history.trainingBookings)).toEqual([SCHEDULE_RECORD_IDS.TRAINING_LAST_YEAR]);
+    expect(ids(history.hotelBookings)).toEqual([SCHEDULE_RECORD_IDS.HOTEL_LAST_YEAR]);
+    expect(ids(history.bookingForms)).toEqual([]);
+  });
+
+  it.each([
+    ['category_type=live', SCHEDULE_MESSAGES.CATEGORY],
+    ['category_type=history', SCHEDULE_MESSAGES.YEAR],
+    ['category_type=history&history_year=2018', SCHEDULE_MESSAGES.YEAR],
+    ['category_type=history&history_year=20245', SCHEDULE_MESSAGES.YEAR],
+    [`category_type=history&history_year=${now().year() + 1}`, SCHEDULE_MESSAGES.YEAR],
+  ])('refuses the list query %s', async (query, message) => {
+    const answer = await appBookings(query);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().errors[0].message).toBe(message);
+  });
+
+  it('answers another account’s schedule as forbidden', async () => {
+    const answer = await harness.call(
+      'GET',
+      `/api/users/${IDS.USER_2}/appbookings?category_type=now`,
+      IDS.USER,
+    );
+    expect(answer.statusCode).toBe(403);
+  });
+
+  const put = (path: string, body: object, accountId: string = IDS.USER) =>
+    harness.call('PUT', `/api/bookingforms/${path}`, accountId, body);
+
+  it.each([
+    [
+      'a window',
+      { hourEditable: true, hourEditableNote: '오후 01:00 - 오후 03:00' },
+      { hourEditable: true, hourEditableNote: '오후 01:00 - 오후 03:00' },
+    ],
+    [
+      'the petsitter’s hours',
+      { hourEditable: true, hourEditableNote: '펫시터님 가능한 시간에 맞출 수 있어요' },
+      { hourEditable: true, hourEditableNote: '펫시터님 가능한 시간에 맞출 수 있어요' },
+    ],
+    ['no negotiation', { hourEditable: false }, { hourEditable: false, hourEditableNote: '' }],
+  ])('saves the hour negotiation: %s', async (_name, body, kept) => {
+    const answer = await put(`${BOOKING_FORM_IDS.BASIC_ONCE}/houreditable`, body);
+    expect(answer.statusCode).toBe(200);
+    expect(form(BOOKING_FORM_IDS.BASIC_ONCE)).toMatchObject(kept);
+  });
+
+  it.each([
+    [
+      'an inverted window',
+      { hourEditable: true, hourEditableNote: '오후 10:00 - 오후 09:00' },
+      SCHEDULE_MESSAGES.HOUR_ORDER,
+    ],
+    ['an empty note', { hourEditable: true, hourEditableNote: ' ' }, SCHEDULE_MESSAGES.HOUR_NOTE],
+    [
+      'a missing flag',
+      { hourEditableNote: '오전 09:00 - 오후 12:00' },
+      SCHEDULE_MESSAGES.HOUR_EDITABLE,
+    ],
+  ])('refuses %s and keeps the saved negotiation', async (_name, body, message) => {
+    const answer = await put(`${BOOKING_FORM_IDS.BASIC_ONCE}/houreditable`, body);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().errors[0].message).toBe(message);
+    expect(form(BOOKING_FORM_IDS.BASIC_ONCE).hourEditableNote).toBe(
+      '펫시터님 가능한 시간에 맞출 수 있어요',
+    );
+  });
+
+  it('changes only the user’s own open requests', async () => {
+    const other = await put(
+      `${BOOKING_FORM_IDS.BASIC_CLASH}/houreditable`,
+      { hourEditable: false },
+      IDS.USER_2,
+    );
+    expect(other.statusCode).toBe(404);
+    form(BOOKING_FORM_IDS.BASIC_CLASH).status = 'cancelled';
+    const closed = await put(`${BOOKING_FORM_IDS.BASIC_CLASH}/houreditable`, {
+      hourEditable: false,
+    });
+    expect(closed.statusCode).toBe(400);
+    expect(closed.json().errors[0].message).toBe(SCHEDULE_MESSAGES.FORM_NOT_OPEN);
+  });
+
+  it('opens a day-care request to negotiation without a note from the schedule’s sheet', async () => {
+    const answer = await put(BOOKING_FORM_IDS.DAYCARE, { hourEditable: true });
+    expect(answer.statusCode).toBe(200);
+    expect(form(BOOKING_FORM_IDS.DAYCARE).hourEditable).toBe(true);
+  });
+
+  it.each([
+    [120, 200],
+    [0, 200],
+    [90, 400],
+    [780, 400],
+    ['60', 400],
+  ])('a weekly request’s flexible start of %p answers %i', async (flexibleMinute, status) => {
+    const answer = await put(
+      `${BOOKING_FORM_IDS.BASIC_WEEKLY}/flexibleminute`,
+      { flexibleMinute },
+      IDS.USER_2,
+    );
+    expect(answer.statusCode).toBe(status);
+    expect(form(BOOKING_FORM_IDS.BASIC_WEEKLY).flexibleMinute).toBe(
+      status === 200 ? flexibleMinute : 60,
+    );
+  });
+
+  it('keeps the weekday note of a weekly request and refuses it on a one-off one', async () => {
+    const saved = await put(
+      `${BOOKING_FORM_IDS.BASIC_WEEKLY}/dayeditable`,
+      { dayEditable: true, dayEditableNote: '수요일도 괜찮아요' },
+      IDS.USER_2,
+    );
+    expect(saved.statusCode).toBe(200);
+    expect(form(BOOKING_FORM_IDS.BASIC_WEEKLY)).toMatchObject({
+      dayEditable: true,
+      dayEditableNote: '수요일도 괜찮아요',
+    });
+    const once = await put(`${BOOKING_FORM_IDS.BASIC_ONCE}/dayeditable`, {
+      dayEditable: true,
+      dayEditableNote: '아무 요일이나',
+    });
+    expect(once.statusCode).toBe(400);
+  });
+
+  it('stamps a speed-matching offer and takes it back with 0', async () => {
+    const post = (matchingPrice: unknown) =>
+      harness.call(
+        'POST',
+        `/api/bookingforms/${BOOKING_FORM_IDS.BASIC_ONCE}/speedmatching`,
+        IDS.USER,
+        { matchingPrice },
+      );
+    expect((await post(5000)).statusCode).toBe(200);
+    expect(form(BOOKING_FORM_IDS.BASIC_ONCE).matchingPrice).toBe(5000);
+    expect(form(BOOKING_FORM_IDS.BASIC_ONCE).speedMatchingRequestedAt).toEqual(expect.any(String));
+    expect((await post(-1000)).statusCode).toBe(400);
+    expect((await post(0)).statusCode).toBe(200);
+    expect(form(BOOKING_FORM_IDS.BASIC_ONCE).speedMatchingRequestedAt).toBeUndefined();
+  });
+});

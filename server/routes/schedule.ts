@@ -1,0 +1,274 @@
+/**
+ * The user's schedule on the local service: the user's bookings of every
+ * collection for the schedule tab (the current list, and the past list of
+ * one year), and the follow-ups of a request still waiting for a petsitter:
+ * how far its hours and weekdays may be negotiated, its flexible start, and
+ * the fee offered for speed matching.
+ *
+ * Every call acts for the signed-in user only, on the user's own requests;
+ * a request of another account is answered as missing. Only a request that
+ * is still open to petsitters changes.
+ */
+import {
+  BOOKING_STATUS_TYPE,
+  BOOKING_UNFINISHED_BELOW,
+  CYCLE_TYPE,
+  HTTP_STATUS,
+  USER_TYPE,
+} from '../../src/contract/codes';
+import {
+  isFlexibleMinute,
+  isOrderedWindow,
+  isSpeedMatchingPrice,
+  MAX_DAY_NOTE_LENGTH,
+  MAX_HOUR_NOTE_LENGTH,
+  parseWindowNote,
+} from '../../src/contract/shared/hourNote';
+import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
+import { HttpError } from '../errors';
+import type { HandlerContext, Implementations } from '../registry';
+import type { SeedAccount } from '../seed/accounts';
+import type { StoredBooking, StoredBookingForm } from '../seed/requests';
+import type { ScheduleRecord } from '../seed/schedule';
+
+import { requireAccount, requireSelf } from './access';
+import { bookingView } from './petsitterBookings';
+import { bookingFormRecord } from './requests';
+import { queryText } from './values';
+
+export const SCHEDULE_MESSAGES = Object.freeze({
+  USERS_ONLY: '보호자 계정으로만 예약 내역을 볼 수 있습니다.',
+  CATEGORY: '예약 내역의 종류를 다시 확인해주세요.',
+  YEAR: '조회할 연도를 다시 선택해주세요.',
+  FORM_NOT_FOUND: '예약 요청 정보를 찾을 수 없습니다.',
+  FORM_NOT_OPEN: '매칭 대기 중인 예약 요청만 변경할 수 있어요.',
+  HOUR_EDITABLE: '시간 협의 여부를 다시 선택해주세요.',
+  HOUR_NOTE: '협의 가능한 시간대를 다시 입력해주세요.',
+  HOUR_ORDER: '협의 종료 시간은 시작 시간 이후로 선택해주세요.',
+  FLEXIBLE_MINUTE: '협의 가능한 시간을 다시 선택해주세요.',
+  WEEKLY_ONLY: '정기 예약만 설정할 수 있어요.',
+  DAY_NOTE: '요일 협의 가능한 내용을 다시 입력해주세요.',
+  MATCHING_PRICE: '매칭 요금을 다시 선택해주세요.',
+});
+
+const M = SCHEDULE_MESSAGES;
+const WALL = 'YYYY-MM-DD HH:mm';
+/** The first year of the past list. */
+export const FIRST_HISTORY_YEAR = 2019;
+/** Finished bookings stay on the current list this long after their start (the review window). */
+const RECENT_FINISHED_MS = 3 * 24 * 60 * 60 * 1000;
+const FINISHED_RECENTLY: readonly number[] = [
+  BOOKING_STATUS_TYPE.COMPLETED,
+  BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
+];
+
+const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
+
+function requireUser(ctx: HandlerContext): SeedAccount {
+  const account = requireAccount(ctx);
+  if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
+  return account;
+}
+
+/** The user's own request that petsitters may still take. */
+function openOwnForm(ctx: HandlerContext): StoredBookingForm {
+  const account = requireUser(ctx);
+  const form = ctx.state.bookingForms.find((entry) => entry._id === ctx.params.bookingFormId);
+  if (!form || form.userId !== account._id)
+    throw new HttpError(HTTP_STATUS.NOT_FOUND, M.FORM_NOT_FOUND);
+  if (form.status !== 'open') throw bad(M.FORM_NOT_OPEN);
+  return form;
+}
+
+/** Which list a booking belongs to: the current one, or the past list of a year. */
+function bookingPlace(booking: StoredBooking, nowMs: number): 'current' | number {
+  const start = parseSeoul(booking.bookingDate, WALL);
+  if (booking.statusCode < BOOKING_UNFINISHED_BELOW) return 'current';
+  if (
+    FINISHED_RECENTLY.includes(booking.statusCode) &&
+    nowMs - start.valueOf() < RECENT_FINISHED_MS
+  )
+    return 'current';
+  return start.year();
+}
+
+function formPlace(form: StoredBookingForm): 'current' | number | null {
+  if (form.status === 'open') return 'current';
+  // A matched request is listed by its bookings.
+  if (form.status === 'matched') return null;
+  return toSeoul(form.createdAt).year();
+}
+
+function recordPlace(record: ScheduleRecord): 'current' | number {
+  if (record.current) return 'current';
+  const date =
+    typeof record.bookingDate === 'string'
+      ? parseSeoul(record.bookingDate, WALL)
+      : typeof record.checkInDate === 'string'
+        ? parseSeoul(record.checkInDate, 'YYYY-MM-DD')
+        : toSeoul(record.createdAt);
+  return date.year();
+}
+
+const recordView = ({ userId: _user, current: _current, ...rest }: ScheduleRecord) =>
+  structuredClone(rest);
+
+/** The list a query asks for: "now", or "history" with a year from 2019 to this year. */
+function placeOfQuery(query: Record<string, unknown>): 'current' | number {
+  const category = queryText(query.category_type);
+  if (category === 'now') return 'current';
+  if (category !== 'history') throw bad(M.CATEGORY);
+  const yearText = queryText(query.history_year);
+  const year = Number(yearText);
+  if (!/^\d{4}$/.test(yearText) || year < FIRST_HISTORY_YEAR || year > seoulNow().year())
+    throw bad(M.YEAR);
+  return year;
+}
+
+function readHourNote(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '' || value.length > MAX_HOUR_NOTE_LENGTH)
+    throw bad(M.HOUR_NOTE);
+  const window = parseWindowNote(value);
+  if (window && !isOrderedWindow(window)) throw bad(M.HOUR_ORDER);
+  return value;
+}
+
+const answerOf = (form: StoredBookingForm) => ({
+  _id: form._id,
+  hourEditable: form.hourEditable ?? false,
+  hourEditableNote: form.hourEditableNote ?? '',
+  flexibleMinute: form.flexibleMinute ?? 0,
+  dayEditable: form.dayEditable ?? false,
+  dayEditableNote: form.dayEditableNote ?? '',
+  matchingPrice: form.matchingPrice ?? 0,
+  ...(form.speedMatchingRequestedAt
+    ? { speedMatchingRequestedAt: form.speedMatchingRequestedAt }
+    : {}),
+});
+
+/**
+ * The six lists of the schedule tab, each record keeping its own kind's
+ * fields: the current ones ("now") or the past ones of a year ("history").
+ * Other categories of the same route (the live tab's) are answered elsewhere.
+ */
+export function userScheduleLists(ctx: HandlerContext) {
+  const account = requireSelf(ctx);
+  if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
+  const wanted = placeOfQuery(ctx.query);
+  const nowMs = Date.now();
+  const own = <T extends { userId: string }>(list: readonly T[]) =>
+    list.filter((entry) => entry.userId === account._id);
+  const records = (list: readonly ScheduleRecord[]) =>
+    own(list)
+      .filter((record) => recordPlace(record) === wanted)
+      .map(recordView);
+  const { schedule } = ctx.state;
+  return {
+    bookingForms: own(ctx.state.bookingForms)
+      .filter((form) => formPlace(form) === wanted)
+      .map((form) =>
+        bookingFormRecord(ctx.state, form, {
+          withHouseSecrets: true,
+          maskDoorCodes: true,
+          withEstimate: false,
+        }),
+      ),
+    bookings: own(ctx.state.bookings)
+      .filter((booking) => bookingPlace(booking, nowMs) === wanted)
+      .map((booking) =>
+        bookingView(ctx.state, booking, {
+          side: 'user',
+          decrypt: false,
+          withEstimate: false,
+          withMemo: false,
+        }),
+      ),
+    trainingBookings: records(schedule.trainingBookings),
+    trainingGroupBookings: records(schedule.trainingGroupBookings),
+    groomingBookings: records(schedule.groomingBookings),
+    hotelBookings: records(schedule.hotelBookings),
+  };
+}
+
+export const scheduleRoutes: Implementations = {
+  /** The six lists of the schedule tab ("now", or "history" of a year). */
+  getUserAppBookings: { handler: (ctx) => userScheduleLists(ctx) },
+
+  /** The schedule's negotiation sheets: open to negotiation, with the chosen note or none. */
+  updateBookingForm: {
+    handler: (ctx) => {
+      const form = openOwnForm(ctx);
+      const { hourEditable, hourEditableNote } = ctx.body;
+      if (typeof hourEditable !== 'boolean') throw bad(M.HOUR_EDITABLE);
+      if (!hourEditable) {
+        form.hourEditable = false;
+        form.hourEditableNote = '';
+        return answerOf(form);
+      }
+      const note = hourEditableNote === undefined ? undefined : readHourNote(hourEditableNote);
+      form.hourEditable = true;
+      if (note !== undefined) form.hourEditableNote = note;
+      return answerOf(form);
+    },
+  },
+
+  /** The hour negotiation screen: a note with `hourEditable` true, or `hourEditable` false alone. */
+  updateBookingFormHourEditable: {
+    handler: (ctx) => {
+      const form = openOwnForm(ctx);
+      const { hourEditable, hourEditableNote } = ctx.body;
+      if (hourEditable === false) {
+        form.hourEditable = false;
+        form.hourEditableNote = '';
+        return answerOf(form);
+      }
+      if (hourEditable !== true) throw bad(M.HOUR_EDITABLE);
+      form.hourEditableNote = readHourNote(hourEditableNote);
+      form.hourEditable = true;
+      return answerOf(form);
+    },
+  },
+
+  /** How far a weekly visit may start before or after its hour. */
+  updateBookingFormFlexibleMinute: {
+    handler: (ctx) => {
+      const form = openOwnForm(ctx);
+      if (form.cycleType !== CYCLE_TYPE.CYCLE) throw bad(M.WEEKLY_ONLY);
+      if (!isFlexibleMinute(ctx.body.flexibleMinute)) throw bad(M.FLEXIBLE_MINUTE);
+      form.flexibleMinute = ctx.body.flexibleMinute;
+      return answerOf(form);
+    },
+  },
+
+  /** The other weekdays a weekly request could be visited on, as a note. */
+  putDayEditable: {
+    handler: (ctx) => {
+      const form = openOwnForm(ctx);
+      if (form.cycleType !== CYCLE_TYPE.CYCLE) throw bad(M.WEEKLY_ONLY);
+      const { dayEditable, dayEditableNote } = ctx.body;
+      if (typeof dayEditable !== 'boolean') throw bad(M.DAY_NOTE);
+      if (
+        typeof dayEditableNote !== 'string' ||
+        dayEditableNote === '' ||
+        dayEditableNote.length > MAX_DAY_NOTE_LENGTH
+      )
+        throw bad(M.DAY_NOTE);
+      form.dayEditable = dayEditable;
+      form.dayEditableNote = dayEditableNote;
+      return answerOf(form);
+    },
+  },
+
+  /** The fee offered for a faster match; 0 takes the offer back. */
+  postSpeedMatching: {
+    handler: (ctx) => {
+      const form = openOwnForm(ctx);
+      const price = ctx.body.matchingPrice;
+      if (!isSpeedMatchingPrice(price)) throw bad(M.MATCHING_PRICE);
+      form.matchingPrice = price;
+      if (price > 0) form.speedMatchingRequestedAt = new Date().toISOString();
+      else delete form.speedMatchingRequestedAt;
+      return answerOf(form);
+    },
+  },
+};

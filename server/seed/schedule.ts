@@ -1,0 +1,169 @@
+/**
+ * The demo user's bookings of the other collections, as the schedule tab
+ * lists them beside the pet-sitting requests and bookings: training
+ * bookings, a group walk class, grooming bookings and hotel bookings.
+ *
+ * The dates are laid out from the moment the state is made (a reset makes
+ * them again): one record of each kind lies ahead, and one of each finished
+ * kind lies in the year before, so the past list of that year has them.
+ *
+ * The service keeps these records as the schedule reads them; their own
+ * detail screens and services are not part of this build.
+ */
+import {
+  GROOMING_BOOKING_STATUS_TYPE,
+  HOTEL_BOOKING_STATUS_TYPE,
+  TRAINING_STATUS,
+} from '../../src/contract/codes';
+import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
+
+import { IDS } from './ids';
+import { PET_IDS } from './pets';
+
+export const SCHEDULE_RECORD_IDS = {
+  TRAINING_WAITED: '6507a1b2e4b0a1b2c3e70001',
+  TRAINING_LAST_YEAR: '6507a1b2e4b0a1b2c3e70002',
+  GROUP_ONCE: '6507a1b2e4b0a1b2c3e70003',
+  GROOMING_COMPLETED: '6507a1b2e4b0a1b2c3e70004',
+  GROOMING_BOOKED: '6507a1b2e4b0a1b2c3e70005',
+  HOTEL_BOOKED: '6507a1b2e4b0a1b2c3e70006',
+  HOTEL_UNPAID: '6507a1b2e4b0a1b2c3e70007',
+  HOTEL_LAST_YEAR: '6507a1b2e4b0a1b2c3e70008',
+} as const;
+
+/** One record of a collection other than the pet-sitting ones; the fields the schedule reads. */
+export interface ScheduleRecord {
+  _id: string;
+  userId: string;
+  statusCode: number;
+  type?: string;
+  /** "YYYY-MM-DD HH:mm" (training, group classes, grooming) */
+  bookingDate?: string;
+  createdAt: string;
+  deletedAt?: string;
+  /** whether the record belongs to the current list (else to the past list of its year) */
+  current: boolean;
+  [key: string]: unknown;
+}
+
+export interface ScheduleState {
+  trainingBookings: ScheduleRecord[];
+  trainingGroupBookings: ScheduleRecord[];
+  groomingBookings: ScheduleRecord[];
+  hotelBookings: ScheduleRecord[];
+}
+
+const WALL = 'YYYY-MM-DD HH:mm';
+
+const at = (today: Dayjs, offset: number, hour: number) =>
+  today.startOf('day').add(offset, 'day').hour(hour).format(WALL);
+
+const day = (today: Dayjs, offset: number) =>
+  today.startOf('day').add(offset, 'day').format('YYYY-MM-DD');
+
+export function createScheduleState(moment: Dayjs = seoulNow()): ScheduleState {
+  const today = toSeoul(moment).second(0).millisecond(0);
+  const created = today.subtract(2, 'day').toISOString();
+  const lastYear = today.subtract(1, 'year').month(5).date(10);
+  const base = { userId: IDS.USER, createdAt: created };
+  return {
+    trainingBookings: [
+      {
+        ...base,
+        _id: SCHEDULE_RECORD_IDS.TRAINING_WAITED,
+        current: true,
+        type: 'visit',
+        statusCode: TRAINING_STATUS.WAITED,
+        trainingProductType: 'problem',
+        bookingDate: at(today, 4, 14),
+        trainer: { trainerExtra: { image: '/seed-media/petsitters/trainer.png' } },
+        consultCard: { contents: ['짖음', '분리불안'] },
+        pets: [
+          {
+            _id: PET_IDS.BORI,
+            consultCard: { environments: [], lifestyle1: [], lifestyle2: [] },
+          },
+        ],
+      },
+      {
+        ...base,
+        _id: SCHEDULE_RECORD_IDS.TRAINING_LAST_YEAR,
+        current: false,
+        type: 'video',
+        statusCode: TRAINING_STATUS.COMPLETED,
+        trainingProductType: 'general',
+        bookingDate: lastYear.hour(11).format(WALL),
+        createdAt: lastYear.subtract(7, 'day').toISOString(),
+        trainer: { trainerExtra: { image: '/seed-media/petsitters/trainer.png' } },
+        consultCard: { contents: [] },
+        pets: [],
+        solutionCard: { createdAt: lastYear.add(1, 'day').toISOString() },
+      },
+    ],
+    trainingGroupBookings: [
+      {
+        ...base,
+        _id: SCHEDULE_RECORD_IDS.GROUP_ONCE,
+        current: true,
+        statusCode: TRAINING_STATUS.WAITED,
+        trainingProductType: 'grouponce',
+        title: '원데이 사회화 산책 클래스',
+        bookingDate: at(today, 6, 10),
+      },
+    ],
+    groomingBookings: [
+      {
+        ...base,
+        _id: SCHEDULE_RECORD_IDS.GROOMING_COMPLETED,
+        current: true,
+        statusCode: GROOMING_BOOKING_STATUS_TYPE.COMPLETED,
+        bookingDate: at(today, -1, 13),
+        groomingShop: { imageExtra: { mainImage: '/seed-media/petsitters/grooming.png' } },
+        reportImages: ['/seed-media/pets/bori-groomed.png'],
+      },
+      {
+        ...base,
+        _id: SCHEDULE_RECORD_IDS.GROOMING_BOOKED,
+        current: true,
+        statusCode: GROOMING_BOOKING_STATUS_TYPE.BOOKED,
+        bookingDate: at(today, 8, 15),
+        groomingShop: { imageExtra: { mainImage: '/seed-media/petsitters/grooming.png' } },
+        reportImages: [],
+      },
+    ],
+    hotelBookings: [
+      {
+        ...base,
+        _id: SCHEDULE_RECORD_IDS.HOTEL_BOOKED,
+        current: true,
+        statusCode: HOTEL_BOOKING_STATUS_TYPE.BOOKED,
+        hotelTitle: '포미 펫 스테이 제주',
+        hotelImage: '/seed-media/petsitters/hotel.png',
+        checkInDate: day(today, 3),
+        checkOutDate: day(today, 5),
+      },
+      {
+        // A hold that was never paid: kept by the service, left out of the current list.
+        ...base,
+        _id: SCHEDULE_RECORD_IDS.HOTEL_UNPAID,
+        current: true,
+        statusCode: 0,
+        hotelTitle: '포미 펫 스테이 강릉',
+        hotelImage: '/seed-media/petsitters/hotel.png',
+        checkInDate: day(today, 12),
+        checkOutDate: day(today, 13),
+      },
+      {
+        ...base,
+        _id: SCHEDULE_RECORD_IDS.HOTEL_LAST_YEAR,
+        current: false,
+        statusCode: HOTEL_BOOKING_STATUS_TYPE.COMPLETED,
+        hotelTitle: '포미 펫 스테이 부산',
+        hotelImage: '/seed-media/petsitters/hotel.png',
+        checkInDate: lastYear.add(2, 'day').format('YYYY-MM-DD'),
+        checkOutDate: lastYear.add(3, 'day').format('YYYY-MM-DD'),
+        createdAt: lastYear.subtract(10, 'day').toISOString(),
+      },
+    ],
+  };
+}

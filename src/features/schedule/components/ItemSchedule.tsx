@@ -1,0 +1,251 @@
+/**
+ * One card of the schedule: what was booked, when, its status, the partner's
+ * picture, and the action rows that lead to the booking's next step.
+ */
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { REVIEW_POINT_AMOUNT } from '@/core/constants/values';
+import type { Dayjs } from '@/core/date';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
+import { Text } from '@/ui/text';
+
+import {
+  actionRows,
+  cardLines,
+  pictureOf,
+  reviewDaysLeft,
+  showsSpeedMatchingRing,
+  statusLabel,
+  statusTone,
+  titleOf,
+  type ActionRow,
+  type StatusTone,
+} from '../rules/itemCard';
+import type { ScheduleItem } from '../rules/scheduleList';
+
+export interface ItemScheduleProps {
+  item: ScheduleItem | undefined;
+  now: Dayjs;
+  onPressItem: (item: ScheduleItem) => void;
+  onPressRow: (row: ActionRow, item: ScheduleItem) => void;
+  /** the negotiation settings of a waiting request; absent for every other card */
+  onPressOptions?: (item: ScheduleItem) => void;
+}
+
+const TONE_COLOURS: Record<StatusTone, string> = {
+  active: colors.statusActive,
+  alert: colors.statusAlert,
+  neutral: colors.statusNeutral,
+};
+
+const PICTURE = scale(48);
+
+const CLASS_MARKS = { oneday: '🐾', cycle: '📅' } as const;
+
+function Picture({ item }: { item: ScheduleItem }) {
+  const picture = pictureOf(item);
+  return (
+    <View style={styles.pictureBox} testID="schedule-item-picture">
+      {showsSpeedMatchingRing(item) ? (
+        <View style={styles.ring} testID="schedule-item-speed-ring" />
+      ) : null}
+      {picture.kind === 'empty' ? <EmptyProfileImage size={48} /> : null}
+      {picture.kind === 'image' ? (
+        <Image source={{ uri: picture.uri }} style={styles.picture} />
+      ) : null}
+      {picture.kind === 'class' ? (
+        <Text style={styles.classMark}>{CLASS_MARKS[picture.variant]}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+function RowText({ row, item, now }: { row: ActionRow; item: ScheduleItem; now: Dayjs }) {
+  const strong = (text: string) => <Text style={styles.rowStrong}>{text}</Text>;
+  switch (row) {
+    case 'speedMatching':
+      return <Text style={styles.rowText}>{strong('빠른 매칭')}을 시도해보세요!</Text>;
+    case 'solutionCard':
+      return <Text style={styles.rowText}>{strong('솔루션 카드')}가 도착했어요!</Text>;
+    case 'visitDetails':
+      return <Text style={styles.rowText}>{strong('방문 정보')}를 입력해주세요!</Text>;
+    case 'groomingReview':
+      return <Text style={styles.rowText}>{strong('미용 후기')}를 작성해주세요!</Text>;
+    case 'review':
+      return (
+        <Text style={styles.rowText}>
+          후기 남기고 {strong(`+${REVIEW_POINT_AMOUNT} P`)} 받기{' '}
+          <Text style={styles.rowDim}>{`(D-${reviewDaysLeft(item, now)})`}</Text>
+        </Text>
+      );
+    case 'consultCard':
+      return <Text style={styles.rowText}>{strong('상담 카드')}를 꼭 작성해주세요!</Text>;
+    case 'groomingPhotos':
+      return <Text style={styles.rowText}>미용 사진이 도착했어요!</Text>;
+  }
+}
+
+const ROW_MARKS: Record<ActionRow, string> = {
+  speedMatching: '⏰',
+  solutionCard: '📋',
+  visitDetails: '❗',
+  groomingReview: '✂️',
+  review: 'P',
+  consultCard: '🗂️',
+  groomingPhotos: '🖼️',
+};
+
+export function ItemSchedule({
+  item,
+  now,
+  onPressItem,
+  onPressRow,
+  onPressOptions,
+}: ItemScheduleProps) {
+  if (!item) return null;
+  const lines = cardLines(item, now);
+  const status = statusLabel(item);
+  const rows = actionRows(item, now);
+  return (
+    <View style={styles.card} testID={`schedule-item-${item._id}`}>
+      <TouchableOpacity
+        style={styles.upper}
+        onPress={() => onPressItem(item)}
+        testID="schedule-item-open"
+        accessibilityRole="button"
+      >
+        <View style={styles.texts}>
+          <View style={styles.titleLine}>
+            <View style={styles.dot} />
+            <Text style={styles.title} numberOfLines={1} testID="schedule-item-title">
+              {titleOf(item)}
+            </Text>
+          </View>
+          <Text style={styles.date} testID="schedule-item-date">
+            {lines.date}
+          </Text>
+          <Text style={styles.time} numberOfLines={2} testID="schedule-item-time">
+            {lines.time}
+          </Text>
+        </View>
+        <View style={styles.side}>
+          <Text
+            style={[styles.status, { color: TONE_COLOURS[statusTone(status)] }]}
+            testID="schedule-item-status"
+          >
+            {status}
+          </Text>
+          <Picture item={item} />
+        </View>
+      </TouchableOpacity>
+      {rows.map((row) => (
+        <TouchableOpacity
+          key={row}
+          style={styles.row}
+          onPress={() => onPressRow(row, item)}
+          testID={`schedule-row-${row}`}
+        >
+          <Text style={styles.rowMark}>{ROW_MARKS[row]}</Text>
+          <View style={styles.rowBody}>
+            <RowText row={row} item={item} now={now} />
+          </View>
+          <Text style={styles.arrow}>›</Text>
+        </TouchableOpacity>
+      ))}
+      {onPressOptions ? (
+        <TouchableOpacity
+          style={styles.row}
+          onPress={() => onPressOptions(item)}
+          testID="schedule-item-options"
+        >
+          <Text style={styles.rowMark}>⚙️</Text>
+          <View style={styles.rowBody}>
+            <Text style={styles.rowText}>
+              <Text style={styles.rowStrong}>협의 설정</Text>으로 매칭 확률을 높여보세요
+            </Text>
+          </View>
+          <Text style={styles.arrow}>›</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: scale(20),
+    marginBottom: scale(12),
+    borderRadius: scale(12),
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    overflow: 'hidden',
+  },
+  upper: { flexDirection: 'row', padding: scale(16) },
+  texts: { flex: 1, marginRight: scale(8) },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    width: scale(8),
+    height: scale(8),
+    borderRadius: scale(4),
+    borderWidth: 2,
+    borderColor: colors.primary,
+    marginRight: scale(6),
+  },
+  title: {
+    flex: 1,
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(16),
+    color: colors.textStrong,
+  },
+  date: {
+    marginTop: scale(8),
+    fontFamily: fonts.pretendard_medium,
+    fontSize: scale(14),
+    color: colors.text,
+  },
+  time: {
+    marginTop: scale(4),
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(13),
+    color: colors.textTertiary,
+  },
+  side: { alignItems: 'flex-end' },
+  status: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(13) },
+  pictureBox: {
+    marginTop: scale(10),
+    width: PICTURE + scale(8),
+    height: PICTURE + scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: {
+    position: 'absolute',
+    width: PICTURE + scale(8),
+    height: PICTURE + scale(8),
+    borderRadius: (PICTURE + scale(8)) / 2,
+    borderWidth: 2,
+    borderColor: colors.primary,
+    borderStyle: 'dashed',
+  },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  classMark: { fontSize: scale(28) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(12),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderLight,
+  },
+  rowMark: { width: scale(24), fontSize: scale(14), color: colors.primary },
+  rowBody: { flex: 1 },
+  rowText: { fontFamily: fonts.pretendard_regular, fontSize: scale(13), color: colors.text },
+  rowStrong: { fontFamily: fonts.pretendard_semi_bold, color: colors.primary },
+  rowDim: { color: colors.textDim },
+  arrow: { fontSize: scale(18), color: colors.textDim },
+});

@@ -1,0 +1,37 @@
+/** The heading and the lead line that open the follow-up screens. */
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+export function PageIntro({ heading, lead }: { heading: string; lead: string }) {
+  return (
+    <>
+      <Text style={styles.heading}>{heading}</Text>
+      <Text style={styles.lead}>{lead}</Text>
+    </>
+  );
+}
+
+export const pageStyles = StyleSheet.create({
+  content: { padding: scale(20) },
+});
+
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(22),
+    lineHeight: scale(32),
+    color: colors.textStrong,
+  },
+  lead: {
+    marginTop: scale(8),
+    marginBottom: scale(16),
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(14),
+    color: colors.textTertiary,
+  },
+});

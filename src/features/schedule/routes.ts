@@ -1,0 +1,23 @@
+/** The root routes of the feature, and the routes its screens open by name. */
+export const SCHEDULE_ROUTES = {
+  SCHEDULE_TAB: 'UserScheduleTab',
+  HOUR_EDITABLE: 'UserHourEditable',
+  DAY_EDITABLE: 'UserDayEditable',
+  SPEED_MATCHING: 'UserSpeedMatching',
+  LEAVE_RECOMMENDATION: 'UserLeaveRecommendation',
+  BOOKING_DETAIL_STACK: 'UserBookingDetailStack',
+  BOOKING_DETAIL: 'UserBookingDetail',
+  BOOKING_FORM_DETAIL: 'UserBookingFormDetail',
+  TRAINING_BOOKING_DETAIL: 'TrainingUserBookingDetail',
+  EDIT_VISIT_METHOD: 'UserEditBookingVisitMethod',
+  LEAVE_COMMENT: 'UserLeaveComment',
+  GROOMING_DETAIL_STACK: 'UserGroomingBookingDetailsStack',
+  GROOMING_DETAIL: 'UserGroomingBookingDetails',
+  GROOMING_LIVE_CARD: 'UserGroomingLiveCard',
+  HOTEL_DETAIL_STACK: 'UserHotelBookingDetailStack',
+  HOTEL_DETAIL: 'UserHotelBookingDetail',
+  CONSULT_CARD_STACK: 'ConsultCardMainStack',
+  CONSULT_CARD_MAIN: 'ConsultCardMainScreen',
+  SOLUTION_CARD_STACK: 'SolutionCardStack',
+  SOLUTION_CARD_MAIN: 'SolutionCardMain',
+} as const;

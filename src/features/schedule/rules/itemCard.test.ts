@@ -1,0 +1,210 @@
+import { parseSeoul } from '@/core/date';
+
+import {
+  actionRows,
+  cardLines,
+  reviewDaysLeft,
+  statusLabel,
+  statusTone,
+  titleOf,
+} from './itemCard';
+import type { ScheduleItem } from './scheduleList';
+
+const NOW = parseSeoul('2025-03-05 12:00', 'YYYY-MM-DD HH:mm');
+const item = (fields: Partial<ScheduleItem>): ScheduleItem =>
+  ({ _id: 'x', collectionType: 'bookingForm', ...fields }) as ScheduleItem;
+
+describe('a schedule card', () => {
+  it.each<[string, Partial<ScheduleItem>, string, string]>([
+    [
+      'a booking: its start and its end with the extension',
+      {
+        collectionType: 'booking',
+        bookingDate: '2025-03-05 23:00',
+        serviceMinute: 60,
+        additionalServiceMinute: 30,
+      },
+      '3월 5일 (수)',
+      '오후 11:00 - 오전 12:30',
+    ],
+    [
+      'a request of three dates',
+      { bookingDates: ['2025-03-05 10:00', '2025-03-06 10:00', '2025-03-07 10:00'] },
+      '3월 5일 (수) 외 2일',
+      '오전 10:00',
+    ],
+    [
+      'an immediate request: the time it must start before',
+      { bookingDates: ['2025-03-05 13:00'], matchingType: 'asap', expireDate: '2025-03-05 15:00' },
+      '3월 5일 (수)',
+      '오후 03:00 전 방문 예정',
+    ],
+    [
+      'a weekly request: from its first day, at its hours',
+      { startDate: '2025-03-10', cycleType: 'cycle', hours: [9, 14] },
+      '3월 10일 (월) 부터',
+      '오전 9:00, 오후 2:00',
+    ],
+    [
+      'day care of two days',
+      { startDate: '2025-03-10', dates: ['250310', '250311'], hours: [9] },
+      '3월 10일 (월) 외 1일',
+      '오전 9:00',
+    ],
+    [
+      'a one-day immediate request without visit starts',
+      { startDate: '2025-03-05', matchingType: 'asap', expireDate: '2025-03-05 09:00' },
+      '3월 5일 (수)',
+      '오전 9:00 전 방문 예정',
+    ],
+    [
+      'a hotel stay',
+      {
+        collectionType: 'hotel',
+        checkInDate: '2025-03-08',
+        checkOutDate: '2025-03-10',
+        hotelTitle: '스테이',
+      },
+      '03월 08일 - 03월 10일',
+      '스테이',
+    ],
+    [
+      'a waiting request known only by its post',
+      { createdAt: '2025-03-05T01:00:00.000Z', statusCode: 1 },
+      '3월 5일 (수)',
+      '오전 11:00 예정',
+    ],
+    [
+      'a cancelled request known only by its post',
+      { createdAt: '2025-03-05T01:00:00.000Z', statusCode: 30 },
+      '3월 5일 (수)',
+      '오전 11:00',
+    ],
+    ['a record without dates: now', {}, '3월 5일 (수)', '오후 12:00'],
+  ])('dates %s', (_name, fields, date, time) => {
+    expect(cardLines(item(fields), NOW)).toEqual({ date, time });
+  });
+
+  it.each<[Partial<ScheduleItem>, string]>([
+    [{ collectionType: 'booking', type: 'walk', serviceMinute: 90 }, '산책 1시간 30분'],
+    [{ collectionType: 'training', type: 'video' }, '영상 교육'],
+    [{ collectionType: 'grooming', type: 'x' }, '미용'],
+    [{ collectionType: 'group', title: '원데이 클래스' }, '원데이 클래스'],
+  ])('titles %p as %s', (fields, title) => {
+    expect(titleOf(item(fields))).toBe(title);
+  });
+
+  it.each<[Partial<ScheduleItem>, string, string]>([
+    [{ collectionType: 'bookingForm', statusCode: 1 }, '매칭 요청', 'active'],
+    [{ collectionType: 'booking', statusCode: 21 }, '결제 실패', 'alert'],
+    [{ collectionType: 'booking', statusCode: 20 }, '돌봄 완료', 'neutral'],
+    [{ collectionType: 'booking' }, '', 'neutral'],
+  ])('labels %p as %s (%s)', (fields, text, tone) => {
+    expect(statusLabel(item(fields))).toBe(text);
+    expect(statusTone(text)).toBe(tone);
+  });
+
+  const ready = {
+    environments: [1, 2, 3, 4, 5],
+    lifestyle1: [1, 2, 3, 4, 5, 6, 7, 8],
+    lifestyle2: [1, 2, 3, 4, 5, 6, 7],
+  };
+  it.each<[string, Partial<ScheduleItem>, string[]]>([
+    ['a waiting request', { collectionType: 'bookingForm', statusCode: 1 }, ['speedMatching']],
+    [
+      'a booking without a visit method',
+      { collectionType: 'booking', statusCode: 1, houseExtra: { doorLock: { type: '' } } },
+      ['visitDetails'],
+    ],
+    [
+      'a booking with one',
+      { collectionType: 'booking', statusCode: 1, houseExtra: { doorLock: { type: 'meet' } } },
+      [],
+    ],
+    [
+      'a finished grooming with photos, not reviewed',
+      {
+        collectionType: 'grooming',
+        statusCode: 20,
+        bookingDate: '2025-03-02 10:00',
+        reportImages: ['a'],
+      },
+      ['groomingReview', 'groomingPhotos'],
+    ],
+    [
+      'a finished grooming four days ago',
+      {
+        collectionType: 'grooming',
+        statusCode: 20,
+        bookingDate: '2025-03-01 10:00',
+        reportImages: [],
+      },
+      [],
+    ],
+    [
+      'a waiting problem training with a complete consult card',
+      {
+        collectionType: 'training',
+        statusCode: 1,
+        trainingProductType: 'problem',
+        consultCard: { contents: [1, 2, 3, 4] },
+        pets: [{ _id: 'p', consultCard: ready }],
+      },
+      [],
+    ],
+    [
+      'the same with only 3 contents',
+      {
+        collectionType: 'training',
+        statusCode: 1,
+        trainingProductType: 'problem',
+        consultCard: { contents: [1, 2, 3] },
+        pets: [{ _id: 'p', consultCard: ready }],
+      },
+      ['consultCard'],
+    ],
+    [
+      'the same with 6 answers of the second lifestyle list',
+      {
+        collectionType: 'training',
+        statusCode: 1,
+        trainingProductType: 'problem',
+        consultCard: { contents: [1, 2, 3, 4] },
+        pets: [{ _id: 'p', consultCard: { ...ready, lifestyle2: [1, 2, 3, 4, 5, 6] } }],
+      },
+      ['consultCard'],
+    ],
+    [
+      'a waiting training without a product type',
+      { collectionType: 'training', statusCode: 1 },
+      ['consultCard'],
+    ],
+    [
+      'a finished training with its solution card',
+      { collectionType: 'training', statusCode: 20, solutionCard: { createdAt: '2025-03-01' } },
+      ['solutionCard'],
+    ],
+    [
+      'a finished pre-walk',
+      {
+        collectionType: 'booking',
+        statusCode: 20,
+        type: 'prewalk',
+        bookingDate: '2025-03-05 09:00',
+      },
+      [],
+    ],
+  ])('rows of %s', (_name, fields, rows) => {
+    expect(actionRows(item(fields), NOW)).toEqual(rows);
+  });
+
+  it.each([
+    ['today', '2025-03-05 09:00', ['review'], 3],
+    ['three calendar days ago, within 72 hours', '2025-03-02 13:00', ['review'], 0],
+    ['more than 72 hours ago', '2025-03-02 11:00', [], 0],
+  ])('offers the review of a visit finished %s', (_name, bookingDate, rows, left) => {
+    const visit = item({ collectionType: 'booking', statusCode: 20, type: 'visit', bookingDate });
+    expect(actionRows(visit, NOW)).toEqual(rows);
+    expect(reviewDaysLeft(visit, NOW)).toBe(left);
+  });
+});

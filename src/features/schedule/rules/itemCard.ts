@@ -1,0 +1,299 @@
+/**
+ * What a schedule card shows, decided from its item alone: the title, the
+ * picture, the date and time lines, the status label and its colour, and
+ * the action rows that lead to the booking's next step.
+ */
+import {
+  BOOKING_FORM_STATUS_TYPE,
+  BOOKING_STATUS_TYPE,
+  CYCLE_TYPE,
+  SERVICE_MATCHING_TYPE,
+  SERVICE_TYPE,
+  TRAINING_STATUS,
+} from '@/contract/codes';
+import {
+  BOOKING_FORM_STATUS_KOR,
+  BOOKING_STATUS_KOR,
+  label,
+  MAX_ALLOW_REVIEW_DATE,
+  SERVICE_TYPE_KOR,
+} from '@/core/constants/values';
+import type { Dayjs } from '@/core/date';
+import { getServiceMinuteText } from '@/core/device/texts';
+import { GROOMING_BOOKING_STATUS_KOR } from '@/features/groomingBookings';
+import { HOTEL_BOOKING_STATUS_KOR } from '@/features/hotels';
+import { TRAINING_SERVICE_TYPE_KOR, TRAINING_STATUS_KOR } from '@/features/training';
+
+import { COLLECTION_TYPE, scheduleDate, type ScheduleItem } from './scheduleList';
+
+const DAY = 'M월 D일 (ddd)';
+const TIME = 'A hh:mm';
+
+export function titleOf(item: ScheduleItem): string {
+  switch (item.collectionType) {
+    case COLLECTION_TYPE.TRAINING:
+      return label(TRAINING_SERVICE_TYPE_KOR, item.type);
+    case COLLECTION_TYPE.GROOMING:
+      return '미용';
+    case COLLECTION_TYPE.HOTEL:
+      return '숙소';
+    default:
+      if (item.type) {
+        const minutes = typeof item.serviceMinute === 'number' ? item.serviceMinute : 0;
+        return `${label(SERVICE_TYPE_KOR, item.type)} ${getServiceMinuteText(minutes)}`;
+      }
+      return typeof item.title === 'string' ? item.title : '';
+  }
+}
+
+export type CardPicture =
+  | { kind: 'empty' }
+  | { kind: 'image'; uri: string }
+  | { kind: 'class'; variant: 'oneday' | 'cycle' }
+  | { kind: 'none' };
+
+export function pictureOf(item: ScheduleItem): CardPicture {
+  if (item.collectionType === COLLECTION_TYPE.BOOKING_FORM) return { kind: 'empty' };
+  const uri =
+    item.collectionType === COLLECTION_TYPE.TRAINING
+      ? item.trainer?.trainerExtra?.image
+      : item.collectionType === COLLECTION_TYPE.GROOMING
+        ? item.groomingShop?.imageExtra?.mainImage
+        : item.collectionType === COLLECTION_TYPE.HOTEL
+          ? item.hotelImage
+          : item.type
+            ? item.petSitter?.petSitterExtra?.image
+            : undefined;
+  if (typeof uri === 'string' && uri !== '') return { kind: 'image', uri };
+  if (item.trainingProductType === SERVICE_TYPE.GROUP_ONCE)
+    return { kind: 'class', variant: 'oneday' };
+  if (item.trainingProductType === SERVICE_TYPE.GROUP_CYCLE)
+    return { kind: 'class', variant: 'cycle' };
+  return { kind: 'none' };
+}
+
+/** Whether the speed-matching ring turns around the picture. */
+export const showsSpeedMatchingRing = (item: ScheduleItem) =>
+  Boolean(item.speedMatchingRequestedAt) && !item.deletedAt;
+
+export interface CardLines {
+  date: string;
+  time: string;
+}
+
+const numberOr0 = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+const furtherDays = (count: number) => (count > 1 ? ` 외 ${count - 1}일` : '');
+
+const asap = (item: ScheduleItem) => item.matchingType === SERVICE_MATCHING_TYPE.ASAP;
+
+function expireLine(item: ScheduleItem, format: string): string {
+  const expire = scheduleDate(item.expireDate);
+  return expire ? `${expire.format(format)} 전 방문 예정` : '';
+}
+
+const hourText = (hour: number) => {
+  const half = hour < 12 ? '오전' : '오후';
+  const dial = Math.floor(hour) % 12 === 0 ? 12 : Math.floor(hour) % 12;
+  return `${half} ${dial}:00`;
+};
+
+const CANCELLED_FORM_CODES: readonly number[] = [
+  BOOKING_FORM_STATUS_TYPE.DELETED_BEFORE_MATCHED_BY_USER,
+  BOOKING_FORM_STATUS_TYPE.DELETED_BEFORE_MATCHED_BY_EXPIRE,
+  BOOKING_FORM_STATUS_TYPE.DELETED_AFTER_MATCHED_BY_USER,
+];
+
+/** The date line and the time line; the first rule whose dates are set decides both. */
+export function cardLines(item: ScheduleItem, now: Dayjs): CardLines {
+  const bookingDate = scheduleDate(item.bookingDate);
+  if (bookingDate) {
+    const minutes = numberOr0(item.serviceMinute) + numberOr0(item.additionalServiceMinute);
+    const end = bookingDate.add(minutes, 'minute');
+    return {
+      date: bookingDate.format(DAY),
+      time: `${bookingDate.format(TIME)} - ${end.format(TIME)}`,
+    };
+  }
+  const bookingDates = Array.isArray(item.bookingDates) ? item.bookingDates : [];
+  const first = scheduleDate(bookingDates[0]);
+  if (first) {
+    return {
+      date: `${first.format(DAY)}${furtherDays(bookingDates.length)}`,
+      time: asap(item) ? expireLine(item, TIME) : first.format(TIME),
+    };
+  }
+  const start = scheduleDate(item.startDate);
+  if (start) {
+    const hours = Array.isArray(item.hours) ? item.hours.filter((h) => typeof h === 'number') : [];
+    let time = item.hours ? hours.map(hourText).join(', ') : start.format(TIME);
+    const dates = Array.isArray(item.dates) ? item.dates : [];
+    let date: string;
+    if (dates.length > 1) date = `${start.format(DAY)}${furtherDays(dates.length)}`;
+    else if (item.cycleType === CYCLE_TYPE.CYCLE) date = `${start.format(DAY)} 부터`;
+    else {
+      date = start.format(DAY);
+      if (asap(item)) time = expireLine(item, 'A h:mm');
+    }
+    return { date, time };
+  }
+  const checkIn = scheduleDate(item.checkInDate);
+  const checkOut = scheduleDate(item.checkOutDate);
+  if (checkIn && checkOut) {
+    return {
+      date: `${checkIn.format('MM월 DD일')} - ${checkOut.format('MM월 DD일')}`,
+      time: typeof item.hotelTitle === 'string' ? item.hotelTitle : '',
+    };
+  }
+  const created = scheduleDate(item.createdAt);
+  if (created) {
+    const planned = created.add(1, 'hour');
+    const status = item.statusCode;
+    const pending = typeof status === 'number' && !CANCELLED_FORM_CODES.includes(status);
+    return { date: planned.format(DAY), time: `${planned.format(TIME)}${pending ? ' 예정' : ''}` };
+  }
+  return { date: now.format(DAY), time: now.format(TIME) };
+}
+
+export type StatusTone = 'active' | 'alert' | 'neutral';
+
+const STATUS_TABLES = {
+  [COLLECTION_TYPE.BOOKING_FORM]: BOOKING_FORM_STATUS_KOR,
+  [COLLECTION_TYPE.TRAINING]: TRAINING_STATUS_KOR,
+  [COLLECTION_TYPE.GROOMING]: GROOMING_BOOKING_STATUS_KOR,
+  [COLLECTION_TYPE.HOTEL]: HOTEL_BOOKING_STATUS_KOR,
+} as const;
+
+export function statusLabel(item: ScheduleItem): string {
+  const table =
+    STATUS_TABLES[item.collectionType as keyof typeof STATUS_TABLES] ?? BOOKING_STATUS_KOR;
+  return typeof item.statusCode === 'number' ? label(table, item.statusCode) : '';
+}
+
+const ACTIVE_LABELS: readonly string[] = ['예약 확정', '예약 시작', '매칭 요청', '변경 요청'];
+const ALERT_LABELS: readonly string[] = ['결제 실패', '결제 요청'];
+
+export function statusTone(text: string): StatusTone {
+  if (ACTIVE_LABELS.includes(text)) return 'active';
+  if (ALERT_LABELS.includes(text)) return 'alert';
+  return 'neutral';
+}
+
+export type ActionRow =
+  | 'speedMatching'
+  | 'solutionCard'
+  | 'visitDetails'
+  | 'groomingReview'
+  | 'review'
+  | 'consultCard'
+  | 'groomingPhotos';
+
+const CONSULT_READY = { environments: 5, lifestyle1: 8, lifestyle2: 7 } as const;
+
+/** A pet's consult card is ready with at least 5, 8 and 7 answers in its three lists. */
+export function petConsultCardReady(pet: NonNullable<ScheduleItem['pets']>[number]): boolean {
+  const card = pet?.consultCard;
+  if (!card) return false;
+  return (Object.keys(CONSULT_READY) as (keyof typeof CONSULT_READY)[]).every((key) => {
+    const list = card[key];
+    return Array.isArray(list) && list.length >= CONSULT_READY[key];
+  });
+}
+
+/** The training booking's consult card is complete (its row is then not shown). */
+export function consultCardComplete(item: ScheduleItem): boolean {
+  const contents = Array.isArray(item.consultCard?.contents) ? item.consultCard.contents.length : 0;
+  const needed =
+    item.trainingProductType === 'problem' ? 3 : item.trainingProductType === 'general' ? 1 : null;
+  if (needed === null || contents <= needed) return false;
+  const pet = Array.isArray(item.pets) ? item.pets[0] : undefined;
+  return pet !== undefined && petConsultCardReady(pet);
+}
+
+/** Calendar days from the item's booking day to today (0 today, 1 yesterday). */
+function daysSinceBooking(item: ScheduleItem, now: Dayjs): number | null {
+  const booked = scheduleDate(item.bookingDate);
+  if (!booked) return null;
+  return now.startOf('day').diff(booked.startOf('day'), 'day');
+}
+
+/** The count the review row shows: review days left (3 today, 0 on the third day after). */
+export function reviewDaysLeft(item: ScheduleItem, now: Dayjs): number {
+  return MAX_ALLOW_REVIEW_DATE - (daysSinceBooking(item, now) ?? 0);
+}
+
+const PRE_MEETINGS: readonly string[] = [SERVICE_TYPE.PRE_WALK, SERVICE_TYPE.PRE_VISIT];
+const FINISHED: readonly number[] = [
+  BOOKING_STATUS_TYPE.COMPLETED,
+  BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
+];
+
+/** The action rows of the card, in the order they are drawn. */
+export function actionRows(item: ScheduleItem, now: Dayjs): ActionRow[] {
+  const rows: ActionRow[] = [];
+  const kind = item.collectionType;
+  const status = item.statusCode;
+  if (kind === COLLECTION_TYPE.BOOKING_FORM && status === BOOKING_FORM_STATUS_TYPE.WAITED)
+    rows.push('speedMatching');
+  if (
+    kind === COLLECTION_TYPE.TRAINING &&
+    status === BOOKING_STATUS_TYPE.COMPLETED &&
+    item.solutionCard?.createdAt
+  )
+    rows.push('solutionCard');
+  if (
+    kind === COLLECTION_TYPE.BOOKING &&
+    status === BOOKING_STATUS_TYPE.WAITED &&
+    !item.houseExtra?.doorLock?.type
+  )
+    rows.push('visitDetails');
+  if (
+    kind === COLLECTION_TYPE.GROOMING &&
+    FINISHED.includes(status as number) &&
+    !item.reviewByUser
+  ) {
+    const days = daysSinceBooking(item, now);
+    if (days !== null && days <= MAX_ALLOW_REVIEW_DATE) rows.push('groomingReview');
+  }
+  if (
+    kind === COLLECTION_TYPE.BOOKING &&
+    status === BOOKING_STATUS_TYPE.COMPLETED &&
+    !item.reviewByUser &&
+    !PRE_MEETINGS.includes(item.type ?? '')
+  ) {
+    const booked = scheduleDate(item.bookingDate);
+    if (booked && now.diff(booked, 'hour', true) < MAX_ALLOW_REVIEW_DATE * 24) rows.push('review');
+  }
+  if (
+    kind === COLLECTION_TYPE.TRAINING &&
+    (status === TRAINING_STATUS.WAITED || status === TRAINING_STATUS.STARTED) &&
+    !consultCardComplete(item)
+  )
+    rows.push('consultCard');
+  if (
+    kind === COLLECTION_TYPE.GROOMING &&
+    Array.isArray(item.reportImages) &&
+    item.reportImages.length > 0
+  )
+    rows.push('groomingPhotos');
+  return rows;
+}
+
+/** The pages of the solution card, in order, from the training booking as the service answers it. */
+export function solutionCardPages(training: {
+  trainingProduct?: { type?: string };
+  solutionCard?: { solutions?: unknown[]; plans?: unknown[]; certificate?: unknown };
+}): string[] {
+  const card = training.solutionCard ?? {};
+  const pages = ['SolutionCardCover', 'SolutionCardPersonality'];
+  if (training.trainingProduct?.type === 'problem') pages.push('SolutionCardProblem');
+  (Array.isArray(card.solutions) ? card.solutions : []).forEach((_, index) =>
+    pages.push(`SolutionCardSolution-${index}`),
+  );
+  pages.push('SolutionCardNotice');
+  if (Array.isArray(card.plans) && card.plans.length > 0) pages.push('SolutionCardPlan');
+  if (card.certificate) pages.push('SolutionCardCertificate');
+  pages.push('SolutionUserReview');
+  return pages;
+}

@@ -1,0 +1,69 @@
+import { buildSchedule, type ScheduleItem } from './scheduleList';
+
+const order = (items: ScheduleItem[]) => items.map((item) => `${item.collectionType}:${item._id}`);
+
+describe('the merged schedule', () => {
+  const answer = {
+    hotelBookings: [
+      { _id: 'h-paid', statusCode: 10, checkInDate: '2025-03-04', checkOutDate: '2025-03-06' },
+      { _id: 'h-hold', statusCode: 0, checkInDate: '2025-03-01', checkOutDate: '2025-03-02' },
+    ],
+    groomingBookings: [{ _id: 'g', statusCode: 10, bookingDate: '2025-03-03 15:00' }],
+    trainingBookings: [{ _id: 't', statusCode: 1, bookingDate: '2025-03-02 10:00' }],
+    bookings: [{ _id: 'b', statusCode: 1, bookingDate: '2025-03-02 10:00' }],
+    bookingForms: [
+      { _id: 'f-same', statusCode: 1, startDate: '2025-03-02 10:00' },
+      { _id: 'f-undated', statusCode: 1 },
+      { _id: 'f-early', statusCode: 1, startDate: '2025-03-01' },
+    ],
+    trainingGroupBookings: [{ _id: 'c', statusCode: 1, bookingDate: '2025-03-05 10:00' }],
+  };
+
+  it('sorts the current list soonest first, same dates in merge order, hotels by check-in, holds left out', () => {
+    expect(order(buildSchedule(answer, 'current'))).toEqual([
+      'bookingForm:f-early',
+      'bookingForm:f-same',
+      'booking:b',
+      'training:t',
+      'grooming:g',
+      'hotel:h-paid',
+      'group:c',
+      'bookingForm:f-undated',
+    ]);
+  });
+
+  it('sorts the past list latest first with undated items first, and keeps every hotel booking', () => {
+    expect(order(buildSchedule(answer, 'past'))).toEqual([
+      'bookingForm:f-undated',
+      'group:c',
+      'hotel:h-paid',
+      'grooming:g',
+      'bookingForm:f-same',
+      'booking:b',
+      'training:t',
+      'bookingForm:f-early',
+      'hotel:h-hold',
+    ]);
+  });
+
+  it('reads a wall-clock text as Seoul time against an ISO instant', () => {
+    const items = buildSchedule(
+      {
+        // 09:30 in Seoul is 00:30 UTC: before 01:00 UTC.
+        bookings: [{ _id: 'iso', bookingDate: '2025-03-02T01:00:00.000Z' }],
+        bookingForms: [{ _id: 'wall', startDate: '2025-03-02 09:30' }],
+      },
+      'current',
+    );
+    expect(items.map((item) => item._id)).toEqual(['wall', 'iso']);
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['an answer of no lists', {}],
+    ['lists that are not lists', { bookings: 'x', bookingForms: null }],
+    ['records without ids', { bookings: [{ statusCode: 1 }, 'x', null] }],
+  ])('gives an empty list for %s', (_name, data) => {
+    expect(buildSchedule(data, 'current')).toEqual([]);
+  });
+});

@@ -1,0 +1,185 @@
+/**
+ * A suggestion about a finished booking, sent to the service only (never to
+ * the petsitter), with the way to the customer centre for matters that need
+ * an answer.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useStores } from '@/core/session/StoreContext';
+import { callCustomerCenter } from '@/core/support/calls';
+import { useSupportMessenger } from '@/core/support/useSupportMessenger';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { ModalCustomerCenter2 } from '@/features/support';
+import { showAlert } from '@/platform/alert';
+import { Header } from '@/ui/layout/Header';
+import { Screen } from '@/ui/layout/Screen';
+import { Text, TextInput } from '@/ui/text';
+
+import { userScheduleApi } from '../api';
+import { SCHEDULE_TEXTS as T } from '../texts';
+
+interface Props {
+  navigation: { goBack(): void };
+  route: { params?: { bookingId?: string } };
+}
+
+/** The note that names the booking of a suggestion. */
+export const suggestionNote = (bookingId: string) =>
+  `예약종료 건의사항 제보\n          bookingId: [${bookingId}]`;
+
+export const UserLeaveRecommendation = observer(function UserLeaveRecommendation({
+  navigation,
+  route,
+}: Props) {
+  const bookingId = typeof route.params?.bookingId === 'string' ? route.params.bookingId : '';
+  const { common } = useStores();
+  const account = common.account;
+  const { showMessenger } = useSupportMessenger(account);
+  const [text, setText] = useState('');
+  const [centreVisible, setCentreVisible] = useState(false);
+  const sending = useRef(false);
+
+  const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await userScheduleApi.postSuggestion(account?._id ?? '', {
+        reportType: 'tip',
+        reason: text.trim(),
+        note: suggestionNote(bookingId),
+      });
+      setText('');
+      showAlert('', T.SUGGESTION_SENT, [{ text: T.OK }]);
+    } catch (failure) {
+      alertError(failure);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const onSubmit = () => {
+    if (text === '') {
+      showAlert('', T.SUGGESTION_MISSING, [{ text: T.OK }]);
+      return;
+    }
+    showAlert('', T.SUGGESTION_QUESTION, [
+      { text: T.NO, style: 'destructive' },
+      { text: T.YES, onPress: () => void send() },
+    ]);
+  };
+
+  return (
+    <Screen
+      header={<Header onBack={() => navigation.goBack()} />}
+      edges={['top']}
+      scroll
+      keyboard
+      testID="user-leave-recommendation"
+    >
+      <View style={styles.content}>
+        <View style={styles.headline}>
+          <Text style={styles.heading}>{'소중한 의견을 모아\n발전하는 포미가 될게요!'}</Text>
+          <Text style={styles.smile}>😊</Text>
+        </View>
+        <Text style={styles.note}>
+          {'작성해주신 내용은 펫시터에게 전달되지 않으며,\n서비스 개선 참고용으로만 사용됩니다.'}
+        </Text>
+        <View style={styles.box}>
+          <TextInput
+            multiline
+            value={text}
+            onChangeText={setText}
+            placeholder="서비스 이용 중 불편했던 점이나, 개선이 필요한 사항을 말씀해주세요."
+            placeholderTextColor={colors.textHint}
+            style={styles.input}
+            testID="suggestion-input"
+          />
+        </View>
+        <TouchableOpacity style={styles.send} onPress={onSubmit} testID="suggestion-send">
+          <Text style={styles.sendText}>건의사항 보내기</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.band} />
+      <View style={styles.content}>
+        <Text style={styles.note}>{'회신이 필요한 불편사항은\n직접 고객센터로 문의해주세요'}</Text>
+        <TouchableOpacity
+          style={styles.centre}
+          onPress={() => setCentreVisible(true)}
+          testID="suggestion-customer-centre"
+        >
+          <Text style={styles.centreText}>고객센터 문의하기</Text>
+        </TouchableOpacity>
+      </View>
+      <ModalCustomerCenter2
+        visibility={centreVisible}
+        onHide={() => setCentreVisible(false)}
+        chatButtonOnPress={showMessenger}
+        callButtonOnPress={() => void callCustomerCenter()}
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: scale(20) },
+  headline: { flexDirection: 'row', alignItems: 'center' },
+  heading: {
+    flex: 1,
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(20),
+    lineHeight: scale(30),
+    color: colors.textStrong,
+  },
+  smile: { fontSize: scale(40) },
+  note: {
+    marginTop: scale(10),
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(13),
+    lineHeight: scale(20),
+    color: colors.textTertiary,
+  },
+  box: {
+    marginTop: scale(16),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: scale(8),
+    padding: scale(12),
+    minHeight: scale(180),
+  },
+  input: {
+    minHeight: scale(156),
+    fontFamily: fonts.pretendard_regular,
+    fontSize: scale(14),
+    color: colors.text,
+    textAlignVertical: 'top',
+  },
+  send: {
+    marginTop: scale(16),
+    height: scale(50),
+    borderRadius: scale(8),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendText: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(15),
+    color: colors.textInverse,
+  },
+  band: { height: scale(10), backgroundColor: colors.surfaceMuted },
+  centre: {
+    marginTop: scale(14),
+    height: scale(48),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centreText: { fontFamily: fonts.pretendard_medium, fontSize: scale(15), color: colors.text },
+});

@@ -1,0 +1,229 @@
+/**
+ * The schedule tab: where each kind of card leads, the matching-failed
+ * notice, and the negotiation of a waiting request from its option sheet.
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert, type AlertButton } from '@/platform/alert';
+
+import { UserScheduleMain } from './UserScheduleMain';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(() => true) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ addListener: () => () => undefined }),
+}));
+
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
+
+const LISTS = {
+  bookingForms: [
+    { _id: 'f-wait', statusCode: 1, type: 'visit', serviceMinute: 60, startDate: '2030-03-02' },
+    { _id: 'f-fail', statusCode: 31, type: 'visit', serviceMinute: 60, startDate: '2030-03-03' },
+    {
+      _id: 'f-care',
+      statusCode: 1,
+      type: 'daycare',
+      serviceMinute: 480,
+      startDate: '2030-03-04',
+      hourEditable: false,
+    },
+    {
+      _id: 'f-note',
+      statusCode: 1,
+      type: 'walk',
+      serviceMinute: 60,
+      startDate: '2030-03-05',
+      hourEditableNote: '오전 9:00 - 오후 12:00',
+    },
+  ],
+  bookings: [
+    { _id: 'b1', statusCode: 1, type: 'walk', serviceMinute: 60, bookingDate: '2030-03-06 10:00' },
+  ],
+  trainingBookings: [{ _id: 't1', statusCode: 20, type: 'visit', bookingDate: '2030-03-07 10:00' }],
+  trainingGroupBookings: [
+    {
+      _id: 'c-once',
+      statusCode: 1,
+      trainingProductType: 'grouponce',
+      bookingDate: '2030-03-08 10:00',
+    },
+    { _id: 'c-other', statusCode: 1, trainingProductType: 'x', bookingDate: '2030-03-09 10:00' },
+  ],
+  groomingBookings: [{ _id: 'g1', statusCode: 10, bookingDate: '2030-03-10 10:00' }],
+  hotelBookings: [
+    { _id: 'h1', statusCode: 10, checkInDate: '2030-03-11', checkOutDate: '2030-03-12' },
+  ],
+};
+
+let recorder: ReturnType<typeof recordRequests>;
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 12; i += 1) await Promise.resolve();
+  });
+}
+
+async function mount() {
+  const store = new RootStore();
+  store.common.account = { _id: 'u1' } as never;
+  render(
+    withTestQueryClient(
+      <StoreProvider value={store}>
+        <UserScheduleMain />
+      </StoreProvider>,
+    ),
+  );
+  await flush();
+}
+
+const open = (id: string) =>
+  fireEvent.press(screen.getByTestId(`schedule-item-${id}`).children[0] as never);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  recorder = recordRequests((config) =>
+    config.url?.includes('/appbookings') ? { data: LISTS } : {},
+  );
+});
+afterEach(() => {
+  recorder.restore();
+  jest.useRealTimers();
+});
+
+it('asks for the current list of the signed-in user', async () => {
+  await mount();
+  expect(recorder.requests[0]).toMatchObject({
+    method: 'GET',
+    url: '/users/u1/appbookings?category_type=now',
+  });
+});
+
+it.each([
+  ['b1', 'UserBookingDetailStack', { screen: 'UserBookingDetail', params: { bookingId: 'b1' } }],
+  [
+    'f-wait',
+    'UserBookingDetailStack',
+    { screen: 'UserBookingFormDetail', params: { bookingFormId: 'f-wait' } },
+  ],
+  [
+    't1',
+    'UserBookingDetailStack',
+    { screen: 'TrainingUserBookingDetail', params: { bookingId: 't1' } },
+  ],
+  [
+    'g1',
+    'UserGroomingBookingDetailsStack',
+    { screen: 'UserGroomingBookingDetails', params: { groomingBookingId: 'g1' } },
+  ],
+  [
+    'h1',
+    'UserHotelBookingDetailStack',
+    { screen: 'UserHotelBookingDetail', params: { hotelBookingId: 'h1' } },
+  ],
+])('opens card %s at %s', async (id, route, params) => {
+  await mount();
+  open(id);
+  expect(navigateMock).toHaveBeenCalledWith(route, params);
+});
+
+it('tells an expired request’s matching failed, a one-day class to call the centre, and ignores another class', async () => {
+  await mount();
+  open('f-fail');
+  expect(navigateMock).not.toHaveBeenCalled();
+  expect(screen.getByText('매칭이 실패하였습니다')).toBeTruthy();
+
+  open('c-once');
+  expect(alertMock).toHaveBeenCalledWith(
+    '',
+    '원데이 클래스의 예약 변경 및 취소 문의는\n포미 고객센터로 연락주세요.',
+    [{ text: '확인' }],
+  );
+  alertMock.mockClear();
+  open('c-other');
+  expect(alertMock).not.toHaveBeenCalled();
+  expect(navigateMock).not.toHaveBeenCalled();
+});
+
+function pressOption(formId: string, option: string) {
+  fireEvent.press(
+    screen.getByTestId(`schedule-item-${formId}`).findByProps({ testID: 'schedule-item-options' }),
+  );
+  fireEvent.press(screen.getByTestId(`schedule-option-${option}`));
+}
+
+it('opens the hour negotiation screen with the request’s hours after the sheet closes', async () => {
+  await mount();
+  pressOption('f-wait', 'hour');
+  act(() => jest.advanceTimersByTime(199));
+  expect(navigateMock).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(navigateMock).toHaveBeenCalledWith('UserHourEditable', {
+    bookingFormId: 'f-wait',
+    cycleType: undefined,
+    startDate: '2030-03-02',
+    hours: undefined,
+    flexibleMinute: undefined,
+  });
+});
+
+it('asks before replacing a note the screen cannot read back', async () => {
+  await mount();
+  pressOption('f-note', 'hour');
+  expect(alertMock.mock.calls.at(-1)?.[1]).toBe('입력된 협의 가능 시간대를 변경하시겠어요?');
+  const yes = (alertMock.mock.calls.at(-1)?.[2] as AlertButton[]).find((b) => b.text === '예');
+  act(() => yes?.onPress?.());
+  act(() => jest.advanceTimersByTime(200));
+  expect(navigateMock).toHaveBeenCalledWith(
+    'UserHourEditable',
+    expect.objectContaining({ bookingFormId: 'f-note' }),
+  );
+});
+
+it('opens a day-care request to negotiation from its question, then reloads the schedule on “확인”', async () => {
+  await mount();
+  pressOption('f-care', 'hour');
+  act(() => jest.advanceTimersByTime(500));
+  expect(navigateMock).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('negotiation-check'));
+  fireEvent.press(screen.getByTestId('negotiation-done'));
+  await flush();
+  expect(recorder.requests.filter((r) => r.method === 'PUT')).toEqual([
+    expect.objectContaining({ url: '/bookingforms/f-care', body: { hourEditable: true } }),
+  ]);
+  expect(alertMock.mock.calls.at(-1)?.[1]).toBe('협의 가능 상태로 변경되었습니다');
+  const loads = recorder.requests.filter((r) => r.url.includes('/appbookings')).length;
+  const ok = (alertMock.mock.calls.at(-1)?.[2] as AlertButton[])[0];
+  act(() => ok?.onPress?.());
+  await flush();
+  expect(recorder.requests.filter((r) => r.url.includes('/appbookings')).length).toBeGreaterThan(
+    loads,
+  );
+});
+
+it('sends the chosen ranges of the hour sheet, and nothing while none is chosen', async () => {
+  await mount();
+  pressOption('f-wait', 'ranges');
+  act(() => jest.advanceTimersByTime(500));
+  fireEvent.press(screen.getByTestId('hour-ranges-submit'));
+  expect(alertMock.mock.calls.at(-1)?.[1]).toBe('협의 가능한 시간대를 선택해주세요');
+  fireEvent.press(screen.getByTestId('hour-range-0'));
+  fireEvent.press(screen.getByTestId('hour-range-2'));
+  fireEvent.press(screen.getByTestId('hour-ranges-submit'));
+  await flush();
+  expect(recorder.requests.filter((r) => r.method === 'PUT')).toEqual([
+    expect.objectContaining({
+      url: '/bookingforms/f-wait',
+      body: { hourEditable: true, hourEditableNote: '오전 9:00 - 오후 12:00\n오후 3:00 - 6:00' },
+    }),
+  ]);
+});

@@ -1,0 +1,394 @@
+/**
+ * The user's schedule tab: the current list and the past list of one chosen
+ * year, each card opening the detail of its kind, with the negotiation
+ * settings of a waiting request in an option sheet.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  BOOKING_FORM_STATUS_TYPE,
+  CYCLE_TYPE,
+  SERVICE_MATCHING_TYPE,
+  SERVICE_TYPE,
+  USER_TYPE,
+} from '@/contract/codes';
+import { now } from '@/core/date';
+import { restartQuery, useGlobalLoader, useQueryClient, useRefetchOnFocus } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { Screen } from '@/ui/layout/Screen';
+import { List } from '@/ui/list/List';
+import { useSheetControl } from '@/ui/sheet/useSheetControl';
+import { Text } from '@/ui/text';
+
+import { userScheduleApi } from '../api';
+import { ItemSchedule } from '../components/ItemSchedule';
+import {
+  FilterPastSchedule,
+  ModalDayCareHourEditable,
+  ModalHourEditable,
+  ModalHourEditableAsap,
+  ModalMatchingFailed,
+  ScheduleOptionSheet,
+  type ScheduleOption,
+} from '../components/ScheduleSheets';
+import { scheduleKeys, useScheduleQuery } from '../queries';
+import { SCHEDULE_ROUTES } from '../routes';
+import { solutionCardPages, type ActionRow } from '../rules/itemCard';
+import { hourEntryOf } from '../rules/negotiation';
+import { COLLECTION_TYPE, type ScheduleItem, type ScheduleList } from '../rules/scheduleList';
+import { SCHEDULE_TEXTS as T } from '../texts';
+
+/** Between hiding the option sheet and opening the hour negotiation screen. */
+const SCREEN_AFTER_SHEET_MS = 200;
+/** Between hiding the option sheet and showing a sheet of the tab. */
+const SHEET_AFTER_SHEET_MS = 500;
+
+const R = SCHEDULE_ROUTES;
+
+/** The detail each kind opens: its stack, the stack's screen and the id's param. */
+const DETAILS: Partial<Record<ScheduleItem['collectionType'], readonly [string, string, string]>> =
+  {
+    [COLLECTION_TYPE.BOOKING]: [R.BOOKING_DETAIL_STACK, R.BOOKING_DETAIL, 'bookingId'],
+    [COLLECTION_TYPE.BOOKING_FORM]: [
+      R.BOOKING_DETAIL_STACK,
+      R.BOOKING_FORM_DETAIL,
+      'bookingFormId',
+    ],
+    [COLLECTION_TYPE.TRAINING]: [R.BOOKING_DETAIL_STACK, R.TRAINING_BOOKING_DETAIL, 'bookingId'],
+    [COLLECTION_TYPE.GROOMING]: [R.GROOMING_DETAIL_STACK, R.GROOMING_DETAIL, 'groomingBookingId'],
+    [COLLECTION_TYPE.HOTEL]: [R.HOTEL_DETAIL_STACK, R.HOTEL_DETAIL, 'hotelBookingId'],
+  };
+
+/** Where a pressed card leads, by its kind. */
+function openItem(item: ScheduleItem, showMatchingFailed: () => void): void {
+  if (
+    item.collectionType === COLLECTION_TYPE.BOOKING_FORM &&
+    typeof item.statusCode === 'number' &&
+    item.statusCode === BOOKING_FORM_STATUS_TYPE.DELETED_BEFORE_MATCHED_BY_EXPIRE
+  ) {
+    showMatchingFailed();
+    return;
+  }
+  const detail = DETAILS[item.collectionType];
+  if (detail) {
+    const [stack, screen, param] = detail;
+    navigate(stack, { screen, params: { [param]: item._id } });
+    return;
+  }
+  // Group classes have no detail: changes go through the customer centre.
+  if (item.collectionType !== COLLECTION_TYPE.GROUP) return;
+  if (item.trainingProductType === SERVICE_TYPE.GROUP_ONCE)
+    showAlert('', T.GROUP_ONCE, [{ text: T.OK }]);
+  else if (item.trainingProductType === SERVICE_TYPE.GROUP_CYCLE)
+    showAlert('', T.GROUP_CYCLE, [{ text: T.OK }]);
+}
+
+async function openSolutionCard(item: ScheduleItem): Promise<void> {
+  try {
+    const training = await userScheduleApi.getTrainingBooking(item._id);
+    if (!training) return;
+    navigate(R.SOLUTION_CARD_STACK, {
+      screen: R.SOLUTION_CARD_MAIN,
+      params: {
+        pet: Array.isArray(training.pets) ? training.pets[0] : undefined,
+        trainingDetail: training,
+        pageRouter: solutionCardPages(training),
+      },
+    });
+  } catch (failure) {
+    // The card stays as it is; the failure is only logged.
+    console.warn('solution card', failure);
+  }
+}
+
+const speedMatchingParams = (item: ScheduleItem) => ({
+  bookingFormId: item._id,
+  matchingPrice: typeof item.matchingPrice === 'number' ? item.matchingPrice : 0,
+});
+
+export const UserScheduleMain = observer(function UserScheduleMain() {
+  const navigation = useNavigation();
+  const { common, tab } = useStores();
+  const queryClient = useQueryClient();
+  const accountId = common.account?._id ?? '';
+  const [shown, setShown] = useState<ScheduleList>('current');
+  const [year, setYear] = useState(() => String(now().year()));
+  const current = useScheduleQuery(accountId, 'current', '');
+  const past = useScheduleQuery(accountId, 'past', year, shown === 'past');
+  useGlobalLoader(current.isFetching || past.isFetching, (show) => common.handleLoader(show));
+
+  const reload = useCallback(() => restartQuery(queryClient, scheduleKeys.list.all), [queryClient]);
+  useRefetchOnFocus(navigation, reload);
+  const pressFlag = tab.didToggleUserScheduleTab;
+  const firstFlag = useRef(pressFlag);
+  useEffect(() => {
+    if (pressFlag === firstFlag.current) return;
+    firstFlag.current = pressFlag;
+    void reload();
+  }, [pressFlag, reload]);
+
+  const optionSheet = useSheetControl();
+  const hourSheet = useSheetControl();
+  const asapSheet = useSheetControl();
+  const dayCareSheet = useSheetControl();
+  const matchingFailed = useSheetControl();
+  const yearFilter = useSheetControl();
+  const [bookingItem, setBookingItem] = useState<ScheduleItem | null>(null);
+
+  const afterOptionSheet = (next: () => void, delay: number) => {
+    optionSheet.close();
+    setTimeout(next, delay);
+  };
+
+  const navigateToUserHourEditable = (form: ScheduleItem) =>
+    afterOptionSheet(
+      () =>
+        navigate(R.HOUR_EDITABLE, {
+          bookingFormId: form._id,
+          cycleType: form.cycleType,
+          startDate: form.startDate,
+          hours: form.hours,
+          flexibleMinute: form.flexibleMinute,
+        }),
+      SCREEN_AFTER_SHEET_MS,
+    );
+
+  const showDayCareHourEditableModal = (form: ScheduleItem) => {
+    if (form.hourEditable === true) {
+      showAlert(T.TITLE, T.ALREADY_NEGOTIABLE, [{ text: T.OK }]);
+      return;
+    }
+    afterOptionSheet(() => {
+      setBookingItem(form);
+      dayCareSheet.open();
+    }, SHEET_AFTER_SHEET_MS);
+  };
+
+  const onPressHourEditable = (form: ScheduleItem) => () => {
+    const entry = hourEntryOf(form);
+    if (entry === 'dayCare') showDayCareHourEditableModal(form);
+    else if (entry === 'screen') navigateToUserHourEditable(form);
+    else
+      showAlert(T.TITLE, T.REPLACE_NOTE, [
+        { text: T.NO, style: 'cancel' },
+        { text: T.YES, onPress: () => navigateToUserHourEditable(form) },
+      ]);
+  };
+
+  const openTabSheet = (form: ScheduleItem, sheet: { open: () => void }) =>
+    afterOptionSheet(() => {
+      setBookingItem(form);
+      sheet.open();
+    }, SHEET_AFTER_SHEET_MS);
+
+  /** Sends a negotiation of `bookingItem` and reloads the schedule once the user confirms. */
+  const submitNegotiation = async (
+    close: () => void,
+    body: { hourEditable: true; hourEditableNote?: string },
+  ) => {
+    close();
+    const form = bookingItem;
+    if (!form) return;
+    try {
+      const answer = await common.withLoader(userScheduleApi.updateBookingForm(form._id, body));
+      if (answer.status === 200)
+        showAlert(T.TITLE, T.NEGOTIABLE_SET, [{ text: T.OK, onPress: () => void reload() }]);
+    } catch (failure) {
+      const text = getHttpErrorText(failure);
+      if (text) showAlert('', text, [{ text: T.OK }]);
+      else showAlert(T.TITLE, T.NEGOTIATION_FAILED, [{ text: T.OK }]);
+    }
+  };
+
+  const [optionItem, setOptionItem] = useState<ScheduleItem | null>(null);
+  const options: ScheduleOption[] = [];
+  if (optionItem) {
+    const form = optionItem;
+    const asap = form.matchingType === SERVICE_MATCHING_TYPE.ASAP;
+    options.push({
+      key: 'hour',
+      title: '시간 협의 설정',
+      onPress: asap ? () => openTabSheet(form, asapSheet) : onPressHourEditable(form),
+    });
+    if (!asap && form.cycleType !== CYCLE_TYPE.CYCLE && hourEntryOf(form) !== 'dayCare')
+      options.push({
+        key: 'ranges',
+        title: '협의 가능 시간대 선택',
+        onPress: () => openTabSheet(form, hourSheet),
+      });
+    if (form.cycleType === CYCLE_TYPE.CYCLE)
+      options.push({
+        key: 'days',
+        title: '요일 협의 설정',
+        onPress: () =>
+          afterOptionSheet(
+            () => navigate(R.DAY_EDITABLE, { bookingForm: form }),
+            SCREEN_AFTER_SHEET_MS,
+          ),
+      });
+    options.push({
+      key: 'speed',
+      title: '빠른 매칭',
+      onPress: () =>
+        afterOptionSheet(
+          () => navigate(R.SPEED_MATCHING, speedMatchingParams(form)),
+          SCREEN_AFTER_SHEET_MS,
+        ),
+    });
+  }
+
+  const onPressRow = (row: ActionRow, item: ScheduleItem) => {
+    switch (row) {
+      case 'speedMatching':
+        navigate(R.SPEED_MATCHING, speedMatchingParams(item));
+        return;
+      case 'solutionCard':
+        void openSolutionCard(item);
+        return;
+      case 'visitDetails':
+        navigate(R.BOOKING_DETAIL_STACK, {
+          screen: R.EDIT_VISIT_METHOD,
+          params: { bookingId: item._id },
+        });
+        return;
+      case 'groomingReview':
+        navigate(R.GROOMING_LIVE_CARD, { groomingBookingId: item._id });
+        return;
+      case 'review':
+        if (item.report) navigate(R.LEAVE_COMMENT, { bookingId: item._id });
+        else showAlert('', T.REVIEW_WAIT, [{ text: T.OK }]);
+        return;
+      case 'consultCard':
+        navigate(R.CONSULT_CARD_STACK, {
+          screen: R.CONSULT_CARD_MAIN,
+          params: {
+            mode: USER_TYPE.USER,
+            petId: (Array.isArray(item.pets) ? item.pets[0]?._id : undefined) ?? '',
+            trainingBookingId: item._id,
+          },
+        });
+        return;
+      case 'groomingPhotos':
+        openItem(item, matchingFailed.open);
+    }
+  };
+
+  const query = shown === 'current' ? current : past;
+  const items = query.data ?? [];
+  const clock = now();
+
+  return (
+    <Screen edges={['top']} background={colors.surfaceSubtle} testID="user-schedule">
+      <View style={styles.header}>
+        <Text style={styles.heading}>{T.TAB_TITLE}</Text>
+        <View style={styles.switch}>
+          {(['current', 'past'] as const).map((list) => (
+            <TouchableOpacity
+              key={list}
+              style={[styles.switchButton, shown === list && styles.switchOn]}
+              onPress={() => setShown(list)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: shown === list }}
+              testID={`schedule-${list}`}
+            >
+              <Text style={[styles.switchText, shown === list && styles.switchTextOn]}>
+                {list === 'current' ? T.CURRENT : T.PAST}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        {shown === 'past' ? (
+          <TouchableOpacity
+            style={styles.yearButton}
+            onPress={yearFilter.open}
+            testID="schedule-year"
+          >
+            <Text style={styles.yearText}>{`${year}년 ▾`}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <List
+        data={items}
+        keyExtractor={(item) => `${item.collectionType}-${item._id}`}
+        renderItem={({ item }) => (
+          <ItemSchedule
+            item={item}
+            now={clock}
+            onPressItem={(pressed) => openItem(pressed, matchingFailed.open)}
+            onPressRow={onPressRow}
+            onPressOptions={
+              item.collectionType === COLLECTION_TYPE.BOOKING_FORM &&
+              item.statusCode === BOOKING_FORM_STATUS_TYPE.WAITED
+                ? (form) => {
+                    setOptionItem(form);
+                    optionSheet.open();
+                  }
+                : undefined
+            }
+          />
+        )}
+        contentContainerStyle={styles.list}
+        empty={
+          query.isSuccess
+            ? { title: shown === 'current' ? T.EMPTY_CURRENT : T.EMPTY_PAST }
+            : undefined
+        }
+        testID={`schedule-list-${shown}`}
+      />
+      <ScheduleOptionSheet control={optionSheet} options={options} />
+      <ModalHourEditable
+        control={hourSheet}
+        onSubmit={(note) =>
+          void submitNegotiation(hourSheet.close, { hourEditable: true, hourEditableNote: note })
+        }
+      />
+      <ModalHourEditableAsap
+        control={asapSheet}
+        onSubmit={(note) =>
+          void submitNegotiation(asapSheet.close, { hourEditable: true, hourEditableNote: note })
+        }
+      />
+      <ModalDayCareHourEditable
+        control={dayCareSheet}
+        onSubmit={() => void submitNegotiation(dayCareSheet.close, { hourEditable: true })}
+      />
+      <ModalMatchingFailed control={matchingFailed} />
+      <FilterPastSchedule control={yearFilter} setFilterYear={setYear} />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: scale(20), paddingTop: scale(16), paddingBottom: scale(12) },
+  heading: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(22),
+    color: colors.textStrong,
+  },
+  switch: { flexDirection: 'row', marginTop: scale(12) },
+  switchButton: {
+    paddingHorizontal: scale(14),
+    height: scale(34),
+    borderRadius: scale(17),
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    justifyContent: 'center',
+    marginRight: scale(8),
+    backgroundColor: colors.surface,
+  },
+  switchOn: { backgroundColor: colors.surfaceInverse, borderColor: colors.surfaceInverse },
+  switchText: { fontFamily: fonts.pretendard_medium, fontSize: scale(14), color: colors.text },
+  switchTextOn: { color: colors.textInverse },
+  yearButton: { marginTop: scale(12), alignSelf: 'flex-start' },
+  yearText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15), color: colors.text },
+  list: { paddingBottom: scale(40) },
+});
