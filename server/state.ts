@@ -27,6 +27,11 @@ import {
 } from './seed/petsitterBookings';
 import { createPetsitterLiveState, type PetsitterLiveState } from './seed/petsitterLive';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
+import {
+  createPetsitterScheduleState,
+  withSettledBookings,
+  type PetsitterScheduleState,
+} from './seed/petsitterSchedule';
 import { createProfileState, type ProfileState } from './seed/profile';
 import { createRequestsState, type RequestsState } from './seed/requests';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
@@ -78,6 +83,8 @@ export interface ServiceState extends RequestsState {
   profile: ProfileState;
   /** Identity checks, phone codes, recovery and the messages sent for them. */
   account: AccountState;
+  /** Payout accounts, the partner help questions and business cards of the petsitters. */
+  petsitterSchedule: PetsitterScheduleState;
 }
 
 export interface UnreadCounts {
@@ -113,12 +120,13 @@ export function createState(): ServiceState {
     payment: createPaymentState(accounts),
     bookingFormRequests: new Map(),
     petsitterLive: createPetsitterLiveState(),
-    ...withPetsitterBookings(createRequestsState()),
+    ...withSettledBookings(withPetsitterBookings(createRequestsState())),
     petsitterBookings: createPetsitterBookingsState(),
     chat: createChatState(),
     bookingDetail: createBookingDetailState(),
     home: createHomeState(),
     profile: createProfileState(),
     account: createAccountState(),
+    petsitterSchedule: createPetsitterScheduleState(),
   };
 }

@@ -21,6 +21,7 @@ import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
 import { accountDetailChange } from './account';
+import { payoutDetail } from './petsitterProfile';
 import { isRecord } from './values';
 
 export const BOOKING_ACCOUNT_MESSAGES = {
@@ -222,7 +223,12 @@ function userDetail(state: ServiceState, account: SeedAccount, decrypt: boolean)
   if (bookingAddress) userExtra.bookingAddress = structuredClone(bookingAddress);
   if (houseExtra)
     userExtra.houseExtra = decrypt ? structuredClone(houseExtra) : withoutSecrets(houseExtra);
-  return { ...publicAccount(account), image: account.image ?? '', userExtra };
+  return {
+    ...publicAccount(account),
+    image: account.image ?? '',
+    userExtra,
+    ...payoutDetail(state, account),
+  };
 }
 
 /** Saves one kind of change: the profile address, the booking visit address or the house-entry details. */

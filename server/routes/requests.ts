@@ -45,6 +45,7 @@ import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith } from './bookingAccount';
+import { petSitterCalendar } from './petsitterCalendar';
 import { findPetSitterPage, partnerPagesOf } from './startup';
 import { newId, queryText } from './values';
 
@@ -382,7 +383,7 @@ function visibleForm(
   return { form, list: list as RequestList };
 }
 
-function ownSchedule(
+export function ownSchedule(
   ctx: HandlerContext,
   account: SeedAccount,
   scheduleId: string,
@@ -428,6 +429,11 @@ export const requestRoutes: Implementations = {
             )
             .map((booking) => bookingRecord(ctx.state, booking)),
         };
+      }
+      if (category === 'calendar') {
+        return petSitterCalendar(ctx.state, petSitterId, ctx.query.calendar_month, (booking) =>
+          bookingRecord(ctx.state, booking),
+        );
       }
       if (category === 'apply') {
         const nowMs = Date.now();

@@ -108,3 +108,4 @@ export type {
   WalkPathPoint,
   WalkPathsPost,
 } from './live';
+export type * from './petsitterSchedule';
