@@ -11,6 +11,7 @@ import {
   SERVICE_TYPE,
   USER_TYPE,
 } from '../../src/contract/codes';
+import { addDays, mondayOf } from '../../src/contract/shared/calendarDays';
 import {
   dayContribution,
   withheldTax,
@@ -113,11 +114,6 @@ function earningRecord(state: ServiceState, booking: StoredBooking): EarningBook
   };
 }
 
-/** The Monday 00:00 of the week (Monday to Sunday) that holds the moment. */
-function weekStart(moment: Dayjs): Dayjs {
-  return moment.startOf('day').subtract((moment.day() + 6) % 7, 'day');
-}
-
 function sumOf(bookings: StoredBooking[], amount: (fields: EarningFields) => number): number {
   return bookings.reduce((sum, booking) => sum + amount(earningFields(booking)), 0);
 }
@@ -133,15 +129,15 @@ export function earningsCalendar(
   const ofMonth = own
     .filter((booking) => inMonth(booking.bookingDate, month))
     .sort((a, b) => a.bookingDate.localeCompare(b.bookingDate));
-  const thisWeek = weekStart(moment);
-  const inWeek = (from: Dayjs) => (booking: StoredBooking) => {
-    const start = parseSeoul(booking.bookingDate, WALL);
-    return !start.isBefore(from) && start.isBefore(from.add(7, 'day'));
+  const thisWeek = mondayOf(moment.format('YYYY-MM-DD'));
+  const inWeek = (monday: string) => (booking: StoredBooking) => {
+    const day = booking.bookingDate.slice(0, 10);
+    return day >= monday && day < addDays(monday, 7);
   };
   return {
     monthEarnings: sumOf(ofMonth, dayContribution),
     thisWeekEarnings: sumOf(own.filter(inWeek(thisWeek)), dayContribution),
-    lastWeekEarnings: sumOf(own.filter(inWeek(thisWeek.subtract(7, 'day'))), dayContribution),
+    lastWeekEarnings: sumOf(own.filter(inWeek(addDays(thisWeek, -7))), dayContribution),
     bookings: ofMonth.map((booking) => earningRecord(state, booking)),
   };
 }
