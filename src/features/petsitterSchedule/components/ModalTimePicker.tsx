@@ -34,7 +34,8 @@ export function ModalTimePicker({ timeData, onSubmit, closeModal, testID }: Moda
                 accessibilityRole="button"
                 accessibilityLabel={entry.text}
                 accessibilityState={{ disabled: entry.disabled, selected: chosen }}
-                onPress={() => (entry.disabled ? undefined : setHighlighted(entry))}
+                disabled={entry.disabled}
+                onPress={() => setHighlighted(entry)}
                 style={[styles.row, chosen && styles.chosen]}
                 testID={`${testID}-${entry.value}`}
               >
