@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, test } from './fixtures';
+import { alertDialog, callHook, expect, test } from './fixtures';
 import {
   PETSITTER_ID,
   acceptTwoVisitRequest,
@@ -139,4 +139,44 @@ test('a petsitter switches to customer mode from the profile tab and back, each 
   }
   await expect(page.getByTestId('tab-badge-PetSitterChatTab')).toHaveText('4');
   await expect(page.getByTestId('user-navigation')).toHaveCount(0);
+});
+
+test('the petsitter help shows twelve questions, then all; a search keeps its results under the answer and its word among the recent searches', async ({
+  page,
+  request,
+}) => {
+  await storeSignIn(page, await signInAtService(request, 'petsitter@pomi.kr'));
+  await page.goto('/');
+  await expect(page.getByTestId('petsitter-navigation')).toBeVisible();
+  await callHook(page, 'openRoute', 'PetSitterBookingInfoStack', { screen: 'PetSitterFaq' });
+  const faq = shown(page, 'petsitter-faq');
+  await expect(faq.getByTestId(/^faq-row-/)).toHaveCount(12);
+  await faq.getByTestId('faq-more').click();
+  await expect(faq.getByTestId(/^faq-row-/)).toHaveCount(14);
+  await expect(faq.getByTestId('faq-more')).toHaveCount(0);
+
+  await faq.getByTestId('faq-search-open').click();
+  await faq.getByTestId('faq-keyword-촬영').click();
+  await expect(faq.getByTestId('faq-result-count')).not.toHaveText('검색 결과 (0)');
+  const result = faq
+    .getByTestId('faq-search')
+    .getByTestId(/^faq-row-/)
+    .first();
+  const question = (await result.textContent())?.replace('＋', '') ?? '';
+  await result.click();
+  const detail = shown(page, 'petsitter-faq-detail');
+  await expect(detail).toContainText(question);
+  await expect(detail.getByTestId('faq-answer')).toContainText('촬영');
+  await detail.getByRole('button', { name: '직접 문의할게요' }).click();
+  await expect(detail.getByRole('button', { name: '긴급 전화 문의' })).toBeVisible();
+
+  await page.goBack();
+  await expect(faq.getByTestId('faq-search-input')).toHaveValue('촬영');
+  await faq.getByTestId('faq-search-input').fill('');
+  await expect(faq.getByTestId('faq-recent-촬영')).toBeVisible();
+  const stored = await page.evaluate(
+    (id) => localStorage.getItem(`PETSITTER_RECENT_FAQS-${id}`),
+    PETSITTER_ID,
+  );
+  expect(JSON.parse(stored ?? '[]')).toEqual([expect.objectContaining({ value: '촬영' })]);
 });

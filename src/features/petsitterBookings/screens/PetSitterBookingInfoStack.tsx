@@ -10,6 +10,7 @@ import React from 'react';
 import { colors } from '@/core/theme/colors';
 import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets';
 import { PetSitterLiveScreen } from '@/features/petsitterLive';
+import { PetSitterFaq, PetSitterFaqDetail } from '@/features/petsitterSchedule';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import type { BookingInfoStackParamList } from '../routes';
@@ -41,8 +42,8 @@ const OTHER_SCREENS = {
   PetSitterTipCalculationGuide: PlaceholderScreen,
   LiveCardSelectMainImage: PlaceholderScreen,
   UserLiveCard: PlaceholderScreen,
-  PetSitterFaq: PlaceholderScreen,
-  PetSitterFaqDetail: PlaceholderScreen,
+  PetSitterFaq,
+  PetSitterFaqDetail,
 } as const;
 
 export function PetSitterBookingInfoStack() {
