@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, callHook, expect, test } from './fixtures';
 import {
@@ -25,6 +25,13 @@ async function answer(dialogText: string, page: Page) {
   const dialog = alertDialog(page);
   await expect(dialog.getByText(dialogText)).toBeVisible();
   await dialog.getByRole('button', { name: '확인' }).click();
+}
+
+/** Starts the app signed in as the demo petsitter, in petsitter mode. */
+async function openPetSitterApp(page: Page, request: APIRequestContext) {
+  await storeSignIn(page, await signInAtService(request, 'petsitter@pomi.kr'));
+  await page.goto('/');
+  await expect(page.getByTestId('petsitter-navigation')).toBeVisible();
 }
 
 /** Shows the month of `day` in the schedule tab (at most two months ahead) and selects the day. */
@@ -111,9 +118,7 @@ test('a petsitter switches to customer mode from the profile tab and back, each 
   page,
   request,
 }) => {
-  await storeSignIn(page, await signInAtService(request, 'petsitter@pomi.kr'));
-  await page.goto('/');
-  await expect(page.getByTestId('petsitter-navigation')).toBeVisible();
+  await openPetSitterApp(page, request);
   await expect(page.getByTestId('tab-badge-PetSitterChatTab')).toHaveText('4');
   await page.getByRole('button', { name: '프로필', exact: true }).click();
   await expect(shown(page, 'petsitter-profile-main')).toBeVisible();
@@ -145,9 +150,7 @@ test('the petsitter help shows twelve questions, then all; a search keeps its re
   page,
   request,
 }) => {
-  await storeSignIn(page, await signInAtService(request, 'petsitter@pomi.kr'));
-  await page.goto('/');
-  await expect(page.getByTestId('petsitter-navigation')).toBeVisible();
+  await openPetSitterApp(page, request);
   await callHook(page, 'openRoute', 'PetSitterBookingInfoStack', { screen: 'PetSitterFaq' });
   const faq = shown(page, 'petsitter-faq');
   await expect(faq.getByTestId(/^faq-row-/)).toHaveCount(12);

@@ -6,6 +6,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { callCustomerCenter, callEmergency } from '@/core/support/calls';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -77,6 +78,27 @@ export function ModalCustomerCenter({
         )}
       </View>
     </ModalOpacity>
+  );
+}
+
+/** The sheet with the standard wiring: the screen's messenger, the centre's and the emergency number. */
+export function CustomerCenterSheet({
+  visibility,
+  onHide,
+  showMessenger,
+}: {
+  visibility: boolean;
+  onHide: () => void;
+  showMessenger: () => void;
+}) {
+  return (
+    <ModalCustomerCenter
+      visibility={visibility}
+      onHide={onHide}
+      chatButtonOnPress={showMessenger}
+      callButtonOnPress={() => void callCustomerCenter()}
+      callEmergencyButtonOnPress={() => void callEmergency()}
+    />
   );
 }
 

@@ -1,23 +1,34 @@
-/** The month header of the schedule and earnings tabs: arrows and the month that opens the wheel. */
-import React from 'react';
+/**
+ * The month header of the schedule and earnings tabs: the arrows, which stop
+ * at the browsable months, and the month, which opens the month wheel.
+ */
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Dayjs } from '@/core/date';
+import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
+import { monthArrows, monthWheel, wheelMonth } from '../rules';
+
+import { MonthWheel } from './MonthWheel';
+
 export interface MonthBarProps {
   shown: Dayjs;
-  previous: boolean;
-  next: boolean;
-  onChange: (direction: 'left' | 'right') => void;
-  onOpenWheel: () => void;
+  /** the account's creation time: the first browsable month */
+  createdAt: string | undefined;
+  onShow: (month: Dayjs) => void;
   testID: string;
 }
 
-export function MonthBar({ shown, previous, next, onChange, onOpenWheel, testID }: MonthBarProps) {
+export function MonthBar({ shown, createdAt, onShow, testID }: MonthBarProps) {
+  const [wheelOpen, setWheelOpen] = useState(false);
+  const wheel = useMemo(() => monthWheel(createdAt, now()), [createdAt]);
+  const { previous, next } = monthArrows(shown, createdAt, now());
+  const onChange = (direction: 'left' | 'right') =>
+    onShow(shown.add(direction === 'left' ? -1 : 1, 'month'));
   const arrow = (direction: 'left' | 'right', active: boolean) => (
     <Pressable
       accessibilityRole="button"
@@ -36,10 +47,23 @@ export function MonthBar({ shown, previous, next, onChange, onOpenWheel, testID 
   return (
     <View style={styles.bar}>
       {arrow('left', previous)}
-      <Pressable accessibilityRole="button" onPress={onOpenWheel} testID={`${testID}-month`}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setWheelOpen(true)}
+        testID={`${testID}-month`}
+      >
         <Text style={styles.month}>{`${shown.format('YYYY. M')} ▾`}</Text>
       </Pressable>
       {arrow('right', next)}
+      <MonthWheel
+        visible={wheelOpen}
+        entries={wheel}
+        onClose={() => setWheelOpen(false)}
+        onChoose={(entry) => {
+          const start = wheelMonth(entry);
+          if (start) onShow(start);
+        }}
+      />
     </View>
   );
 }

@@ -11,7 +11,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
-import { callCustomerCenter, callEmergency } from '@/core/support/calls';
 import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -21,7 +20,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { petsitterScheduleApi } from '../api';
-import { ModalCustomerCenter } from '../components/ModalCustomerCenter';
+import { CustomerCenterSheet } from '../components/ModalCustomerCenter';
 import { FAQ_FIRST_ROWS, RECOMMENDED_KEYWORDS } from '../constants';
 import { useFaqsQuery } from '../queries';
 import {
@@ -60,14 +59,7 @@ export const PetSitterFaq = observer(function PetSitterFaq() {
       footer={
         <View style={styles.footer}>
           <Text style={styles.footerText}>원하시는 질문이 없으신가요?</Text>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.ask}
-            onPress={() => setCentreOpen(true)}
-            testID="faq-ask"
-          >
-            <Text style={styles.askText}>직접 문의할게요</Text>
-          </Pressable>
+          <AskButton onPress={() => setCentreOpen(true)} testID="faq-ask" />
         </View>
       }
       testID="petsitter-faq"
@@ -116,16 +108,22 @@ export const PetSitterFaq = observer(function PetSitterFaq() {
           faqItemOnPress={open}
         />
       ) : null}
-      <ModalCustomerCenter
+      <CustomerCenterSheet
         visibility={centreOpen}
         onHide={() => setCentreOpen(false)}
-        chatButtonOnPress={showMessenger}
-        callButtonOnPress={() => void callCustomerCenter()}
-        callEmergencyButtonOnPress={() => void callEmergency()}
+        showMessenger={showMessenger}
       />
     </Screen>
   );
 });
+
+function AskButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.ask} onPress={onPress} testID={testID}>
+      <Text style={styles.askText}>직접 문의할게요</Text>
+    </Pressable>
+  );
+}
 
 function FaqRow({ faq, onPress }: { faq: FaqRecord; onPress: () => void }) {
   return (
@@ -300,22 +298,13 @@ export const PetSitterFaqDetail = observer(function PetSitterFaqDetail() {
           </Text>
           <View style={styles.divider} />
           <Text style={styles.footerText}>아직 문제가 해결되지 않았나요? 😢</Text>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.ask}
-            onPress={() => setCentreOpen(true)}
-            testID="faq-detail-ask"
-          >
-            <Text style={styles.askText}>직접 문의할게요</Text>
-          </Pressable>
+          <AskButton onPress={() => setCentreOpen(true)} testID="faq-detail-ask" />
         </ScrollView>
       ) : null}
-      <ModalCustomerCenter
+      <CustomerCenterSheet
         visibility={centreOpen}
         onHide={() => setCentreOpen(false)}
-        chatButtonOnPress={showMessenger}
-        callButtonOnPress={() => void callCustomerCenter()}
-        callEmergencyButtonOnPress={() => void callEmergency()}
+        showMessenger={showMessenger}
       />
     </Screen>
   );

@@ -35,7 +35,7 @@ import { petsitterScheduleKeys, useAppProfileQuery } from '../queries';
 import { PETSITTER_SCHEDULE_ROUTES, type ScheduleNavigation } from '../routes';
 import { codeWords, menuAccess, type MenuAccess } from '../rules';
 
-import { useTabPress } from './useTabPress';
+import { useTabPress } from './tabHooks';
 
 export const PROFILE_TEXTS = {
   COPIED: '클립보드에 복사되었습니다',

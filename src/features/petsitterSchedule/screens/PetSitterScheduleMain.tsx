@@ -22,8 +22,8 @@ import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { MonthBar } from '../components/MonthBar';
-import { MonthWheel } from '../components/MonthWheel';
 import { ScheduleCalendar } from '../components/ScheduleCalendar';
+import { TabTitle } from '../components/TabTitle';
 import { LABEL_COLORS } from '../components/tones';
 import { petsitterScheduleKeys, useCalendarQuery } from '../queries';
 import { PETSITTER_SCHEDULE_ROUTES, type ScheduleNavigation } from '../routes';
@@ -33,16 +33,13 @@ import {
   bookingSpan,
   dayKey,
   dayList,
-  monthArrows,
   monthMaps,
-  monthWheel,
   seoulTime,
   timeSpan,
-  wheelMonth,
   type DayItem,
 } from '../rules';
 
-import { useTabPress } from './useTabPress';
+import { usePetSitterAccount, useTabPress } from './tabHooks';
 
 const EMPTY_MAPS = monthMaps({});
 
@@ -50,14 +47,10 @@ export const PetSitterScheduleMain = observer(function PetSitterScheduleMain() {
   const navigation = useNavigation<ScheduleNavigation>();
   const queryClient = useQueryClient();
   const { common, tab } = useStores();
-  const account = common.token?.account;
-  const accountId = account?._id ?? '';
-  const createdAt = (account as { createdAt?: string } | undefined)?.createdAt;
-  const blocked = common.petSitterPage?.approval === false;
+  const { accountId, createdAt, blocked } = usePetSitterAccount();
 
   const [shown, setShown] = useState<Dayjs>(() => now());
   const [selectedDay, setSelectedDay] = useState(() => dayKey(now()));
-  const [wheelOpen, setWheelOpen] = useState(false);
   const month = shown.format('YYYY-MM');
   const query = useCalendarQuery(accountId, month, !blocked);
   useGlobalLoader(query.isFetching, common.handleLoader);
@@ -71,8 +64,6 @@ export const PetSitterScheduleMain = observer(function PetSitterScheduleMain() {
   const today = dayKey(present);
   const maps = useMemo(() => (query.data ? monthMaps(query.data) : EMPTY_MAPS), [query.data]);
   const { items, bookingCount } = dayList(maps.items[selectedDay]);
-  const arrows = monthArrows(shown, createdAt, present);
-  const wheel = useMemo(() => monthWheel(createdAt, now()), [createdAt]);
 
   if (blocked) return null;
 
@@ -93,29 +84,17 @@ export const PetSitterScheduleMain = observer(function PetSitterScheduleMain() {
 
   return (
     <Screen edges={['top']} scroll testID="petsitter-schedule-main">
-      <View style={styles.head}>
-        <Text style={styles.title}>스케쥴</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            setShown(now());
-            setSelectedDay(dayKey(now()));
-            void reload();
-          }}
-          style={styles.todayButton}
-          testID="schedule-today"
-        >
-          <Text style={styles.todayText}>오늘 예약</Text>
-        </Pressable>
-      </View>
-      <MonthBar
-        shown={shown}
-        previous={arrows.previous}
-        next={arrows.next}
-        onChange={(direction) => setShown(shown.add(direction === 'left' ? -1 : 1, 'month'))}
-        onOpenWheel={() => setWheelOpen(true)}
-        testID="schedule-month"
+      <TabTitle
+        title="스케쥴"
+        action="오늘 예약"
+        onAction={() => {
+          setShown(now());
+          setSelectedDay(dayKey(now()));
+          void reload();
+        }}
+        testID="schedule-today"
       />
+      <MonthBar shown={shown} createdAt={createdAt} onShow={setShown} testID="schedule-month" />
       <ScheduleCalendar
         month={month}
         selectedDay={selectedDay}
@@ -155,15 +134,6 @@ export const PetSitterScheduleMain = observer(function PetSitterScheduleMain() {
       ) : (
         <View style={styles.spacer} />
       )}
-      <MonthWheel
-        visible={wheelOpen}
-        entries={wheel}
-        onClose={() => setWheelOpen(false)}
-        onChoose={(entry) => {
-          const start = wheelMonth(entry);
-          if (start) setShown(start);
-        }}
-      />
     </Screen>
   );
 });
@@ -212,22 +182,6 @@ function ItemRow({ item, onPress }: { item: DayItem; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(20),
-    paddingTop: scale(16),
-  },
-  title: { fontFamily: fonts.noto_ui_bold, fontSize: scale(20), color: colors.textStrong },
-  todayButton: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: scale(15),
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(5),
-  },
-  todayText: { fontSize: scale(13), color: colors.textSecondary },
   dayHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -22,25 +22,21 @@ import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { MonthBar } from '../components/MonthBar';
-import { MonthWheel } from '../components/MonthWheel';
+import { TabTitle } from '../components/TabTitle';
 import { SETTLEMENT_COLORS } from '../components/tones';
 import { petsitterScheduleKeys, useEarningsQuery } from '../queries';
 import { PETSITTER_SCHEDULE_ROUTES, type ScheduleNavigation } from '../routes';
-import { earningDays, monthArrows, monthTitle, monthWheel, weekTexts, wheelMonth } from '../rules';
+import { earningDays, monthTitle, weekTexts } from '../rules';
 
-import { useTabPress } from './useTabPress';
+import { usePetSitterAccount, useTabPress } from './tabHooks';
 
 export const PetSitterStatisticsMain = observer(function PetSitterStatisticsMain() {
   const navigation = useNavigation<ScheduleNavigation>();
   const queryClient = useQueryClient();
   const { common, tab } = useStores();
-  const account = common.token?.account;
-  const accountId = account?._id ?? '';
-  const createdAt = (account as { createdAt?: string } | undefined)?.createdAt;
-  const blocked = common.petSitterPage?.approval === false;
+  const { accountId, createdAt, blocked } = usePetSitterAccount();
   const [shown, setShown] = useState<Dayjs>(() => now());
   const [pressed, setPressed] = useState(false);
-  const [wheelOpen, setWheelOpen] = useState(false);
   const [weeks] = useState(() => weekTexts(now()));
   const month = shown.format('YYYY-MM');
   const query = useEarningsQuery(accountId, month, !blocked || pressed);
@@ -57,8 +53,6 @@ export const PetSitterStatisticsMain = observer(function PetSitterStatisticsMain
   });
 
   const present = now();
-  const arrows = monthArrows(shown, createdAt, present);
-  const wheel = useMemo(() => monthWheel(createdAt, now()), [createdAt]);
   const days = useMemo(() => earningDays(query.data?.bookings ?? []), [query.data]);
 
   if (blocked) return null;
@@ -71,23 +65,16 @@ export const PetSitterStatisticsMain = observer(function PetSitterStatisticsMain
       scrollProps={{ stickyHeaderIndices: [1], bounces: false }}
       header={
         <View>
-          <View style={styles.head}>
-            <Text style={styles.title}>수입 통계</Text>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.taxButton}
-              onPress={() => navigation.navigate(PETSITTER_SCHEDULE_ROUTES.STATISTICS_TAX)}
-              testID="statistics-tax"
-            >
-              <Text style={styles.taxText}>세금 신고</Text>
-            </Pressable>
-          </View>
+          <TabTitle
+            title="수입 통계"
+            action="세금 신고"
+            onAction={() => navigation.navigate(PETSITTER_SCHEDULE_ROUTES.STATISTICS_TAX)}
+            testID="statistics-tax"
+          />
           <MonthBar
             shown={shown}
-            previous={arrows.previous}
-            next={arrows.next}
-            onChange={(direction) => setShown(shown.add(direction === 'left' ? -1 : 1, 'month'))}
-            onOpenWheel={() => setWheelOpen(true)}
+            createdAt={createdAt}
+            onShow={setShown}
             testID="statistics-month"
           />
         </View>
@@ -156,36 +143,11 @@ export const PetSitterStatisticsMain = observer(function PetSitterStatisticsMain
           ))}
         </View>
       )}
-      <MonthWheel
-        visible={wheelOpen}
-        entries={wheel}
-        onClose={() => setWheelOpen(false)}
-        onChoose={(entry) => {
-          const start = wheelMonth(entry);
-          if (start) setShown(start);
-        }}
-      />
     </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(20),
-    paddingTop: scale(16),
-  },
-  title: { fontFamily: fonts.noto_ui_bold, fontSize: scale(20), color: colors.textStrong },
-  taxButton: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: scale(15),
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(5),
-  },
-  taxText: { fontSize: scale(13), color: colors.textHint },
   card: {
     margin: scale(20),
     padding: scale(20),
