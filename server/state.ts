@@ -28,6 +28,11 @@ import {
 } from './seed/petsitterBookings';
 import { createPetsitterLiveState, type PetsitterLiveState } from './seed/petsitterLive';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
+import {
+  createPetsitterScheduleState,
+  withSettledBookings,
+  type PetsitterScheduleState,
+} from './seed/petsitterSchedule';
 import { createProfileState, type ProfileState } from './seed/profile';
 import { createRequestsState, type RequestsState } from './seed/requests';
 import { createReviewsState, type ReviewsState } from './seed/reviews';
@@ -87,6 +92,8 @@ export interface ServiceState extends RequestsState {
   reviews: ReviewsState;
   /** The user's training, group-class, grooming and hotel bookings the schedule lists. */
   schedule: ScheduleState;
+  /** Payout accounts, the partner help questions and business cards of the petsitters. */
+  petsitterSchedule: PetsitterScheduleState;
 }
 
 export interface UnreadCounts {
@@ -122,7 +129,7 @@ export function createState(): ServiceState {
     payment: createPaymentState(accounts),
     bookingFormRequests: new Map(),
     petsitterLive: createPetsitterLiveState(),
-    ...withPetsitterBookings(createRequestsState()),
+    ...withSettledBookings(withPetsitterBookings(createRequestsState())),
     petsitterBookings: createPetsitterBookingsState(),
     chat: createChatState(),
     bookingDetail: createBookingDetailState(),
@@ -132,5 +139,6 @@ export function createState(): ServiceState {
     liveCards: createLiveCardsState(),
     reviews: createReviewsState(),
     schedule: createScheduleState(),
+    petsitterSchedule: createPetsitterScheduleState(),
   };
 }

@@ -22,6 +22,7 @@ import type { ServiceState } from '../state';
 import { flag, requireAccount, requireSelf } from './access';
 import { accountDetailChange } from './account';
 import { marketReviewChange, marketReviewFields } from './marketReview';
+import { payoutDetail } from './petsitterProfile';
 import { isRecord } from './values';
 
 export const BOOKING_ACCOUNT_MESSAGES = {
@@ -224,7 +225,12 @@ function userDetail(state: ServiceState, account: SeedAccount, decrypt: boolean)
   if (houseExtra)
     userExtra.houseExtra = decrypt ? structuredClone(houseExtra) : withoutSecrets(houseExtra);
   Object.assign(userExtra, marketReviewFields(state, account._id));
-  return { ...publicAccount(account), image: account.image ?? '', userExtra };
+  return {
+    ...publicAccount(account),
+    image: account.image ?? '',
+    userExtra,
+    ...payoutDetail(state, account),
+  };
 }
 
 /** Saves one kind of change: the profile address, the booking visit address or the house-entry details. */

@@ -15,6 +15,7 @@ import { paymentRoutes } from './payment';
 import { petRoutes } from './pets';
 import { petsitterBookingRoutes } from './petsitterBookings';
 import { petsitterLiveRoutes } from './petsitterLive';
+import { petsitterScheduleRoutes } from './petsitterSchedule';
 import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { reviewRoutes } from './reviews';
@@ -53,6 +54,7 @@ export const allImplementations: Implementations = mergeImplementations(
   paymentRoutes,
   petsitterLiveRoutes,
   petsitterBookingRoutes,
+  petsitterScheduleRoutes,
   petRoutes,
   profileRoutes,
   requestRoutes,

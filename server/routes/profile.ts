@@ -23,6 +23,7 @@ import type { ServiceState } from '../state';
 import { flag, requireSelf } from './access';
 import { awardHomeEvent, isHomeEventCode } from './home';
 import { consumePinProof } from './payment';
+import { petsitterFaqs } from './petsitterProfile';
 import { addGrant } from './points';
 import { newId } from './values';
 
@@ -309,6 +310,7 @@ export const profileRoutes: Implementations = {
   getFaqs: {
     public: true,
     handler: ({ state, query }) => {
+      if (query.type === 'apppetsitter') return petsitterFaqs(state, query);
       const faqs =
         query.service_type === 'training'
           ? state.profile.faqs.training

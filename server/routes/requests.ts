@@ -46,6 +46,7 @@ import type { ServiceState } from '../state';
 import { flag, requireAccount, requireSelf } from './access';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith } from './bookingAccount';
 import { userEstimateOf } from './formPrices';
+import { petSitterCalendar } from './petsitterCalendar';
 import { findPetSitterPage, partnerPagesOf } from './startup';
 import { newId, queryText } from './values';
 
@@ -383,7 +384,7 @@ function visibleForm(
   return { form, list: list as RequestList };
 }
 
-function ownSchedule(
+export function ownSchedule(
   ctx: HandlerContext,
   account: SeedAccount,
   scheduleId: string,
@@ -429,6 +430,11 @@ export const requestRoutes: Implementations = {
             )
             .map((booking) => bookingRecord(ctx.state, booking)),
         };
+      }
+      if (category === 'calendar') {
+        return petSitterCalendar(ctx.state, petSitterId, ctx.query.calendar_month, (booking) =>
+          bookingRecord(ctx.state, booking),
+        );
       }
       if (category === 'apply') {
         const nowMs = Date.now();

@@ -20,3 +20,4 @@ export { profileFeature } from '@/features/profile/manifest';
 export { accountFeature } from '@/features/account/manifest';
 export { liveCardsFeature } from '@/features/liveCards/manifest';
 export { scheduleFeature } from '@/features/schedule/manifest';
+export { petsitterScheduleFeature } from '@/features/petsitterSchedule/manifest';

@@ -3,6 +3,7 @@ import type { BookingForm } from './bookingForms';
 import type { WireAddress } from './common';
 import type { BookingLive } from './live';
 import type { PetRecord } from './pets';
+import type { CalendarHolidays, CalendarSchedule } from './petsitterSchedule';
 
 /** How the petsitter gets in, and the house notes, as a booking carries them. */
 export interface BookingHouseExtra {
@@ -161,4 +162,8 @@ export interface AppBookingsAnswer {
   basicBookingForms?: BookingForm[];
   wishBookingForms?: BookingForm[];
   appointBookingForms?: BookingForm[];
+  /** the month's personal schedules (`category_type` "calendar") */
+  schedules?: CalendarSchedule[];
+  /** the month's holidays (`category_type` "calendar") */
+  holidays?: CalendarHolidays;
 }

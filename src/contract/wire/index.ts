@@ -120,3 +120,4 @@ export type {
   ReportCardPost,
   ReportType,
 } from './liveCards';
+export type * from './petsitterSchedule';

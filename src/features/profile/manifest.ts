@@ -19,6 +19,7 @@ const MileagePurchase = screen('MileagePurchase');
 const UserProfileWishes = screen('UserProfileWishes');
 const UserProfileHelp = screen('UserProfileHelp');
 const UserProfileSettings = screen('UserProfileSettings');
+const PartnerProfileSettings = screen('PartnerProfileSettings');
 
 /** The user's profile: payment methods, the payment PIN, points, wishes, help and settings. */
 export const profileFeature: FeatureManifest = {
@@ -36,6 +37,7 @@ export const profileFeature: FeatureManifest = {
     { name: 'UserProfileWishes', getComponent: () => UserProfileWishes },
     { name: 'UserProfileHelp', getComponent: () => UserProfileHelp },
     { name: 'UserProfileSettings', getComponent: () => UserProfileSettings },
+    { name: 'PartnerProfileSettings', getComponent: () => PartnerProfileSettings },
   ],
   tabs: [{ mode: 'user', name: 'UserProfileTab', getComponent: () => UserProfileTab }],
 };

@@ -8,7 +8,7 @@ export { UserProfileMileages } from './screens/UserProfileMileages';
 export { UserProfileMileagesCoupon } from './screens/UserProfileMileagesCoupon';
 export { UserProfilePayments } from './screens/UserProfilePayments';
 export { UserProfilePaymentsDetails } from './screens/UserProfilePaymentsDetails';
-export { UserProfileSettings } from './screens/UserProfileSettings';
+export { PartnerProfileSettings, UserProfileSettings } from './screens/UserProfileSettings';
 export { UserProfileTab } from './screens/UserProfileTab';
 export { UserProfileWishes } from './screens/UserProfileWishes';
 export { UserSwapMainCard } from './screens/UserSwapMainCard';

@@ -12,4 +12,5 @@ export const PROFILE_ROUTES = {
   USER_PROFILE_WISHES: 'UserProfileWishes',
   USER_PROFILE_HELP: 'UserProfileHelp',
   USER_PROFILE_SETTINGS: 'UserProfileSettings',
+  PARTNER_PROFILE_SETTINGS: 'PartnerProfileSettings',
 } as const;

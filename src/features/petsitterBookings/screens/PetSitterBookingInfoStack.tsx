@@ -15,6 +15,7 @@ import {
 } from '@/features/liveCards';
 import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets';
 import { PetSitterLiveScreen } from '@/features/petsitterLive';
+import { PetSitterFaq, PetSitterFaqDetail } from '@/features/petsitterSchedule';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import type { BookingInfoStackParamList } from '../routes';
@@ -46,8 +47,8 @@ const OTHER_SCREENS = {
   PetSitterTipCalculationGuide: PlaceholderScreen,
   LiveCardSelectMainImage: LiveCardSelectMainImageScreen,
   UserLiveCard: UserLiveCardScreen,
-  PetSitterFaq: PlaceholderScreen,
-  PetSitterFaqDetail: PlaceholderScreen,
+  PetSitterFaq,
+  PetSitterFaqDetail,
 } as const;
 
 export function PetSitterBookingInfoStack() {

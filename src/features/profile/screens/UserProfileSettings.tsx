@@ -1,6 +1,7 @@
 /**
- * The user's settings: the app cache (size and clearing of cached pictures
- * and videos only), logout and the deletion of the account.
+ * The settings of the user and of a partner: the app cache (size and clearing
+ * of cached pictures and videos only), logout, and for the user the deletion
+ * of the account.
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
@@ -31,6 +32,15 @@ export const SETTINGS_TEXTS = Object.freeze({
 });
 
 export function UserProfileSettings() {
+  return <SettingsScreen />;
+}
+
+/** The partner modes' settings: the cache and logout. */
+export function PartnerProfileSettings() {
+  return <SettingsScreen partner />;
+}
+
+function SettingsScreen({ partner = false }: { partner?: boolean }) {
   const navigation = useNavigation<RootNavigation>();
   const { common } = useStores();
   const [cache, setCache] = useState({ size: '', unit: '' });
@@ -105,7 +115,12 @@ export function UserProfileSettings() {
   };
 
   return (
-    <Screen edges={['top']} scroll header={<Header title="설정" />} testID="user-profile-settings">
+    <Screen
+      edges={['top']}
+      scroll
+      header={<Header title={partner ? '환경설정' : '설정'} />}
+      testID={partner ? 'partner-profile-settings' : 'user-profile-settings'}
+    >
       <View style={styles.cacheRow}>
         <View>
           <Text style={styles.title}>캐시 데이터 삭제</Text>
@@ -119,7 +134,9 @@ export function UserProfileSettings() {
         </Text>
       </View>
       <ArrowRow label="로그아웃" onPress={handleLogout} testID="settings-logout" />
-      <ArrowRow label="회원 탈퇴" onPress={handleSignout} testID="settings-signout" />
+      {partner ? null : (
+        <ArrowRow label="회원 탈퇴" onPress={handleSignout} testID="settings-signout" />
+      )}
     </Screen>
   );
 }

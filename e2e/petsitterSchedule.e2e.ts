@@ -1,0 +1,185 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { alertDialog, callHook, expect, test } from './fixtures';
+import {
+  PETSITTER_ID,
+  acceptTwoVisitRequest,
+  openPetSitterBoard,
+  signInAtService,
+  storeSignIn,
+} from './petsitter';
+import { typeInto } from './typing';
+
+/** The seeded general request: one-hour visits at 10:00 two and three days ahead. */
+const REQUEST_ID = '6501a2b3e4b0a1b2c3e10001';
+const ADDRESS = '서울 마포구 와우산로 94';
+
+/** The Seoul calendar day `days` ahead of today, as "YYYY-MM-DD". */
+function dayAhead(days: number): string {
+  return new Date(Date.now() + 9 * 3600_000 + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+
+async function answer(dialogText: string, page: Page) {
+  const dialog = alertDialog(page);
+  await expect(dialog.getByText(dialogText)).toBeVisible();
+  await dialog.getByRole('button', { name: '확인' }).click();
+}
+
+/** Starts the app signed in as the demo petsitter, in petsitter mode. */
+async function openPetSitterApp(page: Page, request: APIRequestContext) {
+  await storeSignIn(page, await signInAtService(request, 'petsitter@pomi.kr'));
+  await page.goto('/');
+  await expect(page.getByTestId('petsitter-navigation')).toBeVisible();
+}
+
+/** Shows the month of `day` in the schedule tab (at most two months ahead) and selects the day. */
+async function selectScheduleDay(page: Page, day: string) {
+  const monthsAhead =
+    (Number(day.slice(0, 4)) - Number(dayAhead(0).slice(0, 4))) * 12 +
+    Number(day.slice(5, 7)) -
+    Number(dayAhead(0).slice(5, 7));
+  for (let i = 0; i < monthsAhead; i += 1) await shown(page, 'schedule-month-next').click();
+  await shown(page, `schedule-day-${day}`).click();
+}
+
+test('the schedule lists the accepted visits and a personal schedule added there, and the earnings tab sums the month as the service settles it', async ({
+  page,
+  request,
+}) => {
+  const token = await signInAtService(request, 'petsitter@pomi.kr');
+  await openPetSitterBoard(page, token);
+  await acceptTwoVisitRequest(page, REQUEST_ID, ADDRESS);
+  const applications = (await (await request.get('/__dev/applications')).json()) as {
+    bookingIds: string[];
+  }[];
+  const [firstVisit] = applications[0].bookingIds;
+
+  await page.getByRole('button', { name: '스케쥴', exact: true }).click();
+  await expect(shown(page, 'petsitter-schedule-main')).toBeVisible();
+  const visitDay = dayAhead(2);
+  await selectScheduleDay(page, visitDay);
+  const visit = shown(page, `schedule-item-${firstVisit}`);
+  await expect(visit).toContainText('오전 10:00 - 오전 11:00');
+  await expect(visit).toContainText(ADDRESS);
+
+  await shown(page, 'schedule-add-personal').click();
+  await expect(shown(page, 'petsitter-personal-schedule')).toBeVisible();
+  await typeInto(shown(page, 'personal-schedule-title'), '동물병원 진료');
+  await shown(page, 'personal-schedule-start').click();
+  await page.getByTestId('time-picker-start-14:00').click();
+  await page.getByTestId('time-picker-start-submit').click();
+  await shown(page, 'personal-schedule-end').click();
+  // An end at or before the start cannot be chosen.
+  await expect(page.getByTestId('time-picker-end-14:00')).toBeDisabled();
+  await page.getByTestId('time-picker-end-15:30').click();
+  await page.getByTestId('time-picker-end-submit').click();
+  await shown(page, 'petsitter-personal-schedule')
+    .getByRole('button', { name: '추가하기' })
+    .click();
+  await answer('추가하시겠습니까?', page);
+  await answer('등록되었습니다', page);
+
+  await expect(shown(page, 'petsitter-schedule-main')).toBeVisible();
+  // The day lists its bookings and the new schedule by start time, and counts only the bookings.
+  const items = shown(page, 'petsitter-schedule-main').getByTestId(/^schedule-item-/);
+  const ids = await items.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid ?? ''));
+  const personal = items.filter({ hasText: '동물병원 진료' });
+  await expect(personal).toContainText('오후 2:00 - 오후 3:30');
+  await expect(personal).toContainText('개인 일정');
+  const personalId = await personal.getAttribute('data-testid');
+  expect(ids.indexOf(`schedule-item-${firstVisit}`)).toBeLessThan(ids.indexOf(personalId ?? ''));
+  await expect(shown(page, 'schedule-day-count')).toHaveText(
+    `${ids.length - 1}건의 예약이 있습니다`,
+  );
+
+  // The earnings tab's month amount and its day totals are what the service settles.
+  await page.getByRole('button', { name: '수입 현황', exact: true }).click();
+  await expect(shown(page, 'petsitter-statistics-main')).toBeVisible();
+  const month = dayAhead(0).slice(0, 7);
+  const service = await request.get(
+    `/api/petsitters/${PETSITTER_ID}/appearnings?category_type=calendar&calendar_month=${month}`,
+    { headers: { authorization: `Bearer ${token.accessToken}` } },
+  );
+  const { monthEarnings } = (await service.json()) as { monthEarnings: number };
+  expect(monthEarnings).toBeGreaterThan(0);
+  await expect(shown(page, 'statistics-month-earnings')).toHaveText(
+    `${monthEarnings.toLocaleString('en-US')}원`,
+  );
+  const totals = await shown(page, 'petsitter-statistics-main')
+    .getByTestId(/^statistics-day-total-/)
+    .allTextContents();
+  const sum = totals.reduce((total, text) => total + Number(text.replace(/[^0-9]/g, '')), 0);
+  expect(sum).toBe(monthEarnings);
+});
+
+test('a petsitter switches to customer mode from the profile tab and back, each navigator with its own tabs and chat badge', async ({
+  page,
+  request,
+}) => {
+  await openPetSitterApp(page, request);
+  await expect(page.getByTestId('tab-badge-PetSitterChatTab')).toHaveText('4');
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await expect(shown(page, 'petsitter-profile-main')).toBeVisible();
+  for (const row of ['내 프로필 관리', '수령 계좌', '펫시터 가이드북', '환경설정']) {
+    await expect(
+      shown(page, 'petsitter-profile-main').getByRole('button', { name: row }),
+    ).toBeVisible();
+  }
+  await shown(page, 'mode-switch-user').click();
+
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+  for (const label of ['예약 하기', '예약 내역', '라이브 보기', '대화하기']) {
+    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('tab-badge-UserChatTab')).toHaveText('1');
+  await expect(page.getByTestId('petsitter-navigation')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await shown(page, 'mode-switch-petsitter').click();
+  await expect(page.getByTestId('petsitter-navigation')).toBeVisible();
+  for (const label of ['예약 내역', '스케쥴', '대화하기', '수입 현황', '프로필']) {
+    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('tab-badge-PetSitterChatTab')).toHaveText('4');
+  await expect(page.getByTestId('user-navigation')).toHaveCount(0);
+});
+
+test('the petsitter help shows twelve questions, then all; a search keeps its results under the answer and its word among the recent searches', async ({
+  page,
+  request,
+}) => {
+  await openPetSitterApp(page, request);
+  await callHook(page, 'openRoute', 'PetSitterBookingInfoStack', { screen: 'PetSitterFaq' });
+  const faq = shown(page, 'petsitter-faq');
+  await expect(faq.getByTestId(/^faq-row-/)).toHaveCount(12);
+  await faq.getByTestId('faq-more').click();
+  await expect(faq.getByTestId(/^faq-row-/)).toHaveCount(14);
+  await expect(faq.getByTestId('faq-more')).toHaveCount(0);
+
+  await faq.getByTestId('faq-search-open').click();
+  await faq.getByTestId('faq-keyword-촬영').click();
+  await expect(faq.getByTestId('faq-result-count')).not.toHaveText('검색 결과 (0)');
+  const result = faq
+    .getByTestId('faq-search')
+    .getByTestId(/^faq-row-/)
+    .first();
+  const question = (await result.textContent())?.replace('＋', '') ?? '';
+  await result.click();
+  const detail = shown(page, 'petsitter-faq-detail');
+  await expect(detail).toContainText(question);
+  await expect(detail.getByTestId('faq-answer')).toContainText('촬영');
+  await detail.getByRole('button', { name: '직접 문의할게요' }).click();
+  await expect(detail.getByRole('button', { name: '긴급 전화 문의' })).toBeVisible();
+
+  await page.goBack();
+  await expect(faq.getByTestId('faq-search-input')).toHaveValue('촬영');
+  await faq.getByTestId('faq-search-input').fill('');
+  await expect(faq.getByTestId('faq-recent-촬영')).toBeVisible();
+  const stored = await page.evaluate(
+    (id) => localStorage.getItem(`PETSITTER_RECENT_FAQS-${id}`),
+    PETSITTER_ID,
+  );
+  expect(JSON.parse(stored ?? '[]')).toEqual([expect.objectContaining({ value: '촬영' })]);
+});

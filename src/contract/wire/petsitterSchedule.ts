@@ -1,0 +1,71 @@
+/** A petsitter's month, earnings, tax figures, app profile and payout account. */
+import type { WireAddress } from './common';
+
+/** A personal schedule in the month answer. */
+export interface CalendarSchedule {
+  _id: string;
+  title: string;
+  /** "YYYY-MM-DD HH:mm" */
+  startDate: string;
+  /** "YYYY-MM-DD HH:mm" */
+  endDate: string;
+}
+
+/** The holidays of a month, as "YYMMDD" days. */
+export interface CalendarHolidays {
+  nationalHolidays: string[];
+  publicHolidays: string[];
+}
+
+/** One booking of the earnings answer. */
+export interface EarningBooking {
+  _id: string;
+  /** "YYYY-MM-DD HH:mm" */
+  bookingDate: string;
+  statusCode: number;
+  earningStatusCode?: number;
+  priceExtra?: { earningPrice?: number };
+  estimatePriceExtra?: { earningPrice?: number };
+  type: string;
+  serviceMinute: number;
+  additionalServiceMinute?: number;
+  user?: { username?: string };
+  address?: Partial<WireAddress>;
+}
+
+/** The earnings of one month (`category_type` "calendar"). */
+export interface AppEarningsCalendar {
+  monthEarnings: number;
+  thisWeekEarnings: number;
+  lastWeekEarnings: number;
+  bookings: EarningBooking[];
+}
+
+/** The tax figures (`category_type` "tax"). */
+export interface AppEarningsTax {
+  taxForMonth: number;
+  earningPriceYear: number;
+}
+
+/** The petsitter's profile tab figures. */
+export interface PetSitterAppProfile {
+  wishCount: number;
+  page?: {
+    _id?: string;
+    approval?: boolean;
+    appAccessibility?: boolean;
+    completedCount?: number;
+    reviewCount?: number;
+    reviewScore?: number;
+    visitEarningCount?: number;
+    walkEarningCount?: number;
+  };
+  petSitter?: { petSitterExtra?: { image?: string; businessCardImage?: string } };
+}
+
+/** The payout account, as it is sent once. */
+export interface BankInfoRecord {
+  bankName: string;
+  bankAccountHolder: string;
+  bankAccountNumber: string;
+}

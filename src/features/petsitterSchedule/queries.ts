@@ -1,0 +1,136 @@
+/**
+ * Server data of the petsitter's schedule, earnings and profile. Every load
+ * is keyed by the account and what it asks for (the month), so an answer for
+ * a month the petsitter has already left lands in that month's entry and
+ * never on the month shown.
+ */
+import { useQuery } from '@tanstack/react-query';
+
+import { defineQueryKeys, STALE } from '@/core/query';
+import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
+
+import { petsitterScheduleApi } from './api';
+import type { AppEarningsCalendar, FlatEarningBooking, PetSitterAppProfile } from './types';
+
+export const petsitterScheduleKeys = defineQueryKeys('petsitterSchedule', {
+  calendar: (accountId: string, month: string) => [accountId, month],
+  earnings: (accountId: string, month: string) => [accountId, month],
+  tax: (accountId: string, month: string) => [accountId, month],
+  profile: (accountId: string) => [accountId],
+  payout: (accountId: string) => [accountId],
+  page: (pageId: string) => [pageId],
+  faqs: () => [],
+});
+
+export function useCalendarQuery(accountId: string, month: string, enabled: boolean) {
+  return useQuery({
+    queryKey: petsitterScheduleKeys.calendar(accountId, month),
+    enabled: enabled && accountId !== '',
+    staleTime: STALE.NONE,
+    queryFn: () => petsitterScheduleApi.getCalendar(accountId, month),
+  });
+}
+
+export interface EarningsMonth extends Omit<AppEarningsCalendar, 'bookings'> {
+  bookings: FlatEarningBooking[];
+}
+
+const amount = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The month's earnings; an answer whose bookings are no list counts as a failed load. */
+export function useEarningsQuery(accountId: string, month: string, enabled: boolean) {
+  return useQuery({
+    queryKey: petsitterScheduleKeys.earnings(accountId, month),
+    enabled: enabled && accountId !== '',
+    staleTime: STALE.NONE,
+    queryFn: async (): Promise<EarningsMonth> => {
+      const { data } = await petsitterScheduleApi.getEarnings(accountId, month);
+      if (!data || !Array.isArray(data.bookings)) throw new Error('수입 정보를 불러오지 못했어요.');
+      return {
+        monthEarnings: amount(data.monthEarnings),
+        thisWeekEarnings: amount(data.thisWeekEarnings),
+        lastWeekEarnings: amount(data.lastWeekEarnings),
+        bookings: nestedObjectToFlatTableObject(data.bookings) as FlatEarningBooking[],
+      };
+    },
+  });
+}
+
+export function useTaxQuery(accountId: string, month: string) {
+  return useQuery({
+    queryKey: petsitterScheduleKeys.tax(accountId, month),
+    enabled: accountId !== '',
+    staleTime: STALE.MINUTES,
+    queryFn: async () => {
+      const { data } = await petsitterScheduleApi.getTax(accountId, month);
+      return {
+        taxForMonth: amount(data?.taxForMonth),
+        earningPriceYear: amount(data?.earningPriceYear),
+      };
+    },
+  });
+}
+
+export function useAppProfileQuery(accountId: string) {
+  return useQuery({
+    queryKey: petsitterScheduleKeys.profile(accountId),
+    enabled: accountId !== '',
+    staleTime: STALE.NONE,
+    queryFn: async (): Promise<PetSitterAppProfile> => {
+      const { data } = await petsitterScheduleApi.getProfile(accountId);
+      return typeof data === 'object' && data !== null ? data : { wishCount: 0 };
+    },
+  });
+}
+
+export interface PayoutAccount {
+  bankName: string;
+  bankAccountHolder: string;
+  bankAccountNumber: string;
+}
+
+/** The stored payout account, or undefined when the detail has no petsitter section. */
+export function usePayoutQuery(accountId: string) {
+  return useQuery({
+    queryKey: petsitterScheduleKeys.payout(accountId),
+    enabled: accountId !== '',
+    staleTime: STALE.NONE,
+    gcTime: 0,
+    queryFn: async (): Promise<PayoutAccount | null> => {
+      const { data } = await petsitterScheduleApi.getUserDetail(accountId);
+      const extra = (data as { petSitterExtra?: Partial<PayoutAccount> } | undefined)
+        ?.petSitterExtra;
+      if (!extra) return null;
+      return {
+        bankName: extra.bankName ?? '',
+        bankAccountHolder: extra.bankAccountHolder ?? '',
+        bankAccountNumber: extra.bankAccountNumber ?? '',
+      };
+    },
+  });
+}
+
+export function usePageBadgesQuery(pageId: string, enabled: boolean) {
+  return useQuery({
+    queryKey: petsitterScheduleKeys.page(pageId),
+    enabled: enabled && pageId !== '',
+    staleTime: STALE.SECONDS,
+    queryFn: async () => {
+      const { data } = await petsitterScheduleApi.getPage(pageId);
+      const badges = (data as { badgeExtra?: Record<string, unknown> } | undefined)?.badgeExtra;
+      return badges ?? {};
+    },
+  });
+}
+
+export function useFaqsQuery() {
+  return useQuery({
+    queryKey: petsitterScheduleKeys.faqs(),
+    staleTime: STALE.MINUTES,
+    queryFn: async () => {
+      const { data } = await petsitterScheduleApi.getFaqs();
+      return Array.isArray(data) ? data : [];
+    },
+  });
+}

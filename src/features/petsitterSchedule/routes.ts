@@ -1,0 +1,25 @@
+import type { FocusSource } from '@/core/query';
+import type { RootNavigation } from '@/navigation/types';
+
+/** The root routes of the feature. */
+export const PETSITTER_SCHEDULE_ROUTES = {
+  PERSONAL_SCHEDULE: 'PetSitterPersonalSchedule',
+  STATISTICS_TAX: 'PetSitterStatisticsTax',
+  STATISTICS_POPUP: 'PetSitterStatisticsPopup',
+  BOOKING_HISTORY: 'BookingHistory',
+  REGISTER_BANK: 'PetSitterRegisterBank',
+  MANUAL: 'PetSitterManual',
+  MANUAL_DETAIL: 'PetSitterManualDetail',
+  PRO_PET_SITTER: 'ProPetSitter',
+} as const;
+
+export type PersonalScheduleParams =
+  { mode: 'normal'; day: string } | { mode: 'edit'; day: string; scheduleId?: string };
+
+/** The navigation the feature's screens hold: the root stack's, with focus events and back. */
+export interface ScheduleNavigation {
+  reset: RootNavigation['reset'];
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  addListener: FocusSource['addListener'];
+}

@@ -1,0 +1,1 @@
+export * from '@/contract/shared/calendarDays';

@@ -1,0 +1,296 @@
+/**
+ * The form of one personal schedule: added for the schedule tab's chosen day,
+ * or changed and deleted. Start and end are half hours of that one day; the
+ * end list always follows the chosen start. Each request runs once from its
+ * confirmation and goes back to the tab when the service accepts it.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { now } from '@/core/date';
+import type { TimeDataItem } from '@/core/device/texts';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { convertKoreaDateFormat } from '@/core/utils/formats';
+import { showAlert } from '@/platform/alert';
+import { dismissKeyboard } from '@/platform/keyboard';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { Header, Screen } from '@/ui/layout';
+import { Text, TextInput } from '@/ui/text';
+
+import { petsitterScheduleApi } from '../api';
+import { ModalTimePicker } from '../components/ModalTimePicker';
+import type { PersonalScheduleParams, ScheduleNavigation } from '../routes';
+import { dayKey, endEntries, seoulTime, startEntries } from '../rules';
+
+export const PERSONAL_SCHEDULE_TEXTS = {
+  FAILED: '일시적으로 문제가 발생했어요 😢\n다시 시도해주세요',
+  NO_TITLE: '일정 제목을 입력해주세요',
+  NO_START: '시작 시간을 선택해주세요',
+  NO_END: '종료 시간을 선택해주세요',
+} as const;
+
+const TITLE_MAX = 20;
+
+interface Times {
+  start?: string;
+  startText: string;
+  end?: string;
+  endText: string;
+  endHours: TimeDataItem[];
+}
+
+const EMPTY_TIMES: Times = { startText: '', endText: '', endHours: endEntries(undefined) };
+
+export const PetSitterPersonalSchedule = observer(function PetSitterPersonalSchedule() {
+  const navigation = useNavigation<ScheduleNavigation>();
+  const params = (useRoute().params ?? {}) as Partial<PersonalScheduleParams> & {
+    scheduleId?: string;
+  };
+  const { common } = useStores();
+  const mode = params.mode === 'edit' ? 'edit' : 'normal';
+  const scheduleId = params.scheduleId;
+  const [day, setDay] = useState(params.day ?? '');
+  const [title, setTitle] = useState('');
+  const [times, setTimes] = useState<Times>(EMPTY_TIMES);
+  const [picker, setPicker] = useState<'start' | 'end' | undefined>(undefined);
+  const busy = useRef(false);
+  const isToday = params.day === dayKey(now());
+  const [startHours] = useState(() => startEntries(seoulTime(`${params.day ?? ''} 00:00`), now()));
+
+  const failAndLeave = () =>
+    showAlert(
+      '',
+      PERSONAL_SCHEDULE_TEXTS.FAILED,
+      [{ text: '확인', onPress: () => navigation.goBack() }],
+      {
+        cancelable: false,
+      },
+    );
+
+  useEffect(() => {
+    if (mode !== 'edit') return undefined;
+    if (!scheduleId) {
+      failAndLeave();
+      return undefined;
+    }
+    let active = true;
+    const hide = common.showLoader();
+    petsitterScheduleApi
+      .getSchedule(scheduleId)
+      .then(({ data }) => data)
+      .catch(() => undefined)
+      .then((schedule) => {
+        hide();
+        if (!active) return;
+        if (!schedule) {
+          failAndLeave();
+          return;
+        }
+        setTitle(schedule.title ?? '');
+        if (!schedule.startDate || !schedule.endDate) return;
+        const start = seoulTime(schedule.startDate);
+        const end = seoulTime(schedule.endDate);
+        setDay(dayKey(start));
+        if (isToday && now().isAfter(start)) return;
+        const startValue = start.format('HH:mm');
+        setTimes({
+          start: startValue,
+          startText: convertKoreaDateFormat(start.format('A hh:mm')),
+          end: end.format('HH:mm'),
+          endText: convertKoreaDateFormat(end.format('A hh:mm')),
+          endHours: endEntries(startValue),
+        });
+      });
+    return () => {
+      active = false;
+      hide();
+    };
+    // The schedule is read once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseStart = (value: string, text: string) => {
+    setPicker(undefined);
+    if (value === (times.start ?? '')) return;
+    setTimes({
+      start: value || undefined,
+      startText: text,
+      endText: '',
+      endHours: endEntries(value || undefined),
+    });
+  };
+  const chooseEnd = (value: string, text: string) => {
+    setPicker(undefined);
+    setTimes((current) => ({ ...current, end: value || undefined, endText: text }));
+  };
+
+  const send = (request: () => Promise<{ status: number }>, done: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    const hide = common.showLoader();
+    request()
+      .then(({ status }) => {
+        if (status !== 200) return;
+        showAlert('', done, [{ text: '확인', onPress: () => navigation.goBack() }], {
+          cancelable: false,
+        });
+      })
+      .catch((error: unknown) => showAlert('', getHttpErrorText(error), [{ text: '확인' }]))
+      .finally(() => {
+        hide();
+        busy.current = false;
+      });
+  };
+
+  const body = () => ({
+    title,
+    startDate: `${day} ${times.start ?? ''}`,
+    endDate: `${day} ${times.end ?? ''}`,
+  });
+
+  const onSubmit = () => {
+    dismissKeyboard();
+    const stop = (message: string) => showAlert('', message, [{ text: '확인' }]);
+    if (!title) return stop(PERSONAL_SCHEDULE_TEXTS.NO_TITLE);
+    if (!day || !times.start) return stop(PERSONAL_SCHEDULE_TEXTS.NO_START);
+    if (!day || !times.end) return stop(PERSONAL_SCHEDULE_TEXTS.NO_END);
+    if (mode === 'edit' && !scheduleId) return stop(PERSONAL_SCHEDULE_TEXTS.FAILED);
+    if (mode === 'edit' && scheduleId) {
+      showAlert('', '수정하시겠습니까?', [
+        { text: '취소', style: 'destructive' },
+        {
+          text: '확인',
+          onPress: () =>
+            send(
+              () => petsitterScheduleApi.updateSchedule(scheduleId, { scheduleId, ...body() }),
+              '수정되었습니다',
+            ),
+        },
+      ]);
+      return undefined;
+    }
+    showAlert('포미', '추가하시겠습니까?', [
+      { text: '취소', style: 'destructive' },
+      {
+        text: '확인',
+        onPress: () => send(() => petsitterScheduleApi.postSchedule(body()), '등록되었습니다'),
+      },
+    ]);
+    return undefined;
+  };
+
+  const onDelete = () => {
+    dismissKeyboard();
+    if (!scheduleId) {
+      showAlert('포미', PERSONAL_SCHEDULE_TEXTS.FAILED, [{ text: '확인' }]);
+      return;
+    }
+    showAlert('포미', '삭제하시겠습니까?', [
+      { text: '취소', style: 'destructive' },
+      {
+        text: '확인',
+        onPress: () =>
+          send(() => petsitterScheduleApi.deleteSchedule(scheduleId), '삭제되었습니다'),
+      },
+    ]);
+  };
+
+  const timeBox = (label: string, text: string, open: () => void, testID: string) => (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable accessibilityRole="button" style={styles.box} onPress={open} testID={testID}>
+        <Text style={text ? styles.boxText : styles.placeholder}>{text || '시간 선택'}</Text>
+        <Text style={styles.placeholder}>⌃⌄</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <Screen
+      edges={['top', 'bottom']}
+      keyboard
+      scroll
+      header={
+        <Header
+          title="개인 일정 수정"
+          right={
+            mode === 'edit' ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={onDelete}
+                testID="personal-schedule-delete"
+              >
+                <Text style={styles.delete}>삭제</Text>
+              </Pressable>
+            ) : null
+          }
+        />
+      }
+      footer={<ButtonSubmit title={mode === 'edit' ? '수정하기' : '추가하기'} onPress={onSubmit} />}
+      testID="petsitter-personal-schedule"
+    >
+      <View style={styles.field}>
+        <Text style={styles.label}>일정 제목</Text>
+        <View style={styles.box}>
+          <TextInput
+            value={title}
+            onChangeText={setTitle}
+            maxLength={TITLE_MAX}
+            placeholder="제목을 입력하세요. 예) 병원 방문하기"
+            style={styles.input}
+            testID="personal-schedule-title"
+          />
+          <Text style={styles.placeholder}>{`${[...title].length}/${TITLE_MAX}`}</Text>
+        </View>
+      </View>
+      {timeBox('시작 시간', times.startText, () => setPicker('start'), 'personal-schedule-start')}
+      {timeBox('종료 시간', times.endText, () => setPicker('end'), 'personal-schedule-end')}
+      {picker === 'start' ? (
+        <ModalTimePicker
+          timeData={startHours}
+          onSubmit={chooseStart}
+          closeModal={() => setPicker(undefined)}
+          testID="time-picker-start"
+        />
+      ) : null}
+      {picker === 'end' ? (
+        <ModalTimePicker
+          timeData={times.endHours}
+          onSubmit={chooseEnd}
+          closeModal={() => setPicker(undefined)}
+          testID="time-picker-end"
+        />
+      ) : null}
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { paddingHorizontal: scale(20), paddingTop: scale(24) },
+  label: {
+    fontFamily: fonts.noto_ui_bold,
+    fontSize: scale(15),
+    color: colors.text,
+    marginBottom: scale(8),
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: scale(48),
+    paddingHorizontal: scale(14),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(6),
+  },
+  input: { flex: 1, fontSize: scale(15), color: colors.text },
+  boxText: { fontSize: scale(15), color: colors.text },
+  placeholder: { fontSize: scale(13), color: colors.textFaint },
+  delete: { fontSize: scale(15), color: colors.danger, paddingHorizontal: scale(12) },
+});

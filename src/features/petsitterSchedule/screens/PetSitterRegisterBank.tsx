@@ -1,0 +1,219 @@
+/**
+ * The petsitter's payout account. It can be entered once: as soon as the
+ * service holds a holder, a bank and a number, the form shows them read-only
+ * (the service refuses a change as well) and points to the customer centre.
+ */
+import { useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BANK_LIST } from '@/core/constants/values';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { Header, Screen } from '@/ui/layout';
+import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { Text, TextInput } from '@/ui/text';
+import { showToast } from '@/ui/toast/toast';
+
+import { petsitterScheduleApi } from '../api';
+import { petsitterScheduleKeys, usePayoutQuery } from '../queries';
+
+const DEFAULT_BANK = BANK_LIST[0];
+const RELOAD_DELAY_MS = 500;
+
+export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
+  const queryClient = useQueryClient();
+  const { common } = useStores();
+  const accountId = common.token?.account?._id ?? '';
+  const query = usePayoutQuery(accountId);
+  useEffect(() => {
+    if (query.isFetching) return common.showLoader();
+    return undefined;
+  }, [query.isFetching, common]);
+  useEffect(() => {
+    if (!query.error) return;
+    const text = getHttpErrorText(query.error);
+    if (text) showToast({ type: 'error', text1: text, visibilityTime: 1000, position: 'bottom' });
+  }, [query.error, query.errorUpdatedAt]);
+
+  const [holder, setHolder] = useState('');
+  const [number, setNumber] = useState('');
+  const [bankName, setBankName] = useState<string>(DEFAULT_BANK.name);
+  const [editable, setEditable] = useState(true);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const busy = useRef(false);
+  const bankKorName = BANK_LIST.find((bank) => bank.name === bankName)?.value ?? DEFAULT_BANK.value;
+
+  useEffect(() => {
+    const stored = query.data;
+    if (!stored) return;
+    setHolder(stored.bankAccountHolder);
+    setNumber(stored.bankAccountNumber);
+    setBankName(stored.bankName || DEFAULT_BANK.name);
+    setEditable(!(stored.bankAccountHolder && stored.bankName && stored.bankAccountNumber));
+  }, [query.data]);
+
+  const reload = () =>
+    setTimeout(
+      () => void queryClient.refetchQueries({ queryKey: petsitterScheduleKeys.payout(accountId) }),
+      RELOAD_DELAY_MS,
+    );
+
+  const save = () => {
+    if (!editable || busy.current) return;
+    const trimmed = number.trim();
+    if (!accountId || !holder || !trimmed || !bankName) {
+      showAlert('정산 계좌', '항목을 모두 입력해주세요', [{ text: '확인' }]);
+      return;
+    }
+    busy.current = true;
+    const hide = common.showLoader();
+    petsitterScheduleApi
+      .updateBankInfo(accountId, {
+        bankName,
+        bankAccountHolder: holder,
+        bankAccountNumber: trimmed,
+      })
+      .then(() => {
+        hide();
+        showAlert('포미', '수정되었습니다', [{ text: '확인', onPress: reload }]);
+      })
+      .catch((error: unknown) => {
+        hide();
+        alertError(
+          error,
+          () =>
+            void queryClient.refetchQueries({ queryKey: petsitterScheduleKeys.payout(accountId) }),
+        );
+      })
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+
+  return (
+    <Screen
+      edges={['top', 'bottom']}
+      scroll
+      keyboard
+      header={<Header />}
+      footer={<ButtonSubmit title="등록 완료" disabled={!editable} onPress={save} />}
+      testID="petsitter-register-bank"
+    >
+      <Text style={styles.title}>수령 계좌</Text>
+      <View style={styles.row}>
+        <Text style={styles.caption}>예금주</Text>
+        <TextInput
+          value={holder}
+          onChangeText={setHolder}
+          editable={editable}
+          autoCorrect={false}
+          placeholder="본인 성함"
+          style={styles.input}
+          testID="bank-holder"
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => (editable ? setSheetOpen(true) : undefined)}
+        testID="bank-choose"
+      >
+        <Text style={styles.caption}>은행</Text>
+        <Text style={styles.value} testID="bank-name">{`${bankKorName} ⌄`}</Text>
+      </Pressable>
+      <View style={styles.row}>
+        <Text style={styles.caption}>계좌번호</Text>
+        <TextInput
+          value={number}
+          onChangeText={setNumber}
+          editable={editable}
+          autoCorrect={false}
+          keyboardType="numeric"
+          placeholder="‘-‘ 제외 입력"
+          style={styles.input}
+          testID="bank-number"
+        />
+      </View>
+      {editable ? null : (
+        <Text style={styles.note} testID="bank-locked">
+          수령 계좌 변경을 원하시면 고객센터로 문의주세요
+        </Text>
+      )}
+      <ModalOpacity
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        backdropOpacity={0.3}
+        animationIn="slideInUp"
+        animationOut="slideOutDown"
+        containerStyle={styles.sheetPlace}
+        testID="bank-sheet"
+      >
+        <View style={styles.sheet}>
+          <Text style={styles.sheetTitle}>은행 선택</Text>
+          <ScrollView>
+            {BANK_LIST.map((bank) => (
+              <Pressable
+                key={bank.name}
+                accessibilityRole="button"
+                style={styles.bankRow}
+                onPress={() => {
+                  setBankName(bank.name);
+                  setSheetOpen(false);
+                }}
+              >
+                <Text style={styles.bankText}>{bank.value}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </ModalOpacity>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: fonts.noto_ui_bold,
+    fontSize: scale(22),
+    color: colors.textStrong,
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(16),
+  },
+  row: {
+    marginHorizontal: scale(20),
+    paddingVertical: scale(14),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    gap: scale(6),
+  },
+  caption: { fontSize: scale(13), color: colors.textTertiary },
+  input: { fontSize: scale(16), color: colors.text, padding: 0 },
+  value: { fontSize: scale(16), color: colors.text },
+  note: { margin: scale(20), fontSize: scale(13), color: colors.danger },
+  sheetPlace: { justifyContent: 'flex-end', margin: 0 },
+  sheet: {
+    maxHeight: scale(420),
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: scale(14),
+    borderTopRightRadius: scale(14),
+    paddingBottom: scale(20),
+  },
+  sheetTitle: {
+    textAlign: 'center',
+    fontFamily: fonts.noto_ui_bold,
+    fontSize: scale(16),
+    color: colors.text,
+    paddingVertical: scale(16),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  bankRow: { paddingVertical: scale(14), alignItems: 'center' },
+  bankText: { fontSize: scale(15), color: colors.text },
+});

@@ -1,0 +1,223 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { petSitterService } from '@/core/api/petSitterService';
+import { userService } from '@/core/api/userService';
+import { now } from '@/core/date';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { runSessionResets } from '@/core/session';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import { scheduleService } from '@/features/schedule';
+import { showAlert } from '@/platform/alert';
+
+import { PetSitterPersonalSchedule } from './PetSitterPersonalSchedule';
+import { PetSitterProfileMain } from './PetSitterProfileMain';
+import { PetSitterRegisterBank } from './PetSitterRegisterBank';
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  reset: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
+let mockRouteParams: object = {};
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: () => mockNavigation,
+    useRoute: () => ({ params: mockRouteParams }),
+  };
+});
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
+
+function renderWithStores(element: React.ReactElement) {
+  const store = new RootStore();
+  runSessionResets();
+  store.common.updateToken({
+    accessToken: 'access',
+    refreshToken: 'refresh',
+    account: { _id: PETSITTER_ID, type: 'petsitter', username: '박서준' },
+  });
+  return render(withTestQueryClient(<StoreProvider value={store}>{element}</StoreProvider>));
+}
+
+const settle = async () => {
+  for (let i = 0; i < 4; i += 1) await act(async () => Promise.resolve());
+};
+
+/** Presses the button of the last alert whose message is `message`. */
+function pressAlertButton(message: string, button: string) {
+  const call = [...alertMock.mock.calls].reverse().find(([, text]) => text === message);
+  const buttons = (call?.[2] ?? []) as { text: string; onPress?: () => void }[];
+  act(() => buttons.find((entry) => entry.text === button)?.onPress?.());
+}
+
+const lastMessage = () => alertMock.mock.calls.at(-1)?.[1];
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  alertMock.mockClear();
+  mockNavigation.goBack.mockClear();
+  mockNavigation.navigate.mockClear();
+});
+
+describe('the personal-schedule form', () => {
+  const day = now().add(3, 'day').format('YYYY-MM-DD');
+
+  function choose(picker: 'start' | 'end', value: string) {
+    fireEvent.press(screen.getByTestId(`personal-schedule-${picker}`));
+    if (value) fireEvent.press(screen.getByTestId(`time-picker-${picker}-${value}`));
+    fireEvent.press(screen.getByTestId(`time-picker-${picker}-submit`));
+  }
+
+  it('checks title, start and end in turn, asks for the end again after a new start, and adds once confirmed', async () => {
+    const post = jest
+      .spyOn(scheduleService, 'postSchedule')
+      .mockResolvedValue({ status: 200, data: {} } as never);
+    mockRouteParams = { mode: 'normal', day };
+    renderWithStores(<PetSitterPersonalSchedule />);
+    const submit = () => fireEvent.press(screen.getByText('추가하기'));
+
+    submit();
+    expect(lastMessage()).toBe('일정 제목을 입력해주세요');
+    fireEvent.changeText(screen.getByTestId('personal-schedule-title'), '병원 방문');
+    submit();
+    expect(lastMessage()).toBe('시작 시간을 선택해주세요');
+
+    choose('start', '09:30');
+    fireEvent.press(screen.getByTestId('personal-schedule-end'));
+    expect(screen.getByTestId('time-picker-end-09:30')).toBeDisabled();
+    expect(screen.getByTestId('time-picker-end-10:00')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('time-picker-end-10:00'));
+    fireEvent.press(screen.getByTestId('time-picker-end-submit'));
+    choose('start', '11:00');
+    submit();
+    expect(lastMessage()).toBe('종료 시간을 선택해주세요');
+
+    choose('end', '12:30');
+    submit();
+    expect(post).not.toHaveBeenCalled();
+    pressAlertButton('추가하시겠습니까?', '확인');
+    await settle();
+    expect(post).toHaveBeenCalledWith({
+      title: '병원 방문',
+      startDate: `${day} 11:00`,
+      endDate: `${day} 12:30`,
+    });
+    pressAlertButton('등록되었습니다', '확인');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps everything entered and shows the service’s reason when a change is refused', async () => {
+    jest.spyOn(scheduleService, 'getSchedule').mockResolvedValue({
+      status: 200,
+      data: { _id: 's1', title: '스터디', startDate: `${day} 19:00`, endDate: `${day} 21:00` },
+    } as never);
+    jest.spyOn(scheduleService, 'updateSchedule').mockRejectedValue({
+      isAxiosError: true,
+      response: { status: 400, data: { errors: [{ message: '예약과 겹치는 일정입니다.' }] } },
+    });
+    mockRouteParams = { mode: 'edit', day, scheduleId: 's1' };
+    renderWithStores(<PetSitterPersonalSchedule />);
+    await settle();
+    expect(screen.getByTestId('personal-schedule-title').props.value).toBe('스터디');
+    expect(screen.getByText('오후 07:00')).toBeTruthy();
+    fireEvent.press(screen.getByText('수정하기'));
+    pressAlertButton('수정하시겠습니까?', '확인');
+    await settle();
+    expect(lastMessage()).toBe('예약과 겹치는 일정입니다.');
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('personal-schedule-title').props.value).toBe('스터디');
+  });
+});
+
+describe('the petsitter profile tab', () => {
+  const CONDITIONAL = [
+    '내 프로필 관리',
+    '반려동물 프로필',
+    '내 페이지 관리',
+    '수령 계좌',
+    '펫시터 가이드북',
+  ];
+  it.each([
+    ['an approved page', { approval: true, appAccessibility: false }, CONDITIONAL],
+    [
+      'a page let into the app',
+      { approval: false, appAccessibility: true },
+      CONDITIONAL.slice(0, 4),
+    ],
+    ['a page without app access', { approval: false, appAccessibility: false }, []],
+    ['a flag sent as text', { approval: 'true' }, []],
+  ])('shows for %s the conditional rows %j and always the others', async (_case, page, rows) => {
+    jest.spyOn(petSitterService, 'getPetSitterAppProfiles').mockResolvedValue({
+      status: 200,
+      data: {
+        wishCount: 1200,
+        page: { ...page, completedCount: 1200, reviewCount: 2, reviewScore: 9 },
+      },
+    } as never);
+    renderWithStores(<PetSitterProfileMain />);
+    await settle();
+    for (const title of CONDITIONAL) {
+      expect(screen.queryByLabelText(title) !== null).toBe((rows as string[]).includes(title));
+    }
+    for (const title of ['프로 펫시터 관리', '고객센터', '공지사항', '환경설정']) {
+      expect(screen.getByLabelText(title)).toBeTruthy();
+    }
+    expect(screen.getByTestId('profile-completed-count')).toHaveTextContent('1,200');
+    expect(screen.getByTestId('profile-wish-count')).toHaveTextContent('1200');
+    expect(screen.getByTestId('profile-satisfaction')).toHaveTextContent('90');
+  });
+});
+
+describe('the payout account', () => {
+  it('is read-only once all three fields are stored, and nothing is sent', async () => {
+    jest.spyOn(userService, 'getUserDetail').mockResolvedValue({
+      status: 200,
+      data: {
+        petSitterExtra: {
+          bankName: 'NOT_LISTED',
+          bankAccountHolder: '박서준',
+          bankAccountNumber: '1234567890',
+        },
+      },
+    } as never);
+    const update = jest.spyOn(petSitterService, 'updateBankInfo');
+    renderWithStores(<PetSitterRegisterBank />);
+    await settle();
+    expect(screen.getByTestId('bank-locked')).toBeTruthy();
+    expect(screen.getByTestId('bank-number').props.editable).toBe(false);
+    expect(screen.getByTestId('bank-name')).toHaveTextContent('KB국민은행 ⌄');
+    fireEvent.press(screen.getByText('등록 완료'));
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('sends the number without the blanks around it, and the stored bank code unchanged', async () => {
+    jest.spyOn(userService, 'getUserDetail').mockResolvedValue({
+      status: 200,
+      data: {
+        petSitterExtra: { bankName: 'SHINHAN', bankAccountHolder: '박서준', bankAccountNumber: '' },
+      },
+    } as never);
+    const update = jest
+      .spyOn(petSitterService, 'updateBankInfo')
+      .mockResolvedValue({ status: 200, data: {} } as never);
+    renderWithStores(<PetSitterRegisterBank />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('bank-number'), '  110-123-456  ');
+    fireEvent.press(screen.getByText('등록 완료'));
+    await settle();
+    expect(update).toHaveBeenCalledWith(PETSITTER_ID, {
+      bankName: 'SHINHAN',
+      bankAccountHolder: '박서준',
+      bankAccountNumber: '110-123-456',
+    });
+    expect(lastMessage()).toBe('수정되었습니다');
+  });
+});
