@@ -26,6 +26,7 @@ import {
   type PetsitterBookingsState,
 } from './seed/petsitterBookings';
 import { createPetsitterLiveState, type PetsitterLiveState } from './seed/petsitterLive';
+import { createPetsitterPagesState, type PetsitterPagesState } from './seed/petsitterPages';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
 import { createProfileState, type ProfileState } from './seed/profile';
 import { createRequestsState, type RequestsState } from './seed/requests';
@@ -78,6 +79,8 @@ export interface ServiceState extends RequestsState {
   profile: ProfileState;
   /** Identity checks, phone codes, recovery and the messages sent for them. */
   account: AccountState;
+  /** The petsitter pages' sections and settings and the replies to their reviews. */
+  petsitterPages: PetsitterPagesState;
 }
 
 export interface UnreadCounts {
@@ -120,5 +123,6 @@ export function createState(): ServiceState {
     home: createHomeState(),
     profile: createProfileState(),
     account: createAccountState(),
+    petsitterPages: createPetsitterPagesState(),
   };
 }

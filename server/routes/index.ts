@@ -14,6 +14,7 @@ import { paymentRoutes } from './payment';
 import { petRoutes } from './pets';
 import { petsitterBookingRoutes } from './petsitterBookings';
 import { petsitterLiveRoutes } from './petsitterLive';
+import { petsitterPageRoutes } from './petsitterPages';
 import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { sessionRoutes } from './session';
@@ -49,6 +50,7 @@ export const allImplementations: Implementations = mergeImplementations(
   paymentRoutes,
   petsitterLiveRoutes,
   petsitterBookingRoutes,
+  petsitterPageRoutes,
   petRoutes,
   profileRoutes,
   requestRoutes,

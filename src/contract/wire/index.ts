@@ -37,7 +37,7 @@ import type {
   WireAddress,
 } from './common';
 import type { MigratedImageAnswer, MigratedVideoAnswer, SignedUrlAnswer } from './media';
-import type { PetSitterPageRecord } from './pages';
+import type { PageReviewItem, PetSitterPageRecord } from './pages';
 import type { PetRecord } from './pets';
 import type { VisitPrice } from './prices';
 import type { DeletedScheduleAnswer, PersonalSchedule } from './schedules';
@@ -75,6 +75,7 @@ export interface RouteAnswers {
   postPriceDetail: VisitPrice[];
   getPetSitterAppBookings: AppBookingsAnswer;
   getPage: PetSitterPageRecord;
+  getPageReviews: PageReviewItem[];
   getSchedule: PersonalSchedule;
   deleteSchedule: DeletedScheduleAnswer;
   getPetSitterChatRooms: ChatRoom[];
