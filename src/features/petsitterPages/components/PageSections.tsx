@@ -444,6 +444,11 @@ function Certification({ icon, title, lines }: { icon: string; title: string; li
   );
 }
 
+const PET_KEEPING = [
+  { icon: '🐶', title: '강아지 반려 인증', years: 'dogSittingYear', count: 'dogCount' },
+  { icon: '🐱', title: '고양이 반려 인증', years: 'catSittingYear', count: 'catCount' },
+] as const;
+
 function keeping(count: number) {
   return count > 0 ? `${count}마리` : '없음';
 }
@@ -468,26 +473,19 @@ function Certifications({ state, petKeeping }: { state: PageState; petKeeping: b
       {petKeeping ? (
         <View style={styles.section}>
           <Text style={styles.sectionTitle}>반려 인증 ✓</Text>
-          {state.dogSittingYear ? (
-            <Certification
-              icon="🐶"
-              title="강아지 반려 인증"
-              lines={[
-                `반려 경험(${state.dogSittingYear}년)을 확인하였습니다`,
-                `현재 양육 여부 : ${keeping(state.dogCount)}`,
-              ]}
-            />
-          ) : null}
-          {state.catSittingYear ? (
-            <Certification
-              icon="🐱"
-              title="고양이 반려 인증"
-              lines={[
-                `반려 경험(${state.catSittingYear}년)을 확인하였습니다`,
-                `현재 양육 여부 : ${keeping(state.catCount)}`,
-              ]}
-            />
-          ) : null}
+          {PET_KEEPING.map(({ icon, title, years, count }) =>
+            state[years] ? (
+              <Certification
+                key={title}
+                icon={icon}
+                title={title}
+                lines={[
+                  `반려 경험(${state[years]}년)을 확인하였습니다`,
+                  `현재 양육 여부 : ${keeping(state[count])}`,
+                ]}
+              />
+            ) : null,
+          )}
         </View>
       ) : null}
       <View style={styles.section}>
