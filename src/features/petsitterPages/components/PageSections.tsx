@@ -445,8 +445,8 @@ function Certification({ icon, title, lines }: { icon: string; title: string; li
 }
 
 const PET_KEEPING = [
-  { icon: '🐶', title: '강아지 반려 인증', years: 'dogSittingYear', count: 'dogCount' },
-  { icon: '🐱', title: '고양이 반려 인증', years: 'catSittingYear', count: 'catCount' },
+  { icon: '견', title: '강아지 반려 인증', years: 'dogSittingYear', count: 'dogCount' },
+  { icon: '묘', title: '고양이 반려 인증', years: 'catSittingYear', count: 'catCount' },
 ] as const;
 
 function keeping(count: number) {
@@ -492,18 +492,18 @@ function Certifications({ state, petKeeping }: { state: PageState; petKeeping: b
         <Text style={styles.sectionTitle}>추가 인증 ✓</Text>
         {state.petSitterPersonalityTest ? (
           <Certification
-            icon="🧠"
+            icon="인성"
             title="인성검사 인증 완료"
             lines={['전문인성 검사를 통해, 일반 기준의', '인성 범위에 있음을 확인했습니다']}
           />
         ) : null}
         <Certification
-          icon="🎥"
+          icon="촬영"
           title="실시간 촬영 동의 완료"
           lines={['모든 업무의 실시간 촬영에도 당당하게', '일할 수 있다고 답변하였습니다']}
         />
         <Certification
-          icon="🔒"
+          icon="서약"
           title="비밀 유지 서약 체결"
           lines={['고객님의 프라이버시 보호를 위해,', '비밀유지 서약서를 작성했습니다']}
         />
@@ -551,7 +551,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chatText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text },
-  figures: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(20) },
+  figures: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginVertical: scale(20),
+  },
   figure: { flex: 1, alignItems: 'center' },
   rule: { width: 1, height: scale(32), backgroundColor: colors.borderLight },
   badge: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.primary },
@@ -684,7 +689,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: scale(12),
   },
-  certIconText: { fontSize: scale(22), color: colors.primary },
+  certIconText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.primary },
   certTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text },
   certText: {
     marginTop: scale(4),
