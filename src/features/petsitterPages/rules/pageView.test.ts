@@ -93,6 +93,11 @@ describe('review rows', () => {
     expect(reviewNameLine(item)).toBe(expected);
   });
 
+  it('keeps the pets of a customer without a name where the name is not required', () => {
+    const item = { _id: 'b', user: {}, pets: [{ name: '보리' }] };
+    expect(reviewNameLine(item, false)).toBe(' (보리)');
+  });
+
   it('counts a review without a numeric score as 5 and trims the texts', () => {
     const row = formatReview({
       _id: 'b1',

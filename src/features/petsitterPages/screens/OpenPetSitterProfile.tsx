@@ -20,7 +20,7 @@ import { PageSections } from '../components/PageSections';
 import { usePageOverlays } from '../components/usePageOverlays';
 import { usePublicPageQuery } from '../queries';
 import { PAGE_ROUTES } from '../routes';
-import { formatPetSitterPage, maskName, sortReviews } from '../rules/pageView';
+import { formatPetSitterPage, maskName, reviewNameLine, sortReviews } from '../rules/pageView';
 
 const BACK_DELAY_MS = 500;
 
@@ -36,20 +36,17 @@ export function OpenPetSitterProfile() {
   const state = useMemo(() => {
     const page = query.data;
     if (!page) return undefined;
-    const base = formatPetSitterPage(
-      { ...page, reviews: sortReviews(page.recentReviews) },
-      'normal',
-    );
+    const recent = sortReviews(page.recentReviews);
+    const base = formatPetSitterPage({ ...page, reviews: recent }, 'normal');
     const name = base.petSitterName;
     return {
       ...base,
       petSitterIntroduction: maskName(base.petSitterIntroduction, name),
       reviews: base.reviews.map((row, index) => ({
         ...row,
-        reviewText: maskName(
-          sortReviews(page.recentReviews)[index]?.reviewByUser?.review ?? '',
-          name,
-        ),
+        // A customer without a name still shows the pets: the line then begins with " (".
+        username: reviewNameLine(recent[index], false),
+        reviewText: maskName(recent[index]?.reviewByUser?.review ?? '', name),
       })),
     };
   }, [query.data]);
