@@ -128,6 +128,29 @@ describe('petsitter pages', () => {
     expect((reviewed?.reviewByUser as Json).repliedAt).toEqual(expect.any(String));
   });
 
+  it.each([
+    [
+      'a report of the account itself',
+      IDS.USER,
+      IDS.USER,
+      { reportType: 'report', reason: '광고', note: 'n' },
+      200,
+    ],
+    [
+      'a report sent for another account',
+      IDS.USER,
+      IDS.USER_2,
+      { reportType: 'report', reason: '광고' },
+      403,
+    ],
+    ['a report without a reason', IDS.USER, IDS.USER, { reportType: 'report', reason: ' ' }, 400],
+  ])('takes %s only when it is whole', async (_case, who, path, body, status) => {
+    const answer = await call(who, 'POST', `/api/users/${path}/reports`, body);
+    expect(answer.statusCode).toBe(status);
+    const reports = harness.service.state().petsitterPages.reports;
+    expect(reports).toHaveLength(status === 200 ? 1 : 0);
+  });
+
   it('counts the wish of a user and reports it back to that user only', async () => {
     const before = (await read(IDS.USER_2, PUBLIC_QUERY)).wishCount as number;
     expect((await call(IDS.USER_2, 'POST', `${PAGE}/wishes`)).statusCode).toBe(200);

@@ -21,10 +21,10 @@ import type { StoredBooking } from '../seed/requests';
 import type { SeedPetSitterPage } from '../seed/startup';
 import type { ServiceState } from '../state';
 
-import { flag, requireAccount } from './access';
+import { flag, requireAccount, requireSelf } from './access';
 import { storedMediaAddress } from './mediaAddress';
 import { findPetSitterPage } from './startup';
-import { isRecord, trimmedText } from './values';
+import { isRecord, newId, trimmedText } from './values';
 
 export const PAGE_MESSAGES = {
   PAGE_NOT_FOUND: '펫시터 페이지를 찾을 수 없습니다.',
@@ -43,6 +43,8 @@ export const PAGE_MESSAGES = {
   REPLY_EMPTY: '답글을 입력해주세요.',
   REPLY_TOO_LONG: '답글은 1,000자까지 작성할 수 있습니다.',
   USERS_ONLY: '회원만 찜할 수 있습니다.',
+  REPORT_REASON: '신고 사유를 선택해주세요.',
+  REPORT_TYPE: '신고 종류를 확인해주세요.',
 } as const;
 
 export const REPLY_MAX_LENGTH = 1000;
@@ -382,6 +384,28 @@ export const petsitterPageRoutes: Implementations = {
       const stored = { reply, repliedAt: new Date().toISOString() };
       ctx.state.petsitterPages.replies.set(booking._id, stored);
       return { _id: booking._id, ...stored };
+    },
+  },
+
+  /** A user's report of a review (or another item); the service's staff read the note. */
+  postReport: {
+    handler: (ctx) => {
+      const account = requireSelf(ctx);
+      const reportType = ctx.body.reportType;
+      if (reportType !== 'report' && reportType !== 'tip') refuse(PAGE_MESSAGES.REPORT_TYPE);
+      const reason = trimmedText(ctx.body.reason);
+      if (!reason || reason.length > 100) refuse(PAGE_MESSAGES.REPORT_REASON);
+      const note = typeof ctx.body.note === 'string' ? ctx.body.note.slice(0, TEXT_MAX_LENGTH) : '';
+      const report = {
+        _id: newId(),
+        accountId: account._id,
+        reportType: String(reportType),
+        reason,
+        note,
+        createdAt: new Date().toISOString(),
+      };
+      ctx.state.petsitterPages.reports.push(report);
+      return { _id: report._id };
     },
   },
 

@@ -80,6 +80,15 @@ export interface PetsitterPagesState {
   sections: Map<string, PageSections>;
   /** The petsitter's reply to a booking's review, by booking id. */
   replies: Map<string, PageReply>;
+  /** The reports users sent about reviews and other content, oldest first. */
+  reports: {
+    _id: string;
+    accountId: string;
+    reportType: string;
+    reason: string;
+    note: string;
+    createdAt: string;
+  }[];
   /** Development control: how many of the owner's next page loads answer 500. */
   failingOwnerLoads: number;
 }
@@ -169,6 +178,7 @@ export function createPetsitterPagesState(): PetsitterPagesState {
   return {
     sections: new Map(seedPetSitterPages.map((page) => [page._id, sectionsOf(page._id)])),
     replies: new Map(),
+    reports: [],
     failingOwnerLoads: 0,
   };
 }
