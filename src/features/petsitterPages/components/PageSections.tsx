@@ -26,6 +26,7 @@ import {
   type ReviewRow,
 } from '../rules/pageView';
 
+import { MainVideo } from './MainVideo';
 import { StarRow } from './ui';
 
 /** The page as users see it, or the reduced open profile of the home screen. */
@@ -111,9 +112,7 @@ function HeaderMediaBand({ media }: { media: HeaderMedia[] }) {
         setCurrentIndex={setCurrent}
         CarouselItem={({ item }) =>
           item.type === 'video' ? (
-            <View style={[styles.headerItem, styles.video, { width }]}>
-              <Text style={styles.videoMark}>▶</Text>
-            </View>
+            <MainVideo uri={item.uri} />
           ) : (
             <Image
               source={{ uri: item.uri }}
@@ -517,8 +516,6 @@ const styles = StyleSheet.create({
   header: { height: scale(200), backgroundColor: colors.surfaceMuted, overflow: 'hidden' },
   headerEmpty: { backgroundColor: colors.primaryLight },
   headerItem: { height: scale(241) },
-  video: { backgroundColor: colors.surfaceInverse, alignItems: 'center', justifyContent: 'center' },
-  videoMark: { color: colors.textInverse, fontSize: scale(28) },
   counter: {
     position: 'absolute',
     right: scale(12),

@@ -6,6 +6,7 @@ import type { PetSitterPageView } from '@/contract/wire/pages';
 
 import { formatPetSitterPage, type PageMode } from '../rules/pageView';
 
+import { mainVideoLayout } from './MainVideo';
 import { PageSections, PetSitterIntroduction, type SectionsVariant } from './PageSections';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
@@ -95,5 +96,22 @@ describe('the introduction', () => {
       expect(screen.getByText(`◦ ${heading}`)).toBeTruthy();
     }
     expect(screen.getByText('안녕하세요')).toBeTruthy();
+  });
+});
+
+describe('the page video item', () => {
+  it.each([
+    [812, { height: 241, buttonTop: 110 }],
+    [896, { height: 241, buttonTop: 110 }],
+    [800, { height: 211, buttonTop: 80 }],
+    [667, { height: 211, buttonTop: 80 }],
+  ])('on a window %d high is %j', (windowHeight, layout) => {
+    expect(mainVideoLayout(windowHeight)).toEqual(layout);
+  });
+
+  it('stands first in the header, before the photos', () => {
+    draw('normal', 'page', { ...PAGE, imageExtra: { mainVideo: 'v.mp4', petSitting: ['a.png'] } });
+    expect(screen.getByTestId('page-main-video')).toBeTruthy();
+    expect(screen.getByTestId('page-header-counter')).toHaveTextContent('1 / 2');
   });
 });
