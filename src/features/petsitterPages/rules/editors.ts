@@ -126,5 +126,9 @@ export function lockProblem(type: string, code: string): string | undefined {
   return undefined;
 }
 
-/** The lock code as the screen shows it until the owner asks to see it. */
-export const maskedCode = (code: string): string => '•'.repeat(Array.from(code).length);
+export const REVIEWS_STEP = 5;
+
+/** How many reviews show after the list's end was reached: five more while the list has as many as shown. */
+export function reviewsShownAfterEnd(total: number, shown: number): number {
+  return total >= shown ? shown + REVIEWS_STEP : shown;
+}

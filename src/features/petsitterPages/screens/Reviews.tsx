@@ -21,9 +21,9 @@ import { Text, TextInput } from '@/ui/text';
 import { chatTime, ReviewItem } from '../components/PageSections';
 import { pageStyles } from '../components/ui';
 import { usePageReviewsQuery, useOwnPageQuery } from '../queries';
+import { REVIEWS_STEP, reviewsShownAfterEnd } from '../rules/editors';
 import { formatReview, sortReviews } from '../rules/pageView';
 
-export const REVIEWS_STEP = 5;
 const REPLY_MAX_LENGTH = 1000;
 
 function ItemPageReview({
@@ -140,9 +140,7 @@ export const Reviews = observer(function Reviews() {
             />
           )}
           onEndReachedThreshold={0.5}
-          onEndReached={() => {
-            if (sorted.length >= shownCount) setShownCount((count) => count + REVIEWS_STEP);
-          }}
+          onEndReached={() => setShownCount((count) => reviewsShownAfterEnd(sorted.length, count))}
           ListFooterComponent={<View style={styles.end} />}
           keyboardShouldPersistTaps="handled"
         />
