@@ -20,6 +20,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import { chatTime, ReviewItem } from '../components/PageSections';
 import { pageStyles } from '../components/ui';
+import { usePageOverlays } from '../components/usePageOverlays';
 import { usePageReviewsQuery, useOwnPageQuery } from '../queries';
 import { REVIEWS_STEP, reviewsShownAfterEnd } from '../rules/editors';
 import { formatReview, sortReviews } from '../rules/pageView';
@@ -31,11 +32,13 @@ function ItemPageReview({
   petSitterImage,
   petSitterName,
   handleUpdate,
+  onMedia,
 }: {
   booking: PageReviewItem;
   petSitterImage?: string;
   petSitterName: string;
   handleUpdate: () => void;
+  onMedia: (images: string[], index: number) => void;
 }) {
   const { common } = useStores();
   const [reply, setReply] = useState('');
@@ -69,7 +72,7 @@ function ItemPageReview({
         petSitterName={petSitterName}
         last
         replyTime={chatTime(booking.reviewByUser?.repliedAt)}
-        onMedia={() => undefined}
+        onMedia={onMedia}
       />
       {replied ? null : (
         <View style={styles.replyRow}>
@@ -112,6 +115,7 @@ export const Reviews = observer(function Reviews() {
     });
   };
   useRefetchOnFocus(navigation, reload);
+  const overlays = usePageOverlays(pageId, '');
   const image = (common.token?.account?.petSitterExtra as { image?: string } | undefined)?.image;
   const name = common.token?.account?.username ?? '';
 
@@ -137,6 +141,7 @@ export const Reviews = observer(function Reviews() {
               petSitterImage={image}
               petSitterName={name}
               handleUpdate={reload}
+              onMedia={overlays.openMedia}
             />
           )}
           onEndReachedThreshold={0.5}
@@ -147,6 +152,7 @@ export const Reviews = observer(function Reviews() {
       ) : (
         <Text style={styles.empty}>아직 이용 후기가 없습니다</Text>
       )}
+      {overlays.overlays}
     </Screen>
   );
 });
