@@ -105,12 +105,16 @@ export function usePageReviewsQuery(pageId: string, onFailure?: (failure: unknow
   return query;
 }
 
-/** One save of the page at a time, under the loader; every cached view of the page is dropped after it. */
+/**
+ * One save of the page at a time, under the loader; after a save every view of
+ * the page loads again. A failed save reloads nothing, so the editor keeps
+ * what the petsitter entered.
+ */
 export function useUpdatePage(pageId: string) {
   const { common } = useStores();
   const queryClient = useQueryClient();
   return useExclusiveMutation<unknown, UpdatePageBody>({
     mutationFn: (body) => common.withLoader(pageService.updatePage(pageId, body)),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: pageKeys.all }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: pageKeys.all }),
   });
 }
