@@ -54,7 +54,10 @@ export function usePublicPageQuery(pageId: string, onFailure?: (failure: unknown
  * stays false after a failed load, so an editor never saves over stored data
  * it could not read.
  */
-export function useOwnPageQuery(pageId: string, options: { decrypt?: boolean } = {}) {
+export function useOwnPageQuery(
+  pageId: string,
+  options: { decrypt?: boolean; onFailure?: (failure: unknown) => void } = {},
+) {
   const { common } = useStores();
   const decrypt = options.decrypt === true;
   const query = useQuery({
@@ -69,7 +72,7 @@ export function useOwnPageQuery(pageId: string, options: { decrypt?: boolean } =
       asPage((await pageService.getPage(pageId, decrypt ? { decrypt: '1' } : undefined)).data),
   });
   useGlobalLoader(query.isFetching, common.handleLoader);
-  useQueryErrorAlert(query);
+  useQueryErrorAlert(query, options.onFailure);
   return { ...query, page: query.data, loaded: query.isSuccess };
 }
 

@@ -14,11 +14,20 @@ export type EditorNavigation = {
 };
 
 /** The editor's page id (from its route), its loaded page and its one-at-a-time save. */
-export function usePageEditor(options: { decrypt?: boolean; quietWithoutPage?: boolean } = {}) {
+export interface PageEditorOptions {
+  /** read the filming phone's lock code too */
+  decrypt?: boolean;
+  /** no alert when the route carries no page id */
+  quietWithoutPage?: boolean;
+  /** how a failed load or save is shown; the standard error alert when absent */
+  onFailure?: (failure: unknown) => void;
+}
+
+export function usePageEditor(options: PageEditorOptions = {}) {
   const navigation = useNavigation<EditorNavigation>();
   const route = useRoute();
   const pageId = (route.params as { pageId?: string } | undefined)?.pageId ?? '';
-  const query = useOwnPageQuery(pageId, options);
+  const query = useOwnPageQuery(pageId, { decrypt: options.decrypt, onFailure: options.onFailure });
   const update = useUpdatePage(pageId);
   const quiet = options.quietWithoutPage === true;
   useEffect(() => {
@@ -37,7 +46,7 @@ export function usePageEditor(options: { decrypt?: boolean; quietWithoutPage?: b
     if (!query.loaded) return;
     update.run(body, {
       onSuccess: () => notice(success, then ?? (() => navigation.goBack())),
-      onError: (failure) => alertError(failure),
+      onError: (failure) => (options.onFailure ?? alertError)(failure),
     });
   };
 

@@ -7,6 +7,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
+import { toastFailure } from '../alerts';
 import { usePageEditor } from '../components/editorHooks';
 import { EditorScreen, pageStyles } from '../components/ui';
 
@@ -17,7 +18,7 @@ const ROWS = [
 ] as const;
 
 export function PageAvailableService() {
-  const { page } = usePageEditor({ quietWithoutPage: true });
+  const { page } = usePageEditor({ quietWithoutPage: true, onFailure: toastFailure });
   const pets = page?.availablePetExtra ?? {};
   return (
     <EditorScreen

@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 
 import { TextInput } from '@/ui/text';
 
-import { ask, notice } from '../alerts';
+import { ask, notice, toastFailure } from '../alerts';
 import { useLoadedState, usePageEditor } from '../components/editorHooks';
 import { EditorScreen, Label, pageStyles } from '../components/ui';
 import { introductionProblem, type IntroductionTexts } from '../rules/editors';
@@ -26,7 +26,10 @@ const FIELDS: readonly { key: keyof IntroductionTexts; label: string; placeholde
 ];
 
 export function PageIntroduce() {
-  const { page, loaded, save, navigation } = usePageEditor({ quietWithoutPage: true });
+  const { page, loaded, save, navigation } = usePageEditor({
+    quietWithoutPage: true,
+    onFailure: toastFailure,
+  });
   const published = useMemo(() => {
     const intro = page?.introductionExtra;
     return {

@@ -7,13 +7,16 @@ import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { showToast } from '@/ui/toast/toast';
 
 import { PageContactInfo, PageGuarantorInfo } from './PageContacts';
+import { PageIntroduce } from './PageIntroduce';
 import { PageLivePhonePassword } from './PageLivePhonePassword';
 import { PagePhotoVideo } from './PagePhotoVideo';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/toast/toast', () => ({ showToast: jest.fn() }));
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -35,6 +38,7 @@ const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const PAGE = {
   _id: 'pg1',
   imageExtra: { petSitting: ['https://host/a.png', 'https://host/b.png'] },
+  introductionExtra: { introduction: '안녕', experience: '경험', motive: '계기', strength: '강점' },
   settingExtra: {
     contactInformation: '01012345678',
     liveDevicePasswordType: 'basic',
@@ -160,5 +164,25 @@ describe('the filming-phone lock', () => {
     fireEvent.changeText(screen.getByTestId('page-lock-code'), '1-4a7');
     expect(screen.getByTestId('page-lock-code')).toHaveProp('value', '1-4-7');
     expect(screen.getByTestId('page-lock-note')).toHaveProp('value', '');
+  });
+});
+
+describe('the introduction', () => {
+  it('asks first, then sends the texts as typed, and shows a failure in a toast keeping the texts', async () => {
+    const recorder = serve({ data: PAGE }, [{ status: 500 }]);
+    await mount(<PageIntroduce />);
+    fireEvent.changeText(screen.getByTestId('page-introduce-strength'), ' 새 강점 ');
+    fireEvent.press(screen.getByText('심사 요청하기'));
+    expect(puts(recorder)).toHaveLength(0);
+    pressAlertButton('확인');
+    await flush();
+    expect(puts(recorder)[0].body).toEqual({
+      introductionExtraIntroduction2: '안녕',
+      introductionExtraExperience2: '경험',
+      introductionExtraMotive2: '계기',
+      introductionExtraStrength2: ' 새 강점 ',
+    });
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ visibilityTime: 1000 }));
+    expect(screen.getByTestId('page-introduce-strength')).toHaveProp('value', ' 새 강점 ');
   });
 });
