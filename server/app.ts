@@ -26,6 +26,7 @@ import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
 import { registerPetsitterBookings } from './routes/petsitterBookings';
 import { registerPetsitterLive } from './routes/petsitterLive';
+import { registerPetsitterPages } from './routes/petsitterPages';
 import { registerProfilePages } from './routes/profile';
 import { registerRequests } from './routes/requests';
 import { registerReviews } from './routes/reviews';
@@ -253,6 +254,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   registerPetsitterLive({ app, io, sessions, state: () => state, devControls });
   registerPetsitterBookings({ app, io, state: () => state, devControls });
   registerAccountDevControls({ app, state: () => state, devControls });
+  registerPetsitterPages({ app, state: () => state, devControls });
   registerRequests({
     app,
     io,

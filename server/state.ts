@@ -27,6 +27,7 @@ import {
   type PetsitterBookingsState,
 } from './seed/petsitterBookings';
 import { createPetsitterLiveState, type PetsitterLiveState } from './seed/petsitterLive';
+import { createPetsitterPagesState, type PetsitterPagesState } from './seed/petsitterPages';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
 import {
   createPetsitterScheduleState,
@@ -94,6 +95,8 @@ export interface ServiceState extends RequestsState {
   schedule: ScheduleState;
   /** Payout accounts, the partner help questions and business cards of the petsitters. */
   petsitterSchedule: PetsitterScheduleState;
+  /** The petsitter pages' sections and settings and the replies to their reviews. */
+  petsitterPages: PetsitterPagesState;
 }
 
 export interface UnreadCounts {
@@ -140,5 +143,6 @@ export function createState(): ServiceState {
     reviews: createReviewsState(),
     schedule: createScheduleState(),
     petsitterSchedule: createPetsitterScheduleState(),
+    petsitterPages: createPetsitterPagesState(),
   };
 }

@@ -16,6 +16,7 @@ import { petRoutes } from './pets';
 import { petsitterBookingRoutes } from './petsitterBookings';
 import { petsitterLiveRoutes } from './petsitterLive';
 import { petsitterScheduleRoutes } from './petsitterSchedule';
+import { petsitterPageRoutes } from './petsitterPages';
 import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { reviewRoutes } from './reviews';
@@ -55,6 +56,7 @@ export const allImplementations: Implementations = mergeImplementations(
   petsitterLiveRoutes,
   petsitterBookingRoutes,
   petsitterScheduleRoutes,
+  petsitterPageRoutes,
   petRoutes,
   profileRoutes,
   requestRoutes,

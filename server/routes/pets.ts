@@ -31,9 +31,9 @@ import type { HandlerContext, Implementations } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedPet } from '../seed/pets';
 import type { ServiceState } from '../state';
-import { parseKey, UPLOAD_PATH, uploadsOf } from '../uploads';
 
 import { requireAccount } from './access';
+import { storedMediaAddress } from './mediaAddress';
 import { newId } from './values';
 
 export const PET_MESSAGES = {
@@ -118,33 +118,15 @@ async function imagesOf(ctx: HandlerContext, value: unknown, ownerId: string): P
   if (!Array.isArray(value) || value.length === 0 || value.length > PET_PHOTOS_MAX) {
     refuse(PET_MESSAGES.PHOTOS);
   }
-  const uploads = uploadsOf(ctx.request);
   const images: string[] = [];
   for (const entry of value) {
-    if (typeof entry !== 'string' || entry.length > 1000) refuse(PET_MESSAGES.PHOTO);
-    let path: string;
-    try {
-      path = new URL(entry, 'http://local').pathname;
-    } catch {
-      refuse(PET_MESSAGES.PHOTO);
-    }
-    if (path.startsWith(SEED_MEDIA_PREFIX) && !path.includes('..')) {
-      images.push(path);
-      continue;
-    }
-    if (!path.startsWith(`${UPLOAD_PATH}/`)) refuse(PET_MESSAGES.PHOTO);
-    let key: string;
-    try {
-      key = decodeURIComponent(path.slice(UPLOAD_PATH.length + 1));
-    } catch {
-      refuse(PET_MESSAGES.PHOTO);
-    }
-    const parsed = parseKey(key);
-    if (!parsed || parsed.folder !== 'pet' || parsed.accountId !== ownerId) {
-      refuse(PET_MESSAGES.PHOTO);
-    }
-    if (!(await uploads.exists(key))) refuse(PET_MESSAGES.PHOTO);
-    images.push(uploads.publicUrl(key));
+    const address = await storedMediaAddress(ctx, entry, {
+      folder: 'pet',
+      ownerId,
+      seedPrefix: SEED_MEDIA_PREFIX,
+    });
+    if (address === null) refuse(PET_MESSAGES.PHOTO);
+    images.push(address);
   }
   return images;
 }

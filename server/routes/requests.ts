@@ -47,7 +47,7 @@ import { flag, requireAccount, requireSelf } from './access';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith } from './bookingAccount';
 import { userEstimateOf } from './formPrices';
 import { petSitterCalendar } from './petsitterCalendar';
-import { findPetSitterPage, partnerPagesOf } from './startup';
+import { partnerPagesOf } from './startup';
 import { newId, queryText } from './values';
 
 /** General and immediate requests reach petsitters whose home lies within this many km. */
@@ -679,30 +679,6 @@ export const requestRoutes: Implementations = {
         (entry) => entry !== schedule,
       );
       return { _id: schedule._id };
-    },
-  },
-
-  getPage: {
-    handler: (ctx) => {
-      const account = requireAccount(ctx);
-      const page = findPetSitterPage(ctx.state, ctx.params.pageId);
-      const own = page?.petsitterId === account._id;
-      // Others see approved pages only, and the petsitter's home only to the district.
-      if (!page || (!own && !page.approval)) {
-        return fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.PAGE_NOT_FOUND);
-      }
-      const address = own
-        ? structuredClone(page.address)
-        : {
-            title: `${page.address.state} ${page.address.city}`,
-            state: page.address.state,
-            city: page.address.city,
-          };
-      return {
-        ...structuredClone(page),
-        address,
-        settingExtra: { address, availableDistance: SERVICE_RADIUS_KM },
-      };
     },
   },
 };

@@ -21,3 +21,4 @@ export { accountFeature } from '@/features/account/manifest';
 export { liveCardsFeature } from '@/features/liveCards/manifest';
 export { scheduleFeature } from '@/features/schedule/manifest';
 export { petsitterScheduleFeature } from '@/features/petsitterSchedule/manifest';
+export { petsitterPagesFeature } from '@/features/petsitterPages/manifest';

@@ -38,7 +38,7 @@ import type {
 } from './common';
 import type { BookingLiveCard } from './liveCards';
 import type { MigratedImageAnswer, MigratedVideoAnswer, SignedUrlAnswer } from './media';
-import type { PetSitterPageRecord } from './pages';
+import type { PageReviewItem, PetSitterPageRecord } from './pages';
 import type { PetRecord } from './pets';
 import type { VisitPrice } from './prices';
 import type { DeletedScheduleAnswer, PersonalSchedule } from './schedules';
@@ -76,6 +76,7 @@ export interface RouteAnswers {
   postPriceDetail: VisitPrice[];
   getPetSitterAppBookings: AppBookingsAnswer;
   getPage: PetSitterPageRecord;
+  getPageReviews: PageReviewItem[];
   getSchedule: PersonalSchedule;
   deleteSchedule: DeletedScheduleAnswer;
   getPetSitterChatRooms: ChatRoom[];

@@ -1,7 +1,104 @@
 /** Petsitter pages as the service answers them. */
+import type { WireAddress } from './common';
 
 export type PetSitterPageRecord = {
   _id?: string;
   approval?: boolean;
   [key: string]: unknown;
 };
+
+/** A career or certificate of a page. */
+export interface PageCareer {
+  image?: string;
+  title?: string;
+  institution?: string;
+  /** ISO time */
+  completionDate?: string;
+}
+
+/** The user's review of a booking, with the petsitter's reply. */
+export interface PageBookingReview {
+  score?: number;
+  review?: string;
+  reviewedAt?: string;
+  images?: string[];
+  reply?: string;
+  repliedAt?: string;
+}
+
+/** A reviewed booking as the page's reviews list it. */
+export interface PageReviewItem {
+  _id: string;
+  reviewByUser?: PageBookingReview;
+  user?: { username?: string };
+  pets?: { name?: string; images?: string[] }[];
+  petSitter?: { username?: string; petSitterExtra?: { image?: string } };
+}
+
+/** The owner's settings of a page; only the owner ever receives them. */
+export interface PageSettings {
+  address?: WireAddress;
+  availableDistance?: number;
+  contactInformation?: string;
+  contactInformationNote?: string;
+  guarantorName?: string;
+  guarantorPhone?: string;
+  liveDataType?: string;
+  liveDataTitle?: string;
+  liveDevicePasswordType?: string;
+  /** present only in an answer to the owner that asked with decrypt */
+  liveDevicePassword?: string;
+  liveDevicePasswordNote?: string;
+}
+
+/** A petsitter page with its sections, as the page screens read it. */
+export interface PetSitterPageView {
+  _id: string;
+  type?: string;
+  approval?: boolean;
+  appAccessibility?: boolean;
+  user?: {
+    _id?: string;
+    username?: string;
+    address?: { state?: string; city?: string; road?: string };
+    petSitterExtra?: { image?: string; visit?: { proPetSitter?: boolean } };
+  };
+  imageExtra?: {
+    mainImage?: string;
+    mainImage2?: string;
+    mainVideo?: string;
+    petSitting?: string[];
+    publicImage?: string;
+  };
+  introductionExtra?: {
+    introduction?: string;
+    experience?: string;
+    motive?: string;
+    strength?: string;
+    introduction2?: string;
+    experience2?: string;
+    motive2?: string;
+    strength2?: string;
+  };
+  careerExtra?: { careers?: PageCareer[]; careerImage?: string[] };
+  certificationExtra?: {
+    dogSittingYear?: number;
+    catSittingYear?: number;
+    dogCount?: number;
+    catCount?: number;
+    personalityTest?: boolean;
+  };
+  availablePetExtra?: { smDog?: boolean; lDog?: boolean; cat?: boolean };
+  /** the owner's answer only */
+  settingExtra?: PageSettings;
+  badgeExtra?: { proPetSitter?: boolean; proPetSitterProgress?: number };
+  reviewCount?: number;
+  /** the sum of the review scores */
+  reviewScore?: number;
+  completedCount?: number;
+  wishCount?: number;
+  wish?: boolean;
+  reviews?: PageReviewItem[];
+  recentReviews?: PageReviewItem[];
+  recentReviewImages?: string[];
+}

@@ -44,8 +44,8 @@ export const pageService = {
   getPage: (pageId: string, filter?: PageReadFilter) =>
     request('getPage', { params: page(pageId), query: filter }),
 
-  getPageReviews: <T = unknown>(pageId: string, filter?: QueryFilter): ApiCall<T> =>
-    request<T>('getPageReviews', { params: page(pageId), query: filter }),
+  getPageReviews: (pageId: string, filter?: QueryFilter) =>
+    request('getPageReviews', { params: page(pageId), query: filter }),
 
   updatePage: <T = unknown>(pageId: string, body: UpdatePageBody): ApiCall<T> =>
     request<T>('updatePage', { params: page(pageId), body }),

@@ -1,3 +1,5 @@
 export * from './api';
 export * from './store';
 export * from './constants';
+export { petsitterPagesFeature } from './manifest';
+export { PAGE_ROUTES } from './routes';

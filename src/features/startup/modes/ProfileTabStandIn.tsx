@@ -38,6 +38,9 @@ export const ProfileTabStandIn = observer(function ProfileTabStandIn() {
       <StandInHead testID="profile-tab" />
       {modeSwitch ? <Row {...modeSwitch} /> : null}
       {common.accountType === USER_TYPE.PET_SITTER ? (
+        <Row label="내 페이지 관리" onPress={() => navigation.navigate('PageManagementStack')} />
+      ) : null}
+      {common.accountType === USER_TYPE.PET_SITTER ? (
         <Row
           label="반려동물 프로필"
           onPress={() => navigation.navigate('PetProfileStack', { screen: 'UserProfilePets' })}

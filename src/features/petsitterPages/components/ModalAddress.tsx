@@ -1,0 +1,194 @@
+/**
+ * The address search sheet: search by road or lot address, pick a result,
+ * add the detail (building, unit), confirm. The chosen record goes to
+ * `handleSetAddress` whole, with its `detail`; the sheet then asks to close.
+ */
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { WireAddress } from '@/contract/wire/common';
+import { commonService } from '@/core/api/commonService';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { showAlert } from '@/platform/alert';
+import { ModalOpacity } from '@/ui/modals';
+import { Text, TextInput } from '@/ui/text';
+
+import { isNeighbourhoodOnly } from '../rules/editors';
+
+import { OutlineButton, pageStyles } from './ui';
+
+export interface ModalAddressProps {
+  visible: boolean;
+  closeModal: () => void;
+  handleSetAddress: (address: WireAddress) => void;
+}
+
+const joined = (address: WireAddress) =>
+  [address.state ?? '', address.city ?? '', address.road ?? ''].join(' ');
+
+export function ItemAddress({ address, onClick }: { address: WireAddress; onClick: () => void }) {
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={onClick}
+      accessibilityRole="button"
+      testID="address-item"
+    >
+      <Text style={styles.itemTitle} numberOfLines={2}>
+        {address.title || joined(address)}
+      </Text>
+      <Text style={styles.itemSub} numberOfLines={2}>
+        {address.subTitle || joined(address)}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function ModalAddress({ visible, closeModal, handleSetAddress }: ModalAddressProps) {
+  const [search, setSearch] = useState('');
+  const [results, setResults] = useState<WireAddress[]>([]);
+  const [nothingFound, setNothingFound] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const [chosen, setChosen] = useState<WireAddress | null>(null);
+  const [detail, setDetail] = useState('');
+  const seq = useRef(0);
+
+  const getAddressArray = () => {
+    if (isNeighbourhoodOnly(search)) {
+      showAlert('상세 주소', '정확한 지번 또는 도로명 주소를 입력해주세요.', [{ text: '확인' }], {
+        cancelable: false,
+      });
+      return;
+    }
+    const mine = ++seq.current;
+    setSearching(true);
+    commonService
+      .getAddresses({ search })
+      .then(({ data }) => {
+        if (mine !== seq.current) return;
+        const list = Array.isArray(data) ? (data as WireAddress[]) : [];
+        if (list.length === 0) setNothingFound(true);
+        else {
+          setResults(list);
+          setNothingFound(false);
+        }
+      })
+      .catch(() => {
+        if (mine !== seq.current) return;
+        setResults([]);
+        setNothingFound(true);
+      })
+      .finally(() => {
+        if (mine === seq.current) setSearching(false);
+      });
+  };
+
+  const confirm = () => {
+    if (!chosen || !detail.trim()) return;
+    handleSetAddress({ ...chosen, detail: detail.trim() });
+    setChosen(null);
+    setDetail('');
+    closeModal();
+  };
+
+  return (
+    <ModalOpacity visible={visible} onClose={closeModal} containerStyle={styles.modal}>
+      <View style={styles.card} testID="modal-address">
+        <Text style={styles.title}>{chosen ? '상세 주소 입력' : '주소 검색'}</Text>
+        {chosen ? (
+          <>
+            <Text style={styles.itemTitle}>{chosen.title || joined(chosen)}</Text>
+            <TextInput
+              style={pageStyles.input}
+              value={detail}
+              onChangeText={setDetail}
+              placeholder="상세 주소 (동, 호수 등)"
+              maxLength={100}
+              testID="address-detail"
+            />
+            <OutlineButton
+              title="주소 선택 완료"
+              onPress={confirm}
+              disabled={!detail.trim()}
+              testID="address-confirm"
+            />
+            <OutlineButton title="다시 검색" onPress={() => setChosen(null)} />
+          </>
+        ) : (
+          <>
+            <View style={styles.searchRow}>
+              <TextInput
+                style={[pageStyles.input, styles.searchInput]}
+                value={search}
+                onChangeText={setSearch}
+                onSubmitEditing={getAddressArray}
+                placeholder="도로명 또는 지번 주소"
+                returnKeyType="search"
+                maxLength={100}
+                testID="address-search"
+              />
+              <Pressable
+                style={styles.searchButton}
+                onPress={getAddressArray}
+                disabled={searching}
+                accessibilityRole="button"
+                testID="address-search-button"
+              >
+                <Text style={styles.searchText}>검색</Text>
+              </Pressable>
+            </View>
+            {nothingFound ? <Text style={pageStyles.note}>검색 결과가 없습니다</Text> : null}
+            <ScrollView style={styles.results}>
+              {results.map((address, index) => (
+                <ItemAddress
+                  key={`${address.title ?? ''}-${index}`}
+                  address={address}
+                  onClick={() => setChosen(address)}
+                />
+              ))}
+            </ScrollView>
+          </>
+        )}
+        <Pressable onPress={closeModal} accessibilityRole="button" style={styles.close}>
+          <Text style={styles.itemSub}>닫기</Text>
+        </Pressable>
+      </View>
+    </ModalOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  card: {
+    maxHeight: '85%',
+    padding: scale(20),
+    borderTopLeftRadius: scale(16),
+    borderTopRightRadius: scale(16),
+    backgroundColor: colors.surface,
+  },
+  title: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(17),
+    color: colors.text,
+    marginBottom: scale(8),
+  },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+  searchInput: { flex: 1 },
+  searchButton: {
+    marginLeft: scale(8),
+    marginTop: scale(8),
+    height: scale(42),
+    paddingHorizontal: scale(16),
+    borderRadius: scale(6),
+    backgroundColor: colors.primary,
+    justifyContent: 'center',
+  },
+  searchText: { fontFamily: fonts.spoqa_neo_bold, color: colors.textInverse, fontSize: scale(14) },
+  results: { marginTop: scale(8), maxHeight: scale(320) },
+  item: { paddingVertical: scale(12), borderBottomWidth: 1, borderBottomColor: colors.borderLight },
+  itemTitle: { fontSize: scale(14), color: colors.text },
+  itemSub: { marginTop: scale(2), fontSize: scale(12), color: colors.textDim },
+  close: { alignSelf: 'center', marginTop: scale(16) },
+});

@@ -1,0 +1,698 @@
+/**
+ * The sections of a petsitter's public page, drawn from the page state: the
+ * header media, the profile block, the wish section, the introduction, the
+ * careers, the latest reviews and the certifications. Presses go back to the
+ * screen through the callbacks; no section calls the service.
+ */
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { getChatTimeText } from '@/core/device/texts';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
+import { Carousel } from '@/ui/carousel';
+import { EmptyProfileImage } from '@/ui/common';
+import { Text } from '@/ui/text';
+
+import {
+  reviewThumbnails,
+  SHOWN_REVIEWS,
+  type CareerRow,
+  type HeaderMedia,
+  type PageMode,
+  type PageState,
+  type ReviewRow,
+} from '../rules/pageView';
+
+import { MainVideo } from './MainVideo';
+import { StarRow } from './ui';
+
+/** The page as users see it, or the reduced open profile of the home screen. */
+export type SectionsVariant = 'page' | 'open';
+
+export interface PageSectionsProps {
+  state: PageState;
+  mode: PageMode;
+  variant: SectionsVariant;
+  onChat?: () => void;
+  onWish?: () => void;
+  onProBadge?: () => void;
+  onCareerImage: (image: string) => void;
+  onReport: (row: ReviewRow) => void;
+  onMedia: (images: string[], index: number) => void;
+  onAllReviews?: () => void;
+}
+
+/** The institution whose careers the open profile lists. */
+export const ACADEMY_INSTITUTION = '누리온 교육 아카데미';
+
+export function PageSections(props: PageSectionsProps) {
+  const { state, mode, variant } = props;
+  const careers =
+    variant === 'open'
+      ? state.petSitterCareers.filter((career) => career.institution === ACADEMY_INSTITUTION)
+      : state.petSitterCareers;
+  const petKeeping = !!state.dogSittingYear || !!state.catSittingYear;
+  return (
+    <View>
+      <HeaderMediaBand media={state.imagesAndVideos} />
+      <ProfileBlock {...props} />
+      {variant === 'page' && mode === 'normal' ? (
+        <WishSection wished={state.isWishPetSitter} onWish={props.onWish} />
+      ) : null}
+      <View style={styles.body}>
+        <Text style={styles.sectionTitle}>자기소개</Text>
+        <PetSitterIntroduction
+          introduction={state.petSitterIntroduction}
+          experience={state.petSitterExperience}
+          motive={state.petSitterMotive}
+          strength={state.petSitterStrength}
+        />
+      </View>
+      <GreyDivider />
+      {state.petSitterCareers.length > 0 ? (
+        <View style={styles.body}>
+          <Text style={styles.sectionTitle}>경력 · 자격</Text>
+          {careers.map((career, index) => (
+            <CareerItem
+              key={`${career.title}-${index}`}
+              career={career}
+              zoom={variant === 'open' || mode === 'normal'}
+              onPress={props.onCareerImage}
+            />
+          ))}
+        </View>
+      ) : null}
+      <GreyDivider />
+      <ReviewsSection {...props} />
+      <GreyDivider />
+      <Certifications state={state} petKeeping={petKeeping} />
+      <View style={styles.endSpace} />
+    </View>
+  );
+}
+
+function GreyDivider() {
+  return <View style={styles.greyDivider} />;
+}
+
+function HeaderMediaBand({ media }: { media: HeaderMedia[] }) {
+  const { width } = useWindowDimensions();
+  const [current, setCurrent] = useState(0);
+  if (media.length === 0) {
+    return <View style={[styles.header, styles.headerEmpty]} testID="page-header-empty" />;
+  }
+  return (
+    <View style={styles.header} testID="page-header-media">
+      <Carousel
+        data={media}
+        itemWidth={width}
+        setCurrentIndex={setCurrent}
+        CarouselItem={({ item }) =>
+          item.type === 'video' ? (
+            <MainVideo uri={item.uri} />
+          ) : (
+            <Image
+              source={{ uri: item.uri }}
+              style={[styles.headerItem, { width }]}
+              resizeMode="cover"
+              testID="page-header-photo"
+            />
+          )
+        }
+      />
+      <View style={styles.counter}>
+        <Text style={styles.counterText} testID="page-header-counter">
+          {`${current + 1} / ${media.length}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function ProfileBlock({ state, mode, variant, onChat, onProBadge }: PageSectionsProps) {
+  const name = variant === 'open' ? hideNameWithStars(state.petSitterName) : state.petSitterName;
+  return (
+    <View style={styles.profile}>
+      {state.petSitterImage ? (
+        <Image source={{ uri: state.petSitterImage }} style={styles.photo} />
+      ) : (
+        <EmptyProfileImage size={94} style={styles.photoRaise} />
+      )}
+      <Text style={styles.name} testID="page-name">{`${name} 펫시터`}</Text>
+      {variant === 'open' ? (
+        <View style={styles.areaLine}>
+          <Text style={styles.area}>{`${numberWithCommas(state.reviewsCount)}개 리뷰 · `}</Text>
+          {state.averageScore > 0 ? (
+            <StarRow rating={state.averageScore} size={12} variant="lit" />
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.areaLine}>
+          <Text style={styles.area} testID="page-area">
+            {state.petSitterAddress}
+          </Text>
+          {state.reviewsCount > 0 ? (
+            <Text style={styles.area}>
+              <Text style={styles.star}> ★ </Text>
+              <Text style={styles.underline}>{`${state.reviewsCount}개 리뷰`}</Text>
+            </Text>
+          ) : null}
+        </View>
+      )}
+      {variant === 'page' ? (
+        <Pressable style={styles.chatButton} onPress={onChat} accessibilityRole="button">
+          <Text style={styles.chatText}>{mode === 'normal' ? '연락하기' : '문의하기'}</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.figures}>
+        <Pressable
+          style={styles.figure}
+          disabled={variant === 'open' || !state.proPetSitter}
+          onPress={onProBadge}
+          accessibilityRole="button"
+        >
+          <Text style={styles.badge}>{state.proPetSitter ? 'PRO' : '✓'}</Text>
+          <Text style={styles.figureLabel}>
+            {state.proPetSitter ? '프로 펫시터' : '인증 펫시터'}
+          </Text>
+        </Pressable>
+        <View style={styles.rule} />
+        <View style={styles.figure}>
+          <Text style={styles.figureValue} testID="page-score">{`${state.petSitterScore}점`}</Text>
+          <Text style={styles.figureLabel}>이용 만족도</Text>
+        </View>
+        <View style={styles.rule} />
+        <View style={styles.figure}>
+          <Text style={styles.figureValue}>{`${state.petSitterWishListCount}명`}</Text>
+          <Text style={styles.figureLabel}>단골 고객</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function WishSection({ wished, onWish }: { wished: boolean; onWish?: () => void }) {
+  return (
+    <View style={styles.wish}>
+      <View style={styles.fill}>
+        <Text style={styles.wishTitle}>
+          {wished ? '선호 펫시터입니다' : '선호 펫시터로 찜하기'}
+        </Text>
+        <Text style={styles.wishText}>
+          {wished
+            ? '해제하시려면 하트를 한번 더 눌러주세요'
+            : '선호 매칭으로 우선 예약이 가능합니다'}
+        </Text>
+      </View>
+      <Pressable
+        style={[styles.heart, { backgroundColor: wished ? colors.primary : colors.borderSubtle }]}
+        onPress={onWish}
+        accessibilityRole="button"
+        accessibilityLabel={wished ? '찜 해제' : '찜하기'}
+        testID="page-wish"
+      >
+        <Text style={styles.heartMark}>♥</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function PetSitterIntroduction({
+  introduction,
+  experience,
+  motive,
+  strength,
+}: {
+  introduction?: string;
+  experience?: string;
+  motive?: string;
+  strength?: string;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  const long = !!experience || !!motive || !!strength;
+  const text = (introduction ?? '').trim();
+  const blocks: [string, string | undefined][] = [
+    ['반려인으로서의 경험', experience],
+    ['펫시터가 된 계기', motive],
+    ['펫시터님만의 강점', strength],
+  ];
+  return (
+    <View testID="page-introduction">
+      <Text style={styles.paragraph} numberOfLines={expanded ? undefined : 4}>
+        {!long && !text ? '자기소개가 아직 없습니다' : text}
+      </Text>
+      {long && expanded
+        ? blocks.map(([heading, answer]) => (
+            <View key={heading} style={styles.answerBlock}>
+              <Text style={styles.answerHeading}>{`◦ ${heading}`}</Text>
+              <Text style={styles.paragraph}>{(answer ?? '').trim()}</Text>
+            </View>
+          ))
+        : null}
+      {expanded ? null : (
+        <Pressable onPress={() => setExpanded(true)} accessibilityRole="button" style={styles.more}>
+          <Text style={styles.moreText}>더보기 ⌄</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function CareerItem({
+  career,
+  zoom,
+  onPress,
+}: {
+  career: CareerRow;
+  zoom: boolean;
+  onPress: (image: string) => void;
+}) {
+  const image = career.image;
+  return (
+    <View style={styles.career}>
+      <Pressable
+        disabled={!zoom || !image}
+        onPress={() => image && onPress(image)}
+        accessibilityRole="imagebutton"
+      >
+        {image ? (
+          <Image source={{ uri: image }} style={styles.careerImage} />
+        ) : (
+          <View style={styles.careerImage} />
+        )}
+        {zoom ? <Text style={styles.zoom}>⌕</Text> : null}
+      </Pressable>
+      <View style={styles.careerText}>
+        <Text style={styles.careerTitle} numberOfLines={1}>
+          {career.title}
+        </Text>
+        <Text style={styles.careerMeta}>{career.institution}</Text>
+        {career.completionDate ? (
+          <Text style={styles.careerMeta}>{career.completionDate}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function ReviewsSection({ state, variant, onMedia, onReport, onAllReviews }: PageSectionsProps) {
+  const shown = state.reviews.slice(0, SHOWN_REVIEWS);
+  const thumbs = reviewThumbnails(state.recentReviewImages);
+  return (
+    <View style={styles.body} testID="page-reviews">
+      <Text
+        style={styles.sectionTitle}
+      >{`고객 리뷰  ${numberWithCommas(state.reviewsCount)}`}</Text>
+      {thumbs.length ? (
+        <View style={styles.thumbs}>
+          {thumbs.map((thumb, index) => (
+            <Pressable
+              key={thumb.uri + index}
+              onPress={() => onMedia(state.recentReviewImages, index)}
+            >
+              <Image source={{ uri: thumb.uri }} style={styles.thumb} />
+              {thumb.more ? (
+                <View style={[styles.thumb, styles.veil]}>
+                  <Text style={styles.veilText}>{`+${thumb.more}`}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {shown.length === 0 ? (
+        <Text style={styles.paragraph}>현재 등록된 후기가 없습니다 :)</Text>
+      ) : null}
+      {shown.map((row, index) => (
+        <ReviewItem
+          key={row.id}
+          row={row}
+          petSitterImage={state.petSitterImage}
+          petSitterName={state.petSitterName}
+          last={index === shown.length - 1}
+          onMedia={onMedia}
+          onReport={onReport}
+        />
+      ))}
+      {variant === 'open' && shown.length > 0 ? (
+        <Text style={styles.notice}>예약 전에는 일부 후기만 볼 수 있어요! 🥲</Text>
+      ) : null}
+      {variant === 'page' && state.reviews.length > 1 ? (
+        <Pressable style={styles.moreButton} onPress={onAllReviews} accessibilityRole="button">
+          <Text style={styles.moreText}>더보기</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function ReviewItem({
+  row,
+  petSitterImage,
+  petSitterName,
+  last,
+  onMedia,
+  onReport,
+  replyTime,
+}: {
+  row: ReviewRow;
+  petSitterImage?: string;
+  petSitterName: string;
+  last: boolean;
+  onMedia: (images: string[], index: number) => void;
+  onReport?: (row: ReviewRow) => void;
+  /** how the reply's time reads; the row's own text when absent */
+  replyTime?: string;
+}) {
+  return (
+    <View style={[styles.review, last ? null : styles.reviewRule]} testID="page-review">
+      <View style={styles.reviewHead}>
+        {row.petImage ? (
+          <Image source={{ uri: row.petImage }} style={styles.petImage} />
+        ) : (
+          <EmptyProfileImage size={40} />
+        )}
+        <View style={styles.reviewWho}>
+          <Text style={styles.reviewName}>{row.username}</Text>
+          {row.reviewScore > 0 ? <StarRow rating={row.reviewScore} size={10} /> : null}
+        </View>
+        <Text style={styles.reviewDate}>{row.reviewedAtText}</Text>
+        {onReport ? (
+          <>
+            <View style={styles.shortRule} />
+            <Pressable onPress={() => onReport(row)} accessibilityRole="button">
+              <Text style={styles.reviewDate}>신고</Text>
+            </Pressable>
+          </>
+        ) : null}
+      </View>
+      <Text style={styles.paragraph} numberOfLines={4}>
+        {row.reviewText}
+      </Text>
+      {row.images.length ? (
+        <View style={styles.thumbs}>
+          {row.images.map((image, index) => (
+            <Pressable key={image + index} onPress={() => onMedia(row.images, index)}>
+              <Image source={{ uri: image }} style={styles.reviewImage} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {row.reply ? (
+        <View style={styles.replyLine}>
+          {petSitterImage ? (
+            <Image source={{ uri: petSitterImage }} style={styles.replyPhoto} />
+          ) : (
+            <EmptyProfileImage size={32} />
+          )}
+          <View style={styles.bubble}>
+            <View style={styles.bubbleHead}>
+              <Text style={styles.reviewName}>{`${hideNameWithStars(petSitterName)} 펫시터`}</Text>
+              <Text style={styles.reviewDate}>{replyTime ?? row.repliedAt}</Text>
+            </View>
+            <Text style={styles.paragraph} testID="page-review-reply">
+              {row.reply}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const chatTime = (repliedAt?: string) => (repliedAt ? getChatTimeText(repliedAt) : '');
+
+function Certification({ icon, title, lines }: { icon: string; title: string; lines: string[] }) {
+  return (
+    <View style={styles.certRow}>
+      <View style={styles.certIcon}>
+        <Text style={styles.certIconText}>{icon}</Text>
+      </View>
+      <View style={styles.fill}>
+        <Text style={styles.certTitle}>{title}</Text>
+        {lines.map((line) => (
+          <Text key={line} style={styles.certText}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const PET_KEEPING = [
+  { icon: '견', title: '강아지 반려 인증', years: 'dogSittingYear', count: 'dogCount' },
+  { icon: '묘', title: '고양이 반려 인증', years: 'catSittingYear', count: 'catCount' },
+] as const;
+
+function keeping(count: number) {
+  return count > 0 ? `${count}마리` : '없음';
+}
+
+function Certifications({ state, petKeeping }: { state: PageState; petKeeping: boolean }) {
+  return (
+    <View style={styles.body}>
+      <Text style={styles.sectionTitle}>필수 인증 ✓</Text>
+      <View style={styles.requiredIcons}>
+        {['신분증 인증', '등초본 인증', '신원보증부대'].map((label) => (
+          <View key={label} style={styles.requiredIcon}>
+            <View style={styles.certIcon}>
+              <Text style={styles.certIconText}>✓</Text>
+            </View>
+            <Text style={styles.certText}>{label}</Text>
+          </View>
+        ))}
+      </View>
+      <Text style={styles.certText}>- 본인 인증 / 실명 / 생년월일 / 주소를 확인했습니다</Text>
+      <Text style={styles.certText}>- 주민등록등(초)본 등록소재지를 확인했습니다</Text>
+      <Text style={styles.certText}>- 신원보증부대인을 통해 신원을 재검증했습니다</Text>
+      {petKeeping ? (
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>반려 인증 ✓</Text>
+          {PET_KEEPING.map(({ icon, title, years, count }) =>
+            state[years] ? (
+              <Certification
+                key={title}
+                icon={icon}
+                title={title}
+                lines={[
+                  `반려 경험(${state[years]}년)을 확인하였습니다`,
+                  `현재 양육 여부 : ${keeping(state[count])}`,
+                ]}
+              />
+            ) : null,
+          )}
+        </View>
+      ) : null}
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>추가 인증 ✓</Text>
+        {state.petSitterPersonalityTest ? (
+          <Certification
+            icon="인성"
+            title="인성검사 인증 완료"
+            lines={['전문인성 검사를 통해, 일반 기준의', '인성 범위에 있음을 확인했습니다']}
+          />
+        ) : null}
+        <Certification
+          icon="촬영"
+          title="실시간 촬영 동의 완료"
+          lines={['모든 업무의 실시간 촬영에도 당당하게', '일할 수 있다고 답변하였습니다']}
+        />
+        <Certification
+          icon="서약"
+          title="비밀 유지 서약 체결"
+          lines={['고객님의 프라이버시 보호를 위해,', '비밀유지 서약서를 작성했습니다']}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { height: scale(200), backgroundColor: colors.surfaceMuted, overflow: 'hidden' },
+  headerEmpty: { backgroundColor: colors.primaryLight },
+  headerItem: { height: scale(241) },
+  counter: {
+    position: 'absolute',
+    right: scale(12),
+    bottom: scale(12),
+    borderRadius: scale(10),
+    paddingHorizontal: scale(8),
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  counterText: { color: colors.textInverse, fontSize: scale(11) },
+  profile: { alignItems: 'center', paddingHorizontal: scale(20) },
+  photo: { width: scale(94), height: scale(94), borderRadius: scale(47), marginTop: scale(-47) },
+  photoRaise: { marginTop: scale(-47) },
+  name: {
+    marginTop: scale(12),
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(18),
+    color: colors.textStrong,
+  },
+  areaLine: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
+  area: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(13), color: colors.textTertiary },
+  star: { color: colors.accent },
+  underline: { textDecorationLine: 'underline' },
+  chatButton: {
+    marginTop: scale(16),
+    alignSelf: 'stretch',
+    height: scale(42),
+    borderRadius: scale(21),
+    backgroundColor: colors.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chatText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text },
+  figures: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginVertical: scale(20),
+  },
+  figure: { flex: 1, alignItems: 'center' },
+  rule: { width: 1, height: scale(32), backgroundColor: colors.borderLight },
+  badge: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.primary },
+  figureValue: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.text },
+  figureLabel: { marginTop: scale(4), fontSize: scale(12), color: colors.textDim },
+  wish: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(16),
+    borderTopWidth: 1,
+    borderTopColor: colors.borderLight,
+  },
+  wishTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text },
+  wishText: { marginTop: scale(4), fontSize: scale(12), color: colors.textDim },
+  heart: {
+    width: scale(45),
+    height: scale(45),
+    borderRadius: scale(23),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heartMark: { color: colors.textInverse, fontSize: scale(20) },
+  body: {
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(30),
+    backgroundColor: colors.background,
+  },
+  section: { marginTop: scale(30) },
+  sectionTitle: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(17),
+    color: colors.textStrong,
+    marginBottom: scale(12),
+  },
+  paragraph: { fontSize: scale(14), lineHeight: scale(21), color: colors.textSecondary },
+  answerBlock: { marginTop: scale(16) },
+  answerHeading: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(14),
+    color: colors.text,
+    marginBottom: scale(4),
+  },
+  more: { marginTop: scale(12), alignSelf: 'center' },
+  moreText: { fontSize: scale(13), color: colors.textTertiary },
+  moreButton: {
+    marginTop: scale(16),
+    height: scale(42),
+    borderRadius: scale(21),
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  greyDivider: { height: scale(10), backgroundColor: colors.surfaceMuted },
+  career: { flexDirection: 'row', marginTop: scale(12) },
+  careerImage: {
+    width: scale(120),
+    height: scale(80),
+    borderRadius: scale(6),
+    backgroundColor: colors.surfaceMuted,
+  },
+  zoom: {
+    position: 'absolute',
+    right: scale(6),
+    bottom: scale(4),
+    color: colors.textInverse,
+    fontSize: scale(16),
+  },
+  careerText: { width: scale(149), marginLeft: scale(14), justifyContent: 'center' },
+  careerTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text },
+  careerMeta: { marginTop: scale(4), fontSize: scale(12), color: colors.textDim },
+  thumbs: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(5), marginVertical: scale(12) },
+  thumb: { width: scale(100), height: scale(100), borderRadius: scale(6) },
+  veil: {
+    position: 'absolute',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  veilText: { color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16) },
+  review: { paddingVertical: scale(16) },
+  reviewRule: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
+  reviewHead: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(10) },
+  petImage: { width: scale(40), height: scale(40), borderRadius: scale(20) },
+  reviewWho: { flex: 1, marginLeft: scale(10) },
+  reviewName: {
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(13),
+    color: colors.text,
+    marginBottom: scale(2),
+  },
+  reviewDate: { fontSize: scale(11), color: colors.textDim },
+  shortRule: {
+    width: 1,
+    height: scale(10),
+    marginHorizontal: scale(6),
+    backgroundColor: colors.border,
+  },
+  reviewImage: { width: scale(153), height: scale(153), borderRadius: scale(6) },
+  replyLine: { flexDirection: 'row', marginTop: scale(12) },
+  replyPhoto: { width: scale(32), height: scale(32), borderRadius: scale(16) },
+  bubble: {
+    flex: 1,
+    marginLeft: scale(8),
+    padding: scale(12),
+    borderRadius: scale(8),
+    backgroundColor: colors.surfaceSubtle,
+  },
+  bubbleHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(4) },
+  notice: {
+    marginTop: scale(16),
+    textAlign: 'center',
+    fontSize: scale(13),
+    color: colors.textTertiary,
+  },
+  requiredIcons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginVertical: scale(12),
+  },
+  requiredIcon: { alignItems: 'center' },
+  certRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
+  certIcon: {
+    width: scale(60),
+    height: scale(60),
+    borderRadius: scale(30),
+    backgroundColor: colors.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scale(12),
+  },
+  certIconText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.primary },
+  certTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text },
+  certText: {
+    marginTop: scale(4),
+    fontSize: scale(12),
+    lineHeight: scale(18),
+    color: colors.textTertiary,
+  },
+  endSpace: { height: scale(100), backgroundColor: colors.surfaceSubtle },
+});

@@ -1,0 +1,72 @@
+/** What every page editor does the same way: its page id, its load and its save. */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { alertError } from '@/core/utils/errorText';
+
+import { missingPage, notice } from '../alerts';
+import type { UpdatePageBody } from '../api';
+import { useOwnPageQuery, useUpdatePage } from '../queries';
+
+export type EditorNavigation = {
+  goBack(): void;
+  navigate(name: string, params?: object): void;
+};
+
+/** The editor's page id (from its route), its loaded page and its one-at-a-time save. */
+export interface PageEditorOptions {
+  /** read the filming phone's lock code too */
+  decrypt?: boolean;
+  /** no alert when the route carries no page id */
+  quietWithoutPage?: boolean;
+  /** how a failed load or save is shown; the standard error alert when absent */
+  onFailure?: (failure: unknown) => void;
+}
+
+export function usePageEditor(options: PageEditorOptions = {}) {
+  const navigation = useNavigation<EditorNavigation>();
+  const route = useRoute();
+  const pageId = (route.params as { pageId?: string } | undefined)?.pageId ?? '';
+  const query = useOwnPageQuery(pageId, { decrypt: options.decrypt, onFailure: options.onFailure });
+  const update = useUpdatePage(pageId);
+  const quiet = options.quietWithoutPage === true;
+  useEffect(() => {
+    if (!pageId && !quiet) missingPage();
+  }, [pageId, quiet]);
+
+  /**
+   * Saves `body`, then shows `success` whose button runs `then` (back by
+   * default). Without a page id, or before the page has loaded, nothing is sent.
+   */
+  const save = (body: UpdatePageBody, success: string, then?: () => void) => {
+    if (!pageId) {
+      missingPage();
+      return;
+    }
+    if (!query.loaded) return;
+    update.run(body, {
+      onSuccess: () => notice(success, then ?? (() => navigation.goBack())),
+      onError: (failure) => (options.onFailure ?? alertError)(failure),
+    });
+  };
+
+  return { navigation, pageId, page: query.page, loaded: query.loaded, query, save };
+}
+
+/**
+ * Screen state that starts from the loaded page and starts again from every
+ * new load of it (`take` reads the page); edits in between are the screen's.
+ */
+export function useLoadedState<S, T>(
+  source: S | undefined,
+  empty: T,
+  take: (source: S, current: T) => T,
+): [T, Dispatch<SetStateAction<T>>] {
+  const [state, setState] = useState<T>(() => (source === undefined ? empty : take(source, empty)));
+  const [seen, setSeen] = useState(source);
+  if (source !== seen) {
+    setSeen(source);
+    if (source !== undefined) setState((current) => take(source, current));
+  }
+  return [state, setState];
+}

@@ -1,0 +1,225 @@
+/** The building blocks the page screens share: the editor frame, buttons, rows and the star row. */
+import { useNavigation } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { ButtonBackBlack, ButtonSubmit } from '@/ui/buttons';
+import { Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { litStars, starsWithHalves } from '../rules/stars';
+
+export interface EditorScreenProps {
+  title: string;
+  description?: ReactNode;
+  children?: ReactNode;
+  /** the bottom button; none when absent */
+  submitTitle?: string;
+  onSubmit?: () => void;
+  /** the bottom button is off (an editor whose page did not load never saves) */
+  submitDisabled?: boolean;
+  testID?: string;
+}
+
+/** An editor of the page: back arrow, title, explanation, its fields, the bottom button. */
+export function EditorScreen({
+  title,
+  description,
+  children,
+  submitTitle,
+  onSubmit,
+  submitDisabled,
+  testID,
+}: EditorScreenProps) {
+  const navigation = useNavigation();
+  return (
+    <Screen
+      scroll
+      keyboard
+      header={<ButtonBackBlack goBack={() => navigation.goBack()} />}
+      footer={
+        submitTitle ? (
+          <ButtonSubmit title={submitTitle} disabled={submitDisabled} onPress={onSubmit} />
+        ) : null
+      }
+      contentStyle={styles.content}
+      testID={testID}
+    >
+      <Text style={styles.title}>{title}</Text>
+      {typeof description === 'string' ? (
+        <Text style={styles.description}>{description}</Text>
+      ) : (
+        description
+      )}
+      {children}
+    </Screen>
+  );
+}
+
+export function OutlineButton({
+  title,
+  onPress,
+  disabled,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      style={[styles.outline, disabled ? styles.outlineDisabled : null]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      <Text style={[styles.outlineText, disabled ? styles.outlineTextDisabled : null]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function Label({ text, caption }: { text: string; caption?: string }) {
+  return (
+    <Text style={styles.label}>
+      {text}
+      {caption ? <Text style={styles.caption}> {caption}</Text> : null}
+    </Text>
+  );
+}
+
+export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.divider, style]} />;
+}
+
+/** A row of five stars: yellow lit and grey unlit, or blue full, half and empty. */
+export function StarRow({
+  rating,
+  size = 10,
+  variant = 'lit',
+  fallback,
+  testID,
+}: {
+  rating: unknown;
+  size?: number;
+  variant?: 'lit' | 'halves';
+  fallback?: number;
+  testID?: string;
+}) {
+  const fills = variant === 'lit' ? litStars(rating, fallback) : starsWithHalves(rating, fallback);
+  const lit = variant === 'lit' ? colors.accent : colors.primary;
+  return (
+    <View
+      style={styles.stars}
+      testID={testID}
+      accessibilityLabel={`별점 ${fills.filter((f) => f === 'full').length}개`}
+    >
+      {fills.map((fill, index) => (
+        <Text
+          key={index}
+          style={{
+            fontSize: scale(size),
+            lineHeight: scale(size + 2),
+            marginRight: scale(3),
+            color: fill === 'empty' ? colors.fillMuted : lit,
+            opacity: fill === 'half' ? 0.55 : 1,
+          }}
+        >
+          ★
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export const pageStyles = StyleSheet.create({
+  input: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(6),
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(10),
+    marginTop: scale(8),
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(14),
+    color: colors.text,
+  },
+  inputDisabled: { backgroundColor: colors.surfaceSubtle, color: colors.textDim },
+  multiline: { minHeight: scale(110), textAlignVertical: 'top' },
+  note: {
+    marginTop: scale(8),
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(12),
+    color: colors.textDim,
+    lineHeight: scale(18),
+  },
+  danger: { color: colors.danger },
+  section: { marginTop: scale(24) },
+  box: {
+    marginTop: scale(16),
+    padding: scale(16),
+    borderRadius: scale(8),
+    backgroundColor: colors.surfaceSubtle,
+  },
+  boxText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(14), color: colors.textDim },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: scale(16),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  rowTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text },
+  rowDescription: {
+    marginTop: scale(4),
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(12),
+    color: colors.textDim,
+  },
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: scale(32), paddingBottom: scale(120) },
+  title: {
+    marginTop: scale(8),
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(22),
+    color: colors.textStrong,
+  },
+  description: {
+    marginTop: scale(12),
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    lineHeight: scale(20),
+    color: colors.textTertiary,
+  },
+  outline: {
+    marginTop: scale(20),
+    height: scale(46),
+    borderRadius: scale(6),
+    borderWidth: 1,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlineDisabled: { borderColor: colors.border, backgroundColor: colors.surfaceSubtle },
+  outlineText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.primary },
+  outlineTextDisabled: { color: colors.textDim },
+  label: {
+    marginTop: scale(24),
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(14),
+    color: colors.text,
+  },
+  caption: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(12), color: colors.textDim },
+  divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(24) },
+  stars: { flexDirection: 'row', alignItems: 'center' },
+});

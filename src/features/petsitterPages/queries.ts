@@ -1,0 +1,123 @@
+/** Server data of the petsitter pages: the public page, the owner's page, the reviews, the saves. */
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+
+import type { PageReviewItem, PetSitterPageView } from '@/contract/wire/pages';
+import {
+  defineQueryKeys,
+  STALE,
+  useExclusiveMutation,
+  useGlobalLoader,
+  useQueryErrorAlert,
+} from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+
+import { pageService, type UpdatePageBody } from './api';
+
+export const pageKeys = defineQueryKeys('petsitterPages', {
+  /** The page as a user reads it, with the wish, the wish count and the reviews. */
+  public: (pageId: string) => [pageId],
+  /** The page as its owner reads it (with `decrypt`: the filming phone's lock code too). */
+  own: (pageId: string, decrypt: boolean) => [pageId, decrypt],
+  /** The owner's page as the management menu shows it (kept apart from the editors' loads). */
+  summary: (pageId: string) => [pageId],
+  reviews: (pageId: string) => [pageId],
+});
+
+const PUBLIC_QUERY = { with_wish_count: 1, with_reviews: 1, with_wish: 1 } as const;
+
+function asPage(data: unknown): PetSitterPageView {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new Error('페이지 정보를 불러오지 못했습니다.');
+  }
+  return data as PetSitterPageView;
+}
+
+/** The public page, loaded when the screen opens, under the app's loader. */
+export function usePublicPageQuery(pageId: string, onFailure?: (failure: unknown) => void) {
+  const { common } = useStores();
+  const query = useQuery({
+    queryKey: pageKeys.public(pageId),
+    enabled: pageId !== '',
+    staleTime: STALE.NONE,
+    refetchOnWindowFocus: false,
+    retry: false,
+    queryFn: async () => asPage((await pageService.getPage(pageId, PUBLIC_QUERY)).data),
+  });
+  useGlobalLoader(query.isFetching, common.handleLoader);
+  useQueryErrorAlert(query, onFailure);
+  return query;
+}
+
+/**
+ * The owner's page for an editor: loaded once when the editor opens and never
+ * kept after it (the settings and the lock code stay in no cache). `loaded`
+ * stays false after a failed load, so an editor never saves over stored data
+ * it could not read.
+ */
+export function useOwnPageQuery(
+  pageId: string,
+  options: { decrypt?: boolean; onFailure?: (failure: unknown) => void } = {},
+) {
+  const { common } = useStores();
+  const decrypt = options.decrypt === true;
+  const query = useQuery({
+    queryKey: pageKeys.own(pageId, decrypt),
+    enabled: pageId !== '',
+    staleTime: STALE.NONE,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    retry: false,
+    queryFn: async () =>
+      asPage((await pageService.getPage(pageId, decrypt ? { decrypt: '1' } : undefined)).data),
+  });
+  useGlobalLoader(query.isFetching, common.handleLoader);
+  useQueryErrorAlert(query, options.onFailure);
+  return { ...query, page: query.data, loaded: query.isSuccess };
+}
+
+/** The owner's page for the management menu's head. */
+export function usePageSummaryQuery(pageId: string) {
+  const query = useQuery({
+    queryKey: pageKeys.summary(pageId),
+    enabled: pageId !== '',
+    staleTime: STALE.SECONDS,
+    retry: false,
+    queryFn: async () => asPage((await pageService.getPage(pageId)).data),
+  });
+  useQueryErrorAlert(query);
+  return query;
+}
+
+/** The page's reviews (newest order is the screen's). */
+export function usePageReviewsQuery(pageId: string, onFailure?: (failure: unknown) => void) {
+  const { common } = useStores();
+  const query = useQuery({
+    queryKey: pageKeys.reviews(pageId),
+    enabled: pageId !== '',
+    staleTime: STALE.NONE,
+    refetchOnWindowFocus: false,
+    retry: false,
+    queryFn: async (): Promise<PageReviewItem[]> => {
+      const { data } = await pageService.getPageReviews(pageId);
+      return Array.isArray(data) ? data : [];
+    },
+  });
+  useGlobalLoader(query.isFetching, common.handleLoader);
+  useQueryErrorAlert(query, onFailure);
+  return query;
+}
+
+/**
+ * One save of the page at a time, under the loader; after a save every view of
+ * the page loads again. A failed save reloads nothing, so the editor keeps
+ * what the petsitter entered.
+ */
+export function useUpdatePage(pageId: string) {
+  const { common } = useStores();
+  const queryClient = useQueryClient();
+  return useExclusiveMutation<unknown, UpdatePageBody>({
+    mutationFn: (body) => common.withLoader(pageService.updatePage(pageId, body)),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: pageKeys.all }),
+  });
+}

@@ -1,0 +1,97 @@
+/**
+ * A petsitter's page as the user home shows it: the name masked, part of the
+ * reviews, only the academy's careers, no chat and no wish, a FAQ button.
+ */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { navigate } from '@/navigation/navigationService';
+import { Screen } from '@/ui/layout';
+import { NavBar } from '@/ui/navbars';
+import { Text } from '@/ui/text';
+
+import { notice } from '../alerts';
+import { PageSections } from '../components/PageSections';
+import { usePageOverlays } from '../components/usePageOverlays';
+import { usePublicPageQuery } from '../queries';
+import { PAGE_ROUTES } from '../routes';
+import { formatPetSitterPage, maskName, reviewNameLine, sortReviews } from '../rules/pageView';
+
+const BACK_DELAY_MS = 500;
+
+type OpenProfileParams = { OpenPetSitterProfile: { pageId?: string } | undefined };
+
+export function OpenPetSitterProfile() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<OpenProfileParams, 'OpenPetSitterProfile'>>();
+  const pageId = route.params?.pageId ?? '';
+  const query = usePublicPageQuery(pageId, (failure) =>
+    notice(getHttpErrorText(failure), () => setTimeout(() => navigation.goBack(), BACK_DELAY_MS)),
+  );
+  const state = useMemo(() => {
+    const page = query.data;
+    if (!page) return undefined;
+    const recent = sortReviews(page.recentReviews);
+    const base = formatPetSitterPage({ ...page, reviews: recent }, 'normal');
+    const name = base.petSitterName;
+    return {
+      ...base,
+      petSitterIntroduction: maskName(base.petSitterIntroduction, name),
+      reviews: base.reviews.map((row, index) => ({
+        ...row,
+        // A customer without a name still shows the pets: the line then begins with " (".
+        username: reviewNameLine(recent[index], false),
+        reviewText: maskName(recent[index]?.reviewByUser?.review ?? '', name),
+      })),
+    };
+  }, [query.data]);
+  const overlays = usePageOverlays(pageId, '공개 펫시터 페이지 리뷰 신고');
+  return (
+    <Screen
+      scroll
+      header={<NavBar title="펫시터 프로필" goBack={() => navigation.goBack()} />}
+      footer={
+        <View style={styles.footer}>
+          <Pressable
+            style={styles.faq}
+            onPress={() => navigate(PAGE_ROUTES.OPEN_PROFILE_FAQ)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.faqText}>자주 묻는 질문</Text>
+          </Pressable>
+        </View>
+      }
+      testID="open-petsitter-profile"
+    >
+      {state ? (
+        <PageSections
+          state={state}
+          mode="normal"
+          variant="open"
+          onCareerImage={overlays.openCareer}
+          onReport={overlays.openReport}
+          onMedia={overlays.openMedia}
+        />
+      ) : null}
+      {overlays.overlays}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingVertical: scale(12), backgroundColor: colors.background },
+  faq: {
+    width: scale(244),
+    height: scale(50),
+    borderRadius: scale(25),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  faqText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textInverse },
+});

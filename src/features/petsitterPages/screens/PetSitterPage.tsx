@@ -1,0 +1,193 @@
+/** A petsitter's public page as a signed-in user reads it, with the chat, the wish mark and the reviews. */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { userService } from '@/core/api/userService';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertErrorText, getHttpErrorText } from '@/core/utils/errorText';
+import { navigate } from '@/navigation/navigationService';
+import { Screen } from '@/ui/layout';
+import { ModalOpacity } from '@/ui/modals';
+import { NavBar } from '@/ui/navbars';
+import { Text } from '@/ui/text';
+
+import { notice } from '../alerts';
+import { pageService } from '../api';
+import { PageSections } from '../components/PageSections';
+import { usePageOverlays } from '../components/usePageOverlays';
+import { pageKeys, usePublicPageQuery } from '../queries';
+import { PAGE_ROUTES, type PetSitterPageStackParamList } from '../routes';
+import { formatPetSitterPage, type PageMode, type PageState } from '../rules/pageView';
+
+export const PAGE_TEXTS = {
+  ASK_SUPPORT: '고객 센터에 문의해주세요',
+  NO_ROOM: '정보를 가져오는데 실패하였습니다.\n다시 시도해주세요',
+} as const;
+
+const BACK_DELAY_MS = 500;
+
+export function PetSitterPage() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<PetSitterPageStackParamList, 'PetSitterPage'>>();
+  const { common } = useStores();
+  const queryClient = useQueryClient();
+  const pageId = route.params?.pageId ?? '';
+  const petSitterId = route.params?.petSitterId ?? '';
+  const mode: PageMode = route.params?.mode === 'localPetSitter' ? 'localPetSitter' : 'normal';
+  const goBackLater = () => setTimeout(() => navigation.goBack(), BACK_DELAY_MS);
+  const query = usePublicPageQuery(pageId, (failure) =>
+    notice(getHttpErrorText(failure), goBackLater),
+  );
+  const loaded = useMemo(
+    () => (query.data ? formatPetSitterPage(query.data, mode) : undefined),
+    [query.data, mode],
+  );
+  const [wish, setWish] = useState<boolean | undefined>(undefined);
+  const [proSheet, setProSheet] = useState(false);
+  const busy = useRef(false);
+  const overlays = usePageOverlays(pageId, '펫시터 페이지 리뷰 신고');
+  const state: PageState | undefined = loaded && {
+    ...loaded,
+    isWishPetSitter: wish ?? loaded.isWishPetSitter,
+  };
+
+  const run = (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    void common
+      .withLoader(work)
+      .catch((failure: unknown) => notice(alertErrorText(failure) ?? getHttpErrorText(failure)))
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+
+  const handleWishList = () =>
+    run(async () => {
+      const wished = state?.isWishPetSitter === true;
+      await (wished
+        ? pageService.deletePageFromWishes(pageId)
+        : pageService.addPageToWishes(pageId));
+      setWish(!wished);
+      void queryClient.invalidateQueries({
+        queryKey: pageKeys.public(pageId),
+        refetchType: 'none',
+      });
+    });
+
+  const navigateToChat = () => {
+    const accountId = common.token?.account?._id;
+    if (!accountId || !petSitterId) {
+      notice(PAGE_TEXTS.ASK_SUPPORT);
+      return;
+    }
+    run(async () => {
+      const { data } = await userService.getChatRooms<{ _id?: string }[]>(accountId, {
+        petsitter_id: petSitterId,
+      });
+      const roomId = Array.isArray(data) ? data[0]?._id : undefined;
+      if (!roomId) {
+        notice(PAGE_TEXTS.NO_ROOM);
+        return;
+      }
+      navigate(PAGE_ROUTES.CHAT_STACK, { screen: 'UserChatView', params: { chatRoomId: roomId } });
+    });
+  };
+
+  return (
+    <Screen
+      edges={['top']}
+      scroll
+      header={<NavBar title="펫시터 프로필" goBack={() => navigation.goBack()} />}
+      testID="petsitter-page"
+    >
+      {state ? (
+        <PageSections
+          state={state}
+          mode={mode}
+          variant="page"
+          onChat={navigateToChat}
+          onWish={handleWishList}
+          onProBadge={() => setProSheet(true)}
+          onCareerImage={overlays.openCareer}
+          onReport={overlays.openReport}
+          onMedia={overlays.openMedia}
+          onAllReviews={() =>
+            (navigation as { navigate: (name: string, params: object) => void }).navigate(
+              PAGE_ROUTES.PAGE_REVIEWS,
+              { pageId },
+            )
+          }
+        />
+      ) : null}
+      {overlays.overlays}
+      <ModalOpacity visible={proSheet} onClose={() => setProSheet(false)}>
+        <View style={styles.proCard}>
+          {state?.petSitterImage ? (
+            <Image source={{ uri: state.petSitterImage }} style={styles.proPhoto} />
+          ) : null}
+          <Text
+            style={styles.proTitle}
+          >{`${state?.petSitterName ?? ''}님은 프로펫시터입니다`}</Text>
+          <Text style={styles.proText}>
+            {
+              '다수의 펫시터 진행 경력으로\n보다 전문적인 서비스를 제공하여,\n최상의 만족도를 받은 펫시터입니다.'
+            }
+          </Text>
+          <Pressable
+            style={styles.proButton}
+            onPress={() => setProSheet(false)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.proButtonText}>확인</Text>
+          </Pressable>
+        </View>
+      </ModalOpacity>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  proCard: {
+    marginHorizontal: scale(40),
+    height: scale(276),
+    borderRadius: scale(12),
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scale(20),
+  },
+  proPhoto: { width: scale(70), height: scale(70), borderRadius: scale(35) },
+  proTitle: {
+    marginTop: scale(12),
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(16),
+    color: colors.text,
+  },
+  proText: {
+    marginTop: scale(8),
+    textAlign: 'center',
+    fontSize: scale(13),
+    lineHeight: scale(20),
+    color: colors.textTertiary,
+  },
+  proButton: {
+    marginTop: scale(16),
+    alignSelf: 'stretch',
+    height: scale(44),
+    borderRadius: scale(22),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  proButtonText: {
+    fontFamily: fonts.spoqa_neo_bold,
+    color: colors.textInverse,
+    fontSize: scale(15),
+  },
+});

@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { showToast } from '@/ui/toast/toast';
+
+import { PageContactInfo, PageGuarantorInfo } from './PageContacts';
+import { PageIntroduce } from './PageIntroduce';
+import { PageLivePhonePassword } from './PageLivePhonePassword';
+import { PagePhotoVideo } from './PagePhotoVideo';
+
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/toast/toast', () => ({ showToast: jest.fn() }));
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: { pageId: 'pg1' } }),
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+
+const PAGE = {
+  _id: 'pg1',
+  imageExtra: { petSitting: ['https://host/a.png', 'https://host/b.png'] },
+  introductionExtra: { introduction: '안녕', experience: '경험', motive: '계기', strength: '강점' },
+  settingExtra: {
+    contactInformation: '01012345678',
+    liveDevicePasswordType: 'basic',
+    liveDevicePassword: '482913',
+    liveDevicePasswordNote: '힌트',
+  },
+};
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+function pressAlertButton(text: string) {
+  const call = [...alertMock.mock.calls]
+    .reverse()
+    .find(([, , buttons]) => (buttons as AlertButton[] | undefined)?.some((b) => b.text === text));
+  const button = (call?.[2] as AlertButton[]).find((entry) => entry.text === text);
+  act(() => button?.onPress?.());
+}
+
+function serve(page: RecordedAnswer, update: RecordedAnswer[] = []) {
+  return recordRequests((config) =>
+    config.method?.toUpperCase() === 'PUT' ? (update.shift() ?? { data: {} }) : page,
+  );
+}
+
+async function mount(element: React.ReactElement, phone = '010-3456-7890') {
+  const store = new RootStore();
+  store.common.token = {
+    accessToken: 'token',
+    account: { _id: 'petsitter-1', phone },
+  } as unknown as RootStore['common']['token'];
+  render(
+    withTestQueryClient(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <StoreProvider value={store}>{element}</StoreProvider>
+      </SafeAreaProvider>,
+    ),
+  );
+  await flush();
+}
+
+const puts = (recorder: ReturnType<typeof recordRequests>) =>
+  recorder.requests.filter((request) => request.method === 'PUT');
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the page photos editor', () => {
+  it('after a failed load keeps the save off and sends nothing', async () => {
+    const recorder = serve({ status: 500 });
+    await mount(<PagePhotoVideo />);
+    expect(screen.getByText('등록된 사진이 없습니다')).toBeTruthy();
+    fireEvent.press(screen.getByText('저장 완료'));
+    expect(alertMock.mock.calls.some(([, message]) => message === '저장 완료하시겠습니까?')).toBe(
+      false,
+    );
+    expect(puts(recorder)).toHaveLength(0);
+  });
+
+  it('keeps its list after a failed save, and the next save sends the same list', async () => {
+    const recorder = serve({ data: PAGE }, [{ status: 500 }, { data: {} }]);
+    await mount(<PagePhotoVideo />);
+    expect(screen.getByTestId('page-photo-counter')).toHaveTextContent('1 / 2');
+    fireEvent.press(screen.getByTestId('page-photo-delete'));
+    pressAlertButton('확인');
+    await flush();
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      fireEvent.press(screen.getByText('저장 완료'));
+      pressAlertButton('확인');
+      await flush();
+      expect(screen.getByTestId('page-photo-counter')).toHaveTextContent('1 / 1');
+    }
+    expect(puts(recorder).map((request) => request.body)).toEqual([
+      { imageExtraPetSitting: ['https://host/b.png'] },
+      { imageExtraPetSitting: ['https://host/b.png'] },
+    ]);
+  });
+});
+
+describe('the contact editors', () => {
+  it('shows the number with dashes and saves its digits and the trimmed relation', async () => {
+    const recorder = serve({ data: PAGE });
+    await mount(<PageContactInfo />);
+    expect(screen.getByTestId('page-contact-phone')).toHaveProp('value', '010-1234-5678');
+    fireEvent.changeText(screen.getByTestId('page-contact-note'), '  친구 ');
+    fireEvent.press(screen.getByText('등록 완료'));
+    pressAlertButton('확인');
+    await flush();
+    expect(puts(recorder)[0].body).toEqual({
+      settingExtraContactInformation: '01012345678',
+      settingExtraContactInformationNote: '친구',
+    });
+  });
+
+  it('refuses the petsitter’s own number as the guarantor’s, typed with or without dashes', async () => {
+    const recorder = serve({ data: PAGE });
+    await mount(<PageGuarantorInfo />, '01034567890');
+    fireEvent.changeText(screen.getByTestId('page-guarantor-name'), '김민정');
+    fireEvent.changeText(screen.getByTestId('page-guarantor-phone'), '010-3456-7890');
+    fireEvent.press(screen.getByText('등록 완료'));
+    expect(alertMock).toHaveBeenLastCalledWith(
+      '포미',
+      '본인 연락처는 등록할 수 없습니다',
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(puts(recorder)).toHaveLength(0);
+  });
+});
+
+describe('the filming-phone lock', () => {
+  it('hides the loaded code until asked, and a change of type empties the code and the note', async () => {
+    serve({ data: PAGE });
+    await mount(<PageLivePhonePassword />);
+    const code = screen.getByTestId('page-lock-code');
+    expect(code).toHaveProp('value', '482913');
+    expect(code).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByTestId('page-lock-reveal'));
+    expect(screen.getByTestId('page-lock-code')).toHaveProp('secureTextEntry', false);
+    fireEvent.press(screen.getByText('패턴'));
+    fireEvent.changeText(screen.getByTestId('page-lock-code'), '1-4a7');
+    expect(screen.getByTestId('page-lock-code')).toHaveProp('value', '1-4-7');
+    expect(screen.getByTestId('page-lock-note')).toHaveProp('value', '');
+  });
+});
+
+describe('the introduction', () => {
+  it('asks first, then sends the texts as typed, and shows a failure in a toast keeping the texts', async () => {
+    const recorder = serve({ data: PAGE }, [{ status: 500 }]);
+    await mount(<PageIntroduce />);
+    fireEvent.changeText(screen.getByTestId('page-introduce-strength'), ' 새 강점 ');
+    fireEvent.press(screen.getByText('심사 요청하기'));
+    expect(puts(recorder)).toHaveLength(0);
+    pressAlertButton('확인');
+    await flush();
+    expect(puts(recorder)[0].body).toEqual({
+      introductionExtraIntroduction2: '안녕',
+      introductionExtraExperience2: '경험',
+      introductionExtraMotive2: '계기',
+      introductionExtraStrength2: ' 새 강점 ',
+    });
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ visibilityTime: 1000 }));
+    expect(screen.getByTestId('page-introduce-strength')).toHaveProp('value', ' 새 강점 ');
+  });
+});
