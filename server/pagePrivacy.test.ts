@@ -11,7 +11,8 @@ describe('petsitter pages', () => {
     expect(response.statusCode).toBe(200);
     const page = response.json();
     expect(page.address).toEqual({ title: '서울 마포구', state: '서울', city: '마포구' });
-    expect(page.settingExtra.address).toEqual(page.address);
+    // The page's settings (where the full address is kept) are the owner's alone.
+    expect(page.settingExtra).toBeUndefined();
     expect(JSON.stringify(page)).not.toContain('성암로');
     expect(JSON.stringify(page)).not.toContain('37.5841');
   });
