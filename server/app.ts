@@ -25,6 +25,7 @@ import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
 import { registerPetsitterBookings } from './routes/petsitterBookings';
 import { registerPetsitterLive } from './routes/petsitterLive';
+import { registerUserLive } from './routes/userLive';
 import { registerProfilePages } from './routes/profile';
 import { registerRequests } from './routes/requests';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
@@ -260,6 +261,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   });
   registerChat({ app, io, sessions, state: () => state, devControls });
   registerBookingDetail({ app, state: () => state, devControls });
+  registerUserLive({ app, state: () => state, devControls });
 
   return { app, io, sessions, state: () => state, reset };
 }

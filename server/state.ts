@@ -30,6 +30,7 @@ import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/
 import { createProfileState, type ProfileState } from './seed/profile';
 import { createRequestsState, type RequestsState } from './seed/requests';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
+import { createUserLiveState, type UserLiveState } from './seed/userLive';
 
 /**
  * Everything the local service keeps, in memory, rebuilt from the seed on reset.
@@ -78,6 +79,8 @@ export interface ServiceState extends RequestsState {
   profile: ProfileState;
   /** Identity checks, phone codes, recovery and the messages sent for them. */
   account: AccountState;
+  /** The time extensions users bought for their running services. */
+  userLive: UserLiveState;
 }
 
 export interface UnreadCounts {
@@ -120,5 +123,6 @@ export function createState(): ServiceState {
     home: createHomeState(),
     profile: createProfileState(),
     account: createAccountState(),
+    userLive: createUserLiveState(),
   };
 }

@@ -19,6 +19,7 @@ import { requestRoutes } from './requests';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
+import { userLiveRoutes } from './userLive';
 
 /**
  * Joins handler modules into one table. Two modules implementing the same route
@@ -55,4 +56,5 @@ export const allImplementations: Implementations = mergeImplementations(
   sessionRoutes,
   startupRoutes,
   supportRoutes,
+  userLiveRoutes,
 );

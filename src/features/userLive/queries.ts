@@ -1,0 +1,4 @@
+/** The feature's server data: query keys and hooks (TanStack Query). */
+export const userLiveKeys = {
+  all: ['userLive'] as const,
+};

@@ -1,0 +1,2 @@
+/** The feature's pure rules (no React, no I/O), each with its own test. */
+export {};
