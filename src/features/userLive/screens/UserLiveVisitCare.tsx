@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { scale } from '@/core/theme/scale';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
-import { scale } from '@/core/theme/scale';
 
 import { USER_LIVE_TEXTS } from '../texts';
 
