@@ -1,3 +1,3 @@
-/** UserLive: its manifest and what other features may use of it. */
+/** The user's live view: its manifest and the rules other features may read. */
 export { userLiveFeature } from './manifest';
 export { USER_LIVE_ROUTES } from './routes';

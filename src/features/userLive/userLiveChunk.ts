@@ -1,2 +1,4 @@
-/** The feature's chunk: every route of the feature loads from here. */
-export { UserLiveVisitCare } from './screens/UserLiveVisitCare';
+/** The feature's chunk: the live tab, the live screens and the last live cards. */
+export { UserLiveDogWalking, UserLiveVisitCare } from './screens/UserLiveScreen';
+export { UserLiveMain } from './screens/UserLiveMain';
+export { UserLastLiveCard } from './screens/UserLastLiveCard';
