@@ -10,6 +10,7 @@ import {
 import { createBookingDetailState, type BookingDetailState } from './seed/bookingDetail';
 import { createChatState, type ChatState } from './seed/chat';
 import { createHomeState, type HomeState } from './seed/home';
+import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
 import {
   seedAppProfiles,
   seedSafetyNotices,
@@ -81,6 +82,8 @@ export interface ServiceState extends RequestsState {
   account: AccountState;
   /** The time extensions users bought for their running services. */
   userLive: UserLiveState;
+  /** The posted live cards, their share data and the seed's recorded finished services. */
+  liveCards: LiveCardsState;
 }
 
 export interface UnreadCounts {
@@ -124,5 +127,6 @@ export function createState(): ServiceState {
     profile: createProfileState(),
     account: createAccountState(),
     userLive: createUserLiveState(),
+    liveCards: createLiveCardsState(),
   };
 }

@@ -8,6 +8,7 @@ import { bookingDetailRoutes } from './bookingDetail';
 import { bookingFormRoutes } from './bookingForms';
 import { chatRoutes } from './chat';
 import { homeRoutes } from './home';
+import { liveCardRoutes } from './liveCards';
 import { mediaRoutes } from './media';
 import { navigatorRoutes } from './navigators';
 import { paymentRoutes } from './payment';
@@ -45,6 +46,7 @@ export const allImplementations: Implementations = mergeImplementations(
   bookingFormRoutes,
   chatRoutes,
   homeRoutes,
+  liveCardRoutes,
   mediaRoutes,
   navigatorRoutes,
   paymentRoutes,

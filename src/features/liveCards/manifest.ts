@@ -1,0 +1,19 @@
+import { chunk, chunkScreen } from '@/navigation/lazyScreen';
+import type { FeatureManifest } from '@/navigation/manifest';
+
+/** Every screen of the feature comes from one chunk, loaded on first use. */
+export const liveCardsChunk = chunk(() => import('./liveCardsChunk'));
+export const UserLiveCardStackScreen = chunkScreen(liveCardsChunk, (m) => m.UserLiveCardStack);
+/** The editor, its main-picture choice and the card itself, for the petsitter's booking stack. */
+export const PetSitterLiveCardScreen = chunkScreen(liveCardsChunk, (m) => m.PetSitterLiveCard);
+export const LiveCardSelectMainImageScreen = chunkScreen(
+  liveCardsChunk,
+  (m) => m.LiveCardSelectMainImage,
+);
+export const UserLiveCardScreen = chunkScreen(liveCardsChunk, (m) => m.UserLiveCard);
+
+/** The live card of a finished service, with its sharing flows; the petsitter's editor. */
+export const liveCardsFeature: FeatureManifest = {
+  name: 'liveCards',
+  routes: [{ name: 'UserLiveCardStack', getComponent: () => UserLiveCardStackScreen }],
+};
