@@ -102,7 +102,7 @@ export function LiveBookings({
           renderItem={({ item }) => {
             const card = statusCardOf(item);
             return (
-              <View style={[styles.page, { width: pageWidth }]} testID="live-carousel-page">
+              <View style={[styles.page, { width: pageWidth }]} testID={`live-page-${item._id}`}>
                 {card ? <StatusCardView booking={item} card={card} /> : null}
               </View>
             );

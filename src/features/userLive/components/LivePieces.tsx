@@ -294,6 +294,7 @@ export function AdditionalServiceMinute({
               style={[styles.circle, on ? styles.circleOn : null]}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               testID={`live-extension-${choice._id}`}
             >
               <Text style={on ? styles.choiceOn : styles.choiceOff}>{choice.label}</Text>

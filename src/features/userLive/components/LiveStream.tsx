@@ -40,6 +40,13 @@ function StreamVideo({
     created.loop = false;
     created.play();
   });
+  // A network source starts once it can: play again when it is ready.
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') player.play();
+    });
+    return () => subscription.remove();
+  }, [player]);
   useEffect(() => setMuted(player, !sound), [player, sound]);
   return (
     <VideoView
