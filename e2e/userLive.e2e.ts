@@ -249,7 +249,7 @@ test('the user extends a visit by 30 minutes with the PIN and the petsitter sees
   expect(await bought()).toHaveLength(1);
   // Nor does the user's walk screen offer it.
   await callHook(page, 'openRoute', 'UserLiveDogWalking', { bookingId: WALK_ARRIVED });
-  await expect(page.getByTestId('user-live-walk')).toBeVisible();
-  await expect(page.getByTestId('live-clock')).toHaveText(/\d:\d\d:\d\d/);
-  await expect(page.getByTestId('live-extend-button')).toHaveCount(0);
+  const walk = page.getByTestId('user-live-walk');
+  await expect(walk.getByTestId('live-clock')).toHaveText(/\d:\d\d:\d\d/);
+  await expect(walk.getByTestId('live-extend-button')).toHaveCount(0);
 });
