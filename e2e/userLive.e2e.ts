@@ -218,7 +218,7 @@ test('the user extends a visit by 30 minutes with the PIN and the petsitter sees
     await expect(page.getByTestId('pin-input')).toBeVisible();
     for (const digit of PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
     await expect(alertDialog(page)).toContainText('시간이 30분 연장되었습니다');
-    await alertDialog(page).getByText('확인').click();
+    await alertDialog(page).getByRole('button', { name: '확인' }).click();
     await expect(petSitter.page.getByTestId('live-extension-notice')).toContainText('30분 연장');
   } finally {
     await petSitter.close();
@@ -252,4 +252,38 @@ test('the user extends a visit by 30 minutes with the PIN and the petsitter sees
   const walk = page.getByTestId('user-live-walk');
   await expect(walk.getByTestId('live-clock')).toHaveText(/\d:\d\d:\d\d/);
   await expect(walk.getByTestId('live-extend-button')).toHaveCount(0);
+});
+
+test('the live chat posts into the booking’s room, keeps the text while offline, and the end of the service shows its notice', async ({
+  page,
+  context,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await dev(page.request, 'start', { bookingId: VISIT_ARRIVED });
+  await callHook(page, 'openRoute', 'UserLiveVisitCare', { bookingId: VISIT_ARRIVED });
+  const screen = page.getByTestId('user-live-visit');
+  await screen.getByTestId('live-tab-1').click();
+  const chat = screen.getByTestId('live-chat');
+  const input = chat.getByTestId('live-chat-input');
+
+  await typeInto(input, '보리 산책도 부탁드려요');
+  await chat.getByTestId('live-chat-send').click();
+  // Pushed back once by the service; the input is emptied only after the post succeeded.
+  await expect(chat.getByText('보리 산책도 부탁드려요')).toHaveCount(1);
+  await expect(input).toHaveValue('');
+
+  await context.setOffline(true);
+  await typeInto(input, '연결 없이 보낸 말');
+  await chat.getByTestId('live-chat-send').click();
+  await expect(alertDialog(page)).toContainText('인터넷 연결이 원할하지 않습니다.');
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await expect(input).toHaveValue('연결 없이 보낸 말');
+  await context.setOffline(false);
+
+  await dev(page.request, 'complete', { bookingId: VISIT_ARRIVED });
+  const notice = page.getByTestId('live-complete');
+  await expect(notice).toContainText('돌봄이 끝났습니다');
+  await expect(notice).toContainText('라이브 메뉴에서 꼭 확인해주세요!');
+  await notice.getByTestId('live-complete-ok').click();
+  await expect(page.getByTestId('user-live-visit')).toHaveCount(0);
 });
