@@ -13,6 +13,9 @@ const ID_HEAD = '6505e6f7e4b0a1b2c3e5';
 /** The demo user's visit (extensions allowed) and walk (not allowed), both arrived. */
 const VISIT_ARRIVED = `${ID_HEAD}0301`;
 const WALK_ARRIVED = `${ID_HEAD}0302`;
+/** Yesterday's visit with its live card and walk without one. */
+const VISIT_COMPLETED = `${ID_HEAD}2001`;
+const WALK_COMPLETED = `${ID_HEAD}2002`;
 /** Where the seed walk's address lies (상암동). */
 const START = { latitude: 37.5779, longitude: 126.8918 };
 const PIN = '135790';
@@ -125,11 +128,31 @@ test('a started visit is reached from the live tab’s card after the service al
   await expect(main.getByText('LIVE 중계')).toBeVisible();
   const started = main.getByTestId(`live-page-${VISIT_ARRIVED}`).getByTestId('live-card-started');
   await expect(started).toContainText('라이브가 시작되었어요');
+  // Yesterday's services: the visit with its live card leads to it, the walk waits for its card.
+  await expect(main.getByTestId(`live-page-${VISIT_COMPLETED}`)).toContainText('라이브 카드 보기');
+  await expect(main.getByTestId(`live-page-${WALK_COMPLETED}`)).toContainText(
+    '라이브 카드가 곧 도착합니다',
+  );
+  await expect(main.getByTestId(`live-page-${WALK_COMPLETED}`).getByRole('button')).toHaveCount(0);
+
   const check = page.waitForResponse((response) => /\/livecard$/.test(response.url()));
   await started.getByTestId('live-card-watch').click();
   expect((await check).status()).toBe(200);
   await expect(page.getByTestId('user-live-visit')).toBeVisible();
   await expect(page.getByTestId('live-stream-playing')).toBeVisible();
+
+  await page.goBack();
+  await main.getByTestId(`live-page-${VISIT_COMPLETED}`).getByTestId('live-card-open').click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as { __POMI_TEST__: { navigation(): { current: { name: string } } } }
+          ).__POMI_TEST__.navigation().current.name,
+      ),
+    )
+    .toBe('UserLiveCard');
 });
 
 test.describe('a walk', () => {

@@ -41,10 +41,11 @@ describe('the user live view of the local service', () => {
       expect(answer.statusCode).toBe(200);
       const body = answer.json() as Json;
       const codes = body.bookings.map((entry: Json) => entry.statusCode);
-      // Tomorrow's waiting services, cancellations and older finished ones are not live.
-      for (const code of [S.DEPARTED, S.ARRIVED, S.STARTED]) expect(codes).toContain(code);
-      for (const code of codes)
-        expect([S.DEPARTED, S.ARRIVED, S.STARTED, S.COMPLETED]).toContain(code);
+      // Yesterday's finished services stay; tomorrow's, cancellations and older finished ones do not.
+      expect(new Set(codes)).toEqual(new Set([S.DEPARTED, S.ARRIVED, S.STARTED, S.COMPLETED]));
+      const ids = body.bookings.map((entry: Json) => entry._id);
+      expect(ids).toEqual(expect.arrayContaining([B.VISIT_COMPLETED, B.WALK_COMPLETED]));
+      expect(ids).not.toContain(B.VISIT_COMPLETED_CARD_FAILED);
       const times = body.bookings.map((entry: Json) => entry.bookingDate);
       expect([...times].sort()).toEqual(times);
       // The pushed view: with its live record, without the house-entry details.

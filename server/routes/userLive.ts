@@ -41,8 +41,9 @@ export const LIVE_TYPES: ReadonlySet<string> = new Set([
   'weddinghall',
 ]);
 
-/** How long a finished service stays on the live tab, and on the last live cards. */
-export const LIVE_TAB_FINISHED_HOURS = 24;
+/** A finished service stays on the live tab on its day and the next (Seoul days). */
+export const LIVE_TAB_FINISHED_DAYS = 1;
+/** How long a finished service is listed among the last live cards. */
 export const LAST_LIVE_CARD_DAYS = 30;
 /** The live cards the tab lists, newest first. */
 export const LIVE_CARDS_LISTED = 10;
@@ -59,7 +60,7 @@ const hasReport = (booking: StoredBooking) =>
 
 /**
  * Whether a booking belongs on the user's live tab now: waiting for today,
- * on its way, running, or finished within the last day.
+ * on its way, running, or finished today or yesterday.
  */
 export function isOnLiveTab(booking: StoredBooking, nowMs: number): boolean {
   if (!LIVE_TYPES.has(booking.type)) return false;
@@ -69,8 +70,10 @@ export function isOnLiveTab(booking: StoredBooking, nowMs: number): boolean {
     return booking.bookingDate.slice(0, 10) === today;
   }
   if (FINISHED.has(booking.statusCode)) {
-    const ended = timeOf(booking.completedAt);
-    return Number.isFinite(ended) && nowMs - ended <= LIVE_TAB_FINISHED_HOURS * 3_600_000;
+    if (!booking.completedAt || Number.isNaN(timeOf(booking.completedAt))) return false;
+    const ended = toSeoul(booking.completedAt).startOf('day');
+    const today = toSeoul(new Date(nowMs)).startOf('day');
+    return !ended.isBefore(today.subtract(LIVE_TAB_FINISHED_DAYS, 'day'));
   }
   return false;
 }
