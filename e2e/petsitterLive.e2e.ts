@@ -5,7 +5,7 @@ import { io as connect } from 'socket.io-client';
 
 import { devHeaders } from './devKey';
 import { alertDialog, callHook, expect, test } from './fixtures';
-import { signInAtService, storeSignIn } from './petsitter';
+import { liveControl, signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -17,11 +17,7 @@ const START = { latitude: 37.5779, longitude: 126.8918 };
 
 type Json = Record<string, any>;
 
-async function dev(request: APIRequestContext, control: string, data: object) {
-  const response = await request.post(`/__dev/live/${control}`, { headers: devHeaders(), data });
-  expect(response.ok(), await response.text()).toBe(true);
-  return (await response.json()) as Json;
-}
+const dev = liveControl;
 
 async function heldLive(request: APIRequestContext, bookingId: string) {
   const response = await request.get(`/__dev/live/${bookingId}`, { headers: devHeaders() });

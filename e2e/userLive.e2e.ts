@@ -1,11 +1,11 @@
 import path from 'node:path';
 
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { io as connect } from 'socket.io-client';
 
 import { devHeaders } from './devKey';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
-import { signInAtService, storeSignIn, type SignIn } from './petsitter';
+import { liveControl, signInAtService, storeSignIn, type SignIn } from './petsitter';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -22,11 +22,7 @@ const PIN = '135790';
 
 type Json = Record<string, any>;
 
-async function dev(request: APIRequestContext, control: string, data: object) {
-  const response = await request.post(`/__dev/live/${control}`, { headers: devHeaders(), data });
-  expect(response.ok(), await response.text()).toBe(true);
-  return (await response.json()) as Json;
-}
+const dev = liveControl;
 
 /** The petsitter's live screen of a started booking, in a context of its own. */
 async function petSitterLive(browser: Browser, bookingId: string) {
