@@ -306,3 +306,18 @@ test('the live chat posts into the booking’s room, keeps the text while offlin
   await notice.getByTestId('live-complete-ok').click();
   await expect(page.getByTestId('user-live-visit')).toHaveCount(0);
 });
+
+test('a user who never had a service sees the introduction, whose arrows go round its four pages', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user2@pomi.kr');
+  await page.getByTestId('tab-UserLiveTab').click();
+  const intro = page.getByTestId('live-intro');
+  await expect(intro.getByTestId('intro-title')).toHaveText('실시간 LIVE 돌봄 영상');
+  await intro.getByTestId('intro-left').click();
+  await expect(intro.getByTestId('intro-title')).toHaveText('정성 가득, 라이브 카드');
+  await intro.getByTestId('intro-right').click();
+  await intro.getByTestId('intro-right').click();
+  await expect(intro.getByTestId('intro-title')).toHaveText('산책시 GPS 위치 중계');
+  await expect(page.getByTestId('live-bookings')).toHaveCount(0);
+});

@@ -121,6 +121,17 @@ describe('which pieces a new payload redraws', () => {
     ]);
   });
 
+  it('redraws the clock when the service starts while the screen is open', () => {
+    const before = data('joined', 'user');
+    const started: HeldLiveData = {
+      type: 'streamingStarted',
+      accountType: 'petsitterlive',
+      booking: { _id: 'b1', type: 'visit', startedAt: ENDED, bookingLive: {} },
+    };
+    expect(navbarRedraws(before, started)).toBe(true);
+    expect(navbarRedraws(started, { ...started, type: 'visitevents' })).toBe(false);
+  });
+
   it('redraws the timeline only when the events text changed', () => {
     const one = JSON.stringify([{ type: 'message', message: '밥', createdAt: ENDED }]);
     expect(

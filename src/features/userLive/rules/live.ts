@@ -61,9 +61,15 @@ export function streamRedraws(previous: HeldLiveData, next: HeldLiveData): boole
   }
 }
 
-/** Whether a new payload redraws the nav bar's clock: the answer to the user's own join only. */
+/**
+ * Whether a new payload redraws the nav bar's clock: the answer to the user's
+ * own join, and the service's start itself (a screen opened before the start
+ * would otherwise show no clock until it joined again).
+ */
 export function navbarRedraws(previous: HeldLiveData, next: HeldLiveData): boolean {
-  return previous !== next && next.type === 'joined' && next.accountType === 'user';
+  if (previous === next) return false;
+  if (next.type === 'joined' && next.accountType === 'user') return true;
+  return (previous.booking?.startedAt ?? '') !== (next.booking?.startedAt ?? '');
 }
 
 /** Whether a new payload redraws the walk map: walk news and the answer to the user's own join. */

@@ -70,9 +70,10 @@ export const UserLiveMain = observer(function UserLiveMain() {
     loads.lists.call();
     loads.petImage.call();
   }, [accountId, toggled, loads]);
-  // Focus: the user detail and the bookings.
+  // Focus, once the list is shown (not the first opening, which loads already):
+  // the user detail and the bookings.
   useRefetchOnFocus(navigation, () => {
-    if (!accountId) return;
+    if (!accountId || !Array.isArray(lists.data?.bookings)) return;
     loads.detail.call();
     loads.lists.call();
   });
