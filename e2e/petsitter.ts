@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { io as connect, type Socket } from 'socket.io-client';
 
 import { devHeaders } from './devKey';
 import { DEMO_PASSWORD, alertDialog, expect } from './fixtures';
@@ -100,4 +101,18 @@ export async function liveControl(request: APIRequestContext, control: string, d
   const response = await request.post(`/__dev/live/${control}`, { headers: devHeaders(), data });
   expect(response.ok(), await response.text()).toBe(true);
   return (await response.json()) as Record<string, any>;
+}
+
+/** A live-socket client of the service signed in with `token`, connected. */
+export async function connectLive(baseURL: string, token: string): Promise<Socket> {
+  const socket = connect(`${baseURL}/live`, {
+    auth: { token },
+    transports: ['websocket'],
+    reconnection: false,
+  });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', resolve);
+    socket.once('connect_error', reject);
+  });
+  return socket;
 }

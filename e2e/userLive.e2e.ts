@@ -1,11 +1,10 @@
 import path from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
-import { io as connect } from 'socket.io-client';
 
 import { devHeaders } from './devKey';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
-import { liveControl, signInAtService, storeSignIn, type SignIn } from './petsitter';
+import { connectLive, liveControl, signInAtService, storeSignIn, type SignIn } from './petsitter';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -46,16 +45,8 @@ const playbackTime = (page: Page) =>
 
 /** A change of the petsitter's, stored through the API and announced on the live socket. */
 async function announceAs(baseURL: string, petSitter: SignIn, bookingId: string, type: string) {
-  const socket = connect(`${baseURL}/live`, {
-    auth: { token: petSitter.accessToken },
-    transports: ['websocket'],
-    reconnection: false,
-  });
+  const socket = await connectLive(baseURL, petSitter.accessToken);
   try {
-    await new Promise<void>((resolve, reject) => {
-      socket.once('connect', resolve);
-      socket.once('connect_error', reject);
-    });
     await new Promise((resolve) =>
       socket.emit('join', { bookingId, accountType: 'petsitter' }, resolve),
     );
