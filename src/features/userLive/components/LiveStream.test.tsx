@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 import React from 'react';
 
@@ -56,5 +56,33 @@ describe('the playing stream', () => {
     );
     expect(view.queryByTestId('live-stream-playing')).toBeNull();
     expect(view.getByTestId('live-stream-stopped')).toHaveTextContent(/촬영이 중단되었어요!/);
+  });
+});
+
+describe('the full-screen player', () => {
+  it('takes the stream from the area and hands its sound choice back when left', () => {
+    const view = render(
+      <LiveStreaming liveSocketData={update('streamingStarted', 'petsitterlive')} />,
+    );
+    expect(view.getByTestId('live-stream-sound')).toHaveTextContent('소리 꺼짐');
+    fireEvent.press(view.getByTestId('live-stream-fullscreen-button'));
+    expect(view.getByTestId('live-stream-fullscreen')).toBeTruthy();
+    // The area does not play while full screen is open.
+    expect(view.queryByTestId('live-stream-playing')).toBeNull();
+    fireEvent.press(view.getByTestId('live-fullscreen-sound'));
+    fireEvent.press(view.getByTestId('live-fullscreen-leave'));
+    expect(view.queryByTestId('live-stream-fullscreen')).toBeNull();
+    expect(view.getByTestId('live-stream-sound')).toHaveTextContent('소리 켜짐');
+  });
+
+  it('closes by itself when the stream address goes away, without handing the sound back', () => {
+    const view = render(
+      <LiveStreaming liveSocketData={update('streamingStarted', 'petsitterlive')} />,
+    );
+    fireEvent.press(view.getByTestId('live-stream-fullscreen-button'));
+    fireEvent.press(view.getByTestId('live-fullscreen-sound'));
+    view.rerender(<LiveStreaming liveSocketData={update('disconnected', 'petsitterlive', {})} />);
+    expect(view.queryByTestId('live-stream-fullscreen')).toBeNull();
+    expect(view.getByTestId('live-stream-stopped')).toBeTruthy();
   });
 });
