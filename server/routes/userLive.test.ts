@@ -166,4 +166,24 @@ describe('the user live view of the local service', () => {
       });
     });
   });
+
+  describe('the call button’s number', () => {
+    const ask = (accountId: string, body: Json) =>
+      harness.call('POST', '/api/virtualnumbers', accountId, {
+        accountType: 'user',
+        accountId: IDS.USER,
+        petSitterId: IDS.PETSITTER,
+        ...body,
+      });
+    it.each<[string, string, Json, number]>([
+      ['the booking’s user', IDS.USER, { bookingId: B.VISIT_STARTED }, 200],
+      ['the booking’s petsitter', IDS.PETSITTER, { bookingId: B.VISIT_STARTED }, 200],
+      ['another user naming the pair', IDS.USER_2, { bookingId: B.VISIT_STARTED }, 403],
+      ['a booking of another pair', IDS.USER, { bookingId: 'ffffffffffffffffffffffff' }, 403],
+    ])('%s gets %s', async (_name, accountId, body, status) => {
+      const answer = await ask(accountId, body);
+      expect(answer.statusCode).toBe(status);
+      if (status === 200) expect((answer.json() as Json).virtualNumber).toMatch(/^[\d-]+$/);
+    });
+  });
 });
