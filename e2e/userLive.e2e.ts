@@ -312,3 +312,20 @@ test('a user who never had a service sees the introduction, whose arrows go roun
   await expect(intro.getByTestId('intro-title')).toHaveText('산책시 GPS 위치 중계');
   await expect(page.getByTestId('live-bookings')).toHaveCount(0);
 });
+
+test('the last live cards list the month’s finished services by day, and a card still being written says so', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await callHook(page, 'openRoute', 'UserLastLiveCard');
+  const screen = page.getByTestId('last-live-cards');
+  await expect(screen).toContainText(/지난 라이브 카드 \d+건/);
+  const cards = page.getByTestId('last-live-card');
+  await expect(cards.first()).toBeVisible();
+  // Yesterday's walk has no card yet: pressing it explains, and nothing opens.
+  const waiting = cards.filter({ hasNot: page.locator('img') }).first();
+  await waiting.click();
+  await expect(alertDialog(page)).toContainText('펫시터님이 라이브 카드를 작성하고 있어요!');
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await expect(screen).toBeVisible();
+});
