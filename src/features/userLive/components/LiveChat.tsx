@@ -13,6 +13,7 @@ import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { ChatList, useChatRoom } from '@/features/chat';
 import { showAlert } from '@/platform/alert';
+import { dismissKeyboard } from '@/platform/keyboard';
 import { phone } from '@/platform/phone';
 import { TextInput, Text } from '@/ui/text';
 
@@ -37,6 +38,8 @@ export function LiveChat({ chatRoomId, bookingId }: { chatRoomId: string; bookin
       return;
     }
     if (!chatRoomId) return;
+    dismissKeyboard();
+    // The text stays in the input until the post has succeeded.
     await room.send();
     setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), 250);
   };
