@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { io as connect, type Socket } from 'socket.io-client';
 
+import { devHeaders } from './devKey';
 import { DEMO_PASSWORD, alertDialog, expect } from './fixtures';
 
 const TOKEN_KEY = 'POMI_TOKEN_KEY';
@@ -92,4 +94,25 @@ export async function acceptTwoVisitRequest(page: Page, id: string, address: str
   await expect(dialog.getByText('예약 수락 되었습니다.')).toBeVisible();
   await dialog.getByRole('button', { name: '확인' }).click();
   await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
+}
+
+/** Calls a development control of the live service (the filming-phone simulator). */
+export async function liveControl(request: APIRequestContext, control: string, data: object) {
+  const response = await request.post(`/__dev/live/${control}`, { headers: devHeaders(), data });
+  expect(response.ok(), await response.text()).toBe(true);
+  return (await response.json()) as Record<string, any>;
+}
+
+/** A live-socket client of the service signed in with `token`, connected. */
+export async function connectLive(baseURL: string, token: string): Promise<Socket> {
+  const socket = connect(`${baseURL}/live`, {
+    auth: { token },
+    transports: ['websocket'],
+    reconnection: false,
+  });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', resolve);
+    socket.once('connect_error', reject);
+  });
+  return socket;
 }

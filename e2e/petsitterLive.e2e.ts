@@ -1,11 +1,10 @@
 import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
-import { io as connect } from 'socket.io-client';
 
 import { devHeaders } from './devKey';
 import { alertDialog, callHook, expect, test } from './fixtures';
-import { signInAtService, storeSignIn } from './petsitter';
+import { connectLive, liveControl, signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -17,11 +16,7 @@ const START = { latitude: 37.5779, longitude: 126.8918 };
 
 type Json = Record<string, any>;
 
-async function dev(request: APIRequestContext, control: string, data: object) {
-  const response = await request.post(`/__dev/live/${control}`, { headers: devHeaders(), data });
-  expect(response.ok(), await response.text()).toBe(true);
-  return (await response.json()) as Json;
-}
+const dev = liveControl;
 
 async function heldLive(request: APIRequestContext, bookingId: string) {
   const response = await request.get(`/__dev/live/${bookingId}`, { headers: devHeaders() });
@@ -113,16 +108,8 @@ test('a change announced by another of the petsitter’s sessions redraws the op
   });
   expect(posted.ok()).toBe(true);
 
-  const socket = connect(`${baseURL}/live`, {
-    auth: { token: other.accessToken },
-    transports: ['websocket'],
-    reconnection: false,
-  });
+  const socket = await connectLive(baseURL!, other.accessToken);
   try {
-    await new Promise<void>((resolve, reject) => {
-      socket.once('connect', resolve);
-      socket.once('connect_error', reject);
-    });
     await new Promise((resolve) => socket.emit('join', { bookingId: VISIT_ARRIVED }, resolve));
     socket.emit('post/bookingUpdated', { bookingId: VISIT_ARRIVED, type: 'visitevents' });
     await expect(page.getByTestId('live-log')).toContainText('다른 기기에서 보낸 일지');

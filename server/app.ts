@@ -30,6 +30,7 @@ import { registerPetsitterPages } from './routes/petsitterPages';
 import { registerProfilePages } from './routes/profile';
 import { registerRequests } from './routes/requests';
 import { registerReviews } from './routes/reviews';
+import { registerUserLive } from './routes/userLive';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
 import { Sessions } from './sessions';
 import { attachSockets } from './sockets';
@@ -266,6 +267,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   registerChatEventControls({ app, state: () => state, devControls });
   registerBookingDetail({ app, state: () => state, devControls });
   registerReviews({ app, state: () => state, devControls });
+  registerUserLive({ app, state: () => state, devControls });
 
   return { app, io, sessions, state: () => state, reset };
 }

@@ -39,6 +39,7 @@ import { createRequestsState, type RequestsState } from './seed/requests';
 import { createReviewsState, type ReviewsState } from './seed/reviews';
 import { createScheduleState, type ScheduleState } from './seed/schedule';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
+import { createUserLiveState, type UserLiveState } from './seed/userLive';
 
 /**
  * Everything the local service keeps, in memory, rebuilt from the seed on reset.
@@ -87,6 +88,8 @@ export interface ServiceState extends RequestsState {
   profile: ProfileState;
   /** Identity checks, phone codes, recovery and the messages sent for them. */
   account: AccountState;
+  /** The time extensions users bought for their running services. */
+  userLive: UserLiveState;
   /** The posted live cards, their share data and the seed's recorded finished services. */
   liveCards: LiveCardsState;
   /** Block lists, review reports, tips paid, store-review marks and the feed's other reviews. */
@@ -139,6 +142,7 @@ export function createState(): ServiceState {
     home: createHomeState(),
     profile: createProfileState(),
     account: createAccountState(),
+    userLive: createUserLiveState(),
     liveCards: createLiveCardsState(),
     reviews: createReviewsState(),
     schedule: createScheduleState(),

@@ -624,6 +624,17 @@ export const chatRoutes: Implementations = {
         (entry) => entry.userId === userId && entry.petSitterId === partnerId,
       );
       if (!room) return fail(HTTP_STATUS.NOT_FOUND, CHAT_MESSAGES.ROOM_NOT_FOUND);
+      // A call about a booking is only for that booking's own user and petsitter.
+      const bookingId = queryText(ctx.body.bookingId);
+      if (
+        bookingId &&
+        !ctx.state.bookings.some(
+          (entry) =>
+            entry._id === bookingId && entry.userId === userId && entry.petSitterId === partnerId,
+        )
+      ) {
+        fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+      }
       return { virtualNumber: '0504-0000-0000' };
     },
   },

@@ -24,6 +24,7 @@ import { scheduleRoutes } from './schedule';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
+import { userLiveRoutes } from './userLive';
 
 /**
  * Joins handler modules into one table. Two modules implementing the same route
@@ -65,4 +66,5 @@ export const allImplementations: Implementations = mergeImplementations(
   sessionRoutes,
   startupRoutes,
   supportRoutes,
+  userLiveRoutes,
 );

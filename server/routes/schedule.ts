@@ -34,6 +34,7 @@ import type { ScheduleRecord } from '../seed/schedule';
 import { requireAccount, requireSelf } from './access';
 import { bookingView } from './petsitterBookings';
 import { bookingFormRecord } from './requests';
+import { userLiveLists } from './userLive';
 import { queryText } from './values';
 
 export const SCHEDULE_MESSAGES = Object.freeze({
@@ -192,7 +193,11 @@ export function userScheduleLists(ctx: HandlerContext) {
 
 export const scheduleRoutes: Implementations = {
   /** The six lists of the schedule tab ("now", or "history" of a year). */
-  getUserAppBookings: { handler: (ctx) => userScheduleLists(ctx) },
+  /** The schedule's lists; the "live" category is the live tab's. */
+  getUserAppBookings: {
+    handler: (ctx) =>
+      queryText(ctx.query.category_type) === 'live' ? userLiveLists(ctx) : userScheduleLists(ctx),
+  },
 
   /** The schedule's negotiation sheets: open to negotiation, with the chosen note or none. */
   updateBookingForm: {

@@ -24,7 +24,7 @@ export const ROOT_ROUTE_GROUPS = {
   bookingFlow: ['UserReservationStack', 'UserReservationEditVisitMethod'],
   petSitterRequests: ['PetSitterReservationInfoStack', 'PetSitterDuplicatedBooking'],
   petSitterBookings: ['PetSitterBookingInfoStack'],
-  userLive: ['UserLiveVisitCare', 'UserLiveDogWalking'],
+  userLive: ['UserLiveVisitCare', 'UserLiveDogWalking', 'UserLastLiveCard'],
   liveCards: ['UserLiveCardStack', 'LiveVideoFullScreen', 'UserLiveCardSharePomi'],
   chat: ['UserChatViewStack', 'PetSitterChatViewStack', 'TrainerChatStack'],
   userBookingDetails: [

@@ -42,6 +42,12 @@ type KnownParams = {
   SignUpTerms: { socialSignUp?: boolean } | undefined;
   LiveVideoFullScreen: { video: string; currentTime?: number };
   PetSitterLive: { bookingId: string };
+  UserLiveVisitCare: { bookingId: string };
+  UserLiveDogWalking: {
+    bookingId: string;
+    region?: { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+  };
+  UserLastLiveCard: undefined;
 };
 
 export type RootStackParamList = {

@@ -18,6 +18,7 @@ export { petsFeature } from '@/features/pets/manifest';
 export { homeFeature } from '@/features/home/manifest';
 export { profileFeature } from '@/features/profile/manifest';
 export { accountFeature } from '@/features/account/manifest';
+export { userLiveFeature } from '@/features/userLive/manifest';
 export { liveCardsFeature } from '@/features/liveCards/manifest';
 export { scheduleFeature } from '@/features/schedule/manifest';
 export { petsitterScheduleFeature } from '@/features/petsitterSchedule/manifest';

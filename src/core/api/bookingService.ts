@@ -48,6 +48,8 @@ export interface WalkEventPost {
 
 export interface BookingAdditionalBody {
   additionalId: string;
+  /** the proof of the payment PIN just entered; the extension is charged with the service */
+  pinProof?: string;
 }
 
 export interface CancelBookingBody {

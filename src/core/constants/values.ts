@@ -35,6 +35,7 @@ import {
   type WeekdayKey,
 } from '@/contract/codes';
 import { SOCKET_EVENTS } from '@/contract/events';
+import { ADDITIONAL_PRICE, ADDITIONAL_PRICE_DAYCARE } from '@/contract/shared/extensions';
 import {
   CYCLE_DISCOUNT_PERCENTAGE,
   HOLIDAY_PRICE,
@@ -616,16 +617,8 @@ export const VISIT_PRODUCTS_NEW: readonly VisitProduct[] = [
   { _id: VISIT_SERVICE_TYPE.VISIT_120, price: VISIT_PRICE_NEW[120], serviceMinute: 120 },
 ];
 
-/** A live time extension of a visit or walk, by minutes. */
-export const ADDITIONAL_PRICE = {
-  30: 8000,
-  60: 15000,
-} as const;
-
-/** A live time extension of day care, by minutes. */
-export const ADDITIONAL_PRICE_DAYCARE = {
-  60: 6000,
-} as const;
+// The live time extensions' prices, shared with the service.
+export { ADDITIONAL_PRICE, ADDITIONAL_PRICE_DAYCARE };
 
 export interface MileageProduct {
   /** "m" followed by the amount */

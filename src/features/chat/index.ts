@@ -8,3 +8,6 @@ export {
   type AddCommonPhrasesParams,
   type ChatRoomParams,
 } from './routes';
+// A booking's chat room inside another screen (the user's live screens).
+export { useChatRoom, type ChatRoomModel } from './useChatRoom';
+export { ChatList, type ChatListProps } from './components/ChatList';

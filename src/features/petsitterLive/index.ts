@@ -2,3 +2,5 @@
 export { petsitterLiveFeature, PetSitterLiveScreen } from './manifest';
 export { PETSITTER_LIVE_ROUTES, type PetSitterLiveParams } from './routes';
 export * from './rules';
+// The walk-event cards, also shown on the user's live walk map.
+export { InputMarkerModal, PetEventMarkerModal } from './components/LiveModals';

@@ -1,0 +1,331 @@
+import path from 'node:path';
+
+import type { Browser, Page } from '@playwright/test';
+
+import { devHeaders } from './devKey';
+import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { connectLive, liveControl, signInAtService, storeSignIn, type SignIn } from './petsitter';
+import { typeInto } from './typing';
+
+const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
+const ID_HEAD = '6505e6f7e4b0a1b2c3e5';
+/** The demo user's visit (extensions allowed) and walk (not allowed), both arrived. */
+const VISIT_ARRIVED = `${ID_HEAD}0301`;
+const WALK_ARRIVED = `${ID_HEAD}0302`;
+/** Yesterday's visit with its live card and walk without one. */
+const VISIT_COMPLETED = `${ID_HEAD}2001`;
+const WALK_COMPLETED = `${ID_HEAD}2002`;
+/** Where the seed walk's address lies (상암동). */
+const START = { latitude: 37.5779, longitude: 126.8918 };
+const PIN = '135790';
+
+type Json = Record<string, any>;
+
+const dev = liveControl;
+
+/** The petsitter's live screen of a started booking, in a context of its own. */
+async function petSitterLive(browser: Browser, bookingId: string) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const petSitter = await signInAtService(page.request, 'petsitter@pomi.kr');
+  await storeSignIn(page, petSitter);
+  await page.goto('/');
+  await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible({ timeout: 60_000 });
+  await callHook(page, 'openRoute', 'PetSitterLive', { bookingId });
+  await expect(page.getByTestId('petsitter-live')).toBeVisible();
+  return { page, petSitter, close: () => context.close() };
+}
+
+/** The playback position of the user's stream, in seconds (-1 while there is no video). */
+const playbackTime = (page: Page) =>
+  page
+    .locator('[data-testid="live-stream-playing"] video')
+    .evaluate((video: HTMLVideoElement) => video.currentTime)
+    .catch(() => -1);
+
+/** A change of the petsitter's, stored through the API and announced on the live socket. */
+async function announceAs(baseURL: string, petSitter: SignIn, bookingId: string, type: string) {
+  const socket = await connectLive(baseURL, petSitter.accessToken);
+  try {
+    await new Promise((resolve) =>
+      socket.emit('join', { bookingId, accountType: 'petsitter' }, resolve),
+    );
+    socket.emit('post/bookingUpdated', { bookingId, type });
+  } finally {
+    setTimeout(() => socket.disconnect(), 500);
+  }
+}
+
+test('the user follows a visit live: loading, then the playing stream, the petsitter’s events without a reload, and the stopped phone', async ({
+  page,
+  browser,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  // The screen is open before the filming phone starts: it waits, loading.
+  await callHook(page, 'openRoute', 'UserLiveVisitCare', { bookingId: VISIT_ARRIVED });
+  const stream = page.getByTestId('live-stream');
+  await expect(stream.getByTestId('live-stream-loading')).toHaveText(/로딩중입니다/);
+
+  await dev(page.request, 'start', { bookingId: VISIT_ARRIVED });
+  await expect(stream.getByTestId('live-stream-playing')).toBeVisible();
+  await expect(stream.getByTestId('live-stream-loading')).toHaveCount(0);
+  await expect.poll(() => playbackTime(page), { timeout: 15_000 }).toBeGreaterThan(0.3);
+  const playedBefore = await playbackTime(page);
+  await expect(page.getByTestId('live-clock')).toHaveText(/^0:\d\d:\d\d$/);
+
+  const petSitter = await petSitterLive(browser, VISIT_ARRIVED);
+  try {
+    const sitter = petSitter.page;
+    await sitter.getByTestId('live-event-input').click();
+    await typeInto(sitter.getByTestId('live-input-text'), '보리가 밥을 잘 먹었어요');
+    await sitter.getByTestId('live-input-submit').click();
+    await expect(sitter.getByTestId('live-log')).toContainText('보리가 밥을 잘 먹었어요');
+    const timeline = page.getByTestId('live-timeline');
+    await expect(timeline).toContainText('보리가 밥을 잘 먹었어요', { timeout: 2000 });
+
+    await sitter.getByTestId('live-event-camera').click();
+    const chooser = sitter.waitForEvent('filechooser');
+    await sitter.getByTestId('live-camera-photo').click();
+    await (await chooser).setFiles(PHOTO);
+    await expect(sitter.getByTestId('live-log')).toContainText('사진을 전송하였습니다');
+    await expect(timeline).toContainText('사진을 확인해보세요!', { timeout: 2000 });
+
+    // The events never restarted the stream: it played on.
+    expect(await playbackTime(page)).toBeGreaterThanOrEqual(playedBefore);
+
+    // The photo row opens the viewer with that photo.
+    await timeline.getByText('사진을 확인해보세요!').click();
+    await expect(page.getByText('저장')).toBeVisible();
+  } finally {
+    await petSitter.close();
+  }
+
+  await dev(page.request, 'drop', { bookingId: VISIT_ARRIVED });
+  await expect(stream.getByTestId('live-stream-stopped')).toContainText('촬영이 중단되었어요!');
+  await expect(stream.getByTestId('live-stream-stopped')).toContainText('펫시터님께 문의해주세요');
+});
+
+test('a started visit is reached from the live tab’s card after the service allowed watching it', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await dev(page.request, 'start', { bookingId: VISIT_ARRIVED });
+  await page.getByTestId('tab-UserLiveTab').click();
+  const main = page.getByTestId('user-live-main');
+  await expect(main.getByText('LIVE 중계')).toBeVisible();
+  const started = main.getByTestId(`live-page-${VISIT_ARRIVED}`).getByTestId('live-card-started');
+  await expect(started).toContainText('라이브가 시작되었어요');
+  // Yesterday's services: the visit with its live card leads to it, the walk waits for its card.
+  await expect(main.getByTestId(`live-page-${VISIT_COMPLETED}`)).toContainText('라이브 카드 보기');
+  await expect(main.getByTestId(`live-page-${WALK_COMPLETED}`)).toContainText(
+    '라이브 카드가 곧 도착합니다',
+  );
+  await expect(main.getByTestId(`live-page-${WALK_COMPLETED}`).getByRole('button')).toHaveCount(0);
+
+  const check = page.waitForResponse((response) => /\/livecard$/.test(response.url()));
+  await started.getByTestId('live-card-watch').click();
+  expect((await check).status()).toBe(200);
+  await expect(page.getByTestId('user-live-visit')).toBeVisible();
+  await expect(page.getByTestId('live-stream-playing')).toBeVisible();
+
+  await page.goBack();
+  await main.getByTestId(`live-page-${VISIT_COMPLETED}`).getByTestId('live-card-open').click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as { __POMI_TEST__: { navigation(): { current: { name: string } } } }
+          ).__POMI_TEST__.navigation().current.name,
+      ),
+    )
+    .toBe('UserLiveCard');
+});
+
+test.describe('a walk', () => {
+  test('the simulator’s points and the petsitter’s pet event appear on the map; the camera stays where the user left it', async ({
+    page,
+    baseURL,
+  }) => {
+    await signInByEmail(page, 'user@pomi.kr');
+    await dev(page.request, 'start', { bookingId: WALK_ARRIVED });
+    await callHook(page, 'openRoute', 'UserLiveDogWalking', {
+      bookingId: WALK_ARRIVED,
+      region: { ...START, latitudeDelta: 0.004, longitudeDelta: 0.004 },
+    });
+    const map = page.getByTestId('live-walk-map');
+    await expect(map.getByTestId('live-walk-map-view-ground')).toBeVisible();
+    await expect(map.locator('path.live-map-path')).toHaveCount(0);
+
+    const t = Date.now();
+    await dev(page.request, 'walkpoints', {
+      bookingId: WALK_ARRIVED,
+      points: [
+        { lng: START.longitude, lat: START.latitude, t },
+        { lng: START.longitude + 0.001, lat: START.latitude, t: t + 60_000 },
+      ],
+    });
+    await expect(map.locator('path.live-map-path')).toHaveCount(1);
+
+    // The user moves the map away; new points must not bring it back.
+    const pane = map.locator('.leaflet-map-pane');
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 80, box.y + box.height / 2 - 60, { steps: 8 });
+    await page.mouse.up();
+    // Wait for the drag's glide to end.
+    const cameraOf = () => pane.evaluate((element) => (element as HTMLElement).style.transform);
+    let moved = '';
+    await expect
+      .poll(async () => {
+        const before = await cameraOf();
+        await page.waitForTimeout(400);
+        moved = await cameraOf();
+        return before === moved && moved !== '';
+      })
+      .toBe(true);
+
+    const petSitter = await signInAtService(page.request, 'petsitter@pomi.kr');
+    const posted = await page.request.post(`/api/bookings/${WALK_ARRIVED}/walkevents`, {
+      headers: { authorization: `Bearer ${petSitter.accessToken}` },
+      data: {
+        type: 'pee',
+        petIds: ['64d4c0e3e4b0a1b2c3d70001'],
+        lat: START.latitude,
+        lng: START.longitude + 0.001,
+      },
+    });
+    expect(posted.ok(), await posted.text()).toBe(true);
+    await announceAs(baseURL!, petSitter, WALK_ARRIVED, 'walkevents');
+    await expect(map.getByRole('button', { name: '쉬야' })).toBeVisible();
+    await dev(page.request, 'walkpoints', {
+      bookingId: WALK_ARRIVED,
+      points: [{ lng: START.longitude + 0.002, lat: START.latitude + 0.001, t: t + 120_000 }],
+    });
+    await expect.poll(() => map.locator('path.live-map-path').getAttribute('d')).toMatch(/L.*L/);
+    expect(await cameraOf()).toBe(moved);
+
+    await map.getByRole('button', { name: '쉬야' }).click();
+    await expect(page.getByTestId('live-marker-card')).toContainText('쉬야 했어요 (보리)');
+  });
+});
+
+test('the user extends a visit by 30 minutes with the PIN and the petsitter sees it; an extension the petsitter does not allow is refused and charges nothing', async ({
+  page,
+  browser,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await dev(page.request, 'start', { bookingId: VISIT_ARRIVED });
+  const petSitter = await petSitterLive(browser, VISIT_ARRIVED);
+  try {
+    await callHook(page, 'openRoute', 'UserLiveVisitCare', { bookingId: VISIT_ARRIVED });
+    await page.getByTestId('live-extend-button').click();
+    const panel = page.getByTestId('live-extension');
+    await expect(panel.getByTestId('live-extension-va30')).toContainText('8,000원');
+    await expect(panel.getByTestId('live-extension-va30')).toHaveAttribute('aria-checked', 'true');
+    await panel.getByTestId('live-extension-confirm').click();
+    await expect(page.getByTestId('pin-input')).toBeVisible();
+    for (const digit of PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
+    await expect(alertDialog(page)).toContainText('시간이 30분 연장되었습니다');
+    await alertDialog(page).getByRole('button', { name: '확인' }).click();
+    await expect(petSitter.page.getByTestId('live-extension-notice')).toContainText('30분 연장');
+  } finally {
+    await petSitter.close();
+  }
+  const bought = async () =>
+    (await (
+      await page.request.get('/__dev/user-live/extensions', { headers: devHeaders() })
+    ).json()) as Json[];
+  expect(await bought()).toMatchObject([
+    { bookingId: VISIT_ARRIVED, additionalId: 'va30', price: 8000 },
+  ]);
+
+  // The walk's petsitter does not allow extensions: the service refuses, with a fresh PIN proof.
+  await dev(page.request, 'start', { bookingId: WALK_ARRIVED });
+  const user = await signInAtService(page.request, 'user@pomi.kr');
+  const headers = { authorization: `Bearer ${user.accessToken}` };
+  const proof = (await (
+    await page.request.post(`/api/users/${user.account._id}/pin/verify`, {
+      headers,
+      data: { pin: PIN },
+    })
+  ).json()) as { pinProof: string };
+  const refused = await page.request.post(`/api/bookings/${WALK_ARRIVED}/additional`, {
+    headers,
+    data: { additionalId: 'wa30', pinProof: proof.pinProof },
+  });
+  expect(refused.status()).toBe(400);
+  expect(await bought()).toHaveLength(1);
+  // Nor does the user's walk screen offer it.
+  await callHook(page, 'openRoute', 'UserLiveDogWalking', { bookingId: WALK_ARRIVED });
+  const walk = page.getByTestId('user-live-walk');
+  await expect(walk.getByTestId('live-clock')).toHaveText(/\d:\d\d:\d\d/);
+  await expect(walk.getByTestId('live-extend-button')).toHaveCount(0);
+});
+
+test('the live chat posts into the booking’s room, keeps the text while offline, and the end of the service shows its notice', async ({
+  page,
+  context,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await dev(page.request, 'start', { bookingId: VISIT_ARRIVED });
+  await callHook(page, 'openRoute', 'UserLiveVisitCare', { bookingId: VISIT_ARRIVED });
+  const screen = page.getByTestId('user-live-visit');
+  await screen.getByTestId('live-tab-1').click();
+  const chat = screen.getByTestId('live-chat');
+  const input = chat.getByTestId('live-chat-input');
+
+  await typeInto(input, '보리 산책도 부탁드려요');
+  await chat.getByTestId('live-chat-send').click();
+  // Pushed back once by the service; the input is emptied only after the post succeeded.
+  await expect(chat.getByText('보리 산책도 부탁드려요')).toHaveCount(1);
+  await expect(input).toHaveValue('');
+
+  await context.setOffline(true);
+  await typeInto(input, '연결 없이 보낸 말');
+  await chat.getByTestId('live-chat-send').click();
+  await expect(alertDialog(page)).toContainText('인터넷 연결이 원할하지 않습니다.');
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await expect(input).toHaveValue('연결 없이 보낸 말');
+  await context.setOffline(false);
+
+  await dev(page.request, 'complete', { bookingId: VISIT_ARRIVED });
+  const notice = page.getByTestId('live-complete');
+  await expect(notice).toContainText('돌봄이 끝났습니다');
+  await expect(notice).toContainText('라이브 메뉴에서 꼭 확인해주세요!');
+  await notice.getByTestId('live-complete-ok').click();
+  await expect(page.getByTestId('user-live-visit')).toHaveCount(0);
+});
+
+test('a user who never had a service sees the introduction, whose arrows go round its four pages', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user2@pomi.kr');
+  await page.getByTestId('tab-UserLiveTab').click();
+  const intro = page.getByTestId('live-intro');
+  await expect(intro.getByTestId('intro-title')).toHaveText('실시간 LIVE 돌봄 영상');
+  await intro.getByTestId('intro-left').click();
+  await expect(intro.getByTestId('intro-title')).toHaveText('정성 가득, 라이브 카드');
+  await intro.getByTestId('intro-right').click();
+  await intro.getByTestId('intro-right').click();
+  await expect(intro.getByTestId('intro-title')).toHaveText('산책시 GPS 위치 중계');
+  await expect(page.getByTestId('live-bookings')).toHaveCount(0);
+});
+
+test('the last live cards list the month’s finished services by day, and a card still being written says so', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await callHook(page, 'openRoute', 'UserLastLiveCard');
+  const screen = page.getByTestId('last-live-cards');
+  await expect(screen).toContainText(/지난 라이브 카드 \d+건/);
+  const cards = page.getByTestId('last-live-card');
+  await expect(cards.first()).toBeVisible();
+  // Yesterday's walk has no card yet: pressing it explains, and nothing opens.
+  const waiting = cards.filter({ hasNot: page.locator('img') }).first();
+  await waiting.click();
+  await expect(alertDialog(page)).toContainText('펫시터님이 라이브 카드를 작성하고 있어요!');
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await expect(screen).toBeVisible();
+});

@@ -1,0 +1,189 @@
+import { BOOKING_STATUS_TYPE as S } from '../../src/contract/codes';
+import { SOCKET_EVENTS } from '../../src/contract/events';
+import { IDS } from '../seed/ids';
+import { DEMO_PIN } from '../seed/payment';
+import { PETSITTER_BOOKING_IDS as B } from '../seed/petsitterBookings';
+import { useSocketClients, useTestService } from '../testing';
+
+import { USER_LIVE_MESSAGES } from './userLive';
+
+type Json = Record<string, any>;
+
+describe('the user live view of the local service', () => {
+  const harness = useTestService();
+  const state = () => harness.service.state();
+  const booking = (id: string) => state().bookings.find((entry) => entry._id === id)!;
+  const liveClient = useSocketClients(harness);
+  const proof = async () =>
+    (
+      (
+        await harness.call('POST', `/api/users/${IDS.USER}/pin/verify`, IDS.USER, {
+          pin: DEMO_PIN,
+        })
+      ).json() as { pinProof: string }
+    ).pinProof;
+  const extend = (bookingId: string, accountId: string, body: Json) =>
+    harness.call('POST', `/api/bookings/${bookingId}/additional`, accountId, body);
+  const start = (bookingId: string) =>
+    harness.service.app.inject({
+      method: 'POST',
+      url: '/__dev/live/start',
+      payload: { bookingId },
+    });
+
+  describe('the live tab lists', () => {
+    it('lists the running and just-finished services in date order, and only the own account’s', async () => {
+      const answer = await harness.call(
+        'GET',
+        `/api/users/${IDS.USER}/appbookings?category_type=live&version=2`,
+        IDS.USER,
+      );
+      expect(answer.statusCode).toBe(200);
+      const body = answer.json() as Json;
+      const codes = body.bookings.map((entry: Json) => entry.statusCode);
+      // Yesterday's finished services stay; tomorrow's, cancellations and older finished ones do not.
+      expect(new Set(codes)).toEqual(new Set([S.DEPARTED, S.ARRIVED, S.STARTED, S.COMPLETED]));
+      const ids = body.bookings.map((entry: Json) => entry._id);
+      expect(ids).toEqual(expect.arrayContaining([B.VISIT_COMPLETED, B.WALK_COMPLETED]));
+      expect(ids).not.toContain(B.VISIT_COMPLETED_CARD_FAILED);
+      const times = body.bookings.map((entry: Json) => entry.bookingDate);
+      expect([...times].sort()).toEqual(times);
+      // The pushed view: with its live record, without the house-entry details.
+      expect(body.bookings[0].bookingLive.walkPaths).toBe('[]');
+      expect(body.bookings[0].houseExtra).toBeUndefined();
+      // The visit with its card is a live card; the walk without one is not.
+      expect(body.liveCards.map((entry: Json) => entry._id)).toContain(B.VISIT_COMPLETED);
+      expect(body.liveCards.map((entry: Json) => entry._id)).not.toContain(B.WALK_COMPLETED);
+
+      const other = await harness.call(
+        'GET',
+        `/api/users/${IDS.USER}/appbookings?category_type=live&version=2`,
+        IDS.USER_2,
+      );
+      expect(other.statusCode).toBe(403);
+    });
+  });
+
+  describe('the time extension', () => {
+    it('adds the minutes, records the charge at the shared price and spends the proof once', async () => {
+      expect((await start(B.VISIT_ARRIVED)).statusCode).toBe(200);
+      const pinProof = await proof();
+      const answer = await extend(B.VISIT_ARRIVED, IDS.USER, { additionalId: 'va30', pinProof });
+      expect(answer.statusCode).toBe(200);
+      expect((answer.json() as Json).additionalServiceMinute).toBe(30);
+      expect(state().userLive.extensions).toMatchObject([
+        { bookingId: B.VISIT_ARRIVED, accountId: IDS.USER, additionalId: 'va30', price: 8000 },
+      ]);
+      // The same proof cannot pay a second time.
+      const again = await extend(B.VISIT_ARRIVED, IDS.USER, { additionalId: 'va30', pinProof });
+      expect(again.statusCode).toBe(400);
+      expect(booking(B.VISIT_ARRIVED).additionalServiceMinute).toBe(30);
+      expect(state().userLive.extensions).toHaveLength(1);
+    });
+
+    it.each([
+      [
+        'not yet started',
+        B.VISIT_ARRIVED,
+        IDS.USER,
+        { additionalId: 'va30' },
+        false,
+        400,
+        USER_LIVE_MESSAGES.NOT_STARTED,
+      ],
+      [
+        'extensions not allowed',
+        B.WALK_ARRIVED,
+        IDS.USER,
+        { additionalId: 'wa30' },
+        true,
+        400,
+        USER_LIVE_MESSAGES.NOT_ALLOWED,
+      ],
+      [
+        'an extension of another type',
+        B.VISIT_ARRIVED,
+        IDS.USER,
+        { additionalId: 'wa30' },
+        true,
+        400,
+        USER_LIVE_MESSAGES.BAD_EXTENSION,
+      ],
+      [
+        'the petsitter asking',
+        B.VISIT_ARRIVED,
+        IDS.PETSITTER,
+        { additionalId: 'va30' },
+        true,
+        403,
+        undefined,
+      ],
+      [
+        'no PIN proof',
+        B.VISIT_ARRIVED,
+        IDS.USER,
+        { additionalId: 'va30', pinProof: 'forged' },
+        true,
+        400,
+        USER_LIVE_MESSAGES.PIN_PROOF,
+      ],
+    ])(
+      'refuses %s and charges nothing',
+      async (_name, bookingId, accountId, body, started, status, message) => {
+        if (started) expect((await start(bookingId)).statusCode).toBe(200);
+        const pinProof = await proof();
+        const answer = await extend(bookingId, accountId, { pinProof, ...body });
+        expect(answer.statusCode).toBe(status);
+        if (message) expect((answer.json() as Json).errors[0].message).toBe(message);
+        expect(state().userLive.extensions).toEqual([]);
+        expect(booking(bookingId).additionalServiceMinute ?? 0).toBe(0);
+      },
+    );
+
+    it('the user’s announcement reaches the petsitter with the extended booking', async () => {
+      await start(B.VISIT_ARRIVED);
+      const user = await liveClient('/live', IDS.USER);
+      const petSitter = await liveClient('/live', IDS.PETSITTER);
+      const join = (socket: typeof user, accountType: string) =>
+        new Promise((resolve) =>
+          socket.emit(SOCKET_EVENTS.JOIN, { bookingId: B.VISIT_ARRIVED, accountType }, resolve),
+        );
+      await join(user, 'user');
+      await join(petSitter, 'petsitter');
+      const seen: Json[] = [];
+      petSitter.on(SOCKET_EVENTS.BOOKING_UPDATED, (payload: Json) => seen.push(payload));
+      await extend(B.VISIT_ARRIVED, IDS.USER, { additionalId: 'va60', pinProof: await proof() });
+      user.emit(SOCKET_EVENTS.POST_BOOKING_UPDATED, {
+        type: 'additional',
+        bookingId: B.VISIT_ARRIVED,
+      });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const additional = seen.filter((payload) => payload.type === 'additional');
+      expect(additional).toHaveLength(1);
+      expect(additional[0]).toMatchObject({
+        accountType: 'user',
+        booking: { additionalServiceMinute: 60 },
+      });
+    });
+  });
+
+  describe('the call button’s number', () => {
+    const ask = (accountId: string, body: Json) =>
+      harness.call('POST', '/api/virtualnumbers', accountId, {
+        accountType: 'user',
+        accountId: IDS.USER,
+        petSitterId: IDS.PETSITTER,
+        ...body,
+      });
+    it.each<[string, string, Json, number]>([
+      ['the booking’s user', IDS.USER, { bookingId: B.VISIT_STARTED }, 200],
+      ['the booking’s petsitter', IDS.PETSITTER, { bookingId: B.VISIT_STARTED }, 200],
+      ['another user naming the pair', IDS.USER_2, { bookingId: B.VISIT_STARTED }, 403],
+      ['a booking of another pair', IDS.USER, { bookingId: 'ffffffffffffffffffffffff' }, 403],
+    ])('%s gets %s', async (_name, accountId, body, status) => {
+      const answer = await ask(accountId, body);
+      expect(answer.statusCode).toBe(status);
+      if (status === 200) expect((answer.json() as Json).virtualNumber).toMatch(/^[\d-]+$/);
+    });
+  });
+});

@@ -1,0 +1,185 @@
+/**
+ * The user's live view: the live tab's lists (`getUserAppBookings` of the
+ * "live" category) and the time extension of a running service.
+ *
+ * Every booking is answered as the live room pushes it (the user's view,
+ * with its live record), so the tab and the live screens read the same
+ * records the petsitter side writes. An extension is bought only by the
+ * booking's own user, only while the service runs and the petsitter allows
+ * extensions, only with an extension the booking type offers, and only with
+ * a fresh payment PIN proof; it is charged with the service afterwards.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
+import { extensionOf } from '../../src/contract/shared/extensions';
+import { parseSeoul, toSeoul } from '../../src/core/date';
+import { HttpError, MESSAGES } from '../errors';
+import type { HandlerContext, Implementations } from '../registry';
+import type { StoredBooking } from '../seed/requests';
+import type { ServiceState } from '../state';
+
+import { requireAccount, requireSelf } from './access';
+import { consumePinProof } from './payment';
+import { pushedBookingOf } from './petsitterLive';
+import { newId, queryText } from './values';
+
+export const USER_LIVE_MESSAGES = Object.freeze({
+  NOT_STARTED: '진행 중인 서비스만 연장할 수 있습니다.',
+  NOT_ALLOWED: '펫시터님이 지금은 시간 연장을 받지 않고 있어요.',
+  BAD_EXTENSION: '이 서비스에서 선택할 수 없는 연장입니다.',
+  PIN_PROOF: '결제 비밀번호를 다시 입력해주세요.',
+  BAD_CATEGORY: '잘못된 요청입니다.',
+});
+
+/** The booking types a live tab follows: those filmed and logged live. */
+export const LIVE_TYPES: ReadonlySet<string> = new Set([
+  'visit',
+  'walk',
+  'daycare',
+  'weddingstudio',
+  'weddinghall',
+]);
+
+/** A finished service stays on the live tab on its day and the next (Seoul days). */
+export const LIVE_TAB_FINISHED_DAYS = 1;
+/** How long a finished service is listed among the last live cards. */
+export const LAST_LIVE_CARD_DAYS = 30;
+/** The live cards the tab lists, newest first. */
+export const LIVE_CARDS_LISTED = 10;
+
+const S = BOOKING_STATUS_TYPE;
+const RUNNING: ReadonlySet<number> = new Set([S.DEPARTED, S.ARRIVED, S.STARTED]);
+const FINISHED: ReadonlySet<number> = new Set([S.COMPLETED, S.COMPLETED_CARD_FAILED]);
+
+const WALL = 'YYYY-MM-DD HH:mm';
+const timeOf = (iso: string | undefined) => (iso ? Date.parse(iso) : Number.NaN);
+const bookingTime = (booking: StoredBooking) => parseSeoul(booking.bookingDate, WALL).valueOf();
+const hasReport = (booking: StoredBooking) =>
+  booking.report !== undefined && booking.report !== null;
+
+/**
+ * Whether a booking belongs on the user's live tab now: waiting for today,
+ * on its way, running, or finished today or yesterday.
+ */
+export function isOnLiveTab(booking: StoredBooking, nowMs: number): boolean {
+  if (!LIVE_TYPES.has(booking.type)) return false;
+  if (RUNNING.has(booking.statusCode)) return true;
+  if (booking.statusCode === S.WAITED) {
+    const today = toSeoul(new Date(nowMs)).format('YYYY-MM-DD');
+    return booking.bookingDate.slice(0, 10) === today;
+  }
+  if (FINISHED.has(booking.statusCode)) {
+    if (!booking.completedAt || Number.isNaN(timeOf(booking.completedAt))) return false;
+    const ended = toSeoul(booking.completedAt).startOf('day');
+    const today = toSeoul(new Date(nowMs)).startOf('day');
+    return !ended.isBefore(today.subtract(LIVE_TAB_FINISHED_DAYS, 'day'));
+  }
+  return false;
+}
+
+function liveCardItem(state: ServiceState, booking: StoredBooking) {
+  const view = pushedBookingOf(state, booking);
+  return {
+    _id: view._id,
+    startedAt: view.startedAt,
+    completedAt: view.completedAt,
+    petSitter: view.petSitter,
+    pets: view.pets,
+  };
+}
+
+/** The live tab's lists: bookings in date order, the written live cards, the monthly reports. */
+export function liveTabLists(state: ServiceState, accountId: string, nowMs: number) {
+  const own = state.bookings.filter((booking) => booking.userId === accountId);
+  const bookings = own
+    .filter((booking) => isOnLiveTab(booking, nowMs))
+    .sort((a, b) => bookingTime(a) - bookingTime(b))
+    .map((booking) => pushedBookingOf(state, booking));
+  const liveCards = own
+    .filter(
+      (booking) =>
+        LIVE_TYPES.has(booking.type) && FINISHED.has(booking.statusCode) && hasReport(booking),
+    )
+    .sort((a, b) => timeOf(b.completedAt) - timeOf(a.completedAt))
+    .slice(0, LIVE_CARDS_LISTED)
+    .map((booking) => liveCardItem(state, booking));
+  return { bookings, liveCards, monthlyReports: [] as unknown[] };
+}
+
+/** The services finished within the last 30 days, for the last live cards (no grooming kept yet). */
+export function lastLiveCardLists(state: ServiceState, accountId: string, nowMs: number) {
+  const bookings = state.bookings
+    .filter((booking) => booking.userId === accountId && FINISHED.has(booking.statusCode))
+    .filter((booking) => {
+      const ended = timeOf(booking.completedAt);
+      return Number.isFinite(ended) && nowMs - ended <= LAST_LIVE_CARD_DAYS * 86_400_000;
+    })
+    .map((booking) => pushedBookingOf(state, booking));
+  return { bookings, groomingBookings: [] as unknown[] };
+}
+
+function bookingOf(ctx: HandlerContext): StoredBooking {
+  const booking = ctx.state.bookings.find((entry) => entry._id === ctx.params.bookingId);
+  if (!booking) throw new HttpError(HTTP_STATUS.NOT_FOUND, MESSAGES.NOT_FOUND);
+  return booking;
+}
+
+const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
+
+/**
+ * The "live" category of the user's app bookings (the schedule's handler of the
+ * route hands it here): the live tab's lists with version 2, else the last live cards.
+ */
+export function userLiveLists(ctx: HandlerContext) {
+  const account = requireSelf(ctx);
+  if (queryText(ctx.query.category_type) !== 'live') throw bad(USER_LIVE_MESSAGES.BAD_CATEGORY);
+  const nowMs = Date.now();
+  return queryText(ctx.query.version) === '2'
+    ? liveTabLists(ctx.state, account._id, nowMs)
+    : lastLiveCardLists(ctx.state, account._id, nowMs);
+}
+
+export const userLiveRoutes: Implementations = {
+  postBookingAdditional: {
+    handler: (ctx) => {
+      const account = requireAccount(ctx);
+      const booking = bookingOf(ctx);
+      if (booking.userId !== account._id) {
+        throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+      }
+      if (booking.statusCode !== S.STARTED) throw bad(USER_LIVE_MESSAGES.NOT_STARTED);
+      if (booking.allowAdditional !== true) throw bad(USER_LIVE_MESSAGES.NOT_ALLOWED);
+      const extension = extensionOf(booking.type, ctx.body.additionalId);
+      if (!extension) throw bad(USER_LIVE_MESSAGES.BAD_EXTENSION);
+      // The proof is spent only once everything else holds: a refusal charges nothing.
+      if (!consumePinProof(ctx.state, account._id, ctx.body.pinProof)) {
+        throw bad(USER_LIVE_MESSAGES.PIN_PROOF);
+      }
+      booking.additionalServiceMinute =
+        (booking.additionalServiceMinute ?? 0) + extension.serviceMinute;
+      ctx.state.userLive.extensions.push({
+        _id: newId(),
+        bookingId: booking._id,
+        accountId: account._id,
+        additionalId: extension._id,
+        serviceMinute: extension.serviceMinute,
+        price: extension.price,
+        createdAt: new Date().toISOString(),
+      });
+      return pushedBookingOf(ctx.state, booking);
+    },
+  },
+};
+
+export interface UserLiveWiring {
+  app: FastifyInstance;
+  state: () => ServiceState;
+  devControls: boolean;
+}
+
+/** Development control: GET /__dev/user-live/extensions lists the extensions bought. */
+export function registerUserLive({ app, state, devControls }: UserLiveWiring): void {
+  if (!devControls) return;
+  app.get('/__dev/user-live/extensions', async () => structuredClone(state().userLive.extensions));
+}

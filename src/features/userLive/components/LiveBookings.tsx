@@ -1,0 +1,273 @@
+/**
+ * The live tab's content: "LIVE 중계" with a snapping page per live booking
+ * and its status card, "LIVE 카드" with the written live cards and
+ * "월간 리포트" with the monthly reports (their screens come from their own
+ * navigator).
+ */
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { toSeoul } from '@/core/date';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { navigate } from '@/navigation/navigationService';
+import { Text } from '@/ui/text';
+
+import type { LiveCardItem, MonthlyReportItem } from '../api';
+import { OTHER_ROUTES } from '../routes';
+import { liveCardRowTexts, statusCardOf, type UserLiveBooking } from '../rules';
+import { TAB_TEXTS } from '../texts';
+
+import { NoLiveCard, StatusCardView } from './StatusCards';
+
+const PAGE_WIDTH = 300;
+const PAGE_GAP = 12;
+const ROW_WIDTH = 250;
+
+export interface LiveBookingsProps {
+  appBookings: UserLiveBooking[];
+  liveCards: LiveCardItem[];
+  monthlyReports: MonthlyReportItem[];
+  refreshData: () => void;
+  petImage: string;
+  servedMinutes: number;
+}
+
+function SectionHeader({ title, onSeeAll }: { title: string; onSeeAll: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerTitle}>{title}</Text>
+      <Pressable onPress={onSeeAll} accessibilityRole="button">
+        <Text style={styles.seeAll}>{`${TAB_TEXTS.SEE_ALL} ›`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const openLiveNavigator = (screen: string, params?: object) =>
+  navigate(OTHER_ROUTES.LIVE_NAVIGATOR, { screen, ...(params ? { params } : {}) });
+
+export function LiveBookings({
+  appBookings,
+  liveCards,
+  monthlyReports,
+  refreshData,
+  petImage,
+  servedMinutes,
+}: LiveBookingsProps) {
+  const { width } = useWindowDimensions();
+  const [active, setActive] = useState(0);
+  const pageWidth = Math.min(PAGE_WIDTH, width - 48);
+  const inset = (width - pageWidth) / 2;
+  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / (pageWidth + PAGE_GAP));
+    setActive(Math.max(0, Math.min(appBookings.length - 1, index)));
+  };
+
+  return (
+    <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID="live-bookings">
+      <View style={styles.header}>
+        <Text style={styles.headerTitle}>{TAB_TEXTS.LIVE_RELAY}</Text>
+        <Pressable onPress={refreshData} accessibilityRole="button" testID="live-refresh">
+          <Text style={styles.seeAll}>{TAB_TEXTS.REFRESH}</Text>
+        </Pressable>
+      </View>
+      {appBookings.length === 0 ? (
+        <View style={[styles.page, { width: pageWidth, marginHorizontal: inset }]}>
+          <NoLiveCard petImage={petImage} minutes={servedMinutes} />
+        </View>
+      ) : (
+        <FlatList
+          horizontal
+          data={appBookings}
+          keyExtractor={(booking, index) => `${booking._id}-${index}`}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={pageWidth + PAGE_GAP}
+          decelerationRate="fast"
+          contentContainerStyle={{ paddingHorizontal: inset }}
+          ItemSeparatorComponent={() => <View style={{ width: PAGE_GAP }} />}
+          onMomentumScrollEnd={onRest}
+          onScrollEndDrag={onRest}
+          testID="live-carousel"
+          renderItem={({ item }) => {
+            const card = statusCardOf(item);
+            return (
+              <View style={[styles.page, { width: pageWidth }]} testID={`live-page-${item._id}`}>
+                {card ? <StatusCardView booking={item} card={card} /> : null}
+              </View>
+            );
+          }}
+        />
+      )}
+      <View style={styles.dots}>
+        {appBookings.map((booking, index) => (
+          <View
+            key={`${booking._id}-${index}`}
+            style={index === active ? styles.dotOn : styles.dot}
+          />
+        ))}
+      </View>
+
+      {liveCards.length > 0 ? (
+        <>
+          <SectionHeader
+            title={TAB_TEXTS.LIVE_CARDS}
+            onSeeAll={() => openLiveNavigator('TotalLiveCard')}
+          />
+          <ScrollView
+            horizontal
+            snapToInterval={ROW_WIDTH + PAGE_GAP}
+            contentContainerStyle={styles.rows}
+          >
+            {liveCards.map((item) => {
+              const texts = liveCardRowTexts(item);
+              const sitter = item.petSitter?.petSitterExtra?.image;
+              const pet = item.pets?.[0]?.images?.[0];
+              return (
+                <Pressable
+                  key={item._id}
+                  style={styles.row}
+                  testID="live-card-row"
+                  onPress={() =>
+                    navigate(OTHER_ROUTES.LIVE_CARD_STACK, {
+                      screen: OTHER_ROUTES.LIVE_CARD,
+                      params: { bookingId: item._id },
+                    })
+                  }
+                >
+                  <View>
+                    <Text style={styles.rowDay}>{texts.day}</Text>
+                    <Text style={styles.rowTimes}>{texts.times}</Text>
+                  </View>
+                  <View>
+                    <View style={styles.sitter}>
+                      {sitter ? (
+                        <Image source={{ uri: sitter }} style={StyleSheet.absoluteFill} />
+                      ) : null}
+                    </View>
+                    {pet ? <Image source={{ uri: pet }} style={styles.pet} /> : null}
+                  </View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </>
+      ) : null}
+
+      {monthlyReports.length > 0 ? (
+        <>
+          <SectionHeader
+            title={TAB_TEXTS.MONTHLY_REPORTS}
+            onSeeAll={() => openLiveNavigator('TotalMonthlyReport')}
+          />
+          <ScrollView
+            horizontal
+            snapToInterval={ROW_WIDTH + PAGE_GAP}
+            contentContainerStyle={styles.rows}
+          >
+            {monthlyReports.map((report) => {
+              const pictures = [
+                ...(report.walkExtra?.mainImages ?? []),
+                ...(report.visitExtra?.mainImages ?? []),
+              ];
+              const picture = pictures[pictures.length - 1];
+              return (
+                <Pressable
+                  key={report._id}
+                  style={[styles.row, styles.report]}
+                  testID="live-report-row"
+                  onPress={() =>
+                    openLiveNavigator('MonthlyReportDetail', { monthlyReportId: report._id })
+                  }
+                >
+                  {picture ? (
+                    <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} />
+                  ) : null}
+                  <View>
+                    <Text style={picture ? styles.reportTextOnPicture : styles.rowDay}>
+                      {report.reportDate ? `${toSeoul(report.reportDate).month() + 1}월` : ''}
+                    </Text>
+                    <Text style={picture ? styles.reportTextOnPicture : styles.rowTimes}>
+                      {report.title ?? ''}
+                    </Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </>
+      ) : null}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+    paddingTop: scale(20),
+    paddingBottom: scale(12),
+  },
+  headerTitle: { fontSize: scale(18), fontWeight: '700', color: colors.textStrong },
+  seeAll: { fontSize: scale(13), color: colors.textDim },
+  page: {
+    height: scale(400),
+    backgroundColor: colors.surface,
+    borderRadius: scale(12),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    overflow: 'hidden',
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: scale(6), marginTop: scale(12) },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.borderStrong },
+  dotOn: { width: 16, height: 6, borderRadius: 3, backgroundColor: colors.textStrong },
+  rows: { paddingHorizontal: scale(20), gap: PAGE_GAP },
+  row: {
+    width: ROW_WIDTH,
+    height: scale(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: scale(16),
+    backgroundColor: colors.surface,
+    borderRadius: scale(12),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    overflow: 'hidden',
+  },
+  report: { alignItems: 'flex-start', height: scale(140) },
+  rowDay: { fontSize: scale(15), fontWeight: '700', color: colors.textStrong },
+  rowTimes: { fontSize: scale(12), color: colors.textDim, marginTop: scale(4) },
+  reportTextOnPicture: { fontSize: scale(14), fontWeight: '700', color: colors.textInverse },
+  sitter: {
+    width: scale(52),
+    height: scale(52),
+    borderRadius: scale(26),
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceMuted,
+  },
+  pet: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: scale(24),
+    height: scale(24),
+    borderRadius: scale(12),
+    borderWidth: 2,
+    borderColor: colors.surface,
+  },
+  end: { height: scale(100) },
+});

@@ -1,0 +1,254 @@
+/**
+ * The stream area of the user's live screens and its full-screen player.
+ * The area redraws only for stream news (see `streamRedraws`), so event,
+ * walk and extension updates never reload or restart the playing video.
+ */
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import React, { memo, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+import { elapsedText, streamConditions, streamRedraws, type HeldLiveData } from '../rules';
+import { LIVE_TEXTS } from '../texts';
+
+function setMuted(player: VideoPlayer, muted: boolean) {
+  player.muted = muted;
+}
+
+/** Plays one stream address: muted unless `sound`, cropped to fill or whole. */
+function StreamVideo({
+  uri,
+  sound,
+  fit,
+}: {
+  uri: string;
+  sound: boolean;
+  fit: 'cover' | 'contain';
+}) {
+  const player = useVideoPlayer({ uri }, (created) => {
+    created.muted = true;
+    created.loop = false;
+    created.play();
+  });
+  // A network source starts once it can: play again when it is ready.
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') player.play();
+    });
+    return () => subscription.remove();
+  }, [player]);
+  useEffect(() => setMuted(player, !sound), [player, sound]);
+  return (
+    <VideoView
+      player={player}
+      style={StyleSheet.absoluteFill}
+      contentFit={fit}
+      nativeControls={false}
+      testID="live-stream-video"
+    />
+  );
+}
+
+function ModalVideoFullscreen({
+  video,
+  sound,
+  setSound,
+  startedAt,
+  onRequestClose,
+}: {
+  video: string;
+  sound: boolean;
+  setSound: (sound: boolean) => void;
+  startedAt?: string;
+  onRequestClose: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const [ownSound, setOwnSound] = useState(sound);
+  const [controls, setControls] = useState(true);
+  const [clock, setClock] = useState('');
+  useEffect(() => {
+    if (!startedAt) return undefined;
+    const timer = setInterval(() => setClock(elapsedText(startedAt, Date.now())), 1000);
+    return () => clearInterval(timer);
+  }, [startedAt]);
+  // The stream went away while open: close at once.
+  useEffect(() => {
+    if (!video) onRequestClose();
+  }, [video, onRequestClose]);
+  const close = () => {
+    setSound(ownSound);
+    onRequestClose();
+  };
+  const turned = {
+    width: height,
+    height: width,
+    left: (width - height) / 2,
+    top: (height - width) / 2,
+    transform: [{ rotate: '90deg' }],
+  };
+  return (
+    <Modal visible transparent={false} animationType="none" onRequestClose={close}>
+      <View style={styles.fullScreen} testID="live-stream-fullscreen">
+        <ActivityIndicator color={colors.textInverse} />
+        <View style={[styles.turned, turned]}>
+          {video ? <StreamVideo uri={video} sound={ownSound} fit="contain" /> : null}
+          {controls ? (
+            <Pressable style={StyleSheet.absoluteFill} onPress={() => setControls(false)}>
+              <View style={styles.fullTop}>
+                <Pressable onPress={close} accessibilityRole="button" testID="live-fullscreen-back">
+                  <Text style={styles.fullText}>{'‹'}</Text>
+                </Pressable>
+                <Text style={styles.fullText}>{clock}</Text>
+                <View style={styles.square} />
+              </View>
+              <View style={styles.fullButtons}>
+                <Pressable
+                  onPress={() => setOwnSound(!ownSound)}
+                  accessibilityRole="button"
+                  testID="live-fullscreen-sound"
+                >
+                  <Text style={styles.fullText}>
+                    {ownSound ? LIVE_TEXTS.SOUND_ON : LIVE_TEXTS.SOUND_OFF}
+                  </Text>
+                </Pressable>
+                <Pressable
+                  onPress={close}
+                  accessibilityRole="button"
+                  testID="live-fullscreen-leave"
+                >
+                  <Text style={styles.fullText}>{LIVE_TEXTS.LEAVE_FULL_SCREEN}</Text>
+                </Pressable>
+              </View>
+            </Pressable>
+          ) : (
+            <Pressable style={StyleSheet.absoluteFill} onPress={() => setControls(true)} />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function LiveStreamingComponent({ liveSocketData }: { liveSocketData: HeldLiveData }) {
+  const [sound, setSound] = useState(false);
+  const [fullScreen, setFullScreen] = useState(false);
+  const conditions = streamConditions(liveSocketData, fullScreen);
+  const video = liveSocketData.booking?.bookingLive?.videoUrl ?? '';
+  return (
+    <View style={styles.area} testID="live-stream">
+      {conditions.playing ? (
+        <View style={StyleSheet.absoluteFill} testID="live-stream-playing">
+          <StreamVideo key={video} uri={video} sound={sound} fit="cover" />
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={() => setSound(!sound)}
+              accessibilityRole="button"
+              testID="live-stream-sound"
+            >
+              <Text style={styles.button}>
+                {sound ? LIVE_TEXTS.SOUND_ON : LIVE_TEXTS.SOUND_OFF}
+              </Text>
+            </Pressable>
+            <Pressable
+              onPress={() => setFullScreen(true)}
+              accessibilityRole="button"
+              testID="live-stream-fullscreen-button"
+            >
+              <Text style={styles.button}>{LIVE_TEXTS.FULL_SCREEN}</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+      {conditions.loading ? (
+        <View style={styles.state} testID="live-stream-loading">
+          <ActivityIndicator color={colors.textInverse} />
+          <Text style={styles.stateText}>{LIVE_TEXTS.LOADING}</Text>
+        </View>
+      ) : null}
+      {conditions.startingSoon ? (
+        <View style={styles.state} testID="live-stream-soon">
+          <ActivityIndicator color={colors.textInverse} />
+          <Text style={styles.stateText}>{LIVE_TEXTS.STARTING_SOON}</Text>
+        </View>
+      ) : null}
+      {conditions.stopped ? (
+        <View style={styles.state} testID="live-stream-stopped">
+          <Text style={styles.face}>{'☹'}</Text>
+          <Text style={styles.stateText}>{LIVE_TEXTS.STOPPED}</Text>
+          <Text style={[styles.stateText, styles.bold]}>{LIVE_TEXTS.ASK_PETSITTER}</Text>
+        </View>
+      ) : null}
+      {fullScreen ? (
+        <ModalVideoFullscreen
+          video={video}
+          sound={sound}
+          setSound={setSound}
+          startedAt={liveSocketData.booking?.startedAt}
+          onRequestClose={() => setFullScreen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The stream area: redrawn by stream news only. */
+export const LiveStreaming = memo(
+  LiveStreamingComponent,
+  (previous, next) => !streamRedraws(previous.liveSocketData, next.liveSocketData),
+);
+
+const styles = StyleSheet.create({
+  area: { height: scale(211), backgroundColor: colors.surfaceInverse, overflow: 'hidden' },
+  state: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scale(6) },
+  stateText: { color: colors.textInverse, fontSize: scale(14), textAlign: 'center' },
+  bold: { fontWeight: '700' },
+  face: { color: colors.textInverse, fontSize: scale(36) },
+  buttons: {
+    position: 'absolute',
+    right: scale(10),
+    bottom: scale(10),
+    flexDirection: 'row',
+    gap: scale(8),
+  },
+  button: {
+    color: colors.textInverse,
+    fontSize: scale(12),
+    paddingHorizontal: scale(8),
+    paddingVertical: scale(4),
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    borderRadius: scale(12),
+  },
+  fullScreen: {
+    flex: 1,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  turned: { position: 'absolute' },
+  fullTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: scale(12),
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  fullText: { color: colors.textInverse, fontSize: scale(15), fontWeight: '700' },
+  fullButtons: {
+    position: 'absolute',
+    right: scale(16),
+    bottom: scale(16),
+    flexDirection: 'row',
+    gap: scale(16),
+  },
+  square: { width: scale(20) },
+});

@@ -1,0 +1,289 @@
+/**
+ * The cards of the live tab's carousel, one per booking stage, and the card
+ * of a user without a live booking with the time served. The started card is
+ * the way into a running service: it asks the service whether the booking
+ * may be watched (the live-card lookup answering 200) before it opens a live
+ * screen; a finished service with its live card opens that card.
+ */
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { HTTP_STATUS } from '@/contract/codes';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { navigate } from '@/navigation/navigationService';
+import { Text } from '@/ui/text';
+
+import { userLiveApi } from '../api';
+import { OTHER_ROUTES, USER_LIVE_ROUTES } from '../routes';
+import {
+  departedDescription,
+  isGrooming,
+  liveTargetOf,
+  servedTimeBar,
+  SERVED_BAR_WIDTH,
+  startedTexts,
+  stepsOf,
+  waitedTexts,
+  walkRegionOf,
+  type StatusCard,
+  type UserLiveBooking,
+} from '../rules';
+import { TAB_TEXTS } from '../texts';
+
+const firstPetImage = (booking: UserLiveBooking) => booking.pets?.[0]?.images?.[0];
+const userIdOf = (booking: UserLiveBooking) =>
+  typeof booking.user === 'string' ? booking.user : (booking.user?._id ?? '');
+
+/** Resolves true only for a 200 answer; a failure is alerted. */
+async function mayWatch(bookingId: string): Promise<boolean> {
+  try {
+    const answer = await userLiveApi.liveCard(bookingId);
+    return answer.status === HTTP_STATUS.OK;
+  } catch (error) {
+    alertError(error);
+    return false;
+  }
+}
+
+async function openLive(booking: UserLiveBooking) {
+  const target = liveTargetOf(booking);
+  if (!target || !booking._id) return;
+  if (!(await mayWatch(booking._id))) return;
+  if (target === 'visit') {
+    navigate(USER_LIVE_ROUTES.VISIT_CARE, { bookingId: booking._id });
+    return;
+  }
+  if (target === 'grooming') {
+    navigate(OTHER_ROUTES.GROOMING_STREAMING, { groomingBookingId: booking._id });
+    return;
+  }
+  try {
+    const answer = await userLiveApi.booking(booking._id);
+    const record = answer.data as UserLiveBooking | undefined;
+    if (!record) return;
+    navigate(USER_LIVE_ROUTES.DOG_WALKING, {
+      bookingId: booking._id,
+      region: walkRegionOf(record),
+    });
+  } catch (error) {
+    alertError(error);
+  }
+}
+
+function Steps({ booking, card }: { booking: UserLiveBooking; card: StatusCard }) {
+  return (
+    <View style={styles.stepsBox}>
+      <View style={styles.divider} />
+      <View style={styles.steps} testID="live-card-steps">
+        {stepsOf(booking, card).map((step) => (
+          <Text key={step.label} style={step.marked ? styles.stepOn : styles.stepOff}>
+            {step.label}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Picture({ uri, round }: { uri?: string; round?: boolean }) {
+  return (
+    <View style={[styles.picture, round ? styles.round : null]}>
+      {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} /> : null}
+    </View>
+  );
+}
+
+export function StatusCardView({ booking, card }: { booking: UserLiveBooking; card: StatusCard }) {
+  const steps = <Steps booking={booking} card={card} />;
+  switch (card) {
+    case 'waited': {
+      const texts = waitedTexts(booking);
+      const picture = isGrooming(booking)
+        ? booking.groomer?.groomerExtra?.image
+        : booking.petSitter?.petSitterExtra?.image;
+      const openDetail = () => {
+        if (isGrooming(booking)) {
+          if (booking._id)
+            navigate(OTHER_ROUTES.GROOMING_STACK, {
+              screen: OTHER_ROUTES.GROOMING_DETAILS,
+              params: { groomingBookingId: booking._id },
+            });
+          return;
+        }
+        const accountId = userIdOf(booking);
+        if (booking._id && accountId)
+          navigate(OTHER_ROUTES.BOOKING_DETAIL_STACK, {
+            screen: OTHER_ROUTES.BOOKING_DETAIL,
+            params: { bookingId: booking._id, accountId },
+          });
+      };
+      return (
+        <View style={styles.card} testID="live-card-waited">
+          <Pressable
+            style={styles.label}
+            onPress={openDetail}
+            accessibilityRole="button"
+            testID="live-card-detail"
+          >
+            <Text style={styles.labelText}>{'예약 정보'}</Text>
+          </Pressable>
+          <Picture uri={picture} round />
+          <Text style={styles.title}>{texts.title}</Text>
+          <Text style={styles.description}>{texts.description}</Text>
+          {steps}
+        </View>
+      );
+    }
+    case 'departed':
+      return (
+        <View style={styles.card} testID="live-card-departed">
+          <Picture />
+          <Text style={styles.title}>{TAB_TEXTS.DEPARTED_TITLE}</Text>
+          <Text style={styles.description}>{departedDescription(booking)}</Text>
+          {steps}
+        </View>
+      );
+    case 'arrived':
+      return (
+        <View style={styles.card} testID="live-card-arrived">
+          <Picture />
+          <Text style={styles.title}>{TAB_TEXTS.ARRIVED_TITLE}</Text>
+          <Text style={styles.description}>{TAB_TEXTS.ARRIVED_DESCRIPTION}</Text>
+          {steps}
+        </View>
+      );
+    case 'started': {
+      const texts = startedTexts(booking);
+      return (
+        <View style={styles.card} testID="live-card-started">
+          <Picture uri={firstPetImage(booking)} round={booking.type !== 'daycare'} />
+          <Text style={styles.title}>{texts.title}</Text>
+          <Pressable
+            style={styles.pill}
+            onPress={() => void openLive(booking)}
+            accessibilityRole="button"
+            testID="live-card-watch"
+          >
+            <Text style={styles.pillText}>{texts.button}</Text>
+          </Pressable>
+          {steps}
+        </View>
+      );
+    }
+    case 'liveCard':
+      return (
+        <View style={styles.card} testID="live-card-written">
+          <Picture uri={booking.mainImage ?? firstPetImage(booking)} />
+          <Text style={styles.title}>{TAB_TEXTS.LIVE_CARD_TITLE}</Text>
+          <Pressable
+            style={styles.pill}
+            onPress={() =>
+              navigate(OTHER_ROUTES.LIVE_CARD_STACK, {
+                screen: OTHER_ROUTES.LIVE_CARD,
+                params: { bookingId: booking._id },
+              })
+            }
+            accessibilityRole="button"
+            testID="live-card-open"
+          >
+            <Text style={styles.pillText}>{TAB_TEXTS.LIVE_CARD_BUTTON}</Text>
+          </Pressable>
+          {steps}
+        </View>
+      );
+    case 'completed':
+      return (
+        <View style={styles.card} testID="live-card-completed">
+          <Picture uri={firstPetImage(booking)} />
+          <Text style={styles.title}>{TAB_TEXTS.COMPLETED_TITLE}</Text>
+          <Text style={styles.description}>{TAB_TEXTS.COMPLETED_DESCRIPTION}</Text>
+          {steps}
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+export function NoLiveCard({ petImage, minutes }: { petImage: string; minutes: number }) {
+  const bar = servedTimeBar(minutes);
+  return (
+    <View style={styles.card} testID="live-card-none">
+      <Text style={styles.title}>{TAB_TEXTS.NO_LIVE_TITLE}</Text>
+      <Text style={styles.description}>{TAB_TEXTS.NO_LIVE_DESCRIPTION}</Text>
+      <View style={styles.barBox}>
+        <View style={[styles.marker, { left: bar.markerLeft }]}>
+          {petImage ? <Image source={{ uri: petImage }} style={styles.markerImage} /> : null}
+        </View>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: bar.fillWidth }]} testID="live-served-fill" />
+        </View>
+      </View>
+      <View style={styles.servedRow}>
+        <Text style={styles.description}>{TAB_TEXTS.SERVED_TIME}</Text>
+        <Text style={styles.served} testID="live-served-time">
+          {bar.text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignItems: 'center', paddingTop: scale(24), paddingHorizontal: scale(16) },
+  picture: {
+    width: scale(120),
+    height: scale(120),
+    borderRadius: scale(12),
+    backgroundColor: colors.surfaceMuted,
+    overflow: 'hidden',
+    marginBottom: scale(12),
+  },
+  round: { borderRadius: scale(60), borderWidth: 1, borderColor: colors.borderLight },
+  title: { fontSize: scale(18), fontWeight: '700', color: colors.textStrong, textAlign: 'center' },
+  description: {
+    fontSize: scale(13),
+    color: colors.textDim,
+    textAlign: 'center',
+    marginTop: scale(6),
+  },
+  label: { position: 'absolute', right: scale(12), top: scale(12) },
+  labelText: { fontSize: scale(12), color: colors.primary },
+  pill: {
+    marginTop: scale(12),
+    paddingHorizontal: scale(28),
+    height: scale(40),
+    borderRadius: scale(20),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { color: colors.textInverse, fontWeight: '700' },
+  stepsBox: { marginTop: 'auto', alignSelf: 'stretch', paddingBottom: scale(16) },
+  divider: { height: 1, backgroundColor: colors.borderLight, marginBottom: scale(12) },
+  steps: { flexDirection: 'row', justifyContent: 'center', gap: scale(16) },
+  stepOn: { color: colors.textStrong, fontWeight: '600', fontSize: scale(13) },
+  stepOff: { color: colors.textFaint, fontSize: scale(13) },
+  barBox: { width: SERVED_BAR_WIDTH, marginTop: scale(56) },
+  track: { height: 10, borderRadius: 5, backgroundColor: colors.borderLight, overflow: 'hidden' },
+  fill: { height: 10, borderRadius: 5, backgroundColor: colors.primary },
+  marker: {
+    position: 'absolute',
+    bottom: 14,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.primary,
+    overflow: 'hidden',
+  },
+  markerImage: { width: 30, height: 30 },
+  servedRow: {
+    width: SERVED_BAR_WIDTH,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: scale(8),
+  },
+  served: { color: colors.primary, fontWeight: '700', fontSize: scale(13), marginTop: scale(6) },
+});

@@ -1,0 +1,2 @@
+/** The feature's fixed values (limits, delays, sizes). */
+export {};

@@ -1,0 +1,55 @@
+/** The live tab's server data: its lists, the user's served time and the first pet's photo. */
+import { useQuery } from '@tanstack/react-query';
+
+import { defineQueryKeys, STALE } from '@/core/query';
+
+import { userLiveApi, type LastLiveCardLists, type LiveTabLists } from './api';
+
+export const userLiveKeys = defineQueryKeys('userLive', {
+  tab: (accountId: string) => [accountId],
+  detail: (accountId: string) => [accountId],
+  petImage: (accountId: string) => [accountId],
+  lastLiveCards: (accountId: string) => [accountId],
+});
+
+/** The live tab's lists; loaded by the tab itself (its press, its focus), never on its own. */
+export function useLiveTabQuery(accountId: string) {
+  return useQuery({
+    queryKey: userLiveKeys.tab(accountId),
+    enabled: false,
+    staleTime: STALE.NONE,
+    queryFn: async (): Promise<LiveTabLists> => (await userLiveApi.liveTab(accountId)).data ?? {},
+  });
+}
+
+export function useServedMinutesQuery(accountId: string) {
+  return useQuery({
+    queryKey: userLiveKeys.detail(accountId),
+    enabled: false,
+    staleTime: STALE.NONE,
+    queryFn: async () =>
+      (await userLiveApi.userDetail(accountId)).data as { userExtra?: { serviceMinute?: unknown } },
+  });
+}
+
+export function usePetImageQuery(accountId: string) {
+  return useQuery({
+    queryKey: userLiveKeys.petImage(accountId),
+    enabled: false,
+    staleTime: STALE.NONE,
+    queryFn: async () => {
+      const pets = (await userLiveApi.pets(accountId)).data as { images?: string[] }[] | undefined;
+      return Array.isArray(pets) ? (pets[0]?.images?.[0] ?? '') : '';
+    },
+  });
+}
+
+export function useLastLiveCardsQuery(accountId: string) {
+  return useQuery({
+    queryKey: userLiveKeys.lastLiveCards(accountId),
+    enabled: accountId !== '',
+    staleTime: STALE.NONE,
+    queryFn: async (): Promise<LastLiveCardLists> =>
+      (await userLiveApi.lastLiveCards(accountId)).data ?? {},
+  });
+}

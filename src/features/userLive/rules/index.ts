@@ -1,0 +1,4 @@
+/** The feature's pure rules (no React, no I/O), each with its own test. */
+export * from './live';
+export * from './tab';
+export * from './types';

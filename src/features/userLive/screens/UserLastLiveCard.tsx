@@ -1,0 +1,153 @@
+/**
+ * "지난 라이브 카드": the live cards of the services finished in the last 30
+ * days, by day, latest first. A card opens the user live card (pet-sitting,
+ * once its card is written) or the grooming live card.
+ */
+import React, { useMemo } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { now } from '@/core/date';
+import { useGlobalLoader } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Text } from '@/ui/text';
+
+import { useLastLiveCardsQuery } from '../queries';
+import { OTHER_ROUTES } from '../routes';
+import {
+  isGrooming,
+  isPetSitting,
+  lastLiveCardGroups,
+  lastLiveCardTime,
+  type UserLiveBooking,
+} from '../rules';
+import { LIVE_TEXTS, TAB_TEXTS } from '../texts';
+
+function openCard(booking: UserLiveBooking) {
+  if (isGrooming(booking)) {
+    navigate(OTHER_ROUTES.GROOMING_STACK, {
+      screen: OTHER_ROUTES.GROOMING_LIVE_CARD,
+      params: { groomingBookingId: booking._id },
+    });
+    return;
+  }
+  if (!isPetSitting(booking)) return;
+  if (booking.mainImage) {
+    navigate(OTHER_ROUTES.LIVE_CARD_STACK, {
+      screen: OTHER_ROUTES.LIVE_CARD,
+      params: { bookingId: booking._id },
+    });
+  } else {
+    showAlert(LIVE_TEXTS.APP_NAME, TAB_TEXTS.CARD_COMING);
+  }
+}
+
+export function UserLastLiveCard() {
+  const { common } = useStores();
+  const accountId = common.token?.account?._id ?? '';
+  const query = useLastLiveCardsQuery(accountId);
+  useGlobalLoader(query.isFetching, (show) => common.handleLoader(show));
+  const listed = useMemo(
+    () =>
+      query.data
+        ? lastLiveCardGroups(
+            query.data.bookings ?? [],
+            query.data.groomingBookings ?? [],
+            now().toISOString(),
+          )
+        : null,
+    [query.data],
+  );
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+      <NavBarTransparent />
+      <View style={styles.head} testID="last-live-cards">
+        <Text style={styles.title}>
+          {TAB_TEXTS.LAST_TITLE}
+          {listed ? <Text style={styles.count}>{` ${listed.count}건`}</Text> : null}
+        </Text>
+        <Text style={styles.note}>{TAB_TEXTS.LAST_NOTE}</Text>
+      </View>
+      {listed ? (
+        <ScrollView bounces={false}>
+          {listed.groups.map((group) => (
+            <View key={group.groupId} style={styles.group}>
+              <Text
+                style={styles.groupTitle}
+              >{`${group.groupId}${group.today ? TAB_TEXTS.TODAY : ''}`}</Text>
+              <View style={styles.row}>
+                {group.bookings.map((booking) => (
+                  <Pressable
+                    key={booking._id}
+                    style={styles.card}
+                    onPress={() => openCard(booking)}
+                    testID="last-live-card"
+                  >
+                    {booking.mainImage ? (
+                      <>
+                        <Image
+                          source={{ uri: booking.mainImage }}
+                          style={StyleSheet.absoluteFill}
+                        />
+                        <View style={styles.shade} />
+                      </>
+                    ) : (
+                      <View style={styles.waiting}>
+                        <ActivityIndicator color={colors.textInverse} />
+                      </View>
+                    )}
+                    <Text style={styles.time}>{lastLiveCardTime(booking)}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  head: { paddingHorizontal: scale(20), paddingBottom: scale(16) },
+  title: { fontSize: scale(20), fontWeight: '700', color: colors.textStrong },
+  count: { color: colors.primary, fontWeight: '700' },
+  note: { fontSize: scale(13), color: colors.textDim, marginTop: scale(8) },
+  group: { paddingHorizontal: scale(20), marginBottom: scale(16) },
+  groupTitle: {
+    fontSize: scale(15),
+    fontWeight: '700',
+    color: colors.text,
+    marginBottom: scale(8),
+  },
+  row: { flexDirection: 'row', gap: scale(8) },
+  card: {
+    flex: 1,
+    height: 130,
+    borderRadius: scale(8),
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceInverse,
+  },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  time: {
+    position: 'absolute',
+    right: scale(8),
+    bottom: scale(8),
+    color: colors.textInverse,
+    fontSize: scale(12),
+  },
+});
