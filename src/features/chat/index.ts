@@ -1,4 +1,10 @@
-export { chatFeature } from './manifest';
+export {
+  chatFeature,
+  ChatMediaViewerScreen,
+  ChatPinListViewScreen,
+  PetSitterLiveChat,
+  PetSitterTipCalculationGuideScreen,
+} from './manifest';
 export * from './constants';
 export {
   CHAT_ROUTES,
@@ -7,4 +13,5 @@ export {
   userRoomParams,
   type AddCommonPhrasesParams,
   type ChatRoomParams,
+  type PetSitterLiveChatProps,
 } from './routes';

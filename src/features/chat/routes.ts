@@ -34,3 +34,12 @@ export function petSitterRoomParams(chatRoomId: string) {
 export function trainerRoomParams(chatRoomId: string) {
   return { screen: CHAT_ROUTES.TRAINER_VIEW, params: { chatRoomId } };
 }
+
+/** What the live service hands its chat tab. */
+export interface PetSitterLiveChatProps {
+  bookingId: string;
+  /** the room of the booking's user and petsitter; empty until the live screen found it */
+  chatRoomId: string;
+  /** the live screen's reload of its pinned messages (its pin count) */
+  onUpdatedPinMessages?: () => void;
+}

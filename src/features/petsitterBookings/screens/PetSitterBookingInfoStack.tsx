@@ -8,6 +8,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { colors } from '@/core/theme/colors';
+import {
+  ChatMediaViewerScreen,
+  ChatPinListViewScreen,
+  PetSitterTipCalculationGuideScreen,
+} from '@/features/chat';
 import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets';
 import { PetSitterLiveScreen } from '@/features/petsitterLive';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
@@ -37,8 +42,9 @@ const OTHER_SCREENS = {
   PetDetailsCat: PetDetailsCatScreen,
   PetSitterLive: PetSitterLiveScreen,
   PetSitterLiveCard: PlaceholderScreen,
-  ChatPinListView: PlaceholderScreen,
-  PetSitterTipCalculationGuide: PlaceholderScreen,
+  ChatPinListView: ChatPinListViewScreen,
+  PetSitterTipCalculationGuide: PetSitterTipCalculationGuideScreen,
+  ModalMediaViewer: ChatMediaViewerScreen,
   LiveCardSelectMainImage: PlaceholderScreen,
   UserLiveCard: PlaceholderScreen,
   PetSitterFaq: PlaceholderScreen,
@@ -78,6 +84,7 @@ export function PetSitterBookingInfoStack() {
         name="PetSitterTipCalculationGuide"
         component={OTHER_SCREENS.PetSitterTipCalculationGuide}
       />
+      <Stack.Screen name="ModalMediaViewer" component={OTHER_SCREENS.ModalMediaViewer} />
       <Stack.Screen
         name="LiveCardSelectMainImage"
         component={OTHER_SCREENS.LiveCardSelectMainImage}
