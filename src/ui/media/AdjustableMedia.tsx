@@ -38,9 +38,11 @@ export function AdjustableMedia({ uri }: { uri: string }) {
   useEffect(() => {
     let current = true;
     if (!uri) return undefined;
-    Image.getSize(uri).then(
-      (size) => {
-        if (current) setMeasured({ uri, size });
+    // The callback form: the browser's Image.getSize gives no promise.
+    Image.getSize(
+      uri,
+      (measuredWidth, measuredHeight) => {
+        if (current) setMeasured({ uri, size: { width: measuredWidth, height: measuredHeight } });
       },
       () => {
         // A picture that cannot be measured keeps the first box.

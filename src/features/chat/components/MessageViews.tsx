@@ -4,7 +4,7 @@
  * and the time on the right) and the body view the viewer draws for it.
  */
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { ChatMessageRecord, ChatRoomRecord } from '@/contract/shared/chat';
 import { colors } from '@/core/theme/colors';
@@ -122,8 +122,10 @@ function MediaBubble({
       onPress={({ nativeEvent }) => {
         if (nativeEvent.index === 0) onPin?.(message._id);
       }}
+      onTap={onPress}
+      testID={`chat-${message.type}-bubble`}
     >
-      <Pressable onPress={onPress} testID={`chat-${message.type}-bubble`}>
+      <View>
         {message.image ? (
           <Image source={{ uri: message.image }} style={styles.media} resizeMode="cover" />
         ) : (
@@ -134,7 +136,7 @@ function MediaBubble({
             <Text style={styles.playMark}>▶</Text>
           </View>
         ) : null}
-      </Pressable>
+      </View>
     </ContextMenu>
   );
 }

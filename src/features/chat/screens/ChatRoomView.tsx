@@ -64,6 +64,24 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
               <Text style={styles.actionText}>통화</Text>
             </Pressable>
           ) : null}
+          {viewer === 'petsitter' ? (
+            <Pressable
+              testID="chat-open-pins"
+              style={styles.action}
+              accessibilityLabel="고정된 메시지"
+              onPress={() =>
+                navigation.navigate(CHAT_ROUTES.PIN_LIST, {
+                  chatRoomId,
+                  username: room.room?.user?.username ?? '',
+                  getPinMessages: room.reloadPins,
+                })
+              }
+            >
+              <Text style={styles.actionText} testID="chat-pin-count">
+                {`📌 ${room.pins.length}`}
+              </Text>
+            </Pressable>
+          ) : null}
           <Pressable
             testID="chat-open-urgent"
             style={styles.action}
