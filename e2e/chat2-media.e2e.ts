@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { confirmAlert, fillPictures, longPress, openRoom, petSitterPage } from './chat2';
-import { expect, test } from './fixtures';
+import { alertDialog, expect, test } from './fixtures';
 
 /** The viewer's position and last position, as it announces them. */
 async function viewerPosition(page: Page) {
@@ -12,21 +12,12 @@ async function viewerPosition(page: Page) {
   };
 }
 
-/** Swipes the viewer one page at a time (the wheel's sense found on the way) until it rests at `index`. */
+/** Moves the viewer to `index` as a swipe would (the list scrolls; the viewer reads the resting place). */
 async function scrollViewerTo(page: Page, index: number) {
-  const box = await page.getByTestId('chat-media-carousel').boundingBox();
-  if (!box) throw new Error('the viewer has no carousel');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let sense = 1;
-  for (let step = 0; step < 100; step += 1) {
-    const { now } = await viewerPosition(page);
-    if (now === index) return;
-    await page.mouse.wheel((now < index ? sense : -sense) * box.width, 0);
-    await expect.poll(async () => (await viewerPosition(page)).now).not.toBe(now);
-    const moved = (await viewerPosition(page)).now;
-    if (Math.abs(moved - index) > Math.abs(now - index)) sense = -sense;
-  }
-  throw new Error(`the viewer did not reach ${index}`);
+  await page.getByTestId('chat-media-carousel').evaluate((node, to) => {
+    node.scrollLeft = to * node.clientWidth;
+  }, index);
+  await expect.poll(async () => (await viewerPosition(page)).now).toBe(index);
 }
 
 test('a room of 60 pictures: the viewer opens at the tapped one, pages back to the oldest without repeats, and a pin and its release reach the opener’s count', async ({
@@ -34,7 +25,7 @@ test('a room of 60 pictures: the viewer opens at the tapped one, pages back to t
   baseURL,
   request,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(120_000);
   const ids = await fillPictures(request, 60);
   const page = await petSitterPage(browser, baseURL);
   const pageRequests: string[] = [];
@@ -86,10 +77,9 @@ test('a room of 60 pictures: the viewer opens at the tapped one, pages back to t
 
   // Pinning the newest picture counts one on the room's pin button.
   await expect(page.getByTestId('chat-pin-count')).toHaveText('📌 0');
-  await longPress(
-    page,
-    page.getByTestId(`chat-message-${ids[59]}`).getByTestId('chat-image-bubble'),
-  );
+  const newest = page.getByTestId(`chat-message-${ids[59]}`).getByTestId('chat-image-bubble');
+  await newest.scrollIntoViewIfNeeded();
+  await longPress(page, newest);
   await page.getByTestId('chat-context-menu').getByText('메시지 고정', { exact: true }).click();
   await confirmAlert(page, '메시지가 고정되었습니다.');
   await expect(page.getByTestId('chat-pin-count')).toHaveText('📌 1');
@@ -98,10 +88,13 @@ test('a room of 60 pictures: the viewer opens at the tapped one, pages back to t
   await page.getByTestId('chat-open-pins').click();
   await expect(page.getByTestId(`chat-pin-${ids[59]}`)).toBeVisible();
   await page.getByTestId(`chat-unpin-${ids[59]}`).click();
-  await confirmAlert(page, '정말 해제하시겠어요?');
+  // The release is asked first; its answer follows at once.
+  await expect(alertDialog(page)).toContainText('정말 해제하시겠어요?');
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
   await confirmAlert(page, '고정 해제되었습니다.');
   await expect(page.getByTestId('chat-pin-empty')).toBeVisible();
-  await page.getByTestId('nav-bar-back').click();
+  await page.getByTestId('chat-pin-list').getByTestId('nav-bar-back').click();
+  await expect(page.getByTestId('chat-pin-list')).toHaveCount(0);
   await expect(page.getByTestId('chat-pin-count')).toHaveText('📌 0');
   await page.context().close();
 });
