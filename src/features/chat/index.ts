@@ -8,6 +8,7 @@ export {
 export * from './constants';
 export {
   CHAT_ROUTES,
+  openChatScreen,
   petSitterRoomParams,
   trainerRoomParams,
   userRoomParams,

@@ -22,7 +22,7 @@ import { chatApi } from '../api';
 import { COPY_ACTION, ContextMenu } from '../components/ContextMenu';
 import { TipBody, TipHeader } from '../components/EventMessages';
 import { LinkedText } from '../components/LinkedText';
-import { CHAT_ROUTES } from '../routes';
+import { CHAT_ROUTES, openChatScreen } from '../routes';
 import { tipTexts } from '../rules/events';
 import { pinHeader } from '../rules/pins';
 import { CHAT_TEXTS } from '../texts';
@@ -33,10 +33,7 @@ export interface ChatPinListParams {
   getPinMessages?: () => void;
 }
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+type Navigator = Parameters<typeof openChatScreen>[0] & { goBack(): void };
 
 export function ChatPinListView() {
   const navigation = useNavigation<Navigator>();
@@ -89,7 +86,7 @@ export function ChatPinListView() {
   );
 
   const openMedia = (message: ChatMessageRecord) =>
-    navigation.navigate(CHAT_ROUTES.MEDIA_VIEWER, {
+    openChatScreen(navigation, 'petsitter', CHAT_ROUTES.MEDIA_VIEWER, {
       chatRoomId,
       mediaMessages: [message],
       selectedMedia: message,

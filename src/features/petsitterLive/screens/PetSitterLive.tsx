@@ -17,7 +17,7 @@ import { phoneText, supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
-import { PetSitterLiveChat } from '@/features/chat';
+import { CHAT_ROUTES, openChatScreen, PetSitterLiveChat } from '@/features/chat';
 import { ChannelIOManager } from '@/platform/channelIO';
 import { phone } from '@/platform/phone';
 import { Text } from '@/ui/text';
@@ -171,7 +171,7 @@ export function PetSitterLive() {
         onPressCustomerCenterButton={() => setSheetVisible(true)}
         onPressPhoneButton={() => void callUser()}
         onPressPinButton={() =>
-          navigation.navigate('ChatPinListView', {
+          openChatScreen(navigation, 'petsitter', CHAT_ROUTES.PIN_LIST, {
             chatRoomId: chatRoom?._id ?? '',
             username: typeof booking?.user === 'object' ? (booking.user.username ?? '') : '',
             getPinMessages: () => void loadPins(chatRoom?._id ?? ''),
