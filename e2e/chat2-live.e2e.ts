@@ -1,7 +1,6 @@
-import { confirmAlert, longPress, openRoom } from './chat2';
+import { confirmAlert, longPress, openRoom, petSitterPage } from './chat2';
 import { devHeaders } from './devKey';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
-import { signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
 /** A visit of the first user with the petsitter, arrived and ready to start. */
@@ -17,11 +16,8 @@ test('the petsitter chats with the user from the live service’s chat tab, and 
   await signInByEmail(page, 'user@pomi.kr');
   await openRoom(page, 'user');
 
-  const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 667 } });
-  const sitter = await context.newPage();
-  await storeSignIn(sitter, await signInAtService(context.request, 'petsitter@pomi.kr'));
-  await sitter.goto('/');
-  await expect(sitter.getByTestId('petsitter-reservation-main')).toBeVisible({ timeout: 60_000 });
+  const sitter = await petSitterPage(browser, baseURL);
+  const context = sitter.context();
   const started = await context.request.post('/__dev/live/start', {
     headers: devHeaders(),
     data: { bookingId: VISIT },

@@ -39,6 +39,7 @@ import {
   UserGuideEvent,
 } from './EventMessages';
 import { LinkedText } from './LinkedText';
+import { PlayOverlay } from './PlayOverlay';
 
 const LEFT_TEXT = '#333333';
 const LEFT_BORDER = '#E0E0E0';
@@ -131,11 +132,7 @@ function MediaBubble({
         ) : (
           <View style={[styles.media, styles.mediaMissing]} />
         )}
-        {message.type === 'video' ? (
-          <View style={styles.play}>
-            <Text style={styles.playMark}>▶</Text>
-          </View>
-        ) : null}
+        {message.type === 'video' ? <PlayOverlay /> : null}
       </View>
     </ContextMenu>
   );
@@ -385,16 +382,6 @@ const styles = StyleSheet.create({
   expired: { fontSize: scale(13), color: colors.textHint },
   media: { width: scale(180), height: scale(180), borderRadius: scale(7) },
   mediaMissing: { backgroundColor: colors.surfaceMuted },
-  play: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playMark: { fontSize: scale(28), color: colors.textInverse },
   emoticon: { width: scale(100), height: scale(100) },
   emoticonLeft: { alignItems: 'flex-start' },
   emoticonRight: { alignItems: 'flex-end' },

@@ -15,7 +15,6 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import type { MenuHandle } from '@/ui/modals/CameraMenu';
-import { ChatCameraMenu } from '@/ui/modals/ChatCameraMenu';
 import { Text } from '@/ui/text';
 
 import { CHAT_ROUTES, type PetSitterLiveChatProps } from '../routes';
@@ -24,6 +23,7 @@ import { useChatRoom } from '../useChatRoom';
 import { ChatList } from './ChatList';
 import { ModalUrgentCall } from './ChatSheets';
 import { Composer } from './Composer';
+import { RoomCameraMenu } from './RoomCameraMenu';
 
 const stay = () => undefined;
 
@@ -34,7 +34,6 @@ function LiveRoom({ chatRoomId, onUpdatedPinMessages }: PetSitterLiveChatProps) 
   const room = useChatRoom('petsitter', chatRoomId, stay);
   const [urgent, setUrgent] = useState(false);
   const cameraMenu = useRef<MenuHandle>(null);
-  const closeCamera = () => cameraMenu.current?.closeMenu();
   const onSuccessPin = useCallback(() => {
     room.reloadPins();
     onUpdatedPinMessages?.();
@@ -74,26 +73,7 @@ function LiveRoom({ chatRoomId, onUpdatedPinMessages }: PetSitterLiveChatProps) 
         }
         onPressEmergencyCallButton={() => setUrgent(true)}
       />
-      <ChatCameraMenu
-        ref={cameraMenu}
-        closeMenu={closeCamera}
-        getPhotoFromLibrary={() => {
-          closeCamera();
-          room.sendPhoto();
-        }}
-        takePhoto={() => {
-          closeCamera();
-          room.sendPhoto();
-        }}
-        getVideoFromLibrary={() => {
-          closeCamera();
-          room.sendVideo();
-        }}
-        takeVideo={() => {
-          closeCamera();
-          room.sendVideo();
-        }}
-      />
+      <RoomCameraMenu menuRef={cameraMenu} sendPhoto={room.sendPhoto} sendVideo={room.sendVideo} />
       <ModalUrgentCall
         visible={urgent}
         onClose={() => setUrgent(false)}

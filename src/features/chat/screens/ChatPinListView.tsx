@@ -22,6 +22,7 @@ import { chatApi } from '../api';
 import { COPY_ACTION, ContextMenu } from '../components/ContextMenu';
 import { TipBody, TipHeader } from '../components/EventMessages';
 import { LinkedText } from '../components/LinkedText';
+import { PlayOverlay } from '../components/PlayOverlay';
 import { CHAT_ROUTES, openChatScreen } from '../routes';
 import { tipTexts } from '../rules/events';
 import { pinHeader } from '../rules/pins';
@@ -143,11 +144,7 @@ function PinBody({
     return (
       <Pressable onPress={() => onOpenMedia(message)} testID={`chat-pin-media-${message._id}`}>
         <Image source={{ uri: message.image ?? '' }} style={styles.media} resizeMode="cover" />
-        {message.type === 'video' ? (
-          <View style={styles.play}>
-            <Text style={styles.playMark}>▶</Text>
-          </View>
-        ) : null}
+        {message.type === 'video' ? <PlayOverlay size={40} /> : null}
       </Pressable>
     );
   }
@@ -196,16 +193,6 @@ const styles = StyleSheet.create({
   headerText: { fontSize: scale(13), color: colors.textHint },
   unpin: { fontSize: scale(13), color: colors.textSecondary, textDecorationLine: 'underline' },
   media: { width: '100%', height: scale(300), borderRadius: scale(6) },
-  play: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playMark: { fontSize: scale(40), color: colors.textInverse },
   text: { fontSize: scale(15), lineHeight: scale(22), color: colors.text },
   link: { color: '#759AFD', textDecorationLine: 'underline' },
   tip: { borderRadius: scale(7), overflow: 'hidden', borderWidth: 1, borderColor: '#E0E0E0' },

@@ -13,13 +13,13 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import type { MenuHandle } from '@/ui/modals/CameraMenu';
-import { ChatCameraMenu } from '@/ui/modals/ChatCameraMenu';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
 import { ChatList } from '../components/ChatList';
 import { CallMenu, ChatMenu, ModalUrgentCall } from '../components/ChatSheets';
 import { Composer } from '../components/Composer';
+import { RoomCameraMenu } from '../components/RoomCameraMenu';
 import { CHAT_ROUTES, type ChatRoomParams } from '../routes';
 import type { ChatViewer } from '../rules/messages';
 import { sideOf, useChatRoom } from '../useChatRoom';
@@ -44,8 +44,6 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
   const [sheet, setSheet] = useState<Sheet>(null);
   const cameraMenu = useRef<MenuHandle>(null);
   const side = sideOf(viewer);
-
-  const closeCamera = () => cameraMenu.current?.closeMenu();
 
   return (
     <CustomSafeAreaView
@@ -124,26 +122,7 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
           onPressEmergencyCallButton={() => setSheet('urgent')}
         />
       </KeyboardAvoidingView>
-      <ChatCameraMenu
-        ref={cameraMenu}
-        closeMenu={closeCamera}
-        getPhotoFromLibrary={() => {
-          closeCamera();
-          room.sendPhoto();
-        }}
-        takePhoto={() => {
-          closeCamera();
-          room.sendPhoto();
-        }}
-        getVideoFromLibrary={() => {
-          closeCamera();
-          room.sendVideo();
-        }}
-        takeVideo={() => {
-          closeCamera();
-          room.sendVideo();
-        }}
-      />
+      <RoomCameraMenu menuRef={cameraMenu} sendPhoto={room.sendPhoto} sendVideo={room.sendVideo} />
       <ChatMenu
         visible={sheet === 'menu'}
         onClose={() => setSheet(null)}
