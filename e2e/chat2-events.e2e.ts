@@ -159,3 +159,33 @@ test('every event kind the service writes reaches both sides of the room live as
   }
   await sitter.context().close();
 });
+
+test('the petsitter looks up the bookings held with the room’s user and opens one, and coming back keeps the list', async ({
+  browser,
+  baseURL,
+}) => {
+  const sitter = await petSitterPage(browser, baseURL);
+  await openRoom(sitter, 'petsitter');
+  await sitter.getByTestId('chat-strip-booking').click();
+  const list = sitter.getByTestId('chat-last-bookings');
+  await expect(list).toContainText('해당 유저의 최근 18개월간의 예약만 표시됩니다');
+  const cards = list.locator('[data-testid^="chat-last-booking-"]');
+  const count = await cards.count();
+  expect(count).toBeGreaterThan(0);
+  await expect(cards.first()).toContainText(/\d{2}년 \d{1,2}월 \d{1,2}일 \([일월화수목금토]\)/);
+  await expect(cards.first()).toContainText(
+    /(오전|오후) \d{1,2}:\d{2} - (오전|오후) \d{1,2}:\d{2}/,
+  );
+
+  const requests: string[] = [];
+  sitter.on('request', (sent) => {
+    if (sent.url().includes('/bookingsofuser')) requests.push(sent.url());
+  });
+  await cards.first().click();
+  await expect(sitter.getByTestId('booking-info')).toBeVisible();
+  await sitter.goBack();
+  await expect(list).toBeVisible();
+  await expect(cards).toHaveCount(count);
+  expect(requests).toHaveLength(0);
+  await sitter.context().close();
+});
