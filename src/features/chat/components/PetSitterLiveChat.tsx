@@ -6,7 +6,6 @@
  * room afresh and leaves it, with its timers, when the tab is left. Background
  * reloads of a dropped connection never alert.
  */
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
@@ -17,18 +16,17 @@ import { scale } from '@/core/theme/scale';
 import type { MenuHandle } from '@/ui/modals/CameraMenu';
 import { Text } from '@/ui/text';
 
-import { CHAT_ROUTES, type PetSitterLiveChatProps } from '../routes';
+import type { PetSitterLiveChatProps } from '../routes';
 import { useChatRoom } from '../useChatRoom';
 
 import { ChatList } from './ChatList';
 import { ModalUrgentCall } from './ChatSheets';
-import { Composer } from './Composer';
 import { RoomCameraMenu } from './RoomCameraMenu';
+import { RoomComposer } from './RoomComposer';
 
 const stay = () => undefined;
 
 function LiveRoom({ chatRoomId, onUpdatedPinMessages }: PetSitterLiveChatProps) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const { common } = useStores();
   // A failed opening keeps the live screen where it is.
   const room = useChatRoom('petsitter', chatRoomId, stay);
@@ -55,22 +53,9 @@ function LiveRoom({ chatRoomId, onUpdatedPinMessages }: PetSitterLiveChatProps) 
           onSuccessPin={onSuccessPin}
         />
       </View>
-      <Composer
-        chatRoom={room.room}
-        message={room.text}
-        warningText={room.warningText}
-        sending={room.sending}
-        isVisibleMenu
-        onChangeMessage={room.setText}
-        onPressSendButton={(emoticon) => void room.send(emoticon)}
-        onDoublePressEmoticon={(emoticon) => void room.send(emoticon)}
+      <RoomComposer
+        room={room}
         onPressCameraButton={() => cameraMenu.current?.showMenu()}
-        onPressBookingDetailButton={() =>
-          navigation.navigate(CHAT_ROUTES.PETSITTER_STACK, {
-            screen: CHAT_ROUTES.LAST_BOOKINGS,
-            params: { userId: room.room?.user?._id ?? '' },
-          })
-        }
         onPressEmergencyCallButton={() => setUrgent(true)}
       />
       <RoomCameraMenu menuRef={cameraMenu} sendPhoto={room.sendPhoto} sendVideo={room.sendVideo} />

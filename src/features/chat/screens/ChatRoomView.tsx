@@ -18,8 +18,8 @@ import { Text } from '@/ui/text';
 
 import { ChatList } from '../components/ChatList';
 import { CallMenu, ChatMenu, ModalUrgentCall } from '../components/ChatSheets';
-import { Composer } from '../components/Composer';
 import { RoomCameraMenu } from '../components/RoomCameraMenu';
+import { RoomComposer } from '../components/RoomComposer';
 import { CHAT_ROUTES, type ChatRoomParams } from '../routes';
 import type { ChatViewer } from '../rules/messages';
 import { sideOf, useChatRoom } from '../useChatRoom';
@@ -106,19 +106,9 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
             onSuccessPin={viewer === 'petsitter' ? room.reloadPins : undefined}
           />
         </View>
-        <Composer
-          chatRoom={room.room}
-          message={room.text}
-          warningText={room.warningText}
-          sending={room.sending}
-          isVisibleMenu={viewer === 'petsitter'}
-          onChangeMessage={room.setText}
-          onPressSendButton={(emoticon) => void room.send(emoticon)}
-          onDoublePressEmoticon={(emoticon) => void room.send(emoticon)}
+        <RoomComposer
+          room={room}
           onPressCameraButton={() => cameraMenu.current?.showMenu()}
-          onPressBookingDetailButton={() =>
-            navigation.navigate(CHAT_ROUTES.LAST_BOOKINGS, { userId: room.room?.user?._id ?? '' })
-          }
           onPressEmergencyCallButton={() => setSheet('urgent')}
         />
       </KeyboardAvoidingView>
