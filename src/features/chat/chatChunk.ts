@@ -1,3 +1,7 @@
 /** The chat chunk: the room lists of the three chat tabs and the room stacks. */
 export { PetSitterChatMain, TrainerChatMain, UserChatMain } from './screens/ChatRoomList';
 export { PetSitterChatViewStack, TrainerChatStack, UserChatViewStack } from './screens/ChatStacks';
+export { PetSitterLiveChat } from './components/PetSitterLiveChat';
+export { ChatPinListView } from './screens/ChatPinListView';
+export { PetSitterTipCalculationGuide } from './screens/PetSitterTipCalculationGuide';
+export { ModalMediaViewerScreen } from '@/ui/media/screens/ModalMediaViewerScreen';

@@ -1,12 +1,20 @@
-export { chatFeature } from './manifest';
+export {
+  chatFeature,
+  ChatMediaViewerScreen,
+  ChatPinListViewScreen,
+  PetSitterLiveChat,
+  PetSitterTipCalculationGuideScreen,
+} from './manifest';
 export * from './constants';
 export {
   CHAT_ROUTES,
+  openChatScreen,
   petSitterRoomParams,
   trainerRoomParams,
   userRoomParams,
   type AddCommonPhrasesParams,
   type ChatRoomParams,
+  type PetSitterLiveChatProps,
 } from './routes';
 // A booking's chat room inside another screen (the user's live screens).
 export { useChatRoom, type ChatRoomModel } from './useChatRoom';

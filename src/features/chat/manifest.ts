@@ -1,6 +1,10 @@
+import type { ComponentType } from 'react';
+
 import { onSessionReset } from '@/core/session/sessionReset';
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
+
+import type { PetSitterLiveChatProps } from './routes';
 
 export const chatChunk = chunk(() => import('./chatChunk'));
 const UserChatMain = chunkScreen(chatChunk, (m) => m.UserChatMain);
@@ -9,6 +13,19 @@ const TrainerChatMain = chunkScreen(chatChunk, (m) => m.TrainerChatMain);
 const UserChatViewStack = chunkScreen(chatChunk, (m) => m.UserChatViewStack);
 const PetSitterChatViewStack = chunkScreen(chatChunk, (m) => m.PetSitterChatViewStack);
 const TrainerChatStack = chunkScreen(chatChunk, (m) => m.TrainerChatStack);
+
+/** The petsitter live service's chat tab, loaded with the chat's code. */
+export const PetSitterLiveChat = chunkScreen(
+  chatChunk,
+  (m) => m.PetSitterLiveChat,
+) as unknown as ComponentType<PetSitterLiveChatProps>;
+/** Screens of the chat other stacks declare (the petsitter's booking stack). */
+export const ChatPinListViewScreen = chunkScreen(chatChunk, (m) => m.ChatPinListView);
+export const PetSitterTipCalculationGuideScreen = chunkScreen(
+  chatChunk,
+  (m) => m.PetSitterTipCalculationGuide,
+);
+export const ChatMediaViewerScreen = chunkScreen(chatChunk, (m) => m.ModalMediaViewerScreen);
 
 // Unsent chat texts may hold personal data: they go with the session.
 onSessionReset(() => {

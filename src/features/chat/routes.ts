@@ -34,3 +34,44 @@ export function petSitterRoomParams(chatRoomId: string) {
 export function trainerRoomParams(chatRoomId: string) {
   return { screen: CHAT_ROUTES.TRAINER_VIEW, params: { chatRoomId } };
 }
+
+/** What the live service hands its chat tab. */
+export interface PetSitterLiveChatProps {
+  bookingId: string;
+  /** the room of the booking's user and petsitter; empty until the live screen found it */
+  chatRoomId: string;
+  /** the live screen's reload of its pinned messages (its pin count) */
+  onUpdatedPinMessages?: () => void;
+}
+
+interface ChatNavigator {
+  navigate(name: string, params?: object): void;
+  getState?(): { routeNames?: readonly string[] } | undefined;
+}
+
+const STACK_OF_VIEWER: Readonly<Record<string, string>> = {
+  user: CHAT_ROUTES.USER_STACK,
+  petsitter: CHAT_ROUTES.PETSITTER_STACK,
+  trainer: CHAT_ROUTES.TRAINER_STACK,
+};
+
+/**
+ * Opens a screen of the chat (the media viewer, the pinned messages, the tip
+ * guide) in the navigator at hand when it declares it, and otherwise in the
+ * viewer's chat stack, so a chat shown outside the chat stacks reaches it too.
+ */
+export function openChatScreen(
+  navigation: ChatNavigator,
+  viewer: string,
+  name: string,
+  params?: object,
+): void {
+  if (navigation.getState?.()?.routeNames?.includes(name)) {
+    navigation.navigate(name, params);
+    return;
+  }
+  navigation.navigate(STACK_OF_VIEWER[viewer] ?? CHAT_ROUTES.PETSITTER_STACK, {
+    screen: name,
+    params,
+  });
+}

@@ -20,6 +20,7 @@ export const BOOKING_INFO_ROUTES = {
   LIVE_CARD: 'PetSitterLiveCard',
   CHAT_PIN_LIST: 'ChatPinListView',
   TIP_GUIDE: 'PetSitterTipCalculationGuide',
+  MEDIA_VIEWER: 'ModalMediaViewer',
   LIVE_CARD_MAIN_IMAGE: 'LiveCardSelectMainImage',
   USER_LIVE_CARD: 'UserLiveCard',
   LEAVE_COMMENT: 'PetSitterLeaveComment',
@@ -71,6 +72,8 @@ export type BookingInfoStackParamList = {
   ChatPinListView:
     { chatRoomId?: string; username?: string; getPinMessages?: () => void } | undefined;
   PetSitterTipCalculationGuide: undefined;
+  ModalMediaViewer:
+    { chatRoomId?: string; mediaMessages?: unknown[]; selectedMedia?: unknown } | undefined;
   LiveCardSelectMainImage: { bookingId?: string } | undefined;
   UserLiveCard: { bookingId?: string; isPetSitter?: boolean } | undefined;
   PetSitterLeaveComment: { bookingId?: string } | undefined;

@@ -1,30 +1,32 @@
 import React, { useEffect, useState } from 'react';
 import { Image, useWindowDimensions, type ImageResizeMode } from 'react-native';
 
-import { scale } from '@/core/theme/scale';
-
 export const UNMEASURED_HEIGHT = 250;
-export const NARROW_LANDSCAPE_WIDTH = 300;
 
 export interface NaturalSize {
   width: number;
   height: number;
 }
 
-/** The box of a chat picture: 250 high until its natural size is known, then sized from it. */
+/**
+ * The box of a chat picture: 250 high until its natural size is known, then
+ * as high as the window's width at the picture's aspect ratio (pixel sizes
+ * are never used as layout sizes), at most the window's height. A picture
+ * that fills its box exactly is drawn "cover"; one wider than the window or
+ * cut by the height limit is drawn whole ("contain").
+ */
 export function adjustableLayout(
   natural: NaturalSize | null,
   windowWidth: number,
   windowHeight: number,
 ): { height: number; resizeMode: ImageResizeMode } {
-  if (!natural) return { height: UNMEASURED_HEIGHT, resizeMode: 'cover' };
-  const landscape = natural.width >= natural.height;
-  const resizeMode: ImageResizeMode = natural.width <= windowWidth ? 'cover' : 'contain';
-  const height =
-    landscape && natural.width < NARROW_LANDSCAPE_WIDTH
-      ? scale(NARROW_LANDSCAPE_WIDTH)
-      : natural.height;
-  return { height: Math.min(height, windowHeight), resizeMode };
+  if (!natural || !(natural.width > 0) || !(natural.height > 0)) {
+    return { height: UNMEASURED_HEIGHT, resizeMode: 'cover' };
+  }
+  const fitted = (windowWidth * natural.height) / natural.width;
+  const capped = fitted > windowHeight;
+  const resizeMode: ImageResizeMode = natural.width <= windowWidth && !capped ? 'cover' : 'contain';
+  return { height: Math.min(fitted, windowHeight), resizeMode };
 }
 
 /** A picture the window's width wide whose height follows its natural size. */
@@ -36,9 +38,11 @@ export function AdjustableMedia({ uri }: { uri: string }) {
   useEffect(() => {
     let current = true;
     if (!uri) return undefined;
-    Image.getSize(uri).then(
-      (size) => {
-        if (current) setMeasured({ uri, size });
+    // The callback form: the browser's Image.getSize gives no promise.
+    Image.getSize(
+      uri,
+      (measuredWidth, measuredHeight) => {
+        if (current) setMeasured({ uri, size: { width: measuredWidth, height: measuredHeight } });
       },
       () => {
         // A picture that cannot be measured keeps the first box.

@@ -1,5 +1,3 @@
-import { scale } from '@/core/theme/scale';
-
 import { adjustableLayout } from './AdjustableMedia';
 import {
   chatMediaStart,
@@ -28,15 +26,20 @@ describe('thumbnail strip target', () => {
 });
 
 describe('chat picture box', () => {
-  // The window is 375 × 667 points.
+  // The window is 375 × 667 points; the box is the window's width at the picture's aspect ratio.
   it.each([
     [null, 250, 'cover'],
-    // A narrow landscape picture gets 300 design units.
-    [{ width: 200, height: 150 }, Math.round(Math.min(scale(300), 667)), 'cover'],
+    [{ width: 0, height: 0 }, 250, 'cover'],
+    [{ width: 200, height: 150 }, 281, 'cover'],
     [{ width: 375, height: 500 }, 500, 'cover'],
-    [{ width: 1200, height: 900 }, 667, 'contain'],
-    [{ width: 320, height: 240 }, 240, 'cover'],
-    [{ width: 250, height: 400 }, 400, 'cover'],
+    [{ width: 320, height: 240 }, 281, 'cover'],
+    [{ width: 250, height: 400 }, 600, 'cover'],
+    // Wider than the window: drawn whole, at its ratio.
+    [{ width: 1200, height: 900 }, 281, 'contain'],
+    // A high-density portrait photo is no longer its pixel height tall.
+    [{ width: 1080, height: 1920 }, 667, 'contain'],
+    // Taller than the window at its ratio: capped and drawn whole.
+    [{ width: 300, height: 1000 }, 667, 'contain'],
   ])('natural size %j gives height %d and %s', (natural, height, resizeMode) => {
     const layout = adjustableLayout(natural, 375, 667);
     expect(layout.resizeMode).toBe(resizeMode);
@@ -115,6 +118,31 @@ describe('chat media pages', () => {
     expect(currentMedia(b)).toEqual({ address: 'https://cdn.pomi.kr/b.mp4', type: 'video' });
     expect(currentMedia({ _id: 'x' })).toEqual({ address: '', type: '' });
     expect(currentMedia(undefined)).toEqual({ address: '', type: '' });
+  });
+});
+
+describe('the cursor of the next media page', () => {
+  const list = (length: number) =>
+    Array.from({ length }, (_, n) => ({
+      _id: `m${n}`,
+      type: 'image',
+      createdAt: new Date(Date.UTC(2025, 2, 2, 6, 0, 0) - n * 1000).toISOString(),
+    }));
+  it.each([
+    // [items held, current position, cursor: the exact time of the item there, or none]
+    [0, 0, null],
+    [3, 0, null],
+    [4, 0, '2025-03-02T06:00:00.000Z'],
+    [20, 16, '2025-03-02T05:59:44.000Z'],
+    [20, 15, null],
+    [20, 17, null],
+    [40, 36, '2025-03-02T05:59:24.000Z'],
+  ])('%i items at position %i: %p', (length, index, cursor) => {
+    expect(nextPageCursor(list(length), index)).toBe(cursor);
+  });
+
+  it('gives no cursor for an item without a time', () => {
+    expect(nextPageCursor([{ _id: 'a' }, { _id: 'b' }, { _id: 'c' }, { _id: 'd' }], 0)).toBeNull();
   });
 });
 

@@ -12,7 +12,7 @@ import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 
 import { chatApi } from '../api';
-import { CHAT_ROUTES } from '../routes';
+import { CHAT_ROUTES, openChatScreen } from '../routes';
 import { mediaSelection } from '../rules/messages';
 import { CHAT_TEXTS } from '../texts';
 
@@ -39,15 +39,19 @@ export function ChatList({
   onSuccessPin,
   chatListRef,
 }: ChatListProps) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<Parameters<typeof openChatScreen>[0]>();
   const chatRoomId = chatRoom?._id ?? '';
 
   const onShowMedia = useCallback(
     (message: ChatMessageRecord) => {
       const { mediaMessages, selectedMedia } = mediaSelection(chatMessages, message);
-      navigation.navigate(CHAT_ROUTES.MEDIA_VIEWER, { chatRoomId, mediaMessages, selectedMedia });
+      openChatScreen(navigation, accountType, CHAT_ROUTES.MEDIA_VIEWER, {
+        chatRoomId,
+        mediaMessages,
+        selectedMedia,
+      });
     },
-    [chatMessages, chatRoomId, navigation],
+    [chatMessages, chatRoomId, navigation, accountType],
   );
 
   const onPin = useCallback(

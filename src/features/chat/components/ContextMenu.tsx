@@ -22,14 +22,20 @@ export interface ContextMenuProps {
   onPress: (event: { nativeEvent: { index: number } }) => void;
   children: ReactNode;
   testID?: string;
+  /**
+   * A plain tap on the content. Content that is itself pressable would take
+   * the long press away from the menu, so a tappable bubble gives its tap here.
+   */
+  onTap?: () => void;
 }
 
-export function ContextMenu({ actions, onPress, children, testID }: ContextMenuProps) {
+export function ContextMenu({ actions, onPress, children, testID, onTap }: ContextMenuProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
       <Pressable
         testID={testID}
+        onPress={onTap}
         onLongPress={actions.length ? () => setOpen(true) : undefined}
         delayLongPress={400}
       >

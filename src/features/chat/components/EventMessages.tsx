@@ -19,7 +19,7 @@ import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { Text } from '@/ui/text';
 
-import { CHAT_ROUTES } from '../routes';
+import { CHAT_ROUTES, openChatScreen } from '../routes';
 import {
   bookingChangeCopyText,
   bookingChangeSections,
@@ -298,7 +298,7 @@ export function PaymentTipEvent({
   alignment: 'left' | 'right';
   onPin?: (chatMessageId: string) => void;
 }) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<Parameters<typeof openChatScreen>[0]>();
   const extra = chatMessage.eventExtra;
   const card = (
     <View style={[styles.card, styles.tipCard]} testID={`chat-tip-card-${alignment}`}>
@@ -307,7 +307,7 @@ export function PaymentTipEvent({
       {alignment === 'left' ? (
         <Pressable
           style={styles.tipGuideButton}
-          onPress={() => navigation.navigate(CHAT_ROUTES.TIP_GUIDE)}
+          onPress={() => openChatScreen(navigation, accountType, CHAT_ROUTES.TIP_GUIDE)}
           testID="chat-tip-guide-open"
           accessibilityRole="button"
         >

@@ -4,8 +4,9 @@
  * and the insurance sheet) and the live video of a service.
  */
 import React, { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { HostUrl } from '@/core/constants/hosts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
@@ -124,6 +125,41 @@ const QNA_PAGES: Readonly<Record<number, { title: string; caption: string; heigh
   5: { title: '사전 만남 안내', caption: '첫 돌봄 전에 펫시터와 미리 만나보세요', height: 651 },
 };
 
+/** The service-area map of page 4, served by the service's web host. */
+export const AREA_MAP_URL = `${HostUrl}/static/images/home/mobile_area.png?`;
+const AREA_MAP_WIDTH = 319;
+
+/** The area map's box: 319 wide at the picture's proportions; nothing until it is measured. */
+export function areaMapSize(natural: { width: number; height: number } | null) {
+  if (!natural || !(natural.width > 0)) return { width: 0, height: 0 };
+  const ratio = AREA_MAP_WIDTH / natural.width;
+  return { width: Math.floor(natural.width * ratio), height: Math.floor(natural.height * ratio) };
+}
+
+function AreaMap() {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useEffect(() => {
+    let live = true;
+    Image.getSize(
+      AREA_MAP_URL,
+      (width, height) => {
+        if (live) setSize(areaMapSize({ width, height }));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <Image
+      testID="guide-area-map"
+      source={{ uri: AREA_MAP_URL }}
+      style={[styles.areaMap, { width: scale(size.width), height: scale(size.height) }]}
+    />
+  );
+}
+
 /** One of five explanation pages, by number; any other number shows only the close button. */
 export function ModalQna({ indexQna, visible, closeModal }: SheetProps & { indexQna: number }) {
   const page = QNA_PAGES[indexQna];
@@ -132,7 +168,10 @@ export function ModalQna({ indexQna, visible, closeModal }: SheetProps & { index
       <Text style={styles.title} testID="guide-qna-title">
         {page?.title ?? ''}
       </Text>
-      {page ? <Picture height={page.height} tint="#F4F5F7" caption={page.caption} /> : null}
+      {indexQna === 4 ? <AreaMap /> : null}
+      {page && indexQna !== 4 ? (
+        <Picture height={page.height} tint="#F4F5F7" caption={page.caption} />
+      ) : null}
     </Sheet>
   );
 }
@@ -242,6 +281,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', alignItems: 'center', justifyContent: 'center', padding: scale(16) },
   pictureText: { fontSize: scale(15), color: colors.textSecondary, textAlign: 'center' },
   banner: { width: '100%' },
+  areaMap: { alignSelf: 'center' },
   title: {
     fontSize: scale(21),
     fontWeight: '700',

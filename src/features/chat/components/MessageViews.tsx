@@ -4,7 +4,7 @@
  * and the time on the right) and the body view the viewer draws for it.
  */
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { ChatMessageRecord, ChatRoomRecord } from '@/contract/shared/chat';
 import { colors } from '@/core/theme/colors';
@@ -39,6 +39,7 @@ import {
   UserGuideEvent,
 } from './EventMessages';
 import { LinkedText } from './LinkedText';
+import { PlayOverlay } from './PlayOverlay';
 
 const LEFT_TEXT = '#333333';
 const LEFT_BORDER = '#E0E0E0';
@@ -122,19 +123,17 @@ function MediaBubble({
       onPress={({ nativeEvent }) => {
         if (nativeEvent.index === 0) onPin?.(message._id);
       }}
+      onTap={onPress}
+      testID={`chat-${message.type}-bubble`}
     >
-      <Pressable onPress={onPress} testID={`chat-${message.type}-bubble`}>
+      <View>
         {message.image ? (
           <Image source={{ uri: message.image }} style={styles.media} resizeMode="cover" />
         ) : (
           <View style={[styles.media, styles.mediaMissing]} />
         )}
-        {message.type === 'video' ? (
-          <View style={styles.play}>
-            <Text style={styles.playMark}>▶</Text>
-          </View>
-        ) : null}
-      </Pressable>
+        {message.type === 'video' ? <PlayOverlay /> : null}
+      </View>
     </ContextMenu>
   );
 }
@@ -383,16 +382,6 @@ const styles = StyleSheet.create({
   expired: { fontSize: scale(13), color: colors.textHint },
   media: { width: scale(180), height: scale(180), borderRadius: scale(7) },
   mediaMissing: { backgroundColor: colors.surfaceMuted },
-  play: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playMark: { fontSize: scale(28), color: colors.textInverse },
   emoticon: { width: scale(100), height: scale(100) },
   emoticonLeft: { alignItems: 'flex-start' },
   emoticonRight: { alignItems: 'flex-end' },

@@ -22,7 +22,8 @@ import { chatApi } from '../api';
 import { COPY_ACTION, ContextMenu } from '../components/ContextMenu';
 import { TipBody, TipHeader } from '../components/EventMessages';
 import { LinkedText } from '../components/LinkedText';
-import { CHAT_ROUTES } from '../routes';
+import { PlayOverlay } from '../components/PlayOverlay';
+import { CHAT_ROUTES, openChatScreen } from '../routes';
 import { tipTexts } from '../rules/events';
 import { pinHeader } from '../rules/pins';
 import { CHAT_TEXTS } from '../texts';
@@ -33,10 +34,7 @@ export interface ChatPinListParams {
   getPinMessages?: () => void;
 }
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+type Navigator = Parameters<typeof openChatScreen>[0] & { goBack(): void };
 
 export function ChatPinListView() {
   const navigation = useNavigation<Navigator>();
@@ -89,7 +87,7 @@ export function ChatPinListView() {
   );
 
   const openMedia = (message: ChatMessageRecord) =>
-    navigation.navigate(CHAT_ROUTES.MEDIA_VIEWER, {
+    openChatScreen(navigation, 'petsitter', CHAT_ROUTES.MEDIA_VIEWER, {
       chatRoomId,
       mediaMessages: [message],
       selectedMedia: message,
@@ -146,11 +144,7 @@ function PinBody({
     return (
       <Pressable onPress={() => onOpenMedia(message)} testID={`chat-pin-media-${message._id}`}>
         <Image source={{ uri: message.image ?? '' }} style={styles.media} resizeMode="cover" />
-        {message.type === 'video' ? (
-          <View style={styles.play}>
-            <Text style={styles.playMark}>▶</Text>
-          </View>
-        ) : null}
+        {message.type === 'video' ? <PlayOverlay size={40} /> : null}
       </Pressable>
     );
   }
@@ -199,16 +193,6 @@ const styles = StyleSheet.create({
   headerText: { fontSize: scale(13), color: colors.textHint },
   unpin: { fontSize: scale(13), color: colors.textSecondary, textDecorationLine: 'underline' },
   media: { width: '100%', height: scale(300), borderRadius: scale(6) },
-  play: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playMark: { fontSize: scale(40), color: colors.textInverse },
   text: { fontSize: scale(15), lineHeight: scale(22), color: colors.text },
   link: { color: '#759AFD', textDecorationLine: 'underline' },
   tip: { borderRadius: scale(7), overflow: 'hidden', borderWidth: 1, borderColor: '#E0E0E0' },

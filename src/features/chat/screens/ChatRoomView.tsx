@@ -13,13 +13,13 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import type { MenuHandle } from '@/ui/modals/CameraMenu';
-import { ChatCameraMenu } from '@/ui/modals/ChatCameraMenu';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
 import { ChatList } from '../components/ChatList';
 import { CallMenu, ChatMenu, ModalUrgentCall } from '../components/ChatSheets';
-import { Composer } from '../components/Composer';
+import { RoomCameraMenu } from '../components/RoomCameraMenu';
+import { RoomComposer } from '../components/RoomComposer';
 import { CHAT_ROUTES, type ChatRoomParams } from '../routes';
 import type { ChatViewer } from '../rules/messages';
 import { sideOf, useChatRoom } from '../useChatRoom';
@@ -45,8 +45,6 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
   const cameraMenu = useRef<MenuHandle>(null);
   const side = sideOf(viewer);
 
-  const closeCamera = () => cameraMenu.current?.closeMenu();
-
   return (
     <CustomSafeAreaView
       containerStyle={styles.screen}
@@ -62,6 +60,24 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
               onPress={() => setSheet('call')}
             >
               <Text style={styles.actionText}>통화</Text>
+            </Pressable>
+          ) : null}
+          {viewer === 'petsitter' ? (
+            <Pressable
+              testID="chat-open-pins"
+              style={styles.action}
+              accessibilityLabel="고정된 메시지"
+              onPress={() =>
+                navigation.navigate(CHAT_ROUTES.PIN_LIST, {
+                  chatRoomId,
+                  username: room.room?.user?.username ?? '',
+                  getPinMessages: room.reloadPins,
+                })
+              }
+            >
+              <Text style={styles.actionText} testID="chat-pin-count">
+                {`📌 ${room.pins.length}`}
+              </Text>
             </Pressable>
           ) : null}
           <Pressable
@@ -90,42 +106,13 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
             onSuccessPin={viewer === 'petsitter' ? room.reloadPins : undefined}
           />
         </View>
-        <Composer
-          chatRoom={room.room}
-          message={room.text}
-          warningText={room.warningText}
-          sending={room.sending}
-          isVisibleMenu={viewer === 'petsitter'}
-          onChangeMessage={room.setText}
-          onPressSendButton={(emoticon) => void room.send(emoticon)}
-          onDoublePressEmoticon={(emoticon) => void room.send(emoticon)}
+        <RoomComposer
+          room={room}
           onPressCameraButton={() => cameraMenu.current?.showMenu()}
-          onPressBookingDetailButton={() =>
-            navigation.navigate(CHAT_ROUTES.LAST_BOOKINGS, { userId: room.room?.user?._id ?? '' })
-          }
           onPressEmergencyCallButton={() => setSheet('urgent')}
         />
       </KeyboardAvoidingView>
-      <ChatCameraMenu
-        ref={cameraMenu}
-        closeMenu={closeCamera}
-        getPhotoFromLibrary={() => {
-          closeCamera();
-          room.sendPhoto();
-        }}
-        takePhoto={() => {
-          closeCamera();
-          room.sendPhoto();
-        }}
-        getVideoFromLibrary={() => {
-          closeCamera();
-          room.sendVideo();
-        }}
-        takeVideo={() => {
-          closeCamera();
-          room.sendVideo();
-        }}
-      />
+      <RoomCameraMenu menuRef={cameraMenu} sendPhoto={room.sendPhoto} sendVideo={room.sendVideo} />
       <ChatMenu
         visible={sheet === 'menu'}
         onClose={() => setSheet(null)}

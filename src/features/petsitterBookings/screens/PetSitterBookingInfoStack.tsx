@@ -9,6 +9,11 @@ import React from 'react';
 
 import { colors } from '@/core/theme/colors';
 import {
+  ChatMediaViewerScreen,
+  ChatPinListViewScreen,
+  PetSitterTipCalculationGuideScreen,
+} from '@/features/chat';
+import {
   LiveCardSelectMainImageScreen,
   PetSitterLiveCardScreen,
   UserLiveCardScreen,
@@ -16,7 +21,6 @@ import {
 import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets';
 import { PetSitterLiveScreen } from '@/features/petsitterLive';
 import { PetSitterFaq, PetSitterFaqDetail } from '@/features/petsitterSchedule';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import type { BookingInfoStackParamList } from '../routes';
 
@@ -43,8 +47,9 @@ const OTHER_SCREENS = {
   PetDetailsCat: PetDetailsCatScreen,
   PetSitterLive: PetSitterLiveScreen,
   PetSitterLiveCard: PetSitterLiveCardScreen,
-  ChatPinListView: PlaceholderScreen,
-  PetSitterTipCalculationGuide: PlaceholderScreen,
+  ChatPinListView: ChatPinListViewScreen,
+  PetSitterTipCalculationGuide: PetSitterTipCalculationGuideScreen,
+  ModalMediaViewer: ChatMediaViewerScreen,
   LiveCardSelectMainImage: LiveCardSelectMainImageScreen,
   UserLiveCard: UserLiveCardScreen,
   PetSitterFaq,
@@ -84,6 +89,7 @@ export function PetSitterBookingInfoStack() {
         name="PetSitterTipCalculationGuide"
         component={OTHER_SCREENS.PetSitterTipCalculationGuide}
       />
+      <Stack.Screen name="ModalMediaViewer" component={OTHER_SCREENS.ModalMediaViewer} />
       <Stack.Screen
         name="LiveCardSelectMainImage"
         component={OTHER_SCREENS.LiveCardSelectMainImage}

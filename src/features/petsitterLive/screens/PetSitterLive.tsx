@@ -17,6 +17,7 @@ import { phoneText, supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
+import { CHAT_ROUTES, openChatScreen, PetSitterLiveChat } from '@/features/chat';
 import { ChannelIOManager } from '@/platform/channelIO';
 import { phone } from '@/platform/phone';
 import { Text } from '@/ui/text';
@@ -170,9 +171,10 @@ export function PetSitterLive() {
         onPressCustomerCenterButton={() => setSheetVisible(true)}
         onPressPhoneButton={() => void callUser()}
         onPressPinButton={() =>
-          navigation.navigate('ChatPinListView', {
+          openChatScreen(navigation, 'petsitter', CHAT_ROUTES.PIN_LIST, {
             chatRoomId: chatRoom?._id ?? '',
             username: typeof booking?.user === 'object' ? (booking.user.username ?? '') : '',
+            getPinMessages: () => void loadPins(chatRoom?._id ?? ''),
           })
         }
       />
@@ -191,7 +193,11 @@ export function PetSitterLive() {
       {activeTab === 'live' && tab === 'walk' ? <DogWalkTab {...tabProps} /> : null}
       {activeTab === 'chat' ? (
         <View style={[styles.chat, { paddingBottom: insets.bottom }]} testID="live-chat-tab">
-          <Text style={styles.failedText}>채팅은 채팅 탭에서 이어서 할 수 있어요</Text>
+          <PetSitterLiveChat
+            bookingId={bookingId}
+            chatRoomId={chatRoom?._id ?? ''}
+            onUpdatedPinMessages={() => void loadPins(chatRoom?._id ?? '')}
+          />
         </View>
       ) : null}
       {extension !== null ? (
@@ -226,5 +232,5 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   retryText: { fontSize: scale(14), color: colors.text },
-  chat: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  chat: { flex: 1 },
 });

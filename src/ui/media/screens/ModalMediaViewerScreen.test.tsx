@@ -86,9 +86,13 @@ describe('the chat media viewer', () => {
     showAlertMock.mockClear();
     (alertError as jest.Mock).mockClear();
     jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-    jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation(() => Promise.resolve({ width: 320, height: 240 }) as never);
+    jest.spyOn(Image, 'getSize').mockImplementation(((
+      _uri: string,
+      success?: (width: number, height: number) => void,
+    ) => {
+      success?.(320, 240);
+      return Promise.resolve({ width: 320, height: 240 });
+    }) as never);
     getMessages = jest.spyOn(chatServices, 'getChatMessages');
   });
   afterEach(async () => {

@@ -153,11 +153,14 @@ export const ModalMediaViewerScreen = observer(function ModalMediaViewerScreen({
   };
 
   const renderItem = (message: ChatMediaMessage, position: number) => {
-    if (Math.abs(position - index) > LOAD_DISTANCE) return <View style={{ width, height }} />;
+    const pageId = `chat-media-page-${position}`;
+    if (Math.abs(position - index) > LOAD_DISTANCE) {
+      return <View style={{ width, height }} testID={pageId} />;
+    }
     const isVideo = message.type === 'video';
     const picture = isVideo ? getOriginalImageUrl(message.image ?? '') : (message.image ?? '');
     return (
-      <View style={[styles.page, { width, height }]}>
+      <View style={[styles.page, { width, height }]} testID={pageId}>
         <AdjustableMedia uri={picture} />
         {isVideo ? <CentredPlayButton size={70} onPress={play} /> : null}
       </View>
@@ -165,7 +168,13 @@ export const ModalMediaViewerScreen = observer(function ModalMediaViewerScreen({
   };
 
   return (
-    <View style={styles.screen} testID="chat-media-viewer">
+    <View
+      style={styles.screen}
+      testID="chat-media-viewer"
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, list.length - 1)}
+      aria-valuenow={index}
+    >
       <SnapCarousel
         testID="chat-media-carousel"
         data={list}

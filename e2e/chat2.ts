@@ -1,0 +1,62 @@
+/** Helpers of the browser tests of the chat's event cards, pins and media viewer. */
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+
+import { devHeaders } from './devKey';
+import { alertDialog, expect } from './fixtures';
+import { signInAtService, storeSignIn } from './petsitter';
+
+/** The seed room of the first user and the petsitter. */
+export const ROOM = '6504d5e6e4b0a1b2c3e40001';
+
+/** The petsitter's own browser, signed in and on the petsitter navigator. */
+export async function petSitterPage(browser: Browser, baseURL: string | undefined) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 667 } });
+  const page = await context.newPage();
+  await storeSignIn(page, await signInAtService(context.request, 'petsitter@pomi.kr'));
+  await page.goto('/');
+  await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
+  return page;
+}
+
+/** Opens the seed room from the chat tab of the page's mode. */
+export async function openRoom(page: Page, viewer: 'user' | 'petsitter') {
+  await page.getByRole('button', { name: '대화하기', exact: true }).click();
+  await page.getByTestId(`chat-room-row-${ROOM}`).click();
+  await expect(page.getByTestId(`chat-room-${viewer}`)).toBeVisible();
+}
+
+/** Writes an event of the kind into the room as the service does; gives the message's id. */
+export async function injectEvent(request: APIRequestContext, eventType: string) {
+  const response = await request.post(`/__dev/chatrooms/${ROOM}/event-kinds`, {
+    headers: devHeaders(),
+    data: { eventType },
+  });
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { _id: string })._id;
+}
+
+/** Fills the room with numbered pictures of a side, oldest first; gives their ids in that order. */
+export async function fillPictures(request: APIRequestContext, count: number) {
+  const response = await request.post(`/__dev/chatrooms/${ROOM}/pictures`, {
+    headers: devHeaders(),
+    data: { count, side: 'user' },
+  });
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { ids: string[] }).ids;
+}
+
+export async function confirmAlert(page: Page, text: string) {
+  await expect(alertDialog(page)).toContainText(text);
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await expect(alertDialog(page)).toHaveCount(0);
+}
+
+/** A long press on a bubble (the menu opens after 400 ms). */
+export async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}

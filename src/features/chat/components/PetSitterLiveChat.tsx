@@ -1,0 +1,91 @@
+/**
+ * The chat tab of the petsitter's live service: the room of the booking's
+ * user, live over the chat socket, with the petsitter's composer (texts,
+ * emoticons, saved phrases, pictures and videos, the urgent request). The
+ * live screen mounts it only while the tab is selected; each mount joins the
+ * room afresh and leaves it, with its timers, when the tab is left. Background
+ * reloads of a dropped connection never alert.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import type { MenuHandle } from '@/ui/modals/CameraMenu';
+import { Text } from '@/ui/text';
+
+import type { PetSitterLiveChatProps } from '../routes';
+import { useChatRoom } from '../useChatRoom';
+
+import { ChatList } from './ChatList';
+import { ModalUrgentCall } from './ChatSheets';
+import { RoomCameraMenu } from './RoomCameraMenu';
+import { RoomComposer } from './RoomComposer';
+
+const stay = () => undefined;
+
+function LiveRoom({ chatRoomId, onUpdatedPinMessages }: PetSitterLiveChatProps) {
+  const { common } = useStores();
+  // A failed opening keeps the live screen where it is.
+  const room = useChatRoom('petsitter', chatRoomId, stay);
+  const [urgent, setUrgent] = useState(false);
+  const cameraMenu = useRef<MenuHandle>(null);
+  const onSuccessPin = useCallback(() => {
+    room.reloadPins();
+    onUpdatedPinMessages?.();
+  }, [room, onUpdatedPinMessages]);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.body}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="live-chat-room"
+    >
+      <View style={styles.body}>
+        <ChatList
+          chatMessages={room.messages}
+          chatRoom={room.room}
+          chatRoomUpdated={room.latestRoom}
+          accountType="petsitter"
+          onEndReached={room.loadOlder}
+          onSuccessPin={onSuccessPin}
+        />
+      </View>
+      <RoomComposer
+        room={room}
+        onPressCameraButton={() => cameraMenu.current?.showMenu()}
+        onPressEmergencyCallButton={() => setUrgent(true)}
+      />
+      <RoomCameraMenu menuRef={cameraMenu} sendPhoto={room.sendPhoto} sendVideo={room.sendVideo} />
+      <ModalUrgentCall
+        visible={urgent}
+        onClose={() => setUrgent(false)}
+        chatRoomId={chatRoomId}
+        accountType="petsitter"
+        handleLoader={(show) => common.handleLoader(show)}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const ObservedRoom = observer(LiveRoom);
+
+export function PetSitterLiveChat(props: PetSitterLiveChatProps) {
+  if (!props.chatRoomId) {
+    return (
+      <View style={styles.empty} testID="live-chat-empty">
+        <Text style={styles.emptyText}>채팅방을 불러오는 중이에요</Text>
+      </View>
+    );
+  }
+  // A new room (or a new mount) starts with a fresh hook state.
+  return <ObservedRoom key={props.chatRoomId} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.surface },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
+  emptyText: { fontSize: scale(14), color: colors.textSecondary },
+});

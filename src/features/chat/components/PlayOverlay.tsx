@@ -1,0 +1,28 @@
+/** The play mark laid over a video's thumbnail. */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+export function PlayOverlay({ size = 28 }: { size?: number }) {
+  return (
+    <View style={styles.play} pointerEvents="none">
+      <Text style={[styles.mark, { fontSize: scale(size) }]}>▶</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  play: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: { color: colors.textInverse },
+});

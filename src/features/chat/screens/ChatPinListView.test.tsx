@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+
+import { chatApi } from '../api';
+
+import { ChatPinListView } from './ChatPinListView';
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  getState: () => ({ routeNames: [] }),
+};
+const mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/utils/errorText', () => ({ alertError: jest.fn() }));
+jest.mock('@/ui/common/CustomSafeAreaView', () => ({
+  CustomSafeAreaView: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+type Button = { text: string; onPress?: () => void };
+const showAlertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+/** Presses a button of the latest alert. */
+const press = (text: string) => {
+  const buttons = (showAlertMock.mock.calls.at(-1)?.[2] ?? []) as Button[];
+  buttons.find((button) => button.text === text)?.onPress?.();
+};
+
+const pinned = {
+  _id: 'm1',
+  type: 'message',
+  message: '현관 비밀번호는 따로 알려드릴게요',
+  user: 'u1',
+  createdAt: '2024-03-07T01:00:00.000Z',
+};
+
+describe('the pinned messages', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    Object.assign(mockParams, {
+      chatRoomId: 'room1',
+      username: '보리맘',
+      getPinMessages: jest.fn(),
+    });
+  });
+
+  it('goes back when the list cannot be read', async () => {
+    jest.spyOn(chatApi, 'getPins').mockRejectedValue(new Error('offline'));
+    render(<ChatPinListView />);
+    await act(async () => {});
+    const [, onConfirm] = (alertError as jest.Mock).mock.calls[0] as [unknown, () => void];
+    onConfirm();
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    [200, true],
+    [204, false],
+  ])('an unpin answered %i reloads the list and tells the opener: %p', async (status, told) => {
+    const getPins = jest
+      .spyOn(chatApi, 'getPins')
+      .mockResolvedValue({ status: 200, data: [pinned] } as never);
+    const unpin = jest.spyOn(chatApi, 'unpin').mockResolvedValue({ status } as never);
+    render(<ChatPinListView />);
+    await act(async () => {});
+    expect(screen.getByText('2024년 3월 7일 · 보리맘')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-unpin-m1'));
+    press('취소');
+    expect(unpin).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('chat-unpin-m1'));
+    await act(async () => press('확인'));
+    expect(unpin).toHaveBeenCalledWith('room1', 'm1');
+    expect(getPins).toHaveBeenCalledTimes(told ? 2 : 1);
+    expect(mockParams.getPinMessages).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+});
