@@ -21,6 +21,7 @@ import { registerBookingDetail } from './routes/bookingDetail';
 import { registerBookingFormPages } from './routes/bookingForms';
 import { registerChat } from './routes/chat';
 import { registerHomeDevControls, registerHomePages } from './routes/home';
+import { registerLiveCardShare } from './routes/liveCardShare';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
 import { registerPetsitterBookings } from './routes/petsitterBookings';
@@ -260,6 +261,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   });
   registerChat({ app, io, sessions, state: () => state, devControls });
   registerBookingDetail({ app, state: () => state, devControls });
+  registerLiveCardShare({ app, state: () => state, devControls });
 
   return { app, io, sessions, state: () => state, reset };
 }

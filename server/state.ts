@@ -10,6 +10,7 @@ import {
 import { createBookingDetailState, type BookingDetailState } from './seed/bookingDetail';
 import { createChatState, type ChatState } from './seed/chat';
 import { createHomeState, type HomeState } from './seed/home';
+import { createLiveCardShareState, type LiveCardShareState } from './seed/liveCardShare';
 import {
   seedAppProfiles,
   seedSafetyNotices,
@@ -78,6 +79,8 @@ export interface ServiceState extends RequestsState {
   profile: ProfileState;
   /** Identity checks, phone codes, recovery and the messages sent for them. */
   account: AccountState;
+  /** The share data of live cards: public links and feed shares. */
+  liveCardShare: LiveCardShareState;
 }
 
 export interface UnreadCounts {
@@ -120,5 +123,6 @@ export function createState(): ServiceState {
     home: createHomeState(),
     profile: createProfileState(),
     account: createAccountState(),
+    liveCardShare: createLiveCardShareState(),
   };
 }

@@ -8,6 +8,7 @@ import { bookingDetailRoutes } from './bookingDetail';
 import { bookingFormRoutes } from './bookingForms';
 import { chatRoutes } from './chat';
 import { homeRoutes } from './home';
+import { liveCardShareRoutes } from './liveCardShare';
 import { mediaRoutes } from './media';
 import { navigatorRoutes } from './navigators';
 import { paymentRoutes } from './payment';
@@ -44,6 +45,7 @@ export const allImplementations: Implementations = mergeImplementations(
   bookingFormRoutes,
   chatRoutes,
   homeRoutes,
+  liveCardShareRoutes,
   mediaRoutes,
   navigatorRoutes,
   paymentRoutes,

@@ -108,3 +108,10 @@ export type {
   WalkPathPoint,
   WalkPathsPost,
 } from './live';
+export type {
+  FeedShareBody,
+  FramedPictureAnswer,
+  FramedPictureBody,
+  LiveCardShareAnswer,
+  LiveCardShareExtra,
+} from './liveCardShare';
