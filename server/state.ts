@@ -10,7 +10,7 @@ import {
 import { createBookingDetailState, type BookingDetailState } from './seed/bookingDetail';
 import { createChatState, type ChatState } from './seed/chat';
 import { createHomeState, type HomeState } from './seed/home';
-import { createLiveCardShareState, type LiveCardShareState } from './seed/liveCardShare';
+import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
 import {
   seedAppProfiles,
   seedSafetyNotices,
@@ -79,8 +79,8 @@ export interface ServiceState extends RequestsState {
   profile: ProfileState;
   /** Identity checks, phone codes, recovery and the messages sent for them. */
   account: AccountState;
-  /** The share data of live cards: public links and feed shares. */
-  liveCardShare: LiveCardShareState;
+  /** The posted live cards, their share data and the seed's recorded finished services. */
+  liveCards: LiveCardsState;
 }
 
 export interface UnreadCounts {
@@ -123,6 +123,6 @@ export function createState(): ServiceState {
     home: createHomeState(),
     profile: createProfileState(),
     account: createAccountState(),
-    liveCardShare: createLiveCardShareState(),
+    liveCards: createLiveCardsState(),
   };
 }

@@ -8,6 +8,7 @@ import { bookingDetailRoutes } from './bookingDetail';
 import { bookingFormRoutes } from './bookingForms';
 import { chatRoutes } from './chat';
 import { homeRoutes } from './home';
+import { liveCardRoutes } from './liveCards';
 import { liveCardShareRoutes } from './liveCardShare';
 import { mediaRoutes } from './media';
 import { navigatorRoutes } from './navigators';
@@ -46,6 +47,7 @@ export const allImplementations: Implementations = mergeImplementations(
   chatRoutes,
   homeRoutes,
   liveCardShareRoutes,
+  liveCardRoutes,
   mediaRoutes,
   navigatorRoutes,
   paymentRoutes,

@@ -28,7 +28,7 @@ describe('live card sharing', () => {
     const first = await share(IDS.USER, WALK);
     expect(first.statusCode).toBe(200);
     const code = first.json().shareLiveCardExtra.linkCode as string;
-    expect(code).toMatch(/^[0-9a-f]{32}$/);
+    expect(code).toMatch(/^[A-Za-z0-9_-]{22}$/);
     expect((await share(IDS.USER, WALK)).json().shareLiveCardExtra.linkCode).toBe(code);
   });
 
@@ -72,7 +72,7 @@ describe('live card sharing', () => {
   ])('refuses a feed share with %s and leaves the card unshared', async (_case, shareImages) => {
     await layWalk();
     expect((await share(IDS.USER, WALK, { type: 'app', shareImages })).statusCode).toBe(400);
-    expect(state().liveCardShare.shares.get(WALK)?.appSharedAt).toBeUndefined();
+    expect(state().liveCards.shares.get(WALK)?.appSharedAt).toBeUndefined();
   });
 
   it('lets only the booking user share a finished card', async () => {

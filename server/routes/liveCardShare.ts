@@ -4,28 +4,33 @@
  * service's own storage, and the deletion of a recorded clip. Only the user
  * who booked may share a card or delete its clips.
  */
-import { randomBytes } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
+import type { LiveCardShareExtra } from '../../src/contract/wire/liveCards';
 import {
   FRAME_COLOR,
   FRAME_TYPE,
   SHARE_PICTURE_FOLDER,
-  type LiveCardShareExtra,
 } from '../../src/contract/wire/liveCardShare';
 import { HttpError, MESSAGES } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
-import { demoWalk, FEED_SHARE_POINTS } from '../seed/liveCardShare';
+import {
+  DEMO_WALK_MAIN_IMAGE,
+  DEMO_WALK_REPORT,
+  demoWalk,
+  FEED_SHARE_POINTS,
+} from '../seed/liveCardShare';
+import { emptyLive } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
 import { png, SEED_MEDIA_PATH } from '../seedMedia';
 import type { ServiceState } from '../state';
 import { parseKey, UPLOAD_PATH, uploadsOf } from '../uploads';
 
+import { liveCardOf, newLinkCode, recordedLiveOf, shareOf } from './liveCards';
 import { bookingOfAccount, bookingView, findBooking } from './petsitterBookings';
-import { liveOf } from './petsitterLive';
 import { addGrant } from './points';
 import { isRecord, newId, trimmedText } from './values';
 
@@ -61,32 +66,12 @@ function finishedBookingOfUser(ctx: HandlerContext) {
   return found;
 }
 
-/** A booking's share data as answers carry it: an empty record before any share. */
-export function shareExtraOf(state: ServiceState, bookingId: string): LiveCardShareExtra {
-  const share = state.liveCardShare.shares.get(bookingId);
-  return share ? structuredClone(share) : {};
-}
-
-function shareOf(state: ServiceState, bookingId: string): LiveCardShareExtra {
-  let share = state.liveCardShare.shares.get(bookingId);
-  if (!share) {
-    share = {};
-    state.liveCardShare.shares.set(bookingId, share);
-  }
-  return share;
-}
-
 /** Every picture of the card: its main picture and the photos and stills of its events. */
 function cardPictures(state: ServiceState, booking: StoredBooking): Set<string> {
   const pictures = new Set<string>();
-  const record = bookingView(state, booking, {
-    side: 'user',
-    decrypt: false,
-    withEstimate: false,
-    withMemo: false,
-  });
-  if (typeof record.mainImage === 'string' && record.mainImage) pictures.add(record.mainImage);
-  const live = state.petsitterLive.lives.get(booking._id);
+  const mainImage = liveCardOf(state, booking._id)?.mainImage;
+  if (mainImage) pictures.add(mainImage);
+  const live = recordedLiveOf(state, booking._id);
   for (const event of [...(live?.visitEvents ?? []), ...(live?.walkEvents ?? [])]) {
     if (event.image) pictures.add(event.image);
   }
@@ -196,7 +181,7 @@ function addToFeed(state: ServiceState, booking: StoredBooking, share: LiveCardS
   });
   state.home.liveCards.unshift({
     _id: booking._id,
-    report: typeof record.report === 'string' ? record.report : '',
+    report: liveCardOf(state, booking._id)?.report ?? '',
     pets: (record.pets ?? []).map((pet) => ({
       name: pet.name ?? '',
       images: [...(pet.images ?? [])],
@@ -225,11 +210,11 @@ export const liveCardShareRoutes: Implementations = {
       const body = isRecord(ctx.body) ? ctx.body : {};
       if (Object.keys(body).length === 0) {
         const share = shareOf(ctx.state, booking._id);
-        share.linkCode ??= randomBytes(16).toString('hex');
+        share.linkCode ??= newLinkCode();
         return { shareLiveCardExtra: structuredClone(share) };
       }
       if (body.type === 'app') {
-        if (ctx.state.liveCardShare.shares.get(booking._id)?.appSharedAt)
+        if (ctx.state.liveCards.shares.get(booking._id)?.appSharedAt)
           throw bad(LIVE_CARD_SHARE_MESSAGES.ALREADY_SHARED);
         const images = readShareImages(ctx.state, booking, body.shareImages);
         const share = shareOf(ctx.state, booking._id);
@@ -253,7 +238,7 @@ export const liveCardShareRoutes: Implementations = {
     handler: (ctx) => {
       const { booking } = finishedBookingOfUser(ctx);
       if (trimmedText(ctx.body.type) !== 'app') throw bad(LIVE_CARD_SHARE_MESSAGES.SHARE_TYPE);
-      if (ctx.state.liveCardShare.shares.get(booking._id)?.appSharedAt)
+      if (ctx.state.liveCards.shares.get(booking._id)?.appSharedAt)
         throw bad(LIVE_CARD_SHARE_MESSAGES.ALREADY_SHARED);
       return { ok: true };
     },
@@ -267,7 +252,7 @@ export const liveCardShareRoutes: Implementations = {
     handler: (ctx) => {
       const { booking } = bookingOfAccount(ctx, 'user');
       const video = trimmedText(ctx.body.video);
-      const live = ctx.state.petsitterLive.lives.get(booking._id);
+      const live = recordedLiveOf(ctx.state, booking._id);
       const clip = video
         ? live?.videos.find((entry) => entry.video === video && !entry.deletedAt)
         : undefined;
@@ -309,12 +294,22 @@ export function registerLiveCardShare({ app, state, devControls }: LiveCardShare
     booking.petIds = petIds;
     const start = Date.parse(booking.startedAt ?? '') || Date.now() - 2 * 86_400_000;
     const walk = demoWalk(start, petIds);
-    const live = liveOf(state(), booking._id);
+    const live = recordedLiveOf(state(), booking._id) ?? emptyLive();
+    state().petsitterLive.lives.set(booking._id, live);
     live.walkEvents = walk.walkEvents;
     live.walkPaths = walk.walkPaths;
     live.videos = walk.videos;
     live.videoCompletedAt = new Date(start + 3 * 3_600_000).toISOString();
-    state().liveCardShare.shares.delete(booking._id);
+    state().liveCards.shares.delete(booking._id);
+    if (!liveCardOf(state(), booking._id)) {
+      state().liveCards.cards.set(booking._id, {
+        report: DEMO_WALK_REPORT,
+        reportType: 'basic',
+        mainImage: DEMO_WALK_MAIN_IMAGE,
+        createdAt: new Date(start + 4 * 3_600_000).toISOString(),
+      });
+      booking.report = { createdAt: new Date(start + 4 * 3_600_000).toISOString() };
+    }
     return { bookingId: booking._id, petIds };
   });
 }

@@ -32,6 +32,7 @@ import { errorBody, HttpError, MESSAGES } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/addresses';
+import { reportTextOf } from '../seed/liveCards';
 import { liveFieldsOf } from '../seed/petsitterLive';
 import type { StoredBooking, StoredBookingForm, StoredPersonalSchedule } from '../seed/requests';
 import type { ServiceState } from '../state';
@@ -240,7 +241,7 @@ export function bookingView(
     if (petsitter && booking.earningStatusCode !== undefined)
       record.earningStatusCode = booking.earningStatusCode;
   }
-  if (booking.report) record.report = { ...booking.report };
+  if (booking.report) record.report = reportTextOf(state, booking._id);
   if (booking.reviewByUser) record.reviewByUser = { ...booking.reviewByUser };
   if (petsitter && booking.reviewByPetSitter)
     record.reviewByPetSitter = { ...booking.reviewByPetSitter };

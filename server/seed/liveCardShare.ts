@@ -1,26 +1,20 @@
 /**
- * The share data of live cards, by booking id: the public link's code and the
- * share to the app's feed. A booking without an entry has not been shared.
- * Also the demo walk the development control lays on a finished booking.
+ * The demo walk the development control lays on a finished booking, and the
+ * points of a card's share to the feed.
  */
 import type { WalkEvent, WalkPathPoint } from '../../src/contract/wire/live';
-import type { LiveCardShareExtra } from '../../src/contract/wire/liveCardShare';
 
 import type { StoredRecording } from './petsitterLive';
-
-export interface LiveCardShareState {
-  shares: Map<string, LiveCardShareExtra>;
-}
-
-export function createLiveCardShareState(): LiveCardShareState {
-  return { shares: new Map() };
-}
 
 /** Points granted for a card's first share to the feed. */
 export const FEED_SHARE_POINTS = 300;
 
 const photo = (name: string) => `/seed-media/pets/${name}.png`;
 const clip = '/static/videos/booking_preview_walk.mp4';
+
+export const DEMO_WALK_MAIN_IMAGE = photo('walk-main');
+export const DEMO_WALK_REPORT =
+  '공원을 한 바퀴 천천히 걸었어요. 중간에 간식도 주고 물도 잘 마셨어요.';
 
 /** A finished walk around a park: its path, its events (naming `petIds`) and three recorded clips. */
 export function demoWalk(

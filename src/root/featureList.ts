@@ -18,3 +18,4 @@ export { petsFeature } from '@/features/pets/manifest';
 export { homeFeature } from '@/features/home/manifest';
 export { profileFeature } from '@/features/profile/manifest';
 export { accountFeature } from '@/features/account/manifest';
+export { liveCardsFeature } from '@/features/liveCards/manifest';

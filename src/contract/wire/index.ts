@@ -36,6 +36,7 @@ import type {
   OkAnswer,
   WireAddress,
 } from './common';
+import type { BookingLiveCard } from './liveCards';
 import type { MigratedImageAnswer, MigratedVideoAnswer, SignedUrlAnswer } from './media';
 import type { PetSitterPageRecord } from './pages';
 import type { PetRecord } from './pets';
@@ -92,6 +93,8 @@ export interface RouteAnswers {
   petSitterLeaveComment: BookingStepAnswer;
   getUserReviews: UserReviewRecord[];
   putPetSitterMemos: AccountMemoAnswer;
+  getBookingLiveCard: BookingLiveCard;
+  postReportCard: BookingLiveCard;
 }
 
 export type TypedRoute = keyof RouteAnswers;
@@ -113,5 +116,13 @@ export type {
   FramedPictureAnswer,
   FramedPictureBody,
   LiveCardShareAnswer,
-  LiveCardShareExtra,
 } from './liveCardShare';
+export type {
+  BookingLiveCard,
+  BookingReview,
+  BookingReviewPost,
+  LiveCardShareExtra,
+  RecordedLiveVideo,
+  ReportCardPost,
+  ReportType,
+} from './liveCards';

@@ -3,6 +3,7 @@
  * app's own live-card feed, the card's public link, and the recorded clips a
  * user may delete.
  */
+import type { LiveCardShareExtra } from './liveCards';
 
 /** The frames the service can draw around a shared picture. */
 export const FRAME_TYPE = {
@@ -49,17 +50,6 @@ export interface FeedShareBody {
 /** The framed picture, stored: its address. */
 export interface FramedPictureAnswer {
   imageName: string;
-}
-
-/** A live card's share data (`shareLiveCardExtra` of the booking). */
-export interface LiveCardShareExtra {
-  linkCode?: string;
-  appSharedAt?: string;
-  appCode?: string;
-  appImages?: string[];
-  appActionThumbsUpCount?: number;
-  appActionHeartEyesCount?: number;
-  appActionJoyCount?: number;
 }
 
 /** What a share of the link or to the feed answers: the card's share data now. */

@@ -216,12 +216,12 @@ export const bookingService = {
   petSitterLeaveReply: <T = unknown>(bookingId: string, body: ReviewReplyBody): ApiCall<T> =>
     request<T>('petSitterLeaveReply', { params: booking(bookingId), body }),
 
-  postReportCard: <T = unknown>(bookingId: string, body: ReportCardPost): ApiCall<T> =>
-    request<T>('postReportCard', { params: booking(bookingId), body }),
+  postReportCard: (bookingId: string, body: ReportCardPost) =>
+    request('postReportCard', { params: booking(bookingId), body }),
 
   /** Sends no query, whatever the caller hands it; also asked with grooming booking ids. */
-  getBookingLiveCard: <T = unknown>(bookingId: string): ApiCall<T> =>
-    request<T>('getBookingLiveCard', { params: booking(bookingId) }),
+  getBookingLiveCard: (bookingId: string) =>
+    request('getBookingLiveCard', { params: booking(bookingId) }),
 
   /** Without a body the server makes the share link. */
   postBookingShare: <T = unknown>(bookingId: string, body?: BookingShareBody): ApiCall<T> =>

@@ -1,1 +1,10 @@
+/** Live cards: the manifest, the routes and what other features may use of them. */
+export { liveCardsFeature, UserLiveCardStackScreen } from './manifest';
+export {
+  LIVE_CARD_EDITOR_ROUTES,
+  LIVE_CARD_ROUTES,
+  LIVE_CARD_STACK,
+  liveCardTarget,
+  type LiveCardParams,
+} from './routes';
 export * from './store';

@@ -1,0 +1,2 @@
+/** The live-card chunk: every screen of the live cards loads from here. */
+export { UserLiveCardStack } from './screens/UserLiveCardStack';

@@ -1,0 +1,59 @@
+/** The routes of the live cards: the root stack of a card and the routes of its screens. */
+export const LIVE_CARD_STACK = 'UserLiveCardStack';
+
+/** The stack's routes, in the order the stack declares them. */
+export const LIVE_CARD_ROUTES = {
+  USER_LIVE_CARD: 'UserLiveCard',
+  WALK_EVENT_MAP: 'UserLiveCardWalkEventMap',
+  NEW: 'UserLiveCardNew',
+  SHARE_INSTAGRAM: 'UserLiveCardShareInstagram',
+  SELECT_FRAME: 'UserLiveCardSelectFrame',
+  SELECT_SNS: 'UserLiveCardSelectSNS',
+  SHARE_POMI: 'UserLiveCardSharePomi',
+  VIDEO_PLAYER: 'UserVideoPlayer',
+  VIDEO_FULL_SCREEN: 'LiveVideoFullScreen',
+  TIP: 'UserLiveCardTip',
+} as const;
+
+/** The petsitter's live-card editor and its main-picture choice (screens of the booking info stack). */
+export const LIVE_CARD_EDITOR_ROUTES = {
+  EDITOR: 'PetSitterLiveCard',
+  SELECT_MAIN_IMAGE: 'LiveCardSelectMainImage',
+} as const;
+
+export interface LiveCardParams {
+  bookingId?: string;
+  isPetSitter?: boolean;
+}
+
+export type LiveCardStackParamList = {
+  UserLiveCard: LiveCardParams | undefined;
+  UserLiveCardWalkEventMap: { bookingId?: string } | undefined;
+  UserLiveCardNew: LiveCardParams | undefined;
+  UserLiveCardShareInstagram: { bookingId?: string } | undefined;
+  UserLiveCardSelectFrame:
+    | {
+        imageUrl?: string;
+        type?: string;
+        bookingId?: string;
+        liveCardText?: string;
+        bookingAddressState?: string;
+      }
+    | undefined;
+  UserLiveCardSelectSNS:
+    { imageUrl?: string; liveCardText?: string; bookingAddressState?: string } | undefined;
+  UserLiveCardSharePomi: { bookingId?: string } | undefined;
+  UserVideoPlayer: undefined;
+  LiveVideoFullScreen: { video?: string; currentTime?: number } | undefined;
+  UserLiveCardTip: { bookingId?: string } | undefined;
+};
+
+/** Opens a booking's live card from anywhere: the stack on its first screen. */
+export const liveCardTarget = (bookingId: string, isPetSitter?: boolean) =>
+  ({
+    screen: LIVE_CARD_ROUTES.USER_LIVE_CARD,
+    params: isPetSitter === undefined ? { bookingId } : { bookingId, isPetSitter },
+  }) as const;
+
+/** A route param as a text, "" when it is anything else. */
+export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');

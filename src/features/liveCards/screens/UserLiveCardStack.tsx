@@ -1,0 +1,63 @@
+/**
+ * The stack in which a finished service's live card is read and shared. Every
+ * opener lands on `UserLiveCard`; the sharing flows, the walk event map, the
+ * video screens and the tip sit beside it. Screens not in this build yet show
+ * the shared placeholder.
+ */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { colors } from '@/core/theme/colors';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+import type { LiveCardStackParamList } from '../routes';
+
+import { UserLiveCard } from './UserLiveCard';
+import { UserLiveCardNew } from './UserLiveCardNew';
+
+const Stack = createNativeStackNavigator<LiveCardStackParamList>();
+
+/** The stack's screens that come with the sharing flows, the videos and the tip. */
+const OTHER_SCREENS = {
+  UserLiveCardWalkEventMap: PlaceholderScreen,
+  UserLiveCardShareInstagram: PlaceholderScreen,
+  UserLiveCardSelectFrame: PlaceholderScreen,
+  UserLiveCardSelectSNS: PlaceholderScreen,
+  UserLiveCardSharePomi: PlaceholderScreen,
+  UserVideoPlayer: PlaceholderScreen,
+  LiveVideoFullScreen: PlaceholderScreen,
+  UserLiveCardTip: PlaceholderScreen,
+} as const;
+
+export function UserLiveCardStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="UserLiveCard"
+      screenOptions={{
+        headerShown: false,
+        orientation: 'portrait',
+        contentStyle: { backgroundColor: colors.surface },
+      }}
+    >
+      <Stack.Screen name="UserLiveCard" component={UserLiveCard} />
+      <Stack.Screen
+        name="UserLiveCardWalkEventMap"
+        component={OTHER_SCREENS.UserLiveCardWalkEventMap}
+      />
+      <Stack.Screen name="UserLiveCardNew" component={UserLiveCardNew} />
+      <Stack.Screen
+        name="UserLiveCardShareInstagram"
+        component={OTHER_SCREENS.UserLiveCardShareInstagram}
+      />
+      <Stack.Screen
+        name="UserLiveCardSelectFrame"
+        component={OTHER_SCREENS.UserLiveCardSelectFrame}
+      />
+      <Stack.Screen name="UserLiveCardSelectSNS" component={OTHER_SCREENS.UserLiveCardSelectSNS} />
+      <Stack.Screen name="UserLiveCardSharePomi" component={OTHER_SCREENS.UserLiveCardSharePomi} />
+      <Stack.Screen name="UserVideoPlayer" component={OTHER_SCREENS.UserVideoPlayer} />
+      <Stack.Screen name="LiveVideoFullScreen" component={OTHER_SCREENS.LiveVideoFullScreen} />
+      <Stack.Screen name="UserLiveCardTip" component={OTHER_SCREENS.UserLiveCardTip} />
+    </Stack.Navigator>
+  );
+}
