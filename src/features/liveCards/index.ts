@@ -1,5 +1,11 @@
 /** Live cards: the manifest, the routes and what other features may use of them. */
-export { liveCardsFeature, UserLiveCardStackScreen } from './manifest';
+export {
+  LiveCardSelectMainImageScreen,
+  liveCardsFeature,
+  PetSitterLiveCardScreen,
+  UserLiveCardScreen,
+  UserLiveCardStackScreen,
+} from './manifest';
 export {
   LIVE_CARD_EDITOR_ROUTES,
   LIVE_CARD_ROUTES,

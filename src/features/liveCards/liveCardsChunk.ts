@@ -2,3 +2,6 @@
 export { UserLiveCardStack } from './screens/UserLiveCardStack';
 export { LiveVideoFullScreen } from './screens/LiveVideoFullScreen';
 export { UserLiveCardSharePomi } from './screens/UserLiveCardSharePomi';
+export { PetSitterLiveCard } from './screens/PetSitterLiveCard';
+export { LiveCardSelectMainImage } from './screens/LiveCardSelectMainImage';
+export { UserLiveCard } from './screens/UserLiveCard';

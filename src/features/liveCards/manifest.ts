@@ -6,6 +6,13 @@ export const liveCardsChunk = chunk(() => import('./liveCardsChunk'));
 export const UserLiveCardStackScreen = chunkScreen(liveCardsChunk, (m) => m.UserLiveCardStack);
 const LiveVideoFullScreen = chunkScreen(liveCardsChunk, (m) => m.LiveVideoFullScreen);
 const UserLiveCardSharePomi = chunkScreen(liveCardsChunk, (m) => m.UserLiveCardSharePomi);
+/** The editor, its main-picture choice and the card itself, for the petsitter's booking stack. */
+export const PetSitterLiveCardScreen = chunkScreen(liveCardsChunk, (m) => m.PetSitterLiveCard);
+export const LiveCardSelectMainImageScreen = chunkScreen(
+  liveCardsChunk,
+  (m) => m.LiveCardSelectMainImage,
+);
+export const UserLiveCardScreen = chunkScreen(liveCardsChunk, (m) => m.UserLiveCard);
 
 /** The live card of a finished service, with its sharing flows; the petsitter's editor. */
 export const liveCardsFeature: FeatureManifest = {

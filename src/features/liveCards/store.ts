@@ -1,24 +1,34 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import { onSessionReset } from '@/core/session/sessionReset';
 
-/** The picture chosen as the main image of a live card being edited. */
+/**
+ * The main pictures chosen for live cards being edited, by booking id: the
+ * picture chosen for one booking never pre-fills another booking's card.
+ */
 export class LiveCard {
-  liveCardMainImage = '';
+  readonly mainImages = observable.map<string, string>();
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  selectLiveCardMainImage(address: string): void {
-    this.liveCardMainImage = address;
+  selectLiveCardMainImage(bookingId: string, address: string): void {
+    if (!bookingId) return;
+    if (address) this.mainImages.set(bookingId, address);
+    else this.mainImages.delete(bookingId);
+  }
+
+  /** The picture chosen for the booking's card, "" when none. */
+  mainImageOf(bookingId: string): string {
+    return this.mainImages.get(bookingId) ?? '';
   }
 
   reset(): void {
-    this.liveCardMainImage = '';
+    this.mainImages.clear();
   }
 }
 
-/** The app's one store of the live card being written; emptied when the session ends. */
+/** The app's one store of the live cards being written; emptied when the session ends. */
 export const liveCardStore = new LiveCard();
 onSessionReset(() => liveCardStore.reset());

@@ -19,7 +19,7 @@ export function ItemPetEvent({ event }: { event: PetEventCount }) {
     ['water', event.eventWater],
   ] as const;
   return (
-    <View style={styles.row} testID="item-pet-event">
+    <View style={styles.row} testID="card-pet-event">
       <View style={styles.left}>
         {photo ? <Image source={{ uri: photo }} style={styles.photo} testID="pet-photo" /> : null}
         <Text style={styles.name}>{event.pet.name ?? ''}</Text>

@@ -60,14 +60,47 @@ function Row({ mark, title, note, points, onPress, testID }: RowProps) {
   );
 }
 
+export type ShareSheetRowsProps = Pick<
+  ModalShareProps,
+  'shareInstagram' | 'sharePomi' | 'shareLink'
+>;
+
+/** The sheet's title and its three rows; every row is always enabled. */
+export function ShareSheetRows({ shareInstagram, sharePomi, shareLink }: ShareSheetRowsProps) {
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.heading}>{SHARE_SHEET_TEXTS.TITLE}</Text>
+      <Row
+        mark="SNS"
+        title={SHARE_SHEET_TEXTS.SNS}
+        note={SHARE_SHEET_TEXTS.SNS_NOTE}
+        points={SHARE_SHEET_TEXTS.SNS_POINTS}
+        onPress={shareInstagram}
+        testID="card-share-sns"
+      />
+      <View style={styles.dashed} />
+      <Row
+        mark="피드"
+        title={SHARE_SHEET_TEXTS.FEED}
+        note={SHARE_SHEET_TEXTS.FEED_NOTE}
+        points={SHARE_SHEET_TEXTS.FEED_POINTS}
+        onPress={sharePomi}
+        testID="card-share-pomi"
+      />
+      <View style={styles.dashed} />
+      <Row
+        mark="링크"
+        title={SHARE_SHEET_TEXTS.LINK}
+        note={SHARE_SHEET_TEXTS.LINK_NOTE}
+        onPress={shareLink}
+        testID="card-share-link"
+      />
+    </View>
+  );
+}
+
 /** Presents the choices only: the sheet never hides itself; the host clears `visible`. */
-export function ModalShare({
-  visible,
-  onCloseModal,
-  shareInstagram,
-  sharePomi,
-  shareLink,
-}: ModalShareProps) {
+export function ModalShare({ visible, onCloseModal, ...rows }: ModalShareProps) {
   return (
     <ModalOpacity
       visible={visible}
@@ -78,34 +111,7 @@ export function ModalShare({
       containerStyle={styles.placement}
       testID="live-card-share-sheet"
     >
-      <View style={styles.panel}>
-        <Text style={styles.heading}>{SHARE_SHEET_TEXTS.TITLE}</Text>
-        <Row
-          mark="SNS"
-          title={SHARE_SHEET_TEXTS.SNS}
-          note={SHARE_SHEET_TEXTS.SNS_NOTE}
-          points={SHARE_SHEET_TEXTS.SNS_POINTS}
-          onPress={shareInstagram}
-          testID="share-row-sns"
-        />
-        <View style={styles.dashed} />
-        <Row
-          mark="피드"
-          title={SHARE_SHEET_TEXTS.FEED}
-          note={SHARE_SHEET_TEXTS.FEED_NOTE}
-          points={SHARE_SHEET_TEXTS.FEED_POINTS}
-          onPress={sharePomi}
-          testID="share-row-feed"
-        />
-        <View style={styles.dashed} />
-        <Row
-          mark="링크"
-          title={SHARE_SHEET_TEXTS.LINK}
-          note={SHARE_SHEET_TEXTS.LINK_NOTE}
-          onPress={shareLink}
-          testID="share-row-link"
-        />
-      </View>
+      <ShareSheetRows {...rows} />
     </ModalOpacity>
   );
 }

@@ -1,59 +1,465 @@
-/** The live card of one finished booking, in the user's view or the petsitter's. */
+/**
+ * The live card of one finished booking. The user's view offers the recorded
+ * video, the viewer with downloads, sharing, the review and the tip; the
+ * petsitter's view (`isPetSitter`) shows the card without them. The card is
+ * loaded again on every return to the screen and whenever a booking was
+ * updated elsewhere; an answer overtaken by a newer load is dropped.
+ */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { BookingLiveCard } from '@/contract/wire/liveCards';
+import { bookingService } from '@/core/api/bookingService';
+import { HostUrl } from '@/core/constants/hosts';
 import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
-import { Header, Screen } from '@/ui/layout';
+import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
+import { showAlert } from '@/platform/alert';
+import { clipboard } from '@/platform/clipboard';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Header } from '@/ui/layout';
+import { useViewerDownload, ViewerImageVideo } from '@/ui/media';
+import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { liveCardsApi } from '../api';
-import { textParam, type LiveCardParams } from '../routes';
+import {
+  CardHeader,
+  CareDiary,
+  FiguresRow,
+  MediaCarousel,
+  ReplayBanner,
+  Report,
+  StartEndRow,
+  WalkEventRows,
+  WalkRoute,
+} from '../components/CardSections';
+import { ItemPetEvent } from '../components/ItemPetEvent';
+import { ShareSheetRows } from '../components/ModalShare';
+import { TipComponent } from '../components/TipComponent';
+import { UserVideoPlayer } from '../components/UserVideoPlayer';
+import { LIVE_CARD_ROUTES, textParam, type LiveCardParams } from '../routes';
+import { deriveLiveCard, recordedVideoAction, type LiveCardRecords } from '../rules/records';
+import { CARD_TEXTS as T } from '../texts';
+
+/** The delay of a failed load's alert, of a navigation after the sheet closes and of a new link's copy. */
+export const LOAD_ALERT_DELAY_MS = 500;
+export const AFTER_SHEET_MS = 500;
+export const LINK_COPY_DELAY_MS = 1000;
+
+/** The card's public page: the service's web site, "/livecard/" and the link code. */
+export const LIVE_CARD_WEB_URL = process.env.EXPO_PUBLIC_WEB_URL || HostUrl;
+export const liveCardLink = (code: string) => `${LIVE_CARD_WEB_URL}/livecard/${code}`;
+
+interface Loaded {
+  card: BookingLiveCard;
+  records: LiveCardRecords;
+}
+
+interface CardNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  addListener(type: 'focus', callback: () => void): () => void;
+}
+
+const HTTP_OK = 200;
 
 export const UserLiveCard = observer(function UserLiveCard() {
   const { common } = useStores();
-  const navigation = useNavigation();
+  const navigation = useNavigation<CardNavigation>();
   const params = useRoute().params as LiveCardParams | undefined;
   const bookingId = textParam(params?.bookingId);
-  const [card, setCard] = useState<BookingLiveCard | null>(null);
+  const isPetSitter = params?.isPetSitter === true;
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [mediaIndex, setMediaIndex] = useState(0);
+  const [viewerVisible, setViewerVisible] = useState(false);
+  const [reportIsExpanded, setReportExpanded] = useState(false);
+  const [visitEventMore, setVisitEventMore] = useState(false);
+  const [isScrolledDown, setScrolledDown] = useState(false);
+  const [isVideoPlayerVisible, setVideoPlayerVisible] = useState(false);
+  const shareSheet = useSheetControl();
+  const afterSheet = useRef<(() => void) | null>(null);
+  const latestLoad = useRef(0);
+  const didLoad = useRef(false);
+  const mounted = useRef(true);
+  const download = useViewerDownload(loaded?.records.media);
 
-  useEffect(() => {
-    if (!bookingId) return undefined;
-    let live = true;
-    void common
-      .withLoader(liveCardsApi.getBookingLiveCard(bookingId))
-      .then((answer) => {
-        if (live) setCard(answer.data);
-      })
-      .catch((failure: unknown) => {
-        if (live) alertError(failure);
-      });
-    return () => {
-      live = false;
-    };
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  /** Loads the card; only the newest load may set the state. Fails with the load's failure. */
+  const getBookingDetail = useCallback(async (): Promise<void> => {
+    if (!bookingId) return;
+    const load = ++latestLoad.current;
+    const hide = common.showLoader();
+    try {
+      const answer = await liveCardsApi.getBookingLiveCard(bookingId);
+      hide();
+      if (load !== latestLoad.current || !mounted.current) return;
+      const card = answer.data;
+      didLoad.current = true;
+      setLoaded({ card, records: deriveLiveCard(card, Date.now()) });
+    } catch (failure) {
+      hide();
+      if (load === latestLoad.current && mounted.current) {
+        setTimeout(() => showAlert(T.TITLE, T.LOAD_FAILED, [{ text: T.OK }]), LOAD_ALERT_DELAY_MS);
+      }
+      throw failure;
+    }
   }, [bookingId, common]);
 
-  return (
-    <Screen
-      testID="user-live-card"
-      scroll
-      header={<Header title="" onBack={() => navigation.goBack()} />}
-    >
-      {card ? (
-        <View style={styles.body}>
-          <Text preset="body" testID="live-card-report">
-            {card.report ?? ''}
-          </Text>
+  useEffect(() => {
+    getBookingDetail().catch((failure: unknown) => alertError(failure));
+  }, [getBookingDetail]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (didLoad.current) getBookingDetail().catch(() => undefined);
+      }),
+    [navigation, getBookingDetail],
+  );
+
+  const updated = common.isUpdatedBooking;
+  const firstFlag = useRef(updated);
+  useEffect(() => {
+    if (updated === firstFlag.current) return;
+    firstFlag.current = updated;
+    getBookingDetail().catch(() => undefined);
+  }, [updated, getBookingDetail]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isVideoPlayerVisible) return false;
+      setVideoPlayerVisible(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isVideoPlayerVisible]);
+
+  if (!loaded) {
+    return (
+      <CustomSafeAreaView edges={['top']} containerStyle={styles.page}>
+        <View testID="user-live-card-loading">
+          <Header title="" onBack={() => navigation.goBack()} />
         </View>
-      ) : null}
-    </Screen>
+      </CustomSafeAreaView>
+    );
+  }
+
+  const { card, records } = loaded;
+
+  const watchVideo = () => {
+    const action = recordedVideoAction(card, isPetSitter);
+    switch (action.kind) {
+      case 'privacy':
+        showAlert(T.VIDEO_TITLE, T.VIDEO_PRIVACY, [{ text: T.OK }]);
+        return;
+      case 'fullScreen':
+        navigation.navigate(LIVE_CARD_ROUTES.VIDEO_FULL_SCREEN, {
+          video: action.video,
+          currentTime: 0,
+        });
+        return;
+      case 'list':
+        setVideoPlayerVisible(true);
+        return;
+      case 'transferring':
+        showAlert(T.VIDEO_TITLE, T.VIDEO_TRANSFERRING, [{ text: T.OK }]);
+        return;
+      default:
+        showAlert(T.VIDEO_EXPIRED_TITLE, T.VIDEO_EXPIRED, [{ text: T.OK }]);
+    }
+  };
+
+  /** Closes the share sheet, then (500 ms after it is hidden) runs the step. */
+  const closeSheetThen = (step: () => void) => {
+    afterSheet.current = step;
+    shareSheet.close();
+  };
+  const onSheetClosed = () => {
+    const step = afterSheet.current;
+    afterSheet.current = null;
+    if (step) setTimeout(step, AFTER_SHEET_MS);
+  };
+
+  const shareInstagram = () =>
+    closeSheetThen(() => navigation.navigate(LIVE_CARD_ROUTES.SHARE_INSTAGRAM, { bookingId }));
+
+  const sharePomi = async () => {
+    if (card.shareLiveCardExtra?.appSharedAt) {
+      showAlert(T.TITLE, T.ALREADY_SHARED, [{ text: T.OK }]);
+      return;
+    }
+    try {
+      const answer = await common.withLoader(
+        bookingService.postShareValidates(bookingId, { type: 'app' }),
+      );
+      if (answer.status !== HTTP_OK) return;
+    } catch (failure) {
+      alertError(failure);
+      return;
+    }
+    closeSheetThen(() => navigation.navigate(LIVE_CARD_ROUTES.SHARE_POMI, { bookingId }));
+  };
+
+  const copyLink = async (code: string) => {
+    await clipboard.setText(liveCardLink(code));
+    showAlert(T.TITLE, T.LINK_COPIED, [{ text: T.OK }]);
+  };
+
+  const shareLink = async () => {
+    const code = card.shareLiveCardExtra?.linkCode;
+    if (code) {
+      await copyLink(code);
+      return;
+    }
+    const hide = common.showLoader();
+    let fresh: string | undefined;
+    try {
+      const answer = await bookingService.postBookingShare(bookingId);
+      if (answer.status !== HTTP_OK) {
+        hide();
+        return;
+      }
+      const reloaded = await liveCardsApi.getBookingLiveCard(bookingId);
+      fresh = reloaded.data.shareLiveCardExtra?.linkCode;
+      if (mounted.current)
+        setLoaded({ card: reloaded.data, records: deriveLiveCard(reloaded.data, Date.now()) });
+    } catch (failure) {
+      hide();
+      alertError(failure);
+      return;
+    }
+    hide();
+    if (fresh) {
+      const link = fresh;
+      setTimeout(() => void copyLink(link), LINK_COPY_DELAY_MS);
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const down = event.nativeEvent.contentOffset.y > 1;
+    if (down !== isScrolledDown) setScrolledDown(down);
+  };
+
+  const review = card.reviewByUser;
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.page}>
+      <View style={styles.page} testID="user-live-card">
+        <ScrollView
+          bounces={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.column}
+        >
+          <MediaCarousel
+            media={records.media}
+            index={mediaIndex}
+            isPetSitter={isPetSitter}
+            locked={records.isExpiredPetSitterAllowViewImages}
+            onIndex={setMediaIndex}
+            onPressItem={(index) => {
+              setMediaIndex(index);
+              setViewerVisible(true);
+            }}
+          />
+          {isPetSitter ? null : <ReplayBanner onPress={watchVideo} />}
+          <StartEndRow
+            startTime={records.startTime}
+            endTime={records.endTime}
+            onPlay={watchVideo}
+          />
+          <FiguresRow type={card.type ?? ''} records={records} />
+          <CardHeader card={card} />
+          <Report
+            card={card}
+            expanded={reportIsExpanded}
+            onExpand={() => setReportExpanded(true)}
+          />
+          {card.earlyCompleteReason ? (
+            <View style={styles.early} testID="card-early-reason">
+              <Text preset="label">{T.EARLY_REASON}</Text>
+              <Text preset="body">{card.earlyCompleteReason}</Text>
+            </View>
+          ) : null}
+          <View style={styles.band} />
+          {card.type === 'walk' ? (
+            <WalkRoute
+              records={records}
+              isPetSitter={isPetSitter}
+              onDetails={() => navigation.navigate(LIVE_CARD_ROUTES.WALK_EVENT_MAP, { bookingId })}
+            />
+          ) : null}
+          {records.petEvents.map((event) => (
+            <ItemPetEvent
+              key={String(event.pet._id)}
+              event={{
+                pet: event.pet,
+                eventPoop: event.poop,
+                eventPee: event.pee,
+                eventWater: event.water,
+              }}
+            />
+          ))}
+          {records.walkEventList.length > 0 ? <WalkEventRows rows={records.walkEventList} /> : null}
+          {records.messageEvents.length > 0 ? (
+            <CareDiary
+              entries={records.messageEvents}
+              showAll={visitEventMore}
+              onShowAll={() => setVisitEventMore(true)}
+            />
+          ) : null}
+          {isPetSitter ? null : (
+            // The review block of the booking detail takes this place once it is joined here.
+            <View style={styles.block} testID="card-review">
+              <Text preset="title">{T.REVIEW_TITLE}</Text>
+              {review?.review ? (
+                <Text preset="body" testID="card-review-text">
+                  {`${'★'.repeat(review.score ?? 5)} ${review.review}`}
+                </Text>
+              ) : (
+                <TouchableOpacity
+                  onPress={() => navigation.navigate('UserLeaveComment', { bookingId })}
+                  style={styles.blockButton}
+                  testID="card-review-write"
+                >
+                  <Text preset="label">{T.REVIEW_WRITE}</Text>
+                </TouchableOpacity>
+              )}
+            </View>
+          )}
+          {isPetSitter ? null : (
+            <TipComponent
+              booking={nestedObjectToFlatTableObject({ ...card })}
+              navigation={navigation}
+            />
+          )}
+        </ScrollView>
+        <View
+          style={[styles.topBar, isScrolledDown && styles.topBarScrolled]}
+          testID="card-top-bar"
+        >
+          <TouchableOpacity
+            onPress={() => navigation.goBack()}
+            style={styles.topButton}
+            accessibilityLabel="뒤로"
+            testID="card-back"
+          >
+            <Text style={[styles.topIcon, isScrolledDown && styles.topIconDark]}>‹</Text>
+          </TouchableOpacity>
+          {isPetSitter ? null : (
+            <TouchableOpacity
+              onPress={shareSheet.open}
+              style={styles.topButton}
+              accessibilityLabel={T.SHARE}
+              testID="card-share"
+            >
+              <Text style={[styles.shareIcon, isScrolledDown && styles.topIconDark]}>⤴</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+        <ViewerImageVideo
+          data={records.media}
+          visible={viewerVisible}
+          onHide={() => setViewerVisible(false)}
+          carouselInitialIndex={mediaIndex}
+          withDownloadButton={!isPetSitter}
+          itemVideoOnPress={(item) =>
+            navigation.navigate(LIVE_CARD_ROUTES.VIDEO_FULL_SCREEN, { video: item.src })
+          }
+          {...download}
+        />
+        <Sheet control={shareSheet} onClose={onSheetClosed} testID="card-share-sheet">
+          <ShareSheetRows
+            shareInstagram={shareInstagram}
+            sharePomi={() => void sharePomi()}
+            shareLink={() => void shareLink()}
+          />
+        </Sheet>
+        {isVideoPlayerVisible ? (
+          <UserVideoPlayer
+            bookingId={bookingId}
+            onCloseModal={() => setVideoPlayerVisible(false)}
+          />
+        ) : null}
+      </View>
+    </CustomSafeAreaView>
   );
 });
 
 const styles = StyleSheet.create({
-  body: { padding: scale(20) },
+  page: { flex: 1, backgroundColor: colors.background },
+  column: { paddingBottom: scale(60) },
+  early: {
+    marginHorizontal: scale(20),
+    marginTop: scale(16),
+    paddingTop: scale(12),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  band: { height: scale(10), backgroundColor: colors.surfaceSubtle, marginTop: scale(20) },
+  block: { paddingHorizontal: scale(20), paddingTop: scale(24) },
+  blockButton: {
+    marginTop: scale(10),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(8),
+    paddingVertical: scale(12),
+    alignItems: 'center',
+  },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: scale(55),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  topBarScrolled: {
+    backgroundColor: colors.background,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  topButton: {
+    width: scale(55),
+    height: scale(55),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  topIcon: { fontSize: scale(30), color: colors.textInverse },
+  shareIcon: { fontSize: scale(22), color: colors.textInverse },
+  topIconDark: { color: colors.text },
+  sheetRow: { paddingVertical: scale(16), paddingHorizontal: scale(20) },
+  videoList: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.background,
+    paddingTop: scale(20),
+    paddingHorizontal: scale(10),
+  },
 });

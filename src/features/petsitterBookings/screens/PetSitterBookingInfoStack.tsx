@@ -8,6 +8,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { colors } from '@/core/theme/colors';
+import {
+  LiveCardSelectMainImageScreen,
+  PetSitterLiveCardScreen,
+  UserLiveCardScreen,
+} from '@/features/liveCards';
 import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets';
 import { PetSitterLiveScreen } from '@/features/petsitterLive';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
@@ -36,11 +41,11 @@ const OTHER_SCREENS = {
   PetDetailsDog: PetDetailsDogScreen,
   PetDetailsCat: PetDetailsCatScreen,
   PetSitterLive: PetSitterLiveScreen,
-  PetSitterLiveCard: PlaceholderScreen,
+  PetSitterLiveCard: PetSitterLiveCardScreen,
   ChatPinListView: PlaceholderScreen,
   PetSitterTipCalculationGuide: PlaceholderScreen,
-  LiveCardSelectMainImage: PlaceholderScreen,
-  UserLiveCard: PlaceholderScreen,
+  LiveCardSelectMainImage: LiveCardSelectMainImageScreen,
+  UserLiveCard: UserLiveCardScreen,
   PetSitterFaq: PlaceholderScreen,
   PetSitterFaqDetail: PlaceholderScreen,
 } as const;

@@ -1,0 +1,495 @@
+/**
+ * The sections of the live card, top to bottom: media carousel, replay
+ * banner, start and end row, figures, the card body (header, report, early
+ * reason, walk route, pet counts, walk rows, care diary). The review and tip
+ * blocks of the user's view come after them (see the screen).
+ */
+import React, { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { BookingLiveCard } from '@/contract/wire/liveCards';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { LiveMap } from '@/platform/maps/live';
+import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
+import { Text } from '@/ui/text';
+
+import {
+  showsVisitCount,
+  templateReportLines,
+  type DiaryEntry,
+  type LiveCardRecords,
+  type MediaSource,
+  type PetEventCount,
+} from '../rules/records';
+import { CARD_TEXTS as T } from '../texts';
+
+import { LiveCardDots } from './LiveCardDots';
+
+export const MEDIA_HEIGHT = scale(275);
+export const REPORT_FOLD_LINES = 15;
+export const DIARY_FOLD_ENTRIES = 5;
+
+export function MediaCarousel({
+  media,
+  index,
+  isPetSitter,
+  locked,
+  onIndex,
+  onPressItem,
+}: {
+  media: readonly MediaSource[];
+  index: number;
+  isPetSitter: boolean;
+  /** the petsitter's view after a year: the first medium stays */
+  locked: boolean;
+  onIndex: (index: number) => void;
+  onPressItem: (index: number) => void;
+}) {
+  const { width } = useWindowDimensions();
+  if (media.length === 0)
+    return <View style={{ height: MEDIA_HEIGHT }} testID="card-media-empty" />;
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page !== index) onIndex(Math.max(0, Math.min(media.length - 1, page)));
+  };
+  const showPager = media.length > 1 && !(isPetSitter && locked);
+  return (
+    <View style={{ height: MEDIA_HEIGHT, width }} testID="card-media">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        scrollEnabled={!(isPetSitter && locked)}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={settle}
+        onScroll={settle}
+        scrollEventThrottle={16}
+      >
+        {media.map((item, at) => (
+          <Pressable
+            key={`${item.src}-${at}`}
+            disabled={isPetSitter}
+            onPress={() => onPressItem(at)}
+            style={{ width, height: MEDIA_HEIGHT }}
+            testID={`card-media-${at}`}
+            accessibilityLabel={item.type === 'video' ? T.VIDEO : T.PHOTO}
+          >
+            <Image
+              source={{ uri: item.type === 'video' ? (item.thumbnail ?? '') : item.src }}
+              style={styles.mediaImage}
+            />
+            {item.type === 'video' ? (
+              <View style={styles.playMark} pointerEvents="none">
+                <Text style={styles.playText}>▶</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+      {isPetSitter ? (
+        <View style={styles.veil} pointerEvents="none" testID="card-media-veil">
+          <Text preset="small" style={styles.veilLabel}>
+            {T.PRIVACY_LABEL}
+          </Text>
+        </View>
+      ) : null}
+      {showPager ? (
+        <View style={styles.pager} pointerEvents="none">
+          <LiveCardDots currentIndex={index} dataLength={media.length} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function ReplayBanner({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.banner}
+      accessibilityRole="button"
+      testID="card-replay"
+    >
+      <Text preset="bodyStrong" style={styles.bannerText}>{`🎬 ${T.REPLAY}`}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function StartEndRow({
+  startTime,
+  endTime,
+  onPlay,
+}: {
+  startTime: string;
+  endTime: string;
+  onPlay: () => void;
+}) {
+  return (
+    <View style={styles.startEnd}>
+      <View style={styles.time}>
+        <Text preset="caption">{T.START}</Text>
+        <Text preset="bodyStrong" testID="card-start-time">
+          {startTime}
+        </Text>
+      </View>
+      <TouchableOpacity
+        onPress={onPlay}
+        style={styles.play}
+        accessibilityRole="button"
+        accessibilityLabel={T.PLAY}
+        testID="card-play"
+      >
+        <Text style={styles.playButton}>▶</Text>
+      </TouchableOpacity>
+      <View style={styles.time}>
+        <Text preset="caption">{T.END}</Text>
+        <Text preset="bodyStrong" testID="card-end-time">
+          {endTime}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function FiguresRow({ type, records }: { type: string; records: LiveCardRecords }) {
+  const figures: { key: string; icon: string; text: string }[] = [
+    { key: 'minutes', icon: '⏱️', text: `${records.processMinute}분` },
+  ];
+  if (showsVisitCount(type))
+    figures.push({ key: 'count', icon: '📝', text: `${records.visitCount}개` });
+  if (type === 'walk')
+    figures.push({ key: 'distance', icon: '🐾', text: `${records.walkDistance}km` });
+  figures.push(
+    { key: 'clean', icon: '🧹', text: T.CLEAN },
+    { key: 'lock', icon: '🔒', text: T.LOCK },
+  );
+  return (
+    <View style={styles.figures} testID="card-figures">
+      {figures.map((figure) => (
+        <View key={figure.key} style={styles.figure}>
+          <Text style={styles.figureIcon}>{figure.icon}</Text>
+          <Text preset="label" testID={`card-figure-${figure.key}`}>
+            {figure.text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function CardHeader({ card }: { card: BookingLiveCard }) {
+  const image = card.petSitter?.petSitterExtra?.image;
+  return (
+    <View style={styles.cardHeader}>
+      <Text preset="title" style={styles.cardTitle} testID="card-title">
+        {`${card.petSitter?.username ?? ''} 펫시터님의\nLIVE 카드`}
+      </Text>
+      {image ? (
+        <Image source={{ uri: image }} style={styles.sitter} />
+      ) : (
+        <EmptyProfileImage size={scale(52)} />
+      )}
+    </View>
+  );
+}
+
+export function Report({
+  card,
+  expanded,
+  onExpand,
+}: {
+  card: BookingLiveCard;
+  expanded: boolean;
+  onExpand: () => void;
+}) {
+  const [laidOutLines, setLines] = useState(0);
+  const report = (card.report ?? '').trim();
+  if (card.reportType === 'template') {
+    const lines = templateReportLines(report);
+    return (
+      <Text preset="body" style={styles.report} testID="card-report">
+        {lines.map((line, index) => (
+          <Text
+            key={index}
+            style={line.heading ? styles.heading : undefined}
+            testID={line.heading ? 'card-report-heading' : undefined}
+          >
+            {line.text}
+            {index < lines.length - 1 ? '\n' : ''}
+          </Text>
+        ))}
+      </Text>
+    );
+  }
+  const folds =
+    !expanded &&
+    (report.split('\n').length > REPORT_FOLD_LINES || laidOutLines > REPORT_FOLD_LINES);
+  return (
+    <View>
+      <Text
+        preset="body"
+        style={styles.report}
+        numberOfLines={expanded ? undefined : REPORT_FOLD_LINES}
+        onTextLayout={(event) => setLines(event.nativeEvent.lines.length)}
+        testID="card-report"
+      >
+        {report}
+      </Text>
+      {folds ? (
+        <TouchableOpacity onPress={onExpand} style={styles.more} testID="card-report-more">
+          <Text preset="label">{`${T.MORE} ⌄`}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const MARKER_LOOKS: Record<string, { label: string; color: string }> = {
+  pee: { label: '쉬', color: colors.primary },
+  water: { label: '물', color: colors.primaryLight },
+  poop: { label: '응', color: colors.accent },
+  image: { label: '📷', color: colors.textDim },
+  video: { label: '🎥', color: colors.textDim },
+  message: { label: '✎', color: colors.textSecondary },
+};
+
+export function WalkRoute({
+  records,
+  isPetSitter,
+  onDetails,
+}: {
+  records: LiveCardRecords;
+  isPetSitter: boolean;
+  onDetails: () => void;
+}) {
+  const first = records.mapMarkers[0]?.coordinate ?? records.polylines[0] ?? null;
+  return (
+    <View testID="card-walk-route">
+      <View style={styles.routeHead}>
+        <Text preset="bodyStrong">{T.ROUTE}</Text>
+        <Text preset="bodyStrong" testID="card-route-distance">{`${records.walkDistance}km`}</Text>
+      </View>
+      <View style={styles.mapBox}>
+        <LiveMap
+          visible
+          position={first ? { latitude: first.latitude, longitude: first.longitude } : null}
+          markers={records.mapMarkers
+            .filter((marker) => MARKER_LOOKS[marker.type])
+            .map((marker) => ({
+              key: `${marker.id}-${marker.zIndex}`,
+              coordinate: marker.coordinate,
+              label: MARKER_LOOKS[marker.type].label,
+              color: MARKER_LOOKS[marker.type].color,
+              title: marker.message || marker.type,
+            }))}
+          path={records.polylines.map(({ latitude, longitude }) => ({ latitude, longitude }))}
+          pathColor={colors.primary}
+          height={scale(375)}
+          testID="card-map"
+        />
+        {isPetSitter ? null : (
+          <TouchableOpacity
+            onPress={onDetails}
+            style={styles.routeDetails}
+            testID="card-route-details"
+          >
+            <Text preset="small">{T.ROUTE_DETAILS}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** One pet's counts (the simple form of the counters). */
+export function ItemPetEvent({ event }: { event: PetEventCount }) {
+  return (
+    <View style={styles.petRow} testID="card-pet-event">
+      <Text preset="bodyStrong" style={styles.petName}>
+        {event.pet.name ?? ''}
+      </Text>
+      <Text preset="label">{`💧 ${event.water}   🌊 ${event.pee}   💩 ${event.poop}`}</Text>
+    </View>
+  );
+}
+
+export function WalkEventRows({ rows }: { rows: LiveCardRecords['walkEventList'] }) {
+  return (
+    <View style={styles.rows} testID="card-walk-rows">
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row} testID="card-walk-row">
+          <Text preset="caption" style={styles.rowTime}>
+            {row.time}
+          </Text>
+          <Text preset="body">{row.title}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function CareDiary({
+  entries,
+  showAll,
+  onShowAll,
+}: {
+  entries: readonly DiaryEntry[];
+  showAll: boolean;
+  onShowAll: () => void;
+}) {
+  const folded = entries.length > DIARY_FOLD_ENTRIES && !showAll;
+  const shown = folded ? entries.slice(0, DIARY_FOLD_ENTRIES) : entries;
+  return (
+    <View style={styles.diary} testID="card-diary">
+      <Text preset="title">{T.DIARY}</Text>
+      {shown.map((entry, index) => (
+        <View key={index} style={styles.row} testID="card-diary-row">
+          <Text preset="caption" style={styles.rowTime}>
+            {entry.time}
+          </Text>
+          <Text preset="body" style={styles.diaryText}>
+            {entry.message}
+          </Text>
+        </View>
+      ))}
+      {folded ? (
+        <TouchableOpacity onPress={onShowAll} style={styles.diaryMore} testID="card-diary-more">
+          <Text preset="label">
+            {`${T.MORE} `}
+            <Text preset="label" style={styles.dim}>
+              {String(entries.length - DIARY_FOLD_ENTRIES)}
+            </Text>
+          </Text>
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.gap} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mediaImage: { width: '100%', height: '100%', backgroundColor: colors.surfaceMuted },
+  playMark: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playText: { fontSize: scale(40), color: colors.textInverse },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    paddingTop: scale(70),
+  },
+  veilLabel: {
+    backgroundColor: colors.surfaceInverse,
+    color: colors.textInverse,
+    paddingHorizontal: scale(10),
+    paddingVertical: scale(4),
+    borderRadius: scale(4),
+  },
+  pager: { position: 'absolute', left: 0, right: 0, bottom: scale(10), alignItems: 'center' },
+  banner: {
+    margin: scale(16),
+    padding: scale(14),
+    borderRadius: scale(8),
+    backgroundColor: colors.surfaceInverse,
+    alignItems: 'center',
+  },
+  bannerText: { color: colors.textInverse },
+  startEnd: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingVertical: scale(12),
+  },
+  time: { alignItems: 'center' },
+  play: {
+    width: scale(48),
+    height: scale(48),
+    borderRadius: scale(24),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playButton: { color: colors.textInverse, fontSize: scale(18) },
+  figures: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scale(12) },
+  figure: { alignItems: 'center' },
+  figureIcon: { fontSize: scale(22), marginBottom: scale(4) },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(20),
+    paddingTop: scale(24),
+    borderTopWidth: 10,
+    borderTopColor: colors.surfaceSubtle,
+  },
+  cardTitle: { flex: 1 },
+  sitter: { width: scale(52), height: scale(52), borderRadius: scale(26) },
+  report: { paddingHorizontal: scale(20), paddingTop: scale(16), color: colors.text },
+  heading: { color: colors.textDim },
+  more: { alignSelf: 'center', padding: scale(10) },
+  routeHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(14),
+  },
+  mapBox: { height: scale(375) },
+  routeDetails: {
+    position: 'absolute',
+    right: scale(12),
+    bottom: scale(12),
+    backgroundColor: colors.background,
+    borderRadius: scale(14),
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(6),
+  },
+  petRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(10),
+  },
+  petName: { width: scale(80) },
+  rows: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    paddingVertical: scale(8),
+  },
+  row: { flexDirection: 'row', paddingHorizontal: scale(20), paddingVertical: scale(6) },
+  rowTime: { width: scale(56) },
+  diary: { paddingTop: scale(20) },
+  diaryText: { flex: 1 },
+  diaryMore: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(16),
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(6),
+    marginVertical: scale(12),
+  },
+  dim: { color: colors.textDim },
+  gap: { height: scale(20) },
+});

@@ -1,0 +1,184 @@
+/**
+ * The petsitter picks the main picture of a live card: the photos posted as
+ * events during the service (visit photos, then walk photos). A service
+ * without photo events offers the pets' photos instead, and a picture from
+ * the phone's album is offered always, so every card can get its picture.
+ * The choice is kept for this booking only.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { BookingRecord } from '@/contract/wire/bookings';
+import { openPhotoLibrary } from '@/core/media';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Text } from '@/ui/text';
+
+import { liveCardsApi } from '../api';
+import { textParam } from '../routes';
+import { photoEventImages } from '../rules/editor';
+import { liveCardStore } from '../store';
+import { EDITOR_TEXTS as T } from '../texts';
+
+/** The wait between the choice and going back to the editor. */
+export const BACK_DELAY_MS = 500;
+
+interface Choice {
+  image: string;
+  value: boolean;
+}
+
+export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage() {
+  const { common } = useStores();
+  const navigation = useNavigation();
+  const bookingId = textParam(
+    (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
+  );
+  const [didLoadData, setDidLoadData] = useState(false);
+  const [images, setImages] = useState<Choice[]>([]);
+  const [fromEvents, setFromEvents] = useState(true);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [activeBottomButton, setActive] = useState(false);
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    if (!bookingId) return undefined;
+    let live = true;
+    const hide = common.showLoader();
+    liveCardsApi
+      .getBooking(bookingId)
+      .then((answer) => {
+        const booking = answer.data as BookingRecord | undefined;
+        if (!live || !booking) return;
+        const photos = photoEventImages(
+          booking.bookingLive?.visitEvents ?? '',
+          booking.bookingLive?.walkEvents ?? '',
+        );
+        const petPhotos = (booking.pets ?? [])
+          .map((pet) => pet.images?.[0] ?? '')
+          .filter((image) => image !== '');
+        setFromEvents(photos.length > 0);
+        setImages(
+          (photos.length > 0 ? photos : petPhotos).map((image) => ({ image, value: false })),
+        );
+        setDidLoadData(true);
+      })
+      .catch((failure: unknown) => {
+        // A failed load says so: the petsitter may go back or pick from the album.
+        if (live) showAlert(T.TITLE, T.PICK_LOAD_FAILED, [{ text: T.OK }]);
+        console.log('main image load failed', failure);
+      })
+      .finally(hide);
+    return () => {
+      live = false;
+      hide();
+    };
+  }, [bookingId, common]);
+
+  const choose = (index: number) => {
+    setImages((list) => list.map((entry, at) => ({ ...entry, value: at === index })));
+    setSelectedIndex(index);
+    setActive(true);
+  };
+
+  const finish = (address: string) => {
+    if (leaving.current || !address) return;
+    leaving.current = true;
+    liveCardStore.selectLiveCardMainImage(bookingId, address);
+    setTimeout(() => navigation.goBack(), BACK_DELAY_MS);
+  };
+
+  const fromLibrary = () => {
+    openPhotoLibrary({ cropping: false, fileDirectory: 'live' }, common)
+      .then((uploaded) => {
+        if (uploaded?.image) finish(uploaded.image);
+      })
+      .catch((failure: unknown) => alertError(failure));
+  };
+
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.page}>
+      <View style={styles.page} testID="live-card-main-image">
+        <NavBarTransparent goBack={() => navigation.goBack()} />
+        <Text preset="heading" style={styles.title}>
+          {T.PICK_TITLE}
+        </Text>
+        <Text preset="label" style={styles.subtitle}>
+          {T.PICK_SUBTITLE}
+        </Text>
+        <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+          {didLoadData && !fromEvents ? (
+            <Text preset="caption" style={styles.notice} testID="main-image-no-events">
+              {T.PICK_NO_EVENT_PHOTOS}
+            </Text>
+          ) : null}
+          {didLoadData ? (
+            <View style={styles.grid}>
+              {images.map((entry, index) => (
+                <Pressable
+                  key={`${entry.image}-${index}`}
+                  onPress={() => choose(index)}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: entry.value }}
+                  aria-checked={entry.value}
+                  testID={`main-image-choice-${index}`}
+                  style={[styles.cell, entry.value && styles.cellOn]}
+                >
+                  <Image source={{ uri: entry.image }} style={styles.photo} />
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+          <TouchableOpacity
+            onPress={fromLibrary}
+            style={styles.library}
+            accessibilityRole="button"
+            testID="main-image-library"
+          >
+            <Text preset="label">{`🖼️ ${T.PICK_FROM_LIBRARY}`}</Text>
+          </TouchableOpacity>
+        </ScrollView>
+        <ButtonSubmit
+          title={T.PICK_DONE}
+          disabled={!activeBottomButton}
+          onPress={() => finish(images[selectedIndex]?.image ?? '')}
+        />
+      </View>
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  title: { paddingHorizontal: scale(20), marginTop: scale(8) },
+  subtitle: { paddingHorizontal: scale(20), marginTop: scale(6), color: colors.textDim },
+  scroll: { paddingHorizontal: scale(20), paddingTop: scale(20), paddingBottom: scale(20) },
+  notice: { marginBottom: scale(12) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  cell: {
+    width: scale(147),
+    height: scale(130),
+    borderRadius: scale(6),
+    overflow: 'hidden',
+    marginBottom: scale(18),
+    borderWidth: 2,
+    borderColor: colors.borderLight,
+  },
+  cellOn: { borderColor: colors.primary, borderWidth: 4 },
+  photo: { width: '100%', height: '100%' },
+  library: {
+    alignItems: 'center',
+    paddingVertical: scale(14),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+});

@@ -1,0 +1,340 @@
+/**
+ * The petsitter's live-card editor of a completed booking: one main picture,
+ * the report as template sections or free text, and the early-completion
+ * reason when the service ended early. The form is kept as a draft of the
+ * booking on the device until the card is posted.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { BookingRecord } from '@/contract/wire/bookings';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Text } from '@/ui/text';
+
+import { liveCardsApi } from '../api';
+import {
+  EarlyComplete,
+  EditorNavbar,
+  EmojiKeyboard,
+  Footer,
+  FreeForm,
+  InfoSection,
+  MainImage,
+  TemplateForm,
+  TypeSection,
+} from '../components/EditorSections';
+import { getAsyncStorageItem, removeAsyncStorageItem, setAsyncStorageItem } from '../drafts';
+import { LIVE_CARD_EDITOR_ROUTES, textParam } from '../routes';
+import { draftTemplatesOf, formTypeOf, freeTextOf } from '../rules/drafts';
+import {
+  checkSubmit,
+  EDITOR_EMOJIS,
+  earlyCompleteOf,
+  FORM_TYPES,
+  FREE_FORM_TIPS,
+  getInfos,
+  getIsPetSitterUploadedImage,
+  getIsVisibleVisitEventsCountWarning,
+  getOriginalTemplates,
+  MIN_VISIT_EVENTS_COUNT,
+  TEMPLATE_FORM_TIPS,
+  withDescription,
+  withEmoji,
+  withFocus,
+  type FormType,
+  type LiveCardInfo,
+  type LiveCardTemplate,
+} from '../rules/editor';
+import { liveCardStore } from '../store';
+import { EDITOR_TEXTS as T } from '../texts';
+
+interface EditorState {
+  bookingType: string;
+  formType: FormType;
+  templates: LiveCardTemplate[];
+  freeFormInputValue: string;
+  infos: LiveCardInfo[];
+  petNames: string;
+  earlyCompleteMinutes: number;
+  isVisibleEarlyComplete: boolean;
+  visitEventsCount: number;
+  isVisibleVisitEventsCountWarning: boolean;
+  isPetSitterUploadedImage: boolean;
+}
+
+const START: EditorState = {
+  bookingType: '',
+  formType: FORM_TYPES.TEMPLATE_FORM,
+  templates: [],
+  freeFormInputValue: '',
+  infos: [],
+  petNames: '',
+  earlyCompleteMinutes: 0,
+  isVisibleEarlyComplete: false,
+  visitEventsCount: 0,
+  isVisibleVisitEventsCountWarning: false,
+  isPetSitterUploadedImage: false,
+};
+
+function eventList(text: unknown): unknown[] {
+  if (typeof text !== 'string' || !text) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+interface EditorNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
+  const { common } = useStores();
+  const navigation = useNavigation<EditorNavigation>();
+  const bookingId = textParam(
+    (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
+  );
+  const [state, setState] = useState<EditorState>(START);
+  const [loaded, setLoaded] = useState(false);
+  const [earlyCompleteInputValue, setEarlyReason] = useState('');
+  const [emojiVisible, setEmojiVisible] = useState(false);
+  const posting = useRef(false);
+  const mainImage = liveCardStore.mainImageOf(bookingId);
+  const merge = useCallback(
+    (part: Partial<EditorState>) => setState((s) => ({ ...s, ...part })),
+    [],
+  );
+
+  useEffect(() => {
+    if (!bookingId) return undefined;
+    let live = true;
+    const hide = common.showLoader();
+    void (async () => {
+      try {
+        const answer = await liveCardsApi.getBooking(bookingId);
+        const booking = answer.data as BookingRecord | undefined;
+        if (!live || !booking || typeof booking !== 'object' || !booking._id) return;
+        const draft = await getAsyncStorageItem(bookingId);
+        if (!live) return;
+        const type = booking.type ?? '';
+        const visitEvents = eventList(booking.bookingLive?.visitEvents);
+        const early = earlyCompleteOf(booking.diffCompleteMinute);
+        const formType = formTypeOf(draft);
+        setState({
+          bookingType: type,
+          formType,
+          infos: getInfos({
+            bookingType: type,
+            bookingStartedAt: booking.startedAt,
+            bookingCompletedAt: booking.completedAt,
+            bookingVisitEvents: visitEvents,
+            bookingWalkDistance: booking.bookingLive?.walkDistance ?? 0,
+          }),
+          templates: draftTemplatesOf(draft, type) ?? getOriginalTemplates(type, booking.pets),
+          petNames: (booking.pets ?? []).map((pet) => pet.name ?? '').join(', '),
+          freeFormInputValue: freeTextOf(draft),
+          earlyCompleteMinutes: early.minutes,
+          visitEventsCount: visitEvents.length,
+          isPetSitterUploadedImage: getIsPetSitterUploadedImage(
+            booking.bookingLive?.walkEvents || '[]',
+            booking.bookingLive?.visitEvents || '[]',
+          ),
+          isVisibleVisitEventsCountWarning: getIsVisibleVisitEventsCountWarning(type, visitEvents),
+          isVisibleEarlyComplete: early.visible,
+        });
+        if (typeof draft?.earlyCompleteInputValue === 'string')
+          setEarlyReason(draft.earlyCompleteInputValue);
+        if (!liveCardStore.mainImageOf(bookingId) && typeof draft?.mainImage === 'string')
+          liveCardStore.selectLiveCardMainImage(bookingId, draft.mainImage);
+        setLoaded(true);
+      } catch (failure) {
+        if (live) alertError(failure);
+      } finally {
+        hide();
+      }
+    })();
+    return () => {
+      live = false;
+      hide();
+    };
+  }, [bookingId, common]);
+
+  // Every change of the loaded form is kept as the booking's draft (writes are queued in order).
+  useEffect(() => {
+    if (!loaded) return;
+    void setAsyncStorageItem({
+      bookingId,
+      formType: state.formType,
+      bookingType: state.bookingType,
+      templates: state.templates,
+      freeFormInputValue: state.freeFormInputValue,
+      earlyCompleteInputValue,
+      mainImage,
+    });
+  }, [
+    loaded,
+    bookingId,
+    state.formType,
+    state.bookingType,
+    state.templates,
+    state.freeFormInputValue,
+    earlyCompleteInputValue,
+    mainImage,
+  ]);
+
+  const onChangeInputItemText = useCallback(
+    (type: string, text: string) =>
+      setState((s) => ({ ...s, templates: withDescription(s.templates, type, text) })),
+    [],
+  );
+  const onFocusInputItem = useCallback((type: string) => {
+    setEmojiVisible(true);
+    setState((s) => ({ ...s, templates: withFocus(s.templates, type) }));
+  }, []);
+  const onBlurInputItem = useCallback(() => undefined, []);
+
+  const onPressEmoji = (emoji: string) => {
+    if (state.formType === FORM_TYPES.TEMPLATE_FORM) {
+      setState((s) => ({ ...s, templates: withEmoji(s.templates, emoji) }));
+    } else {
+      setState((s) => ({ ...s, freeFormInputValue: `${s.freeFormInputValue}${emoji}` }));
+    }
+  };
+
+  const post = async (body: Parameters<typeof liveCardsApi.postReportCard>[1]) => {
+    if (posting.current) return;
+    posting.current = true;
+    const hide = common.showLoader();
+    try {
+      await liveCardsApi.postReportCard(bookingId, body);
+      // The posted card's draft goes; nothing of the form is written again.
+      setLoaded(false);
+      await removeAsyncStorageItem(bookingId);
+      liveCardStore.selectLiveCardMainImage(bookingId, '');
+      showAlert(T.TITLE, T.POSTED, [{ text: T.OK, onPress: () => navigation.goBack() }], {
+        cancelable: false,
+      });
+    } catch (failure) {
+      alertError(failure);
+    } finally {
+      posting.current = false;
+      hide();
+    }
+  };
+
+  const onSubmit = () => {
+    const check = checkSubmit({
+      mainImage,
+      formType: state.formType,
+      templates: state.templates,
+      freeFormInputValue: state.freeFormInputValue,
+      isVisibleEarlyComplete: state.isVisibleEarlyComplete,
+      earlyCompleteInputValue,
+    });
+    if (!check.ok) {
+      showAlert(T.TITLE, check.message, [{ text: T.OK }]);
+      return;
+    }
+    showAlert(T.TITLE, check.confirm, [
+      { text: T.CANCEL, style: 'destructive' },
+      { text: T.OK, onPress: () => void post(check.body) },
+    ]);
+  };
+
+  const templateForm = state.formType === FORM_TYPES.TEMPLATE_FORM;
+  const tips = templateForm ? TEMPLATE_FORM_TIPS : FREE_FORM_TIPS;
+
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.page}>
+      <View style={styles.page} testID="live-card-editor">
+        <EditorNavbar
+          title={T.NAV_TITLE}
+          onPressBackButton={() => navigation.goBack()}
+          onPressHighScoreTipButton={() =>
+            showAlert(T.HIGH_SCORE_TIP, T.HIGH_SCORE_TIP_TEXT, [{ text: T.OK }])
+          }
+        />
+        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+          <MainImage
+            mainImage={mainImage}
+            onPress={() =>
+              navigation.navigate(LIVE_CARD_EDITOR_ROUTES.SELECT_MAIN_IMAGE, { bookingId })
+            }
+          />
+          <InfoSection
+            infos={state.infos}
+            isVisibleEventsCountWarning={state.isVisibleVisitEventsCountWarning}
+            needVisitEventsCount={MIN_VISIT_EVENTS_COUNT - state.visitEventsCount}
+          />
+          {state.petNames ? (
+            <Text preset="label" style={styles.pets} testID="editor-pet-names">
+              {state.petNames}
+            </Text>
+          ) : null}
+          <TypeSection
+            isSelectedTemplateButton={templateForm}
+            isSelectedFreeFormButton={!templateForm}
+            onPressTemplateButton={() => merge({ formType: FORM_TYPES.TEMPLATE_FORM })}
+            onPressFreeFormButton={() => merge({ formType: FORM_TYPES.FREE_FORM })}
+          />
+          <View style={styles.tips}>
+            {tips.map((tip) => (
+              <View key={tip.title} style={styles.tip}>
+                <Text preset="caption" style={styles.tipTitle}>
+                  {tip.title}
+                </Text>
+                <Text preset="caption">{tip.description}</Text>
+              </View>
+            ))}
+          </View>
+          {templateForm ? (
+            <TemplateForm
+              templates={state.templates}
+              onChangeInputItemText={onChangeInputItemText}
+              onFocusInputItem={onFocusInputItem}
+              onBlurInputItem={onBlurInputItem}
+            />
+          ) : (
+            <FreeForm
+              inputValue={state.freeFormInputValue}
+              onChangeText={(text) => merge({ freeFormInputValue: text })}
+              onFocus={() => setEmojiVisible(true)}
+            />
+          )}
+          <EarlyComplete
+            inputValue={earlyCompleteInputValue}
+            minutes={state.earlyCompleteMinutes}
+            isVisible={state.isVisibleEarlyComplete}
+            onChangeText={setEarlyReason}
+          />
+          <View style={styles.bottomSpace} />
+        </ScrollView>
+        <EmojiKeyboard
+          emojis={EDITOR_EMOJIS}
+          isVisible={emojiVisible}
+          onPressEmoji={onPressEmoji}
+        />
+        <Footer onSubmit={onSubmit} />
+      </View>
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  pets: { textAlign: 'center', paddingTop: scale(10) },
+  tips: { paddingHorizontal: scale(20), paddingTop: scale(12) },
+  tip: { marginBottom: scale(6) },
+  tipTitle: { fontWeight: '600' },
+  bottomSpace: { height: scale(100) },
+});
