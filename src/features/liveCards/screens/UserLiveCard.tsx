@@ -387,7 +387,12 @@ export const UserLiveCard = observer(function UserLiveCard() {
           itemVideoOnPress={(item) =>
             navigation.navigate(LIVE_CARD_ROUTES.VIDEO_FULL_SCREEN, { video: item.src })
           }
-          {...download}
+          downloadStatus={download.downloadStatus}
+          downloadProgress={download.downloadProgress}
+          downloadCount={download.downloadCount}
+          downloadTotalCount={download.downloadTotalCount}
+          singleDownloadButtonOnPress={download.saveOne}
+          multipleDownloadButtonOnPress={download.saveAll}
         />
         <Sheet control={shareSheet} onClose={onSheetClosed} testID="card-share-sheet">
           <ShareSheetRows
