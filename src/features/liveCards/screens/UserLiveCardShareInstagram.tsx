@@ -6,7 +6,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SHARE_PICTURE_FOLDER } from '@/contract/wire/liveCardShare';
@@ -15,14 +15,12 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
-import type { FlatBooking } from '@/core/utils/formats';
-import { showAlert } from '@/platform/alert';
 import { squarePicture } from '@/platform/share';
 import { Header, Screen } from '@/ui/layout';
 
 import { textParam, type LiveCardStackParamList } from '../routes';
-import { regionWord, sharePhotos } from '../rules/share';
-import { ALERT_TITLE, BOOKING_READ_FAILED, liveCardShareApi } from '../share/shareApi';
+import { regionWord } from '../rules/share';
+import { useShareBooking } from '../share/useShareBooking';
 
 /** The side of the square a shared photo is cut to, in pixels. */
 export const SHARE_PICTURE_SIZE = 1024;
@@ -37,30 +35,9 @@ export const UserLiveCardShareInstagram = observer(function UserLiveCardShareIns
   const bookingId = textParam(
     (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
   );
-  const [booking, setBooking] = useState<FlatBooking | null>(null);
-  const [photos, setPhotos] = useState<string[]>([]);
+  const { booking, photos } = useShareBooking(bookingId);
   const [preparing, setPreparing] = useState(false);
   const busy = useRef(false);
-
-  useEffect(() => {
-    if (!bookingId) return undefined;
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    common
-      .withLoader(liveCardShareApi.getFlatBooking(bookingId))
-      .then((flat) => {
-        if (!live) return;
-        setBooking(flat);
-        setPhotos(flat ? sharePhotos(flat) : []);
-      })
-      .catch(() => {
-        timer = setTimeout(() => live && showAlert(ALERT_TITLE, BOOKING_READ_FAILED), 500);
-      });
-    return () => {
-      live = false;
-      if (timer) clearTimeout(timer);
-    };
-  }, [bookingId, common]);
 
   const postInstagramImage = async (photo: string) => {
     if (busy.current || !booking) return;

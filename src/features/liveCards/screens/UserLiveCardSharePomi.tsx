@@ -4,7 +4,7 @@
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HTTP_STATUS } from '@/contract/codes';
@@ -21,8 +21,9 @@ import { Text } from '@/ui/text';
 
 import { ModalPreview } from '../components/ModalPreview';
 import { textParam } from '../routes';
-import { feedShareBody, sharePhotos, toggleChoice } from '../rules/share';
-import { ALERT_TITLE, BOOKING_READ_FAILED, liveCardShareApi } from '../share/shareApi';
+import { feedShareBody, toggleChoice } from '../rules/share';
+import { ALERT_TITLE, liveCardShareApi } from '../share/shareApi';
+import { useShareBooking } from '../share/useShareBooking';
 
 export const FEED_SHARE_TEXTS = Object.freeze({
   HEADING: '공유할 사진을\n모두 선택해주세요',
@@ -34,39 +35,17 @@ export const FEED_SHARE_TEXTS = Object.freeze({
   DONE: '라이브 카드가 공유 되었어요!',
 });
 
-const READ_ALERT_DELAY_MS = 500;
-
 export const UserLiveCardSharePomi = observer(function UserLiveCardSharePomi() {
   const { common } = useStores();
   const navigation = useNavigation();
   const bookingId = textParam(
     (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
   );
-  const [photos, setPhotos] = useState<{ src: string }[]>([]);
+  const read = useShareBooking(bookingId);
+  const photos = read.photos.map((src) => ({ src }));
   const [chosen, setChosen] = useState<number[]>([]);
   const [previewShown, setPreviewShown] = useState(false);
   const posting = useRef(false);
-
-  useEffect(() => {
-    if (!bookingId) return undefined;
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    common
-      .withLoader(liveCardShareApi.getFlatBooking(bookingId))
-      .then((booking) => {
-        if (live) setPhotos(booking ? sharePhotos(booking).map((src) => ({ src })) : []);
-      })
-      .catch(() => {
-        timer = setTimeout(
-          () => live && showAlert(ALERT_TITLE, BOOKING_READ_FAILED),
-          READ_ALERT_DELAY_MS,
-        );
-      });
-    return () => {
-      live = false;
-      if (timer) clearTimeout(timer);
-    };
-  }, [bookingId, common]);
 
   const send = async () => {
     const body = feedShareBody(photos, chosen);
