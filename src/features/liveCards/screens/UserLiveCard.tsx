@@ -25,6 +25,7 @@ import { HostUrl } from '@/core/constants/hosts';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { getTextByTarget, saveTextByTarget } from '@/core/utils/drafts';
 import { alertError } from '@/core/utils/errorText';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 import { showAlert } from '@/platform/alert';
@@ -64,6 +65,9 @@ export const LINK_COPY_DELAY_MS = 1000;
 export const LIVE_CARD_WEB_URL = process.env.EXPO_PUBLIC_WEB_URL || HostUrl;
 export const liveCardLink = (code: string) => `${LIVE_CARD_WEB_URL}/livecard/${code}`;
 
+/** The key of the review drafts in the common text store. */
+export const REVIEW_DRAFT_KEY = 'REVIEW';
+
 interface Loaded {
   card: BookingLiveCard;
   records: LiveCardRecords;
@@ -96,13 +100,21 @@ export const UserLiveCard = observer(function UserLiveCard() {
   const didLoad = useRef(false);
   const mounted = useRef(true);
   const download = useViewerDownload(loaded?.records.media);
+  /** The review text: the saved draft, or the posted review once loaded (the review block edits it). */
+  const [review, setReview] = useState('');
+  const reviewed = useRef(false);
+  const reviewNow = useRef('');
+  reviewNow.current = review;
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+      // An unposted review is kept as the booking's draft.
+      if (bookingId && !reviewed.current)
+        saveTextByTarget(REVIEW_DRAFT_KEY, bookingId, reviewNow.current);
+    };
+  }, [bookingId]);
 
   /** Loads the card; only the newest load may set the state. Fails with the load's failure. */
   const getBookingDetail = useCallback(async (): Promise<void> => {
@@ -115,7 +127,10 @@ export const UserLiveCard = observer(function UserLiveCard() {
       if (load !== latestLoad.current || !mounted.current) return;
       const card = answer.data;
       didLoad.current = true;
-      setLoaded({ card, records: deriveLiveCard(card, Date.now()) });
+      const records = deriveLiveCard(card, Date.now());
+      reviewed.current = records.postedReview !== null;
+      if (records.postedReview !== null) setReview(records.postedReview);
+      setLoaded({ card, records });
     } catch (failure) {
       hide();
       if (load === latestLoad.current && mounted.current) {
@@ -126,8 +141,19 @@ export const UserLiveCard = observer(function UserLiveCard() {
   }, [bookingId, common]);
 
   useEffect(() => {
-    getBookingDetail().catch((failure: unknown) => alertError(failure));
-  }, [getBookingDetail]);
+    if (!bookingId) return;
+    let live = true;
+    void getTextByTarget(REVIEW_DRAFT_KEY, bookingId)
+      .then((draft) => {
+        if (live && typeof draft.text === 'string' && draft.text) setReview(draft.text);
+      })
+      .catch((failure: unknown) => console.log('review draft read failed', failure))
+      .then(() => (live ? getBookingDetail() : undefined))
+      .catch((failure: unknown) => alertError(failure));
+    return () => {
+      live = false;
+    };
+  }, [bookingId, getBookingDetail]);
 
   useEffect(
     () =>
@@ -261,7 +287,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
     if (down !== isScrolledDown) setScrolledDown(down);
   };
 
-  const review = card.reviewByUser;
+  const posted = card.reviewByUser;
 
   return (
     <CustomSafeAreaView edges={['top']} containerStyle={styles.page}>
@@ -333,9 +359,9 @@ export const UserLiveCard = observer(function UserLiveCard() {
             // The review block of the booking detail takes this place once it is joined here.
             <View style={styles.block} testID="card-review">
               <Text preset="title">{T.REVIEW_TITLE}</Text>
-              {review?.review ? (
+              {posted?.review ? (
                 <Text preset="body" testID="card-review-text">
-                  {`${'★'.repeat(review.score ?? 5)} ${review.review}`}
+                  {`${'★'.repeat(posted.score ?? 5)} ${posted.review}`}
                 </Text>
               ) : (
                 <TouchableOpacity
