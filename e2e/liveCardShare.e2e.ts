@@ -135,3 +135,43 @@ test('the walk event map follows the cards, and the clip list deletes a clip', a
   await expect(page.getByTestId('video-row')).toHaveCount(2);
   await expect(page.getByTestId('video-row').nth(1)).toContainText('LIVE 영상 - 3');
 });
+
+test('a photo of the walk is framed by the service, saved and posted with its hashtags', async ({
+  page,
+  context,
+}) => {
+  test.slow();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await layWalk(page.request);
+  await openCard(page);
+
+  await page.getByTestId('card-share').click();
+  await page.getByTestId('card-share-sns').click();
+  await expect(page.getByTestId('live-card-share-photos')).toBeVisible();
+  await page.getByLabel('사진 2', { exact: true }).click();
+
+  // The preview is the service's drawing; the next step stores it.
+  await expect(page.getByTestId('live-card-select-frame')).toBeVisible();
+  await expect(page.getByTestId('framed-preview')).toBeVisible();
+  await page.getByRole('radio', { name: '검정 프레임' }).click();
+  await page.getByTestId('button-submit-button').click();
+  await expect(page.getByTestId('live-card-select-sns')).toBeVisible();
+  await expect(page.getByTestId('framed-picture')).toBeVisible();
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: '저장', exact: true }).click();
+  expect((await download).suggestedFilename()).toMatch(/^pomi-\d{12}\d{1,3}\.png$/);
+  await answerAlert(page, '저장 되었습니다');
+
+  await page.getByRole('button', { name: '카드 내용 복사하기' }).click();
+  await answerAlert(page, '클립보드에 복사 되었습니다.');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toContain('공원을 한 바퀴 천천히 걸었어요.');
+  expect(copied).toContain('#마포방문펫시터 #마포방문탁묘');
+  expect(copied.endsWith('#냥스타그램 #멍스타그램')).toBe(true);
+
+  // "완료" returns to the card below, closing the three sharing screens.
+  await page.getByRole('button', { name: '완료' }).click();
+  await expect(page.getByTestId('user-live-card')).toBeVisible();
+  await expect(page.getByTestId('live-card-select-sns')).toHaveCount(0);
+});
