@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
@@ -36,6 +36,13 @@ export async function openCard(page: Page, bookingId = COMPLETED_WALK) {
   await expect(page.getByTestId('user-live-card')).toBeVisible({ timeout: 30_000 });
 }
 
+/** A signed-in user on the card of a freshly laid walk, with the clipboard readable. */
+async function openSharedWalk(page: Page, context: BrowserContext) {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await layWalk(page.request);
+  await openCard(page);
+}
+
 export async function answerAlert(page: Page, text: string, button = '확인') {
   const alert = alertDialog(page).filter({ hasText: text });
   await expect(alert).toBeVisible();
@@ -48,9 +55,7 @@ test('the user shares a card to the feed once, copies its link and saves a photo
   context,
 }) => {
   test.slow();
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await layWalk(page.request);
-  await openCard(page);
+  await openSharedWalk(page, context);
 
   // The feed share: the photos chosen second, then first, go in that order.
   await page.getByTestId('card-share').click();
@@ -141,9 +146,7 @@ test('a photo of the walk is framed by the service, saved and posted with its ha
   context,
 }) => {
   test.slow();
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await layWalk(page.request);
-  await openCard(page);
+  await openSharedWalk(page, context);
 
   await page.getByTestId('card-share').click();
   await page.getByTestId('card-share-sns').click();

@@ -70,31 +70,36 @@ export function ShareSheetRows({ shareInstagram, sharePomi, shareLink }: ShareSh
   return (
     <View style={styles.panel}>
       <Text style={styles.heading}>{SHARE_SHEET_TEXTS.TITLE}</Text>
-      <Row
-        mark="SNS"
-        title={SHARE_SHEET_TEXTS.SNS}
-        note={SHARE_SHEET_TEXTS.SNS_NOTE}
-        points={SHARE_SHEET_TEXTS.SNS_POINTS}
-        onPress={shareInstagram}
-        testID="card-share-sns"
-      />
-      <View style={styles.dashed} />
-      <Row
-        mark="피드"
-        title={SHARE_SHEET_TEXTS.FEED}
-        note={SHARE_SHEET_TEXTS.FEED_NOTE}
-        points={SHARE_SHEET_TEXTS.FEED_POINTS}
-        onPress={sharePomi}
-        testID="card-share-pomi"
-      />
-      <View style={styles.dashed} />
-      <Row
-        mark="링크"
-        title={SHARE_SHEET_TEXTS.LINK}
-        note={SHARE_SHEET_TEXTS.LINK_NOTE}
-        onPress={shareLink}
-        testID="card-share-link"
-      />
+      {[
+        {
+          mark: 'SNS',
+          title: SHARE_SHEET_TEXTS.SNS,
+          note: SHARE_SHEET_TEXTS.SNS_NOTE,
+          points: SHARE_SHEET_TEXTS.SNS_POINTS,
+          onPress: shareInstagram,
+          testID: 'card-share-sns',
+        },
+        {
+          mark: '피드',
+          title: SHARE_SHEET_TEXTS.FEED,
+          note: SHARE_SHEET_TEXTS.FEED_NOTE,
+          points: SHARE_SHEET_TEXTS.FEED_POINTS,
+          onPress: sharePomi,
+          testID: 'card-share-pomi',
+        },
+        {
+          mark: '링크',
+          title: SHARE_SHEET_TEXTS.LINK,
+          note: SHARE_SHEET_TEXTS.LINK_NOTE,
+          onPress: shareLink,
+          testID: 'card-share-link',
+        },
+      ].map((row, index) => (
+        <React.Fragment key={row.testID}>
+          {index > 0 ? <View style={styles.dashed} /> : null}
+          <Row {...row} />
+        </React.Fragment>
+      ))}
     </View>
   );
 }
