@@ -174,7 +174,7 @@ test('a completed walk: the petsitter writes its card from the template, the use
   await expect(user.getByTestId('card-pet-event')).toContainText('보리');
   await expect(user.getByTestId('card-replay')).toBeVisible();
   await user.getByTestId('card-play').click();
-  await expect(user.getByTestId('placeholder-LiveVideoFullScreen')).toBeVisible();
+  await expect(user.getByTestId('live-video-full-screen')).toBeVisible();
   await userContext.close();
 });
 

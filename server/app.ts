@@ -22,6 +22,7 @@ import { registerBookingFormPages } from './routes/bookingForms';
 import { registerChat } from './routes/chat';
 import { registerChatEventControls } from './routes/chatEvents';
 import { registerHomeDevControls, registerHomePages } from './routes/home';
+import { registerLiveCardShare } from './routes/liveCardShare';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
 import { registerPetsitterBookings } from './routes/petsitterBookings';
@@ -268,6 +269,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   registerBookingDetail({ app, state: () => state, devControls });
   registerReviews({ app, state: () => state, devControls });
   registerUserLive({ app, state: () => state, devControls });
+  registerLiveCardShare({ app, state: () => state, devControls });
 
   return { app, io, sessions, state: () => state, reset };
 }

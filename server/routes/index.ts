@@ -9,6 +9,7 @@ import { bookingFormRoutes } from './bookingForms';
 import { chatRoutes } from './chat';
 import { homeRoutes } from './home';
 import { liveCardRoutes } from './liveCards';
+import { liveCardShareRoutes } from './liveCardShare';
 import { mediaRoutes } from './media';
 import { navigatorRoutes } from './navigators';
 import { paymentRoutes } from './payment';
@@ -50,6 +51,7 @@ export const allImplementations: Implementations = mergeImplementations(
   bookingFormRoutes,
   chatRoutes,
   homeRoutes,
+  liveCardShareRoutes,
   liveCardRoutes,
   mediaRoutes,
   navigatorRoutes,

@@ -79,7 +79,7 @@ export function liveFieldsOf(state: { petsitterLive: PetsitterLiveState }, booki
     ...(live?.videoCompletedAt
       ? {
           videoCompletedAt: live.videoCompletedAt,
-          video: live.videos[0]?.video ?? '',
+          video: live.videos.length === 1 ? live.videos[0].video : '',
           videos: live.videos.map((entry) => ({ ...entry })),
         }
       : {}),

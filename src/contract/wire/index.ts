@@ -113,6 +113,12 @@ export type {
   WalkPathsPost,
 } from './live';
 export type {
+  FeedShareBody,
+  FramedPictureAnswer,
+  FramedPictureBody,
+  LiveCardShareAnswer,
+} from './liveCardShare';
+export type {
   BookingLiveCard,
   BookingReview,
   BookingReviewPost,

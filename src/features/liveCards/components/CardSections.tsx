@@ -22,7 +22,6 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { LiveMap } from '@/platform/maps/live';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
-import { CustomPagination } from '@/ui/media';
 import { Text } from '@/ui/text';
 
 import {
@@ -34,6 +33,8 @@ import {
   type PetEventCount,
 } from '../rules/records';
 import { CARD_TEXTS as T } from '../texts';
+
+import { LiveCardDots } from './LiveCardDots';
 
 export const MEDIA_HEIGHT = scale(275);
 export const REPORT_FOLD_LINES = 15;
@@ -104,7 +105,7 @@ export function MediaCarousel({
       ) : null}
       {showPager ? (
         <View style={styles.pager} pointerEvents="none">
-          <CustomPagination currentIndex={index} dataLength={media.length} />
+          <LiveCardDots currentIndex={index} dataLength={media.length} />
         </View>
       ) : null}
     </View>

@@ -19,7 +19,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { BookingLiveCard, RecordedLiveVideo } from '@/contract/wire/liveCards';
+import type { BookingLiveCard } from '@/contract/wire/liveCards';
 import { bookingService } from '@/core/api/bookingService';
 import { HostUrl } from '@/core/constants/hosts';
 import { useStores } from '@/core/session/StoreContext';
@@ -27,6 +27,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { getTextByTarget, saveTextByTarget } from '@/core/utils/drafts';
 import { alertError } from '@/core/utils/errorText';
+import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
@@ -40,7 +41,6 @@ import {
   CardHeader,
   CareDiary,
   FiguresRow,
-  ItemPetEvent,
   MediaCarousel,
   ReplayBanner,
   Report,
@@ -48,6 +48,10 @@ import {
   WalkEventRows,
   WalkRoute,
 } from '../components/CardSections';
+import { ItemPetEvent } from '../components/ItemPetEvent';
+import { ShareSheetRows } from '../components/ModalShare';
+import { TipComponent } from '../components/TipComponent';
+import { UserVideoPlayer } from '../components/UserVideoPlayer';
 import { LIVE_CARD_ROUTES, textParam, type LiveCardParams } from '../routes';
 import { deriveLiveCard, recordedVideoAction, type LiveCardRecords } from '../rules/records';
 import { CARD_TEXTS as T } from '../texts';
@@ -76,15 +80,6 @@ interface CardNavigation {
 }
 
 const HTTP_OK = 200;
-
-/** The recorded videos that can still be played (not deleted, with an address). */
-const playable = (videos: readonly RecordedLiveVideo[] | undefined) =>
-  (videos ?? []).filter((entry) => entry.video && !entry.deletedAt);
-
-const durationText = (seconds: number) => {
-  const whole = Math.max(0, Math.floor(seconds || 0));
-  return `${String(Math.floor(whole / 60)).padStart(2, '0')}:${String(whole % 60).padStart(2, '0')}`;
-};
 
 export const UserLiveCard = observer(function UserLiveCard() {
   const { common } = useStores();
@@ -293,7 +288,6 @@ export const UserLiveCard = observer(function UserLiveCard() {
   };
 
   const posted = card.reviewByUser;
-  const tipPrice = card.priceExtra?.tipPrice ?? 0;
 
   return (
     <CustomSafeAreaView edges={['top']} containerStyle={styles.page}>
@@ -343,7 +337,15 @@ export const UserLiveCard = observer(function UserLiveCard() {
             />
           ) : null}
           {records.petEvents.map((event) => (
-            <ItemPetEvent key={String(event.pet._id)} event={event} />
+            <ItemPetEvent
+              key={String(event.pet._id)}
+              event={{
+                pet: event.pet,
+                eventPoop: event.poop,
+                eventPee: event.pee,
+                eventWater: event.water,
+              }}
+            />
           ))}
           {records.walkEventList.length > 0 ? <WalkEventRows rows={records.walkEventList} /> : null}
           {records.messageEvents.length > 0 ? (
@@ -373,20 +375,10 @@ export const UserLiveCard = observer(function UserLiveCard() {
             </View>
           )}
           {isPetSitter ? null : (
-            // The tip section takes this place once it is joined here.
-            <View style={styles.block} testID="card-tip">
-              {tipPrice > 0 ? (
-                <Text preset="body">{`${T.TIP_GIVEN} (${tipPrice.toLocaleString('ko-KR')}원)`}</Text>
-              ) : (
-                <TouchableOpacity
-                  onPress={() => navigation.navigate(LIVE_CARD_ROUTES.TIP, { bookingId })}
-                  style={styles.blockButton}
-                  testID="card-tip-give"
-                >
-                  <Text preset="label">{T.TIP_GIVE}</Text>
-                </TouchableOpacity>
-              )}
-            </View>
+            <TipComponent
+              booking={nestedObjectToFlatTableObject({ ...card })}
+              navigation={navigation}
+            />
           )}
         </ScrollView>
         <View
@@ -421,53 +413,25 @@ export const UserLiveCard = observer(function UserLiveCard() {
           itemVideoOnPress={(item) =>
             navigation.navigate(LIVE_CARD_ROUTES.VIDEO_FULL_SCREEN, { video: item.src })
           }
-          {...download}
+          downloadStatus={download.downloadStatus}
+          downloadProgress={download.downloadProgress}
+          downloadCount={download.downloadCount}
+          downloadTotalCount={download.downloadTotalCount}
+          singleDownloadButtonOnPress={download.saveOne}
+          multipleDownloadButtonOnPress={download.saveAll}
         />
         <Sheet control={shareSheet} onClose={onSheetClosed} testID="card-share-sheet">
-          {[
-            { key: 'sns', title: T.SHARE_SNS, onPress: shareInstagram },
-            { key: 'pomi', title: T.SHARE_POMI, onPress: () => void sharePomi() },
-            { key: 'link', title: T.SHARE_LINK, onPress: () => void shareLink() },
-          ].map((row) => (
-            <TouchableOpacity
-              key={row.key}
-              onPress={row.onPress}
-              style={styles.sheetRow}
-              testID={`card-share-${row.key}`}
-            >
-              <Text preset="body">{row.title}</Text>
-            </TouchableOpacity>
-          ))}
+          <ShareSheetRows
+            shareInstagram={shareInstagram}
+            sharePomi={() => void sharePomi()}
+            shareLink={() => void shareLink()}
+          />
         </Sheet>
         {isVideoPlayerVisible ? (
-          // The recorded-video list with its player and deletion takes this place once joined here.
-          <View style={styles.videoList} testID="card-video-list">
-            <Text preset="title">{T.VIDEO_LIST}</Text>
-            {(card.videos ?? []).map((entry, index) => (
-              <TouchableOpacity
-                key={`${entry.video}-${index}`}
-                disabled={!playable([entry]).length}
-                onPress={() =>
-                  navigation.navigate(LIVE_CARD_ROUTES.VIDEO_FULL_SCREEN, { video: entry.video })
-                }
-                style={styles.sheetRow}
-                testID="card-video-row"
-              >
-                <Text preset="body">
-                  {entry.deletedAt
-                    ? T.VIDEO_DELETED
-                    : `${T.VIDEO} ${index + 1} (${durationText(entry.duration)})`}
-                </Text>
-              </TouchableOpacity>
-            ))}
-            <TouchableOpacity
-              onPress={() => setVideoPlayerVisible(false)}
-              style={styles.sheetRow}
-              testID="card-video-list-close"
-            >
-              <Text preset="label">{T.CLOSE}</Text>
-            </TouchableOpacity>
-          </View>
+          <UserVideoPlayer
+            bookingId={bookingId}
+            onCloseModal={() => setVideoPlayerVisible(false)}
+          />
         ) : null}
       </View>
     </CustomSafeAreaView>

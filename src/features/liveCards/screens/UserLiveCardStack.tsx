@@ -12,20 +12,27 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import type { LiveCardStackParamList } from '../routes';
 
+import { LiveVideoFullScreen } from './LiveVideoFullScreen';
 import { UserLiveCard } from './UserLiveCard';
 import { UserLiveCardNew } from './UserLiveCardNew';
+import { UserLiveCardSelectFrame } from './UserLiveCardSelectFrame';
+import { UserLiveCardSelectSNS } from './UserLiveCardSelectSNS';
+import { UserLiveCardShareInstagram } from './UserLiveCardShareInstagram';
+import { UserLiveCardSharePomi } from './UserLiveCardSharePomi';
+import { UserLiveCardWalkEventMap } from './UserLiveCardWalkEventMap';
+import { UserVideoPlayerScreen } from './UserVideoPlayerScreen';
 
 const Stack = createNativeStackNavigator<LiveCardStackParamList>();
 
 /** The stack's screens that come with the sharing flows, the videos and the tip. */
 const OTHER_SCREENS = {
-  UserLiveCardWalkEventMap: PlaceholderScreen,
-  UserLiveCardShareInstagram: PlaceholderScreen,
-  UserLiveCardSelectFrame: PlaceholderScreen,
-  UserLiveCardSelectSNS: PlaceholderScreen,
-  UserLiveCardSharePomi: PlaceholderScreen,
-  UserVideoPlayer: PlaceholderScreen,
-  LiveVideoFullScreen: PlaceholderScreen,
+  UserLiveCardWalkEventMap,
+  UserLiveCardShareInstagram,
+  UserLiveCardSelectFrame,
+  UserLiveCardSelectSNS,
+  UserLiveCardSharePomi,
+  UserVideoPlayer: UserVideoPlayerScreen,
+  LiveVideoFullScreen,
   UserLiveCardTip: PlaceholderScreen,
 } as const;
 

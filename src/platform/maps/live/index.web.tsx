@@ -33,7 +33,8 @@ const LEAFLET_CSS = `
   font:700 13px/34px sans-serif;text-align:center;box-shadow:0 1px 3px rgba(0,0,0,.35)}
 `;
 
-function addStyleSheet() {
+/** Adds the map style sheet to the page, once. */
+export function addStyleSheet() {
   if (typeof document === 'undefined' || document.getElementById('live-map-style')) return;
   const style = document.createElement('style');
   style.id = 'live-map-style';

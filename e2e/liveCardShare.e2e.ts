@@ -1,0 +1,180 @@
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+
+import { devHeaders } from './devKey';
+import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { signInAtService } from './petsitter';
+
+/** The demo user's finished walk (server/seed/requests.ts). */
+const COMPLETED_WALK = '6502b3c4e4b0a1b2c3e20004';
+
+type Json = Record<string, any>;
+
+/** Lays a finished walk with its photos, events and clips on the booking. */
+export async function layWalk(request: APIRequestContext, bookingId = COMPLETED_WALK) {
+  const response = await request.post('/__dev/live-card-share/walk', {
+    headers: devHeaders(),
+    data: { bookingId },
+  });
+  expect(response.ok(), await response.text()).toBe(true);
+}
+
+async function liveCard(request: APIRequestContext, bookingId = COMPLETED_WALK) {
+  const user = await signInAtService(request, 'user@pomi.kr');
+  const response = await request.get(`/api/bookings/${bookingId}/livecard`, {
+    headers: { authorization: `Bearer ${user.accessToken}` },
+  });
+  expect(response.status()).toBe(200);
+  return { card: (await response.json()) as Json, token: user.accessToken };
+}
+
+export async function openCard(page: Page, bookingId = COMPLETED_WALK) {
+  await signInByEmail(page, 'user@pomi.kr');
+  await callHook(page, 'openRoute', 'UserLiveCardStack', {
+    screen: 'UserLiveCard',
+    params: { bookingId },
+  });
+  await expect(page.getByTestId('user-live-card')).toBeVisible({ timeout: 30_000 });
+}
+
+/** A signed-in user on the card of a freshly laid walk, with the clipboard readable. */
+async function openSharedWalk(page: Page, context: BrowserContext) {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await layWalk(page.request);
+  await openCard(page);
+}
+
+export async function answerAlert(page: Page, text: string, button = '확인') {
+  const alert = alertDialog(page).filter({ hasText: text });
+  await expect(alert).toBeVisible();
+  await alert.getByText(button, { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test('the user shares a card to the feed once, copies its link and saves a photo', async ({
+  page,
+  context,
+}) => {
+  test.slow();
+  await openSharedWalk(page, context);
+
+  // The feed share: the photos chosen second, then first, go in that order.
+  await page.getByTestId('card-share').click();
+  await expect(page.getByText('+300P')).toBeVisible();
+  await page.getByTestId('card-share-pomi').click();
+  await expect(page.getByTestId('live-card-share-feed')).toBeVisible();
+  const photos = page.getByTestId('share-feed-photo');
+  await expect(photos).toHaveCount(2);
+  await photos.nth(1).click();
+  await photos.nth(0).click();
+  await page.getByTestId('button-submit-button').click();
+  await answerAlert(page, '라이브 카드를 공유하시겠어요?');
+  await answerAlert(page, '라이브 카드가 공유 되었어요!');
+  await expect(page.getByTestId('user-live-card')).toBeVisible();
+
+  const { card, token } = await liveCard(page.request);
+  const walkPhotos = (JSON.parse(card.bookingLive.walkEvents) as Json[])
+    .filter((event) => event.type === 'image')
+    .map((event) => event.image as string);
+  expect(card.shareLiveCardExtra.appImages).toEqual([walkPhotos[1], walkPhotos[0]]);
+
+  // A second share is refused, by the card and by the service.
+  await page.getByTestId('card-share').click();
+  await page.getByTestId('card-share-pomi').click();
+  await answerAlert(page, '이미 공유된 라이브 카드입니다.');
+  const again = await page.request.post(`/api/bookings/${COMPLETED_WALK}/share`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { type: 'app', shareImages: [walkPhotos[0]] },
+  });
+  expect(again.status()).toBe(400);
+
+  // The link: made on first use, copied a moment later.
+  await page.getByTestId('card-share-link').click();
+  await answerAlert(page, '라이브카드 링크가 복사되었어요');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const { card: linked } = await liveCard(page.request);
+  expect(copied).toMatch(new RegExp(`/livecard/${linked.shareLiveCardExtra.linkCode}$`));
+  await page.keyboard.press('Escape');
+
+  // The viewer saves the photo in view under a picture name of the app's own.
+  await expect(page.getByTestId('card-share-sheet')).toBeHidden();
+  await page.getByTestId('card-media-0').click();
+  await page.getByTestId('media-viewer-save').click();
+  const download = page.waitForEvent('download');
+  await page.getByText('이 사진(영상) 만 저장').click();
+  expect((await download).suggestedFilename()).toMatch(/^pomi-\d{12}\d{1,3}\.png$/);
+  await answerAlert(page, '다운로드 완료되었습니다');
+});
+
+test('the walk event map follows the cards, and the clip list deletes a clip', async ({ page }) => {
+  test.slow();
+  await layWalk(page.request);
+  await openCard(page);
+
+  await page.getByTestId('card-route-details').click();
+  await expect(page.getByTestId('walk-event-map')).toBeVisible();
+  const markers = page.getByTestId('walk-event-marker');
+  await expect(markers).toHaveCount(6);
+  await expect(markers.nth(0)).toHaveAttribute('data-selected', 'true');
+  await expect(page.getByTestId('walk-event-distance')).toHaveText('0.0km');
+  await expect(page.getByTestId('walk-event-card').first()).toContainText('산책 출발할게요');
+
+  // The next card selects its marker only, with its distance.
+  await page.getByRole('button', { name: '다음 기록' }).click();
+  await expect(markers.nth(1)).toHaveAttribute('data-selected', 'true');
+  await expect(markers.nth(0)).toHaveAttribute('data-selected', 'false');
+  await expect(page.getByTestId('walk-event-distance')).toHaveText('0.3km');
+  await expect(page.getByRole('button', { name: '이전 기록' })).toBeEnabled();
+
+  await page.getByRole('button', { name: '뒤로' }).click();
+  await expect(page.getByTestId('user-live-card')).toBeVisible();
+
+  // The recording is a list of clips: the second is deleted and stays listed as deleted.
+  await page.getByTestId('card-replay').click();
+  await expect(page.getByTestId('user-video-player')).toBeVisible();
+  await expect(page.getByTestId('video-row')).toHaveCount(3);
+  await expect(page.getByTestId('video-row').nth(1)).toContainText('62:05');
+  await page.getByRole('button', { name: '영상 삭제' }).nth(1).click();
+  await answerAlert(page, '선택한 라이브 영상을 삭제하시겠어요?', '삭제');
+  await answerAlert(page, '비디오가 삭제되었습니다.');
+  await expect(page.getByTestId('video-row-deleted')).toContainText('삭제된 영상입니다');
+  await expect(page.getByTestId('video-row')).toHaveCount(2);
+  await expect(page.getByTestId('video-row').nth(1)).toContainText('LIVE 영상 - 3');
+});
+
+test('a photo of the walk is framed by the service, saved and posted with its hashtags', async ({
+  page,
+  context,
+}) => {
+  test.slow();
+  await openSharedWalk(page, context);
+
+  await page.getByTestId('card-share').click();
+  await page.getByTestId('card-share-sns').click();
+  await expect(page.getByTestId('live-card-share-photos')).toBeVisible();
+  await page.getByLabel('사진 2', { exact: true }).click();
+
+  // The preview is the service's drawing; the next step stores it.
+  await expect(page.getByTestId('live-card-select-frame')).toBeVisible();
+  await expect(page.getByTestId('framed-preview')).toBeVisible();
+  await page.getByRole('radio', { name: '검정 프레임' }).click();
+  await page.getByTestId('button-submit-button').click();
+  await expect(page.getByTestId('live-card-select-sns')).toBeVisible();
+  await expect(page.getByTestId('framed-picture')).toBeVisible();
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: '저장', exact: true }).click();
+  expect((await download).suggestedFilename()).toMatch(/^pomi-\d{12}\d{1,3}\.png$/);
+  await answerAlert(page, '저장 되었습니다');
+
+  await page.getByRole('button', { name: '카드 내용 복사하기' }).click();
+  await answerAlert(page, '클립보드에 복사 되었습니다.');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toContain('공원을 한 바퀴 천천히 걸었어요.');
+  expect(copied).toContain('#마포방문펫시터 #마포방문탁묘');
+  expect(copied.endsWith('#냥스타그램 #멍스타그램')).toBe(true);
+
+  // "완료" returns to the card below, closing the three sharing screens.
+  await page.getByRole('button', { name: '완료' }).click();
+  await expect(page.getByTestId('user-live-card')).toBeVisible();
+  await expect(page.getByTestId('live-card-select-sns')).toHaveCount(0);
+});

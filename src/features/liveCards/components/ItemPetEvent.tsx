@@ -1,0 +1,64 @@
+/** One pet's row of the walk summary: its photo and name, then its poop, pee and water counts. */
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+import type { PetEventCount } from '../rules/walkEvents';
+
+import { EventIcon } from './EventIcon';
+
+export function ItemPetEvent({ event }: { event: PetEventCount }) {
+  const photo = event.pet.images?.[0];
+  const counters = [
+    ['poop', event.eventPoop],
+    ['pee', event.eventPee],
+    ['water', event.eventWater],
+  ] as const;
+  return (
+    <View style={styles.row} testID="card-pet-event">
+      <View style={styles.left}>
+        {photo ? <Image source={{ uri: photo }} style={styles.photo} testID="pet-photo" /> : null}
+        <Text style={styles.name}>{event.pet.name ?? ''}</Text>
+      </View>
+      <View style={styles.right}>
+        {counters.map(([kind, count]) => (
+          <View key={kind} style={styles.counter} testID={`pet-count-${kind}`}>
+            <EventIcon icon={kind} />
+            <Text style={styles.count}>{count}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(10),
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  photo: { width: scale(32), height: scale(32), borderRadius: scale(16), marginRight: scale(10) },
+  name: {
+    width: scale(110),
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(14),
+    color: colors.text,
+  },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  counter: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(12) },
+  count: {
+    marginLeft: scale(4),
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(14),
+    color: colors.text,
+  },
+});

@@ -1,0 +1,338 @@
+/**
+ * The recorded live video of a finished booking as a list of clips: the
+ * selected clip plays above the list; a clip can be saved to the phone or
+ * deleted, and a deleted clip stays listed as deleted.
+ */
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { HTTP_STATUS } from '@/contract/codes';
+import type { RecordedLiveVideo } from '@/contract/wire/liveCards';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { mediaDownload } from '@/ui/media';
+import { DownloadProgress } from '@/ui/media/DownloadProgress';
+import { Text } from '@/ui/text';
+
+import { minutesSecondsText, playedTimeText } from '../rules/timeLabels';
+import { ALERT_TITLE, liveCardShareApi } from '../share/shareApi';
+
+import { SeekTrack } from './SeekTrack';
+
+export const VIDEO_LIST_TEXTS = Object.freeze({
+  DELETED: '삭제된 영상입니다',
+  TITLE: 'LIVE 영상 - ',
+  WIFI: '다운로드하실때는\nWi-Fi 이용을 권장합니다\n진행하시겠습니까?',
+  SAVED_TITLE: '저장 성공',
+  SAVED: '저장 되었습니다',
+  ASK_DELETE: '선택한 라이브 영상을 삭제하시겠어요?',
+  DELETED_DONE: '비디오가 삭제되었습니다.',
+});
+
+/** The corporate client whose bookings run as concierge bookings. */
+export const CONCIERGE_ALLIANCE = 'quillmont';
+
+export interface UserLiveVideoSeekBarProps {
+  currentTime: number;
+  durationText: string;
+  currentPosition: number;
+  moveSeekBar: (fraction: number) => void;
+}
+
+/** The player's seek bar: the played time and the length, and the track. */
+export function UserLiveVideoSeekBar({
+  currentTime,
+  durationText,
+  currentPosition,
+  moveSeekBar,
+}: UserLiveVideoSeekBarProps) {
+  return (
+    <View style={styles.seekBar} testID="live-video-seek-bar">
+      <View style={styles.seekTexts}>
+        <Text style={[styles.seekText, styles.bold]}>{playedTimeText(currentTime)}</Text>
+        <Text style={styles.seekText}>{` / ${durationText}`}</Text>
+      </View>
+      <SeekTrack position={currentPosition} onSeek={moveSeekBar} />
+    </View>
+  );
+}
+
+interface PlayerState {
+  videos: RecordedLiveVideo[];
+  selectedVideo: Partial<RecordedLiveVideo>;
+  selectedIndex: number;
+  isConcierge: boolean;
+}
+
+const EMPTY: PlayerState = { videos: [], selectedVideo: {}, selectedIndex: 0, isConcierge: false };
+
+export interface UserVideoPlayerProps {
+  bookingId: string;
+  onCloseModal: () => void;
+}
+
+export const UserVideoPlayer = observer(function UserVideoPlayer({
+  bookingId,
+  onCloseModal,
+}: UserVideoPlayerProps) {
+  const { common } = useStores();
+  const [state, setState] = useState<PlayerState>(EMPTY);
+  const [download, setDownload] = useState({ visible: false, progress: 0 });
+  const [playing, setPlaying] = useState(false);
+  const [time, setTime] = useState({ at: 0, length: 0 });
+
+  const getBookingDetail = useCallback(async () => {
+    try {
+      const booking = await liveCardShareApi.getBooking(bookingId);
+      const videos = Array.isArray(booking?.videos) ? (booking.videos as RecordedLiveVideo[]) : [];
+      setState({
+        videos,
+        selectedVideo: videos[0] ?? {},
+        selectedIndex: 0,
+        isConcierge: booking?.allianceType === CONCIERGE_ALLIANCE,
+      });
+    } catch (failure) {
+      alertError(failure);
+    }
+  }, [bookingId]);
+
+  useEffect(() => {
+    if (bookingId) void getBookingDetail();
+  }, [bookingId, getBookingDetail]);
+
+  const source = !state.selectedVideo.deletedAt && state.selectedVideo.video;
+  const player = useVideoPlayer(source ? { uri: source } : null, (created) => {
+    created.timeUpdateEventInterval = 0.5;
+  });
+  useEffect(() => {
+    setPlaying(false);
+    setTime({ at: 0, length: 0 });
+    const update = player.addListener('timeUpdate', ({ currentTime }) =>
+      setTime({ at: currentTime, length: player.duration }),
+    );
+    const end = player.addListener('playToEnd', () => setPlaying(false));
+    return () => {
+      update.remove();
+      end.remove();
+    };
+  }, [player]);
+
+  const downloadVideo = (clip: RecordedLiveVideo) => () =>
+    showAlert(ALERT_TITLE, VIDEO_LIST_TEXTS.WIFI, [
+      { text: '아니요', style: 'destructive' },
+      {
+        text: '예',
+        onPress: () => {
+          common.handleLoader(true);
+          mediaDownload
+            .fetchDownload({
+              data: [clip.video],
+              onProgress: (received, total) => {
+                common.handleLoader(false);
+                setDownload({ visible: true, progress: total > 0 ? received / total : 0 });
+              },
+            })
+            .then(
+              () => showAlert(VIDEO_LIST_TEXTS.SAVED_TITLE, VIDEO_LIST_TEXTS.SAVED),
+              (failure: unknown) => {
+                if (failure !== undefined) alertError(failure);
+              },
+            )
+            .finally(() => {
+              common.handleLoader(false);
+              setDownload({ visible: false, progress: 1 });
+            });
+        },
+      },
+    ]);
+
+  const deleteVideo = (video: string) =>
+    showAlert(ALERT_TITLE, VIDEO_LIST_TEXTS.ASK_DELETE, [
+      { text: '취소', style: 'cancel' },
+      {
+        text: '삭제',
+        style: 'destructive',
+        onPress: () => {
+          const accountId = common.account?._id ?? '';
+          common
+            .withLoader(liveCardShareApi.cancelBookingVideo(bookingId, accountId, video))
+            .then((answer) => {
+              if (answer.status !== HTTP_STATUS.OK) return;
+              showAlert(ALERT_TITLE, VIDEO_LIST_TEXTS.DELETED_DONE, [
+                { text: '확인', onPress: () => void getBookingDetail() },
+              ]);
+            })
+            .catch((failure: unknown) => alertError(failure));
+        },
+      },
+    ]);
+
+  const length = time.length || Number(state.selectedVideo.duration) || 0;
+  return (
+    <View style={styles.layer} testID="user-video-player">
+      <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.fill}>
+        <View style={styles.bar}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+            onPress={onCloseModal}
+          >
+            <Text style={styles.close}>✕</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.video}>
+          <VideoView
+            player={player}
+            style={StyleSheet.absoluteFill}
+            nativeControls={false}
+            contentFit="contain"
+          />
+          {source ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={playing ? '일시정지' : '재생'}
+              style={styles.playButton}
+              onPress={() => {
+                if (playing) player.pause();
+                else player.play();
+                setPlaying(!playing);
+              }}
+            >
+              <Text style={styles.playText}>{playing ? 'Ⅱ' : '▶'}</Text>
+            </TouchableOpacity>
+          ) : null}
+          <UserLiveVideoSeekBar
+            currentTime={time.at}
+            durationText={minutesSecondsText(length)}
+            currentPosition={length > 0 ? time.at / length : 0}
+            moveSeekBar={(fraction) => player.seekBy(fraction * length - player.currentTime)}
+          />
+        </View>
+        <ScrollView style={styles.fill} testID="video-list">
+          {state.videos.map((clip, index) => {
+            if (clip.deletedAt) {
+              return (
+                <View key={index} style={styles.row} testID="video-row-deleted">
+                  <View style={[styles.thumb, styles.deletedThumb]} />
+                  <View style={styles.rowTexts}>
+                    <Text style={styles.deletedText}>{VIDEO_LIST_TEXTS.DELETED}</Text>
+                    <Text style={styles.length}>00:00</Text>
+                  </View>
+                </View>
+              );
+            }
+            const selected = index === state.selectedIndex;
+            return (
+              <TouchableOpacity
+                key={index}
+                accessibilityRole="button"
+                style={[styles.row, selected ? styles.selectedRow : null]}
+                onPress={() =>
+                  setState((now) => ({ ...now, selectedVideo: clip, selectedIndex: index }))
+                }
+                testID="video-row"
+              >
+                <Image source={{ uri: clip.image }} style={styles.thumb} />
+                <View style={styles.rowTexts}>
+                  <Text style={[styles.title, selected ? styles.bold : null]}>
+                    {`${VIDEO_LIST_TEXTS.TITLE}${index + 1}`}
+                  </Text>
+                  <View style={styles.lengthRow}>
+                    {selected ? <View style={styles.dot} /> : null}
+                    <Text style={[styles.length, selected ? styles.selectedLength : null]}>
+                      {minutesSecondsText(clip.duration)}
+                    </Text>
+                  </View>
+                </View>
+                {clip.video ? (
+                  <View style={styles.buttons}>
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      accessibilityLabel="영상 저장"
+                      style={styles.iconButton}
+                      onPress={downloadVideo(clip)}
+                    >
+                      <Text style={styles.iconText}>⤓</Text>
+                    </TouchableOpacity>
+                    {state.isConcierge ? null : (
+                      <TouchableOpacity
+                        accessibilityRole="button"
+                        accessibilityLabel="영상 삭제"
+                        style={[styles.iconButton, styles.gap]}
+                        onPress={() => deleteVideo(clip.video)}
+                      >
+                        <Text style={styles.iconText}>🗑</Text>
+                      </TouchableOpacity>
+                    )}
+                  </View>
+                ) : null}
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      </CustomSafeAreaView>
+      <DownloadProgress visible={download.visible} progress={download.progress} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.surface,
+    zIndex: 10,
+  },
+  fill: { flex: 1 },
+  bar: { height: scale(48), justifyContent: 'center', paddingHorizontal: scale(16) },
+  close: { fontSize: scale(20), color: colors.textStrong },
+  video: { height: scale(220), backgroundColor: '#000000' },
+  playButton: { position: 'absolute', alignSelf: 'center', top: '38%' },
+  playText: { color: colors.textInverse, fontSize: scale(30) },
+  seekBar: { position: 'absolute', left: 0, right: 0, bottom: scale(50), zIndex: 2 },
+  seekTexts: { flexDirection: 'row', marginLeft: scale(18) },
+  seekText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(15), color: colors.textInverse },
+  bold: { fontFamily: fonts.spoqa_neo_bold },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scale(12),
+    borderBottomWidth: 1,
+    borderColor: colors.borderSubtle,
+  },
+  selectedRow: { backgroundColor: colors.surfaceSubtle },
+  thumb: { width: scale(100), height: scale(60), borderRadius: scale(6) },
+  deletedThumb: { backgroundColor: colors.fillMuted },
+  rowTexts: { flex: 1, marginLeft: scale(12) },
+  title: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
+  deletedText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(14), color: colors.textDim },
+  lengthRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
+  dot: {
+    width: scale(5),
+    height: scale(5),
+    borderRadius: scale(3),
+    backgroundColor: colors.primary,
+    marginRight: scale(4),
+  },
+  length: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(12), color: colors.textDim },
+  selectedLength: { fontFamily: fonts.spoqa_neo_bold, color: colors.primary },
+  buttons: { flexDirection: 'row' },
+  iconButton: {
+    width: scale(32),
+    height: scale(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { marginLeft: scale(8) },
+  iconText: { fontSize: scale(18), color: colors.textSecondary },
+});

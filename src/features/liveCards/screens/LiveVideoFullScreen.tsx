@@ -1,0 +1,211 @@
+/**
+ * One video over the whole screen: it opens paused, muted and loading, then
+ * plays, pauses, seeks and switches its sound, with the elapsed time and the
+ * length. At its end it pauses; play then moves back to the start, and a
+ * second play plays from there.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { showAlert } from '@/platform/alert';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Text } from '@/ui/text';
+
+import { SeekTrack } from '../components/SeekTrack';
+import { hoursMinutesSecondsText, minutesSecondsText } from '../rules/timeLabels';
+
+export const VIDEO_LOAD_FAILED = '동영상을 불러오는데 문제가 발생했습니다.';
+/** How long after reaching the end the video pauses. */
+const END_PAUSE_MS = 500;
+
+export interface LiveVideoFullScreenParams {
+  video?: string;
+  currentTime?: number;
+  duration?: number;
+  autoPlay?: boolean;
+  returnCurrentTime?: (seconds: number) => void;
+}
+
+const number = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** Moves the player to `seconds`. */
+function seekTo(player: VideoPlayer, seconds: number) {
+  player.currentTime = seconds;
+}
+
+function setMuted(player: VideoPlayer, muted: boolean) {
+  player.muted = muted;
+}
+
+/** The elapsed-time label: whole minutes (not wrapped at an hour) and seconds. */
+export function Timer({ currentTime }: { currentTime: number }) {
+  return (
+    <Text style={styles.time} testID="live-video-elapsed">
+      {minutesSecondsText(currentTime)}
+    </Text>
+  );
+}
+
+export function LiveVideoFullScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as LiveVideoFullScreenParams;
+  const video = typeof params.video === 'string' ? params.video : '';
+  const startAt = number(params.currentTime);
+  const given = number(params.duration);
+  const [currentTime, setCurrentTime] = useState(startAt);
+  const [duration, setDuration] = useState(given);
+  const [position, setPosition] = useState(startAt > 0 && given > 0 ? startAt / given : 0);
+  const [paused, setPaused] = useState(true);
+  const [sound, setSound] = useState(false);
+  const [isLoading, setLoading] = useState(true);
+  const latest = useRef({ currentTime, duration, autoPlay: params.autoPlay === true });
+  useLayoutEffect(() => {
+    latest.current = { ...latest.current, currentTime, duration };
+  }, [currentTime, duration]);
+  const isLoadingRef = useRef(true);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const player = useVideoPlayer(video ? { uri: video } : null, (created) => {
+    created.muted = true;
+    created.loop = false;
+    created.timeUpdateEventInterval = 0.25;
+  });
+
+  const moveSeekBar = (fraction: number) => {
+    const seconds = fraction * latest.current.duration;
+    seekTo(player, seconds);
+    setCurrentTime(seconds);
+    setPosition(fraction);
+  };
+  const playVideo = () => {
+    const { currentTime: at, duration: length } = latest.current;
+    if (Math.floor(length) === Math.floor(at)) moveSeekBar(0);
+    else setPaused(false);
+  };
+  const pauseVideo = () => {
+    if (latest.current.duration !== 0) setPaused(true);
+  };
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
+  useEffect(() => {
+    setMuted(player, !sound);
+  }, [sound, player]);
+
+  useEffect(() => {
+    const status = player.addListener('statusChange', ({ status: now }) => {
+      // The first readiness is the load: the length is known.
+      if (now === 'readyToPlay' && isLoadingRef.current) {
+        const length = Math.floor(player.duration);
+        isLoadingRef.current = false;
+        setDuration(length);
+        latest.current.duration = length;
+        setLoading(false);
+        if (latest.current.currentTime > 0) seekTo(player, latest.current.currentTime);
+        else if (latest.current.autoPlay) playVideo();
+      } else if (now === 'error') {
+        setLoading(false);
+        showAlert('포미', VIDEO_LOAD_FAILED);
+      }
+    });
+    const time = player.addListener('timeUpdate', ({ currentTime: at }) => {
+      setCurrentTime(at);
+      const length = player.duration;
+      setPosition(length > 0 ? at / length : 0);
+    });
+    const end = player.addListener('playToEnd', () => {
+      endTimer.current = setTimeout(() => setPaused(true), END_PAUSE_MS);
+    });
+    return () => {
+      status.remove();
+      time.remove();
+      end.remove();
+      clearTimeout(endTimer.current);
+    };
+    // The listeners read the latest state through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [player]);
+
+  const goBack = () => {
+    if (typeof params.returnCurrentTime === 'function')
+      params.returnCurrentTime(latest.current.currentTime);
+    navigation.goBack();
+  };
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen} testID="live-video-full-screen">
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        nativeControls={false}
+        contentFit="contain"
+      />
+      {isLoading ? <ActivityIndicator color={colors.textInverse} style={styles.loader} /> : null}
+      <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.overlay}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="뒤로"
+          onPress={goBack}
+          style={styles.back}
+        >
+          <Text style={styles.icon}>‹</Text>
+        </TouchableOpacity>
+        <View style={styles.fill} />
+        <View style={styles.controls}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={paused ? '재생' : '일시정지'}
+            onPress={paused ? playVideo : pauseVideo}
+            testID="live-video-play"
+          >
+            <Text style={styles.icon}>{paused ? '▶' : 'Ⅱ'}</Text>
+          </TouchableOpacity>
+          <Timer currentTime={currentTime} />
+          <Text style={styles.time}> / </Text>
+          <Text style={styles.time} testID="live-video-length">
+            {hoursMinutesSecondsText(duration)}
+          </Text>
+          <View style={styles.fill} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={sound ? '소리 끄기' : '소리 켜기'}
+            onPress={() => setSound((on) => !on)}
+            testID="live-video-sound"
+          >
+            <Text style={styles.icon}>{sound ? '🔊' : '🔇'}</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.seek}>
+          <SeekTrack position={position} onSeek={moveSeekBar} testID="live-video-seek" />
+        </View>
+      </CustomSafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  overlay: { flex: 1 },
+  fill: { flex: 1 },
+  loader: { position: 'absolute', alignSelf: 'center', top: '48%' },
+  back: { padding: scale(12), alignSelf: 'flex-start' },
+  icon: { color: colors.textInverse, fontSize: scale(22), paddingHorizontal: scale(8) },
+  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(12) },
+  time: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.textInverse },
+  seek: { paddingHorizontal: scale(18), paddingBottom: scale(16) },
+});

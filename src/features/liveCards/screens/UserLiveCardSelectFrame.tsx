@@ -1,0 +1,195 @@
+/**
+ * The frame choice of the framed-picture share: the service draws the chosen
+ * frame and colour around the stored photo as a preview, then stores the
+ * framed picture and hands it to the share targets.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  FRAME_COLOR,
+  FRAME_TYPE,
+  type FrameColor,
+  type FrameType,
+  type FramedPictureAnswer,
+} from '@/contract/wire/liveCardShare';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { Header, Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { textParam, type LiveCardStackParamList } from '../routes';
+import { VISIT_LOGGED_TYPES, framedPictureBody } from '../rules/share';
+import { ALERT_TITLE, liveCardShareApi } from '../share/shareApi';
+
+export const FRAME_FAILED = '일시적으로 문제가 발생했어요 😢\n다시 시도해주세요';
+
+const WALK_FRAMES = Object.values(FRAME_TYPE).filter((frame) => frame.startsWith('walk'));
+const VISIT_FRAMES = Object.values(FRAME_TYPE).filter((frame) => frame.startsWith('visit'));
+
+/** The frames offered for a booking kind: the visit frames for visit-logged kinds, the walk frames otherwise. */
+export const framesFor = (type: string): FrameType[] =>
+  VISIT_LOGGED_TYPES.has(type) ? VISIT_FRAMES : WALK_FRAMES;
+
+const failureText = (failure: unknown) => getHttpErrorText(failure as never) || FRAME_FAILED;
+
+export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame() {
+  const { common } = useStores();
+  const navigation = useNavigation<NativeStackNavigationProp<LiveCardStackParamList>>();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const imageUrl = textParam(params.imageUrl);
+  const bookingId = textParam(params.bookingId);
+  const frames = framesFor(textParam(params.type));
+  const [frameType, setFrameType] = useState<FrameType>(frames[0]);
+  const [frameColor, setFrameColor] = useState<FrameColor>(FRAME_COLOR.WHITE);
+  const [preview, setPreview] = useState('');
+  const busy = useRef(false);
+
+  const makeImageWithFrame = useCallback(
+    async (frame: FrameType, colour: FrameColor) => {
+      setFrameType(frame);
+      setFrameColor(colour);
+      try {
+        const answer = await common.withLoader(
+          liveCardShareApi.postFramedPicture<string>(
+            bookingId,
+            framedPictureBody(imageUrl, frame, colour, 'base64'),
+          ),
+        );
+        setPreview(typeof answer.data === 'string' ? answer.data : '');
+      } catch (failure) {
+        showAlert(ALERT_TITLE, failureText(failure));
+      }
+    },
+    [bookingId, common, imageUrl],
+  );
+
+  useEffect(() => {
+    void makeImageWithFrame(frames[0], FRAME_COLOR.WHITE);
+    // The first preview is drawn once, for the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goNextStep = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const answer = await common.withLoader(
+        liveCardShareApi.postFramedPicture<FramedPictureAnswer>(
+          bookingId,
+          framedPictureBody(imageUrl, frameType, frameColor, 'imageUrl'),
+        ),
+      );
+      const stored = answer.data?.imageName;
+      // Without the stored picture there is nothing to share: the screen stays.
+      if (typeof stored !== 'string' || stored === '') {
+        showAlert(ALERT_TITLE, FRAME_FAILED);
+        return;
+      }
+      navigation.navigate('UserLiveCardSelectSNS', {
+        imageUrl: stored,
+        liveCardText: textParam(params.liveCardText),
+        bookingAddressState: textParam(params.bookingAddressState),
+      });
+    } catch (failure) {
+      showAlert(ALERT_TITLE, failureText(failure));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <Screen
+      testID="live-card-select-frame"
+      scroll
+      header={<Header title="프레임 선택" onBack={() => navigation.goBack()} />}
+      footer={<ButtonSubmit title="다음" onPress={() => void goNextStep()} />}
+    >
+      <View style={styles.preview}>
+        {preview ? (
+          <Image
+            testID="framed-preview"
+            source={{ uri: `data:image/png;base64,${preview}` }}
+            style={styles.previewImage}
+            resizeMode="contain"
+          />
+        ) : null}
+      </View>
+      <View style={styles.colours}>
+        {(Object.values(FRAME_COLOR) as FrameColor[]).map((colour) => (
+          <TouchableOpacity
+            key={colour}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: colour === frameColor }}
+            accessibilityLabel={colour === FRAME_COLOR.WHITE ? '흰색 프레임' : '검정 프레임'}
+            style={[
+              styles.colour,
+              { backgroundColor: colour },
+              colour === frameColor ? styles.chosen : null,
+            ]}
+            onPress={() => void makeImageWithFrame(frameType, colour)}
+          />
+        ))}
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.frames}
+      >
+        {frames.map((frame, index) => (
+          <TouchableOpacity
+            key={frame}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: frame === frameType }}
+            style={[styles.frame, frame === frameType ? styles.chosen : null]}
+            onPress={() => void makeImageWithFrame(frame, frameColor)}
+          >
+            <Text style={styles.frameText}>{index + 1}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  preview: {
+    width: scale(335),
+    height: scale(335),
+    alignSelf: 'center',
+    marginTop: scale(12),
+    backgroundColor: colors.surfaceMuted,
+  },
+  previewImage: { width: '100%', height: '100%' },
+  colours: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(16) },
+  colour: {
+    width: scale(28),
+    height: scale(28),
+    borderRadius: scale(14),
+    marginHorizontal: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  chosen: { borderWidth: 3, borderColor: colors.primary },
+  frames: { paddingHorizontal: scale(20), paddingVertical: scale(16) },
+  frame: {
+    width: scale(56),
+    height: scale(56),
+    marginRight: scale(8),
+    borderRadius: scale(8),
+    backgroundColor: colors.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  frameText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text },
+});

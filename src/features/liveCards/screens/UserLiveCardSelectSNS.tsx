@@ -1,0 +1,176 @@
+/**
+ * The last step of the framed-picture share: the framed picture goes to
+ * KakaoTalk or Instagram or is saved on the phone, and the card's text with
+ * its hashtags can be copied for the post. Where a target cannot be reached
+ * the picture is saved instead.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { clipboard } from '@/platform/clipboard';
+import { pictureShare } from '@/platform/share';
+import { Header, Screen } from '@/ui/layout';
+import { mediaDownload } from '@/ui/media';
+import { Text } from '@/ui/text';
+import { showToast } from '@/ui/toast/toast';
+
+import { textParam, type LiveCardStackParamList } from '../routes';
+import { copiedCardText, kakaoFeedTemplate, previewCardText } from '../rules/share';
+import { ALERT_TITLE } from '../share/shareApi';
+
+export const SNS_TEXTS = Object.freeze({
+  TITLE: '사진 공유',
+  COPY: '카드 내용 복사하기',
+  COPIED_ALERT: '클립보드에 복사 되었습니다.',
+  COPIED_TOAST: '클립보드에 복사되었습니다',
+  SAVED_TITLE: '저장 성공',
+  SAVED: '저장 되었습니다',
+  NO_INSTAGRAM:
+    '인스타에 바로 연결할 수 없어요. 직접 인스타그램을 실행하고 저장된 사진을 업로드해주세요.',
+});
+
+export const UserLiveCardSelectSNS = observer(function UserLiveCardSelectSNS() {
+  const { common } = useStores();
+  const navigation = useNavigation<NativeStackNavigationProp<LiveCardStackParamList>>();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const imageUrl = textParam(params.imageUrl);
+  const liveCardText = textParam(params.liveCardText);
+  const region = textParam(params.bookingAddressState);
+
+  const save = () => mediaDownload.fetchDownload({ data: [imageUrl] });
+
+  const shareDownload = async () => {
+    try {
+      await common.withLoader(save());
+      showAlert(SNS_TEXTS.SAVED_TITLE, SNS_TEXTS.SAVED);
+    } catch (failure) {
+      if (failure !== undefined) alertError(failure);
+    }
+  };
+
+  const shareKakao = async () => {
+    try {
+      const outcome = await pictureShare.kakaoFeed(kakaoFeedTemplate(imageUrl));
+      if (outcome === 'unavailable') await shareDownload();
+    } catch (failure) {
+      if ((failure as { message?: unknown } | null)?.message) alertError(failure);
+    }
+  };
+
+  const shareInstagram = async () => {
+    try {
+      const outcome = await pictureShare.instagram(imageUrl);
+      if (outcome !== 'unavailable') return;
+      await common.withLoader(save());
+      showAlert(ALERT_TITLE, SNS_TEXTS.NO_INSTAGRAM);
+    } catch (failure) {
+      console.log('instagram share failed', failure);
+    }
+  };
+
+  const copyLiveCardText = async () => {
+    await clipboard.setText(copiedCardText(liveCardText, region));
+    if (Platform.OS === 'android') {
+      showToast({ type: 'info', text1: SNS_TEXTS.COPIED_TOAST, position: 'bottom' });
+    } else {
+      showAlert(ALERT_TITLE, SNS_TEXTS.COPIED_ALERT);
+    }
+  };
+
+  const targets = [
+    { label: '카카오톡', onPress: shareKakao },
+    { label: '인스타그램', onPress: shareInstagram },
+    { label: '저장', onPress: shareDownload },
+  ];
+
+  return (
+    <Screen
+      testID="live-card-select-sns"
+      scroll
+      header={
+        <Header
+          title={SNS_TEXTS.TITLE}
+          onBack={() => navigation.goBack()}
+          right={
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => navigation.popTo('UserLiveCard')}
+            >
+              <Text style={styles.done}>완료</Text>
+            </TouchableOpacity>
+          }
+        />
+      }
+    >
+      {imageUrl ? (
+        <Image source={{ uri: imageUrl }} style={styles.picture} testID="framed-picture" />
+      ) : null}
+      <View style={styles.targets}>
+        {targets.map((target) => (
+          <TouchableOpacity
+            key={target.label}
+            accessibilityRole="button"
+            style={styles.target}
+            onPress={() => void target.onPress()}
+          >
+            <Text style={styles.targetText}>{target.label}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <View style={styles.textBox}>
+        <Text style={styles.cardText} numberOfLines={4}>
+          {previewCardText(liveCardText)}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.copy}
+          onPress={() => void copyLiveCardText()}
+        >
+          <Text style={styles.copyText}>{SNS_TEXTS.COPY}</Text>
+        </TouchableOpacity>
+      </View>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  done: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.primary },
+  picture: { width: scale(335), height: scale(335), alignSelf: 'center', marginTop: scale(12) },
+  targets: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(20) },
+  target: {
+    width: scale(84),
+    height: scale(48),
+    marginHorizontal: scale(6),
+    borderRadius: scale(10),
+    backgroundColor: colors.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  targetText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(13), color: colors.text },
+  textBox: {
+    margin: scale(20),
+    padding: scale(16),
+    borderRadius: scale(10),
+    backgroundColor: colors.surfaceSubtle,
+  },
+  cardText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(13), color: colors.text },
+  copy: {
+    marginTop: scale(12),
+    alignSelf: 'center',
+    borderRadius: scale(18),
+    borderWidth: 1,
+    borderColor: colors.primary,
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(6),
+  },
+  copyText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(13), color: colors.primary },
+});

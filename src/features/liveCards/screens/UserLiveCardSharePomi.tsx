@@ -1,0 +1,152 @@
+/**
+ * Sharing a live card to the app's feed: the user picks the photos that go
+ * with the shared card, in the order picked, and sends the share once.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { HTTP_STATUS } from '@/contract/codes';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { Shadow } from '@/ui/common/Shadow';
+import { Header, Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { ModalPreview } from '../components/ModalPreview';
+import { textParam } from '../routes';
+import { feedShareBody, toggleChoice } from '../rules/share';
+import { ALERT_TITLE, liveCardShareApi } from '../share/shareApi';
+import { useShareBooking } from '../share/useShareBooking';
+
+export const FEED_SHARE_TEXTS = Object.freeze({
+  HEADING: '공유할 사진을\n모두 선택해주세요',
+  NOTE: '선택하신 사진만 후기에 노출됩니다.',
+  MORE: '자세히 보기',
+  SUBMIT: '등록하기',
+  ASK: '라이브 카드를 공유하시겠어요?',
+  NONE: '사진을 선택해주세요',
+  DONE: '라이브 카드가 공유 되었어요!',
+});
+
+export const UserLiveCardSharePomi = observer(function UserLiveCardSharePomi() {
+  const { common } = useStores();
+  const navigation = useNavigation();
+  const bookingId = textParam(
+    (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
+  );
+  const read = useShareBooking(bookingId);
+  const photos = read.photos.map((src) => ({ src }));
+  const [chosen, setChosen] = useState<number[]>([]);
+  const [previewShown, setPreviewShown] = useState(false);
+  const posting = useRef(false);
+
+  const send = async () => {
+    const body = feedShareBody(photos, chosen);
+    if (body.shareImages.length === 0) {
+      showAlert(ALERT_TITLE, FEED_SHARE_TEXTS.NONE);
+      return;
+    }
+    if (posting.current) return;
+    posting.current = true;
+    try {
+      const answer = await common.withLoader(liveCardShareApi.postFeedShare(bookingId, body));
+      common.updateBooking();
+      if (answer.status === HTTP_STATUS.OK) {
+        showAlert(ALERT_TITLE, FEED_SHARE_TEXTS.DONE, [
+          { text: '확인', onPress: () => navigation.goBack() },
+        ]);
+      }
+    } catch (failure) {
+      alertError(failure);
+    } finally {
+      posting.current = false;
+    }
+  };
+
+  const submit = () =>
+    showAlert(ALERT_TITLE, FEED_SHARE_TEXTS.ASK, [
+      { text: '취소', style: 'cancel' },
+      { text: '확인', onPress: () => void send() },
+    ]);
+
+  return (
+    <Screen
+      testID="live-card-share-feed"
+      scroll
+      header={<Header title="" onBack={() => navigation.goBack()} />}
+      footer={
+        <View>
+          <Shadow width={scale(375)} height={scale(10)} />
+          <ButtonSubmit title={FEED_SHARE_TEXTS.SUBMIT} onPress={submit} />
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        <Text preset="heading" style={styles.heading}>
+          {FEED_SHARE_TEXTS.HEADING}
+        </Text>
+        <View style={styles.noteRow}>
+          <Text style={styles.note}>{FEED_SHARE_TEXTS.NOTE} </Text>
+          <TouchableOpacity accessibilityRole="link" onPress={() => setPreviewShown(true)}>
+            <Text style={[styles.note, styles.more]}>{FEED_SHARE_TEXTS.MORE}</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.grid}>
+          {photos.map((photo, index) => {
+            const selected = chosen.includes(index);
+            return (
+              <TouchableOpacity
+                key={`${photo.src}-${index}`}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: selected }}
+                accessibilityLabel={`사진 ${index + 1}`}
+                style={styles.cell}
+                onPress={() => setChosen((current) => toggleChoice(current, index))}
+                testID="share-feed-photo"
+              >
+                <Image source={{ uri: photo.src }} style={styles.photo} resizeMode="cover" />
+                <View style={[styles.mark, selected ? styles.markOn : null]}>
+                  {selected ? <Text style={styles.markText}>✓</Text> : null}
+                </View>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </View>
+      <ModalPreview visible={previewShown} onCloseModal={() => setPreviewShown(false)} />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: scale(20), paddingBottom: scale(24) },
+  heading: { marginTop: scale(8) },
+  noteRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(10) },
+  note: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(13), color: colors.textDim },
+  more: { textDecorationLine: 'underline' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  cell: { width: '48.5%', marginTop: scale(12) },
+  photo: { width: '100%', aspectRatio: 16 / 11, borderRadius: scale(8) },
+  mark: {
+    position: 'absolute',
+    top: scale(8),
+    right: scale(8),
+    width: scale(22),
+    height: scale(22),
+    borderRadius: scale(11),
+    borderWidth: 2,
+    borderColor: colors.surface,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markOn: { backgroundColor: colors.primary },
+  markText: { color: colors.textInverse, fontSize: scale(12) },
+});

@@ -1,0 +1,267 @@
+/**
+ * The full-screen map of a finished walk: the path, one marker per event and
+ * a carousel of event cards under it. The card in view selects its markers
+ * and moves the camera to them; photos and videos open in the viewer, which
+ * saves them to the phone.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  InteractionManager,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
+import { scale } from '@/core/theme/scale';
+import { WalkEventMap as MapView } from '@/platform/maps/walkEvents';
+import { SnapCarousel, type SnapCarouselHandle } from '@/ui/carousel/SnapCarousel';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { ViewerImageVideo, useViewerDownload, type MediaSource } from '@/ui/media';
+import { Text } from '@/ui/text';
+
+import { EVENT_ICON_LABELS, EventIcon } from '../components/EventIcon';
+import { textParam, type LiveCardStackParamList } from '../routes';
+import {
+  buildWalkEventMap,
+  distanceText,
+  selectMarkers,
+  type Region,
+  type WalkEventCard,
+  type WalkEventMap,
+} from '../rules/walkEvents';
+import { liveCardShareApi } from '../share/shareApi';
+
+const EMPTY: WalkEventMap = {
+  polyLines: [],
+  markers: [],
+  cards: [],
+  viewer: [],
+  initialRegion: null,
+};
+
+function Navbar({ backButtonOnPress }: { backButtonOnPress: () => void }) {
+  return (
+    <View style={styles.navbar}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="뒤로"
+        style={styles.back}
+        onPress={backButtonOnPress}
+      >
+        <Text style={styles.backText}>‹</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function UserLiveCardWalkEventMap() {
+  const navigation = useNavigation<NativeStackNavigationProp<LiveCardStackParamList>>();
+  const bookingId = textParam(
+    (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
+  );
+  const { width } = useWindowDimensions();
+  const [walk, setWalk] = useState<WalkEventMap>(EMPTY);
+  const [current, setCurrent] = useState(0);
+  const [focus, setFocus] = useState<Region | null>(null);
+  const [viewer, setViewer] = useState({ visible: false, index: 0 });
+  const carousel = useRef<SnapCarouselHandle>(null);
+  const download = useViewerDownload(walk.viewer);
+
+  useEffect(() => {
+    if (!bookingId) return undefined;
+    let live = true;
+    // The booking is read once the opening transition has finished.
+    const task = InteractionManager.runAfterInteractions(() => {
+      liveCardShareApi
+        .getBooking(bookingId)
+        .then((data) => {
+          if (live && data)
+            setWalk(buildWalkEventMap(data as Parameters<typeof buildWalkEventMap>[0]));
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      live = false;
+      task.cancel();
+    };
+  }, [bookingId]);
+
+  const onSnap = (index: number) => {
+    const card = walk.cards[index];
+    if (!card) return;
+    setCurrent(index);
+    setWalk((now) => ({ ...now, markers: selectMarkers(now.markers, card.id) }));
+    setFocus(card.region);
+  };
+
+  const renderCard = (card: WalkEventCard) => (
+    <View style={[styles.card, { width }]} testID="walk-event-card">
+      <TouchableOpacity
+        accessibilityRole="imagebutton"
+        accessibilityLabel="사진 보기"
+        onPress={() => setViewer({ visible: true, index: card.viewerImageVideoIndex })}
+        testID="walk-event-card-picture"
+      >
+        {card.picture && 'address' in card.picture ? (
+          <Image source={{ uri: card.picture.address }} style={styles.picture} />
+        ) : (
+          <View style={[styles.picture, styles.kindPicture]}>
+            {card.picture ? <EventIcon icon={card.picture.kind} /> : null}
+          </View>
+        )}
+        {card.video ? <Text style={styles.play}>▶</Text> : null}
+      </TouchableOpacity>
+      <View style={styles.cardTexts}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} numberOfLines={1}>
+            {card.message}
+          </Text>
+          {card.pets.map((pet, index) =>
+            pet.images?.[0] ? (
+              <Image
+                key={index}
+                source={{ uri: pet.images[0] }}
+                style={[styles.petPhoto, index > 0 ? styles.overlap : null]}
+              />
+            ) : null,
+          )}
+        </View>
+        <Text style={styles.cardTime}>{card.createdAt}</Text>
+      </View>
+    </View>
+  );
+
+  const last = walk.cards.length - 1;
+  return (
+    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+      <ViewerImageVideo
+        data={walk.viewer}
+        visible={viewer.visible}
+        carouselInitialIndex={viewer.index}
+        onHide={() => setViewer((now) => ({ ...now, visible: false }))}
+        withDownloadButton
+        singleDownloadButtonOnPress={download.saveOne}
+        multipleDownloadButtonOnPress={download.saveAll}
+        itemVideoOnPress={(item: MediaSource) =>
+          navigation.navigate('LiveVideoFullScreen', { video: item.src })
+        }
+        downloadStatus={download.downloadStatus}
+        downloadProgress={download.downloadProgress}
+        downloadCount={download.downloadCount}
+        downloadTotalCount={download.downloadTotalCount}
+      />
+      <Navbar backButtonOnPress={() => navigation.goBack()} />
+      <View style={styles.map} testID="walk-event-map">
+        {walk.markers.length > 0 && walk.initialRegion ? (
+          <MapView
+            initialRegion={walk.initialRegion}
+            focus={focus}
+            markers={walk.markers.map((marker, index) => ({
+              id: marker.id,
+              key: `${marker.id}-${index}`,
+              coordinate: marker.coordinate,
+              label: marker.icon ? EVENT_ICON_LABELS[marker.icon] : '',
+              selected: marker.isSelected,
+              zIndex: marker.zIndex,
+              caption: distanceText(marker.walkDistance),
+            }))}
+            path={walk.polyLines}
+            pathColor={colors.primary}
+            selectedColor={colors.primary}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+      </View>
+      <View style={styles.carousel}>
+        <SnapCarousel
+          ref={carousel}
+          testID="walk-event-cards"
+          data={walk.cards}
+          itemWidth={width}
+          firstItem={current}
+          windowSize={3}
+          onSnapToItem={onSnap}
+          renderItem={renderCard}
+        />
+        <View style={styles.arrows}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="이전 기록"
+            accessibilityState={{ disabled: current <= 0 }}
+            disabled={current <= 0}
+            onPress={() => carousel.current?.snapToPrev()}
+            style={styles.arrow}
+          >
+            <Text style={[styles.arrowText, current <= 0 ? styles.arrowOff : null]}>‹</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="다음 기록"
+            accessibilityState={{ disabled: current >= last }}
+            disabled={current >= last}
+            onPress={() => carousel.current?.snapToNext()}
+            style={styles.arrow}
+          >
+            <Text style={[styles.arrowText, current >= last ? styles.arrowOff : null]}>›</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  navbar: { height: scale(55), flexDirection: 'row', alignItems: 'center' },
+  back: { width: scale(55), height: scale(55), alignItems: 'center', justifyContent: 'center' },
+  backText: { fontSize: scale(28), color: colors.textStrong },
+  map: { flex: 1 },
+  carousel: { height: scale(120) },
+  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(20) },
+  picture: { width: scale(64), height: scale(64), borderRadius: scale(10) },
+  kindPicture: {
+    backgroundColor: colors.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  play: {
+    position: 'absolute',
+    top: scale(20),
+    left: scale(24),
+    color: colors.textInverse,
+    fontSize: scale(18),
+  },
+  cardTexts: { marginLeft: scale(14), flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    maxWidth: scale(150),
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(15),
+    color: colors.textStrong,
+  },
+  petPhoto: {
+    width: scale(20),
+    height: scale(20),
+    borderRadius: scale(10),
+    marginLeft: scale(6),
+    borderWidth: 1,
+    borderColor: colors.surface,
+  },
+  overlap: { marginLeft: scale(-6) },
+  cardTime: {
+    marginTop: scale(4),
+    fontFamily: fonts.spoqa_neo_regular,
+    fontSize: scale(13),
+    color: colors.textDim,
+  },
+  arrows: { position: 'absolute', right: scale(12), top: scale(8), flexDirection: 'row' },
+  arrow: { padding: scale(6) },
+  arrowText: { fontSize: scale(22), color: colors.primary },
+  arrowOff: { color: colors.textDisabled },
+});

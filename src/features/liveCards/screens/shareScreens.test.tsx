@@ -1,0 +1,148 @@
+/** The feed share's ask-then-check order and photo order, and the frame step that never hands on an empty picture. */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { recordRequests, type Responder } from '@/core/api/__testing__/recorder';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import { showAlert } from '@/platform/alert';
+
+import { UserLiveCardSelectFrame } from './UserLiveCardSelectFrame';
+import { UserLiveCardSharePomi } from './UserLiveCardSharePomi';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
+let mockRouteParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockRouteParams }),
+}));
+
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+/** Presses the button named `text` of the latest alert. */
+function pressAlertButton(text: string) {
+  const buttons = alertMock.mock.calls.at(-1)?.[2] ?? [];
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+function renderScreen(element: React.ReactElement, responder: Responder) {
+  const recorder = recordRequests(responder);
+  render(<StoreProvider value={new RootStore()}>{element}</StoreProvider>);
+  return recorder;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('feed share', () => {
+  const walkEvents = JSON.stringify([
+    { type: 'image', image: 'https://cdn/p1.jpg' },
+    { type: 'pee' },
+    { type: 'image', image: 'https://cdn/p2.jpg' },
+    { type: 'image', image: 'https://cdn/p3.jpg' },
+  ]);
+  const responder: Responder = (config) =>
+    config.method === 'get'
+      ? { data: { _id: 'b1', type: 'walk', bookingLive: { walkEvents } } }
+      : { data: { shareLiveCardExtra: {} } };
+
+  it('asks first and only then says that no photo was chosen, sending nothing', async () => {
+    mockRouteParams = { bookingId: 'b1' };
+    const recorder = renderScreen(<UserLiveCardSharePomi />, responder);
+    await flush();
+    fireEvent.press(screen.getByText('등록하기'));
+    expect(alertMock).toHaveBeenLastCalledWith(
+      '포미',
+      '라이브 카드를 공유하시겠어요?',
+      expect.any(Array),
+    );
+    pressAlertButton('확인');
+    await flush();
+    expect(alertMock).toHaveBeenLastCalledWith('포미', '사진을 선택해주세요');
+    expect(recorder.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+
+  it('sends the photos in the order chosen, once, and goes back after the thanks', async () => {
+    mockRouteParams = { bookingId: 'b1' };
+    const recorder = renderScreen(<UserLiveCardSharePomi />, responder);
+    await flush();
+    const photos = screen.getAllByTestId('share-feed-photo');
+    expect(photos).toHaveLength(3);
+    for (const index of [2, 0, 1, 0]) fireEvent.press(photos[index]);
+    fireEvent.press(screen.getByText('등록하기'));
+    const ask = alertMock.mock.calls.at(-1)?.[2] ?? [];
+    act(() => {
+      // Two presses of the same confirmation make one share.
+      ask.find((button) => button.text === '확인')?.onPress?.();
+      ask.find((button) => button.text === '확인')?.onPress?.();
+    });
+    await flush();
+    const posts = recorder.requests.filter((request) => request.method === 'POST');
+    expect(posts).toEqual([
+      expect.objectContaining({
+        url: '/bookings/b1/share',
+        body: { type: 'app', shareImages: ['https://cdn/p3.jpg', 'https://cdn/p2.jpg'] },
+      }),
+    ]);
+    expect(alertMock).toHaveBeenLastCalledWith(
+      '포미',
+      '라이브 카드가 공유 되었어요!',
+      expect.any(Array),
+    );
+    pressAlertButton('확인');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('frame choice', () => {
+  const params = {
+    imageUrl: 'https://cdn/square.jpg',
+    type: 'walk',
+    bookingId: 'b1',
+    liveCardText: '잘 걸었어요',
+    bookingAddressState: '마포',
+  };
+
+  it.each([
+    ['an answer without the stored picture', { data: {} }, false],
+    ['the stored picture', { data: { imageName: 'https://cdn/framed.jpg' } }, true],
+  ])('with %s it hands on only a stored picture', async (_case, stored, handsOn) => {
+    mockRouteParams = params;
+    const recorder = renderScreen(<UserLiveCardSelectFrame />, (config) => {
+      const body = JSON.parse(String(config.data)) as { outputType: string };
+      return body.outputType === 'base64' ? { data: 'iVBORw0KGgo=' } : stored;
+    });
+    await flush();
+    expect(recorder.requests[0].body).toMatchObject({
+      imageUrl: 'https://cdn/square.jpg',
+      frameType: 'walk_1',
+      frameColor: '#FFFFFF',
+      outputType: 'base64',
+    });
+    fireEvent.press(screen.getByText('다음'));
+    await flush();
+    if (handsOn) {
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('UserLiveCardSelectSNS', {
+        imageUrl: 'https://cdn/framed.jpg',
+        liveCardText: '잘 걸었어요',
+        bookingAddressState: '마포',
+      });
+    } else {
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(alertMock).toHaveBeenLastCalledWith(
+        '포미',
+        expect.stringContaining('다시 시도해주세요'),
+      );
+    }
+  });
+});

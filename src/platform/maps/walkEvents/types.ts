@@ -1,0 +1,34 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { MapPoint, MapRegion } from '../types';
+
+export interface WalkEventMapMarker {
+  /** the marker's identifier; several markers may share one */
+  id: string;
+  key: string;
+  coordinate: MapPoint;
+  /** the short pictogram word drawn in the marker */
+  label: string;
+  selected: boolean;
+  zIndex: number;
+  /** the distance bubble over a selected marker */
+  caption?: string;
+}
+
+export interface WalkEventMapProps {
+  /** the first region; the map is drawn only while it is set */
+  initialRegion: MapRegion | null;
+  /** the region the camera moves to (250 ms) whenever it changes */
+  focus: MapRegion | null;
+  markers: readonly WalkEventMapMarker[];
+  /** the walk path, oldest point first */
+  path: readonly MapPoint[];
+  pathColor: string;
+  /** the colour of a selected marker */
+  selectedColor: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** How long the camera takes to move to a new focus. */
+export const FOCUS_ANIMATION_MS = 250;

@@ -1,0 +1,65 @@
+/**
+ * Sharing on a phone: KakaoTalk through the app's own Kakao module, Instagram
+ * (the system's share sheet with the picture's address) when its app is
+ * installed; without it the share is unavailable and the caller saves the picture. A cancel by the user counts as no failure.
+ */
+import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
+import { Image, Linking, NativeModules, Platform, Share } from 'react-native';
+
+import { kakao } from '../nativeModules';
+
+import type { PictureShare, SquarePicture } from './types';
+
+export * from './types';
+
+const INSTAGRAM = 'instagram://app';
+
+interface FeedShareModule {
+  sendFeed?: (feed: object) => Promise<unknown>;
+}
+
+export const pictureShare: PictureShare = {
+  async kakaoFeed(feed) {
+    if (Platform.OS === 'android') {
+      await kakao.shareLiveCard(feed);
+      return 'shared';
+    }
+    const module = (NativeModules as Record<string, FeedShareModule | undefined>).KakaoFeedShare;
+    if (!module?.sendFeed) return 'unavailable';
+    await module.sendFeed(feed);
+    return 'shared';
+  },
+
+  async instagram(imageUrl) {
+    const installed = await Linking.canOpenURL(INSTAGRAM).catch(() => false);
+    if (!installed) return 'unavailable';
+    await Share.share(Platform.OS === 'ios' ? { url: imageUrl } : { message: imageUrl });
+    return 'shared';
+  },
+};
+
+const sizeOf = (address: string) =>
+  new Promise<{ width: number; height: number }>((resolve, reject) =>
+    Image.getSize(address, (width, height) => resolve({ width, height }), reject),
+  );
+
+export const squarePicture: SquarePicture = async (address, size) => {
+  const { width, height } = await sizeOf(address);
+  const side = Math.min(width, height);
+  const result = await manipulateAsync(
+    address,
+    [
+      {
+        crop: {
+          originX: Math.floor((width - side) / 2),
+          originY: Math.floor((height - side) / 2),
+          width: side,
+          height: side,
+        },
+      },
+      { resize: { width: size, height: size } },
+    ],
+    { compress: 1, format: SaveFormat.JPEG },
+  );
+  return result.uri;
+};
