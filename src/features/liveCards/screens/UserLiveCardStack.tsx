@@ -1,14 +1,13 @@
 /**
  * The stack in which a finished service's live card is read and shared. Every
  * opener lands on `UserLiveCard`; the sharing flows, the walk event map, the
- * video screens and the tip sit beside it. Screens not in this build yet show
- * the shared placeholder.
+ * video screens and the tip (of the booking-detail feature) sit beside it.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { colors } from '@/core/theme/colors';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { UserLiveCardTipScreen } from '@/features/bookingDetail';
 
 import type { LiveCardStackParamList } from '../routes';
 
@@ -33,7 +32,7 @@ const OTHER_SCREENS = {
   UserLiveCardSharePomi,
   UserVideoPlayer: UserVideoPlayerScreen,
   LiveVideoFullScreen,
-  UserLiveCardTip: PlaceholderScreen,
+  UserLiveCardTip: UserLiveCardTipScreen,
 } as const;
 
 export function UserLiveCardStack() {
