@@ -127,6 +127,36 @@ test('a wished petsitter is removed after a confirmation', async ({ page }) => {
   if (count > 1) await expect(wishes.getByTestId('wish-0')).not.toHaveText(name);
 });
 
+test('wished places and hotels show as cards filtered by kind, and a hotel is removed after a confirmation', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByTestId('profile-wishes').click();
+  const wishes = page.getByTestId('user-profile-wishes');
+  await wishes.getByTestId('wishes-tab-place').click();
+  const cards = wishes.locator('[data-testid^="wish-card-remove-"]');
+  // The brunch café is a café and a restaurant: once in the list of all.
+  await expect(cards).toHaveCount(3);
+  await expect(wishes).toContainText('멍멍 브런치 카페');
+  await expect(wishes).toContainText('소·중형견');
+  await expect(wishes).toContainText('서울 영등포구');
+  await wishes.getByTestId('wishes-filter-restaurant').click();
+  await expect(cards).toHaveCount(1);
+  await expect(wishes.getByTestId('wish-card-0')).toContainText('멍멍 브런치 카페');
+  await wishes.getByTestId('wishes-filter-hotel').click();
+  await expect(wishes.getByTestId('wish-card-0')).toContainText('강릉 바다 펫 호텔');
+  await expect(wishes.getByTestId('wish-card-0')).toContainText('반려동물 동반');
+  await wishes.getByTestId('wish-card-remove-0').click();
+  await accept(page, '호텔을 찜 목록에서 삭제하시겠어요?', '삭제');
+  await expect(wishes.getByTestId('wishes-filter-hotel')).toHaveCount(0);
+  await wishes.getByTestId('wishes-filter-all').click();
+  await expect(cards).toHaveCount(2);
+
+  await wishes.getByTestId('wishes-tab-grooming').click();
+  await expect(wishes.getByTestId('wish-card-0')).toContainText('포근 미용실 합정점');
+});
+
 test('the help screen shows three questions, all after more, and another service’s empty list as empty', async ({
   page,
   request,

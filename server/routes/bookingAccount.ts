@@ -312,8 +312,20 @@ function petSittersOf(state: ServiceState, query: Record<string, unknown>) {
   return [];
 }
 
+/** Which kinds of venue wish each wish-list service type lists: places list the hotels too. */
+const VENUE_WISH_KINDS: Readonly<Record<string, readonly string[]>> = {
+  place: ['place', 'hotel'],
+  grooming: ['grooming'],
+};
+
 function wishListOf(state: ServiceState, accountId: string, query: Record<string, unknown>) {
   const serviceType = query.service_type;
+  const venueKinds = typeof serviceType === 'string' ? VENUE_WISH_KINDS[serviceType] : undefined;
+  if (venueKinds) {
+    return (state.profile.venueWishes.get(accountId) ?? [])
+      .filter((wish) => venueKinds.includes(wish.serviceType))
+      .map((wish) => structuredClone(wish));
+  }
   if (
     serviceType !== undefined &&
     serviceType !== '' &&

@@ -202,6 +202,36 @@ describe('the profile routes of the local service', () => {
     expect(await wishes()).not.toContain(first);
   });
 
+  it('lists places with hotels and grooming shops apart, and removes a venue wish by its kind and id', async () => {
+    const venues = async (serviceType: string) =>
+      (
+        (
+          await call('GET', `/api/users/${IDS.USER}/wishes?service_type=${serviceType}`, IDS.USER)
+        ).json() as Json[]
+      ).map((wish) => wish.serviceType as string);
+    expect(await venues('place')).toEqual(['place', 'place', 'hotel']);
+    expect(await venues('grooming')).toEqual(['grooming']);
+    // Another account sees none of them.
+    const other = await call(
+      'GET',
+      `/api/users/${IDS.USER_2}/wishes?service_type=place`,
+      IDS.USER_2,
+    );
+    expect(other.json()).toEqual([]);
+
+    const remove = (body: Json) => call('DELETE', `/api/users/${IDS.USER}/wishes`, IDS.USER, body);
+    // A hotel id named as a place removes nothing.
+    expect(
+      (await remove({ serviceType: 'place', placeId: '64f8a3c7e4b0a1b2c3db0002' })).statusCode,
+    ).toBe(200);
+    expect(await venues('place')).toEqual(['place', 'place', 'hotel']);
+    expect(
+      (await remove({ serviceType: 'hotel', hotelId: '64f8a3c7e4b0a1b2c3db0002' })).statusCode,
+    ).toBe(200);
+    expect(await venues('place')).toEqual(['place', 'place']);
+    expect((await remove({ serviceType: 'hotel' })).statusCode).toBe(400);
+  });
+
   it('deletes the account: its session ends and it cannot sign in again', async () => {
     const { accessToken } = harness.service.sessions.issue(IDS.USER_2);
     const headers = { authorization: `Bearer ${accessToken}` };

@@ -17,7 +17,12 @@ import { errorBody, HttpError, MESSAGES } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PaymentMethodRecord, PaymentUserExtra } from '../seed/payment';
-import { POINTS_PRODUCTS, type MileageGrant, type PointsOrder } from '../seed/profile';
+import {
+  POINTS_PRODUCTS,
+  type MileageGrant,
+  type PointsOrder,
+  type VenueWish,
+} from '../seed/profile';
 import type { ServiceState } from '../state';
 
 import { flag, requireSelf } from './access';
@@ -245,6 +250,10 @@ function orderPoints(state: ServiceState, account: SeedAccount, body: Record<str
 
 // ── Wishes ──────────────────────────────────────────────────────────────
 
+function venueIdOf(wish: VenueWish): string | undefined {
+  return wish.place?._id ?? wish.hotel?._id ?? wish.groomingShop?._id;
+}
+
 /** Removes a wish of any kind; a petsitter wish by `petSitterId`, the others by their own id. */
 function removeWish(state: ServiceState, account: SeedAccount, body: Record<string, unknown>) {
   const petSitterId = body.petSitterId;
@@ -256,17 +265,23 @@ function removeWish(state: ServiceState, account: SeedAccount, body: Record<stri
     );
     return {};
   }
-  // Wishes of the other kinds are not kept here: removing one that is not there is done.
   const ids: Record<string, string> = {
     training: 'trainerId',
     grooming: 'groomingShopId',
     place: 'placeId',
     hotel: 'hotelId',
   };
-  const field = typeof body.serviceType === 'string' ? ids[body.serviceType] : undefined;
+  const kind = typeof body.serviceType === 'string' ? body.serviceType : '';
+  const field = ids[kind];
   const id = field ? body[field] : undefined;
-  if (typeof id === 'string' && id) return {};
-  throw bad(PROFILE_MESSAGES.WISH_TARGET);
+  if (typeof id !== 'string' || !id) throw bad(PROFILE_MESSAGES.WISH_TARGET);
+  // Venue wishes are kept with their target; removing one that is not there is done.
+  const venues = state.profile.venueWishes.get(account._id) ?? [];
+  state.profile.venueWishes.set(
+    account._id,
+    venues.filter((wish) => !(wish.serviceType === kind && venueIdOf(wish) === id)),
+  );
+  return {};
 }
 
 // ── Routes ──────────────────────────────────────────────────────────────

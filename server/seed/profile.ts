@@ -89,7 +89,89 @@ export interface ProfileState {
   /** the own-account registration pages handed out, by their one-time key */
   bankAuths: Map<string, BankAuthGrant>;
   faqs: Readonly<Record<'petsitting' | 'training', readonly FaqEntry[]>>;
+  /** wished places, hotels and grooming shops of each account, newest first */
+  venueWishes: Map<string, VenueWish[]>;
 }
+
+/**
+ * A wish of a place, a hotel or a grooming shop as the wish list answers it:
+ * the target's card fields, kept with the wish.
+ */
+export interface VenueWish {
+  _id: string;
+  serviceType: 'place' | 'hotel' | 'grooming';
+  place?: {
+    _id: string;
+    title: string;
+    types: string[];
+    address: { state: string; city: string };
+    imageExtra: { externalImageVideos: { image: string }[] };
+    availableServiceExtra?: Record<string, boolean>;
+  };
+  hotel?: {
+    _id: string;
+    title: string;
+    petType: string;
+    address: { state: string; city: string };
+    imageExtra: { externalImageVideos: { image: string }[] };
+    availableServiceExtra?: Record<string, boolean>;
+  };
+  groomingShop?: {
+    _id: string;
+    settingExtra: { title: string; address: { state: string; city: string } };
+    imageExtra: { mainImage: string };
+    availableServiceExtra?: Record<string, boolean>;
+  };
+}
+
+const venuePicture = (name: string) => `/seed-media/home/${name}.png`;
+
+const seedVenueWishes: readonly VenueWish[] = [
+  {
+    _id: '66b2a0c1e4b0a1b2c3e30001',
+    serviceType: 'place',
+    place: {
+      _id: '66b2a0c1e4b0a1b2c3e31001',
+      title: '멍멍 브런치 카페',
+      types: ['petcafe', 'restaurant'],
+      address: { state: '서울', city: '마포구' },
+      imageExtra: { externalImageVideos: [{ image: venuePicture('place-brunch') }] },
+      availableServiceExtra: { sDog: true, mDog: true, lDog: false, xlDog: false, cat: false },
+    },
+  },
+  {
+    _id: '66b2a0c1e4b0a1b2c3e30002',
+    serviceType: 'place',
+    place: {
+      _id: '66b2a0c1e4b0a1b2c3e31002',
+      title: '한강 반려견 놀이터',
+      types: ['petplayground'],
+      address: { state: '서울', city: '영등포구' },
+      imageExtra: { externalImageVideos: [{ image: venuePicture('place-park') }] },
+    },
+  },
+  {
+    _id: '66b2a0c1e4b0a1b2c3e30003',
+    serviceType: 'hotel',
+    hotel: {
+      _id: '64f8a3c7e4b0a1b2c3db0002',
+      title: '강릉 바다 펫 호텔',
+      petType: 'withpet',
+      address: { state: '강원', city: '강릉시' },
+      imageExtra: { externalImageVideos: [{ image: venuePicture('hotel-2') }] },
+    },
+  },
+  {
+    _id: '66b2a0c1e4b0a1b2c3e30004',
+    serviceType: 'grooming',
+    groomingShop: {
+      _id: '66b2a0c1e4b0a1b2c3e32001',
+      settingExtra: { title: '포근 미용실 합정점', address: { state: '서울', city: '마포구' } },
+      imageExtra: { mainImage: venuePicture('grooming-1') },
+      availableServiceExtra: { sDog: true, mDog: true, lDog: false, cat: true },
+    },
+  },
+];
 
 export const seedCoupons: readonly SeedCoupon[] = [
   { code: 'welcome5000', amount: 5000 },
@@ -197,5 +279,6 @@ export function createProfileState(): ProfileState {
     orders: [],
     bankAuths: new Map(),
     faqs: seedFaqs,
+    venueWishes: new Map([[IDS.USER, structuredClone([...seedVenueWishes])]]),
   };
 }

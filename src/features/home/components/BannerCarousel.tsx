@@ -12,9 +12,8 @@ import {
 import type { EventCarouselItem } from '@/contract/wire/home';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { Picture } from '@/ui/common/Picture';
 import { Text } from '@/ui/text';
-
-import { Picture } from './Picture';
 
 export function BannerCarousel({
   banners,

@@ -13,6 +13,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { LoopingAnimation } from '@/platform/lottie';
+import { Picture } from '@/ui/common/Picture';
 import { Text } from '@/ui/text';
 
 import ringAnimation from '../animations/ring.json';
@@ -30,7 +31,6 @@ import {
 } from '../rules/viewRecords';
 import { HOME_TEXTS } from '../texts';
 
-import { Picture } from './Picture';
 import { SectionFrame } from './SectionFrame';
 
 export function LiveCardSection({

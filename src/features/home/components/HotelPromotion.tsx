@@ -19,12 +19,11 @@ import { CalendarFilter } from '@/ui/calendar/range/CalendarFilter';
 import { buildCalendarData } from '@/ui/calendar/range/calendarRange';
 import { Carousel } from '@/ui/carousel/Carousel';
 import type { CarouselItemProps } from '@/ui/carousel/PagingCarousel';
+import { Picture } from '@/ui/common/Picture';
 import { Text } from '@/ui/text';
 
 import { chosenStay, defaultStay, nightsOf, type Stay } from '../rules/hotelStay';
 import { EVENT_TEXTS } from '../texts';
-
-import { Picture } from './Picture';
 
 const CARD_WIDTH = 327;
 

@@ -18,6 +18,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
+import { Picture } from '@/ui/common/Picture';
 import { NATIVE_ANIMATIONS, ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -29,8 +30,6 @@ import {
   type ViewerCard,
 } from '../rules/liveCards';
 import { VIEWER_TEXTS } from '../texts';
-
-import { Picture } from './Picture';
 
 export interface LiveCardViewerHandle {
   /** Opens the viewer, at the card of `index` when given. */

@@ -16,6 +16,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { getDeviceInfo } from '@/core/utils/deviceInfo';
 import { getData, storeData } from '@/core/utils/storage';
+import { Picture } from '@/ui/common/Picture';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -32,8 +33,6 @@ import {
 import { popupSteps } from '../rules/presses';
 import { runSteps, type StepTarget } from '../steps';
 import { POPUP_TEXTS } from '../texts';
-
-import { Picture } from './Picture';
 
 const WELCOME_DELAY_MS = 500;
 

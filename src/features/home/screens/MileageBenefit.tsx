@@ -23,10 +23,10 @@ import { storeData } from '@/core/utils/storage';
 import { ModalSecureInformation } from '@/features/booking';
 import type { RootStackParamList } from '@/navigation/types';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Picture } from '@/ui/common/Picture';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
-import { Picture } from '../components/Picture';
 import { HOME_PAGES, RECRUITMENT_READ_POINTS } from '../constants';
 import { BENEFIT_TEXTS } from '../texts';
 

@@ -12,10 +12,10 @@ import { scale } from '@/core/theme/scale';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Picture } from '@/ui/common/Picture';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
-import { Picture } from '../components/Picture';
 import { TERMS_DOCUMENTS } from '../constants';
 import { eventListSteps } from '../rules/presses';
 import { runSteps } from '../steps';

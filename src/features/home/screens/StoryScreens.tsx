@@ -18,10 +18,10 @@ import { registerScreenEvent } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import type { RootStackParamList } from '@/navigation/types';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Picture } from '@/ui/common/Picture';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
-import { Picture } from '../components/Picture';
 import { BLOG_READ_POINTS } from '../constants';
 import { STORY_KIND_LABELS, STORY_TEXTS } from '../texts';
 

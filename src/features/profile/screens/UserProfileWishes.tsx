@@ -12,15 +12,21 @@ import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { Picture } from '@/ui/common/Picture';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { profileStyles } from '../components/ui';
 import {
+  ALL_WISHES,
+  groupWishes,
   removalMessage,
+  shownWishes,
+  wishCardOf,
   wishDestination,
   wishName,
   wishTarget,
+  type WishGroups,
   type WishRecord,
 } from '../rules/wishes';
 
@@ -32,6 +38,26 @@ const TABS = [
 ] as const;
 
 type ServiceType = (typeof TABS)[number]['serviceType'];
+
+/** The tabs whose wishes are drawn as cards (places, hotels and grooming shops); the others as rows. */
+const CARD_TABS: ReadonlySet<ServiceType> = new Set(['grooming', 'place']);
+
+/** Labels of the filter chips, by group key. */
+const GROUP_LABELS: Readonly<Record<string, string>> = {
+  [ALL_WISHES]: '전체',
+  cafe: '카페',
+  restaurant: '식당',
+  hotel: '숙소',
+  pethotel: '애견호텔',
+  petkindergarten: '애견유치원',
+  pool: '수영장',
+  petpool: '애견수영장',
+  playground: '놀이터',
+  petplayground: '애견운동장',
+  pethospital: '동물병원',
+  petstore: '용품점',
+  grooming: '미용',
+};
 
 /** Where an empty service leads: the booking tab, the trainers and the grooming shops. */
 const EMPTY_ACTIONS: Readonly<Record<ServiceType, readonly { label: string; route: string }[]>> = {
@@ -46,8 +72,10 @@ export function UserProfileWishes() {
   const { common } = useStores();
   const accountId = common.token?.account?._id ?? '';
   const [serviceType, setServiceType] = useState<ServiceType>('petsitting');
-  const [wishes, setWishes] = useState<WishRecord[]>([]);
+  const [groups, setGroups] = useState<WishGroups>([]);
+  const [filter, setFilter] = useState<string>(ALL_WISHES);
   const latest = useRef(0);
+  const wishes = shownWishes(groups, filter);
 
   const load = useCallback(async () => {
     if (!accountId) return;
@@ -58,7 +86,9 @@ export function UserProfileWishes() {
         with_booking_count: '1',
         service_type: serviceType,
       });
-      if (ticket === latest.current) setWishes(Array.isArray(response.data) ? response.data : []);
+      if (ticket === latest.current) {
+        setGroups(groupWishes(Array.isArray(response.data) ? response.data : []));
+      }
     } catch (error) {
       if (ticket === latest.current) alertError(error);
     }
@@ -100,7 +130,10 @@ export function UserProfileWishes() {
         {TABS.map((candidate) => (
           <Pressable
             key={candidate.serviceType}
-            onPress={() => setServiceType(candidate.serviceType)}
+            onPress={() => {
+              setServiceType(candidate.serviceType);
+              setFilter(ALL_WISHES);
+            }}
             accessibilityRole="tab"
             accessibilityState={{ selected: candidate.serviceType === serviceType }}
             testID={`wishes-tab-${candidate.serviceType}`}
@@ -133,7 +166,38 @@ export function UserProfileWishes() {
           ))}
         </>
       ) : null}
-      {wishes.map((wish, index) => (
+      {serviceType === 'place' && groups.length > 0 ? (
+        <View style={styles.chips}>
+          {[ALL_WISHES, ...groups.map(([key]) => key)].map((key) => (
+            <Pressable
+              key={key}
+              onPress={() => setFilter(key)}
+              style={[styles.chip, key === filter ? styles.chipSelected : null]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: key === filter }}
+              testID={`wishes-filter-${key}`}
+            >
+              <Text style={[styles.chipText, key === filter ? styles.chipTextSelected : null]}>
+                {GROUP_LABELS[key] ?? key}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {CARD_TABS.has(serviceType) ? (
+        <View style={styles.cards}>
+          {wishes.map((wish, index) => (
+            <WishCardView
+              key={`${wish._id ?? index}-${wish.serviceType ?? ''}`}
+              wish={wish}
+              index={index}
+              onOpen={() => open(wish)}
+              onRemove={() => remove(wish)}
+            />
+          ))}
+        </View>
+      ) : null}
+      {(CARD_TABS.has(serviceType) ? [] : wishes).map((wish, index) => (
         <Pressable
           key={wish._id ?? `${index}-${JSON.stringify(wishTarget(wish))}`}
           style={styles.row}
@@ -141,7 +205,9 @@ export function UserProfileWishes() {
           accessibilityRole="button"
           testID={`wish-${index}`}
         >
-          <View style={styles.photo} />
+          <View style={styles.photoFrame}>
+            <Picture uri={rowPhotoOf(wish)} style={styles.photo} />
+          </View>
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1}>
               {wishName(wish)}
@@ -169,6 +235,60 @@ export function UserProfileWishes() {
   );
 }
 
+function rowPhotoOf(wish: WishRecord): string | undefined {
+  return (
+    wish.petSitter?.petSitterExtra?.image ??
+    wish.trainer?.trainerExtra?.image ??
+    wish.groomingShop?.imageExtra?.mainImage ??
+    wish.place?.imageExtra?.externalImageVideos?.[0]?.image
+  );
+}
+
+interface WishCardViewProps {
+  wish: WishRecord;
+  index: number;
+  onOpen: () => void;
+  onRemove: () => void;
+}
+
+/** A wished place, hotel or grooming shop: picture with the heart, title, area and chips. */
+function WishCardView({ wish, index, onOpen, onRemove }: WishCardViewProps) {
+  const card = wishCardOf(wish);
+  if (!card) return null;
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onOpen}
+      accessibilityRole="button"
+      testID={`wish-card-${index}`}
+    >
+      <View>
+        <Picture uri={card.picture} style={styles.cardPicture} />
+        <Pressable
+          style={styles.cardHeart}
+          onPress={onRemove}
+          accessibilityRole="button"
+          accessibilityLabel="찜 삭제"
+          testID={`wish-card-remove-${index}`}
+        >
+          <Text style={styles.heartText}>♥</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.cardTitle} numberOfLines={1}>
+        {card.title}
+      </Text>
+      <Text style={styles.cardArea}>{card.area}</Text>
+      <View style={styles.cardChips}>
+        {card.chips.map((chip) => (
+          <Text key={chip} style={styles.cardChip}>
+            {chip}
+          </Text>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   tabs: {
     flexDirection: 'row',
@@ -187,11 +307,76 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
+  photoFrame: {
+    width: scale(64),
+    height: scale(64),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   photo: {
     width: scale(50),
     height: scale(50),
     borderRadius: scale(25),
     backgroundColor: colors.surfaceMuted,
+  },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: scale(8),
+    padding: scale(20),
+    paddingBottom: 0,
+  },
+  chip: {
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(7),
+    borderRadius: scale(16),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  chipText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(13), color: colors.textTertiary },
+  chipTextSelected: { color: colors.textInverse },
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(24),
+    paddingTop: scale(20),
+  },
+  card: { width: scale(156), marginBottom: scale(30) },
+  cardPicture: {
+    width: scale(156),
+    height: scale(115),
+    borderRadius: scale(8),
+    backgroundColor: colors.surfaceMuted,
+  },
+  cardHeart: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: scale(43),
+    height: scale(43),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardTitle: {
+    marginTop: scale(8),
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(14),
+    color: colors.text,
+  },
+  cardArea: { marginTop: scale(2), fontSize: scale(11), color: colors.textTertiary },
+  cardChips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(4), marginTop: scale(6) },
+  cardChip: {
+    height: scale(17),
+    lineHeight: scale(17),
+    paddingHorizontal: scale(5),
+    borderRadius: scale(5),
+    overflow: 'hidden',
+    backgroundColor: '#F8F8F8',
+    fontFamily: fonts.spoqa_neo_bold,
+    fontSize: scale(10),
+    color: '#AAAAAA',
   },
   texts: { flex: 1, minWidth: 0, marginLeft: scale(14) },
   name: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text },

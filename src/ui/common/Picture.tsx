@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-
 
 import { colors } from '@/core/theme/colors';
 
-/** A remote picture, or an empty grey frame without an address. */
+/** A remote picture drawn to cover its frame, or the empty grey frame without an address. */
 export function Picture({
   uri,
   style,
