@@ -10,6 +10,7 @@ import { chatRoutes } from './chat';
 import { homeRoutes } from './home';
 import { liveCardRoutes } from './liveCards';
 import { mediaRoutes } from './media';
+import { monthlyReportRoutes } from './monthlyReports';
 import { navigatorRoutes } from './navigators';
 import { paymentRoutes } from './payment';
 import { petRoutes } from './pets';
@@ -47,6 +48,7 @@ export const allImplementations: Implementations = mergeImplementations(
   homeRoutes,
   liveCardRoutes,
   mediaRoutes,
+  monthlyReportRoutes,
   navigatorRoutes,
   paymentRoutes,
   petsitterLiveRoutes,

@@ -120,3 +120,11 @@ export type {
   ReportCardPost,
   ReportType,
 } from './liveCards';
+export type {
+  LiveCardBookingEntry,
+  LiveCardFeed,
+  MonthlyReportAnswer,
+  MonthlyReportRecord,
+  MonthlyReportsAnswer,
+  YearLiveCardsAnswer,
+} from './monthlyReports';
