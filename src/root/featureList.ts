@@ -19,3 +19,4 @@ export { homeFeature } from '@/features/home/manifest';
 export { profileFeature } from '@/features/profile/manifest';
 export { accountFeature } from '@/features/account/manifest';
 export { liveCardsFeature } from '@/features/liveCards/manifest';
+export { monthlyReportsFeature } from '@/features/monthlyReports/manifest';
