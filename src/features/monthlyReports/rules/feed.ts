@@ -1,5 +1,6 @@
 /** How the live-card feed reads its shared cards: the bubbles, the rows and the window of drawn rows. */
 import type { SharedLiveCard } from '@/contract/wire/home';
+import type { ReactionState } from '@/features/home';
 
 /** Recent cards drawn at first and added each time the end of the list is reached. */
 export const FEED_FIRST_ROWS = 10;
@@ -42,15 +43,7 @@ export function rowOf(card: SharedLiveCard) {
 }
 
 /** A reaction as the row and the best list hold it after an answer. */
-export interface ReactionUpdate {
-  appCode: string;
-  actionThumbsUp: boolean;
-  actionHeartEyes: boolean;
-  actionJoy: boolean;
-  appActionThumbsUpCount: number;
-  appActionHeartEyesCount: number;
-  appActionJoyCount: number;
-}
+export type ReactionUpdate = ReactionState;
 
 /** The cards with the reacted card's flags and totals; other cards are kept as they are. */
 export function withReaction(

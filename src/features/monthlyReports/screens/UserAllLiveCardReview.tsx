@@ -101,7 +101,7 @@ export const UserAllLiveCardReview = observer(function UserAllLiveCardReview() {
           <TouchableOpacity style={styles.bubble} onPress={onPressMyBookings} testID="feed-my-card">
             <View style={[styles.bubblePicture, bookings.length ? null : styles.bubbleEmpty]}>
               {myPicture ? <Image source={{ uri: myPicture }} style={styles.bubbleImage} /> : null}
-              <View style={styles.plus}>
+              <View style={[styles.badge, styles.plus]}>
                 <Text style={styles.plusText}>+</Text>
               </View>
             </View>
@@ -121,7 +121,10 @@ export const UserAllLiveCardReview = observer(function UserAllLiveCardReview() {
                     <Image source={{ uri: bubble.picture }} style={styles.bubbleImage} />
                   ) : null}
                   {bubble.video ? (
-                    <View style={styles.videoBadge} testID={`feed-best-${index}-video`}>
+                    <View
+                      style={[styles.badge, styles.videoBadge]}
+                      testID={`feed-best-${index}-video`}
+                    >
                       <Text style={styles.plusText}>▶</Text>
                     </View>
                   ) : null}
@@ -203,28 +206,18 @@ const styles = StyleSheet.create({
   bubbleEmpty: { backgroundColor: colors.fillMuted },
   ring: { borderWidth: scale(2), borderColor: colors.danger },
   bubbleImage: { width: '100%', height: '100%', borderRadius: scale(34) },
-  plus: {
+  badge: {
     position: 'absolute',
     right: 0,
     bottom: 0,
     width: scale(20),
     height: scale(20),
     borderRadius: scale(10),
-    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  videoBadge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(10),
-    backgroundColor: colors.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  plus: { backgroundColor: colors.primary },
+  videoBadge: { backgroundColor: colors.danger },
   plusText: { fontSize: scale(11), fontWeight: '700', color: colors.textInverse },
   bubbleCaption: { marginTop: scale(6), fontSize: scale(12), color: colors.text },
 });
