@@ -11,6 +11,7 @@ const ID_HEAD = '6505e6f7e4b0a1b2c3e5';
 const WALK_ARRIVED = `${ID_HEAD}0302`;
 const WALK_STARTED = `${ID_HEAD}0402`;
 const VISIT_COMPLETED = `${ID_HEAD}2001`;
+const VISIT_STARTED = `${ID_HEAD}0401`;
 
 type Json = Record<string, any>;
 
@@ -77,6 +78,8 @@ test('after two walks are completed this month, the monthly report shows their c
     await dev(page.request, 'walkpoints', walk);
     await dev(page.request, 'complete', { bookingId: walk.bookingId, diffCompleteMinute: 0 });
   }
+  // A visit of the same month makes it a month of both kinds.
+  await dev(page.request, 'complete', { bookingId: VISIT_STARTED, diffCompleteMinute: 0 });
   const walked = walks.map((walk) => distanceOf(walk.points));
   expect(walked.every((km) => km > 0)).toBe(true);
 
@@ -105,11 +108,39 @@ test('after two walks are completed this month, the monthly report shows their c
   await page.getByTestId('walk-bar-0').click();
   await expect(page.getByTestId('walk-day-box')).toBeVisible();
 
+  // Visits replace the walk sections; walks come back with no bar selected.
+  await page.getByTestId('report-kind-visit').click();
+  await expect(page.getByTestId('visit-stat-count')).toHaveText(
+    `${after?.visitExtra?.completedCount}회`,
+  );
+  await expect(page.getByTestId('walk-distance')).toHaveCount(0);
+  await page.getByTestId('report-kind-walk').click();
+  await expect(page.getByTestId('walk-distance')).toBeVisible();
+  await expect(page.getByTestId('walk-day-box')).toHaveCount(0);
+
+  // A best moment opens the moments from the one tapped.
+  await page.getByTestId('best-moment-0').click();
+  await expect(page.getByTestId('best-moment-summary')).toBeVisible();
+  await expect(page.getByTestId('best-moment-label')).toHaveText('가장 멀리 산책한 하루');
+
   // The all-reports list opens the same report.
   await callHook(page, 'openRoute', 'UserLiveNavigator', { screen: 'TotalMonthlyReport' });
   await expect(page.getByTestId(`monthly-report-card-${after?._id}`)).toBeVisible();
   await page.getByTestId(`monthly-report-card-${after?._id}`).click();
   await expect(page.getByTestId('walk-stat-count').last()).toHaveText(`${baseCount + 2}회`);
+});
+
+test('a report the service does not have is said so, and 확인 goes back', async ({ page }) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await callHook(page, 'openRoute', 'UserLiveNavigator', {
+    screen: 'MonthlyReportDetail',
+    params: { monthlyReportId: 'nope' },
+  });
+  const alert = alertDialog(page);
+  await expect(alert).toContainText('월간 리포트를 가져오는데 실패했습니다.');
+  await alert.getByText('확인', { exact: true }).click();
+  await expect(page.getByTestId('monthly-report-detail')).toHaveCount(0);
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
 });
 
 test('a reaction in the live-card feed turns on and off once each, and the service keeps the totals', async ({
