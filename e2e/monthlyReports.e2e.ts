@@ -188,7 +188,9 @@ test('a card shared from the share picker appears in the feed', async ({ page, b
   test.skip(shared.status() === 501, 'sharing to the feed is not in this build');
   expect(shared.ok(), await shared.text()).toBe(true);
 
-  await callHook(page, 'openRoute', 'UserAllLiveCardReview');
+  // Back on the feed, which loads again: the shared card is the newest row.
+  await page.getByTestId('back-button').last().click();
+  await expect(page.getByTestId('share-picker')).toHaveCount(0);
   const row = await feedRowOf(page, '보리,나비의 카드');
   expect(row).toBe('feed-row-0');
 });
