@@ -194,3 +194,20 @@ test('a card shared from the share picker appears in the feed', async ({ page, b
   const row = await feedRowOf(page, '보리,나비의 카드');
   expect(row).toBe('feed-row-0');
 });
+
+test('the live cards of a year: the sheet offers every year down to 2019, and a year without cards says so', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await callHook(page, 'openRoute', 'UserLiveNavigator', { screen: 'TotalLiveCard' });
+  const thisYear = Number(
+    new Intl.DateTimeFormat('en', { timeZone: 'Asia/Seoul', year: 'numeric' }).format(new Date()),
+  );
+  await expect(page.getByTestId('live-cards-year')).toHaveText(`${thisYear}년 ▾`);
+  await page.getByTestId('live-cards-year').click();
+  await expect(page.locator('[data-testid^="live-cards-year-2"]')).toHaveCount(thisYear - 2019 + 1);
+  await page.getByTestId('live-cards-year-2019').click();
+  await expect(page.getByTestId('live-cards-year')).toHaveText('2019년 ▾');
+  await expect(page.getByTestId('live-cards-empty')).toContainText('라이브 카드가 없어요');
+  await expect(page.getByTestId('live-cards-empty')).toContainText('다른 연도를 선택해보세요!');
+});
