@@ -211,3 +211,20 @@ test('the live cards of a year: the sheet offers every year down to 2019, and a 
   await expect(page.getByTestId('live-cards-empty')).toContainText('라이브 카드가 없어요');
   await expect(page.getByTestId('live-cards-empty')).toContainText('다른 연도를 선택해보세요!');
 });
+
+test('a user without a card to share is told so by "내 카드" and stays on the feed; their reports list says there is none yet', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user2@pomi.kr');
+  await callHook(page, 'openRoute', 'UserAllLiveCardReview');
+  await expect(page.getByTestId('live-card-feed')).toBeVisible();
+  await page.getByTestId('feed-my-card').click();
+  const alert = alertDialog(page);
+  await expect(alert).toContainText('현재 공유할 수 있는 라이브카드가 없어요');
+  await alert.getByText('확인', { exact: true }).click();
+  await expect(page.getByTestId('share-picker')).toHaveCount(0);
+  await expect(page.getByTestId('live-card-feed')).toBeVisible();
+
+  await callHook(page, 'openRoute', 'UserLiveNavigator', { screen: 'TotalMonthlyReport' });
+  await expect(page.getByTestId('monthly-reports-empty')).toBeVisible();
+});
