@@ -25,6 +25,7 @@ import { png } from '../seedMedia';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
+import { shareableBookingsOf } from './monthlyReports';
 import { addGrant } from './points';
 import { reviewFeed, reviewScoreCounts } from './reviews';
 import { trimmedText } from './values';
@@ -215,10 +216,15 @@ export const homeRoutes: Implementations = {
     handler: (ctx) => {
       const account = requireAccount(ctx);
       const cards = ctx.state.home.liveCards.map((card) => liveCardFor(card, account._id));
+      const bookings = shareableBookingsOf(ctx.state, account._id, Date.now());
+      const recentLiveCards = [...cards].sort((a, b) =>
+        b.shareLiveCardExtra.appSharedAt.localeCompare(a.shareLiveCardExtra.appSharedAt),
+      );
       if (trimmedText(ctx.query.type) === 'best') {
-        return { bestLiveCards: cards };
+        // The feed reads all three lists from one answer.
+        return { bookings, bestLiveCards: cards, recentLiveCards };
       }
-      return { recentLiveCards: cards };
+      return { bookings, recentLiveCards };
     },
   },
 

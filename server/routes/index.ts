@@ -11,6 +11,7 @@ import { homeRoutes } from './home';
 import { liveCardRoutes } from './liveCards';
 import { liveCardShareRoutes } from './liveCardShare';
 import { mediaRoutes } from './media';
+import { monthlyReportRoutes } from './monthlyReports';
 import { navigatorRoutes } from './navigators';
 import { paymentRoutes } from './payment';
 import { petRoutes } from './pets';
@@ -54,6 +55,7 @@ export const allImplementations: Implementations = mergeImplementations(
   liveCardShareRoutes,
   liveCardRoutes,
   mediaRoutes,
+  monthlyReportRoutes,
   navigatorRoutes,
   paymentRoutes,
   petsitterLiveRoutes,

@@ -32,6 +32,7 @@ import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { ScheduleRecord } from '../seed/schedule';
 
 import { requireAccount, requireSelf } from './access';
+import { monthlyReportCategories } from './monthlyReports';
 import { bookingView } from './petsitterBookings';
 import { bookingFormRecord } from './requests';
 import { userLiveLists } from './userLive';
@@ -193,10 +194,19 @@ export function userScheduleLists(ctx: HandlerContext) {
 
 export const scheduleRoutes: Implementations = {
   /** The six lists of the schedule tab ("now", or "history" of a year). */
-  /** The schedule's lists; the "live" category is the live tab's. */
+  /**
+   * The user's app bookings by category: the schedule's lists, the live tab's ("live") and the
+   * monthly reports' ("monthlyreport", "monthlyreports", "livecards").
+   */
   getUserAppBookings: {
-    handler: (ctx) =>
-      queryText(ctx.query.category_type) === 'live' ? userLiveLists(ctx) : userScheduleLists(ctx),
+    handler: (ctx) => {
+      const category = queryText(ctx.query.category_type);
+      if (category === 'live') return userLiveLists(ctx);
+      const report = Object.hasOwn(monthlyReportCategories, category)
+        ? monthlyReportCategories[category]
+        : undefined;
+      return report ? report(ctx) : userScheduleLists(ctx);
+    },
   },
 
   /** The schedule's negotiation sheets: open to negotiation, with the chosen note or none. */

@@ -23,3 +23,4 @@ export { liveCardsFeature } from '@/features/liveCards/manifest';
 export { scheduleFeature } from '@/features/schedule/manifest';
 export { petsitterScheduleFeature } from '@/features/petsitterSchedule/manifest';
 export { petsitterPagesFeature } from '@/features/petsitterPages/manifest';
+export { monthlyReportsFeature } from '@/features/monthlyReports/manifest';

@@ -128,3 +128,11 @@ export type {
   ReportType,
 } from './liveCards';
 export type * from './petsitterSchedule';
+export type {
+  LiveCardBookingEntry,
+  LiveCardFeed,
+  MonthlyReportAnswer,
+  MonthlyReportRecord,
+  MonthlyReportsAnswer,
+  YearLiveCardsAnswer,
+} from './monthlyReports';

@@ -4,3 +4,16 @@
  * event and terms pages; the story and blog lists and the reading that earns points.
  */
 export { homeFeature } from './manifest';
+/** The shared live-card viewer and its reactions, which the live-card feed uses too. */
+export {
+  BounceButton,
+  ModalLiveCardViewer,
+  type LiveCardViewerHandle,
+} from './components/ModalLiveCardViewer';
+export {
+  reactionBody,
+  reactionState,
+  type ReactionKind,
+  type ReactionState,
+  type ViewerCard,
+} from './rules/liveCards';

@@ -1,0 +1,37 @@
+/** The service calls of the monthly reports and the live-card feed. */
+import type { LiveCardReactionBody } from '@/contract/wire/home';
+import type {
+  LiveCardFeed,
+  MonthlyReportAnswer,
+  MonthlyReportsAnswer,
+  YearLiveCardsAnswer,
+} from '@/contract/wire/monthlyReports';
+import { bookingService, type LiveCardActionCounts } from '@/core/api/bookingService';
+import { userService } from '@/core/api/userService';
+
+export const monthlyReportsApi = {
+  getMonthlyReport: async (accountId: string, monthlyReportId: string) =>
+    (
+      await userService.getUserAppBookings<MonthlyReportAnswer>(accountId, {
+        category_type: 'monthlyreport',
+        monthlyreport_id: monthlyReportId,
+      })
+    ).data,
+  getMonthlyReports: async (accountId: string) =>
+    (
+      await userService.getUserAppBookings<MonthlyReportsAnswer>(accountId, {
+        category_type: 'monthlyreports',
+      })
+    ).data,
+  getYearLiveCards: async (accountId: string, year: string) =>
+    (
+      await userService.getUserAppBookings<YearLiveCardsAnswer>(accountId, {
+        category_type: 'livecards',
+        history_year: year,
+      })
+    ).data,
+  getLiveCardFeed: async (type: 'best' | 'recent') =>
+    (await bookingService.getBookingsLiveCards<LiveCardFeed>({ type })).data,
+  postReaction: (body: LiveCardReactionBody): Promise<LiveCardActionCounts[]> =>
+    bookingService.postBookingsLiveCardsActions(body),
+};

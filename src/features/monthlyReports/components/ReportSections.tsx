@@ -1,0 +1,862 @@
+/**
+ * The sections of a monthly report: the header slideshow, the statistics
+ * cards, the walk and visit rankings, the distance graph, the petsitter of the
+ * month, the best moments and the popular live cards.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type {
+  MonthlyPetSitterExtra,
+  MonthlyPopularCard,
+  MonthlyVisitExtra,
+  MonthlyWalkDay,
+  MonthlyWalkExtra,
+} from '@/contract/wire/monthlyReports';
+import { parseSeoul, toSeoul } from '@/core/date';
+import { minutesToTimeFormat } from '@/core/device/texts';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
+import { Sheet, useSheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import {
+  GRAPH_COLUMN,
+  GRAPH_VISIBLE_COLUMNS,
+  SLIDE_FADE_MS,
+  SLIDE_INTERVAL_MS,
+} from '../constants';
+import {
+  barHeight,
+  BEST_MOMENT_LABELS,
+  bestMomentPicture,
+  ceil1,
+  floor1,
+  objectParticle,
+  rankWalkEvents,
+  reportMonth,
+  visitIcon,
+  visitListRows,
+  type BestMoment,
+  type RankedEvent,
+} from '../rules/report';
+import { REPORT_TEXTS as T } from '../texts';
+
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const seoul = (text: string | undefined) => (text ? toSeoul(parseSeoul(text)) : undefined);
+
+/** A remote picture, or an empty grey frame without an address. */
+export function Photo({ uri, style, testID }: { uri?: string; style: object; testID?: string }) {
+  if (!uri) return <View style={[styles.emptyPhoto, style]} testID={testID} />;
+  return (
+    <Image source={{ uri }} style={[styles.emptyPhoto, style]} resizeMode="cover" testID={testID} />
+  );
+}
+
+/**
+ * The header's pictures one at a time, fading to the next every 4 seconds
+ * when there are three or more. A new list starts again from its first picture.
+ */
+export function ImageSlideShow({
+  width,
+  height,
+  mainImages,
+}: {
+  width: number;
+  height: number;
+  mainImages: readonly string[];
+}) {
+  // The position belongs to the list it was reached in: a new list starts at its first picture.
+  const [slide, setSlide] = useState({ of: mainImages, position: 0 });
+  const position = slide.of === mainImages ? slide.position : 0;
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    opacity.setValue(1);
+    if (mainImages.length < 3) return undefined;
+    const timer = setInterval(() => {
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: SLIDE_FADE_MS,
+        useNativeDriver: true,
+      }).start(() => {
+        setSlide((current) => ({
+          of: mainImages,
+          position: ((current.of === mainImages ? current.position : 0) + 1) % mainImages.length,
+        }));
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: SLIDE_FADE_MS,
+          useNativeDriver: true,
+        }).start();
+      });
+    }, SLIDE_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [mainImages, opacity]);
+  const uri = mainImages[position];
+  return (
+    <View
+      style={{ width, height, backgroundColor: colors.surfaceInverse }}
+      testID="report-slideshow"
+    >
+      {uri ? (
+        <Animated.Image
+          source={{ uri }}
+          style={{ width, height, opacity }}
+          resizeMode="cover"
+          testID="report-slide"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function StatColumn({
+  icon,
+  label,
+  value,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  value: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.statColumn}>
+      <View style={styles.statLabelRow}>
+        <Text style={styles.statIcon}>{icon}</Text>
+        <Text style={styles.statLabel}>{label}</Text>
+      </View>
+      <Text style={styles.statValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function StatCard({
+  columns,
+}: {
+  columns: { icon: string; label: string; value: string; testID: string }[];
+}) {
+  return (
+    <View style={styles.statCard} testID="report-stat-card">
+      {columns.map((column, index) => (
+        <React.Fragment key={column.testID}>
+          {index > 0 ? <View style={styles.statDivider} /> : null}
+          <StatColumn {...column} />
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+export function WalkStatSection({ walkExtra }: { walkExtra: MonthlyWalkExtra }) {
+  return (
+    <StatCard
+      columns={[
+        {
+          icon: '🐾',
+          label: T.WALK_COUNT,
+          value: `${num(walkExtra.completedCount)}회`,
+          testID: 'walk-stat-count',
+        },
+        {
+          icon: '⏱',
+          label: T.TOTAL_TIME,
+          value: minutesToTimeFormat(num(walkExtra.serviceSecond)),
+          testID: 'walk-stat-time',
+        },
+        {
+          icon: '📍',
+          label: T.TOTAL_DISTANCE,
+          value: `${floor1(num(walkExtra.walkDistance))}km`,
+          testID: 'walk-stat-distance',
+        },
+      ]}
+    />
+  );
+}
+
+export function VisitStatSection({ visitExtra }: { visitExtra: MonthlyVisitExtra }) {
+  return (
+    <StatCard
+      columns={[
+        {
+          icon: '🏠',
+          label: T.VISIT_COUNT,
+          value: `${num(visitExtra.completedCount)}회`,
+          testID: 'visit-stat-count',
+        },
+        {
+          icon: '⏱',
+          label: T.TOTAL_TIME,
+          value: minutesToTimeFormat(num(visitExtra.serviceSecond)),
+          testID: 'visit-stat-time',
+        },
+        {
+          icon: '📝',
+          label: T.DIARY_COUNT,
+          value: `${num(visitExtra.eventCount)}개`,
+          testID: 'visit-stat-events',
+        },
+      ]}
+    />
+  );
+}
+
+function SectionCard({
+  title,
+  right,
+  children,
+  testID,
+}: {
+  title: string;
+  right?: React.ReactNode;
+  children?: React.ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.titleRow}>
+        <Text style={styles.cardTitle}>{title}</Text>
+        {right}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** Second place at the left, first in the centre, third at the right. */
+function Podium({
+  ranked,
+  testID,
+}: {
+  ranked: readonly (RankedEvent | undefined)[];
+  testID: string;
+}) {
+  const order = [1, 0, 2];
+  return (
+    <View style={styles.podium} testID={testID}>
+      {order.map((rank) => {
+        const entry = ranked[rank];
+        return (
+          <View
+            key={rank}
+            style={[styles.podiumColumn, rank === 0 ? styles.podiumFirst : styles.podiumOther]}
+            testID={`${testID}-${rank + 1}`}
+          >
+            <View style={styles.rankBadge}>
+              <Text style={styles.rankBadgeText}>{rank + 1}</Text>
+            </View>
+            <Text style={rank === 0 ? styles.podiumIconFirst : styles.podiumIcon}>
+              {entry?.icon ?? ''}
+            </Text>
+            <Text style={styles.podiumName}>{entry?.label ?? ''}</Text>
+            <Text style={styles.podiumCount}>{`${num(entry?.count)}회`}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export function WalkRankingSection({
+  walkExtra,
+  reportDate,
+}: {
+  walkExtra: MonthlyWalkExtra;
+  reportDate?: string;
+}) {
+  const pets = walkExtra.petEvents ?? [];
+  // A new report selects its first pet again.
+  const [choice, setChoice] = useState({ of: walkExtra, index: 0 });
+  const selected = choice.of === walkExtra ? choice.index : 0;
+  const sheet = useSheetControl();
+  if (pets.length === 0) return null;
+  const pet = pets[Math.min(selected, pets.length - 1)];
+  const ranked = rankWalkEvents(pet);
+  const first = ranked[0];
+  return (
+    <SectionCard
+      title={T.WALK_RANKING}
+      testID="walk-ranking"
+      right={
+        <TouchableOpacity onPress={sheet.open} style={styles.chooser} testID="walk-ranking-pet">
+          <Text style={styles.chooserText}>{`${pet?.name ?? ''} ▾`}</Text>
+        </TouchableOpacity>
+      }
+    >
+      <Podium ranked={ranked} testID="walk-podium" />
+      <Text style={styles.sentence} testID="walk-ranking-sentence">
+        {`${reportMonth(reportDate)}월에는 `}
+        <Text style={styles.sentenceStrong}>{first.label}</Text>
+        {`${objectParticle(first.label)} 가장 많이 기록했어요`}
+      </Text>
+      <Sheet control={sheet} testID="walk-pet-sheet">
+        <View style={styles.sheetBox}>
+          <ScrollView style={styles.sheetList}>
+            {pets.map((entry, index) => (
+              <TouchableOpacity
+                key={`${entry.name ?? ''}-${index}`}
+                style={styles.sheetRow}
+                testID={`walk-pet-${index}`}
+                onPress={() => {
+                  setChoice({ of: walkExtra, index });
+                  sheet.close();
+                }}
+              >
+                <Text style={styles.sheetRowText}>{entry.name ?? ''}</Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
+        <TouchableOpacity style={styles.sheetCancel} onPress={sheet.close} testID="walk-pet-cancel">
+          <Text style={styles.sheetCancelText}>{T.CANCEL}</Text>
+        </TouchableOpacity>
+      </Sheet>
+    </SectionCard>
+  );
+}
+
+const dayLabel = (bookingDate: string | undefined) => `${seoul(bookingDate)?.date() ?? ''}일`;
+
+export function WalkDistanceSection({
+  dailyEvents,
+  maxWalkDistance,
+}: {
+  dailyEvents: readonly MonthlyWalkDay[];
+  maxWalkDistance: number;
+}) {
+  const [selected, setSelected] = useState<MonthlyWalkDay | undefined>(undefined);
+  const position = useRef(0);
+  const scroller = useRef<ScrollView>(null);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / scale(GRAPH_COLUMN));
+    if (index !== position.current) position.current = index;
+  };
+  const next = () => {
+    if (position.current >= dailyEvents.length - 1) return;
+    position.current += 1;
+    scroller.current?.scrollTo({ x: position.current * scale(GRAPH_COLUMN), animated: true });
+  };
+  const isSelected = (day: MonthlyWalkDay) =>
+    selected !== undefined && day.bookingDate === selected.bookingDate;
+  return (
+    <SectionCard title={T.WALK_DISTANCE} testID="walk-distance">
+      <View style={styles.graph}>
+        {[0, 50, 100].map((top) => (
+          <View key={top} style={[styles.guide, { top: scale(58 + top) }]} />
+        ))}
+        <View style={[styles.baseLine, { top: scale(208) }]} />
+        <ScrollView
+          ref={scroller}
+          horizontal
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={styles.graphRow}
+        >
+          {dailyEvents.map((day, index) => {
+            const active = isSelected(day);
+            return (
+              <TouchableOpacity
+                key={`${day.bookingDate ?? ''}-${index}`}
+                style={styles.graphColumn}
+                onPress={() => setSelected(day)}
+                testID={`walk-bar-${index}`}
+              >
+                {active ? (
+                  <View style={styles.marker} testID="walk-marker">
+                    <Text style={styles.markerText}>{`${ceil1(num(day.walkDistance))}Km`}</Text>
+                  </View>
+                ) : null}
+                <View style={styles.barSpace}>
+                  <View
+                    style={[
+                      styles.bar,
+                      active ? styles.barActive : null,
+                      { height: scale(barHeight(day.walkDistance, maxWalkDistance)) },
+                    ]}
+                    testID={`walk-bar-fill-${index}`}
+                  />
+                </View>
+                <Text style={active ? styles.barLabelActive : styles.barLabel}>
+                  {dayLabel(day.bookingDate)}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+        {dailyEvents.length > GRAPH_VISIBLE_COLUMNS ? (
+          <TouchableOpacity style={styles.nextButton} onPress={next} testID="walk-graph-next">
+            <Text style={styles.nextText}>›</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {selected ? (
+        <View style={styles.dayBox} testID="walk-day-box">
+          <Text style={styles.dayBoxTitle}>{`${dayLabel(selected.bookingDate)} ${T.RECORD}`}</Text>
+          <Text style={styles.dayBoxValue}>
+            {`📍 ${ceil1(num(selected.walkDistance))}km  ⏱ ${minutesToTimeFormat(num(selected.serviceSecond))}`}
+          </Text>
+        </View>
+      ) : null}
+    </SectionCard>
+  );
+}
+
+export function VisitRankingSection({ visitExtra }: { visitExtra: MonthlyVisitExtra }) {
+  const events = visitExtra.visitEvents ?? [];
+  // Expanded for one report only: a new report with more than three kinds starts collapsed.
+  const [expandedFor, setExpandedFor] = useState<MonthlyVisitExtra | undefined>(undefined);
+  const collapsed = events.length > 3 && expandedFor !== visitExtra;
+  if (events.length < 3) return null;
+  const ranked = events.slice(0, 3).map((entry) => ({
+    label: entry.title ?? '',
+    icon: visitIcon(entry.title) ?? '',
+    count: num(entry.count),
+  }));
+  return (
+    <SectionCard title={T.VISIT_RANKING} testID="visit-ranking">
+      <Podium ranked={ranked} testID="visit-podium" />
+      <View style={{ paddingBottom: scale(collapsed ? 58 : 38) }}>
+        {visitListRows(events, collapsed).map((entry, index) => (
+          <View
+            key={`${entry.title ?? ''}-${index}`}
+            style={styles.visitRow}
+            testID={`visit-rank-${index + 4}`}
+          >
+            <Text style={styles.visitRank}>{index + 4}</Text>
+            <Text style={styles.visitIcon}>{visitIcon(entry.title) ?? ''}</Text>
+            <Text style={styles.visitDescription}>{entry.description ?? ''}</Text>
+            <Text style={styles.visitCount}>{`${num(entry.count)}회`}</Text>
+          </View>
+        ))}
+        {collapsed ? (
+          <TouchableOpacity
+            style={styles.showMore}
+            onPress={() => setExpandedFor(visitExtra)}
+            testID="visit-show-more"
+          >
+            <Text style={styles.showMoreText}>{`${T.MORE} ▾`}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </SectionCard>
+  );
+}
+
+const LINE_LIMIT = 4;
+
+/** A text limited to four lines with "더보기" while it is longer, shown whole once pressed. */
+export function ExpandableText({
+  text,
+  style,
+  testID,
+}: {
+  text: string;
+  style: object;
+  testID?: string;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  const [long, setLong] = useState(false);
+  return (
+    <View>
+      <Text
+        style={style}
+        numberOfLines={expanded || !long ? undefined : LINE_LIMIT}
+        onTextLayout={(event) => {
+          if (!long && event.nativeEvent.lines.length > LINE_LIMIT) setLong(true);
+        }}
+        testID={testID}
+      >
+        {text}
+      </Text>
+      {long && !expanded ? (
+        <TouchableOpacity
+          onPress={() => setExpanded(true)}
+          testID={testID ? `${testID}-more` : undefined}
+        >
+          <Text style={styles.moreText}>{`${T.MORE} ▾`}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export function PetSitterSection({ petSitterExtra }: { petSitterExtra: MonthlyPetSitterExtra }) {
+  const report = petSitterExtra.report ?? '';
+  const rows = [
+    { icon: '📅', label: T.SITTER_BOOKINGS, value: `${num(petSitterExtra.completedCount)}회` },
+    { icon: '📷', label: T.SITTER_MEDIA, value: `${num(petSitterExtra.imageVideoCount)}개` },
+    { icon: '✏️', label: T.SITTER_LONGEST, value: `${numberWithCommas(report.length)}자` },
+  ];
+  return (
+    <SectionCard title={T.PETSITTER} testID="report-petsitter">
+      <View style={styles.sitterBackground}>
+        <Photo uri={petSitterExtra.image} style={styles.sitterPhoto} />
+      </View>
+      <Text
+        style={styles.sitterName}
+        testID="report-petsitter-name"
+      >{`${petSitterExtra.username ?? ''}${T.PETSITTER_SUFFIX}`}</Text>
+      <View style={styles.sitterBox}>
+        {rows.map((row) => (
+          <View key={row.label} style={styles.sitterRow}>
+            <Text style={styles.sitterLabel}>{`${row.icon} ${row.label}`}</Text>
+            <Text style={styles.sitterValue}>{row.value}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.sitterReport}>
+        <ExpandableText
+          text={report}
+          style={styles.sitterReportText}
+          testID="report-petsitter-report"
+        />
+      </View>
+    </SectionCard>
+  );
+}
+
+export function BestMomentSection({
+  bestMoments,
+  onOpen,
+}: {
+  bestMoments: readonly BestMoment[];
+  onOpen: (index: number) => void;
+}) {
+  if (bestMoments.length === 0) return null;
+  return (
+    <SectionCard title={T.BEST_MOMENTS} testID="report-best-moments">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {bestMoments.map((moment, index) =>
+          moment.value.bookingDate ? (
+            <TouchableOpacity
+              key={moment.key}
+              style={styles.momentCard}
+              onPress={() => onOpen(index)}
+              testID={`best-moment-${index}`}
+            >
+              <Photo uri={bestMomentPicture(moment.value)} style={StyleSheet.absoluteFill} />
+              <Text style={styles.momentPlay}>▶</Text>
+              <Text style={styles.momentLabel}>{BEST_MOMENT_LABELS[moment.key]}</Text>
+            </TouchableOpacity>
+          ) : null,
+        )}
+      </ScrollView>
+    </SectionCard>
+  );
+}
+
+export function LiveCardSection({
+  reports,
+  onOpen,
+}: {
+  reports: readonly MonthlyPopularCard[];
+  onOpen: (bookingId: string) => void;
+}) {
+  return (
+    <SectionCard title={T.POPULAR_CARDS} testID="report-live-cards">
+      {reports.map((entry, index) => (
+        <TouchableOpacity
+          key={`${entry.bookingId ?? ''}-${index}`}
+          style={styles.popularRow}
+          onPress={() => onOpen(entry.bookingId ?? '')}
+          testID={`report-live-card-${index}`}
+        >
+          <View>
+            <Text style={styles.popularDate}>
+              {convertKoreaDateFormat(seoul(entry.startedAt)?.format('M월 D일 (ddd)') ?? '')}
+            </Text>
+            <Text style={styles.popularTime}>
+              {`${convertKoreaDateFormat(seoul(entry.startedAt)?.format('A h:mm') ?? '')} ~ ${convertKoreaDateFormat(seoul(entry.completedAt)?.format('A h:mm') ?? '')}`}
+            </Text>
+          </View>
+          <View>
+            <Photo uri={entry.petSitterImage} style={styles.popularSitter} />
+            <Photo uri={entry.petImage} style={styles.popularPet} />
+          </View>
+        </TouchableOpacity>
+      ))}
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyPhoto: { backgroundColor: colors.surfaceMuted },
+  statCard: {
+    marginTop: scale(-49),
+    marginHorizontal: scale(16),
+    height: scale(120),
+    borderRadius: scale(12),
+    backgroundColor: colors.surface,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  statColumn: { flex: 1, alignItems: 'center' },
+  statLabelRow: { flexDirection: 'row', alignItems: 'center' },
+  statIcon: { fontSize: scale(12), marginRight: scale(4) },
+  statLabel: { fontSize: scale(13), color: colors.textSecondary },
+  statValue: { marginTop: scale(8), fontSize: scale(18), fontWeight: '500', color: colors.text },
+  statDivider: { width: 1, height: scale(50), backgroundColor: colors.borderLight },
+  card: {
+    marginTop: scale(12),
+    marginHorizontal: scale(16),
+    padding: scale(16),
+    borderRadius: scale(12),
+    backgroundColor: colors.surface,
+  },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cardTitle: { fontSize: scale(17), fontWeight: '600', color: colors.text },
+  chooser: { paddingVertical: scale(4), paddingHorizontal: scale(8) },
+  chooserText: { fontSize: scale(14), color: colors.textSecondary },
+  podium: {
+    marginTop: scale(16),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  podiumColumn: {
+    width: scale(90),
+    marginHorizontal: scale(3),
+    borderTopLeftRadius: scale(10),
+    borderTopRightRadius: scale(10),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: scale(12),
+  },
+  podiumFirst: { height: scale(150), backgroundColor: colors.primaryLight },
+  podiumOther: { height: scale(135), backgroundColor: colors.surfaceMuted },
+  rankBadge: {
+    position: 'absolute',
+    top: scale(-5),
+    right: scale(4),
+    width: scale(24),
+    height: scale(28),
+    borderRadius: scale(6),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rankBadgeText: { color: colors.textInverse, fontWeight: '700', fontSize: scale(13) },
+  podiumIcon: { fontSize: scale(30) },
+  podiumIconFirst: { fontSize: scale(36) },
+  podiumName: { marginTop: scale(6), fontSize: scale(13), color: colors.textSecondary },
+  podiumCount: { marginTop: scale(2), fontSize: scale(15), fontWeight: '600', color: colors.text },
+  sentence: { marginTop: scale(14), textAlign: 'center', fontSize: scale(14), color: colors.text },
+  sentenceStrong: { fontWeight: '600', color: colors.accent },
+  sheetBox: { borderRadius: scale(13), backgroundColor: colors.surface, overflow: 'hidden' },
+  sheetList: { maxHeight: scale(300) },
+  sheetRow: {
+    paddingVertical: scale(14),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+    alignItems: 'center',
+  },
+  sheetRowText: { fontSize: scale(15), color: colors.text },
+  sheetCancel: {
+    marginTop: scale(9),
+    borderRadius: scale(13),
+    backgroundColor: colors.surface,
+    paddingVertical: scale(14),
+    alignItems: 'center',
+  },
+  sheetCancelText: { fontSize: scale(17), fontWeight: '700', color: colors.primary },
+  graph: { height: scale(240), marginTop: scale(8) },
+  guide: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 0,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderTopColor: colors.borderLight,
+  },
+  baseLine: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: colors.border },
+  graphRow: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  graphColumn: {
+    width: scale(25),
+    marginRight: scale(20),
+    alignItems: 'center',
+    height: scale(240),
+  },
+  marker: {
+    position: 'absolute',
+    top: scale(23),
+    width: scale(51),
+    height: scale(26),
+    borderRadius: scale(8),
+    backgroundColor: colors.surfaceInverse,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  markerText: { color: colors.textInverse, fontSize: scale(11) },
+  barSpace: { marginTop: scale(58), height: scale(150), justifyContent: 'flex-end' },
+  bar: {
+    width: scale(12),
+    borderTopLeftRadius: scale(8),
+    borderTopRightRadius: scale(8),
+    backgroundColor: colors.primaryLight,
+  },
+  barActive: { backgroundColor: colors.primary },
+  barLabel: { marginTop: scale(7), fontSize: scale(12), color: colors.textDim },
+  barLabelActive: {
+    marginTop: scale(7),
+    fontSize: scale(12),
+    fontWeight: '500',
+    color: colors.text,
+  },
+  nextButton: {
+    position: 'absolute',
+    right: 0,
+    top: scale(100),
+    width: scale(32),
+    height: scale(32),
+    borderRadius: scale(16),
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nextText: { fontSize: scale(20), color: colors.text },
+  dayBox: {
+    marginTop: scale(8),
+    padding: scale(12),
+    borderRadius: scale(10),
+    backgroundColor: colors.surfaceSubtle,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  dayBoxTitle: { fontSize: scale(14), fontWeight: '600', color: colors.text },
+  dayBoxValue: { fontSize: scale(14), color: colors.text },
+  visitRow: {
+    marginTop: scale(8),
+    padding: scale(12),
+    borderRadius: scale(10),
+    backgroundColor: colors.surfaceSubtle,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  visitRank: {
+    width: scale(20),
+    fontSize: scale(13),
+    fontWeight: '600',
+    color: colors.textSecondary,
+  },
+  visitIcon: { width: scale(34), fontSize: scale(20), marginLeft: scale(8) },
+  visitDescription: {
+    flex: 1,
+    marginLeft: scale(8),
+    fontSize: scale(15),
+    fontWeight: '500',
+    color: colors.text,
+  },
+  visitCount: { fontSize: scale(14), color: colors.text },
+  showMore: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: scale(58),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  showMoreText: { fontSize: scale(13), color: colors.textSecondary },
+  moreText: { marginTop: scale(6), fontSize: scale(13), color: colors.textSecondary },
+  sitterBackground: {
+    marginTop: scale(12),
+    height: scale(141),
+    borderRadius: scale(12),
+    backgroundColor: colors.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sitterPhoto: { width: scale(84), height: scale(84), borderRadius: scale(42) },
+  sitterName: {
+    marginTop: scale(10),
+    textAlign: 'center',
+    fontSize: scale(16),
+    fontWeight: '600',
+    color: colors.text,
+  },
+  sitterBox: {
+    marginTop: scale(10),
+    padding: scale(12),
+    borderRadius: scale(10),
+    backgroundColor: colors.surfaceSubtle,
+  },
+  sitterRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(4) },
+  sitterLabel: { fontSize: scale(13), color: colors.textSecondary },
+  sitterValue: { fontSize: scale(13), fontWeight: '600', color: colors.text },
+  sitterReport: {
+    marginTop: scale(10),
+    padding: scale(12),
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  sitterReportText: { fontSize: scale(13), lineHeight: scale(21), color: colors.textSecondary },
+  momentCard: {
+    width: scale(145),
+    height: scale(230),
+    marginTop: scale(12),
+    marginRight: scale(8),
+    borderRadius: scale(12),
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceMuted,
+    justifyContent: 'flex-end',
+  },
+  momentPlay: {
+    position: 'absolute',
+    top: scale(6),
+    right: scale(6),
+    fontSize: scale(20),
+    color: colors.textInverse,
+  },
+  momentLabel: {
+    marginBottom: scale(27),
+    textAlign: 'center',
+    fontSize: scale(15),
+    fontWeight: '500',
+    color: colors.textInverse,
+  },
+  popularRow: {
+    marginTop: scale(8),
+    padding: scale(14),
+    borderRadius: scale(10),
+    backgroundColor: colors.surfaceSubtle,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  popularDate: { fontSize: scale(14), fontWeight: '600', color: colors.text },
+  popularTime: { marginTop: scale(4), fontSize: scale(13), color: colors.textSecondary },
+  popularSitter: { width: scale(45), height: scale(45), borderRadius: scale(23) },
+  popularPet: {
+    position: 'absolute',
+    right: scale(-4),
+    bottom: scale(-4),
+    width: scale(24),
+    height: scale(24),
+    borderRadius: scale(12),
+    borderWidth: 1,
+    borderColor: colors.surface,
+  },
+});

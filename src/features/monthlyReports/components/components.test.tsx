@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { SharedLiveCard } from '@/contract/wire/home';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+
+import { monthlyReportsApi } from '../api';
+
+import { ItemLiveCardReview } from './ItemLiveCardReview';
+import {
+  ImageSlideShow,
+  VisitRankingSection,
+  WalkDistanceSection,
+  WalkRankingSection,
+} from './ReportSections';
+
+jest.mock('../api', () => ({ monthlyReportsApi: { postReaction: jest.fn() } }));
+
+const slide = () => screen.queryByTestId('report-slide')?.props.source?.uri;
+
+describe('the header slideshow', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('moves on every 4 seconds with three pictures and never with two', () => {
+    const { rerender } = render(
+      <ImageSlideShow width={375} height={320} mainImages={['a', 'b', 'c']} />,
+    );
+    expect(slide()).toBe('a');
+    advance(4000 + 400);
+    expect(slide()).toBe('b');
+    advance(3 * 4000);
+    expect(slide()).toBe('b');
+
+    rerender(<ImageSlideShow width={375} height={320} mainImages={['x', 'y']} />);
+    advance(5 * 4000);
+    expect(slide()).toBe('x');
+  });
+
+  it('starts a shorter new list at its first picture instead of showing nothing', () => {
+    const pictures = ['a', 'b', 'c', 'd', 'e'];
+    const { rerender } = render(<ImageSlideShow width={375} height={320} mainImages={pictures} />);
+    advance(3 * (4000 + 400));
+    expect(slide()).toBe('d');
+    rerender(<ImageSlideShow width={375} height={320} mainImages={['v1', 'v2']} />);
+    expect(slide()).toBe('v1');
+    rerender(<ImageSlideShow width={375} height={320} mainImages={[]} />);
+    expect(slide()).toBeUndefined();
+  });
+});
+
+describe('the distance graph', () => {
+  const days = (distances: number[]) =>
+    distances.map((walkDistance, i) => ({
+      bookingDate: `2025-03-0${i + 1} 10:00`,
+      walkDistance,
+      serviceSecond: 2700,
+    }));
+
+  it('draws zero-height bars for a month of no distance and shows a tapped day', () => {
+    render(<WalkDistanceSection dailyEvents={days([0, 0])} maxWalkDistance={0} />);
+    expect(screen.getByTestId('walk-bar-fill-0')).toHaveStyle({ height: 0 });
+    expect(screen.queryByTestId('walk-day-box')).toBeNull();
+    fireEvent.press(screen.getByTestId('walk-bar-1'));
+    expect(screen.getByTestId('walk-day-box')).toHaveTextContent(/2일 기록.*0km.*45:00/);
+  });
+
+  it.each([
+    [7, false],
+    [8, true],
+  ])('with %s days shows the next button: %s', (count, shown) => {
+    render(<WalkDistanceSection dailyEvents={days(Array(count).fill(1))} maxWalkDistance={1} />);
+    expect(screen.queryByTestId('walk-graph-next') !== null).toBe(shown);
+  });
+});
+
+describe('the rankings', () => {
+  it('redraws the podium and the sentence for the pet chosen in the sheet', () => {
+    const walkExtra = {
+      petEvents: [
+        { name: '보리', peeCount: 3, poopCount: 1, waterCount: 0 },
+        { name: '나비', peeCount: 0, poopCount: 1, waterCount: 4 },
+      ],
+    };
+    render(<WalkRankingSection walkExtra={walkExtra} reportDate="2025-03-01" />);
+    expect(screen.getByTestId('walk-ranking-sentence')).toHaveTextContent(
+      '3월에는 쉬야를 가장 많이 기록했어요',
+    );
+    fireEvent.press(screen.getByTestId('walk-ranking-pet'));
+    fireEvent.press(screen.getByTestId('walk-pet-1'));
+    expect(screen.getByTestId('walk-ranking-sentence')).toHaveTextContent(
+      '3월에는 물을 가장 많이 기록했어요',
+    );
+    expect(screen.getByTestId('walk-podium-1')).toHaveTextContent(/물.*4회/);
+  });
+
+  it('hides the walk ranking without pets and the visit ranking under three kinds', () => {
+    render(<WalkRankingSection walkExtra={{ petEvents: [] }} />);
+    expect(screen.queryByTestId('walk-ranking')).toBeNull();
+    render(
+      <VisitRankingSection visitExtra={{ visitEvents: [{ title: '식사' }, { title: '간식' }] }} />,
+    );
+    expect(screen.queryByTestId('visit-ranking')).toBeNull();
+  });
+
+  it('shows ranks 4 to 6 of ten kinds until the control is pressed', () => {
+    const visitEvents = Array.from({ length: 10 }, (_, i) => ({
+      title: '식사',
+      description: `d${i}`,
+      count: 10 - i,
+    }));
+    render(<VisitRankingSection visitExtra={{ visitEvents }} />);
+    expect(screen.queryAllByTestId(/^visit-rank-/)).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('visit-show-more'));
+    expect(screen.queryAllByTestId(/^visit-rank-/)).toHaveLength(7);
+    expect(screen.queryByTestId('visit-show-more')).toBeNull();
+  });
+});
+
+describe('a feed row’s reactions', () => {
+  const card: SharedLiveCard = {
+    pets: [{ name: '보리', images: [] }],
+    actionThumbsUp: false,
+    shareLiveCardExtra: { appCode: 'A', appActionThumbsUpCount: 1 },
+  };
+  const post = monthlyReportsApi.postReaction as jest.Mock;
+
+  it('sends one request however fast the pill is pressed, and shows the answer only when it comes', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const updateRecentReview = jest.fn();
+    render(
+      withTestQueryClient(
+        <ItemLiveCardReview liveCard={card} updateRecentReview={updateRecentReview} testID="row" />,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('row-reaction-thumbsup'));
+    fireEvent.press(screen.getByTestId('row-reaction-thumbsup'));
+    fireEvent.press(screen.getByTestId('row-reaction-joy'));
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0][0]).toEqual({
+      appCode: 'A',
+      actionThumbsUp: true,
+      actionHeartEyes: false,
+      actionJoy: false,
+    });
+    expect(screen.getByTestId('row-count-thumbsup')).toHaveTextContent('1');
+
+    await act(async () =>
+      answer([{ appActionThumbsUpCount: 2, appActionHeartEyesCount: 0, appActionJoyCount: 0 }]),
+    );
+    expect(screen.getByTestId('row-count-thumbsup')).toHaveTextContent('2');
+    expect(updateRecentReview).toHaveBeenCalledWith(
+      expect.objectContaining({ appCode: 'A', actionThumbsUp: true, appActionThumbsUpCount: 2 }),
+    );
+
+    // The next press takes the reaction back.
+    post.mockResolvedValue([
+      { appActionThumbsUpCount: 1, appActionHeartEyesCount: 0, appActionJoyCount: 0 },
+    ]);
+    await act(async () => fireEvent.press(screen.getByTestId('row-reaction-thumbsup')));
+    expect(post.mock.calls[1][0]).toMatchObject({ actionThumbsUp: false });
+    expect(screen.getByTestId('row-count-thumbsup')).toHaveTextContent('1');
+  });
+
+  it('sends nothing for a card without a code', () => {
+    post.mockClear();
+    render(
+      withTestQueryClient(
+        <ItemLiveCardReview
+          liveCard={{ ...card, shareLiveCardExtra: {} }}
+          updateRecentReview={jest.fn()}
+          testID="row"
+        />,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('row-reaction-thumbsup'));
+    expect(post).not.toHaveBeenCalled();
+  });
+});

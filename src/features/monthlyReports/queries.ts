@@ -1,0 +1,69 @@
+/** The feature's server data: query keys and hooks (TanStack Query). */
+import { useQuery } from '@tanstack/react-query';
+
+import type { LiveCardReactionBody } from '@/contract/wire/home';
+import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+
+import { monthlyReportsApi } from './api';
+
+export const monthlyReportsKeys = defineQueryKeys('monthlyReports', {
+  /** One report of an account. */
+  report: (accountId: string, monthlyReportId: string) => [accountId, monthlyReportId],
+  /** Every report of an account. */
+  reports: (accountId: string) => [accountId],
+  /** An account's live cards of one year: a year's answer never lands under another year. */
+  yearCards: (accountId: string, year: string) => [accountId, year],
+  /** The live-card feed ("best": the bubbles, the rows and the own bookings) or the share picker's bookings. */
+  feed: (type: 'best' | 'recent') => [type],
+});
+
+/** A report is read once per opening of its screen. */
+export function useMonthlyReportQuery(accountId: string, monthlyReportId: string) {
+  return useQuery({
+    queryKey: monthlyReportsKeys.report(accountId, monthlyReportId),
+    staleTime: STALE.INFINITE,
+    gcTime: 0,
+    retry: false,
+    queryFn: () => monthlyReportsApi.getMonthlyReport(accountId, monthlyReportId),
+  });
+}
+
+export function useMonthlyReportsQuery(accountId: string) {
+  return useQuery({
+    queryKey: monthlyReportsKeys.reports(accountId),
+    enabled: accountId !== '',
+    staleTime: STALE.INFINITE,
+    gcTime: 0,
+    retry: false,
+    queryFn: async () => monthlyReportsApi.getMonthlyReports(accountId),
+  });
+}
+
+export function useYearLiveCardsQuery(accountId: string, year: string) {
+  return useQuery({
+    queryKey: monthlyReportsKeys.yearCards(accountId, year),
+    staleTime: STALE.INFINITE,
+    gcTime: 0,
+    retry: false,
+    queryFn: async () => monthlyReportsApi.getYearLiveCards(accountId, year),
+  });
+}
+
+/** The feed and the share picker load again on every focus (the screens restart the query). */
+export function useLiveCardFeedQuery(type: 'best' | 'recent') {
+  return useQuery({
+    queryKey: monthlyReportsKeys.feed(type),
+    staleTime: STALE.NONE,
+    gcTime: 0,
+    retry: false,
+    refetchOnMount: false,
+    queryFn: async () => monthlyReportsApi.getLiveCardFeed(type),
+  });
+}
+
+/** One reaction pill's post: a press while its post runs is ignored. */
+export function useReactionMutation() {
+  return useExclusiveMutation({
+    mutationFn: (body: LiveCardReactionBody) => monthlyReportsApi.postReaction(body),
+  });
+}

@@ -1,0 +1,190 @@
+/**
+ * One monthly report: the header slideshow with the month and the walk/visit
+ * switch, then the statistics, ranking and graph of the kind shown, the
+ * petsitter of the month, the best moments and the popular live cards. The
+ * report is read once when the screen opens.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { MonthlyReportRecord } from '@/contract/wire/monthlyReports';
+import { useQueryErrorAlert } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { liveCardTarget, LIVE_CARD_STACK } from '@/features/liveCards';
+import { showAlert } from '@/platform/alert';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Header } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import {
+  BestMomentSection,
+  ImageSlideShow,
+  LiveCardSection,
+  PetSitterSection,
+  VisitRankingSection,
+  VisitStatSection,
+  WalkDistanceSection,
+  WalkRankingSection,
+  WalkStatSection,
+} from '../components/ReportSections';
+import { HEADER_HEIGHT, HEADER_WIDTH } from '../constants';
+import type { ScreenNavigation } from '../navigation';
+import { useMonthlyReportQuery } from '../queries';
+import { MONTHLY_REPORTS_ROUTES, USER_LIVE_ROUTES } from '../routes';
+import {
+  buildBestMoments,
+  chooseKind,
+  maxWalkDistance,
+  picturesOf,
+  reportMonth,
+  type ReportKind,
+} from '../rules/report';
+import { ALERT_TITLE, REPORT_TEXTS as T } from '../texts';
+
+const EMPTY: MonthlyReportRecord = {};
+
+export const MonthlyReportDetail = observer(function MonthlyReportDetail() {
+  const navigation = useNavigation<ScreenNavigation>();
+  const params = useRoute().params as { monthlyReportId?: unknown } | undefined;
+  const monthlyReportId = typeof params?.monthlyReportId === 'string' ? params.monthlyReportId : '';
+  const { common } = useStores();
+  const accountId = common.token?.account?._id ?? '';
+  const query = useMonthlyReportQuery(accountId, monthlyReportId);
+  useQueryErrorAlert(query);
+
+  const report = query.data?.monthlyReport ?? EMPTY;
+  const [kind, setKind] = useState<ReportKind | undefined>(undefined);
+  const [pictures, setPictures] = useState<string[]>([]);
+  const view = useMemo(() => chooseKind(report), [report]);
+  const bestMoments = useMemo(() => buildBestMoments(report.imageExtra), [report]);
+
+  useEffect(() => {
+    if (!query.data) return;
+    if (!query.data.monthlyReport) {
+      showAlert(ALERT_TITLE, T.LOAD_FAILED, [{ text: '확인', onPress: () => navigation.goBack() }]);
+    }
+    const chosen = chooseKind(query.data.monthlyReport ?? EMPTY);
+    setKind(chosen.kind);
+    if (chosen.pictures.length > 0 || chosen.bothKinds) setPictures(chosen.pictures);
+  }, [query.data, navigation]);
+
+  const show = (next: ReportKind) => {
+    setKind(next);
+    setPictures(picturesOf(report, next));
+  };
+  const walkExtra = report.walkExtra ?? {};
+  const visitExtra = report.visitExtra ?? {};
+  const walk = kind === 'walk';
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
+      <Header title={T.TITLE} />
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        testID="monthly-report-detail"
+      >
+        <View>
+          <ImageSlideShow
+            width={scale(HEADER_WIDTH)}
+            height={scale(HEADER_HEIGHT)}
+            mainImages={pictures}
+          />
+          <View style={styles.shade} />
+          <View style={styles.headerRow}>
+            <Text style={styles.headerTitle} testID="monthly-report-title">
+              {`${reportMonth(report.reportDate)}${T.REPORT_SUFFIX}`}
+            </Text>
+            {view.bothKinds ? (
+              <View style={styles.switch} testID="report-kind-switch">
+                {(['walk', 'visit'] as const).map((entry) => (
+                  <TouchableOpacity
+                    key={entry}
+                    style={[styles.switchHalf, kind === entry ? styles.switchActive : null]}
+                    onPress={() => show(entry)}
+                    testID={`report-kind-${entry}`}
+                    accessibilityState={{ selected: kind === entry }}
+                  >
+                    <Text style={kind === entry ? styles.switchTextActive : styles.switchText}>
+                      {entry === 'walk' ? T.WALK : T.VISIT}
+                    </Text>
+                  </TouchableOpacity>
+                ))}
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.sections}>
+          {walk ? (
+            <WalkStatSection walkExtra={walkExtra} />
+          ) : (
+            <VisitStatSection visitExtra={visitExtra} />
+          )}
+          {walk ? (
+            <WalkRankingSection walkExtra={walkExtra} reportDate={report.reportDate} />
+          ) : (
+            <VisitRankingSection visitExtra={visitExtra} />
+          )}
+          {walk ? (
+            <WalkDistanceSection
+              dailyEvents={walkExtra.dailyEvents ?? []}
+              maxWalkDistance={maxWalkDistance(walkExtra.dailyEvents)}
+            />
+          ) : null}
+          <PetSitterSection petSitterExtra={report.petSitterExtra ?? {}} />
+          <BestMomentSection
+            bestMoments={bestMoments}
+            onOpen={(selectedIndex) =>
+              navigation.navigate(MONTHLY_REPORTS_ROUTES.USER_LIVE_NAVIGATOR, {
+                screen: USER_LIVE_ROUTES.SUMMARY,
+                params: { bestMoments, selectedIndex },
+              })
+            }
+          />
+          <LiveCardSection
+            reports={report.reports ?? []}
+            onOpen={(bookingId) => navigation.navigate(LIVE_CARD_STACK, liveCardTarget(bookingId))}
+          />
+        </View>
+      </ScrollView>
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.surface },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: scale(135),
+    backgroundColor: colors.surfaceInverse,
+    opacity: 0.35,
+  },
+  headerRow: {
+    position: 'absolute',
+    left: scale(32),
+    right: scale(24),
+    bottom: scale(84),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  headerTitle: { fontSize: scale(28), fontWeight: '600', color: colors.textInverse },
+  switch: {
+    flexDirection: 'row',
+    borderRadius: scale(16),
+    backgroundColor: colors.surface,
+    padding: scale(2),
+  },
+  switchHalf: { paddingHorizontal: scale(12), paddingVertical: scale(6), borderRadius: scale(14) },
+  switchActive: { backgroundColor: colors.surfaceInverse },
+  switchText: { fontSize: scale(13), color: colors.textDim },
+  switchTextActive: { fontSize: scale(13), fontWeight: '600', color: colors.textInverse },
+  sections: { backgroundColor: colors.surfaceSubtle, paddingBottom: scale(40) },
+});

@@ -1,0 +1,223 @@
+/**
+ * The feed of live cards users shared into the app: a row of bubbles (the
+ * user's own "내 카드" and the best cards, which open the viewer) and every
+ * recently shared card as a row with its pictures, report and reactions. It
+ * loads again on every focus; the recent rows are drawn 10 at first and 5
+ * more each time the end of the list is reached.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { SharedLiveCard } from '@/contract/wire/home';
+import {
+  restartQuery,
+  useGlobalLoader,
+  useQueryClient,
+  useQueryErrorAlert,
+  useRefetchOnFocus,
+} from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { ModalLiveCardViewer, type LiveCardViewerHandle } from '@/features/home';
+import { showAlert } from '@/platform/alert';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Header } from '@/ui/layout';
+import { List } from '@/ui/list';
+import { Text } from '@/ui/text';
+
+import { ItemLiveCardReview } from '../components/ItemLiveCardReview';
+import type { ScreenNavigation } from '../navigation';
+import { monthlyReportsKeys, useLiveCardFeedQuery } from '../queries';
+import { MONTHLY_REPORTS_ROUTES } from '../routes';
+import {
+  bubbleOf,
+  FEED_FIRST_ROWS,
+  nextShownCount,
+  withReaction,
+  type ReactionUpdate,
+} from '../rules/feed';
+import { ALERT_TITLE, FEED_TEXTS as T } from '../texts';
+
+const NO_CARDS: SharedLiveCard[] = [];
+
+export const UserAllLiveCardReview = observer(function UserAllLiveCardReview() {
+  const navigation = useNavigation<ScreenNavigation>();
+  const { common } = useStores();
+  const queryClient = useQueryClient();
+  const query = useLiveCardFeedQuery('best');
+  const reload = useCallback(
+    () => restartQuery(queryClient, monthlyReportsKeys.feed('best')),
+    [queryClient],
+  );
+  useRefetchOnFocus(navigation, reload);
+  useGlobalLoader(query.isFetching, (show) => common.handleLoader(show));
+  useQueryErrorAlert(query);
+
+  // Every answer replaces all three lists, an empty list included.
+  const bookings = query.data?.bookings ?? [];
+  const recent = query.data?.recentLiveCards ?? NO_CARDS;
+  const [best, setBest] = useState<SharedLiveCard[]>([]);
+  const [shownCount, setShownCount] = useState(FEED_FIRST_ROWS);
+  useEffect(() => {
+    setBest(query.data?.bestLiveCards ?? []);
+    setShownCount(FEED_FIRST_ROWS);
+  }, [query.data, query.dataUpdatedAt]);
+  const shown = recent.slice(0, shownCount);
+
+  const [scrolled, setScrolled] = useState(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = event.nativeEvent.contentOffset.y > 0;
+    if (next !== scrolled) setScrolled(next);
+  };
+  const viewer = useRef<LiveCardViewerHandle>(null);
+  const updateRecentReview = useCallback(
+    (update: ReactionUpdate) => setBest((current) => withReaction(current, update)),
+    [],
+  );
+
+  const onPressMyBookings = () => {
+    if (bookings.length > 0) navigation.navigate(MONTHLY_REPORTS_ROUTES.SHARE_PICKER);
+    else showAlert(ALERT_TITLE, T.NO_SHAREABLE);
+  };
+  const myPicture = bookings[0]?.pets?.[0]?.images?.[0] ?? '';
+
+  const header = (
+    <View style={styles.band}>
+      <View style={styles.upper}>
+        <Text style={styles.bestLabel}>BEST</Text>
+        <Text style={styles.panelTitle}>{T.CARD_REVIEW}</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="feed-bubbles">
+          <TouchableOpacity style={styles.bubble} onPress={onPressMyBookings} testID="feed-my-card">
+            <View style={[styles.bubblePicture, bookings.length ? null : styles.bubbleEmpty]}>
+              {myPicture ? <Image source={{ uri: myPicture }} style={styles.bubbleImage} /> : null}
+              <View style={[styles.badge, styles.plus]}>
+                <Text style={styles.plusText}>+</Text>
+              </View>
+            </View>
+            <Text style={styles.bubbleCaption}>{T.MY_CARD}</Text>
+          </TouchableOpacity>
+          {best.map((card, index) => {
+            const bubble = bubbleOf(card);
+            return (
+              <TouchableOpacity
+                key={card.shareLiveCardExtra?.appCode ?? index}
+                style={styles.bubble}
+                onPress={() => viewer.current?.showModal(index)}
+                testID={`feed-best-${index}`}
+              >
+                <View style={[styles.bubblePicture, bubble.video ? styles.ring : null]}>
+                  {bubble.picture ? (
+                    <Image source={{ uri: bubble.picture }} style={styles.bubbleImage} />
+                  ) : null}
+                  {bubble.video ? (
+                    <View
+                      style={[styles.badge, styles.videoBadge]}
+                      testID={`feed-best-${index}-video`}
+                    >
+                      <Text style={styles.plusText}>▶</Text>
+                    </View>
+                  ) : null}
+                </View>
+                <Text style={styles.bubbleCaption} numberOfLines={1}>
+                  {bubble.caption}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={styles.lower}>
+        <Text style={styles.panelTitle}>{T.ALL_REVIEWS}</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
+      {scrolled ? <Header title={T.TITLE} /> : <Header transparent />}
+      <List
+        data={shown}
+        keyExtractor={(card, index) =>
+          card.shareLiveCardExtra?.appCode || `${card._id ?? ''}-${index}`
+        }
+        renderItem={({ item, index }) => (
+          <ItemLiveCardReview
+            liveCard={item}
+            updateRecentReview={updateRecentReview}
+            testID={`feed-row-${index}`}
+          />
+        )}
+        ListHeaderComponent={header}
+        onEndReached={() =>
+          setShownCount((count) => nextShownCount(count, shown.length, recent.length))
+        }
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces={false}
+        testID="live-card-feed"
+      />
+      <ModalLiveCardViewer ref={viewer} liveCards={best} />
+    </CustomSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.surface },
+  band: { backgroundColor: colors.surfaceSubtle },
+  upper: {
+    backgroundColor: colors.surface,
+    borderBottomLeftRadius: scale(16),
+    borderBottomRightRadius: scale(16),
+    paddingVertical: scale(16),
+    paddingLeft: scale(16),
+  },
+  lower: {
+    marginTop: scale(8),
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: scale(16),
+    borderTopRightRadius: scale(16),
+    padding: scale(16),
+  },
+  bestLabel: { fontSize: scale(11), fontWeight: '700', color: colors.primary },
+  panelTitle: {
+    marginBottom: scale(12),
+    fontSize: scale(18),
+    fontWeight: '700',
+    color: colors.text,
+  },
+  bubble: { width: scale(76), marginRight: scale(8), alignItems: 'center' },
+  bubblePicture: {
+    width: scale(68),
+    height: scale(68),
+    borderRadius: scale(34),
+    backgroundColor: colors.surfaceMuted,
+  },
+  bubbleEmpty: { backgroundColor: colors.fillMuted },
+  ring: { borderWidth: scale(2), borderColor: colors.danger },
+  bubbleImage: { width: '100%', height: '100%', borderRadius: scale(34) },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: scale(20),
+    height: scale(20),
+    borderRadius: scale(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: { backgroundColor: colors.primary },
+  videoBadge: { backgroundColor: colors.danger },
+  plusText: { fontSize: scale(11), fontWeight: '700', color: colors.textInverse },
+  bubbleCaption: { marginTop: scale(6), fontSize: scale(12), color: colors.text },
+});
