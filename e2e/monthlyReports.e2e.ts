@@ -215,7 +215,8 @@ test('the live cards of a year: the sheet offers every year down to 2019, and a 
 test('a user without a card to share is told so by "내 카드" and stays on the feed; their reports list says there is none yet', async ({
   page,
 }) => {
-  await signInByEmail(page, 'user2@pomi.kr');
+  // An account that has used no service yet (a petsitter without a page, in the user mode).
+  await signInByEmail(page, 'petsitter.nopage@pomi.kr');
   await callHook(page, 'openRoute', 'UserAllLiveCardReview');
   await expect(page.getByTestId('live-card-feed')).toBeVisible();
   await page.getByTestId('feed-my-card').click();

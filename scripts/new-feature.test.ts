@@ -69,16 +69,14 @@ describe('scripts/new-feature.mjs', () => {
 
   it('writes only the new folder and one registration line, and the result type-checks', () => {
     const before = snapshot(path.join(dir, 'src'));
-    const run = generate(dir, 'monthlyReports');
+    const run = generate(dir, 'trainerMode');
     expect(run.status).toBe(0);
     const after = snapshot(path.join(dir, 'src'));
 
     const changed = [...after.keys()].filter((key) => before.get(key) !== after.get(key));
     const removed = [...before.keys()].filter((key) => !after.has(key));
     expect(removed).toEqual([]);
-    const outside = changed.filter(
-      (key) => !key.startsWith(path.join('features', 'monthlyReports')),
-    );
+    const outside = changed.filter((key) => !key.startsWith(path.join('features', 'trainerMode')));
     expect(outside).toEqual([path.join('root', 'featureList.ts')]);
     expect(changed).toEqual(
       expect.arrayContaining(
@@ -86,13 +84,13 @@ describe('scripts/new-feature.mjs', () => {
           'index.ts',
           'manifest.ts',
           'routes.ts',
-          'screens/UserLiveNavigator.tsx',
+          'screens/TrainerBookingDetailStack.tsx',
           'texts.ts',
           'constants.ts',
           'queries.ts',
           'rules/index.ts',
           'testing/hooks.ts',
-        ].map((file) => path.join('features', 'monthlyReports', file)),
+        ].map((file) => path.join('features', 'trainerMode', file)),
       ),
     );
     const list = path.join('root', 'featureList.ts');
@@ -100,13 +98,11 @@ describe('scripts/new-feature.mjs', () => {
     const newLines = (after.get(list) ?? '').split('\n');
     expect(newLines.slice(0, oldLines.length - 1)).toEqual(oldLines.slice(0, -1));
     expect(newLines.filter((line) => !oldLines.includes(line))).toEqual([
-      "export { monthlyReportsFeature } from '@/features/monthlyReports/manifest';",
+      "export { trainerModeFeature } from '@/features/trainerMode/manifest';",
     ]);
 
     const generated = [...after.keys()]
-      .filter(
-        (key) => key.startsWith(path.join('features', 'monthlyReports')) && /\.tsx?$/.test(key),
-      )
+      .filter((key) => key.startsWith(path.join('features', 'trainerMode')) && /\.tsx?$/.test(key))
       .map((key) => `./src/${key}`);
     writeFileSync(
       path.join(dir, 'tsconfig.json'),

@@ -126,9 +126,10 @@ describe('the monthly reports', () => {
     expect(months).toContain('2025-03-01');
     expect([...months].sort().reverse()).toEqual(months);
 
-    expect((await appBookings('category_type=monthlyreports', IDS.USER_2)).json()).toEqual({
-      monthlyReports: [],
-    });
+    // Another user's reports are computed from that user's services alone.
+    const others = (await appBookings('category_type=monthlyreports', IDS.USER_2)).json()
+      .monthlyReports as MonthlyReportRecord[];
+    expect(others.map((report) => report.reportDate)).not.toContain('2025-03-01');
     const other = await harness.call(
       'GET',
       `/api/users/${IDS.USER}/appbookings?category_type=monthlyreports`,

@@ -46,7 +46,7 @@ describe('the user schedule', () => {
   });
 
   it.each([
-    ['category_type=live', SCHEDULE_MESSAGES.CATEGORY],
+    ['category_type=nearby', SCHEDULE_MESSAGES.CATEGORY],
     ['category_type=history', SCHEDULE_MESSAGES.YEAR],
     ['category_type=history&history_year=2018', SCHEDULE_MESSAGES.YEAR],
     ['category_type=history&history_year=20245', SCHEDULE_MESSAGES.YEAR],
