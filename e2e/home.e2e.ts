@@ -29,7 +29,7 @@ test('the home tab shows its sections from the service data', async ({ page }) =
   await expect(home.getByTestId('home-trainers')).toContainText('★ 5.0 (0)');
   await expect(home.getByTestId('home-blogs')).toContainText('포미 펫시터 3개월 이용 후기');
   await expect(home.getByTestId('home-stories')).toContainText('유튜브 < 포미TV >');
-  await expect(home.getByTestId('home-petsitters')).toContainText('박*연 펫시터');
+  await expect(home.getByTestId('home-petsitters')).toContainText('박*준 펫시터');
   // A petsitter without reviews shows the fallback average, never NaN.
   await expect(home.getByTestId('home-petsitter-1')).toContainText('★ 5.0');
   await expect(home).not.toContainText('NaN');

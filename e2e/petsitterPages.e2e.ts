@@ -165,3 +165,17 @@ test('an editor whose page did not load cannot save over the stored photos', asy
 
   expect(photosOf(await ownPage(request))).toEqual(stored);
 });
+
+test('a petsitter of the home opens its open profile, whose questions button shows the pet-care questions', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByTestId('user-home').getByTestId('home-petsitter-0').click();
+  const profile = page.getByTestId('open-petsitter-profile');
+  await expect(profile).toBeVisible();
+  await page.getByRole('button', { name: '자주 묻는 질문' }).click();
+  const help = page.getByTestId('user-profile-help');
+  await expect(help.getByTestId('help-faq-0')).toBeVisible();
+  await help.getByTestId('help-faq-0').click();
+  await expect(help.getByText('교육 과정을 모두 통과한', { exact: false })).toBeVisible();
+});

@@ -6,6 +6,7 @@
  */
 import { IDS } from './ids';
 import { seedAppData } from './session';
+import { PAGE_IDS } from './startup';
 
 /** Pages of the home's banners, stories and blog reviews, served by this service. */
 export const HOME_PAGE_PREFIX = '/app/home/';
@@ -237,18 +238,19 @@ const pomiMagazines = [
   },
 ];
 
+/** The home's petsitters: the seed's approved pages, which their open profiles show. */
 const activePetSitters = [
   {
-    page: { _id: '64b2a1c3e4b0a1b2c3d50001', reviewScore: 47, reviewCount: 10 },
+    page: { _id: PAGE_IDS.PETSITTER, reviewScore: 47, reviewCount: 10 },
     petSitter: {
-      username: '박서연',
+      username: '박서준',
       petSitterExtra: { image: '/seed-media/petsitters/ps-1.png', visit: { proPetSitter: true } },
     },
   },
   {
-    page: { _id: '64b2a1c3e4b0a1b2c3d50002', reviewScore: 0, reviewCount: 0 },
+    page: { _id: PAGE_IDS.PETSITTER_NOTICE, reviewScore: 0, reviewCount: 0 },
     petSitter: {
-      username: '이도윤',
+      username: '오태현',
       petSitterExtra: { image: '/seed-media/petsitters/ps-2.png', visit: { proPetSitter: false } },
     },
   },

@@ -36,6 +36,8 @@ export const profileFeature: FeatureManifest = {
     { name: 'MileagePurchase', getComponent: () => MileagePurchase },
     { name: 'UserProfileWishes', getComponent: () => UserProfileWishes },
     { name: 'UserProfileHelp', getComponent: () => UserProfileHelp },
+    // The open petsitter profile's FAQ button: the pet-care questions of the help screen.
+    { name: 'OpenPetSitterProfileFaq', getComponent: () => UserProfileHelp },
     { name: 'UserProfileSettings', getComponent: () => UserProfileSettings },
     { name: 'PartnerProfileSettings', getComponent: () => PartnerProfileSettings },
   ],
