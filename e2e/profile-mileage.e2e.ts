@@ -28,7 +28,9 @@ test('points bought with the card raise the balance by exactly the bought amount
   await expect(balance(page)).toHaveText('3,500P');
 
   await page.getByTestId('mileages-buy').click();
-  await page.getByTestId('mileage-buy-m200000').click();
+  // The amounts sheet leads to the chosen product's purchase.
+  await page.getByTestId('mileage-amount-choose').click();
+  await page.getByTestId('mileage-amount-200000').click();
   const purchase = page.getByTestId('mileage-purchase');
   await expect(purchase).toBeVisible();
   await purchase.getByTestId('purchase-card').click();
@@ -36,7 +38,16 @@ test('points bought with the card raise the balance by exactly the bought amount
   await purchase.getByTestId('purchase-submit').click();
   await accept(page, '포인트 규정에 동의해주세요');
   await purchase.getByTestId('purchase-terms').click();
-  await purchase.getByTestId('purchase-method-sub').click();
+  // The carousel is swiped to the sub card, which then pays.
+  const carousel = purchase.getByTestId('purchase-card-carousel');
+  await carousel.hover();
+  await page.mouse.wheel(400, 0);
+  // The card it settles on is drawn blue, the other grey.
+  const blue = 'rgb(98, 141, 255)';
+  const colour = (testID: string) =>
+    purchase.getByTestId(testID).evaluate((element) => getComputedStyle(element).backgroundColor);
+  await expect.poll(() => colour('purchase-method-sub')).toBe(blue);
+  expect(await colour('purchase-method-main')).not.toBe(blue);
   await purchase.getByTestId('purchase-submit').click();
   await accept(page, '20만 포인트를 구매하시겠습니까?');
   await expect(page.getByTestId('pin-input')).toBeVisible();

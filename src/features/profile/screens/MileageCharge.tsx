@@ -1,4 +1,7 @@
-/** The points products: what each gives and costs, and the way into its purchase. */
+/**
+ * The points products: what each gives and costs, and the way into its purchase, from its card
+ * or from the amount chosen in the amounts sheet.
+ */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +20,7 @@ import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
+import { ModalMileageAmountPicker } from '../components/ModalMileageAmountPicker';
 import { profileStyles } from '../components/ui';
 import { PROFILE_ROUTES } from '../routes';
 import { benefitWon, totalMileages, type MileageRecord } from '../rules/mileage';
@@ -32,6 +36,16 @@ export function MileageCharge() {
   const { common } = useStores();
   const accountId = common.token?.account?._id ?? '';
   const [mileages, setMileages] = useState<MileageRecord[]>([]);
+  const [visibleModalMileageAmountPicker, setVisibleModalMileageAmountPicker] = useState(false);
+  const [mileagesAmount, setMileagesAmount] = useState(500000);
+  const openPurchase = (amount: number) => {
+    const product = MILEAGE_PRODUCTS_NEW.find((candidate) => candidate.amount === amount);
+    if (!product) return;
+    navigation.navigate(PROFILE_ROUTES.MILEAGE_PURCHASE, {
+      mileageId: product._id,
+      mileagesAmount: product.amount,
+    });
+  };
 
   useFocusEffect(
     useCallback(() => {
@@ -60,8 +74,20 @@ export function MileageCharge() {
       <Text style={profileStyles.note} testID="mileage-charge-held">
         {`보유 포인트 ${numberWithCommas(totalMileages(mileages))}P`}
       </Text>
+      <Pressable
+        style={styles.choose}
+        onPress={() => setVisibleModalMileageAmountPicker(true)}
+        accessibilityRole="button"
+        testID="mileage-amount-choose"
+      >
+        <Text style={styles.chooseText}>{`${numberWithCommas(mileagesAmount)} P 구매하기 ▾`}</Text>
+      </Pressable>
       {MILEAGE_PRODUCTS_NEW.map((product) => (
-        <View key={product._id} style={styles.card} testID={`mileage-product-${product._id}`}>
+        <View
+          key={product._id}
+          style={[styles.card, product.amount === mileagesAmount ? styles.cardChosen : null]}
+          testID={`mileage-product-${product._id}`}
+        >
           <Text style={styles.label}>{PRODUCT_LABELS[product.amount] ?? ''}</Text>
           <Text style={styles.tag}>
             혜택 무통장 결제 <Text style={styles.highlight}>소득공제 30%</Text>
@@ -79,12 +105,7 @@ export function MileageCharge() {
           </Text>
           <Pressable
             style={styles.button}
-            onPress={() =>
-              navigation.navigate(PROFILE_ROUTES.MILEAGE_PURCHASE, {
-                mileageId: product._id,
-                mileagesAmount: product.amount,
-              })
-            }
+            onPress={() => openPurchase(product.amount)}
             accessibilityRole="button"
             accessibilityLabel={`${PRODUCT_LABELS[product.amount] ?? ''} 구매하기`}
             testID={`mileage-buy-${product._id}`}
@@ -93,11 +114,32 @@ export function MileageCharge() {
           </Pressable>
         </View>
       ))}
+      <ModalMileageAmountPicker
+        visible={visibleModalMileageAmountPicker}
+        onClose={() => setVisibleModalMileageAmountPicker(false)}
+        onSelect={(amount) => {
+          setVisibleModalMileageAmountPicker(false);
+          setMileagesAmount(amount);
+          openPurchase(amount);
+        }}
+      />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  choose: {
+    marginHorizontal: scale(20),
+    marginTop: scale(14),
+    height: scale(48),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chooseText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.primary },
+  cardChosen: { borderColor: colors.primary },
   card: {
     marginHorizontal: scale(20),
     marginTop: scale(14),

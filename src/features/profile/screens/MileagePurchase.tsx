@@ -23,8 +23,11 @@ import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
-import { MethodPictureView, profileStyles } from '../components/ui';
+import { OrderSparkle } from '../components/OrderSparkle';
+import { PaymentCardCarousel } from '../components/PaymentCardCarousel';
+import { profileStyles } from '../components/ui';
 import { PROFILE_ROUTES } from '../routes';
+import { carouselItemsOf, paysWithSub } from '../rules/cardCarousel';
 import {
   cashReceiptWithDashes,
   purchaseBody,
@@ -33,7 +36,7 @@ import {
   type MileageRecord,
   type PurchaseChoice,
 } from '../rules/mileage';
-import { methodsOf, type PaymentUserDetail } from '../rules/paymentMethods';
+import type { PaymentUserDetail } from '../rules/paymentMethods';
 
 const QUOTAS = [0, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 const quotaText = (quota: number) => (quota === 0 ? '일시불' : `${quota}개월`);
@@ -54,7 +57,7 @@ export function MileagePurchase() {
   const [detail, setDetail] = useState<PaymentUserDetail | null>(null);
   const [mileages, setMileages] = useState<MileageRecord[]>([]);
   const [paymentType, setPaymentType] = useState<'card' | 'vbank'>('vbank');
-  const [useSub, setUseSub] = useState(false);
+  const [carouselActiveSlideIndex, setCarouselActiveSlideIndex] = useState(0);
   const [quota, setQuota] = useState(0);
   const [isCashReceiptPhone, setIsCashReceiptPhone] = useState(true);
   const [cashReceiptType, setCashReceiptType] = useState<'person' | 'company'>('person');
@@ -101,18 +104,13 @@ export function MileagePurchase() {
     }, [accountId, common, navigation]),
   );
 
-  const { main, sub } = methodsOf(detail);
-  const methods = [
-    main ? { sub: false, method: main } : null,
-    sub ? { sub: true, method: sub } : null,
-  ].filter((entry): entry is NonNullable<typeof entry> => entry !== null);
-  // One registered method pays whatever was chosen; with two, the chosen one.
-  const isSubCreditCard =
-    methods.length === 1 ? methods[0].sub : methods.length === 2 ? useSub : false;
+  const { items: carouselItems, creditCardsCount } = carouselItemsOf(detail);
+  // One registered method pays whatever the carousel shows; with two, the one it settled on.
+  const isSubCreditCard = paysWithSub(carouselItems, carouselActiveSlideIndex);
 
   const choice: PurchaseChoice = {
     paymentType,
-    creditCardsCount: methods.length,
+    creditCardsCount,
     isCashReceiptPhone,
     cashReceiptType,
     cashReceiptPhone,
@@ -209,32 +207,12 @@ export function MileagePurchase() {
       </View>
       {paymentType === 'card' ? (
         <>
-          {methods.map(({ sub: isSub, method }) => {
-            const selected = isSubCreditCard === isSub;
-            return (
-              <Pressable
-                key={isSub ? 'sub' : 'main'}
-                style={[styles.method, selected ? styles.methodSelected : null]}
-                onPress={() => setUseSub(isSub)}
-                accessibilityRole="radio"
-                accessibilityState={{ selected }}
-                testID={`purchase-method-${isSub ? 'sub' : 'main'}`}
-              >
-                <MethodPictureView picture={selected ? 'card_main' : 'card_disable'} />
-                <Text style={styles.methodName}>{method.cardName ?? method.bankName ?? ''}</Text>
-              </Pressable>
-            );
-          })}
-          {methods.length < 2 ? (
-            <Pressable
-              style={styles.method}
-              onPress={() => navigation.navigate(PROFILE_ROUTES.USER_PROFILE_PAYMENTS)}
-              accessibilityRole="button"
-              testID="purchase-add-card"
-            >
-              <Text style={styles.methodName}>+ 카드 추가</Text>
-            </Pressable>
-          ) : null}
+          <PaymentCardCarousel
+            items={carouselItems}
+            activeIndex={carouselActiveSlideIndex}
+            onSnapToItem={setCarouselActiveSlideIndex}
+            onPressItem={() => navigation.navigate(PROFILE_ROUTES.USER_PROFILE_PAYMENTS)}
+          />
           <Pressable
             style={styles.quota}
             onPress={quotaSheet.open}
@@ -342,6 +320,7 @@ export function MileagePurchase() {
           <Text style={profileStyles.primaryButtonText}>확인</Text>
         </Pressable>
       </Sheet>
+      <OrderSparkle visible={doneSheet.visible} />
       {pinGuard.element}
     </Screen>
   );
@@ -366,7 +345,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderLight,
   },
-  methodSelected: { borderColor: colors.primary },
   methodName: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(14), color: colors.text },
   quota: { marginHorizontal: scale(20), marginTop: scale(12) },
   quotaRow: { paddingVertical: scale(12), alignItems: 'center' },
