@@ -1,127 +1,26 @@
 /**
- * The walk event map in a browser: a Leaflet map on a plain ground (the build
- * reaches no tile server) with the path, one marker per event, the selected
- * ones larger, raised and with their distance bubble, and a camera that moves
- * to the focus.
+ * The walk event map in a browser. Leaflet is read when the first map is
+ * drawn, not with the screen that holds it; until then the map's box shows.
  */
-import L from 'leaflet';
-import React, { useEffect, useRef } from 'react';
+import React, { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addStyleSheet } from '../live/index.web';
-
-import { FOCUS_ANIMATION_MS, type WalkEventMapMarker, type WalkEventMapProps } from './types';
+import type { WalkEventMapProps } from './types';
 
 export * from './types';
 
-function markerIcon(marker: WalkEventMapMarker, selectedColor: string) {
-  const size = marker.selected ? 45 : 32;
-  const element = document.createElement('div');
-  element.className = 'live-map-marker';
-  element.style.width = `${size}px`;
-  element.style.height = `${size}px`;
-  element.style.lineHeight = `${size - 4}px`;
-  element.style.background = marker.selected ? selectedColor : '#FFFFFF';
-  element.style.color = marker.selected ? '#FFFFFF' : selectedColor;
-  element.style.fontSize = '11px';
-  element.textContent = marker.label;
-  element.setAttribute('data-testid', 'walk-event-marker');
-  element.setAttribute('data-selected', String(marker.selected));
-  element.setAttribute('data-marker-id', marker.id);
-  if (marker.selected && marker.caption) {
-    const bubble = document.createElement('div');
-    bubble.textContent = marker.caption;
-    bubble.setAttribute('data-testid', 'walk-event-distance');
-    bubble.style.cssText =
-      'position:absolute;top:100%;left:50%;transform:translateX(-50%);margin-top:2px;' +
-      'background:#fff;color:' +
-      selectedColor +
-      ';font:600 12px/20px sans-serif;padding:0 6px;border-radius:10px;white-space:nowrap';
-    element.style.position = 'relative';
-    element.appendChild(bubble);
-  }
-  return L.divIcon({
-    html: element,
-    className: '',
-    iconSize: [size, size],
-    iconAnchor: [size / 2, size / 2],
-  });
-}
+const LeafletWalkEventMap = lazy(() =>
+  import('../leafletMaps').then((module) => ({ default: module.WalkEventMap })),
+);
 
-export function WalkEventMap({
-  initialRegion,
-  focus,
-  markers,
-  path,
-  pathColor,
-  selectedColor,
-  style,
-  testID,
-}: WalkEventMapProps) {
-  const box = useRef<View>(null);
-  const map = useRef<L.Map | null>(null);
-  const layers = useRef<L.LayerGroup | null>(null);
-  const ready = initialRegion !== null;
-
-  useEffect(() => {
-    const element = box.current as unknown as HTMLElement | null;
-    if (!initialRegion || map.current || !element) return;
-    addStyleSheet();
-    const created = L.map(element, {
-      center: [initialRegion.latitude, initialRegion.longitude],
-      zoom: 16,
-      zoomControl: true,
-      attributionControl: false,
-    });
-    layers.current = L.layerGroup().addTo(created);
-    map.current = created;
-  }, [initialRegion]);
-
-  useEffect(
-    () => () => {
-      map.current?.remove();
-      map.current = null;
-    },
-    [],
-  );
-
-  useEffect(() => {
-    if (focus && map.current)
-      map.current.setView([focus.latitude, focus.longitude], map.current.getZoom(), {
-        animate: true,
-        duration: FOCUS_ANIMATION_MS / 1000,
-      });
-  }, [focus]);
-
-  useEffect(() => {
-    const group = layers.current;
-    if (!ready || !group) return;
-    group.clearLayers();
-    if (path.length > 0) {
-      L.polyline(
-        path.map((point) => [point.latitude, point.longitude] as [number, number]),
-        { color: pathColor, weight: 6, className: 'live-map-path' },
-      ).addTo(group);
-    }
-    for (const marker of markers) {
-      L.marker([marker.coordinate.latitude, marker.coordinate.longitude], {
-        icon: markerIcon(marker, selectedColor),
-        zIndexOffset: marker.zIndex * 100,
-        keyboard: false,
-        interactive: false,
-      }).addTo(group);
-    }
-  }, [ready, markers, path, pathColor, selectedColor]);
-
+export function WalkEventMap(props: WalkEventMapProps) {
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      <View ref={box} style={[StyleSheet.absoluteFill, ready ? styles.ground : styles.hidden]} />
-    </View>
+    <Suspense fallback={<View style={[styles.box, props.style]} />}>
+      <LeafletWalkEventMap {...props} />
+    </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#EEEEEE', overflow: 'hidden' },
-  ground: { backgroundColor: '#E8EFE4' },
-  hidden: { display: 'none' },
 });

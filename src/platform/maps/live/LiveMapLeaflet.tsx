@@ -1,0 +1,157 @@
+/**
+ * The walk map in a browser: an interactive Leaflet map (drag and zoom) on a
+ * plain ground, since the build reaches no tile server. It is centred once on
+ * the first position; the device's position moves its dot, the path is a line
+ * through the points and every event is a marker (later events on top).
+ */
+import L from 'leaflet';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LIVE_MAP_SPAN, type LiveMapMarker, type LiveMapProps } from './types';
+
+/** The part of Leaflet's own style sheet a map without tiles needs, added once. */
+const LEAFLET_CSS = `
+.leaflet-container{overflow:hidden;outline:0;touch-action:none;
+  -webkit-tap-highlight-color:transparent;font:12px/1.5 sans-serif}
+.leaflet-pane,.leaflet-marker-icon,.leaflet-zoom-box,.leaflet-map-pane svg,.leaflet-layer{
+  position:absolute;left:0;top:0}
+.leaflet-pane{z-index:400}.leaflet-overlay-pane{z-index:400}.leaflet-marker-pane{z-index:600}
+.leaflet-map-pane svg{z-index:200}.leaflet-map-pane{z-index:auto}
+.leaflet-marker-icon{display:block;cursor:pointer}
+.leaflet-interactive{cursor:pointer}
+.leaflet-control-container .leaflet-top,.leaflet-control-container .leaflet-bottom{
+  position:absolute;z-index:1000;pointer-events:none}
+.leaflet-top{top:0}.leaflet-left{left:0}.leaflet-right{right:0}.leaflet-bottom{bottom:0}
+.leaflet-control{float:left;clear:both;pointer-events:auto;margin:8px}
+.leaflet-bar a{display:block;width:28px;height:28px;line-height:28px;text-align:center;
+  background:#fff;color:#333;text-decoration:none;border-bottom:1px solid #ccc;font-size:18px}
+.leaflet-bar{border-radius:4px;box-shadow:0 1px 4px rgba(0,0,0,.3);overflow:hidden}
+.live-map-marker{border-radius:50%;border:2px solid #fff;box-sizing:border-box;color:#fff;
+  font:700 13px/34px sans-serif;text-align:center;box-shadow:0 1px 3px rgba(0,0,0,.35)}
+`;
+
+/** Adds the map style sheet to the page, once. */
+export function addStyleSheet() {
+  if (typeof document === 'undefined' || document.getElementById('live-map-style')) return;
+  const style = document.createElement('style');
+  style.id = 'live-map-style';
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+}
+
+const MARKER_SIZE = 38;
+
+function markerIcon(marker: LiveMapMarker) {
+  const element = document.createElement('div');
+  element.className = 'live-map-marker';
+  element.style.background = marker.color;
+  element.style.width = `${MARKER_SIZE}px`;
+  element.style.height = `${MARKER_SIZE}px`;
+  element.textContent = marker.label;
+  element.setAttribute('data-testid', 'live-map-marker');
+  element.setAttribute('role', 'button');
+  element.setAttribute('aria-label', marker.title);
+  return L.divIcon({
+    html: element,
+    className: '',
+    iconSize: [MARKER_SIZE, MARKER_SIZE],
+    iconAnchor: [MARKER_SIZE / 2, MARKER_SIZE / 2],
+  });
+}
+
+/** The zoom at which the box shows about `LIVE_MAP_SPAN` degrees of latitude. */
+function zoomFor(height: number) {
+  const metresPerPixel = (LIVE_MAP_SPAN * 111_320) / height;
+  return Math.max(3, Math.min(19, Math.round(Math.log2(156_543 / metresPerPixel))));
+}
+
+export function LiveMap({
+  visible,
+  position,
+  markers,
+  path,
+  pathColor,
+  height,
+  style,
+  testID,
+}: LiveMapProps) {
+  const box = useRef<View>(null);
+  const map = useRef<L.Map | null>(null);
+  const layers = useRef<L.LayerGroup | null>(null);
+  const dot = useRef<L.CircleMarker | null>(null);
+  const ready = visible && position !== null;
+
+  // The map is made once, when it may first be shown, centred on that position.
+  useEffect(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    if (!ready || map.current || !element || !position) return undefined;
+    addStyleSheet();
+    const created = L.map(element, {
+      center: [position.latitude, position.longitude],
+      zoom: zoomFor(height),
+      zoomControl: true,
+      attributionControl: false,
+    });
+    layers.current = L.layerGroup().addTo(created);
+    dot.current = L.circleMarker([position.latitude, position.longitude], {
+      radius: 7,
+      color: '#FFFFFF',
+      weight: 2,
+      fillColor: '#1E88E5',
+      fillOpacity: 1,
+      className: 'live-map-position',
+    }).addTo(created);
+    map.current = created;
+    return undefined;
+  }, [ready, position, height]);
+
+  useEffect(
+    () => () => {
+      map.current?.remove();
+      map.current = null;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (position) dot.current?.setLatLng([position.latitude, position.longitude]);
+  }, [position]);
+
+  useEffect(() => {
+    const group = layers.current;
+    if (!ready || !group) return;
+    group.clearLayers();
+    if (path.length > 1) {
+      L.polyline(
+        path.map((point) => [point.latitude, point.longitude] as [number, number]),
+        { color: pathColor, weight: 4, className: 'live-map-path' },
+      ).addTo(group);
+    }
+    markers.forEach((marker, index) => {
+      const drawn = L.marker([marker.coordinate.latitude, marker.coordinate.longitude], {
+        icon: markerIcon(marker),
+        zIndexOffset: (index + 1) * 10,
+        keyboard: false,
+      });
+      if (marker.onPress) drawn.on('click', marker.onPress);
+      drawn.addTo(group);
+    });
+  }, [ready, markers, path, pathColor]);
+
+  return (
+    <View style={[styles.box, { height }, style]} testID={testID}>
+      <View
+        ref={box}
+        style={[StyleSheet.absoluteFill, ready ? styles.ground : styles.hidden]}
+        testID={testID ? `${testID}-ground` : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#EEEEEE', overflow: 'hidden' },
+  ground: { backgroundColor: '#E8EFE4' },
+  hidden: { display: 'none' },
+});
