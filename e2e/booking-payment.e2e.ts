@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { dayAhead } from './wizard';
 
 /** The seeded user's payment PIN, when the seed gives the user one. */
 const SEEDED_PIN = '135790';
@@ -14,10 +15,6 @@ const NOTE = '보리는 산책 후 발을 닦아주세요. (결제 테스트)';
 type Json = Record<string, unknown>;
 
 /** Three days ahead in Seoul, "YYYY-MM-DD". */
-function dayAhead(days: number): string {
-  const seoul = new Date(Date.now() + 9 * 3600_000 + days * 86_400_000);
-  return seoul.toISOString().slice(0, 10);
-}
 
 function bookingForm(): Json {
   const day = dayAhead(3);

@@ -3,15 +3,11 @@ import type { APIRequestContext } from '@playwright/test';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { signInAtService } from './petsitter';
 import { typeInto } from './typing';
-import { accept, payWithPin } from './wizard';
+import { accept, payWithPin, dayAhead } from './wizard';
 
 const NOTE = '첫 예약이라 방문 방법은 예약 후에 등록할게요. (방문 방법 테스트)';
 const FRONT_DOOR = '5566*';
 const DOOR = '778899';
-
-function dayAhead(days: number): string {
-  return new Date(Date.now() + 9 * 3600_000 + days * 86_400_000).toISOString().slice(0, 10);
-}
 
 /** A first booking: posted without a visit method. */
 function firstBooking() {

@@ -4,6 +4,7 @@ import { devHeaders } from './devKey';
 import { alertDialog, expect, test } from './fixtures';
 import { acceptTwoVisitRequest, signInAtService, storeSignIn, type SignIn } from './petsitter';
 import { typeInto } from './typing';
+import { dayAhead } from './wizard';
 
 type Json = Record<string, unknown>;
 
@@ -13,9 +14,6 @@ const WALK_COMPLETED_ID = '6505e6f7e4b0a1b2c3e52002';
 const DENTIST_ID = '6503c4d5e4b0a1b2c3e30001';
 
 /** The Seoul calendar day `days` ahead of today, as "YYYY-MM-DD". */
-function dayAhead(days: number): string {
-  return new Date(Date.now() + 9 * 3600_000 + days * 86_400_000).toISOString().slice(0, 10);
-}
 
 async function storedBooking(request: APIRequestContext, id: string): Promise<Json> {
   const response = await request.get(`/__dev/bookings/${id}`, { headers: devHeaders() });

@@ -9,15 +9,13 @@ import {
   storeSignIn,
 } from './petsitter';
 import { typeInto } from './typing';
+import { dayAhead } from './wizard';
 
 /** The seeded general request: one-hour visits at 10:00 two and three days ahead. */
 const REQUEST_ID = '6501a2b3e4b0a1b2c3e10001';
 const ADDRESS = '서울 마포구 와우산로 94';
 
 /** The Seoul calendar day `days` ahead of today, as "YYYY-MM-DD". */
-function dayAhead(days: number): string {
-  return new Date(Date.now() + 9 * 3600_000 + days * 86_400_000).toISOString().slice(0, 10);
-}
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 

@@ -26,6 +26,7 @@ import {
   petsMatchingNotice,
   pickVisitHour,
   start,
+  dayAhead,
 } from './wizard';
 
 /** The seeded visit at 14:00 four days ahead that falls on the petsitter's dentist appointment. */
@@ -40,9 +41,6 @@ const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'];
 type Json = Record<string, unknown>;
 
 /** The Seoul calendar day `days` ahead of today, as "YYYY-MM-DD". */
-function dayAhead(days: number): string {
-  return new Date(Date.now() + 9 * 3600_000 + days * 86_400_000).toISOString().slice(0, 10);
-}
 
 /** "M월 D일 (요일)" of a "YYYY-MM-DD" day. */
 function cardDay(day: string): string {

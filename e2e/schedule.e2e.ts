@@ -1,18 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
-import { payWithPin, PET_IDS } from './wizard';
+import { payWithPin, PET_IDS, dayAhead } from './wizard';
 
 const NOTE = '보리 산책 후 물 한 그릇 주세요. (예약 내역 테스트)';
 /** The demo user's visit of tomorrow with the demo petsitter. */
 const VISIT_WAITED = '6505e6f7e4b0a1b2c3e50101';
 
 type Json = Record<string, unknown>;
-
-function dayAhead(days: number): string {
-  const seoul = new Date(Date.now() + 9 * 3600_000 + days * 86_400_000);
-  return seoul.toISOString().slice(0, 10);
-}
 
 function bookingForm(): Json {
   return {

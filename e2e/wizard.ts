@@ -17,6 +17,11 @@ export const PET_IDS = {
 /** The payment PIN of the seeded user. */
 export const SEEDED_PIN = '135790';
 
+/** The Seoul day ("YYYY-MM-DD") `days` after today. */
+export function dayAhead(days: number): string {
+  return new Date(Date.now() + 9 * 3600_000 + days * 86_400_000).toISOString().slice(0, 10);
+}
+
 const DAY_MS = 86_400_000;
 
 /**

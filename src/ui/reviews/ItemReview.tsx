@@ -8,16 +8,15 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { setPastDateText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import type { MediaItem } from '@/ui/media/types';
 import { ModalReportReview } from '@/ui/report';
 import { Text, TextInput } from '@/ui/text';
 
+import { reportReview } from './reportReview';
 import { gridTiles, reviewerLine, sharedReportNote, starKinds, type ReviewPet } from './rules';
 
 export interface ReviewTag {
@@ -211,26 +210,8 @@ export function ItemReview({
   const images = (review.images ?? []).map((image) => ({ image }));
   const photo = review.pets?.[0]?.images?.[0];
 
-  const confirmReport = async (reason: string) => {
-    if (!reason) {
-      showAlert('신고 사유', '신고 사유를 선택해주세요.', [{ text: '확인' }]);
-      return;
-    }
-    if (!userId) return;
-    try {
-      const answer = await userService.postReport(userId, {
-        reportType: 'report',
-        reason,
-        note: sharedReportNote(reported ?? review),
-      });
-      if (answer.status === 200)
-        showAlert('포미', '부적절한 리뷰로 신고되었습니다.', [
-          { text: '확인', onPress: () => setReporting(false) },
-        ]);
-    } catch (failure) {
-      alertError(failure);
-    }
-  };
+  const confirmReport = (reason: string) =>
+    reportReview(userId, reason, sharedReportNote(reported ?? review), () => setReporting(false));
 
   return (
     <View style={styles.row} testID="item-review">

@@ -9,7 +9,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { bookingService } from '@/core/api/bookingService';
-import { userService } from '@/core/api/userService';
 import { MARKETING_EVENT_NAME, POMI_KEYS } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { setPetsittingPastDateText } from '@/core/device/texts';
@@ -20,11 +19,11 @@ import { registerScreenEvent } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { getData } from '@/core/utils/storage';
-import { showAlert } from '@/platform/alert';
 import { Header } from '@/ui/layout';
 import { ModalMediaViewer } from '@/ui/media';
 import { ModalReportReview } from '@/ui/report';
 import { starKinds } from '@/ui/reviews';
+import { reportReview } from '@/ui/reviews/reportReview';
 import { Text } from '@/ui/text';
 
 import {
@@ -149,26 +148,8 @@ export function ReviewItem({
   const photo = review.pets?.[0]?.images?.[0];
   const images = written.images ?? [];
 
-  const confirmReport = async (reason: string) => {
-    if (!reason) {
-      showAlert('신고 사유', '신고 사유를 선택해주세요.', [{ text: '확인' }]);
-      return;
-    }
-    if (!userId) return;
-    try {
-      const answer = await userService.postReport(userId, {
-        reportType: 'report',
-        reason,
-        note: listReportNote(written),
-      });
-      if (answer.status === 200)
-        showAlert('포미', '부적절한 리뷰로 신고되었습니다.', [
-          { text: '확인', onPress: () => setReporting(false) },
-        ]);
-    } catch (failure) {
-      alertError(failure);
-    }
-  };
+  const confirmReport = (reason: string) =>
+    reportReview(userId, reason, listReportNote(written), () => setReporting(false));
 
   return (
     <View style={styles.row} testID={`review-item-${type}`}>
