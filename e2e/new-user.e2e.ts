@@ -328,9 +328,12 @@ test('the pre-meeting sheet fits a phone-sized page and closes with a tap beside
   const sheet = page.getByTestId('pre-visit-modal');
   const lastNotice = sheet.getByText(/./).last();
   await expect(sheet.getByText('사전 만남 후기 보기')).toBeVisible();
-  await lastNotice.scrollIntoViewIfNeeded();
-  const box = await lastNotice.boundingBox();
-  expect(box && box.y + box.height).toBeLessThanOrEqual(667);
+  // The sheet slides up as it opens: its last line is measured once it has settled.
+  await expect(async () => {
+    await lastNotice.scrollIntoViewIfNeeded();
+    const box = await lastNotice.boundingBox();
+    expect(box && box.y + box.height).toBeLessThanOrEqual(667);
+  }).toPass({ timeout: 5000 });
   // The backdrop above the sheet is left free to tap.
   await page.mouse.click(187, 40);
   await expect(sheet.getByText('사전 만남 후기 보기')).toBeHidden();
