@@ -107,8 +107,10 @@ export function ModalInfoReview({
   /** The slide the carousel is moving to by itself after a video's end. */
   const animatingTo = useRef<number | null>(null);
   const currentRef = useRef(current);
+  const visibleRef = useRef(visible);
   useEffect(() => {
     currentRef.current = current;
+    visibleRef.current = visible;
   });
 
   useEffect(
@@ -119,12 +121,14 @@ export function ModalInfoReview({
   );
 
   const settle = (index: number) => {
-    if (index === currentRef.current) return;
+    if (!visibleRef.current || index === currentRef.current) return;
     setLoadedVideo(false);
     snapItem(index);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A sheet sliding away still reports the rest of its scroll: it settles nowhere.
+    if (!visibleRef.current) return;
     const offset = event.nativeEvent.contentOffset.x;
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {

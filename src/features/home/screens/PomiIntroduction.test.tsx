@@ -159,4 +159,19 @@ describe('the service introduction', () => {
     await openSheet('review');
     expect(screen.getByTestId('info-review-title').props.children).toBe('청결하고 깔끔한 펫시팅');
   });
+
+  it('drops the rest of a scroll that the sheet reports while it slides away', async () => {
+    await renderIntroduction();
+    await openSheet('review');
+    const { onScroll } = screen.getByTestId('info-review-carousel').props;
+    const slideWidth = Dimensions.get('window').width;
+    fireEvent.press(screen.getByTestId('info-review-close'));
+    // The carousel of the closing sheet still scrolls on to the slide its last video's end chose.
+    act(() => {
+      onScroll({ nativeEvent: { contentOffset: { x: slideWidth, y: 0 } } });
+      jest.advanceTimersByTime(200);
+    });
+    await openSheet('review');
+    expect(screen.getByTestId('info-review-title').props.children).toBe('청결하고 깔끔한 펫시팅');
+  });
 });
