@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SOCKET_EVENTS } from '@/contract/events';
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { fakeRealtime } from '@/core/realtime/testing';
 import { RootStore } from '@/core/session/RootStore';
@@ -17,6 +18,7 @@ jest.mock('@/core/utils/errorText', () => ({
   alertError: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() }),
   useRoute: () => ({ params: { bookingId: 'b1' } }),
 }));
@@ -50,6 +52,11 @@ function open(answers: Record<string, Answer>) {
     );
   });
   const store = new RootStore();
+  store.common.updateToken({
+    accessToken: 't',
+    refreshToken: 'r',
+    account: { _id: 'p1', type: 'petsitter' },
+  });
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -120,5 +127,48 @@ describe('the live screen', () => {
     await settle();
     expect(screen.queryByTestId('live-walk-tab') !== null).toBe(walk);
     expect(screen.queryByTestId('live-visit-tab')).toBeNull();
+  });
+
+  it('keeps the live tab and its room when a push carries no booking', async () => {
+    open({ '/bookings/b1': { data: VISIT } });
+    await settle();
+    // The room is joined once the screen's transition has finished.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    act(() =>
+      mockLive.push(SOCKET_EVENTS.BOOKING_UPDATED, { type: 'joined', accountType: 'petsitter' }),
+    );
+    expect(screen.getByTestId('live-visit-tab')).toBeTruthy();
+    expect(screen.getByTestId('live-event-count')).toHaveTextContent('0');
+    act(() =>
+      mockLive.push(SOCKET_EVENTS.BOOKING_UPDATED, {
+        type: 'visitevents',
+        accountType: 'petsitter',
+        booking: {
+          ...VISIT,
+          bookingLive: {
+            ...VISIT.bookingLive,
+            visitEvents: JSON.stringify([
+              { type: 'message', message: '산책 다녀왔어요', createdAt: '2026-12-27T05:10:00Z' },
+            ]),
+          },
+        },
+      }),
+    );
+    expect(screen.getByTestId('live-log')).toHaveTextContent(/산책 다녀왔어요/);
+  });
+
+  it('lets the system font size apply while the chat tab is shown, and only then', async () => {
+    open({ '/bookings/b1': { data: VISIT } });
+    await settle();
+    const scales = () => screen.getByTestId('live-title').props.allowFontScaling;
+    expect(scales()).toBe(false);
+    fireEvent.press(screen.getByTestId('live-tab-chat'));
+    await settle();
+    expect(scales()).toBe(true);
+    fireEvent.press(screen.getByTestId('live-tab-live'));
+    await settle();
+    expect(scales()).toBe(false);
   });
 });

@@ -210,6 +210,7 @@ export function VisitCareTab(
         sign={pressed ? (SIGNS[pressed.type] ?? '') : ''}
         title={pressed?.text ?? ''}
         submitButtonOnPress={submitFixed}
+        instant
       />
       <CameraModal
         visible={shown === 'camera'}
