@@ -1,8 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet, type KeyboardEvent } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { scale } from '@/core/theme/scale';
 
 import { InputModal } from './LiveModals';
+import { useBottomSheetFrame } from './sheetFrame';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 
@@ -53,5 +57,21 @@ describe('the message sheet', () => {
     unmount();
     // Both subscriptions go with the sheet.
     expect(keyboard.count()).toBe(0);
+  });
+});
+
+describe('the bottom sheets’ frame', () => {
+  it.each([
+    ['ios', 34, 34],
+    ['ios', 0, 0],
+    ['android', 34, scale(9)],
+  ])('on %s with a bottom inset of %d keeps %d below the sheet', (os, inset, below) => {
+    const insets = { top: 0, left: 0, right: 0, bottom: inset };
+    const { result } = renderHook(() => useBottomSheetFrame(os), {
+      wrapper: ({ children }) => (
+        <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>
+      ),
+    });
+    expect(result.current).toMatchObject({ margin: scale(9), marginBottom: below });
   });
 });
