@@ -8,11 +8,18 @@ import { fakeRealtime } from '@/core/realtime/testing';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
+import { phone } from '@/platform/phone';
 
 import { PetSitterLive } from './PetSitterLive';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+// The chat itself is the chat feature's; here only the screen around it counts.
+jest.mock('@/features/chat', () => ({
+  ...jest.requireActual('@/features/chat'),
+  PetSitterLiveChat: () => null,
+}));
+jest.mock('@/platform/phone', () => ({ phone: { call: jest.fn(async () => undefined) } }));
 jest.mock('@/core/utils/errorText', () => ({
   ...jest.requireActual('@/core/utils/errorText'),
   alertError: jest.fn(),
@@ -69,7 +76,7 @@ function open(answers: Record<string, Answer>) {
       </StoreProvider>
     </SafeAreaProvider>,
   );
-  return recorder;
+  return { recorder, store };
 }
 
 async function settle() {
@@ -78,7 +85,10 @@ async function settle() {
   });
 }
 
-beforeEach(() => jest.mocked(alertError).mockClear());
+beforeEach(() => {
+  jest.mocked(alertError).mockClear();
+  jest.mocked(phone.call).mockClear();
+});
 
 describe('the live screen', () => {
   it.each([
@@ -170,5 +180,45 @@ describe('the live screen', () => {
     fireEvent.press(screen.getByTestId('live-tab-live'));
     await settle();
     expect(scales()).toBe(false);
+  });
+
+  const ROOM = {
+    _id: 'r1',
+    user: { _id: 'u1' },
+    petSitter: { _id: 'p1' },
+    callAvailable: { petSitterCallAvailable: true },
+  };
+
+  it.each([
+    ['a relay number', ROOM, { virtualNumber: '0504-0000-0000' }, ['0504-0000-0000'], 1],
+    ['an answer without a number', ROOM, {}, [], 1],
+    ['a room without its user', { ...ROOM, user: {} }, { virtualNumber: '0504-0000-0000' }, [], 0],
+  ])('the chat tab’s phone button with %s', async (_name, room, answer, dialled, asked) => {
+    const { recorder, store } = open({
+      '/bookings/b1': { data: VISIT },
+      '/petsitters/p1/chatrooms': { data: [{ _id: 'r1' }] },
+      '/chatrooms/r1': { data: room },
+      '/chatrooms/r1/pinbypetsitter': { data: [] },
+      '/virtualnumbers': { data: answer },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('live-tab-chat'));
+    await settle();
+    fireEvent.press(screen.getByTestId('live-phone'));
+    await settle();
+    const calls = recorder.requests.filter((request) => request.url === '/virtualnumbers');
+    expect(calls).toHaveLength(asked);
+    if (asked) {
+      expect(calls[0].body).toEqual({
+        accountId: 'u1',
+        petSitterId: 'p1',
+        bookingId: 'b1',
+        accountType: 'petsitter',
+      });
+    }
+    expect(jest.mocked(phone.call).mock.calls.map(([number]) => number)).toEqual(dialled);
+    expect(alertError).not.toHaveBeenCalled();
+    // The loader never stays on.
+    expect(store.common.isLoading).toBe(false);
   });
 });
