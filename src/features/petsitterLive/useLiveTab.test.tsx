@@ -215,4 +215,23 @@ describe('posting a change', () => {
     expect(second).toBe(false);
     expect(call).toHaveBeenCalledTimes(1);
   });
+
+  it('posts two different changes side by side, and each once however often it is pressed', async () => {
+    fakeLive();
+    const { tab } = mount();
+    const finishes: ((value: unknown) => void)[] = [];
+    const call = jest.fn(() => new Promise((resolve) => finishes.push(resolve)) as never);
+    let results: (boolean | undefined)[] = [];
+    await act(async () => {
+      const pending = [
+        tab.current?.post(call, 'walkevents', 'pee'),
+        tab.current?.post(call, 'walkevents', 'photo'),
+        tab.current?.post(call, 'walkevents', 'pee'),
+      ];
+      for (const finish of finishes) finish({ data: booking(4) });
+      results = await Promise.all(pending);
+    });
+    expect(results).toEqual([true, true, false]);
+    expect(call).toHaveBeenCalledTimes(2);
+  });
 });
