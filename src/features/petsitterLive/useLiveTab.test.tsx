@@ -234,4 +234,24 @@ describe('posting a change', () => {
     expect(results).toEqual([true, true, false]);
     expect(call).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps the later post’s answer when an earlier one is answered after it', async () => {
+    fakeLive();
+    const { props, tab } = mount();
+    const finishes: ((value: unknown) => void)[] = [];
+    const call = jest.fn(() => new Promise((resolve) => finishes.push(resolve)) as never);
+    // The service stored the first event, then the second: only the second answer holds both.
+    const withFirst = booking(4, { note: 'first' });
+    const withBoth = booking(4, { note: 'first and second' });
+    await act(async () => {
+      const first = tab.current?.post(call, 'walkevents', 'pee');
+      const second = tab.current?.post(call, 'walkevents', 'photo');
+      finishes[1]({ data: withBoth });
+      await second;
+      finishes[0]({ data: withFirst });
+      await first;
+    });
+    expect(props.setBooking).toHaveBeenCalledTimes(1);
+    expect(props.setBooking).toHaveBeenLastCalledWith(withBoth);
+  });
 });

@@ -45,6 +45,9 @@ export function useLiveTab(
   const completed = useRef(false);
   /** The changes being posted now, by key: the same change is not sent twice at once. */
   const running = useRef(new Set<string>());
+  /** Posts are numbered as they start: an answer never replaces that of a later post. */
+  const started = useRef(0);
+  const answered = useRef(0);
 
   const apply = useCallback(
     (next: LiveBooking | null, type: string) => {
@@ -100,9 +103,18 @@ export function useLiveTab(
       if (running.current.has(key)) return false;
       running.current.add(key);
       try {
+        const number = ++started.current;
         const answer = await call();
         const next = answer.data as LiveBooking | undefined;
-        if (next && typeof next === 'object' && next._id === bookingId) apply(next, '');
+        if (
+          next &&
+          typeof next === 'object' &&
+          next._id === bookingId &&
+          number > answered.current
+        ) {
+          answered.current = number;
+          apply(next, '');
+        }
         announcer.announce(type);
         return true;
       } catch (failure) {
