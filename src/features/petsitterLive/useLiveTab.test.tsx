@@ -4,8 +4,8 @@ import React, { useImperativeHandle } from 'react';
 import { SOCKET_EVENTS } from '@/contract/events';
 import type { RealtimeConnection } from '@/core/realtime/connection';
 import { fakeRealtime } from '@/core/realtime/testing';
-import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { signedInStore } from '@/core/session/testing';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 
@@ -58,12 +58,7 @@ function mount() {
     setBooking: jest.fn(),
     onUpdateAdditionalServiceMinute: jest.fn(),
   };
-  const store = new RootStore();
-  store.common.updateToken({
-    accessToken: 't',
-    refreshToken: 'r',
-    account: { _id: 'p1', type: 'petsitter' },
-  });
+  const store = signedInStore({ _id: 'p1', type: 'petsitter' });
   const tab = React.createRef<Tab>();
   render(
     <StoreProvider value={store}>

@@ -5,8 +5,8 @@ import { SOCKET_EVENTS } from '@/contract/events';
 import { recordRequests, type RecordedRequest } from '@/core/api/__testing__/recorder';
 import { MEDIA_TEXTS, takePhoto, takeVideo } from '@/core/media';
 import { fakeRealtime } from '@/core/realtime/testing';
-import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { signedInStore } from '@/core/session/testing';
 import { showAlert } from '@/platform/alert';
 import { locationService } from '@/platform/location';
 
@@ -57,12 +57,7 @@ let posts: RecordedRequest[] = [];
 
 async function openWalk() {
   const recorder = recordRequests(() => ({ data: WALK }));
-  const store = new RootStore();
-  store.common.updateToken({
-    accessToken: 't',
-    refreshToken: 'r',
-    account: { _id: 's1', type: 'petsitter' },
-  });
+  const store = signedInStore({ _id: 's1', type: 'petsitter' });
   render(
     <StoreProvider value={store}>
       <DogWalkTab

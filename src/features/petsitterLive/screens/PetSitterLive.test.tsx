@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SOCKET_EVENTS } from '@/contract/events';
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { fakeRealtime } from '@/core/realtime/testing';
-import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { signedInStore } from '@/core/session/testing';
 import { alertError } from '@/core/utils/errorText';
 import { phone } from '@/platform/phone';
 
@@ -58,12 +58,7 @@ function open(answers: Record<string, Answer>) {
       }
     );
   });
-  const store = new RootStore();
-  store.common.updateToken({
-    accessToken: 't',
-    refreshToken: 'r',
-    account: { _id: 'p1', type: 'petsitter' },
-  });
+  const store = signedInStore({ _id: 'p1', type: 'petsitter' });
   render(
     <SafeAreaProvider
       initialMetrics={{
