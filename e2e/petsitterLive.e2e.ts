@@ -26,9 +26,10 @@ async function heldLive(request: APIRequestContext, bookingId: string) {
 
 /**
  * The petsitter signed in and the filming phone started; the live screen is opened by
- * name, or (`viaBookingInfo`) from the booking info's footer, as the petsitter would.
+ * name, or (`fromSchedule`) as the petsitter would: today's booking in the schedule tab,
+ * then the booking info's footer.
  */
-async function openStartedLive(page: Page, bookingId: string, viaBookingInfo = false) {
+async function openStartedLive(page: Page, bookingId: string, fromSchedule = false) {
   const petSitter = await signInAtService(page.request, 'petsitter@pomi.kr');
   await storeSignIn(page, petSitter);
   await page.goto('/');
@@ -36,12 +37,12 @@ async function openStartedLive(page: Page, bookingId: string, viaBookingInfo = f
   await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible({ timeout: 60_000 });
   const started = await dev(page.request, 'start', { bookingId });
   expect(started.statusCode).toBe(4);
-  if (viaBookingInfo) {
-    await callHook(page, 'openRoute', 'PetSitterBookingInfoStack', {
-      screen: 'PetSitterBookingInfo',
-      params: { bookingId },
-    });
-    await page.getByTestId('footer-button').click();
+  if (fromSchedule) {
+    await page.getByRole('button', { name: '스케쥴', exact: true }).click();
+    await page.getByTestId(`schedule-item-${bookingId}`).locator('visible=true').click();
+    const footer = page.getByTestId('footer-button').locator('visible=true');
+    await expect(footer).toHaveText('실시간 일지 쓰기');
+    await footer.click();
   } else {
     await callHook(page, 'openRoute', 'PetSitterLive', { bookingId });
   }
@@ -59,7 +60,7 @@ async function currentRoute(page: Page) {
 test('a started visit: the petsitter logs a message, a photo and a fixed event, and the service keeps them', async ({
   page,
 }) => {
-  await openStartedLive(page, VISIT_ARRIVED);
+  await openStartedLive(page, VISIT_ARRIVED, true);
   await expect(page.getByTestId('live-title')).toContainText('돌봄 1시간');
   // The filming phone is connected: no warning bar.
   await expect(page.getByTestId('live-phone-status')).toHaveCount(0);

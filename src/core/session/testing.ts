@@ -26,3 +26,10 @@ export function expectEmptiedAtSessionEnd<S extends object>(
   new RootStore().resetSession();
   expect(storeSnapshot(store)).toEqual(storeSnapshot(fresh));
 }
+
+/** A root store signed in as the given account (with test tokens). */
+export function signedInStore(account: { _id: string; type: string }): RootStore {
+  const store = new RootStore();
+  store.common.updateToken({ accessToken: 't', refreshToken: 'r', account });
+  return store;
+}

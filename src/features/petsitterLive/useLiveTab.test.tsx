@@ -4,8 +4,8 @@ import React, { useImperativeHandle } from 'react';
 import { SOCKET_EVENTS } from '@/contract/events';
 import type { RealtimeConnection } from '@/core/realtime/connection';
 import { fakeRealtime } from '@/core/realtime/testing';
-import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { signedInStore } from '@/core/session/testing';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 
@@ -58,12 +58,7 @@ function mount() {
     setBooking: jest.fn(),
     onUpdateAdditionalServiceMinute: jest.fn(),
   };
-  const store = new RootStore();
-  store.common.updateToken({
-    accessToken: 't',
-    refreshToken: 'r',
-    account: { _id: 'p1', type: 'petsitter' },
-  });
+  const store = signedInStore({ _id: 'p1', type: 'petsitter' });
   const tab = React.createRef<Tab>();
   render(
     <StoreProvider value={store}>
@@ -214,5 +209,44 @@ describe('posting a change', () => {
     });
     expect(second).toBe(false);
     expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('posts two different changes side by side, and each once however often it is pressed', async () => {
+    fakeLive();
+    const { tab } = mount();
+    const finishes: ((value: unknown) => void)[] = [];
+    const call = jest.fn(() => new Promise((resolve) => finishes.push(resolve)) as never);
+    let results: (boolean | undefined)[] = [];
+    await act(async () => {
+      const pending = [
+        tab.current?.post(call, 'walkevents', 'pee'),
+        tab.current?.post(call, 'walkevents', 'photo'),
+        tab.current?.post(call, 'walkevents', 'pee'),
+      ];
+      for (const finish of finishes) finish({ data: booking(4) });
+      results = await Promise.all(pending);
+    });
+    expect(results).toEqual([true, true, false]);
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the later post’s answer when an earlier one is answered after it', async () => {
+    fakeLive();
+    const { props, tab } = mount();
+    const finishes: ((value: unknown) => void)[] = [];
+    const call = jest.fn(() => new Promise((resolve) => finishes.push(resolve)) as never);
+    // The service stored the first event, then the second: only the second answer holds both.
+    const withFirst = booking(4, { note: 'first' });
+    const withBoth = booking(4, { note: 'first and second' });
+    await act(async () => {
+      const first = tab.current?.post(call, 'walkevents', 'pee');
+      const second = tab.current?.post(call, 'walkevents', 'photo');
+      finishes[1]({ data: withBoth });
+      await second;
+      finishes[0]({ data: withFirst });
+      await first;
+    });
+    expect(props.setBooking).toHaveBeenCalledTimes(1);
+    expect(props.setBooking).toHaveBeenLastCalledWith(withBoth);
   });
 });

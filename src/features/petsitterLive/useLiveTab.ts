@@ -43,7 +43,11 @@ export function useLiveTab(
   /** Counts the bookings applied: what a tab folds again at each one keys on it. */
   const [revision, setRevision] = useState(0);
   const completed = useRef(false);
-  const busy = useRef(false);
+  /** The changes being posted now, by key: the same change is not sent twice at once. */
+  const running = useRef(new Set<string>());
+  /** Posts are numbered as they start: an answer never replaces that of a later post. */
+  const started = useRef(0);
+  const answered = useRef(0);
 
   const apply = useCallback(
     (next: LiveBooking | null, type: string) => {
@@ -85,24 +89,39 @@ export function useLiveTab(
   const announcer = useLiveSocket({ bookingId, accountType: 'petsitter', onBookingUpdated });
 
   /**
-   * Runs a live write once at a time: on success the tab redraws from the
-   * answer and the change is announced; a failure is shown and passed on.
+   * Runs a live write: on success the tab redraws from the answer and the
+   * change is announced; a failure is shown and passed on. Different changes
+   * post side by side; a second press of the same change (same `key`) while
+   * it is still being sent posts nothing.
    */
   const post = useCallback(
-    async (call: () => ApiCall<unknown>, type: AnnouncedBookingUpdate): Promise<boolean> => {
-      if (busy.current) return false;
-      busy.current = true;
+    async (
+      call: () => ApiCall<unknown>,
+      type: AnnouncedBookingUpdate,
+      key: string = type,
+    ): Promise<boolean> => {
+      if (running.current.has(key)) return false;
+      running.current.add(key);
       try {
+        const number = ++started.current;
         const answer = await call();
         const next = answer.data as LiveBooking | undefined;
-        if (next && typeof next === 'object' && next._id === bookingId) apply(next, '');
+        if (
+          next &&
+          typeof next === 'object' &&
+          next._id === bookingId &&
+          number > answered.current
+        ) {
+          answered.current = number;
+          apply(next, '');
+        }
         announcer.announce(type);
         return true;
       } catch (failure) {
         alertError(failure as Parameters<typeof alertError>[0]);
         return false;
       } finally {
-        busy.current = false;
+        running.current.delete(key);
       }
     },
     [announcer, apply, bookingId],

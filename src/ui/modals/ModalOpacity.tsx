@@ -32,6 +32,9 @@ export interface ModalOpacityProps {
   /** the modal's outer style; margin 0 without it */
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** how long the opening and closing animations run, in ms (the library's own without them) */
+  animationInTiming?: number;
+  animationOutTiming?: number;
 }
 
 /** The plain modal container with a dimmed backdrop that the other sheets are built on. */
@@ -45,6 +48,8 @@ export function ModalOpacity({
   animationOut,
   containerStyle,
   testID,
+  animationInTiming,
+  animationOutTiming,
 }: ModalOpacityProps) {
   const { width } = useWindowDimensions();
   return (
@@ -57,6 +62,8 @@ export function ModalOpacity({
       coverScreen={coverScreen}
       animationIn={animationIn}
       animationOut={animationOut}
+      {...(animationInTiming !== undefined ? { animationInTiming } : {})}
+      {...(animationOutTiming !== undefined ? { animationOutTiming } : {})}
       style={containerStyle ?? styles.noMargin}
       useNativeDriver={NATIVE_ANIMATIONS}
       useNativeDriverForBackdrop={NATIVE_ANIMATIONS}

@@ -6,7 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 
-import { Text } from './index';
+import { FontScalingScope, Text, TextInput } from './index';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -38,4 +38,24 @@ describe('Text', () => {
     render(<Text style={{ fontSize: 11 }}>글</Text>);
     expect(styleOf('글')).toEqual({ fontSize: 11 });
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'inside a font-scaling scope of %s, texts and fields scale with the system: %s',
+    (enabled, scales) => {
+      render(
+        <FontScalingScope enabled={enabled}>
+          <Text>글</Text>
+          <TextInput testID="field" />
+          <Text allowFontScaling={false}>고정</Text>
+        </FontScalingScope>,
+      );
+      expect(screen.getByText('글').props.allowFontScaling).toBe(scales);
+      expect(screen.getByTestId('field').props.allowFontScaling).toBe(scales);
+      // A text that fixes its own size keeps it.
+      expect(screen.getByText('고정').props.allowFontScaling).toBe(false);
+    },
+  );
 });

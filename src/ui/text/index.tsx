@@ -1,7 +1,9 @@
 /**
- * The app's Text and TextInput: the system font size never scales them, so the
+ * The app's Text and TextInput: the system font size does not scale them, so the
  * layout drawn for the design canvas holds on every phone. Screens import these
- * instead of react-native's (a lint rule enforces it).
+ * instead of react-native's (a lint rule enforces it). A screen may let the system
+ * font size apply to everything it draws with `FontScalingScope` (the live
+ * screen's chat does, while it is shown).
  */
 import React from 'react';
 import {
@@ -16,6 +18,19 @@ import { textPresets, type TextPreset } from '@/core/theme/typography';
 
 export type { TextInputProps, TextPreset };
 
+const FontScaling = React.createContext(false);
+
+/** Whether the system font size scales the texts and text fields drawn inside. */
+export function FontScalingScope({
+  enabled,
+  children,
+}: {
+  enabled: boolean;
+  children: React.ReactNode;
+}) {
+  return <FontScaling.Provider value={enabled}>{children}</FontScaling.Provider>;
+}
+
 export type TextProps = RNTextProps & {
   /** one of the app's text styles (family, size, colour); `style` goes over it */
   preset?: TextPreset;
@@ -25,9 +40,10 @@ export const Text = React.forwardRef<RNText, TextProps>(function Text(
   { preset, style, ...props },
   ref,
 ) {
+  const scaling = React.useContext(FontScaling);
   return (
     <RNText
-      allowFontScaling={false}
+      allowFontScaling={scaling}
       {...props}
       style={preset ? [textPresets[preset], style] : style}
       ref={ref}
@@ -44,9 +60,10 @@ const webFieldStyle = Platform.OS === 'web' ? { minWidth: 0 } : undefined;
 
 export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(
   function TextInput(props, ref) {
+    const scaling = React.useContext(FontScaling);
     return (
       <RNTextInput
-        allowFontScaling={false}
+        allowFontScaling={scaling}
         {...props}
         style={webFieldStyle ? [webFieldStyle, props.style] : props.style}
         ref={ref}

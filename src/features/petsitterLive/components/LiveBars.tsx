@@ -15,6 +15,8 @@ import { Text } from '@/ui/text';
 import { extensionNoticeText, isFilmingPhoneConnected, liveTitleParts } from '../rules';
 import type { LiveBooking } from '../rules';
 
+import { useBottomSheetFrame } from './sheetFrame';
+
 export type LiveTab = 'live' | 'chat';
 
 const username = (booking?: LiveBooking | null) =>
@@ -110,7 +112,10 @@ export function LivePhoneStatusBar({ booking }: { booking: LiveBooking | null })
   if (!booking || isFilmingPhoneConnected(booking)) return null;
   return (
     <View style={styles.phoneBar} testID="live-phone-status">
-      <Text style={styles.phoneText}>⚠︎ 촬영폰 상태를 확인해주세요</Text>
+      <View style={styles.phoneWarning}>
+        <Text style={styles.phoneText}>⚠︎</Text>
+        <Text style={styles.phoneText}>촬영폰 상태를 확인해주세요</Text>
+      </View>
       <TouchableOpacity
         onPress={() => navigation.navigate('PetSitterLivePhoneDisconnectInfo' as never)}
       >
@@ -137,10 +142,12 @@ export function TabButtons({
         onPress={() => onPress(name)}
         testID={`live-tab-${name}`}
       >
-        <Text style={[styles.tabText, active && styles.tabTextActive]}>
-          {name === 'live' ? (active ? '● ' : '○ ') : ''}
-          {label}
-        </Text>
+        <View style={styles.tabLabel}>
+          {name === 'live' ? (
+            <View style={[styles.liveDot, active && styles.liveDotLit]} testID="live-tab-dot" />
+          ) : null}
+          <Text style={[styles.tabText, active && styles.tabTextActive]}>{label}</Text>
+        </View>
       </TouchableOpacity>
     );
   };
@@ -165,8 +172,9 @@ export function CustomerCenterModal({
   onPressPhoneButton: () => void;
   onPressChatButton: () => void;
 }) {
+  const frame = useBottomSheetFrame();
   return (
-    <ModalOpacity visible={visible} onClose={onHide} containerStyle={styles.sheetFrame}>
+    <ModalOpacity visible={visible} onClose={onHide} containerStyle={frame}>
       <View testID="live-customer-center-sheet">
         <View style={styles.sheetCard}>
           <TouchableOpacity style={styles.sheetRow} onPress={onPressPhoneButton}>
@@ -188,14 +196,17 @@ export function CustomerCenterModal({
 export function AdditionalServiceMinuteTooltip({
   booking,
   minutes,
+  top,
   onPressCloseButton,
 }: {
   booking: LiveBooking | null;
   minutes: number;
+  /** the top safe-area inset, which the notice keeps clear of */
+  top: number;
   onPressCloseButton: () => void;
 }) {
   return (
-    <View style={styles.tooltip} testID="live-extension-notice">
+    <View style={[styles.tooltip, { top: top + scale(4) }]} testID="live-extension-notice">
       <Text style={styles.tooltipText}>{extensionNoticeText(booking, minutes)}</Text>
       <TouchableOpacity accessibilityLabel="닫기" onPress={onPressCloseButton}>
         <Text style={styles.tooltipText}>✕</Text>
@@ -244,6 +255,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(8),
     backgroundColor: '#FDECEC',
   },
+  phoneWarning: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   phoneText: { color: '#B3261E', fontSize: scale(13) },
   phoneLink: { color: '#B3261E', fontSize: scale(13), textDecorationLine: 'underline' },
   tabs: {
@@ -255,9 +267,16 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: scale(8), borderRadius: scale(18) },
   tabActive: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
+  tabLabel: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
+  liveDot: {
+    width: scale(8),
+    height: scale(8),
+    borderRadius: scale(4),
+    backgroundColor: colors.fillMuted,
+  },
+  liveDotLit: { backgroundColor: colors.danger },
   tabText: { color: colors.textMuted, fontSize: scale(14) },
   tabTextActive: { color: colors.primary, fontWeight: '600' },
-  sheetFrame: { justifyContent: 'flex-end', margin: scale(9) },
   sheetCard: { backgroundColor: colors.surface, borderRadius: scale(12), marginTop: scale(8) },
   sheetRow: { paddingVertical: scale(16), alignItems: 'center' },
   sheetText: { fontSize: scale(16), color: colors.text },
@@ -265,7 +284,6 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   tooltip: {
     position: 'absolute',
-    top: scale(4),
     left: scale(12),
     right: scale(12),
     zIndex: 10,

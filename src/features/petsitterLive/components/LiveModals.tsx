@@ -3,8 +3,8 @@
  * read-only cards of a logged event. They show and report; the tab owns
  * their visibility, the typed text, the pet marks and every post.
  */
-import React, { useEffect, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -12,6 +12,8 @@ import { ModalOpacity } from '@/ui/modals';
 import { Text, TextInput } from '@/ui/text';
 
 import type { PetEventPicture } from '../rules';
+
+import { useBottomSheetFrame } from './sheetFrame';
 
 /** The pictures of the pet-event cards, as signs. */
 const PICTURES: Readonly<Record<PetEventPicture, string>> = {
@@ -28,14 +30,28 @@ interface Frame {
   onHide: () => void;
 }
 
+/** A card that shows and hides at once: a fade of 1 ms instead of the slide. */
+const INSTANT = {
+  animationIn: 'fadeIn',
+  animationOut: 'fadeOut',
+  animationInTiming: 1,
+  animationOutTiming: 1,
+} as const;
+
 function Card({
   visible,
   onHide,
   children,
   testID,
-}: Frame & { children: React.ReactNode; testID: string }) {
+  instant = false,
+}: Frame & { children: React.ReactNode; testID: string; instant?: boolean }) {
   return (
-    <ModalOpacity visible={visible} onClose={onHide} containerStyle={styles.center}>
+    <ModalOpacity
+      visible={visible}
+      onClose={onHide}
+      containerStyle={styles.center}
+      {...(instant ? INSTANT : {})}
+    >
       <View style={styles.card} testID={testID}>
         {children}
       </View>
@@ -61,6 +77,27 @@ function Button({
 
 export const MESSAGE_LIMIT = 150;
 
+/**
+ * How far the message bar is lifted: by the keyboard's height while the last
+ * keyboard event heard is "keyboardDidShow", not at all otherwise. Android
+ * resizes the sheet's window for the keyboard itself, so only iOS lifts.
+ */
+export function useKeyboardLift(os: string = Platform.OS): number {
+  const [lift, setLift] = useState(0);
+  useEffect(() => {
+    if (os !== 'ios') return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setLift(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setLift(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [os]);
+  return lift;
+}
+
 export function InputModal({
   visible,
   onHide,
@@ -73,6 +110,7 @@ export function InputModal({
   submitButtonOnPress: () => void;
 }) {
   const field = useRef<React.ComponentRef<typeof TextInput>>(null);
+  const lift = useKeyboardLift();
   useEffect(() => {
     if (!visible) return undefined;
     const timer = setTimeout(() => field.current?.focus(), 500);
@@ -80,7 +118,7 @@ export function InputModal({
   }, [visible]);
   return (
     <ModalOpacity visible={visible} onClose={onHide} containerStyle={styles.bottom}>
-      <View style={styles.inputBar} testID="live-input-modal">
+      <View style={[styles.inputBar, { marginBottom: lift }]} testID="live-input-modal">
         <TextInput
           ref={field}
           style={styles.field}
@@ -101,16 +139,20 @@ export function InputModal({
   );
 }
 
-/** The card of a fixed event: its sign and title, then "등록". */
+/**
+ * The card of a fixed event: its sign and title, then "등록". The visit-care
+ * tab's card shows and hides at once (`instant`); the walk tab's slides.
+ */
 export function EventModal({
   visible,
   onHide,
   sign,
   title,
   submitButtonOnPress,
-}: Frame & { sign: string; title: string; submitButtonOnPress: () => void }) {
+  instant = false,
+}: Frame & { sign: string; title: string; submitButtonOnPress: () => void; instant?: boolean }) {
   return (
-    <Card visible={visible} onHide={onHide} testID="live-event-modal">
+    <Card visible={visible} onHide={onHide} testID="live-event-modal" instant={instant}>
       <Text style={styles.picture}>{sign}</Text>
       <Text style={styles.title}>{title}</Text>
       <Button label="등록" onPress={submitButtonOnPress} testID="live-event-submit" />
@@ -124,8 +166,9 @@ export function CameraModal({
   photoButtonOnPress,
   videoButtonOnPress,
 }: Frame & { photoButtonOnPress: () => void; videoButtonOnPress: () => void }) {
+  const frame = useBottomSheetFrame();
   return (
-    <ModalOpacity visible={visible} onClose={onHide} containerStyle={styles.actionFrame}>
+    <ModalOpacity visible={visible} onClose={onHide} containerStyle={frame}>
       <View testID="live-camera-modal">
         <View style={styles.actionGroup}>
           <TouchableOpacity
@@ -354,7 +397,6 @@ const styles = StyleSheet.create({
     fontSize: scale(16),
     fontWeight: '600',
   },
-  actionFrame: { justifyContent: 'flex-end', margin: scale(9) },
   actionGroup: { backgroundColor: colors.surface, borderRadius: scale(12), marginTop: scale(8) },
   actionRow: { paddingVertical: scale(16), alignItems: 'center' },
   actionText: { fontSize: scale(16), color: colors.primary },

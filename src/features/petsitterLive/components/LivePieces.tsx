@@ -135,11 +135,21 @@ export function InfoSection({
         ))}
       </View>
       <View style={styles.infoButtons}>
-        <TouchableOpacity activeOpacity={0.8} style={styles.outlined} onPress={onPressVisitMethod}>
-          <Text style={styles.outlinedText}>🏠 방문 방법</Text>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          style={[styles.outlined, styles.visitMethod]}
+          onPress={onPressVisitMethod}
+        >
+          <Text style={styles.outlinedSign}>🏠</Text>
+          <Text style={styles.outlinedText}>방문 방법</Text>
         </TouchableOpacity>
-        <TouchableOpacity activeOpacity={0.8} style={styles.outlined} onPress={onPressRoadGuide}>
-          <Text style={styles.outlinedText}>📍 길 안내</Text>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          style={[styles.outlined, styles.roadGuide]}
+          onPress={onPressRoadGuide}
+        >
+          <Text style={styles.outlinedSign}>📍</Text>
+          <Text style={styles.outlinedText}>길 안내</Text>
         </TouchableOpacity>
       </View>
     </View>
@@ -370,7 +380,8 @@ const styles = StyleSheet.create({
   caption: { fontSize: scale(10), color: colors.textMuted },
   infoButtons: { flexDirection: 'row', marginTop: scale(16), gap: scale(8) },
   outlined: {
-    flex: 1,
+    flexDirection: 'row',
+    gap: scale(6),
     height: scale(55),
     borderWidth: 1,
     borderColor: colors.border,
@@ -378,6 +389,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  visitMethod: { flex: 190 },
+  roadGuide: { flex: 125 },
+  outlinedSign: { fontSize: scale(15) },
   outlinedText: { fontSize: scale(14), color: colors.text },
   petRow: {
     height: scale(85),

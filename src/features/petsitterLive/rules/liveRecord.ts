@@ -274,8 +274,10 @@ export const SERVICE_LABELS: Readonly<Record<string, string>> = Object.freeze({
   weddinghall: '웨딩케어(본식)',
 });
 
+export type LiveTabKind = 'visit' | 'walk';
+
 /** Which live tab a booking type gets. */
-export function liveTabOf(type: string | undefined): 'visit' | 'walk' | null {
+export function liveTabOf(type: string | undefined): LiveTabKind | null {
   if (type === 'walk') return 'walk';
   if (type === 'visit' || type === 'daycare' || type === 'weddingstudio' || type === 'weddinghall')
     return 'visit';

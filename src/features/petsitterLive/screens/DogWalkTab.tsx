@@ -126,8 +126,13 @@ export function DogWalkTab(props: LiveTabProps) {
   const distance = useMemo(() => walkDistanceKmOf(points), [points]);
 
   const hide = () => setShown('none');
-  const postEvent = (body: Record<string, unknown>) =>
-    post(() => bookingService.postWalkEvents(bookingId, body as never), 'walkevents');
+  /** Posts a walk event; the same event pressed twice (wherever it was) goes once. */
+  const postEvent = ({ lat, lng, ...event }: Record<string, unknown>) =>
+    post(
+      () => bookingService.postWalkEvents(bookingId, { ...event, lat, lng } as never),
+      'walkevents',
+      JSON.stringify(event),
+    );
 
   /** The common start of every flow: the card is closed, then the position is fixed. */
   const fix = async (): Promise<{ lat: number; lng: number } | null> => {

@@ -2,21 +2,30 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SOCKET_EVENTS } from '@/contract/events';
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { fakeRealtime } from '@/core/realtime/testing';
-import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { signedInStore } from '@/core/session/testing';
 import { alertError } from '@/core/utils/errorText';
+import { phone } from '@/platform/phone';
 
 import { PetSitterLive } from './PetSitterLive';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+// The chat itself is the chat feature's; here only the screen around it counts.
+jest.mock('@/features/chat', () => ({
+  ...jest.requireActual('@/features/chat'),
+  PetSitterLiveChat: () => null,
+}));
+jest.mock('@/platform/phone', () => ({ phone: { call: jest.fn(async () => undefined) } }));
 jest.mock('@/core/utils/errorText', () => ({
   ...jest.requireActual('@/core/utils/errorText'),
   alertError: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() }),
   useRoute: () => ({ params: { bookingId: 'b1' } }),
 }));
@@ -49,7 +58,7 @@ function open(answers: Record<string, Answer>) {
       }
     );
   });
-  const store = new RootStore();
+  const store = signedInStore({ _id: 'p1', type: 'petsitter' });
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -62,7 +71,7 @@ function open(answers: Record<string, Answer>) {
       </StoreProvider>
     </SafeAreaProvider>,
   );
-  return recorder;
+  return { recorder, store };
 }
 
 async function settle() {
@@ -71,7 +80,10 @@ async function settle() {
   });
 }
 
-beforeEach(() => jest.mocked(alertError).mockClear());
+beforeEach(() => {
+  jest.mocked(alertError).mockClear();
+  jest.mocked(phone.call).mockClear();
+});
 
 describe('the live screen', () => {
   it.each([
@@ -120,5 +132,88 @@ describe('the live screen', () => {
     await settle();
     expect(screen.queryByTestId('live-walk-tab') !== null).toBe(walk);
     expect(screen.queryByTestId('live-visit-tab')).toBeNull();
+  });
+
+  it('keeps the live tab and its room when a push carries no booking', async () => {
+    open({ '/bookings/b1': { data: VISIT } });
+    await settle();
+    // The room is joined once the screen's transition has finished.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    act(() =>
+      mockLive.push(SOCKET_EVENTS.BOOKING_UPDATED, { type: 'joined', accountType: 'petsitter' }),
+    );
+    expect(screen.getByTestId('live-visit-tab')).toBeTruthy();
+    expect(screen.getByTestId('live-event-count')).toHaveTextContent('0');
+    act(() =>
+      mockLive.push(SOCKET_EVENTS.BOOKING_UPDATED, {
+        type: 'visitevents',
+        accountType: 'petsitter',
+        booking: {
+          ...VISIT,
+          bookingLive: {
+            ...VISIT.bookingLive,
+            visitEvents: JSON.stringify([
+              { type: 'message', message: '산책 다녀왔어요', createdAt: '2026-12-27T05:10:00Z' },
+            ]),
+          },
+        },
+      }),
+    );
+    expect(screen.getByTestId('live-log')).toHaveTextContent(/산책 다녀왔어요/);
+  });
+
+  it('lets the system font size apply while the chat tab is shown, and only then', async () => {
+    open({ '/bookings/b1': { data: VISIT } });
+    await settle();
+    const scales = () => screen.getByTestId('live-title').props.allowFontScaling;
+    expect(scales()).toBe(false);
+    fireEvent.press(screen.getByTestId('live-tab-chat'));
+    await settle();
+    expect(scales()).toBe(true);
+    fireEvent.press(screen.getByTestId('live-tab-live'));
+    await settle();
+    expect(scales()).toBe(false);
+  });
+
+  const ROOM = {
+    _id: 'r1',
+    user: { _id: 'u1' },
+    petSitter: { _id: 'p1' },
+    callAvailable: { petSitterCallAvailable: true },
+  };
+
+  it.each([
+    ['a relay number', ROOM, { virtualNumber: '0504-0000-0000' }, ['0504-0000-0000'], 1],
+    ['an answer without a number', ROOM, {}, [], 1],
+    ['a room without its user', { ...ROOM, user: {} }, { virtualNumber: '0504-0000-0000' }, [], 0],
+  ])('the chat tab’s phone button with %s', async (_name, room, answer, dialled, asked) => {
+    const { recorder, store } = open({
+      '/bookings/b1': { data: VISIT },
+      '/petsitters/p1/chatrooms': { data: [{ _id: 'r1' }] },
+      '/chatrooms/r1': { data: room },
+      '/chatrooms/r1/pinbypetsitter': { data: [] },
+      '/virtualnumbers': { data: answer },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('live-tab-chat'));
+    await settle();
+    fireEvent.press(screen.getByTestId('live-phone'));
+    await settle();
+    const calls = recorder.requests.filter((request) => request.url === '/virtualnumbers');
+    expect(calls).toHaveLength(asked);
+    if (asked) {
+      expect(calls[0].body).toEqual({
+        accountId: 'u1',
+        petSitterId: 'p1',
+        bookingId: 'b1',
+        accountType: 'petsitter',
+      });
+    }
+    expect(jest.mocked(phone.call).mock.calls.map(([number]) => number)).toEqual(dialled);
+    expect(alertError).not.toHaveBeenCalled();
+    // The loader never stays on.
+    expect(store.common.isLoading).toBe(false);
   });
 });

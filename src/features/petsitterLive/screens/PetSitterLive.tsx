@@ -3,7 +3,8 @@
  * filming-phone bar, the LIVE and chat tabs, the customer-centre sheet and
  * the extension notice. The booking is shown as soon as it is read; the chat
  * room and its pins are loaded after it and may be missing without taking the
- * live tab away. The live tab hands up every booking it receives.
+ * live tab away. The live tab hands up every booking it receives. While
+ * the chat tab is shown the system font size applies to the whole screen.
  */
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -20,7 +21,7 @@ import { alertError } from '@/core/utils/errorText';
 import { CHAT_ROUTES, openChatScreen, PetSitterLiveChat } from '@/features/chat';
 import { ChannelIOManager } from '@/platform/channelIO';
 import { phone } from '@/platform/phone';
-import { Text } from '@/ui/text';
+import { FontScalingScope, Text } from '@/ui/text';
 
 import {
   AdditionalServiceMinuteTooltip,
@@ -30,7 +31,7 @@ import {
   TabButtons,
   type LiveTab,
 } from '../components/LiveBars';
-import { liveTabOf, userIdOf, type LiveBooking } from '../rules';
+import { liveTabOf, userIdOf, type LiveBooking, type LiveTabKind } from '../rules';
 
 import { DogWalkTab } from './DogWalkTab';
 import { VisitCareTab } from './VisitCareTab';
@@ -56,7 +57,9 @@ export function PetSitterLive() {
   const { common } = useStores();
   const bookingId = String((route.params as { bookingId?: unknown } | undefined)?.bookingId ?? '');
   const [activeTab, setActiveTab] = useState<LiveTab>('live');
-  const [booking, setBooking] = useState<LiveBooking | null>(null);
+  const [booking, setBookingState] = useState<LiveBooking | null>(null);
+  /** The tab of the last booking type known: a push without a booking keeps the tab (and its room). */
+  const [tabKind, setTabKind] = useState<LiveTabKind | null>(null);
   const [memo, setMemo] = useState<LiveBooking['accountMemo']>();
   const [failed, setFailed] = useState(false);
   const [chatRoom, setChatRoom] = useState<ChatRoomRecord | null>(null);
@@ -64,6 +67,12 @@ export function PetSitterLive() {
   const [extension, setExtension] = useState<number | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const messenger = useRef<ChannelIOManager | null>(null);
+
+  const setBooking = useCallback((next: LiveBooking | null) => {
+    setBookingState(next);
+    const kind = liveTabOf(next?.type);
+    if (kind) setTabKind(kind);
+  }, []);
 
   const loadPins = useCallback(async (roomId: string) => {
     if (!roomId) return;
@@ -107,7 +116,7 @@ export function PetSitterLive() {
     } catch {
       // A missing chat room leaves the chat tab empty; the service is logged all the same.
     }
-  }, [bookingId, loadPins]);
+  }, [bookingId, loadPins, setBooking]);
 
   useEffect(() => {
     void Promise.resolve().then(load);
@@ -156,65 +165,76 @@ export function PetSitterLive() {
 
   const tabProps = {
     bookingId,
-    setBooking: (next: LiveBooking | null) => setBooking(next),
+    setBooking,
     onUpdateAdditionalServiceMinute: (minutes: number) => setExtension(minutes),
   };
-  const tab = liveTabOf(booking?.type);
+  const tab = tabKind;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="petsitter-live">
-      <LiveNavBar
-        activeTab={activeTab}
-        booking={booking}
-        callAvailable={chatRoom?.callAvailable?.petSitterCallAvailable === true}
-        pinCount={pinMessages.length}
-        onPressCustomerCenterButton={() => setSheetVisible(true)}
-        onPressPhoneButton={() => void callUser()}
-        onPressPinButton={() =>
-          openChatScreen(navigation, 'petsitter', CHAT_ROUTES.PIN_LIST, {
-            chatRoomId: chatRoom?._id ?? '',
-            username: typeof booking?.user === 'object' ? (booking.user.username ?? '') : '',
-            getPinMessages: () => void loadPins(chatRoom?._id ?? ''),
-          })
-        }
-      />
-      <LivePhoneStatusBar booking={booking} />
-      <TabButtons activeTab={activeTab} onPress={setActiveTab} />
-      <View style={styles.divider} />
-      {failed ? (
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>예약 정보를 불러오지 못했어요</Text>
-          <TouchableOpacity style={styles.retry} onPress={() => void load()} testID="live-retry">
-            <Text style={styles.retryText}>다시 시도</Text>
-          </TouchableOpacity>
-        </View>
-      ) : null}
-      {activeTab === 'live' && tab === 'visit' ? <VisitCareTab {...tabProps} memo={memo} /> : null}
-      {activeTab === 'live' && tab === 'walk' ? <DogWalkTab {...tabProps} /> : null}
-      {activeTab === 'chat' ? (
-        <View style={[styles.chat, { paddingBottom: insets.bottom }]} testID="live-chat-tab">
-          <PetSitterLiveChat
-            bookingId={bookingId}
-            chatRoomId={chatRoom?._id ?? ''}
-            onUpdatedPinMessages={() => void loadPins(chatRoom?._id ?? '')}
+    <FontScalingScope enabled={activeTab === 'chat'}>
+      <View style={styles.screen}>
+        <View style={[styles.screen, { paddingTop: insets.top }]} testID="petsitter-live">
+          <LiveNavBar
+            activeTab={activeTab}
+            booking={booking}
+            callAvailable={chatRoom?.callAvailable?.petSitterCallAvailable === true}
+            pinCount={pinMessages.length}
+            onPressCustomerCenterButton={() => setSheetVisible(true)}
+            onPressPhoneButton={() => void callUser()}
+            onPressPinButton={() =>
+              openChatScreen(navigation, 'petsitter', CHAT_ROUTES.PIN_LIST, {
+                chatRoomId: chatRoom?._id ?? '',
+                username: typeof booking?.user === 'object' ? (booking.user.username ?? '') : '',
+                getPinMessages: () => void loadPins(chatRoom?._id ?? ''),
+              })
+            }
+          />
+          <LivePhoneStatusBar booking={booking} />
+          <TabButtons activeTab={activeTab} onPress={setActiveTab} />
+          <View style={styles.divider} />
+          {failed ? (
+            <View style={styles.failed}>
+              <Text style={styles.failedText}>예약 정보를 불러오지 못했어요</Text>
+              <TouchableOpacity
+                style={styles.retry}
+                onPress={() => void load()}
+                testID="live-retry"
+              >
+                <Text style={styles.retryText}>다시 시도</Text>
+              </TouchableOpacity>
+            </View>
+          ) : null}
+          {activeTab === 'live' && tab === 'visit' ? (
+            <VisitCareTab {...tabProps} memo={memo} />
+          ) : null}
+          {activeTab === 'live' && tab === 'walk' ? <DogWalkTab {...tabProps} /> : null}
+          {activeTab === 'chat' ? (
+            <View style={[styles.chat, { paddingBottom: insets.bottom }]} testID="live-chat-tab">
+              <PetSitterLiveChat
+                bookingId={bookingId}
+                chatRoomId={chatRoom?._id ?? ''}
+                onUpdatedPinMessages={() => void loadPins(chatRoom?._id ?? '')}
+              />
+            </View>
+          ) : null}
+          <CustomerCenterModal
+            visible={sheetVisible}
+            phoneText={phoneText(supportPhones.customerCenter)}
+            onHide={() => setSheetVisible(false)}
+            onPressPhoneButton={() => void callCustomerCenter()}
+            onPressChatButton={() => void messenger.current?.showMessenger()}
           />
         </View>
-      ) : null}
-      {extension !== null ? (
-        <AdditionalServiceMinuteTooltip
-          booking={booking}
-          minutes={extension}
-          onPressCloseButton={() => setExtension(null)}
-        />
-      ) : null}
-      <CustomerCenterModal
-        visible={sheetVisible}
-        phoneText={phoneText(supportPhones.customerCenter)}
-        onHide={() => setSheetVisible(false)}
-        onPressPhoneButton={() => void callCustomerCenter()}
-        onPressChatButton={() => void messenger.current?.showMessenger()}
-      />
-    </View>
+        {extension !== null ? (
+          <AdditionalServiceMinuteTooltip
+            booking={booking}
+            minutes={extension}
+            top={insets.top}
+            onPressCloseButton={() => setExtension(null)}
+          />
+        ) : null}
+      </View>
+    </FontScalingScope>
   );
 }
 

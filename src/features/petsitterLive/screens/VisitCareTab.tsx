@@ -80,7 +80,11 @@ export function VisitCareTab(
 
   const hide = () => setShown('none');
   const postEvent = (body: Record<string, unknown>) =>
-    post(() => bookingService.postVisitEvents(bookingId, body), 'visitevents');
+    post(
+      () => bookingService.postVisitEvents(bookingId, body),
+      'visitevents',
+      JSON.stringify(body),
+    );
 
   const onPressButton = (record: EventButtonRecord<VisitButtonType>) => {
     if (record.type === 'show_more') return setButtons(visitButtons.all());
@@ -210,6 +214,7 @@ export function VisitCareTab(
         sign={pressed ? (SIGNS[pressed.type] ?? '') : ''}
         title={pressed?.text ?? ''}
         submitButtonOnPress={submitFixed}
+        instant
       />
       <CameraModal
         visible={shown === 'camera'}
