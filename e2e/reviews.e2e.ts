@@ -97,7 +97,13 @@ test('the user tips with the PIN; a payment whose answer was lost is paid once w
     screen: 'UserBookingDetail',
     params: { bookingId: WALK_COMPLETED },
   });
-  await page.getByTestId('booking-detail').getByTestId('detail-tip-banner').click();
+  // The banners turn every 3 s: press the tip banner while it is the one in view.
+  const detail = page.getByTestId('booking-detail');
+  await expect(async () => {
+    await expect(detail.getByTestId('detail-banner-counter')).toHaveText('1/2', { timeout: 100 });
+    await detail.getByTestId('detail-tip-banner').click({ timeout: 1000 });
+    await expect(page.getByTestId('tip-screen')).toBeVisible({ timeout: 2000 });
+  }).toPass();
   const tip = page.getByTestId('tip-screen');
   await tip.getByTestId('tip-item-t5000').click();
   await expect(tip.getByTestId('tip-pay')).toHaveText('5,000원 선물하기');
