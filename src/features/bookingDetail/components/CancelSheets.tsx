@@ -185,13 +185,13 @@ export function CancelBookingSheet({
   );
 }
 
-/** The request to cancel a whole cycle went to customer service. Only its own controls close it. */
+/** The request to cancel a whole cycle went to customer service. Its own controls and the backdrop close it; the back key does not. */
 export function CompleteCancelCycleDialog({ control }: { control: SheetControl }) {
   return (
     <Dialog
       control={control}
       title="정기 예약 취소 요청"
-      dismissable={false}
+      dismissable="backdrop"
       testID="cycle-cancel-dialog"
     >
       <Text style={[detailStyles.body, detailStyles.centred]}>
