@@ -14,6 +14,8 @@ import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
 import { images } from '@/ui/common/images';
 import { Text } from '@/ui/text';
 
+import { navBarFrame } from './NavBar';
+
 export interface TitleNavbarProps {
   /** "custom" shows the border and the title; any other mode ("common") the arrow alone */
   mode: string;
@@ -26,9 +28,9 @@ export function TitleNavbar({ mode, title, navigation, centerTitle }: TitleNavba
   const custom = mode === 'custom';
   const shownTitle = custom && title ? title : '';
   return (
-    <View style={[styles.bar, custom && styles.border]} testID="title-navbar">
+    <View style={[navBarFrame.bar, custom && styles.border]} testID="title-navbar">
       {shownTitle && centerTitle ? (
-        <View style={styles.centred} pointerEvents="none" testID="title-navbar-centred">
+        <View style={navBarFrame.titleBox} testID="title-navbar-centred">
           <Text
             style={styles.title}
             numberOfLines={1}
@@ -40,12 +42,12 @@ export function TitleNavbar({ mode, title, navigation, centerTitle }: TitleNavba
         </View>
       ) : null}
       <TouchableComponent
-        containerStyle={styles.control}
+        containerStyle={navBarFrame.control}
         onPress={() => navigation.goBack()}
         testID="title-navbar-back"
         accessibilityLabel="뒤로"
       >
-        <Image source={images.backButton} style={styles.arrow} resizeMode="contain" />
+        <Image source={images.backButton} style={navBarFrame.arrow} resizeMode="contain" />
       </TouchableComponent>
       {shownTitle && !centerTitle ? (
         <Text
@@ -62,28 +64,11 @@ export function TitleNavbar({ mode, title, navigation, centerTitle }: TitleNavba
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: scale(55),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-  },
   border: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
-  centred: {
-    position: 'absolute',
-    left: scale(60),
-    right: scale(60),
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: {
     fontFamily: fonts.spoqa_neo_bold,
     fontSize: scale(14),
     color: colors.text,
   },
   following: { flex: 1, marginRight: scale(16) },
-  control: { width: scale(55), height: scale(55) },
-  arrow: { width: scale(55), height: scale(55) },
 });
