@@ -1,12 +1,10 @@
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
-import { PETSITTER_ID, signInAtService, storeSignIn } from './petsitter';
+import { openPetSitterPage, signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
 /** The demo user's walk of yesterday with the demo petsitter: finished, no review, no tip yet. */
 const WALK_COMPLETED = '6505e6f7e4b0a1b2c3e52002';
 const ROOM = '6504d5e6e4b0a1b2c3e40001';
-/** The demo petsitter's page. */
-const PAGE_ID = '64b2a7d1c3e5f7a9b1c30001';
 
 interface KeptReviews {
   reviews: { bookingId: string; score: number; review: string; hide: boolean; images: string[] }[];
@@ -88,16 +86,8 @@ test('a review kept hidden by the user never reaches the review feed', async ({
   await expect(page.getByTestId('review-list')).not.toContainText('소중한 별점 2점을 남겨주셨어요');
 
   // Nor does the petsitter's page list it to users.
-  const answer = page.waitForResponse(
-    (response) =>
-      response.url().includes(`/api/pages/${PAGE_ID}?`) && response.request().method() === 'GET',
-  );
-  await callHook(page, 'openRoute', 'PetSitterPageStack', {
-    screen: 'PetSitterPage',
-    params: { pageId: PAGE_ID, petSitterId: PETSITTER_ID },
-  });
-  const listed = ((await (await answer).json()) as { reviews: { _id: string }[] }).reviews;
-  expect(listed.map((review) => review._id)).not.toContain(WALK_COMPLETED);
+  const answer = (await openPetSitterPage(page)) as { reviews: { _id: string }[] };
+  expect(answer.reviews.map((review) => review._id)).not.toContain(WALK_COMPLETED);
   const reviews = page.getByTestId('page-reviews');
   await expect(reviews).toBeVisible();
   await expect(reviews).not.toContainText('소중한 별점 2점을 남겨주셨어요');
