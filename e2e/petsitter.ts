@@ -2,13 +2,29 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { devHeaders } from './devKey';
-import { DEMO_PASSWORD, alertDialog, expect } from './fixtures';
+import { DEMO_PASSWORD, alertDialog, callHook, expect } from './fixtures';
 
 const TOKEN_KEY = 'POMI_TOKEN_KEY';
 
 export const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
 /** The notice petsitter lives in 성동구, about 10.4 km from 연희로: outside the 10 km service radius. */
 export const FAR_PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40007';
+/** The demo petsitter's page. */
+export const PETSITTER_PAGE_ID = '64b2a7d1c3e5f7a9b1c30001';
+
+/** Opens the demo petsitter's page in the signed-in app; resolves with the service's answer of the page. */
+export async function openPetSitterPage(page: Page): Promise<Record<string, unknown>> {
+  const answer = page.waitForResponse(
+    (response) =>
+      response.url().includes(`/api/pages/${PETSITTER_PAGE_ID}?`) &&
+      response.request().method() === 'GET',
+  );
+  await callHook(page, 'openRoute', 'PetSitterPageStack', {
+    screen: 'PetSitterPage',
+    params: { pageId: PETSITTER_PAGE_ID, petSitterId: PETSITTER_ID },
+  });
+  return (await (await answer).json()) as Record<string, unknown>;
+}
 
 export interface SignIn {
   accessToken: string;

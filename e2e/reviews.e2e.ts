@@ -1,5 +1,5 @@
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
-import { signInAtService, storeSignIn } from './petsitter';
+import { openPetSitterPage, signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
 /** The demo user's walk of yesterday with the demo petsitter: finished, no review, no tip yet. */
@@ -84,6 +84,13 @@ test('a review kept hidden by the user never reaches the review feed', async ({
   await callHook(page, 'openRoute', 'UserReviewList');
   await expect(page.getByTestId('review-item-recent').first()).toBeVisible();
   await expect(page.getByTestId('review-list')).not.toContainText('소중한 별점 2점을 남겨주셨어요');
+
+  // Nor does the petsitter's page list it to users.
+  const answer = (await openPetSitterPage(page)) as { reviews: { _id: string }[] };
+  expect(answer.reviews.map((review) => review._id)).not.toContain(WALK_COMPLETED);
+  const reviews = page.getByTestId('page-reviews');
+  await expect(reviews).toBeVisible();
+  await expect(reviews).not.toContainText('소중한 별점 2점을 남겨주셨어요');
 });
 
 test('the user tips with the PIN; a payment whose answer was lost is paid once when pressed again, and the petsitter’s room shows the tip card', async ({
@@ -97,7 +104,13 @@ test('the user tips with the PIN; a payment whose answer was lost is paid once w
     screen: 'UserBookingDetail',
     params: { bookingId: WALK_COMPLETED },
   });
-  await page.getByTestId('booking-detail').getByTestId('detail-tip-banner').click();
+  // The banners turn every 3 s: press the tip banner while it is the one in view.
+  const detail = page.getByTestId('booking-detail');
+  await expect(async () => {
+    await expect(detail.getByTestId('detail-banner-counter')).toHaveText('1/2', { timeout: 100 });
+    await detail.getByTestId('detail-tip-banner').click({ timeout: 1000 });
+    await expect(page.getByTestId('tip-screen')).toBeVisible({ timeout: 2000 });
+  }).toPass();
   const tip = page.getByTestId('tip-screen');
   await tip.getByTestId('tip-item-t5000').click();
   await expect(tip.getByTestId('tip-pay')).toHaveText('5,000원 선물하기');

@@ -1,4 +1,8 @@
-import { BOOKING_FORM_STATUS_TYPE, BOOKING_STATUS_TYPE as S } from '../../src/contract/codes';
+import {
+  BOOKING_FORM_STATUS_TYPE,
+  BOOKING_REVISIT_STATUS_TYPE,
+  BOOKING_STATUS_TYPE as S,
+} from '../../src/contract/codes';
 import { toSeoul } from '../../src/core/date';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
@@ -146,6 +150,29 @@ describe("the user's side of a booking", () => {
         }),
       ]);
       expect(booking(BOOKING_IDS.COMPLETED_WALK).statusCode).toBe(S.COMPLETED);
+    });
+  });
+
+  describe('allowing a revisit', () => {
+    const id = BOOKING_IDS.COMPLETED_WALK;
+    const allow = (accountId: string) =>
+      harness.call('POST', `/api/bookings/${id}/confirmrevisit`, accountId, {});
+
+    it("lets the booking's user allow a requested revisit once; the detail shows it under way", async () => {
+      const asked = await allow(IDS.USER);
+      expect(asked.statusCode).toBe(400);
+      expect(errorOf(asked)).toBe(M.NO_REVISIT_REQUEST);
+
+      booking(id).revisitStatusCode = BOOKING_REVISIT_STATUS_TYPE.REQUESTED;
+      expect((await allow(IDS.USER_2)).statusCode).toBe(404);
+      expect(booking(id).revisitStatusCode).toBe(BOOKING_REVISIT_STATUS_TYPE.REQUESTED);
+
+      expect((await allow(IDS.USER)).statusCode).toBe(200);
+      const detail = (await harness.call('GET', `/api/bookings/${id}`, IDS.USER)).json() as {
+        revisitStatusCode?: number;
+      };
+      expect(detail.revisitStatusCode).toBe(BOOKING_REVISIT_STATUS_TYPE.STARTED);
+      expect((await allow(IDS.USER)).statusCode).toBe(400);
     });
   });
 

@@ -13,6 +13,7 @@ import type { FastifyInstance } from 'fastify';
 
 import {
   BOOKING_FORM_STATUS_TYPE,
+  BOOKING_REVISIT_STATUS_TYPE,
   BOOKING_STATUS_TYPE as S,
   HTTP_STATUS,
   SERVICE_TYPE,
@@ -48,6 +49,7 @@ export const BOOKING_DETAIL_MESSAGES = Object.freeze({
   NO_CHANGE: '수정할 내용이 없습니다.',
   CYCLE_TO_SUPPORT: '진행 중인 예약이 있어 정기 예약 취소를 고객센터에 요청했어요.',
   FORM_CANCELLED: '이미 취소된 예약 요청입니다.',
+  NO_REVISIT_REQUEST: '펫시터님의 재방문 요청이 없는 예약입니다.',
 });
 
 const M = BOOKING_DETAIL_MESSAGES;
@@ -367,6 +369,18 @@ export const bookingDetailRoutes: Implementations = {
         answer,
       });
       return answer;
+    },
+  },
+
+  /** The user allows the revisit the petsitter asked for; the revisit is then under way. */
+  userConfirmRevisit: {
+    handler: (ctx) => {
+      const account = requireUser(ctx);
+      const booking = ownBooking(ctx.state, account, ctx.params.bookingId);
+      if (booking.revisitStatusCode !== BOOKING_REVISIT_STATUS_TYPE.REQUESTED)
+        throw bad(M.NO_REVISIT_REQUEST);
+      booking.revisitStatusCode = BOOKING_REVISIT_STATUS_TYPE.STARTED;
+      return { bookingId: booking._id, revisitStatusCode: booking.revisitStatusCode };
     },
   },
 

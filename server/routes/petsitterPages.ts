@@ -220,10 +220,14 @@ function reviewItem(state: ServiceState, booking: StoredBooking): PageReviewItem
   };
 }
 
-/** The page's reviews, newest first (undated ones last, in booking order). */
-function reviewsOf(state: ServiceState, petSitterId: string): PageReviewItem[] {
+/**
+ * The page's reviews, newest first (undated ones last, in booking order). A
+ * review its writer asked to hide is listed to the page's petsitter only.
+ */
+function reviewsOf(state: ServiceState, petSitterId: string, own: boolean): PageReviewItem[] {
   const time = (item: PageReviewItem) => Date.parse(item.reviewByUser?.reviewedAt ?? '');
   return reviewedBookingsOf(state, petSitterId)
+    .filter((booking) => own || (booking.reviewByUser as { hide?: unknown }).hide !== true)
     .map((booking) => reviewItem(state, booking))
     .map((item, index) => ({ item, index, at: time(item) }))
     .sort((a, b) => {
@@ -304,7 +308,7 @@ function pageAnswer(ctx: HandlerContext, account: SeedAccount, rights: PageRight
     answer.wish = (state.petSitterWishes.get(account._id) ?? []).includes(page.petsitterId);
   }
   if (flag(ctx.query.with_reviews)) {
-    const reviews = reviewsOf(state, page.petsitterId);
+    const reviews = reviewsOf(state, page.petsitterId, own);
     answer.reviews = reviews;
     answer.recentReviews = reviews.slice(0, RECENT_REVIEWS);
     answer.recentReviewImages = reviews
@@ -364,7 +368,8 @@ export const petsitterPageRoutes: Implementations = {
   getPageReviews: {
     handler: (ctx) => {
       const account = requireAccount(ctx);
-      return reviewsOf(ctx.state, pageFor(ctx, account).page.petsitterId);
+      const { page, own } = pageFor(ctx, account);
+      return reviewsOf(ctx.state, page.petsitterId, own);
     },
   },
 

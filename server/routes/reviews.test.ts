@@ -4,12 +4,14 @@ import { DEMO_PIN } from '../seed/payment';
 import { PETSITTER_BOOKING_IDS as B } from '../seed/petsitterBookings';
 import { PETSITTER_IDS } from '../seed/petsitters';
 import type { StoredBooking } from '../seed/requests';
+import { PAGE_IDS } from '../seed/startup';
 import { useTestService } from '../testing';
 
 import { REVIEW_MESSAGES as M, readReview, tipOpen } from './reviews';
 
 const WALK = B.WALK_COMPLETED;
 const user = `/api/users/${IDS.USER}`;
+const PAGE = `/api/pages/${PAGE_IDS.PETSITTER}`;
 
 describe('reviews and tips', () => {
   const harness = useTestService();
@@ -125,6 +127,36 @@ describe('reviews and tips', () => {
     ]);
     expect(feed.bestReviews.length).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['a review asked hidden', false, { score: 2, review: '조금 아쉬웠어요', hide: true }],
+    ['a review of four stars', true, { score: 4, review: '좋았어요', hide: true }],
+  ])(
+    "%s is listed on the petsitter's page to users: %s; always to the page's petsitter",
+    async (_case, shownToUsers, body) => {
+      withLiveCard(WALK);
+      expect(booking(WALK).petSitterId).toBe(IDS.PETSITTER);
+      const posted = await harness.call(
+        'POST',
+        `/api/bookings/${WALK}/reviewbyuser`,
+        IDS.USER,
+        body,
+      );
+      expect(posted.statusCode).toBe(200);
+      const listed = async (reader: string) => {
+        const page = await harness.call('GET', `${PAGE}?with_reviews=1`, reader);
+        const all = await harness.call('GET', `${PAGE}/reviews`, reader);
+        const ids = (items: { _id?: string }[]) => items.map((item) => item._id);
+        return [
+          ids((page.json() as { reviews: { _id?: string }[] }).reviews).includes(WALK),
+          ids((page.json() as { recentReviews: { _id?: string }[] }).recentReviews).includes(WALK),
+          ids(all.json() as { _id?: string }[]).includes(WALK),
+        ];
+      };
+      expect(await listed(IDS.USER_2)).toEqual([shownToUsers, shownToUsers, shownToUsers]);
+      expect(await listed(IDS.PETSITTER)).toEqual([true, true, true]);
+    },
+  );
 
   it('a petsitter is never both wished and blocked', async () => {
     const target = { petSitterId: PETSITTER_IDS.KANG_MINJI };

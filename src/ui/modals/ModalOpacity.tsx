@@ -18,11 +18,16 @@ export const NATIVE_ANIMATIONS = Platform.OS !== 'web';
 
 export type ModalAnimation = ModalProps['animationIn'];
 
+/** What dismisses a modal: a tap on the backdrop, the Android back key, or both. */
+export type ModalCloseOn = 'both' | 'backdrop' | 'backKey';
+
 export interface ModalOpacityProps {
   visible: boolean;
   children?: React.ReactNode;
   /** called on a tap on the backdrop and on the Android back key */
   onClose?: () => void;
+  /** which of the two calls `onClose`: both when absent */
+  closeOn?: ModalCloseOn;
   /** 0.3 when absent or 0 */
   backdropOpacity?: number;
   /** false draws the modal inside the current screen's view instead of over the whole window */
@@ -42,6 +47,7 @@ export function ModalOpacity({
   visible,
   children,
   onClose,
+  closeOn = 'both',
   backdropOpacity,
   coverScreen,
   animationIn,
@@ -56,8 +62,8 @@ export function ModalOpacity({
     <Modal
       testID={testID}
       isVisible={visible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
+      onBackdropPress={closeOn === 'backKey' ? undefined : onClose}
+      onBackButtonPress={closeOn === 'backdrop' ? undefined : onClose}
       backdropOpacity={backdropOpacity || DEFAULT_BACKDROP_OPACITY}
       coverScreen={coverScreen}
       animationIn={animationIn}

@@ -150,3 +150,11 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
   },
 });
+
+/** The bar, the centred title's box and the back control, for the other title bars to share. */
+export const navBarFrame = {
+  bar: styles.bar,
+  titleBox: styles.titleBox,
+  control: styles.control,
+  arrow: styles.arrow,
+};

@@ -6,3 +6,5 @@ export { NavBar } from './NavBar';
 export type { NavBarProps } from './NavBar';
 export { NavBarTransparent } from './NavBarTransparent';
 export type { NavBarTransparentProps } from './NavBarTransparent';
+export { TitleNavbar } from './TitleNavbar';
+export type { TitleNavbarProps } from './TitleNavbar';

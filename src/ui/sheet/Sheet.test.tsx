@@ -15,7 +15,7 @@ function Harness({
   expose,
 }: {
   onClose: () => void;
-  dismissable?: boolean;
+  dismissable?: boolean | 'backdrop' | 'backKey';
   expose: (control: SheetControl) => void;
 }) {
   const sheet = useSheetControl();
@@ -30,7 +30,7 @@ function Harness({
   );
 }
 
-const setup = (dismissable?: boolean) => {
+const setup = (dismissable?: boolean | 'backdrop' | 'backKey') => {
   const onClose = jest.fn();
   let control: SheetControl | undefined;
   render(<Harness onClose={onClose} dismissable={dismissable} expose={(c) => (control = c)} />);
@@ -76,6 +76,25 @@ describe('Sheet', () => {
     act(() => control().close());
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [true, true, true],
+    [false, false, false],
+    ['backdrop', true, false],
+    ['backKey', false, true],
+  ] as const)(
+    'dismissable %p: the backdrop closes it %p, the back key %p',
+    (dismissable, byBackdrop, byBackKey) => {
+      const { onClose } = setup(dismissable);
+      fireEvent.press(screen.getByText('열기'));
+      act(() => modal().props.onBackButtonPress?.());
+      expect(modal().props.isVisible).toBe(!byBackKey);
+      if (byBackKey) fireEvent.press(screen.getByText('열기'));
+      act(() => modal().props.onBackdropPress?.());
+      expect(modal().props.isVisible).toBe(!byBackdrop);
+      expect(onClose).toHaveBeenCalledTimes(Number(byBackKey) + Number(byBackdrop));
+    },
+  );
 
   it('opening an open sheet again does not call onClose', () => {
     const { onClose, control } = setup();

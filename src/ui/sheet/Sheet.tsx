@@ -1,6 +1,6 @@
 /**
  * A sheet over a dimmed backdrop, opened and closed by its control. A tap on the backdrop and
- * the Android back key close it (unless `dismissable` is false).
+ * the Android back key close it (unless `dismissable` is false, or names the one that does).
  */
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -18,8 +18,11 @@ export interface SheetProps {
   onClose?: () => void;
   /** 'bottom' (default): a card with rounded top corners at the bottom edge; 'center': in the middle */
   placement?: 'bottom' | 'center';
-  /** false keeps the sheet open on a backdrop tap and on the back key */
-  dismissable?: boolean;
+  /**
+   * false keeps the sheet open on a backdrop tap and on the back key; 'backdrop' or
+   * 'backKey' lets only that one close it
+   */
+  dismissable?: boolean | 'backdrop' | 'backKey';
   /** the card's style */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -49,7 +52,8 @@ export function Sheet({
   return (
     <ModalOpacity
       visible={control.visible}
-      onClose={dismissable ? control.close : undefined}
+      onClose={dismissable === false ? undefined : control.close}
+      closeOn={typeof dismissable === 'string' ? dismissable : 'both'}
       containerStyle={bottom ? styles.bottomPlacement : styles.centerPlacement}
       testID={testID}
     >

@@ -4,7 +4,7 @@
  * They only show texts and report the user's choice; the screen calls the service.
  */
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { phoneText, supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
@@ -185,13 +185,13 @@ export function CancelBookingSheet({
   );
 }
 
-/** The request to cancel a whole cycle went to customer service. Only its own controls close it. */
+/** The request to cancel a whole cycle went to customer service. Its own controls and the backdrop close it; the back key does not. */
 export function CompleteCancelCycleDialog({ control }: { control: SheetControl }) {
   return (
     <Dialog
       control={control}
       title="정기 예약 취소 요청"
-      dismissable={false}
+      dismissable="backdrop"
       testID="cycle-cancel-dialog"
     >
       <Text style={[detailStyles.body, detailStyles.centred]}>
@@ -218,11 +218,14 @@ export function RequestPaymentFailDialog({
 }) {
   return (
     <Dialog control={control} title="재 결제 요청" testID="payment-fail-dialog">
-      <Text style={[detailStyles.body, detailStyles.centred]}>
-        {
-          '고객님께서 등록하신 결제수단은\n한도초과, 잔액부족 혹은\n시스템 문제로 결제가 불가능합니다\n등록된 결제수단을 변경하신 후에\n다시 결제요청 버튼을 눌러주세요'
-        }
-      </Text>
+      {/* A tap on the card outside its buttons closes it too. */}
+      <Pressable onPress={control.close} testID="payment-fail-text">
+        <Text style={[detailStyles.body, detailStyles.centred]}>
+          {
+            '고객님께서 등록하신 결제수단은\n한도초과, 잔액부족 혹은\n시스템 문제로 결제가 불가능합니다\n등록된 결제수단을 변경하신 후에\n다시 결제요청 버튼을 눌러주세요'
+          }
+        </Text>
+      </Pressable>
       <View style={styles.column}>
         <ActionButton
           label="재결제 요청"

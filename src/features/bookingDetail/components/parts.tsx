@@ -139,7 +139,7 @@ export function Dialog({
   control: SheetControl;
   title: ReactNode;
   children?: ReactNode;
-  dismissable?: boolean;
+  dismissable?: boolean | 'backdrop' | 'backKey';
   onClose?: () => void;
   testID?: string;
 }) {

@@ -7,6 +7,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { BOOKING_REVISIT_STATUS_TYPE, BOOKING_STATUS_TYPE } from '@/contract/codes';
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
@@ -171,5 +172,26 @@ describe('the cancel sheet', () => {
     await act(async () => question?.[2]?.[1].onPress?.());
     await flush();
     expect(screen.getByText('정기 예약 취소 요청')).toBeTruthy();
+  });
+});
+
+describe('a revisit the petsitter asked for', () => {
+  it('"재방문 허용" asks the service once and the reloaded booking shows the revisit under way', async () => {
+    const asked = booking({
+      statusCode: BOOKING_STATUS_TYPE.COMPLETED,
+      revisitStatusCode: BOOKING_REVISIT_STATUS_TYPE.REQUESTED,
+    });
+    const recorder = setup({ penalty: [], booking: asked });
+    fireEvent.press(await screen.findByText('재방문 허용'));
+    // The service now holds the revisit as under way; the detail reads it again.
+    Object.assign(asked, { revisitStatusCode: BOOKING_REVISIT_STATUS_TYPE.STARTED });
+    await flush();
+    const posts = recorder.requests.filter(
+      (request) =>
+        request.method === 'POST' && request.url === `/bookings/${BOOKING_ID}/confirmrevisit`,
+    );
+    expect(posts).toHaveLength(1);
+    expect(await screen.findByText('재방문 진행중')).toBeTruthy();
+    expect(screen.queryByText('재방문 허용')).toBeNull();
   });
 });

@@ -11,13 +11,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
 import { useExclusiveMutation, useGlobalLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { convertKoreaDateFormat, numberWithCommas as numberText } from '@/core/utils/formats';
@@ -29,6 +28,7 @@ import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { bookingDetailApi } from '../api';
+import { BannerCarousel } from '../components/BannerCarousel';
 import { DetailFrame, MiddleComponent, TopComponent } from '../components/Blocks';
 import {
   CancelBookingSheet,
@@ -456,33 +456,23 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
       ) : null}
       {sections === 'completed' ? (
         <>
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            style={styles.banners}
-          >
-            <TouchableOpacity
-              style={styles.banner}
-              testID="detail-tip-banner"
-              onPress={() =>
-                tipOpen(booking, nowMs)
-                  ? navigation.navigate('UserLiveCardTip', { bookingId: booking._id })
-                  : showAlert('', T.TIP_CLOSED, [{ text: T.OK }])
-              }
-            >
-              <Text style={styles.bannerText}>💌 펫시터님께 마음 전달하기</Text>
-              <Text style={styles.bannerCount}>1/2</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.banner}
-              testID="detail-suggestion-banner"
-              onPress={() => navigate('UserLeaveRecommendation', { bookingId: booking._id })}
-            >
-              <Text style={styles.bannerText}>📝 포미에 제안하기</Text>
-              <Text style={styles.bannerCount}>2/2</Text>
-            </TouchableOpacity>
-          </ScrollView>
+          <BannerCarousel
+            banners={[
+              {
+                key: 'tip',
+                title: '💌 펫시터님께 마음 전달하기',
+                onPress: () =>
+                  tipOpen(booking, Date.now())
+                    ? navigation.navigate('UserLiveCardTip', { bookingId: booking._id })
+                    : showAlert('', T.TIP_CLOSED, [{ text: T.OK }]),
+              },
+              {
+                key: 'suggestion',
+                title: '📝 포미에 제안하기',
+                onPress: () => navigate('UserLeaveRecommendation', { bookingId: booking._id }),
+              },
+            ]}
+          />
           <PaymentBlock
             booking={booking}
             withPenalty={false}
@@ -504,26 +494,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(4) },
   right: { textAlign: 'right', marginTop: scale(6) },
-  banners: { marginTop: scale(12), marginHorizontal: scale(16) },
-  banner: {
-    width: scale(327),
-    height: scale(80),
-    borderRadius: scale(12),
-    backgroundColor: colors.primarySoft,
-    justifyContent: 'center',
-    paddingHorizontal: scale(16),
-    marginRight: scale(8),
-  },
-  bannerText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.textStrong,
-  },
-  bannerCount: {
-    position: 'absolute',
-    right: scale(12),
-    bottom: scale(8),
-    fontSize: scale(11),
-    color: colors.textDim,
-  },
 });

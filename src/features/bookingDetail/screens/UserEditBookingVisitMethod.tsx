@@ -429,7 +429,7 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
       <Dialog
         control={dialog}
         title="방문 방법 수정"
-        dismissable={false}
+        dismissable="backKey"
         testID="visit-method-dialog"
       >
         <Text style={[detailStyles.body, detailStyles.centred]}>

@@ -4,6 +4,7 @@
  * recent photos, the best reviews and, below them, the recent reviews. It
  * loads once when it opens.
  */
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -19,8 +20,9 @@ import { registerScreenEvent } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { getData } from '@/core/utils/storage';
-import { Header } from '@/ui/layout';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { ModalMediaViewer } from '@/ui/media';
+import { TitleNavbar } from '@/ui/navbars/TitleNavbar';
 import { ModalReportReview } from '@/ui/report';
 import { starKinds } from '@/ui/reviews';
 import { reportReview } from '@/ui/reviews/reportReview';
@@ -272,6 +274,7 @@ export function ReviewStatistics({
 }
 
 export const UserReviewList = observer(function UserReviewList() {
+  const navigation = useNavigation();
   const { common } = useStores();
   const userId = common.account?._id ?? '';
   const [feed, setFeed] = useState<ReviewFeed>(EMPTY_FEED);
@@ -347,8 +350,8 @@ export const UserReviewList = observer(function UserReviewList() {
   );
 
   return (
-    <View style={styles.screen} testID="review-list">
-      <Header title="실시간 리뷰" />
+    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen} testID="review-list">
+      <TitleNavbar mode="custom" title="실시간 리뷰" navigation={navigation} centerTitle />
       <FlatList
         data={feed.recentReviews}
         keyExtractor={(_item, index) => String(index)}
@@ -365,7 +368,7 @@ export const UserReviewList = observer(function UserReviewList() {
         carouselFirstItem={viewer.index}
         onClose={() => setViewer({ ...viewer, visible: false })}
       />
-    </View>
+    </CustomSafeAreaView>
   );
 });
 

@@ -14,6 +14,7 @@ import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Picture } from '@/ui/common/Picture';
 import { NavBar } from '@/ui/navbars/NavBar';
+import { TitleNavbar } from '@/ui/navbars/TitleNavbar';
 import { Text } from '@/ui/text';
 
 import { TERMS_DOCUMENTS } from '../constants';
@@ -63,7 +64,12 @@ export function EventPage({ navigation, route }: EventPageProps) {
   if (events.length === 0) return <View style={styles.screen} testID="event-page" />;
   return (
     <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
-      <NavBar title={EVENT_TEXTS.LIST_TITLE} goBack={() => navigation.goBack()} />
+      <TitleNavbar
+        mode="custom"
+        title={EVENT_TEXTS.LIST_TITLE}
+        navigation={navigation}
+        centerTitle
+      />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.events}

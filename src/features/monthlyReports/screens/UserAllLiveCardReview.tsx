@@ -32,8 +32,8 @@ import { scale } from '@/core/theme/scale';
 import { ModalLiveCardViewer, type LiveCardViewerHandle } from '@/features/home';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { Header } from '@/ui/layout';
 import { List } from '@/ui/list';
+import { TitleNavbar } from '@/ui/navbars/TitleNavbar';
 import { Text } from '@/ui/text';
 
 import { ItemLiveCardReview } from '../components/ItemLiveCardReview';
@@ -145,7 +145,7 @@ export const UserAllLiveCardReview = observer(function UserAllLiveCardReview() {
 
   return (
     <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
-      {scrolled ? <Header title={T.TITLE} /> : <Header transparent />}
+      <TitleNavbar mode={scrolled ? 'custom' : 'common'} title={T.TITLE} navigation={navigation} />
       <List
         data={shown}
         keyExtractor={(card, index) =>

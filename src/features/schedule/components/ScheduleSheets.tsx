@@ -155,7 +155,7 @@ export function ModalHourEditableAsap({
     <Sheet
       control={control}
       placement="center"
-      dismissable={false}
+      dismissable="backKey"
       testID="modal-hour-editable-asap"
     >
       <CheckQuestion
@@ -182,7 +182,7 @@ export function ModalDayCareHourEditable({
     <Sheet
       control={control}
       placement="center"
-      dismissable={false}
+      dismissable="backKey"
       testID="modal-daycare-hour-editable"
     >
       <CheckQuestion
@@ -254,7 +254,12 @@ export function FilterPastSchedule({
 }) {
   const years = useMemo(() => pastYears(now()), []);
   return (
-    <Sheet control={control} testID="filter-past-schedule" style={styles.filterCard}>
+    <Sheet
+      control={control}
+      dismissable="backdrop"
+      testID="filter-past-schedule"
+      style={styles.filterCard}
+    >
       <PickList
         rows={years.map((year) => ({
           key: year,
