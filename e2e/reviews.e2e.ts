@@ -104,13 +104,12 @@ test('the user tips with the PIN; a payment whose answer was lost is paid once w
     screen: 'UserBookingDetail',
     params: { bookingId: WALK_COMPLETED },
   });
-  // The banners turn every 3 s: press the tip banner while it is the one in view.
-  const detail = page.getByTestId('booking-detail');
-  await expect(async () => {
-    await expect(detail.getByTestId('detail-banner-counter')).toHaveText('1/2', { timeout: 100 });
-    await detail.getByTestId('detail-tip-banner').click({ timeout: 1000 });
-    await expect(page.getByTestId('tip-screen')).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  // The banners turn every 3 s: the tip banner is pressed just after it has come round again,
+  // so a whole turn is left for the press.
+  const counter = page.getByTestId('booking-detail').getByTestId('detail-banner-counter');
+  await expect(counter).toHaveText('2/2');
+  await expect(counter).toHaveText('1/2');
+  await page.getByTestId('booking-detail').getByTestId('detail-tip-banner').click();
   const tip = page.getByTestId('tip-screen');
   await tip.getByTestId('tip-item-t5000').click();
   await expect(tip.getByTestId('tip-pay')).toHaveText('5,000원 선물하기');
