@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { alertDialog, callHook, expect, test } from './fixtures';
+import { alertDialog, expect, test } from './fixtures';
 import {
   PETSITTER_ID,
   acceptTwoVisitRequest,
@@ -14,6 +14,8 @@ import { dayAhead } from './wizard';
 /** The seeded general request: one-hour visits at 10:00 two and three days ahead. */
 const REQUEST_ID = '6501a2b3e4b0a1b2c3e10001';
 const ADDRESS = '서울 마포구 와우산로 94';
+/** A seeded visit of the demo petsitter, listed under the board's bookings tab. */
+const VISIT_WAITED_ID = '6505e6f7e4b0a1b2c3e50101';
 
 /** The Seoul calendar day `days` ahead of today, as "YYYY-MM-DD". */
 
@@ -149,7 +151,11 @@ test('the petsitter help shows twelve questions, then all; a search keeps its re
   request,
 }) => {
   await openPetSitterApp(page, request);
-  await callHook(page, 'openRoute', 'PetSitterBookingInfoStack', { screen: 'PetSitterFaq' });
+  // The help opens from a booking's info, under the board's bookings tab.
+  await page.getByTestId('board-tab-1').click();
+  await page.getByTestId(`item-booking-${VISIT_WAITED_ID}`).click();
+  await expect(page.getByTestId('booking-info')).toBeVisible();
+  await page.getByTestId('booking-faq').click();
   const faq = shown(page, 'petsitter-faq');
   await expect(faq.getByTestId(/^faq-row-/)).toHaveCount(12);
   await faq.getByTestId('faq-more').click();
