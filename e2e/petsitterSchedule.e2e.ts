@@ -187,3 +187,30 @@ test('the petsitter help shows twelve questions, then all; a search keeps its re
   );
   expect(JSON.parse(stored ?? '[]')).toEqual([expect.objectContaining({ value: '촬영' })]);
 });
+
+test('the guidebook shows the service host’s guide page, and an open manual row’s video is one the host serves', async ({
+  page,
+  request,
+}) => {
+  await openPetSitterApp(page, request);
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await shown(page, 'petsitter-profile-main')
+    .getByRole('button', { name: '펫시터 가이드북' })
+    .click();
+  const manual = shown(page, 'petsitter-manual');
+  await manual.getByTestId('manual-guidebook').click();
+  const guide = manual.getByTestId('manual-guide-overlay');
+  await expect(guide.frameLocator('iframe').getByText('1. 펫시팅 준비하기')).toBeVisible();
+  await guide.getByTestId('manual-guide-close').click();
+  await expect(guide).toHaveCount(0);
+
+  await manual.getByTestId('manual-harness').click();
+  const detail = shown(page, 'petsitter-manual-detail');
+  await expect(detail.getByText('하네스 착용 매뉴얼')).toBeVisible();
+  await detail.getByTestId('manual-row-9').click();
+  const video = detail.getByTestId('manual-open-9').locator('video');
+  await expect(video).toHaveAttribute('src', /harness_guide10\.mp4$/);
+  const answer = await request.get((await video.getAttribute('src')) ?? '');
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toBe('video/mp4');
+});
