@@ -9,8 +9,10 @@ import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { showToast } from '@/ui/toast/toast';
 
+import { PageCareer } from './PageCareer';
 import { PageContactInfo, PageGuarantorInfo } from './PageContacts';
 import { PageIntroduce } from './PageIntroduce';
+import { PageLiveDataType } from './PageLiveData';
 import { PageLivePhonePassword } from './PageLivePhonePassword';
 import { PagePhotoVideo } from './PagePhotoVideo';
 
@@ -27,6 +29,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: { pageId: 'pg1' } }),
+  // The data-plan choice reloads on focus; the page's first load is the one these tests need.
+  useFocusEffect: () => undefined,
 }));
 
 const METRICS = {
@@ -184,5 +188,29 @@ describe('the introduction', () => {
     });
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ visibilityTime: 1000 }));
     expect(screen.getByTestId('page-introduce-strength')).toHaveProp('value', ' 새 강점 ');
+  });
+});
+
+describe('the explanations with marked runs', () => {
+  it.each([
+    [
+      'careers',
+      <PageCareer key="career" />,
+      '경력 수정은 관련 서류 또는 실질 검증을 통해 24시간\n이내에 반영됩니다. 협회 인증 자격증 / 자제 교육 수료 /\n타업체 교육 수료를 경력으로 등록할 수 있습니다',
+      ['협회 인증 자격증', '자제 교육 수료', '타업체 교육 수료'],
+    ],
+    [
+      'the data plan',
+      <PageLiveDataType key="data" />,
+      '예약 진행 시, 회사에서 제공해드리는 촬영용 휴대폰으로 LIVE 중계를 진행해야 하며, 펫시터님이 선택한 방법으로 촬영용 휴대폰 데이터를 사용합니다.',
+      ['촬영용 휴대폰으로 LIVE 중계를 진행'],
+    ],
+  ])('%s reads as one text with its kinds underlined', async (_name, element, text, marked) => {
+    serve({ data: PAGE });
+    await mount(element);
+    expect(screen.getByText(text)).toBeTruthy();
+    for (const run of marked) {
+      expect(screen.getByText(run)).toHaveStyle({ textDecorationLine: 'underline' });
+    }
   });
 });
