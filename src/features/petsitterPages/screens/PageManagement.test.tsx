@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
 
+import { mountScreen } from './__testing__/mountScreen';
 import { PageManagement } from './PageManagement';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -26,10 +23,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 667 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const PROFILE = {
@@ -38,30 +31,15 @@ const PROFILE = {
   petSitter: { petSitterExtra: { image: 'https://host/me.png' } },
 };
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 async function mount(answers: RecordedAnswer[]) {
   const recorder = recordRequests(() => answers.shift() ?? { status: 500 });
-  const store = new RootStore();
-  store.common.token = {
-    accessToken: 'token',
-    account: { _id: 'petsitter-1', username: '박서준' },
-  } as unknown as RootStore['common']['token'];
-  store.common.petSitterPageId = 'pg1';
-  render(
-    withTestQueryClient(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <StoreProvider value={store}>
-          <PageManagement />
-        </StoreProvider>
-      </SafeAreaProvider>,
-    ),
+  const store = await mountScreen(
+    <PageManagement />,
+    { _id: 'petsitter-1', username: '박서준' },
+    (prepared) => {
+      prepared.common.petSitterPageId = 'pg1';
+    },
   );
-  await flush();
   return { recorder, store };
 }
 

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert, type AlertButton } from '@/platform/alert';
 
+import { flush, mountScreen } from './__testing__/mountScreen';
 import { PetSitterPageReviews } from './PetSitterPageReviews';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
@@ -24,10 +21,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: { pageId: 'pg1' } }),
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 667 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const review = (
@@ -53,29 +46,9 @@ const REVIEWS = [
   ),
 ];
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 async function mount(answers: RecordedAnswer[]) {
   const recorder = recordRequests(() => answers.shift() ?? { data: {} });
-  const store = new RootStore();
-  store.common.token = {
-    accessToken: 'token',
-    account: { _id: 'user-1' },
-  } as unknown as RootStore['common']['token'];
-  render(
-    withTestQueryClient(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <StoreProvider value={store}>
-          <PetSitterPageReviews />
-        </StoreProvider>
-      </SafeAreaProvider>,
-    ),
-  );
-  await flush();
+  await mountScreen(<PetSitterPageReviews />, { _id: 'user-1' });
   return recorder;
 }
 

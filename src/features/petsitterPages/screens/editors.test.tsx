@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { showToast } from '@/ui/toast/toast';
 
+import { flush, mountScreen } from './__testing__/mountScreen';
 import { PageCareer } from './PageCareer';
 import { PageContactInfo, PageGuarantorInfo } from './PageContacts';
 import { PageIntroduce } from './PageIntroduce';
@@ -33,10 +30,6 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: () => undefined,
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 667 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const PAGE = {
@@ -50,12 +43,6 @@ const PAGE = {
     liveDevicePasswordNote: '힌트',
   },
 };
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 function pressAlertButton(text: string) {
   const call = [...alertMock.mock.calls]
@@ -72,19 +59,7 @@ function serve(page: RecordedAnswer, update: RecordedAnswer[] = []) {
 }
 
 async function mount(element: React.ReactElement, phone = '010-3456-7890') {
-  const store = new RootStore();
-  store.common.token = {
-    accessToken: 'token',
-    account: { _id: 'petsitter-1', phone },
-  } as unknown as RootStore['common']['token'];
-  render(
-    withTestQueryClient(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <StoreProvider value={store}>{element}</StoreProvider>
-      </SafeAreaProvider>,
-    ),
-  );
-  await flush();
+  await mountScreen(element, { _id: 'petsitter-1', phone });
 }
 
 const puts = (recorder: ReturnType<typeof recordRequests>) =>
