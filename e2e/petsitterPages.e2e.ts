@@ -3,8 +3,8 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
-import { PETSITTER_ID, signInAtService, storeSignIn } from './petsitter';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -103,14 +103,14 @@ test('the petsitter changes the introduction, the photos and the area; a user re
   await page.context().clearCookies();
   await page.evaluate(() => window.localStorage.clear());
   await signInByEmail(page, 'user@pomi.kr');
+  // The user's wish list opens the page of the wished petsitter.
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByTestId('profile-wishes').click();
   const answer = page.waitForResponse(
     (response) =>
       response.url().includes(`/api/pages/${PAGE_ID}?`) && response.request().method() === 'GET',
   );
-  await callHook(page, 'openRoute', 'PetSitterPageStack', {
-    screen: 'PetSitterPage',
-    params: { pageId: PAGE_ID, petSitterId: PETSITTER_ID },
-  });
+  await page.getByTestId('user-profile-wishes').getByTestId('wish-0').click();
   const received = (await (await answer).json()) as Json;
   expect(photosOf(received).map((url) => new URL(url).pathname)).toEqual(
     photosOf(after).map((url) => new URL(url).pathname),
@@ -130,6 +130,10 @@ test('the petsitter changes the introduction, the photos and the area; a user re
   await expect(page.getByTestId('petsitter-page')).toBeVisible();
   await expect(page.getByTestId('page-header-counter')).toHaveText('1 / 3');
   await expect(page.getByTestId('page-name')).toHaveText('박서준 펫시터');
+  // The wish handed the page its petsitter too: the chat button opens their room.
+  await page.getByRole('button', { name: '연락하기', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '박서준 펫시터' })).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
 });
 
 test('an editor whose page did not load cannot save over the stored photos', async ({

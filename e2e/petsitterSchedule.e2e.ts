@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { alertDialog, callHook, expect, test } from './fixtures';
+import { alertDialog, expect, test } from './fixtures';
 import {
   PETSITTER_ID,
   acceptTwoVisitRequest,
@@ -14,6 +14,8 @@ import { dayAhead } from './wizard';
 /** The seeded general request: one-hour visits at 10:00 two and three days ahead. */
 const REQUEST_ID = '6501a2b3e4b0a1b2c3e10001';
 const ADDRESS = '서울 마포구 와우산로 94';
+/** A seeded visit of the demo petsitter, listed under the board's bookings tab. */
+const VISIT_WAITED_ID = '6505e6f7e4b0a1b2c3e50101';
 
 /** The Seoul calendar day `days` ahead of today, as "YYYY-MM-DD". */
 
@@ -149,7 +151,11 @@ test('the petsitter help shows twelve questions, then all; a search keeps its re
   request,
 }) => {
   await openPetSitterApp(page, request);
-  await callHook(page, 'openRoute', 'PetSitterBookingInfoStack', { screen: 'PetSitterFaq' });
+  // The help opens from a booking's info, under the board's bookings tab.
+  await page.getByTestId('board-tab-1').click();
+  await page.getByTestId(`item-booking-${VISIT_WAITED_ID}`).click();
+  await expect(page.getByTestId('booking-info')).toBeVisible();
+  await page.getByTestId('booking-faq').click();
   const faq = shown(page, 'petsitter-faq');
   await expect(faq.getByTestId(/^faq-row-/)).toHaveCount(12);
   await faq.getByTestId('faq-more').click();
@@ -180,4 +186,31 @@ test('the petsitter help shows twelve questions, then all; a search keeps its re
     PETSITTER_ID,
   );
   expect(JSON.parse(stored ?? '[]')).toEqual([expect.objectContaining({ value: '촬영' })]);
+});
+
+test('the guidebook shows the service host’s guide page, and an open manual row’s video is one the host serves', async ({
+  page,
+  request,
+}) => {
+  await openPetSitterApp(page, request);
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await shown(page, 'petsitter-profile-main')
+    .getByRole('button', { name: '펫시터 가이드북' })
+    .click();
+  const manual = shown(page, 'petsitter-manual');
+  await manual.getByTestId('manual-guidebook').click();
+  const guide = manual.getByTestId('manual-guide-overlay');
+  await expect(guide.frameLocator('iframe').getByText('1. 펫시팅 준비하기')).toBeVisible();
+  await guide.getByTestId('manual-guide-close').click();
+  await expect(guide).toHaveCount(0);
+
+  await manual.getByTestId('manual-harness').click();
+  const detail = shown(page, 'petsitter-manual-detail');
+  await expect(detail.getByText('하네스 착용 매뉴얼')).toBeVisible();
+  await detail.getByTestId('manual-row-9').click();
+  const video = detail.getByTestId('manual-open-9').locator('video');
+  await expect(video).toHaveAttribute('src', /harness_guide10\.mp4$/);
+  const answer = await request.get((await video.getAttribute('src')) ?? '');
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toBe('video/mp4');
 });

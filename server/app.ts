@@ -26,6 +26,7 @@ import { registerLiveCardShare } from './routes/liveCardShare';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
 import { registerPetsitterBookings } from './routes/petsitterBookings';
+import { registerPetsitterGuides } from './routes/petsitterGuides';
 import { registerPetsitterLive } from './routes/petsitterLive';
 import { registerPetsitterPages } from './routes/petsitterPages';
 import { registerProfilePages } from './routes/profile';
@@ -147,6 +148,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   registerHomePages(app);
   if (devControls) registerHomeDevControls(app, () => state);
   registerProfilePages(app, { state: () => state, devControls });
+  registerPetsitterGuides(app);
 
   await app.register(
     async (api) => {

@@ -1,6 +1,7 @@
 import { IDS } from '../seed/ids';
 import { PET_IDS } from '../seed/pets';
 import { PETSITTER_IDS } from '../seed/petsitters';
+import { PAGE_IDS } from '../seed/startup';
 import { useTestService } from '../testing';
 
 import { BOOKING_ACCOUNT_MESSAGES, searchAddresses } from './bookingAccount';
@@ -241,6 +242,12 @@ describe('the account data that bookings draw on', () => {
         IDS.PETSITTER_NOTICE,
       ]);
       expect(wishes[2].petSitter.petSitterExtra.image).toBe('');
+      // A wish opens the petsitter's page: the wish carries the page's id when there is one.
+      expect(wishes.map((wish: { page?: string }) => wish.page)).toEqual([
+        PAGE_IDS.PETSITTER,
+        undefined,
+        PAGE_IDS.PETSITTER_NOTICE,
+      ]);
       const all = (await call('GET', `/api/users/${IDS.USER}/wishes`, IDS.USER)).json();
       expect(all).toHaveLength(4);
       expect(

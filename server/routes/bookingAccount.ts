@@ -23,6 +23,7 @@ import { flag, requireAccount, requireSelf } from './access';
 import { accountDetailChange } from './account';
 import { marketReviewChange, marketReviewFields } from './marketReview';
 import { payoutDetail } from './petsitterProfile';
+import { partnerPagesOf } from './startup';
 import { isRecord } from './values';
 
 export const BOOKING_ACCOUNT_MESSAGES = {
@@ -341,7 +342,17 @@ function wishListOf(state: ServiceState, accountId: string, query: Record<string
       (petSitter): petSitter is SeedPetSitter =>
         !!petSitter && (!onlyApproved || petSitter.pageApproved),
     )
-    .map((petSitter) => ({ serviceType: 'petsitting', petSitter: petSitterCard(petSitter) }));
+    .map((petSitter) => {
+      // The wished petsitter's page, which the wish opens; a petsitter without one opens nothing.
+      const page = partnerPagesOf(state).petSitterPages.find(
+        (entry) => entry.petsitterId === petSitter._id,
+      );
+      return {
+        serviceType: 'petsitting',
+        petSitter: petSitterCard(petSitter),
+        ...(page ? { page: page._id } : {}),
+      };
+    });
 }
 
 // ── Address search ──────────────────────────────────────────────────────

@@ -323,11 +323,12 @@ export const homeRoutes: Implementations = {
   },
 };
 
-function escapeHtml(value: string): string {
+export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-function htmlPage(title: string, body: string): string {
+/** A small page of the service host in Korean, for the app's web views. */
+export function htmlPage(title: string, body: string): string {
   return `<!doctype html>
 <html lang="ko">
 <head>

@@ -69,3 +69,12 @@ export interface BankInfoRecord {
   bankAccountHolder: string;
   bankAccountNumber: string;
 }
+
+/** Where the service host keeps the petsitter guidebook page and the manual videos. */
+export const PETSITTER_GUIDE_PATHS = {
+  GUIDEBOOK: '/app/petsitter/guidebook',
+  VIDEOS: '/static/videos/petsitter-guide',
+} as const;
+
+/** The manual videos' file names: the petsitting steps and the harness kinds. */
+export const PETSITTER_GUIDE_VIDEO = /^(petsitter_guide[1-6]|harness_guide([1-9]|10))\.mp4$/;

@@ -2,6 +2,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { PageReviewItem, PetSitterPageView } from '@/contract/wire/pages';
+import type { PetSitterAppProfile } from '@/contract/wire/petsitterSchedule';
+import { petSitterService } from '@/core/api/petSitterService';
 import {
   defineQueryKeys,
   STALE,
@@ -18,8 +20,8 @@ export const pageKeys = defineQueryKeys('petsitterPages', {
   public: (pageId: string) => [pageId],
   /** The page as its owner reads it (with `decrypt`: the filming phone's lock code too). */
   own: (pageId: string, decrypt: boolean) => [pageId, decrypt],
-  /** The owner's page as the management menu shows it (kept apart from the editors' loads). */
-  summary: (pageId: string) => [pageId],
+  /** The petsitter's app profile (figures and picture) as the management menu shows it. */
+  appProfile: (accountId: string) => [accountId],
   reviews: (pageId: string) => [pageId],
 });
 
@@ -76,15 +78,25 @@ export function useOwnPageQuery(
   return { ...query, page: query.data, loaded: query.isSuccess };
 }
 
-/** The owner's page for the management menu's head. */
-export function usePageSummaryQuery(pageId: string) {
+/**
+ * The petsitter's app profile for the management menu, under the app's loader.
+ * An answer without a record counts as an empty profile; a failed load is
+ * alerted and keeps the profile last shown.
+ */
+export function useAppProfileQuery(accountId: string) {
+  const { common } = useStores();
   const query = useQuery({
-    queryKey: pageKeys.summary(pageId),
-    enabled: pageId !== '',
-    staleTime: STALE.SECONDS,
+    queryKey: pageKeys.appProfile(accountId),
+    enabled: accountId !== '',
+    staleTime: STALE.NONE,
+    refetchOnWindowFocus: false,
     retry: false,
-    queryFn: async () => asPage((await pageService.getPage(pageId)).data),
+    queryFn: async (): Promise<Partial<PetSitterAppProfile>> => {
+      const { data } = await petSitterService.getPetSitterAppProfiles<unknown>(accountId);
+      return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
+    },
   });
+  useGlobalLoader(query.isFetching, common.handleLoader);
   useQueryErrorAlert(query);
   return query;
 }

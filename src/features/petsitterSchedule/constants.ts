@@ -1,10 +1,11 @@
 /** The feature's fixed values: the guide addresses and the manual videos. */
+import { PETSITTER_GUIDE_PATHS } from '@/contract/wire/petsitterSchedule';
 import { HostUrl } from '@/core/constants/hosts';
 
 /** The petsitter guidebook page and the folder of the manual videos. */
 export const GUIDE_ADDRESSES = {
-  GUIDEBOOK: `${HostUrl}/app/petsitter/guidebook`,
-  VIDEOS: `${HostUrl}/static/videos/petsitter-guide`,
+  GUIDEBOOK: `${HostUrl}${PETSITTER_GUIDE_PATHS.GUIDEBOOK}`,
+  VIDEOS: `${HostUrl}${PETSITTER_GUIDE_PATHS.VIDEOS}`,
 } as const;
 
 export interface ManualVideo {

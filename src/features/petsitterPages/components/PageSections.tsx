@@ -357,6 +357,7 @@ export function ReviewItem({
   onMedia,
   onReport,
   replyTime,
+  whole = false,
 }: {
   row: ReviewRow;
   petSitterImage?: string;
@@ -366,6 +367,8 @@ export function ReviewItem({
   onReport?: (row: ReviewRow) => void;
   /** how the reply's time reads; the row's own text when absent */
   replyTime?: string;
+  /** the whole review list: the text uncut and the petsitter's name unmasked */
+  whole?: boolean;
 }) {
   return (
     <View style={[styles.review, last ? null : styles.reviewRule]} testID="page-review">
@@ -389,7 +392,7 @@ export function ReviewItem({
           </>
         ) : null}
       </View>
-      <Text style={styles.paragraph} numberOfLines={4}>
+      <Text style={styles.paragraph} numberOfLines={whole ? undefined : 4}>
         {row.reviewText}
       </Text>
       {row.images.length ? (
@@ -410,7 +413,9 @@ export function ReviewItem({
           )}
           <View style={styles.bubble}>
             <View style={styles.bubbleHead}>
-              <Text style={styles.reviewName}>{`${hideNameWithStars(petSitterName)} 펫시터`}</Text>
+              <Text style={styles.reviewName}>
+                {`${whole ? petSitterName : hideNameWithStars(petSitterName)} 펫시터`}
+              </Text>
               <Text style={styles.reviewDate}>{replyTime ?? row.repliedAt}</Text>
             </View>
             <Text style={styles.paragraph} testID="page-review-reply">

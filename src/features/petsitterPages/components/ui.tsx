@@ -12,9 +12,12 @@ import { Text } from '@/ui/text';
 
 import { litStars, starsWithHalves } from '../rules/stars';
 
+/** A run of an editor's explanation: plain, underlined, or in the fainter grey. */
+export type DescriptionPart = string | { text: string; mark: 'underline' | 'faint' };
+
 export interface EditorScreenProps {
   title: string;
-  description?: ReactNode;
+  description?: string | readonly DescriptionPart[];
   children?: ReactNode;
   /** the bottom button; none when absent */
   submitTitle?: string;
@@ -49,13 +52,27 @@ export function EditorScreen({
       testID={testID}
     >
       <Text style={styles.title}>{title}</Text>
-      {typeof description === 'string' ? (
-        <Text style={styles.description}>{description}</Text>
-      ) : (
-        description
-      )}
+      {description ? <Description parts={description} /> : null}
       {children}
     </Screen>
+  );
+}
+
+/** The explanation under an editor's title, its marked runs drawn within the same text. */
+export function Description({ parts }: { parts: string | readonly DescriptionPart[] }) {
+  const runs = typeof parts === 'string' ? [parts] : parts;
+  return (
+    <Text style={styles.description}>
+      {runs.map((part, index) =>
+        typeof part === 'string' ? (
+          part
+        ) : (
+          <Text key={index} style={part.mark === 'underline' ? styles.underline : styles.faint}>
+            {part.text}
+          </Text>
+        ),
+      )}
+    </Text>
   );
 }
 
@@ -201,6 +218,8 @@ const styles = StyleSheet.create({
     lineHeight: scale(20),
     color: colors.textTertiary,
   },
+  underline: { textDecorationLine: 'underline' },
+  faint: { color: colors.textFaint },
   outline: {
     marginTop: scale(20),
     height: scale(46),

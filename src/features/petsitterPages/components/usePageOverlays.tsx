@@ -15,7 +15,11 @@ import { ModalReportReview } from '@/ui/report';
 import { notice } from '../alerts';
 import { reviewReportNote, type ReviewRow } from '../rules/pageView';
 
-export function usePageOverlays(pageId: string, reportHeading: string) {
+/**
+ * `report` names the note of a report: the heading of the page's own note
+ * (with the page id), or a function writing a note of its own from the row.
+ */
+export function usePageOverlays(pageId: string, report: string | ((row: ReviewRow) => string)) {
   const { common } = useStores();
   const [viewer, setViewer] = useState<{ images: string[]; index: number; visible: boolean }>({
     images: [],
@@ -40,7 +44,7 @@ export function usePageOverlays(pageId: string, reportHeading: string) {
         userService.postReport(accountId, {
           reportType: 'report',
           reason,
-          note: reviewReportNote(reportHeading, row, pageId),
+          note: typeof report === 'string' ? reviewReportNote(report, row, pageId) : report(row),
         }),
       )
       .then((answer) => {

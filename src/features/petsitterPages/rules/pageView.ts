@@ -158,6 +158,23 @@ export function maskName(text: string, name: string): string {
 }
 
 /** The report note of a review: one line per fact, the later lines indented. */
+/**
+ * The report note of the page's whole review list: the heading and three
+ * lines, each after a plain line break, and a line break at the end.
+ */
+export function allReviewsReportNote(
+  row: Pick<ReviewRow, 'id' | 'reviewText' | 'reviewedAt'>,
+): string {
+  const at = row.reviewedAt ? toSeoul(row.reviewedAt) : undefined;
+  return [
+    '펫시터 페이지 리뷰 전체보기 신고',
+    `bookingId: [${row.id ?? ''}]`,
+    `reviewText: [${row.reviewText ?? ''}]`,
+    `reviewedAt: [${at?.isValid() ? at.format('YYYY-MM-DD hh:mm') : ''}]`,
+    '',
+  ].join('\n');
+}
+
 export function reviewReportNote(
   heading: string,
   row: Pick<ReviewRow, 'id' | 'reviewText' | 'reviewedAt'>,

@@ -11,10 +11,27 @@ import { ViewerImage } from '@/ui/media';
 import { Text } from '@/ui/text';
 
 import { useLoadedState, usePageEditor } from '../components/editorHooks';
-import { Divider, EditorScreen, OutlineButton, pageStyles } from '../components/ui';
+import {
+  Divider,
+  EditorScreen,
+  OutlineButton,
+  pageStyles,
+  type DescriptionPart,
+} from '../components/ui';
 import { usePhotoPicker } from '../components/usePhotoPicker';
 
 const CAREER_OPTIONS = { cropping: false, fileDirectory: 'career' } as const;
+
+/** The explanation, with the three kinds of career that count underlined. */
+const CAREER_DESCRIPTION: readonly DescriptionPart[] = [
+  '경력 수정은 관련 서류 또는 실질 검증을 통해 24시간\n이내에 반영됩니다. ',
+  { text: '협회 인증 자격증', mark: 'underline' },
+  ' / ',
+  { text: '자제 교육 수료', mark: 'underline' },
+  ' /\n',
+  { text: '타업체 교육 수료', mark: 'underline' },
+  '를 경력으로 등록할 수 있습니다',
+];
 
 export function ItemCareer({
   career,
@@ -65,9 +82,7 @@ export function PageCareer() {
   return (
     <EditorScreen
       title="경력 사항"
-      description={
-        '경력 수정은 관련 서류 또는 실질 검증을 통해 24시간\n이내에 반영됩니다. 협회 인증 자격증 / 자제 교육 수료 /\n타업체 교육 수료를 경력으로 등록할 수 있습니다'
-      }
+      description={CAREER_DESCRIPTION}
       submitTitle="저장 완료"
       submitDisabled={!loaded}
       onSubmit={() =>

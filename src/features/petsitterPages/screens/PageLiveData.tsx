@@ -15,7 +15,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import { ask, notice } from '../alerts';
 import { useLoadedState, usePageEditor } from '../components/editorHooks';
-import { EditorScreen, Label, pageStyles } from '../components/ui';
+import { EditorScreen, Label, pageStyles, type DescriptionPart } from '../components/ui';
 import {
   BUDGET_PLAN_LINKS,
   BUDGET_PLAN_TITLE,
@@ -24,7 +24,14 @@ import {
 } from '../constants';
 import { pageLiveDataStore } from '../store';
 
-const WAYS: readonly { type: LiveDataWay; title: string; text: string; route: string }[] = [
+const WAYS: readonly {
+  type: LiveDataWay;
+  title: string;
+  text: string;
+  /** a condition after the text, in the fainter grey */
+  faint?: string;
+  route: string;
+}[] = [
   {
     type: PAGE_LIVE_DATA_TYPE.POMI_UPLUS,
     title: '펫시터 전용 알뜰 요금제',
@@ -34,13 +41,15 @@ const WAYS: readonly { type: LiveDataWay; title: string; text: string; route: st
   {
     type: PAGE_LIVE_DATA_TYPE.TETHERING,
     title: '테더링 데이터',
-    text: '본인 휴대폰 요금제의 테더링 데이터로 사용 (테더링\n전용 데이터 월 30GB 이상의 요금제여야 함)',
+    text: '본인 휴대폰 요금제의 테더링 데이터로 사용',
+    faint: '(테더링\n전용 데이터 월 30GB 이상의 요금제여야 함)',
     route: 'PageLiveDataTethering',
   },
   {
     type: PAGE_LIVE_DATA_TYPE.SELF,
     title: '기타 요금제',
-    text: '본인이 유심 구매/직접 개통 (데이터 월 30GB 이상,\n혹은 속도 3Mbps 이상의 무제한 요금제여야 함)',
+    text: '본인이 유심 구매/직접 개통',
+    faint: '(데이터 월 30GB 이상,\n혹은 속도 3Mbps 이상의 무제한 요금제여야 함)',
     route: 'PageLiveDataSelf',
   },
 ];
@@ -76,7 +85,11 @@ export function PageLiveDataType() {
   return (
     <EditorScreen
       title="촬영폰 데이터"
-      description="예약 진행 시, 회사에서 제공해드리는 촬영용 휴대폰으로 LIVE 중계를 진행해야 하며, 펫시터님이 선택한 방법으로 촬영용 휴대폰 데이터를 사용합니다."
+      description={[
+        '예약 진행 시, 회사에서 제공해드리는 ',
+        { text: '촬영용 휴대폰으로 LIVE 중계를 진행', mark: 'underline' },
+        '해야 하며, 펫시터님이 선택한 방법으로 촬영용 휴대폰 데이터를 사용합니다.',
+      ]}
       submitTitle={locked ? undefined : '다음으로'}
       submitDisabled={!query.loaded}
       onSubmit={next}
@@ -103,7 +116,10 @@ export function PageLiveDataType() {
                 <Text style={pageStyles.rowTitle}>{way.title}</Text>
                 <Text style={styles.check}>{selection === way.type ? '●' : '○'}</Text>
               </View>
-              <Text style={[pageStyles.note, { opacity: strong ? 1 : 0.3 }]}>{way.text}</Text>
+              <Text style={[pageStyles.note, { opacity: strong ? 1 : 0.3 }]}>
+                {way.text}
+                {way.faint ? <Text style={styles.faint}>{` ${way.faint}`}</Text> : null}
+              </Text>
             </Pressable>
           );
         })
@@ -187,7 +203,7 @@ function PlanNameScreen({
   success,
 }: {
   title: string;
-  description: string;
+  description: string | readonly DescriptionPart[];
   success: string;
 }) {
   const { pageId, loaded, save, navigation } = usePageEditor({ quietWithoutPage: true });
@@ -240,7 +256,13 @@ export const PageLiveDataTethering = observer(function PageLiveDataTethering() {
   return (
     <PlanNameScreen
       title="테더링 데이터"
-      description="본인 휴대폰으로 사용 중인 요금제 이름을 정확하게 기재해주세요. 테더링 전용 데이터를 월 30GB이상 사용 가능한 요금제여야 합니다. (데이터 무제한 요금제여도 테더링 데이터에는 제한이 있으니 통신사 확인 필수)"
+      description={[
+        '본인 휴대폰으로 사용 중인 요금제 이름을 정확하게 기재해주세요. 테더링 전용 데이터를 월 30GB이상 사용 가능한 요금제여야 합니다. ',
+        {
+          text: '(데이터 무제한 요금제여도 테더링 데이터에는 제한이 있으니 통신사 확인 필수)',
+          mark: 'faint',
+        },
+      ]}
       success="성공적으로 신청되었습니다"
     />
   );
@@ -282,4 +304,5 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: colors.primary },
   filledText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.textInverse },
   small: { fontSize: scale(11), color: colors.textInverse },
+  faint: { color: colors.textFaint },
 });

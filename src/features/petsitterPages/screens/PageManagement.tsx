@@ -1,18 +1,24 @@
-/** The menu of the petsitter's page management: one row per editor of the page. */
+/**
+ * The menu of the petsitter's page management: the petsitter's figures from
+ * the app profile (loaded on every visit of the menu) and one row per editor
+ * of the page.
+ */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useRefetchOnFocus, type FocusSource } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { numberWithCommas } from '@/core/utils/formats';
 import { EmptyProfileImage } from '@/ui/common';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { usePageSummaryQuery } from '../queries';
+import { useAppProfileQuery } from '../queries';
 import type { PageManagementStackParamList } from '../routes';
 
 type MenuRoute = Exclude<keyof PageManagementStackParamList, 'PageManagement'>;
@@ -58,23 +64,47 @@ export function MenuItem({
 }
 
 export const PageManagement = observer(function PageManagement() {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<
+    { navigate(name: string, params?: object): void } & FocusSource
+  >();
   const { common } = useStores();
   const pageId = common.petSitterPageId;
-  const { data: page } = usePageSummaryQuery(pageId);
-  const photo = page?.imageExtra?.mainImage || page?.user?.petSitterExtra?.image;
+  const account = common.token?.account;
+  const profile = useAppProfileQuery(account?._id ?? '');
+  useRefetchOnFocus(navigation, () => {
+    if (!profile.isFetching) void profile.refetch();
+  });
+  const figures = profile.data ?? {};
+  const photo = figures.petSitter?.petSitterExtra?.image;
   return (
     <Screen scroll header={<Header title="페이지 관리" />} testID="page-management">
       {pageId ? (
         <>
           <View style={styles.head}>
             {photo ? (
-              <Image source={{ uri: photo }} style={styles.photo} />
+              <Image source={{ uri: photo }} style={styles.photo} testID="page-management-photo" />
             ) : (
               <EmptyProfileImage size={94} />
             )}
-            <Text style={styles.name}>{page?.user?.username ?? ''}</Text>
-            <Text style={styles.meta}>{`후기 ${page?.reviewCount ?? 0}개`}</Text>
+            <Text style={styles.name}>{account?.username ?? ''}</Text>
+          </View>
+          <View style={styles.figures}>
+            <Figure
+              title="완료된 예약"
+              value={`${numberWithCommas(figures.page?.completedCount ?? 0)}회`}
+              testID="page-management-completed"
+            />
+            <Figure
+              title="고객 후기"
+              value={`${numberWithCommas(figures.page?.reviewCount ?? 0)}개`}
+              testID="page-management-reviews"
+            />
+            <Figure
+              title="단골 고객"
+              value={`${numberWithCommas(figures.wishCount ?? 0)}명`}
+              testID="page-management-wishes"
+              last
+            />
           </View>
           {MENU_ITEMS.map((item, index) => (
             <MenuItem
@@ -98,6 +128,27 @@ export const PageManagement = observer(function PageManagement() {
   );
 });
 
+function Figure({
+  title,
+  value,
+  testID,
+  last,
+}: {
+  title: string;
+  value: string;
+  testID: string;
+  last?: boolean;
+}) {
+  return (
+    <View style={[styles.figure, last ? null : styles.figureDivider]}>
+      <Text style={styles.figureValue} testID={testID}>
+        {value}
+      </Text>
+      <Text style={styles.meta}>{title}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingVertical: scale(24) },
   photo: { width: scale(94), height: scale(94), borderRadius: scale(47) },
@@ -109,6 +160,16 @@ const styles = StyleSheet.create({
   },
   meta: { marginTop: scale(4), fontSize: scale(12), color: colors.textDim },
   empty: { alignItems: 'center', marginTop: scale(100) },
+  figures: {
+    flexDirection: 'row',
+    paddingVertical: scale(12),
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  figure: { flex: 1, alignItems: 'center' },
+  figureDivider: { borderRightWidth: 1, borderRightColor: colors.borderLight },
+  figureValue: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.text },
   row: {
     height: scale(75),
     paddingHorizontal: scale(24),

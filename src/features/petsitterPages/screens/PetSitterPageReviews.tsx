@@ -3,6 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PageReviewItem } from '@/contract/wire/pages';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
@@ -14,9 +15,22 @@ import { chatTime, ReviewItem } from '../components/PageSections';
 import { usePageOverlays } from '../components/usePageOverlays';
 import { usePageReviewsQuery } from '../queries';
 import type { PetSitterPageStackParamList } from '../routes';
-import { formatReview, sortReviews } from '../rules/pageView';
+import { allReviewsReportNote, formatReview, sortReviews, type ReviewRow } from '../rules/pageView';
 
 const BACK_DELAY_MS = 500;
+
+/** A row of the whole list: no stars without a numeric score, the texts as written. */
+function allReviewsRow(item: PageReviewItem): ReviewRow {
+  const review = item.reviewByUser ?? {};
+  const score =
+    typeof review.score === 'number' && Number.isFinite(review.score) ? review.score : 0;
+  return {
+    ...formatReview(item),
+    reviewScore: Math.min(5, Math.max(0, score)),
+    reviewText: review.review ?? '',
+    reply: review.reply ?? '',
+  };
+}
 
 export function PetSitterPageReviews() {
   const navigation = useNavigation();
@@ -26,7 +40,7 @@ export function PetSitterPageReviews() {
     notice(getHttpErrorText(failure), () => setTimeout(() => navigation.goBack(), BACK_DELAY_MS)),
   );
   const reviews = useMemo(() => sortReviews(query.data), [query.data]);
-  const overlays = usePageOverlays(pageId, '펫시터 페이지 리뷰 전체보기 신고');
+  const overlays = usePageOverlays(pageId, allReviewsReportNote);
   return (
     <Screen
       scroll
@@ -36,21 +50,19 @@ export function PetSitterPageReviews() {
     >
       {reviews.length ? (
         <View style={styles.list}>
-          {reviews.map((item) => {
-            const row = { ...formatReview(item), reviewScore: item.reviewByUser?.score ?? 0 };
-            return (
-              <ReviewItem
-                key={item._id}
-                row={{ ...row, reviewText: item.reviewByUser?.review ?? '' }}
-                petSitterImage={item.petSitter?.petSitterExtra?.image}
-                petSitterName={item.petSitter?.username ?? ''}
-                last={false}
-                replyTime={chatTime(item.reviewByUser?.repliedAt)}
-                onMedia={overlays.openMedia}
-                onReport={overlays.openReport}
-              />
-            );
-          })}
+          {reviews.map((item) => (
+            <ReviewItem
+              key={item._id}
+              row={allReviewsRow(item)}
+              petSitterImage={item.petSitter?.petSitterExtra?.image}
+              petSitterName={item.petSitter?.username ?? ''}
+              last={false}
+              replyTime={chatTime(item.reviewByUser?.repliedAt)}
+              onMedia={overlays.openMedia}
+              onReport={overlays.openReport}
+              whole
+            />
+          ))}
         </View>
       ) : null}
       {overlays.overlays}

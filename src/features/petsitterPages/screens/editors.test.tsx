@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { showToast } from '@/ui/toast/toast';
 
+import { flush, mountScreen } from './__testing__/mountScreen';
+import { PageCareer } from './PageCareer';
 import { PageContactInfo, PageGuarantorInfo } from './PageContacts';
 import { PageIntroduce } from './PageIntroduce';
+import { PageLiveDataType } from './PageLiveData';
 import { PageLivePhonePassword } from './PageLivePhonePassword';
 import { PagePhotoVideo } from './PagePhotoVideo';
 
@@ -27,12 +26,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: { pageId: 'pg1' } }),
+  // The data-plan choice reloads on focus; the page's first load is the one these tests need.
+  useFocusEffect: () => undefined,
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 667 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const PAGE = {
@@ -46,12 +43,6 @@ const PAGE = {
     liveDevicePasswordNote: '힌트',
   },
 };
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 function pressAlertButton(text: string) {
   const call = [...alertMock.mock.calls]
@@ -68,19 +59,7 @@ function serve(page: RecordedAnswer, update: RecordedAnswer[] = []) {
 }
 
 async function mount(element: React.ReactElement, phone = '010-3456-7890') {
-  const store = new RootStore();
-  store.common.token = {
-    accessToken: 'token',
-    account: { _id: 'petsitter-1', phone },
-  } as unknown as RootStore['common']['token'];
-  render(
-    withTestQueryClient(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <StoreProvider value={store}>{element}</StoreProvider>
-      </SafeAreaProvider>,
-    ),
-  );
-  await flush();
+  await mountScreen(element, { _id: 'petsitter-1', phone });
 }
 
 const puts = (recorder: ReturnType<typeof recordRequests>) =>
@@ -184,5 +163,29 @@ describe('the introduction', () => {
     });
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ visibilityTime: 1000 }));
     expect(screen.getByTestId('page-introduce-strength')).toHaveProp('value', ' 새 강점 ');
+  });
+});
+
+describe('the explanations with marked runs', () => {
+  it.each([
+    [
+      'careers',
+      <PageCareer key="career" />,
+      '경력 수정은 관련 서류 또는 실질 검증을 통해 24시간\n이내에 반영됩니다. 협회 인증 자격증 / 자제 교육 수료 /\n타업체 교육 수료를 경력으로 등록할 수 있습니다',
+      ['협회 인증 자격증', '자제 교육 수료', '타업체 교육 수료'],
+    ],
+    [
+      'the data plan',
+      <PageLiveDataType key="data" />,
+      '예약 진행 시, 회사에서 제공해드리는 촬영용 휴대폰으로 LIVE 중계를 진행해야 하며, 펫시터님이 선택한 방법으로 촬영용 휴대폰 데이터를 사용합니다.',
+      ['촬영용 휴대폰으로 LIVE 중계를 진행'],
+    ],
+  ])('%s reads as one text with its kinds underlined', async (_name, element, text, marked) => {
+    serve({ data: PAGE });
+    await mount(element);
+    expect(screen.getByText(text)).toBeTruthy();
+    for (const run of marked) {
+      expect(screen.getByText(run)).toHaveStyle({ textDecorationLine: 'underline' });
+    }
   });
 });
