@@ -2,7 +2,7 @@
  * The live tab's content: "LIVE 중계" with a snapping page per live booking
  * and its status card, "LIVE 카드" with the written live cards and
  * "월간 리포트" with the monthly reports (their screens come from their own
- * navigator).
+ * navigator), and at its end the way to the last live cards of the month.
  */
 import React, { useState } from 'react';
 import {
@@ -24,7 +24,7 @@ import { navigate } from '@/navigation/navigationService';
 import { Text } from '@/ui/text';
 
 import type { LiveCardItem, MonthlyReportItem } from '../api';
-import { OTHER_ROUTES } from '../routes';
+import { OTHER_ROUTES, USER_LIVE_ROUTES } from '../routes';
 import { liveCardRowTexts, statusCardOf, type UserLiveBooking } from '../rules';
 import { TAB_TEXTS } from '../texts';
 
@@ -207,6 +207,14 @@ export function LiveBookings({
           </ScrollView>
         </>
       ) : null}
+      <Pressable
+        style={styles.lastLink}
+        onPress={() => navigate(USER_LIVE_ROUTES.LAST_LIVE_CARD)}
+        accessibilityRole="button"
+        testID="live-last-cards"
+      >
+        <Text style={styles.seeAll}>{`${TAB_TEXTS.LAST_TITLE} ›`}</Text>
+      </Pressable>
       <View style={styles.end} />
     </ScrollView>
   );
@@ -268,6 +276,12 @@ const styles = StyleSheet.create({
     borderRadius: scale(12),
     borderWidth: 2,
     borderColor: colors.surface,
+  },
+  lastLink: {
+    alignSelf: 'center',
+    marginTop: scale(24),
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(8),
   },
   end: { height: scale(100) },
 });
