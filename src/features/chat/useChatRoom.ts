@@ -80,7 +80,8 @@ export interface ChatRoomModel {
   setText: (text: string) => void;
   warningText: string;
   sending: boolean;
-  send: (emoticon?: { uri: string }) => Promise<void>;
+  /** Resolves true once the message is stored (nothing sent, or a failure: false). */
+  send: (emoticon?: { uri: string }) => Promise<boolean>;
   sendPhoto: () => void;
   sendVideo: () => void;
   loadOlder: () => void;
@@ -276,14 +277,14 @@ export function useChatRoom(
 
   const sendingRef = useRef(false);
   const send = useCallback(
-    async (emoticon?: { uri: string }) => {
+    async (emoticon?: { uri: string }): Promise<boolean> => {
       const sent = textRef.current;
       const message = sent.trim();
       if (!message && !emoticon) {
         showAlert('', CHAT_TEXTS.EMPTY_MESSAGE);
-        return;
+        return false;
       }
-      if (sendingRef.current) return;
+      if (sendingRef.current) return false;
       sendingRef.current = true;
       setSending(true);
       setWarningText('');
@@ -303,10 +304,12 @@ export function useChatRoom(
           setTextState('');
           void dropDraft(viewer, chatRoomId);
         }
+        return true;
       } catch (error) {
         const reason = refusal(error);
         if (reason) setWarningText(reason);
         else alertError(error);
+        return false;
       } finally {
         sendingRef.current = false;
         if (mounted.current) setSending(false);
