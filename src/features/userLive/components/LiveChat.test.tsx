@@ -1,8 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ChatRoomModel } from '@/features/chat';
-import { useChatRoom } from '@/features/chat/useChatRoom';
+import { useChatRoom, type ChatRoomModel } from '@/features/chat';
 import { showAlert } from '@/platform/alert';
 import { watchAndroidKeyboard } from '@/platform/keyboard';
 import { phone } from '@/platform/phone';
