@@ -36,6 +36,15 @@ async function petSitterLive(browser: Browser, bookingId: string) {
   return { page, petSitter, close: () => context.close() };
 }
 
+/** The name of the route shown now. */
+const currentRoute = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as { __POMI_TEST__: { navigation(): { current: { name: string } } } }
+      ).__POMI_TEST__.navigation().current.name,
+  );
+
 /** The playback position of the user's stream, in seconds (-1 while there is no video). */
 const playbackTime = (page: Page) =>
   page
@@ -130,16 +139,7 @@ test('a started visit is reached from the live tab’s card after the service al
 
   await page.goBack();
   await main.getByTestId(`live-page-${VISIT_COMPLETED}`).getByTestId('live-card-open').click();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (
-            window as unknown as { __POMI_TEST__: { navigation(): { current: { name: string } } } }
-          ).__POMI_TEST__.navigation().current.name,
-      ),
-    )
-    .toBe('UserLiveCard');
+  await expect.poll(() => currentRoute(page)).toBe('UserLiveCard');
 });
 
 test.describe('a walk', () => {
@@ -313,11 +313,12 @@ test('a user who never had a service sees the introduction, whose arrows go roun
   await expect(page.getByTestId('live-bookings')).toHaveCount(0);
 });
 
-test('the last live cards list the month’s finished services by day, and a card still being written says so', async ({
+test('the last live cards, reached from the live tab, list the month’s finished services by day; a written card opens, one still being written says so', async ({
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserLastLiveCard');
+  await page.getByTestId('tab-UserLiveTab').click();
+  await page.getByTestId('user-live-main').getByTestId('live-last-cards').click();
   const screen = page.getByTestId('last-live-cards');
   await expect(screen).toContainText(/지난 라이브 카드 \d+건/);
   const cards = page.getByTestId('last-live-card');
@@ -328,4 +329,7 @@ test('the last live cards list the month’s finished services by day, and a car
   await expect(alertDialog(page)).toContainText('펫시터님이 라이브 카드를 작성하고 있어요!');
   await alertDialog(page).getByRole('button', { name: '확인' }).click();
   await expect(screen).toBeVisible();
+  // Yesterday's visit has its card, with its main picture: it opens the user's live card.
+  await cards.filter({ has: page.locator('img') }).first().click();
+  await expect.poll(() => currentRoute(page)).toBe('UserLiveCard');
 });
