@@ -16,7 +16,7 @@ const WALK_ARRIVED = `${ID_HEAD}0302`;
 const VISIT_COMPLETED = `${ID_HEAD}2001`;
 const WALK_COMPLETED = `${ID_HEAD}2002`;
 /** Where the seed walk's address lies (상암동). */
-const START = { latitude: 37.5779, longitude: 126.8918 };
+const START = { latitude: 37.5795, longitude: 126.8895 };
 const PIN = '135790';
 
 type Json = Record<string, any>;
@@ -149,10 +149,26 @@ test.describe('a walk', () => {
   }) => {
     await signInByEmail(page, 'user@pomi.kr');
     await dev(page.request, 'start', { bookingId: WALK_ARRIVED });
-    await callHook(page, 'openRoute', 'UserLiveDogWalking', {
-      bookingId: WALK_ARRIVED,
-      region: { ...START, latitudeDelta: 0.004, longitudeDelta: 0.004 },
-    });
+    // From the live tab's started card: the map starts at the walk's address, having no path yet.
+    await page.getByTestId('tab-UserLiveTab').click();
+    await page
+      .getByTestId('user-live-main')
+      .getByTestId(`live-page-${WALK_ARRIVED}`)
+      .getByTestId('live-card-watch')
+      .click();
+    await expect(page.getByTestId('user-live-walk')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (
+              window as unknown as {
+                __POMI_TEST__: { navigation(): { current: { params?: Json } } };
+              }
+            ).__POMI_TEST__.navigation().current.params?.region,
+        ),
+      )
+      .toEqual({ ...START, latitudeDelta: 0.004, longitudeDelta: 0.004 });
     const map = page.getByTestId('live-walk-map');
     await expect(map.getByTestId('live-walk-map-view-ground')).toBeVisible();
     await expect(map.locator('path.live-map-path')).toHaveCount(0);
@@ -330,6 +346,9 @@ test('the last live cards, reached from the live tab, list the month’s finishe
   await alertDialog(page).getByRole('button', { name: '확인' }).click();
   await expect(screen).toBeVisible();
   // Yesterday's visit has its card, with its main picture: it opens the user's live card.
-  await cards.filter({ has: page.locator('img') }).first().click();
+  await cards
+    .filter({ has: page.locator('img') })
+    .first()
+    .click();
   await expect.poll(() => currentRoute(page)).toBe('UserLiveCard');
 });
