@@ -200,7 +200,7 @@ describe('the completion notice’s times', () => {
     ],
     ['without an end yet', '2026-12-27T00:00:00.000Z', undefined, '오전 9:00 - '],
   ])('reads %s in Seoul time', (_case, startedAt, completedAt, text) => {
-    expect(completionTimes({ startedAt, completedAt })).toBe(text);
+    expect(completionTimes({ _id: 'b1', startedAt, completedAt })).toBe(text);
   });
 });
 
