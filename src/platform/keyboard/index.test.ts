@@ -1,21 +1,6 @@
-import { Keyboard, type KeyboardEventName } from 'react-native';
+import { captureKeyboard } from './__testing__/captureKeyboard';
 
 import { watchAndroidKeyboard } from './index';
-
-type Listener = () => void;
-
-function captureKeyboard() {
-  const listeners = new Map<string, Listener>();
-  const removed: string[] = [];
-  jest.spyOn(Keyboard, 'addListener').mockImplementation(((
-    name: KeyboardEventName,
-    listener: Listener,
-  ) => {
-    listeners.set(name, listener);
-    return { remove: () => removed.push(name) };
-  }) as unknown as typeof Keyboard.addListener);
-  return { listeners, removed };
-}
 
 afterEach(() => jest.restoreAllMocks());
 
