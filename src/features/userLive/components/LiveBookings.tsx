@@ -191,7 +191,11 @@ export function LiveBookings({
                   }
                 >
                   {picture ? (
-                    <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} />
+                    <>
+                      <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} />
+                      {/* Keeps the white month and title readable over the picture. */}
+                      <View style={styles.reportShade} />
+                    </>
                   ) : null}
                   <View>
                     <Text style={picture ? styles.reportTextOnPicture : styles.rowDay}>
@@ -257,6 +261,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   report: { alignItems: 'flex-start', height: scale(140) },
+  reportShade: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: '65%',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
   rowDay: { fontSize: scale(15), fontWeight: '700', color: colors.textStrong },
   rowTimes: { fontSize: scale(12), color: colors.textDim, marginTop: scale(4) },
   reportTextOnPicture: { fontSize: scale(14), fontWeight: '700', color: colors.textInverse },
