@@ -95,10 +95,19 @@ export interface ChatRoomModel {
   reloadPins: () => void;
 }
 
+export interface ChatRoomOptions {
+  /**
+   * Whether the opening load shows the app's loader (on unless set off): a
+   * room held behind another tab of a screen opens without covering it.
+   */
+  loader?: boolean;
+}
+
 export function useChatRoom(
   viewer: ChatViewer,
   chatRoomId: string,
   leave: () => void,
+  { loader = true }: ChatRoomOptions = {},
 ): ChatRoomModel {
   const { common } = useStores();
   const side = sideOf(viewer);
@@ -144,7 +153,7 @@ export function useChatRoom(
   useEffect(() => {
     if (!chatRoomId) return;
     let live = true;
-    common.handleLoader(true);
+    if (loader) common.handleLoader(true);
     Promise.all([
       chatApi.getRoom(chatRoomId),
       chatApi.getMessages(chatRoomId),
@@ -177,11 +186,13 @@ export function useChatRoom(
       .catch((error: unknown) => {
         if (live) alertError(error, () => leaveRef.current());
       })
-      .finally(() => common.handleLoader(false));
+      .finally(() => {
+        if (loader) common.handleLoader(false);
+      });
     return () => {
       live = false;
     };
-  }, [chatRoomId, viewer, side, common, applyMessages]);
+  }, [chatRoomId, viewer, side, common, applyMessages, loader]);
 
   // ── Reloads of the newest page (after every join), silent on failure ──
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -40,7 +40,8 @@ function useCallButtonShown(): boolean {
 }
 
 export function LiveChat({ chatRoomId, bookingId }: { chatRoomId: string; bookingId: string }) {
-  const room = useChatRoom('user', chatRoomId, noLeave);
+  // Held behind the other tab from the moment the room is known: opened without the app's loader.
+  const room = useChatRoom('user', chatRoomId, noLeave, { loader: false });
   const { common } = useStores();
   const list = useRef<FlatList<ChatMessageRecord>>(null);
   const [picked, setPicked] = useState<EmoticonEntry | null>(null);
