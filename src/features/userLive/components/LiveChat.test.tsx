@@ -17,7 +17,13 @@ jest.mock('@/platform/keyboard', () => ({
   watchAndroidKeyboard: jest.fn(() => () => undefined),
 }));
 jest.mock('@/features/chat/useChatRoom', () => ({ useChatRoom: jest.fn() }));
-jest.mock('@/features/chat/components/ChatList', () => ({ ChatList: () => null }));
+let mockListProps: { onEndReached?: () => void } = {};
+jest.mock('@/features/chat/components/ChatList', () => ({
+  ChatList: (props: { onEndReached?: () => void }) => {
+    mockListProps = props;
+    return null;
+  },
+}));
 jest.mock('@/core/session/StoreContext', () => ({
   useStores: () => ({ common: { handleLoader: jest.fn() } }),
 }));
@@ -105,6 +111,18 @@ describe('the live chat input', () => {
     expect(draw().getByTestId('live-chat-warning')).toHaveTextContent(
       '대화가 종료된 채팅방입니다.',
     );
+  });
+});
+
+describe('the chat list', () => {
+  it.each([
+    ['shown', true, 1],
+    ['held behind the other tab', false, 0],
+  ])('reads older pages only while %s', (_case, visible, reads) => {
+    const room = model();
+    render(<LiveChat chatRoomId="room-1" bookingId="b1" visible={visible} />);
+    mockListProps.onEndReached?.();
+    expect(room.loadOlder).toHaveBeenCalledTimes(reads);
   });
 });
 

@@ -28,7 +28,7 @@ import { userLiveApi } from '../api';
 import { chatConnection } from '../hooks/useUserLiveSocket';
 import { LIVE_TEXTS } from '../texts';
 
-const noLeave = () => undefined;
+const nothing = () => undefined;
 const PANEL_HEIGHT = 220;
 const SCROLL_DELAY_MS = 250;
 
@@ -39,9 +39,18 @@ function useCallButtonShown(): boolean {
   return !keyboardShown;
 }
 
-export function LiveChat({ chatRoomId, bookingId }: { chatRoomId: string; bookingId: string }) {
+export function LiveChat({
+  chatRoomId,
+  bookingId,
+  visible = true,
+}: {
+  chatRoomId: string;
+  bookingId: string;
+  /** false while held behind the other tab: older pages are read only for a shown list */
+  visible?: boolean;
+}) {
   // Held behind the other tab from the moment the room is known: opened without the app's loader.
-  const room = useChatRoom('user', chatRoomId, noLeave, { loader: false });
+  const room = useChatRoom('user', chatRoomId, nothing, { loader: false });
   const { common } = useStores();
   const list = useRef<FlatList<ChatMessageRecord>>(null);
   const [picked, setPicked] = useState<EmoticonEntry | null>(null);
@@ -111,7 +120,7 @@ export function LiveChat({ chatRoomId, bookingId }: { chatRoomId: string; bookin
           chatRoom={room.room}
           chatRoomUpdated={room.latestRoom}
           accountType="user"
-          onEndReached={room.loadOlder}
+          onEndReached={visible ? room.loadOlder : nothing}
           chatListRef={list}
         />
       </View>

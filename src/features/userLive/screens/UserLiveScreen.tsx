@@ -189,7 +189,7 @@ function UserLiveScreen({ kind }: { kind: 'visit' | 'walk' }) {
           ) : null}
           {/* The chat stays behind the other tab: its room, pushes and text live with the screen. */}
           <View style={activeTab === 1 ? styles.content : styles.hidden}>
-            <LiveChat chatRoomId={chatRoomId} bookingId={bookingId} />
+            <LiveChat chatRoomId={chatRoomId} bookingId={bookingId} visible={activeTab === 1} />
           </View>
         </View>
         {activeTab === 0 && canExtend ? (
