@@ -172,6 +172,9 @@ test.describe('a walk', () => {
     const map = page.getByTestId('live-walk-map');
     await expect(map.getByTestId('live-walk-map-view-ground')).toBeVisible();
     await expect(map.locator('path.live-map-path')).toHaveCount(0);
+    // Before the first point: no petsitter mark, and never the user's own position.
+    await expect(map.getByRole('button', { name: '현재 위치' })).toHaveCount(0);
+    await expect(map.locator('.live-map-position')).toHaveCount(0);
 
     const t = Date.now();
     await dev(page.request, 'walkpoints', {
@@ -182,6 +185,7 @@ test.describe('a walk', () => {
       ],
     });
     await expect(map.locator('path.live-map-path')).toHaveCount(1);
+    await expect(map.getByRole('button', { name: '현재 위치' })).toBeVisible();
 
     // The user moves the map away; new points must not bring it back.
     const pane = map.locator('.leaflet-map-pane');
