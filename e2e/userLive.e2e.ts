@@ -16,7 +16,7 @@ const WALK_ARRIVED = `${ID_HEAD}0302`;
 const VISIT_COMPLETED = `${ID_HEAD}2001`;
 const WALK_COMPLETED = `${ID_HEAD}2002`;
 /** Where the seed walk's address lies (상암동). */
-const START = { latitude: 37.5779, longitude: 126.8918 };
+const START = { latitude: 37.5795, longitude: 126.8895 };
 const PIN = '135790';
 
 type Json = Record<string, any>;
@@ -35,6 +35,15 @@ async function petSitterLive(browser: Browser, bookingId: string) {
   await expect(page.getByTestId('petsitter-live')).toBeVisible();
   return { page, petSitter, close: () => context.close() };
 }
+
+/** The name of the route shown now. */
+const currentRoute = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as { __POMI_TEST__: { navigation(): { current: { name: string } } } }
+      ).__POMI_TEST__.navigation().current.name,
+  );
 
 /** The playback position of the user's stream, in seconds (-1 while there is no video). */
 const playbackTime = (page: Page) =>
@@ -130,16 +139,7 @@ test('a started visit is reached from the live tab’s card after the service al
 
   await page.goBack();
   await main.getByTestId(`live-page-${VISIT_COMPLETED}`).getByTestId('live-card-open').click();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (
-            window as unknown as { __POMI_TEST__: { navigation(): { current: { name: string } } } }
-          ).__POMI_TEST__.navigation().current.name,
-      ),
-    )
-    .toBe('UserLiveCard');
+  await expect.poll(() => currentRoute(page)).toBe('UserLiveCard');
 });
 
 test.describe('a walk', () => {
@@ -149,13 +149,32 @@ test.describe('a walk', () => {
   }) => {
     await signInByEmail(page, 'user@pomi.kr');
     await dev(page.request, 'start', { bookingId: WALK_ARRIVED });
-    await callHook(page, 'openRoute', 'UserLiveDogWalking', {
-      bookingId: WALK_ARRIVED,
-      region: { ...START, latitudeDelta: 0.004, longitudeDelta: 0.004 },
-    });
+    // From the live tab's started card: the map starts at the walk's address, having no path yet.
+    await page.getByTestId('tab-UserLiveTab').click();
+    await page
+      .getByTestId('user-live-main')
+      .getByTestId(`live-page-${WALK_ARRIVED}`)
+      .getByTestId('live-card-watch')
+      .click();
+    await expect(page.getByTestId('user-live-walk')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (
+              window as unknown as {
+                __POMI_TEST__: { navigation(): { current: { params?: Json } } };
+              }
+            ).__POMI_TEST__.navigation().current.params?.region,
+        ),
+      )
+      .toEqual({ ...START, latitudeDelta: 0.004, longitudeDelta: 0.004 });
     const map = page.getByTestId('live-walk-map');
     await expect(map.getByTestId('live-walk-map-view-ground')).toBeVisible();
     await expect(map.locator('path.live-map-path')).toHaveCount(0);
+    // Before the first point: no petsitter mark, and never the user's own position.
+    await expect(map.getByRole('button', { name: '현재 위치' })).toHaveCount(0);
+    await expect(map.locator('.live-map-position')).toHaveCount(0);
 
     const t = Date.now();
     await dev(page.request, 'walkpoints', {
@@ -166,6 +185,7 @@ test.describe('a walk', () => {
       ],
     });
     await expect(map.locator('path.live-map-path')).toHaveCount(1);
+    await expect(map.getByRole('button', { name: '현재 위치' })).toBeVisible();
 
     // The user moves the map away; new points must not bring it back.
     const pane = map.locator('.leaflet-map-pane');
@@ -313,11 +333,12 @@ test('a user who never had a service sees the introduction, whose arrows go roun
   await expect(page.getByTestId('live-bookings')).toHaveCount(0);
 });
 
-test('the last live cards list the month’s finished services by day, and a card still being written says so', async ({
+test('the last live cards, reached from the live tab, list the month’s finished services by day; a written card opens, one still being written says so', async ({
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserLastLiveCard');
+  await page.getByTestId('tab-UserLiveTab').click();
+  await page.getByTestId('user-live-main').getByTestId('live-last-cards').click();
   const screen = page.getByTestId('last-live-cards');
   await expect(screen).toContainText(/지난 라이브 카드 \d+건/);
   const cards = page.getByTestId('last-live-card');
@@ -328,4 +349,10 @@ test('the last live cards list the month’s finished services by day, and a car
   await expect(alertDialog(page)).toContainText('펫시터님이 라이브 카드를 작성하고 있어요!');
   await alertDialog(page).getByRole('button', { name: '확인' }).click();
   await expect(screen).toBeVisible();
+  // Yesterday's visit has its card, with its main picture: it opens the user's live card.
+  await cards
+    .filter({ has: page.locator('img') })
+    .first()
+    .click();
+  await expect.poll(() => currentRoute(page)).toBe('UserLiveCard');
 });

@@ -54,6 +54,18 @@ describe('the user live view of the local service', () => {
       // The visit with its card is a live card; the walk without one is not.
       expect(body.liveCards.map((entry: Json) => entry._id)).toContain(B.VISIT_COMPLETED);
       expect(body.liveCards.map((entry: Json) => entry._id)).not.toContain(B.WALK_COMPLETED);
+      // A written card's picture comes with its booking, so the tab can show and open it.
+      const listed = (id: string) => body.bookings.find((entry: Json) => entry._id === id);
+      expect(listed(B.VISIT_COMPLETED).mainImage).toMatch(/^https?:\/\//);
+      expect(listed(B.WALK_COMPLETED).mainImage).toBeUndefined();
+      // The monthly reports are the user's own, as their screens list them.
+      const reports = await harness.call(
+        'GET',
+        `/api/users/${IDS.USER}/appbookings?category_type=monthlyreports`,
+        IDS.USER,
+      );
+      expect(body.monthlyReports.length).toBeGreaterThan(0);
+      expect(body.monthlyReports).toEqual((reports.json() as Json).monthlyReports);
 
       const other = await harness.call(
         'GET',
@@ -62,6 +74,20 @@ describe('the user live view of the local service', () => {
       );
       expect(other.statusCode).toBe(403);
     });
+  });
+
+  it('lists the last live cards with the picture of each written card, which the screen opens', async () => {
+    const answer = await harness.call(
+      'GET',
+      `/api/users/${IDS.USER}/appbookings?category_type=live`,
+      IDS.USER,
+    );
+    expect(answer.statusCode).toBe(200);
+    const bookings = (answer.json() as Json).bookings as Json[];
+    const listed = (id: string) => bookings.find((entry) => entry._id === id);
+    expect(listed(B.VISIT_COMPLETED)?.mainImage).toMatch(/^https?:\/\//);
+    expect(listed(B.WALK_COMPLETED)).toBeDefined();
+    expect(listed(B.WALK_COMPLETED)?.mainImage).toBeUndefined();
   });
 
   describe('the time extension', () => {

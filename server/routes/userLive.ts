@@ -20,6 +20,8 @@ import type { StoredBooking } from '../seed/requests';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
+import { liveCardOf } from './liveCards';
+import { monthlyReportsOf } from './monthlyReports';
 import { consumePinProof } from './payment';
 import { pushedBookingOf } from './petsitterLive';
 import { newId, queryText } from './values';
@@ -78,6 +80,16 @@ export function isOnLiveTab(booking: StoredBooking, nowMs: number): boolean {
   return false;
 }
 
+/**
+ * A booking as the live lists give it: the pushed view, with the main picture
+ * of its written live card (the card's picture, and the sign that it may be opened).
+ */
+function listedBookingOf(state: ServiceState, booking: StoredBooking) {
+  const mainImage = liveCardOf(state, booking._id)?.mainImage;
+  const view = pushedBookingOf(state, booking);
+  return mainImage ? { ...view, mainImage } : view;
+}
+
 function liveCardItem(state: ServiceState, booking: StoredBooking) {
   const view = pushedBookingOf(state, booking);
   return {
@@ -89,13 +101,13 @@ function liveCardItem(state: ServiceState, booking: StoredBooking) {
   };
 }
 
-/** The live tab's lists: bookings in date order, the written live cards, the monthly reports. */
+/** The live tab's lists: bookings in date order, the written live cards, the monthly reports (newest month first). */
 export function liveTabLists(state: ServiceState, accountId: string, nowMs: number) {
   const own = state.bookings.filter((booking) => booking.userId === accountId);
   const bookings = own
     .filter((booking) => isOnLiveTab(booking, nowMs))
     .sort((a, b) => bookingTime(a) - bookingTime(b))
-    .map((booking) => pushedBookingOf(state, booking));
+    .map((booking) => listedBookingOf(state, booking));
   const liveCards = own
     .filter(
       (booking) =>
@@ -104,7 +116,7 @@ export function liveTabLists(state: ServiceState, accountId: string, nowMs: numb
     .sort((a, b) => timeOf(b.completedAt) - timeOf(a.completedAt))
     .slice(0, LIVE_CARDS_LISTED)
     .map((booking) => liveCardItem(state, booking));
-  return { bookings, liveCards, monthlyReports: [] as unknown[] };
+  return { bookings, liveCards, monthlyReports: monthlyReportsOf(state, accountId) };
 }
 
 /** The services finished within the last 30 days, for the last live cards (no grooming kept yet). */
@@ -115,7 +127,7 @@ export function lastLiveCardLists(state: ServiceState, accountId: string, nowMs:
       const ended = timeOf(booking.completedAt);
       return Number.isFinite(ended) && nowMs - ended <= LAST_LIVE_CARD_DAYS * 86_400_000;
     })
-    .map((booking) => pushedBookingOf(state, booking));
+    .map((booking) => listedBookingOf(state, booking));
   return { bookings, groomingBookings: [] as unknown[] };
 }
 

@@ -17,5 +17,8 @@ export {
   type PetSitterLiveChatProps,
 } from './routes';
 // A booking's chat room inside another screen (the user's live screens).
-export { useChatRoom, type ChatRoomModel } from './useChatRoom';
+export { useChatRoom, type ChatRoomModel, type ChatRoomOptions } from './useChatRoom';
 export { ChatList, type ChatListProps } from './components/ChatList';
+// The emoticon panel and its tap rule, for inputs of other screens (the user's live chat).
+export { EmoticonPanel } from './components/Composer';
+export { tapEmoticon, type EmoticonEntry } from './rules/emoticons';

@@ -80,7 +80,8 @@ export interface ChatRoomModel {
   setText: (text: string) => void;
   warningText: string;
   sending: boolean;
-  send: (emoticon?: { uri: string }) => Promise<void>;
+  /** Resolves true once the message is stored (nothing sent, or a failure: false). */
+  send: (emoticon?: { uri: string }) => Promise<boolean>;
   sendPhoto: () => void;
   sendVideo: () => void;
   loadOlder: () => void;
@@ -94,10 +95,19 @@ export interface ChatRoomModel {
   reloadPins: () => void;
 }
 
+export interface ChatRoomOptions {
+  /**
+   * Whether the opening load shows the app's loader (on unless set off): a
+   * room held behind another tab of a screen opens without covering it.
+   */
+  loader?: boolean;
+}
+
 export function useChatRoom(
   viewer: ChatViewer,
   chatRoomId: string,
   leave: () => void,
+  { loader = true }: ChatRoomOptions = {},
 ): ChatRoomModel {
   const { common } = useStores();
   const side = sideOf(viewer);
@@ -143,7 +153,7 @@ export function useChatRoom(
   useEffect(() => {
     if (!chatRoomId) return;
     let live = true;
-    common.handleLoader(true);
+    if (loader) common.handleLoader(true);
     Promise.all([
       chatApi.getRoom(chatRoomId),
       chatApi.getMessages(chatRoomId),
@@ -176,11 +186,13 @@ export function useChatRoom(
       .catch((error: unknown) => {
         if (live) alertError(error, () => leaveRef.current());
       })
-      .finally(() => common.handleLoader(false));
+      .finally(() => {
+        if (loader) common.handleLoader(false);
+      });
     return () => {
       live = false;
     };
-  }, [chatRoomId, viewer, side, common, applyMessages]);
+  }, [chatRoomId, viewer, side, common, applyMessages, loader]);
 
   // ── Reloads of the newest page (after every join), silent on failure ──
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -276,14 +288,14 @@ export function useChatRoom(
 
   const sendingRef = useRef(false);
   const send = useCallback(
-    async (emoticon?: { uri: string }) => {
+    async (emoticon?: { uri: string }): Promise<boolean> => {
       const sent = textRef.current;
       const message = sent.trim();
       if (!message && !emoticon) {
         showAlert('', CHAT_TEXTS.EMPTY_MESSAGE);
-        return;
+        return false;
       }
-      if (sendingRef.current) return;
+      if (sendingRef.current) return false;
       sendingRef.current = true;
       setSending(true);
       setWarningText('');
@@ -303,10 +315,12 @@ export function useChatRoom(
           setTextState('');
           void dropDraft(viewer, chatRoomId);
         }
+        return true;
       } catch (error) {
         const reason = refusal(error);
         if (reason) setWarningText(reason);
         else alertError(error);
+        return false;
       } finally {
         sendingRef.current = false;
         if (mounted.current) setSending(false);

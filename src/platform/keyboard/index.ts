@@ -1,6 +1,24 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 /** Closes the on-screen keyboard: a tap beside the fields of a form takes the focus away. */
 export function dismissKeyboard(): void {
   Keyboard.dismiss();
+}
+
+/**
+ * Tells `listener` when Android's keyboard is shown (true) and hidden (false),
+ * for controls that must step aside while it is up; elsewhere it tells nothing.
+ * Returns the function that stops listening.
+ */
+export function watchAndroidKeyboard(
+  listener: (shown: boolean) => void,
+  os: string = Platform.OS,
+): () => void {
+  if (os !== 'android') return () => undefined;
+  const shown = Keyboard.addListener('keyboardDidShow', () => listener(true));
+  const hidden = Keyboard.addListener('keyboardDidHide', () => listener(false));
+  return () => {
+    shown.remove();
+    hidden.remove();
+  };
 }

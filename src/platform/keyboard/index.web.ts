@@ -5,3 +5,8 @@
  * just clicked, so nothing typed would reach it. Nothing is done here.
  */
 export function dismissKeyboard(): void {}
+
+/** A browser reports no on-screen keyboard: nothing is told. */
+export function watchAndroidKeyboard(_listener: (shown: boolean) => void): () => void {
+  return () => undefined;
+}

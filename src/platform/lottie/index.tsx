@@ -6,6 +6,6 @@ import type { LoopingAnimationProps } from './types';
 
 export * from './types';
 
-export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
-  return <LottieView source={source} autoPlay loop style={style} testID={testID} />;
+export function LoopingAnimation({ source, style, speed = 1, testID }: LoopingAnimationProps) {
+  return <LottieView source={source} autoPlay loop speed={speed} style={style} testID={testID} />;
 }

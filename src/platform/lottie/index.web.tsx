@@ -26,11 +26,17 @@ function useLocalRenderer() {
   setWasmUrl(uri);
 }
 
-export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
+export function LoopingAnimation({ source, style, speed = 1, testID }: LoopingAnimationProps) {
   useLocalRenderer();
   return (
     <View style={style} testID={testID}>
-      <LottieView source={source} autoPlay loop webStyle={{ width: '100%', height: '100%' }} />
+      <LottieView
+        source={source}
+        autoPlay
+        loop
+        speed={speed}
+        webStyle={{ width: '100%', height: '100%' }}
+      />
     </View>
   );
 }

@@ -7,5 +7,7 @@ export type LottieDocument = AnimationObject;
 export interface LoopingAnimationProps {
   source: LottieDocument;
   style?: StyleProp<ViewStyle>;
+  /** how fast it plays: 1 as drawn, 0.5 at half speed */
+  speed?: number;
   testID?: string;
 }

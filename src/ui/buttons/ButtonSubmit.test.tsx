@@ -1,24 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, StyleSheet, type KeyboardEventName } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { captureKeyboard } from '@/platform/keyboard/__testing__/captureKeyboard';
 
 import { ButtonSubmit } from './ButtonSubmit';
-
-type Listener = () => void;
-
-function captureKeyboard() {
-  const listeners = new Map<string, Listener>();
-  const removed: string[] = [];
-  jest.spyOn(Keyboard, 'addListener').mockImplementation(((
-    name: KeyboardEventName,
-    listener: Listener,
-  ) => {
-    listeners.set(name, listener);
-    return { remove: () => removed.push(name) };
-  }) as unknown as typeof Keyboard.addListener);
-  const emit = (name: KeyboardEventName) => act(() => listeners.get(name)?.());
-  return { emit, removed };
-}
 
 afterEach(() => jest.restoreAllMocks());
 

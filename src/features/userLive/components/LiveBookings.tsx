@@ -2,7 +2,7 @@
  * The live tab's content: "LIVE 중계" with a snapping page per live booking
  * and its status card, "LIVE 카드" with the written live cards and
  * "월간 리포트" with the monthly reports (their screens come from their own
- * navigator).
+ * navigator), and at its end the way to the last live cards of the month.
  */
 import React, { useState } from 'react';
 import {
@@ -24,7 +24,7 @@ import { navigate } from '@/navigation/navigationService';
 import { Text } from '@/ui/text';
 
 import type { LiveCardItem, MonthlyReportItem } from '../api';
-import { OTHER_ROUTES } from '../routes';
+import { OTHER_ROUTES, USER_LIVE_ROUTES } from '../routes';
 import { liveCardRowTexts, statusCardOf, type UserLiveBooking } from '../rules';
 import { TAB_TEXTS } from '../texts';
 
@@ -191,7 +191,11 @@ export function LiveBookings({
                   }
                 >
                   {picture ? (
-                    <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} />
+                    <>
+                      <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} />
+                      {/* Keeps the white month and title readable over the picture. */}
+                      <View style={styles.reportShade} />
+                    </>
                   ) : null}
                   <View>
                     <Text style={picture ? styles.reportTextOnPicture : styles.rowDay}>
@@ -207,6 +211,14 @@ export function LiveBookings({
           </ScrollView>
         </>
       ) : null}
+      <Pressable
+        style={styles.lastLink}
+        onPress={() => navigate(USER_LIVE_ROUTES.LAST_LIVE_CARD)}
+        accessibilityRole="button"
+        testID="live-last-cards"
+      >
+        <Text style={styles.seeAll}>{`${TAB_TEXTS.LAST_TITLE} ›`}</Text>
+      </Pressable>
       <View style={styles.end} />
     </ScrollView>
   );
@@ -249,6 +261,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   report: { alignItems: 'flex-start', height: scale(140) },
+  reportShade: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: '65%',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
   rowDay: { fontSize: scale(15), fontWeight: '700', color: colors.textStrong },
   rowTimes: { fontSize: scale(12), color: colors.textDim, marginTop: scale(4) },
   reportTextOnPicture: { fontSize: scale(14), fontWeight: '700', color: colors.textInverse },
@@ -268,6 +288,12 @@ const styles = StyleSheet.create({
     borderRadius: scale(12),
     borderWidth: 2,
     borderColor: colors.surface,
+  },
+  lastLink: {
+    alignSelf: 'center',
+    marginTop: scale(24),
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(8),
   },
   end: { height: scale(100) },
 });

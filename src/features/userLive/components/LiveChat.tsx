@@ -1,19 +1,26 @@
 /**
  * The chat tab of the user's live screens: the booking's chat room (the chat
  * feature's room model: one socket, pushes and pages kept once per message,
- * the typed text kept until its post succeeds), the input and the call button.
+ * the typed text kept until its post succeeds), the input with its emoticon
+ * panel, and the call button, which steps aside while Android's keyboard is up.
  */
-import React, { useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatMessageRecord } from '@/contract/shared/chat';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
-import { ChatList, useChatRoom } from '@/features/chat';
+import {
+  ChatList,
+  EmoticonPanel,
+  tapEmoticon,
+  useChatRoom,
+  type EmoticonEntry,
+} from '@/features/chat';
 import { showAlert } from '@/platform/alert';
-import { dismissKeyboard } from '@/platform/keyboard';
+import { dismissKeyboard, watchAndroidKeyboard } from '@/platform/keyboard';
 import { phone } from '@/platform/phone';
 import { TextInput, Text } from '@/ui/text';
 
@@ -21,27 +28,63 @@ import { userLiveApi } from '../api';
 import { chatConnection } from '../hooks/useUserLiveSocket';
 import { LIVE_TEXTS } from '../texts';
 
-const noLeave = () => undefined;
+const nothing = () => undefined;
+const PANEL_HEIGHT = 220;
+const SCROLL_DELAY_MS = 250;
 
-export function LiveChat({ chatRoomId, bookingId }: { chatRoomId: string; bookingId: string }) {
-  const room = useChatRoom('user', chatRoomId, noLeave);
+/** Whether the call button shows: always, but not while Android's keyboard is up. */
+function useCallButtonShown(): boolean {
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  useEffect(() => watchAndroidKeyboard(setKeyboardShown), []);
+  return !keyboardShown;
+}
+
+export function LiveChat({
+  chatRoomId,
+  bookingId,
+  visible = true,
+}: {
+  chatRoomId: string;
+  bookingId: string;
+  /** false while held behind the other tab: older pages are read only for a shown list */
+  visible?: boolean;
+}) {
+  // Held behind the other tab from the moment the room is known: opened without the app's loader.
+  const room = useChatRoom('user', chatRoomId, nothing, { loader: false });
   const { common } = useStores();
   const list = useRef<FlatList<ChatMessageRecord>>(null);
+  const [picked, setPicked] = useState<EmoticonEntry | null>(null);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const callShown = useCallButtonShown();
 
-  const send = async () => {
+  /** Sends the text and the picked emoticon; both are kept until the post succeeds. */
+  const send = async (emoticon: EmoticonEntry | null = picked) => {
     if (!chatConnection().connected) {
       showAlert(LIVE_TEXTS.APP_NAME, LIVE_TEXTS.NO_CONNECTION);
       return;
     }
-    if (!room.text.trim()) {
+    if (!room.text.trim() && !emoticon) {
       showAlert('', LIVE_TEXTS.EMPTY_MESSAGE);
       return;
     }
     if (!chatRoomId) return;
     dismissKeyboard();
-    // The text stays in the input until the post has succeeded.
-    await room.send();
-    setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), 250);
+    if (!(await room.send(emoticon ?? undefined))) return;
+    setPanelOpen(false);
+    setPicked(null);
+    setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), SCROLL_DELAY_MS);
+  };
+
+  /** A tap picks an emoticon; a repeated tap on the picked one sends it. */
+  const onPressEmoticon = (entry: EmoticonEntry, repeat: boolean) => {
+    const result = tapEmoticon(picked, entry, repeat);
+    if (result.send) void send(result.send);
+    else setPicked(result.selected);
+  };
+
+  const togglePanel = () => {
+    if (!panelOpen) dismissKeyboard();
+    setPanelOpen(!panelOpen);
   };
 
   const call = async () => {
@@ -77,23 +120,53 @@ export function LiveChat({ chatRoomId, bookingId }: { chatRoomId: string; bookin
           chatRoom={room.room}
           chatRoomUpdated={room.latestRoom}
           accountType="user"
-          onEndReached={room.loadOlder}
+          onEndReached={visible ? room.loadOlder : nothing}
           chatListRef={list}
         />
       </View>
-      <Pressable
-        style={styles.call}
-        onPress={() => void call()}
-        accessibilityRole="button"
-        accessibilityLabel="전화하기"
-        testID="live-call"
-      >
-        <Text style={styles.callText}>{'☎'}</Text>
-      </Pressable>
+      {callShown ? (
+        <Pressable
+          style={styles.call}
+          onPress={() => void call()}
+          accessibilityRole="button"
+          accessibilityLabel="전화하기"
+          testID="live-call"
+        >
+          <Text style={styles.callText}>{'☎'}</Text>
+        </Pressable>
+      ) : null}
+      {picked ? (
+        <View style={styles.preview} testID="live-chat-emoticon-preview">
+          <Image source={{ uri: picked.uri }} style={styles.previewImage} />
+          <Pressable
+            onPress={() => setPicked(null)}
+            accessibilityRole="button"
+            accessibilityLabel="이모티콘 지우기"
+            testID="live-chat-emoticon-clear"
+          >
+            <Text style={styles.previewClose}>{'✕'}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {room.warningText ? (
+        <Text style={styles.warning} testID="live-chat-warning">
+          {room.warningText}
+        </Text>
+      ) : null}
       <View style={styles.input}>
+        <Pressable
+          onPress={togglePanel}
+          accessibilityRole="button"
+          accessibilityLabel="이모티콘"
+          accessibilityState={{ expanded: panelOpen }}
+          testID="live-chat-emoticon-toggle"
+        >
+          <Text style={styles.emoticonToggle}>{'☺'}</Text>
+        </Pressable>
         <TextInput
           value={room.text}
           onChangeText={room.setText}
+          onFocus={() => setPanelOpen(false)}
           placeholder={LIVE_TEXTS.INPUT_PLACEHOLDER}
           multiline
           style={styles.field}
@@ -108,6 +181,9 @@ export function LiveChat({ chatRoomId, bookingId }: { chatRoomId: string; bookin
           <Text style={styles.send}>{LIVE_TEXTS.SEND}</Text>
         </Pressable>
       </View>
+      {panelOpen ? (
+        <EmoticonPanel keyboardHeight={PANEL_HEIGHT} onPressEmoticon={onPressEmoticon} />
+      ) : null}
     </View>
   );
 }
@@ -147,4 +223,21 @@ const styles = StyleSheet.create({
     fontSize: scale(14),
   },
   send: { color: colors.primary, fontWeight: '700', fontSize: scale(15) },
+  emoticonToggle: { fontSize: scale(24), color: colors.textSecondary },
+  preview: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    alignSelf: 'flex-end',
+    padding: scale(8),
+    gap: scale(4),
+  },
+  previewImage: { width: scale(80), height: scale(80) },
+  previewClose: { fontSize: scale(14), color: colors.textSecondary },
+  warning: {
+    color: colors.danger,
+    fontSize: scale(12),
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(4),
+    backgroundColor: colors.surface,
+  },
 });

@@ -43,6 +43,28 @@ describe('the playing stream', () => {
     expect(view.getByTestId('live-stream-playing')).toBeTruthy();
   });
 
+  it.each<[string, HeldLiveData, string, string]>([
+    ['no update yet', {}, 'live-stream-loading', '로딩중입니다'],
+    [
+      'the join answer before filming',
+      update('joined', 'user', {}),
+      'live-stream-loading',
+      '로딩중입니다',
+    ],
+    [
+      'the filming phone about to stream',
+      update('streamingStartedSoon', 'petsitterlive', {}),
+      'live-stream-soon',
+      '10초 가량 소요될 수 있습니다',
+    ],
+  ])('waits with the looping animation on %s', (_case, data, state, text) => {
+    const view = render(<LiveStreaming liveSocketData={data} />);
+    const shown = view.getByTestId(state);
+    expect(shown).toHaveTextContent(text);
+    expect(view.getByTestId('live-loader')).toBeTruthy();
+    expect(view.queryByTestId('live-stream-playing')).toBeNull();
+  });
+
   it('shows the stopped phone when the filming phone drops', () => {
     const view = render(
       <LiveStreaming liveSocketData={update('streamingStarted', 'petsitterlive')} />,

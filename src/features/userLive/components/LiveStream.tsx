@@ -5,21 +5,21 @@
  */
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import React, { memo, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { LoopingAnimation } from '@/platform/lottie';
 import { Text } from '@/ui/text';
 
+import loadingAnimation from '../animations/loading.json';
 import { elapsedText, streamConditions, streamRedraws, type HeldLiveData } from '../rules';
 import { LIVE_TEXTS } from '../texts';
+
+/** The looping animation of a stream that is not playing yet. */
+export function StreamLoader() {
+  return <LoopingAnimation source={loadingAnimation} style={styles.loader} testID="live-loader" />;
+}
 
 function setMuted(player: VideoPlayer, muted: boolean) {
   player.muted = muted;
@@ -99,7 +99,7 @@ function ModalVideoFullscreen({
   return (
     <Modal visible transparent={false} animationType="none" onRequestClose={close}>
       <View style={styles.fullScreen} testID="live-stream-fullscreen">
-        <ActivityIndicator color={colors.textInverse} />
+        <StreamLoader />
         <View style={[styles.turned, turned]}>
           {video ? <StreamVideo uri={video} sound={ownSound} fit="contain" /> : null}
           {controls ? (
@@ -171,13 +171,13 @@ function LiveStreamingComponent({ liveSocketData }: { liveSocketData: HeldLiveDa
       ) : null}
       {conditions.loading ? (
         <View style={styles.state} testID="live-stream-loading">
-          <ActivityIndicator color={colors.textInverse} />
+          <StreamLoader />
           <Text style={styles.stateText}>{LIVE_TEXTS.LOADING}</Text>
         </View>
       ) : null}
       {conditions.startingSoon ? (
         <View style={styles.state} testID="live-stream-soon">
-          <ActivityIndicator color={colors.textInverse} />
+          <StreamLoader />
           <Text style={styles.stateText}>{LIVE_TEXTS.STARTING_SOON}</Text>
         </View>
       ) : null}
@@ -209,6 +209,7 @@ export const LiveStreaming = memo(
 
 const styles = StyleSheet.create({
   area: { height: scale(211), backgroundColor: colors.surfaceInverse, overflow: 'hidden' },
+  loader: { width: scale(60), height: scale(60) },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scale(6) },
   stateText: { color: colors.textInverse, fontSize: scale(14), textAlign: 'center' },
   bold: { fontWeight: '700' },

@@ -87,10 +87,34 @@ function Steps({ booking, card }: { booking: UserLiveBooking; card: StatusCard }
   );
 }
 
-function Picture({ uri, round }: { uri?: string; round?: boolean }) {
+function Picture({ uri, round, flush }: { uri?: string; round?: boolean; flush?: boolean }) {
   return (
-    <View style={[styles.picture, round ? styles.round : null]}>
+    <View style={[styles.picture, round ? styles.round : null, flush ? styles.flush : null]}>
       {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} /> : null}
+    </View>
+  );
+}
+
+/** The picture of a stage across the card: the stage's sign on a soft panel. */
+function StageArt({ sign, testID }: { sign: string; testID: string }) {
+  return (
+    <View style={styles.stage} testID={testID}>
+      <Text style={styles.stageSign}>{sign}</Text>
+    </View>
+  );
+}
+
+/** The running service's picture: the pet in a ring marked live (day care: a framed photo). */
+function LivePicture({ booking }: { booking: UserLiveBooking }) {
+  const daycare = booking.type === 'daycare';
+  return (
+    <View style={daycare ? styles.frame : styles.liveRing} testID="live-card-live-picture">
+      <Picture uri={firstPetImage(booking)} round={!daycare} flush />
+      {daycare ? null : (
+        <View style={styles.liveBadge}>
+          <Text style={styles.liveBadgeText}>{'LIVE'}</Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -139,7 +163,7 @@ export function StatusCardView({ booking, card }: { booking: UserLiveBooking; ca
     case 'departed':
       return (
         <View style={styles.card} testID="live-card-departed">
-          <Picture />
+          <StageArt sign="🚶" testID="live-card-departed-art" />
           <Text style={styles.title}>{TAB_TEXTS.DEPARTED_TITLE}</Text>
           <Text style={styles.description}>{departedDescription(booking)}</Text>
           {steps}
@@ -148,7 +172,7 @@ export function StatusCardView({ booking, card }: { booking: UserLiveBooking; ca
     case 'arrived':
       return (
         <View style={styles.card} testID="live-card-arrived">
-          <Picture />
+          <StageArt sign="🏠" testID="live-card-arrived-art" />
           <Text style={styles.title}>{TAB_TEXTS.ARRIVED_TITLE}</Text>
           <Text style={styles.description}>{TAB_TEXTS.ARRIVED_DESCRIPTION}</Text>
           {steps}
@@ -158,7 +182,7 @@ export function StatusCardView({ booking, card }: { booking: UserLiveBooking; ca
       const texts = startedTexts(booking);
       return (
         <View style={styles.card} testID="live-card-started">
-          <Picture uri={firstPetImage(booking)} round={booking.type !== 'daycare'} />
+          <LivePicture booking={booking} />
           <Text style={styles.title}>{texts.title}</Text>
           <Pressable
             style={styles.pill}
@@ -242,6 +266,40 @@ const styles = StyleSheet.create({
     marginBottom: scale(12),
   },
   round: { borderRadius: scale(60), borderWidth: 1, borderColor: colors.borderLight },
+  flush: { marginBottom: 0 },
+  stage: {
+    alignSelf: 'stretch',
+    height: scale(120),
+    borderRadius: scale(12),
+    backgroundColor: colors.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: scale(12),
+  },
+  stageSign: { fontSize: scale(56) },
+  liveRing: {
+    padding: scale(6),
+    borderRadius: scale(70),
+    borderWidth: 3,
+    borderColor: colors.danger,
+    marginBottom: scale(12),
+  },
+  frame: {
+    padding: scale(8),
+    borderRadius: scale(16),
+    backgroundColor: colors.accentSoft,
+    marginBottom: scale(12),
+  },
+  liveBadge: {
+    position: 'absolute',
+    alignSelf: 'center',
+    bottom: scale(-2),
+    paddingHorizontal: scale(8),
+    paddingVertical: scale(2),
+    borderRadius: scale(10),
+    backgroundColor: colors.danger,
+  },
+  liveBadgeText: { color: colors.textInverse, fontSize: scale(11), fontWeight: '700' },
   title: { fontSize: scale(18), fontWeight: '700', color: colors.textStrong, textAlign: 'center' },
   description: {
     fontSize: scale(13),

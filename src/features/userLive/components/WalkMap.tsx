@@ -1,6 +1,7 @@
 /**
  * The walk map of the user's live walk: the path so far, the start and the
- * petsitter's latest position, and an icon per walk event. The camera starts
+ * petsitter's latest position (never the user's own phone), and an icon per
+ * walk event; nothing but the map before the first point. The camera starts
  * at the route's region and afterwards moves only by the user's gestures; the
  * map redraws only for walk news and the answer to the user's own join.
  */
@@ -60,7 +61,7 @@ function WalkMapComponent({
 
   const markers = useMemo<LiveMapMarker[]>(() => {
     const drawn: LiveMapMarker[] = [];
-    if (path.length > 0) {
+    if (latest) {
       drawn.push({
         key: 'start',
         coordinate: path[0],
@@ -88,6 +89,16 @@ function WalkMapComponent({
         },
       });
     }
+    // The petsitter's latest reported position, above every event.
+    if (latest) {
+      drawn.push({
+        key: 'current',
+        coordinate: latest,
+        label: '🐾',
+        color: colors.primary,
+        title: '현재 위치',
+      });
+    }
     return drawn;
     // The map redraws only when the component does (walk news), so the lists are read per draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -103,6 +114,7 @@ function WalkMapComponent({
         <LiveMap
           visible
           position={latest ?? start}
+          ownPosition={false}
           markers={markers}
           path={path}
           pathColor={colors.primary}

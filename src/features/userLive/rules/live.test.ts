@@ -1,6 +1,7 @@
 import type { LiveAccountType, BookingUpdateType } from '@/contract/events';
 
 import {
+  completionTimes,
   elapsedText,
   hasPlaybackProblem,
   mapRedraws,
@@ -181,6 +182,26 @@ describe('the clock', () => {
     expect(elapsedText(start, at(seconds))).toBe(text);
   });
   it('has no text without a start', () => expect(elapsedText(undefined, Date.now())).toBe(''));
+});
+
+describe('the completion notice’s times', () => {
+  it.each([
+    [
+      'a morning visit',
+      '2026-12-27T00:00:00.000Z',
+      '2026-12-27T01:30:00.000Z',
+      '오전 9:00 - 오전 10:30',
+    ],
+    [
+      'past noon, unpadded hours',
+      '2026-12-27T03:05:00.000Z',
+      '2026-12-27T13:00:00.000Z',
+      '오후 12:05 - 오후 10:00',
+    ],
+    ['without an end yet', '2026-12-27T00:00:00.000Z', undefined, '오전 9:00 - '],
+  ])('reads %s in Seoul time', (_case, startedAt, completedAt, text) => {
+    expect(completionTimes({ _id: 'b1', startedAt, completedAt })).toBe(text);
+  });
 });
 
 describe('the visit timeline', () => {

@@ -4,7 +4,7 @@
  * once its card is written) or the grooming live card.
  */
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { now } from '@/core/date';
 import { useGlobalLoader } from '@/core/query';
@@ -13,10 +13,12 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { LoopingAnimation } from '@/platform/lottie';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
+import loadingAnimation from '../animations/loading.json';
 import { useLastLiveCardsQuery } from '../queries';
 import { OTHER_ROUTES } from '../routes';
 import {
@@ -27,6 +29,18 @@ import {
   type UserLiveBooking,
 } from '../rules';
 import { LIVE_TEXTS, TAB_TEXTS } from '../texts';
+
+/** Stands in for a card whose main picture does not exist yet: the loading animation at half speed. */
+function LoaderLottie() {
+  return (
+    <LoopingAnimation
+      source={loadingAnimation}
+      speed={0.5}
+      style={styles.loader}
+      testID="last-live-card-loader"
+    />
+  );
+}
 
 function openCard(booking: UserLiveBooking) {
   if (isGrooming(booking)) {
@@ -98,7 +112,7 @@ export function UserLastLiveCard() {
                       </>
                     ) : (
                       <View style={styles.waiting}>
-                        <ActivityIndicator color={colors.textInverse} />
+                        <LoaderLottie />
                       </View>
                     )}
                     <Text style={styles.time}>{lastLiveCardTime(booking)}</Text>
@@ -142,6 +156,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.2)',
   },
+  loader: { width: 100, height: 100 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   time: {
     position: 'absolute',

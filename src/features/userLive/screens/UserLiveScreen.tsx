@@ -186,9 +186,11 @@ function UserLiveScreen({ kind }: { kind: 'visit' | 'walk' }) {
                 ) : null}
               </View>
             </View>
-          ) : (
-            <LiveChat chatRoomId={chatRoomId} bookingId={bookingId} />
-          )}
+          ) : null}
+          {/* The chat stays behind the other tab: its room, pushes and text live with the screen. */}
+          <View style={activeTab === 1 ? styles.content : styles.hidden}>
+            <LiveChat chatRoomId={chatRoomId} bookingId={bookingId} visible={activeTab === 1} />
+          </View>
         </View>
         {activeTab === 0 && canExtend ? (
           <View style={styles.extendBar}>
@@ -251,6 +253,7 @@ export function UserLiveDogWalking() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { flex: 1 },
+  hidden: { display: 'none' },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   extendBar: { backgroundColor: colors.surface, padding: scale(12) },
   extendButton: {

@@ -69,6 +69,7 @@ function zoomFor(height: number) {
 export function LiveMap({
   visible,
   position,
+  ownPosition = true,
   markers,
   path,
   pathColor,
@@ -94,17 +95,19 @@ export function LiveMap({
       attributionControl: false,
     });
     layers.current = L.layerGroup().addTo(created);
-    dot.current = L.circleMarker([position.latitude, position.longitude], {
-      radius: 7,
-      color: '#FFFFFF',
-      weight: 2,
-      fillColor: '#1E88E5',
-      fillOpacity: 1,
-      className: 'live-map-position',
-    }).addTo(created);
+    if (ownPosition) {
+      dot.current = L.circleMarker([position.latitude, position.longitude], {
+        radius: 7,
+        color: '#FFFFFF',
+        weight: 2,
+        fillColor: '#1E88E5',
+        fillOpacity: 1,
+        className: 'live-map-position',
+      }).addTo(created);
+    }
     map.current = created;
     return undefined;
-  }, [ready, position, height]);
+  }, [ready, position, height, ownPosition]);
 
   useEffect(
     () => () => {

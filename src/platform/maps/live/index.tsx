@@ -16,6 +16,7 @@ export * from './types';
 export function LiveMap({
   visible,
   position,
+  ownPosition = true,
   markers,
   path,
   pathColor,
@@ -41,7 +42,7 @@ export function LiveMap({
           showsIndoors={false}
           showsBuildings={false}
           showsPointsOfInterests={false}
-          showsUserLocation
+          showsUserLocation={ownPosition}
           moveOnMarkerPress={false}
           loadingEnabled
           loadingBackgroundColor="#EBEBEB"

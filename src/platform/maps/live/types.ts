@@ -18,6 +18,12 @@ export interface LiveMapProps {
   visible: boolean;
   /** where the map is centred when it is made; later changes move the position dot only */
   position: MapPoint | null;
+  /**
+   * Whether the phone's own position is drawn as the position dot (on unless set off). Off, the
+   * map is only centred on `position` and shows no dot: a map of someone else's walk draws their
+   * position among its markers and never asks for the phone's own location.
+   */
+  ownPosition?: boolean;
   markers: readonly LiveMapMarker[];
   /** the walk path, oldest point first */
   path: readonly MapPoint[];
