@@ -237,7 +237,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
   const recheckFilming = async () => {
     const hide = common.showLoader();
     try {
-      const fresh = (await loadBooking(bookingId, 'plain')).flat;
+      const fresh = (await loadBooking(bookingId, 'estimate')).flat;
       hide();
       if (fresh.statusCode === BOOKING_STATUS_TYPE.ARRIVED) {
         showAlert(INFO_TEXTS.START_FILMING_TITLE, INFO_TEXTS.START_FILMING);

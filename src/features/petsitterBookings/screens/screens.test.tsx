@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
@@ -177,6 +177,78 @@ describe('the booking info', () => {
       bookingDate: '2030-05-03 15:00',
     });
   });
+
+  describe('the footer of an arrived booking reads the status again', () => {
+    const arrived = (type: string) => ({
+      ...BOOKING,
+      type,
+      statusCode: 3,
+      arrivedAt: '2030-05-03T05:55:00.000Z',
+    });
+    const started = (type: string) => ({
+      ...arrived(type),
+      statusCode: 4,
+      startedAt: '2030-05-03T06:02:00.000Z',
+    });
+    it.each([
+      ['filming has not started', 'visit', { data: arrived('visit') }, 'alert-filming'],
+      ['filming started on a visit', 'visit', { data: started('visit') }, 'live'],
+      [
+        'filming started on a pre-meeting',
+        'previsit',
+        { data: started('previsit') },
+        'pre-meeting',
+      ],
+      ['the read fails', 'visit', { status: 500 }, 'alert-failed'],
+    ] as const)('when %s', async (_case, type, recheck, outcome) => {
+      mockParams = { bookingId: 'b1' };
+      const reads: unknown[] = [];
+      recordRequests((config) => {
+        const url = config.url ?? '';
+        if (url.startsWith('/bookings/')) {
+          reads.push(url);
+          return reads.length === 1 ? { data: arrived(type) } : recheck;
+        }
+        if (url.includes('/chatrooms')) return { data: [] };
+        return { data: [] };
+      });
+      mount(<PetSitterBookingInfo />);
+      await flush();
+      expect(screen.getByTestId('footer-button')).toHaveTextContent('실시간 일지 쓰기');
+      fireEvent.press(screen.getByTestId('footer-button'));
+      await flush();
+
+      // The status is read again with the estimate only: no door codes, no memo.
+      expect(reads[1]).toBe('/bookings/b1?estimate_price=1');
+      const navigated = mockNavigation.navigate.mock.calls as unknown[][];
+      if (outcome === 'live') {
+        expect(navigated).toEqual([['PetSitterLive', { bookingId: 'b1' }]]);
+      } else if (outcome === 'pre-meeting') {
+        // The pre-meeting screen gets the fresh start, and only the fields it needs.
+        expect(navigated).toEqual([
+          [
+            'PetSitterLivePreMeeting',
+            {
+              bookingId: 'b1',
+              startedAt: '2030-05-03T06:02:00.000Z',
+              userId: 'u1',
+              addressLocation: [126.8895, 37.5795],
+            },
+          ],
+        ]);
+      } else {
+        expect(navigated).toEqual([]);
+        expect(alertMock).toHaveBeenLastCalledWith(
+          ...(outcome === 'alert-filming'
+            ? [
+                '촬영을 시작해주세요',
+                '촬영이 시작되지 않아 실시간 일지쓰기가 불가합니다.\n\n[촬영용 라이브 앱]에서 해당 예약건을 누른 후 촬영을 시작하였는지 확인해주세요.',
+              ]
+            : ['예약 정보', '일시적인 오류가 발생했습니다.\n다시 시도해주세요.']),
+        );
+      }
+    });
+  });
 });
 
 describe('the time change', () => {
@@ -268,7 +340,11 @@ describe('the time change', () => {
     );
     mount(<RequestChangeTime />);
     await chooseAndSend();
-    fireEvent.press(screen.getByTestId('sheet-force-change-confirm'));
+    // The overlap is confirmed on the shared overlap sheet, with its own words.
+    const sheet = within(screen.getByTestId('sheet-force-change'));
+    expect(sheet.getByText('예약 수락')).toBeTruthy();
+    expect(sheet.getByText('수락 이후, 중복된 예약의 시간을 꼭 변경해주세요')).toBeTruthy();
+    fireEvent.press(sheet.getByText('수락'));
     await flush();
     const bodies = recorder.requests
       .filter((entry) => entry.url.endsWith('/requestchange'))
