@@ -7,7 +7,7 @@
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BOOKING_REVISIT_STATUS_TYPE, BOOKING_STATUS_TYPE, SERVICE_TYPE } from '@/contract/codes';
@@ -160,6 +160,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
   const arrival = useSheetControl();
   const extension = useSheetControl();
   const revisit = useSheetControl();
+  const revisitSending = useRef(false);
 
   const reload = useCallback(() => {
     if (bookingId) void reloadBooking(queryClient, bookingId);
@@ -291,7 +292,9 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
 
   const alertOnSubmit = async () => {
     const id = str(flat?._id);
-    if (!id) return;
+    // A second press while the request runs sends nothing.
+    if (!id || revisitSending.current) return;
+    revisitSending.current = true;
     const hide = common.showLoader();
     try {
       await petsitterBookingsApi.requestRevisit(id);
@@ -302,6 +305,8 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
     } catch (failure) {
       hide();
       alertError(failure);
+    } finally {
+      revisitSending.current = false;
     }
   };
 

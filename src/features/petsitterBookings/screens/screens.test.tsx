@@ -178,6 +178,69 @@ describe('the booking info', () => {
     });
   });
 
+  describe('the revisit of a finished visit', () => {
+    const finished = (extra: Record<string, unknown> = {}) => ({
+      ...BOOKING,
+      statusCode: 20,
+      completedAt: new Date(Date.now() - 30 * 60_000).toISOString(),
+      ...extra,
+    });
+
+    it.each([
+      ['accepts', { status: 200 }, '요청되었습니다', false],
+      [
+        'refuses',
+        { status: 400, data: { errors: [{ message: '재방문 불가' }] } },
+        '재방문 불가',
+        true,
+      ],
+    ] as const)(
+      'is asked once however often the sheet is pressed; when the service %s',
+      async (_case, answer, said, sheetStays) => {
+        mockParams = { bookingId: 'b1' };
+        const recorder = recordRequests((config) => {
+          const url = config.url ?? '';
+          if (url.endsWith('/requestrevisit')) return answer;
+          if (url.startsWith('/bookings/')) return { data: finished() };
+          return { data: [] };
+        });
+        mount(<PetSitterBookingInfo />);
+        await flush();
+        fireEvent.press(screen.getByTestId('booking-revisit'));
+        expect(screen.getByText('재방문 요청할게요')).toBeTruthy();
+
+        // The second press lands while the first request still runs.
+        const start = screen.getByTestId('sheet-revisit-start');
+        fireEvent.press(start);
+        fireEvent.press(start);
+        await flush();
+
+        const asks = recorder.requests.filter((entry) => entry.url.endsWith('/requestrevisit'));
+        expect(asks).toHaveLength(1);
+        await waitFor(() =>
+          expect(
+            alertMock.mock.calls.some(([title, text]) => title === '포미' && text === said),
+          ).toBe(true),
+        );
+        expect(screen.queryByText('재방문 요청할게요') !== null).toBe(sheetStays);
+      },
+    );
+
+    it('says it was asked already instead of opening the sheet', async () => {
+      mockParams = { bookingId: 'b1' };
+      recordRequests((config) =>
+        (config.url ?? '').startsWith('/bookings/')
+          ? { data: finished({ revisitStatusCode: 1 }) }
+          : { data: [] },
+      );
+      mount(<PetSitterBookingInfo />);
+      await flush();
+      fireEvent.press(screen.getByTestId('booking-revisit'));
+      expect(alertMock).toHaveBeenCalledWith('포미', '이미 요청되었습니다');
+      expect(screen.queryByText('재방문 요청할게요')).toBeNull();
+    });
+  });
+
   describe('the footer of an arrived booking reads the status again', () => {
     const arrived = (type: string) => ({
       ...BOOKING,
