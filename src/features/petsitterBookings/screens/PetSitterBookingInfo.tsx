@@ -22,7 +22,7 @@ import {
 import { BOOKING_STATUS_PETSITTER_KOR, SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
-import { setPetsittingPastDateText } from '@/core/device/texts';
+import { getServiceMinuteText, setPetsittingPastDateText } from '@/core/device/texts';
 import {
   useExclusiveMutation,
   useGlobalLoader,
@@ -364,6 +364,11 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
   const serviceLabel = (SERVICE_TYPE_KOR as Readonly<Record<string, string>>)[type] ?? '';
   const statusLabel =
     (BOOKING_STATUS_PETSITTER_KOR as Readonly<Record<number, string>>)[statusCode] ?? '';
+  // While a change is pending the length comes as the requested minutes.
+  const lengthText =
+    typeof state.serviceMinute === 'number'
+      ? getServiceMinuteText(state.serviceMinute)
+      : state.serviceMinute;
 
   const changeControl = preMeeting ? (
     <TouchableOpacity
@@ -420,8 +425,8 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
       >
         <NavBarTransparent goBack={goBack} />
         <View style={styles.head}>
-          <Text preset="small" style={styles.grey}>
-            {`${serviceLabel} · ${statusLabel}`}
+          <Text preset="small" style={styles.grey} testID="booking-kind">
+            {[serviceLabel, lengthText, statusLabel].filter(Boolean).join(' · ')}
           </Text>
           <Text preset="heading" testID="booking-customer">
             {`${str(flat.user_username)} 고객님`}

@@ -178,6 +178,48 @@ describe('the booking info', () => {
     });
   });
 
+  it.each([
+    [
+      'a running day care extended by an hour',
+      {
+        type: 'daycare',
+        statusCode: 4,
+        serviceMinute: 480,
+        additionalServiceMinute: 60,
+        allowAdditional: true,
+        startedAt: '2030-05-03T06:00:00.000Z',
+      },
+      [
+        '종일 돌봄 · 8시간 (+1시간) · 돌봄 진행중',
+        '5월 3일 (금)',
+        '오후 3:00 - 오전 12:00',
+        '21,274원',
+      ],
+    ],
+    [
+      'a change pending',
+      {
+        statusCode: 11,
+        changeExtra: {
+          bookingDate: '2030-05-07 14:00',
+          serviceMinute: 120,
+          estimatePriceExtra: { earningPrice: 20000 },
+        },
+      },
+      ['돌봄 · 2시간 · 변경 요청', '5월 7일 (화)', '오후 2:00 - 오후 4:00', '19,340원'],
+    ],
+  ])('shows the kind, length, day, times and earning of %s', async (_case, extra, shown) => {
+    mockParams = { bookingId: 'b1' };
+    setup({ booking: { data: { ...BOOKING, ...extra } } });
+    mount(<PetSitterBookingInfo />);
+    await flush();
+    expect(
+      ['booking-kind', 'booking-date', 'booking-range', 'booking-earning'].map(
+        (id) => screen.getByTestId(id).props.children as string,
+      ),
+    ).toEqual(shown);
+  });
+
   describe('the revisit of a finished visit', () => {
     const finished = (extra: Record<string, unknown> = {}) => ({
       ...BOOKING,
