@@ -169,18 +169,20 @@ function PetPages({
   return (
     <View style={[styles.pets, { width: pageWidth }]} testID="arrival-pets">
       {items.length > 0 ? (
-        <Carousel
-          ref={carousel}
-          data={items}
-          itemWidth={pageWidth}
-          CarouselItem={PetPage}
-          currentIndex={shown}
-          setCurrentIndex={setIndex}
-          bounces={false}
-          testID="arrival-pets-pages"
-        />
+        <>
+          <Carousel
+            ref={carousel}
+            data={items}
+            itemWidth={pageWidth}
+            CarouselItem={PetPage}
+            currentIndex={shown}
+            setCurrentIndex={setIndex}
+            bounces={false}
+            testID="arrival-pets-pages"
+          />
+          <View style={styles.gradient} pointerEvents="none" />
+        </>
       ) : null}
-      <View style={styles.gradient} pointerEvents="none" />
       {pets.length > 1 ? (
         <View style={styles.petsNav}>
           <TouchableOpacity
