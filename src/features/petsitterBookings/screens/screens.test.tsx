@@ -220,6 +220,22 @@ describe('the booking info', () => {
     ).toEqual(shown);
   });
 
+  it.each([
+    ['weddingstudio', 'booking-wedding-guide', ['WeddingInformation', { type: 'weddingstudio' }]],
+    ['weddinghall', 'booking-wedding-guide', ['WeddingInformation', { type: 'weddinghall' }]],
+    ['prewalk', 'booking-pre-meeting-guide', ['PreMeetingInformation']],
+  ])('opens the guide of a %s booking', async (type, link, opened) => {
+    mockParams = { bookingId: 'b1' };
+    setup({ booking: { data: { ...BOOKING, type } } });
+    mount(<PetSitterBookingInfo />);
+    await flush();
+    const other =
+      link === 'booking-wedding-guide' ? 'booking-pre-meeting-guide' : 'booking-wedding-guide';
+    expect(screen.queryByTestId(other)).toBeNull();
+    fireEvent.press(screen.getByTestId(link));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(...opened);
+  });
+
   describe('the revisit of a finished visit', () => {
     const finished = (extra: Record<string, unknown> = {}) => ({
       ...BOOKING,
