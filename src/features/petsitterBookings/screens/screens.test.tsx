@@ -7,10 +7,13 @@ import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert, type AlertButton } from '@/platform/alert';
 
+import { HouseExtra } from './HouseExtra';
 import { PetSitterAddMemo } from './PetSitterAddMemo';
 import { PetSitterBookingInfo } from './PetSitterBookingInfo';
 import { PetSitterLivePreMeeting } from './PetSitterLivePreMeeting';
+import { RequestChangePreMeeting } from './RequestChangePreMeeting';
 import { RequestChangeTime } from './RequestChangeTime';
+import { UserReviewsByPetSitter } from './UserReviewsByPetSitter';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -547,5 +550,141 @@ describe('the pre-meeting live screen', () => {
     pressAlertButton('확인');
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('pre-meeting-elapsed')).toHaveTextContent('00:00:00');
+  });
+});
+
+describe('the house extras', () => {
+  const withHouse = (houseExtra: Record<string, unknown>) => ({ data: { ...BOOKING, houseExtra } });
+
+  it.each([
+    [
+      'supplies only',
+      { doorLock: { type: 'key', keyNote: '소화전 안' }, supplies: '주방 상부장' },
+      ['house-supplies'],
+      ['house-extra-info'],
+    ],
+    [
+      'a garbage text only',
+      { doorLock: { type: 'meet', meetFrontDoorType: 'free' }, garbage: '현관 옆 수거함' },
+      ['house-extra-info', 'house-garbage'],
+      ['house-supplies', 'house-parking'],
+    ],
+    [
+      'a parking text of not knowing',
+      { doorLock: { type: 'password' }, parking: '주차 정보에 대해 몰라요' },
+      ['house-extra-info', 'house-parking'],
+      ['house-supplies', 'house-garbage'],
+    ],
+  ])('shows the sections of %s', async (_case, houseExtra, shown, hidden) => {
+    mockParams = { bookingId: 'b1' };
+    const recorder = recordRequests(() => withHouse(houseExtra));
+    mount(<HouseExtra />);
+    await flush();
+    // Read with the codes readable, the estimate and nothing else.
+    expect(recorder.requests.map((entry) => entry.url)).toEqual([
+      '/bookings/b1?estimate_price=1&decrypt=1',
+    ]);
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+    if (shown.includes('house-parking'))
+      expect(screen.getByTestId('house-parking')).toHaveTextContent('주차 정보에 대해 몰라요');
+  });
+
+  it('makes no call without an id, and keeps its back arrow when the read fails', async () => {
+    const recorder = recordRequests(() => ({ status: 500 }));
+    mount(<HouseExtra />);
+    await flush();
+    expect(recorder.requests).toEqual([]);
+
+    mockParams = { bookingId: 'b1' };
+    mount(<HouseExtra />);
+    await flush();
+    expect(screen.getByTestId('house-extra-failed')).toBeTruthy();
+    expect(screen.getAllByTestId('navbar-transparent-back').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the pre-meeting change', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // 2 May 2030, 10:00 in Seoul.
+    jest.setSystemTime(new Date('2030-05-02T01:00:00Z'));
+    mockParams = { bookingId: 'b1', serviceMinute: 30 };
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const chooseTime = () => {
+    fireEvent.press(screen.getByTestId('change-pre-meeting-time'));
+    fireEvent.press(screen.getByTestId('pre-meeting-slot-13:30'));
+    fireEvent.press(screen.getByTestId('sheet-pre-meeting-time-submit'));
+  };
+  const chooseDay = (day: string) => {
+    fireEvent.press(screen.getByTestId('change-pre-meeting-date'));
+    fireEvent.press(screen.getByTestId(`modal-calendar-day-${day}`));
+    fireEvent.press(screen.getByTestId('modal-calendar-submit'));
+  };
+
+  it('warns about the day first, then the time, and sends nothing', () => {
+    const recorder = recordRequests();
+    mount(<RequestChangePreMeeting />);
+    fireEvent.press(screen.getByText('시간 변경하기'));
+    expect(alertMock).toHaveBeenLastCalledWith('포미', '사전만남 날짜를 선택해주세요');
+    chooseDay('2030-05-07');
+    fireEvent.press(screen.getByText('시간 변경하기'));
+    expect(alertMock).toHaveBeenLastCalledWith('포미', '사전만남 시간을 선택해주세요');
+    expect(recorder.requests).toEqual([]);
+  });
+
+  it('keeps a time chosen before the day, sends the unchanged length, and goes back after the notice', async () => {
+    const recorder = recordRequests(() => ({ status: 200 }));
+    mount(<RequestChangePreMeeting />);
+    chooseTime();
+    expect(screen.getByTestId('change-pre-meeting-time')).toHaveTextContent(/^오후 01:30/);
+    chooseDay('2030-05-07');
+    expect(screen.getByTestId('change-pre-meeting-date')).toHaveTextContent(/^5월 7일 \(화\)/);
+    fireEvent.press(screen.getByText('시간 변경하기'));
+    pressAlertButton('예');
+    await flush();
+    expect(recorder.requests.map((entry) => entry.body)).toEqual([
+      { bookingDate: '2030-05-07 13:30', serviceMinute: 30, accountType: 'petsitter' },
+    ]);
+    expect(alertMock).not.toHaveBeenCalledWith(
+      '포미',
+      '사전만남 예약이 변경 되었습니다.',
+      expect.anything(),
+      expect.anything(),
+    );
+    act(() => jest.advanceTimersByTime(500));
+    pressAlertButton('확인');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the customer’s reviews by petsitters', () => {
+  it('makes no call without a customer and says whom to ask', async () => {
+    const recorder = recordRequests();
+    mount(<UserReviewsByPetSitter />);
+    await flush();
+    expect(recorder.requests).toEqual([]);
+    expect(alertMock).toHaveBeenCalledWith('포미', '고객 센터에 문의해주세요');
+  });
+
+  it('dates each review in Seoul time, and leaves the date of an undated one empty', async () => {
+    mockParams = { userId: 'u1' };
+    recordRequests(() => ({
+      data: [
+        {
+          _id: 'r1',
+          reviewByPetSitter: { review: '늦은 밤 후기', reviewedAt: '2024-03-05T14:30:00Z' },
+        },
+        { _id: 'r2', reviewByPetSitter: { review: '날짜 없는 후기' } },
+      ],
+    }));
+    mount(<UserReviewsByPetSitter />);
+    await flush();
+    const rows = screen.getAllByTestId('user-review-row');
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toHaveTextContent('늦은 밤 후기2024.03.05');
+    expect(rows[1]).toHaveTextContent('날짜 없는 후기');
   });
 });
