@@ -56,6 +56,8 @@ export const PETSITTER_BOOKING_IDS = {
   PREWALK_WAITED: `${ID_HEAD}a002`,
   /** a pre-meeting visit being held now */
   PREVISIT_STARTED: `${ID_HEAD}a003`,
+  /** a wedding care at a photo studio ahead */
+  WEDDING_STUDIO_WAITED: `${ID_HEAD}a004`,
   /** reviews of the demo user by other petsitters */
   REVIEWED_BY_JUNG: `${ID_HEAD}b001`,
   REVIEWED_BY_KANG: `${ID_HEAD}b002`,
@@ -217,6 +219,8 @@ export function seedPetsitterBookings(today: Dayjs): StoredBooking[] {
   const daycareStart = at(today, 12, 11);
   const prewalkStart = at(today, 3, 19);
   const previsitStart = today.subtract(10, 'minute');
+  // Before the day care, so that the day care stays the latest booking with the demo user.
+  const weddingStart = at(today, 10, 11);
   const extras: StoredBooking[] = [
     {
       ...base,
@@ -261,6 +265,18 @@ export function seedPetsitterBookings(today: Dayjs): StoredBooking[] {
       houseExtra: house(),
       note: '돌봄 전에 집 구조를 먼저 보여드릴게요.',
       meetingNote: '현관 비밀번호 누르는 법을 알려드릴게요.',
+    },
+    {
+      ...base,
+      _id: PETSITTER_BOOKING_IDS.WEDDING_STUDIO_WAITED,
+      type: 'weddingstudio',
+      statusCode: BOOKING_STATUS_TYPE.WAITED,
+      bookingDate: weddingStart.format(WALL),
+      serviceMinute: 120,
+      earningPrice: 60000,
+      paymentPrice: 75000,
+      petIds: [PET_IDS.BORI],
+      note: '웨딩 촬영 동안 보리를 돌봐주세요. 스튜디오 2층 대기실을 쓰시면 돼요.',
     },
   ];
 

@@ -12,8 +12,11 @@ import { nestedObjectToFlatTableObject, type FlatBooking } from '@/core/utils/fo
 
 import { petsitterBookingsApi } from './api';
 
-/** How a screen reads the booking: the info screen (codes, memo, estimate), house extras (codes), plain. */
-export type BookingView = 'info' | 'house' | 'plain';
+/**
+ * How a screen reads the booking: the info screen (codes, memo, estimate), house extras (codes),
+ * the info screen's re-check of the status (estimate only), plain.
+ */
+export type BookingView = 'info' | 'house' | 'estimate' | 'plain';
 
 export const petsitterBookingsKeys = defineQueryKeys('petsitterBookings', {
   booking: (bookingId: string, view: BookingView) => [bookingId, view],
@@ -24,6 +27,7 @@ export const petsitterBookingsKeys = defineQueryKeys('petsitterBookings', {
 const FILTERS = {
   info: { estimate_price: '1', decrypt: '1', account_memo: '1' },
   house: { estimate_price: '1', decrypt: '1' },
+  estimate: { estimate_price: '1' },
   plain: undefined,
 } as const;
 
@@ -49,7 +53,7 @@ export function useBookingQuery(bookingId: string, view: BookingView) {
     enabled: bookingId !== '',
     staleTime: STALE.NONE,
     // The door codes and the memo leave memory with the screen.
-    gcTime: view === 'plain' ? undefined : 0,
+    gcTime: view === 'info' || view === 'house' ? 0 : undefined,
     retry: false,
     queryFn: () => loadBooking(bookingId, view),
   });

@@ -197,7 +197,6 @@ export function ForceChangeSheet({
           <ActionButton
             grow
             title={CHANGE_TEXTS.FORCE_CONFIRM}
-
             onPress={onSubmit}
             testID="sheet-force-change-confirm"
           />
@@ -228,7 +227,7 @@ export function ScheduleClashSheet({
     <Sheet control={control} placement="center" testID="sheet-schedule-clash">
       <View style={styles.content}>
         <Text preset="title" style={styles.centred}>
-          {CHANGE_TEXTS.FORCE_TITLE}
+          {CHANGE_TEXTS.CLASH_TITLE}
         </Text>
         <Text preset="bodyStrong" style={[styles.centred, styles.danger]}>
           {CHANGE_TEXTS.CLASH_WARNING}
@@ -249,7 +248,7 @@ export function ScheduleClashSheet({
           />
           <ActionButton
             grow
-            title={CHANGE_TEXTS.FORCE_CONFIRM}
+            title={CHANGE_TEXTS.CLASH_CONFIRM}
             onPress={() => onSubmit(schedule?._id ?? '')}
             testID="sheet-schedule-clash-confirm"
           />

@@ -5,16 +5,17 @@
  * show, count steps and hand one choice back; the screen makes the calls and
  * closes them.
  */
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { SERVICE_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { Carousel, type CarouselHandle, type CarouselItemProps } from '@/ui/carousel';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { ARRIVAL_CHOICES, arrivalPets, asksExtension } from '../rules/steps';
+import { ARRIVAL_CHOICES, arrivalPets, asksExtension, type ArrivalPet } from '../rules/steps';
 import { SHEET_TEXTS } from '../texts';
 
 import { ActionButton } from './parts';
@@ -27,15 +28,19 @@ function StepPicture({ icon }: { icon: string }) {
   );
 }
 
-/** Steps through a checklist, from the first step each time the sheet opens. */
+/** Steps through a checklist, from the first step (and page) each time the sheet opens. */
 function useSteps(control: SheetControl) {
   const [step, setStep] = useState(0);
+  const [page, setPage] = useState(0);
   const [wasVisible, setWasVisible] = useState(control.visible);
   if (control.visible !== wasVisible) {
     setWasVisible(control.visible);
-    if (control.visible) setStep(0);
+    if (control.visible) {
+      setStep(0);
+      setPage(0);
+    }
   }
-  return [step, setStep] as const;
+  return { step, setStep, page, setPage };
 }
 
 export function DepartureSheet({
@@ -45,7 +50,7 @@ export function DepartureSheet({
   control: SheetControl;
   onSubmit: () => void;
 }) {
-  const [step, setStep] = useSteps(control);
+  const { step, setStep } = useSteps(control);
   const steps = SHEET_TEXTS.DEPARTURE_STEPS;
   const current = steps[step] ?? steps[0];
   const last = step >= steps.length - 1;
@@ -118,36 +123,81 @@ export interface ArrivalBooking {
   pets?: unknown;
 }
 
-function PetPages({ booking }: { booking: ArrivalBooking }) {
-  const pets = arrivalPets(booking.pets);
-  const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
-  const pageWidth = Math.min(scale(311), width - scale(40));
-  const current = pets[index];
+function PetPage({ item }: CarouselItemProps<PetPageItem>) {
   return (
-    <View style={[styles.pets, { width: pageWidth }]} testID="arrival-pets">
-      {current ? (
+    <View style={{ width: item.width }}>
+      {item.pet.image ? (
         <Image
-          source={{ uri: current.image }}
-          style={[styles.petImage, { width: pageWidth }]}
+          source={{ uri: item.pet.image }}
+          style={[styles.petImage, { width: item.width }]}
           resizeMode="cover"
         />
+      ) : null}
+    </View>
+  );
+}
+
+interface PetPageItem {
+  pet: ArrivalPet;
+  width: number;
+}
+
+/**
+ * The booking's pets, one page per card width, turned by swiping (or by the
+ * arrows beside the counter); the name pill follows the page shown.
+ */
+function PetPages({
+  booking,
+  index,
+  setIndex,
+}: {
+  booking: ArrivalBooking;
+  index: number;
+  setIndex: (index: number) => void;
+}) {
+  const pets = arrivalPets(booking.pets);
+  const carousel = useRef<CarouselHandle>(null);
+  const { width } = useWindowDimensions();
+  const pageWidth = Math.min(scale(311), width - scale(40));
+  const items = pets.map((pet) => ({ pet, width: pageWidth }));
+  const shown = Math.min(index, Math.max(0, pets.length - 1));
+  const current = pets[shown];
+  const turnTo = (next: number) => {
+    setIndex(next);
+    carousel.current?.goToPage(next, true);
+  };
+  return (
+    <View style={[styles.pets, { width: pageWidth }]} testID="arrival-pets">
+      {items.length > 0 ? (
+        <>
+          <Carousel
+            ref={carousel}
+            data={items}
+            itemWidth={pageWidth}
+            CarouselItem={PetPage}
+            currentIndex={shown}
+            setCurrentIndex={setIndex}
+            bounces={false}
+            testID="arrival-pets-pages"
+          />
+          <View style={styles.gradient} pointerEvents="none" />
+        </>
       ) : null}
       {pets.length > 1 ? (
         <View style={styles.petsNav}>
           <TouchableOpacity
             testID="arrival-pets-previous"
-            onPress={() => setIndex(Math.max(0, index - 1))}
+            onPress={() => turnTo(Math.max(0, shown - 1))}
             style={styles.petArrow}
           >
             <Text preset="bodyStrong">‹</Text>
           </TouchableOpacity>
           <Text preset="small" testID="arrival-pets-counter" style={styles.counter}>
-            {`${index + 1} / ${pets.length}`}
+            {`${shown + 1} / ${pets.length}`}
           </Text>
           <TouchableOpacity
             testID="arrival-pets-next"
-            onPress={() => setIndex(Math.min(pets.length - 1, index + 1))}
+            onPress={() => turnTo(Math.min(pets.length - 1, shown + 1))}
             style={styles.petArrow}
           >
             <Text preset="bodyStrong">›</Text>
@@ -155,7 +205,7 @@ function PetPages({ booking }: { booking: ArrivalBooking }) {
         </View>
       ) : null}
       {current?.name ? (
-        <View style={styles.namePill} testID="arrival-pet-name">
+        <View style={styles.namePill} testID="arrival-pet-name" pointerEvents="none">
           <Text preset="bodyStrong">{current.name}</Text>
         </View>
       ) : null}
@@ -172,7 +222,7 @@ export function ArrivalSheet({
   booking: ArrivalBooking;
   onSubmit: () => void;
 }) {
-  const [step, setStep] = useSteps(control);
+  const { step, setStep, page, setPage } = useSteps(control);
   const steps = SHEET_TEXTS.ARRIVAL_STEPS;
   const current = steps[step] ?? steps[0];
   const last = step >= steps.length - 1;
@@ -182,7 +232,11 @@ export function ArrivalSheet({
       : SHEET_TEXTS.NEXT;
   return (
     <Sheet control={control} placement="center" testID="sheet-arrival">
-      {step === 0 ? <PetPages booking={booking} /> : <StepPicture icon={current.icon} />}
+      {step === 0 ? (
+        <PetPages booking={booking} index={page} setIndex={setPage} />
+      ) : (
+        <StepPicture icon={current.icon} />
+      )}
       <View style={styles.content}>
         <Text preset="title" style={styles.centred}>
           {current.title}
@@ -314,6 +368,16 @@ const styles = StyleSheet.create({
   choiceChosen: { borderColor: colors.primary },
   pets: { height: scale(180), alignSelf: 'center', backgroundColor: colors.surfaceMuted },
   petImage: { height: scale(180) },
+  // Darkens the lower part of the picture so the name pill stands out; touches pass through.
+  gradient: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: scale(70),
+    backgroundColor: colors.surfaceInverse,
+    opacity: 0.15,
+  },
   petsNav: {
     position: 'absolute',
     top: scale(8),

@@ -7,7 +7,7 @@
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BOOKING_REVISIT_STATUS_TYPE, BOOKING_STATUS_TYPE, SERVICE_TYPE } from '@/contract/codes';
@@ -22,7 +22,7 @@ import {
 import { BOOKING_STATUS_PETSITTER_KOR, SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
-import { setPetsittingPastDateText } from '@/core/device/texts';
+import { getServiceMinuteText, setPetsittingPastDateText } from '@/core/device/texts';
 import {
   useExclusiveMutation,
   useGlobalLoader,
@@ -160,6 +160,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
   const arrival = useSheetControl();
   const extension = useSheetControl();
   const revisit = useSheetControl();
+  const revisitSending = useRef(false);
 
   const reload = useCallback(() => {
     if (bookingId) void reloadBooking(queryClient, bookingId);
@@ -237,7 +238,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
   const recheckFilming = async () => {
     const hide = common.showLoader();
     try {
-      const fresh = (await loadBooking(bookingId, 'plain')).flat;
+      const fresh = (await loadBooking(bookingId, 'estimate')).flat;
       hide();
       if (fresh.statusCode === BOOKING_STATUS_TYPE.ARRIVED) {
         showAlert(INFO_TEXTS.START_FILMING_TITLE, INFO_TEXTS.START_FILMING);
@@ -291,7 +292,9 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
 
   const alertOnSubmit = async () => {
     const id = str(flat?._id);
-    if (!id) return;
+    // A second press while the request runs sends nothing.
+    if (!id || revisitSending.current) return;
+    revisitSending.current = true;
     const hide = common.showLoader();
     try {
       await petsitterBookingsApi.requestRevisit(id);
@@ -302,6 +305,8 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
     } catch (failure) {
       hide();
       alertError(failure);
+    } finally {
+      revisitSending.current = false;
     }
   };
 
@@ -359,6 +364,11 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
   const serviceLabel = (SERVICE_TYPE_KOR as Readonly<Record<string, string>>)[type] ?? '';
   const statusLabel =
     (BOOKING_STATUS_PETSITTER_KOR as Readonly<Record<number, string>>)[statusCode] ?? '';
+  // While a change is pending the length comes as the requested minutes.
+  const lengthText =
+    typeof state.serviceMinute === 'number'
+      ? getServiceMinuteText(state.serviceMinute)
+      : state.serviceMinute;
 
   const changeControl = preMeeting ? (
     <TouchableOpacity
@@ -415,8 +425,8 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
       >
         <NavBarTransparent goBack={goBack} />
         <View style={styles.head}>
-          <Text preset="small" style={styles.grey}>
-            {`${serviceLabel} · ${statusLabel}`}
+          <Text preset="small" style={styles.grey} testID="booking-kind">
+            {[serviceLabel, lengthText, statusLabel].filter(Boolean).join(' · ')}
           </Text>
           <Text preset="heading" testID="booking-customer">
             {`${str(flat.user_username)} 고객님`}

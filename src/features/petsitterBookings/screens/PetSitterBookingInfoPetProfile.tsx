@@ -118,6 +118,7 @@ export function PetSitterBookingInfoPetProfile() {
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
+        style={styles.pickerRow}
         contentContainerStyle={styles.picker}
       >
         {pets.map((entry, index) => {
@@ -179,6 +180,8 @@ export function PetSitterBookingInfoPetProfile() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
+  // A horizontal scroll view grows to fill its column unless told not to.
+  pickerRow: { flexGrow: 0, flexShrink: 0, height: scale(93) },
   picker: { height: scale(93), alignItems: 'center', paddingHorizontal: scale(12) },
   frame: {
     width: scale(57),

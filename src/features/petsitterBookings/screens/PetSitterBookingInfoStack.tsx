@@ -1,8 +1,8 @@
 /**
  * The stack in which a petsitter handles one confirmed booking, from the
  * booking info through the live service to the live card. Screens other
- * features own sit in it too, so going back follows the booking's own path;
- * until those features land, the shared placeholder stands in for them.
+ * features own (pet details, the live service, live cards, chat pins and
+ * media, the FAQ) sit in it too, so going back follows the booking's own path.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';

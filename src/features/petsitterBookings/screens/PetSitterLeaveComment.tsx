@@ -2,7 +2,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useQueryClient } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -12,6 +12,7 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Screen } from '@/ui/layout';
+import { NATIVE_ANIMATIONS } from '@/ui/modals';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
@@ -23,19 +24,33 @@ import { REVIEW_TEXTS } from '../texts';
 
 const STAR_SIZE = 28;
 
+/** One star: filled up to the score; the tapped one grows to 1.2 times its size and springs back. */
+function Star({ value, filled, onPress }: { value: number; filled: boolean; onPress: () => void }) {
+  const [size] = useState(() => new Animated.Value(1));
+  const press = () => {
+    size.setValue(1.2);
+    Animated.spring(size, { toValue: 1, friction: 3, useNativeDriver: NATIVE_ANIMATIONS }).start();
+    onPress();
+  };
+  return (
+    <TouchableOpacity
+      onPress={press}
+      testID={`review-star-${value}`}
+      accessibilityLabel={`${value}점`}
+      accessibilityState={{ selected: filled }}
+    >
+      <Animated.View style={{ transform: [{ scale: size }] }}>
+        <Text style={[styles.star, filled ? styles.starOn : styles.starOff]}>★</Text>
+      </Animated.View>
+    </TouchableOpacity>
+  );
+}
+
 function Stars({ score, onChange }: { score: number; onChange: (score: number) => void }) {
   return (
     <View style={styles.stars} accessibilityRole="adjustable" testID="review-stars">
       {[1, 2, 3, 4, 5].map((value) => (
-        <TouchableOpacity
-          key={value}
-          onPress={() => onChange(value)}
-          testID={`review-star-${value}`}
-          accessibilityLabel={`${value}점`}
-          accessibilityState={{ selected: value <= score }}
-        >
-          <Text style={[styles.star, value <= score ? styles.starOn : styles.starOff]}>★</Text>
-        </TouchableOpacity>
+        <Star key={value} value={value} filled={value <= score} onPress={() => onChange(value)} />
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
@@ -7,10 +7,13 @@ import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert, type AlertButton } from '@/platform/alert';
 
+import { HouseExtra } from './HouseExtra';
 import { PetSitterAddMemo } from './PetSitterAddMemo';
 import { PetSitterBookingInfo } from './PetSitterBookingInfo';
 import { PetSitterLivePreMeeting } from './PetSitterLivePreMeeting';
+import { RequestChangePreMeeting } from './RequestChangePreMeeting';
 import { RequestChangeTime } from './RequestChangeTime';
+import { UserReviewsByPetSitter } from './UserReviewsByPetSitter';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -177,6 +180,199 @@ describe('the booking info', () => {
       bookingDate: '2030-05-03 15:00',
     });
   });
+
+  it.each([
+    [
+      'a running day care extended by an hour',
+      {
+        type: 'daycare',
+        statusCode: 4,
+        serviceMinute: 480,
+        additionalServiceMinute: 60,
+        allowAdditional: true,
+        startedAt: '2030-05-03T06:00:00.000Z',
+      },
+      [
+        '종일 돌봄 · 8시간 (+1시간) · 돌봄 진행중',
+        '5월 3일 (금)',
+        '오후 3:00 - 오전 12:00',
+        '21,274원',
+      ],
+    ],
+    [
+      'a change pending',
+      {
+        statusCode: 11,
+        changeExtra: {
+          bookingDate: '2030-05-07 14:00',
+          serviceMinute: 120,
+          estimatePriceExtra: { earningPrice: 20000 },
+        },
+      },
+      ['돌봄 · 2시간 · 변경 요청', '5월 7일 (화)', '오후 2:00 - 오후 4:00', '19,340원'],
+    ],
+  ])('shows the kind, length, day, times and earning of %s', async (_case, extra, shown) => {
+    mockParams = { bookingId: 'b1' };
+    setup({ booking: { data: { ...BOOKING, ...extra } } });
+    mount(<PetSitterBookingInfo />);
+    await flush();
+    expect(
+      ['booking-kind', 'booking-date', 'booking-range', 'booking-earning'].map(
+        (id) => screen.getByTestId(id).props.children as string,
+      ),
+    ).toEqual(shown);
+  });
+
+  it.each([
+    ['weddingstudio', 'booking-wedding-guide', ['WeddingInformation', { type: 'weddingstudio' }]],
+    ['weddinghall', 'booking-wedding-guide', ['WeddingInformation', { type: 'weddinghall' }]],
+    ['prewalk', 'booking-pre-meeting-guide', ['PreMeetingInformation']],
+  ])('opens the guide of a %s booking', async (type, link, opened) => {
+    mockParams = { bookingId: 'b1' };
+    setup({ booking: { data: { ...BOOKING, type } } });
+    mount(<PetSitterBookingInfo />);
+    await flush();
+    const other =
+      link === 'booking-wedding-guide' ? 'booking-pre-meeting-guide' : 'booking-wedding-guide';
+    expect(screen.queryByTestId(other)).toBeNull();
+    fireEvent.press(screen.getByTestId(link));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(...opened);
+  });
+
+  describe('the revisit of a finished visit', () => {
+    const finished = (extra: Record<string, unknown> = {}) => ({
+      ...BOOKING,
+      statusCode: 20,
+      completedAt: new Date(Date.now() - 30 * 60_000).toISOString(),
+      ...extra,
+    });
+
+    it.each([
+      ['accepts', { status: 200 }, '요청되었습니다', false],
+      [
+        'refuses',
+        { status: 400, data: { errors: [{ message: '재방문 불가' }] } },
+        '재방문 불가',
+        true,
+      ],
+    ] as const)(
+      'is asked once however often the sheet is pressed; when the service %s',
+      async (_case, answer, said, sheetStays) => {
+        mockParams = { bookingId: 'b1' };
+        const recorder = recordRequests((config) => {
+          const url = config.url ?? '';
+          if (url.endsWith('/requestrevisit')) return answer;
+          if (url.startsWith('/bookings/')) return { data: finished() };
+          return { data: [] };
+        });
+        mount(<PetSitterBookingInfo />);
+        await flush();
+        fireEvent.press(screen.getByTestId('booking-revisit'));
+        expect(screen.getByText('재방문 요청할게요')).toBeTruthy();
+
+        // The second press lands while the first request still runs.
+        const start = screen.getByTestId('sheet-revisit-start');
+        fireEvent.press(start);
+        fireEvent.press(start);
+        await flush();
+
+        const asks = recorder.requests.filter((entry) => entry.url.endsWith('/requestrevisit'));
+        expect(asks).toHaveLength(1);
+        await waitFor(() =>
+          expect(
+            alertMock.mock.calls.some(([title, text]) => title === '포미' && text === said),
+          ).toBe(true),
+        );
+        expect(screen.queryByText('재방문 요청할게요') !== null).toBe(sheetStays);
+      },
+    );
+
+    it('says it was asked already instead of opening the sheet', async () => {
+      mockParams = { bookingId: 'b1' };
+      recordRequests((config) =>
+        (config.url ?? '').startsWith('/bookings/')
+          ? { data: finished({ revisitStatusCode: 1 }) }
+          : { data: [] },
+      );
+      mount(<PetSitterBookingInfo />);
+      await flush();
+      fireEvent.press(screen.getByTestId('booking-revisit'));
+      expect(alertMock).toHaveBeenCalledWith('포미', '이미 요청되었습니다');
+      expect(screen.queryByText('재방문 요청할게요')).toBeNull();
+    });
+  });
+
+  describe('the footer of an arrived booking reads the status again', () => {
+    const arrived = (type: string) => ({
+      ...BOOKING,
+      type,
+      statusCode: 3,
+      arrivedAt: '2030-05-03T05:55:00.000Z',
+    });
+    const started = (type: string) => ({
+      ...arrived(type),
+      statusCode: 4,
+      startedAt: '2030-05-03T06:02:00.000Z',
+    });
+    it.each([
+      ['filming has not started', 'visit', { data: arrived('visit') }, 'alert-filming'],
+      ['filming started on a visit', 'visit', { data: started('visit') }, 'live'],
+      [
+        'filming started on a pre-meeting',
+        'previsit',
+        { data: started('previsit') },
+        'pre-meeting',
+      ],
+      ['the read fails', 'visit', { status: 500 }, 'alert-failed'],
+    ] as const)('when %s', async (_case, type, recheck, outcome) => {
+      mockParams = { bookingId: 'b1' };
+      const reads: unknown[] = [];
+      recordRequests((config) => {
+        const url = config.url ?? '';
+        if (url.startsWith('/bookings/')) {
+          reads.push(url);
+          return reads.length === 1 ? { data: arrived(type) } : recheck;
+        }
+        if (url.includes('/chatrooms')) return { data: [] };
+        return { data: [] };
+      });
+      mount(<PetSitterBookingInfo />);
+      await flush();
+      expect(screen.getByTestId('footer-button')).toHaveTextContent('실시간 일지 쓰기');
+      fireEvent.press(screen.getByTestId('footer-button'));
+      await flush();
+
+      // The status is read again with the estimate only: no door codes, no memo.
+      expect(reads[1]).toBe('/bookings/b1?estimate_price=1');
+      const navigated = mockNavigation.navigate.mock.calls as unknown[][];
+      if (outcome === 'live') {
+        expect(navigated).toEqual([['PetSitterLive', { bookingId: 'b1' }]]);
+      } else if (outcome === 'pre-meeting') {
+        // The pre-meeting screen gets the fresh start, and only the fields it needs.
+        expect(navigated).toEqual([
+          [
+            'PetSitterLivePreMeeting',
+            {
+              bookingId: 'b1',
+              startedAt: '2030-05-03T06:02:00.000Z',
+              userId: 'u1',
+              addressLocation: [126.8895, 37.5795],
+            },
+          ],
+        ]);
+      } else {
+        expect(navigated).toEqual([]);
+        expect(alertMock).toHaveBeenLastCalledWith(
+          ...(outcome === 'alert-filming'
+            ? [
+                '촬영을 시작해주세요',
+                '촬영이 시작되지 않아 실시간 일지쓰기가 불가합니다.\n\n[촬영용 라이브 앱]에서 해당 예약건을 누른 후 촬영을 시작하였는지 확인해주세요.',
+              ]
+            : ['예약 정보', '일시적인 오류가 발생했습니다.\n다시 시도해주세요.']),
+        );
+      }
+    });
+  });
 });
 
 describe('the time change', () => {
@@ -268,7 +464,11 @@ describe('the time change', () => {
     );
     mount(<RequestChangeTime />);
     await chooseAndSend();
-    fireEvent.press(screen.getByTestId('sheet-force-change-confirm'));
+    // The overlap is confirmed on the shared overlap sheet, with its own words.
+    const sheet = within(screen.getByTestId('sheet-force-change'));
+    expect(sheet.getByText('예약 수락')).toBeTruthy();
+    expect(sheet.getByText('수락 이후, 중복된 예약의 시간을 꼭 변경해주세요')).toBeTruthy();
+    fireEvent.press(sheet.getByText('수락'));
     await flush();
     const bodies = recorder.requests
       .filter((entry) => entry.url.endsWith('/requestchange'))
@@ -350,5 +550,141 @@ describe('the pre-meeting live screen', () => {
     pressAlertButton('확인');
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('pre-meeting-elapsed')).toHaveTextContent('00:00:00');
+  });
+});
+
+describe('the house extras', () => {
+  const withHouse = (houseExtra: Record<string, unknown>) => ({ data: { ...BOOKING, houseExtra } });
+
+  it.each([
+    [
+      'supplies only',
+      { doorLock: { type: 'key', keyNote: '소화전 안' }, supplies: '주방 상부장' },
+      ['house-supplies'],
+      ['house-extra-info'],
+    ],
+    [
+      'a garbage text only',
+      { doorLock: { type: 'meet', meetFrontDoorType: 'free' }, garbage: '현관 옆 수거함' },
+      ['house-extra-info', 'house-garbage'],
+      ['house-supplies', 'house-parking'],
+    ],
+    [
+      'a parking text of not knowing',
+      { doorLock: { type: 'password' }, parking: '주차 정보에 대해 몰라요' },
+      ['house-extra-info', 'house-parking'],
+      ['house-supplies', 'house-garbage'],
+    ],
+  ])('shows the sections of %s', async (_case, houseExtra, shown, hidden) => {
+    mockParams = { bookingId: 'b1' };
+    const recorder = recordRequests(() => withHouse(houseExtra));
+    mount(<HouseExtra />);
+    await flush();
+    // Read with the codes readable, the estimate and nothing else.
+    expect(recorder.requests.map((entry) => entry.url)).toEqual([
+      '/bookings/b1?estimate_price=1&decrypt=1',
+    ]);
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+    if (shown.includes('house-parking'))
+      expect(screen.getByTestId('house-parking')).toHaveTextContent('주차 정보에 대해 몰라요');
+  });
+
+  it('makes no call without an id, and keeps its back arrow when the read fails', async () => {
+    const recorder = recordRequests(() => ({ status: 500 }));
+    mount(<HouseExtra />);
+    await flush();
+    expect(recorder.requests).toEqual([]);
+
+    mockParams = { bookingId: 'b1' };
+    mount(<HouseExtra />);
+    await flush();
+    expect(screen.getByTestId('house-extra-failed')).toBeTruthy();
+    expect(screen.getAllByTestId('navbar-transparent-back').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the pre-meeting change', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // 2 May 2030, 10:00 in Seoul.
+    jest.setSystemTime(new Date('2030-05-02T01:00:00Z'));
+    mockParams = { bookingId: 'b1', serviceMinute: 30 };
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const chooseTime = () => {
+    fireEvent.press(screen.getByTestId('change-pre-meeting-time'));
+    fireEvent.press(screen.getByTestId('pre-meeting-slot-13:30'));
+    fireEvent.press(screen.getByTestId('sheet-pre-meeting-time-submit'));
+  };
+  const chooseDay = (day: string) => {
+    fireEvent.press(screen.getByTestId('change-pre-meeting-date'));
+    fireEvent.press(screen.getByTestId(`modal-calendar-day-${day}`));
+    fireEvent.press(screen.getByTestId('modal-calendar-submit'));
+  };
+
+  it('warns about the day first, then the time, and sends nothing', () => {
+    const recorder = recordRequests();
+    mount(<RequestChangePreMeeting />);
+    fireEvent.press(screen.getByText('시간 변경하기'));
+    expect(alertMock).toHaveBeenLastCalledWith('포미', '사전만남 날짜를 선택해주세요');
+    chooseDay('2030-05-07');
+    fireEvent.press(screen.getByText('시간 변경하기'));
+    expect(alertMock).toHaveBeenLastCalledWith('포미', '사전만남 시간을 선택해주세요');
+    expect(recorder.requests).toEqual([]);
+  });
+
+  it('keeps a time chosen before the day, sends the unchanged length, and goes back after the notice', async () => {
+    const recorder = recordRequests(() => ({ status: 200 }));
+    mount(<RequestChangePreMeeting />);
+    chooseTime();
+    expect(screen.getByTestId('change-pre-meeting-time')).toHaveTextContent(/^오후 01:30/);
+    chooseDay('2030-05-07');
+    expect(screen.getByTestId('change-pre-meeting-date')).toHaveTextContent(/^5월 7일 \(화\)/);
+    fireEvent.press(screen.getByText('시간 변경하기'));
+    pressAlertButton('예');
+    await flush();
+    expect(recorder.requests.map((entry) => entry.body)).toEqual([
+      { bookingDate: '2030-05-07 13:30', serviceMinute: 30, accountType: 'petsitter' },
+    ]);
+    expect(alertMock).not.toHaveBeenCalledWith(
+      '포미',
+      '사전만남 예약이 변경 되었습니다.',
+      expect.anything(),
+      expect.anything(),
+    );
+    act(() => jest.advanceTimersByTime(500));
+    pressAlertButton('확인');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the customer’s reviews by petsitters', () => {
+  it('makes no call without a customer and says whom to ask', async () => {
+    const recorder = recordRequests();
+    mount(<UserReviewsByPetSitter />);
+    await flush();
+    expect(recorder.requests).toEqual([]);
+    expect(alertMock).toHaveBeenCalledWith('포미', '고객 센터에 문의해주세요');
+  });
+
+  it('dates each review in Seoul time, and leaves the date of an undated one empty', async () => {
+    mockParams = { userId: 'u1' };
+    recordRequests(() => ({
+      data: [
+        {
+          _id: 'r1',
+          reviewByPetSitter: { review: '늦은 밤 후기', reviewedAt: '2024-03-05T14:30:00Z' },
+        },
+        { _id: 'r2', reviewByPetSitter: { review: '날짜 없는 후기' } },
+      ],
+    }));
+    mount(<UserReviewsByPetSitter />);
+    await flush();
+    const rows = screen.getAllByTestId('user-review-row');
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toHaveTextContent('늦은 밤 후기2024.03.05');
+    expect(rows[1]).toHaveTextContent('날짜 없는 후기');
   });
 });
