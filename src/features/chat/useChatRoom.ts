@@ -19,7 +19,13 @@ import {
   type ChatRoomRecord,
   type ChatSide,
 } from '@/contract/shared/chat';
-import { openPhotoLibrary, openVideoLibrary, type UploadedVideo } from '@/core/media';
+import {
+  openPhotoLibrary,
+  openVideoLibrary,
+  takePhoto,
+  takeVideo,
+  type UploadedVideo,
+} from '@/core/media';
 import { realtimeConnection, useRealtimeRoom } from '@/core/realtime';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
@@ -68,6 +74,9 @@ function refusal(error: unknown): string | undefined {
 const isPayload = (value: unknown): value is ChatRoomUpdatedPayload =>
   typeof value === 'object' && value !== null && 'type' in value;
 
+/** Where a picture or video of the media menu comes from. */
+export type MediaSource = 'album' | 'camera';
+
 export interface ChatRoomModel {
   viewer: ChatViewer;
   chatRoomId: string;
@@ -81,8 +90,9 @@ export interface ChatRoomModel {
   warningText: string;
   sending: boolean;
   send: (emoticon?: { uri: string }) => Promise<void>;
-  sendPhoto: () => void;
-  sendVideo: () => void;
+  /** picks (or, from the camera rows, shoots) a picture and posts it */
+  sendPhoto: (from?: MediaSource) => void;
+  sendVideo: (from?: MediaSource) => void;
   loadOlder: () => void;
   isHidden: boolean;
   isReported: boolean;
@@ -328,25 +338,33 @@ export function useChatRoom(
     [chatRoomId, side, announce],
   );
 
-  const sendPhoto = useCallback(() => {
-    setTimeout(() => {
-      openPhotoLibrary({ cropping: false, fileDirectory: 'chat' }, common)
-        .then((uploaded) => (uploaded?.image ? postMedia({ image: uploaded.image }) : undefined))
-        .catch((error: unknown) => alertError(error));
-    }, ALBUM_DELAY_MS);
-  }, [common, postMedia]);
+  const sendPhoto = useCallback(
+    (from: MediaSource = 'album') => {
+      const options = { cropping: false, fileDirectory: 'chat' };
+      setTimeout(() => {
+        (from === 'camera' ? takePhoto(options, common) : openPhotoLibrary(options, common))
+          .then((uploaded) => (uploaded?.image ? postMedia({ image: uploaded.image }) : undefined))
+          .catch((error: unknown) => alertError(error));
+      }, ALBUM_DELAY_MS);
+    },
+    [common, postMedia],
+  );
 
-  const sendVideo = useCallback(() => {
-    setTimeout(() => {
-      openVideoLibrary({ fileDirectory: 'chat' }, common)
-        .then((uploaded?: UploadedVideo) =>
-          uploaded?.videoName && uploaded.imageName
-            ? postMedia({ image: uploaded.imageName, video: uploaded.videoName })
-            : undefined,
-        )
-        .catch((error: unknown) => alertError(error));
-    }, ALBUM_DELAY_MS);
-  }, [common, postMedia]);
+  const sendVideo = useCallback(
+    (from: MediaSource = 'album') => {
+      const options = { fileDirectory: 'chat' };
+      setTimeout(() => {
+        (from === 'camera' ? takeVideo(options, common) : openVideoLibrary(options, common))
+          .then((uploaded?: UploadedVideo) =>
+            uploaded?.videoName && uploaded.imageName
+              ? postMedia({ image: uploaded.imageName, video: uploaded.videoName })
+              : undefined,
+          )
+          .catch((error: unknown) => alertError(error));
+      }, ALBUM_DELAY_MS);
+    },
+    [common, postMedia],
+  );
 
   const loadOlder = useCallback(() => {
     if (historyEnded.current || loadingOlder.current) return;
