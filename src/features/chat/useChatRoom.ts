@@ -10,7 +10,8 @@
  * opening load closes the view when it fails; later reloads fail silently
  * and are tried again. The typed text stays until its post has succeeded.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { FlatList } from 'react-native';
 
 import { SOCKET_EVENTS, SOCKET_NAMESPACES, type ChatRoomUpdatedPayload } from '@/contract/events';
 import {
@@ -102,6 +103,8 @@ export interface ChatRoomModel {
   callPartner: () => Promise<void>;
   pins: ChatMessageRecord[];
   reloadPins: () => void;
+  /** the message list, brought back to the newest message after a send or a reload */
+  listRef: RefObject<FlatList<ChatMessageRecord> | null>;
 }
 
 export function useChatRoom(
@@ -128,6 +131,10 @@ export function useChatRoom(
   const textRef = useRef('');
   const mounted = useRef(true);
   const draftTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const listRef = useRef<FlatList<ChatMessageRecord>>(null);
+  const toNewest = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
   const leaveRef = useRef(leave);
   useEffect(() => {
     leaveRef.current = leave;
@@ -208,6 +215,7 @@ export function useChatRoom(
         if (!mounted.current || !Array.isArray(page)) return;
         historyEnded.current = endsHistory(page);
         applyMessages((held) => replaceWithNewest(held, page));
+        toNewest();
       } catch (error) {
         console.log('[chat reload failed]', error);
         if (!mounted.current || tries <= 1) return;
@@ -216,7 +224,7 @@ export function useChatRoom(
     };
     if (retryTimer.current) clearTimeout(retryTimer.current);
     void attempt(RELOAD_TRIES);
-  }, [chatRoomId, applyMessages]);
+  }, [chatRoomId, applyMessages, toNewest]);
 
   const openedRef = useRef(false);
   useEffect(() => {
@@ -305,6 +313,7 @@ export function useChatRoom(
             : { message, accountType: side },
         );
         announce('message', answer.data);
+        toNewest();
         if (draftTimer.current) clearTimeout(draftTimer.current);
         draftTimer.current = null;
         // What was typed after pressing send stays in the input.
@@ -322,7 +331,7 @@ export function useChatRoom(
         if (mounted.current) setSending(false);
       }
     },
-    [chatRoomId, side, viewer, announce],
+    [chatRoomId, side, viewer, announce, toNewest],
   );
 
   const postMedia = useCallback(
@@ -334,8 +343,9 @@ export function useChatRoom(
           : { image: body.image, accountType: side },
       );
       announce(body.video ? 'video' : 'image', answer.data);
+      toNewest();
     },
-    [chatRoomId, side, announce],
+    [chatRoomId, side, announce, toNewest],
   );
 
   const sendPhoto = useCallback(
@@ -466,5 +476,6 @@ export function useChatRoom(
     callPartner,
     pins,
     reloadPins,
+    listRef,
   };
 }

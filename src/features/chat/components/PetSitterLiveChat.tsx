@@ -48,6 +48,8 @@ function LiveRoom({ chatRoomId, onUpdatedPinMessages }: PetSitterLiveChatProps) 
           chatMessages={room.messages}
           chatRoom={room.room}
           chatRoomUpdated={room.latestRoom}
+          chatListRef={room.listRef}
+          isVisibleFixedMessage
           accountType="petsitter"
           onEndReached={room.loadOlder}
           onSuccessPin={onSuccessPin}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { openPhotoLibrary, openVideoLibrary, takePhoto, takeVideo } from '@/core/media';
@@ -213,6 +214,16 @@ describe('the room view', () => {
       }),
     );
     expect(screen.queryAllByTestId('chat-read-mark')).toHaveLength(0);
+  });
+
+  it('brings the list back to the newest message after a send', async () => {
+    await open(UserChatView);
+    const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
+    const scroll = jest.spyOn(list, 'scrollToOffset');
+    await type('맨 아래로');
+    await pressSend();
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
+    scroll.mockRestore();
   });
 
   it('ignores a push of another room', async () => {
