@@ -125,19 +125,29 @@ export interface BookingTerms {
 
 const startOf = (wall: string) => parseSeoul(wall, 'YYYY-MM-DD HH:mm').toISOString();
 
+type BookingParties = Pick<StoredBooking, '_id' | 'userId' | 'petSitterId'>;
+
+/** An event of a booking on the petsitter's side of the pair's room (made when they have none). */
+function writePetSitterSideEvent(
+  state: ServiceState,
+  booking: BookingParties,
+  eventExtra: Record<string, unknown>,
+): ChatMessageRecord | null {
+  const room = petSitterRoomOf(state, booking.userId, booking.petSitterId);
+  return room ? writeChatEvent(state, room, 'petsitter', eventExtra) : null;
+}
+
 /**
  * Writes the petsitter's change of a booking into the pair's room (on the
  * petsitter's side): the terms before and after, which the card compares.
  */
 export function writeBookingChangeEventMessage(
   state: ServiceState,
-  booking: Pick<StoredBooking, '_id' | 'userId' | 'petSitterId'>,
+  booking: BookingParties,
   before: BookingTerms,
   after: BookingTerms,
 ): ChatMessageRecord | null {
-  const room = petSitterRoomOf(state, booking.userId, booking.petSitterId);
-  if (!room) return null;
-  return writeChatEvent(state, room, 'petsitter', {
+  return writePetSitterSideEvent(state, booking, {
     eventType: CHAT_MESSAGE_EVENT_TYPE.PETSITTER_BOOKING_CHANGE,
     bookingId: booking._id,
     bookingType: before.type,
@@ -154,11 +164,9 @@ export function writeBookingChangeEventMessage(
 /** Writes the petsitter's revisit request of a booking into the pair's room (petsitter's side). */
 export function writeRevisitEventMessage(
   state: ServiceState,
-  booking: Pick<StoredBooking, '_id' | 'userId' | 'petSitterId'>,
+  booking: BookingParties,
 ): ChatMessageRecord | null {
-  const room = petSitterRoomOf(state, booking.userId, booking.petSitterId);
-  if (!room) return null;
-  return writeChatEvent(state, room, 'petsitter', {
+  return writePetSitterSideEvent(state, booking, {
     eventType: CHAT_MESSAGE_EVENT_TYPE.REQUEST_BOOKING_REVISIT,
     bookingId: booking._id,
   });
