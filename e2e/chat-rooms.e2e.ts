@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
@@ -98,4 +100,20 @@ test('the trainer reads the training room and answers the user', async ({ page, 
   await expect(
     page.getByTestId('chat-message-list').getByText('토요일 10시로 잡아둘게요'),
   ).toHaveCount(1);
+});
+
+test('the media menu’s "사진 촬영" takes a photo with the camera and posts it into the room', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await openRoomFromTab(page, 'user', ROOM);
+  const bubbles = page.getByTestId('chat-image-bubble');
+  const before = await bubbles.count();
+  await page.getByTestId('chat-camera-button').click();
+  // In the browser the camera is the file chooser with a capture hint.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('사진 촬영', { exact: true }).click();
+  await (await chooser).setFiles([path.join(__dirname, 'fixtures', 'pet-photo.png')]);
+  await expect(bubbles).toHaveCount(before + 1, { timeout: 15_000 });
+  await expect(page.getByTestId('chat-camera-menu')).toHaveCount(0);
 });

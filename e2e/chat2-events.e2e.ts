@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { BOOKING_STATUS_TYPE } from '../src/contract/codes';
+
 import { openRoom, injectEvent, petSitterPage } from './chat2';
+import { devHeaders } from './devKey';
 import { expect, signInByEmail, test } from './fixtures';
+import { signInAtService } from './petsitter';
 
 const LIVE_MS = 3_000;
 
@@ -188,4 +192,36 @@ test('the petsitter looks up the bookings held with the room’s user and opens 
   await expect(cards).toHaveCount(count);
   expect(requests).toHaveLength(0);
   await sitter.context().close();
+});
+
+/** The seed walk the demo pair has finished. */
+const FINISHED_WALK = '6505e6f7e4b0a1b2c3e52002';
+
+test('a revisit the petsitter asks for reaches the user’s open room as its card, whose button opens the booking', async ({
+  page,
+  request,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await openRoom(page, 'user');
+
+  // The walk has just ended (a revisit may be asked within two hours of the end).
+  for (const statusCode of [BOOKING_STATUS_TYPE.WAITED, BOOKING_STATUS_TYPE.COMPLETED]) {
+    const moved = await request.post(`/__dev/bookings/${FINISHED_WALK}/status`, {
+      headers: devHeaders(),
+      data: { statusCode },
+    });
+    expect(moved.ok()).toBe(true);
+  }
+  const sitter = await signInAtService(request, 'petsitter@pomi.kr');
+  const asked = await request.post(`/api/bookings/${FINISHED_WALK}/requestrevisit`, {
+    headers: { Authorization: `Bearer ${sitter.accessToken}` },
+    data: {},
+  });
+  expect(asked.ok()).toBe(true);
+
+  const card = page.getByTestId('chat-revisit').last();
+  await expect(card).toBeVisible({ timeout: LIVE_MS });
+  await expect(card).toContainText('재방문 요청');
+  await card.getByTestId('chat-revisit-open').click();
+  await expect(page.getByTestId('booking-detail')).toBeVisible();
 });

@@ -19,7 +19,7 @@ import {
 } from '../../src/contract/shared/chat';
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { StoredChatRoom } from '../seed/requests';
+import type { StoredBooking, StoredChatRoom } from '../seed/requests';
 import type { ServiceState } from '../state';
 
 import { CHAT_MESSAGES, chatMessageRecord, storeAndAnnounce, type StoredChatFields } from './chat';
@@ -113,6 +113,62 @@ export function writeTipEventMessage(
     ...(typeof input.tipNote === 'string' && input.tipNote !== ''
       ? { tipNote: input.tipNote }
       : {}),
+  });
+}
+
+/** A booking's kind, length and start ("YYYY-MM-DD HH:mm", Seoul) as a booking event names them. */
+export interface BookingTerms {
+  type: string;
+  serviceMinute: number;
+  bookingDate: string;
+}
+
+const startOf = (wall: string) => parseSeoul(wall, 'YYYY-MM-DD HH:mm').toISOString();
+
+type BookingParties = Pick<StoredBooking, '_id' | 'userId' | 'petSitterId'>;
+
+/** An event of a booking on the petsitter's side of the pair's room (made when they have none). */
+function writePetSitterSideEvent(
+  state: ServiceState,
+  booking: BookingParties,
+  eventExtra: Record<string, unknown>,
+): ChatMessageRecord | null {
+  const room = petSitterRoomOf(state, booking.userId, booking.petSitterId);
+  return room ? writeChatEvent(state, room, 'petsitter', eventExtra) : null;
+}
+
+/**
+ * Writes the petsitter's change of a booking into the pair's room (on the
+ * petsitter's side): the terms before and after, which the card compares.
+ */
+export function writeBookingChangeEventMessage(
+  state: ServiceState,
+  booking: BookingParties,
+  before: BookingTerms,
+  after: BookingTerms,
+): ChatMessageRecord | null {
+  return writePetSitterSideEvent(state, booking, {
+    eventType: CHAT_MESSAGE_EVENT_TYPE.PETSITTER_BOOKING_CHANGE,
+    bookingId: booking._id,
+    bookingType: before.type,
+    serviceMinute: before.serviceMinute,
+    bookingDate: startOf(before.bookingDate),
+    changeExtra: {
+      bookingType: after.type,
+      serviceMinute: after.serviceMinute,
+      bookingDate: startOf(after.bookingDate),
+    },
+  });
+}
+
+/** Writes the petsitter's revisit request of a booking into the pair's room (petsitter's side). */
+export function writeRevisitEventMessage(
+  state: ServiceState,
+  booking: BookingParties,
+): ChatMessageRecord | null {
+  return writePetSitterSideEvent(state, booking, {
+    eventType: CHAT_MESSAGE_EVENT_TYPE.REQUEST_BOOKING_REVISIT,
+    bookingId: booking._id,
   });
 }
 

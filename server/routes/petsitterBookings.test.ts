@@ -1,5 +1,6 @@
 import { BOOKING_STATUS_TYPE } from '../../src/contract/codes';
-import { now as seoulNow } from '../../src/core/date';
+import { CHAT_MESSAGE_EVENT_TYPE } from '../../src/contract/shared/chat';
+import { now as seoulNow, parseSeoul } from '../../src/core/date';
 import { IDS } from '../seed/ids';
 import { PETSITTER_BOOKING_IDS } from '../seed/petsitterBookings';
 import { useTestService } from '../testing';
@@ -435,6 +436,55 @@ describe('the steps of a booking on the service', () => {
       expect((await send()).statusCode).toBe(status);
       expect(await memoOf(IDS.PETSITTER)).toEqual(before);
     });
+  });
+
+  /** The event messages of the booking's pair, as the room shows them, oldest first. */
+  const pairEvents = (id: string) => {
+    const state = harness.service.state();
+    const booking = stored(id);
+    const rooms = state.chatRooms
+      .filter((room) => room.userId === booking.userId && room.petSitterId === booking.petSitterId)
+      .map((room) => room._id);
+    return state.chatMessages
+      .filter((entry) => rooms.includes(entry.chatRoomId) && entry.type === 'event')
+      .map((entry) => ({ side: entry.accountType, eventExtra: entry.eventExtra }));
+  };
+
+  it('writes a revisit request and a change of time into the pair’s chat, on the petsitter’s side', async () => {
+    const revisit = PETSITTER_BOOKING_IDS.WALK_COMPLETED;
+    stored(revisit).completedAt = new Date(Date.now() - 30 * 60_000).toISOString();
+    expect((await post(revisit, 'requestrevisit', {})).statusCode).toBe(200);
+    expect(pairEvents(revisit).at(-1)).toEqual({
+      side: 'petsitter',
+      eventExtra: {
+        eventType: CHAT_MESSAGE_EVENT_TYPE.REQUEST_BOOKING_REVISIT,
+        bookingId: revisit,
+      },
+    });
+
+    const changed = PETSITTER_BOOKING_IDS.VISIT_WAITED;
+    const before = { ...stored(changed) };
+    const to = seoulNow().startOf('day').add(20, 'day').hour(10).format('YYYY-MM-DD HH:mm');
+    const body = { accountType: 'petsitter', bookingDate: to, serviceMinute: 60, type: 'walk' };
+    expect((await post(changed, 'requestchange', body)).statusCode).toBe(200);
+    const iso = (wall: string) => parseSeoul(wall, 'YYYY-MM-DD HH:mm').toISOString();
+    expect(pairEvents(changed).at(-1)).toEqual({
+      side: 'petsitter',
+      eventExtra: {
+        eventType: CHAT_MESSAGE_EVENT_TYPE.PETSITTER_BOOKING_CHANGE,
+        bookingId: changed,
+        bookingType: before.type,
+        serviceMinute: before.serviceMinute,
+        bookingDate: iso(before.bookingDate),
+        changeExtra: { bookingType: 'walk', serviceMinute: 60, bookingDate: iso(to) },
+      },
+    });
+    // A refused change writes nothing.
+    const count = pairEvents(changed).length;
+    expect((await post(changed, 'requestchange', { ...body, serviceMinute: 7 })).statusCode).toBe(
+      400,
+    );
+    expect(pairEvents(changed)).toHaveLength(count);
   });
 
   it('asks a revisit once, within two hours after the end', async () => {

@@ -39,6 +39,7 @@ import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
 import { withUserSide } from './bookingDetail';
+import { writeBookingChangeEventMessage, writeRevisitEventMessage } from './chatEvents';
 import { partnerPagesOf } from './startup';
 
 const WALL = 'YYYY-MM-DD HH:mm';
@@ -418,6 +419,7 @@ export const petsitterBookingRoutes: Implementations = {
       if (!Number.isFinite(ended) || Date.now() - ended > REVISIT_WINDOW_MS)
         fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.REVISIT_TOO_LATE);
       booking.revisitStatusCode = BOOKING_REVISIT_STATUS_TYPE.REQUESTED;
+      writeRevisitEventMessage(ctx.state, booking);
       return stepAnswer(booking);
     },
   },
@@ -473,6 +475,11 @@ export const petsitterBookingRoutes: Implementations = {
         ctx.state.personalSchedules = ctx.state.personalSchedules.filter(
           (schedule) => !clashing.includes(schedule),
         );
+      const before = {
+        type: booking.type,
+        serviceMinute: booking.serviceMinute,
+        bookingDate: booking.bookingDate,
+      };
       if (preMeeting) {
         booking.bookingDate = change.bookingDate;
       } else {
@@ -486,6 +493,12 @@ export const petsitterBookingRoutes: Implementations = {
         };
         booking.statusCode = BOOKING_STATUS_TYPE.CHANGE_REQUESTED_BY_PETSITTER;
       }
+      // The pair's chat shows the change as its card.
+      writeBookingChangeEventMessage(ctx.state, booking, before, {
+        type: change.type,
+        serviceMinute: change.serviceMinute,
+        bookingDate: change.bookingDate,
+      });
       return stepAnswer(booking);
     },
   },

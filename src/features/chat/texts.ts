@@ -54,6 +54,9 @@ export const CHAT_TEXTS = Object.freeze({
   CONFIRM: '확인',
   UNPIN_CONFIRM: '정말 해제하시겠어요?',
   UNPINNED: '고정 해제되었습니다.',
+  FIXED_USER:
+    '포미 밖에서 주고받은 거래와 결제는 보호받을 수 없어요. 예약과 결제는 앱에서 해주세요.',
+  FIXED_PARTNER: '연락처, 계좌 등 개인 정보를 주고받으면 서비스 이용이 제한될 수 있습니다.',
 });
 
 /** Who the urgent request reaches, by the sender's side. */

@@ -10,7 +10,8 @@
  * opening load closes the view when it fails; later reloads fail silently
  * and are tried again. The typed text stays until its post has succeeded.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { FlatList } from 'react-native';
 
 import { SOCKET_EVENTS, SOCKET_NAMESPACES, type ChatRoomUpdatedPayload } from '@/contract/events';
 import {
@@ -19,7 +20,13 @@ import {
   type ChatRoomRecord,
   type ChatSide,
 } from '@/contract/shared/chat';
-import { openPhotoLibrary, openVideoLibrary, type UploadedVideo } from '@/core/media';
+import {
+  openPhotoLibrary,
+  openVideoLibrary,
+  takePhoto,
+  takeVideo,
+  type UploadedVideo,
+} from '@/core/media';
 import { realtimeConnection, useRealtimeRoom } from '@/core/realtime';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
@@ -68,6 +75,9 @@ function refusal(error: unknown): string | undefined {
 const isPayload = (value: unknown): value is ChatRoomUpdatedPayload =>
   typeof value === 'object' && value !== null && 'type' in value;
 
+/** Where a picture or video of the media menu comes from. */
+export type MediaSource = 'album' | 'camera';
+
 export interface ChatRoomModel {
   viewer: ChatViewer;
   chatRoomId: string;
@@ -82,8 +92,9 @@ export interface ChatRoomModel {
   sending: boolean;
   /** Resolves true once the message is stored (nothing sent, or a failure: false). */
   send: (emoticon?: { uri: string }) => Promise<boolean>;
-  sendPhoto: () => void;
-  sendVideo: () => void;
+  /** picks (or, from the camera rows, shoots) a picture and posts it */
+  sendPhoto: (from?: MediaSource) => void;
+  sendVideo: (from?: MediaSource) => void;
   loadOlder: () => void;
   isHidden: boolean;
   isReported: boolean;
@@ -93,6 +104,8 @@ export interface ChatRoomModel {
   callPartner: () => Promise<void>;
   pins: ChatMessageRecord[];
   reloadPins: () => void;
+  /** the message list, brought back to the newest message after a send or a reload */
+  listRef: RefObject<FlatList<ChatMessageRecord> | null>;
 }
 
 export interface ChatRoomOptions {
@@ -128,6 +141,10 @@ export function useChatRoom(
   const textRef = useRef('');
   const mounted = useRef(true);
   const draftTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const listRef = useRef<FlatList<ChatMessageRecord>>(null);
+  const toNewest = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
   const leaveRef = useRef(leave);
   useEffect(() => {
     leaveRef.current = leave;
@@ -210,6 +227,7 @@ export function useChatRoom(
         if (!mounted.current || !Array.isArray(page)) return;
         historyEnded.current = endsHistory(page);
         applyMessages((held) => replaceWithNewest(held, page));
+        toNewest();
       } catch (error) {
         console.log('[chat reload failed]', error);
         if (!mounted.current || tries <= 1) return;
@@ -218,7 +236,7 @@ export function useChatRoom(
     };
     if (retryTimer.current) clearTimeout(retryTimer.current);
     void attempt(RELOAD_TRIES);
-  }, [chatRoomId, applyMessages]);
+  }, [chatRoomId, applyMessages, toNewest]);
 
   const openedRef = useRef(false);
   useEffect(() => {
@@ -307,6 +325,7 @@ export function useChatRoom(
             : { message, accountType: side },
         );
         announce('message', answer.data);
+        toNewest();
         if (draftTimer.current) clearTimeout(draftTimer.current);
         draftTimer.current = null;
         // What was typed after pressing send stays in the input.
@@ -326,7 +345,7 @@ export function useChatRoom(
         if (mounted.current) setSending(false);
       }
     },
-    [chatRoomId, side, viewer, announce],
+    [chatRoomId, side, viewer, announce, toNewest],
   );
 
   const postMedia = useCallback(
@@ -338,29 +357,38 @@ export function useChatRoom(
           : { image: body.image, accountType: side },
       );
       announce(body.video ? 'video' : 'image', answer.data);
+      toNewest();
     },
-    [chatRoomId, side, announce],
+    [chatRoomId, side, announce, toNewest],
   );
 
-  const sendPhoto = useCallback(() => {
-    setTimeout(() => {
-      openPhotoLibrary({ cropping: false, fileDirectory: 'chat' }, common)
-        .then((uploaded) => (uploaded?.image ? postMedia({ image: uploaded.image }) : undefined))
-        .catch((error: unknown) => alertError(error));
-    }, ALBUM_DELAY_MS);
-  }, [common, postMedia]);
+  const sendPhoto = useCallback(
+    (from: MediaSource = 'album') => {
+      const options = { cropping: false, fileDirectory: 'chat' };
+      setTimeout(() => {
+        (from === 'camera' ? takePhoto(options, common) : openPhotoLibrary(options, common))
+          .then((uploaded) => (uploaded?.image ? postMedia({ image: uploaded.image }) : undefined))
+          .catch((error: unknown) => alertError(error));
+      }, ALBUM_DELAY_MS);
+    },
+    [common, postMedia],
+  );
 
-  const sendVideo = useCallback(() => {
-    setTimeout(() => {
-      openVideoLibrary({ fileDirectory: 'chat' }, common)
-        .then((uploaded?: UploadedVideo) =>
-          uploaded?.videoName && uploaded.imageName
-            ? postMedia({ image: uploaded.imageName, video: uploaded.videoName })
-            : undefined,
-        )
-        .catch((error: unknown) => alertError(error));
-    }, ALBUM_DELAY_MS);
-  }, [common, postMedia]);
+  const sendVideo = useCallback(
+    (from: MediaSource = 'album') => {
+      const options = { fileDirectory: 'chat' };
+      setTimeout(() => {
+        (from === 'camera' ? takeVideo(options, common) : openVideoLibrary(options, common))
+          .then((uploaded?: UploadedVideo) =>
+            uploaded?.videoName && uploaded.imageName
+              ? postMedia({ image: uploaded.imageName, video: uploaded.videoName })
+              : undefined,
+          )
+          .catch((error: unknown) => alertError(error));
+      }, ALBUM_DELAY_MS);
+    },
+    [common, postMedia],
+  );
 
   const loadOlder = useCallback(() => {
     if (historyEnded.current || loadingOlder.current) return;
@@ -462,5 +490,6 @@ export function useChatRoom(
     callPartner,
     pins,
     reloadPins,
+    listRef,
   };
 }

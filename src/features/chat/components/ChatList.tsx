@@ -1,15 +1,23 @@
 /**
  * The messages of a room, newest at the bottom: an inverted list whose rows
  * are drawn by the viewer's message views; older pages load near the top.
+ * Above it, when asked for, the fixed notice of the viewer's side (never in a
+ * help-desk room).
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, type Ref } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ChatMessageRecord, ChatRoomRecord } from '@/contract/shared/chat';
+import {
+  CHAT_ROOM_TYPES,
+  type ChatMessageRecord,
+  type ChatRoomRecord,
+} from '@/contract/shared/chat';
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { Text } from '@/ui/text';
 
 import { chatApi } from '../api';
 import { CHAT_ROUTES, openChatScreen } from '../routes';
@@ -26,6 +34,18 @@ export interface ChatListProps {
   onEndReached: () => void;
   onSuccessPin?: () => void;
   chatListRef?: Ref<FlatList<ChatMessageRecord>>;
+  /** whether the fixed notice stands above the list (a help-desk room never shows it) */
+  isVisibleFixedMessage?: boolean;
+}
+
+/** The fixed notice above a room's messages, by the viewer's side alone. */
+export function FixedMessage({ accountType }: { accountType: string }) {
+  const text = accountType === 'user' ? CHAT_TEXTS.FIXED_USER : CHAT_TEXTS.FIXED_PARTNER;
+  return (
+    <View style={styles.fixed} testID="chat-fixed-message">
+      <Text style={styles.fixedText}>{text}</Text>
+    </View>
+  );
 }
 
 const keyOf = (_message: ChatMessageRecord, index: number) => String(index);
@@ -38,6 +58,7 @@ export function ChatList({
   onEndReached,
   onSuccessPin,
   chatListRef,
+  isVisibleFixedMessage = false,
 }: ChatListProps) {
   const navigation = useNavigation<Parameters<typeof openChatScreen>[0]>();
   const chatRoomId = chatRoom?._id ?? '';
@@ -83,24 +104,35 @@ export function ChatList({
     [chatMessages, accountType, chatRoom, chatRoomUpdated, onShowMedia, onPin],
   );
 
+  const showsBanner = isVisibleFixedMessage && chatRoom?.type !== CHAT_ROOM_TYPES.ADMIN;
   return (
-    <FlatList
-      testID="chat-message-list"
-      ref={chatListRef}
-      data={chatMessages}
-      inverted
-      bounces={false}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      initialNumToRender={15}
-      windowSize={7}
-      contentContainerStyle={styles.content}
-    />
+    <View style={styles.column}>
+      {showsBanner ? <FixedMessage accountType={accountType} /> : null}
+      <FlatList
+        testID="chat-message-list"
+        ref={chatListRef}
+        data={chatMessages}
+        inverted
+        bounces={false}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={15}
+        windowSize={7}
+        contentContainerStyle={styles.content}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { flex: 1 },
   content: { paddingTop: scale(32) },
+  fixed: {
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(8),
+    backgroundColor: colors.surfaceMuted,
+  },
+  fixedText: { fontSize: scale(12), color: colors.textSecondary, textAlign: 'center' },
 });

@@ -45,6 +45,7 @@ describe('the explanation pages', () => {
     [0, ''],
     [6, ''],
     [2, '포미에만 있어요!'],
+    [3, '24시 훈련사 헬프 센터'],
     [4, '방문 가능 지역'],
   ])('page %i is titled "%s"', (index, title) => {
     jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
@@ -52,5 +53,13 @@ describe('the explanation pages', () => {
     expect(screen.getByTestId('guide-qna-title')).toHaveTextContent(new RegExp(`^${title}$`));
     expect(screen.queryByTestId('guide-area-map') !== null).toBe(index === 4);
     expect(screen.getByTestId('guide-qna-close')).toBeTruthy();
+  });
+
+  it('page 3 ends with the box of the trainers’ careers, its picture from the web host', () => {
+    render(<ModalQna indexQna={3} visible closeModal={jest.fn()} />);
+    expect(screen.getByText('포미 훈련사 경력')).toBeTruthy();
+    expect(screen.getByTestId('guide-trainer-careers').props.source.uri).toMatch(
+      /\/static\/images\/home\/mobile_trainer\.png\?\d+$/,
+    );
   });
 });

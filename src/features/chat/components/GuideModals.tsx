@@ -119,11 +119,32 @@ const QNA_PAGES: Readonly<Record<number, { title: string; caption: string; heigh
     title: '24시 훈련사 헬프 센터',
     caption:
       'KKF 2급 훈련사 자격을 갖춘 훈련사가 항상 대기하며,\n반려동물의 상황에 맞는 해결 방법을 제안해요.\n\n처음 만난 펫시터를 낯설어하거나 돌봄 중 평소와 다른\n행동을 보이면 훈련사가 바로 도와 반려동물이\n안정을 찾을 수 있도록 해요.',
-    height: 399,
+    height: 0,
   },
   4: { title: '방문 가능 지역', caption: '서울 전 지역과 경기 일부 지역', height: 420 },
   5: { title: '사전 만남 안내', caption: '첫 돌봄 전에 펫시터와 미리 만나보세요', height: 651 },
 };
+
+/** The trainers' careers of page 3, served by the service's web host (fresh on every drawing). */
+export const TRAINER_CAREER_URL = `${HostUrl}/static/images/home/mobile_trainer.png?`;
+
+/** Page 3: the trainer help centre in two paragraphs, then the box of the trainers' careers. */
+function TrainerHelpPage({ text }: { text: string }) {
+  const [drawnAt] = useState(() => Date.now());
+  return (
+    <View testID="guide-trainer-help">
+      <Text style={styles.pageText}>{text}</Text>
+      <View style={styles.careerBox}>
+        <Text style={styles.careerTitle}>포미 훈련사 경력</Text>
+        <Image
+          testID="guide-trainer-careers"
+          source={{ uri: `${TRAINER_CAREER_URL}${drawnAt}` }}
+          style={styles.careerPicture}
+        />
+      </View>
+    </View>
+  );
+}
 
 /** The service-area map of page 4, served by the service's web host. */
 export const AREA_MAP_URL = `${HostUrl}/static/images/home/mobile_area.png?`;
@@ -169,7 +190,8 @@ export function ModalQna({ indexQna, visible, closeModal }: SheetProps & { index
         {page?.title ?? ''}
       </Text>
       {indexQna === 4 ? <AreaMap /> : null}
-      {page && indexQna !== 4 ? (
+      {indexQna === 3 && page ? <TrainerHelpPage text={page.caption} /> : null}
+      {page && indexQna !== 4 && indexQna !== 3 ? (
         <Picture height={page.height} tint="#F4F5F7" caption={page.caption} />
       ) : null}
     </Sheet>
@@ -196,7 +218,7 @@ export function ModalInsurance({ visible, closeModal }: SheetProps) {
         <Text style={[styles.boxTitle, styles.boxGap]}>보험 조건</Text>
         <Text style={styles.body}>
           {
-            '14) 비고:\n- 펫시터의 과실로 반려동물이 입은 피해만 보상합니다\n- 알고 있는 질병은 예약 전에 알려야 하며, 악화는 수의사 진단으로 입증될 때만 보상합니다\n- 반려동물이 남에게 입힌 피해는 보상하지 않습니다\n- 반려동물의 사망이나 분실은 제외됩니다'
+            '1) 적용 약관: 전문인 배상책임보험 영문 약관\n2) 보상 지역: 대한민국\n3) 재판 관할: 대한민국\n4) 전염병 부담보 조항\n5) 고의 사고 부담보 조항\n6) 징벌적 손해배상 부담보 조항\n7) 계약상 가중 책임 부담보 조항\n8) 모든 비용은 보상 한도 내에서 지급\n9) 보고 기간 연장: 60일\n10) 보험금 청구 협조 조항\n11) 사고 발생 즉시 통지 조항\n12) 계약자 책임자가 서명한 질문서를 조건으로 효력 발생\n13) 그 밖의 사항은 영문 약관에 따름\n14) 비고:\n- 펫시터의 과실로 반려동물이 입은 피해만 보상합니다\n- 알고 있는 질병은 예약 전에 알려야 하며, 악화는 수의사 진단으로 입증될 때만 보상합니다\n- 반려동물이 남에게 입힌 피해는 보상하지 않습니다\n- 반려동물의 사망이나 분실은 제외됩니다'
           }
         </Text>
       </View>
@@ -311,6 +333,25 @@ const styles = StyleSheet.create({
     marginBottom: scale(8),
   },
   boxGap: { marginTop: scale(45) },
+  pageText: {
+    width: scale(311),
+    alignSelf: 'center',
+    fontSize: scale(14),
+    lineHeight: scale(22),
+    color: colors.text,
+  },
+  careerBox: {
+    width: scale(311),
+    height: scale(399),
+    alignSelf: 'center',
+    marginTop: scale(38),
+    borderRadius: scale(8),
+    backgroundColor: '#F4F5F7',
+    alignItems: 'center',
+    paddingTop: scale(20),
+  },
+  careerTitle: { fontSize: scale(16), fontWeight: '700', color: colors.textStrong },
+  careerPicture: { width: scale(311), height: scale(331), marginTop: scale(16) },
   caption: {
     fontSize: scale(12),
     color: colors.textHint,

@@ -7,9 +7,10 @@
  * reloads of a dropped connection never alert.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { bookingService, petSitterService } from '@/core/api';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -48,6 +49,8 @@ function LiveRoom({ chatRoomId, onUpdatedPinMessages }: PetSitterLiveChatProps) 
           chatMessages={room.messages}
           chatRoom={room.room}
           chatRoomUpdated={room.latestRoom}
+          chatListRef={room.listRef}
+          isVisibleFixedMessage
           accountType="petsitter"
           onEndReached={room.loadOlder}
           onSuccessPin={onSuccessPin}
@@ -72,8 +75,58 @@ function LiveRoom({ chatRoomId, onUpdatedPinMessages }: PetSitterLiveChatProps) 
 
 const ObservedRoom = observer(LiveRoom);
 
+/** The id of a party or a room, given as the id itself or as a record holding it. */
+const idOf = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  const id = (value as { _id?: unknown } | null | undefined)?._id;
+  return typeof id === 'string' ? id : '';
+};
+
+/**
+ * The room of the booking's user and petsitter: the one the live screen found,
+ * or else looked up from the booking (its parties, then the petsitter's room
+ * with that user). `null` once it is clear there is none.
+ */
+function useLiveRoomId(bookingId: string, given: string): string | null | undefined {
+  const [found, setFound] = useState<string | null | undefined>(undefined);
+  useEffect(() => {
+    if (given || !bookingId) return undefined;
+    let live = true;
+    (async () => {
+      const booking = (await bookingService.getBooking(bookingId)).data as {
+        user?: unknown;
+        petSitter?: unknown;
+      };
+      const userId = idOf(booking?.user);
+      const petSitterId = idOf(booking?.petSitter);
+      if (!userId || !petSitterId) return null;
+      const rooms = (await petSitterService.getPetSitterChatRooms(petSitterId, { user_id: userId }))
+        .data;
+      return (Array.isArray(rooms) ? idOf(rooms[0]) : '') || null;
+    })()
+      .catch((error: unknown) => {
+        // The live screen reports a booking it cannot read; the tab only stays empty.
+        console.log('[live chat room lookup failed]', error);
+        return null;
+      })
+      .then((id) => {
+        if (live) setFound(id);
+      });
+    return () => {
+      live = false;
+    };
+  }, [bookingId, given]);
+  if (given) return given;
+  return bookingId ? found : null;
+}
+
 export function PetSitterLiveChat(props: PetSitterLiveChatProps) {
-  if (!props.chatRoomId) {
+  const chatRoomId = useLiveRoomId(props.bookingId, props.chatRoomId);
+  if (chatRoomId === null) {
+    // No room between the booking's user and petsitter: the tab stays empty.
+    return <View style={styles.empty} testID="live-chat-no-room" />;
+  }
+  if (!chatRoomId) {
     return (
       <View style={styles.empty} testID="live-chat-empty">
         <Text style={styles.emptyText}>채팅방을 불러오는 중이에요</Text>
@@ -81,7 +134,7 @@ export function PetSitterLiveChat(props: PetSitterLiveChatProps) {
     );
   }
   // A new room (or a new mount) starts with a fresh hook state.
-  return <ObservedRoom key={props.chatRoomId} {...props} />;
+  return <ObservedRoom key={chatRoomId} {...props} chatRoomId={chatRoomId} />;
 }
 
 const styles = StyleSheet.create({

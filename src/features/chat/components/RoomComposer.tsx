@@ -1,13 +1,20 @@
-/** The composer of a room model: its text, sends and warning, and the petsitter's shortcut strip. */
+/**
+ * The composer of a room model: its text, sends and warning, the petsitter's
+ * shortcut strip, and the support messenger behind a disabled room's enquiry.
+ */
 import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import React from 'react';
+
+import { useStores } from '@/core/session/StoreContext';
+import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 
 import { CHAT_ROUTES, openChatScreen } from '../routes';
 import type { ChatRoomModel } from '../useChatRoom';
 
 import { Composer } from './Composer';
 
-export function RoomComposer({
+export const RoomComposer = observer(function RoomComposer({
   room,
   onPressCameraButton,
   onPressEmergencyCallButton,
@@ -17,6 +24,11 @@ export function RoomComposer({
   onPressEmergencyCallButton: () => void;
 }) {
   const navigation = useNavigation<Parameters<typeof openChatScreen>[0]>();
+  const { common } = useStores();
+  // Only a disabled room offers the enquiry, so only there is the messenger started.
+  const { showMessenger } = useSupportMessenger(
+    room.room?.disabled === true ? common.account : undefined,
+  );
   return (
     <Composer
       chatRoom={room.room}
@@ -34,6 +46,7 @@ export function RoomComposer({
         })
       }
       onPressEmergencyCallButton={onPressEmergencyCallButton}
+      channelIO_ShowMessenger={showMessenger}
     />
   );
-}
+});

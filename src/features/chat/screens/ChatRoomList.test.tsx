@@ -3,10 +3,16 @@ import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import type { AuthToken } from '@/core/api/types';
+import { getDeviceToken } from '@/core/device';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 
-import { PetSitterChatMain, UserChatMain } from './ChatRoomList';
+import { PetSitterChatMain, TrainerChatMain, UserChatMain } from './ChatRoomList';
+
+jest.mock('@/core/device', () => ({
+  ...jest.requireActual<object>('@/core/device'),
+  getDeviceToken: jest.fn(async () => undefined),
+}));
 
 const mockNavigation = { navigate: jest.fn() };
 let mockFocus: (() => void | (() => void)) | null = null;
@@ -130,4 +136,32 @@ describe('the chat tabs', () => {
       params: { chatRoomId: 'a' },
     });
   });
+
+  it.each([
+    ['petsitter', PetSitterChatMain, [1, 1, 2]],
+    ['trainer', TrainerChatMain, [0, 1, 1]],
+    ['user', UserChatMain, [0, 0, 0]],
+  ] as const)(
+    'the %s list renews the push registration on mount (the trainer’s 1.5 s later) and on a tab press',
+    async (_viewer, View, counts) => {
+      jest.useFakeTimers();
+      const { stores } = mount(View, () => ({ data: [] }));
+      await flush();
+      const calls = () => (getDeviceToken as jest.Mock).mock.calls.length;
+      expect(calls()).toBe(counts[0]);
+      await act(async () => {
+        jest.advanceTimersByTime(1500);
+      });
+      expect(calls()).toBe(counts[1]);
+      act(() => {
+        stores.tab.togglePetSitterChatTab();
+        stores.tab.toggleUserChatTab();
+      });
+      await flush();
+      expect(calls()).toBe(counts[2]);
+      for (const [token] of (getDeviceToken as jest.Mock).mock.calls)
+        expect(token).toBe(stores.common.token);
+      jest.useRealTimers();
+    },
+  );
 });

@@ -9,6 +9,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatRoomRecord } from '@/contract/shared/chat';
+import { getDeviceToken } from '@/core/device';
 import { getChatTimeText } from '@/core/device/texts';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -99,9 +100,12 @@ const OPENERS: Readonly<Record<ChatViewer, { stack: string; params: (id: string)
   trainer: { stack: CHAT_ROUTES.TRAINER_STACK, params: trainerRoomParams },
 };
 
+/** The trainer's list renews the push registration this long after it mounts. */
+export const TRAINER_PUSH_DELAY_MS = 1500;
+
 function ChatRoomList({ viewer }: { viewer: ChatViewer }) {
   const navigation = useNavigation<ListNavigation>();
-  const { tab } = useStores();
+  const { tab, common } = useStores();
   const list = useRoomList(viewer);
   const listRef = useRef<FlatList<ChatRoomRecord>>(null);
   const kind: RowKind = viewer === 'user' ? 'user' : 'partner';
@@ -115,12 +119,22 @@ function ChatRoomList({ viewer }: { viewer: ChatViewer }) {
         : undefined;
   const firstFlag = useRef(pressFlag);
   const { reloadShown, boxOpen } = list;
+  const renewPush = useCallback(() => void getDeviceToken(common.token, common), [common]);
   useEffect(() => {
     if (pressFlag === firstFlag.current) return;
     firstFlag.current = pressFlag;
     reloadShown();
     if (!boxOpen) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [pressFlag, reloadShown, boxOpen]);
+    if (viewer === 'petsitter') renewPush();
+  }, [pressFlag, reloadShown, boxOpen, viewer, renewPush]);
+
+  // The partner lists renew the push registration when they mount (the trainer's a little later).
+  useEffect(() => {
+    if (viewer === 'petsitter') renewPush();
+    if (viewer !== 'trainer') return undefined;
+    const timer = setTimeout(renewPush, TRAINER_PUSH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [viewer, renewPush]);
 
   const open = useCallback(
     (room: ChatRoomRecord) => {

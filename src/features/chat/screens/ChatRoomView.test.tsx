@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { openPhotoLibrary, openVideoLibrary, takePhoto, takeVideo } from '@/core/media';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { saveChatMessageToAsyncStorage } from '@/core/utils/drafts';
 import { showAlert } from '@/platform/alert';
+import { channelIORecorder } from '@/platform/channelIO';
 
 import { TrainerChatView, UserChatView } from './ChatRoomView';
 
@@ -29,6 +32,20 @@ jest.mock('@/core/realtime', () => ({
       return true;
     },
   }),
+}));
+
+jest.mock('@/core/media', () => ({
+  ...jest.requireActual<object>('@/core/media'),
+  takePhoto: jest.fn(async () => ({ image: 'https://cdn.test/chat/shot.jpg' })),
+  openPhotoLibrary: jest.fn(async () => ({ image: 'https://cdn.test/chat/album.jpg' })),
+  takeVideo: jest.fn(async () => ({
+    videoName: 'https://cdn.test/chat/shot.mp4',
+    imageName: 'https://cdn.test/chat/shot.jpg',
+  })),
+  openVideoLibrary: jest.fn(async () => ({
+    videoName: 'https://cdn.test/chat/album.mp4',
+    imageName: 'https://cdn.test/chat/album.jpg',
+  })),
 }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -70,6 +87,8 @@ interface Setup {
   room?: object;
   page?: object[];
   post?: (body: unknown) => { status: number; data?: unknown };
+  /** signs the user in first (the support messenger needs an account) */
+  signedIn?: boolean;
 }
 
 async function open(View: React.ComponentType, setup: Setup = {}) {
@@ -88,6 +107,13 @@ async function open(View: React.ComponentType, setup: Setup = {}) {
     return {};
   });
   const stores = new RootStore();
+  if (setup.signedIn) {
+    stores.common.updateToken({
+      accessToken: 'a',
+      refreshToken: 'r',
+      account: { _id: 'u1', type: 'user', username: '김보호' },
+    });
+  }
   render(
     <StoreProvider value={stores}>
       <View />
@@ -190,6 +216,16 @@ describe('the room view', () => {
     expect(screen.queryAllByTestId('chat-read-mark')).toHaveLength(0);
   });
 
+  it('brings the list back to the newest message after a send', async () => {
+    await open(UserChatView);
+    const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
+    const scroll = jest.spyOn(list, 'scrollToOffset');
+    await type('맨 아래로');
+    await pressSend();
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
+    scroll.mockRestore();
+  });
+
   it('ignores a push of another room', async () => {
     await open(UserChatView);
     act(() =>
@@ -272,6 +308,52 @@ describe('the room view', () => {
     expect(screen.getByText('펫시터 매칭 문의하기')).toBeTruthy();
     expect(screen.queryByTestId('chat-input')).toBeNull();
   });
+
+  it.each([
+    [true, ['boot', 'showMessenger']],
+    [false, []],
+  ])(
+    'opens the support messenger from the enquiry of a disabled room and starts it only there (disabled: %s)',
+    async (disabled, calls) => {
+      channelIORecorder.reset();
+      await open(UserChatView, { room: { ...ROOM, disabled }, signedIn: true });
+      if (disabled) fireEvent.press(screen.getByText('펫시터 매칭 문의하기'));
+      await flush();
+      expect(channelIORecorder.calls.map((call) => call.method)).toEqual(calls);
+    },
+  );
+
+  it.each([
+    ['사진 촬영', 'takePhoto', { image: 'https://cdn.test/chat/shot.jpg' }],
+    ['앨범에서 사진 선택', 'openPhotoLibrary', { image: 'https://cdn.test/chat/album.jpg' }],
+    [
+      '동영상 촬영',
+      'takeVideo',
+      { image: 'https://cdn.test/chat/shot.jpg', video: 'https://cdn.test/chat/shot.mp4' },
+    ],
+    [
+      '앨범에서 동영상 선택',
+      'openVideoLibrary',
+      { image: 'https://cdn.test/chat/album.jpg', video: 'https://cdn.test/chat/album.mp4' },
+    ],
+  ] as const)(
+    'the media row "%s" goes through %s and posts what it stored',
+    async (row, used, body) => {
+      const requests = await open(UserChatView);
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByTestId('chat-camera-button'));
+      fireEvent.press(screen.getByText(row));
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      await flush();
+      const pickers = { takePhoto, openPhotoLibrary, takeVideo, openVideoLibrary };
+      for (const [name, picker] of Object.entries(pickers))
+        expect(picker).toHaveBeenCalledTimes(name === used ? 1 : 0);
+      expect(posts(requests)).toEqual([{ ...body, accountType: 'user' }]);
+      expect(mockSocket.emitted).toHaveLength(1);
+    },
+  );
 
   it('shows only the FAQ button in a help-desk room', async () => {
     await open(UserChatView, { room: { ...ROOM, type: 'admin', disabled: true } });

@@ -101,6 +101,8 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
             chatMessages={room.messages}
             chatRoom={room.room}
             chatRoomUpdated={room.latestRoom}
+            chatListRef={room.listRef}
+            isVisibleFixedMessage
             accountType={viewer}
             onEndReached={room.loadOlder}
             onSuccessPin={viewer === 'petsitter' ? room.reloadPins : undefined}
