@@ -1,0 +1,137 @@
+/**
+ * The password update: the new password is checked as typed (blanks around it
+ * are refused, not trimmed) and every message shows in a toast. As on the
+ * password change, the current password is asked first.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
+import { Text, TextInput } from '@/ui/text';
+import { showToast } from '@/ui/toast/toast';
+
+import { accountApi } from '../api';
+import { FormButton } from '../components/FormButton';
+import { typedPasswordRefusal } from '../profile/rules';
+import { PROFILE_TEXTS } from '../profile/texts';
+
+export const UPDATE_PASSWORD_TOAST_MS = 1000;
+
+function toast(text: string) {
+  if (!text) return;
+  showToast({
+    type: 'info',
+    text1: text,
+    visibilityTime: UPDATE_PASSWORD_TOAST_MS,
+    position: 'bottom',
+  });
+}
+
+export const UpdatePassword = observer(function UpdatePassword() {
+  const navigation = useNavigation();
+  const { common } = useStores();
+  // The account of the sign-in, taken once when the screen opens.
+  const [accountId] = useState(() => common.account?._id ?? '');
+  const [current, setCurrent] = useState('');
+  const [password, setPassword] = useState('');
+  const busy = useRef(false);
+
+  const requestUpdate = async () => {
+    const refusal = typedPasswordRefusal(password);
+    if (refusal) {
+      toast(refusal);
+      return;
+    }
+    if (!current) {
+      toast(PROFILE_TEXTS.CURRENT_EMPTY);
+      return;
+    }
+    if (!accountId || busy.current) return;
+    busy.current = true;
+    common.handleLoader(true);
+    try {
+      await accountApi.updatePassword(accountId, {
+        currentPassword: current,
+        newPassword: password,
+      });
+      showAlert(
+        '',
+        PROFILE_TEXTS.PASSWORD_UPDATED,
+        [{ text: PROFILE_TEXTS.OK, onPress: () => navigation.goBack() }],
+        { cancelable: false },
+      );
+    } catch (error) {
+      toast(getHttpErrorText(error));
+    } finally {
+      common.handleLoader(false);
+      busy.current = false;
+    }
+  };
+
+  return (
+    <Screen header={<Header transparent />} keyboard testID="update-password">
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <Text preset="heading" style={styles.heading}>
+          {PROFILE_TEXTS.NEW_PASSWORD_HEADING}
+        </Text>
+        <View style={styles.box}>
+          <TextInput
+            style={styles.field}
+            value={current}
+            onChangeText={setCurrent}
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="none"
+            placeholder={PROFILE_TEXTS.CURRENT_PASSWORD_PLACEHOLDER}
+            placeholderTextColor={colors.textFaint}
+            testID="update-current-password-input"
+          />
+        </View>
+        <View style={styles.box}>
+          <TextInput
+            style={styles.field}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="none"
+            maxLength={15}
+            returnKeyType="search"
+            placeholder={PROFILE_TEXTS.NEW_PASSWORD_PLACEHOLDER}
+            placeholderTextColor={colors.textFaint}
+            testID="update-password-input"
+          />
+        </View>
+      </Pressable>
+      <FormButton
+        title={PROFILE_TEXTS.SUBMIT}
+        onPress={() => void requestUpdate()}
+        testID="update-password-submit"
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
+  heading: { textAlign: 'center', marginBottom: spacing.lg },
+  box: {
+    marginTop: spacing.md,
+    borderRadius: scale(8),
+    backgroundColor: colors.surfaceMuted,
+  },
+  field: {
+    textAlign: 'center',
+    paddingVertical: scale(14),
+    fontSize: scale(15),
+    color: colors.text,
+  },
+});
