@@ -5,7 +5,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
@@ -15,13 +15,14 @@ import { spacing } from '@/core/theme/spacing';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
-import { accountApi } from '../api';
 import { FormButton } from '../components/FormButton';
+import { PasswordInput } from '../components/PasswordInput';
 import { typedPasswordRefusal } from '../profile/rules';
 import { PROFILE_TEXTS } from '../profile/texts';
+import { usePasswordUpdate } from '../profile/usePasswordUpdate';
 
 export const UPDATE_PASSWORD_TOAST_MS = 1000;
 
@@ -42,7 +43,7 @@ export const UpdatePassword = observer(function UpdatePassword() {
   const [accountId] = useState(() => common.account?._id ?? '');
   const [current, setCurrent] = useState('');
   const [password, setPassword] = useState('');
-  const busy = useRef(false);
+  const send = usePasswordUpdate();
 
   const requestUpdate = async () => {
     const refusal = typedPasswordRefusal(password);
@@ -54,26 +55,18 @@ export const UpdatePassword = observer(function UpdatePassword() {
       toast(PROFILE_TEXTS.CURRENT_EMPTY);
       return;
     }
-    if (!accountId || busy.current) return;
-    busy.current = true;
-    common.handleLoader(true);
-    try {
-      await accountApi.updatePassword(accountId, {
-        currentPassword: current,
-        newPassword: password,
-      });
-      showAlert(
-        '',
-        PROFILE_TEXTS.PASSWORD_UPDATED,
-        [{ text: PROFILE_TEXTS.OK, onPress: () => navigation.goBack() }],
-        { cancelable: false },
-      );
-    } catch (error) {
-      toast(getHttpErrorText(error));
-    } finally {
-      common.handleLoader(false);
-      busy.current = false;
+    const outcome = await send(accountId, { currentPassword: current, newPassword: password });
+    if (!outcome) return;
+    if (!outcome.ok) {
+      toast(getHttpErrorText(outcome.error));
+      return;
     }
+    showAlert(
+      '',
+      PROFILE_TEXTS.PASSWORD_UPDATED,
+      [{ text: PROFILE_TEXTS.OK, onPress: () => navigation.goBack() }],
+      { cancelable: false },
+    );
   };
 
   return (
@@ -83,30 +76,22 @@ export const UpdatePassword = observer(function UpdatePassword() {
           {PROFILE_TEXTS.NEW_PASSWORD_HEADING}
         </Text>
         <View style={styles.box}>
-          <TextInput
+          <PasswordInput
             style={styles.field}
             value={current}
             onChangeText={setCurrent}
-            secureTextEntry
-            autoCorrect={false}
-            autoCapitalize="none"
             placeholder={PROFILE_TEXTS.CURRENT_PASSWORD_PLACEHOLDER}
-            placeholderTextColor={colors.textFaint}
             testID="update-current-password-input"
           />
         </View>
         <View style={styles.box}>
-          <TextInput
+          <PasswordInput
             style={styles.field}
             value={password}
             onChangeText={setPassword}
-            secureTextEntry
-            autoCorrect={false}
-            autoCapitalize="none"
             maxLength={15}
             returnKeyType="search"
             placeholder={PROFILE_TEXTS.NEW_PASSWORD_PLACEHOLDER}
-            placeholderTextColor={colors.textFaint}
             testID="update-password-input"
           />
         </View>

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { userService } from '@/core/api/userService';
-import { runSessionResets } from '@/core/session';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import * as navigationService from '@/navigation/navigationService';
+
+import { renderSignedIn, settle, USER_ID } from '../__testing__/renderSignedIn';
 
 import { UserProfileWishes } from './UserProfileWishes';
 
@@ -18,26 +17,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
-
-function renderScreen() {
-  const store = new RootStore();
-  runSessionResets();
-  store.common.updateToken({
-    accessToken: 'access',
-    refreshToken: 'refresh',
-    account: { _id: USER_ID, type: 'user', username: '김지은' },
-  });
-  return render(
-    <StoreProvider value={store}>
-      <UserProfileWishes />
-    </StoreProvider>,
-  );
-}
-
-const settle = async () => {
-  for (let i = 0; i < 3; i += 1) await act(async () => Promise.resolve());
-};
+const renderScreen = () => renderSignedIn(<UserProfileWishes />);
 
 describe('UserProfileWishes without wishes', () => {
   afterEach(() => jest.restoreAllMocks());

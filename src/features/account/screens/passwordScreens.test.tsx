@@ -10,6 +10,7 @@ import { showToast } from '@/ui/toast/toast';
 import { PROFILE_TEXTS as T } from '../profile/texts';
 
 import { UpdatePassword } from './UpdatePassword';
+import { UserProfileEditPassword } from './UserProfileEditPassword';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/ui/toast/toast', () => ({ showToast: jest.fn() }));
@@ -19,18 +20,14 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
 
-function renderScreen() {
+function renderScreen(screenElement: React.ReactElement = <UpdatePassword />) {
   const store = new RootStore();
   store.common.updateToken({
     accessToken: 'a',
     refreshToken: 'r',
     account: { _id: 'acc1', type: 'user', username: '김지은' },
   });
-  render(
-    <StoreProvider value={store}>
-      <UpdatePassword />
-    </StoreProvider>,
-  );
+  render(<StoreProvider value={store}>{screenElement}</StoreProvider>);
 }
 
 const settle = async () => {
@@ -94,5 +91,46 @@ describe('UpdatePassword', () => {
     expect(toastTexts()).toEqual(['현재 비밀번호가 일치하지 않습니다']);
     expect(showAlert).not.toHaveBeenCalled();
     expect(screen.getByTestId('update-password-input').props.value).toBe('newpass1');
+  });
+});
+
+describe('UserProfileEditPassword', () => {
+  let recorder: ReturnType<typeof recordRequests>;
+  afterEach(() => {
+    recorder.restore();
+    jest.clearAllMocks();
+  });
+
+  const submit = async (current: string, typed: string) => {
+    renderScreen(<UserProfileEditPassword />);
+    fireEvent.changeText(screen.getByTestId('current-password-input'), current);
+    fireEvent.changeText(screen.getByTestId('new-password-input'), typed);
+    fireEvent(screen.getByTestId('new-password-input'), 'submitEditing');
+    await settle();
+  };
+
+  it.each([
+    ['oldpass1', '  abc  ', T.PASSWORD_SHORT],
+    ['oldpass1', 'abc def', T.PASSWORD_BLANK],
+    ['', 'abcdef', T.CURRENT_EMPTY],
+  ])('with %p and %p alerts %p without a title and sends nothing', async (current, typed, text) => {
+    recorder = recordRequests();
+    await submit(current, typed);
+    expect(jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['', text],
+    ]);
+    expect(recorder.requests).toHaveLength(0);
+  });
+
+  it('sends the trimmed password with the current one and goes back from the success alert', async () => {
+    recorder = recordRequests();
+    await submit('oldpass1', '  abcdef  ');
+    expect(recorder.requests.map((request) => request.body)).toEqual([
+      { currentPassword: 'oldpass1', newPassword: 'abcdef' },
+    ]);
+    const [, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect(message).toBe(T.PASSWORD_CHANGED);
+    buttons?.[0].onPress?.();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 });
