@@ -261,6 +261,22 @@ describe('accounts of the local service', () => {
       expect(holder.phone).toBe('010-9999-8888');
     });
 
+    it('the marketing consent is switched by a boolean only and read back with the detail', async () => {
+      const url = `/api/users/${IDS.USER}`;
+      for (const advertisement of [true, false]) {
+        expect((await harness.call('PUT', url, IDS.USER, { advertisement })).statusCode).toBe(200);
+        const detail = await harness.call('GET', url, IDS.USER);
+        expect(detail.json()).toMatchObject({ advertisement });
+      }
+      const refused = await harness.call('PUT', url, IDS.USER, { advertisement: 'yes' });
+      expect(refused.statusCode).toBe(400);
+      expect(harness.service.state().accounts.get(IDS.USER)!.advertisement).toBe(false);
+      const foreign = await harness.call('PUT', `/api/users/${IDS.USER_2}`, IDS.USER, {
+        advertisement: true,
+      });
+      expect(foreign.statusCode).not.toBe(200);
+    });
+
     it('the password change asks for the current password', async () => {
       const url = `/api/users/${IDS.USER}/password`;
       const wrong = await harness.call('PUT', url, IDS.USER, {

@@ -241,6 +241,11 @@ export function accountDetailChange(
     account.image = body.image;
     return { ok: true };
   }
+  if (body.advertisement !== undefined) {
+    if (typeof body.advertisement !== 'boolean') throw bad(MESSAGES.BAD_REQUEST);
+    account.advertisement = body.advertisement;
+    return { ok: true };
+  }
   return null;
 }
 
