@@ -16,25 +16,15 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
-import { showToast } from '@/ui/toast/toast';
 
+import { showAccountToast } from '../components/accountToast';
 import { FormButton } from '../components/FormButton';
 import { PasswordInput } from '../components/PasswordInput';
 import { typedPasswordRefusal } from '../profile/rules';
 import { PROFILE_TEXTS } from '../profile/texts';
 import { usePasswordUpdate } from '../profile/usePasswordUpdate';
 
-export const UPDATE_PASSWORD_TOAST_MS = 1000;
-
-function toast(text: string) {
-  if (!text) return;
-  showToast({
-    type: 'info',
-    text1: text,
-    visibilityTime: UPDATE_PASSWORD_TOAST_MS,
-    position: 'bottom',
-  });
-}
+const toast = showAccountToast;
 
 export const UpdatePassword = observer(function UpdatePassword() {
   const navigation = useNavigation();
