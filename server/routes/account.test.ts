@@ -339,6 +339,35 @@ describe('accounts of the local service', () => {
       expect((await signIn(temporary!.text)).statusCode).toBe(400);
     });
 
+    it('lets a member signed in with the temporary password set a new one with it as the current one', async () => {
+      await anonymous('POST', '/api/users/resetpassword', { loginId: 'user@pomi.kr' });
+      const temporary = sent('01023456789').at(-1)!.text;
+      const signIn = (password: string) =>
+        anonymous('POST', '/api/token', { loginId: 'user@pomi.kr', password });
+      expect((await signIn(temporary)).statusCode).toBe(200);
+      const change = (currentPassword: string, newPassword: string) =>
+        harness.call('PUT', `/api/users/${IDS.USER}/password`, IDS.USER, {
+          currentPassword,
+          newPassword,
+        });
+      expect((await change(temporary, 'fresh123')).statusCode).toBe(200);
+      // The temporary password is gone with the change; the new one signs in.
+      expect((await change(temporary, 'other123')).statusCode).toBe(400);
+      expect((await signIn('fresh123')).statusCode).toBe(200);
+      expect((await signIn('pomi1234!')).statusCode).toBe(400);
+    });
+
+    it('takes the temporary password as the current one only until it expires', async () => {
+      await anonymous('POST', '/api/users/resetpassword', { loginId: 'user@pomi.kr' });
+      const temporary = sent('01023456789').at(-1)!.text;
+      harness.service.state().account.temporaryPasswords.get(IDS.USER)!.expiresAt = Date.now() - 1;
+      const changed = await harness.call('PUT', `/api/users/${IDS.USER}/password`, IDS.USER, {
+        currentPassword: temporary,
+        newPassword: 'fresh123',
+      });
+      expect(message(changed)).toBe(ACCOUNT_MESSAGES.WRONG_CURRENT_PASSWORD);
+    });
+
     it('sends at most a few recovery messages per account in a while', async () => {
       for (let i = 0; i < RECOVERY_LIMIT.MAX + 2; i += 1) {
         await anonymous('POST', '/api/users/findloginid', {
