@@ -9,6 +9,7 @@ import {
   chooseHiddenKey,
   chooseProduct,
   currentRoute,
+  payCreatingPin,
   petsMatchingNotice,
   pickVisitHour,
 } from './wizard';
@@ -54,6 +55,21 @@ async function signUp(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('user-navigation')).toBeVisible();
 }
 
+/** From the payments screen: the main tile's card form, filled with a valid card and sent. */
+async function registerCard(page: Page) {
+  await page.getByTestId('payments-main-tile').click();
+  await page.getByTestId('payment-type-card').click();
+  const form = page.getByTestId('card-form');
+  await form.getByTestId('card-type-private').click();
+  await typeInto(form.getByTestId('card-number'), CARD);
+  await typeInto(form.getByTestId('card-expiry'), '0931');
+  await typeInto(form.getByTestId('card-password'), '12');
+  await typeInto(form.getByTestId('card-birthday'), '900101');
+  await form.getByTestId('card-submit').click();
+  await accept(page, '성공적으로 등록되었습니다');
+  await expect(page.getByTestId('payments-main-tile')).toContainText('삼성카드');
+}
+
 async function openPayments(page: Page) {
   await page.getByRole('button', { name: '프로필', exact: true }).click();
   await page.getByTestId('profile-payments').click();
@@ -66,17 +82,7 @@ test('a new account from the sign-up registers a card, creates its PIN and pays 
 }) => {
   await signUp(page, request);
   await openPayments(page);
-  await page.getByTestId('payments-main-tile').click();
-  await page.getByTestId('payment-type-card').click();
-  const form = page.getByTestId('card-form');
-  await form.getByTestId('card-type-private').click();
-  await typeInto(form.getByTestId('card-number'), CARD);
-  await typeInto(form.getByTestId('card-expiry'), '0931');
-  await typeInto(form.getByTestId('card-password'), '12');
-  await typeInto(form.getByTestId('card-birthday'), '900101');
-  await form.getByTestId('card-submit').click();
-  await accept(page, '성공적으로 등록되었습니다');
-  await expect(page.getByTestId('payments-main-tile')).toContainText('삼성카드');
+  await registerCard(page);
 
   await callHook(page, 'openPinGuardDemo');
   await page.getByTestId('pin-guard-demo-pay').click();
@@ -133,17 +139,7 @@ test('a new member registers a card, then books a visit through the wizard, crea
   await page.clock.install({ time: SEOUL_MONDAY });
   await signUp(page, request);
   await openPayments(page);
-  await page.getByTestId('payments-main-tile').click();
-  await page.getByTestId('payment-type-card').click();
-  const form = page.getByTestId('card-form');
-  await form.getByTestId('card-type-private').click();
-  await typeInto(form.getByTestId('card-number'), CARD);
-  await typeInto(form.getByTestId('card-expiry'), '0931');
-  await typeInto(form.getByTestId('card-password'), '12');
-  await typeInto(form.getByTestId('card-birthday'), '900101');
-  await form.getByTestId('card-submit').click();
-  await accept(page, '성공적으로 등록되었습니다');
-  await expect(page.getByTestId('payments-main-tile')).toContainText('삼성카드');
+  await registerCard(page);
   const dogId = await addDogAtService(request);
 
   await page.getByLabel('뒤로').last().click();
@@ -163,14 +159,7 @@ test('a new member registers a card, then books a visit through the wizard, crea
 
   await expect(page.getByTestId('payment-method-title')).toContainText('삼성카드');
   await page.getByTestId('term-refund').click();
-  await page.getByTestId('payment-submit').click();
-  await expect(page.getByTestId('pin-create')).toBeVisible();
-  await typeDigits(page, 'pin-create-key', NEW_PIN);
-  await typeDigits(page, 'pin-create-key', NEW_PIN);
-  await accept(page, '결제 비밀번호가 생성되었어요');
-  await expect(page.getByTestId('pin-input')).toBeVisible();
-  await typeDigits(page, 'pin-input-key', NEW_PIN);
-  await expect(page.getByTestId('complete-reservation')).toBeVisible();
+  await payCreatingPin(page, NEW_PIN);
 
   const stored = await (await request.get('/__dev/stored-data')).text();
   expect(stored).toContain('"cardCode":"1098"');

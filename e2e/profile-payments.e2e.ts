@@ -8,6 +8,7 @@ import {
   accept,
   chooseProduct,
   currentRoute,
+  payCreatingPin,
   petsMatchingNotice,
   pickVisitHour,
   start,
@@ -21,10 +22,6 @@ async function storedData(request: APIRequestContext): Promise<string> {
   const response = await request.get('/__dev/stored-data');
   expect(response.ok()).toBe(true);
   return response.text();
-}
-
-async function typeDigits(page: Page, keyPrefix: string, digits: string) {
-  for (const digit of digits) await page.getByTestId(`${keyPrefix}-${digit}`).click();
 }
 
 /** From the payments screen: the empty main tile, the card row of the sheet, the card form. */
@@ -91,14 +88,7 @@ test('a user without a payment method registers a card from the payment step, cr
   // The step loads anew on return; the refund terms are ticked on every booking.
   if (!(await page.getByTestId('term-refund').isChecked()))
     await page.getByTestId('term-refund').click();
-  await page.getByTestId('payment-submit').click();
-  await expect(page.getByTestId('pin-create')).toBeVisible();
-  await typeDigits(page, 'pin-create-key', NEW_PIN);
-  await typeDigits(page, 'pin-create-key', NEW_PIN);
-  await accept(page, '결제 비밀번호가 생성되었어요');
-  await expect(page.getByTestId('pin-input')).toBeVisible();
-  await typeDigits(page, 'pin-input-key', NEW_PIN);
-  await expect(page.getByTestId('complete-reservation')).toBeVisible();
+  await payCreatingPin(page, NEW_PIN);
 
   const stored = await storedData(request);
   expect(stored).toContain('"cardCode":"1234"');

@@ -267,3 +267,18 @@ export async function payWithPin(page: Page, pin = SEEDED_PIN) {
   for (const digit of pin) await page.getByTestId(`pin-input-key-${digit}`).click();
   await expect(page.getByTestId('complete-reservation')).toBeVisible();
 }
+
+/**
+ * On the payment step of an account without a PIN: pays, creates the PIN
+ * (twice), then enters it; the booking completes.
+ */
+export async function payCreatingPin(page: Page, pin: string) {
+  await page.getByTestId('payment-submit').click();
+  await expect(page.getByTestId('pin-create')).toBeVisible();
+  for (let round = 0; round < 2; round += 1)
+    for (const digit of pin) await page.getByTestId(`pin-create-key-${digit}`).click();
+  await accept(page, '결제 비밀번호가 생성되었어요');
+  await expect(page.getByTestId('pin-input')).toBeVisible();
+  for (const digit of pin) await page.getByTestId(`pin-input-key-${digit}`).click();
+  await expect(page.getByTestId('complete-reservation')).toBeVisible();
+}
