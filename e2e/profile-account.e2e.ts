@@ -5,13 +5,11 @@ import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 import {
   SEOUL_MONDAY,
-  WEDNESDAY,
   chooseHiddenKey,
   chooseProduct,
-  currentRoute,
   payCreatingPin,
   petsMatchingNotice,
-  pickVisitHour,
+  wednesdayVisitToPets,
 } from './wizard';
 
 const PHONE = '01055556666';
@@ -149,12 +147,7 @@ test('a new member registers a card, then books a visit through the wizard, crea
   await page.getByText('예약하기', { exact: true }).click();
   await chooseProduct(page, 'visit_60');
   await chooseHiddenKey(page, '현관 소화전 안');
-  await page.getByTestId('select-visit-method').getByText('다음으로').click();
-  await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
-  await pickVisitHour(page);
-  await page.getByTestId('hour-editable-item-hour_editable_available_2').click();
-  await page.getByTestId('date-footer-next').click();
-  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
+  await wednesdayVisitToPets(page);
   await petsMatchingNotice(page, [dogId], { basic: true });
 
   await expect(page.getByTestId('payment-method-title')).toContainText('삼성카드');

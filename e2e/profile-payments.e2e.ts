@@ -4,14 +4,12 @@ import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 import {
   PET_IDS,
-  WEDNESDAY,
   accept,
   chooseProduct,
-  currentRoute,
   payCreatingPin,
   petsMatchingNotice,
-  pickVisitHour,
   start,
+  wednesdayVisitToPets,
 } from './wizard';
 
 const CARD_NUMBER = '9410123456781234';
@@ -67,12 +65,7 @@ test('a user without a payment method registers a card from the payment step, cr
 
   await start(page, '방문 돌봄 예약하기');
   await chooseProduct(page, 'visit_60');
-  await page.getByTestId('select-visit-method').getByText('다음으로').click();
-  await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
-  await pickVisitHour(page);
-  await page.getByTestId('hour-editable-item-hour_editable_available_2').click();
-  await page.getByTestId('date-footer-next').click();
-  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
+  await wednesdayVisitToPets(page);
   await petsMatchingNotice(page, [PET_IDS.BORI], { basic: true });
 
   // No card yet: paying is refused, and the payment step leads to the registration.

@@ -282,3 +282,13 @@ export async function payCreatingPin(page: Page, pin: string) {
   for (const digit of pin) await page.getByTestId(`pin-input-key-${digit}`).click();
   await expect(page.getByTestId('complete-reservation')).toBeVisible();
 }
+
+/** From the visit method: on to the Wednesday, a visit at 10 with the hour flexible, and the pet step. */
+export async function wednesdayVisitToPets(page: Page) {
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
+  await pickVisitHour(page);
+  await page.getByTestId('hour-editable-item-hour_editable_available_2').click();
+  await page.getByTestId('date-footer-next').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
+}
