@@ -105,6 +105,17 @@ describe('Notices', () => {
     expect(screen.queryByTestId('notice-0')).toBeNull();
   });
 
+  it('marks the user profile notices open or closed with an arrow, each row by itself', async () => {
+    jest.spyOn(commonService, 'getNotices').mockResolvedValue({ data: notices } as never);
+    renderNotices('UserProfileNotices');
+    await settle();
+    const arrow = (index: number) => screen.getByTestId(`notice-${index}-arrow`);
+    expect([arrow(0), arrow(1)].map((element) => element.props.children)).toEqual(['⌄', '⌄']);
+    fireEvent.press(screen.getByText('7월 안전 수칙'));
+    expect([arrow(0), arrow(1)].map((element) => element.props.children)).toEqual(['⌃', '⌄']);
+    expect(screen.getByText('7월 안전 내용')).toBeTruthy();
+  });
+
   it('answers a failed load of the user profile notices with the error alert, not a toast', async () => {
     jest.useFakeTimers();
     try {

@@ -21,10 +21,11 @@ export type NoticesProps = NativeStackScreenProps<
 /**
  * The service's notices, newest first; loaded once when the screen opens.
  * The user profile's notices (`UserProfileNotices`) answer a failed load with
- * the error alert, the shared ones with a toast.
+ * the error alert (the shared ones with a toast) and mark each row open or
+ * closed with an arrow.
  */
 export function Notices({ navigation, route }: NoticesProps) {
-  const alertsFailure = route?.name === 'UserProfileNotices';
+  const profileNotices = route?.name === 'UserProfileNotices';
   const [notices, setNotices] = useState<Notice[]>([]);
 
   useEffect(() => {
@@ -35,7 +36,7 @@ export function Notices({ navigation, route }: NoticesProps) {
       })
       .catch((error: unknown) => {
         if (!mounted) return;
-        if (alertsFailure) {
+        if (profileNotices) {
           alertError(error);
           return;
         }
@@ -45,7 +46,7 @@ export function Notices({ navigation, route }: NoticesProps) {
     return () => {
       mounted = false;
     };
-  }, [alertsFailure]);
+  }, [profileNotices]);
 
   return (
     <Screen
@@ -59,6 +60,7 @@ export function Notices({ navigation, route }: NoticesProps) {
           key={notice._id ?? `notice-${index}`}
           notice={notice}
           testID={`notice-${index}`}
+          withArrow={profileNotices}
         />
       ))}
     </Screen>
