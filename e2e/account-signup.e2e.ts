@@ -93,6 +93,35 @@ test('finding the password sends the text whether or not the address is register
   await accept(page, '잘못된 형식의 휴대폰 번호입니다');
 });
 
+test('a member who forgot the password signs in with the temporary one and sets a new one', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('start-email-login').click();
+  await page.getByText('이메일/비밀번호 찾기').click();
+  await typeInto(page.getByTestId('recovery-email'), 'user@pomi.kr');
+  await page.getByTestId('recovery-submit').click();
+  await expect(page.getByTestId('recovery-notice')).toContainText('임시 비밀번호');
+  await page.getByTestId('recovery-notice-ok').click();
+  const temporary = await sentCode(request, '01023456789', 'temporaryPassword');
+
+  await signInByEmail(page, 'user@pomi.kr', temporary);
+  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByTestId('profile-edit').click();
+  await page.getByTestId('profile-change-password').click();
+  await typeInto(page.getByTestId('current-password-input'), temporary);
+  await typeInto(page.getByTestId('new-password-input'), 'fresh1234');
+  await page.getByTestId('password-submit').click();
+  await accept(page, '비밀번호가 변경되었습니다.');
+  await expect(page.getByTestId('user-profile-edit')).toBeVisible();
+
+  await page.getByLabel('뒤로').last().click();
+  await page.getByRole('button', { name: '로그아웃', exact: true }).click();
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await signInByEmail(page, 'user@pomi.kr', 'fresh1234');
+});
+
 test('an unknown Kakao identity signs up with the phone of its profile and then signs in with Kakao', async ({
   page,
   request,

@@ -12,11 +12,11 @@ export interface Person {
   phone: string;
 }
 
-/** The last code of a kind the local service "sent" to the phone. */
+/** The last code (or temporary password) of a kind the local service "sent" to the phone. */
 export async function sentCode(
   request: APIRequestContext,
   phone: string,
-  kind: 'icert' | 'phoneCode' = 'icert',
+  kind: 'icert' | 'phoneCode' | 'temporaryPassword' = 'icert',
 ): Promise<string> {
   const response = await request.get(`/__dev/messages?phone=${phone}`, { headers: devHeaders() });
   expect(response.ok()).toBe(true);

@@ -3,6 +3,14 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { requestIdentityCode, sentCode, submitIdentityCode } from './account';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
+import {
+  SEOUL_MONDAY,
+  chooseHiddenKey,
+  chooseProduct,
+  payCreatingPin,
+  petsMatchingNotice,
+  wednesdayVisitToPets,
+} from './wizard';
 
 const PHONE = '01055556666';
 const EMAIL = 'card.member@example.com';
@@ -45,6 +53,21 @@ async function signUp(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('user-navigation')).toBeVisible();
 }
 
+/** From the payments screen: the main tile's card form, filled with a valid card and sent. */
+async function registerCard(page: Page) {
+  await page.getByTestId('payments-main-tile').click();
+  await page.getByTestId('payment-type-card').click();
+  const form = page.getByTestId('card-form');
+  await form.getByTestId('card-type-private').click();
+  await typeInto(form.getByTestId('card-number'), CARD);
+  await typeInto(form.getByTestId('card-expiry'), '0931');
+  await typeInto(form.getByTestId('card-password'), '12');
+  await typeInto(form.getByTestId('card-birthday'), '900101');
+  await form.getByTestId('card-submit').click();
+  await accept(page, '성공적으로 등록되었습니다');
+  await expect(page.getByTestId('payments-main-tile')).toContainText('삼성카드');
+}
+
 async function openPayments(page: Page) {
   await page.getByRole('button', { name: '프로필', exact: true }).click();
   await page.getByTestId('profile-payments').click();
@@ -57,17 +80,7 @@ test('a new account from the sign-up registers a card, creates its PIN and pays 
 }) => {
   await signUp(page, request);
   await openPayments(page);
-  await page.getByTestId('payments-main-tile').click();
-  await page.getByTestId('payment-type-card').click();
-  const form = page.getByTestId('card-form');
-  await form.getByTestId('card-type-private').click();
-  await typeInto(form.getByTestId('card-number'), CARD);
-  await typeInto(form.getByTestId('card-expiry'), '0931');
-  await typeInto(form.getByTestId('card-password'), '12');
-  await typeInto(form.getByTestId('card-birthday'), '900101');
-  await form.getByTestId('card-submit').click();
-  await accept(page, '성공적으로 등록되었습니다');
-  await expect(page.getByTestId('payments-main-tile')).toContainText('삼성카드');
+  await registerCard(page);
 
   await callHook(page, 'openPinGuardDemo');
   await page.getByTestId('pin-guard-demo-pay').click();
@@ -82,6 +95,68 @@ test('a new account from the sign-up registers a card, creates its PIN and pays 
   expect(stored).toContain('"cardCode":"1098"');
   expect(stored).not.toContain(CARD.replace(/ /g, ''));
   expect(stored).not.toContain('53109876');
+});
+
+/** Registers a dog for the signed-up member at the service, as the profile form would send it. */
+async function addDogAtService(request: APIRequestContext): Promise<string> {
+  const login = await request.post('/api/token', { data: { loginId: EMAIL, password: PASSWORD } });
+  expect(login.ok()).toBe(true);
+  const { accessToken } = (await login.json()) as { accessToken: string };
+  const created = await request.post('/api/pets', {
+    headers: { authorization: `Bearer ${accessToken}` },
+    data: {
+      type: 'dog',
+      images: ['/seed-media/pets/new-dog.png'],
+      name: '두부',
+      gender: 'man',
+      breed: '말티즈',
+      birthday: '2021-03-01',
+      weight: 3.2,
+      neutralization: true,
+      hospital: 'SL동물병원',
+      note: '',
+      personalityExtraMeetWithPerson: '반갑게 다가가요',
+      personalityExtraTouchWithPerson: '스킨십을 좋아해요',
+      personalityExtraLeashBehavior: '얌전히 기다려요',
+      personalityExtraWalkCautions: [],
+      personalityExtraCleanBehavior: '얌전히 기다려요',
+      healthExtraVaccinationRabiesOnceAYear: true,
+      healthExtraVaccinationHeartwormOnceAMonth: true,
+      healthExtraVaccinationExternalParasiteOnceAMonth: true,
+      healthExtraNote: '',
+    },
+  });
+  expect(created.ok()).toBe(true);
+  return ((await created.json()) as { _id: string })._id;
+}
+
+test('a new member registers a card, then books a visit through the wizard, creating the PIN on the way', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install({ time: SEOUL_MONDAY });
+  await signUp(page, request);
+  await openPayments(page);
+  await registerCard(page);
+  const dogId = await addDogAtService(request);
+
+  await page.getByLabel('뒤로').last().click();
+  await page.getByRole('button', { name: '예약 하기', exact: true }).click();
+  await page.getByText('방문 돌봄 예약하기', { exact: true }).click();
+  await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
+  await page.getByText('예약하기', { exact: true }).click();
+  await chooseProduct(page, 'visit_60');
+  await chooseHiddenKey(page, '현관 소화전 안');
+  await wednesdayVisitToPets(page);
+  await petsMatchingNotice(page, [dogId], { basic: true });
+
+  await expect(page.getByTestId('payment-method-title')).toContainText('삼성카드');
+  await page.getByTestId('term-refund').click();
+  await payCreatingPin(page, NEW_PIN);
+
+  const stored = await (await request.get('/__dev/stored-data')).text();
+  expect(stored).toContain('"cardCode":"1098"');
+  expect(stored).not.toContain(CARD.replace(/ /g, ''));
 });
 
 test('an own account registered on the payment gateway’s page becomes the sub method', async ({

@@ -4,13 +4,12 @@ import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 import {
   PET_IDS,
-  WEDNESDAY,
   accept,
   chooseProduct,
-  currentRoute,
+  payCreatingPin,
   petsMatchingNotice,
-  pickVisitHour,
   start,
+  wednesdayVisitToPets,
 } from './wizard';
 
 const CARD_NUMBER = '9410123456781234';
@@ -21,10 +20,6 @@ async function storedData(request: APIRequestContext): Promise<string> {
   const response = await request.get('/__dev/stored-data');
   expect(response.ok()).toBe(true);
   return response.text();
-}
-
-async function typeDigits(page: Page, keyPrefix: string, digits: string) {
-  for (const digit of digits) await page.getByTestId(`${keyPrefix}-${digit}`).click();
 }
 
 /** From the payments screen: the empty main tile, the card row of the sheet, the card form. */
@@ -70,12 +65,7 @@ test('a user without a payment method registers a card from the payment step, cr
 
   await start(page, '방문 돌봄 예약하기');
   await chooseProduct(page, 'visit_60');
-  await page.getByTestId('select-visit-method').getByText('다음으로').click();
-  await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
-  await pickVisitHour(page);
-  await page.getByTestId('hour-editable-item-hour_editable_available_2').click();
-  await page.getByTestId('date-footer-next').click();
-  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
+  await wednesdayVisitToPets(page);
   await petsMatchingNotice(page, [PET_IDS.BORI], { basic: true });
 
   // No card yet: paying is refused, and the payment step leads to the registration.
@@ -91,14 +81,7 @@ test('a user without a payment method registers a card from the payment step, cr
   // The step loads anew on return; the refund terms are ticked on every booking.
   if (!(await page.getByTestId('term-refund').isChecked()))
     await page.getByTestId('term-refund').click();
-  await page.getByTestId('payment-submit').click();
-  await expect(page.getByTestId('pin-create')).toBeVisible();
-  await typeDigits(page, 'pin-create-key', NEW_PIN);
-  await typeDigits(page, 'pin-create-key', NEW_PIN);
-  await accept(page, '결제 비밀번호가 생성되었어요');
-  await expect(page.getByTestId('pin-input')).toBeVisible();
-  await typeDigits(page, 'pin-input-key', NEW_PIN);
-  await expect(page.getByTestId('complete-reservation')).toBeVisible();
+  await payCreatingPin(page, NEW_PIN);
 
   const stored = await storedData(request);
   expect(stored).toContain('"cardCode":"1234"');

@@ -267,3 +267,28 @@ export async function payWithPin(page: Page, pin = SEEDED_PIN) {
   for (const digit of pin) await page.getByTestId(`pin-input-key-${digit}`).click();
   await expect(page.getByTestId('complete-reservation')).toBeVisible();
 }
+
+/**
+ * On the payment step of an account without a PIN: pays, creates the PIN
+ * (twice), then enters it; the booking completes.
+ */
+export async function payCreatingPin(page: Page, pin: string) {
+  await page.getByTestId('payment-submit').click();
+  await expect(page.getByTestId('pin-create')).toBeVisible();
+  for (let round = 0; round < 2; round += 1)
+    for (const digit of pin) await page.getByTestId(`pin-create-key-${digit}`).click();
+  await accept(page, '결제 비밀번호가 생성되었어요');
+  await expect(page.getByTestId('pin-input')).toBeVisible();
+  for (const digit of pin) await page.getByTestId(`pin-input-key-${digit}`).click();
+  await expect(page.getByTestId('complete-reservation')).toBeVisible();
+}
+
+/** From the visit method: on to the Wednesday, a visit at 10 with the hour flexible, and the pet step. */
+export async function wednesdayVisitToPets(page: Page) {
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
+  await pickVisitHour(page);
+  await page.getByTestId('hour-editable-item-hour_editable_available_2').click();
+  await page.getByTestId('date-footer-next').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
+}

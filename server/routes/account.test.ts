@@ -261,6 +261,22 @@ describe('accounts of the local service', () => {
       expect(holder.phone).toBe('010-9999-8888');
     });
 
+    it('the marketing consent is switched by a boolean only and read back with the detail', async () => {
+      const url = `/api/users/${IDS.USER}`;
+      for (const advertisement of [true, false]) {
+        expect((await harness.call('PUT', url, IDS.USER, { advertisement })).statusCode).toBe(200);
+        const detail = await harness.call('GET', url, IDS.USER);
+        expect(detail.json()).toMatchObject({ advertisement });
+      }
+      const refused = await harness.call('PUT', url, IDS.USER, { advertisement: 'yes' });
+      expect(refused.statusCode).toBe(400);
+      expect(harness.service.state().accounts.get(IDS.USER)!.advertisement).toBe(false);
+      const foreign = await harness.call('PUT', `/api/users/${IDS.USER_2}`, IDS.USER, {
+        advertisement: true,
+      });
+      expect(foreign.statusCode).not.toBe(200);
+    });
+
     it('the password change asks for the current password', async () => {
       const url = `/api/users/${IDS.USER}/password`;
       const wrong = await harness.call('PUT', url, IDS.USER, {
@@ -321,6 +337,35 @@ describe('accounts of the local service', () => {
       expect((await signIn('pomi1234!')).statusCode).toBe(200);
       expect((await signIn(temporary!.text)).statusCode).toBe(200);
       expect((await signIn(temporary!.text)).statusCode).toBe(400);
+    });
+
+    it('lets a member signed in with the temporary password set a new one with it as the current one', async () => {
+      await anonymous('POST', '/api/users/resetpassword', { loginId: 'user@pomi.kr' });
+      const temporary = sent('01023456789').at(-1)!.text;
+      const signIn = (password: string) =>
+        anonymous('POST', '/api/token', { loginId: 'user@pomi.kr', password });
+      expect((await signIn(temporary)).statusCode).toBe(200);
+      const change = (currentPassword: string, newPassword: string) =>
+        harness.call('PUT', `/api/users/${IDS.USER}/password`, IDS.USER, {
+          currentPassword,
+          newPassword,
+        });
+      expect((await change(temporary, 'fresh123')).statusCode).toBe(200);
+      // The temporary password is gone with the change; the new one signs in.
+      expect((await change(temporary, 'other123')).statusCode).toBe(400);
+      expect((await signIn('fresh123')).statusCode).toBe(200);
+      expect((await signIn('pomi1234!')).statusCode).toBe(400);
+    });
+
+    it('takes the temporary password as the current one only until it expires', async () => {
+      await anonymous('POST', '/api/users/resetpassword', { loginId: 'user@pomi.kr' });
+      const temporary = sent('01023456789').at(-1)!.text;
+      harness.service.state().account.temporaryPasswords.get(IDS.USER)!.expiresAt = Date.now() - 1;
+      const changed = await harness.call('PUT', `/api/users/${IDS.USER}/password`, IDS.USER, {
+        currentPassword: temporary,
+        newPassword: 'fresh123',
+      });
+      expect(message(changed)).toBe(ACCOUNT_MESSAGES.WRONG_CURRENT_PASSWORD);
     });
 
     it('sends at most a few recovery messages per account in a while', async () => {

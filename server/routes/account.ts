@@ -241,6 +241,11 @@ export function accountDetailChange(
     account.image = body.image;
     return { ok: true };
   }
+  if (body.advertisement !== undefined) {
+    if (typeof body.advertisement !== 'boolean') throw bad(MESSAGES.BAD_REQUEST);
+    account.advertisement = body.advertisement;
+    return { ok: true };
+  }
   return null;
 }
 
@@ -399,21 +404,41 @@ function resetPassword({ state, body }: HandlerContext) {
   return { ok: true };
 }
 
-/** Whether the password is the account's live temporary one; a match uses it up. */
-export async function consumeTemporaryPassword(
+/** The account's temporary password while it lives; an expired one is dropped. */
+function liveTemporaryPassword(state: ServiceState, account: SeedAccount) {
+  const temporary = state.account.temporaryPasswords.get(account._id);
+  if (temporary && Date.now() >= temporary.expiresAt) {
+    state.account.temporaryPasswords.delete(account._id);
+    return undefined;
+  }
+  return temporary;
+}
+
+/**
+ * Whether the password signs in as the account's temporary one: once. The
+ * temporary password then stays the current password of a password change
+ * until it expires, so that a member who forgot the old one can set a new one.
+ */
+export async function signInWithTemporaryPassword(
   state: ServiceState,
   account: SeedAccount,
   password: string,
 ): Promise<boolean> {
-  const temporary = state.account.temporaryPasswords.get(account._id);
-  if (!temporary) return false;
-  if (Date.now() >= temporary.expiresAt) {
-    state.account.temporaryPasswords.delete(account._id);
-    return false;
-  }
+  const temporary = liveTemporaryPassword(state, account);
+  if (!temporary || temporary.signedIn) return false;
   if (!(await verifyPasswordAsync(password, temporary.hash))) return false;
-  state.account.temporaryPasswords.delete(account._id);
+  temporary.signedIn = true;
   return true;
+}
+
+/** Whether the password is the account's live temporary one, signed in with or not. */
+async function isTemporaryPassword(
+  state: ServiceState,
+  account: SeedAccount,
+  password: string,
+): Promise<boolean> {
+  const temporary = liveTemporaryPassword(state, account);
+  return !!temporary && (await verifyPasswordAsync(password, temporary.hash));
 }
 
 async function updatePassword(ctx: HandlerContext) {
@@ -423,7 +448,7 @@ async function updatePassword(ctx: HandlerContext) {
   const current = typeof body.currentPassword === 'string' ? body.currentPassword : '';
   const matches =
     (await verifyPasswordAsync(current, account.passwordHash)) ||
-    (await consumeTemporaryPassword(ctx.state, account, current));
+    (await isTemporaryPassword(ctx.state, account, current));
   if (!matches) throw bad(ACCOUNT_MESSAGES.WRONG_CURRENT_PASSWORD);
   account.passwordHash = hashPassword(body.newPassword);
   ctx.state.account.temporaryPasswords.delete(account._id);

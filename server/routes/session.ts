@@ -7,7 +7,7 @@ import { STORE_LINKS } from '../seed/session';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
-import { consumeTemporaryPassword } from './account';
+import { signInWithTemporaryPassword } from './account';
 import { verifiedSocialId } from './socialIds';
 
 export { verifiedSocialId };
@@ -104,7 +104,7 @@ async function accountOfPassword(
   const account = findBy(state, (a) => a.email === loginId);
   const matches =
     (await verifyPasswordAsync(text(body.password), account?.passwordHash)) ||
-    (!!account && (await consumeTemporaryPassword(state, account, text(body.password))));
+    (!!account && (await signInWithTemporaryPassword(state, account, text(body.password))));
   if (!account || !matches) {
     throttle.failed(loginId, address);
     throw new HttpError(HTTP_STATUS.BAD_REQUEST, LOGIN_MESSAGES.WRONG_LOGIN);

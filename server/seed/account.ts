@@ -44,6 +44,8 @@ export interface PhoneCodeRecord {
 export interface TemporaryPassword {
   hash: string;
   expiresAt: number;
+  /** it signed in once; until it expires it still serves as the current password of a change */
+  signedIn?: boolean;
 }
 
 /** A text message the service sent, newest last. */

@@ -10,7 +10,7 @@
 
 /** The root routes, grouped by the feature that owns each screen. */
 export const ROOT_ROUTE_GROUPS = {
-  shared: ['CustomerCenter', 'Notices', 'WebViewContainer'],
+  shared: ['CustomerCenter', 'Notices', 'UserProfileNotices', 'WebViewContainer'],
   startup: [
     'SplashScreen',
     'MainScreen',

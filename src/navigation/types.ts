@@ -35,6 +35,7 @@ type KnownParams = {
   GroomerNavigation: ModeNavigatorParams;
   CustomerCenter: undefined;
   Notices: undefined;
+  UserProfileNotices: undefined;
   WebViewContainer: WebViewContainerParams | undefined;
   EventDetail: { eventName: string; showPopup?: () => void };
   UserMainBanner: { bannerName: string };

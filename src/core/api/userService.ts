@@ -39,6 +39,7 @@ export type UpdateUserDetailBody =
   | { bookingAddress: AddressRecord }
   | HouseEntryFields
   | { image: string }
+  | { advertisement: boolean }
   | { phone: string; birthday: string; telecom: string; gender: string; nation: string }
   | { requestMarketReview: true }
   | { completeMarketReview: true };

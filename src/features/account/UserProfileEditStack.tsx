@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 
 import { AuthTerms } from './screens/AuthTerms';
 import { EditPhoneNumber } from './screens/EditPhoneNumber';
+import { UpdatePassword } from './screens/UpdatePassword';
 import { UserProfileEdit } from './screens/UserProfileEdit';
 import { UserProfileEditPassword } from './screens/UserProfileEditPassword';
 import { UserProfileEditPhone } from './screens/UserProfileEditPhone';
@@ -24,7 +25,7 @@ export function UserProfileEditStack() {
     >
       <Stack.Screen name="UserProfileEdit" component={UserProfileEdit} />
       <Stack.Screen name="UserProfileEditPassword" component={UserProfileEditPassword} />
-      <Stack.Screen name="UpdatePassword" component={UserProfileEditPassword} />
+      <Stack.Screen name="UpdatePassword" component={UpdatePassword} />
       <Stack.Screen name="UserProfileEditPhone" component={UserProfileEditPhone} />
       <Stack.Screen name="EditPhoneNumber" component={EditPhoneNumber} />
       <Stack.Screen name="AuthTerms" component={AuthTerms} />

@@ -11,22 +11,31 @@ import { noticeDateText, noticeTextParts, type Notice } from './notices';
 export interface NoticeItemProps {
   notice: Notice;
   testID?: string;
+  /** the user profile's rows: taller, with an arrow up while open and down while closed */
+  withArrow?: boolean;
 }
 
 /** One notice: its title and date; a press opens or closes its text below. */
-export function NoticeItem({ notice, testID }: NoticeItemProps) {
+export function NoticeItem({ notice, testID, withArrow = false }: NoticeItemProps) {
   const [open, setOpen] = useState(false);
   return (
     <View testID={testID}>
       <TouchableOpacity
         activeOpacity={0.7}
-        style={styles.row}
+        style={[styles.row, withArrow ? styles.arrowRow : null]}
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
       >
-        <Text style={styles.title}>{notice.title}</Text>
-        <Text style={styles.date}>{noticeDateText(notice.createdAt)}</Text>
+        <View style={withArrow ? styles.texts : null}>
+          <Text style={[styles.title, withArrow ? styles.arrowTitle : null]}>{notice.title}</Text>
+          <Text style={styles.date}>{noticeDateText(notice.createdAt)}</Text>
+        </View>
+        {withArrow ? (
+          <Text style={styles.arrow} testID={testID ? `${testID}-arrow` : undefined}>
+            {open ? '⌃' : '⌄'}
+          </Text>
+        ) : null}
       </TouchableOpacity>
       {open ? (
         <View style={styles.descriptionBox} testID={testID ? `${testID}-description` : undefined}>
@@ -61,7 +70,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
+  arrowRow: {
+    minHeight: scale(96),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(25),
+  },
+  texts: { flex: 1, minWidth: 0 },
   title: { fontFamily: fonts.noto_ui_regular, fontSize: scale(14), color: colors.text },
+  arrowTitle: { fontSize: scale(15) },
+  arrow: { marginLeft: scale(12), fontSize: scale(18), color: colors.textDim },
   date: {
     marginTop: scale(5),
     fontFamily: fonts.noto_ui_regular,

@@ -3,7 +3,8 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { commonService } from '@/core/api/commonService';
-import { HTTP_ERROR_TEXTS } from '@/core/utils/errorText';
+import { ALERT_ERROR_TEXTS, HTTP_ERROR_TEXTS } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
 
 import { Notices, type NoticesProps } from './Notices';
 
@@ -36,13 +37,9 @@ const notices = [
   },
 ];
 
-function renderNotices() {
+function renderNotices(name: 'Notices' | 'UserProfileNotices' = 'Notices') {
   const navigation = { goBack: jest.fn() };
-  render(
-    <Notices
-      {...({ navigation, route: { key: 'n', name: 'Notices' } } as unknown as NoticesProps)}
-    />,
-  );
+  render(<Notices {...({ navigation, route: { key: 'n', name } } as unknown as NoticesProps)} />);
   return navigation;
 }
 
@@ -51,6 +48,8 @@ async function settle() {
     await Promise.resolve();
   });
 }
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -104,6 +103,37 @@ describe('Notices', () => {
     expect(options.visibilityTime).toBe(1000);
     expect([options.text1, options.text2].join('\n')).toBe(HTTP_ERROR_TEXTS.NETWORK);
     expect(screen.queryByTestId('notice-0')).toBeNull();
+  });
+
+  it('marks the user profile notices open or closed with an arrow, each row by itself', async () => {
+    jest.spyOn(commonService, 'getNotices').mockResolvedValue({ data: notices } as never);
+    renderNotices('UserProfileNotices');
+    await settle();
+    const arrow = (index: number) => screen.getByTestId(`notice-${index}-arrow`);
+    expect([arrow(0), arrow(1)].map((element) => element.props.children)).toEqual(['⌄', '⌄']);
+    fireEvent.press(screen.getByText('7월 안전 수칙'));
+    expect([arrow(0), arrow(1)].map((element) => element.props.children)).toEqual(['⌃', '⌄']);
+    expect(screen.getByText('7월 안전 내용')).toBeTruthy();
+  });
+
+  it('answers a failed load of the user profile notices with the error alert, not a toast', async () => {
+    jest.useFakeTimers();
+    try {
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      jest.spyOn(commonService, 'getNotices').mockRejectedValue({
+        message: 'Network Error',
+        config: { url: '/notices', method: 'get' },
+      });
+      renderNotices('UserProfileNotices');
+      await settle();
+      act(() => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(showAlert).toHaveBeenCalledWith('포미', ALERT_ERROR_TEXTS.NETWORK, expect.anything());
+      expect(show).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('goes back from the bar titled 공지사항', async () => {

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 
 import { commonService } from '@/core/api/commonService';
 import { reportMalformed } from '@/core/api/malformed';
-import { getHttpErrorText } from '@/core/utils/errorText';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import type { RootStackParamList } from '@/navigation/types';
 import { Header, Screen } from '@/ui/layout';
 
@@ -13,10 +13,19 @@ import { showTextToast } from './toast';
 
 export const NOTICES_TITLE = '공지사항';
 
-export type NoticesProps = NativeStackScreenProps<RootStackParamList, 'Notices'>;
+export type NoticesProps = NativeStackScreenProps<
+  RootStackParamList,
+  'Notices' | 'UserProfileNotices'
+>;
 
-/** The service's notices, newest first; loaded once when the screen opens. */
-export function Notices({ navigation }: NoticesProps) {
+/**
+ * The service's notices, newest first; loaded once when the screen opens.
+ * The user profile's notices (`UserProfileNotices`) answer a failed load with
+ * the error alert (the shared ones with a toast) and mark each row open or
+ * closed with an arrow.
+ */
+export function Notices({ navigation, route }: NoticesProps) {
+  const profileNotices = route?.name === 'UserProfileNotices';
   const [notices, setNotices] = useState<Notice[]>([]);
 
   useEffect(() => {
@@ -26,13 +35,18 @@ export function Notices({ navigation }: NoticesProps) {
         if (mounted) setNotices(sortNotices(parseNotices(response.data, reportMalformed)));
       })
       .catch((error: unknown) => {
+        if (!mounted) return;
+        if (profileNotices) {
+          alertError(error);
+          return;
+        }
         const text = getHttpErrorText(error);
-        if (mounted && text) showTextToast(text);
+        if (text) showTextToast(text);
       });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [profileNotices]);
 
   return (
     <Screen
@@ -46,6 +60,7 @@ export function Notices({ navigation }: NoticesProps) {
           key={notice._id ?? `notice-${index}`}
           notice={notice}
           testID={`notice-${index}`}
+          withArrow={profileNotices}
         />
       ))}
     </Screen>

@@ -11,5 +11,6 @@ export const supportFeature: FeatureManifest = {
   routes: [
     { name: 'CustomerCenter', getComponent: () => CustomerCenter },
     { name: 'Notices', getComponent: () => Notices },
+    { name: 'UserProfileNotices', getComponent: () => Notices },
   ],
 };

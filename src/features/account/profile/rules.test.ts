@@ -1,4 +1,4 @@
-import { passwordRefusal, phoneCodeRefusal, phoneRefusal } from './rules';
+import { passwordRefusal, phoneCodeRefusal, phoneRefusal, typedPasswordRefusal } from './rules';
 import { PROFILE_TEXTS as T } from './texts';
 
 describe('profile checks', () => {
@@ -11,6 +11,18 @@ describe('profile checks', () => {
     ['abcdef', null],
   ])('password %p', (password, expected) => {
     expect(passwordRefusal(password)).toBe(expected);
+  });
+
+  it.each([
+    ['', T.PASSWORD_EMPTY],
+    ['abc', T.PASSWORD_SHORT],
+    ['  abcdef', T.PASSWORD_BLANK],
+    ['abcdef  ', T.PASSWORD_BLANK],
+    ['abc def', T.PASSWORD_BLANK],
+    ['      ', T.PASSWORD_BLANK],
+    ['abcdef', null],
+  ])('typed password %p (no trimming)', (password, expected) => {
+    expect(typedPasswordRefusal(password)).toBe(expected);
   });
 
   it.each([

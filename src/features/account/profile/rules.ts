@@ -9,6 +9,17 @@ export function passwordRefusal(password: string): string | null {
   return null;
 }
 
+/**
+ * Why the new password of the update screen is refused, or null. The text is
+ * checked as typed: blanks around it count as white space.
+ */
+export function typedPasswordRefusal(password: string): string | null {
+  if (password === '') return PROFILE_TEXTS.PASSWORD_EMPTY;
+  if (password.length < 6) return PROFILE_TEXTS.PASSWORD_SHORT;
+  if (/\s/.test(password)) return PROFILE_TEXTS.PASSWORD_BLANK;
+  return null;
+}
+
 /** Why the trimmed phone is refused, or null: 10 or 11 digits and nothing else. */
 export function phoneRefusal(phone: string): string | null {
   const trimmed = phone.trim();

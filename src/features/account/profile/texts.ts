@@ -17,6 +17,10 @@ export const PROFILE_TEXTS = {
   PASSWORD_SHORT: '비밀번호는 6자리 이상 입력해주세요',
   PASSWORD_BLANK: '비밀번호는 공백 없이 입력해주세요',
   PASSWORD_CHANGED: '비밀번호가 변경되었습니다.',
+  // password update
+  NEW_PASSWORD_HEADING: '새로운 비밀번호를 입력해주세요',
+  PASSWORD_EMPTY: '비밀번호를 입력해주세요',
+  PASSWORD_UPDATED: '성공적으로 변경되었습니다',
   // phone change by a text-message code
   PHONE_TITLE: '휴대폰 번호 변경',
   CODE_TITLE: '인증번호 입력',

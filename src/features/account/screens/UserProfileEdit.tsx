@@ -18,7 +18,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { alertError } from '@/core/utils/errorText';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Header, Screen } from '@/ui/layout';
@@ -26,6 +26,7 @@ import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
 import { Text } from '@/ui/text';
 
 import { accountApi } from '../api';
+import { showAccountToast } from '../components/accountToast';
 import { profileColorOf } from '../profile/rules';
 import { PROFILE_TEXTS } from '../profile/texts';
 import { accountKeys, useAccountDetailQuery } from '../queries';
@@ -109,7 +110,8 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
       await accountApi.updateImage(accountId, picture);
       await queryClient.invalidateQueries({ queryKey: accountKeys.detail.all });
     } catch (error) {
-      alertError(error);
+      // A refused save keeps the old picture and says why in a short toast.
+      showAccountToast(getHttpErrorText(error));
     } finally {
       common.handleLoader(false);
     }

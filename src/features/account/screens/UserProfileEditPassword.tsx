@@ -4,21 +4,21 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
-import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
-import { accountApi } from '../api';
 import { FormButton, fieldStyles } from '../components/FormButton';
+import { PasswordInput } from '../components/PasswordInput';
 import { passwordRefusal } from '../profile/rules';
 import { PROFILE_TEXTS } from '../profile/texts';
+import { usePasswordUpdate } from '../profile/usePasswordUpdate';
 
 const alertText = (message: string, onPress?: () => void) =>
   showAlert('', message, [{ text: PROFILE_TEXTS.OK, onPress }]);
@@ -28,7 +28,7 @@ export const UserProfileEditPassword = observer(function UserProfileEditPassword
   const { common } = useStores();
   const [current, setCurrent] = useState('');
   const [password, setPassword] = useState('');
-  const busy = useRef(false);
+  const send = usePasswordUpdate();
 
   const submit = async () => {
     if (!current) {
@@ -40,22 +40,13 @@ export const UserProfileEditPassword = observer(function UserProfileEditPassword
       alertText(refusal);
       return;
     }
-    const accountId = common.account?._id;
-    if (!accountId || busy.current) return;
-    busy.current = true;
-    common.handleLoader(true);
-    try {
-      await accountApi.updatePassword(accountId, {
-        currentPassword: current,
-        newPassword: password.trim(),
-      });
-      alertText(PROFILE_TEXTS.PASSWORD_CHANGED, () => navigation.goBack());
-    } catch (error) {
-      alertError(error);
-    } finally {
-      common.handleLoader(false);
-      busy.current = false;
-    }
+    const outcome = await send(common.account?._id ?? '', {
+      currentPassword: current,
+      newPassword: password.trim(),
+    });
+    if (!outcome) return;
+    if (outcome.ok) alertText(PROFILE_TEXTS.PASSWORD_CHANGED, () => navigation.goBack());
+    else alertError(outcome.error);
   };
 
   const active = password.length > 0;
@@ -63,29 +54,21 @@ export const UserProfileEditPassword = observer(function UserProfileEditPassword
     <Screen header={<Header transparent />} keyboard testID="user-profile-edit-password">
       <View style={styles.body}>
         <Text preset="heading">{PROFILE_TEXTS.CHANGE_PASSWORD}</Text>
-        <TextInput
+        <PasswordInput
           style={fieldStyles.field}
           value={current}
           onChangeText={setCurrent}
-          secureTextEntry
-          autoCorrect={false}
-          autoCapitalize="none"
           placeholder={PROFILE_TEXTS.CURRENT_PASSWORD_PLACEHOLDER}
-          placeholderTextColor={colors.textFaint}
           testID="current-password-input"
         />
-        <TextInput
+        <PasswordInput
           style={fieldStyles.field}
           value={password}
           onChangeText={setPassword}
-          secureTextEntry
-          autoCorrect={false}
-          autoCapitalize="none"
           maxLength={15}
           returnKeyType="done"
           onSubmitEditing={() => void submit()}
           placeholder={PROFILE_TEXTS.NEW_PASSWORD_PLACEHOLDER}
-          placeholderTextColor={colors.textFaint}
           testID="new-password-input"
         />
       </View>

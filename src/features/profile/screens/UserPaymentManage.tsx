@@ -16,6 +16,8 @@ import { MethodTileView, profileStyles } from '../components/ui';
 import { detailTile, type RegisteredPaymentMethod } from '../rules/paymentMethods';
 import { useUserDetailOnFocus } from '../useUserDetail';
 
+const HEADING = '결제 수단 관리';
+/** The title of the deletion's alerts. */
 const TITLE = '결제수단 관리';
 
 export function UserPaymentManage() {
@@ -62,7 +64,7 @@ export function UserPaymentManage() {
 
   return (
     <Screen edges={['top']} scroll header={<Header />} testID="user-payment-manage">
-      <Text style={profileStyles.heading}>{TITLE}</Text>
+      <Text style={profileStyles.heading}>{HEADING}</Text>
       <MethodTileView tile={detailTile(shown, isSub)} testID="payment-manage-tile" />
       <View style={styles.links}>
         <Pressable

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { userService } from '@/core/api/userService';
-import { runSessionResets } from '@/core/session';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
+
+import { renderSignedIn, settle, USER_ID } from '../__testing__/renderSignedIn';
 
 import { UserProfileMileages } from './UserProfileMileages';
 
@@ -17,26 +16,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
-
-function renderScreen() {
-  const store = new RootStore();
-  runSessionResets();
-  store.common.updateToken({
-    accessToken: 'access',
-    refreshToken: 'refresh',
-    account: { _id: USER_ID, type: 'user', username: '김지은' },
-  });
-  return render(
-    <StoreProvider value={store}>
-      <UserProfileMileages />
-    </StoreProvider>,
-  );
-}
-
-const settle = async () => {
-  for (let i = 0; i < 3; i += 1) await act(async () => Promise.resolve());
-};
+const renderScreen = () => renderSignedIn(<UserProfileMileages />);
 
 describe('UserProfileMileages', () => {
   afterEach(() => jest.restoreAllMocks());

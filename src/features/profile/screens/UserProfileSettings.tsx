@@ -21,18 +21,53 @@ import { clearCache } from '@/platform/nativeModules';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
+import { Notification } from '../components/Notification';
 import { ArrowRow, profileStyles } from '../components/ui';
+import { useUserDetailOnFocus } from '../useUserDetail';
 
 export const SETTINGS_TEXTS = Object.freeze({
   CACHE_CONFIRM:
     '임시로 저장된 사진/영상 데이터를 삭제하여 앱 속도를 최적화합니다. 캐시 삭제 후에도 사진과 동영상은 언제든지 다시 다운받을 수 있어요',
   DELETE_TITLE: '회원 탈퇴',
+  MARKETING_TITLE: '마케팅 정보 수신 동의',
+  MARKETING_DESCRIPTION: '이벤트와 할인 혜택 소식을 알려드려요',
   DELETE_CONFIRM:
     '탈퇴하면 계정과 예약, 포인트 정보가 모두 삭제되며 되돌릴 수 없습니다.\n정말 탈퇴하시겠어요?',
 });
 
 export function UserProfileSettings() {
-  return <SettingsScreen />;
+  return <SettingsScreen marketing={<MarketingConsent />} />;
+}
+
+/**
+ * The consent to marketing news, as the account keeps it: read on every
+ * focus, switched by one change at a time and shown as the service then has it.
+ */
+function MarketingConsent() {
+  const { accountId, detail, loaded, reload } = useUserDetailOnFocus();
+  const [sending, setSending] = useState(false);
+  const isActive = (detail as { advertisement?: unknown }).advertisement === true;
+
+  const handlePressSwitch = () => {
+    if (!accountId || !loaded || sending) return;
+    setSending(true);
+    userService
+      .updateUserDetail(accountId, { advertisement: !isActive })
+      .then(() => reload())
+      .catch((error: unknown) => alertError(error))
+      .finally(() => setSending(false));
+  };
+
+  return (
+    <Notification
+      title={SETTINGS_TEXTS.MARKETING_TITLE}
+      description={SETTINGS_TEXTS.MARKETING_DESCRIPTION}
+      isActive={isActive}
+      handlePressSwitch={handlePressSwitch}
+      disabled={sending}
+      testID="settings-marketing"
+    />
+  );
 }
 
 /** The partner modes' settings: the cache and logout. */
@@ -40,7 +75,13 @@ export function PartnerProfileSettings() {
   return <SettingsScreen partner />;
 }
 
-function SettingsScreen({ partner = false }: { partner?: boolean }) {
+function SettingsScreen({
+  partner = false,
+  marketing = null,
+}: {
+  partner?: boolean;
+  marketing?: React.ReactNode;
+}) {
   const navigation = useNavigation<RootNavigation>();
   const { common } = useStores();
   const [cache, setCache] = useState({ size: '', unit: '' });
@@ -133,6 +174,7 @@ function SettingsScreen({ partner = false }: { partner?: boolean }) {
           삭제
         </Text>
       </View>
+      {marketing}
       <ArrowRow label="로그아웃" onPress={handleLogout} testID="settings-logout" />
       {partner ? null : (
         <ArrowRow label="회원 탈퇴" onPress={handleSignout} testID="settings-signout" />

@@ -70,7 +70,7 @@ export const UserProfileTab = observer(function UserProfileTab() {
         testID="profile-help"
       />
       <ArrowRow label="고객센터" onPress={open('CustomerCenter')} />
-      <ArrowRow label="공지사항" onPress={open('Notices')} />
+      <ArrowRow label="공지사항" onPress={open('UserProfileNotices')} />
       <ArrowRow
         label="설정"
         onPress={open(PROFILE_ROUTES.USER_PROFILE_SETTINGS)}

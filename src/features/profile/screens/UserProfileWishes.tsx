@@ -59,12 +59,49 @@ const GROUP_LABELS: Readonly<Record<string, string>> = {
   grooming: '미용',
 };
 
-/** Where an empty service leads: the booking tab, the trainers and the grooming shops. */
-const EMPTY_ACTIONS: Readonly<Record<ServiceType, readonly { label: string; route: string }[]>> = {
-  petsitting: [{ label: '돌봄·산책 예약하기', route: 'UserReservationTab' }],
-  training: [{ label: '훈련사 보기', route: 'TrainingProductsList' }],
-  grooming: [{ label: '미용샵 보기', route: 'GroomingShopList' }],
-  place: [],
+interface EmptyAction {
+  label: string;
+  route: string;
+  params?: object;
+  /** the outlined look; the others are filled */
+  outlined?: boolean;
+  testID: string;
+}
+
+const reservation = (type: 'walk' | 'visit') => ({
+  screen: 'UserReservationPreview',
+  params: { type },
+});
+
+/** Where an empty service leads: a walk or visit booking, the trainers, the grooming shops or the places. */
+export const EMPTY_ACTIONS: Readonly<Record<ServiceType, readonly EmptyAction[]>> = {
+  petsitting: [
+    {
+      label: '산책 예약',
+      route: 'UserReservationStack',
+      params: reservation('walk'),
+      outlined: true,
+      testID: 'wishes-action-walk',
+    },
+    {
+      label: '돌봄 예약',
+      route: 'UserReservationStack',
+      params: reservation('visit'),
+      testID: 'wishes-action-visit',
+    },
+  ],
+  training: [
+    { label: '훈련사 보기', route: 'TrainingProductsList', testID: 'wishes-action-training' },
+  ],
+  grooming: [{ label: '미용샵 보기', route: 'GroomingShopList', testID: 'wishes-action-grooming' }],
+  place: [
+    {
+      label: '플레이스 보기',
+      route: 'UserPlaces',
+      params: { category: 'all', type: 'place' },
+      testID: 'wishes-action-place',
+    },
+  ],
 };
 
 export function UserProfileWishes() {
@@ -156,12 +193,14 @@ export function UserProfileWishes() {
           {EMPTY_ACTIONS[serviceType].map((action) => (
             <Pressable
               key={action.label}
-              style={styles.action}
-              onPress={() => navigate(action.route)}
+              style={[styles.action, action.outlined ? styles.actionOutlined : null]}
+              onPress={() => navigate(action.route, action.params)}
               accessibilityRole="button"
-              testID={`wishes-action-${action.route}`}
+              testID={action.testID}
             >
-              <Text style={styles.actionText}>{action.label}</Text>
+              <Text style={[styles.actionText, action.outlined ? styles.actionTextOutlined : null]}>
+                {action.label}
+              </Text>
             </Pressable>
           ))}
         </>
@@ -399,5 +438,7 @@ const styles = StyleSheet.create({
     marginTop: scale(16),
   },
   actionText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textInverse },
+  actionOutlined: { backgroundColor: colors.background, borderWidth: 1, borderColor: '#EBEBEB' },
+  actionTextOutlined: { color: colors.primary },
   heartText: { fontSize: scale(22), color: colors.primary },
 });

@@ -1,0 +1,60 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import { showToast } from '@/ui/toast/toast';
+
+import { UserProfileEdit } from './UserProfileEdit';
+
+jest.mock('@/ui/toast/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), addListener: () => () => {} }),
+  useRoute: () => ({ key: 'edit', name: 'UserProfileEdit', params: undefined }),
+}));
+
+const PICTURE = 'https://storage.example.com/profile/me.jpg';
+
+describe('UserProfileEdit', () => {
+  let recorder: ReturnType<typeof recordRequests>;
+  afterEach(() => {
+    recorder.restore();
+    jest.clearAllMocks();
+  });
+
+  it('keeps the picture and says why in a toast of 1,000 ms when deleting it is refused', async () => {
+    recorder = recordRequests((config) =>
+      config.method === 'put'
+        ? { status: 400, data: { errors: [{ message: '잠시 후 다시 시도해주세요' }] } }
+        : { data: { _id: 'acc1', username: '김지은', image: PICTURE } },
+    );
+    const store = new RootStore();
+    store.common.updateToken({
+      accessToken: 'a',
+      refreshToken: 'r',
+      account: { _id: 'acc1', type: 'user', username: '김지은' },
+    });
+    render(
+      withTestQueryClient(
+        <StoreProvider value={store}>
+          <UserProfileEdit />
+        </StoreProvider>,
+      ),
+    );
+    expect(await screen.findByTestId('profile-picture-image')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    fireEvent.press(await screen.findByText('삭제'));
+
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(showToast).mock.calls[0][0]).toMatchObject({
+      text1: '잠시 후 다시 시도해주세요',
+      visibilityTime: 1000,
+    });
+    expect(recorder.requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
+    expect(screen.getByTestId('profile-picture-image').props.source).toEqual({ uri: PICTURE });
+  });
+});

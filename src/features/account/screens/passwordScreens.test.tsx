@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import { showAlert } from '@/platform/alert';
+import { showToast } from '@/ui/toast/toast';
+
+import { PROFILE_TEXTS as T } from '../profile/texts';
+
+import { UpdatePassword } from './UpdatePassword';
+import { UserProfileEditPassword } from './UserProfileEditPassword';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/toast/toast', () => ({ showToast: jest.fn() }));
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+
+function renderScreen(screenElement: React.ReactElement = <UpdatePassword />) {
+  const store = new RootStore();
+  store.common.updateToken({
+    accessToken: 'a',
+    refreshToken: 'r',
+    account: { _id: 'acc1', type: 'user', username: '김지은' },
+  });
+  render(<StoreProvider value={store}>{screenElement}</StoreProvider>);
+}
+
+const settle = async () => {
+  for (let i = 0; i < 3; i += 1) await act(async () => Promise.resolve());
+};
+
+const toastTexts = () => jest.mocked(showToast).mock.calls.map(([options]) => options.text1);
+
+describe('UpdatePassword', () => {
+  let recorder: ReturnType<typeof recordRequests>;
+  afterEach(() => {
+    recorder.restore();
+    jest.clearAllMocks();
+  });
+
+  it.each([
+    ['', T.PASSWORD_EMPTY],
+    ['  abcdef', T.PASSWORD_BLANK],
+    ['abc', T.PASSWORD_SHORT],
+  ])('refuses %p in a toast of 1,000 ms and sends nothing', async (typed, text) => {
+    recorder = recordRequests();
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('update-current-password-input'), 'oldpass1');
+    fireEvent.changeText(screen.getByTestId('update-password-input'), typed);
+    fireEvent.press(screen.getByTestId('update-password-submit'));
+    await settle();
+    expect(toastTexts()).toEqual([text]);
+    expect(jest.mocked(showToast).mock.calls[0][0].visibilityTime).toBe(1000);
+    expect(recorder.requests).toHaveLength(0);
+  });
+
+  it('sends the typed password with the current one, and goes back only from the success alert', async () => {
+    recorder = recordRequests();
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('update-current-password-input'), 'oldpass1');
+    fireEvent.changeText(screen.getByTestId('update-password-input'), 'newpass1');
+    fireEvent.press(screen.getByTestId('update-password-submit'));
+    await settle();
+    expect(recorder.requests).toHaveLength(1);
+    expect(recorder.requests[0].body).toEqual({
+      currentPassword: 'oldpass1',
+      newPassword: 'newpass1',
+    });
+    const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0];
+    expect([title, message, options]).toEqual(['', T.PASSWORD_UPDATED, { cancelable: false }]);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    buttons?.[0].onPress?.();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the refusal of the service in the toast and keeps the typed text', async () => {
+    recorder = recordRequests(() => ({
+      status: 400,
+      data: { errors: [{ message: '현재 비밀번호가 일치하지 않습니다' }] },
+    }));
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('update-current-password-input'), 'wrongpw1');
+    fireEvent.changeText(screen.getByTestId('update-password-input'), 'newpass1');
+    fireEvent.press(screen.getByTestId('update-password-submit'));
+    await settle();
+    expect(toastTexts()).toEqual(['현재 비밀번호가 일치하지 않습니다']);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('update-password-input').props.value).toBe('newpass1');
+  });
+});
+
+describe('UserProfileEditPassword', () => {
+  let recorder: ReturnType<typeof recordRequests>;
+  afterEach(() => {
+    recorder.restore();
+    jest.clearAllMocks();
+  });
+
+  const submit = async (current: string, typed: string) => {
+    renderScreen(<UserProfileEditPassword />);
+    fireEvent.changeText(screen.getByTestId('current-password-input'), current);
+    fireEvent.changeText(screen.getByTestId('new-password-input'), typed);
+    fireEvent(screen.getByTestId('new-password-input'), 'submitEditing');
+    await settle();
+  };
+
+  it.each([
+    ['oldpass1', '  abc  ', T.PASSWORD_SHORT],
+    ['oldpass1', 'abc def', T.PASSWORD_BLANK],
+    ['', 'abcdef', T.CURRENT_EMPTY],
+  ])('with %p and %p alerts %p without a title and sends nothing', async (current, typed, text) => {
+    recorder = recordRequests();
+    await submit(current, typed);
+    expect(jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['', text],
+    ]);
+    expect(recorder.requests).toHaveLength(0);
+  });
+
+  it('sends the trimmed password with the current one and goes back from the success alert', async () => {
+    recorder = recordRequests();
+    await submit('oldpass1', '  abcdef  ');
+    expect(recorder.requests.map((request) => request.body)).toEqual([
+      { currentPassword: 'oldpass1', newPassword: 'abcdef' },
+    ]);
+    const [, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect(message).toBe(T.PASSWORD_CHANGED);
+    buttons?.[0].onPress?.();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { userService } from '@/core/api/userService';
+
+import { renderSignedIn, settle, USER_ID } from '../__testing__/renderSignedIn';
+
+import { PartnerProfileSettings, UserProfileSettings } from './UserProfileSettings';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }),
+    useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+  };
+});
+
+const marketingSwitch = () => screen.getByTestId('settings-marketing-switch');
+
+describe('the marketing consent of the user settings', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the consent the account keeps, switches it once per press and shows the answer after', async () => {
+    let kept = false;
+    jest
+      .spyOn(userService, 'getUserDetail')
+      .mockImplementation(async () => ({ data: { _id: USER_ID, advertisement: kept } }) as never);
+    const change = jest
+      .spyOn(userService, 'updateUserDetail')
+      .mockImplementation(async (_id, body) => {
+        kept = (body as { advertisement: boolean }).advertisement;
+        return { data: { ok: true } } as never;
+      });
+    renderSignedIn(<UserProfileSettings />);
+    await settle();
+    expect(marketingSwitch()).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: false }),
+    );
+
+    fireEvent.press(marketingSwitch());
+    fireEvent.press(marketingSwitch());
+    await settle();
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(change).toHaveBeenCalledWith(USER_ID, { advertisement: true });
+    expect(marketingSwitch()).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: true }),
+    );
+  });
+
+  it('keeps the shown consent when the change is refused', async () => {
+    jest
+      .spyOn(userService, 'getUserDetail')
+      .mockResolvedValue({ data: { _id: USER_ID, advertisement: true } } as never);
+    jest.spyOn(userService, 'updateUserDetail').mockRejectedValue(new Error('일시적인 문제'));
+    renderSignedIn(<UserProfileSettings />);
+    await settle();
+    fireEvent.press(marketingSwitch());
+    await settle();
+    expect(marketingSwitch()).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: true }),
+    );
+  });
+
+  it('is not offered in the partner settings', async () => {
+    jest.spyOn(userService, 'getUserDetail').mockResolvedValue({ data: {} } as never);
+    renderSignedIn(<PartnerProfileSettings />);
+    await settle();
+    expect(screen.queryByTestId('settings-marketing')).toBeNull();
+  });
+});
