@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
@@ -163,7 +165,12 @@ test('a photo of the walk is framed by the service, saved and posted with its ha
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: '저장', exact: true }).click();
-  expect((await download).suggestedFilename()).toMatch(/^pomi-\d{12}\d{1,3}\.png$/);
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/^pomi-\d{12}\d{1,3}\.png$/);
+  // What is saved is the framed square the service drew, not the cut photo.
+  const bytes = await readFile(await saved.path());
+  expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+  expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([720, 720]);
   await answerAlert(page, '저장 되었습니다');
 
   await page.getByRole('button', { name: '카드 내용 복사하기' }).click();
