@@ -54,3 +54,4 @@ export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(
     );
   },
 );
+export { useLaidOutLines } from './useLaidOutLines';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { BookingLiveCard } from '@/contract/wire/liveCards';
 
@@ -46,6 +47,29 @@ describe('the report', () => {
     rerender(<Report card={card(lines(15), 'basic')} expanded={false} onExpand={onExpand} />);
     expect(screen.queryByTestId('card-report-more')).toBeNull();
   });
+
+  it.each([
+    ['lays out in 30 lines', 30, true],
+    ['lays out in exactly 15 lines', 15, false],
+  ])(
+    'a one-paragraph free text that %s is measured by its height (folded: %s)',
+    (_case, laidOut, folded) => {
+      const report = '긴 문단 '.repeat(200).trim();
+      render(<Report card={card(report, 'basic')} expanded={false} onExpand={jest.fn()} />);
+      const text = () => screen.getByTestId('card-report');
+      // Before it is measured, a text without line breaks is drawn whole.
+      expect(text().props.numberOfLines).toBeUndefined();
+      const lineHeight = StyleSheet.flatten(text().props.style).lineHeight as number;
+      const layout = (lines: number) =>
+        fireEvent(text(), 'layout', { nativeEvent: { layout: { height: lines * lineHeight } } });
+      layout(laidOut);
+      expect(text().props.numberOfLines).toBe(folded ? 15 : undefined);
+      expect(screen.queryByTestId('card-report-more') !== null).toBe(folded);
+      // Cut to 15 lines, its height shrinks; it stays folded with its button.
+      layout(15);
+      expect(screen.queryByTestId('card-report-more') !== null).toBe(folded);
+    },
+  );
 
   it('greys the template headings and never folds a template report', () => {
     render(

@@ -4,7 +4,7 @@
  * reason, walk route, pet counts, walk rows, care diary). The review and tip
  * blocks of the user's view come after them (see the screen).
  */
-import React, { useState } from 'react';
+import React from 'react';
 import {
   Image,
   Pressable,
@@ -22,7 +22,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { LiveMap } from '@/platform/maps/live';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
-import { Text } from '@/ui/text';
+import { Text, useLaidOutLines } from '@/ui/text';
 
 import {
   showsVisitCount,
@@ -38,6 +38,8 @@ import { LiveCardDots } from './LiveCardDots';
 
 export const MEDIA_HEIGHT = scale(275);
 export const REPORT_FOLD_LINES = 15;
+/** The free report's line height, by which its laid-out lines are counted. */
+const REPORT_LINE_HEIGHT = scale(22);
 export const DIARY_FOLD_ENTRIES = 5;
 
 export function MediaCarousel({
@@ -212,8 +214,8 @@ export function Report({
   expanded: boolean;
   onExpand: () => void;
 }) {
-  const [laidOutLines, setLines] = useState(0);
   const report = (card.report ?? '').trim();
+  const [laidOutLines, onLayout] = useLaidOutLines(report, REPORT_LINE_HEIGHT);
   if (card.reportType === 'template') {
     const lines = templateReportLines(report);
     return (
@@ -235,12 +237,13 @@ export function Report({
     !expanded &&
     (report.split('\n').length > REPORT_FOLD_LINES || laidOutLines > REPORT_FOLD_LINES);
   return (
-    <View>
+    <View style={styles.reportBox}>
       <Text
         preset="body"
-        style={styles.report}
-        numberOfLines={expanded ? undefined : REPORT_FOLD_LINES}
-        onTextLayout={(event) => setLines(event.nativeEvent.lines.length)}
+        style={styles.reportText}
+        // Cut only once it is known to be longer, so a text that fits is never cut short.
+        numberOfLines={folds ? REPORT_FOLD_LINES : undefined}
+        onLayout={onLayout}
         testID="card-report"
       >
         {report}
@@ -447,6 +450,8 @@ const styles = StyleSheet.create({
   cardTitle: { flex: 1 },
   sitter: { width: scale(52), height: scale(52), borderRadius: scale(26) },
   report: { paddingHorizontal: scale(20), paddingTop: scale(16), color: colors.text },
+  reportBox: { paddingHorizontal: scale(20), paddingTop: scale(16) },
+  reportText: { color: colors.text, lineHeight: REPORT_LINE_HEIGHT },
   heading: { color: colors.textDim },
   more: { alignSelf: 'center', padding: scale(10) },
   routeHead: {
