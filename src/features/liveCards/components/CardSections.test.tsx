@@ -3,8 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { BookingLiveCard } from '@/contract/wire/liveCards';
+import { colors } from '@/core/theme/colors';
 
-import { CareDiary, Report } from './CardSections';
+import { CareDiary, Report, routeMarkers } from './CardSections';
+import { eventIconSvg } from './eventPictograms';
 
 jest.mock('@/platform/maps/live', () => ({ LiveMap: () => null }));
 
@@ -84,4 +86,59 @@ describe('the report', () => {
     ).toEqual(['👋🏻 첫인사', '🍚 식사']);
     expect(screen.queryByTestId('card-report-more')).toBeNull();
   });
+});
+
+describe('the route map’s markers', () => {
+  const marker = (type: string, message = '') => ({
+    id: `${type}-${message}`,
+    zIndex: 0,
+    isSelected: false,
+    type,
+    message,
+    createdAt: '',
+    coordinate: { latitude: 37.5, longitude: 127 },
+    region: { latitude: 37.5, longitude: 127, latitudeDelta: 0.005, longitudeDelta: 0.005 },
+  });
+
+  it.each([
+    ['pee', '', 'pee'],
+    ['water', '', 'water'],
+    ['poop', '', 'poop'],
+    ['image', '', 'camera'],
+    ['video', '', 'camera'],
+    ['message', '배변을 처리했어요', 'poopBag'],
+    ['message', '간식을 주었어요', 'snack'],
+    ['message', '발을 닦아줬어요', 'clean'],
+    ['message', '간식을 주었어요 ', 'note'],
+    ['message', '산책 잘 했어요', 'note'],
+  ] as const)('a %s event “%s” draws the plain %s icon', (type, message, icon) => {
+    const [drawn] = routeMarkers([marker(type, message)]);
+    expect(drawn.svg).toBe(eventIconSvg(icon, false));
+  });
+
+  it('draws no marker for an event of another type', () => {
+    expect(routeMarkers([marker('start'), marker('pee')])).toHaveLength(1);
+  });
+});
+
+describe('the event icons', () => {
+  const ICONS = ['pee', 'water', 'poop', 'camera', 'poopBag', 'snack', 'clean', 'note'] as const;
+
+  it.each([
+    [true, '45', colors.primary],
+    [false, '32', colors.surface],
+  ])(
+    'active %s: every icon is a distinct pictogram of %s points on a disc of its form',
+    (active, size, disc) => {
+      const drawn = ICONS.map((icon) => eventIconSvg(icon, active));
+      expect(new Set(drawn).size).toBe(ICONS.length);
+      for (const svg of drawn) {
+        expect(svg).toMatch(new RegExp(`^<svg [^>]*width="${size}" height="${size}"`));
+        expect(svg).toContain(
+          `<circle cx="24" cy="24" r="${active ? 22.5 : 23.25}" fill="${disc}"`,
+        );
+        expect(svg.endsWith('</svg>')).toBe(true);
+      }
+    },
+  );
 });

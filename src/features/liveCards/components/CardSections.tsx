@@ -32,8 +32,11 @@ import {
   type MediaSource,
   type PetEventCount,
 } from '../rules/records';
+import { walkEventIcon } from '../rules/walkEvents';
 import { CARD_TEXTS as T } from '../texts';
 
+import { EVENT_ICON_LABELS } from './EventIcon';
+import { eventIconSvg } from './eventPictograms';
 import { LiveCardDots } from './LiveCardDots';
 
 export const MEDIA_HEIGHT = scale(275);
@@ -257,14 +260,23 @@ export function Report({
   );
 }
 
-const MARKER_LOOKS: Record<string, { label: string; color: string }> = {
-  pee: { label: '쉬', color: colors.primary },
-  water: { label: '물', color: colors.primaryLight },
-  poop: { label: '응', color: colors.accent },
-  image: { label: '📷', color: colors.textDim },
-  video: { label: '🎥', color: colors.textDim },
-  message: { label: '✎', color: colors.textSecondary },
-};
+/** The route map's markers: the plain icon of each event that has one, by the walk-event icon rule. */
+export function routeMarkers(markers: LiveCardRecords['mapMarkers']) {
+  return markers.flatMap((marker) => {
+    const icon = walkEventIcon(marker.type, marker.message);
+    if (!icon) return [];
+    return [
+      {
+        key: `${marker.id}-${marker.zIndex}`,
+        coordinate: marker.coordinate,
+        label: EVENT_ICON_LABELS[icon],
+        color: colors.surface,
+        svg: eventIconSvg(icon, false),
+        title: marker.message || EVENT_ICON_LABELS[icon],
+      },
+    ];
+  });
+}
 
 export function WalkRoute({
   records,
@@ -286,15 +298,7 @@ export function WalkRoute({
         <LiveMap
           visible
           position={first ? { latitude: first.latitude, longitude: first.longitude } : null}
-          markers={records.mapMarkers
-            .filter((marker) => MARKER_LOOKS[marker.type])
-            .map((marker) => ({
-              key: `${marker.id}-${marker.zIndex}`,
-              coordinate: marker.coordinate,
-              label: MARKER_LOOKS[marker.type].label,
-              color: MARKER_LOOKS[marker.type].color,
-              title: marker.message || marker.type,
-            }))}
+          markers={routeMarkers(records.mapMarkers)}
           path={records.polylines.map(({ latitude, longitude }) => ({ latitude, longitude }))}
           pathColor={colors.primary}
           height={scale(375)}
