@@ -118,6 +118,9 @@ test('the walk event map follows the cards, and the clip list deletes a clip', a
   await expect(markers).toHaveCount(6);
   await expect(markers.nth(0)).toHaveAttribute('data-selected', 'true');
   await expect(page.getByTestId('walk-event-distance')).toHaveText('0.0km');
+  // Each marker draws its event's icon: the selected one in its larger, active form.
+  await expect(markers.nth(0).locator('svg')).toHaveAttribute('width', '45');
+  await expect(markers.nth(1).locator('svg')).toHaveAttribute('width', '32');
   await expect(page.getByTestId('walk-event-card').first()).toContainText('산책 출발할게요');
 
   // The next card selects its marker only, with its distance.
@@ -126,6 +129,9 @@ test('the walk event map follows the cards, and the clip list deletes a clip', a
   await expect(markers.nth(0)).toHaveAttribute('data-selected', 'false');
   await expect(page.getByTestId('walk-event-distance')).toHaveText('0.3km');
   await expect(page.getByRole('button', { name: '이전 기록' })).toBeEnabled();
+
+  await expect(markers.nth(1).locator('svg')).toHaveAttribute('width', '45');
+  await expect(markers.nth(0).locator('svg')).toHaveAttribute('width', '32');
 
   await page.getByRole('button', { name: '뒤로' }).click();
   await expect(page.getByTestId('user-live-card')).toBeVisible();

@@ -81,6 +81,6 @@ export function eventIconSvg(icon: WalkEventIcon, active: boolean): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48">` +
     `<circle cx="24" cy="24" r="${24 - ringWidth / 2}" fill="${disc}" stroke="${ring}" stroke-width="${ringWidth}"/>` +
-    `<g transform="translate(12 12)">${PICTOGRAMS[icon](tones)}</g></svg>`
+    `<g transform="translate(9 9) scale(1.25)">${PICTOGRAMS[icon](tones)}</g></svg>`
   );
 }
