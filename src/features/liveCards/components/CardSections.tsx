@@ -30,7 +30,6 @@ import {
   type DiaryEntry,
   type LiveCardRecords,
   type MediaSource,
-  type PetEventCount,
 } from '../rules/records';
 import { walkEventIcon } from '../rules/walkEvents';
 import { CARD_TEXTS as T } from '../texts';
@@ -318,18 +317,6 @@ export function WalkRoute({
   );
 }
 
-/** One pet's counts (the simple form of the counters). */
-export function ItemPetEvent({ event }: { event: PetEventCount }) {
-  return (
-    <View style={styles.petRow} testID="card-pet-event">
-      <Text preset="bodyStrong" style={styles.petName}>
-        {event.pet.name ?? ''}
-      </Text>
-      <Text preset="label">{`💧 ${event.water}   🌊 ${event.pee}   💩 ${event.poop}`}</Text>
-    </View>
-  );
-}
-
 export function WalkEventRows({ rows }: { rows: LiveCardRecords['walkEventList'] }) {
   return (
     <View style={styles.rows} testID="card-walk-rows">
@@ -474,13 +461,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     paddingVertical: scale(6),
   },
-  petRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(20),
-    paddingVertical: scale(10),
-  },
-  petName: { width: scale(80) },
   rows: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
