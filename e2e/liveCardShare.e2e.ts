@@ -12,10 +12,14 @@ const COMPLETED_WALK = '6502b3c4e4b0a1b2c3e20004';
 type Json = Record<string, any>;
 
 /** Lays a finished walk with its photos, events and clips on the booking. */
-export async function layWalk(request: APIRequestContext, bookingId = COMPLETED_WALK) {
+export async function layWalk(
+  request: APIRequestContext,
+  bookingId = COMPLETED_WALK,
+  report?: string,
+) {
   const response = await request.post('/__dev/live-card-share/walk', {
     headers: devHeaders(),
-    data: { bookingId },
+    data: { bookingId, report },
   });
   expect(response.ok(), await response.text()).toBe(true);
 }
@@ -190,4 +194,26 @@ test('a photo of the walk is framed by the service, saved and posted with its ha
   await page.getByRole('button', { name: '완료' }).click();
   await expect(page.getByTestId('user-live-card')).toBeVisible();
   await expect(page.getByTestId('live-card-select-sns')).toHaveCount(0);
+});
+
+test('a long free-text report without line breaks folds with "더보기" and opens whole', async ({
+  page,
+}) => {
+  const sentence = '오늘은 공원을 두 바퀴 돌고 벤치에서 쉬면서 물도 마시고 간식도 먹었어요. ';
+  const report = `${sentence.repeat(30)}마지막 문장입니다.`;
+  await layWalk(page.request, COMPLETED_WALK, report);
+  await openCard(page);
+
+  const text = page.getByTestId('card-report');
+  const more = page.getByTestId('card-report-more');
+  await expect(more).toBeVisible();
+  // Folded, the text is cut to 15 lines: shorter than it is whole.
+  const folded = await text.evaluate((node) => node.getBoundingClientRect().height);
+  await more.click();
+  await expect(more).toHaveCount(0);
+  await expect(async () => {
+    const whole = await text.evaluate((node) => node.getBoundingClientRect().height);
+    expect(whole).toBeGreaterThan(folded * 1.5);
+  }).toPass();
+  await expect(text).toContainText('마지막 문장입니다.');
 });

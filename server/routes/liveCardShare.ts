@@ -291,14 +291,20 @@ export interface LiveCardShareWiring {
 }
 
 /**
- * With the development controls: POST /__dev/live-card-share/walk {bookingId}
+ * With the development controls: POST /__dev/live-card-share/walk {bookingId, report?}
  * lays a finished walk on a finished booking (its path, six events naming
  * the user's pets, three recorded clips) and forgets the card's shares.
  */
 export function registerLiveCardShare({ app, state, devControls }: LiveCardShareWiring): void {
   if (!devControls) return;
   app.post('/__dev/live-card-share/walk', async (request) => {
-    const bookingId = (request.body as { bookingId?: unknown } | null)?.bookingId;
+    const body = (request.body ?? {}) as { bookingId?: unknown; report?: unknown };
+    const bookingId = body.bookingId;
+    // A free-text report to write the card with, instead of the demo's short one.
+    const report =
+      typeof body.report === 'string' && body.report.trim() && body.report.length <= 5000
+        ? body.report
+        : DEMO_WALK_REPORT;
     const booking = findBooking(state(), typeof bookingId === 'string' ? bookingId : '');
     if (!isFinished(booking)) throw bad(LIVE_CARD_SHARE_MESSAGES.NOT_COMPLETED);
     const petIds = state()
@@ -317,7 +323,7 @@ export function registerLiveCardShare({ app, state, devControls }: LiveCardShare
     state().liveCards.shares.delete(booking._id);
     if (!liveCardOf(state(), booking._id)) {
       state().liveCards.cards.set(booking._id, {
-        report: DEMO_WALK_REPORT,
+        report,
         reportType: 'basic',
         mainImage: DEMO_WALK_MAIN_IMAGE,
         createdAt: new Date(start + 4 * 3_600_000).toISOString(),
