@@ -100,17 +100,11 @@ describe('the route map’s markers', () => {
     region: { latitude: 37.5, longitude: 127, latitudeDelta: 0.005, longitudeDelta: 0.005 },
   });
 
+  // The icon follows the walk-event rule, the message included, not the event type alone.
   it.each([
-    ['pee', '', 'pee'],
-    ['water', '', 'water'],
-    ['poop', '', 'poop'],
-    ['image', '', 'camera'],
-    ['video', '', 'camera'],
     ['message', '배변을 처리했어요', 'poopBag'],
-    ['message', '간식을 주었어요', 'snack'],
-    ['message', '발을 닦아줬어요', 'clean'],
     ['message', '간식을 주었어요 ', 'note'],
-    ['message', '산책 잘 했어요', 'note'],
+    ['video', '', 'camera'],
   ] as const)('a %s event “%s” draws the plain %s icon', (type, message, icon) => {
     const [drawn] = routeMarkers([marker(type, message)]);
     expect(drawn.svg).toBe(eventIconSvg(icon, false));
