@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
@@ -10,10 +12,14 @@ const COMPLETED_WALK = '6502b3c4e4b0a1b2c3e20004';
 type Json = Record<string, any>;
 
 /** Lays a finished walk with its photos, events and clips on the booking. */
-export async function layWalk(request: APIRequestContext, bookingId = COMPLETED_WALK) {
+export async function layWalk(
+  request: APIRequestContext,
+  bookingId = COMPLETED_WALK,
+  report?: string,
+) {
   const response = await request.post('/__dev/live-card-share/walk', {
     headers: devHeaders(),
-    data: { bookingId },
+    data: { bookingId, report },
   });
   expect(response.ok(), await response.text()).toBe(true);
 }
@@ -116,6 +122,9 @@ test('the walk event map follows the cards, and the clip list deletes a clip', a
   await expect(markers).toHaveCount(6);
   await expect(markers.nth(0)).toHaveAttribute('data-selected', 'true');
   await expect(page.getByTestId('walk-event-distance')).toHaveText('0.0km');
+  // Each marker draws its event's icon: the selected one in its larger, active form.
+  await expect(markers.nth(0).locator('svg')).toHaveAttribute('width', '45');
+  await expect(markers.nth(1).locator('svg')).toHaveAttribute('width', '32');
   await expect(page.getByTestId('walk-event-card').first()).toContainText('산책 출발할게요');
 
   // The next card selects its marker only, with its distance.
@@ -124,6 +133,9 @@ test('the walk event map follows the cards, and the clip list deletes a clip', a
   await expect(markers.nth(0)).toHaveAttribute('data-selected', 'false');
   await expect(page.getByTestId('walk-event-distance')).toHaveText('0.3km');
   await expect(page.getByRole('button', { name: '이전 기록' })).toBeEnabled();
+
+  await expect(markers.nth(1).locator('svg')).toHaveAttribute('width', '45');
+  await expect(markers.nth(0).locator('svg')).toHaveAttribute('width', '32');
 
   await page.getByRole('button', { name: '뒤로' }).click();
   await expect(page.getByTestId('user-live-card')).toBeVisible();
@@ -163,7 +175,12 @@ test('a photo of the walk is framed by the service, saved and posted with its ha
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: '저장', exact: true }).click();
-  expect((await download).suggestedFilename()).toMatch(/^pomi-\d{12}\d{1,3}\.png$/);
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/^pomi-\d{12}\d{1,3}\.png$/);
+  // What is saved is the framed square the service drew, not the cut photo.
+  const bytes = await readFile(await saved.path());
+  expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+  expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([720, 720]);
   await answerAlert(page, '저장 되었습니다');
 
   await page.getByRole('button', { name: '카드 내용 복사하기' }).click();
@@ -177,4 +194,26 @@ test('a photo of the walk is framed by the service, saved and posted with its ha
   await page.getByRole('button', { name: '완료' }).click();
   await expect(page.getByTestId('user-live-card')).toBeVisible();
   await expect(page.getByTestId('live-card-select-sns')).toHaveCount(0);
+});
+
+test('a long free-text report without line breaks folds with "더보기" and opens whole', async ({
+  page,
+}) => {
+  const sentence = '오늘은 공원을 두 바퀴 돌고 벤치에서 쉬면서 물도 마시고 간식도 먹었어요. ';
+  const report = `${sentence.repeat(30)}마지막 문장입니다.`;
+  await layWalk(page.request, COMPLETED_WALK, report);
+  await openCard(page);
+
+  const text = page.getByTestId('card-report');
+  const more = page.getByTestId('card-report-more');
+  await expect(more).toBeVisible();
+  // Folded, the text is cut to 15 lines: shorter than it is whole.
+  const folded = await text.evaluate((node) => node.getBoundingClientRect().height);
+  await more.click();
+  await expect(more).toHaveCount(0);
+  await expect(async () => {
+    const whole = await text.evaluate((node) => node.getBoundingClientRect().height);
+    expect(whole).toBeGreaterThan(folded * 1.5);
+  }).toPass();
+  await expect(text).toContainText('마지막 문장입니다.');
 });

@@ -215,3 +215,45 @@ test('a draft survives leaving the editor, and one booking’s main picture neve
   await expect(page.getByTestId('editor-free-input')).toHaveValue(text);
   await expect(page.getByTestId('editor-main-image-picture')).toBeVisible();
 });
+
+test('the user reviews a finished walk in its live card: a live photo from the picker, the posted review in place', async ({
+  page,
+  request,
+}) => {
+  // The petsitter has written the card: the walk has its report and three live photos.
+  expect(
+    (
+      await request.post('/__dev/reviews/live-card', {
+        headers: devHeaders(),
+        data: { bookingId: WALK_COMPLETED },
+      })
+    ).ok(),
+  ).toBe(true);
+  await signInByEmail(page, 'user@pomi.kr');
+  await callHook(page, 'openRoute', 'UserLiveCardStack', {
+    screen: 'UserLiveCard',
+    params: { bookingId: WALK_COMPLETED },
+  });
+  const block = page.getByTestId('card-review');
+  const form = block.getByTestId('review-form');
+  await expect(form).toBeVisible({ timeout: 30_000 });
+  await form.getByTestId('review-star-4').click();
+  await typeInto(form.getByTestId('review-text'), '카드에서 남긴 후기예요');
+
+  // The picker hands the chosen photo back to the card.
+  await form.getByTestId('review-add-photo').click();
+  const picker = page.getByTestId('review-photo-picker');
+  await picker.getByTestId('review-picker-tile-1').click();
+  await picker.getByRole('button', { name: '선택 완료' }).click();
+  await expect(page.getByTestId('user-live-card')).toBeVisible();
+  await expect(form.getByTestId('review-photo')).toHaveCount(1);
+  await expect(form.getByTestId('review-text')).toHaveValue('카드에서 남긴 후기예요');
+
+  await form.getByTestId('review-submit').click();
+  const posted = alertDialog(page).filter({ hasText: '후기가 등록 되었습니다' });
+  await posted.getByRole('button', { name: '확인' }).click();
+  await expect(block.getByTestId('review-posted-text')).toHaveText('카드에서 남긴 후기예요');
+  await expect(page.getByTestId('user-live-card')).toBeVisible();
+  // The wish toggle of the petsitter sits in the card's block too.
+  await expect(block.getByTestId('review-wish')).toBeVisible();
+});

@@ -88,8 +88,8 @@ function tintOf(name: string): Rgb {
 
 const WHITE: Rgb = [255, 255, 255];
 
-/** A head and shoulders in white on the name's tint. */
-function likeness(name: string): Buffer {
+/** A head and shoulders in white on the name's tint: the seed picture of that file name. */
+export function likeness(name: string): Buffer {
   const size = 160;
   const tint = tintOf(name);
   return png(size, size, (x, y) => {

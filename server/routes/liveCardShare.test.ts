@@ -97,13 +97,21 @@ describe('live card sharing', () => {
       outputType: 'base64',
     });
     expect(preview.statusCode).toBe(200);
-    expect(Buffer.from(preview.body, 'base64').subarray(1, 4).toString()).toBe('PNG');
+    const previewBytes = Buffer.from(preview.body, 'base64');
+    expect(previewBytes.subarray(1, 4).toString()).toBe('PNG');
     const stored = await share(IDS.USER, WALK, {
       ...frame,
       imageUrl: photo,
       outputType: 'imageUrl',
     });
-    expect(stored.json()).toEqual({ imageName: photo });
+    // The framed picture is stored anew in the caller's share folder, and serves what was previewed.
+    const imageName = stored.json().imageName as string;
+    expect(imageName).not.toBe(photo);
+    const storedPath = new URL(imageName).pathname;
+    expect(storedPath).toMatch(new RegExp(`^/uploads/instagram_share/${IDS.USER}/[^/]+\\.png$`));
+    const served = await harness.service.app.inject({ method: 'GET', url: storedPath });
+    expect(served.statusCode).toBe(200);
+    expect(served.rawPayload.equals(previewBytes)).toBe(true);
 
     for (const imageUrl of ['http://169.254.169.254/latest/meta-data', 'file:///etc/passwd']) {
       const refused = await share(IDS.USER, WALK, { ...frame, imageUrl, outputType: 'base64' });

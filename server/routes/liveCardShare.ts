@@ -5,6 +5,7 @@
  * who booked may share a card or delete its clips.
  */
 import { promises as fs } from 'node:fs';
+import { Readable } from 'node:stream';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -14,8 +15,11 @@ import {
   FRAME_COLOR,
   FRAME_TYPE,
   SHARE_PICTURE_FOLDER,
+  type FrameColor,
+  type FrameType,
 } from '../../src/contract/wire/liveCardShare';
 import { HttpError, MESSAGES } from '../errors';
+import { drawFramedPicture } from '../framedPicture';
 import type { HandlerContext, Implementations } from '../registry';
 import {
   DEMO_WALK_MAIN_IMAGE,
@@ -25,7 +29,7 @@ import {
 } from '../seed/liveCardShare';
 import { emptyLive } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
-import { png, SEED_MEDIA_PATH } from '../seedMedia';
+import { likeness, SEED_MEDIA_PATH } from '../seedMedia';
 import type { ServiceState } from '../state';
 import { parseKey, UPLOAD_PATH, uploadsOf } from '../uploads';
 
@@ -40,6 +44,7 @@ export const LIVE_CARD_SHARE_MESSAGES = {
   NO_IMAGES: '사진을 선택해주세요',
   NOT_OWN_IMAGE: '이 라이브 카드의 사진만 공유할 수 있어요.',
   PICTURE_SOURCE: '공유할 수 없는 사진입니다.',
+  PICTURE_UNREADABLE: '사진을 읽을 수 없어요. 다른 사진을 선택해주세요.',
   FRAME: '선택할 수 없는 프레임입니다.',
   SHARE_TYPE: '지원하지 않는 공유 방식입니다.',
   VIDEO_NOT_FOUND: '삭제할 영상을 찾을 수 없습니다.',
@@ -139,14 +144,16 @@ const originsOf = (request: FastifyRequest) => {
   return [own, stored];
 };
 
-/** A square of the frame's colour around a pale picture: the seed pictures' preview. */
-function framedSeedPicture(frameColor: string): Buffer {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(frameColor.slice(at, at + 2), 16));
-  return png(96, 96, (x, y) =>
-    x < 8 || y < 8 || x >= 88 || y >= 88 ? [r, g, b] : [183, 203, 255],
-  );
+/** The bytes of a picture of the service's own storage. */
+async function pictureBytes(request: FastifyRequest, source: PictureSource): Promise<Buffer> {
+  if (source.kind === 'upload') return fs.readFile(uploadsOf(request).filePath(source.key));
+  return likeness(source.path.slice(source.path.lastIndexOf('/') + 1));
 }
 
+/**
+ * The framed picture of a photo: drawn by the service, answered as Base64 text
+ * (the preview) or stored in the caller's share folder and answered by its address.
+ */
 async function framedPicture(ctx: HandlerContext, accountId: string) {
   const body = ctx.body;
   const frameType = trimmedText(body.frameType);
@@ -157,18 +164,25 @@ async function framedPicture(ctx: HandlerContext, accountId: string) {
     throw bad(MESSAGES.BAD_REQUEST);
   const outputType = body.outputType;
   if (outputType !== 'base64' && outputType !== 'imageUrl') throw bad(MESSAGES.BAD_REQUEST);
-  const address = body.imageUrl as string;
-  const source = ownPictureSource(address, originsOf(ctx.request), accountId);
+  const source = ownPictureSource(body.imageUrl, originsOf(ctx.request), accountId);
   if (!source) throw bad(LIVE_CARD_SHARE_MESSAGES.PICTURE_SOURCE);
   const uploads = uploadsOf(ctx.request);
   if (source.kind === 'upload' && !(await uploads.exists(source.key)))
     throw bad(LIVE_CARD_SHARE_MESSAGES.PICTURE_SOURCE);
-  if (outputType === 'imageUrl') return { imageName: address };
-  const bytes =
-    source.kind === 'upload'
-      ? await fs.readFile(uploads.filePath(source.key))
-      : framedSeedPicture(frameColor);
-  return bytes.toString('base64');
+  let framed: Buffer;
+  try {
+    framed = await drawFramedPicture(
+      await pictureBytes(ctx.request, source),
+      frameType as FrameType,
+      frameColor as FrameColor,
+    );
+  } catch {
+    throw bad(LIVE_CARD_SHARE_MESSAGES.PICTURE_UNREADABLE);
+  }
+  if (outputType === 'base64') return framed.toString('base64');
+  const key = `${SHARE_PICTURE_FOLDER}/${accountId}/${newId()}-framed.png`;
+  await uploads.save(key, Readable.from([framed]), 'image/png');
+  return { imageName: uploads.publicUrl(key) };
 }
 
 /** The card as the feed lists it, newest first. */
@@ -277,14 +291,20 @@ export interface LiveCardShareWiring {
 }
 
 /**
- * With the development controls: POST /__dev/live-card-share/walk {bookingId}
+ * With the development controls: POST /__dev/live-card-share/walk {bookingId, report?}
  * lays a finished walk on a finished booking (its path, six events naming
  * the user's pets, three recorded clips) and forgets the card's shares.
  */
 export function registerLiveCardShare({ app, state, devControls }: LiveCardShareWiring): void {
   if (!devControls) return;
   app.post('/__dev/live-card-share/walk', async (request) => {
-    const bookingId = (request.body as { bookingId?: unknown } | null)?.bookingId;
+    const body = (request.body ?? {}) as { bookingId?: unknown; report?: unknown };
+    const bookingId = body.bookingId;
+    // A free-text report to write the card with, instead of the demo's short one.
+    const report =
+      typeof body.report === 'string' && body.report.trim() && body.report.length <= 5000
+        ? body.report
+        : DEMO_WALK_REPORT;
     const booking = findBooking(state(), typeof bookingId === 'string' ? bookingId : '');
     if (!isFinished(booking)) throw bad(LIVE_CARD_SHARE_MESSAGES.NOT_COMPLETED);
     const petIds = state()
@@ -303,7 +323,7 @@ export function registerLiveCardShare({ app, state, devControls }: LiveCardShare
     state().liveCards.shares.delete(booking._id);
     if (!liveCardOf(state(), booking._id)) {
       state().liveCards.cards.set(booking._id, {
-        report: DEMO_WALK_REPORT,
+        report,
         reportType: 'basic',
         mainImage: DEMO_WALK_MAIN_IMAGE,
         createdAt: new Date(start + 4 * 3_600_000).toISOString(),

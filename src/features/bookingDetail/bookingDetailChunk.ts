@@ -3,3 +3,5 @@ export { UserBookingDetailStack, UserLeaveCommentStack } from './screens/UserBoo
 export { UserLiveCardTip } from './screens/UserLiveCardTip';
 export { UserReviewList } from './screens/UserReviewList';
 export { UserEditBookingVisitMethod } from './screens/UserEditBookingVisitMethod';
+export { UserReviewSelectImage } from './screens/UserReviewSelectImage';
+export { ReviewBlock } from './components/ReviewBlock';

@@ -1,4 +1,10 @@
 /** BookingDetail: its manifest and what other features may use of it. */
-export { bookingDetailFeature, UserLiveCardTipScreen } from './manifest';
+export {
+  BookingReviewBlock,
+  bookingDetailFeature,
+  UserLiveCardTipScreen,
+  UserReviewSelectImageScreen,
+} from './manifest';
+export type { ReviewBlockProps } from './components/ReviewBlock';
 export { BOOKING_DETAIL_ROUTES } from './routes';
 export { BookingFormPriceSheet } from './components/PriceSheets';

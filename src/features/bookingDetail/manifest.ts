@@ -1,7 +1,11 @@
+import type React from 'react';
+
 import { onSessionReset } from '@/core/session/sessionReset';
 import { removeTextDrafts } from '@/core/utils/drafts';
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
+
+import type { ReviewBlockProps } from './components/ReviewBlock';
 
 // Unsent review texts may hold personal data: they go with the session.
 onSessionReset(() => {
@@ -16,6 +20,12 @@ const UserLeaveCommentStack = chunkScreen(screens, (m) => m.UserLeaveCommentStac
 const UserReviewList = chunkScreen(screens, (m) => m.UserReviewList);
 /** The tip screen, for the live-card stack to mount as `UserLiveCardTip` {bookingId}. */
 export const UserLiveCardTipScreen = chunkScreen(screens, (m) => m.UserLiveCardTip);
+/** The review's photo picker, for the live-card stack to mount as `UserReviewSelectImage`. */
+export const UserReviewSelectImageScreen = chunkScreen(screens, (m) => m.UserReviewSelectImage);
+/** The review block, loaded with the feature's chunk, for the live card to draw. */
+export const BookingReviewBlock = chunkScreen(screens, (m) => m.ReviewBlock) as unknown as (
+  props: ReviewBlockProps,
+) => React.JSX.Element;
 
 /** The user's booking and booking-request details, and the visit-method edit opened by name. */
 export const bookingDetailFeature: FeatureManifest = {

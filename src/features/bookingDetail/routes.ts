@@ -20,6 +20,11 @@ export type BookingDetailStackParamList = {
   UserLiveCardTip: { bookingId?: string };
   /** `selectedImages`: the photos the picker handed back */
   UserLeaveComment: { bookingId?: string; selectedImages?: string[] };
-  UserReviewSelectImage: { bookingId?: string; reviewImages?: string[] };
+  UserReviewSelectImage: {
+    bookingId?: string;
+    reviewImages?: string[];
+    /** the route the chosen photos go back to: the review screen unless told */
+    returnTo?: 'UserLeaveComment' | 'UserLiveCard';
+  };
   TrainingUserBookingDetail: { bookingId?: string };
 };

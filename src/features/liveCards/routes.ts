@@ -13,6 +13,7 @@ export const LIVE_CARD_ROUTES = {
   VIDEO_PLAYER: 'UserVideoPlayer',
   VIDEO_FULL_SCREEN: 'LiveVideoFullScreen',
   TIP: 'UserLiveCardTip',
+  REVIEW_PHOTOS: 'UserReviewSelectImage',
 } as const;
 
 /** The petsitter's live-card editor and its main-picture choice (screens of the booking info stack). */
@@ -24,6 +25,8 @@ export const LIVE_CARD_EDITOR_ROUTES = {
 export interface LiveCardParams {
   bookingId?: string;
   isPetSitter?: boolean;
+  /** the photos the review's picker hands back */
+  selectedImages?: string[];
 }
 
 export type LiveCardStackParamList = {
@@ -46,6 +49,8 @@ export type LiveCardStackParamList = {
   UserVideoPlayer: undefined;
   LiveVideoFullScreen: { video?: string; currentTime?: number } | undefined;
   UserLiveCardTip: { bookingId?: string } | undefined;
+  UserReviewSelectImage:
+    { bookingId?: string; reviewImages?: string[]; returnTo?: 'UserLiveCard' } | undefined;
 };
 
 /** Opens a booking's live card from anywhere: the stack on its first screen. */

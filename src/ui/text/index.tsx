@@ -71,3 +71,4 @@ export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(
     );
   },
 );
+export { useLaidOutLines } from './useLaidOutLines';

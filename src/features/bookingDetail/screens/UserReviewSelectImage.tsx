@@ -24,6 +24,11 @@ type Props = NativeStackScreenProps<BookingDetailStackParamList, 'UserReviewSele
 
 const AFTER_SELECT_MS = 500;
 
+/** The picker returns to a route of the stack it was opened in, which may be the live card's. */
+interface ReturningNavigation {
+  popTo(name: string, params: object, options: { merge: boolean }): void;
+}
+
 export const UserReviewSelectImage = observer(function UserReviewSelectImage({
   navigation,
   route,
@@ -62,8 +67,9 @@ export const UserReviewSelectImage = observer(function UserReviewSelectImage({
     const selected = entries.filter((entry) => entry.value).map((entry) => entry.image);
     setTimeout(
       () =>
-        navigation.popTo(
-          'UserLeaveComment',
+        // Back to the review that opened the picker: its screen, or the live card that holds it.
+        (navigation as unknown as ReturningNavigation).popTo(
+          route.params?.returnTo ?? 'UserLeaveComment',
           { bookingId, selectedImages: selected },
           { merge: true },
         ),

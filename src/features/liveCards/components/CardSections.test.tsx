@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { BookingLiveCard } from '@/contract/wire/liveCards';
+import { colors } from '@/core/theme/colors';
 
-import { CareDiary, Report } from './CardSections';
+import { CareDiary, Report, routeMarkers } from './CardSections';
+import { eventIconSvg } from './eventPictograms';
 
 jest.mock('@/platform/maps/live', () => ({ LiveMap: () => null }));
 
@@ -47,6 +50,29 @@ describe('the report', () => {
     expect(screen.queryByTestId('card-report-more')).toBeNull();
   });
 
+  it.each([
+    ['lays out in 30 lines', 30, true],
+    ['lays out in exactly 15 lines', 15, false],
+  ])(
+    'a one-paragraph free text that %s is measured by its height (folded: %s)',
+    (_case, laidOut, folded) => {
+      const report = '긴 문단 '.repeat(200).trim();
+      render(<Report card={card(report, 'basic')} expanded={false} onExpand={jest.fn()} />);
+      const text = () => screen.getByTestId('card-report');
+      // Before it is measured, a text without line breaks is drawn whole.
+      expect(text().props.numberOfLines).toBeUndefined();
+      const lineHeight = StyleSheet.flatten(text().props.style).lineHeight as number;
+      const layout = (lines: number) =>
+        fireEvent(text(), 'layout', { nativeEvent: { layout: { height: lines * lineHeight } } });
+      layout(laidOut);
+      expect(text().props.numberOfLines).toBe(folded ? 15 : undefined);
+      expect(screen.queryByTestId('card-report-more') !== null).toBe(folded);
+      // Cut to 15 lines, its height shrinks; it stays folded with its button.
+      layout(15);
+      expect(screen.queryByTestId('card-report-more') !== null).toBe(folded);
+    },
+  );
+
   it('greys the template headings and never folds a template report', () => {
     render(
       <Report
@@ -60,4 +86,53 @@ describe('the report', () => {
     ).toEqual(['👋🏻 첫인사', '🍚 식사']);
     expect(screen.queryByTestId('card-report-more')).toBeNull();
   });
+});
+
+describe('the route map’s markers', () => {
+  const marker = (type: string, message = '') => ({
+    id: `${type}-${message}`,
+    zIndex: 0,
+    isSelected: false,
+    type,
+    message,
+    createdAt: '',
+    coordinate: { latitude: 37.5, longitude: 127 },
+    region: { latitude: 37.5, longitude: 127, latitudeDelta: 0.005, longitudeDelta: 0.005 },
+  });
+
+  // The icon follows the walk-event rule, the message included, not the event type alone.
+  it.each([
+    ['message', '배변을 처리했어요', 'poopBag'],
+    ['message', '간식을 주었어요 ', 'note'],
+    ['video', '', 'camera'],
+  ] as const)('a %s event “%s” draws the plain %s icon', (type, message, icon) => {
+    const [drawn] = routeMarkers([marker(type, message)]);
+    expect(drawn.svg).toBe(eventIconSvg(icon, false));
+  });
+
+  it('draws no marker for an event of another type', () => {
+    expect(routeMarkers([marker('start'), marker('pee')])).toHaveLength(1);
+  });
+});
+
+describe('the event icons', () => {
+  const ICONS = ['pee', 'water', 'poop', 'camera', 'poopBag', 'snack', 'clean', 'note'] as const;
+
+  it.each([
+    [true, '45', colors.primary],
+    [false, '32', colors.surface],
+  ])(
+    'active %s: every icon is a distinct pictogram of %s points on a disc of its form',
+    (active, size, disc) => {
+      const drawn = ICONS.map((icon) => eventIconSvg(icon, active));
+      expect(new Set(drawn).size).toBe(ICONS.length);
+      for (const svg of drawn) {
+        expect(svg).toMatch(new RegExp(`^<svg [^>]*width="${size}" height="${size}"`));
+        expect(svg).toContain(
+          `<circle cx="24" cy="24" r="${active ? 22.5 : 23.25}" fill="${disc}"`,
+        );
+        expect(svg.endsWith('</svg>')).toBe(true);
+      }
+    },
+  );
 });

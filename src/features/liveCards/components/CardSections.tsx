@@ -4,7 +4,7 @@
  * reason, walk route, pet counts, walk rows, care diary). The review and tip
  * blocks of the user's view come after them (see the screen).
  */
-import React, { useState } from 'react';
+import React from 'react';
 import {
   Image,
   Pressable,
@@ -22,7 +22,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { LiveMap } from '@/platform/maps/live';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
-import { Text } from '@/ui/text';
+import { Text, useLaidOutLines } from '@/ui/text';
 
 import {
   showsVisitCount,
@@ -30,14 +30,18 @@ import {
   type DiaryEntry,
   type LiveCardRecords,
   type MediaSource,
-  type PetEventCount,
 } from '../rules/records';
+import { walkEventIcon } from '../rules/walkEvents';
 import { CARD_TEXTS as T } from '../texts';
 
+import { EVENT_ICON_LABELS } from './EventIcon';
+import { eventIconSvg } from './eventPictograms';
 import { LiveCardDots } from './LiveCardDots';
 
 export const MEDIA_HEIGHT = scale(275);
 export const REPORT_FOLD_LINES = 15;
+/** The free report's line height, by which its laid-out lines are counted. */
+const REPORT_LINE_HEIGHT = scale(22);
 export const DIARY_FOLD_ENTRIES = 5;
 
 export function MediaCarousel({
@@ -212,8 +216,8 @@ export function Report({
   expanded: boolean;
   onExpand: () => void;
 }) {
-  const [laidOutLines, setLines] = useState(0);
   const report = (card.report ?? '').trim();
+  const [laidOutLines, onLayout] = useLaidOutLines(report, REPORT_LINE_HEIGHT);
   if (card.reportType === 'template') {
     const lines = templateReportLines(report);
     return (
@@ -235,12 +239,13 @@ export function Report({
     !expanded &&
     (report.split('\n').length > REPORT_FOLD_LINES || laidOutLines > REPORT_FOLD_LINES);
   return (
-    <View>
+    <View style={styles.reportBox}>
       <Text
         preset="body"
-        style={styles.report}
-        numberOfLines={expanded ? undefined : REPORT_FOLD_LINES}
-        onTextLayout={(event) => setLines(event.nativeEvent.lines.length)}
+        style={styles.reportText}
+        // Cut only once it is known to be longer, so a text that fits is never cut short.
+        numberOfLines={folds ? REPORT_FOLD_LINES : undefined}
+        onLayout={onLayout}
         testID="card-report"
       >
         {report}
@@ -254,14 +259,23 @@ export function Report({
   );
 }
 
-const MARKER_LOOKS: Record<string, { label: string; color: string }> = {
-  pee: { label: '쉬', color: colors.primary },
-  water: { label: '물', color: colors.primaryLight },
-  poop: { label: '응', color: colors.accent },
-  image: { label: '📷', color: colors.textDim },
-  video: { label: '🎥', color: colors.textDim },
-  message: { label: '✎', color: colors.textSecondary },
-};
+/** The route map's markers: the plain icon of each event that has one, by the walk-event icon rule. */
+export function routeMarkers(markers: LiveCardRecords['mapMarkers']) {
+  return markers.flatMap((marker) => {
+    const icon = walkEventIcon(marker.type, marker.message);
+    if (!icon) return [];
+    return [
+      {
+        key: `${marker.id}-${marker.zIndex}`,
+        coordinate: marker.coordinate,
+        label: EVENT_ICON_LABELS[icon],
+        color: colors.surface,
+        svg: eventIconSvg(icon, false),
+        title: marker.message || EVENT_ICON_LABELS[icon],
+      },
+    ];
+  });
+}
 
 export function WalkRoute({
   records,
@@ -283,15 +297,7 @@ export function WalkRoute({
         <LiveMap
           visible
           position={first ? { latitude: first.latitude, longitude: first.longitude } : null}
-          markers={records.mapMarkers
-            .filter((marker) => MARKER_LOOKS[marker.type])
-            .map((marker) => ({
-              key: `${marker.id}-${marker.zIndex}`,
-              coordinate: marker.coordinate,
-              label: MARKER_LOOKS[marker.type].label,
-              color: MARKER_LOOKS[marker.type].color,
-              title: marker.message || marker.type,
-            }))}
+          markers={routeMarkers(records.mapMarkers)}
           path={records.polylines.map(({ latitude, longitude }) => ({ latitude, longitude }))}
           pathColor={colors.primary}
           height={scale(375)}
@@ -307,18 +313,6 @@ export function WalkRoute({
           </TouchableOpacity>
         )}
       </View>
-    </View>
-  );
-}
-
-/** One pet's counts (the simple form of the counters). */
-export function ItemPetEvent({ event }: { event: PetEventCount }) {
-  return (
-    <View style={styles.petRow} testID="card-pet-event">
-      <Text preset="bodyStrong" style={styles.petName}>
-        {event.pet.name ?? ''}
-      </Text>
-      <Text preset="label">{`💧 ${event.water}   🌊 ${event.pee}   💩 ${event.poop}`}</Text>
     </View>
   );
 }
@@ -447,6 +441,8 @@ const styles = StyleSheet.create({
   cardTitle: { flex: 1 },
   sitter: { width: scale(52), height: scale(52), borderRadius: scale(26) },
   report: { paddingHorizontal: scale(20), paddingTop: scale(16), color: colors.text },
+  reportBox: { paddingHorizontal: scale(20), paddingTop: scale(16) },
+  reportText: { color: colors.text, lineHeight: REPORT_LINE_HEIGHT },
   heading: { color: colors.textDim },
   more: { alignSelf: 'center', padding: scale(10) },
   routeHead: {
@@ -465,13 +461,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     paddingVertical: scale(6),
   },
-  petRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(20),
-    paddingVertical: scale(10),
-  },
-  petName: { width: scale(80) },
   rows: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,

@@ -1,18 +1,16 @@
 /**
- * The walk events' pictograms: a plain white disc for a marker, and the
- * active form (a larger disc in the main colour with a white ring) for the
- * selected one.
+ * The walk events' icons: the plain form for a marker, and the active form
+ * (a larger disc in the main colour with a white ring) for the selected one.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
-import { Text } from '@/ui/text';
+import { VectorImage } from '@/platform/vectorImage';
 
 import type { WalkEventIcon } from '../rules/walkEvents';
 
-/** The short pictogram word of each icon. */
+import { ACTIVE_ICON_SIZE, eventIconSvg, PLAIN_ICON_SIZE } from './eventPictograms';
+
+/** The name of each icon, for those who do not see it. */
 export const EVENT_ICON_LABELS: Record<WalkEventIcon, string> = {
   pee: '쉬',
   water: '물',
@@ -25,15 +23,14 @@ export const EVENT_ICON_LABELS: Record<WalkEventIcon, string> = {
 };
 
 export function EventIcon({ icon, active = false }: { icon: WalkEventIcon; active?: boolean }) {
+  const size = active ? ACTIVE_ICON_SIZE : PLAIN_ICON_SIZE;
   return (
-    <View
+    <VectorImage
+      xml={eventIconSvg(icon, active)}
+      width={size}
+      height={size}
       testID={`event-icon-${icon}${active ? '-active' : ''}`}
-      style={[styles.disc, active ? styles.active : styles.plain]}
-    >
-      <Text style={[styles.label, active ? styles.activeLabel : null]}>
-        {EVENT_ICON_LABELS[icon]}
-      </Text>
-    </View>
+    />
   );
 }
 
@@ -46,24 +43,3 @@ export const PoopBagActiveSvg = () => <EventIcon icon="poopBag" active />;
 export const SnackActiveSvg = () => <EventIcon icon="snack" active />;
 export const CleanActiveSvg = () => <EventIcon icon="clean" active />;
 export const NoteActiveSvg = () => <EventIcon icon="note" active />;
-
-const styles = StyleSheet.create({
-  disc: { alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
-  // The active form is drawn at 45 points, not scaled.
-  active: {
-    width: 45,
-    height: 45,
-    backgroundColor: colors.primary,
-    borderWidth: 3,
-    borderColor: colors.surface,
-  },
-  plain: {
-    width: 32,
-    height: 32,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-  },
-  label: { fontFamily: fonts.spoqa_neo_bold, fontSize: 10, color: colors.primary },
-  activeLabel: { color: colors.textInverse, fontSize: 12 },
-});

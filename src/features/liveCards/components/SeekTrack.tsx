@@ -1,6 +1,10 @@
-/** A seek bar track: the played part in blue, a thumb, and a tap that asks for the fraction tapped. */
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+/**
+ * A seek bar: the played part in blue and a thumb. The thumb follows a drag
+ * (a tap is a drag that does not move), and where the finger lets go the
+ * track asks for that fraction.
+ */
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -13,25 +17,55 @@ export interface SeekTrackProps {
   testID?: string;
 }
 
+const clamp = (fraction: number) =>
+  Math.max(0, Math.min(1, Number.isFinite(fraction) ? fraction : 0));
+
 export function SeekTrack({ position, onSeek, testID }: SeekTrackProps) {
   const [width, setWidth] = useState(0);
-  const played = Math.max(0, Math.min(1, Number.isFinite(position) ? position : 0));
+  /** the fraction under the finger while it is down, else null */
+  const [dragged, setDragged] = useState<number | null>(null);
+  /** where the finger went down: on the track, and on the page */
+  const start = useRef({ x: 0, pageX: 0 });
+
+  const fractionAt = (event: GestureResponderEvent) =>
+    width > 0
+      ? clamp((start.current.x + event.nativeEvent.pageX - start.current.pageX) / width)
+      : null;
+  const onResponderGrant = (event: GestureResponderEvent) => {
+    start.current = { x: event.nativeEvent.locationX, pageX: event.nativeEvent.pageX };
+    setDragged(fractionAt(event));
+  };
+  const onResponderMove = (event: GestureResponderEvent) => setDragged(fractionAt(event));
+  const onResponderRelease = (event: GestureResponderEvent) => {
+    const fraction = fractionAt(event);
+    setDragged(null);
+    if (fraction !== null) onSeek(fraction);
+  };
+
+  const shown = dragged ?? clamp(position);
   return (
-    <Pressable
+    <View
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: 100, now: Math.floor(played * 100) }}
+      accessibilityValue={{ min: 0, max: 100, now: Math.floor(shown * 100) }}
       testID={testID}
       style={styles.hit}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      onPress={(event) => {
-        if (width > 0) onSeek(Math.max(0, Math.min(1, event.nativeEvent.locationX / width)));
-      }}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={onResponderGrant}
+      onResponderMove={onResponderMove}
+      onResponderRelease={onResponderRelease}
+      onResponderTerminate={() => setDragged(null)}
     >
-      <View style={styles.track}>
-        <View style={[styles.played, { width: `${played * 100}%` }]} />
+      <View style={styles.track} pointerEvents="none">
+        <View style={[styles.played, { width: `${shown * 100}%` }]} />
       </View>
-      <View style={[styles.thumb, { left: Math.max(0, played * width - scale(8.5)) }]} />
-    </Pressable>
+      <View
+        pointerEvents="none"
+        style={[styles.thumb, { left: Math.max(0, shown * width - scale(8.5)) }]}
+      />
+    </View>
   );
 }
 

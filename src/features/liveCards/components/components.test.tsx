@@ -1,4 +1,4 @@
-/** The tip section's press, the share sheet's rows, the dot pager as pages turn, and the full-screen player's end and replay. */
+/** The tip section's press, the share sheet's rows, the dot pager as pages turn, the full-screen player's end and replay, and the seek bar's drag. */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 import React from 'react';
@@ -10,6 +10,7 @@ import { LiveVideoFullScreen } from '../screens/LiveVideoFullScreen';
 
 import { LiveCardDots } from './LiveCardDots';
 import { ModalShare } from './ModalShare';
+import { SeekTrack } from './SeekTrack';
 import { TipComponent } from './TipComponent';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -107,30 +108,36 @@ describe('full-screen video', () => {
       (player().addListener as jest.Mock).mock.calls.map(([name, handler]) => [name, handler]),
     );
 
-  it('shows 75:00 played of 01:15:00, pauses at the end, then rewinds before it plays again', () => {
-    jest.useFakeTimers();
-    mockRouteParams = { video: 'https://cdn/v.mp4' };
-    render(<LiveVideoFullScreen />);
-    const video = player();
-    video.duration = 4500;
-    act(() => handlers().statusChange({ status: 'readyToPlay' }));
-    expect(screen.getByTestId('live-video-length')).toHaveTextContent('01:15:00');
+  it.each([
+    ['exactly at the end', 4500],
+    ['a fraction before the end', 4499.8],
+  ])(
+    'shows 75:00 played of 01:15:00, pauses at the end, then rewinds before it plays again (last report %s)',
+    (_case, lastReport) => {
+      jest.useFakeTimers();
+      mockRouteParams = { video: 'https://cdn/v.mp4' };
+      render(<LiveVideoFullScreen />);
+      const video = player();
+      video.duration = 4500;
+      act(() => handlers().statusChange({ status: 'readyToPlay' }));
+      expect(screen.getByTestId('live-video-length')).toHaveTextContent('01:15:00');
 
-    fireEvent.press(screen.getByTestId('live-video-play'));
-    expect(video.play).toHaveBeenCalledTimes(1);
-    act(() => handlers().timeUpdate({ currentTime: 4500 }));
-    expect(screen.getByTestId('live-video-elapsed')).toHaveTextContent('75:00');
-    act(() => handlers().playToEnd());
-    act(() => jest.advanceTimersByTime(500));
-    expect(video.pause).toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('live-video-play'));
+      expect(video.play).toHaveBeenCalledTimes(1);
+      act(() => handlers().timeUpdate({ currentTime: lastReport }));
+      act(() => handlers().playToEnd());
+      expect(screen.getByTestId('live-video-elapsed')).toHaveTextContent('75:00');
+      act(() => jest.advanceTimersByTime(500));
+      expect(video.pause).toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('live-video-play'));
-    expect(screen.getByTestId('live-video-elapsed')).toHaveTextContent('00:00');
-    expect(video.play).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('live-video-play'));
-    expect(video.play).toHaveBeenCalledTimes(2);
-    jest.useRealTimers();
-  });
+      fireEvent.press(screen.getByTestId('live-video-play'));
+      expect(screen.getByTestId('live-video-elapsed')).toHaveTextContent('00:00');
+      expect(video.play).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('live-video-play'));
+      expect(video.play).toHaveBeenCalledTimes(2);
+      jest.useRealTimers();
+    },
+  );
 
   it('starts muted and the first press of the sound control turns the sound on', () => {
     mockRouteParams = { video: 'https://cdn/v.mp4' };
@@ -139,4 +146,39 @@ describe('full-screen video', () => {
     fireEvent.press(screen.getByTestId('live-video-sound'));
     expect(player().muted).toBe(false);
   });
+});
+
+describe('seek bar', () => {
+  /** One finger at `pageX` of a track that starts at the page's left edge. */
+  const touch = (pageX: number, startPageX: number) => ({
+    nativeEvent: { locationX: startPageX, pageX, touches: [], changedTouches: [] },
+  });
+  const shown = () => screen.getByTestId('seek').props.accessibilityValue.now;
+
+  it.each([
+    ['a tap', 50, 50, 0.25],
+    ['a drag to the right', 50, 150, 0.75],
+    ['a drag past the end', 150, 400, 1],
+    ['a drag past the start', 20, -60, 0],
+  ])(
+    '%s moves the thumb with the finger and seeks once, where it lets go',
+    (_case, from, to, fraction) => {
+      const onSeek = jest.fn();
+      render(<SeekTrack position={0.4} onSeek={onSeek} testID="seek" />);
+      const track = screen.getByTestId('seek');
+      fireEvent(track, 'layout', {
+        nativeEvent: { layout: { width: 200, height: 24, x: 0, y: 0 } },
+      });
+      fireEvent(track, 'responderGrant', touch(from, from));
+      expect(shown()).toBe(Math.floor((from / 200) * 100));
+      fireEvent(track, 'responderMove', touch(to, from));
+      expect(shown()).toBe(Math.floor(fraction * 100));
+      expect(onSeek).not.toHaveBeenCalled();
+      fireEvent(track, 'responderRelease', touch(to, from));
+      expect(onSeek).toHaveBeenCalledTimes(1);
+      expect(onSeek).toHaveBeenCalledWith(fraction);
+      // Let go, the bar shows the player's position again until the player reports the new one.
+      expect(shown()).toBe(40);
+    },
+  );
 });

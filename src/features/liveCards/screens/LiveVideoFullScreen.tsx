@@ -122,6 +122,14 @@ export function LiveVideoFullScreen() {
       setPosition(length > 0 ? at / length : 0);
     });
     const end = player.addListener('playToEnd', () => {
+      // The last progress report may come a fraction before the end: the video now stands at
+      // its length, so that play rewinds it instead of playing from the end.
+      const length = latest.current.duration;
+      if (length > 0) {
+        latest.current.currentTime = length;
+        setCurrentTime(length);
+        setPosition(1);
+      }
       endTimer.current = setTimeout(() => setPaused(true), END_PAUSE_MS);
     });
     return () => {

@@ -25,9 +25,9 @@ import { HostUrl } from '@/core/constants/hosts';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { getTextByTarget, saveTextByTarget } from '@/core/utils/drafts';
 import { alertError } from '@/core/utils/errorText';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
+import { BookingReviewBlock } from '@/features/bookingDetail';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
@@ -65,9 +65,6 @@ export const LINK_COPY_DELAY_MS = 1000;
 export const LIVE_CARD_WEB_URL = process.env.EXPO_PUBLIC_WEB_URL || HostUrl;
 export const liveCardLink = (code: string) => `${LIVE_CARD_WEB_URL}/livecard/${code}`;
 
-/** The key of the review drafts in the common text store. */
-export const REVIEW_DRAFT_KEY = 'REVIEW';
-
 interface Loaded {
   card: BookingLiveCard;
   records: LiveCardRecords;
@@ -100,19 +97,11 @@ export const UserLiveCard = observer(function UserLiveCard() {
   const didLoad = useRef(false);
   const mounted = useRef(true);
   const download = useViewerDownload(loaded?.records.media);
-  /** The review text: the saved draft, or the posted review once loaded (the review block edits it). */
-  const [review, setReview] = useState('');
-  const reviewed = useRef(false);
-  const reviewNow = useRef('');
-  reviewNow.current = review;
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      // An unposted review is kept as the booking's draft.
-      if (bookingId && !reviewed.current)
-        saveTextByTarget(REVIEW_DRAFT_KEY, bookingId, reviewNow.current);
     };
   }, [bookingId]);
 
@@ -128,8 +117,6 @@ export const UserLiveCard = observer(function UserLiveCard() {
       const card = answer.data;
       didLoad.current = true;
       const records = deriveLiveCard(card, Date.now());
-      reviewed.current = records.postedReview !== null;
-      if (records.postedReview !== null) setReview(records.postedReview);
       setLoaded({ card, records });
     } catch (failure) {
       hide();
@@ -143,17 +130,17 @@ export const UserLiveCard = observer(function UserLiveCard() {
   useEffect(() => {
     if (!bookingId) return;
     let live = true;
-    void getTextByTarget(REVIEW_DRAFT_KEY, bookingId)
-      .then((draft) => {
-        if (live && typeof draft.text === 'string' && draft.text) setReview(draft.text);
-      })
-      .catch((failure: unknown) => console.log('review draft read failed', failure))
-      .then(() => (live ? getBookingDetail() : undefined))
-      .catch((failure: unknown) => alertError(failure));
+    getBookingDetail().catch((failure: unknown) => {
+      if (live) alertError(failure);
+    });
     return () => {
       live = false;
     };
   }, [bookingId, getBookingDetail]);
+
+  const reload = useCallback(() => {
+    getBookingDetail().catch(() => undefined);
+  }, [getBookingDetail]);
 
   useEffect(
     () =>
@@ -287,8 +274,6 @@ export const UserLiveCard = observer(function UserLiveCard() {
     if (down !== isScrolledDown) setScrolledDown(down);
   };
 
-  const posted = card.reviewByUser;
-
   return (
     <CustomSafeAreaView edges={['top']} containerStyle={styles.page}>
       <View style={styles.page} testID="user-live-card">
@@ -356,22 +341,20 @@ export const UserLiveCard = observer(function UserLiveCard() {
             />
           ) : null}
           {isPetSitter ? null : (
-            // The review block of the booking detail takes this place once it is joined here.
             <View style={styles.block} testID="card-review">
-              <Text preset="title">{T.REVIEW_TITLE}</Text>
-              {posted?.review ? (
-                <Text preset="body" testID="card-review-text">
-                  {`${'★'.repeat(posted.score ?? 5)} ${posted.review}`}
-                </Text>
-              ) : (
-                <TouchableOpacity
-                  onPress={() => navigation.navigate('UserLeaveComment', { bookingId })}
-                  style={styles.blockButton}
-                  testID="card-review-write"
-                >
-                  <Text preset="label">{T.REVIEW_WRITE}</Text>
-                </TouchableOpacity>
-              )}
+              <BookingReviewBlock
+                bookingId={bookingId}
+                pickedImages={params?.selectedImages}
+                onOpenPicker={(images) =>
+                  navigation.navigate(LIVE_CARD_ROUTES.REVIEW_PHOTOS, {
+                    bookingId,
+                    reviewImages: images,
+                    returnTo: LIVE_CARD_ROUTES.USER_LIVE_CARD,
+                  })
+                }
+                onPosted={reload}
+                onPromptDone={reload}
+              />
             </View>
           )}
           {isPetSitter ? null : (

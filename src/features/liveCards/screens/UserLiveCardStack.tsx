@@ -1,13 +1,14 @@
 /**
  * The stack in which a finished service's live card is read and shared. Every
  * opener lands on `UserLiveCard`; the sharing flows, the walk event map, the
- * video screens and the tip (of the booking-detail feature) sit beside it.
+ * video screens, the tip and the review's photo picker (of the booking-detail
+ * feature) sit beside it.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { colors } from '@/core/theme/colors';
-import { UserLiveCardTipScreen } from '@/features/bookingDetail';
+import { UserLiveCardTipScreen, UserReviewSelectImageScreen } from '@/features/bookingDetail';
 
 import type { LiveCardStackParamList } from '../routes';
 
@@ -33,6 +34,7 @@ const OTHER_SCREENS = {
   UserVideoPlayer: UserVideoPlayerScreen,
   LiveVideoFullScreen,
   UserLiveCardTip: UserLiveCardTipScreen,
+  UserReviewSelectImage: UserReviewSelectImageScreen,
 } as const;
 
 export function UserLiveCardStack() {
@@ -64,6 +66,7 @@ export function UserLiveCardStack() {
       <Stack.Screen name="UserVideoPlayer" component={OTHER_SCREENS.UserVideoPlayer} />
       <Stack.Screen name="LiveVideoFullScreen" component={OTHER_SCREENS.LiveVideoFullScreen} />
       <Stack.Screen name="UserLiveCardTip" component={OTHER_SCREENS.UserLiveCardTip} />
+      <Stack.Screen name="UserReviewSelectImage" component={OTHER_SCREENS.UserReviewSelectImage} />
     </Stack.Navigator>
   );
 }

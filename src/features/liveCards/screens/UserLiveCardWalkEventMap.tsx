@@ -26,6 +26,7 @@ import { ViewerImageVideo, useViewerDownload, type MediaSource } from '@/ui/medi
 import { Text } from '@/ui/text';
 
 import { EVENT_ICON_LABELS, EventIcon } from '../components/EventIcon';
+import { eventIconSvg } from '../components/eventPictograms';
 import { textParam, type LiveCardStackParamList } from '../routes';
 import {
   buildWalkEventMap,
@@ -167,6 +168,7 @@ export function UserLiveCardWalkEventMap() {
               key: `${marker.id}-${index}`,
               coordinate: marker.coordinate,
               label: marker.icon ? EVENT_ICON_LABELS[marker.icon] : '',
+              svg: marker.icon ? eventIconSvg(marker.icon, marker.isSelected) : undefined,
               selected: marker.isSelected,
               zIndex: marker.zIndex,
               caption: distanceText(marker.walkDistance),

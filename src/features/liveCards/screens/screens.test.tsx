@@ -37,6 +37,12 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/errorText', () => ({ alertError: jest.fn() }));
 jest.mock('@/platform/maps/live', () => ({ LiveMap: () => null }));
+// The review block is the booking detail's, tested there.
+jest.mock('@/features/bookingDetail', () => ({
+  BookingReviewBlock: () => null,
+  UserLiveCardTipScreen: () => null,
+  UserReviewSelectImageScreen: () => null,
+}));
 jest.mock('../api', () => ({
   liveCardsApi: { getBooking: jest.fn(), getBookingLiveCard: jest.fn(), postReportCard: jest.fn() },
 }));

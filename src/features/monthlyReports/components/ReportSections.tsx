@@ -13,6 +13,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type TextStyle,
 } from 'react-native';
 
 import type {
@@ -28,7 +29,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
 import { Sheet, useSheetControl } from '@/ui/sheet';
-import { Text } from '@/ui/text';
+import { Text, useLaidOutLines } from '@/ui/text';
 
 import {
   GRAPH_COLUMN,
@@ -467,19 +468,19 @@ export function ExpandableText({
   testID,
 }: {
   text: string;
-  style: object;
+  style: TextStyle;
   testID?: string;
 }) {
   const [expanded, setExpanded] = useState(false);
-  const [long, setLong] = useState(false);
+  const lineHeight = StyleSheet.flatten(style).lineHeight ?? 0;
+  const [laidOutLines, onLayout] = useLaidOutLines(text, lineHeight);
+  const long = laidOutLines > LINE_LIMIT;
   return (
     <View>
       <Text
         style={style}
         numberOfLines={expanded || !long ? undefined : LINE_LIMIT}
-        onTextLayout={(event) => {
-          if (!long && event.nativeEvent.lines.length > LINE_LIMIT) setLong(true);
-        }}
+        onLayout={onLayout}
         testID={testID}
       >
         {text}

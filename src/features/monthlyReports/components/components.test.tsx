@@ -8,6 +8,7 @@ import { monthlyReportsApi } from '../api';
 
 import { ItemLiveCardReview } from './ItemLiveCardReview';
 import {
+  ExpandableText,
   ImageSlideShow,
   VisitRankingSection,
   WalkDistanceSection,
@@ -180,4 +181,34 @@ describe('a feed row’s reactions', () => {
     fireEvent.press(screen.getByTestId('row-reaction-thumbsup'));
     expect(post).not.toHaveBeenCalled();
   });
+});
+
+describe('the expandable text', () => {
+  it.each([
+    [5, true],
+    [4, false],
+  ])(
+    'laid out in %s lines of its height shows "더보기": %s, and shows all once pressed',
+    (lines, long) => {
+      render(
+        <ExpandableText
+          text="글"
+          style={{ fontSize: 13, lineHeight: 21 }}
+          testID="sitter-report"
+        />,
+      );
+      const text = () => screen.getByTestId('sitter-report');
+      fireEvent(text(), 'layout', { nativeEvent: { layout: { height: lines * 21 } } });
+      expect(text().props.numberOfLines).toBe(long ? 4 : undefined);
+      // Cut to four lines, its height shrinks; the control stays.
+      fireEvent(text(), 'layout', { nativeEvent: { layout: { height: 4 * 21 } } });
+      const more = screen.queryByTestId('sitter-report-more');
+      expect(more !== null).toBe(long);
+      if (more) {
+        fireEvent.press(more);
+        expect(text().props.numberOfLines).toBeUndefined();
+        expect(screen.queryByTestId('sitter-report-more')).toBeNull();
+      }
+    },
+  );
 });

@@ -32,6 +32,7 @@ import { scale } from '@/core/theme/scale';
 import { ModalLiveCardViewer, type LiveCardViewerHandle } from '@/features/home';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { List } from '@/ui/list';
 import { TitleNavbar } from '@/ui/navbars/TitleNavbar';
 import { Text } from '@/ui/text';
@@ -100,7 +101,11 @@ export const UserAllLiveCardReview = observer(function UserAllLiveCardReview() {
         <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="feed-bubbles">
           <TouchableOpacity style={styles.bubble} onPress={onPressMyBookings} testID="feed-my-card">
             <View style={[styles.bubblePicture, bookings.length ? null : styles.bubbleEmpty]}>
-              {myPicture ? <Image source={{ uri: myPicture }} style={styles.bubbleImage} /> : null}
+              {myPicture ? (
+                <Image source={{ uri: myPicture }} style={styles.bubbleImage} />
+              ) : bookings.length ? null : (
+                <EmptyProfileImage size={68} />
+              )}
               <View style={[styles.badge, styles.plus]}>
                 <Text style={styles.plusText}>+</Text>
               </View>

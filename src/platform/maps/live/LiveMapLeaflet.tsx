@@ -41,22 +41,33 @@ export function addStyleSheet() {
 }
 
 const MARKER_SIZE = 38;
+/** A marker drawn from its own icon: the plain walk-event icon's size. */
+const ICON_SIZE = 32;
 
 function markerIcon(marker: LiveMapMarker) {
+  const size = marker.svg ? ICON_SIZE : MARKER_SIZE;
   const element = document.createElement('div');
   element.className = 'live-map-marker';
-  element.style.background = marker.color;
-  element.style.width = `${MARKER_SIZE}px`;
-  element.style.height = `${MARKER_SIZE}px`;
-  element.textContent = marker.label;
+  element.style.width = `${size}px`;
+  element.style.height = `${size}px`;
+  if (marker.svg) {
+    // The icon is the app's own markup and carries its own disc and ring.
+    element.style.border = 'none';
+    element.style.boxShadow = 'none';
+    element.style.lineHeight = '0';
+    element.innerHTML = marker.svg;
+  } else {
+    element.style.background = marker.color;
+    element.textContent = marker.label;
+  }
   element.setAttribute('data-testid', 'live-map-marker');
   element.setAttribute('role', 'button');
   element.setAttribute('aria-label', marker.title);
   return L.divIcon({
     html: element,
     className: '',
-    iconSize: [MARKER_SIZE, MARKER_SIZE],
-    iconAnchor: [MARKER_SIZE / 2, MARKER_SIZE / 2],
+    iconSize: [size, size],
+    iconAnchor: [size / 2, size / 2],
   });
 }
 

@@ -8,6 +8,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { PlainText } from '@/platform/primitives/PlainText';
+import { VectorImage } from '@/platform/vectorImage';
 
 import { LIVE_MAP_SPAN, type LiveMapProps } from './types';
 
@@ -60,9 +61,13 @@ export function LiveMap({
               onPress={marker.onPress}
               title={marker.title}
             >
-              <View style={[styles.marker, { backgroundColor: marker.color }]}>
-                <PlainText style={styles.label}>{marker.label}</PlainText>
-              </View>
+              {marker.svg ? (
+                <VectorImage xml={marker.svg} width={32} height={32} />
+              ) : (
+                <View style={[styles.marker, { backgroundColor: marker.color }]}>
+                  <PlainText style={styles.label}>{marker.label}</PlainText>
+                </View>
+              )}
             </Marker>
           ))}
         </MapView>

@@ -8,6 +8,8 @@ export interface LiveMapMarker {
   /** a short text drawn in the marker's circle */
   label: string;
   color: string;
+  /** the marker's icon as SVG markup (it carries its own disc), drawn in place of the circle */
+  svg?: string;
   /** the accessibility name of the marker */
   title: string;
   onPress?: () => void;

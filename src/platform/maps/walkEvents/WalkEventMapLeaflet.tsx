@@ -18,11 +18,20 @@ function markerIcon(marker: WalkEventMapMarker, selectedColor: string) {
   element.className = 'live-map-marker';
   element.style.width = `${size}px`;
   element.style.height = `${size}px`;
-  element.style.lineHeight = `${size - 4}px`;
+  element.style.lineHeight = marker.svg ? '0' : `${size - 4}px`;
   element.style.background = marker.selected ? selectedColor : '#FFFFFF';
   element.style.color = marker.selected ? '#FFFFFF' : selectedColor;
   element.style.fontSize = '11px';
-  element.textContent = marker.label;
+  if (marker.svg) {
+    // The icon is the app's own markup and carries its own disc and ring.
+    element.style.background = 'transparent';
+    element.style.border = 'none';
+    element.style.boxShadow = 'none';
+    element.innerHTML = marker.svg;
+    element.setAttribute('aria-label', marker.label);
+  } else {
+    element.textContent = marker.label;
+  }
   element.setAttribute('data-testid', 'walk-event-marker');
   element.setAttribute('data-selected', String(marker.selected));
   element.setAttribute('data-marker-id', marker.id);

@@ -8,6 +8,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { PlainText } from '@/platform/primitives/PlainText';
+import { VectorImage } from '@/platform/vectorImage';
 
 import { FOCUS_ANIMATION_MS, type WalkEventMapProps } from './types';
 
@@ -60,20 +61,28 @@ export function WalkEventMap({
               tracksViewChanges={false}
             >
               <View style={styles.stack}>
-                <View
-                  style={[
-                    styles.disc,
-                    marker.selected
-                      ? { ...styles.selected, backgroundColor: selectedColor }
-                      : styles.plain,
-                  ]}
-                >
-                  <PlainText
-                    style={[styles.label, { color: marker.selected ? '#FFFFFF' : selectedColor }]}
+                {marker.svg ? (
+                  <VectorImage
+                    xml={marker.svg}
+                    width={marker.selected ? 45 : 32}
+                    height={marker.selected ? 45 : 32}
+                  />
+                ) : (
+                  <View
+                    style={[
+                      styles.disc,
+                      marker.selected
+                        ? { ...styles.selected, backgroundColor: selectedColor }
+                        : styles.plain,
+                    ]}
                   >
-                    {marker.label}
-                  </PlainText>
-                </View>
+                    <PlainText
+                      style={[styles.label, { color: marker.selected ? '#FFFFFF' : selectedColor }]}
+                    >
+                      {marker.label}
+                    </PlainText>
+                  </View>
+                )}
                 {marker.selected && marker.caption ? (
                   <View style={styles.bubble}>
                     <PlainText style={[styles.caption, { color: selectedColor }]}>

@@ -7,8 +7,10 @@ export interface WalkEventMapMarker {
   id: string;
   key: string;
   coordinate: MapPoint;
-  /** the short pictogram word drawn in the marker */
+  /** the marker's name: drawn as a word when there is no icon, read out otherwise */
   label: string;
+  /** the marker's icon as SVG markup (it carries its own disc), drawn in place of the word */
+  svg?: string;
   selected: boolean;
   zIndex: number;
   /** the distance bubble over a selected marker */

@@ -1,0 +1,7 @@
+export interface VectorImageProps {
+  /** the picture as SVG markup */
+  xml: string;
+  width: number;
+  height: number;
+  testID?: string;
+}
