@@ -32,6 +32,8 @@ export function BannerCarousel({
   // The window is the scaled width rounded down to a whole number.
   const width = Math.floor(scale(339));
   const [index, setIndex] = useState(startIndex);
+  // A reload may bring fewer banners than the page the row stood on.
+  const shown = Math.max(0, Math.min(index, banners.length - 1));
   const list = useRef<ScrollView>(null);
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.max(
@@ -74,7 +76,7 @@ export function BannerCarousel({
           accessibilityLabel="이벤트 전체보기"
           testID="home-banner-indicator"
         >
-          <Text style={styles.indicatorText}>{`${index + 1}/${banners.length}`}</Text>
+          <Text style={styles.indicatorText}>{`${shown + 1}/${banners.length}`}</Text>
         </TouchableOpacity>
       ) : null}
     </View>
