@@ -11,7 +11,7 @@ import React, {
   useMemo,
   useState,
 } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { bookingService } from '@/core/api/bookingService';
 import { colors } from '@/core/theme/colors';
@@ -30,6 +30,8 @@ import {
   type ViewerCard,
 } from '../rules/liveCards';
 import { VIEWER_TEXTS } from '../texts';
+
+import { ReportScroll } from './ReportScroll';
 
 export interface LiveCardViewerHandle {
   /** Opens the viewer, at the card of `index` when given. */
@@ -201,13 +203,13 @@ export const ModalLiveCardViewer = forwardRef<
                 </Text>
               </View>
             </View>
-            <ScrollView style={styles.report} bounces={false}>
-              <Text style={styles.reportText}>
-                {influencer
+            <ReportScroll
+              report={
+                influencer
                   ? (card.shareLiveCardExtra?.influencerDescription ?? '')
-                  : (card.report ?? '')}
-              </Text>
-            </ScrollView>
+                  : (card.report ?? '')
+              }
+            />
             {state ? (
               <View style={styles.reactions}>
                 {KINDS.map((kind) => {
@@ -272,13 +274,6 @@ const styles = StyleSheet.create({
     color: colors.textInverse,
   },
   sitter: { fontSize: scale(13), color: colors.textFaint },
-  report: { height: scale(170), maxHeight: scale(170), marginTop: scale(16) },
-  reportText: {
-    fontSize: scale(14),
-    lineHeight: scale(21),
-    color: colors.textInverse,
-    paddingBottom: scale(40),
-  },
   reactions: { flexDirection: 'row', marginTop: scale(12) },
   reaction: {
     height: scale(38),
