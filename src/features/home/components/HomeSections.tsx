@@ -60,7 +60,6 @@ export function LiveCardSection({
           </TouchableOpacity>
         }
         onPressShowMoreButton={onPressShowMoreButton}
-        itemWidth={65}
         testID="home-live-cards"
       >
         {liveCards.map((card, index) => {

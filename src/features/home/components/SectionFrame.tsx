@@ -26,7 +26,8 @@ export interface SectionFrameProps {
   /** drawn right after the title (the live-card question mark) */
   trailing?: ReactNode;
   onPressShowMoreButton?: () => void;
-  itemWidth: number;
+  /** the width of one item, for snapping item by item; without it the row scrolls freely */
+  itemWidth?: number;
   children: ReactNode;
   testID?: string;
 }
@@ -57,8 +58,8 @@ export function SectionFrame({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        snapToInterval={snapStep(itemWidth)}
-        decelerationRate="fast"
+        snapToInterval={itemWidth === undefined ? undefined : snapStep(itemWidth)}
+        decelerationRate={itemWidth === undefined ? 'normal' : 'fast'}
         contentContainerStyle={styles.list}
       >
         {children}
