@@ -9,6 +9,7 @@ import React, {
   useEffect,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -128,11 +129,14 @@ export const ModalLiveCardViewer = forwardRef<
     [card, states],
   );
 
+  // One reaction request at a time: a second press while one runs would send the same flags again.
+  const reacting = useRef(false);
   const react = useCallback(
     async (kind: ReactionKind) => {
-      if (!state) return;
+      if (!state || reacting.current) return;
       const body = reactionBody(state, kind);
       if (!body) return;
+      reacting.current = true;
       try {
         const [counts] = await bookingService.postBookingsLiveCardsActions(body);
         if (!counts) return;
@@ -150,6 +154,8 @@ export const ModalLiveCardViewer = forwardRef<
         }));
       } catch (error) {
         alertError(error);
+      } finally {
+        reacting.current = false;
       }
     },
     [state, liveCards],
