@@ -256,15 +256,24 @@ describe('booking terms', () => {
   });
 
   it.each([
-    ['/app/terms/agree_all', 'agree_all'],
-    ['/app/terms/policyterm_app', 'policyterm_app'],
-    ['/app/terms/safetyterm_app', 'safetyterm_app'],
-    ['/app/terms/reservation_all_term', 'go_back'],
+    ['/terms_app/agree_all', 'agree_all'],
+    ['/terms_app/policyterm_app', 'policyterm_app'],
+    ['/terms_app/safetyterm_app', 'safetyterm_app'],
+    ['/terms_app/reservation_all_term', 'go_back'],
   ])('serves %s, uncached, posting "%s" to the app', async (path, eventType) => {
     const page = await harness.service.app.inject({ method: 'GET', url: path });
     expect(page.statusCode).toBe(200);
     expect(page.headers['cache-control']).toBe('no-store');
     expect(page.headers['content-security-policy']).toBe("frame-ancestors 'self'");
     expect(page.body).toContain(`data-event="${eventType}"`);
+  });
+
+  it.each([
+    ['/terms/serviceterm', '서비스 이용 약관'],
+    ['/terms_app/serviceterm', '포미 서비스 이용약관'],
+  ])('serves %s beside the booking terms pages, titled "%s"', async (path, title) => {
+    const page = await harness.service.app.inject({ method: 'GET', url: path });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain(`<title>${title}</title>`);
   });
 });

@@ -6,15 +6,15 @@
 
 export const TERMS_PAGE_PATHS = Object.freeze({
   /** both required agreements at once (terms sheet) */
-  AGREE_ALL: '/app/terms/agree_all',
+  AGREE_ALL: '/terms_app/agree_all',
   /** the main-policy confirmation (terms sheet) */
-  POLICY: '/app/terms/policyterm_app',
+  POLICY: '/terms_app/policyterm_app',
   /** the safety-compensation programme terms (terms sheet) */
-  SAFETY: '/app/terms/safetyterm_app',
+  SAFETY: '/terms_app/safetyterm_app',
   /** the agreed required terms, read again in the web-view container */
-  RESERVATION_ALL: '/app/terms/reservation_all_term',
+  RESERVATION_ALL: '/terms_app/reservation_all_term',
   /** the service terms, opened in the phone's browser */
-  SERVICE: '/app/terms/serviceterm',
+  SERVICE: '/terms/serviceterm',
 } as const);
 
 export type TermsPagePath = (typeof TERMS_PAGE_PATHS)[keyof typeof TERMS_PAGE_PATHS];

@@ -159,19 +159,19 @@ describe('messages of the terms pages', () => {
   it.each([
     [
       'its own terms page',
-      `${ORIGIN}/app/terms/policyterm_app`,
+      `${ORIGIN}/terms_app/policyterm_app`,
       message('policyterm_app'),
       'policyterm_app',
     ],
     [
       'a page of another site',
-      'https://evil.example/app/terms/policyterm_app',
+      'https://evil.example/terms_app/policyterm_app',
       message('agree_all'),
       null,
     ],
     ['another page of the service', `${ORIGIN}/app/test/bridge`, message('agree_all'), null],
-    ['a text that is not JSON', `${ORIGIN}/app/terms/agree_all`, 'agree_all', null],
-    ['an unknown event', `${ORIGIN}/app/terms/agree_all`, message('open_link'), null],
+    ['a text that is not JSON', `${ORIGIN}/terms_app/agree_all`, 'agree_all', null],
+    ['an unknown event', `${ORIGIN}/terms_app/agree_all`, message('open_link'), null],
   ])('from %s', (_case, url, data, event) => {
     expect(readTermsPageMessage(data, url, ORIGIN)).toBe(event);
   });

@@ -1,0 +1,78 @@
+import { Linking, Platform } from 'react-native';
+
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+
+import { KAKAO_MAP_STORE, linkToKaKaoMap } from './kakaoMap';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const alertMock = showAlert as jest.Mock;
+const openURL = jest.spyOn(Linking, 'openURL');
+
+type Button = { text: string; onPress?: () => void };
+const buttonsOfLastAlert = () => alertMock.mock.calls.at(-1)?.[2] as Button[];
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('linkToKaKaoMap', () => {
+  beforeEach(() => {
+    alertMock.mockReset();
+    openURL.mockReset();
+  });
+
+  it('opens the place view at latitude,longitude of a [longitude, latitude] location', async () => {
+    openURL.mockResolvedValue(true);
+    await linkToKaKaoMap([127.0276, 37.4979]);
+    expect(openURL).toHaveBeenCalledWith('kakaomap://look?p=37.4979,127.0276');
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['one number', [127]],
+    ['three numbers', [127, 37, 1]],
+    ['a text', ['127', 37]],
+    ['not a number', [Number.NaN, 37]],
+    ['an object', { longitude: 127, latitude: 37 }],
+  ])('opens nothing for %s', async (_case, location) => {
+    await linkToKaKaoMap(location);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ios', KAKAO_MAP_STORE.IOS, 'itms-apps://apps.apple.com/app/id304608425'],
+    ['android', KAKAO_MAP_STORE.ANDROID, 'market://details?id=net.daum.android.map'],
+  ])('without the map app on %s offers its store page', async (os, store, address) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      openURL.mockRejectedValueOnce(new Error('no app')).mockResolvedValueOnce(true);
+      await linkToKaKaoMap([127, 37]);
+      expect(alertMock).toHaveBeenCalledWith(
+        '길 안내',
+        '카카오맵이 설치 되어있지 않습니다.\n확인을 누르시면 앱스토어로 이동합니다.',
+        expect.any(Array),
+      );
+      expect(buttonsOfLastAlert().map((button) => button.text)).toEqual(['취소', '확인']);
+      buttonsOfLastAlert()[1].onPress?.();
+      await flush();
+      expect(store).toBe(address);
+      expect(openURL).toHaveBeenLastCalledWith(address);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+
+  it('says why when the store page cannot be opened either, under the app title', async () => {
+    const failure = new Error('no store');
+    openURL.mockRejectedValue(failure);
+    await linkToKaKaoMap([127, 37]);
+    buttonsOfLastAlert()[1].onPress?.();
+    await flush();
+    expect(alertMock).toHaveBeenCalledTimes(2);
+    const [title, text] = alertMock.mock.calls[1] as [string, string];
+    expect(title).toBe('포미');
+    expect(text).toBe(getHttpErrorText(failure));
+  });
+});
