@@ -41,15 +41,11 @@ const SCREENS = [
   'UserReservationSelectVisitMethodFaq',
 ];
 for (const name of SCREENS) {
-  jest.doMock(
-    `./screens/${name}`,
-    () => {
-      const { Text: Label } = jest.requireActual('react-native');
-      const ReactModule = jest.requireActual('react');
-      return { [name]: () => ReactModule.createElement(Label, null, `screen:${name}`) };
-    },
-    { virtual: true },
-  );
+  jest.doMock(`./screens/${name}`, () => {
+    const { Text: Label } = jest.requireActual('react-native');
+    const ReactModule = jest.requireActual('react');
+    return { [name]: () => ReactModule.createElement(Label, null, `screen:${name}`) };
+  });
 }
 jest.mock('@/navigation/PlaceholderScreen', () => ({ PlaceholderScreen: () => null }));
 
