@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteName } from '../src/contract/routes';
+import type { AnswerOf, BodyOf, UntrustedBody } from '../src/contract/wire';
 
 import type { SeedAccount } from './seed/accounts';
 import type { Sessions } from './sessions';
@@ -29,3 +30,25 @@ export interface Implementation {
 
 /** Handlers by route name of the shared route table; a route without one answers 501. */
 export type Implementations = Partial<Record<RouteName, Implementation>>;
+
+/** The context of one route's handler: its body keys are the route's declared body. */
+export interface RouteContext<N extends RouteName> extends Omit<HandlerContext, 'body'> {
+  body: UntrustedBody<BodyOf<N>>;
+}
+
+/** A handler of one route, whose answer is checked against the route's declared answer. */
+export interface RouteImplementation<N extends RouteName> {
+  handler: (ctx: RouteContext<N>) => AnswerOf<N> | Promise<AnswerOf<N>>;
+  public?: boolean;
+}
+
+export type TypedImplementations = { [N in RouteName]?: RouteImplementation<N> };
+
+/**
+ * Declares handlers by route name, each typed by its route's row of the contract: a
+ * handler answering another shape than the route's answer fails to compile, and so
+ * does a name the route table does not have.
+ */
+export function defineRoutes(routes: TypedImplementations): Implementations {
+  return routes as Implementations;
+}

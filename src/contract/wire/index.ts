@@ -2,6 +2,17 @@
  * The answer of every route the service implements, by route name. The app's client
  * types a request of one of these routes by its answer; a caller cannot choose
  * another. Routes not listed here keep a caller-chosen answer type until they are built.
+ *
+ * A resource file adds its own rows by declaration merging, beside its types, so no
+ * central list is edited for a new resource:
+ *
+ *   declare module './index' {
+ *     interface RouteAnswers { getTrainers: TrainerListAnswer }
+ *     interface RouteBodies { postTrainingBooking: TrainingBookingBody }
+ *   }
+ *
+ * The service's handlers are typed against the same rows (`defineRoutes` in
+ * server/registry.ts), so both ends are checked by the type checker.
  */
 import type { RouteName } from '../routes';
 
@@ -98,7 +109,20 @@ export interface RouteAnswers {
   postReportCard: BookingLiveCard;
 }
 
+/**
+ * The request body of a route, by route name (rows added by each resource file as
+ * above). The app sends exactly this shape; the service receives it as untrusted
+ * input (`UntrustedBody`), checking every field before use.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteBodies {}
+
 export type TypedRoute = keyof RouteAnswers;
+export type BodyOf<N extends RouteName> = N extends keyof RouteBodies
+  ? RouteBodies[N]
+  : Record<string, unknown>;
+/** A body as it arrives: the declared keys, each of unknown value until checked. */
+export type UntrustedBody<T> = { [K in keyof T]?: unknown } & Record<string, unknown>;
 /** Routes whose answers are not described yet. */
 export type UntypedRoute = Exclude<RouteName, TypedRoute>;
 export type AnswerOf<N extends RouteName> = N extends TypedRoute ? RouteAnswers[N] : unknown;
