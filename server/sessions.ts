@@ -30,6 +30,7 @@ export const REFRESH_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 export const RENEWAL_GRACE_MS = 10 * 1000;
 
 type RevokeListener = (accessTokens: readonly string[]) => void;
+type HandOverListener = (from: string, to: string) => void;
 
 function newToken(): string {
   return randomBytes(32).toString('base64url');
@@ -45,12 +46,22 @@ export class Sessions {
   private access = new Map<string, Session>();
   private refresh = new Map<string, RefreshRecord>();
   private listeners = new Set<RevokeListener>();
+  private handOverListeners = new Set<HandOverListener>();
   private issuedSinceSweep = 0;
 
   /** Calls the listener with the access tokens of every revoked session. */
   onRevoke(listener: RevokeListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Calls the listener when a session's access token is replaced by a new one
+   * of the same device (a password change), so its sockets follow the new token.
+   */
+  onHandOver(listener: HandOverListener): () => void {
+    this.handOverListeners.add(listener);
+    return () => this.handOverListeners.delete(listener);
   }
 
   private notify(accessTokens: readonly string[]) {
@@ -162,6 +173,28 @@ export class Sessions {
     for (const [token, record] of this.refresh)
       if (record.accountId === accountId) this.refresh.delete(token);
     this.notify(ended);
+  }
+
+  /**
+   * Ends every session of the account and gives the caller's session a fresh
+   * pair in place of its old one (a password change): the other devices are
+   * signed out with their sockets, the caller's sockets follow the new token.
+   */
+  reissueAlone(accountId: string, callerAccessToken: string, now = Date.now()): IssuedTokens {
+    const caller = this.access.get(callerAccessToken);
+    const keep = caller?.accountId === accountId ? callerAccessToken : null;
+    const ended: string[] = [];
+    for (const [token, session] of this.access)
+      if (session.accountId === accountId) {
+        this.access.delete(token);
+        if (token !== keep) ended.push(token);
+      }
+    for (const [token, record] of this.refresh)
+      if (record.accountId === accountId) this.refresh.delete(token);
+    this.notify(ended);
+    const tokens = this.issuePair(accountId, now);
+    if (keep) for (const listener of this.handOverListeners) listener(keep, tokens.accessToken);
+    return tokens;
   }
 
   clear() {

@@ -133,6 +133,17 @@ export function attachSockets(io: SocketServer, sessions: Sessions, state: () =>
       for (const socket of sockets) socket.disconnect(true);
     }
   });
+  sessions.onHandOver((from, to) => {
+    const sockets = byToken.get(from);
+    if (!sockets) return;
+    byToken.delete(from);
+    const target = byToken.get(to) ?? new Set<Socket>();
+    for (const socket of sockets) {
+      target.add(socket);
+      socket.data.accessToken = to;
+    }
+    byToken.set(to, target);
+  });
   for (const name of Object.values(SOCKET_NAMESPACES)) {
     const namespace = io.of(name);
     namespace.use((socket: Socket, next) => {
@@ -143,14 +154,16 @@ export function attachSockets(io: SocketServer, sessions: Sessions, state: () =>
         return;
       }
       socket.data.accountId = session.accountId;
+      socket.data.accessToken = token;
       const sockets = byToken.get(token as string) ?? new Set<Socket>();
       sockets.add(socket);
       byToken.set(token as string, sockets);
       socket.once('disconnect', () => {
-        sockets.delete(socket);
-        if (sockets.size === 0 && byToken.get(token as string) === sockets) {
-          byToken.delete(token as string);
-        }
+        // The token may have been handed over since the handshake.
+        const current = socket.data.accessToken as string;
+        const held = byToken.get(current);
+        held?.delete(socket);
+        if (held?.size === 0) byToken.delete(current);
       });
       next();
     });

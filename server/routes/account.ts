@@ -452,7 +452,9 @@ async function updatePassword(ctx: HandlerContext) {
   if (!matches) throw bad(ACCOUNT_MESSAGES.WRONG_CURRENT_PASSWORD);
   account.passwordHash = hashPassword(body.newPassword);
   ctx.state.account.temporaryPasswords.delete(account._id);
-  return { ok: true };
+  // Every other device is signed out; this one keeps going with a fresh pair.
+  const tokens = ctx.sessions.reissueAlone(account._id, ctx.accessToken ?? '');
+  return { ok: true, ...tokens };
 }
 
 // ── Phone change by a text-message code ─────────────────────────────────

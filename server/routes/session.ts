@@ -4,6 +4,7 @@ import { verifyPasswordAsync } from '../passwords';
 import type { Implementations } from '../registry';
 import { publicAccount, type SeedAccount } from '../seed/accounts';
 import { STORE_LINKS } from '../seed/session';
+import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
@@ -22,14 +23,20 @@ export const LOGIN_MESSAGES = {
 } as const;
 
 const TOO_MANY_REQUESTS = 429;
-/** Wrong passwords counted per e-mail and per address within the window. */
+/**
+ * Wrong passwords counted per e-mail and client address together, and per
+ * address, within the window. The account's count is kept per address, so
+ * that wrong passwords sent from elsewhere never lock the owner out.
+ */
 export const SIGN_IN_THROTTLE = Object.freeze({
   WINDOW_MS: 15 * 60 * 1000,
   PER_ACCOUNT: 10,
   PER_ADDRESS: 50,
 });
 
-/** Wrong-password times per key ("id:<e-mail>", "ip:<address>") within the window. */
+const accountKey = (loginId: string, address: string) => `id:${loginId}@${address}`;
+
+/** Wrong-password times per key ("id:<e-mail>@<address>", "ip:<address>") within the window. */
 export class SignInThrottle {
   private failures = new Map<string, number[]>();
 
@@ -46,19 +53,19 @@ export class SignInThrottle {
   /** Whether a sign-in for the e-mail from the address is refused before its password is checked. */
   refuses(loginId: string, address: string): boolean {
     return (
-      this.recent(`id:${loginId}`).length >= SIGN_IN_THROTTLE.PER_ACCOUNT ||
+      this.recent(accountKey(loginId, address)).length >= SIGN_IN_THROTTLE.PER_ACCOUNT ||
       this.recent(`ip:${address}`).length >= SIGN_IN_THROTTLE.PER_ADDRESS
     );
   }
 
   failed(loginId: string, address: string) {
-    for (const key of [`id:${loginId}`, `ip:${address}`]) {
+    for (const key of [accountKey(loginId, address), `ip:${address}`]) {
       this.failures.set(key, [...this.recent(key), this.now()]);
     }
   }
 
-  succeeded(loginId: string) {
-    this.failures.delete(`id:${loginId}`);
+  succeeded(loginId: string, address: string) {
+    this.failures.delete(accountKey(loginId, address));
   }
 
   clear() {
@@ -93,6 +100,7 @@ function text(value: unknown): string {
  */
 async function accountOfPassword(
   state: ServiceState,
+  sessions: Sessions,
   body: Record<string, unknown>,
   address: string,
 ): Promise<SeedAccount> {
@@ -102,25 +110,30 @@ async function accountOfPassword(
     throw new HttpError(TOO_MANY_REQUESTS, LOGIN_MESSAGES.THROTTLED);
   }
   const account = findBy(state, (a) => a.email === loginId);
-  const matches =
-    (await verifyPasswordAsync(text(body.password), account?.passwordHash)) ||
-    (!!account && (await signInWithTemporaryPassword(state, account, text(body.password))));
-  if (!account || !matches) {
+  const byPassword = await verifyPasswordAsync(text(body.password), account?.passwordHash);
+  const byTemporary =
+    !byPassword &&
+    !!account &&
+    (await signInWithTemporaryPassword(state, account, text(body.password)));
+  if (!account || !(byPassword || byTemporary)) {
     throttle.failed(loginId, address);
     throw new HttpError(HTTP_STATUS.BAD_REQUEST, LOGIN_MESSAGES.WRONG_LOGIN);
   }
-  throttle.succeeded(loginId);
+  throttle.succeeded(loginId, address);
+  // A reset completes with the texted temporary password: whoever else was signed in is signed out.
+  if (byTemporary) sessions.revokeAccount(account._id);
   return account;
 }
 
 /** Who a sign-in request names, or the refusal. */
 async function accountOfLogin(
   state: ServiceState,
+  sessions: Sessions,
   body: Record<string, unknown>,
   address: string,
 ): Promise<SeedAccount> {
   if (body.loginId !== undefined || body.password !== undefined) {
-    return accountOfPassword(state, body, address);
+    return accountOfPassword(state, sessions, body, address);
   }
   if (body.kakaoToken !== undefined || body.kakaoId !== undefined) {
     // The account is the Kakao user the token names; a bare id proves nothing.
@@ -161,7 +174,7 @@ export const sessionRoutes: Implementations = {
           account: publicAccount(account),
         };
       }
-      const account = await accountOfLogin(state, body, request.ip);
+      const account = await accountOfLogin(state, sessions, body, request.ip);
       const tokens = sessions.issue(account._id);
       return { ...tokens, account: publicAccount(account) };
     },

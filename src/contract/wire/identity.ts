@@ -24,3 +24,23 @@ export interface UpdatePasswordRequest {
   currentPassword: string;
   newPassword: string;
 }
+
+/**
+ * A password change signs out every other session of the account; the session
+ * that made it goes on with the fresh pair of tokens answered here (its old
+ * pair is ended).
+ */
+export interface UpdatePasswordAnswer {
+  ok: true;
+  accessToken: string;
+  refreshToken: string;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    updatePassword: UpdatePasswordAnswer;
+  }
+  interface RouteBodies {
+    updatePassword: UpdatePasswordRequest;
+  }
+}

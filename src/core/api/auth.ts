@@ -132,3 +132,13 @@ export async function login(loginRequest: LoginRequest): Promise<AuthToken> {
   if (token?.accessToken) setAccessTokenToHeader(token.accessToken);
   return token;
 }
+
+/**
+ * Takes a token record the service answered outside a sign-in (a password
+ * change signs every other device out and answers this one a fresh pair):
+ * stores it and sets its access token as the bearer header.
+ */
+export function adoptToken(token: AuthToken): void {
+  storeToken(token);
+  if (token.accessToken) setAccessTokenToHeader(token.accessToken);
+}

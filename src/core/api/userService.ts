@@ -176,8 +176,8 @@ export const userService = {
   resetPassword: <T = unknown>(body: LoginIdBody): ApiCall<T> =>
     request<T>('resetPassword', { body }),
 
-  updatePassword: <T = unknown>(accountId: string, body: UpdatePasswordBody): ApiCall<T> =>
-    request<T>('updatePassword', { params: account(accountId), body }),
+  updatePassword: (accountId: string, body: UpdatePasswordBody) =>
+    request('updatePassword', { params: account(accountId), body }),
 
   /** Deletes the account. */
   signOut: <T = unknown>(accountId: string): ApiCall<T> =>

@@ -2,6 +2,7 @@
 import type {
   AuthCodeAnswer,
   IcertVerifyAnswer,
+  UpdatePasswordAnswer,
   UpdatePasswordRequest,
 } from '@/contract/wire/identity';
 import { request, type ApiCall } from '@/core/api/client';
@@ -35,7 +36,7 @@ export const accountApi = {
   resetPassword: (loginId: string): ApiCall<unknown> =>
     request('resetPassword', { body: { loginId } }),
 
-  updatePassword: (accountId: string, body: UpdatePasswordRequest): ApiCall<unknown> =>
+  updatePassword: (accountId: string, body: UpdatePasswordRequest): ApiCall<UpdatePasswordAnswer> =>
     request('updatePassword', { params: { accountId }, body }),
 
   /** The phone and identity of the account, proven by a verified identity check. */

@@ -2,6 +2,7 @@
 import { useRef } from 'react';
 
 import type { UpdatePasswordRequest } from '@/contract/wire/identity';
+import { adoptToken } from '@/core/api/auth';
 import { useStores } from '@/core/session/StoreContext';
 
 import { accountApi } from '../api';
@@ -23,7 +24,18 @@ export function usePasswordUpdate() {
     busy.current = true;
     common.handleLoader(true);
     try {
-      await accountApi.updatePassword(accountId, body);
+      const { data } = await accountApi.updatePassword(accountId, body);
+      // The change signed out every other device and ended this one's old tokens:
+      // the fresh pair it answered replaces them, so this device stays signed in.
+      if (common.token && data?.accessToken && data.refreshToken) {
+        const token = {
+          ...common.token,
+          accessToken: data.accessToken,
+          refreshToken: data.refreshToken,
+        };
+        common.updateToken(token);
+        adoptToken(token);
+      }
       return { ok: true };
     } catch (error) {
       return { ok: false, error };
