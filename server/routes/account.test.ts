@@ -1,7 +1,13 @@
 import { IDS } from '../seed/ids';
 import { useTestService } from '../testing';
 
-import { ACCOUNT_MESSAGES, MAX_CODE_ATTEMPTS, RECOVERY_LIMIT } from './account';
+import {
+  ACCOUNT_MESSAGES,
+  CODE_SEND_LIMIT,
+  LOGIN_ID_CHECK_LIMIT,
+  MAX_CODE_ATTEMPTS,
+  RECOVERY_LIMIT,
+} from './account';
 
 const PERSON = {
   telecom: 'KTF',
@@ -31,6 +37,12 @@ describe('accounts of the local service', () => {
   const sent = (phone: string) =>
     [...harness.service.state().account.outbox].filter((entry) => entry.phone === phone);
   const lastCode = (phone: string) => sent(phone).at(-1)?.text ?? '';
+  /** Moves every counted code send `ms` into the past (the pause between sends, a window). */
+  const age = (ms: number) => {
+    for (const times of harness.service.state().account.codeSends.values()) {
+      times.forEach((time, index) => (times[index] = time - ms));
+    }
+  };
 
   type Checks = { check_1: string; check_2: string; check_3: string };
   const startCheck = async (person = PERSON, accountId?: string) => {
@@ -121,6 +133,7 @@ describe('accounts of the local service', () => {
     it('a resend answers new checks; the old ones and the old code are void', async () => {
       const checks = await startCheck();
       const oldCode = lastCode(PERSON.phone);
+      age(CODE_SEND_LIMIT.COOLDOWN_MS);
       const resent = await anonymous('POST', '/api/icerts/resend', checks);
       const next = resent.json() as Checks;
       expect(next.check_1).not.toBe(checks.check_1);
@@ -317,6 +330,86 @@ describe('accounts of the local service', () => {
         code: lastCode('01077778888'),
       });
       expect(otherAccount.statusCode).toBe(400);
+    });
+  });
+
+  describe('send limits', () => {
+    const status = (response: { statusCode: number; json(): unknown }) => [
+      response.statusCode,
+      response.statusCode === 200 ? 'sent' : message(response),
+    ];
+    const requestCode = () => anonymous('POST', '/api/icerts', { isSignUp: true, ...PERSON });
+
+    it('texts one phone at most the window’s count of identity codes, with a pause between', async () => {
+      const answers: unknown[] = [];
+      for (let i = 0; i < CODE_SEND_LIMIT.PER_WINDOW + 1; i += 1) {
+        answers.push(status(await requestCode()));
+        if (i === 0) answers.push(status(await requestCode()));
+        age(CODE_SEND_LIMIT.COOLDOWN_MS);
+      }
+      expect(answers).toEqual([
+        [200, 'sent'],
+        [429, ACCOUNT_MESSAGES.CODE_TOO_SOON],
+        ...Array(CODE_SEND_LIMIT.PER_WINDOW - 1).fill([200, 'sent']),
+        [429, ACCOUNT_MESSAGES.TOO_MANY_CODES],
+      ]);
+      expect(sent(PERSON.phone)).toHaveLength(CODE_SEND_LIMIT.PER_WINDOW);
+      // After the window the phone is texted again.
+      age(CODE_SEND_LIMIT.WINDOW_MS);
+      expect(status(await requestCode())).toEqual([200, 'sent']);
+    });
+
+    it('counts the phone-change codes of one account whatever phones they go to', async () => {
+      const answers: unknown[] = [];
+      for (let i = 0; i <= CODE_SEND_LIMIT.PER_WINDOW; i += 1) {
+        const response = await harness.call('POST', '/api/authcodes', IDS.USER, {
+          type: 'cp',
+          phone: `0107777000${i}`,
+        });
+        answers.push(status(response));
+      }
+      expect(answers.at(-1)).toEqual([429, ACCOUNT_MESSAGES.TOO_MANY_CODES]);
+      expect(answers.slice(0, -1)).toEqual(Array(CODE_SEND_LIMIT.PER_WINDOW).fill([200, 'sent']));
+      // Another account still gets its code.
+      const other = await harness.call('POST', '/api/authcodes', IDS.USER_2, {
+        type: 'cp',
+        phone: '01077779999',
+      });
+      expect(other.statusCode).toBe(200);
+    });
+
+    it('keeps a check’s wrong codes counted across resends, so a resend gives no fresh guesses', async () => {
+      let checks = await startCheck();
+      const wrongCodes = async () => {
+        for (let i = 0; i < MAX_CODE_ATTEMPTS; i += 1) await verify(checks, '000000');
+      };
+      await wrongCodes();
+      age(CODE_SEND_LIMIT.COOLDOWN_MS);
+      const resent = await anonymous('POST', '/api/icerts/resend', checks);
+      expect(resent.statusCode).toBe(200);
+      checks = resent.json() as Checks;
+      await wrongCodes();
+      expect(message(await verify(checks, lastCode(PERSON.phone)))).toBe(
+        ACCOUNT_MESSAGES.CHECK_EXHAUSTED,
+      );
+      age(CODE_SEND_LIMIT.COOLDOWN_MS);
+      const again = await anonymous('POST', '/api/icerts/resend', checks);
+      expect(status(again)).toEqual([400, ACCOUNT_MESSAGES.CHECK_EXHAUSTED]);
+    });
+
+    it('throttles the sign-up e-mail check per client address', async () => {
+      const check = (remoteAddress: string) =>
+        app().inject({
+          method: 'POST',
+          url: '/api/users/checkloginid',
+          remoteAddress,
+          payload: { loginId: 'free@pomi.kr' },
+        });
+      for (let i = 0; i < LOGIN_ID_CHECK_LIMIT.MAX; i += 1) {
+        expect((await check('203.0.113.7')).statusCode).toBe(200);
+      }
+      expect(status(await check('203.0.113.7'))).toEqual([429, ACCOUNT_MESSAGES.TOO_MANY_CHECKS]);
+      expect((await check('198.51.100.20')).statusCode).toBe(200);
     });
   });
 

@@ -45,6 +45,10 @@ export const ACCOUNT_MESSAGES = {
   BAD_PHONE: '휴대폰 번호를 정확히 입력해주세요',
   BAD_NAME: '성함을 입력해주세요',
   SOCIAL_UNVERIFIED: '소셜 로그인 정보를 확인할 수 없습니다. 다시 시도해주세요.',
+  TOO_MANY_CODES: '인증번호 요청이 너무 많아요. 잠시 후 다시 시도해주세요.',
+  CODE_TOO_SOON: '인증번호를 방금 보냈어요. 잠시 후 다시 요청해주세요.',
+  CHECK_EXHAUSTED: '인증 시도 횟수를 초과했습니다. 처음부터 다시 인증해주세요.',
+  TOO_MANY_CHECKS: '확인 요청이 너무 많아요. 잠시 후 다시 시도해주세요.',
 } as const;
 
 /** How long a sent code can be typed in (the app counts down 179 s). */
@@ -57,6 +61,82 @@ export const PROOF_TTL_MS = 10 * 60 * 1000;
 export const TEMPORARY_PASSWORD_TTL_MS = 30 * 60 * 1000;
 /** Recovery messages per login id or phone within the window. */
 export const RECOVERY_LIMIT = Object.freeze({ WINDOW_MS: 10 * 60 * 1000, MAX: 3 });
+/**
+ * Texted codes (identity check and phone change): per phone, per account and
+ * per client address within the window and within a day, with a pause
+ * between two sends to one phone.
+ */
+export const CODE_SEND_LIMIT = Object.freeze({
+  WINDOW_MS: 10 * 60 * 1000,
+  PER_WINDOW: 5,
+  DAY_MS: 24 * 60 * 60 * 1000,
+  PER_DAY: 10,
+  /** a client address sends for more than one phone (a family's sign-ups) */
+  PER_CLIENT_WINDOW: 10,
+  COOLDOWN_MS: 30 * 1000,
+});
+/** Wrong codes allowed over one identity check and all of its resends. */
+export const MAX_CHECK_ATTEMPTS = 2 * MAX_CODE_ATTEMPTS;
+/** Sign-up e-mail checks per client address within the window. */
+export const LOGIN_ID_CHECK_LIMIT = Object.freeze({ WINDOW_MS: 10 * 60 * 1000, MAX: 20 });
+
+const TOO_MANY_REQUESTS = 429;
+const throttled = (message: string) => new HttpError(TOO_MANY_REQUESTS, message);
+
+/** The times of `key` still within `windowMs`; the map keeps only those. */
+function recentTimes(times: Map<string, number[]>, key: string, windowMs: number, now: number) {
+  const recent = (times.get(key) ?? []).filter((time) => time > now - windowMs);
+  if (recent.length === 0) times.delete(key);
+  else times.set(key, recent);
+  return recent;
+}
+
+/** Whether one more event of `key` fits `max` within the window; counts it when it does. */
+function takeFromWindow(
+  times: Map<string, number[]>,
+  key: string,
+  windowMs: number,
+  max: number,
+  now = Date.now(),
+): boolean {
+  const recent = recentTimes(times, key, windowMs, now);
+  if (recent.length >= max) return false;
+  times.set(key, [...recent, now]);
+  return true;
+}
+
+/**
+ * Counts a code text to `phone`, or refuses it (429): too soon after the last
+ * one to that phone, or past the window's or the day's count of the phone,
+ * the account (when signed in) or the client address.
+ */
+function allowCodeSend(
+  state: ServiceState,
+  phone: string,
+  accountId: string | null,
+  clientAddress: string,
+  now = Date.now(),
+) {
+  const sends = state.account.codeSends;
+  const limit = CODE_SEND_LIMIT;
+  const last = recentTimes(sends, `phone:${phone}`, limit.DAY_MS, now).at(-1);
+  if (last !== undefined && now - last < limit.COOLDOWN_MS) {
+    throw throttled(ACCOUNT_MESSAGES.CODE_TOO_SOON);
+  }
+  const keys = [`phone:${phone}`, ...(accountId ? [`account:${accountId}`] : [])];
+  const refused =
+    keys.some(
+      (key) =>
+        recentTimes(sends, key, limit.WINDOW_MS, now).length >= limit.PER_WINDOW ||
+        recentTimes(sends, key, limit.DAY_MS, now).length >= limit.PER_DAY,
+    ) ||
+    recentTimes(sends, `client:${clientAddress}`, limit.WINDOW_MS, now).length >=
+      limit.PER_CLIENT_WINDOW;
+  if (refused) throw throttled(ACCOUNT_MESSAGES.TOO_MANY_CODES);
+  for (const key of [...keys, `client:${clientAddress}`]) {
+    sends.set(key, [...recentTimes(sends, key, limit.DAY_MS, now), now]);
+  }
+}
 
 const TELECOM_CODES: readonly string[] = ['SKT', 'KTF', 'LGT', 'SKM', 'KTM', 'LGM'];
 const DIGITS = /^[0-9]+$/;
@@ -125,7 +205,9 @@ function personOf(body: Record<string, unknown>): CheckedPerson {
 function sendIdentityCode(
   state: ServiceState,
   record: Omit<IdentityCheckRecord, 'checks' | 'code' | 'expiresAt' | 'attempts'>,
+  clientAddress: string,
 ) {
+  allowCodeSend(state, record.person.phone, record.accountId, clientAddress);
   const checks = { check_1: secret(), check_2: secret(), check_3: secret() };
   const code = codeOf(6);
   state.account.identityChecks.set(checks.check_1, {
@@ -153,7 +235,7 @@ function checkOf(state: ServiceState, body: Record<string, unknown>, account: Se
   return record;
 }
 
-function requestIcert({ state, body, account }: HandlerContext) {
+function requestIcert({ state, body, account, request }: HandlerContext) {
   const person = personOf(body);
   const signedIn = body.isSignUp !== true ? account : null;
   if (body.isSignUp !== true && !account) throw bad(ACCOUNT_MESSAGES.NO_CHECK);
@@ -161,25 +243,38 @@ function requestIcert({ state, body, account }: HandlerContext) {
   if (signedIn && signedIn.username && signedIn.username !== person.username) {
     throw bad(ACCOUNT_MESSAGES.NOT_ACCOUNT_HOLDER);
   }
-  return sendIdentityCode(state, { person, accountId: signedIn?._id ?? null });
+  return sendIdentityCode(state, { person, accountId: signedIn?._id ?? null }, request.ip);
 }
 
-function resendIcert({ state, body, account }: HandlerContext) {
+/** A new code for a started check; its wrong codes so far stay counted. */
+function resendIcert({ state, body, account, request }: HandlerContext) {
   const record = checkOf(state, body, account);
+  const totalAttempts = record.totalAttempts ?? 0;
+  if (totalAttempts >= MAX_CHECK_ATTEMPTS) throw bad(ACCOUNT_MESSAGES.CHECK_EXHAUSTED);
+  const checks = sendIdentityCode(
+    state,
+    { person: record.person, accountId: record.accountId, totalAttempts },
+    request.ip,
+  );
   state.account.identityChecks.delete(record.checks.check_1);
-  return sendIdentityCode(state, { person: record.person, accountId: record.accountId });
+  return checks;
 }
 
 function verifyIcert({ state, body, account }: HandlerContext) {
   const record = checkOf(state, body, account);
   if (Date.now() >= record.expiresAt) throw bad(ACCOUNT_MESSAGES.CODE_EXPIRED);
+  const exhausted = () => (record.totalAttempts ?? 0) >= MAX_CHECK_ATTEMPTS;
+  if (exhausted()) throw bad(ACCOUNT_MESSAGES.CHECK_EXHAUSTED);
   if (record.attempts >= MAX_CODE_ATTEMPTS) throw bad(ACCOUNT_MESSAGES.TOO_MANY_ATTEMPTS);
   if (!sameSecret(record.code, trimmedText(body.smsNum))) {
     record.attempts += 1;
+    record.totalAttempts = (record.totalAttempts ?? 0) + 1;
     throw bad(
-      record.attempts >= MAX_CODE_ATTEMPTS
-        ? ACCOUNT_MESSAGES.TOO_MANY_ATTEMPTS
-        : ACCOUNT_MESSAGES.CODE_WRONG,
+      exhausted()
+        ? ACCOUNT_MESSAGES.CHECK_EXHAUSTED
+        : record.attempts >= MAX_CODE_ATTEMPTS
+          ? ACCOUNT_MESSAGES.TOO_MANY_ATTEMPTS
+          : ACCOUNT_MESSAGES.CODE_WRONG,
     );
   }
   // A code verifies once.
@@ -257,7 +352,11 @@ function loginIdOf(body: Record<string, unknown>): string {
   return loginId;
 }
 
-function checkLoginId({ state, body }: HandlerContext) {
+function checkLoginId({ state, body, request }: HandlerContext) {
+  const { WINDOW_MS, MAX } = LOGIN_ID_CHECK_LIMIT;
+  if (!takeFromWindow(state.account.loginIdChecks, request.ip, WINDOW_MS, MAX)) {
+    throw throttled(ACCOUNT_MESSAGES.TOO_MANY_CHECKS);
+  }
   const loginId = loginIdOf(body);
   if (findAccount(state, (account) => account.email === loginId)) {
     throw bad(ACCOUNT_MESSAGES.EMAIL_TAKEN);
@@ -362,11 +461,8 @@ function register({ state, body }: HandlerContext) {
 
 /** Whether another recovery message may go out for the key (login id or phone) now. */
 function recoveryAllowed(state: ServiceState, key: string, now = Date.now()): boolean {
-  const since = now - RECOVERY_LIMIT.WINDOW_MS;
-  const times = (state.account.recoveryRequests.get(key) ?? []).filter((time) => time > since);
-  if (times.length >= RECOVERY_LIMIT.MAX) return false;
-  state.account.recoveryRequests.set(key, [...times, now]);
-  return true;
+  const { WINDOW_MS, MAX } = RECOVERY_LIMIT;
+  return takeFromWindow(state.account.recoveryRequests, key, WINDOW_MS, MAX, now);
 }
 
 function findLoginId({ state, body }: HandlerContext) {
@@ -463,6 +559,7 @@ function requestPhoneCode(ctx: HandlerContext) {
   const account = requireAccount(ctx);
   const phone = trimmedText(ctx.body.phone);
   if (!isPhone(phone)) throw bad(ACCOUNT_MESSAGES.BAD_PHONE);
+  allowCodeSend(ctx.state, phone, account._id, ctx.request.ip);
   const _id = randomBytes(12).toString('hex');
   const code = codeOf(4);
   ctx.state.account.phoneCodes.set(_id, {
@@ -547,8 +644,8 @@ export interface AccountWiring {
 /**
  * Development controls: the messages the service "sent" to a phone (the
  * identity code, the phone code, a login id, a temporary password), newest
- * last; and expiring every code sent to a phone, to walk through an expired
- * code.
+ * last; and expiring every code sent to a phone (its pause before a resend
+ * ends with it), to walk through an expired code.
  */
 export function registerAccountDevControls({ app, state, devControls }: AccountWiring): void {
   if (!devControls) return;
@@ -569,6 +666,9 @@ export function registerAccountDevControls({ app, state, devControls }: AccountW
         expired += 1;
       }
     }
+    // As if the code's time had run out: the pause before the next send is over too.
+    const sends = state().account.codeSends.get(`phone:${phone}`) ?? [];
+    sends.forEach((time, index) => (sends[index] = time - CODE_TTL_MS));
     return { expired };
   });
 }

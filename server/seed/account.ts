@@ -22,6 +22,8 @@ export interface IdentityCheckRecord {
   code: string;
   expiresAt: number;
   attempts: number;
+  /** wrong codes over this check and every resend of it */
+  totalAttempts?: number;
   person: CheckedPerson;
   /** the signed-in account that started it; null during a sign-up */
   accountId: string | null;
@@ -64,6 +66,10 @@ export interface AccountState {
   temporaryPasswords: Map<string, TemporaryPassword>;
   /** recovery requests per login id or phone, for the rate limit */
   recoveryRequests: Map<string, number[]>;
+  /** sent codes per phone, account and client address, for the send limits */
+  codeSends: Map<string, number[]>;
+  /** e-mail checks of the sign-up per client address, for the throttle */
+  loginIdChecks: Map<string, number[]>;
   outbox: SentMessage[];
 }
 
@@ -74,6 +80,8 @@ export function createAccountState(): AccountState {
     phoneCodes: new Map(),
     temporaryPasswords: new Map(),
     recoveryRequests: new Map(),
+    codeSends: new Map(),
+    loginIdChecks: new Map(),
     outbox: [],
   };
 }
