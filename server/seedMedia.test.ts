@@ -28,7 +28,7 @@ describe('the pictures of the seed data', () => {
   it('answers name the pictures as addresses of this service, never of an outside host', async () => {
     const response = await harness.call('GET', `/api/users/${IDS.USER}/wishes`, IDS.USER);
     const text = response.body;
-    expect(text).toContain('"http://localhost:80/seed-media/petsitters/');
+    expect(text).toContain(`"${harness.service.app.uploads.baseUrl()}/seed-media/petsitters/`);
     expect(text).not.toMatch(/"https?:\/\/(?!localhost)[^"]*\.(png|jpe?g)"/);
   });
 

@@ -14,6 +14,8 @@ import { deflateSync } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { publicBaseOf } from './uploads';
+
 export const SEED_MEDIA_PATH = '/seed-media';
 export const SERVICE_AREA_PICTURE_PATH = '/static/images/home/mobile_area.png';
 /** Where the app asks for the booking preview's videos ("<name>.mp4"). */
@@ -142,6 +144,6 @@ export function registerSeedMedia(app: FastifyInstance): void {
 /** A JSON answer with the seed's picture paths made addresses of this service. */
 export function withSeedMediaAddresses(request: FastifyRequest, payload: string): string {
   if (!payload.includes(`"${SEED_MEDIA_PATH}/`)) return payload;
-  const origin = `${request.protocol}://${request.host}`;
+  const origin = publicBaseOf(request);
   return payload.replaceAll(`"${SEED_MEDIA_PATH}/`, `"${origin}${SEED_MEDIA_PATH}/`);
 }

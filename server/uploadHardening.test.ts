@@ -12,7 +12,13 @@ import Fastify from 'fastify';
 import { buildService, requestLogSerializers, type Service } from './app';
 import { IDS } from './seed/ids';
 import { useTemporaryDataDir } from './testing';
-import { registerUploadRoutes, signUpload, thumbnailKey, UPLOAD_TTL_MS } from './uploads';
+import {
+  registerUploadRoutes,
+  signUpload,
+  thumbnailKey,
+  UPLOAD_MESSAGES,
+  UPLOAD_TTL_MS,
+} from './uploads';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -141,6 +147,31 @@ describe('upload hardening', () => {
     );
     expect(response.statusCode).toBe(403);
     expect(expires).toBeGreaterThan(settings.now() + UPLOAD_TTL_MS);
+  });
+
+  it('never replaces a stored file, through a new address or one signed before it was stored', async () => {
+    const { signedUrl: first, originalKey } = (await signed('pet/keep.png')).json();
+    // The full key names the same object again.
+    const early = (await signed(originalKey)).json().signedUrl as string;
+    expect((await put(first, PNG)).statusCode).toBe(200);
+    const taken = await service.app.inject({
+      method: 'POST',
+      url: '/api/media/images',
+      headers: auth(IDS.USER),
+      payload: { originalKey, folder: 'pet' },
+    });
+    expect(taken.statusCode).toBe(200);
+
+    const again = await signed(originalKey);
+    expect([again.statusCode, again.json().errors[0].message]).toEqual([
+      409,
+      UPLOAD_MESSAGES.TAKEN,
+    ]);
+    const swap = Buffer.concat([PNG, Buffer.from('swapped')]);
+    const late = await put(early, swap);
+    expect([late.statusCode, late.json().errors[0].message]).toEqual([409, UPLOAD_MESSAGES.TAKEN]);
+    const served = await service.app.inject({ method: 'GET', url: local(first) });
+    expect(served.rawPayload.equals(PNG)).toBe(true);
   });
 
   it('builds addresses from the listening origin, whatever the Host header says', async () => {

@@ -66,6 +66,7 @@ export const UPLOAD_MESSAGES = {
   MEDIA_TYPE: '사진 또는 동영상 파일만 올릴 수 있습니다.',
   QUOTA: '올릴 수 있는 파일 용량을 모두 사용했습니다.',
   TOO_MANY_OPEN: '업로드 요청이 너무 많습니다. 잠시 후 다시 시도해주세요.',
+  TAKEN: '이미 올린 파일은 바꿀 수 없습니다. 새 파일로 다시 올려주세요.',
 } as const;
 
 export interface UploadSettings {
@@ -282,6 +283,9 @@ function limitBytes(max: number): Transform {
   });
 }
 
+/** The key of a save already holds a file. */
+export class KeyTaken extends Error {}
+
 export class UploadService {
   /** Media types of the files stored during this run, by key. */
   private types = new Map<string, string>();
@@ -383,17 +387,23 @@ export class UploadService {
     }
   }
 
-  /** Stores a body; a body over the limit is refused and leaves nothing behind. */
+  /**
+   * Stores a body under a new key; a body over the limit is refused and leaves
+   * nothing behind, and a key that already holds a file is never written again
+   * (a published picture cannot be swapped).
+   */
   async save(key: string, body: Readable, contentType: string, limit = this.settings.maxBytes) {
     const file = this.filePath(key);
     await fs.mkdir(path.dirname(file), { recursive: true });
     const temporary = `${file}.${randomBytes(4).toString('hex')}.part`;
     try {
       await pipeline(body, limitBytes(limit), createWriteStream(temporary));
-      await fs.rename(temporary, file);
-    } catch (error) {
+      // A hard link fails when the name is taken, where a rename would replace the file.
+      await fs.link(temporary, file).catch((error: NodeJS.ErrnoException) => {
+        throw error.code === 'EEXIST' ? new KeyTaken() : error;
+      });
+    } finally {
       await fs.rm(temporary, { force: true });
-      throw error;
     }
     this.types.set(key, contentType);
     const size = (await fs.stat(file)).size;
@@ -432,6 +442,14 @@ declare module 'fastify' {
     /** The checked address of an upload (set before its body is read). */
     uploadClaim?: { key: string; signature: string; stored: boolean };
   }
+}
+
+/**
+ * The public origin every answer builds its addresses from: PUBLIC_BASE_URL,
+ * else the origin the service listens on; never the request's Host header.
+ */
+export function publicBaseOf(request: FastifyRequest): string {
+  return uploadsOf(request).baseUrl();
 }
 
 /** The upload service of the instance that handles a request. */
@@ -540,6 +558,9 @@ export async function registerUploadRoutes(
           claim.stored = true;
           return reply.code(HTTP_STATUS.OK).send({ key, size });
         } catch (error) {
+          if (error instanceof KeyTaken) {
+            return sendFailure(reply, HTTP_STATUS.CONFLICT, UPLOAD_MESSAGES.TAKEN);
+          }
           if (error instanceof TooLarge) {
             const message =
               allowance < settings.maxBytes ? UPLOAD_MESSAGES.QUOTA : UPLOAD_MESSAGES.TOO_LARGE;

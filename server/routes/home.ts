@@ -23,6 +23,7 @@ import {
 } from '../seed/home';
 import { png } from '../seedMedia';
 import type { ServiceState } from '../state';
+import { publicBaseOf } from '../uploads';
 
 import { requireAccount, requireSelf } from './access';
 import { shareableBookingsOf } from './monthlyReports';
@@ -40,7 +41,7 @@ export const HOME_MESSAGES = {
 const BLOG_CODE = 'blogreviewread';
 
 function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  return publicBaseOf(request);
 }
 
 /** The answer with this service's page paths made addresses. */

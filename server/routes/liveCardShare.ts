@@ -138,11 +138,7 @@ export function ownPictureSource(
   return null;
 }
 
-const originsOf = (request: FastifyRequest) => {
-  const own = `${request.protocol}://${request.host}`;
-  const stored = new URL(uploadsOf(request).baseUrl()).origin;
-  return [own, stored];
-};
+const originsOf = (request: FastifyRequest) => [new URL(uploadsOf(request).baseUrl()).origin];
 
 /** The bytes of a picture of the service's own storage. */
 async function pictureBytes(request: FastifyRequest, source: PictureSource): Promise<Buffer> {

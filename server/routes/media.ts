@@ -21,10 +21,15 @@ async function uploadedKey(ctx: HandlerContext): Promise<string> {
 
 export const mediaRoutes: Implementations = {
   getSignedUrl: {
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const account = requireAccount(ctx);
       const key = confineKey(ctx.body.originalKey, account._id);
-      const { signedUrl, expiresAt } = uploadsOf(ctx.request).signedUploadUrl(key);
+      const uploads = uploadsOf(ctx.request);
+      // An address writes a new object only: a key that holds a file is not signed again.
+      if (await uploads.exists(key)) {
+        throw new HttpError(HTTP_STATUS.CONFLICT, UPLOAD_MESSAGES.TAKEN);
+      }
+      const { signedUrl, expiresAt } = uploads.signedUploadUrl(key);
       return { signedUrl, originalKey: key, expiresAt };
     },
   },

@@ -30,6 +30,7 @@ import type { StoredBooking } from '../seed/requests';
 import { SEED_VIDEO_PATH } from '../seedMedia';
 import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
+import { publicBaseOf } from '../uploads';
 
 import { requireAccount } from './access';
 import { bookingView, moveBookingStatus } from './petsitterBookings';
@@ -414,7 +415,7 @@ export interface LiveWiring {
   devControls: boolean;
 }
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+const originOf = (request: FastifyRequest) => publicBaseOf(request);
 
 /**
  * The live service's pushes, and the simulator of the filming phone under

@@ -24,6 +24,7 @@ import {
   type VenueWish,
 } from '../seed/profile';
 import type { ServiceState } from '../state';
+import { publicBaseOf } from '../uploads';
 
 import { flag, requireSelf } from './access';
 import { awardHomeEvent, isHomeEventCode } from './home';
@@ -87,7 +88,7 @@ function bankAuthUrl(ctx: HandlerContext, account: SeedAccount): { url: string }
     isSubCreditCard: ctx.body.isSubCreditCard === true,
     expiresAt: Date.now() + BANK_AUTH_TTL_MS,
   });
-  const origin = `${ctx.request.protocol}://${ctx.request.host}`;
+  const origin = publicBaseOf(ctx.request);
   return { url: `${origin}${BANK_PAGE_PATH}?key=${encodeURIComponent(key)}` };
 }
 
