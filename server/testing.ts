@@ -2,6 +2,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 
 import type { LightMyRequestResponse } from 'fastify';
 import { io as connect, type Socket } from 'socket.io-client';
@@ -98,4 +99,20 @@ export function useSocketClients(harness: TestService) {
     });
     return socket;
   };
+}
+
+/**
+ * Writes a small file under `key` into the service's upload store, as a
+ * finished upload would; gives the store's address of it.
+ */
+export async function storedUpload(
+  service: Service,
+  key: string,
+  contentType = 'image/png',
+): Promise<string> {
+  const uploads = service.app.uploads;
+  if (!(await uploads.exists(key))) {
+    await uploads.save(key, Readable.from([Buffer.from('media')]), contentType);
+  }
+  return uploads.publicUrl(key);
 }

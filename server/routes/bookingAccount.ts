@@ -5,7 +5,7 @@
  * Every id in a path must be the signed-in account's own.
  */
 import { HTTP_STATUS } from '../../src/contract/codes';
-import { HttpError } from '../errors';
+import { HttpError, MESSAGES } from '../errors';
 import type { Implementations } from '../registry';
 import { publicAccount, type SeedAccount } from '../seed/accounts';
 import {
@@ -22,6 +22,7 @@ import type { ServiceState } from '../state';
 import { flag, requireAccount, requireSelf } from './access';
 import { accountDetailChange } from './account';
 import { marketReviewChange, marketReviewFields } from './marketReview';
+import { SEED_PICTURES, withStoredMedia } from './mediaAddress';
 import { payoutDetail } from './petsitterProfile';
 import { partnerPagesOf } from './startup';
 import { isRecord } from './values';
@@ -422,7 +423,18 @@ export const bookingAccountRoutes: Implementations = {
   },
 
   updateUserDetail: {
-    handler: (ctx) => updateUserDetail(ctx.state, requireSelf(ctx), ctx.body),
+    handler: async (ctx) => {
+      const account = requireSelf(ctx);
+      // The account picture: only the account's own profile upload (or "" to remove it).
+      const body = await withStoredMedia(
+        ctx,
+        ctx.body,
+        ['image'],
+        [{ folder: 'profile', ownerId: account._id, seedPrefix: SEED_PICTURES }],
+      );
+      if (!body) throw bad(MESSAGES.BAD_REQUEST);
+      return updateUserDetail(ctx.state, account, body);
+    },
   },
 
   getPets: {

@@ -4,7 +4,7 @@ import { SOCKET_EVENTS } from '../../src/contract/events';
 import { CHAT_SEED_ROOM_IDS } from '../seed/chat';
 import { IDS } from '../seed/ids';
 import { CHAT_ROOM_IDS } from '../seed/requests';
-import { useSocketClients, useTestService } from '../testing';
+import { storedUpload, useSocketClients, useTemporaryDataDir, useTestService } from '../testing';
 
 import { CHAT_MESSAGES } from './chat';
 import { CHAT_SOCKET_MESSAGES } from './chatSocket';
@@ -17,6 +17,7 @@ const ids = (records: Json[]) => records.map((record) => record._id);
 const messagesUrl = (roomId = ROOM) => `/api/chatrooms/${roomId}/chatmessages`;
 
 describe('the chat of the local service', () => {
+  useTemporaryDataDir('pomi-chat-');
   const harness = useTestService();
   const state = () => harness.service.state();
   const call: typeof harness.call = (...args) => harness.call(...args);
@@ -165,7 +166,8 @@ describe('the chat of the local service', () => {
     });
 
     it('takes a bare date as the start of that Seoul day, and a picture filter', async () => {
-      await post(IDS.USER, { image: `/uploads/chat/${IDS.USER}/a.jpg`, accountType: 'user' });
+      const image = await storedUpload(harness.service, `chat/${IDS.USER}/a.jpg`);
+      await post(IDS.USER, { image, accountType: 'user' });
       await post(IDS.USER, { message: '글', accountType: 'user' });
       const tomorrow = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
       const page = (
@@ -255,8 +257,8 @@ describe('the chat of the local service', () => {
         emoticon: EMOTICON,
       });
       const video = await post(IDS.PETSITTER, {
-        image: `http://127.0.0.1/uploads/chat/${IDS.PETSITTER}/v.jpg`,
-        video: `http://127.0.0.1/uploads/chat/${IDS.PETSITTER}/v.mp4`,
+        image: await storedUpload(harness.service, `chat/${IDS.PETSITTER}/v.jpg`),
+        video: await storedUpload(harness.service, `chat/${IDS.PETSITTER}/v.mp4`, 'video/mp4'),
         accountType: 'petsitter',
       });
       expect((video.json() as Json).chatMessage).toMatchObject({

@@ -33,10 +33,10 @@ import type { StoredChatMessage, StoredChatRoom } from '../seed/requests';
 import { png } from '../seedMedia';
 import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
-import { UPLOAD_PATH } from '../uploads';
 
 import { flag, requireAccount, requireSelf } from './access';
 import { chatHubOf, chatRoomChannel, isPresent, sideIn, type ChatHub } from './chatSocket';
+import { storedMediaAddress } from './mediaAddress';
 import { REQUEST_MESSAGES } from './requests';
 import { newId, queryText } from './values';
 
@@ -62,7 +62,6 @@ export const CHAT_MESSAGES = {
 export const CHAT_MAX_PAGE_SIZE = 100;
 /** The address path of the 20 chat emoticons. */
 const EMOTICON_PATH = /^https?:\/\/[^/\s]+\/ncpbucket\/common\/emoticon\/(0[1-9]|1\d|20)\.png$/;
-const MAX_ADDRESS = 2000;
 
 function fail(status: number, message: string): never {
   throw new HttpError(status, message);
@@ -304,39 +303,30 @@ export function storeAndAnnounce(
 
 /**
  * A picture or video of a post: only a file the sender stored in the chat
- * folder of the service's own upload store, never an outside address.
+ * folder of the service's own upload store, kept as the store's address of
+ * it; never an outside address.
  */
-function mediaAddress(value: unknown, accountId: string): string {
-  const address = typeof value === 'string' ? value.trim() : '';
-  let path = '';
-  try {
-    const url = new URL(address, 'http://service.invalid');
-    if (url.protocol === 'http:' || url.protocol === 'https:') path = url.pathname;
-  } catch {
-    path = '';
-  }
-  const ownFolder = `${UPLOAD_PATH}/chat/${encodeURIComponent(accountId)}/`;
-  if (address.length > MAX_ADDRESS || !path.startsWith(ownFolder) || path.includes('..')) {
-    return fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.BAD_MEDIA);
-  }
-  return address;
+async function mediaAddress(ctx: HandlerContext, value: unknown, accountId: string) {
+  const address = await storedMediaAddress(ctx, value, { folder: 'chat', ownerId: accountId });
+  return address ?? fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.BAD_MEDIA);
 }
 
 /** The stored fields of a post body: a text (with an emoticon), a picture or a video. */
-function postedFields(body: Record<string, unknown>, side: ChatSide, accountId: string) {
+async function postedFields(ctx: HandlerContext, side: ChatSide, accountId: string) {
+  const body = ctx.body;
   if (body.video !== undefined) {
     return {
       type: CHAT_MESSAGE_TYPES.VIDEO,
       message: '',
-      image: mediaAddress(body.image, accountId),
-      video: mediaAddress(body.video, accountId),
+      image: await mediaAddress(ctx, body.image, accountId),
+      video: await mediaAddress(ctx, body.video, accountId),
     };
   }
   if (body.image !== undefined) {
     return {
       type: CHAT_MESSAGE_TYPES.IMAGE,
       message: '',
-      image: mediaAddress(body.image, accountId),
+      image: await mediaAddress(ctx, body.image, accountId),
     };
   }
   const message = typeof body.message === 'string' ? body.message.trim() : '';
@@ -463,11 +453,11 @@ export const chatRoutes: Implementations = {
   },
 
   postMessage: {
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const { account, room, side } = memberRoom(ctx);
       if (ctx.body.accountType !== side) fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
       if (room.disabled) fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.DISABLED_ROOM);
-      const fields = postedFields(ctx.body, side, account._id);
+      const fields = await postedFields(ctx, side, account._id);
       const message = storeChatMessage(ctx.state, ctx.sessions, room, {
         accountId: account._id,
         accountType: side,

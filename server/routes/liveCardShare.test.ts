@@ -22,7 +22,7 @@ describe('live card sharing', () => {
     state()
       .petsitterLive.lives.get(WALK)!
       .walkEvents.filter((event) => event.type === 'image')
-      .map((event) => `http://localhost:80${event.image}`);
+      .map((event) => `${harness.service.app.uploads.baseUrl()}${event.image}`);
 
   it('makes the public link once and keeps its code', async () => {
     const first = await share(IDS.USER, WALK);

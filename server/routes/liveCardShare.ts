@@ -93,12 +93,14 @@ const seedPathOf = (address: string) => {
 function readShareImages(state: ServiceState, booking: StoredBooking, value: unknown): string[] {
   if (!Array.isArray(value) || value.length === 0) throw bad(LIVE_CARD_SHARE_MESSAGES.NO_IMAGES);
   if (value.length > MAX_SHARE_IMAGES) throw bad(MESSAGES.BAD_REQUEST);
-  const own = new Set([...cardPictures(state, booking)].map(seedPathOf));
+  const own = new Map(
+    [...cardPictures(state, booking)].map((picture) => [seedPathOf(picture), picture]),
+  );
+  // The card's own picture is kept, never the address the caller wrote for it.
   return value.map((entry) => {
-    const address = trimmedText(entry);
-    if (!address || !own.has(seedPathOf(address)))
-      throw bad(LIVE_CARD_SHARE_MESSAGES.NOT_OWN_IMAGE);
-    return address;
+    const picture = own.get(seedPathOf(trimmedText(entry)));
+    if (!picture) throw bad(LIVE_CARD_SHARE_MESSAGES.NOT_OWN_IMAGE);
+    return picture;
   });
 }
 

@@ -7,7 +7,8 @@ import { LIVE_CARD_MESSAGES as M, newLinkCode, readReportPost, shareOf } from '.
 
 type Json = Record<string, any>;
 
-const PHOTO = 'https://cdn.example.kr/live/bori.jpg';
+/** A seed picture of the service's own store, as answers name it. */
+const PHOTO = 'http://localhost/seed-media/pets/bori.png';
 const REPORT = '보리와 즐겁게 산책했어요. 물도 잘 마셨어요.';
 
 describe('the live card', () => {

@@ -24,6 +24,7 @@ import { bookingLiveOf } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
 import type { ServiceState } from '../state';
 
+import { SEED_PICTURES, withStoredMedia } from './mediaAddress';
 import { bookingOfAccount, bookingView, type BookingSide } from './petsitterBookings';
 import { trimmedText } from './values';
 
@@ -127,7 +128,7 @@ function pictureAddress(value: unknown): string {
   if (
     !text ||
     text.length > LIVE_CARD_LIMITS.ADDRESS ||
-    !/^https?:\/\/[^\s/?#]+\/\S*$/i.test(text)
+    !/^(?:https?:\/\/[^\s/?#]+)?\/\S*$/i.test(text)
   ) {
     throw bad(LIVE_CARD_MESSAGES.NO_MAIN_IMAGE);
   }
@@ -177,14 +178,25 @@ export const liveCardRoutes: Implementations = {
 
   /** The petsitter's report, once, after the service was completed. */
   postReportCard: {
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const { booking } = bookingOfAccount(ctx, 'petsitter');
       if (!COMPLETED_CODES.includes(booking.statusCode))
         throw bad(LIVE_CARD_MESSAGES.NOT_COMPLETED);
       if (liveCardOf(ctx.state, booking._id) || booking.report)
         throw bad(LIVE_CARD_MESSAGES.ALREADY_POSTED);
       const diff = recordedLiveOf(ctx.state, booking._id)?.diffCompleteMinute ?? 0;
-      const post = readReportPost(ctx.body, diff < 0);
+      // The main picture: a live photo the petsitter stored, a pet photo of the user or a seed picture.
+      const body = await withStoredMedia(
+        ctx,
+        ctx.body,
+        ['mainImage'],
+        [
+          { folder: 'live', ownerId: booking.petSitterId, seedPrefix: SEED_PICTURES },
+          { folder: 'pet', ownerId: booking.userId },
+        ],
+      );
+      if (!body) throw bad(LIVE_CARD_MESSAGES.NO_MAIN_IMAGE);
+      const post = readReportPost(body, diff < 0);
       const createdAt = new Date().toISOString();
       ctx.state.liveCards.cards.set(booking._id, { ...post, createdAt });
       booking.report = { createdAt };

@@ -33,6 +33,7 @@ import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
 import { requireAccount } from './access';
+import { SEED_PICTURES, withStoredMedia } from './mediaAddress';
 import { bookingView, moveBookingStatus } from './petsitterBookings';
 
 export const LIVE_MESSAGES = Object.freeze({
@@ -125,11 +126,26 @@ function addressOf(value: unknown, required: boolean): string | undefined {
   if (
     typeof value !== 'string' ||
     value.length > LIVE_LIMITS.ADDRESS ||
-    !/^https?:\/\/[^\s/?#]+\/\S*$/i.test(value)
+    !/^(?:https?:\/\/[^\s/?#]+)?\/\S*$/i.test(value)
   ) {
     throw bad();
   }
   return value;
+}
+
+/**
+ * The event body with its photo and video taken only as the petsitter's own
+ * live uploads or seed pictures of the service's store; 400 for anything else.
+ */
+async function withEventMedia(ctx: HandlerContext, petSitterId: string) {
+  const checked = await withStoredMedia(
+    ctx,
+    ctx.body,
+    ['image', 'video'],
+    [{ folder: 'live', ownerId: petSitterId, seedPrefix: SEED_PICTURES }],
+  );
+  if (!checked) throw bad();
+  return checked;
 }
 
 const isCoordinate = (value: unknown, limit: number): value is number =>
@@ -243,19 +259,20 @@ export function pushBooking(
 
 export const petsitterLiveRoutes: Implementations = {
   postVisitEvents: {
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const booking = runningBookingOfPetSitter(ctx);
-      const event = visitEventOf(ctx.body);
+      const event = visitEventOf(await withEventMedia(ctx, booking.petSitterId));
       liveOf(ctx.state, booking._id).visitEvents.push(event);
       return pushedBookingOf(ctx.state, booking);
     },
   },
   postWalkEvents: {
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const booking = runningBookingOfPetSitter(ctx);
       if (booking.type !== 'walk') throw bad();
+      const body = await withEventMedia(ctx, booking.petSitterId);
       const live = liveOf(ctx.state, booking._id);
-      live.walkEvents.push(walkEventOf(ctx.state, booking, live, ctx.body));
+      live.walkEvents.push(walkEventOf(ctx.state, booking, live, body));
       return pushedBookingOf(ctx.state, booking);
     },
   },

@@ -31,6 +31,7 @@ import type { ServiceState } from '../state';
 
 import { requireSelf } from './access';
 import { writeTipEventMessage } from './chatEvents';
+import { SEED_PICTURES, withStoredMedia } from './mediaAddress';
 import { consumePinProof } from './payment';
 import { isRecord, trimmedText } from './values';
 
@@ -134,7 +135,7 @@ export function readReview(body: Record<string, unknown>, now = Date.now()): Sto
   };
 }
 
-function postReview(ctx: HandlerContext) {
+async function postReview(ctx: HandlerContext) {
   const account = requireUser(ctx);
   const booking = ownBooking(ctx.state, account, ctx.params.bookingId);
   if (booking.statusCode !== S.COMPLETED) throw bad(M.NOT_COMPLETED);
@@ -143,7 +144,18 @@ function postReview(ctx: HandlerContext) {
   const start = startMs(booking);
   if (start === null || Date.now() - start >= REVIEW_WINDOW_DAYS * 24 * HOUR_MS)
     throw bad(M.TOO_LATE);
-  const review = readReview(ctx.body);
+  // Photos: the booking's live photos (the petsitter's), the user's own review uploads, seed pictures.
+  const body = await withStoredMedia(
+    ctx,
+    ctx.body,
+    ['images'],
+    [
+      { folder: 'live', ownerId: booking.petSitterId ?? '', seedPrefix: SEED_PICTURES },
+      { folder: 'review', ownerId: account._id },
+    ],
+  );
+  if (!body) throw bad(M.IMAGES);
+  const review = readReview(body);
   const reviews = ctx.state.reviews;
   review.code = `RV${String(reviews.nextCode).padStart(6, '0')}`;
   reviews.nextCode += 1;

@@ -1,0 +1,140 @@
+import { BOOKING_STATUS_TYPE } from '../src/contract/codes';
+
+import { IDS } from './seed/ids';
+import { PETSITTER_BOOKING_IDS as B } from './seed/petsitterBookings';
+import { CHAT_ROOM_IDS } from './seed/requests';
+import { storedUpload, useTemporaryDataDir, useTestService } from './testing';
+
+type Json = Record<string, any>;
+
+/** One media field of one route: who sends it, where, and which upload folder is theirs. */
+interface Field {
+  name: string;
+  accountId: string;
+  folder: string;
+  method: 'POST' | 'PUT';
+  url: string;
+  body: (address: string) => Json;
+  /** Where the service kept the address, read back from its state. */
+  kept: () => unknown;
+}
+
+describe('media fields take only the service’s own store', () => {
+  useTemporaryDataDir('pomi-media-fields-');
+  const harness = useTestService();
+  const state = () => harness.service.state();
+  const booking = (id: string) => state().bookings.find((entry) => entry._id === id)!;
+
+  const fields: Field[] = [
+    {
+      name: 'a chat picture',
+      accountId: IDS.USER,
+      folder: 'chat',
+      method: 'POST',
+      url: `/api/chatrooms/${CHAT_ROOM_IDS.PETSITTER_USER}/chatmessages`,
+      body: (image) => ({ image, accountType: 'user' }),
+      kept: () => state().chatMessages.at(-1)?.image,
+    },
+    {
+      name: 'a chat video',
+      accountId: IDS.USER,
+      folder: 'chat',
+      method: 'POST',
+      url: `/api/chatrooms/${CHAT_ROOM_IDS.PETSITTER_USER}/chatmessages`,
+      body: (video) => ({ video, image: video, accountType: 'user' }),
+      kept: () => state().chatMessages.at(-1)?.video,
+    },
+    {
+      name: 'a review photo',
+      accountId: IDS.USER,
+      folder: 'review',
+      method: 'POST',
+      url: `/api/bookings/${B.WALK_COMPLETED}/reviewbyuser`,
+      body: (image) => ({ score: 5, review: '좋았어요', images: [image] }),
+      kept: () => booking(B.WALK_COMPLETED).reviewByUser?.images?.[0],
+    },
+    {
+      name: 'a visit photo',
+      accountId: IDS.PETSITTER,
+      folder: 'live',
+      method: 'POST',
+      url: `/api/bookings/${B.VISIT_ARRIVED}/visitevents`,
+      body: (image) => ({ type: 'image', image }),
+      kept: () => state().petsitterLive.lives.get(B.VISIT_ARRIVED)?.visitEvents.at(-1)?.image,
+    },
+    {
+      name: 'the live card’s main picture',
+      accountId: IDS.PETSITTER,
+      folder: 'live',
+      method: 'POST',
+      url: `/api/bookings/${B.WALK_COMPLETED}/report`,
+      body: (mainImage) => ({
+        mainImage,
+        report: '오늘 산책 정말 즐겁게 잘 다녀왔어요',
+        reportType: 'basic',
+      }),
+      kept: () => state().liveCards.cards.get(B.WALK_COMPLETED)?.mainImage,
+    },
+    {
+      name: 'the account picture',
+      accountId: IDS.USER,
+      folder: 'profile',
+      method: 'PUT',
+      url: `/api/users/${IDS.USER}`,
+      body: (image) => ({ image }),
+      kept: () => state().accounts.get(IDS.USER)?.image,
+    },
+  ];
+
+  beforeEach(() => {
+    booking(B.WALK_COMPLETED).report = undefined;
+    booking(B.VISIT_ARRIVED).statusCode = BOOKING_STATUS_TYPE.STARTED;
+  });
+  const send = (field: Field, address: string) => {
+    if (field.name === 'a review photo') {
+      booking(B.WALK_COMPLETED).report = { createdAt: new Date().toISOString() };
+    }
+    return harness.call(field.method, field.url, field.accountId, field.body(address));
+  };
+
+  describe.each(fields.map((field) => [field.name, field] as const))('%s', (_name, field) => {
+    const key = () => `${field.folder}/${field.accountId}/a1b2c3-photo.png`;
+
+    it.each([
+      [
+        'an outside host with the sender’s own upload path',
+        () => `https://evil.example/uploads/${key()}`,
+      ],
+      ['an outside address on a bare IP', () => `http://203.0.113.9:80/uploads/${key()}`],
+      [
+        'a file of the sender’s folder that was never written',
+        () => `/uploads/${field.folder}/${field.accountId}/never.png`,
+      ],
+      ['another account’s upload', () => `/uploads/${field.folder}/${IDS.USER_2}/a1b2c3-photo.png`],
+    ])('refuses %s', async (_case, address) => {
+      await storedUpload(harness.service, key());
+      await storedUpload(harness.service, `${field.folder}/${IDS.USER_2}/a1b2c3-photo.png`);
+      const before = JSON.stringify(field.kept() ?? null);
+      const answer = await send(field, address());
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json()).toEqual({ errors: [{ message: expect.any(String) }] });
+      expect(JSON.stringify(field.kept() ?? null)).toBe(before);
+    });
+
+    it.each([
+      ['its key', () => key()],
+      ['its address', () => harness.service.app.uploads.publicUrl(key())],
+    ])(
+      'takes a file the sender stored, named by %s, as the store’s address',
+      async (_case, named) => {
+        const address = await storedUpload(harness.service, key());
+        const answer = await send(field, named());
+        expect([answer.statusCode, answer.statusCode === 200 ? '' : answer.body]).toEqual([
+          200,
+          '',
+        ]);
+        expect(field.kept()).toBe(address);
+      },
+    );
+  });
+});
