@@ -39,6 +39,7 @@ export const PROFILE_MESSAGES = Object.freeze({
   COUPON_EMPTY: '쿠폰번호를 입력해주세요.',
   COUPON_UNKNOWN: '유효하지 않은 쿠폰번호입니다.',
   COUPON_USED: '이미 등록한 쿠폰입니다.',
+  COUPON_PERSON_USED: '가입 쿠폰은 한 분당 한 번만 등록할 수 있습니다.',
   COUPON_LIMIT: '포인트 등록은 하루에 10회까지만 가능합니다.',
   PRODUCT_UNKNOWN: '포인트 상품을 다시 선택해주세요.',
   PAYMENT_TYPE: '결제 방법을 다시 선택해주세요.',
@@ -171,6 +172,29 @@ function usableGrants(state: ServiceState, account: SeedAccount, query: Record<s
     .map(grantRecord);
 }
 
+/**
+ * The person the identity check verified for an account: the carrier checks
+ * name, birthday and phone together, so these name one person however many
+ * accounts they open.
+ */
+function personOf(account: SeedAccount): string {
+  const phone = (account.phone ?? '').replace(/[^0-9]/g, '');
+  if (!account.birthday || !phone) return `account:${account._id}`;
+  return `${account.username ?? ''}|${account.birthday}|${phone}`;
+}
+
+/** Whether another account of the same verified person registered the code. */
+function usedBySamePerson(state: ServiceState, account: SeedAccount, code: string): boolean {
+  const person = personOf(account);
+  for (const [accountId, used] of state.profile.usedCoupons) {
+    const other = state.accounts.get(accountId);
+    if (other && other._id !== account._id && used.includes(code) && personOf(other) === person) {
+      return true;
+    }
+  }
+  return false;
+}
+
 function registerCoupon(state: ServiceState, account: SeedAccount, codeInput: unknown) {
   const code = typeof codeInput === 'string' ? codeInput.trim().toLowerCase() : '';
   if (!code) throw bad(PROFILE_MESSAGES.COUPON_EMPTY);
@@ -183,6 +207,9 @@ function registerCoupon(state: ServiceState, account: SeedAccount, codeInput: un
   if (!coupon) throw bad(PROFILE_MESSAGES.COUPON_UNKNOWN);
   const used = state.profile.usedCoupons.get(account._id) ?? [];
   if (used.includes(code)) throw bad(PROFILE_MESSAGES.COUPON_USED);
+  if (coupon.onePerPerson && usedBySamePerson(state, account, code)) {
+    throw bad(PROFILE_MESSAGES.COUPON_PERSON_USED);
+  }
   state.profile.usedCoupons.set(account._id, [...used, code]);
   const grant = addGrant(state, account._id, {
     type: MILEAGE_TYPE.MILEAGE_COUPON,

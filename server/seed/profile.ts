@@ -35,6 +35,8 @@ export interface MileageGrant {
 export interface SeedCoupon {
   code: string;
   amount: number;
+  /** a sign-up coupon: once per verified person, whatever the number of their accounts */
+  onePerPerson?: true;
 }
 
 /** A points product: "m" followed by the points, sold for `paymentPrice` won. */
@@ -174,7 +176,7 @@ const seedVenueWishes: readonly VenueWish[] = [
 ];
 
 export const seedCoupons: readonly SeedCoupon[] = [
-  { code: 'welcome5000', amount: 5000 },
+  { code: 'welcome5000', amount: 5000, onePerPerson: true },
   { code: 'pomi2026', amount: 2000 },
 ];
 
