@@ -116,3 +116,13 @@ export async function storedUpload(
   }
   return uploads.publicUrl(key);
 }
+
+/** An address of the sign-up and address forms, as the app sends it after a search. */
+export const FORM_ADDRESS = Object.freeze({
+  title: '서울 마포구 월드컵북로 396',
+  state: '서울',
+  city: '마포구',
+  road: '월드컵북로 396',
+  location: [126.8895, 37.5795],
+  detail: '101호',
+});

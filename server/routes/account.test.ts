@@ -1,5 +1,5 @@
 import { IDS } from '../seed/ids';
-import { useTestService } from '../testing';
+import { FORM_ADDRESS, useTestService } from '../testing';
 
 import {
   ACCOUNT_MESSAGES,
@@ -18,14 +18,7 @@ const PERSON = {
   phone: '01055556666',
 };
 
-const ADDRESS = {
-  title: '서울 마포구 월드컵북로 396',
-  state: '서울',
-  city: '마포구',
-  road: '월드컵북로 396',
-  location: [126.8895, 37.5795],
-  detail: '101호',
-};
+const ADDRESS = FORM_ADDRESS;
 
 describe('accounts of the local service', () => {
   const harness = useTestService();

@@ -1,16 +1,9 @@
-import { useTestService } from '../testing';
+import { FORM_ADDRESS, useTestService } from '../testing';
 
 import { CODE_SEND_LIMIT } from './account';
 import { PROFILE_MESSAGES } from './profile';
 
-const ADDRESS = {
-  title: '서울 마포구 월드컵북로 396',
-  state: '서울',
-  city: '마포구',
-  road: '월드컵북로 396',
-  location: [126.8895, 37.5795],
-  detail: '101호',
-};
+const ADDRESS = FORM_ADDRESS;
 const person = (phone: string) => ({
   telecom: 'SKT',
   username: '한지민',
