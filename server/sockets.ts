@@ -2,6 +2,7 @@ import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
 
 import { SOCKET_NAMESPACES, SOCKET_EVENTS } from '../src/contract/events';
 
+import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from './rateLimit';
 import { chatRoomRecord } from './routes/chat';
 import { attachChatSocket, chatRoomChannel } from './routes/chatSocket';
 import { attachLiveRooms } from './routes/petsitterLive';
@@ -81,8 +82,11 @@ const RELAYS: Readonly<Record<string, { post: string; push: string }>> = {
 
 function attachRooms(namespace: Namespace, name: string, state: () => ServiceState) {
   const relay = RELAYS[name];
+  const roomPosts = new KeyedBuckets(RELAY_LIMITS.ROOM_POSTS);
   namespace.on('connection', (socket: Socket) => {
     const accountId = socket.data.accountId as string;
+    const posts = new TokenBucket(RELAY_LIMITS.SOCKET_POSTS);
+    const joins = new TokenBucket(RELAY_LIMITS.SOCKET_JOINS);
     const refuse = (event: string, message: string, ack?: Ack) => {
       socket.emit(SOCKET_EVENTS.ROOM_ERROR, { event, message });
       ack?.({ ok: false, message });
@@ -94,6 +98,7 @@ function attachRooms(namespace: Namespace, name: string, state: () => ServiceSta
     const onRoom = (event: string, enter: boolean) =>
       socket.on(event, (request: unknown, maybeAck?: unknown) => {
         const ack = ackOf(maybeAck);
+        if (!joins.take()) return refuse(event, RATE_MESSAGE, ack);
         const found = roomFor(name, request, accountId, state());
         if ('message' in found) return refuse(event, found.message, ack);
         void (enter ? socket.join(found.room) : socket.leave(found.room));
@@ -111,6 +116,8 @@ function attachRooms(namespace: Namespace, name: string, state: () => ServiceSta
       if (!socket.rooms.has(found.room)) {
         return refuse(relay.post, ROOM_MESSAGES.NOT_JOINED, ack);
       }
+      if (!posts.take() || !roomPosts.take(found.room))
+        return refuse(relay.post, RATE_MESSAGE, ack);
       namespace.to(found.room).emit(relay.push, payload);
       ack?.({ ok: true, room: found.room });
     });

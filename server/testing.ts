@@ -84,9 +84,20 @@ export function useSocketClients(harness: TestService) {
   afterEach(() => {
     for (const socket of sockets.splice(0)) socket.disconnect();
   });
-  /** A connected client of `namespace` signed in as `accountId` (or with the given token). */
-  return async function client(namespace: string, accountId: string | null, token?: string) {
-    const auth = { token: token ?? harness.service.sessions.issue(accountId ?? '').accessToken };
+  /**
+   * A connected client of `namespace` signed in as `accountId` (or with the given
+   * token), with what else its handshake names (`device`).
+   */
+  return async function client(
+    namespace: string,
+    accountId: string | null,
+    token?: string,
+    handshake: Record<string, unknown> = {},
+  ) {
+    const auth = {
+      ...handshake,
+      token: token ?? harness.service.sessions.issue(accountId ?? '').accessToken,
+    };
     const socket = connect(`http://127.0.0.1:${port}${namespace}`, {
       auth,
       transports: ['websocket'],

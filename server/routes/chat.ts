@@ -27,6 +27,7 @@ import {
 import { holdsContactDetails, PROPOSAL_HEAD } from '../../src/contract/shared/contactFilter';
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
+import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS } from '../rateLimit';
 import type { HandlerContext, Implementations } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredChatMessage, StoredChatRoom } from '../seed/requests';
@@ -62,6 +63,18 @@ export const CHAT_MESSAGES = {
 export const CHAT_MAX_PAGE_SIZE = 100;
 /** The address path of the 20 chat emoticons. */
 const EMOTICON_PATH = /^https?:\/\/[^/\s]+\/ncpbucket\/common\/emoticon\/(0[1-9]|1\d|20)\.png$/;
+
+const TOO_MANY_REQUESTS = 429;
+/** The chat posts of each member of each room, per service state (a reset starts anew). */
+const chatPosts = new WeakMap<ServiceState, KeyedBuckets>();
+function chatPostsOf(state: ServiceState): KeyedBuckets {
+  let buckets = chatPosts.get(state);
+  if (!buckets) {
+    buckets = new KeyedBuckets(RELAY_LIMITS.CHAT_POSTS);
+    chatPosts.set(state, buckets);
+  }
+  return buckets;
+}
 
 function fail(status: number, message: string): never {
   throw new HttpError(status, message);
@@ -457,6 +470,10 @@ export const chatRoutes: Implementations = {
       const { account, room, side } = memberRoom(ctx);
       if (ctx.body.accountType !== side) fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
       if (room.disabled) fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.DISABLED_ROOM);
+      // Every post is stored and pushed to the room: one member posts only so many a second.
+      if (!chatPostsOf(ctx.state).take(`${room._id}:${account._id}`)) {
+        fail(TOO_MANY_REQUESTS, RATE_MESSAGE);
+      }
       const fields = await postedFields(ctx, side, account._id);
       const message = storeChatMessage(ctx.state, ctx.sessions, room, {
         accountId: account._id,

@@ -11,6 +11,7 @@ import type { Namespace, Socket } from 'socket.io';
 
 import { SOCKET_EVENTS } from '../../src/contract/events';
 import type { ChatSide } from '../../src/contract/shared/chat';
+import { RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from '../rateLimit';
 import type { StoredChatRoom } from '../seed/requests';
 import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
@@ -105,6 +106,8 @@ export function attachChatSocket(
   namespace.on('connection', (socket: Socket) => {
     const accountId = socket.data.accountId as string;
     const joined = new Map<string, ChatSide>();
+    const joins = new TokenBucket(RELAY_LIMITS.SOCKET_JOINS);
+    const posts = new TokenBucket(RELAY_LIMITS.SOCKET_POSTS);
     const ackOf = (value: unknown): Ack | undefined =>
       typeof value === 'function' ? (value as Ack) : undefined;
     const refuse = (event: string, message: string, ack?: Ack) => {
@@ -133,10 +136,14 @@ export function attachChatSocket(
 
     socket.on(SOCKET_EVENTS.JOIN, (request: unknown, maybeAck?: unknown) => {
       const ack = ackOf(maybeAck);
+      if (!joins.take()) return refuse(SOCKET_EVENTS.JOIN, RATE_MESSAGE, ack);
       const found = find(request);
       if (!found.ok) return refuse(SOCKET_EVENTS.JOIN, found.message, ack);
       const { room, side } = found;
       const channel = chatRoomChannel(room._id);
+      // A room joined again is answered, and nobody is told twice.
+      if (joined.has(room._id) && socket.rooms.has(channel))
+        return ack?.({ ok: true, room: channel });
       void socket.join(channel);
       joined.set(room._id, side);
       sidesOf(room._id)[side].add(socket.id);
@@ -155,6 +162,7 @@ export function attachChatSocket(
 
     socket.on(SOCKET_EVENTS.LEAVE, (request: unknown, maybeAck?: unknown) => {
       const ack = ackOf(maybeAck);
+      if (!joins.take()) return refuse(SOCKET_EVENTS.LEAVE, RATE_MESSAGE, ack);
       const found = find(request);
       if (!found.ok) return refuse(SOCKET_EVENTS.LEAVE, found.message, ack);
       leaveRoom(found.room._id);
@@ -165,6 +173,7 @@ export function attachChatSocket(
     // checked (a party of the room, joined, the message its own) and dropped.
     socket.on(SOCKET_EVENTS.POST_CHAT_ROOM_UPDATED, (payload: unknown, maybeAck?: unknown) => {
       const ack = ackOf(maybeAck);
+      if (!posts.take()) return refuse(SOCKET_EVENTS.POST_CHAT_ROOM_UPDATED, RATE_MESSAGE, ack);
       const found = find(payload);
       if (!found.ok) return refuse(SOCKET_EVENTS.POST_CHAT_ROOM_UPDATED, found.message, ack);
       if (!joined.has(found.room._id)) {

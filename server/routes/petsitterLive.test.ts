@@ -148,8 +148,8 @@ describe('the live service', () => {
       await ask(petSitter, SOCKET_EVENTS.LEAVE, { bookingId: VISIT });
       expect(await left).toMatchObject({ accountType: 'petsitter' });
 
-      const phone = await client(IDS.PETSITTER);
-      await ask(phone, SOCKET_EVENTS.JOIN, { bookingId: VISIT, accountType: 'petsitterlive' });
+      const phone = await clientOf('/live', IDS.PETSITTER, undefined, { device: 'petsitterlive' });
+      await ask(phone, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
       const dropped = next(user, 'disconnected');
       phone.disconnect();
       expect(await dropped).toMatchObject({ accountType: 'petsitterlive' });

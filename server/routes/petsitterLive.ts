@@ -24,9 +24,11 @@ import {
 import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
 import type { VisitEvent, WalkEvent } from '../../src/contract/wire/live';
 import { HttpError, MESSAGES } from '../errors';
+import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from '../rateLimit';
 import type { HandlerContext, Implementations } from '../registry';
 import { emptyLive, liveFieldsOf, type StoredLive } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
+import { seedPetSitterPages } from '../seed/startup';
 import { SEED_VIDEO_PATH } from '../seedMedia';
 import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
@@ -321,16 +323,37 @@ type Ack = (answer: RoomAnswer) => void;
 const isId = (value: unknown): value is string =>
   typeof value === 'string' && /^[0-9a-zA-Z_-]{1,64}$/.test(value);
 
-/** The role an account takes in a booking's room, or null when it is no party to it. */
+/**
+ * The role an account takes in a booking's room, or null when it is no party
+ * to it. The petsitter is the filming phone only on the connection that phone
+ * opened (`filmingPhone`), never by asking for it in a join.
+ */
 export function liveRoleOf(
   booking: StoredBooking,
   accountId: string,
-  asked: unknown,
+  filmingPhone: boolean,
 ): LiveAccountType | null {
-  if (booking.petSitterId === accountId)
-    return asked === 'petsitterlive' ? 'petsitterlive' : 'petsitter';
+  if (booking.petSitterId === accountId) return filmingPhone ? 'petsitterlive' : 'petsitter';
   if (booking.userId === accountId) return 'user';
   return null;
+}
+
+/** What the filming phone's handshake carries beside its token. */
+export const FILMING_PHONE_DEVICE = 'petsitterlive';
+
+/** Whether the petsitter set up a filming phone (its lock on the page's settings). */
+export function hasFilmingPhone(state: ServiceState, petSitterId: string): boolean {
+  return seedPetSitterPages.some(
+    (page) =>
+      page.petsitterId === petSitterId &&
+      !!state.petsitterPages.sections.get(page._id)?.settingExtra.liveDevicePasswordType,
+  );
+}
+
+/** Whether a connection is the account's filming phone: its handshake says so, and the account has one. */
+function isFilmingPhone(socket: Socket, state: ServiceState, accountId: string): boolean {
+  const device = (socket.handshake.auth as { device?: unknown } | undefined)?.device;
+  return device === FILMING_PHONE_DEVICE && hasFilmingPhone(state, accountId);
 }
 
 /**
@@ -339,8 +362,12 @@ export function liveRoleOf(
  * announcements, relayed with the booking re-read and the sender's role.
  */
 export function attachLiveRooms(namespace: Namespace, state: () => ServiceState): void {
+  const roomPosts = new KeyedBuckets(RELAY_LIMITS.ROOM_POSTS);
   namespace.on('connection', (socket: Socket) => {
     const accountId = socket.data.accountId as string;
+    const filmingPhone = isFilmingPhone(socket, state(), accountId);
+    const posts = new TokenBucket(RELAY_LIMITS.SOCKET_POSTS);
+    const joins = new TokenBucket(RELAY_LIMITS.SOCKET_JOINS);
     /** The rooms this connection joined, with the role it joined as. */
     const joined = new Map<string, { bookingId: string; role: LiveAccountType }>();
     const ackOf = (value: unknown): Ack | undefined =>
@@ -373,15 +400,14 @@ export function attachLiveRooms(namespace: Namespace, state: () => ServiceState)
 
     socket.on(SOCKET_EVENTS.JOIN, (request: unknown, maybeAck?: unknown) => {
       const ack = ackOf(maybeAck);
+      if (!joins.take()) return refuse(SOCKET_EVENTS.JOIN, RATE_MESSAGE, ack);
       const found = bookingOf(request);
       if (!found.booking) return refuse(SOCKET_EVENTS.JOIN, found.message, ack);
-      const role = liveRoleOf(
-        found.booking,
-        accountId,
-        (request as { accountType?: unknown }).accountType,
-      );
+      const role = liveRoleOf(found.booking, accountId, filmingPhone);
       if (!role) return refuse(SOCKET_EVENTS.JOIN, LIVE_ROOM_MESSAGES.NOT_MEMBER, ack);
       const room = liveRoomOf(found.booking._id);
+      // A room joined again is answered, and nobody is told twice.
+      if (joined.has(room) && socket.rooms.has(room)) return ack?.({ ok: true, room });
       void socket.join(room);
       joined.set(room, { bookingId: found.booking._id, role });
       ack?.({ ok: true, room });
@@ -390,6 +416,7 @@ export function attachLiveRooms(namespace: Namespace, state: () => ServiceState)
 
     socket.on(SOCKET_EVENTS.LEAVE, (request: unknown, maybeAck?: unknown) => {
       const ack = ackOf(maybeAck);
+      if (!joins.take()) return refuse(SOCKET_EVENTS.LEAVE, RATE_MESSAGE, ack);
       const found = bookingOf(request);
       if (!found.booking) return refuse(SOCKET_EVENTS.LEAVE, found.message, ack);
       const room = liveRoomOf(found.booking._id);
@@ -405,12 +432,20 @@ export function attachLiveRooms(namespace: Namespace, state: () => ServiceState)
       const room = liveRoomOf(found.booking._id);
       const entry = joined.get(room);
       // Rights are checked again: an account no longer a party cannot announce.
-      if (!entry || !socket.rooms.has(room) || !liveRoleOf(found.booking, accountId, entry.role)) {
+      if (
+        !entry ||
+        !socket.rooms.has(room) ||
+        !liveRoleOf(found.booking, accountId, filmingPhone)
+      ) {
         return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, LIVE_ROOM_MESSAGES.NOT_JOINED, ack);
       }
       const type = (payload as { type?: unknown }).type;
       if (!ANNOUNCEMENTS[entry.role].includes(type as AnnouncedBookingUpdate)) {
         return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, LIVE_ROOM_MESSAGES.NOT_ALLOWED, ack);
+      }
+      // Each push re-reads the booking: a connection and a room relay only so many a second.
+      if (!posts.take() || !roomPosts.take(room)) {
+        return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, RATE_MESSAGE, ack);
       }
       push(found.booking, type as AnnouncedBookingUpdate, entry.role);
       ack?.({ ok: true, room });

@@ -1,0 +1,152 @@
+import type { Socket } from 'socket.io-client';
+
+import { SOCKET_EVENTS } from '../src/contract/events';
+
+import { RATE_MESSAGE, RELAY_LIMITS } from './rateLimit';
+import { IDS } from './seed/ids';
+import { PETSITTER_BOOKING_IDS } from './seed/petsitterBookings';
+import { CHAT_ROOM_IDS } from './seed/requests';
+import { PAGE_IDS } from './seed/startup';
+import { useSocketClients, useTestService } from './testing';
+
+type Json = Record<string, any>;
+
+const VISIT: string = PETSITTER_BOOKING_IDS.VISIT_ARRIVED;
+
+describe('relay limits of the realtime rooms', () => {
+  const harness = useTestService();
+  const clientOf = useSocketClients(harness);
+  const live = (accountId: string, handshake: Json = {}) =>
+    clientOf('/live', accountId, undefined, handshake);
+  const ask = (socket: Socket, event: string, payload: Json): Promise<Json> =>
+    new Promise((resolve) => socket.emit(event, payload, resolve));
+  /** The booking pushes a socket receives, by type. */
+  const pushes = (socket: Socket) => {
+    const seen: Json[] = [];
+    socket.on(SOCKET_EVENTS.BOOKING_UPDATED, (payload: Json) => seen.push(payload));
+    return seen;
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+  const announce = (socket: Socket) =>
+    ask(socket, SOCKET_EVENTS.POST_BOOKING_UPDATED, { bookingId: VISIT, type: 'additional' });
+
+  it('relays at most a burst and the refill from one connection, and refuses the rest', async () => {
+    const user = await live(IDS.USER);
+    const petSitter = await live(IDS.PETSITTER);
+    await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+    await ask(petSitter, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+    const seen = pushes(petSitter);
+    const started = Date.now();
+    const answers = await Promise.all(Array.from({ length: 1000 }, () => announce(user)));
+    const seconds = (Date.now() - started) / 1000;
+    await settle();
+    const accepted = answers.filter((answer) => answer.ok).length;
+    const { burst, perSecond } = RELAY_LIMITS.SOCKET_POSTS;
+    expect(accepted).toBeGreaterThanOrEqual(burst);
+    expect(accepted).toBeLessThanOrEqual(burst + Math.ceil(seconds * perSecond) + 1);
+    expect(answers.filter((answer) => !answer.ok)).toContainEqual({
+      ok: false,
+      message: RATE_MESSAGE,
+    });
+    expect(seen.filter((push) => push.type === 'additional')).toHaveLength(accepted);
+  });
+
+  it('relays at most the room’s burst from all its connections together', async () => {
+    const senders = await Promise.all(Array.from({ length: 4 }, () => live(IDS.USER)));
+    for (const sender of senders) await ask(sender, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+    const { burst } = RELAY_LIMITS.SOCKET_POSTS;
+    const answers = await Promise.all(
+      senders.flatMap((sender) => Array.from({ length: burst }, () => announce(sender))),
+    );
+    const accepted = answers.filter((answer) => answer.ok).length;
+    expect(4 * burst).toBeGreaterThan(RELAY_LIMITS.ROOM_POSTS.burst);
+    expect(accepted).toBeLessThanOrEqual(RELAY_LIMITS.ROOM_POSTS.burst + 2);
+  });
+
+  it('answers a second join of a joined room and pushes nothing', async () => {
+    const user = await live(IDS.USER);
+    const petSitter = await live(IDS.PETSITTER);
+    await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+    await ask(petSitter, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+    await settle();
+    const seen = pushes(user);
+    const again = [];
+    for (let i = 0; i < 5; i += 1)
+      again.push(await ask(petSitter, SOCKET_EVENTS.JOIN, { bookingId: VISIT }));
+    await settle();
+    expect(again.every((answer) => answer.ok)).toBe(true);
+    expect(seen).toEqual([]);
+  });
+
+  it('refuses joins past the connection’s limit', async () => {
+    const user = await live(IDS.USER);
+    const answers = await Promise.all(
+      Array.from({ length: 200 }, () => ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT })),
+    );
+    const accepted = answers.filter((answer) => answer.ok).length;
+    expect(accepted).toBeLessThanOrEqual(RELAY_LIMITS.SOCKET_JOINS.burst + 2);
+  });
+
+  it('takes the chat posts of one member of a room only so fast', async () => {
+    const url = `/api/chatrooms/${CHAT_ROOM_IDS.PETSITTER_USER}/chatmessages`;
+    const statuses: number[] = [];
+    for (let i = 0; i < RELAY_LIMITS.CHAT_POSTS.burst + 10; i += 1) {
+      const answer = await harness.call('POST', url, IDS.USER, {
+        message: `메시지 ${i}`,
+        accountType: 'user',
+      });
+      statuses.push(answer.statusCode);
+    }
+    expect(statuses.filter((status) => status === 200).length).toBeLessThanOrEqual(
+      RELAY_LIMITS.CHAT_POSTS.burst + 1,
+    );
+    expect(statuses.at(-1)).toBe(429);
+  });
+});
+
+describe('the filming-phone role', () => {
+  const harness = useTestService();
+  const clientOf = useSocketClients(harness);
+  const ask = (socket: Socket, event: string, payload: Json): Promise<Json> =>
+    new Promise((resolve) => socket.emit(event, payload, resolve));
+  const roleOfJoin = async (handshake: Json, request: Json = {}) => {
+    const user = await clientOf('/live', IDS.USER);
+    await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+    const joined = new Promise<Json>((resolve) =>
+      user.on(SOCKET_EVENTS.BOOKING_UPDATED, (push: Json) => {
+        if (push.type === 'joined') resolve(push);
+      }),
+    );
+    const socket = await clientOf('/live', IDS.PETSITTER, undefined, handshake);
+    await ask(socket, SOCKET_EVENTS.JOIN, { bookingId: VISIT, ...request });
+    return (await joined).accountType;
+  };
+  const settings = () => harness.service.state().petsitterPages.sections.get(PAGE_IDS.PETSITTER)!;
+
+  it.each([
+    [
+      'the petsitter’s app asking for the role in its join is the petsitter',
+      {},
+      { accountType: 'petsitterlive' },
+      true,
+      'petsitter',
+    ],
+    [
+      'a handshake naming the phone, without a filming phone set up, is the petsitter',
+      { device: 'petsitterlive' },
+      {},
+      false,
+      'petsitter',
+    ],
+    [
+      'the filming phone’s own connection is the filming phone',
+      { device: 'petsitterlive' },
+      {},
+      true,
+      'petsitterlive',
+    ],
+  ])('%s', async (_name, handshake, request, setUp, role) => {
+    if (!setUp) settings().settingExtra.liveDevicePasswordType = '';
+    expect(await roleOfJoin(handshake, request)).toBe(role);
+  });
+});
