@@ -1,11 +1,16 @@
 // npm run bench:load: a bounded load against a local service this script starts on
-// loopback: 2,000 sign-ins, then 10,000 reads, each over 20 keep-alive connections.
-// Prints the throughput of each phase, the health route's median wait during the
-// sign-ins, and the service's memory before and after. A benchmark, not a test.
+// loopback: 2,000 sign-ins, then 10,000 reads, each over 20 keep-alive connections,
+// then a socket burst: 10 live connections of one booking's user send 3,000
+// announcements in all (at most 15 s). Prints the throughput of each phase, the
+// health route's median wait during the sign-ins, the relays accepted and refused
+// with the health route's p99 during the burst, and the service's memory before and
+// after. A benchmark, not a test.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
+
+import { io as connectSocket } from 'socket.io-client';
 
 import { ensureDependencies, freePort, root } from './lib.mjs';
 
@@ -15,6 +20,11 @@ const READS = 10000;
 const PASSWORD = 'pomi1234!';
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
 const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
+/** A visit of the user with the petsitter, arrived: its live room takes both. */
+const LIVE_BOOKING_ID = '6505e6f7e4b0a1b2c3e50301';
+const BURST_SOCKETS = 10;
+const BURST_POSTS = 3000;
+const BURST_LIMIT_MS = 15_000;
 
 if ((await ensureDependencies()) !== 0) process.exit(1);
 
@@ -162,6 +172,67 @@ try {
   const read = await phase(READS, (index) => reads[index % reads.length]());
   console.log(
     `reads: ${READS} at ${read.perSecond}/s, p50 ${read.p50} ms, p99 ${read.p99} ms, ${read.errors} errors`,
+  );
+
+  // The socket burst, with /health asked on its own connection meanwhile.
+  const liveSocket = (token) =>
+    new Promise((resolve, reject) => {
+      const socket = connectSocket(`http://127.0.0.1:${port}/live`, {
+        auth: { token },
+        transports: ['websocket'],
+        reconnection: false,
+      });
+      socket.once('connect', () => resolve(socket));
+      socket.once('connect_error', reject);
+    });
+  const ask = (socket, event, payload) =>
+    new Promise((resolve) => {
+      const timer = setTimeout(() => resolve({ ok: false, message: 'no answer' }), BURST_LIMIT_MS);
+      socket.emit(event, payload, (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      });
+    });
+  const senders = await Promise.all(
+    Array.from({ length: BURST_SOCKETS }, () => liveSocket(user.accessToken)),
+  );
+  const receiver = await liveSocket(petsitter.accessToken);
+  for (const socket of [...senders, receiver]) {
+    await ask(socket, 'join', { bookingId: LIVE_BOOKING_ID });
+  }
+  let received = 0;
+  receiver.on('bookingUpdated', (push) => {
+    if (push?.type === 'additional') received += 1;
+  });
+  const burstWaits = [];
+  let bursting = true;
+  const burstProbe = (async () => {
+    while (bursting) {
+      const begun = performance.now();
+      await call('GET', '/health', { via: probeAgent });
+      burstWaits.push(performance.now() - begun);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  })();
+  const burstStarted = performance.now();
+  const perSocket = BURST_POSTS / BURST_SOCKETS;
+  const answers = await Promise.all(
+    senders.flatMap((socket) =>
+      Array.from({ length: perSocket }, () =>
+        ask(socket, 'post/bookingUpdated', { bookingId: LIVE_BOOKING_ID, type: 'additional' }),
+      ),
+    ),
+  );
+  const burstSeconds = (performance.now() - burstStarted) / 1000;
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  bursting = false;
+  await burstProbe;
+  for (const socket of [...senders, receiver]) socket.disconnect();
+  const accepted = answers.filter((answer) => answer?.ok).length;
+  burstWaits.sort((a, b) => a - b);
+  const burstP99 = burstWaits[Math.floor(burstWaits.length * 0.99)] ?? NaN;
+  console.log(
+    `socket burst: ${BURST_POSTS} announcements from ${BURST_SOCKETS} connections in ${burstSeconds.toFixed(2)} s: ${accepted} relays accepted, ${answers.length - accepted} refused, ${received} pushes received; /health p99 ${burstP99.toFixed(1)} ms over ${burstWaits.length} probes`,
   );
   console.log(`service memory after: ${serviceMemory()}`);
 } finally {

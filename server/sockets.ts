@@ -111,13 +111,16 @@ function attachRooms(namespace: Namespace, name: string, state: () => ServiceSta
     // the rights are checked again, so a member removed since cannot post.
     socket.on(relay.post, (payload: unknown, maybeAck?: unknown) => {
       const ack = ackOf(maybeAck);
+      if (!posts.take()) {
+        if (ack) return ack({ ok: false, message: RATE_MESSAGE });
+        return refuse(relay.post, RATE_MESSAGE);
+      }
       const found = roomFor(name, payload, accountId, state());
       if ('message' in found) return refuse(relay.post, found.message, ack);
       if (!socket.rooms.has(found.room)) {
         return refuse(relay.post, ROOM_MESSAGES.NOT_JOINED, ack);
       }
-      if (!posts.take() || !roomPosts.take(found.room))
-        return refuse(relay.post, RATE_MESSAGE, ack);
+      if (!roomPosts.take(found.room)) return refuse(relay.post, RATE_MESSAGE, ack);
       namespace.to(found.room).emit(relay.push, payload);
       ack?.({ ok: true, room: found.room });
     });

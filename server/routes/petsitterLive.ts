@@ -427,6 +427,11 @@ export function attachLiveRooms(namespace: Namespace, state: () => ServiceState)
 
     socket.on(SOCKET_EVENTS.POST_BOOKING_UPDATED, (payload: unknown, maybeAck?: unknown) => {
       const ack = ackOf(maybeAck);
+      // Past the connection's rate the post costs nothing more than its one answer.
+      if (!posts.take()) {
+        if (ack) return ack({ ok: false, message: RATE_MESSAGE });
+        return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, RATE_MESSAGE);
+      }
       const found = bookingOf(payload);
       if (!found.booking) return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, found.message, ack);
       const room = liveRoomOf(found.booking._id);
@@ -443,8 +448,8 @@ export function attachLiveRooms(namespace: Namespace, state: () => ServiceState)
       if (!ANNOUNCEMENTS[entry.role].includes(type as AnnouncedBookingUpdate)) {
         return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, LIVE_ROOM_MESSAGES.NOT_ALLOWED, ack);
       }
-      // Each push re-reads the booking: a connection and a room relay only so many a second.
-      if (!posts.take() || !roomPosts.take(room)) {
+      // Each push re-reads the booking: a room relays only so many a second.
+      if (!roomPosts.take(room)) {
         return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, RATE_MESSAGE, ack);
       }
       push(found.booking, type as AnnouncedBookingUpdate, entry.role);
