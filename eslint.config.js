@@ -40,6 +40,27 @@ const toastRule = {
     'Toasts go through src/ui/toast/toast (the browser build reads the library on first use).',
 };
 
+// The ratchet (scripts/ratchet.mjs): warnings here, counted per file against scripts/ratchet.json.
+const RATCHET = {
+  hex: {
+    selector: 'Literal[value=/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]',
+    message:
+      'ratchet/hex: a raw colour; use a colour by use from `colors` (src/core/theme/colors).',
+  },
+  fontSize: {
+    selector: 'Property[key.name="fontSize"]',
+    message:
+      'ratchet/fontSize: a written-out font size; use a Text preset (src/core/theme/typography).',
+  },
+  apiImport: {
+    selector:
+      'ImportDeclaration[importKind!="type"][source.value=/^(@\\/core\\/api(\\/|$)|(\\.{1,2}\\/)+(api|[A-Za-z]*Api)$)/]',
+    message:
+      "ratchet/apiImport: a screen or component importing an API module; read server data through the feature's queries.ts.",
+  },
+};
+const ratchet = (...kinds) => ['warn', ...kinds.map((kind) => RATCHET[kind])];
+
 function restricted(paths, patterns = []) {
   return ['error', { paths, patterns }];
 }
@@ -70,6 +91,7 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
       'data/**',
+      '.scratch-new-feature-*/**',
     ],
   },
   {
@@ -107,6 +129,26 @@ module.exports = defineConfig([
   {
     files: ['src/ui/text/**'],
     rules: { 'no-restricted-imports': restricted([dayjsRule, alertRule], dayjsPatterns) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/core/theme/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+      'src/**/__testing__/**',
+    ],
+    rules: { 'no-restricted-syntax': ratchet('hex') },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'no-restricted-syntax': ratchet('hex', 'fontSize') },
+  },
+  {
+    files: ['src/**/screens/**/*.{ts,tsx}', 'src/**/components/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'no-restricted-syntax': ratchet('hex', 'fontSize', 'apiImport') },
   },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,mjs}'],

@@ -16,7 +16,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver.js',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.tsx'],
       transformIgnorePatterns: [rnTransform],
       // The preset's own transform, plus `import()` as a deferred `require` (see the plugin).
       transform: {

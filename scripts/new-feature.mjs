@@ -1,10 +1,28 @@
 #!/usr/bin/env node
-// Writes the skeleton of a new feature and registers it:
-//   node scripts/new-feature.mjs NAME [--route ROUTE] [--root DIR]
+// Writes a new feature, app and service halves, and registers it:
+//   node scripts/new-feature.mjs NAME [--route ROUTE] [--adopt] [--root DIR]
 // NAME is the feature's folder name (camelCase, e.g. places). ROUTE is the root
 // route its first screen provides; without it, the first route of the route
-// table's group of the same name. Only src/features/NAME/ is written, and one
-// line is added to src/root/featureList.ts.
+// table's group named NAME. A route the table does not have yet joins the group
+// named NAME (made when missing), so groups stay named after their folders.
+//
+// It writes:
+//   src/features/NAME/  manifest, chunk, routes (with the route's params), texts,
+//                       queries (defineQueryKeys and the read's hook), the screen
+//                       (Screen, Header, text presets, loader, retry view) and its
+//                       test, README.md
+//   src/contract/wire/NAME.ts   the read's answer, declared by declaration merging
+//   server/routes/NAME.ts       its handler (defineRoutes) and its test
+//   server/seed/NAME.ts         the seed and the state slice
+// and adds one line each to src/root/featureList.ts, src/contract/routes.ts (the
+// read's route), server/state.ts (slice: import, field, creation) and
+// server/routes/index.ts (import, merge), and the route to src/navigation/routes.ts
+// when it is new.
+//
+// --adopt fills in an existing (stub) folder: every file it would write that is
+// already there is kept as it is; an existing index.ts and texts.ts get only the
+// exports they lack, and the service half is left alone when the feature has one.
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,26 +35,50 @@ function fail(message) {
 }
 
 function parseArgs(argv) {
-  const options = { name: undefined, route: undefined, root: repoRoot };
+  const options = { name: undefined, route: undefined, root: repoRoot, adopt: false };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--route') options.route = argv[++i];
     else if (arg === '--root') options.root = path.resolve(argv[++i] ?? '');
+    else if (arg === '--adopt') options.adopt = true;
     else if (!options.name) options.name = arg;
     else fail(`알 수 없는 인자: ${arg}`);
   }
   return options;
 }
 
+const GROUPS_TABLE = /ROOT_ROUTE_GROUPS = \{([\s\S]*?)\n\} as const;/;
+
 /** The route table's groups: group name → route names (read from routes.ts). */
-function routeGroups(routesSource) {
-  const table = /ROOT_ROUTE_GROUPS = \{([\s\S]*?)\n\} as const;/.exec(routesSource);
+export function routeGroups(routesSource) {
+  const table = GROUPS_TABLE.exec(routesSource);
   if (!table) fail('src/navigation/routes.ts에서 ROOT_ROUTE_GROUPS를 찾을 수 없습니다.');
   const groups = {};
   for (const match of table[1].matchAll(/(\w+): \[([^\]]*)\]/g)) {
     groups[match[1]] = [...match[2].matchAll(/'(\w+)'/g)].map((name) => name[1]);
   }
   return groups;
+}
+
+/** routes.ts with `route` added to the group `group` (the group made at the end when missing). */
+export function withGroupRoute(routesSource, group, route) {
+  const table = GROUPS_TABLE.exec(routesSource);
+  const body = table[1];
+  const existing = new RegExp(`\\n  ${group}: \\[([^\\]]*)\\]`).exec(body);
+  let next;
+  if (existing) {
+    const names = [...existing[1].matchAll(/'(\w+)'/g)].map((name) => `'${name[1]}'`);
+    const list = [...names, `'${route}'`];
+    const oneLine = `\n  ${group}: [${list.join(', ')}]`;
+    const text =
+      oneLine.length <= 101
+        ? oneLine
+        : `\n  ${group}: [\n${list.map((n) => `    ${n},\n`).join('')}  ]`;
+    next = body.replace(existing[0], text);
+  } else {
+    next = `${body}\n  ${group}: ['${route}'],`;
+  }
+  return routesSource.replace(table[0], table[0].replace(body, next));
 }
 
 /** Routes some feature's manifest already provides. */
@@ -54,122 +96,500 @@ function providedRoutes(featuresDir) {
 
 const pascal = (name) => name[0].toUpperCase() + name.slice(1);
 const constant = (name) => name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+const kebab = (name) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
-export function skeleton(name, route) {
-  const feature = `${name}Feature`;
-  const texts = `${constant(name)}_TEXTS`;
-  const routes = `${constant(name)}_ROUTES`;
-  const chunkModule = `${name}Chunk`;
+/** Fixed 24-hex ids of the seed, the same on every run for the same feature. */
+function seedId(name, index) {
+  const stem = createHash('sha1').update(name).digest('hex').slice(0, 20);
+  return `${stem}${String(index + 1).padStart(4, '0')}`;
+}
+
+/** The names the written files share. */
+export function namesOf(name, route) {
+  const P = pascal(name);
   return {
-    'index.ts': `/** ${pascal(name)}: its manifest and what other features may use of it. */
-export { ${feature} } from './manifest';
-export { ${routes} } from './routes';
+    name,
+    route,
+    feature: `${name}Feature`,
+    texts: `${constant(route)}_TEXTS`,
+    routes: `${constant(name)}_ROUTES`,
+    chunk: `${name}Chunk`,
+    keys: `${name}Keys`,
+    hook: `use${P}Query`,
+    apiRoute: `get${P}`,
+    apiPath: `/${name.toLowerCase()}s`,
+    item: `${P}Item`,
+    answer: `${P}Answer`,
+    seedItem: `Seed${P}Item`,
+    state: `${P}State`,
+    createState: `create${P}State`,
+    serverRoutes: `${name}Routes`,
+    testId: kebab(route),
+  };
+}
+
+/** The app half: files under src/features/NAME/, by path inside it. */
+export function featureFiles(n) {
+  return {
+    'index.ts': `/** ${pascal(n.name)}: its manifest and what other features may use of it. */
+export { ${n.feature} } from './manifest';
+export { ${n.routes} } from './routes';
 `,
     'manifest.ts': `import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
 /** Every screen of the feature comes from one chunk, loaded on first use. */
-const screens = chunk(() => import('./${chunkModule}'));
-const ${route} = chunkScreen(screens, (m) => m.${route});
+const screens = chunk(() => import('./${n.chunk}'));
+const ${n.route} = chunkScreen(screens, (m) => m.${n.route});
 
-export const ${feature}: FeatureManifest = {
-  name: '${name}',
-  routes: [{ name: '${route}', getComponent: () => ${route} }],
+export const ${n.feature}: FeatureManifest = {
+  name: '${n.name}',
+  routes: [{ name: '${n.route}', getComponent: () => ${n.route} }],
 };
 `,
-    [`${chunkModule}.ts`]: `/** The feature's chunk: every route of the feature loads from here. */
-export { ${route} } from './screens/${route}';
+    [`${n.chunk}.ts`]: `/** The feature's chunk: every route of the feature loads from here. */
+export { ${n.route} } from './screens/${n.route}';
 `,
-    'routes.ts': `/** The root routes of the feature. */
-export const ${routes} = {
-  ${constant(route)}: '${route}',
+    'routes.ts': `/** The root routes of the feature and their params. */
+export const ${n.routes} = {
+  ${constant(n.route)}: '${n.route}',
 } as const;
+${
+  n.knownParams
+    ? ''
+    : `
+declare module '@/navigation/types' {
+  interface RootParams {
+    /** Opened without params. */
+    ${n.route}: undefined;
+  }
+}
+`
+}`,
+    'texts.ts': textsBlock(n),
+    'queries.ts': `/** The feature's server data: query keys and hooks (TanStack Query). */
+import { useQuery } from '@tanstack/react-query';
+
+import type { ${n.answer} } from '@/contract/wire/${n.name}';
+import { request } from '@/core/api/client';
+import { defineQueryKeys, STALE } from '@/core/query';
+
+export const ${n.keys} = defineQueryKeys('${n.name}', {
+  list: () => [],
+});
+
+/** The items of the list; an answer without a list is a failure (the screen offers a retry). */
+export function ${n.hook}() {
+  return useQuery({
+    queryKey: ${n.keys}.list(),
+    staleTime: STALE.SECONDS,
+    queryFn: async (): Promise<${n.answer}> => {
+      const { data } = await request('${n.apiRoute}');
+      if (!Array.isArray(data?.items)) throw new Error('${n.apiRoute} answered without items');
+      return data;
+    },
+  });
+}
 `,
-    [`screens/${route}.tsx`]: `import React from 'react';
+    [`screens/${n.route}.tsx`]: `/** The feature's first screen: the items the service answers, with a retry when the read fails. */
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { useQueryLoader } from '@/core/query';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { LoadFailed } from '@/ui/feedback';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
-import { scale } from '@/core/theme/scale';
 
-import { ${texts} } from '../texts';
+import { ${n.hook} } from '../queries';
+import { ${n.texts} } from '../texts';
 
-export function ${route}() {
+export function ${n.route}() {
+  const query = ${n.hook}();
+  useQueryLoader(query);
+
+  const header = <Header title={${n.texts}.TITLE} />;
+  if (!query.data) {
+    return (
+      <Screen testID="${n.testId}" header={header}>
+        {query.isError ? (
+          <LoadFailed
+            message={${n.texts}.LOAD_FAILED}
+            onRetry={() => void query.refetch()}
+            testID="${n.testId}-failed"
+          />
+        ) : null}
+      </Screen>
+    );
+  }
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.container}>
-      <View style={styles.bar}>
-        <NavBarTransparent />
-      </View>
-      <View style={styles.body} testID="${route}">
-        <Text accessibilityRole="header">{${texts}.TITLE}</Text>
-      </View>
-    </CustomSafeAreaView>
+    <Screen testID="${n.testId}" scroll header={header}>
+      {query.data.items.length === 0 ? (
+        <Text preset="body" style={styles.empty}>
+          {${n.texts}.EMPTY}
+        </Text>
+      ) : null}
+      {query.data.items.map((item) => (
+        <View key={item._id} style={styles.item} testID={\`${n.testId}-item-\${item._id}\`}>
+          <Text preset="bodyStrong">{item.title}</Text>
+          <Text preset="body">{item.description}</Text>
+        </View>
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: scale(55), justifyContent: 'center' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { margin: spacing.lg, textAlign: 'center' },
+  item: {
+    marginHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    gap: spacing.xxs,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
 });
 `,
-    'texts.ts': `/** What the feature's screens say. */
-export const ${texts} = {
-  TITLE: '${route}',
-} as const;
-`,
-    'constants.ts': `/** The feature's fixed values (limits, delays, sizes). */
-export {};
-`,
-    'queries.ts': `/** The feature's server data: query keys and hooks (TanStack Query). */
-export const ${name}Keys = {
-  all: ['${name}'] as const,
+    [`screens/${n.route}.test.tsx`]: `import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { ${n.answer} } from '@/contract/wire/${n.name}';
+import { renderScreen } from '@/testing/renderScreen';
+
+import { ${n.texts} } from '../texts';
+
+import { ${n.route} } from './${n.route}';
+
+const ANSWER: ${n.answer} = {
+  items: [{ _id: '${seedId(n.name, 0)}', title: '첫 번째 항목', description: '처음 보여 줄 설명이에요.' }],
 };
+
+describe('${n.route}', () => {
+  it('draws the items the service answers', async () => {
+    const view = renderScreen(${n.route}, { signedIn: true, responder: () => ({ data: ANSWER }) });
+    expect(await screen.findByText('첫 번째 항목')).toBeTruthy();
+    expect(view.requests.map((call) => \`\${call.method} \${call.url}\`)).toEqual(['GET ${n.apiPath}']);
+  });
+
+  it('offers a retry when the read fails, and draws the items once it succeeds', async () => {
+    let status = 500;
+    renderScreen(${n.route}, {
+      signedIn: true,
+      responder: () => (status === 200 ? { data: ANSWER } : { status, data: { errors: [] } }),
+    });
+    expect(await screen.findByText(${n.texts}.LOAD_FAILED)).toBeTruthy();
+    status = 200;
+    fireEvent.press(screen.getByTestId('${n.testId}-failed-retry'));
+    expect(await screen.findByText('첫 번째 항목')).toBeTruthy();
+  });
+
+  it('says so when there are no items', async () => {
+    renderScreen(${n.route}, { signedIn: true, responder: () => ({ data: { items: [] } }) });
+    expect(await screen.findByText(${n.texts}.EMPTY)).toBeTruthy();
+  });
+});
 `,
-    'rules/index.ts': `/** The feature's pure rules (no React, no I/O), each with its own test. */
-export {};
-`,
-    'testing/hooks.ts': `/**
- * The feature's browser-test hooks (test builds only). Register them from
- * src/root/testing/registerAll.web.ts, never at load of a screen module.
- */
-export {};
+    'README.md': `# ${n.name}
+
+What the feature shows and the rules it keeps. Notes that only this feature needs
+go here, not in docs/ARCHITECTURE.md.
+
+- Root route: \`${n.route}\` (params in \`routes.ts\`).
+- Server data: \`${n.hook}\` in \`queries.ts\` reads \`${n.apiRoute}\` (\`GET ${n.apiPath}\`);
+  its answer is declared in \`src/contract/wire/${n.name}.ts\`.
+- Service half: \`server/routes/${n.name}.ts\` (handlers), \`server/seed/${n.name}.ts\`
+  (seed and the \`${n.name}\` slice of the service state).
 `,
   };
 }
 
-function main() {
-  const { name, route: givenRoute, root } = parseArgs(process.argv.slice(2));
+/** The texts block of the screen (also appended to an adopted texts.ts that lacks it). */
+function textsBlock(n) {
+  return `/** What the feature's screens say. */
+export const ${n.texts} = {
+  TITLE: '${n.route}',
+  LOAD_FAILED: '목록을 불러오지 못했어요.',
+  EMPTY: '아직 항목이 없어요.',
+} as const;
+`;
+}
+
+/** The contract and the service half, by path inside the repository. */
+export function serviceFiles(n) {
+  return {
+    [`src/contract/wire/${n.name}.ts`]: `/** What the service answers about the ${n.name} feature's items. */
+
+export interface ${n.item} {
+  _id: string;
+  title: string;
+  description: string;
+}
+
+export interface ${n.answer} {
+  items: ${n.item}[];
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    ${n.apiRoute}: ${n.answer};
+  }
+}
+`,
+    [`server/seed/${n.name}.ts`]: `/** The ${n.name} items the local service starts with, and its slice of the service state. */
+
+export interface ${n.seedItem} {
+  _id: string;
+  title: string;
+  description: string;
+  createdAt: string;
+}
+
+export interface ${n.state} {
+  /** Every item, in the order the service lists them. */
+  items: ${n.seedItem}[];
+}
+
+const SEED_ITEMS: readonly ${n.seedItem}[] = [
+  {
+    _id: '${seedId(n.name, 0)}',
+    title: '첫 번째 항목',
+    description: '처음 보여 줄 설명이에요.',
+    createdAt: '2026-03-02T09:00:00.000Z',
+  },
+  {
+    _id: '${seedId(n.name, 1)}',
+    title: '두 번째 항목',
+    description: '두 번째로 보여 줄 설명이에요.',
+    createdAt: '2026-03-03T09:00:00.000Z',
+  },
+];
+
+export function ${n.createState}(): ${n.state} {
+  return { items: SEED_ITEMS.map((item) => ({ ...item })) };
+}
+`,
+    [`server/routes/${n.name}.ts`]: `/** The service half of the ${n.name} feature: one handler per route, typed by the contract. */
+import type { ${n.answer} } from '../../src/contract/wire/${n.name}';
+import { defineRoutes } from '../registry';
+
+export const ${n.serverRoutes} = defineRoutes({
+  ${n.apiRoute}: {
+    handler: ({ state }): ${n.answer} => ({
+      items: state.${n.name}.items.map(({ _id, title, description }) => ({ _id, title, description })),
+    }),
+  },
+});
+`,
+    [`server/routes/${n.name}.test.ts`]: `import { IDS } from '../seed/ids';
+import { useTestService } from '../testing';
+
+describe('${n.name} routes', () => {
+  const test = useTestService();
+
+  it('answers the seeded items to a signed-in account', async () => {
+    const response = await test.call('GET', '/api${n.apiPath}', IDS.USER);
+    expect(response.statusCode).toBe(200);
+    const { items } = response.json() as { items: Record<string, unknown>[] };
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items) {
+      expect(item).toEqual({
+        _id: expect.stringMatching(/^[0-9a-f]{24}$/),
+        title: expect.any(String),
+        description: expect.any(String),
+      });
+    }
+  });
+
+  it('refuses a call without a sign-in', async () => {
+    const response = await test.service.app.inject({ method: 'GET', url: '/api${n.apiPath}' });
+    expect(response.statusCode).toBe(401);
+  });
+});
+`,
+  };
+}
+
+// ── Registrations (each adds lines, never reorders) ─────────────────────
+
+/**
+ * `source` with `line` among the imports `pattern` finds, at its place in the
+ * lint's order (by module path, case ignored).
+ */
+function withSortedImport(source, pattern, line, modulePath, what) {
+  const imports = [...source.matchAll(pattern)];
+  if (!imports.length) fail(`${what}에서 import를 찾을 수 없습니다.`);
+  const key = (text) => text.toLowerCase();
+  const after = imports.find((match) => key(/from '([^']+)'/.exec(match[0])[1]) > key(modulePath));
+  if (after) return `${source.slice(0, after.index)}${line}\n${source.slice(after.index)}`;
+  const last = imports[imports.length - 1];
+  const end = last.index + last[0].length;
+  return `${source.slice(0, end)}\n${line}${source.slice(end)}`;
+}
+
+/** server/state.ts with the slice's import, field and creation. */
+export function withStateSlice(source, n) {
+  if (new RegExp(`\\n  ${n.name}: `).test(source)) return source;
+  let next = withSortedImport(
+    source,
+    /^import [^;]+ from '\.\/seed\/[^']+';$/gm,
+    `import { ${n.createState}, type ${n.state} } from './seed/${n.name}';`,
+    `./seed/${n.name}`,
+    'server/state.ts',
+  );
+  const iface = next.indexOf('export interface ServiceState');
+  const ifaceEnd = next.indexOf('\n}\n', iface);
+  next = `${next.slice(0, ifaceEnd)}\n  /** The ${n.name} feature's items. */\n  ${n.name}: ${n.state};${next.slice(ifaceEnd)}`;
+  const create = next.indexOf('export function createState');
+  const createEnd = next.indexOf('\n  };\n}', create);
+  if (iface < 0 || create < 0 || createEnd < 0) fail('server/state.ts의 모양이 예상과 다릅니다.');
+  return `${next.slice(0, createEnd)}\n    ${n.name}: ${n.createState}(),${next.slice(createEnd)}`;
+}
+
+/** server/routes/index.ts with the module's import and its place in the merge. */
+export function withServerRoutes(source, n) {
+  if (source.includes(`from './${n.name}';`)) return source;
+  const next = withSortedImport(
+    source,
+    /^import \{ \w+ \} from '\.\/[^']+';$/gm,
+    `import { ${n.serverRoutes} } from './${n.name}';`,
+    `./${n.name}`,
+    'server/routes/index.ts',
+  );
+  const merge = next.indexOf(
+    'mergeImplementations(\n',
+    next.indexOf('export const allImplementations'),
+  );
+  const end = next.indexOf('\n);', merge);
+  if (merge < 0 || end < 0) fail('server/routes/index.ts의 모양이 예상과 다릅니다.');
+  return `${next.slice(0, end)}\n  ${n.serverRoutes},${next.slice(end)}`;
+}
+
+/** src/contract/routes.ts with the feature's read. */
+export function withApiRoute(source, n) {
+  if (new RegExp(`\\n  ${n.apiRoute}: `).test(source)) return source;
+  if (source.includes(`path: '${n.apiPath}' }`))
+    fail(`${n.apiPath} 경로가 이미 다른 이름으로 있습니다.`);
+  const start = source.indexOf('export const API_ROUTES = {');
+  const end = source.indexOf('\n} as const', start);
+  if (start < 0 || end < 0) fail('src/contract/routes.ts에서 API_ROUTES를 찾을 수 없습니다.');
+  const line = `\n\n  // ── ${pascal(n.name)} ──\n  ${n.apiRoute}: { method: 'GET', path: '${n.apiPath}' },`;
+  return source.slice(0, end) + line + source.slice(end);
+}
+
+/** Formats the files as the lint's prettier rule wants them (the tree's own settings). */
+async function formatFiles(files) {
+  const prettier = await import('prettier');
+  for (const target of files) {
+    if (!/\.(tsx?|md)$/.test(target)) continue;
+    const options = (await prettier.resolveConfig(target)) ?? {};
+    const text = readFileSync(target, 'utf8');
+    const formatted = await prettier.format(text, { ...options, filepath: target });
+    if (formatted !== text) writeFileSync(target, formatted);
+  }
+}
+
+async function main() {
+  const { name, route: givenRoute, root, adopt } = parseArgs(process.argv.slice(2));
   if (!name || !/^[a-z][a-zA-Z0-9]*$/.test(name)) {
-    fail('사용법: node scripts/new-feature.mjs NAME [--route ROUTE]  (NAME은 camelCase 폴더 이름)');
+    fail(
+      '사용법: node scripts/new-feature.mjs NAME [--route ROUTE] [--adopt]  (NAME은 camelCase 폴더 이름)',
+    );
   }
   const featuresDir = path.join(root, 'src', 'features');
   const featureDir = path.join(featuresDir, name);
-  if (existsSync(featureDir)) fail(`src/features/${name}이(가) 이미 있습니다.`);
+  if (existsSync(featureDir) && !adopt) {
+    fail(`src/features/${name}이(가) 이미 있습니다. 빈 곳만 채우려면 --adopt를 주세요.`);
+  }
+  if (adopt && !existsSync(featureDir)) fail(`--adopt: src/features/${name}이(가) 없습니다.`);
+  if (adopt && existsSync(path.join(featureDir, 'manifest.ts'))) {
+    fail(`--adopt: src/features/${name}에는 이미 manifest.ts가 있습니다 (빈 껍데기가 아닙니다).`);
+  }
 
-  const groups = routeGroups(
-    readFileSync(path.join(root, 'src', 'navigation', 'routes.ts'), 'utf8'),
-  );
+  const navRoutesFile = path.join(root, 'src', 'navigation', 'routes.ts');
+  const navRoutes = readFileSync(navRoutesFile, 'utf8');
+  const groups = routeGroups(navRoutes);
   const allRoutes = new Set(Object.values(groups).flat());
   const route = givenRoute ?? groups[name]?.[0];
   if (!route) fail(`--route를 주세요: 경로 표에 ${name} 묶음이 없습니다.`);
-  if (!allRoutes.has(route)) fail(`${route}은(는) src/navigation/routes.ts의 경로 표에 없습니다.`);
+  if (!/^[A-Z][A-Za-z0-9]*$/.test(route)) fail(`${route}은(는) 경로 이름(PascalCase)이 아닙니다.`);
   if (providedRoutes(featuresDir).has(route)) fail(`${route}은(는) 이미 다른 기능이 제공합니다.`);
+  const owner = Object.entries(groups).find(([, names]) => names.includes(route))?.[0];
+  if (owner && owner !== name) {
+    fail(
+      `${route}은(는) 경로 표의 ${owner} 묶음에 있습니다: 묶음은 폴더 이름을 따릅니다 (${name}).`,
+    );
+  }
 
-  const listFile = path.join(root, 'src', 'root', 'featureList.ts');
-  const list = readFileSync(listFile, 'utf8');
-
-  for (const [file, text] of Object.entries(skeleton(name, route))) {
-    const target = path.join(featureDir, file);
+  // A route whose params the navigation types already name keeps them there.
+  const file = (...parts) => path.join(root, ...parts);
+  const read = (target) => readFileSync(target, 'utf8');
+  const navTypes = read(file('src', 'navigation', 'types.ts'));
+  const n = { ...namesOf(name, route), knownParams: navTypes.includes(`\n  ${route}: `) };
+  const written = [];
+  const kept = [];
+  const write = (target, text) => {
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(target, text);
+    written.push(path.relative(root, target));
+  };
+  const writeNew = (target, text) => {
+    if (existsSync(target)) kept.push(path.relative(root, target));
+    else write(target, text);
+  };
+
+  // Every registration is computed before anything is written, so a refusal changes nothing.
+  const listFile = file('src', 'root', 'featureList.ts');
+  const list = read(listFile);
+  const listLine = `export { ${n.feature} } from '@/features/${name}/manifest';\n`;
+  const apiFile = file('src', 'contract', 'routes.ts');
+  const apiRoutes = withApiRoute(read(apiFile), n);
+  const hasServiceHalf = existsSync(file('server', 'routes', `${name}.ts`));
+  const stateFile = file('server', 'state.ts');
+  const indexFile = file('server', 'routes', 'index.ts');
+  const state = hasServiceHalf ? null : withStateSlice(read(stateFile), n);
+  const serverIndex = hasServiceHalf ? null : withServerRoutes(read(indexFile), n);
+
+  for (const [relative, text] of Object.entries(featureFiles(n))) {
+    const target = path.join(featureDir, relative);
+    if (adopt && existsSync(target) && (relative === 'index.ts' || relative === 'texts.ts')) {
+      // An adopted index or texts file keeps its own lines and gets the exports it lacks.
+      const own = read(target);
+      const missing =
+        relative === 'texts.ts'
+          ? own.includes(n.texts)
+            ? ''
+            : `\n${textsBlock(n)}`
+          : text
+              .split('\n')
+              .filter((line) => line.startsWith('export ') && !own.includes(line))
+              .join('\n');
+      if (missing) write(target, `${own.replace(/\n*$/, '\n')}${missing.replace(/\n*$/, '\n')}`);
+      else kept.push(path.relative(root, target));
+    } else {
+      writeNew(target, text);
+    }
   }
-  const line = `export { ${name}Feature } from '@/features/${name}/manifest';\n`;
-  writeFileSync(listFile, list.endsWith('\n') ? list + line : `${list}\n${line}`);
-  console.log(
-    `src/features/${name}/ 을(를) 만들고 src/root/featureList.ts에 등록했습니다 (${route}).`,
-  );
+  if (!list.includes(listLine))
+    write(listFile, list.endsWith('\n') ? list + listLine : `${list}\n${listLine}`);
+  if (!allRoutes.has(route)) write(navRoutesFile, withGroupRoute(navRoutes, name, route));
+  if (apiRoutes !== read(apiFile)) write(apiFile, apiRoutes);
+  for (const [relative, text] of Object.entries(serviceFiles(n))) {
+    if (hasServiceHalf && relative.startsWith('server/')) continue;
+    writeNew(file(relative), text);
+  }
+  if (state !== null && state !== read(stateFile)) write(stateFile, state);
+  if (serverIndex !== null && serverIndex !== read(indexFile)) write(indexFile, serverIndex);
+
+  await formatFiles(written.map((relative) => path.join(root, relative)));
+
+  console.log(`${route}: 썼거나 고친 파일\n  ${written.join('\n  ')}`);
+  if (kept.length) console.log(`그대로 둔 파일\n  ${kept.join('\n  ')}`);
+  if (hasServiceHalf) {
+    console.log(
+      `server/routes/${name}.ts가 이미 있어 서비스 쪽은 그대로 두었습니다: ${n.apiRoute}를 직접 구현하세요.`,
+    );
+  }
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url))
+  await main();

@@ -1,136 +1,167 @@
 /**
- * The feature generator, run against a scratch tree that links to this one:
- * it adds only the new folder and one registration line, and what it writes
- * type-checks against the real navigation, ui and core modules.
+ * The feature generator, run against scratch copies of this tree: what it writes
+ * and edits passes lint and the type check, the service half it writes answers
+ * its route through the real service app (its own test, run here), and it
+ * refuses what it must without changing anything.
  */
-import { spawnSync } from 'node:child_process';
-import {
-  copyFileSync,
-  lstatSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
 import path from 'node:path';
 
-const repo = path.resolve(__dirname, '..');
-const script = path.join(repo, 'scripts', 'new-feature.mjs');
+import {
+  generate,
+  lint,
+  realFeatureFolder,
+  removeScratch,
+  scratchTree,
+  snapshot,
+  typeCheck,
+} from './testing/newFeatureScratch';
 
-/** Every path under `dir`, not following links, with a file's content. */
-function snapshot(dir: string, base = dir, out = new Map<string, string>()): Map<string, string> {
-  for (const entry of readdirSync(dir)) {
-    const file = path.join(dir, entry);
-    const stat = lstatSync(file);
-    const key = path.relative(base, file);
-    if (stat.isDirectory()) snapshot(file, base, out.set(key, 'dir'));
-    else out.set(key, stat.isSymbolicLink() ? 'link' : readFileSync(file, 'utf8'));
-  }
-  return out;
+/** The paths a run changed or added, and those it removed, inside `dir`. */
+function changes(before: Map<string, string>, after: Map<string, string>) {
+  return {
+    changed: [...after.keys()].filter((key) => before.get(key) !== after.get(key)).sort(),
+    removed: [...before.keys()].filter((key) => !after.has(key)),
+  };
 }
 
-/** src/ of the scratch tree: links to this tree's folders; features/ and root/ as real folders. */
-function scratchTree(): string {
-  // Inside node_modules, so that the scratch files resolve this tree's packages.
-  const cache = path.join(repo, 'node_modules', '.cache');
-  mkdirSync(cache, { recursive: true });
-  const dir = mkdtempSync(path.join(cache, 'new-feature-'));
-  const src = path.join(dir, 'src');
-  mkdirSync(src);
-  for (const entry of readdirSync(path.join(repo, 'src'))) {
-    if (entry === 'features' || entry === 'root') continue;
-    symlinkSync(path.join(repo, 'src', entry), path.join(src, entry));
-  }
-  for (const folder of ['features', 'root']) {
-    mkdirSync(path.join(src, folder));
-    for (const entry of readdirSync(path.join(repo, 'src', folder))) {
-      const from = path.join(repo, 'src', folder, entry);
-      const to = path.join(src, folder, entry);
-      if (entry === 'featureList.ts') copyFileSync(from, to);
-      else symlinkSync(from, to);
-    }
-  }
-  return dir;
+/** The lines of `after` that `before` does not have. */
+function addedLines(before = '', after = '') {
+  const old = new Set(before.split('\n'));
+  return after.split('\n').filter((line) => !old.has(line));
 }
 
-function generate(dir: string, ...args: string[]) {
-  return spawnSync(process.execPath, [script, ...args, '--root', dir], { encoding: 'utf8' });
+const sourceFiles = (keys: string[]) =>
+  keys.filter((key) => /\.tsx?$/.test(key) && !key.endsWith('.d.ts'));
+
+/** The changed source files pass the type check (with the app's feature list) and lint. */
+function expectTypesAndLintPass(dir: string, changed: string[]) {
+  const files = sourceFiles(changed);
+  const check = typeCheck(dir, [...files, 'src/root/features.ts']);
+  expect(check.stdout).toBe('');
+  expect(check.status).toBe(0);
+  const linted = lint(dir, files);
+  expect(linted.stdout).toBe('');
+  expect(linted.status).toBe(0);
 }
 
-describe('scripts/new-feature.mjs', () => {
-  let dir: string;
-  beforeEach(() => {
-    dir = scratchTree();
-  });
-  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+// Written once when the file loads, so that the generated service test can run as part of it.
+const dir = scratchTree();
+const before = snapshot(dir);
+const run = generate(dir, 'demoThing', '--route', 'DemoThing');
+const after = snapshot(dir);
+afterAll(() => removeScratch(dir));
 
-  it('writes only the new folder and one registration line, and the result type-checks', () => {
-    const before = snapshot(path.join(dir, 'src'));
-    const run = generate(dir, 'trainerMode');
+describe('scripts/new-feature.mjs demoThing --route DemoThing', () => {
+  const { changed, removed } = changes(before, after);
+  const feature = path.join('src', 'features', 'demoThing');
+
+  it('writes the slice, the contract row and the service half, and registers them', () => {
+    expect(run.stderr).toBe('');
     expect(run.status).toBe(0);
-    const after = snapshot(path.join(dir, 'src'));
-
-    const changed = [...after.keys()].filter((key) => before.get(key) !== after.get(key));
-    const removed = [...before.keys()].filter((key) => !after.has(key));
     expect(removed).toEqual([]);
-    const outside = changed.filter((key) => !key.startsWith(path.join('features', 'trainerMode')));
-    expect(outside).toEqual([path.join('root', 'featureList.ts')]);
+    expect(changed.filter((key) => !key.startsWith(feature + path.sep) && key !== feature)).toEqual(
+      [
+        'server/routes/demoThing.test.ts',
+        'server/routes/demoThing.ts',
+        'server/routes/index.ts',
+        'server/seed/demoThing.ts',
+        'server/state.ts',
+        'src/contract/routes.ts',
+        'src/contract/wire/demoThing.ts',
+        'src/navigation/routes.ts',
+        'src/root/featureList.ts',
+      ].map((key) => path.join(...key.split('/'))),
+    );
+    const added = (key: string) => addedLines(before.get(key), after.get(key));
+    expect(added(path.join('src', 'root', 'featureList.ts'))).toEqual([
+      "export { demoThingFeature } from '@/features/demoThing/manifest';",
+    ]);
+    // The new route joins a group named after its folder.
+    expect(added(path.join('src', 'navigation', 'routes.ts'))).toEqual([
+      "  demoThing: ['DemoThing'],",
+    ]);
+    expect(added(path.join('src', 'contract', 'routes.ts'))).toEqual([
+      '  // ── DemoThing ──',
+      "  getDemoThing: { method: 'GET', path: '/demothings' },",
+    ]);
+    expect(added(path.join('server', 'routes', 'index.ts'))).toEqual([
+      "import { demoThingRoutes } from './demoThing';",
+      '  demoThingRoutes,',
+    ]);
+    expect(added(path.join('server', 'state.ts'))).toEqual([
+      "import { createDemoThingState, type DemoThingState } from './seed/demoThing';",
+      "  /** The demoThing feature's items. */",
+      '  demoThing: DemoThingState;',
+      '    demoThing: createDemoThingState(),',
+    ]);
+  });
+
+  it('writes what passes the type check and lint', () => {
+    expectTypesAndLintPass(dir, changed);
+  });
+
+  describe('its service test, run against the scratch service', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require(path.join(dir, 'server', 'routes', 'demoThing.test.ts'));
+  });
+});
+
+describe('scripts/new-feature.mjs --adopt', () => {
+  let scratch: string;
+  beforeEach(() => {
+    scratch = scratchTree();
+    realFeatureFolder(scratch, 'hotels');
+  });
+  afterEach(() => removeScratch(scratch));
+
+  it('fills in what a stub folder lacks and keeps its files', () => {
+    const stub = path.join('src', 'features', 'hotels');
+    const start = snapshot(scratch);
+    const adopted = generate(scratch, 'hotels', '--adopt');
+    expect(adopted.stderr).toBe('');
+    expect(adopted.status).toBe(0);
+    const end = snapshot(scratch);
+    const { changed, removed } = changes(start, end);
+    expect(removed).toEqual([]);
+
+    // Every file of the stub is still there; index.ts and texts.ts only gained lines.
+    const own = [...start.keys()].filter((key) => key.startsWith(stub + path.sep));
+    for (const key of own) {
+      const kept = start.get(key) ?? '';
+      if (key.endsWith('index.ts') || key.endsWith('texts.ts')) {
+        expect(end.get(key)?.startsWith(kept)).toBe(true);
+      } else {
+        expect(end.get(key)).toBe(kept);
+      }
+    }
     expect(changed).toEqual(
       expect.arrayContaining(
-        [
-          'index.ts',
-          'manifest.ts',
-          'routes.ts',
-          'screens/TrainerBookingDetailStack.tsx',
-          'texts.ts',
-          'constants.ts',
-          'queries.ts',
-          'rules/index.ts',
-          'testing/hooks.ts',
-        ].map((file) => path.join('features', 'trainerMode', file)),
+        ['manifest.ts', 'queries.ts', 'screens/UserHotelBookingDetailStack.tsx'].map((file) =>
+          path.join(stub, file),
+        ),
       ),
     );
-    const list = path.join('root', 'featureList.ts');
-    const oldLines = (before.get(list) ?? '').split('\n');
-    const newLines = (after.get(list) ?? '').split('\n');
-    expect(newLines.slice(0, oldLines.length - 1)).toEqual(oldLines.slice(0, -1));
-    expect(newLines.filter((line) => !oldLines.includes(line))).toEqual([
-      "export { trainerModeFeature } from '@/features/trainerMode/manifest';",
-    ]);
+    // The route is in the table already (the hotels group): the table is left alone.
+    expect(changed).not.toContain(path.join('src', 'navigation', 'routes.ts'));
 
-    const generated = [...after.keys()]
-      .filter((key) => key.startsWith(path.join('features', 'trainerMode')) && /\.tsx?$/.test(key))
-      .map((key) => `./src/${key}`);
-    writeFileSync(
-      path.join(dir, 'tsconfig.json'),
-      JSON.stringify({
-        extends: path.join(repo, 'tsconfig.json'),
-        compilerOptions: { baseUrl: '.', paths: { '@/*': ['./src/*'] }, noEmit: true },
-        files: [...generated, './src/root/features.ts'],
-        // The app's own declarations of untyped packages.
-        include: [path.join(repo, 'src', '**', '*.d.ts')],
-      }),
-    );
-    const tsc = path.join(repo, 'node_modules', 'typescript', 'bin', 'tsc');
-    const check = spawnSync(process.execPath, [tsc, '-p', dir], { encoding: 'utf8' });
-    expect(check.stdout).toBe('');
-    expect(check.status).toBe(0);
+    expectTypesAndLintPass(scratch, changed);
   });
 
   it.each([
     [['Places'], /camelCase/],
-    [['booking'], /이미 있습니다/],
+    [['booking'], /이미 있습니다.*--adopt/],
+    [['booking', '--adopt'], /이미 manifest\.ts가 있습니다/],
+    [['somethingNew', '--adopt'], /없습니다/],
     [['somethingNew'], /--route/],
-    [['somethingNew', '--route', 'NoSuchRoute'], /경로 표에 없습니다/],
+    [['somethingNew', '--route', 'notAName'], /PascalCase/],
     [['somethingNew', '--route', 'CustomerCenter'], /이미 다른 기능이 제공합니다/],
+    // A route of another group would leave the group named apart from its folder.
+    [['somethingNew', '--route', 'UserPlaces'], /places 묶음/],
   ])('refuses %j and changes nothing', (args, message) => {
-    const before = snapshot(path.join(dir, 'src'));
-    const run = generate(dir, ...args);
-    expect(run.status).not.toBe(0);
-    expect(run.stderr).toMatch(message);
-    expect(snapshot(path.join(dir, 'src'))).toEqual(before);
+    const start = snapshot(scratch);
+    const refused = generate(scratch, ...args);
+    expect(refused.status).not.toBe(0);
+    expect(refused.stderr).toMatch(message);
+    expect(snapshot(scratch)).toEqual(start);
   });
 });

@@ -30,11 +30,18 @@ mkdirSync(out, { recursive: true });
 console.log('\n== 타입 검사 (tsc)');
 count('tsc', ...((await run('npx', ['tsc', '--noEmit', '-p', '.'])) === 0 ? [1, 0] : [0, 1]));
 
-console.log('\n== 린트 (eslint)');
-count(
-  'eslint',
-  ...((await run('npx', ['eslint', '.', '--max-warnings=0'])) === 0 ? [1, 0] : [0, 1]),
-);
+console.log('\n== 린트 (eslint, 래칫)');
+{
+  // One lint run: every problem fails, except the ratchet's warnings, whose counts per file may
+  // only fall (scripts/ratchet.mjs prints them).
+  const lintFile = path.join(out, 'eslint.json');
+  rmSync(lintFile, { force: true });
+  await run('npx', ['eslint', '.', '-f', 'json', '-o', lintFile]);
+  const ratchet = existsSync(lintFile)
+    ? await run('node', ['scripts/ratchet.mjs', '--from', lintFile])
+    : 1;
+  count('eslint', ...(ratchet === 0 ? [1, 0] : [0, 1]));
+}
 
 console.log('\n== 의존 경계 검사 (dependency-cruiser)');
 count(

@@ -89,6 +89,44 @@ describe('local service skeleton', () => {
     expect(service.sessions.verify(accessToken)).toBeNull();
   });
 
+  it('holds the calls of a route a development control hangs, until it is released', async () => {
+    const dev = (data: object) =>
+      service.app.inject({ method: 'POST', url: '/__dev/hang', payload: data });
+    const signedGet = (url: string) =>
+      service.app.inject({
+        method: 'GET',
+        url,
+        headers: { authorization: `Bearer ${service.sessions.issue(IDS.USER).accessToken}` },
+      });
+    const notices = () => signedGet('/api/notices');
+    const settledWithin = (call: Promise<unknown>, ms: number) =>
+      Promise.race([
+        call.then(() => true),
+        new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms)),
+      ]);
+
+    expect((await dev({ route: 'noSuchRoute' })).statusCode).toBe(400);
+    expect((await dev({ route: 'getNotices' })).json()).toEqual({
+      route: 'getNotices',
+      hanging: true,
+    });
+    const held = notices();
+    expect(await settledWithin(held, 200)).toBe(false);
+    // Other routes answer as usual meanwhile.
+    expect((await signedGet('/api/appversions')).statusCode).toBeLessThan(500);
+
+    await dev({ route: 'getNotices', hang: false });
+    expect((await held).statusCode).toBe(200);
+    expect((await notices()).statusCode).toBe(200);
+
+    // A reset lets the held calls go on too.
+    await dev({ route: 'getNotices' });
+    const heldAgain = notices();
+    expect(await settledWithin(heldAgain, 100)).toBe(false);
+    await service.app.inject({ method: 'POST', url: '/__dev/reset' });
+    expect((await heldAgain).statusCode).toBe(200);
+  });
+
   it('registers every route of the shared table once', () => {
     const keys = ROUTE_LIST.map((route) => `${route.method} ${route.path}`);
     expect(new Set(keys).size).toBe(keys.length);

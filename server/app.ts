@@ -106,6 +106,16 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   let state = createState();
   /** Answers a development control put in place of a route's own, by route name (until reset). */
   const malformed = new Map<string, unknown>();
+  /** Routes a development control holds without an answer, and the calls waiting on them. */
+  const hanging = new Map<string, Set<() => void>>();
+  const releaseWaiting = (name?: string) => {
+    for (const [route, waiting] of hanging) {
+      if (name !== undefined && route !== name) continue;
+      for (const release of waiting) release();
+      hanging.delete(route);
+    }
+  };
+  app.addHook('onClose', async () => releaseWaiting());
   const implementations = options.implementations ?? allImplementations;
 
   // DELETE calls of the app carry JSON bodies; an empty body is an empty record.
@@ -164,6 +174,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
             if (!implementation?.public && !account) {
               return reply.code(HTTP_STATUS.UNAUTHORIZED).send(errorBody(MESSAGES.UNAUTHORIZED));
             }
+            const held = devControls ? hanging.get(route.name) : undefined;
+            if (held) await new Promise<void>((resolve) => held.add(resolve));
             if (devControls && malformed.has(route.name)) return malformed.get(route.name);
             if (!implementation) {
               return reply
@@ -196,6 +208,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   const reset = () => {
     state = createState();
     malformed.clear();
+    releaseWaiting();
     sessions.clear();
   };
 
@@ -231,6 +244,16 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
         malformed.set(route.name, body.answer);
       else malformed.delete(route.name);
       return { route: route.name, malformed: malformed.has(route.name) };
+    });
+    // Signed-in calls of a route (by name) get no answer until {"route", "hang": false} or reset,
+    // which lets the held calls go on as usual.
+    app.post('/__dev/hang', async (request, reply) => {
+      const body = (request.body ?? {}) as { route?: unknown; hang?: unknown };
+      const route = ROUTE_LIST.find((entry) => entry.name === body.route);
+      if (!route) return reply.code(HTTP_STATUS.BAD_REQUEST).send(errorBody(MESSAGES.BAD_REQUEST));
+      if (body.hang === false) releaseWaiting(route.name);
+      else if (!hanging.has(route.name)) hanging.set(route.name, new Set());
+      return { route: route.name, hanging: hanging.has(route.name) };
     });
     // The account of {"email"} loses its payment PIN, as before its first payment.
     app.post('/__dev/forget-pin', async (request, reply) => {

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 
 import { Text } from '@/ui/text';
 
-import { chunk, chunkScreen } from './lazyScreen';
+import { chunk, chunkComponent, chunkScreen } from './lazyScreen';
 
 function Counter({ label }: { label: string }) {
   const [mounts] = useState(() => {
@@ -50,5 +50,16 @@ describe('chunkScreen', () => {
     await expect(from.load()).rejects.toThrow('offline');
     await expect(from.load()).resolves.toEqual({ Counter });
     expect(from.current()).toEqual({ Counter });
+  });
+});
+
+describe('chunkComponent', () => {
+  it('draws a widget of the chunk with its typed props once the chunk is in', async () => {
+    const from = chunk(async () => ({ Counter }));
+    const Widget = chunkComponent(from, (m) => m.Counter);
+    render(<Widget label="d" />);
+    expect(await screen.findByText(/^d \d$/)).toBeTruthy();
+    // @ts-expect-error the widget keeps the props of the component it loads
+    expect(() => <Widget label={1} />).not.toThrow();
   });
 });

@@ -4,7 +4,7 @@
  * page; afterwards it draws the loaded component directly, without Suspense,
  * so React's reveal throttle never delays a screen whose code is there.
  */
-import React, { Suspense, useState } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
@@ -93,6 +93,19 @@ export function chunkScreen<Module>(
       return module && pick(module);
     },
   );
+}
+
+/**
+ * A component of a feature's chunk with its own props (a widget another feature draws),
+ * loaded with the chunk on first draw.
+ */
+export function chunkComponent<Module, Props extends object>(
+  from: Chunk<Module>,
+  pick: (module: Module) => ComponentType<Props>,
+): ComponentType<Props> & { preload(): Promise<ScreenComponent> } {
+  return chunkScreen(from, pick as (module: Module) => ScreenComponent) as ComponentType<Props> & {
+    preload(): Promise<ScreenComponent>;
+  };
 }
 
 /** Loads the given chunks once the app has nothing else to do; returns the cancel. */

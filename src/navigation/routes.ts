@@ -8,7 +8,10 @@
  * instead of doing nothing.
  */
 
-/** The root routes, grouped by the feature that owns each screen. */
+/**
+ * The root routes, grouped by the feature that owns each screen; a group is named after its
+ * feature's folder (the feature generator's default route is the first of its group).
+ */
 export const ROOT_ROUTE_GROUPS = {
   shared: ['CustomerCenter', 'Notices', 'UserProfileNotices', 'WebViewContainer'],
   startup: [
@@ -21,19 +24,19 @@ export const ROOT_ROUTE_GROUPS = {
     'TrainerNavigation',
     'GroomerNavigation',
   ],
-  bookingFlow: ['UserReservationStack', 'UserReservationEditVisitMethod'],
-  petSitterRequests: ['PetSitterReservationInfoStack', 'PetSitterDuplicatedBooking'],
-  petSitterBookings: ['PetSitterBookingInfoStack'],
+  booking: ['UserReservationStack', 'UserReservationEditVisitMethod'],
+  requests: ['PetSitterReservationInfoStack', 'PetSitterDuplicatedBooking'],
+  petsitterBookings: ['PetSitterBookingInfoStack'],
   userLive: ['UserLiveVisitCare', 'UserLiveDogWalking', 'UserLastLiveCard'],
   liveCards: ['UserLiveCardStack', 'LiveVideoFullScreen', 'UserLiveCardSharePomi'],
   chat: ['UserChatViewStack', 'PetSitterChatViewStack', 'TrainerChatStack'],
-  userBookingDetails: [
+  bookingDetail: [
     'UserBookingDetailStack',
     'UserEditBookingVisitMethod',
     'UserLeaveComment',
     'UserReviewList',
   ],
-  userSchedule: [
+  schedule: [
     'UserCompleteReservation',
     'UserHourEditable',
     'UserLeaveRecommendation',
@@ -49,7 +52,7 @@ export const ROOT_ROUTE_GROUPS = {
     'PetHealthDog',
     'PetHealthCat',
   ],
-  userHome: [
+  home: [
     'EventDetail',
     'MileageBenefit',
     'PomiBlogScreen',
@@ -72,7 +75,7 @@ export const ROOT_ROUTE_GROUPS = {
     'SignupAddressScreen',
     'UserProfileEditStack',
   ],
-  petSitterPages: [
+  petsitterPages: [
     'PetSitterPageStack',
     'PageManagementStack',
     'OpenPetSitterProfile',
@@ -89,7 +92,7 @@ export const ROOT_ROUTE_GROUPS = {
     'PetSitterStatisticsTax',
     'ProPetSitter',
   ],
-  userProfile: [
+  profile: [
     'ChangePinNumber',
     'MileageCharge',
     'MileagePurchase',
@@ -127,7 +130,7 @@ export const ROOT_ROUTE_GROUPS = {
     'TrainerScheduleHolidaysStack',
   ],
   trainingQna: ['QNAScreen', 'QNADetail', 'QNAComment'],
-  groomingShops: [
+  grooming: [
     'GroomingShopList',
     'GroomingShopPage',
     'GroomingEvent',
@@ -166,7 +169,7 @@ export const ROOT_ROUTE_GROUPS = {
     'PomiSupportBanner',
   ],
   partnerPages: ['UserPlaceLumoraStack', 'UserLumoraPartnerStoryBanner'],
-  petSitterLive: ['PetSitterLive'],
+  petsitterLive: ['PetSitterLive'],
 } as const;
 
 type Groups = typeof ROOT_ROUTE_GROUPS;

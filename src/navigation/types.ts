@@ -51,8 +51,23 @@ type KnownParams = {
   UserLastLiveCard: undefined;
 };
 
+/**
+ * The params of root routes that a feature declares beside its screens, by declaration merging
+ * (its `routes.ts`), so no central list is edited for a new feature:
+ *
+ *   declare module '@/navigation/types' {
+ *     interface RootParams { GroomingShopDetail: { shopId: string } }
+ *   }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RootParams {}
+
 export type RootStackParamList = {
-  [Name in AppRouteName]: Name extends keyof KnownParams ? KnownParams[Name] : object | undefined;
+  [Name in AppRouteName]: Name extends keyof RootParams
+    ? RootParams[Name]
+    : Name extends keyof KnownParams
+      ? KnownParams[Name]
+      : object | undefined;
 };
 
 declare global {

@@ -70,3 +70,31 @@ export interface MileageAmountAnswer {
 export interface PinVerifyAnswer {
   pinProof?: unknown;
 }
+
+/**
+ * The registration: the person comes from the identity proof; the body names the rest and one
+ * way to sign in (a password, or a Kakao or Apple account with its token).
+ */
+export interface RegisterBody {
+  loginId: string;
+  username: string;
+  birthday: string;
+  gender: string;
+  nation: string;
+  telecom: string;
+  phone: string;
+  address: WireAddress;
+  advertisement: boolean;
+  identityProof?: string;
+  password?: string;
+  kakaoId?: string;
+  kakaoToken?: string;
+  appleId?: string;
+  appleIdentityToken?: string;
+}
+
+declare module './index' {
+  interface RouteBodies {
+    register: RegisterBody;
+  }
+}

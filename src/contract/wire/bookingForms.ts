@@ -22,15 +22,22 @@ export interface HouseExtraFields {
   houseExtraContactInformation?: string;
 }
 
-/** The house-entry details as a kept record holds them (`houseExtra`); any field may be missing. */
+/**
+ * The house-entry details: how the petsitter gets in, and the house notes, as a kept record and a
+ * booking hold them (`houseExtra`); any field may be missing. A booking read by its petsitter
+ * carries the codes, the key's place and the contact only when read decrypted.
+ */
 export interface HouseExtraRecord {
   doorLock?: {
     /** "password", "key", "meet", or "" when none is set */
     type?: string;
+    /** building entrance code */
     frontDoorPassword?: string;
     frontDoorPasswordNote?: string;
+    /** flat door code */
     doorPassword?: string;
     doorPasswordNote?: string;
+    /** where the key is */
     keyNote?: string;
     /** "bell", "free" or "" */
     meetFrontDoorType?: string;

@@ -1,33 +1,12 @@
 /** Confirmed pet-sitting bookings and the petsitter's list answer. */
-import type { BookingForm } from './bookingForms';
+import type { BookingForm, HouseExtraRecord } from './bookingForms';
 import type { WireAddress } from './common';
 import type { BookingLive } from './live';
 import type { PetRecord } from './pets';
 import type { CalendarHolidays, CalendarSchedule } from './petsitterSchedule';
 
-/** How the petsitter gets in, and the house notes, as a booking carries them. */
-export interface BookingHouseExtra {
-  doorLock?: {
-    /** "password", "key" or "meet" */
-    type?: string;
-    /** building entrance code: only for the booking's petsitter, and only when decrypted */
-    frontDoorPassword?: string;
-    frontDoorPasswordNote?: string;
-    /** flat door code: only for the booking's petsitter, and only when decrypted */
-    doorPassword?: string;
-    doorPasswordNote?: string;
-    /** where the key is: only for the booking's petsitter, and only when decrypted */
-    keyNote?: string;
-    /** "bell" or "free" */
-    meetFrontDoorType?: string;
-  };
-  supplies?: string;
-  parking?: string;
-  garbage?: string;
-  cctv?: boolean;
-  /** only for the booking's petsitter, and only when decrypted */
-  contactInformation?: string;
-}
+/** How the petsitter gets in, and the house notes, as a booking carries them (one shape with the kept record). */
+export type BookingHouseExtra = HouseExtraRecord;
 
 /** A price line: title and signed amount in won. */
 export interface BookingPriceLine {

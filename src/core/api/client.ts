@@ -2,8 +2,10 @@
  * The app's requests to the service: every API module sends its requests
  * through `request`, which hands them to the one HTTP client (`httpClient.ts`)
  * whose base address is the service's API base. It sends and reads JSON,
- * carries the bearer header while an account is signed in, and has no time-out
- * and no retry.
+ * carries the bearer header while an account is signed in, and gives up on a
+ * call after `REQUEST_TIMEOUT_MS` (uploads and media after `UPLOAD_TIMEOUT_MS`),
+ * so no call keeps a loader up for ever. It never retries. Every failure is
+ * rejected with its `problem` (see `problem.ts`) attached.
  *
  * The HTTP client and its library are read on the first request, not with the
  * first screen: the bearer header and the failure logger set before then are
@@ -13,6 +15,22 @@ import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import { API_ROUTES, buildPath, type PathParamValue, type RouteName } from '@/contract/routes';
 import type { RouteAnswers, TypedRoute, UntypedRoute } from '@/contract/wire';
+import { UPLOAD_TIMEOUT_MS } from '@/platform/upload/types';
+
+import { withProblem, type ApiProblem } from './problem';
+
+export { isConnectionProblem, problemOf, type ApiProblem, type ApiProblemKind } from './problem';
+
+/** How long a call may wait for its answer. */
+export const REQUEST_TIMEOUT_MS = 10_000;
+export { UPLOAD_TIMEOUT_MS };
+/** The routes that carry or convert media, which take longer than a plain call. */
+const UPLOAD_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  'getSignedUrl',
+  'migrateImage3',
+  'migrateVideo3',
+  'postCertificateImage',
+]);
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 export type ApiCall<T = unknown> = Promise<ApiResponse<T>>;
@@ -44,6 +62,8 @@ export interface HttpFailure<D = unknown> {
   /** "Network Error" when no answer came at all. */
   message: string;
   config?: { url?: string; method?: string };
+  /** What went wrong, classified once at the boundary. */
+  problem?: ApiProblem;
 }
 
 export function isHttpFailure(value: unknown): value is HttpFailure {
@@ -220,6 +240,13 @@ export interface RequestOptions {
   body?: unknown;
   /** A bearer header for this request alone, in place of the shared one (or its absence). */
   authorization?: string;
+  /** Another time-out than the route's own (ms). */
+  timeoutMs?: number;
+}
+
+/** The time-out of a call of the route. */
+export function timeoutOf(name: RouteName, options: RequestOptions = {}): number {
+  return options.timeoutMs ?? (UPLOAD_ROUTES.has(name) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
 }
 
 /**
@@ -238,14 +265,17 @@ export function request(name: RouteName, options: RequestOptions = {}): ApiCall<
   try {
     url = buildPath(route.path as string, (options.params ?? {}) as Record<string, never>);
   } catch (error) {
-    return Promise.reject(error);
+    return Promise.reject(withProblem(error));
   }
-  return loadHttpClient().then((client) =>
-    client.request({
-      method: route.method,
-      url: withQuery(url, options.query),
-      data: route.method === 'GET' ? undefined : options.body,
-      ...(options.authorization ? { headers: { Authorization: options.authorization } } : {}),
-    }),
-  );
+  return loadHttpClient()
+    .then((client) =>
+      client.request({
+        method: route.method,
+        url: withQuery(url, options.query),
+        data: route.method === 'GET' ? undefined : options.body,
+        timeout: timeoutOf(name, options),
+        ...(options.authorization ? { headers: { Authorization: options.authorization } } : {}),
+      }),
+    )
+    .catch((error: unknown) => Promise.reject(withProblem(error)));
 }

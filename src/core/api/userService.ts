@@ -1,5 +1,7 @@
 /** The signed-in account and everything a user owns on the server. */
 
+import type { RegisterBody } from '@/contract/wire/accounts';
+
 import { login } from './auth';
 import { request, type ApiCall } from './client';
 import type { AddressRecord, BinaryFlag, Flag, HouseEntryFields } from './types';
@@ -9,17 +11,7 @@ export interface LoginIdBody {
   loginId: string;
 }
 
-export type RegisterBody = {
-  loginId: string;
-  username: string;
-  birthday: string;
-  gender: string;
-  nation: string;
-  telecom: string;
-  phone: string;
-  address: AddressRecord;
-  advertisement: boolean;
-} & ({ password: string } | { kakaoId: string } | { appleId: string });
+export type { RegisterBody };
 
 export interface FindLoginIdBody {
   username: string;

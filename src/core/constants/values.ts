@@ -95,10 +95,6 @@ export const PAYMENT_TYPE = {
 } as const;
 export type PaymentType = ValueOf<typeof PAYMENT_TYPE>;
 
-export const BOOKING_LOGIC = {
-  MAX_MULTIPLE_CARE: 2,
-} as const;
-
 /** A review can be written until this many days (x 24 hours) after the booking date. */
 export const MAX_ALLOW_REVIEW_DATE = 3;
 
@@ -199,12 +195,6 @@ export const HOTEL_PET_TYPE = {
   WITH_PET: 'withpet',
 } as const;
 
-/** The kind of map page opened in the map modal. */
-export const WEBVIEW_MAP_MODAL_TYPE = {
-  GROOMING: 'grooming',
-  HOTEL: 'hotel',
-} as const;
-
 // ---------------------------------------------------------------------------
 // Banners, mileage and the filming phone
 
@@ -240,12 +230,6 @@ export const MILEAGE_EVENT_CODE_TYPE = {
 /** A partner's shown earning is the server's earning price times this, cut to whole won. */
 export const EARNINGS = {
   percentage: 0.967,
-} as const;
-
-/** Price factors of the sibling service's partner pages. */
-export const PROMOTIONS = {
-  PROVINCE: 0.8,
-  SEEDING_PROMOTION: 0.9,
 } as const;
 
 export interface BankItem {
@@ -537,13 +521,6 @@ export const BANNER_LIST = {
   LUMORA: 'lumora',
 } as const;
 
-/** The grooming banners, passed as the grooming event page's `eventName`. */
-export const GROOMING_EVENT_LIST = {
-  GROOMING_BANNER_FEARFREE: 'grooming_banner_fearfree',
-  GROOMING_BANNER_STYLE: 'grooming_banner_style',
-  GROOMING_BANNER_HAIR: 'grooming_banner_hair',
-} as const;
-
 /** How a price is shown: with its sale, alone, or not at all. */
 export const SALE_TYPE = {
   SALE: 'sale',
@@ -777,15 +754,6 @@ export const TIME: readonly TimeItem[] = HOURS.map((hour) => ({ hour, disabled: 
 // ---------------------------------------------------------------------------
 // Realtime and native event names, HTTP status codes
 
-/** Events of the app's native part. */
-export const NATIVE_EVENTS = {
-  NOTIFICATION: 'notification',
-  OPEN_NOTIFICATION: 'openNotification',
-  DETECT_SCREENSHOT: 'detectScreenshot',
-  GCP_UPLOAD: 'GCP_UPLOAD',
-} as const;
-export type NativeEventName = ValueOf<typeof NATIVE_EVENTS>;
-
 // ---------------------------------------------------------------------------
 // Lookup
 
@@ -825,7 +793,6 @@ export const VALUE_CONSTANTS = deepFreeze({
   CYCLE_TYPE,
   HOUSE_EXTRA_TYPE,
   PAYMENT_TYPE,
-  BOOKING_LOGIC,
   MAX_ALLOW_REVIEW_DATE,
   REVIEW_POINT_AMOUNT,
   PET_TYPE,
@@ -838,11 +805,9 @@ export const VALUE_CONSTANTS = deepFreeze({
   WITHOUT_PET,
   PLACE_MAIN_TYPE,
   HOTEL_PET_TYPE,
-  WEBVIEW_MAP_MODAL_TYPE,
   BANNER_TYPE,
   MILEAGE_EVENT_CODE_TYPE,
   EARNINGS,
-  PROMOTIONS,
   BANK_LIST,
   POMI_TOKEN_KEY,
   POMI_KEYS,
@@ -868,7 +833,6 @@ export const VALUE_CONSTANTS = deepFreeze({
   BOOKING_FORM_STATUS_KOR,
   EVENT_LIST,
   BANNER_LIST,
-  GROOMING_EVENT_LIST,
   SALE_TYPE,
   TRAINING_EXTRA_SERVICE_DETAIL,
   MILEAGE_TYPE,
@@ -894,7 +858,6 @@ export const VALUE_CONSTANTS = deepFreeze({
   HOURS,
   TIME,
   SOCKET_EVENTS,
-  NATIVE_EVENTS,
   HTTP_STATUS,
 });
 export type ValueConstants = typeof VALUE_CONSTANTS;

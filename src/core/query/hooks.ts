@@ -14,6 +14,8 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useStores } from '@/core/session/StoreContext';
+
 import { alertFailure } from './errors';
 
 /** A ref that holds the value of the last draw (set before this component's later effects run). */
@@ -68,6 +70,13 @@ export function useGlobalLoader(active: boolean, setLoader: (show: boolean) => v
     setter(true);
     return () => setter(false);
   }, [active, latest]);
+}
+
+/** Shows the app's global loader while the query loads (see `useGlobalLoader`). */
+export function useQueryLoader(query: { isFetching: boolean }): void {
+  const { common } = useStores();
+  const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
+  useGlobalLoader(query.isFetching, setLoader);
 }
 
 /**

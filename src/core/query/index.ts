@@ -21,6 +21,7 @@ export {
   useGlobalLoader,
   useQueryClient,
   useQueryErrorAlert,
+  useQueryLoader,
   useRefetchOnFocus,
   type ExclusiveMutation,
   type FocusSource,

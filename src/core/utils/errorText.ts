@@ -9,6 +9,7 @@
  */
 import { MISSING_PATH_PARAM_CODE } from '@/contract/routes';
 import type { ApiErrorBody, HttpFailure } from '@/core/api/client';
+import { problemOf } from '@/core/api/problem';
 import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
 
@@ -76,7 +77,8 @@ function partsOf(failure: unknown): FailureParts {
     hasAnswer: response !== undefined,
     status,
     serverMessage,
-    message: failure.message,
+    // A call given up after its time-out reads as a lost connection, never as the library's text.
+    message: problemOf(failure).kind === 'timeout' ? NETWORK_ERROR_MESSAGE : failure.message,
     code: failure.code,
   };
 }

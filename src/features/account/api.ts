@@ -1,4 +1,5 @@
 /** The service calls of the account feature. */
+import type { RegisterBody } from '@/contract/wire/accounts';
 import type {
   AuthCodeAnswer,
   IcertVerifyAnswer,
@@ -6,7 +7,6 @@ import type {
   UpdatePasswordRequest,
 } from '@/contract/wire/identity';
 import { request, type ApiCall } from '@/core/api/client';
-import type { AddressRecord } from '@/core/api/types';
 import type {
   IcertHandle as IcertChecksAnswer,
   IcertRequestBody as IcertRequest,
@@ -53,21 +53,5 @@ export const accountApi = {
     request('confirmAuthCode', { params: { authCodeId }, body: { type: 'cp', code } }),
 };
 
-/** The registration: the person comes from the identity proof; the body names the rest. */
-export interface RegisterRequest {
-  loginId: string;
-  username: string;
-  birthday: string;
-  gender: string;
-  nation: string;
-  telecom: string;
-  phone: string;
-  address: AddressRecord;
-  advertisement: boolean;
-  identityProof: string;
-  password?: string;
-  kakaoId?: string;
-  kakaoToken?: string;
-  appleId?: string;
-  appleIdentityToken?: string;
-}
+/** The registration body; the account feature always sends the identity proof. */
+export type RegisterRequest = RegisterBody & { identityProof: string };

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { onSessionReset } from '@/core/session/sessionReset';
-import { chunk, chunkScreen } from '@/navigation/lazyScreen';
+import { chunk, chunkComponent, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
 import type { PetSitterLiveChatProps } from './routes';
@@ -15,10 +15,10 @@ const PetSitterChatViewStack = chunkScreen(chatChunk, (m) => m.PetSitterChatView
 const TrainerChatStack = chunkScreen(chatChunk, (m) => m.TrainerChatStack);
 
 /** The petsitter live service's chat tab, loaded with the chat's code. */
-export const PetSitterLiveChat = chunkScreen(
+export const PetSitterLiveChat: ComponentType<PetSitterLiveChatProps> = chunkComponent(
   chatChunk,
   (m) => m.PetSitterLiveChat,
-) as unknown as ComponentType<PetSitterLiveChatProps>;
+);
 /** Screens of the chat other stacks declare (the petsitter's booking stack). */
 export const ChatPinListViewScreen = chunkScreen(chatChunk, (m) => m.ChatPinListView);
 export const PetSitterTipCalculationGuideScreen = chunkScreen(

@@ -8,7 +8,7 @@ import {
   defineQueryKeys,
   STALE,
   useExclusiveMutation,
-  useGlobalLoader,
+  useQueryLoader,
   useQueryErrorAlert,
 } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -36,7 +36,6 @@ function asPage(data: unknown): PetSitterPageView {
 
 /** The public page, loaded when the screen opens, under the app's loader. */
 export function usePublicPageQuery(pageId: string, onFailure?: (failure: unknown) => void) {
-  const { common } = useStores();
   const query = useQuery({
     queryKey: pageKeys.public(pageId),
     enabled: pageId !== '',
@@ -45,7 +44,7 @@ export function usePublicPageQuery(pageId: string, onFailure?: (failure: unknown
     retry: false,
     queryFn: async () => asPage((await pageService.getPage(pageId, PUBLIC_QUERY)).data),
   });
-  useGlobalLoader(query.isFetching, common.handleLoader);
+  useQueryLoader(query);
   useQueryErrorAlert(query, onFailure);
   return query;
 }
@@ -60,7 +59,6 @@ export function useOwnPageQuery(
   pageId: string,
   options: { decrypt?: boolean; onFailure?: (failure: unknown) => void } = {},
 ) {
-  const { common } = useStores();
   const decrypt = options.decrypt === true;
   const query = useQuery({
     queryKey: pageKeys.own(pageId, decrypt),
@@ -73,7 +71,7 @@ export function useOwnPageQuery(
     queryFn: async () =>
       asPage((await pageService.getPage(pageId, decrypt ? { decrypt: '1' } : undefined)).data),
   });
-  useGlobalLoader(query.isFetching, common.handleLoader);
+  useQueryLoader(query);
   useQueryErrorAlert(query, options.onFailure);
   return { ...query, page: query.data, loaded: query.isSuccess };
 }
@@ -84,7 +82,6 @@ export function useOwnPageQuery(
  * alerted and keeps the profile last shown.
  */
 export function useAppProfileQuery(accountId: string) {
-  const { common } = useStores();
   const query = useQuery({
     queryKey: pageKeys.appProfile(accountId),
     enabled: accountId !== '',
@@ -96,14 +93,13 @@ export function useAppProfileQuery(accountId: string) {
       return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
     },
   });
-  useGlobalLoader(query.isFetching, common.handleLoader);
+  useQueryLoader(query);
   useQueryErrorAlert(query);
   return query;
 }
 
 /** The page's reviews (newest order is the screen's). */
 export function usePageReviewsQuery(pageId: string, onFailure?: (failure: unknown) => void) {
-  const { common } = useStores();
   const query = useQuery({
     queryKey: pageKeys.reviews(pageId),
     enabled: pageId !== '',
@@ -115,7 +111,7 @@ export function usePageReviewsQuery(pageId: string, onFailure?: (failure: unknow
       return Array.isArray(data) ? data : [];
     },
   });
-  useGlobalLoader(query.isFetching, common.handleLoader);
+  useQueryLoader(query);
   useQueryErrorAlert(query, onFailure);
   return query;
 }

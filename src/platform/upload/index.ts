@@ -7,7 +7,12 @@ import { File, UploadType } from 'expo-file-system';
 
 import { contentTypeOf, toFileUri } from './contentType';
 import { emitUploadEvent } from './events';
-import { UploadError, type GcpUploadEvent, type GcpUploadHandler } from './types';
+import {
+  UPLOAD_TIMEOUT_MS,
+  UploadError,
+  type GcpUploadEvent,
+  type GcpUploadHandler,
+} from './types';
 
 export * from './types';
 export { addUploadListener, emitUploadEvent } from './events';
@@ -22,7 +27,10 @@ export async function uploadToGCP(
     onEvent?.(event);
   };
   const file = new File(toFileUri(localPath));
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), UPLOAD_TIMEOUT_MS);
   const task = file.createUploadTask(signedUrl, {
+    signal: deadline.signal,
     httpMethod: 'PUT',
     uploadType: UploadType.BINARY_CONTENT,
     headers: { 'Content-Type': contentTypeOf(localPath) },
@@ -34,7 +42,10 @@ export async function uploadToGCP(
   try {
     status = (await task.uploadAsync()).status;
   } catch (error) {
+    if (deadline.signal.aborted) throw new UploadError('Network Error');
     throw new UploadError(error instanceof Error ? error.message : 'upload failed');
+  } finally {
+    clearTimeout(timer);
   }
   if (status < 200 || status >= 300) {
     throw new UploadError(`upload answered ${status}`, status);

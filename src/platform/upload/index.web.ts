@@ -5,7 +5,12 @@
  */
 import { DEFAULT_CONTENT_TYPE, contentTypeOf } from './contentType';
 import { emitUploadEvent } from './events';
-import { UploadError, type GcpUploadEvent, type GcpUploadHandler } from './types';
+import {
+  UPLOAD_TIMEOUT_MS,
+  UploadError,
+  type GcpUploadEvent,
+  type GcpUploadHandler,
+} from './types';
 
 export * from './types';
 export { addUploadListener, emitUploadEvent } from './events';
@@ -35,6 +40,7 @@ export async function uploadToGCP(
   await new Promise<void>((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     xhr.open('PUT', signedUrl);
+    xhr.timeout = UPLOAD_TIMEOUT_MS;
     xhr.setRequestHeader('Content-Type', type);
     xhr.upload.onprogress = (event) => {
       if (event.lengthComputable && event.total > 0) {
@@ -46,6 +52,8 @@ export async function uploadToGCP(
       else reject(new UploadError(`upload answered ${xhr.status}`, xhr.status));
     };
     xhr.onerror = () => reject(new UploadError('Network Error'));
+    // An upload given up after its time-out reads as a lost connection.
+    xhr.ontimeout = () => reject(new UploadError('Network Error'));
     xhr.onabort = () => reject(new UploadError('upload aborted'));
     xhr.send(blob);
   });

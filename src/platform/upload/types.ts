@@ -15,6 +15,9 @@ export interface UploadSubscription {
   remove(): void;
 }
 
+/** How long one file's upload may take before it is given up (and fails as a lost connection). */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
 /** Sends one local file to a signed address with PUT. */
 export type UploadFile = (
   signedUrl: string,

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { createContext, useContext, useMemo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Carousel } from '@/ui/carousel/Carousel';
@@ -138,5 +139,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  badgeText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(11), color: '#FFFFFF' },
+  badgeText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(11), color: colors.textInverse },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 
 export type PagerDot = 'active' | 'inactive' | 'edge';
@@ -150,5 +151,5 @@ const styles = StyleSheet.create({
   gradient: { width: '100%', height: scale(70), paddingTop: scale(35) },
   plain: { pointerEvents: 'none', paddingVertical: scale(8) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { backgroundColor: '#FFFFFF' },
+  dot: { backgroundColor: colors.background },
 });

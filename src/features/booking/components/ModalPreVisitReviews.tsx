@@ -26,13 +26,13 @@ const REVIEW_PICTURES: readonly IllustrationSpec[] = [
   {
     key: 'pre-visit-review-2',
     height: 328,
-    tint: '#FFF2ED',
+    tint: colors.accentSoft,
     caption: '"겁 많은 우리 아이가\n펫시터님께 먼저 다가갔어요"',
   },
   {
     key: 'pre-visit-review-3',
     height: 328,
-    tint: '#F4F5F7',
+    tint: colors.surfaceMuted,
     caption: '"약 먹이는 방법을 직접 보여드릴 수 있어서\n좋았어요"',
   },
   {

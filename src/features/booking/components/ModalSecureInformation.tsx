@@ -25,7 +25,7 @@ export const SECURE_INFORMATION_PICTURES: readonly IllustrationSpec[] = Object.f
   {
     key: 'secure-2',
     height: 648,
-    tint: '#F4F5F7',
+    tint: colors.surfaceMuted,
     mark: '🪪',
     caption: '신원 확인과 교육을 모두 마친\n펫시터만 활동해요',
   },
@@ -39,14 +39,14 @@ export const SECURE_INFORMATION_PICTURES: readonly IllustrationSpec[] = Object.f
   {
     key: 'secure-4',
     height: 636,
-    tint: '#FFF2ED',
+    tint: colors.accentSoft,
     mark: '🤝',
     caption: '방문 정보는 매칭된 펫시터에게만\n돌봄 시간에 맞춰 공개돼요',
   },
   {
     key: 'secure-5',
     height: 657,
-    tint: '#F4F5F7',
+    tint: colors.surfaceMuted,
     mark: '🎥',
     caption: '돌봄 중에는 LIVE 영상으로\n언제든 확인할 수 있어요',
   },
@@ -60,7 +60,7 @@ export const SECURE_INFORMATION_PICTURES: readonly IllustrationSpec[] = Object.f
   {
     key: 'secure-7',
     height: 556,
-    tint: '#FFF2ED',
+    tint: colors.accentSoft,
     mark: '🛡️',
     caption: '만일의 사고에 대비해\n배상 책임 보험에 가입되어 있어요',
   },

@@ -4,6 +4,7 @@
  */
 import { SERVICE_TYPE } from '@/contract/codes';
 import { HostUrl } from '@/core/constants/hosts';
+import { colors } from '@/core/theme/colors';
 import type { IllustrationSpec } from '@/features/booking/components/Illustration';
 
 export type PreviewMedia =
@@ -29,7 +30,7 @@ export const VISIT_PREVIEW_MEDIA: readonly PreviewMedia[] = Object.freeze([
       key: 'visit-2',
       width: 731,
       height: 183,
-      tint: '#F4F5F7',
+      tint: colors.surfaceMuted,
       caption: '예약 신청  →  펫시터 매칭  →  방문 돌봄  →  LIVE 중계  →  LIVE 카드',
     },
   },
@@ -38,7 +39,7 @@ export const VISIT_PREVIEW_MEDIA: readonly PreviewMedia[] = Object.freeze([
     picture: {
       key: 'visit-3',
       height: 428,
-      tint: '#FFF2ED',
+      tint: colors.accentSoft,
       mark: '🏠',
       caption: '익숙한 집에서\n스트레스 없이 돌봄 받아요',
     },
@@ -58,7 +59,7 @@ export const VISIT_PREVIEW_MEDIA: readonly PreviewMedia[] = Object.freeze([
     picture: {
       key: 'visit-5',
       height: 233,
-      tint: '#F8F8F8',
+      tint: colors.surfaceSubtle,
       caption: '방문 정보는 암호화되어\n안전하게 보관돼요',
     },
   },
@@ -68,7 +69,7 @@ export const VISIT_PREVIEW_MEDIA: readonly PreviewMedia[] = Object.freeze([
     picture: {
       key: 'visit-7',
       height: 547,
-      tint: '#FFF2ED',
+      tint: colors.accentSoft,
       mark: '📷',
       caption: '돌봄이 끝나면\nLIVE 카드로 하루를 전해드려요',
     },
@@ -91,7 +92,7 @@ export const WALK_PREVIEW_MEDIA: readonly PreviewMedia[] = Object.freeze([
       key: 'walk-2',
       width: 731,
       height: 183,
-      tint: '#F4F5F7',
+      tint: colors.surfaceMuted,
       caption: '예약 신청  →  펫시터 매칭  →  산책 시작  →  실시간 GPS  →  LIVE 카드',
     },
   },
@@ -100,7 +101,7 @@ export const WALK_PREVIEW_MEDIA: readonly PreviewMedia[] = Object.freeze([
     picture: {
       key: 'walk-3',
       height: 428,
-      tint: '#FFF2ED',
+      tint: colors.accentSoft,
       mark: '🐕',
       caption: '하네스와 2M 산책줄로\n안전하게 산책해요',
     },
@@ -120,7 +121,7 @@ export const WALK_PREVIEW_MEDIA: readonly PreviewMedia[] = Object.freeze([
     picture: {
       key: 'walk-5',
       height: 233,
-      tint: '#F8F8F8',
+      tint: colors.surfaceSubtle,
       caption: '산책 후 배식과 정리까지\n요청할 수 있어요',
     },
   },
@@ -130,7 +131,7 @@ export const WALK_PREVIEW_MEDIA: readonly PreviewMedia[] = Object.freeze([
     picture: {
       key: 'walk-7',
       height: 547,
-      tint: '#FFF2ED',
+      tint: colors.accentSoft,
       mark: '📷',
       caption: '산책이 끝나면\nLIVE 카드로 하루를 전해드려요',
     },

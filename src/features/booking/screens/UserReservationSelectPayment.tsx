@@ -18,6 +18,7 @@ import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import {
   restartQuery,
   useGlobalLoader,
+  useQueryLoader,
   useQueryClient,
   useQueryErrorAlert,
   useRefetchOnFocus,
@@ -203,7 +204,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   }, [loadedAt, loadedTerms]);
 
   const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
-  useGlobalLoader(viewQuery.isFetching, setLoader);
+  useQueryLoader(viewQuery);
   useGlobalLoader(post.isPending, setLoader);
   useQueryErrorAlert(viewQuery, reportFailure);
 

@@ -23,7 +23,7 @@ const FEATURES: Readonly<Record<string, readonly FeatureItem[]>> = Object.freeze
       picture: {
         key: 'visit-card',
         height: 220,
-        tint: '#FFF2ED',
+        tint: colors.accentSoft,
         mark: '💌',
         caption: '돌봄이 종료되면\nLIVE 카드 도착',
       },
@@ -37,7 +37,7 @@ const FEATURES: Readonly<Record<string, readonly FeatureItem[]>> = Object.freeze
       picture: {
         key: 'walk-gps',
         height: 220,
-        tint: '#F4F5F7',
+        tint: colors.surfaceMuted,
         mark: '📍',
         caption: '실시간 GPS로\n함께 걷는 산책길',
       },
@@ -46,7 +46,7 @@ const FEATURES: Readonly<Record<string, readonly FeatureItem[]>> = Object.freeze
       picture: {
         key: 'walk-card',
         height: 220,
-        tint: '#FFF2ED',
+        tint: colors.accentSoft,
         mark: '💌',
         caption: '산책이 종료되면\nLIVE 카드 도착',
       },

@@ -10,13 +10,13 @@
  */
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MAX_REVIEW_IMAGES } from '@/contract/shared/reviews';
 import { bookingService } from '@/core/api/bookingService';
 import { userService } from '@/core/api/userService';
-import { useExclusiveMutation, useGlobalLoader } from '@/core/query';
+import { useExclusiveMutation, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -141,8 +141,7 @@ export const ReviewBlock = observer(function ReviewBlock({
   const queryClient = useQueryClient();
   const query = useReviewScreenQuery(bookingId, accountId);
   const data = query.data;
-  const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
-  useGlobalLoader(query.isFetching, setLoader);
+  useQueryLoader(query);
 
   const [score, setScore] = useState(5);
   const [text, setText] = useState('');

@@ -14,7 +14,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
-import { useExclusiveMutation, useGlobalLoader, useRefetchOnFocus } from '@/core/query';
+import { useExclusiveMutation, useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -163,11 +163,10 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
   const cancelRequestId = useRef<string | null>(null);
   const paymentRequestId = useRef<string | null>(null);
   const searching = useRef(false);
-  const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
 
   const reload = useCallback(() => void refetch(), [refetch]);
   useRefetchOnFocus(navigation, reload);
-  useGlobalLoader(query.isFetching, setLoader);
+  useQueryLoader(query);
   useEffect(() => {
     if (!bookingId) alertText(T.LOAD_FAILED, () => navigation.goBack());
   }, [bookingId, navigation]);

@@ -9,7 +9,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BOOKING_FORM_STATUS_TYPE } from '@/contract/codes';
-import { useGlobalLoader, useRefetchOnFocus } from '@/core/query';
+import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
@@ -40,10 +40,9 @@ export const UserBookingFormDetail = observer(function UserBookingFormDetail({
   const { refetch } = query;
   const priceSheet = useSheetControl();
   const flexibleDialog = useSheetControl();
-  const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
   const reload = useCallback(() => void refetch(), [refetch]);
   useRefetchOnFocus(navigation, reload);
-  useGlobalLoader(query.isFetching, setLoader);
+  useQueryLoader(query);
   useEffect(() => {
     if (query.error && !form) alertError(query.error, () => navigation.goBack());
   }, [query.error, query.errorUpdatedAt, form, navigation]);

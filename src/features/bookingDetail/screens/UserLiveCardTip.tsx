@@ -15,7 +15,7 @@ import { bookingService } from '@/core/api/bookingService';
 import { priceService } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
 import { TIP_ITEMS } from '@/core/constants/values';
-import { useExclusiveMutation, useGlobalLoader } from '@/core/query';
+import { useExclusiveMutation, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -99,7 +99,7 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
   const [paidPrice, setPaidPrice] = useState(0);
   const pinGuard = usePinGuard();
   const requestId = useRef<string | null>(null);
-  useGlobalLoader(bookingQuery.isFetching, (show) => common.handleLoader(show));
+  useQueryLoader(bookingQuery);
 
   const detail = useQuery({
     queryKey: ['bookingDetail', 'tipAccount', accountId],

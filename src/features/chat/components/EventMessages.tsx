@@ -418,5 +418,5 @@ const styles = StyleSheet.create({
   },
   disabledMark: { fontSize: scale(14), color: BODY, marginRight: scale(6) },
   disabledText: { flex: 1, fontSize: scale(13), lineHeight: scale(19), color: BODY },
-  disabledCaption: { color: '#999999' },
+  disabledCaption: { color: colors.textDim },
 });

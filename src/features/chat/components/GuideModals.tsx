@@ -346,7 +346,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: scale(38),
     borderRadius: scale(8),
-    backgroundColor: '#F4F5F7',
+    backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
     paddingTop: scale(20),
   },

@@ -12,6 +12,7 @@ import {
 } from '@/contract/shared/chat';
 import { SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { parseSeoul, toSeoul, type Dayjs } from '@/core/date';
+import { colors } from '@/core/theme/colors';
 import { numberWithCommas } from '@/core/utils/formats';
 
 // ── Booking changes ──────────────────────────────────────────────────────
@@ -346,7 +347,7 @@ export const CHAT_TIP_ITEMS: readonly ChatTipItem[] = Object.freeze([
     title: '드링크로 기운 꽉꽉 채우세요!',
     price: 1000,
     color: '#F2F5FF',
-    textColor: '#759AFD',
+    textColor: colors.primarySoft,
   },
   {
     id: 't3000',
@@ -393,7 +394,7 @@ export function tipItemOf(tipPrice: unknown): ChatTipItem {
       title: '따뜻한 마음을 전해요!',
       price,
       color: '#F5F6F8',
-      textColor: '#628DFF',
+      textColor: colors.primary,
     }
   );
 }

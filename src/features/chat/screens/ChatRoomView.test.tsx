@@ -370,7 +370,7 @@ describe('the room view', () => {
       </StoreProvider>,
     );
     await act(async () => {
-      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
       jest.advanceTimersByTime(600);
     });
     const buttons = alertMock.mock.calls.at(-1)?.[2];

@@ -4,6 +4,7 @@
  * the preview's five slides. A bullet is one text; "\n" breaks it into lines.
  */
 import { phoneText, supportPhones } from '@/core/support/phones';
+import { colors } from '@/core/theme/colors';
 
 export interface GuideSection {
   title: string;
@@ -252,7 +253,7 @@ export const PREVIEW_SLIDES: readonly PreviewSlide[] = [
   },
   {
     key: 'review_2',
-    tint: '#FFF2ED',
+    tint: colors.accentSoft,
     mark: '🍚',
     video: '/nurion/user-guide/pomi/review_2.mp4',
     title: '식사 급여와 환경정리',

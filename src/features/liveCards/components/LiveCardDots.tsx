@@ -7,6 +7,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 
 import { dotsInView, nextDotWindowStart, type LiveDot } from '../rules/dotPager';
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: scale(8),
   },
-  dot: { backgroundColor: '#FFFFFF', marginHorizontal: scale(4) },
+  dot: { backgroundColor: colors.background, marginHorizontal: scale(4) },
 });

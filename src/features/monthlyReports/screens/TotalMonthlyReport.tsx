@@ -5,7 +5,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { parseSeoul, toSeoul } from '@/core/date';
-import { useGlobalLoader, useQueryErrorAlert } from '@/core/query';
+import { useQueryLoader, useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -25,7 +25,7 @@ export const TotalMonthlyReport = observer(function TotalMonthlyReport() {
   const { common } = useStores();
   const accountId = common.token?.account?._id ?? '';
   const query = useMonthlyReportsQuery(accountId);
-  useGlobalLoader(query.isFetching, (show) => common.handleLoader(show));
+  useQueryLoader(query);
   useQueryErrorAlert(query);
   const groups = useMemo(() => groupReportsByYear(query.data?.monthlyReports ?? []), [query.data]);
 

@@ -21,12 +21,11 @@ import {
 import type { SharedLiveCard } from '@/contract/wire/home';
 import {
   restartQuery,
-  useGlobalLoader,
+  useQueryLoader,
   useQueryClient,
   useQueryErrorAlert,
   useRefetchOnFocus,
 } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { ModalLiveCardViewer, type LiveCardViewerHandle } from '@/features/home';
@@ -54,7 +53,6 @@ const NO_CARDS: SharedLiveCard[] = [];
 
 export const UserAllLiveCardReview = observer(function UserAllLiveCardReview() {
   const navigation = useNavigation<ScreenNavigation>();
-  const { common } = useStores();
   const queryClient = useQueryClient();
   const query = useLiveCardFeedQuery('best');
   const reload = useCallback(
@@ -62,7 +60,7 @@ export const UserAllLiveCardReview = observer(function UserAllLiveCardReview() {
     [queryClient],
   );
   useRefetchOnFocus(navigation, reload);
-  useGlobalLoader(query.isFetching, (show) => common.handleLoader(show));
+  useQueryLoader(query);
   useQueryErrorAlert(query);
 
   // Every answer replaces all three lists, an empty list included.

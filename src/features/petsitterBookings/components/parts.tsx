@@ -6,8 +6,6 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { Text, TextInput } from '@/ui/text';
 
-import { INFO_TEXTS } from '../texts';
-
 export type ButtonTone = 'main' | 'outline' | 'grey' | 'plain';
 
 export function ActionButton({
@@ -120,28 +118,7 @@ export function TextBox({
 }
 
 /** What a screen shows when its booking could not be read, with a retry. */
-export function LoadFailed({
-  message,
-  onRetry,
-  testID,
-}: {
-  message: string;
-  onRetry: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.failed} testID={testID}>
-      <Text preset="body" style={styles.centred}>
-        {message}
-      </Text>
-      <TouchableOpacity onPress={onRetry} style={styles.retry} testID={`${testID}-retry`}>
-        <Text preset="bodyStrong" style={styles.primaryText}>
-          {INFO_TEXTS.RETRY}
-        </Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
+export { LoadFailed } from '@/ui/feedback';
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
@@ -179,7 +156,4 @@ const styles = StyleSheet.create({
     padding: scale(12),
   },
   input: { flex: 1, fontSize: scale(14), color: colors.text },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
-  centred: { textAlign: 'center' },
-  retry: { marginTop: scale(12), padding: scale(10) },
 });

@@ -1,11 +1,10 @@
 /** How to get into the customer's home and the customer's notes about it, read afresh for one booking. */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobalLoader } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { Screen } from '@/ui/layout';
@@ -34,14 +33,12 @@ function Boxed({ heading, text, testID }: { heading: string; text: string; testI
 }
 
 export const HouseExtra = observer(function HouseExtra() {
-  const { common } = useStores();
   const navigation = useNavigation<BookingNavigation>();
   const bookingId = textParam(
     (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
   );
   const query = useBookingQuery(bookingId, 'house');
-  const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
-  useGlobalLoader(query.isFetching, setLoader);
+  useQueryLoader(query);
 
   const flat = query.data?.flat;
   // The back arrow is always there, also while loading and after a failed read.

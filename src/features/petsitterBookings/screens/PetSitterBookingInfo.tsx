@@ -25,7 +25,7 @@ import { linkToKaKaoMap } from '@/core/device/kakaoMap';
 import { getServiceMinuteText, setPetsittingPastDateText } from '@/core/device/texts';
 import {
   useExclusiveMutation,
-  useGlobalLoader,
+  useQueryLoader,
   useQueryClient,
   useQueryErrorAlert,
   useRefetchOnFocus,
@@ -136,8 +136,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
   const clock = useClock();
 
   const query = useBookingQuery(bookingId, 'info');
-  const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
-  useGlobalLoader(query.isFetching, setLoader);
+  useQueryLoader(query);
   useQueryErrorAlert(query);
   useRefetchOnFocus(navigation, () => {
     if (bookingId) void reloadBooking(queryClient, bookingId);

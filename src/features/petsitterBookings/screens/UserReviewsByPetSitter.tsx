@@ -1,11 +1,10 @@
 /** Every review petsitters wrote about one customer, with the notice that it must not be passed on. */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobalLoader } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
@@ -19,12 +18,10 @@ import { reviewRow } from '../rules/steps';
 import { INFO_TEXTS, REVIEW_TEXTS } from '../texts';
 
 export const UserReviewsByPetSitter = observer(function UserReviewsByPetSitter() {
-  const { common } = useStores();
   const navigation = useNavigation<BookingNavigation>();
   const userId = textParam((useRoute().params as { userId?: unknown } | undefined)?.userId);
   const query = useUserReviewsQuery(userId);
-  const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
-  useGlobalLoader(query.isFetching, setLoader);
+  useQueryLoader(query);
 
   useEffect(() => {
     if (!userId) showAlert('포미', REVIEW_TEXTS.ASK_CENTER);

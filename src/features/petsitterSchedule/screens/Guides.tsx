@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useGlobalLoader, useQueryErrorAlert } from '@/core/query';
+import { useQueryLoader, useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -179,7 +179,7 @@ export const ProPetSitter = observer(function ProPetSitter() {
   const account = common.token?.account as
     { _id?: string; username?: string; petSitterExtra?: { image?: string } } | undefined;
   const query = usePageBadgesQuery(common.petSitterPageId, !!account?._id);
-  useGlobalLoader(query.isFetching, common.handleLoader);
+  useQueryLoader(query);
   useQueryErrorAlert(query);
   const badges = query.data ?? {};
   const image = account?.petSitterExtra?.image;

@@ -11,7 +11,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { restartQuery, useGlobalLoader, useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
+import { restartQuery, useQueryLoader, useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -120,7 +120,7 @@ export const PetSitterProfileMain = observer(function PetSitterProfileMain() {
   const code = account?.code ?? '';
   const virtualNumber = account?.virtualNumber ?? '';
   const query = useAppProfileQuery(accountId);
-  useGlobalLoader(query.isFetching, common.handleLoader);
+  useQueryLoader(query);
   useQueryErrorAlert(query);
   const reload = () => restartQuery(queryClient, petsitterScheduleKeys.profile(accountId));
   useRefetchOnFocus(navigation, reload);

@@ -12,7 +12,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { now, type Dayjs } from '@/core/date';
-import { restartQuery, useGlobalLoader, useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
+import { restartQuery, useQueryLoader, useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -46,14 +46,14 @@ const EMPTY_MAPS = monthMaps({});
 export const PetSitterScheduleMain = observer(function PetSitterScheduleMain() {
   const navigation = useNavigation<ScheduleNavigation>();
   const queryClient = useQueryClient();
-  const { common, tab } = useStores();
+  const { tab } = useStores();
   const { accountId, createdAt, blocked } = usePetSitterAccount();
 
   const [shown, setShown] = useState<Dayjs>(() => now());
   const [selectedDay, setSelectedDay] = useState(() => dayKey(now()));
   const month = shown.format('YYYY-MM');
   const query = useCalendarQuery(accountId, month, !blocked);
-  useGlobalLoader(query.isFetching, common.handleLoader);
+  useQueryLoader(query);
   useQueryErrorAlert(query);
 
   const reload = () => restartQuery(queryClient, petsitterScheduleKeys.calendar.all);

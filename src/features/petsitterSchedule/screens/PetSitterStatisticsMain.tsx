@@ -12,7 +12,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { now, type Dayjs } from '@/core/date';
-import { restartQuery, useGlobalLoader, useQueryErrorAlert } from '@/core/query';
+import { restartQuery, useQueryLoader, useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -33,14 +33,14 @@ import { usePetSitterAccount, useTabPress } from './tabHooks';
 export const PetSitterStatisticsMain = observer(function PetSitterStatisticsMain() {
   const navigation = useNavigation<ScheduleNavigation>();
   const queryClient = useQueryClient();
-  const { common, tab } = useStores();
+  const { tab } = useStores();
   const { accountId, createdAt, blocked } = usePetSitterAccount();
   const [shown, setShown] = useState<Dayjs>(() => now());
   const [pressed, setPressed] = useState(false);
   const [weeks] = useState(() => weekTexts(now()));
   const month = shown.format('YYYY-MM');
   const query = useEarningsQuery(accountId, month, !blocked || pressed);
-  useGlobalLoader(query.isFetching, common.handleLoader);
+  useQueryLoader(query);
   useQueryErrorAlert(query);
 
   useTabPress(tab.didTogglePetSitterStatisticsTab, () => {

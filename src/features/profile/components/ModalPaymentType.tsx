@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   caption: {
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(12),
-    color: '#777777',
+    color: colors.textTertiary,
     marginTop: 2,
   },
   button: {

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   content: { gap: scale(GAP), paddingVertical: scale(12) },
   item: { width: scale(ITEM_WIDTH), height: scale(140), borderRadius: scale(12) },
   card: { padding: scale(16), alignItems: 'flex-end' },
-  cardBlue: { backgroundColor: '#628DFF' },
+  cardBlue: { backgroundColor: colors.primary },
   cardGray: { backgroundColor: '#BCBCBC' },
   cardName: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textInverse },
   add: {

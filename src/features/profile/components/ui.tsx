@@ -143,7 +143,7 @@ export const profileStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryButtonDisabled: { backgroundColor: '#E0E0E0' },
+  primaryButtonDisabled: { backgroundColor: colors.fillMuted },
   primaryButtonText: {
     fontFamily: fonts.spoqa_neo_bold,
     fontSize: scale(16),

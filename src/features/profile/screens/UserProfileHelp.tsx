@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
     paddingVertical: scale(16),
   },
-  tab: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: '#BCBCBC' },
+  tab: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textFaint },
   tabSelected: { color: colors.primary },
   tabRule: {
     width: 1,
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   answer: {
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(13),
-    color: '#555555',
+    color: colors.textSecondary,
     paddingHorizontal: scale(20),
     paddingBottom: scale(16),
     lineHeight: scale(19),

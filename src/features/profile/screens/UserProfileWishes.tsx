@@ -336,7 +336,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   tab: { paddingHorizontal: scale(8), paddingVertical: scale(12) },
-  tabText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: '#BCBCBC' },
+  tabText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textFaint },
   tabSelected: { color: colors.primary },
   row: {
     flexDirection: 'row',
@@ -412,7 +412,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(5),
     borderRadius: scale(5),
     overflow: 'hidden',
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.surfaceSubtle,
     fontFamily: fonts.spoqa_neo_bold,
     fontSize: scale(10),
     color: '#AAAAAA',
@@ -438,7 +438,11 @@ const styles = StyleSheet.create({
     marginTop: scale(16),
   },
   actionText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textInverse },
-  actionOutlined: { backgroundColor: colors.background, borderWidth: 1, borderColor: '#EBEBEB' },
+  actionOutlined: {
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
   actionTextOutlined: { color: colors.primary },
   heartText: { fontSize: scale(22), color: colors.primary },
 });

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     width: scale(22),
     height: scale(22),
     borderRadius: scale(11),
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.fillMuted,
     marginRight: scale(12),
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,7 +7,7 @@ import React, { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { now } from '@/core/date';
-import { useGlobalLoader } from '@/core/query';
+import { useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -65,7 +65,7 @@ export function UserLastLiveCard() {
   const { common } = useStores();
   const accountId = common.token?.account?._id ?? '';
   const query = useLastLiveCardsQuery(accountId);
-  useGlobalLoader(query.isFetching, (show) => common.handleLoader(show));
+  useQueryLoader(query);
   const listed = useMemo(
     () =>
       query.data

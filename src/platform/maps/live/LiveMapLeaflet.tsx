@@ -8,6 +8,8 @@ import L from 'leaflet';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
+
 import { LIVE_MAP_SPAN, type LiveMapMarker, type LiveMapProps } from './types';
 
 /** The part of Leaflet's own style sheet a map without tiles needs, added once. */
@@ -109,7 +111,7 @@ export function LiveMap({
     if (ownPosition) {
       dot.current = L.circleMarker([position.latitude, position.longitude], {
         radius: 7,
-        color: '#FFFFFF',
+        color: colors.textInverse,
         weight: 2,
         fillColor: '#1E88E5',
         fillOpacity: 1,

@@ -7,6 +7,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { colors } from '@/core/theme/colors';
 import { PlainText } from '@/platform/primitives/PlainText';
 import { VectorImage } from '@/platform/vectorImage';
 
@@ -88,6 +89,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  label: { color: colors.textInverse, fontSize: 13, fontWeight: '700' },
   loader: { position: 'absolute', alignSelf: 'center', top: '45%' },
 });

@@ -7,6 +7,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { colors } from '@/core/theme/colors';
 import { PlainText } from '@/platform/primitives/PlainText';
 import { VectorImage } from '@/platform/vectorImage';
 
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   plain: {
     width: 32,
     height: 32,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderWidth: 1,
     borderColor: '#DDDDDD',
   },
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     width: 51,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },

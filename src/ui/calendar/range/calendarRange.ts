@@ -5,6 +5,7 @@
  * "YYYY-MM-DD".
  */
 import { toSeoul } from '@/core/date';
+import { colors } from '@/core/theme/colors';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -161,11 +162,21 @@ export function cellLook(
     pressable: !cell.isDisabled,
   };
   if (both && cell.index === endIndex) {
-    Object.assign(look, { filled: true, numberColour: '#FFFFFF', bold: true, leftTint: true });
+    Object.assign(look, {
+      filled: true,
+      numberColour: colors.textInverse,
+      bold: true,
+      leftTint: true,
+    });
   } else if (both && cell.index === startIndex) {
-    Object.assign(look, { filled: true, numberColour: '#FFFFFF', bold: true, rightTint: true });
+    Object.assign(look, {
+      filled: true,
+      numberColour: colors.textInverse,
+      bold: true,
+      rightTint: true,
+    });
   } else if (!both && cell.index === startIndex) {
-    Object.assign(look, { filled: true, numberColour: '#FFFFFF', bold: true });
+    Object.assign(look, { filled: true, numberColour: colors.textInverse, bold: true });
   }
   if (cell.isDisabled) look.numberColour = RANGE_COLOURS.DISABLED;
   return look;

@@ -1,0 +1,111 @@
+/**
+ * The lint ratchet: the rules find what they count (and only that), and a
+ * count may only fall, a file the baseline does not list having none.
+ */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { countResults, rises } from './ratchetCounts.mjs';
+
+const repo = path.resolve(__dirname, '..');
+
+/** The ratchet kinds the tree's lint reports in `code` as the file `filePath`. */
+function ratchetKinds(filePath: string, code: string): string[] {
+  const eslint = path.join(repo, 'node_modules', 'eslint', 'bin', 'eslint.js');
+  const run = spawnSync(
+    process.execPath,
+    [eslint, '--stdin', '--stdin-filename', path.join(repo, filePath), '-f', 'json'],
+    { cwd: repo, input: code, encoding: 'utf8' },
+  );
+  const [result] = JSON.parse(run.stdout) as { messages: { message: string }[] }[];
+  return result.messages
+    .map((message) => /^ratchet\/(\w+):/.exec(message.message)?.[1])
+    .filter((kind): kind is string => kind !== undefined);
+}
+
+const SCREEN = `import { StyleSheet } from 'react-native';
+
+import { bookingService } from '@/core/api/bookingService';
+import type { ApiCall } from '@/core/api/client';
+
+import { placesApi } from '../api';
+
+export const use = [bookingService, placesApi] as unknown as ApiCall[];
+export const styles = StyleSheet.create({
+  title: { fontSize: 14, color: '#333333', borderColor: '#fff' },
+  note: { color: 'red', textTransform: 'none', backgroundColor: '#12345' },
+});
+`;
+
+describe('the ratchet rules', () => {
+  it.each([
+    // Two colours (a five-digit text is no colour), one size, two runtime API imports (the type import is fine).
+    [
+      'src/features/places/screens/Places.tsx',
+      ['apiImport', 'apiImport', 'fontSize', 'hex', 'hex'],
+    ],
+    [
+      'src/features/places/components/Card.tsx',
+      ['apiImport', 'apiImport', 'fontSize', 'hex', 'hex'],
+    ],
+    // Outside screens and components a feature may import its API module.
+    ['src/features/places/queries.ts', ['fontSize', 'hex', 'hex']],
+    // Sizes are counted in features only; colours everywhere but the theme.
+    ['src/ui/cards/Card.tsx', ['hex', 'hex']],
+    ['src/core/theme/extra.ts', []],
+    ['src/features/places/screens/Places.test.tsx', []],
+  ])(
+    'report in %s: %j',
+    async (file, kinds) => {
+      expect((await ratchetKinds(file, SCREEN)).sort()).toEqual(kinds);
+    },
+    60_000,
+  );
+});
+
+describe('the ratchet counts', () => {
+  const result = (file: string, messages: object[]) => ({
+    filePath: path.join(repo, file),
+    messages,
+  });
+  const hex = { ruleId: 'no-restricted-syntax', severity: 1, message: 'ratchet/hex: a raw colour' };
+
+  it('counts each kind per file and keeps every other problem apart', () => {
+    const { counts, others } = countResults(
+      [
+        result('src/a.tsx', [hex, hex, { ruleId: 'import/order', severity: 2, message: 'order' }]),
+        result('src/b.tsx', []),
+      ],
+      repo,
+    );
+    expect(counts).toEqual({ hex: { 'src/a.tsx': 2 }, fontSize: {}, apiImport: {} });
+    expect(others).toEqual([
+      expect.objectContaining({ file: 'src/a.tsx', ruleId: 'import/order' }),
+    ]);
+  });
+
+  it.each([
+    ['a count that fell', { hex: { 'src/a.tsx': 1 } }, []],
+    ['a count that stayed', { hex: { 'src/a.tsx': 2 } }, []],
+    [
+      'a count that rose',
+      { hex: { 'src/a.tsx': 3 } },
+      [{ file: 'src/a.tsx', count: 3, committed: 2 }],
+    ],
+    [
+      'a new file with one',
+      { hex: { 'src/new.tsx': 1 } },
+      [{ file: 'src/new.tsx', count: 1, committed: 0 }],
+    ],
+    [
+      'another kind in a listed file',
+      { fontSize: { 'src/a.tsx': 1 } },
+      [{ file: 'src/a.tsx', count: 1, committed: 0 }],
+    ],
+  ])('%s', (_name, counts, found) => {
+    const baseline = { hex: { 'src/a.tsx': 2 }, fontSize: {}, apiImport: {} };
+    expect(rises({ hex: {}, fontSize: {}, apiImport: {}, ...counts }, baseline)).toEqual(
+      found.map((entry) => expect.objectContaining(entry)),
+    );
+  });
+});

@@ -1,0 +1,104 @@
+/**
+ * A scratch copy of this tree for the feature generator's tests, inside the
+ * repository (so packages resolve and Jest transforms its files), holding real
+ * copies of what the generator writes to or edits and links to the rest.
+ */
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import path from 'node:path';
+
+export const repo = path.resolve(__dirname, '..', '..');
+const script = path.join(repo, 'scripts', 'new-feature.mjs');
+/** The scratch folders' prefix (ignored by git, lint and the type check of the tree). */
+export const SCRATCH_PREFIX = '.scratch-new-feature-';
+
+/** Every path under `dir`, not following links, with a file's content. */
+export function snapshot(dir: string, base = dir, out = new Map<string, string>()) {
+  for (const entry of readdirSync(dir)) {
+    const file = path.join(dir, entry);
+    const stat = lstatSync(file);
+    const key = path.relative(base, file);
+    if (stat.isDirectory()) snapshot(file, base, out.set(key, 'dir'));
+    else out.set(key, stat.isSymbolicLink() ? 'link' : readFileSync(file, 'utf8'));
+  }
+  return out;
+}
+
+/** `to` as a real folder whose entries link to those of `from`, except `copied` (copied). */
+function linkedFolder(from: string, to: string, copied: string[]) {
+  mkdirSync(to, { recursive: true });
+  for (const entry of readdirSync(from)) {
+    if (copied.includes(entry)) cpSync(path.join(from, entry), path.join(to, entry));
+    else symlinkSync(path.join(from, entry), path.join(to, entry));
+  }
+}
+
+export function scratchTree(): string {
+  const dir = mkdtempSync(path.join(repo, SCRATCH_PREFIX));
+  const src = path.join(dir, 'src');
+  const real = ['features', 'root', 'navigation', 'contract'];
+  mkdirSync(src);
+  for (const entry of readdirSync(path.join(repo, 'src'))) {
+    if (!real.includes(entry)) symlinkSync(path.join(repo, 'src', entry), path.join(src, entry));
+  }
+  linkedFolder(path.join(repo, 'src', 'features'), path.join(src, 'features'), []);
+  linkedFolder(path.join(repo, 'src', 'root'), path.join(src, 'root'), ['featureList.ts']);
+  linkedFolder(path.join(repo, 'src', 'navigation'), path.join(src, 'navigation'), ['routes.ts']);
+  // The contract and the service are copied whole: their relative imports must meet the edits.
+  cpSync(path.join(repo, 'src', 'contract'), path.join(src, 'contract'), { recursive: true });
+  cpSync(path.join(repo, 'server'), path.join(dir, 'server'), { recursive: true });
+  return dir;
+}
+
+/** A stub feature folder of the scratch as a real folder (its files copied), for `--adopt`. */
+export function realFeatureFolder(dir: string, name: string) {
+  const target = path.join(dir, 'src', 'features', name);
+  rmSync(target);
+  cpSync(path.join(repo, 'src', 'features', name), target, { recursive: true });
+}
+
+export function generate(dir: string, ...args: string[]) {
+  return spawnSync(process.execPath, [script, ...args, '--root', dir], { encoding: 'utf8' });
+}
+
+/** Type-checks `files` (paths inside the scratch) against the scratch and this tree. */
+export function typeCheck(dir: string, files: string[]) {
+  writeFileSync(
+    path.join(dir, 'tsconfig.json'),
+    JSON.stringify({
+      extends: path.join(repo, 'tsconfig.json'),
+      compilerOptions: { baseUrl: '.', paths: { '@/*': ['./src/*'] }, noEmit: true },
+      files: files.map((file) => `./${file}`),
+      // The app's own declarations of untyped packages.
+      include: [path.join(repo, 'src', '**', '*.d.ts'), './server/**/*.d.ts'],
+      // The tree's own tsconfig leaves the scratch folders out.
+      exclude: [],
+    }),
+  );
+  const tsc = path.join(repo, 'node_modules', 'typescript', 'bin', 'tsc');
+  return spawnSync(process.execPath, [tsc, '-p', dir], { encoding: 'utf8' });
+}
+
+/** Lints `files` (paths inside the scratch) with this tree's configuration. */
+export function lint(dir: string, files: string[]) {
+  const eslint = path.join(repo, 'node_modules', 'eslint', 'bin', 'eslint.js');
+  return spawnSync(
+    process.execPath,
+    [eslint, '-c', path.join(repo, 'eslint.config.js'), '--max-warnings=0', ...files],
+    { cwd: dir, encoding: 'utf8' },
+  );
+}
+
+export function removeScratch(dir: string) {
+  rmSync(dir, { recursive: true, force: true });
+}

@@ -1,2 +1,0 @@
-/** The feature's fixed values (limits, delays, sizes). */
-export {};

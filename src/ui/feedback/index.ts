@@ -1,0 +1,1 @@
+export { LOAD_FAILED_TEXTS, LoadFailed, type LoadFailedProps } from './LoadFailed';
