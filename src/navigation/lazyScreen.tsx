@@ -4,7 +4,7 @@
  * page; afterwards it draws the loaded component directly, without Suspense,
  * so React's reveal throttle never delays a screen whose code is there.
  */
-import React, { Suspense, useState } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
@@ -93,6 +93,32 @@ export function chunkScreen<Module>(
       return module && pick(module);
     },
   );
+}
+
+/**
+ * A component of a feature's chunk that other features draw (a panel, a form, a sheet): typed by
+ * its props, read with the owner's chunk when first drawn, and drawn directly once the chunk is
+ * in. Until then nothing is drawn in its place.
+ */
+export function chunkComponent<Module, Props extends object>(
+  from: Chunk<Module>,
+  pick: (module: Module) => ComponentType<Props>,
+): ComponentType<Props> & { preload(): Promise<unknown> } {
+  const Lazy = React.lazy(() => from.load().then((module) => ({ default: pick(module) })));
+  function ChunkComponent(props: Props) {
+    // As with screens: one drawn before the chunk was in keeps its Suspense boundary.
+    const [module] = useState(() => from.current());
+    if (module) {
+      const Component = pick(module);
+      return <Component {...props} />;
+    }
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(ChunkComponent, { preload: () => from.load() });
 }
 
 /** Loads the given chunks once the app has nothing else to do; returns the cancel. */
