@@ -1,8 +1,8 @@
-// node scripts/checkSizeBudget.mjs [build dir] [--record]: loads the production web build (made
+// node scripts/checkSizeBudget.mjs [build dir] [--record] [--list]: loads the production web build (made
 // as `npm start` makes it; default dist-prod-check) once in headless Chromium, measures what it
 // reads until the start screen is drawn, and checks it against scripts/sizeBudget.json (see
 // scripts/sizeBudget.mjs). `--record` writes the budget from the build first: do it when a change
-// makes the start lighter, or when a heavier start is agreed on.
+// makes the start lighter, or when a heavier start is agreed on; `--list` prints every file.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -34,6 +34,9 @@ async function main([dirArg, ...flags]) {
   }
   const { ok, lines } = checkBudget(manifest, JSON.parse(readFileSync(BUDGET_FILE, 'utf8')));
   for (const line of lines) console.log(line);
+  if (flags.includes('--list'))
+    for (const file of [...manifest.scripts, ...manifest.fonts])
+      console.log(`  ${path.basename(file.file)} ${file.gzip ?? file.bytes}`);
   return ok ? 0 : 1;
 }
 
