@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 
 import { Text } from '@/ui/text';
 
-import { chunk, chunkScreen } from './lazyScreen';
+import { chunk, chunkComponent, chunkScreen } from './lazyScreen';
 
 function Counter({ label }: { label: string }) {
   const [mounts] = useState(() => {
@@ -50,5 +50,31 @@ describe('chunkScreen', () => {
     await expect(from.load()).rejects.toThrow('offline');
     await expect(from.load()).resolves.toEqual({ Counter });
     expect(from.current()).toEqual({ Counter });
+  });
+});
+
+describe('chunkComponent', () => {
+  beforeEach(() => {
+    Counter.mounts = 0;
+  });
+
+  it('reads its chunk when first drawn, draws nothing until then, and keeps its state after', async () => {
+    let resolve: (module: { Counter: typeof Counter }) => void = () => undefined;
+    const load = jest.fn(() => new Promise<{ Counter: typeof Counter }>((r) => (resolve = r)));
+    const Widget = chunkComponent(chunk(load), (m) => m.Counter);
+    expect(load).not.toHaveBeenCalled();
+
+    const view = render(<Widget label="a" />);
+    expect(screen.queryByTestId('counter')).toBeNull();
+    await act(async () => resolve({ Counter }));
+    expect(screen.getByTestId('counter').props.children).toBe('a 1');
+    view.rerender(<Widget label="b" />);
+    expect(screen.getByTestId('counter').props.children).toBe('b 1');
+
+    // Drawn again elsewhere once the chunk is in: at once, from the same single read.
+    view.unmount();
+    render(<Widget label="c" />);
+    expect(screen.getByTestId('counter').props.children).toBe('c 2');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
