@@ -50,7 +50,7 @@ describe('the Pretendard subsets of the web build', () => {
     expect(rules[0]).toBe(
       "@font-face{font-family:'Pretendard-SemiBold';font-display:swap;src:url(/fonts/pretendard/Pretendard-SemiBold.subset.90.woff2) format('woff2');unicode-range:U+ac01-ac03, U+ac05}",
     );
-    expect(rules.map((rule) => /font-display:(\w+)/.exec(rule)?.[1])).toEqual([
+    expect(rules.map((rule: string) => /font-display:(\w+)/.exec(rule)?.[1])).toEqual([
       'swap',
       'block',
       'swap',
