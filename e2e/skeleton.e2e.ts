@@ -1,6 +1,8 @@
 import { alertDialog, callHook, expect, test } from './fixtures';
 
-test('the start screen shows Korean text in the bundled fonts', async ({ page }) => {
+test('the start screen shows Korean text in the bundled fonts, fetching only the ranges it draws', async ({
+  page,
+}) => {
   await page.goto('/');
   const title = page.getByText('포미', { exact: true });
   await expect(title).toBeVisible();
@@ -10,69 +12,35 @@ test('the start screen shows Korean text in the bundled fonts', async ({ page })
 
   const family = await title.evaluate((node) => getComputedStyle(node).fontFamily);
   expect(family).toContain('Pretendard-SemiBold');
-  // Each family once (the splash's word mark has a face of its own for Latin letters).
-  const loadedFamilies = () =>
-    page.evaluate(() => {
-      const families = new Set<string>();
-      document.fonts.forEach((face) => {
-        if (face.status === 'loaded') families.add(face.family);
-      });
-      return [...families].sort();
-    });
-  // The faces of the splash and the start screen are in before they are drawn...
-  expect(await loadedFamilies()).toEqual(
-    expect.arrayContaining(['Pretendard-Medium', 'Pretendard-SemiBold', 'SpoqaHanSansNeo-Regular']),
-  );
-  // ...and the other five follow without holding the first screen up.
-  await expect
-    .poll(loadedFamilies)
-    .toEqual([
-      'NotoSansUI',
-      'NotoSansUI-Bold',
-      'Pretendard-Medium',
-      'Pretendard-Regular',
-      'Pretendard-SemiBold',
-      'SpoqaHanSansNeo-Bold',
-      'SpoqaHanSansNeo-Medium',
-      'SpoqaHanSansNeo-Regular',
-    ]);
+  // The start screen's texts can be drawn in their own faces as soon as it is shown.
+  const drawable = await page.evaluate(() => [
+    document.fonts.check('16px "Pretendard-SemiBold"', '포미이메일로 로그인'),
+    document.fonts.check(
+      '16px "SpoqaHanSansNeo-Regular"',
+      '우리 아이를 위한 펫시터, 훈련사, 미용사를 만나보세요',
+    ),
+  ]);
+  expect(drawable).toEqual([true, true]);
 
-  // Each font file is fetched once, as WOFF2 where the font ships it (Noto Sans has TTF only),
-  // the splash's word mark from the part of Pretendard SemiBold that holds Latin letters, and
-  // the other faces only after the first screen's faces are in.
+  // Pretendard comes by subsets, each file once; no whole face, and none of the faces the
+  // start screen does not draw.
   const files = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .map((entry) => entry as PerformanceResourceTiming)
       .filter((entry) => /\.(woff2?|otf|ttf)$/.test(entry.name))
-      .map((entry) => ({
-        name: (entry.name.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}\./, '.'),
-        start: entry.startTime,
-        end: entry.responseEnd,
-      })),
+      .map((entry) => (entry.name.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}\./, '.')),
   );
-  expect(files.map((file) => file.name).sort()).toEqual([
-    'NotoSans_400Regular.ttf',
-    'NotoSans_700Bold.ttf',
-    'Pretendard-Medium.woff2',
-    'Pretendard-Regular.woff2',
-    'Pretendard-SemiBold.subset.91.woff2',
-    'Pretendard-SemiBold.woff2',
-    'SpoqaHanSansNeo-Bold.woff2',
-    'SpoqaHanSansNeo-Medium.woff2',
-    'SpoqaHanSansNeo-Regular.woff2',
-  ]);
-  const firstFiles = [
-    'Pretendard-SemiBold.subset.91.woff2',
-    'Pretendard-Medium.woff2',
-    'Pretendard-SemiBold.woff2',
-    'SpoqaHanSansNeo-Regular.woff2',
-  ];
-  const first = files.filter((file) => firstFiles.includes(file.name));
-  const later = files.filter((file) => !firstFiles.includes(file.name));
-  expect(Math.min(...later.map((file) => file.start))).toBeGreaterThanOrEqual(
-    Math.max(...first.map((file) => file.end)),
+  expect(new Set(files).size).toBe(files.length);
+  expect(files).toEqual(
+    expect.arrayContaining([
+      'Pretendard-SemiBold.subset.91.woff2',
+      'SpoqaHanSansNeo-Regular.woff2',
+    ]),
   );
+  for (const file of files)
+    expect(file).toMatch(
+      /^(Pretendard-SemiBold\.subset\.\d+\.woff2|SpoqaHanSansNeo-Regular\.woff2)$/,
+    );
 });
 
 test('an alert is drawn in the page and closes with 확인', async ({ page }) => {

@@ -5,7 +5,10 @@
 // each with the local service, and loads them in turn (interleaved, after one warm-up load each)
 // in headless Chromium at 375×667, each load in a fresh browser context. Times count from the
 // start of navigation to the frame after a screen (by its test id: splash-screen, start-screen)
-// is in the page with a size; the splash's own 500 ms wait is part of the app's start.
+// is in the page with a size; the splash's own 500 ms wait is part of the app's start. From the
+// same loads: the JavaScript read until the start screen is drawn and, signed in, until the
+// user's home (every script fetched before it, whatever the page lists), raw and gzipped, and
+// the font files fetched until the start screen.
 // For the app alone, two figures lazy loading can make worse: the signed-in start (a stored
 // sign-in of user@pomi.kr, from navigation start to the user navigator) and, on that page, the
 // press on "방문 돌봄 예약하기" to the booking wizard's first screen. Then the chat: a room of
@@ -25,6 +28,7 @@ import {
   run,
   startService,
 } from './lib.mjs';
+import { markScreens, measureRequested, requestedBefore, total } from './startPath.mjs';
 
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
@@ -36,6 +40,8 @@ const SIGNED_IN = { email: 'user@pomi.kr', password: 'pomi1234!' };
 const BOOKING_ENTRY = '방문 돌봄 예약하기';
 const BOOKING_FIRST_SCREEN = '이렇게 진행돼요!';
 const LAZY_CHUNKS_SHOWN = 5;
+// Both apps' splash waits this long before the start screen (the app's SPLASH_DELAY_MS).
+const SPLASH_WAIT_MS = 500;
 // Chat: the user's room with the petsitter filled to 2,000 messages, the trainer's room to 20.
 const FIRST_MESSAGE = '[data-testid^="chat-message-"]:not([data-testid="chat-message-list"])';
 const CHAT_ROOMS = [
@@ -100,34 +106,7 @@ function sizes(dir) {
 
 // ---- one load ----
 
-// Installed before the page's scripts: notes when each screen is first in the page with a size
-// (`__benchInPage`), then waits two frames so that its mark falls after the frame that draws it.
-const markScreens = (testIds) => {
-  window.__benchMarks = {};
-  window.__benchInPage = {};
-  const check = () => {
-    for (const id of testIds) {
-      if (window.__benchMarks[id] !== undefined) continue;
-      const node = document.querySelector(`[data-testid="${id}"]`);
-      const box = node?.getBoundingClientRect();
-      if (!box || box.width === 0 || box.height === 0) continue;
-      window.__benchMarks[id] = null;
-      window.__benchInPage[id] = performance.now();
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
-          window.__benchMarks[id] = performance.now();
-        }),
-      );
-    }
-  };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-  });
-};
-
-async function load(browser, url) {
+async function load(browser, { url, dir }) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     const page = await context.newPage();
@@ -138,7 +117,7 @@ async function load(browser, url) {
       SCREENS,
       { timeout: 60_000, polling: 50 },
     );
-    return await page.evaluate((ids) => {
+    const figures = await page.evaluate((ids) => {
       const marks = window.__benchMarks;
       const resources = performance.getEntriesByType('resource');
       const fonts = resources.filter(
@@ -158,6 +137,8 @@ async function load(browser, url) {
         testHooks: Object.keys(window.__POMI_TEST__ ?? {}),
       };
     }, SCREENS);
+    const start = measureRequested(dir, await page.evaluate(requestedBefore, figures.start));
+    return { ...figures, startPath: start };
   } finally {
     await context.close();
   }
@@ -230,7 +211,7 @@ const markPressTo = ({ text, selector }) => {
 };
 
 /** A load with the stored sign-in, then the press on the booking entry. */
-async function signedInLoad(browser, url, storageState) {
+async function signedInLoad(browser, { url, dir }, storageState) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     storageState,
@@ -245,6 +226,7 @@ async function signedInLoad(browser, url, storageState) {
       { timeout: 60_000, polling: 50 },
     );
     const signedIn = await page.evaluate((ids) => window.__benchMarks[ids[1]], SIGNED_IN_SCREENS);
+    const homePath = measureRequested(dir, await page.evaluate(requestedBefore, signedIn));
     await page.evaluate(markPressTo, { text: BOOKING_FIRST_SCREEN });
     await page.getByText(BOOKING_ENTRY, { exact: true }).click();
     await page.waitForFunction(() => typeof window.__benchText === 'number', null, {
@@ -254,7 +236,7 @@ async function signedInLoad(browser, url, storageState) {
     const press = await page.evaluate(() => window.__benchText - window.__benchPress);
     // The start renewed the sign-in: the service takes each stored token a few times only, so
     // the next load starts from the renewed one.
-    return { signedIn, press, storageState: await context.storageState() };
+    return { signedIn, press, homePath, storageState: await context.storageState() };
   } finally {
     await context.close();
   }
@@ -374,16 +356,16 @@ try {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    for (const app of apps) await load(browser, app.url); // warm-up, not counted
+    for (const app of apps) await load(browser, app); // warm-up, not counted
     for (let i = 0; i < RUNS; i += 1) {
       const order = i % 2 === 0 ? apps : [...apps].reverse();
-      for (const app of order) app.loads.push(await load(browser, app.url));
+      for (const app of order) app.loads.push(await load(browser, app));
     }
     const project = apps[1];
     let storageState = await signedInState(browser, project.url);
     project.signedInLoads = [];
     for (let i = 0; i <= RUNS; i += 1) {
-      const signedInFigures = await signedInLoad(browser, project.url, storageState);
+      const signedInFigures = await signedInLoad(browser, project, storageState);
       storageState = signedInFigures.storageState;
       if (i > 0) project.signedInLoads.push(signedInFigures); // the first is a warm-up
     }
@@ -409,7 +391,31 @@ console.log(
 );
 for (const app of apps) printSizes(app);
 
+const scriptsLine = ({ scripts }) =>
+  `${scripts.length} scripts, ${kib(total(scripts, 'raw'))} raw, ${kib(total(scripts, 'gzip'))} gzipped`;
+console.log('\nread until the screen is drawn (the last load; sizes of the files on disk):');
+for (const app of apps) {
+  const { startPath } = app.loads.at(-1);
+  console.log(
+    `  ${app.name.padEnd(9)} JavaScript until the start screen: ${scriptsLine(startPath)}`,
+  );
+  for (const file of startPath.scripts)
+    console.log(
+      `  ${''.padEnd(11)}${path.basename(file.file).padEnd(56)} ${kib(file.raw).padStart(11)} ${kib(file.gzip).padStart(11)} gzip`,
+    );
+  console.log(
+    `  ${''.padEnd(9)} fonts until the start screen: ${startPath.fonts.length} files, ${kib(total(startPath.fonts, 'bytes'))}`,
+  );
+  for (const file of startPath.fonts)
+    console.log(
+      `  ${''.padEnd(11)}${path.basename(file.file).padEnd(56)} ${kib(file.bytes).padStart(11)}`,
+    );
+}
+const { homePath } = apps[1].signedInLoads.at(-1);
+console.log(`  app       JavaScript until the signed-in user's home: ${scriptsLine(homePath)}`);
+
 const [baseline, project] = apps;
+const startPathOf = (app, key) => total(app.loads.at(-1).startPath.scripts, key);
 const figure = (app, key) =>
   quantile(
     app.loads.map((entry) => entry[key]),
@@ -443,6 +449,9 @@ console.log(
   `  ${''.padEnd(9)} chat room of 2,000 / of 20 messages: ${ratio(quantile(bigRoom, 0.5), quantile(smallRoom, 0.5))}`,
 );
 console.log('\napp / baseline:');
+console.log(
+  `  JavaScript until the start screen, gzipped ${ratio(startPathOf(project, 'gzip'), startPathOf(baseline, 'gzip'))} (raw ${ratio(startPathOf(project, 'raw'), startPathOf(baseline, 'raw'))})`,
+);
 console.log(`  initial JavaScript raw     ${ratio(project.sizes.raw, baseline.sizes.raw)}`);
 console.log(`  initial JavaScript gzipped ${ratio(project.sizes.gzip, baseline.sizes.gzip)}`);
 console.log(
@@ -450,6 +459,9 @@ console.log(
 );
 console.log(
   `  start screen               ${ratio(figure(project, 'start'), figure(baseline, 'start'))}`,
+);
+console.log(
+  `  start screen less the splash's ${SPLASH_WAIT_MS} ms wait ${ratio(figure(project, 'start') - SPLASH_WAIT_MS, figure(baseline, 'start') - SPLASH_WAIT_MS)}`,
 );
 const hooks = project.loads.at(-1).testHooks;
 console.log(

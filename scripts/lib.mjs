@@ -5,6 +5,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeFontSubsets } from './fontSubsets.mjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -60,7 +61,11 @@ export async function buildWeb(outDir, { testHooks = false, env = {} } = {}) {
       EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',
     },
   });
-  if (code === 0) deferSharedChunk(path.isAbsolute(outDir) ? outDir : path.join(root, outDir));
+  if (code === 0) {
+    const dir = path.isAbsolute(outDir) ? outDir : path.join(root, outDir);
+    deferSharedChunk(dir);
+    writeFontSubsets(dir, path.join(root, 'node_modules', 'pretendard'));
+  }
   return code;
 }
 

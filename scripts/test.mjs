@@ -107,6 +107,12 @@ console.log('\n== 운영 빌드에 테스트 훅이 없는지 (expo export)');
     'production bundle',
     ...(code === 0 && jsFiles.length > 0 && !withHooks.length ? [1, 0] : [0, 1]),
   );
+
+  // What the start screen reads (JavaScript gzipped, fonts) against the checked-in budget.
+  console.log('\n== 시작 화면 크기 예산 (scripts/sizeBudget.json)');
+  const budgetCode =
+    code === 0 ? await run('node', ['scripts/checkSizeBudget.mjs', 'dist-prod-check']) : 1;
+  count('size budget', ...(budgetCode === 0 ? [1, 0] : [0, 1]));
 }
 
 console.log('\n== 브라우저 테스트 (playwright)');

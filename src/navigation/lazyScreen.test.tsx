@@ -54,6 +54,30 @@ describe('chunkScreen', () => {
 });
 
 describe('chunkComponent', () => {
+  beforeEach(() => {
+    Counter.mounts = 0;
+  });
+
+  it('reads its chunk when first drawn, draws nothing until then, and keeps its state after', async () => {
+    let resolve: (module: { Counter: typeof Counter }) => void = () => undefined;
+    const load = jest.fn(() => new Promise<{ Counter: typeof Counter }>((r) => (resolve = r)));
+    const Widget = chunkComponent(chunk(load), (m) => m.Counter);
+    expect(load).not.toHaveBeenCalled();
+
+    const view = render(<Widget label="a" />);
+    expect(screen.queryByTestId('counter')).toBeNull();
+    await act(async () => resolve({ Counter }));
+    expect(screen.getByTestId('counter').props.children).toBe('a 1');
+    view.rerender(<Widget label="b" />);
+    expect(screen.getByTestId('counter').props.children).toBe('b 1');
+
+    // Drawn again elsewhere once the chunk is in: at once, from the same single read.
+    view.unmount();
+    render(<Widget label="c" />);
+    expect(screen.getByTestId('counter').props.children).toBe('c 2');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('draws a widget of the chunk with its typed props once the chunk is in', async () => {
     const from = chunk(async () => ({ Counter }));
     const Widget = chunkComponent(from, (m) => m.Counter);

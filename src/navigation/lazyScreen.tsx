@@ -96,16 +96,29 @@ export function chunkScreen<Module>(
 }
 
 /**
- * A component of a feature's chunk with its own props (a widget another feature draws),
- * loaded with the chunk on first draw.
+ * A component of a feature's chunk that other features draw (a panel, a form, a sheet): typed by
+ * its props, read with the owner's chunk when first drawn, and drawn directly once the chunk is
+ * in. Until then nothing is drawn in its place.
  */
 export function chunkComponent<Module, Props extends object>(
   from: Chunk<Module>,
   pick: (module: Module) => ComponentType<Props>,
-): ComponentType<Props> & { preload(): Promise<ScreenComponent> } {
-  return chunkScreen(from, pick as (module: Module) => ScreenComponent) as ComponentType<Props> & {
-    preload(): Promise<ScreenComponent>;
-  };
+): ComponentType<Props> & { preload(): Promise<unknown> } {
+  const Lazy = React.lazy(() => from.load().then((module) => ({ default: pick(module) })));
+  function ChunkComponent(props: Props) {
+    // As with screens: one drawn before the chunk was in keeps its Suspense boundary.
+    const [module] = useState(() => from.current());
+    if (module) {
+      const Component = pick(module);
+      return <Component {...props} />;
+    }
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(ChunkComponent, { preload: () => from.load() });
 }
 
 /** Loads the given chunks once the app has nothing else to do; returns the cancel. */

@@ -173,8 +173,10 @@ export class RealtimeConnection {
     if (!this.socket.connected) this.socket.connect();
   }
 
+  // Also while a connect is still under way (or the client library still loading): it is
+  // given up, so a socket let go before it opened never opens.
   private close() {
-    if (this.socket?.connected) this.socket.disconnect();
+    this.socket?.disconnect();
   }
 
   private createSocket(): SocketLike {

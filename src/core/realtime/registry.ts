@@ -1,9 +1,9 @@
 /**
  * The app's realtime connections, one per namespace, made on first use with
- * socket.io-client and the app's focus and network state.
+ * socket.io-client (read when the first socket is made) and the app's focus and
+ * network state.
  */
 import { onlineManager } from '@tanstack/react-query';
-import { io } from 'socket.io-client';
 
 import {
   CHAT_SOCKET_URL,
@@ -13,7 +13,8 @@ import {
 } from '@/core/constants/hosts';
 import { isAppActive, subscribeAppActive } from '@/core/query';
 
-import { RealtimeConnection, type ConnectionConditions, type SocketFactory } from './connection';
+import { RealtimeConnection, type ConnectionConditions } from './connection';
+import { deferredSocketFactory } from './deferredSocket';
 
 export type RealtimeNamespace = (typeof SOCKET_NAMESPACES)[keyof typeof SOCKET_NAMESPACES];
 
@@ -31,7 +32,9 @@ export const appConditions: ConnectionConditions = {
   subscribeOnline: (listener) => onlineManager.subscribe(listener),
 };
 
-const createSocket: SocketFactory = (url, settings) => io(url, settings);
+const createSocket = deferredSocketFactory(() =>
+  import('socket.io-client').then((client) => (url, settings) => client.io(url, settings)),
+);
 
 const connections = new Map<RealtimeNamespace, RealtimeConnection>();
 

@@ -1,9 +1,25 @@
 /**
- * Account: the sign-up store, the identity-check codes and the carrier
- * identity check (its logic, form, terms sheet and carrier picker), which the
- * payment-PIN change of the profile uses as well.
+ * Account: the sign-up store, the identity-check codes, rules and texts, and the carrier
+ * identity check, which the payment-PIN change of the profile uses as well. Light: the
+ * identity-check form (with its terms sheet and carrier picker) loads with the account's chunk
+ * when it is first drawn, so importing the store (as startup does) brings none of it.
  */
+import { chunkComponent } from '@/navigation/lazyScreen';
+
+import { accountChunk } from './manifest';
+
 export { accountFeature } from './manifest';
 export * from './store';
 export * from './constants';
-export * from './identity';
+export * from './identity/rules';
+export { IDENTITY_TEXTS } from './identity/texts';
+export { useIdentityCheck } from './identity/useIdentityCheck';
+export type {
+  IdentityCheck,
+  IdentityCheckOptions,
+  IdentityPageType,
+  IdentityVerified,
+} from './identity/useIdentityCheck';
+
+/** The identity-check form (fields, terms sheet, carrier picker), from the account's chunk. */
+export const IdentityCheckForm = chunkComponent(accountChunk, (m) => m.IdentityCheckForm);

@@ -1,14 +1,14 @@
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
-const account = chunk(() => import('./accountChunk'));
-const SignUpEmail = chunkScreen(account, (m) => m.SignUpEmail);
-const SignUpTerms = chunkScreen(account, (m) => m.SignUpTerms);
-const SignUpAuth = chunkScreen(account, (m) => m.SignUpAuth);
-const SignUpAddress = chunkScreen(account, (m) => m.SignUpAddress);
-const SignUpAddressDetail = chunkScreen(account, (m) => m.SignUpAddressDetail);
-const SearchEmailPassword = chunkScreen(account, (m) => m.SearchEmailPassword);
-const UserProfileEditStack = chunkScreen(account, (m) => m.UserProfileEditStack);
+export const accountChunk = chunk(() => import('./accountChunk'));
+const SignUpEmail = chunkScreen(accountChunk, (m) => m.SignUpEmail);
+const SignUpTerms = chunkScreen(accountChunk, (m) => m.SignUpTerms);
+const SignUpAuth = chunkScreen(accountChunk, (m) => m.SignUpAuth);
+const SignUpAddress = chunkScreen(accountChunk, (m) => m.SignUpAddress);
+const SignUpAddressDetail = chunkScreen(accountChunk, (m) => m.SignUpAddressDetail);
+const SearchEmailPassword = chunkScreen(accountChunk, (m) => m.SearchEmailPassword);
+const UserProfileEditStack = chunkScreen(accountChunk, (m) => m.UserProfileEditStack);
 
 /** Account: sign-up, finding the id or password, and the profile edit stack. */
 export const accountFeature: FeatureManifest = {

@@ -6,14 +6,18 @@ import { useFonts } from 'expo-font';
 
 import { FONT_ASSETS } from '@/core/theme/fontAssets';
 
+import type { FontSample } from './types';
+
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FONT_ASSETS);
   if (error) console.warn('font loading failed', error);
   return loaded || Boolean(error);
 }
 
-/** Runs `next` once the start screen's faces are in: on a phone they are in with the first screen. */
-export function whenStartFontsIn(next: () => void): () => void {
+export type { FontSample } from './types';
+
+/** Runs `next` once the faces of the samples are in: on a phone they are in with the first screen. */
+export function whenFontsIn(_samples: readonly FontSample[], next: () => void): () => void {
   next();
   return () => undefined;
 }

@@ -60,7 +60,7 @@ function renderRoot() {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="UserNavigation" component={Tabs} />
-          {['UserCompleteReservation', 'UserReservationEditVisitMethod'].map((name) => (
+          {ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} getComponent={route(name).getComponent} />
           ))}
         </Stack.Navigator>
@@ -70,6 +70,17 @@ function renderRoot() {
 }
 
 const alerts = () => (showAlert as jest.Mock).mock.calls as [string, string, AlertButton[]][];
+
+const ROUTES = ['UserCompleteReservation', 'UserReservationEditVisitMethod'];
+
+// The booking chunk (the whole wizard) is read once for the file, not inside the test's time.
+beforeAll(async () => {
+  await Promise.all(
+    ROUTES.map((name) =>
+      (route(name).getComponent() as { preload?: () => Promise<unknown> }).preload?.(),
+    ),
+  );
+});
 
 beforeEach(() => {
   jest.clearAllMocks();

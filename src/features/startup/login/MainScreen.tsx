@@ -8,6 +8,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { getData } from '@/core/utils/storage';
 import { navigate } from '@/navigation/navigationService';
+import type { FontSample } from '@/platform/fonts';
 import { socialProviders } from '@/platform/socialLogin';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Text } from '@/ui/text';
@@ -23,6 +24,23 @@ export const MAIN_SCREEN_TEXTS = {
   EMAIL_SIGN_UP: '이메일로 회원가입',
   TOUR: '로그인 없이 둘러보기',
 } as const;
+
+/**
+ * What the start screen draws in each family, so that the splash gives way only once these
+ * characters can be drawn in their own faces (in the browser, only the subsets they fall in are
+ * fetched). The "최근 로그인" mark is drawn for a returning visitor only; it shows in its face a
+ * moment later.
+ */
+export const START_SCREEN_FONTS: readonly FontSample[] = [
+  {
+    family: fonts.pretendard_semi_bold,
+    text: `${MAIN_SCREEN_TEXTS.TITLE}${MAIN_SCREEN_TEXTS.EMAIL_LOGIN}K`,
+  },
+  {
+    family: fonts.spoqa_neo_regular,
+    text: `${MAIN_SCREEN_TEXTS.SUBTITLE}${MAIN_SCREEN_TEXTS.SOCIAL}${MAIN_SCREEN_TEXTS.EMAIL_SIGN_UP}${MAIN_SCREEN_TEXTS.TOUR}`,
+  },
+];
 
 export const TRACKING_LOG = {
   ALLOWED: '사용자가 추적을 허용했습니다',

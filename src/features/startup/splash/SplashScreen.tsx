@@ -13,10 +13,11 @@ import { groomingService } from '@/features/grooming';
 import { runPushAction } from '@/features/startup/push/openHandler';
 import { trainingService } from '@/features/training';
 import { reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
-import { whenStartFontsIn } from '@/platform/fonts';
+import { whenFontsIn } from '@/platform/fonts';
 import { appManager } from '@/platform/nativeModules';
 
 import { preloadModeNavigators } from '../chunks';
+import { START_SCREEN_FONTS } from '../login/MainScreen';
 
 import { PomiLogo } from './PomiLogo';
 import { runStartup, type StartupApi, type StartupDeps } from './startup';
@@ -59,13 +60,21 @@ export const SplashScreen = observer(function SplashScreen() {
   const { common } = useStores();
 
   useEffect(() => {
-    // The mode navigators' code arrives during the wait.
-    preloadModeNavigators();
+    // With a stored sign-in the mode navigators' code arrives during the wait; a signed-out
+    // start draws none of it, so reads none of it (nor the chunk the lazily loaded ones share).
+    void getToken()
+      .then((token) => {
+        if (token) preloadModeNavigators();
+      })
+      .catch(() => undefined);
     // The start screen's fonts are in before the splash gives way (web: they may still be on
     // their way when the splash is drawn).
     let cancelFontWait = () => undefined as void;
     const timer = setTimeout(() => {
-      cancelFontWait = whenStartFontsIn(() => void runStartup(appStartupDeps(common)));
+      cancelFontWait = whenFontsIn(
+        START_SCREEN_FONTS,
+        () => void runStartup(appStartupDeps(common)),
+      );
     }, SPLASH_DELAY_MS);
     return () => {
       clearTimeout(timer);
