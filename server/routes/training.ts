@@ -149,7 +149,6 @@ function pageAnswer(
   const reviews = pageReviews(state, page._id);
   const qnas = pageQnas(state, page, account);
   const {
-    productIds: _products,
     location: _location,
     visitRadiusKm: _radius,
     popularity: _popularity,

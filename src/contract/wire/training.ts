@@ -118,6 +118,8 @@ export interface TrainingPageRecord {
   reviewScore: number;
   recentReviews?: ReviewedTrainingBooking[];
   wish?: boolean;
+  /** the products the trainer offers */
+  productIds: string[];
   /** kilometres from the position asked for, with the "distance" sort */
   distance?: number;
 }
