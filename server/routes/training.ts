@@ -10,6 +10,8 @@
  * second press books nothing more. Bookings that overlap the trainer's taken
  * hours (seeded or booked) are refused.
  */
+import type { FastifyInstance } from 'fastify';
+
 import { HTTP_STATUS, QNA_STATUS, TRAINING_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import { quoteTraining } from '../../src/contract/shared/trainingPrices';
@@ -813,3 +815,18 @@ export const trainingRoutes = defineRoutes({
     },
   },
 });
+
+/** Under /__dev, the stored training bookings and class places (test and development only). */
+export function registerTrainingDevControls(
+  app: FastifyInstance,
+  options: { state: () => ServiceState; devControls: boolean },
+): void {
+  if (options.devControls) {
+    app.get('/__dev/trainingbookings', async () =>
+      options.state().training.bookings.map((booking) => structuredClone(booking)),
+    );
+    app.get('/__dev/traininglessonbookings', async () =>
+      options.state().training.lessonBookings.map((booking) => structuredClone(booking)),
+    );
+  }
+}

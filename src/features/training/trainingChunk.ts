@@ -2,4 +2,8 @@
 export { TrainingProductsList } from './screens/TrainingProductsList';
 export { TrainerList } from './screens/TrainerList';
 export { TrainerPage } from './screens/TrainerPage';
+export { TrainerPageReviews } from './screens/TrainerPageReviews';
 export { TrainingReservation } from './screens/TrainingReservation';
+export { UserTrainingPageQna } from './screens/UserTrainingPageQna';
+export { UserTrainingPageQnaList } from './screens/UserTrainingPageQnaList';
+export { UserTrainingPageQnaAnswer } from './screens/UserTrainingPageQnaAnswer';

@@ -38,6 +38,7 @@ export function MonthGrid({ span, renderCell, holidays, testID }: MonthGridProps
           accessibilityLabel="이전 달"
           onPress={() => step(-1)}
           disabled={!canBack}
+          testID={testID ? `${testID}-previous` : undefined}
         >
           <Text preset="title" style={{ color: canBack ? colors.text : colors.textDisabled }}>
             ‹
@@ -46,7 +47,12 @@ export function MonthGrid({ span, renderCell, holidays, testID }: MonthGridProps
         <Text preset="subtitle" testID={testID ? `${testID}-month` : undefined}>
           {month.format('YYYY. M')}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="다음 달" onPress={() => step(1)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="다음 달"
+          onPress={() => step(1)}
+          testID={testID ? `${testID}-next` : undefined}
+        >
           <Text preset="title">›</Text>
         </Pressable>
       </View>
