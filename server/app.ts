@@ -32,6 +32,7 @@ import { registerPetsitterPages } from './routes/petsitterPages';
 import { registerProfilePages } from './routes/profile';
 import { registerRequests } from './routes/requests';
 import { registerReviews } from './routes/reviews';
+import { registerTrainingDevControls } from './routes/training';
 import { registerUserLive } from './routes/userLive';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
 import { Sessions } from './sessions';
@@ -159,6 +160,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   if (devControls) registerHomeDevControls(app, () => state);
   registerProfilePages(app, { state: () => state, devControls });
   registerPetsitterGuides(app);
+  registerTrainingDevControls(app, { state: () => state, devControls });
 
   await app.register(
     async (api) => {

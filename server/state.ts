@@ -39,6 +39,7 @@ import { createRequestsState, type RequestsState } from './seed/requests';
 import { createReviewsState, type ReviewsState } from './seed/reviews';
 import { createScheduleState, type ScheduleState } from './seed/schedule';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
+import { createTrainingState, type TrainingState } from './seed/training';
 import { createUserLiveState, type UserLiveState } from './seed/userLive';
 
 /**
@@ -100,6 +101,8 @@ export interface ServiceState extends RequestsState {
   petsitterSchedule: PetsitterScheduleState;
   /** The petsitter pages' sections and settings and the replies to their reviews. */
   petsitterPages: PetsitterPagesState;
+  /** Training products, trainer pages, their questions and reviews, training and class bookings. */
+  training: TrainingState;
 }
 
 export interface UnreadCounts {
@@ -148,5 +151,6 @@ export function createState(): ServiceState {
     schedule: createScheduleState(),
     petsitterSchedule: createPetsitterScheduleState(),
     petsitterPages: createPetsitterPagesState(),
+    training: createTrainingState(),
   };
 }

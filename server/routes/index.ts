@@ -26,6 +26,7 @@ import { scheduleRoutes } from './schedule';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
+import { trainingRoutes } from './training';
 import { userLiveRoutes } from './userLive';
 
 /**
@@ -71,4 +72,5 @@ export const allImplementations: Implementations = mergeImplementations(
   startupRoutes,
   supportRoutes,
   userLiveRoutes,
+  trainingRoutes,
 );

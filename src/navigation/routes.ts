@@ -108,6 +108,8 @@ export const ROOT_ROUTE_GROUPS = {
   ],
   monthlyReports: ['UserLiveNavigator', 'UserAllLiveCardReview', 'UserShareLiveCardList'],
   training: [
+    'TrainerList',
+    'TrainingRepayment',
     'TrainerPage',
     'TrainerPageReviews',
     'TrainingProductsList',

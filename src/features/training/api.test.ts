@@ -12,7 +12,10 @@ const booking = {
   type: 'problem',
   petIds: ['p1'],
   consultCardContents: [{ title: '예약단계 상담 내용', descriptions: ['짖음'] }],
+  pinProof: 'proof',
+  clientRequestId: 'req-1',
 };
+const paid = { pinProof: 'proof', clientRequestId: 'req-2' };
 const qna = { trainingPageId: 'pg1', question: '가능한가요?', privacy: false };
 
 const cases: ContractCase[] = [
@@ -106,17 +109,18 @@ const cases: ContractCase[] = [
         lessonId: 'l1',
         trainingProductId: 'tp1',
         isSubCreditCard: false,
+        ...paid,
       }),
     'POST',
     '/traininglessons/payment',
-    { lessonId: 'l1', trainingProductId: 'tp1', isSubCreditCard: false },
+    { lessonId: 'l1', trainingProductId: 'tp1', isSubCreditCard: false, ...paid },
   ],
   [
     'postRequestPayment',
-    () => s.postRequestPayment(TB, { cardQuota: 3, isSubCreditCard: false }),
+    () => s.postRequestPayment(TB, { cardQuota: 3, isSubCreditCard: false, ...paid }),
     'POST',
     '/trainingbookings/tb1/payment',
-    { cardQuota: 3, isSubCreditCard: false },
+    { cardQuota: 3, isSubCreditCard: false, ...paid },
   ],
   ['getTrainingBooking', () => s.getTrainingBooking(TB), 'GET', '/trainingbookings/tb1'],
   [

@@ -2,14 +2,39 @@
  * Training products, trainers' pages, training bookings with their consult and
  * solution cards, reviews, the trainers' Q&A board, trainer earnings and profile.
  */
+import type {
+  ConsultCardContent,
+  GroupLessonPaymentBody,
+  OneDayClassPricesBody,
+  TrainingRequestPaymentBody,
+  TrainingBookingBody,
+  TrainingBookingRecord,
+  TrainingPageQnaAnswerBody,
+  TrainingPageQnaBody,
+  TrainingPriceBody,
+  ValidateTrainingAddressBody,
+} from '@/contract/wire/training';
 import { request, type ApiCall } from '@/core/api/client';
 import type { BankInfoBody, EarningsFilter } from '@/core/api/petSitterService';
-import type { AddressRecord, BinaryFlag, Flag, JsonRecord } from '@/core/api/types';
+import type { BinaryFlag, Flag, JsonRecord } from '@/core/api/types';
 
-export interface ConsultCardContent {
-  title: string;
-  descriptions: string[];
+/** The repayment body of other services' bookings (grooming), which carry no PIN proof yet. */
+export interface RequestPaymentBody {
+  cardQuota?: number | '';
+  isSubCreditCard: boolean;
 }
+
+export type {
+  ConsultCardContent,
+  GroupLessonPaymentBody,
+  OneDayClassPricesBody,
+  TrainingRequestPaymentBody,
+  TrainingBookingBody,
+  TrainingPageQnaAnswerBody,
+  TrainingPageQnaBody,
+  TrainingPriceBody,
+  ValidateTrainingAddressBody,
+};
 
 export interface TrainingPageHolidayHoursBody {
   /** Date "YYYY-MM-DD" to its hours off; a date without hours is left out. */
@@ -30,55 +55,6 @@ export type TrainingPagesFilter = {
 export type TrainingPageDetailFilter = { with_trainingpageqna?: Flag; with_wish?: Flag };
 
 export type TrainingScheduleFilter = { type: string };
-
-export interface ValidateTrainingAddressBody {
-  trainingProductId: string;
-  trainingPageId: string;
-  type: string;
-  address: AddressRecord;
-}
-
-export interface TrainingPriceBody {
-  trainingProductId: string;
-  trainingPageId: string;
-  type: string;
-  trainingPromotionCouponId?: string;
-  trainingPromotionCode?: string;
-  bookingDate?: string;
-}
-
-export interface TrainingBookingBody {
-  trainingProductId: string;
-  trainingPageId: string;
-  /** "YYYY-MM-DD HH:mm" */
-  bookingDate: string;
-  serviceMinute: number;
-  type: string;
-  petIds: string[];
-  consultCardContents: ConsultCardContent[];
-  address?: AddressRecord;
-  parking?: string;
-  trainingPromotionCode?: string;
-  trainingPromotionCouponId?: string;
-  cardQuota?: number;
-}
-
-export interface OneDayClassPricesBody {
-  trainingProductId: string;
-  lessonId: string;
-}
-
-export interface GroupLessonPaymentBody {
-  lessonId: string;
-  trainingProductId: string;
-  isSubCreditCard: boolean;
-  cardQuota?: number;
-}
-
-export interface RequestPaymentBody {
-  cardQuota?: number | '';
-  isSubCreditCard: boolean;
-}
 
 export interface UpdateTrainingBookingBody {
   consultCardContents: ConsultCardContent[];
@@ -121,18 +97,6 @@ export type TrainingReviewsFilter =
 
 export type TrainingPageQnasFilter = { trainingpage_id: string };
 
-export interface TrainingPageQnaBody {
-  trainingPageId: string;
-  question: string;
-  privacy: boolean;
-  imageVideos?: { image: string }[];
-}
-
-export interface TrainingPageQnaAnswerBody {
-  trainingPageId: string;
-  answer: string;
-}
-
 /** The review text sent for a rating without words, so that no review is empty. */
 export function reviewTextOrScore(review: string | undefined, score: number): string {
   return review && review.trim() !== '' ? review : `소중한 별점 ${score}점을 남겨주셨어요`;
@@ -159,49 +123,40 @@ export const trainingService = {
     body: TrainingPageHolidayHoursBody,
   ): ApiCall<T> => request<T>('updateTrainingPageDetail', { params: { trainingPageId }, body }),
 
-  getProducts: <T = unknown>(filter?: ProductsFilter): ApiCall<T> =>
-    request<T>('getProducts', { query: filter }),
+  getProducts: (filter?: ProductsFilter) => request('getProducts', { query: filter }),
 
-  getProductDetail: <T = unknown>(productId: string): ApiCall<T> =>
-    request<T>('getProductDetail', { params: { productId } }),
+  getProductDetail: (productId: string) => request('getProductDetail', { params: { productId } }),
 
-  getTrainingPages: <T = unknown>(productId: string, filter?: TrainingPagesFilter): ApiCall<T> =>
-    request<T>('getTrainingPages', { params: { productId }, query: filter }),
+  getTrainingPages: (productId: string, filter?: TrainingPagesFilter) =>
+    request('getTrainingPages', { params: { productId }, query: filter }),
 
-  getTrainingPageDetail: <T = unknown>(
-    trainingPageId: string,
-    filter?: TrainingPageDetailFilter,
-  ): ApiCall<T> =>
-    request<T>('getTrainingPageDetail', { params: { trainingPageId }, query: filter }),
+  getTrainingPageDetail: (trainingPageId: string, filter?: TrainingPageDetailFilter) =>
+    request('getTrainingPageDetail', { params: { trainingPageId }, query: filter }),
 
-  getTrainingSchedule: <T = unknown>(
-    trainingPageId: string,
-    filter: TrainingScheduleFilter,
-  ): ApiCall<T> => request<T>('getTrainingSchedule', { params: { trainingPageId }, query: filter }),
+  getTrainingSchedule: (trainingPageId: string, filter: TrainingScheduleFilter) =>
+    request('getTrainingSchedule', { params: { trainingPageId }, query: filter }),
 
-  validateTrainingAddress: <T = unknown>(body: ValidateTrainingAddressBody): ApiCall<T> =>
-    request<T>('validateTrainingAddress', { body }),
+  validateTrainingAddress: (body: ValidateTrainingAddressBody) =>
+    request('validateTrainingAddress', { body }),
 
-  postTrainingPrice: <T = unknown>(body: TrainingPriceBody): ApiCall<T> =>
-    request<T>('postTrainingPrice', { body }),
+  postTrainingPrice: (body: TrainingPriceBody) => request('postTrainingPrice', { body }),
 
-  postTrainingBooking: <T = unknown>(body: TrainingBookingBody): ApiCall<T> =>
-    request<T>('postTrainingBooking', { body }),
+  postTrainingBooking: (body: TrainingBookingBody) => request('postTrainingBooking', { body }),
 
-  postOneDayClassProductPrices: <T = unknown>(body: OneDayClassPricesBody): ApiCall<T> =>
-    request<T>('postOneDayClassProductPrices', { body }),
+  postOneDayClassProductPrices: (body: OneDayClassPricesBody) =>
+    request('postOneDayClassProductPrices', { body }),
 
-  postGroupLessonPayment: <T = unknown>(body: GroupLessonPaymentBody): ApiCall<T> =>
-    request<T>('postGroupLessonPayment', { body }),
+  postGroupLessonPayment: (body: GroupLessonPaymentBody) =>
+    request('postGroupLessonPayment', { body }),
 
-  postRequestPayment: <T = unknown>(
-    trainingBookingId: string,
-    body: RequestPaymentBody,
-  ): ApiCall<T> =>
-    request<T>('postTrainingRequestPayment', { params: trainingBooking(trainingBookingId), body }),
+  postRequestPayment: (trainingBookingId: string, body: TrainingRequestPaymentBody) =>
+    request('postTrainingRequestPayment', { params: trainingBooking(trainingBookingId), body }),
 
-  getTrainingBooking: <T = unknown>(trainingBookingId: string): ApiCall<T> =>
-    request<T>('getTrainingBooking', { params: trainingBooking(trainingBookingId) }),
+  /** Callers reading only a part of the booking may name that part's type. */
+  getTrainingBooking: <T = TrainingBookingRecord>(trainingBookingId: string): ApiCall<T> =>
+    request('getTrainingBooking', {
+      params: trainingBooking(trainingBookingId),
+    }) as unknown as ApiCall<T>,
 
   updateTrainingBooking: <T = unknown>(
     trainingBookingId: string,
@@ -250,11 +205,11 @@ export const trainingService = {
       body: { ...body, review: reviewTextOrScore(body.review, body.score) },
     }),
 
-  getTrainingBookingsReviews: <T = unknown>(filter: TrainingReviewsFilter): ApiCall<T> =>
-    request<T>('getTrainingBookingsReviews', { query: filter }),
+  getTrainingBookingsReviews: (filter: TrainingReviewsFilter) =>
+    request('getTrainingBookingsReviews', { query: filter }),
 
-  getTrainingPageReviews: <T = unknown>(filter: TrainingReviewsFilter): ApiCall<T> =>
-    request<T>('getTrainingBookingsReviews', { query: filter }),
+  getTrainingPageReviews: (filter: TrainingReviewsFilter) =>
+    request('getTrainingBookingsReviews', { query: filter }),
 
   postTrainingBookingReviewByUserReply: <T = unknown>(
     trainingBookingId: string,
@@ -265,20 +220,15 @@ export const trainingService = {
       body,
     }),
 
-  getTrainingPageQnas: <T = unknown>(filter: TrainingPageQnasFilter): ApiCall<T> =>
-    request<T>('getTrainingPageQnas', { query: filter }),
+  getTrainingPageQnas: (filter: TrainingPageQnasFilter) =>
+    request('getTrainingPageQnas', { query: filter }),
 
-  getTrainingPageQna: <T = unknown>(qnaId: string): ApiCall<T> =>
-    request<T>('getTrainingPageQna', { params: { qnaId } }),
+  getTrainingPageQna: (qnaId: string) => request('getTrainingPageQna', { params: { qnaId } }),
 
-  postTrainingPageQnas: <T = unknown>(body: TrainingPageQnaBody): ApiCall<T> =>
-    request<T>('postTrainingPageQnas', { body }),
+  postTrainingPageQnas: (body: TrainingPageQnaBody) => request('postTrainingPageQnas', { body }),
 
-  postTrainingPageQnaAnswer: <T = unknown>(
-    qnaId: string,
-    body: TrainingPageQnaAnswerBody,
-  ): ApiCall<T> => request<T>('postTrainingPageQnaAnswer', { params: { qnaId }, body }),
+  postTrainingPageQnaAnswer: (qnaId: string, body: TrainingPageQnaAnswerBody) =>
+    request('postTrainingPageQnaAnswer', { params: { qnaId }, body }),
 
-  deleteTrainingPageQna: <T = unknown>(qnaId: string): ApiCall<T> =>
-    request<T>('deleteTrainingPageQna', { params: { qnaId } }),
+  deleteTrainingPageQna: (qnaId: string) => request('deleteTrainingPageQna', { params: { qnaId } }),
 };

@@ -1,0 +1,296 @@
+import { TRAINING_STATUS } from '../../src/contract/codes';
+import { now } from '../../src/core/date';
+import { IDS } from '../seed/ids';
+import { DEMO_PIN } from '../seed/payment';
+import { PET_IDS } from '../seed/pets';
+import { TRAINING_IDS } from '../seed/training';
+import { useTestService } from '../testing';
+
+import { TRAINING_MESSAGES as M } from './training';
+
+type Json = Record<string, unknown>;
+
+const HOME = {
+  title: '서울 마포구 월드컵북로 396',
+  detail: '101동 1203호',
+  state: '서울',
+  city: '마포구',
+  road: '월드컵북로 396',
+  location: [126.8895, 37.5795],
+};
+
+const errorOf = (response: { json(): unknown }) =>
+  (response.json() as { errors: { message: string }[] }).errors[0].message;
+
+/** A day with no day off and no taken hour of the demo trainer, at 10:00. */
+const freeDay = (offset = 6) => now().startOf('day').add(offset, 'day').format('YYYY-MM-DD');
+
+function booking(overrides: Json = {}): Json {
+  return {
+    trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
+    trainingPageId: TRAINING_IDS.PAGE_DEMO,
+    bookingDate: `${freeDay()} 10:00`,
+    serviceMinute: 90,
+    type: 'visit',
+    petIds: [PET_IDS.BORI],
+    consultCardContents: [{ title: '예약단계 상담 내용', descriptions: ['사람만 보면 짖어요'] }],
+    address: HOME,
+    parking: '지하 2층',
+    clientRequestId: `req-${Math.random().toString(36).slice(2, 12)}`,
+    ...overrides,
+  };
+}
+
+describe('training service', () => {
+  const harness = useTestService();
+  const state = () => harness.service.state().training;
+
+  async function pinProof(): Promise<string> {
+    const response = await harness.call('POST', `/api/users/${IDS.USER}/pin/verify`, IDS.USER, {
+      pin: DEMO_PIN,
+    });
+    expect(response.statusCode).toBe(200);
+    return (response.json() as { pinProof: string }).pinProof;
+  }
+
+  const post = (url: string, body: Json, accountId: string = IDS.USER) =>
+    harness.call('POST', `/api${url}`, accountId, body);
+  const get = (url: string, accountId: string = IDS.USER) =>
+    harness.call('GET', `/api${url}`, accountId);
+
+  describe('bookings', () => {
+    it('books once per client request id, at the service’s price, only with a PIN proof', async () => {
+      const body = booking({ paymentPrice: 1, trainingPromotionCode: 'POMITRAIN' });
+      const before = state().bookings.length;
+
+      const refused = await post('/trainingbookings', body);
+      expect(refused.statusCode).toBe(400);
+      expect(errorOf(refused)).toBe(M.PIN_PROOF);
+      expect(state().bookings).toHaveLength(before);
+
+      const first = await post('/trainingbookings', { ...body, pinProof: await pinProof() });
+      expect(first.statusCode).toBe(200);
+      // A second press with the same request id and a used proof answers the same booking.
+      const again = await post('/trainingbookings', { ...body, pinProof: 'used' });
+      expect(again.statusCode).toBe(200);
+      expect((again.json() as Json)._id).toBe((first.json() as Json)._id);
+      expect(state().bookings).toHaveLength(before + 1);
+      expect(first.json()).toMatchObject({
+        statusCode: TRAINING_STATUS.REQUEST,
+        paymentPrice: 140000,
+        serviceMinute: 90,
+        userId: IDS.USER,
+      });
+    });
+
+    it.each([
+      ['an hour the trainer has taken', { bookingDate: '' }, M.OVERLAP],
+      ['a booking reaching into a taken range', { bookingDate: '' }, M.OVERLAP],
+      ['the trainer’s day off', { bookingDate: `${freeDay(3)} 10:00` }, M.HOLIDAY],
+      [
+        'within two hours from now',
+        { bookingDate: now().add(1, 'hour').format('YYYY-MM-DD HH:00') },
+        M.DATE_LEAD,
+      ],
+      ['another user’s pet', { petIds: ['64b000000000000000000099'] }, M.PETS],
+      [
+        'an address beyond the trainer’s reach',
+        { address: { ...HOME, location: [129.07, 35.18] } },
+        M.ADDRESS_FAR,
+      ],
+      [
+        'instalments under 50,000 won',
+        {
+          type: 'video',
+          trainingProductId: TRAINING_IDS.PRODUCT_PUPPY,
+          cardQuota: 3,
+          trainingPromotionCode: 'POMITRAIN',
+        },
+        M.QUOTA_UNDER,
+      ],
+    ])('refuses %s', async (label, overrides, message) => {
+      const taken = now().startOf('day').add(2, 'day');
+      const dates: Record<string, string> = {
+        'an hour the trainer has taken': `${taken.format('YYYY-MM-DD')} 15:00`,
+        // 90 minutes from 13:00 reach into the range from 14:00.
+        'a booking reaching into a taken range': `${taken.format('YYYY-MM-DD')} 13:00`,
+      };
+      const body = booking({ ...overrides, pinProof: await pinProof() });
+      if (dates[label]) body.bookingDate = dates[label];
+      const before = state().bookings.length;
+      const response = await post('/trainingbookings', body);
+      expect(response.statusCode).toBe(400);
+      expect(errorOf(response)).toBe(message);
+      expect(state().bookings).toHaveLength(before);
+    });
+
+    it('refuses a second booking over the hours of the first', async () => {
+      expect(
+        (await post('/trainingbookings', booking({ pinProof: await pinProof() }))).statusCode,
+      ).toBe(200);
+      const later = booking({ bookingDate: `${freeDay()} 11:00`, pinProof: await pinProof() });
+      const response = await post('/trainingbookings', later);
+      expect(errorOf(response)).toBe(M.OVERLAP);
+      const schedule = await get(`/trainingpages/${TRAINING_IDS.PAGE_DEMO}/schedules?type=visit`);
+      expect((schedule.json() as { schedules: Json[] }).schedules).toContainEqual({
+        startDate: `${freeDay()} 10:00`,
+        endDate: `${freeDay()} 11:30`,
+      });
+    });
+  });
+
+  describe('prices', () => {
+    const price = (body: Json) =>
+      post('/trainingprices', {
+        trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
+        trainingPageId: TRAINING_IDS.PAGE_DEMO,
+        type: 'visit',
+        ...body,
+      });
+
+    it.each([
+      ['no promotion', {}, 150000],
+      ['the trainer’s coupon', { trainingPromotionCouponId: TRAINING_IDS.COUPON_DEMO }, 135000],
+      ['a code in any case', { trainingPromotionCode: ' pomitrain ' }, 140000],
+      ['a video training', { type: 'video' }, 120000],
+    ])('prices %s', async (_label, body, expected) => {
+      const response = await price(body);
+      expect(response.statusCode).toBe(200);
+      expect((response.json() as Json).paymentPrice).toBe(expected);
+    });
+
+    it.each([
+      ['an unknown code', { trainingPromotionCode: 'NOPE' }, M.CODE],
+      [
+        'another trainer’s coupon',
+        { trainingPromotionCouponId: TRAINING_IDS.COUPON_GANGNAM },
+        M.COUPON,
+      ],
+      [
+        'a product the trainer does not offer',
+        { trainingProductId: TRAINING_IDS.PRODUCT_GROUP_ONCE },
+        M.PRODUCT,
+      ],
+    ])('refuses %s with its reason', async (_label, body, message) => {
+      const response = await price(body);
+      expect(response.statusCode).toBe(400);
+      expect(errorOf(response)).toBe(message);
+    });
+  });
+
+  describe('trainer list', () => {
+    const list = async (query: string) =>
+      (
+        (
+          await get(`/trainingproducts/${TRAINING_IDS.PRODUCT_PROBLEM}/trainingpages?${query}`)
+        ).json() as {
+          _id: string;
+        }[]
+      ).map((page) => page._id);
+
+    it('leaves out trainers off on a chosen day and orders by the sort', async () => {
+      const offDay = now().startOf('day').add(1, 'day').format('YYMMDD');
+      expect(await list('sort=popularity')).toEqual([
+        TRAINING_IDS.PAGE_GANGNAM,
+        TRAINING_IDS.PAGE_SEONGNAM,
+        TRAINING_IDS.PAGE_DEMO,
+      ]);
+      expect(await list(`sort=popularity&dates[0]=${offDay}`)).not.toContain(
+        TRAINING_IDS.PAGE_SEONGNAM,
+      );
+      expect((await list('sort=distance&lat=37.5795&lng=126.8895'))[0]).toBe(
+        TRAINING_IDS.PAGE_DEMO,
+      );
+    });
+
+    it('takes a search with & and = as one value', async () => {
+      expect(await list(`sort=popularity&search=${encodeURIComponent('박&sort=')}`)).toEqual([]);
+      expect(await list(`sort=popularity&search=${encodeURIComponent('박훈련')}`)).toEqual([
+        TRAINING_IDS.PAGE_DEMO,
+      ]);
+    });
+  });
+
+  describe('questions', () => {
+    it('shows a private question to its asker and the trainer only; only the trainer answers', async () => {
+      const asked = await post('/trainingpageqnas', {
+        trainingPageId: TRAINING_IDS.PAGE_DEMO,
+        question: '분리불안도 봐주시나요?',
+        privacy: true,
+        imageVideos: [{ image: 'https://example.test/a.png' }],
+      });
+      expect(asked.statusCode).toBe(200);
+      const id = (asked.json() as Json)._id as string;
+
+      const seen = async (accountId: string) =>
+        ((await get(`/trainingpageqnas/${id}`, accountId)).json() as Json).question;
+      expect(await seen(IDS.USER)).toBe('분리불안도 봐주시나요?');
+      expect(await seen(IDS.TRAINER)).toBe('분리불안도 봐주시나요?');
+      expect(await seen(IDS.USER_2)).toBe('');
+
+      const byUser = await post(`/trainingpageqnas/${id}/answer`, { answer: '네' });
+      expect(byUser.statusCode).toBe(403);
+      const byTrainer = await post(
+        `/trainingpageqnas/${id}/answer`,
+        { trainingPageId: TRAINING_IDS.PAGE_DEMO, answer: '네, 가능합니다.' },
+        IDS.TRAINER,
+      );
+      expect(byTrainer.json()).toMatchObject({ answer: '네, 가능합니다.', deletable: false });
+      const deleteByOther = await harness.call('DELETE', `/api/trainingpageqnas/${id}`, IDS.USER_2);
+      expect(deleteByOther.statusCode).toBe(403);
+    });
+
+    it('refuses more than three pictures', async () => {
+      const image = { image: 'https://example.test/a.png' };
+      const response = await post('/trainingpageqnas', {
+        trainingPageId: TRAINING_IDS.PAGE_DEMO,
+        question: '사진 봐주세요',
+        privacy: false,
+        imageVideos: [image, image, image, image],
+      });
+      expect(errorOf(response)).toBe(M.QUESTION_IMAGES);
+    });
+  });
+
+  describe('repayment and class payment', () => {
+    it('charges a failed booking again once, with the sub card and instalments', async () => {
+      const url = `/trainingbookings/${TRAINING_IDS.BOOKING_CARD_FAILED}/payment`;
+      const body = { cardQuota: 3, isSubCreditCard: true, clientRequestId: 'repay-0001' };
+      expect(errorOf(await post(url, body))).toBe(M.PIN_PROOF);
+      const paid = await post(url, { ...body, pinProof: await pinProof() });
+      expect(paid.json()).toMatchObject({ statusCode: TRAINING_STATUS.WAITED, cardQuota: 3 });
+      expect(
+        (await post(url, { ...body, clientRequestId: 'repay-0002', pinProof: await pinProof() }))
+          .statusCode,
+      ).toBe(400);
+    });
+
+    it('takes a place in a lesson once and refuses a full one', async () => {
+      const body = {
+        trainingProductId: TRAINING_IDS.PRODUCT_GROUP_ONCE,
+        lessonId: TRAINING_IDS.LESSON_ONCE_1,
+        isSubCreditCard: false,
+        clientRequestId: 'lesson-0001',
+      };
+      const lesson = () =>
+        state().products.find((p) => p._id === TRAINING_IDS.PRODUCT_GROUP_ONCE)!.lessons![0];
+      const before = lesson().currentMemberCount;
+      expect((await post('/traininglessons/payment', body)).statusCode).toBe(400);
+      expect(
+        (await post('/traininglessons/payment', { ...body, pinProof: await pinProof() }))
+          .statusCode,
+      ).toBe(200);
+      expect((await post('/traininglessons/payment', { ...body, pinProof: 'x' })).statusCode).toBe(
+        200,
+      );
+      expect(lesson().currentMemberCount).toBe(before + 1);
+      const full = await post('/traininglessons/payment', {
+        ...body,
+        lessonId: TRAINING_IDS.LESSON_ONCE_FULL,
+        clientRequestId: 'lesson-0002',
+        pinProof: await pinProof(),
+      });
+      expect(errorOf(full)).toBe(M.LESSON_FULL);
+    });
+  });
+});

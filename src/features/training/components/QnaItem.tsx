@@ -1,0 +1,132 @@
+/** One question of a trainer page with its answer, as the user sees it (and the trainer answers it). */
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { QNA_STATUS } from '@/contract/codes';
+import type { TrainingPageQna } from '@/contract/wire/training';
+import { fromNowText, toSeoul } from '@/core/date';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { hideNameWithStars } from '@/core/utils/formats';
+import { Picture } from '@/ui/common/Picture';
+import { Text, TextInput } from '@/ui/text';
+
+import { PrimaryButton } from './parts';
+
+export interface QnaItemProps {
+  qna: TrainingPageQna;
+  /** "user" shows the status and the delete button; "partner" offers the answer input */
+  mode: 'user' | 'partner';
+  onPressMedia?: (items: { image: string }[], index: number) => void;
+  onDelete?: () => void;
+  onAnswer?: (answer: string) => void;
+}
+
+const when = (iso: string | undefined) => (iso ? fromNowText(toSeoul(iso)) : '');
+
+export function QnaItem({ qna, mode, onPressMedia, onDelete, onAnswer }: QnaItemProps) {
+  const [answer, setAnswer] = useState('');
+  if (!qna._id) return null;
+  const images = qna.imageVideos ?? [];
+  const hidden = qna.privacy && qna.question === '';
+  return (
+    <View style={styles.item} testID={`qna-${qna._id}`}>
+      {images.length > 0 ? (
+        <View style={styles.images}>
+          {images.map((item, index) => (
+            <Pressable
+              key={`${item.image}-${index}`}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={`문의 사진 ${index + 1}`}
+              onPress={() => onPressMedia?.(images, index)}
+            >
+              <Picture uri={item.image} style={styles.image} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {mode === 'user' && qna.privacy ? (
+        <Text preset="caption" style={{ color: colors.textDim }}>
+          🔒 비밀글입니다
+        </Text>
+      ) : null}
+      {!hidden && qna.question ? <Text preset="body">{qna.question}</Text> : null}
+      <View style={styles.meta}>
+        {mode === 'user' ? (
+          <Text
+            preset="small"
+            style={{
+              color: qna.statusCode === QNA_STATUS.COMPLETED ? colors.primary : colors.textDim,
+            }}
+          >
+            {qna.statusCode === QNA_STATUS.COMPLETED ? '답변 완료' : '답변 대기'}
+          </Text>
+        ) : null}
+        <Text preset="small" style={{ color: colors.textDim }}>
+          {`${hideNameWithStars(qna.user?.username ?? '')} · ${when(qna.createdAt)}`}
+        </Text>
+        {mode === 'user' && qna.deletable ? (
+          <Pressable accessibilityRole="button" onPress={onDelete}>
+            <Text preset="small" style={{ color: colors.textDim }}>
+              삭제
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {qna.answer ? (
+        <View style={styles.answer} testID={`qna-answer-${qna._id}`}>
+          <Text preset="label">{`${qna.trainer?.username ?? ''} 훈련사`}</Text>
+          <Text preset="body">{qna.answer}</Text>
+          <Text preset="small" style={{ color: colors.textDim }}>
+            {when(qna.answeredAt)}
+          </Text>
+        </View>
+      ) : mode === 'partner' ? (
+        <View style={styles.answerForm}>
+          <TextInput
+            value={answer}
+            onChangeText={setAnswer}
+            placeholder="고객님의 문의에 답변을 남겨주세요 :)"
+            multiline
+            style={styles.input}
+            testID={`qna-answer-input-${qna._id}`}
+          />
+          <PrimaryButton
+            title="답변 등록"
+            disabled={answer.trim() === ''}
+            onPress={() => onAnswer?.(answer)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+    gap: spacing.xs,
+  },
+  images: { flexDirection: 'row', gap: spacing.xs },
+  image: { width: scale(72), height: scale(72), borderRadius: scale(8) },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  answer: {
+    marginTop: spacing.xs,
+    padding: spacing.sm,
+    borderRadius: scale(8),
+    backgroundColor: colors.surfaceMuted,
+    gap: spacing.xxs,
+  },
+  answerForm: { gap: spacing.xs },
+  input: {
+    minHeight: scale(72),
+    padding: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(8),
+    textAlignVertical: 'top',
+  },
+});

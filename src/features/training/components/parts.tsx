@@ -1,0 +1,279 @@
+/** Small pieces the training screens share: chips, buttons, stars, sheet frame, rows. */
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { TrainingPageRecord, TrainingProductRecord } from '@/contract/wire/training';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { numberWithCommas } from '@/core/utils/formats';
+import { Picture } from '@/ui/common/Picture';
+import { Sheet, type SheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { averageRating, starShapes } from '../rules';
+
+export function Chip({
+  label,
+  active,
+  onPress,
+  testID,
+}: {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={[styles.chip, active ? styles.chipOn : null]}
+    >
+      <Text preset="label" style={{ color: active ? colors.primarySoft : colors.textDim }}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function PrimaryButton({
+  title,
+  onPress,
+  disabled,
+  outline,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  outline?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.button, outline ? styles.buttonOutline : null, disabled ? styles.off : null]}
+    >
+      <Text preset="button" style={{ color: outline ? colors.primary : colors.textInverse }}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Five star positions, full, half or empty, for a rating of 0 to 5. */
+export function Stars({ rating, testID }: { rating: number; testID?: string }) {
+  return (
+    <View style={styles.stars} accessibilityLabel={`별점 ${rating}점`} testID={testID}>
+      {starShapes(rating).map((shape, index) => (
+        <Text
+          key={index}
+          preset="label"
+          style={{ color: shape === 'empty' ? colors.borderStrong : colors.primary }}
+        >
+          {shape === 'half' ? '⯨' : '★'}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The frame of the trainer list's sheets: close, title, body, "완료". */
+export function FilterSheet({
+  control,
+  title,
+  onDone,
+  right,
+  children,
+  testID,
+}: {
+  control: SheetControl;
+  title: string;
+  onDone: () => void;
+  right?: ReactNode;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <Sheet control={control} testID={testID}>
+      <View style={styles.sheetBar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={control.close}>
+          <Text preset="title">✕</Text>
+        </Pressable>
+        <Text preset="subtitle">{title}</Text>
+        <View style={styles.sheetRight}>{right}</View>
+      </View>
+      <View style={styles.sheetBody}>{children}</View>
+      <PrimaryButton title="완료" onPress={onDone} testID={testID ? `${testID}-done` : undefined} />
+    </Sheet>
+  );
+}
+
+export function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text preset="title" style={styles.sectionTitle}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const won = (value: unknown) => `${numberWithCommas(typeof value === 'number' ? value : 0)}원`;
+
+export function ProductRow({
+  product,
+  onPress,
+}: {
+  product: TrainingProductRecord & { label: string };
+  onPress: () => void;
+}) {
+  const group = product.label === 'group';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.product}
+      testID={`training-product-${product._id}`}
+    >
+      <Picture
+        uri={product.imageExtra?.thumbnailImage}
+        style={group ? styles.groupThumb : styles.thumb}
+      />
+      <View style={styles.productTexts}>
+        <Text preset="bodyStrong">
+          {group ? (
+            <Text preset="caption" style={{ color: colors.textDim }}>
+              {'[그룹] '}
+            </Text>
+          ) : null}
+          {product.title}
+        </Text>
+        <Text preset="caption" numberOfLines={2} style={styles.description}>
+          {product.description}
+        </Text>
+        <View style={styles.prices}>
+          <Text preset="caption" style={styles.struck}>
+            {won(product.bookingPrice)}
+          </Text>
+          <Text preset="bodyStrong" style={{ color: colors.danger }}>
+            {won(product.paymentPrice)}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export function TrainerRow({
+  trainer,
+  onPress,
+}: {
+  trainer: TrainingPageRecord;
+  onPress: () => void;
+}) {
+  const rating = averageRating(trainer.reviewScore, trainer.reviewCount);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.trainer}
+      testID={`trainer-row-${trainer._id}`}
+    >
+      <Picture uri={trainer.imageExtra?.profileImage} style={styles.avatar} />
+      <View style={styles.productTexts}>
+        <Text preset="bodyStrong">{`${trainer.user?.username ?? ''} 훈련사`}</Text>
+        <Text preset="caption" numberOfLines={1} style={styles.description}>
+          {trainer.title}
+        </Text>
+        <View style={styles.prices}>
+          <Stars rating={rating} />
+          <Text preset="caption" style={{ color: colors.textDim }}>
+            {`${rating} (${trainer.reviewCount ?? 0})`}
+            {typeof trainer.distance === 'number' ? ` · ${trainer.distance}km` : ''}
+          </Text>
+        </View>
+        <Text preset="small" numberOfLines={1} style={{ color: colors.textDim }}>
+          {trainer.tagExtra?.tag3 ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const partStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  screenPad: { paddingHorizontal: spacing.lg },
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    paddingHorizontal: spacing.sm,
+    height: scale(32),
+    justifyContent: 'center',
+    borderRadius: scale(16),
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  chipOn: { borderColor: colors.primarySoft, borderWidth: 1.5 },
+  button: {
+    flex: 1,
+    height: scale(52),
+    borderRadius: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  buttonOutline: {
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.primary,
+  },
+  off: { opacity: 0.5 },
+  stars: { flexDirection: 'row' },
+  sheetBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  sheetRight: { minWidth: scale(40), alignItems: 'flex-end' },
+  sheetBody: { padding: spacing.md },
+  section: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl },
+  sectionTitle: { marginBottom: spacing.sm },
+  product: {
+    flexDirection: 'row',
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    padding: spacing.sm,
+    borderRadius: scale(12),
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    gap: spacing.sm,
+  },
+  thumb: { width: scale(90), height: scale(90), borderRadius: scale(8) },
+  groupThumb: { width: scale(90), height: scale(126), borderRadius: scale(8) },
+  productTexts: { flex: 1, gap: spacing.xxs },
+  description: { color: colors.textSecondary },
+  prices: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  struck: { color: colors.textFaint, textDecorationLine: 'line-through' },
+  trainer: {
+    flexDirection: 'row',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+    gap: spacing.sm,
+  },
+  avatar: { width: scale(64), height: scale(64), borderRadius: scale(32) },
+});

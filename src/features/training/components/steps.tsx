@@ -1,0 +1,707 @@
+/**
+ * The step screens of the training reservation wizard. Each reads the
+ * wizard's state and changes it only through the actions it is given; the
+ * checks, the price and the booking belong to the wizard.
+ */
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type {
+  TrainingPageRecord,
+  TrainingPriceQuote,
+  TrainingProductRecord,
+  TrainingScheduleAnswer,
+} from '@/contract/wire/training';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { now, parseSeoul, toSeoul } from '@/core/date';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { registerEventForAnalytics } from '@/core/utils/analytics';
+import { numberWithCommas } from '@/core/utils/formats';
+import { cardQuotaLabel } from '@/features/payment';
+import { ModalAddress } from '@/features/petsitterPages';
+import { CalendarReservation } from '@/ui/calendar';
+import { Picture } from '@/ui/common/Picture';
+import { Text, TextInput } from '@/ui/text';
+
+import { TRAINING_AVAILABLE_HOURS, TRAINING_TYPE, TRAINING_TYPE_KOR } from '../constants';
+import {
+  bookingDateOf,
+  hourLabel,
+  setBlockTime,
+  type WizardAddress,
+  type WizardState,
+} from '../rules';
+
+import { PrimaryButton } from './parts';
+
+export interface StepProps {
+  state: WizardState;
+  patch: (change: Partial<WizardState>) => void;
+  page: TrainingPageRecord | undefined;
+}
+
+/** The trainer's picture and name over every step; the date line when a day is chosen. */
+export function StepHeader({
+  page,
+  state,
+  withDate,
+}: {
+  page: TrainingPageRecord | undefined;
+  state?: WizardState;
+  withDate?: boolean;
+}) {
+  const start = state ? bookingDateOf(state) : '';
+  return (
+    <View style={styles.header}>
+      {page?.imageExtra?.mainImage ? (
+        <Picture uri={page.imageExtra.mainImage} style={StyleSheet.absoluteFill} />
+      ) : null}
+      <View style={styles.shade} pointerEvents="none" />
+      <Text preset="subtitle" style={styles.headerText}>
+        {`${page?.user?.username ?? ''} 훈련사`}
+      </Text>
+      {withDate ? (
+        <Text preset="title" style={styles.headerText} testID="step-date-line">
+          {start ? parseSeoul(start, 'YYYY-MM-DD HH:mm').format('M월 D일 (ddd), A h:mm') : ''}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function useStepEvent(name: string) {
+  useEffect(() => registerEventForAnalytics(name), [name]);
+}
+
+function Choice({
+  title,
+  note,
+  on,
+  onPress,
+  testID,
+}: {
+  title: string;
+  note?: string;
+  on: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on }}
+      onPress={onPress}
+      style={[styles.choice, on ? styles.choiceOn : null]}
+      testID={testID}
+    >
+      <Text preset="bodyStrong" style={{ color: on ? colors.primary : colors.text }}>
+        {title}
+      </Text>
+      {note ? (
+        <Text preset="caption" style={{ color: colors.textDim }}>
+          {note}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function ProgramStep({
+  state,
+  patch,
+  page,
+  product,
+  products,
+  onChooseProduct,
+}: StepProps & {
+  product: TrainingProductRecord | undefined;
+  /** the page's products, offered when the wizard was opened without one */
+  products: readonly TrainingProductRecord[];
+  onChooseProduct: (productId: string) => void;
+}) {
+  useStepEvent(MARKETING_EVENT_NAME.TRAINING_BOOKING_TYPE);
+  const offers = [
+    { type: TRAINING_TYPE.VISIT, extra: product?.visitExtra },
+    { type: TRAINING_TYPE.VIDEO, extra: product?.videoExtra },
+  ];
+  return (
+    <View>
+      <StepHeader page={page} />
+      <View style={styles.body}>
+        {products.length > 0 ? (
+          <>
+            <Text preset="title">훈련 프로그램</Text>
+            {products.map((entry) => (
+              <Choice
+                key={entry._id}
+                title={entry.title}
+                note={entry.description}
+                on={product?._id === entry._id}
+                onPress={() => onChooseProduct(entry._id)}
+                testID={`program-product-${entry._id}`}
+              />
+            ))}
+          </>
+        ) : null}
+        <Text preset="title">훈련 상품 선택</Text>
+        {offers.map(({ type, extra }) =>
+          extra ? (
+            <Choice
+              key={type}
+              title={TRAINING_TYPE_KOR[type]}
+              note={`${extra.serviceMinute}분`}
+              on={state.trainingType === type}
+              onPress={() => patch({ trainingType: type })}
+              testID={`program-type-${type}`}
+            />
+          ) : null,
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function AddressStep({
+  state,
+  patch,
+  page,
+  savedAddress,
+}: StepProps & { savedAddress: WizardAddress | undefined }) {
+  useStepEvent(MARKETING_EVENT_NAME.TRAINING_BOOKING_ADDRESS);
+  const [searching, setSearching] = useState(false);
+  // The saved address fills an empty one only: an address picked before stays.
+  useEffect(() => {
+    if (savedAddress && Object.keys(state.address).length === 0) patch({ address: savedAddress });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- fill once the saved address is known
+  }, [savedAddress]);
+  return (
+    <View>
+      <StepHeader page={page} />
+      <View style={styles.body}>
+        <Text preset="title">방문 주소</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setSearching(true)}
+          style={styles.card}
+          testID="address-card"
+        >
+          <Text preset="bodyStrong">
+            {state.address.title || '서울특별시 강서구 녹산산단382로 14번가…'}
+          </Text>
+          <Text preset="caption" style={{ color: colors.textDim }}>
+            {state.address.detail || '한양아파트 801 - 1302'}
+          </Text>
+          <Text preset="label" style={styles.cardLink}>
+            주소 변경
+          </Text>
+        </Pressable>
+        <Text preset="title">주차 정보</Text>
+        <TextInput
+          value={state.houseExtraParking}
+          onChangeText={(text) => patch({ houseExtraParking: text })}
+          editable={state.canParking}
+          multiline
+          placeholder="훈련사님께 주차하는 방법과 요금에 대해서 알려주세요! 예) 주차는 108동 지하 주차장에 하시면 돼요."
+          style={[styles.box, state.canParking ? null : styles.boxLocked]}
+          testID="parking-input"
+        />
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: !state.canParking }}
+          onPress={() => patch({ canParking: !state.canParking, houseExtraParking: '' })}
+          style={styles.checkRow}
+        >
+          <View style={[styles.square, state.canParking ? null : styles.squareOn]} />
+          <Text preset="body">주차 정보에 대해 몰라요</Text>
+        </Pressable>
+      </View>
+      <ModalAddress
+        visible={searching}
+        closeModal={() => setSearching(false)}
+        handleSetAddress={(address) => patch({ address })}
+      />
+    </View>
+  );
+}
+
+export function DateStep({
+  state,
+  patch,
+  page,
+  schedule,
+}: StepProps & { schedule: TrainingScheduleAnswer | undefined }) {
+  useStepEvent(MARKETING_EVENT_NAME.TRAINING_BOOKING_DATE);
+  const blocked = useMemo(
+    () =>
+      state.trainingDate
+        ? setBlockTime(state.trainingDate, schedule?.schedules ?? [], state.trainingType, now())
+        : [],
+    [state.trainingDate, state.trainingType, schedule],
+  );
+  const groups = [
+    { title: '오전', hours: TRAINING_AVAILABLE_HOURS.filter((hour) => hour < 12) },
+    { title: '오후', hours: TRAINING_AVAILABLE_HOURS.filter((hour) => hour >= 12) },
+  ];
+  return (
+    <View>
+      <StepHeader page={page} />
+      <View style={styles.body}>
+        <CalendarReservation
+          holidays={schedule?.holidays ?? []}
+          selectedDay={state.trainingDate || null}
+          selectDay={(day) => {
+            const text = toSeoul(day).format('YYYY-MM-DD');
+            // Another day lets go of the hour, which may not be free there.
+            patch({
+              trainingDate: text,
+              trainingTime: text === state.trainingDate ? state.trainingTime : null,
+            });
+          }}
+          mainColor={colors.primarySoft}
+        />
+        {groups.map((group) => (
+          <View key={group.title} style={styles.hours}>
+            <Text preset="label">{group.title}</Text>
+            <View style={styles.tiles}>
+              {group.hours.map((hour) => {
+                const disabled = !state.trainingDate || blocked.includes(String(hour));
+                const on = !disabled && state.trainingTime === hour;
+                return (
+                  <Pressable
+                    key={hour}
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled, selected: on }}
+                    accessibilityLabel={`${group.title} ${hourLabel(hour)}`}
+                    disabled={disabled || on}
+                    onPress={() => patch({ trainingTime: hour })}
+                    style={[styles.tile, disabled ? styles.tileOff : on ? styles.tileOn : null]}
+                    testID={`hour-${hour}`}
+                  >
+                    <Text
+                      preset="label"
+                      style={{
+                        color: disabled
+                          ? colors.textDisabled
+                          : on
+                            ? colors.textInverse
+                            : colors.text,
+                      }}
+                    >
+                      {hourLabel(hour)}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        ))}
+        <Text preset="small" style={styles.note}>
+          {'훈련사님의 스케쥴 또는 이동 시간으로 인해\n사전 협의 후 시간이 변동될 수 있습니다.'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function PetStep({
+  state,
+  page,
+  onSelect,
+  onPrimary,
+  onEdit,
+}: StepProps & {
+  onSelect: (index: number) => void;
+  onPrimary: (index: number) => void;
+  onEdit: (index: number) => void;
+}) {
+  useStepEvent(MARKETING_EVENT_NAME.TRAINING_BOOKING_PET);
+  return (
+    <View>
+      <StepHeader page={page} state={state} withDate />
+      <View style={styles.body}>
+        <Text preset="title">반려동물 선택</Text>
+        <Text preset="caption" style={{ color: colors.textDim }}>
+          {'함께 사는 반려동물을 모두 체크하시고,\n상담을 원하시는 1마리만 대표로 지정해주세요'}
+        </Text>
+        <View style={styles.pets}>
+          {state.pets.map((pet, index) => (
+            <View key={pet._id} style={styles.pet} testID={`pet-${pet._id}`}>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: pet.selected }}
+                accessibilityLabel={pet.name ?? ''}
+                onPress={() => onSelect(index)}
+              >
+                <Picture uri={pet.images?.[0]} style={styles.petPhoto} />
+                <View style={[styles.petCheck, pet.selected ? styles.squareOn : null]} />
+              </Pressable>
+              <Pressable accessibilityRole="link" onPress={() => onEdit(index)}>
+                <Text preset="label" numberOfLines={1}>
+                  {`${pet.updateRequired ? '⚠ ' : ''}${pet.name ?? ''} ›`}
+                </Text>
+              </Pressable>
+              {pet.selected ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${pet.name ?? ''} 대표`}
+                  disabled={pet.primary}
+                  onPress={() => onPrimary(index)}
+                  style={[styles.primary, pet.primary ? styles.primaryOn : null]}
+                >
+                  <Text
+                    preset="small"
+                    style={{ color: pet.primary ? colors.textInverse : colors.textFaint }}
+                  >
+                    대표
+                  </Text>
+                </Pressable>
+              ) : null}
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function TextStep({ state, patch, page }: StepProps) {
+  useStepEvent(MARKETING_EVENT_NAME.TRAINING_BOOKING_NOTE);
+  return (
+    <View>
+      <StepHeader page={page} state={state} withDate />
+      <View style={styles.body}>
+        <Text preset="title">상담 내용</Text>
+        <Text preset="caption" style={{ color: colors.textDim }}>
+          {
+            '구체적인 증상 및 행동, 보호자님이 생각하시는 원인\n문제 행동이 나타나는 상황과 빈도수 등'
+          }
+        </Text>
+        <TextInput
+          value={state.trainingText}
+          onChangeText={(text) => patch({ trainingText: text })}
+          placeholder="예) 산책할때 사람만 보면 짖어요."
+          autoCorrect={false}
+          multiline
+          style={[styles.box, styles.textBox]}
+          testID="consult-text"
+        />
+      </View>
+    </View>
+  );
+}
+
+const won = (value: number) => `${numberWithCommas(value)}원`;
+
+export function PaymentStep({
+  state,
+  patch,
+  page,
+  price,
+  pricing,
+  cardName,
+  onQuota,
+  onOpenCards,
+  codeError,
+  codeDescription,
+  onCheckCode,
+}: StepProps & {
+  price: TrainingPriceQuote | undefined;
+  pricing: boolean;
+  cardName: string;
+  onQuota: () => void;
+  onOpenCards: () => void;
+  codeError: string;
+  codeDescription: string;
+  onCheckCode: (code: string) => void;
+}) {
+  useStepEvent(MARKETING_EVENT_NAME.TRAINING_BOOKING_PAYMENT);
+  const [tab, setTab] = useState<0 | 1>(0);
+  const [typed, setTyped] = useState(state.trainingPromotionCode);
+  const [rowsOpen, setRowsOpen] = useState(true);
+  const coupons = (price?.coupons ?? []).filter((coupon) => coupon.trainer);
+  return (
+    <View>
+      <StepHeader page={page} state={state} withDate />
+      <View style={styles.body}>
+        <Text preset="title">결제 수단</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onOpenCards}
+          style={styles.card}
+          testID="payment-card"
+        >
+          <Text preset="bodyStrong">{cardName || '카드를 등록해주세요'}</Text>
+          <Text preset="caption" style={{ color: colors.textDim }}>
+            훈련사 수락 후 결제됩니다
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onQuota}
+          style={styles.quota}
+          testID="payment-quota"
+        >
+          <Text preset="body">{`할부 ${cardQuotaLabel(state.cardQuota)}`}</Text>
+        </Pressable>
+
+        <Text preset="title">프로모션</Text>
+        <View style={styles.tabs}>
+          {(['쿠폰', '프로모션 코드'] as const).map((label, index) => (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === index }}
+              onPress={() => setTab(index as 0 | 1)}
+              style={[styles.tab, tab === index ? styles.tabOn : null]}
+            >
+              <Text
+                preset="label"
+                style={{ color: tab === index ? colors.primary : colors.textDim }}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        {tab === 0 ? (
+          coupons.length === 0 ? (
+            <Text preset="caption" style={{ color: colors.textDim }}>
+              사용 가능한 쿠폰이 없어요
+            </Text>
+          ) : (
+            coupons.map((coupon) => {
+              const on = state.trainingPromotionCouponId === coupon._id;
+              return (
+                <Pressable
+                  key={coupon._id}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: on }}
+                  onPress={() => patch({ trainingPromotionCouponId: on ? '' : coupon._id })}
+                  style={[styles.coupon, on ? styles.choiceOn : null]}
+                  testID={`coupon-${coupon._id}`}
+                >
+                  <Text preset="caption">{`${coupon.trainer.username ?? ''} 훈련사 전용${on ? ' ✓' : ''}`}</Text>
+                  <Text preset="title">{`${Math.round(coupon.discountPercentage * 100)}% 할인`}</Text>
+                  <Text preset="small" style={styles.couponDate}>
+                    {`${parseSeoul(coupon.availableDateTo, 'YYYY-MM-DD').format('YY.MM.DD')} 까지`}
+                  </Text>
+                </Pressable>
+              );
+            })
+          )
+        ) : (
+          <View>
+            <View style={styles.codeRow}>
+              <TextInput
+                value={typed}
+                onChangeText={setTyped}
+                placeholder="코드를 입력해주세요"
+                autoCorrect={false}
+                autoCapitalize="characters"
+                returnKeyType="search"
+                onSubmitEditing={() => onCheckCode(typed)}
+                style={[styles.box, styles.codeInput]}
+                testID="promotion-code"
+              />
+              <PrimaryButton
+                outline
+                title="확인"
+                disabled={typed.trim() === ''}
+                onPress={() => onCheckCode(typed)}
+                testID="promotion-code-check"
+              />
+            </View>
+            {codeDescription ? (
+              <Text preset="caption" style={styles.codeOk}>
+                {codeDescription}
+              </Text>
+            ) : null}
+            {codeError ? (
+              <Text preset="caption" style={{ color: colors.danger }}>
+                {codeError}
+              </Text>
+            ) : null}
+          </View>
+        )}
+
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: state.termsAgreed }}
+          onPress={() => patch({ termsAgreed: !state.termsAgreed })}
+          style={styles.checkRow}
+          testID="terms-agree"
+        >
+          <View style={[styles.square, state.termsAgreed ? styles.squareOn : null]} />
+          <Text preset="body">취소/환불 규정을 확인했어요 (필수)</Text>
+        </Pressable>
+        <Text preset="small" style={{ color: colors.textDim }}>
+          {
+            '훈련사님이 24시간 이내에 요청을 수락하지 않으시면\n예약은 자동으로 취소되며 결제되지 않습니다.'
+          }
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setRowsOpen(!rowsOpen)}
+        style={styles.priceBar}
+        testID="price-bar"
+      >
+        <Text preset="bodyStrong">
+          {'선택 내역 '}
+          <Text preset="bodyStrong" style={{ color: colors.primary }}>
+            {`(${state.trainingType ? 1 : 0})`}
+          </Text>
+        </Text>
+        <Text preset="title" testID="price-total">
+          {pricing && !price ? '…' : won(price?.paymentPrice ?? 0)}
+          {rowsOpen ? ' ⌄' : ' ⌃'}
+        </Text>
+      </Pressable>
+      {rowsOpen
+        ? (price?.priceDetails ?? []).map((row) => (
+            <View key={row.title} style={styles.priceRow}>
+              <Text preset="body">{row.title}</Text>
+              <Text preset="body">
+                {row.price < 0 ? `- ${won(Math.abs(row.price))}` : won(row.price)}
+              </Text>
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: scale(120),
+    justifyContent: 'flex-end',
+    padding: spacing.md,
+    overflow: 'hidden',
+  },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.surfaceInverse,
+    opacity: 0.38,
+  },
+  headerText: { color: colors.textInverse, textAlign: 'center' },
+  body: { padding: spacing.lg, gap: spacing.sm },
+  choice: {
+    padding: spacing.md,
+    borderRadius: scale(12),
+    borderWidth: 1,
+    borderColor: colors.border,
+    gap: spacing.xxs,
+  },
+  choiceOn: { borderColor: colors.primary, borderWidth: 1.5 },
+  card: {
+    padding: spacing.md,
+    borderRadius: scale(12),
+    backgroundColor: colors.surfaceSubtle,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    gap: spacing.xxs,
+  },
+  cardLink: { alignSelf: 'flex-end', color: colors.primary },
+  box: {
+    minHeight: scale(80),
+    padding: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(8),
+    textAlignVertical: 'top',
+    backgroundColor: colors.surface,
+  },
+  boxLocked: { backgroundColor: colors.surfaceSubtle },
+  textBox: { minHeight: scale(154) },
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingVertical: spacing.xs,
+  },
+  square: {
+    width: scale(20),
+    height: scale(20),
+    borderRadius: scale(4),
+    borderWidth: 1.5,
+    borderColor: colors.borderStrong,
+  },
+  squareOn: { backgroundColor: colors.primary, borderColor: colors.primary },
+  hours: { gap: spacing.xs, marginTop: spacing.sm },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  tile: {
+    width: scale(74),
+    height: scale(42),
+    borderRadius: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceSubtle,
+  },
+  tileOff: { backgroundColor: colors.surfaceMuted },
+  tileOn: { backgroundColor: colors.primarySoft },
+  note: { textAlign: 'center', color: colors.textDim, marginTop: spacing.md },
+  pets: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  pet: { width: scale(82), alignItems: 'center', gap: spacing.xxs },
+  petPhoto: { width: scale(70), height: scale(70), borderRadius: scale(35) },
+  petCheck: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: scale(20),
+    height: scale(20),
+    borderRadius: scale(10),
+    borderWidth: 1.5,
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surface,
+  },
+  primary: {
+    width: scale(48),
+    height: scale(26),
+    borderRadius: scale(4),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryOn: {
+    backgroundColor: colors.surfaceInverse,
+    borderStyle: 'solid',
+    borderColor: colors.surfaceInverse,
+  },
+  quota: { paddingVertical: spacing.xs },
+  tabs: { flexDirection: 'row', gap: spacing.md },
+  tab: { paddingVertical: spacing.xs, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabOn: { borderBottomColor: colors.primary },
+  coupon: {
+    padding: spacing.md,
+    borderRadius: scale(12),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    gap: spacing.xxs,
+  },
+  couponDate: { alignSelf: 'flex-end', color: colors.textDim },
+  codeRow: { flexDirection: 'row', gap: spacing.xs, alignItems: 'center' },
+  codeInput: { flex: 2, minHeight: scale(48) },
+  codeOk: { padding: spacing.sm, backgroundColor: colors.surfaceSubtle, color: colors.primary },
+  priceBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: spacing.lg,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderLight,
+  },
+  priceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xs,
+  },
+});

@@ -1,0 +1,25 @@
+import { chunk, chunkScreen } from '@/navigation/lazyScreen';
+import type { FeatureManifest } from '@/navigation/manifest';
+
+/** Every screen of the feature comes from one chunk, loaded when training is first opened. */
+const screens = chunk(() => import('./trainingChunk'));
+
+const ROUTES = [
+  'TrainingProductsList',
+  'TrainerList',
+  'TrainerPage',
+  'TrainerPageReviews',
+  'TrainingReservation',
+  'UserTrainingPageQna',
+  'UserTrainingPageQnaList',
+  'UserTrainingPageQnaAnswer',
+] as const;
+
+/** The training marketplace: products, trainers, trainer pages, questions, the reservation. */
+export const trainingFeature: FeatureManifest = {
+  name: 'training',
+  routes: ROUTES.map((name) => {
+    const screen = chunkScreen(screens, (m) => m[name]);
+    return { name, getComponent: () => screen };
+  }),
+};

@@ -1,0 +1,238 @@
+/**
+ * Server data of training: products, trainer lists, trainer pages with their
+ * questions and reviews, schedules, prices, and the posts that book, pay or
+ * ask. A list or a price is shown only for the filters it was asked with: the
+ * query key carries them, so an answer that arrives late for filters no longer
+ * in force never replaces the shown one.
+ */
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import type {
+  GroupLessonPaymentBody,
+  TrainingBookingBody,
+  TrainingPageQnaBody,
+  TrainingPriceBody,
+  TrainingRequestPaymentBody,
+  ValidateTrainingAddressBody,
+} from '@/contract/wire/training';
+import { userService } from '@/core/api/userService';
+import { defineQueryKeys, STALE } from '@/core/query';
+
+import { trainingService } from './api';
+import { sortProducts, type TrainerQuery } from './rules';
+
+export const trainingKeys = defineQueryKeys('training', {
+  products: () => [],
+  trainers: (productId: string, query: TrainerQuery) => [productId, query],
+  page: (pageId: string) => [pageId],
+  schedule: (pageId: string, type: string) => [pageId, type],
+  price: (body: TrainingPriceBody) => [body],
+  reviews: (pageId: string) => [pageId],
+  qnas: (pageId: string) => [pageId],
+  qna: (qnaId: string) => [qnaId],
+  booking: (bookingId: string) => [bookingId],
+  lessonPrice: (productId: string, lessonId: string) => [productId, lessonId],
+  pets: (accountId: string) => [accountId],
+  userDetail: (accountId: string) => [accountId],
+});
+
+export function useProductsQuery() {
+  return useQuery({
+    queryKey: trainingKeys.products(),
+    staleTime: STALE.SECONDS,
+    retry: false,
+    queryFn: async () =>
+      sortProducts((await trainingService.getProducts({ with_training_group: '1' })).data ?? []),
+  });
+}
+
+export function useProductQuery(productId: string) {
+  return useQuery({
+    queryKey: [...trainingKeys.products(), productId],
+    enabled: productId !== '',
+    staleTime: STALE.SECONDS,
+    retry: false,
+    queryFn: async () => (await trainingService.getProductDetail(productId)).data,
+  });
+}
+
+export function useTrainersQuery(productId: string, query: TrainerQuery) {
+  return useQuery({
+    queryKey: trainingKeys.trainers(productId, query),
+    enabled: productId !== '',
+    staleTime: STALE.NONE,
+    retry: false,
+    // The list shown stays while the next filters load.
+    placeholderData: (previous) => previous,
+    queryFn: async () => (await trainingService.getTrainingPages(productId, query)).data ?? [],
+  });
+}
+
+export function usePageQuery(pageId: string) {
+  return useQuery({
+    queryKey: trainingKeys.page(pageId),
+    enabled: pageId !== '',
+    staleTime: STALE.NONE,
+    retry: false,
+    queryFn: async () =>
+      (
+        await trainingService.getTrainingPageDetail(pageId, {
+          with_trainingpageqna: '1',
+          with_wish: '1',
+        })
+      ).data,
+  });
+}
+
+export function useScheduleQuery(pageId: string, type: string) {
+  return useQuery({
+    queryKey: trainingKeys.schedule(pageId, type),
+    enabled: pageId !== '' && type !== '',
+    staleTime: STALE.NONE,
+    retry: false,
+    queryFn: async () => (await trainingService.getTrainingSchedule(pageId, { type })).data,
+  });
+}
+
+/** The service's price of the current choice; asked again whenever the coupon or the code changes. */
+export function usePriceQuery(body: TrainingPriceBody, enabled: boolean) {
+  return useQuery({
+    queryKey: trainingKeys.price(body),
+    enabled,
+    staleTime: STALE.NONE,
+    retry: false,
+    queryFn: async () => (await trainingService.postTrainingPrice(body)).data,
+  });
+}
+
+export function useReviewsQuery(pageId: string) {
+  return useQuery({
+    queryKey: trainingKeys.reviews(pageId),
+    enabled: pageId !== '',
+    staleTime: STALE.SECONDS,
+    retry: false,
+    queryFn: async () =>
+      (
+        await trainingService.getTrainingPageReviews({
+          type: 'page_basic',
+          trainingpage_id: pageId,
+        })
+      ).data?.pageBasicTrainingBookings ?? [],
+  });
+}
+
+export function useQnasQuery(pageId: string) {
+  return useQuery({
+    queryKey: trainingKeys.qnas(pageId),
+    enabled: pageId !== '',
+    staleTime: STALE.NONE,
+    retry: false,
+    queryFn: async () =>
+      (await trainingService.getTrainingPageQnas({ trainingpage_id: pageId })).data ?? [],
+  });
+}
+
+export function useQnaQuery(qnaId: string) {
+  return useQuery({
+    queryKey: trainingKeys.qna(qnaId),
+    enabled: qnaId !== '',
+    staleTime: STALE.NONE,
+    retry: false,
+    queryFn: async () => (await trainingService.getTrainingPageQna(qnaId)).data,
+  });
+}
+
+export function useTrainingBookingQuery(bookingId: string) {
+  return useQuery({
+    queryKey: trainingKeys.booking(bookingId),
+    enabled: bookingId !== '',
+    staleTime: STALE.NONE,
+    retry: false,
+    queryFn: async () => (await trainingService.getTrainingBooking(bookingId)).data,
+  });
+}
+
+export function useLessonPriceQuery(productId: string, lessonId: string) {
+  return useQuery({
+    queryKey: trainingKeys.lessonPrice(productId, lessonId),
+    enabled: productId !== '' && lessonId !== '',
+    staleTime: STALE.NONE,
+    retry: false,
+    queryFn: async () =>
+      (
+        await trainingService.postOneDayClassProductPrices({
+          trainingProductId: productId,
+          lessonId,
+        })
+      ).data,
+  });
+}
+
+export function usePetsQuery(accountId: string) {
+  return useQuery({
+    queryKey: trainingKeys.pets(accountId),
+    enabled: accountId !== '',
+    staleTime: STALE.NONE,
+    retry: false,
+    queryFn: async () => (await userService.getPets(accountId)).data ?? [],
+  });
+}
+
+export function useUserDetailQuery(accountId: string) {
+  return useQuery({
+    queryKey: trainingKeys.userDetail(accountId),
+    enabled: accountId !== '',
+    staleTime: STALE.NONE,
+    retry: false,
+    queryFn: async () => (await userService.getUserDetail(accountId)).data,
+  });
+}
+
+export const validateAddress = (body: ValidateTrainingAddressBody) =>
+  trainingService.validateTrainingAddress(body);
+
+export function useBookTraining() {
+  return useMutation({
+    mutationFn: async (body: TrainingBookingBody) =>
+      (await trainingService.postTrainingBooking(body)).data,
+  });
+}
+
+export function useRepay(bookingId: string) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (body: TrainingRequestPaymentBody) =>
+      (await trainingService.postRequestPayment(bookingId, body)).data,
+    onSuccess: () => client.invalidateQueries({ queryKey: trainingKeys.booking(bookingId) }),
+  });
+}
+
+export function usePayLesson() {
+  return useMutation({
+    mutationFn: async (body: GroupLessonPaymentBody) =>
+      (await trainingService.postGroupLessonPayment(body)).data,
+  });
+}
+
+export function useAskQuestion() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (body: TrainingPageQnaBody) =>
+      (await trainingService.postTrainingPageQnas(body)).data,
+    onSuccess: (_data, body) => {
+      void client.invalidateQueries({ queryKey: trainingKeys.qnas(body.trainingPageId) });
+      void client.invalidateQueries({ queryKey: trainingKeys.page(body.trainingPageId) });
+    },
+  });
+}
+
+export function useDeleteQuestion(pageId: string) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (qnaId: string) => (await trainingService.deleteTrainingPageQna(qnaId)).data,
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: trainingKeys.qnas(pageId) });
+      void client.invalidateQueries({ queryKey: trainingKeys.page(pageId) });
+    },
+  });
+}

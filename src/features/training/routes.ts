@@ -1,0 +1,30 @@
+/** The root routes of the training feature and their params. */
+export const TRAINING_ROUTES = {
+  PRODUCTS_LIST: 'TrainingProductsList',
+  TRAINER_LIST: 'TrainerList',
+  TRAINER_PAGE: 'TrainerPage',
+  TRAINER_PAGE_REVIEWS: 'TrainerPageReviews',
+  RESERVATION: 'TrainingReservation',
+  REPAYMENT: 'TrainingRepayment',
+  LESSON_PAYMENT: 'UserReservationLesson',
+  QNA_FORM: 'UserTrainingPageQna',
+  QNA_LIST: 'UserTrainingPageQnaList',
+  QNA_ANSWER: 'UserTrainingPageQnaAnswer',
+} as const;
+
+export type TrainingParamList = {
+  TrainingProductsList: { showPopup?: () => void } | undefined;
+  TrainerList: { productId?: string } | undefined;
+  TrainerPage: { pageId?: string; productId?: string; trainerId?: string } | undefined;
+  TrainerPageReviews: { pageId?: string; userId?: string } | undefined;
+  TrainingReservation: { pageId?: string; productId?: string } | undefined;
+  TrainingRepayment: { bookingId?: string } | undefined;
+  UserReservationLesson:
+    { lesson?: { _id?: string; [key: string]: unknown }; trainingProductId?: string } | undefined;
+  UserTrainingPageQna: { trainingPageId?: string } | undefined;
+  UserTrainingPageQnaList: { trainingPageId?: string } | undefined;
+  UserTrainingPageQnaAnswer: { trainingPageQnaId?: string } | undefined;
+};
+
+/** A route param as a text, "" when it is anything else. */
+export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,0 +1,3 @@
+export * from './wizard';
+export * from './schedule';
+export * from './lists';

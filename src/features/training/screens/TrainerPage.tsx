@@ -1,0 +1,212 @@
+/** A trainer's page as users see it: who, how, careers, free days, questions and reviews; ask or book. */
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { registerEventForAnalytics } from '@/core/utils/analytics';
+import { alertError } from '@/core/utils/errorText';
+import { navigate } from '@/navigation/navigationService';
+import { Picture } from '@/ui/common/Picture';
+import { Header, Screen } from '@/ui/layout';
+import { ViewerImageVideos, type MediaItem } from '@/ui/media';
+import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { Text } from '@/ui/text';
+
+import {
+  AvailabilityCalendar,
+  Careers,
+  Certification,
+  Introduction,
+  Reviews,
+  Tags,
+} from '../components/pageParts';
+import { PrimaryButton, Section, Stars } from '../components/parts';
+import { QnaItem } from '../components/QnaItem';
+import { usePageQuery } from '../queries';
+import { textParam, TRAINING_ROUTES, type TrainingParamList } from '../routes';
+import { averageRating } from '../rules';
+
+interface Viewer {
+  items: MediaItem[];
+  index: number;
+}
+
+export const TrainerPage = observer(function TrainerPage() {
+  const { common } = useStores();
+  const navigation = useNavigation();
+  const params = useRoute().params as TrainingParamList['TrainerPage'];
+  const pageId = textParam(params?.pageId);
+  const productId = textParam(params?.productId);
+  const page = usePageQuery(pageId);
+  const [viewer, setViewer] = useState<Viewer | null>(null);
+
+  // A question just posted shows when the page is back in front.
+  useFocusEffect(
+    useCallback(() => {
+      registerEventForAnalytics(MARKETING_EVENT_NAME.TRAINING_PARTNER_PAGE);
+      if (pageId) void page.refetch();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per focus
+    }, [pageId]),
+  );
+  React.useEffect(() => {
+    if (page.isError) alertError(page.error);
+  }, [page.isError, page.error]);
+
+  const record = page.data;
+  const openMedia = (items: readonly MediaItem[], index: number) =>
+    setViewer({ items: [...items], index });
+  const footer = (
+    <View style={styles.footer}>
+      <PrimaryButton
+        outline
+        title="문의하기"
+        testID="trainer-page-ask"
+        onPress={() => navigate(TRAINING_ROUTES.QNA_FORM, { trainingPageId: record?._id ?? '' })}
+      />
+      <PrimaryButton
+        title="예약 요청"
+        testID="trainer-page-book"
+        onPress={() =>
+          navigate(TRAINING_ROUTES.RESERVATION, { pageId: record?._id ?? '', productId })
+        }
+      />
+    </View>
+  );
+  if (!record) {
+    return <Screen testID="trainer-page" header={<Header />} footer={footer} />;
+  }
+  const rating = averageRating(record.reviewScore, record.reviewCount);
+  const media = record.imageExtra?.images ?? [];
+  const qnas = record.trainingExtra?.recentTrainingPageQnas ?? [];
+  return (
+    <Screen testID="trainer-page" header={<Header />} footer={footer} scroll>
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+        {media.map((item, index) => (
+          <Pressable
+            key={`${item.image}-${index}`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`훈련사 사진 ${index + 1}`}
+            onPress={() => openMedia(media, index)}
+          >
+            <Picture uri={item.image} style={styles.media} />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.head}>
+        <Picture uri={record.imageExtra?.profileImage} style={styles.profile} />
+        <Text preset="heading" style={styles.center}>
+          {record.title}
+        </Text>
+        <Text preset="subtitle" style={styles.center} testID="trainer-page-name">
+          {`${record.user?.username ?? ''} 훈련사`}
+        </Text>
+        <View style={styles.rating}>
+          <Stars rating={rating} />
+          <Text preset="caption">{`${rating} · 리뷰 ${record.reviewCount ?? 0}개`}</Text>
+        </View>
+      </View>
+      <Section title="훈련사 소개">
+        <Tags tags={record.tagExtra} />
+        <View style={styles.gap} />
+        <Introduction extra={record.introductionExtra} />
+      </Section>
+      {record.careerExtra?.careers?.length ? (
+        <Section title="경력">
+          <Careers
+            careers={record.careerExtra.careers}
+            onPressImage={(image) => openMedia([{ image }], 0)}
+          />
+        </Section>
+      ) : null}
+      <Section title="매니저 인증">
+        <Certification extra={record.certificationExtra} />
+      </Section>
+      <Section title="예약 가능한 날짜">
+        <AvailabilityCalendar holidays={record.scheduleExtra?.holidays} />
+      </Section>
+      <Section title={`문의 ${record.trainingExtra?.trainingPageQnaCount ?? 0}`}>
+        {qnas.map((qna) => (
+          <QnaItem key={qna._id} qna={qna} mode="user" onPressMedia={openMedia} />
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          style={styles.link}
+          onPress={() => navigate(TRAINING_ROUTES.QNA_LIST, { trainingPageId: record._id })}
+        >
+          <Text preset="label" style={{ color: colors.primary }}>
+            문의 전체보기
+          </Text>
+        </Pressable>
+      </Section>
+      <Section title={`리뷰 ${record.reviewCount ?? 0}`}>
+        <Reviews
+          reviews={record.recentReviews ?? []}
+          userId={common.account?._id ?? ''}
+          onPressMedia={openMedia}
+        />
+        {(record.reviewCount ?? 0) > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.link}
+            onPress={() =>
+              navigate(TRAINING_ROUTES.TRAINER_PAGE_REVIEWS, {
+                pageId: record._id,
+                userId: common.account?._id ?? '',
+              })
+            }
+          >
+            <Text preset="label" style={{ color: colors.primary }}>
+              리뷰 전체보기
+            </Text>
+          </Pressable>
+        ) : null}
+      </Section>
+      <Section title="이용 안내">
+        <Text preset="caption" style={{ color: colors.textSecondary }}>
+          {'예약 요청 후 훈련사님이 수락하시면 결제가 진행됩니다.\n' +
+            '24시간 이내에 수락되지 않으면 예약이 자동으로 취소됩니다.'}
+        </Text>
+      </Section>
+      <View style={styles.end} />
+      <ModalOpacity visible={viewer !== null} onClose={() => setViewer(null)}>
+        <ViewerImageVideos
+          navigation={navigation as never}
+          isVisible={viewer !== null}
+          onClose={() => setViewer(null)}
+          carouselData={viewer?.items ?? []}
+          carouselFirstItem={viewer?.index ?? 0}
+        />
+      </ModalOpacity>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  media: { width: scale(375), height: scale(260) },
+  head: { alignItems: 'center', marginTop: -scale(35), gap: spacing.xxs },
+  profile: {
+    width: scale(70),
+    height: scale(70),
+    borderRadius: scale(35),
+    borderWidth: 2,
+    borderColor: colors.surface,
+  },
+  center: { textAlign: 'center' },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  gap: { height: spacing.md },
+  link: { paddingVertical: spacing.sm, alignItems: 'center' },
+  footer: {
+    flexDirection: 'row',
+    gap: spacing.xs,
+    padding: spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderLight,
+  },
+  end: { height: scale(100) },
+});

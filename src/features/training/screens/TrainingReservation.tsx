@@ -1,0 +1,362 @@
+/**
+ * The training reservation wizard: one screen showing one step at a time. It
+ * owns the request, checks each step before moving on, asks the service for
+ * the price of the current choice (again whenever the coupon or the code
+ * changes), checks the payment PIN and posts the booking once.
+ */
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TrainingBookingRecord } from '@/contract/wire/training';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { registerEventForAnalytics, registerEventLogPurchase } from '@/core/utils/analytics';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { newClientRequestId } from '@/features/booking';
+import { usePinGuard, useCardQuotaPicker } from '@/features/payment';
+import { navigate, resetAndOpenTab } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { Picture } from '@/ui/common/Picture';
+import { Header, Screen } from '@/ui/layout';
+import { Sheet, useSheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { trainingService } from '../api';
+import { PrimaryButton } from '../components/parts';
+import {
+  AddressStep,
+  DateStep,
+  PaymentStep,
+  PetStep,
+  ProgramStep,
+  TextStep,
+} from '../components/steps';
+import {
+  useBookTraining,
+  usePageQuery,
+  usePetsQuery,
+  usePriceQuery,
+  useProductQuery,
+  useProductsQuery,
+  useScheduleQuery,
+  useUserDetailQuery,
+  validateAddress,
+} from '../queries';
+import { textParam, type TrainingParamList } from '../routes';
+import {
+  bookingBody,
+  checkPetUpdateRequired,
+  defaultPets,
+  initialWizardState,
+  leaveStep,
+  makePrimary,
+  priceBody,
+  stepsFor,
+  togglePet,
+  validateStep,
+  type WizardAddress,
+  type WizardState,
+} from '../rules';
+
+const TITLE = '포미';
+const OK = [{ text: '확인' }];
+const alert = (message: string) => showAlert(TITLE, message, OK);
+
+export const TrainingReservation = observer(function TrainingReservation() {
+  const { common } = useStores();
+  const navigation = useNavigation();
+  const params = useRoute().params as TrainingParamList['TrainingReservation'];
+  const pageId = textParam(params?.pageId);
+  const [productId, setProductId] = useState(textParam(params?.productId));
+  const openedWithoutProduct = textParam(params?.productId) === '';
+  const accountId = common.account?._id ?? '';
+
+  const [state, patchState] = useReducer(
+    (current: WizardState, change: Partial<WizardState>) => ({ ...current, ...change }),
+    initialWizardState,
+  );
+  const [stepIndex, setStepIndex] = useState(0);
+  const steps = stepsFor(state.trainingType);
+  const step = steps[Math.min(stepIndex, steps.length - 1)];
+
+  const page = usePageQuery(pageId);
+  const product = useProductQuery(productId);
+  const allProducts = useProductsQuery();
+  const offered = useMemo(
+    () =>
+      openedWithoutProduct
+        ? (allProducts.data ?? []).filter(
+            (entry) => entry.label === 'one' && page.data?.productIds?.includes(entry._id),
+          )
+        : [],
+    [openedWithoutProduct, allProducts.data, page.data],
+  );
+  const user = useUserDetailQuery(accountId);
+  const pets = usePetsQuery(accountId);
+  const schedule = useScheduleQuery(
+    step === 'TrainingReservationDate' ? pageId : '',
+    state.trainingType,
+  );
+
+  const quoteBody = useMemo(
+    () => priceBody({ productId, pageId }, state),
+    // The price depends on these choices only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      productId,
+      pageId,
+      state.trainingType,
+      state.trainingPromotionCode,
+      state.trainingPromotionCouponId,
+      state.extraServiceExtraTime,
+      state.extraServiceAfterService,
+    ],
+  );
+  const onPayment = step === 'TrainingReservationPayment';
+  const price = usePriceQuery(quoteBody, onPayment && state.trainingType !== '');
+  useEffect(() => {
+    if (price.isError) alert(getHttpErrorText(price.error));
+  }, [price.isError, price.error]);
+  const quota = useCardQuotaPicker({ paymentPrice: price.data?.paymentPrice });
+  const pinGuard = usePinGuard();
+  const book = useBookTraining();
+  const posting = useRef(false);
+  const requestId = useRef(newClientRequestId());
+  const [booked, setBooked] = useState<TrainingBookingRecord | null>(null);
+  const finish = useSheetControl();
+  const [codeError, setCodeError] = useState('');
+  const [codeDescription, setCodeDescription] = useState('');
+
+  useEffect(() => registerEventForAnalytics(MARKETING_EVENT_NAME.TRAINING_BOOKING_MAIN), []);
+
+  // Pets: every pet selected and the first dog primary at first; a reload keeps the choice.
+  useEffect(() => {
+    if (pets.data) patchState({ pets: defaultPets(pets.data, state.pets) });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- merge each new answer once
+  }, [pets.data]);
+  useFocusEffect(
+    useCallback(() => {
+      if (accountId) void pets.refetch();
+      void user.refetch();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per focus
+    }, [accountId]),
+  );
+
+  const mainCard = (
+    user.data?.userExtra as { creditCard?: { cardName?: string; bankName?: string } }
+  )?.creditCard;
+  const checked = (): WizardState => ({
+    ...state,
+    cardQuota: quota.cardQuota,
+    hasMainCard: !!mainCard && Object.keys(mainCard).length > 0,
+    hasPrice: price.isSuccess && price.data !== undefined,
+  });
+
+  const postBooking = (pinProof: string) => {
+    if (posting.current) return;
+    posting.current = true;
+    const body = {
+      ...bookingBody({ productId, pageId }, product.data, checked()),
+      pinProof,
+      clientRequestId: requestId.current,
+    };
+    book.mutate(body, {
+      onSuccess: (record) => {
+        const amount = record.paymentPrice;
+        registerEventLogPurchase(amount, { type: 'training' });
+        registerEventForAnalytics(MARKETING_EVENT_NAME.TRAINING_BOOKING_COMPLETED, {
+          price: amount,
+        });
+        registerEventForAnalytics(MARKETING_EVENT_NAME.ALL_BOOKING_COMPLETED, { price: amount });
+        setBooked(record);
+        finish.open();
+      },
+      onError: (failure) => alert(getHttpErrorText(failure)),
+      onSettled: () => {
+        posting.current = false;
+      },
+    });
+  };
+
+  const forward = async () => {
+    if (step === 'TrainingReservationAddress') {
+      try {
+        await validateAddress({
+          trainingProductId: productId,
+          trainingPageId: pageId,
+          type: state.trainingType,
+          address: state.address,
+        });
+      } catch (failure) {
+        alert(getHttpErrorText(failure));
+        return;
+      }
+    }
+    const message = validateStep(step, checked());
+    if (message) {
+      alert(message);
+      return;
+    }
+    if (step === 'TrainingReservationPet') {
+      const selected = state.pets.filter((pet) => pet.selected);
+      if (selected.length > 1 && checkPetUpdateRequired(selected)) {
+        showAlert(TITLE, '맡기실 반려동물의 프로필을 업데이트해주세요', [
+          {
+            text: '확인',
+            onPress: () =>
+              patchState({
+                pets: state.pets.map((pet) => ({ ...pet, selected: false, primary: false })),
+              }),
+          },
+        ]);
+        return;
+      }
+    }
+    if (step === 'TrainingReservationPayment') {
+      if (posting.current || booked) return;
+      void pinGuard.run(postBooking);
+      return;
+    }
+    patchState(leaveStep(step, state));
+    setStepIndex(stepIndex + 1);
+  };
+
+  const back = () => (stepIndex > 0 ? setStepIndex(stepIndex - 1) : navigation.goBack());
+  const patch = (change: Partial<WizardState>) => patchState(change);
+
+  const checkCode = async (typed: string) => {
+    const code = typed.trim();
+    setCodeError('');
+    if (code === '') return;
+    try {
+      const answer = await trainingService.postTrainingPrice({
+        ...priceBody({ productId, pageId }, { ...state, trainingPromotionCouponId: '' }),
+        trainingPromotionCode: code,
+      });
+      if (answer.data?.trainingPromotionDescription) {
+        setCodeDescription(answer.data.trainingPromotionDescription);
+        // The price shown is asked again with the accepted code.
+        patchState({ trainingPromotionCode: code, trainingPromotionCouponId: '' });
+      }
+    } catch (failure) {
+      setCodeDescription('');
+      setCodeError(getHttpErrorText(failure));
+    }
+  };
+
+  const editPet = (index: number) => {
+    const pet = state.pets[index];
+    if (!pet) return;
+    navigate(pet.type === 'cat' ? 'PetProfileCat' : 'PetProfileDog', { petId: pet._id });
+  };
+
+  const stepProps = { state, patch, page: page.data };
+  const body = (() => {
+    switch (step) {
+      case 'TrainingReservationProgram':
+        return (
+          <ProgramStep
+            {...stepProps}
+            product={product.data}
+            products={offered}
+            onChooseProduct={(id) => {
+              setProductId(id);
+              patchState({ trainingType: '' });
+            }}
+          />
+        );
+      case 'TrainingReservationAddress':
+        return (
+          <AddressStep
+            {...stepProps}
+            savedAddress={user.data?.address as WizardAddress | undefined}
+          />
+        );
+      case 'TrainingReservationDate':
+        return <DateStep {...stepProps} schedule={schedule.data} />;
+      case 'TrainingReservationPet':
+        return (
+          <PetStep
+            {...stepProps}
+            onSelect={(index) => patchState({ pets: togglePet(state.pets, index) })}
+            onPrimary={(index) => patchState({ pets: makePrimary(state.pets, index) })}
+            onEdit={editPet}
+          />
+        );
+      case 'TrainingReservationText':
+        return <TextStep {...stepProps} />;
+      case 'TrainingReservationPayment':
+        return (
+          <PaymentStep
+            {...stepProps}
+            state={{ ...state, cardQuota: quota.cardQuota }}
+            price={price.data}
+            pricing={price.isFetching}
+            cardName={mainCard?.cardName ?? mainCard?.bankName ?? ''}
+            onQuota={quota.showCardQuotaPicker}
+            onOpenCards={() => navigate('UserProfilePayments')}
+            codeError={codeError}
+            codeDescription={codeDescription}
+            onCheckCode={(code) => void checkCode(code)}
+          />
+        );
+    }
+  })();
+
+  const trainer = page.data;
+  return (
+    <Screen
+      testID="training-reservation"
+      header={<Header title={`${stepIndex + 1} / ${steps.length}`} onBack={back} />}
+      scroll
+      keyboard
+      footer={
+        <View style={styles.footer}>
+          <PrimaryButton
+            title={onPayment ? '예약 요청하기' : '다음'}
+            onPress={() => void forward()}
+            testID="reservation-next"
+          />
+        </View>
+      }
+    >
+      {body}
+      {quota.element}
+      {pinGuard.element}
+      <Sheet control={finish} dismissable={false} testID="reservation-finished">
+        <View style={styles.finish}>
+          <Picture uri={trainer?.imageExtra?.profileImage} style={styles.finishPicture} />
+          <Text preset="heading">예약 요청 완료!</Text>
+          <Text preset="body" style={styles.center}>
+            {`${trainer?.user?.username ?? ''} 훈련사님이 요청을 수락하시면\n카톡 및 문자 알림을 드리며, 24시간 이내에\n수락되지 않을시 예약이 자동 취소처리 됩니다.`}
+          </Text>
+          <PrimaryButton
+            title="확인"
+            testID="reservation-finished-ok"
+            onPress={() => {
+              finish.close();
+              void resetAndOpenTab([{ name: 'UserNavigation' }], 'UserScheduleTab');
+            }}
+          />
+        </View>
+      </Sheet>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  footer: {
+    flexDirection: 'row',
+    padding: spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderLight,
+  },
+  finish: { alignItems: 'center', gap: spacing.sm, padding: spacing.lg },
+  finishPicture: { width: scale(80), height: scale(80), borderRadius: scale(40) },
+  center: { textAlign: 'center' },
+});

@@ -1,0 +1,55 @@
+/** One question with the trainer's answer, opened from the chat's answer message. */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { spacing } from '@/core/theme/spacing';
+import { navigate } from '@/navigation/navigationService';
+import { Header, Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { useMediaViewer } from '../components/MediaViewer';
+import { PrimaryButton } from '../components/parts';
+import { QnaItem } from '../components/QnaItem';
+import { useQnaQuery } from '../queries';
+import { textParam, TRAINING_ROUTES, type TrainingParamList } from '../routes';
+
+const REOPEN_DELAY_MS = 500;
+
+export function UserTrainingPageQnaAnswer() {
+  const navigation = useNavigation();
+  const qnaId = textParam(
+    (useRoute().params as TrainingParamList['UserTrainingPageQnaAnswer'])?.trainingPageQnaId,
+  );
+  const qna = useQnaQuery(qnaId);
+  const viewer = useMediaViewer();
+  return (
+    <Screen
+      testID="training-qna-answer"
+      header={<Header />}
+      scroll
+      footer={
+        <View style={styles.footer}>
+          <PrimaryButton
+            title="예약하러 가기"
+            onPress={() => {
+              navigation.goBack();
+              setTimeout(() => navigate(TRAINING_ROUTES.PRODUCTS_LIST), REOPEN_DELAY_MS);
+            }}
+          />
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        <Text preset="heading">답변 확인하기</Text>
+        {qna.data ? <QnaItem qna={qna.data} mode="user" onPressMedia={viewer.open} /> : null}
+      </View>
+      {viewer.element}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.lg },
+  footer: { flexDirection: 'row', padding: spacing.md },
+});

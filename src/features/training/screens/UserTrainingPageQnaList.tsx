@@ -1,0 +1,83 @@
+/** Every question of one trainer page, newest first, loaded again whenever the list is in front. */
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { alertError } from '@/core/utils/errorText';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { useMediaViewer } from '../components/MediaViewer';
+import { QnaItem } from '../components/QnaItem';
+import { useDeleteQuestion, useQnasQuery } from '../queries';
+import { textParam, TRAINING_ROUTES, type TrainingParamList } from '../routes';
+
+export function UserTrainingPageQnaList() {
+  const pageId = textParam(
+    (useRoute().params as TrainingParamList['UserTrainingPageQnaList'])?.trainingPageId,
+  );
+  const qnas = useQnasQuery(pageId);
+  const remove = useDeleteQuestion(pageId);
+  const viewer = useMediaViewer();
+  useFocusEffect(
+    useCallback(() => {
+      if (pageId) void qnas.refetch();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per focus
+    }, [pageId]),
+  );
+  const askDelete = (qnaId: string) =>
+    showAlert('포미', '삭제하시겠습니까?', [
+      { text: '아니요', style: 'destructive' },
+      {
+        text: '예',
+        onPress: () => remove.mutate(qnaId, { onError: (failure) => alertError(failure) }),
+      },
+    ]);
+  return (
+    <Screen testID="training-qna-list" header={<Header />} scroll>
+      <View style={styles.body}>
+        <Text preset="heading">고객 문의</Text>
+        {(qnas.data ?? []).map((qna) => (
+          <QnaItem
+            key={qna._id}
+            qna={qna}
+            mode="user"
+            onPressMedia={viewer.open}
+            onDelete={() => askDelete(qna._id)}
+          />
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="문의하기"
+        onPress={() => pageId && navigate(TRAINING_ROUTES.QNA_FORM, { trainingPageId: pageId })}
+        style={styles.pencil}
+        testID="qna-list-write"
+      >
+        <Text preset="title" style={{ color: colors.textInverse }}>
+          ✎
+        </Text>
+      </Pressable>
+      {viewer.element}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.lg },
+  pencil: {
+    alignSelf: 'flex-end',
+    margin: spacing.lg,
+    width: scale(56),
+    height: scale(56),
+    borderRadius: scale(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+});

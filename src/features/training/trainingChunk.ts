@@ -1,0 +1,9 @@
+/** The feature's chunk: every route of the feature loads from here. */
+export { TrainingProductsList } from './screens/TrainingProductsList';
+export { TrainerList } from './screens/TrainerList';
+export { TrainerPage } from './screens/TrainerPage';
+export { TrainerPageReviews } from './screens/TrainerPageReviews';
+export { TrainingReservation } from './screens/TrainingReservation';
+export { UserTrainingPageQna } from './screens/UserTrainingPageQna';
+export { UserTrainingPageQnaList } from './screens/UserTrainingPageQnaList';
+export { UserTrainingPageQnaAnswer } from './screens/UserTrainingPageQnaAnswer';
