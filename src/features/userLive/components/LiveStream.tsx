@@ -175,6 +175,12 @@ function LiveStreamingComponent({ liveSocketData }: { liveSocketData: HeldLiveDa
           <Text style={styles.stateText}>{LIVE_TEXTS.LOADING}</Text>
         </View>
       ) : null}
+      {conditions.noPhone ? (
+        <View style={styles.state} testID="live-stream-no-phone">
+          <Text style={[styles.stateText, styles.bold]}>{LIVE_TEXTS.NO_PHONE}</Text>
+          <Text style={styles.stateText}>{LIVE_TEXTS.NO_PHONE_DETAIL}</Text>
+        </View>
+      ) : null}
       {conditions.startingSoon ? (
         <View style={styles.state} testID="live-stream-soon">
           <StreamLoader />
