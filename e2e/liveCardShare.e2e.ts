@@ -4,6 +4,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { expectFills } from './mediaBoxes';
 import { signInAtService } from './petsitter';
 
 /** The demo user's finished walk (server/seed/requests.ts). */
@@ -216,4 +217,53 @@ test('a long free-text report without line breaks folds with "더보기" and ope
     expect(whole).toBeGreaterThan(folded * 1.5);
   }).toPass();
   await expect(text).toContainText('마지막 문장입니다.');
+});
+
+test('the card’s viewer, clip player and full-screen player draw their media over their whole areas, and their controls can be pressed', async ({
+  page,
+}) => {
+  test.slow();
+  await layWalk(page.request);
+  await openCard(page);
+
+  // The viewer's photo page: the picture covers the page, and the page the area under the bar.
+  await page.getByTestId('card-media-0').click();
+  const viewer = page.getByTestId('viewer-image-video');
+  const first = viewer.getByTestId('viewer-page').first();
+  await expectFills(first.locator('img'), first, { width: 370, height: 400 });
+  await page.getByRole('button', { name: '닫기' }).first().click();
+  await expect(viewer).toBeHidden();
+
+  // The walk's clip, from the walk map's last card: its page shows the still, and the play mark
+  // opens the full-screen player above the viewer, whose controls answer presses.
+  await page.getByTestId('card-route-details').click();
+  await expect(page.getByTestId('walk-event-map')).toBeVisible();
+  for (let step = 0; step < 5; step += 1)
+    await page.getByRole('button', { name: '다음 기록' }).click();
+  await page.getByTestId('walk-event-card-picture').last().click();
+  const clipPage = viewer
+    .getByTestId('viewer-page')
+    .filter({ has: page.getByTestId('media-viewer-play') });
+  await expectFills(clipPage.locator('img'), clipPage, { width: 370, height: 400 });
+  await clipPage.getByTestId('media-viewer-play').click();
+  await expect(viewer).toBeHidden();
+  const full = page.getByTestId('live-video-full-screen');
+  await expectFills(full.locator('video'), full, { width: 370, height: 600 });
+  await page.getByTestId('live-video-sound').click();
+  await expect(page.getByRole('button', { name: '소리 끄기' })).toBeVisible();
+  await page.getByTestId('live-video-play').click();
+  await page.getByRole('button', { name: '뒤로' }).first().click();
+  await expect(page.getByTestId('walk-event-map')).toBeVisible();
+  await page.getByRole('button', { name: '뒤로' }).first().click();
+  await expect(page.getByTestId('user-live-card')).toBeVisible();
+
+  // The recorded clips: the player's video stays inside its box above the list.
+  await page.getByTestId('card-replay').click();
+  const area = page.getByTestId('user-video-area');
+  await expectFills(area.locator('video'), area, { width: 370, height: 150 });
+  const areaBox = await area.boundingBox();
+  const firstRow = await page.getByTestId('video-row').first().boundingBox();
+  expect(firstRow && areaBox && firstRow.y >= areaBox.y + areaBox.height - 1).toBe(true);
+  await area.getByRole('button', { name: '재생' }).click();
+  await expect(area.getByRole('button', { name: '일시정지' })).toBeVisible();
 });

@@ -188,7 +188,7 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
             <Text style={styles.close}>✕</Text>
           </TouchableOpacity>
         </View>
-        <View style={styles.video}>
+        <View style={styles.video} testID="user-video-area">
           <FillVideoView player={player} nativeControls={false} contentFit="contain" />
           {source ? (
             <TouchableOpacity
