@@ -267,3 +267,53 @@ test('the card’s viewer, clip player and full-screen player draw their media o
   await area.getByRole('button', { name: '재생' }).click();
   await expect(area.getByRole('button', { name: '일시정지' })).toBeVisible();
 });
+
+test('a walk finished early is tipped right after its card is written, and the review is offered only once the card is there', async ({
+  page,
+}) => {
+  test.slow();
+  /** The demo user's walk that has just arrived: booked 5 minutes ago for 30 minutes. */
+  const walk = '6505e6f7e4b0a1b2c3e50302';
+  const live = async (control: string, data: object) => {
+    const response = await page.request.post(`/__dev/live/${control}`, {
+      headers: devHeaders(),
+      data,
+    });
+    expect(response.ok(), await response.text()).toBe(true);
+  };
+  await live('start', { bookingId: walk });
+  await live('complete', { bookingId: walk, diffCompleteMinute: -25 });
+  const { card } = await liveCard(page.request, walk);
+  const bookedEnd =
+    Date.parse(`${String(card.bookingDate).replace(' ', 'T')}:00+09:00`) +
+    Number(card.serviceMinute) * 60_000;
+  // Ended well before its booked end.
+  expect(bookedEnd - Date.now()).toBeGreaterThan(15 * 60_000);
+
+  // Before the petsitter writes the card there is no review form to type into (the tip is offered).
+  await openCard(page, walk);
+  await expect(page.getByTestId('tip-prompt')).toBeVisible();
+  await expect(page.getByTestId('card-review')).toHaveCount(0);
+
+  await layWalk(page.request, walk);
+  await page.getByTestId('card-back').click();
+  await expect(page.getByTestId('user-live-card')).toHaveCount(0);
+  await callHook(page, 'openRoute', 'UserLiveCardStack', {
+    screen: 'UserLiveCard',
+    params: { bookingId: walk },
+  });
+  await expect(page.getByTestId('user-live-card')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('card-review')).toBeVisible();
+
+  // The tip, at once: the service takes it.
+  const prompt = page.getByTestId('tip-prompt');
+  await prompt.scrollIntoViewIfNeeded();
+  await prompt.getByRole('button').last().click();
+  const tip = page.getByTestId('tip-screen');
+  await tip.getByTestId('tip-item-t5000').click();
+  await tip.getByTestId('tip-pay').click();
+  await alertDialog(page).getByRole('button', { name: '결제' }).click();
+  await expect(page.getByTestId('pin-input')).toBeVisible();
+  for (const digit of '135790') await page.getByTestId(`pin-input-key-${digit}`).click();
+  await expect(alertDialog(page).getByText('펫시터님께 마음이 전달되었어요!')).toBeVisible();
+});
