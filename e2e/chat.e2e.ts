@@ -162,3 +162,67 @@ test('a message sent while the connection is cut is kept, and once the connectio
   await expect(texts(page, '연결되면 보이나요?')).toHaveCount(1);
   await sitter.context().close();
 });
+
+/** The app started again, once its unread counts have come from the service. */
+async function restart(page: Page) {
+  const counts = page.waitForResponse((response) => /\/notifications$/.test(response.url()));
+  await page.reload();
+  expect((await counts).ok()).toBe(true);
+  // The answer reaches the tab on the next draw.
+  await page.waitForTimeout(500);
+}
+
+test('the chat tab’s badge is the unread messages of the rooms, on both sides, and falls to 0 once they are read', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  await signInByEmail(page, 'user@pomi.kr');
+  const sitter = await petSitterPage(browser, baseURL);
+  const userBadge = page.getByTestId('tab-badge-UserChatTab');
+  const sitterBadge = sitter.getByTestId('tab-badge-PetSitterChatTab');
+
+  // Every seeded room is read: neither side starts with a count.
+  await restart(page);
+  await restart(sitter);
+  await expect(userBadge).toHaveCount(0);
+  await expect(sitterBadge).toHaveCount(0);
+
+  // The petsitter writes twice; the user's tab counts both, as the room does, even after a restart.
+  await openChatTab(sitter, 'petsitter');
+  await openRoom(sitter, 'petsitter');
+  await sendText(sitter, '내일 방문 전에 연락드릴게요');
+  await sendText(sitter, '현관 비밀번호 확인 부탁드려요');
+  await expect(texts(sitter, '현관 비밀번호 확인 부탁드려요')).toHaveCount(1);
+  await sitter.getByTestId('nav-bar-back').click();
+  await expect(sitter.getByTestId('chat-main-petsitter')).toBeVisible();
+  await restart(page);
+  await expect(userBadge).toHaveText('2');
+  await openChatTab(page, 'user');
+  await expect(page.getByTestId(`chat-room-unread-${ROOM}`)).toHaveText('2');
+  await expect(userBadge).toHaveText('2');
+
+  // Read: the badge falls to 0 in the list and stays there when the app starts again.
+  await openRoom(page, 'user');
+  await sendText(page, '네, 확인해서 알려드릴게요');
+  await expect(texts(page, '네, 확인해서 알려드릴게요')).toHaveCount(1);
+  await page.getByTestId('nav-bar-back').click();
+  await expect(page.getByTestId('chat-main-user')).toBeVisible();
+  await expect(userBadge).toHaveCount(0);
+  await restart(page);
+  await expect(userBadge).toHaveCount(0);
+
+  // The petsitter's side: the reply counts once, and reading it clears it.
+  await restart(sitter);
+  await expect(sitterBadge).toHaveText('1');
+  await openChatTab(sitter, 'petsitter');
+  await openRoom(sitter, 'petsitter');
+  await expect(texts(sitter, '네, 확인해서 알려드릴게요')).toHaveCount(1);
+  await sitter.getByTestId('nav-bar-back').click();
+  await expect(sitter.getByTestId('chat-main-petsitter')).toBeVisible();
+  await expect(sitterBadge).toHaveCount(0);
+  await restart(sitter);
+  await expect(sitterBadge).toHaveCount(0);
+  await sitter.context().close();
+});

@@ -4,6 +4,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { expectFills } from './mediaBoxes';
 import { signInAtService } from './petsitter';
 
 /** The demo user's finished walk (server/seed/requests.ts). */
@@ -216,4 +217,103 @@ test('a long free-text report without line breaks folds with "더보기" and ope
     expect(whole).toBeGreaterThan(folded * 1.5);
   }).toPass();
   await expect(text).toContainText('마지막 문장입니다.');
+});
+
+test('the card’s viewer, clip player and full-screen player draw their media over their whole areas, and their controls can be pressed', async ({
+  page,
+}) => {
+  test.slow();
+  await layWalk(page.request);
+  await openCard(page);
+
+  // The viewer's photo page: the picture covers the page, and the page the area under the bar.
+  await page.getByTestId('card-media-0').click();
+  const viewer = page.getByTestId('viewer-image-video');
+  const first = viewer.getByTestId('viewer-page').first();
+  await expectFills(first.locator('img'), first, { width: 370, height: 400 });
+  await page.getByRole('button', { name: '닫기' }).first().click();
+  await expect(viewer).toBeHidden();
+
+  // The walk's clip, from the walk map's last card: its page shows the still, and the play mark
+  // opens the full-screen player above the viewer, whose controls answer presses.
+  await page.getByTestId('card-route-details').click();
+  await expect(page.getByTestId('walk-event-map')).toBeVisible();
+  for (let step = 0; step < 5; step += 1)
+    await page.getByRole('button', { name: '다음 기록' }).click();
+  await page.getByTestId('walk-event-card-picture').last().click();
+  const clipPage = viewer
+    .getByTestId('viewer-page')
+    .filter({ has: page.getByTestId('media-viewer-play') });
+  await expectFills(clipPage.locator('img'), clipPage, { width: 370, height: 400 });
+  await clipPage.getByTestId('media-viewer-play').click();
+  await expect(viewer).toBeHidden();
+  const full = page.getByTestId('live-video-full-screen');
+  await expectFills(full.locator('video'), full, { width: 370, height: 600 });
+  await page.getByTestId('live-video-sound').click();
+  await expect(page.getByRole('button', { name: '소리 끄기' })).toBeVisible();
+  await page.getByTestId('live-video-play').click();
+  await page.getByRole('button', { name: '뒤로' }).first().click();
+  await expect(page.getByTestId('walk-event-map')).toBeVisible();
+  await page.getByRole('button', { name: '뒤로' }).first().click();
+  await expect(page.getByTestId('user-live-card')).toBeVisible();
+
+  // The recorded clips: the player's video stays inside its box above the list.
+  await page.getByTestId('card-replay').click();
+  const area = page.getByTestId('user-video-area');
+  await expectFills(area.locator('video'), area, { width: 370, height: 150 });
+  const areaBox = await area.boundingBox();
+  const firstRow = await page.getByTestId('video-row').first().boundingBox();
+  expect(firstRow && areaBox && firstRow.y >= areaBox.y + areaBox.height - 1).toBe(true);
+  await area.getByRole('button', { name: '재생' }).click();
+  await expect(area.getByRole('button', { name: '일시정지' })).toBeVisible();
+});
+
+test('a walk finished early is tipped right after its card is written, and the review is offered only once the card is there', async ({
+  page,
+}) => {
+  test.slow();
+  /** The demo user's walk that has just arrived: booked 5 minutes ago for 30 minutes. */
+  const walk = '6505e6f7e4b0a1b2c3e50302';
+  const live = async (control: string, data: object) => {
+    const response = await page.request.post(`/__dev/live/${control}`, {
+      headers: devHeaders(),
+      data,
+    });
+    expect(response.ok(), await response.text()).toBe(true);
+  };
+  await live('start', { bookingId: walk });
+  await live('complete', { bookingId: walk, diffCompleteMinute: -25 });
+  const { card } = await liveCard(page.request, walk);
+  const bookedEnd =
+    Date.parse(`${String(card.bookingDate).replace(' ', 'T')}:00+09:00`) +
+    Number(card.serviceMinute) * 60_000;
+  // Ended well before its booked end.
+  expect(bookedEnd - Date.now()).toBeGreaterThan(15 * 60_000);
+
+  // Before the petsitter writes the card there is no review form to type into (the tip is offered).
+  await openCard(page, walk);
+  await expect(page.getByTestId('tip-prompt')).toBeVisible();
+  await expect(page.getByTestId('card-review')).toHaveCount(0);
+
+  await layWalk(page.request, walk);
+  await page.getByTestId('card-back').click();
+  await expect(page.getByTestId('user-live-card')).toHaveCount(0);
+  await callHook(page, 'openRoute', 'UserLiveCardStack', {
+    screen: 'UserLiveCard',
+    params: { bookingId: walk },
+  });
+  await expect(page.getByTestId('user-live-card')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('card-review')).toBeVisible();
+
+  // The tip, at once: the service takes it.
+  const prompt = page.getByTestId('tip-prompt');
+  await prompt.scrollIntoViewIfNeeded();
+  await prompt.getByRole('button').last().click();
+  const tip = page.getByTestId('tip-screen');
+  await tip.getByTestId('tip-item-t5000').click();
+  await tip.getByTestId('tip-pay').click();
+  await alertDialog(page).getByRole('button', { name: '결제' }).click();
+  await expect(page.getByTestId('pin-input')).toBeVisible();
+  for (const digit of '135790') await page.getByTestId(`pin-input-key-${digit}`).click();
+  await expect(alertDialog(page).getByText('펫시터님께 마음이 전달되었어요!')).toBeVisible();
 });

@@ -4,6 +4,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { expectFills } from './mediaBoxes';
 import { connectLive, liveControl, signInAtService, storeSignIn, type SignIn } from './petsitter';
 import { typeInto } from './typing';
 
@@ -73,7 +74,10 @@ test('the user follows a visit live: loading, then the playing stream, the petsi
   // The screen is open before the filming phone starts: it waits, loading.
   await callHook(page, 'openRoute', 'UserLiveVisitCare', { bookingId: VISIT_ARRIVED });
   const stream = page.getByTestId('live-stream');
-  await expect(stream.getByTestId('live-stream-loading')).toHaveText(/로딩중입니다/);
+  // No filming phone yet: it says why nothing plays.
+  await expect(stream.getByTestId('live-stream-no-phone')).toHaveText(
+    /촬영폰이 아직 연결되지 않았어요/,
+  );
 
   await dev(page.request, 'start', { bookingId: VISIT_ARRIVED });
   await expect(stream.getByTestId('live-stream-playing')).toBeVisible();
@@ -102,9 +106,11 @@ test('the user follows a visit live: loading, then the playing stream, the petsi
     // The events never restarted the stream: it played on.
     expect(await playbackTime(page)).toBeGreaterThanOrEqual(playedBefore);
 
-    // The photo row opens the viewer with that photo.
+    // The photo row opens the viewer with that photo, drawn over the whole page.
     await timeline.getByText('사진을 확인해보세요!').click();
     await expect(page.getByText('저장')).toBeVisible();
+    const photoPage = page.getByTestId('viewer-page').first();
+    await expectFills(photoPage.locator('img'), photoPage, { width: 370, height: 400 });
   } finally {
     await petSitter.close();
   }
@@ -112,6 +118,41 @@ test('the user follows a visit live: loading, then the playing stream, the petsi
   await dev(page.request, 'drop', { bookingId: VISIT_ARRIVED });
   await expect(stream.getByTestId('live-stream-stopped')).toContainText('촬영이 중단되었어요!');
   await expect(stream.getByTestId('live-stream-stopped')).toContainText('펫시터님께 문의해주세요');
+});
+
+test.describe('the simulated stream', () => {
+  for (const [kind, bookingId, route] of [
+    ['visit', VISIT_ARRIVED, 'UserLiveVisitCare'],
+    ['walk', WALK_ARRIVED, 'UserLiveDogWalking'],
+  ] as const) {
+    test(`of a ${kind} plays on past ten seconds over the whole stream area, and full screen covers the screen with pressable controls`, async ({
+      page,
+    }) => {
+      test.slow();
+      await signInByEmail(page, 'user@pomi.kr');
+      await callHook(page, 'openRoute', route, { bookingId });
+      const stream = page.getByTestId('live-stream');
+      await expect(stream.getByTestId('live-stream-no-phone')).toBeVisible();
+      await dev(page.request, 'start', { bookingId });
+      const playing = stream.getByTestId('live-stream-playing');
+      await expect(playing).toBeVisible();
+      await expectFills(playing.locator('video'), stream, { width: 370, height: 200 });
+      await expect
+        .poll(() => playbackTime(page), { timeout: 30_000, intervals: [1000] })
+        .toBeGreaterThan(10);
+      const src = await playing.locator('video').getAttribute('src');
+      expect(src).toContain(`live_stream_${kind}.mp4`);
+
+      await stream.getByTestId('live-stream-fullscreen-button').click();
+      const full = page.getByTestId('live-stream-fullscreen');
+      await expectFills(full.locator('video'), full, { width: 370, height: 600 });
+      await page.getByTestId('live-fullscreen-sound').click();
+      await expect(page.getByTestId('live-fullscreen-sound')).toHaveText('소리 켜짐');
+      await page.getByTestId('live-fullscreen-leave').click();
+      await expect(full).toHaveCount(0);
+      await expect(stream.getByTestId('live-stream-sound')).toHaveText('소리 켜짐');
+    });
+  }
 });
 
 test('a started visit is reached from the live tab’s card after the service allowed watching it', async ({

@@ -48,7 +48,10 @@ import { createUserLiveState, type UserLiveState } from './seed/userLive';
  */
 export interface ServiceState extends RequestsState {
   accounts: Map<string, SeedAccount>;
-  /** Unread counts per account: the app badge and the chat badge of each mode. */
+  /**
+   * Unread notifications per account other than chat messages; the chat counts
+   * are the rooms' own (see `unreadCountsOf` of the chat routes).
+   */
   unread: Map<string, UnreadCounts>;
   /** What the version check answers (a development control changes it). */
   appVersion: { resultCode: number; appLink: string };

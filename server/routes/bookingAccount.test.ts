@@ -255,6 +255,45 @@ describe('the account data that bookings draw on', () => {
       ).toEqual([]);
     });
 
+    it('counts the completed bookings with each wished petsitter when asked', async () => {
+      const url = `/api/users/${IDS.USER}/wishes?page_approved=1&with_booking_count=1`;
+      const counts = async () =>
+        ((await call('GET', url, IDS.USER)).json() as { completedCount: number }[]).map(
+          (wish) => wish.completedCount,
+        );
+      const bookings = harness.service.state().bookings;
+      const withSitter = (petSitterId: string) =>
+        bookings.filter(
+          (booking) =>
+            booking.userId === IDS.USER &&
+            booking.petSitterId === petSitterId &&
+            (booking.statusCode === 20 || booking.statusCode === 21),
+        ).length;
+      const before = await counts();
+      expect(before).toEqual([
+        withSitter(IDS.PETSITTER),
+        withSitter(PETSITTER_IDS.JUNG_HANEUL),
+        withSitter(IDS.PETSITTER_NOTICE),
+      ]);
+      expect(before[0]).toBeGreaterThan(0);
+      // A cancelled booking and another user's completed one are not counted.
+      const mine = bookings.find(
+        (booking) =>
+          booking.userId === IDS.USER &&
+          booking.petSitterId === IDS.PETSITTER &&
+          booking.statusCode === 20,
+      );
+      if (!mine) throw new Error('the seed has a completed booking with the petsitter');
+      mine.statusCode = 30;
+      bookings.push({ ...mine, _id: 'f'.repeat(24), userId: IDS.USER_2, statusCode: 20 });
+      expect((await counts())[0]).toBe(before[0] - 1);
+      // Without the flag the list carries no counts.
+      const plain = (
+        await call('GET', `/api/users/${IDS.USER}/wishes?page_approved=1`, IDS.USER)
+      ).json();
+      expect(plain[0]).not.toHaveProperty('completedCount');
+    });
+
     it('offers the appointed petsitters with code, name and picture only', async () => {
       const chips = (await call('GET', '/api/petsitters?is_appointed=1', IDS.USER)).json();
       expect(chips.map((chip: { code: string }) => chip.code)).toEqual([

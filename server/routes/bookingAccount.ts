@@ -4,7 +4,7 @@
  * offered for matching and the wished petsitters, and the address search.
  * Every id in a path must be the signed-in account's own.
  */
-import { HTTP_STATUS } from '../../src/contract/codes';
+import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
 import { HttpError, MESSAGES } from '../errors';
 import type { Implementations } from '../registry';
 import { publicAccount, type SeedAccount } from '../seed/accounts';
@@ -336,6 +336,7 @@ function wishListOf(state: ServiceState, accountId: string, query: Record<string
   )
     return [];
   const onlyApproved = flag(query.page_approved);
+  const withCounts = flag(query.with_booking_count);
   const ids = state.petSitterWishes.get(accountId) ?? [];
   return ids
     .map((id) => state.petSitters.find((petSitter) => petSitter._id === id))
@@ -352,8 +353,24 @@ function wishListOf(state: ServiceState, accountId: string, query: Record<string
         serviceType: 'petsitting',
         petSitter: petSitterCard(petSitter),
         ...(page ? { page: page._id } : {}),
+        ...(withCounts ? { completedCount: completedWith(state, accountId, petSitter._id) } : {}),
       };
     });
+}
+
+const FINISHED: readonly number[] = [
+  BOOKING_STATUS_TYPE.COMPLETED,
+  BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
+];
+
+/** How many of the account's bookings with the petsitter were completed. */
+function completedWith(state: ServiceState, accountId: string, petSitterId: string): number {
+  return state.bookings.filter(
+    (booking) =>
+      booking.userId === accountId &&
+      booking.petSitterId === petSitterId &&
+      FINISHED.includes(booking.statusCode),
+  ).length;
 }
 
 // ── Address search ──────────────────────────────────────────────────────

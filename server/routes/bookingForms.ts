@@ -33,6 +33,7 @@ import type { ServiceState } from '../state';
 import { requireAccount, requireSelf } from './access';
 import { houseExtraForBooking, rememberBookingNote } from './booking';
 import { consumePinProof } from './payment';
+import { requestExpiry } from './requests';
 import { isRecord, newId } from './values';
 
 export const BOOKING_FORM_MESSAGES = Object.freeze({
@@ -332,6 +333,8 @@ export function bookingFormFromPost(
     putOptional(form, 'cycleEndDate', typeof cycleEndDate === 'string' ? cycleEndDate : undefined);
   }
 
+  // An unmatched request is cancelled at its deadline; every kind carries it.
+  form.expireDate ??= requestExpiry(form)?.format(WALL);
   putOptional(form, 'dayEditable', flagOf(body.dayEditable));
   putOptional(form, 'dayEditableNote', textOf(body.dayEditableNote, MAX_TEXT));
   putOptional(form, 'hourEditable', flagOf(body.hourEditable));

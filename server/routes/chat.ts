@@ -33,7 +33,7 @@ import type { SeedAccount } from '../seed/accounts';
 import type { StoredChatMessage, StoredChatRoom } from '../seed/requests';
 import { png } from '../seedMedia';
 import type { Sessions } from '../sessions';
-import type { ServiceState } from '../state';
+import type { ServiceState, UnreadCounts } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
 import { chatHubOf, chatRoomChannel, isPresent, sideIn, type ChatHub } from './chatSocket';
@@ -118,6 +118,32 @@ function unreadFor(state: ServiceState, room: StoredChatRoom, side: ChatSide): n
   return messagesOf(state, room._id).filter(
     (entry) => entry.accountType !== side && (!readAt || entry.createdAt > readAt),
   ).length;
+}
+
+/**
+ * The account's unread counts: per mode the unread messages of the rooms its
+ * list shows (not hidden by it), and in all the other notifications with them.
+ */
+export function unreadCountsOf(state: ServiceState, accountId: string): UnreadCounts {
+  const sum = (side: ChatSide, type?: string) =>
+    state.chatRooms
+      .filter((room) =>
+        side === 'user'
+          ? room.userId === accountId && room.hiddenByUser !== true
+          : room.petSitterId === accountId && !room.isHidden && roomType(room) === type,
+      )
+      .reduce((total, room) => total + unreadFor(state, room, side), 0);
+  const userUnreadChatCount = sum('user');
+  const petSitterUnreadChatCount = sum('petsitter', CHAT_ROOM_TYPES.CHAT);
+  const trainerUnreadChatCount = sum('petsitter', CHAT_ROOM_TYPES.TRAINING_CHAT);
+  const others = state.unread.get(accountId)?.totalUnreadCount ?? 0;
+  return {
+    totalUnreadCount:
+      others + userUnreadChatCount + petSitterUnreadChatCount + trainerUnreadChatCount,
+    userUnreadChatCount,
+    petSitterUnreadChatCount,
+    trainerUnreadChatCount,
+  };
 }
 
 function petsOf(state: ServiceState, userId: string) {

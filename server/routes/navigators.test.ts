@@ -1,3 +1,4 @@
+import { CHAT_ROOM_TYPES } from '../../src/contract/shared/chat';
 import { IDS } from '../seed/ids';
 import { SAFETY_NOTICE_IDS } from '../seed/navigators';
 import { PAGE_IDS } from '../seed/startup';
@@ -21,26 +22,65 @@ describe('what the mode navigators ask of the service', () => {
     (response.json() as { errors: { message: string }[] }).errors[0].message;
 
   describe('unread counts', () => {
+    const rooms = () => harness.service.state().chatRooms;
+    /** Messages from the user into the partner's first room of the type, unread by the partner. */
+    const fromUser = (partnerId: string, type: string, count: number) => {
+      const room = rooms().find(
+        (entry) => entry.petSitterId === partnerId && (entry.type ?? CHAT_ROOM_TYPES.CHAT) === type,
+      );
+      if (!room) throw new Error(`the seed has a ${type} room of ${partnerId}`);
+      for (let index = 0; index < count; index += 1)
+        harness.service.state().chatMessages.push({
+          _id: `${'e'.repeat(20)}${String(index).padStart(4, '0')}`,
+          chatRoomId: room._id,
+          accountId: room.userId,
+          accountType: 'user',
+          message: `안녕하세요 ${index}`,
+          createdAt: new Date(Date.now() + index).toISOString(),
+        });
+      return room;
+    };
+
     it.each([
       [
         `/api/petsitters/${IDS.PETSITTER}/notifications`,
         IDS.PETSITTER,
-        { totalUnreadCount: 5, petSitterUnreadChatCount: 4 },
+        CHAT_ROOM_TYPES.CHAT,
+        { totalUnreadCount: 2, petSitterUnreadChatCount: 2 },
       ],
       [
         `/api/trainers/${IDS.TRAINER}/notifications`,
         IDS.TRAINER,
-        { totalUnreadCount: 1, petSitterUnreadChatCount: 1 },
+        CHAT_ROOM_TYPES.TRAINING_CHAT,
+        { totalUnreadCount: 2, petSitterUnreadChatCount: 2 },
       ],
-      [
-        `/api/petsitters/${IDS.GROOMER}/notifications`,
-        IDS.GROOMER,
-        { totalUnreadCount: 0, petSitterUnreadChatCount: 0 },
-      ],
-    ])('%s answers the account’s own counts', async (url, accountId, counts) => {
-      const response = await call('GET', url, accountId);
-      expect(response.statusCode).toBe(200);
-      expect(response.json()).toEqual(counts);
+    ])(
+      '%s counts the unread messages of the account’s rooms',
+      async (url, accountId, type, counts) => {
+        const room = fromUser(accountId, type, 2);
+        const response = await call('GET', url, accountId);
+        expect(response.statusCode).toBe(200);
+        expect(response.json()).toEqual(counts);
+        // Read up to now: nothing unread.
+        room.petSitterReadAt = new Date(Date.now() + 1000).toISOString();
+        expect((await call('GET', url, accountId)).json()).toEqual({
+          totalUnreadCount: 0,
+          petSitterUnreadChatCount: 0,
+        });
+      },
+    );
+
+    it('leaves out the rooms the petsitter hid, and other accounts’ rooms', async () => {
+      const url = `/api/petsitters/${IDS.PETSITTER}/notifications`;
+      const room = fromUser(IDS.PETSITTER, CHAT_ROOM_TYPES.CHAT, 3);
+      room.isHidden = true;
+      expect((await call('GET', url, IDS.PETSITTER)).json()).toEqual({
+        totalUnreadCount: 0,
+        petSitterUnreadChatCount: 0,
+      });
+      expect(
+        (await call('GET', `/api/petsitters/${IDS.GROOMER}/notifications`, IDS.GROOMER)).json(),
+      ).toEqual({ totalUnreadCount: 0, petSitterUnreadChatCount: 0 });
     });
 
     it.each([

@@ -10,6 +10,7 @@ import type { SeedSafetyNotice } from '../seed/navigators';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
+import { unreadCountsOf } from './chat';
 import { findPetSitterPage, pageOwnerOf } from './startup';
 
 export const SAFETY_NOTICE_MESSAGES = {
@@ -45,7 +46,7 @@ function noticeRecord(notice: SeedSafetyNotice) {
 }
 
 function unreadOf(state: ServiceState, accountId: string) {
-  return state.unread.get(accountId);
+  return unreadCountsOf(state, accountId);
 }
 
 export const navigatorRoutes: Implementations = {

@@ -285,6 +285,35 @@ describe('the live service', () => {
       expect(stream.headers['content-type']).toContain('video/mp4');
     });
 
+    /** The length in seconds an MP4 file's movie header gives. */
+    const mp4Seconds = (file: Buffer) => {
+      const at = file.indexOf('mvhd');
+      if (at < 0) return 0;
+      const version = file[at + 4];
+      return version === 1
+        ? Number(file.readBigUInt64BE(at + 24)) / file.readUInt32BE(at + 20)
+        : file.readUInt32BE(at + 20) / file.readUInt32BE(at + 16);
+    };
+
+    it.each([
+      ['visit', VISIT, 'live_stream_visit.mp4'],
+      ['walk', WALK, 'live_stream_walk.mp4'],
+    ])(
+      'streams a %s its own clip, long enough to play on like a stream',
+      async (_kind, id, file) => {
+        arrive(id);
+        const started = await dev('start', { bookingId: id });
+        expect(started.statusCode).toBe(200);
+        const address = new URL(
+          harness.service.state().petsitterLive.lives.get(id)?.videoUrl ?? '',
+        );
+        expect(address.pathname).toBe(`/static/videos/${file}`);
+        const stream = await harness.service.app.inject({ method: 'GET', url: address.pathname });
+        expect(stream.statusCode).toBe(200);
+        expect(mp4Seconds(stream.rawPayload)).toBeGreaterThanOrEqual(60);
+      },
+    );
+
     it('refuses to start a booking that has not arrived', async () => {
       expect((await dev('start', { bookingId: WAITING })).statusCode).toBe(400);
       expect(bookingOf(WAITING).statusCode).toBe(BOOKING_STATUS_TYPE.WAITED);

@@ -51,8 +51,20 @@ export const LIVE_MESSAGES = Object.freeze({
 /** The longest text and address a live event keeps. */
 export const LIVE_LIMITS = Object.freeze({ MESSAGE: 1000, ADDRESS: 2048, POINTS: 500 });
 
-/** The stream the filming-phone simulator plays: a clip the service serves. */
-export const SIMULATED_STREAM_FILE = 'booking_preview_walk.mp4';
+/**
+ * The streams the filming-phone simulator plays, by booking type: long clips
+ * the service serves (a few minutes of a moving card), so a viewer's player
+ * runs on as it would on a live stream.
+ */
+export const SIMULATED_STREAM_FILES = Object.freeze({
+  walk: 'live_stream_walk.mp4',
+  visit: 'live_stream_visit.mp4',
+});
+
+/** The simulated stream of a booking: the walk's for a walk, the visit's for any other care. */
+export function simulatedStreamFile(booking: Pick<StoredBooking, 'type'>): string {
+  return booking.type === 'walk' ? SIMULATED_STREAM_FILES.walk : SIMULATED_STREAM_FILES.visit;
+}
 
 // ── The live record ─────────────────────────────────────────────────────
 
@@ -507,7 +519,7 @@ export function registerPetsitterLive({ app, io, sessions, state, devControls }:
     live.petSitterLiveSocket = { createdAt: now };
     phone(booking, 'joined');
     phone(booking, 'streamingStartedSoon');
-    live.videoUrl = `${originOf(request)}${SEED_VIDEO_PATH}${SIMULATED_STREAM_FILE}`;
+    live.videoUrl = `${originOf(request)}${SEED_VIDEO_PATH}${simulatedStreamFile(booking)}`;
     phone(booking, 'streamingStarted');
     return pushedBookingOf(state(), booking);
   });
@@ -550,7 +562,7 @@ export function registerPetsitterLive({ app, io, sessions, state, devControls }:
   app.post('/__dev/live/recordings', async (request) => {
     const booking = bookingOfBody(request.body);
     const live = liveOf(state(), booking._id);
-    const video = `${originOf(request)}${SEED_VIDEO_PATH}${SIMULATED_STREAM_FILE}`;
+    const video = `${originOf(request)}${SEED_VIDEO_PATH}${simulatedStreamFile(booking)}`;
     live.videoCompletedAt = new Date().toISOString();
     live.videos = [{ video, image: '', duration: 15 }];
     return pushedBookingOf(state(), booking);

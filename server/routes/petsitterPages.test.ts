@@ -3,7 +3,7 @@ import { PETSITTER_BOOKING_IDS } from '../seed/petsitterBookings';
 import { PAGE_IDS } from '../seed/startup';
 import { useTestService } from '../testing';
 
-import { PAGE_MESSAGES } from './petsitterPages';
+import { PAGE_MESSAGES, proBadgeOf } from './petsitterPages';
 
 const PAGE = `/api/pages/${PAGE_IDS.PETSITTER}`;
 const PUBLIC_QUERY = '?with_wish_count=1&with_reviews=1&with_wish=1';
@@ -24,6 +24,39 @@ describe('petsitter pages', () => {
   ) => harness.call(method, url, accountId, payload);
   const read = async (accountId: string, query = '') =>
     (await call(accountId, 'GET', `${PAGE}${query}`)).json() as Json;
+
+  it('gives the owner the four pro-petsitter goals and a total that agrees with them', async () => {
+    const badges = (await read(IDS.PETSITTER)).badgeExtra as Record<string, unknown>;
+    expect(badges).toEqual({
+      proPetSitter: true,
+      proPetSitterProgress: 100,
+      proPetSitterGoalProgressPetSittingCount: 100,
+      proPetSitterGoalProgressReviewScore: 100,
+      proPetSitterGoalProgressDelete: 100,
+      proPetSitterGoalProgressReply: 100,
+    });
+    // Others read the badge only.
+    expect((await read(IDS.USER)).badgeExtra).toEqual({ proPetSitter: true });
+  });
+
+  it.each([
+    [[20, 40, 100, 60], 55],
+    [[0, 0, 0, 0], 0],
+    [[99, 100, 100, 100], 99],
+    [[150, -10, 100, Number.NaN], 50],
+  ])('the pro-petsitter total of goals %j is %i', (goals, total) => {
+    const [count, score, kept, reply] = goals;
+    const badge = proBadgeOf({
+      proPetSitter: false,
+      proPetSitterGoalProgressPetSittingCount: count,
+      proPetSitterGoalProgressReviewScore: score,
+      proPetSitterGoalProgressDelete: kept,
+      proPetSitterGoalProgressReply: reply,
+    });
+    expect(badge.proPetSitterProgress).toBe(total);
+    const figures = Object.values(badge).filter((value) => typeof value === 'number');
+    expect(figures.every((value) => value >= 0 && value <= 100)).toBe(true);
+  });
 
   it('answers a user with the published page and none of the settings or pending versions', async () => {
     await call(IDS.PETSITTER, 'PUT', PAGE, {

@@ -16,7 +16,7 @@ import type { PageReviewItem } from '../../src/contract/wire/pages';
 import { HttpError, MESSAGES } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
-import type { PageSections } from '../seed/petsitterPages';
+import type { PageSections, ProPetSitterBadge } from '../seed/petsitterPages';
 import type { StoredBooking } from '../seed/requests';
 import type { SeedPetSitterPage } from '../seed/startup';
 import type { ServiceState } from '../state';
@@ -246,6 +246,24 @@ function wishersOf(state: ServiceState, petSitterId: string): number {
   return count;
 }
 
+const PRO_GOALS = [
+  'proPetSitterGoalProgressPetSittingCount',
+  'proPetSitterGoalProgressReviewScore',
+  'proPetSitterGoalProgressDelete',
+  'proPetSitterGoalProgressReply',
+] as const;
+
+/** The owner's badge: the four goals, each 0–100, and the total as their whole-number mean. */
+export function proBadgeOf(badge: ProPetSitterBadge) {
+  const goals = PRO_GOALS.map((key) => Math.min(100, Math.max(0, Math.round(badge[key] || 0))));
+  const total = Math.floor(goals.reduce((sum, goal) => sum + goal, 0) / goals.length);
+  return {
+    proPetSitter: badge.proPetSitter,
+    proPetSitterProgress: total,
+    ...Object.fromEntries(PRO_GOALS.map((key, index) => [key, goals[index]])),
+  };
+}
+
 /** The sections everyone may read: no settings, nothing waiting for review. */
 function publicSections(sections: PageSections) {
   const { mainImage2: _pendingPhoto, ...imageExtra } = sections.imageExtra;
@@ -301,8 +319,10 @@ function pageAnswer(ctx: HandlerContext, account: SeedAccount, rights: PageRight
     reviewScore: reviewed.reduce((sum, booking) => sum + (booking.reviewByUser?.score ?? 0), 0),
     completedCount: reviewed.length,
   };
-  if (own) answer.settingExtra = structuredClone(ownerSettings(sections, flag(ctx.query.decrypt)));
-  else delete answer.settingExtra;
+  if (own) {
+    answer.settingExtra = structuredClone(ownerSettings(sections, flag(ctx.query.decrypt)));
+    answer.badgeExtra = proBadgeOf(sections.badgeExtra);
+  } else delete answer.settingExtra;
   if (flag(ctx.query.with_wish_count)) answer.wishCount = wishersOf(state, page.petsitterId);
   if (flag(ctx.query.with_wish)) {
     answer.wish = (state.petSitterWishes.get(account._id) ?? []).includes(page.petsitterId);

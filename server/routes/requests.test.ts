@@ -42,6 +42,50 @@ describe('booking requests seen and accepted by petsitters', () => {
   const hasSchedule = (id: string) =>
     state().personalSchedules.some((schedule) => schedule._id === id);
 
+  describe('the expiry of a request', () => {
+    const seoulWall = (date: Date) =>
+      new Intl.DateTimeFormat('sv-SE', {
+        timeZone: 'Asia/Seoul',
+        dateStyle: 'short',
+        timeStyle: 'short',
+      }).format(date);
+    const formOf = (id: string) => {
+      const form = state().bookingForms.find((entry) => entry._id === id);
+      if (!form) throw new Error(`no seeded request ${id}`);
+      return form;
+    };
+
+    it.each([
+      ['a one-time visit', BOOKING_FORM_IDS.BASIC_ONCE],
+      ['a weekly walk', BOOKING_FORM_IDS.BASIC_WEEKLY],
+      ['an immediate visit', BOOKING_FORM_IDS.ASAP],
+      ['a day care', BOOKING_FORM_IDS.DAYCARE],
+      ['a request to wished petsitters', BOOKING_FORM_IDS.WISH],
+      ['a request to one petsitter', BOOKING_FORM_IDS.APPOINT],
+    ])('%s tells its user when it is cancelled unmatched', async (_case, id) => {
+      const form = formOf(id);
+      const read = await call('GET', `/api/bookingforms/${id}`, form.userId);
+      expect(read.statusCode).toBe(200);
+      const expireDate = (read.json() as { expireDate?: string }).expireDate;
+      expect(expireDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+      expect(Date.parse(`${(expireDate as string).replace(' ', 'T')}:00+09:00`)).toBeGreaterThan(
+        Date.now(),
+      );
+    });
+
+    it('takes a request off the board once its expiry has passed', async () => {
+      const form = formOf(BOOKING_FORM_IDS.BASIC_ONCE);
+      const seen = async () => ids((await lists(IDS.PETSITTER)).basicBookingForms);
+      expect(await seen()).toContain(form._id);
+      // Its first visit moves to a minute ago; a later one is still ahead.
+      form.bookingDates = [
+        seoulWall(new Date(Date.now() - 60_000)),
+        seoulWall(new Date(Date.now() + 86_400_000)),
+      ];
+      expect(await seen()).not.toContain(form._id);
+    });
+  });
+
   describe('who sees a request', () => {
     it('shows general requests within the radius of the petsitter’s home, and the preferred and direct ones meant for them', async () => {
       const mine = await lists(IDS.PETSITTER);

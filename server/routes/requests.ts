@@ -190,14 +190,20 @@ function schedulePeriod(schedule: StoredPersonalSchedule): Period | null {
   return start && end ? { start: start.valueOf(), end: end.valueOf() } : null;
 }
 
-/** Whether the request can still be taken: its last visit (or its deadline) lies ahead. */
+/**
+ * When an unmatched request is cancelled by itself: an immediate request at its
+ * deadline, any other at its first visit's start. Null when it has no visit.
+ */
+export function requestExpiry(form: StoredBookingForm): Dayjs | null {
+  if (form.matchingType === 'asap') return wall(form.expireDate);
+  const starts = visitStarts(form).sort((a, b) => a.valueOf() - b.valueOf());
+  return starts[0] ?? null;
+}
+
+/** Whether the request can still be taken: its expiry lies ahead. */
 function isAhead(form: StoredBookingForm, nowMs: number): boolean {
-  if (form.matchingType === 'asap') {
-    const expire = wall(form.expireDate);
-    return expire !== null && expire.valueOf() > nowMs;
-  }
-  const periods = periodsOf(form);
-  return periods.length > 0 && periods.some((period) => period.start > nowMs);
+  const expire = requestExpiry(form);
+  return expire !== null && expire.valueOf() > nowMs;
 }
 
 // ── Who sees what ────────────────────────────────────────────────────────
@@ -305,6 +311,11 @@ const FORM_STATUS_CODES: Readonly<Record<StoredBookingForm['status'], number>> =
 };
 
 /** A request as the app reads it. */
+function expiryField(form: StoredBookingForm): { expireDate?: string } {
+  const expire = requestExpiry(form);
+  return expire ? { expireDate: expire.format(WALL) } : {};
+}
+
 export function bookingFormRecord(
   state: ServiceState,
   form: StoredBookingForm,
@@ -332,6 +343,7 @@ export function bookingFormRecord(
         : structuredClone(houseExtra)
       : { parking: houseExtra.parking, cctv: houseExtra.cctv === true },
     statusCode: rest.statusCode ?? FORM_STATUS_CODES[form.status],
+    ...expiryField(form),
     user: userOf(state, userId),
     pets: petsOf(state, petIds),
   };

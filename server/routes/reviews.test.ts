@@ -247,6 +247,14 @@ describe('reviews and tips', () => {
       ['ended 49 hours ago', false, 50 * 60, {}],
       ['was already tipped', false, 120, { tipPrice: 3000 }],
       ['is not completed', false, 120, { statusCode: S.STARTED }],
+      ['finished 15 minutes early, just now', true, 45, { completedAt: new Date().toISOString() }],
+      ['was booked 45 minutes ago with no finish stamp', false, 45, { completedAt: undefined }],
+      [
+        'finished early 49 hours after its booked end',
+        false,
+        50 * 60,
+        { completedAt: new Date(Date.now() - 49.5 * 3_600_000).toISOString() },
+      ],
     ])('a booking that %s may be tipped: %s', (_case, open, minutesAgo, extra) => {
       expect(tipOpen(completed(minutesAgo, extra))).toBe(open);
     });

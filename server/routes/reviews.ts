@@ -18,8 +18,10 @@ import {
   MAX_REVIEW_IMAGES,
   MAX_REVIEW_LENGTH,
   REVIEW_WINDOW_DAYS,
+  reviewWindowOpen,
   TIP_PRICES,
   TIP_WINDOW_HOURS,
+  tipWindowOpen,
 } from '../../src/contract/shared/reviews';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
@@ -56,7 +58,6 @@ export const REVIEW_MESSAGES = Object.freeze({
 const M = REVIEW_MESSAGES;
 const WALL = 'YYYY-MM-DD HH:mm';
 const MINUTE_MS = 60_000;
-const HOUR_MS = 60 * MINUTE_MS;
 const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/;
 const MAX_IMAGE_ADDRESS = 2048;
 /** How many reviews and photos the feed answers at most. */
@@ -141,9 +142,11 @@ async function postReview(ctx: HandlerContext) {
   if (booking.statusCode !== S.COMPLETED) throw bad(M.NOT_COMPLETED);
   if (!booking.report) throw bad(M.NO_LIVE_CARD);
   if (booking.reviewByUser) throw bad(M.ALREADY);
-  const start = startMs(booking);
-  if (start === null || Date.now() - start >= REVIEW_WINDOW_DAYS * 24 * HOUR_MS)
-    throw bad(M.TOO_LATE);
+  const open = reviewWindowOpen(
+    { completed: true, cardWritten: true, reviewed: false, startMs: startMs(booking) },
+    Date.now(),
+  );
+  if (!open) throw bad(M.TOO_LATE);
   // Photos: the booking's live photos (the petsitter's), the user's own review uploads, seed pictures.
   const body = await withStoredMedia(
     ctx,
@@ -282,11 +285,22 @@ function tipPriceOf(value: unknown): number {
   return value;
 }
 
-/** Whether the booking may still be tipped: completed, untipped, within 48 hours of its end. */
+/**
+ * Whether the booking may still be tipped: completed and untipped, from the
+ * moment its care ended (an early finish opens it early) until 48 hours after
+ * its booked end.
+ */
 export function tipOpen(booking: StoredBooking, now = Date.now()): boolean {
-  if (booking.statusCode !== S.COMPLETED || (booking.tipPrice ?? 0) > 0) return false;
-  const end = endMs(booking);
-  return end !== null && now - end <= TIP_WINDOW_HOURS * HOUR_MS && now >= end;
+  const completed = booking.completedAt ? Date.parse(booking.completedAt) : NaN;
+  return tipWindowOpen(
+    {
+      completed: booking.statusCode === S.COMPLETED,
+      tipped: (booking.tipPrice ?? 0) > 0,
+      completedMs: Number.isNaN(completed) ? null : completed,
+      endMs: endMs(booking),
+    },
+    now,
+  );
 }
 
 const tipAnswer = (tip: StoredTip) => ({

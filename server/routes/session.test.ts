@@ -186,7 +186,8 @@ describe('sign-in and session routes', () => {
     expect(detail.statusCode).toBe(200);
     expect(detail.json()).toMatchObject({ _id: IDS.USER, username: '김지은' });
     const counts = await get(`/api/users/${IDS.USER}/notifications`, accessToken);
-    expect(counts.json()).toEqual({ totalUnreadCount: 3, userUnreadChatCount: 2 });
+    // One notice besides chat; every seeded room is read.
+    expect(counts.json()).toEqual({ totalUnreadCount: 1, userUnreadChatCount: 0 });
 
     for (const url of [`/api/users/${IDS.USER_2}`, `/api/users/${IDS.PETSITTER}/notifications`]) {
       const refused = await get(url, accessToken);

@@ -9,6 +9,7 @@ import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
 import { signInWithTemporaryPassword } from './account';
+import { unreadCountsOf } from './chat';
 import { verifiedSocialId } from './socialIds';
 
 export { verifiedSocialId };
@@ -193,7 +194,7 @@ export const sessionRoutes: Implementations = {
   getNotifications: {
     handler: (ctx) => {
       const account = requireSelf(ctx);
-      const counts = ctx.state.unread.get(account._id);
+      const counts = unreadCountsOf(ctx.state, account._id);
       return {
         totalUnreadCount: counts?.totalUnreadCount ?? 0,
         userUnreadChatCount: counts?.userUnreadChatCount ?? 0,

@@ -66,7 +66,16 @@ export interface PageSections {
     liveDevicePassword?: string;
     liveDevicePasswordNote?: string;
   };
-  badgeExtra: { proPetSitter: boolean; proPetSitterProgress: number };
+  badgeExtra: ProPetSitterBadge;
+}
+
+/** The pro-petsitter badge and the petsitter's progress on each of its four goals, in per cent. */
+export interface ProPetSitterBadge {
+  proPetSitter: boolean;
+  proPetSitterGoalProgressPetSittingCount: number;
+  proPetSitterGoalProgressReviewScore: number;
+  proPetSitterGoalProgressDelete: number;
+  proPetSitterGoalProgressReply: number;
 }
 
 export interface PageReply {
@@ -129,7 +138,13 @@ function sectionsOf(pageId: string): PageSections {
         : { title: '', location: [126.978, 37.5665] },
       availableDistance: 10,
     },
-    badgeExtra: { proPetSitter: false, proPetSitterProgress: 0 },
+    badgeExtra: {
+      proPetSitter: false,
+      proPetSitterGoalProgressPetSittingCount: 20,
+      proPetSitterGoalProgressReviewScore: 40,
+      proPetSitterGoalProgressDelete: 100,
+      proPetSitterGoalProgressReply: 60,
+    },
   };
   if (pageId === PAGE_IDS.PETSITTER) {
     base.imageExtra.petSitting = [picture('page-photo-1'), picture('page-photo-2')];
@@ -169,7 +184,13 @@ function sectionsOf(pageId: string): PageSections {
     base.settingExtra.liveDevicePasswordType = 'basic';
     base.settingExtra.liveDevicePassword = '482913';
     base.settingExtra.liveDevicePasswordNote = '아버지 생신';
-    base.badgeExtra = { proPetSitter: true, proPetSitterProgress: 100 };
+    base.badgeExtra = {
+      proPetSitter: true,
+      proPetSitterGoalProgressPetSittingCount: 100,
+      proPetSitterGoalProgressReviewScore: 100,
+      proPetSitterGoalProgressDelete: 100,
+      proPetSitterGoalProgressReply: 100,
+    };
   }
   return base;
 }

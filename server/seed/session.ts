@@ -15,15 +15,11 @@ const none = {
   trainerUnreadChatCount: 0,
 };
 
+/** Unread notifications other than chat messages (those are counted from the rooms). */
 export const seedUnreadCounts: Record<string, typeof none> = {
-  [IDS.USER]: { ...none, totalUnreadCount: 3, userUnreadChatCount: 2 },
-  [IDS.PETSITTER]: {
-    ...none,
-    totalUnreadCount: 5,
-    userUnreadChatCount: 1,
-    petSitterUnreadChatCount: 4,
-  },
-  [IDS.TRAINER]: { ...none, totalUnreadCount: 1, trainerUnreadChatCount: 1 },
+  [IDS.USER]: { ...none, totalUnreadCount: 1 },
+  [IDS.PETSITTER]: { ...none },
+  [IDS.TRAINER]: { ...none },
   [IDS.GROOMER]: { ...none },
   [IDS.USER_2]: { ...none },
 };

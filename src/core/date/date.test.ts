@@ -36,6 +36,17 @@ describe('date module (process zone is not Seoul)', () => {
     expect(parsed.hour()).toBe(hour);
   });
 
+  it.each([
+    ['2026-12-27T05:01:00.000Z', '2026-12-27 14:01'],
+    ['2026-12-27T05:01:00z', '2026-12-27 14:01'],
+    ['2026-12-27T14:01:00+09:00', '2026-12-27 14:01'],
+    ['2026-12-27T00:01:00-0500', '2026-12-27 14:01'],
+    ['2026-12-27 14:01', '2026-12-27 14:01'],
+    ['2026-12-27T14:01:00', '2026-12-27 14:01'],
+  ])('reads %s without a format as %s in Seoul', (text, expected) => {
+    expect(parseSeoul(text).format('YYYY-MM-DD HH:mm')).toBe(expected);
+  });
+
   it('refuses text that does not match its format', () => {
     expect(parseSeoul('2025-13-40', 'YYYY-MM-DD').isValid()).toBe(false);
   });

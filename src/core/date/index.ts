@@ -126,13 +126,24 @@ export function toSeoul(input?: DateInput): Dayjs {
 
 const MERIDIEM_TOKEN = /(^|[^[])\b[Aa]\b/;
 
+const WITH_OFFSET = /T[\d:.]+\s*([zZ]|[+-]\d{2}:?\d{2})$/;
+
+/** Whether a date text names its own zone ("…T05:01:00.000Z", "…T14:01+09:00"). */
+export function hasZoneOffset(text: string): boolean {
+  return WITH_OFFSET.test(text.trim());
+}
+
 /**
  * A wall-clock text read as Seoul time ("2025-03-02 15:05", "20250302",
  * "오후 3:05" with format "A h:mm"). "오전"/"오후" are read with "오후" as the
- * only afternoon. Gives an invalid value when the text does not match.
+ * only afternoon. A text without format that names its zone is the instant it
+ * names, seen in Seoul. Gives an invalid value when the text does not match.
  */
 export function parseSeoul(text: string, format?: string): Dayjs {
-  if (!format) return dayjs.tz(text, SEOUL).locale('ko');
+  if (!format) {
+    if (hasZoneOffset(text)) return toSeoul(text.trim()).locale('ko');
+    return dayjs.tz(text, SEOUL).locale('ko');
+  }
   let input = text;
   if (MERIDIEM_TOKEN.test(format)) {
     input = input.replace(/오후/g, 'PM').replace(/오전/g, 'AM');

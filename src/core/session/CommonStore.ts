@@ -28,6 +28,8 @@ export class CommonStore {
   userChatBadgeCount = 0;
   petSitterChatBadgeCount = 0;
   trainerChatBadgeCount = 0;
+  /** Raised by every chat-count write, so a write of the same number still reaches the tab. */
+  chatBadgeWrites = 0;
   codePushStatusText = '';
   isShowCodePushView = false;
   isUpdatedBooking = false;
@@ -141,14 +143,17 @@ export class CommonStore {
 
   setUserChatBadgeCount(count: number): void {
     this.userChatBadgeCount = count;
+    this.chatBadgeWrites += 1;
   }
 
   setPetSitterChatBadgeCount(count: number): void {
     this.petSitterChatBadgeCount = count;
+    this.chatBadgeWrites += 1;
   }
 
   setTrainerChatBadgeCount(count: number): void {
     this.trainerChatBadgeCount = count;
+    this.chatBadgeWrites += 1;
   }
 
   /** Flips the change signal raised after a live card is shared. */
@@ -186,6 +191,7 @@ export class CommonStore {
     this.userChatBadgeCount = 0;
     this.petSitterChatBadgeCount = 0;
     this.trainerChatBadgeCount = 0;
+    this.chatBadgeWrites = 0;
   }
 
   /** Returns every field to its start value. */

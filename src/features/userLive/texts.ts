@@ -1,6 +1,8 @@
 /** What the user's live view says. */
 export const LIVE_TEXTS = {
   LOADING: '로딩중입니다',
+  NO_PHONE: '촬영폰이 아직 연결되지 않았어요',
+  NO_PHONE_DETAIL: '펫시터님이 촬영폰을 연결하면 바로 영상이 시작돼요',
   STARTING_SOON: '10초 가량 소요될 수 있습니다',
   STOPPED: '촬영이 중단되었어요!',
   ASK_PETSITTER: '펫시터님께 문의해주세요',

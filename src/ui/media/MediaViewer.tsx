@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
@@ -8,6 +8,7 @@ import { Carousel } from '@/ui/carousel/Carousel';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 
 import { DeviceVideo, type DeviceVideoHandle } from './DeviceVideo';
+import { FillImage, mediaFill, MediaPage, useMediaArea, type MediaArea } from './MediaFill';
 import { saveSingleMedia } from './saveMedia';
 import { hasVideo, type MediaItem } from './types';
 import { CAROUSEL_BUILD_DELAY_MS } from './viewerHooks';
@@ -24,29 +25,32 @@ export function savedAddress(item: MediaItem | undefined): string {
   return hasVideo(item) ? (item.video as string) : item.image;
 }
 
-const WidthContext = createContext(0);
+const AreaContext = createContext<MediaArea>({ width: 0, height: 0 });
 
-function MediaPage({ item }: { item: MediaItem; index: number }) {
-  const width = useContext(WidthContext);
+function ViewerPage({ item }: { item: MediaItem; index: number }) {
+  const area = useContext(AreaContext);
   const player = useRef<DeviceVideoHandle>(null);
-  if (!item.image) return <View style={{ width }} />;
+  if (!item.image) return <View style={{ width: area.width }} />;
   const video = hasVideo(item) ? (item.video as string) : undefined;
   return (
-    <View style={[styles.page, { width }]}>
-      <Image source={{ uri: item.image }} style={styles.fill} resizeMode="contain" />
+    <MediaPage area={area} testID="viewer-page">
+      <FillImage source={{ uri: item.image }} />
       {video ? (
         <>
           <DeviceVideo ref={player} uri={video} onError={alertError} />
           <CentredPlayButton size={70} onPress={() => player.current?.present()} />
         </>
       ) : null}
-    </View>
+    </MediaPage>
   );
 }
 
 /** The full-screen viewer of the media of a running visit or walk. */
 export const MediaViewer = observer(function MediaViewer({ media, onClose }: MediaViewerProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const [measured, onArea] = useMediaArea();
+  // Until the area is measured its pages take the window's height; the area clips them.
+  const area = measured.height > 0 ? measured : { width, height };
   const { common } = useStores();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [built, setBuilt] = useState(false);
@@ -68,20 +72,20 @@ export const MediaViewer = observer(function MediaViewer({ media, onClose }: Med
           }
         />
       </View>
-      <WidthContext.Provider value={width}>
-        <View style={styles.fill}>
+      <AreaContext.Provider value={{ width, height: area.height }}>
+        <View style={[styles.fill, mediaFill.frame]} onLayout={onArea}>
           {built ? (
             <Carousel
               testID="media-viewer-carousel"
               data={media}
               itemWidth={width}
-              CarouselItem={MediaPage}
+              CarouselItem={ViewerPage}
               currentIndex={currentIndex}
               setCurrentIndex={setCurrentIndex}
             />
           ) : null}
         </View>
-      </WidthContext.Provider>
+      </AreaContext.Provider>
     </CustomSafeAreaView>
   );
 });
@@ -89,6 +93,5 @@ export const MediaViewer = observer(function MediaViewer({ media, onClose }: Med
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   fill: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

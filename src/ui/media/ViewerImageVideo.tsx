@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Platform,
   StatusBar,
   StyleSheet,
@@ -21,6 +20,7 @@ import { Text } from '@/ui/text';
 
 import { DownloadProgress } from './DownloadProgress';
 import mediaDownload from './fetchDownload';
+import { FillImage, mediaFill, MediaPage, useMediaArea } from './MediaFill';
 import { counterText, type MediaSource } from './types';
 import { useIndexOnOpen } from './viewerHooks';
 import { CentredPlayButton, CloseButton, SaveButton } from './viewerParts';
@@ -106,7 +106,10 @@ export function ViewerImageVideo({
   downloadCount = 0,
   downloadTotalCount = 0,
 }: ViewerImageVideoProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const [measured, onArea] = useMediaArea();
+  // Until the area is measured its pages take the window's height; the area clips them.
+  const area = measured.height > 0 ? measured : { width, height };
   const items = Array.isArray(data) ? data : [];
   const [currentIndex, setCurrentIndex] = useIndexOnOpen(visible, carouselInitialIndex);
   const [menuShown, setMenuShown] = useState(false);
@@ -134,14 +137,22 @@ export function ViewerImageVideo({
 
   const renderItem = (item: MediaSource) =>
     item.type === 'video' ? (
-      <View style={styles.page}>
-        <Image source={{ uri: item.thumbnail }} style={styles.fill} resizeMode="contain" />
-        <CentredPlayButton size={80} onPress={() => itemVideoOnPress?.(item)} />
-      </View>
+      <MediaPage area={{ width, height: area.height }} testID="viewer-page">
+        <FillImage source={{ uri: item.thumbnail }} />
+        <CentredPlayButton
+          size={80}
+          onPress={() => {
+            // The viewer is a window over the app: it steps aside, so the player opened for the
+            // video is on top and its controls can be pressed.
+            onHide();
+            itemVideoOnPress?.(item);
+          }}
+        />
+      </MediaPage>
     ) : (
-      <View style={styles.page}>
-        <Image source={{ uri: item.src }} style={styles.fill} resizeMode="contain" />
-      </View>
+      <MediaPage area={{ width, height: area.height }} testID="viewer-page">
+        <FillImage source={{ uri: item.src }} />
+      </MediaPage>
     );
 
   return (
@@ -160,7 +171,7 @@ export function ViewerImageVideo({
           <CloseButton onPress={onHide} />
           {withDownloadButton ? <SaveButton onPress={() => setMenuShown(true)} /> : null}
         </View>
-        <View style={styles.fill}>
+        <View style={[styles.fill, mediaFill.frame]} onLayout={onArea}>
           {visible ? (
             <SnapCarousel
               testID="viewer-image-video-carousel"
@@ -280,7 +291,6 @@ export function useViewerDownload(
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dark: { backgroundColor: 'rgba(0,0,0,0.8)' },
-  page: { flex: 1 },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   counterBox: { position: 'absolute', left: 0, right: 0, bottom: scale(32), alignItems: 'center' },
   counter: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.textInverse },

@@ -50,3 +50,5 @@ export { ModalMediaViewerScreen } from './screens/ModalMediaViewerScreen';
 export type { ModalMediaViewerRouteParams } from './screens/ModalMediaViewerScreen';
 export { ViewerVideoScreen } from './screens/ViewerVideoScreen';
 export type { ViewerVideoRouteParams } from './screens/ViewerVideoScreen';
+export { FillImage, FillVideoView, MediaPage, mediaFill, useMediaArea } from './MediaFill';
+export type { MediaArea } from './MediaFill';

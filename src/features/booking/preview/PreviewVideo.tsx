@@ -1,9 +1,10 @@
-import { VideoView, useVideoPlayer } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { FillVideoView } from '@/ui/media/MediaFill';
 
 export interface PreviewVideoProps {
   uri: string;
@@ -26,12 +27,11 @@ export function PreviewVideo({ uri, height, testID }: PreviewVideoProps) {
   }, [player]);
   return (
     <View style={[styles.box, { height: scale(height) }]} testID={testID}>
-      <VideoView player={player} style={styles.video} nativeControls={false} contentFit="cover" />
+      <FillVideoView player={player} nativeControls={false} contentFit="cover" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: scale(375), backgroundColor: colors.surfaceMuted },
-  video: { flex: 1 },
 });

@@ -140,13 +140,14 @@ export function TopComponent({
 
 function BookingFormButton({ bookingForm }: { bookingForm: DetailBookingForm }) {
   if (bookingFormCancelLink(bookingForm.statusCode)) {
+    const expiry = koreanDate(bookingForm.expireDate, 'M월 D일(ddd), a hh:mm');
+    // Without a deadline there is no promise to make.
+    if (!expiry) return null;
     return (
       <View style={styles.formNote}>
         <Divider />
         <Text style={[detailStyles.body, detailStyles.centred]} testID="form-expiry">
-          <Text style={styles.expiry}>
-            {koreanDate(bookingForm.expireDate, 'M월 D일(ddd), a hh:mm')}
-          </Text>
+          <Text style={styles.expiry}>{expiry}</Text>
           {' 까지\n매칭되지 않으면 예약이 자동 취소됩니다'}
         </Text>
       </View>

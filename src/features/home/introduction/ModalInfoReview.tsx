@@ -3,7 +3,7 @@
  * one playing its muted video once loaded (its picture covers it until then);
  * a video's end moves on to the next slide, and the last slide has none.
  */
-import { VideoView, useVideoPlayer } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -19,6 +19,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { InfoSheet } from '@/features/payment';
+import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
 import { CONTENT_HOST_URL } from '../constants';
@@ -77,13 +78,7 @@ function SlideVideo({ uri, onLoaded, onEnd, testID }: SlideVideoProps) {
     };
   }, [player]);
   return (
-    <VideoView
-      player={player}
-      style={StyleSheet.absoluteFill}
-      nativeControls={false}
-      contentFit="cover"
-      testID={testID}
-    />
+    <FillVideoView player={player} nativeControls={false} contentFit="cover" testID={testID} />
   );
 }
 

@@ -3,7 +3,7 @@
  * selected clip plays above the list; a clip can be saved to the phone or
  * deleted, and a deleted clip stays listed as deleted.
  */
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -19,6 +19,7 @@ import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { mediaDownload } from '@/ui/media';
 import { DownloadProgress } from '@/ui/media/DownloadProgress';
+import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
 import { minutesSecondsText, playedTimeText } from '../rules/timeLabels';
@@ -187,13 +188,8 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
             <Text style={styles.close}>✕</Text>
           </TouchableOpacity>
         </View>
-        <View style={styles.video}>
-          <VideoView
-            player={player}
-            style={StyleSheet.absoluteFill}
-            nativeControls={false}
-            contentFit="contain"
-          />
+        <View style={styles.video} testID="user-video-area">
+          <FillVideoView player={player} nativeControls={false} contentFit="contain" />
           {source ? (
             <TouchableOpacity
               accessibilityRole="button"

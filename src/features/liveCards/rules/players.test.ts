@@ -2,7 +2,7 @@ import { toSeoul } from '@/core/date';
 
 import { dotsAfterMoves, dotsInView, nextDotWindowStart } from './dotPager';
 import { hoursMinutesSecondsText, minutesSecondsText, playedTimeText } from './timeLabels';
-import { tipView } from './tip';
+import { reviewShown, tipView } from './tip';
 
 describe('time labels', () => {
   it.each([
@@ -82,5 +82,21 @@ describe('tip section', () => {
   it('thanks for a known tip whatever the status and date', () => {
     const view = tipView({ priceExtra_tipPrice: 5000, statusCode: 4 }, items, hoursLater(500));
     expect(view).toEqual({ kind: 'thanks', item: items[1] });
+  });
+});
+
+describe('review block of the card', () => {
+  const at = (hours: number) => toSeoul('2026-03-01T10:00:00+09:00').add(hours * 60, 'minute');
+  const written = { statusCode: 20, bookingDate: '2026-03-01 10:00', report: '산책 잘 했어요' };
+
+  it.each([
+    ['a written card of a completed care', written, 2, true],
+    ['a completed care whose card is not written yet', { ...written, report: undefined }, 2, false],
+    ['a blank report', { ...written, report: '  ' }, 2, false],
+    ['a care still running', { ...written, statusCode: 4 }, 2, false],
+    ['three days after the start', written, 72, false],
+    ['a posted review, long after', { ...written, reviewByUser: { score: 5 } }, 500, true],
+  ])('%s: %p', (_case, booking, hours, shown) => {
+    expect(reviewShown(booking, at(hours as number))).toBe(shown);
   });
 });

@@ -1,6 +1,7 @@
 /** Which view the live card's tip section shows. */
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
-import { parseSeoul, toSeoul, type Dayjs } from '@/core/date';
+import { reviewWindowOpen } from '@/contract/shared/reviews';
+import { parseSeoul, type Dayjs } from '@/core/date';
 
 /** How long after the booked start the tip is offered. */
 export const TIP_OFFER_HOURS = 48;
@@ -13,12 +14,9 @@ export interface TipBooking {
 
 export type TipView<T> = { kind: 'thanks'; item: T } | { kind: 'prompt' } | null;
 
-const HAS_OFFSET = /T.*([zZ]|[+-]\d{2}:?\d{2})$/;
-
 function bookedStart(bookingDate: unknown): Dayjs | null {
   if (typeof bookingDate !== 'string' || bookingDate.trim() === '') return null;
-  const text = bookingDate.trim();
-  const start = HAS_OFFSET.test(text) ? toSeoul(text) : parseSeoul(text);
+  const start = parseSeoul(bookingDate.trim());
   return start.isValid() ? start : null;
 }
 
@@ -42,4 +40,31 @@ export function tipView<T extends { price: number }>(
   const status = Number(booking.statusCode ?? 0);
   if (status !== BOOKING_STATUS_TYPE.COMPLETED || !start) return null;
   return at.isBefore(start.add(TIP_OFFER_HOURS, 'hour')) ? { kind: 'prompt' } : null;
+}
+
+export interface ReviewBooking {
+  statusCode?: unknown;
+  bookingDate?: unknown;
+  report?: unknown;
+  reviewByUser?: unknown;
+}
+
+/**
+ * Whether the card shows its review block: the posted review once there is
+ * one, otherwise the form only while the service would take a review (the
+ * care completed, its card written, within the days after its start).
+ */
+export function reviewShown(booking: ReviewBooking | null | undefined, at: Dayjs): boolean {
+  if (!booking) return false;
+  if (booking.reviewByUser) return true;
+  const start = bookedStart(booking.bookingDate);
+  return reviewWindowOpen(
+    {
+      completed: Number(booking.statusCode ?? 0) === BOOKING_STATUS_TYPE.COMPLETED,
+      cardWritten: typeof booking.report === 'string' && booking.report.trim() !== '',
+      reviewed: false,
+      startMs: start ? start.valueOf() : null,
+    },
+    at.valueOf(),
+  );
 }

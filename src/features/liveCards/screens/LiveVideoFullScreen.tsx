@@ -5,7 +5,7 @@
  * second play plays from there.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
 import { SeekTrack } from '../components/SeekTrack';
@@ -157,12 +158,7 @@ export function LiveVideoFullScreen() {
 
   return (
     <View style={styles.screen} testID="live-video-full-screen">
-      <VideoView
-        player={player}
-        style={StyleSheet.absoluteFill}
-        nativeControls={false}
-        contentFit="contain"
-      />
+      <FillVideoView player={player} nativeControls={false} contentFit="contain" />
       {isLoading ? <ActivityIndicator color={colors.textInverse} style={styles.loader} /> : null}
       <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.overlay}>
         <TouchableOpacity

@@ -22,6 +22,7 @@ import {
 import type { BookingLiveCard } from '@/contract/wire/liveCards';
 import { bookingService } from '@/core/api/bookingService';
 import { HostUrl } from '@/core/constants/hosts';
+import { now } from '@/core/date';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -54,6 +55,7 @@ import { TipComponent } from '../components/TipComponent';
 import { UserVideoPlayer } from '../components/UserVideoPlayer';
 import { LIVE_CARD_ROUTES, textParam, type LiveCardParams } from '../routes';
 import { deriveLiveCard, recordedVideoAction, type LiveCardRecords } from '../rules/records';
+import { reviewShown } from '../rules/tip';
 import { CARD_TEXTS as T } from '../texts';
 
 /** The delay of a failed load's alert, of a navigation after the sheet closes and of a new link's copy. */
@@ -340,7 +342,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
               onShowAll={() => setVisitEventMore(true)}
             />
           ) : null}
-          {isPetSitter ? null : (
+          {isPetSitter || !reviewShown(card, now()) ? null : (
             <View style={styles.block} testID="card-review">
               <BookingReviewBlock
                 bookingId={bookingId}

@@ -47,6 +47,7 @@ import {
   rankWalkEvents,
   reportMonth,
   visitIcon,
+  popularCardTimes,
   visitListRows,
   type BestMoment,
   type RankedEvent,
@@ -580,10 +581,10 @@ export function LiveCardSection({
         >
           <View>
             <Text style={styles.popularDate}>
-              {convertKoreaDateFormat(seoul(entry.startedAt)?.format('M월 D일 (ddd)') ?? '')}
+              {convertKoreaDateFormat(popularCardTimes(entry.startedAt, entry.completedAt).day)}
             </Text>
             <Text style={styles.popularTime}>
-              {`${convertKoreaDateFormat(seoul(entry.startedAt)?.format('A h:mm') ?? '')} ~ ${convertKoreaDateFormat(seoul(entry.completedAt)?.format('A h:mm') ?? '')}`}
+              {convertKoreaDateFormat(popularCardTimes(entry.startedAt, entry.completedAt).hours)}
             </Text>
           </View>
           <View>

@@ -11,6 +11,7 @@ import {
   groupReportsByYear,
   maxWalkDistance,
   objectParticle,
+  popularCardTimes,
   rankWalkEvents,
   reportCardPicture,
   reportMonth,
@@ -184,5 +185,57 @@ describe('the report lists', () => {
     ['2025-03-05 11:30', 60, '오전 11:30 - 오후 12:30'],
   ])('a booking at %s for %p minutes reads %s', (start, minutes, text) => {
     expect(bookingHours(start, minutes)).toBe(text);
+  });
+});
+
+describe('dates drawn from timestamps, in Seoul whatever the device zone', () => {
+  it.each([
+    // A care from 14:01 to 16:01 in Seoul, sent as UTC instants.
+    [
+      'UTC instants',
+      '2026-12-27T05:01:00.000Z',
+      '2026-12-27T07:01:00.000Z',
+      '12월 27일 (일)',
+      '오후 2:01 ~ 오후 4:01',
+    ],
+    [
+      'Seoul offsets',
+      '2026-12-27T14:01:00+09:00',
+      '2026-12-27T16:01:00+09:00',
+      '12월 27일 (일)',
+      '오후 2:01 ~ 오후 4:01',
+    ],
+    // 23:30 UTC on the 26th is already the 27th in Seoul.
+    [
+      'an instant across midnight',
+      '2026-12-26T23:30:00Z',
+      '2026-12-27T01:00:00Z',
+      '12월 27일 (일)',
+      '오전 8:30 ~ 오전 10:00',
+    ],
+    [
+      'wall-clock texts',
+      '2026-12-27 14:01',
+      '2026-12-27 16:01',
+      '12월 27일 (일)',
+      '오후 2:01 ~ 오후 4:01',
+    ],
+    ['no times', undefined, undefined, '', ' ~ '],
+  ])('popular card times from %s', (_case, startedAt, completedAt, day, hours) => {
+    expect(popularCardTimes(startedAt, completedAt)).toEqual({ day, hours });
+  });
+
+  it.each([
+    ['a UTC instant', '2026-12-27T05:00:00.000Z', 60, '오후 2:00 - 오후 3:00'],
+    ['a wall-clock text', '2026-12-27 14:00', 90, '오후 2:00 - 오후 3:30'],
+  ])('booking hours from %s', (_case, bookingDate, minutes, expected) => {
+    expect(bookingHours(bookingDate, minutes)).toBe(expected);
+  });
+
+  it.each([
+    ['the first instant of a month in Seoul', '2026-11-30T15:00:00.000Z', 12],
+    ['a wall-clock month', '2026-12-01', 12],
+  ])('report month from %s', (_case, reportDate, month) => {
+    expect(reportMonth(reportDate)).toBe(month);
   });
 });

@@ -188,6 +188,17 @@ export function reportYears(today: Dayjs = now()): string[] {
   );
 }
 
+/** A popular card's day ("12월 27일 (일)") and hours ("오후 2:01 ~ 오후 4:01") from its instants. */
+export function popularCardTimes(startedAt?: string, completedAt?: string) {
+  const start = seoulOf(startedAt);
+  const end = seoulOf(completedAt);
+  const valid = (time: Dayjs | undefined) => (time && time.isValid() ? time : undefined);
+  return {
+    day: valid(start)?.format('M월 D일 (ddd)') ?? '',
+    hours: `${valid(start)?.format('A h:mm') ?? ''} ~ ${valid(end)?.format('A h:mm') ?? ''}`,
+  };
+}
+
 /** A booking's hours, "오후 2:00 - 오후 3:30", from its start and length in Seoul time. */
 export function bookingHours(bookingDate: string, serviceMinute: number, joiner = ' - '): string {
   const start = toSeoul(parseSeoul(bookingDate));

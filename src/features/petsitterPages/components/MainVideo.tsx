@@ -3,12 +3,13 @@
  * with sound, and plays from where it stood when the play button is pressed;
  * a tap on the playing video pauses it and brings the button back.
  */
-import { VideoView, useVideoPlayer } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
 /** The taller item (and lower button) of the two window heights the layout was drawn for. */
@@ -35,12 +36,7 @@ export function MainVideo({ uri }: { uri: string }) {
   };
   return (
     <View style={{ width, height: scale(layout.height) }} testID="page-main-video">
-      <VideoView
-        player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        nativeControls={false}
-      />
+      <FillVideoView player={player} contentFit="cover" nativeControls={false} />
       {isPlaying ? (
         <Pressable style={StyleSheet.absoluteFill} onPress={pause} accessibilityLabel="일시 정지" />
       ) : (

@@ -54,6 +54,7 @@ export const PetSitterNavigation = observer(function PetSitterNavigation() {
     fetchCounts: async (id) => (await petSitterService.getPetSitterNotifications(id)).data,
     chatCountField: 'petSitterUnreadChatCount',
     storeCount: common.petSitterChatBadgeCount,
+    storeWrites: common.chatBadgeWrites,
     setStoreCount: common.setPetSitterChatBadgeCount,
     listenerId: LISTENER_ID.APP_ROOT,
     onOpenNotification,

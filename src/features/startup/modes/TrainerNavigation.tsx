@@ -37,6 +37,7 @@ export const TrainerNavigation = observer(function TrainerNavigation() {
     // The trainer's unread chats come under the petsitter's field name.
     chatCountField: 'petSitterUnreadChatCount',
     storeCount: common.trainerChatBadgeCount,
+    storeWrites: common.chatBadgeWrites,
     setStoreCount: common.setTrainerChatBadgeCount,
     listenerId: LISTENER_ID.TRAINER_CHAT,
     onOpenNotification,

@@ -91,6 +91,15 @@ describe('UserNavigation', () => {
     );
   });
 
+  it('takes the room list’s sum over a fetched count, even when the store already held it', async () => {
+    const { root } = await mount();
+    await waitFor(() => expect(chatBadge()).toHaveTextContent('2'));
+    // Every room is read: the list writes 0, which is also the store's first value.
+    expect(root.common.userChatBadgeCount).toBe(0);
+    act(() => root.common.setUserChatBadgeCount(0));
+    await waitFor(() => expect(chatBadge()).toBeNull());
+  });
+
   it('raises the chat count only for chat pushes, from the fetched count on', async () => {
     const { root } = await mount();
     await waitFor(() => expect(chatBadge()).toHaveTextContent('2'));

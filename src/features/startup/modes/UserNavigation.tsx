@@ -50,6 +50,7 @@ export const UserNavigation = observer(function UserNavigation() {
     fetchCounts: async (accountId) => (await userService.getNotifications(accountId)).data,
     chatCountField: 'userUnreadChatCount',
     storeCount: common.userChatBadgeCount,
+    storeWrites: common.chatBadgeWrites,
     setStoreCount: common.setUserChatBadgeCount,
     listenerId: LISTENER_ID.APP_ROOT,
     onOpenNotification,

@@ -2,7 +2,8 @@
  * The unread badges of a mode navigator: the chat tab's badge and the app-icon
  * badge. The counts are fetched when the navigator mounts (and, where asked,
  * each time the app comes back to the foreground); the common store's chat
- * count of the mode is mirrored to both badges; each chat push that arrives in
+ * count of the mode is mirrored to both badges (the tab on every write, even of
+ * the same number); each chat push that arrives in
  * the foreground raises the count by one.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -28,6 +29,8 @@ export interface ChatBadgeOptions {
   chatCountField: string;
   /** The common store's chat count of the mode (read inside an observer). */
   storeCount: number;
+  /** The store's count of chat-count writes (read inside an observer). */
+  storeWrites?: number;
   setStoreCount: (count: number) => void;
   /** "AppRoot" or "TrainerChat". */
   listenerId: string;
@@ -47,13 +50,14 @@ function hasField(record: UnreadAnswer | undefined, field: string): boolean {
 
 /** Returns the count shown on the chat tab. */
 export function useChatBadges(options: ChatBadgeOptions): number {
-  const { storeCount } = options;
+  const { storeCount, storeWrites = 0 } = options;
   // The store's count is what the tab shows from the start.
   const [tabBadgeCount, setTabBadgeCount] = useState(storeCount);
-  const [mirroredStoreCount, setMirroredStoreCount] = useState(storeCount);
-  if (mirroredStoreCount !== storeCount) {
-    // Every change of the store's count goes to the tab, whoever wrote it.
-    setMirroredStoreCount(storeCount);
+  const [mirrored, setMirrored] = useState({ count: storeCount, writes: storeWrites });
+  if (mirrored.count !== storeCount || mirrored.writes !== storeWrites) {
+    // Every write of the store's count goes to the tab, whoever wrote it, even of the same
+    // number: a room list that sums to the store's old count corrects a fetched count.
+    setMirrored({ count: storeCount, writes: storeWrites });
     setTabBadgeCount(storeCount);
   }
   // The last fetched count, raised by each chat push; empty until a fetch or a push.

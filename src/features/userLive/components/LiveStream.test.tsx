@@ -47,7 +47,7 @@ describe('the playing stream', () => {
     ['no update yet', {}, 'live-stream-loading', '로딩중입니다'],
     [
       'the join answer before filming',
-      update('joined', 'user', {}),
+      update('joined', 'user', { petSitterLiveSocket: { createdAt: '2026-12-27T08:00:00.000Z' } }),
       'live-stream-loading',
       '로딩중입니다',
     ],
@@ -63,6 +63,15 @@ describe('the playing stream', () => {
     expect(shown).toHaveTextContent(text);
     expect(view.getByTestId('live-loader')).toBeTruthy();
     expect(view.queryByTestId('live-stream-playing')).toBeNull();
+  });
+
+  it('says why nothing plays while no filming phone is connected, instead of loading for ever', () => {
+    const view = render(<LiveStreaming liveSocketData={update('joined', 'user', {})} />);
+    expect(view.getByTestId('live-stream-no-phone')).toHaveTextContent(
+      /촬영폰이 아직 연결되지 않았어요/,
+    );
+    expect(view.queryByTestId('live-stream-loading')).toBeNull();
+    expect(view.queryByTestId('live-loader')).toBeNull();
   });
 
   it('shows the stopped phone when the filming phone drops', () => {

@@ -3,13 +3,14 @@
  * The area redraws only for stream news (see `streamRedraws`), so event,
  * walk and extension updates never reload or restart the playing video.
  */
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import React, { memo, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { LoopingAnimation } from '@/platform/lottie';
+import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
 import loadingAnimation from '../animations/loading.json';
@@ -49,9 +50,8 @@ function StreamVideo({
   }, [player]);
   useEffect(() => setMuted(player, !sound), [player, sound]);
   return (
-    <VideoView
+    <FillVideoView
       player={player}
-      style={StyleSheet.absoluteFill}
       contentFit={fit}
       nativeControls={false}
       testID="live-stream-video"
@@ -173,6 +173,12 @@ function LiveStreamingComponent({ liveSocketData }: { liveSocketData: HeldLiveDa
         <View style={styles.state} testID="live-stream-loading">
           <StreamLoader />
           <Text style={styles.stateText}>{LIVE_TEXTS.LOADING}</Text>
+        </View>
+      ) : null}
+      {conditions.noPhone ? (
+        <View style={styles.state} testID="live-stream-no-phone">
+          <Text style={[styles.stateText, styles.bold]}>{LIVE_TEXTS.NO_PHONE}</Text>
+          <Text style={styles.stateText}>{LIVE_TEXTS.NO_PHONE_DETAIL}</Text>
         </View>
       ) : null}
       {conditions.startingSoon ? (

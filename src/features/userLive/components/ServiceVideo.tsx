@@ -3,13 +3,14 @@
  * pages, each a silent looping clip with its title and text; the arrows go
  * round the pages, and a cover hides the clip area while a clip loads.
  */
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HostUrl } from '@/core/constants/hosts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
 import { INTRO_PAGES } from '../texts';
@@ -38,12 +39,7 @@ function Clip({ index }: { index: number }) {
   }, [player]);
   return (
     <>
-      <VideoView
-        player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-        nativeControls={false}
-      />
+      <FillVideoView player={player} contentFit="contain" nativeControls={false} />
       {!loaded ? <View style={styles.cover} testID="intro-cover" /> : null}
     </>
   );

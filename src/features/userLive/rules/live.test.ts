@@ -32,10 +32,23 @@ const data = (
 });
 
 describe('the stream area', () => {
-  const none = { playing: false, loading: false, startingSoon: false, stopped: false };
+  const none = {
+    playing: false,
+    loading: false,
+    startingSoon: false,
+    stopped: false,
+    noPhone: false,
+  };
+  const phoneOn = { petSitterLiveSocket: { createdAt: ENDED } };
   it.each<[string, HeldLiveData, boolean, Partial<typeof none>]>([
     ['no update yet', {}, false, { loading: true }],
-    ['the user joined, no stream yet', data('joined', 'user'), false, { loading: true }],
+    [
+      'the user joined, the phone connected, no stream yet',
+      data('joined', 'user', phoneOn),
+      false,
+      { loading: true },
+    ],
+    ['the user joined, no filming phone', data('joined', 'user'), false, { noPhone: true }],
     [
       'the user joined a running stream',
       data('joined', 'user', { videoUrl: STREAM }),

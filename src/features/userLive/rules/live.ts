@@ -26,17 +26,22 @@ export interface StreamConditions {
   loading: boolean;
   startingSoon: boolean;
   stopped: boolean;
+  /** the room is joined but no filming phone is connected yet, so nothing can stream */
+  noPhone: boolean;
 }
 
-/** The four conditions of the stream area; several may hold at once. */
+/** The conditions of the stream area; several may hold at once. */
 export function streamConditions(data: HeldLiveData, fullScreenOpen: boolean): StreamConditions {
   const type = textOf(data.type);
   const live = data.booking?.bookingLive;
   const video = textOf(live?.videoUrl);
   const deletedAt = textOf(live?.petSitterLiveSocket?.deletedAt);
+  const phoneJoined = textOf(live?.petSitterLiveSocket?.createdAt) !== '';
+  const waiting = type === 'joined' && video === '' && deletedAt === '';
   return {
     playing: !fullScreenOpen && (type === 'joined' || type === 'streamingStarted') && video !== '',
-    loading: type === '' || (type === 'joined' && video === '' && deletedAt === ''),
+    loading: type === '' || (waiting && phoneJoined),
+    noPhone: waiting && !phoneJoined,
     startingSoon: type === 'streamingStartedSoon',
     stopped:
       (type === 'disconnected' && data.accountType === 'petsitterlive') ||
