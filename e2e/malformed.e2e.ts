@@ -137,3 +137,69 @@ test.describe('a request detail', () => {
     await expectNoBoundary(page);
   });
 });
+
+/** The demo user's visit of tomorrow, and a finished walk with its live card. */
+const VISIT_WAITED = '6505e6f7e4b0a1b2c3e50101';
+const WALK_COMPLETED = '6505e6f7e4b0a1b2c3e52002';
+
+test.describe('a booking detail and a live card that cannot be read', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  const screens = [
+    {
+      name: 'the booking detail',
+      route: 'getBooking',
+      open: {
+        stack: 'UserBookingDetailStack',
+        screen: 'UserBookingDetail',
+        bookingId: VISIT_WAITED,
+      },
+      failed: 'booking-detail-failed',
+      shown: 'booking-detail',
+    },
+    {
+      name: 'the live card',
+      route: 'getBookingLiveCard',
+      open: { stack: 'UserLiveCardStack', screen: 'UserLiveCard', bookingId: WALK_COMPLETED },
+      failed: 'user-live-card-failed',
+      shown: 'user-live-card',
+    },
+  ] as const;
+  const answers = [
+    ['an empty record', {}],
+    ['a list led by null', [null]],
+    [
+      'a record whose id and status are of the wrong kind',
+      { _id: { $oid: 'x' }, statusCode: 'NaN', type: [] },
+    ],
+  ] as const;
+
+  for (const shown of screens) {
+    for (const [variant, answer] of answers) {
+      test(`${shown.name} with ${variant} shows the error view, and the retry loads it`, async ({
+        page,
+        request,
+      }) => {
+        await malform(request, shown.route, answer);
+        await signInByEmail(page, 'user@pomi.kr');
+        await callHook(page, 'openRoute', shown.open.stack, {
+          screen: shown.open.screen,
+          params: { bookingId: shown.open.bookingId },
+        });
+        const failed = page.getByTestId(shown.failed);
+        await expect(failed).toBeVisible({ timeout: 30_000 });
+        await expect(failed).toContainText(/다시 시도/);
+        await expect(page.getByTestId(shown.shown)).toHaveCount(0);
+        await expectNoBoundary(page);
+        // The view fills the screen below the back arrow: no blank or cut page.
+        const box = await failed.boundingBox();
+        expect(box?.width).toBeGreaterThan(300);
+
+        await malform(request, shown.route);
+        await page.getByTestId(`${shown.failed}-retry`).click();
+        await expect(page.getByTestId(shown.shown)).toBeVisible({ timeout: 30_000 });
+        await expect(failed).toHaveCount(0);
+      });
+    }
+  }
+});

@@ -7,6 +7,7 @@ import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/ui/toast/toast';
 
+import { accountApi } from '../api';
 import { PROFILE_TEXTS as T } from '../profile/texts';
 
 import { UpdatePassword } from './UpdatePassword';
@@ -28,6 +29,7 @@ function renderScreen(screenElement: React.ReactElement = <UpdatePassword />) {
     account: { _id: 'acc1', type: 'user', username: '김지은' },
   });
   render(<StoreProvider value={store}>{screenElement}</StoreProvider>);
+  return store;
 }
 
 const settle = async () => {
@@ -57,6 +59,25 @@ describe('UpdatePassword', () => {
     expect(toastTexts()).toEqual([text]);
     expect(jest.mocked(showToast).mock.calls[0][0].visibilityTime).toBe(1000);
     expect(recorder.requests).toHaveLength(0);
+  });
+
+  it('keeps the fresh pair the change answers, so this device stays signed in', async () => {
+    recorder = recordRequests(() => ({
+      data: { ok: true, accessToken: 'fresh-a', refreshToken: 'fresh-r' },
+    }));
+    const store = renderScreen();
+    fireEvent.changeText(screen.getByTestId('update-current-password-input'), 'oldpass1');
+    fireEvent.changeText(screen.getByTestId('update-password-input'), 'newpass1');
+    fireEvent.press(screen.getByTestId('update-password-submit'));
+    await settle();
+    expect(store.common.token).toMatchObject({
+      accessToken: 'fresh-a',
+      refreshToken: 'fresh-r',
+      account: { _id: 'acc1' },
+    });
+    // The next call goes out with the fresh access token, not the ended one.
+    await accountApi.resetPassword('x@pomi.kr');
+    expect(recorder.requests.at(-1)?.headers.Authorization).toBe('Bearer fresh-a');
   });
 
   it('sends the typed password with the current one, and goes back only from the success alert', async () => {

@@ -24,6 +24,7 @@ import { newClientRequestId } from '@/features/booking';
 import { usePinGuard } from '@/features/payment';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { LoadFailedView } from '@/ui/common';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -170,10 +171,6 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
   useEffect(() => {
     if (!bookingId) alertText(T.LOAD_FAILED, () => navigation.goBack());
   }, [bookingId, navigation]);
-  useEffect(() => {
-    if (query.error && !booking)
-      alertText(getHttpErrorText(query.error), () => navigation.goBack());
-  }, [query.error, query.errorUpdatedAt, booking, navigation]);
 
   const accountId = common.account?._id ?? '';
   const petSitterId = booking?.petSitter?._id ?? '';
@@ -366,7 +363,20 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
     }
   }, [booking, common, reload]);
 
-  if (!booking) return <View style={styles.screen} testID="booking-detail-empty" />;
+  if (!booking) {
+    // An unread or unreadable booking shows why, with a retry, under the back arrow.
+    return (
+      <DetailFrame testID="booking-detail-empty" onBack={() => navigation.goBack()}>
+        {query.isError ? (
+          <LoadFailedView
+            message={getHttpErrorText(query.error)}
+            onRetry={reload}
+            testID="booking-detail-failed"
+          />
+        ) : null}
+      </DetailFrame>
+    );
+  }
 
   const sections = detailSections(booking.statusCode);
   const emptyHouseExtra = isHouseExtraMissing(booking.statusCode, booking.houseExtra);

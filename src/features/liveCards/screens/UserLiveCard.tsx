@@ -32,6 +32,7 @@ import { BookingReviewBlock } from '@/features/bookingDetail';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Header } from '@/ui/layout';
 import { useViewerDownload, ViewerImageVideo } from '@/ui/media';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -67,6 +68,18 @@ export const LINK_COPY_DELAY_MS = 1000;
 export const LIVE_CARD_WEB_URL = process.env.EXPO_PUBLIC_WEB_URL || HostUrl;
 export const liveCardLink = (code: string) => `${LIVE_CARD_WEB_URL}/livecard/${code}`;
 
+/** A card the screen can draw: a booking record with its id, status and service type. */
+function isReadableCard(card: unknown): card is BookingLiveCard {
+  if (typeof card !== 'object' || card === null || Array.isArray(card)) return false;
+  const record = card as Record<string, unknown>;
+  return (
+    typeof record._id === 'string' &&
+    record._id !== '' &&
+    typeof record.statusCode === 'number' &&
+    typeof record.type === 'string'
+  );
+}
+
 interface Loaded {
   card: BookingLiveCard;
   records: LiveCardRecords;
@@ -87,6 +100,8 @@ export const UserLiveCard = observer(function UserLiveCard() {
   const bookingId = textParam(params?.bookingId);
   const isPetSitter = params?.isPetSitter === true;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  /** The last load failed (or answered an unreadable card) while nothing was shown yet. */
+  const [failed, setFailed] = useState(false);
   const [mediaIndex, setMediaIndex] = useState(0);
   const [viewerVisible, setViewerVisible] = useState(false);
   const [reportIsExpanded, setReportExpanded] = useState(false);
@@ -117,12 +132,15 @@ export const UserLiveCard = observer(function UserLiveCard() {
       hide();
       if (load !== latestLoad.current || !mounted.current) return;
       const card = answer.data;
+      if (!isReadableCard(card)) throw new Error(T.LOAD_FAILED);
       didLoad.current = true;
       const records = deriveLiveCard(card, Date.now());
       setLoaded({ card, records });
+      setFailed(false);
     } catch (failure) {
       hide();
       if (load === latestLoad.current && mounted.current) {
+        setFailed(true);
         setTimeout(() => showAlert(T.TITLE, T.LOAD_FAILED, [{ text: T.OK }]), LOAD_ALERT_DELAY_MS);
       }
       throw failure;
@@ -173,8 +191,15 @@ export const UserLiveCard = observer(function UserLiveCard() {
   if (!loaded) {
     return (
       <CustomSafeAreaView edges={['top']} containerStyle={styles.page}>
-        <View testID="user-live-card-loading">
+        <View testID="user-live-card-loading" style={styles.page}>
           <Header title="" onBack={() => navigation.goBack()} />
+          {failed ? (
+            <LoadFailedView
+              message={T.LOAD_FAILED}
+              onRetry={reload}
+              testID="user-live-card-failed"
+            />
+          ) : null}
         </View>
       </CustomSafeAreaView>
     );
