@@ -21,31 +21,8 @@ export function SectionTitle({ title, caption }: { title: string; caption?: stri
   );
 }
 
-export function ArrowRow({
-  label,
-  onPress,
-  testID,
-  disabled,
-}: {
-  label: string;
-  onPress: () => void;
-  testID?: string;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Text style={styles.rowText}>{label}</Text>
-      <Text style={styles.arrow}>{'›'}</Text>
-    </Pressable>
-  );
-}
+/** A row with a label and an arrow that opens something. */
+export { LinkRow as ArrowRow } from '@/ui/list';
 
 const PICTURE_COLOURS: Readonly<Record<MethodPicture, string>> = {
   card_empty: colors.borderLight,
@@ -212,16 +189,6 @@ const styles = StyleSheet.create({
     color: SECOND_LINE_GREY,
     marginTop: scale(4),
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(20),
-    paddingVertical: scale(16),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.borderLight,
-  },
-  rowText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(15), color: colors.text },
   arrow: { fontSize: scale(20), color: colors.textFaint, marginLeft: scale(8) },
   tile: {
     flexDirection: 'row',

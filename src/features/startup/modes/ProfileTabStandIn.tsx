@@ -1,18 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { USER_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
-import { scale } from '@/core/theme/scale';
 import { logout } from '@/features/startup/modeSwitch/logout';
 import { useModeSwitchItem } from '@/features/startup/modeSwitch/useModeSwitchItem';
 import type { RootNavigation } from '@/navigation/types';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { Text } from '@/ui/text';
+import { LinkRow } from '@/ui/list';
 
 import { StandInHead } from './StandInHead';
 
@@ -36,55 +34,32 @@ export const ProfileTabStandIn = observer(function ProfileTabStandIn() {
   return (
     <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
       <StandInHead testID="profile-tab" />
-      {modeSwitch ? <Row {...modeSwitch} /> : null}
+      {modeSwitch ? <LinkRow arrow={false} {...modeSwitch} /> : null}
       {common.accountType === USER_TYPE.PET_SITTER ? (
-        <Row label="내 페이지 관리" onPress={() => navigation.navigate('PageManagementStack')} />
+        <LinkRow
+          arrow={false}
+          label="내 페이지 관리"
+          onPress={() => navigation.navigate('PageManagementStack')}
+        />
       ) : null}
       {common.accountType === USER_TYPE.PET_SITTER ? (
-        <Row
+        <LinkRow
+          arrow={false}
           label="반려동물 프로필"
           onPress={() => navigation.navigate('PetProfileStack', { screen: 'UserProfilePets' })}
         />
       ) : null}
-      <Row label="고객센터" onPress={() => navigation.navigate('CustomerCenter')} />
-      <Row label="공지사항" onPress={() => navigation.navigate('Notices')} />
-      <Row label="로그아웃" onPress={onLogout} disabled={leaving} />
+      <LinkRow
+        arrow={false}
+        label="고객센터"
+        onPress={() => navigation.navigate('CustomerCenter')}
+      />
+      <LinkRow arrow={false} label="공지사항" onPress={() => navigation.navigate('Notices')} />
+      <LinkRow arrow={false} label="로그아웃" onPress={onLogout} disabled={leaving} />
     </CustomSafeAreaView>
   );
 });
 
-function Row({
-  label,
-  onPress,
-  disabled,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Text style={styles.rowText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
-  row: {
-    paddingHorizontal: scale(20),
-    paddingVertical: scale(16),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.borderLight,
-  },
-  rowText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(15), color: colors.text },
 });
