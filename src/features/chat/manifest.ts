@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { onSessionReset } from '@/core/session/sessionReset';
-import { chunk, chunkScreen } from '@/navigation/lazyScreen';
+import { chunk, chunkComponent, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
 import type { PetSitterLiveChatProps } from './routes';
@@ -14,11 +14,11 @@ const UserChatViewStack = chunkScreen(chatChunk, (m) => m.UserChatViewStack);
 const PetSitterChatViewStack = chunkScreen(chatChunk, (m) => m.PetSitterChatViewStack);
 const TrainerChatStack = chunkScreen(chatChunk, (m) => m.TrainerChatStack);
 
-/** The petsitter live service's chat tab, loaded with the chat's code. */
-export const PetSitterLiveChat = chunkScreen(
+/** The petsitter live service's chat tab, loaded with the chat's code when first drawn. */
+export const PetSitterLiveChat: ComponentType<PetSitterLiveChatProps> = chunkComponent(
   chatChunk,
   (m) => m.PetSitterLiveChat,
-) as unknown as ComponentType<PetSitterLiveChatProps>;
+);
 /** Screens of the chat other stacks declare (the petsitter's booking stack). */
 export const ChatPinListViewScreen = chunkScreen(chatChunk, (m) => m.ChatPinListView);
 export const PetSitterTipCalculationGuideScreen = chunkScreen(
