@@ -14,7 +14,7 @@ const UserChatViewStack = chunkScreen(chatChunk, (m) => m.UserChatViewStack);
 const PetSitterChatViewStack = chunkScreen(chatChunk, (m) => m.PetSitterChatViewStack);
 const TrainerChatStack = chunkScreen(chatChunk, (m) => m.TrainerChatStack);
 
-/** The petsitter live service's chat tab, loaded with the chat's code. */
+/** The petsitter live service's chat tab, loaded with the chat's code when first drawn. */
 export const PetSitterLiveChat: ComponentType<PetSitterLiveChatProps> = chunkComponent(
   chatChunk,
   (m) => m.PetSitterLiveChat,
