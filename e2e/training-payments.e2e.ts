@@ -25,7 +25,10 @@ test('a training whose card payment failed is paid again from the schedule with 
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
   await page.getByText('예약 내역').first().click();
-  await page.getByText('결제 실패').first().click();
+  await page
+    .getByTestId(`schedule-item-${FAILED_BOOKING}`)
+    .getByTestId('schedule-item-open')
+    .click();
   await expect(page.getByTestId('training-repayment')).toBeVisible();
   await expect(page.getByTestId('repayment-price')).toHaveText('96,000원');
 

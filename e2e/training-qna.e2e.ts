@@ -60,7 +60,7 @@ test('a user asks a trainer a question with a photo, the trainer answers it and 
   await expect(page.getByTestId('trainer-page-name')).toBeVisible();
   await page.getByText('문의 전체보기').click();
   await expect(page.getByTestId('training-qna-list')).toBeVisible();
-  const row = page.getByTestId(`qna-${asked?._id}`);
+  const row = page.getByTestId('training-qna-list').getByTestId(`qna-${asked?._id}`);
   await expect(row.getByText(QUESTION)).toBeVisible();
   await expect(row.getByText('답변 완료')).toBeVisible();
   await expect(row.getByText(ANSWER)).toBeVisible();

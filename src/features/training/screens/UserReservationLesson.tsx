@@ -9,7 +9,7 @@ import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { newClientRequestId } from '@/features/booking';
 import { cardQuotaLabel, useCardQuotaPicker, usePinGuard } from '@/features/payment';
-import { navigate } from '@/navigation/navigationService';
+import { resetAndOpenTab } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -20,8 +20,6 @@ import { useLessonPriceQuery, usePayLesson, useUserDetailQuery } from '../querie
 import { textParam, type TrainingParamList } from '../routes';
 
 import { paymentStyles as styles } from './TrainingRepayment';
-
-const TAB_DELAY_MS = 500;
 
 export const UserReservationLesson = observer(function UserReservationLesson() {
   const { common } = useStores();
@@ -59,13 +57,8 @@ export const UserReservationLesson = observer(function UserReservationLesson() {
             [
               {
                 text: '확인',
-                onPress: () => {
-                  navigate('UserNavigation');
-                  setTimeout(
-                    () => navigate('UserNavigation', { screen: 'UserScheduleTab' }),
-                    TAB_DELAY_MS,
-                  );
-                },
+                onPress: () =>
+                  void resetAndOpenTab([{ name: 'UserNavigation' }], 'UserScheduleTab'),
               },
             ],
             { cancelable: false },
