@@ -116,6 +116,24 @@ export interface UnreadCounts {
 }
 
 export function createState(): ServiceState {
+  const training = createTrainingState();
+  const schedule = createScheduleState();
+  // The user's schedule lists the training whose card payment failed, to be paid again.
+  for (const booking of training.bookings) {
+    schedule.trainingBookings.push({
+      _id: booking._id,
+      userId: booking.userId,
+      statusCode: booking.statusCode,
+      type: booking.type,
+      bookingDate: booking.bookingDate,
+      createdAt: booking.createdAt,
+      current: true,
+      trainingProductType: 'general',
+      trainer: { trainerExtra: { image: '/seed-media/training/gangnam-profile.png' } },
+      consultCard: { contents: [] },
+      pets: [],
+    });
+  }
   const accounts = new Map(seedAccounts.map((account) => [account._id, structuredClone(account)]));
   return {
     accounts,
@@ -151,9 +169,9 @@ export function createState(): ServiceState {
     userLive: createUserLiveState(),
     liveCards: createLiveCardsState(),
     reviews: createReviewsState(),
-    schedule: createScheduleState(),
+    schedule,
     petsitterSchedule: createPetsitterScheduleState(),
     petsitterPages: createPetsitterPagesState(),
-    training: createTrainingState(),
+    training,
   };
 }

@@ -6,3 +6,4 @@ export * from './texts';
 export { trainingFeature } from './manifest';
 export { TRAINING_ROUTES } from './routes';
 export type { TrainingParamList } from './routes';
+export { GroupLessons } from './components/GroupLessons';

@@ -13,6 +13,8 @@ const ROUTES = [
   'UserTrainingPageQna',
   'UserTrainingPageQnaList',
   'UserTrainingPageQnaAnswer',
+  'TrainingRepayment',
+  'UserReservationLesson',
 ] as const;
 
 /** The training marketplace: products, trainers, trainer pages, questions, the reservation. */

@@ -7,3 +7,5 @@ export { TrainingReservation } from './screens/TrainingReservation';
 export { UserTrainingPageQna } from './screens/UserTrainingPageQna';
 export { UserTrainingPageQnaList } from './screens/UserTrainingPageQnaList';
 export { UserTrainingPageQnaAnswer } from './screens/UserTrainingPageQnaAnswer';
+export { TrainingRepayment } from './screens/TrainingRepayment';
+export { UserReservationLesson } from './screens/UserReservationLesson';

@@ -15,6 +15,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { GroupLessons } from '@/features/training';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
@@ -161,6 +162,7 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
             <Text style={styles.body}>{EVENT_TEXTS.DEFAULT_BODY}</Text>
           </View>
         )}
+        {content ? null : <GroupLessons productId={eventName} />}
         {content?.hotel ? (
           <View style={styles.hotel}>
             <HotelPromotion

@@ -207,7 +207,7 @@ describe('the payment PIN guard', () => {
     expect(onVerified).not.toHaveBeenCalled();
   });
 
-  it('creates a first PIN, renews the sign-in in the background and then asks for the PIN', async () => {
+  it('creates a first PIN, renews the sign-in and then asks for the PIN, also when the renewal fails', async () => {
     loginMock.mockRejectedValue(new Error('offline'));
     let onVerified: jest.Mock;
     ({ recorder, onVerified } = setup({
@@ -229,6 +229,22 @@ describe('the payment PIN guard', () => {
     expect(screen.queryByTestId('pin-create')).toBeNull();
     await type('pin-input-key', '135790');
     expect(onVerified).toHaveBeenCalledWith('proof-2');
+  });
+
+  it('shows the created message only once the renewed sign-in has answered', async () => {
+    let answer: (token: never) => void = () => undefined;
+    loginMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    ({ recorder } = setup({
+      [DETAIL]: detail({ creditCard: CARD }),
+      [CREATE]: { data: { pinCreatedAt: '2025-01-01T00:00:00.000Z' } },
+    }));
+    await press('pay');
+    await type('pin-create-key', '135790');
+    await type('pin-create-key', '135790');
+    expect(loginMock).toHaveBeenCalledWith({ refreshToken: 'refresh' });
+    expect(alertTexts()).toEqual([]);
+    await act(async () => answer({ accessToken: 'a', refreshToken: 'r', account: {} } as never));
+    expect(alertTexts()).toEqual([PIN_GUARD_TEXTS.CREATED]);
   });
 
   it('a PIN made meanwhile elsewhere is not replaced: the entry opens after the message', async () => {

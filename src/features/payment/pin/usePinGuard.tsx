@@ -138,12 +138,13 @@ export function usePinGuard(): PinGuard {
         posting.current = false;
       }
       const refreshToken = common.token?.refreshToken;
+      // The renewed sign-in carries the new PIN's date; it is stored before the entry opens.
       if (refreshToken) {
-        login({ refreshToken })
-          .then((token) => common.updateToken(token))
-          .catch((error: unknown) =>
-            errorReporter.captureException(error, { during: 'pinCreatedLogin' }),
-          );
+        try {
+          common.updateToken(await login({ refreshToken }));
+        } catch (error: unknown) {
+          errorReporter.captureException(error, { during: 'pinCreatedLogin' });
+        }
       }
       showAlert('', PIN_GUARD_TEXTS.CREATED, [
         {

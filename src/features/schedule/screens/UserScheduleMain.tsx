@@ -13,6 +13,7 @@ import {
   CYCLE_TYPE,
   SERVICE_MATCHING_TYPE,
   SERVICE_TYPE,
+  TRAINING_STATUS,
   USER_TYPE,
 } from '@/contract/codes';
 import { now } from '@/core/date';
@@ -76,6 +77,14 @@ function openItem(item: ScheduleItem, showMatchingFailed: () => void): void {
     item.statusCode === BOOKING_FORM_STATUS_TYPE.DELETED_BEFORE_MATCHED_BY_EXPIRE
   ) {
     showMatchingFailed();
+    return;
+  }
+  // A training whose card payment failed is paid again.
+  if (
+    item.collectionType === COLLECTION_TYPE.TRAINING &&
+    item.statusCode === TRAINING_STATUS.CARD_FAILED
+  ) {
+    navigate('TrainingRepayment', { bookingId: item._id });
     return;
   }
   const detail = DETAILS[item.collectionType];

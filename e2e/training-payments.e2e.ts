@@ -1,0 +1,77 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
+
+const SEEDED_PIN = '135790';
+const FAILED_BOOKING = '6510c1d2e4b0a1b2c3f60001';
+const GROUP_ONCE = '6510c1d2e4b0a1b2c3f10003';
+const LESSON = '6510c1d2e4b0a1b2c3f40001';
+const FULL_LESSON = '6510c1d2e4b0a1b2c3f40002';
+
+async function typePin(page: Page) {
+  await expect(page.getByTestId('pin-input')).toBeVisible();
+  for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
+}
+
+async function devList(request: APIRequestContext, path: string) {
+  const response = await request.get(path);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as Record<string, unknown>[];
+}
+
+test('a training whose card payment failed is paid again from the schedule with the sub card and the PIN', async ({
+  page,
+  request,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByText('예약 내역').first().click();
+  await page
+    .getByTestId(`schedule-item-${FAILED_BOOKING}`)
+    .getByTestId('schedule-item-open')
+    .click();
+  await expect(page.getByTestId('training-repayment')).toBeVisible();
+  await expect(page.getByTestId('repayment-price')).toHaveText('96,000원');
+
+  await page.getByTestId('repayment-submit').click();
+  await expect(alertDialog(page).getByText('취소/환불 규정에 동의해주세요')).toBeVisible();
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+
+  await page.getByTestId('card-choice-sub').click();
+  await page.getByTestId('repayment-terms').click();
+  await page.getByTestId('repayment-submit').click();
+  await alertDialog(page).getByRole('button', { name: '예' }).click();
+  await typePin(page);
+  await expect(alertDialog(page).getByText('재결제 요청 되었습니다.')).toBeVisible();
+
+  const booking = (await devList(request, '/__dev/trainingbookings')).find(
+    (entry) => entry._id === FAILED_BOOKING,
+  );
+  expect(booking).toMatchObject({ statusCode: 1, isSubCreditCard: true });
+});
+
+test('a place in a group class is paid once with the PIN; a full lesson is refused', async ({
+  page,
+  request,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByText('전문 훈련사 1:1 교육').click();
+  await page.getByTestId(`training-product-${GROUP_ONCE}`).click();
+  await expect(page.getByTestId('group-lessons')).toBeVisible();
+
+  await page.getByTestId(`group-lesson-${FULL_LESSON}`).click();
+  await expect(alertDialog(page).getByText('해당 날짜는 마감되었습니다')).toBeVisible();
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+
+  await page.getByTestId(`group-lesson-${LESSON}`).click();
+  await expect(page.getByTestId('lesson-price')).toHaveText('40,000원');
+  await page.getByTestId('lesson-submit').dblclick();
+  await typePin(page);
+  await expect(alertDialog(page).getByText('예약 신청이 완료되었습니다')).toBeVisible();
+
+  const places = (await devList(request, '/__dev/traininglessonbookings')).filter(
+    (entry) => entry.lessonId === LESSON,
+  );
+  expect(places).toHaveLength(1);
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+});

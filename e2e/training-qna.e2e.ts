@@ -1,0 +1,67 @@
+import path from 'node:path';
+
+import type { APIRequestContext } from '@playwright/test';
+
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { typeInto } from './typing';
+
+const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
+const DEMO_PAGE = '6510c1d2e4b0a1b2c3f20001';
+const QUESTION = '주말 오전에도 방문 교육이 가능한가요? (문의 테스트)';
+const ANSWER = '네, 토요일 오전 10시부터 가능합니다.';
+
+async function tokenOf(request: APIRequestContext, loginId: string): Promise<string> {
+  const response = await request.post('/api/token', { data: { loginId, password: 'pomi1234!' } });
+  expect(response.ok()).toBe(true);
+  return (await response.json()).accessToken as string;
+}
+
+test('a user asks a trainer a question with a photo, the trainer answers it and the user reads the answer', async ({
+  page,
+  request,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByText('전문 훈련사 1:1 교육').click();
+  await page.getByText('문제 행동 교정', { exact: true }).click();
+  await page.getByText('박훈련 훈련사').click();
+  await expect(page.getByTestId('trainer-page-name')).toBeVisible();
+
+  await page.getByTestId('trainer-page-ask').click();
+  await expect(page.getByTestId('training-qna-form')).toBeVisible();
+  await typeInto(page.getByTestId('qna-form-question'), QUESTION);
+  await page.getByTestId('qna-form-add-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('사진 선택', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByTestId('item-media-0')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByTestId('qna-form-submit').click();
+  await alertDialog(page).getByRole('button', { name: '예' }).click();
+  await expect(alertDialog(page).getByText('성공적으로 등록되었습니다')).toBeVisible();
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+
+  // The trainer finds the question, photo included, and answers it through the service.
+  const trainer = await tokenOf(request, 'trainer@pomi.kr');
+  const headers = { Authorization: `Bearer ${trainer}` };
+  const listed = await request.get(`/api/trainingpageqnas?trainingpage_id=${DEMO_PAGE}`, {
+    headers,
+  });
+  const asked = (
+    (await listed.json()) as { _id: string; question: string; imageVideos: unknown[] }[]
+  ).find((qna) => qna.question === QUESTION);
+  expect(asked?.imageVideos).toHaveLength(1);
+  const answered = await request.post(`/api/trainingpageqnas/${asked?._id}/answer`, {
+    headers,
+    data: { trainingPageId: DEMO_PAGE, answer: ANSWER },
+  });
+  expect(answered.ok()).toBe(true);
+
+  // The user reads the answer in the page's question list.
+  await expect(page.getByTestId('trainer-page-name')).toBeVisible();
+  await page.getByText('문의 전체보기').click();
+  await expect(page.getByTestId('training-qna-list')).toBeVisible();
+  const row = page.getByTestId('training-qna-list').getByTestId(`qna-${asked?._id}`);
+  await expect(row.getByText(QUESTION)).toBeVisible();
+  await expect(row.getByText('답변 완료')).toBeVisible();
+  await expect(row.getByText(ANSWER)).toBeVisible();
+});

@@ -1,0 +1,73 @@
+/**
+ * The lessons of a group class on its event page: one row per lesson; a full
+ * lesson answers "해당 날짜는 마감되었습니다", a free one opens the class payment.
+ * Draws nothing for an event that is no group class.
+ */
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { parseSeoul } from '@/core/date';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { Text } from '@/ui/text';
+
+import { useProductQuery } from '../queries';
+import { TRAINING_ROUTES } from '../routes';
+import { productLabel } from '../rules';
+
+export function GroupLessons({ productId }: { productId: string }) {
+  const product = useProductQuery(productId);
+  const record = product.data;
+  if (!record || productLabel(record.type) !== 'group') return null;
+  return (
+    <View style={styles.box} testID="group-lessons">
+      <Text preset="title">{record.title}</Text>
+      {(record.lessons ?? []).map((lesson) => {
+        const full = lesson.currentMemberCount >= lesson.maxMemberCount;
+        return (
+          <Pressable
+            key={lesson._id}
+            accessibilityRole="button"
+            onPress={() =>
+              full
+                ? showAlert('', '해당 날짜는 마감되었습니다', [{ text: '확인' }])
+                : navigate(TRAINING_ROUTES.LESSON_PAYMENT, {
+                    lesson,
+                    trainingProductId: record._id,
+                  })
+            }
+            style={[styles.row, full ? styles.full : null]}
+            testID={`group-lesson-${lesson._id}`}
+          >
+            <View>
+              <Text preset="bodyStrong">{lesson.title}</Text>
+              <Text preset="caption" style={{ color: colors.textDim }}>
+                {parseSeoul(lesson.lessonDate, 'YYYY-MM-DD HH:mm').format('M월 D일 (ddd) A h:mm')}
+              </Text>
+            </View>
+            <Text preset="label" style={{ color: full ? colors.textDim : colors.primary }}>
+              {full ? '마감' : `${lesson.currentMemberCount}/${lesson.maxMemberCount}명`}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: spacing.lg, gap: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: spacing.md,
+    borderRadius: scale(12),
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  full: { backgroundColor: colors.surfaceMuted },
+});

@@ -1,0 +1,177 @@
+/** Pays again for a training booking whose card payment failed. */
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { numberWithCommas } from '@/core/utils/formats';
+import { newClientRequestId } from '@/features/booking';
+import { cardQuotaLabel, useCardQuotaPicker, usePinGuard } from '@/features/payment';
+import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { CardChoice, cardEntriesOf } from '../components/CardChoice';
+import { PrimaryButton } from '../components/parts';
+import { TRAINING_TYPE_KOR } from '../constants';
+import { usePriceQuery, useRepay, useTrainingBookingQuery, useUserDetailQuery } from '../queries';
+import { textParam, type TrainingParamList } from '../routes';
+
+const TITLE = '포미';
+const DONE_DELAY_MS = 500;
+
+export const TrainingRepayment = observer(function TrainingRepayment() {
+  const { common } = useStores();
+  const navigation = useNavigation();
+  const bookingId = textParam(
+    (useRoute().params as TrainingParamList['TrainingRepayment'])?.bookingId,
+  );
+  const accountId = common.account?._id ?? '';
+  const booking = useTrainingBookingQuery(bookingId);
+  const record = booking.data;
+  const usable = !!record?.trainingProduct?._id && !!record?.trainingPage?._id;
+  const price = usePriceQuery(
+    {
+      trainingProductId: record?.trainingProduct?._id ?? '',
+      trainingPageId: record?.trainingPage?._id ?? '',
+      type: record?.type ?? '',
+      bookingDate: record?.bookingDate ?? '',
+    },
+    usable,
+  );
+  const user = useUserDetailQuery(accountId);
+  const entries = cardEntriesOf(user.data?.userExtra);
+  const [chosen, setChosen] = useState(0);
+  const [agreed, setAgreed] = useState(false);
+  const quota = useCardQuotaPicker({ paymentPrice: price.data?.paymentPrice });
+  const pinGuard = usePinGuard();
+  const repay = useRepay(bookingId);
+  const requestId = useRef(newClientRequestId());
+
+  useFocusEffect(
+    useCallback(() => {
+      void user.refetch();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a card registered meanwhile shows
+    }, []),
+  );
+  useEffect(() => {
+    const failure = booking.error ?? price.error;
+    if (failure) showAlert(TITLE, getHttpErrorText(failure), [{ text: '확인' }]);
+  }, [booking.error, price.error]);
+
+  const entry = entries[chosen];
+  const pay = (pinProof: string) => {
+    if (!entry || repay.isPending) return;
+    common.handleLoader(true);
+    repay.mutate(
+      {
+        isSubCreditCard: entry.isSubCreditCard,
+        cardQuota: entry.method.type !== 'hbank' ? quota.cardQuota : undefined,
+        pinProof,
+        clientRequestId: requestId.current,
+      },
+      {
+        onSuccess: () =>
+          setTimeout(
+            () =>
+              showAlert(TITLE, '재결제 요청 되었습니다.', [
+                { text: '확인', onPress: () => navigation.goBack() },
+              ]),
+            DONE_DELAY_MS,
+          ),
+        onError: (failure) => alertError(failure),
+        onSettled: () => common.handleLoader(false),
+      },
+    );
+  };
+
+  const confirmRepayment = () => {
+    if (!entry) {
+      showAlert(TITLE, '카드를 추가해주세요', [{ text: '확인' }]);
+      return;
+    }
+    if (!agreed) {
+      showAlert(TITLE, '취소/환불 규정에 동의해주세요', [{ text: '확인' }]);
+      return;
+    }
+    showAlert(TITLE, '재결제 요청하시겠습니까?', [
+      { text: '아니요', style: 'destructive' },
+      {
+        text: '예',
+        onPress: () => void pinGuard.run(pay, { method: entry.isSubCreditCard ? 'sub' : 'main' }),
+      },
+    ]);
+  };
+
+  const shown = usable && price.data ? record : undefined;
+  return (
+    <Screen
+      testID="training-repayment"
+      header={<Header title="재결제" />}
+      scroll
+      footer={
+        <View style={styles.footer}>
+          <PrimaryButton title="재결제 요청" onPress={confirmRepayment} testID="repayment-submit" />
+        </View>
+      }
+    >
+      {shown ? (
+        <View style={styles.body}>
+          <Text preset="title">{shown.trainingProduct.title}</Text>
+          <Text preset="body">
+            {`${shown.trainer?.username ?? ''} 훈련사 · ${TRAINING_TYPE_KOR[shown.type as 'visit' | 'video'] ?? ''}`}
+          </Text>
+          <Text preset="body">{shown.bookingDate}</Text>
+          <Text preset="heading" testID="repayment-price">
+            {`${numberWithCommas(price.data?.paymentPrice ?? 0)}원`}
+          </Text>
+          <Text preset="title">결제 수단</Text>
+          <CardChoice entries={entries} chosen={chosen} onChoose={setChosen} />
+          {entry && entry.method.type !== 'hbank' ? (
+            <Pressable accessibilityRole="button" onPress={quota.showCardQuotaPicker}>
+              <Text preset="body">{`할부 ${cardQuotaLabel(quota.cardQuota)}`}</Text>
+            </Pressable>
+          ) : null}
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: agreed }}
+            onPress={() => setAgreed(!agreed)}
+            style={styles.check}
+            testID="repayment-terms"
+          >
+            <View style={[styles.square, agreed ? styles.squareOn : null]} />
+            <Text preset="body">취소/환불 규정에 동의합니다 (필수)</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {quota.element}
+      {pinGuard.element}
+    </Screen>
+  );
+});
+
+export const paymentStyles = StyleSheet.create({
+  body: { padding: spacing.lg, gap: spacing.sm },
+  footer: { flexDirection: 'row', padding: spacing.md },
+  check: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingVertical: spacing.xs,
+  },
+  square: {
+    width: scale(20),
+    height: scale(20),
+    borderRadius: scale(4),
+    borderWidth: 1.5,
+    borderColor: colors.borderStrong,
+  },
+  squareOn: { backgroundColor: colors.primary, borderColor: colors.primary },
+});
+
+const styles = paymentStyles;
