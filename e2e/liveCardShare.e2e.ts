@@ -226,6 +226,30 @@ test('the card’s viewer, clip player and full-screen player draw their media o
   await layWalk(page.request);
   await openCard(page);
 
+  // The card's route map is a still picture fitted to the walk: every marker inside it, no zoom.
+  const map = page.getByTestId('card-map');
+  await map.scrollIntoViewIfNeeded();
+  await expect(map.getByTestId('live-map-marker')).toHaveCount(6);
+  await expect
+    .poll(async () => {
+      const frame = await map.boundingBox();
+      const boxes = await Promise.all(
+        (await map.getByTestId('live-map-marker').all()).map((marker) => marker.boundingBox()),
+      );
+      return boxes.filter(
+        (box) =>
+          !frame ||
+          !box ||
+          box.x < frame.x ||
+          box.y < frame.y ||
+          box.x + box.width > frame.x + frame.width ||
+          box.y + box.height > frame.y + frame.height,
+      ).length;
+    })
+    .toBe(0);
+  await expect(map.locator('.leaflet-control-zoom')).toHaveCount(0);
+  await page.getByTestId('card-media-0').scrollIntoViewIfNeeded();
+
   // The viewer's photo page: the picture covers the page, and the page the area under the bar.
   await page.getByTestId('card-media-0').click();
   const viewer = page.getByTestId('viewer-image-video');

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
+import { devHeaders } from './devKey';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 
@@ -45,7 +46,14 @@ async function storeSignIn(page: Page, request: APIRequestContext, email: string
 
 test('a signed-in user sees the five user tabs, and a chat push raises the chat badge', async ({
   page,
+  request,
 }) => {
+  // Two messages of the petsitter wait unread in the user's room.
+  const unread = await request.post('/__dev/chatrooms/6504d5e6e4b0a1b2c3e40001/messages', {
+    headers: devHeaders(),
+    data: { count: 2, side: 'petsitter' },
+  });
+  expect(unread.ok()).toBe(true);
   await signInByEmail(page, 'user@pomi.kr');
   for (const label of USER_TABS) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();

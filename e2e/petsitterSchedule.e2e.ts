@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { devHeaders } from './devKey';
 import { alertDialog, expect, test } from './fixtures';
 import {
   PETSITTER_ID,
@@ -118,8 +119,15 @@ test('a petsitter switches to customer mode from the profile tab and back, each 
   page,
   request,
 }) => {
+  // Three messages of the user wait unread in the petsitter's room; none wait in a room where the
+  // petsitter is the customer.
+  const unread = await request.post('/__dev/chatrooms/6504d5e6e4b0a1b2c3e40001/messages', {
+    headers: devHeaders(),
+    data: { count: 3, side: 'user' },
+  });
+  expect(unread.ok()).toBe(true);
   await openPetSitterApp(page, request);
-  await expect(page.getByTestId('tab-badge-PetSitterChatTab')).toHaveText('4');
+  await expect(page.getByTestId('tab-badge-PetSitterChatTab')).toHaveText('3');
   await page.getByRole('button', { name: '프로필', exact: true }).click();
   await expect(shown(page, 'petsitter-profile-main')).toBeVisible();
   for (const row of ['내 프로필 관리', '수령 계좌', '펫시터 가이드북', '환경설정']) {
@@ -133,7 +141,8 @@ test('a petsitter switches to customer mode from the profile tab and back, each 
   for (const label of ['예약 하기', '예약 내역', '라이브 보기', '대화하기']) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
-  await expect(page.getByTestId('tab-badge-UserChatTab')).toHaveText('1');
+  await expect(page.getByRole('button', { name: '대화하기', exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-badge-UserChatTab')).toHaveCount(0);
   await expect(page.getByTestId('petsitter-navigation')).toHaveCount(0);
 
   await page.getByRole('button', { name: '프로필', exact: true }).click();
@@ -142,7 +151,7 @@ test('a petsitter switches to customer mode from the profile tab and back, each 
   for (const label of ['예약 내역', '스케쥴', '대화하기', '수입 현황', '프로필']) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
-  await expect(page.getByTestId('tab-badge-PetSitterChatTab')).toHaveText('4');
+  await expect(page.getByTestId('tab-badge-PetSitterChatTab')).toHaveText('3');
   await expect(page.getByTestId('user-navigation')).toHaveCount(0);
 });
 

@@ -27,6 +27,7 @@ import { parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
+import { DEMO_WALK_REPORT } from '../seed/liveCardShare';
 import type { StoredBooking, StoredUserReview } from '../seed/requests';
 import type { SeedFeedReview, StoredTip } from '../seed/reviews';
 import type { ServiceState } from '../state';
@@ -446,6 +447,15 @@ export function registerReviews({ app, state, devControls }: ReviewsWiring): voi
       })),
     ];
     current.petsitterLive.lives.set(booking._id, live);
+    // The card the petsitter posted, as the live card reads it.
+    if (!current.liveCards.cards.has(booking._id)) {
+      current.liveCards.cards.set(booking._id, {
+        report: DEMO_WALK_REPORT,
+        reportType: 'basic',
+        mainImage: live.visitEvents[0]?.image ?? '',
+        createdAt,
+      });
+    }
     return { ok: true };
   });
 }

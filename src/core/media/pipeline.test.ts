@@ -154,6 +154,23 @@ describe('object keys', () => {
     },
   );
 
+  it('gives a browser’s extension-less blob address the extension of what it holds', async () => {
+    const blob = 'blob:http://127.0.0.1:8080/5d0c1f6e-2b7a-4c1e-9a34-1f8e2c3d4b5a';
+    const photo = fakeServices({ reencodeJpeg: jest.fn(async () => ({ uri: blob })) });
+    await photo.pipeline.openPhotoLibrary({ fileDirectory: 'live' });
+    expect(photo.api.getSignedUrl).toHaveBeenCalledWith({
+      originalKey: 'live/5d0c1f6e-2b7a-4c1e-9a34-1f8e2c3d4b5a.jpg',
+    });
+    const video = fakeServices({
+      compressVideo: undefined,
+      launchLibrary: jest.fn(async () => picked(blob)),
+    });
+    await video.pipeline.openVideoLibrary({ fileDirectory: 'live' });
+    expect(video.api.getSignedUrl).toHaveBeenCalledWith({
+      originalKey: 'live/5d0c1f6e-2b7a-4c1e-9a34-1f8e2c3d4b5a.mp4',
+    });
+  });
+
   it('uploads a video as it is where there is no compressor', async () => {
     const { pipeline, api } = fakeServices({ compressVideo: undefined });
     await pipeline.openVideoLibrary({ fileDirectory: 'chat' });

@@ -58,9 +58,16 @@ export function lastSegment(path: string): string {
   return index < 0 ? path : path.slice(index + 1);
 }
 
-/** The object key of a prepared file: the folder, "/" and the file's name. */
-export function objectKey(folder: string, path: string): string {
-  return `${folder}/${lastSegment(path)}`;
+const HAS_EXTENSION = /\.[A-Za-z0-9]{2,5}$/;
+
+/**
+ * The object key of a prepared file: the folder, "/" and the file's name. A
+ * name without an extension (a browser's `blob:` address) gets the extension
+ * of what the file is, so the stored address says its kind (saving relies on it).
+ */
+export function objectKey(folder: string, path: string, extension?: string): string {
+  const name = lastSegment(path);
+  return `${folder}/${extension && !HAS_EXTENSION.test(name) ? `${name}.${extension}` : name}`;
 }
 
 /** The path with its first "file:///" taken out. */
@@ -278,7 +285,11 @@ export function createMediaPipeline(services: MediaServices) {
     folder: string,
   ) {
     const output = await reencode(source, item.width, item.height);
-    const key = await uploadToGCP(output.uri, objectKey(folder, output.uri), work.uploadHandler());
+    const key = await uploadToGCP(
+      output.uri,
+      objectKey(folder, output.uri, 'jpg'),
+      work.uploadHandler(),
+    );
     return migrateImage({ originalKey: key, folder });
   }
 
@@ -293,7 +304,7 @@ export function createMediaPipeline(services: MediaServices) {
       return undefined;
     }
     const path = stripFileScheme(compressed);
-    const key = await uploadToGCP(path, objectKey(folder, path), work.uploadHandler());
+    const key = await uploadToGCP(path, objectKey(folder, path, 'mp4'), work.uploadHandler());
     return migrateVideo({ originalKey: key, folder, thumbnail: true });
   }
 

@@ -15,6 +15,7 @@ export const LIVE_TEXTS = {
   TAB_CHAT: '채팅',
   EXTEND_BUTTON: '시간 연장 신청',
   EXTEND_NOTICE: '돌봄 시간이 더 필요하면 시간을 연장할 수 있어요',
+  EXTEND_NOTICE_WALK: '산책 시간이 더 필요하면 시간을 연장할 수 있어요',
   PLAYBACK_NOTICE: '영상이 자주 끊긴다면 펫시터님께 알려주세요',
   EXTEND_TITLE: '시간 연장',
   EXTEND_CAPTION: '돌봄 종료 후 돌봄 비용과 함께 결제됩니다',

@@ -296,6 +296,8 @@ export function WalkRoute({
       <View style={styles.mapBox}>
         <LiveMap
           visible
+          fitted
+          ownPosition={false}
           position={first ? { latitude: first.latitude, longitude: first.longitude } : null}
           markers={routeMarkers(records.mapMarkers)}
           path={records.polylines.map(({ latitude, longitude }) => ({ latitude, longitude }))}

@@ -13,7 +13,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
-import { clockText, formatBookingNote, noteFolds } from '../rules';
+import { clockText, formatBookingNote, noteFolds, petDescription } from '../rules';
 import type { PetRow, VisitEvent } from '../rules';
 
 /** The face of each event button: a sign and a short name. */
@@ -293,9 +293,6 @@ export function EventListItem({
 }
 
 export const Gap = () => <View style={styles.gap} />;
-
-const petDescription = (pet: PetRow) =>
-  [pet.type === 'cat' ? '고양이' : '강아지', pet.size, pet.birthday].filter(Boolean).join(' · ');
 
 /**
  * The sections under a tab's log or map: the pets (each opening its details),

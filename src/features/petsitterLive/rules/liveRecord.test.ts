@@ -1,4 +1,5 @@
 import { walkDistanceKm } from '@/contract/shared/walkDistance';
+import { now } from '@/core/date';
 
 import { walkActionOf, walkButtons, visitButtons } from './eventButtons';
 import {
@@ -10,6 +11,7 @@ import {
   formatVisitEvents,
   formatWalkEvents,
   formatWalkPaths,
+  petDescription,
   getPetNamesFromPetIds,
   isFilmingPhoneConnected,
   liveTabOf,
@@ -261,5 +263,22 @@ describe('event buttons', () => {
     ['show_less', 'less'],
   ] as const)('a %s press opens %s', (type, action) => {
     expect(walkActionOf(type)).toBe(action);
+  });
+});
+
+describe('a live pet row’s line', () => {
+  // Ages count from today in Seoul: birthdays are set back from now.
+  const yearsAgo = (years: number) => now().subtract(years, 'year').format('YYYY-MM-DD');
+  it.each([
+    ['a medium dog', { type: 'dog', size: 'm', birthday: yearsAgo(8) }, '강아지 · 중형 · 8살'],
+    ['a small dog', { type: 'dog', size: 's', birthday: yearsAgo(2) }, '강아지 · 소형 · 2살'],
+    [
+      'a cat, whose size is not told',
+      { type: 'cat', size: 'cs', birthday: yearsAgo(3) },
+      '고양이 · 3살',
+    ],
+    ['an unknown size and no birthday', { type: 'dog', size: 'x', birthday: '' }, '강아지'],
+  ])('%s', (_case, pet, line) => {
+    expect(petDescription(pet)).toBe(line);
   });
 });

@@ -6,7 +6,9 @@
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
 import { orderByTime, walkDistanceKm } from '@/contract/shared/walkDistance';
 import type { WalkPathPoint } from '@/contract/wire/live';
+import { PET_SIZE_KOR, PET_TYPE_KOR } from '@/core/constants/values';
 import { toSeoul } from '@/core/date';
+import { calculatePetAge } from '@/core/utils/formats';
 
 import type { LiveBooking, LivePet, PetRow, VisitEvent, WalkMarker } from './types';
 
@@ -336,3 +338,12 @@ export { isStoredMediaAddress as isPostableMediaAddress } from '@/core/media/add
 
 /** The walked km of time-ordered points. */
 export { walkDistanceKm as walkDistanceKmOf } from '@/contract/shared/walkDistance';
+
+/** A pet row's line: its kind, its size and its age ("강아지 · 중형 · 8살"); unknown parts are left out. */
+export function petDescription(pet: Pick<PetRow, 'type' | 'size' | 'birthday'>): string {
+  const kind = pet.type === 'cat' ? PET_TYPE_KOR.cat : PET_TYPE_KOR.dog;
+  const size = PET_SIZE_KOR[pet.size as keyof typeof PET_SIZE_KOR] ?? '';
+  return [kind, pet.type === 'cat' ? '' : size, calculatePetAge(pet.birthday)]
+    .filter(Boolean)
+    .join(' · ');
+}

@@ -179,7 +179,9 @@ function UserLiveScreen({ kind }: { kind: 'visit' | 'walk' }) {
                 ) : null}
                 {canExtend && extendNotice ? (
                   <NoticeBar
-                    text={LIVE_TEXTS.EXTEND_NOTICE}
+                    text={
+                      kind === 'walk' ? LIVE_TEXTS.EXTEND_NOTICE_WALK : LIVE_TEXTS.EXTEND_NOTICE
+                    }
                     onClose={() => setExtendNotice(false)}
                     testID="live-extend-notice"
                   />

@@ -10,7 +10,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 
-import { LIVE_MAP_SPAN, type LiveMapMarker, type LiveMapProps } from './types';
+import {
+  FIT_DELAY_MS,
+  FITTED_MAP_MARGIN,
+  fittedPoints,
+  LIVE_MAP_SPAN,
+  PATH_WIDTH,
+  type LiveMapMarker,
+  type LiveMapProps,
+} from './types';
 
 /** The part of Leaflet's own style sheet a map without tiles needs, added once. */
 const LEAFLET_CSS = `
@@ -83,6 +91,7 @@ export function LiveMap({
   visible,
   position,
   ownPosition = true,
+  fitted = false,
   markers,
   path,
   pathColor,
@@ -104,11 +113,18 @@ export function LiveMap({
     const created = L.map(element, {
       center: [position.latitude, position.longitude],
       zoom: zoomFor(height),
-      zoomControl: true,
+      zoomControl: !fitted,
       attributionControl: false,
+      // A fitted map is a still picture: the page's scroll and touches pass over it.
+      dragging: !fitted,
+      scrollWheelZoom: !fitted,
+      doubleClickZoom: !fitted,
+      touchZoom: !fitted,
+      boxZoom: !fitted,
+      keyboard: !fitted,
     });
     layers.current = L.layerGroup().addTo(created);
-    if (ownPosition) {
+    if (ownPosition && !fitted) {
       dot.current = L.circleMarker([position.latitude, position.longitude], {
         radius: 7,
         color: colors.textInverse,
@@ -120,7 +136,7 @@ export function LiveMap({
     }
     map.current = created;
     return undefined;
-  }, [ready, position, height, ownPosition]);
+  }, [ready, position, height, ownPosition, fitted]);
 
   useEffect(
     () => () => {
@@ -141,7 +157,11 @@ export function LiveMap({
     if (path.length > 1) {
       L.polyline(
         path.map((point) => [point.latitude, point.longitude] as [number, number]),
-        { color: pathColor, weight: 4, className: 'live-map-path' },
+        {
+          color: pathColor,
+          weight: fitted ? PATH_WIDTH.fitted : PATH_WIDTH.live,
+          className: 'live-map-path',
+        },
       ).addTo(group);
     }
     markers.forEach((marker, index) => {
@@ -153,7 +173,19 @@ export function LiveMap({
       if (marker.onPress) drawn.on('click', marker.onPress);
       drawn.addTo(group);
     });
-  }, [ready, markers, path, pathColor]);
+    const points = fittedPoints(markers, path);
+    const created = map.current;
+    if (!fitted || !created || points.length === 0) return undefined;
+    const fit = () =>
+      created.fitBounds(L.latLngBounds(points.map((point) => [point.latitude, point.longitude])), {
+        padding: [FITTED_MAP_MARGIN, FITTED_MAP_MARGIN],
+        animate: false,
+        maxZoom: 18,
+      });
+    fit();
+    const timer = setTimeout(fit, FIT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready, markers, path, pathColor, fitted]);
 
   return (
     <View style={[styles.box, { height }, style]} testID={testID}>

@@ -3,7 +3,7 @@
  * default map on iOS) centred once on the first position, with the device's
  * own dot, the path and one marker per event (later events on top).
  */
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
@@ -11,7 +11,14 @@ import { colors } from '@/core/theme/colors';
 import { PlainText } from '@/platform/primitives/PlainText';
 import { VectorImage } from '@/platform/vectorImage';
 
-import { LIVE_MAP_SPAN, type LiveMapProps } from './types';
+import {
+  FIT_DELAY_MS,
+  FITTED_MAP_MARGIN,
+  fittedPoints,
+  LIVE_MAP_SPAN,
+  PATH_WIDTH,
+  type LiveMapProps,
+} from './types';
 
 export * from './types';
 
@@ -19,6 +26,7 @@ export function LiveMap({
   visible,
   position,
   ownPosition = true,
+  fitted = false,
   markers,
   path,
   pathColor,
@@ -27,10 +35,27 @@ export function LiveMap({
   testID,
 }: LiveMapProps) {
   const [loading, setLoading] = useState(true);
+  const mapRef = useRef<MapView>(null);
+  const onLoaded = () => {
+    setLoading(false);
+    if (!fitted) return;
+    const points = fittedPoints(markers, path);
+    if (points.length === 0) return;
+    const margin = FITTED_MAP_MARGIN;
+    setTimeout(
+      () =>
+        mapRef.current?.fitToCoordinates(points, {
+          edgePadding: { top: margin, right: margin, bottom: margin, left: margin },
+          animated: false,
+        }),
+      FIT_DELAY_MS,
+    );
+  };
   return (
     <View style={[styles.box, { height }, style]} testID={testID}>
       {visible && position ? (
         <MapView
+          ref={mapRef}
           style={StyleSheet.absoluteFill}
           provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
           initialRegion={{
@@ -38,20 +63,27 @@ export function LiveMap({
             latitudeDelta: LIVE_MAP_SPAN,
             longitudeDelta: LIVE_MAP_SPAN,
           }}
-          zoomEnabled
-          scrollEnabled
+          zoomEnabled={!fitted}
+          scrollEnabled={!fitted}
+          rotateEnabled={!fitted}
+          pitchEnabled={!fitted}
+          liteMode={fitted}
           showsTraffic={false}
           showsIndoors={false}
           showsBuildings={false}
           showsPointsOfInterests={false}
-          showsUserLocation={ownPosition}
+          showsUserLocation={ownPosition && !fitted}
           moveOnMarkerPress={false}
           loadingEnabled
           loadingBackgroundColor="#EBEBEB"
-          onMapLoaded={() => setLoading(false)}
+          onMapLoaded={onLoaded}
         >
           {path.length > 1 ? (
-            <Polyline coordinates={[...path]} strokeColor={pathColor} strokeWidth={4} />
+            <Polyline
+              coordinates={[...path]}
+              strokeColor={pathColor}
+              strokeWidth={fitted ? PATH_WIDTH.fitted : PATH_WIDTH.live}
+            />
           ) : null}
           {markers.map((marker, index) => (
             <Marker

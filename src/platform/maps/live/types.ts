@@ -26,6 +26,11 @@ export interface LiveMapProps {
    * position among its markers and never asks for the phone's own location.
    */
   ownPosition?: boolean;
+  /**
+   * A still picture of a finished walk: no gestures, no zoom buttons, a thicker path, fitted to
+   * its markers and path with a margin (a card's map, which must leave the page's scroll alone).
+   */
+  fitted?: boolean;
   markers: readonly LiveMapMarker[];
   /** the walk path, oldest point first */
   path: readonly MapPoint[];
@@ -37,3 +42,17 @@ export interface LiveMapProps {
 
 /** The span of the first view, in degrees of latitude and of longitude. */
 export const LIVE_MAP_SPAN = 0.004;
+/** The margin, in points, a fitted map leaves around its markers and path. */
+export const FITTED_MAP_MARGIN = 100;
+/** How long after the map is ready a fitted map fits itself, in milliseconds. */
+export const FIT_DELAY_MS = 500;
+/** The path's width on a live map and on a fitted one. */
+export const PATH_WIDTH = { live: 4, fitted: 6 } as const;
+
+/** Every point a fitted map must show: the path's and the markers'. */
+export function fittedPoints(
+  markers: readonly Pick<LiveMapMarker, 'coordinate'>[],
+  path: readonly MapPoint[],
+): MapPoint[] {
+  return [...path, ...markers.map((marker) => marker.coordinate)];
+}
