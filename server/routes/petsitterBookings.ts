@@ -26,7 +26,8 @@ import {
   PRE_MEETING_TYPES,
   REVISIT_WINDOW_MS,
 } from '../../src/contract/shared/bookingKinds';
-import type { BookingHouseExtra, BookingRecord } from '../../src/contract/wire/bookings';
+import type { HouseExtraRecord } from '../../src/contract/wire/bookingForms';
+import type { BookingRecord } from '../../src/contract/wire/bookings';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
 import type { HandlerContext, Implementations } from '../registry';
@@ -134,7 +135,7 @@ function formOf(state: ServiceState, booking: StoredBooking): StoredBookingForm 
 export function houseExtraView(
   house: SeedHouseExtra | undefined,
   withSecrets: boolean,
-): BookingHouseExtra | undefined {
+): HouseExtraRecord | undefined {
   if (!house) return undefined;
   const { doorLock, contactInformation, ...notes } = structuredClone(house);
   if (withSecrets) return { ...notes, doorLock, contactInformation };

@@ -70,3 +70,71 @@ export interface MileageAmountAnswer {
 export interface PinVerifyAnswer {
   pinProof?: unknown;
 }
+
+declare module './index' {
+  interface RouteAnswers {
+    login: LoginAnswer;
+    getUserDetail: UserDetail;
+    updateUserDetail: UserDetail;
+    getUserAppProfiles: UserAppProfiles;
+    getNotifications: NotificationCounts;
+    getPetSitterNotifications: NotificationCounts;
+    getTrainerNotifications: NotificationCounts;
+    getPetSitterPages: PartnerPageEntry[];
+    getTrainerPages: PartnerPageEntry[];
+    getGroomerGroomingShops: PartnerPageEntry[];
+    getMileageAmount: MileageAmountAnswer;
+    postUserPinNumberVerify: PinVerifyAnswer;
+  }
+}
+
+/** The body of a PIN's creation and of its check. */
+export interface PinBody {
+  /** The six digits as one text. */
+  pin: string;
+  /** Replaces an existing PIN: the token an accepted identity check answered. */
+  pinResetToken?: string;
+}
+
+/** Answer of a PIN's creation. */
+export interface PinCreatedAnswer {
+  pinCreatedAt: string;
+}
+
+/** Card registration; sent to the service and never logged. */
+export interface PaymentCardBody {
+  cardType: 'private' | 'business';
+  cardNumber: string;
+  cardMonth: string;
+  cardYear: string;
+  cardPassword: string;
+  /** The birth date for a private card, the business number for a business card. */
+  birthday: string;
+  isSubCreditCard: boolean;
+}
+
+/** One registered payment method, as `userExtra.creditCard` / `subCreditCard` show it. */
+export interface PaymentMethodAnswer {
+  type: 'card' | 'hbank';
+  /** the method must be registered again (a change of payment gateway) */
+  updateRequired: boolean;
+  cardName?: string;
+  /** the last four digits of the card number */
+  cardCode?: string;
+  bankName?: string;
+  /** the last four digits of the account number */
+  bankNumber?: string;
+  createdAt: string;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    postUserPinNumber: PinCreatedAnswer;
+    postPayment: PaymentMethodAnswer;
+  }
+  interface RouteBodies {
+    postUserPinNumber: PinBody;
+    postUserPinNumberVerify: PinBody;
+    postPayment: PaymentCardBody;
+  }
+}

@@ -22,15 +22,22 @@ export interface HouseExtraFields {
   houseExtraContactInformation?: string;
 }
 
-/** The house-entry details as a kept record holds them (`houseExtra`); any field may be missing. */
+/**
+ * The house-entry details as a kept record holds them (`houseExtra` of a booking
+ * request and of a booking); any field may be missing. Codes, the key's place and
+ * the contact are shown only to the booking's petsitter, and only once decrypted.
+ */
 export interface HouseExtraRecord {
   doorLock?: {
     /** "password", "key", "meet", or "" when none is set */
     type?: string;
+    /** building entrance code */
     frontDoorPassword?: string;
     frontDoorPasswordNote?: string;
+    /** flat door code */
     doorPassword?: string;
     doorPasswordNote?: string;
+    /** where the key is */
     keyNote?: string;
     /** "bell", "free" or "" */
     meetFrontDoorType?: string;
@@ -164,4 +171,15 @@ export interface ApplyBookingFormAnswer {
 /** One of the user's earlier booking notes. */
 export interface BookingFormNote {
   note: string;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    getBookingForm: BookingForm;
+    postBookingForm: BookingForm;
+    postBookingFormWishes: BookingFormMarkAnswer;
+    deleteBookingFormWishes: BookingFormMarkAnswer;
+    petSitterApplyBookingForm: ApplyBookingFormAnswer;
+    getBookingFormNotes: BookingFormNote[];
+  }
 }

@@ -1,33 +1,9 @@
 /** Confirmed pet-sitting bookings and the petsitter's list answer. */
-import type { BookingForm } from './bookingForms';
+import type { BookingForm, HouseExtraRecord } from './bookingForms';
 import type { WireAddress } from './common';
 import type { BookingLive } from './live';
 import type { PetRecord } from './pets';
 import type { CalendarHolidays, CalendarSchedule } from './petsitterSchedule';
-
-/** How the petsitter gets in, and the house notes, as a booking carries them. */
-export interface BookingHouseExtra {
-  doorLock?: {
-    /** "password", "key" or "meet" */
-    type?: string;
-    /** building entrance code: only for the booking's petsitter, and only when decrypted */
-    frontDoorPassword?: string;
-    frontDoorPasswordNote?: string;
-    /** flat door code: only for the booking's petsitter, and only when decrypted */
-    doorPassword?: string;
-    doorPasswordNote?: string;
-    /** where the key is: only for the booking's petsitter, and only when decrypted */
-    keyNote?: string;
-    /** "bell" or "free" */
-    meetFrontDoorType?: string;
-  };
-  supplies?: string;
-  parking?: string;
-  garbage?: string;
-  cctv?: boolean;
-  /** only for the booking's petsitter, and only when decrypted */
-  contactInformation?: string;
-}
 
 /** A price line: title and signed amount in won. */
 export interface BookingPriceLine {
@@ -87,7 +63,7 @@ export interface BookingRecord {
   /** id of the petsitter's public page */
   page?: string;
   pets?: PetRecord[];
-  houseExtra?: BookingHouseExtra;
+  houseExtra?: HouseExtraRecord;
   /** the customer's requests for the service */
   note?: string;
   bookingForm?: {
@@ -166,4 +142,18 @@ export interface AppBookingsAnswer {
   schedules?: CalendarSchedule[];
   /** the month's holidays (`category_type` "calendar") */
   holidays?: CalendarHolidays;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    getPetSitterAppBookings: AppBookingsAnswer;
+    getBooking: BookingRecord;
+    petSitterDepart: BookingStepAnswer;
+    petSitterArrived: BookingStepAnswer;
+    petSitterRequestRevisit: BookingStepAnswer;
+    requestBookingChange: BookingStepAnswer;
+    petSitterLeaveComment: BookingStepAnswer;
+    getUserReviews: UserReviewRecord[];
+    putPetSitterMemos: AccountMemoAnswer;
+  }
 }

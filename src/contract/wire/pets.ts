@@ -43,3 +43,9 @@ export interface PetRecord {
 
 /** What a create or update sends: the record's fields with flat keys for the nested sections. */
 export type PetBody = Record<string, unknown>;
+
+declare module './index' {
+  interface RouteAnswers {
+    getPets: PetRecord[];
+  }
+}

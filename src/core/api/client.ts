@@ -12,7 +12,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import { API_ROUTES, buildPath, type PathParamValue, type RouteName } from '@/contract/routes';
-import type { RouteAnswers, TypedRoute, UntypedRoute } from '@/contract/wire';
+import type { RouteAnswers, RouteBodies, TypedRoute, UntypedRoute } from '@/contract/wire';
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 export type ApiCall<T = unknown> = Promise<ApiResponse<T>>;
@@ -222,13 +222,18 @@ export interface RequestOptions {
   authorization?: string;
 }
 
+/** The options of a typed route: its body is the route's declared body, when it declares one. */
+export type TypedRequestOptions<N extends RouteName> = Omit<RequestOptions, 'body'> & {
+  body?: N extends keyof RouteBodies ? RouteBodies[N] : unknown;
+};
+
 /**
  * Starts the request of one route of the route table and returns the pending
  * response. A missing path value rejects without sending anything.
  */
 export function request<N extends TypedRoute>(
   name: N,
-  options?: RequestOptions,
+  options?: TypedRequestOptions<N>,
 ): ApiCall<RouteAnswers[N]>;
 /** A route whose answer is not described yet: the caller names the answer type. */
 export function request<T = unknown>(name: UntypedRoute, options?: RequestOptions): ApiCall<T>;

@@ -1,5 +1,7 @@
 /** The signed-in account and everything a user owns on the server. */
 
+import type { PaymentCardBody, PinBody } from '@/contract/wire/accounts';
+
 import { login } from './auth';
 import { request, type ApiCall } from './client';
 import type { AddressRecord, BinaryFlag, Flag, HouseEntryFields } from './types';
@@ -108,24 +110,7 @@ export interface BlockTarget {
   petSitterId: string;
 }
 
-export interface PinBody {
-  /** The six digits as one text. */
-  pin: string;
-  /** Replaces an existing PIN: the token an accepted identity check answered. */
-  pinResetToken?: string;
-}
-
-/** Card registration; sent to the service and never logged. */
-export interface PaymentCardBody {
-  cardType: 'private' | 'business';
-  cardNumber: string;
-  cardMonth: string;
-  cardYear: string;
-  cardPassword: string;
-  /** The birth date for a private card, the business number for a business card. */
-  birthday: string;
-  isSubCreditCard: boolean;
-}
+export type { PaymentCardBody, PinBody } from '@/contract/wire/accounts';
 
 export interface HectoAuthBody {
   isSubCreditCard: boolean;
@@ -229,8 +214,8 @@ export const userService = {
   getChatRooms: <T = unknown>(accountId: string, filter: UserChatRoomsFilter): ApiCall<T> =>
     request<T>('getChatRooms', { params: account(accountId), query: filter }),
 
-  getWishList: <T = unknown>(accountId: string, filter?: WishListFilter): ApiCall<T> =>
-    request<T>('getWishList', { params: account(accountId), query: filter }),
+  getWishList: (accountId: string, filter?: WishListFilter) =>
+    request('getWishList', { params: account(accountId), query: filter }),
 
   postWishList: <T = unknown>(accountId: string, body: WishTarget): ApiCall<T> =>
     request<T>('postWishList', { params: account(accountId), body }),
@@ -247,14 +232,14 @@ export const userService = {
   deleteBlockList: <T = unknown>(accountId: string, body: BlockTarget): ApiCall<T> =>
     request<T>('deleteBlockList', { params: account(accountId), body }),
 
-  postUserPinNumber: <T = unknown>(accountId: string, body: PinBody): ApiCall<T> =>
-    request<T>('postUserPinNumber', { params: account(accountId), body }),
+  postUserPinNumber: (accountId: string, body: PinBody) =>
+    request('postUserPinNumber', { params: account(accountId), body }),
 
   postUserPinNumberVerify: (accountId: string, body: PinBody) =>
     request('postUserPinNumberVerify', { params: account(accountId), body }),
 
-  postPayment: <T = unknown>(accountId: string, body: PaymentCardBody): ApiCall<T> =>
-    request<T>('postPayment', { params: account(accountId), body }),
+  postPayment: (accountId: string, body: PaymentCardBody) =>
+    request('postPayment', { params: account(accountId), body }),
 
   postHectoAuth: <T = unknown>(accountId: string, body: HectoAuthBody): ApiCall<T> =>
     request<T>('postHectoAuth', { params: account(accountId), body }),
