@@ -27,7 +27,7 @@ import {
 import { holdsContactDetails, PROPOSAL_HEAD } from '../../src/contract/shared/contactFilter';
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredChatMessage, StoredChatRoom } from '../seed/requests';
 import { png } from '../seedMedia';
@@ -388,7 +388,7 @@ function roomWith(state: ServiceState, userId: string, partnerId: string, type: 
 
 // ── Handlers ─────────────────────────────────────────────────────────────
 
-export const chatRoutes: Implementations = {
+export const chatRoutes = defineRoutes({
   getChatRooms: {
     handler: (ctx) => {
       const account = requireSelf(ctx, 'accountId');
@@ -475,7 +475,7 @@ export const chatRoutes: Implementations = {
       });
       return {
         chatRoom: chatRoomRecord(ctx.state, room),
-        chatMessage: chatMessageRecord(room, message),
+        chatMessage: { ...chatMessageRecord(room, message) },
       };
     },
   },
@@ -638,7 +638,7 @@ export const chatRoutes: Implementations = {
       return { virtualNumber: '0504-0000-0000' };
     },
   },
-};
+});
 
 function templateText(value: unknown): string {
   const message = typeof value === 'string' ? value.trim() : '';

@@ -30,7 +30,7 @@ import type { HouseExtraRecord } from '../../src/contract/wire/bookingForms';
 import type { BookingRecord } from '../../src/contract/wire/bookings';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/addresses';
 import { reportTextOf } from '../seed/liveCards';
@@ -357,7 +357,7 @@ function knowsCustomer(state: ServiceState, petSitterId: string, userId: string)
   );
 }
 
-export const petsitterBookingRoutes: Implementations = {
+export const petsitterBookingRoutes = defineRoutes({
   getBooking: {
     handler: (ctx) => {
       const { booking, side } = bookingOfAccount(ctx);
@@ -590,7 +590,7 @@ export const petsitterBookingRoutes: Implementations = {
         }));
     },
   },
-};
+});
 
 // ── Development controls ─────────────────────────────────────────────────
 

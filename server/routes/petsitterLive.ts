@@ -24,7 +24,7 @@ import {
 import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
 import type { VisitEvent, WalkEvent } from '../../src/contract/wire/live';
 import { HttpError, MESSAGES } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import { emptyLive, liveFieldsOf, type StoredLive } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
 import { SEED_VIDEO_PATH } from '../seedMedia';
@@ -240,7 +240,7 @@ export function pushBooking(
 
 // ── Handlers ────────────────────────────────────────────────────────────
 
-export const petsitterLiveRoutes: Implementations = {
+export const petsitterLiveRoutes = defineRoutes({
   postVisitEvents: {
     handler: (ctx) => {
       const booking = runningBookingOfPetSitter(ctx);
@@ -275,7 +275,7 @@ export const petsitterLiveRoutes: Implementations = {
       return pushedBookingOf(ctx.state, booking);
     },
   },
-};
+});
 
 // ── The live rooms of the "/live" socket ────────────────────────────────
 

@@ -23,7 +23,7 @@ import {
 } from '../../src/contract/shared/reviews';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredBooking, StoredUserReview } from '../seed/requests';
 import type { SeedFeedReview, StoredTip } from '../seed/reviews';
@@ -317,7 +317,7 @@ function payTip(ctx: HandlerContext) {
 
 // ── Handlers ────────────────────────────────────────────────────────────
 
-export const reviewRoutes: Implementations = {
+export const reviewRoutes = defineRoutes({
   userLeaveComment: { handler: postReview },
 
   getBlockList: {
@@ -367,7 +367,7 @@ export const reviewRoutes: Implementations = {
   },
 
   postBookingTip: { handler: payTip },
-};
+});
 
 interface ReviewsWiring {
   app: FastifyInstance;

@@ -1,5 +1,5 @@
 /** Accounts, the sign-in answer and the account answers of the built routes. */
-import type { WireAddress } from './common';
+import type { OkAnswer, WireAddress } from './common';
 import type { PetRecord } from './pets';
 
 export type AccountAddress = WireAddress;
@@ -75,7 +75,8 @@ declare module './index' {
   interface RouteAnswers {
     login: LoginAnswer;
     getUserDetail: UserDetail;
-    updateUserDetail: UserDetail;
+    /** the change is kept; read the detail again to see it */
+    updateUserDetail: OkAnswer;
     getUserAppProfiles: UserAppProfiles;
     getNotifications: NotificationCounts;
     getPetSitterNotifications: NotificationCounts;

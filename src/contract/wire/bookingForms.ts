@@ -5,6 +5,7 @@
 import type { WeekdayKey } from '../codes';
 
 import type { WireAddress } from './common';
+import type { PriceDetailLine } from './prices';
 
 /** The house-entry details as the form and the update calls carry them: flat keys. */
 export interface HouseExtraFields {
@@ -105,7 +106,15 @@ export interface EstimatePriceExtra {
   totalEarningPrice?: PriceValue;
   monthlyEarningPrice?: PriceValue;
   meetingEarningPrice?: PriceValue;
-  bookings?: { bookingDate: string; estimatePriceExtra?: { earningPrice?: PriceValue } }[];
+  /** per visit: the petsitter's earning, or what the owner pays and its lines */
+  bookings?: {
+    bookingDate: string;
+    estimatePriceExtra?: {
+      earningPrice?: PriceValue;
+      paymentPrice?: number;
+      priceDetails?: PriceDetailLine[];
+    };
+  }[];
 }
 
 /** A pet-sitting booking request as the service keeps and answers it. */
