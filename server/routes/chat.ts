@@ -14,7 +14,6 @@ import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import { BOOKING_STATUS_TYPE, HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
-import { SOCKET_EVENTS } from '../../src/contract/events';
 import {
   CHAT_MESSAGE_LIMIT,
   CHAT_MESSAGE_TYPES,
@@ -32,6 +31,7 @@ import type { SeedAccount } from '../seed/accounts';
 import type { StoredChatMessage, StoredChatRoom } from '../seed/requests';
 import { png } from '../seedMedia';
 import type { Sessions } from '../sessions';
+import { pushEvent } from '../socketEvents';
 import type { ServiceState } from '../state';
 import { UPLOAD_PATH } from '../uploads';
 
@@ -293,11 +293,11 @@ export function storeAndAnnounce(
     if (other === 'user') room.userReadAt = createdAt;
     else room.petSitterReadAt = createdAt;
   }
-  hub?.namespace.to(chatRoomChannel(room._id)).emit(SOCKET_EVENTS.CHAT_ROOM_UPDATED, {
+  pushEvent(hub?.namespace, '/chat', chatRoomChannel(room._id), 'chatRoomUpdated', {
     type: message.type ?? CHAT_MESSAGE_TYPES.MESSAGE,
     accountType: message.accountType,
     chatRoom: chatRoomRecord(state, room),
-    chatMessages: [chatMessageRecord(room, message)],
+    chatMessages: [{ ...chatMessageRecord(room, message) }],
   });
   return message;
 }

@@ -13,6 +13,7 @@ import { SOCKET_EVENTS } from '../../src/contract/events';
 import type { ChatSide } from '../../src/contract/shared/chat';
 import type { StoredChatRoom } from '../seed/requests';
 import type { Sessions } from '../sessions';
+import { pushEvent } from '../socketEvents';
 import type { ServiceState } from '../state';
 
 import { isRecord } from './values';
@@ -145,7 +146,7 @@ export function attachChatSocket(
       if (side === 'user') room.userReadAt = now;
       else room.petSitterReadAt = now;
       ack?.({ ok: true, room: channel });
-      namespace.to(channel).emit(SOCKET_EVENTS.CHAT_ROOM_UPDATED, {
+      pushEvent(namespace, '/chat', channel, 'chatRoomUpdated', {
         type: 'joined',
         accountType: side,
         chatRoom: hooks.roomRecord(state(), room),

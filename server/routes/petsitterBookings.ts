@@ -18,7 +18,7 @@ import {
   BOOKING_UNFINISHED_BELOW,
   HTTP_STATUS,
 } from '../../src/contract/codes';
-import { SOCKET_EVENTS, SOCKET_NAMESPACES } from '../../src/contract/events';
+import { SOCKET_NAMESPACES } from '../../src/contract/events';
 import {
   CHANGEABLE_CODES,
   COMPLETED_CODES,
@@ -36,6 +36,7 @@ import type { SeedHouseExtra } from '../seed/addresses';
 import { reportTextOf } from '../seed/liveCards';
 import { liveFieldsOf } from '../seed/petsitterLive';
 import type { StoredBooking, StoredBookingForm, StoredPersonalSchedule } from '../seed/requests';
+import { pushEvent } from '../socketEvents';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
@@ -672,18 +673,24 @@ export function registerPetsitterBookings({
       // The end of a service reaches the live room as the server's own "completed",
       // with the booking as the customer may see it (no codes, no memo).
       if (statusCode === BOOKING_STATUS_TYPE.COMPLETED && was !== statusCode) {
-        io.of(SOCKET_NAMESPACES.LIVE)
-          .to(`booking:${booking._id}`)
-          .emit(SOCKET_EVENTS.BOOKING_UPDATED, {
+        pushEvent(
+          io.of(SOCKET_NAMESPACES.LIVE),
+          '/live',
+          `booking:${booking._id}`,
+          'bookingUpdated',
+          {
             type: 'completed',
             accountType: 'petsitter',
-            booking: bookingView(state(), booking, {
-              side: 'user',
-              decrypt: false,
-              withEstimate: false,
-              withMemo: false,
-            }),
-          });
+            booking: {
+              ...bookingView(state(), booking, {
+                side: 'user',
+                decrypt: false,
+                withEstimate: false,
+                withMemo: false,
+              }),
+            },
+          },
+        );
       }
       return devView(booking);
     },

@@ -29,6 +29,7 @@ import { emptyLive, liveFieldsOf, type StoredLive } from '../seed/petsitterLive'
 import type { StoredBooking } from '../seed/requests';
 import { SEED_VIDEO_PATH } from '../seedMedia';
 import type { Sessions } from '../sessions';
+import { pushEvent } from '../socketEvents';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
@@ -229,13 +230,11 @@ export function pushBooking(
   type: BookingUpdateType,
   accountType: LiveAccountType,
 ): void {
-  io?.of(SOCKET_NAMESPACES.LIVE)
-    .to(liveRoomOf(booking._id))
-    .emit(SOCKET_EVENTS.BOOKING_UPDATED, {
-      type,
-      accountType,
-      booking: pushedBookingOf(state, booking),
-    });
+  pushEvent(io?.of(SOCKET_NAMESPACES.LIVE), '/live', liveRoomOf(booking._id), 'bookingUpdated', {
+    type,
+    accountType,
+    booking: pushedBookingOf(state, booking),
+  });
 }
 
 // ── Handlers ────────────────────────────────────────────────────────────
@@ -339,7 +338,7 @@ export function attachLiveRooms(namespace: Namespace, state: () => ServiceState)
       return { booking };
     };
     const push = (booking: StoredBooking, type: BookingUpdateType, role: LiveAccountType) => {
-      namespace.to(liveRoomOf(booking._id)).emit(SOCKET_EVENTS.BOOKING_UPDATED, {
+      pushEvent(namespace, '/live', liveRoomOf(booking._id), 'bookingUpdated', {
         type,
         accountType: role,
         booking: pushedBookingOf(state(), booking),
