@@ -188,3 +188,68 @@ declare module './index' {
     postGroomingReviewByUser: GroomingReviewPost;
   }
 }
+
+// ── The groomer's side ─────────────────────────────────────────────────
+
+/** The groomer's accept; with `additionalBookingPrice`, a request of an additional payment. */
+export interface ConfirmGroomingBookingBody {
+  /** won, 1 to 1,000,000 */
+  additionalBookingPrice?: number;
+  /** sent again after the groomer confirmed the service's warning */
+  forceTry?: boolean;
+}
+
+export interface RejectGroomingBookingBody {
+  /** one of the three reasons */
+  rejectReason: string;
+}
+
+export interface GroomingRequestChangeBody {
+  /** "YYYY-MM-DD HH:mm" */
+  bookingDate: string;
+  forceTry?: boolean;
+}
+
+export interface GroomingReportCardBody {
+  /** the live-card picture addresses, in posting order */
+  reportImages: string[];
+}
+
+export interface GroomingReviewReplyBody {
+  reply: string;
+}
+
+/** The groomer's own day off or offline reservation in the calendar. */
+export interface GroomingScheduleEntry {
+  _id: string;
+  title?: string;
+  startDate?: string;
+  endDate?: string;
+  note?: string;
+}
+
+/** The groomer's bookings of one list ("request", "now", "history") or of one calendar month. */
+export interface GroomerBookingsAnswer {
+  groomingBookings: GroomingBooking[];
+  groomingSchedules?: GroomingScheduleEntry[];
+  groomingShop?: Record<string, unknown>;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    getGroomingBookings: GroomerBookingsAnswer;
+    confirmGroomingBooking: GroomingBooking;
+    rejectGroomingBooking: GroomingBooking;
+    noShowGroomingBooking: GroomingBooking;
+    postGroomingBookingRequestChange: GroomingBooking;
+    postGroomingReportCard: GroomingBooking;
+    postGroomingBookingReviewByUserReply: GroomingBooking;
+  }
+  interface RouteBodies {
+    confirmGroomingBooking: ConfirmGroomingBookingBody;
+    rejectGroomingBooking: RejectGroomingBookingBody;
+    postGroomingBookingRequestChange: GroomingRequestChangeBody;
+    postGroomingReportCard: GroomingReportCardBody;
+    postGroomingBookingReviewByUserReply: GroomingReviewReplyBody;
+  }
+}

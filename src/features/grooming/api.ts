@@ -4,7 +4,11 @@
  */
 
 import type {
+  ConfirmGroomingBookingBody,
   GroomingBookingPost,
+  GroomingReportCardBody,
+  GroomingRequestChangeBody,
+  RejectGroomingBookingBody,
   GroomingCancelBody,
   GroomingPaymentBody,
   GroomingPriceSearch,
@@ -48,24 +52,12 @@ export type CancelGroomingBookingBody = GroomingCancelBody;
 
 export type GroomingReviewBody = GroomingReviewPost;
 
-export interface ConfirmGroomingBookingBody {
-  additionalBookingPrice?: number;
-  forceTry?: boolean;
-}
-
-export interface RejectGroomingBookingBody {
-  rejectReason: string;
-}
-
-export interface GroomingRequestChangeBody {
-  /** "YYYY-MM-DD HH:mm" */
-  bookingDate: string;
-  forceTry?: boolean;
-}
-
-export interface GroomingReportCardBody {
-  reportImages: string[];
-}
+export type {
+  ConfirmGroomingBookingBody,
+  GroomingReportCardBody,
+  GroomingRequestChangeBody,
+  RejectGroomingBookingBody,
+} from '@/contract/wire/groomingBookings';
 
 export type GroomingChartsFilter = { account_id: string; with_groomingbookings?: Flag };
 
@@ -143,10 +135,8 @@ export const groomingService = {
 
   postGroomingBookings: (body: GroomingBookingPost) => request('postGroomingBookings', { body }),
 
-  getGroomingBookings: <T = unknown>(
-    accountId: string,
-    filter: PartnerBookingsFilter,
-  ): ApiCall<T> => request<T>('getGroomingBookings', { params: groomer(accountId), query: filter }),
+  getGroomingBookings: (accountId: string, filter: PartnerBookingsFilter) =>
+    request('getGroomingBookings', { params: groomer(accountId), query: filter }),
 
   getGroomingBooking: (groomingBookingId: string, filter?: GroomingBookingFilter) =>
     request('getGroomingBooking', { params: groomingBooking(groomingBookingId), query: filter }),
@@ -160,44 +150,29 @@ export const groomingService = {
   postGroomingReviewByUser: (groomingBookingId: string, body: GroomingReviewBody) =>
     request('postGroomingReviewByUser', { params: groomingBooking(groomingBookingId), body }),
 
-  postGroomingBookingReviewByUserReply: <T = unknown>(
-    groomingBookingId: string,
-    body: { reply: string },
-  ): ApiCall<T> =>
-    request<T>('postGroomingBookingReviewByUserReply', {
+  postGroomingBookingReviewByUserReply: (groomingBookingId: string, body: { reply: string }) =>
+    request('postGroomingBookingReviewByUserReply', {
       params: groomingBooking(groomingBookingId),
       body,
     }),
 
-  confirmGroomingBooking: <T = unknown>(
-    groomingBookingId: string,
-    body: ConfirmGroomingBookingBody = {},
-  ): ApiCall<T> =>
-    request<T>('confirmGroomingBooking', { params: groomingBooking(groomingBookingId), body }),
+  confirmGroomingBooking: (groomingBookingId: string, body: ConfirmGroomingBookingBody = {}) =>
+    request('confirmGroomingBooking', { params: groomingBooking(groomingBookingId), body }),
 
-  rejectGroomingBooking: <T = unknown>(
-    groomingBookingId: string,
-    body: RejectGroomingBookingBody,
-  ): ApiCall<T> =>
-    request<T>('rejectGroomingBooking', { params: groomingBooking(groomingBookingId), body }),
+  rejectGroomingBooking: (groomingBookingId: string, body: RejectGroomingBookingBody) =>
+    request('rejectGroomingBooking', { params: groomingBooking(groomingBookingId), body }),
 
-  noShowGroomingBooking: <T = unknown>(groomingBookingId: string): ApiCall<T> =>
-    request<T>('noShowGroomingBooking', { params: groomingBooking(groomingBookingId) }),
+  noShowGroomingBooking: (groomingBookingId: string) =>
+    request('noShowGroomingBooking', { params: groomingBooking(groomingBookingId) }),
 
-  postGroomingBookingRequestChange: <T = unknown>(
-    groomingBookingId: string,
-    body: GroomingRequestChangeBody,
-  ): ApiCall<T> =>
-    request<T>('postGroomingBookingRequestChange', {
+  postGroomingBookingRequestChange: (groomingBookingId: string, body: GroomingRequestChangeBody) =>
+    request('postGroomingBookingRequestChange', {
       params: groomingBooking(groomingBookingId),
       body,
     }),
 
-  postGroomingReportCard: <T = unknown>(
-    groomingBookingId: string,
-    body: GroomingReportCardBody,
-  ): ApiCall<T> =>
-    request<T>('postGroomingReportCard', { params: groomingBooking(groomingBookingId), body }),
+  postGroomingReportCard: (groomingBookingId: string, body: GroomingReportCardBody) =>
+    request('postGroomingReportCard', { params: groomingBooking(groomingBookingId), body }),
 
   getGroomingShopAppCharts: <T = unknown>(
     shopId: string,
