@@ -4,7 +4,7 @@
  */
 import type { WeekdayKey } from '../codes';
 
-import type { WireAddress } from './common';
+import type { OkAnswer, WireAddress } from './common';
 import type { PriceDetailLine } from './prices';
 
 /** The house-entry details as the form and the update calls carry them: flat keys. */
@@ -190,5 +190,12 @@ declare module './index' {
     deleteBookingFormWishes: BookingFormMarkAnswer;
     petSitterApplyBookingForm: ApplyBookingFormAnswer;
     getBookingFormNotes: BookingFormNote[];
+  }
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    updateBookingFormNote: OkAnswer;
+    updateBookingFormHouseExtra: OkAnswer;
   }
 }

@@ -1,6 +1,6 @@
 /** Confirmed pet-sitting bookings and the petsitter's list answer. */
 import type { BookingForm, HouseExtraRecord } from './bookingForms';
-import type { WireAddress } from './common';
+import type { OkAnswer, WireAddress } from './common';
 import type { BookingLive } from './live';
 import type { PetRecord } from './pets';
 import type { CalendarHolidays, CalendarSchedule } from './petsitterSchedule';
@@ -155,5 +155,11 @@ declare module './index' {
     petSitterLeaveComment: BookingStepAnswer;
     getUserReviews: UserReviewRecord[];
     putPetSitterMemos: AccountMemoAnswer;
+  }
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    editBooking: OkAnswer;
   }
 }

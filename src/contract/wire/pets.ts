@@ -1,4 +1,5 @@
 /** Pet profiles as the service keeps and answers them. */
+import type { OkAnswer } from './common';
 
 /** The sociability answers of a pet. */
 export interface PersonalityExtra {
@@ -47,5 +48,11 @@ export type PetBody = Record<string, unknown>;
 declare module './index' {
   interface RouteAnswers {
     getPets: PetRecord[];
+  }
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    deletePet: OkAnswer;
   }
 }

@@ -1,4 +1,5 @@
 /** Wishes: the account's wished petsitters, trainers, grooming shops, places and hotels. */
+import type { OkAnswer } from './common';
 import type { PetSitterCard } from './petsitters';
 
 /** One wish of the list; which of the records it carries follows its `serviceType`. */
@@ -42,5 +43,13 @@ export interface WishAddress {
 declare module './index' {
   interface RouteAnswers {
     getWishList: WishRecord[];
+  }
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    postBlockList: OkAnswer;
+    deleteBlockList: OkAnswer;
+    postWishList: OkAnswer;
   }
 }

@@ -217,8 +217,8 @@ export const userService = {
   getWishList: (accountId: string, filter?: WishListFilter) =>
     request('getWishList', { params: account(accountId), query: filter }),
 
-  postWishList: <T = unknown>(accountId: string, body: WishTarget): ApiCall<T> =>
-    request<T>('postWishList', { params: account(accountId), body }),
+  postWishList: (accountId: string, body: WishTarget) =>
+    request('postWishList', { params: account(accountId), body }),
 
   deleteWishList: <T = unknown>(accountId: string, body: WishTarget): ApiCall<T> =>
     request<T>('deleteWishList', { params: account(accountId), body }),
@@ -226,11 +226,11 @@ export const userService = {
   getBlockList: <T = unknown>(accountId: string): ApiCall<T> =>
     request<T>('getBlockList', { params: account(accountId) }),
 
-  postBlockList: <T = unknown>(accountId: string, body: BlockTarget): ApiCall<T> =>
-    request<T>('postBlockList', { params: account(accountId), body }),
+  postBlockList: (accountId: string, body: BlockTarget) =>
+    request('postBlockList', { params: account(accountId), body }),
 
-  deleteBlockList: <T = unknown>(accountId: string, body: BlockTarget): ApiCall<T> =>
-    request<T>('deleteBlockList', { params: account(accountId), body }),
+  deleteBlockList: (accountId: string, body: BlockTarget) =>
+    request('deleteBlockList', { params: account(accountId), body }),
 
   postUserPinNumber: (accountId: string, body: PinBody) =>
     request('postUserPinNumber', { params: account(accountId), body }),

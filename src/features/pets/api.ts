@@ -26,6 +26,5 @@ export const petService = {
   updatePetDetail: <T = unknown>(petId: string, body: UpdatePetBody): ApiCall<T> =>
     request<T>('updatePetDetail', { params: pet(petId), body }),
 
-  deletePet: <T = unknown>(petId: string): ApiCall<T> =>
-    request<T>('deletePet', { params: pet(petId) }),
+  deletePet: (petId: string) => request('deletePet', { params: pet(petId) }),
 };
