@@ -132,6 +132,8 @@ declare module './index' {
   interface RouteAnswers {
     postUserPinNumber: PinCreatedAnswer;
     postPayment: PaymentMethodAnswer;
+    /** an event the user took part in (a shop call, a banner) is recorded */
+    postUserEvent: OkAnswer;
   }
   interface RouteBodies {
     postUserPinNumber: PinBody;

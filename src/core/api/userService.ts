@@ -186,8 +186,8 @@ export const userService = {
   postTermsAgreement: (accountId: string) =>
     request('postTermsAgreement', { params: account(accountId) }),
 
-  postUserEvent: <T = unknown>(accountId: string, body: UserEventBody): ApiCall<T> =>
-    request<T>('postUserEvent', { params: account(accountId), body }),
+  postUserEvent: (accountId: string, body: UserEventBody) =>
+    request('postUserEvent', { params: account(accountId), body }),
 
   getUserReviews: (accountId: string) => request('getUserReviews', { params: account(accountId) }),
 

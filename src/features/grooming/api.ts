@@ -227,6 +227,6 @@ export const groomingService = {
     request<T>('deleteGroomingShopQna', { params: { qnaId } }),
 
   /** Records that the user called the shop; the answer is not read. */
-  getEventUser: <T = unknown>(userId: string, body: ShopCallEventBody): ApiCall<T> =>
-    request<T>('postUserEvent', { params: { accountId: userId }, body }),
+  getEventUser: (userId: string, body: ShopCallEventBody) =>
+    request('postUserEvent', { params: { accountId: userId }, body }),
 };

@@ -5,7 +5,7 @@ import type {
   HotelReviewBody,
 } from '@/contract/wire/hotels';
 import { bookingService } from '@/core/api/bookingService';
-import { request, type ApiCall, type QueryFilter } from '@/core/api/client';
+import { request, type QueryFilter } from '@/core/api/client';
 import type { JsonRecord } from '@/core/api/types';
 
 import type { HotelReservationData } from './store';
@@ -45,8 +45,8 @@ export const hotelBookingService = {
   userPostComment: (hotelBookingId: string, body: HotelReviewBody) =>
     request('userPostComment', { params: hotelBooking(hotelBookingId), body }),
 
-  getEventUser: <T = unknown>(userId: string, body: JsonRecord): ApiCall<T> =>
-    request<T>('postUserEvent', { params: { accountId: userId }, body }),
+  getEventUser: (userId: string, body: JsonRecord) =>
+    request('postUserEvent', { params: { accountId: userId }, body }),
 
   // The same requests as the booking module's functions of these names.
   getReviews: bookingService.getReviews,
