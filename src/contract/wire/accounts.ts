@@ -128,14 +128,34 @@ export interface PaymentMethodAnswer {
   createdAt: string;
 }
 
+/** The two payment methods after the main and the sub one changed places. */
+export interface SwappedPaymentMethods {
+  creditCard: Partial<PaymentMethodAnswer>;
+  subCreditCard: Partial<PaymentMethodAnswer>;
+}
+
+/** Registering a bank account opens the bank's page at this address. */
+export interface BankAuthBody {
+  isSubCreditCard: boolean;
+}
+
+export interface BankAuthAnswer {
+  url: string;
+}
+
 declare module './index' {
   interface RouteAnswers {
+    postChangeOrderCreditCard: SwappedPaymentMethods;
+    /** nothing is answered: the sub method is gone */
+    deleteSubCreditCard: Record<string, never>;
+    postHectoAuth: BankAuthAnswer;
     postUserPinNumber: PinCreatedAnswer;
     postPayment: PaymentMethodAnswer;
     /** an event the user took part in (a shop call, a banner) is recorded */
     postUserEvent: OkAnswer;
   }
   interface RouteBodies {
+    postHectoAuth: BankAuthBody;
     postUserPinNumber: PinBody;
     postUserPinNumberVerify: PinBody;
     postPayment: PaymentCardBody;

@@ -1,6 +1,6 @@
 /** The signed-in account and everything a user owns on the server. */
 
-import type { PaymentCardBody, PinBody } from '@/contract/wire/accounts';
+import type { BankAuthBody, PaymentCardBody, PinBody } from '@/contract/wire/accounts';
 
 import { login } from './auth';
 import { request, type ApiCall } from './client';
@@ -112,9 +112,7 @@ export interface BlockTarget {
 
 export type { PaymentCardBody, PinBody } from '@/contract/wire/accounts';
 
-export interface HectoAuthBody {
-  isSubCreditCard: boolean;
-}
+export type HectoAuthBody = BankAuthBody;
 
 export type MileagesFilter = { is_available: Flag };
 
@@ -241,15 +239,15 @@ export const userService = {
   postPayment: (accountId: string, body: PaymentCardBody) =>
     request('postPayment', { params: account(accountId), body }),
 
-  postHectoAuth: <T = unknown>(accountId: string, body: HectoAuthBody): ApiCall<T> =>
-    request<T>('postHectoAuth', { params: account(accountId), body }),
+  postHectoAuth: (accountId: string, body: HectoAuthBody) =>
+    request('postHectoAuth', { params: account(accountId), body }),
 
   /** The main and the sub card change places. */
-  postChangeOrderCreditCard: <T = unknown>(accountId: string): ApiCall<T> =>
-    request<T>('postChangeOrderCreditCard', { params: account(accountId) }),
+  postChangeOrderCreditCard: (accountId: string) =>
+    request('postChangeOrderCreditCard', { params: account(accountId) }),
 
-  deleteSubCreditCard: <T = unknown>(accountId: string): ApiCall<T> =>
-    request<T>('deleteSubCreditCard', { params: account(accountId) }),
+  deleteSubCreditCard: (accountId: string) =>
+    request('deleteSubCreditCard', { params: account(accountId) }),
 
   getMileageAmount: (accountId: string) =>
     request('getMileageAmount', { params: account(accountId) }),
