@@ -7,10 +7,33 @@ import { defineRoutes } from './registry';
 
 const typed = defineRoutes({
   getHolidays: { handler: () => ({ nationalHolidays: ['20270101'] }) },
+  // A body arrives untrusted: its declared keys are unknown until checked.
+  postQnAComment: {
+    handler: ({ body }) => ({ comment: typeof body.comment === 'string' ? body.comment : '' }),
+  },
+  searchGroomingPrices: { handler: () => ({ paymentPrice: 50000, priceDetails: [] }) },
 });
 const wrongAnswer = defineRoutes({
   // @ts-expect-error an answer of another shape than the route's declared answer
   getHolidays: { handler: () => ({ nationalHolidays: 'none' }) },
+});
+const wrongListAnswer = defineRoutes({
+  // @ts-expect-error a list route answering one record
+  getQnAComments: { handler: () => ({ comment: '좋아요' }) },
+});
+const missingField = defineRoutes({
+  // @ts-expect-error a price quote without its total
+  searchGroomingPrices: { handler: () => ({ priceDetails: [] }) },
+});
+const asyncWrongAnswer = defineRoutes({
+  // @ts-expect-error a promised answer of another shape
+  getHotelRefundPrice: { handler: async () => ({ refundPrice: '0원' }) },
+});
+const bodyAsTrusted = defineRoutes({
+  postQnARating: {
+    // @ts-expect-error a body value is unknown until checked, so it cannot be answered as is
+    handler: ({ body }) => ({ score: body.score }),
+  },
 });
 const unknownRoute = defineRoutes({
   // @ts-expect-error a name the route table does not have
@@ -19,9 +42,23 @@ const unknownRoute = defineRoutes({
 
 describe('defineRoutes', () => {
   it('keeps the handlers it is given', () => {
-    expect([typed, wrongAnswer, unknownRoute].map((routes) => Object.keys(routes))).toEqual([
+    expect(
+      [
+        typed,
+        wrongAnswer,
+        wrongListAnswer,
+        missingField,
+        asyncWrongAnswer,
+        bodyAsTrusted,
+        unknownRoute,
+      ].map((routes) => Object.keys(routes)),
+    ).toEqual([
+      ['getHolidays', 'postQnAComment', 'searchGroomingPrices'],
       ['getHolidays'],
-      ['getHolidays'],
+      ['getQnAComments'],
+      ['searchGroomingPrices'],
+      ['getHotelRefundPrice'],
+      ['postQnARating'],
       ['getNothingAtAll'],
     ]);
   });

@@ -18,7 +18,7 @@ import type { FastifyInstance } from 'fastify';
 import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { errorBody, HttpError, MESSAGES } from '../errors';
 import { hashPassword, verifyPasswordAsync } from '../passwords';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { CheckedPerson, IdentityCheckRecord } from '../seed/account';
 import type { SeedAccount } from '../seed/accounts';
 import type { ServiceState } from '../state';
@@ -550,7 +550,7 @@ async function updatePassword(ctx: HandlerContext) {
   ctx.state.account.temporaryPasswords.delete(account._id);
   // Every other device is signed out; this one keeps going with a fresh pair.
   const tokens = ctx.sessions.reissueAlone(account._id, ctx.accessToken ?? '');
-  return { ok: true, ...tokens };
+  return { ok: true as const, ...tokens };
 }
 
 // ── Phone change by a text-message code ─────────────────────────────────
@@ -611,7 +611,7 @@ function carrierTerms(title: string) {
   };
 }
 
-export const accountRoutes: Implementations = {
+export const accountRoutes = defineRoutes({
   requestIcert: { public: true, handler: requestIcert },
   resendAuthCode: { public: true, handler: resendIcert },
   verifyIcert: { public: true, handler: verifyIcert },
@@ -633,7 +633,7 @@ export const accountRoutes: Implementations = {
   getRecognitionTerms: { public: true, handler: carrierTerms('고유식별 정보 처리 약관') },
   getPersonalInformationTerms: { public: true, handler: carrierTerms('개인정보 수집 이용 약관') },
   getCommunicationTerms: { public: true, handler: carrierTerms('통신사 이용약관') },
-};
+});
 
 export interface AccountWiring {
   app: FastifyInstance;

@@ -17,7 +17,7 @@ import {
 } from '../../src/contract/codes';
 import { now } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { Implementations } from '../registry';
+import { defineRoutes } from '../registry';
 import { BOOKING_AREAS, type SeedHouseExtra } from '../seed/booking';
 import type { ServiceState } from '../state';
 
@@ -218,7 +218,7 @@ export function rememberBookingNote(state: ServiceState, accountId: string, note
   state.bookingNotes.set(accountId, notes);
 }
 
-export const bookingRoutes: Implementations = {
+export const bookingRoutes = defineRoutes({
   validateBookingForm: {
     handler: (ctx) => {
       requireAccount(ctx);
@@ -233,4 +233,4 @@ export const bookingRoutes: Implementations = {
       return bookingNotesOf(ctx.state, account._id);
     },
   },
-};
+});

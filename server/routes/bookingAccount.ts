@@ -6,7 +6,7 @@
  */
 import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
 import { HttpError, MESSAGES } from '../errors';
-import type { Implementations } from '../registry';
+import { defineRoutes } from '../registry';
 import { publicAccount, type SeedAccount } from '../seed/accounts';
 import {
   REGION_NAMES,
@@ -430,7 +430,7 @@ function searchResult(address: SeedSearchAddress) {
   return { title, subTitle, state, city, road, location: [...location] };
 }
 
-export const bookingAccountRoutes: Implementations = {
+export const bookingAccountRoutes = defineRoutes({
   /** The account's own detail, with the saved visit address and house-entry details. */
   getUserDetail: {
     handler: (ctx) => {
@@ -482,4 +482,4 @@ export const bookingAccountRoutes: Implementations = {
       return searchAddresses(keyword).map(searchResult);
     },
   },
-};
+});

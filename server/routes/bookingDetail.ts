@@ -22,7 +22,7 @@ import {
 import { maskCode, withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/booking';
 import type { StoredPaymentLine } from '../seed/bookingDetail';
@@ -317,7 +317,7 @@ function remembered(
   return structuredClone(entry.answer);
 }
 
-export const bookingDetailRoutes: Implementations = {
+export const bookingDetailRoutes = defineRoutes({
   searchPenaltyPrice: {
     handler: (ctx) => {
       const account = requireUser(ctx);
@@ -477,7 +477,7 @@ export const bookingDetailRoutes: Implementations = {
       };
     },
   },
-};
+});
 
 export interface BookingDetailWiring {
   app: FastifyInstance;

@@ -25,7 +25,7 @@ import {
 import { TERMS_PAGE_EVENTS, TERMS_PAGE_PATHS } from '../../src/contract/shared/termsPages';
 import { now, parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { Implementations } from '../registry';
+import { defineRoutes } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredAddress, StoredBookingForm } from '../seed/requests';
 import type { ServiceState } from '../state';
@@ -416,7 +416,7 @@ export function postBookingForm(
   return postedFormAnswer(form);
 }
 
-export const bookingFormRoutes: Implementations = {
+export const bookingFormRoutes = defineRoutes({
   postBookingForm: {
     handler: (ctx) => postBookingForm(ctx.state, requireAccount(ctx), ctx.body),
   },
@@ -432,7 +432,7 @@ export const bookingFormRoutes: Implementations = {
       return { ok: true };
     },
   },
-};
+});
 
 // ── Terms pages ─────────────────────────────────────────────────────────
 

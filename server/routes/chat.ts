@@ -14,7 +14,6 @@ import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import { BOOKING_STATUS_TYPE, HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
-import { SOCKET_EVENTS } from '../../src/contract/events';
 import {
   CHAT_MESSAGE_LIMIT,
   CHAT_MESSAGE_TYPES,
@@ -28,11 +27,12 @@ import { holdsContactDetails, PROPOSAL_HEAD } from '../../src/contract/shared/co
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS } from '../rateLimit';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredChatMessage, StoredChatRoom } from '../seed/requests';
 import { png } from '../seedMedia';
 import type { Sessions } from '../sessions';
+import { pushEvent } from '../socketEvents';
 import type { ServiceState, UnreadCounts } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
@@ -331,11 +331,11 @@ export function storeAndAnnounce(
     if (other === 'user') room.userReadAt = createdAt;
     else room.petSitterReadAt = createdAt;
   }
-  hub?.namespace.to(chatRoomChannel(room._id)).emit(SOCKET_EVENTS.CHAT_ROOM_UPDATED, {
+  pushEvent(hub?.namespace, '/chat', chatRoomChannel(room._id), 'chatRoomUpdated', {
     type: message.type ?? CHAT_MESSAGE_TYPES.MESSAGE,
     accountType: message.accountType,
     chatRoom: chatRoomRecord(state, room),
-    chatMessages: [chatMessageRecord(room, message)],
+    chatMessages: [{ ...chatMessageRecord(room, message) }],
   });
   return message;
 }
@@ -417,7 +417,7 @@ function roomWith(state: ServiceState, userId: string, partnerId: string, type: 
 
 // ── Handlers ─────────────────────────────────────────────────────────────
 
-export const chatRoutes: Implementations = {
+export const chatRoutes = defineRoutes({
   getChatRooms: {
     handler: (ctx) => {
       const account = requireSelf(ctx, 'accountId');
@@ -508,7 +508,7 @@ export const chatRoutes: Implementations = {
       });
       return {
         chatRoom: chatRoomRecord(ctx.state, room),
-        chatMessage: chatMessageRecord(room, message),
+        chatMessage: { ...chatMessageRecord(room, message) },
       };
     },
   },
@@ -671,7 +671,7 @@ export const chatRoutes: Implementations = {
       return { virtualNumber: '0504-0000-0000' };
     },
   },
-};
+});
 
 function templateText(value: unknown): string {
   const message = typeof value === 'string' ? value.trim() : '';

@@ -14,6 +14,7 @@ import type { ChatSide } from '../../src/contract/shared/chat';
 import { RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from '../rateLimit';
 import type { StoredChatRoom } from '../seed/requests';
 import type { Sessions } from '../sessions';
+import { pushEvent } from '../socketEvents';
 import type { ServiceState } from '../state';
 
 import { isRecord } from './values';
@@ -152,7 +153,7 @@ export function attachChatSocket(
       if (side === 'user') room.userReadAt = now;
       else room.petSitterReadAt = now;
       ack?.({ ok: true, room: channel });
-      namespace.to(channel).emit(SOCKET_EVENTS.CHAT_ROOM_UPDATED, {
+      pushEvent(namespace, '/chat', channel, 'chatRoomUpdated', {
         type: 'joined',
         accountType: side,
         chatRoom: hooks.roomRecord(state(), room),

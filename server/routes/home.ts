@@ -9,7 +9,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HTTP_STATUS, MILEAGE_TYPE } from '../../src/contract/codes';
 import { EVENT_PICTURE_PATH } from '../../src/contract/wire/home';
 import { HttpError, MESSAGES } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import {
   CLAIMABLE_CODES,
   HOME_PAGE_PREFIX,
@@ -156,7 +156,7 @@ function dayNumber(value: unknown): number | undefined {
     : time / 86_400_000;
 }
 
-export const homeRoutes: Implementations = {
+export const homeRoutes = defineRoutes({
   getAppMain: {
     handler: (ctx) => {
       const account = requireSelf(ctx);
@@ -322,7 +322,7 @@ export const homeRoutes: Implementations = {
       };
     },
   },
-};
+});
 
 export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);

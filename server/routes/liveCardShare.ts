@@ -20,7 +20,7 @@ import {
 } from '../../src/contract/wire/liveCardShare';
 import { HttpError, MESSAGES } from '../errors';
 import { drawFramedPicture } from '../framedPicture';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import {
   DEMO_WALK_MAIN_IMAGE,
   DEMO_WALK_REPORT,
@@ -210,7 +210,7 @@ function addToFeed(state: ServiceState, booking: StoredBooking, share: LiveCardS
   });
 }
 
-export const liveCardShareRoutes: Implementations = {
+export const liveCardShareRoutes = defineRoutes({
   /**
    * Without a body: the card's public link (made once, kept). With `type`
    * "app": the share to the feed, once, with the card's own chosen pictures.
@@ -280,7 +280,7 @@ export const liveCardShareRoutes: Implementations = {
       return { ok: true };
     },
   },
-};
+});
 
 export interface LiveCardShareWiring {
   app: FastifyInstance;

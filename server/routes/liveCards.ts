@@ -18,7 +18,7 @@ import type {
   ReportType,
 } from '../../src/contract/wire/liveCards';
 import { HttpError } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { StoredLiveCard } from '../seed/liveCards';
 import { bookingLiveOf } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
@@ -168,7 +168,7 @@ function viewableBooking(ctx: HandlerContext) {
   return found;
 }
 
-export const liveCardRoutes: Implementations = {
+export const liveCardRoutes = defineRoutes({
   getBookingLiveCard: {
     handler: (ctx) => {
       const { booking, side } = viewableBooking(ctx);
@@ -203,4 +203,4 @@ export const liveCardRoutes: Implementations = {
       return liveCardView(ctx.state, booking, 'petsitter');
     },
   },
-};
+});

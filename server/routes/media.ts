@@ -5,7 +5,7 @@
  */
 import { HTTP_STATUS } from '../../src/contract/codes';
 import { HttpError } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import { confineKey, ownedKey, UPLOAD_MESSAGES, uploadsOf } from '../uploads';
 
 import { requireAccount } from './access';
@@ -19,7 +19,7 @@ async function uploadedKey(ctx: HandlerContext): Promise<string> {
   return key;
 }
 
-export const mediaRoutes: Implementations = {
+export const mediaRoutes = defineRoutes({
   getSignedUrl: {
     handler: async (ctx) => {
       const account = requireAccount(ctx);
@@ -52,4 +52,4 @@ export const mediaRoutes: Implementations = {
       };
     },
   },
-};
+});

@@ -19,7 +19,7 @@ import type {
 } from '../../src/contract/wire/monthlyReports';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { StoredBooking } from '../seed/requests';
 import type { ServiceState } from '../state';
 
@@ -365,4 +365,4 @@ export const monthlyReportCategories: Record<string, (ctx: HandlerContext) => un
   },
 };
 
-export const monthlyReportRoutes: Implementations = {};
+export const monthlyReportRoutes = defineRoutes({});

@@ -5,7 +5,7 @@
  */
 import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { HttpError, MESSAGES } from '../errors';
-import type { Implementations } from '../registry';
+import { defineRoutes } from '../registry';
 import type { SeedSafetyNotice } from '../seed/navigators';
 import type { ServiceState } from '../state';
 
@@ -49,7 +49,7 @@ function unreadOf(state: ServiceState, accountId: string) {
   return unreadCountsOf(state, accountId);
 }
 
-export const navigatorRoutes: Implementations = {
+export const navigatorRoutes = defineRoutes({
   getPetSitterNotifications: {
     // The groomer's start reads its badge here too, so any account may read its own counts.
     handler: (ctx) => {
@@ -126,4 +126,4 @@ export const navigatorRoutes: Implementations = {
       return { safetyNoticeId: notice._id, pageId, confirmedAt };
     },
   },
-};
+});

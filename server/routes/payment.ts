@@ -20,10 +20,11 @@ import {
   PREVISIT_PRICE,
 } from '../../src/contract/shared/prices';
 import { EXTRA_PET_PRICE, LARGE_DOG_EXTRA, type PricePet } from '../../src/contract/shared/prices';
+import type { PriceDetailLine, VisitPrice as WireVisitPrice } from '../../src/contract/wire/prices';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
 import { hashPassword, verifyPassword } from '../passwords';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import {
   seedHolidays,
@@ -268,10 +269,7 @@ function holidaysOf(query: Record<string, unknown>) {
 
 export type PriceKind = 'visit' | 'walk' | 'daycare';
 
-export interface PriceLine {
-  title: string;
-  price: number;
-}
+export type PriceLine = PriceDetailLine;
 
 export interface VisitPrice {
   bookingPrice: number;
@@ -504,11 +502,11 @@ function searchPrice(body: Record<string, unknown>) {
 }
 
 /** `postPriceDetail`: one record per visit (and the pre-meeting first, when one is asked for). */
-function priceDetail(body: Record<string, unknown>) {
+function priceDetail(body: Record<string, unknown>): WireVisitPrice[] {
   const kind = kindOf(body.type);
   const pets = petsOf(body.petSizes);
   const discountPercent = cycleDiscountOf(body);
-  const records: unknown[] = [];
+  const records: WireVisitPrice[] = [];
   if (body.meetingDate !== undefined && body.meetingDate !== null && body.meetingDate !== '') {
     const meeting = strictDay(body.meetingDate, 'YYYY-MM-DD HH:mm');
     if (!meeting) throw bad(PAYMENT_MESSAGES.PRICE_DATE);
@@ -549,7 +547,7 @@ function priceDetail(body: Record<string, unknown>) {
 
 // ── Routes ──────────────────────────────────────────────────────────────
 
-export const paymentRoutes: Implementations = {
+export const paymentRoutes = defineRoutes({
   postUserPinNumber: {
     handler: (ctx) => createPin(ctx, requireSelf(ctx)),
   },
@@ -580,4 +578,4 @@ export const paymentRoutes: Implementations = {
   postPriceDetail: {
     handler: ({ body }) => priceDetail(body),
   },
-};
+});

@@ -27,7 +27,7 @@ import {
 } from '../../src/contract/shared/petRules';
 import type { HealthExtra, PersonalityExtra } from '../../src/contract/wire/pets';
 import { HttpError, MESSAGES } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedPet } from '../seed/pets';
 import type { ServiceState } from '../state';
@@ -288,7 +288,7 @@ const REQUIRED_ON_CREATE: readonly [string, string][] = [
   ['hospital', PET_MESSAGES.HOSPITAL],
 ];
 
-export const petRoutes: Implementations = {
+export const petRoutes = defineRoutes({
   getPetDetail: {
     handler: (ctx) => {
       const account = requireAccount(ctx);
@@ -352,4 +352,4 @@ export const petRoutes: Implementations = {
       return { ok: true };
     },
   },
-};
+});

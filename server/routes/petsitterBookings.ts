@@ -18,7 +18,7 @@ import {
   BOOKING_UNFINISHED_BELOW,
   HTTP_STATUS,
 } from '../../src/contract/codes';
-import { SOCKET_EVENTS, SOCKET_NAMESPACES } from '../../src/contract/events';
+import { SOCKET_NAMESPACES } from '../../src/contract/events';
 import {
   CHANGEABLE_CODES,
   COMPLETED_CODES,
@@ -26,15 +26,17 @@ import {
   PRE_MEETING_TYPES,
   REVISIT_WINDOW_MS,
 } from '../../src/contract/shared/bookingKinds';
-import type { BookingHouseExtra, BookingRecord } from '../../src/contract/wire/bookings';
+import type { HouseExtraRecord } from '../../src/contract/wire/bookingForms';
+import type { BookingRecord } from '../../src/contract/wire/bookings';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/addresses';
 import { reportTextOf } from '../seed/liveCards';
 import { liveFieldsOf } from '../seed/petsitterLive';
 import type { StoredBooking, StoredBookingForm, StoredPersonalSchedule } from '../seed/requests';
+import { pushEvent } from '../socketEvents';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
@@ -134,7 +136,7 @@ function formOf(state: ServiceState, booking: StoredBooking): StoredBookingForm 
 export function houseExtraView(
   house: SeedHouseExtra | undefined,
   withSecrets: boolean,
-): BookingHouseExtra | undefined {
+): HouseExtraRecord | undefined {
   if (!house) return undefined;
   const { doorLock, contactInformation, ...notes } = structuredClone(house);
   if (withSecrets) return { ...notes, doorLock, contactInformation };
@@ -356,7 +358,7 @@ function knowsCustomer(state: ServiceState, petSitterId: string, userId: string)
   );
 }
 
-export const petsitterBookingRoutes: Implementations = {
+export const petsitterBookingRoutes = defineRoutes({
   getBooking: {
     handler: (ctx) => {
       const { booking, side } = bookingOfAccount(ctx);
@@ -589,7 +591,7 @@ export const petsitterBookingRoutes: Implementations = {
         }));
     },
   },
-};
+});
 
 // ── Development controls ─────────────────────────────────────────────────
 
@@ -671,18 +673,24 @@ export function registerPetsitterBookings({
       // The end of a service reaches the live room as the server's own "completed",
       // with the booking as the customer may see it (no codes, no memo).
       if (statusCode === BOOKING_STATUS_TYPE.COMPLETED && was !== statusCode) {
-        io.of(SOCKET_NAMESPACES.LIVE)
-          .to(`booking:${booking._id}`)
-          .emit(SOCKET_EVENTS.BOOKING_UPDATED, {
+        pushEvent(
+          io.of(SOCKET_NAMESPACES.LIVE),
+          '/live',
+          `booking:${booking._id}`,
+          'bookingUpdated',
+          {
             type: 'completed',
             accountType: 'petsitter',
-            booking: bookingView(state(), booking, {
-              side: 'user',
-              decrypt: false,
-              withEstimate: false,
-              withMemo: false,
-            }),
-          });
+            booking: {
+              ...bookingView(state(), booking, {
+                side: 'user',
+                decrypt: false,
+                withEstimate: false,
+                withMemo: false,
+              }),
+            },
+          },
+        );
       }
       return devView(booking);
     },

@@ -25,12 +25,13 @@ import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
 import type { VisitEvent, WalkEvent } from '../../src/contract/wire/live';
 import { HttpError, MESSAGES } from '../errors';
 import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from '../rateLimit';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import { emptyLive, liveFieldsOf, type StoredLive } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
 import { seedPetSitterPages } from '../seed/startup';
 import { SEED_VIDEO_PATH } from '../seedMedia';
 import type { Sessions } from '../sessions';
+import { pushEvent } from '../socketEvents';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
@@ -260,18 +261,16 @@ export function pushBooking(
   type: BookingUpdateType,
   accountType: LiveAccountType,
 ): void {
-  io?.of(SOCKET_NAMESPACES.LIVE)
-    .to(liveRoomOf(booking._id))
-    .emit(SOCKET_EVENTS.BOOKING_UPDATED, {
-      type,
-      accountType,
-      booking: pushedBookingOf(state, booking),
-    });
+  pushEvent(io?.of(SOCKET_NAMESPACES.LIVE), '/live', liveRoomOf(booking._id), 'bookingUpdated', {
+    type,
+    accountType,
+    booking: pushedBookingOf(state, booking),
+  });
 }
 
 // ── Handlers ────────────────────────────────────────────────────────────
 
-export const petsitterLiveRoutes: Implementations = {
+export const petsitterLiveRoutes = defineRoutes({
   postVisitEvents: {
     handler: async (ctx) => {
       const booking = runningBookingOfPetSitter(ctx);
@@ -307,7 +306,7 @@ export const petsitterLiveRoutes: Implementations = {
       return pushedBookingOf(ctx.state, booking);
     },
   },
-};
+});
 
 // ── The live rooms of the "/live" socket ────────────────────────────────
 
@@ -396,7 +395,7 @@ export function attachLiveRooms(namespace: Namespace, state: () => ServiceState)
       return { booking };
     };
     const push = (booking: StoredBooking, type: BookingUpdateType, role: LiveAccountType) => {
-      namespace.to(liveRoomOf(booking._id)).emit(SOCKET_EVENTS.BOOKING_UPDATED, {
+      pushEvent(namespace, '/live', liveRoomOf(booking._id), 'bookingUpdated', {
         type,
         accountType: role,
         booking: pushedBookingOf(state(), booking),

@@ -14,7 +14,7 @@ import type { FastifyInstance } from 'fastify';
 import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import type { PageReviewItem } from '../../src/contract/wire/pages';
 import { HttpError, MESSAGES } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PageSections, ProPetSitterBadge } from '../seed/petsitterPages';
 import type { StoredBooking } from '../seed/requests';
@@ -350,7 +350,7 @@ function wishing(ctx: HandlerContext): { account: SeedAccount; petSitterId: stri
   return { account, petSitterId: pageFor(ctx, account).page.petsitterId };
 }
 
-export const petsitterPageRoutes: Implementations = {
+export const petsitterPageRoutes = defineRoutes({
   getPage: {
     handler: (ctx) => {
       const account = requireAccount(ctx);
@@ -456,7 +456,7 @@ export const petsitterPageRoutes: Implementations = {
       return { wish: false };
     },
   },
-};
+});
 
 export interface PetsitterPagesWiring {
   app: FastifyInstance;

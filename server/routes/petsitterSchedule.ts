@@ -20,7 +20,7 @@ import {
 import type { BankInfoRecord, EarningBooking } from '../../src/contract/wire/petsitterSchedule';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredBooking } from '../seed/requests';
 import type { ServiceState } from '../state';
@@ -233,7 +233,7 @@ function bankInfoOf(body: Record<string, unknown>): BankInfoRecord {
 
 // ── Handlers ─────────────────────────────────────────────────────────────
 
-export const petsitterScheduleRoutes: Implementations = {
+export const petsitterScheduleRoutes = defineRoutes({
   postSchedule: {
     handler: (ctx) => {
       const account = requirePetSitterAccount(ctx);
@@ -297,4 +297,4 @@ export const petsitterScheduleRoutes: Implementations = {
       return { ...record };
     },
   },
-};
+});

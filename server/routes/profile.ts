@@ -14,7 +14,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { HTTP_STATUS, MILEAGE_TYPE } from '../../src/contract/codes';
 import { toSeoul } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PaymentMethodRecord, PaymentUserExtra } from '../seed/payment';
 import {
@@ -314,7 +314,7 @@ function removeWish(state: ServiceState, account: SeedAccount, body: Record<stri
 
 // ── Routes ──────────────────────────────────────────────────────────────
 
-export const profileRoutes: Implementations = {
+export const profileRoutes = defineRoutes({
   postChangeOrderCreditCard: {
     handler: (ctx) => swapMethods(requireSelf(ctx)),
   },
@@ -371,7 +371,7 @@ export const profileRoutes: Implementations = {
       return {};
     },
   },
-};
+});
 
 // ── The own-account registration page ───────────────────────────────────
 

@@ -27,9 +27,10 @@ import {
 } from '../../src/contract/codes';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import { withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
+import type { BookingForm } from '../../src/contract/wire/bookingForms';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedPet } from '../seed/pets';
 import type {
@@ -88,11 +89,11 @@ export const REFUSED_ACCEPT_MESSAGE =
  */
 const refusedAccepts = new WeakSet<ServiceState>();
 
-const fail = (
+const fail: (
   status: number,
   message: string,
   flags?: ConstructorParameters<typeof HttpError>[2],
-): never => {
+) => never = (status, message, flags) => {
   throw new HttpError(status, message, flags);
 };
 
@@ -320,7 +321,7 @@ export function bookingFormRecord(
   state: ServiceState,
   form: StoredBookingForm,
   options: RecordOptions,
-) {
+): BookingForm {
   const {
     userId,
     status: _status,
@@ -333,7 +334,7 @@ export function bookingFormRecord(
     petIds,
     ...rest
   } = form;
-  const record: Record<string, unknown> = {
+  const record: BookingForm = {
     ...structuredClone(rest),
     startDate: startDateOf(form),
     address: options.withHouseSecrets ? structuredClone(address) : publicAddress(address),
@@ -426,7 +427,7 @@ export function boardPaging(query: Record<string, unknown>): { page: number; lim
   };
 }
 
-export const requestRoutes: Implementations = {
+export const requestRoutes = defineRoutes({
   getPetSitterAppBookings: {
     handler: (ctx) => {
       requireSelf(ctx, 'petsitterId');
@@ -693,7 +694,7 @@ export const requestRoutes: Implementations = {
       return { _id: schedule._id };
     },
   },
-};
+});
 
 // ── Wiring with the service ──────────────────────────────────────────────
 

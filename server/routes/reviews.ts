@@ -25,7 +25,7 @@ import {
 } from '../../src/contract/shared/reviews';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { DEMO_WALK_REPORT } from '../seed/liveCardShare';
 import type { StoredBooking, StoredUserReview } from '../seed/requests';
@@ -344,7 +344,7 @@ function payTip(ctx: HandlerContext) {
 
 // ── Handlers ────────────────────────────────────────────────────────────
 
-export const reviewRoutes: Implementations = {
+export const reviewRoutes = defineRoutes({
   userLeaveComment: { handler: postReview },
 
   getBlockList: {
@@ -394,7 +394,7 @@ export const reviewRoutes: Implementations = {
   },
 
   postBookingTip: { handler: payTip },
-};
+});
 
 interface ReviewsWiring {
   app: FastifyInstance;

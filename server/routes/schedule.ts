@@ -26,7 +26,7 @@ import {
 } from '../../src/contract/shared/hourNote';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { ScheduleRecord } from '../seed/schedule';
@@ -192,7 +192,7 @@ export function userScheduleLists(ctx: HandlerContext) {
   };
 }
 
-export const scheduleRoutes: Implementations = {
+export const scheduleRoutes = defineRoutes({
   /** The six lists of the schedule tab ("now", or "history" of a year). */
   /**
    * The user's app bookings by category: the schedule's lists, the live tab's ("live") and the
@@ -286,4 +286,4 @@ export const scheduleRoutes: Implementations = {
       return answerOf(form);
     },
   },
-};
+});

@@ -1,7 +1,7 @@
 import { HTTP_STATUS } from '../../src/contract/codes';
 import { HttpError } from '../errors';
 import { verifyPasswordAsync } from '../passwords';
-import type { Implementations } from '../registry';
+import { defineRoutes } from '../registry';
 import { publicAccount, type SeedAccount } from '../seed/accounts';
 import { STORE_LINKS } from '../seed/session';
 import type { Sessions } from '../sessions';
@@ -158,7 +158,7 @@ async function accountOfLogin(
   throw new HttpError(HTTP_STATUS.BAD_REQUEST, LOGIN_MESSAGES.BAD_REQUEST);
 }
 
-export const sessionRoutes: Implementations = {
+export const sessionRoutes = defineRoutes({
   login: {
     public: true,
     handler: async ({ body, state, sessions, request }) => {
@@ -211,4 +211,4 @@ export const sessionRoutes: Implementations = {
       return { resultCode, appLink: link };
     },
   },
-};
+});

@@ -3,7 +3,7 @@
  * petsitter's pages, a trainer's pages and a groomer's grooming shops. Each
  * account reads only its own list; the first entry is the one in use.
  */
-import type { Implementations } from '../registry';
+import { defineRoutes } from '../registry';
 import {
   seedGroomingShops,
   seedPetSitterPages,
@@ -60,23 +60,30 @@ function queryText(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 }
 
-export const startupRoutes: Implementations = {
+/** A kept page as its answer: a copy, so no caller changes the service's state. */
+const copyOf = <T extends object>(page: T): T & Record<string, unknown> => ({
+  ...(page as T & Record<string, unknown>),
+});
+
+export const startupRoutes = defineRoutes({
   getPetSitterPages: {
     handler: (ctx) => {
       const account = requireSelf(ctx, 'petsitterId');
       const type = queryText(ctx.query.type);
-      return partnerPagesOf(ctx.state).petSitterPages.filter(
-        (page) => page.petsitterId === account._id && (type === undefined || page.type === type),
-      );
+      return partnerPagesOf(ctx.state)
+        .petSitterPages.filter(
+          (page) => page.petsitterId === account._id && (type === undefined || page.type === type),
+        )
+        .map(copyOf);
     },
   },
 
   getTrainerPages: {
     handler: (ctx) => {
       const account = requireSelf(ctx);
-      return partnerPagesOf(ctx.state).trainerPages.filter(
-        (page) => page.trainerId === account._id,
-      );
+      return partnerPagesOf(ctx.state)
+        .trainerPages.filter((page) => page.trainerId === account._id)
+        .map(copyOf);
     },
   },
 
@@ -84,9 +91,11 @@ export const startupRoutes: Implementations = {
     handler: (ctx) => {
       const account = requireSelf(ctx);
       const type = queryText(ctx.query.type);
-      return partnerPagesOf(ctx.state).groomingShops.filter(
-        (shop) => shop.groomerId === account._id && (type === undefined || shop.type === type),
-      );
+      return partnerPagesOf(ctx.state)
+        .groomingShops.filter(
+          (shop) => shop.groomerId === account._id && (type === undefined || shop.type === type),
+        )
+        .map(copyOf);
     },
   },
-};
+});

@@ -1,4 +1,4 @@
-import type { Implementations } from '../registry';
+import { defineRoutes } from '../registry';
 import type { SeedNotice } from '../seed/notices';
 
 /** The notices as the app reads them: title, text and date, in the service's own order. */
@@ -11,8 +11,8 @@ function noticeRecord(notice: SeedNotice) {
   };
 }
 
-export const supportRoutes: Implementations = {
+export const supportRoutes = defineRoutes({
   getNotices: {
     handler: ({ state }) => state.notices.map(noticeRecord),
   },
-};
+});

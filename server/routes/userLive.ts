@@ -15,7 +15,7 @@ import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
 import { extensionOf } from '../../src/contract/shared/extensions';
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { HandlerContext, Implementations } from '../registry';
+import { defineRoutes, type HandlerContext } from '../registry';
 import type { StoredBooking } from '../seed/requests';
 import type { ServiceState } from '../state';
 
@@ -152,7 +152,7 @@ export function userLiveLists(ctx: HandlerContext) {
     : lastLiveCardLists(ctx.state, account._id, nowMs);
 }
 
-export const userLiveRoutes: Implementations = {
+export const userLiveRoutes = defineRoutes({
   postBookingAdditional: {
     handler: (ctx) => {
       const account = requireAccount(ctx);
@@ -182,7 +182,7 @@ export const userLiveRoutes: Implementations = {
       return pushedBookingOf(ctx.state, booking);
     },
   },
-};
+});
 
 export interface UserLiveWiring {
   app: FastifyInstance;

@@ -7,24 +7,14 @@
  * only; a whole card number, its password or the holder's birth date are
  * never kept.
  */
+import type { PaymentMethodAnswer } from '../../src/contract/wire/accounts';
 import { hashPassword } from '../passwords';
 
 import type { SeedAccount } from './accounts';
 import { IDS } from './ids';
 
 /** One registered payment method, as `userExtra.creditCard` / `subCreditCard` show it. */
-export interface PaymentMethodRecord {
-  type: 'card' | 'hbank';
-  /** the method must be registered again (a change of payment gateway) */
-  updateRequired: boolean;
-  cardName?: string;
-  /** the last four digits of the card number */
-  cardCode?: string;
-  bankName?: string;
-  /** the last four digits of the account number */
-  bankNumber?: string;
-  createdAt: string;
-}
+export type PaymentMethodRecord = PaymentMethodAnswer;
 
 export interface AccountPaymentMethods {
   creditCard?: PaymentMethodRecord;

@@ -23,51 +23,29 @@ export type WebViewContainerParams = {
   [key: string]: unknown;
 };
 
-/** The params of the routes whose openers are known here; other routes take any record. */
-type KnownParams = {
-  SplashScreen: undefined;
-  MainScreen: undefined;
-  LoginScreen: undefined;
-  ModalSafetyNotification: { pageId?: string; mode?: string } | undefined;
-  UserNavigation: ModeNavigatorParams;
-  PetSitterNavigation: ModeNavigatorParams;
-  TrainerNavigation: ModeNavigatorParams;
-  GroomerNavigation: ModeNavigatorParams;
-  CustomerCenter: undefined;
-  Notices: undefined;
-  UserProfileNotices: undefined;
-  WebViewContainer: WebViewContainerParams | undefined;
-  EventDetail: { eventName: string; showPopup?: () => void };
-  UserMainBanner: { bannerName: string };
-  UserPlaces: { category: string; type: string };
-  SignUpTerms: { socialSignUp?: boolean } | undefined;
-  LiveVideoFullScreen: { video: string; currentTime?: number };
-  PetSitterLive: { bookingId: string };
-  UserLiveVisitCare: { bookingId: string };
-  UserLiveDogWalking: {
-    bookingId: string;
-    region?: { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
-  };
-  UserLastLiveCard: undefined;
-};
-
 /**
- * The params of root routes that a feature declares beside its screens, by declaration merging
- * (its `routes.ts`), so no central list is edited for a new feature:
+ * The params of the root routes, by route name. This file holds only the rows of the
+ * routes navigation itself owns; each feature adds the rows of its own routes in its
+ * `routes.ts`, by declaration merging, so no central list is edited for a new feature:
  *
  *   declare module '@/navigation/types' {
  *     interface RootParams { GroomingShopDetail: { shopId: string } }
  *   }
+ *
+ * A route without a row takes any record.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface RootParams {}
+export interface RootParams {
+  SplashScreen: undefined;
+  MainScreen: undefined;
+  LoginScreen: undefined;
+  UserNavigation: ModeNavigatorParams;
+  PetSitterNavigation: ModeNavigatorParams;
+  TrainerNavigation: ModeNavigatorParams;
+  GroomerNavigation: ModeNavigatorParams;
+}
 
 export type RootStackParamList = {
-  [Name in AppRouteName]: Name extends keyof RootParams
-    ? RootParams[Name]
-    : Name extends keyof KnownParams
-      ? KnownParams[Name]
-      : object | undefined;
+  [Name in AppRouteName]: Name extends keyof RootParams ? RootParams[Name] : object | undefined;
 };
 
 declare global {

@@ -1,5 +1,5 @@
 /** Accounts, the sign-in answer and the account answers of the built routes. */
-import type { WireAddress } from './common';
+import type { OkAnswer, WireAddress } from './common';
 import type { PetRecord } from './pets';
 
 export type AccountAddress = WireAddress;
@@ -94,7 +94,93 @@ export interface RegisterBody {
 }
 
 declare module './index' {
+  interface RouteAnswers {
+    login: LoginAnswer;
+    getUserDetail: UserDetail;
+    /** the change is kept; read the detail again to see it */
+    updateUserDetail: OkAnswer;
+    getUserAppProfiles: UserAppProfiles;
+    getNotifications: NotificationCounts;
+    getPetSitterNotifications: NotificationCounts;
+    getTrainerNotifications: NotificationCounts;
+    getPetSitterPages: PartnerPageEntry[];
+    getTrainerPages: PartnerPageEntry[];
+    getGroomerGroomingShops: PartnerPageEntry[];
+    getMileageAmount: MileageAmountAnswer;
+    postUserPinNumberVerify: PinVerifyAnswer;
+  }
+}
+
+/** The body of a PIN's creation and of its check. */
+export interface PinBody {
+  /** The six digits as one text. */
+  pin: string;
+  /** Replaces an existing PIN: the token an accepted identity check answered. */
+  pinResetToken?: string;
+}
+
+/** Answer of a PIN's creation. */
+export interface PinCreatedAnswer {
+  pinCreatedAt: string;
+}
+
+/** Card registration; sent to the service and never logged. */
+export interface PaymentCardBody {
+  cardType: 'private' | 'business';
+  cardNumber: string;
+  cardMonth: string;
+  cardYear: string;
+  cardPassword: string;
+  /** The birth date for a private card, the business number for a business card. */
+  birthday: string;
+  isSubCreditCard: boolean;
+}
+
+/** One registered payment method, as `userExtra.creditCard` / `subCreditCard` show it. */
+export interface PaymentMethodAnswer {
+  type: 'card' | 'hbank';
+  /** the method must be registered again (a change of payment gateway) */
+  updateRequired: boolean;
+  cardName?: string;
+  /** the last four digits of the card number */
+  cardCode?: string;
+  bankName?: string;
+  /** the last four digits of the account number */
+  bankNumber?: string;
+  createdAt: string;
+}
+
+/** The two payment methods after the main and the sub one changed places. */
+export interface SwappedPaymentMethods {
+  creditCard: Partial<PaymentMethodAnswer>;
+  subCreditCard: Partial<PaymentMethodAnswer>;
+}
+
+/** Registering a bank account opens the bank's page at this address. */
+export interface BankAuthBody {
+  isSubCreditCard: boolean;
+}
+
+export interface BankAuthAnswer {
+  url: string;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    postChangeOrderCreditCard: SwappedPaymentMethods;
+    /** nothing is answered: the sub method is gone */
+    deleteSubCreditCard: Record<string, never>;
+    postHectoAuth: BankAuthAnswer;
+    postUserPinNumber: PinCreatedAnswer;
+    postPayment: PaymentMethodAnswer;
+    /** an event the user took part in (a shop call, a banner) is recorded */
+    postUserEvent: OkAnswer;
+  }
   interface RouteBodies {
+    postHectoAuth: BankAuthBody;
+    postUserPinNumber: PinBody;
+    postUserPinNumberVerify: PinBody;
+    postPayment: PaymentCardBody;
     register: RegisterBody;
   }
 }

@@ -4,7 +4,8 @@
  */
 import type { WeekdayKey } from '../codes';
 
-import type { WireAddress } from './common';
+import type { OkAnswer, WireAddress } from './common';
+import type { PriceDetailLine } from './prices';
 
 /** The house-entry details as the form and the update calls carry them: flat keys. */
 export interface HouseExtraFields {
@@ -105,7 +106,15 @@ export interface EstimatePriceExtra {
   totalEarningPrice?: PriceValue;
   monthlyEarningPrice?: PriceValue;
   meetingEarningPrice?: PriceValue;
-  bookings?: { bookingDate: string; estimatePriceExtra?: { earningPrice?: PriceValue } }[];
+  /** per visit: the petsitter's earning, or what the owner pays and its lines */
+  bookings?: {
+    bookingDate: string;
+    estimatePriceExtra?: {
+      earningPrice?: PriceValue;
+      paymentPrice?: number;
+      priceDetails?: PriceDetailLine[];
+    };
+  }[];
 }
 
 /** A pet-sitting booking request as the service keeps and answers it. */
@@ -171,4 +180,22 @@ export interface ApplyBookingFormAnswer {
 /** One of the user's earlier booking notes. */
 export interface BookingFormNote {
   note: string;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    getBookingForm: BookingForm;
+    postBookingForm: BookingForm;
+    postBookingFormWishes: BookingFormMarkAnswer;
+    deleteBookingFormWishes: BookingFormMarkAnswer;
+    petSitterApplyBookingForm: ApplyBookingFormAnswer;
+    getBookingFormNotes: BookingFormNote[];
+  }
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    updateBookingFormNote: OkAnswer;
+    updateBookingFormHouseExtra: OkAnswer;
+  }
 }

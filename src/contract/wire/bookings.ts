@@ -1,6 +1,6 @@
 /** Confirmed pet-sitting bookings and the petsitter's list answer. */
 import type { BookingForm, HouseExtraRecord } from './bookingForms';
-import type { WireAddress } from './common';
+import type { OkAnswer, WireAddress } from './common';
 import type { BookingLive } from './live';
 import type { PetRecord } from './pets';
 import type { CalendarHolidays, CalendarSchedule } from './petsitterSchedule';
@@ -66,7 +66,7 @@ export interface BookingRecord {
   /** id of the petsitter's public page */
   page?: string;
   pets?: PetRecord[];
-  houseExtra?: BookingHouseExtra;
+  houseExtra?: HouseExtraRecord;
   /** the customer's requests for the service */
   note?: string;
   bookingForm?: {
@@ -145,4 +145,24 @@ export interface AppBookingsAnswer {
   schedules?: CalendarSchedule[];
   /** the month's holidays (`category_type` "calendar") */
   holidays?: CalendarHolidays;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    getPetSitterAppBookings: AppBookingsAnswer;
+    getBooking: BookingRecord;
+    petSitterDepart: BookingStepAnswer;
+    petSitterArrived: BookingStepAnswer;
+    petSitterRequestRevisit: BookingStepAnswer;
+    requestBookingChange: BookingStepAnswer;
+    petSitterLeaveComment: BookingStepAnswer;
+    getUserReviews: UserReviewRecord[];
+    putPetSitterMemos: AccountMemoAnswer;
+  }
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    editBooking: OkAnswer;
+  }
 }

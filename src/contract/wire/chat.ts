@@ -15,3 +15,10 @@ export interface PostMessageAnswer {
   chatRoom?: ChatRoom;
   chatMessage?: ChatMessage;
 }
+
+declare module './index' {
+  interface RouteAnswers {
+    getPetSitterChatRooms: ChatRoom[];
+    postMessage: PostMessageAnswer;
+  }
+}

@@ -48,3 +48,16 @@ export interface AppMainAnswer {
   mileageEventBadge?: boolean;
   [key: string]: unknown;
 }
+
+declare module './index' {
+  interface RouteAnswers {
+    checkAppVersion: AppVersionAnswer;
+    logout: OkAnswer;
+    getAppMain: AppMainAnswer;
+    getInfosAppData: AppData;
+    postTermsAgreement: OkAnswer;
+    getAddresses: WireAddress[];
+    getHolidays: HolidaysAnswer;
+    validateBookingForm: OkAnswer;
+  }
+}

@@ -1,10 +1,10 @@
 /**
- * The answer of every route the service implements, by route name. The app's client
- * types a request of one of these routes by its answer; a caller cannot choose
- * another. Routes not listed here keep a caller-chosen answer type until they are built.
+ * The answer of every typed route, by route name. The app's client types a request
+ * of one of these routes by its answer (and its body by `RouteBodies`); a caller
+ * cannot choose another. Routes not listed keep a caller-chosen answer type.
  *
- * A resource file adds its own rows by declaration merging, beside its types, so no
- * central list is edited for a new resource:
+ * No row is written here: each resource file adds its own rows by declaration
+ * merging, beside its types, so no central list is edited for a new resource:
  *
  *   declare module './index' {
  *     interface RouteAnswers { getTrainers: TrainerListAnswer }
@@ -16,98 +16,8 @@
  */
 import type { RouteName } from '../routes';
 
-import type {
-  LoginAnswer,
-  MileageAmountAnswer,
-  NotificationCounts,
-  PartnerPageEntry,
-  PinVerifyAnswer,
-  UserAppProfiles,
-  UserDetail,
-} from './accounts';
-import type {
-  ApplyBookingFormAnswer,
-  BookingForm,
-  BookingFormMarkAnswer,
-  BookingFormNote,
-} from './bookingForms';
-import type {
-  AccountMemoAnswer,
-  AppBookingsAnswer,
-  BookingRecord,
-  BookingStepAnswer,
-  UserReviewRecord,
-} from './bookings';
-import type { ChatRoom, PostMessageAnswer } from './chat';
-import type {
-  AppData,
-  AppMainAnswer,
-  AppVersionAnswer,
-  HolidaysAnswer,
-  OkAnswer,
-  WireAddress,
-} from './common';
-import type { BookingLiveCard } from './liveCards';
-import type { MigratedImageAnswer, MigratedVideoAnswer, SignedUrlAnswer } from './media';
-import type { PageReviewItem, PetSitterPageRecord } from './pages';
-import type { PetRecord } from './pets';
-import type { VisitPrice } from './prices';
-import type { DeletedScheduleAnswer, PersonalSchedule } from './schedules';
-import type { Notice, SafetyNoticeAnswer, SafetyNoticeConfirmAnswer } from './support';
-
-export interface RouteAnswers {
-  checkAppVersion: AppVersionAnswer;
-  login: LoginAnswer;
-  logout: OkAnswer;
-  getUserDetail: UserDetail;
-  updateUserDetail: UserDetail;
-  getUserAppProfiles: UserAppProfiles;
-  getNotifications: NotificationCounts;
-  getPetSitterNotifications: NotificationCounts;
-  getTrainerNotifications: NotificationCounts;
-  getPetSitterPages: PartnerPageEntry[];
-  getTrainerPages: PartnerPageEntry[];
-  getGroomerGroomingShops: PartnerPageEntry[];
-  getAppMain: AppMainAnswer;
-  getInfosAppData: AppData;
-  postTermsAgreement: OkAnswer;
-  getPets: PetRecord[];
-  getMileageAmount: MileageAmountAnswer;
-  postUserPinNumberVerify: PinVerifyAnswer;
-  getAddresses: WireAddress[];
-  getHolidays: HolidaysAnswer;
-  getNotices: Notice[];
-  getLatestSafetyNotice: SafetyNoticeAnswer;
-  getSignedUrl: SignedUrlAnswer;
-  migrateImage3: MigratedImageAnswer;
-  migrateVideo3: MigratedVideoAnswer;
-  getBookingForm: BookingForm;
-  postBookingForm: BookingForm;
-  validateBookingForm: OkAnswer;
-  postPriceDetail: VisitPrice[];
-  getPetSitterAppBookings: AppBookingsAnswer;
-  getPage: PetSitterPageRecord;
-  getPageReviews: PageReviewItem[];
-  getSchedule: PersonalSchedule;
-  deleteSchedule: DeletedScheduleAnswer;
-  getPetSitterChatRooms: ChatRoom[];
-  postMessage: PostMessageAnswer;
-  postBookingFormWishes: BookingFormMarkAnswer;
-  deleteBookingFormWishes: BookingFormMarkAnswer;
-  petSitterApplyBookingForm: ApplyBookingFormAnswer;
-  getBookingFormNotes: BookingFormNote[];
-  postConfirmSafetyNotice: SafetyNoticeConfirmAnswer;
-  getBooking: BookingRecord;
-  petSitterDepart: BookingStepAnswer;
-  petSitterArrived: BookingStepAnswer;
-  petSitterRequestRevisit: BookingStepAnswer;
-  requestBookingChange: BookingStepAnswer;
-  petSitterLeaveComment: BookingStepAnswer;
-  getUserReviews: UserReviewRecord[];
-  putPetSitterMemos: AccountMemoAnswer;
-  getBookingLiveCard: BookingLiveCard;
-  postReportCard: BookingLiveCard;
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteAnswers {}
 
 /**
  * The request body of a route, by route name (rows added by each resource file as

@@ -3,6 +3,7 @@
  * app's own live-card feed, the card's public link, and the recorded clips a
  * user may delete.
  */
+import type { OkAnswer } from './common';
 import type { LiveCardShareExtra } from './liveCards';
 
 /** The frames the service can draw around a shared picture. */
@@ -65,3 +66,10 @@ export interface DeleteRecordingBody {
 
 /** Where the card's public page lies: the web site's address, then this, then the link code. */
 export const LIVE_CARD_PAGE_PATH = '/livecard/';
+
+declare module './index' {
+  interface RouteAnswers {
+    postShareValidates: OkAnswer;
+    cancelBookingVideo: OkAnswer;
+  }
+}

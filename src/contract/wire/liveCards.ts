@@ -97,3 +97,10 @@ export interface BookingLiveCard extends Omit<
   shareLiveCardExtra?: LiveCardShareExtra;
   reviewByUser?: BookingReview;
 }
+
+declare module './index' {
+  interface RouteAnswers {
+    getBookingLiveCard: BookingLiveCard;
+    postReportCard: BookingLiveCard;
+  }
+}

@@ -13,3 +13,11 @@ export interface MigratedVideoAnswer {
   imageName?: string;
   [key: string]: unknown;
 }
+
+declare module './index' {
+  interface RouteAnswers {
+    getSignedUrl: SignedUrlAnswer;
+    migrateImage3: MigratedImageAnswer;
+    migrateVideo3: MigratedVideoAnswer;
+  }
+}

@@ -102,3 +102,10 @@ export interface PetSitterPageView {
   recentReviews?: PageReviewItem[];
   recentReviewImages?: string[];
 }
+
+declare module './index' {
+  interface RouteAnswers {
+    getPage: PetSitterPageRecord;
+    getPageReviews: PageReviewItem[];
+  }
+}

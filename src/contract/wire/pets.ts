@@ -1,4 +1,5 @@
 /** Pet profiles as the service keeps and answers them. */
+import type { OkAnswer } from './common';
 
 /** The sociability answers of a pet. */
 export interface PersonalityExtra {
@@ -43,3 +44,38 @@ export interface PetRecord {
 
 /** What a create or update sends: the record's fields with flat keys for the nested sections. */
 export type PetBody = Record<string, unknown>;
+
+/** One consult-card question with the chosen or typed answers, kept on the pet. */
+export interface ConsultCardAnswer {
+  title: string;
+  descriptions: string[];
+}
+
+/** The changed profile fields, or one list of consult-card answers. */
+export type UpdatePetBody =
+  | Omit<PetRecord, '_id'>
+  | { consultCardEnvironments: ConsultCardAnswer[] }
+  | { consultCardLifestyle1: ConsultCardAnswer[] }
+  | { consultCardLifestyle2: ConsultCardAnswer[] };
+
+declare module './index' {
+  interface RouteAnswers {
+    getPets: PetRecord[];
+    getPetDetail: PetRecord;
+    postPet: PetRecord;
+    updatePetDetail: PetRecord;
+  }
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    deletePet: OkAnswer;
+  }
+}
+
+declare module './index' {
+  interface RouteBodies {
+    postPet: Omit<PetRecord, '_id'>;
+    updatePetDetail: UpdatePetBody;
+  }
+}

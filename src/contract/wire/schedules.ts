@@ -18,3 +18,10 @@ export interface PersonalSchedule extends Partial<PersonalScheduleBody> {
 export interface DeletedScheduleAnswer {
   _id: string;
 }
+
+declare module './index' {
+  interface RouteAnswers {
+    getSchedule: PersonalSchedule;
+    deleteSchedule: DeletedScheduleAnswer;
+  }
+}

@@ -19,3 +19,11 @@ export interface SafetyNoticeConfirmAnswer {
   pageId: string;
   confirmedAt: string;
 }
+
+declare module './index' {
+  interface RouteAnswers {
+    getNotices: Notice[];
+    getLatestSafetyNotice: SafetyNoticeAnswer;
+    postConfirmSafetyNotice: SafetyNoticeConfirmAnswer;
+  }
+}

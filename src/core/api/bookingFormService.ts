@@ -80,17 +80,11 @@ export const bookingFormService = {
   ): ApiCall<T> =>
     request<T>('updateBookingFormFlexibleMinute', { params: bookingForm(bookingFormId), body }),
 
-  updateBookingFormHouseExtra: <T = unknown>(
-    bookingFormId: string,
-    body: HouseEntryFields,
-  ): ApiCall<T> =>
-    request<T>('updateBookingFormHouseExtra', { params: bookingForm(bookingFormId), body }),
+  updateBookingFormHouseExtra: (bookingFormId: string, body: HouseEntryFields) =>
+    request('updateBookingFormHouseExtra', { params: bookingForm(bookingFormId), body }),
 
-  updateBookingFormNote: <T = unknown>(
-    bookingFormId: string,
-    body: BookingFormNoteBody,
-  ): ApiCall<T> =>
-    request<T>('updateBookingFormNote', { params: bookingForm(bookingFormId), body }),
+  updateBookingFormNote: (bookingFormId: string, body: BookingFormNoteBody) =>
+    request('updateBookingFormNote', { params: bookingForm(bookingFormId), body }),
 
   putDayEditable: <T = unknown>(bookingFormId: string, body: DayEditableBody): ApiCall<T> =>
     request<T>('putDayEditable', { params: bookingForm(bookingFormId), body }),

@@ -137,8 +137,8 @@ export const bookingService = {
   getBooking: (bookingId: string, filter?: BookingReadFilter) =>
     request('getBooking', { params: booking(bookingId), query: filter }),
 
-  editBooking: <T = unknown>(bookingId: string, body: EditBookingBody): ApiCall<T> =>
-    request<T>('editBooking', { params: booking(bookingId), body }),
+  editBooking: (bookingId: string, body: EditBookingBody) =>
+    request('editBooking', { params: booking(bookingId), body }),
 
   /** Applies the house-entry details to all of the user's bookings. */
   editBookingsHouseExtra: <T = unknown>(body: HouseEntryFields): ApiCall<T> =>
@@ -229,11 +229,11 @@ export const bookingService = {
   postBookingShare: <T = unknown>(bookingId: string, body?: BookingShareBody): ApiCall<T> =>
     request<T>('postBookingShare', { params: booking(bookingId), body }),
 
-  postShareValidates: <T = unknown>(bookingId: string, body: ShareValidatesBody): ApiCall<T> =>
-    request<T>('postShareValidates', { params: booking(bookingId), body }),
+  postShareValidates: (bookingId: string, body: ShareValidatesBody) =>
+    request('postShareValidates', { params: booking(bookingId), body }),
 
-  cancelBookingVideo: <T = unknown>(bookingId: string, body: CancelBookingVideoBody): ApiCall<T> =>
-    request<T>('cancelBookingVideo', { params: booking(bookingId), body }),
+  cancelBookingVideo: (bookingId: string, body: CancelBookingVideoBody) =>
+    request('cancelBookingVideo', { params: booking(bookingId), body }),
 
   getBookingsLiveCards: <T = unknown>(filter: LiveCardsFilter): ApiCall<T> =>
     request<T>('getBookingsLiveCards', { query: filter }),

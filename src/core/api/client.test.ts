@@ -162,7 +162,15 @@ describe('failure logger', () => {
     }));
     await request('postPayment', {
       params: { accountId: 'u1' },
-      body: { cardNumber: '1234123412341234', cardPassword: '12', birthday: '900101' },
+      body: {
+        cardType: 'private',
+        cardNumber: '1234123412341234',
+        cardMonth: '12',
+        cardYear: '30',
+        cardPassword: '12',
+        birthday: '900101',
+        isSubCreditCard: false,
+      },
     }).catch(() => undefined);
     recorder.restore();
     removeAccessTokenFromHeader();

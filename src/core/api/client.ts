@@ -14,7 +14,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import { API_ROUTES, buildPath, type PathParamValue, type RouteName } from '@/contract/routes';
-import type { RouteAnswers, TypedRoute, UntypedRoute } from '@/contract/wire';
+import type { RouteAnswers, RouteBodies, TypedRoute, UntypedRoute } from '@/contract/wire';
 import { UPLOAD_TIMEOUT_MS } from '@/platform/upload/types';
 
 import { withProblem, type ApiProblem } from './problem';
@@ -249,13 +249,18 @@ export function timeoutOf(name: RouteName, options: RequestOptions = {}): number
   return options.timeoutMs ?? (UPLOAD_ROUTES.has(name) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
 }
 
+/** The options of a typed route: its body is the route's declared body, when it declares one. */
+export type TypedRequestOptions<N extends RouteName> = Omit<RequestOptions, 'body'> & {
+  body?: N extends keyof RouteBodies ? RouteBodies[N] : unknown;
+};
+
 /**
  * Starts the request of one route of the route table and returns the pending
  * response. A missing path value rejects without sending anything.
  */
 export function request<N extends TypedRoute>(
   name: N,
-  options?: RequestOptions,
+  options?: TypedRequestOptions<N>,
 ): ApiCall<RouteAnswers[N]>;
 /** A route whose answer is not described yet: the caller names the answer type. */
 export function request<T = unknown>(name: UntypedRoute, options?: RequestOptions): ApiCall<T>;

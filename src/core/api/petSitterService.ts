@@ -66,8 +66,7 @@ export const petSitterService = {
   updateHolidays: <T = unknown>(scheduleId: string, body: JsonRecord): ApiCall<T> =>
     request<T>('updateSchedule', { params: { scheduleId }, body }),
 
-  getPetSitters: <T = unknown>(filter: PetSittersFilter): ApiCall<T> =>
-    request<T>('getPetSitters', { query: filter }),
+  getPetSitters: (filter: PetSittersFilter) => request('getPetSitters', { query: filter }),
 
   /** The user id travels as an encoded query value; an empty one gives "user_id=". */
   getBookingsOfUser: <T = unknown>(petsitterId: string, userId: string): ApiCall<T> =>

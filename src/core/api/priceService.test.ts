@@ -6,12 +6,12 @@ const quote = {
   type: 'visit',
   address,
   petSizes: ['small'],
-  hours: ['10:00'],
+  hours: [10],
   cycleType: 'weekly',
   serviceMinute: 60,
   matchingType: 'auto',
   startDate: '2025-03-02',
-  days: [1, 3],
+  days: { mon: true, wed: true },
 };
 const detail = {
   serviceMinute: 60,

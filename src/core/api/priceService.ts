@@ -1,56 +1,20 @@
 /** Price quotes of pet-sitting bookings. */
+import type { PriceDetailBody, SearchPriceAnswer, SearchPriceBody } from '@/contract/wire/prices';
+
 import { request, type ApiCall } from './client';
-import type { AddressRecord, JsonRecord } from './types';
+import type { JsonRecord } from './types';
 
-export interface SearchPriceBody {
-  type: string;
-  address: AddressRecord;
-  petSizes: string[];
-  hours?: string[];
-  cycleType: string;
-  serviceMinute: number;
-  matchingType: string;
-  /** "YYYY-MM-DD" */
-  startDate: string;
-  days?: number[];
-  cycleEndDate?: string;
-}
-
-export interface PriceAnswer {
-  paymentPrice?: number;
-  bookingPrice?: number;
-  additionalBookingPrice?: number;
-  serviceFeePrice?: number;
-  originalBookingPrice?: number;
-  originalAdditionalBookingPrice?: number;
-  originalServiceFeePrice?: number;
-  [key: string]: unknown;
-}
+export type { PriceDetailBody, SearchPriceBody } from '@/contract/wire/prices';
+/** The price of one visit, as `searchPrice` answers it. */
+export type PriceAnswer = SearchPriceAnswer;
 
 export interface PenaltyPriceBody {
   bookingId: string;
   deleteAccountType: 'user';
 }
 
-export interface PriceDetailBody {
-  serviceMinute: number;
-  petSizes: string[];
-  cycleType: string;
-  matchingType: string;
-  type: string;
-  address: AddressRecord;
-  meetingDate?: string;
-  bookingDates?: string[];
-  dates?: string[];
-  startDate?: string;
-  hours?: string[];
-  days?: number[];
-  cycleEndDate?: string;
-}
-
 export const priceService = {
-  searchPrice: <T = PriceAnswer>(body: SearchPriceBody): ApiCall<T> =>
-    request<T>('searchPrice', { body }),
+  searchPrice: (body: SearchPriceBody) => request('searchPrice', { body }),
 
   searchPenaltyPrice: <T = unknown>(body: PenaltyPriceBody): ApiCall<T> =>
     request<T>('searchPenaltyPrice', { body }),

@@ -66,10 +66,10 @@ const cases: ContractCase[] = [
   ],
   [
     'updatePassword',
-    () => s.updatePassword(A, { newPassword: 'n' }),
+    () => s.updatePassword(A, { currentPassword: 'c', newPassword: 'n' }),
     'PUT',
     '/users/u1/password',
-    { newPassword: 'n' },
+    { currentPassword: 'c', newPassword: 'n' },
   ],
   ['signOut', () => s.signOut(A), 'DELETE', '/users/u1'],
   ['getUserDetail', () => s.getUserDetail(A), 'GET', '/users/u1'],

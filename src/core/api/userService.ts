@@ -1,6 +1,12 @@
 /** The signed-in account and everything a user owns on the server. */
 
-import type { RegisterBody } from '@/contract/wire/accounts';
+import type {
+  BankAuthBody,
+  PaymentCardBody,
+  PinBody,
+  RegisterBody,
+} from '@/contract/wire/accounts';
+import type { UpdatePasswordRequest } from '@/contract/wire/identity';
 
 import { login } from './auth';
 import { request, type ApiCall } from './client';
@@ -17,10 +23,6 @@ export interface FindLoginIdBody {
   username: string;
   /** 11 digits, without hyphens. */
   phone: string;
-}
-
-export interface UpdatePasswordBody {
-  newPassword: string;
 }
 
 export type UserDetailFilter = { decrypt?: Flag };
@@ -100,28 +102,9 @@ export interface BlockTarget {
   petSitterId: string;
 }
 
-export interface PinBody {
-  /** The six digits as one text. */
-  pin: string;
-  /** Replaces an existing PIN: the token an accepted identity check answered. */
-  pinResetToken?: string;
-}
+export type { PaymentCardBody, PinBody } from '@/contract/wire/accounts';
 
-/** Card registration; sent to the service and never logged. */
-export interface PaymentCardBody {
-  cardType: 'private' | 'business';
-  cardNumber: string;
-  cardMonth: string;
-  cardYear: string;
-  cardPassword: string;
-  /** The birth date for a private card, the business number for a business card. */
-  birthday: string;
-  isSubCreditCard: boolean;
-}
-
-export interface HectoAuthBody {
-  isSubCreditCard: boolean;
-}
+export type HectoAuthBody = BankAuthBody;
 
 export type MileagesFilter = { is_available: Flag };
 
@@ -168,7 +151,7 @@ export const userService = {
   resetPassword: <T = unknown>(body: LoginIdBody): ApiCall<T> =>
     request<T>('resetPassword', { body }),
 
-  updatePassword: (accountId: string, body: UpdatePasswordBody) =>
+  updatePassword: (accountId: string, body: UpdatePasswordRequest) =>
     request('updatePassword', { params: account(accountId), body }),
 
   /** Deletes the account. */
@@ -193,8 +176,8 @@ export const userService = {
   postTermsAgreement: (accountId: string) =>
     request('postTermsAgreement', { params: account(accountId) }),
 
-  postUserEvent: <T = unknown>(accountId: string, body: UserEventBody): ApiCall<T> =>
-    request<T>('postUserEvent', { params: account(accountId), body }),
+  postUserEvent: (accountId: string, body: UserEventBody) =>
+    request('postUserEvent', { params: account(accountId), body }),
 
   getUserReviews: (accountId: string) => request('getUserReviews', { params: account(accountId) }),
 
@@ -221,11 +204,11 @@ export const userService = {
   getChatRooms: <T = unknown>(accountId: string, filter: UserChatRoomsFilter): ApiCall<T> =>
     request<T>('getChatRooms', { params: account(accountId), query: filter }),
 
-  getWishList: <T = unknown>(accountId: string, filter?: WishListFilter): ApiCall<T> =>
-    request<T>('getWishList', { params: account(accountId), query: filter }),
+  getWishList: (accountId: string, filter?: WishListFilter) =>
+    request('getWishList', { params: account(accountId), query: filter }),
 
-  postWishList: <T = unknown>(accountId: string, body: WishTarget): ApiCall<T> =>
-    request<T>('postWishList', { params: account(accountId), body }),
+  postWishList: (accountId: string, body: WishTarget) =>
+    request('postWishList', { params: account(accountId), body }),
 
   deleteWishList: <T = unknown>(accountId: string, body: WishTarget): ApiCall<T> =>
     request<T>('deleteWishList', { params: account(accountId), body }),
@@ -233,30 +216,30 @@ export const userService = {
   getBlockList: <T = unknown>(accountId: string): ApiCall<T> =>
     request<T>('getBlockList', { params: account(accountId) }),
 
-  postBlockList: <T = unknown>(accountId: string, body: BlockTarget): ApiCall<T> =>
-    request<T>('postBlockList', { params: account(accountId), body }),
+  postBlockList: (accountId: string, body: BlockTarget) =>
+    request('postBlockList', { params: account(accountId), body }),
 
-  deleteBlockList: <T = unknown>(accountId: string, body: BlockTarget): ApiCall<T> =>
-    request<T>('deleteBlockList', { params: account(accountId), body }),
+  deleteBlockList: (accountId: string, body: BlockTarget) =>
+    request('deleteBlockList', { params: account(accountId), body }),
 
-  postUserPinNumber: <T = unknown>(accountId: string, body: PinBody): ApiCall<T> =>
-    request<T>('postUserPinNumber', { params: account(accountId), body }),
+  postUserPinNumber: (accountId: string, body: PinBody) =>
+    request('postUserPinNumber', { params: account(accountId), body }),
 
   postUserPinNumberVerify: (accountId: string, body: PinBody) =>
     request('postUserPinNumberVerify', { params: account(accountId), body }),
 
-  postPayment: <T = unknown>(accountId: string, body: PaymentCardBody): ApiCall<T> =>
-    request<T>('postPayment', { params: account(accountId), body }),
+  postPayment: (accountId: string, body: PaymentCardBody) =>
+    request('postPayment', { params: account(accountId), body }),
 
-  postHectoAuth: <T = unknown>(accountId: string, body: HectoAuthBody): ApiCall<T> =>
-    request<T>('postHectoAuth', { params: account(accountId), body }),
+  postHectoAuth: (accountId: string, body: HectoAuthBody) =>
+    request('postHectoAuth', { params: account(accountId), body }),
 
   /** The main and the sub card change places. */
-  postChangeOrderCreditCard: <T = unknown>(accountId: string): ApiCall<T> =>
-    request<T>('postChangeOrderCreditCard', { params: account(accountId) }),
+  postChangeOrderCreditCard: (accountId: string) =>
+    request('postChangeOrderCreditCard', { params: account(accountId) }),
 
-  deleteSubCreditCard: <T = unknown>(accountId: string): ApiCall<T> =>
-    request<T>('deleteSubCreditCard', { params: account(accountId) }),
+  deleteSubCreditCard: (accountId: string) =>
+    request('deleteSubCreditCard', { params: account(accountId) }),
 
   getMileageAmount: (accountId: string) =>
     request('getMileageAmount', { params: account(accountId) }),

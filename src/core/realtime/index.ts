@@ -16,5 +16,10 @@ export {
   type SocketSettings,
 } from './connection';
 export { appConditions, realtimeConnection, type RealtimeNamespace } from './registry';
-export { useRealtimeRoom, type RealtimeHandler, type RealtimeRoomOptions } from './useRealtimeRoom';
+export {
+  useRealtimeRoom,
+  type RealtimeHandler,
+  type RealtimeHandlers,
+  type RealtimeRoomOptions,
+} from './useRealtimeRoom';
 export { bindEvent, invalidateOn } from './bindEvent';

@@ -1,6 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import type { SocketEventMap } from '@/contract/events';
 import { useStores } from '@/core/session/StoreContext';
 
 import type { RealtimeConnection, RoomRequest } from './connection';
@@ -9,9 +10,18 @@ import { realtimeConnection, type RealtimeNamespace } from './registry';
 /** What a pushed event does: usually invalidate or set query data. */
 export type RealtimeHandler = (payload: unknown, queryClient: QueryClient) => void;
 
-export interface RealtimeRoomOptions {
+/**
+ * Handlers of the events a namespace carries, by the event map's names only. The
+ * map gives each payload's shape, but a payload arrives unchecked: a handler tests it
+ * (a pure function with its table test) before it reaches the cache.
+ */
+export type RealtimeHandlers<N extends RealtimeNamespace> = {
+  readonly [E in keyof SocketEventMap[N]]?: RealtimeHandler;
+};
+
+export interface RealtimeRoomOptions<N extends RealtimeNamespace = RealtimeNamespace> {
   /** Handlers by event name. */
-  onEvent: Readonly<Record<string, RealtimeHandler>>;
+  onEvent: RealtimeHandlers<N>;
   /** Another connection than the namespace's own (tests). */
   connection?: RealtimeConnection;
 }
@@ -22,14 +32,14 @@ export interface RealtimeRoomOptions {
  * the room is joined (again after every reconnect), and each pushed event
  * reaches its handler with the app's QueryClient.
  */
-export function useRealtimeRoom(
-  namespace: RealtimeNamespace,
+export function useRealtimeRoom<N extends RealtimeNamespace>(
+  namespace: N,
   room: RoomRequest | null,
-  options: RealtimeRoomOptions,
+  options: RealtimeRoomOptions<N>,
 ): void {
   const { common } = useStores();
   const queryClient = useQueryClient();
-  const handlers = useRef(options.onEvent);
+  const handlers = useRef<Readonly<Record<string, RealtimeHandler | undefined>>>(options.onEvent);
   useEffect(() => {
     handlers.current = options.onEvent;
   });

@@ -8,7 +8,7 @@ import { useState } from 'react';
 
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { bookingService } from '@/core/api/bookingService';
-import { priceService, type PriceDetailBody } from '@/core/api/priceService';
+import { priceService } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 import { alertError } from '@/core/utils/errorText';
@@ -55,7 +55,7 @@ export function usePriceDetail() {
   return useExclusiveMutation({
     mutationFn: async ({ form, petSizes }: { form: BookingFormDraft; petSizes: string[] }) => {
       const query = buildPriceDetailQuery(readBookingForm(form), petSizes);
-      const answer = await priceService.postPriceDetail(query as unknown as PriceDetailBody);
+      const answer = await priceService.postPriceDetail(query);
       return getBookingFormDatesModalItems({ prices: answer.data, bookingForm: form });
     },
   });

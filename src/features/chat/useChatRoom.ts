@@ -13,7 +13,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
-import { SOCKET_EVENTS, SOCKET_NAMESPACES, type ChatRoomUpdatedPayload } from '@/contract/events';
+import { SOCKET_EVENTS, SOCKET_NAMESPACES } from '@/contract/events';
 import {
   CHAT_ROOM_TYPES,
   type ChatMessageRecord,
@@ -44,6 +44,7 @@ import {
   withDisabledNotice,
 } from './rules/history';
 import type { ChatViewer } from './rules/messages';
+import { chatRoomUpdate } from './rules/roomUpdates';
 import { CHAT_TEXTS } from './texts';
 
 /** The wait after the media menu is told to close before the album opens. */
@@ -71,9 +72,6 @@ function refusal(error: unknown): string | undefined {
   const first = (response.data as { errors?: { message?: unknown }[] } | undefined)?.errors?.[0];
   return typeof first?.message === 'string' && first.message !== '' ? first.message : undefined;
 }
-
-const isPayload = (value: unknown): value is ChatRoomUpdatedPayload =>
-  typeof value === 'object' && value !== null && 'type' in value;
 
 /** Where a picture or video of the media menu comes from. */
 export type MediaSource = 'album' | 'camera';
@@ -244,18 +242,15 @@ export function useChatRoom(
   }, [opened]);
   const onChatRoomUpdated = useCallback(
     (payload: unknown) => {
-      if (!isPayload(payload)) return;
-      const updated = payload.chatRoom as ChatRoomRecord | undefined;
-      if (updated?._id !== chatRoomId) return;
-      const incoming = (payload.chatMessages ?? []) as unknown as ChatMessageRecord[];
-      if (incoming.length > 0) {
-        setLatestRoom(updated);
-        applyMessages((held) => prependIncoming(held, incoming));
-        return;
+      const update = chatRoomUpdate(payload, chatRoomId, side);
+      if (update.kind === 'messages') {
+        setLatestRoom(update.room);
+        applyMessages((held) => prependIncoming(held, update.incoming));
+      } else if (update.kind === 'partnerJoined') {
+        setLatestRoom(update.room);
+      } else if (update.kind === 'rejoined' && openedRef.current) {
+        reloadNewest();
       }
-      if (payload.type !== 'joined') return;
-      if (payload.accountType !== side) setLatestRoom(updated);
-      else if (openedRef.current) reloadNewest();
     },
     [chatRoomId, side, applyMessages, reloadNewest],
   );

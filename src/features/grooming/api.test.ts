@@ -18,6 +18,19 @@ const prices = {
 };
 const chart = { accountId: 'u1', note: '피부 예민', imageVideos: [{ image: 'https://img/1.jpg' }] };
 
+const groomingPost = {
+  groomingShopId: 'sh1',
+  groomingProductId: 'pr1',
+  groomingOptionIds: ['op1'],
+  live: false,
+  bookingDate: '2025-03-02 10:00',
+  groomerId: 'gr1',
+  petIds: ['pet1'],
+  requirement: '짧게 다듬어 주세요',
+  cardQuota: 2,
+  pinProof: 'proof',
+};
+
 const cases: ContractCase[] = [
   [
     'getGroomerGroomingShops',
@@ -70,15 +83,10 @@ const cases: ContractCase[] = [
   ['searchGroomingPrices', () => s.searchGroomingPrices(prices), 'POST', '/groomingprices', prices],
   [
     'postGroomingBookings',
-    () =>
-      s.postGroomingBookings({
-        groomingShopId: 'sh1',
-        bookingDate: '2025-03-02 10:00',
-        cardQuota: 2,
-      }),
+    () => s.postGroomingBookings(groomingPost),
     'POST',
     '/groomingbookings',
-    { groomingShopId: 'sh1', bookingDate: '2025-03-02 10:00', cardQuota: 2 },
+    groomingPost,
   ],
   [
     'getGroomingBookings',

@@ -3,11 +3,21 @@
  * groomer's customer charts, schedules, earnings and profile, and the shops' Q&A.
  */
 
+import type {
+  ConfirmGroomingBookingBody,
+  GroomingBookingPost,
+  GroomingReportCardBody,
+  GroomingRequestChangeBody,
+  RejectGroomingBookingBody,
+  GroomingCancelBody,
+  GroomingPaymentBody,
+  GroomingPriceSearch,
+  GroomingReviewPost,
+} from '@/contract/wire/groomingBookings';
 import { request, type ApiCall } from '@/core/api/client';
 import type { EarningsFilter } from '@/core/api/petSitterService';
-import type { DeleteAccountType, Flag } from '@/core/api/types';
-import type { GroomingBookingParams } from '@/features/groomingReservation';
-import type { PartnerBookingsFilter, RequestPaymentBody } from '@/features/training';
+import type { Flag } from '@/core/api/types';
+import type { PartnerBookingsFilter } from '@/features/training';
 
 export type GroomerShopsFilter = { type: 'grooming' };
 
@@ -34,44 +44,20 @@ export interface GroomingShopBody {
   scheduleExtraHolidays: string[];
 }
 
-export interface GroomingPricesBody {
-  groomingProductId: string;
-  groomingShopId: string;
-  groomingOptionIds: string[];
-  live: boolean;
-}
+export type GroomingPricesBody = GroomingPriceSearch;
 
 export type GroomingBookingFilter = { with_chart?: Flag; with_booking_count?: Flag };
 
-export interface CancelGroomingBookingBody {
-  deleteAccountType: DeleteAccountType;
-}
+export type CancelGroomingBookingBody = GroomingCancelBody;
 
-export interface GroomingReviewBody {
-  like: boolean;
-  tags: string[];
-  review: string;
-  images?: string[];
-}
+export type GroomingReviewBody = GroomingReviewPost;
 
-export interface ConfirmGroomingBookingBody {
-  additionalBookingPrice?: number;
-  forceTry?: boolean;
-}
-
-export interface RejectGroomingBookingBody {
-  rejectReason: string;
-}
-
-export interface GroomingRequestChangeBody {
-  /** "YYYY-MM-DD HH:mm" */
-  bookingDate: string;
-  forceTry?: boolean;
-}
-
-export interface GroomingReportCardBody {
-  reportImages: string[];
-}
+export type {
+  ConfirmGroomingBookingBody,
+  GroomingReportCardBody,
+  GroomingRequestChangeBody,
+  RejectGroomingBookingBody,
+} from '@/contract/wire/groomingBookings';
 
 export type GroomingChartsFilter = { account_id: string; with_groomingbookings?: Flag };
 
@@ -142,82 +128,51 @@ export const groomingService = {
   putGroomingShop: <T = unknown>(shopId: string, body: GroomingShopBody): ApiCall<T> =>
     request<T>('putGroomingShop', { params: shop(shopId), body }),
 
-  getGroomingProduct: <T = unknown>(shopId: string, productId: string): ApiCall<T> =>
-    request<T>('getGroomingProduct', { params: { shopId, productId } }),
+  getGroomingProduct: (shopId: string, productId: string) =>
+    request('getGroomingProduct', { params: { shopId, productId } }),
 
-  searchGroomingPrices: <T = unknown>(body: GroomingPricesBody): ApiCall<T> =>
-    request<T>('searchGroomingPrices', { body }),
+  searchGroomingPrices: (body: GroomingPricesBody) => request('searchGroomingPrices', { body }),
 
-  postGroomingBookings: <T = unknown>(body: GroomingBookingParams): ApiCall<T> =>
-    request<T>('postGroomingBookings', { body }),
+  postGroomingBookings: (body: GroomingBookingPost) => request('postGroomingBookings', { body }),
 
-  getGroomingBookings: <T = unknown>(
-    accountId: string,
-    filter: PartnerBookingsFilter,
-  ): ApiCall<T> => request<T>('getGroomingBookings', { params: groomer(accountId), query: filter }),
+  getGroomingBookings: (accountId: string, filter: PartnerBookingsFilter) =>
+    request('getGroomingBookings', { params: groomer(accountId), query: filter }),
 
-  getGroomingBooking: <T = unknown>(
-    groomingBookingId: string,
-    filter?: GroomingBookingFilter,
-  ): ApiCall<T> =>
-    request<T>('getGroomingBooking', { params: groomingBooking(groomingBookingId), query: filter }),
+  getGroomingBooking: (groomingBookingId: string, filter?: GroomingBookingFilter) =>
+    request('getGroomingBooking', { params: groomingBooking(groomingBookingId), query: filter }),
 
-  cancelGroomingBooking: <T = unknown>(
-    groomingBookingId: string,
-    body: CancelGroomingBookingBody,
-  ): ApiCall<T> =>
-    request<T>('cancelGroomingBooking', { params: groomingBooking(groomingBookingId), body }),
+  cancelGroomingBooking: (groomingBookingId: string, body: CancelGroomingBookingBody) =>
+    request('cancelGroomingBooking', { params: groomingBooking(groomingBookingId), body }),
 
-  postRequestPayment: <T = unknown>(
-    groomingBookingId: string,
-    body: RequestPaymentBody,
-  ): ApiCall<T> =>
-    request<T>('postGroomingRequestPayment', { params: groomingBooking(groomingBookingId), body }),
+  postRequestPayment: (groomingBookingId: string, body: GroomingPaymentBody) =>
+    request('postGroomingRequestPayment', { params: groomingBooking(groomingBookingId), body }),
 
-  postGroomingReviewByUser: <T = unknown>(
-    groomingBookingId: string,
-    body: GroomingReviewBody,
-  ): ApiCall<T> =>
-    request<T>('postGroomingReviewByUser', { params: groomingBooking(groomingBookingId), body }),
+  postGroomingReviewByUser: (groomingBookingId: string, body: GroomingReviewBody) =>
+    request('postGroomingReviewByUser', { params: groomingBooking(groomingBookingId), body }),
 
-  postGroomingBookingReviewByUserReply: <T = unknown>(
-    groomingBookingId: string,
-    body: { reply: string },
-  ): ApiCall<T> =>
-    request<T>('postGroomingBookingReviewByUserReply', {
+  postGroomingBookingReviewByUserReply: (groomingBookingId: string, body: { reply: string }) =>
+    request('postGroomingBookingReviewByUserReply', {
       params: groomingBooking(groomingBookingId),
       body,
     }),
 
-  confirmGroomingBooking: <T = unknown>(
-    groomingBookingId: string,
-    body: ConfirmGroomingBookingBody = {},
-  ): ApiCall<T> =>
-    request<T>('confirmGroomingBooking', { params: groomingBooking(groomingBookingId), body }),
+  confirmGroomingBooking: (groomingBookingId: string, body: ConfirmGroomingBookingBody = {}) =>
+    request('confirmGroomingBooking', { params: groomingBooking(groomingBookingId), body }),
 
-  rejectGroomingBooking: <T = unknown>(
-    groomingBookingId: string,
-    body: RejectGroomingBookingBody,
-  ): ApiCall<T> =>
-    request<T>('rejectGroomingBooking', { params: groomingBooking(groomingBookingId), body }),
+  rejectGroomingBooking: (groomingBookingId: string, body: RejectGroomingBookingBody) =>
+    request('rejectGroomingBooking', { params: groomingBooking(groomingBookingId), body }),
 
-  noShowGroomingBooking: <T = unknown>(groomingBookingId: string): ApiCall<T> =>
-    request<T>('noShowGroomingBooking', { params: groomingBooking(groomingBookingId) }),
+  noShowGroomingBooking: (groomingBookingId: string) =>
+    request('noShowGroomingBooking', { params: groomingBooking(groomingBookingId) }),
 
-  postGroomingBookingRequestChange: <T = unknown>(
-    groomingBookingId: string,
-    body: GroomingRequestChangeBody,
-  ): ApiCall<T> =>
-    request<T>('postGroomingBookingRequestChange', {
+  postGroomingBookingRequestChange: (groomingBookingId: string, body: GroomingRequestChangeBody) =>
+    request('postGroomingBookingRequestChange', {
       params: groomingBooking(groomingBookingId),
       body,
     }),
 
-  postGroomingReportCard: <T = unknown>(
-    groomingBookingId: string,
-    body: GroomingReportCardBody,
-  ): ApiCall<T> =>
-    request<T>('postGroomingReportCard', { params: groomingBooking(groomingBookingId), body }),
+  postGroomingReportCard: (groomingBookingId: string, body: GroomingReportCardBody) =>
+    request('postGroomingReportCard', { params: groomingBooking(groomingBookingId), body }),
 
   getGroomingShopAppCharts: <T = unknown>(
     shopId: string,
@@ -272,6 +227,6 @@ export const groomingService = {
     request<T>('deleteGroomingShopQna', { params: { qnaId } }),
 
   /** Records that the user called the shop; the answer is not read. */
-  getEventUser: <T = unknown>(userId: string, body: ShopCallEventBody): ApiCall<T> =>
-    request<T>('postUserEvent', { params: { accountId: userId }, body }),
+  getEventUser: (userId: string, body: ShopCallEventBody) =>
+    request('postUserEvent', { params: { accountId: userId }, body }),
 };

@@ -1,7 +1,10 @@
 /** Hotels, their rooms and prices. */
-import { request, type ApiCall, type QueryFilter } from '@/core/api/client';
+import type { HotelPricesBody } from '@/contract/wire/hotels';
+import { request, type QueryFilter } from '@/core/api/client';
 import type { Flag } from '@/core/api/types';
 import type { CorrectionReportBody } from '@/features/places';
+
+export type { HotelPricesBody, RatePlanPrice } from '@/contract/wire/hotels';
 
 export type HotelReadFilter = {
   /** "YYYY-MM-DD" */
@@ -16,33 +19,20 @@ export type HotelReadFilter = {
   with_near_place?: Flag;
 };
 
-export interface RatePlanPrice {
-  salePrice?: number;
-  basicPrice?: number;
-  paymentPrice?: number;
-}
-
-export interface HotelPricesBody {
-  hotelId: string;
-  allianceType: string;
-  ratePlans: RatePlanPrice[];
-}
-
 export type HotelPromotionFilter = { check_in_date: string; check_out_date: string };
 
 export const hotelService = {
-  getHotel: <T = unknown>(hotelId: string, filter?: HotelReadFilter): ApiCall<T> =>
-    request<T>('getHotel', { params: { hotelId }, query: filter }),
+  getHotel: (hotelId: string, filter?: HotelReadFilter) =>
+    request('getHotel', { params: { hotelId }, query: filter }),
 
-  getHotelReviews: <T = unknown>(hotelId: string, filter?: QueryFilter): ApiCall<T> =>
-    request<T>('getHotelReviews', { params: { hotelId }, query: filter }),
+  getHotelReviews: (hotelId: string, filter?: QueryFilter) =>
+    request('getHotelReviews', { params: { hotelId }, query: filter }),
 
-  postHotelPrices: <T = unknown>(body: HotelPricesBody): ApiCall<T> =>
-    request<T>('postHotelPrices', { body }),
+  postHotelPrices: (body: HotelPricesBody) => request('postHotelPrices', { body }),
 
-  updateHotelReport: <T = unknown>(hotelId: string, body: CorrectionReportBody): ApiCall<T> =>
-    request<T>('updateHotelReport', { params: { hotelId }, body }),
+  updateHotelReport: (hotelId: string, body: CorrectionReportBody) =>
+    request('updateHotelReport', { params: { hotelId }, body }),
 
-  getHotelPromotion: <T = unknown>(filter: HotelPromotionFilter): ApiCall<T> =>
-    request<T>('getHotelPromotion', { query: filter }),
+  getHotelPromotion: (filter: HotelPromotionFilter) =>
+    request('getHotelPromotion', { query: filter }),
 };

@@ -1,10 +1,20 @@
 /** Hotel bookings, refunds and hotel reviews. */
-
+import type {
+  CancelHotelBookingBody,
+  HotelRefundPriceBody,
+  HotelReviewBody,
+} from '@/contract/wire/hotels';
 import { bookingService } from '@/core/api/bookingService';
-import { request, type ApiCall, type QueryFilter } from '@/core/api/client';
+import { request, type QueryFilter } from '@/core/api/client';
 import type { JsonRecord } from '@/core/api/types';
 
 import type { HotelReservationData } from './store';
+
+export type {
+  CancelHotelBookingBody,
+  HotelRefundPriceBody,
+  HotelReviewBody,
+} from '@/contract/wire/hotels';
 
 export interface CardPaymentOptions {
   /** True when the sub card pays. */
@@ -19,44 +29,24 @@ export type HotelBookingBody = HotelReservationData &
     phone: string;
   };
 
-export interface CancelHotelBookingBody {
-  allianceType: string;
-}
-
-export interface HotelRefundPriceBody {
-  hotelBookingId: string;
-  allianceType: string;
-}
-
-export interface HotelReviewBody {
-  like: boolean;
-  tags: string[];
-  review: string;
-  images?: string[];
-}
-
 const hotelBooking = (hotelBookingId: string) => ({ hotelBookingId });
 
 export const hotelBookingService = {
-  postHotelBookings: <T = unknown>(body: HotelBookingBody): ApiCall<T> =>
-    request<T>('postHotelBookings', { body }),
+  postHotelBookings: (body: HotelBookingBody) => request('postHotelBookings', { body }),
 
-  getHotelBooking: <T = unknown>(hotelBookingId: string, filter?: QueryFilter): ApiCall<T> =>
-    request<T>('getHotelBooking', { params: hotelBooking(hotelBookingId), query: filter }),
+  getHotelBooking: (hotelBookingId: string, filter?: QueryFilter) =>
+    request('getHotelBooking', { params: hotelBooking(hotelBookingId), query: filter }),
 
-  cancelHotelBooking: <T = unknown>(
-    hotelBookingId: string,
-    body: CancelHotelBookingBody,
-  ): ApiCall<T> => request<T>('cancelHotelBooking', { params: hotelBooking(hotelBookingId), body }),
+  cancelHotelBooking: (hotelBookingId: string, body: CancelHotelBookingBody) =>
+    request('cancelHotelBooking', { params: hotelBooking(hotelBookingId), body }),
 
-  getHotelRefundPrice: <T = unknown>(body: HotelRefundPriceBody): ApiCall<T> =>
-    request<T>('getHotelRefundPrice', { body }),
+  getHotelRefundPrice: (body: HotelRefundPriceBody) => request('getHotelRefundPrice', { body }),
 
-  userPostComment: <T = unknown>(hotelBookingId: string, body: HotelReviewBody): ApiCall<T> =>
-    request<T>('userPostComment', { params: hotelBooking(hotelBookingId), body }),
+  userPostComment: (hotelBookingId: string, body: HotelReviewBody) =>
+    request('userPostComment', { params: hotelBooking(hotelBookingId), body }),
 
-  getEventUser: <T = unknown>(userId: string, body: JsonRecord): ApiCall<T> =>
-    request<T>('postUserEvent', { params: { accountId: userId }, body }),
+  getEventUser: (userId: string, body: JsonRecord) =>
+    request('postUserEvent', { params: { accountId: userId }, body }),
 
   // The same requests as the booking module's functions of these names.
   getReviews: bookingService.getReviews,

@@ -62,3 +62,9 @@ export const liveCardTarget = (bookingId: string, isPetSitter?: boolean) =>
 
 /** A route param as a text, "" when it is anything else. */
 export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+declare module '@/navigation/types' {
+  interface RootParams {
+    LiveVideoFullScreen: { video: string; currentTime?: number };
+  }
+}

@@ -1,31 +1,18 @@
 /** Pet profiles and the consult-card answers stored on them. */
-import type { PetRecord } from '@/contract/wire/pets';
-import { request, type ApiCall } from '@/core/api/client';
+import type { PetRecord, UpdatePetBody } from '@/contract/wire/pets';
+import { request } from '@/core/api/client';
 
-export interface ConsultCardAnswer {
-  title: string;
-  descriptions: string[];
-}
-
-/** The changed profile fields, or one list of consult-card answers. */
-export type UpdatePetBody =
-  | Omit<PetRecord, '_id'>
-  | { consultCardEnvironments: ConsultCardAnswer[] }
-  | { consultCardLifestyle1: ConsultCardAnswer[] }
-  | { consultCardLifestyle2: ConsultCardAnswer[] };
+export type { ConsultCardAnswer, UpdatePetBody } from '@/contract/wire/pets';
 
 const pet = (petId: string) => ({ petId });
 
 export const petService = {
-  getPetDetail: <T = PetRecord>(petId: string): ApiCall<T> =>
-    request<T>('getPetDetail', { params: pet(petId) }),
+  getPetDetail: (petId: string) => request('getPetDetail', { params: pet(petId) }),
 
-  postPet: <T = unknown>(body: Omit<PetRecord, '_id'>): ApiCall<T> =>
-    request<T>('postPet', { body }),
+  postPet: (body: Omit<PetRecord, '_id'>) => request('postPet', { body }),
 
-  updatePetDetail: <T = unknown>(petId: string, body: UpdatePetBody): ApiCall<T> =>
-    request<T>('updatePetDetail', { params: pet(petId), body }),
+  updatePetDetail: (petId: string, body: UpdatePetBody) =>
+    request('updatePetDetail', { params: pet(petId), body }),
 
-  deletePet: <T = unknown>(petId: string): ApiCall<T> =>
-    request<T>('deletePet', { params: pet(petId) }),
+  deletePet: (petId: string) => request('deletePet', { params: pet(petId) }),
 };

@@ -1,3 +1,5 @@
+import type { RegisteredPaymentMethod } from './rules/paymentMethods';
+
 /** The root routes of the feature. */
 export const PROFILE_ROUTES = {
   USER_PROFILE_PAYMENTS: 'UserProfilePayments',
@@ -14,3 +16,19 @@ export const PROFILE_ROUTES = {
   USER_PROFILE_SETTINGS: 'UserProfileSettings',
   PARTNER_PROFILE_SETTINGS: 'PartnerProfileSettings',
 } as const;
+
+export interface UserProfilePaymentsDetailsParams {
+  isSubCreditCard?: boolean;
+  headerText?: string;
+}
+
+declare module '@/navigation/types' {
+  interface RootParams {
+    UserProfilePaymentsDetails: UserProfilePaymentsDetailsParams | undefined;
+    UserPaymentManage:
+      { creditCard?: RegisteredPaymentMethod; isSubCreditCard?: boolean } | undefined;
+    UserSwapMainCard:
+      { creditCard?: RegisteredPaymentMethod; subCreditCard?: RegisteredPaymentMethod } | undefined;
+    MileagePurchase: { mileageId?: string; mileagesAmount?: unknown } | undefined;
+  }
+}

@@ -1,4 +1,5 @@
 /** The users' training Q&A board. */
+import type { QnACommentBody, QnAQuestion, QnARatingBody } from '@/contract/wire/trainingQna';
 import { request, type ApiCall, type QueryFilter } from '@/core/api/client';
 import type { Flag } from '@/core/api/types';
 
@@ -16,57 +17,40 @@ export type QnAListFilter =
   | { type: 'related'; category: string; trainingqna_id: string }
   | { type: 'page_basic'; trainingpage_id: string };
 
-export interface QnAContent {
-  title: string;
-  description: string;
-}
-
-export interface QnAQuestion {
-  title: string;
-  petIds: string[];
-  category: string;
-  questionExtra: { contents: QnAContent[]; images: string[] };
-}
+export type {
+  QnAContent,
+  QnACommentBody,
+  QnAQuestion,
+  QnARatingBody,
+} from '@/contract/wire/trainingQna';
 
 export type QnADetailFilter = { with_like?: Flag };
-
-export interface QnACommentBody {
-  comment: string;
-}
-
-export interface QnARatingBody {
-  score: number;
-}
 
 const qna = (qnaId: string) => ({ qnaId });
 
 export const trainingQnaService = {
-  getQnA: <T = unknown>(filter: QnAListFilter): ApiCall<T> =>
-    request<T>('getQnA', { query: filter }),
+  getQnA: (filter: QnAListFilter) => request('getQnA', { query: filter }),
 
-  postQnA: <T = unknown>(body: QnAQuestion): ApiCall<T> => request<T>('postQnA', { body }),
+  postQnA: (body: QnAQuestion) => request('postQnA', { body }),
 
-  getQnADetail: <T = unknown>(qnaId: string, filter?: QnADetailFilter): ApiCall<T> =>
-    request<T>('getQnADetail', { params: qna(qnaId), query: filter }),
+  getQnADetail: (qnaId: string, filter?: QnADetailFilter) =>
+    request('getQnADetail', { params: qna(qnaId), query: filter }),
 
-  postQnAComment: <T = unknown>(qnaId: string, body: QnACommentBody): ApiCall<T> =>
-    request<T>('postQnAComment', { params: qna(qnaId), body }),
+  postQnAComment: (qnaId: string, body: QnACommentBody) =>
+    request('postQnAComment', { params: qna(qnaId), body }),
 
-  getQnAComments: <T = unknown>(qnaId: string, filter?: QueryFilter): ApiCall<T> =>
-    request<T>('getQnAComments', { params: qna(qnaId), query: filter }),
+  getQnAComments: (qnaId: string, filter?: QueryFilter) =>
+    request('getQnAComments', { params: qna(qnaId), query: filter }),
 
-  postQnAView: <T = unknown>(qnaId: string): ApiCall<T> =>
-    request<T>('postQnAView', { params: qna(qnaId) }),
+  postQnAView: (qnaId: string) => request('postQnAView', { params: qna(qnaId) }),
 
-  postQnALike: <T = unknown>(qnaId: string): ApiCall<T> =>
-    request<T>('postQnALike', { params: qna(qnaId) }),
+  postQnALike: (qnaId: string) => request('postQnALike', { params: qna(qnaId) }),
 
   /** Takes the like back. */
-  deleteQnADislike: <T = unknown>(qnaId: string): ApiCall<T> =>
-    request<T>('deleteQnADislike', { params: qna(qnaId) }),
+  deleteQnADislike: (qnaId: string) => request('deleteQnADislike', { params: qna(qnaId) }),
 
-  postQnARating: <T = unknown>(qnaId: string, body: QnARatingBody): ApiCall<T> =>
-    request<T>('postQnARating', { params: qna(qnaId), body }),
+  postQnARating: (qnaId: string, body: QnARatingBody) =>
+    request('postQnARating', { params: qna(qnaId), body }),
 
   validateTrainingQnas: <T = unknown>(): ApiCall<T> => request<T>('validateTrainingQnas'),
 };

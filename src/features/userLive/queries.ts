@@ -10,6 +10,8 @@ export const userLiveKeys = defineQueryKeys('userLive', {
   detail: (accountId: string) => [accountId],
   petImage: (accountId: string) => [accountId],
   lastLiveCards: (accountId: string) => [accountId],
+  /** the last pushed update of a booking's live room */
+  room: (bookingId: string) => [bookingId],
 });
 
 /** The live tab's lists; loaded by the tab itself (its press, its focus), never on its own. */

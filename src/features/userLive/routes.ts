@@ -18,3 +18,19 @@ export const OTHER_ROUTES = {
   GROOMING_LIVE_CARD: 'UserGroomingLiveCard',
   GROOMING_STREAMING: 'UserGroomingLiveStreaming',
 } as const;
+
+declare module '@/navigation/types' {
+  interface RootParams {
+    UserLiveVisitCare: { bookingId: string };
+    UserLiveDogWalking: {
+      bookingId: string;
+      region?: {
+        latitude: number;
+        longitude: number;
+        latitudeDelta: number;
+        longitudeDelta: number;
+      };
+    };
+    UserLastLiveCard: undefined;
+  }
+}

@@ -6,7 +6,7 @@
  */
 import { SERVICE_MATCHING_TYPE } from '@/contract/codes';
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
-import { priceService, type SearchPriceBody } from '@/core/api/priceService';
+import { priceService } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
 import { SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { getServiceMinuteText } from '@/core/device/texts';
@@ -87,7 +87,7 @@ export async function loadPaymentView(
   requirePriceableForm(form);
   const query = buildPriceQuery(form, petSizes);
   checkPriceQuery(query);
-  const priceAnswer = await priceService.searchPrice(query as unknown as SearchPriceBody);
+  const priceAnswer = await priceService.searchPrice(query);
   const price = requirePriceAnswer(priceAnswer.data);
 
   // The card and the terms state are all the step reads: the door codes stay on the service.

@@ -4,6 +4,8 @@
  * (`postPriceDetail`). Keys without a value are not sent.
  */
 import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, SERVICE_TYPE } from '@/contract/codes';
+import type { WireAddress } from '@/contract/wire/common';
+import type { PriceDetailBody, SearchPriceAnswer, SearchPriceBody } from '@/contract/wire/prices';
 import { PET_TYPE } from '@/core/constants/values';
 import { now } from '@/core/date';
 import type { BookingFormDraft } from '@/features/booking/form/types';
@@ -62,19 +64,7 @@ export function getSelectedPetSizes(
   return sizes;
 }
 
-export interface PriceQuery {
-  type: string;
-  address: Record<string, unknown>;
-  petSizes: string[];
-  hours?: number[];
-  cycleType: string;
-  serviceMinute: number;
-  matchingType?: string;
-  /** "YYYY-MM-DD" */
-  startDate?: string;
-  days?: Record<string, boolean>;
-  cycleEndDate?: string;
-}
+export type PriceQuery = SearchPriceBody;
 
 function dayText(value: unknown): string | undefined {
   return readFormDate(value)?.format('YYYY-MM-DD');
@@ -101,7 +91,7 @@ export function requirePriceableForm(form: BookingFormDraft): void {
 export function buildPriceQuery(form: BookingFormDraft, petSizes: string[]): PriceQuery {
   const query: PriceQuery = {
     type: form.type as string,
-    address: form.address as Record<string, unknown>,
+    address: form.address as WireAddress,
     petSizes,
     hours: form.hours,
     cycleType: form.cycleType as string,
@@ -139,16 +129,7 @@ export function checkPriceQuery(query: PriceQuery): void {
   }
 }
 
-export interface PriceAnswerRecord {
-  paymentPrice: number;
-  bookingPrice?: number;
-  additionalBookingPrice?: number;
-  serviceFeePrice?: number;
-  originalBookingPrice?: number;
-  originalAdditionalBookingPrice?: number;
-  originalServiceFeePrice?: number;
-  [key: string]: unknown;
-}
+export type PriceAnswerRecord = SearchPriceAnswer;
 
 export function requirePriceAnswer(data: unknown): PriceAnswerRecord {
   const record = data as PriceAnswerRecord | null;
@@ -174,21 +155,7 @@ export function hasDiscount(answer: PriceAnswerRecord): boolean {
   return original !== charged;
 }
 
-export interface PriceDetailQuery {
-  serviceMinute?: number;
-  cycleType?: string;
-  matchingType?: string;
-  type?: string;
-  address?: Record<string, unknown>;
-  meetingDate?: string;
-  petSizes: string[];
-  bookingDates?: string[];
-  startDate?: string;
-  hours?: number[];
-  days?: Record<string, boolean>;
-  cycleEndDate?: string;
-  dates?: string[];
-}
+export type PriceDetailQuery = PriceDetailBody;
 
 export function buildPriceDetailQuery(
   form: BookingFormDraft,
@@ -199,7 +166,7 @@ export function buildPriceDetailQuery(
     cycleType: form.cycleType,
     matchingType: form.matchingType,
     type: form.type,
-    address: form.address as Record<string, unknown> | undefined,
+    address: form.address as WireAddress | undefined,
     meetingDate: form.meetingDate,
     petSizes: [...petSizes],
   };

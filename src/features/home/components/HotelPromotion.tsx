@@ -7,7 +7,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { HotelPromotionAnswer, PromotionHotel } from '@/contract/wire/home';
+import type { PromotionHotel } from '@/contract/wire/home';
 import { request } from '@/core/api/client';
 import { toSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
@@ -49,7 +49,7 @@ export function HotelPromotion({ navigateHotelDetail }: HotelPromotionProps) {
 
   const getPromotionHotels = useCallback((target: Stay) => {
     const call = ++latest.current;
-    request<HotelPromotionAnswer>('getHotelPromotion', {
+    request('getHotelPromotion', {
       query: { check_in_date: target.checkIn, check_out_date: target.checkOut },
     })
       .then((answer) => {

@@ -56,7 +56,7 @@ export const ModalPaymentType = forwardRef<ModalPaymentTypeHandle, ModalPaymentT
       busy.current = true;
       setTimeout(() => {
         userService
-          .postHectoAuth<{ url?: string }>(fixedAccountId, { isSubCreditCard: isSub })
+          .postHectoAuth(fixedAccountId, { isSubCreditCard: isSub })
           .then((response) => {
             const url = response.data?.url;
             if (url) navigate('WebViewContainer', { linkUrl: url });

@@ -2,6 +2,8 @@
  * The card form: its checks, the pre-fill from a registered card, and the
  * body sent once to the service. Nothing of a card is kept on the phone.
  */
+import type { PaymentCardBody } from '@/contract/wire/accounts';
+
 import type { RegisteredPaymentMethod } from './paymentMethods';
 
 export type CardType = 'private' | 'business';
@@ -66,15 +68,7 @@ export function validateCreditCard(form: CardForm): string | null {
   return null;
 }
 
-export interface PostPaymentBody {
-  cardType: CardType;
-  cardNumber: string;
-  cardMonth: string;
-  cardYear: string;
-  cardPassword: string;
-  birthday: string;
-  isSubCreditCard: boolean;
-}
+export type PostPaymentBody = PaymentCardBody;
 
 /** The body of the registration; call only after `validateCreditCard` passed. */
 export function postPaymentBody(form: CardForm, isSubCreditCard: boolean): PostPaymentBody {

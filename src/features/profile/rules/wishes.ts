@@ -3,45 +3,11 @@
  * how the wishes of a tab are grouped for the filter chips, and how a place,
  * hotel or grooming shop is drawn as a card.
  */
+import type { WishAddress, WishRecord } from '@/contract/wire/wishes';
 import { HOTEL_PET_TYPE } from '@/core/constants/values';
 import { setPlaceOnlyPetTags, type TaggedRecord } from '@/core/device/tags';
 
-export interface WishRecord {
-  _id?: string;
-  serviceType?: string;
-  completedCount?: number;
-  page?: string;
-  trainingPage?: string;
-  petSitter?: { _id?: string; username?: string; petSitterExtra?: { image?: string } };
-  trainer?: { _id?: string; username?: string; trainerExtra?: { image?: string } };
-  groomingShop?: {
-    _id?: string;
-    settingExtra?: { title?: string; address?: WishAddress };
-    imageExtra?: { mainImage?: string };
-    availableServiceExtra?: Record<string, unknown>;
-  };
-  place?: {
-    _id?: string;
-    title?: string;
-    types?: string[];
-    address?: WishAddress;
-    imageExtra?: { externalImageVideos?: { image?: string }[] };
-    availableServiceExtra?: Record<string, unknown>;
-  };
-  hotel?: {
-    _id?: string;
-    title?: string;
-    petType?: string;
-    address?: WishAddress;
-    imageExtra?: { externalImageVideos?: { image?: string }[] };
-    availableServiceExtra?: Record<string, unknown>;
-  };
-}
-
-export interface WishAddress {
-  state?: string;
-  city?: string;
-}
+export type { WishAddress, WishRecord } from '@/contract/wire/wishes';
 
 export type WishTarget =
   | { petSitterId: string }

@@ -44,7 +44,7 @@ const quotaText = (quota: number) => (quota === 0 ? '일시불' : `${quota}개�
 export function MileagePurchase() {
   const navigation = useNavigation<RootNavigation & { goBack(): void }>();
   const route = useRoute<RouteProp<RootStackParamList, 'MileagePurchase'>>();
-  const params = (route.params ?? {}) as { mileageId?: string; mileagesAmount?: unknown };
+  const params = route.params ?? {};
   const [amount] = useState(() =>
     typeof params.mileagesAmount === 'number' ? params.mileagesAmount : 0,
   );

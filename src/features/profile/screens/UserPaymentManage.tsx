@@ -23,10 +23,7 @@ const TITLE = '결제수단 관리';
 export function UserPaymentManage() {
   const navigation = useNavigation<RootNavigation & { goBack(): void }>();
   const route = useRoute<RouteProp<RootStackParamList, 'UserPaymentManage'>>();
-  const params = (route.params ?? {}) as {
-    creditCard?: RegisteredPaymentMethod;
-    isSubCreditCard?: boolean;
-  };
+  const params = route.params ?? {};
   const isSub = params.isSubCreditCard === true;
   const { accountId, detail, loaded } = useUserDetailOnFocus();
   const sheet = useRef<ModalPaymentTypeHandle>(null);

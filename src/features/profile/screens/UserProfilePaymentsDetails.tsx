@@ -29,10 +29,7 @@ import {
 import type { PaymentUserDetail } from '../rules/paymentMethods';
 import { announceRegistered, useSubmitOnce } from '../useSubmitOnce';
 
-export interface UserProfilePaymentsDetailsParams {
-  isSubCreditCard?: boolean;
-  headerText?: string;
-}
+export type { UserProfilePaymentsDetailsParams } from '../routes';
 
 const CARD_TYPES: { value: CardType; label: string }[] = [
   { value: 'private', label: '개인 카드' },
@@ -42,7 +39,7 @@ const CARD_TYPES: { value: CardType; label: string }[] = [
 export function UserProfilePaymentsDetails() {
   const navigation = useNavigation<RootNavigation & { goBack(): void }>();
   const route = useRoute<RouteProp<RootStackParamList, 'UserProfilePaymentsDetails'>>();
-  const params = (route.params ?? {}) as UserProfilePaymentsDetailsParams;
+  const params = route.params ?? {};
   const isSub = params.isSubCreditCard === true;
   const { common } = useStores();
   const accountId = common.token?.account?._id ?? '';

@@ -118,7 +118,7 @@ export function UserProfileWishes() {
     if (!accountId) return;
     const ticket = ++latest.current;
     try {
-      const response = await userService.getWishList<WishRecord[]>(accountId, {
+      const response = await userService.getWishList(accountId, {
         page_approved: '1',
         with_booking_count: '1',
         service_type: serviceType,

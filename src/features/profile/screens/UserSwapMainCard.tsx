@@ -20,10 +20,7 @@ import { swapDoneText, swapRow, type RegisteredPaymentMethod } from '../rules/pa
 export function UserSwapMainCard() {
   const navigation = useNavigation<RootNavigation & { goBack(): void }>();
   const route = useRoute<RouteProp<RootStackParamList, 'UserSwapMainCard'>>();
-  const { creditCard, subCreditCard } = (route.params ?? {}) as {
-    creditCard?: RegisteredPaymentMethod;
-    subCreditCard?: RegisteredPaymentMethod;
-  };
+  const { creditCard, subCreditCard } = route.params ?? {};
   const { common } = useStores();
   const [selected, setSelected] = useState(0);
   const sending = useRef(false);

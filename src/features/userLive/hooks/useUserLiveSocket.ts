@@ -3,33 +3,51 @@
  * connection of the realtime layer (token in the handshake, one socket per
  * namespace, closed in the background and offline, checked every 10 s, the
  * room joined again on every connect, so each reconnection brings a fresh
- * "joined" booking). Only payloads of this booking reach the screen.
+ * "joined" booking). Each pushed update of this booking goes into the query
+ * cache (`applyLiveUpdate`), and the screen reads the last one from there.
  */
+import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { SOCKET_EVENTS, SOCKET_NAMESPACES, type LiveSocketData } from '@/contract/events';
+import { SOCKET_NAMESPACES } from '@/contract/events';
 import { realtimeConnection, useRealtimeRoom } from '@/core/realtime';
 
-const isLiveData = (payload: unknown): payload is LiveSocketData =>
-  typeof payload === 'object' &&
-  payload !== null &&
-  typeof (payload as { type?: unknown }).type === 'string';
+import { userLiveKeys } from '../queries';
+import { applyLiveUpdate, type HeldLiveData } from '../rules';
 
+/**
+ * The last update of the booking's live room, undefined before the first; `onUpdate`
+ * hears each update that counted, after the cache holds it. The entry is dropped once
+ * no screen shows it: a later opening joins again and starts afresh.
+ */
 export function useUserLiveSocket(
   bookingId: string,
-  onBookingUpdated: (data: LiveSocketData) => void,
-) {
-  const room = useMemo(() => (bookingId ? { bookingId, accountType: 'user' } : null), [bookingId]);
+  onUpdate?: (held: HeldLiveData) => void,
+): HeldLiveData | undefined {
+  const room = useMemo(
+    () => (bookingId ? { bookingId, accountType: 'user' as const } : null),
+    [bookingId],
+  );
+  const queryKey = userLiveKeys.room(bookingId);
   useRealtimeRoom(SOCKET_NAMESPACES.LIVE, room, {
     onEvent: {
-      [SOCKET_EVENTS.BOOKING_UPDATED]: (payload) => {
-        if (!isLiveData(payload)) return;
-        const id = (payload.booking as { _id?: unknown } | undefined)?._id;
-        if (id !== undefined && id !== bookingId) return;
-        onBookingUpdated(payload);
+      bookingUpdated: (payload, queryClient) => {
+        const held = queryClient.getQueryData<HeldLiveData>(queryKey);
+        const next = applyLiveUpdate(held, payload, bookingId);
+        if (!next || next === held) return;
+        queryClient.setQueryData(queryKey, next);
+        onUpdate?.(next);
       },
     },
   });
+  return useQuery<HeldLiveData>({
+    queryKey,
+    // Only the room writes this entry; nothing is ever fetched for it.
+    queryFn: () => Promise.reject(new Error('the live room is written by its socket only')),
+    enabled: false,
+    staleTime: Infinity,
+    gcTime: 0,
+  }).data;
 }
 
 /** The live connection as it is now: parts that emit read it when they act. */

@@ -2,3 +2,4 @@
 export * from './live';
 export * from './tab';
 export * from './types';
+export * from './liveUpdates';

@@ -10,7 +10,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
-import type { LiveSocketData } from '@/contract/events';
 import { extensionChoicesOf } from '@/contract/shared/extensions';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -56,6 +55,9 @@ import { LIVE_TEXTS } from '../texts';
 export type UserLiveVisitCareParams = { bookingId: string };
 export type UserLiveDogWalkingParams = { bookingId: string; region?: MapRegion };
 
+/** What the screen draws before the room's first update. */
+const NO_UPDATE: HeldLiveData = {};
+
 const isFinished = (booking: UserLiveBooking | undefined) =>
   booking?.statusCode === BOOKING_STATUS_TYPE.COMPLETED ||
   booking?.statusCode === BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED;
@@ -69,7 +71,6 @@ function UserLiveScreen({ kind }: { kind: 'visit' | 'walk' }) {
   const accountId = common.token?.account?._id ?? '';
   const pinGuard = usePinGuard();
 
-  const [liveSocketData, setLiveSocketData] = useState<HeldLiveData>({});
   const [activeTab, setActiveTab] = useState(0);
   const [playbackNotice, setPlaybackNotice] = useState(false);
   const [extendNotice, setExtendNotice] = useState(true);
@@ -87,17 +88,15 @@ function UserLiveScreen({ kind }: { kind: 'visit' | 'walk' }) {
   const completionShown = useRef(false);
   const [region] = useState<MapRegion>(() => params.region ?? walkRegionOf(undefined));
 
-  const onBookingUpdated = useCallback((data: LiveSocketData) => {
-    const next = data as unknown as HeldLiveData;
-    setLiveSocketData(next);
+  const onBookingUpdated = useCallback((next: HeldLiveData) => {
     setPlaybackNotice(hasPlaybackProblem(next.booking));
-    if (!completionShown.current && (data.type === 'completed' || isFinished(next.booking))) {
+    if (!completionShown.current && (next.type === 'completed' || isFinished(next.booking))) {
       completionShown.current = true;
       setExtensionOpen(false);
       setCompleteOpen(true);
     }
   }, []);
-  useUserLiveSocket(bookingId, onBookingUpdated);
+  const liveSocketData = useUserLiveSocket(bookingId, onBookingUpdated) ?? NO_UPDATE;
   useExposeToTests('userLiveData', liveSocketData);
 
   const booking = liveSocketData.booking;

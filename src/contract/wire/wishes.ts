@@ -1,0 +1,55 @@
+/** Wishes: the account's wished petsitters, trainers, grooming shops, places and hotels. */
+import type { OkAnswer } from './common';
+import type { PetSitterCard } from './petsitters';
+
+/** One wish of the list; which of the records it carries follows its `serviceType`. */
+export interface WishRecord {
+  _id?: string;
+  serviceType?: string;
+  completedCount?: number;
+  page?: string;
+  trainingPage?: string;
+  petSitter?: Partial<PetSitterCard>;
+  trainer?: { _id?: string; username?: string; trainerExtra?: { image?: string } };
+  groomingShop?: {
+    _id?: string;
+    settingExtra?: { title?: string; address?: WishAddress };
+    imageExtra?: { mainImage?: string };
+    availableServiceExtra?: Record<string, unknown>;
+  };
+  place?: {
+    _id?: string;
+    title?: string;
+    types?: string[];
+    address?: WishAddress;
+    imageExtra?: { externalImageVideos?: { image?: string }[] };
+    availableServiceExtra?: Record<string, unknown>;
+  };
+  hotel?: {
+    _id?: string;
+    title?: string;
+    petType?: string;
+    address?: WishAddress;
+    imageExtra?: { externalImageVideos?: { image?: string }[] };
+    availableServiceExtra?: Record<string, unknown>;
+  };
+}
+
+export interface WishAddress {
+  state?: string;
+  city?: string;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    getWishList: WishRecord[];
+  }
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    postBlockList: OkAnswer;
+    deleteBlockList: OkAnswer;
+    postWishList: OkAnswer;
+  }
+}
