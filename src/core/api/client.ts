@@ -26,7 +26,6 @@ export const REQUEST_TIMEOUT_MS = 10_000;
 export { UPLOAD_TIMEOUT_MS };
 /** The routes that carry or convert media, which take longer than a plain call. */
 const UPLOAD_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
-  'getSignedUrl',
   'migrateImage3',
   'migrateVideo3',
   'postCertificateImage',

@@ -18,6 +18,7 @@ import { bookingService } from '@/core/api/bookingService';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { ModalSecureInformation } from '@/features/booking/components/ModalSecureInformation';
 import type { InfoItem } from '@/features/booking/payment/types';
@@ -350,9 +351,7 @@ const styles = StyleSheet.create({
   divider: { height: scale(10), backgroundColor: colors.surfaceMuted, marginTop: scale(24) },
   section: { paddingHorizontal: scale(20), paddingTop: scale(24) },
   sectionTitle: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(17),
-    color: colors.textStrong,
+    ...textPresets.subtitle,
     marginBottom: scale(12),
   },
   infoRow: { flexDirection: 'row', paddingVertical: scale(6) },

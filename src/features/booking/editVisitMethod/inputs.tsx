@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 're
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Text, TextInput } from '@/ui/text';
 
 export const REQUIRED_MARK = '(필수)';
@@ -275,7 +276,7 @@ const styles = StyleSheet.create({
     fontSize: scale(14),
     color: colors.text,
   },
-  reveal: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(12), color: colors.textDim },
+  reveal: textPresets.small,
   choice: {
     height: scale(50),
     borderRadius: scale(6),
@@ -288,7 +289,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(8),
   },
   choiceOn: { borderColor: colors.primary },
-  choiceText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(14), color: colors.text },
+  choiceText: textPresets.body,
   radio: {
     width: scale(20),
     height: scale(20),

@@ -5,6 +5,7 @@ import { supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Text } from '@/ui/text';
 
 export interface ModalNoticePointProps {
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: scale(10), right: scale(10), padding: scale(6) },
   closeMark: { fontSize: scale(16), color: colors.textDim },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(17), color: colors.textStrong },
+  title: textPresets.subtitle,
   line: {
     alignSelf: 'stretch',
     height: 1,

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Text } from '@/ui/text';
 
 import { TERM_IDS } from './terms';
@@ -114,9 +115,7 @@ const style = StyleSheet.create({
     paddingBottom: scale(10),
   },
   heading: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(17),
-    color: colors.textStrong,
+    ...textPresets.subtitle,
     marginBottom: scale(8),
   },
 });

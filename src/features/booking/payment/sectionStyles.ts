@@ -4,12 +4,13 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 
 export const RED = '#BB3030';
 
 export const sectionStyles = StyleSheet.create({
   section: { backgroundColor: colors.surface, paddingHorizontal: scale(20), paddingTop: scale(24) },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(17), color: colors.textStrong },
+  title: textPresets.subtitle,
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(18) },
   picture: {
     width: scale(40),

@@ -9,6 +9,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { ModalSecureInformation } from '@/features/booking/components/ModalSecureInformation';
 import {
@@ -342,9 +343,7 @@ const styles = StyleSheet.create({
   gap: { height: scale(8) },
   security: { marginTop: scale(24), alignItems: 'center' },
   securityText: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    color: colors.textTertiary,
+    ...textPresets.caption,
     textDecorationLine: 'underline',
   },
 });

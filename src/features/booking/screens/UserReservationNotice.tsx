@@ -6,6 +6,7 @@ import { SERVICE_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 import {
   CAT_IMAGES,
@@ -249,9 +250,7 @@ const styles = StyleSheet.create({
   },
   section: { marginTop: scale(20) },
   sectionTitle: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(16),
-    color: colors.textStrong,
+    ...textPresets.title,
     marginBottom: scale(8),
   },
   item: { flexDirection: 'row', marginTop: scale(8) },

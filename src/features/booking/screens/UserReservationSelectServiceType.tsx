@@ -7,6 +7,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { PreVisitModal } from '@/features/booking/components/PreVisitModal';
 import { restartWith } from '@/features/booking/form/bookingForm';
 import type { BookingScreenProps } from '@/features/booking/routes';
@@ -170,9 +171,7 @@ const styles = StyleSheet.create({
   panel: { paddingHorizontal: scale(20), paddingBottom: scale(24) },
   panelTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(6) },
   textButton: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    color: colors.textTertiary,
+    ...textPresets.caption,
     textDecorationLine: 'underline',
   },
   products: { paddingVertical: scale(6) },

@@ -16,6 +16,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics, registerScreenEvent } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { ModalSecureInformation } from '@/features/booking/components/ModalSecureInformation';
@@ -304,9 +305,7 @@ const styles = StyleSheet.create({
   placeholder: { color: colors.textDim },
   arrow: { fontSize: scale(20), color: colors.textDim, marginLeft: scale(8) },
   hint: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    color: colors.textTertiary,
+    ...textPresets.caption,
     paddingHorizontal: scale(20),
     marginBottom: scale(8),
   },
@@ -323,7 +322,7 @@ const styles = StyleSheet.create({
   },
   methodMark: { fontSize: scale(24), marginRight: scale(12) },
   methodTexts: { flex: 1 },
-  methodTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text },
+  methodTitle: textPresets.bodyStrong,
   methodLine: {
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(12),

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Text } from '@/ui/text';
 
 export interface AsapButtonProps {
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   checkMark: { color: colors.textInverse, fontSize: scale(13), fontFamily: fonts.spoqa_neo_bold },
   label: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
   info: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  extra: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(12), color: colors.textDim },
+  extra: textPresets.small,
   infoIcon: {
     width: scale(16),
     height: scale(16),

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Carousel, type CarouselItemProps } from '@/ui/carousel';
 import { Text } from '@/ui/text';
 
@@ -79,11 +79,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
   },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.textStrong },
+  title: textPresets.title,
   description: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    color: colors.textTertiary,
+    ...textPresets.caption,
     marginTop: scale(6),
   },
   picture: { width: scale(85), height: scale(85), alignItems: 'center', justifyContent: 'center' },

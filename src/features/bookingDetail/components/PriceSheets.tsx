@@ -11,6 +11,7 @@ import type { AppData } from '@/core/session/types';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { alertServiceFeeNote, ModalInfoPrice } from '@/features/payment';
 import { Sheet, type SheetControl } from '@/ui/sheet';
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: scale(16),
   },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(17), color: colors.textStrong },
+  title: textPresets.subtitle,
   close: { position: 'absolute', right: scale(16), padding: scale(6) },
   closeMark: { fontSize: scale(16), color: colors.textDim },
   line: { height: 1, backgroundColor: colors.borderLight },

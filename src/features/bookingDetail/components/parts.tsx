@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -242,11 +243,7 @@ const styles = StyleSheet.create({
   },
   dialog: { padding: scale(20) },
   dialogHead: { alignItems: 'center', paddingTop: scale(8) },
-  dialogTitle: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(17),
-    color: colors.textStrong,
-  },
+  dialogTitle: textPresets.subtitle,
   close: { position: 'absolute', top: scale(12), right: scale(12), padding: scale(6) },
   closeMark: { fontSize: scale(16), color: colors.textDim },
 });

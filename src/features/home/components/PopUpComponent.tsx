@@ -14,6 +14,7 @@ import { NR_ASYNC_STORAGE_KEYS } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { getDeviceInfo } from '@/core/utils/deviceInfo';
 import { getData, storeData } from '@/core/utils/storage';
 import { Picture } from '@/ui/common/Picture';
@@ -348,11 +349,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  welcomeButtonText: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(15),
-    color: colors.textInverse,
-  },
+  welcomeButtonText: textPresets.button,
   apply: { alignItems: 'center', paddingVertical: scale(30) },
   applyTile: {
     width: scale(311),

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { LoopingAnimation, type LottieDocument } from '@/platform/lottie';
 import { Text } from '@/ui/text';
 
@@ -108,10 +109,6 @@ const styles = StyleSheet.create({
     padding: scale(18),
     justifyContent: 'center',
   },
-  subTitle: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(17),
-    color: colors.textStrong,
-  },
+  subTitle: textPresets.subtitle,
   subDescription: { marginTop: scale(6), fontSize: scale(12), color: colors.textDim },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -150,9 +151,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: scale(14) },
   title: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textStrong },
   note: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(12),
-    color: colors.textDim,
+    ...textPresets.small,
     marginTop: scale(3),
   },
   points: { fontFamily: fonts.spoqa_neo_bold, color: colors.primary },

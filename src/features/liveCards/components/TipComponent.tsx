@@ -7,6 +7,7 @@ import { now } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Text } from '@/ui/text';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(32),
     paddingHorizontal: scale(20),
   },
-  heading: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.textStrong },
+  heading: textPresets.title,
   card: {
     flexDirection: 'row',
     alignItems: 'center',

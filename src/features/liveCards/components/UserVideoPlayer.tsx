@@ -14,6 +14,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
@@ -320,7 +321,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     marginRight: scale(4),
   },
-  length: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(12), color: colors.textDim },
+  length: textPresets.small,
   selectedLength: { fontFamily: fonts.spoqa_neo_bold, color: colors.primary },
   buttons: { flexDirection: 'row' },
   iconButton: {

@@ -18,8 +18,8 @@ import {
 } from '@/contract/wire/liveCardShare';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
@@ -191,5 +191,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  frameText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text },
+  frameText: textPresets.bodyStrong,
 });

@@ -11,6 +11,7 @@ import { getChatTimeText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { Carousel } from '@/ui/carousel';
 import { EmptyProfileImage } from '@/ui/common';
@@ -540,7 +541,7 @@ const styles = StyleSheet.create({
     color: colors.textStrong,
   },
   areaLine: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
-  area: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(13), color: colors.textTertiary },
+  area: textPresets.caption,
   star: { color: colors.accent },
   underline: { textDecorationLine: 'underline' },
   chatButton: {
@@ -552,7 +553,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chatText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text },
+  chatText: textPresets.bodyStrong,
   figures: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -597,9 +598,7 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: scale(14), lineHeight: scale(21), color: colors.textSecondary },
   answerBlock: { marginTop: scale(16) },
   answerHeading: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(14),
-    color: colors.text,
+    ...textPresets.bodyStrong,
     marginBottom: scale(4),
   },
   more: { marginTop: scale(12), alignSelf: 'center' },
@@ -629,7 +628,7 @@ const styles = StyleSheet.create({
     fontSize: scale(16),
   },
   careerText: { width: scale(149), marginLeft: scale(14), justifyContent: 'center' },
-  careerTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text },
+  careerTitle: textPresets.bodyStrong,
   careerMeta: { marginTop: scale(4), fontSize: scale(12), color: colors.textDim },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(5), marginVertical: scale(12) },
   thumb: { width: scale(100), height: scale(100), borderRadius: scale(6) },
@@ -692,7 +691,7 @@ const styles = StyleSheet.create({
     marginRight: scale(12),
   },
   certIconText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.primary },
-  certTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text },
+  certTitle: textPresets.bodyStrong,
   certText: {
     marginTop: scale(4),
     fontSize: scale(12),

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { ButtonBackBlack, ButtonSubmit } from '@/ui/buttons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -238,7 +239,7 @@ const styles = StyleSheet.create({
     fontSize: scale(14),
     color: colors.text,
   },
-  caption: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(12), color: colors.textDim },
+  caption: textPresets.small,
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(24) },
   stars: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -10,6 +10,7 @@ import { userService } from '@/core/api/userService';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(16),
   },
   rowText: { flex: 1 },
-  label: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(15), color: colors.text },
+  label: textPresets.label,
   caption: {
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(12),

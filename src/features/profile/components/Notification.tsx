@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Text } from '@/ui/text';
 
 export interface NotificationProps {
@@ -58,9 +59,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0, marginRight: scale(12) },
   title: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(15), color: colors.text },
   description: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    color: colors.textTertiary,
+    ...textPresets.caption,
     marginTop: 2,
   },
   track: {

@@ -16,8 +16,8 @@ import {
 } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Text } from '@/ui/text';
 
 import type { PaymentCarouselItem } from '../rules/cardCarousel';
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   card: { padding: scale(16), alignItems: 'flex-end' },
   cardBlue: { backgroundColor: colors.primary },
   cardGray: { backgroundColor: '#BCBCBC' },
-  cardName: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textInverse },
+  cardName: textPresets.button,
   add: {
     borderWidth: 1,
     borderColor: colors.borderLight,

@@ -18,6 +18,7 @@ import {
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { Text } from '@/ui/text';
 
@@ -238,7 +239,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
     paddingVertical: scale(14),
   },
-  title: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.textStrong },
+  title: textPresets.title,
   tag: {
     width: scale(151) / 2,
     height: scale(27) / 2,

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Text } from '@/ui/text';
 
 import type { MethodPicture, MethodTile } from '../rules/paymentMethods';
@@ -144,9 +145,7 @@ export const profileStyles = StyleSheet.create({
     color: colors.text,
   },
   note: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    color: colors.textTertiary,
+    ...textPresets.caption,
     marginHorizontal: scale(20),
     marginTop: scale(12),
     lineHeight: scale(19),
@@ -182,7 +181,7 @@ export const profileStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: scale(20), paddingTop: scale(24), paddingBottom: scale(8) },
-  sectionTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.textStrong },
+  sectionTitle: textPresets.title,
   caption: {
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(12),

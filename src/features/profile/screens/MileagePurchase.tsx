@@ -13,6 +13,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics, registerEventLogPurchase } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
@@ -345,7 +346,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderLight,
   },
-  methodName: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(14), color: colors.text },
+  methodName: textPresets.body,
   quota: { marginHorizontal: scale(20), marginTop: scale(12) },
   quotaRow: { paddingVertical: scale(12), alignItems: 'center' },
   check: { marginHorizontal: scale(20), marginTop: scale(16) },
@@ -357,9 +358,7 @@ const styles = StyleSheet.create({
     marginTop: scale(20),
   },
   doneText: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(14),
-    color: colors.text,
+    ...textPresets.body,
     textAlign: 'center',
     marginTop: scale(12),
     lineHeight: scale(20),

@@ -11,6 +11,7 @@ import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -176,9 +177,7 @@ const styles = StyleSheet.create({
   },
   band: { height: scale(8), backgroundColor: colors.surfaceMuted, marginTop: scale(8) },
   contactTitle: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(16),
-    color: colors.textStrong,
+    ...textPresets.title,
     paddingHorizontal: scale(20),
     paddingTop: scale(20),
   },

@@ -9,6 +9,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import type { RootNavigation } from '@/navigation/types';
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     color: colors.textInverse,
     textAlign: 'center',
   },
-  section: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.textStrong },
+  section: textPresets.title,
   year: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
   row: {
     flexDirection: 'row',
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   rowLeft: { flex: 1, minWidth: 0 },
-  rowTitle: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(15), color: colors.text },
+  rowTitle: textPresets.label,
   rowDate: {
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(12),

@@ -13,6 +13,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { cleanStoreData, logout } from '@/features/startup';
 import type { RootNavigation } from '@/navigation/types';
@@ -195,9 +196,7 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(15), color: colors.text },
   caption: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    color: colors.textTertiary,
+    ...textPresets.caption,
     marginTop: 2,
   },
 });

@@ -8,6 +8,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import type { RootNavigation } from '@/navigation/types';
@@ -420,9 +421,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0, marginLeft: scale(14) },
   name: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text },
   count: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    color: colors.textTertiary,
+    ...textPresets.caption,
     marginTop: 6,
   },
   countNumber: { fontFamily: fonts.spoqa_neo_bold, color: colors.primary },
@@ -437,7 +436,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: scale(16),
   },
-  actionText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textInverse },
+  actionText: textPresets.button,
   actionOutlined: {
     backgroundColor: colors.background,
     borderWidth: 1,

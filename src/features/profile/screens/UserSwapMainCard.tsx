@@ -8,6 +8,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.textInverse,
   },
   texts: { flex: 1, minWidth: 0 },
-  name: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(15), color: colors.text },
+  name: textPresets.label,
   number: {
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(13),

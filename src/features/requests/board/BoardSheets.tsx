@@ -10,6 +10,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { getData, storeData } from '@/core/utils/storage';
 import { formatSeoul } from '@/features/requests/rules/cardDates';
@@ -517,7 +518,7 @@ export const sheetStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeMark: { fontSize: scale(15), color: colors.textSecondary },
-  title: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.textStrong },
+  title: textPresets.title,
   divider: { height: 1, backgroundColor: colors.borderLight },
   row: {
     flexDirection: 'row',
@@ -553,7 +554,7 @@ export const sheetStyles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'stretch',
   },
-  doneText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textInverse },
+  doneText: textPresets.button,
   card: {
     width: scale(315),
     backgroundColor: colors.surface,

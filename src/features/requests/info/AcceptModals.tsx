@@ -17,6 +17,7 @@ import {
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { scheduleClashTexts } from '@/features/requests/rules/personalSchedule';
 import type { PersonalScheduleRecord } from '@/features/requests/types';
 import { showAlert } from '@/platform/alert';
@@ -309,9 +310,7 @@ export const contentStyle = StyleSheet.create({
     textAlign: 'center',
   },
   subText: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(12),
-    color: colors.textDim,
+    ...textPresets.small,
     textAlign: 'center',
     marginTop: scale(6),
   },

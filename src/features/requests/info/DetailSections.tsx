@@ -18,6 +18,7 @@ import { PET_SIZE_KOR, PET_TYPE_KOR } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { calculatePetAge } from '@/core/utils/formats';
 import { formatSeoul } from '@/features/requests/rules/cardDates';
 import { readDateTime } from '@/features/requests/rules/dates';
@@ -296,7 +297,7 @@ const styles = StyleSheet.create({
     height: scale(48),
   },
   foldHeaderOpen: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
-  foldTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text },
+  foldTitle: textPresets.bodyStrong,
   foldToggle: { flexDirection: 'row', alignItems: 'center' },
   foldToggleText: { fontSize: scale(12), color: colors.textMuted, marginRight: scale(4) },
   foldArrow: { fontSize: scale(12), color: colors.textMuted },

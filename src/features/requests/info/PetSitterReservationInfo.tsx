@@ -25,6 +25,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { getAddressText, numberWithCommas } from '@/core/utils/formats';
 import { requestsApi } from '@/features/requests/api';
@@ -567,9 +568,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardTitle: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(14),
-    color: colors.text,
+    ...textPresets.bodyStrong,
     marginBottom: scale(8),
   },
   mapStrip: {
@@ -592,9 +591,7 @@ const styles = StyleSheet.create({
   userImage: { width: scale(24), height: scale(24), borderRadius: scale(12) },
   userName: { marginLeft: scale(8), fontSize: scale(13), color: colors.textSecondary },
   addressText: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(16),
-    color: colors.textStrong,
+    ...textPresets.title,
     marginTop: scale(8),
   },
   distanceText: { fontSize: scale(12), color: colors.textTertiary, marginTop: scale(4) },
@@ -612,11 +609,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: scale(11), fontFamily: fonts.spoqa_neo_medium },
   chipTextMain: { color: colors.primary },
   chipTextYellow: { color: '#D39B00' },
-  serviceLabel: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(14),
-    color: colors.text,
-  },
+  serviceLabel: textPresets.bodyStrong,
   weekdays: { flexDirection: 'row', marginTop: scale(10) },
   weekday: {
     width: scale(26),

@@ -6,6 +6,7 @@ import { LAST_LOGIN_TYPE, OS_TYPE } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { getData } from '@/core/utils/storage';
 import { navigate } from '@/navigation/navigationService';
 import type { FontSample } from '@/platform/fonts';
@@ -157,9 +158,7 @@ const styles = StyleSheet.create({
   },
   signUp: { marginTop: scale(16), padding: scale(6) },
   signUpText: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    color: colors.textTertiary,
+    ...textPresets.caption,
     textDecorationLine: 'underline',
   },
 });
