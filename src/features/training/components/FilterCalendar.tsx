@@ -95,6 +95,7 @@ export function FilterCalendar({
             accessibilityRole="checkbox"
             accessibilityLabel={cell.day}
             accessibilityState={{ checked: on, disabled: past }}
+            aria-checked={on}
             disabled={past}
             onPress={() => onSelect(cell.day)}
             style={[styles.day, on ? styles.dayOn : null]}
