@@ -99,7 +99,7 @@ test('every event kind the service writes reaches both sides of the room live as
         page,
         'user',
         message(page, id).getByTestId('chat-qna-answer-open'),
-        'placeholder-UserTrainingPageQnaAnswer',
+        'training-qna-answer',
       ),
     gsqa: async (id) => {
       await expect(message(page, id)).toContainText(

@@ -26,6 +26,32 @@ test('a user asks a trainer a question with a photo, the trainer answers it and 
   await page.getByText('박훈련 훈련사').click();
   await expect(page.getByTestId('trainer-page-name')).toBeVisible();
 
+  // The introduction of five lines folds to three until "더보기" unfolds it with the style.
+  const introduction = page.getByTestId('trainer-introduction-text');
+  const folded = (await introduction.boundingBox())?.height ?? 0;
+  await expect(page.getByText('교육 스타일')).toHaveCount(0);
+  await page.getByText('더보기 ⌄').click();
+  await expect(page.getByText('◦ 교육 스타일')).toBeVisible();
+  expect((await introduction.boundingBox())?.height ?? 0).toBeGreaterThan(folded * 1.4);
+
+  // Reviews: five at first, then the sixth.
+  await page.getByText('리뷰 전체보기').click();
+  await expect(page.getByTestId('trainer-page-reviews')).toBeVisible();
+  await expect(
+    page.getByTestId('trainer-page-reviews').locator('[data-testid^="trainer-review-"]'),
+  ).toHaveCount(5);
+  await page.getByTestId('reviews-more').click();
+  await expect(
+    page.getByTestId('trainer-page-reviews').locator('[data-testid^="trainer-review-"]'),
+  ).toHaveCount(6);
+  await expect(page.getByTestId('reviews-more')).toHaveCount(0);
+  await page
+    .getByTestId('trainer-page-reviews')
+    .getByRole('button', { name: '뒤로' })
+    .first()
+    .click();
+  await expect(page.getByTestId('trainer-page-name')).toBeVisible();
+
   await page.getByTestId('trainer-page-ask').click();
   await expect(page.getByTestId('training-qna-form')).toBeVisible();
   await typeInto(page.getByTestId('qna-form-question'), QUESTION);

@@ -50,6 +50,12 @@ test('a user books a visit training from the home with a date filter, a coupon a
   await page.getByTestId('trainer-date-sheet-done').click();
   const [, month, date] = day.split('-').map(Number);
   await expect(page.getByTestId('trainer-filter-date')).toHaveText(`${month}월 ${date}일`);
+  // Opening the sheet again shows the day in force, so confirming keeps the filter.
+  await page.getByTestId('trainer-filter-date').click();
+  await showMonthOf(page, day, `filter-day-${day}`, 'filter-calendar-next');
+  await expect(page.getByTestId(`filter-day-${day}`)).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('trainer-date-sheet-done').click();
+  await expect(page.getByTestId('trainer-filter-date')).toHaveText(`${month}월 ${date}일`);
   await page.getByText('박훈련 훈련사').click();
 
   // The trainer page, then the reservation.

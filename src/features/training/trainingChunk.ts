@@ -9,3 +9,4 @@ export { UserTrainingPageQnaList } from './screens/UserTrainingPageQnaList';
 export { UserTrainingPageQnaAnswer } from './screens/UserTrainingPageQnaAnswer';
 export { TrainingRepayment } from './screens/TrainingRepayment';
 export { UserReservationLesson } from './screens/UserReservationLesson';
+export { GroupLessons } from './components/GroupLessons';

@@ -5,7 +5,7 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AlliancePromotionCodeAnswer } from '@/contract/wire/home';
@@ -162,7 +162,11 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
             <Text style={styles.body}>{EVENT_TEXTS.DEFAULT_BODY}</Text>
           </View>
         )}
-        {content ? null : <GroupLessons productId={eventName} />}
+        {content ? null : (
+          <Suspense fallback={null}>
+            <GroupLessons productId={eventName} />
+          </Suspense>
+        )}
         {content?.hotel ? (
           <View style={styles.hotel}>
             <HotelPromotion

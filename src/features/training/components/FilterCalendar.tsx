@@ -92,9 +92,10 @@ export function FilterCalendar({
         const on = chosen.includes(cell.day);
         return (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
             accessibilityLabel={cell.day}
-            accessibilityState={{ selected: on, disabled: past }}
+            accessibilityState={{ checked: on, disabled: past }}
+            aria-checked={on}
             disabled={past}
             onPress={() => onSelect(cell.day)}
             style={[styles.day, on ? styles.dayOn : null]}
