@@ -1,6 +1,6 @@
 // npm run bench:load: a bounded load against a local service this script starts on
 // loopback: 2,000 sign-ins, then 10,000 reads, each over 20 keep-alive connections,
-// then a socket burst: 10 live connections of one booking's user send 3,000
+// then a socket burst: 10 live connections of one booking's petsitter send 3,000
 // announcements in all (at most 15 s). Prints the throughput of each phase, the
 // health route's median wait during the sign-ins, the relays accepted and refused
 // with the health route's p99 during the burst, and the service's memory before and
@@ -194,15 +194,15 @@ try {
       });
     });
   const senders = await Promise.all(
-    Array.from({ length: BURST_SOCKETS }, () => liveSocket(user.accessToken)),
+    Array.from({ length: BURST_SOCKETS }, () => liveSocket(petsitter.accessToken)),
   );
-  const receiver = await liveSocket(petsitter.accessToken);
+  const receiver = await liveSocket(user.accessToken);
   for (const socket of [...senders, receiver]) {
     await ask(socket, 'join', { bookingId: LIVE_BOOKING_ID });
   }
   let received = 0;
   receiver.on('bookingUpdated', (push) => {
-    if (push?.type === 'additional') received += 1;
+    if (push?.type === 'visitevents') received += 1;
   });
   const burstWaits = [];
   let bursting = true;
@@ -219,7 +219,7 @@ try {
   const answers = await Promise.all(
     senders.flatMap((socket) =>
       Array.from({ length: perSocket }, () =>
-        ask(socket, 'post/bookingUpdated', { bookingId: LIVE_BOOKING_ID, type: 'additional' }),
+        ask(socket, 'post/bookingUpdated', { bookingId: LIVE_BOOKING_ID, type: 'visitevents' }),
       ),
     ),
   );

@@ -27,17 +27,18 @@ describe('relay limits of the realtime rooms', () => {
     return seen;
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+  /** The petsitter's announcement of a new visit event. */
   const announce = (socket: Socket) =>
-    ask(socket, SOCKET_EVENTS.POST_BOOKING_UPDATED, { bookingId: VISIT, type: 'additional' });
+    ask(socket, SOCKET_EVENTS.POST_BOOKING_UPDATED, { bookingId: VISIT, type: 'visitevents' });
 
   it('relays at most a burst and the refill from one connection, and refuses the rest', async () => {
     const user = await live(IDS.USER);
     const petSitter = await live(IDS.PETSITTER);
     await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
     await ask(petSitter, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
-    const seen = pushes(petSitter);
+    const seen = pushes(user);
     const started = Date.now();
-    const answers = await Promise.all(Array.from({ length: 1000 }, () => announce(user)));
+    const answers = await Promise.all(Array.from({ length: 1000 }, () => announce(petSitter)));
     const seconds = (Date.now() - started) / 1000;
     await settle();
     const accepted = answers.filter((answer) => answer.ok).length;
@@ -48,11 +49,11 @@ describe('relay limits of the realtime rooms', () => {
       ok: false,
       message: RATE_MESSAGE,
     });
-    expect(seen.filter((push) => push.type === 'additional')).toHaveLength(accepted);
+    expect(seen.filter((push) => push.type === 'visitevents')).toHaveLength(accepted);
   });
 
   it('relays at most the room’s burst from all its connections together', async () => {
-    const senders = await Promise.all(Array.from({ length: 4 }, () => live(IDS.USER)));
+    const senders = await Promise.all(Array.from({ length: 4 }, () => live(IDS.PETSITTER)));
     for (const sender of senders) await ask(sender, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
     const { burst } = RELAY_LIMITS.SOCKET_POSTS;
     const answers = await Promise.all(

@@ -12,13 +12,15 @@ import { CHAT_SOCKET_MESSAGES } from './chatSocket';
 type Json = Record<string, any>;
 
 const ROOM = CHAT_ROOM_IDS.PETSITTER_USER;
-const EMOTICON = 'https://cdn.pomi.kr/ncpbucket/common/emoticon/07.png';
+/** The path of one of the service's own emoticons; the app names it under the service's origin. */
+const EMOTICON_PATH = '/ncpbucket/common/emoticon/07.png';
 const ids = (records: Json[]) => records.map((record) => record._id);
 const messagesUrl = (roomId = ROOM) => `/api/chatrooms/${roomId}/chatmessages`;
 
 describe('the chat of the local service', () => {
   useTemporaryDataDir('pomi-chat-');
   const harness = useTestService();
+  const ownEmoticon = () => `${harness.service.app.uploads.baseUrl()}${EMOTICON_PATH}`;
   const state = () => harness.service.state();
   const call: typeof harness.call = (...args) => harness.call(...args);
   const chatClient = useSocketClients(harness);
@@ -203,6 +205,17 @@ describe('the chat of the local service', () => {
         CHAT_MESSAGES.BAD_EMOTICON,
       ],
       [
+        'an emoticon path on an outside host',
+        IDS.USER,
+        {
+          message: '',
+          emoticon: 'https://evil.example/ncpbucket/common/emoticon/07.png',
+          accountType: 'user',
+        },
+        400,
+        CHAT_MESSAGES.BAD_EMOTICON,
+      ],
+      [
         'a picture that is no address',
         IDS.USER,
         { image: 'javascript:alert(1)', accountType: 'user' },
@@ -248,13 +261,13 @@ describe('the chat of the local service', () => {
     it('takes an emoticon with an empty text, and a video with its picture', async () => {
       const emoticon = await post(IDS.USER, {
         message: '',
-        emoticon: EMOTICON,
+        emoticon: ownEmoticon(),
         accountType: 'user',
       });
       expect((emoticon.json() as Json).chatMessage).toMatchObject({
         type: 'emoticon',
         message: '',
-        emoticon: EMOTICON,
+        emoticon: ownEmoticon(),
       });
       const video = await post(IDS.PETSITTER, {
         image: await storedUpload(harness.service, `chat/${IDS.PETSITTER}/v.jpg`),

@@ -34,10 +34,11 @@ import { png } from '../seedMedia';
 import type { Sessions } from '../sessions';
 import { pushEvent } from '../socketEvents';
 import type { ServiceState, UnreadCounts } from '../state';
+import { publicBaseOf } from '../uploads';
 
 import { flag, requireAccount, requireSelf } from './access';
 import { chatHubOf, chatRoomChannel, isPresent, sideIn, type ChatHub } from './chatSocket';
-import { storedMediaAddress } from './mediaAddress';
+import { ownMediaPath, storedMediaAddress } from './mediaAddress';
 import { REQUEST_MESSAGES } from './requests';
 import { newId, queryText } from './values';
 
@@ -62,7 +63,7 @@ export const CHAT_MESSAGES = {
 /** The largest page of history a call may ask for. */
 export const CHAT_MAX_PAGE_SIZE = 100;
 /** The address path of the 20 chat emoticons. */
-const EMOTICON_PATH = /^https?:\/\/[^/\s]+\/ncpbucket\/common\/emoticon\/(0[1-9]|1\d|20)\.png$/;
+const EMOTICON_PATH = /^\/ncpbucket\/common\/emoticon\/(0[1-9]|1\d|20)\.png$/;
 
 const TOO_MANY_REQUESTS = 429;
 /** The chat posts of each member of each room, per service state (a reset starts anew). */
@@ -373,9 +374,12 @@ async function postedFields(ctx: HandlerContext, side: ChatSide, accountId: stri
     fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.MESSAGE_TOO_LONG);
   }
   if (body.emoticon !== undefined) {
-    const emoticon = typeof body.emoticon === 'string' ? body.emoticon : '';
-    if (!EMOTICON_PATH.test(emoticon)) fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.BAD_EMOTICON);
-    return { type: CHAT_MESSAGE_TYPES.EMOTICON, message, emoticon };
+    // One of the service's own 20 pictures, kept as its address under the public origin.
+    const base = publicBaseOf(ctx.request);
+    const path = ownMediaPath(body.emoticon, base);
+    if (!path || !EMOTICON_PATH.test(path))
+      fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.BAD_EMOTICON);
+    return { type: CHAT_MESSAGE_TYPES.EMOTICON, message, emoticon: `${base}${path}` };
   }
   if (message === '') fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.EMPTY_MESSAGE);
   // A time proposal may not carry contact details (the app checks it too).

@@ -130,12 +130,26 @@ describe('the live service', () => {
       });
     });
 
-    it('lets the user announce an extension', async () => {
+    it('lets the user announce an extension once for each one bought, never without one', async () => {
       const user = await client(IDS.USER);
       await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      const announce = () =>
+        ask(user, SOCKET_EVENTS.POST_BOOKING_UPDATED, { bookingId: VISIT, type: 'additional' });
+      const refused = { ok: false, message: LIVE_ROOM_MESSAGES.NOT_ALLOWED };
+      expect(await announce()).toEqual(refused);
+      harness.service.state().userLive.extensions.push({
+        _id: 'e1',
+        bookingId: VISIT,
+        accountId: IDS.USER,
+        additionalId: 'va30',
+        serviceMinute: 30,
+        price: 8000,
+        createdAt: new Date().toISOString(),
+      });
       const relayed = next(user, 'additional');
-      await ask(user, SOCKET_EVENTS.POST_BOOKING_UPDATED, { bookingId: VISIT, type: 'additional' });
+      expect(await announce()).toMatchObject({ ok: true });
       expect(await relayed).toMatchObject({ accountType: 'user' });
+      expect(await announce()).toEqual(refused);
     });
 
     it('tells the room "disconnected" with the role of whoever left or dropped', async () => {

@@ -349,6 +349,23 @@ export function liveRoleOf(
   return null;
 }
 
+/** The extension announcements relayed so far, per booking, per service state. */
+const announcedExtensions = new WeakMap<ServiceState, Map<string, number>>();
+
+/** Counts one announcement of a bought extension of the booking; false when none is left. */
+function takeExtensionAnnouncement(state: ServiceState, bookingId: string): boolean {
+  let announced = announcedExtensions.get(state);
+  if (!announced) {
+    announced = new Map();
+    announcedExtensions.set(state, announced);
+  }
+  const bought = state.userLive.extensions.filter((entry) => entry.bookingId === bookingId).length;
+  const count = announced.get(bookingId) ?? 0;
+  if (count >= bought) return false;
+  announced.set(bookingId, count + 1);
+  return true;
+}
+
 /** What the filming phone's handshake carries beside its token. */
 export const FILMING_PHONE_DEVICE = 'petsitterlive';
 
@@ -457,6 +474,10 @@ export function attachLiveRooms(namespace: Namespace, state: () => ServiceState)
       }
       const type = (payload as { type?: unknown }).type;
       if (!ANNOUNCEMENTS[entry.role].includes(type as AnnouncedBookingUpdate)) {
+        return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, LIVE_ROOM_MESSAGES.NOT_ALLOWED, ack);
+      }
+      // An extension is announced once for each one the user bought, never without one.
+      if (type === 'additional' && !takeExtensionAnnouncement(state(), found.booking._id)) {
         return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, LIVE_ROOM_MESSAGES.NOT_ALLOWED, ack);
       }
       // Each push re-reads the booking: a room relays only so many a second.

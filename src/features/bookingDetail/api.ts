@@ -25,14 +25,7 @@ export const bookingDetailApi = {
   getBooking: async (bookingId: string, query: Query = {}) => {
     const answer = await bookingService.getBooking(bookingId, query);
     const data: unknown = answer.data;
-    // A record without its id, status or service type cannot be drawn: it counts as none.
-    const readable =
-      isRecord(data) &&
-      typeof data._id === 'string' &&
-      data._id !== '' &&
-      typeof data.statusCode === 'number' &&
-      typeof data.type === 'string';
-    return readable ? (data as DetailBooking) : null;
+    return isRecord(data) ? (data as DetailBooking) : null;
   },
   /** The request as the detail reads it; null when the answer holds none. */
   getBookingForm: async (bookingFormId: string, query: Query = {}) => {

@@ -24,7 +24,9 @@ export function useBookingDetailQuery(bookingId: string) {
     refetchOnWindowFocus: false,
     queryFn: async () => {
       const booking = await bookingDetailApi.getBooking(bookingId, { estimate_price: '1' });
-      if (!booking) throw new Error('정보를 가져오는데 실패하였습니다.\n다시 시도해주세요');
+      // A record without its id or status cannot be drawn: it fails like no record.
+      if (!booking || typeof booking._id !== 'string' || typeof booking.statusCode !== 'number')
+        throw new Error('정보를 가져오는데 실패하였습니다.\n다시 시도해주세요');
       return booking;
     },
   });

@@ -68,16 +68,11 @@ export const LINK_COPY_DELAY_MS = 1000;
 export const LIVE_CARD_WEB_URL = process.env.EXPO_PUBLIC_WEB_URL || HostUrl;
 export const liveCardLink = (code: string) => `${LIVE_CARD_WEB_URL}/livecard/${code}`;
 
-/** A card the screen can draw: a booking record with its id, status and service type. */
+/** A card the screen can draw: a booking record with its id and service type. */
 function isReadableCard(card: unknown): card is BookingLiveCard {
   if (typeof card !== 'object' || card === null || Array.isArray(card)) return false;
   const record = card as Record<string, unknown>;
-  return (
-    typeof record._id === 'string' &&
-    record._id !== '' &&
-    typeof record.statusCode === 'number' &&
-    typeof record.type === 'string'
-  );
+  return typeof record._id === 'string' && record._id !== '' && typeof record.type === 'string';
 }
 
 interface Loaded {
