@@ -29,7 +29,7 @@ describe('a schedule card', () => {
     ],
     [
       'an item without a length: its start only',
-      { collectionType: 'groomingbooking', bookingDate: '2025-03-05 13:00' },
+      { collectionType: 'grooming', bookingDate: '2025-03-05 13:00' },
       '3월 5일 (수)',
       '오후 01:00',
     ],
