@@ -151,6 +151,25 @@ describe('accounts of the local service', () => {
   });
 
   describe('registration', () => {
+    it.each([
+      [true, 1500, 1],
+      [false, 0, 0],
+    ])(
+      'with marketing consent %s grants %i welcome points',
+      async (advertisement, balance, grants) => {
+        const response = await register(registration(await signUpProof(), { advertisement }));
+        expect(response.statusCode).toBe(200);
+        const created = account('new.member@example.com')!;
+        const state = harness.service.state();
+        const welcome = state.profile.mileages.filter(
+          (grant) => grant.accountId === created._id && grant.mileageCouponCode === 'openpomi',
+        );
+        expect(welcome).toHaveLength(grants);
+        expect(welcome.reduce((sum, grant) => sum + grant.currentAmount, 0)).toBe(balance);
+        expect(state.appProfiles.get(created._id)?.mileageAmount ?? 0).toBe(balance);
+      },
+    );
+
     it('stores the verified person, whatever the body says, under the lower-cased e-mail', async () => {
       const response = await register(registration(await signUpProof()));
       expect(response.statusCode).toBe(200);

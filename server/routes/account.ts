@@ -15,7 +15,8 @@ import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 
 import type { FastifyInstance } from 'fastify';
 
-import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
+import { HTTP_STATUS, MILEAGE_TYPE, USER_TYPE } from '../../src/contract/codes';
+import { WELCOME_POINTS } from '../../src/contract/shared/points';
 import { errorBody, HttpError, MESSAGES } from '../errors';
 import { hashPassword, verifyPasswordAsync } from '../passwords';
 import { defineRoutes, type HandlerContext } from '../registry';
@@ -25,6 +26,7 @@ import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
 import { grantPinReset } from './payment';
+import { addGrant } from './points';
 import { verifiedSocialId } from './socialIds';
 import { trimmedText } from './values';
 
@@ -454,6 +456,14 @@ function register({ state, body }: HandlerContext) {
     advertisement: body.advertisement === true,
   };
   state.accounts.set(account._id, account);
+  // Agreeing to marketing messages earns the welcome points at once, as the sign-up promises.
+  if (account.advertisement) {
+    addGrant(state, account._id, {
+      type: MILEAGE_TYPE.MILEAGE_COUPON,
+      amount: WELCOME_POINTS.amount,
+      mileageCouponCode: WELCOME_POINTS.code,
+    });
+  }
   return { ok: true };
 }
 

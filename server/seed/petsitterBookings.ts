@@ -295,6 +295,8 @@ export function seedPetsitterBookings(today: Dayjs): StoredBooking[] {
       statusCode: BOOKING_STATUS_TYPE.COMPLETED,
       bookingDate: start.format(WALL),
       serviceMinute: 60,
+      arrivedAt: start.subtract(3, 'minute').toISOString(),
+      startedAt: start.add(1, 'minute').toISOString(),
       completedAt: start.add(61, 'minute').toISOString(),
       address: sangam(),
       earningPrice: 22000,

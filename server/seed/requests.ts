@@ -307,6 +307,16 @@ function at(today: Dayjs, offset: number, hour: number, minute = 0): string {
   return today.startOf('day').add(offset, 'day').hour(hour).minute(minute).format(WALL);
 }
 
+/** The start and end stamps of a finished booking: a minute after its start, its minutes later. */
+function finishedTimes(today: Dayjs, offset: number, hour: number, minutes: number) {
+  const start = today.startOf('day').add(offset, 'day').hour(hour).minute(1);
+  return {
+    arrivedAt: start.subtract(4, 'minute').toISOString(),
+    startedAt: start.toISOString(),
+    completedAt: start.add(minutes, 'minute').toISOString(),
+  };
+}
+
 function dayOf(today: Dayjs, offset: number): string {
   return today.startOf('day').add(offset, 'day').format('YYYY-MM-DD');
 }
@@ -591,6 +601,8 @@ export function seedBookings(today: Dayjs): StoredBooking[] {
       bookingDate: at(today, -2, 15),
       serviceMinute: 60,
       additionalServiceMinute: 30,
+      // Started a minute late; ended after the 90 minutes with the extension.
+      ...finishedTimes(today, -2, 15, 90),
       statusCode: BOOKING_STATUS_TYPE.COMPLETED,
       type: 'walk',
       address: address(REQUEST_ADDRESSES.SANGAM),

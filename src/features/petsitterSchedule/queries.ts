@@ -118,8 +118,15 @@ export function usePageBadgesQuery(pageId: string, enabled: boolean) {
     staleTime: STALE.SECONDS,
     queryFn: async () => {
       const { data } = await petsitterScheduleApi.getPage(pageId);
-      const badges = (data as { badgeExtra?: Record<string, unknown> } | undefined)?.badgeExtra;
-      return badges ?? {};
+      const page = data as
+        | {
+            badgeExtra?: Record<string, unknown>;
+            user?: { petSitterExtra?: { image?: unknown } };
+          }
+        | undefined;
+      const image = page?.user?.petSitterExtra?.image;
+      // The badges, with the petsitter's photo as the page shows it.
+      return { ...(page?.badgeExtra ?? {}), image: typeof image === 'string' ? image : '' };
     },
   });
 }

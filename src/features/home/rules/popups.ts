@@ -3,6 +3,7 @@
  * build; "오늘 하루 보지 않기" hides it for the rest of that day in Korea, and a
  * newer popup version from the service shows it again at once.
  */
+import { WELCOME_POINTS } from '@/contract/shared/points';
 import type { EventCarouselItem, EventPopupList } from '@/contract/wire/home';
 import { toSeoul } from '@/core/date';
 
@@ -101,4 +102,4 @@ export function welcomeExpiryText(createdAt: string | undefined): string {
   return day.endOf('day').add(30, 'day').format('YYYY년 MM월 DD일');
 }
 
-export const WELCOME_COUPON_CODE = 'openpomi';
+export const WELCOME_COUPON_CODE = WELCOME_POINTS.code;

@@ -201,6 +201,9 @@ export const UserLiveCard = observer(function UserLiveCard() {
   }
 
   const { card, records } = loaded;
+  // Over a picture the bar's icons are white; on the card's white ground (scrolled, or a card
+  // without pictures) they are dark, so they can be seen.
+  const darkIcons = isScrolledDown || records.media.length === 0;
 
   const watchVideo = () => {
     const action = recordedVideoAction(card, isPetSitter);
@@ -396,7 +399,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
             accessibilityLabel="뒤로"
             testID="card-back"
           >
-            <Text style={[styles.topIcon, isScrolledDown && styles.topIconDark]}>‹</Text>
+            <Text style={[styles.topIcon, darkIcons && styles.topIconDark]}>‹</Text>
           </TouchableOpacity>
           {isPetSitter ? null : (
             <TouchableOpacity
@@ -405,7 +408,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
               accessibilityLabel={T.SHARE}
               testID="card-share"
             >
-              <Text style={[styles.shareIcon, isScrolledDown && styles.topIconDark]}>⤴</Text>
+              <Text style={[styles.shareIcon, darkIcons && styles.topIconDark]}>⤴</Text>
             </TouchableOpacity>
           )}
         </View>

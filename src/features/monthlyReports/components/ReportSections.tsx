@@ -3,6 +3,7 @@
  * cards, the walk and visit rankings, the distance graph, the petsitter of the
  * month, the best moments and the popular live cards.
  */
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -553,6 +554,13 @@ export function BestMomentSection({
               testID={`best-moment-${index}`}
             >
               <Photo uri={bestMomentPicture(moment.value)} style={StyleSheet.absoluteFill} />
+              {/* The shade under the white label keeps it readable on a light picture. */}
+              <LinearGradient
+                colors={['transparent', 'rgba(0,0,0,0.55)']}
+                style={styles.momentShade}
+                pointerEvents="none"
+                testID="best-moment-shade"
+              />
               <Text style={styles.momentPlay}>▶</Text>
               <Text style={styles.momentLabel}>{BEST_MOMENT_LABELS[moment.key]}</Text>
             </TouchableOpacity>
@@ -832,6 +840,7 @@ const styles = StyleSheet.create({
     fontSize: scale(20),
     color: colors.textInverse,
   },
+  momentShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: scale(102) },
   momentLabel: {
     marginBottom: scale(27),
     textAlign: 'center',

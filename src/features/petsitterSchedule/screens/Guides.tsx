@@ -181,8 +181,9 @@ export const ProPetSitter = observer(function ProPetSitter() {
   const query = usePageBadgesQuery(common.petSitterPageId, !!account?._id);
   useQueryLoader(query);
   useQueryErrorAlert(query);
-  const badges = query.data ?? {};
-  const image = account?.petSitterExtra?.image;
+  const badges: Record<string, unknown> = query.data ?? {};
+  const image =
+    (typeof badges.image === 'string' && badges.image) || account?.petSitterExtra?.image;
   return (
     <Screen
       edges={['top']}

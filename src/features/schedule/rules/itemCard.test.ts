@@ -28,6 +28,12 @@ describe('a schedule card', () => {
       '오후 11:00 - 오전 12:30',
     ],
     [
+      'an item without a length: its start only',
+      { collectionType: 'grooming', bookingDate: '2025-03-05 13:00' },
+      '3월 5일 (수)',
+      '오후 01:00',
+    ],
+    [
       'a request of three dates',
       { bookingDates: ['2025-03-05 10:00', '2025-03-06 10:00', '2025-03-07 10:00'] },
       '3월 5일 (수) 외 2일',

@@ -113,7 +113,11 @@ export function cardLines(item: ScheduleItem, now: Dayjs): CardLines {
     const end = bookingDate.add(minutes, 'minute');
     return {
       date: bookingDate.format(DAY),
-      time: `${bookingDate.format(TIME)} - ${end.format(TIME)}`,
+      // An item without a length (a grooming or hotel visit) has a start only.
+      time:
+        minutes > 0
+          ? `${bookingDate.format(TIME)} - ${end.format(TIME)}`
+          : bookingDate.format(TIME),
     };
   }
   const bookingDates = Array.isArray(item.bookingDates) ? item.bookingDates : [];
