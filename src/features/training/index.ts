@@ -1,4 +1,11 @@
-/** Training: the API module, codes and texts others read, the manifest, routes and pure rules. */
+/**
+ * Training: the API module, codes and texts others read, the manifest, routes and pure rules.
+ * Light: the event page's lesson list loads with the feature's chunk when first drawn.
+ */
+import { chunkComponent } from '@/navigation/lazyScreen';
+
+import { trainingChunk } from './manifest';
+
 export * from './api';
 export * from './contexts';
 export * from './constants';
@@ -6,4 +13,6 @@ export * from './texts';
 export { trainingFeature } from './manifest';
 export { TRAINING_ROUTES } from './routes';
 export type { TrainingParamList } from './routes';
-export { GroupLessons } from './components/GroupLessons';
+
+/** The group lessons of an event page, from the feature's chunk. */
+export const GroupLessons = chunkComponent(trainingChunk, (m) => m.GroupLessons);
