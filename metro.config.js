@@ -12,6 +12,10 @@
  * - WOFF2 files are assets: the web build draws its fonts from the WOFF2 files the font packages
  *   ship (half the size of their OTF files). WebAssembly files are assets too: the browser's
  *   animation player loads its renderer from the app's own files.
+ * - TanStack Query's provider module (the context its hooks read) is reachable on its own: the
+ *   browser's provider (src/core/query/AppQueryProvider.web.tsx) draws the context with the
+ *   first screen and reads the package's core later. It is the same file the package index
+ *   imports, so both see one context.
  */
 const path = require('node:path');
 
@@ -25,6 +29,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'wasm'];
 
 const gestureHandlerDir = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 const resolveDefault = config.resolver.resolveRequest;
+const QUERY_PROVIDER_MODULE = '@tanstack/react-query/build/modern/QueryClientProvider.js';
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -33,6 +38,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(gestureHandlerDir)
   ) {
     return { type: 'empty' };
+  }
+  if (moduleName === QUERY_PROVIDER_MODULE) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'node_modules', QUERY_PROVIDER_MODULE),
+    };
   }
   return resolveDefault
     ? resolveDefault(context, moduleName, platform)

@@ -1,4 +1,4 @@
-import { ROUTE_LIST } from '../src/contract/routes';
+import { ROUTE_LIST } from '../src/contract/routeList';
 
 import { buildService, type Service } from './app';
 import { verifyPassword } from './passwords';

@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Server as SocketServer } from 'socket.io';
 
 import { HTTP_STATUS } from '../src/contract/codes';
-import { ROUTE_LIST } from '../src/contract/routes';
+import { ROUTE_LIST } from '../src/contract/routeList';
 
 import { errorBody, HttpError, MESSAGES } from './errors';
 import {

@@ -1,11 +1,5 @@
-import {
-  API_ROUTES,
-  buildPath,
-  compareRoutePaths,
-  MISSING_PATH_PARAM_CODE,
-  ROUTE_LIST,
-  type RouteEntry,
-} from './routes';
+import { compareRoutePaths, ROUTE_LIST, type RouteEntry } from './routeList';
+import { API_ROUTES, buildPath, MISSING_PATH_PARAM_CODE } from './routes';
 
 /** A first-match router over ROUTE_LIST, as a plain router without static-route priority. */
 function firstMatch(method: string, path: string): RouteEntry | undefined {

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 
 import { Text } from '@/ui/text';
 
-import { chunk, chunkComponent, chunkScreen } from './lazyScreen';
+import { chunk, chunkComponent, chunkScreen, gateChunks } from './lazyScreen';
 
 function Counter({ label }: { label: string }) {
   const [mounts] = useState(() => {
@@ -85,5 +85,38 @@ describe('chunkComponent', () => {
     expect(await screen.findByText(/^d \d$/)).toBeTruthy();
     // @ts-expect-error the widget keeps the props of the component it loads
     expect(() => <Widget label={1} />).not.toThrow();
+  });
+});
+
+describe('gateChunks', () => {
+  afterEach(() => gateChunks(() => Promise.resolve()));
+
+  it('draws a chunk only once its code and the gate are both in', async () => {
+    let openGate: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (openGate = r));
+    gateChunks(() => gate);
+    const Screen = chunkScreen(
+      chunk(async () => ({ Counter })),
+      (m) => m.Counter,
+    );
+    render(<Screen label="g" />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('counter')).toBeNull();
+    await act(async () => openGate());
+    expect((await screen.findByTestId('counter')).props.children).toMatch(/^g /);
+  });
+
+  it('fails the load when the gate fails, and passes it on the next opening', async () => {
+    const gate = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(undefined);
+    gateChunks(gate);
+    const load = jest.fn(async () => ({ Counter }));
+    const from = chunk(load);
+    await expect(from.load()).rejects.toThrow('offline');
+    expect(from.current()).toBeUndefined();
+    await expect(from.load()).resolves.toEqual({ Counter });
+    expect(gate).toHaveBeenCalledTimes(2);
   });
 });

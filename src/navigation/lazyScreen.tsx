@@ -22,6 +22,17 @@ function whitePage() {
   return <View style={{ flex: 1, backgroundColor: colors.surface }} />;
 }
 
+let chunkGate: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * What the code of every lazily loaded screen and component waits for before it is drawn (in
+ * the browser, the app's query client, which the first screens do not need). A failed gate fails
+ * the load, which is tried again on the next opening.
+ */
+export function gateChunks(gate: () => Promise<unknown>): void {
+  chunkGate = gate;
+}
+
 /** A feature's chunk: one module all of its lazy screens come from, requested once. */
 export interface Chunk<Module> {
   load(): Promise<Module>;
@@ -34,8 +45,8 @@ export function chunk<Module>(load: () => Promise<Module>): Chunk<Module> {
   let module: Module | undefined;
   return {
     load() {
-      pending ??= load().then(
-        (loaded) => (module = loaded),
+      pending ??= Promise.all([load(), chunkGate()]).then(
+        ([loaded]) => (module = loaded),
         (error: unknown) => {
           // A failed fetch may be retried on the next opening.
           pending = undefined;
@@ -55,8 +66,8 @@ export function lazyScreen(
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
   const preload = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
+    pending ??= Promise.all([load(), chunkGate()]).then(
+      ([component]) => (loaded = component),
       (error: unknown) => {
         pending = undefined;
         throw error;

@@ -4,11 +4,13 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import '@/core/date';
 import { HostUrl } from '@/core/constants/hosts';
-import { AppQueryProvider } from '@/core/query';
+// The provider alone: the query package's core is read after the first screens (web).
+import { AppQueryProvider, queryClientReady } from '@/core/query/AppQueryProvider';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { AppNavigation } from '@/navigation/AppNavigation';
+import { gateChunks } from '@/navigation/lazyScreen';
 import { errorReporter } from '@/platform/errorReporting';
 import { useAppFonts } from '@/platform/fonts';
 import { AlertHost } from '@/ui/overlays/AlertHost';
@@ -32,6 +34,9 @@ const testing =
 
 const features = testing ? [...FEATURES, ...testing.TEST_FEATURES] : FEATURES;
 const probes = testing ? <testing.TestProbes /> : null;
+
+// Screens loaded later may read server data: their code waits for the query client.
+gateChunks(queryClientReady);
 
 errorReporter.init({
   dsn: process.env.EXPO_PUBLIC_SENTRY_DSN,

@@ -1,8 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import React, { useState } from 'react';
 
-import { createQueryClient } from './client';
-import { wireQueryLifecycle } from './lifecycle';
+import { startQueryClient } from './queryLayer';
 
 /** The app's server-data cache; a test hands in its own client. */
 export function AppQueryProvider({
@@ -12,10 +11,11 @@ export function AppQueryProvider({
   client?: QueryClient;
   children: React.ReactNode;
 }) {
-  const [queryClient] = useState(() => {
-    if (client) return client;
-    wireQueryLifecycle();
-    return createQueryClient();
-  });
+  const [queryClient] = useState(() => client ?? startQueryClient());
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+/** Resolves once the app's client is there (on a phone it is from the start). */
+export function queryClientReady(): Promise<void> {
+  return Promise.resolve();
 }

@@ -26,4 +26,4 @@ export {
   type ExclusiveMutation,
   type FocusSource,
 } from './hooks';
-export { AppQueryProvider } from './AppQueryProvider';
+export { AppQueryProvider, queryClientReady } from './AppQueryProvider';

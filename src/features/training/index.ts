@@ -1,6 +1,11 @@
-import { lazy } from 'react';
+/**
+ * Training: the API module, codes and texts others read, the manifest, routes and pure rules.
+ * Light: the event page's lesson list loads with the feature's chunk when first drawn.
+ */
+import { chunkComponent } from '@/navigation/lazyScreen';
 
-/** Training: the API module, codes and texts others read, the manifest, routes and pure rules. */
+import { trainingChunk } from './manifest';
+
 export * from './api';
 export * from './contexts';
 export * from './constants';
@@ -9,7 +14,5 @@ export { trainingFeature } from './manifest';
 export { TRAINING_ROUTES } from './routes';
 export type { TrainingParamList } from './routes';
 
-/** The event page's lesson list of a group class, loaded with the feature's chunk when drawn. */
-export const GroupLessons = lazy(() =>
-  import('./trainingChunk').then((chunk) => ({ default: chunk.GroupLessons })),
-);
+/** The group lessons of an event page, from the feature's chunk. */
+export const GroupLessons = chunkComponent(trainingChunk, (m) => m.GroupLessons);

@@ -2,7 +2,8 @@ import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
 /** Every screen of the feature comes from one chunk, loaded when training is first opened. */
-const screens = chunk(() => import('./trainingChunk'));
+export const trainingChunk = chunk(() => import('./trainingChunk'));
+const screens = trainingChunk;
 
 const ROUTES = [
   'TrainingProductsList',

@@ -1,4 +1,4 @@
-/** The feature's chunk: every route of the feature loads from here. */
+/** The feature's chunk: every route of the feature, and the event page's lesson list, load from here. */
 export { TrainingProductsList } from './screens/TrainingProductsList';
 export { TrainerList } from './screens/TrainerList';
 export { TrainerPage } from './screens/TrainerPage';

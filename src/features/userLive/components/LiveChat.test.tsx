@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { useChatRoom, type ChatRoomModel } from '@/features/chat';
+import { EmoticonPanel, useChatRoom, type ChatRoomModel } from '@/features/chat';
 import { showAlert } from '@/platform/alert';
 import { watchAndroidKeyboard } from '@/platform/keyboard';
 import { phone } from '@/platform/phone';
@@ -51,6 +51,9 @@ function model(overrides: Partial<ChatRoomModel> = {}) {
 }
 
 const draw = () => render(<LiveChat chatRoomId="room-1" bookingId="b1" />);
+
+// The message list and the emoticon panel come with the chat's code; read it once before drawing.
+beforeAll(() => EmoticonPanel.preload());
 
 beforeEach(() => {
   jest.clearAllMocks();
