@@ -9,6 +9,7 @@ import {
 } from './seed/booking';
 import { createBookingDetailState, type BookingDetailState } from './seed/bookingDetail';
 import { createChatState, type ChatState } from './seed/chat';
+import { createGroomingState, type GroomingState } from './seed/grooming';
 import { createHomeState, type HomeState } from './seed/home';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
 import {
@@ -100,6 +101,8 @@ export interface ServiceState extends RequestsState {
   petsitterSchedule: PetsitterScheduleState;
   /** The petsitter pages' sections and settings and the replies to their reviews. */
   petsitterPages: PetsitterPagesState;
+  /** The grooming shops with their reviews, and the questions asked of them. */
+  grooming: GroomingState;
 }
 
 export interface UnreadCounts {
@@ -148,5 +151,6 @@ export function createState(): ServiceState {
     schedule: createScheduleState(),
     petsitterSchedule: createPetsitterScheduleState(),
     petsitterPages: createPetsitterPagesState(),
+    grooming: createGroomingState(),
   };
 }
