@@ -38,10 +38,10 @@ import { ViewerSheet } from './ViewerSheet';
 /**
  * The members of the viewer built on the shared `Carousel`, by the screen that holds them:
  * - "lumoraDetail": a partner place; close in a top bar, 24 extra units under the counter on Android;
- * - "groomingShop": pictures in a pinch-zoom square, the back key not handled, "전체보기" for a portfolio;
+ * - "groomingShop": pictures in a pinch-zoom square, the back key closing it, "전체보기" for a portfolio;
  * - "lumoraPartner": like "groomingShop" with plain pictures and no play button, the back key closing it;
  * - "placeDetail": pictures only; for visitor pictures "전체보기", "삭제" or "신고" and a source caption;
- * - "imageGrid": the back key not handled, "신고" at the top right.
+ * - "imageGrid": the back key closing it, "신고" at the top right.
  */
 export type CarouselViewerKind =
   'lumoraDetail' | 'groomingShop' | 'lumoraPartner' | 'placeDetail' | 'imageGrid';
@@ -71,10 +71,10 @@ interface KindRules {
 
 const RULES: Record<CarouselViewerKind, KindRules> = {
   lumoraDetail: { handlesBack: true, playback: 'route', zoom: false },
-  groomingShop: { handlesBack: false, playback: 'route', zoom: true },
+  groomingShop: { handlesBack: true, playback: 'route', zoom: true },
   lumoraPartner: { handlesBack: true, playback: 'none', zoom: false },
   placeDetail: { handlesBack: true, playback: 'none', zoom: false },
-  imageGrid: { handlesBack: false, playback: 'none', zoom: false },
+  imageGrid: { handlesBack: true, playback: 'none', zoom: false },
 };
 
 export const REPORT_TEXTS = Object.freeze({
