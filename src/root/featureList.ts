@@ -24,3 +24,4 @@ export { scheduleFeature } from '@/features/schedule/manifest';
 export { petsitterScheduleFeature } from '@/features/petsitterSchedule/manifest';
 export { petsitterPagesFeature } from '@/features/petsitterPages/manifest';
 export { monthlyReportsFeature } from '@/features/monthlyReports/manifest';
+export { groomingFeature } from '@/features/grooming/manifest';

@@ -27,8 +27,10 @@ import {
   isOpenableLink,
   placeReportNote,
   sourceCaption,
+  subjectReportNote,
   type PlaceMediaItem,
   type PlaceSummary,
+  type ReportSubject,
 } from './placeReport';
 import type { MediaNavigation } from './types';
 import { useBackButtonClose, useDelayedCarousel, useIndexOnOpen } from './viewerHooks';
@@ -56,6 +58,8 @@ export interface ModalMediaViewerCarouselProps {
   /** "portfolio" (grooming shop) or "visitorImage" (place detail) */
   type?: string;
   place?: PlaceSummary;
+  /** what the pictures belong to when they are not a place's (the report names it) */
+  subject?: ReportSubject;
   /** the signed-in account's code; its own visitor pictures can be deleted */
   accountCode?: string;
   onPressNavigateToFullScreenImageGridButton?: (data: readonly PlaceMediaItem[]) => void;
@@ -111,6 +115,7 @@ export const ModalMediaViewerCarousel = observer(function ModalMediaViewerCarous
   carouselFirstItem,
   type,
   place,
+  subject,
   accountCode,
   onPressNavigateToFullScreenImageGridButton,
   navigateToFullScreenImageGrid,
@@ -147,7 +152,9 @@ export const ModalMediaViewerCarousel = observer(function ModalMediaViewerCarous
     posting.current = true;
     setReporting(false);
     try {
-      const note = placeReportNote(place, current, kind === 'imageGrid');
+      const note = subject
+        ? subjectReportNote(subject, current)
+        : placeReportNote(place, current, kind === 'imageGrid');
       const response = await userService.postReport(accountId, {
         reportType: 'report',
         reason,
