@@ -65,10 +65,9 @@ function pin(label, color) {
   var element = document.createElement('div');
   element.className = 'pin';
   element.style.background = color;
-  element.setAttribute('role', 'button');
-  element.setAttribute('aria-label', label);
   element.setAttribute('data-testid', 'map-marker');
   element.textContent = label;
+  // Leaflet makes the marker itself the button; the pin inside is its visible name.
   return L.divIcon({ html: element, className: '', iconSize: null, iconAnchor: [0, 0] });
 }
 `;
@@ -122,7 +121,7 @@ onInitialData(function (initial) {
     var at = position(grooming ? (settings.address || {}).location : (record.address || {}).location);
     if (!at) return;
     var title = String(grooming ? settings.title || '' : record.title || '');
-    var marker = L.marker(at, { icon: pin(title, grooming ? '#FD8D67' : '#4A6CF7') }).addTo(map);
+    var marker = L.marker(at, { icon: pin(title, grooming ? '#FD8D67' : '#4A6CF7'), title: title, alt: title }).addTo(map);
     marker.on('click', function () {
       if (grooming) {
         post({ eventType: 'navigate_to_grooming_shop_detail', data: { groomingShopId: String(record._id || '') } });

@@ -164,7 +164,7 @@ function ShopSearchBody({ onSubmit }: { onSubmit: (name: string) => void }) {
   const [name, setName] = useState('');
   return (
     <>
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      <View>
         <TextInput
           value={name}
           onChangeText={setName}
@@ -177,7 +177,7 @@ function ShopSearchBody({ onSubmit }: { onSubmit: (name: string) => void }) {
         <Text preset="caption" style={styles.hint}>
           {SHEET_TEXTS.SEARCH_HINT}
         </Text>
-      </Pressable>
+      </View>
       <DoneButton onPress={() => onSubmit(name)} testID="grooming-search-done" />
     </>
   );

@@ -91,7 +91,7 @@ export const GroomingQnaItem = observer(function GroomingQnaItem({
             <Pressable
               key={`${picture.image}-${index}`}
               onPress={() => onPressMedia(pictures, index)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`문의 사진 ${index + 1}`}
             >
               <Picture uri={picture.image} style={styles.picture} testID="grooming-qna-picture" />

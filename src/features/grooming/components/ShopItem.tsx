@@ -35,7 +35,7 @@ export function ShopItem({ shop }: { shop: GroomingShopRecord }) {
     <Pressable
       onPress={open}
       style={styles.card}
-      testID={`shop-item-${shop._id ?? ''}`}
+      testID={`shop-card-${shop._id ?? ''}`}
       accessibilityRole="button"
       accessibilityLabel={title}
     >

@@ -359,7 +359,7 @@ export function Portfolio({
                 veiled ? openGrid(grid.pictures) : onPressMedia(grid.pictures, index, 'portfolio')
               }
               style={styles.tile}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={
                 veiled ? `포트폴리오 ${grid.more}장 더보기` : `포트폴리오 사진 ${index + 1}`
               }
@@ -395,7 +395,7 @@ export function Licences({
         <View key={`${career.title}-${index}`} style={styles.licence}>
           <Pressable
             onPress={() => onPressMedia(items, index)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={career.title ?? ''}
           >
             <Picture uri={career.image} style={styles.licencePicture} />
@@ -597,7 +597,7 @@ export function ShopReviews({
               key={`${picture.image}-${index}`}
               onPress={() => onPressMedia(pictures, index)}
               style={styles.tile}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`리뷰 사진 ${index + 1}`}
             >
               <Picture

@@ -44,7 +44,7 @@ export function FullScreenImageGrid() {
           <Pressable
             onPress={() => setOpened(index)}
             style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`사진 ${index + 1}`}
           >
             <Picture uri={item.image} style={styles.picture} testID="image-grid-cell" />
