@@ -22,6 +22,7 @@ import { Text } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
 import { groomingService } from '../api';
+import { FooterButton } from '../components/FooterButton';
 import {
   BlogReviews,
   FearFreeVideos,
@@ -147,13 +148,10 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
       header={<Header right={heart} />}
       footer={
         shop ? (
-          <Pressable
+          <FooterButton
+            title={PAGE_TEXTS.SELECT_PRODUCT}
             onPress={() => navigate(GROOMING_ROUTES.PRODUCT_LIST, { groomingShop: shop })}
-            style={styles.footer}
-            accessibilityRole="button"
-          >
-            <Text style={styles.footerText}>{PAGE_TEXTS.SELECT_PRODUCT}</Text>
-          </Pressable>
+          />
         ) : null
       }
     >
@@ -279,14 +277,6 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
 const styles = StyleSheet.create({
   heart: { width: scale(48), height: scale(48), alignItems: 'center', justifyContent: 'center' },
   heartText: { fontSize: scale(22), color: colors.accent },
-  footer: {
-    margin: scale(12),
-    height: scale(52),
-    borderRadius: scale(8),
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   footerText: { color: colors.textInverse, fontWeight: '700', fontSize: scale(16) },
   dialog: { padding: scale(24) },
   center: { textAlign: 'center' },

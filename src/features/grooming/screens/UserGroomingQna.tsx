@@ -17,6 +17,7 @@ import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text, TextInput } from '@/ui/text';
 
 import { groomingService } from '../api';
+import { FooterButton } from '../components/FooterButton';
 import { usePictureViewer } from '../components/QnaViewer';
 import { useRefreshShop } from '../queries';
 import { textParam } from '../routes';
@@ -96,14 +97,7 @@ export const UserGroomingQna = observer(function UserGroomingQna() {
       background={colors.surfaceSubtle}
       header={<Header />}
       footer={
-        <Pressable
-          onPress={submit}
-          style={styles.submit}
-          accessibilityRole="button"
-          testID="grooming-qna-submit"
-        >
-          <Text style={styles.submitText}>{QNA_TEXTS.FORM_SUBMIT}</Text>
-        </Pressable>
+        <FooterButton title={QNA_TEXTS.FORM_SUBMIT} onPress={submit} testID="grooming-qna-submit" />
       }
     >
       <View style={styles.block}>
@@ -227,13 +221,4 @@ const styles = StyleSheet.create({
   plus: { fontSize: scale(28), color: colors.textDim },
   note: { textAlign: 'center', marginTop: scale(4) },
   end: { height: scale(100) },
-  submit: {
-    margin: scale(12),
-    height: scale(52),
-    borderRadius: scale(8),
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: colors.textInverse, fontWeight: '700', fontSize: scale(16) },
 });

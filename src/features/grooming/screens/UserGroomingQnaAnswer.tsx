@@ -9,6 +9,7 @@ import { navigate } from '@/navigation/navigationService';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
+import { FooterButton } from '../components/FooterButton';
 import { GroomingQnaItem } from '../components/QnaItem';
 import { usePictureViewer } from '../components/QnaViewer';
 import { useShopQnaQuery } from '../queries';
@@ -34,11 +35,7 @@ export function UserGroomingQnaAnswer() {
     <Screen
       testID="grooming-qna-answer"
       edges={['top', 'bottom']}
-      footer={
-        <Pressable onPress={goBook} style={styles.footer} accessibilityRole="button">
-          <Text style={styles.footerText}>{QNA_TEXTS.GO_BOOK}</Text>
-        </Pressable>
-      }
+      footer={<FooterButton title={QNA_TEXTS.GO_BOOK} onPress={goBook} />}
     >
       <View style={styles.top}>
         <Pressable
@@ -80,13 +77,4 @@ const styles = StyleSheet.create({
   closeMark: { fontSize: scale(20), color: colors.text },
   title: { marginHorizontal: scale(20), marginBottom: scale(12) },
   end: { height: scale(100) },
-  footer: {
-    margin: scale(12),
-    height: scale(52),
-    borderRadius: scale(8),
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  footerText: { color: colors.textInverse, fontWeight: '700', fontSize: scale(16) },
 });
