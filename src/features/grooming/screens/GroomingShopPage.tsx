@@ -40,6 +40,7 @@ import {
 } from '../components/ShopSections';
 import { useShopQuery } from '../queries';
 import { GROOMING_ROUTES, textParam } from '../routes';
+import { callShop } from '../rules/call';
 import { isFearFreeProduct } from '../rules/products';
 import { callNumber, pageCarousel } from '../rules/shop';
 import { PAGE_TEXTS } from '../texts';
@@ -96,20 +97,14 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
     }
   };
 
-  const call = async () => {
-    const number = callNumber(shop);
-    if (!number) return;
-    try {
-      await phone.call(number);
-    } catch (failure) {
-      alertError(failure);
-      return;
-    }
-    // Recorded only once the dialler has opened.
-    groomingService
-      .getEventUser(userId, { groomingShopId: shopId, type: 'groomingshopcall' })
-      .catch((failure: unknown) => console.log('groomingshopcall', failure));
-  };
+  const call = () =>
+    callShop(
+      callNumber(shop),
+      (number) => phone.call(number),
+      () =>
+        groomingService.getEventUser(userId, { groomingShopId: shopId, type: 'groomingshopcall' }),
+      alertError,
+    );
 
   const onPressProduct = useCallback(
     (product: GroomingProductRecord) => {
