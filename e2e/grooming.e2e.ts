@@ -61,6 +61,19 @@ test('a user filters, sorts and searches the shops, reaches a shop from the map 
   page,
 }) => {
   const list = await openGrooming(page);
+  const cards = list.locator('[data-testid^="shop-card-"]');
+
+  // Around another address: the shops nearest to it come first.
+  await page.getByTestId('grooming-address-button').click();
+  const addressSheet = page.getByTestId('grooming-address-sheet');
+  await expect(addressSheet).toContainText('최근 주소');
+  await expect(addressSheet).toContainText('서울 마포구 월드컵북로 396');
+  await typeInto(addressSheet.getByTestId('grooming-address-input'), '올림픽로 300');
+  await addressSheet.getByRole('button', { name: '검색', exact: true }).click();
+  await addressSheet.getByText('서울 송파구 올림픽로 300', { exact: true }).click();
+  await expect(page.getByTestId('grooming-address-button')).toHaveText('올림픽…');
+  await expect(cards.first()).toContainText('하린 펫 스타일');
+  await expect(cards.nth(1)).toContainText('잠실 해피테일');
 
   // Small dogs and fear-free grooming: shops that take neither leave the grid.
   await page.getByTestId('grooming-filter-button').click();
@@ -76,7 +89,6 @@ test('a user filters, sorts and searches the shops, reaches a shop from the map 
   await sorter.getByRole('radio', { name: '인기순' }).click();
   await sorter.getByRole('button', { name: '완료' }).click();
   await expect(page.getByTestId('grooming-sort-button')).toContainText('인기순');
-  const cards = list.locator('[data-testid^="shop-card-"]');
   await expect(cards.first()).toContainText('하린 펫 스타일');
   await expect(cards.nth(1)).toContainText('분당 정자 펫뷰티');
 

@@ -449,7 +449,8 @@ function shopOf(line: ShopLine, index: number): StoredShop {
 export const seedGroomingShopRecords: readonly StoredShop[] = LINES.map(shopOf);
 
 export const GROOMING_QNA_IDS = {
-  ANSWERED: '66c3b1d2e4b0a1b2c3e40001',
+  /** the question the chat's sample answer notice opens */
+  ANSWERED: '6510a1b2e4b0a1b2c3f10002',
   WAITING: '66c3b1d2e4b0a1b2c3e40002',
   OTHER_PRIVATE: '66c3b1d2e4b0a1b2c3e40003',
 } as const;
