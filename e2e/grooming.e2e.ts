@@ -21,7 +21,7 @@ type Qna = {
 async function expectPicturesFill(area: Locator) {
   await expect(async () => {
     const pictures = await area
-      .locator('[data-testid$="-tile"], [data-testid$="-picture"]')
+      .locator('[data-testid$="-tile"], [data-testid$="-picture"], [data-testid$="-cell"]')
       .evaluateAll((frames) =>
         frames.map((frame) => {
           const image = frame.querySelector('img');
@@ -146,6 +146,18 @@ test('a user reads a shop page, asks a private question with a photo and reads t
   await expect(portfolio).toContainText('포트폴리오 10');
   await expect(portfolio.getByRole('button', { name: '포트폴리오 4장 더보기' })).toBeVisible();
   await expectPicturesFill(portfolio);
+  // A portfolio picture opens the viewer on the whole portfolio, whose "전체보기" opens the grid.
+  await portfolio.getByRole('button', { name: '포트폴리오 사진 2' }).click();
+  await expect(page.getByTestId('media-viewer-counter')).toHaveText('2 / 10');
+  await page.getByRole('button', { name: '전체보기' }).click();
+  const grid = page.getByTestId('full-screen-image-grid');
+  await expect(grid.getByText('포트폴리오 전체보기', { exact: true })).toBeVisible();
+  await expect(grid.getByTestId('image-grid-cell')).toHaveCount(10);
+  await expectPicturesFill(grid);
+  await page.goBack();
+  await expect(shop.getByTestId('grooming-shop-title')).toBeVisible();
+  await page.getByTestId('media-viewer-close').click();
+  await expect(page.getByTestId('media-viewer-counter')).toBeHidden();
   const reviews = shop.getByTestId('grooming-reviews');
   await reviews.scrollIntoViewIfNeeded();
   await expect(reviews).toContainText('고객 리뷰 5');

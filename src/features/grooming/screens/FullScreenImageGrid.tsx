@@ -1,7 +1,7 @@
 /** A whole list of pictures, three to a row, each opening the viewer with a report button. */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { scale } from '@/core/theme/scale';
 import { Picture } from '@/ui/common/Picture';
@@ -27,6 +27,10 @@ export function FullScreenImageGrid() {
   const params = (useRoute().params ?? {}) as GridParams;
   const images = Array.isArray(params.images) ? params.images : [];
   const [opened, setOpened] = useState<number | null>(null);
+  // Square cells, three to the window's width.
+  const side = Math.floor(useWindowDimensions().width / 3);
+  const cell = { width: side, height: side };
+  const picture = { width: side - 2, height: side - 2 };
   return (
     <Screen testID="full-screen-image-grid" edges={['top']} header={<Header />}>
       <FlatList
@@ -43,11 +47,11 @@ export function FullScreenImageGrid() {
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => setOpened(index)}
-            style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.cell, cell, pressed && styles.pressed]}
             accessibilityRole="button"
             accessibilityLabel={`사진 ${index + 1}`}
           >
-            <Picture uri={item.image} style={styles.picture} testID="image-grid-cell" />
+            <Picture uri={item.image} style={picture} testID="image-grid-cell" />
           </Pressable>
         )}
         ListFooterComponent={<View style={styles.end} />}
@@ -68,8 +72,7 @@ export function FullScreenImageGrid() {
 
 const styles = StyleSheet.create({
   title: { margin: scale(20) },
-  cell: { width: '33.33%', aspectRatio: 1, padding: scale(1) },
+  cell: { padding: scale(1) },
   pressed: { opacity: 0.8 },
-  picture: { width: '100%', height: '100%' },
   end: { height: scale(60) },
 });
