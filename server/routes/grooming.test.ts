@@ -124,3 +124,23 @@ describe('grooming shops', () => {
     expect(JSON.stringify(wishes.json())).toContain('성수 멍스튜디오');
   });
 });
+
+describe('the map pages', () => {
+  const harness = useTestService();
+
+  it.each(['/app/map', '/maplocation'])(
+    '%s loads its map library from the service and takes its records only as a posted message',
+    async (path) => {
+      const page = await harness.service.app.inject({ method: 'GET', url: path });
+      expect(page.statusCode).toBe(200);
+      expect(page.body).toContain('src="/static/leaflet/leaflet.js"');
+      expect(page.body).toContain("message.eventType === 'initial_data'");
+      expect(page.body).not.toMatch(/https?:\/\/(?!www\.w3\.org)/);
+      const library = await harness.service.app.inject({
+        method: 'GET',
+        url: '/static/leaflet/leaflet.js',
+      });
+      expect(library.statusCode).toBe(200);
+    },
+  );
+});
