@@ -27,7 +27,7 @@ import {
   productPicture,
   productPriceText,
 } from '../rules/products';
-import { REVIEW_TAG_ICONS, REVIEW_TILES, reviewPictures } from '../rules/reviews';
+import { REVIEW_TILES, reviewPictures } from '../rules/reviews';
 import {
   facilityLabel,
   facilityTags,
@@ -561,11 +561,8 @@ export function ReviewRow({
         review: by.review ?? '',
         reviewedAt: by.reviewedAt ?? '',
         images: (by.images ?? []).map((entry) => entry?.image ?? '').filter(Boolean),
-        tags: (by.tags ?? []).map((title) => ({
-          type: 'view',
-          title,
-          image: REVIEW_TAG_ICONS[title],
-        })),
+        // Read-only chips; the tag icons are not drawn yet.
+        tags: (by.tags ?? []).map((title) => ({ type: 'view', title })),
         reply: by.reply ?? '',
         repliedAt: by.repliedAt ?? '',
         partnerUsername: review.groomingShop?.settingExtra?.title ?? '',
