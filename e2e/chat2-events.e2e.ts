@@ -109,7 +109,7 @@ test('every event kind the service writes reaches both sides of the room live as
         page,
         'user',
         message(page, id).getByTestId('chat-qna-answer-open'),
-        'placeholder-UserGroomingQnaAnswer',
+        'grooming-qna-answer',
       );
     },
     ccug_openpomi_5000: (id) =>

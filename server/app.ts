@@ -21,6 +21,8 @@ import { registerBookingDetail } from './routes/bookingDetail';
 import { registerBookingFormPages } from './routes/bookingForms';
 import { registerChat } from './routes/chat';
 import { registerChatEventControls } from './routes/chatEvents';
+import { registerGrooming } from './routes/grooming';
+import { registerGroomingPages } from './routes/groomingPages';
 import { registerHomeDevControls, registerHomePages } from './routes/home';
 import { registerLiveCardShare } from './routes/liveCardShare';
 import { registerPages } from './routes/pages';
@@ -157,6 +159,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   if (devControls) registerPages(app);
   registerBookingFormPages(app, { state: () => state, devControls });
   registerHomePages(app);
+  registerGroomingPages(app);
   if (devControls) registerHomeDevControls(app, () => state);
   registerProfilePages(app, { state: () => state, devControls });
   registerPetsitterGuides(app);
@@ -295,6 +298,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   registerChatEventControls({ app, state: () => state, devControls });
   registerBookingDetail({ app, state: () => state, devControls });
   registerReviews({ app, state: () => state, devControls });
+  registerGrooming({ app, state: () => state, devControls });
   registerUserLive({ app, state: () => state, devControls });
   registerLiveCardShare({ app, state: () => state, devControls });
 

@@ -110,7 +110,7 @@ function serviceArea(): Buffer {
 }
 
 const NAME = /^[a-z0-9-]{1,40}\.png$/;
-const KINDS = new Set(['petsitters', 'pets', 'training']);
+const KINDS = new Set(['petsitters', 'pets', 'training', 'grooming']);
 
 export function registerSeedMedia(app: FastifyInstance): void {
   app.get<{ Params: { kind: string; file: string } }>(

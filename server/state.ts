@@ -9,6 +9,7 @@ import {
 } from './seed/booking';
 import { createBookingDetailState, type BookingDetailState } from './seed/bookingDetail';
 import { createChatState, type ChatState } from './seed/chat';
+import { createGroomingState, type GroomingState } from './seed/grooming';
 import { createHomeState, type HomeState } from './seed/home';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
 import {
@@ -106,6 +107,8 @@ export interface ServiceState extends RequestsState {
   petsitterPages: PetsitterPagesState;
   /** Training products, trainer pages, their questions and reviews, training and class bookings. */
   training: TrainingState;
+  /** The grooming shops with their reviews, and the questions asked of them. */
+  grooming: GroomingState;
 }
 
 export interface UnreadCounts {
@@ -173,5 +176,6 @@ export function createState(): ServiceState {
     petsitterSchedule: createPetsitterScheduleState(),
     petsitterPages: createPetsitterPagesState(),
     training,
+    grooming: createGroomingState(),
   };
 }

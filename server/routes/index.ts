@@ -7,6 +7,7 @@ import { bookingAccountRoutes } from './bookingAccount';
 import { bookingDetailRoutes } from './bookingDetail';
 import { bookingFormRoutes } from './bookingForms';
 import { chatRoutes } from './chat';
+import { groomingRoutes } from './grooming';
 import { homeRoutes } from './home';
 import { liveCardRoutes } from './liveCards';
 import { liveCardShareRoutes } from './liveCardShare';
@@ -52,6 +53,7 @@ export const allImplementations: Implementations = mergeImplementations(
   bookingDetailRoutes,
   bookingFormRoutes,
   chatRoutes,
+  groomingRoutes,
   homeRoutes,
   liveCardShareRoutes,
   liveCardRoutes,

@@ -34,6 +34,7 @@ import type { ServiceState } from '../state';
 
 import { requireSelf } from './access';
 import { writeTipEventMessage } from './chatEvents';
+import { addShopWish } from './grooming';
 import { SEED_PICTURES, withStoredMedia } from './mediaAddress';
 import { consumePinProof } from './payment';
 import { isRecord, trimmedText } from './values';
@@ -375,6 +376,9 @@ export const reviewRoutes = defineRoutes({
   postWishList: {
     handler: (ctx) => {
       const account = requireUserSelf(ctx);
+      if (ctx.body.serviceType === 'grooming') {
+        return addShopWish(ctx.state, account, ctx.body.groomingShopId);
+      }
       const petSitterId = petSitterOf(ctx);
       const { reviews, petSitterWishes } = ctx.state;
       petSitterWishes.set(account._id, addTo(petSitterWishes.get(account._id), petSitterId));

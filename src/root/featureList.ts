@@ -24,4 +24,5 @@ export { scheduleFeature } from '@/features/schedule/manifest';
 export { petsitterScheduleFeature } from '@/features/petsitterSchedule/manifest';
 export { petsitterPagesFeature } from '@/features/petsitterPages/manifest';
 export { monthlyReportsFeature } from '@/features/monthlyReports/manifest';
+export { groomingFeature } from '@/features/grooming/manifest';
 export { trainingFeature } from '@/features/training/manifest';

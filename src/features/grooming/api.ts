@@ -3,6 +3,7 @@
  * groomer's customer charts, schedules, earnings and profile, and the shops' Q&A.
  */
 
+import type { GroomingShopQnaAnswerBody, GroomingShopQnaBody } from '@/contract/wire/grooming';
 import type {
   ConfirmGroomingBookingBody,
   GroomingBookingPost,
@@ -88,17 +89,7 @@ export interface GroomingScheduleBody {
 
 export type GroomingShopQnasFilter = { groomingshop_id: string; with_privacy?: Flag };
 
-export interface GroomingShopQnaBody {
-  groomingShopId: string;
-  question: string;
-  privacy: boolean;
-  imageVideos?: { image: string }[];
-}
-
-export interface GroomingShopQnaAnswerBody {
-  groomingShopId: string;
-  answer: string;
-}
+export type { GroomingShopQnaAnswerBody, GroomingShopQnaBody };
 
 export interface ShopCallEventBody {
   groomingShopId: string;
@@ -119,11 +110,10 @@ export const groomingService = {
   putGroomerAccount: <T = unknown>(accountId: string, body: GroomerAccountBody): ApiCall<T> =>
     request<T>('putGroomerAccount', { params: groomer(accountId), body }),
 
-  getGroomingShops: <T = unknown>(filter: GroomingShopsFilter): ApiCall<T> =>
-    request<T>('getGroomingShops', { query: filter }),
+  getGroomingShops: (filter: GroomingShopsFilter) => request('getGroomingShops', { query: filter }),
 
-  getGroomingShop: <T = unknown>(shopId: string, filter?: GroomingShopFilter): ApiCall<T> =>
-    request<T>('getGroomingShop', { params: shop(shopId), query: filter }),
+  getGroomingShop: (shopId: string, filter?: GroomingShopFilter) =>
+    request('getGroomingShop', { params: shop(shopId), query: filter }),
 
   putGroomingShop: <T = unknown>(shopId: string, body: GroomingShopBody): ApiCall<T> =>
     request<T>('putGroomingShop', { params: shop(shopId), body }),
@@ -206,25 +196,20 @@ export const groomingService = {
   getAppEarnings: <T = unknown>(accountId: string, filter: EarningsFilter): ApiCall<T> =>
     request<T>('getGroomerAppEarnings', { params: groomer(accountId), query: filter }),
 
-  getGroomingShopReviews: <T = unknown>(shopId: string): ApiCall<T> =>
-    request<T>('getGroomingShopReviews', { params: shop(shopId) }),
+  getGroomingShopReviews: (shopId: string) =>
+    request('getGroomingShopReviews', { params: shop(shopId) }),
 
-  getGroomingShopQnas: <T = unknown>(filter: GroomingShopQnasFilter): ApiCall<T> =>
-    request<T>('getGroomingShopQnas', { query: filter }),
+  getGroomingShopQnas: (filter: GroomingShopQnasFilter) =>
+    request('getGroomingShopQnas', { query: filter }),
 
-  getGroomingShopQna: <T = unknown>(qnaId: string): ApiCall<T> =>
-    request<T>('getGroomingShopQna', { params: { qnaId } }),
+  getGroomingShopQna: (qnaId: string) => request('getGroomingShopQna', { params: { qnaId } }),
 
-  postGroomingShopQnas: <T = unknown>(body: GroomingShopQnaBody): ApiCall<T> =>
-    request<T>('postGroomingShopQnas', { body }),
+  postGroomingShopQnas: (body: GroomingShopQnaBody) => request('postGroomingShopQnas', { body }),
 
-  postGroomingShopQnaAnswer: <T = unknown>(
-    qnaId: string,
-    body: GroomingShopQnaAnswerBody,
-  ): ApiCall<T> => request<T>('postGroomingShopQnaAnswer', { params: { qnaId }, body }),
+  postGroomingShopQnaAnswer: (qnaId: string, body: GroomingShopQnaAnswerBody) =>
+    request('postGroomingShopQnaAnswer', { params: { qnaId }, body }),
 
-  deleteGroomingShopQna: <T = unknown>(qnaId: string): ApiCall<T> =>
-    request<T>('deleteGroomingShopQna', { params: { qnaId } }),
+  deleteGroomingShopQna: (qnaId: string) => request('deleteGroomingShopQna', { params: { qnaId } }),
 
   /** Records that the user called the shop; the answer is not read. */
   getEventUser: (userId: string, body: ShopCallEventBody) =>

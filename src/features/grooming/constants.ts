@@ -87,3 +87,13 @@ deepFreeze([
   GROOMING_REFUND_POLICY_TYPE,
   GROOMING_REFUND_POLICY,
 ]);
+
+/** Where the device keeps the address sheet's recent address (removed at logout). */
+export const RECENT_ADDRESS_KEY = 'RECENT_ADDRESS';
+
+/** The events of the grooming event page, one per banner of the shop list. */
+export const GROOMING_EVENT_LIST = Object.freeze({
+  GROOMING_BANNER_FEARFREE: 'GROOMING_BANNER_FEARFREE',
+  GROOMING_BANNER_STYLE: 'GROOMING_BANNER_STYLE',
+  GROOMING_BANNER_HAIR: 'GROOMING_BANNER_HAIR',
+});

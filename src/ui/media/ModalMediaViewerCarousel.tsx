@@ -27,8 +27,10 @@ import {
   isOpenableLink,
   placeReportNote,
   sourceCaption,
+  subjectReportNote,
   type PlaceMediaItem,
   type PlaceSummary,
+  type ReportSubject,
 } from './placeReport';
 import type { MediaNavigation } from './types';
 import { useBackButtonClose, useDelayedCarousel, useIndexOnOpen } from './viewerHooks';
@@ -38,10 +40,10 @@ import { ViewerSheet } from './ViewerSheet';
 /**
  * The members of the viewer built on the shared `Carousel`, by the screen that holds them:
  * - "lumoraDetail": a partner place; close in a top bar, 24 extra units under the counter on Android;
- * - "groomingShop": pictures in a pinch-zoom square, the back key not handled, "전체보기" for a portfolio;
+ * - "groomingShop": pictures in a pinch-zoom square, the back key closing it, "전체보기" for a portfolio;
  * - "lumoraPartner": like "groomingShop" with plain pictures and no play button, the back key closing it;
  * - "placeDetail": pictures only; for visitor pictures "전체보기", "삭제" or "신고" and a source caption;
- * - "imageGrid": the back key not handled, "신고" at the top right.
+ * - "imageGrid": the back key closing it, "신고" at the top right.
  */
 export type CarouselViewerKind =
   'lumoraDetail' | 'groomingShop' | 'lumoraPartner' | 'placeDetail' | 'imageGrid';
@@ -56,6 +58,8 @@ export interface ModalMediaViewerCarouselProps {
   /** "portfolio" (grooming shop) or "visitorImage" (place detail) */
   type?: string;
   place?: PlaceSummary;
+  /** what the pictures belong to when they are not a place's (the report names it) */
+  subject?: ReportSubject;
   /** the signed-in account's code; its own visitor pictures can be deleted */
   accountCode?: string;
   onPressNavigateToFullScreenImageGridButton?: (data: readonly PlaceMediaItem[]) => void;
@@ -71,10 +75,10 @@ interface KindRules {
 
 const RULES: Record<CarouselViewerKind, KindRules> = {
   lumoraDetail: { handlesBack: true, playback: 'route', zoom: false },
-  groomingShop: { handlesBack: false, playback: 'route', zoom: true },
+  groomingShop: { handlesBack: true, playback: 'route', zoom: true },
   lumoraPartner: { handlesBack: true, playback: 'none', zoom: false },
   placeDetail: { handlesBack: true, playback: 'none', zoom: false },
-  imageGrid: { handlesBack: false, playback: 'none', zoom: false },
+  imageGrid: { handlesBack: true, playback: 'none', zoom: false },
 };
 
 export const REPORT_TEXTS = Object.freeze({
@@ -111,6 +115,7 @@ export const ModalMediaViewerCarousel = observer(function ModalMediaViewerCarous
   carouselFirstItem,
   type,
   place,
+  subject,
   accountCode,
   onPressNavigateToFullScreenImageGridButton,
   navigateToFullScreenImageGrid,
@@ -147,7 +152,9 @@ export const ModalMediaViewerCarousel = observer(function ModalMediaViewerCarous
     posting.current = true;
     setReporting(false);
     try {
-      const note = placeReportNote(place, current, kind === 'imageGrid');
+      const note = subject
+        ? subjectReportNote(subject, current)
+        : placeReportNote(place, current, kind === 'imageGrid');
       const response = await userService.postReport(accountId, {
         reportType: 'report',
         reason,

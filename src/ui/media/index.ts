@@ -18,7 +18,7 @@ export { ModalMediaViewerThumbnails, stripTarget } from './ModalMediaViewerThumb
 export type { ModalMediaViewerThumbnailsProps, StripTarget } from './ModalMediaViewerThumbnails';
 export { ModalMediaViewerCarousel, REPORT_TEXTS } from './ModalMediaViewerCarousel';
 export type { CarouselViewerKind, ModalMediaViewerCarouselProps } from './ModalMediaViewerCarousel';
-export type { PlaceMediaItem, PlaceSummary } from './placeReport';
+export type { PlaceMediaItem, PlaceSummary, ReportSubject } from './placeReport';
 export { ImagePinchZoom } from './ImagePinchZoom';
 export { ItemMedia, ItemMediaViewOnly, ItemMediaWithOverlay } from './ItemMedia';
 export type {

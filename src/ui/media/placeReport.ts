@@ -48,6 +48,26 @@ export function isOpenableLink(link: string): boolean {
 
 export const IMAGE_GRID_REPORT_PREFIX = '플레이스 이미지 신고\n';
 
+/** What a grid's picture belongs to when it is not a place: its kind names the report. */
+export interface ReportSubject {
+  kind: 'groomingShop';
+  _id?: string;
+  title?: string;
+}
+
+/** The note of a report of one grooming shop picture (a shop's portfolio grid). */
+export function subjectReportNote(
+  subject: ReportSubject,
+  item: PlaceMediaItem | undefined,
+): string {
+  return [
+    '미용샵 이미지 신고',
+    `groomingShopId: [${subject._id ?? ''}]`,
+    `groomingShopTitle: [${subject.title ?? ''}]`,
+    `image: [${item?.image ?? ''}]`,
+  ].join('\n');
+}
+
 /** The note of a report of one place picture. */
 export function placeReportNote(
   place: PlaceSummary | undefined,

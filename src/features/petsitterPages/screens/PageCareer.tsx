@@ -8,6 +8,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { ViewerImage } from '@/ui/media';
+import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text } from '@/ui/text';
 
 import { useLoadedState, usePageEditor } from '../components/editorHooks';
@@ -18,7 +19,6 @@ import {
   pageStyles,
   type DescriptionPart,
 } from '../components/ui';
-import { usePhotoPicker } from '../components/usePhotoPicker';
 
 const CAREER_OPTIONS = { cropping: false, fileDirectory: 'career' } as const;
 

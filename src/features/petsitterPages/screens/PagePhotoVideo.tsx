@@ -6,12 +6,12 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { showAlert } from '@/platform/alert';
 import { Carousel, type CarouselHandle } from '@/ui/carousel';
+import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text } from '@/ui/text';
 
 import { ask } from '../alerts';
 import { useLoadedState, usePageEditor } from '../components/editorHooks';
 import { EditorScreen, OutlineButton, pageStyles } from '../components/ui';
-import { usePhotoPicker } from '../components/usePhotoPicker';
 import { photoPosition } from '../rules/editors';
 
 const JUMP_DELAY_MS = 250;

@@ -4,12 +4,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text } from '@/ui/text';
 
 import { ask, notice } from '../alerts';
 import { usePageEditor } from '../components/editorHooks';
 import { EditorScreen, OutlineButton, pageStyles } from '../components/ui';
-import { usePhotoPicker } from '../components/usePhotoPicker';
 
 const PROFILE_OPTIONS = { cropping: false, fileDirectory: 'profile' } as const;
 

@@ -9,10 +9,10 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
-import { usePhotoPicker } from '@/features/petsitterPages';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia } from '@/ui/media';
+import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text, TextInput } from '@/ui/text';
 
 import { useMediaViewer } from '../components/MediaViewer';

@@ -1,5 +1,5 @@
 /**
- * The camera menu of an editor: "카메라 촬영" or "사진 선택" closes the sheet,
+ * The camera menu of an editor or a form: "카메라 촬영" or "사진 선택" closes the sheet,
  * opens the camera or the gallery 500 ms later, uploads the photo into the
  * editor's folder and hands over its address. Upload progress reaches the
  * app's overlay while the editor is open.
@@ -15,7 +15,8 @@ import {
 } from '@/core/media';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
-import { CameraMenu, type MenuHandle } from '@/ui/modals';
+
+import { CameraMenu, type MenuHandle } from './CameraMenu';
 
 export const PICKER_DELAY_MS = 500;
 

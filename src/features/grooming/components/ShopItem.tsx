@@ -1,0 +1,138 @@
+/** One card of the shop grid: up to two pictures with badges, the address, the name and three chips. */
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { GroomingShopRecord } from '@/contract/wire/grooming';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { navigate } from '@/navigation/navigationService';
+import { Carousel } from '@/ui/carousel/Carousel';
+import { Picture } from '@/ui/common/Picture';
+import { Pagination, shopItemDotSizes } from '@/ui/media';
+import { Text } from '@/ui/text';
+
+import { GROOMING_ROUTES } from '../routes';
+import { addressLine, cardChips, cardSlides, isBasicShop } from '../rules/shop';
+
+const CARD_WIDTH = scale(156);
+const PICTURE_HEIGHT = scale(125);
+
+function Slide({ item }: { item: string; index: number }) {
+  return <Picture uri={item} style={styles.picture} testID="shop-item-picture" />;
+}
+
+export function ShopItem({ shop }: { shop: GroomingShopRecord }) {
+  const [index, setIndex] = useState(0);
+  const slides = useMemo(() => cardSlides(shop), [shop]);
+  const chips = useMemo(() => cardChips(shop.availableServiceExtra), [shop]);
+  const title = shop.settingExtra?.title ?? '';
+  const open = () => {
+    if (shop._id) {
+      navigate(GROOMING_ROUTES.SHOP_PAGE, { groomingShopId: shop._id });
+    }
+  };
+  return (
+    <Pressable
+      onPress={open}
+      style={styles.card}
+      testID={`shop-card-${shop._id ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <View style={styles.window}>
+        {slides.length > 0 ? (
+          <Carousel
+            data={slides}
+            itemWidth={CARD_WIDTH}
+            CarouselItem={Slide}
+            currentIndex={index}
+            setCurrentIndex={setIndex}
+          />
+        ) : null}
+        {shop.availableServiceExtra?.live === true ? (
+          <View style={[styles.badge, styles.live]} pointerEvents="none">
+            <Text style={styles.badgeText}>LIVE</Text>
+          </View>
+        ) : null}
+        {isBasicShop(shop) ? (
+          <View style={[styles.badge, styles.own]} pointerEvents="none">
+            <Text style={styles.badgeText}>포미 제휴</Text>
+          </View>
+        ) : null}
+        {slides.length >= 2 ? (
+          <View style={styles.dots} pointerEvents="none">
+            <Pagination
+              dataLength={slides.length}
+              currentIndex={index}
+              dotSizes={shopItemDotSizes(slides.length)}
+            />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <Text preset="caption" style={styles.address}>
+          {addressLine(shop)}
+        </Text>
+        <Text preset="bodyStrong" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <View style={styles.chips}>
+          {chips.facility.map((chip) => (
+            <View key={chip} style={[styles.chip, styles.facility]}>
+              <Text style={styles.facilityText}>{chip}</Text>
+            </View>
+          ))}
+          {chips.pets.map((chip) => (
+            <View key={chip} style={[styles.chip, styles.pet]}>
+              <Text style={styles.petText}>{chip}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: scale(173),
+    height: scale(286),
+    marginBottom: scale(8),
+    alignItems: 'center',
+  },
+  window: {
+    width: CARD_WIDTH,
+    height: PICTURE_HEIGHT,
+    borderTopLeftRadius: scale(10),
+    borderTopRightRadius: scale(10),
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceMuted,
+  },
+  picture: { width: CARD_WIDTH, height: PICTURE_HEIGHT },
+  badge: {
+    position: 'absolute',
+    top: scale(8),
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(2),
+    borderRadius: scale(4),
+  },
+  live: { right: scale(8), backgroundColor: colors.danger },
+  own: { left: scale(8), backgroundColor: colors.accent },
+  badgeText: { color: colors.textInverse, fontSize: scale(10), fontWeight: '700' },
+  dots: { position: 'absolute', right: 0, bottom: 0 },
+  body: { width: CARD_WIDTH, paddingTop: scale(8) },
+  address: { color: colors.textDim },
+  title: { width: scale(125), marginTop: scale(2) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scale(6) },
+  chip: {
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(2),
+    borderRadius: scale(4),
+    marginRight: scale(4),
+    marginBottom: scale(4),
+  },
+  facility: { borderWidth: 1, borderColor: colors.accent },
+  facilityText: { color: colors.accent, fontSize: scale(11), fontWeight: '700' },
+  pet: { backgroundColor: colors.surfaceMuted },
+  petText: { color: colors.textSecondary, fontSize: scale(11) },
+});

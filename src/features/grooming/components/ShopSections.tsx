@@ -1,0 +1,844 @@
+/** The sections of the grooming shop page, each drawn from the shop record. */
+import React, { useState } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type {
+  GroomingPriceMenu,
+  GroomingProductRecord,
+  GroomingReviewItem,
+  GroomingShopQnaRecord,
+  GroomingShopRecord,
+} from '@/contract/wire/grooming';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { Picture } from '@/ui/common/Picture';
+import { isOpenableLink } from '@/ui/media/placeReport';
+import { ItemReview } from '@/ui/reviews';
+import { Text } from '@/ui/text';
+
+import { refundPolicyOf, usageBlocks } from '../rules/guidance';
+import {
+  groupProducts,
+  isFearFreeProduct,
+  MENU_FOLDED,
+  menuPriceText,
+  portfolioGrid,
+  productKindLabel,
+  productPicture,
+  productPriceText,
+} from '../rules/products';
+import { REVIEW_TILES, reviewPictures } from '../rules/reviews';
+import {
+  facilityLabel,
+  facilityTags,
+  isBasicShop,
+  isReferenceShop,
+  licenceDateText,
+  videoDateText,
+} from '../rules/shop';
+import { PAGE_TEXTS } from '../texts';
+
+import { GroomingQnaItem } from './QnaItem';
+
+export type OnPressMedia = (
+  items: { image?: string; video?: string | null }[],
+  index: number,
+  kind?: 'portfolio',
+) => void;
+
+function SectionTitle({
+  title,
+  count,
+  right,
+}: {
+  title: string;
+  count?: number;
+  right?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.sectionTitle}>
+      <Text preset="title" accessibilityRole="header">
+        {title}
+        {count !== undefined ? <Text style={styles.count}>{` ${count}`}</Text> : null}
+      </Text>
+      {right}
+    </View>
+  );
+}
+
+function OutlinedButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.outlined} accessibilityRole="button" testID={testID}>
+      <Text style={styles.outlinedText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function ShopHeader({
+  shop,
+  descriptionVisible,
+  toggleDescription,
+  closeDescription,
+  onPressMap,
+  onPressAsk,
+  onPressCall,
+  onPressFearFree,
+}: {
+  shop: GroomingShopRecord;
+  descriptionVisible: boolean;
+  toggleDescription: () => void;
+  closeDescription: () => void;
+  onPressMap: () => void;
+  onPressAsk: () => void;
+  onPressCall: () => void;
+  onPressFearFree: () => void;
+}) {
+  const tags = facilityTags(shop.availableServiceExtra);
+  return (
+    <Pressable onPress={closeDescription} style={styles.header} accessible={false}>
+      <Text preset="heading" testID="grooming-shop-title">
+        {shop.settingExtra?.title ?? ''}
+      </Text>
+      <View style={styles.links}>
+        <Pressable onPress={onPressMap} accessibilityRole="button">
+          <Text style={styles.link}>{`📍 ${PAGE_TEXTS.SHOP_LOCATION}`}</Text>
+        </Pressable>
+        {isBasicShop(shop) ? (
+          <Pressable
+            onPress={onPressAsk}
+            accessibilityRole="button"
+            style={styles.linkGap}
+            testID="grooming-header-ask"
+          >
+            <Text style={styles.link}>{`✎ ${PAGE_TEXTS.ASK}`}</Text>
+          </Pressable>
+        ) : (
+          <Pressable onPress={onPressCall} accessibilityRole="button" style={styles.linkGap}>
+            <Text style={styles.link}>{`☎ ${PAGE_TEXTS.CALL}`}</Text>
+          </Pressable>
+        )}
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        style={styles.tags}
+      >
+        {tags.map((key) =>
+          key === 'openGlass' ? (
+            <Pressable
+              key={key}
+              onPress={toggleDescription}
+              style={styles.tag}
+              accessibilityRole="button"
+            >
+              <View style={styles.tagIcon} />
+              <Text preset="caption">{`${facilityLabel(key)} ?`}</Text>
+            </Pressable>
+          ) : facilityLabel(key) ? (
+            <View key={key} style={styles.tag}>
+              <View style={styles.tagIcon} />
+              <Text preset="caption">{facilityLabel(key)}</Text>
+            </View>
+          ) : null,
+        )}
+      </ScrollView>
+      {descriptionVisible ? (
+        <View style={styles.description} testID="grooming-open-glass-description">
+          <Text preset="caption" style={styles.descriptionText}>
+            보호자가 유리창 너머로 미용 과정을 직접 볼 수 있는 오픈형 미용실이에요.
+          </Text>
+        </View>
+      ) : null}
+      {shop.availableServiceExtra?.fearFree === true ? (
+        <Pressable onPress={onPressFearFree} style={styles.fearFreeRow} accessibilityRole="button">
+          <Text style={styles.link}>{`🏅 ${PAGE_TEXTS.FEAR_FREE_BADGE} ›`}</Text>
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const openLink = (address: string | undefined) => {
+  if (address && isOpenableLink(address)) void Linking.openURL(address.trim());
+};
+
+export function ShopInfo({
+  shop,
+  onCopyAddress,
+}: {
+  shop: GroomingShopRecord;
+  onCopyAddress: () => void;
+}) {
+  const setting = shop.settingExtra ?? {};
+  const address = setting.address ?? {};
+  const [open, setOpen] = useState(false);
+  const rows: [string, string][] = [
+    [PAGE_TEXTS.OPENING_HOURS, setting.openingHours ?? ''],
+    [PAGE_TEXTS.PARKING, setting.parking ?? ''],
+  ];
+  return (
+    <View style={styles.section}>
+      <Pressable onPress={onCopyAddress} accessibilityRole="button">
+        <Text preset="label">{PAGE_TEXTS.LOCATION}</Text>
+        <Text preset="body">
+          {[address.state, address.city, address.road].filter(Boolean).join(' ')}
+        </Text>
+      </Pressable>
+      {rows.map(([title, value]) =>
+        value ? (
+          <View key={title} style={styles.infoRow}>
+            <Text preset="label">{title}</Text>
+            <Text preset="body">{value}</Text>
+          </View>
+        ) : null,
+      )}
+      {(
+        [
+          ['Instagram', setting.instagramUrl],
+          ['Naver', setting.naverUrl],
+          ['홈페이지', setting.homepageUrl],
+        ] as const
+      ).map(([label, url]) =>
+        url && isOpenableLink(url) ? (
+          <Pressable
+            key={label}
+            onPress={() => openLink(url)}
+            style={styles.infoRow}
+            accessibilityRole="link"
+          >
+            <Text preset="body">{`${label} ›`}</Text>
+          </Pressable>
+        ) : null,
+      )}
+      {setting.introduction ? (
+        <View style={styles.infoRow}>
+          <Text preset="label">{PAGE_TEXTS.INTRODUCTION}</Text>
+          <Text preset="body" numberOfLines={open ? undefined : 2}>
+            {setting.introduction}
+          </Text>
+          {open ? null : (
+            <Pressable onPress={() => setOpen(true)} accessibilityRole="button">
+              <Text preset="caption" style={styles.dim}>
+                {`${PAGE_TEXTS.MORE} ▾`}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The price menu; more than five rows fold behind "더보기" once, when the block is first shown. */
+export function PriceMenu({ menus }: { menus: readonly GroomingPriceMenu[] }) {
+  const [rows] = useState(() => [...menus]);
+  const [unfolded, setUnfolded] = useState(() => rows.length <= MENU_FOLDED);
+  if (rows.length === 0) return null;
+  const shown = unfolded ? rows : rows.slice(0, MENU_FOLDED);
+  return (
+    <View style={styles.section} testID="grooming-price-menu">
+      <SectionTitle title={PAGE_TEXTS.PRICE_MENU} />
+      <View style={styles.menuBox}>
+        {shown.map((menu, index) => (
+          <View key={`${menu.title}-${index}`} style={styles.menuRow}>
+            <Text preset="body">{menu.title ?? ''}</Text>
+            <Text preset="bodyStrong">{menuPriceText(menu.price)}</Text>
+          </View>
+        ))}
+        {unfolded ? null : (
+          <Pressable
+            onPress={() => setUnfolded(true)}
+            style={styles.menuMore}
+            accessibilityRole="button"
+          >
+            <Text preset="caption" style={styles.dim}>
+              {`${PAGE_TEXTS.MORE} ▾`}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const ProductList = React.memo(function ProductList({
+  shop,
+  onPressProduct,
+}: {
+  shop: GroomingShopRecord;
+  onPressProduct: (product: GroomingProductRecord) => void;
+}) {
+  const groups = groupProducts(shop.groomingProducts);
+  const [selected, setSelected] = useState('');
+  if (groups.length === 0) return null;
+  const kind = selected || groups[0].type;
+  const products = groups.find((group) => group.type === kind)?.products ?? [];
+  const fearFreeShop = shop.availableServiceExtra?.fearFree === true;
+  return (
+    <View style={styles.section} testID="grooming-products">
+      <SectionTitle title={PAGE_TEXTS.PRODUCTS} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {groups.map((group) => (
+          <Pressable
+            key={group.type}
+            onPress={() => setSelected(group.type)}
+            style={[styles.kind, group.type === kind && styles.kindActive]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: group.type === kind }}
+          >
+            <Text style={[styles.kindText, group.type === kind && styles.kindTextActive]}>
+              {productKindLabel(group.type, fearFreeShop)}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      {products.map((product, index) => (
+        <Pressable
+          key={product._id ?? index}
+          onPress={() => onPressProduct(product)}
+          style={styles.product}
+          accessibilityRole="button"
+          testID={`grooming-product-${product._id ?? index}`}
+        >
+          <View style={styles.fill}>
+            <View style={styles.productTop}>
+              {product.live ? <Text style={styles.liveBadge}>LIVE</Text> : null}
+              {isFearFreeProduct(product) ? <Text style={styles.fearBadge}>피어프리</Text> : null}
+              <Text preset="bodyStrong" numberOfLines={1} style={styles.fill}>
+                {product.title ?? ''}
+              </Text>
+            </View>
+            <Text preset="caption" numberOfLines={2} style={styles.dim}>
+              {product.description ?? ''}
+            </Text>
+            <Text preset="bodyStrong" style={styles.price}>
+              {productPriceText(product.price)}
+            </Text>
+          </View>
+          <Picture
+            uri={productPicture(product)}
+            style={styles.productPicture}
+            testID="grooming-product-picture"
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+export function Portfolio({
+  shop,
+  onPressMedia,
+  openGrid,
+}: {
+  shop: GroomingShopRecord;
+  onPressMedia: OnPressMedia;
+  openGrid: (pictures: { image: string }[]) => void;
+}) {
+  const grid = portfolioGrid(shop.imageExtra?.portfolio);
+  if (grid.tiles.length === 0) return null;
+  return (
+    <View style={styles.section} testID="grooming-portfolio">
+      <SectionTitle title={PAGE_TEXTS.PORTFOLIO} count={grid.pictures.length} />
+      <View style={styles.grid}>
+        {grid.tiles.map((image, index) => {
+          const veiled = index === grid.tiles.length - 1 && grid.more > 0;
+          return (
+            <Pressable
+              key={`${image}-${index}`}
+              onPress={() =>
+                veiled ? openGrid(grid.pictures) : onPressMedia(grid.pictures, index, 'portfolio')
+              }
+              style={styles.tile}
+              accessibilityRole="button"
+              accessibilityLabel={
+                veiled ? `포트폴리오 ${grid.more}장 더보기` : `포트폴리오 사진 ${index + 1}`
+              }
+            >
+              <Picture uri={image} style={styles.tilePicture} testID="grooming-portfolio-tile" />
+              {veiled ? (
+                <View style={styles.veil}>
+                  <Text style={styles.veilText}>{`+${grid.more}`}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export function Licences({
+  shop,
+  onPressMedia,
+}: {
+  shop: GroomingShopRecord;
+  onPressMedia: OnPressMedia;
+}) {
+  const careers = shop.careerExtra?.fearFreeCareers ?? [];
+  if (careers.length === 0) return null;
+  const items = careers.map((career) => ({ image: career.image }));
+  return (
+    <View style={styles.section}>
+      <SectionTitle title={PAGE_TEXTS.LICENCES} />
+      {careers.map((career, index) => (
+        <View key={`${career.title}-${index}`} style={styles.licence}>
+          <Pressable
+            onPress={() => onPressMedia(items, index)}
+            accessibilityRole="button"
+            accessibilityLabel={career.title ?? ''}
+          >
+            <Picture uri={career.image} style={styles.licencePicture} />
+          </Pressable>
+          <View style={styles.licenceText}>
+            <Text preset="bodyStrong" numberOfLines={1}>
+              {career.title ?? ''}
+            </Text>
+            <Text preset="caption">{career.institution ?? ''}</Text>
+            <Text preset="caption" style={styles.dim}>
+              {licenceDateText(career.completionDate)}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function FearFreeVideos({ shop }: { shop: GroomingShopRecord }) {
+  const videos = shop.imageExtra?.fearFreeImageVideos ?? [];
+  if (videos.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <SectionTitle title={PAGE_TEXTS.FEAR_FREE_VIDEOS} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {videos.map((video, index) => (
+          <Pressable
+            key={index}
+            onPress={() => openLink(video.video)}
+            style={styles.card}
+            accessibilityRole="button"
+          >
+            <Picture uri={video.image} style={styles.cardPicture} />
+            <Text preset="bodyStrong" numberOfLines={2}>
+              {video.title ?? ''}
+            </Text>
+            <Text preset="caption" style={styles.dim}>
+              {videoDateText(video.createdAt)}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function BlogReviews({ shop }: { shop: GroomingShopRecord }) {
+  const posts = shop.blogReviews ?? [];
+  if (posts.length === 0) return null;
+  const light = isReferenceShop(shop);
+  return (
+    <View style={styles.section}>
+      <SectionTitle title={PAGE_TEXTS.BLOG_REVIEWS.trim()} count={posts.length} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {posts.map((post, index) => (
+          <Pressable
+            key={index}
+            onPress={() => openLink(post.blogPostUrl)}
+            style={styles.card}
+            accessibilityRole="link"
+          >
+            {light ? null : <Picture uri={post.blogPostImage} style={styles.cardPicture} />}
+            <Text preset="caption" style={styles.naver}>
+              {PAGE_TEXTS.NAVER_BLOG}
+            </Text>
+            <Text preset="bodyStrong" numberOfLines={2}>
+              {post.title ?? ''}
+            </Text>
+            {light ? (
+              <Text preset="caption" numberOfLines={2}>
+                {post.description ?? ''}
+              </Text>
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function UsageDescriptions({ shop }: { shop: GroomingShopRecord }) {
+  const blocks = usageBlocks(shop);
+  return (
+    <View style={styles.section}>
+      <View style={styles.usageTitle}>
+        <Text preset="title">{PAGE_TEXTS.USAGE}</Text>
+        <Text style={styles.mustRead}>{PAGE_TEXTS.MUST_READ}</Text>
+      </View>
+      <View style={styles.dashed} />
+      {blocks.map((block, index) =>
+        block.paragraph ? (
+          <Text key={index} preset="body" style={styles.blockLine}>
+            {block.lines[0]}
+          </Text>
+        ) : (
+          <View key={index} style={styles.block}>
+            <Text preset="bodyStrong">{`• ${block.heading ?? ''}`}</Text>
+            {block.lines.map((lineText) => (
+              <Text key={lineText} preset="body" style={styles.blockLine}>
+                {`- ${lineText}`}
+              </Text>
+            ))}
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+export function RefundRules({ kind, solid }: { kind: unknown; solid?: boolean }) {
+  const policy = refundPolicyOf(kind);
+  return (
+    <View style={styles.section} testID="grooming-refund-policy">
+      <Text preset="title">{PAGE_TEXTS.REFUND}</Text>
+      <View style={solid ? styles.solid : styles.dashed} />
+      {policy.rules.map((rule) => (
+        <View key={rule} style={styles.ruleRow}>
+          {solid ? <View style={styles.ruleDot} /> : null}
+          <Text preset="body" style={styles.fill}>
+            {solid ? rule : `- ${rule}`}
+          </Text>
+        </View>
+      ))}
+      <View style={styles.refundPicture}>
+        {policy.kind ? (
+          <Text preset="caption" style={styles.dim}>
+            {policy.kind === 'FLEXIBLE'
+              ? '유연한 환불'
+              : policy.kind === 'STRICT'
+                ? '엄격한 환불'
+                : '기본 환불'}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function ReviewRow({
+  review,
+  onPressMedia,
+  userId,
+}: {
+  review: GroomingReviewItem;
+  onPressMedia: OnPressMedia;
+  userId?: string;
+}) {
+  const by = review.reviewByUser ?? {};
+  return (
+    <ItemReview
+      mode="user"
+      userId={userId}
+      mainColor={colors.accent}
+      onPressMedia={(items, index) => onPressMedia([...items], index)}
+      review={{
+        username: review.user?.username ?? '',
+        pets: (review.pets ?? []).map((pet) => ({
+          breed: pet.breed,
+          birthday: pet.birthday,
+          images: pet.profileImage ? [pet.profileImage] : [],
+        })),
+        review: by.review ?? '',
+        reviewedAt: by.reviewedAt ?? '',
+        images: (by.images ?? []).map((entry) => entry?.image ?? '').filter(Boolean),
+        // Read-only chips; the tag icons are not drawn yet.
+        tags: (by.tags ?? []).map((title) => ({ type: 'view', title })),
+        reply: by.reply ?? '',
+        repliedAt: by.repliedAt ?? '',
+        partnerUsername: review.groomingShop?.settingExtra?.title ?? '',
+      }}
+    />
+  );
+}
+
+export function ShopReviews({
+  reviews,
+  onPressMedia,
+  onPressMore,
+  userId,
+}: {
+  reviews: readonly GroomingReviewItem[];
+  onPressMedia: OnPressMedia;
+  onPressMore: () => void;
+  userId?: string;
+}) {
+  const pictures = reviewPictures(reviews);
+  const tiles = pictures.slice(0, REVIEW_TILES);
+  return (
+    <View style={styles.section} testID="grooming-reviews">
+      <SectionTitle title={PAGE_TEXTS.REVIEWS} count={reviews.length} />
+      {tiles.length > 0 ? (
+        <View style={styles.grid}>
+          {tiles.map((picture, index) => (
+            <Pressable
+              key={`${picture.image}-${index}`}
+              onPress={() => onPressMedia(pictures, index)}
+              style={styles.tile}
+              accessibilityRole="button"
+              accessibilityLabel={`리뷰 사진 ${index + 1}`}
+            >
+              <Picture
+                uri={picture.image}
+                style={styles.tilePicture}
+                testID="grooming-review-tile"
+              />
+              {index === REVIEW_TILES - 1 && pictures.length > REVIEW_TILES ? (
+                <View style={styles.veil} pointerEvents="none">
+                  <Text style={styles.veilText}>{`+${pictures.length - REVIEW_TILES}`}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {reviews.length === 0 ? (
+        <Text preset="body" style={styles.emptyText}>
+          {PAGE_TEXTS.NO_REVIEWS}
+        </Text>
+      ) : (
+        reviews
+          .slice(0, 2)
+          .map((review, index) => (
+            <ReviewRow
+              key={review._id ?? index}
+              review={review}
+              onPressMedia={onPressMedia}
+              userId={userId}
+            />
+          ))
+      )}
+      {reviews.length > 2 ? (
+        <OutlinedButton
+          title={PAGE_TEXTS.MORE}
+          onPress={onPressMore}
+          testID="grooming-reviews-more"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function QnaSection({
+  qnas,
+  onPressMedia,
+  onPressAsk,
+  onPressMore,
+  reload,
+}: {
+  qnas: readonly GroomingShopQnaRecord[];
+  onPressMedia: OnPressMedia;
+  onPressAsk: () => void;
+  onPressMore: () => void;
+  reload: () => void;
+}) {
+  return (
+    <View style={styles.section} testID="grooming-qna-section">
+      <SectionTitle
+        title={PAGE_TEXTS.QNA}
+        count={qnas.length}
+        right={
+          qnas.length > 0 ? (
+            <Pressable onPress={onPressAsk} accessibilityRole="button" testID="grooming-qna-ask">
+              <Text style={styles.link}>{`✎ ${PAGE_TEXTS.ASK}`}</Text>
+            </Pressable>
+          ) : null
+        }
+      />
+      {qnas.length === 0 ? (
+        <>
+          <Text preset="body" style={styles.emptyText}>
+            {PAGE_TEXTS.NO_QNA}
+          </Text>
+          <OutlinedButton title={PAGE_TEXTS.ASK} onPress={onPressAsk} testID="grooming-qna-ask" />
+        </>
+      ) : null}
+      {qnas.slice(0, 2).map((qna, index) => (
+        <GroomingQnaItem
+          key={qna._id ?? index}
+          qna={qna}
+          onPressMedia={onPressMedia}
+          updatePage={reload}
+          withBottomBorder={index === 0 && qnas.length >= 2}
+        />
+      ))}
+      {qnas.length > 2 ? (
+        <OutlinedButton title={PAGE_TEXTS.MORE} onPress={onPressMore} testID="grooming-qna-more" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dim: { color: colors.textDim },
+  section: {
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(20),
+    borderTopWidth: scale(8),
+    borderColor: colors.surfaceSubtle,
+  },
+  sectionTitle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: scale(12),
+  },
+  count: { color: colors.accent },
+  outlined: {
+    marginTop: scale(12),
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    borderRadius: scale(20),
+    paddingVertical: scale(10),
+    alignItems: 'center',
+  },
+  outlinedText: { color: colors.textSecondary },
+  header: { paddingHorizontal: scale(20), paddingTop: scale(20), paddingBottom: scale(12) },
+  links: { flexDirection: 'row', marginTop: scale(8) },
+  link: { color: colors.accent, fontSize: scale(13), fontWeight: '700' },
+  linkGap: { marginLeft: scale(12) },
+  tags: { marginTop: scale(16) },
+  tag: { alignItems: 'center', marginRight: scale(14) },
+  tagIcon: {
+    width: scale(39),
+    height: scale(39),
+    borderRadius: scale(20),
+    backgroundColor: colors.accentSoft,
+  },
+  description: {
+    marginTop: scale(8),
+    padding: scale(12),
+    borderRadius: scale(8),
+    backgroundColor: colors.surfaceInverse,
+  },
+  descriptionText: { color: colors.textInverse },
+  fearFreeRow: {
+    marginTop: scale(16),
+    paddingTop: scale(12),
+    borderTopWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  infoRow: { marginTop: scale(12) },
+  menuBox: { backgroundColor: colors.surfaceSubtle, borderRadius: scale(8), padding: scale(16) },
+  menuRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(6) },
+  menuMore: {
+    borderTopWidth: 1,
+    borderColor: colors.borderLight,
+    marginTop: scale(8),
+    paddingTop: scale(10),
+    alignItems: 'center',
+  },
+  kind: {
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(8),
+    borderRadius: scale(18),
+    backgroundColor: colors.surfaceMuted,
+    marginRight: scale(8),
+  },
+  kindActive: { backgroundColor: colors.accentSoft },
+  kindText: { color: colors.textDim },
+  kindTextActive: { color: colors.accent, fontWeight: '700' },
+  product: {
+    flexDirection: 'row',
+    marginTop: scale(12),
+    padding: scale(14),
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  productTop: { flexDirection: 'row', alignItems: 'center' },
+  liveBadge: {
+    color: colors.textInverse,
+    backgroundColor: colors.danger,
+    fontSize: scale(10),
+    paddingHorizontal: scale(4),
+    marginRight: scale(4),
+  },
+  fearBadge: {
+    color: colors.accent,
+    fontSize: scale(11),
+    fontWeight: '700',
+    marginRight: scale(4),
+  },
+  price: { marginTop: scale(8) },
+  productPicture: {
+    width: scale(80),
+    height: scale(80),
+    borderRadius: scale(8),
+    marginLeft: scale(12),
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -scale(2) },
+  tile: { width: '33.33%', aspectRatio: 1, padding: scale(2) },
+  tilePicture: { width: '100%', height: '100%', borderRadius: scale(4) },
+  veil: {
+    position: 'absolute',
+    top: scale(2),
+    left: scale(2),
+    right: scale(2),
+    bottom: scale(2),
+    borderRadius: scale(4),
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  veilText: { color: colors.textInverse, fontWeight: '700' },
+  licence: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(12) },
+  licencePicture: { width: scale(80), height: scale(56), borderRadius: scale(4) },
+  licenceText: { marginLeft: scale(24), width: scale(145) },
+  card: { width: scale(208), marginRight: scale(12) },
+  cardPicture: {
+    width: scale(190),
+    height: scale(120),
+    borderTopLeftRadius: scale(8),
+    borderTopRightRadius: scale(8),
+  },
+  naver: { color: colors.textDim, marginTop: scale(6) },
+  usageTitle: { flexDirection: 'row', alignItems: 'center' },
+  mustRead: {
+    marginLeft: scale(6),
+    color: colors.textInverse,
+    backgroundColor: colors.danger,
+    fontSize: scale(11),
+    paddingHorizontal: scale(4),
+    borderRadius: scale(4),
+  },
+  dashed: {
+    marginVertical: scale(12),
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.borderLight,
+  },
+  solid: { marginVertical: scale(12), borderTopWidth: 1, borderColor: colors.borderLight },
+  block: { marginBottom: scale(12) },
+  blockLine: { marginTop: scale(4) },
+  ruleRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
+  ruleDot: {
+    width: scale(6),
+    height: scale(6),
+    borderRadius: scale(3),
+    backgroundColor: colors.textDim,
+    marginRight: scale(8),
+  },
+  refundPicture: { height: scale(40), marginTop: scale(12), justifyContent: 'center' },
+  emptyText: { color: colors.textDim, paddingVertical: scale(12) },
+});

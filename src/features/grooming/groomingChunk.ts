@@ -1,0 +1,11 @@
+/** The grooming discovery chunk: every screen of the shop list, the shop page and its board. */
+export { GroomingShopList } from './screens/GroomingShopList';
+export { GroomingShopPage } from './screens/GroomingShopPage';
+export { UserGroomingReviews } from './screens/UserGroomingReviews';
+export { GroomingFullSizeMapView } from './screens/GroomingFullSizeMapView';
+export { UserGroomingQnaList } from './screens/UserGroomingQnaList';
+export { UserGroomingQna } from './screens/UserGroomingQna';
+export { UserGroomingQnaAnswer } from './screens/UserGroomingQnaAnswer';
+export { FullScreenImageGrid } from './screens/FullScreenImageGrid';
+export { GroomingRefundPolicy } from './screens/GroomingRefundPolicy';
+export { GroomingEvent } from './screens/GroomingEvent';

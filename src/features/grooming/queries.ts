@@ -1,0 +1,139 @@
+/** Server data of grooming discovery: the shop list, one shop, its reviews and its Q&A board. */
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import type {
+  GroomingReviewItem,
+  GroomingShopQnaRecord,
+  GroomingShopRecord,
+} from '@/contract/wire/grooming';
+import { defineQueryKeys, STALE, useGlobalLoader, useQueryErrorAlert } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+
+import { groomingService, type GroomingShopsFilter } from './api';
+import { newestFirst } from './rules/qna';
+import { selectionKey, type ShopListQuery } from './rules/shopList';
+
+export const groomingKeys = defineQueryKeys('grooming', {
+  /** The shops answered for one query of the list (position, flags, name, sort). */
+  shops: (query: string) => [query],
+  shop: (shopId: string) => [shopId],
+  reviews: (shopId: string) => [shopId],
+  qnas: (shopId: string) => [shopId],
+  qna: (qnaId: string) => [qnaId],
+});
+
+const SHOP_QUERY = { with_reviews: '1', with_groomingshopqnas: '1', with_wish: '1' } as const;
+
+const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+/**
+ * The shops of the list's current query, under the app's loader. Each query
+ * has its own cache entry, so an answer always lands with the selection it was
+ * asked for: a late answer of an earlier selection never replaces the list
+ * of the current one. A failed load is alerted and the rows last shown stay.
+ */
+export function useShopsQuery(query: ShopListQuery) {
+  const { common } = useStores();
+  const key = selectionKey(query);
+  const [last, setLast] = useState<GroomingShopRecord[]>([]);
+  const result = useQuery({
+    queryKey: groomingKeys.shops(key),
+    staleTime: STALE.NONE,
+    refetchOnWindowFocus: false,
+    retry: false,
+    queryFn: async () =>
+      listOf<GroomingShopRecord>(
+        (await groomingService.getGroomingShops(query as GroomingShopsFilter)).data,
+      ),
+  });
+  useGlobalLoader(result.isFetching, common.handleLoader);
+  useQueryErrorAlert(result);
+  // Kept while the next query loads or when it fails, so the grid keeps its rows.
+  if (result.data && result.data !== last) setLast(result.data);
+  return { ...result, shops: result.data ?? last, answered: result.data };
+}
+
+/** One shop with its reviews, questions and the caller's wish; the first load shows the loader. */
+export function useShopQuery(shopId: string) {
+  const { common } = useStores();
+  const query = useQuery({
+    queryKey: groomingKeys.shop(shopId),
+    enabled: shopId !== '',
+    staleTime: STALE.NONE,
+    refetchOnWindowFocus: false,
+    retry: false,
+    queryFn: async () => {
+      const { data } = await groomingService.getGroomingShop(shopId, SHOP_QUERY);
+      if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+        throw new Error('미용샵 정보를 불러오지 못했습니다.');
+      }
+      return data;
+    },
+  });
+  useGlobalLoader(query.isLoading, common.handleLoader);
+  useQueryErrorAlert(query);
+  return query;
+}
+
+export function useShopReviewsQuery(shopId: string) {
+  const { common } = useStores();
+  const query = useQuery({
+    queryKey: groomingKeys.reviews(shopId),
+    enabled: shopId !== '',
+    staleTime: STALE.NONE,
+    refetchOnWindowFocus: false,
+    retry: false,
+    queryFn: async () =>
+      listOf<GroomingReviewItem>((await groomingService.getGroomingShopReviews(shopId)).data),
+  });
+  useGlobalLoader(query.isLoading, common.handleLoader);
+  useQueryErrorAlert(query);
+  return query;
+}
+
+/** The shop's board, newest first; the first load shows the loader, reloads do not. */
+export function useShopQnasQuery(shopId: string) {
+  const { common } = useStores();
+  const query = useQuery({
+    queryKey: groomingKeys.qnas(shopId),
+    enabled: shopId !== '',
+    staleTime: STALE.NONE,
+    refetchOnWindowFocus: false,
+    retry: false,
+    queryFn: async () =>
+      newestFirst(
+        listOf<GroomingShopQnaRecord>(
+          (await groomingService.getGroomingShopQnas({ groomingshop_id: shopId })).data,
+        ),
+      ),
+  });
+  useGlobalLoader(query.isLoading, common.handleLoader);
+  useQueryErrorAlert(query);
+  return query;
+}
+
+export function useShopQnaQuery(qnaId: string) {
+  const query = useQuery({
+    queryKey: groomingKeys.qna(qnaId),
+    enabled: qnaId !== '',
+    staleTime: STALE.NONE,
+    refetchOnWindowFocus: false,
+    retry: false,
+    queryFn: async (): Promise<GroomingShopQnaRecord> => {
+      const { data } = await groomingService.getGroomingShopQna(qnaId);
+      return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
+    },
+  });
+  useQueryErrorAlert(query);
+  return query;
+}
+
+/** After a question was asked, answered or deleted: every view of the shop's questions loads again. */
+export function useRefreshShop() {
+  const client = useQueryClient();
+  return (shopId: string) => {
+    void client.invalidateQueries({ queryKey: groomingKeys.shop(shopId) });
+    void client.invalidateQueries({ queryKey: groomingKeys.qnas(shopId) });
+  };
+}

@@ -1,0 +1,38 @@
+/** The grooming discovery routes and their params. */
+import type { GroomingMediaItem, GroomingShopRecord } from '@/contract/wire/grooming';
+
+export const GROOMING_ROUTES = {
+  SHOP_LIST: 'GroomingShopList',
+  SHOP_PAGE: 'GroomingShopPage',
+  REVIEWS: 'UserGroomingReviews',
+  FULL_SIZE_MAP: 'GroomingFullSizeMapView',
+  QNA_LIST: 'UserGroomingQnaList',
+  QNA: 'UserGroomingQna',
+  QNA_ANSWER: 'UserGroomingQnaAnswer',
+  IMAGE_GRID: 'FullScreenImageGrid',
+  REFUND_POLICY: 'GroomingRefundPolicy',
+  EVENT: 'GroomingEvent',
+  /** the product screens of the grooming reservation, built there */
+  PRODUCT: 'GroomingProduct',
+  PRODUCT_LIST: 'GroomingProductList',
+} as const;
+
+export type GroomingParamList = {
+  GroomingShopList: undefined;
+  GroomingShopPage: { groomingShopId: string };
+  UserGroomingReviews: { groomingShopId: string; userId?: string };
+  GroomingFullSizeMapView: { groomingShop?: GroomingShopRecord };
+  UserGroomingQnaList: { groomingShopId: string };
+  UserGroomingQna: { groomingShopId: string };
+  UserGroomingQnaAnswer: { groomingShopQnaId: string };
+  FullScreenImageGrid: {
+    images?: GroomingMediaItem[];
+    headerText?: string;
+    place?: { _id?: string; title?: string };
+  };
+  GroomingRefundPolicy: { refundPolicy?: string };
+  GroomingEvent: { eventName: string };
+};
+
+/** A route param as text ("" for anything else). */
+export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');

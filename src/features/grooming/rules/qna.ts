@@ -1,0 +1,28 @@
+/** The shop Q&A board's order and its row record. */
+import type { GroomingShopQnaRecord } from '@/contract/wire/grooming';
+
+/** Newest first by `createdAt` compared as the server sends it; equal times keep the server's order. */
+export const newestFirst = (qnas: readonly GroomingShopQnaRecord[]): GroomingShopQnaRecord[] =>
+  qnas
+    .map((qna, index) => ({ qna, index }))
+    .sort(
+      (a, b) => (b.qna.createdAt ?? '').localeCompare(a.qna.createdAt ?? '') || a.index - b.index,
+    )
+    .map(({ qna }) => qna);
+
+/** What the question form sends: the text as typed, and the pictures only when there are some. */
+export function questionBody(
+  groomingShopId: string,
+  question: string,
+  privacy: boolean,
+  photos: readonly { image: string }[],
+) {
+  return {
+    groomingShopId,
+    question,
+    privacy,
+    ...(photos.length > 0 ? { imageVideos: photos.map(({ image }) => ({ image })) } : {}),
+  };
+}
+
+export const QUESTION_PHOTOS_MAX = 3;

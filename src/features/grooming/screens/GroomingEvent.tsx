@@ -1,0 +1,219 @@
+/** The grooming promotions: the event's story and a carousel of featured shops. */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { GroomingShopRecord } from '@/contract/wire/grooming';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { navigate } from '@/navigation/navigationService';
+import { Carousel, type CarouselHandle } from '@/ui/carousel/Carousel';
+import { Picture } from '@/ui/common/Picture';
+import { Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { GROOMING_EVENT_LIST } from '../constants';
+import { useShopsQuery } from '../queries';
+import { GROOMING_ROUTES, textParam } from '../routes';
+import { eventChips, eventTitle, eventAddressLine } from '../rules/event';
+
+const EVENTS: Readonly<
+  Record<string, { title: string; lines: string[]; filter: Record<string, string> }>
+> = {
+  [GROOMING_EVENT_LIST.GROOMING_BANNER_FEARFREE]: {
+    title: '스트레스 없는 피어프리 미용',
+    lines: ['보상과 칭찬으로 천천히,', '아이가 편안한 미용을 경험해보세요.'],
+    filter: { fearFree: '1' },
+  },
+  [GROOMING_EVENT_LIST.GROOMING_BANNER_STYLE]: {
+    title: '우리 아이 인생 스타일 찾기',
+    lines: ['곰돌이컷부터 가위컷까지,', '스타일 맛집 미용샵을 모았어요.'],
+    filter: {},
+  },
+  [GROOMING_EVENT_LIST.GROOMING_BANNER_HAIR]: {
+    title: '계절별 털 관리 가이드',
+    lines: ['엉킴 없는 털 관리를 위해', '스파와 마사지를 함께 해보세요.'],
+    filter: { spa: '1' },
+  },
+};
+
+const SLOT = scale(285);
+
+function ShopCard({ item }: { item: GroomingShopRecord; index: number }) {
+  return (
+    <Pressable
+      onPress={() => navigate(GROOMING_ROUTES.SHOP_PAGE, { groomingShopId: item._id ?? '' })}
+      style={styles.slot}
+      accessibilityRole="button"
+      accessibilityLabel={item.settingExtra?.title ?? ''}
+    >
+      <View style={styles.card}>
+        <Picture
+          uri={item.imageExtra?.mainImage}
+          style={styles.cardPicture}
+          testID="grooming-event-shop-picture"
+        />
+        {item.availableServiceExtra?.fearFree === true ? (
+          <Text style={styles.badge} pointerEvents="none">
+            피어프리
+          </Text>
+        ) : null}
+        <Text preset="caption" style={styles.dim}>
+          {eventAddressLine(item)}
+        </Text>
+        <Text preset="bodyStrong" numberOfLines={2}>
+          {eventTitle(item)}
+        </Text>
+        <View style={styles.chips}>
+          {eventChips(item.availableServiceExtra).map((chip) => (
+            <Text key={chip} style={styles.chip}>
+              {chip}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export function GroomingEvent() {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const eventName = textParam(
+    (useRoute().params as { eventName?: unknown } | undefined)?.eventName,
+  );
+  const event = EVENTS[eventName] ?? EVENTS[GROOMING_EVENT_LIST.GROOMING_BANNER_STYLE];
+  const { shops } = useShopsQuery({ ...event.filter, sort: 'popularity' });
+  const featured = shops.slice(0, 5);
+  const [index, setIndex] = useState(0);
+  const carousel = useRef<CarouselHandle>(null);
+  const go = (next: number) => {
+    const target = Math.max(0, Math.min(featured.length - 1, next));
+    carousel.current?.goToPage(target, true);
+    setIndex(target);
+  };
+  return (
+    <Screen testID="grooming-event" edges={['top']}>
+      <ScrollView>
+        <View style={styles.story}>
+          <Text preset="heading" style={styles.storyTitle}>
+            {event.title}
+          </Text>
+          {event.lines.map((line) => (
+            <Text key={line} preset="body" style={styles.storyLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <View style={[styles.shops, { width }]}>
+          {featured.length > 0 ? (
+            <Carousel
+              ref={carousel}
+              data={featured}
+              itemWidth={SLOT}
+              CarouselItem={ShopCard}
+              currentIndex={index}
+              setCurrentIndex={setIndex}
+            />
+          ) : null}
+        </View>
+        {featured.length > 1 ? (
+          <View style={styles.footer}>
+            <Pressable
+              onPress={() => go(index - 1)}
+              style={styles.arrow}
+              accessibilityRole="button"
+              accessibilityLabel="이전"
+            >
+              <Text preset="title">‹</Text>
+            </Pressable>
+            <Text preset="bodyStrong">{`${index + 1} / ${featured.length}`}</Text>
+            <Pressable
+              onPress={() => go(index + 1)}
+              style={styles.arrow}
+              accessibilityRole="button"
+              accessibilityLabel="다음"
+            >
+              <Text preset="title">›</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </ScrollView>
+      <Pressable
+        onPress={() => navigation.goBack()}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="닫기"
+      >
+        <Text style={styles.closeMark}>✕</Text>
+      </Pressable>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { color: colors.textDim, marginTop: scale(8) },
+  story: {
+    backgroundColor: colors.accentSoft,
+    paddingTop: scale(80),
+    paddingBottom: scale(40),
+    paddingHorizontal: scale(24),
+  },
+  storyTitle: { color: colors.accent, marginBottom: scale(12) },
+  storyLine: { marginTop: scale(4) },
+  shops: { height: scale(384), marginTop: scale(24) },
+  slot: { width: SLOT, height: scale(384), alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: scale(255),
+    height: scale(330),
+    padding: scale(10),
+    borderRadius: scale(12),
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  cardPicture: {
+    width: '100%',
+    height: scale(170),
+    borderTopLeftRadius: scale(10),
+    borderTopRightRadius: scale(10),
+  },
+  badge: {
+    position: 'absolute',
+    top: scale(18),
+    right: scale(18),
+    color: colors.textInverse,
+    backgroundColor: colors.accent,
+    fontSize: scale(11),
+    paddingHorizontal: scale(6),
+    borderRadius: scale(4),
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scale(8) },
+  chip: {
+    backgroundColor: colors.surfaceMuted,
+    color: colors.textSecondary,
+    fontWeight: '700',
+    fontSize: scale(11),
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(2),
+    borderRadius: scale(4),
+    marginRight: scale(4),
+  },
+  footer: {
+    height: scale(64),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { width: scale(64), height: scale(64), alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: scale(64),
+    height: scale(64),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeMark: { fontSize: scale(22), color: colors.text },
+});

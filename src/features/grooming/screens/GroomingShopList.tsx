@@ -1,0 +1,324 @@
+/** The grooming shops around an address: banners, the four selections, the grid, the map. */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { GroomingShopRecord } from '@/contract/wire/grooming';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { registerEventForAnalytics } from '@/core/utils/analytics';
+import { navigate } from '@/navigation/navigationService';
+import { Carousel } from '@/ui/carousel/Carousel';
+import { Header, Screen } from '@/ui/layout';
+import { useSheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { AddressSheet, FilterSheet, ShopSearchSheet, SorterSheet } from '../components/ListSheets';
+import { ModalMap } from '../components/ModalMap';
+import { ShopItem } from '../components/ShopItem';
+import { useRecentAddress } from '../components/useRecentAddress';
+import { GROOMING_EVENT_LIST } from '../constants';
+import { useShopsQuery } from '../queries';
+import { GROOMING_ROUTES } from '../routes';
+import {
+  addressButtonText,
+  buildShopQuery,
+  filterCount,
+  FIRST_PAGE,
+  isEmptyAddress,
+  nextPageLimit,
+  sortLabel,
+  visibleShops,
+  type GroomingFilterData,
+  type GroomingSortType,
+  type SearchedAddress,
+} from '../rules/shopList';
+import { LIST_TEXTS } from '../texts';
+
+const BANNERS = [
+  {
+    name: GROOMING_EVENT_LIST.GROOMING_BANNER_FEARFREE,
+    title: '스트레스 없는 피어프리 미용',
+    tint: colors.accent,
+  },
+  {
+    name: GROOMING_EVENT_LIST.GROOMING_BANNER_STYLE,
+    title: '우리 아이 인생 스타일 찾기',
+    tint: colors.primary,
+  },
+  {
+    name: GROOMING_EVENT_LIST.GROOMING_BANNER_HAIR,
+    title: '계절별 털 관리 가이드',
+    tint: colors.primaryDeep,
+  },
+];
+
+type Banner = (typeof BANNERS)[number];
+
+function BannerSlide({ item }: { item: Banner; index: number }) {
+  return (
+    <Pressable
+      onPress={() => navigate(GROOMING_ROUTES.EVENT, { eventName: item.name })}
+      style={[styles.banner, { backgroundColor: item.tint }]}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+    >
+      <Text preset="title" style={styles.bannerText}>
+        {item.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+function HeaderButton({
+  title,
+  active,
+  onPress,
+  testID,
+}: {
+  title: string;
+  active: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.control, active && styles.controlActive]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      testID={testID}
+    >
+      <Text style={[styles.controlText, active && styles.controlTextActive]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export const GroomingShopList = observer(function GroomingShopList() {
+  const { common } = useStores();
+  const { width } = useWindowDimensions();
+  const [address, setAddress] = useState<SearchedAddress>({});
+  const [filter, setFilter] = useState<GroomingFilterData>({});
+  const [shopName, setShopName] = useState('');
+  const [sort, setSort] = useState<GroomingSortType>('distance');
+  const [limit, setLimit] = useState(FIRST_PAGE);
+  const [bannerIndex, setBannerIndex] = useState(1);
+  const [mapVisible, setMapVisible] = useState(false);
+  const sheets = {
+    address: useSheetControl(),
+    filter: useSheetControl(),
+    search: useSheetControl(),
+    sorter: useSheetControl(),
+  };
+  const recentAddress = useRecentAddress();
+  const accountAddress = (common.account as { address?: SearchedAddress } | undefined)?.address;
+  const query = useMemo(
+    () => buildShopQuery({ address, filter, shopName, sort }, accountAddress),
+    [address, filter, shopName, sort, accountAddress],
+  );
+  const { shops: loaded, answered } = useShopsQuery(query);
+  // Each new answer starts again at the first page.
+  useEffect(() => {
+    if (answered) setLimit(FIRST_PAGE);
+  }, [answered]);
+  useEffect(() => registerEventForAnalytics(MARKETING_EVENT_NAME.GROOMING_SHOP_LIST), []);
+
+  const rows = visibleShops(loaded, limit);
+  const onEndReached = () =>
+    setLimit((current) => nextPageLimit(visibleShops(loaded, current).length, current));
+
+  const header = (
+    <View>
+      <Text preset="heading" style={styles.title} accessibilityRole="header">
+        {LIST_TEXTS.TITLE}
+      </Text>
+      <View style={styles.bannerBox}>
+        <Carousel
+          data={BANNERS}
+          itemWidth={Math.min(scale(327), width - scale(48))}
+          CarouselItem={BannerSlide}
+          loop
+          autoplay
+          bounces={false}
+          currentIndex={bannerIndex}
+          setCurrentIndex={setBannerIndex}
+        />
+        <View style={styles.dots} pointerEvents="none">
+          {BANNERS.map((banner, index) => (
+            <View
+              key={banner.name}
+              style={[styles.dot, index === bannerIndex - 1 && styles.dotOn]}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={styles.controls}>
+        <View style={styles.controlRow}>
+          <HeaderButton
+            title={addressButtonText(address)}
+            active={!isEmptyAddress(address)}
+            onPress={sheets.address.open}
+            testID="grooming-address-button"
+          />
+          <HeaderButton
+            title={LIST_TEXTS.FILTER}
+            active={filterCount(filter) > 0}
+            onPress={sheets.filter.open}
+            testID="grooming-filter-button"
+          />
+          <HeaderButton
+            title={LIST_TEXTS.SHOP_SEARCH}
+            active={shopName !== ''}
+            onPress={() => (shopName !== '' ? setShopName('') : sheets.search.open())}
+            testID="grooming-search-button"
+          />
+        </View>
+        <Pressable
+          onPress={sheets.sorter.open}
+          accessibilityRole="button"
+          testID="grooming-sort-button"
+        >
+          <Text preset="label">{`${sortLabel(sort)} ▾`}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  return (
+    <Screen testID="grooming-shop-list" edges={['top']} header={<Header />}>
+      <FlatList<GroomingShopRecord>
+        data={rows}
+        keyExtractor={(_item, index) => String(index)}
+        numColumns={2}
+        columnWrapperStyle={styles.column}
+        renderItem={({ item }) => <ShopItem shop={item} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text preset="bodyStrong">{LIST_TEXTS.EMPTY}</Text>
+            <Text preset="caption" style={styles.emptyHint}>
+              {LIST_TEXTS.EMPTY_HINT}
+            </Text>
+          </View>
+        }
+        ListFooterComponent={<View style={styles.end} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        showsVerticalScrollIndicator={false}
+        testID="grooming-shop-grid"
+      />
+      {rows.length > 0 ? (
+        <>
+          <Pressable
+            onPress={() => setMapVisible(true)}
+            style={styles.mapButton}
+            accessibilityRole="button"
+            testID="grooming-map-button"
+          >
+            <Text style={styles.mapText}>{`◎ ${LIST_TEXTS.MAP}`}</Text>
+          </Pressable>
+          <ModalMap
+            visible={mapVisible}
+            type="grooming"
+            data={rows}
+            closeModal={() => setMapVisible(false)}
+          />
+        </>
+      ) : null}
+      <AddressSheet
+        control={sheets.address}
+        recentAddress={recentAddress}
+        setLoader={common.handleLoader}
+        onSubmit={(chosen) => {
+          setAddress(chosen);
+          setSort('distance');
+          sheets.address.close();
+        }}
+      />
+      <FilterSheet
+        control={sheets.filter}
+        onSubmit={(next) => {
+          sheets.filter.close();
+          setFilter(next);
+        }}
+      />
+      <ShopSearchSheet
+        control={sheets.search}
+        onSubmit={(name) => {
+          sheets.search.close();
+          setShopName(name);
+        }}
+      />
+      <SorterSheet
+        control={sheets.sorter}
+        selectedSortType={sort}
+        onSubmit={(next) => {
+          sheets.sorter.close();
+          setSort(next);
+        }}
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: scale(24), marginTop: scale(8), marginBottom: scale(16) },
+  bannerBox: {
+    marginHorizontal: scale(24),
+    height: scale(168),
+    borderRadius: scale(12),
+    overflow: 'hidden',
+  },
+  banner: {
+    width: scale(327),
+    height: scale(168),
+    justifyContent: 'flex-end',
+    padding: scale(20),
+  },
+  bannerText: { color: colors.textInverse },
+  dots: { position: 'absolute', right: scale(12), bottom: scale(12), flexDirection: 'row' },
+  dot: {
+    width: scale(4),
+    height: scale(4),
+    borderRadius: scale(2),
+    marginLeft: scale(4),
+    backgroundColor: colors.textStrong,
+    opacity: 0.2,
+  },
+  dotOn: { opacity: 0.5 },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+    marginVertical: scale(16),
+  },
+  controlRow: { flexDirection: 'row' },
+  control: {
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: scale(16),
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(6),
+    marginRight: scale(6),
+  },
+  controlActive: { borderWidth: 2, borderColor: colors.accent },
+  controlText: { color: colors.textSecondary, fontSize: scale(13) },
+  controlTextActive: { color: colors.accent, fontWeight: '700' },
+  column: { justifyContent: 'space-evenly' },
+  empty: { alignItems: 'center', paddingTop: scale(60) },
+  emptyHint: { marginTop: scale(6), color: colors.textDim },
+  end: { height: scale(100) },
+  mapButton: {
+    position: 'absolute',
+    bottom: scale(32),
+    alignSelf: 'center',
+    backgroundColor: colors.surfaceInverse,
+    borderRadius: scale(20),
+    paddingHorizontal: scale(18),
+    paddingVertical: scale(10),
+  },
+  mapText: { color: colors.textInverse, fontWeight: '700' },
+});

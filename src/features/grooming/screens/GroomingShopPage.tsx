@@ -1,0 +1,289 @@
+/** One grooming shop: photos, header, information, menu, products, portfolio, guidance, reviews, questions. */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { GroomingProductRecord } from '@/contract/wire/grooming';
+import { userService } from '@/core/api/userService';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { registerEventForAnalytics } from '@/core/utils/analytics';
+import { alertError } from '@/core/utils/errorText';
+import { navigate } from '@/navigation/navigationService';
+import { clipboard } from '@/platform/clipboard';
+import { phone } from '@/platform/phone';
+import { Header, Screen } from '@/ui/layout';
+import { CarouselImageVideos, ModalMediaViewerCarousel, type MediaNavigation } from '@/ui/media';
+import { Sheet, useSheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+import { showToast } from '@/ui/toast/toast';
+
+import { groomingService } from '../api';
+import { FooterButton } from '../components/FooterButton';
+import {
+  BlogReviews,
+  FearFreeVideos,
+  Licences,
+  Portfolio,
+  PriceMenu,
+  ProductList,
+  QnaSection,
+  RefundRules,
+  ShopHeader,
+  ShopInfo,
+  ShopReviews,
+  UsageDescriptions,
+  type OnPressMedia,
+} from '../components/ShopSections';
+import { useShopQuery } from '../queries';
+import { GROOMING_ROUTES, textParam } from '../routes';
+import { callShop } from '../rules/call';
+import { isFearFreeProduct } from '../rules/products';
+import { callNumber, pageCarousel } from '../rules/shop';
+import { PAGE_TEXTS } from '../texts';
+
+interface ViewerState {
+  items: { image?: string; video?: string | null }[];
+  index: number;
+  kind?: 'portfolio';
+}
+
+export const GroomingShopPage = observer(function GroomingShopPage() {
+  const { common } = useStores();
+  const navigation = useNavigation();
+  const shopId = textParam(
+    (useRoute().params as { groomingShopId?: unknown } | undefined)?.groomingShopId,
+  );
+  const query = useShopQuery(shopId);
+  const shop = query.data;
+  const userId = common.account?._id ?? '';
+  const [viewer, setViewer] = useState<ViewerState | null>(null);
+  const [descriptionVisible, setDescriptionVisible] = useState(false);
+  const [noticeProduct, setNoticeProduct] = useState<GroomingProductRecord | null>(null);
+  const fearFreeInfo = useSheetControl();
+  const notice = useSheetControl();
+  const wishing = useRef(false);
+
+  const onPressMedia: OnPressMedia = useCallback(
+    (items, index, kind) => setViewer({ items, index, kind }),
+    [],
+  );
+  const openGrid = useCallback(
+    (images: { image?: string; video?: string | null }[]) =>
+      navigate(GROOMING_ROUTES.IMAGE_GRID, {
+        images,
+        headerText: PAGE_TEXTS.PORTFOLIO_HEADER,
+        subject: { kind: 'groomingShop', _id: shopId, title: shop?.settingExtra?.title ?? '' },
+      }),
+    [shopId, shop?.settingExtra?.title],
+  );
+  const ask = () => navigate(GROOMING_ROUTES.QNA, { groomingShopId: shopId });
+
+  const toggleWish = async () => {
+    if (!userId || wishing.current) return;
+    wishing.current = true;
+    const body = { serviceType: 'grooming' as const, groomingShopId: shopId };
+    try {
+      if (shop?.wish === true) await userService.deleteWishList(userId, body);
+      else await userService.postWishList(userId, body);
+      await query.refetch();
+    } catch (failure) {
+      alertError(failure);
+    } finally {
+      wishing.current = false;
+    }
+  };
+
+  const call = () =>
+    callShop(
+      callNumber(shop),
+      (number) => phone.call(number),
+      () =>
+        groomingService.getEventUser(userId, { groomingShopId: shopId, type: 'groomingshopcall' }),
+      alertError,
+    );
+
+  const onPressProduct = useCallback(
+    (product: GroomingProductRecord) => {
+      if (!shopId || !product._id) return;
+      registerEventForAnalytics(MARKETING_EVENT_NAME.GROOMING_SHOP_MAIN);
+      if (isFearFreeProduct(product)) {
+        setNoticeProduct(product);
+        notice.open();
+      } else {
+        navigate(GROOMING_ROUTES.PRODUCT, {
+          groomingShopId: shopId,
+          groomingProductId: product._id,
+        });
+      }
+    },
+    [shopId, notice],
+  );
+
+  const heart = shop ? (
+    <Pressable
+      onPress={() => void toggleWish()}
+      accessibilityRole="button"
+      accessibilityLabel={shop.wish ? '찜 해제' : '찜하기'}
+      accessibilityState={{ selected: shop.wish === true }}
+      testID="grooming-wish"
+      style={styles.heart}
+    >
+      <Text style={styles.heartText}>{shop.wish ? '♥' : '♡'}</Text>
+    </Pressable>
+  ) : null;
+
+  return (
+    <Screen
+      testID="grooming-shop-page"
+      edges={['top', 'bottom']}
+      header={<Header right={heart} />}
+      footer={
+        shop ? (
+          <FooterButton
+            title={PAGE_TEXTS.SELECT_PRODUCT}
+            onPress={() => navigate(GROOMING_ROUTES.PRODUCT_LIST, { groomingShop: shop })}
+          />
+        ) : null
+      }
+    >
+      {shop ? (
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <CarouselImageVideos
+            carouselData={pageCarousel(shop).map((item) => ({
+              image: item.image ?? '',
+              video: item.video,
+            }))}
+            onPressMedia={(items, index) => onPressMedia([...items], index)}
+            height={270}
+          />
+          <ShopHeader
+            shop={shop}
+            descriptionVisible={descriptionVisible}
+            toggleDescription={() => setDescriptionVisible((shown) => !shown)}
+            closeDescription={() => setDescriptionVisible(false)}
+            onPressMap={() => navigate(GROOMING_ROUTES.FULL_SIZE_MAP, { groomingShop: shop })}
+            onPressAsk={ask}
+            onPressCall={() => void call()}
+            onPressFearFree={fearFreeInfo.open}
+          />
+          <ShopInfo
+            shop={shop}
+            onCopyAddress={() => {
+              const address = shop.settingExtra?.address;
+              void clipboard.setText(
+                [address?.state, address?.city, address?.road].filter(Boolean).join(' '),
+              );
+              showToast({ type: 'info', text1: PAGE_TEXTS.COPIED, position: 'bottom' });
+            }}
+          />
+          <PriceMenu menus={shop.priceExtra?.menus ?? []} />
+          <ProductList shop={shop} onPressProduct={onPressProduct} />
+          <Portfolio shop={shop} onPressMedia={onPressMedia} openGrid={openGrid} />
+          <Licences shop={shop} onPressMedia={onPressMedia} />
+          <FearFreeVideos shop={shop} />
+          <BlogReviews shop={shop} />
+          <ShopReviews
+            reviews={shop.groomingShopReviews ?? []}
+            onPressMedia={onPressMedia}
+            onPressMore={() =>
+              navigate(GROOMING_ROUTES.REVIEWS, { groomingShopId: shopId, userId })
+            }
+            userId={userId}
+          />
+          <QnaSection
+            qnas={shop.groomingShopQnas ?? []}
+            onPressMedia={onPressMedia}
+            onPressAsk={ask}
+            onPressMore={() =>
+              shopId && navigate(GROOMING_ROUTES.QNA_LIST, { groomingShopId: shopId })
+            }
+            reload={() => void query.refetch()}
+          />
+          <UsageDescriptions shop={shop} />
+          <RefundRules kind={shop.priceExtra?.refundPolicy} />
+        </ScrollView>
+      ) : null}
+      <ModalMediaViewerCarousel
+        kind="groomingShop"
+        isVisible={viewer !== null}
+        onClose={() => setViewer(null)}
+        navigation={navigation as unknown as MediaNavigation}
+        carouselData={
+          viewer?.items.map((item) => ({ image: item.image ?? '', video: item.video })) ?? []
+        }
+        carouselFirstItem={viewer?.index ?? 0}
+        type={viewer?.kind}
+        onPressNavigateToFullScreenImageGridButton={(items) => openGrid([...items])}
+      />
+      <Sheet control={fearFreeInfo} placement="center" testID="grooming-fear-free-info">
+        <View style={styles.dialog}>
+          {PAGE_TEXTS.FEAR_FREE_INFO.map((line) => (
+            <Text key={line} preset="body" style={styles.center}>
+              {line}
+            </Text>
+          ))}
+          <Pressable
+            onPress={fearFreeInfo.close}
+            style={styles.dialogButton}
+            accessibilityRole="button"
+          >
+            <Text style={styles.footerText}>{PAGE_TEXTS.FEAR_FREE_MORE}</Text>
+          </Pressable>
+          <Pressable onPress={fearFreeInfo.close} accessibilityRole="button">
+            <Text preset="body" style={styles.center}>
+              닫기
+            </Text>
+          </Pressable>
+        </View>
+      </Sheet>
+      <Sheet control={notice} testID="grooming-fear-free-notice">
+        <View style={styles.dialog}>
+          <Text preset="body">{PAGE_TEXTS.FEAR_FREE_NOTICE}</Text>
+          <View style={styles.noticeButtons}>
+            <Pressable onPress={notice.close} style={styles.noticeClose} accessibilityRole="button">
+              <Text preset="body">닫기</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => {
+                notice.close();
+                if (noticeProduct?._id) {
+                  navigate(GROOMING_ROUTES.PRODUCT, {
+                    groomingShopId: shopId,
+                    groomingProductId: noticeProduct._id,
+                  });
+                }
+              }}
+              style={styles.dialogButton}
+              accessibilityRole="button"
+            >
+              <Text style={styles.footerText}>{PAGE_TEXTS.FEAR_FREE_AGREE}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Sheet>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  heart: { width: scale(48), height: scale(48), alignItems: 'center', justifyContent: 'center' },
+  heartText: { fontSize: scale(22), color: colors.accent },
+  footerText: { color: colors.textInverse, fontWeight: '700', fontSize: scale(16) },
+  dialog: { padding: scale(24) },
+  center: { textAlign: 'center' },
+  dialogButton: {
+    flex: 1,
+    marginTop: scale(16),
+    height: scale(48),
+    borderRadius: scale(8),
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noticeButtons: { flexDirection: 'row', alignItems: 'center' },
+  noticeClose: { paddingHorizontal: scale(20), marginTop: scale(16) },
+});

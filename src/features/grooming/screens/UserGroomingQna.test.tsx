@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
+import { showAlert, type AlertButton } from '@/platform/alert';
+
+import { UserGroomingQna } from './UserGroomingQna';
+
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: { groomingShopId: 'shop-1' } }),
+}));
+
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+
+/** Presses the alert button named `text` of the latest alert. */
+async function press(text: string) {
+  const buttons = (alertMock.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+  await flush();
+}
+
+async function mount(answers: RecordedAnswer[]) {
+  const recorder = recordRequests(() => answers.shift() ?? { data: {} });
+  await mountScreen(<UserGroomingQna />, { _id: 'user-1', type: 'user' });
+  return recorder;
+}
+
+const posts = (recorder: ReturnType<typeof recordRequests>) =>
+  recorder.requests.filter((request) => request.method === 'POST');
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('asking a shop a question', () => {
+  it('refuses a question of blanks without sending it', async () => {
+    const recorder = await mount([]);
+    fireEvent.changeText(screen.getByTestId('grooming-qna-input'), '   ');
+    fireEvent.press(screen.getByTestId('grooming-qna-submit'));
+    expect(alertMock.mock.calls.at(-1)?.[1]).toBe('문의하실 내용을 입력해주세요');
+    expect(posts(recorder)).toHaveLength(0);
+  });
+
+  it('posts the text as typed with the private flag and no picture member, once, after "예"', async () => {
+    const recorder = await mount([{ data: { _id: 'q1' } }]);
+    fireEvent.changeText(screen.getByTestId('grooming-qna-input'), ' 발톱만 깎아도 되나요? ');
+    fireEvent.press(screen.getByTestId('grooming-qna-privacy'));
+    fireEvent.press(screen.getByTestId('grooming-qna-privacy'));
+    fireEvent.press(screen.getByTestId('grooming-qna-privacy'));
+    fireEvent.press(screen.getByTestId('grooming-qna-submit'));
+    expect(alertMock.mock.calls.at(-1)?.[1]).toBe('정말 등록하시겠습니까?');
+    await press('예');
+    expect(posts(recorder).map((request) => request.body)).toEqual([
+      { groomingShopId: 'shop-1', question: ' 발톱만 깎아도 되나요? ', privacy: true },
+    ]);
+    expect(alertMock.mock.calls.at(-1)?.[1]).toBe('성공적으로 등록되었습니다');
+    await press('확인');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the text after a failed post, so the user can post again', async () => {
+    const recorder = await mount([
+      { status: 400, data: { errors: [{ message: '미용샵을 찾을 수 없습니다.' }] } },
+    ]);
+    fireEvent.changeText(screen.getByTestId('grooming-qna-input'), '주차 가능한가요?');
+    fireEvent.press(screen.getByTestId('grooming-qna-submit'));
+    await press('예');
+    expect(posts(recorder)).toHaveLength(1);
+    expect(screen.getByTestId('grooming-qna-input').props.value).toBe('주차 가능한가요?');
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,87 @@
+/** Every question asked of one shop, newest first, with a pencil to ask another. */
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { registerScreenEvent } from '@/core/utils/analytics';
+import { navigate } from '@/navigation/navigationService';
+import { Header, Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { GroomingQnaItem } from '../components/QnaItem';
+import { usePictureViewer } from '../components/QnaViewer';
+import { useShopQnasQuery } from '../queries';
+import { GROOMING_ROUTES, textParam } from '../routes';
+import { PAGE_TEXTS } from '../texts';
+
+export function UserGroomingQnaList() {
+  const shopId = textParam(
+    (useRoute().params as { groomingShopId?: unknown } | undefined)?.groomingShopId,
+  );
+  const query = useShopQnasQuery(shopId);
+  const viewer = usePictureViewer();
+  const shown = useRef(false);
+  useEffect(() => registerScreenEvent(MARKETING_EVENT_NAME.GROOMING_QNA), []);
+  // Back from asking, the board shows the new question at the top.
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) void query.refetch();
+      shown.current = true;
+    }, [query]),
+  );
+  const rows = query.data ?? [];
+  return (
+    <Screen testID="grooming-qna-board" edges={['top']} header={<Header />}>
+      <FlatList
+        data={rows}
+        keyExtractor={(item, index) => item._id ?? String(index)}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Text preset="heading" accessibilityRole="header">
+              {PAGE_TEXTS.QNA}
+            </Text>
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <GroomingQnaItem
+            qna={item}
+            onPressMedia={viewer.open}
+            updatePage={() => void query.refetch()}
+            withBottomBorder={index < rows.length - 1}
+          />
+        )}
+        ListFooterComponent={<View style={styles.end} />}
+      />
+      <Pressable
+        onPress={() => shopId && navigate(GROOMING_ROUTES.QNA, { groomingShopId: shopId })}
+        style={styles.pencil}
+        accessibilityRole="button"
+        accessibilityLabel={PAGE_TEXTS.ASK}
+        testID="grooming-qna-pencil"
+      >
+        <Text style={styles.pencilText}>✎</Text>
+      </Pressable>
+      {viewer.element}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { padding: scale(20), borderBottomWidth: 1, borderColor: colors.borderLight },
+  end: { height: scale(100) },
+  pencil: {
+    position: 'absolute',
+    right: scale(20),
+    bottom: scale(32),
+    width: scale(56),
+    height: scale(56),
+    borderRadius: scale(28),
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pencilText: { color: colors.textInverse, fontSize: scale(22) },
+});

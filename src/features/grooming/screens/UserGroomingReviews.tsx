@@ -1,0 +1,51 @@
+/** Every review of one shop, in the server's order. */
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { registerScreenEvent } from '@/core/utils/analytics';
+import { Header, Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { usePictureViewer } from '../components/QnaViewer';
+import { ReviewRow } from '../components/ShopSections';
+import { useShopReviewsQuery } from '../queries';
+import { textParam } from '../routes';
+import { REVIEW_TEXTS } from '../texts';
+
+export function UserGroomingReviews() {
+  const params = useRoute().params as { groomingShopId?: unknown; userId?: unknown } | undefined;
+  const shopId = textParam(params?.groomingShopId);
+  const userId = textParam(params?.userId);
+  const query = useShopReviewsQuery(shopId);
+  const viewer = usePictureViewer();
+  useEffect(() => registerScreenEvent(MARKETING_EVENT_NAME.GROOMING_REVIEW), []);
+  return (
+    <Screen testID="grooming-reviews-screen" edges={['top']} header={<Header />}>
+      <FlatList
+        data={query.data ?? []}
+        keyExtractor={(item, index) => item._id ?? String(index)}
+        ListHeaderComponent={
+          <Text preset="heading" style={styles.title} accessibilityRole="header">
+            {REVIEW_TEXTS.ALL}
+          </Text>
+        }
+        ItemSeparatorComponent={() => <View style={styles.line} />}
+        renderItem={({ item }) => (
+          <ReviewRow review={item} onPressMedia={viewer.open} userId={userId} />
+        )}
+        ListFooterComponent={<View style={styles.end} />}
+      />
+      {viewer.element}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { margin: scale(20) },
+  line: { height: 1, backgroundColor: colors.borderLight, marginHorizontal: scale(20) },
+  end: { height: scale(100) },
+});
