@@ -575,7 +575,15 @@ async function main() {
   if (apiRoutes !== read(apiFile)) write(apiFile, apiRoutes);
   for (const [relative, text] of Object.entries(serviceFiles(n))) {
     if (hasServiceHalf && relative.startsWith('server/')) continue;
-    writeNew(file(relative), text);
+    const target = file(relative);
+    if (relative.startsWith('src/contract/wire/') && existsSync(target)) {
+      // A resource file of the contract that exists already keeps its rows and gains the read's.
+      const own = read(target);
+      if (own.includes(`interface ${n.answer} `)) kept.push(relative);
+      else write(target, `${own.replace(/\n*$/, '\n')}\n${text.split('\n').slice(1).join('\n')}`);
+      continue;
+    }
+    writeNew(target, text);
   }
   if (state !== null && state !== read(stateFile)) write(stateFile, state);
   if (serverIndex !== null && serverIndex !== read(indexFile)) write(indexFile, serverIndex);

@@ -151,6 +151,8 @@ describe('upload hardening', () => {
 
   it('never replaces a stored file, through a new address or one signed before it was stored', async () => {
     const { signedUrl: first, originalKey } = (await signed('pet/keep.png')).json();
+    // A later millisecond, so the second address is not the first one again (same key and expiry).
+    await new Promise((resolve) => setTimeout(resolve, 5));
     // The full key names the same object again.
     const early = (await signed(originalKey)).json().signedUrl as string;
     expect((await put(first, PNG)).statusCode).toBe(200);

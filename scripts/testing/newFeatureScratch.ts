@@ -79,8 +79,14 @@ export function typeCheck(dir: string, files: string[]) {
       extends: path.join(repo, 'tsconfig.json'),
       compilerOptions: { baseUrl: '.', paths: { '@/*': ['./src/*'] }, noEmit: true },
       files: files.map((file) => `./${file}`),
-      // The app's own declarations of untyped packages.
-      include: [path.join(repo, 'src', '**', '*.d.ts'), './server/**/*.d.ts'],
+      // The app's own declarations of untyped packages, and the files that add rows to the shared
+      // answer, body and route-param types by declaration merging (the whole app's program has them).
+      include: [
+        path.join(repo, 'src', '**', '*.d.ts'),
+        './server/**/*.d.ts',
+        './src/contract/wire/*.ts',
+        './src/features/*/routes.ts',
+      ],
       // The tree's own tsconfig leaves the scratch folders out.
       exclude: [],
     }),
