@@ -11,6 +11,8 @@ import { colors } from '@/core/theme/colors';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { errorReporter } from '@/platform/errorReporting';
 import { useAppFonts } from '@/platform/fonts';
+import { applyKoreanLineBreaking } from '@/platform/lineBreaking';
+import { keepScrollRegionsFocusable } from '@/platform/scrollRegions';
 import { AlertHost } from '@/ui/overlays/AlertHost';
 import { CodePushUpdateView } from '@/ui/overlays/CodePushUpdateView';
 
@@ -38,6 +40,8 @@ errorReporter.init({
   tracingOrigins: ['localhost', HostUrl, /^\//],
 });
 
+applyKoreanLineBreaking();
+
 function App() {
   const [rootStore] = useState(() => new RootStore());
   const fontsReady = useAppFonts();
@@ -51,6 +55,7 @@ function App() {
       .catch((error) => console.warn(error));
     return () => subscription.remove();
   }, []);
+  useEffect(() => keepScrollRegionsFocusable(), []);
 
   if (!fontsReady) return <View style={{ flex: 1, backgroundColor: colors.surface }} />;
 

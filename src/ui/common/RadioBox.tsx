@@ -23,6 +23,8 @@ export function RadioBox({ label, value, onClick }: RadioBoxProps) {
       onPress={onClick}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
+      aria-selected={selected}
     >
       <View
         testID="radio-circle"

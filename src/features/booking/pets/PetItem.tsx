@@ -24,6 +24,7 @@ export function PetItem({ item, onPress, onPressEditButton }: PetItemProps) {
       style={styles.row}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: item.isSelected }}
+      aria-checked={item.isSelected}
       testID={`pet-row-${item.id}`}
     >
       <Image

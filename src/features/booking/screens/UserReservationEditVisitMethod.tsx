@@ -184,6 +184,8 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
               onPress={() => setMethod(button.type)}
               accessibilityRole="radio"
               accessibilityState={{ checked: button.isSelected, selected: button.isSelected }}
+              aria-checked={button.isSelected}
+              aria-selected={button.isSelected}
               testID={`door-lock-type-${button.type}`}
             >
               <Text style={[styles.methodText, button.isSelected ? styles.methodTextOn : null]}>

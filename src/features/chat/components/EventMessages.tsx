@@ -38,7 +38,7 @@ import { CHAT_TEXTS } from '../texts';
 import { COPY_ACTION, ContextMenu, PIN_ACTION } from './ContextMenu';
 import { ModalInfoLiveProcess, ModalInfoPetsitterProcess } from './GuideModals';
 
-const MAIN = '#628DFF';
+const MAIN = '#2F62E0';
 const BORDER = '#E0E0E0';
 const LABEL = '#9EA4B3';
 const BODY = '#555555';
@@ -418,5 +418,5 @@ const styles = StyleSheet.create({
   },
   disabledMark: { fontSize: scale(14), color: BODY, marginRight: scale(6) },
   disabledText: { flex: 1, fontSize: scale(13), lineHeight: scale(19), color: BODY },
-  disabledCaption: { color: '#999999' },
+  disabledCaption: { color: '#6B6B6B' },
 });

@@ -346,7 +346,7 @@ export const CHAT_TIP_ITEMS: readonly ChatTipItem[] = Object.freeze([
     title: '드링크로 기운 꽉꽉 채우세요!',
     price: 1000,
     color: '#F2F5FF',
-    textColor: '#759AFD',
+    textColor: '#2F62E0',
   },
   {
     id: 't3000',
@@ -393,7 +393,7 @@ export function tipItemOf(tipPrice: unknown): ChatTipItem {
       title: '따뜻한 마음을 전해요!',
       price,
       color: '#F5F6F8',
-      textColor: '#628DFF',
+      textColor: '#2F62E0',
     }
   );
 }

@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   unpin: { fontSize: scale(13), color: colors.textSecondary, textDecorationLine: 'underline' },
   media: { width: '100%', height: scale(300), borderRadius: scale(6) },
   text: { fontSize: scale(15), lineHeight: scale(22), color: colors.text },
-  link: { color: '#759AFD', textDecorationLine: 'underline' },
+  link: { color: '#2F62E0', textDecorationLine: 'underline' },
   tip: { borderRadius: scale(7), overflow: 'hidden', borderWidth: 1, borderColor: '#E0E0E0' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
   emptyMark: { fontSize: scale(60), marginBottom: scale(16) },

@@ -72,6 +72,7 @@ export const UserShareLiveCardList = observer(function UserShareLiveCardList() {
                 onPress={() => setSelected(index)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 testID={`share-choose-${index}`}
               >
                 <View style={[styles.radio, chosen ? styles.radioOn : null]} />

@@ -11,9 +11,9 @@ import { Text } from '@/ui/text';
 
 export const PIN_DOT_COLOURS = Object.freeze({
   EMPTY: '#F1F2F4',
-  FILLED: '#628DFF',
+  FILLED: '#2F62E0',
   ERROR_FILL: '#FBEAEA',
-  ERROR_BORDER: '#CE5050',
+  ERROR_BORDER: '#C93C3C',
 });
 
 export interface PinSheetProps {

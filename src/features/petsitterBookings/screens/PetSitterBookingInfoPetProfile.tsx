@@ -131,6 +131,7 @@ export function PetSitterBookingInfoPetProfile() {
               style={[styles.frame, chosen ? styles.frameChosen : null]}
               testID={`pet-picker-${index}`}
               accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
             >
               {face ? (
                 <Image

@@ -42,7 +42,12 @@ export function MainVideo({ uri }: { uri: string }) {
         nativeControls={false}
       />
       {isPlaying ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={pause} accessibilityLabel="일시 정지" />
+        <Pressable
+          accessibilityRole="button"
+          style={StyleSheet.absoluteFill}
+          onPress={pause}
+          accessibilityLabel="일시 정지"
+        />
       ) : (
         <Pressable
           style={[styles.play, { top: scale(layout.buttonTop), left: width / 2 - scale(30) }]}

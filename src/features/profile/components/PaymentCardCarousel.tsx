@@ -85,6 +85,7 @@ export function PaymentCardCarousel({
             ]}
             accessibilityRole="button"
             accessibilityState={{ selected: index === activeIndex }}
+            aria-selected={index === activeIndex}
             testID={`purchase-method-${item.isSubCreditCard ? 'sub' : 'main'}`}
           >
             <Text style={styles.cardName}>{item.cardName}</Text>
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   content: { gap: scale(GAP), paddingVertical: scale(12) },
   item: { width: scale(ITEM_WIDTH), height: scale(140), borderRadius: scale(12) },
   card: { padding: scale(16), alignItems: 'flex-end' },
-  cardBlue: { backgroundColor: '#628DFF' },
+  cardBlue: { backgroundColor: '#2F62E0' },
   cardGray: { backgroundColor: '#BCBCBC' },
   cardName: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textInverse },
   add: {

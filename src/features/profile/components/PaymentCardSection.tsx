@@ -218,6 +218,7 @@ function PaymentCardCarousel({
             onPress={() => choose(position)}
             accessibilityRole="button"
             accessibilityState={{ selected: current }}
+            aria-selected={current}
             testID={`payment-card-entry-${position}`}
           >
             <Text style={styles.cardName}>{name}</Text>

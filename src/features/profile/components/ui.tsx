@@ -9,7 +9,7 @@ import { Text } from '@/ui/text';
 
 import type { MethodPicture, MethodTile } from '../rules/paymentMethods';
 
-export const RE_REGISTER_RED = '#CE5050';
+export const RE_REGISTER_RED = '#C93C3C';
 export const SECOND_LINE_GREY = '#777777';
 
 export function SectionTitle({ title, caption }: { title: string; caption?: string }) {
@@ -62,7 +62,6 @@ export function MethodPictureView({ picture }: { picture: MethodPicture | null }
     <View
       style={[styles.picture, { backgroundColor: PICTURE_COLOURS[picture] }]}
       testID={`method-picture-${picture}`}
-      accessibilityLabel={picture}
     >
       {picture.startsWith('bank') ? <Text style={styles.pictureText}>BANK</Text> : null}
     </View>

@@ -170,6 +170,7 @@ export function MileagePurchase() {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <Text style={[profileStyles.chipText, selected ? profileStyles.chipTextSelected : null]}>
@@ -229,6 +230,7 @@ export function MileagePurchase() {
             onPress={() => setIsCashReceiptPhone((on) => !on)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isCashReceiptPhone }}
+            aria-checked={isCashReceiptPhone}
             testID="purchase-receipt"
           >
             <Text
@@ -269,6 +271,7 @@ export function MileagePurchase() {
         onPress={() => setIsTermsAgreed((on) => !on)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isTermsAgreed }}
+        aria-checked={isTermsAgreed}
         testID="purchase-terms"
       >
         <Text

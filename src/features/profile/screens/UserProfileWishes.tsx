@@ -163,7 +163,7 @@ export function UserProfileWishes() {
   const tab = TABS.find((candidate) => candidate.serviceType === serviceType) ?? TABS[0];
   return (
     <Screen edges={['top']} scroll header={<Header title="찜 목록" />} testID="user-profile-wishes">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((candidate) => (
           <Pressable
             key={candidate.serviceType}
@@ -173,6 +173,7 @@ export function UserProfileWishes() {
             }}
             accessibilityRole="tab"
             accessibilityState={{ selected: candidate.serviceType === serviceType }}
+            aria-selected={candidate.serviceType === serviceType}
             testID={`wishes-tab-${candidate.serviceType}`}
             style={styles.tab}
           >
@@ -214,6 +215,7 @@ export function UserProfileWishes() {
               style={[styles.chip, key === filter ? styles.chipSelected : null]}
               accessibilityRole="tab"
               accessibilityState={{ selected: key === filter }}
+              aria-selected={key === filter}
               testID={`wishes-filter-${key}`}
             >
               <Text style={[styles.chipText, key === filter ? styles.chipTextSelected : null]}>
@@ -237,28 +239,30 @@ export function UserProfileWishes() {
         </View>
       ) : null}
       {(CARD_TABS.has(serviceType) ? [] : wishes).map((wish, index) => (
-        <Pressable
-          key={wish._id ?? `${index}-${JSON.stringify(wishTarget(wish))}`}
-          style={styles.row}
-          onPress={() => open(wish)}
-          accessibilityRole="button"
-          testID={`wish-${index}`}
-        >
-          <View style={styles.photoFrame}>
-            <Picture uri={rowPhotoOf(wish)} style={styles.photo} />
-          </View>
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={1}>
-              {wishName(wish)}
-            </Text>
-            {wish.place ? (
-              <Text style={styles.count}>프로필 보기 ›</Text>
-            ) : (
-              <Text style={styles.count}>
-                <Text style={styles.countNumber}>{wish.completedCount ?? 0}</Text>회 예약 완료 ›
+        // The row opens the record; its heart is a button of its own beside it, not inside it.
+        <View key={wish._id ?? `${index}-${JSON.stringify(wishTarget(wish))}`} style={styles.row}>
+          <Pressable
+            style={styles.rowOpen}
+            onPress={() => open(wish)}
+            accessibilityRole="button"
+            testID={`wish-${index}`}
+          >
+            <View style={styles.photoFrame}>
+              <Picture uri={rowPhotoOf(wish)} style={styles.photo} />
+            </View>
+            <View style={styles.texts}>
+              <Text style={styles.name} numberOfLines={1}>
+                {wishName(wish)}
               </Text>
-            )}
-          </View>
+              {wish.place ? (
+                <Text style={styles.count}>프로필 보기 ›</Text>
+              ) : (
+                <Text style={styles.count}>
+                  <Text style={styles.countNumber}>{wish.completedCount ?? 0}</Text>회 예약 완료 ›
+                </Text>
+              )}
+            </View>
+          </Pressable>
           <Pressable
             style={styles.heart}
             onPress={() => remove(wish)}
@@ -268,7 +272,7 @@ export function UserProfileWishes() {
           >
             <Text style={styles.heartText}>♥</Text>
           </Pressable>
-        </Pressable>
+        </View>
       ))}
     </Screen>
   );
@@ -295,36 +299,33 @@ function WishCardView({ wish, index, onOpen, onRemove }: WishCardViewProps) {
   const card = wishCardOf(wish);
   if (!card) return null;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onOpen}
-      accessibilityRole="button"
-      testID={`wish-card-${index}`}
-    >
-      <View>
-        <Picture uri={card.picture} style={styles.cardPicture} />
-        <Pressable
-          style={styles.cardHeart}
-          onPress={onRemove}
-          accessibilityRole="button"
-          accessibilityLabel="찜 삭제"
-          testID={`wish-card-remove-${index}`}
-        >
-          <Text style={styles.heartText}>♥</Text>
-        </Pressable>
-      </View>
-      <Text style={styles.cardTitle} numberOfLines={1}>
-        {card.title}
-      </Text>
-      <Text style={styles.cardArea}>{card.area}</Text>
-      <View style={styles.cardChips}>
-        {card.chips.map((chip) => (
-          <Text key={chip} style={styles.cardChip}>
-            {chip}
-          </Text>
-        ))}
-      </View>
-    </Pressable>
+    <View style={styles.card}>
+      <Pressable onPress={onOpen} accessibilityRole="button" testID={`wish-card-${index}`}>
+        <View>
+          <Picture uri={card.picture} style={styles.cardPicture} />
+        </View>
+        <Text style={styles.cardTitle} numberOfLines={1}>
+          {card.title}
+        </Text>
+        <Text style={styles.cardArea}>{card.area}</Text>
+        <View style={styles.cardChips}>
+          {card.chips.map((chip) => (
+            <Text key={chip} style={styles.cardChip}>
+              {chip}
+            </Text>
+          ))}
+        </View>
+      </Pressable>
+      <Pressable
+        style={styles.cardHeart}
+        onPress={onRemove}
+        accessibilityRole="button"
+        accessibilityLabel="찜 삭제"
+        testID={`wish-card-remove-${index}`}
+      >
+        <Text style={styles.heartText}>♥</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -336,8 +337,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   tab: { paddingHorizontal: scale(8), paddingVertical: scale(12) },
-  tabText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: '#BCBCBC' },
+  tabText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: '#6E6E6E' },
   tabSelected: { color: colors.primary },
+  rowOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -415,7 +417,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F8F8F8',
     fontFamily: fonts.spoqa_neo_bold,
     fontSize: scale(10),
-    color: '#AAAAAA',
+    color: '#6E6E6E',
   },
   texts: { flex: 1, minWidth: 0, marginLeft: scale(14) },
   name: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text },

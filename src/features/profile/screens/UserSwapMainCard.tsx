@@ -83,6 +83,7 @@ export function UserSwapMainCard() {
             onPress={() => setSelected(index)}
             accessibilityRole="radio"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`swap-row-${index}`}
           >
             <View style={[styles.mark, isSelected ? styles.markSelected : null]}>
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markSelected: { backgroundColor: '#759AFD' },
+  markSelected: { backgroundColor: '#2F62E0' },
   markCentre: {
     width: scale(8),
     height: scale(8),
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
     color: SECOND_LINE_GREY,
     marginTop: 4,
   },
-  button: { backgroundColor: '#759AFD', marginBottom: scale(12) },
+  button: { backgroundColor: '#2F62E0', marginBottom: scale(12) },
 });
