@@ -21,7 +21,7 @@ import { registerBookingDetail } from './routes/bookingDetail';
 import { registerBookingFormPages } from './routes/bookingForms';
 import { registerChat } from './routes/chat';
 import { registerChatEventControls } from './routes/chatEvents';
-import { registerHomeDevControls, registerHomePages } from './routes/home';
+import { missingPageHtml, registerHomeDevControls, registerHomePages } from './routes/home';
 import { registerLiveCardShare } from './routes/liveCardShare';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
@@ -244,8 +244,12 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   }
 
   if (options.staticDir && existsSync(options.staticDir)) {
-    await registerWebBuild(app, options.staticDir, (reply) =>
-      reply.code(HTTP_STATUS.NOT_FOUND).send(errorBody(MESSAGES.NOT_FOUND)),
+    await registerWebBuild(
+      app,
+      options.staticDir,
+      (reply) => reply.code(HTTP_STATUS.NOT_FOUND).send(errorBody(MESSAGES.NOT_FOUND)),
+      (reply) =>
+        reply.code(HTTP_STATUS.NOT_FOUND).type('text/html; charset=utf-8').send(missingPageHtml()),
     );
   }
 
