@@ -419,7 +419,6 @@ const RATING_TIP_PAGE = htmlPage(
     GO_BACK_BUTTON,
 );
 
-
 const TERMS_PAGES: Readonly<Record<string, string>> = {
   serviceterm: '포미 서비스 이용약관',
   personalterm: '개인정보 취급 방침',
