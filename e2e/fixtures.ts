@@ -186,7 +186,8 @@ export const test = base.extend<
         await settleScans(opened);
         // The screen the test ends on, frames (web views) included.
         for (const page of opened.pages()) {
-          if (page.isClosed()) continue;
+          // A page that never opened an address (about:blank) shows nothing to scan.
+          if (page.isClosed() || !page.url().startsWith('http')) continue;
           try {
             const result = await new AxeBuilder({ page })
               .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])

@@ -69,7 +69,7 @@ export function Week({
               key={text}
               testID={`reservation-day-${text}`}
               accessibilityState={{ selected: true }}
-              aria-selected={true}
+
               style={[styles.cell, { backgroundColor: mainColor ?? colors.primary }]}
             >
               <Text style={styles.selectedText}>{day.date()}</Text>

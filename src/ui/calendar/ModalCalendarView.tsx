@@ -110,7 +110,7 @@ export function Day({ date, state }: DayProps) {
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: Boolean(mark?.selected || mark?.selected2) }}
       aria-disabled={disabled}
-      aria-selected={Boolean(mark?.selected || mark?.selected2)}
+      aria-pressed={Boolean(mark?.selected || mark?.selected2)}
       style={[styles.day, circle]}
     >
       <Text style={[styles.dayTextBase, label]}>{date.day}</Text>

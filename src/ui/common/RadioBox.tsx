@@ -24,7 +24,6 @@ export function RadioBox({ label, value, onClick }: RadioBoxProps) {
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, selected }}
       aria-checked={selected}
-      aria-selected={selected}
     >
       <View
         testID="radio-circle"

@@ -25,7 +25,7 @@ export function ReportItem({ reason, reportReason, onPress }: ReportItemProps) {
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen, selected: chosen }}
       aria-checked={chosen}
-      aria-selected={chosen}
+
       testID="report-item"
     >
       <Text style={chosen ? styles.textChosen : styles.textPlain}>{reason}</Text>

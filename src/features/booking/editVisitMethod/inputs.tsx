@@ -197,7 +197,7 @@ export function ChoiceRow({ text, selected, onPress, testID }: ChoiceRowProps) {
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, selected }}
       aria-checked={selected}
-      aria-selected={selected}
+
       testID={testID}
     >
       <Text style={styles.choiceText}>{text}</Text>

@@ -203,7 +203,7 @@ export function MatchingMethodItem({
         accessibilityRole="radio"
         accessibilityState={{ checked: item.isSelected, selected: item.isSelected }}
         aria-checked={item.isSelected}
-        aria-selected={item.isSelected}
+
         testID={`method-${item.type}-select`}
       >
         <Image source={METHOD_IMAGES[item.type]} style={styles.methodImage} />

@@ -67,7 +67,7 @@ export function ModalTimePicker({
                 accessibilityRole="button"
                 accessibilityState={{ disabled: item.disabled, selected: on }}
                 aria-disabled={item.disabled}
-                aria-selected={on}
+                aria-pressed={on}
                 style={styles.row}
               >
                 <View style={[styles.pill, on ? styles.pillOn : null]}>

@@ -185,7 +185,7 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
               accessibilityRole="radio"
               accessibilityState={{ checked: button.isSelected, selected: button.isSelected }}
               aria-checked={button.isSelected}
-              aria-selected={button.isSelected}
+
               testID={`door-lock-type-${button.type}`}
             >
               <Text style={[styles.methodText, button.isSelected ? styles.methodTextOn : null]}>

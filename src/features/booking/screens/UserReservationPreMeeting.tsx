@@ -60,7 +60,7 @@ export const UserReservationPreMeeting = observer(function UserReservationPreMee
               accessibilityRole="radio"
               accessibilityState={{ checked: on, selected: on }}
               aria-checked={on}
-              aria-selected={on}
+
               style={[styles.choice, on ? styles.choiceOn : null]}
             >
               <Text style={[styles.choiceText, on ? styles.choiceTextOn : null]}>

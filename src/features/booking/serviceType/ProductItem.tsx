@@ -34,7 +34,7 @@ export function ProductItem({ isBest, isSelected, product, onPress }: ProductIte
         accessibilityRole="radio"
         accessibilityState={{ checked: isSelected, selected: isSelected }}
         aria-checked={isSelected}
-        aria-selected={isSelected}
+
         testID={`product-${product._id}`}
         style={[
           styles.circle,

@@ -129,7 +129,7 @@ export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame
             key={colour}
             accessibilityRole="radio"
             accessibilityState={{ selected: colour === frameColor }}
-            aria-selected={colour === frameColor}
+
             accessibilityLabel={colour === FRAME_COLOR.WHITE ? '흰색 프레임' : '검정 프레임'}
             style={[
               styles.colour,
@@ -150,7 +150,7 @@ export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame
             key={frame}
             accessibilityRole="radio"
             accessibilityState={{ selected: frame === frameType }}
-            aria-selected={frame === frameType}
+
             style={[styles.frame, frame === frameType ? styles.chosen : null]}
             onPress={() => void makeImageWithFrame(frame, frameColor)}
           >

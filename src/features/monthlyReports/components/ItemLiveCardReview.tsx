@@ -152,7 +152,6 @@ export const ItemLiveCardReview = memo(function ItemLiveCardReview({
                 style={on ? styles.pillCountOn : styles.pillCount}
                 testID={`${testID ?? 'feed-row'}-count-${name}`}
                 accessibilityState={{ selected: on }}
-                aria-selected={on}
               >
                 {String(reaction[COUNT[kind]])}
               </Text>

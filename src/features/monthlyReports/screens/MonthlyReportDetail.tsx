@@ -108,7 +108,6 @@ export const MonthlyReportDetail = observer(function MonthlyReportDetail() {
                     onPress={() => show(entry)}
                     testID={`report-kind-${entry}`}
                     accessibilityState={{ selected: kind === entry }}
-                    aria-selected={kind === entry}
                   >
                     <Text style={kind === entry ? styles.switchTextActive : styles.switchText}>
                       {entry === 'walk' ? T.WALK : T.VISIT}

@@ -71,6 +71,7 @@ export function PinDots({ slots, error = false, testID }: PinDotsProps) {
             // The slots have a fixed length, so the position is the identity.
             key={index}
             testID={testID ? `${testID}-${index}` : undefined}
+            accessibilityRole="image"
             accessibilityLabel={error ? 'error' : filled ? 'filled' : 'empty'}
             style={[
               styles.dot,

@@ -131,7 +131,6 @@ export function PetSitterBookingInfoPetProfile() {
               style={[styles.frame, chosen ? styles.frameChosen : null]}
               testID={`pet-picker-${index}`}
               accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
             >
               {face ? (
                 <Image

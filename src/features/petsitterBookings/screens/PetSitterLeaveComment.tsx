@@ -39,7 +39,7 @@ function Star({ value, filled, onPress }: { value: number; filled: boolean; onPr
       testID={`review-star-${value}`}
       accessibilityLabel={`${value}점`}
       accessibilityState={{ selected: filled }}
-      aria-selected={filled}
+      aria-pressed={filled}
     >
       <Animated.View style={{ transform: [{ scale: size }] }}>
         <Text style={[styles.star, filled ? styles.starOn : styles.starOff]}>★</Text>

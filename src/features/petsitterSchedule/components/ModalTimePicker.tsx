@@ -35,7 +35,7 @@ export function ModalTimePicker({ timeData, onSubmit, closeModal, testID }: Moda
                 accessibilityLabel={entry.text}
                 accessibilityState={{ disabled: entry.disabled, selected: chosen }}
                 aria-disabled={entry.disabled}
-                aria-selected={chosen}
+                aria-pressed={chosen}
                 disabled={entry.disabled}
                 onPress={() => setHighlighted(entry)}
                 style={[styles.row, chosen && styles.chosen]}

@@ -170,7 +170,7 @@ export function MileagePurchase() {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
-      aria-selected={selected}
+
       testID={testID}
     >
       <Text style={[profileStyles.chipText, selected ? profileStyles.chipTextSelected : null]}>

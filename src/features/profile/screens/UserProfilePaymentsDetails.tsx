@@ -106,7 +106,7 @@ export function UserProfilePaymentsDetails() {
               onPress={() => set('cardType')(value)}
               accessibilityRole="radio"
               accessibilityState={{ selected }}
-              aria-selected={selected}
+
               testID={`card-type-${value}`}
             >
               <Text

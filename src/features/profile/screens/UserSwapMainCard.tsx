@@ -83,7 +83,7 @@ export function UserSwapMainCard() {
             onPress={() => setSelected(index)}
             accessibilityRole="radio"
             accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
+
             testID={`swap-row-${index}`}
           >
             <View style={[styles.mark, isSelected ? styles.markSelected : null]}>

@@ -279,7 +279,7 @@ export function ModalSorter({ isVisible, onClose, selectedSortType, onSubmit }: 
               accessibilityRole="radio"
               accessibilityState={{ checked: selected, selected }}
               aria-checked={selected}
-              aria-selected={selected}
+
               testID={`board-sort-${BOARD_SORT_KEYS[code]}`}
             >
               <Text style={sheetStyles.rowText}>{label}</Text>

@@ -576,7 +576,7 @@ function BoardListTop(props: BookingListProps) {
                 onPress={onFilter[key]}
                 accessibilityRole="button"
                 accessibilityState={{ selected: filter === key }}
-                aria-selected={filter === key}
+                aria-pressed={filter === key}
                 testID={`board-filter-${key}`}
               >
                 <Text

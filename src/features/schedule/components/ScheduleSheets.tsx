@@ -68,7 +68,7 @@ function HourRanges({ onSubmit }: { onSubmit: (note: string) => void }) {
               style={[styles.range, on && styles.rangeOn]}
               onPress={() => setChosen((current) => toggleRange(current, index))}
               accessibilityState={{ selected: on }}
-              aria-selected={on}
+
               testID={`hour-range-${index}`}
             >
               <Text style={[styles.rangeText, on && styles.rangeTextOn]}>{range}</Text>

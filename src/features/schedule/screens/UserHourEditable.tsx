@@ -196,7 +196,7 @@ export function ModalFlexibleMinute({
               style={[styles.flexible, on ? styles.flexibleOn : null]}
               onPress={() => setChosen(minutes)}
               accessibilityState={{ selected: on }}
-              aria-selected={on}
+
               testID={`flexible-${minutes}`}
             >
               <Text style={[styles.flexibleText, on ? styles.flexibleTextOn : null]}>

@@ -224,7 +224,7 @@ function Cell({ cell, edge, startDateIndex, endDateIndex, onDayPress }: CellProp
       accessibilityRole="button"
       accessibilityState={{ disabled: !look.pressable, selected: look.filled }}
       aria-disabled={!look.pressable}
-      aria-selected={look.filled}
+      aria-pressed={look.filled}
       testID={`calendar-day-${day}`}
     >
       <View

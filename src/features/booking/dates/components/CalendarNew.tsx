@@ -113,7 +113,7 @@ export function CalendarNew({ weeks, calendarMonth, onChangeMonth, onPressDay }:
                 accessibilityRole="button"
                 accessibilityState={{ disabled: day.isDisabled, selected: day.isSelected }}
                 aria-disabled={day.isDisabled}
-                aria-selected={day.isSelected}
+                aria-pressed={day.isSelected}
                 style={styles.cell}
               >
                 <View style={[styles.circle, circle]}>

@@ -55,7 +55,7 @@ export function CycleTypeButton({
       accessibilityRole="radio"
       accessibilityState={{ checked: button.isSelected, selected: button.isSelected }}
       aria-checked={button.isSelected}
-      aria-selected={button.isSelected}
+
       activeOpacity={0.8}
       style={[styles.card, button.isSelected ? styles.cardSelected : null]}
       onPress={onPress}

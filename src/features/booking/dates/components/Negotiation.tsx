@@ -80,7 +80,7 @@ export function HourEditable({
               accessibilityRole="radio"
               accessibilityState={{ checked: item.isSelected, selected: item.isSelected }}
               aria-checked={item.isSelected}
-              aria-selected={item.isSelected}
+
               activeOpacity={0.8}
               style={[styles.item, item.isSelected ? styles.itemSelected : null]}
               onPress={() => onPressItem(item)}

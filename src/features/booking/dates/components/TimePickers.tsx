@@ -27,7 +27,7 @@ export function renderWheelRow(align: 'center' | 'left' | 'right') {
       <Text
         style={style}
         accessibilityState={{ selected: row.isSelected, disabled: row.isDisabled }}
-        aria-selected={row.isSelected}
+
         aria-disabled={row.isDisabled}
         testID={`wheel-row-${row.value}`}
       >
