@@ -66,7 +66,7 @@ export async function watchAccessibility(context: BrowserContext): Promise<A11yW
   });
   await context.addInitScript({ content: AXE_SOURCE });
   await context.addInitScript((binding) => {
-    if (window.top !== window) return;
+    if (window.top !== window || !location.protocol.startsWith('http')) return;
     const QUIET_MS = 400;
     const LONGEST_WAIT_MS = 4_000;
     type Axe = {

@@ -3,7 +3,7 @@
  * pictures or a page of text with nothing focusable inside could not be scrolled without a mouse.
  * Such a region gets one Tab stop of its own (tabindex 0), so the arrow keys scroll it; a region
  * with a button, link or field inside is reached through those and gets none, and neither does a
- * region that does not scroll. Looked at again shortly after the page changes.
+ * region that does not scroll. Looked at again shortly after the page changes, and every second.
  */
 const FOCUSABLE =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
@@ -53,8 +53,11 @@ export function keepScrollRegionsFocusable(): () => void {
   const observer = new MutationObserver(schedule);
   observer.observe(document.body, { subtree: true, childList: true });
   window.addEventListener('resize', schedule);
+  // Pictures that finish loading make a list wider without changing the page's elements.
+  const look = setInterval(schedule, 1_000);
   schedule();
   return () => {
+    clearInterval(look);
     observer.disconnect();
     window.removeEventListener('resize', schedule);
     if (timer !== undefined) clearTimeout(timer);

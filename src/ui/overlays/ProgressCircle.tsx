@@ -100,6 +100,9 @@ export function ProgressCircle({
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel ?? '진행 중'}
       accessibilityValue={{ min: 0, max: 100, now: Math.floor(share * 100 + 1e-9) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.floor(share * 100 + 1e-9)}
     >
       <View style={[StyleSheet.absoluteFill, ring, { borderColor: unfilledColor }]} />
       {/* Right clip: a left half ring turning into view. */}

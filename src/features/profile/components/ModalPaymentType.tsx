@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   caption: {
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(12),
-    color: '#777777',
+    color: '#666666',
     marginTop: 2,
   },
   button: {

@@ -170,6 +170,7 @@ export function MileagePurchase() {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
 
       testID={testID}
     >

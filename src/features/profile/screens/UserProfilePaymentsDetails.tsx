@@ -106,6 +106,7 @@ export function UserProfilePaymentsDetails() {
               onPress={() => set('cardType')(value)}
               accessibilityRole="radio"
               accessibilityState={{ selected }}
+              aria-checked={selected}
 
               testID={`card-type-${value}`}
             >

@@ -83,6 +83,7 @@ export function UserSwapMainCard() {
             onPress={() => setSelected(index)}
             accessibilityRole="radio"
             accessibilityState={{ selected: isSelected }}
+            aria-checked={isSelected}
 
             testID={`swap-row-${index}`}
           >
