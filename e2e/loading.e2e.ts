@@ -24,7 +24,8 @@ async function holdTabCode(page: Page) {
   return async function release() {
     await page.unroute(pattern);
     await new Promise((resolve) => setTimeout(resolve, 400));
-    for (const route of held.splice(0)) await route.continue();
+    // A request the page gave up meanwhile (a reload) is already done.
+    for (const route of held.splice(0)) await route.continue().catch(() => undefined);
   };
 }
 

@@ -183,10 +183,10 @@ test('a first booking without a visit method registers one from the complete pag
   await payWithPin(page);
   await page.unroute(profileRead);
 
-  // Posted without a method: no close button, only the registration leads on.
+  // Posted without a method: the registration leads on, and the close button is a way out.
   const complete = page.getByTestId('complete-reservation');
   await expect(complete.getByTestId('create-visit-method')).toBeVisible();
-  await expect(page.getByTestId('complete-close')).toHaveCount(0);
+  await expect(page.getByTestId('complete-close')).toBeVisible();
   await complete.getByTestId('visit-method-register-key').click();
 
   const editor = page.getByTestId('edit-visit-method');

@@ -88,8 +88,9 @@ test('a new account from the sign-up registers a card, creates its PIN and pays 
   await typeDigits(page, 'pin-create-key', NEW_PIN);
   await typeDigits(page, 'pin-create-key', NEW_PIN);
   await accept(page, '결제 비밀번호가 생성되었어요');
-  await typeDigits(page, 'pin-input-key', NEW_PIN);
+  // Created once, the PIN pays without a third entry.
   await expect(page.getByTestId('pin-guard-demo-paid')).toHaveText('결제 1건');
+  await expect(page.getByTestId('pin-input')).toHaveCount(0);
 
   const stored = await (await request.get('/__dev/stored-data')).text();
   expect(stored).toContain('"cardCode":"1098"');
