@@ -73,6 +73,7 @@ export const UserShareLiveCardList = observer(function UserShareLiveCardList() {
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
                 aria-checked={chosen}
+                accessibilityLabel={`${start.isValid() ? start.format('M월 D일') : ''} 라이브 카드 선택`}
                 testID={`share-choose-${index}`}
               >
                 <View style={[styles.radio, chosen ? styles.radioOn : null]} />

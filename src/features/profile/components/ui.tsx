@@ -63,7 +63,11 @@ export function MethodPictureView({ picture }: { picture: MethodPicture | null }
       style={[styles.picture, { backgroundColor: PICTURE_COLOURS[picture] }]}
       testID={`method-picture-${picture}`}
     >
-      {picture.startsWith('bank') ? <Text style={styles.pictureText}>BANK</Text> : null}
+      {picture.startsWith('bank') ? (
+        <Text style={[styles.pictureText, picture === 'bank_disable' && styles.pictureTextDim]}>
+          BANK
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -241,6 +245,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pictureText: { fontSize: scale(9), color: colors.textInverse },
+  pictureTextDim: { color: colors.textSecondary },
   lines: { flex: 1, minWidth: 0 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   name: {
