@@ -20,8 +20,7 @@ describe('a waiting request’s page', () => {
     const dates = screen.getByTestId('form-visit-dates');
     expect(dates).toHaveTextContent(/12월 30일\(수\) 오전 10:00.*1월 6일\(수\) 오전 10:00/);
     expect(screen.getByTestId('form-expiry')).toHaveTextContent(
-      '첫 방문 전까지 매칭되지 않으면 예약이 자동 취소됩니다',
-      { normalizeWhitespace: true },
+      /^첫 방문 전까지 매칭되지 않으면\s+예약이 자동 취소됩니다$/,
     );
   });
 
