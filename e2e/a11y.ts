@@ -33,7 +33,11 @@ export interface Violation {
   id: string;
   impact?: string | null;
   help: string;
-  nodes: { target: unknown[]; html: string }[];
+  nodes: {
+    target: unknown[];
+    html: string;
+    any?: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+  }[];
 }
 
 interface Report {
@@ -53,7 +57,14 @@ export function findingsOf(screen: string, violations: Violation[]): A11yFinding
       targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
       html: v.nodes
         .slice(0, 3)
-        .map((n) => n.html.slice(0, 160))
+        .map((n) => {
+          // A contrast finding names its colours, so the fix is plain.
+          const data = n.any?.[0]?.data;
+          const colours = data?.fgColor
+            ? ` (${data.fgColor} on ${data.bgColor ?? '?'}, ${data.contrastRatio ?? '?'}:1)`
+            : '';
+          return n.html.slice(0, 160) + colours;
+        })
         .join('\n'),
     }));
 }
@@ -78,7 +89,7 @@ export async function watchAccessibility(context: BrowserContext): Promise<A11yW
           id: string;
           impact?: string | null;
           help: string;
-          nodes: { target: unknown[]; html: string; impact?: string | null }[];
+          nodes: { target: unknown[]; html: string; impact?: string | null; any?: unknown[] }[];
         }[];
       }>;
     };
@@ -116,7 +127,7 @@ export async function watchAccessibility(context: BrowserContext): Promise<A11yW
           id: v.id,
           impact: v.impact,
           help: v.help,
-          nodes: v.nodes.map((n) => ({ target: n.target, html: n.html })),
+          nodes: v.nodes.map((n) => ({ target: n.target, html: n.html, any: n.any })),
         }));
         await report({ screen: key, violations });
         return true;

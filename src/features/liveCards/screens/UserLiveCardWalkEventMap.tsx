@@ -104,7 +104,7 @@ export function UserLiveCardWalkEventMap() {
   const renderCard = (card: WalkEventCard) => (
     <View style={[styles.card, { width }]} testID="walk-event-card">
       <TouchableOpacity
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="사진 보기"
         onPress={() => setViewer({ visible: true, index: card.viewerImageVideoIndex })}
         testID="walk-event-card-picture"
