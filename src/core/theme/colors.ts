@@ -26,7 +26,7 @@ export const palette = {
   gray50: '#F8F8F8',
   slate: '#686C76',
   white: '#FFFFFF',
-  red: '#C93C3C',
+  red: '#B83535',
   redDeep: '#BE5353',
   orange: '#C2410C',
   orangeSoft: '#FFF2ED',

@@ -271,7 +271,7 @@ const CALENDAR_THEME: CalendarTheme & Record<'stylesheet.calendar.header', objec
   textMonthFontFamily: fonts.pretendard_semi_bold,
   monthTextColor: '#222222',
   'stylesheet.calendar.header': {
-    dayTextAtIndex0: { color: '#C93C3C' },
+    dayTextAtIndex0: { color: '#B83535' },
     dayTextAtIndex6: { color: '#3D63C9' },
   },
 };
@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
   },
   dayTextBase: { fontSize: scale(12), fontFamily: fonts.pretendard_medium },
   dayText: { color: colors.textStrong },
-  dayTextRed: { color: '#C93C3C' },
+  dayTextRed: { color: '#B83535' },
   dayTextDisabled: { color: colors.textDisabled },
   dayTextSelected: { color: colors.textInverse, fontFamily: fonts.pretendard_semi_bold },
   dayTextSeries: { color: colors.primary, fontFamily: fonts.pretendard_semi_bold },

@@ -166,6 +166,6 @@ const subTermStyle = StyleSheet.create({
     lineHeight: scale(19),
     color: colors.textDim,
   },
-  red: { color: '#C93C3C', fontFamily: fonts.pretendard_semi_bold },
+  red: { color: '#B83535', fontFamily: fonts.pretendard_semi_bold },
   underlined: { textDecorationLine: 'underline' },
 });

@@ -40,7 +40,7 @@ import { ModalInfoLiveProcess, ModalInfoPetsitterProcess } from './GuideModals';
 
 const MAIN = '#2F62E0';
 const BORDER = '#E0E0E0';
-const LABEL = '#9EA4B3';
+const LABEL = '#686C76';
 const BODY = '#555555';
 
 interface Navigator {

@@ -13,7 +13,7 @@ export const PIN_DOT_COLOURS = Object.freeze({
   EMPTY: '#F1F2F4',
   FILLED: '#2F62E0',
   ERROR_FILL: '#FBEAEA',
-  ERROR_BORDER: '#C93C3C',
+  ERROR_BORDER: '#B83535',
 });
 
 export interface PinSheetProps {

@@ -9,7 +9,7 @@ import { Text } from '@/ui/text';
 
 import type { MethodPicture, MethodTile } from '../rules/paymentMethods';
 
-export const RE_REGISTER_RED = '#C93C3C';
+export const RE_REGISTER_RED = '#B83535';
 export const SECOND_LINE_GREY = '#666666';
 
 export function SectionTitle({ title, caption }: { title: string; caption?: string }) {

@@ -112,7 +112,7 @@ describe('how a cell is drawn', () => {
       cell(12, 0),
       10,
       14,
-      { leftTint: true, rightTint: true, filled: false, numberColour: '#C93C3C' },
+      { leftTint: true, rightTint: true, filled: false, numberColour: '#B83535' },
     ],
     [
       'the start of a range',

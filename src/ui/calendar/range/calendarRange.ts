@@ -114,7 +114,7 @@ export const RANGE_COLOURS = {
   TINT: 'rgba(117, 154, 253, 0.15)',
   DISC: '#2F62E0',
   TEXT: '#333333',
-  SUNDAY: '#C93C3C',
+  SUNDAY: '#B83535',
   SATURDAY: '#3D63C9',
   DISABLED: '#E0E0E0',
 } as const;
