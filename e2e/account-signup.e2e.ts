@@ -51,7 +51,7 @@ test('a new person signs up by e-mail from the start screen, lands signed in, an
   await page.getByTestId('signup-submit').click();
 
   await expect(page.getByTestId('user-navigation')).toBeVisible();
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByRole('button', { name: '로그아웃', exact: true }).click();
   await expect(page.getByTestId('start-screen')).toBeVisible();
 
@@ -107,7 +107,7 @@ test('a member who forgot the password signs in with the temporary one and sets 
   const temporary = await sentCode(request, '01023456789', 'temporaryPassword');
 
   await signInByEmail(page, 'user@pomi.kr', temporary);
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByTestId('profile-edit').click();
   await page.getByTestId('profile-change-password').click();
   await typeInto(page.getByTestId('current-password-input'), temporary);
@@ -147,7 +147,7 @@ test('an unknown Kakao identity signs up with the phone of its profile and then 
   await page.getByTestId('signup-submit').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
 
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByRole('button', { name: '로그아웃', exact: true }).click();
   await expect(page.getByTestId('start-screen')).toBeVisible();
   await callHook(page, 'native', 'setKakaoAccount', kakao);

@@ -46,7 +46,15 @@ export async function accept(page: Page, text: string) {
 export async function requestIdentityCode(page: Page, person: Person) {
   if (person.name !== undefined) await typeInto(page.getByTestId('identity-name'), person.name);
   await typeInto(page.getByTestId('identity-birth'), person.birth);
-  await typeInto(page.getByTestId('identity-back-digit'), person.backDigit);
+  const backDigit = page.getByTestId('identity-back-digit');
+  if (/^\d{6}$/.test(person.birth)) {
+    // Six digits of the birth date move on to the seventh digit by themselves: no click needed.
+    await expect(backDigit).toBeFocused();
+    await page.keyboard.type(person.backDigit);
+    await expect(backDigit).toHaveValue(person.backDigit);
+  } else {
+    await typeInto(backDigit, person.backDigit);
+  }
   await page.getByTestId('identity-telecom').click();
   await page.getByTestId(`identity-telecom-${person.telecom}`).click();
   await expect(page.getByTestId('identity-telecom-picker')).toBeHidden();

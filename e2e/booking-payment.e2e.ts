@@ -57,15 +57,16 @@ async function releaseWithPin(page: Page): Promise<string> {
   const create = page.getByTestId('pin-create');
   const entry = page.getByTestId('pin-input');
   await expect(create.or(entry)).toBeVisible();
-  let pin = SEEDED_PIN;
+  const pin = SEEDED_PIN;
   if (await create.isVisible()) {
     await typeDigits(page, 'pin-create-key', NEW_PIN);
     await typeDigits(page, 'pin-create-key', NEW_PIN);
     const dialog = alertDialog(page);
     await expect(dialog.getByText('결제 비밀번호가 생성되었어요')).toBeVisible();
     await dialog.getByRole('button', { name: '확인' }).click();
-    await expect(entry).toBeVisible();
-    pin = NEW_PIN;
+    // The PIN just created pays: no entry follows.
+    await expect(entry).toHaveCount(0);
+    return NEW_PIN;
   }
   await typeDigits(page, 'pin-input-key', pin);
   return pin;

@@ -16,7 +16,7 @@ async function confirmAlert(page: Page, text: string | RegExp) {
 }
 
 async function openRoomFromTab(page: Page, viewer: string, roomId: string) {
-  await page.getByRole('button', { name: '대화하기', exact: true }).click();
+  await page.getByRole('tab', { name: '대화하기', exact: true }).click();
   await page.getByTestId(`chat-room-row-${roomId}`).click();
   await expect(page.getByTestId(`chat-room-${viewer}`)).toBeVisible();
 }
@@ -25,7 +25,7 @@ test('the user hides and reports a room from its menu, and the urgent request go
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('button', { name: '대화하기', exact: true }).click();
+  await page.getByRole('tab', { name: '대화하기', exact: true }).click();
   await expect(page.getByTestId(`chat-room-row-${TRAINER_ROOM}`)).toContainText('훈련사');
   await openRoomFromTab(page, 'user', ROOM);
 

@@ -22,7 +22,7 @@ async function petSitterPage(browser: Browser, baseURL: string | undefined) {
 }
 
 async function openChatTab(page: Page, viewer: 'user' | 'petsitter') {
-  await page.getByRole('button', { name: '대화하기', exact: true }).click();
+  await page.getByRole('tab', { name: '대화하기', exact: true }).click();
   await expect(page.getByTestId(`chat-main-${viewer}`)).toBeVisible();
 }
 
@@ -117,7 +117,7 @@ test('a user and a petsitter chat live: texts, emoticons and pictures arrive onc
   await sendText(page, '답장 기다릴게요');
   await expect(texts(page, '답장 기다릴게요')).toHaveCount(1);
   await expect(page.getByTestId('chat-read-mark')).toHaveCount(2);
-  await sitter.getByRole('button', { name: '대화하기', exact: true }).click();
+  await sitter.getByRole('tab', { name: '대화하기', exact: true }).click();
   await expect(sitter.getByTestId('tab-badge-PetSitterChatTab')).toHaveText('2');
   await expect(sitter.getByTestId(`chat-room-unread-${ROOM}`)).toHaveText('2');
   await expect(sitter.getByTestId(`chat-room-summary-${ROOM}`)).toHaveText('답장 기다릴게요');

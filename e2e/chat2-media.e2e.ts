@@ -5,11 +5,9 @@ import { alertDialog, expect, test } from './fixtures';
 
 /** The viewer's position and last position, as it announces them. */
 async function viewerPosition(page: Page) {
-  const viewer = page.getByTestId('chat-media-viewer');
-  return {
-    now: Number(await viewer.getAttribute('aria-valuenow')),
-    last: Number(await viewer.getAttribute('aria-valuemax')),
-  };
+  const label = (await page.getByTestId('chat-media-viewer').getAttribute('aria-label')) ?? '';
+  const [now, count] = label.split('/').map((part) => Number(part.trim()));
+  return { now: now - 1, last: count - 1 };
 }
 
 /** Moves the viewer to `index` as a swipe would (the list scrolls; the viewer reads the resting place). */

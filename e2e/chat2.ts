@@ -20,7 +20,7 @@ export async function petSitterPage(browser: Browser, baseURL: string | undefine
 
 /** Opens the seed room from the chat tab of the page's mode. */
 export async function openRoom(page: Page, viewer: 'user' | 'petsitter') {
-  await page.getByRole('button', { name: '대화하기', exact: true }).click();
+  await page.getByRole('tab', { name: '대화하기', exact: true }).click();
   await page.getByTestId(`chat-room-row-${ROOM}`).click();
   await expect(page.getByTestId(`chat-room-${viewer}`)).toBeVisible();
 }

@@ -1,10 +1,18 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
+import {
+  describeFindings,
+  findingsOf,
+  settleScans,
+  watchAccessibility,
+  type A11yFinding,
+} from './a11y';
 import { devHeaders, devKey } from './devKey';
 import { describeWidthFaults, watchWidths } from './layout';
 import { typeInto } from './typing';
@@ -95,7 +103,7 @@ function stopService(child: ChildProcess) {
  * starts from the seed data of its worker's service.
  */
 export const test = base.extend<
-  { resetService: void; widthCheck: void },
+  { resetService: void; widthCheck: void; accessibilityScan: void },
   { service: WorkerService }
 >({
   service: [
@@ -149,6 +157,53 @@ export const test = base.extend<
       }
       const faults = lists.flat();
       expect(faults, describeWidthFaults(faults)).toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Every screen the test shows, in every context it opens, is scanned with axe (WCAG 2.1 A and
+  // AA); a serious or critical finding fails the test. The screens scanned are listed in
+  // test-results/a11y for the run's count.
+  accessibilityScan: [
+    async ({ context, browser }, provide, testInfo) => {
+      const contexts: BrowserContext[] = [context];
+      const watches = [await watchAccessibility(context)];
+      const newContext = browser.newContext;
+      browser.newContext = async (options) => {
+        const opened = await newContext.call(browser, options);
+        contexts.push(opened);
+        watches.push(await watchAccessibility(opened));
+        return opened;
+      };
+      try {
+        await provide();
+      } finally {
+        browser.newContext = newContext;
+      }
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      const findings: A11yFinding[] = watches.flatMap((watch) => watch.findings);
+      const screens = new Set(watches.flatMap((watch) => [...watch.screens]));
+      for (const opened of contexts) {
+        await settleScans(opened);
+        // The screen the test ends on, frames (web views) included.
+        for (const page of opened.pages()) {
+          // A page that never opened an address (about:blank) shows nothing to scan.
+          if (page.isClosed() || !page.url().startsWith('http')) continue;
+          try {
+            const result = await new AxeBuilder({ page })
+              .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+              .analyze();
+            const { pathname } = new URL(page.url());
+            screens.add(pathname);
+            findings.push(...findingsOf(`${pathname} (end)`, result.violations));
+          } catch {
+            // a page closing as the test ends has nothing left to scan
+          }
+        }
+      }
+      const list = path.join(ROOT, 'test-results', 'a11y');
+      mkdirSync(list, { recursive: true });
+      writeFileSync(path.join(list, `${testInfo.testId}.json`), JSON.stringify([...screens]));
+      expect(findings, describeFindings(findings)).toEqual([]);
     },
     { auto: true },
   ],

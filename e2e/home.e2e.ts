@@ -101,9 +101,9 @@ test('the banner list, the hotel promotion and the terms open from the home', as
   await page.getByTestId('terms-list').getByText('포미 서비스 이용약관').click();
   const container = page.getByTestId('web-view-container');
   await expect(container.getByTestId('nav-bar')).toContainText('포미 서비스 이용약관');
-  await expect(page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading')).toHaveText(
-    '포미 서비스 이용약관',
-  );
+  await expect(
+    page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading', { level: 1 }),
+  ).toHaveText('포미 서비스 이용약관');
 });
 
 test('a blog review read to the end pays its points once', async ({ page }) => {

@@ -56,7 +56,7 @@ test('a signed-in user sees the five user tabs, and a chat push raises the chat 
   expect(unread.ok()).toBe(true);
   await signInByEmail(page, 'user@pomi.kr');
   for (const label of USER_TABS) {
-    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
   }
   const badge = page.getByTestId('tab-badge-UserChatTab');
   await expect(badge).toHaveText('2');
@@ -66,7 +66,7 @@ test('a signed-in user sees the five user tabs, and a chat push raises the chat 
   await callHook(page, 'native', 'emit', 'notification', { type: 'notification' });
   await expect(badge).toHaveText('3');
 
-  await page.getByRole('button', { name: '대화하기', exact: true }).click();
+  await page.getByRole('tab', { name: '대화하기', exact: true }).click();
   await expect(page.getByTestId('chat-main-user')).toBeVisible();
 });
 
@@ -85,7 +85,7 @@ test('a forced update covers the whole app with the update notice', async ({ pag
   await expect(overlay).toBeVisible();
   await expectRootRoutes(page, ['UserNavigation']);
   // Whatever lies under the notice, the tab bar included, cannot be reached.
-  const box = await page.getByRole('button', { name: '프로필', exact: true }).boundingBox();
+  const box = await page.getByRole('tab', { name: '프로필', exact: true }).boundingBox();
   expect(box).not.toBeNull();
   const covered = await page.evaluate(
     ({ x, y }) => {
@@ -178,7 +178,7 @@ test('the petsitter who owes the confirmation confirms the safety notice and rea
 
   await expect(page.getByTestId('petsitter-navigation')).toBeVisible();
   await expectRootRoutes(page, ['PetSitterNavigation']);
-  await expect(page.getByRole('button', { name: '예약 내역', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '예약 내역', exact: true })).toBeVisible();
 
   // The service has the confirmation: the next start opens petsitter mode alone.
   await page.reload();

@@ -33,7 +33,7 @@ const FIRST_KEY_NOTE = '현관 매트 아래 열쇠';
 test.describe('signing in by clicking the fields and typing', () => {
   test('a user lands in user mode and its profile offers no partner mode', async ({ page }) => {
     await signInByEmail(page, 'user@pomi.kr');
-    await page.getByRole('button', { name: '프로필', exact: true }).click();
+    await page.getByRole('tab', { name: '프로필', exact: true }).click();
     await expect(page.getByTestId('profile-tab')).toBeVisible();
     await expect(page.getByTestId('mode-switch-petsitter')).toHaveCount(0);
     await expect(page.getByTestId('mode-switch-user')).toHaveCount(0);
@@ -49,11 +49,11 @@ test.describe('signing in by clicking the fields and typing', () => {
       page,
     }) => {
       await signInByEmail(page, email);
-      await page.getByRole('button', { name: '프로필', exact: true }).click();
+      await page.getByRole('tab', { name: '프로필', exact: true }).click();
       await page.getByTestId(`mode-switch-${mode}`).click();
       await expect(page.getByTestId(shown)).toBeVisible();
 
-      await page.getByRole('button', { name: '프로필', exact: true }).click();
+      await page.getByRole('tab', { name: '프로필', exact: true }).click();
       await page.getByTestId('mode-switch-user').click();
       await expect(page.getByTestId('user-navigation')).toBeVisible();
       await expect(page.getByTestId(shown)).toHaveCount(0);
@@ -65,28 +65,28 @@ test('a groomer moves between groomer mode and customer mode from the profile ta
   page,
 }) => {
   await signInByEmail(page, 'groomer@pomi.kr');
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByTestId('mode-switch-groomer').click();
   const groomer = page.getByTestId('groomer-navigation');
   await expect(groomer).toBeVisible();
   for (const label of ['예약 내역', '스케쥴', '수입 현황', '프로필']) {
-    await expect(groomer.getByRole('button', { name: label, exact: true })).toBeVisible();
+    await expect(groomer.getByRole('tab', { name: label, exact: true })).toBeVisible();
   }
-  await expect(groomer.getByRole('button', { name: '대화하기', exact: true })).toHaveCount(0);
+  await expect(groomer.getByRole('tab', { name: '대화하기', exact: true })).toHaveCount(0);
 
-  await groomer.getByRole('button', { name: '프로필', exact: true }).click();
+  await groomer.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByTestId('mode-switch-user').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
   await expect(groomer).toHaveCount(0);
 
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByTestId('mode-switch-groomer').click();
   await expect(groomer).toBeVisible();
   // The signed-in groomer starts in groomer mode again after a reload.
   await page.reload();
   await expect(groomer).toBeVisible();
 
-  await groomer.getByRole('button', { name: '프로필', exact: true }).click();
+  await groomer.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByRole('button', { name: '고객센터', exact: true }).click();
   await expect(page.getByTestId('customer-center')).toBeVisible();
   await page.getByLabel('뒤로').last().click();
@@ -183,10 +183,10 @@ test('a first booking without a visit method registers one from the complete pag
   await payWithPin(page);
   await page.unroute(profileRead);
 
-  // Posted without a method: no close button, only the registration leads on.
+  // Posted without a method: the registration leads on, and the close button is a way out.
   const complete = page.getByTestId('complete-reservation');
   await expect(complete.getByTestId('create-visit-method')).toBeVisible();
-  await expect(page.getByTestId('complete-close')).toHaveCount(0);
+  await expect(page.getByTestId('complete-close')).toBeVisible();
   await complete.getByTestId('visit-method-register-key').click();
 
   const editor = page.getByTestId('edit-visit-method');

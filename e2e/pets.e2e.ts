@@ -274,7 +274,7 @@ test('a petsitter opens the pet profiles from the profile tab', async ({ page, r
   await storeSignIn(page, await signInAtService(request, 'petsitter@pomi.kr'));
   await page.goto('/');
   await expect(page.getByTestId('petsitter-navigation')).toBeVisible();
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByRole('button', { name: '반려동물 프로필', exact: true }).click();
   await expect(visible(page, 'pet-list')).toBeVisible();
   await expect(visible(page, 'pet-list')).toContainText(/반려동물이 없습니다|반려동물 추가/);

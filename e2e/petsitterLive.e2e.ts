@@ -38,7 +38,7 @@ async function openStartedLive(page: Page, bookingId: string, fromSchedule = fal
   const started = await dev(page.request, 'start', { bookingId });
   expect(started.statusCode).toBe(4);
   if (fromSchedule) {
-    await page.getByRole('button', { name: '스케쥴', exact: true }).click();
+    await page.getByRole('tab', { name: '스케쥴', exact: true }).click();
     await page.getByTestId(`schedule-item-${bookingId}`).locator('visible=true').click();
     const footer = page.getByTestId('footer-button').locator('visible=true');
     await expect(footer).toHaveText('실시간 일지 쓰기');

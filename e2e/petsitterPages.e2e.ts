@@ -27,7 +27,7 @@ const photosOf = (page: Json) => ((page.imageExtra as Json).petSitting as string
 async function openPageManagement(page: Page, request: APIRequestContext) {
   await storeSignIn(page, await signInAtService(request, 'petsitter@pomi.kr'));
   await page.goto('/');
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByRole('button', { name: '내 페이지 관리' }).click();
   await expect(page.getByTestId('page-management')).toBeVisible();
 }
@@ -104,7 +104,7 @@ test('the petsitter changes the introduction, the photos and the area; a user re
   await page.evaluate(() => window.localStorage.clear());
   await signInByEmail(page, 'user@pomi.kr');
   // The user's wish list opens the page of the wished petsitter.
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByTestId('profile-wishes').click();
   const answer = page.waitForResponse(
     (response) =>

@@ -57,7 +57,7 @@ test('the schedule lists the accepted visits and a personal schedule added there
   }[];
   const [firstVisit] = applications[0].bookingIds;
 
-  await page.getByRole('button', { name: '스케쥴', exact: true }).click();
+  await page.getByRole('tab', { name: '스케쥴', exact: true }).click();
   await expect(shown(page, 'petsitter-schedule-main')).toBeVisible();
   const visitDay = dayAhead(2);
   await selectScheduleDay(page, visitDay);
@@ -96,7 +96,7 @@ test('the schedule lists the accepted visits and a personal schedule added there
   );
 
   // The earnings tab's month amount and its day totals are what the service settles.
-  await page.getByRole('button', { name: '수입 현황', exact: true }).click();
+  await page.getByRole('tab', { name: '수입 현황', exact: true }).click();
   await expect(shown(page, 'petsitter-statistics-main')).toBeVisible();
   const month = dayAhead(0).slice(0, 7);
   const service = await request.get(
@@ -128,7 +128,7 @@ test('a petsitter switches to customer mode from the profile tab and back, each 
   expect(unread.ok()).toBe(true);
   await openPetSitterApp(page, request);
   await expect(page.getByTestId('tab-badge-PetSitterChatTab')).toHaveText('3');
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await expect(shown(page, 'petsitter-profile-main')).toBeVisible();
   for (const row of ['내 프로필 관리', '수령 계좌', '펫시터 가이드북', '환경설정']) {
     await expect(
@@ -139,17 +139,17 @@ test('a petsitter switches to customer mode from the profile tab and back, each 
 
   await expect(page.getByTestId('user-navigation')).toBeVisible();
   for (const label of ['예약 하기', '예약 내역', '라이브 보기', '대화하기']) {
-    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
   }
   await expect(page.getByRole('button', { name: '대화하기', exact: true })).toBeVisible();
   await expect(page.getByTestId('tab-badge-UserChatTab')).toHaveCount(0);
   await expect(page.getByTestId('petsitter-navigation')).toHaveCount(0);
 
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await shown(page, 'mode-switch-petsitter').click();
   await expect(page.getByTestId('petsitter-navigation')).toBeVisible();
   for (const label of ['예약 내역', '스케쥴', '대화하기', '수입 현황', '프로필']) {
-    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
   }
   await expect(page.getByTestId('tab-badge-PetSitterChatTab')).toHaveText('3');
   await expect(page.getByTestId('user-navigation')).toHaveCount(0);
@@ -202,7 +202,7 @@ test('the guidebook shows the service host’s guide page, and an open manual ro
   request,
 }) => {
   await openPetSitterApp(page, request);
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await shown(page, 'petsitter-profile-main')
     .getByRole('button', { name: '펫시터 가이드북' })
     .click();

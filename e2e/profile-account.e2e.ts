@@ -69,7 +69,7 @@ async function registerCard(page: Page) {
 }
 
 async function openPayments(page: Page) {
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByTestId('profile-payments').click();
   await expect(page.getByTestId('user-profile-payments')).toBeVisible();
 }
@@ -88,8 +88,9 @@ test('a new account from the sign-up registers a card, creates its PIN and pays 
   await typeDigits(page, 'pin-create-key', NEW_PIN);
   await typeDigits(page, 'pin-create-key', NEW_PIN);
   await accept(page, '결제 비밀번호가 생성되었어요');
-  await typeDigits(page, 'pin-input-key', NEW_PIN);
+  // Created once, the PIN pays without a third entry.
   await expect(page.getByTestId('pin-guard-demo-paid')).toHaveText('결제 1건');
+  await expect(page.getByTestId('pin-input')).toHaveCount(0);
 
   const stored = await (await request.get('/__dev/stored-data')).text();
   expect(stored).toContain('"cardCode":"1098"');
@@ -141,7 +142,7 @@ test('a new member registers a card, then books a visit through the wizard, crea
   const dogId = await addDogAtService(request);
 
   await page.getByLabel('뒤로').last().click();
-  await page.getByRole('button', { name: '예약 하기', exact: true }).click();
+  await page.getByRole('tab', { name: '예약 하기', exact: true }).click();
   await page.getByText('방문 돌봄 예약하기', { exact: true }).click();
   await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
   await page.getByText('예약하기', { exact: true }).click();
@@ -186,7 +187,7 @@ test('an own account registered on the payment gateway’s page becomes the sub 
 
 test('a wished petsitter is removed after a confirmation', async ({ page }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByTestId('profile-wishes').click();
   const wishes = page.getByTestId('user-profile-wishes');
   const first = wishes.getByTestId('wish-0');
@@ -206,7 +207,7 @@ test('wished places and hotels show as cards filtered by kind, and a hotel is re
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByTestId('profile-wishes').click();
   const wishes = page.getByTestId('user-profile-wishes');
   await wishes.getByTestId('wishes-tab-place').click();
@@ -237,7 +238,7 @@ test('the help screen shows three questions, all after more, and another service
   request,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByTestId('profile-help').click();
   const help = page.getByTestId('user-profile-help');
   await expect(help.getByTestId('help-faq-2')).toBeVisible();
@@ -261,7 +262,7 @@ test('deleting the account asks first, then ends the sign-in for good', async ({
   request,
 }) => {
   await signInByEmail(page, 'user2@pomi.kr');
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByTestId('profile-settings').click();
   const settings = page.getByTestId('user-profile-settings');
   await settings.getByTestId('settings-signout').click();
@@ -281,7 +282,7 @@ test('deleting the account asks first, then ends the sign-in for good', async ({
 
 test('clearing the cache keeps the sign-in', async ({ page }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByTestId('profile-settings').click();
   await page.getByTestId('settings-clear-cache').click();
   await accept(page, '캐시 삭제 후에도 사진과 동영상은', '예');

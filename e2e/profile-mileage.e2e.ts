@@ -14,7 +14,7 @@ async function accept(page: Page, text: string, button = '확인') {
 
 async function openPoints(page: Page) {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByTestId('profile-mileages').click();
   await expect(page.getByTestId('user-profile-mileages')).toBeVisible();
 }
@@ -43,7 +43,7 @@ test('points bought with the card raise the balance by exactly the bought amount
   await carousel.hover();
   await page.mouse.wheel(400, 0);
   // The card it settles on is drawn blue, the other grey.
-  const blue = 'rgb(98, 141, 255)';
+  const blue = 'rgb(47, 98, 224)';
   const colour = (testID: string) =>
     purchase.getByTestId(testID).evaluate((element) => getComputedStyle(element).backgroundColor);
   await expect.poll(() => colour('purchase-method-sub')).toBe(blue);

@@ -98,7 +98,7 @@ test('the sub method becomes the main one, then the new sub method is deleted af
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByTestId('profile-payments').click();
   const payments = page.getByTestId('user-profile-payments');
   await expect(payments.getByTestId('payments-main-tile')).toContainText('신한카드');
@@ -134,7 +134,7 @@ test('the main method of the management screen offers a replacement and no delet
   page,
 }) => {
   await signInByEmail(page, 'user2@pomi.kr');
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByTestId('profile-payments').click();
   const main = page.getByTestId('payments-main-tile');
   await expect(main).toContainText('PG사 변경으로 재등록 필요');

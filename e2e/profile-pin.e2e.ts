@@ -21,7 +21,7 @@ async function accept(page: Page, text: string) {
 /** Signs the seeded user in and opens the PIN reset of the payments screen. */
 async function openPinChange(page: Page) {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByTestId('profile-payments').click();
   await page.getByTestId('payments-change-pin').click();
 }

@@ -4,7 +4,7 @@ test('the profile tab leads to the notices and the customer centre, and logs out
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   const profile = page.getByTestId('profile-tab');
   await expect(profile).toBeVisible();
 

@@ -150,7 +150,7 @@ test('the user tips with the PIN; a payment whose answer was lost is paid once w
   await storeSignIn(sitter, await signInAtService(context.request, 'petsitter@pomi.kr'));
   await sitter.goto('/');
   await expect(sitter.getByTestId('petsitter-reservation-main')).toBeVisible();
-  await sitter.getByRole('button', { name: '대화하기', exact: true }).click();
+  await sitter.getByRole('tab', { name: '대화하기', exact: true }).click();
   await sitter.getByTestId(`chat-room-row-${ROOM}`).click();
   await expect(sitter.getByTestId('chat-message-list')).toContainText(
     `${Math.floor(Math.floor((5000 * 87) / 100) * 0.967).toLocaleString('en-US')}원이 예약 정산금과 함께 입금됩니다.`,

@@ -40,7 +40,7 @@ async function postedForm(request: APIRequestContext): Promise<Json> {
   return mine[0] as Json;
 }
 
-const scheduleTab = (page: Page) => page.getByRole('button', { name: '예약 내역', exact: true });
+const scheduleTab = (page: Page) => page.getByRole('tab', { name: '예약 내역', exact: true });
 
 test('a booking paid in the wizard is on the schedule tab as a waiting request; its hour negotiation is saved and read back after a reload', async ({
   page,

@@ -278,9 +278,9 @@ export async function payCreatingPin(page: Page, pin: string) {
   for (let round = 0; round < 2; round += 1)
     for (const digit of pin) await page.getByTestId(`pin-create-key-${digit}`).click();
   await accept(page, '결제 비밀번호가 생성되었어요');
-  await expect(page.getByTestId('pin-input')).toBeVisible();
-  for (const digit of pin) await page.getByTestId(`pin-input-key-${digit}`).click();
+  // The PIN just created pays: it is not asked a third time.
   await expect(page.getByTestId('complete-reservation')).toBeVisible();
+  await expect(page.getByTestId('pin-input')).toHaveCount(0);
 }
 
 /** From the visit method: on to the Wednesday, a visit at 10 with the hour flexible, and the pet step. */

@@ -125,6 +125,7 @@ if (buildCode !== 0 || !existsSync(path.join(webDir, 'index.html'))) {
 } else {
   const e2eFile = path.join(out, 'e2e.json');
   rmSync(e2eFile, { force: true });
+  rmSync(path.join(out, 'a11y'), { recursive: true, force: true });
   // Parallel workers, each with a local service of its own (E2E_WORKERS overrides the count).
   const code = await run('npx', ['playwright', 'test'], {
     env: {
@@ -135,6 +136,15 @@ if (buildCode !== 0 || !existsSync(path.join(webDir, 'index.html'))) {
     },
   });
   const e2e = readJson(e2eFile);
+  // The accessibility scan of the browser tests: how many screens it looked at.
+  const a11yDir = path.join(out, 'a11y');
+  if (existsSync(a11yDir)) {
+    const screens = new Set();
+    for (const file of readdirSync(a11yDir)) {
+      for (const screen of readJson(path.join(a11yDir, file)) ?? []) screens.add(screen);
+    }
+    console.log(`접근성 검사 (axe, WCAG 2.1 AA): 화면 ${screens.size}개`);
+  }
   if (e2e?.stats) {
     const { expected = 0, unexpected = 0, flaky = 0 } = e2e.stats;
     count('playwright', expected + flaky, unexpected);

@@ -23,7 +23,7 @@ import { registerChat } from './routes/chat';
 import { registerChatEventControls } from './routes/chatEvents';
 import { registerGrooming } from './routes/grooming';
 import { registerGroomingPages } from './routes/groomingPages';
-import { registerHomeDevControls, registerHomePages } from './routes/home';
+import { missingPageHtml, registerHomeDevControls, registerHomePages } from './routes/home';
 import { registerLiveCardShare } from './routes/liveCardShare';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
@@ -272,8 +272,12 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   }
 
   if (options.staticDir && existsSync(options.staticDir)) {
-    await registerWebBuild(app, options.staticDir, (reply) =>
-      reply.code(HTTP_STATUS.NOT_FOUND).send(errorBody(MESSAGES.NOT_FOUND)),
+    await registerWebBuild(
+      app,
+      options.staticDir,
+      (reply) => reply.code(HTTP_STATUS.NOT_FOUND).send(errorBody(MESSAGES.NOT_FOUND)),
+      (reply) =>
+        reply.code(HTTP_STATUS.NOT_FOUND).type('text/html; charset=utf-8').send(missingPageHtml()),
     );
   }
 

@@ -107,4 +107,28 @@ describe('web build served by the local service', () => {
     const response = await get('/api/no-such-route');
     expect(response.statusCode).toBe(404);
   });
+
+  // A page the app opens in a web view that the service does not hold must not come back as a
+  // second copy of the app.
+  it.each([
+    ['a banner page', '/app/banner/no_such_banner'],
+    ['a terms page', '/terms_app/no_such_terms'],
+    ['a file name', '/guide.html'],
+    ['a partner page', '/partner/no_such_page'],
+  ])('answers a missing %s with a 404 page, not the app', async (_case, url) => {
+    const response = await service.app.inject({
+      method: 'GET',
+      url,
+      headers: { accept: 'text/html' },
+    });
+    expect(response.statusCode).toBe(404);
+    expect(response.body).not.toBe(PAGE);
+  });
+
+  it('serves the petsitter’s rating tips as a page of its own', async () => {
+    const response = await get('/app/banner/petsitter_banner/livecard');
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toContain('높은 평점');
+    expect(response.body).not.toBe(PAGE);
+  });
 });

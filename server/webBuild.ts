@@ -102,10 +102,38 @@ export function cacheControlFor(relativePath: string): string {
 }
 
 /** Serves the build in `dir` at "/"; `notFound` answers what is neither a file nor a page. */
+/**
+ * Addresses under which the service serves pages and files of its own (the pages the app opens in
+ * its web views, terms, media): one of them that does not exist is missing, never a screen of the
+ * app, so it answers 404 instead of the app's page.
+ */
+export const SERVICE_PAGE_PREFIXES: readonly string[] = [
+  '/app/',
+  '/terms_app/',
+  '/partner/',
+  '/lumora/',
+  '/seed-media/',
+  '/media/',
+  '/uploads/',
+  '/api',
+  '/__dev',
+];
+
+/** Whether a GET of this address is a screen of the app (its page answers, the app draws it). */
+export function isAppAddress(url: string): boolean {
+  const pathname = url.split(/[?#]/)[0] ?? '/';
+  if (SERVICE_PAGE_PREFIXES.some((prefix) => pathname.startsWith(prefix))) return false;
+  // A file name (a page, a picture, a script) that the build does not hold is missing.
+  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return !/\.[A-Za-z0-9]{1,8}$/.test(last);
+}
+
 export async function registerWebBuild(
   app: FastifyInstance,
   dir: string,
   notFound: (reply: FastifyReply) => unknown,
+  /** The answer to a missing page (an HTML page with status 404); `notFound` when absent. */
+  missingPage: (reply: FastifyReply) => unknown = notFound,
 ): Promise<void> {
   const root = path.resolve(dir);
   await precompressWebBuild(root);
@@ -120,9 +148,13 @@ export async function registerWebBuild(
     },
   });
   app.setNotFoundHandler((request, reply) => {
-    if (request.method === 'GET' && !request.url.startsWith('/api')) {
+    if (request.method === 'GET' && isAppAddress(request.url)) {
       return reply.type('text/html').sendFile('index.html');
     }
-    return notFound(reply);
+    const wantsPage =
+      request.method === 'GET' &&
+      !request.url.startsWith('/api') &&
+      /text\/html/.test(String(request.headers.accept ?? ''));
+    return wantsPage ? missingPage(reply) : notFound(reply);
   });
 }

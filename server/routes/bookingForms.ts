@@ -550,7 +550,7 @@ export function termsPageHtml(page: TermsPage): string {
   .buttons { margin-top: 24px; }
   button { display: block; width: 100%; height: 48px; margin-top: 8px; border: 1px solid #DCDCDC;
     border-radius: 8px; background: #FFFFFF; font-size: 15px; color: #333333; }
-  button.primary { background: #628DFF; border-color: #628DFF; color: #FFFFFF; font-weight: 600; }
+  button.primary { background: #2F62E0; border-color: #2F62E0; color: #FFFFFF; font-weight: 600; }
 </style>
 </head>
 <body>

@@ -329,6 +329,10 @@ export function escapeHtml(value: string): string {
 }
 
 /** A small page of the service host in Korean, for the app's web views. */
+/**
+ * A page of the service in the app's look: its fonts and colours, words kept whole when a line
+ * wraps, the title as a heading and a full-width "돌아가기" button where the page has one.
+ */
 export function htmlPage(title: string, body: string): string {
   return `<!doctype html>
 <html lang="ko">
@@ -337,18 +341,84 @@ export function htmlPage(title: string, body: string): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
-  body { font-family: sans-serif; margin: 16px; color: #333333; line-height: 1.6; }
-  h1 { font-size: 18px; }
-  a, button { display: block; margin: 12px 0; font-size: 14px; }
+  * { box-sizing: border-box; }
+  html, body { word-break: keep-all; overflow-wrap: break-word; }
+  body { margin: 0; padding: 24px 20px 32px; color: #333333; background: #FFFFFF;
+    font-family: Pretendard, "Apple SD Gothic Neo", "Noto Sans KR", sans-serif;
+    font-size: 15px; line-height: 1.65; }
+  h1 { margin: 0 0 16px; font-size: 21px; line-height: 1.4; color: #222222; }
+  h2 { margin: 28px 0 8px; font-size: 16px; color: #222222; }
+  p, li { margin: 0 0 10px; }
+  ul, ol { padding-left: 20px; margin: 0 0 12px; }
+  .meta { color: #666666; font-size: 13px; margin-bottom: 20px; }
+  .card { background: #F4F5F7; border-radius: 12px; padding: 16px; margin: 16px 0; }
+  .card strong { color: #2A57CC; }
+  a { color: #2A57CC; display: inline-block; margin: 12px 0; font-size: 15px; }
+  button { display: block; width: 100%; margin: 24px 0 0; padding: 15px 0; border: 0;
+    border-radius: 10px; background: #2F62E0; color: #FFFFFF; font: inherit; font-weight: 600;
+    cursor: pointer; }
+  button:focus-visible, a:focus-visible { outline: 3px solid #2A57CC; outline-offset: 2px; }
 </style>
 </head>
 <body>
+<main>
 ${body}
+</main>
 </body>
 </html>`;
 }
 
 const GO_BACK_BUTTON = `<button id="go-back" type="button" onclick="window.ReactNativeWebView &amp;&amp; window.ReactNativeWebView.postMessage(JSON.stringify({eventType:'go_back'}))">돌아가기</button>`;
+
+/** The answer to an address of the service that holds no page. */
+export function missingPageHtml(): string {
+  return htmlPage(
+    '페이지를 찾을 수 없어요',
+    '<h1>페이지를 찾을 수 없어요</h1><p>주소가 바뀌었거나 더 이상 제공하지 않는 페이지예요.</p>' +
+      GO_BACK_BUTTON,
+  );
+}
+
+/** Articles of a terms document: a stand-in text of the structure the document has. */
+function termsBody(title: string): string {
+  const articles: readonly [string, string][] = [
+    [
+      '제1조 (목적)',
+      `이 ${title}은(는) 포미(이하 "회사")가 제공하는 반려동물 돌봄 중개 서비스의 이용과 관련하여 회사와 회원의 권리, 의무 및 책임 사항을 정합니다.`,
+    ],
+    [
+      '제2조 (정의)',
+      '"회원"이란 이 약관에 동의하고 서비스를 이용하는 사람을 말합니다. "파트너"란 회사의 심사를 거쳐 펫시터, 훈련사, 미용사로 활동하는 회원을 말합니다.',
+    ],
+    [
+      '제3조 (약관의 게시와 개정)',
+      '회사는 이 약관을 서비스 화면에 게시하며, 개정할 때에는 적용일 7일 전부터 공지합니다. 회원에게 불리한 개정은 30일 전부터 공지합니다.',
+    ],
+    [
+      '제4조 (회원의 의무)',
+      '회원은 예약 시 반려동물의 정보와 출입 정보를 정확하게 입력해야 하며, 다른 사람의 정보를 이용해서는 안 됩니다.',
+    ],
+    ['제5조 (문의)', '이 약관에 관한 문의는 앱의 고객센터 또는 help@pomi.kr로 해주세요.'],
+  ];
+  return (
+    `<h1>${escapeHtml(title)}</h1><p class="meta">시행일 2026년 1월 1일</p>` +
+    articles
+      .map(([head, text]) => `<h2>${escapeHtml(head)}</h2><p>${escapeHtml(text)}</p>`)
+      .join('')
+  );
+}
+
+/** The petsitter's "높은 평점 TIP" page: what earns a high rating. */
+const RATING_TIP_PAGE = htmlPage(
+  '높은 평점 TIP',
+  '<h1>💡 높은 평점을 받는 펫시터의 비결</h1>' +
+    '<p class="meta">보호자님이 5점을 주신 후기에서 가장 많이 나온 이야기를 모았어요.</p>' +
+    '<div class="card"><strong>1. 라이브 카드를 꼼꼼하게</strong><p>사진과 동영상을 골고루 담고, 아이의 식사·배변·놀이를 빠짐없이 기록해 주세요.</p></div>' +
+    '<div class="card"><strong>2. 도착과 종료를 바로 알리기</strong><p>방문을 시작하고 마칠 때 채팅으로 짧게 인사를 남기면 보호자님이 안심해요.</p></div>' +
+    '<div class="card"><strong>3. 사전 만남의 주의 사항 지키기</strong><p>사전 만남에서 들은 주의 사항을 돌봄 전에 다시 확인해 주세요.</p></div>' +
+    '<div class="card"><strong>4. 정리 정돈</strong><p>사용한 물품은 제자리에, 배변 패드와 물그릇은 새것으로 바꿔 두세요.</p></div>' +
+    GO_BACK_BUTTON,
+);
 
 const TERMS_PAGES: Readonly<Record<string, string>> = {
   serviceterm: '포미 서비스 이용약관',
@@ -426,8 +496,14 @@ export function registerHomePages(app: FastifyInstance): void {
     return reply
       .type('text/html; charset=utf-8')
       .header('content-security-policy', "frame-ancestors 'self'")
-      .send(html(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(title)} 본문입니다.</p>`));
+      .send(html(title, termsBody(title) + GO_BACK_BUTTON));
   });
+  app.get('/app/banner/petsitter_banner/livecard', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', "frame-ancestors 'self'")
+      .send(RATING_TIP_PAGE),
+  );
   const recruitment = (title: string) => async (_request: FastifyRequest, reply: FastifyReply) =>
     reply
       .type('text/html; charset=utf-8')

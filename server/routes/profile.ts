@@ -386,8 +386,8 @@ function bankPageHtml(key: string): string {
   body { font-family: sans-serif; margin: 16px; color: #333333; }
   label { display: block; margin: 12px 0 4px; font-size: 14px; }
   input, select { width: 100%; box-sizing: border-box; padding: 10px; font-size: 15px; }
-  button { width: 100%; margin-top: 20px; padding: 12px; font-size: 15px; background: #628DFF; color: #FFFFFF; border: 0; border-radius: 6px; }
-  .error { color: #CE5050; margin-top: 12px; }
+  button { width: 100%; margin-top: 20px; padding: 12px; font-size: 15px; background: #2F62E0; color: #FFFFFF; border: 0; border-radius: 6px; }
+  .error { color: #C93C3C; margin-top: 12px; }
 </style>
 </head>
 <body>

@@ -172,16 +172,41 @@ export const seedLiveCards: readonly SeedLiveCard[] = [
  * a page and the winter wallpapers to keep.
  */
 const homeBanners = [
-  { type: 'app', eventId: 'pomi_petsitter', webUrl: '', image: picture('banner-petsitter') },
-  { type: 'app', eventId: 'pomi_weekly_discount', webUrl: '', image: picture('banner-weekly') },
-  { type: 'app', eventId: 'pomi_hotel', webUrl: '', image: picture('banner-hotel') },
+  {
+    type: 'app',
+    eventId: 'pomi_petsitter',
+    title: '포미 펫시터 소개',
+    webUrl: '',
+    image: picture('banner-petsitter'),
+  },
+  {
+    type: 'app',
+    eventId: 'pomi_weekly_discount',
+    title: '이번 주 할인',
+    webUrl: '',
+    image: picture('banner-weekly'),
+  },
+  {
+    type: 'app',
+    eventId: 'pomi_hotel',
+    title: '반려동물 동반 숙소 할인',
+    webUrl: '',
+    image: picture('banner-hotel'),
+  },
   {
     type: 'inlink',
     eventId: 'banner_winter_notice',
+    title: '겨울철 돌봄 안내',
     webUrl: page('events/winter'),
     image: picture('banner-winter'),
   },
-  { type: 'app', eventId: 'wallpaper', webUrl: '', image: picture('banner-wallpaper') },
+  {
+    type: 'app',
+    eventId: 'wallpaper',
+    title: '겨울 배경화면 받기',
+    webUrl: '',
+    image: picture('banner-wallpaper'),
+  },
 ];
 
 const reviews = [

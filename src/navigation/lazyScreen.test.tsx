@@ -25,7 +25,11 @@ describe('chunkScreen', () => {
     const Screen = chunkScreen(chunk(load), (m) => m.Counter);
 
     const view = render(<Screen label="a" />);
+    // While the code is on the way the screen shows its loading view, not a blank page.
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.getByLabelText('화면을 불러오는 중')).toBeTruthy();
     await act(async () => resolve({ Counter }));
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(screen.getByTestId('counter').props.children).toBe('a 1');
 
     view.rerender(<Screen label="b" />);

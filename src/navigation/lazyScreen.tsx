@@ -1,11 +1,11 @@
 /**
  * A screen whose code is loaded on first use (`import()` becomes a chunk of
- * its own in the web build). Until the code is in, it suspends with a white
- * page; afterwards it draws the loaded component directly, without Suspense,
+ * its own in the web build). Until the code is in, it suspends with a loading
+ * view (a spinner on the screen's ground, from the first frame); afterwards it draws the loaded component directly, without Suspense,
  * so React's reveal throttle never delays a screen whose code is there.
  */
 import React, { Suspense, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 
@@ -18,8 +18,26 @@ export type LazyScreen = ScreenComponent & {
   preload(): Promise<ScreenComponent>;
 };
 
-function whitePage() {
-  return <View style={{ flex: 1, backgroundColor: colors.surface }} />;
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+});
+
+/** What a lazily loaded screen shows while its code is on the way. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <ActivityIndicator
+        size="large"
+        color={colors.primary}
+        accessibilityLabel="화면을 불러오는 중"
+      />
+    </View>
+  );
 }
 
 let chunkGate: () => Promise<unknown> = () => Promise.resolve();
@@ -84,7 +102,7 @@ export function lazyScreen(
     const [Component] = useState(() => loaded ?? (loaded = ready()));
     if (Component) return <Component {...props} />;
     return (
-      <Suspense fallback={whitePage()}>
+      <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />
       </Suspense>
     );
@@ -118,11 +136,11 @@ export function chunkComponent<Module, Props extends object>(
   const Lazy = React.lazy(() => from.load().then((module) => ({ default: pick(module) })));
   function ChunkComponent(props: Props) {
     // As with screens: one drawn before the chunk was in keeps its Suspense boundary.
-    const [module] = useState(() => from.current());
-    if (module) {
-      const Component = pick(module);
-      return <Component {...props} />;
-    }
+    const [Component] = useState(() => {
+      const module = from.current();
+      return module ? pick(module) : null;
+    });
+    if (Component) return <Component {...props} />;
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />

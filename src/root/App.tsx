@@ -13,6 +13,8 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { gateChunks } from '@/navigation/lazyScreen';
 import { errorReporter } from '@/platform/errorReporting';
 import { useAppFonts } from '@/platform/fonts';
+import { applyKoreanLineBreaking } from '@/platform/lineBreaking';
+import { keepScrollRegionsFocusable } from '@/platform/scrollRegions';
 import { AlertHost } from '@/ui/overlays/AlertHost';
 import { CodePushUpdateView } from '@/ui/overlays/CodePushUpdateView';
 
@@ -43,6 +45,8 @@ errorReporter.init({
   tracingOrigins: ['localhost', HostUrl, /^\//],
 });
 
+applyKoreanLineBreaking();
+
 function App() {
   const [rootStore] = useState(() => new RootStore());
   const fontsReady = useAppFonts();
@@ -56,6 +60,7 @@ function App() {
       .catch((error) => console.warn(error));
     return () => subscription.remove();
   }, []);
+  useEffect(() => keepScrollRegionsFocusable(), []);
 
   if (!fontsReady) return <View style={{ flex: 1, backgroundColor: colors.surface }} />;
 

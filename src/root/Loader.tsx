@@ -9,7 +9,7 @@ import { scale } from '@/core/theme/scale';
 export function Loader() {
   const picture = Platform.OS === OS_TYPE.ANDROID ? scale(70) : scale(100);
   return (
-    <View style={styles.container} testID="app-loader" accessibilityLabel="불러오는 중">
+    <View style={styles.container} testID="app-loader">
       <View style={styles.circle}>
         <View
           style={{
@@ -19,7 +19,7 @@ export function Loader() {
             justifyContent: 'center',
           }}
         >
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="불러오는 중" />
         </View>
       </View>
     </View>

@@ -15,6 +15,8 @@ export type BannerKind = 'app' | 'inlink' | 'outlink';
 export interface EventCarouselItem {
   type?: BannerKind | string;
   eventId?: string;
+  /** the Korean name a screen reader announces for the banner */
+  title?: string;
   webUrl?: string;
   image?: string;
 }

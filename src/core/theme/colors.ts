@@ -1,20 +1,22 @@
 /**
- * Every colour value the app draws with, named by hue and lightness. Screens do not use
+ * Every colour value the app draws with, named by hue and lightness. Every text colour among them
+ * keeps a contrast of at least 4.5:1 on white and on the light grounds (WCAG 2.1 AA), and white
+ * text keeps it on every blue. Screens do not use
  * these directly: they use the colours of `colors`, named by what they colour.
  */
 export const palette = {
-  blue: '#628DFF',
-  blueDeep: '#4C7DFF',
-  blueSoft: '#759AFD',
-  blueLight: '#71A2FF',
-  blueMuted: '#6A92FE',
+  blue: '#2F62E0',
+  blueDeep: '#2A57CC',
+  blueSoft: '#3563DD',
+  blueLight: '#3366E6',
+  blueMuted: '#3060DA',
   gray900: '#222222',
   gray800: '#333333',
   gray700: '#555555',
-  gray600: '#777777',
-  gray500: '#999999',
-  gray450: '#A0A0A0',
-  gray400: '#BCBCBC',
+  gray600: '#666666',
+  gray500: '#6B6B6B',
+  gray450: '#707070',
+  gray400: '#6E6E6E',
   gray350: '#CDCDCD',
   gray300: '#DCDCDC',
   gray250: '#E0E0E0',
@@ -22,15 +24,15 @@ export const palette = {
   gray150: '#EEEFF3',
   gray100: '#F4F5F7',
   gray50: '#F8F8F8',
-  slate: '#999DA7',
+  slate: '#686C76',
   white: '#FFFFFF',
-  red: '#DD5555',
+  red: '#B83535',
   redDeep: '#BE5353',
-  orange: '#FD8D67',
+  orange: '#C2410C',
   orangeSoft: '#FFF2ED',
-  teal: '#769B9B',
-  blueStatus: '#7091EB',
-  redStatus: '#C95959',
+  teal: '#527070',
+  blueStatus: '#3D63C9',
+  redStatus: '#B83E3E',
 } as const;
 
 /** Colours by use. */

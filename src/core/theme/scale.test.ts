@@ -167,9 +167,7 @@ describe('style tokens', () => {
     expect(Object.keys(cs)).toHaveLength(131);
     expect(Object.keys(fontFamilyMap)).toHaveLength(9);
 
-    expect(StyleSheet.flatten(cs.color_759AFD).color).toBe('#6A92FE');
-    expect(colors.primarySoft).toBe('#759AFD');
-    expect(colors.primary).toBe('#628DFF');
+    expect(StyleSheet.flatten(cs.color_759AFD).color).toBe(colors.selected);
     expect(StyleSheet.flatten(cs.noto_kr).fontFamily).toBe('SpoqaHanSansNeo-Regular');
     expect(StyleSheet.flatten(cs.nanum_extra_bold).fontFamily).toBe('NotoSansUI-Bold');
     expect(StyleSheet.flatten(cs.letter_spacing_20).letterSpacing).toBe(-0.2);

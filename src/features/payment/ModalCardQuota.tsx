@@ -86,6 +86,7 @@ export function ModalCardQuota({
               testID={`card-quota-${at}`}
               accessibilityRole="button"
               accessibilityState={{ selected: at === index }}
+              aria-pressed={at === index}
               style={[styles.row, at === index ? styles.rowOn : null]}
             >
               <Text style={[styles.label, at === index ? styles.labelOn : null]}>{label}</Text>

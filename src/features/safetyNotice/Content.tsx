@@ -29,6 +29,7 @@ export function Content({ content, onPressContent }: ContentProps) {
         style={styles.contentRow}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={content.title}
       >
         <Image

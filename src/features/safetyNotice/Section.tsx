@@ -39,6 +39,7 @@ export function Section({ section, onPressSection, onPressContent }: SectionProp
         style={styles.sectionRow}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: section.isChecked === true }}
+        aria-checked={section.isChecked === true}
         accessibilityLabel={section.title}
       >
         <Image source={checkImages[image]} style={styles.sectionCheck} testID={image} />

@@ -26,6 +26,7 @@ export function NoticeItem({ notice, testID, withArrow = false }: NoticeItemProp
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <View style={withArrow ? styles.texts : null}>
           <Text style={[styles.title, withArrow ? styles.arrowTitle : null]}>{notice.title}</Text>

@@ -25,10 +25,10 @@ describe('badge text', () => {
 
 describe('mode colours', () => {
   it.each([
-    ['user', true, '#628DFF', true],
-    ['petsitter', true, '#628DFF', true],
-    ['trainer', true, '#769B9B', true],
-    ['groomer', true, '#FD8D67', true],
+    ['user', true, '#2F62E0', true],
+    ['petsitter', true, '#2F62E0', true],
+    ['trainer', true, '#527070', true],
+    ['groomer', true, '#C2410C', true],
     ['trainer', false, '#555555', false],
     ['groomer', false, '#555555', false],
     ['hotel', true, '#555555', false],
@@ -37,12 +37,12 @@ describe('mode colours', () => {
   });
 
   it.each([
-    ['user', '#628DFF'],
-    ['petsitter', '#628DFF'],
-    ['trainer', '#769B9B'],
-    ['groomer', '#FD8D67'],
-    ['hotel', '#628DFF'],
-    [undefined, '#628DFF'],
+    ['user', '#2F62E0'],
+    ['petsitter', '#2F62E0'],
+    ['trainer', '#527070'],
+    ['groomer', '#C2410C'],
+    ['hotel', '#2F62E0'],
+    [undefined, '#2F62E0'],
   ])('the %s badge is %s', (type, color) => {
     expect(badgeColorOf(type)).toBe(color);
   });
@@ -71,10 +71,10 @@ describe('CommonTab', () => {
   it('shows "+99" for 100 unread chats in the trainer colour, the focused label semi-bold', () => {
     renderTab({ badgeCount: 100 });
     const badge = screen.getByTestId('tab-badge-TrainerChatTab');
-    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe('#769B9B');
+    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe('#527070');
     expect(screen.getByText('+99')).toBeTruthy();
     const label = StyleSheet.flatten(screen.getByText('대화하기').props.style);
-    expect(label.color).toBe('#769B9B');
+    expect(label.color).toBe('#527070');
     expect(label.fontFamily).toBe(fonts.pretendard_semi_bold);
   });
 
@@ -91,8 +91,8 @@ describe('CommonTab', () => {
     const order: string[] = [];
     onPressTab.mockImplementation(() => order.push('flag'));
     navigate.mockImplementation(() => order.push('navigate'));
-    fireEvent.press(screen.getByRole('button', { name: '대화하기' }));
-    fireEvent.press(screen.getByRole('button', { name: '대화하기' }));
+    fireEvent.press(screen.getByRole('tab', { name: '대화하기' }));
+    fireEvent.press(screen.getByRole('tab', { name: '대화하기' }));
     expect(order).toEqual(['flag', 'navigate', 'flag', 'navigate']);
     expect(navigate).toHaveBeenCalledWith('TrainerChatTab');
   });

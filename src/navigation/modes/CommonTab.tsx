@@ -62,9 +62,10 @@ export function CommonTab({
       activeOpacity={1}
       onPress={onPress}
       style={styles.button}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={buttonName}
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       testID={testID ?? `tab-${route.name}`}
     >
       <Image

@@ -2,14 +2,14 @@
 import { USER_TYPE } from '@/contract/codes';
 
 export const MODE_COLORS = {
-  [USER_TYPE.USER]: '#628DFF',
-  [USER_TYPE.PET_SITTER]: '#628DFF',
-  [USER_TYPE.TRAINER]: '#769B9B',
-  [USER_TYPE.GROOMER]: '#FD8D67',
+  [USER_TYPE.USER]: '#2F62E0',
+  [USER_TYPE.PET_SITTER]: '#2F62E0',
+  [USER_TYPE.TRAINER]: '#527070',
+  [USER_TYPE.GROOMER]: '#C2410C',
 } as const satisfies Record<string, string>;
 
 /** The badge colour of a mode that is none of the four. */
-export const DEFAULT_BADGE_COLOR = '#628DFF';
+export const DEFAULT_BADGE_COLOR = '#2F62E0';
 /** The label colour of a tab that is not focused, in every mode. */
 export const UNFOCUSED_LABEL_COLOR = '#555555';
 export const BADGE_TEXT_COLOR = '#FFFFFF';

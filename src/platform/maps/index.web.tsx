@@ -26,6 +26,7 @@ export function PlaceMap({
   const size = scale(markerSize);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.9}
       disabled={!onPress}
       onPress={onPress}

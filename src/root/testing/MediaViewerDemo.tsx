@@ -16,7 +16,7 @@ import { Text } from '@/ui/text';
 export const MEDIA_VIEWER_DEMO_ROUTE = 'MediaViewerDemo';
 export const OPEN_MEDIA_VIEWER_DEMO_HOOK = 'openMediaViewerDemo';
 
-const COLOURS = ['#628DFF', '#769B9B', '#FD8D67'];
+const COLOURS = ['#2F62E0', '#527070', '#C2410C'];
 const NAMES = ['첫째 사진', '둘째 사진', '셋째 사진'];
 
 function picture(colour: string): string {
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(24),
     height: scale(48),
     borderRadius: scale(8),
-    backgroundColor: '#628DFF',
+    backgroundColor: '#2F62E0',
     alignItems: 'center',
     justifyContent: 'center',
   },

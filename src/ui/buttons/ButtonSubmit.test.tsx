@@ -44,7 +44,7 @@ describe('ButtonSubmit', () => {
     captureKeyboard();
     const onPress = jest.fn();
     render(<ButtonSubmit title="완료" onPress={onPress} />);
-    expect(backgroundOf()).toBe('#628DFF');
+    expect(backgroundOf()).toBe('#2F62E0');
     fireEvent.press(screen.getByText('완료'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

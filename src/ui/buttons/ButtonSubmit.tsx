@@ -48,6 +48,7 @@ export function ButtonSubmit({ title, disabled, onPress }: ButtonSubmitProps) {
         onPress={onPress}
         accessibilityRole="button"
         accessibilityState={{ disabled: !!disabled }}
+        aria-disabled={!!disabled}
         style={[styles.button, disabled ? styles.buttonDisabled : styles.buttonEnabled]}
       >
         <Text style={styles.title}>{title}</Text>

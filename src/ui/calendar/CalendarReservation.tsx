@@ -69,6 +69,7 @@ export function Week({
               key={text}
               testID={`reservation-day-${text}`}
               accessibilityState={{ selected: true }}
+
               style={[styles.cell, { backgroundColor: mainColor ?? colors.primary }]}
             >
               <Text style={styles.selectedText}>{day.date()}</Text>
@@ -81,6 +82,7 @@ export function Week({
               key={text}
               testID={`reservation-day-${text}`}
               accessibilityState={{ disabled: true }}
+              aria-disabled={true}
               style={styles.cell}
             >
               <Text style={[styles.dayText, styles.closedText]}>{day.date()}</Text>

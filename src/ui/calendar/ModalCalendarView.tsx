@@ -109,6 +109,8 @@ export function Day({ date, state }: DayProps) {
       onPress={disabled ? undefined : () => rules.onSelect(text)}
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: Boolean(mark?.selected || mark?.selected2) }}
+      aria-disabled={disabled}
+      aria-pressed={Boolean(mark?.selected || mark?.selected2)}
       style={[styles.day, circle]}
     >
       <Text style={[styles.dayTextBase, label]}>{date.day}</Text>
@@ -269,8 +271,8 @@ const CALENDAR_THEME: CalendarTheme & Record<'stylesheet.calendar.header', objec
   textMonthFontFamily: fonts.pretendard_semi_bold,
   monthTextColor: '#222222',
   'stylesheet.calendar.header': {
-    dayTextAtIndex0: { color: '#CE5050' },
-    dayTextAtIndex6: { color: '#5D7CD0' },
+    dayTextAtIndex0: { color: '#B83535' },
+    dayTextAtIndex6: { color: '#3D63C9' },
   },
 };
 
@@ -306,7 +308,7 @@ const styles = StyleSheet.create({
   },
   dayTextBase: { fontSize: scale(12), fontFamily: fonts.pretendard_medium },
   dayText: { color: colors.textStrong },
-  dayTextRed: { color: '#CE5050' },
+  dayTextRed: { color: '#B83535' },
   dayTextDisabled: { color: colors.textDisabled },
   dayTextSelected: { color: colors.textInverse, fontFamily: fonts.pretendard_semi_bold },
   dayTextSeries: { color: colors.primary, fontFamily: fonts.pretendard_semi_bold },
@@ -316,7 +318,7 @@ const styles = StyleSheet.create({
     height: scale(52),
     marginTop: scale(12),
     borderRadius: 5,
-    backgroundColor: '#7197FF',
+    backgroundColor: '#2F62E0',
     alignItems: 'center',
     justifyContent: 'center',
   },

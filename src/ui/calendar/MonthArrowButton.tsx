@@ -26,6 +26,7 @@ export function MonthArrowButton({
       accessibilityRole="button"
       accessibilityLabel={direction === 'left' ? '이전 달' : '다음 달'}
       accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       onPress={onPress}
     >
       <Image source={calendarArrows[direction][enabled ? 'on' : 'off']} style={style} />

@@ -131,7 +131,7 @@ describe('CalendarReservation', () => {
 
   it('opens on the chosen day month and goes no further than the next month', () => {
     render(
-      <CalendarReservation selectedDay="2025-04-02" selectDay={jest.fn()} mainColor="#FD8D67" />,
+      <CalendarReservation selectedDay="2025-04-02" selectDay={jest.fn()} mainColor="#C2410C" />,
     );
     expect(screen.getByText('2025. 4')).toBeTruthy();
     expect(screen.getByTestId('reservation-next-month').props.accessibilityState).toMatchObject({

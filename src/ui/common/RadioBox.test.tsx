@@ -9,7 +9,7 @@ const circleColor = () =>
 
 describe('RadioBox', () => {
   it.each([
-    ['the same text', '소형견', '#6A92FE', true],
+    ['the same text', '소형견', '#3060DA', true],
     ['another text', '중형견', '#E0E0E0', false],
     ['no value', undefined, '#E0E0E0', false],
   ])('with %s as value', (_case, value, color, dot) => {

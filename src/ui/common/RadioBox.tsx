@@ -23,6 +23,7 @@ export function RadioBox({ label, value, onClick }: RadioBoxProps) {
       onPress={onClick}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
     >
       <View
         testID="radio-circle"

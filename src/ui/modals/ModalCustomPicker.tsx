@@ -47,6 +47,7 @@ export function ModalCustomPicker({
                 onPress={() => selectItem(item)}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
+                aria-pressed={selected}
               >
                 <View style={[styles.row, index < data.length - 1 ? styles.divided : null]}>
                   <View

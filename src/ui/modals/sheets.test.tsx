@@ -168,10 +168,10 @@ describe('ModalCustomPicker', () => {
         selectItem={selectItem}
       />,
     );
-    expect(pillColours()).toEqual(['#FFFFFF', '#628DFF', '#FFFFFF']);
+    expect(pillColours()).toEqual(['#FFFFFF', '#2F62E0', '#FFFFFF']);
     fireEvent.press(screen.getByText('6개월'));
     expect(selectItem).toHaveBeenCalledWith('6개월');
-    expect(pillColours()).toEqual(['#FFFFFF', '#628DFF', '#FFFFFF']);
+    expect(pillColours()).toEqual(['#FFFFFF', '#2F62E0', '#FFFFFF']);
   });
 
   it('with a chosen text that is not in the list shows every pill white', () => {

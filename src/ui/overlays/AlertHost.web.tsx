@@ -22,7 +22,12 @@ export function AlertHost() {
   };
   return (
     <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="닫기" />
+      <Pressable
+        accessibilityRole="button"
+        style={StyleSheet.absoluteFill}
+        onPress={dismiss}
+        accessibilityLabel="닫기"
+      />
       <View style={styles.card} role="alertdialog" aria-label={alert.title} testID="app-alert">
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message.trim()}</Text> : null}

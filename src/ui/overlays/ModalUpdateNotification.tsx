@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   button: {
     height: scale(45),
-    backgroundColor: '#4C7DFF',
+    backgroundColor: '#2F62E0',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -38,6 +38,7 @@ export const ModalUploadingProgress = observer(function ModalUploadingProgress()
           animated
           text={uploadPercentText(progress)}
           textStyle={styles.percent}
+          accessibilityLabel="업로드 중"
           testID="upload-progress-circle"
         />
         <Text style={styles.text}>{'업로드 중입니다\n잠시만 기다려 주세요'}</Text>

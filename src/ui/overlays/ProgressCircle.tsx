@@ -24,6 +24,8 @@ export interface ProgressCircleProps {
   /** The text in the middle. */
   text?: string;
   textStyle?: StyleProp<TextStyle>;
+  /** What is in progress, for a screen reader ("업로드 중"). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export function ProgressCircle({
   animated = true,
   text,
   textStyle,
+  accessibilityLabel,
   testID,
 }: ProgressCircleProps) {
   const share = clampShare(progress);
@@ -95,7 +98,11 @@ export function ProgressCircle({
       style={{ width: size, height: size }}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel ?? '진행 중'}
       accessibilityValue={{ min: 0, max: 100, now: Math.floor(share * 100 + 1e-9) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.floor(share * 100 + 1e-9)}
     >
       <View style={[StyleSheet.absoluteFill, ring, { borderColor: unfilledColor }]} />
       {/* Right clip: a left half ring turning into view. */}

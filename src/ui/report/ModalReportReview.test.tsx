@@ -40,7 +40,7 @@ describe('ModalReportReview', () => {
     fireEvent.press(screen.getByText('기타 사유'));
     const blue = screen
       .getAllByTestId('report-item')
-      .filter((row) => StyleSheet.flatten(row.props.style).borderColor === '#6A92FE');
+      .filter((row) => StyleSheet.flatten(row.props.style).borderColor === '#3060DA');
     expect(blue).toHaveLength(1);
     expect(blue[0]).toHaveTextContent('기타 사유');
     expect(StyleSheet.flatten(blue[0].props.style).zIndex).toBe(10);

@@ -24,6 +24,8 @@ export function ReportItem({ reason, reportReason, onPress }: ReportItemProps) {
       style={[styles.row, chosen ? styles.rowChosen : styles.rowPlain]}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen, selected: chosen }}
+      aria-checked={chosen}
+
       testID="report-item"
     >
       <Text style={chosen ? styles.textChosen : styles.textPlain}>{reason}</Text>

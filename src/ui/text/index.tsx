@@ -44,6 +44,8 @@ export const Text = React.forwardRef<RNText, TextProps>(function Text(
   return (
     <RNText
       allowFontScaling={scaling}
+      // Korean lines break between words, not inside one.
+      lineBreakStrategyIOS="hangul-word"
       {...props}
       style={preset ? [textPresets[preset], style] : style}
       ref={ref}

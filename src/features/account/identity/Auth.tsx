@@ -70,7 +70,11 @@ export function Auth({
           ref={frontInput}
           style={[styles.input, styles.front]}
           value={entries.frontRegistrationNumber}
-          onChangeText={check.setFrontRegistrationNumber}
+          onChangeText={(text) => {
+            check.setFrontRegistrationNumber(text);
+            // The six digits of the birth date move on to the seventh digit by themselves.
+            if (/^\d{6}$/.test(text)) backInput.current?.focus();
+          }}
           editable={initial}
           keyboardType="number-pad"
           maxLength={6}

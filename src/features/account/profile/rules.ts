@@ -40,11 +40,11 @@ export function phoneCodeRefusal(code: string): string | null {
 export function profileColorOf(editMode: unknown): string {
   switch (editMode) {
     case 'petsitter':
-      return '#759AFD';
+      return '#2F62E0';
     case 'trainer':
-      return '#769B9B';
+      return '#527070';
     case 'groomer':
-      return '#FD8D67';
+      return '#C2410C';
     default:
       return '#333333';
   }

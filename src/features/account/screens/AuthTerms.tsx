@@ -74,7 +74,7 @@ export function AuthTerms() {
   return (
     <Screen header={<Header title={ICERT_TERM_TYPE_KOR[termType]} />} testID="auth-terms">
       {tabbed ? (
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((label, index) => (
             <TouchableOpacity
               key={label}

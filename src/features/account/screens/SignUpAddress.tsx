@@ -13,14 +13,12 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { navigate } from '@/navigation/navigationService';
-import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { addressLines } from '../signup/addressLines';
 import { NavbarStep } from '../signup/NavbarStep';
-import { isBareNeighbourhood } from '../signup/rules';
 import { SIGNUP_TEXTS } from '../signup/texts';
 
 export const SignUpAddress = observer(function SignUpAddress() {
@@ -35,17 +33,7 @@ export const SignUpAddress = observer(function SignUpAddress() {
   const runSearch = async () => {
     dismissKeyboard();
     const text = addressText.trim();
-    if (isBareNeighbourhood(text)) {
-      showAlert(
-        SIGNUP_TEXTS.ADDRESS_DONG_TITLE,
-        SIGNUP_TEXTS.ADDRESS_DONG,
-        [{ text: SIGNUP_TEXTS.OK }],
-        {
-          cancelable: false,
-        },
-      );
-      return;
-    }
+    // The same search as the booking's: a neighbourhood name ("연희동") is searched as it is.
     common.handleLoader(true);
     try {
       const response = await commonService.getAddresses({ search: text });

@@ -1,7 +1,6 @@
 import {
   acceptEmailChange,
   checkEmailStep,
-  isBareNeighbourhood,
   isEmailStepActive,
   lastLoginOf,
   NO_MARKS,
@@ -155,13 +154,4 @@ describe('registration', () => {
       expect(lastLoginOf(social)).toBe(last);
     },
   );
-
-  it.each([
-    ['연희동', true],
-    [' 연희동 ', true],
-    ['연희동 132', false],
-    ['도산대로 33', false],
-  ])('%p is a bare neighbourhood: %p', (text, bare) => {
-    expect(isBareNeighbourhood(text)).toBe(bare);
-  });
 });

@@ -115,9 +115,6 @@ export function toggleAllMarks(marks: TermMarks): TermMarks {
 
 // ── Address and registration ────────────────────────────────────────────
 
-/** A bare neighbourhood name (ending in "동") is not searched. */
-export const isBareNeighbourhood = (search: string) => search.trim().endsWith('동');
-
 export interface SignUpFields {
   email: string;
   password: string;

@@ -125,7 +125,7 @@ describe('UserCompleteReservation', () => {
     });
   });
 
-  it('keeps a first booking without a visit method on screen: no close button, the back key consumed', async () => {
+  it('keeps a first booking without a visit method on screen: the back key consumed, the close button still there', async () => {
     const added = jest.spyOn(BackHandler, 'addEventListener');
     const { navigation } = setup(
       { bookingFormId: 'form-1', isFirstReservation: true },
@@ -133,7 +133,7 @@ describe('UserCompleteReservation', () => {
     );
     await flush();
 
-    expect(screen.queryByTestId('complete-close')).toBeNull();
+    expect(screen.getByTestId('complete-close')).toBeTruthy();
     expect(screen.getByText('예약 정보')).toBeTruthy();
     expect(screen.queryByTestId('complete-show-booking')).toBeNull();
     const onBack = added.mock.calls[added.mock.calls.length - 1][1] as () => boolean;

@@ -299,7 +299,9 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
         )}
         <View style={styles.bottom} />
       </ScrollView>
-      {!isFirstReservation ? <CloseButton onPress={close} /> : null}
+      {/* Every complete screen has its way out, the first booking's too (its visit method can be
+          registered later from the booking). */}
+      <CloseButton onPress={close} />
     </View>
   );
 }

@@ -197,6 +197,8 @@ export function ChoiceRow({ text, selected, onPress, testID }: ChoiceRowProps) {
       activeOpacity={0.7}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
+
       testID={testID}
     >
       <Text style={styles.choiceText}>{text}</Text>

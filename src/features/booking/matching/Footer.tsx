@@ -56,6 +56,7 @@ export function Footer({
         onPress={onSubmit}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={[styles.button, disabled ? styles.buttonOff : null]}
       >
         <Text style={styles.buttonText}>{buttonText}</Text>

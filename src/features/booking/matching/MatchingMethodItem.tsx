@@ -202,6 +202,8 @@ export function MatchingMethodItem({
         style={styles.top}
         accessibilityRole="radio"
         accessibilityState={{ checked: item.isSelected, selected: item.isSelected }}
+        aria-checked={item.isSelected}
+
         testID={`method-${item.type}-select`}
       >
         <Image source={METHOD_IMAGES[item.type]} style={styles.methodImage} />

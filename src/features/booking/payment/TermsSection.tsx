@@ -66,6 +66,7 @@ export function TermsSection({
               testID={`term-${item.id}`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: item.isSelected }}
+              aria-checked={item.isSelected}
             >
               <View
                 style={[termStyle.mark, mark !== 'off' ? termStyle.markOn : null]}
@@ -89,6 +90,7 @@ export function TermsSection({
                 testID={`term-${item.id}-line-${lineIndex}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: sub.isSelected }}
+                aria-checked={sub.isSelected}
               >
                 <Text style={[subTermStyle.mark, sub.isSelected ? subTermStyle.markOn : null]}>
                   ✓
@@ -163,6 +165,6 @@ const subTermStyle = StyleSheet.create({
     lineHeight: scale(19),
     color: colors.textDim,
   },
-  red: { color: '#CE5050', fontFamily: fonts.pretendard_semi_bold },
+  red: { color: '#B83535', fontFamily: fonts.pretendard_semi_bold },
   underlined: { textDecorationLine: 'underline' },
 });

@@ -6,7 +6,7 @@
  */
 import { SERVICE_MATCHING_TYPE } from '@/contract/codes';
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
-import { priceService } from '@/core/api/priceService';
+import { priceService, type PriceDetailBody, type SearchPriceBody } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
 import { SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { getServiceMinuteText } from '@/core/device/texts';
@@ -14,6 +14,7 @@ import { readBookingForm } from '@/features/booking/form/bookingForm';
 
 import { getPaymentMethodItem } from './paymentMethod';
 import {
+  buildPriceDetailQuery,
   buildPriceQuery,
   checkPriceQuery,
   getSelectedPetSizes,
@@ -48,6 +49,8 @@ export interface PaymentUserDetail extends TermsAccount {
 export interface PaymentView {
   petSizes: string[];
   paymentPrice: number;
+  /** how many visits the form books and what all of them cost together (null: not known) */
+  visits: VisitsTotal | null;
   mileagesAmount: number;
   creditCard: PaymentMethodRecord | undefined;
   bookingForm: BookingFormDraft;
@@ -58,6 +61,37 @@ export interface PaymentView {
   infoItems: InfoItem[];
   paymentMethodItem: PaymentMethodItem;
   termItems: TermItem[];
+}
+
+export interface VisitsTotal {
+  count: number;
+  total: number;
+}
+
+const won = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The number of visits and their summed price, from the price of every visit. */
+export function visitsTotalOf(records: unknown): VisitsTotal | null {
+  if (!Array.isArray(records) || records.length === 0) return null;
+  let total = 0;
+  for (const record of records as { estimatePriceExtra?: Record<string, unknown> }[]) {
+    const extra = record?.estimatePriceExtra ?? {};
+    total +=
+      won(extra.bookingPrice) + won(extra.additionalBookingPrice) + won(extra.serviceFeePrice);
+  }
+  return { count: records.length, total };
+}
+
+/** The visits of the form with their total; null when the service cannot tell them now. */
+async function loadVisitsTotal(form: BookingFormDraft, petSizes: string[]) {
+  try {
+    const query = buildPriceDetailQuery(form, petSizes);
+    const answer = await priceService.postPriceDetail(query as unknown as PriceDetailBody);
+    return visitsTotalOf(answer?.data);
+  } catch {
+    // The step still shows the price of one visit.
+    return null;
+  }
 }
 
 export function serviceTypeTextOf(form: { type?: string; serviceMinute?: number }): string {
@@ -89,6 +123,7 @@ export async function loadPaymentView(
   checkPriceQuery(query);
   const priceAnswer = await priceService.searchPrice(query);
   const price = requirePriceAnswer(priceAnswer.data);
+  const visits = await loadVisitsTotal(form, petSizes);
 
   // The card and the terms state are all the step reads: the door codes stay on the service.
   const detailAnswer = await userService.getUserDetail(accountId);
@@ -105,6 +140,7 @@ export async function loadPaymentView(
   return {
     petSizes,
     paymentPrice: price.paymentPrice,
+    visits,
     mileagesAmount,
     creditCard,
     bookingForm,

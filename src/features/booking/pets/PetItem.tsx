@@ -17,53 +17,69 @@ export interface PetItemProps {
 
 /** One pet: picture, name and description with an edit button, and its tick box. */
 export function PetItem({ item, onPress, onPressEditButton }: PetItemProps) {
+  // The row's tick box and its edit button sit side by side: a button inside the tick box would
+  // be a control inside a control, which a screen reader cannot reach.
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={styles.row}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: item.isSelected }}
-      testID={`pet-row-${item.id}`}
-    >
-      <Image
-        source={item.image ? { uri: item.image } : petsImages.defaultPet}
-        style={styles.picture}
-      />
-      <View style={styles.texts}>
-        <Text style={styles.title}>{item.title}</Text>
-        {item.isUpdateRequired ? (
-          <Text style={styles.update}>{PETS_TEXTS.UPDATE_REQUIRED}</Text>
-        ) : (
-          <View style={styles.descriptionRow}>
+    <View style={styles.row}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={onPress}
+        style={styles.select}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: item.isSelected }}
+        aria-checked={item.isSelected}
+        testID={`pet-row-${item.id}`}
+      >
+        <Image
+          source={item.image ? { uri: item.image } : petsImages.defaultPet}
+          style={styles.picture}
+        />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{item.title}</Text>
+          {item.isUpdateRequired ? (
+            <Text style={styles.update}>{PETS_TEXTS.UPDATE_REQUIRED}</Text>
+          ) : (
             <Text style={styles.description}>{item.description}</Text>
-            <TouchableOpacity
-              onPress={onPressEditButton}
-              style={styles.edit}
-              accessibilityRole="button"
-              testID={`pet-edit-${item.id}`}
-            >
-              <Text style={styles.editText}>수정</Text>
-            </TouchableOpacity>
-          </View>
-        )}
-      </View>
-      <Image
-        source={
-          item.isUpdateRequired
-            ? petsImages.warning
-            : item.isSelected
-              ? petsImages.checkboxOn
-              : petsImages.checkboxOff
-        }
-        style={styles.mark}
-        testID={`pet-mark-${item.id}`}
-      />
-    </TouchableOpacity>
+          )}
+        </View>
+      </TouchableOpacity>
+      {item.isUpdateRequired ? null : (
+        <TouchableOpacity
+          onPress={onPressEditButton}
+          style={styles.edit}
+          accessibilityRole="button"
+          accessibilityLabel={`${item.title} 수정`}
+          testID={`pet-edit-${item.id}`}
+        >
+          <Text style={styles.editText}>수정</Text>
+        </TouchableOpacity>
+      )}
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={onPress}
+        accessible={false}
+        focusable={false}
+        importantForAccessibility="no"
+        aria-hidden
+      >
+        <Image
+          source={
+            item.isUpdateRequired
+              ? petsImages.warning
+              : item.isSelected
+                ? petsImages.checkboxOn
+                : petsImages.checkboxOff
+          }
+          style={styles.mark}
+          testID={`pet-mark-${item.id}`}
+        />
+      </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  select: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,8 +101,12 @@ const styles = StyleSheet.create({
     color: colors.danger,
     fontFamily: fonts.spoqa_neo_medium,
   },
-  descriptionRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
-  description: { fontSize: scale(13), color: colors.textDim, fontFamily: fonts.spoqa_neo_regular },
+  description: {
+    marginTop: scale(4),
+    fontSize: scale(13),
+    color: colors.textDim,
+    fontFamily: fonts.spoqa_neo_regular,
+  },
   edit: {
     marginLeft: scale(8),
     paddingHorizontal: scale(8),

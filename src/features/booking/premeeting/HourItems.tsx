@@ -29,6 +29,7 @@ export function HourItems({ items, onPressItem }: HourItemsProps) {
                 onPress={() => onPressItem(groupIndex, hourIndex)}
                 accessibilityRole="button"
                 accessibilityState={{ selected: hour.isSelected }}
+                aria-pressed={hour.isSelected}
                 style={[styles.box, hour.isSelected ? styles.boxOn : null]}
               >
                 <Text style={[styles.text, hour.isSelected ? styles.textOn : null]}>

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     width: scale(3),
     height: scale(3),
     borderRadius: scale(1.5),
-    backgroundColor: '#999999',
+    backgroundColor: '#6B6B6B',
     marginTop: scale(8),
     marginRight: scale(8),
   },

@@ -66,6 +66,8 @@ export function ModalTimePicker({
                 onPress={() => setHighlight({ list: timeData, hour: item.hour })}
                 accessibilityRole="button"
                 accessibilityState={{ disabled: item.disabled, selected: on }}
+                aria-disabled={item.disabled}
+                aria-pressed={on}
                 style={styles.row}
               >
                 <View style={[styles.pill, on ? styles.pillOn : null]}>

@@ -148,6 +148,7 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
           onPress={submit}
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           style={[styles.button, enabled ? styles.buttonOn : styles.buttonOff]}
         >
           <Text style={styles.buttonText}>{ADDRESS_TEXTS.CHANGE_DONE}</Text>

@@ -185,6 +185,8 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
               onPress={() => setMethod(button.type)}
               accessibilityRole="radio"
               accessibilityState={{ checked: button.isSelected, selected: button.isSelected }}
+              aria-checked={button.isSelected}
+
               testID={`door-lock-type-${button.type}`}
             >
               <Text style={[styles.methodText, button.isSelected ? styles.methodTextOn : null]}>

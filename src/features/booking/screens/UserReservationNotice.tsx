@@ -135,7 +135,7 @@ export const UserReservationNotice = observer(function UserReservationNotice({
       testID="reservation-notice"
     >
       <Text style={styles.title}>{NOTICE_TEXTS.TITLE}</Text>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((tab) => (
           <TouchableOpacity
             key={tab.index}
@@ -143,6 +143,7 @@ export const UserReservationNotice = observer(function UserReservationNotice({
             onPress={tab.onPress}
             accessibilityRole="tab"
             accessibilityState={{ selected: tabIndex === tab.index }}
+            aria-selected={tabIndex === tab.index}
             testID={`notice-tab-${tab.index === TAB_INDEX.DOG ? 'dog' : 'cat'}`}
           >
             <Text style={[styles.tabText, tabIndex === tab.index ? styles.tabTextOn : null]}>
@@ -179,6 +180,7 @@ export const UserReservationNotice = observer(function UserReservationNotice({
         onPress={handlePressTermsButton}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isTermsAgreed }}
+        aria-checked={isTermsAgreed}
         testID="notice-agree"
       >
         <View style={[styles.check, isTermsAgreed ? styles.checkOn : null]}>

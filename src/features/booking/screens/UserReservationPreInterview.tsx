@@ -84,6 +84,7 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
               onPress={() => setRequested((value) => !value)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: requested }}
+              aria-checked={requested}
             >
               <Image
                 source={requested ? preMeetingImages.checkTrue : preMeetingImages.checkFalse}

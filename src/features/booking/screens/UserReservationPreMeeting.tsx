@@ -59,6 +59,8 @@ export const UserReservationPreMeeting = observer(function UserReservationPreMee
               onPress={() => setWillPreMeeting(choice.value)}
               accessibilityRole="radio"
               accessibilityState={{ checked: on, selected: on }}
+              aria-checked={on}
+
               style={[styles.choice, on ? styles.choiceOn : null]}
             >
               <Text style={[styles.choiceText, on ? styles.choiceTextOn : null]}>

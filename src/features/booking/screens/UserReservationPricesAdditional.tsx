@@ -77,7 +77,7 @@ export const UserReservationPricesAdditional = observer(function UserReservation
     <View style={styles.screen} testID="prices-additional">
       <View style={styles.header}>
         <Text style={styles.title}>추가 비용 안내</Text>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {tabs.map((item) => (
             <Tab
               key={item.key}

@@ -245,6 +245,7 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
             onPress={() => setHourEditable((value) => !value)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: hourEditable }}
+            aria-checked={hourEditable}
             testID="day-care-hour-editable"
           >
             <CheckMark checked={hourEditable} />

@@ -108,6 +108,7 @@ type LoadedFields = Omit<PaymentView, 'termItems' | 'bookingForm' | 'petSizes'> 
 const INITIAL_VIEW: LoadedFields = {
   petSizes: undefined,
   paymentPrice: 0,
+  visits: null,
   mileagesAmount: 0,
   creditCard: undefined,
   bookingForm: undefined,
@@ -118,6 +119,17 @@ const INITIAL_VIEW: LoadedFields = {
   infoItems: [],
   paymentMethodItem: { ...PAYMENT_METHOD_ITEM },
 };
+
+/**
+ * What the step says will be paid: the total of every visit when the form books several, else
+ * the price of the one visit.
+ */
+export function paymentHeadline(perVisit: number, visits: LoadedFields['visits']): string {
+  if (visits && visits.count > 1) {
+    return `총 ${visits.count}회 ${numberWithCommas(visits.total)}원이\n결제될 예정입니다`;
+  }
+  return `1회 ${numberWithCommas(perVisit)}원이\n결제될 예정입니다`;
+}
 
 /** Reports a failed step and shows the user its text. */
 function reportFailure(failure: unknown): void {
@@ -397,8 +409,13 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
         <View style={titleStyle.box}>
           <View style={titleStyle.texts}>
             <Text style={titleStyle.headline} testID="payment-headline">
-              {`1회 ${numberWithCommas(view.paymentPrice)}원이\n결제될 예정입니다`}
+              {paymentHeadline(view.paymentPrice, view.visits)}
             </Text>
+            {view.visits && view.visits.count > 1 ? (
+              <Text style={titleStyle.perVisit} testID="payment-per-visit">
+                {`1회 ${numberWithCommas(view.paymentPrice)}원 × ${view.visits.count}회`}
+              </Text>
+            ) : null}
             <TouchableOpacity onPress={postPriceDetail} testID="payment-price-detail">
               <Text style={titleStyle.link}>{SELECT_PAYMENT_TEXTS.PRICE_DETAIL}</Text>
             </TouchableOpacity>
@@ -505,6 +522,7 @@ const titleStyle = StyleSheet.create({
     paddingBottom: scale(16),
   },
   texts: { flex: 1 },
+  perVisit: { marginTop: scale(4), fontSize: scale(13), color: colors.textDim },
   headline: {
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(22),

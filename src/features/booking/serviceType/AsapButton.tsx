@@ -28,6 +28,7 @@ export function AsapButton({ isAsap, onPress, onPressInfoButton }: AsapButtonPro
         onPress={onPress}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isAsap }}
+        aria-checked={isAsap}
         testID="asap-toggle"
       >
         <View style={[styles.check, isAsap ? styles.checkOn : styles.checkOff]}>

@@ -33,6 +33,8 @@ export function ProductItem({ isBest, isSelected, product, onPress }: ProductIte
         onPress={onPress}
         accessibilityRole="radio"
         accessibilityState={{ checked: isSelected, selected: isSelected }}
+        aria-checked={isSelected}
+
         testID={`product-${product._id}`}
         style={[
           styles.circle,

@@ -141,14 +141,30 @@ export function TopComponent({
 function BookingFormButton({ bookingForm }: { bookingForm: DetailBookingForm }) {
   if (bookingFormCancelLink(bookingForm.statusCode)) {
     const expiry = koreanDate(bookingForm.expireDate, 'M월 D일(ddd), a hh:mm');
-    // Without a deadline there is no promise to make.
-    if (!expiry) return null;
+    const visits = (Array.isArray(bookingForm.bookingDates) ? bookingForm.bookingDates : [])
+      .filter((date): date is string => typeof date === 'string')
+      .sort()
+      .map((date) => koreanDate(date, 'M월 D일(ddd) a hh:mm'))
+      .filter((text) => text !== '');
     return (
       <View style={styles.formNote}>
         <Divider />
+        {visits.length > 0 ? (
+          <View testID="form-visit-dates">
+            <Text style={[detailStyles.body, detailStyles.centred]}>방문 일정</Text>
+            {visits.map((visit) => (
+              <Text key={visit} style={[detailStyles.body, detailStyles.centred]}>
+                {visit}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        {/* Without a deadline of its own the request waits until its first visit. */}
         <Text style={[detailStyles.body, detailStyles.centred]} testID="form-expiry">
-          <Text style={styles.expiry}>{expiry}</Text>
-          {' 까지\n매칭되지 않으면 예약이 자동 취소됩니다'}
+          {expiry ? <Text style={styles.expiry}>{expiry}</Text> : null}
+          {expiry
+            ? ' 까지\n매칭되지 않으면 예약이 자동 취소됩니다'
+            : '첫 방문 전까지 매칭되지 않으면\n예약이 자동 취소됩니다'}
         </Text>
       </View>
     );

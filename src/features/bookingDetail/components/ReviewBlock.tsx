@@ -101,6 +101,7 @@ function CheckRow({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <Text style={[styles.check, checked && styles.checkOn]}>{checked ? '☑' : '☐'}</Text>
@@ -324,6 +325,7 @@ export const ReviewBlock = observer(function ReviewBlock({
               <View key={image} style={styles.photo} testID="review-photo">
                 <Image source={{ uri: image }} style={styles.photo} />
                 <TouchableOpacity
+                  accessibilityRole="button"
                   style={styles.remove}
                   onPress={() => setImages(images.filter((item) => item !== image))}
                   accessibilityLabel="사진 삭제"

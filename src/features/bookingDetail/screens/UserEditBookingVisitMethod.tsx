@@ -94,6 +94,7 @@ function Choice({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
+      aria-pressed={chosen}
       testID={testID}
     >
       <Text style={[styles.choiceText, chosen ? styles.choiceTextOn : null]}>{label}</Text>

@@ -75,6 +75,7 @@ function SlotCard({
       style={[styles.slot, selected && styles.slotOn]}
       onPress={onPress}
       accessibilityState={{ selected }}
+
       testID={`tip-slot-${index}`}
     >
       <View style={styles.slotTop}>
@@ -201,6 +202,7 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
               style={[styles.item, index === itemIndex && styles.itemOn]}
               onPress={() => setItemIndex(index)}
               accessibilityState={{ selected: index === itemIndex }}
+
               testID={`tip-item-${entry.id}`}
             >
               {entry.id === 't5000' ? <Text style={styles.badge}>BEST</Text> : null}

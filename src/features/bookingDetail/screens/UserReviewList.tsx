@@ -129,7 +129,7 @@ const BADGE_COLOURS: Record<number, [string, string]> = {
   150: ['#FFE3DA', '#C97558'],
   50: ['#FFF3DF', '#D78D11'],
   25: ['#EEF3FE', '#5D83D8'],
-  1: ['#F8F8FA', '#777777'],
+  1: ['#F8F8FA', '#666666'],
 };
 
 export function ReviewItem({

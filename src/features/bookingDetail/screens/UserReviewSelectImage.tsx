@@ -88,6 +88,7 @@ export const UserReviewSelectImage = observer(function UserReviewSelectImage({
             onPress={() => tap(index)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: entry.value }}
+            aria-checked={entry.value}
             testID={`review-picker-tile-${index}`}
           >
             <Image source={{ uri: entry.image }} style={styles.image} />

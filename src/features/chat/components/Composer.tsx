@@ -223,6 +223,7 @@ export function Composer(props: ComposerProps) {
         />
         <View style={styles.inputRow}>
           <Pressable
+            accessibilityRole="button"
             testID="chat-camera-button"
             accessibilityLabel="사진 또는 동영상 보내기"
             style={styles.iconButton}
@@ -256,6 +257,7 @@ export function Composer(props: ComposerProps) {
               />
             )}
             <Pressable
+              accessibilityRole="button"
               testID="chat-emoticon-toggle"
               accessibilityLabel="이모티콘"
               style={styles.emoticonToggle}
@@ -265,9 +267,11 @@ export function Composer(props: ComposerProps) {
             </Pressable>
           </View>
           <Pressable
+            accessibilityRole="button"
             testID="chat-send-button"
             accessibilityLabel="보내기"
             accessibilityState={{ disabled: !enabled }}
+            aria-disabled={!enabled}
             disabled={!enabled}
             style={[styles.send, !enabled && styles.sendOff]}
             onPress={() => {

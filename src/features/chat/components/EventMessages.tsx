@@ -38,9 +38,9 @@ import { CHAT_TEXTS } from '../texts';
 import { COPY_ACTION, ContextMenu, PIN_ACTION } from './ContextMenu';
 import { ModalInfoLiveProcess, ModalInfoPetsitterProcess } from './GuideModals';
 
-const MAIN = '#628DFF';
+const MAIN = '#2F62E0';
 const BORDER = '#E0E0E0';
-const LABEL = '#9EA4B3';
+const LABEL = '#686C76';
 const BODY = '#555555';
 
 interface Navigator {

@@ -43,7 +43,7 @@ import { PlayOverlay } from './PlayOverlay';
 
 const LEFT_TEXT = '#333333';
 const LEFT_BORDER = '#E0E0E0';
-const LINK = '#759AFD';
+const LINK = '#2F62E0';
 
 export interface MessageRowProps {
   messages: readonly ChatMessageRecord[];

@@ -16,9 +16,9 @@ export type Alignment = 'left' | 'right';
 
 /** The own colour of each viewer: bubbles and read marks. */
 export const SIDE_COLOURS: Readonly<Record<ChatViewer, string>> = Object.freeze({
-  user: '#6F96FF',
-  petsitter: '#6F96FF',
-  trainer: '#769B9B',
+  user: '#2F62E0',
+  petsitter: '#2F62E0',
+  trainer: '#527070',
 });
 
 export function sideColour(viewer: string): string {

@@ -78,7 +78,7 @@ export const ChatLastBookingList = observer(function ChatLastBookingList() {
               >
                 <View style={styles.line}>
                   <Text style={styles.date}>{`${card.date} ›`}</Text>
-                  <Text style={[styles.status, { color: card.completed ? '#9EA4B3' : '#4C7DFF' }]}>
+                  <Text style={[styles.status, { color: card.completed ? '#686C76' : '#2F62E0' }]}>
                     {card.status}
                   </Text>
                 </View>

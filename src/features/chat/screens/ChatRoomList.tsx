@@ -31,8 +31,8 @@ import {
 import { CHAT_TEXTS } from '../texts';
 import { useRoomList } from '../useRoomList';
 
-const TRAINER_COLOUR = '#769B9B';
-const OWN_COLOUR = '#6F96FF';
+const TRAINER_COLOUR = '#527070';
+const OWN_COLOUR = '#2F62E0';
 
 export function ChatRoomRow({
   room,

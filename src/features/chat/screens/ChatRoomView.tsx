@@ -64,6 +64,7 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
           ) : null}
           {viewer === 'petsitter' ? (
             <Pressable
+              accessibilityRole="button"
               testID="chat-open-pins"
               style={styles.action}
               accessibilityLabel="고정된 메시지"

@@ -15,6 +15,8 @@ import { scale } from '@/core/theme/scale';
 import { Picture } from '@/ui/common/Picture';
 import { Text } from '@/ui/text';
 
+import { bannerNameOf } from '../rules/bannerName';
+
 export function BannerCarousel({
   banners,
   startIndex,
@@ -60,7 +62,7 @@ export function BannerCarousel({
             activeOpacity={0.8}
             onPress={() => onPressBanner(banner)}
             accessibilityRole="button"
-            accessibilityLabel={banner.eventId || `배너 ${position + 1}`}
+            accessibilityLabel={bannerNameOf(banner, position)}
             testID={`home-banner-${position}`}
           >
             <Picture uri={banner.image} style={{ width, height: scale(125) }} />

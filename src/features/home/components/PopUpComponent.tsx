@@ -22,6 +22,7 @@ import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
 import { CHECK_OPEN_POMI_KEY } from '../constants';
+import { bannerNameOf } from '../rules/bannerName';
 import {
   choosePopups,
   dismissalText,
@@ -202,7 +203,7 @@ function ModalEventSheet({
               activeOpacity={1}
               onPress={() => onPressPopup(item)}
               accessibilityRole="button"
-              accessibilityLabel={item.eventId || `팝업 ${index + 1}`}
+              accessibilityLabel={bannerNameOf(item, index, '팝업')}
               testID={`home-popup-${index}`}
             >
               <Picture uri={item.image} style={{ width, height }} />

@@ -13,7 +13,7 @@ import { Text } from '@/ui/text';
 
 import type { GuideBullet, GuideRichSection } from './guideTexts';
 
-const SELECTED = '#6A92FE';
+const SELECTED = '#2F62E0';
 const UNSELECTED = '#BCBCBC';
 const GROUND = '#FAFAFA';
 const RULE = '#EBEBEB';
@@ -48,7 +48,7 @@ export function GuideFrame({
       <View style={styles.header}>
         <View style={styles.shadow} />
         <Text style={styles.title}>{title}</Text>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {tabs.map((tab, index) => {
             const selected = index === tabIndex;
             return (
@@ -59,6 +59,7 @@ export function GuideFrame({
                 onPress={() => onSelectTab?.(index)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`${testID}-tab-${index}`}
               >
                 <Text style={[styles.tabText, { color: selected ? SELECTED : UNSELECTED }]}>
@@ -109,6 +110,7 @@ export function GuideSegments({ labels, index, onSelect, testID }: GuideSegments
             onPress={() => onSelect(at)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`${testID}-${at}`}
           >
             <Text style={[styles.segmentText, selected ? styles.segmentTextOn : null]}>
@@ -201,7 +203,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  segmentOn: { backgroundColor: '#759AFD' },
+  segmentOn: { backgroundColor: '#2F62E0' },
   segmentOff: { backgroundColor: '#F7F7F7' },
   segmentText: { fontSize: textScale(15), color: UNSELECTED, fontFamily: fonts.spoqa_neo_bold },
   segmentTextOn: { color: colors.textInverse },

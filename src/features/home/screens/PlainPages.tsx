@@ -18,6 +18,7 @@ import { TitleNavbar } from '@/ui/navbars/TitleNavbar';
 import { Text } from '@/ui/text';
 
 import { TERMS_DOCUMENTS } from '../constants';
+import { bannerNameOf } from '../rules/bannerName';
 import { eventListSteps } from '../rules/presses';
 import { runSteps } from '../steps';
 import { EVENT_TEXTS, TERMS_TEXTS } from '../texts';
@@ -86,6 +87,7 @@ export function EventPage({ navigation, route }: EventPageProps) {
               })
             }
             accessibilityRole="button"
+            accessibilityLabel={bannerNameOf(event, index, '이벤트')}
             testID={`event-page-${index}`}
           >
             <Picture uri={event.image} style={styles.eventImage} />

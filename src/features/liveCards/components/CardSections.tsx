@@ -81,6 +81,7 @@ export function MediaCarousel({
       >
         {media.map((item, at) => (
           <Pressable
+            accessibilityRole="button"
             key={`${item.src}-${at}`}
             disabled={isPetSitter}
             onPress={() => onPressItem(at)}

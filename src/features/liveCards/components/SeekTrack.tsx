@@ -46,7 +46,11 @@ export function SeekTrack({ position, onSeek, testID }: SeekTrackProps) {
   return (
     <View
       accessibilityRole="adjustable"
+      accessibilityLabel="재생 위치"
       accessibilityValue={{ min: 0, max: 100, now: Math.floor(shown * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.floor(shown * 100)}
       testID={testID}
       style={styles.hit}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}

@@ -227,27 +227,29 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
             }
             const selected = index === state.selectedIndex;
             return (
-              <TouchableOpacity
-                key={index}
-                accessibilityRole="button"
-                style={[styles.row, selected ? styles.selectedRow : null]}
-                onPress={() =>
-                  setState((now) => ({ ...now, selectedVideo: clip, selectedIndex: index }))
-                }
-                testID="video-row"
-              >
-                <Image source={{ uri: clip.image }} style={styles.thumb} />
-                <View style={styles.rowTexts}>
-                  <Text style={[styles.title, selected ? styles.bold : null]}>
-                    {`${VIDEO_LIST_TEXTS.TITLE}${index + 1}`}
-                  </Text>
-                  <View style={styles.lengthRow}>
-                    {selected ? <View style={styles.dot} /> : null}
-                    <Text style={[styles.length, selected ? styles.selectedLength : null]}>
-                      {minutesSecondsText(clip.duration)}
+              // The clip's save and delete buttons sit beside its play button, not inside it.
+              <View key={index} style={[styles.row, selected ? styles.selectedRow : null]}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={styles.rowPlay}
+                  onPress={() =>
+                    setState((now) => ({ ...now, selectedVideo: clip, selectedIndex: index }))
+                  }
+                  testID="video-row"
+                >
+                  <Image source={{ uri: clip.image }} style={styles.thumb} />
+                  <View style={styles.rowTexts}>
+                    <Text style={[styles.title, selected ? styles.bold : null]}>
+                      {`${VIDEO_LIST_TEXTS.TITLE}${index + 1}`}
                     </Text>
+                    <View style={styles.lengthRow}>
+                      {selected ? <View style={styles.dot} /> : null}
+                      <Text style={[styles.length, selected ? styles.selectedLength : null]}>
+                        {minutesSecondsText(clip.duration)}
+                      </Text>
+                    </View>
                   </View>
-                </View>
+                </TouchableOpacity>
                 {clip.video ? (
                   <View style={styles.buttons}>
                     <TouchableOpacity
@@ -270,7 +272,7 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
                     )}
                   </View>
                 ) : null}
-              </TouchableOpacity>
+              </View>
             );
           })}
         </ScrollView>
@@ -281,6 +283,7 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
 });
 
 const styles = StyleSheet.create({
+  rowPlay: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   layer: {
     position: 'absolute',
     top: 0,

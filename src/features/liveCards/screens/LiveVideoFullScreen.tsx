@@ -159,7 +159,13 @@ export function LiveVideoFullScreen() {
   return (
     <View style={styles.screen} testID="live-video-full-screen">
       <FillVideoView player={player} nativeControls={false} contentFit="contain" />
-      {isLoading ? <ActivityIndicator color={colors.textInverse} style={styles.loader} /> : null}
+      {isLoading ? (
+        <ActivityIndicator
+          color={colors.textInverse}
+          style={styles.loader}
+          accessibilityLabel="영상을 불러오는 중"
+        />
+      ) : null}
       <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.overlay}>
         <TouchableOpacity
           accessibilityRole="button"

@@ -394,6 +394,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
           testID="card-top-bar"
         >
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => navigation.goBack()}
             style={styles.topButton}
             accessibilityLabel="뒤로"
@@ -403,6 +404,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
           </TouchableOpacity>
           {isPetSitter ? null : (
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={shareSheet.open}
               style={styles.topButton}
               accessibilityLabel={T.SHARE}

@@ -129,6 +129,8 @@ export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame
             key={colour}
             accessibilityRole="radio"
             accessibilityState={{ selected: colour === frameColor }}
+            aria-checked={colour === frameColor}
+
             accessibilityLabel={colour === FRAME_COLOR.WHITE ? '흰색 프레임' : '검정 프레임'}
             style={[
               styles.colour,
@@ -149,6 +151,8 @@ export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame
             key={frame}
             accessibilityRole="radio"
             accessibilityState={{ selected: frame === frameType }}
+            aria-checked={frame === frameType}
+
             style={[styles.frame, frame === frameType ? styles.chosen : null]}
             onPress={() => void makeImageWithFrame(frame, frameColor)}
           >

@@ -82,7 +82,7 @@ export const UserLiveCardShareInstagram = observer(function UserLiveCardShareIns
         {photos.map((photo, index) => (
           <TouchableOpacity
             key={`${photo}-${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`사진 ${index + 1}`}
             style={styles.cell}
             onPress={() => void postInstagramImage(photo)}

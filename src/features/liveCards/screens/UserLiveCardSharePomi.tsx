@@ -106,6 +106,7 @@ export const UserLiveCardSharePomi = observer(function UserLiveCardSharePomi() {
                 key={`${photo.src}-${index}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 accessibilityLabel={`사진 ${index + 1}`}
                 style={styles.cell}
                 onPress={() => setChosen((current) => toggleChoice(current, index))}

@@ -104,7 +104,7 @@ export function UserLiveCardWalkEventMap() {
   const renderCard = (card: WalkEventCard) => (
     <View style={[styles.card, { width }]} testID="walk-event-card">
       <TouchableOpacity
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="사진 보기"
         onPress={() => setViewer({ visible: true, index: card.viewerImageVideoIndex })}
         testID="walk-event-card-picture"
@@ -196,6 +196,7 @@ export function UserLiveCardWalkEventMap() {
             accessibilityRole="button"
             accessibilityLabel="이전 기록"
             accessibilityState={{ disabled: current <= 0 }}
+            aria-disabled={current <= 0}
             disabled={current <= 0}
             onPress={() => carousel.current?.snapToPrev()}
             style={styles.arrow}
@@ -206,6 +207,7 @@ export function UserLiveCardWalkEventMap() {
             accessibilityRole="button"
             accessibilityLabel="다음 기록"
             accessibilityState={{ disabled: current >= last }}
+            aria-disabled={current >= last}
             disabled={current >= last}
             onPress={() => carousel.current?.snapToNext()}
             style={styles.arrow}

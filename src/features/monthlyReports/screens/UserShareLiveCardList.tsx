@@ -72,6 +72,8 @@ export const UserShareLiveCardList = observer(function UserShareLiveCardList() {
                 onPress={() => setSelected(index)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
+                accessibilityLabel={`${start.isValid() ? start.format('M월 D일') : ''} 라이브 카드 선택`}
                 testID={`share-choose-${index}`}
               >
                 <View style={[styles.radio, chosen ? styles.radioOn : null]} />

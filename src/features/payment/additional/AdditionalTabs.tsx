@@ -42,6 +42,7 @@ export function Tab({ text, selected, onPress, testID }: TabProps) {
       style={[styles.tab, selected ? styles.tabOn : null]}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <Text style={[styles.tabText, selected ? styles.tabTextOn : null]}>{text}</Text>

@@ -88,7 +88,7 @@ export const ModalInfoPrice = observer(function ModalInfoPrice({
       <InfoSheet visible={visible} closeModal={closeModal} testID="info-price">
         <View style={styles.header}>
           <Text style={styles.title}>이용 요금</Text>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {PRICE_TABS.map((tab, index) => {
               const selected = index === tabIndex;
               return (
@@ -98,6 +98,7 @@ export const ModalInfoPrice = observer(function ModalInfoPrice({
                   onPress={() => setTabIndex(index)}
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                   testID={`info-price-tab-${index}`}
                 >
                   <Text style={[styles.tabText, selected ? styles.tabTextOn : null]}>{tab}</Text>

@@ -41,6 +41,7 @@ function Choice({ text, selected, onPress, third, testID }: ChoiceProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       style={[s.choice, third ? s.choiceThird : null, selected ? s.choiceOn : s.choiceOff]}
     >
       <Text style={[s.choiceText, selected ? s.choiceTextOn : s.choiceTextOff]}>{text}</Text>

@@ -17,7 +17,7 @@ export const contentStyles = StyleSheet.create({
     marginBottom: scale(8),
   },
   choiceThird: { width: '32%' },
-  choiceOn: { backgroundColor: '#759AFD' },
+  choiceOn: { backgroundColor: '#2F62E0' },
   choiceOff: { backgroundColor: '#F7F7F7' },
   choiceText: { fontSize: textScale(15), fontFamily: fonts.pretendard_semi_bold },
   choiceTextOn: { color: colors.textInverse },

@@ -11,9 +11,9 @@ import { Text } from '@/ui/text';
 
 export const PIN_DOT_COLOURS = Object.freeze({
   EMPTY: '#F1F2F4',
-  FILLED: '#628DFF',
+  FILLED: '#2F62E0',
   ERROR_FILL: '#FBEAEA',
-  ERROR_BORDER: '#CE5050',
+  ERROR_BORDER: '#B83535',
 });
 
 export interface PinSheetProps {
@@ -71,6 +71,7 @@ export function PinDots({ slots, error = false, testID }: PinDotsProps) {
             // The slots have a fixed length, so the position is the identity.
             key={index}
             testID={testID ? `${testID}-${index}` : undefined}
+            accessibilityRole="image"
             accessibilityLabel={error ? 'error' : filled ? 'filled' : 'empty'}
             style={[
               styles.dot,

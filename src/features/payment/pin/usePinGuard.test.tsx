@@ -207,7 +207,7 @@ describe('the payment PIN guard', () => {
     expect(onVerified).not.toHaveBeenCalled();
   });
 
-  it('creates a first PIN, renews the sign-in and then asks for the PIN, also when the renewal fails', async () => {
+  it('creates a first PIN, renews the sign-in in the background and pays with it without asking again', async () => {
     loginMock.mockRejectedValue(new Error('offline'));
     let onVerified: jest.Mock;
     ({ recorder, onVerified } = setup({
@@ -225,9 +225,15 @@ describe('the payment PIN guard', () => {
     expect(loginMock).toHaveBeenCalledWith({ refreshToken: 'refresh' });
     // A failed renewal shows nothing; the success alert comes all the same.
     expect(alertTexts()).toEqual([PIN_GUARD_TEXTS.CREATED]);
+    // The new PIN is checked once, with the digits just confirmed, and its proof pays.
+    expect(
+      recorder.requests.filter((r) => r.method === 'POST' && r.url.endsWith('/verify')),
+    ).toHaveLength(1);
+    expect(onVerified).not.toHaveBeenCalled();
     pressAlertButton(PIN_GUARD_TEXTS.OK);
     expect(screen.queryByTestId('pin-create')).toBeNull();
-    await type('pin-input-key', '135790');
+    expect(screen.queryByTestId('pin-input')).toBeNull();
+    expect(onVerified).toHaveBeenCalledTimes(1);
     expect(onVerified).toHaveBeenCalledWith('proof-2');
   });
 
@@ -245,6 +251,23 @@ describe('the payment PIN guard', () => {
     expect(alertTexts()).toEqual([]);
     await act(async () => answer({ accessToken: 'a', refreshToken: 'r', account: {} } as never));
     expect(alertTexts()).toEqual([PIN_GUARD_TEXTS.CREATED]);
+  });
+
+  it('asks for the new PIN once more only when it could not be checked after its creation', async () => {
+    loginMock.mockRejectedValue(new Error('offline'));
+    let onVerified: jest.Mock;
+    ({ recorder, onVerified } = setup({
+      [DETAIL]: detail({ creditCard: CARD }),
+      [CREATE]: { data: { pinCreatedAt: '2025-01-01T00:00:00.000Z' } },
+      [VERIFY]: { status: 500, data: { errors: [{ message: '잠시 후 다시 시도해주세요.' }] } },
+    }));
+    await press('pay');
+    await type('pin-create-key', '135790');
+    await type('pin-create-key', '135790');
+    pressAlertButton(PIN_GUARD_TEXTS.OK);
+    act(() => jest.advanceTimersByTime(500));
+    expect(onVerified).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pin-input')).toBeTruthy();
   });
 
   it('a PIN made meanwhile elsewhere is not replaced: the entry opens after the message', async () => {

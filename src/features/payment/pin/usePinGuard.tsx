@@ -146,12 +146,32 @@ export function usePinGuard(): PinGuard {
           errorReporter.captureException(error, { during: 'pinCreatedLogin' });
         }
       }
+      // The PIN just made (and confirmed) pays this payment: it is not asked a third time.
+      let proof: string | null = null;
+      try {
+        const verified = await userService.postUserPinNumberVerify(common.account?._id ?? '', {
+          pin: digitsText(digits),
+        });
+        const answer = verified.data?.pinProof;
+        if (isSuccess(verified.status) && typeof answer === 'string' && answer.length > 0) {
+          proof = answer;
+        }
+      } catch (failure) {
+        errorReporter.captureException(failure, { during: 'pinCreatedVerify' });
+      }
       showAlert('', PIN_GUARD_TEXTS.CREATED, [
         {
           text: PIN_GUARD_TEXTS.OK,
           onPress: () => {
+            // Taken before the pad closes: its close forgets the payment waiting for a PIN.
+            const onVerified = pending.current;
             createPad.current?.closeModal();
-            openInput();
+            if (proof === null) {
+              openInput();
+              return;
+            }
+            pending.current = null;
+            onVerified?.(proof);
           },
         },
       ]);

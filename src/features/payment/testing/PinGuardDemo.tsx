@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(40),
     paddingVertical: scale(14),
     borderRadius: scale(8),
-    backgroundColor: '#628DFF',
+    backgroundColor: '#2F62E0',
   },
   buttonText: { fontSize: textScale(15), color: '#FFFFFF', fontFamily: fonts.pretendard_semi_bold },
 });

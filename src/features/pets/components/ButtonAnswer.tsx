@@ -21,6 +21,7 @@ export function ButtonAnswer({ answer, selected, onPress }: ButtonAnswerProps) {
       style={[styles.box, selected ? styles.boxOn : styles.boxOff]}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       testID="answer-option"
     >
       <Text style={[styles.text, selected ? styles.textOn : styles.textOff]}>{answer}</Text>

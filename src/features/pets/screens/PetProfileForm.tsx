@@ -510,6 +510,7 @@ export const PetProfileForm = observer(function PetProfileForm({
             }}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: inputs.confirmed }}
+            aria-checked={inputs.confirmed}
             testID="pet-form-confirm"
           >
             <View

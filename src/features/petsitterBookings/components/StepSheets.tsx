@@ -99,6 +99,8 @@ export function ArrivalTimeSheet({
               testID={`arrival-time-${choice.value}`}
               accessibilityRole="radio"
               accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
+
               onPress={() => setSelectedArrivalTime(choice.value)}
               style={[styles.choice, chosen ? styles.choiceChosen : null]}
             >

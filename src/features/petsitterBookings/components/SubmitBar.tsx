@@ -30,6 +30,7 @@ export function SubmitBar({ disabled, description, title, buttonTitle, onPress }
           testID="footer-button"
           accessibilityRole="button"
           accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={onPress}
           style={[styles.button, disabled ? styles.buttonDisabled : styles.buttonEnabled]}

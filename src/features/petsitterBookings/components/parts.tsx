@@ -32,6 +32,7 @@ export function ActionButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled || !onPress}
       onPress={onPress}
       style={[

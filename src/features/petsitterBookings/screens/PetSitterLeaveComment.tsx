@@ -34,10 +34,12 @@ function Star({ value, filled, onPress }: { value: number; filled: boolean; onPr
   };
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={press}
       testID={`review-star-${value}`}
       accessibilityLabel={`${value}점`}
       accessibilityState={{ selected: filled }}
+      aria-pressed={filled}
     >
       <Animated.View style={{ transform: [{ scale: size }] }}>
         <Text style={[styles.star, filled ? styles.starOn : styles.starOff]}>★</Text>

@@ -152,7 +152,7 @@ export function TabButtons({
     );
   };
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {tab('live', 'LIVE')}
       {tab('chat', '채팅')}
     </View>
@@ -208,7 +208,11 @@ export function AdditionalServiceMinuteTooltip({
   return (
     <View style={[styles.tooltip, { top: top + scale(4) }]} testID="live-extension-notice">
       <Text style={styles.tooltipText}>{extensionNoticeText(booking, minutes)}</Text>
-      <TouchableOpacity accessibilityLabel="닫기" onPress={onPressCloseButton}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="닫기"
+        onPress={onPressCloseButton}
+      >
         <Text style={styles.tooltipText}>✕</Text>
       </TouchableOpacity>
     </View>

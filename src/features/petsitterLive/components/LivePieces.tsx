@@ -284,7 +284,11 @@ export function EventListItem({
       <Text style={styles.logText}>
         {visitEvent.type === 'image' ? '사진을 전송하였습니다' : '동영상을 전송하였습니다'}
       </Text>
-      <TouchableOpacity onPress={onPressMedia} accessibilityLabel="사진 보기">
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onPressMedia}
+        accessibilityLabel="사진 보기"
+      >
         <Image source={{ uri: visitEvent.image }} style={styles.thumb} />
         {visitEvent.type === 'video' ? <Text style={styles.play}>▶</Text> : null}
       </TouchableOpacity>

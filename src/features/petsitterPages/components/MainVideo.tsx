@@ -38,7 +38,12 @@ export function MainVideo({ uri }: { uri: string }) {
     <View style={{ width, height: scale(layout.height) }} testID="page-main-video">
       <FillVideoView player={player} contentFit="cover" nativeControls={false} />
       {isPlaying ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={pause} accessibilityLabel="일시 정지" />
+        <Pressable
+          accessibilityRole="button"
+          style={StyleSheet.absoluteFill}
+          onPress={pause}
+          accessibilityLabel="일시 정지"
+        />
       ) : (
         <Pressable
           style={[styles.play, { top: scale(layout.buttonTop), left: width / 2 - scale(30) }]}

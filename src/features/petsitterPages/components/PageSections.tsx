@@ -277,7 +277,7 @@ function CareerItem({
       <Pressable
         disabled={!zoom || !image}
         onPress={() => image && onPress(image)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
       >
         {image ? (
           <Image source={{ uri: image }} style={styles.careerImage} />

@@ -162,6 +162,7 @@ function StepButton({
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <Text style={styles.stepText}>{label}</Text>
     </Pressable>

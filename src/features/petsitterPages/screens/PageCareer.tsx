@@ -45,7 +45,7 @@ export function ItemCareer({
     <View style={styles.item}>
       <Pressable
         onPress={() => career.image && handleModal(career.image)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
       >
         {career.image ? (
           <Image source={{ uri: career.image }} style={styles.photo} />

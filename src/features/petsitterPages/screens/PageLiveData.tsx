@@ -111,6 +111,7 @@ export function PageLiveDataType() {
               onPress={() => setSelection(way.type)}
               accessibilityRole="radio"
               accessibilityState={{ checked: selection === way.type }}
+              aria-checked={selection === way.type}
             >
               <View style={[styles.cardHead, { opacity: strong ? 1 : 0.3 }]}>
                 <Text style={pageStyles.rowTitle}>{way.title}</Text>

@@ -77,6 +77,7 @@ export function PageLivePhonePassword() {
             onPress={() => choose(value)}
             accessibilityRole="button"
             accessibilityState={{ selected: type === value }}
+            aria-pressed={type === value}
           >
             <Text style={[styles.typeText, type === value ? styles.typeTextChosen : null]}>
               {label}

@@ -34,6 +34,8 @@ export function ModalTimePicker({ timeData, onSubmit, closeModal, testID }: Moda
                 accessibilityRole="button"
                 accessibilityLabel={entry.text}
                 accessibilityState={{ disabled: entry.disabled, selected: chosen }}
+                aria-disabled={entry.disabled}
+                aria-pressed={chosen}
                 disabled={entry.disabled}
                 onPress={() => setHighlighted(entry)}
                 style={[styles.row, chosen && styles.chosen]}

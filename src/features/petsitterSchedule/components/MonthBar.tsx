@@ -34,6 +34,7 @@ export function MonthBar({ shown, createdAt, onShow, testID }: MonthBarProps) {
       accessibilityRole="button"
       accessibilityLabel={direction === 'left' ? '이전 달' : '다음 달'}
       accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
       disabled={!active}
       onPress={() => onChange(direction)}
       hitSlop={12}

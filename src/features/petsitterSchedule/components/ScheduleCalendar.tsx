@@ -56,6 +56,7 @@ export function ScheduleCalendar({
                 accessibilityRole="button"
                 accessibilityLabel={`${Number(day.slice(8))}일`}
                 accessibilityState={{ selected: day === selectedDay }}
+                aria-pressed={day === selectedDay}
                 onPress={() => onSelectDay(day)}
                 style={[
                   styles.cell,

@@ -133,6 +133,7 @@ function ItemManual({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.manualRow}
         onPress={onPress}
         testID={`manual-row-${position}`}

@@ -38,6 +38,8 @@ export function Notification({
         accessibilityRole="switch"
         accessibilityLabel={title}
         accessibilityState={{ checked: isActive, disabled }}
+        aria-checked={isActive}
+        aria-disabled={disabled}
         style={[styles.track, isActive ? styles.trackOn : null]}
         testID={testID ? `${testID}-switch` : undefined}
       >

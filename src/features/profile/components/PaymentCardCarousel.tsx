@@ -85,6 +85,7 @@ export function PaymentCardCarousel({
             ]}
             accessibilityRole="button"
             accessibilityState={{ selected: index === activeIndex }}
+            aria-pressed={index === activeIndex}
             testID={`purchase-method-${item.isSubCreditCard ? 'sub' : 'main'}`}
           >
             <Text style={styles.cardName}>{item.cardName}</Text>

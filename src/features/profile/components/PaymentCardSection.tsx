@@ -219,6 +219,7 @@ function PaymentCardCarousel({
             onPress={() => choose(position)}
             accessibilityRole="button"
             accessibilityState={{ selected: current }}
+            aria-pressed={current}
             testID={`payment-card-entry-${position}`}
           >
             <Text style={styles.cardName}>{name}</Text>

@@ -10,8 +10,8 @@ import { Text } from '@/ui/text';
 
 import type { MethodPicture, MethodTile } from '../rules/paymentMethods';
 
-export const RE_REGISTER_RED = '#CE5050';
-export const SECOND_LINE_GREY = '#777777';
+export const RE_REGISTER_RED = '#B83535';
+export const SECOND_LINE_GREY = '#666666';
 
 export function SectionTitle({ title, caption }: { title: string; caption?: string }) {
   return (
@@ -40,9 +40,12 @@ export function MethodPictureView({ picture }: { picture: MethodPicture | null }
     <View
       style={[styles.picture, { backgroundColor: PICTURE_COLOURS[picture] }]}
       testID={`method-picture-${picture}`}
-      accessibilityLabel={picture}
     >
-      {picture.startsWith('bank') ? <Text style={styles.pictureText}>BANK</Text> : null}
+      {picture.startsWith('bank') ? (
+        <Text style={[styles.pictureText, picture === 'bank_disable' && styles.pictureTextDim]}>
+          BANK
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -208,6 +211,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pictureText: { fontSize: scale(9), color: colors.textInverse },
+  pictureTextDim: { color: colors.textSecondary },
   lines: { flex: 1, minWidth: 0 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   name: {

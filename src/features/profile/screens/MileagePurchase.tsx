@@ -171,6 +171,8 @@ export function MileagePurchase() {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
+
       testID={testID}
     >
       <Text style={[profileStyles.chipText, selected ? profileStyles.chipTextSelected : null]}>
@@ -230,6 +232,7 @@ export function MileagePurchase() {
             onPress={() => setIsCashReceiptPhone((on) => !on)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isCashReceiptPhone }}
+            aria-checked={isCashReceiptPhone}
             testID="purchase-receipt"
           >
             <Text
@@ -270,6 +273,7 @@ export function MileagePurchase() {
         onPress={() => setIsTermsAgreed((on) => !on)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isTermsAgreed }}
+        aria-checked={isTermsAgreed}
         testID="purchase-terms"
       >
         <Text

@@ -69,7 +69,7 @@ export const UserProfileHelp = observer(function UserProfileHelp() {
   return (
     <Screen edges={['top']} scroll header={<Header />} testID="user-profile-help">
       <Text style={styles.title}>무엇을 도와드릴까요?</Text>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tab('petsitting', '돌봄·산책')}
         <View style={styles.tabRule} />
         {tab('training', '교육·훈련')}
@@ -82,6 +82,7 @@ export const UserProfileHelp = observer(function UserProfileHelp() {
             onPress={() => setOpen((current) => (current === index ? null : index))}
             accessibilityRole="button"
             accessibilityState={{ expanded: open === index }}
+            aria-expanded={open === index}
             testID={`help-faq-${index}`}
           >
             <Text style={styles.questionText} numberOfLines={1}>{`Q. ${faq.question}`}</Text>

@@ -103,6 +103,8 @@ export function UserProfilePaymentsDetails() {
               onPress={() => set('cardType')(value)}
               accessibilityRole="radio"
               accessibilityState={{ selected }}
+              aria-checked={selected}
+
               testID={`card-type-${value}`}
             >
               <Text

@@ -164,7 +164,7 @@ export function UserProfileWishes() {
   const tab = TABS.find((candidate) => candidate.serviceType === serviceType) ?? TABS[0];
   return (
     <Screen edges={['top']} scroll header={<Header title="찜 목록" />} testID="user-profile-wishes">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((candidate) => (
           <Pressable
             key={candidate.serviceType}
@@ -174,6 +174,7 @@ export function UserProfileWishes() {
             }}
             accessibilityRole="tab"
             accessibilityState={{ selected: candidate.serviceType === serviceType }}
+            aria-selected={candidate.serviceType === serviceType}
             testID={`wishes-tab-${candidate.serviceType}`}
             style={styles.tab}
           >
@@ -215,6 +216,7 @@ export function UserProfileWishes() {
               style={[styles.chip, key === filter ? styles.chipSelected : null]}
               accessibilityRole="tab"
               accessibilityState={{ selected: key === filter }}
+              aria-selected={key === filter}
               testID={`wishes-filter-${key}`}
             >
               <Text style={[styles.chipText, key === filter ? styles.chipTextSelected : null]}>
@@ -238,28 +240,30 @@ export function UserProfileWishes() {
         </View>
       ) : null}
       {(CARD_TABS.has(serviceType) ? [] : wishes).map((wish, index) => (
-        <Pressable
-          key={wish._id ?? `${index}-${JSON.stringify(wishTarget(wish))}`}
-          style={styles.row}
-          onPress={() => open(wish)}
-          accessibilityRole="button"
-          testID={`wish-${index}`}
-        >
-          <View style={styles.photoFrame}>
-            <Picture uri={rowPhotoOf(wish)} style={styles.photo} />
-          </View>
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={1}>
-              {wishName(wish)}
-            </Text>
-            {wish.place ? (
-              <Text style={styles.count}>프로필 보기 ›</Text>
-            ) : (
-              <Text style={styles.count}>
-                <Text style={styles.countNumber}>{wish.completedCount ?? 0}</Text>회 예약 완료 ›
+        // The row opens the record; its heart is a button of its own beside it, not inside it.
+        <View key={wish._id ?? `${index}-${JSON.stringify(wishTarget(wish))}`} style={styles.row}>
+          <Pressable
+            style={styles.rowOpen}
+            onPress={() => open(wish)}
+            accessibilityRole="button"
+            testID={`wish-${index}`}
+          >
+            <View style={styles.photoFrame}>
+              <Picture uri={rowPhotoOf(wish)} style={styles.photo} />
+            </View>
+            <View style={styles.texts}>
+              <Text style={styles.name} numberOfLines={1}>
+                {wishName(wish)}
               </Text>
-            )}
-          </View>
+              {wish.place ? (
+                <Text style={styles.count}>프로필 보기 ›</Text>
+              ) : (
+                <Text style={styles.count}>
+                  <Text style={styles.countNumber}>{wish.completedCount ?? 0}</Text>회 예약 완료 ›
+                </Text>
+              )}
+            </View>
+          </Pressable>
           <Pressable
             style={styles.heart}
             onPress={() => remove(wish)}
@@ -269,7 +273,7 @@ export function UserProfileWishes() {
           >
             <Text style={styles.heartText}>♥</Text>
           </Pressable>
-        </Pressable>
+        </View>
       ))}
     </Screen>
   );
@@ -296,36 +300,33 @@ function WishCardView({ wish, index, onOpen, onRemove }: WishCardViewProps) {
   const card = wishCardOf(wish);
   if (!card) return null;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onOpen}
-      accessibilityRole="button"
-      testID={`wish-card-${index}`}
-    >
-      <View>
-        <Picture uri={card.picture} style={styles.cardPicture} />
-        <Pressable
-          style={styles.cardHeart}
-          onPress={onRemove}
-          accessibilityRole="button"
-          accessibilityLabel="찜 삭제"
-          testID={`wish-card-remove-${index}`}
-        >
-          <Text style={styles.heartText}>♥</Text>
-        </Pressable>
-      </View>
-      <Text style={styles.cardTitle} numberOfLines={1}>
-        {card.title}
-      </Text>
-      <Text style={styles.cardArea}>{card.area}</Text>
-      <View style={styles.cardChips}>
-        {card.chips.map((chip) => (
-          <Text key={chip} style={styles.cardChip}>
-            {chip}
-          </Text>
-        ))}
-      </View>
-    </Pressable>
+    <View style={styles.card}>
+      <Pressable onPress={onOpen} accessibilityRole="button" testID={`wish-card-${index}`}>
+        <View>
+          <Picture uri={card.picture} style={styles.cardPicture} />
+        </View>
+        <Text style={styles.cardTitle} numberOfLines={1}>
+          {card.title}
+        </Text>
+        <Text style={styles.cardArea}>{card.area}</Text>
+        <View style={styles.cardChips}>
+          {card.chips.map((chip) => (
+            <Text key={chip} style={styles.cardChip}>
+              {chip}
+            </Text>
+          ))}
+        </View>
+      </Pressable>
+      <Pressable
+        style={styles.cardHeart}
+        onPress={onRemove}
+        accessibilityRole="button"
+        accessibilityLabel="찜 삭제"
+        testID={`wish-card-remove-${index}`}
+      >
+        <Text style={styles.heartText}>♥</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -339,6 +340,7 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: scale(8), paddingVertical: scale(12) },
   tabText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textFaint },
   tabSelected: { color: colors.primary },
+  rowOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -416,7 +418,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSubtle,
     fontFamily: fonts.spoqa_neo_bold,
     fontSize: scale(10),
-    color: '#AAAAAA',
+    color: '#6E6E6E',
   },
   texts: { flex: 1, minWidth: 0, marginLeft: scale(14) },
   name: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text },

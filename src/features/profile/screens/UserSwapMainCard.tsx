@@ -81,6 +81,8 @@ export function UserSwapMainCard() {
             onPress={() => setSelected(index)}
             accessibilityRole="radio"
             accessibilityState={{ selected: isSelected }}
+            aria-checked={isSelected}
+
             testID={`swap-row-${index}`}
           >
             <View style={[styles.mark, isSelected ? styles.markSelected : null]}>
@@ -116,7 +118,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markSelected: { backgroundColor: '#759AFD' },
+  markSelected: { backgroundColor: '#2F62E0' },
   markCentre: {
     width: scale(8),
     height: scale(8),
@@ -131,5 +133,5 @@ const styles = StyleSheet.create({
     color: SECOND_LINE_GREY,
     marginTop: 4,
   },
-  button: { backgroundColor: '#759AFD', marginBottom: scale(12) },
+  button: { backgroundColor: '#2F62E0', marginBottom: scale(12) },
 });

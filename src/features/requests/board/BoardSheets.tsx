@@ -73,7 +73,7 @@ export function StickyTabComponent({
     return null;
   };
   return (
-    <View style={tabStyles.bar} testID="board-tabs">
+    <View style={tabStyles.bar} testID="board-tabs" accessibilityRole="tablist">
       {TAB_LABELS.map(([tab, label], index) => {
         const selected = tab === selectedTab;
         const badge = badgeOf(tab);
@@ -85,6 +85,7 @@ export function StickyTabComponent({
               onPress={() => selectTab(tab)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`board-tab-${tab}`}
             >
               {/* The count follows the label within the tab, so it never covers a label. */}
@@ -258,6 +259,7 @@ export function ModalSorter({ isVisible, onClose, selectedSortType, onSubmit }: 
       <View style={sheetStyles.sheet}>
         <View style={sheetStyles.header}>
           <TouchableOpacity
+            accessibilityRole="button"
             style={sheetStyles.close}
             onPress={onClose}
             accessibilityLabel="닫기"
@@ -277,6 +279,8 @@ export function ModalSorter({ isVisible, onClose, selectedSortType, onSubmit }: 
               onPress={() => setChosen(code)}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected, selected }}
+              aria-checked={selected}
+
               testID={`board-sort-${BOARD_SORT_KEYS[code]}`}
             >
               <Text style={sheetStyles.rowText}>{label}</Text>
@@ -361,6 +365,7 @@ export function WishBlock({ type, onSubmit, visible }: WishBlockProps) {
         onPress={() => setSkip((value) => !value)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: skip }}
+        aria-checked={skip}
         testID={`wish-block-${type}-skip`}
       >
         <Text style={sheetStyles.tick}>{skip ? '☑' : '☐'}</Text>

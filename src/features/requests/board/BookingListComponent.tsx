@@ -274,6 +274,7 @@ export function RequestCard({
         </View>
         {marksAllowed && !wished && !blocked ? (
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => void onBlock()}
             accessibilityLabel="숨기기"
             testID={`card-block-${form._id}`}
@@ -413,6 +414,7 @@ export function RequestCard({
         </TouchableOpacity>
         {marksAllowed && !blocked ? (
           <TouchableOpacity
+            accessibilityRole="button"
             style={[styles.wishButton, wished ? styles.wishButtonOn : null]}
             onPress={() => void onWish()}
             accessibilityLabel={wished ? '관심 해제' : '관심 설정'}
@@ -574,6 +576,7 @@ function BoardListTop(props: BookingListProps) {
                 onPress={onFilter[key]}
                 accessibilityRole="button"
                 accessibilityState={{ selected: filter === key }}
+                aria-pressed={filter === key}
                 testID={`board-filter-${key}`}
               >
                 <Text
@@ -595,6 +598,7 @@ function BoardListTop(props: BookingListProps) {
                 🎁 보너스 예약을 수락하면 추가 정산금을 받을 수 있어요
               </Text>
               <TouchableOpacity
+                accessibilityRole="button"
                 onPress={props.setDisableBonusInfo}
                 accessibilityLabel="닫기"
                 testID="board-bonus-info-close"
@@ -664,7 +668,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: scale(4),
   },
-  weekdayText: { fontSize: scale(11), color: '#D39B00' },
+  weekdayText: { fontSize: scale(11), color: '#8A6D00' },
   address: {
     fontFamily: fonts.spoqa_neo_bold,
     fontSize: scale(17),
@@ -682,7 +686,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(8),
     marginVertical: scale(12),
   },
-  flexBarText: { fontSize: scale(12), color: '#C9A227', fontFamily: fonts.spoqa_neo_medium },
+  flexBarText: { fontSize: scale(12), color: '#8A6D00', fontFamily: fonts.spoqa_neo_medium },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(12) },
   meetingRow: { flexDirection: 'row', alignItems: 'center' },
   meetingAmount: { marginLeft: 'auto', fontSize: scale(13), color: colors.text },
@@ -707,14 +711,14 @@ const styles = StyleSheet.create({
   timeText: { fontSize: scale(13), color: colors.textSecondary },
   flexStart: {
     textDecorationLine: 'underline',
-    color: '#C9A227',
+    color: '#8A6D00',
     fontFamily: fonts.spoqa_neo_medium,
   },
   greyed: { color: colors.textMuted },
   flexBadge: {
     marginTop: scale(3),
     fontSize: scale(11),
-    color: '#C9A227',
+    color: '#8A6D00',
     backgroundColor: '#FFF8E1',
     borderRadius: scale(4),
     paddingHorizontal: scale(6),

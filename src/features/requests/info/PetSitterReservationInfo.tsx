@@ -608,7 +608,7 @@ const styles = StyleSheet.create({
   chipYellow: { backgroundColor: '#FFF4D9' },
   chipText: { fontSize: scale(11), fontFamily: fonts.spoqa_neo_medium },
   chipTextMain: { color: colors.primary },
-  chipTextYellow: { color: '#D39B00' },
+  chipTextYellow: { color: '#8A6D00' },
   serviceLabel: textPresets.bodyStrong,
   weekdays: { flexDirection: 'row', marginTop: scale(10) },
   weekday: {
@@ -628,12 +628,12 @@ const styles = StyleSheet.create({
   dayText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
   timeRow: { alignItems: 'flex-end', marginBottom: scale(4) },
   timeText: { fontSize: scale(14), color: colors.textSecondary },
-  flexibleStart: { textDecorationLine: 'underline', color: '#C9A227' },
+  flexibleStart: { textDecorationLine: 'underline', color: '#8A6D00' },
   lighter: { color: colors.textMuted },
   flexibleBadge: {
     marginTop: scale(4),
     fontSize: scale(11),
-    color: '#C9A227',
+    color: '#8A6D00',
     backgroundColor: '#FFF8E1',
     borderRadius: scale(4),
     paddingHorizontal: scale(6),

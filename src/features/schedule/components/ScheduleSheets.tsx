@@ -68,6 +68,7 @@ function HourRanges({ onSubmit }: { onSubmit: (note: string) => void }) {
               style={[styles.range, on && styles.rangeOn]}
               onPress={() => setChosen((current) => toggleRange(current, index))}
               accessibilityState={{ selected: on }}
+
               testID={`hour-range-${index}`}
             >
               <Text style={[styles.rangeText, on && styles.rangeTextOn]}>{range}</Text>
@@ -122,6 +123,7 @@ function CheckQuestion({
         onPress={() => setTicked((value) => !value)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         testID="negotiation-check"
       >
         <Text style={styles.checkBox}>{ticked ? '☑' : '☐'}</Text>

@@ -196,6 +196,7 @@ export function ModalFlexibleMinute({
               style={[styles.flexible, on ? styles.flexibleOn : null]}
               onPress={() => setChosen(minutes)}
               accessibilityState={{ selected: on }}
+
               testID={`flexible-${minutes}`}
             >
               <Text style={[styles.flexibleText, on ? styles.flexibleTextOn : null]}>

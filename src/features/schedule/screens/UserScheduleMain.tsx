@@ -299,7 +299,7 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
     <Screen edges={['top']} background={colors.surfaceSubtle} testID="user-schedule">
       <View style={styles.header}>
         <Text style={styles.heading}>{T.TAB_TITLE}</Text>
-        <View style={styles.switch}>
+        <View style={styles.switch} accessibilityRole="tablist">
           {(['current', 'past'] as const).map((list) => (
             <TouchableOpacity
               key={list}
@@ -307,6 +307,7 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
               onPress={() => setShown(list)}
               accessibilityRole="tab"
               accessibilityState={{ selected: shown === list }}
+              aria-selected={shown === list}
               testID={`schedule-${list}`}
             >
               <Text style={[styles.switchText, shown === list && styles.switchTextOn]}>

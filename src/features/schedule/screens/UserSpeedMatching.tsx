@@ -75,6 +75,7 @@ export function UserSpeedMatching({ navigation, route }: Props) {
               style={[styles.choice, on ? styles.choiceOn : null]}
               onPress={() => setPrice(amount)}
               accessibilityState={{ selected: on }}
+
               testID={`speed-price-${amount}`}
             >
               <Text style={[styles.choiceText, on ? styles.choiceTextOn : null]}>

@@ -46,7 +46,7 @@ describe('LoginScreen', () => {
     expect(mockLogin).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId('login-password'), '123456');
-    expect(colorOf()).toBe('#7197FF');
+    expect(colorOf()).toBe('#2F62E0');
   });
 
   it('signs in from the button and lands on the user navigator alone', async () => {

@@ -98,6 +98,7 @@ export const LoginScreen = observer(function LoginScreen() {
               onPress={submit}
               accessibilityRole="button"
               accessibilityState={{ disabled: !buttonActivated }}
+              aria-disabled={!buttonActivated}
               testID="login-submit"
             >
               <Text style={styles.submitText}>{LOGIN_SCREEN_TEXTS.SUBMIT}</Text>
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   find: {
     fontFamily: fonts.spoqa_neo_regular,
     fontSize: scale(12),
-    color: '#888888',
+    color: '#6B6B6B',
     textDecorationLine: 'underline',
   },
   submit: {
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitActive: { backgroundColor: '#7197FF' },
+  submitActive: { backgroundColor: '#2F62E0' },
   submitInactive: { backgroundColor: '#EBEBEB' },
   submitText: {
     fontFamily: fonts.pretendard_semi_bold,

@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     width: scale(285),
     height: scale(52),
     borderRadius: scale(5),
-    backgroundColor: '#7197FF',
+    backgroundColor: '#2F62E0',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -45,12 +45,12 @@ describe('GroomerNavigation', () => {
     await mount();
     expect(screen.getByTestId('groomer-navigation')).toBeTruthy();
     for (const label of ['예약 내역', '스케쥴', '수입 현황', '프로필']) {
-      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     }
-    expect(screen.queryByRole('button', { name: '대화하기' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: '대화하기' })).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('GroomerReservationMain');
     const focused = screen.getByText('예약 내역');
-    expect(StyleSheet.flatten(focused.props.style).color).toBe('#FD8D67');
+    expect(StyleSheet.flatten(focused.props.style).color).toBe('#C2410C');
     expect(recorder.requests).toEqual([]);
     expect(nativeFake.getListeners()).toEqual([
       { event: 'notification', listenerId: 'TrainerChat' },
@@ -60,7 +60,7 @@ describe('GroomerNavigation', () => {
 
   it('keeps the ways out on its profile tab: back to customer mode leaves no groomer screen behind', async () => {
     const { root } = await mount();
-    fireEvent.press(screen.getByRole('button', { name: '프로필' }));
+    fireEvent.press(screen.getByRole('tab', { name: '프로필' }));
     await settle();
     expect(screen.getByRole('button', { name: '고객센터' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '공지사항' })).toBeTruthy();

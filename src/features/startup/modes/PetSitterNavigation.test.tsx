@@ -61,7 +61,7 @@ describe('PetSitterNavigation', () => {
     const { root } = await mount();
     expect(screen.getByTestId('petsitter-navigation')).toBeTruthy();
     for (const label of ['예약 내역', '스케쥴', '대화하기', '수입 현황', '프로필']) {
-      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     }
     expect(screen.getByTestId('tab-badge-PetSitterChatTab')).toHaveTextContent('4');
     expect(
@@ -91,13 +91,13 @@ describe('PetSitterNavigation', () => {
   it('refreshes on a tab press only when the last refresh is more than 300 s old', async () => {
     await mount();
     expect(pageRequests()).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: '스케쥴' }));
+    fireEvent.press(screen.getByRole('tab', { name: '스케쥴' }));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(pageRequests()).toHaveLength(1);
     await AsyncStorage.setItem(PAGE_REFRESH_TIME_KEY, String(Math.floor(Date.now() / 1000) - 301));
-    fireEvent.press(screen.getByRole('button', { name: '스케쥴' }));
+    fireEvent.press(screen.getByRole('tab', { name: '스케쥴' }));
     await waitFor(() => expect(pageRequests()).toHaveLength(2));
   });
 });

@@ -46,11 +46,11 @@ describe('TrainerNavigation', () => {
     await mount();
     expect(screen.getByTestId('trainer-navigation')).toBeTruthy();
     for (const label of ['예약하기', '스케쥴', '대화하기', '수입 현황', '프로필']) {
-      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     }
     const badge = screen.getByTestId('tab-badge-TrainerChatTab');
     expect(badge).toHaveTextContent('+99');
-    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe('#769B9B');
+    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe('#527070');
     expect(recorder.requests.map((r) => r.url)).toEqual([
       '/infos/appdata?type=appmain',
       `/trainers/${TRAINER_ID}/notifications`,

@@ -79,7 +79,7 @@ describe('UserNavigation', () => {
     await mount();
     expect(screen.getByTestId('user-navigation')).toBeTruthy();
     for (const label of ['예약 하기', '예약 내역', '라이브 보기', '대화하기', '프로필']) {
-      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     }
     await waitFor(() => expect(chatBadge()).toHaveTextContent('2'));
     expect(nativeFake.getBadgeCount()).toBe(3);
@@ -128,7 +128,7 @@ describe('UserNavigation', () => {
     await waitFor(() => expect(chatBadge()).toHaveTextContent('2'));
     act(() => root.common.setUserChatBadgeCount(100));
     expect(chatBadge()).toHaveTextContent('+99');
-    expect(StyleSheet.flatten(chatBadge()?.props.style).backgroundColor).toBe('#628DFF');
+    expect(StyleSheet.flatten(chatBadge()?.props.style).backgroundColor).toBe('#2F62E0');
     expect(nativeFake.getBadgeCount()).toBe(100);
   });
 
@@ -158,10 +158,10 @@ describe('UserNavigation', () => {
   it('flips the re-press flag of the tab that is shown and stays on it', async () => {
     const { root } = await mount();
     const before = root.tab.didToggleUserReservationTab;
-    fireEvent.press(screen.getByRole('button', { name: '예약 하기' }));
+    fireEvent.press(screen.getByRole('tab', { name: '예약 하기' }));
     expect(root.tab.didToggleUserReservationTab).toBe(!before);
     expect(navigationRef.getCurrentRoute()?.name).toBe('UserReservationTab');
-    fireEvent.press(screen.getByRole('button', { name: '대화하기' }));
+    fireEvent.press(screen.getByRole('tab', { name: '대화하기' }));
     expect(root.tab.didToggleUserChatTab).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('UserChatTab');
   });

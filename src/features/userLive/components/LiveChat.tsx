@@ -159,6 +159,7 @@ export function LiveChat({
           accessibilityRole="button"
           accessibilityLabel="이모티콘"
           accessibilityState={{ expanded: panelOpen }}
+          aria-expanded={panelOpen}
           testID="live-chat-emoticon-toggle"
         >
           <Text style={styles.emoticonToggle}>{'☺'}</Text>

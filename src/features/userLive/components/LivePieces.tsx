@@ -157,6 +157,7 @@ export function LiveTabBar({
           ]}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === active }}
+          aria-selected={index === active}
           testID={`live-tab-${index}`}
         >
           <Text style={index === active ? styles.tabTextActive : styles.tabText}>{label}</Text>

@@ -105,7 +105,9 @@ export function LiveMap({
           ))}
         </MapView>
       ) : null}
-      {visible && loading ? <ActivityIndicator style={styles.loader} /> : null}
+      {visible && loading ? (
+        <ActivityIndicator style={styles.loader} accessibilityLabel="지도를 불러오는 중" />
+      ) : null}
     </View>
   );
 }

@@ -19,8 +19,8 @@ it('draws a marker’s own icon at the size of its form, and the word of a marke
         { id: '3', key: 'c', coordinate: at, label: '물', selected: false, zIndex: 0 },
       ]}
       path={[]}
-      pathColor="#628DFF"
-      selectedColor="#628DFF"
+      pathColor="#2F62E0"
+      selectedColor="#2F62E0"
     />,
   );
   const icons = screen.UNSAFE_getAllByType(SvgXml);

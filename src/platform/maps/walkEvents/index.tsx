@@ -96,7 +96,9 @@ export function WalkEventMap({
           ))}
         </MapView>
       ) : null}
-      {initialRegion && loading ? <ActivityIndicator style={styles.loader} /> : null}
+      {initialRegion && loading ? (
+        <ActivityIndicator style={styles.loader} accessibilityLabel="지도를 불러오는 중" />
+      ) : null}
     </View>
   );
 }

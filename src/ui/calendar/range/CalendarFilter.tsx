@@ -223,6 +223,8 @@ function Cell({ cell, edge, startDateIndex, endDateIndex, onDayPress }: CellProp
       style={styles.dayCell}
       accessibilityRole="button"
       accessibilityState={{ disabled: !look.pressable, selected: look.filled }}
+      aria-disabled={!look.pressable}
+      aria-pressed={look.filled}
       testID={`calendar-day-${day}`}
     >
       <View

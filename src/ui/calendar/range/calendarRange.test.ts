@@ -112,7 +112,7 @@ describe('how a cell is drawn', () => {
       cell(12, 0),
       10,
       14,
-      { leftTint: true, rightTint: true, filled: false, numberColour: '#CE5050' },
+      { leftTint: true, rightTint: true, filled: false, numberColour: '#B83535' },
     ],
     [
       'the start of a range',
@@ -140,7 +140,7 @@ describe('how a cell is drawn', () => {
       cell(20, 6),
       10,
       14,
-      { leftTint: false, filled: false, numberColour: '#5D7CD0' },
+      { leftTint: false, filled: false, numberColour: '#3D63C9' },
     ],
     ['a disabled day', cell(3, 2, true), 10, 14, { numberColour: '#E0E0E0', pressable: false }],
   ])('%s', (_name, target, startIndex, endIndex, expected) => {

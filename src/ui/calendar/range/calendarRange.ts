@@ -113,10 +113,10 @@ export function pressDay(selection: RangeSelection, index: number, day: string):
 
 export const RANGE_COLOURS = {
   TINT: 'rgba(117, 154, 253, 0.15)',
-  DISC: '#628DFF',
+  DISC: '#2F62E0',
   TEXT: '#333333',
-  SUNDAY: '#CE5050',
-  SATURDAY: '#5D7CD0',
+  SUNDAY: '#B83535',
+  SATURDAY: '#3D63C9',
   DISABLED: '#E0E0E0',
 } as const;
 

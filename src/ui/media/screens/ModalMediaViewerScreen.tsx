@@ -171,9 +171,9 @@ export const ModalMediaViewerScreen = observer(function ModalMediaViewerScreen({
     <View
       style={styles.screen}
       testID="chat-media-viewer"
-      aria-valuemin={0}
-      aria-valuemax={Math.max(0, list.length - 1)}
-      aria-valuenow={index}
+      // Announces where the viewer stands ("3 / 5"), as a group of the pictures.
+      role="group"
+      aria-label={`${index + 1} / ${Math.max(1, list.length)}`}
     >
       <SnapCarousel
         testID="chat-media-carousel"

@@ -27,7 +27,7 @@ export interface CalendarNewProps {
 export function cellLook(day: CalendarDay): { circle?: ViewStyle; label: TextStyle } {
   let label: TextStyle = styles.dayText;
   let circle: ViewStyle | undefined;
-  if (day.isSaturday) label = { ...label, color: '#5D7CD0' };
+  if (day.isSaturday) label = { ...label, color: '#3D63C9' };
   if (day.isSunday || day.isHoliday) label = { ...label, color: '#BB3030' };
   if (day.isDisabled)
     label = { ...label, color: colors.textDisabled, fontFamily: fonts.pretendard_regular };
@@ -112,6 +112,8 @@ export function CalendarNew({ weeks, calendarMonth, onChangeMonth, onPressDay }:
                 onPress={() => onPressDay(day)}
                 accessibilityRole="button"
                 accessibilityState={{ disabled: day.isDisabled, selected: day.isSelected }}
+                aria-disabled={day.isDisabled}
+                aria-pressed={day.isSelected}
                 style={styles.cell}
               >
                 <View style={[styles.circle, circle]}>

@@ -54,6 +54,8 @@ export function CycleTypeButton({
       testID={`cycle-type-${button.type}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: button.isSelected, selected: button.isSelected }}
+      aria-checked={button.isSelected}
+
       activeOpacity={0.8}
       style={[styles.card, button.isSelected ? styles.cardSelected : null]}
       onPress={onPress}
@@ -93,6 +95,7 @@ export function CycleWeekdays({
             testID={`weekday-${weekday.id}`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: weekday.isSelected }}
+            aria-checked={weekday.isSelected}
             style={[styles.weekday, weekday.isSelected ? styles.weekdaySelected : null]}
             onPress={() => onPressWeekday(weekday)}
           >
@@ -144,6 +147,7 @@ function HeaderTab({
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.tab, active ? styles.tabActive : null]}
       onPress={onPress}
     >
@@ -159,7 +163,7 @@ export function CalendarSection(props: CalendarSectionProps) {
       <Text style={styles.sectionTitle}>{props.title ?? DATE_SECTION_TEXTS.CALENDAR_TITLE}</Text>
       {props.isVisibleCalendarHeader ? (
         <View>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             <HeaderTab
               testID="calendar-tab-four-weeks"
               title={DATE_SECTION_TEXTS.FOUR_WEEKS}

@@ -123,6 +123,7 @@ export function HelpFaqList({ faqs, testIDPrefix, renderArrow }: HelpFaqListProp
               testID={`${testIDPrefix}-question-${index}`}
               accessibilityRole="button"
               accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               activeOpacity={0.8}
               style={styles.card}
               onPress={() => setOpenIndex(open ? null : index)}

@@ -45,7 +45,7 @@ export function HourEditable({
       <View style={sectionStyles.rule} />
       <View style={styles.section}>
         <Text style={styles.title}>{NEGOTIATION_TEXTS.HOUR_EDITABLE_TITLE}</Text>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {tabButtonItems.map((tab, index) => (
             <React.Fragment key={tab.title}>
               {index > 0 ? <View style={styles.tabLine} /> : null}
@@ -53,6 +53,7 @@ export function HourEditable({
                 testID={`hour-editable-tab-${tab.value ? 'on' : 'off'}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: tab.isSelected }}
+                aria-selected={tab.isSelected}
                 style={[styles.tab, tab.isSelected ? styles.tabSelected : null]}
                 onPress={() => onPressTabButtonItem(tab)}
               >
@@ -78,6 +79,8 @@ export function HourEditable({
               testID={`hour-editable-item-${item.id}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: item.isSelected, selected: item.isSelected }}
+              aria-checked={item.isSelected}
+
               activeOpacity={0.8}
               style={[styles.item, item.isSelected ? styles.itemSelected : null]}
               onPress={() => onPressItem(item)}
@@ -130,6 +133,7 @@ export function FlexibleMinute({
         testID="flexible-minute-row"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: item.isSelected }}
+        aria-checked={item.isSelected}
         activeOpacity={0.8}
         style={styles.flexRow}
         onPress={onPress}
@@ -183,6 +187,7 @@ export function DayEditable({
         testID="day-editable-button"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         style={styles.flexRow}
         onPress={onPressButton}
       >

@@ -27,6 +27,8 @@ export function renderWheelRow(align: 'center' | 'left' | 'right') {
       <Text
         style={style}
         accessibilityState={{ selected: row.isSelected, disabled: row.isDisabled }}
+
+        aria-disabled={row.isDisabled}
         testID={`wheel-row-${row.value}`}
       >
         {row.text}

@@ -48,6 +48,7 @@ export function VisitHours({
             testID="visit-hours-select-by-date"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isSelectedByDate }}
+            aria-checked={isSelectedByDate}
             activeOpacity={0.7}
             style={styles.byDate}
             onPress={() => onPressSelectByDateButton(!isSelectedByDate)}

@@ -26,7 +26,7 @@ export function RadioMark({ selected }: { selected: boolean }) {
 /** A small arrow drawn as text: "›" turned to the given side. */
 export function ArrowMark({
   direction = 'right',
-  color = '#999999',
+  color = '#6B6B6B',
 }: {
   direction?: 'right' | 'down' | 'up';
   color?: string;

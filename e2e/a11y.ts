@@ -1,0 +1,209 @@
+import { readFileSync } from 'node:fs';
+
+import type { BrowserContext } from '@playwright/test';
+
+/**
+ * The accessibility scan of every screen a browser test visits (axe-core, the WCAG 2.1 A and AA
+ * rules). A script in every page of a watched context runs axe each time the page shows another
+ * screen: its address changes or a dialog opens. It waits until the page has stopped changing
+ * (no DOM change for a moment, so no screen sliding in or fading), and a scan the page changed
+ * under is thrown away and run again. Serious and critical findings are reported with the screen's
+ * address; the test fails on any of them.
+ */
+export interface A11yFinding {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+  html: string;
+}
+
+export interface A11yWatch {
+  /** the screens scanned so far (address and open dialog) */
+  screens: Set<string>;
+  findings: A11yFinding[];
+}
+
+const BINDING = '__pomiA11yReport';
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** What axe reports of one rule (its answer, as far as the findings need it). */
+export interface Violation {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: {
+    target: unknown[];
+    html: string;
+    any?: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+  }[];
+}
+
+interface Report {
+  screen: string;
+  violations: Violation[];
+}
+
+/** The serious and critical findings among axe's violations on one screen. */
+export function findingsOf(screen: string, violations: Violation[]): A11yFinding[] {
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      screen,
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
+      html: v.nodes
+        .slice(0, 3)
+        .map((n) => {
+          // A contrast finding names its colours, so the fix is plain.
+          const data = n.any?.[0]?.data;
+          const colours = data?.fgColor
+            ? ` (${data.fgColor} on ${data.bgColor ?? '?'}, ${data.contrastRatio ?? '?'}:1)`
+            : '';
+          return n.html.slice(0, 160) + colours;
+        })
+        .join('\n'),
+    }));
+}
+
+export async function watchAccessibility(context: BrowserContext): Promise<A11yWatch> {
+  const watch: A11yWatch = { screens: new Set(), findings: [] };
+  await context.exposeBinding(BINDING, (_source, report: Report) => {
+    watch.screens.add(report.screen);
+    watch.findings.push(...findingsOf(report.screen, report.violations));
+  });
+  await context.addInitScript({ content: AXE_SOURCE });
+  await context.addInitScript((binding) => {
+    if (window.top !== window || !location.protocol.startsWith('http')) return;
+    const QUIET_MS = 400;
+    const LONGEST_WAIT_MS = 4_000;
+    type Axe = {
+      run: (
+        context: unknown,
+        options: unknown,
+      ) => Promise<{
+        violations: {
+          id: string;
+          impact?: string | null;
+          help: string;
+          nodes: { target: unknown[]; html: string; impact?: string | null; any?: unknown[] }[];
+        }[];
+      }>;
+    };
+    const win = window as unknown as Record<string, unknown>;
+    const scanned = new Set<string>();
+    let lastChange = Date.now();
+    let running = false;
+    let changedWhileRunning = false;
+
+    const screenKey = () => {
+      const dialog = document.querySelector(
+        '[role="dialog"], [role="alertdialog"], [aria-modal="true"]',
+      );
+      const name = dialog
+        ? ` [${(dialog.getAttribute('aria-label') || dialog.textContent || 'dialog').trim().slice(0, 24)}]`
+        : '';
+      return `${location.pathname}${name}`;
+    };
+
+    const scan = async (key: string) => {
+      const axe = win.axe as Axe | undefined;
+      const report = win[binding] as ((report: unknown) => Promise<void>) | undefined;
+      if (!axe || !report) return false;
+      running = true;
+      changedWhileRunning = false;
+      try {
+        const result = await axe.run(document, {
+          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+          resultTypes: ['violations'],
+        });
+        // A page that never stops changing (a clip, a running clock) is taken as it is at the
+        // third try.
+        if (changedWhileRunning && tries < 3) return false;
+        const violations = result.violations.map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          help: v.help,
+          nodes: v.nodes.map((n) => ({ target: n.target, html: n.html, any: n.any })),
+        }));
+        await report({ screen: key, violations });
+        return true;
+      } catch {
+        return false;
+      } finally {
+        running = false;
+      }
+    };
+
+    let pending: string | null = null;
+    let firstSeen = 0;
+    let tries = 0;
+    const tick = async () => {
+      if (!document.body || running) return;
+      const key = screenKey();
+      if (!scanned.has(key) && pending !== key) {
+        pending = key;
+        firstSeen = Date.now();
+        tries = 0;
+      }
+      if (pending === null) return;
+      const quiet = Date.now() - lastChange >= QUIET_MS;
+      if (!quiet && Date.now() - firstSeen < LONGEST_WAIT_MS) return;
+      if (screenKey() !== pending) return;
+      const key2 = pending;
+      tries += 1;
+      if (await scan(key2)) {
+        scanned.add(key2);
+        if (pending === key2) pending = null;
+      }
+    };
+
+    new MutationObserver(() => {
+      lastChange = Date.now();
+      if (running) changedWhileRunning = true;
+    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    setInterval(() => void tick(), 200);
+    win.__pomiA11yPending = () => pending !== null || running || !scanned.has(screenKey());
+  }, BINDING);
+  return watch;
+}
+
+/** Waits a little for the scans a page still owes (its last screen), so that screen counts too. */
+export async function settleScans(context: BrowserContext) {
+  await Promise.all(
+    context.pages().map(async (page) => {
+      if (page.isClosed()) return;
+      try {
+        await page.waitForFunction(
+          () => {
+            const pending = (window as unknown as { __pomiA11yPending?: () => boolean })
+              .__pomiA11yPending;
+            return !pending || !pending();
+          },
+          undefined,
+          { timeout: 6_000, polling: 200 },
+        );
+      } catch {
+        // a page that never settles (a running stream) keeps the scans it has
+      }
+    }),
+  );
+}
+
+export function describeFindings(findings: A11yFinding[]) {
+  if (!findings.length) return 'no serious or critical accessibility findings';
+  const seen = new Set<string>();
+  const lines: string[] = [];
+  for (const f of findings) {
+    const key = `${f.screen}|${f.rule}|${f.targets.join(',')}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    lines.push(
+      `${f.impact} ${f.rule} on ${f.screen}: ${f.help}\n  ${f.targets.join('\n  ')}\n  ${f.html}`,
+    );
+  }
+  return `accessibility findings (axe, WCAG 2.1 AA):\n${lines.join('\n')}`;
+}

@@ -1,0 +1,65 @@
+import { colors } from './colors';
+
+/** WCAG relative luminance of a #RRGGBB colour. */
+function luminance(hex: string) {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string) {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('colours by use', () => {
+  it('computes contrast as WCAG does', () => {
+    expect(contrast('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
+    expect(contrast('#767676', '#FFFFFF')).toBeCloseTo(4.54, 2);
+  });
+
+  // Every colour that draws text (or a mark a person must see) on the light grounds keeps
+  // AA's 4.5:1, so small grey meta text and the blue links stay readable.
+  const textColours = [
+    'primary',
+    'primaryDeep',
+    'primarySoft',
+    'primaryLight',
+    'selected',
+    'accent',
+    'danger',
+    'textStrong',
+    'text',
+    'textSecondary',
+    'textTertiary',
+    'textDim',
+    'textMuted',
+    'textFaint',
+    'textHint',
+    'statusActive',
+    'statusAlert',
+    'statusNeutral',
+  ] as const;
+  const grounds = ['background', 'surface', 'surfaceMuted', 'surfaceSubtle'] as const;
+  it.each(textColours)('%s reads at 4.5:1 on every light ground', (token) => {
+    for (const ground of grounds) {
+      expect({ ground, ratio: contrast(colors[token], colors[ground]) >= 4.5 }).toEqual({
+        ground,
+        ratio: true,
+      });
+    }
+  });
+
+  it.each([
+    'primary',
+    'primaryDeep',
+    'selected',
+    'danger',
+    'surfaceInverse',
+    'statusActive',
+  ] as const)('white text reads at 4.5:1 on %s', (fill) => {
+    expect(contrast(colors.textInverse, colors[fill])).toBeGreaterThanOrEqual(4.5);
+  });
+});
