@@ -42,6 +42,17 @@ export async function accept(page: Page, text: string) {
   await expect(dialog).toBeHidden();
 }
 
+/**
+ * A member who agreed to marketing messages at sign-up gets the welcome points, announced once
+ * on the home; its dialog is closed with 확인 like a person does.
+ */
+export async function closeWelcomePoints(page: Page) {
+  const dialog = page.getByRole('dialog').filter({ hasText: '웰컴 포인트 적립 완료!' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '확인' }).click();
+  await expect(dialog).toBeHidden();
+}
+
 /** Fills the identity form, agrees to its terms and requests the code. */
 export async function requestIdentityCode(page: Page, person: Person) {
   if (person.name !== undefined) await typeInto(page.getByTestId('identity-name'), person.name);

@@ -6,7 +6,7 @@
  */
 import { SERVICE_MATCHING_TYPE } from '@/contract/codes';
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
-import { priceService, type PriceDetailBody, type SearchPriceBody } from '@/core/api/priceService';
+import { priceService, type PriceDetailBody } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
 import { SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { getServiceMinuteText } from '@/core/device/texts';

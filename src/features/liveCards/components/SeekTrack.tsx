@@ -20,6 +20,16 @@ export interface SeekTrackProps {
 const clamp = (fraction: number) =>
   Math.max(0, Math.min(1, Number.isFinite(fraction) ? fraction : 0));
 
+const THUMB = scale(17);
+
+/**
+ * Where the thumb's left edge stands for a played fraction: centred on the played end, and kept
+ * inside the track at both ends, so the thumb never reaches past the screen's edge.
+ */
+export function thumbLeft(fraction: number, width: number, thumb: number): number {
+  return Math.min(Math.max(0, fraction * width - thumb / 2), Math.max(0, width - thumb));
+}
+
 export function SeekTrack({ position, onSeek, testID }: SeekTrackProps) {
   const [width, setWidth] = useState(0);
   /** the fraction under the finger while it is down, else null */
@@ -65,10 +75,7 @@ export function SeekTrack({ position, onSeek, testID }: SeekTrackProps) {
       <View style={styles.track} pointerEvents="none">
         <View style={[styles.played, { width: `${shown * 100}%` }]} />
       </View>
-      <View
-        pointerEvents="none"
-        style={[styles.thumb, { left: Math.max(0, shown * width - scale(8.5)) }]}
-      />
+      <View pointerEvents="none" style={[styles.thumb, { left: thumbLeft(shown, width, THUMB) }]} />
     </View>
   );
 }
@@ -84,8 +91,8 @@ const styles = StyleSheet.create({
   played: { height: '100%', backgroundColor: colors.primary },
   thumb: {
     position: 'absolute',
-    width: scale(17),
-    height: scale(17),
+    width: THUMB,
+    height: THUMB,
     borderRadius: scale(9),
     backgroundColor: colors.primary,
   },
