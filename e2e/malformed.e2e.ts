@@ -203,3 +203,97 @@ test.describe('a booking detail and a live card that cannot be read', () => {
     }
   }
 });
+
+const TRAINING_PRODUCT = '6510c1d2e4b0a1b2c3f10002';
+const TRAINER_PAGE = '6510c1d2e4b0a1b2c3f20001';
+const GROOMING_SHOP = '64b2a7d1c3e5f7a9b1c30201';
+
+test.describe('the training and grooming screens that cannot read their record', () => {
+  const screens = [
+    {
+      name: 'the training products',
+      route: 'getProducts',
+      open: ['TrainingProductsList'],
+      failed: 'training-products-failed',
+      shown: '기본 예절 교육',
+    },
+    {
+      name: 'the trainer list',
+      route: 'getTrainingPages',
+      open: ['TrainerList', { productId: TRAINING_PRODUCT }],
+      failed: 'trainer-list-failed',
+      shown: '박훈련 훈련사',
+    },
+    {
+      name: 'the trainer page',
+      route: 'getTrainingPageDetail',
+      open: ['TrainerPage', { pageId: TRAINER_PAGE, productId: TRAINING_PRODUCT }],
+      failed: 'trainer-page-failed',
+      shown: '문제 행동 교정 전문 훈련사',
+    },
+    {
+      name: 'the grooming shop list',
+      route: 'getGroomingShops',
+      open: ['GroomingShopList'],
+      failed: 'grooming-shop-list-failed',
+      shown: '망원 반려미용 보송',
+    },
+    {
+      name: 'the grooming shop page',
+      route: 'getGroomingShop',
+      open: ['GroomingShopPage', { groomingShopId: GROOMING_SHOP }],
+      failed: 'grooming-shop-page-failed',
+      shown: '하린 펫 스타일',
+    },
+    {
+      name: 'the shop reviews',
+      route: 'getGroomingShopReviews',
+      open: ['UserGroomingReviews', { groomingShopId: GROOMING_SHOP }],
+      failed: 'grooming-reviews-failed',
+      shown: '리뷰 전체보기',
+    },
+    {
+      name: 'the shop Q&A board',
+      route: 'getGroomingShopQnas',
+      open: ['UserGroomingQnaList', { groomingShopId: GROOMING_SHOP }],
+      failed: 'grooming-qna-board-failed',
+      shown: '말티즈 5kg인데 가위컷 가능한가요?',
+    },
+  ] as const;
+  const wrongKinds = { _id: { $oid: 'x' }, title: 5, type: [], question: {} };
+  const answers = [
+    ['a record or list that is an empty record', {}],
+    ['null', null],
+    ['a list led by null', [null]],
+    ['a record whose fields are of the wrong kind', wrongKinds],
+    ['a list of records whose fields are of the wrong kind', [wrongKinds]],
+  ] as const;
+
+  for (const shown of screens) {
+    for (const [variant, answer] of answers) {
+      test(`${shown.name} with ${variant} shows the error view, and the retry draws it`, async ({
+        page,
+        request,
+      }) => {
+        await malform(request, shown.route, answer);
+        await signInByEmail(page, 'user@pomi.kr');
+        await callHook(page, 'openRoute', ...shown.open);
+        const failed = page.getByTestId(shown.failed);
+        await expect(failed).toBeVisible({ timeout: 30_000 });
+        await expect(failed.getByText('다시 시도', { exact: true })).toBeVisible();
+        await expect(page.getByText(shown.shown, { exact: true })).toHaveCount(0);
+        await expectNoBoundary(page);
+        const box = await failed.boundingBox();
+        expect(box?.width).toBeGreaterThan(300);
+
+        await malform(request, shown.route);
+        await failed.getByText('다시 시도', { exact: true }).click();
+        await expect(page.getByText(shown.shown, { exact: true }).first()).toBeVisible({
+          timeout: 30_000,
+        });
+        await expect(failed).toHaveCount(0);
+        await expectNoBoundary(page);
+      });
+    }
+  }
+});

@@ -7,6 +7,7 @@ import type {
   GroomingShopQnaRecord,
   GroomingShopRecord,
 } from '@/contract/wire/grooming';
+import { readRecord, readRecords } from '@/core/api/answers';
 import { defineQueryKeys, STALE, useGlobalLoader, useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 
@@ -23,9 +24,15 @@ export const groomingKeys = defineQueryKeys('grooming', {
   qna: (qnaId: string) => [qnaId],
 });
 
-const SHOP_QUERY = { with_reviews: '1', with_groomingshopqnas: '1', with_wish: '1' } as const;
+/**
+ * The failure to alert: only one of a reload while the last answer stays on screen; a first
+ * load that fails is shown by the screen's error view with its retry.
+ */
+function shownFailure(state: { error: unknown; errorUpdatedAt: number }, kept: boolean) {
+  return { error: kept ? state.error : null, errorUpdatedAt: state.errorUpdatedAt };
+}
 
-const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+const SHOP_QUERY = { with_reviews: '1', with_groomingshopqnas: '1', with_wish: '1' } as const;
 
 /**
  * The shops of the list's current query, under the app's loader. Each query
@@ -43,15 +50,19 @@ export function useShopsQuery(query: ShopListQuery) {
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
-      listOf<GroomingShopRecord>(
+      readRecords<GroomingShopRecord>(
         (await groomingService.getGroomingShops(query as GroomingShopsFilter)).data,
+        'grooming shops',
+        ['type'],
       ),
   });
   useGlobalLoader(result.isFetching, common.handleLoader);
-  useQueryErrorAlert(result);
+  const shops = result.data ?? last;
+  // With no rows to keep, the screen shows the failure in place of the grid; with rows, an alert.
+  useQueryErrorAlert(shownFailure(result, shops.length > 0));
   // Kept while the next query loads or when it fails, so the grid keeps its rows.
   if (result.data && result.data !== last) setLast(result.data);
-  return { ...result, shops: result.data ?? last, answered: result.data };
+  return { ...result, shops, answered: result.data };
 }
 
 /** One shop with its reviews, questions and the caller's wish; the first load shows the loader. */
@@ -63,16 +74,15 @@ export function useShopQuery(shopId: string) {
     staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
-    queryFn: async () => {
-      const { data } = await groomingService.getGroomingShop(shopId, SHOP_QUERY);
-      if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-        throw new Error('미용샵 정보를 불러오지 못했습니다.');
-      }
-      return data;
-    },
+    queryFn: async () =>
+      readRecord<GroomingShopRecord>(
+        (await groomingService.getGroomingShop(shopId, SHOP_QUERY)).data,
+        'grooming shop',
+        ['type'],
+      ),
   });
   useGlobalLoader(query.isLoading, common.handleLoader);
-  useQueryErrorAlert(query);
+  useQueryErrorAlert(shownFailure(query, query.data !== undefined));
   return query;
 }
 
@@ -85,10 +95,13 @@ export function useShopReviewsQuery(shopId: string) {
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
-      listOf<GroomingReviewItem>((await groomingService.getGroomingShopReviews(shopId)).data),
+      readRecords<GroomingReviewItem>(
+        (await groomingService.getGroomingShopReviews(shopId)).data,
+        'grooming shop reviews',
+      ),
   });
   useGlobalLoader(query.isLoading, common.handleLoader);
-  useQueryErrorAlert(query);
+  useQueryErrorAlert(shownFailure(query, query.data !== undefined));
   return query;
 }
 
@@ -103,13 +116,15 @@ export function useShopQnasQuery(shopId: string) {
     retry: false,
     queryFn: async () =>
       newestFirst(
-        listOf<GroomingShopQnaRecord>(
+        readRecords<GroomingShopQnaRecord>(
           (await groomingService.getGroomingShopQnas({ groomingshop_id: shopId })).data,
+          'grooming shop questions',
+          ['question'],
         ),
       ),
   });
   useGlobalLoader(query.isLoading, common.handleLoader);
-  useQueryErrorAlert(query);
+  useQueryErrorAlert(shownFailure(query, query.data !== undefined));
   return query;
 }
 

@@ -11,10 +11,13 @@ import type {
   GroupLessonPaymentBody,
   TrainingBookingBody,
   TrainingPageQnaBody,
+  TrainingPageRecord,
   TrainingPriceBody,
+  TrainingProductRecord,
   TrainingRequestPaymentBody,
   ValidateTrainingAddressBody,
 } from '@/contract/wire/training';
+import { readRecord, readRecords } from '@/core/api/answers';
 import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE } from '@/core/query';
 
@@ -42,7 +45,13 @@ export function useProductsQuery() {
     staleTime: STALE.SECONDS,
     retry: false,
     queryFn: async () =>
-      sortProducts((await trainingService.getProducts({ with_training_group: '1' })).data ?? []),
+      sortProducts(
+        readRecords<TrainingProductRecord>(
+          (await trainingService.getProducts({ with_training_group: '1' })).data,
+          'training products',
+          ['title'],
+        ),
+      ),
   });
 }
 
@@ -64,7 +73,12 @@ export function useTrainersQuery(productId: string, query: TrainerQuery) {
     retry: false,
     // The list shown stays while the next filters load.
     placeholderData: (previous) => previous,
-    queryFn: async () => (await trainingService.getTrainingPages(productId, query)).data ?? [],
+    queryFn: async () =>
+      readRecords<TrainingPageRecord>(
+        (await trainingService.getTrainingPages(productId, query)).data,
+        'trainer pages',
+        ['title'],
+      ),
   });
 }
 
@@ -75,12 +89,16 @@ export function usePageQuery(pageId: string) {
     staleTime: STALE.NONE,
     retry: false,
     queryFn: async () =>
-      (
-        await trainingService.getTrainingPageDetail(pageId, {
-          with_trainingpageqna: '1',
-          with_wish: '1',
-        })
-      ).data,
+      readRecord<TrainingPageRecord>(
+        (
+          await trainingService.getTrainingPageDetail(pageId, {
+            with_trainingpageqna: '1',
+            with_wish: '1',
+          })
+        ).data,
+        'trainer page',
+        ['title'],
+      ),
   });
 }
 

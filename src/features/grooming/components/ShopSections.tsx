@@ -287,19 +287,21 @@ export const ProductList = React.memo(function ProductList({
     <View style={styles.section} testID="grooming-products">
       <SectionTitle title={PAGE_TEXTS.PRODUCTS} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {groups.map((group) => (
-          <Pressable
-            key={group.type}
-            onPress={() => setSelected(group.type)}
-            style={[styles.kind, group.type === kind && styles.kindActive]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: group.type === kind }}
-          >
-            <Text style={[styles.kindText, group.type === kind && styles.kindTextActive]}>
-              {productKindLabel(group.type, fearFreeShop)}
-            </Text>
-          </Pressable>
-        ))}
+        <View accessibilityRole="tablist" style={styles.kinds}>
+          {groups.map((group) => (
+            <Pressable
+              key={group.type}
+              onPress={() => setSelected(group.type)}
+              style={[styles.kind, group.type === kind && styles.kindActive]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: group.type === kind }}
+            >
+              <Text style={[styles.kindText, group.type === kind && styles.kindTextActive]}>
+                {productKindLabel(group.type, fearFreeShop)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
       </ScrollView>
       {products.map((product, index) => (
         <Pressable
@@ -748,6 +750,7 @@ const styles = StyleSheet.create({
     paddingTop: scale(10),
     alignItems: 'center',
   },
+  kinds: { flexDirection: 'row' },
   kind: {
     paddingHorizontal: scale(14),
     paddingVertical: scale(8),

@@ -9,8 +9,10 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
+import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { Carousel } from '@/ui/carousel/Carousel';
+import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Header, Screen } from '@/ui/layout';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -118,7 +120,7 @@ export const GroomingShopList = observer(function GroomingShopList() {
     () => buildShopQuery({ address, filter, shopName, sort }, accountAddress),
     [address, filter, shopName, sort, accountAddress],
   );
-  const { shops: loaded, answered } = useShopsQuery(query);
+  const { shops: loaded, answered, isError, error, refetch } = useShopsQuery(query);
   // Each new answer starts again at the first page.
   useEffect(() => {
     if (answered) setLimit(FIRST_PAGE);
@@ -196,12 +198,21 @@ export const GroomingShopList = observer(function GroomingShopList() {
         renderItem={({ item }) => <ShopItem shop={item} />}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Text preset="bodyStrong">{LIST_TEXTS.EMPTY}</Text>
-            <Text preset="caption" style={styles.emptyHint}>
-              {LIST_TEXTS.EMPTY_HINT}
-            </Text>
-          </View>
+          // A list that could not be read says so under the filters, with a retry.
+          isError ? (
+            <LoadFailedView
+              message={getHttpErrorText(error)}
+              onRetry={() => void refetch()}
+              testID="grooming-shop-list-failed"
+            />
+          ) : (
+            <View style={styles.empty}>
+              <Text preset="bodyStrong">{LIST_TEXTS.EMPTY}</Text>
+              <Text preset="caption" style={styles.emptyHint}>
+                {LIST_TEXTS.EMPTY_HINT}
+              </Text>
+            </View>
+          )
         }
         ListFooterComponent={<View style={styles.end} />}
         onEndReached={onEndReached}

@@ -11,10 +11,11 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
-import { alertError } from '@/core/utils/errorText';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
+import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Header, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewerCarousel, type MediaNavigation } from '@/ui/media';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -150,6 +151,13 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
         ) : null
       }
     >
+      {!shop && query.isError ? (
+        <LoadFailedView
+          message={getHttpErrorText(query.error)}
+          onRetry={() => void query.refetch()}
+          testID="grooming-shop-page-failed"
+        />
+      ) : null}
       {shop ? (
         <ScrollView showsVerticalScrollIndicator={false}>
           <CarouselImageVideos

@@ -7,7 +7,9 @@ import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { registerScreenEvent } from '@/core/utils/analytics';
+import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -26,13 +28,27 @@ export function UserGroomingQnaList() {
   const shown = useRef(false);
   useEffect(() => registerScreenEvent(MARKETING_EVENT_NAME.GROOMING_QNA), []);
   // Back from asking, the board shows the new question at the top.
+  // Keyed on the stable `refetch`: the query's result changes with every draw, and a callback
+  // keyed on it would load the board again after each answer, without end.
+  const { refetch } = query;
   useFocusEffect(
     useCallback(() => {
-      if (shown.current) void query.refetch();
+      if (shown.current) void refetch();
       shown.current = true;
-    }, [query]),
+    }, [refetch]),
   );
   const rows = query.data ?? [];
+  if (query.isError && query.data === undefined) {
+    return (
+      <Screen testID="grooming-qna-board" edges={['top']} header={<Header />}>
+        <LoadFailedView
+          message={getHttpErrorText(query.error)}
+          onRetry={() => void query.refetch()}
+          testID="grooming-qna-board-failed"
+        />
+      </Screen>
+    );
+  }
   return (
     <Screen testID="grooming-qna-board" edges={['top']} header={<Header />}>
       <FlatList

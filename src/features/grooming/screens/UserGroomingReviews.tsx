@@ -7,6 +7,8 @@ import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { registerScreenEvent } from '@/core/utils/analytics';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -23,6 +25,17 @@ export function UserGroomingReviews() {
   const query = useShopReviewsQuery(shopId);
   const viewer = usePictureViewer();
   useEffect(() => registerScreenEvent(MARKETING_EVENT_NAME.GROOMING_REVIEW), []);
+  if (query.isError && query.data === undefined) {
+    return (
+      <Screen testID="grooming-reviews-screen" edges={['top']} header={<Header />}>
+        <LoadFailedView
+          message={getHttpErrorText(query.error)}
+          onRetry={() => void query.refetch()}
+          testID="grooming-reviews-failed"
+        />
+      </Screen>
+    );
+  }
   return (
     <Screen testID="grooming-reviews-screen" edges={['top']} header={<Header />}>
       <FlatList

@@ -11,8 +11,10 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
+import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Header, Screen } from '@/ui/layout';
 import { EmptyState } from '@/ui/list/EmptyState';
 import { useSheetControl } from '@/ui/sheet';
@@ -86,6 +88,18 @@ export const TrainerList = observer(function TrainerList() {
   };
   const sortLabel = TRAINER_SORTS.find((entry) => entry.value === sort)?.label ?? '';
   const list = trainers.data ?? [];
+
+  if (trainers.isError && trainers.data === undefined) {
+    return (
+      <Screen testID="trainer-list" header={<Header />}>
+        <LoadFailedView
+          message={getHttpErrorText(trainers.error)}
+          onRetry={() => void trainers.refetch()}
+          testID="trainer-list-failed"
+        />
+      </Screen>
+    );
+  }
 
   return (
     <Screen testID="trainer-list" header={<Header />} scroll>

@@ -10,8 +10,9 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
-import { alertError } from '@/core/utils/errorText';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Picture } from '@/ui/common/Picture';
 import { Header, Screen } from '@/ui/layout';
 import { ViewerImageVideos, type MediaItem } from '@/ui/media';
@@ -55,8 +56,9 @@ export const TrainerPage = observer(function TrainerPage() {
     }, [pageId]),
   );
   React.useEffect(() => {
-    if (page.isError) alertError(page.error);
-  }, [page.isError, page.error]);
+    // A page that never loaded shows its failure in place; a failed reload keeps it and alerts.
+    if (page.isError && page.data !== undefined) alertError(page.error);
+  }, [page.isError, page.error, page.data]);
 
   const record = page.data;
   const openMedia = (items: readonly MediaItem[], index: number) =>
@@ -79,7 +81,17 @@ export const TrainerPage = observer(function TrainerPage() {
     </View>
   );
   if (!record) {
-    return <Screen testID="trainer-page" header={<Header />} footer={footer} />;
+    return page.isError ? (
+      <Screen testID="trainer-page" header={<Header />}>
+        <LoadFailedView
+          message={getHttpErrorText(page.error)}
+          onRetry={() => void page.refetch()}
+          testID="trainer-page-failed"
+        />
+      </Screen>
+    ) : (
+      <Screen testID="trainer-page" header={<Header />} footer={footer} />
+    );
   }
   const rating = averageRating(record.reviewScore, record.reviewCount);
   const media = record.imageExtra?.images ?? [];
@@ -90,7 +102,7 @@ export const TrainerPage = observer(function TrainerPage() {
         {media.map((item, index) => (
           <Pressable
             key={`${item.image}-${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`훈련사 사진 ${index + 1}`}
             onPress={() => openMedia(media, index)}
           >

@@ -11,7 +11,7 @@ import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
-import { showAlert } from '@/platform/alert';
+import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -35,11 +35,6 @@ export function TrainingProductsList() {
   const products = useProductsQuery();
 
   useEffect(() => registerEventForAnalytics(MARKETING_EVENT_NAME.TRAINING_PRODUCT_LIST), []);
-  useEffect(() => {
-    if (products.isError) {
-      showAlert('포미', getHttpErrorText(products.error), [{ text: '확인' }]);
-    }
-  }, [products.isError, products.error]);
 
   const loaded = products.data !== undefined;
   const onBack = () => {
@@ -94,6 +89,12 @@ export function TrainingProductsList() {
           ))}
           <View style={styles.end} />
         </>
+      ) : products.isError ? (
+        <LoadFailedView
+          message={getHttpErrorText(products.error)}
+          onRetry={() => void products.refetch()}
+          testID="training-products-failed"
+        />
       ) : null}
     </Screen>
   );
