@@ -37,7 +37,7 @@ export function QnaItem({ qna, mode, onPressMedia, onDelete, onAnswer }: QnaItem
           {images.map((item, index) => (
             <Pressable
               key={`${item.image}-${index}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`문의 사진 ${index + 1}`}
               onPress={() => onPressMedia?.(images, index)}
             >

@@ -102,7 +102,7 @@ export function Careers({
       {careers.map((career, index) => (
         <View key={index} style={styles.career}>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${career.title ?? ''} 자격증`}
             disabled={!career.image}
             onPress={() => career.image && onPressImage(career.image)}

@@ -90,7 +90,7 @@ export const TrainerPage = observer(function TrainerPage() {
         {media.map((item, index) => (
           <Pressable
             key={`${item.image}-${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`훈련사 사진 ${index + 1}`}
             onPress={() => openMedia(media, index)}
           >
