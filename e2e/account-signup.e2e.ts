@@ -51,6 +51,7 @@ test('a new person signs up by e-mail from the start screen, lands signed in, an
   await page.getByTestId('signup-submit').click();
 
   await expect(page.getByTestId('user-navigation')).toBeVisible();
+  await closeWelcome(page);
   await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByRole('button', { name: '로그아웃', exact: true }).click();
   await expect(page.getByTestId('start-screen')).toBeVisible();
@@ -146,6 +147,7 @@ test('an unknown Kakao identity signs up with the phone of its profile and then 
   await typeInto(page.getByTestId('signup-address-detail-input'), '3층');
   await page.getByTestId('signup-submit').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
+  await closeWelcome(page);
 
   await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByRole('button', { name: '로그아웃', exact: true }).click();
@@ -154,6 +156,14 @@ test('an unknown Kakao identity signs up with the phone of its profile and then 
   await page.getByTestId('start-kakao').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
 });
+
+/** All terms agreed, marketing included: the new account's welcome points greet it on the home. */
+async function closeWelcome(page: Page) {
+  const welcome = page.getByTestId('home-welcome');
+  await expect(welcome.getByText('웰컴 포인트 적립 완료!')).toBeVisible();
+  await welcome.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(welcome).toBeHidden();
+}
 
 async function requestIdentityCodeRefused(page: Page) {
   await typeInto(page.getByTestId('identity-name'), '카카오회원');

@@ -115,7 +115,7 @@ test('a user filters, sorts and searches the shops, reaches a shop from the map 
   // The profile's wish list shows the shop beside the one wished before.
   await page.goBack();
   await page.goBack();
-  await page.getByRole('button', { name: '프로필', exact: true }).click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByTestId('profile-wishes').click();
   const wishes = page.getByTestId('user-profile-wishes');
   await wishes.getByTestId('wishes-tab-grooming').click();

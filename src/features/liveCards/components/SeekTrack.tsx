@@ -17,6 +17,8 @@ export interface SeekTrackProps {
   testID?: string;
 }
 
+const THUMB = scale(17);
+
 const clamp = (fraction: number) =>
   Math.max(0, Math.min(1, Number.isFinite(fraction) ? fraction : 0));
 
@@ -67,7 +69,11 @@ export function SeekTrack({ position, onSeek, testID }: SeekTrackProps) {
       </View>
       <View
         pointerEvents="none"
-        style={[styles.thumb, { left: Math.max(0, shown * width - scale(8.5)) }]}
+        // Centred on the played point, but kept inside the track at both ends.
+        style={[
+          styles.thumb,
+          { left: Math.max(0, Math.min(shown * width - THUMB / 2, width - THUMB)) },
+        ]}
       />
     </View>
   );
@@ -84,8 +90,8 @@ const styles = StyleSheet.create({
   played: { height: '100%', backgroundColor: colors.primary },
   thumb: {
     position: 'absolute',
-    width: scale(17),
-    height: scale(17),
+    width: THUMB,
+    height: THUMB,
     borderRadius: scale(9),
     backgroundColor: colors.primary,
   },
