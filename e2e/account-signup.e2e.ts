@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { accept, requestIdentityCode, sentCode, submitIdentityCode } from './account';
+import { accept, closeWelcome, requestIdentityCode, sentCode, submitIdentityCode } from './account';
 import { callHook, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 
@@ -156,14 +156,6 @@ test('an unknown Kakao identity signs up with the phone of its profile and then 
   await page.getByTestId('start-kakao').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
 });
-
-/** All terms agreed, marketing included: the new account's welcome points greet it on the home. */
-async function closeWelcome(page: Page) {
-  const welcome = page.getByTestId('home-welcome');
-  await expect(welcome.getByText('웰컴 포인트 적립 완료!')).toBeVisible();
-  await welcome.getByRole('button', { name: '확인', exact: true }).click();
-  await expect(welcome).toBeHidden();
-}
 
 async function requestIdentityCodeRefused(page: Page) {
   await typeInto(page.getByTestId('identity-name'), '카카오회원');

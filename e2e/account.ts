@@ -42,6 +42,17 @@ export async function accept(page: Page, text: string) {
   await expect(dialog).toBeHidden();
 }
 
+/**
+ * A sign-up with every term agreed, marketing included, earns the welcome points, which greet the
+ * new account on the home; closes that greeting.
+ */
+export async function closeWelcome(page: Page) {
+  const welcome = page.getByTestId('home-welcome');
+  await expect(welcome.getByText('웰컴 포인트 적립 완료!')).toBeVisible();
+  await welcome.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(welcome).toBeHidden();
+}
+
 /** Fills the identity form, agrees to its terms and requests the code. */
 export async function requestIdentityCode(page: Page, person: Person) {
   if (person.name !== undefined) await typeInto(page.getByTestId('identity-name'), person.name);

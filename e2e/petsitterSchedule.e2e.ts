@@ -141,7 +141,7 @@ test('a petsitter switches to customer mode from the profile tab and back, each 
   for (const label of ['예약 하기', '예약 내역', '라이브 보기', '대화하기']) {
     await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: '대화하기', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '대화하기', exact: true })).toBeVisible();
   await expect(page.getByTestId('tab-badge-UserChatTab')).toHaveCount(0);
   await expect(page.getByTestId('petsitter-navigation')).toHaveCount(0);
 

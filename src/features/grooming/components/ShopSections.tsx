@@ -286,7 +286,7 @@ export const ProductList = React.memo(function ProductList({
   return (
     <View style={styles.section} testID="grooming-products">
       <SectionTitle title={PAGE_TEXTS.PRODUCTS} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
         {groups.map((group) => (
           <Pressable
             key={group.type}
@@ -294,6 +294,7 @@ export const ProductList = React.memo(function ProductList({
             style={[styles.kind, group.type === kind && styles.kindActive]}
             accessibilityRole="tab"
             accessibilityState={{ selected: group.type === kind }}
+            aria-selected={group.type === kind}
           >
             <Text style={[styles.kindText, group.type === kind && styles.kindTextActive]}>
               {productKindLabel(group.type, fearFreeShop)}
