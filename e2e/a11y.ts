@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 /**
  * The accessibility scan of every screen a browser test visits (axe-core, the WCAG 2.1 A and AA
@@ -167,6 +167,7 @@ export async function watchAccessibility(context: BrowserContext): Promise<A11yW
     }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     setInterval(() => void tick(), 200);
     win.__pomiA11yPending = () => pending !== null || running || !scanned.has(screenKey());
+    win.__pomiA11yRunning = () => running;
   }, BINDING);
   return watch;
 }
@@ -191,6 +192,26 @@ export async function settleScans(context: BrowserContext) {
       }
     }),
   );
+}
+
+/**
+ * Waits while the page runs a scan. A scan holds the page's thread for a moment, so a gesture that
+ * counts time (a long press) waits for it, as a person's finger never meets a running scan.
+ */
+export async function scanIdle(page: Page) {
+  try {
+    await page.waitForFunction(
+      () => {
+        const running = (window as unknown as { __pomiA11yRunning?: () => boolean })
+          .__pomiA11yRunning;
+        return !running || !running();
+      },
+      undefined,
+      { timeout: 6_000, polling: 50 },
+    );
+  } catch {
+    // a scan that never ends leaves the gesture to its chance
+  }
 }
 
 export function describeFindings(findings: A11yFinding[]) {
