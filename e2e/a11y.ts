@@ -172,25 +172,32 @@ export async function watchAccessibility(context: BrowserContext): Promise<A11yW
   return watch;
 }
 
+/**
+ * Waits up to six seconds until the page's scanner probe (`__pomiA11yPending`, `__pomiA11yRunning`)
+ * answers false; a page without the scanner does not wait.
+ */
+async function untilProbeFalse(page: Page, probe: string, polling: number) {
+  try {
+    await page.waitForFunction(
+      (name) => {
+        const answer = (window as unknown as Record<string, (() => boolean) | undefined>)[name];
+        return !answer || !answer();
+      },
+      probe,
+      { timeout: 6_000, polling },
+    );
+  } catch {
+    // a page that never settles (a running stream) keeps the scans it has
+  }
+}
+
 /** Waits a little for the scans a page still owes (its last screen), so that screen counts too. */
 export async function settleScans(context: BrowserContext) {
   await Promise.all(
-    context.pages().map(async (page) => {
-      if (page.isClosed()) return;
-      try {
-        await page.waitForFunction(
-          () => {
-            const pending = (window as unknown as { __pomiA11yPending?: () => boolean })
-              .__pomiA11yPending;
-            return !pending || !pending();
-          },
-          undefined,
-          { timeout: 6_000, polling: 200 },
-        );
-      } catch {
-        // a page that never settles (a running stream) keeps the scans it has
-      }
-    }),
+    context
+      .pages()
+      .filter((page) => !page.isClosed())
+      .map((page) => untilProbeFalse(page, '__pomiA11yPending', 200)),
   );
 }
 
@@ -198,20 +205,8 @@ export async function settleScans(context: BrowserContext) {
  * Waits while the page runs a scan. A scan holds the page's thread for a moment, so a gesture that
  * counts time (a long press) waits for it, as a person's finger never meets a running scan.
  */
-export async function scanIdle(page: Page) {
-  try {
-    await page.waitForFunction(
-      () => {
-        const running = (window as unknown as { __pomiA11yRunning?: () => boolean })
-          .__pomiA11yRunning;
-        return !running || !running();
-      },
-      undefined,
-      { timeout: 6_000, polling: 50 },
-    );
-  } catch {
-    // a scan that never ends leaves the gesture to its chance
-  }
+export function scanIdle(page: Page) {
+  return untilProbeFalse(page, '__pomiA11yRunning', 50);
 }
 
 export function describeFindings(findings: A11yFinding[]) {
