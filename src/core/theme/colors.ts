@@ -31,6 +31,7 @@ export const palette = {
   gray50: '#F8F8F8',
   slate: '#686C76',
   white: '#FFFFFF',
+  veil: 'rgba(0,0,0,0.6)',
   red: '#B83535',
   redDeep: '#BE5353',
   orange: '#C2410C',
@@ -100,7 +101,7 @@ const semantic = {
   /** the grey fill of disabled buttons and idle marks */
   fillMuted: palette.gray250,
   /** the dark veil over a picture under white captions (white keeps 4.5:1 on it over white) */
-  scrim: 'rgba(0,0,0,0.6)',
+  scrim: palette.veil,
   /** the ground of a map before its tiles draw */
   mapGround: palette.blueGrayFill,
 
