@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 /**
  * The accessibility scan of every screen a browser test visits (axe-core, the WCAG 2.1 A and AA
@@ -167,30 +167,46 @@ export async function watchAccessibility(context: BrowserContext): Promise<A11yW
     }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     setInterval(() => void tick(), 200);
     win.__pomiA11yPending = () => pending !== null || running || !scanned.has(screenKey());
+    win.__pomiA11yRunning = () => running;
   }, BINDING);
   return watch;
+}
+
+/**
+ * Waits up to six seconds until the page's scanner probe (`__pomiA11yPending`, `__pomiA11yRunning`)
+ * answers false; a page without the scanner does not wait.
+ */
+async function untilProbeFalse(page: Page, probe: string, polling: number) {
+  try {
+    await page.waitForFunction(
+      (name) => {
+        const answer = (window as unknown as Record<string, (() => boolean) | undefined>)[name];
+        return !answer || !answer();
+      },
+      probe,
+      { timeout: 6_000, polling },
+    );
+  } catch {
+    // a page that never settles (a running stream) keeps the scans it has
+  }
 }
 
 /** Waits a little for the scans a page still owes (its last screen), so that screen counts too. */
 export async function settleScans(context: BrowserContext) {
   await Promise.all(
-    context.pages().map(async (page) => {
-      if (page.isClosed()) return;
-      try {
-        await page.waitForFunction(
-          () => {
-            const pending = (window as unknown as { __pomiA11yPending?: () => boolean })
-              .__pomiA11yPending;
-            return !pending || !pending();
-          },
-          undefined,
-          { timeout: 6_000, polling: 200 },
-        );
-      } catch {
-        // a page that never settles (a running stream) keeps the scans it has
-      }
-    }),
+    context
+      .pages()
+      .filter((page) => !page.isClosed())
+      .map((page) => untilProbeFalse(page, '__pomiA11yPending', 200)),
   );
+}
+
+/**
+ * Waits while the page runs a scan. A scan holds the page's thread for a moment, so a gesture that
+ * counts time (a long press) waits for it, as a person's finger never meets a running scan.
+ */
+export function scanIdle(page: Page) {
+  return untilProbeFalse(page, '__pomiA11yRunning', 50);
 }
 
 export function describeFindings(findings: A11yFinding[]) {

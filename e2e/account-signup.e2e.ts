@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  accept,
-  closeWelcomePoints,
-  requestIdentityCode,
-  sentCode,
-  submitIdentityCode,
-} from './account';
+import { accept, closeWelcome, requestIdentityCode, sentCode, submitIdentityCode } from './account';
 import { callHook, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 
@@ -57,7 +51,7 @@ test('a new person signs up by e-mail from the start screen, lands signed in, an
   await page.getByTestId('signup-submit').click();
 
   await expect(page.getByTestId('user-navigation')).toBeVisible();
-  await closeWelcomePoints(page);
+  await closeWelcome(page);
   await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByRole('button', { name: '로그아웃', exact: true }).click();
   await expect(page.getByTestId('start-screen')).toBeVisible();
@@ -153,7 +147,7 @@ test('an unknown Kakao identity signs up with the phone of its profile and then 
   await typeInto(page.getByTestId('signup-address-detail-input'), '3층');
   await page.getByTestId('signup-submit').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
-  await closeWelcomePoints(page);
+  await closeWelcome(page);
 
   await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByRole('button', { name: '로그아웃', exact: true }).click();

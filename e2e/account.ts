@@ -43,14 +43,14 @@ export async function accept(page: Page, text: string) {
 }
 
 /**
- * A member who agreed to marketing messages at sign-up gets the welcome points, announced once
- * on the home; its dialog is closed with 확인 like a person does.
+ * A sign-up with every term agreed, marketing included, earns the welcome points, which greet the
+ * new account on the home; closes that greeting.
  */
-export async function closeWelcomePoints(page: Page) {
-  const dialog = page.getByRole('dialog').filter({ hasText: '웰컴 포인트 적립 완료!' });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: '확인' }).click();
-  await expect(dialog).toBeHidden();
+export async function closeWelcome(page: Page) {
+  const welcome = page.getByTestId('home-welcome');
+  await expect(welcome.getByText('웰컴 포인트 적립 완료!')).toBeVisible();
+  await welcome.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(welcome).toBeHidden();
 }
 
 /** Fills the identity form, agrees to its terms and requests the code. */

@@ -1,6 +1,7 @@
 /** Helpers of the browser tests of the chat's event cards, pins and media viewer. */
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
+import { scanIdle } from './a11y';
 import { devHeaders } from './devKey';
 import { alertDialog, expect } from './fixtures';
 import { signInAtService, storeSignIn } from './petsitter';
@@ -55,6 +56,7 @@ export async function confirmAlert(page: Page, text: string) {
 export async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
+  await scanIdle(page);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(700);

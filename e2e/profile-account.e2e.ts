@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { closeWelcomePoints, requestIdentityCode, sentCode, submitIdentityCode } from './account';
+import { closeWelcome, requestIdentityCode, sentCode, submitIdentityCode } from './account';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 import {
@@ -51,7 +51,7 @@ async function signUp(page: Page, request: APIRequestContext) {
   await typeInto(page.getByTestId('signup-address-detail-input'), '101동 202호');
   await page.getByTestId('signup-submit').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
-  await closeWelcomePoints(page);
+  await closeWelcome(page);
 }
 
 /** From the payments screen: the main tile's card form, filled with a valid card and sent. */

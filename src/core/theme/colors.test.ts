@@ -1,4 +1,4 @@
-import { colors } from './colors';
+import { colors, reviewTierTones } from './colors';
 
 /** WCAG relative luminance of a #RRGGBB colour. */
 function luminance(hex: string) {
@@ -42,7 +42,7 @@ describe('colours by use', () => {
     'statusAlert',
     'statusNeutral',
   ] as const;
-  const grounds = ['background', 'surface', 'surfaceMuted', 'surfaceSubtle'] as const;
+  const grounds = ['background', 'surface', 'surfaceMuted', 'surfaceSubtle', 'mapGround'] as const;
   it.each(textColours)('%s reads at 4.5:1 on every light ground', (token) => {
     for (const ground of grounds) {
       expect({ ground, ratio: contrast(colors[token], colors[ground]) >= 4.5 }).toEqual({
@@ -55,6 +55,8 @@ describe('colours by use', () => {
   it.each([
     'primary',
     'primaryDeep',
+    'primarySoft',
+    'primaryLight',
     'selected',
     'danger',
     'surfaceInverse',
@@ -62,4 +64,33 @@ describe('colours by use', () => {
   ] as const)('white text reads at 4.5:1 on %s', (fill) => {
     expect(contrast(colors.textInverse, colors[fill])).toBeGreaterThanOrEqual(4.5);
   });
+
+  // Fills that carry dark or blue text stay light, so the text on them keeps 4.5:1.
+  it.each([
+    ['primaryFill', 'textStrong'],
+    ['primaryFill', 'text'],
+    ['primaryFill', 'textSecondary'],
+    ['primaryFill', 'primary'],
+    ['primaryFill', 'textDim'],
+    ['highlight', 'textStrong'],
+    ['surfaceInverse', 'textInverseDim'],
+    ['surfaceInverse', 'primaryOnDark'],
+  ] as const)('%s carries %s at 4.5:1', (fill, text) => {
+    expect(contrast(colors[text], colors[fill])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('white captions keep 4.5:1 on the veil laid over a white picture', () => {
+    const alpha = Number(/rgba\(0,\s*0,\s*0,\s*([\d.]+)\)/.exec(colors.scrim)?.[1]);
+    const channel = Math.round(255 * (1 - alpha))
+      .toString(16)
+      .padStart(2, '0');
+    expect(contrast(colors.textInverse, `#${channel.repeat(3)}`)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(Object.entries(reviewTierTones))(
+    'the badge of %s reviews reads at 4.5:1 on its fill',
+    (_tier, { fill, text }) => {
+      expect(contrast(text, fill)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

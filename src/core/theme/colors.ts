@@ -8,16 +8,21 @@ export const palette = {
   blue: '#2F62E0',
   blueDeep: '#2A57CC',
   blueSoft: '#3563DD',
-  blueLight: '#3366E6',
+  blueLight: '#3164E2',
   blueMuted: '#3060DA',
+  blueFill: '#EBF0FE',
+  blueOnDark: '#9DB8FF',
+  blueGrayFill: '#EEF2F7',
+  yellow: '#F9C000',
   gray900: '#222222',
   gray800: '#333333',
   gray700: '#555555',
   gray600: '#666666',
   gray500: '#6B6B6B',
-  gray450: '#707070',
+  gray450: '#666666',
   gray400: '#6E6E6E',
   gray350: '#CDCDCD',
+  gray330: '#BCBCBC',
   gray300: '#DCDCDC',
   gray250: '#E0E0E0',
   gray200: '#EBEBEB',
@@ -26,6 +31,7 @@ export const palette = {
   gray50: '#F8F8F8',
   slate: '#686C76',
   white: '#FFFFFF',
+  veil: 'rgba(0,0,0,0.6)',
   red: '#B83535',
   redDeep: '#BE5353',
   orange: '#C2410C',
@@ -45,6 +51,13 @@ const semantic = {
   primarySoft: palette.blueSoft,
   /** a light blue for small badges */
   primaryLight: palette.blueLight,
+  /**
+   * the pale blue ground of chosen cards, banners and pills: a fill, never a text colour, so the
+   * dark and blue text on it keeps its contrast
+   */
+  primaryFill: palette.blueFill,
+  /** the yellow fill of the best-review badge and its stars; text on it is `textStrong` */
+  highlight: palette.yellow,
   /** the orange of warnings that are not errors */
   accent: palette.orange,
   /** the pale orange ground behind accent text */
@@ -70,6 +83,10 @@ const semantic = {
   textHint: palette.slate,
   /** text on the brand blue or on a dark ground */
   textInverse: palette.white,
+  /** quiet text (names, hints) on a dark ground */
+  textInverseDim: palette.gray330,
+  /** links and chosen marks on a dark ground */
+  primaryOnDark: palette.blueOnDark,
 
   /** the ground of a screen */
   background: palette.white,
@@ -83,6 +100,10 @@ const semantic = {
   surfaceInverse: palette.gray800,
   /** the grey fill of disabled buttons and idle marks */
   fillMuted: palette.gray250,
+  /** the dark veil over a picture under white captions (white keeps 4.5:1 on it over white) */
+  scrim: palette.veil,
+  /** the ground of a map before its tiles draw */
+  mapGround: palette.blueGrayFill,
 
   /** outlines of inputs and boxes */
   border: palette.gray250,
@@ -99,6 +120,19 @@ const semantic = {
   /** any other booking status label */
   statusNeutral: palette.gray500,
 } as const;
+
+/**
+ * The badges of a reviewer's count of reviews, by the count they reach: a pale fill and the
+ * deep shade of the same hue for its text.
+ */
+export const reviewTierTones: Record<number, { fill: string; text: string }> = {
+  500: { fill: '#ECD9FF', text: '#7442A8' },
+  300: { fill: '#FFDBF1', text: '#A8387F' },
+  150: { fill: '#FFE3DA', text: '#9A4A2E' },
+  50: { fill: '#FFF3DF', text: '#8A5A00' },
+  25: { fill: '#EEF3FE', text: '#3A5FB8' },
+  1: { fill: '#F8F8FA', text: palette.gray600 },
+};
 
 /** The colours of the app by use (`colors.text`, `colors.primary`, ...). */
 export const colors = semantic;

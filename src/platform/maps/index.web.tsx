@@ -48,7 +48,7 @@ export function PlaceMap({
 
 const styles = StyleSheet.create({
   ground: {
-    backgroundColor: '#EEF2F7',
+    backgroundColor: colors.mapGround,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

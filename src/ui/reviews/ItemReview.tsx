@@ -43,7 +43,7 @@ export interface ReviewRowData {
 
 const STAR_COLOURS: Record<string, { full: string; empty: string }> = {
   blue: { full: colors.primary, empty: colors.border },
-  yellow: { full: '#F9C000', empty: colors.border },
+  yellow: { full: colors.highlight, empty: colors.border },
   green: { full: '#3CB371', empty: '#CDEBD8' },
 };
 

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   banner: {
     width: BANNER_WIDTH,
     height: scale(80),
-    backgroundColor: colors.primarySoft,
+    backgroundColor: colors.primaryFill,
     justifyContent: 'center',
     paddingHorizontal: scale(16),
   },

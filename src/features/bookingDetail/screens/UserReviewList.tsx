@@ -14,7 +14,7 @@ import { MARKETING_EVENT_NAME, POMI_KEYS } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { setPetsittingPastDateText } from '@/core/device/texts';
 import { useStores } from '@/core/session/StoreContext';
-import { colors } from '@/core/theme/colors';
+import { colors, reviewTierTones } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
@@ -86,7 +86,12 @@ export function StarRating({
           key={index}
           style={{
             fontSize: scale(size),
-            color: kind === 'full' ? (type === 'best' ? '#F9C000' : colors.primary) : colors.border,
+            color:
+              kind === 'full'
+                ? type === 'best'
+                  ? colors.highlight
+                  : colors.primary
+                : colors.border,
           }}
         >
           ★
@@ -122,15 +127,6 @@ function FoldedText({ text, testID }: { text: string; testID?: string }) {
     </>
   );
 }
-
-const BADGE_COLOURS: Record<number, [string, string]> = {
-  500: ['#ECD9FF', '#9861D1'],
-  300: ['#FFDBF1', '#D16AA9'],
-  150: ['#FFE3DA', '#C97558'],
-  50: ['#FFF3DF', '#D78D11'],
-  25: ['#EEF3FE', '#5D83D8'],
-  1: ['#F8F8FA', '#666666'],
-};
 
 export function ReviewItem({
   type,
@@ -176,8 +172,8 @@ export function ReviewItem({
                 style={[
                   styles.badge,
                   {
-                    backgroundColor: BADGE_COLOURS[badge.tier][0],
-                    color: BADGE_COLOURS[badge.tier][1],
+                    backgroundColor: reviewTierTones[badge.tier].fill,
+                    color: reviewTierTones[badge.tier].text,
                   },
                 ]}
               >
@@ -424,7 +420,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(4),
     overflow: 'hidden',
   },
-  best: { backgroundColor: '#F9C000' },
+  best: { backgroundColor: colors.highlight, color: colors.textStrong },
   new: { backgroundColor: colors.primary },
   headText: { flex: 1, marginLeft: scale(10) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

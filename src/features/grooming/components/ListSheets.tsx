@@ -51,6 +51,7 @@ function Chip({ title, active, onPress }: { title: string; active: boolean; onPr
       style={({ pressed }) => [styles.chip, active && styles.chipActive, pressed && styles.pressed]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: active }}
+      aria-checked={active}
     >
       <Text style={[styles.chipText, active && styles.chipTextActive]}>{title}</Text>
     </Pressable>

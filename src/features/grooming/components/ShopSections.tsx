@@ -286,22 +286,21 @@ export const ProductList = React.memo(function ProductList({
   return (
     <View style={styles.section} testID="grooming-products">
       <SectionTitle title={PAGE_TEXTS.PRODUCTS} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <View accessibilityRole="tablist" style={styles.kinds}>
-          {groups.map((group) => (
-            <Pressable
-              key={group.type}
-              onPress={() => setSelected(group.type)}
-              style={[styles.kind, group.type === kind && styles.kindActive]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: group.type === kind }}
-            >
-              <Text style={[styles.kindText, group.type === kind && styles.kindTextActive]}>
-                {productKindLabel(group.type, fearFreeShop)}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+        {groups.map((group) => (
+          <Pressable
+            key={group.type}
+            onPress={() => setSelected(group.type)}
+            style={[styles.kind, group.type === kind && styles.kindActive]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: group.type === kind }}
+            aria-selected={group.type === kind}
+          >
+            <Text style={[styles.kindText, group.type === kind && styles.kindTextActive]}>
+              {productKindLabel(group.type, fearFreeShop)}
+            </Text>
+          </Pressable>
+        ))}
       </ScrollView>
       {products.map((product, index) => (
         <Pressable

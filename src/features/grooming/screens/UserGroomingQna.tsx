@@ -116,6 +116,7 @@ export const UserGroomingQna = observer(function UserGroomingQna() {
             style={styles.privacy}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: privacy }}
+            aria-checked={privacy}
             testID="grooming-qna-privacy"
           >
             <Text preset="body">{QNA_TEXTS.PRIVATE}</Text>

@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
     fontSize: scale(16),
     color: colors.textInverse,
   },
-  sitter: { fontSize: scale(13), color: colors.textFaint },
+  sitter: { fontSize: scale(13), color: colors.textInverseDim },
   reactions: { flexDirection: 'row', marginTop: scale(12) },
   reaction: {
     height: scale(38),
@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  reactionOn: { borderColor: colors.primaryLight },
+  reactionOn: { borderColor: colors.primaryOnDark },
   reactionIcon: { fontSize: scale(16) },
   count: {
     marginLeft: scale(10),
@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
     fontSize: scale(16),
     color: colors.textInverse,
   },
-  countOn: { color: colors.primaryLight },
+  countOn: { color: colors.primaryOnDark },
   end: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   endTitle: {
     fontFamily: fonts.pretendard_semi_bold,
@@ -309,10 +309,10 @@ const styles = StyleSheet.create({
   endBody: {
     marginTop: scale(8),
     fontSize: scale(13),
-    color: colors.textFaint,
+    color: colors.textInverseDim,
     textAlign: 'center',
   },
-  more: { marginTop: scale(16), fontSize: scale(14), color: colors.primaryLight },
+  more: { marginTop: scale(16), fontSize: scale(14), color: colors.primaryOnDark },
   pager: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(20) },
   pagerText: { fontSize: scale(14), color: colors.textInverse },
 });

@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: colors.scrim,
   },
   caption: { position: 'absolute', left: scale(38), right: scale(24) },
   dots: { flexDirection: 'row', gap: scale(6), marginBottom: scale(16) },

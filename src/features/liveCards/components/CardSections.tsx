@@ -73,6 +73,8 @@ export function MediaCarousel({
       <ScrollView
         horizontal
         pagingEnabled
+        // A petsitter's pictures are no buttons, so the strip itself takes the keyboard to scroll.
+        focusable={isPetSitter}
         scrollEnabled={!(isPetSitter && locked)}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={settle}

@@ -17,18 +17,10 @@ export interface SeekTrackProps {
   testID?: string;
 }
 
-const clamp = (fraction: number) =>
-  Math.max(0, Math.min(1, Number.isFinite(fraction) ? fraction : 0));
-
 const THUMB = scale(17);
 
-/**
- * Where the thumb's left edge stands for a played fraction: centred on the played end, and kept
- * inside the track at both ends, so the thumb never reaches past the screen's edge.
- */
-export function thumbLeft(fraction: number, width: number, thumb: number): number {
-  return Math.min(Math.max(0, fraction * width - thumb / 2), Math.max(0, width - thumb));
-}
+const clamp = (fraction: number) =>
+  Math.max(0, Math.min(1, Number.isFinite(fraction) ? fraction : 0));
 
 export function SeekTrack({ position, onSeek, testID }: SeekTrackProps) {
   const [width, setWidth] = useState(0);
@@ -75,7 +67,14 @@ export function SeekTrack({ position, onSeek, testID }: SeekTrackProps) {
       <View style={styles.track} pointerEvents="none">
         <View style={[styles.played, { width: `${shown * 100}%` }]} />
       </View>
-      <View pointerEvents="none" style={[styles.thumb, { left: thumbLeft(shown, width, THUMB) }]} />
+      <View
+        pointerEvents="none"
+        // Centred on the played point, but kept inside the track at both ends.
+        style={[
+          styles.thumb,
+          { left: Math.max(0, Math.min(shown * width - THUMB / 2, width - THUMB)) },
+        ]}
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { toSeoul } from '@/core/date';
@@ -181,4 +182,20 @@ describe('seek bar', () => {
       expect(shown()).toBe(40);
     },
   );
+
+  // The thumb is centred on the played point but never hangs past either end of the track
+  // (at the end of a clip it would push the page sideways).
+  it.each([0, 0.5, 1])('at %s the thumb stays inside the track', (position) => {
+    render(<SeekTrack position={position} onSeek={jest.fn()} testID="seek" />);
+    const track = screen.getByTestId('seek');
+    fireEvent(track, 'layout', { nativeEvent: { layout: { width: 200, height: 24, x: 0, y: 0 } } });
+    const thumb = track.children[1] as unknown as { props: { style: unknown } };
+    const { left, width } = StyleSheet.flatten(thumb.props.style as never) as {
+      left: number;
+      width: number;
+    };
+    expect(left).toBeGreaterThanOrEqual(0);
+    expect(left + width).toBeLessThanOrEqual(200);
+    if (position === 0.5) expect(left + width / 2).toBeCloseTo(100);
+  });
 });

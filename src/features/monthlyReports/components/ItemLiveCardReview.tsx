@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderLight,
     backgroundColor: colors.surfaceSubtle,
   },
-  pillOn: { borderColor: colors.primary, backgroundColor: colors.primaryLight },
+  pillOn: { borderColor: colors.primary, backgroundColor: colors.primaryFill },
   pillIcon: { fontSize: scale(15) },
   pillCount: { marginLeft: scale(4), fontSize: scale(13), color: colors.text },
   pillCountOn: { marginLeft: scale(4), fontSize: scale(13), color: colors.primary },

@@ -650,7 +650,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingBottom: scale(12),
   },
-  podiumFirst: { height: scale(150), backgroundColor: colors.primaryLight },
+  podiumFirst: { height: scale(150), backgroundColor: colors.primaryFill },
   podiumOther: { height: scale(135), backgroundColor: colors.surfaceMuted },
   rankBadge: {
     position: 'absolute',
@@ -794,7 +794,7 @@ const styles = StyleSheet.create({
     marginTop: scale(12),
     height: scale(141),
     borderRadius: scale(12),
-    backgroundColor: colors.primaryLight,
+    backgroundColor: colors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

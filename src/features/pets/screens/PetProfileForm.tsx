@@ -633,7 +633,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.surfaceSubtle,
   },
-  cardDone: { backgroundColor: colors.primaryLight },
+  cardDone: { backgroundColor: colors.primaryFill },
   cardTitle: { fontSize: scale(15), color: colors.text, fontFamily: fonts.spoqa_neo_bold },
   cardCounter: { fontSize: scale(13), color: colors.textDim, fontFamily: fonts.spoqa_neo_regular },
   cardDoneText: { fontSize: scale(13), color: colors.primary, fontFamily: fonts.spoqa_neo_bold },

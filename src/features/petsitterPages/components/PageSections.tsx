@@ -520,7 +520,7 @@ function Certifications({ state, petKeeping }: { state: PageState; petKeeping: b
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { height: scale(200), backgroundColor: colors.surfaceMuted, overflow: 'hidden' },
-  headerEmpty: { backgroundColor: colors.primaryLight },
+  headerEmpty: { backgroundColor: colors.primaryFill },
   headerItem: { height: scale(241) },
   counter: {
     position: 'absolute',
@@ -528,7 +528,7 @@ const styles = StyleSheet.create({
     bottom: scale(12),
     borderRadius: scale(10),
     paddingHorizontal: scale(8),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
   },
   counterText: { color: colors.textInverse, fontSize: scale(11) },
   profile: { alignItems: 'center', paddingHorizontal: scale(20) },

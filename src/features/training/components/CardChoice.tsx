@@ -54,6 +54,7 @@ export function CardChoice({
           key={String(entry.isSubCreditCard)}
           accessibilityRole="radio"
           accessibilityState={{ checked: chosen === index }}
+          aria-checked={chosen === index}
           onPress={() => onChoose(index)}
           style={[styles.card, chosen === index ? styles.on : null]}
           testID={`card-choice-${entry.isSubCreditCard ? 'sub' : 'main'}`}

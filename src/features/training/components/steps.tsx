@@ -92,6 +92,7 @@ function Choice({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onPress}
       style={[styles.choice, on ? styles.choiceOn : null]}
       testID={testID}
@@ -210,6 +211,7 @@ export function AddressStep({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: !state.canParking }}
+          aria-checked={!state.canParking}
           onPress={() => patch({ canParking: !state.canParking, houseExtraParking: '' })}
           style={styles.checkRow}
         >
@@ -331,6 +333,7 @@ export function PetStep({
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: pet.selected }}
+                aria-checked={pet.selected}
                 accessibilityLabel={pet.name ?? ''}
                 onPress={() => onSelect(index)}
               >
@@ -478,6 +481,7 @@ export function PaymentStep({
                   key={coupon._id}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   onPress={() => patch({ trainingPromotionCouponId: on ? '' : coupon._id })}
                   style={[styles.coupon, on ? styles.choiceOn : null]}
                   testID={`coupon-${coupon._id}`}
@@ -529,6 +533,7 @@ export function PaymentStep({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: state.termsAgreed }}
+          aria-checked={state.termsAgreed}
           onPress={() => patch({ termsAgreed: !state.termsAgreed })}
           style={styles.checkRow}
           testID="terms-agree"

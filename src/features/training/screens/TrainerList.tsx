@@ -162,6 +162,7 @@ export const TrainerList = observer(function TrainerList() {
               accessibilityRole="radio"
               accessibilityLabel={entry.sheetLabel}
               accessibilityState={{ checked: pendingSort === entry.value }}
+              aria-checked={pendingSort === entry.value}
               onPress={() => setPendingSort(entry.value)}
               style={[styles.check, pendingSort === entry.value ? styles.checkOn : null]}
             />

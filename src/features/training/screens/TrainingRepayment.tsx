@@ -140,6 +140,7 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: agreed }}
+            aria-checked={agreed}
             onPress={() => setAgreed(!agreed)}
             style={styles.check}
             testID="repayment-terms"

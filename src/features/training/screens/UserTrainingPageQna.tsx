@@ -98,6 +98,7 @@ export const UserTrainingPageQna = observer(function UserTrainingPageQna() {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: privacy }}
+            aria-checked={privacy}
             onPress={() => setPrivacy(!privacy)}
             style={styles.toggle}
             testID="qna-form-privacy"

@@ -28,6 +28,8 @@ function markerIcon(marker: WalkEventMapMarker, selectedColor: string) {
     element.style.border = 'none';
     element.style.boxShadow = 'none';
     element.innerHTML = marker.svg;
+    // A picture named by its event (a name on a plain box is not announced).
+    element.setAttribute('role', 'img');
     element.setAttribute('aria-label', marker.label);
   } else {
     element.textContent = marker.label;

@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     fontSize: scale(18),
     lineHeight: scale(25),
     fontFamily: fonts.pretendard_medium,
-    color: '#CDCDCD',
+    color: colors.textFaint,
   },
   rowSelected: { color: colors.textStrong },
   rowDisabled: { textDecorationLine: 'line-through', color: colors.textDisabled },
