@@ -5,6 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { commonService } from '@/core/api/commonService';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import type { SheetControl } from '@/ui/sheet';
@@ -317,7 +318,7 @@ const styles = StyleSheet.create({
     marginRight: scale(6),
   },
   chipActive: { borderColor: colors.accent },
-  chipText: { color: colors.textDim, fontSize: scale(13) },
+  chipText: { ...textPresets.caption, color: colors.textDim },
   chipTextActive: { color: colors.accent, fontWeight: '700' },
   dashed: {
     marginHorizontal: scale(20),

@@ -10,6 +10,7 @@ import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
@@ -279,8 +280,8 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
 
 const styles = StyleSheet.create({
   heart: { width: scale(48), height: scale(48), alignItems: 'center', justifyContent: 'center' },
-  heartText: { fontSize: scale(22), color: colors.accent },
-  footerText: { color: colors.textInverse, fontWeight: '700', fontSize: scale(16) },
+  heartText: { ...textPresets.glyph, color: colors.accent },
+  footerText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
   dialog: { padding: scale(24) },
   center: { textAlign: 'center' },
   dialogButton: {

@@ -8,6 +8,7 @@ import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkOn: { backgroundColor: colors.accent, borderColor: colors.accent },
-  checkMark: { color: colors.textInverse, fontSize: scale(12) },
+  checkMark: { ...textPresets.small, color: colors.textInverse },
   input: {
     marginTop: scale(10),
     height: scale(152),
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: scale(8),
   },
-  plus: { fontSize: scale(28), color: colors.textDim },
+  plus: { ...textPresets.heading, color: colors.textDim },
   note: { textAlign: 'center', marginTop: scale(4) },
   end: { height: scale(100) },
 });
