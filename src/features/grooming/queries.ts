@@ -152,3 +152,14 @@ export function useRefreshShop() {
     void client.invalidateQueries({ queryKey: groomingKeys.qnas(shopId) });
   };
 }
+
+/** Asks a shop a question. */
+export const askShop = (body: Parameters<typeof groomingService.postGroomingShopQnas>[0]) =>
+  groomingService.postGroomingShopQnas(body);
+
+/** Deletes one of the account's own questions to a shop. */
+export const deleteShopQuestion = (qnaId: string) => groomingService.deleteGroomingShopQna(qnaId);
+
+/** Records that the account called a shop. */
+export const recordShopCall = (userId: string, shopId: string) =>
+  groomingService.getEventUser(userId, { groomingShopId: shopId, type: 'groomingshopcall' });

@@ -15,7 +15,7 @@ import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { Text } from '@/ui/text';
 
-import { groomingService } from '../api';
+import { deleteShopQuestion } from '../queries';
 import { ALERT, QNA_TEXTS } from '../texts';
 
 export interface QnaItemProps {
@@ -48,7 +48,7 @@ export const GroomingQnaItem = observer(function GroomingQnaItem({
         text: ALERT.YES,
         onPress: () => {
           void common
-            .withLoader(groomingService.deleteGroomingShopQna(id))
+            .withLoader(deleteShopQuestion(id))
             .then(() =>
               showAlert(ALERT.TITLE, QNA_TEXTS.DELETED, [{ text: ALERT.OK, onPress: updatePage }], {
                 cancelable: false,

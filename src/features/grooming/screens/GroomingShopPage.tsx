@@ -23,7 +23,6 @@ import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
-import { groomingService } from '../api';
 import { FooterButton } from '../components/FooterButton';
 import {
   BlogReviews,
@@ -40,7 +39,7 @@ import {
   UsageDescriptions,
   type OnPressMedia,
 } from '../components/ShopSections';
-import { useShopQuery } from '../queries';
+import { recordShopCall, useShopQuery } from '../queries';
 import { GROOMING_ROUTES, textParam } from '../routes';
 import { callShop } from '../rules/call';
 import { isFearFreeProduct } from '../rules/products';
@@ -103,8 +102,7 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
     callShop(
       callNumber(shop),
       (number) => phone.call(number),
-      () =>
-        groomingService.getEventUser(userId, { groomingShopId: shopId, type: 'groomingshopcall' }),
+      () => recordShopCall(userId, shopId),
       alertError,
     );
 

@@ -17,10 +17,9 @@ import { ItemMedia } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text, TextInput } from '@/ui/text';
 
-import { groomingService } from '../api';
 import { FooterButton } from '../components/FooterButton';
 import { usePictureViewer } from '../components/QnaViewer';
-import { useRefreshShop } from '../queries';
+import { askShop, useRefreshShop } from '../queries';
 import { textParam } from '../routes';
 import { QUESTION_PHOTOS_MAX, questionBody } from '../rules/qna';
 import { ALERT, QNA_TEXTS } from '../texts';
@@ -57,9 +56,7 @@ export const UserGroomingQna = observer(function UserGroomingQna() {
     if (posting.current) return;
     posting.current = true;
     try {
-      await common.withLoader(
-        groomingService.postGroomingShopQnas(questionBody(shopId, question, privacy, photos)),
-      );
+      await common.withLoader(askShop(questionBody(shopId, question, privacy, photos)));
       refresh(shopId);
       showAlert(
         ALERT.TITLE,
