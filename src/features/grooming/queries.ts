@@ -8,6 +8,8 @@ import type {
   GroomingShopRecord,
 } from '@/contract/wire/grooming';
 import { readRecord, readRecords } from '@/core/api/answers';
+import { commonService } from '@/core/api/commonService';
+import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE, useGlobalLoader, useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 
@@ -163,3 +165,17 @@ export const deleteShopQuestion = (qnaId: string) => groomingService.deleteGroom
 /** Records that the account called a shop. */
 export const recordShopCall = (userId: string, shopId: string) =>
   groomingService.getEventUser(userId, { groomingShopId: shopId, type: 'groomingshopcall' });
+
+/** Adds a shop to the account's wish list, or takes it off when it is there. */
+export async function toggleShopWish(userId: string, shopId: string, wished: boolean) {
+  const body = { serviceType: 'grooming' as const, groomingShopId: shopId };
+  if (wished) await userService.deleteWishList(userId, body);
+  else await userService.postWishList(userId, body);
+}
+
+/** Looks up addresses matching what was typed. */
+export const searchAddresses = (search: string) => commonService.getAddresses({ search });
+
+/** The account's own record with its address readable. */
+export const readOwnDetail = (accountId: string) =>
+  userService.getUserDetail(accountId, { decrypt: '1' });

@@ -5,7 +5,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GroomingProductRecord } from '@/contract/wire/grooming';
-import { userService } from '@/core/api/userService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -39,7 +38,7 @@ import {
   UsageDescriptions,
   type OnPressMedia,
 } from '../components/ShopSections';
-import { recordShopCall, useShopQuery } from '../queries';
+import { recordShopCall, toggleShopWish, useShopQuery } from '../queries';
 import { GROOMING_ROUTES, textParam } from '../routes';
 import { callShop } from '../rules/call';
 import { isFearFreeProduct } from '../rules/products';
@@ -86,10 +85,8 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
   const toggleWish = async () => {
     if (!userId || wishing.current) return;
     wishing.current = true;
-    const body = { serviceType: 'grooming' as const, groomingShopId: shopId };
     try {
-      if (shop?.wish === true) await userService.deleteWishList(userId, body);
-      else await userService.postWishList(userId, body);
+      await toggleShopWish(userId, shopId, shop?.wish === true);
       await query.refetch();
     } catch (failure) {
       alertError(failure);
