@@ -28,6 +28,8 @@ export const textPresets = StyleSheet.create({
     color: colors.textTertiary,
   },
   small: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(12), color: colors.textDim },
+  /** a mark drawn as text: a close cross, a heart, a pencil */
+  glyph: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(22), color: colors.text },
   /** the text of a filled button */
   button: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textInverse },
 });

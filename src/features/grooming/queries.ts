@@ -8,6 +8,8 @@ import type {
   GroomingShopRecord,
 } from '@/contract/wire/grooming';
 import { readRecord, readRecords } from '@/core/api/answers';
+import { commonService } from '@/core/api/commonService';
+import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE, useGlobalLoader, useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 
@@ -152,3 +154,28 @@ export function useRefreshShop() {
     void client.invalidateQueries({ queryKey: groomingKeys.qnas(shopId) });
   };
 }
+
+/** Asks a shop a question. */
+export const askShop = (body: Parameters<typeof groomingService.postGroomingShopQnas>[0]) =>
+  groomingService.postGroomingShopQnas(body);
+
+/** Deletes one of the account's own questions to a shop. */
+export const deleteShopQuestion = (qnaId: string) => groomingService.deleteGroomingShopQna(qnaId);
+
+/** Records that the account called a shop. */
+export const recordShopCall = (userId: string, shopId: string) =>
+  groomingService.getEventUser(userId, { groomingShopId: shopId, type: 'groomingshopcall' });
+
+/** Adds a shop to the account's wish list, or takes it off when it is there. */
+export async function toggleShopWish(userId: string, shopId: string, wished: boolean) {
+  const body = { serviceType: 'grooming' as const, groomingShopId: shopId };
+  if (wished) await userService.deleteWishList(userId, body);
+  else await userService.postWishList(userId, body);
+}
+
+/** Looks up addresses matching what was typed. */
+export const searchAddresses = (search: string) => commonService.getAddresses({ search });
+
+/** The account's own record with its address readable. */
+export const readOwnDetail = (accountId: string) =>
+  userService.getUserDetail(accountId, { decrypt: '1' });

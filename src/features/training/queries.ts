@@ -209,6 +209,9 @@ export function useUserDetailQuery(accountId: string) {
 export const validateAddress = (body: ValidateTrainingAddressBody) =>
   trainingService.validateTrainingAddress(body);
 
+/** Prices a booking once, outside the price query: how a typed promotion code is checked. */
+export const quotePrice = (body: TrainingPriceBody) => trainingService.postTrainingPrice(body);
+
 export function useBookTraining() {
   return useMutation({
     mutationFn: async (body: TrainingBookingBody) =>

@@ -28,6 +28,7 @@ import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import {
   registerEventForAnalytics,
   registerEventLogPurchase,
@@ -522,7 +523,7 @@ const titleStyle = StyleSheet.create({
     paddingBottom: scale(16),
   },
   texts: { flex: 1 },
-  perVisit: { marginTop: scale(4), fontSize: scale(13), color: colors.textDim },
+  perVisit: { ...textPresets.caption, marginTop: scale(4), color: colors.textDim },
   headline: {
     fontFamily: fonts.pretendard_semi_bold,
     fontSize: scale(22),

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Text } from '@/ui/text';
 
 export function FooterButton({
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.textInverse, fontWeight: '700', fontSize: scale(16) },
+  text: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
 });

@@ -2,15 +2,16 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { commonService } from '@/core/api/commonService';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import type { SheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
 import { GROOMING_AVAILABLE_SERVICE_KOR } from '../constants';
+import { searchAddresses } from '../queries';
 import {
   FILTER_FLAGS,
   SORT_LABELS,
@@ -237,7 +238,7 @@ function AddressBody({ recentAddress, onSubmit, setLoader }: Omit<AddressSheetPr
     setTyping(false);
     setLoader(true);
     try {
-      const { data } = await commonService.getAddresses({ search: input });
+      const { data } = await searchAddresses(input);
       if (Array.isArray(data) && data.length > 0) setResults(data as SearchedAddress[]);
       else showAlert(ALERT.TITLE, SHEET_TEXTS.ADDRESS_NO_RESULT, [{ text: ALERT.OK }]);
     } catch (failure) {
@@ -318,7 +319,7 @@ const styles = StyleSheet.create({
     marginRight: scale(6),
   },
   chipActive: { borderColor: colors.accent },
-  chipText: { color: colors.textDim, fontSize: scale(13) },
+  chipText: { ...textPresets.caption, color: colors.textDim },
   chipTextActive: { color: colors.accent, fontWeight: '700' },
   dashed: {
     marginHorizontal: scale(20),

@@ -8,13 +8,14 @@ import { setPastDateText } from '@/core/device/texts';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars } from '@/core/utils/formats';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { Text } from '@/ui/text';
 
-import { groomingService } from '../api';
+import { deleteShopQuestion } from '../queries';
 import { ALERT, QNA_TEXTS } from '../texts';
 
 export interface QnaItemProps {
@@ -47,7 +48,7 @@ export const GroomingQnaItem = observer(function GroomingQnaItem({
         text: ALERT.YES,
         onPress: () => {
           void common
-            .withLoader(groomingService.deleteGroomingShopQna(id))
+            .withLoader(deleteShopQuestion(id))
             .then(() =>
               showAlert(ALERT.TITLE, QNA_TEXTS.DELETED, [{ text: ALERT.OK, onPress: updatePage }], {
                 cancelable: false,
@@ -118,9 +119,9 @@ const styles = StyleSheet.create({
   row: { paddingVertical: scale(16), paddingHorizontal: scale(20) },
   border: { borderBottomWidth: 1, borderColor: colors.borderLight },
   top: { flexDirection: 'row', alignItems: 'center' },
-  state: { color: colors.textDim, fontWeight: '700', fontSize: scale(12) },
+  state: { ...textPresets.small, color: colors.textDim, fontWeight: '700' },
   stateDone: { color: colors.accent },
-  private: { marginLeft: scale(8), color: colors.textDim, fontSize: scale(12) },
+  private: { ...textPresets.small, marginLeft: scale(8), color: colors.textDim },
   question: { marginTop: scale(6) },
   meta: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(6) },
   dim: { color: colors.textDim },

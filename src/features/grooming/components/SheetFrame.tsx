@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: scale(18), color: colors.text },
+  closeMark: { ...textPresets.subtitle, color: colors.text },
   line: { height: 1, backgroundColor: colors.borderLight },
   done: {
     margin: scale(20),
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doneText: { color: colors.textInverse, fontWeight: '700', fontSize: scale(16) },
+  doneText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
 });

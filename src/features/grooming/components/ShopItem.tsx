@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { Picture } from '@/ui/common/Picture';
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   },
   live: { right: scale(8), backgroundColor: colors.danger },
   own: { left: scale(8), backgroundColor: colors.accent },
-  badgeText: { color: colors.textInverse, fontSize: scale(10), fontWeight: '700' },
+  badgeText: { ...textPresets.small, color: colors.textInverse, fontWeight: '700' },
   dots: { position: 'absolute', right: 0, bottom: 0 },
   body: { width: CARD_WIDTH, paddingTop: scale(8) },
   address: { color: colors.textDim },
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(4),
   },
   facility: { borderWidth: 1, borderColor: colors.accent },
-  facilityText: { color: colors.accent, fontSize: scale(11), fontWeight: '700' },
+  facilityText: { ...textPresets.small, color: colors.accent, fontWeight: '700' },
   pet: { backgroundColor: colors.surfaceMuted },
-  petText: { color: colors.textSecondary, fontSize: scale(11) },
+  petText: { ...textPresets.small, color: colors.textSecondary },
 });

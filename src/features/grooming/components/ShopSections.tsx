@@ -11,6 +11,7 @@ import type {
 } from '@/contract/wire/grooming';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Picture } from '@/ui/common/Picture';
 import { isOpenableLink } from '@/ui/media/placeReport';
 import { ItemReview } from '@/ui/reviews';
@@ -716,7 +717,7 @@ const styles = StyleSheet.create({
   outlinedText: { color: colors.textSecondary },
   header: { paddingHorizontal: scale(20), paddingTop: scale(20), paddingBottom: scale(12) },
   links: { flexDirection: 'row', marginTop: scale(8) },
-  link: { color: colors.accent, fontSize: scale(13), fontWeight: '700' },
+  link: { ...textPresets.caption, color: colors.accent, fontWeight: '700' },
   linkGap: { marginLeft: scale(12) },
   tags: { marginTop: scale(16) },
   tag: { alignItems: 'center', marginRight: scale(14) },
@@ -770,15 +771,15 @@ const styles = StyleSheet.create({
   },
   productTop: { flexDirection: 'row', alignItems: 'center' },
   liveBadge: {
+    ...textPresets.small,
     color: colors.textInverse,
     backgroundColor: colors.danger,
-    fontSize: scale(10),
     paddingHorizontal: scale(4),
     marginRight: scale(4),
   },
   fearBadge: {
+    ...textPresets.small,
     color: colors.accent,
-    fontSize: scale(11),
     fontWeight: '700',
     marginRight: scale(4),
   },
@@ -817,10 +818,10 @@ const styles = StyleSheet.create({
   naver: { color: colors.textDim, marginTop: scale(6) },
   usageTitle: { flexDirection: 'row', alignItems: 'center' },
   mustRead: {
+    ...textPresets.small,
     marginLeft: scale(6),
     color: colors.textInverse,
     backgroundColor: colors.danger,
-    fontSize: scale(11),
     paddingHorizontal: scale(4),
     borderRadius: scale(4),
   },

@@ -6,11 +6,11 @@
  */
 import { useEffect, useState } from 'react';
 
-import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
 import { getStorage, setStorage } from '@/core/utils/storage';
 
 import { RECENT_ADDRESS_KEY } from '../constants';
+import { readOwnDetail } from '../queries';
 import type { SearchedAddress } from '../rules/shopList';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -42,7 +42,7 @@ export function useRecentAddress(): SearchedAddress {
       if (live && stored) setAddress(stored);
       if (!accountId) return;
       try {
-        const { data } = await userService.getUserDetail(accountId, { decrypt: '1' });
+        const { data } = await readOwnDetail(accountId);
         const own = keptAddress(data?.address);
         if (own) {
           await setStorage(RECENT_ADDRESS_KEY, own);

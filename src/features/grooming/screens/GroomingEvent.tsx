@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { Carousel, type CarouselHandle } from '@/ui/carousel/Carousel';
 import { Picture } from '@/ui/common/Picture';
@@ -179,21 +180,21 @@ const styles = StyleSheet.create({
     borderTopRightRadius: scale(10),
   },
   badge: {
+    ...textPresets.small,
     position: 'absolute',
     top: scale(18),
     right: scale(18),
     color: colors.textInverse,
     backgroundColor: colors.accent,
-    fontSize: scale(11),
     paddingHorizontal: scale(6),
     borderRadius: scale(4),
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scale(8) },
   chip: {
+    ...textPresets.small,
     backgroundColor: colors.surfaceMuted,
     color: colors.textSecondary,
     fontWeight: '700',
-    fontSize: scale(11),
     paddingHorizontal: scale(6),
     paddingVertical: scale(2),
     borderRadius: scale(4),
@@ -215,5 +216,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: scale(22), color: colors.text },
+  closeMark: { ...textPresets.glyph, color: colors.text },
 });

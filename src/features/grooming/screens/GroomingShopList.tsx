@@ -8,6 +8,7 @@ import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
@@ -316,7 +317,7 @@ const styles = StyleSheet.create({
     marginRight: scale(6),
   },
   controlActive: { borderWidth: 2, borderColor: colors.accent },
-  controlText: { color: colors.textSecondary, fontSize: scale(13) },
+  controlText: { ...textPresets.caption, color: colors.textSecondary },
   controlTextActive: { color: colors.accent, fontWeight: '700' },
   column: { justifyContent: 'space-evenly' },
   empty: { alignItems: 'center', paddingTop: scale(60) },

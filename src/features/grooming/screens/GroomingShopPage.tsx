@@ -5,11 +5,11 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GroomingProductRecord } from '@/contract/wire/grooming';
-import { userService } from '@/core/api/userService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
@@ -22,7 +22,6 @@ import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
-import { groomingService } from '../api';
 import { FooterButton } from '../components/FooterButton';
 import {
   BlogReviews,
@@ -39,7 +38,7 @@ import {
   UsageDescriptions,
   type OnPressMedia,
 } from '../components/ShopSections';
-import { useShopQuery } from '../queries';
+import { recordShopCall, toggleShopWish, useShopQuery } from '../queries';
 import { GROOMING_ROUTES, textParam } from '../routes';
 import { callShop } from '../rules/call';
 import { isFearFreeProduct } from '../rules/products';
@@ -86,10 +85,8 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
   const toggleWish = async () => {
     if (!userId || wishing.current) return;
     wishing.current = true;
-    const body = { serviceType: 'grooming' as const, groomingShopId: shopId };
     try {
-      if (shop?.wish === true) await userService.deleteWishList(userId, body);
-      else await userService.postWishList(userId, body);
+      await toggleShopWish(userId, shopId, shop?.wish === true);
       await query.refetch();
     } catch (failure) {
       alertError(failure);
@@ -102,8 +99,7 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
     callShop(
       callNumber(shop),
       (number) => phone.call(number),
-      () =>
-        groomingService.getEventUser(userId, { groomingShopId: shopId, type: 'groomingshopcall' }),
+      () => recordShopCall(userId, shopId),
       alertError,
     );
 
@@ -279,8 +275,8 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
 
 const styles = StyleSheet.create({
   heart: { width: scale(48), height: scale(48), alignItems: 'center', justifyContent: 'center' },
-  heartText: { fontSize: scale(22), color: colors.accent },
-  footerText: { color: colors.textInverse, fontWeight: '700', fontSize: scale(16) },
+  heartText: { ...textPresets.glyph, color: colors.accent },
+  footerText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
   dialog: { padding: scale(24) },
   center: { textAlign: 'center' },
   dialogButton: {

@@ -8,6 +8,7 @@ import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
@@ -16,10 +17,9 @@ import { ItemMedia } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text, TextInput } from '@/ui/text';
 
-import { groomingService } from '../api';
 import { FooterButton } from '../components/FooterButton';
 import { usePictureViewer } from '../components/QnaViewer';
-import { useRefreshShop } from '../queries';
+import { askShop, useRefreshShop } from '../queries';
 import { textParam } from '../routes';
 import { QUESTION_PHOTOS_MAX, questionBody } from '../rules/qna';
 import { ALERT, QNA_TEXTS } from '../texts';
@@ -56,9 +56,7 @@ export const UserGroomingQna = observer(function UserGroomingQna() {
     if (posting.current) return;
     posting.current = true;
     try {
-      await common.withLoader(
-        groomingService.postGroomingShopQnas(questionBody(shopId, question, privacy, photos)),
-      );
+      await common.withLoader(askShop(questionBody(shopId, question, privacy, photos)));
       refresh(shopId);
       showAlert(
         ALERT.TITLE,
@@ -197,7 +195,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkOn: { backgroundColor: colors.accent, borderColor: colors.accent },
-  checkMark: { color: colors.textInverse, fontSize: scale(12) },
+  checkMark: { ...textPresets.small, color: colors.textInverse },
   input: {
     marginTop: scale(10),
     height: scale(152),
@@ -219,7 +217,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: scale(8),
   },
-  plus: { fontSize: scale(28), color: colors.textDim },
+  plus: { ...textPresets.heading, color: colors.textDim },
   note: { textAlign: 'center', marginTop: scale(4) },
   end: { height: scale(100) },
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: scale(20), color: colors.text },
+  closeMark: { ...textPresets.glyph, color: colors.text },
   title: { marginHorizontal: scale(20), marginBottom: scale(12) },
   end: { height: scale(100) },
 });

@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pencilText: { color: colors.textInverse, fontSize: scale(22) },
+  pencilText: { ...textPresets.glyph, color: colors.textInverse },
 });

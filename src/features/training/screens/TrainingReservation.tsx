@@ -26,7 +26,6 @@ import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { trainingService } from '../api';
 import { PrimaryButton } from '../components/parts';
 import {
   AddressStep,
@@ -46,6 +45,7 @@ import {
   useScheduleQuery,
   useUserDetailQuery,
   validateAddress,
+  quotePrice,
 } from '../queries';
 import { textParam, type TrainingParamList } from '../routes';
 import {
@@ -234,7 +234,7 @@ export const TrainingReservation = observer(function TrainingReservation() {
     setCodeError('');
     if (code === '') return;
     try {
-      const answer = await trainingService.postTrainingPrice({
+      const answer = await quotePrice({
         ...priceBody({ productId, pageId }, { ...state, trainingPromotionCouponId: '' }),
         trainingPromotionCode: code,
       });
