@@ -25,7 +25,9 @@ export function FormButton({ title, onPress, active = true, disabled, testID }: 
       accessibilityRole="button"
       testID={testID}
     >
-      <Text preset="button">{title}</Text>
+      <Text preset="button" style={!active && styles.idleText}>
+        {title}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -52,4 +54,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   idle: { backgroundColor: colors.fillMuted },
+  // white on the grey fill is unreadable; the idle button still takes presses, so its title must be legible
+  idleText: { color: colors.textSecondary },
 });
