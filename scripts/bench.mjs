@@ -263,7 +263,7 @@ async function chatRoomLoad(browser, url, storageState, roomId) {
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId('user-navigation').waitFor({ timeout: 60_000 });
-    await page.getByRole('button', { name: '대화하기', exact: true }).click();
+    await page.getByRole('tab', { name: '대화하기', exact: true }).click();
     const row = page.getByTestId(`chat-room-row-${roomId}`);
     await row.waitFor({ timeout: 60_000 });
     await page.evaluate(markPressTo, { selector: FIRST_MESSAGE });

@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { Text } from '@/ui/text';
@@ -46,9 +47,11 @@ describe('opening a chat room', () => {
       (count) => loaderCounts.push(count),
     );
     const view = render(
-      <StoreProvider value={stores}>
-        <Probe options={options} />
-      </StoreProvider>,
+      withTestQueryClient(
+        <StoreProvider value={stores}>
+          <Probe options={options} />
+        </StoreProvider>,
+      ),
     );
     await act(async () => {
       for (let i = 0; i < 10; i += 1) await Promise.resolve();

@@ -10,6 +10,7 @@
  * opening load closes the view when it fails; later reloads fail silently
  * and are tried again. The typed text stays until its post has succeeded.
  */
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
@@ -27,6 +28,7 @@ import {
   takeVideo,
   type UploadedVideo,
 } from '@/core/media';
+import { useQueryClient } from '@/core/query';
 import { realtimeConnection, useRealtimeRoom } from '@/core/realtime';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
@@ -36,13 +38,14 @@ import { phone } from '@/platform/phone';
 import { chatApi, type PostAnswer } from './api';
 import { dropDraft, keepDraft, restoreDraft } from './drafts';
 import {
-  appendOlderPage,
-  endsHistory,
-  olderPageCursor,
-  prependIncoming,
-  replaceWithNewest,
-  withDisabledNotice,
-} from './rules/history';
+  addOlderPage,
+  applyRoomUpdate,
+  chatKeys,
+  fetchOlderPage,
+  heldHistory,
+  loadNewestPage,
+} from './queries';
+import { olderPageCursor, withDisabledNotice } from './rules/history';
 import type { ChatViewer } from './rules/messages';
 import { chatRoomUpdate } from './rules/roomUpdates';
 import { CHAT_TEXTS } from './texts';
@@ -52,7 +55,7 @@ export const ALBUM_DELAY_MS = 500;
 const DRAFT_SAVE_MS = 500;
 /** A failed background reload is tried again after this long, a few times. */
 export const RELOAD_RETRY_MS = 5000;
-const RELOAD_TRIES = 3;
+const RELOAD_RETRIES = 2;
 
 export const sideOf = (viewer: ChatViewer): ChatSide => (viewer === 'user' ? 'user' : 'petsitter');
 
@@ -121,10 +124,10 @@ export function useChatRoom(
   { loader = true }: ChatRoomOptions = {},
 ): ChatRoomModel {
   const { common } = useStores();
+  const queryClient = useQueryClient();
   const side = sideOf(viewer);
   const [room, setRoom] = useState<ChatRoomRecord>();
   const [latestRoom, setLatestRoom] = useState<ChatRoomRecord>();
-  const [messages, setMessages] = useState<ChatMessageRecord[]>([]);
   const [opened, setOpened] = useState(false);
   const [text, setTextState] = useState('');
   const [warningText, setWarningText] = useState('');
@@ -132,10 +135,8 @@ export function useChatRoom(
   const [isHidden, setHidden] = useState(false);
   const [isReported, setReported] = useState(false);
   const [pins, setPins] = useState<ChatMessageRecord[]>([]);
-  const historyEnded = useRef(false);
   const loadingOlder = useRef(false);
   const roomRef = useRef<ChatRoomRecord | undefined>(undefined);
-  const messagesRef = useRef<ChatMessageRecord[]>([]);
   const textRef = useRef('');
   const mounted = useRef(true);
   const draftTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -148,13 +149,23 @@ export function useChatRoom(
     leaveRef.current = leave;
   });
 
-  const applyMessages = useCallback(
-    (update: (held: ChatMessageRecord[]) => ChatMessageRecord[]) => {
-      const next = update(messagesRef.current);
-      messagesRef.current = viewer === 'user' ? withDisabledNotice(roomRef.current, next) : next;
-      setMessages(messagesRef.current);
-    },
-    [viewer],
+  // The messages live in the query cache: the opening load fills it, and after it every reload
+  // (a refetch), older page and pushed message is merged into it, never replacing what it holds.
+  const history = useQuery({
+    queryKey: chatKeys.history(chatRoomId),
+    queryFn: () => loadNewestPage(queryClient, chatRoomId),
+    enabled: opened && chatRoomId !== '',
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    // Reloads fail silently and are tried again a little later, a few times.
+    retry: RELOAD_RETRIES,
+    retryDelay: RELOAD_RETRY_MS,
+  });
+  const held = history.data?.messages;
+  const messages = useMemo(
+    () => (viewer === 'user' ? withDisabledNotice(room, held ?? []) : (held ?? [])),
+    [viewer, room, held],
   );
 
   useEffect(() => {
@@ -171,19 +182,20 @@ export function useChatRoom(
     if (loader) common.handleLoader(true);
     Promise.all([
       chatApi.getRoom(chatRoomId),
-      chatApi.getMessages(chatRoomId),
+      queryClient.fetchQuery({
+        queryKey: chatKeys.history(chatRoomId),
+        queryFn: () => loadNewestPage(queryClient, chatRoomId),
+        retry: false,
+      }),
       viewer === 'petsitter' ? chatApi.getPins(chatRoomId) : Promise.resolve(undefined),
       restoreDraft(viewer, chatRoomId),
     ])
-      .then(([roomAnswer, page, pinAnswer, draft]) => {
+      .then(([roomAnswer, , pinAnswer, draft]) => {
         if (!live) return;
         const loaded = roomAnswer.data;
-        const list = Array.isArray(page.data) ? page.data : [];
         roomRef.current = loaded;
         setRoom(loaded);
         setLatestRoom((current) => current ?? loaded);
-        historyEnded.current = endsHistory(list);
-        applyMessages((held) => replaceWithNewest(held, list));
         setHidden(
           side === 'user' ? loaded.hiddenByUser === true : loaded.hiddenByPetSitter === true,
         );
@@ -207,34 +219,17 @@ export function useChatRoom(
     return () => {
       live = false;
     };
-  }, [chatRoomId, viewer, side, common, applyMessages, loader]);
+  }, [chatRoomId, viewer, side, common, loader, queryClient]);
 
   // ── Reloads of the newest page (after every join), silent on failure ──
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (retryTimer.current) clearTimeout(retryTimer.current);
-    },
-    [],
-  );
+  const { refetch } = history;
   const reloadNewest = useCallback(() => {
-    const attempt = async (tries: number) => {
-      retryTimer.current = null;
-      try {
-        const page = (await chatApi.getMessages(chatRoomId)).data;
-        if (!mounted.current || !Array.isArray(page)) return;
-        historyEnded.current = endsHistory(page);
-        applyMessages((held) => replaceWithNewest(held, page));
-        toNewest();
-      } catch (error) {
-        console.log('[chat reload failed]', error);
-        if (!mounted.current || tries <= 1) return;
-        retryTimer.current = setTimeout(() => void attempt(tries - 1), RELOAD_RETRY_MS);
-      }
-    };
-    if (retryTimer.current) clearTimeout(retryTimer.current);
-    void attempt(RELOAD_TRIES);
-  }, [chatRoomId, applyMessages, toNewest]);
+    void refetch().then((result) => {
+      if (!mounted.current) return;
+      if (result.isSuccess) toNewest();
+      else if (result.error) console.log('[chat reload failed]', result.error);
+    });
+  }, [refetch, toNewest]);
 
   const openedRef = useRef(false);
   useEffect(() => {
@@ -245,14 +240,14 @@ export function useChatRoom(
       const update = chatRoomUpdate(payload, chatRoomId, side);
       if (update.kind === 'messages') {
         setLatestRoom(update.room);
-        applyMessages((held) => prependIncoming(held, update.incoming));
+        applyRoomUpdate(queryClient, chatRoomId, update);
       } else if (update.kind === 'partnerJoined') {
         setLatestRoom(update.room);
       } else if (update.kind === 'rejoined' && openedRef.current) {
         reloadNewest();
       }
     },
-    [chatRoomId, side, applyMessages, reloadNewest],
+    [chatRoomId, side, queryClient, reloadNewest],
   );
 
   const socketRoom = useMemo(
@@ -386,23 +381,19 @@ export function useChatRoom(
   );
 
   const loadOlder = useCallback(() => {
-    if (historyEnded.current || loadingOlder.current) return;
-    const cursor = olderPageCursor(messagesRef.current);
+    const current = heldHistory(queryClient, chatRoomId);
+    if (current.ended || loadingOlder.current) return;
+    const cursor = olderPageCursor(current.messages);
     if (!cursor) return;
     loadingOlder.current = true;
-    chatApi
-      .getMessages(chatRoomId, cursor)
-      .then(({ data }) => {
-        const page = Array.isArray(data) ? data : [];
-        // Nothing older than the oldest message held: the history is complete.
-        historyEnded.current = page.length === 0 || endsHistory(page);
-        if (mounted.current) applyMessages((held) => appendOlderPage(held, page));
-      })
+    fetchOlderPage(chatRoomId, cursor)
+      // Nothing older than the oldest message held: the history is complete.
+      .then((page) => addOlderPage(queryClient, chatRoomId, page))
       .catch((error: unknown) => console.log('[chat older page failed]', error))
       .finally(() => {
         loadingOlder.current = false;
       });
-  }, [chatRoomId, applyMessages]);
+  }, [chatRoomId, queryClient]);
 
   const toggle = useCallback(
     async (kind: 'hide' | 'report') => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 
@@ -39,9 +40,11 @@ function mount(chatRoomId: string, booking: object | null, rooms: object[]) {
     return {};
   });
   render(
-    <StoreProvider value={new RootStore()}>
-      <PetSitterLiveChat bookingId="b1" chatRoomId={chatRoomId} />
-    </StoreProvider>,
+    withTestQueryClient(
+      <StoreProvider value={new RootStore()}>
+        <PetSitterLiveChat bookingId="b1" chatRoomId={chatRoomId} />
+      </StoreProvider>,
+    ),
   );
   return requests;
 }

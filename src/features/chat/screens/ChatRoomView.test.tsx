@@ -1,9 +1,12 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { openPhotoLibrary, openVideoLibrary, takePhoto, takeVideo } from '@/core/media';
+import { createTestQueryClient } from '@/core/query';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { saveChatMessageToAsyncStorage } from '@/core/utils/drafts';
@@ -91,6 +94,9 @@ interface Setup {
   signedIn?: boolean;
 }
 
+/** The query cache of the view last opened. */
+let queryClient: QueryClient;
+
 async function open(View: React.ComponentType, setup: Setup = {}) {
   const requests = recordRequests((config) => {
     const url = config.url ?? '';
@@ -114,10 +120,14 @@ async function open(View: React.ComponentType, setup: Setup = {}) {
       account: { _id: 'u1', type: 'user', username: '김보호' },
     });
   }
+  queryClient = createTestQueryClient();
   render(
-    <StoreProvider value={stores}>
-      <View />
-    </StoreProvider>,
+    withTestQueryClient(
+      <StoreProvider value={stores}>
+        <View />
+      </StoreProvider>,
+      queryClient,
+    ),
   );
   await flush();
   return requests;
@@ -274,6 +284,33 @@ describe('the room view', () => {
     for (const id of ['a', 'b', 'c']) expect(screen.getAllByText(`메시지 ${id}`)).toHaveLength(1);
   });
 
+  it('keeps pushed messages through a refetch of the room’s cache, also one pushed while the page is on its way', async () => {
+    const page = [message('b', 2, 'petSitter'), message('a', 1, 'petSitter')];
+    await open(UserChatView, { page });
+    act(() =>
+      mockSocket.handlers.chatRoomUpdated({
+        type: 'message',
+        chatRoom: ROOM,
+        chatMessages: [message('c', 3, 'petSitter', '먼저 온 메시지')],
+      }),
+    );
+    expect(screen.getByText('먼저 온 메시지')).toBeTruthy();
+    recordRequests((config) => {
+      if (!(config.url ?? '').includes('/chatmessages')) return { data: ROOM };
+      // The service has not got to the pushed messages yet; one more arrives meanwhile.
+      mockSocket.handlers.chatRoomUpdated({
+        type: 'message',
+        chatRoom: ROOM,
+        chatMessages: [message('d', 4, 'petSitter', '읽는 동안 온 메시지')],
+      });
+      return { data: page };
+    });
+    await act(() => queryClient.refetchQueries({ queryKey: ['chat'] }));
+    await flush();
+    for (const text of ['먼저 온 메시지', '읽는 동안 온 메시지', '메시지 a', '메시지 b'])
+      expect(screen.getAllByText(text)).toHaveLength(1);
+  });
+
   it('tries a failed background reload again a little later, without an alert', async () => {
     let page: object[] | null = [message('a', 1, 'petSitter')];
     await open(UserChatView, {
@@ -365,9 +402,11 @@ describe('the room view', () => {
     jest.useFakeTimers();
     recordRequests(() => ({ status: 500 }));
     render(
-      <StoreProvider value={new RootStore()}>
-        <UserChatView />
-      </StoreProvider>,
+      withTestQueryClient(
+        <StoreProvider value={new RootStore()}>
+          <UserChatView />
+        </StoreProvider>,
+      ),
     );
     await act(async () => {
       for (let i = 0; i < 20; i += 1) await Promise.resolve();

@@ -1,0 +1,80 @@
+/**
+ * Server data of the chat: one room's message list as the query cache holds it. The opening
+ * load, every reload of the newest page, the older pages and the messages the socket pushes all
+ * write the same entry, each through a pure rule of `rules/history.ts`, so that no load ever
+ * drops a message another one brought.
+ */
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { ChatMessageRecord } from '@/contract/shared/chat';
+import { defineQueryKeys } from '@/core/query';
+
+import { chatApi } from './api';
+import { appendOlderPage, endsHistory, prependIncoming, replaceWithNewest } from './rules/history';
+import type { ChatRoomUpdate } from './rules/roomUpdates';
+
+export const chatKeys = defineQueryKeys('chat', {
+  history: (chatRoomId: string) => [chatRoomId],
+});
+
+/** A room's messages held, newest first, and whether the oldest of them is the room's first. */
+export interface RoomHistory {
+  messages: ChatMessageRecord[];
+  ended: boolean;
+}
+
+const EMPTY: RoomHistory = { messages: [], ended: false };
+
+const pageOf = (data: unknown): ChatMessageRecord[] =>
+  Array.isArray(data) ? (data as ChatMessageRecord[]) : [];
+
+/** What the cache holds for the room (nothing yet: no message, history not ended). */
+export function heldHistory(client: QueryClient, chatRoomId: string): RoomHistory {
+  return client.getQueryData<RoomHistory>(chatKeys.history(chatRoomId)) ?? EMPTY;
+}
+
+/**
+ * Reads the newest page and merges it into what the cache holds when the answer arrives (not
+ * when it was asked for): a message pushed while the page was on its way stays in front of it.
+ */
+export async function loadNewestPage(
+  client: QueryClient,
+  chatRoomId: string,
+): Promise<RoomHistory> {
+  const page = pageOf((await chatApi.getMessages(chatRoomId)).data);
+  const held = heldHistory(client, chatRoomId);
+  return { messages: replaceWithNewest(held.messages, page), ended: endsHistory(page) };
+}
+
+/** Adds an older page behind the messages held; an empty or short page ends the history. */
+export function addOlderPage(
+  client: QueryClient,
+  chatRoomId: string,
+  page: readonly ChatMessageRecord[],
+): void {
+  client.setQueryData<RoomHistory>(chatKeys.history(chatRoomId), (held = EMPTY) => ({
+    messages: appendOlderPage(held.messages, page),
+    ended: page.length === 0 || endsHistory(page),
+  }));
+}
+
+/** Puts the messages of a pushed room update (see `chatRoomUpdate`) in front of those held. */
+export function applyRoomUpdate(
+  client: QueryClient,
+  chatRoomId: string,
+  update: ChatRoomUpdate,
+): void {
+  if (update.kind !== 'messages') return;
+  client.setQueryData<RoomHistory>(chatKeys.history(chatRoomId), (held = EMPTY) => ({
+    ...held,
+    messages: prependIncoming(held.messages, update.incoming),
+  }));
+}
+
+/** An older page of the room's history, before `cursor` (a `createdAt`). */
+export async function fetchOlderPage(
+  chatRoomId: string,
+  cursor: string,
+): Promise<ChatMessageRecord[]> {
+  return pageOf((await chatApi.getMessages(chatRoomId, cursor)).data);
+}
