@@ -8,7 +8,6 @@ import path from 'node:path';
 
 export const SUBSET_STYLESHEET = '/fonts/pretendard-subsets.css';
 const SUBSET_DIR = 'fonts/pretendard';
-const LINK = `<link rel="stylesheet" href="${SUBSET_STYLESHEET}" data-font-subsets />`;
 
 /** The app's Pretendard families by the weight the package gives them. */
 export const PRETENDARD_WEIGHTS = {
@@ -41,6 +40,15 @@ export function readSubsets(css, weights = PRETENDARD_WEIGHTS) {
  */
 export const SPLASH_SUBSET = 'Pretendard-SemiBold.subset.91.woff2';
 
+/**
+ * What the page's head gets: the subsets' style sheet, and the splash's subset fetched at once
+ * (a preload: it arrives while the scripts are read, not after they have run).
+ */
+const LINKS = [
+  `<link rel="preload" href="/${SUBSET_DIR}/${SPLASH_SUBSET}" as="font" type="font/woff2" crossorigin />`,
+  `<link rel="stylesheet" href="${SUBSET_STYLESHEET}" data-font-subsets />`,
+];
+
 /** The build's style sheet: one face per subset, in the app's family, shown with `swap`. */
 export function subsetStylesheet(subsets) {
   return subsets
@@ -56,7 +64,7 @@ export function subsetStylesheet(subsets) {
 export function linkSubsetsInPage(html) {
   if (html.includes(SUBSET_STYLESHEET)) return html;
   if (!html.includes('</head>')) throw new Error('The page has no head to link the fonts in');
-  return html.replace('</head>', `  ${LINK}\n  </head>`);
+  return html.replace('</head>', `${LINKS.map((link) => `  ${link}\n`).join('')}  </head>`);
 }
 
 /** Writes the subsets' files and style sheet into the web build in `outDir`, and links it. */

@@ -1,6 +1,7 @@
 import {
   linkSubsetsInPage,
   readSubsets,
+  SPLASH_SUBSET,
   subsetStylesheet,
   SUBSET_STYLESHEET,
 } from './fontSubsets.mjs';
@@ -57,11 +58,17 @@ describe('the Pretendard subsets of the web build', () => {
     ]);
   });
 
-  it('links the style sheet in the head once, before the scripts run', () => {
+  it('links the style sheet in the head once, before the scripts run, and fetches the splash subset at once', () => {
     const page =
       '<html><head><title>t</title></head><body><script src="/x.js" defer></script></body></html>';
     const linked = linkSubsetsInPage(page);
     expect(linked.indexOf(SUBSET_STYLESHEET)).toBeLessThan(linked.indexOf('</head>'));
+    // A font preload without `crossorigin` is fetched twice: once by the link, once by the face.
+    const preload = /<link rel="preload" href="([^"]+)" as="font"[^>]* crossorigin \/>/.exec(
+      linked,
+    );
+    expect(preload?.[1]).toBe(`/fonts/pretendard/${SPLASH_SUBSET}`);
+    expect(preload!.index).toBeLessThan(linked.indexOf('</head>'));
     expect(linkSubsetsInPage(linked)).toBe(linked);
   });
 });

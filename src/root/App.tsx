@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '@/core/date';
 import { HostUrl } from '@/core/constants/hosts';
 // The provider alone: the query package's core is read after the first screens (web).
 import { AppQueryProvider, queryClientReady } from '@/core/query/AppQueryProvider';

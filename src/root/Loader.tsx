@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { OS_TYPE } from '@/core/constants';
+import { OS_TYPE } from '@/core/constants/basics';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 

@@ -45,14 +45,20 @@ import {
   WALK_PRICE_NEW,
 } from '@/contract/shared/prices';
 
+import {
+  BANNER_LIST,
+  deepFreeze,
+  EVENT_LIST,
+  LAST_LOGIN_TYPE,
+  OS_TYPE,
+  PLACE_TYPE,
+  POMI_TOKEN_KEY,
+} from './basics';
+
+export * from './basics';
+
 // ---------------------------------------------------------------------------
 // Platform names
-
-export const OS_TYPE = {
-  ANDROID: 'android',
-  IOS: 'ios',
-} as const;
-export type OsType = ValueOf<typeof OS_TYPE>;
 
 // ---------------------------------------------------------------------------
 // Accounts and identity check
@@ -133,27 +139,6 @@ export const PET_GENDER_KOR = {
 
 // ---------------------------------------------------------------------------
 // Places, hotels and grooming
-
-export const PLACE_TYPE = {
-  GROOMING: 'grooming',
-  PET_CAFE: 'petcafe',
-  CAFE: 'cafe',
-  RESTAURANT: 'restaurant',
-  PET_HOTEL: 'pethotel',
-  PET_KINDERGARTEN: 'petkindergarten',
-  POOL: 'pool',
-  PET_POOL: 'petpool',
-  PLAYGROUND: 'playground',
-  PET_PLAYGROUND: 'petplayground',
-  PET_HOSPITAL: 'pethospital',
-  PET_STORE: 'petstore',
-  HOME_PETSITTER: 'homepetsitter',
-  HOTEL_ONLY_PET: 'hotelonlypet',
-  HOTEL_WITH_PET: 'hotelwithpet',
-  HOTEL: 'hotel',
-  ALL: 'all',
-} as const;
-export type PlaceType = ValueOf<typeof PLACE_TYPE>;
 
 /** Categories for pets only. */
 export const ONLY_PET = [
@@ -273,9 +258,6 @@ export const BANK_LIST: readonly BankItem[] = [
 // ---------------------------------------------------------------------------
 // Storage keys (texts of the device key-value store; all distinct)
 
-/** Key of the stored token record. */
-export const POMI_TOKEN_KEY = 'POMI_TOKEN_KEY';
-
 /** Each value equals its key. Per-item keys add "-" + chat room id or "_" + training booking id. */
 export const POMI_KEYS = {
   TRAINING_SOLUTION_CARD: 'TRAINING_SOLUTION_CARD',
@@ -301,14 +283,6 @@ export const NR_ASYNC_STORAGE_KEYS = {
   REPLY_PETSITTER: 'NR_REPLY_PETSITTER',
   /** The popup banner version the user chose not to see again. */
   POPUP_BANNER_EXTRA: 'NR_POPUP_BANNER_EXTRA',
-} as const;
-
-export const LAST_LOGIN_TYPE = {
-  /** the storage key */
-  KEY: 'LAST_LOGIN_TYPE',
-  KAKAO_LOGIN: 'kakao',
-  APPLE_LOGIN: 'apple',
-  POMI_DEFAULT_LOGIN: 'pomi',
 } as const;
 
 // ---------------------------------------------------------------------------
@@ -497,29 +471,6 @@ export const BOOKING_FORM_STATUS_KOR = {
 
 // ---------------------------------------------------------------------------
 // Code lists and their labels
-
-/** Event names: a banner's `eventId`, a push payload's `eventType`, an event page's `eventName`. */
-export const EVENT_LIST = {
-  PETSITTER: 'pomi_petsitter',
-  SHARE_LIVE_CARD: 'share_live_card',
-  TRAINING_PRODUCT_LIST: 'training_product_list',
-  TRAINING_QNA: 'training_qna',
-  WALLPAPER: 'wallpaper',
-  POMITV: 'pomitv',
-  POMI_PLACES: 'pomi_places',
-  POMI_WEEKLY_DISCOUNT: 'pomi_weekly_discount',
-  POMI_HOTEL: 'pomi_hotel',
-  PLACE_REVIEW: 'place_review',
-  CONSULT_2020: 'consult_2020',
-} as const;
-export type EventName = ValueOf<typeof EVENT_LIST>;
-
-/** In-app banner pages, passed as `bannerName`. */
-export const BANNER_LIST = {
-  TRAINER: 'trainer',
-  REVIEW: 'review',
-  LUMORA: 'lumora',
-} as const;
 
 /** How a price is shown: with its sale, alone, or not at all. */
 export const SALE_TYPE = {
@@ -770,15 +721,6 @@ export function label(table: LabelTable, code: string | number | null | undefine
   if (!Object.prototype.hasOwnProperty.call(table, key)) return '';
   const text = table[key];
   return typeof text === 'string' ? text : '';
-}
-
-/** Freezes a value and everything it holds. */
-export function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value as object)) deepFreeze(inner);
-  }
-  return value;
 }
 
 /** Every platform-independent member of the constants table, frozen. */

@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { OS_TYPE } from '@/core/constants';
+import { OS_TYPE } from '@/core/constants/basics';
 
 /** Each field is present only when the platform reports a non-empty value. */
 export interface DeviceInfo {

@@ -7,7 +7,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { POMI_TOKEN_KEY } from '@/core/constants';
+import { POMI_TOKEN_KEY } from '@/core/constants/basics';
 import type { AuthToken } from '@/core/session/types';
 import { errorReporter } from '@/platform/errorReporting';
 import { secureStore } from '@/platform/secureStore';

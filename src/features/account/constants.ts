@@ -1,6 +1,6 @@
 /** The codes and fixed tables of the account feature; every table is frozen. */
 import { type ValueOf } from '@/contract/codes';
-import { deepFreeze } from '@/core/constants/values';
+import { deepFreeze } from '@/core/constants/basics';
 
 /** Mobile carrier codes of the carrier identity check. */
 export const TELECOM = {

@@ -1,15 +1,15 @@
 import type React from 'react';
 
 import { onSessionReset } from '@/core/session/sessionReset';
-import { removeTextDrafts } from '@/core/utils/drafts';
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
 import type { ReviewBlockProps } from './components/ReviewBlock';
 
 // Unsent review texts may hold personal data: they go with the session.
+// (The drafts' module, and the date module it reads, load then: the start reads neither.)
 onSessionReset(() => {
-  void removeTextDrafts('REVIEW');
+  void import('@/core/utils/drafts').then((drafts) => drafts.removeTextDrafts('REVIEW'));
 });
 
 /** Every screen of the feature comes from one chunk, loaded on first use. */

@@ -1,6 +1,6 @@
 /** The codes and fixed tables of the grooming feature; every table is frozen. */
 import { type ValueOf } from '@/contract/codes';
-import { deepFreeze } from '@/core/constants/values';
+import { deepFreeze } from '@/core/constants/basics';
 
 /** Grooming product kinds, in the order the product lists rank them. */
 export const GROOMING_PRODUCT_TYPE = {

@@ -1,6 +1,6 @@
 /** The codes and fixed tables of the training feature; every table is frozen. */
 import { type ValueOf } from '@/contract/codes';
-import { deepFreeze } from '@/core/constants/values';
+import { deepFreeze } from '@/core/constants/basics';
 
 export const TRAINING_SERVICE_TYPE_KOR = {
   visit: '방문 교육',

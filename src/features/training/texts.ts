@@ -1,6 +1,6 @@
 /** The status texts of the training feature; every table is frozen. */
 import { TRAINING_STATUS } from '@/contract/codes';
-import { deepFreeze } from '@/core/constants/values';
+import { deepFreeze } from '@/core/constants/basics';
 
 export const TRAINING_STATUS_KOR = {
   [TRAINING_STATUS.WAITED]: '예약 확정',

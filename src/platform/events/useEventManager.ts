@@ -9,7 +9,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { logFailure } from '@/core/api/failureLog';
-import { OS_TYPE } from '@/core/constants/values';
+import { OS_TYPE } from '@/core/constants/basics';
 import {
   appManager,
   NATIVE_EVENT,

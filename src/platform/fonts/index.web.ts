@@ -4,11 +4,9 @@
  * its face is on its way). Pretendard comes by unicode-range subsets: the web build links a style
  * sheet of the font package's dynamic subsets (scripts/fontSubsets.mjs), so a screen fetches
  * only the character ranges it draws, never a whole face. Spoqa Han Sans Neo comes as WOFF2
- * (Noto Sans ships TTF only). Two waits hold a screen until its text can be drawn in its own
- * face: the splash's word mark (`useAppFonts`) and the start screen's texts (`whenFontsIn`).
+ * (Noto Sans ships TTF only). The splash gives way to the start screen only once the start
+ * screen's texts can be drawn in their own faces (`whenFontsIn`).
  */
-import { useEffect, useState } from 'react';
-
 import type { FontFamily } from '@/core/theme/fonts';
 
 import type { FontSample } from './types';
@@ -91,14 +89,9 @@ const SPLASH_FACE = {
     'U+b85c, U+b9ac, U+c0ac, U+c2a4, U+c2dc, U+c774, U+c778, U+c9c0, U+d558',
 };
 
-function whenSettled(loading: Promise<unknown>): { done: Promise<void>; isDone: () => boolean } {
-  let settled = false;
-  const done = loading
-    .catch((loadError) => console.warn('font loading failed', loadError))
-    .then(() => {
-      settled = true;
-    });
-  return { done, isDone: () => settled };
+function whenSettled(loading: Promise<unknown>): { done: Promise<void> } {
+  const done = loading.catch((loadError) => console.warn('font loading failed', loadError));
+  return { done: done.then(() => undefined) };
 }
 
 // When this module is loaded (`index.ts` loads it before anything else): every face is added,
@@ -142,20 +135,12 @@ export function whenFontsIn(samples: readonly FontSample[], next: () => void): (
   };
 }
 
-/** True once the splash's face is in (or failed to load: the app goes on without). */
+/**
+ * True at once: the page draws without waiting for a face. The splash's word mark is the one
+ * face shown without `swap` (the page fetches it before its scripts run, and the browser holds
+ * the mark back until it is in, never drawing it in a fallback font); the splash itself gives
+ * way only once it is in (`whenFontsIn`).
+ */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => splashFace.isDone());
-
-  useEffect(() => {
-    if (ready) return;
-    let active = true;
-    void splashFace.done.then(() => {
-      if (active) setReady(true);
-    });
-    return () => {
-      active = false;
-    };
-  }, [ready]);
-
-  return ready;
+  return true;
 }

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { OS_TYPE } from '@/core/constants/values';
+import { OS_TYPE } from '@/core/constants/basics';
 
 export interface TouchableComponentProps {
   onPress?: (event: GestureResponderEvent) => void;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LAST_LOGIN_TYPE, OS_TYPE } from '@/core/constants/values';
+import { LAST_LOGIN_TYPE, OS_TYPE } from '@/core/constants/basics';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

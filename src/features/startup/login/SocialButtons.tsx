@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { OS_TYPE } from '@/core/constants/values';
+import { OS_TYPE } from '@/core/constants/basics';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

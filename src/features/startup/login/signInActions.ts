@@ -9,7 +9,7 @@
  * here: a partner who signs in by hand starts in user mode.
  */
 import type { AuthToken, LoginRequest } from '@/core/api';
-import { LAST_LOGIN_TYPE } from '@/core/constants/values';
+import { LAST_LOGIN_TYPE } from '@/core/constants/basics';
 import type { UserType } from '@/core/session/types';
 import { logFailure } from '@/features/startup/failureLog';
 import type { RouteSpec } from '@/navigation/navigationService';

@@ -5,8 +5,8 @@
  * launch of the app. Nothing here navigates; `openHandler.ts` carries the
  * moves out.
  */
+import { BANNER_LIST, EVENT_LIST, PLACE_TYPE } from '@/core/constants/basics';
 import { HostUrl, WebviewUrl } from '@/core/constants/hosts';
-import { BANNER_LIST, EVENT_LIST, PLACE_TYPE } from '@/core/constants/values';
 import { isOpenableOutside } from '@/core/utils/origin';
 import { readNotificationExtra } from '@/platform/nativeModules/payload';
 

@@ -9,9 +9,7 @@ import type { CommonStore } from '@/core/session/CommonStore';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { getToken, saveToken } from '@/core/utils/tokenStorage';
-import { groomingService } from '@/features/grooming';
 import { runPushAction } from '@/features/startup/push/openHandler';
-import { trainingService } from '@/features/training';
 import { reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
 import { whenFontsIn } from '@/platform/fonts';
 import { appManager } from '@/platform/nativeModules';
@@ -25,13 +23,19 @@ import { runStartup, type StartupApi, type StartupDeps } from './startup';
 /** The wait after the splash has mounted before the stored sign-in is read. */
 export const SPLASH_DELAY_MS = 500;
 
+// The trainer's and the groomer's calls are read when a sign-in of that mode is renewed: the
+// signed-out start reads none of their features' code.
+const training = () => import('@/features/training').then((feature) => feature.trainingService);
+const grooming = () => import('@/features/grooming').then((feature) => feature.groomingService);
+
 export const startupApi: StartupApi = {
   getNotifications: (id) => userService.getNotifications(id),
   getPetSitterPages: (id) => petSitterService.getPages(id, { type: 'visit' }),
   getPetSitterNotifications: (id) => petSitterService.getPetSitterNotifications(id),
-  getTrainerPages: (id) => trainingService.getTrainerPages(id),
-  getTrainerNotifications: (id) => trainingService.getTrainerNotifications(id),
-  getGroomerShops: (id) => groomingService.getGroomerGroomingShops(id, { type: 'grooming' }),
+  getTrainerPages: async (id) => (await training()).getTrainerPages(id),
+  getTrainerNotifications: async (id) => (await training()).getTrainerNotifications(id),
+  getGroomerShops: async (id) =>
+    (await grooming()).getGroomerGroomingShops(id, { type: 'grooming' }),
 };
 
 export function appStartupDeps(commonStore: CommonStore): StartupDeps {
@@ -67,14 +71,20 @@ export const SplashScreen = observer(function SplashScreen() {
         if (token) preloadModeNavigators();
       })
       .catch(() => undefined);
-    // The start screen's fonts are in before the splash gives way (web: they may still be on
-    // their way when the splash is drawn).
-    let cancelFontWait = () => undefined as void;
+    // The splash gives way once its wait is over and the start screen's fonts are in (web: they
+    // are fetched from the splash's first moment, so they arrive during the wait).
+    let waited = false;
+    let fontsIn = false;
+    const next = () => {
+      if (waited && fontsIn) void runStartup(appStartupDeps(common));
+    };
+    const cancelFontWait = whenFontsIn(START_SCREEN_FONTS, () => {
+      fontsIn = true;
+      next();
+    });
     const timer = setTimeout(() => {
-      cancelFontWait = whenFontsIn(
-        START_SCREEN_FONTS,
-        () => void runStartup(appStartupDeps(common)),
-      );
+      waited = true;
+      next();
     }, SPLASH_DELAY_MS);
     return () => {
       clearTimeout(timer);
