@@ -21,6 +21,7 @@ import {
   CHAT_ROOM_TYPES,
   CHAT_TEMPLATE_LIMIT,
   type ChatMessageRecord,
+  type ChatRoomRecord,
   type ChatSide,
 } from '../../src/contract/shared/chat';
 import { holdsContactDetails, PROPOSAL_HEAD } from '../../src/contract/shared/contactFilter';
@@ -157,12 +158,19 @@ function partnerImage(state: ServiceState, accountId: string): string {
   return state.petSitters.find((entry) => entry._id === accountId)?.petSitterExtra.image ?? '';
 }
 
+/** A room as the service answers it: the app's record and the service's own two flags. */
+type ServiceChatRoom = ChatRoomRecord & {
+  isHidden: boolean;
+  isUsed: boolean;
+  [key: string]: unknown;
+};
+
 /** A room as the app reads it; pets and call rights only when asked for. */
 export function chatRoomRecord(
   state: ServiceState,
   room: StoredChatRoom,
   options: { withPets?: boolean; withCall?: boolean } = {},
-): Record<string, unknown> {
+): ServiceChatRoom {
   const messages = messagesOf(state, room._id);
   const last = messages.reduce<StoredChatMessage | undefined>(
     (latest, entry) => (!latest || entry.createdAt >= latest.createdAt ? entry : latest),
@@ -170,7 +178,7 @@ export function chatRoomRecord(
   );
   const type = roomType(room);
   const image = partnerImage(state, room.petSitterId);
-  const record: Record<string, unknown> = {
+  const record: ServiceChatRoom = {
     _id: room._id,
     type,
     user: {

@@ -1,4 +1,5 @@
 /** Chat rooms and messages as the service answers them. */
+import type { ChatMessageRecord, ChatRoomRecord, ChatTemplateRecord } from '../shared/chat';
 
 export interface ChatRoom {
   _id?: string;
@@ -20,5 +21,35 @@ declare module './index' {
   interface RouteAnswers {
     getPetSitterChatRooms: ChatRoom[];
     postMessage: PostMessageAnswer;
+  }
+}
+
+/** The room's latest booking between its two members (none: an empty record). */
+export interface LastBookingAnswer {
+  _id?: string;
+  bookingDate?: string;
+  type?: string;
+}
+
+/** Answer of pinning or unpinning a message. */
+export interface PinAnswer {
+  chatMessageId: string;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    getChatRooms: ChatRoomRecord[];
+    getChatRoom: ChatRoomRecord;
+    updateChatroom: ChatRoomRecord;
+    getChatMessages: ChatMessageRecord[];
+    getLastBookingInfo: LastBookingAnswer;
+    postUrgentMessages: { sent: boolean };
+    getPinPetSitter: ChatMessageRecord[];
+    postPinByPetSitter: PinAnswer;
+    deletePinByPetSitter: PinAnswer;
+    getChatTemplates: ChatTemplateRecord[];
+    postChatTemplates: ChatTemplateRecord;
+    putChatTemplates: ChatTemplateRecord;
+    deleteChatTemplate: Pick<ChatTemplateRecord, '_id'>;
   }
 }

@@ -40,36 +40,35 @@ export interface UpdateChatTemplateBody extends ChatTemplateBody {
 const room = (chatRoomId: string) => ({ chatRoomId });
 
 export const chatServices = {
-  getChatRoom: <T = unknown>(chatRoomId: string, filter?: ChatRoomFilter): ApiCall<T> =>
-    request<T>('getChatRoom', { params: room(chatRoomId), query: filter }),
+  getChatRoom: (chatRoomId: string, filter?: ChatRoomFilter) =>
+    request('getChatRoom', { params: room(chatRoomId), query: filter }),
 
-  updateChatroom: <T = unknown>(chatRoomId: string, body: UpdateChatroomBody): ApiCall<T> =>
-    request<T>('updateChatroom', { params: room(chatRoomId), body }),
+  updateChatroom: (chatRoomId: string, body: UpdateChatroomBody) =>
+    request('updateChatroom', { params: room(chatRoomId), body }),
 
-  getChatMessages: <T = unknown>(chatRoomId: string, filter: ChatMessagesFilter): ApiCall<T> =>
-    request<T>('getChatMessages', { params: room(chatRoomId), query: filter }),
+  getChatMessages: (chatRoomId: string, filter: ChatMessagesFilter) =>
+    request('getChatMessages', { params: room(chatRoomId), query: filter }),
 
   postMessage: (chatRoomId: string, body: ChatMessagePost) =>
     request('postMessage', { params: room(chatRoomId), body }),
 
-  getLastBookingInfo: <T = unknown>(chatRoomId: string): ApiCall<T> =>
-    request<T>('getLastBookingInfo', { params: room(chatRoomId) }),
+  getLastBookingInfo: (chatRoomId: string) =>
+    request('getLastBookingInfo', { params: room(chatRoomId) }),
 
-  postUrgentMessages: <T = unknown>(chatRoomId: string, body: UrgentMessageBody): ApiCall<T> =>
-    request<T>('postUrgentMessages', { params: room(chatRoomId), body }),
+  postUrgentMessages: (chatRoomId: string, body: UrgentMessageBody) =>
+    request('postUrgentMessages', { params: room(chatRoomId), body }),
 
-  getPinPetSitter: <T = unknown>(chatRoomId: string): ApiCall<T> =>
-    request<T>('getPinPetSitter', { params: room(chatRoomId) }),
+  getPinPetSitter: (chatRoomId: string) => request('getPinPetSitter', { params: room(chatRoomId) }),
 
-  postPinByPetSitter: <T = unknown>(chatRoomId: string, body: PinMessageBody): ApiCall<T> =>
-    request<T>('postPinByPetSitter', { params: room(chatRoomId), body }),
+  postPinByPetSitter: (chatRoomId: string, body: PinMessageBody) =>
+    request('postPinByPetSitter', { params: room(chatRoomId), body }),
 
-  deletePinByPetSitter: <T = unknown>(chatRoomId: string, body: PinMessageBody): ApiCall<T> =>
-    request<T>('deletePinByPetSitter', { params: room(chatRoomId), body }),
+  deletePinByPetSitter: (chatRoomId: string, body: PinMessageBody) =>
+    request('deletePinByPetSitter', { params: room(chatRoomId), body }),
 
-  postChatTemplates: <T = unknown>(chatRoomId: string, body: ChatTemplateBody): ApiCall<T> =>
-    request<T>('postChatTemplates', { params: room(chatRoomId), body }),
+  postChatTemplates: (chatRoomId: string, body: ChatTemplateBody) =>
+    request('postChatTemplates', { params: room(chatRoomId), body }),
 
-  putChatTemplates: <T = unknown>(chatRoomId: string, body: UpdateChatTemplateBody): ApiCall<T> =>
-    request<T>('putChatTemplates', { params: room(chatRoomId), body }),
+  putChatTemplates: (chatRoomId: string, body: UpdateChatTemplateBody) =>
+    request('putChatTemplates', { params: room(chatRoomId), body }),
 };

@@ -75,11 +75,10 @@ export const petSitterService = {
       query: { user_id: userId ?? '' },
     }),
 
-  getChatTemplates: <T = unknown>(chatRoomId: string): ApiCall<T> =>
-    request<T>('getChatTemplates', { params: { chatRoomId } }),
+  getChatTemplates: (chatRoomId: string) => request('getChatTemplates', { params: { chatRoomId } }),
 
-  deleteChatTemplate: <T = unknown>(chatRoomId: string, body: DeleteChatTemplateBody): ApiCall<T> =>
-    request<T>('deleteChatTemplate', { params: { chatRoomId }, body }),
+  deleteChatTemplate: (chatRoomId: string, body: DeleteChatTemplateBody) =>
+    request('deleteChatTemplate', { params: { chatRoomId }, body }),
 
   putPetSitterMemos: (petsitterId: string, body: PetSitterMemoBody) =>
     request('putPetSitterMemos', { params: petSitter(petsitterId), body }),

@@ -201,8 +201,8 @@ export const userService = {
   getUserAppBookings: <T = unknown>(accountId: string, filter: UserAppBookingsFilter): ApiCall<T> =>
     request<T>('getUserAppBookings', { params: account(accountId), query: filter }),
 
-  getChatRooms: <T = unknown>(accountId: string, filter: UserChatRoomsFilter): ApiCall<T> =>
-    request<T>('getChatRooms', { params: account(accountId), query: filter }),
+  getChatRooms: (accountId: string, filter: UserChatRoomsFilter) =>
+    request('getChatRooms', { params: account(accountId), query: filter }),
 
   getWishList: (accountId: string, filter?: WishListFilter) =>
     request('getWishList', { params: account(accountId), query: filter }),

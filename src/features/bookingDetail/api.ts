@@ -52,7 +52,7 @@ export const bookingDetailApi = {
   updateBookingFormNote: (bookingFormId: string, note: string) =>
     request('updateBookingFormNote', { params: { bookingFormId }, body: { note } }),
   getChatRooms: (accountId: string, petSitterId: string) =>
-    userService.getChatRooms<{ _id?: string }[]>(accountId, { petsitter_id: petSitterId }),
+    userService.getChatRooms(accountId, { petsitter_id: petSitterId }),
   getBookingLiveCard: (bookingId: string) => bookingService.getBookingLiveCard(bookingId),
   userConfirmRevisit: (bookingId: string) => bookingService.userConfirmRevisit(bookingId),
 };

@@ -20,13 +20,13 @@ const rooms = (value: unknown): ChatRoomRecord[] =>
 
 export const chatApi = {
   getRoom: (chatRoomId: string) =>
-    chatServices.getChatRoom<ChatRoomRecord>(chatRoomId, {
+    chatServices.getChatRoom(chatRoomId, {
       with_pets: '1',
       with_call_available: 1,
     }),
 
   getMessages: (chatRoomId: string, cursor?: string) =>
-    chatServices.getChatMessages<ChatMessageRecord[]>(
+    chatServices.getChatMessages(
       chatRoomId,
       cursor ? { limit: 20, end_created_at: cursor } : { limit: 20 },
     ),
@@ -46,7 +46,7 @@ export const chatApi = {
   virtualNumber: (body: VirtualNumberBody) =>
     commonService.virtualNumber<{ virtualNumber?: string }>(body),
 
-  getPins: (chatRoomId: string) => chatServices.getPinPetSitter<ChatMessageRecord[]>(chatRoomId),
+  getPins: (chatRoomId: string) => chatServices.getPinPetSitter(chatRoomId),
 
   pin: (chatRoomId: string, chatMessageId: string) =>
     chatServices.postPinByPetSitter(chatRoomId, { chatMessageId }),
@@ -59,8 +59,7 @@ export const chatApi = {
 
   getLastBooking: (chatRoomId: string) => chatServices.getLastBookingInfo(chatRoomId),
 
-  getTemplates: (chatRoomId: string) =>
-    petSitterService.getChatTemplates<ChatTemplateRecord[]>(chatRoomId),
+  getTemplates: (chatRoomId: string) => petSitterService.getChatTemplates(chatRoomId),
   addTemplate: (chatRoomId: string, message: string) =>
     chatServices.postChatTemplates(chatRoomId, { message }),
   changeTemplate: (chatRoomId: string, chatTemplateId: string, message: string) =>

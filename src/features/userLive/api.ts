@@ -39,7 +39,7 @@ export const userLiveApi = {
   userDetail: (accountId: string) => userService.getUserDetail(accountId),
   pets: (accountId: string) => userService.getPets(accountId),
   chatRooms: (accountId: string, petSitterId: string) =>
-    userService.getChatRooms<{ _id?: string }[]>(accountId, { petsitter_id: petSitterId }),
+    userService.getChatRooms(accountId, { petsitter_id: petSitterId }),
   /** The access check before a live screen opens: 200 means it may be watched. */
   liveCard: (bookingId: string) => bookingService.getBookingLiveCard(bookingId),
   booking: (bookingId: string) => bookingService.getBooking(bookingId),

@@ -133,16 +133,19 @@ async function open(View: React.ComponentType, setup: Setup = {}) {
   return requests;
 }
 
+/** A push of the room's socket, with the redraws it brings. */
+async function push(payload: unknown) {
+  await act(async () => mockSocket.handlers.chatRoomUpdated(payload));
+}
+
 /** The service's notice that the view's own side has (re)joined the room. */
-function rejoin() {
-  act(() =>
-    mockSocket.handlers.chatRoomUpdated({
-      type: 'joined',
-      accountType: 'user',
-      chatRoom: ROOM,
-      chatMessages: [],
-    }),
-  );
+async function rejoin() {
+  await push({
+    type: 'joined',
+    accountType: 'user',
+    chatRoom: ROOM,
+    chatMessages: [],
+  });
 }
 
 async function type(text: string) {
@@ -209,20 +212,18 @@ describe('the room view', () => {
     expect(mockSocket.emitted).toHaveLength(1);
 
     const pushed = message('b', 2, 'user', '안녕하세요');
-    const push = { type: 'message', accountType: 'user', chatRoom: ROOM, chatMessages: [pushed] };
-    act(() => mockSocket.handlers.chatRoomUpdated(push));
-    act(() => mockSocket.handlers.chatRoomUpdated(push));
+    const update = { type: 'message', accountType: 'user', chatRoom: ROOM, chatMessages: [pushed] };
+    await push(update);
+    await push(update);
     expect(screen.getAllByText('안녕하세요')).toHaveLength(1);
     // The petsitter has not read it: the read mark shows, until the petsitter enters the room.
     expect(screen.getAllByTestId('chat-read-mark')).toHaveLength(1);
-    act(() =>
-      mockSocket.handlers.chatRoomUpdated({
-        type: 'joined',
-        accountType: 'petsitter',
-        chatRoom: { ...ROOM, petSitterReadAt: new Date(Date.UTC(2024, 2, 7, 1, 3)).toISOString() },
-        chatMessages: [],
-      }),
-    );
+    await push({
+      type: 'joined',
+      accountType: 'petsitter',
+      chatRoom: { ...ROOM, petSitterReadAt: new Date(Date.UTC(2024, 2, 7, 1, 3)).toISOString() },
+      chatMessages: [],
+    });
     expect(screen.queryAllByTestId('chat-read-mark')).toHaveLength(0);
   });
 
@@ -238,13 +239,11 @@ describe('the room view', () => {
 
   it('ignores a push of another room', async () => {
     await open(UserChatView);
-    act(() =>
-      mockSocket.handlers.chatRoomUpdated({
-        type: 'message',
-        chatRoom: { ...ROOM, _id: 'other' },
-        chatMessages: [message('x', 5, 'petSitter', '다른 방')],
-      }),
-    );
+    await push({
+      type: 'message',
+      chatRoom: { ...ROOM, _id: 'other' },
+      chatMessages: [message('x', 5, 'petSitter', '다른 방')],
+    });
     expect(screen.queryByText('다른 방')).toBeNull();
   });
 
@@ -271,14 +270,12 @@ describe('the room view', () => {
     const requests = await open(UserChatView, {
       page: [message('b', 2, 'petSitter'), message('a', 1, 'petSitter')],
     });
-    act(() =>
-      mockSocket.handlers.chatRoomUpdated({
-        type: 'message',
-        chatRoom: ROOM,
-        chatMessages: [message('c', 3, 'petSitter')],
-      }),
-    );
-    rejoin();
+    await push({
+      type: 'message',
+      chatRoom: ROOM,
+      chatMessages: [message('c', 3, 'petSitter')],
+    });
+    await rejoin();
     await flush();
     expect(requests.requests.filter((entry) => entry.url.includes('/chatmessages')).length).toBe(2);
     for (const id of ['a', 'b', 'c']) expect(screen.getAllByText(`메시지 ${id}`)).toHaveLength(1);
@@ -287,13 +284,11 @@ describe('the room view', () => {
   it('keeps pushed messages through a refetch of the room’s cache, also one pushed while the page is on its way', async () => {
     const page = [message('b', 2, 'petSitter'), message('a', 1, 'petSitter')];
     await open(UserChatView, { page });
-    act(() =>
-      mockSocket.handlers.chatRoomUpdated({
-        type: 'message',
-        chatRoom: ROOM,
-        chatMessages: [message('c', 3, 'petSitter', '먼저 온 메시지')],
-      }),
-    );
+    await push({
+      type: 'message',
+      chatRoom: ROOM,
+      chatMessages: [message('c', 3, 'petSitter', '먼저 온 메시지')],
+    });
     expect(screen.getByText('먼저 온 메시지')).toBeTruthy();
     recordRequests((config) => {
       if (!(config.url ?? '').includes('/chatmessages')) return { data: ROOM };
@@ -327,7 +322,7 @@ describe('the room view', () => {
     );
     page = null;
     jest.useFakeTimers();
-    rejoin();
+    await rejoin();
     await flush();
     page = [message('b', 2, 'petSitter', '다시 불러온 메시지'), message('a', 1, 'petSitter')];
     expect(screen.queryByText('다시 불러온 메시지')).toBeNull();
@@ -408,8 +403,9 @@ describe('the room view', () => {
         </StoreProvider>,
       ),
     );
+    // The failure alert comes once the room's and the messages' loads have both settled.
     await act(async () => {
-      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      for (let i = 0; i < 100 && alertMock.mock.calls.length === 0; i += 1) await Promise.resolve();
       jest.advanceTimersByTime(600);
     });
     const buttons = alertMock.mock.calls.at(-1)?.[2];

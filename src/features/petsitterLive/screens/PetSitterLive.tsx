@@ -107,7 +107,7 @@ export function PetSitterLive() {
       const rooms = await petSitterService.getPetSitterChatRooms(petSitterId, { user_id: userId });
       const roomId = firstId(rooms.data);
       if (!roomId) return;
-      const room = await chatServices.getChatRoom<ChatRoomRecord>(roomId, {
+      const room = await chatServices.getChatRoom(roomId, {
         with_pets: '1',
         with_call_available: 1,
       });

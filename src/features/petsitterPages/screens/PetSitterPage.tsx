@@ -87,7 +87,7 @@ export function PetSitterPage() {
       return;
     }
     run(async () => {
-      const { data } = await userService.getChatRooms<{ _id?: string }[]>(accountId, {
+      const { data } = await userService.getChatRooms(accountId, {
         petsitter_id: petSitterId,
       });
       const roomId = Array.isArray(data) ? data[0]?._id : undefined;

@@ -76,7 +76,9 @@ function snapTo(index: number) {
 }
 
 function answer(data: ChatMediaMessage[]) {
-  return { data, status: 200 } as Awaited<ReturnType<typeof chatServices.getChatMessages>>;
+  return { data, status: 200 } as unknown as Awaited<
+    ReturnType<typeof chatServices.getChatMessages>
+  >;
 }
 
 describe('the chat media viewer', () => {

@@ -82,11 +82,10 @@ export const ModalMediaViewerScreen = observer(function ModalMediaViewerScreen({
     if (!chatRoomId || loading.current || ended.current) return;
     loading.current = true;
     try {
-      const response = await chatServices.getChatMessages<ChatMediaMessage[]>(
-        chatRoomId,
-        mediaPageQuery(endCreatedAt),
-      );
-      const page = Array.isArray(response.data) ? response.data : [];
+      const response = await chatServices.getChatMessages(chatRoomId, mediaPageQuery(endCreatedAt));
+      const page: ChatMediaMessage[] = Array.isArray(response.data)
+        ? response.data.map((message) => ({ ...message }))
+        : [];
       if (page.length < MEDIA_PAGE_SIZE) ended.current = true;
       if (mounted.current) setList((held) => mergeMediaPages(held, page));
     } catch {
