@@ -151,3 +151,12 @@ export interface PromotionHotel {
 export interface HotelPromotionAnswer {
   hotels: PromotionHotel[];
 }
+
+declare module './index' {
+  interface RouteAnswers {
+    getPomiStories: StoryRecord[];
+    getPomiStoryDetail: StoryRecord & StoryDetailAnswer;
+    getMileageEvents: MileageEventsAnswer;
+    getAlliancepromotioncodes: AlliancePromotionCodeAnswer;
+  }
+}

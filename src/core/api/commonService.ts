@@ -102,11 +102,9 @@ export const commonService = {
   getKTCommunicationTerms: terms('getCommunicationTerms', 'kt'),
   getLGCommunicationTerms: terms('getCommunicationTerms', 'lg'),
 
-  getPomiStories: <T = unknown>(filter?: StoriesFilter): ApiCall<T> =>
-    request<T>('getPomiStories', { query: filter }),
+  getPomiStories: (filter?: StoriesFilter) => request('getPomiStories', { query: filter }),
 
-  getPomiStoryDetail: <T = unknown>(storyId: string): ApiCall<T> =>
-    request<T>('getPomiStoryDetail', { params: { storyId } }),
+  getPomiStoryDetail: (storyId: string) => request('getPomiStoryDetail', { params: { storyId } }),
 
   getInfosAppData: (filter: AppDataFilter) => request('getInfosAppData', { query: filter }),
 

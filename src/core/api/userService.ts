@@ -250,17 +250,14 @@ export const userService = {
   getAppMileages: <T = unknown>(accountId: string, filter?: AppMileagesFilter): ApiCall<T> =>
     request<T>('getAppMileages', { params: account(accountId), query: filter }),
 
-  getMileageEvents: <T = unknown>(accountId: string): ApiCall<T> =>
-    request<T>('getMileageEvents', { params: account(accountId) }),
+  getMileageEvents: (accountId: string) =>
+    request('getMileageEvents', { params: account(accountId) }),
 
   postMileage: <T = unknown>(accountId: string, body: MileageBody): ApiCall<T> =>
     request<T>('postMileage', { params: account(accountId), body }),
 
-  getAlliancepromotioncodes: <T = unknown>(
-    accountId: string,
-    filter: AlliancePromotionFilter,
-  ): ApiCall<T> =>
-    request<T>('getAlliancepromotioncodes', { params: account(accountId), query: filter }),
+  getAlliancepromotioncodes: (accountId: string, filter: AlliancePromotionFilter) =>
+    request('getAlliancepromotioncodes', { params: account(accountId), query: filter }),
 
   postReport: <T = unknown>(accountId: string, body: ReportRequest): ApiCall<T> =>
     request<T>('postReport', { params: account(accountId), body }),

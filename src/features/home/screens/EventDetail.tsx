@@ -8,7 +8,6 @@ import { observer } from 'mobx-react-lite';
 import React, { Suspense, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { AlliancePromotionCodeAnswer } from '@/contract/wire/home';
 import { userService } from '@/core/api/userService';
 import { HostUrl } from '@/core/constants/hosts';
 import { useStores } from '@/core/session/StoreContext';
@@ -56,7 +55,7 @@ export function CouponModal({ visible, onClose, accountId }: CouponModalProps) {
     if (!visible || code || !accountId) return;
     let alive = true;
     userService
-      .getAlliancepromotioncodes<AlliancePromotionCodeAnswer>(accountId, {
+      .getAlliancepromotioncodes(accountId, {
         campaign: PARTNER_COUPON_CAMPAIGN,
       })
       .then((answer) => {

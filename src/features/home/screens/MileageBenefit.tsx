@@ -10,7 +10,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MILEAGE_TYPE } from '@/contract/codes';
-import type { MileageEventRecord, MileageEventsAnswer } from '@/contract/wire/home';
+import type { MileageEventRecord } from '@/contract/wire/home';
 import { userService } from '@/core/api/userService';
 import { BANNER_LIST, MILEAGE_EVENT_CODE_TYPE, POMI_KEYS } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
@@ -47,7 +47,7 @@ export const MileageBenefit = observer(function MileageBenefit({ navigation }: P
   const load = useCallback(async () => {
     if (!accountId) return;
     try {
-      const answer = await userService.getMileageEvents<MileageEventsAnswer>(accountId);
+      const answer = await userService.getMileageEvents(accountId);
       setBalance(typeof answer.data?.currentAmount === 'number' ? answer.data.currentAmount : 0);
       setEvents(Array.isArray(answer.data?.mileageEvents) ? answer.data.mileageEvents : []);
     } catch (error) {

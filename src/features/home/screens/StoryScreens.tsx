@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { BlogReviewsAnswer, StoryDetailAnswer, StoryRecord } from '@/contract/wire/home';
+import type { BlogReviewsAnswer, StoryRecord } from '@/contract/wire/home';
 import { bookingService } from '@/core/api/bookingService';
 import { commonService } from '@/core/api/commonService';
 import { logFailure } from '@/core/api/failureLog';
@@ -52,7 +52,7 @@ export const PomiStoryScreen = observer(function PomiStoryScreen({
     let timer: ReturnType<typeof setTimeout> | undefined;
     common.handleLoader(true);
     commonService
-      .getPomiStories<StoryRecord[]>({ type: '' })
+      .getPomiStories({ type: '' })
       .then((answer) => {
         if (alive && Array.isArray(answer.data)) setStories(answer.data);
       })
@@ -143,7 +143,7 @@ export const PomiBlogScreen = observer(function PomiBlogScreen({ navigation }: B
     if (opening.current) return;
     opening.current = true;
     try {
-      const answer = await commonService.getPomiStoryDetail<StoryDetailAnswer>(blog._id ?? '');
+      const answer = await commonService.getPomiStoryDetail(blog._id ?? '');
       if (answer.data?.blogReviewReadPromotion) {
         navigation.navigate('WebViewBlog', {
           title: STORY_TEXTS.BLOG_TITLE,

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RecentLiveCardsAnswer, StoryDetailAnswer, StoryRecord } from '@/contract/wire/home';
+import type { RecentLiveCardsAnswer, StoryRecord } from '@/contract/wire/home';
 import { bookingService } from '@/core/api/bookingService';
 import { commonService } from '@/core/api/commonService';
 import { AppConstants } from '@/core/constants';
@@ -98,7 +98,7 @@ export const UserReservationMain = observer(function UserReservationMain() {
     if (openingBlog.current) return;
     openingBlog.current = true;
     try {
-      const answer = await commonService.getPomiStoryDetail<StoryDetailAnswer>(item._id ?? '');
+      const answer = await commonService.getPomiStoryDetail(item._id ?? '');
       if (answer.data?.blogReviewReadPromotion === true) {
         navigate('WebViewBlog', {
           title: STORY_TEXTS.BLOG_TITLE,
