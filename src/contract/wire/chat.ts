@@ -53,3 +53,19 @@ declare module './index' {
     deleteChatTemplate: Pick<ChatTemplateRecord, '_id'>;
   }
 }
+
+/** One of the user's bookings with the petsitter, as a room's pin sheet lists them. */
+export interface BookingOfUser {
+  _id: string;
+  /** "YYYY-MM-DD HH:mm", Seoul */
+  bookingDate?: string;
+  serviceMinute?: number;
+  type?: string;
+  statusCode?: number;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    getBookingsOfUser: { bookings: BookingOfUser[] };
+  }
+}

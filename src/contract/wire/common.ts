@@ -61,3 +61,14 @@ declare module './index' {
     validateBookingForm: OkAnswer;
   }
 }
+
+/** The number a call between a room's two members goes through, neither's own. */
+export interface VirtualNumberAnswer {
+  virtualNumber: string;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    virtualNumber: VirtualNumberAnswer;
+  }
+}

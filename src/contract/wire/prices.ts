@@ -79,3 +79,23 @@ declare module './index' {
     postPriceDetail: PriceDetailBody;
   }
 }
+
+/** What cancelling a booking now costs, and how many hours before its start that is. */
+export interface PenaltyAnswer {
+  penaltyPrice: number;
+  penaltyHour: number;
+}
+
+/** A tip's price as it will be paid. */
+export interface TipPriceAnswer {
+  bookingId: string;
+  tipPrice: number;
+  paymentPrice: number;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    searchPenaltyPrice: PenaltyAnswer;
+    postPriceTip: TipPriceAnswer;
+  }
+}

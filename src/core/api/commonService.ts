@@ -81,8 +81,7 @@ export const commonService = {
 
   getHolidays: (filter?: HolidaysFilter) => request('getHolidays', { query: filter }),
 
-  virtualNumber: <T = unknown>(body: VirtualNumberBody): ApiCall<T> =>
-    request<T>('virtualNumber', { body }),
+  virtualNumber: (body: VirtualNumberBody) => request('virtualNumber', { body }),
 
   getFaqs: <T = unknown>(filter: FaqsFilter): ApiCall<T> =>
     request<T>('getFaqs', { query: filter }),

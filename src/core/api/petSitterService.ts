@@ -69,8 +69,8 @@ export const petSitterService = {
   getPetSitters: (filter: PetSittersFilter) => request('getPetSitters', { query: filter }),
 
   /** The user id travels as an encoded query value; an empty one gives "user_id=". */
-  getBookingsOfUser: <T = unknown>(petsitterId: string, userId: string): ApiCall<T> =>
-    request<T>('getBookingsOfUser', {
+  getBookingsOfUser: (petsitterId: string, userId: string) =>
+    request('getBookingsOfUser', {
       params: petSitter(petsitterId),
       query: { user_id: userId ?? '' },
     }),

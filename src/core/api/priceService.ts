@@ -16,12 +16,11 @@ export interface PenaltyPriceBody {
 export const priceService = {
   searchPrice: (body: SearchPriceBody) => request('searchPrice', { body }),
 
-  searchPenaltyPrice: <T = unknown>(body: PenaltyPriceBody): ApiCall<T> =>
-    request<T>('searchPenaltyPrice', { body }),
+  searchPenaltyPrice: (body: PenaltyPriceBody) => request('searchPenaltyPrice', { body }),
 
   postPriceDetail: (body: PriceDetailBody) => request('postPriceDetail', { body }),
 
-  postPriceTip: <T = unknown>(body: JsonRecord): ApiCall<T> => request<T>('postPriceTip', { body }),
+  postPriceTip: (body: JsonRecord) => request('postPriceTip', { body }),
 
   postPriceSpeedMatching: <T = unknown>(body: JsonRecord): ApiCall<T> =>
     request<T>('postPriceSpeedMatching', { body }),

@@ -7,10 +7,7 @@ import { userService } from '@/core/api/userService';
 
 import type { DetailBooking, DetailBookingForm } from './types';
 
-export interface PenaltyAnswer {
-  penaltyPrice?: number;
-  penaltyHour?: number;
-}
+export type { PenaltyAnswer } from '@/contract/wire/prices';
 
 /** The house-entry body; `sourceBookingId` names the booking whose masked codes it sends back. */
 export type HouseEntryBody = HouseExtraFields & { address?: unknown; sourceBookingId?: string };
@@ -34,7 +31,7 @@ export const bookingDetailApi = {
     return isRecord(data) ? (data as DetailBookingForm) : null;
   },
   searchPenaltyPrice: (bookingId: string) =>
-    priceService.searchPenaltyPrice<PenaltyAnswer>({ bookingId, deleteAccountType: 'user' }),
+    priceService.searchPenaltyPrice({ bookingId, deleteAccountType: 'user' }),
   cancelBooking: (bookingId: string, clientRequestId: string) =>
     request('cancelBooking', {
       params: { bookingId },

@@ -1,5 +1,5 @@
 /** The chat's service calls, with their answers typed as the chat reads them. */
-import type { ChatMessageRecord, ChatRoomRecord, ChatTemplateRecord } from '@/contract/shared/chat';
+import type { ChatMessageRecord, ChatRoomRecord } from '@/contract/shared/chat';
 import { chatServices, type ChatMessagePost } from '@/core/api/chatServices';
 import { commonService, type VirtualNumberBody } from '@/core/api/commonService';
 import { petSitterService } from '@/core/api/petSitterService';
@@ -8,7 +8,6 @@ import { userService } from '@/core/api/userService';
 import { trainingService } from '@/features/training';
 
 import type { ChatViewer } from './rules/messages';
-import type { HeldBooking } from './rules/pins';
 
 export interface PostAnswer {
   chatRoom?: ChatRoomRecord;
@@ -43,8 +42,7 @@ export const chatApi = {
   urgent: (chatRoomId: string, accountType: AccountTypeSent) =>
     chatServices.postUrgentMessages(chatRoomId, { accountType }),
 
-  virtualNumber: (body: VirtualNumberBody) =>
-    commonService.virtualNumber<{ virtualNumber?: string }>(body),
+  virtualNumber: (body: VirtualNumberBody) => commonService.virtualNumber(body),
 
   getPins: (chatRoomId: string) => chatServices.getPinPetSitter(chatRoomId),
 
@@ -55,7 +53,7 @@ export const chatApi = {
     chatServices.deletePinByPetSitter(chatRoomId, { chatMessageId }),
 
   bookingsOfUser: (petSitterId: string, userId: string) =>
-    petSitterService.getBookingsOfUser<{ bookings?: HeldBooking[] }>(petSitterId, userId),
+    petSitterService.getBookingsOfUser(petSitterId, userId),
 
   getLastBooking: (chatRoomId: string) => chatServices.getLastBookingInfo(chatRoomId),
 

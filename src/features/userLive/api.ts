@@ -50,5 +50,5 @@ export const userLiveApi = {
     bookingId: string;
     accountId: string;
     petSitterId: string;
-  }) => commonService.virtualNumber<{ virtualNumber?: string }>(body),
+  }) => commonService.virtualNumber(body),
 };

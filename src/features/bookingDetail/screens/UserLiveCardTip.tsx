@@ -125,7 +125,7 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
     retry: false,
     queryFn: async () =>
       (
-        await priceService.postPriceTip<{ paymentPrice?: number }>({
+        await priceService.postPriceTip({
           bookingId,
           tipPrice: item.price,
         })

@@ -140,7 +140,7 @@ export function PetSitterLive() {
     if (!accountId || !petSitterId) return;
     common.handleLoader(true);
     try {
-      const answer = await commonService.virtualNumber<{ virtualNumber?: string }>({
+      const answer = await commonService.virtualNumber({
         accountId,
         petSitterId,
         bookingId,
