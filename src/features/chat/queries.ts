@@ -1,13 +1,15 @@
 /**
- * Server data of the chat: one room's message list as the query cache holds it. The opening
+ * Server data of the chat: one room's message list as the query cache holds it, the
+ * petsitter's saved phrases and a customer's bookings with the petsitter. The opening
  * load, every reload of the newest page, the older pages and the messages the socket pushes all
  * write the same entry, each through a pure rule of `rules/history.ts`, so that no load ever
  * drops a message another one brought.
  */
-import type { QueryClient } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
-import type { ChatMessageRecord } from '@/contract/shared/chat';
-import { defineQueryKeys } from '@/core/query';
+import type { ChatMessageRecord, ChatTemplateRecord } from '@/contract/shared/chat';
+import type { BookingOfUser } from '@/contract/wire/chat';
+import { defineQueryKeys, STALE, useExclusiveMutation, useQueryClient } from '@/core/query';
 
 import { chatApi } from './api';
 import { appendOlderPage, endsHistory, prependIncoming, replaceWithNewest } from './rules/history';
@@ -15,6 +17,8 @@ import type { ChatRoomUpdate } from './rules/roomUpdates';
 
 export const chatKeys = defineQueryKeys('chat', {
   history: (chatRoomId: string) => [chatRoomId],
+  phrases: (chatRoomId: string) => [chatRoomId],
+  bookingsOfUser: (petSitterId: string, userId: string) => [petSitterId, userId],
 });
 
 /** A room's messages held, newest first, and whether the oldest of them is the room's first. */
@@ -77,4 +81,61 @@ export async function fetchOlderPage(
   cursor: string,
 ): Promise<ChatMessageRecord[]> {
   return pageOf((await chatApi.getMessages(chatRoomId, cursor)).data);
+}
+
+const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+/** The petsitter's saved phrases, read each time the sheet that lists them opens. */
+export function usePhrasesQuery(chatRoomId: string, open: boolean) {
+  return useQuery({
+    queryKey: chatKeys.phrases(chatRoomId),
+    enabled: open && chatRoomId !== '',
+    staleTime: STALE.NONE,
+    retry: false,
+    queryFn: async () => listOf<ChatTemplateRecord>((await chatApi.getTemplates(chatRoomId)).data),
+  });
+}
+
+/** A phrase as the editor saves it: a new one, or a change of the one with `chatTemplateId`. */
+export interface PhraseSave {
+  message: string;
+  chatTemplateId?: string;
+}
+
+/**
+ * Adding, changing and deleting a saved phrase, each once at a time; each success makes the
+ * phrase list read again. They resolve with the answer's status (the callers act on a 200 only).
+ */
+export function usePhraseMutations(chatRoomId: string) {
+  const client = useQueryClient();
+  const refresh = () => client.invalidateQueries({ queryKey: chatKeys.phrases(chatRoomId) });
+  const save = useExclusiveMutation({
+    mutationFn: async ({ message, chatTemplateId }: PhraseSave) =>
+      (chatTemplateId !== undefined
+        ? await chatApi.changeTemplate(chatRoomId, chatTemplateId, message)
+        : await chatApi.addTemplate(chatRoomId, message)
+      ).status,
+    onSuccess: refresh,
+  });
+  const remove = useExclusiveMutation({
+    mutationFn: async (chatTemplateId: string) =>
+      (await chatApi.deleteTemplate(chatRoomId, chatTemplateId)).status,
+    onSuccess: refresh,
+  });
+  return { save, remove };
+}
+
+/**
+ * The customer's bookings with the petsitter, read once while the list is open (coming back
+ * from a booking does not read them again) and dropped when it closes.
+ */
+export function useBookingsOfUserQuery(petSitterId: string, userId: string) {
+  return useQuery({
+    queryKey: chatKeys.bookingsOfUser(petSitterId, userId),
+    staleTime: STALE.INFINITE,
+    gcTime: 0,
+    retry: false,
+    queryFn: async (): Promise<BookingOfUser[]> =>
+      listOf<BookingOfUser>((await chatApi.bookingsOfUser(petSitterId, userId)).data?.bookings),
+  });
 }

@@ -5,17 +5,18 @@
  * a confirmation. The list loads each time the sheet opens.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ChatTemplateRecord } from '@/contract/shared/chat';
+import { useQueryErrorAlert } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Text } from '@/ui/text';
 
-import { chatApi } from '../api';
+import { usePhraseMutations, usePhrasesQuery } from '../queries';
 import { CHAT_ROUTES } from '../routes';
 import { CHAT_TEXTS } from '../texts';
 
@@ -38,24 +39,16 @@ export function ChatCommonPhrases({
   setChatMessage,
 }: ChatCommonPhrasesProps) {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
-  const [phrases, setPhrases] = useState<ChatTemplateRecord[]>([]);
   const [menu, setMenu] = useState<ChatTemplateRecord | null>(null);
   const setVisibleRef = useRef(setVisible);
   useEffect(() => {
     setVisibleRef.current = setVisible;
   });
 
-  const load = useCallback(() => {
-    if (!chatRoomId) return;
-    chatApi
-      .getTemplates(chatRoomId)
-      .then(({ data }) => setPhrases(Array.isArray(data) ? data : []))
-      .catch((error: unknown) => alertError(error));
-  }, [chatRoomId]);
-
-  useEffect(() => {
-    if (visible) load();
-  }, [visible, load]);
+  const phrasesQuery = usePhrasesQuery(chatRoomId, visible);
+  useQueryErrorAlert(phrasesQuery, alertError);
+  const phrases = phrasesQuery.data ?? [];
+  const { remove: removePhrase } = usePhraseMutations(chatRoomId);
 
   const close = () => {
     setMenu(null);
@@ -82,14 +75,12 @@ export function ChatCommonPhrases({
         text: CHAT_TEXTS.PHRASE_DELETE,
         style: 'destructive',
         onPress: () => {
-          chatApi
-            .deleteTemplate(chatRoomId, template._id)
-            .then(({ status }) => {
-              if (status !== 200) return;
-              setMenu(null);
-              load();
-            })
-            .catch((error: unknown) => alertError(error));
+          removePhrase.run(template._id, {
+            onSuccess: (status) => {
+              if (status === 200) setMenu(null);
+            },
+            onError: (error) => alertError(error),
+          });
         },
       },
     ]);

@@ -16,7 +16,7 @@ import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text, TextInput } from '@/ui/text';
 
-import { chatApi } from '../api';
+import { usePhraseMutations } from '../queries';
 import type { AddCommonPhrasesParams } from '../routes';
 import { CHAT_TEXTS } from '../texts';
 
@@ -34,13 +34,12 @@ export function AddCommonPhrases() {
   const onGoBack = useRef(params.onGoBack);
 
   useEffect(() => navigation.addListener('beforeRemove', () => onGoBack.current?.()), [navigation]);
+  const { save: savePhrase } = usePhraseMutations(chatRoomId);
 
   const save = () => {
     const message = text.trim();
-    const call = () =>
-      mode === 'edit'
-        ? chatApi.changeTemplate(chatRoomId, params.chatTemplateId ?? '', message)
-        : chatApi.addTemplate(chatRoomId, message);
+    const phrase =
+      mode === 'edit' ? { message, chatTemplateId: params.chatTemplateId ?? '' } : { message };
     showAlert(
       '',
       mode === 'edit' ? CHAT_TEXTS.PHRASE_EDIT_CONFIRM : CHAT_TEXTS.PHRASE_ADD_CONFIRM,
@@ -49,11 +48,12 @@ export function AddCommonPhrases() {
         {
           text: CHAT_TEXTS.CONFIRM,
           onPress: () => {
-            call()
-              .then(({ status }) => {
+            savePhrase.run(phrase, {
+              onSuccess: (status) => {
                 if (status === 200) navigation.goBack();
-              })
-              .catch((error: unknown) => alertError(error));
+              },
+              onError: (error) => alertError(error),
+            });
           },
         },
       ],

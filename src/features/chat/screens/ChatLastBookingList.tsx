@@ -5,9 +5,10 @@
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -16,7 +17,7 @@ import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
-import { chatApi } from '../api';
+import { useBookingsOfUserQuery } from '../queries';
 import { heldBookingCard, type HeldBooking } from '../rules/pins';
 
 interface Navigator {
@@ -29,24 +30,10 @@ export const ChatLastBookingList = observer(function ChatLastBookingList() {
   const userId = String((useRoute().params as { userId?: unknown } | undefined)?.userId ?? '');
   const { common } = useStores();
   const petSitterId = common.account?._id ?? '';
-  const [bookings, setBookings] = useState<HeldBooking[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    common.handleLoader(true);
-    chatApi
-      .bookingsOfUser(petSitterId, userId)
-      .then(({ data }) => {
-        if (live) setBookings(Array.isArray(data?.bookings) ? data.bookings : []);
-      })
-      .catch((error: unknown) => alertError(error))
-      .finally(() => common.handleLoader(false));
-    return () => {
-      live = false;
-    };
-    // Loaded once: coming back from a booking does not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const query = useBookingsOfUserQuery(petSitterId, userId);
+  useQueryLoader(query);
+  useQueryErrorAlert(query, alertError);
+  const bookings: HeldBooking[] = query.data ?? [];
 
   return (
     <CustomSafeAreaView
