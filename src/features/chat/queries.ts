@@ -18,6 +18,7 @@ import type { ChatRoomUpdate } from './rules/roomUpdates';
 export const chatKeys = defineQueryKeys('chat', {
   history: (chatRoomId: string) => [chatRoomId],
   phrases: (chatRoomId: string) => [chatRoomId],
+  pins: (chatRoomId: string) => [chatRoomId],
   bookingsOfUser: (petSitterId: string, userId: string) => [petSitterId, userId],
 });
 
@@ -104,11 +105,13 @@ export interface PhraseSave {
 
 /**
  * Adding, changing and deleting a saved phrase, each once at a time; each success makes the
- * phrase list read again. They resolve with the answer's status (the callers act on a 200 only).
+ * phrase list read again (a success is an answer 200). They resolve with the answer's status (the callers act on a 200 only).
  */
 export function usePhraseMutations(chatRoomId: string) {
   const client = useQueryClient();
-  const refresh = () => client.invalidateQueries({ queryKey: chatKeys.phrases(chatRoomId) });
+  const refresh = (status: number) => {
+    if (status === 200) void client.invalidateQueries({ queryKey: chatKeys.phrases(chatRoomId) });
+  };
   const save = useExclusiveMutation({
     mutationFn: async ({ message, chatTemplateId }: PhraseSave) =>
       (chatTemplateId !== undefined
@@ -137,5 +140,28 @@ export function useBookingsOfUserQuery(petSitterId: string, userId: string) {
     retry: false,
     queryFn: async (): Promise<BookingOfUser[]> =>
       listOf<BookingOfUser>((await chatApi.bookingsOfUser(petSitterId, userId)).data?.bookings),
+  });
+}
+
+/** The petsitter's pinned messages of a room, read each time the list opens. */
+export function usePinsQuery(chatRoomId: string) {
+  return useQuery({
+    queryKey: chatKeys.pins(chatRoomId),
+    staleTime: STALE.NONE,
+    gcTime: 0,
+    retry: false,
+    queryFn: async () => listOf<ChatMessageRecord>((await chatApi.getPins(chatRoomId)).data),
+  });
+}
+
+/** Unpinning a message, once at a time; an answer 200 makes the pinned list read again. */
+export function useUnpin(chatRoomId: string) {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn: async (chatMessageId: string) =>
+      (await chatApi.unpin(chatRoomId, chatMessageId)).status,
+    onSuccess: (status) => {
+      if (status === 200) void client.invalidateQueries({ queryKey: chatKeys.pins(chatRoomId) });
+    },
   });
 }

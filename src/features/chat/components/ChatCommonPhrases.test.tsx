@@ -37,6 +37,20 @@ function service(failDelete = false) {
   });
 }
 
+async function openSheet() {
+  render(
+    withTestQueryClient(
+      <ChatCommonPhrases
+        visible
+        setVisible={jest.fn()}
+        chatRoomId="room1"
+        setChatMessage={jest.fn()}
+      />,
+    ),
+  );
+  await flush();
+}
+
 async function deletePhrase(id: string) {
   fireEvent.press(screen.getByTestId(`chat-phrase-menu-${id}`));
   fireEvent.press(screen.getByText('삭제'));
@@ -51,17 +65,7 @@ afterEach(() => jest.useRealTimers());
 describe('the saved phrases sheet', () => {
   it('reads the phrases when it opens, and again after a phrase is deleted', async () => {
     const requests = service();
-    render(
-      withTestQueryClient(
-        <ChatCommonPhrases
-          visible
-          setVisible={jest.fn()}
-          chatRoomId="room1"
-          setChatMessage={jest.fn()}
-        />,
-      ),
-    );
-    await flush();
+    await openSheet();
     expect(screen.getByText('도착했습니다')).toBeTruthy();
 
     await deletePhrase('t1');
@@ -73,17 +77,7 @@ describe('the saved phrases sheet', () => {
   it('keeps the list and says so when a delete fails', async () => {
     jest.useFakeTimers();
     service(true);
-    render(
-      withTestQueryClient(
-        <ChatCommonPhrases
-          visible
-          setVisible={jest.fn()}
-          chatRoomId="room1"
-          setChatMessage={jest.fn()}
-        />,
-      ),
-    );
-    await flush();
+    await openSheet();
     await deletePhrase('t1');
     // The error alert comes a moment after the failure.
     await act(async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 
@@ -52,8 +53,10 @@ describe('the pinned messages', () => {
 
   it('goes back when the list cannot be read', async () => {
     jest.spyOn(chatApi, 'getPins').mockRejectedValue(new Error('offline'));
-    render(<ChatPinListView />);
-    await act(async () => {});
+    render(withTestQueryClient(<ChatPinListView />));
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
     const [, onConfirm] = (alertError as jest.Mock).mock.calls[0] as [unknown, () => void];
     onConfirm();
     expect(mockNavigation.goBack).toHaveBeenCalled();
@@ -67,14 +70,19 @@ describe('the pinned messages', () => {
       .spyOn(chatApi, 'getPins')
       .mockResolvedValue({ status: 200, data: [pinned] } as never);
     const unpin = jest.spyOn(chatApi, 'unpin').mockResolvedValue({ status } as never);
-    render(<ChatPinListView />);
-    await act(async () => {});
+    render(withTestQueryClient(<ChatPinListView />));
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
     expect(screen.getByText('2024년 3월 7일 · 보리맘')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chat-unpin-m1'));
     press('취소');
     expect(unpin).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('chat-unpin-m1'));
-    await act(async () => press('확인'));
+    await act(async () => {
+      press('확인');
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
     expect(unpin).toHaveBeenCalledWith('room1', 'm1');
     expect(getPins).toHaveBeenCalledTimes(told ? 2 : 1);
     expect(mockParams.getPinMessages).toHaveBeenCalledTimes(told ? 1 : 0);

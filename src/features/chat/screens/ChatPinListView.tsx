@@ -5,10 +5,11 @@
  * of every unpin through `getPinMessages`.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CHAT_MESSAGE_EVENT_TYPE, type ChatMessageRecord } from '@/contract/shared/chat';
+import { useQueryErrorAlert } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
@@ -18,11 +19,11 @@ import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
-import { chatApi } from '../api';
 import { COPY_ACTION, ContextMenu } from '../components/ContextMenu';
 import { TipBody, TipHeader } from '../components/EventMessages';
 import { LinkedText } from '../components/LinkedText';
 import { PlayOverlay } from '../components/PlayOverlay';
+import { usePinsQuery, useUnpin } from '../queries';
 import { CHAT_ROUTES, openChatScreen } from '../routes';
 import { tipTexts } from '../rules/events';
 import { pinHeader } from '../rules/pins';
@@ -41,27 +42,15 @@ export function ChatPinListView() {
   const params = (useRoute().params ?? {}) as ChatPinListParams;
   const chatRoomId = params.chatRoomId ?? '';
   const username = params.username ?? '';
-  const [pins, setPins] = useState<ChatMessageRecord[]>([]);
-  const mounted = useRef(true);
   const openerReload = useRef(params.getPinMessages);
   useEffect(() => {
     openerReload.current = params.getPinMessages;
   });
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  const load = useCallback(async () => {
-    const answer = await chatApi.getPins(chatRoomId);
-    if (mounted.current) setPins(Array.isArray(answer.data) ? answer.data : []);
-  }, [chatRoomId]);
-
-  useEffect(() => {
-    load().catch((error: unknown) => alertError(error, () => navigation.goBack()));
-  }, [load, navigation]);
+  const pinsQuery = usePinsQuery(chatRoomId);
+  useQueryErrorAlert(pinsQuery, (error) => alertError(error, () => navigation.goBack()));
+  const pins = pinsQuery.data ?? [];
+  const { run: runUnpin } = useUnpin(chatRoomId);
 
   const unpin = useCallback(
     (chatMessageId: string) => {
@@ -70,20 +59,19 @@ export function ChatPinListView() {
         {
           text: CHAT_TEXTS.CONFIRM,
           onPress: () => {
-            chatApi
-              .unpin(chatRoomId, chatMessageId)
-              .then(async (answer) => {
-                if (answer.status !== 200) return;
+            runUnpin(chatMessageId, {
+              onSuccess: (status) => {
+                if (status !== 200) return;
                 showAlert('포미', CHAT_TEXTS.UNPINNED);
                 openerReload.current?.();
-                await load();
-              })
-              .catch((error: unknown) => alertError(error));
+              },
+              onError: (error) => alertError(error),
+            });
           },
         },
       ]);
     },
-    [chatRoomId, load],
+    [runUnpin],
   );
 
   const openMedia = (message: ChatMessageRecord) =>
