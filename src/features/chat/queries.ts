@@ -165,3 +165,21 @@ export function useUnpin(chatRoomId: string) {
     },
   });
 }
+
+/** Pinning a message of the room (the pinned list is read again after it). */
+export function usePin(chatRoomId: string) {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn: async (chatMessageId: string) =>
+      (await chatApi.pin(chatRoomId, chatMessageId)).status,
+    onSuccess: () => void client.invalidateQueries({ queryKey: chatKeys.pins(chatRoomId) }),
+  });
+}
+
+/** The urgent request to the partner to read the chat (by text message and KakaoTalk). */
+export function useUrgentMessage(chatRoomId: string) {
+  return useExclusiveMutation({
+    mutationFn: async (accountType: 'user' | 'petsitter') =>
+      (await chatApi.urgent(chatRoomId, accountType)).status,
+  });
+}

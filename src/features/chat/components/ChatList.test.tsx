@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+
 import { ChatList } from './ChatList';
 
 jest.mock('@react-navigation/native', () => ({
@@ -38,14 +40,16 @@ describe('the fixed notice above the messages', () => {
     ['chat', false, 'user', null],
   ])('a %s room, asked %s, seen by the %s: %s', (type, visible, viewer, text) => {
     render(
-      <ChatList
-        chatMessages={[]}
-        chatRoom={room(type) as never}
-        chatRoomUpdated={undefined}
-        accountType={viewer}
-        onEndReached={jest.fn()}
-        isVisibleFixedMessage={visible}
-      />,
+      withTestQueryClient(
+        <ChatList
+          chatMessages={[]}
+          chatRoom={room(type) as never}
+          chatRoomUpdated={undefined}
+          accountType={viewer}
+          onEndReached={jest.fn()}
+          isVisibleFixedMessage={visible}
+        />,
+      ),
     );
     if (text) expect(screen.getByTestId('chat-fixed-message')).toHaveTextContent(text);
     else expect(screen.queryByTestId('chat-fixed-message')).toBeNull();

@@ -19,7 +19,7 @@ import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Text } from '@/ui/text';
 
-import { chatApi } from '../api';
+import { usePin } from '../queries';
 import { CHAT_ROUTES, openChatScreen } from '../routes';
 import { mediaSelection } from '../rules/messages';
 import { CHAT_TEXTS } from '../texts';
@@ -75,18 +75,19 @@ export function ChatList({
     [chatMessages, chatRoomId, navigation, accountType],
   );
 
+  const { run: runPin } = usePin(chatRoomId);
   const onPin = useCallback(
     (chatMessageId: string) => {
       if (!chatRoomId || !chatMessageId) return;
-      chatApi
-        .pin(chatRoomId, chatMessageId)
-        .then(() => {
+      runPin(chatMessageId, {
+        onSuccess: () => {
           showAlert('포미', CHAT_TEXTS.PINNED);
           onSuccessPin?.();
-        })
-        .catch((error: unknown) => alertError(error));
+        },
+        onError: (error) => alertError(error),
+      });
     },
-    [chatRoomId, onSuccessPin],
+    [chatRoomId, onSuccessPin, runPin],
   );
 
   const renderItem = useCallback(

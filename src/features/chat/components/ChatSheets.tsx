@@ -11,7 +11,7 @@ import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Text } from '@/ui/text';
 
-import { chatApi } from '../api';
+import { useUrgentMessage } from '../queries';
 import { CHAT_TEXTS, MESSAGE_TO } from '../texts';
 
 interface SheetBase {
@@ -110,24 +110,25 @@ export function ModalUrgentCall({
   handleLoader?: (show: boolean) => void;
 }) {
   const other = MESSAGE_TO[accountType];
+  const urgent = useUrgentMessage(chatRoomId);
   const send = () => {
     if (!chatRoomId || !accountType) return;
-    handleLoader?.(true);
-    chatApi
-      .urgent(chatRoomId, accountType)
-      .then(() => {
+    const started = urgent.run(accountType, {
+      onSuccess: () => {
         handleLoader?.(false);
         onClose();
         setTimeout(() => showAlert(CHAT_TEXTS.URGENT_SENT_TITLE, CHAT_TEXTS.URGENT_SENT), 300);
-      })
-      .catch((error: unknown) => {
+      },
+      onError: (error) => {
         handleLoader?.(false);
         onClose();
         setTimeout(() => {
           console.log('chatServices.postUrgentMessages error', error);
           alertError(error);
         }, 300);
-      });
+      },
+    });
+    if (started) handleLoader?.(true);
   };
   if (!visible) return null;
   return (
