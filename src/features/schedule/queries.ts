@@ -1,7 +1,10 @@
-/** The schedule tab's server data: the current list, and the past list of one year. */
-import { useQuery } from '@tanstack/react-query';
+/**
+ * The schedule tab's server data: the current list, and the past list of one year; and the
+ * posts of its setting screens (each once at a time).
+ */
+import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { defineQueryKeys, STALE } from '@/core/query';
+import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 
 import { userScheduleApi } from './api';
 import { buildSchedule, type ScheduleList } from './rules/scheduleList';
@@ -28,5 +31,36 @@ export function useScheduleQuery(
     refetchOnWindowFocus: false,
     queryFn: async () =>
       buildSchedule(await userScheduleApi.getUserAppBookings(accountId, list, year), list),
+  });
+}
+
+/** The price a booking request adds for a faster match; resolves with the answer. */
+export function useSpeedMatching() {
+  return useExclusiveMutation({
+    mutationFn: ({ bookingFormId, price }: { bookingFormId: string; price: number }) =>
+      userScheduleApi.postSpeedMatching(bookingFormId, price),
+  });
+}
+
+/** Opening a booking request to other weekdays, with the user's note. */
+export function useDayEditable() {
+  return useMutation({
+    mutationFn: ({ bookingFormId, note }: { bookingFormId: string; note: string }) =>
+      userScheduleApi.putDayEditable(bookingFormId, { dayEditable: true, dayEditableNote: note }),
+  });
+}
+
+/** A suggestion sent to the service about a booking (the account's own report). */
+export function useSuggestion() {
+  return useExclusiveMutation({
+    mutationFn: ({
+      accountId,
+      reason,
+      note,
+    }: {
+      accountId: string;
+      reason: string;
+      note: string;
+    }) => userScheduleApi.postSuggestion(accountId, { reportType: 'tip', reason, note }),
   });
 }

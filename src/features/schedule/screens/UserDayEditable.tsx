@@ -14,7 +14,7 @@ import { Header } from '@/ui/layout/Header';
 import { Screen } from '@/ui/layout/Screen';
 import { Text, TextInput } from '@/ui/text';
 
-import { userScheduleApi } from '../api';
+import { useDayEditable } from '../queries';
 import { bookedWeekdaysText } from '../rules/negotiation';
 import { SCHEDULE_TEXTS as T } from '../texts';
 import { useSaveThenBack } from '../useSaveThenBack';
@@ -43,6 +43,7 @@ export const UserDayEditable = observer(function UserDayEditable({ navigation, r
   const booked = useMemo(() => bookedWeekdaysText(form.days), [form.days]);
 
   const save = useSaveThenBack(() => navigation.goBack());
+  const dayEditable = useDayEditable();
 
   const onSubmit = () => {
     if (note === '') {
@@ -52,11 +53,7 @@ export const UserDayEditable = observer(function UserDayEditable({ navigation, r
     const bookingFormId = form._id;
     if (!bookingFormId) return;
     // A saved note opens the request to other weekdays: the flag goes with it.
-    void save(
-      () =>
-        userScheduleApi.putDayEditable(bookingFormId, { dayEditable: true, dayEditableNote: note }),
-      T.DAY_SAVED,
-    );
+    void save(() => dayEditable.mutateAsync({ bookingFormId, note }), T.DAY_SAVED);
   };
 
   return (

@@ -4,7 +4,7 @@
  * an answer.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
@@ -20,7 +20,7 @@ import { Header } from '@/ui/layout/Header';
 import { Screen } from '@/ui/layout/Screen';
 import { Text, TextInput } from '@/ui/text';
 
-import { userScheduleApi } from '../api';
+import { useSuggestion } from '../queries';
 import { SCHEDULE_TEXTS as T } from '../texts';
 
 interface Props {
@@ -42,24 +42,19 @@ export const UserLeaveRecommendation = observer(function UserLeaveRecommendation
   const { showMessenger } = useSupportMessenger(account);
   const [text, setText] = useState('');
   const [centreVisible, setCentreVisible] = useState(false);
-  const sending = useRef(false);
+  const suggestion = useSuggestion();
 
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await userScheduleApi.postSuggestion(account?._id ?? '', {
-        reportType: 'tip',
-        reason: text.trim(),
-        note: suggestionNote(bookingId),
-      });
-      setText('');
-      showAlert('', T.SUGGESTION_SENT, [{ text: T.OK }]);
-    } catch (failure) {
-      alertError(failure);
-    } finally {
-      sending.current = false;
-    }
+  const send = () => {
+    suggestion.run(
+      { accountId: account?._id ?? '', reason: text.trim(), note: suggestionNote(bookingId) },
+      {
+        onSuccess: () => {
+          setText('');
+          showAlert('', T.SUGGESTION_SENT, [{ text: T.OK }]);
+        },
+        onError: (failure) => alertError(failure),
+      },
+    );
   };
 
   const onSubmit = () => {

@@ -1,5 +1,5 @@
 /** The matching fee a user offers for a faster match of a waiting request. */
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SPEED_MATCHING_PRICES } from '@/contract/shared/hourNote';
@@ -14,8 +14,8 @@ import { Header } from '@/ui/layout/Header';
 import { Screen } from '@/ui/layout/Screen';
 import { Text } from '@/ui/text';
 
-import { userScheduleApi } from '../api';
 import { PageIntro, pageStyles } from '../components/PageIntro';
+import { useSpeedMatching } from '../queries';
 import { noticeThenBack, SCHEDULE_TEXTS as T } from '../texts';
 
 export interface UserSpeedMatchingParams {
@@ -34,19 +34,19 @@ export function UserSpeedMatching({ navigation, route }: Props) {
   const [price, setPrice] = useState(
     typeof params.matchingPrice === 'number' ? params.matchingPrice : 0,
   );
-  const sending = useRef(false);
+  const speedMatching = useSpeedMatching();
 
-  const send = async () => {
-    if (!bookingFormId || sending.current) return;
-    sending.current = true;
-    try {
-      const answer = await userScheduleApi.postSpeedMatching(bookingFormId, price);
-      if (answer.status === 200) noticeThenBack(T.SPEED_SAVED, () => navigation.goBack());
-    } catch (failure) {
-      alertError(failure);
-    } finally {
-      sending.current = false;
-    }
+  const send = () => {
+    if (!bookingFormId) return;
+    speedMatching.run(
+      { bookingFormId, price },
+      {
+        onSuccess: (answer) => {
+          if (answer.status === 200) noticeThenBack(T.SPEED_SAVED, () => navigation.goBack());
+        },
+        onError: (failure) => alertError(failure),
+      },
+    );
   };
 
   const onSubmit = () =>

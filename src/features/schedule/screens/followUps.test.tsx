@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert, type AlertButton } from '@/platform/alert';
@@ -55,9 +56,11 @@ function mount(element: React.ReactElement) {
   const store = new RootStore();
   store.common.account = { _id: 'u1' } as never;
   render(
-    <StoreProvider value={store}>
-      {React.cloneElement(element, { navigation } as never)}
-    </StoreProvider>,
+    withTestQueryClient(
+      <StoreProvider value={store}>
+        {React.cloneElement(element, { navigation } as never)}
+      </StoreProvider>,
+    ),
   );
   return navigation;
 }
