@@ -2,6 +2,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
@@ -16,7 +17,7 @@ export function renderSignedIn(element: React.ReactElement) {
     refreshToken: 'refresh',
     account: { _id: USER_ID, type: 'user', username: '김지은' },
   });
-  return render(<StoreProvider value={store}>{element}</StoreProvider>);
+  return render(withTestQueryClient(<StoreProvider value={store}>{element}</StoreProvider>));
 }
 
 export const settle = async () => {

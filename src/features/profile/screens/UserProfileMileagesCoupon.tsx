@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
 import type { RootNavigation } from '@/navigation/types';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { profileStyles } from '../components/ui';
+import { useCouponRedeem } from '../queries';
 import { announceRegistered, useSubmitOnce } from '../useSubmitOnce';
 
 export const COUPON_MAX_LENGTH = 15;
@@ -19,12 +19,13 @@ export function UserProfileMileagesCoupon() {
   const { common } = useStores();
   const [code, setCode] = useState('');
   const { busy, run } = useSubmitOnce();
+  const redeem = useCouponRedeem();
 
   const handlePressSubmitButton = () => {
     const accountId = common.token?.account?._id;
     if (!accountId) return;
     void run(async () => {
-      await userService.postMileage(accountId, { mileageCouponCode: code.toLowerCase() });
+      await redeem.mutateAsync({ accountId, code });
       announceRegistered(() => navigation.goBack());
     });
   };

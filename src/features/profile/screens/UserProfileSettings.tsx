@@ -7,7 +7,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { clearFastImageCache } from '@/core/device';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -24,6 +23,7 @@ import { Text } from '@/ui/text';
 
 import { Notification } from '../components/Notification';
 import { ArrowRow, profileStyles } from '../components/ui';
+import { useAccountDeletion, useMarketingConsent } from '../queries';
 import { useUserDetailOnFocus } from '../useUserDetail';
 
 export const SETTINGS_TEXTS = Object.freeze({
@@ -48,12 +48,13 @@ function MarketingConsent() {
   const { accountId, detail, loaded, reload } = useUserDetailOnFocus();
   const [sending, setSending] = useState(false);
   const isActive = (detail as { advertisement?: unknown }).advertisement === true;
+  const consent = useMarketingConsent();
 
   const handlePressSwitch = () => {
     if (!accountId || !loaded || sending) return;
     setSending(true);
-    userService
-      .updateUserDetail(accountId, { advertisement: !isActive })
+    consent
+      .mutateAsync({ accountId, consent: !isActive })
       .then(() => reload())
       .catch((error: unknown) => alertError(error))
       .finally(() => setSending(false));
@@ -87,6 +88,7 @@ function SettingsScreen({
   const { common } = useStores();
   const [cache, setCache] = useState({ size: '', unit: '' });
   const busy = useRef(false);
+  const deletion = useAccountDeletion();
 
   useEffect(() => {
     if (!clearCache.available) return undefined;
@@ -143,8 +145,8 @@ function SettingsScreen({
           if (busy.current) return;
           busy.current = true;
           const hide = common.showLoader();
-          userService
-            .signOut(accountId)
+          deletion
+            .mutateAsync(accountId)
             .then(() => cleanStoreData({ commonStore: common, navigation }))
             .catch((error: unknown) => alertError(error))
             .finally(() => {
