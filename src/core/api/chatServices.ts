@@ -1,5 +1,5 @@
 /** Chat rooms, messages, pinned messages, common phrases and urgent messages. */
-import { request, type ApiCall } from './client';
+import { request } from './client';
 import type { AccountTypeSent, Flag } from './types';
 
 export type ChatRoomFilter = { with_pets?: Flag; with_call_available?: Flag };
