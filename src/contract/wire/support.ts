@@ -27,3 +27,16 @@ declare module './index' {
     postConfirmSafetyNotice: SafetyNoticeConfirmAnswer;
   }
 }
+
+/** One help question with its answer (the user's help page and the petsitter's FAQ). */
+export interface FaqRecord {
+  _id?: string;
+  question: string;
+  answer: string;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    getFaqs: FaqRecord[];
+  }
+}

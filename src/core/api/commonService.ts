@@ -83,8 +83,7 @@ export const commonService = {
 
   virtualNumber: (body: VirtualNumberBody) => request('virtualNumber', { body }),
 
-  getFaqs: <T = unknown>(filter: FaqsFilter): ApiCall<T> =>
-    request<T>('getFaqs', { query: filter }),
+  getFaqs: (filter: FaqsFilter) => request('getFaqs', { query: filter }),
 
   getNotices: () => request('getNotices'),
 

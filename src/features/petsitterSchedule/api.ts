@@ -9,7 +9,6 @@ import type {
   AppEarningsCalendar,
   AppEarningsTax,
   CalendarMonth,
-  FaqRecord,
   PetSitterAppProfile,
 } from './types';
 
@@ -51,9 +50,7 @@ export const petsitterScheduleApi = {
   getPage: (pageId: string) => request('getPage', { params: { pageId } }),
 
   getFaqs: (search?: string) =>
-    commonService.getFaqs<FaqRecord[]>(
-      search ? { type: 'apppetsitter', search } : { type: 'apppetsitter' },
-    ),
+    commonService.getFaqs(search ? { type: 'apppetsitter', search } : { type: 'apppetsitter' }),
 
   getSchedule: (scheduleId: string) => scheduleService.getSchedule(scheduleId),
   postSchedule: (body: PersonalScheduleBody) => scheduleService.postSchedule(body),

@@ -40,7 +40,7 @@ export const UserProfileHelp = observer(function UserProfileHelp() {
   useEffect(() => {
     const ticket = ++latest.current;
     commonService
-      .getFaqs<FaqEntry[]>({ account_type: 'user', service_type: serviceType })
+      .getFaqs({ account_type: 'user', service_type: serviceType })
       .then((response) => {
         if (ticket !== latest.current) return;
         // Whatever the service answers replaces the list, an empty answer included.
