@@ -1,5 +1,8 @@
-/** The live tab's server data: its lists, the user's served time and the first pet's photo. */
-import { useQuery } from '@tanstack/react-query';
+/**
+ * The live tab's server data: its lists, the user's served time and the first pet's photo; and
+ * the virtual number of a call from the live chat.
+ */
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { defineQueryKeys, STALE } from '@/core/query';
 
@@ -53,5 +56,13 @@ export function useLastLiveCardsQuery(accountId: string) {
     staleTime: STALE.NONE,
     queryFn: async (): Promise<LastLiveCardLists> =>
       (await userLiveApi.lastLiveCards(accountId)).data ?? {},
+  });
+}
+
+/** The number a call to the booking's petsitter goes through (neither side's own). */
+export function useVirtualNumber() {
+  return useMutation({
+    mutationFn: (body: Parameters<typeof userLiveApi.virtualNumber>[0]) =>
+      userLiveApi.virtualNumber(body),
   });
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { EmoticonPanel, useChatRoom, type ChatRoomModel } from '@/features/chat';
 import { showAlert } from '@/platform/alert';
 import { watchAndroidKeyboard } from '@/platform/keyboard';
@@ -50,7 +51,7 @@ function model(overrides: Partial<ChatRoomModel> = {}) {
   return room;
 }
 
-const draw = () => render(<LiveChat chatRoomId="room-1" bookingId="b1" />);
+const draw = () => render(withTestQueryClient(<LiveChat chatRoomId="room-1" bookingId="b1" />));
 
 // The message list and the emoticon panel come with the chat's code; read it once before drawing.
 beforeAll(() => EmoticonPanel.preload());
@@ -123,7 +124,7 @@ describe('the chat list', () => {
     ['held behind the other tab', false, 0],
   ])('reads older pages only while %s', (_case, visible, reads) => {
     const room = model();
-    render(<LiveChat chatRoomId="room-1" bookingId="b1" visible={visible} />);
+    render(withTestQueryClient(<LiveChat chatRoomId="room-1" bookingId="b1" visible={visible} />));
     mockListProps.onEndReached?.();
     expect(room.loadOlder).toHaveBeenCalledTimes(reads);
   });

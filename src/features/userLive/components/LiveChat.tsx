@@ -24,8 +24,8 @@ import { dismissKeyboard, watchAndroidKeyboard } from '@/platform/keyboard';
 import { phone } from '@/platform/phone';
 import { TextInput, Text } from '@/ui/text';
 
-import { userLiveApi } from '../api';
 import { chatConnection } from '../hooks/useUserLiveSocket';
+import { useVirtualNumber } from '../queries';
 import { LIVE_TEXTS } from '../texts';
 
 const nothing = () => undefined;
@@ -52,6 +52,7 @@ export function LiveChat({
   // Held behind the other tab from the moment the room is known: opened without the app's loader.
   const room = useChatRoom('user', chatRoomId, nothing, { loader: false });
   const { common } = useStores();
+  const virtualNumber = useVirtualNumber();
   const list = useRef<FlatList<ChatMessageRecord>>(null);
   const [picked, setPicked] = useState<EmoticonEntry | null>(null);
   const [panelOpen, setPanelOpen] = useState(false);
@@ -96,7 +97,7 @@ export function LiveChat({
     }
     common.handleLoader(true);
     try {
-      const answer = await userLiveApi.virtualNumber({
+      const answer = await virtualNumber.mutateAsync({
         accountType: 'user',
         bookingId,
         accountId,
