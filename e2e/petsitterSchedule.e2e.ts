@@ -186,6 +186,10 @@ test('the petsitter help shows twelve questions, then all; a search keeps its re
   await detail.getByRole('button', { name: '직접 문의할게요' }).click();
   await expect(detail.getByRole('button', { name: '긴급 전화 문의' })).toBeVisible();
 
+  // The browser's Back closes the open sheet first, then leaves the answer.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: '긴급 전화 문의' })).toBeHidden();
+  await expect(detail).toBeVisible();
   await page.goBack();
   await expect(faq.getByTestId('faq-search-input')).toHaveValue('촬영');
   await faq.getByTestId('faq-search-input').fill('');

@@ -3,10 +3,13 @@
  * modal is drawn rather than with the first screen. Until it has arrived
  * nothing is drawn in its place.
  *
- * The browser's Back is the phone's back key here: while the modal is shown it
- * closes the modal (when the back key would) and never the screen under it.
+ * The browser's Back is the phone's back key here: while the modal is shown
+ * over its screen it closes the modal (when the back key would) and never the
+ * screen under it. A screen opened over the screen of a modal left open takes
+ * its own Back.
  */
-import React, { lazy, Suspense, useEffect, useRef, type ComponentProps } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { lazy, Suspense, useContext, useEffect, useRef, type ComponentProps } from 'react';
 import type ReactNativeModal from 'react-native-modal';
 
 import { interceptBrowserBack } from '@/platform/browserBack';
@@ -25,14 +28,16 @@ export default function Modal(props: Props) {
   useEffect(() => {
     onBack.current = props.onBackButtonPress;
   });
+  const navigation = useContext(NavigationContext);
   const visible = props.isVisible === true;
   useEffect(() => {
     if (!visible) return undefined;
     return interceptBrowserBack(() => {
+      if (navigation && !navigation.isFocused()) return false;
       onBack.current?.();
       return true;
     });
-  }, [visible]);
+  }, [visible, navigation]);
   return (
     <Suspense fallback={null}>
       <LoadedModal {...props} />
