@@ -34,3 +34,20 @@ export async function registerMainCard(page: Page) {
   await expect(page.getByTestId('payments-main-tile')).toContainText('BC카드');
   await expect(page.getByTestId('payments-main-tile')).toContainText('1234');
 }
+
+/**
+ * On the payment step of an account without a card: paying is refused, the step leads to the
+ * card registration and back, and the refund terms are ticked again (the step loads anew).
+ */
+export async function registerCardFromPaymentStep(page: Page) {
+  await page.getByTestId('term-refund').click();
+  await page.getByTestId('payment-submit').click();
+  await accept(page, '카드를 등록해주세요');
+  await page.getByTestId('payment-method-button').click();
+  await registerMainCard(page);
+  await page.getByLabel('뒤로').last().click();
+  await expect(page.getByTestId('reservation-select-payment')).toBeVisible();
+  await expect(page.getByTestId('payment-method-title')).toHaveText('BC카드(1234)');
+  if (!(await page.getByTestId('term-refund').isChecked()))
+    await page.getByTestId('term-refund').click();
+}

@@ -1,5 +1,5 @@
-import { accept, closeWelcome, requestIdentityCode, sentCode, submitIdentityCode } from './account';
-import { registerMainCard } from './cards';
+import { closeWelcome, requestIdentityCode, sentCode, submitIdentityCode } from './account';
+import { registerCardFromPaymentStep } from './cards';
 import { expect, test } from './fixtures';
 import { addPhoto, answerDogQuestions, confirmAlert, fillBasics, visible } from './petForm';
 import { typeInto } from './typing';
@@ -106,17 +106,8 @@ test('a newcomer signs up with an address found by its neighbourhood, adds a pet
   expect(total).toBeTruthy();
 
   // No card yet: the payment step leads to its registration and back.
-  await page.getByTestId('term-refund').click();
-  await page.getByTestId('payment-submit').click();
-  await accept(page, '카드를 등록해주세요');
-  await page.getByTestId('payment-method-button').click();
-  await registerMainCard(page);
-  await page.getByLabel('뒤로').last().click();
-  await expect(payment).toBeVisible();
-  await expect(page.getByTestId('payment-method-title')).toHaveText('BC카드(1234)');
+  await registerCardFromPaymentStep(page);
   await expect(payment).toContainText(`총 2회 ${total}원`);
-  if (!(await page.getByTestId('term-refund').isChecked()))
-    await page.getByTestId('term-refund').click();
   // The PIN is made (typed and confirmed) and pays at once: never asked a third time.
   await payCreatingPin(page, NEW_PIN);
 

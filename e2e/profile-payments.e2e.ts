@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { registerMainCard } from './cards';
+import { registerCardFromPaymentStep } from './cards';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import {
   PET_IDS,
@@ -38,18 +38,7 @@ test('a user without a payment method registers a card from the payment step, cr
   await petsMatchingNotice(page, [PET_IDS.BORI], { basic: true });
 
   // No card yet: paying is refused, and the payment step leads to the registration.
-  await page.getByTestId('term-refund').click();
-  await page.getByTestId('payment-submit').click();
-  await accept(page, '카드를 등록해주세요');
-  await page.getByTestId('payment-method-button').click();
-  await registerMainCard(page);
-  await page.getByLabel('뒤로').last().click();
-  await expect(page.getByTestId('reservation-select-payment')).toBeVisible();
-  await expect(page.getByTestId('payment-method-title')).toHaveText('BC카드(1234)');
-
-  // The step loads anew on return; the refund terms are ticked on every booking.
-  if (!(await page.getByTestId('term-refund').isChecked()))
-    await page.getByTestId('term-refund').click();
+  await registerCardFromPaymentStep(page);
   await payCreatingPin(page, NEW_PIN);
 
   const stored = await storedData(request);
