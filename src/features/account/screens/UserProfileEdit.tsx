@@ -98,7 +98,8 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
     if (!search.selectedAddress.title && account?.address) {
       search.selectAddress(account.address as typeof search.selectedAddress);
     }
-    navigate('UserReservationStack', { screen: 'SearchAddress' });
+    // The profile-edit stack's own address search: its Back returns to this profile.
+    open('SearchAddress');
   };
 
   /** Saves the picture as the account's own, the one this screen shows ("" removes it). */
