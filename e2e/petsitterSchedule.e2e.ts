@@ -214,6 +214,12 @@ test('the guidebook shows the service host’s guide page, and an open manual ro
   await manual.getByTestId('manual-guidebook').click();
   const guide = manual.getByTestId('manual-guide-overlay');
   await expect(guide.frameLocator('iframe').getByText('1. 펫시팅 준비하기')).toBeVisible();
+  // The close button sits above the page, not over its title, and the page reaches the bottom.
+  const closeBox = await guide.getByTestId('manual-guide-close').boundingBox();
+  const pageBox = await guide.locator('iframe').boundingBox();
+  expect(closeBox && pageBox).toBeTruthy();
+  expect(closeBox!.y + closeBox!.height).toBeLessThanOrEqual(pageBox!.y + 1);
+  expect(pageBox!.y + pageBox!.height).toBeGreaterThanOrEqual(page.viewportSize()!.height - 2);
   await guide.getByTestId('manual-guide-close').click();
   await expect(guide).toHaveCount(0);
 

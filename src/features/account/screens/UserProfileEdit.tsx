@@ -19,7 +19,6 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
-import { navigate } from '@/navigation/navigationService';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Header, Screen } from '@/ui/layout';
 import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
