@@ -188,6 +188,12 @@ test('a benefit paid on the press is marked done, once, and the benefits badge g
 }) => {
   const home = await openHome(page);
   await expect(home.getByTestId('home-benefit-badge')).toBeVisible();
+  // The badge lies inside its card, beside its label.
+  const card = (await home.getByTestId('home-mileage').boundingBox())!;
+  const badge = (await home.getByTestId('home-benefit-badge').boundingBox())!;
+  expect(badge.y).toBeGreaterThanOrEqual(card.y);
+  expect(badge.y + badge.height).toBeLessThanOrEqual(card.y + card.height);
+  expect(badge.x + badge.width).toBeLessThanOrEqual(card.x + card.width);
   await home.getByTestId('home-mileage-benefits').click();
   const balance = page.getByTestId('benefit-balance');
   await expect(balance).toHaveText('3,500 P');

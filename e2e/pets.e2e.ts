@@ -1,12 +1,16 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { alertDialog, callHook, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
+import { callHook, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
+import {
+  addPhoto,
+  answerDogQuestions,
+  confirmAlert,
+  fillBasics,
+  pressButton,
+  visible,
+} from './petForm';
 import { signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
-
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 
 type Json = Record<string, unknown>;
 
@@ -22,19 +26,6 @@ async function petsOf(request: APIRequestContext, loginId: string): Promise<Json
     headers: { authorization: `Bearer ${accessToken}` },
   });
   return (await response.json()) as Json[];
-}
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function pressButton(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
-}
-
-async function confirmAlert(page: Page, title: string) {
-  const dialog = alertDialog(page);
-  await expect(dialog).toContainText(title);
-  await dialog.getByRole('button', { name: '확인' }).click();
-  await expect(dialog).toBeHidden();
 }
 
 /** Answers the cat's sociability questions: one option each, a caution on the last step. */
@@ -61,44 +52,6 @@ async function answerCatHealth(page: Page, vaccinations: string[], note?: string
   await pressButton(page, '다음으로');
   if (note !== undefined) await typeInto(visible(page, 'question-text'), note);
   await pressButton(page, '저장 및 완료');
-}
-
-async function pick(page: Page, field: 'year' | 'month', value: string) {
-  await visible(page, `pet-form-${field}`).click();
-  await pressButton(page, value);
-  await expect(visible(page, `pet-form-${field}`)).toContainText(value);
-}
-
-/** Adds a photo through the add slot's menu and the browser's file chooser. */
-async function addPhoto(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('사진 등록').filter({ visible: true }).click();
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(visible(page, 'rectangular-image-picture')).toHaveCount(1, { timeout: 15_000 });
-}
-
-interface Basics {
-  name: string;
-  gender: 'woman' | 'man';
-  breed: string;
-  year: string;
-  month: string;
-  weight: string;
-  neutered: boolean;
-  hospital: string;
-}
-
-/** Fills the form's rows from the name to the hospital. */
-async function fillBasics(page: Page, basics: Basics) {
-  await typeInto(visible(page, 'pet-form-name'), basics.name);
-  await visible(page, `pet-form-gender-${basics.gender}`).getByRole('radio').click();
-  await typeInto(visible(page, 'pet-form-breed'), basics.breed);
-  await pick(page, 'year', basics.year);
-  await pick(page, 'month', basics.month);
-  await typeInto(visible(page, 'pet-form-weight'), basics.weight);
-  await visible(page, `pet-form-neutered-${basics.neutered}`).getByRole('radio').click();
-  await typeInto(visible(page, 'pet-form-hospital'), basics.hospital);
 }
 
 test('a user adds a cat with a photo and both questionnaires, edits it, and books it', async ({
@@ -224,24 +177,7 @@ test('a dog added from the pet step of the booking wizard comes back to the step
   });
 
   // The questionnaires open above the wizard and come back to the form.
-  await visible(page, 'pet-form-sociability').click();
-  await expect(visible(page, 'question-counter')).toHaveText('1/5');
-  for (const answer of ['반갑게 다가가요', '스킨십을 좋아해요', '얌전히 잘 착용해요']) {
-    await pressButton(page, answer);
-    await pressButton(page, '다음으로');
-  }
-  await pressButton(page, '다음으로');
-  await pressButton(page, '얌전히 잘 닦아요');
-  await pressButton(page, '저장 및 완료');
-  await expect(visible(page, 'pet-form-sociability-state')).toHaveText('✓ 완료');
-
-  await visible(page, 'pet-form-health').click();
-  await pressButton(page, '광견병 (연 1회)');
-  await pressButton(page, '접종하지 않았어요');
-  await pressButton(page, '다음으로');
-  await pressButton(page, '다음으로');
-  await pressButton(page, '저장 및 완료');
-  await expect(visible(page, 'pet-form-health-state')).toHaveText('✓ 완료');
+  await answerDogQuestions(page);
 
   await visible(page, 'pet-form-confirm').click();
   await visible(page, 'button-submit-button').click();

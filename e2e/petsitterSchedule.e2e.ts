@@ -186,6 +186,10 @@ test('the petsitter help shows twelve questions, then all; a search keeps its re
   await detail.getByRole('button', { name: '직접 문의할게요' }).click();
   await expect(detail.getByRole('button', { name: '긴급 전화 문의' })).toBeVisible();
 
+  // The browser's Back closes the open sheet first, then leaves the answer.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: '긴급 전화 문의' })).toBeHidden();
+  await expect(detail).toBeVisible();
   await page.goBack();
   await expect(faq.getByTestId('faq-search-input')).toHaveValue('촬영');
   await faq.getByTestId('faq-search-input').fill('');
@@ -210,6 +214,12 @@ test('the guidebook shows the service host’s guide page, and an open manual ro
   await manual.getByTestId('manual-guidebook').click();
   const guide = manual.getByTestId('manual-guide-overlay');
   await expect(guide.frameLocator('iframe').getByText('1. 펫시팅 준비하기')).toBeVisible();
+  // The close button sits above the page, not over its title, and the page reaches the bottom.
+  const closeBox = await guide.getByTestId('manual-guide-close').boundingBox();
+  const pageBox = await guide.locator('iframe').boundingBox();
+  expect(closeBox && pageBox).toBeTruthy();
+  expect(closeBox!.y + closeBox!.height).toBeLessThanOrEqual(pageBox!.y + 1);
+  expect(pageBox!.y + pageBox!.height).toBeGreaterThanOrEqual(page.viewportSize()!.height - 2);
   await guide.getByTestId('manual-guide-close').click();
   await expect(guide).toHaveCount(0);
 

@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
+import { registerCardFromPaymentStep } from './cards';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
-import { typeInto } from './typing';
 import {
   PET_IDS,
   accept,
@@ -22,37 +22,6 @@ async function storedData(request: APIRequestContext): Promise<string> {
   return response.text();
 }
 
-/** From the payments screen: the empty main tile, the card row of the sheet, the card form. */
-async function registerMainCard(page: Page) {
-  await expect(page.getByTestId('payments-main-tile')).toContainText('등록해주세요');
-  await page.getByTestId('payments-main-tile').click();
-  const sheet = page.getByTestId('payment-type-sheet');
-  await expect(sheet.getByText('결제 수단 추가')).toBeVisible();
-  await sheet.getByTestId('payment-type-card').click();
-  const form = page.getByTestId('card-form');
-  await expect(form).toBeVisible();
-
-  // Each broken rule is refused on the phone before anything is sent.
-  await form.getByTestId('card-submit').click();
-  await accept(page, '카드 유형을 선택해주세요');
-  await form.getByTestId('card-type-private').click();
-  // Typed as digits, shown in groups of four.
-  await typeInto(form.getByTestId('card-number'), '9410 1234 5678 1234');
-  await typeInto(form.getByTestId('card-expiry'), '1330');
-  await typeInto(form.getByTestId('card-password'), '47');
-  await typeInto(form.getByTestId('card-birthday'), '910417');
-  await form.getByTestId('card-submit').click();
-  await accept(page, '유효기간을 다시 확인해주세요');
-  await form.getByTestId('card-expiry').fill('');
-  await typeInto(form.getByTestId('card-expiry'), '0939');
-
-  await form.getByTestId('card-submit').click();
-  await accept(page, '성공적으로 등록되었습니다');
-  await expect(page.getByTestId('user-profile-payments')).toBeVisible();
-  await expect(page.getByTestId('payments-main-tile')).toContainText('BC카드');
-  await expect(page.getByTestId('payments-main-tile')).toContainText('1234');
-}
-
 test('a user without a payment method registers a card from the payment step, creates a PIN and books the visit; the service keeps only the last four digits', async ({
   page,
   request,
@@ -69,18 +38,7 @@ test('a user without a payment method registers a card from the payment step, cr
   await petsMatchingNotice(page, [PET_IDS.BORI], { basic: true });
 
   // No card yet: paying is refused, and the payment step leads to the registration.
-  await page.getByTestId('term-refund').click();
-  await page.getByTestId('payment-submit').click();
-  await accept(page, '카드를 등록해주세요');
-  await page.getByTestId('payment-method-button').click();
-  await registerMainCard(page);
-  await page.getByLabel('뒤로').last().click();
-  await expect(page.getByTestId('reservation-select-payment')).toBeVisible();
-  await expect(page.getByTestId('payment-method-title')).toHaveText('BC카드(1234)');
-
-  // The step loads anew on return; the refund terms are ticked on every booking.
-  if (!(await page.getByTestId('term-refund').isChecked()))
-    await page.getByTestId('term-refund').click();
+  await registerCardFromPaymentStep(page);
   await payCreatingPin(page, NEW_PIN);
 
   const stored = await storedData(request);

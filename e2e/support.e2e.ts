@@ -57,6 +57,11 @@ test('the customer centre starts the messenger for the account and opens it from
   await expect(center.getByText('비상시 긴급 문의')).toBeVisible();
   await expect(center.getByText('긴급 전화 문의')).toBeVisible();
   await expect.poll(since).toEqual(['boot']);
+  // The two buttons sit centred: as far from the left edge as the right one is from the right.
+  const width = page.viewportSize()!.width;
+  const phone = (await center.getByTestId('customer-center-phone').boundingBox())!;
+  const chat = (await center.getByTestId('customer-center-chat').boundingBox())!;
+  expect(Math.abs(phone.x - (width - (chat.x + chat.width)))).toBeLessThanOrEqual(2);
 
   await center.getByText('채팅 문의', { exact: true }).click();
   await expect.poll(since).toEqual(['boot', 'showMessenger']);

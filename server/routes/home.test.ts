@@ -24,6 +24,21 @@ describe('the home service', () => {
     expect(appData.serviceInfoExtra.serviceFeeNote).toEqual(expect.any(String));
   });
 
+  it("gives each home petsitter card the review figures of the petsitter's own page", async () => {
+    const { appData } = (
+      await test.call('GET', `/api/users/${IDS.USER}/appmain?appversion=0`, IDS.USER)
+    ).json();
+    const cards = appData.activePetSitters as { page: Record<string, number | string> }[];
+    expect(cards.length).toBeGreaterThan(0);
+    for (const { page } of cards) {
+      const own = (await test.call('GET', `/api/pages/${page._id}`, IDS.USER)).json();
+      expect({ reviewCount: page.reviewCount, reviewScore: page.reviewScore }).toEqual({
+        reviewCount: own.reviewCount,
+        reviewScore: own.reviewScore,
+      });
+    }
+  });
+
   it("refuses another account's main data", async () => {
     const response = await test.call('GET', `/api/users/${IDS.USER_2}/appmain`, IDS.USER);
     expect(response.statusCode).toBe(403);

@@ -27,8 +27,10 @@ import { publicBaseOf } from '../uploads';
 
 import { requireAccount, requireSelf } from './access';
 import { shareableBookingsOf } from './monthlyReports';
+import { reviewFiguresOf } from './petsitterPages';
 import { addGrant } from './points';
 import { reviewFeed, reviewScoreCounts } from './reviews';
+import { findPetSitterPage } from './startup';
 import { trimmedText } from './values';
 
 export const HOME_MESSAGES = {
@@ -113,9 +115,22 @@ function promotionFor(state: ServiceState, accountId: string, storyId: string): 
   return !!blogStory(storyId) && !awardsOf(state, accountId).has(`${BLOG_CODE}:${storyId}`);
 }
 
+/** The home's petsitter cards with the review figures their pages give, from the same reviews. */
+function withReviewFigures(state: ServiceState, data: ReturnType<typeof homeAppData>) {
+  return {
+    ...data,
+    activePetSitters: data.activePetSitters.map((entry) => {
+      const page = findPetSitterPage(state, entry.page._id);
+      return page
+        ? { ...entry, page: { ...entry.page, ...reviewFiguresOf(state, page.petsitterId) } }
+        : entry;
+    }),
+  };
+}
+
 function appData(ctx: HandlerContext) {
   return withPageAddresses(ctx.request, {
-    ...homeAppData(ctx.state.home.popups, ctx.state.home.liveCards),
+    ...withReviewFigures(ctx.state, homeAppData(ctx.state.home.popups, ctx.state.home.liveCards)),
     ...reviewScoreCounts(ctx.state),
   });
 }

@@ -187,6 +187,21 @@ function reviewedBookingsOf(state: ServiceState, petSitterId: string): StoredBoo
   );
 }
 
+/**
+ * A petsitter's review figures as every answer gives them (the page, the home's petsitter cards):
+ * the count of reviewed bookings and the sum of their scores.
+ */
+export function reviewFiguresOf(
+  state: ServiceState,
+  petSitterId: string,
+): { reviewCount: number; reviewScore: number } {
+  const reviewed = reviewedBookingsOf(state, petSitterId);
+  return {
+    reviewCount: reviewed.length,
+    reviewScore: reviewed.reduce((sum, booking) => sum + (booking.reviewByUser?.score ?? 0), 0),
+  };
+}
+
 /** Pictures the user attached to a review, when the review writing kept any. */
 function reviewImages(booking: StoredBooking): string[] {
   const images = (booking.reviewByUser as { images?: unknown } | undefined)?.images;
@@ -315,8 +330,7 @@ function pageAnswer(ctx: HandlerContext, account: SeedAccount, rights: PageRight
       },
     },
     ...structuredClone(own ? sections : publicSections(sections)),
-    reviewCount: reviewed.length,
-    reviewScore: reviewed.reduce((sum, booking) => sum + (booking.reviewByUser?.score ?? 0), 0),
+    ...reviewFiguresOf(state, page.petsitterId),
     completedCount: reviewed.length,
   };
   if (own) {

@@ -263,10 +263,13 @@ const pomiMagazines = [
   },
 ];
 
-/** The home's petsitters: the seed's approved pages, which their open profiles show. */
+/**
+ * The home's petsitters: the seed's approved pages, which their open profiles show. Their review
+ * figures are the service's, counted from the reviews when the home is answered.
+ */
 const activePetSitters = [
   {
-    page: { _id: PAGE_IDS.PETSITTER, reviewScore: 47, reviewCount: 10 },
+    page: { _id: PAGE_IDS.PETSITTER, reviewScore: 0, reviewCount: 0 },
     petSitter: {
       username: '박서준',
       petSitterExtra: { image: '/seed-media/petsitters/ps-1.png', visit: { proPetSitter: true } },

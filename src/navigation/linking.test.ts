@@ -1,4 +1,4 @@
-import { linking, storedState } from './linking';
+import { crossesSignIn, linkedState, linking, storedState } from './linking';
 
 describe('the screens kept for the browser history', () => {
   it('keeps names, keys, params and nested states, without the which-screen params', () => {
@@ -47,5 +47,63 @@ describe('the screens kept for the browser history', () => {
     expect(linking.enabled).toBe(false);
     const path = '/UserReservationStack/UserReservationSelectDate';
     expect(linking.getStateFromPath?.(path, { screens: {} })).toBe(undefined);
+  });
+});
+
+describe('the browser Back across the sign-in', () => {
+  const signedIn = { routes: [{ name: 'UserNavigation' }, { name: 'UserLiveCardStack' }] };
+  const signedOut = { routes: [{ name: 'MainScreen' }, { name: 'LoginScreen' }] };
+  it.each([
+    ['signed in, back to the signed-out start', signedIn, '/MainScreen', true],
+    ['signed in, back to the sign-in form', signedIn, '/LoginScreen', true],
+    ['signed in, back to the splash', signedIn, '/SplashScreen', true],
+    ['signed in, back to the home', signedIn, '/UserNavigation/UserReservationTab', false],
+    ['signed in, back to the page root', signedIn, '/', false],
+    ['signed out, back to the screens of the account', signedOut, '/UserNavigation', true],
+    ['signed out, back to the start', signedOut, '/MainScreen', false],
+    ['nothing shown yet', undefined, '/MainScreen', false],
+  ])('%s', (_case, state, path, crosses) => {
+    expect(crossesSignIn(state, path)).toBe(crosses);
+  });
+});
+
+describe('an address opened before the sign-in', () => {
+  const root = {
+    routes: [{ name: 'UserNavigation' }],
+    routeNames: [
+      'SplashScreen',
+      'MainScreen',
+      'LoginScreen',
+      'UserNavigation',
+      'UserLiveCardStack',
+    ],
+  };
+  it('opens a screen of the root stack over the home of the mode', () => {
+    const state = linkedState(
+      '/UserLiveCardStack/UserLiveCard?bookingId=6505e6f7e4b0a1b2c3e52002',
+      'UserNavigation',
+      root,
+    );
+    expect(state).toEqual({
+      index: 1,
+      routes: [
+        { name: 'UserNavigation' },
+        {
+          name: 'UserLiveCardStack',
+          state: {
+            routes: [{ name: 'UserLiveCard', params: { bookingId: '6505e6f7e4b0a1b2c3e52002' } }],
+          },
+        },
+      ],
+    });
+  });
+  it.each([
+    ['the signed-out start', '/MainScreen'],
+    ['the splash', '/SplashScreen'],
+    ['another mode', '/PetSitterNavigation/PetSitterReservationTab'],
+    ['a name no navigator has', '/NoSuchScreen'],
+    ['the page root', '/'],
+  ])('opens nothing for %s', (_case, path) => {
+    expect(linkedState(path, 'UserNavigation', root)).toBeUndefined();
   });
 });

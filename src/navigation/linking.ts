@@ -11,6 +11,7 @@
  */
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type ParamListBase,
@@ -18,10 +19,11 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { interceptBrowserBack } from '@/platform/browserBack';
 import { readSession, removeSession, writeSession } from '@/platform/sessionStore';
 
 import { navigationRef } from './navigationService';
-import { isModeNavigator } from './routes';
+import { isModeNavigator, START_ROUTE } from './routes';
 
 const PLACES_KEY = 'pomi.navigation.places';
 /** How many addresses are remembered; older ones start over from the home of the mode. */
@@ -108,6 +110,8 @@ export function rememberedState(path: string): AnyState | undefined {
 /** The address the page was loaded at, until the start has opened the account's mode. */
 let startPath: string | undefined;
 let started = false;
+/** An address opened signed out: its screen opens once the sign-in has opened a mode. */
+let linkAfterSignIn: string | undefined;
 
 function isSignedOut(state: AnyState): boolean {
   return state.routes.some((route) => SIGNED_OUT_ROUTES.includes(route.name));
@@ -123,13 +127,14 @@ export function followState(state: AnyState | undefined): void {
   if (startPath !== undefined) {
     const onlyRoute = state.routes.length === 1 ? state.routes[0].name : undefined;
     if (onlyRoute !== undefined && isModeNavigator(onlyRoute)) {
-      const saved = rememberedState(startPath);
+      const saved = rememberedState(startPath) ?? linkedState(startPath, onlyRoute, state);
       startPath = undefined;
       if (saved && saved.routes[0]?.name === onlyRoute && saved.routes.length > 0) {
         navigationRef.resetRoot(saved);
         return;
       }
     } else if (isSignedOut(state)) {
+      linkAfterSignIn = startPath;
       startPath = undefined;
     } else {
       return;
@@ -137,13 +142,72 @@ export function followState(state: AnyState | undefined): void {
   } else if (isSignedOut(state)) {
     removeSession(PLACES_KEY);
     return;
+  } else if (linkAfterSignIn !== undefined) {
+    const onlyRoute = state.routes.length === 1 ? state.routes[0].name : undefined;
+    if (onlyRoute !== undefined && isModeNavigator(onlyRoute)) {
+      const linked = linkedState(linkAfterSignIn, onlyRoute, state);
+      linkAfterSignIn = undefined;
+      if (linked) {
+        navigationRef.resetRoot(linked);
+        return;
+      }
+    }
   }
   remember(getPathFromState(state), state);
+}
+
+/**
+ * The screens an address names, over the home of the mode the start opened: a
+ * screen of the root stack (a live card, a booking) opens over the mode; an
+ * address of the mode itself opens that tab's screens. Addresses of the
+ * signed-out start, of the splash or of another mode open nothing.
+ */
+export function linkedState(path: string, mode: string, root: AnyState): AnyState | undefined {
+  let parsed: AnyState | undefined;
+  try {
+    parsed = getStateFromPath(path) as AnyState | undefined;
+  } catch {
+    return undefined;
+  }
+  const routes = parsed?.routes;
+  if (!routes?.length) return undefined;
+  const known = new Set(root.routeNames ?? []);
+  const first = routes[0].name;
+  if (first === mode) return storedState(parsed as AnyState) as AnyState;
+  const opensOverMode = routes.every(
+    (route) =>
+      known.has(route.name) &&
+      route.name !== START_ROUTE &&
+      !SIGNED_OUT_ROUTES.includes(route.name) &&
+      !isModeNavigator(route.name),
+  );
+  if (!opensOverMode) return undefined;
+  const stacked = [{ name: mode }, ...storedState(parsed as AnyState).routes];
+  return { index: stacked.length - 1, routes: stacked } as AnyState;
+}
+
+/**
+ * Whether the browser's Back to `path` would cross the sign-in: from a signed-in
+ * mode to the splash or the signed-out start left behind it, or from the
+ * signed-out start to the screens of the account that signed out. Neither is a
+ * step back; the page stays where it is.
+ */
+export function crossesSignIn(state: AnyState | undefined, path: string): boolean {
+  if (!state) return false;
+  const first = decodeURIComponent(path.split('/').find((part) => part !== '') ?? '');
+  if (!first) return false;
+  if (state.routes.some((route) => isModeNavigator(route.name))) {
+    return first === START_ROUTE || SIGNED_OUT_ROUTES.includes(first);
+  }
+  return isSignedOut(state) && isModeNavigator(first);
 }
 
 const enabled = Platform.OS === 'web';
 
 if (enabled) {
+  interceptBrowserBack((path) =>
+    crossesSignIn(navigationRef.isReady() ? navigationRef.getRootState() : undefined, path),
+  );
   navigationRef.addListener('state', () => {
     followState(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
   });

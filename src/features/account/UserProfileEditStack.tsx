@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { colors } from '@/core/theme/colors';
+import { bookingChunk } from '@/features/booking';
+import { chunkScreen } from '@/navigation/lazyScreen';
 
 import { AuthTerms } from './screens/AuthTerms';
 import { EditPhoneNumber } from './screens/EditPhoneNumber';
@@ -12,6 +14,14 @@ import { UserProfileEditPassword } from './screens/UserProfileEditPassword';
 import { UserProfileEditPhone } from './screens/UserProfileEditPhone';
 
 const Stack = createNativeStackNavigator();
+
+// The address screens are the booking's own, read with its chunk when first opened.
+const ADDRESS_SCREENS = {
+  UserProfileEditAddress: chunkScreen(bookingChunk, (m) => m.UserProfileEditAddress),
+  UserProfileEditAddressDetails: chunkScreen(bookingChunk, (m) => m.UserProfileEditAddressDetails),
+  SearchAddress: chunkScreen(bookingChunk, (m) => m.SearchAddress),
+  SearchAddressDetail: chunkScreen(bookingChunk, (m) => m.SearchAddressDetail),
+} as const;
 
 export function UserProfileEditStack() {
   return (
@@ -29,6 +39,9 @@ export function UserProfileEditStack() {
       <Stack.Screen name="UserProfileEditPhone" component={UserProfileEditPhone} />
       <Stack.Screen name="EditPhoneNumber" component={EditPhoneNumber} />
       <Stack.Screen name="AuthTerms" component={AuthTerms} />
+      {Object.entries(ADDRESS_SCREENS).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -2,3 +2,8 @@
 export { UserReservationStack } from './UserReservationStack';
 export { UserCompleteReservation } from './complete/UserCompleteReservation';
 export { UserReservationEditVisitMethod } from './screens/UserReservationEditVisitMethod';
+// The address search and detail screens, which the profile-edit stack declares too.
+export { SearchAddress } from './screens/SearchAddress';
+export { SearchAddressDetail } from './screens/SearchAddressDetail';
+export { UserProfileEditAddress } from './screens/UserProfileEditAddress';
+export { UserProfileEditAddressDetails } from './screens/UserProfileEditAddressDetails';

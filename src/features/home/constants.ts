@@ -24,12 +24,31 @@ export const HOME_PAGES = {
   LUMORA_APPLICATION: `${HostUrl}/lumora/apply?utm_source=pomiapp`,
 } as const;
 
-/** Outside addresses of the promotion pages (settings). */
+/** A build setting's address: an http(s) address, trimmed; "" when unset or anything else. */
+export function outsideLink(read: () => string | undefined): string {
+  let value: string | undefined;
+  try {
+    value = read();
+  } catch {
+    return '';
+  }
+  const trimmed = typeof value === 'string' ? value.trim() : '';
+  return /^https?:\/\/\S+$/i.test(trimmed) ? trimmed : '';
+}
+
+/**
+ * Outside addresses of the promotion pages, from the build settings (Expo inlines each literal
+ * `process.env.EXPO_PUBLIC_…`). The app knows none of its own: an unset one is "", its button
+ * is not drawn, and the weekly survey says it is not set.
+ */
 export const OUTSIDE_LINKS = {
-  WEEKLY_SURVEY: 'https://forms.gle/pomi-weekly-survey',
-  LUMORA_APP: 'https://lumora.kr/app',
-  LUMORA_SITE: 'https://lumora.kr',
+  WEEKLY_SURVEY: outsideLink(() => process.env.EXPO_PUBLIC_WEEKLY_SURVEY_URL),
+  LUMORA_APP: outsideLink(() => process.env.EXPO_PUBLIC_SIBLING_APP_URL),
+  LUMORA_SITE: outsideLink(() => process.env.EXPO_PUBLIC_SIBLING_SITE_URL),
 } as const;
+
+/** What the weekly discount says when the build has no survey address. */
+export const LINK_NOT_SET_TEXT = '신청 페이지 주소가 설정되지 않았어요';
 
 /** The six terms documents: label (also the page's title) and path on the service host. */
 export const TERMS_DOCUMENTS = [

@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     lineHeight: scale(29),
     color: colors.text,
   },
-  body: { paddingLeft: scale(25), paddingRight: scale(7), backgroundColor: colors.surface },
+  body: { paddingHorizontal: scale(25), backgroundColor: colors.surface },
   heading: {
     marginTop: scale(45),
     fontFamily: fonts.spoqa_neo_medium,

@@ -25,11 +25,17 @@ export const downloadService: MediaDownloadService = {
     });
     const file = await task.downloadAsync();
     if (!file) throw new Error(DOWNLOAD_ABORTED);
-    return { uri: file.uri, name: fileName };
+    return { uri: file.uri, name: fileName, type: file.type || undefined };
   },
 
   async saveToLibrary(file: FetchedFile) {
     await Asset.create(file.uri);
+  },
+
+  async rename(file: FetchedFile, name: string) {
+    const fetched = new File(file.uri);
+    fetched.rename(name);
+    return { ...file, uri: fetched.uri, name };
   },
 
   async discard(file: FetchedFile) {

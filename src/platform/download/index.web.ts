@@ -23,7 +23,8 @@ export const downloadService: MediaDownloadService = {
         onProgress(event.loaded, event.lengthComputable ? event.total : -1);
       xhr.onload = () => {
         if (xhr.status >= 200 && xhr.status < 300) {
-          resolve({ uri: URL.createObjectURL(xhr.response as Blob), name: fileName });
+          const blob = xhr.response as Blob;
+          resolve({ uri: URL.createObjectURL(blob), name: fileName, type: blob.type });
         } else {
           reject(new Error(`Request failed with status code ${xhr.status}`));
         }
@@ -44,6 +45,10 @@ export const downloadService: MediaDownloadService = {
     link.click();
     link.remove();
     downloadRecorder.saved.push(file.name);
+  },
+
+  async rename(file, name) {
+    return { ...file, name };
   },
 
   async discard(file) {

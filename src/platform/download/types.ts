@@ -2,6 +2,8 @@
 export interface FetchedFile {
   uri: string;
   name: string;
+  /** the media type the answer declared ("image/jpeg"), when known */
+  type?: string;
 }
 
 /** Progress of one transfer: bytes received so far and bytes in total (−1 or 0 when unknown). */
@@ -18,6 +20,8 @@ export interface MediaDownloadService {
   ): Promise<FetchedFile>;
   /** Saves a fetched file into the photo library (in a browser: hands it to the browser's downloads). */
   saveToLibrary(file: FetchedFile): Promise<void>;
+  /** Gives a fetched file another name (an extension taken from its type). */
+  rename(file: FetchedFile, name: string): Promise<FetchedFile>;
   /** Releases a fetched file; never fails. */
   discard(file: FetchedFile): Promise<void>;
 }

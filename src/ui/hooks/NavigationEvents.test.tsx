@@ -98,4 +98,30 @@ describe('NavigationEvents', () => {
     await act(async () => ref.goBack());
     expect(reload).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['drawn already focused, its focus announced before', true, false, 1],
+    ['drawn already focused, its focus announced right after', true, true, 1],
+    ['drawn behind another screen', false, false, 0],
+  ])(
+    'a screen %s is called as often as it gains focus',
+    async (_case, isFocused, announced, calls) => {
+      jest.useFakeTimers();
+      try {
+        const nav = fakeNavigation();
+        const event = jest.fn();
+        render(
+          <NavigationEvents
+            navigation={{ ...nav.navigation, isFocused: () => isFocused }}
+            event={event}
+          />,
+        );
+        if (announced) nav.focus();
+        act(() => jest.runOnlyPendingTimers());
+        expect(event).toHaveBeenCalledTimes(calls);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

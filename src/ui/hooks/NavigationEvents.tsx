@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useChangeCount } from './useChangeCount';
@@ -6,6 +6,7 @@ import { useChangeCount } from './useChangeCount';
 /** What `NavigationEvents` needs of a screen's navigation. */
 export interface FocusEventSource {
   addListener: (type: 'focus', callback: () => void) => () => void;
+  isFocused?: () => boolean;
 }
 
 export interface NavigationEventsProps {
@@ -25,15 +26,32 @@ const NO_DEPENDENCIES: readonly unknown[] = [];
 /**
  * Runs the screen's callback every time the screen gains focus (screens reload
  * what they show with it). The subscription ends when the component unmounts.
+ *
+ * A screen that arrives already focused (a lazily loaded screen of a stack
+ * restored after a reload: its focus was announced before it was drawn) gets
+ * the call once right after it is drawn, unless its focus is announced then.
  */
 export function NavigationEvents({ navigation, event, dependencies }: NavigationEventsProps) {
   const version = useChangeCount(Array.isArray(dependencies) ? dependencies : NO_DEPENDENCIES);
 
+  const firstSubscription = useRef(true);
   useEffect(() => {
+    const first = firstSubscription.current;
+    firstSubscription.current = false;
+    let focused = false;
     const unsubscribe = navigation.addListener('focus', () => {
+      focused = true;
       void event();
     });
-    return unsubscribe;
+    const missed = first
+      ? setTimeout(() => {
+          if (!focused && navigation.isFocused?.()) void event();
+        }, 0)
+      : undefined;
+    return () => {
+      clearTimeout(missed);
+      unsubscribe();
+    };
     // The callback is taken anew only when a dependency changes (see `dependencies`).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, version]);

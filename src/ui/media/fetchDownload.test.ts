@@ -3,7 +3,7 @@ import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import type { FetchedFile, MediaDownloadService } from '@/platform/download';
 
-import { downloadFileName, mediaExtensionOf } from './downloadFileName';
+import { UNSUPPORTED_FILE_TEXT, downloadFileName, mediaExtensionOf } from './downloadFileName';
 import mediaDownload, { NO_DOWNLOAD_FILE_TEXT, createFetchDownload } from './fetchDownload';
 import { saveSingleMedia } from './saveMedia';
 
@@ -63,7 +63,7 @@ describe('download file names', () => {
 type Step = string;
 
 /** A download client that records every call and fails on the addresses it is told to. */
-function fakeService(failing: string[] = []) {
+function fakeService(failing: string[] = [], types: Record<string, string> = {}) {
   const steps: Step[] = [];
   const progress: [number, number][] = [];
   const service: MediaDownloadService = {
@@ -73,7 +73,11 @@ function fakeService(failing: string[] = []) {
         onProgress(received, 1000);
         if (failing.includes(url) && received === 500) throw new Error('Network Error');
       }
-      return { uri: `file:///tmp/${fileName}`, name: fileName };
+      return { uri: `file:///tmp/${fileName}`, name: fileName, type: types[url] };
+    },
+    async rename(file: FetchedFile, name: string) {
+      steps.push(`rename ${file.name} to ${name}`);
+      return { ...file, uri: `file:///tmp/${name}`, name };
     },
     async saveToLibrary(file: FetchedFile) {
       steps.push(`save ${file.name}`);
@@ -85,8 +89,14 @@ function fakeService(failing: string[] = []) {
   return { service, steps, progress };
 }
 
-function setUp(options: { failing?: string[]; permission?: boolean | undefined } = {}) {
-  const fake = fakeService(options.failing);
+function setUp(
+  options: {
+    failing?: string[];
+    permission?: boolean | undefined;
+    types?: Record<string, string>;
+  } = {},
+) {
+  const fake = fakeService(options.failing, options.types);
   const order: string[] = [];
   const checkPermission = jest.fn(async () => {
     order.push('permission');
@@ -103,6 +113,44 @@ function setUp(options: { failing?: string[]; permission?: boolean | undefined }
 }
 
 describe('fetchDownload', () => {
+  // Photos uploaded from a browser were stored under addresses without an extension.
+  const BARE = 'https://cdn.pomi.kr/uploads/6505e6f7e4b0a1b2c3e50001';
+  it.each([
+    ['a picture', 'image/jpeg', 'pomi-2503021505091.jpg'],
+    ['a video', 'video/mp4; codecs=avc1', 'pomi-2503021505091.mp4'],
+  ])(
+    'saves %s stored without an extension under the extension of its type',
+    async (_c, type, name) => {
+      const { fetchDownload, steps } = setUp({ types: { [BARE]: type } });
+      await fetchDownload({ data: [BARE] });
+      expect(steps).toEqual([
+        `fetch ${BARE} as pomi-2503021505091`,
+        `rename pomi-2503021505091 to ${name}`,
+        `save ${name}`,
+        `discard ${name}`,
+      ]);
+    },
+  );
+
+  it.each([
+    ['an answer of another type', { [BARE]: 'text/html' }],
+    ['an answer without a type', {}],
+  ])('refuses an address without an extension for %s and saves nothing', async (_c, types) => {
+    const { fetchDownload, steps } = setUp({ types });
+    await expect(fetchDownload({ data: [BARE] })).rejects.toThrow(UNSUPPORTED_FILE_TEXT);
+    expect(steps).toEqual([`fetch ${BARE} as pomi-2503021505091`, 'discard pomi-2503021505091']);
+  });
+
+  it('refuses an extension of another type before fetching anything', async () => {
+    const { fetchDownload, steps } = setUp({
+      types: { 'https://cdn.pomi.kr/a.html': 'image/png' },
+    });
+    await expect(fetchDownload({ data: ['https://cdn.pomi.kr/a.html'] })).rejects.toThrow(
+      UNSUPPORTED_FILE_TEXT,
+    );
+    expect(steps).toEqual([]);
+  });
+
   it('saves each full-size file in turn and counts it', async () => {
     const { fetchDownload, steps } = setUp();
     const counts: number[] = [];

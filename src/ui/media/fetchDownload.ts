@@ -11,7 +11,13 @@ import {
 } from '@/platform/download';
 import { checkStoragePermission } from '@/platform/permissions';
 
-import { UNSUPPORTED_FILE_TEXT, downloadFileName } from './downloadFileName';
+import {
+  UNSUPPORTED_FILE_TEXT,
+  downloadBaseName,
+  downloadFileName,
+  extensionOfType,
+  hasNoExtension,
+} from './downloadFileName';
 
 export const NO_DOWNLOAD_FILE_TEXT = '다운로드 파일이 존재하지 않습니다';
 
@@ -54,6 +60,8 @@ function throttled(onProgress: TransferProgress | undefined): TransferProgress {
 interface PlannedFile {
   url: string;
   fileName: string;
+  /** the file name has no extension yet: it comes from the type the answer declares */
+  byType: boolean;
 }
 
 function plan(data: readonly string[], deps: FetchDownloadDependencies): PlannedFile[] {
@@ -61,9 +69,12 @@ function plan(data: readonly string[], deps: FetchDownloadDependencies): Planned
     if (typeof address !== 'string' || address.trim() === '')
       throw new Error(NO_DOWNLOAD_FILE_TEXT);
     const url = getOriginalImageUrl(address.trim());
-    const fileName = downloadFileName(url, deps.now(), deps.random());
-    if (!fileName) throw new Error(UNSUPPORTED_FILE_TEXT);
-    return { url, fileName };
+    const time = deps.now();
+    const random = deps.random();
+    const fileName = downloadFileName(url, time, random);
+    if (fileName) return { url, fileName, byType: false };
+    if (hasNoExtension(url)) return { url, fileName: downloadBaseName(time, random), byType: true };
+    throw new Error(UNSUPPORTED_FILE_TEXT);
   });
 }
 
@@ -87,7 +98,7 @@ export function createFetchDownload(deps: FetchDownloadDependencies) {
     const files = plan(data, deps);
 
     for (let n = 1; n <= files.length; n += 1) {
-      const { url, fileName } = files[n - 1];
+      const { url, fileName, byType } = files[n - 1];
       const transfer = new AbortController();
       let failure: unknown;
       let fetched: Awaited<ReturnType<MediaDownloadService['fetchFile']>> | undefined;
@@ -98,6 +109,11 @@ export function createFetchDownload(deps: FetchDownloadDependencies) {
           throttled(onProgress),
           transfer.signal,
         );
+        if (byType) {
+          const extension = extensionOfType(fetched.type);
+          if (!extension) throw new Error(UNSUPPORTED_FILE_TEXT);
+          fetched = await deps.service.rename(fetched, `${fileName}.${extension}`);
+        }
         await deps.service.saveToLibrary(fetched);
       } catch (error) {
         failure = error ?? new Error(NO_DOWNLOAD_FILE_TEXT);

@@ -19,7 +19,6 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
-import { navigate } from '@/navigation/navigationService';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Header, Screen } from '@/ui/layout';
 import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
@@ -98,7 +97,8 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
     if (!search.selectedAddress.title && account?.address) {
       search.selectAddress(account.address as typeof search.selectedAddress);
     }
-    navigate('UserReservationStack', { screen: 'SearchAddress' });
+    // The profile-edit stack's own address search: its Back returns to this profile.
+    open('SearchAddress');
   };
 
   /** Saves the picture as the account's own, the one this screen shows ("" removes it). */

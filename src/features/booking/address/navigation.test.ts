@@ -1,4 +1,4 @@
-import { openVisitMethod } from './navigation';
+import { openProfileEdit, openVisitMethod } from './navigation';
 
 function fakeNavigation(routeNames: string[]) {
   return {
@@ -29,5 +29,26 @@ describe('openVisitMethod', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('UserReservationStack', {
       screen: 'UserReservationSelectVisitMethod',
     });
+  });
+});
+
+describe('openProfileEdit', () => {
+  it.each([
+    [
+      'the profile-edit stack holding the profile',
+      ['UserProfileEdit', 'SearchAddress', 'SearchAddressDetail'],
+      ['UserProfileEdit', { editMode: 'user' }],
+    ],
+    [
+      'the booking stack',
+      ['UserReservationSelectVisitMethod', 'SearchAddress', 'SearchAddressDetail'],
+      ['UserProfileEditStack', { screen: 'UserProfileEdit', params: { editMode: 'user' } }],
+    ],
+  ])('from the address screens of %s goes back to one profile', (_case, routes, expected) => {
+    const navigation = fakeNavigation(routes);
+    openProfileEdit(navigation, { editMode: 'user' });
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledWith(...expected);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -24,6 +24,19 @@ export function navigateByName(navigation: NavigateByName, name: string, params?
  */
 export function openProfileEdit(navigation: NavigateByName, params?: object): void {
   const target = { screen: 'UserProfileEdit', params };
+  const routes = navigation.getState?.()?.routes ?? [];
+  if (
+    typeof navigation.popTo === 'function' &&
+    routes.some((route) => route.name === 'UserProfileEdit')
+  ) {
+    // The address screens of the profile-edit stack itself: back to its profile.
+    (navigation.popTo as (this: unknown, name: string, params?: object) => void).call(
+      navigation,
+      'UserProfileEdit',
+      params,
+    );
+    return;
+  }
   if (typeof navigation.popTo === 'function') {
     (navigation.popTo as (this: unknown, name: string, params?: object) => void).call(
       navigation,

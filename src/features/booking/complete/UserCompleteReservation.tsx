@@ -24,6 +24,7 @@ import { ModalSecureInformation } from '@/features/booking/components/ModalSecur
 import type { InfoItem } from '@/features/booking/payment/types';
 import { navigate, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { CreateVisitMethod } from './CreateVisitMethod';
@@ -99,7 +100,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="닫기"
       >
-        <Text style={styles.closeMark}>✕</Text>
+        <Icon name="close" size={scale(22)} color={colors.text} />
       </TouchableOpacity>
     </CustomSafeAreaView>
   );
@@ -407,5 +408,4 @@ const styles = StyleSheet.create({
   bottom: { height: scale(40), backgroundColor: colors.surfaceMuted, marginTop: scale(24) },
   closeBox: { position: 'absolute', top: 0, left: 0 },
   close: { padding: scale(14) },
-  closeMark: { fontSize: scale(20), color: colors.text },
 });

@@ -9,7 +9,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { PreVisitModal } from '@/features/booking/components/PreVisitModal';
-import { restartWith } from '@/features/booking/form/bookingForm';
+import { readBookingForm, restartWith } from '@/features/booking/form/bookingForm';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { AsapButton } from '@/features/booking/serviceType/AsapButton';
 import { AsapModal } from '@/features/booking/serviceType/AsapModal';
@@ -18,6 +18,7 @@ import { ProductItem } from '@/features/booking/serviceType/ProductItem';
 import {
   asapAfterSelecting,
   PRODUCT_LABELS,
+  chosenProductOf,
   productRows,
   selectRow,
   serviceTypeSubmit,
@@ -55,8 +56,14 @@ export const UserReservationSelectServiceType = observer(function UserReservatio
   const { common } = useStores();
   const reservation = reservationStore;
   const kind = route.params?.type;
-  const [rows, setRows] = useState<ProductRow[]>(() => productRows(kind));
-  const [isAsap, setAsap] = useState(false);
+  // The form's own choice when the step is drawn again over a kept form (after a reload).
+  const [chosen] = useState(() =>
+    chosenProductOf(kind, readBookingForm(reservation.paramPostBookingForms)),
+  );
+  const [rows, setRows] = useState<ProductRow[]>(() =>
+    chosen ? selectRow(productRows(kind), chosen.productId) : productRows(kind),
+  );
+  const [isAsap, setAsap] = useState(chosen?.isAsap ?? false);
   const [asapVisible, setAsapVisible] = useState(false);
   const [priceTableVisible, setPriceTableVisible] = useState(false);
   const [preVisitVisible, setPreVisitVisible] = useState(false);

@@ -207,3 +207,37 @@ export function serviceTypeSubmit(
     next: BOOKING_ROUTES.SELECT_VISIT_METHOD,
   };
 }
+
+/** What of the booking form the first step reads back. */
+export interface ChosenServiceType {
+  type?: string;
+  serviceMinute?: number;
+  matchingType?: string;
+}
+
+/**
+ * The product and the immediate visit the form already holds for this kind of
+ * booking (the step drawn again after a reload), or undefined for a new form.
+ */
+export function chosenProductOf(
+  kind: string | undefined,
+  form: ChosenServiceType,
+): { productId: string; isAsap: boolean } | undefined {
+  if (!form.type) return undefined;
+  const products = productsOf(kind);
+  const product =
+    form.type === SERVICE_TYPE.DAYCARE
+      ? products.find((entry) => entry._id === VISIT_SERVICE_TYPE.VISIT_DAYCARE)
+      : form.type === kind
+        ? products.find(
+            (entry) =>
+              entry._id !== VISIT_SERVICE_TYPE.VISIT_DAYCARE &&
+              entry.serviceMinute === form.serviceMinute,
+          )
+        : undefined;
+  if (!product?._id) return undefined;
+  return {
+    productId: product._id,
+    isAsap: form.matchingType === SERVICE_MATCHING_TYPE.ASAP && !isAsapRefusedProduct(product._id),
+  };
+}

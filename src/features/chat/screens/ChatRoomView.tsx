@@ -12,6 +12,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'rea
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Icon } from '@/ui/icons';
 import type { MenuHandle } from '@/ui/modals/CameraMenu';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
@@ -88,8 +89,14 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
           >
             <Text style={styles.actionText}>긴급</Text>
           </Pressable>
-          <Pressable testID="chat-open-menu" style={styles.action} onPress={() => setSheet('menu')}>
-            <Text style={styles.actionText}>⋯</Text>
+          <Pressable
+            testID="chat-open-menu"
+            style={styles.action}
+            onPress={() => setSheet('menu')}
+            accessibilityRole="button"
+            accessibilityLabel="더보기"
+          >
+            <Icon name="more" size={20} color={colors.textSecondary} />
           </Pressable>
         </View>
       </NavBar>

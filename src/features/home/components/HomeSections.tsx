@@ -208,7 +208,7 @@ export function MileageSection(props: MileageSectionProps) {
       </TouchableOpacity>
       <View style={styles.divider} />
       <TouchableOpacity
-        style={styles.mileageButton}
+        style={[styles.mileageButton, styles.benefitButton]}
         onPress={props.onPressMileageBenefitsButton}
         accessibilityRole="button"
         accessibilityLabel={HOME_TEXTS.BENEFITS}
@@ -519,10 +519,10 @@ const styles = StyleSheet.create({
     color: colors.textStrong,
   },
   divider: { width: 1, height: scale(17), backgroundColor: colors.borderLight },
+  // The badge follows the label on its line, inside the card.
+  benefitButton: { flexDirection: 'row', justifyContent: 'center' },
   benefitBadge: {
-    position: 'absolute',
-    top: scale(24),
-    right: scale(11),
+    marginLeft: scale(4),
     paddingHorizontal: scale(6),
     borderRadius: scale(8),
     overflow: 'hidden',

@@ -44,6 +44,11 @@ export interface PopUpComponentProps {
   eventPopupExtra: EventPopupList | undefined;
   eventMainPopupExtra: EventPopupList | undefined;
   shouldAppUpdate: boolean;
+  /**
+   * false while another screen lies over the home (the booking-complete screen after a payment):
+   * the popups wait until the home is on top again instead of covering that screen
+   */
+  onTop?: boolean;
 }
 
 async function welcomePointsArrived(accountId: string): Promise<boolean> {
@@ -60,6 +65,7 @@ export function PopUpComponent({
   eventPopupExtra,
   eventMainPopupExtra,
   shouldAppUpdate,
+  onTop = true,
 }: PopUpComponentProps) {
   // The account and the update state at mount are the ones the welcome check uses.
   const [accountAtMount] = useState(account);
@@ -142,7 +148,7 @@ export function PopUpComponent({
       {kind ? (
         <ModalEventSheet
           kind={kind}
-          visible={sheetVisible}
+          visible={sheetVisible && onTop}
           popupList={popupList}
           onClose={() => setSheetVisible(false)}
           onHideForToday={hideForToday}
@@ -150,7 +156,7 @@ export function PopUpComponent({
         />
       ) : null}
       <ModalFirstLogin
-        visible={welcomeVisible}
+        visible={welcomeVisible && onTop}
         expireDate={welcomeExpiryText(accountAtMount?.createdAt as string | undefined)}
         onPress={() => {
           setWelcomeVisible(false);

@@ -26,7 +26,7 @@ import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
-import { OUTSIDE_LINKS } from '../constants';
+import { LINK_NOT_SET_TEXT, OUTSIDE_LINKS } from '../constants';
 import {
   percentageText,
   serviceMinutesText,
@@ -139,20 +139,24 @@ export function UserMainBanner({ navigation, route }: BannerProps) {
           <View style={styles.fill}>
             <ScrollView bounces={false} contentContainerStyle={styles.bannerContent}>
               <Text style={styles.bannerHeadline}>루모라</Text>
-              <TouchableOpacity
-                style={styles.bannerButton}
-                activeOpacity={0.9}
-                onPress={() => openOutside(OUTSIDE_LINKS.LUMORA_APP)}
-              >
-                <Text style={styles.bannerButtonText}>루모라 앱 내려받기</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={styles.bannerButton}
-                activeOpacity={0.9}
-                onPress={() => openOutside(OUTSIDE_LINKS.LUMORA_SITE)}
-              >
-                <Text style={styles.bannerButtonText}>루모라 웹사이트</Text>
-              </TouchableOpacity>
+              {OUTSIDE_LINKS.LUMORA_APP ? (
+                <TouchableOpacity
+                  style={styles.bannerButton}
+                  activeOpacity={0.9}
+                  onPress={() => openOutside(OUTSIDE_LINKS.LUMORA_APP)}
+                >
+                  <Text style={styles.bannerButtonText}>루모라 앱 내려받기</Text>
+                </TouchableOpacity>
+              ) : null}
+              {OUTSIDE_LINKS.LUMORA_SITE ? (
+                <TouchableOpacity
+                  style={styles.bannerButton}
+                  activeOpacity={0.9}
+                  onPress={() => openOutside(OUTSIDE_LINKS.LUMORA_SITE)}
+                >
+                  <Text style={styles.bannerButtonText}>루모라 웹사이트</Text>
+                </TouchableOpacity>
+              ) : null}
             </ScrollView>
             {close}
           </View>
@@ -208,7 +212,8 @@ export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: W
     try {
       await userService.postUserEvent(accountId, { type: EVENT_LIST.CONSULT_2020 });
       common.handleLoader(false);
-      openOutside(OUTSIDE_LINKS.WEEKLY_SURVEY);
+      if (OUTSIDE_LINKS.WEEKLY_SURVEY) openOutside(OUTSIDE_LINKS.WEEKLY_SURVEY);
+      else showAlert('포미', LINK_NOT_SET_TEXT, [{ text: '확인' }]);
     } catch (error) {
       common.handleLoader(false);
       showAlert('포미', getHttpErrorText(error) ?? '', [{ text: '확인' }]);

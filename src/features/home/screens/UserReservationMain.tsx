@@ -3,7 +3,7 @@
  * the sections built from the app main data, the popups and the live-card
  * viewer. The main data is loaded each time the tab comes to the front.
  */
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -44,6 +44,7 @@ import { useHomeData } from '../useHomeData';
 
 export const UserReservationMain = observer(function UserReservationMain() {
   const navigation = useNavigation<RootNavigation>();
+  const onTop = useIsFocused();
   const { common, tab } = useStores();
   const account = common.account;
   const setAppData = useCallback(
@@ -211,6 +212,7 @@ export const UserReservationMain = observer(function UserReservationMain() {
         eventPopupExtra={view.eventPopupExtra}
         eventMainPopupExtra={view.eventMainPopupExtra}
         shouldAppUpdate={common.shouldAppUpdate}
+        onTop={onTop}
       />
       <ModalApplyPartner
         isVisible={applyVisible}

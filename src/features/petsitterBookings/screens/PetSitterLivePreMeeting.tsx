@@ -98,7 +98,7 @@ export const PetSitterLivePreMeeting = observer(function PetSitterLivePreMeeting
     }
   };
 
-  const guide = GUIDE_TEXTS.PRE_MEETING;
+  const guide = GUIDE_TEXTS.PRE_MEETING_LIVE;
   return (
     <CustomSafeAreaView
       edges={['top', 'bottom']}
@@ -117,8 +117,8 @@ export const PetSitterLivePreMeeting = observer(function PetSitterLivePreMeeting
           [guide.COMMON, guide.COMMON_ITEMS],
           [guide.CAT, guide.CAT_ITEMS],
           [guide.DOG, guide.DOG_ITEMS],
-        ].map(([heading, items]) => (
-          <View key={heading as string} style={styles.group}>
+        ].map(([heading, items], index) => (
+          <View key={heading as string} style={styles.group} testID={`pre-meeting-group-${index}`}>
             <Text preset="bodyStrong" style={styles.underline}>
               {heading as string}
             </Text>

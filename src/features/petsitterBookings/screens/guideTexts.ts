@@ -35,6 +35,24 @@ export const GUIDE_TEXTS = {
       '산책 시 주의할 점',
     ],
   },
+  /** The short lists of the screen kept open during a pre-meeting (not the guide's checklists). */
+  PRE_MEETING_LIVE: {
+    COMMON: '공통 확인 사항',
+    COMMON_ITEMS: [
+      '식사, 간식, 물 급여 방법과 식기 세척 방법',
+      '좋아하는 놀이와 장난감',
+      '돌봄 후 중문, 창문, 조명, 에어컨 정리 방법',
+      '돌봄 중 보호자님과 연락이 가능한지',
+    ],
+    CAT: '고양이 관련 확인 사항',
+    CAT_ITEMS: ['물그릇 위치와 개수, 화장실 위치와 청소 방법', '고양이가 숨을 때 주로 숨는 곳'],
+    DOG: '강아지 관련 확인 사항',
+    DOG_ITEMS: [
+      '산책줄, 물병, 산책 후 발 닦을 용품 위치',
+      '배변 장소와 처리 방법, 선호하는 산책 코스',
+      '산책 시 주의할 점',
+    ],
+  },
   WEDDING_BASIC: '기본 가이드',
   WEDDING_OTHER: '기타 안내',
   STUDIO: [

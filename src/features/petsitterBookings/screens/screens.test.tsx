@@ -551,6 +551,16 @@ describe('the pre-meeting live screen', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('pre-meeting-elapsed')).toHaveTextContent('00:00:00');
   });
+
+  it('shows its own short lists, four common, two cat and three dog lines, not the guide’s checklists', () => {
+    mockParams = { bookingId: 'b9', startedAt: '', userId: 'u1', addressLocation: [126.9, 37.5] };
+    recordRequests();
+    mount(<PetSitterLivePreMeeting />);
+    const lines = (index: number) =>
+      within(screen.getByTestId(`pre-meeting-group-${index}`)).getAllByText(/./).length - 1;
+    expect([0, 1, 2].map(lines)).toEqual([4, 2, 3]);
+    expect(screen.queryByText('그 밖의 요청 사항')).toBeNull();
+  });
 });
 
 describe('the house extras', () => {

@@ -54,10 +54,12 @@ const WALK = {
 };
 
 let posts: RecordedRequest[] = [];
+let shownStore: ReturnType<typeof signedInStore> | undefined;
 
 async function openWalk() {
   const recorder = recordRequests(() => ({ data: WALK }));
   const store = signedInStore({ _id: 's1', type: 'petsitter' });
+  shownStore = store;
   render(
     <StoreProvider value={store}>
       <DogWalkTab
@@ -131,6 +133,28 @@ describe('the walk tab’s posting flows', () => {
       '현재 위치를 가져오지 못했습니다\n다시 시도해주세요',
     );
     expect(tab.walkPosts()).toEqual([]);
+  });
+
+  it('shows the loader while the position is being fixed, and hides it however the fix ends', async () => {
+    let settle: (outcome: 'fixed' | 'failed') => void = () => undefined;
+    jest.mocked(locationService.getCurrentPosition).mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          settle = (outcome) =>
+            outcome === 'fixed' ? resolve(HERE) : reject(new Error('timeout'));
+        }),
+    );
+    const tab = await openWalk();
+    press('live-event-show_more');
+    for (const outcome of ['failed', 'fixed'] as const) {
+      press('live-event-snack');
+      press('live-event-submit');
+      await afterPause();
+      expect(shownStore?.common.isLoading).toBe(true);
+      await act(async () => settle(outcome));
+      expect(shownStore?.common.isLoading).toBe(false);
+    }
+    expect(tab.walkPosts()).toHaveLength(1);
   });
 
   it.each([

@@ -134,12 +134,16 @@ export function DogWalkTab(props: LiveTabProps) {
       JSON.stringify(event),
     );
 
-  /** The common start of every flow: the card is closed, then the position is fixed. */
+  /**
+   * The common start of every flow: the card is closed, then the position is fixed. The fix
+   * can take up to its time-out, so the loader shows while it is awaited (and takes the presses
+   * that would send the event twice).
+   */
   const fix = async (): Promise<{ lat: number; lng: number } | null> => {
     hide();
     await pause();
     try {
-      const fixed = await getCurrentPosition();
+      const fixed = await common.withLoader(getCurrentPosition);
       if (!fixed) return null;
       return { lat: fixed.coords.latitude, lng: fixed.coords.longitude };
     } catch {

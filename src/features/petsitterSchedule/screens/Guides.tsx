@@ -13,6 +13,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { PlatformWebView } from '@/platform/webview';
+import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
 import { Text } from '@/ui/text';
@@ -29,6 +30,34 @@ export function PetSitterManual() {
       <Text style={styles.bannerText}>{title}</Text>
     </Pressable>
   );
+  if (guideOpen) {
+    // The guidebook page fills the screen under a bar of its own, so its close button covers
+    // none of the page and the page scrolls to its end.
+    return (
+      <Screen edges={['top']} testID="petsitter-manual">
+        <View style={styles.overlay} testID="manual-guide-overlay">
+          <View style={styles.guideBar}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="닫기"
+              style={styles.close}
+              onPress={() => setGuideOpen(false)}
+              testID="manual-guide-close"
+            >
+              <Icon name="close" size={scale(22)} color={colors.textStrong} />
+            </Pressable>
+          </View>
+          {/* An outside page: shown without the app's message bridge. */}
+          <PlatformWebView
+            source={{ uri: GUIDE_ADDRESSES.GUIDEBOOK }}
+            onMessage={() => undefined}
+            messageOrigins={[]}
+            style={styles.guide}
+          />
+        </View>
+      </Screen>
+    );
+  }
   return (
     <Screen edges={['top']} scroll header={<Header />} testID="petsitter-manual">
       <Text style={styles.title}>포미 펫시터 가이드북</Text>
@@ -46,26 +75,6 @@ export function PetSitterManual() {
         () => navigation.navigate(PETSITTER_SCHEDULE_ROUTES.MANUAL_DETAIL, { index: 1 }),
         'manual-harness',
       )}
-      {guideOpen ? (
-        <View style={styles.overlay} testID="manual-guide-overlay">
-          {/* An outside page: shown without the app's message bridge. */}
-          <PlatformWebView
-            source={{ uri: GUIDE_ADDRESSES.GUIDEBOOK }}
-            onMessage={() => undefined}
-            messageOrigins={[]}
-            style={styles.guide}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
-            style={styles.close}
-            onPress={() => setGuideOpen(false)}
-            testID="manual-guide-close"
-          >
-            <Text style={styles.closeText}>✕</Text>
-          </Pressable>
-        </View>
-      ) : null}
     </Screen>
   );
 }
@@ -237,10 +246,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
   },
   bannerText: { fontFamily: fonts.noto_ui_bold, fontSize: scale(17), color: colors.textInverse },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
-  guide: { flex: 1, marginTop: -60 },
-  close: { position: 'absolute', top: scale(8), left: scale(18), width: 32, height: 32 },
-  closeText: { fontSize: scale(22), color: colors.textStrong },
+  overlay: { flex: 1, backgroundColor: colors.background },
+  guideBar: {
+    height: scale(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(12),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  guide: { flex: 1 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
   manualRow: {
     height: scale(75),

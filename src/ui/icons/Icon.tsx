@@ -1,0 +1,40 @@
+/**
+ * The app's own line icons, drawn from SVG markup at any size and in any colour of the theme:
+ * the same stroke, corners and 24-unit grid for every one. An icon is decorative: the button
+ * that holds it carries the name a screen reader says.
+ */
+import React from 'react';
+
+import { VectorImage } from '@/platform/vectorImage';
+
+const SHAPES = {
+  close: '<path d="M6 6l12 12M18 6L6 18"/>',
+  back: '<path d="M15 4.5L7.5 12l7.5 7.5"/>',
+  forward: '<path d="M9 4.5l7.5 7.5L9 19.5"/>',
+  more: '<circle cx="5" cy="12" r="1.6" fill="currentColor"/><circle cx="12" cy="12" r="1.6" fill="currentColor"/><circle cx="19" cy="12" r="1.6" fill="currentColor"/>',
+  share: '<path d="M12 15V4M7.5 8.5L12 4l4.5 4.5M5 13v6h14v-6"/>',
+} as const;
+
+export type IconName = keyof typeof SHAPES;
+export const ICON_NAMES = Object.keys(SHAPES) as IconName[];
+
+/** The icon's markup in `color` (a colour of the theme). */
+export function iconMarkup(name: IconName, color: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${color}" ` +
+    `color="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+    `${SHAPES[name]}</svg>`
+  );
+}
+
+export interface IconProps {
+  name: IconName;
+  /** width and height */
+  size: number;
+  color: string;
+  testID?: string;
+}
+
+export function Icon({ name, size, color, testID }: IconProps) {
+  return <VectorImage xml={iconMarkup(name, color)} width={size} height={size} testID={testID} />;
+}
