@@ -19,7 +19,7 @@ export const MAP_PAGE_PATHS = {
   LEAFLET_CSS: '/static/leaflet/leaflet.css',
 } as const;
 
-const COMMON_SCRIPT = `
+export const COMMON_SCRIPT = `
 function post(message) {
   var text = JSON.stringify(message);
   if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
