@@ -625,9 +625,17 @@ interface PlacesWiring {
 
 /**
  * The list pages and the pictures; with development controls, GET
- * /__dev/places (the requests filed and the reviews written since the last reset).
+ * /__dev/places (the requests filed and the reviews written since the last
+ * reset) and POST /__dev/places/pages {down} (the list pages answer 503 while
+ * down is true).
  */
 export function registerPlaces({ app, state, devControls }: PlacesWiring): void {
+  // Development only: the list pages answer 503 while the service's `pagesDown` is set.
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (state().places.pagesDown && (path === PLACE_PAGE_PATHS.PLACES || path === PLACE_PAGE_PATHS.HOTELS))
+      await reply.code(503).type('text/plain').send('unavailable');
+  });
   app.get(PLACE_PAGE_PATHS.PLACES, async (_request, reply) =>
     reply
       .headers(PAGE_HEADERS)
@@ -656,6 +664,11 @@ export function registerPlaces({ app, state, devControls }: PlacesWiring): void 
       .send(placePicture(file.replace(/\.png$/, '')));
   });
   if (!devControls) return;
+  app.post('/__dev/places/pages', async (request) => {
+    const places = state().places;
+    places.pagesDown = (request.body as { down?: unknown } | undefined)?.down === true;
+    return { down: places.pagesDown };
+  });
   app.get('/__dev/places', async () => {
     const current = state().places;
     return {

@@ -68,6 +68,8 @@ export interface PlacesState {
   places: SeedPlace[];
   reviews: SeedPlaceReview[];
   requests: PlaceRequest[];
+  /** development only: the list pages answer 503 */
+  pagesDown: boolean;
 }
 
 const pid = (n: number) => `66b2a0c1e4b0a1b2c3e31${String(n).padStart(3, '0')}`;
@@ -539,5 +541,6 @@ export function createPlacesState(): PlacesState {
     places: SPECS.map(placeOf),
     reviews: structuredClone([...SEED_REVIEWS]),
     requests: [],
+    pagesDown: false,
   };
 }

@@ -439,7 +439,7 @@ export function VisitorStrip({
           <Pressable
             key={photo._id ?? `${index}`}
             onPress={() => onPressMedia(items, index)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${T.VISITOR_PHOTOS} ${index + 1}`}
           >
             <Image

@@ -40,11 +40,13 @@ export interface ServicePageViewProps {
   initialData: unknown;
   onPageMessage?: (text: string) => void;
   onError?: () => void;
+  /** the page has loaded and has its initial data */
+  onLoaded?: () => void;
   testID?: string;
 }
 
 export const ServicePageView = forwardRef<PlatformWebViewHandle, ServicePageViewProps>(
-  function ServicePageView({ url, initialData, onPageMessage, onError, testID }, ref) {
+  function ServicePageView({ url, initialData, onPageMessage, onError, onLoaded, testID }, ref) {
     const view = useRef<PlatformWebViewHandle>(null);
     useImperativeHandle(ref, () => ({
       injectJavaScript: (script) => view.current?.injectJavaScript(script),

@@ -99,12 +99,15 @@ export function visitorStrip(photos: readonly PlaceMedia[]): { shown: PlaceMedia
   return { shown: photos.slice(0, 3), more: Math.max(0, photos.length - 3) };
 }
 
-/** A date-time of a report note: "YYYY-MM-DD hh:mm" in Seoul time on the 12-hour clock. */
+/** A date-time of a report note: "YYYY-MM-DD HH:mm" in Seoul time, so that 02:05 and 14:05 differ. */
 function noteDateTime(value: string | undefined): string {
   if (!value) return '';
   const day = parseSeoul(value);
-  return day.isValid() ? day.format('YYYY-MM-DD hh:mm') : '';
+  return day.isValid() ? day.format('YYYY-MM-DD HH:mm') : '';
 }
+
+/** Any answer of the 2xx range is a success. */
+export const succeeded = (status: number) => status >= 200 && status < 300;
 
 /** The note of a review's report: a heading line, then "label: [value]" lines, each ending in a line feed. */
 export function reviewReportNote(review: PlaceTagReview): string {

@@ -162,7 +162,7 @@ describe('the page’s texts', () => {
     expect(noticeOf({ _id: 'p' }, 'withpet')?.second.endsWith('! ')).toBe(true);
   });
 
-  it('writes a review report note with Seoul 12-hour times and numbered pictures', () => {
+  it('writes a review report note with Seoul 24-hour times and numbered pictures', () => {
     expect(
       reviewReportNote({
         user: { username: '김지은' },
@@ -171,7 +171,7 @@ describe('the page’s texts', () => {
         images: [{ image: 'a.png' }, { image: 'b.png' }],
       }),
     ).toBe(
-      '플레이스 리뷰 신고\nusername: [김지은]\nreviewText: [좋아요]\nreviewedAt: [2026-12-20 02:12]\nreviewImage1: [a.png]\nreviewImage2: [b.png]\n',
+      '플레이스 리뷰 신고\nusername: [김지은]\nreviewText: [좋아요]\nreviewedAt: [2026-12-20 14:12]\nreviewImage1: [a.png]\nreviewImage2: [b.png]\n',
     );
   });
 

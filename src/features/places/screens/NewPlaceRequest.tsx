@@ -13,6 +13,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { requestHotelCorrection, requestNewPlace, requestPlaceCorrection } from '../queries';
+import { succeeded } from '../rules/detail';
 import { correctionProblem, newPlaceProblem } from '../rules/reviewForm';
 import { correctionTexts, PLACE_TEXTS as T } from '../texts';
 
@@ -88,7 +89,7 @@ export function NewPlaceRequest() {
     once(async () => {
       try {
         const answer = await requestNewPlace(title, address);
-        if (answer.status === 200)
+        if (succeeded(answer.status))
           showAlert(
             T.NEW_TITLE,
             T.NEW_DONE,
@@ -156,7 +157,7 @@ export function NewPlaceRequestEdit() {
           : hotelId
             ? await requestHotelCorrection(hotelId, note)
             : null;
-        if (answer?.status === 200)
+        if (answer && succeeded(answer.status))
           showAlert(
             texts.doneTitle,
             T.EDIT_DONE,

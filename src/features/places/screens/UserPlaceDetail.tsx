@@ -178,7 +178,7 @@ export const UserPlaceDetail = observer(function UserPlaceDetail() {
     <Screen
       testID="user-place-detail"
       edges={['top']}
-      header={<Header title={place.title ?? ''} right={wishButton} />}
+      header={<Header title="" right={wishButton} />}
     >
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <CarouselImageVideos

@@ -29,6 +29,7 @@ import {
   type ReviewTagKey,
   type TagMarks,
 } from '../rules/tags';
+import { succeeded } from '../rules/detail';
 import { PLACE_TEXTS as T } from '../texts';
 
 const PHOTOS_MAX = 4;
@@ -92,7 +93,7 @@ export const UserPlaceReview = observer(function UserPlaceReview() {
     posting.current = true;
     try {
       const answer = await writes.postReview(reviewBody(draft));
-      if (answer.status === 200)
+      if (succeeded(answer.status))
         showAlert(
           T.REVIEW_DONE_TITLE,
           T.REVIEW_DONE,

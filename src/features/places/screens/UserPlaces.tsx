@@ -29,6 +29,9 @@ import { PARTNER_WEB_HOST, POPUP_PLACE_REVIEW_POINT } from '../constants';
 import { placePageEffects, type PlacePageEffect } from '../rules/bridge';
 import { PLACE_TEXTS as T } from '../texts';
 
+/** How long the page has to answer the back key before the screen leaves by itself. */
+const BACK_ANSWER_MS = 1500;
+
 const HOTEL_PAGE_NAMES = new Set(['hotel', WebviewUrl.HOTEL]);
 
 /** Only the service's two list pages are shown here, whatever address the route names. */
@@ -97,17 +100,26 @@ export const UserPlaces = observer(function UserPlaces() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // While this screen has focus the back key goes to the page, which answers "go_back" to leave;
-  // once the page has failed, the key leaves the screen as usual.
+  // While this screen has focus the back key goes to the page, which answers "go_back" to leave
+  // or handles the key itself (it answers with a message either way). A page that has failed,
+  // has not loaded, or says nothing within a moment does not keep the user: the screen leaves.
+  const loaded = useRef(false);
+  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useFocusEffect(
     useCallback(() => {
       if (failed) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!loaded.current) return false;
         view.current?.postMessage('press_android_back_button');
+        clearTimeout(backTimer.current);
+        backTimer.current = setTimeout(() => navigation.goBack(), BACK_ANSWER_MS);
         return true;
       });
-      return () => subscription.remove();
-    }, [failed]),
+      return () => {
+        subscription.remove();
+        clearTimeout(backTimer.current);
+      };
+    }, [failed, navigation]),
   );
 
   const run = (effect: PlacePageEffect) => {
@@ -135,6 +147,7 @@ export const UserPlaces = observer(function UserPlaces() {
   };
 
   const onPageMessage = (text: string) => {
+    clearTimeout(backTimer.current);
     for (const effect of placePageEffects(text, { partnerHost: PARTNER_WEB_HOST })) run(effect);
   };
 
@@ -170,6 +183,9 @@ export const UserPlaces = observer(function UserPlaces() {
           url={page.url}
           initialData={initialData}
           onPageMessage={onPageMessage}
+          onLoaded={() => {
+            loaded.current = true;
+          }}
           onError={() => {
             console.log('WebView received error status code: ', page.url);
             setFailed(true);
