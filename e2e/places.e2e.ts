@@ -3,8 +3,8 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { expectFills } from './mediaBoxes';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { expectFills } from './mediaBoxes';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -62,7 +62,10 @@ test('a user filters the place list, opens a place, wishes it, reviews it with t
   await form.getByRole('checkbox', { name: '보리' }).click();
   await form.getByRole('checkbox', { name: '음료가 맛있어요' }).click();
   await form.getByRole('checkbox', { name: '주차가 편해요' }).click();
-  await typeInto(form.getByLabel('리뷰', { exact: true }), '테라스 자리가 넓어서 대형견도 편했어요');
+  await typeInto(
+    form.getByLabel('리뷰', { exact: true }),
+    '테라스 자리가 넓어서 대형견도 편했어요',
+  );
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: '사진 추가' }).click();
   await page.getByText('사진 선택', { exact: true }).click();
@@ -78,7 +81,9 @@ test('a user filters the place list, opens a place, wishes it, reviews it with t
   await expect(detail).toBeVisible();
   await detail.getByRole('button', { name: '리뷰 전체보기' }).click();
   const all = page.getByTestId('user-place-all-reviews');
-  const mine = all.getByTestId('place-review').filter({ hasText: '테라스 자리가 넓어서 대형견도 편했어요' });
+  const mine = all
+    .getByTestId('place-review')
+    .filter({ hasText: '테라스 자리가 넓어서 대형견도 편했어요' });
   await expect(mine).toContainText('음료가 맛있어요');
   await expect(mine).toContainText('주차가 편해요');
   await expect(mine.locator('img').last()).toBeVisible();
@@ -112,12 +117,15 @@ test('a page of another origin inside the list cannot open a screen, and the pag
   const list = await openPlaces(page);
   await expect(list.getByRole('button', { name: /멍멍 브런치 카페/ })).toBeVisible();
   // A frame of another origin inside the service's page posts a navigation message to the app.
-  await page.frameLocator('[data-testid="user-places-page-frame"]').locator('body').evaluate((body) => {
-    const foreign = document.createElement('iframe');
-    foreign.srcdoc = `<script>window.top.postMessage(JSON.stringify({ eventType: 'navigate_to_place_detail', data: { placeId: '66b2a0c1e4b0a1b2c3e31001', category: 'petcafe' } }), '*');</script>`;
-    foreign.setAttribute('sandbox', 'allow-scripts');
-    body.appendChild(foreign);
-  });
+  await page
+    .frameLocator('[data-testid="user-places-page-frame"]')
+    .locator('body')
+    .evaluate((body) => {
+      const foreign = document.createElement('iframe');
+      foreign.srcdoc = `<script>window.top.postMessage(JSON.stringify({ eventType: 'navigate_to_place_detail', data: { placeId: '66b2a0c1e4b0a1b2c3e31001', category: 'petcafe' } }), '*');</script>`;
+      foreign.setAttribute('sandbox', 'allow-scripts');
+      body.appendChild(foreign);
+    });
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('user-place-detail')).toHaveCount(0);
 
@@ -149,7 +157,9 @@ test('a list page that answers an error shows the offline view, whose back butto
   await page.getByTestId('home-place').click();
   const offline = page.getByTestId('user-places-offline');
   await expect(offline.getByText('인터넷에 연결되지 않았습니다', { exact: true })).toBeVisible();
-  await expect(offline.getByText('이전 페이지에서 다시 시도해주세요', { exact: true })).toBeVisible();
+  await expect(
+    offline.getByText('이전 페이지에서 다시 시도해주세요', { exact: true }),
+  ).toBeVisible();
   await offline.getByRole('button', { name: '뒤로' }).click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
 });

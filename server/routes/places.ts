@@ -633,7 +633,10 @@ export function registerPlaces({ app, state, devControls }: PlacesWiring): void 
   // Development only: the list pages answer 503 while the service's `pagesDown` is set.
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (state().places.pagesDown && (path === PLACE_PAGE_PATHS.PLACES || path === PLACE_PAGE_PATHS.HOTELS))
+    if (
+      state().places.pagesDown &&
+      (path === PLACE_PAGE_PATHS.PLACES || path === PLACE_PAGE_PATHS.HOTELS)
+    )
       await reply.code(503).type('text/plain').send('unavailable');
   });
   app.get(PLACE_PAGE_PATHS.PLACES, async (_request, reply) =>

@@ -21,6 +21,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import type { Place } from '../api';
 import { usePlacePetsQuery, usePlaceWrites } from '../queries';
+import { succeeded } from '../rules/detail';
 import { reviewBody, reviewProblem } from '../rules/reviewForm';
 import {
   defaultTagMarks,
@@ -29,7 +30,6 @@ import {
   type ReviewTagKey,
   type TagMarks,
 } from '../rules/tags';
-import { succeeded } from '../rules/detail';
 import { PLACE_TEXTS as T } from '../texts';
 
 const PHOTOS_MAX = 4;
