@@ -66,6 +66,7 @@ export const ServicePageView = forwardRef<PlatformWebViewHandle, ServicePageView
           view.current?.postMessage(
             JSON.stringify({ eventType: 'initial_data', data: latest.current }),
           );
+          onLoaded?.();
         }}
         onMessage={(event) => onPageMessage?.(event.nativeEvent.data)}
         onError={onError}
