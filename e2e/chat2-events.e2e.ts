@@ -126,7 +126,7 @@ test('every event kind the service writes reaches both sides of the room live as
         page,
         'user',
         message(page, id).getByTestId('chat-guide-button'),
-        'placeholder-UserPlaces',
+        'user-places',
       ),
     ccug_openpomi_expire: async (id) => {
       await expect(message(page, id)).toContainText('• 소멸 예정 포인트: 3,000P');

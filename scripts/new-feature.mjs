@@ -117,7 +117,8 @@ export function namesOf(name, route) {
     keys: `${name}Keys`,
     hook: `use${P}Query`,
     apiRoute: `get${P}`,
-    apiPath: `/${name.toLowerCase()}s`,
+    // A plural name ("places") is the path as it is, not "placess".
+    apiPath: `/${name.toLowerCase()}${name.endsWith('s') ? '' : 's'}`,
     item: `${P}Item`,
     answer: `${P}Answer`,
     seedItem: `Seed${P}Item`,

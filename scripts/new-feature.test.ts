@@ -156,7 +156,7 @@ describe('scripts/new-feature.mjs --adopt', () => {
     [['somethingNew', '--route', 'notAName'], /PascalCase/],
     [['somethingNew', '--route', 'CustomerCenter'], /이미 다른 기능이 제공합니다/],
     // A route of another group would leave the group named apart from its folder.
-    [['somethingNew', '--route', 'UserPlaces'], /places 묶음/],
+    [['somethingNew', '--route', 'UserPlaceLumoraStack'], /partnerPages 묶음/],
   ])('refuses %j and changes nothing', (args, message) => {
     const start = snapshot(scratch);
     const refused = generate(scratch, ...args);

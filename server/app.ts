@@ -31,6 +31,7 @@ import { registerPetsitterBookings } from './routes/petsitterBookings';
 import { registerPetsitterGuides } from './routes/petsitterGuides';
 import { registerPetsitterLive } from './routes/petsitterLive';
 import { registerPetsitterPages } from './routes/petsitterPages';
+import { registerPlaces } from './routes/places';
 import { registerProfilePages } from './routes/profile';
 import { registerRequests } from './routes/requests';
 import { registerReviews } from './routes/reviews';
@@ -303,6 +304,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   registerBookingDetail({ app, state: () => state, devControls });
   registerReviews({ app, state: () => state, devControls });
   registerGrooming({ app, state: () => state, devControls });
+  registerPlaces({ app, state: () => state, devControls });
   registerUserLive({ app, state: () => state, devControls });
   registerLiveCardShare({ app, state: () => state, devControls });
 

@@ -35,6 +35,7 @@ import {
   withSettledBookings,
   type PetsitterScheduleState,
 } from './seed/petsitterSchedule';
+import { createPlacesState, type PlacesState } from './seed/places';
 import { createProfileState, type ProfileState } from './seed/profile';
 import { createRequestsState, type RequestsState } from './seed/requests';
 import { createReviewsState, type ReviewsState } from './seed/reviews';
@@ -109,6 +110,8 @@ export interface ServiceState extends RequestsState {
   training: TrainingState;
   /** The grooming shops with their reviews, and the questions asked of them. */
   grooming: GroomingState;
+  /** The places feature's items. */
+  places: PlacesState;
 }
 
 export interface UnreadCounts {
@@ -177,5 +180,6 @@ export function createState(): ServiceState {
     petsitterPages: createPetsitterPagesState(),
     training,
     grooming: createGroomingState(),
+    places: createPlacesState(),
   };
 }

@@ -19,7 +19,7 @@ export const MAP_PAGE_PATHS = {
   LEAFLET_CSS: '/static/leaflet/leaflet.css',
 } as const;
 
-const COMMON_SCRIPT = `
+export const COMMON_SCRIPT = `
 function post(message) {
   var text = JSON.stringify(message);
   if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
@@ -121,7 +121,7 @@ onInitialData(function (initial) {
     var at = position(grooming ? (settings.address || {}).location : (record.address || {}).location);
     if (!at) return;
     var title = String(grooming ? settings.title || '' : record.title || '');
-    var marker = L.marker(at, { icon: pin(title, grooming ? '#FD8D67' : '#4A6CF7'), title: title, alt: title }).addTo(map);
+    var marker = L.marker(at, { icon: pin(title, grooming ? '#B4441C' : '#2F54D8'), title: title, alt: title }).addTo(map);
     marker.on('click', function () {
       if (grooming) {
         post({ eventType: 'navigate_to_grooming_shop_detail', data: { groomingShopId: String(record._id || '') } });
@@ -146,7 +146,7 @@ onInitialData(function (initial) {
   var at = position(initial.addressLocation);
   if (!at) return;
   var map = newMap(at, 16);
-  L.marker(at, { icon: pin('여기', '#FD8D67') }).addTo(map);
+  L.marker(at, { icon: pin('여기', '#B4441C') }).addTo(map);
 });
 `,
 );

@@ -20,6 +20,7 @@ import { petsitterBookingRoutes } from './petsitterBookings';
 import { petsitterLiveRoutes } from './petsitterLive';
 import { petsitterPageRoutes } from './petsitterPages';
 import { petsitterScheduleRoutes } from './petsitterSchedule';
+import { placesRoutes } from './places';
 import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { reviewRoutes } from './reviews';
@@ -75,4 +76,5 @@ export const allImplementations: Implementations = mergeImplementations(
   supportRoutes,
   userLiveRoutes,
   trainingRoutes,
+  placesRoutes,
 );

@@ -37,6 +37,7 @@ import { writeTipEventMessage } from './chatEvents';
 import { addShopWish } from './grooming';
 import { SEED_PICTURES, withStoredMedia } from './mediaAddress';
 import { consumePinProof } from './payment';
+import { addPlaceWish } from './places';
 import { isRecord, trimmedText } from './values';
 
 export const REVIEW_MESSAGES = Object.freeze({
@@ -379,6 +380,8 @@ export const reviewRoutes = defineRoutes({
       if (ctx.body.serviceType === 'grooming') {
         return addShopWish(ctx.state, account, ctx.body.groomingShopId);
       }
+      if (ctx.body.serviceType === 'place')
+        return addPlaceWish(ctx.state, account, ctx.body.placeId);
       const petSitterId = petSitterOf(ctx);
       const { reviews, petSitterWishes } = ctx.state;
       petSitterWishes.set(account._id, addTo(petSitterWishes.get(account._id), petSitterId));

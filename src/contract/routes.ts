@@ -235,6 +235,7 @@ export const API_ROUTES = {
   updatePlaceReport: { method: 'POST', path: '/places/:placeId/report' },
   getPlaceReviews: { method: 'GET', path: '/places/:placeId/placetagreviews' },
   postPlaceReviews: { method: 'POST', path: '/places/:placeId/placetagreviews' },
+  deletePlaceVisitImage: { method: 'DELETE', path: '/places/:placeId/visitimages/:imageId' },
   getHomepetsitters: { method: 'GET', path: '/places/homepetsitters/:petsitterCode' },
   getLumoraPages: { method: 'GET', path: '/places/lumorapages' },
   getLumoraPage: { method: 'GET', path: '/places/lumorapages/:pageId' },

@@ -9,8 +9,8 @@ const live: RootStackParamList['PetSitterLive'] = { bookingId: 'b1' };
 // @ts-expect-error a feature's row: the live screen cannot open without its booking
 const liveWithoutBooking: RootStackParamList['PetSitterLive'] = {};
 const places: RootStackParamList['UserPlaces'] = { category: 'cafe', type: 'place' };
-// @ts-expect-error a row of a feature whose screens are not built yet holds too
-const placesWithoutType: RootStackParamList['UserPlaces'] = { category: 'cafe' };
+// @ts-expect-error a feature's row: a place's page cannot open without its place
+const placeWithoutId: RootStackParamList['UserPlaceDetail'] = { category: 'cafe' };
 const splash: RootStackParamList['SplashScreen'] = undefined;
 // @ts-expect-error navigation's own rows: the splash takes no params
 const splashWithParams: RootStackParamList['SplashScreen'] = { from: 'push' };
@@ -21,7 +21,7 @@ describe('root params', () => {
       live,
       liveWithoutBooking,
       places,
-      placesWithoutType,
+      placeWithoutId,
       splash,
       splashWithParams,
     ]).toHaveLength(6);

@@ -166,7 +166,15 @@ export const ROOT_ROUTE_GROUPS = {
     'GroomerManageReviews',
     'GroomerManageWorkInfo',
   ],
-  places: ['UserPlaces', 'UserPlaceDetail', 'NewPlaceRequest', 'NewPlaceRequestEdit'],
+  places: [
+    'UserPlaces',
+    'UserPlaceDetail',
+    'UserPlaceFullSizeMapView',
+    'NewPlaceRequest',
+    'NewPlaceRequestEdit',
+    'UserPlaceReview',
+    'UserPlaceAllReviews',
+  ],
   hotels: [
     'UserHotelBookingDetailStack',
     'UserHotelDetail',

@@ -9,3 +9,4 @@ export { UserGroomingQnaAnswer } from './screens/UserGroomingQnaAnswer';
 export { FullScreenImageGrid } from './screens/FullScreenImageGrid';
 export { GroomingRefundPolicy } from './screens/GroomingRefundPolicy';
 export { GroomingEvent } from './screens/GroomingEvent';
+export { ModalMap } from './components/ModalMap';

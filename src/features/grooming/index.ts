@@ -1,5 +1,10 @@
+import { chunk, chunkComponent } from '@/navigation/lazyScreen';
+
+const groomingChunk = chunk(() => import('./groomingChunk'));
+
 export * from './api';
 export * from './constants';
 export { groomingFeature } from './manifest';
 export { GROOMING_ROUTES } from './routes';
 export type { GroomingParamList } from './routes';
+export const GroomingMapSheet = chunkComponent(groomingChunk, (m) => m.ModalMap);

@@ -2,7 +2,7 @@ import { describeContract, type ContractCase } from '@/core/api/__testing__/reco
 
 import { placeService as s } from './api';
 
-const review = { petIds: ['p1'], review: '넓어요', images: [] as string[] };
+const review = { petIds: ['p1'], review: '넓어요', images: [] as { image: string }[] };
 
 const cases: ContractCase[] = [
   [
@@ -39,6 +39,19 @@ const cases: ContractCase[] = [
     'POST',
     '/places/pl1/placetagreviews',
     { ...review, clean: 2 },
+  ],
+  [
+    'deletePlaceVisitImage',
+    () => s.deletePlaceVisitImage('pl1', 'im1'),
+    'DELETE',
+    '/places/pl1/visitimages/im1',
+  ],
+  [
+    'updateHotelReport',
+    () => s.updateHotelReport('h1', { note: '주차' }),
+    'POST',
+    '/hotels/h1/report',
+    { note: '주차' },
   ],
   ['getHomepetsitters', () => s.getHomepetsitters('AB12'), 'GET', '/places/homepetsitters/AB12'],
   [

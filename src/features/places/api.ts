@@ -10,16 +10,15 @@ import type { Flag } from '@/core/api/types';
 export type {
   CorrectionReportBody,
   NewPlaceReportBody,
+  Place,
+  PlaceEventBanner,
+  PlaceMedia,
+  PlaceRecord,
+  PlaceTagReview,
   PlaceTagReviewBody,
 } from '@/contract/wire/places';
 
 export type PlaceReadFilter = { with_tagreview?: Flag; with_nearplace?: Flag; with_wish?: Flag };
-
-/** A request to add a new place. */
-
-/** A request to correct a place or a hotel. */
-
-/** A tag review: the marked pets, the text, the pictures and one count per rated tag. */
 
 export const placeService = {
   getPlace: (placeId: string, filter?: PlaceReadFilter) =>
@@ -35,6 +34,12 @@ export const placeService = {
 
   postPlaceReviews: (placeId: string, body: PlaceTagReviewBody) =>
     request('postPlaceReviews', { params: { placeId }, body }),
+
+  deletePlaceVisitImage: (placeId: string, imageId: string) =>
+    request('deletePlaceVisitImage', { params: { placeId, imageId } }),
+
+  updateHotelReport: (hotelId: string, body: CorrectionReportBody) =>
+    request('updateHotelReport', { params: { hotelId }, body }),
 
   getHomepetsitters: (petsitterCode: string) =>
     request('getHomepetsitters', { params: { petsitterCode } }),

@@ -1,4 +1,5 @@
 /** The codes and fixed tables of the places feature; every table is frozen. */
+import { HostUrl } from '@/core/constants/hosts';
 import { deepFreeze } from '@/core/constants/values';
 
 export const PLACE_TYPE_KOR = {
@@ -64,3 +65,23 @@ export const PLACE_TAG_REVIEW = {
 } as const;
 
 deepFreeze([PLACE_TYPE_KOR, PLACE_AVAILABLE_SERVICE_KOR, PLACE_TAG_REVIEW]);
+
+/** Set once the review-point sheet of the place list has been answered. */
+export const POPUP_PLACE_REVIEW_POINT = 'POPUP_PLACE_REVIEW_POINT';
+
+/**
+ * The sibling service's web host, in front of its partner-petsitter pages: a
+ * build setting, the service's own host when unset.
+ */
+export const PARTNER_WEB_HOST =
+  (process.env.EXPO_PUBLIC_PARTNER_WEB_HOST ?? '').replace(/\/+$/, '') || HostUrl;
+
+/** Routes an event banner may open after its event. */
+export const BANNER_ROUTES: ReadonlySet<string> = new Set([
+  'WeeklyDiscount',
+  'LowerPriceBanner',
+  'PomiSupportBanner',
+  'GroomingShopList',
+  'TrainingProductList',
+  'UserPlaces',
+]);

@@ -1,8 +1,25 @@
-/** The root route of the place and hotel lists and its params. */
-export {};
+/** The root routes of the places and their params. */
+import type { Place } from '@/contract/wire/places';
+
+export const PLACES_ROUTES = {
+  LIST: 'UserPlaces',
+  DETAIL: 'UserPlaceDetail',
+  FULL_SIZE_MAP: 'UserPlaceFullSizeMapView',
+  NEW_REQUEST: 'NewPlaceRequest',
+  CORRECTION: 'NewPlaceRequestEdit',
+  REVIEW: 'UserPlaceReview',
+  ALL_REVIEWS: 'UserPlaceAllReviews',
+} as const;
 
 declare module '@/navigation/types' {
   interface RootParams {
-    UserPlaces: { category: string; type: string };
+    /** `type`: "place", "hotel" or the address of one of the two list pages */
+    UserPlaces: { category?: string; type?: string } | undefined;
+    UserPlaceDetail: { placeId: string; category?: string };
+    UserPlaceFullSizeMapView: { place: Place };
+    NewPlaceRequest: undefined;
+    NewPlaceRequestEdit: { placeId?: string; hotelId?: string };
+    UserPlaceReview: { place: Place };
+    UserPlaceAllReviews: { placeId: string; userId: string };
   }
 }

@@ -38,6 +38,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       onLoadStart,
       onLoadEnd,
       onNavigationStateChange,
+      onError,
       initialScript,
       geolocationEnabled,
       messageOrigins,
@@ -88,6 +89,10 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
         injectedJavaScriptBeforeContentLoaded={initialScript}
         onLoadStart={(event) => onLoadStart?.({ nativeEvent: { url: event.nativeEvent.url } })}
         onLoadEnd={(event) => onLoadEnd?.({ nativeEvent: { url: event.nativeEvent.url } })}
+        onError={() => onError?.()}
+        onHttpError={() => onError?.()}
+        onRenderProcessGone={() => onError?.()}
+        onContentProcessDidTerminate={() => webView.current?.reload()}
         onNavigationStateChange={(state) =>
           onNavigationStateChange?.({ url: state.url ?? '', title: state.title ?? '' })
         }

@@ -131,6 +131,24 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       latest.current.onNavigationStateChange?.({ url: source.uri, title: '' });
     }, [source.uri]);
 
+    // A frame says nothing of a failed load or an error status: a page of the
+    // app's own origin is asked for once more, to learn how it answered.
+    useEffect(() => {
+      if (!latest.current.onError || originOfAddress(source.uri) !== window.location.origin) return;
+      let live = true;
+      fetch(source.uri, { cache: 'no-store', credentials: 'omit' }).then(
+        (answer) => {
+          if (live && !answer.ok) latest.current.onError?.();
+        },
+        () => {
+          if (live) latest.current.onError?.();
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [source.uri]);
+
     const handleLoad = () => {
       const frame = frameRef.current;
       const url = readableAddress(frame);

@@ -28,6 +28,11 @@ export interface PlatformWebViewProps {
   onMessage: (event: WebViewMessageEvent) => void;
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
+  /**
+   * The page could not be shown: it failed to load, answered with an error
+   * status, or its renderer ended.
+   */
+  onError?: () => void;
   /** Every change of the page shown (a load, a link followed, a title set). */
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /**

@@ -132,7 +132,8 @@ export const ModalMediaViewerCarousel = observer(function ModalMediaViewerCarous
 
   const current = carouselData[currentIndex];
   const visitorImages = kind === 'placeDetail' && type === 'visitorImage';
-  const caption = visitorImages ? sourceCaption(carouselData[0], place) : null;
+  // A place's pictures credit where the one shown came from, as the user pages.
+  const caption = kind === 'placeDetail' ? sourceCaption(current, place) : null;
   const canReport = kind === 'imageGrid' || (visitorImages && current?.code !== accountCode);
   const canDelete = visitorImages && !!current && current.code === accountCode;
 

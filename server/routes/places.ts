@@ -1,0 +1,682 @@
+/**
+ * The places: the place record with its tag reviews, nearby places and the
+ * caller's wish mark; tag reviews written and listed; visitor photos deleted
+ * by their own poster; new-place and correction requests. Also the place and
+ * hotel list pages the app shows in its web view, and the places' pictures.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
+import type { Place, PlaceMedia, PlaceTagReview } from '../../src/contract/wire/places';
+import { HttpError } from '../errors';
+import { defineRoutes, type HandlerContext } from '../registry';
+import type { SeedAccount } from '../seed/accounts';
+import { PLACE_PICTURE_PATH, type SeedPlace, type SeedPlaceReview } from '../seed/places';
+import { png } from '../seedMedia';
+import type { ServiceState } from '../state';
+
+import { flag, requireAccount } from './access';
+import { storedMediaAddress } from './mediaAddress';
+import { isRecord, newId } from './values';
+
+export const PLACE_MESSAGES = {
+  NOT_FOUND: '플레이스 정보를 찾을 수 없어요.',
+  PETS: '반려동물을 선택해주세요',
+  TAGS: '방문자 평가를 선택해주세요',
+  REVIEW: '리뷰를 작성해주세요',
+  REVIEW_TOO_LONG: '리뷰는 2,000자까지 쓸 수 있어요.',
+  PHOTO: '사진을 다시 올려주세요.',
+  PHOTOS_MAX: '사진은 4장까지 올릴 수 있어요.',
+  NEW_TITLE: '새로운 장소의 이름을 입력해주세요',
+  NEW_ADDRESS: '새로운 장소의 주소를 입력해주세요',
+  NOTE: '새로운 세부 정보를 입력해주세요',
+  TOO_LONG: '입력한 내용이 너무 길어요.',
+  HOTEL_NOT_FOUND: '숙소 정보를 찾을 수 없어요.',
+  NOT_YOURS: '내가 올린 사진만 삭제할 수 있어요.',
+  USERS_ONLY: '보호자 계정으로 이용할 수 있어요.',
+} as const;
+
+export const REVIEW_MAX_LENGTH = 2000;
+export const REVIEW_PHOTOS_MAX = 4;
+const REQUEST_TEXT_MAX = 200;
+const NOTE_MAX = 2000;
+const SHOWN_TAG_REVIEWS = 3;
+const NEAR_PLACES = 6;
+
+/** The visitor tags a review may choose. */
+export const PLACE_REVIEW_TAGS: readonly string[] = [
+  'deliciousDrink',
+  'deliciousDessert',
+  'deliciousFood',
+  'variousSupplies',
+  'friendlyHospital',
+  'wideSpace',
+  'outdoorTerrace',
+  'nicePlayground',
+  'niceInterior',
+  'cleanPlace',
+  'wideTableSpace',
+  'friendlyStaff',
+  'convenientParking',
+  'reasonablePrice',
+];
+
+const refuse = (message: string, status: number = HTTP_STATUS.BAD_REQUEST): never => {
+  throw new HttpError(status, message);
+};
+
+function findPlace(state: ServiceState, placeId: unknown): SeedPlace {
+  const place = state.places.places.find((entry) => entry._id === placeId);
+  return place ?? refuse(PLACE_MESSAGES.NOT_FOUND, HTTP_STATUS.NOT_FOUND);
+}
+
+function requireUser(ctx: HandlerContext): SeedAccount {
+  const account = requireAccount(ctx);
+  if (account.type !== USER_TYPE.USER) refuse(PLACE_MESSAGES.USERS_ONLY, HTTP_STATUS.FORBIDDEN);
+  return account;
+}
+
+/** A review as it is listed: the author's name alone, the pets' names and pictures, the tags as fields. */
+function listedReview(state: ServiceState, review: SeedPlaceReview): PlaceTagReview {
+  const author = state.accounts.get(review.accountId);
+  const pets = review.petIds
+    .map((id) => state.pets.find((pet) => pet._id === id))
+    .filter((pet) => pet !== undefined)
+    .map((pet) => ({ _id: pet._id, name: pet.name, images: [...pet.images] }));
+  const listed: PlaceTagReview = {
+    _id: review._id,
+    user: { username: author?.username ?? '' },
+    pets,
+    review: review.review,
+    images: review.images.map(({ image }) => ({ image })),
+    createdAt: review.createdAt,
+  };
+  for (const tag of review.tags) listed[tag] = 1;
+  return listed;
+}
+
+function reviewsOf(state: ServiceState, placeId: string): SeedPlaceReview[] {
+  return state.places.reviews
+    .filter((review) => review.placeId === placeId)
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+}
+
+/** Every photo visitors posted with their reviews, newest first, each with its id and its poster's code. */
+function visitImages(state: ServiceState, placeId: string): PlaceMedia[] {
+  return reviewsOf(state, placeId).flatMap((review) =>
+    review.images.map(({ _id, image }) => ({
+      _id,
+      image,
+      code: state.accounts.get(review.accountId)?.code ?? '',
+    })),
+  );
+}
+
+const distance = (a: readonly number[], b: readonly number[]) =>
+  Math.hypot(a[0] - b[0], (a[1] - b[1]) * 1.25);
+
+/** A copy of the stored place, so that nothing the caller does reaches the store. */
+function placeCopy(place: SeedPlace): Place {
+  return structuredClone(place);
+}
+
+function isPlaceWish(state: ServiceState, accountId: string, placeId: string): boolean {
+  return (state.profile.venueWishes.get(accountId) ?? []).some(
+    (wish) => wish.serviceType === 'place' && wish.place?._id === placeId,
+  );
+}
+
+/** Adds the place to the account's wishes (once), with the card fields the wish list shows. */
+export function addPlaceWish(state: ServiceState, account: SeedAccount, placeId: unknown) {
+  const place = findPlace(state, placeId);
+  if (isPlaceWish(state, account._id, place._id)) return { ok: true };
+  const wishes = state.profile.venueWishes.get(account._id) ?? [];
+  wishes.unshift({
+    _id: newId(),
+    serviceType: 'place',
+    place: {
+      _id: place._id,
+      title: place.title,
+      types: [...place.types],
+      address: { state: place.address.state, city: place.address.city },
+      imageExtra: {
+        externalImageVideos: place.imageExtra.externalImageVideos
+          .slice(0, 1)
+          .map((item) => ({ image: item.image ?? '' })),
+      },
+      availableServiceExtra: { ...place.availableServiceExtra },
+    },
+  });
+  state.profile.venueWishes.set(account._id, wishes);
+  return { ok: true };
+}
+
+function requestText(value: unknown, empty: string, max: number): string {
+  const text = typeof value === 'string' ? value : '';
+  // A text of blanks alone tells the staff nothing.
+  if (!text.trim()) refuse(empty);
+  if (text.length > max) refuse(PLACE_MESSAGES.TOO_LONG);
+  return text;
+}
+
+async function reviewFromBody(ctx: HandlerContext, account: SeedAccount, place: SeedPlace) {
+  const body = ctx.body;
+  const petIds = Array.isArray(body.petIds) ? body.petIds : [];
+  const own = new Set(
+    ctx.state.pets.filter((pet) => pet.accountId === account._id).map((pet) => pet._id),
+  );
+  if (petIds.length === 0 || !petIds.every((id) => typeof id === 'string' && own.has(id)))
+    refuse(PLACE_MESSAGES.PETS);
+  const tags = PLACE_REVIEW_TAGS.filter((tag) => body[tag] === 1);
+  if (tags.length === 0) refuse(PLACE_MESSAGES.TAGS);
+  const review = typeof body.review === 'string' ? body.review : '';
+  if (!review.trim()) refuse(PLACE_MESSAGES.REVIEW);
+  if (review.length > REVIEW_MAX_LENGTH) refuse(PLACE_MESSAGES.REVIEW_TOO_LONG);
+  const entries = body.images === undefined ? [] : body.images;
+  if (!Array.isArray(entries)) return refuse(PLACE_MESSAGES.PHOTO);
+  if (entries.length > REVIEW_PHOTOS_MAX) refuse(PLACE_MESSAGES.PHOTOS_MAX);
+  const images: SeedPlaceReview['images'] = [];
+  for (const entry of entries) {
+    const rule = { folder: 'place_review', ownerId: account._id };
+    const image = isRecord(entry) ? await storedMediaAddress(ctx, entry.image, rule) : null;
+    images.push({ _id: newId(), image: image ?? refuse(PLACE_MESSAGES.PHOTO) });
+  }
+  const stored: SeedPlaceReview = {
+    _id: newId(),
+    placeId: place._id,
+    accountId: account._id,
+    petIds: [...new Set(petIds as string[])],
+    review,
+    images,
+    tags,
+    createdAt: new Date().toISOString(),
+  };
+  return stored;
+}
+
+export const placesRoutes = defineRoutes({
+  getPlace: {
+    handler: (ctx) => {
+      const account = requireAccount(ctx);
+      const place = findPlace(ctx.state, ctx.params.placeId);
+      const answer = placeCopy(place);
+      answer.visitImages = visitImages(ctx.state, place._id);
+      if (flag(ctx.query.with_tagreview))
+        answer.placeTagReviews = reviewsOf(ctx.state, place._id)
+          .slice(0, SHOWN_TAG_REVIEWS)
+          .map((review) => listedReview(ctx.state, review));
+      if (flag(ctx.query.with_nearplace))
+        answer.nearPlaces = ctx.state.places.places
+          .filter((other) => other._id !== place._id)
+          .sort(
+            (a, b) =>
+              distance(a.address.location, place.address.location) -
+              distance(b.address.location, place.address.location),
+          )
+          .slice(0, NEAR_PLACES)
+          .map(placeCopy);
+      if (flag(ctx.query.with_wish)) answer.wish = isPlaceWish(ctx.state, account._id, place._id);
+      return answer;
+    },
+  },
+
+  getPlaceReviews: {
+    handler: (ctx) => {
+      requireAccount(ctx);
+      const place = findPlace(ctx.state, ctx.params.placeId);
+      return reviewsOf(ctx.state, place._id).map((review) => listedReview(ctx.state, review));
+    },
+  },
+
+  postPlaceReviews: {
+    handler: async (ctx) => {
+      const account = requireUser(ctx);
+      const place = findPlace(ctx.state, ctx.params.placeId);
+      const review = await reviewFromBody(ctx as HandlerContext, account, place);
+      ctx.state.places.reviews.push(review);
+      return listedReview(ctx.state, review);
+    },
+  },
+
+  deletePlaceVisitImage: {
+    handler: (ctx) => {
+      const account = requireUser(ctx);
+      const place = findPlace(ctx.state, ctx.params.placeId);
+      const review = ctx.state.places.reviews.find(
+        (entry) =>
+          entry.placeId === place._id &&
+          entry.images.some((image) => image._id === ctx.params.imageId),
+      );
+      if (!review) return refuse(PLACE_MESSAGES.NOT_FOUND, HTTP_STATUS.NOT_FOUND);
+      if (review.accountId !== account._id) refuse(PLACE_MESSAGES.NOT_YOURS, HTTP_STATUS.FORBIDDEN);
+      review.images = review.images.filter((image) => image._id !== ctx.params.imageId);
+      return { ok: true };
+    },
+  },
+
+  postPlaceReport: {
+    handler: (ctx) => {
+      const account = requireAccount(ctx);
+      const title = requestText(ctx.body.title, PLACE_MESSAGES.NEW_TITLE, REQUEST_TEXT_MAX);
+      const address = requestText(ctx.body.address, PLACE_MESSAGES.NEW_ADDRESS, REQUEST_TEXT_MAX);
+      const request = {
+        _id: newId(),
+        accountId: account._id,
+        kind: 'new' as const,
+        title,
+        address,
+        createdAt: new Date().toISOString(),
+      };
+      ctx.state.places.requests.push(request);
+      return { _id: request._id };
+    },
+  },
+
+  updatePlaceReport: {
+    handler: (ctx) => {
+      const account = requireAccount(ctx);
+      const place = findPlace(ctx.state, ctx.params.placeId);
+      const note = requestText(ctx.body.note, PLACE_MESSAGES.NOTE, NOTE_MAX);
+      const request = {
+        _id: newId(),
+        accountId: account._id,
+        kind: 'place' as const,
+        targetId: place._id,
+        note,
+        createdAt: new Date().toISOString(),
+      };
+      ctx.state.places.requests.push(request);
+      return { _id: request._id };
+    },
+  },
+
+  updateHotelReport: {
+    handler: (ctx) => {
+      const account = requireAccount(ctx);
+      const hotel = SEED_HOTELS.find((entry) => entry._id === ctx.params.hotelId);
+      if (!hotel) return refuse(PLACE_MESSAGES.HOTEL_NOT_FOUND, HTTP_STATUS.NOT_FOUND);
+      const note = requestText(ctx.body.note, PLACE_MESSAGES.NOTE, NOTE_MAX);
+      const request = {
+        _id: newId(),
+        accountId: account._id,
+        kind: 'hotel' as const,
+        targetId: hotel._id,
+        note,
+        createdAt: new Date().toISOString(),
+      };
+      ctx.state.places.requests.push(request);
+      return { _id: request._id };
+    },
+  },
+});
+
+// ── The hotels the hotel list page shows ─────────────────────────────────
+
+export interface ListedHotel {
+  _id: string;
+  title: string;
+  region: string;
+  price: number;
+  location: [number, number];
+  image: string;
+}
+
+export const SEED_HOTELS: readonly ListedHotel[] = [
+  {
+    _id: '64f8a3c7e4b0a1b2c3db0001',
+    title: '제주 올레 펫 리조트',
+    region: '제주 서귀포시',
+    price: 189000,
+    location: [126.5601, 33.2541],
+    image: `${PLACE_PICTURE_PATH}hotel-1.png`,
+  },
+  {
+    _id: '64f8a3c7e4b0a1b2c3db0002',
+    title: '강릉 바다 펫 호텔',
+    region: '강원 강릉시',
+    price: 142000,
+    location: [128.9076, 37.7951],
+    image: `${PLACE_PICTURE_PATH}hotel-2.png`,
+  },
+  {
+    _id: '64f8a3c7e4b0a1b2c3db0003',
+    title: '가평 숲속 애견 펜션',
+    region: '경기 가평군',
+    price: 118000,
+    location: [127.5101, 37.8315],
+    image: `${PLACE_PICTURE_PATH}hotel-3.png`,
+  },
+];
+
+// ── Pictures ─────────────────────────────────────────────────────────────
+
+type Rgb = readonly [number, number, number];
+const GROUNDS: readonly Rgb[] = [
+  [214, 234, 248],
+  [252, 228, 214],
+  [226, 240, 217],
+  [237, 231, 246],
+  [255, 243, 205],
+];
+
+function tint(name: string): Rgb {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return GROUNDS[hash % GROUNDS.length];
+}
+
+/** A storefront on the name's tint: the seed picture of a place, a visitor photo or a banner. */
+export function placePicture(name: string): Buffer {
+  const sky = tint(name);
+  const ground: Rgb = [sky[0] - 40, sky[1] - 40, sky[2] - 40];
+  return png(360, 270, (x, y) => {
+    if (y > 210) return ground;
+    const house = x > 90 && x < 270 && y > 90;
+    const roof = y <= 90 && y > 40 && Math.abs(x - 180) < (y - 40) * 2;
+    const door = x > 160 && x < 200 && y > 150;
+    const window = ((x > 110 && x < 150) || (x > 210 && x < 250)) && y > 115 && y < 150;
+    if (door) return [120, 84, 60];
+    if (window) return [180, 220, 255];
+    if (house) return [255, 255, 255];
+    if (roof) return [214, 96, 77];
+    return sky;
+  });
+}
+
+const PICTURE_NAME = /^[a-z0-9-]{1,40}\.png$/;
+
+// ── The list pages ───────────────────────────────────────────────────────
+
+export const PLACE_PAGE_PATHS = { PLACES: '/app/places', HOTELS: '/app/hotels' } as const;
+
+const CATEGORIES: readonly [string, string][] = [
+  ['all', '전체'],
+  ['petcafe', '애견카페'],
+  ['cafe', '카페'],
+  ['restaurant', '식당'],
+  ['pethospital', '동물병원'],
+  ['petplayground', '운동장'],
+  ['playground', '산책로'],
+  ['petstore', '용품점'],
+  ['petpool', '수영장'],
+  ['petkindergarten', '유치원'],
+  ['pethotel', '숙소'],
+];
+
+/** JSON inside a script element: nothing in it can close the element or end a line of script. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+const PAGE_STYLE = `
+*{box-sizing:border-box}
+html,body{margin:0;font-family:sans-serif;color:#222;background:#fff}
+header{position:sticky;top:0;background:#fff;z-index:2;padding:8px 12px 0;border-bottom:1px solid #eee}
+h1{font-size:18px;margin:4px 0 8px 40px;line-height:32px}
+#back{position:absolute;left:4px;top:8px;width:40px;height:40px;border:0;background:none;font-size:22px;color:#222}
+#search{width:100%;height:40px;border:1px solid #ccc;border-radius:8px;padding:0 12px;font-size:15px}
+.chips{display:flex;gap:6px;overflow-x:auto;padding:8px 0}
+.chip{flex:none;height:32px;padding:0 12px;border-radius:16px;border:1px solid #ccc;background:#fff;color:#444;font-size:14px}
+.chip[aria-pressed="true"]{background:#2F62E0;border-color:#2F62E0;color:#fff}
+main{padding:8px 12px 80px}
+.card{display:flex;gap:12px;width:100%;text-align:left;border:0;border-bottom:1px solid #eee;background:#fff;padding:12px 0;color:#222;font:inherit}
+.card img{width:88px;height:88px;border-radius:8px;object-fit:cover;background:#f2f2f2;flex:none}
+.title{font-weight:700;font-size:15px;margin:2px 0 4px}
+.meta{font-size:13px;color:#555}
+.distance{font-size:13px;color:#2F62E0;margin-top:4px}
+#empty{text-align:center;color:#555;padding:40px 0}
+.banner{display:block;width:100%;margin:16px 0 0;padding:14px;border:1px dashed #2F62E0;border-radius:8px;background:#F4F7FF;color:#1D4ED8;font-size:14px}
+.row{display:flex;gap:8px;margin:8px 0}
+.row label{font-size:13px;color:#444;display:flex;flex-direction:column;gap:4px;flex:1}
+.row input{height:36px;border:1px solid #ccc;border-radius:6px;padding:0 8px;font-size:14px}
+#map{height:36px;padding:0 14px;border-radius:18px;border:0;background:#222;color:#fff;font-size:14px;margin:4px 0 8px}
+`;
+
+const PAGE_SCRIPT_COMMON = `
+function post(message) {
+  var text = JSON.stringify(message);
+  if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) window.ReactNativeWebView.postMessage(text);
+}
+function readInitial(take) {
+  var done = false;
+  function use(value) {
+    if (done || !value || typeof value !== 'object') return;
+    done = true; take(value);
+  }
+  var tries = 0;
+  var timer = setInterval(function () {
+    var bridge = window.ReactNativeWebView;
+    var value = bridge && bridge.initialData;
+    if (typeof value === 'string') { try { value = JSON.parse(value); } catch (error) { value = null; } }
+    if (value) use(value);
+    if (done || ++tries > 100) clearInterval(timer);
+  }, 50);
+}
+function element(tag, className, text) {
+  var node = document.createElement(tag);
+  if (className) node.className = className;
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+document.getElementById('back').addEventListener('click', function () { post({ eventType: 'go_back' }); });
+window.addEventListener('message', function (event) {
+  if (event.data === 'press_android_back_button') post({ eventType: 'go_back' });
+});
+`;
+
+function listPage(title: string, body: string, data: unknown, script: string): string {
+  return `<!doctype html>
+<html lang="ko">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>${PAGE_STYLE}</style>
+</head>
+<body>
+<header><button id="back" type="button" aria-label="뒤로 가기">‹</button><h1>${title}</h1>${body}</header>
+<main id="list"></main>
+<script id="page-data" type="application/json">${scriptJson(data)}</script>
+<script>
+(function () {
+var DATA = JSON.parse(document.getElementById('page-data').textContent);
+${PAGE_SCRIPT_COMMON}
+${script}
+})();
+</script>
+</body>
+</html>`;
+}
+
+function placeCards(state: ServiceState) {
+  return state.places.places.map((place) => ({
+    _id: place._id,
+    title: place.title,
+    types: place.types,
+    region: `${place.address.state} ${place.address.city}`,
+    location: place.address.location,
+    image: place.imageExtra.externalImageVideos[0]?.image ?? '',
+    reviews: state.places.reviews.filter((review) => review.placeId === place._id).length,
+  }));
+}
+
+const PLACES_BODY = `<input id="search" type="search" placeholder="장소 이름으로 검색" aria-label="장소 검색">
+<div class="chips" role="group" aria-label="카테고리">${CATEGORIES.map(
+  ([value, label]) =>
+    `<button class="chip" type="button" data-category="${value}" aria-pressed="false">${label}</button>`,
+).join('')}</div>`;
+
+const PLACES_SCRIPT = `
+var category = 'all';
+var origin = null;
+var search = document.getElementById('search');
+var list = document.getElementById('list');
+function km(a, b) {
+  var rad = Math.PI / 180;
+  var dLat = (b[1] - a[1]) * rad, dLng = (b[0] - a[0]) * rad;
+  var h = Math.sin(dLat / 2) * Math.sin(dLat / 2) + Math.cos(a[1] * rad) * Math.cos(b[1] * rad) * Math.sin(dLng / 2) * Math.sin(dLng / 2);
+  return 12742 * Math.asin(Math.sqrt(h));
+}
+function draw() {
+  var words = search.value.trim();
+  var shown = DATA.places.filter(function (place) {
+    return (category === 'all' || place.types.indexOf(category) >= 0) && (!words || place.title.indexOf(words) >= 0);
+  });
+  if (origin) shown.sort(function (a, b) { return km(origin, a.location) - km(origin, b.location); });
+  list.textContent = '';
+  if (shown.length === 0) list.appendChild(element('p', '', '조건에 맞는 플레이스가 없어요'));
+  shown.forEach(function (place) {
+    var card = element('button', 'card');
+    card.type = 'button';
+    var picture = element('img');
+    picture.src = place.image; picture.alt = place.title;
+    var text = element('div');
+    text.appendChild(element('div', 'title', place.title));
+    text.appendChild(element('div', 'meta', place.region + ' · 리뷰 ' + place.reviews));
+    if (origin) text.appendChild(element('div', 'distance', km(origin, place.location).toFixed(1) + 'km'));
+    card.appendChild(picture); card.appendChild(text);
+    card.addEventListener('click', function () {
+      post({ eventType: 'navigate_to_place_detail', data: { placeId: place._id, category: category === 'all' ? place.types[0] : category } });
+    });
+    list.appendChild(card);
+  });
+  var banner = element('button', 'banner', '찾는 플레이스가 없나요? 플레이스 등록 요청하기');
+  banner.type = 'button';
+  banner.addEventListener('click', function () { post({ eventType: 'navigate_to_place_request_banner', data: { category: category } }); });
+  list.appendChild(banner);
+}
+function choose(value) {
+  category = value;
+  Array.prototype.forEach.call(document.querySelectorAll('.chip'), function (chip) {
+    chip.setAttribute('aria-pressed', String(chip.getAttribute('data-category') === value));
+  });
+  draw();
+}
+Array.prototype.forEach.call(document.querySelectorAll('.chip'), function (chip) {
+  chip.addEventListener('click', function () {
+    var value = chip.getAttribute('data-category');
+    choose(value);
+    post({ eventType: 'register_marketing_event', data: value });
+  });
+});
+search.addEventListener('input', draw);
+readInitial(function (initial) {
+  var location = initial.userAddress && initial.userAddress.location;
+  if (Array.isArray(location) && location.length === 2 && isFinite(Number(location[0])) && isFinite(Number(location[1])))
+    origin = [Number(location[0]), Number(location[1])];
+  var selected = typeof initial.selectedPlaceType === 'string' ? initial.selectedPlaceType : '';
+  choose(DATA.categories.indexOf(selected) >= 0 ? selected : 'all');
+});
+choose('all');
+`;
+
+const HOTELS_BODY = `<div class="row"><label>체크인<input id="checkIn" type="date" aria-label="체크인"></label><label>체크아웃<input id="checkOut" type="date" aria-label="체크아웃"></label></div>
+<div class="row"><label>성인<input id="adults" type="number" min="1" max="8" value="2" aria-label="성인"></label></div>
+<button id="map" type="button">지도로 보기</button>`;
+
+const HOTELS_SCRIPT = `
+var list = document.getElementById('list');
+var checkIn = document.getElementById('checkIn');
+var checkOut = document.getElementById('checkOut');
+var adults = document.getElementById('adults');
+function day(offset) {
+  var date = new Date(Date.now() + offset * 86400000);
+  return date.toISOString().slice(0, 10);
+}
+checkIn.value = day(7); checkOut.value = day(8);
+function filter() {
+  return { check_in_date: checkIn.value, check_out_date: checkOut.value, adult_count: Math.max(1, Math.floor(Number(adults.value) || 1)), child_ages: [] };
+}
+DATA.hotels.forEach(function (hotel) {
+  var card = element('button', 'card');
+  card.type = 'button';
+  var picture = element('img');
+  picture.src = hotel.image; picture.alt = hotel.title;
+  var text = element('div');
+  text.appendChild(element('div', 'title', hotel.title));
+  text.appendChild(element('div', 'meta', hotel.region));
+  text.appendChild(element('div', 'distance', hotel.price.toLocaleString('ko-KR') + '원부터'));
+  card.appendChild(picture); card.appendChild(text);
+  card.addEventListener('click', function () {
+    post({ eventType: 'navigate_to_hotel_detail', data: { hotelId: hotel._id, hotelFilterOption: filter() } });
+  });
+  list.appendChild(card);
+});
+document.getElementById('map').addEventListener('click', function () {
+  post({ eventType: 'open_app_modal', data: { hotels: DATA.hotels.map(function (hotel) {
+    return { _id: hotel._id, title: hotel.title, address: { location: hotel.location } };
+  }) }, hotelFilter: filter() });
+});
+`;
+
+const PAGE_HEADERS = {
+  'content-security-policy': "frame-ancestors 'self'",
+  'cache-control': 'no-store',
+};
+
+interface PlacesWiring {
+  app: FastifyInstance;
+  state: () => ServiceState;
+  devControls: boolean;
+}
+
+/**
+ * The list pages and the pictures; with development controls, GET
+ * /__dev/places (the requests filed and the reviews written since the last
+ * reset) and POST /__dev/places/pages {down} (the list pages answer 503 while
+ * down is true).
+ */
+export function registerPlaces({ app, state, devControls }: PlacesWiring): void {
+  // Development only: the list pages answer 503 while the service's `pagesDown` is set.
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (
+      state().places.pagesDown &&
+      (path === PLACE_PAGE_PATHS.PLACES || path === PLACE_PAGE_PATHS.HOTELS)
+    )
+      await reply.code(503).type('text/plain').send('unavailable');
+  });
+  app.get(PLACE_PAGE_PATHS.PLACES, async (_request, reply) =>
+    reply
+      .headers(PAGE_HEADERS)
+      .type('text/html; charset=utf-8')
+      .send(
+        listPage(
+          '플레이스',
+          PLACES_BODY,
+          { places: placeCards(state()), categories: CATEGORIES.map(([value]) => value) },
+          PLACES_SCRIPT,
+        ),
+      ),
+  );
+  app.get(PLACE_PAGE_PATHS.HOTELS, async (_request, reply) =>
+    reply
+      .headers(PAGE_HEADERS)
+      .type('text/html; charset=utf-8')
+      .send(listPage('숙소', HOTELS_BODY, { hotels: SEED_HOTELS }, HOTELS_SCRIPT)),
+  );
+  app.get<{ Params: { file: string } }>(`${PLACE_PICTURE_PATH}:file`, async (request, reply) => {
+    const { file } = request.params;
+    if (!PICTURE_NAME.test(file)) return reply.code(HTTP_STATUS.NOT_FOUND).send();
+    return reply
+      .type('image/png')
+      .header('cache-control', 'max-age=3600')
+      .send(placePicture(file.replace(/\.png$/, '')));
+  });
+  if (!devControls) return;
+  app.post('/__dev/places/pages', async (request) => {
+    const places = state().places;
+    places.pagesDown = (request.body as { down?: unknown } | undefined)?.down === true;
+    return { down: places.pagesDown };
+  });
+  app.get('/__dev/places', async () => {
+    const current = state().places;
+    return {
+      requests: structuredClone(current.requests),
+      reviews: structuredClone(current.reviews),
+    };
+  });
+}

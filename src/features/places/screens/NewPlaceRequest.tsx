@@ -1,0 +1,234 @@
+/** A request to list a pet-friendly place that is not listed yet, and its twin, a correction request. */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { textPresets } from '@/core/theme/typography';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
+import { Text, TextInput } from '@/ui/text';
+
+import { requestHotelCorrection, requestNewPlace, requestPlaceCorrection } from '../queries';
+import { succeeded } from '../rules/detail';
+import { correctionProblem, newPlaceProblem } from '../rules/reviewForm';
+import { correctionTexts, PLACE_TEXTS as T } from '../texts';
+
+function RequestForm({
+  title,
+  description,
+  band,
+  submit,
+  onSubmit,
+  children,
+  testID,
+}: {
+  title: string;
+  description: string;
+  band: string;
+  submit: string;
+  onSubmit: () => void;
+  children: React.ReactNode;
+  testID: string;
+}) {
+  return (
+    <Screen
+      testID={testID}
+      scroll
+      keyboard
+      header={<Header title="" />}
+      footer={
+        <Pressable style={styles.submit} onPress={onSubmit} accessibilityRole="button">
+          <Text preset="button">{submit}</Text>
+        </Pressable>
+      }
+    >
+      <View style={styles.form}>
+        <Text preset="heading" accessibilityRole="header">
+          {title}
+        </Text>
+        <Text preset="body" style={styles.description}>
+          {description}
+        </Text>
+        {children}
+      </View>
+      <View style={styles.band}>
+        <Text preset="small" style={styles.bandText}>
+          {band}
+        </Text>
+      </View>
+    </Screen>
+  );
+}
+
+function useOnceAtATime() {
+  const running = useRef(false);
+  return (work: () => Promise<unknown>) => {
+    if (running.current) return;
+    running.current = true;
+    void work().finally(() => {
+      running.current = false;
+    });
+  };
+}
+
+export function NewPlaceRequest() {
+  const navigation = useNavigation();
+  const [title, setTitle] = useState('');
+  const [address, setAddress] = useState('');
+  const once = useOnceAtATime();
+  const submit = () => {
+    const problem = newPlaceProblem(title, address);
+    if (problem) {
+      showAlert('', problem, [{ text: T.CONFIRM }]);
+      return;
+    }
+    once(async () => {
+      try {
+        const answer = await requestNewPlace(title, address);
+        if (succeeded(answer.status))
+          showAlert(
+            T.NEW_TITLE,
+            T.NEW_DONE,
+            [{ text: T.CONFIRM, onPress: () => navigation.goBack() }],
+            {
+              cancelable: false,
+            },
+          );
+      } catch (failure) {
+        // The request is kept on the screen and may be sent again.
+        alertError(failure);
+      }
+    });
+  };
+  return (
+    <RequestForm
+      testID="new-place-request"
+      title={T.NEW_TITLE}
+      description={T.NEW_DESCRIPTION}
+      band={T.NEW_BAND}
+      submit={T.NEW_SUBMIT}
+      onSubmit={submit}
+    >
+      <Text preset="label" style={styles.label}>
+        {T.NAME_LABEL}
+      </Text>
+      <TextInput
+        style={styles.input}
+        value={title}
+        onChangeText={setTitle}
+        placeholder={T.NAME_PLACEHOLDER}
+        placeholderTextColor={colors.textFaint}
+        autoCorrect={false}
+        accessibilityLabel={T.NAME_LABEL}
+      />
+      <Text preset="label" style={styles.label}>
+        {T.ADDRESS_LABEL}
+      </Text>
+      <TextInput
+        style={styles.input}
+        value={address}
+        onChangeText={setAddress}
+        placeholder={T.ADDRESS_PLACEHOLDER}
+        placeholderTextColor={colors.textFaint}
+        autoCorrect={false}
+        accessibilityLabel={T.ADDRESS_LABEL}
+      />
+    </RequestForm>
+  );
+}
+
+export function NewPlaceRequestEdit() {
+  const navigation = useNavigation();
+  const params = useRoute().params as { placeId?: unknown; hotelId?: unknown } | undefined;
+  const placeId = typeof params?.placeId === 'string' ? params.placeId : '';
+  const hotelId = typeof params?.hotelId === 'string' ? params.hotelId : '';
+  const texts = correctionTexts(placeId !== '');
+  const [note, setNote] = useState('');
+  const once = useOnceAtATime();
+  const send = () =>
+    once(async () => {
+      try {
+        const answer = placeId
+          ? await requestPlaceCorrection(placeId, note)
+          : hotelId
+            ? await requestHotelCorrection(hotelId, note)
+            : null;
+        if (answer && succeeded(answer.status))
+          showAlert(
+            texts.doneTitle,
+            T.EDIT_DONE,
+            [{ text: T.CONFIRM, onPress: () => navigation.goBack() }],
+            {
+              cancelable: false,
+            },
+          );
+      } catch (failure) {
+        alertError(failure);
+      }
+    });
+  const submit = () => {
+    const problem = correctionProblem(note);
+    if (problem) {
+      showAlert('', problem, [{ text: T.CONFIRM }]);
+      return;
+    }
+    showAlert(texts.title, T.EDIT_ASK, [
+      { text: T.NO, style: 'destructive' },
+      { text: T.YES, onPress: send },
+    ]);
+  };
+  return (
+    <RequestForm
+      testID="place-correction-request"
+      title={texts.title}
+      description={texts.description}
+      band={texts.band}
+      submit={T.EDIT_SUBMIT}
+      onSubmit={submit}
+    >
+      <Text preset="label" style={styles.label}>
+        {T.DETAIL_LABEL}
+      </Text>
+      <TextInput
+        style={[styles.input, styles.multiline]}
+        value={note}
+        onChangeText={setNote}
+        placeholder={texts.placeholder}
+        placeholderTextColor={colors.textFaint}
+        autoCorrect={false}
+        multiline
+        textAlignVertical="top"
+        accessibilityLabel={T.DETAIL_LABEL}
+      />
+    </RequestForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: spacing.lg, gap: spacing.xs },
+  description: { color: colors.textSecondary, marginBottom: spacing.md },
+  label: { marginTop: spacing.sm },
+  input: {
+    ...textPresets.body,
+    minHeight: scale(48),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(5),
+    paddingHorizontal: spacing.sm,
+  },
+  multiline: { minHeight: scale(150), paddingTop: spacing.sm },
+  band: { backgroundColor: colors.surfaceSubtle, padding: spacing.xl },
+  bandText: { textAlign: 'center', color: colors.textSecondary },
+  submit: {
+    margin: spacing.md,
+    height: scale(52),
+    borderRadius: scale(5),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

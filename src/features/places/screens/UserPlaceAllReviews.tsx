@@ -1,0 +1,78 @@
+/** Every tag review of a place, revealed five at a time, with each review's photos full screen. */
+import { useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { useQueryLoader } from '@/core/query';
+import { spacing } from '@/core/theme/spacing';
+import { Header, Screen } from '@/ui/layout';
+import { ModalMediaViewerCarousel, type PlaceMediaItem } from '@/ui/media';
+import { Text } from '@/ui/text';
+
+import { ReviewItem } from '../components/PlaceSections';
+import { usePlaceReviewsQuery } from '../queries';
+import { PLACE_TEXTS as T } from '../texts';
+
+const PAGE = 5;
+
+/** How many reviews show after the list's end was reached with `shown` showing. */
+export function nextShownCount(total: number, shown: number): number {
+  return total >= shown ? shown + PAGE : shown;
+}
+
+export function UserPlaceAllReviews() {
+  const params = useRoute().params as { placeId?: unknown; userId?: unknown } | undefined;
+  const placeId = typeof params?.placeId === 'string' ? params.placeId : '';
+  const userId = typeof params?.userId === 'string' ? params.userId : '';
+  const query = usePlaceReviewsQuery(placeId);
+  useQueryLoader({ isFetching: query.isLoading });
+  const [shown, setShown] = useState(PAGE);
+  const [viewer, setViewer] = useState<{ items: readonly PlaceMediaItem[]; index: number } | null>(
+    null,
+  );
+  const all = query.data ?? [];
+
+  return (
+    <Screen testID="user-place-all-reviews" header={<Header title="" />}>
+      <FlatList
+        data={all.slice(0, shown)}
+        keyExtractor={(review, index) => review._id ?? `${index}`}
+        bounces={false}
+        ListHeaderComponent={
+          <Text preset="heading" style={styles.title} accessibilityRole="header">
+            {T.ALL_REVIEWS}
+          </Text>
+        }
+        ListFooterComponent={
+          query.isError ? (
+            <Text preset="body" style={styles.title}>
+              {T.FAILED_GENERIC}
+            </Text>
+          ) : null
+        }
+        contentContainerStyle={styles.content}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => setShown((count) => nextShownCount(all.length, count))}
+        renderItem={({ item }) => (
+          <ReviewItem
+            review={item}
+            userId={userId}
+            onPressMedia={(items, index) => setViewer({ items, index })}
+          />
+        )}
+      />
+      <ModalMediaViewerCarousel
+        kind="placeDetail"
+        isVisible={viewer !== null}
+        onClose={() => setViewer(null)}
+        carouselData={viewer?.items ?? []}
+        carouselFirstItem={viewer?.index ?? 0}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  content: { paddingBottom: 100 },
+});

@@ -1,0 +1,65 @@
+/** One place on the service's full-size map, with a card giving its name and its copyable address. */
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MAP_LOCATION_URL } from '@/core/constants/hosts';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { Header, Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import type { Place } from '../api';
+import { copyAddressTitle, mapLocationData } from '../components/PlaceSections';
+import { ServicePageView } from '../components/ServicePageView';
+import { PLACE_TEXTS as T } from '../texts';
+
+export function UserPlaceFullSizeMapView() {
+  const place = (useRoute().params as { place?: Place } | undefined)?.place;
+  const hasLocation = (place?.address?.location?.length ?? 0) > 0;
+  return (
+    <Screen testID="user-place-full-size-map" edges={['top']} header={<Header title="" />}>
+      <View style={styles.fill}>
+        {hasLocation ? (
+          <ServicePageView
+            url={MAP_LOCATION_URL}
+            initialData={mapLocationData(place, true)}
+            testID="place-map-page"
+          />
+        ) : null}
+        <View style={styles.card}>
+          <Text preset="title">{place?.title ?? ''}</Text>
+          <Pressable
+            onPress={() => copyAddressTitle(place)}
+            accessibilityRole="button"
+            style={styles.address}
+          >
+            <Text preset="bodyStrong">{T.LOCATION} · 복사</Text>
+            <Text preset="body">{`${place?.address?.title ?? ''} ${place?.address?.detail ?? ''}`}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: {
+    position: 'absolute',
+    left: spacing.xl,
+    right: spacing.xl,
+    bottom: spacing.xl,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xl,
+    borderRadius: scale(10),
+    backgroundColor: colors.surface,
+    elevation: 4,
+    shadowColor: colors.textStrong,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  address: { marginTop: scale(18), gap: spacing.xxs },
+});

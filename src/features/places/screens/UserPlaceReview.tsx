@@ -1,0 +1,316 @@
+/** Writing a tag review of a place: the pets that came along, visitor tags, the text and photos. */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useRefetchOnFocus } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { textPresets } from '@/core/theme/typography';
+import { alertError } from '@/core/utils/errorText';
+import { ModalSelectPetType } from '@/features/pets';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
+import { ItemMedia } from '@/ui/media';
+import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
+import { Text, TextInput } from '@/ui/text';
+
+import type { Place } from '../api';
+import { usePlacePetsQuery, usePlaceWrites } from '../queries';
+import { succeeded } from '../rules/detail';
+import { reviewBody, reviewProblem } from '../rules/reviewForm';
+import {
+  defaultTagMarks,
+  REVIEW_TAGS,
+  toggleTag,
+  type ReviewTagKey,
+  type TagMarks,
+} from '../rules/tags';
+import { PLACE_TEXTS as T } from '../texts';
+
+const PHOTOS_MAX = 4;
+
+export function TagButtonGroup({
+  tags,
+  setTags,
+}: {
+  tags: TagMarks;
+  setTags: (tags: TagMarks) => void;
+}) {
+  return (
+    <View style={styles.tags}>
+      {(Object.keys(tags) as ReviewTagKey[]).map((key) => {
+        const chosen = tags[key] === 1;
+        return (
+          <Pressable
+            key={key}
+            style={[styles.tag, chosen ? styles.tagChosen : styles.tagIdle]}
+            onPress={() => setTags(toggleTag(tags, key))}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: chosen }}
+          >
+            <Text preset="body" style={chosen ? styles.tagChosenText : styles.tagIdleText}>
+              {REVIEW_TAGS[key].label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export const UserPlaceReview = observer(function UserPlaceReview() {
+  const { common } = useStores();
+  const navigation = useNavigation();
+  const place = (useRoute().params as { place?: Place } | undefined)?.place;
+  const accountId = common.account?._id ?? '';
+  const pets = usePlacePetsQuery(accountId);
+  useRefetchOnFocus(navigation, () => void pets.refetch());
+  const writes = usePlaceWrites(place?._id ?? '');
+  const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
+  const [tags, setTags] = useState<TagMarks>(() => defaultTagMarks(place?.types));
+  const [review, setReview] = useState('');
+  const [images, setImages] = useState<{ image: string }[]>([]);
+  const [choosingPetType, setChoosingPetType] = useState(false);
+  const posting = useRef(false);
+  const picker = usePhotoPicker({ cropping: false, fileDirectory: 'place_review' }, (image) =>
+    setImages((list) => [...list, { image }]),
+  );
+
+  const petList = (pets.data ?? [])
+    .filter(
+      (pet): pet is typeof pet & { _id: string } => typeof pet._id === 'string' && pet._id !== '',
+    )
+    .map((pet) => ({ ...pet, selected: selected.has(pet._id) }));
+  const draft = { pets: petList, tags, review, images };
+
+  const post = async () => {
+    if (posting.current || !place?._id) return;
+    posting.current = true;
+    try {
+      const answer = await writes.postReview(reviewBody(draft));
+      if (succeeded(answer.status))
+        showAlert(
+          T.REVIEW_DONE_TITLE,
+          T.REVIEW_DONE,
+          [{ text: T.CONFIRM, onPress: () => navigation.goBack() }],
+          {
+            cancelable: false,
+          },
+        );
+    } catch (failure) {
+      // Everything written stays, so the review may be posted again.
+      alertError(failure);
+    } finally {
+      posting.current = false;
+    }
+  };
+
+  const submit = () => {
+    const problem = reviewProblem(draft);
+    if (problem) {
+      showAlert(T.APP_NAME, problem, [{ text: T.CONFIRM }]);
+      return;
+    }
+    showAlert(T.APP_NAME, T.REVIEW_ASK, [
+      { text: T.CANCEL },
+      { text: T.CONFIRM, onPress: () => void post() },
+    ]);
+  };
+
+  return (
+    <Screen
+      testID="user-place-review"
+      scroll
+      keyboard
+      header={<Header title={T.REVIEW_TITLE} />}
+      footer={
+        <Pressable style={styles.submit} onPress={submit} accessibilityRole="button">
+          <Text preset="button">{T.REVIEW_SUBMIT}</Text>
+        </Pressable>
+      }
+    >
+      <View style={styles.body}>
+        <Text preset="title">{place?.title ?? ''}</Text>
+        <Text preset="bodyStrong">{T.REVIEW_PETS}</Text>
+        <View style={styles.pets}>
+          {petList.map((pet) => (
+            <View key={pet._id} style={styles.pet}>
+              <Pressable
+                onPress={() =>
+                  setSelected((current) => {
+                    const next = new Set(current);
+                    if (next.has(pet._id)) next.delete(pet._id);
+                    else next.add(pet._id);
+                    return next;
+                  })
+                }
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: pet.selected }}
+                accessibilityLabel={pet.name ?? ''}
+                style={styles.petPicture}
+              >
+                {pet.images?.[0] ? (
+                  <Image
+                    source={{ uri: pet.images[0] }}
+                    style={styles.petImage}
+                    accessibilityIgnoresInvertColors
+                  />
+                ) : null}
+                <View style={[styles.check, pet.selected && styles.checked]}>
+                  <Text preset="small" style={styles.checkMark}>
+                    ✓
+                  </Text>
+                </View>
+              </Pressable>
+              <Pressable
+                onPress={() =>
+                  navigate(pet.type === 'cat' ? 'PetProfileCat' : 'PetProfileDog', {
+                    petId: pet._id,
+                  })
+                }
+                accessibilityRole="button"
+              >
+                <Text preset="small" numberOfLines={1}>
+                  {pet.updateRequired ? '⚠ ' : ''}
+                  {pet.name ?? ''}
+                </Text>
+              </Pressable>
+            </View>
+          ))}
+          <Pressable
+            style={styles.pet}
+            onPress={() => setChoosingPetType(true)}
+            accessibilityRole="button"
+            accessibilityLabel={T.REVIEW_ADD_PET}
+          >
+            <View style={[styles.petPicture, styles.addPet]}>
+              <Text preset="glyph">＋</Text>
+            </View>
+            <Text preset="small">{T.REVIEW_ADD_PET}</Text>
+          </Pressable>
+        </View>
+        <Text preset="bodyStrong">{T.REVIEW_TAGS}</Text>
+        <TagButtonGroup tags={tags} setTags={setTags} />
+        <Text preset="bodyStrong">{T.REVIEW_TEXT}</Text>
+        <TextInput
+          style={styles.text}
+          value={review}
+          onChangeText={setReview}
+          placeholder={T.REVIEW_PLACEHOLDER}
+          placeholderTextColor={colors.textFaint}
+          multiline
+          maxLength={2000}
+          textAlignVertical="top"
+          accessibilityLabel={T.REVIEW_TEXT}
+        />
+        <Text preset="bodyStrong">{T.REVIEW_PHOTOS}</Text>
+        <View style={styles.photos}>
+          {images.map((item, index) => (
+            <ItemMedia
+              key={`${index}-${item.image}`}
+              media={item}
+              mediaIndex={index}
+              playMedia={() => undefined}
+              removeMedia={(at) => setImages((list) => list.filter((_, kept) => kept !== at))}
+            />
+          ))}
+          {images.length < PHOTOS_MAX ? (
+            <Pressable
+              style={styles.addPhoto}
+              onPress={picker.open}
+              accessibilityRole="button"
+              accessibilityLabel={T.REVIEW_ADD_PHOTO}
+            >
+              <Text preset="glyph">＋</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {picker.element}
+      <ModalSelectPetType
+        visible={choosingPetType}
+        closeModal={() => setChoosingPetType(false)}
+        navigateToAddDog={() => {
+          setChoosingPetType(false);
+          navigate('PetProfileDog', {});
+        }}
+        navigateToAddCat={() => {
+          setChoosingPetType(false);
+          navigate('PetProfileCat', {});
+        }}
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.lg, gap: spacing.sm },
+  pets: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  pet: { width: scale(82), alignItems: 'center', gap: spacing.xxs },
+  petPicture: {
+    width: scale(70),
+    height: scale(70),
+    borderRadius: scale(35),
+    backgroundColor: colors.surfaceMuted,
+    overflow: 'visible',
+  },
+  petImage: { width: scale(70), height: scale(70), borderRadius: scale(35) },
+  addPet: { alignItems: 'center', justifyContent: 'center' },
+  check: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: scale(22),
+    height: scale(22),
+    borderRadius: scale(11),
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: colors.primary, borderColor: colors.primary },
+  checkMark: { color: colors.textInverse },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  tag: {
+    paddingHorizontal: spacing.sm,
+    height: scale(34),
+    borderRadius: scale(17),
+    justifyContent: 'center',
+  },
+  tagIdle: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.borderStrong },
+  tagChosen: { backgroundColor: colors.primaryFill },
+  tagIdleText: { color: colors.textSecondary },
+  tagChosenText: { color: colors.primaryDeep },
+  text: {
+    ...textPresets.body,
+    minHeight: scale(140),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(5),
+    padding: spacing.sm,
+  },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  addPhoto: {
+    width: scale(72),
+    height: scale(72),
+    borderRadius: scale(5),
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submit: {
+    margin: spacing.md,
+    height: scale(52),
+    borderRadius: scale(5),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,93 @@
+/** The places' own texts. */
+export const PLACE_TEXTS = Object.freeze({
+  OFFLINE_TITLE: '인터넷에 연결되지 않았습니다',
+  OFFLINE_MESSAGE: '이전 페이지에서 다시 시도해주세요',
+  REVIEW_POINT_MORE: '자세히 보기',
+  REVIEW_POINT_TITLE: '플레이스 리뷰 쓰고 포인트 받기',
+  REVIEW_POINT_BODY: '다녀온 플레이스에 리뷰를 남기면 포인트를 드려요.',
+  CLOSE: '닫기',
+  APP_NAME: '포미',
+  COPIED: '클립보드에 복사되었습니다',
+  CONFIRM: '확인',
+  LOCATION: '업체 위치',
+  SHOW_LOCATION: '업체 위치보기',
+  CALL: '전화하기',
+  HOURS: '운영 시간',
+  PARKING: '주차 가능',
+  FREE: '무료',
+  HOMEPAGE: '홈페이지',
+  USAGE: '이용 안내',
+  MORE: '더보기',
+  NOTICE: '유의 사항',
+  MUST_READ: '필독!',
+  NOTICE_FIRST: '매장 사정으로 반려동물 동반 여부, 시설물 이용 여부가 변경될 수 있습니다.',
+  WAY: '오시는길',
+  FOOTER_LINES: [
+    '상단 정보는 참고 정보로 실제 정보와 다를 수 있습니다.',
+    '업체 정보가 실제 정보와 다를 시, ‘정보 수정 제안’으로',
+    '문의주시면 빠른 시일 내에 수정하겠습니다.',
+  ],
+  CORRECTION: '정보 수정 제안',
+  BLOG_REVIEWS: '블로그 리뷰',
+  NAVER_BLOG: '네이버 블로그',
+  NEARBY: '주변 가볼만한 곳',
+  REPORT: '신고',
+  REVIEWS: '방문자 리뷰',
+  WRITE_REVIEW: '리뷰 쓰기',
+  ALL_REVIEWS: '리뷰 전체보기',
+  NO_REVIEWS: '아직 리뷰가 없어요. 첫 리뷰를 남겨주세요.',
+  VISITOR_PHOTOS: '방문자 사진',
+  PHOTO_GRID_TITLE: '방문자 사진',
+  DELETE_PHOTO_TITLE: '포미',
+  DELETE_PHOTO_MESSAGE: '사진을 삭제하시겠어요?',
+  NO: '아니요',
+  YES: '예',
+  LOAD_FAILED: '플레이스 정보를 불러오지 못했어요.',
+  // request forms
+  NEW_TITLE: '플레이스 등록 요청',
+  NEW_DESCRIPTION:
+    '반려동물 동반 가능한 플레이스를 제보해주시면\n많은 반려인들의 반려생활에 큰 도움이 됩니다.',
+  NAME_LABEL: '장소 이름',
+  NAME_PLACEHOLDER: '장소 이름을 입력하세요',
+  ADDRESS_LABEL: '장소 주소',
+  ADDRESS_PLACEHOLDER: '장소 주소를 입력하세요',
+  NEW_BAND: '제보해주신 내용은 담당자 검수 후\n플레이스 등록이 진행됩니다.',
+  NEW_SUBMIT: '등록하기',
+  NEW_DONE: '등록 요청 되었습니다.',
+  NEW_FAILED: '등록 요청을 보내지 못했어요. 잠시 후 다시 시도해주세요.',
+  DETAIL_LABEL: '세부 정보',
+  EDIT_SUBMIT: '요청하기',
+  EDIT_ASK: '수정 요청 하시겠어요?',
+  EDIT_DONE: '수정 요청 되었습니다.',
+  // review form
+  REVIEW_TITLE: '플레이스 리뷰',
+  REVIEW_PETS: '함께 방문한 반려동물',
+  REVIEW_ADD_PET: '반려동물 추가',
+  REVIEW_TAGS: '방문자 평가',
+  REVIEW_TEXT: '리뷰',
+  REVIEW_PLACEHOLDER: '방문한 플레이스는 어떠셨나요? 다른 반려인에게 도움이 되도록 남겨주세요.',
+  REVIEW_PHOTOS: '사진 (최대 4장)',
+  REVIEW_ADD_PHOTO: '사진 추가',
+  REVIEW_SUBMIT: '리뷰 등록하기',
+  REVIEW_ASK: '리뷰를 등록하시겠어요?',
+  CANCEL: '취소',
+  REVIEW_DONE_TITLE: '리뷰 등록',
+  REVIEW_DONE: '리뷰가 등록 되었습니다',
+  PHOTOS_FULL: '사진은 4장까지 올릴 수 있어요.',
+  FAILED_GENERIC: '일시적으로 문제가 발생했어요 😢\n다시 시도해주세요',
+});
+
+/** The correction form's texts, by whether it corrects a place or a hotel. */
+export function correctionTexts(forPlace: boolean) {
+  return {
+    title: forPlace ? '플레이스 수정 요청' : ' 수정 요청',
+    description: forPlace
+      ? '잘못된 정보가 있거나 폐업한 업체를 제보해주세요.\n플레이스 정보 품질 향상에 큰 도움이 됩니다.'
+      : '잘못된 정보가 있을 경우 제보해주세요.\n정보 품질 향상에 큰 도움이 됩니다.',
+    placeholder: forPlace
+      ? '잘못된 정보, 폐업 여부 등을 입력해주세요'
+      : '잘못된 정보를 입력해주세요',
+    band: `제보해주신 내용은 담당자 검수 후\n${forPlace ? '플레이스' : ''} 수정이 진행됩니다.`,
+    doneTitle: forPlace ? '플레이스 수정 요청' : '수정 요청',
+  };
+}
