@@ -9,6 +9,11 @@ import {
 } from './seed/booking';
 import { createBookingDetailState, type BookingDetailState } from './seed/bookingDetail';
 import { createChatState, type ChatState } from './seed/chat';
+import {
+  consultCardBookings,
+  createConsultCardsState,
+  type ConsultCardsState,
+} from './seed/consultCards';
 import { createGroomingState, type GroomingState } from './seed/grooming';
 import { createHomeState, type HomeState } from './seed/home';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
@@ -109,6 +114,8 @@ export interface ServiceState extends RequestsState {
   training: TrainingState;
   /** The grooming shops with their reviews, and the questions asked of them. */
   grooming: GroomingState;
+  /** The consult and progress fields kept beside the training bookings. */
+  consultCards: ConsultCardsState;
 }
 
 export interface UnreadCounts {
@@ -120,6 +127,7 @@ export interface UnreadCounts {
 
 export function createState(): ServiceState {
   const training = createTrainingState();
+  training.bookings.push(...consultCardBookings());
   const schedule = createScheduleState();
   // The user's schedule lists the training whose card payment failed, to be paid again.
   for (const booking of training.bookings) {
@@ -177,5 +185,6 @@ export function createState(): ServiceState {
     petsitterPages: createPetsitterPagesState(),
     training,
     grooming: createGroomingState(),
+    consultCards: createConsultCardsState(),
   };
 }

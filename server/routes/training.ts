@@ -36,6 +36,7 @@ import {
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';
+import { withConsultFields } from './consultCards';
 import { consumePinProof } from './payment';
 import { isRecord, newId, queryText, trimmedText } from './values';
 
@@ -628,7 +629,8 @@ export const trainingRoutes = defineRoutes({
   getTrainingBooking: {
     handler: (ctx) => {
       const account = requireAccount(ctx);
-      return bookingAnswer(training(ctx), ownBooking(ctx, account));
+      const booking = ownBooking(ctx, account);
+      return withConsultFields(ctx.state, booking, bookingAnswer(training(ctx), booking));
     },
   },
 

@@ -208,7 +208,8 @@ export interface TrainingBookingRecord {
   petIds: string[];
   trainingProduct: { _id: string; title: string };
   trainingPage: { _id: string; title: string };
-  trainer: { username: string; trainerExtra: { image: string } };
+  /** `_id`: the trainer's account (the chat with the trainer) */
+  trainer: { _id?: string; username: string; trainerExtra: { image: string } };
   address?: WireAddress;
   parking?: string;
   cardQuota?: number;
