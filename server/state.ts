@@ -10,7 +10,7 @@ import {
 import { createBookingDetailState, type BookingDetailState } from './seed/bookingDetail';
 import { createChatState, type ChatState } from './seed/chat';
 import {
-  consultCardBookings,
+  addConsultCardBookings,
   createConsultCardsState,
   type ConsultCardsState,
 } from './seed/consultCards';
@@ -127,7 +127,6 @@ export interface UnreadCounts {
 
 export function createState(): ServiceState {
   const training = createTrainingState();
-  training.bookings.push(...consultCardBookings());
   const schedule = createScheduleState();
   // The user's schedule lists the training whose card payment failed, to be paid again.
   for (const booking of training.bookings) {
@@ -145,6 +144,7 @@ export function createState(): ServiceState {
       pets: [],
     });
   }
+  addConsultCardBookings(training, schedule);
   const accounts = new Map(seedAccounts.map((account) => [account._id, structuredClone(account)]));
   return {
     accounts,

@@ -136,4 +136,16 @@ describe('consult card service', () => {
     );
     expect(stranger.statusCode).toBe(403);
   });
+
+  it('answers a product with review figures that add up, and no fabricated score without reviews', async () => {
+    const answer = (
+      await get(`/trainingproducts/${TRAINING_IDS.PRODUCT_PROBLEM}`)
+    ).json() as Record<string, number>;
+    const counts = [1, 2, 3, 4, 5].map((score) => answer[`reviewScore${score}Count`]);
+    expect(answer.reviewCount).toBeGreaterThan(0);
+    expect(counts.reduce((sum, count) => sum + count, 0)).toBe(answer.reviewCount);
+    expect(answer.reviewScore).toBe(counts.reduce((sum, count, at) => sum + count * (at + 1), 0));
+    const group = (await get(`/trainingproducts/${TRAINING_IDS.PRODUCT_GROUP_ONCE}`)).json();
+    expect(group).toMatchObject({ reviewScore: 0, reviewCount: 0 });
+  });
 });

@@ -10,7 +10,10 @@ import type {
   ConsultMediaItem,
   TrainingBookingPet,
 } from '../../src/contract/wire/consultCards';
-import type { TrainingBookingRecord } from '../../src/contract/wire/training';
+import type {
+  TrainingBookingRecord,
+  TrainingProductRecord,
+} from '../../src/contract/wire/training';
 import { now as seoulNow, parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type HandlerContext } from '../registry';
@@ -97,6 +100,24 @@ export function contentsOf(state: ServiceState, booking: StoredTrainingBooking):
   return structuredClone(saved ?? booking.consultCardContents);
 }
 
+/**
+ * A schedule row of a training with the consult card as it stands: the saved contents and the
+ * booked pets' sections of the training booking of the same id.
+ */
+export function withLiveConsultCard<Row extends { _id: string }>(
+  state: ServiceState,
+  row: Row,
+): Row {
+  const booking = state.training.bookings.find((entry) => entry._id === row._id);
+  if (!booking) return row;
+  return {
+    ...row,
+    trainingProductType: productKind(state, booking),
+    consultCard: { contents: contentsOf(state, booking) },
+    pets: petsOf(state, booking),
+  };
+}
+
 /** The training booking's answer with the consult and progress fields. */
 export function withConsultFields(
   state: ServiceState,
@@ -165,6 +186,39 @@ export async function consultAnswersOf(
     answers.push({ title, descriptions: [...(descriptions as string[])] });
   }
   return answers;
+}
+
+const RECENT_REVIEWS = 3;
+
+/** The product with its review figures (from the reviews of its trainings) and its media. */
+export function withProductReviews(
+  state: ServiceState,
+  product: TrainingProductRecord,
+): TrainingProductRecord {
+  const reviews = state.training.reviews.filter(
+    (review) => review.trainingProduct.title === product.title,
+  );
+  const countOf = (score: number) =>
+    reviews.filter((review) => Math.round(review.reviewByUser.score) === score).length;
+  const thumbnail = product.imageExtra.thumbnailImage;
+  return {
+    ...product,
+    imageExtra: {
+      ...product.imageExtra,
+      imageVideos:
+        product.imageExtra.imageVideos ?? (thumbnail ? [{ image: thumbnail, video: '' }] : []),
+    },
+    reviewScore: reviews.reduce((sum, review) => sum + review.reviewByUser.score, 0),
+    reviewCount: reviews.length,
+    reviewScore1Count: countOf(1),
+    reviewScore2Count: countOf(2),
+    reviewScore3Count: countOf(3),
+    reviewScore4Count: countOf(4),
+    reviewScore5Count: countOf(5),
+    recentReviews: reviews
+      .slice(0, RECENT_REVIEWS)
+      .map(({ trainingPageId: _page, ...review }) => structuredClone(review)),
+  };
 }
 
 /** The share of the price a user's cancellation refunds, by whole days before the training. */

@@ -36,7 +36,7 @@ import {
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';
-import { withConsultFields } from './consultCards';
+import { withConsultFields, withProductReviews } from './consultCards';
 import { consumePinProof } from './payment';
 import { isRecord, newId, queryText, trimmedText } from './values';
 
@@ -541,7 +541,10 @@ export const trainingRoutes = defineRoutes({
   getProductDetail: {
     handler: (ctx) => {
       requireAccount(ctx);
-      return structuredClone(findProduct(training(ctx), ctx.params.productId));
+      return withProductReviews(
+        ctx.state,
+        structuredClone(findProduct(training(ctx), ctx.params.productId)),
+      );
     },
   },
 

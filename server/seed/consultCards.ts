@@ -14,8 +14,8 @@ import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
 
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
-import { SCHEDULE_RECORD_IDS } from './schedule';
-import { TRAINING_IDS, type StoredTrainingBooking } from './training';
+import { SCHEDULE_RECORD_IDS, type ScheduleState } from './schedule';
+import { TRAINING_IDS, type StoredTrainingBooking, type TrainingState } from './training';
 
 export const CONSULT_BOOKING_IDS = {
   /** waiting for its training; a problem training of 보리 (the schedule's current training) */
@@ -59,7 +59,8 @@ function booking(
     _id: id,
     userId: IDS.USER,
     type: 'visit',
-    bookingDate: today.add(4, 'day').hour(19).minute(0).format(WALL),
+    // The schedule lists this booking at the same hour.
+    bookingDate: today.add(4, 'day').hour(14).minute(0).format(WALL),
     serviceMinute: 60,
     paymentPrice: 150000,
     petIds: [PET_IDS.BORI],
@@ -124,6 +125,31 @@ export function consultCardBookings(moment: Dayjs = seoulNow()): StoredTrainingB
       today,
     ),
   ];
+}
+
+/**
+ * Adds the bookings to the training marketplace's, and to the schedule those it does not list
+ * yet (the schedule's rows read the consult card from the bookings when they are answered).
+ */
+export function addConsultCardBookings(
+  training: TrainingState,
+  schedule: ScheduleState,
+  moment: Dayjs = seoulNow(),
+): void {
+  for (const entry of consultCardBookings(moment)) {
+    training.bookings.push(entry);
+    if (schedule.trainingBookings.some((row) => row._id === entry._id)) continue;
+    schedule.trainingBookings.push({
+      _id: entry._id,
+      userId: entry.userId,
+      statusCode: entry.statusCode,
+      type: entry.type,
+      bookingDate: entry.bookingDate,
+      createdAt: entry.createdAt,
+      current: entry.statusCode !== TRAINING_STATUS.COMPLETED,
+      trainer: { trainerExtra: { image: '/seed-media/petsitters/trainer.png' } },
+    });
+  }
 }
 
 export function createConsultCardsState(): ConsultCardsState {

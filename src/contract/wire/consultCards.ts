@@ -4,6 +4,7 @@
  * the price breakdown, the refund estimate and the solution card once it has arrived.
  */
 import type { PetRecord } from './pets';
+import type { ReviewedTrainingBooking } from './training';
 
 /** One photo ({image, video: ""}) or video ({image: thumbnail, video}) of a media answer. */
 export interface ConsultMediaItem {
@@ -67,6 +68,21 @@ declare module './training' {
     additionalPrice?: number;
     priceExtra?: { priceDetails?: TrainingPriceDetailRow[] };
     solutionCard?: TrainingSolutionCardSummary;
+  }
+}
+
+declare module './training' {
+  interface TrainingProductRecord {
+    /** the sum of the review scores */
+    reviewScore?: number;
+    reviewCount?: number;
+    reviewScore1Count?: number;
+    reviewScore2Count?: number;
+    reviewScore3Count?: number;
+    reviewScore4Count?: number;
+    reviewScore5Count?: number;
+    /** its latest reviewed bookings */
+    recentReviews?: ReviewedTrainingBooking[];
   }
 }
 

@@ -22,7 +22,8 @@ export interface TrainingProductRecord {
   type: string;
   title: string;
   description: string;
-  imageExtra: { thumbnailImage?: string };
+  /** `imageVideos`: the product page's photos and videos */
+  imageExtra: { thumbnailImage?: string; imageVideos?: TrainingMediaItem[] };
   bookingPrice: number;
   paymentPrice: number;
   visitExtra?: TrainingOffer;

@@ -59,9 +59,9 @@ export function useRefundEstimateQuery(bookingId: string, enabled: boolean) {
         trainingBookingId: bookingId,
         deleteAccountType: 'user',
       });
-      const answer = readRecord<{ refundPrice?: unknown }>(data, 'refund');
-      if (typeof answer.refundPrice !== 'number') throw new Error('refund without refundPrice');
-      return answer.refundPrice;
+      const refundPrice = (data as { refundPrice?: unknown } | null)?.refundPrice;
+      if (typeof refundPrice !== 'number') throw new Error('refund estimate without refundPrice');
+      return refundPrice;
     },
   });
 }

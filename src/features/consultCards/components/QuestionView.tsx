@@ -179,6 +179,7 @@ function ChoiceTile({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.tile, { backgroundColor: selected ? deep : colors.surfaceMuted }]}
     >
       <Text preset="label" style={[styles.tileText, { color: textColor }]}>

@@ -36,6 +36,7 @@ export function RadioButton({
       onPress={onSelect}
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       style={({ pressed }) => [
         styles.row,
         title === '기타' && styles.last,
