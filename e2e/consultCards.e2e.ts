@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
+import { expectFills } from './mediaBoxes';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -96,7 +97,9 @@ test('a user fills the consult card of a training from the schedule, photo inclu
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('앨범에서 사진 선택', { exact: true }).click();
   await (await chooser).setFiles(PHOTO);
-  await expect(page.getByTestId('consult-media-0')).toBeVisible({ timeout: 20_000 });
+  const tile = page.getByTestId('consult-media-0');
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  await expectFills(tile.locator('img').first(), tile, { width: 70, height: 70 });
   await saveQuestionnaire(page);
   await expect(page.getByTestId('consult-card-contents')).toContainText('완료');
 
@@ -161,15 +164,18 @@ test('a user fills the consult card of a training from the schedule, photo inclu
   await page.getByTestId('consult-card-contents').click();
   const answers = page.getByTestId('consult-answers-problem');
   await expect(answers.getByText(WHEN)).toBeVisible();
-  await expect(answers.getByTestId('consult-media-0')).toBeVisible();
+  const saved = answers.getByTestId('consult-media-0');
+  await expectFills(saved.locator('img').first(), saved, { width: 70, height: 70 });
   await expect(answers.getByTestId('answer-again')).toBeVisible();
   await answers.getByTestId('answer-view-close').click();
 
-  // A reload keeps what was saved, and the booking shows the card as written.
-  await page.reload();
-  await expect(page.getByTestId('user-navigation')).toBeVisible();
-  await openTrainingDetail(page);
+  // The booking shows the card as written, and a reload keeps it so.
+  await main.getByRole('button', { name: '뒤로' }).first().click();
   await expect(page.getByTestId('consult-card-banner')).toContainText('작성 완료');
+  await page.reload();
+  await expect(page.getByTestId('consult-card-banner')).toContainText('작성 완료');
+  await page.getByTestId('consult-card-banner').click();
+  await expect(page.getByTestId('consult-card-lifestyle2')).toContainText('완료');
 
   // The booking's trainer reads the same answers (its consult contents and the pet's sections).
   const trainer = await tokenOf(request, 'trainer@pomi.kr');
