@@ -1,5 +1,5 @@
-import { IDS } from '../seed/ids';
 import { CONSULT_BOOKING_IDS } from '../seed/consultCards';
+import { IDS } from '../seed/ids';
 import { PET_IDS } from '../seed/pets';
 import { TRAINING_IDS } from '../seed/training';
 import { useTestService } from '../testing';
