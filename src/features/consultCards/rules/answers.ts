@@ -173,3 +173,24 @@ export function firstContentsText(consultCard: unknown): string {
   if (!isRecord(first) || !Array.isArray(first.descriptions)) return '';
   return typeof first.descriptions[0] === 'string' ? first.descriptions[0] : '';
 }
+
+/** The question card's least height (design units) by questionnaire, step and "기타". */
+export function cardMinHeight(
+  questionnaire: Questionnaire,
+  state: AnswerState,
+  step: number,
+): number {
+  const other = (at: number) => otherChosen(questionnaire.questions[at], state, at);
+  if (questionnaire.key === 'lifestyle1') {
+    if (step === 5) return other(4) ? 588 : 521;
+    if (step === 7 || step === 8) return other(6) || other(7) ? 548 : 482;
+    return 491;
+  }
+  if (questionnaire.key === 'lifestyle2') {
+    const chosen = other(step - 1);
+    if (step === 2) return chosen ? 548 : 491;
+    if (step === 4 || step === 7) return chosen ? 588 : 521;
+    return chosen ? 510 : 491;
+  }
+  return 491;
+}

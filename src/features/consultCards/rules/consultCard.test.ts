@@ -2,6 +2,7 @@ import { QUESTIONNAIRES } from '../questionnaires';
 
 import {
   buildAnswers,
+  cardMinHeight,
   emptyAnswers,
   isMissing,
   readAnswers,
@@ -275,5 +276,27 @@ describe('readAnswers', () => {
     ]);
     expect(read[0].text).toBe('거실\n주방\n다락방');
     expect(read[4].text).toBe('');
+  });
+});
+
+describe('the question card height', () => {
+  it.each([
+    ['lifestyle1', 5, [], 521],
+    ['lifestyle1', 5, [[4, '기타']], 588],
+    ['lifestyle1', 8, [[6, '기타']], 548],
+    ['lifestyle1', 7, [], 482],
+    ['lifestyle1', 2, [[1, '기타']], 491],
+    ['lifestyle2', 1, [[0, '기타']], 510],
+    ['lifestyle2', 2, [[1, '기타']], 548],
+    ['lifestyle2', 4, [], 521],
+    ['lifestyle2', 7, [[6, '기타']], 588],
+    ['environments', 3, [[2, '기타']], 491],
+  ] as const)('%s step %i with %j: %i', (key, step, picks, height) => {
+    const form = QUESTIONNAIRES[key];
+    const state = picks.reduce(
+      (current, [at, value]) => withChoice(form.questions[at], current, at, value),
+      emptyAnswers(form),
+    );
+    expect(cardMinHeight(form, state, step)).toBe(height);
   });
 });

@@ -36,6 +36,7 @@ import { useConsultBookingQuery, useSectionSave } from '../queries';
 import { QUESTIONNAIRES, type SectionKey } from '../questionnaires';
 import {
   buildAnswers,
+  cardMinHeight,
   emptyAnswers,
   firstContentsText,
   isMissing,
@@ -222,7 +223,9 @@ function QuestionnaireForm({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <View style={styles.card}>
+        <View
+          style={[styles.card, { minHeight: scale(cardMinHeight(questionnaire, state, step)) }]}
+        >
           <QuestionView
             questionnaire={questionnaire}
             index={step - 1}
@@ -272,7 +275,6 @@ function QuestionnaireForm({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.md, paddingTop: spacing.xs },
   card: {
-    minHeight: scale(491),
     borderRadius: scale(16),
     backgroundColor: colors.surface,
     overflow: 'hidden',
