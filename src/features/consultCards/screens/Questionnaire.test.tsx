@@ -36,7 +36,7 @@ function pressAlert(text: string) {
   act(() => button.onPress?.());
 }
 
-function renderForm(sectionKey: 'lifestyle2' | 'problem') {
+function renderForm(sectionKey: 'lifestyle2' | 'problem' | 'environments') {
   const store = new RootStore();
   store.common.updateToken({
     accessToken: 'a',
@@ -161,5 +161,20 @@ describe('the questionnaire frame', () => {
     renderForm('problem');
     expect(screen.getByTestId('consult-answer-1').props.value).toBe('');
     expect(recorder.requests).toHaveLength(0);
+  });
+
+  it('sends nothing for a pet questionnaire opened without its pet, and says so', async () => {
+    recorder = recordRequests(() => ({ data: { _id: 'pet1' } }));
+    mockRouteParams = {};
+    renderForm('environments');
+    const texts: Record<number, string> = { 1: '펫샵', 2: '2인 가구', 4: '없어요', 5: '없어요' };
+    for (let step = 1; step <= 5; step += 1) {
+      if (step === 3) choose('아파트');
+      else fireEvent.changeText(screen.getByTestId(`consult-answer-${step}`), texts[step]);
+      next();
+    }
+    pressAlert('예');
+    expect(lastAlert()[1]).toBe('일시적으로 문제가 발생했습니다:(\n다시 시도해주세요');
+    expect(recorder.requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
   });
 });
