@@ -166,8 +166,13 @@ test('a user fills the consult card of a training from the schedule, photo inclu
   await expect(answers.getByText(WHEN)).toBeVisible();
   const saved = answers.getByTestId('consult-media-0');
   await expectFills(saved.locator('img').first(), saved, { width: 70, height: 70 });
-  await expect(answers.getByTestId('answer-again')).toBeVisible();
-  await answers.getByTestId('answer-view-close').click();
+  // Answering again starts from empty answers; leaving it keeps what was saved.
+  await answers.getByTestId('answer-again').click();
+  await answerAlert(page, '다시 답변하시겠어요?', '예');
+  await expect(page.getByTestId('consult-answer-1')).toHaveValue('');
+  await page.getByTestId('consult-close').click();
+  await answerAlert(page, '정말 나가시겠어요?', '예');
+  await expect(page.getByTestId('consult-card-contents')).toContainText('완료');
 
   // The booking shows the card as written, and a reload keeps it so.
   await main.getByRole('button', { name: '뒤로' }).first().click();
