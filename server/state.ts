@@ -9,6 +9,11 @@ import {
 } from './seed/booking';
 import { createBookingDetailState, type BookingDetailState } from './seed/bookingDetail';
 import { createChatState, type ChatState } from './seed/chat';
+import {
+  addConsultCardBookings,
+  createConsultCardsState,
+  type ConsultCardsState,
+} from './seed/consultCards';
 import { createGroomingState, type GroomingState } from './seed/grooming';
 import { createHomeState, type HomeState } from './seed/home';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
@@ -112,6 +117,8 @@ export interface ServiceState extends RequestsState {
   grooming: GroomingState;
   /** The places feature's items. */
   places: PlacesState;
+  /** The consult and progress fields kept beside the training bookings. */
+  consultCards: ConsultCardsState;
 }
 
 export interface UnreadCounts {
@@ -140,6 +147,7 @@ export function createState(): ServiceState {
       pets: [],
     });
   }
+  addConsultCardBookings(training, schedule);
   const accounts = new Map(seedAccounts.map((account) => [account._id, structuredClone(account)]));
   return {
     accounts,
@@ -181,5 +189,6 @@ export function createState(): ServiceState {
     training,
     grooming: createGroomingState(),
     places: createPlacesState(),
+    consultCards: createConsultCardsState(),
   };
 }

@@ -7,6 +7,7 @@ import { bookingAccountRoutes } from './bookingAccount';
 import { bookingDetailRoutes } from './bookingDetail';
 import { bookingFormRoutes } from './bookingForms';
 import { chatRoutes } from './chat';
+import { consultCardsRoutes } from './consultCards';
 import { groomingRoutes } from './grooming';
 import { homeRoutes } from './home';
 import { liveCardRoutes } from './liveCards';
@@ -77,4 +78,5 @@ export const allImplementations: Implementations = mergeImplementations(
   userLiveRoutes,
   trainingRoutes,
   placesRoutes,
+  consultCardsRoutes,
 );

@@ -33,6 +33,7 @@ import type { SeedPet } from '../seed/pets';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
+import { trainerHasPet } from './consultCards';
 import { storedMediaAddress } from './mediaAddress';
 import { newId } from './values';
 
@@ -243,6 +244,7 @@ export function petRecordOf(pet: SeedPet) {
 /** Whether a partner has a request or booking of the pet's owner with the pet in it. */
 function concernsPartner(state: ServiceState, account: SeedAccount, pet: SeedPet): boolean {
   if (account.type === USER_TYPE.USER) return false;
+  if (trainerHasPet(state, account._id, pet._id)) return true;
   const inForm = state.bookingForms.some(
     (form) =>
       form.petIds.includes(pet._id) &&

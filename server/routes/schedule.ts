@@ -32,6 +32,7 @@ import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { ScheduleRecord } from '../seed/schedule';
 
 import { requireAccount, requireSelf } from './access';
+import { withLiveConsultCard } from './consultCards';
 import { monthlyReportCategories } from './monthlyReports';
 import { bookingView } from './petsitterBookings';
 import { bookingFormRecord } from './requests';
@@ -185,7 +186,9 @@ export function userScheduleLists(ctx: HandlerContext) {
           withMemo: false,
         }),
       ),
-    trainingBookings: records(schedule.trainingBookings),
+    trainingBookings: records(schedule.trainingBookings).map((record) =>
+      withLiveConsultCard(ctx.state, record),
+    ),
     trainingGroupBookings: records(schedule.trainingGroupBookings),
     groomingBookings: records(schedule.groomingBookings),
     hotelBookings: records(schedule.hotelBookings),

@@ -36,6 +36,7 @@ import {
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';
+import { withConsultFields, withProductReviews } from './consultCards';
 import { consumePinProof } from './payment';
 import { isRecord, newId, queryText, trimmedText } from './values';
 
@@ -540,7 +541,10 @@ export const trainingRoutes = defineRoutes({
   getProductDetail: {
     handler: (ctx) => {
       requireAccount(ctx);
-      return structuredClone(findProduct(training(ctx), ctx.params.productId));
+      return withProductReviews(
+        ctx.state,
+        structuredClone(findProduct(training(ctx), ctx.params.productId)),
+      );
     },
   },
 
@@ -628,7 +632,8 @@ export const trainingRoutes = defineRoutes({
   getTrainingBooking: {
     handler: (ctx) => {
       const account = requireAccount(ctx);
-      return bookingAnswer(training(ctx), ownBooking(ctx, account));
+      const booking = ownBooking(ctx, account);
+      return withConsultFields(ctx.state, booking, bookingAnswer(training(ctx), booking));
     },
   },
 

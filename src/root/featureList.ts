@@ -27,3 +27,4 @@ export { monthlyReportsFeature } from '@/features/monthlyReports/manifest';
 export { groomingFeature } from '@/features/grooming/manifest';
 export { trainingFeature } from '@/features/training/manifest';
 export { placesFeature } from '@/features/places/manifest';
+export { consultCardsFeature } from '@/features/consultCards/manifest';

@@ -22,7 +22,8 @@ export interface TrainingProductRecord {
   type: string;
   title: string;
   description: string;
-  imageExtra: { thumbnailImage?: string };
+  /** `imageVideos`: the product page's photos and videos */
+  imageExtra: { thumbnailImage?: string; imageVideos?: TrainingMediaItem[] };
   bookingPrice: number;
   paymentPrice: number;
   visitExtra?: TrainingOffer;
@@ -208,7 +209,8 @@ export interface TrainingBookingRecord {
   petIds: string[];
   trainingProduct: { _id: string; title: string };
   trainingPage: { _id: string; title: string };
-  trainer: { username: string; trainerExtra: { image: string } };
+  /** `_id`: the trainer's account (the chat with the trainer) */
+  trainer: { _id?: string; username: string; trainerExtra: { image: string } };
   address?: WireAddress;
   parking?: string;
   cardQuota?: number;

@@ -138,3 +138,20 @@ export const reviewTierTones: Record<number, { fill: string; text: string }> = {
 export const colors = semantic;
 
 export type ColorToken = keyof typeof colors;
+
+/**
+ * The consult-card questionnaires' tones, one set per questionnaire: the screen's ground, the
+ * progress bar's filled and unfilled parts, and the deep shade of chosen choices, on which white
+ * text keeps 4.5:1.
+ */
+export const consultCardTones = {
+  contents: { ground: '#BDC0C9', barFilled: '#D9DCE5', barUnfilled: '#8F95A2', deep: '#5E6472' },
+  environments: {
+    ground: '#CCC0B3',
+    barFilled: '#E5DCD2',
+    barUnfilled: '#B29F8A',
+    deep: '#76624C',
+  },
+  lifestyle1: { ground: '#BFC3AD', barFilled: '#DFE2D3', barUnfilled: '#989D81', deep: '#5F654A' },
+  lifestyle2: { ground: '#ADBAC3', barFilled: '#CDD8E0', barUnfilled: '#889AA7', deep: '#506474' },
+} as const;

@@ -27,4 +27,6 @@ export type BookingDetailStackParamList = {
     returnTo?: 'UserLeaveComment' | 'UserLiveCard';
   };
   TrainingUserBookingDetail: { bookingId?: string };
+  TrainingPriceDetail: { bookingId?: string };
+  TrainingProductDetail: { productId?: string };
 };

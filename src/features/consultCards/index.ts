@@ -1,2 +1,20 @@
+/**
+ * Consult cards: the store, the contexts, the manifest, the training booking's screens of the
+ * booking-detail stack (from the feature's chunk), and the readiness rules others apply.
+ */
 export * from './store';
 export * from './contexts';
+export {
+  consultCardsFeature,
+  TrainingPriceDetailScreen,
+  TrainingProductDetailScreen,
+  TrainingUserBookingDetailScreen,
+} from './manifest';
+export { CONSULT_CARDS_ROUTES } from './routes';
+export type { ConsultCardMainParams, ConsultCardMode } from './routes';
+export {
+  CONSULT_STATUS,
+  getConsultCardStatusText,
+  validatePetConsultCardIsReady,
+} from './rules/readiness';
+export { formatFinalAnswers } from './rules/choices';

@@ -2,3 +2,4 @@
 export { scheduleFeature } from './manifest';
 export { SCHEDULE_ROUTES } from './routes';
 export * from './api';
+export { solutionCardPages } from './rules/itemCard';

@@ -158,14 +158,11 @@ export const trainingService = {
       params: trainingBooking(trainingBookingId),
     }) as unknown as ApiCall<T>,
 
-  updateTrainingBooking: <T = unknown>(
-    trainingBookingId: string,
-    body: UpdateTrainingBookingBody,
-  ): ApiCall<T> =>
-    request<T>('updateTrainingBooking', { params: trainingBooking(trainingBookingId), body }),
+  updateTrainingBooking: (trainingBookingId: string, body: UpdateTrainingBookingBody) =>
+    request('updateTrainingBooking', { params: trainingBooking(trainingBookingId), body }),
 
-  postTrainingPriceRefund: <T = unknown>(body: TrainingRefundBody): ApiCall<T> =>
-    request<T>('postTrainingPriceRefund', { body }),
+  postTrainingPriceRefund: (body: TrainingRefundBody) =>
+    request('postTrainingPriceRefund', { body }),
 
   getTrainingBookings: <T = unknown>(
     accountId: string,

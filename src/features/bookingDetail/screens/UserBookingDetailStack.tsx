@@ -6,7 +6,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { colors } from '@/core/theme/colors';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import {
+  TrainingPriceDetailScreen,
+  TrainingProductDetailScreen,
+  TrainingUserBookingDetailScreen,
+} from '@/features/consultCards';
 
 import type { BookingDetailStackParamList } from '../routes';
 
@@ -41,8 +45,10 @@ export function UserBookingDetailStack() {
       />
       <Stack.Screen name="UserLeaveComment" component={UserLeaveComment} />
       <Stack.Screen name="UserReviewSelectImage" component={UserReviewSelectImage} />
-      {/* The training booking's detail, opened from the schedule; built with the training screens. */}
-      <Stack.Screen name="TrainingUserBookingDetail" component={PlaceholderScreen} />
+      {/* The training booking's screens come from the consult card's chunk. */}
+      <Stack.Screen name="TrainingUserBookingDetail" component={TrainingUserBookingDetailScreen} />
+      <Stack.Screen name="TrainingPriceDetail" component={TrainingPriceDetailScreen} />
+      <Stack.Screen name="TrainingProductDetail" component={TrainingProductDetailScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,264 @@
+/**
+ * The consult card on training bookings: the booking as the user's detail and the consult card
+ * read it (contents, the booked pets with their consult sections, the trainer's account, the
+ * price breakdown, the solution card), the save of the consult contents and the refund
+ * estimate. Only the booking's user writes its contents; the user and the booking's trainer read.
+ */
+import { HTTP_STATUS, TRAINING_STATUS, USER_TYPE } from '../../src/contract/codes';
+import type {
+  ConsultAnswer,
+  ConsultMediaItem,
+  TrainingBookingPet,
+} from '../../src/contract/wire/consultCards';
+import type {
+  TrainingBookingRecord,
+  TrainingProductRecord,
+} from '../../src/contract/wire/training';
+import { now as seoulNow, parseSeoul } from '../../src/core/date';
+import { HttpError, MESSAGES } from '../errors';
+import { defineRoutes, type HandlerContext } from '../registry';
+import type { SeedAccount } from '../seed/accounts';
+import type { StoredTrainingBooking } from '../seed/training';
+import type { ServiceState } from '../state';
+
+import { requireAccount } from './access';
+import { SEED_PICTURES, storedMediaAddress } from './mediaAddress';
+import { isRecord } from './values';
+
+export const CONSULT_MESSAGES = {
+  NOT_FOUND: '교육 예약을 찾을 수 없습니다.',
+  FORBIDDEN: '이 교육 예약의 상담 카드를 볼 수 없습니다.',
+  USER_ONLY: '상담 카드는 보호자만 작성할 수 있습니다.',
+  ANSWERS: '상담 카드 답변을 확인해주세요.',
+  CLOSED: '이미 진행되었거나 취소된 교육의 상담 카드는 수정할 수 없습니다.',
+  REFUND: '환불 예상 금액은 결제 전이나 교육 전의 예약만 확인할 수 있습니다.',
+} as const;
+
+const WALL = 'YYYY-MM-DD HH:mm';
+const MAX_ENTRIES = 10;
+const MAX_DESCRIPTIONS = 20;
+const MAX_TEXT = 5000;
+const MAX_TITLE = 200;
+const MAX_MEDIA = 6;
+
+const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
+
+/** The account whose trainer page the booking was made on. */
+export function trainerOfBooking(state: ServiceState, booking: StoredTrainingBooking): string {
+  return state.training.pages.find((page) => page._id === booking.trainingPageId)?.user._id ?? '';
+}
+
+/** Whether a trainer has a booking of the pet (and so may read its consult card). */
+export function trainerHasPet(state: ServiceState, trainerId: string, petId: string): boolean {
+  return state.training.bookings.some(
+    (booking) => booking.petIds.includes(petId) && trainerOfBooking(state, booking) === trainerId,
+  );
+}
+
+function findBooking(ctx: HandlerContext, id: unknown): StoredTrainingBooking {
+  const booking = ctx.state.training.bookings.find((entry) => entry._id === id);
+  if (!booking) throw new HttpError(HTTP_STATUS.NOT_FOUND, CONSULT_MESSAGES.NOT_FOUND);
+  return booking;
+}
+
+/** The booking of the signed-in user; a trainer or another user is refused. */
+function ownUserBooking(ctx: HandlerContext, account: SeedAccount, id: unknown) {
+  if (account.type !== USER_TYPE.USER)
+    throw new HttpError(HTTP_STATUS.FORBIDDEN, CONSULT_MESSAGES.USER_ONLY);
+  const booking = findBooking(ctx, id);
+  if (booking.userId !== account._id) {
+    throw new HttpError(HTTP_STATUS.FORBIDDEN, CONSULT_MESSAGES.FORBIDDEN);
+  }
+  return booking;
+}
+
+function productKind(state: ServiceState, booking: StoredTrainingBooking): string {
+  const product = state.training.products.find((entry) => entry._id === booking.trainingProductId);
+  return product?.type === 'problem' ? 'problem' : 'general';
+}
+
+function petsOf(state: ServiceState, booking: StoredTrainingBooking): TrainingBookingPet[] {
+  return booking.petIds.flatMap((id) => {
+    const pet = state.pets.find((entry) => entry._id === id);
+    if (!pet) return [];
+    return [
+      {
+        _id: pet._id,
+        name: pet.name,
+        images: [...pet.images],
+        breed: pet.breed,
+        birthday: pet.birthday,
+        consultCard: structuredClone(pet.consultCard ?? {}),
+      },
+    ];
+  });
+}
+
+/** The consult contents as last saved (the booking-time entry until the first save). */
+export function contentsOf(state: ServiceState, booking: StoredTrainingBooking): ConsultAnswer[] {
+  const saved = state.consultCards.extras.get(booking._id)?.contents;
+  return structuredClone(saved ?? booking.consultCardContents);
+}
+
+/**
+ * A schedule row of a training with the consult card as it stands: the saved contents and the
+ * booked pets' sections of the training booking of the same id.
+ */
+export function withLiveConsultCard<Row extends { _id: string }>(
+  state: ServiceState,
+  row: Row,
+): Row {
+  const booking = state.training.bookings.find((entry) => entry._id === row._id);
+  if (!booking) return row;
+  return {
+    ...row,
+    trainingProductType: productKind(state, booking),
+    consultCard: { contents: contentsOf(state, booking) },
+    pets: petsOf(state, booking),
+  };
+}
+
+/** The training booking's answer with the consult and progress fields. */
+export function withConsultFields(
+  state: ServiceState,
+  booking: StoredTrainingBooking,
+  record: TrainingBookingRecord,
+): TrainingBookingRecord {
+  const extra = state.consultCards.extras.get(booking._id) ?? {};
+  const user = state.accounts.get(booking.userId);
+  return {
+    ...record,
+    trainingProductType: productKind(state, booking),
+    trainer: { ...record.trainer, _id: trainerOfBooking(state, booking) },
+    user: { _id: booking.userId, username: user?.username ?? '' },
+    pets: petsOf(state, booking),
+    consultCard: { contents: contentsOf(state, booking) },
+    additionalPrice: extra.additionalPrice ?? 0,
+    priceExtra: {
+      priceDetails: structuredClone(
+        extra.priceDetails ?? [{ title: '교육 금액', price: booking.paymentPrice }],
+      ),
+    },
+    ...(extra.solutionCard ? { solutionCard: structuredClone(extra.solutionCard) } : {}),
+  };
+}
+
+/** A photo or video of a media answer: the user's own uploads into "consultcard" only. */
+async function mediaItem(ctx: HandlerContext, ownerId: string, value: unknown) {
+  const rule = { folder: 'consultcard', ownerId, seedPrefix: SEED_PICTURES };
+  if (!isRecord(value)) throw bad(CONSULT_MESSAGES.ANSWERS);
+  const image = await storedMediaAddress(ctx, value.image, rule);
+  const video =
+    value.video === undefined || value.video === ''
+      ? ''
+      : await storedMediaAddress(ctx, value.video, rule);
+  if (!image || video === null) throw bad(CONSULT_MESSAGES.ANSWERS);
+  return { image, video };
+}
+
+/** A list of consult answers as the app may send it; anything else is refused whole. */
+export async function consultAnswersOf(
+  ctx: HandlerContext,
+  ownerId: string,
+  value: unknown,
+): Promise<ConsultAnswer[]> {
+  if (!Array.isArray(value) || value.length > MAX_ENTRIES) throw bad(CONSULT_MESSAGES.ANSWERS);
+  const answers: ConsultAnswer[] = [];
+  for (const entry of value) {
+    if (!isRecord(entry) || typeof entry.title !== 'string') throw bad(CONSULT_MESSAGES.ANSWERS);
+    const title = entry.title.trim();
+    if (title === '' || title.length > MAX_TITLE) throw bad(CONSULT_MESSAGES.ANSWERS);
+    if (entry.imageVideos !== undefined) {
+      if (!Array.isArray(entry.imageVideos) || entry.imageVideos.length > MAX_MEDIA)
+        throw bad(CONSULT_MESSAGES.ANSWERS);
+      const media: ConsultMediaItem[] = [];
+      for (const item of entry.imageVideos) media.push(await mediaItem(ctx, ownerId, item));
+      answers.push({ title, imageVideos: media });
+      continue;
+    }
+    const descriptions = entry.descriptions;
+    if (
+      !Array.isArray(descriptions) ||
+      descriptions.length > MAX_DESCRIPTIONS ||
+      !descriptions.every((text) => typeof text === 'string' && text.length <= MAX_TEXT)
+    )
+      throw bad(CONSULT_MESSAGES.ANSWERS);
+    answers.push({ title, descriptions: [...(descriptions as string[])] });
+  }
+  return answers;
+}
+
+const RECENT_REVIEWS = 3;
+
+/** The product with its review figures (from the reviews of its trainings) and its media. */
+export function withProductReviews(
+  state: ServiceState,
+  product: TrainingProductRecord,
+): TrainingProductRecord {
+  const reviews = state.training.reviews.filter(
+    (review) => review.trainingProduct.title === product.title,
+  );
+  const countOf = (score: number) =>
+    reviews.filter((review) => Math.round(review.reviewByUser.score) === score).length;
+  const thumbnail = product.imageExtra.thumbnailImage;
+  return {
+    ...product,
+    imageExtra: {
+      ...product.imageExtra,
+      imageVideos:
+        product.imageExtra.imageVideos ?? (thumbnail ? [{ image: thumbnail, video: '' }] : []),
+    },
+    reviewScore: reviews.reduce((sum, review) => sum + review.reviewByUser.score, 0),
+    reviewCount: reviews.length,
+    reviewScore1Count: countOf(1),
+    reviewScore2Count: countOf(2),
+    reviewScore3Count: countOf(3),
+    reviewScore4Count: countOf(4),
+    reviewScore5Count: countOf(5),
+    recentReviews: reviews
+      .slice(0, RECENT_REVIEWS)
+      .map(({ trainingPageId: _page, ...review }) => structuredClone(review)),
+  };
+}
+
+/** The share of the price a user's cancellation refunds, by whole days before the training. */
+export function refundShare(daysBefore: number): number {
+  if (daysBefore >= 3) return 1;
+  if (daysBefore >= 1) return 0.5;
+  return 0;
+}
+
+export const consultCardsRoutes = defineRoutes({
+  updateTrainingBooking: {
+    handler: async (ctx) => {
+      const account = requireAccount(ctx);
+      const booking = ownUserBooking(ctx, account, ctx.params.trainingBookingId);
+      if (
+        booking.statusCode !== TRAINING_STATUS.WAITED &&
+        booking.statusCode !== TRAINING_STATUS.REQUEST
+      )
+        throw bad(CONSULT_MESSAGES.CLOSED);
+      if (!isRecord(ctx.body)) throw bad(MESSAGES.BAD_REQUEST);
+      const contents = await consultAnswersOf(ctx, account._id, ctx.body.consultCardContents);
+      const extras = ctx.state.consultCards.extras;
+      extras.set(booking._id, { ...extras.get(booking._id), contents });
+      return { _id: booking._id, consultCard: { contents: structuredClone(contents) } };
+    },
+  },
+
+  postTrainingPriceRefund: {
+    handler: (ctx) => {
+      const account = requireAccount(ctx);
+      if (!isRecord(ctx.body)) throw bad(MESSAGES.BAD_REQUEST);
+      const booking = ownUserBooking(ctx, account, ctx.body.trainingBookingId);
+      if (
+        booking.statusCode !== TRAINING_STATUS.WAITED &&
+        booking.statusCode !== TRAINING_STATUS.REQUEST
+      )
+        throw bad(CONSULT_MESSAGES.REFUND);
+      const day = parseSeoul(booking.bookingDate, WALL).startOf('day');
+      const daysBefore = day.diff(seoulNow().startOf('day'), 'day');
+      return { refundPrice: Math.floor(booking.paymentPrice * refundShare(daysBefore)) };
+    },
+  },
+});

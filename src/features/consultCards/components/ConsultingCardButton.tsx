@@ -1,0 +1,187 @@
+/**
+ * The training booking detail's progress section: the consult card while the training waits,
+ * the solution card once it is completed, and otherwise what the owner wrote; the next-training
+ * recommendation once the solution card has arrived.
+ */
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TRAINING_STATUS } from '@/contract/codes';
+import type { TrainingBookingRecord } from '@/contract/wire/training';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { solutionCardPages } from '@/features/schedule';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { Text } from '@/ui/text';
+
+import { firstContentsText } from '../rules/answers';
+import { getConsultCardStatusText } from '../rules/readiness';
+
+export const PROGRESS_TEXTS = Object.freeze({
+  HISTORY: '교육 내역',
+  CONTENTS: '상담 내용',
+  CONSULT_CARD: '사전 상담 카드',
+  SOLUTION_CARD: '솔루션 카드',
+  DETAIL: '상세보기',
+  PREPARING: '준비중',
+  NOT_ARRIVED:
+    '솔루션 카드는 예약 종료 후 24시간 이내에 도착합니다! 솔루션 카드가 도착하면, 문자 또는 카톡으로 알림을 보내드립니다 🙂',
+});
+
+/** Whether the solution card has arrived: its personality picture or its certificate is set. */
+export function solutionCardArrived(booking: TrainingBookingRecord): boolean {
+  const card = booking.solutionCard;
+  return Boolean(card && (card.personalityImage || card.certificate));
+}
+
+/** Weeks from this training to the recommended next one: the last plan's, or 0. */
+export function weeksToNextTraining(booking: TrainingBookingRecord): number {
+  const plans = booking.solutionCard?.plans;
+  const last = Array.isArray(plans) ? plans[plans.length - 1] : undefined;
+  const weeks = last?.weekFromPreviousUnit;
+  return typeof weeks === 'number' && weeks > 0 ? weeks : 0;
+}
+
+/** The solution card's pages for the user's viewer, in order. */
+export function userSolutionPages(booking: TrainingBookingRecord): string[] {
+  return solutionCardPages({
+    trainingProduct: { type: booking.trainingProductType },
+    solutionCard: booking.solutionCard,
+  });
+}
+
+export function ConsultingCardButton({ booking }: { booking: TrainingBookingRecord }) {
+  const status = booking.statusCode;
+  const firstPet = Array.isArray(booking.pets) ? booking.pets[0] : undefined;
+  const arrived = solutionCardArrived(booking);
+  const weeks = weeksToNextTraining(booking);
+
+  const openConsultCard = () => {
+    if (!firstPet?._id) return;
+    navigate('ConsultCardMainStack', {
+      screen: 'ConsultCardMainScreen',
+      params: { mode: 'user', petId: firstPet._id, trainingBookingId: booking._id },
+    });
+  };
+  const openSolutionCard = () => {
+    if (!firstPet) return;
+    if (!arrived) {
+      showAlert('포미', PROGRESS_TEXTS.NOT_ARRIVED);
+      return;
+    }
+    navigate('SolutionCardStack', {
+      screen: 'SolutionCardMain',
+      params: { pet: firstPet, trainingDetail: booking, pageRouter: userSolutionPages(booking) },
+    });
+  };
+
+  let part: React.ReactNode = null;
+  if (status === TRAINING_STATUS.WAITED) {
+    part = (
+      <Banner
+        heading={PROGRESS_TEXTS.HISTORY}
+        title={PROGRESS_TEXTS.CONSULT_CARD}
+        detail={getConsultCardStatusText(booking)}
+        onPress={openConsultCard}
+        testID="consult-card-banner"
+      />
+    );
+  } else if (status === TRAINING_STATUS.COMPLETED) {
+    part = (
+      <Banner
+        heading={PROGRESS_TEXTS.HISTORY}
+        title={PROGRESS_TEXTS.SOLUTION_CARD}
+        detail={arrived ? PROGRESS_TEXTS.DETAIL : PROGRESS_TEXTS.PREPARING}
+        onPress={openSolutionCard}
+        testID="solution-card-banner"
+      />
+    );
+  } else if (typeof status === 'number') {
+    part = (
+      <>
+        <Text preset="title" style={styles.heading}>
+          {PROGRESS_TEXTS.CONTENTS}
+        </Text>
+        <Text preset="body" testID="consult-first-answer">
+          {firstContentsText(booking.consultCard)}
+        </Text>
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.section} testID="training-progress">
+      {part}
+      {arrived ? (
+        <Text preset="caption" style={styles.recommendation} testID="next-training">
+          {weeks > 0 ? `다음 교육은 이전 교육일로부터 ${weeks}주 후에 예약 권장\n` : ''}
+          <Text preset="caption" style={styles.quiet}>
+            (2달 내 동일 훈련사 예약 시
+            <Text preset="caption" style={styles.accent}>
+              {' 10% 할인'}
+            </Text>
+            )
+          </Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function Banner({
+  heading,
+  title,
+  detail,
+  onPress,
+  testID,
+}: {
+  heading: string;
+  title: string;
+  detail: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <Text preset="title" style={styles.heading}>
+        {heading}
+      </Text>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${title} ${detail}`}
+        style={styles.banner}
+        testID={testID}
+      >
+        <View style={styles.bannerText}>
+          <Text preset="title">{title}</Text>
+          <Text preset="caption" style={styles.quiet}>
+            {detail}
+          </Text>
+        </View>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  heading: { marginBottom: spacing.sm },
+  banner: {
+    height: scale(127),
+    borderRadius: scale(12),
+    backgroundColor: colors.primaryFill,
+    justifyContent: 'center',
+  },
+  bannerText: { marginLeft: '50%', gap: spacing.xxs },
+  quiet: { color: colors.textSecondary },
+  accent: { color: colors.primaryDeep },
+  recommendation: { marginTop: spacing.md, textAlign: 'center' },
+});

@@ -1,0 +1,121 @@
+/**
+ * Server data of the consult card and the user's training booking: the booking with its consult
+ * contents and pets, the pet's consult sections, the refund estimate, the training product, and
+ * the saves of a questionnaire (a section's whole list at once).
+ */
+import { useQuery } from '@tanstack/react-query';
+
+import type { ConsultAnswer } from '@/contract/wire/consultCards';
+import type { PetRecord } from '@/contract/wire/pets';
+import type { TrainingBookingRecord, TrainingProductRecord } from '@/contract/wire/training';
+import { readRecord } from '@/core/api/answers';
+import { userService } from '@/core/api/userService';
+import { defineQueryKeys, STALE, useExclusiveMutation, useQueryClient } from '@/core/query';
+import { petService } from '@/features/pets';
+import { trainingService } from '@/features/training';
+
+import { consultCardsApi } from './api';
+import type { Questionnaire } from './questionnaires';
+
+export const consultCardsKeys = defineQueryKeys('consultCards', {
+  booking: (bookingId: string) => [bookingId],
+  pet: (petId: string) => [petId],
+  refund: (bookingId: string) => [bookingId],
+  product: (productId: string) => [productId],
+});
+
+export async function loadTrainingBooking(bookingId: string): Promise<TrainingBookingRecord> {
+  const { data } = await trainingService.getTrainingBooking(bookingId);
+  return readRecord<TrainingBookingRecord>(data, 'trainingBooking', ['_id']);
+}
+
+export function useConsultBookingQuery(bookingId: string) {
+  return useQuery({
+    queryKey: consultCardsKeys.booking(bookingId),
+    enabled: bookingId !== '',
+    staleTime: STALE.NONE,
+    queryFn: () => loadTrainingBooking(bookingId),
+  });
+}
+
+export function useConsultPetQuery(petId: string) {
+  return useQuery({
+    queryKey: consultCardsKeys.pet(petId),
+    enabled: petId !== '',
+    staleTime: STALE.NONE,
+    queryFn: async () => readRecord<PetRecord>((await petService.getPetDetail(petId)).data, 'pet'),
+  });
+}
+
+/** The refund a cancellation now would give; only asked for a requested or waiting booking. */
+export function useRefundEstimateQuery(bookingId: string, enabled: boolean) {
+  return useQuery({
+    queryKey: consultCardsKeys.refund(bookingId),
+    enabled: enabled && bookingId !== '',
+    staleTime: STALE.NONE,
+    retry: false,
+    queryFn: async () => {
+      const { data } = await trainingService.postTrainingPriceRefund({
+        trainingBookingId: bookingId,
+        deleteAccountType: 'user',
+      });
+      const refundPrice = (data as { refundPrice?: unknown } | null)?.refundPrice;
+      if (typeof refundPrice !== 'number') throw new Error('refund estimate without refundPrice');
+      return refundPrice;
+    },
+  });
+}
+
+export function useTrainingProductQuery(productId: string) {
+  return useQuery({
+    queryKey: consultCardsKeys.product(productId),
+    enabled: productId !== '',
+    staleTime: STALE.SECONDS,
+    queryFn: async () =>
+      readRecord<TrainingProductRecord>(
+        (await trainingService.getProductDetail(productId)).data,
+        'trainingProduct',
+        ['_id'],
+      ),
+  });
+}
+
+export interface SectionSave {
+  questionnaire: Questionnaire;
+  /** the booking (contents) or the pet (the pet's sections) */
+  targetId: string;
+  answers: ConsultAnswer[];
+}
+
+/** Saves one section's whole list; presses while a save runs are ignored. */
+export function useSectionSave() {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn: async ({ questionnaire, targetId, answers }: SectionSave) => {
+      if (questionnaire.target === 'booking') {
+        await consultCardsApi.updateTrainingBooking(targetId, { consultCardContents: answers });
+        return;
+      }
+      const descriptions = answers.map((answer) => ({
+        title: answer.title,
+        descriptions: answer.descriptions ?? [],
+      }));
+      const body =
+        questionnaire.bodyKey === 'consultCardEnvironments'
+          ? { consultCardEnvironments: descriptions }
+          : questionnaire.bodyKey === 'consultCardLifestyle1'
+            ? { consultCardLifestyle1: descriptions }
+            : { consultCardLifestyle2: descriptions };
+      await petService.updatePetDetail(targetId, body);
+    },
+    onSettled: () => client.invalidateQueries({ queryKey: consultCardsKeys.all }),
+  });
+}
+
+/** The id of the user's chat room with the trainer, or null when there is none. */
+export async function findTrainerChatRoom(accountId: string, trainerId: string) {
+  const { data } = await userService.getChatRooms<{ _id?: string }[]>(accountId, {
+    trainer_id: trainerId,
+  });
+  return Array.isArray(data) && typeof data[0]?._id === 'string' ? data[0]._id : null;
+}

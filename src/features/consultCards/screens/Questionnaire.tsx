@@ -1,0 +1,282 @@
+/**
+ * The frame every consult-card questionnaire runs in: the progress bar with its close button,
+ * one question at a time on a white card, the step buttons, the leave alert, the save
+ * confirmation, and the save of the section's whole list. The answers live while the screen
+ * does; a failed save keeps them as the user left them.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  openPhotoLibrary,
+  openVideoLibrary,
+  takePhoto,
+  takeVideo,
+  uploadEventToStore,
+  useGcpUploadProgressHandler,
+} from '@/core/media';
+import { useQueryLoader } from '@/core/query';
+import { useStores } from '@/core/session';
+import { consultCardTones, colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { Screen } from '@/ui/layout';
+import { ViewerImage } from '@/ui/media/ViewerImage';
+import type { MenuHandle } from '@/ui/modals/CameraMenu';
+import { ChatCameraMenu } from '@/ui/modals/ChatCameraMenu';
+
+import { ProgressBar } from '../components/ProgressBar';
+import { QuestionView } from '../components/QuestionView';
+import { StepNavigator } from '../components/StepNavigator';
+import { useConsultBookingQuery, useSectionSave } from '../queries';
+import { QUESTIONNAIRES, type SectionKey } from '../questionnaires';
+import {
+  buildAnswers,
+  cardMinHeight,
+  emptyAnswers,
+  firstContentsText,
+  isMissing,
+  withChoice,
+  withCustom,
+  withText,
+  type AnswerState,
+} from '../rules/answers';
+import { addMedia, removeMedia, type MediaItem } from '../rules/media';
+import { consultCardStore } from '../store';
+import { CONSULT_TEXTS as T } from '../texts';
+
+const PROGRESS_DELAY_MS = 250;
+const PICKER_DELAY_MS = 500;
+
+const REFRESH: Record<SectionKey, () => void> = {
+  problem: () => consultCardStore.updateContents(),
+  general: () => consultCardStore.updateContents(),
+  environments: () => consultCardStore.updateEnvironments(),
+  lifestyle1: () => consultCardStore.updateLifestyleOne(),
+  lifestyle2: () => consultCardStore.updateLifestyleTwo(),
+};
+
+interface Params {
+  trainingBookingId?: string;
+  petId?: string;
+  writeType?: string;
+}
+
+export function Questionnaire({ sectionKey }: { sectionKey: SectionKey }) {
+  const questionnaire = QUESTIONNAIRES[sectionKey];
+  const params = (useRoute().params ?? {}) as Params;
+  const forBooking = questionnaire.target === 'booking';
+  // A contents questionnaire starts from what the booking holds (the booking-time text); a
+  // failed read leaves it empty, and the loader goes off either way.
+  const prefill = forBooking && params.writeType !== 'initial';
+  const booking = useConsultBookingQuery(prefill ? (params.trainingBookingId ?? '') : '');
+  useQueryLoader(booking);
+  if (prefill && booking.isPending && booking.fetchStatus !== 'idle') {
+    return <Screen background={consultCardTones[questionnaire.tone].ground} />;
+  }
+  return (
+    <QuestionnaireForm
+      sectionKey={sectionKey}
+      params={params}
+      firstText={prefill ? firstContentsText(booking.data?.consultCard) : ''}
+    />
+  );
+}
+
+function QuestionnaireForm({
+  sectionKey,
+  params,
+  firstText,
+}: {
+  sectionKey: SectionKey;
+  params: Params;
+  firstText: string;
+}) {
+  const questionnaire = QUESTIONNAIRES[sectionKey];
+  const count = questionnaire.questions.length;
+  const tone = consultCardTones[questionnaire.tone];
+  const navigation = useNavigation();
+  const { common } = useStores();
+  const forBooking = questionnaire.target === 'booking';
+  const targetId = (forBooking ? params.trainingBookingId : params.petId) ?? '';
+
+  const [state, setState] = useState<AnswerState>(() => emptyAnswers(questionnaire, firstText));
+  const [step, setStep] = useState(1);
+  const [progress, setProgress] = useState(0);
+  const [viewerImage, setViewerImage] = useState<string | null>(null);
+  const scrollViewRef = useRef<ScrollView>(null);
+  const cameraMenu = useRef<MenuHandle>(null);
+  const save = useSectionSave();
+
+  useEffect(() => {
+    const timer = setTimeout(() => setProgress(step / count), PROGRESS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [step, count]);
+
+  useGcpUploadProgressHandler(uploadEventToStore(common));
+
+  const leavePage = useCallback(() => {
+    showAlert(T.LEAVE_TITLE, T.LEAVE_MESSAGE, [
+      { text: T.NO, style: 'cancel' },
+      { text: T.YES, onPress: () => navigation.goBack() },
+    ]);
+  }, [navigation]);
+
+  const submit = () => {
+    if (targetId === '') {
+      showAlert(T.ALERT_TITLE, T.NO_TARGET);
+      return;
+    }
+    const answers = buildAnswers(questionnaire, state);
+    common.handleLoader(true);
+    save.run(
+      { questionnaire, targetId, answers },
+      {
+        onSuccess: () =>
+          showAlert(
+            T.SAVED_TITLE,
+            T.SAVED_MESSAGE,
+            [{ text: T.OK, onPress: () => navigation.goBack() }],
+            { cancelable: false },
+          ),
+        onError: (failure) => showAlert(T.ALERT_TITLE, getHttpErrorText(failure)),
+        onSettled: () => {
+          common.handleLoader(false);
+          REFRESH[sectionKey]();
+        },
+      },
+    );
+  };
+
+  const question = questionnaire.questions[step - 1];
+  const navigateToNextStep = () => {
+    if (isMissing(question, state, step - 1)) {
+      showAlert(T.MISSING_TITLE, question.title);
+      return;
+    }
+    if (step < count) {
+      setStep(step + 1);
+      scrollViewRef.current?.scrollTo({ y: 0, animated: false });
+      return;
+    }
+    showAlert(T.SAVE_TITLE, T.SAVE_MESSAGE, [
+      { text: T.NO, style: 'cancel' },
+      { text: T.YES, onPress: submit },
+    ]);
+  };
+  const navigateToPreviousStep = useCallback(() => {
+    if (step > 1) setStep(step - 1);
+    else leavePage();
+  }, [step, leavePage]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigateToPreviousStep();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigateToPreviousStep]);
+
+  const pick = (run: () => Promise<MediaItem | undefined>) => {
+    cameraMenu.current?.closeMenu();
+    setTimeout(() => {
+      run()
+        .then((item) => {
+          if (item) setState((current) => ({ ...current, media: addMedia(current.media, item) }));
+        })
+        .catch((failure: unknown) => alertError(failure));
+    }, PICKER_DELAY_MS);
+  };
+  const photo = (from: typeof takePhoto | typeof openPhotoLibrary) =>
+    pick(async () => {
+      const uploaded = await from({ cropping: false, fileDirectory: 'consultcard' }, common);
+      return uploaded?.image ? { image: uploaded.image, video: '' } : undefined;
+    });
+  const video = (from: typeof takeVideo | typeof openVideoLibrary) =>
+    pick(async () => {
+      const uploaded = await from({ fileDirectory: 'consultcard' }, common);
+      return uploaded?.imageName && uploaded.videoName
+        ? { image: uploaded.imageName, video: uploaded.videoName }
+        : undefined;
+    });
+
+  return (
+    <Screen
+      background={tone.ground}
+      edges={['top', 'bottom']}
+      testID={`consult-form-${sectionKey}`}
+    >
+      <ProgressBar
+        progress={progress}
+        barColor={tone.barFilled}
+        unfilledBarColor={tone.barUnfilled}
+        onPressCloseButton={leavePage}
+      />
+      <ScrollView
+        ref={scrollViewRef}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <View
+          style={[styles.card, { minHeight: scale(cardMinHeight(questionnaire, state, step)) }]}
+        >
+          <QuestionView
+            questionnaire={questionnaire}
+            index={step - 1}
+            state={state}
+            onText={(text) => setState((current) => withText(current, step - 1, text))}
+            onCustom={(text) => setState((current) => withCustom(current, step - 1, text))}
+            onChoice={(value) =>
+              setState((current) => withChoice(question, current, step - 1, value))
+            }
+            media={{
+              list: state.media,
+              openImage: setViewerImage,
+              openVideo: (thumbnailUri, videoUri) =>
+                navigate('ViewerVideo', { thumbnailUri, videoUri }),
+              onAdd: () => cameraMenu.current?.showMenu(),
+              onRemove: (index) =>
+                setState((current) => ({ ...current, media: removeMedia(current.media, index) })),
+            }}
+            scrollViewRef={scrollViewRef}
+          />
+        </View>
+        <StepNavigator
+          isFinalStep={step === count}
+          previousButtonDisabled={step === 1}
+          nextButtonDisabled={step === count}
+          navigateToPreviousStep={navigateToPreviousStep}
+          navigateToNextStep={navigateToNextStep}
+        />
+      </ScrollView>
+      <ChatCameraMenu
+        ref={cameraMenu}
+        closeMenu={() => cameraMenu.current?.closeMenu()}
+        takePhoto={() => photo(takePhoto)}
+        takeVideo={() => video(takeVideo)}
+        getPhotoFromLibrary={() => photo(openPhotoLibrary)}
+        getVideoFromLibrary={() => video(openVideoLibrary)}
+      />
+      <ViewerImage
+        viewerImage={viewerImage ?? ''}
+        onImageViewer={viewerImage !== null}
+        closeImageViewer={() => setViewerImage(null)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.md, paddingTop: spacing.xs },
+  card: {
+    borderRadius: scale(16),
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+  },
+});

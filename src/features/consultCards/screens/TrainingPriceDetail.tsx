@@ -1,0 +1,66 @@
+/** The price breakdown of one training booking: one row per item, then the total. */
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TRAINING_STATUS } from '@/contract/codes';
+import { useQueryLoader } from '@/core/query';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { numberWithCommas } from '@/core/utils/formats';
+import { LoadFailed } from '@/ui/feedback';
+import { Header, Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { useConsultBookingQuery } from '../queries';
+
+/** "결제 예정 내역" while the payment is still to come, "결제 내역" once it is paid. */
+export function priceDetailTitle(statusCode: unknown): string {
+  return statusCode === TRAINING_STATUS.REQUEST || statusCode === TRAINING_STATUS.CARD_FAILED
+    ? '결제 예정 내역'
+    : '결제 내역';
+}
+
+export function TrainingPriceDetail() {
+  const bookingId = (useRoute().params as { bookingId?: string } | undefined)?.bookingId ?? '';
+  const query = useConsultBookingQuery(bookingId);
+  useQueryLoader(query);
+  const booking = query.data;
+  const rows = Array.isArray(booking?.priceExtra?.priceDetails)
+    ? booking.priceExtra.priceDetails
+    : [];
+  return (
+    <Screen scroll header={<Header transparent />} testID="training-price-detail">
+      {query.isError && !booking ? (
+        <LoadFailed onRetry={() => void query.refetch()} testID="training-price-detail-failed" />
+      ) : null}
+      {booking ? (
+        <View style={styles.body}>
+          <Text preset="heading" accessibilityRole="header" style={styles.title}>
+            {priceDetailTitle(booking.statusCode)}
+          </Text>
+          {rows.map((row, index) => (
+            <View key={`${row.title}-${index}`} style={styles.row}>
+              <Text preset="body">{row.title}</Text>
+              <Text preset="body">{numberWithCommas(row.price)}원</Text>
+            </View>
+          ))}
+          <View style={[styles.row, styles.total]}>
+            <Text preset="title">총 결제 금액</Text>
+            <Text preset="title" style={styles.accent} testID="training-price-total">
+              {numberWithCommas(booking.paymentPrice ?? 0)}원
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: spacing.lg },
+  title: { paddingBottom: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.borderLight },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.sm },
+  total: { borderTopWidth: 1, borderTopColor: colors.borderLight, marginTop: spacing.xs },
+  accent: { color: colors.primaryDeep },
+});

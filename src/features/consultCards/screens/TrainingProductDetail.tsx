@@ -1,0 +1,133 @@
+/**
+ * The page of one training product: its photos and videos, its price options, what owners
+ * wrote about it and the review figures. The visit is reported to analytics.
+ */
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { useQueryLoader } from '@/core/query';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { registerEventForAnalytics, registerScreenEvent } from '@/core/utils/analytics';
+import { TRAINING_TYPE_KOR } from '@/features/training';
+import { navigate } from '@/navigation/navigationService';
+import { LoadFailed } from '@/ui/feedback';
+import { Header, Screen } from '@/ui/layout';
+import { CarouselImageVideos } from '@/ui/media';
+import { ViewerImage } from '@/ui/media/ViewerImage';
+import { Text } from '@/ui/text';
+
+import { PriceInfo, ReviewItem, ReviewStatistics } from '../components/ProductParts';
+import { useTrainingProductQuery } from '../queries';
+
+export function TrainingProductDetail() {
+  const productId = (useRoute().params as { productId?: string } | undefined)?.productId ?? '';
+  const query = useTrainingProductQuery(productId);
+  useQueryLoader(query);
+  const product = query.data;
+  const [index, setIndex] = useState(0);
+  const [viewerImage, setViewerImage] = useState<string | null>(null);
+
+  useEffect(() => {
+    registerEventForAnalytics(MARKETING_EVENT_NAME.TRAINING_PRODUCT_PAGE);
+  }, []);
+  const kind = product?.type;
+  useEffect(() => {
+    if (!kind) return;
+    registerScreenEvent(
+      kind === 'general'
+        ? MARKETING_EVENT_NAME.TRAINING_GENERAL_PUPPY
+        : MARKETING_EVENT_NAME.TRAINING_PROBLEM,
+    );
+  }, [kind]);
+
+  const header = <Header title={product?.title ?? ''} />;
+  if (!product) {
+    return (
+      <Screen header={header} testID="training-product-detail">
+        {query.isError ? (
+          <LoadFailed
+            onRetry={() => void query.refetch()}
+            testID="training-product-detail-failed"
+          />
+        ) : null}
+      </Screen>
+    );
+  }
+  const media = (product.imageExtra?.imageVideos ?? []).map((item) => ({
+    image: item.image,
+    video: item.video ?? '',
+  }));
+  const listed = product.bookingPrice ?? 0;
+  const paid = product.paymentPrice ?? 0;
+  const discount = listed > paid && listed > 0 ? 1 - paid / listed : 0;
+  const offers = [
+    { type: 'visit' as const, offer: product.visitExtra },
+    { type: 'video' as const, offer: product.videoExtra },
+  ].filter((entry) => entry.offer);
+  return (
+    <Screen scroll header={header} testID="training-product-detail">
+      {media.length > 0 ? (
+        <CarouselImageVideos
+          kind="plain"
+          carouselData={media}
+          currentIndex={index}
+          setCurrentIndex={setIndex}
+          height={250}
+          onPressMedia={(items, at) => {
+            const item = items[at];
+            if (!item) return;
+            if (item.video)
+              navigate('ViewerVideo', { thumbnailUri: item.image, videoUri: item.video });
+            else setViewerImage(item.image);
+          }}
+        />
+      ) : null}
+      <View style={styles.section}>
+        <Text preset="heading" accessibilityRole="header">
+          {product.title}
+        </Text>
+        <Text preset="body" style={styles.quiet}>
+          {product.description}
+        </Text>
+      </View>
+      <View style={styles.section}>
+        <Text preset="title">가격 정보</Text>
+        {offers.map(({ type, offer }) => (
+          <PriceInfo
+            key={type}
+            serviceMinute={offer?.serviceMinute}
+            label={TRAINING_TYPE_KOR[type]}
+            price={listed > 0 ? listed : paid}
+            discount={discount}
+          />
+        ))}
+      </View>
+      <View style={styles.section}>
+        <Text preset="title">보호자 후기</Text>
+        <ReviewStatistics product={product} />
+        {(product.recentReviews ?? []).map((review) => (
+          <ReviewItem key={review._id} review={review} />
+        ))}
+      </View>
+      <ViewerImage
+        viewerImage={viewerImage ?? ''}
+        onImageViewer={viewerImage !== null}
+        closeImageViewer={() => setViewerImage(null)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
+    gap: spacing.xs,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  quiet: { color: colors.textSecondary },
+});

@@ -1,0 +1,95 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+
+import { TrainingUserBookingDetail } from './TrainingUserBookingDetail';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), addListener: () => () => {} }),
+  useRoute: () => ({ key: 'd', name: 'TrainingUserBookingDetail', params: { bookingId: 'tb1' } }),
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const BOOKING = {
+  _id: 'tb1',
+  statusCode: 20,
+  type: 'video',
+  paymentPrice: 96000,
+  trainingProduct: { _id: 'p1', title: '기본 예절 교육' },
+  trainer: { _id: 'trainer1', username: '박훈련' },
+  pets: [{ _id: 'pet1', name: '보리', images: [] }],
+  consultCard: { contents: [] },
+};
+
+function renderDetail() {
+  const store = new RootStore();
+  store.common.updateToken({
+    accessToken: 'a',
+    refreshToken: 'r',
+    account: { _id: 'acc1', type: 'user', username: '김지은' },
+  });
+  render(
+    withTestQueryClient(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <StoreProvider value={store}>
+          <TrainingUserBookingDetail />
+        </StoreProvider>
+      </SafeAreaProvider>,
+    ),
+  );
+}
+
+describe('TrainingUserBookingDetail', () => {
+  let recorder: ReturnType<typeof recordRequests>;
+  afterEach(() => {
+    recorder.restore();
+    jest.clearAllMocks();
+  });
+
+  it('offers a retry when the booking cannot be read, and shows it once it can', async () => {
+    let fail = true;
+    recorder = recordRequests(() => (fail ? { status: 500, data: {} } : { data: BOOKING }));
+    renderDetail();
+    fireEvent.press(await screen.findByText('다시 시도'));
+    fail = false;
+    fireEvent.press(await screen.findByText('다시 시도'));
+    expect(await screen.findByText('기본 예절 교육')).toBeTruthy();
+    // A completed booking asks no refund estimate.
+    expect(recorder.requests.some((request) => request.url.includes('refund'))).toBe(false);
+  });
+
+  it('opens the room with the trainer, and says so when there is none', async () => {
+    let rooms: unknown[] = [{ _id: 'room1' }];
+    recorder = recordRequests((config) =>
+      config.url?.includes('chatrooms') ? { data: rooms } : { data: BOOKING },
+    );
+    renderDetail();
+    fireEvent.press(await screen.findByTestId('training-chat'));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('UserChatViewStack', {
+        screen: 'UserChatView',
+        params: { chatRoomId: 'room1' },
+      }),
+    );
+    const asked = recorder.requests.find((request) => request.url.includes('chatrooms'));
+    expect(asked?.url).toContain('trainer_id=trainer1');
+    rooms = [];
+    fireEvent.press(screen.getByTestId('training-chat'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    expect(jest.mocked(showAlert).mock.calls[0][1]).toContain('채팅방을 찾을 수 없어요');
+  });
+});

@@ -1,0 +1,248 @@
+/**
+ * The user's training booking: the product and trainer, the pets, the visit address, the
+ * progress section (consult card or solution card), the price with its detail, the refund a
+ * cancellation would give, and the chat with the trainer. Read again when it comes to the front,
+ * so a saved consult card shows at once.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TRAINING_STATUS } from '@/contract/codes';
+import { useExclusiveMutation, useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { useStores } from '@/core/session';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { alertError } from '@/core/utils/errorText';
+import { getAddressText, numberWithCommas } from '@/core/utils/formats';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { LoadFailed } from '@/ui/feedback';
+import { Header, Screen } from '@/ui/layout';
+import { FillImage } from '@/ui/media/MediaFill';
+import { Text } from '@/ui/text';
+
+import { ConsultingCardButton } from '../components/ConsultingCardButton';
+import { findTrainerChatRoom, useConsultBookingQuery, useRefundEstimateQuery } from '../queries';
+
+export const DETAIL_TEXTS = Object.freeze({
+  TITLE: '교육 예약 상세',
+  PETS: '교육 받는 반려견',
+  MAIN_PET: '대표',
+  ADDRESS: '방문 주소',
+  PRICE_TO_PAY: '결제 예정 금액',
+  PRICE_PAID: '총 결제 금액',
+  PRICE_DETAIL: '상세보기',
+  ADDITIONAL: '추가 결제 금액',
+  REFUND: '지금 취소하면 환불 예상 금액',
+  CHAT: '훈련사와 채팅하기',
+  NO_ROOM: '훈련사와의 채팅방을 찾을 수 없어요.\n잠시 후 다시 시도해주세요.',
+  FAILED: '교육 예약을 불러오지 못했어요.',
+});
+
+/** The price heading: to be paid while the booking is requested, paid otherwise. */
+export function priceTitle(statusCode: unknown): string {
+  return statusCode === TRAINING_STATUS.REQUEST
+    ? DETAIL_TEXTS.PRICE_TO_PAY
+    : DETAIL_TEXTS.PRICE_PAID;
+}
+
+const refundAsked = (statusCode: unknown) =>
+  statusCode === TRAINING_STATUS.REQUEST || statusCode === TRAINING_STATUS.WAITED;
+
+export function TrainingUserBookingDetail() {
+  const navigation = useNavigation();
+  const bookingId = (useRoute().params as { bookingId?: string } | undefined)?.bookingId ?? '';
+  const { common } = useStores();
+  const query = useConsultBookingQuery(bookingId);
+  useQueryLoader(query);
+  useRefetchOnFocus(navigation, () => query.refetch());
+  const booking = query.data;
+  const refund = useRefundEstimateQuery(bookingId, refundAsked(booking?.statusCode));
+
+  const chat = useExclusiveMutation({
+    mutationFn: async () => {
+      const accountId = common.account?._id;
+      const trainerId = booking?.trainer?._id;
+      if (!accountId || !trainerId) return null;
+      return common.withLoader(findTrainerChatRoom(accountId, trainerId));
+    },
+    onSuccess: (chatRoomId) => {
+      if (chatRoomId)
+        navigate('UserChatViewStack', { screen: 'UserChatView', params: { chatRoomId } });
+      else showAlert('포미', DETAIL_TEXTS.NO_ROOM);
+    },
+    onError: (failure) => alertError(failure),
+  });
+
+  const openPrice = () =>
+    navigate('UserBookingDetailStack', {
+      screen: 'TrainingPriceDetail',
+      params: { bookingId: booking?._id ?? bookingId },
+    });
+
+  const header = <Header title={DETAIL_TEXTS.TITLE} />;
+  if (!booking) {
+    return (
+      <Screen header={header} testID="training-booking-detail">
+        {query.isError ? (
+          <LoadFailed
+            message={DETAIL_TEXTS.FAILED}
+            onRetry={() => void query.refetch()}
+            testID="training-booking-detail-failed"
+          />
+        ) : null}
+      </Screen>
+    );
+  }
+  const pets = Array.isArray(booking.pets) ? booking.pets : [];
+  const additional = typeof booking.additionalPrice === 'number' ? booking.additionalPrice : 0;
+  return (
+    <Screen scroll header={header} testID="training-booking-detail">
+      <View style={styles.section}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() =>
+            navigate('UserBookingDetailStack', {
+              screen: 'TrainingProductDetail',
+              params: { productId: booking.trainingProduct?._id },
+            })
+          }
+        >
+          <Text preset="title">{booking.trainingProduct?.title}</Text>
+        </Pressable>
+        <Text preset="body" style={styles.quiet}>
+          {booking.trainer?.username} 훈련사 · {booking.bookingDate}
+        </Text>
+      </View>
+
+      <View style={styles.section}>
+        <Text preset="title" style={styles.heading}>
+          {DETAIL_TEXTS.PETS}
+        </Text>
+        <View style={styles.pets}>
+          {pets.map((pet, index) => (
+            <View key={pet._id} style={styles.pet}>
+              <View style={styles.petFrame}>
+                {pet.images?.[0] ? (
+                  <View style={styles.petPhoto}>
+                    <FillImage
+                      source={{ uri: pet.images[0] }}
+                      resizeMode="cover"
+                      accessibilityLabel={pet.name}
+                    />
+                  </View>
+                ) : null}
+                {index === 0 ? (
+                  <View style={styles.mainPet}>
+                    <Text preset="small" style={styles.mainPetText}>
+                      {DETAIL_TEXTS.MAIN_PET}
+                    </Text>
+                  </View>
+                ) : null}
+              </View>
+              <Text preset="body">{pet.name}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+
+      {booking.type === 'visit' && booking.address ? (
+        <View style={styles.section}>
+          <Text preset="title" style={styles.heading}>
+            {DETAIL_TEXTS.ADDRESS}
+          </Text>
+          <Text preset="body" testID="training-address">
+            {`${getAddressText(booking.address)} ${booking.address.detail ?? ''}`.trim()}
+          </Text>
+        </View>
+      ) : null}
+
+      <ConsultingCardButton booking={booking} />
+
+      <View style={styles.section}>
+        <Text preset="title" style={styles.heading}>
+          {priceTitle(booking.statusCode)}
+        </Text>
+        <Text preset="heading" testID="training-payment-price">
+          ₩ {numberWithCommas(booking.paymentPrice ?? 0)}원
+        </Text>
+        <Pressable onPress={openPrice} accessibilityRole="link" style={styles.link}>
+          <Text preset="caption" style={styles.quiet}>
+            {DETAIL_TEXTS.PRICE_DETAIL}
+          </Text>
+        </Pressable>
+        {additional !== 0 ? (
+          <Pressable onPress={openPrice} accessibilityRole="button" style={styles.additional}>
+            <Text preset="body">{DETAIL_TEXTS.ADDITIONAL}</Text>
+            <Text preset="body">{numberWithCommas(additional)}원 ›</Text>
+          </Pressable>
+        ) : null}
+        {typeof refund.data === 'number' ? (
+          <View style={styles.additional} testID="training-refund">
+            <Text preset="body">{DETAIL_TEXTS.REFUND}</Text>
+            <Text preset="bodyStrong">{numberWithCommas(refund.data)}원</Text>
+          </View>
+        ) : null}
+      </View>
+
+      <Pressable
+        onPress={() => chat.run(undefined)}
+        accessibilityRole="button"
+        style={styles.chat}
+        testID="training-chat"
+      >
+        <Text preset="button">{DETAIL_TEXTS.CHAT}</Text>
+      </Pressable>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+    gap: spacing.xxs,
+  },
+  heading: { marginBottom: spacing.xs },
+  quiet: { color: colors.textSecondary },
+  pets: { flexDirection: 'row', gap: spacing.md },
+  pet: { alignItems: 'center', gap: spacing.xxs },
+  petFrame: {
+    width: scale(82),
+    height: scale(82),
+    borderRadius: scale(41),
+    backgroundColor: colors.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  petPhoto: { width: scale(70), height: scale(70), borderRadius: scale(35), overflow: 'hidden' },
+  mainPet: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: spacing.xs,
+    borderRadius: scale(8),
+    backgroundColor: colors.surfaceInverse,
+  },
+  mainPetText: { color: colors.textInverse },
+  link: { alignSelf: 'flex-start', paddingVertical: spacing.xxs },
+  additional: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingTop: spacing.sm,
+    marginTop: spacing.xs,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderLight,
+  },
+  chat: {
+    margin: spacing.lg,
+    paddingVertical: spacing.md,
+    borderRadius: scale(8),
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+  },
+});
