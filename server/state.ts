@@ -40,6 +40,11 @@ import { createRequestsState, type RequestsState } from './seed/requests';
 import { createReviewsState, type ReviewsState } from './seed/reviews';
 import { createScheduleState, type ScheduleState } from './seed/schedule';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
+import {
+  createSolutionCardsState,
+  joinSolutionCardBookings,
+  type SolutionCardsState,
+} from './seed/solutionCards';
 import { createTrainingState, type TrainingState } from './seed/training';
 import { createUserLiveState, type UserLiveState } from './seed/userLive';
 
@@ -109,6 +114,8 @@ export interface ServiceState extends RequestsState {
   training: TrainingState;
   /** The grooming shops with their reviews, and the questions asked of them. */
   grooming: GroomingState;
+  /** Solution cards by training booking, and which bookings' consult cards are done. */
+  solutionCards: SolutionCardsState;
 }
 
 export interface UnreadCounts {
@@ -137,6 +144,8 @@ export function createState(): ServiceState {
       pets: [],
     });
   }
+  const solutionCards = createSolutionCardsState();
+  joinSolutionCardBookings(solutionCards, training, schedule);
   const accounts = new Map(seedAccounts.map((account) => [account._id, structuredClone(account)]));
   return {
     accounts,
@@ -177,5 +186,6 @@ export function createState(): ServiceState {
     petsitterPages: createPetsitterPagesState(),
     training,
     grooming: createGroomingState(),
+    solutionCards,
   };
 }

@@ -25,6 +25,7 @@ import { requestRoutes } from './requests';
 import { reviewRoutes } from './reviews';
 import { scheduleRoutes } from './schedule';
 import { sessionRoutes } from './session';
+import { solutionCardsRoutes } from './solutionCards';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
 import { trainingRoutes } from './training';
@@ -75,4 +76,5 @@ export const allImplementations: Implementations = mergeImplementations(
   supportRoutes,
   userLiveRoutes,
   trainingRoutes,
+  solutionCardsRoutes,
 );
