@@ -4,6 +4,7 @@ export const SOLUTION_CARDS_ROUTES = {
   TRAINER_SOLUTION_CARD_STACK: 'TrainerSolutionCardStack',
   TRAINING_USER_REVIEW: 'TrainingUserReview',
   VIEWER_VIDEO: 'ViewerVideo',
+  TRAINING_PRODUCT_REVIEWS: 'TrainingProductReviews',
 } as const;
 
 /** The editor's routes, in the order its stack declares them. */
@@ -69,5 +70,7 @@ declare module '@/navigation/types' {
     TrainerSolutionCardStack: { screen: 'MainScreen'; params: EditorMainParams } | undefined;
     TrainingUserReview: { bookingId?: string } | undefined;
     ViewerVideo: { thumbnailUri?: string; videoUri?: string } | undefined;
+    /** `title`: the product's title over the list */
+    TrainingProductReviews: { productId: string; title?: string };
   }
 }

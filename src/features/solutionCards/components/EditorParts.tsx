@@ -72,6 +72,34 @@ export function EditorSubmit({
   );
 }
 
+/** A full-width button outlined in the accent, for the secondary actions of the cards. */
+export function OutlineButton({
+  label,
+  onPress,
+  disabled,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      style={styles.outline}
+      testID={testID}
+    >
+      <Text preset="bodyStrong" style={styles.green}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
 export function PageHeading({ title, lines }: { title: string; lines: readonly string[] }) {
   return (
     <View style={styles.heading}>
@@ -295,6 +323,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.trainingAccent,
+  },
+  outline: {
+    height: scale(48),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.trainingAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   heading: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl, gap: spacing.sm },
   headingLines: { color: colors.textSecondary, lineHeight: scale(22) },

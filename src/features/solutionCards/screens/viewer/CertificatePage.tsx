@@ -5,7 +5,7 @@
  * two saves never share a name.
  */
 import React, { useState } from 'react';
-import { Pressable, Share, StyleSheet, View } from 'react-native';
+import { Share, StyleSheet, View } from 'react-native';
 
 import type { SolutionCardView } from '@/contract/wire/solutionCards';
 import { HostConfig } from '@/core/constants/hosts';
@@ -19,6 +19,7 @@ import { downloadService } from '@/platform/download';
 import { pictureShare } from '@/platform/share';
 import { Text } from '@/ui/text';
 
+import { OutlineButton } from '../../components/EditorParts';
 import { SOLUTION_EDITOR_TEXTS, SOLUTION_VIEWER_TEXTS as T } from '../../texts';
 
 const ALERT = SOLUTION_EDITOR_TEXTS.ALERT_TITLE;
@@ -97,24 +98,9 @@ export function CertificatePage({ view }: { view: SolutionCardView }) {
         </Text>
         <Text preset="bodyStrong" style={styles.center}>{`훈련사 ${view.trainer.username}`}</Text>
       </View>
-      {[
-        [T.CERTIFICATE_SHARE, shareInstagram],
-        [T.CERTIFICATE_SHARE_SHEET, shareSheet],
-        [T.CERTIFICATE_SAVE, save],
-      ].map(([label, onPress]) => (
-        <Pressable
-          key={label as string}
-          onPress={onPress as () => void}
-          disabled={busy}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
-          style={styles.action}
-        >
-          <Text preset="bodyStrong" style={styles.green}>
-            {label as string}
-          </Text>
-        </Pressable>
-      ))}
+      <OutlineButton label={T.CERTIFICATE_SHARE} onPress={shareInstagram} disabled={busy} />
+      <OutlineButton label={T.CERTIFICATE_SHARE_SHEET} onPress={shareSheet} disabled={busy} />
+      <OutlineButton label={T.CERTIFICATE_SAVE} onPress={save} disabled={busy} />
     </View>
   );
 }
@@ -132,12 +118,4 @@ const styles = StyleSheet.create({
   },
   center: { textAlign: 'center' },
   green: { color: colors.trainingAccent },
-  action: {
-    height: scale(48),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.trainingAccent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -35,16 +35,48 @@ const MAX_PHOTOS = 5;
 export const reviewText = (review: string, score: number) =>
   review.trim() === '' ? `소중한 별점 ${score}점을 남겨주셨어요` : review;
 
-export const SolutionUserReview = observer(function SolutionUserReview({
+export interface ReviewFormProps {
+  bookingId: string;
+  /** the card's plan, for the next-lesson prompt */
+  solutionCard?: Pick<SolutionCardView['solutionCard'], 'plans' | 'planUnit' | 'planTotalUnit'>;
+  trainerName: string;
+  reviewed: boolean;
+  /** no prompt follows and no lesson is due: after 1 to 4 stars, and after 5 stars */
+  onLowScoreDone?: () => void;
+  onTopScoreDone?: () => void;
+}
+
+/** The viewer's last page: its steps back and its close go through the viewer's paging. */
+export function SolutionUserReview({
   bookingId,
   view,
 }: {
   bookingId: string;
   view: SolutionCardView;
 }) {
+  const context = useContext(SolutionCardContext);
+  return (
+    <ReviewForm
+      bookingId={bookingId}
+      solutionCard={view.solutionCard}
+      trainerName={view.trainer.username}
+      reviewed={view.reviewed}
+      onLowScoreDone={() => context.navigateBeforePage?.()}
+      onTopScoreDone={() => context.closeSolutionCard?.()}
+    />
+  );
+}
+
+export const ReviewForm = observer(function ReviewForm({
+  bookingId,
+  solutionCard,
+  trainerName,
+  reviewed,
+  onLowScoreDone,
+  onTopScoreDone,
+}: ReviewFormProps) {
   const { common } = useStores();
   const accountId = common.token?.account?._id ?? '';
-  const context = useContext(SolutionCardContext);
   const [score, setScore] = useState(5);
   const [review, setReview] = useState('');
   const [images, setImages] = useState<string[]>([]);
@@ -55,7 +87,7 @@ export const SolutionUserReview = observer(function SolutionUserReview({
     text.current = review;
   });
   const post = useTrainingReviewPost(bookingId);
-  const remained = remainedPlan(view.solutionCard);
+  const remained = remainedPlan(solutionCard);
 
   useEffect(() => {
     let alive = true;
@@ -71,7 +103,7 @@ export const SolutionUserReview = observer(function SolutionUserReview({
 
   const afterPrompt = () => {
     if (remained) setNextPlan(true);
-    else context.closeSolutionCard?.();
+    else onTopScoreDone?.();
   };
   const prompt = useStoreReviewPrompt(accountId, afterPrompt);
   const picker = usePhotoPicker({ cropping: false, fileDirectory: 'review' }, (image) =>
@@ -83,7 +115,7 @@ export const SolutionUserReview = observer(function SolutionUserReview({
     void removeTextByTarget(REVIEW_DRAFT_KEY, bookingId);
     if (score === 5) void prompt.start(reviewText(review, score));
     else if (remained) setNextPlan(true);
-    else context.navigateBeforePage?.();
+    else onLowScoreDone?.();
   };
 
   const onSubmit = () => {
@@ -104,7 +136,7 @@ export const SolutionUserReview = observer(function SolutionUserReview({
     );
   };
 
-  if (view.reviewed && !post.isSuccess) {
+  if (reviewed && !post.isSuccess) {
     return (
       <View style={styles.body}>
         <Text preset="heading" accessibilityRole="header">
@@ -181,12 +213,11 @@ export const SolutionUserReview = observer(function SolutionUserReview({
       <StoreReviewModal prompt={prompt} />
       <ModalNextPlan
         visible={nextPlan}
-        plans={view.solutionCard.plans ?? []}
-        trainerName={view.trainer.username}
+        plans={solutionCard?.plans ?? []}
+        trainerName={trainerName}
         onClose={() => setNextPlan(false)}
         onBook={() => {
           setNextPlan(false);
-          context.closeSolutionCard?.();
           navigate('TrainingProductsList');
         }}
       />
