@@ -146,6 +146,17 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   );
   const list = (await reviews.json()).pageBasicTrainingBookings as { _id: string }[];
   expect(list.filter((entry) => entry._id === TO_WRITE)).toHaveLength(1);
+
+  // The review is listed on the trainer's page, newest first.
+  await user.getByTestId('solution-card-close').click();
+  await user.getByRole('tab', { name: '예약 하기', exact: true }).click();
+  await user.getByText('전문 훈련사 1:1 교육').click();
+  await user.getByText('기본 예절 교육', { exact: true }).click();
+  await user.getByText('박훈련 훈련사').click();
+  await user.getByText('리뷰 전체보기').click();
+  await expect(
+    user.getByTestId('trainer-page-reviews').getByText('혼자 있는 연습이 특히 도움이 됐어요'),
+  ).toBeVisible();
   await userContext.close();
 });
 
@@ -161,6 +172,21 @@ test('a trainer cannot submit a card with only two complete solutions, and is to
   await press(page, '저장 완료');
   await expect(alertDialog(page)).toContainText('최소 3개이상의 문제 행동 솔루션을 입력해주세요.');
   await answer(page, '확인');
+
+  // A changed solution left by the back arrow asks first; "아니요" keeps the stored one.
+  await page.getByRole('button', { name: '산책 전 기다리기' }).click();
+  await typeInto(page.getByTestId('solution-form-title'), '현관에서 기다리기');
+  await press(page, '뒤로 가기');
+  await expect(alertDialog(page)).toContainText('수정된 사항을 저장하시겠습니까?');
+  await answer(page, '아니요');
+  await expect(page.getByRole('button', { name: '산책 전 기다리기' })).toBeVisible();
+  // "예" stores it.
+  await page.getByRole('button', { name: '산책 전 기다리기' }).click();
+  await typeInto(page.getByTestId('solution-form-title'), '현관에서 기다리기');
+  await press(page, '뒤로 가기');
+  await answer(page, '예');
+  await expect(page.getByRole('button', { name: '현관에서 기다리기' })).toBeVisible();
+
   await press(page, '뒤로 가기');
   await press(page, '최종 제출');
   await expect(alertDialog(page)).toContainText('최소 3개의 솔루션을 작성해주세요');
