@@ -78,18 +78,9 @@ describe('solution card routes', () => {
   });
 
   it('answers the plan of the latest earlier card of the same training to its trainer', async () => {
-    const state = test.service.state();
-    const seeded = state.training.bookings.find(
-      (entry) => entry._id === SOLUTION_CARD_IDS.BOOKING_WITH_CARD,
-    )!;
-    state.training.bookings.push({
-      ...seeded,
-      _id: 'aaaaaaaaaaaaaaaaaaaaaaaa',
-      bookingDate: '2099-01-01 10:00',
-    });
     const response = await test.call(
       'GET',
-      '/api/trainingbookings/aaaaaaaaaaaaaaaaaaaaaaaa/lastplan',
+      `/api/trainingbookings/${SOLUTION_CARD_IDS.BOOKING_NEXT_LESSON}/lastplan`,
       IDS.TRAINER,
     );
     expect(response.json()).toMatchObject({ solutionCard: { planUnit: 1, planTotalUnit: 3 } });

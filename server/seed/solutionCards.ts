@@ -1,8 +1,9 @@
 /**
  * Solution cards: the demo user's two finished training bookings with the demo
- * trainer (trainer@pomi.kr), both with a done consult card. The problem-behaviour
- * one already carries a submitted card (lesson 1 of a plan of 3); the general
- * one waits for the trainer's card. The bookings join the training bookings and
+ * trainer (trainer@pomi.kr), with done consult cards. The problem-behaviour
+ * training's first lesson carries a submitted card (lesson 1 of a plan of 3) and
+ * its second lesson waits for the card that continues that plan; the general
+ * training waits for its card. The bookings join the training bookings and
  * the user's schedule, so the schedule and the booking reads know them.
  *
  * Dates are laid out from the moment the state is made, so a reset makes them again.
@@ -21,6 +22,8 @@ export const SOLUTION_CARD_IDS = {
   BOOKING_WITH_CARD: '6510c1d2e4b0a1b2c3f6a001',
   /** general training whose consult card is done and whose card is still to be written */
   BOOKING_TO_WRITE: '6510c1d2e4b0a1b2c3f6a002',
+  /** the problem training's second lesson: its card continues the seeded card's plan */
+  BOOKING_NEXT_LESSON: '6510c1d2e4b0a1b2c3f6a003',
   CARD_SEEDED: '6510c1d2e4b0a1b2c3f6b001',
 } as const;
 
@@ -113,6 +116,15 @@ export function solutionCardTrainingBookings(today: Dayjs): TrainingState['booki
     },
     {
       ...base,
+      _id: SOLUTION_CARD_IDS.BOOKING_NEXT_LESSON,
+      type: 'visit',
+      bookingDate: today.subtract(2, 'day').hour(15).minute(0).format(WALL),
+      paymentPrice: 120000,
+      trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
+      createdAt: today.subtract(5, 'day').toISOString(),
+    },
+    {
+      ...base,
       _id: SOLUTION_CARD_IDS.BOOKING_TO_WRITE,
       type: 'visit',
       bookingDate: today.subtract(1, 'day').hour(11).minute(0).format(WALL),
@@ -155,6 +167,7 @@ export function createSolutionCardsState(moment: Dayjs = seoulNow()): SolutionCa
     cards: new Map([[card.trainingBookingId, card]]),
     consultCardsDone: new Set([
       SOLUTION_CARD_IDS.BOOKING_WITH_CARD,
+      SOLUTION_CARD_IDS.BOOKING_NEXT_LESSON,
       SOLUTION_CARD_IDS.BOOKING_TO_WRITE,
     ]),
   };

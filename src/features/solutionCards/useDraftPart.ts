@@ -130,9 +130,16 @@ export function useDraftPart<V>(
     if (await save()) leave();
   }, [leave, save]);
 
+  /** Replaces the value and counts it as stored (the page's own reshaping of what it read). */
+  const rebase = useCallback((next: V) => {
+    saved.current = next;
+    setValue(next);
+  }, []);
+
   return {
     value,
     setValue,
+    rebase,
     loaded,
     save,
     saveAndLeave,

@@ -124,11 +124,16 @@ export function PlanMain() {
     if (!ready || !part.loaded || restored.current) return;
     restored.current = true;
     if (!lastPlan) return;
-    const next = restoreWithLastPlan(
-      { plans: part.value.list, planUnit: part.value.planUnit, planTotalUnit: part.value.total },
-      lastPlan,
-    );
-    part.setValue({ list: next.list, total: next.total, planUnit: lastPlan.planUnit + 1 });
+    const stored = {
+      plans: part.value.list,
+      planUnit: part.value.planUnit,
+      planTotalUnit: part.value.total,
+    };
+    const next = restoreWithLastPlan(stored, lastPlan);
+    const value = { list: next.list, total: next.total, planUnit: lastPlan.planUnit + 1 };
+    // A plan written before, marked for editing, is no change; one built from the last plan is.
+    if (stored.plans.length > 0) part.rebase(value);
+    else part.setValue(value);
   }, [ready, part, lastPlan]);
 
   const totalSheet = useSheetControl();
