@@ -341,8 +341,8 @@ export function SolutionForm() {
         <TextTitle text={T.FORM_CONTENTS} />
         <TextSubtitle text={T.FORM_CONTENTS_HINT} />
         {lines.map((line, i) => {
+          const key = `${edited.type}-${i}`;
           const props = {
-            key: `${edited.type}-${i}`,
             index: i,
             content: line,
             testID: `solution-form-line-${i}`,
@@ -350,7 +350,11 @@ export function SolutionForm() {
               setLines(lines.map((entry, j) => (j === i ? { description } : entry))),
             onPressButtonRemove: () => setLines(lines.filter((_, j) => j !== i)),
           };
-          return edited.type === 'step' ? <ContentStep {...props} /> : <ContentDot {...props} />;
+          return edited.type === 'step' ? (
+            <ContentStep key={key} {...props} />
+          ) : (
+            <ContentDot key={key} {...props} />
+          );
         })}
         <Pressable
           onPress={() => setLines([...lines, { description: '' }])}
