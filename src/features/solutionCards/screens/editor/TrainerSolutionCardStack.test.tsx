@@ -167,3 +167,87 @@ describe('the final submission', () => {
     expect(requests).toHaveLength(0);
   });
 });
+
+describe('the plan page', () => {
+  const LAST_PLAN = {
+    solutionCard: {
+      plans: [
+        { unit: 1, title: '짖음 원인 파악' },
+        { unit: 2, title: '초인종 둔감화', description: '초인종 연습', weekFromPreviousUnit: 1 },
+      ],
+      planUnit: 1,
+      planTotalUnit: 3,
+    },
+  };
+
+  it('continues the last plan: the held lesson unlocks with "수정", the next one is written, and the submit stores lesson 2 of 3', async () => {
+    await AsyncStorage.setItem(draftKey(ID), JSON.stringify(newDraft()));
+    renderScreen(TrainerSolutionCardStack, {
+      name: 'TrainerSolutionCardStack',
+      params: {
+        screen: 'MainScreen',
+        params: { trainingBookingId: ID, trainingProductType: 'problem' },
+      },
+      responder: (config) => (config.url?.endsWith('/lastplan') ? { data: LAST_PLAN } : {}),
+    });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: /^교육 플랜/ }));
+    await flush();
+    expect(screen.getByText('총 3회 권장')).toBeTruthy();
+    const held = screen.getByLabelText('2회차 제목');
+    expect(held.props.editable).toBe(false);
+    expect(screen.getByLabelText('1회차 제목').props.editable).toBe(false);
+    fireEvent.press(screen.getByText('수정'));
+    expect(screen.getByLabelText('2회차 제목').props.editable).toBe(true);
+
+    fireEvent.press(screen.getByText('저장 완료'));
+    expect(alertMock.mock.calls.at(-1)?.[1]).toBe('3회차 제목을 입력해주세요');
+    fireEvent.changeText(screen.getByLabelText('3회차 제목'), '산책 예절');
+    fireEvent.press(screen.getByText('저장 완료'));
+    expect(alertMock.mock.calls.at(-1)?.[1]).toBe('3회차 내용을 입력해주세요');
+    fireEvent.changeText(screen.getByLabelText('3회차 내용'), '줄 없이 나란히 걷기');
+    fireEvent.press(screen.getByText('저장 완료'));
+    const draft = await stored();
+    expect(draft).toMatchObject({
+      plans: [
+        { unit: 1, title: '짖음 원인 파악' },
+        { unit: 2, title: '초인종 둔감화' },
+        {
+          unit: 3,
+          title: '산책 예절',
+          description: '줄 없이 나란히 걷기',
+          weekFromPreviousUnit: 1,
+        },
+      ],
+      planUnit: 2,
+      planTotalUnit: 3,
+    });
+    expect(draft.plans[1]).toEqual({ unit: 2, title: '초인종 둔감화' });
+  });
+});
+
+describe('the problem reasons page', () => {
+  it('stores only the written reasons of three rows, and refuses fewer than two', async () => {
+    await AsyncStorage.setItem(draftKey(ID), JSON.stringify(newDraft()));
+    renderScreen(TrainerSolutionCardStack, {
+      name: 'TrainerSolutionCardStack',
+      params: {
+        screen: 'MainScreen',
+        params: { trainingBookingId: ID, trainingProductType: 'problem' },
+      },
+    });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: /^원인 분석/ }));
+    await flush();
+    fireEvent.press(screen.getByText('+ 추가하기'));
+    fireEvent.changeText(screen.getByLabelText('원인 분석 1'), '보호자의 큰 반응');
+    fireEvent.press(screen.getByText('저장 완료'));
+    expect(alertMock.mock.calls.at(-1)?.[1]).toBe('최소 2개의 원인을 작성해주세요');
+    fireEvent.changeText(screen.getByLabelText('원인 분석 3'), '긴 산책 준비');
+    fireEvent.press(screen.getByText('저장 완료'));
+    expect((await stored()).problemReasons).toEqual([
+      { description: '보호자의 큰 반응' },
+      { description: '긴 산책 준비' },
+    ]);
+  });
+});
