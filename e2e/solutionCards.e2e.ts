@@ -193,3 +193,75 @@ test('a trainer cannot submit a card with only two complete solutions, and is to
   await answer(page, '확인');
   await expect(page.getByTestId('solution-editor-main')).toBeVisible();
 });
+
+test('the trainer writes the second lesson of a problem training, continuing its plan, and the user sees the plan with its stamps', async ({
+  page,
+  browser,
+}) => {
+  const NEXT_LESSON = '6510c1d2e4b0a1b2c3f6a003';
+  await signInByEmail(page, 'trainer@pomi.kr');
+  await callHook(page, 'openSolutionCardEditor', NEXT_LESSON, 'problem');
+  await expect(page.getByTestId('solution-editor-main')).toBeVisible();
+
+  await row(page, '성격 유형').click();
+  await page.getByRole('link', { name: '유형 알아보기' }).click();
+  await expect(page.getByTestId('solution-editor-personality-details')).toBeVisible();
+  await page.getByRole('tab', { name: '민감 성향' }).click();
+  await expect(page.getByText('민감 성향 · 소심한 미어캣')).toBeVisible();
+  await press(page, '닫기');
+  await page.getByRole('radio', { name: /민감 성향/ }).click();
+  await press(page, '저장 완료');
+
+  await row(page, '문제 정의').click();
+  await page.getByRole('checkbox', { name: '짖음' }).click();
+  await page.getByRole('checkbox', { name: '산책' }).click();
+  await typeInto(page.getByLabel('짖음 문제', { exact: true }), '초인종에 오래 짖어요');
+  await typeInto(page.getByLabel('산책 문제', { exact: true }), '줄을 세게 당겨요');
+  await press(page, '저장 완료');
+  await expect(row(page, '문제 정의')).toHaveAccessibleName('문제 정의 완료');
+
+  await row(page, '원인 분석').click();
+  await typeInto(page.getByLabel('원인 분석 1'), '초인종에 보호자가 크게 반응해요');
+  await typeInto(page.getByLabel('원인 분석 2'), '산책 전에 오래 기다리게 해요');
+  await press(page, '저장 완료');
+  await expect(row(page, '원인 분석')).toHaveAccessibleName('원인 분석 완료');
+
+  await row(page, '솔루션 제시').click();
+  await writeSolution(page, '초인종 둔감화', ['작은 소리로 들려줘요', '조용하면 보상해요']);
+  await writeSolution(page, '출발 전 앉아', ['현관에서 앉게 해요', '차분하면 문을 열어요']);
+  await writeSolution(page, '줄 느슨하게', ['당기면 멈춰요', '느슨하면 걸어요']);
+  await press(page, '저장 완료');
+
+  // The plan continues the first lesson's: lesson 2 is held, lesson 3 comes next.
+  await row(page, '교육 플랜').click();
+  await expect(page.getByText('총 3회 권장')).toBeVisible();
+  await expect(page.getByLabel('2회차 제목')).toHaveValue('초인종 둔감화');
+  await typeInto(page.getByLabel('3회차 제목'), '산책 예절');
+  await typeInto(page.getByLabel('3회차 내용'), '줄 없이 나란히 걷기를 연습해요');
+  await press(page, '저장 완료');
+  await expect(row(page, '교육 플랜')).toHaveAccessibleName('교육 플랜 완료');
+  await press(page, '최종 제출');
+  await answer(page, '예');
+  await expect(alertDialog(page)).toContainText('성공적으로 제출되었습니다');
+  await answer(page, '확인');
+
+  const userContext = await browser.newContext();
+  const user = await userContext.newPage();
+  await signInByEmail(user, 'user@pomi.kr');
+  await user.getByRole('tab', { name: '예약 내역', exact: true }).click();
+  await user
+    .getByTestId(`schedule-item-${NEXT_LESSON}`)
+    .getByTestId('schedule-row-solutionCard')
+    .click();
+  const viewer = user.getByTestId('solution-card-viewer');
+  await expect(viewer.getByText('1 / 9')).toBeVisible();
+  const next = user.getByTestId('solution-card-next');
+  await next.click();
+  await next.click();
+  await expect(viewer.getByText('짖음 문제')).toBeVisible();
+  await expect(viewer.getByText('산책 전에 오래 기다리게 해요')).toBeVisible();
+  for (let i = 0; i < 5; i += 1) await next.click();
+  await expect(viewer.getByText('총 3회 중 2회 완료').first()).toBeVisible();
+  await expect(viewer.getByText('산책 예절')).toBeVisible();
+  await userContext.close();
+});
