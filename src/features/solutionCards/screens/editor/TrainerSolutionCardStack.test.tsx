@@ -1,9 +1,16 @@
 /** The editor over a stored draft: what each way out of a page leaves in the draft. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
+import { recordRequests, type Responder } from '@/core/api/__testing__/recorder';
+import { createTestQueryClient } from '@/core/query/client';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
-import { renderScreen } from '@/testing/renderScreen';
 
 import { draftKey } from '../../draftStore';
 import { newDraft, newSolution, type SolutionCardDraft } from '../../rules/draft';
@@ -14,6 +21,32 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const ID = '6510c1d2e4b0a1b2c3f6a002';
+
+const Root = createNativeStackNavigator();
+const recorders: { restore(): void }[] = [];
+afterEach(() => recorders.splice(0).forEach((recorder) => recorder.restore()));
+
+/** The editor as the root stack shows it, with the service's answers recorded. */
+function renderScreen(
+  Screen: React.ComponentType,
+  options: { name: string; params: object; responder?: Responder },
+) {
+  const root = new RootStore();
+  const http = recordRequests(options.responder);
+  recorders.push(http);
+  render(
+    <StoreProvider value={root}>
+      <QueryClientProvider client={createTestQueryClient()}>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={options.name} component={Screen} initialParams={options.params} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </StoreProvider>,
+  );
+  return { requests: http.requests };
+}
 
 const solution = (title: string) => ({
   ...newSolution('dot'),
@@ -130,7 +163,6 @@ describe('the final submission', () => {
         screen: 'MainScreen',
         params: { trainingBookingId: ID, trainingProductType: 'general' },
       },
-      signedIn: true,
     });
     await flush();
     fireEvent.press(screen.getByText('최종 제출'));
