@@ -35,6 +35,7 @@ import { registerPlaces } from './routes/places';
 import { registerProfilePages } from './routes/profile';
 import { registerRequests } from './routes/requests';
 import { registerReviews } from './routes/reviews';
+import { registerSolutionCardPictures } from './routes/solutionCards';
 import { registerTrainingDevControls } from './routes/training';
 import { registerUserLive } from './routes/userLive';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
@@ -165,6 +166,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   registerProfilePages(app, { state: () => state, devControls });
   registerPetsitterGuides(app);
   registerTrainingDevControls(app, { state: () => state, devControls });
+  registerSolutionCardPictures(app, { state: () => state });
 
   await app.register(
     async (api) => {

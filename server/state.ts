@@ -46,6 +46,11 @@ import { createRequestsState, type RequestsState } from './seed/requests';
 import { createReviewsState, type ReviewsState } from './seed/reviews';
 import { createScheduleState, type ScheduleState } from './seed/schedule';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
+import {
+  createSolutionCardsState,
+  joinSolutionCardBookings,
+  type SolutionCardsState,
+} from './seed/solutionCards';
 import { createTrainingState, type TrainingState } from './seed/training';
 import { createUserLiveState, type UserLiveState } from './seed/userLive';
 
@@ -119,6 +124,8 @@ export interface ServiceState extends RequestsState {
   places: PlacesState;
   /** The consult and progress fields kept beside the training bookings. */
   consultCards: ConsultCardsState;
+  /** Solution cards by training booking, and which bookings' consult cards are done. */
+  solutionCards: SolutionCardsState;
 }
 
 export interface UnreadCounts {
@@ -148,6 +155,8 @@ export function createState(): ServiceState {
     });
   }
   addConsultCardBookings(training, schedule);
+  const solutionCards = createSolutionCardsState();
+  joinSolutionCardBookings(solutionCards, training, schedule);
   const accounts = new Map(seedAccounts.map((account) => [account._id, structuredClone(account)]));
   return {
     accounts,
@@ -190,5 +199,6 @@ export function createState(): ServiceState {
     grooming: createGroomingState(),
     places: createPlacesState(),
     consultCards: createConsultCardsState(),
+    solutionCards,
   };
 }

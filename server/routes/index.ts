@@ -27,6 +27,7 @@ import { requestRoutes } from './requests';
 import { reviewRoutes } from './reviews';
 import { scheduleRoutes } from './schedule';
 import { sessionRoutes } from './session';
+import { solutionCardsRoutes } from './solutionCards';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
 import { trainingRoutes } from './training';
@@ -79,4 +80,5 @@ export const allImplementations: Implementations = mergeImplementations(
   trainingRoutes,
   placesRoutes,
   consultCardsRoutes,
+  solutionCardsRoutes,
 );

@@ -351,6 +351,9 @@ export const API_ROUTES = {
   getGroomingShopQna: { method: 'GET', path: '/groomingshopqnas/:qnaId' },
   deleteGroomingShopQna: { method: 'DELETE', path: '/groomingshopqnas/:qnaId' },
   postGroomingShopQnaAnswer: { method: 'POST', path: '/groomingshopqnas/:qnaId/answer' },
+
+  // ── Solution cards ──
+  getSolutionCard: { method: 'GET', path: '/trainingbookings/:trainingBookingId/solutioncard' },
 } as const satisfies Record<string, RouteDefinition>;
 
 export type RouteName = keyof typeof API_ROUTES;

@@ -124,6 +124,7 @@ export const ROOT_ROUTE_GROUPS = {
     'TrainerSolutionCardStack',
     'TrainingUserReview',
     'ViewerVideo',
+    'TrainingProductReviews',
   ],
   trainerMode: [
     'TrainerBookingDetailStack',

@@ -28,3 +28,4 @@ export { groomingFeature } from '@/features/grooming/manifest';
 export { trainingFeature } from '@/features/training/manifest';
 export { placesFeature } from '@/features/places/manifest';
 export { consultCardsFeature } from '@/features/consultCards/manifest';
+export { solutionCardsFeature } from '@/features/solutionCards/manifest';

@@ -37,6 +37,7 @@ export const palette = {
   orange: '#C2410C',
   orangeSoft: '#FFF2ED',
   teal: '#527070',
+  tealFill: '#EEF4F4',
   blueStatus: '#3D63C9',
   redStatus: '#B83E3E',
 } as const;
@@ -119,6 +120,10 @@ const semantic = {
   statusAlert: palette.redStatus,
   /** any other booking status label */
   statusNeutral: palette.gray500,
+  /** the accent of the training solution cards: marks, headings, their buttons */
+  trainingAccent: palette.teal,
+  /** the pale ground of the solution cards' boxes and chosen choices */
+  trainingFill: palette.tealFill,
 } as const;
 
 /**

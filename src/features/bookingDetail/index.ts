@@ -8,3 +8,4 @@ export {
 export type { ReviewBlockProps } from './components/ReviewBlock';
 export { BOOKING_DETAIL_ROUTES } from './routes';
 export { BookingFormPriceSheet } from './components/PriceSheets';
+export { StoreReviewModal, useStoreReviewPrompt } from './components/StoreReviewPrompt';

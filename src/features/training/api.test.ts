@@ -178,10 +178,10 @@ const cases: ContractCase[] = [
   ],
   [
     'createSolutionCard',
-    () => s.createSolutionCard(TB, { plans: [] }),
+    () => s.createSolutionCard(TB, { personality: 'active', plans: [] }),
     'POST',
     '/trainingbookings/tb1/solutioncard',
-    { plans: [] },
+    { personality: 'active', plans: [] },
   ],
   ['getLastPlan', () => s.getLastPlan(TB), 'GET', '/trainingbookings/tb1/lastplan'],
   [

@@ -2,6 +2,7 @@
  * Training products, trainers' pages, training bookings with their consult and
  * solution cards, reviews, the trainers' Q&A board, trainer earnings and profile.
  */
+import type { SolutionCardPost } from '@/contract/wire/solutionCards';
 import type {
   ConsultCardContent,
   GroupLessonPaymentBody,
@@ -16,7 +17,7 @@ import type {
 } from '@/contract/wire/training';
 import { request, type ApiCall } from '@/core/api/client';
 import type { BankInfoBody, EarningsFilter } from '@/core/api/petSitterService';
-import type { BinaryFlag, Flag, JsonRecord } from '@/core/api/types';
+import type { BinaryFlag, Flag } from '@/core/api/types';
 
 /** The repayment body of other services' bookings (grooming), which carry no PIN proof yet. */
 export interface RequestPaymentBody {
@@ -186,18 +187,15 @@ export const trainingService = {
   getAppEarnings: <T = unknown>(accountId: string, filter: EarningsFilter): ApiCall<T> =>
     request<T>('getTrainerAppEarnings', { params: trainer(accountId), query: filter }),
 
-  createSolutionCard: <T = unknown>(trainingBookingId: string, body: JsonRecord): ApiCall<T> =>
-    request<T>('createSolutionCard', { params: trainingBooking(trainingBookingId), body }),
+  createSolutionCard: (trainingBookingId: string, body: SolutionCardPost) =>
+    request('createSolutionCard', { params: trainingBooking(trainingBookingId), body }),
 
-  getLastPlan: <T = unknown>(trainingBookingId: string): ApiCall<T> =>
-    request<T>('getLastPlan', { params: trainingBooking(trainingBookingId) }),
+  getLastPlan: (trainingBookingId: string) =>
+    request('getLastPlan', { params: trainingBooking(trainingBookingId) }),
 
   /** A blank review text is sent as the text built from the score. */
-  postReviewByUser: <T = unknown>(
-    trainingBookingId: string,
-    body: TrainingReviewBody,
-  ): ApiCall<T> =>
-    request<T>('postReviewByUser', {
+  postReviewByUser: (trainingBookingId: string, body: TrainingReviewBody) =>
+    request('postReviewByUser', {
       params: trainingBooking(trainingBookingId),
       body: { ...body, review: reviewTextOrScore(body.review, body.score) },
     }),

@@ -1,0 +1,267 @@
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { typeInto } from './typing';
+
+const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
+/** The demo user's finished general training with the demo trainer, still without its card. */
+const TO_WRITE = '6510c1d2e4b0a1b2c3f6a002';
+
+async function tokenOf(request: APIRequestContext, loginId: string): Promise<string> {
+  const response = await request.post('/api/token', { data: { loginId, password: 'pomi1234!' } });
+  expect(response.ok()).toBe(true);
+  return (await response.json()).accessToken as string;
+}
+
+/** The trainer's booking detail opens the editor; that screen belongs to trainer mode. */
+async function openEditor(page: Page) {
+  await callHook(page, 'openSolutionCardEditor', TO_WRITE, 'general');
+  await expect(page.getByTestId('solution-editor-main')).toBeVisible();
+}
+
+const row = (page: Page, title: string) =>
+  page.getByTestId('solution-editor-main').getByRole('button', { name: new RegExp(`^${title} `) });
+
+/** A button of the screen in front (the screens under it are hidden from the page's roles). */
+async function press(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+async function answer(page: Page, button: string) {
+  await alertDialog(page).getByRole('button', { name: button, exact: true }).click();
+}
+
+async function writeSolution(page: Page, title: string, lines: [string, string]) {
+  await page.getByRole('button', { name: /추가하기/ }).click();
+  await expect(page.getByTestId('solution-editor-form')).toBeVisible();
+  await typeInto(page.getByTestId('solution-form-title'), title);
+  await typeInto(page.getByTestId('solution-form-line-0'), lines[0]);
+  await typeInto(page.getByTestId('solution-form-line-1'), lines[1]);
+  await press(page, '솔루션 저장');
+  await expect(page.getByTestId('solution-editor-solutions')).toBeVisible();
+  await expect(page.getByRole('button', { name: title })).toBeVisible();
+}
+
+async function choosePersonality(page: Page) {
+  await row(page, '성격 유형').click();
+  await page.getByRole('radio', { name: /사교 성향/ }).click();
+  await press(page, '저장 완료');
+  await expect(row(page, '성격 유형')).toHaveAccessibleName('성격 유형 완료');
+}
+
+test('the trainer writes a solution card, its draft surviving a leave, and the user reads it to the certificate and reviews the training', async ({
+  page,
+  browser,
+  request,
+}) => {
+  await signInByEmail(page, 'trainer@pomi.kr');
+  await openEditor(page);
+  await expect(row(page, '성격 유형')).toHaveAccessibleName('성격 유형 미작성');
+  await choosePersonality(page);
+
+  await row(page, '솔루션 제시').click();
+  await writeSolution(page, '초인종에 차분해지기', ['작은 소리로 시작해요', '간식으로 보상해요']);
+  await writeSolution(page, '산책 전 기다리기', ['목줄을 들고 기다려요', '차분하면 출발해요']);
+
+  // Leaving the editor midway and opening it again keeps what was written.
+  await press(page, '뒤로 가기');
+  await press(page, '뒤로 가기');
+  await expect(page.getByTestId('solution-editor-main')).toHaveCount(0);
+  await openEditor(page);
+  await expect(row(page, '성격 유형')).toHaveAccessibleName('성격 유형 완료');
+  await row(page, '솔루션 제시').click();
+  await expect(page.getByRole('button', { name: '산책 전 기다리기' })).toBeVisible();
+  await writeSolution(page, '혼자 있는 연습', ['1분 나갔다 와요', '시간을 늘려요']);
+  await press(page, '저장 완료');
+  await expect(row(page, '솔루션 제시')).toHaveAccessibleName('솔루션 제시 완료');
+
+  // A one-lesson plan.
+  await row(page, '교육 플랜').click();
+  await page.getByTestId('plan-total').click();
+  await press(page, '적용 완료');
+  await expect(page.getByText('총 1회 권장')).toBeVisible();
+  await press(page, '저장 완료');
+  await expect(row(page, '교육 플랜')).toHaveAccessibleName('교육 플랜 완료');
+
+  await press(page, '최종 제출');
+  await expect(alertDialog(page)).toContainText('최종 제출하시겠습니까?');
+  await answer(page, '예');
+  await expect(alertDialog(page)).toContainText('성공적으로 제출되었습니다');
+  await answer(page, '확인');
+  await expect(page.getByTestId('solution-editor-main')).toHaveCount(0);
+
+  // The service holds the card; a second one is refused.
+  const trainer = await tokenOf(request, 'trainer@pomi.kr');
+  const again = await request.post(`/api/trainingbookings/${TO_WRITE}/solutioncard`, {
+    headers: { authorization: `Bearer ${trainer}` },
+    data: { personality: 'active' },
+  });
+  expect(again.status()).toBe(400);
+
+  // The user, on another phone, opens the card from the schedule.
+  const userContext = await browser.newContext();
+  const user = await userContext.newPage();
+  await signInByEmail(user, 'user@pomi.kr');
+  await user.getByRole('tab', { name: '예약 내역', exact: true }).click();
+  const item = user.getByTestId(`schedule-item-${TO_WRITE}`);
+  await item.getByTestId('schedule-row-solutionCard').click();
+  const viewer = user.getByTestId('solution-card-viewer');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByText('1 / 8')).toBeVisible();
+  await expect(viewer.getByText('보리의 솔루션 카드')).toBeVisible();
+  const next = user.getByTestId('solution-card-next');
+  await next.click();
+  await expect(viewer.getByText('사교 성향')).toBeVisible();
+  await next.click();
+  await expect(viewer.getByText('초인종에 차분해지기')).toBeVisible();
+  await expect(viewer.getByText('STEP 2')).toBeVisible();
+  // The browser's back steps one page back inside the viewer.
+  await user.goBack();
+  await expect(viewer.getByText('2 / 8')).toBeVisible();
+  for (let i = 0; i < 5; i += 1) await next.click();
+  await expect(viewer.getByText('7 / 8')).toBeVisible();
+  await expect(user.getByTestId('solution-certificate')).toContainText('교육 수료증');
+  await next.click();
+
+  // The review with a photo.
+  await user.getByTestId('review-star-4').click();
+  await typeInto(user.getByTestId('training-review-text'), '혼자 있는 연습이 특히 도움이 됐어요');
+  await user.getByTestId('training-review-photo').click();
+  const chooser = user.waitForEvent('filechooser');
+  await user.getByText('사진 선택', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(viewer.getByRole('button', { name: '사진 삭제' })).toHaveCount(1);
+  await user.getByTestId('training-review-submit').click();
+  await expect(alertDialog(user)).toContainText('후기 작성 완료되었습니다');
+  await answer(user, '확인');
+  // Four stars and no further lesson: one page back, and the counter with it.
+  await expect(viewer.getByText('7 / 8')).toBeVisible();
+
+  const userToken = await tokenOf(request, 'user@pomi.kr');
+  const reviews = await request.get(
+    '/api/trainingbookings/reviews?type=product_basic&trainingproduct_id=6510c1d2e4b0a1b2c3f10002',
+    { headers: { authorization: `Bearer ${userToken}` } },
+  );
+  const list = (await reviews.json()).pageBasicTrainingBookings as { _id: string }[];
+  expect(list.filter((entry) => entry._id === TO_WRITE)).toHaveLength(1);
+
+  // The review is listed on the trainer's page, newest first.
+  await user.getByTestId('solution-card-close').click();
+  await user.getByRole('tab', { name: '예약 하기', exact: true }).click();
+  await user.getByText('전문 훈련사 1:1 교육').click();
+  await user.getByText('기본 예절 교육', { exact: true }).click();
+  await user.getByText('박훈련 훈련사').click();
+  await user.getByText('리뷰 전체보기').click();
+  await expect(
+    user.getByTestId('trainer-page-reviews').getByText('혼자 있는 연습이 특히 도움이 됐어요'),
+  ).toBeVisible();
+  await userContext.close();
+});
+
+test('a trainer cannot submit a card with only two complete solutions, and is told why', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'trainer@pomi.kr');
+  await openEditor(page);
+  await choosePersonality(page);
+  await row(page, '솔루션 제시').click();
+  await writeSolution(page, '초인종에 차분해지기', ['작은 소리로 시작해요', '간식으로 보상해요']);
+  await writeSolution(page, '산책 전 기다리기', ['목줄을 들고 기다려요', '차분하면 출발해요']);
+  await press(page, '저장 완료');
+  await expect(alertDialog(page)).toContainText('최소 3개이상의 문제 행동 솔루션을 입력해주세요.');
+  await answer(page, '확인');
+
+  // A changed solution left by the back arrow asks first; "아니요" keeps the stored one.
+  await page.getByRole('button', { name: '산책 전 기다리기' }).click();
+  await typeInto(page.getByTestId('solution-form-title'), '현관에서 기다리기');
+  await press(page, '뒤로 가기');
+  await expect(alertDialog(page)).toContainText('수정된 사항을 저장하시겠습니까?');
+  await answer(page, '아니요');
+  await expect(page.getByRole('button', { name: '산책 전 기다리기' })).toBeVisible();
+  // "예" stores it.
+  await page.getByRole('button', { name: '산책 전 기다리기' }).click();
+  await typeInto(page.getByTestId('solution-form-title'), '현관에서 기다리기');
+  await press(page, '뒤로 가기');
+  await answer(page, '예');
+  await expect(page.getByRole('button', { name: '현관에서 기다리기' })).toBeVisible();
+
+  await press(page, '뒤로 가기');
+  await press(page, '최종 제출');
+  await expect(alertDialog(page)).toContainText('최소 3개의 솔루션을 작성해주세요');
+  await answer(page, '확인');
+  await expect(page.getByTestId('solution-editor-main')).toBeVisible();
+});
+
+test('the trainer writes the second lesson of a problem training, continuing its plan, and the user sees the plan with its stamps', async ({
+  page,
+  browser,
+}) => {
+  const NEXT_LESSON = '6510c1d2e4b0a1b2c3f6a003';
+  await signInByEmail(page, 'trainer@pomi.kr');
+  await callHook(page, 'openSolutionCardEditor', NEXT_LESSON, 'problem');
+  await expect(page.getByTestId('solution-editor-main')).toBeVisible();
+
+  await row(page, '성격 유형').click();
+  await page.getByRole('link', { name: '유형 알아보기' }).click();
+  await expect(page.getByTestId('solution-editor-personality-details')).toBeVisible();
+  await page.getByRole('tab', { name: '민감 성향' }).click();
+  await expect(page.getByText('민감 성향 · 소심한 미어캣')).toBeVisible();
+  await press(page, '닫기');
+  await page.getByRole('radio', { name: /민감 성향/ }).click();
+  await press(page, '저장 완료');
+
+  await row(page, '문제 정의').click();
+  await page.getByRole('checkbox', { name: '짖음' }).click();
+  await page.getByRole('checkbox', { name: '산책' }).click();
+  await typeInto(page.getByLabel('짖음 문제', { exact: true }), '초인종에 오래 짖어요');
+  await typeInto(page.getByLabel('산책 문제', { exact: true }), '줄을 세게 당겨요');
+  await press(page, '저장 완료');
+  await expect(row(page, '문제 정의')).toHaveAccessibleName('문제 정의 완료');
+
+  await row(page, '원인 분석').click();
+  await typeInto(page.getByLabel('원인 분석 1'), '초인종에 보호자가 크게 반응해요');
+  await typeInto(page.getByLabel('원인 분석 2'), '산책 전에 오래 기다리게 해요');
+  await press(page, '저장 완료');
+  await expect(row(page, '원인 분석')).toHaveAccessibleName('원인 분석 완료');
+
+  await row(page, '솔루션 제시').click();
+  await writeSolution(page, '초인종 둔감화', ['작은 소리로 들려줘요', '조용하면 보상해요']);
+  await writeSolution(page, '출발 전 앉아', ['현관에서 앉게 해요', '차분하면 문을 열어요']);
+  await writeSolution(page, '줄 느슨하게', ['당기면 멈춰요', '느슨하면 걸어요']);
+  await press(page, '저장 완료');
+
+  // The plan continues the first lesson's: lesson 2 is held, lesson 3 comes next.
+  await row(page, '교육 플랜').click();
+  await expect(page.getByText('총 3회 권장')).toBeVisible();
+  await expect(page.getByLabel('2회차 제목')).toHaveValue('초인종 둔감화');
+  await typeInto(page.getByLabel('3회차 제목'), '산책 예절');
+  await typeInto(page.getByLabel('3회차 내용'), '줄 없이 나란히 걷기를 연습해요');
+  await press(page, '저장 완료');
+  await expect(row(page, '교육 플랜')).toHaveAccessibleName('교육 플랜 완료');
+  await press(page, '최종 제출');
+  await answer(page, '예');
+  await expect(alertDialog(page)).toContainText('성공적으로 제출되었습니다');
+  await answer(page, '확인');
+
+  const userContext = await browser.newContext();
+  const user = await userContext.newPage();
+  await signInByEmail(user, 'user@pomi.kr');
+  await user.getByRole('tab', { name: '예약 내역', exact: true }).click();
+  await user
+    .getByTestId(`schedule-item-${NEXT_LESSON}`)
+    .getByTestId('schedule-row-solutionCard')
+    .click();
+  const viewer = user.getByTestId('solution-card-viewer');
+  await expect(viewer.getByText('1 / 9')).toBeVisible();
+  const next = user.getByTestId('solution-card-next');
+  await next.click();
+  await next.click();
+  await expect(viewer.getByText('짖음 문제')).toBeVisible();
+  await expect(viewer.getByText('산책 전에 오래 기다리게 해요')).toBeVisible();
+  for (let i = 0; i < 5; i += 1) await next.click();
+  await expect(viewer.getByText('총 3회 중 2회 완료').first()).toBeVisible();
+  await expect(viewer.getByText('산책 예절')).toBeVisible();
+  await userContext.close();
+});

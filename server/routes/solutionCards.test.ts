@@ -1,0 +1,179 @@
+import { IDS } from '../seed/ids';
+import { SOLUTION_CARD_IDS } from '../seed/solutionCards';
+import { useTestService } from '../testing';
+
+import { checkedCard, SOLUTION_CARD_MESSAGES as M } from './solutionCards';
+
+const TO_WRITE = `/api/trainingbookings/${SOLUTION_CARD_IDS.BOOKING_TO_WRITE}`;
+const WITH_CARD = `/api/trainingbookings/${SOLUTION_CARD_IDS.BOOKING_WITH_CARD}`;
+
+const step = (...lines: string[]) =>
+  lines.map((description, i) => ({ title: `STEP ${i + 1}`, description }));
+const solution = (title: string) => ({ title, contents: step('첫 단계', '둘째 단계') });
+const CARD = {
+  personality: 'active',
+  solutions: [solution('하나'), solution('둘'), solution('셋')],
+  problemSituations: [],
+  plans: [{ unit: 1, title: '기본 예절' }],
+  planUnit: 1,
+  planTotalUnit: 1,
+};
+
+describe('solution card routes', () => {
+  const test = useTestService();
+
+  it('lets only the booking trainer write, once, and only the booking user read', async () => {
+    expect((await test.call('POST', `${TO_WRITE}/solutioncard`, IDS.USER, CARD)).statusCode).toBe(
+      403,
+    );
+    expect((await test.call('GET', `${TO_WRITE}/solutioncard`, IDS.USER)).statusCode).toBe(404);
+    const created = await test.call('POST', `${TO_WRITE}/solutioncard`, IDS.TRAINER, CARD);
+    expect(created.statusCode).toBe(200);
+    expect(created.json()).toMatchObject({
+      personality: 'active',
+      certificate: expect.any(Object),
+    });
+    const again = await test.call('POST', `${TO_WRITE}/solutioncard`, IDS.TRAINER, CARD);
+    expect(again.statusCode).toBe(400);
+    expect(again.json()).toEqual({ errors: [{ message: M.ALREADY }] });
+    const read = await test.call('GET', `${TO_WRITE}/solutioncard`, IDS.USER);
+    expect(read.statusCode).toBe(200);
+    expect(read.json()).toMatchObject({ trainingProductType: 'general', pet: { name: '보리' } });
+    expect((await test.call('GET', `${TO_WRITE}/solutioncard`, IDS.TRAINER)).statusCode).toBe(403);
+    expect((await test.call('GET', `${TO_WRITE}/solutioncard`, IDS.USER_2)).statusCode).toBe(403);
+  });
+
+  it('refuses a booking whose consult card is not done', async () => {
+    test.service.state().solutionCards.consultCardsDone.delete(SOLUTION_CARD_IDS.BOOKING_TO_WRITE);
+    const response = await test.call('POST', `${TO_WRITE}/solutioncard`, IDS.TRAINER, CARD);
+    expect(response.json()).toEqual({ errors: [{ message: M.CONSULT_NOT_DONE }] });
+  });
+
+  it('takes the review of the booking user once and lists it under the product', async () => {
+    const body = { score: 4, review: '  ', images: [] };
+    expect(
+      (await test.call('POST', `${WITH_CARD}/reviewbyuser`, IDS.USER_2, body)).statusCode,
+    ).toBe(403);
+    expect((await test.call('POST', `${WITH_CARD}/reviewbyuser`, IDS.USER, body)).statusCode).toBe(
+      200,
+    );
+    expect((await test.call('POST', `${WITH_CARD}/reviewbyuser`, IDS.USER, body)).statusCode).toBe(
+      400,
+    );
+    const list = await test.call(
+      'GET',
+      '/api/trainingbookings/reviews?type=product_basic&trainingproduct_id=6510c1d2e4b0a1b2c3f10001',
+      IDS.USER,
+    );
+    const reviews = (list.json() as { pageBasicTrainingBookings: { _id: string }[] })
+      .pageBasicTrainingBookings;
+    expect(reviews.filter((entry) => entry._id === SOLUTION_CARD_IDS.BOOKING_WITH_CARD)).toEqual([
+      expect.objectContaining({
+        reviewByUser: expect.objectContaining({
+          score: 4,
+          review: '소중한 별점 4점을 남겨주셨어요',
+        }),
+      }),
+    ]);
+  });
+
+  it('answers the plan of the latest earlier card of the same training to its trainer', async () => {
+    const response = await test.call(
+      'GET',
+      `/api/trainingbookings/${SOLUTION_CARD_IDS.BOOKING_NEXT_LESSON}/lastplan`,
+      IDS.TRAINER,
+    );
+    expect(response.json()).toMatchObject({ solutionCard: { planUnit: 1, planTotalUnit: 3 } });
+    const none = await test.call('GET', `${TO_WRITE}/lastplan`, IDS.TRAINER);
+    expect(none.json()).toEqual({});
+  });
+});
+
+describe('checkedCard', () => {
+  const base = CARD;
+  it.each([
+    ['no personality', { ...base, personality: '' }, 'general', M.PERSONALITY],
+    ['two solutions', { ...base, solutions: base.solutions.slice(0, 2) }, 'general', M.SOLUTIONS],
+    [
+      'a solution titled with spaces',
+      { ...base, solutions: [solution('하나'), solution('둘'), solution('  ')] },
+      'general',
+      M.SOLUTIONS,
+    ],
+    [
+      'a blank step line',
+      {
+        ...base,
+        solutions: [solution('하나'), solution('둘'), { title: '셋', contents: step('a', ' ') }],
+      },
+      'general',
+      M.BLANK_LINE,
+    ],
+    [
+      'a single line',
+      {
+        ...base,
+        solutions: [solution('하나'), solution('둘'), { title: '셋', contents: step('a') }],
+      },
+      'general',
+      M.SOLUTION_LINES,
+    ],
+    [
+      'a blank reason',
+      { ...base, problemReasons: [{ description: '원인' }, { description: ' ' }] },
+      'general',
+      M.REASONS,
+    ],
+    ['a problem training without situations', base, 'problem', M.SITUATIONS],
+    [
+      'a continuing plan without the next lesson',
+      { ...base, plans: [{ unit: 1, title: '기본' }], planUnit: 1, planTotalUnit: 3 },
+      'general',
+      M.PLANS,
+    ],
+  ])('refuses %s', (_, body, type, message) => {
+    expect(() => checkedCard(body as Record<string, unknown>, type)).toThrow(message);
+  });
+
+  it('keeps a continuing plan with the next lesson and drops nothing it was sent', () => {
+    const card = checkedCard(
+      {
+        ...base,
+        plans: [
+          { unit: 1, title: '기본' },
+          { unit: 2, title: '응용', description: '산책 연습', weekFromPreviousUnit: 2 },
+        ],
+        planUnit: 1,
+        planTotalUnit: 3,
+      },
+      'general',
+    );
+    expect(card.plans).toEqual([
+      { unit: 1, title: '기본' },
+      { unit: 2, title: '응용', description: '산책 연습', weekFromPreviousUnit: 2 },
+    ]);
+    expect(card.solutions?.[0].contents).toHaveLength(2);
+  });
+});
+
+describe('certificate picture', () => {
+  const test = useTestService();
+
+  it('draws the picture of a card that earned one, and nothing for another id', async () => {
+    const created = await test.call('POST', `${TO_WRITE}/solutioncard`, IDS.TRAINER, CARD);
+    const { _id } = created.json() as { _id: string };
+    const picture = await test.service.app.inject({
+      method: 'GET',
+      url: `/certificates/${_id}.svg`,
+    });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    expect(picture.body).toContain('보리');
+    // the seeded card continues its plan, so it has no certificate
+    const none = await test.service.app.inject({
+      method: 'GET',
+      url: `/certificates/${SOLUTION_CARD_IDS.CARD_SEEDED}.svg`,
+    });
+    expect(none.statusCode).toBe(404);
+  });
+});

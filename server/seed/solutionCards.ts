@@ -1,0 +1,186 @@
+/**
+ * Solution cards: the demo user's two finished training bookings with the demo
+ * trainer (trainer@pomi.kr), with done consult cards. The problem-behaviour
+ * training's first lesson carries a submitted card (lesson 1 of a plan of 3) and
+ * its second lesson waits for the card that continues that plan; the general
+ * training waits for its card. The bookings join the training bookings and
+ * the user's schedule, so the schedule and the booking reads know them.
+ *
+ * Dates are laid out from the moment the state is made, so a reset makes them again.
+ */
+import { TRAINING_STATUS } from '../../src/contract/codes';
+import type { SolutionCardRecord } from '../../src/contract/wire/solutionCards';
+import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
+
+import { IDS } from './ids';
+import { PET_IDS } from './pets';
+import type { ScheduleState } from './schedule';
+import { TRAINING_IDS, type TrainingState } from './training';
+
+export const SOLUTION_CARD_IDS = {
+  /** problem-behaviour training with its card submitted */
+  BOOKING_WITH_CARD: '6510c1d2e4b0a1b2c3f6a001',
+  /** general training whose consult card is done and whose card is still to be written */
+  BOOKING_TO_WRITE: '6510c1d2e4b0a1b2c3f6a002',
+  /** the problem training's second lesson: its card continues the seeded card's plan */
+  BOOKING_NEXT_LESSON: '6510c1d2e4b0a1b2c3f6a003',
+  CARD_SEEDED: '6510c1d2e4b0a1b2c3f6b001',
+} as const;
+
+export interface SolutionCardsState {
+  /** the card of each training booking, by booking id (one per booking) */
+  cards: Map<string, SolutionCardRecord>;
+  /**
+   * The training bookings whose consult card is done. A stand-in until the consult
+   * card's own record says so; a card may be written only for these.
+   */
+  consultCardsDone: Set<string>;
+}
+
+const WALL = 'YYYY-MM-DD HH:mm';
+
+function seededCard(today: Dayjs): SolutionCardRecord {
+  return {
+    _id: SOLUTION_CARD_IDS.CARD_SEEDED,
+    trainingBookingId: SOLUTION_CARD_IDS.BOOKING_WITH_CARD,
+    createdAt: today.subtract(5, 'day').toISOString(),
+    personality: 'social',
+    solutions: [
+      {
+        title: '초인종 소리에 차분해지기',
+        purpose: '초인종 소리를 좋은 일과 연결해요',
+        tip: '처음에는 아주 작은 소리로 시작해주세요',
+        contents: [
+          { title: 'STEP 1', description: '초인종 소리를 작게 틀고 간식을 주세요.' },
+          { title: 'STEP 2', description: '소리를 조금씩 키우며 방석에 앉게 해주세요.' },
+          { title: 'STEP 3', description: '조용히 기다리면 칭찬하고 간식을 주세요.' },
+        ],
+      },
+      {
+        title: '산책 전 흥분 가라앉히기',
+        contents: [
+          { description: '목줄을 들었을 때 짖으면 잠시 내려놓아요.' },
+          { description: '차분해지면 다시 목줄을 채워요.' },
+        ],
+      },
+      {
+        title: '혼자 있는 시간 늘리기',
+        tip: '외출 인사는 짧게 해주세요',
+        contents: [
+          { title: 'STEP 1', description: '1분 동안 방문을 닫고 나갔다 들어와요.' },
+          { title: 'STEP 2', description: '시간을 5분, 10분으로 늘려요.' },
+        ],
+      },
+    ],
+    problemSituations: [
+      { title: '짖음 문제', description: '초인종 소리에 오래 짖어요.' },
+      { title: '산책 문제', description: '산책 전에 흥분해서 줄을 물어요.' },
+    ],
+    problemReasons: [
+      { description: '초인종이 울리면 보호자가 큰 소리로 반응해요.' },
+      { description: '산책 준비 시간이 길어 기대감이 커져요.' },
+    ],
+    plans: [
+      { unit: 1, title: '짖음 원인 파악' },
+      {
+        unit: 2,
+        title: '초인종 둔감화',
+        description: '초인종 소리를 단계별로 들려주며 차분함을 연습해요.',
+        weekFromPreviousUnit: 1,
+      },
+    ],
+    planUnit: 1,
+    planTotalUnit: 3,
+  };
+}
+
+/** The two training bookings, as the training bookings keep them. */
+export function solutionCardTrainingBookings(today: Dayjs): TrainingState['bookings'] {
+  const base = {
+    userId: IDS.USER,
+    statusCode: TRAINING_STATUS.COMPLETED,
+    serviceMinute: 50,
+    petIds: [PET_IDS.BORI],
+    trainingPageId: TRAINING_IDS.PAGE_DEMO,
+    consultCardContents: [{ title: '예약단계 상담 내용', descriptions: ['초인종에 많이 짖어요'] }],
+  };
+  return [
+    {
+      ...base,
+      _id: SOLUTION_CARD_IDS.BOOKING_WITH_CARD,
+      type: 'visit',
+      bookingDate: today.subtract(6, 'day').hour(14).minute(0).format(WALL),
+      paymentPrice: 120000,
+      trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
+      createdAt: today.subtract(12, 'day').toISOString(),
+    },
+    {
+      ...base,
+      _id: SOLUTION_CARD_IDS.BOOKING_NEXT_LESSON,
+      type: 'visit',
+      bookingDate: today.subtract(2, 'day').hour(15).minute(0).format(WALL),
+      paymentPrice: 120000,
+      trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
+      createdAt: today.subtract(5, 'day').toISOString(),
+    },
+    {
+      ...base,
+      _id: SOLUTION_CARD_IDS.BOOKING_TO_WRITE,
+      type: 'visit',
+      bookingDate: today.subtract(1, 'day').hour(11).minute(0).format(WALL),
+      paymentPrice: 96000,
+      trainingProductId: TRAINING_IDS.PRODUCT_GENERAL,
+      createdAt: today.subtract(8, 'day').toISOString(),
+    },
+  ];
+}
+
+/** The same bookings as the user's schedule lists them. */
+export function solutionCardScheduleRecords(
+  today: Dayjs,
+  cards: SolutionCardsState['cards'],
+): ScheduleState['trainingBookings'] {
+  return solutionCardTrainingBookings(today).map((booking) => {
+    const card = cards.get(booking._id);
+    return {
+      _id: booking._id,
+      userId: booking.userId,
+      createdAt: booking.createdAt,
+      current: true,
+      type: booking.type,
+      statusCode: booking.statusCode,
+      trainingProductType:
+        booking.trainingProductId === TRAINING_IDS.PRODUCT_PROBLEM ? 'problem' : 'general',
+      bookingDate: booking.bookingDate,
+      trainer: { trainerExtra: { image: '/seed-media/petsitters/trainer.png' } },
+      consultCard: { contents: ['짖음', '산책', '분리불안', '예절'] },
+      pets: [{ _id: PET_IDS.BORI }],
+      ...(card ? { solutionCard: { createdAt: card.createdAt } } : {}),
+    };
+  });
+}
+
+export function createSolutionCardsState(moment: Dayjs = seoulNow()): SolutionCardsState {
+  const today = toSeoul(moment).second(0).millisecond(0);
+  const card = seededCard(today);
+  return {
+    cards: new Map([[card.trainingBookingId, card]]),
+    consultCardsDone: new Set([
+      SOLUTION_CARD_IDS.BOOKING_WITH_CARD,
+      SOLUTION_CARD_IDS.BOOKING_NEXT_LESSON,
+      SOLUTION_CARD_IDS.BOOKING_TO_WRITE,
+    ]),
+  };
+}
+
+/** Adds the seed's training bookings to the training bookings and the user's schedule. */
+export function joinSolutionCardBookings(
+  state: SolutionCardsState,
+  training: TrainingState,
+  schedule: ScheduleState,
+  moment: Dayjs = seoulNow(),
+): void {
+  const today = toSeoul(moment).second(0).millisecond(0);
+  training.bookings.push(...solutionCardTrainingBookings(today));
+  schedule.trainingBookings.push(...solutionCardScheduleRecords(today, state.cards));
+}

@@ -1,0 +1,45 @@
+/** The viewer's pages: the list a card makes, and what one entry of it names. */
+import type { SolutionCardView } from '@/contract/wire/solutionCards';
+
+export const VIEWER_PAGES = {
+  COVER: 'SolutionCardCover',
+  PERSONALITY: 'SolutionCardPersonality',
+  PROBLEM: 'SolutionCardProblem',
+  SOLUTION: 'SolutionCardSolution',
+  NOTICE: 'SolutionCardNotice',
+  PLAN: 'SolutionCardPlan',
+  CERTIFICATE: 'SolutionCardCertificate',
+  REVIEW: 'SolutionUserReview',
+} as const;
+
+/** The pages of a card, in order: one page per solution ("SolutionCardSolution-0", ...). */
+export function solutionCardPages(view: SolutionCardView): string[] {
+  const card = view.solutionCard;
+  const pages: string[] = [VIEWER_PAGES.COVER, VIEWER_PAGES.PERSONALITY];
+  if (view.trainingProductType === 'problem') pages.push(VIEWER_PAGES.PROBLEM);
+  (card.solutions ?? []).forEach((_, index) => pages.push(`${VIEWER_PAGES.SOLUTION}-${index}`));
+  pages.push(VIEWER_PAGES.NOTICE);
+  if (Array.isArray(card.plans) && card.plans.length > 0) pages.push(VIEWER_PAGES.PLAN);
+  if (card.certificate) pages.push(VIEWER_PAGES.CERTIFICATE);
+  pages.push(VIEWER_PAGES.REVIEW);
+  return pages;
+}
+
+/** A page entry: its name, and the solution's index for an entry ending in a dash and a number. */
+export function pageEntry(entry: string): { name: string; index?: number } {
+  const match = /^(.*)-(\d+)$/.exec(entry);
+  return match ? { name: match[1], index: Number(match[2]) } : { name: entry };
+}
+
+/** The stamp board of the plan page: 4 stamps for up to four lessons, else 8. */
+export function stampBoard(planUnit: number, planTotalUnit: number): boolean[] {
+  const size = planTotalUnit <= 4 ? 4 : 8;
+  return Array.from({ length: size }, (_, i) => i < Math.min(planUnit, planTotalUnit));
+}
+
+/** A further lesson of the plan is due. */
+export function remainedPlan(card: { planUnit?: number; planTotalUnit?: number } | undefined) {
+  const unit = card?.planUnit;
+  const total = card?.planTotalUnit;
+  return !!unit && !!total && total > unit;
+}

@@ -1,0 +1,38 @@
+/** The training review opened from the user's schedule for one training booking. */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+
+import { useQueryLoader } from '@/core/query';
+import type { RootStackParamList } from '@/navigation/types';
+import { Header, Screen } from '@/ui/layout';
+
+import { useSolutionCardQuery } from '../queries';
+import { REVIEW_TEXTS as T } from '../texts';
+
+import { ReviewForm } from './viewer/SolutionUserReview';
+
+export function TrainingUserReview() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'TrainingUserReview'>>();
+  const bookingId = params?.bookingId ?? '';
+  // The card carries the plan the next-lesson prompt offers; a training without one is reviewed too.
+  const card = useSolutionCardQuery(bookingId);
+  useQueryLoader(card);
+  return (
+    <Screen
+      testID="training-user-review"
+      scroll
+      keyboard
+      header={<Header title={T.TITLE} onBack={navigation.goBack} />}
+    >
+      {card.isFetching && !card.data ? null : (
+        <ReviewForm
+          bookingId={bookingId}
+          solutionCard={card.data?.solutionCard}
+          trainerName={card.data?.trainer.username ?? ''}
+          reviewed={card.data?.reviewed ?? false}
+        />
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,182 @@
+/** The personality page: one of four types, and its guide sheet. */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { showAlert } from '@/platform/alert';
+import { Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { EditorNavbar, EditorSubmit, PageHeading, TextLink } from '../../components/EditorParts';
+import { EDITOR_ROUTES, type EditorStackParamList } from '../../routes';
+import {
+  PERSONALITY_DESCRIPTIONS,
+  PERSONALITY_KINDS,
+  SOLUTION_EDITOR_TEXTS as T,
+} from '../../texts';
+import { useDraftPart } from '../../useDraftPart';
+
+export function PersonalityMain() {
+  const { params } = useRoute<RouteProp<EditorStackParamList, 'PersonalityMainScreen'>>();
+  const part = useDraftPart(
+    params?.trainingBookingId ?? '',
+    (draft) => draft.personality,
+    (personality) => ({ personality }),
+    '',
+  );
+
+  const onSubmit = () => {
+    if (!part.value) {
+      showAlert(T.ALERT_TITLE, T.PERSONALITY_REQUIRED);
+      return;
+    }
+    void part.saveAndLeave();
+  };
+
+  return (
+    <Screen
+      testID="solution-editor-personality"
+      scroll
+      header={<EditorNavbar onBack={part.goBack} />}
+      footer={<EditorSubmit name={T.SAVE_DONE} onPress={onSubmit} />}
+    >
+      <PageHeading title={T.PART_PERSONALITY} lines={T.PERSONALITY_LINES} />
+      <TextLink
+        text={T.PERSONALITY_LINK}
+        onPress={() => part.openSheet(EDITOR_ROUTES.PERSONALITY_DETAILS)}
+      />
+      <View style={styles.grid}>
+        {PERSONALITY_KINDS.map((kind) => {
+          const active = part.value === kind.value;
+          return (
+            <Pressable
+              key={kind.value}
+              onPress={() => part.setValue(kind.value)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: active }}
+              accessibilityLabel={`${kind.label} ${kind.subtitle}`}
+              style={[styles.card, active && styles.cardActive]}
+            >
+              <Text preset="heading" style={styles.emoji}>
+                {kind.emoji}
+              </Text>
+              <Text preset="bodyStrong" style={active ? styles.green : styles.dim}>
+                {kind.label}
+              </Text>
+              <Text preset="small" style={active ? styles.text : styles.dim}>
+                {kind.subtitle}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Screen>
+  );
+}
+
+/** The guide sheet: the four types, one tab each. */
+export function PersonalityDetails() {
+  const navigation = useNavigation();
+  const [tab, setTab] = useState<string>(PERSONALITY_KINDS[0].value);
+  const kind = PERSONALITY_KINDS.find((entry) => entry.value === tab) ?? PERSONALITY_KINDS[0];
+  return (
+    <Screen
+      testID="solution-editor-personality-details"
+      header={<SheetTop onClose={navigation.goBack} title={T.PERSONALITY_DETAILS} />}
+    >
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {PERSONALITY_KINDS.map((entry) => (
+          <Pressable
+            key={entry.value}
+            onPress={() => setTab(entry.value)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: entry.value === tab }}
+            style={[styles.tab, entry.value === tab && styles.tabActive]}
+          >
+            <Text preset="bodyStrong" style={entry.value === tab ? styles.green : styles.dim}>
+              {entry.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView contentContainerStyle={styles.sheetBody}>
+        <Text preset="heading" style={styles.bigEmoji}>
+          {kind.emoji}
+        </Text>
+        <Text preset="title">{`${kind.label} · ${kind.subtitle}`}</Text>
+        <Text preset="body">{PERSONALITY_DESCRIPTIONS[kind.value]}</Text>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+/** The top of a guide sheet: its heading and the close button. */
+export function SheetTop({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <View style={styles.sheetTop}>
+      <Text preset="title" accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={T.CLOSE}
+        style={styles.close}
+        testID="solution-sheet-close"
+      >
+        <Text preset="glyph">×</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing.sm,
+    padding: spacing.lg,
+  },
+  card: {
+    width: '47%',
+    aspectRatio: 1,
+    borderRadius: scale(12),
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: spacing.md,
+    gap: spacing.xxs,
+  },
+  cardActive: { borderColor: colors.trainingAccent, backgroundColor: colors.trainingFill },
+  emoji: { marginBottom: spacing.sm },
+  bigEmoji: { textAlign: 'center' },
+  green: { color: colors.trainingAccent },
+  text: { color: colors.text },
+  dim: { color: colors.textDim },
+  tabs: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabActive: { borderBottomColor: colors.trainingAccent },
+  sheetBody: { padding: spacing.lg, gap: spacing.md },
+  sheetTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: spacing.lg,
+    height: scale(56),
+  },
+  close: { width: scale(56), height: scale(56), alignItems: 'center', justifyContent: 'center' },
+});

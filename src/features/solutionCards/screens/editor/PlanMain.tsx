@@ -1,0 +1,456 @@
+/**
+ * The plan page: the recommended total of lessons, the lesson this card
+ * completes and the next one, continuing the training's last plan when there
+ * is one. It writes the draft's three plan fields on its submit or after "예".
+ */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PlanEntry } from '@/contract/wire/solutionCards';
+import { failureText, useQueryLoader } from '@/core/query';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { showAlert } from '@/platform/alert';
+import { Screen } from '@/ui/layout';
+import { Sheet, useSheetControl } from '@/ui/sheet';
+import { Text, TextInput } from '@/ui/text';
+
+import {
+  DotGreen,
+  EditorNavbar,
+  EditorSubmit,
+  PageHeading,
+  TextGreen,
+  TextInputMultipleLine,
+  TextLink,
+} from '../../components/EditorParts';
+import { updateDraft } from '../../draftStore';
+import { useLastPlanQuery } from '../../queries';
+import { EDITOR_ROUTES, type EditorStackParamList } from '../../routes';
+import {
+  applyTotal,
+  MAX_PLAN_TOTAL,
+  MAX_WEEKS,
+  planRows,
+  restoreWithLastPlan,
+  submitPlan,
+  totalInForce,
+  totalText,
+  unitsBefore,
+  type LastPlan,
+} from '../../rules/plans';
+import { SOLUTION_EDITOR_TEXTS as T } from '../../texts';
+import { alertTemporaryProblem, useDraftPart } from '../../useDraftPart';
+
+import { SheetTop } from './PersonalityMain';
+
+interface PlanState {
+  list: PlanEntry[];
+  total: number;
+  planUnit: number;
+}
+
+function Stepper({
+  value,
+  min,
+  max,
+  unit,
+  onChange,
+  label,
+}: {
+  value: number;
+  min: number;
+  max: number;
+  unit: string;
+  onChange: (n: number) => void;
+  label: string;
+}) {
+  const button = (text: string, next: number, disabled: boolean, name: string) => (
+    <Pressable
+      onPress={() => onChange(next)}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${name}`}
+      accessibilityState={{ disabled }}
+      style={[styles.stepButton, disabled && styles.stepButtonOff]}
+    >
+      <Text preset="title" style={disabled ? styles.dim : styles.green}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.stepper}>
+      {button('−', value - 1, value <= min, T.PLAN_MINUS)}
+      <Text preset="title" accessibilityLabel={`${label} ${value}${unit}`}>
+        {`${value}${unit}`}
+      </Text>
+      {button('+', value + 1, value >= max, T.PLAN_PLUS)}
+    </View>
+  );
+}
+
+export function PlanMain() {
+  const { params } = useRoute<RouteProp<EditorStackParamList, 'PlanMainScreen'>>();
+  const trainingBookingId = params?.trainingBookingId ?? '';
+  const lastPlanQuery = useLastPlanQuery(trainingBookingId);
+  useQueryLoader(lastPlanQuery);
+  const lastPlan: LastPlan | undefined = lastPlanQuery.data ?? undefined;
+  const ready = lastPlanQuery.isSuccess;
+
+  const part = useDraftPart<PlanState>(
+    trainingBookingId,
+    (draft) => ({ list: draft.plans, total: draft.planTotalUnit, planUnit: draft.planUnit }),
+    (value) => ({ plans: value.list, planTotalUnit: value.total, planUnit: value.planUnit }),
+    { list: [], total: 0, planUnit: 1 },
+  );
+  const restored = useRef(false);
+  const { list, total } = part.value;
+
+  useEffect(() => {
+    if (lastPlanQuery.isError)
+      showAlert(
+        T.ALERT_TITLE,
+        failureText(lastPlanQuery.error),
+        [{ text: T.OK, onPress: part.goBack }],
+        { cancelable: false },
+      );
+  }, [lastPlanQuery.isError, lastPlanQuery.error, part.goBack]);
+
+  // With a last plan the list continues it; the draft's own entries win when it has some.
+  useEffect(() => {
+    if (!ready || !part.loaded || restored.current) return;
+    restored.current = true;
+    if (!lastPlan) return;
+    const stored = {
+      plans: part.value.list,
+      planUnit: part.value.planUnit,
+      planTotalUnit: part.value.total,
+    };
+    const next = restoreWithLastPlan(stored, lastPlan);
+    const value = { list: next.list, total: next.total, planUnit: lastPlan.planUnit + 1 };
+    // A plan written before, marked for editing, is no change; one built from the last plan is.
+    if (stored.plans.length > 0) part.rebase(value);
+    else part.setValue(value);
+  }, [ready, part, lastPlan]);
+
+  const totalSheet = useSheetControl();
+  const [draftTotal, setDraftTotal] = useState(1);
+  const weeksSheet = useSheetControl();
+  const [weeks, setWeeks] = useState(1);
+
+  const set = (next: Partial<PlanState>) => part.setValue({ ...part.value, ...next });
+  const setEntry = (index: number, change: Partial<PlanEntry>) =>
+    set({ list: list.map((entry, i) => (i === index ? { ...entry, ...change } : entry)) });
+
+  const openTotal = () => {
+    setDraftTotal(totalInForce(total, lastPlan) || 1);
+    totalSheet.open();
+  };
+  const applyTotalSheet = () => {
+    totalSheet.close();
+    const n = draftTotal;
+    set({
+      total: n,
+      list: applyTotal(list, n, lastPlan),
+      planUnit: lastPlan ? lastPlan.planUnit + 1 : 1,
+    });
+  };
+
+  const onSubmit = () => {
+    const result = submitPlan(list, total, lastPlan);
+    if ('error' in result) {
+      showAlert(T.ALERT_TITLE, result.error);
+      return;
+    }
+    part.setValue({ list: result.plans, total: result.planTotalUnit, planUnit: result.planUnit });
+    void (async () => {
+      try {
+        await updateDraft(trainingBookingId, () => ({
+          plans: result.plans,
+          planUnit: result.planUnit,
+          planTotalUnit: result.planTotalUnit,
+        }));
+        part.leave();
+      } catch {
+        alertTemporaryProblem();
+      }
+    })();
+  };
+
+  const rows = planRows(list, totalInForce(total, lastPlan), lastPlan);
+  const minTotal = lastPlan ? lastPlan.planTotalUnit : 1;
+  const upcoming = list.at(-1);
+
+  return (
+    <Screen
+      testID="solution-editor-plan"
+      scroll
+      keyboard
+      header={<EditorNavbar onBack={part.goBack} />}
+      footer={<EditorSubmit name={T.SAVE_DONE} onPress={onSubmit} />}
+    >
+      <PageHeading title={T.PART_PLAN} lines={T.PLAN_LINES} />
+      <TextLink text={T.PLAN_LINK} onPress={() => part.openSheet(EDITOR_ROUTES.PLAN_DETAILS)} />
+      <Pressable
+        onPress={openTotal}
+        accessibilityRole="button"
+        style={styles.selector}
+        testID="plan-total"
+      >
+        <Text preset="bodyStrong" style={styles.green}>
+          {totalText(total, lastPlan)}
+        </Text>
+        <Text preset="body" style={styles.green}>
+          ▾
+        </Text>
+      </Pressable>
+      {rows.length > 0 ? (
+        <View style={styles.rows}>
+          <Text preset="title">{T.PLAN_ROWS}</Text>
+          {rows.map(({ entry, index, kind }) =>
+            kind === 'future' ? (
+              <View key={entry.unit} style={styles.row}>
+                <View style={styles.rowHead}>
+                  <DotGreen />
+                  <TextGreen text={`${entry.unit}회차`} />
+                </View>
+                <SingleLine
+                  value={entry.title}
+                  mode="active"
+                  label={`${entry.unit}회차 제목`}
+                  onChangeText={(title) => setEntry(index, { title })}
+                />
+                <TextInputMultipleLine
+                  value={entry.description ?? ''}
+                  placeholder={T.PLAN_DESCRIPTION_PLACEHOLDER}
+                  label={`${entry.unit}회차 내용`}
+                  onChangeText={(description) => setEntry(index, { description })}
+                  textInputHeight={69}
+                />
+                <Pressable
+                  onPress={() => {
+                    setWeeks(entry.weekFromPreviousUnit ?? 1);
+                    weeksSheet.open();
+                  }}
+                  accessibilityRole="button"
+                  style={styles.weeks}
+                >
+                  <Text preset="bodyStrong">
+                    <Text preset="bodyStrong" style={styles.green}>
+                      {`${entry.weekFromPreviousUnit ?? 1}주 뒤`}
+                    </Text>
+                    {' 교육 권장'}
+                  </Text>
+                  <Text preset="body" style={styles.green}>
+                    ▾
+                  </Text>
+                </Pressable>
+              </View>
+            ) : (
+              <View key={entry.unit} style={styles.row}>
+                <View style={styles.rowHead}>
+                  <DotGreen />
+                  <TextGreen text={`${entry.unit}회차`} />
+                  <Text preset="bodyStrong" style={styles.dim}>
+                    (완료)
+                  </Text>
+                </View>
+                <SingleLine
+                  value={entry.title}
+                  mode={kind}
+                  label={`${entry.unit}회차 제목`}
+                  onChangeText={(title) => setEntry(index, { title })}
+                />
+              </View>
+            ),
+          )}
+        </View>
+      ) : null}
+      <Sheet control={totalSheet} testID="plan-total-sheet">
+        <View style={styles.sheet}>
+          <View style={styles.sheetColumns}>
+            <View style={styles.sheetColumn}>
+              <Text preset="bodyStrong">{T.PLAN_DONE_UNIT}</Text>
+              <View style={styles.readOnly}>
+                <Text preset="title" style={styles.dim}>{`${unitsBefore(lastPlan) + 1}회`}</Text>
+              </View>
+            </View>
+            <View style={styles.sheetColumn}>
+              <Text preset="bodyStrong">
+                {T.PLAN_TOTAL_UNIT}
+                <Text preset="small">{` ${T.PLAN_TOTAL_MAX}`}</Text>
+              </Text>
+              <Stepper
+                value={draftTotal}
+                min={minTotal}
+                max={MAX_PLAN_TOTAL}
+                unit="회"
+                label={T.PLAN_TOTAL_UNIT}
+                onChange={setDraftTotal}
+              />
+            </View>
+          </View>
+          <EditorSubmit name={T.PLAN_APPLY} onPress={applyTotalSheet} testID="plan-total-apply" />
+        </View>
+      </Sheet>
+      <Sheet control={weeksSheet} testID="plan-weeks-sheet">
+        <View style={styles.sheet}>
+          <Text preset="bodyStrong">
+            {`${upcoming?.unit ?? ''}회차 교육 권장 시기`}
+            <Text preset="small">{` ${T.PLAN_WEEKS_SINCE}`}</Text>
+          </Text>
+          <Stepper
+            value={weeks}
+            min={1}
+            max={MAX_WEEKS}
+            unit="주 (뒤)"
+            label="권장 시기"
+            onChange={setWeeks}
+          />
+          <EditorSubmit
+            name={T.PLAN_APPLY}
+            onPress={() => {
+              weeksSheet.close();
+              setEntry(list.length - 1, { weekFromPreviousUnit: weeks });
+            }}
+          />
+        </View>
+      </Sheet>
+    </Screen>
+  );
+}
+
+/** A one-line title of at most 14 characters: typed at once, unlocked by "수정", or read-only. */
+function SingleLine({
+  value,
+  mode,
+  label,
+  onChangeText,
+}: {
+  value: string;
+  mode: 'active' | 'editable' | 'inactive';
+  label: string;
+  onChangeText: (text: string) => void;
+}) {
+  const [locked, setLocked] = useState(true);
+  const editable = mode === 'active' || (mode === 'editable' && !locked);
+  return (
+    <View style={[styles.single, mode === 'inactive' && styles.singleInactive]}>
+      <TextInput
+        value={value}
+        editable={editable}
+        maxLength={14}
+        placeholder={T.PLAN_TITLE_PLACEHOLDER}
+        placeholderTextColor={colors.textHint}
+        accessibilityLabel={label}
+        onChangeText={onChangeText}
+        style={[styles.singleInput, !editable && styles.dim]}
+      />
+      {mode === 'editable' ? (
+        <Pressable
+          onPress={() => setLocked(!locked)}
+          accessibilityRole="button"
+          style={styles.unlock}
+        >
+          <Text preset="bodyStrong" style={styles.green}>
+            {locked ? T.PLAN_EDIT : T.OK}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function PlanDetails() {
+  const navigation = useNavigation();
+  return (
+    <Screen
+      testID="solution-editor-plan-details"
+      header={<SheetTop title={T.GUIDE} onClose={navigation.goBack} />}
+    >
+      <ScrollView contentContainerStyle={styles.sheetBody}>
+        <Text preset="title">총 3회 권장</Text>
+        {[
+          ['1회차 (완료)', '짖음 원인 파악과 기본 신호 연습'],
+          [
+            '2회차',
+            '초인종 둔감화 · 1주 뒤 교육 권장\n초인종 소리를 단계별로 들려주며 방석에서 기다리기를 연습해요.',
+          ],
+          ['3회차', '산책 예절 · 2주 뒤 교육 권장'],
+        ].map(([title, text]) => (
+          <View key={title} style={styles.example}>
+            <TextGreen text={title} />
+            <Text preset="body">{text}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  green: { color: colors.trainingAccent },
+  dim: { color: colors.textDim },
+  selector: {
+    margin: spacing.lg,
+    height: scale(52),
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: colors.trainingAccent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
+  },
+  rows: { paddingHorizontal: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xl },
+  row: { gap: spacing.sm },
+  rowHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  weeks: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(10),
+    padding: spacing.sm,
+  },
+  single: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(10),
+    paddingHorizontal: spacing.md,
+    height: scale(48),
+    backgroundColor: colors.surface,
+  },
+  singleInactive: { backgroundColor: colors.surfaceSubtle },
+  singleInput: { flex: 1, color: colors.textSecondary },
+  unlock: { padding: spacing.xs },
+  sheet: { padding: spacing.lg, gap: spacing.md, backgroundColor: colors.surface },
+  sheetColumns: { flexDirection: 'row', gap: spacing.md },
+  sheetColumn: { flex: 1, gap: spacing.sm },
+  readOnly: {
+    height: scale(55),
+    borderRadius: scale(10),
+    backgroundColor: colors.surfaceSubtle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stepButton: {
+    width: scale(48),
+    height: scale(48),
+    borderRadius: scale(24),
+    borderWidth: 1,
+    borderColor: colors.trainingAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepButtonOff: { borderColor: colors.border },
+  sheetBody: { padding: spacing.lg, gap: spacing.md },
+  example: { gap: spacing.xxs },
+});

@@ -1,0 +1,288 @@
+/**
+ * The problem-behaviour pages: the situations (kinds switched on, each
+ * described) and the reasons (at least two), with their guide sheets.
+ */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TRAINING_PROBLEM_KINDS } from '@/contract/wire/solutionCards';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { showAlert } from '@/platform/alert';
+import { Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import {
+  DotWhiteCenter,
+  EditorNavbar,
+  EditorSubmit,
+  PageHeading,
+  TextInputMultipleLine,
+  TextLink,
+} from '../../components/EditorParts';
+import { EDITOR_ROUTES, type EditorStackParamList } from '../../routes';
+import {
+  isBlank,
+  MIN_PROBLEM_REASONS,
+  PROBLEM_KIND_TITLES,
+  problemTitle,
+  validateReasons,
+  validateSituation,
+  type ProblemSituations,
+  type SolutionLine,
+} from '../../rules/draft';
+import { PROBLEM_PLACEHOLDERS, SOLUTION_EDITOR_TEXTS as T } from '../../texts';
+import { useDraftPart } from '../../useDraftPart';
+
+import { SheetTop } from './PersonalityMain';
+
+export function ProblemSituationsMain() {
+  const { params } = useRoute<RouteProp<EditorStackParamList, 'ProblemSituationsMainScreen'>>();
+  const part = useDraftPart<ProblemSituations>(
+    params?.trainingBookingId ?? '',
+    (draft) => draft.problemSituations,
+    (problemSituations) => ({ problemSituations }),
+    {},
+  );
+  // Kinds the stored map lacks are shown too, after its own keys.
+  const kinds = [
+    ...Object.keys(part.value),
+    ...TRAINING_PROBLEM_KINDS.filter((kind) => !(kind in part.value)),
+  ];
+  const entry = (kind: string) => part.value[kind] ?? { active: false, description: '' };
+  const change = (kind: string, next: Partial<{ active: boolean; description: string }>) =>
+    part.setValue({ ...part.value, [kind]: { ...entry(kind), ...next } });
+
+  const onSubmit = () => {
+    if (!validateSituation(part.value)) {
+      showAlert(T.ALERT_TITLE, T.SITUATIONS_REQUIRED);
+      return;
+    }
+    void part.saveAndLeave();
+  };
+
+  return (
+    <Screen
+      testID="solution-editor-situations"
+      scroll
+      keyboard
+      header={<EditorNavbar onBack={part.goBack} />}
+      footer={<EditorSubmit name={T.SAVE_DONE} onPress={onSubmit} />}
+    >
+      <PageHeading title={T.PART_SITUATIONS} lines={T.SITUATIONS_LINES} />
+      <TextLink
+        text={T.SITUATIONS_LINK}
+        onPress={() => part.openSheet(EDITOR_ROUTES.SITUATIONS_DETAILS)}
+      />
+      <View style={styles.kinds}>
+        {kinds.map((kind) => (
+          <Pressable
+            key={kind}
+            onPress={() => change(kind, { active: !entry(kind).active })}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: entry(kind).active }}
+            style={[styles.kind, entry(kind).active && styles.kindActive]}
+          >
+            <Text preset="bodyStrong" style={entry(kind).active ? styles.green : styles.dim}>
+              {PROBLEM_KIND_TITLES[kind as keyof typeof PROBLEM_KIND_TITLES] ?? kind}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {kinds
+        .filter((kind) => entry(kind).active)
+        .map((kind) => (
+          <View key={kind} style={styles.box}>
+            <Text preset="bodyStrong" style={[styles.green, styles.boxTitle]}>
+              {problemTitle(kind)}
+            </Text>
+            <View style={styles.dashed} />
+            <TextInputMultipleLine
+              value={entry(kind).description}
+              placeholder={PROBLEM_PLACEHOLDERS[kind] ?? ''}
+              label={problemTitle(kind)}
+              onChangeText={(description) => change(kind, { description })}
+              textInputHeight={90}
+            />
+          </View>
+        ))}
+    </Screen>
+  );
+}
+
+export function ProblemSituationsDetails() {
+  const navigation = useNavigation();
+  return (
+    <Screen
+      testID="solution-editor-situations-details"
+      header={<SheetTop title={T.GUIDE} onClose={navigation.goBack} />}
+    >
+      <ScrollView contentContainerStyle={styles.sheetBody}>
+        {[
+          ['짖음 문제', '초인종 소리가 나면 5분 이상 짖고, 보호자가 불러도 멈추지 않아요.'],
+          ['산책 문제', '산책 중 다른 강아지를 보면 줄을 세게 당기며 앞으로 뛰어나가요.'],
+        ].map(([title, text]) => (
+          <View key={title} style={styles.example}>
+            <Text preset="bodyStrong" style={styles.green}>
+              {title}
+            </Text>
+            <Text preset="body">{text}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+export function ProblemReasonsMain() {
+  const { params } = useRoute<RouteProp<EditorStackParamList, 'ProblemReasonsMainScreen'>>();
+  const empty = (): SolutionLine[] => [{ description: '' }, { description: '' }];
+  const part = useDraftPart<SolutionLine[]>(
+    params?.trainingBookingId ?? '',
+    (draft) => (draft.problemReasons.length > 0 ? draft.problemReasons : empty()),
+    // Blank rows beyond the first two are not kept.
+    (rows) => ({
+      problemReasons:
+        rows.length > MIN_PROBLEM_REASONS ? rows.filter((row) => !isBlank(row.description)) : rows,
+    }),
+    empty(),
+  );
+  const rows = part.value;
+  const setRow = (index: number, description: string) =>
+    part.setValue(rows.map((row, i) => (i === index ? { description } : row)));
+
+  const onSubmit = () => {
+    if (!validateReasons(rows)) {
+      showAlert(T.ALERT_TITLE, T.REASONS_REQUIRED);
+      return;
+    }
+    void part.saveAndLeave();
+  };
+
+  return (
+    <Screen
+      testID="solution-editor-reasons"
+      scroll
+      keyboard
+      header={<EditorNavbar onBack={part.goBack} />}
+      footer={<EditorSubmit name={T.SAVE_DONE} onPress={onSubmit} />}
+    >
+      <PageHeading title={T.PART_REASONS} lines={T.REASONS_LINES} />
+      <TextLink
+        text={T.REASONS_LINK}
+        onPress={() => part.openSheet(EDITOR_ROUTES.REASONS_DETAILS)}
+      />
+      <View style={styles.reasons}>
+        {rows.map((row, index) => (
+          <View key={index} style={styles.reason}>
+            <View style={styles.reasonMark}>
+              <DotWhiteCenter />
+            </View>
+            <View style={styles.grow}>
+              <TextInputMultipleLine
+                value={row.description}
+                placeholder={T.REASONS_PLACEHOLDER}
+                label={`${T.PART_REASONS} ${index + 1}`}
+                onChangeText={(text) => setRow(index, text)}
+                textInputHeight={69}
+                onPressButtonRemove={
+                  index > 1 ? () => part.setValue(rows.filter((_, i) => i !== index)) : undefined
+                }
+              />
+            </View>
+          </View>
+        ))}
+        <Pressable
+          onPress={() => part.setValue([...rows, { description: '' }])}
+          accessibilityRole="button"
+          style={styles.add}
+        >
+          <Text preset="bodyStrong" style={styles.green}>
+            {`+ ${T.ADD}`}
+          </Text>
+        </Pressable>
+      </View>
+    </Screen>
+  );
+}
+
+const REASON_EXAMPLES = [
+  ['냄새를 맡을 때 줄을 내어주는 산책 습관', '환경적 측면'],
+  ['콩떡이에게 맞춰진 보호자님의 생활 습관과 태도 (잦은 스킨쉽, 대화 시도 등)', '관계적 측면'],
+  [
+    '흥분 된 상태에서 산책을 출발하는 것. 고객님께서 기다려를 시킨 뒤 “가자!”의 톤으로 말합니다.',
+    '반응/행동적 측면',
+  ],
+  [
+    '과거에 현관문 손잡이를 열고 탈출 했던 경험이 기억되어 자꾸 나가려는 것이 습관화 됨',
+    '시기적 측면',
+  ],
+] as const;
+
+export function ProblemReasonsDetails() {
+  const navigation = useNavigation();
+  return (
+    <Screen
+      testID="solution-editor-reasons-details"
+      header={<SheetTop title={T.GUIDE} onClose={navigation.goBack} />}
+    >
+      <ScrollView contentContainerStyle={styles.sheetBody}>
+        <Text preset="title">원인 살펴보기</Text>
+        {REASON_EXAMPLES.map(([text, aspect]) => (
+          <View key={text} style={styles.example}>
+            <View style={styles.reason}>
+              <View style={styles.reasonMark}>
+                <DotWhiteCenter />
+              </View>
+              <Text preset="body" style={styles.grow}>
+                {text}
+              </Text>
+            </View>
+            <View style={styles.info}>
+              <Text preset="bodyStrong" style={styles.green}>
+                {aspect}
+              </Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, padding: spacing.lg },
+  kind: {
+    width: scale(104),
+    height: scale(56),
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  kindActive: { borderColor: colors.trainingAccent, backgroundColor: colors.trainingFill },
+  green: { color: colors.trainingAccent },
+  dim: { color: colors.textDim },
+  box: {
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+    padding: spacing.md,
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    gap: spacing.sm,
+  },
+  boxTitle: { textAlign: 'center' },
+  dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderBottomColor: colors.border },
+  reasons: { padding: spacing.lg, gap: spacing.lg },
+  reason: { flexDirection: 'row', gap: spacing.sm },
+  reasonMark: { paddingTop: spacing.sm },
+  grow: { flex: 1 },
+  add: { alignSelf: 'center', padding: spacing.sm },
+  sheetBody: { padding: spacing.lg, gap: spacing.lg },
+  example: { gap: spacing.xs },
+  info: { backgroundColor: colors.trainingFill, borderRadius: scale(8), padding: spacing.sm },
+});
