@@ -40,6 +40,7 @@ import { createRequestsState, type RequestsState } from './seed/requests';
 import { createReviewsState, type ReviewsState } from './seed/reviews';
 import { createScheduleState, type ScheduleState } from './seed/schedule';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
+import { withTrainerBookings, type TrainerModeState } from './seed/trainerMode';
 import { createTrainingState, type TrainingState } from './seed/training';
 import { createUserLiveState, type UserLiveState } from './seed/userLive';
 
@@ -109,6 +110,8 @@ export interface ServiceState extends RequestsState {
   training: TrainingState;
   /** The grooming shops with their reviews, and the questions asked of them. */
   grooming: GroomingState;
+  /** The trainer's side: booking earnings and meeting links, payout accounts, schedule versions. */
+  trainerMode: TrainerModeState;
 }
 
 export interface UnreadCounts {
@@ -177,5 +180,6 @@ export function createState(): ServiceState {
     petsitterPages: createPetsitterPagesState(),
     training,
     grooming: createGroomingState(),
+    trainerMode: withTrainerBookings(training.bookings),
   };
 }

@@ -27,6 +27,7 @@ import { scheduleRoutes } from './schedule';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
+import { trainerModeRoutes } from './trainerMode';
 import { trainingRoutes } from './training';
 import { userLiveRoutes } from './userLive';
 
@@ -75,4 +76,5 @@ export const allImplementations: Implementations = mergeImplementations(
   supportRoutes,
   userLiveRoutes,
   trainingRoutes,
+  trainerModeRoutes,
 );

@@ -350,6 +350,12 @@ export const API_ROUTES = {
   getGroomingShopQna: { method: 'GET', path: '/groomingshopqnas/:qnaId' },
   deleteGroomingShopQna: { method: 'DELETE', path: '/groomingshopqnas/:qnaId' },
   postGroomingShopQnaAnswer: { method: 'POST', path: '/groomingshopqnas/:qnaId/answer' },
+
+  // ── Trainer mode ──
+  getTrainerTrainingBooking: {
+    method: 'GET',
+    path: '/trainers/:accountId/trainingbookings/:trainingBookingId',
+  },
 } as const satisfies Record<string, RouteDefinition>;
 
 export type RouteName = keyof typeof API_ROUTES;

@@ -130,6 +130,7 @@ export const ROOT_ROUTE_GROUPS = {
     'TrainerEarningsStack',
     'TrainerPageManageStack',
     'TrainerScheduleHolidaysStack',
+    'TrainerRegisterBank',
   ],
   trainingQna: ['QNAScreen', 'QNADetail', 'QNAComment'],
   grooming: [

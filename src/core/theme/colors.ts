@@ -37,6 +37,7 @@ export const palette = {
   orange: '#C2410C',
   orangeSoft: '#FFF2ED',
   teal: '#527070',
+  tealFill: '#EAF0F0',
   blueStatus: '#3D63C9',
   redStatus: '#B83E3E',
 } as const;
@@ -119,6 +120,9 @@ const semantic = {
   statusAlert: palette.redStatus,
   /** any other booking status label */
   statusNeutral: palette.gray500,
+  /** trainer mode's accent (tabs, chosen items, settlement due) and its light fill */
+  trainer: palette.teal,
+  trainerFill: palette.tealFill,
 } as const;
 
 /**

@@ -3,3 +3,5 @@ export { petsitterScheduleFeature } from './manifest';
 export { PETSITTER_SCHEDULE_ROUTES } from './routes';
 // The petsitter help and its answer, screens of the booking info stack.
 export { PetSitterFaq, PetSitterFaqDetail } from './screens/PetSitterFaq';
+// The tab re-press hook trainer mode's tabs share.
+export { useTabPress } from './screens/tabHooks';

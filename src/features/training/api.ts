@@ -2,6 +2,7 @@
  * Training products, trainers' pages, training bookings with their consult and
  * solution cards, reviews, the trainers' Q&A board, trainer earnings and profile.
  */
+import type { HolidayHoursBody, TrainerBankBody } from '@/contract/wire/trainerMode';
 import type {
   ConsultCardContent,
   GroupLessonPaymentBody,
@@ -15,7 +16,7 @@ import type {
   ValidateTrainingAddressBody,
 } from '@/contract/wire/training';
 import { request, type ApiCall } from '@/core/api/client';
-import type { BankInfoBody, EarningsFilter } from '@/core/api/petSitterService';
+import type { EarningsFilter } from '@/core/api/petSitterService';
 import type { BinaryFlag, Flag, JsonRecord } from '@/core/api/types';
 
 /** The repayment body of other services' bookings (grooming), which carry no PIN proof yet. */
@@ -112,16 +113,14 @@ export const trainingService = {
   getTrainerNotifications: (accountId: string) =>
     request('getTrainerNotifications', { params: trainer(accountId) }),
 
-  getTrainerAppProfiles: <T = unknown>(accountId: string): ApiCall<T> =>
-    request<T>('getTrainerAppProfiles', { params: trainer(accountId) }),
+  getTrainerAppProfiles: (accountId: string) =>
+    request('getTrainerAppProfiles', { params: trainer(accountId) }),
 
-  updateTrainerInfo: <T = unknown>(accountId: string, body: BankInfoBody): ApiCall<T> =>
-    request<T>('updateTrainerInfo', { params: trainer(accountId), body }),
+  updateTrainerInfo: (accountId: string, body: TrainerBankBody) =>
+    request('updateTrainerInfo', { params: trainer(accountId), body }),
 
-  updateTrainingPageDetail: <T = unknown>(
-    trainingPageId: string,
-    body: TrainingPageHolidayHoursBody,
-  ): ApiCall<T> => request<T>('updateTrainingPageDetail', { params: { trainingPageId }, body }),
+  updateTrainingPageDetail: (trainingPageId: string, body: HolidayHoursBody) =>
+    request('updateTrainingPageDetail', { params: { trainingPageId }, body }),
 
   getProducts: (filter?: ProductsFilter) => request('getProducts', { query: filter }),
 
@@ -167,27 +166,22 @@ export const trainingService = {
   postTrainingPriceRefund: <T = unknown>(body: TrainingRefundBody): ApiCall<T> =>
     request<T>('postTrainingPriceRefund', { body }),
 
-  getTrainingBookings: <T = unknown>(
-    accountId: string,
-    filter: PartnerBookingsFilter,
-  ): ApiCall<T> => request<T>('getTrainingBookings', { params: trainer(accountId), query: filter }),
+  getTrainingBookings: (accountId: string, filter: PartnerBookingsFilter) =>
+    request('getTrainingBookings', { params: trainer(accountId), query: filter }),
 
-  startTrainingBooking: <T = unknown>(
-    trainingBookingId: string,
-    body: StartTrainingBody = {},
-  ): ApiCall<T> =>
-    request<T>('startTrainingBooking', { params: trainingBooking(trainingBookingId), body }),
+  startTrainingBooking: (trainingBookingId: string, body: StartTrainingBody = {}) =>
+    request('startTrainingBooking', { params: trainingBooking(trainingBookingId), body }),
 
-  postLiveVideoUrl: <T = unknown>(trainingBookingId: string, body: LiveVideoUrlBody): ApiCall<T> =>
-    request<T>('postLiveVideoUrl', { params: trainingBooking(trainingBookingId), body }),
+  postLiveVideoUrl: (trainingBookingId: string, body: LiveVideoUrlBody) =>
+    request('postLiveVideoUrl', { params: trainingBooking(trainingBookingId), body }),
 
   getTrainerChatRooms: <T = unknown>(
     accountId: string,
     filter: TrainerChatRoomsFilter,
   ): ApiCall<T> => request<T>('getTrainerChatRooms', { params: trainer(accountId), query: filter }),
 
-  getAppEarnings: <T = unknown>(accountId: string, filter: EarningsFilter): ApiCall<T> =>
-    request<T>('getTrainerAppEarnings', { params: trainer(accountId), query: filter }),
+  getAppEarnings: (accountId: string, filter: EarningsFilter) =>
+    request('getTrainerAppEarnings', { params: trainer(accountId), query: filter }),
 
   createSolutionCard: <T = unknown>(trainingBookingId: string, body: JsonRecord): ApiCall<T> =>
     request<T>('createSolutionCard', { params: trainingBooking(trainingBookingId), body }),
@@ -211,11 +205,8 @@ export const trainingService = {
   getTrainingPageReviews: (filter: TrainingReviewsFilter) =>
     request('getTrainingBookingsReviews', { query: filter }),
 
-  postTrainingBookingReviewByUserReply: <T = unknown>(
-    trainingBookingId: string,
-    body: { reply: string },
-  ): ApiCall<T> =>
-    request<T>('postTrainingBookingReviewByUserReply', {
+  postTrainingBookingReviewByUserReply: (trainingBookingId: string, body: { reply: string }) =>
+    request('postTrainingBookingReviewByUserReply', {
       params: trainingBooking(trainingBookingId),
       body,
     }),
