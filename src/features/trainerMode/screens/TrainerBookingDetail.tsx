@@ -46,6 +46,11 @@ import {
 
 const START_DELAY_MS = 500;
 
+/** Opens a neighbour's screen; says so when this build does not have it yet. */
+function openNeighbour(name: string, params: object) {
+  if (!navigate(name, params)) showAlert('포미', '아직 준비 중인 화면이에요.', [{ text: '확인' }]);
+}
+
 type DetailNavigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 export function TrainerBookingDetail() {
@@ -102,7 +107,7 @@ export function TrainerBookingDetail() {
   };
 
   const openSolutionCard = () =>
-    navigate(R.SOLUTION_CARD_STACK, {
+    openNeighbour(R.SOLUTION_CARD_STACK, {
       screen: R.SOLUTION_CARD_MAIN,
       params: {
         pageRouter: pages,
@@ -224,7 +229,7 @@ function ConsultSection({ booking }: { booking: TrainerBookingRecord }) {
   const [expanded, setExpanded] = useState(false);
   const [long, setLong] = useState(false);
   const openCard = () =>
-    navigate(R.CONSULT_CARD_STACK, {
+    openNeighbour(R.CONSULT_CARD_STACK, {
       screen: R.CONSULT_CARD_MAIN,
       params: {
         mode: USER_TYPE.TRAINER,

@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { trainingService } from '@/features/training';
+import { showAlert } from '@/platform/alert';
+import { renderScreen, testToken } from '@/testing/renderScreen';
+
+import { TrainerBookingDetail } from './TrainerBookingDetail';
+import { TrainerRegisterBank } from './TrainerRegisterBank';
+import { TrainerReservationMain } from './TrainerReservationMain';
+import {
+  TrainerScheduleHolidays,
+  TrainerScheduleHolidaysHours,
+} from './TrainerScheduleHolidaysStack';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+
+const TRAINER = testToken('64a1f0c2e4b0a1b2c3d40003', 'trainer', '박훈련');
+const signedIn = TRAINER;
+
+const booking = (id: string, extra: object = {}) => ({
+  _id: id,
+  statusCode: 1,
+  type: 'video',
+  trainingProductType: 'problem',
+  trainingProduct: { _id: 'p1', title: '문제 행동 교정', type: 'problem' },
+  createdAt: '2026-03-01T01:00:00.000Z',
+  bookingDate: '2026-03-10 14:00',
+  serviceMinute: 60,
+  paymentPrice: 150000,
+  earningPrice: 120000,
+  earningStatusCode: 1,
+  trainer: { _id: TRAINER.account._id, username: '박훈련', trainerExtra: { image: '' } },
+  user: { _id: 'u1', username: '김지은' },
+  pets: [],
+  consultCard: { contents: [] },
+  ...extra,
+});
+
+const lastAlert = () => alertMock.mock.calls.at(-1);
+function pressAlert(message: string, button: string) {
+  const call = [...alertMock.mock.calls].reverse().find(([, text]) => text === message);
+  const buttons = (call?.[2] ?? []) as { text: string; onPress?: () => void }[];
+  act(() => buttons.find((entry) => entry.text === button)?.onPress?.());
+}
+
+beforeEach(() => {
+  alertMock.mockClear();
+  jest.restoreAllMocks();
+});
+
+describe('the bookings tab', () => {
+  it('never shows a late answer of the tab it left under the current one', async () => {
+    const pending: Record<string, (value: unknown) => void> = {};
+    jest.spyOn(trainingService, 'getTrainingBookings').mockImplementation(
+      (_id, filter) =>
+        new Promise((resolve) => {
+          pending[filter.category_type] = resolve as (value: unknown) => void;
+        }) as never,
+    );
+    renderScreen(TrainerReservationMain, { signedIn });
+    await waitFor(() => expect(pending.request).toBeDefined());
+    fireEvent.press(screen.getByTestId('trainer-booking-tabs-now'));
+    await waitFor(() => expect(pending.now).toBeDefined());
+    await act(async () =>
+      pending.now({ status: 200, data: { trainingBookings: [booking('now-1')] } }),
+    );
+    expect(await screen.findByText('총 1건의 예약')).toBeTruthy();
+    await act(async () =>
+      pending.request({
+        status: 200,
+        data: { trainingBookings: [booking('req-1'), booking('req-2')] },
+      }),
+    );
+    expect(screen.getByText('총 1건의 예약')).toBeTruthy();
+    expect(screen.getByTestId('trainer-booking-now-1')).toBeTruthy();
+    expect(screen.queryByTestId('trainer-booking-req-1')).toBeNull();
+  });
+});
+
+describe('the booking detail', () => {
+  const detailRoute = `/trainers/${TRAINER.account._id}/trainingbookings/b1`;
+
+  it('starts the training five minutes later, then reads the new status back', async () => {
+    let status = 1;
+    const view = renderScreen(TrainerBookingDetail, {
+      signedIn,
+      params: { bookingId: 'b1' },
+      responder: (config) => {
+        if (config.url === detailRoute) return { data: booking('b1', { statusCode: status }) };
+        if (config.url?.endsWith('/start')) {
+          status = 10;
+          return { data: booking('b1', { statusCode: 10 }) };
+        }
+        return { data: [] };
+      },
+    });
+    expect(await screen.findByText('교육 예정')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trainer-start'));
+    fireEvent.press(screen.getByRole('radio', { name: '5분 뒤 시작합니다' }));
+    fireEvent.press(screen.getByTestId('start-training-submit'));
+    await waitFor(() => expect(lastAlert()?.[1]).toBe('교육이 시작 되었습니다.'), {
+      timeout: 2000,
+    });
+    const start = view.requests.find((request) => request.url.endsWith('/start'));
+    expect(start?.body).toEqual({ deferredStart: true });
+    pressAlert('교육이 시작 되었습니다.', '확인');
+    expect(await screen.findByText('교육 중')).toBeTruthy();
+  });
+
+  it.each(['zoom.us/j/12345678', 'http://zoom.us/j/1234', 'https://zo om.us/j/1'])(
+    'refuses the meeting link %j and sends nothing',
+    async (link) => {
+      const view = renderScreen(TrainerBookingDetail, {
+        signedIn,
+        params: { bookingId: 'b1' },
+        responder: (config) => ({ data: config.url === detailRoute ? booking('b1') : [] }),
+      });
+      fireEvent.press(await screen.findByTestId('meeting-link-row'));
+      fireEvent.changeText(screen.getByTestId('meeting-link-input'), link);
+      fireEvent.press(screen.getByTestId('meeting-link-submit'));
+      expect(lastAlert()?.[1]).toBe('올바른 ZOOM 링크를 등록해주세요.');
+      expect(view.requests.some((request) => request.url.endsWith('/livevideourl'))).toBe(false);
+    },
+  );
+
+  it('shows a retry when the booking cannot be read', async () => {
+    let fail = true;
+    renderScreen(TrainerBookingDetail, {
+      signedIn,
+      params: { bookingId: 'b1' },
+      responder: (config) =>
+        config.url === detailRoute
+          ? fail
+            ? { status: 500, data: { errors: [] } }
+            : { data: booking('b1') }
+          : { data: [] },
+    });
+    const retry = await screen.findByTestId('trainer-booking-detail-failed-retry', undefined, {
+      timeout: 5000,
+    });
+    fail = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('교육 예정')).toBeTruthy();
+  });
+});
+
+describe('the days off', () => {
+  it('does not open the hours screen from a month that failed to load', async () => {
+    renderScreen(TrainerScheduleHolidays, {
+      signedIn,
+      extraRoutes: { TrainerScheduleHolidaysHours: null },
+      responder: (config) =>
+        config.url?.includes('/trainingbookings')
+          ? { status: 500, data: { errors: [] } }
+          : { data: {} },
+    });
+    await waitFor(() => expect(alertMock).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('trainer-holidays-set'));
+    expect(lastAlert()?.[1]).toBe('휴무 정보를 불러오지 못했어요.\n다시 시도해주세요.');
+    expect(screen.queryByTestId('route-TrainerScheduleHolidaysHours')).toBeNull();
+  });
+
+  it('saves the loaded map with the edited day set, and the version it was loaded at', async () => {
+    const loaded = { '2030-03-01': [8], '2030-03-05': [20, 21] };
+    const view = renderScreen(TrainerScheduleHolidaysHours, {
+      signedIn,
+      params: {
+        initialDay: '2030-03-05',
+        initialPageHolidayHours: loaded,
+        pageId: 'page-1',
+        scheduleVersion: 3,
+      },
+      responder: () => ({ data: {} }),
+    });
+    // The day's own hours start marked: 20 and 21 off, then 9 and 10 on, 21 off again.
+    fireEvent.press(screen.getByTestId('holiday-hour-9'));
+    fireEvent.press(screen.getByTestId('holiday-hour-10'));
+    fireEvent.press(screen.getByTestId('holiday-hour-21'));
+    fireEvent.press(screen.getByTestId('holiday-hours-apply'));
+    fireEvent.press(screen.getByTestId('apply-holidays-single'));
+    await waitFor(() => expect(view.requests).toHaveLength(1));
+    expect(view.requests[0]).toMatchObject({
+      method: 'PUT',
+      url: '/trainingpages/page-1',
+      body: {
+        scheduleExtraHolidayHours: { '2030-03-01': [8], '2030-03-05': [9, 10, 20] },
+        scheduleVersion: 3,
+      },
+    });
+  });
+});
+
+describe('the payout account', () => {
+  const profile = (extra: object) => ({
+    data: {
+      trainer: {
+        _id: TRAINER.account._id,
+        username: '박훈련',
+        trainerExtra: { image: '', ...extra },
+      },
+      page: { _id: 'page-1', title: '' },
+    },
+  });
+
+  it('shows a stored bank the list does not know as unknown, and sends nothing once locked', async () => {
+    const view = renderScreen(TrainerRegisterBank, {
+      signedIn,
+      responder: () =>
+        profile({
+          bankName: 'NOWHERE',
+          bankAccountHolder: '박훈련',
+          bankAccountNumber: '12345678',
+        }),
+    });
+    expect(await screen.findByText('은행 선택 ⌄')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trainer-bank-submit'));
+    expect(lastAlert()?.[1]).toContain('정산 계좌 수정이 필요한 경우');
+    expect(view.requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
+  });
+
+  it('asks before the account locks, then sends the holder and the number trimmed', async () => {
+    const view = renderScreen(TrainerRegisterBank, { signedIn, responder: () => profile({}) });
+    await waitFor(() => expect(view.requests).toHaveLength(1));
+    await act(async () => Promise.resolve());
+    await screen.findByText('KB국민은행 ⌄');
+    fireEvent.changeText(screen.getByTestId('trainer-bank-holder'), ' 박훈련 ');
+    fireEvent.changeText(screen.getByTestId('trainer-bank-number'), '123-456');
+    fireEvent.press(screen.getByTestId('trainer-bank-submit'));
+    expect(lastAlert()?.[1]).toBe('계좌번호는 숫자만 입력해주세요.');
+    fireEvent.changeText(screen.getByTestId('trainer-bank-number'), ' 12345678 ');
+    fireEvent.press(screen.getByTestId('trainer-bank-submit'));
+    expect(view.requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
+    pressAlert(lastAlert()?.[1] as string, '예');
+    await waitFor(() =>
+      expect(view.requests.find((request) => request.method === 'PUT')?.body).toEqual({
+        bankName: 'KB',
+        bankAccountHolder: '박훈련',
+        bankAccountNumber: '12345678',
+      }),
+    );
+  });
+});
