@@ -92,13 +92,3 @@ export function invoiceRow(booking: InvoiceFields): {
     settlement: typeof code === 'number' ? SETTLEMENT[code] : undefined,
   };
 }
-
-/** The tax guide's months: last month ("YYYY-MM" and its number) and last year. */
-export function taxMonths(present: Dayjs): { taxMonth: string; monthNumber: number; year: number } {
-  const month = present.subtract(1, 'month');
-  return {
-    taxMonth: month.format('YYYY-MM'),
-    monthNumber: Number(month.format('M')),
-    year: present.year() - 1,
-  };
-}

@@ -1,6 +1,7 @@
 import { TRAINING_EARNING_STATUS, TRAINING_STATUS } from '@/contract/codes';
 import { trainerNetEarning } from '@/contract/shared/trainerSchedule';
 import { parseSeoul } from '@/core/date';
+import { taxPeriods } from '@/features/petsitterSchedule';
 
 import {
   checkPayout,
@@ -23,7 +24,6 @@ import {
   solutionCardPages,
   sortedForTab,
   statusText,
-  taxMonths,
   timeSpanText,
   bookingsByDay,
   withDayHours,
@@ -349,10 +349,10 @@ describe('earnings', () => {
   });
 
   it.each([
-    ['2027-01-15 10:00', '2026-12', 12, 2026],
-    ['2026-03-31 10:00', '2026-02', 2, 2025],
+    ['2027-01-15 10:00', '2026-12', '12', '2026'],
+    ['2026-03-31 10:00', '2026-02', '2', '2025'],
   ])('on %s the tax month is %s', (today, taxMonth, monthNumber, year) => {
-    expect(taxMonths(at(today))).toEqual({ taxMonth, monthNumber, year });
+    expect(taxPeriods(at(today))).toEqual({ taxMonth, monthNumber, year });
   });
 });
 

@@ -10,6 +10,7 @@ import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
+import { taxPeriods } from '@/features/petsitterSchedule';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -17,7 +18,6 @@ import { Divider } from '../components/parts';
 import { useTrainerAccount } from '../hooks';
 import { useTaxQuery } from '../queries';
 import { TRAINER_MODE_ROUTES as R } from '../routes';
-import { taxMonths } from '../rules';
 
 export function InvoiceDetails() {
   return (
@@ -87,7 +87,7 @@ export function InvoiceGuidance() {
 export const TaxGuidance = observer(function TaxGuidance() {
   const navigation = useNavigation();
   const { accountId } = useTrainerAccount();
-  const months = taxMonths(now());
+  const months = taxPeriods(now());
   const query = useTaxQuery(accountId, months.taxMonth);
   useEffect(() => {
     if (query.error) alertError(query.error, () => navigation.goBack());

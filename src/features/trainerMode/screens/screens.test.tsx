@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { now } from '@/core/date';
 import { trainingService } from '@/features/training';
 import { showAlert } from '@/platform/alert';
-import { renderScreen, testToken } from '@/testing/renderScreen';
+
+import { renderTrainerScreen, TRAINER_ID } from '../__testing__/renderTrainerScreen';
 
 import { TrainerBookingDetail } from './TrainerBookingDetail';
 import { TrainerRegisterBank } from './TrainerRegisterBank';
@@ -14,9 +16,6 @@ import {
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-
-const TRAINER = testToken('64a1f0c2e4b0a1b2c3d40003', 'trainer', '박훈련');
-const signedIn = TRAINER;
 
 const booking = (id: string, extra: object = {}) => ({
   _id: id,
@@ -30,7 +29,7 @@ const booking = (id: string, extra: object = {}) => ({
   paymentPrice: 150000,
   earningPrice: 120000,
   earningStatusCode: 1,
-  trainer: { _id: TRAINER.account._id, username: '박훈련', trainerExtra: { image: '' } },
+  trainer: { _id: TRAINER_ID, username: '박훈련', trainerExtra: { image: '' } },
   user: { _id: 'u1', username: '김지은' },
   pets: [],
   consultCard: { contents: [] },
@@ -58,7 +57,7 @@ describe('the bookings tab', () => {
           pending[filter.category_type] = resolve as (value: unknown) => void;
         }) as never,
     );
-    renderScreen(TrainerReservationMain, { signedIn });
+    renderTrainerScreen(TrainerReservationMain);
     await waitFor(() => expect(pending.request).toBeDefined());
     fireEvent.press(screen.getByTestId('trainer-booking-tabs-now'));
     await waitFor(() => expect(pending.now).toBeDefined());
@@ -79,12 +78,11 @@ describe('the bookings tab', () => {
 });
 
 describe('the booking detail', () => {
-  const detailRoute = `/trainers/${TRAINER.account._id}/trainingbookings/b1`;
+  const detailRoute = `/trainers/${TRAINER_ID}/trainingbookings/b1`;
 
   it('starts the training five minutes later, then reads the new status back', async () => {
     let status = 1;
-    const view = renderScreen(TrainerBookingDetail, {
-      signedIn,
+    const view = renderTrainerScreen(TrainerBookingDetail, {
       params: { bookingId: 'b1' },
       responder: (config) => {
         if (config.url === detailRoute) return { data: booking('b1', { statusCode: status }) };
@@ -111,8 +109,7 @@ describe('the booking detail', () => {
   it.each(['zoom.us/j/12345678', 'http://zoom.us/j/1234', 'https://zo om.us/j/1'])(
     'refuses the meeting link %j and sends nothing',
     async (link) => {
-      const view = renderScreen(TrainerBookingDetail, {
-        signedIn,
+      const view = renderTrainerScreen(TrainerBookingDetail, {
         params: { bookingId: 'b1' },
         responder: (config) => ({ data: config.url === detailRoute ? booking('b1') : [] }),
       });
@@ -126,8 +123,7 @@ describe('the booking detail', () => {
 
   it('shows a retry when the booking cannot be read', async () => {
     let fail = true;
-    renderScreen(TrainerBookingDetail, {
-      signedIn,
+    renderTrainerScreen(TrainerBookingDetail, {
       params: { bookingId: 'b1' },
       responder: (config) =>
         config.url === detailRoute
@@ -147,9 +143,8 @@ describe('the booking detail', () => {
 
 describe('the days off', () => {
   it('does not open the hours screen from a month that failed to load', async () => {
-    renderScreen(TrainerScheduleHolidays, {
-      signedIn,
-      extraRoutes: { TrainerScheduleHolidaysHours: null },
+    renderTrainerScreen(TrainerScheduleHolidays, {
+      extraRoutes: ['TrainerScheduleHolidaysHours'],
       responder: (config) =>
         config.url?.includes('/trainingbookings')
           ? { status: 500, data: { errors: [] } }
@@ -163,8 +158,7 @@ describe('the days off', () => {
 
   it('saves the loaded map with the edited day set, and the version it was loaded at', async () => {
     const loaded = { '2030-03-01': [8], '2030-03-05': [20, 21] };
-    const view = renderScreen(TrainerScheduleHolidaysHours, {
-      signedIn,
+    const view = renderTrainerScreen(TrainerScheduleHolidaysHours, {
       params: {
         initialDay: '2030-03-05',
         initialPageHolidayHours: loaded,
@@ -191,11 +185,48 @@ describe('the days off', () => {
   });
 });
 
+describe('the hours off of several days', () => {
+  it('marks every hour with the switch, and sets the chosen days to them, keeping the others', async () => {
+    const loaded = { '2030-03-01': [8], '2030-03-05': [20, 21] };
+    const key = (offset: number) => now().add(offset, 'day').format('YYYY-MM-DD');
+    const [first, second] = [key(1), key(2)];
+    const view = renderTrainerScreen(TrainerScheduleHolidaysHours, {
+      params: {
+        initialDay: first,
+        initialPageHolidayHours: loaded,
+        pageId: 'page-1',
+        scheduleVersion: 0,
+      },
+      responder: () => ({ data: {} }),
+    });
+    fireEvent.press(screen.getByTestId('holiday-hours-all'));
+    expect(screen.getByTestId('holiday-hour-21').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    fireEvent.press(screen.getByTestId('holiday-hours-apply'));
+    fireEvent.press(screen.getByTestId('apply-holidays-multiple'));
+    const calendar = (day: string) => screen.getByTestId(`apply-multiple-calendar-day-${day}`);
+    const nextMonth = () =>
+      fireEvent.press(screen.getAllByRole('button', { name: '다음 달' }).at(-1)!);
+    for (const day of [first, second]) {
+      if (!screen.queryByTestId(`apply-multiple-calendar-day-${day}`)) nextMonth();
+      fireEvent.press(calendar(day));
+    }
+    fireEvent.press(screen.getByTestId('apply-multiple-submit'));
+    await waitFor(() => expect(view.requests).toHaveLength(1));
+    const all = [8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21];
+    expect(view.requests[0].body).toEqual({
+      scheduleExtraHolidayHours: { ...loaded, [first]: all, [second]: all },
+      scheduleVersion: 0,
+    });
+  });
+});
+
 describe('the payout account', () => {
   const profile = (extra: object) => ({
     data: {
       trainer: {
-        _id: TRAINER.account._id,
+        _id: TRAINER_ID,
         username: '박훈련',
         trainerExtra: { image: '', ...extra },
       },
@@ -204,8 +235,7 @@ describe('the payout account', () => {
   });
 
   it('shows a stored bank the list does not know as unknown, and sends nothing once locked', async () => {
-    const view = renderScreen(TrainerRegisterBank, {
-      signedIn,
+    const view = renderTrainerScreen(TrainerRegisterBank, {
       responder: () =>
         profile({
           bankName: 'NOWHERE',
@@ -220,7 +250,7 @@ describe('the payout account', () => {
   });
 
   it('asks before the account locks, then sends the holder and the number trimmed', async () => {
-    const view = renderScreen(TrainerRegisterBank, { signedIn, responder: () => profile({}) });
+    const view = renderTrainerScreen(TrainerRegisterBank, { responder: () => profile({}) });
     await waitFor(() => expect(view.requests).toHaveLength(1));
     await act(async () => Promise.resolve());
     await screen.findByText('KB국민은행 ⌄');
