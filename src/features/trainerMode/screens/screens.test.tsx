@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { now } from '@/core/date';
 import { trainingService } from '@/features/training';
@@ -7,8 +8,10 @@ import { showAlert } from '@/platform/alert';
 import { renderTrainerScreen, TRAINER_ID } from '../__testing__/renderTrainerScreen';
 
 import { TrainerBookingDetail } from './TrainerBookingDetail';
+import { TrainerPageManageStack } from './TrainerPageManageStack';
 import { TrainerRegisterBank } from './TrainerRegisterBank';
 import { TrainerReservationMain } from './TrainerReservationMain';
+import { TrainerSchedule } from './TrainerSchedule';
 import {
   TrainerScheduleHolidays,
   TrainerScheduleHolidaysHours,
@@ -269,5 +272,76 @@ describe('the payout account', () => {
         bankAccountNumber: '12345678',
       }),
     );
+  });
+});
+
+describe('the schedule tab', () => {
+  it('lists the chosen day’s bookings and tells its hours off, titled only when there are some', async () => {
+    const today = now().format('YYYY-MM-DD');
+    const tomorrow = now().add(1, 'day').format('YYYY-MM-DD');
+    renderTrainerScreen(TrainerSchedule, {
+      responder: (config) =>
+        config.url?.includes('/trainingbookings')
+          ? {
+              data: {
+                trainingBookings: [
+                  booking('b-today', { bookingDate: `${today} 14:00`, serviceMinute: 90 }),
+                ],
+                trainingPage: {
+                  _id: 'page-1',
+                  scheduleVersion: 0,
+                  scheduleExtra: { holidays: [], holidayHours: { [tomorrow]: [9, 13] } },
+                },
+              },
+            }
+          : { data: {} },
+    });
+    expect(await screen.findByText('오후 2:00 - 오후 3:30 ›')).toBeTruthy();
+    expect(screen.getByText('문제 행동 교정 · ₩ 116,040')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trainer-day-hours'));
+    expect(lastAlert()?.slice(0, 2)).toEqual(['', '설정된 휴무 시간이 없습니다']);
+    if (!screen.queryByTestId(`trainer-schedule-calendar-day-${tomorrow}`))
+      fireEvent.press(screen.getByRole('button', { name: '다음 달' }));
+    fireEvent.press(screen.getByTestId(`trainer-schedule-calendar-day-${tomorrow}`));
+    fireEvent.press(screen.getByTestId('trainer-day-hours'));
+    expect(lastAlert()?.slice(0, 2)).toEqual(['휴무 시간 보기', '오전 09:00 / 오후 01:00']);
+  });
+});
+
+describe('the review management', () => {
+  const reviews = Array.from({ length: 12 }, (_entry, index) => ({
+    _id: `r${index}`,
+    pets: [],
+    user: { username: '김지은' },
+    trainer: { username: '박훈련' },
+    reviewByUser: {
+      score: 5,
+      review: `후기 ${index}`,
+      reviewedAt: new Date(Date.UTC(2026, 0, 1 + index)).toISOString(),
+      reply: '',
+      images: [],
+    },
+  }));
+
+  it('shows five reviews newest first, five more at the end of the list, and refuses a blank reply', async () => {
+    const view = renderTrainerScreen(TrainerPageManageStack, {
+      params: { screen: 'TrainerManageReview', params: { pageId: 'page-1' } },
+      responder: () => ({ data: { pageBasicTrainingBookings: reviews } }),
+    });
+    expect(await screen.findByText('후기 11')).toBeTruthy();
+    const shown = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as { _id: string }[]).map((entry) => entry._id);
+    expect(shown()).toEqual(['r11', 'r10', 'r9', 'r8', 'r7']);
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(shown()).toHaveLength(10);
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(shown()).toHaveLength(12);
+    expect(shown().at(-1)).toBe('r0');
+
+    fireEvent.changeText(screen.getAllByTestId('review-reply-input')[0], '   ');
+    fireEvent.press(screen.getAllByTestId('review-reply-submit')[0]);
+    expect(lastAlert()?.[1]).toBe('댓글을 입력해주세요');
+    expect(view.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+    view.unmount();
   });
 });
