@@ -82,6 +82,14 @@ test('the demo trainer starts a training with its meeting link, closes a day, re
   await confirm(page, '교육이 시작 되었습니다.');
   await expect(detail.getByTestId('trainer-booking-status')).toHaveText('교육 중');
   await expect(detail.getByText('링크가 등록되었습니다')).toBeVisible();
+
+  // The chat with the customer opens its room, and comes back to the detail.
+  await detail.getByTestId('trainer-chat').click();
+  await expect(
+    page.getByTestId('chat-message-list').getByText('토요일 오전도 괜찮아요.'),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(detail.getByTestId('trainer-booking-status')).toHaveText('교육 중');
   await detail.getByRole('button', { name: '뒤로' }).first().click();
 
   // A whole day off, through the schedule's holidays screens.
