@@ -145,6 +145,45 @@ describe('trainer mode routes', () => {
     ).toBe(403);
   });
 
+  it('reopens a seeded whole day off when the trainer clears all its hours', async () => {
+    const month = (offset: number) => seoulNow().add(offset, 'day').format('YYYY-MM');
+    const key = seoulNow().add(3, 'day').format('YYYY-MM-DD');
+    const calendar = await test.call(
+      'GET',
+      `/api/trainers/${T}/trainingbookings?category_type=calendar&calendar_month=${month(3)}`,
+      T,
+    );
+    const page = (
+      calendar.json() as {
+        trainingPage: { scheduleExtra: { holidays: string[] }; scheduleVersion: number };
+      }
+    ).trainingPage;
+    const yymmdd = key.slice(2).split('-').join('');
+    expect(page.scheduleExtra.holidays).toContain(yymmdd);
+    // The map as the app loads it, without that day.
+    const map = Object.fromEntries(
+      page.scheduleExtra.holidays
+        .filter((day) => day !== yymmdd)
+        .map((day) => [
+          `20${day.slice(0, 2)}-${day.slice(2, 4)}-${day.slice(4)}`,
+          [8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21],
+        ]),
+    );
+    const saved = await test.call('PUT', `/api/trainingpages/${TRAINING_IDS.PAGE_DEMO}`, T, {
+      scheduleExtraHolidayHours: map,
+      scheduleVersion: page.scheduleVersion,
+    });
+    expect(saved.statusCode).toBe(200);
+    const schedule = await test.call(
+      'GET',
+      `/api/trainingpages/${TRAINING_IDS.PAGE_DEMO}/schedules`,
+      IDS.USER,
+    );
+    const holidays = (schedule.json() as { holidays: string[] }).holidays;
+    expect(holidays).not.toContain(yymmdd);
+    expect(holidays).toHaveLength(page.scheduleExtra.holidays.length - 1);
+  });
+
   it('takes one reply per review, from the page’s trainer, refusing a blank one', async () => {
     const review = '6510c1d2e4b0a1b2c3f70002';
     const path = `/api/trainingbookings/${review}/reviewbyuserreply`;
