@@ -12,7 +12,12 @@ import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 import { trainingService } from '@/features/training';
 
 import { trainerModeApi } from './api';
-import { holidaysByDay, pageHolidayHours, sortedForTab, type BookingTab } from './rules';
+import {
+  initializeHolidaysGroupedByDate,
+  initializePageHolidayHoursGroupedByDate,
+  sortedForTab,
+  type BookingTab,
+} from './rules';
 
 export const trainerModeKeys = defineQueryKeys('trainerMode', {
   bookings: (accountId: string, tab: BookingTab) => [accountId, tab],
@@ -63,7 +68,7 @@ export function useCalendarQuery(accountId: string, month: string) {
       return {
         bookings: data.trainingBookings,
         pageId: page._id,
-        holidayHours: pageHolidayHours(page),
+        holidayHours: initializePageHolidayHoursGroupedByDate(page),
         scheduleVersion: typeof page.scheduleVersion === 'number' ? page.scheduleVersion : 0,
       };
     },
@@ -74,7 +79,7 @@ export function useHolidaysQuery() {
   return useQuery({
     queryKey: trainerModeKeys.holidays(),
     staleTime: STALE.MINUTES,
-    queryFn: async () => holidaysByDay((await trainerModeApi.getHolidays()).data),
+    queryFn: async () => initializeHolidaysGroupedByDate((await trainerModeApi.getHolidays()).data),
   });
 }
 

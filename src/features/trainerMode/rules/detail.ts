@@ -27,7 +27,7 @@ type PetCard = { environments?: unknown; lifestyle1?: unknown; lifestyle2?: unkn
 
 const longEnough = (list: unknown, count: number) => Array.isArray(list) && list.length >= count;
 
-export function isPetConsultCardReady(card: PetCard): boolean {
+export function validatePetConsultCardIsReady(card: PetCard): boolean {
   return (
     longEnough(card?.environments, 5) &&
     longEnough(card?.lifestyle1, 8) &&
@@ -36,7 +36,7 @@ export function isPetConsultCardReady(card: PetCard): boolean {
 }
 
 /** "작성 완료" when the booking's consult items and its first pet's card are complete. */
-export function consultCardStatus(
+export function getConsultCardStatusText(
   booking: Pick<TrainerBookingRecord, 'trainingProductType' | 'consultCard' | 'pets'>,
 ): '작성 완료' | '미작성' {
   const items = booking.consultCard?.contents?.length ?? 0;
@@ -44,11 +44,11 @@ export function consultCardStatus(
     (booking.trainingProductType === 'problem' && items > 3) ||
     (booking.trainingProductType === 'general' && items > 1);
   const pet = booking.pets?.[0];
-  return enough && pet && isPetConsultCardReady(pet.consultCard) ? '작성 완료' : '미작성';
+  return enough && pet && validatePetConsultCardIsReady(pet.consultCard) ? '작성 완료' : '미작성';
 }
 
 /** The viewer's pages of the booking's solution card: no cover, notice, certificate or review. */
-export function solutionCardPages(
+export function getPageRouter(
   booking: Pick<TrainerBookingRecord, 'trainingProductType' | 'solutionCard'> | undefined,
 ): string[] {
   if (!booking) return [];

@@ -5,7 +5,7 @@
 import { dayKeyOfYymmdd, holidayHoursByDay } from '@/contract/shared/trainerSchedule';
 
 /** Day keys of the public and national holidays, each true. */
-export function holidaysByDay(data: unknown): Record<string, true> {
+export function initializeHolidaysGroupedByDate(data: unknown): Record<string, true> {
   const map: Record<string, true> = {};
   if (typeof data !== 'object' || data === null) return map;
   const { nationalHolidays, publicHolidays } = data as Record<string, unknown>;
@@ -20,7 +20,7 @@ export function holidaysByDay(data: unknown): Record<string, true> {
 }
 
 /** The page's hours off by day: whole days off as all fourteen hours, overlaid by its hours. */
-export function pageHolidayHours(page: unknown): Record<string, number[]> {
+export function initializePageHolidayHoursGroupedByDate(page: unknown): Record<string, number[]> {
   if (typeof page !== 'object' || page === null) return {};
   return holidayHoursByDay((page as { scheduleExtra?: unknown }).scheduleExtra);
 }
@@ -34,7 +34,7 @@ export function hourText(hour: number): string {
 export const NO_HOLIDAY_HOURS = '설정된 휴무 시간이 없습니다';
 
 /** A day's hours off joined with " / ", or the text for none. */
-export function holidayHoursText(
+export function setHolidayHoursText(
   day: string | undefined,
   map: Readonly<Record<string, readonly number[]>>,
 ): string {

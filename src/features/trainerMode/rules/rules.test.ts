@@ -5,23 +5,23 @@ import { taxPeriods } from '@/features/petsitterSchedule';
 
 import {
   checkPayout,
-  consultCardStatus,
+  getConsultCardStatusText,
   dayState,
   earningsArrows,
   earningsTitle,
-  holidayHoursText,
-  holidaysByDay,
+  setHolidayHoursText,
+  initializeHolidaysGroupedByDate,
   hourText,
   invoiceRow,
   isPressable,
   linkRow,
   monthWeeks,
-  pageHolidayHours,
+  initializePageHolidayHoursGroupedByDate,
   payoutForm,
   productLine,
   settlementWeeks,
   showsConsultText,
-  solutionCardPages,
+  getPageRouter,
   sortedForTab,
   statusText,
   timeSpanText,
@@ -114,22 +114,26 @@ describe('day rules', () => {
 
 describe('holiday maps and texts', () => {
   it('reads both holiday lists, either one absent', () => {
-    expect(holidaysByDay({ publicHolidays: ['260301', 'bad'] })).toEqual({ '2026-03-01': true });
-    expect(holidaysByDay({ nationalHolidays: ['251225'], publicHolidays: ['260101'] })).toEqual({
+    expect(initializeHolidaysGroupedByDate({ publicHolidays: ['260301', 'bad'] })).toEqual({
+      '2026-03-01': true,
+    });
+    expect(
+      initializeHolidaysGroupedByDate({ nationalHolidays: ['251225'], publicHolidays: ['260101'] }),
+    ).toEqual({
       '2025-12-25': true,
       '2026-01-01': true,
     });
   });
 
   it('lays the page hours over its whole days off; an empty list opens the day', () => {
-    const map = pageHolidayHours({
+    const map = initializePageHolidayHoursGroupedByDate({
       scheduleExtra: {
         holidays: ['240305', '240306', '240307'],
         holidayHours: { '2024-03-05': [9, 10], '2024-03-07': [], '2024-03-08': [13] },
       },
     });
     expect(map).toEqual({ '2024-03-05': [9, 10], '2024-03-06': ALL, '2024-03-08': [13] });
-    expect(pageHolidayHours({})).toEqual({});
+    expect(initializePageHolidayHoursGroupedByDate({})).toEqual({});
   });
 
   it.each([
@@ -144,8 +148,8 @@ describe('holiday maps and texts', () => {
 
   it('joins a day’s hours or says there are none', () => {
     const map = { '2026-03-05': [9, 13] };
-    expect(holidayHoursText('2026-03-05', map)).toBe('오전 09:00 / 오후 01:00');
-    expect(holidayHoursText('2026-03-06', map)).toBe('설정된 휴무 시간이 없습니다');
+    expect(setHolidayHoursText('2026-03-05', map)).toBe('오전 09:00 / 오후 01:00');
+    expect(setHolidayHoursText('2026-03-06', map)).toBe('설정된 휴무 시간이 없습니다');
   });
 
   it('sets the chosen days and keeps every other day of the loaded map', () => {
@@ -238,7 +242,7 @@ describe('booking detail', () => {
     ['general', 2, [], '미작성'],
   ])('%s with %i items: %s', (kind, count, pets, text) => {
     expect(
-      consultCardStatus({
+      getConsultCardStatusText({
         trainingProductType: kind,
         consultCard: { contents: items(count) },
         pets,
@@ -264,7 +268,7 @@ describe('booking detail', () => {
     ],
     [{ trainingProductType: 'other', solutionCard: {} }, ['SolutionCardPlan']],
   ])('solution pages of %j', (booking, pages) => {
-    expect(solutionCardPages(booking)).toEqual(pages);
+    expect(getPageRouter(booking)).toEqual(pages);
   });
 
   it.each([

@@ -27,19 +27,19 @@ import { Header, Screen } from '@/ui/layout';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { MeetingLinkRow, MeetingLinkSheet } from '../components/MeetingLink';
 import { Divider, TrainerButton } from '../components/parts';
-import { StartTrainingSheet } from '../components/StartTrainingSheet';
+import { StartTrainingBooking } from '../components/StartTrainingBooking';
+import { ZoomLinkComponent, ModalZoomLink } from '../components/ZoomLink';
 import { useTrainerAccount } from '../hooks';
 import { useBookingQuery, useStartTraining } from '../queries';
 import { TRAINER_MODE_ROUTES as R, type TrainerDetailParams } from '../routes';
 import {
   bookingDateText,
   canStart,
-  consultCardStatus,
+  getConsultCardStatusText,
   consultText,
   showsConsultText,
-  solutionCardPages,
+  getPageRouter,
   statusName,
   timeSpanText,
 } from '../rules';
@@ -80,7 +80,7 @@ export function TrainerBookingDetail() {
     );
   }
   const { booking, chatRoomId } = query.data;
-  const pages = solutionCardPages(booking);
+  const pages = getPageRouter(booking);
 
   const startTraining = (deferred: boolean) => {
     startSheet.close();
@@ -133,7 +133,7 @@ export function TrainerBookingDetail() {
           value={`${numberWithCommas(trainerNetEarning(booking.earningPrice))}원`}
         />
       </View>
-      <MeetingLinkRow booking={booking} onPress={linkSheet.open} />
+      <ZoomLinkComponent booking={booking} onPress={linkSheet.open} />
       <Divider thick />
       <View style={styles.section}>
         <Text preset="title">반려동물</Text>
@@ -142,7 +142,7 @@ export function TrainerBookingDetail() {
         ))}
       </View>
       <Divider thick />
-      <ConsultSection booking={booking} />
+      <ContentConsulting booking={booking} />
       <View style={styles.actions}>
         {canStart(booking.statusCode) ? (
           <TrainerButton title="교육 시작하기" onPress={startSheet.open} testID="trainer-start" />
@@ -152,8 +152,8 @@ export function TrainerBookingDetail() {
           <TrainerButton title="솔루션 카드 보기" outlined onPress={openSolutionCard} />
         ) : null}
       </View>
-      <StartTrainingSheet control={startSheet} onSubmit={startTraining} />
-      <MeetingLinkSheet
+      <StartTrainingBooking control={startSheet} onSubmit={startTraining} />
+      <ModalZoomLink
         control={linkSheet}
         bookingId={booking._id}
         liveVideoUrl={booking.liveVideoUrl}
@@ -225,7 +225,7 @@ function ItemPet({
   );
 }
 
-function ConsultSection({ booking }: { booking: TrainerBookingRecord }) {
+function ContentConsulting({ booking }: { booking: TrainerBookingRecord }) {
   const [expanded, setExpanded] = useState(false);
   const [long, setLong] = useState(false);
   const openCard = () =>
@@ -268,7 +268,7 @@ function ConsultSection({ booking }: { booking: TrainerBookingRecord }) {
         >
           <Text preset="label">사전 상담 카드</Text>
           <Text preset="caption" style={{ color: colors.trainer }}>
-            {consultCardStatus(booking)}
+            {getConsultCardStatusText(booking)}
           </Text>
         </Pressable>
       )}

@@ -26,7 +26,7 @@ import { Divider, MonthHeader, TrainerButton } from '../components/parts';
 import { openBookingDetail, useTabPress, useTrainerAccount } from '../hooks';
 import { trainerModeKeys, useCalendarQuery, useHolidaysQuery } from '../queries';
 import { TRAINER_MODE_ROUTES as R } from '../routes';
-import { bookingsByDay, holidayHoursText, monthAfter, monthHeading } from '../rules';
+import { bookingsByDay, setHolidayHoursText, monthAfter, monthHeading } from '../rules';
 
 /** The schedule shows up to this many months ahead of the present one. */
 const MONTHS_AHEAD = 2;
@@ -55,7 +55,9 @@ export const TrainerSchedule = observer(function TrainerSchedule() {
 
   const showHours = () => {
     const count = hours[day]?.length ?? 0;
-    showAlert(count > 0 ? '휴무 시간 보기' : '', holidayHoursText(day, hours), [{ text: '확인' }]);
+    showAlert(count > 0 ? '휴무 시간 보기' : '', setHolidayHoursText(day, hours), [
+      { text: '확인' },
+    ]);
   };
 
   return (

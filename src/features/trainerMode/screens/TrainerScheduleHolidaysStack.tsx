@@ -44,7 +44,7 @@ import {
   useHolidaysQuery,
 } from '../queries';
 import { TRAINER_MODE_ROUTES as R, type HolidaysHoursParams } from '../routes';
-import { chosenDays, holidayHoursText, monthAfter, monthHeading, withDayHours } from '../rules';
+import { chosenDays, setHolidayHoursText, monthAfter, monthHeading, withDayHours } from '../rules';
 
 type HolidaysNavigation = NativeStackNavigationProp<{
   [R.HOLIDAYS]: undefined;
@@ -127,7 +127,7 @@ export function TrainerScheduleHolidays() {
           {`${dayOf(day).format('M월 D일')} 휴무`}
         </Text>
         <Text preset="body" style={styles.note} testID="trainer-holidays-text">
-          {holidayHoursText(day, hours)}
+          {setHolidayHoursText(day, hours)}
         </Text>
         <TrainerButton title="휴무 시간 설정" onPress={openHours} testID="trainer-holidays-set" />
       </View>

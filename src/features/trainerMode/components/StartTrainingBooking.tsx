@@ -15,7 +15,7 @@ const CHOICES = [
   { deferred: true, label: '5분 뒤 시작합니다' },
 ] as const;
 
-export function StartTrainingSheet({
+export function StartTrainingBooking({
   control,
   onSubmit,
 }: {

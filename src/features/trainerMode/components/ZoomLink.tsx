@@ -22,7 +22,7 @@ import { TrainerButton } from './parts';
 
 const RELOAD_DELAY_MS = 500;
 
-export function MeetingLinkRow({
+export function ZoomLinkComponent({
   booking,
   onPress,
 }: {
@@ -51,7 +51,7 @@ export function MeetingLinkRow({
   );
 }
 
-export function MeetingLinkSheet({
+export function ModalZoomLink({
   control,
   bookingId,
   liveVideoUrl,
