@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { settleScans } from './a11y';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 import { dayAhead } from './wizard';
@@ -63,6 +64,12 @@ test('the demo trainer starts a training with its meeting link, closes a day, re
   // The meeting link: a plain address is refused, an https one registered.
   const detail = page.getByTestId('trainer-booking-detail');
   await expect(detail.getByTestId('trainer-booking-status')).toHaveText('교육 예정');
+  // The consult text of four lines folds to three until "더보기" unfolds it.
+  const consult = detail.getByTestId('trainer-consult-text');
+  const folded = (await consult.boundingBox())?.height ?? 0;
+  await detail.getByText('더보기 ⌄').click();
+  await expect(detail.getByText('더보기 ⌄')).toHaveCount(0);
+  expect((await consult.boundingBox())?.height ?? 0).toBeGreaterThan(folded * 1.2);
   await detail.getByText('링크를 등록해주세요!').click();
   const sheet = page.getByTestId('meeting-link-sheet');
   await expect(sheet.getByText('ZOOM 링크 입력')).toBeVisible();
@@ -231,4 +238,48 @@ test('the earnings tab shows the month’s total of the service’s completed tr
   await expect(page.getByTestId('trainer-tax-month')).toHaveText(
     `${withheld.toLocaleString('en-US')}원`,
   );
+});
+
+test('every screen of trainer mode is scanned once it has settled', async ({ page }) => {
+  await signInTrainer(page);
+  const settled = async (testId: string) => {
+    await expect(page.getByTestId(testId)).toBeVisible();
+    await settleScans(page.context());
+  };
+  await settled('trainer-reservation-main');
+  await page.getByTestId('trainer-booking-tabs-now').click();
+  await page.getByTestId(`trainer-booking-${VIDEO_BOOKING}`).click();
+  await settled('trainer-booking-detail');
+  await page.getByTestId('meeting-link-row').click();
+  await settled('meeting-link-sheet');
+  await page.getByTestId('meeting-link-sheet').press('Escape');
+  await page.goBack();
+  for (const [tab, shown] of [
+    ['스케쥴', 'trainer-schedule'],
+    ['수입 현황', 'trainer-earnings'],
+    ['프로필', 'trainer-profile-main'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await settled(shown);
+  }
+  await page.getByTestId('trainer-menu-bank').click();
+  await settled('trainer-register-bank');
+  await page.goBack();
+  await page.getByTestId('trainer-menu-page').click();
+  await settled('trainer-manage-page');
+  await page.getByTestId('manage-qnas').click();
+  await settled('trainer-manage-qna');
+  await page.goBack();
+  await page.getByTestId('manage-reviews').click();
+  await settled('trainer-manage-review');
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('tab', { name: '스케쥴', exact: true }).click();
+  await page.getByTestId('trainer-holidays-open').click();
+  await settled('trainer-holidays');
+  await page.getByTestId('trainer-holidays-set').click();
+  await settled('trainer-holidays-hours');
+  await page.getByTestId('holiday-hours-apply').click();
+  await page.getByTestId('apply-holidays-multiple').click();
+  await settled('apply-multiple-holidays');
 });

@@ -19,7 +19,7 @@ const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'];
 const TONE_COLOR: Record<DayTone, string> = {
   disabled: colors.textDisabled,
   holiday: colors.danger,
-  off: colors.textFaint,
+  off: colors.textSecondary,
   chosen: colors.trainer,
   plain: colors.textSecondary,
 };
@@ -85,14 +85,14 @@ function DayCell({
     `${Number(key.slice(5, 7))}월 ${day.day}일`,
     day.isFullTimeHoliday ? '종일 불가' : day.isPartTimeHoliday ? '일부 불가' : '',
     day.scheduleCount > 0 ? `예약 ${day.scheduleCount}건` : '',
+    chosen ? '선택됨' : '',
   ].filter(Boolean);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={labels.join(', ')}
-      accessibilityState={{ disabled: !pressable, selected: chosen }}
+      accessibilityState={{ disabled: !pressable }}
       aria-disabled={!pressable}
-      aria-selected={chosen}
       disabled={!pressable}
       onPress={() => onPress(key)}
       style={[
@@ -126,9 +126,9 @@ function DayCell({
   );
 }
 
-/** A greyed day that still takes presses keeps a legible number. */
+/** A greyed day that still takes presses keeps a legible number, on the grey of a day off too. */
 const numberColor = (tone: DayTone, pressable: boolean) =>
-  tone === 'disabled' && pressable ? colors.textFaint : TONE_COLOR[tone];
+  tone === 'disabled' && pressable ? colors.textSecondary : TONE_COLOR[tone];
 
 const dayBold = (day: CalendarDay, variant: 'schedule' | 'holiday') =>
   day.isFullTimeHoliday ||

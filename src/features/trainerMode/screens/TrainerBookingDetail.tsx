@@ -25,7 +25,7 @@ import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { useSheetControl } from '@/ui/sheet';
-import { Text } from '@/ui/text';
+import { Text, useLaidOutLines } from '@/ui/text';
 
 import { Divider, TrainerButton } from '../components/parts';
 import { StartTrainingBooking } from '../components/StartTrainingBooking';
@@ -45,6 +45,7 @@ import {
 } from '../rules';
 
 const START_DELAY_MS = 500;
+const CONSULT_LINE = scale(21);
 
 /** Opens a neighbour's screen; says so when this build does not have it yet. */
 function openNeighbour(name: string, params: object) {
@@ -227,7 +228,10 @@ function ItemPet({
 
 function ContentConsulting({ booking }: { booking: TrainerBookingRecord }) {
   const [expanded, setExpanded] = useState(false);
-  const [long, setLong] = useState(false);
+  const text = consultText(booking);
+  // The text's height tells its lines, in the browser too (no text layout events there).
+  const [lines, onLayout] = useLaidOutLines(text, CONSULT_LINE);
+  const long = lines > 3;
   const openCard = () =>
     openNeighbour(R.CONSULT_CARD_STACK, {
       screen: R.CONSULT_CARD_MAIN,
@@ -244,12 +248,12 @@ function ContentConsulting({ booking }: { booking: TrainerBookingRecord }) {
         <>
           <Text
             preset="body"
+            style={styles.consult}
             numberOfLines={long && !expanded ? 3 : undefined}
-            onTextLayout={(event) => {
-              if (!expanded && event.nativeEvent.lines.length > 3) setLong(true);
-            }}
+            onLayout={onLayout}
+            testID="trainer-consult-text"
           >
-            {consultText(booking)}
+            {text}
           </Text>
           {long && !expanded ? (
             <Pressable accessibilityRole="button" onPress={() => setExpanded(true)}>
@@ -278,6 +282,7 @@ function ContentConsulting({ booking }: { booking: TrainerBookingRecord }) {
 
 const styles = StyleSheet.create({
   section: { padding: spacing.lg, gap: spacing.xs },
+  consult: { lineHeight: CONSULT_LINE },
   info: { flexDirection: 'row', gap: spacing.sm },
   infoTitle: { width: scale(80), color: colors.textDim },
   infoValue: { flex: 1 },
