@@ -51,6 +51,7 @@ import {
   joinSolutionCardBookings,
   type SolutionCardsState,
 } from './seed/solutionCards';
+import { withTrainerBookings, type TrainerModeState } from './seed/trainerMode';
 import { createTrainingState, type TrainingState } from './seed/training';
 import { createUserLiveState, type UserLiveState } from './seed/userLive';
 
@@ -126,6 +127,8 @@ export interface ServiceState extends RequestsState {
   consultCards: ConsultCardsState;
   /** Solution cards by training booking, and which bookings' consult cards are done. */
   solutionCards: SolutionCardsState;
+  /** The trainer's side: booking earnings and meeting links, payout accounts, schedule versions. */
+  trainerMode: TrainerModeState;
 }
 
 export interface UnreadCounts {
@@ -200,5 +203,6 @@ export function createState(): ServiceState {
     places: createPlacesState(),
     consultCards: createConsultCardsState(),
     solutionCards,
+    trainerMode: withTrainerBookings(training.bookings),
   };
 }

@@ -30,6 +30,7 @@ import { sessionRoutes } from './session';
 import { solutionCardsRoutes } from './solutionCards';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
+import { trainerModeRoutes } from './trainerMode';
 import { trainingRoutes } from './training';
 import { userLiveRoutes } from './userLive';
 
@@ -81,4 +82,5 @@ export const allImplementations: Implementations = mergeImplementations(
   placesRoutes,
   consultCardsRoutes,
   solutionCardsRoutes,
+  trainerModeRoutes,
 );

@@ -354,6 +354,11 @@ export const API_ROUTES = {
 
   // ── Solution cards ──
   getSolutionCard: { method: 'GET', path: '/trainingbookings/:trainingBookingId/solutioncard' },
+  // ── Trainer mode ──
+  getTrainerTrainingBooking: {
+    method: 'GET',
+    path: '/trainers/:accountId/trainingbookings/:trainingBookingId',
+  },
 } as const satisfies Record<string, RouteDefinition>;
 
 export type RouteName = keyof typeof API_ROUTES;

@@ -131,6 +131,7 @@ export const ROOT_ROUTE_GROUPS = {
     'TrainerEarningsStack',
     'TrainerPageManageStack',
     'TrainerScheduleHolidaysStack',
+    'TrainerRegisterBank',
   ],
   trainingQna: ['QNAScreen', 'QNADetail', 'QNAComment'],
   grooming: [

@@ -29,3 +29,4 @@ export { trainingFeature } from '@/features/training/manifest';
 export { placesFeature } from '@/features/places/manifest';
 export { consultCardsFeature } from '@/features/consultCards/manifest';
 export { solutionCardsFeature } from '@/features/solutionCards/manifest';
+export { trainerModeFeature } from '@/features/trainerMode/manifest';

@@ -124,6 +124,9 @@ const semantic = {
   trainingAccent: palette.teal,
   /** the pale ground of the solution cards' boxes and chosen choices */
   trainingFill: palette.tealFill,
+  /** trainer mode's accent (tabs, chosen items, settlement due) and its light fill */
+  trainer: palette.teal,
+  trainerFill: palette.tealFill,
 } as const;
 
 /**

@@ -38,10 +38,13 @@ const cases: ContractCase[] = [
   [
     'updateTrainingPageDetail',
     () =>
-      s.updateTrainingPageDetail('pg1', { scheduleExtraHolidayHours: { '2025-03-02': ['10:00'] } }),
+      s.updateTrainingPageDetail('pg1', {
+        scheduleExtraHolidayHours: { '2025-03-02': [10] },
+        scheduleVersion: 0,
+      }),
     'PUT',
     '/trainingpages/pg1',
-    { scheduleExtraHolidayHours: { '2025-03-02': ['10:00'] } },
+    { scheduleExtraHolidayHours: { '2025-03-02': [10] }, scheduleVersion: 0 },
   ],
   [
     'getProducts',

@@ -3,6 +3,7 @@
  * solution cards, reviews, the trainers' Q&A board, trainer earnings and profile.
  */
 import type { SolutionCardPost } from '@/contract/wire/solutionCards';
+import type { HolidayHoursBody, TrainerBankBody } from '@/contract/wire/trainerMode';
 import type {
   ConsultCardContent,
   GroupLessonPaymentBody,
@@ -17,7 +18,7 @@ import type {
 } from '@/contract/wire/training';
 import { request, type ApiCall } from '@/core/api/client';
 import type { BankInfoBody, EarningsFilter } from '@/core/api/petSitterService';
-import type { BinaryFlag, Flag } from '@/core/api/types';
+import type { BinaryFlag, Flag, JsonRecord } from '@/core/api/types';
 
 /** The repayment body of other services' bookings (grooming), which carry no PIN proof yet. */
 export interface RequestPaymentBody {
@@ -113,16 +114,14 @@ export const trainingService = {
   getTrainerNotifications: (accountId: string) =>
     request('getTrainerNotifications', { params: trainer(accountId) }),
 
-  getTrainerAppProfiles: <T = unknown>(accountId: string): ApiCall<T> =>
-    request<T>('getTrainerAppProfiles', { params: trainer(accountId) }),
+  getTrainerAppProfiles: (accountId: string) =>
+    request('getTrainerAppProfiles', { params: trainer(accountId) }),
 
-  updateTrainerInfo: <T = unknown>(accountId: string, body: BankInfoBody): ApiCall<T> =>
-    request<T>('updateTrainerInfo', { params: trainer(accountId), body }),
+  updateTrainerInfo: (accountId: string, body: TrainerBankBody) =>
+    request('updateTrainerInfo', { params: trainer(accountId), body }),
 
-  updateTrainingPageDetail: <T = unknown>(
-    trainingPageId: string,
-    body: TrainingPageHolidayHoursBody,
-  ): ApiCall<T> => request<T>('updateTrainingPageDetail', { params: { trainingPageId }, body }),
+  updateTrainingPageDetail: (trainingPageId: string, body: HolidayHoursBody) =>
+    request('updateTrainingPageDetail', { params: { trainingPageId }, body }),
 
   getProducts: (filter?: ProductsFilter) => request('getProducts', { query: filter }),
 
@@ -165,27 +164,22 @@ export const trainingService = {
   postTrainingPriceRefund: (body: TrainingRefundBody) =>
     request('postTrainingPriceRefund', { body }),
 
-  getTrainingBookings: <T = unknown>(
-    accountId: string,
-    filter: PartnerBookingsFilter,
-  ): ApiCall<T> => request<T>('getTrainingBookings', { params: trainer(accountId), query: filter }),
+  getTrainingBookings: (accountId: string, filter: PartnerBookingsFilter) =>
+    request('getTrainingBookings', { params: trainer(accountId), query: filter }),
 
-  startTrainingBooking: <T = unknown>(
-    trainingBookingId: string,
-    body: StartTrainingBody = {},
-  ): ApiCall<T> =>
-    request<T>('startTrainingBooking', { params: trainingBooking(trainingBookingId), body }),
+  startTrainingBooking: (trainingBookingId: string, body: StartTrainingBody = {}) =>
+    request('startTrainingBooking', { params: trainingBooking(trainingBookingId), body }),
 
-  postLiveVideoUrl: <T = unknown>(trainingBookingId: string, body: LiveVideoUrlBody): ApiCall<T> =>
-    request<T>('postLiveVideoUrl', { params: trainingBooking(trainingBookingId), body }),
+  postLiveVideoUrl: (trainingBookingId: string, body: LiveVideoUrlBody) =>
+    request('postLiveVideoUrl', { params: trainingBooking(trainingBookingId), body }),
 
   getTrainerChatRooms: <T = unknown>(
     accountId: string,
     filter: TrainerChatRoomsFilter,
   ): ApiCall<T> => request<T>('getTrainerChatRooms', { params: trainer(accountId), query: filter }),
 
-  getAppEarnings: <T = unknown>(accountId: string, filter: EarningsFilter): ApiCall<T> =>
-    request<T>('getTrainerAppEarnings', { params: trainer(accountId), query: filter }),
+  getAppEarnings: (accountId: string, filter: EarningsFilter) =>
+    request('getTrainerAppEarnings', { params: trainer(accountId), query: filter }),
 
   createSolutionCard: (trainingBookingId: string, body: SolutionCardPost) =>
     request('createSolutionCard', { params: trainingBooking(trainingBookingId), body }),
@@ -206,11 +200,8 @@ export const trainingService = {
   getTrainingPageReviews: (filter: TrainingReviewsFilter) =>
     request('getTrainingBookingsReviews', { query: filter }),
 
-  postTrainingBookingReviewByUserReply: <T = unknown>(
-    trainingBookingId: string,
-    body: { reply: string },
-  ): ApiCall<T> =>
-    request<T>('postTrainingBookingReviewByUserReply', {
+  postTrainingBookingReviewByUserReply: (trainingBookingId: string, body: { reply: string }) =>
+    request('postTrainingBookingReviewByUserReply', {
       params: trainingBooking(trainingBookingId),
       body,
     }),

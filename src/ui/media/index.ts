@@ -44,6 +44,7 @@ export type {
   ViewerImageVideoProps,
 } from './ViewerImageVideo';
 export { ViewerImageVideos, ViewerReviewImages } from './ViewerImageVideos';
+export { ViewerCareers, type CareerRecord } from './ViewerCareers';
 export type { ViewerImageVideosProps, ViewerReviewImagesProps } from './ViewerImageVideos';
 export type { ChatMediaMessage } from './chatMedia';
 export { ModalMediaViewerScreen } from './screens/ModalMediaViewerScreen';

@@ -1,0 +1,124 @@
+/**
+ * The trainer's side of training bookings: the trainer's booking lists and
+ * detail, the start of a training and its meeting link, the schedule page with
+ * its days and hours off, earnings and tax figures, the payout account, and the
+ * replies to reviews. The service answers a trainer only about its own page and
+ * bookings; the account in a path is always the caller's.
+ */
+import type { WireAddress } from './common';
+import type { PetRecord } from './pets';
+import type { ConsultCardContent } from './training';
+
+/** A booked pet as the trainer sees it, with the answer lists of its consult card. */
+export interface TrainerBookingPet extends PetRecord {
+  consultCard?: { environments?: string[]; lifestyle1?: string[]; lifestyle2?: string[] };
+}
+
+export interface TrainerBookingRecord {
+  _id: string;
+  statusCode: number;
+  /** "visit" or "video" */
+  type: string;
+  /** the product's kind: "problem", "general", ... */
+  trainingProductType: string;
+  trainingProduct: { _id: string; title: string; type: string };
+  createdAt: string;
+  /** "YYYY-MM-DD HH:mm" in Seoul */
+  bookingDate: string;
+  serviceMinute: number;
+  paymentPrice: number;
+  /** the trainer's earning before the 3.3 % withholding */
+  earningPrice: number;
+  earningStatusCode: number;
+  trainer: { _id: string; username: string; trainerExtra: { image: string } };
+  user: { _id: string; username: string };
+  pets: TrainerBookingPet[];
+  consultCard: { contents: ConsultCardContent[] };
+  address?: WireAddress;
+  /** the meeting link of a video training; absent until registered */
+  liveVideoUrl?: string;
+  solutionCard?: Record<string, unknown>;
+}
+
+/** The trainer's page as the schedule reads it; `scheduleVersion` goes back with a save. */
+export interface TrainerSchedulePage {
+  _id: string;
+  scheduleExtra: { holidays: string[]; holidayHours: Record<string, number[]> };
+  scheduleVersion: number;
+}
+
+export interface TrainerBookingsAnswer {
+  trainingBookings: TrainerBookingRecord[];
+  /** with the "calendar" category only */
+  trainingPage?: TrainerSchedulePage;
+}
+
+/** Earnings of a month ("calendar") or the tax figures ("tax"). */
+export interface TrainerAppEarnings {
+  monthEarnings?: number;
+  thisWeekEarnings?: number;
+  lastWeekEarnings?: number;
+  trainingBookings?: TrainerBookingRecord[];
+  taxForMonth?: number;
+  earningPriceYear?: number;
+}
+
+export interface TrainerPayoutAccount {
+  bankName?: string;
+  bankAccountHolder?: string;
+  bankAccountNumber?: string;
+}
+
+export interface TrainerAppProfile {
+  trainer: {
+    _id: string;
+    username: string;
+    trainerExtra: { image: string } & TrainerPayoutAccount;
+  };
+  page: { _id: string; title: string };
+}
+
+export interface TrainerBankBody {
+  bankName: string;
+  bankAccountHolder: string;
+  bankAccountNumber: string;
+}
+
+export interface StartTrainingBody {
+  deferredStart?: boolean;
+}
+
+export interface LiveVideoUrlBody {
+  liveVideoUrl: string;
+}
+
+/** The page's whole map of hours off, with the version it was loaded at. */
+export interface HolidayHoursBody {
+  scheduleExtraHolidayHours: Record<string, number[]>;
+  scheduleVersion: number;
+}
+
+export interface ReviewReplyBody {
+  reply: string;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    getTrainingBookings: TrainerBookingsAnswer;
+    getTrainerTrainingBooking: TrainerBookingRecord;
+    startTrainingBooking: TrainerBookingRecord;
+    postLiveVideoUrl: TrainerBookingRecord;
+    getTrainerAppEarnings: TrainerAppEarnings;
+    getTrainerAppProfiles: TrainerAppProfile;
+    updateTrainerInfo: TrainerPayoutAccount;
+    updateTrainingPageDetail: TrainerSchedulePage;
+    postTrainingBookingReviewByUserReply: { _id: string; reply: string; repliedAt: string };
+  }
+  interface RouteBodies {
+    startTrainingBooking: StartTrainingBody;
+    postLiveVideoUrl: LiveVideoUrlBody;
+    updateTrainerInfo: TrainerBankBody;
+    updateTrainingPageDetail: HolidayHoursBody;
+    postTrainingBookingReviewByUserReply: ReviewReplyBody;
+  }
+}

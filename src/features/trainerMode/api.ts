@@ -1,0 +1,49 @@
+/** The trainer's calls: its bookings and their detail, earnings, profile, payout account and page. */
+import { request } from '@/core/api/client';
+import { commonService } from '@/core/api/commonService';
+import { trainingService } from '@/features/training';
+
+import type { BookingTab } from './rules';
+
+export const trainerModeApi = {
+  getBookings: (accountId: string, tab: BookingTab) =>
+    trainingService.getTrainingBookings(accountId, { category_type: tab }),
+
+  getCalendar: (accountId: string, month: string) =>
+    trainingService.getTrainingBookings(accountId, {
+      category_type: 'calendar',
+      calendar_month: month,
+    }),
+
+  getBooking: (accountId: string, trainingBookingId: string) =>
+    request('getTrainerTrainingBooking', { params: { accountId, trainingBookingId } }),
+
+  getChatRoomId: async (trainerId: string, userId: string): Promise<string> => {
+    const { data } = await trainingService.getTrainerChatRooms<{ _id?: unknown }[]>(trainerId, {
+      is_hidden: '0',
+      is_used: '1',
+      user_id: userId,
+    });
+    const first = Array.isArray(data) ? data[0]?._id : undefined;
+    return typeof first === 'string' ? first : '';
+  },
+
+  startTraining: (trainingBookingId: string, deferred: boolean) =>
+    trainingService.startTrainingBooking(
+      trainingBookingId,
+      deferred ? { deferredStart: true } : {},
+    ),
+
+  postMeetingLink: (trainingBookingId: string, liveVideoUrl: string) =>
+    trainingService.postLiveVideoUrl(trainingBookingId, { liveVideoUrl }),
+
+  getEarnings: (accountId: string, month: string) =>
+    trainingService.getAppEarnings(accountId, { category_type: 'calendar', calendar_month: month }),
+
+  getTax: (accountId: string, month: string) =>
+    trainingService.getAppEarnings(accountId, { category_type: 'tax', tax_month: month }),
+
+  getProfile: (accountId: string) => trainingService.getTrainerAppProfiles(accountId),
+
+  getHolidays: () => commonService.getHolidays(),
+};

@@ -1,0 +1,189 @@
+/** Small pieces of the trainer's screens: the accent button, tabs, month header and dividers. */
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { Text } from '@/ui/text';
+
+/** The trainer's stacks: no header, portrait, white screens. */
+export const STACK_OPTIONS = {
+  headerShown: false,
+  orientation: 'portrait',
+  contentStyle: { backgroundColor: colors.surface },
+} as const;
+
+/** One row of a menu: its title and an arrow. */
+export function MenuRow({
+  title,
+  onPress,
+  testID,
+  tint,
+}: {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+  tint?: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.menu} testID={testID}>
+      <Text preset="label" style={tint ? { color: tint } : undefined}>
+        {title}
+      </Text>
+      {tint ? null : (
+        <Text preset="label" style={styles.menuArrow}>
+          ›
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+export function TrainerButton({
+  title,
+  onPress,
+  outlined,
+  style,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  outlined?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, outlined ? styles.outlined : styles.filled, style]}
+      testID={testID}
+    >
+      <Text preset="button" style={outlined ? styles.outlinedText : undefined}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function TabBar<K extends string>({
+  tabs,
+  current,
+  onPress,
+  testID,
+}: {
+  tabs: readonly { key: K; label: string }[];
+  current: K;
+  onPress: (key: K) => void;
+  testID?: string;
+}) {
+  return (
+    <View accessibilityRole="tablist" style={styles.tabs} testID={testID}>
+      {tabs.map((tab) => {
+        const selected = tab.key === current;
+        return (
+          <Pressable
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            onPress={() => onPress(tab.key)}
+            style={styles.tab}
+            testID={`${testID ?? 'tab'}-${tab.key}`}
+          >
+            <Text
+              preset={selected ? 'label' : 'body'}
+              style={{ color: selected ? colors.text : colors.textDim }}
+            >
+              {tab.label}
+            </Text>
+            <View style={[styles.tabBar, selected ? styles.tabBarOn : null]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function MonthHeader({
+  title,
+  previous,
+  next,
+  onPrevious,
+  onNext,
+  testID,
+}: {
+  title: string;
+  previous: boolean;
+  next: boolean;
+  onPrevious: () => void;
+  onNext: () => void;
+  testID?: string;
+}) {
+  const arrow = (label: string, glyph: string, enabled: boolean, onPress: () => void) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={onPress}
+      hitSlop={spacing.sm}
+      style={styles.arrow}
+    >
+      <Text preset="glyph" style={{ color: enabled ? colors.text : colors.textDisabled }}>
+        {glyph}
+      </Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.month} testID={testID}>
+      {arrow('이전 달', '‹', previous, onPrevious)}
+      <Text preset="title" testID={testID ? `${testID}-title` : undefined}>
+        {title}
+      </Text>
+      {arrow('다음 달', '›', next, onNext)}
+    </View>
+  );
+}
+
+export const Divider = ({ thick }: { thick?: boolean }) => (
+  <View style={thick ? styles.thick : styles.thin} />
+);
+
+const styles = StyleSheet.create({
+  button: {
+    height: scale(48),
+    borderRadius: scale(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+  },
+  filled: { backgroundColor: colors.trainer },
+  outlined: { borderWidth: 1, borderColor: colors.trainer, backgroundColor: colors.surface },
+  outlinedText: { color: colors.trainer },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.borderLight },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.md },
+  tabBar: { marginTop: spacing.sm, height: scale(3), width: scale(40) },
+  tabBarOn: { backgroundColor: colors.trainer },
+  month: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  arrow: { paddingHorizontal: spacing.sm },
+  thin: { height: 1, backgroundColor: colors.borderLight },
+  menu: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  menuArrow: { color: colors.textDim },
+  thick: { height: scale(8), backgroundColor: colors.surfaceMuted },
+});

@@ -1,0 +1,259 @@
+/**
+ * The trainer's server data. Every load is keyed by the account and what it
+ * asks for (tab, month, booking, page), so an answer for a tab or month the
+ * trainer has already left lands in that entry and never on the one shown.
+ */
+import { useQuery } from '@tanstack/react-query';
+
+import type { TrainerBookingRecord } from '@/contract/wire/trainerMode';
+import type { TrainingPageQna } from '@/contract/wire/training';
+import { readRecord, readRecords } from '@/core/api/answers';
+import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { trainingService } from '@/features/training';
+
+import { trainerModeApi } from './api';
+import {
+  initializeHolidaysGroupedByDate,
+  initializePageHolidayHoursGroupedByDate,
+  sortedForTab,
+  type BookingTab,
+} from './rules';
+
+export const trainerModeKeys = defineQueryKeys('trainerMode', {
+  bookings: (accountId: string, tab: BookingTab) => [accountId, tab],
+  calendar: (accountId: string, month: string) => [accountId, month],
+  booking: (accountId: string, bookingId: string) => [accountId, bookingId],
+  earnings: (accountId: string, month: string) => [accountId, month],
+  tax: (accountId: string, month: string) => [accountId, month],
+  profile: (accountId: string) => [accountId],
+  holidays: () => [],
+  reviews: (pageId: string) => [pageId],
+  qnas: (pageId: string) => [pageId],
+});
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+/** One tab's bookings in the tab's order; an answer without a list is a failed load. */
+export function useBookingsQuery(accountId: string, tab: BookingTab) {
+  return useQuery({
+    queryKey: trainerModeKeys.bookings(accountId, tab),
+    enabled: accountId !== '',
+    staleTime: STALE.NONE,
+    queryFn: async (): Promise<TrainerBookingRecord[]> => {
+      const { data } = await trainerModeApi.getBookings(accountId, tab);
+      if (!isList(data?.trainingBookings)) throw new Error('예약 목록을 불러오지 못했어요.');
+      return sortedForTab(tab, data.trainingBookings);
+    },
+  });
+}
+
+export interface CalendarMonth {
+  bookings: TrainerBookingRecord[];
+  pageId: string;
+  holidayHours: Record<string, number[]>;
+  scheduleVersion: number;
+}
+
+/** A month of bookings with the page's hours off; an answer without its page is a failed load. */
+export function useCalendarQuery(accountId: string, month: string) {
+  return useQuery({
+    queryKey: trainerModeKeys.calendar(accountId, month),
+    enabled: accountId !== '',
+    staleTime: STALE.NONE,
+    queryFn: async (): Promise<CalendarMonth> => {
+      const { data } = await trainerModeApi.getCalendar(accountId, month);
+      const page = data?.trainingPage;
+      if (!isList(data?.trainingBookings) || typeof page?._id !== 'string')
+        throw new Error('일시적으로 문제가 발생했어요 😢\n다시 시도해주세요');
+      return {
+        bookings: data.trainingBookings,
+        pageId: page._id,
+        holidayHours: initializePageHolidayHoursGroupedByDate(page),
+        scheduleVersion: typeof page.scheduleVersion === 'number' ? page.scheduleVersion : 0,
+      };
+    },
+  });
+}
+
+export function useHolidaysQuery() {
+  return useQuery({
+    queryKey: trainerModeKeys.holidays(),
+    staleTime: STALE.MINUTES,
+    queryFn: async () => initializeHolidaysGroupedByDate((await trainerModeApi.getHolidays()).data),
+  });
+}
+
+/** The booking with the id of its chat room ("" when there is none or the lookup failed). */
+export function useBookingQuery(accountId: string, bookingId: string) {
+  return useQuery({
+    queryKey: trainerModeKeys.booking(accountId, bookingId),
+    enabled: accountId !== '' && bookingId !== '',
+    staleTime: STALE.NONE,
+    queryFn: async () => {
+      const record = readRecord<TrainerBookingRecord>(
+        (await trainerModeApi.getBooking(accountId, bookingId)).data,
+        'trainerBooking',
+      );
+      const chatRoomId = await trainerModeApi
+        .getChatRoomId(record.trainer?._id ?? accountId, record.user?._id ?? '')
+        .catch(() => '');
+      return { booking: record, chatRoomId };
+    },
+  });
+}
+
+const amount = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+export function useEarningsQuery(accountId: string, month: string) {
+  return useQuery({
+    queryKey: trainerModeKeys.earnings(accountId, month),
+    enabled: accountId !== '',
+    staleTime: STALE.NONE,
+    queryFn: async () => {
+      const { data } = await trainerModeApi.getEarnings(accountId, month);
+      if (!isList(data?.trainingBookings)) throw new Error('수입 정보를 불러오지 못했어요.');
+      return {
+        monthEarnings: amount(data.monthEarnings),
+        thisWeekEarnings: amount(data.thisWeekEarnings),
+        lastWeekEarnings: amount(data.lastWeekEarnings),
+        trainingBookings: data.trainingBookings,
+      };
+    },
+  });
+}
+
+export function useTaxQuery(accountId: string, month: string) {
+  return useQuery({
+    queryKey: trainerModeKeys.tax(accountId, month),
+    enabled: accountId !== '',
+    staleTime: STALE.NONE,
+    gcTime: 0,
+    queryFn: async () => {
+      const { data } = await trainerModeApi.getTax(accountId, month);
+      return {
+        taxForMonth: amount(data?.taxForMonth),
+        earningPriceYear: amount(data?.earningPriceYear),
+      };
+    },
+  });
+}
+
+export function useProfileQuery(accountId: string) {
+  return useQuery({
+    queryKey: trainerModeKeys.profile(accountId),
+    enabled: accountId !== '',
+    staleTime: STALE.NONE,
+    queryFn: async () => {
+      const { data } = await trainerModeApi.getProfile(accountId);
+      if (typeof data?.trainer?._id !== 'string') throw new Error('프로필을 불러오지 못했어요.');
+      return data;
+    },
+  });
+}
+
+export interface PageReview {
+  _id: string;
+  pets?: unknown[];
+  user?: { username?: string };
+  trainer?: { username?: string; trainerExtra?: { image?: string } };
+  reviewByUser?: {
+    score?: number;
+    images?: string[];
+    review?: string;
+    reviewedAt?: string;
+    reply?: string;
+    repliedAt?: string;
+  };
+}
+
+/** The page's reviews, newest first (equal times in the service's order). */
+export function useReviewsQuery(pageId: string) {
+  return useQuery({
+    queryKey: trainerModeKeys.reviews(pageId),
+    enabled: pageId !== '',
+    staleTime: STALE.NONE,
+    queryFn: async (): Promise<PageReview[]> => {
+      const { data } = await trainingService.getTrainingPageReviews({
+        trainingpage_id: pageId,
+        type: 'page_basic',
+      });
+      const list = readRecords<PageReview>(data?.pageBasicTrainingBookings, 'trainerReviews');
+      const time = (review: PageReview) => Date.parse(review.reviewByUser?.reviewedAt ?? '') || 0;
+      return list
+        .map((review, index) => ({ review, index }))
+        .sort((a, b) => time(b.review) - time(a.review) || a.index - b.index)
+        .map((entry) => entry.review);
+    },
+  });
+}
+
+/** The page's questions, newest first. */
+export function useQnasQuery(pageId: string) {
+  return useQuery({
+    queryKey: trainerModeKeys.qnas(pageId),
+    enabled: pageId !== '',
+    staleTime: STALE.NONE,
+    queryFn: async (): Promise<TrainingPageQna[]> => {
+      const { data } = await trainingService.getTrainingPageQnas({ trainingpage_id: pageId });
+      const list = readRecords<TrainingPageQna>(data, 'trainerQnas');
+      return list
+        .map((qna, index) => ({ qna, index }))
+        .sort(
+          (a, b) =>
+            (b.qna.createdAt ?? '').localeCompare(a.qna.createdAt ?? '') || a.index - b.index,
+        )
+        .map((entry) => entry.qna);
+    },
+  });
+}
+
+export const useStartTraining = () =>
+  useExclusiveMutation({
+    mutationFn: (variables: { bookingId: string; deferred: boolean }) =>
+      trainerModeApi.startTraining(variables.bookingId, variables.deferred),
+  });
+
+export const useMeetingLinkPost = () =>
+  useExclusiveMutation({
+    mutationFn: (variables: { bookingId: string; link: string }) =>
+      trainerModeApi.postMeetingLink(variables.bookingId, variables.link),
+  });
+
+export const useHolidayHoursSave = () =>
+  useExclusiveMutation({
+    mutationFn: (variables: {
+      pageId: string;
+      hours: Record<string, number[]>;
+      scheduleVersion: number;
+    }) =>
+      trainingService.updateTrainingPageDetail(variables.pageId, {
+        scheduleExtraHolidayHours: variables.hours,
+        scheduleVersion: variables.scheduleVersion,
+      }),
+  });
+
+export const usePayoutSave = () =>
+  useExclusiveMutation({
+    mutationFn: (variables: {
+      accountId: string;
+      body: { bankName: string; bankAccountHolder: string; bankAccountNumber: string };
+    }) => trainingService.updateTrainerInfo(variables.accountId, variables.body),
+  });
+
+export const useReviewReply = () =>
+  useExclusiveMutation({
+    mutationFn: (variables: { bookingId: string; reply: string }) =>
+      trainingService.postTrainingBookingReviewByUserReply(variables.bookingId, {
+        reply: variables.reply,
+      }),
+  });
+
+export const useQnaAnswer = () =>
+  useExclusiveMutation({
+    mutationFn: (variables: { qnaId: string; pageId: string; answer: string }) =>
+      trainingService.postTrainingPageQnaAnswer(variables.qnaId, {
+        trainingPageId: variables.pageId,
+        answer: variables.answer,
+      }),
+  });

@@ -1,0 +1,48 @@
+/** The root routes of trainer mode, the screens of its stacks and their params. */
+export const TRAINER_MODE_ROUTES = {
+  BOOKING_DETAIL_STACK: 'TrainerBookingDetailStack',
+  BOOKING_DETAIL: 'TrainerBookingDetail',
+  PET_DETAILS_DOG: 'PetDetailsDog',
+  PET_DETAILS_CAT: 'PetDetailsCat',
+  HOLIDAYS_STACK: 'TrainerScheduleHolidaysStack',
+  HOLIDAYS: 'TrainerScheduleHolidays',
+  HOLIDAYS_HOURS: 'TrainerScheduleHolidaysHours',
+  EARNINGS_STACK: 'TrainerEarningsStack',
+  INVOICE_DETAILS: 'InvoiceDetails',
+  INVOICE_GUIDANCE: 'InvoiceGuidance',
+  TAX_GUIDANCE: 'TaxGuidance',
+  PAGE_MANAGE_STACK: 'TrainerPageManageStack',
+  MANAGE_PAGE: 'TrainerManagePage',
+  MANAGE_REVIEW: 'TrainerManageReview',
+  MANAGE_QNA: 'TrainerManageQna',
+  MANAGE_RANK: 'TrainerManageRank',
+  REGISTER_BANK: 'TrainerRegisterBank',
+  /** Routes of the neighbours the booking detail opens. */
+  CONSULT_CARD_STACK: 'ConsultCardMainStack',
+  CONSULT_CARD_MAIN: 'ConsultCardMainScreen',
+  SOLUTION_CARD_STACK: 'SolutionCardStack',
+  SOLUTION_CARD_MAIN: 'SolutionCardMain',
+  CHAT_STACK: 'TrainerChatStack',
+  CHAT_VIEW: 'TrainerChatView',
+} as const;
+
+export type TrainerDetailParams = { bookingId: string };
+
+export type HolidaysHoursParams = {
+  initialDay: string;
+  initialPageHolidayHours: Record<string, number[]>;
+  pageId: string;
+  scheduleVersion: number;
+};
+
+type StackParams<P> = { screen?: string; params?: P } | undefined;
+
+declare module '@/navigation/types' {
+  interface RootParams {
+    TrainerBookingDetailStack: StackParams<TrainerDetailParams>;
+    TrainerScheduleHolidaysStack: StackParams<object>;
+    TrainerEarningsStack: StackParams<object>;
+    TrainerPageManageStack: StackParams<{ pageId?: string; trainingPageId?: string }>;
+    TrainerRegisterBank: undefined;
+  }
+}

@@ -1,0 +1,111 @@
+/**
+ * The trainer's booking lists and rows: the three tabs with their orders, the
+ * schedule's day groups, and the texts of a booking row.
+ */
+import { TRAINING_STATUS } from '@/contract/codes';
+import { trainerNetEarning } from '@/contract/shared/trainerSchedule';
+import { parseSeoul, toSeoul, type Dayjs } from '@/core/date';
+import { convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
+
+export type BookingTab = 'request' | 'now' | 'history';
+
+export const BOOKING_TABS: readonly { key: BookingTab; label: string }[] = [
+  { key: 'request', label: '예약 요청' },
+  { key: 'now', label: '진행 예약' },
+  { key: 'history', label: '지난 예약' },
+];
+
+interface Timed {
+  createdAt?: string;
+  bookingDate?: string;
+}
+
+/** A booking's time: "YYYY-MM-DD HH:mm" in Seoul, or an ISO time. */
+export function timeOf(value: string | undefined): Dayjs {
+  if (!value) return toSeoul(NaN);
+  const wall = parseSeoul(value, 'YYYY-MM-DD HH:mm');
+  return wall.isValid() ? wall : toSeoul(value);
+}
+
+/** The tab's order, stable: requests newest first, current ones earliest first, past ones latest first. */
+export function sortedForTab<T extends Timed>(tab: BookingTab, list: readonly T[]): T[] {
+  const field = tab === 'request' ? 'createdAt' : 'bookingDate';
+  const sign = tab === 'now' ? 1 : -1;
+  return list
+    .map((item, index) => ({ item, index, at: timeOf(item[field]).valueOf() }))
+    .sort((a, b) => sign * (a.at - b.at) || a.index - b.index)
+    .map((entry) => entry.item);
+}
+
+/** Bookings by their Seoul day, in the list's order within a day. */
+export function bookingsByDay<T extends Timed>(list: readonly T[]): Record<string, T[]> {
+  const map: Record<string, T[]> = {};
+  for (const booking of list) {
+    const at = timeOf(booking.bookingDate);
+    if (!at.isValid()) continue;
+    (map[at.format('YYYY-MM-DD')] ??= []).push(booking);
+  }
+  return map;
+}
+
+export interface RowFields extends Timed {
+  serviceMinute?: unknown;
+  type?: unknown;
+  statusCode?: unknown;
+  earningPrice?: unknown;
+  trainingProduct?: { title?: unknown };
+  user?: { username?: unknown };
+}
+
+const KIND: Record<string, string> = { visit: '방문', video: '영상' };
+
+/** "오후 2:00 - 오후 3:30", or "" without a start or a length. */
+export function timeSpanText(booking: RowFields): string {
+  if (!booking.bookingDate || typeof booking.serviceMinute !== 'number') return '';
+  const start = timeOf(booking.bookingDate);
+  const end = start.add(booking.serviceMinute, 'minute');
+  return `${convertKoreaDateFormat(start.format('A h:mm'))} - ${convertKoreaDateFormat(end.format('A h:mm'))}`;
+}
+
+/** "문제 행동 교정 · ₩ 116,040": the title and the trainer's net. */
+export function productLine(booking: RowFields): string {
+  const title =
+    typeof booking.trainingProduct?.title === 'string' ? booking.trainingProduct.title : '';
+  const price =
+    typeof booking.earningPrice === 'number'
+      ? `₩ ${numberWithCommas(trainerNetEarning(booking.earningPrice))}`
+      : '';
+  return `${title} · ${price}`;
+}
+
+/** "완료" for a completed training, else the kind and minutes ("방문 60"). */
+export function statusText(booking: RowFields): { text: string; done: boolean } {
+  if (typeof booking.statusCode !== 'number') return { text: '', done: false };
+  if (booking.statusCode === TRAINING_STATUS.COMPLETED) return { text: '완료', done: true };
+  const kind = typeof booking.type === 'string' ? (KIND[booking.type] ?? '') : '';
+  const minutes = typeof booking.serviceMinute === 'number' ? ` ${booking.serviceMinute}` : '';
+  return { text: `${kind}${minutes}`, done: false };
+}
+
+const STATUS_NAME: Record<number, string> = {
+  [TRAINING_STATUS.REQUEST]: '결제 대기',
+  [TRAINING_STATUS.WAITED]: '교육 예정',
+  [TRAINING_STATUS.STARTED]: '교육 중',
+  [TRAINING_STATUS.COMPLETED]: '교육 완료',
+  [TRAINING_STATUS.CARD_FAILED]: '결제 실패',
+  [TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT]: '예약 취소',
+};
+
+/** The booking's state as the trainer reads it. */
+export const statusName = (statusCode: unknown): string =>
+  (typeof statusCode === 'number' ? STATUS_NAME[statusCode] : undefined) ??
+  (typeof statusCode === 'number' && statusCode > TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT
+    ? '예약 취소'
+    : '');
+
+/** "12월 29일 (화) 오전 10:00" */
+export function bookingDateText(value: string | undefined): string {
+  const at = timeOf(value);
+  if (!at.isValid()) return '';
+  return convertKoreaDateFormat(at.format('M월 D일 (ddd) A h:mm'));
+}

@@ -1,0 +1,92 @@
+/**
+ * The trainer's booking detail: what its consult section shows, the consult
+ * card's readiness, the pages of the solution-card viewer, the meeting-link
+ * row and the start of a training.
+ */
+import { TRAINING_STATUS } from '@/contract/codes';
+import type { TrainerBookingRecord } from '@/contract/wire/trainerMode';
+
+/** The consult text shows for finished and cancelled bookings; the card button for the others. */
+export function showsConsultText(statusCode: unknown): boolean {
+  if (typeof statusCode !== 'number') return false;
+  return (
+    statusCode <= TRAINING_STATUS.CARD_FAILED ||
+    statusCode >= TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT
+  );
+}
+
+/** The first text of the first consult item, or a single space. */
+export function consultText(
+  booking: Pick<TrainerBookingRecord, 'consultCard'> | undefined,
+): string {
+  const first = booking?.consultCard?.contents?.[0]?.descriptions?.[0];
+  return typeof first === 'string' && first !== '' ? first : ' ';
+}
+
+type PetCard = { environments?: unknown; lifestyle1?: unknown; lifestyle2?: unknown } | undefined;
+
+const longEnough = (list: unknown, count: number) => Array.isArray(list) && list.length >= count;
+
+export function validatePetConsultCardIsReady(card: PetCard): boolean {
+  return (
+    longEnough(card?.environments, 5) &&
+    longEnough(card?.lifestyle1, 8) &&
+    longEnough(card?.lifestyle2, 7)
+  );
+}
+
+/** "작성 완료" when the booking's consult items and its first pet's card are complete. */
+export function getConsultCardStatusText(
+  booking: Pick<TrainerBookingRecord, 'trainingProductType' | 'consultCard' | 'pets'>,
+): '작성 완료' | '미작성' {
+  const items = booking.consultCard?.contents?.length ?? 0;
+  const enough =
+    (booking.trainingProductType === 'problem' && items > 3) ||
+    (booking.trainingProductType === 'general' && items > 1);
+  const pet = booking.pets?.[0];
+  return enough && pet && validatePetConsultCardIsReady(pet.consultCard) ? '작성 완료' : '미작성';
+}
+
+/** The viewer's pages of the booking's solution card: no cover, notice, certificate or review. */
+export function getPageRouter(
+  booking: Pick<TrainerBookingRecord, 'trainingProductType' | 'solutionCard'> | undefined,
+): string[] {
+  if (!booking) return [];
+  const pages: string[] = [];
+  if (booking.trainingProductType === 'problem')
+    pages.push('SolutionCardPersonality', 'SolutionCardProblem');
+  else if (booking.trainingProductType === 'general') pages.push('SolutionCardPersonality');
+  const card = booking.solutionCard as { solutions?: unknown; plans?: unknown } | undefined;
+  if (card && Array.isArray(card.solutions))
+    card.solutions.forEach((_solution, index) => pages.push(`SolutionCardSolution-${index}`));
+  if (card && card.plans !== null) pages.push('SolutionCardPlan');
+  return pages;
+}
+
+/** The meeting-link row: shown for a video training while waiting or running. */
+export function linkRow(
+  booking: Pick<TrainerBookingRecord, 'type' | 'statusCode' | 'liveVideoUrl'>,
+): { registered: boolean } | undefined {
+  if (booking.type !== 'video') return undefined;
+  if (
+    booking.statusCode !== TRAINING_STATUS.WAITED &&
+    booking.statusCode !== TRAINING_STATUS.STARTED
+  )
+    return undefined;
+  return { registered: booking.liveVideoUrl !== undefined };
+}
+
+/** A meeting link as the service takes it: an https address, blanks around it dropped. */
+export function checkedMeetingLink(text: string): string | undefined {
+  const link = text.trim();
+  if (link.length < 8 || /\s/.test(link)) return undefined;
+  try {
+    const url = new URL(link);
+    return url.protocol === 'https:' && url.hostname.includes('.') ? link : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the detail offers the start of the training. */
+export const canStart = (statusCode: unknown): boolean => statusCode === TRAINING_STATUS.WAITED;

@@ -1,0 +1,6 @@
+export * from './bank';
+export * from './bookings';
+export * from './calendar';
+export * from './detail';
+export * from './earnings';
+export * from './holidays';

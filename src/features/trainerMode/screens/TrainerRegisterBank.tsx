@@ -1,0 +1,213 @@
+/**
+ * The trainer's payout account: holder, bank and number, entered once. As
+ * soon as the service holds all three the form is locked (the service refuses
+ * a change as well) and a save points to the customer centre. The holder is
+ * trimmed, the number must be digits only, and a stored bank the list does
+ * not know is shown as unknown.
+ */
+import { useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BANK_LIST } from '@/core/constants/values';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
+import { Sheet, useSheetControl } from '@/ui/sheet';
+import { Text, TextInput } from '@/ui/text';
+import { showToast } from '@/ui/toast/toast';
+
+import { TrainerButton } from '../components/parts';
+import { useTrainerAccount } from '../hooks';
+import { trainerModeKeys, usePayoutSave, useProfileQuery } from '../queries';
+import { checkPayout, EMPTY_PAYOUT, payoutForm, type PayoutForm } from '../rules';
+
+const LOCKED_TEXT =
+  '정산 계좌 수정이 필요한 경우\n앱 하단 프로필 ▶\uFE0E 고객센터 ▶\uFE0E 채팅문의\n통해서 연락 부탁드립니다.';
+const CHECK_TEXTS = {
+  missing: '항목을 모두 입력해주세요',
+  digits: '계좌번호는 숫자만 입력해주세요.',
+  bank: '은행을 선택해주세요.',
+} as const;
+
+export const TrainerRegisterBank = observer(function TrainerRegisterBank() {
+  const queryClient = useQueryClient();
+  const { common } = useStores();
+  const { accountId } = useTrainerAccount();
+  const query = useProfileQuery(accountId);
+  const save = usePayoutSave();
+  const picker = useSheetControl();
+  const [form, setForm] = useState<PayoutForm>(EMPTY_PAYOUT);
+  const [numberFocused, setNumberFocused] = useState(false);
+
+  useEffect(() => {
+    if (query.isFetching) return common.showLoader();
+    return undefined;
+  }, [query.isFetching, common]);
+  useEffect(() => {
+    if (!query.error) return;
+    const text = getHttpErrorText(query.error);
+    if (text) showToast({ type: 'error', text1: text, visibilityTime: 1000, position: 'bottom' });
+  }, [query.error, query.errorUpdatedAt]);
+  useEffect(() => {
+    const extra = query.data?.trainer?.trainerExtra;
+    if (extra) setForm(payoutForm(extra));
+  }, [query.data]);
+
+  const set = (field: 'bankAccountHolder' | 'bankAccountNumber') => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+
+  const submit = () => {
+    if (!form.editable) {
+      showAlert('포미', LOCKED_TEXT, [{ text: '확인' }]);
+      return;
+    }
+    const checked = checkPayout(form);
+    if (!accountId || !checked.ok) {
+      showAlert('정산 계좌', CHECK_TEXTS[checked.ok ? 'missing' : checked.reason], [
+        { text: '확인' },
+      ]);
+      return;
+    }
+    // The account locks once saved: the trainer confirms it first.
+    showAlert(
+      '정산 계좌',
+      `${form.bankKorName} ${checked.body.bankAccountNumber}\n예금주 ${checked.body.bankAccountHolder}\n\n등록 후에는 고객센터를 통해서만 바꿀 수 있어요. 등록하시겠습니까?`,
+      [
+        { text: '아니요', style: 'destructive' },
+        {
+          text: '예',
+          onPress: () => {
+            const hide = common.showLoader();
+            save.run(
+              { accountId, body: checked.body },
+              {
+                onSuccess: () =>
+                  showAlert('포미', '수정되었습니다.', [
+                    {
+                      text: '확인',
+                      onPress: () =>
+                        void queryClient.refetchQueries({
+                          queryKey: trainerModeKeys.profile(accountId),
+                        }),
+                    },
+                  ]),
+                onError: (failure) => alertError(failure),
+                onSettled: hide,
+              },
+            );
+          },
+        },
+      ],
+    );
+  };
+
+  return (
+    <Screen
+      scroll
+      keyboard
+      header={<Header />}
+      footer={
+        <View style={styles.footer}>
+          <TrainerButton title="등록 완료" onPress={submit} testID="trainer-bank-submit" />
+        </View>
+      }
+      testID="trainer-register-bank"
+    >
+      <Text preset="heading" style={styles.title}>
+        수령 계좌
+      </Text>
+      <View style={styles.row}>
+        <Text preset="caption" style={styles.dim}>
+          예금주
+        </Text>
+        <TextInput
+          value={form.bankAccountHolder}
+          onChangeText={set('bankAccountHolder')}
+          editable={form.editable}
+          placeholder="본인 성함"
+          accessibilityLabel="예금주"
+          style={styles.input}
+          testID="trainer-bank-holder"
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`은행 ${form.bankKorName}`}
+        onPress={() => (form.editable ? picker.open() : undefined)}
+        style={styles.row}
+        testID="trainer-bank-choose"
+      >
+        <Text preset="caption" style={styles.dim}>
+          은행
+        </Text>
+        <Text preset="body" testID="trainer-bank-name">{`${form.bankKorName} ⌄`}</Text>
+      </Pressable>
+      <View style={[styles.row, numberFocused ? styles.room : null]}>
+        <Text preset="caption" style={styles.dim}>
+          계좌번호
+        </Text>
+        <TextInput
+          value={form.bankAccountNumber}
+          onChangeText={set('bankAccountNumber')}
+          editable={form.editable}
+          keyboardType="numeric"
+          placeholder="‘-‘ 제외 입력"
+          accessibilityLabel="계좌번호"
+          onFocus={() => setNumberFocused(true)}
+          onBlur={() => setNumberFocused(false)}
+          style={styles.input}
+          testID="trainer-bank-number"
+        />
+      </View>
+      <Sheet control={picker} testID="trainer-bank-sheet">
+        <View style={styles.sheet}>
+          <Text preset="title" style={styles.sheetTitle}>
+            은행 선택
+          </Text>
+          <ScrollView>
+            {BANK_LIST.map((bank) => (
+              <Pressable
+                key={bank.name}
+                accessibilityRole="button"
+                onPress={() => {
+                  setForm((current) => ({
+                    ...current,
+                    bankName: bank.name,
+                    bankKorName: bank.value,
+                  }));
+                  picker.close();
+                }}
+                style={styles.bank}
+              >
+                <Text preset="body">{bank.value}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </Sheet>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { padding: spacing.lg },
+  row: {
+    marginHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    gap: spacing.xxs,
+  },
+  room: { marginBottom: 300 },
+  dim: { color: colors.textDim },
+  input: { color: colors.text, padding: 0 },
+  footer: { padding: spacing.lg },
+  sheet: { maxHeight: 420, paddingBottom: spacing.lg },
+  sheetTitle: { padding: spacing.lg },
+  bank: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+});
