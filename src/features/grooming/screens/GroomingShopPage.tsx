@@ -22,7 +22,8 @@ import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
-import { FooterButton } from '../components/FooterButton';
+import { FloatingNavbar } from '../components/FloatingNavbar';
+import { FooterButton, GroomingButton } from '../components/GroomingButton';
 import {
   BlogReviews,
   FearFreeVideos,
@@ -66,6 +67,7 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
   const fearFreeInfo = useSheetControl();
   const notice = useSheetControl();
   const wishing = useRef(false);
+  const [scrollY, setScrollY] = useState(0);
 
   const onPressMedia: OnPressMedia = useCallback(
     (items, index, kind) => setViewer({ items, index, kind }),
@@ -120,24 +122,11 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
     [shopId, notice],
   );
 
-  const heart = shop ? (
-    <Pressable
-      onPress={() => void toggleWish()}
-      accessibilityRole="button"
-      accessibilityLabel={shop.wish ? '찜 해제' : '찜하기'}
-      accessibilityState={{ selected: shop.wish === true }}
-      testID="grooming-wish"
-      style={styles.heart}
-    >
-      <Text style={styles.heartText}>{shop.wish ? '♥' : '♡'}</Text>
-    </Pressable>
-  ) : null;
-
   return (
     <Screen
       testID="grooming-shop-page"
       edges={['top', 'bottom']}
-      header={<Header right={heart} />}
+      header={shop ? null : <Header />}
       footer={
         shop ? (
           <FooterButton
@@ -155,7 +144,11 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
         />
       ) : null}
       {shop ? (
-        <ScrollView showsVerticalScrollIndicator={false}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
+        >
           <CarouselImageVideos
             carouselData={pageCarousel(shop).map((item) => ({
               image: item.image ?? '',
@@ -211,6 +204,14 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
           <RefundRules kind={shop.priceExtra?.refundPolicy} />
         </ScrollView>
       ) : null}
+      {shop ? (
+        <FloatingNavbar
+          scrollY={scrollY}
+          withWish={userId !== ''}
+          isWish={shop.wish === true}
+          onPressWish={() => void toggleWish()}
+        />
+      ) : null}
       <ModalMediaViewerCarousel
         kind="groomingShop"
         isVisible={viewer !== null}
@@ -230,13 +231,11 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
               {line}
             </Text>
           ))}
-          <Pressable
+          <GroomingButton
+            look="inline"
+            title={PAGE_TEXTS.FEAR_FREE_MORE}
             onPress={fearFreeInfo.close}
-            style={styles.dialogButton}
-            accessibilityRole="button"
-          >
-            <Text style={styles.footerText}>{PAGE_TEXTS.FEAR_FREE_MORE}</Text>
-          </Pressable>
+          />
           <Pressable onPress={fearFreeInfo.close} accessibilityRole="button">
             <Text preset="body" style={styles.center}>
               닫기
@@ -274,8 +273,6 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
 });
 
 const styles = StyleSheet.create({
-  heart: { width: scale(48), height: scale(48), alignItems: 'center', justifyContent: 'center' },
-  heartText: { ...textPresets.glyph, color: colors.accent },
   footerText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
   dialog: { padding: scale(24) },
   center: { textAlign: 'center' },
