@@ -10,6 +10,10 @@ import {
 import { createBookingDetailState, type BookingDetailState } from './seed/bookingDetail';
 import { createChatState, type ChatState } from './seed/chat';
 import { createGroomingState, type GroomingState } from './seed/grooming';
+import {
+  createGroomingReservationState,
+  type GroomingReservationState,
+} from './seed/groomingReservation';
 import { createHomeState, type HomeState } from './seed/home';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
 import {
@@ -109,6 +113,8 @@ export interface ServiceState extends RequestsState {
   training: TrainingState;
   /** The grooming shops with their reviews, and the questions asked of them. */
   grooming: GroomingState;
+  /** The groomingReservation feature's items. */
+  groomingReservation: GroomingReservationState;
 }
 
 export interface UnreadCounts {
@@ -177,5 +183,6 @@ export function createState(): ServiceState {
     petsitterPages: createPetsitterPagesState(),
     training,
     grooming: createGroomingState(),
+    groomingReservation: createGroomingReservationState(),
   };
 }

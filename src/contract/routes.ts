@@ -350,6 +350,10 @@ export const API_ROUTES = {
   getGroomingShopQna: { method: 'GET', path: '/groomingshopqnas/:qnaId' },
   deleteGroomingShopQna: { method: 'DELETE', path: '/groomingshopqnas/:qnaId' },
   postGroomingShopQnaAnswer: { method: 'POST', path: '/groomingshopqnas/:qnaId/answer' },
+
+  // ── Grooming reservation ──
+  getGroomingShopGroomers: { method: 'GET', path: '/groomingshops/:shopId/groomers' },
+  getGroomingAvailableHours: { method: 'GET', path: '/groomingshops/:shopId/availablehours' },
 } as const satisfies Record<string, RouteDefinition>;
 
 export type RouteName = keyof typeof API_ROUTES;

@@ -16,6 +16,7 @@ import { navigate } from '@/navigation/navigationService';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
+import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
 import { Header, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewerCarousel, type MediaNavigation } from '@/ui/media';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -105,21 +106,25 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
       alertError,
     );
 
+  const openProduct = useCallback(
+    (productId: string) =>
+      navigate(GROOMING_ROUTES.PRODUCT, { groomingShopId: shopId, groomingProductId: productId }),
+    [shopId],
+  );
+
   const onPressProduct = useCallback(
     (product: GroomingProductRecord) => {
       if (!shopId || !product._id) return;
       registerEventForAnalytics(MARKETING_EVENT_NAME.GROOMING_SHOP_MAIN);
-      if (isFearFreeProduct(product)) {
+      // A shop without fear-free notes has nothing to accept: the product opens at once.
+      if (isFearFreeProduct(product) && fearFreeNotes(shop).length > 0) {
         setNoticeProduct(product);
         notice.open();
       } else {
-        navigate(GROOMING_ROUTES.PRODUCT, {
-          groomingShopId: shopId,
-          groomingProductId: product._id,
-        });
+        openProduct(product._id);
       }
     },
-    [shopId, notice],
+    [shopId, shop, notice, openProduct],
   );
 
   return (
@@ -243,31 +248,14 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
           </Pressable>
         </View>
       </Sheet>
-      <Sheet control={notice} testID="grooming-fear-free-notice">
-        <View style={styles.dialog}>
-          <Text preset="body">{PAGE_TEXTS.FEAR_FREE_NOTICE}</Text>
-          <View style={styles.noticeButtons}>
-            <Pressable onPress={notice.close} style={styles.noticeClose} accessibilityRole="button">
-              <Text preset="body">닫기</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => {
-                notice.close();
-                if (noticeProduct?._id) {
-                  navigate(GROOMING_ROUTES.PRODUCT, {
-                    groomingShopId: shopId,
-                    groomingProductId: noticeProduct._id,
-                  });
-                }
-              }}
-              style={styles.dialogButton}
-              accessibilityRole="button"
-            >
-              <Text style={styles.footerText}>{PAGE_TEXTS.FEAR_FREE_AGREE}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Sheet>
+      <ModalFearFreeNotice
+        control={notice}
+        groomingShop={shop}
+        onPress={() => {
+          notice.close();
+          if (noticeProduct?._id) openProduct(noticeProduct._id);
+        }}
+      />
     </Screen>
   );
 });
