@@ -16,6 +16,7 @@ import { Text } from '@/ui/text';
 import { LIVE_TITLE, optionPriceText, type OptionChoice } from '../rules/options';
 import { PRODUCT_TEXTS } from '../texts';
 
+import { CheckMark } from './parts';
 import { LiveBadge } from './PriceFooter';
 
 export function OptionGroupBasic({
@@ -118,9 +119,7 @@ export function OptionGroupAdditional({
                 testID={`grooming-option-${option._id}`}
               >
                 <View style={styles.additionalTop}>
-                  <View style={[styles.check, chosen && styles.checkOn]}>
-                    {chosen ? <Text style={styles.checkMark}>✓</Text> : null}
-                  </View>
+                  <CheckMark on={chosen} square />
                   <Text preset="body" numberOfLines={1} style={styles.additionalTitle}>
                     {option.title}
                   </Text>
@@ -192,17 +191,6 @@ const styles = StyleSheet.create({
   dashed: { borderBottomWidth: 1.2, borderStyle: 'dashed', borderColor: colors.borderLight },
   additional: { marginTop: scale(10) },
   additionalTop: { flexDirection: 'row', alignItems: 'center' },
-  check: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(4),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkOn: { backgroundColor: colors.accent, borderColor: colors.accent },
-  checkMark: { ...textPresets.small, color: colors.textInverse, fontWeight: '700' },
   additionalTitle: { marginLeft: scale(10), maxWidth: scale(172) },
   push: { marginLeft: 'auto' },
   description: {

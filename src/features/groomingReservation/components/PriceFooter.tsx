@@ -13,6 +13,8 @@ import { Text } from '@/ui/text';
 import { wonText } from '../rules/options';
 import { LIST_TEXTS } from '../texts';
 
+import { AccentButton, footerButton } from './parts';
+
 export interface PriceLine {
   title: string;
   price?: number;
@@ -90,14 +92,12 @@ export function PriceFooter({
           </View>
         ) : null}
       </ScrollView>
-      <Pressable
+      <AccentButton
+        title={buttonTitle}
         onPress={onPressButton}
-        style={[styles.button, shown && styles.buttonOpen]}
-        accessibilityRole="button"
+        style={[footerButton, shown && styles.buttonOpen]}
         testID={testID ? `${testID}-submit` : undefined}
-      >
-        <Text style={styles.buttonText}>{buttonTitle}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -134,16 +134,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.danger,
   },
   liveText: { ...textPresets.small, color: colors.textInverse, fontWeight: '700' },
-  button: {
-    height: scale(50),
-    marginHorizontal: scale(24),
-    marginTop: scale(12),
-    marginBottom: scale(24),
-    borderRadius: scale(5),
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   buttonOpen: { marginTop: scale(24) },
-  buttonText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
 });

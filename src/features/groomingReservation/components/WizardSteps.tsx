@@ -28,6 +28,7 @@ import {
 import { ALERT, WIZARD_TEXTS as T } from '../texts';
 
 import { MediaRow } from './MediaRow';
+import { AccentButton, CheckMark } from './parts';
 
 export type Patch = (change: Partial<WizardState>) => void;
 
@@ -178,9 +179,7 @@ export function DateStep({
                   {groomer.groomerExtra?.introduction ?? ''}
                 </Text>
               </View>
-              <View style={[styles.check, chosen && styles.checkOn]}>
-                {chosen ? <Text style={styles.checkMark}>✓</Text> : null}
-              </View>
+              <CheckMark on={chosen} />
             </Pressable>
           );
         })}
@@ -328,9 +327,7 @@ export function PetsStep({
           <Text preset="caption" style={styles.dim}>
             {T.AGREE}
           </Text>
-          <View style={[styles.check, state.termsAccepted && styles.checkOn]}>
-            {state.termsAccepted ? <Text style={styles.checkMark}>✓</Text> : null}
-          </View>
+          <CheckMark on={state.termsAccepted} />
         </View>
       </Pressable>
       <View style={styles.block}>
@@ -574,9 +571,7 @@ export function PaymentStep({
           aria-checked={all}
           testID="grooming-terms-all"
         >
-          <View style={[styles.check, all && styles.checkOn]}>
-            {all ? <Text style={styles.checkMark}>✓</Text> : null}
-          </View>
+          <CheckMark on={all} />
           <Text preset="bodyStrong" style={styles.termText}>
             전체 동의
           </Text>
@@ -590,22 +585,18 @@ export function PaymentStep({
             accessibilityState={{ checked: agreed[index] }}
             aria-checked={agreed[index]}
           >
-            <View style={[styles.check, agreed[index] && styles.checkOn]}>
-              {agreed[index] ? <Text style={styles.checkMark}>✓</Text> : null}
-            </View>
+            <CheckMark on={agreed[index]} />
             <Text preset="body" style={styles.termText}>
               {term}
             </Text>
           </Pressable>
         ))}
-        <Pressable
+        <AccentButton
+          title={T.REQUEST}
           onPress={request}
           style={styles.request}
-          accessibilityRole="button"
           testID="grooming-request"
-        >
-          <Text style={styles.requestText}>{T.REQUEST}</Text>
-        </Pressable>
+        />
         <View style={styles.intermediary}>
           {T.INTERMEDIARY.map((line) => (
             <Text key={line} preset="small" style={[styles.dim, styles.centerText]}>
@@ -647,17 +638,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   fillPicture: { width: '100%', height: '100%' },
-  check: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(10),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkOn: { backgroundColor: colors.accent, borderColor: colors.accent },
-  checkMark: { ...textPresets.small, color: colors.textInverse, fontWeight: '700' },
   hours: { paddingHorizontal: scale(26), paddingVertical: scale(12) },
   caption: { color: colors.textSecondary, marginTop: scale(8), marginBottom: scale(6) },
   hourRow: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -738,15 +718,7 @@ const styles = StyleSheet.create({
   summaryValue: { flexShrink: 1, textAlign: 'right', marginLeft: scale(12) },
   term: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
   termText: { marginLeft: scale(10), flex: 1 },
-  request: {
-    marginTop: scale(16),
-    height: scale(50),
-    borderRadius: scale(5),
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  requestText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
+  request: { marginTop: scale(16) },
   intermediary: { marginTop: scale(20) },
   centerText: { textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import { textPresets } from '@/core/theme/typography';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
+import { AccentButton, footerButton } from '../components/parts';
 import { DISCOUNT_TEXTS } from '../texts';
 
 const doNothing = () => undefined;
@@ -46,11 +47,7 @@ export function GroomingDiscount() {
           </View>
         </View>
       }
-      footer={
-        <Pressable onPress={doNothing} style={styles.button} accessibilityRole="button">
-          <Text style={styles.buttonText}>{DISCOUNT_TEXTS.NEXT}</Text>
-        </Pressable>
-      }
+      footer={<AccentButton title={DISCOUNT_TEXTS.NEXT} onPress={doNothing} style={footerButton} />}
     >
       <View style={styles.body}>
         <View style={styles.coupon} accessibilityLabel="쿠폰" />
@@ -77,15 +74,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   empty: { marginTop: scale(12), color: colors.textSecondary },
-  button: {
-    height: scale(50),
-    marginHorizontal: scale(24),
-    marginTop: scale(12),
-    marginBottom: scale(24),
-    borderRadius: scale(5),
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
 });

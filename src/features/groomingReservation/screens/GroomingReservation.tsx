@@ -29,6 +29,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
+import { AccentButton, footerButton } from '../components/parts';
 import {
   DateStep,
   PaymentStep,
@@ -292,14 +293,12 @@ export const GroomingReservation = observer(function GroomingReservation() {
       footer={
         // The payment step requests the booking with its own button: no footer there.
         step === 'payment' || failed ? null : (
-          <Pressable
+          <AccentButton
+            title={T.NEXT}
             onPress={next}
-            style={styles.next}
-            accessibilityRole="button"
+            style={footerButton}
             testID="grooming-reservation-next"
-          >
-            <Text style={styles.nextText}>{T.NEXT}</Text>
-          </Pressable>
+          />
         )
       }
     >
@@ -402,17 +401,15 @@ export const GroomingReservation = observer(function GroomingReservation() {
               </View>
             ))}
           </View>
-          <Pressable
+          <AccentButton
+            title={T.DONE_OK}
             onPress={() => {
               done.close();
               void resetAndOpenTab([{ name: 'UserNavigation' }], 'UserScheduleTab');
             }}
-            style={styles.next}
-            accessibilityRole="button"
+            style={styles.doneButton}
             testID="grooming-reservation-done-ok"
-          >
-            <Text style={styles.nextText}>{T.DONE_OK}</Text>
-          </Pressable>
+          />
         </View>
       </Sheet>
     </Screen>
@@ -422,17 +419,8 @@ export const GroomingReservation = observer(function GroomingReservation() {
 const styles = StyleSheet.create({
   content: { paddingBottom: scale(100) },
   counter: { marginRight: scale(20) },
-  next: {
-    height: scale(50),
-    marginHorizontal: scale(24),
-    marginTop: scale(12),
-    marginBottom: scale(24),
-    borderRadius: scale(5),
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   nextText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
+  doneButton: { alignSelf: 'stretch', marginTop: scale(12) },
   sheet: { padding: scale(24), alignItems: 'center', gap: scale(8) },
   center: { textAlign: 'center' },
   dim: { color: colors.textSecondary },
