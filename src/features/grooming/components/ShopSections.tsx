@@ -9,9 +9,11 @@ import type {
   GroomingShopQnaRecord,
   GroomingShopRecord,
 } from '@/contract/wire/grooming';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { registerScreenEvent } from '@/core/utils/analytics';
 import { Picture } from '@/ui/common/Picture';
 import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
 import { FillImage } from '@/ui/media/MediaFill';
@@ -345,9 +347,14 @@ export function Portfolio({
           return (
             <Pressable
               key={`${image}-${index}`}
-              onPress={() =>
-                veiled ? openGrid(grid.pictures) : onPressMedia(grid.pictures, index, 'portfolio')
-              }
+              onPress={() => {
+                if (!veiled) {
+                  onPressMedia(grid.pictures, index, 'portfolio');
+                  return;
+                }
+                registerScreenEvent(MARKETING_EVENT_NAME.GROOMING_SHOP_PORTFOLIO);
+                openGrid(grid.pictures);
+              }}
               style={styles.tile}
               accessibilityRole="button"
               accessibilityLabel={
