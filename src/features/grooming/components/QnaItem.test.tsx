@@ -3,9 +3,8 @@ import React from 'react';
 
 import type { GroomingShopQnaRecord } from '@/contract/wire/grooming';
 import { flush } from '@/core/query/__testing__/mountScreen';
+import { mountWithAnswers, pressAlert } from '@/core/query/__testing__/mountWithAnswers';
 import { showAlert } from '@/platform/alert';
-
-import { mountWithAnswers, pressAlert } from '../__testing__/mountWithAnswers';
 
 import { GroomingQnaItem, type QnaItemProps } from './QnaItem';
 

@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { mountWithAnswers, pressAlert } from '@/core/query/__testing__/mountWithAnswers';
 import { showAlert } from '@/platform/alert';
-
-import { mountWithAnswers, pressAlert } from '../__testing__/mountWithAnswers';
 
 import { UserGroomingQna } from './UserGroomingQna';
 

@@ -3,8 +3,7 @@ import React from 'react';
 
 import type { RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { flush } from '@/core/query/__testing__/mountScreen';
-
-import { mountWithAnswers } from '../__testing__/mountWithAnswers';
+import { mountWithAnswers } from '@/core/query/__testing__/mountWithAnswers';
 
 import { UserGroomingQnaList } from './UserGroomingQnaList';
 

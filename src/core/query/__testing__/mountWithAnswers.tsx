@@ -1,27 +1,34 @@
-/** Component-test helper: renders a grooming screen or row signed in, answering its calls in turn. */
+/** Component-test helper: renders a screen or a row signed in, answering its calls in turn. */
 import { act } from '@testing-library/react-native';
 import type React from 'react';
 
-import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import {
+  recordRequests,
+  type RecordedAnswer,
+  type Responder,
+} from '@/core/api/__testing__/recorder';
 import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
 import type { AlertButton, showAlert } from '@/platform/alert';
 
 export const USER = { _id: 'user-1', type: 'user' };
 
 /**
- * Renders `element` for `account`; each call takes the next of `answers`, then `fallback`.
- * Returns the recorder and a count of the calls of one method.
+ * Renders `element` for `account`; each call takes the next of `answers`, then `fallback`
+ * (or is answered by `answers` when it is a responder). Returns the recorder and the
+ * calls of one method.
  */
 export async function mountWithAnswers(
   element: React.ReactElement,
-  answers: RecordedAnswer[],
+  answers: RecordedAnswer[] | Responder,
   { fallback = { data: {} }, account = USER, settle = 1 } = {} as {
     fallback?: RecordedAnswer;
     account?: Record<string, unknown>;
     settle?: number;
   },
 ) {
-  const recorder = recordRequests(() => answers.shift() ?? fallback);
+  const recorder = recordRequests(
+    typeof answers === 'function' ? answers : () => answers.shift() ?? fallback,
+  );
   const store = await mountScreen(element, account, (root) => {
     root.common.account = account as unknown as typeof root.common.account;
   });
