@@ -204,4 +204,30 @@ test('a time taken meanwhile is refused in Korean and nothing is booked', async 
   await alertDialog(page).getByRole('button', { name: '확인' }).click();
   expect(await heldBookings(request)).toHaveLength(0);
   await expect(page.getByTestId('grooming-reservation-done')).toBeHidden();
+
+  // Back to the first step: 10:00 is taken now; 11:00 is booked with the answers kept.
+  const step = page.getByTestId('grooming-reservation-step');
+  for (const shown of ['4/5', '3/5', '2/5', '1/5']) {
+    await page.getByTestId('grooming-reservation').getByTestId('nav-bar-back').click();
+    await expect(step).toHaveText(shown);
+  }
+  await page.getByTestId('grooming-time-section').click();
+  await expect(page.getByTestId('grooming-hour-10:00')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('grooming-hour-11:00').click();
+  await page.getByTestId('grooming-reservation-next').click();
+  await expect(step).toHaveText('2/5');
+  await page.getByTestId('grooming-reservation-next').click();
+  await page.getByTestId('grooming-pet-info-ok').click();
+  await expect(step).toHaveText('3/5');
+  await expect(page.getByTestId('item-media-1')).toBeVisible();
+  await page.getByTestId('grooming-reservation-next').click();
+  await expect(step).toHaveText('4/5');
+  await page.getByTestId('grooming-reservation-next').click();
+  await expect(step).toHaveText('5/5');
+  await page.getByTestId('grooming-terms-all').click();
+  await page.getByTestId('grooming-request').click();
+  await typePin(page);
+  await expect(page.getByTestId('grooming-reservation-done')).toContainText('오전 11:00');
+  const held = await heldBookings(request);
+  expect(held.map((booking) => booking.bookingDate)).toEqual([`${day} 11:00`]);
 });

@@ -192,7 +192,11 @@ export const GroomingReservation = observer(function GroomingReservation() {
           setBooked(true);
           done.open();
         },
-        onError: (failure) => alertError(failure),
+        onError: (failure) => {
+          alertError(failure);
+          // The hour may have been taken meanwhile: the date step shows the hours afresh.
+          void hours.refetch();
+        },
       },
     );
   };
