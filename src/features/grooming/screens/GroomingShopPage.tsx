@@ -19,11 +19,11 @@ import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
 import { Header, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewerCarousel, type MediaNavigation } from '@/ui/media';
+import { FloatingNavbar } from '@/ui/navbars/FloatingNavbar';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
-import { FloatingNavbar } from '../components/FloatingNavbar';
 import { FooterButton, GroomingButton } from '../components/GroomingButton';
 import {
   BlogReviews,

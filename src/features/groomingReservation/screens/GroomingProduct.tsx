@@ -22,6 +22,7 @@ import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewer, type MediaNavigation } from '@/ui/media';
+import { FloatingNavbar } from '@/ui/navbars';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -60,6 +61,7 @@ export const GroomingProduct = observer(function GroomingProduct() {
   const product = query.data;
   const [choice, setChoice] = useState<OptionChoice>(EMPTY_CHOICE);
   const [viewer, setViewer] = useState<{ index: number } | null>(null);
+  const [scrollY, setScrollY] = useState(0);
   const withoutLive = useSheetControl();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const chosenFor = useRef<unknown>(null);
@@ -117,7 +119,7 @@ export const GroomingProduct = observer(function GroomingProduct() {
     <Screen
       testID="grooming-product"
       edges={['top', 'bottom']}
-      header={<Header title={product?.title ?? ''} onBack={() => navigation.goBack()} />}
+      header={product ? null : <Header onBack={() => navigation.goBack()} />}
       footer={
         product ? (
           <PriceFooter
@@ -143,6 +145,8 @@ export const GroomingProduct = observer(function GroomingProduct() {
           showsVerticalScrollIndicator={false}
           style={styles.ground}
           contentContainerStyle={styles.content}
+          scrollEventThrottle={16}
+          onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
         >
           <View style={styles.header}>
             {carouselData.length > 0 ? (
@@ -151,7 +155,9 @@ export const GroomingProduct = observer(function GroomingProduct() {
                 onPressMedia={(_items, index) => setViewer({ index })}
                 height={270}
               />
-            ) : null}
+            ) : (
+              <View style={styles.barSpace} />
+            )}
             <View style={styles.headerText}>
               <View style={styles.titleRow}>
                 <Text preset="heading" style={styles.fill}>
@@ -187,6 +193,10 @@ export const GroomingProduct = observer(function GroomingProduct() {
             onPressOption={pressAdditional}
           />
         </ScrollView>
+      ) : null}
+      {product ? (
+        // Transparent over the pictures; white at once for a product without any.
+        <FloatingNavbar scrollY={scrollY} visibleHeader={carouselData.length === 0} />
       ) : null}
       <ModalMediaViewer
         isVisible={viewer !== null}
@@ -233,6 +243,7 @@ const styles = StyleSheet.create({
   ground: { backgroundColor: colors.surfaceSubtle },
   content: { paddingBottom: scale(100) },
   header: { backgroundColor: colors.background },
+  barSpace: { height: scale(64) },
   headerText: { padding: scale(20) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },

@@ -1,6 +1,7 @@
 /**
- * The shop page's bar over its top photos: transparent with a white arrow and heart while the
- * page is at the top, white with a black arrow, heart and a shadow once it is scrolled.
+ * A bar floating over a page's top photos (the grooming shop page, the grooming product):
+ * transparent with a white arrow (and heart) while the page is at the top, white with a
+ * black arrow, heart and a shadow once it is scrolled, or at once with `visibleHeader`.
  */
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
@@ -26,9 +27,9 @@ export function FloatingNavbar({
 }: {
   scrollY: number;
   visibleHeader?: boolean;
-  withWish: boolean;
-  isWish: boolean;
-  onPressWish: () => void;
+  withWish?: boolean;
+  isWish?: boolean;
+  onPressWish?: () => void;
 }) {
   const navigation = useNavigation();
   const opaque = isOpaqueBar(scrollY, visibleHeader);
@@ -56,7 +57,7 @@ export function FloatingNavbar({
           onPress={onPressWish}
           accessibilityRole="button"
           accessibilityLabel={isWish ? '찜 해제' : '찜하기'}
-          accessibilityState={{ selected: isWish }}
+          accessibilityState={{ selected: isWish === true }}
           testID="grooming-wish"
           style={styles.button}
         >
