@@ -62,6 +62,17 @@ async function reachPayment(page: Page) {
     'aria-selected',
     'true',
   );
+  // A fear-free product is booked only after the shop's fear-free notes are accepted.
+  await list.getByText('피어프리 전체미용', { exact: true }).click();
+  await page.getByTestId('grooming-product-list-footer-submit').click();
+  const notice = page.getByTestId('fear-free-notice');
+  await expect(notice).toContainText('꼭 읽어주세요!');
+  await expect(notice).toContainText('‘하린 펫 스타일’은 피어프리 미용샵입니다.');
+  await expect(notice).toContainText(
+    '- 피어프리 미용은 아이의 컨디션에 따라 중간에 쉬는 시간을 가져요.',
+  );
+  await notice.getByTestId('fear-free-notice-close').click();
+  await expect(notice).toBeHidden();
   await list.getByRole('tab', { name: '일반 미용' }).click();
   await list.getByText('전체 클리핑', { exact: true }).click();
   await expect(page.getByTestId('grooming-product-list-footer-amount')).toHaveText('55,000원');
