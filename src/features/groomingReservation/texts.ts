@@ -84,6 +84,8 @@ export const WIZARD_TEXTS = Object.freeze({
   SHOP: '업체/담당',
   MENU: '선택 매뉴',
   AMOUNT: '결제 금액',
+  QUOTA_NOTICE:
+    '할부는 5만원 이상 결제 시 2~12개월로 선택할 수 있어요.\n체크카드, 법인카드 등 일부 카드는 할부가 되지 않으며, 무이자 할부는 카드사 혜택에 따라 달라요.',
   REQUEST: '예약 요청',
   PRICING: '결제 금액을 확인하고 있어요. 잠시 후 다시 시도해주세요.',
   INTERMEDIARY: [

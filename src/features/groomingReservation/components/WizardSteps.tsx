@@ -539,6 +539,7 @@ export function PaymentStep({
           userDetail={userDetail}
           selectedCardQuota={cardQuota}
           showCardQuotaPicker={onQuota}
+          showCardQuotaModal={() => showAlert(ALERT.TITLE, T.QUOTA_NOTICE, [{ text: ALERT.OK }])}
         />
       </View>
       <View style={styles.block}>
