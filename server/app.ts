@@ -23,6 +23,7 @@ import { registerChat } from './routes/chat';
 import { registerChatEventControls } from './routes/chatEvents';
 import { registerGrooming } from './routes/grooming';
 import { registerGroomingPages } from './routes/groomingPages';
+import { registerGroomingReservationDev } from './routes/groomingReservation';
 import { missingPageHtml, registerHomeDevControls, registerHomePages } from './routes/home';
 import { registerLiveCardShare } from './routes/liveCardShare';
 import { registerPages } from './routes/pages';
@@ -307,6 +308,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   registerReviews({ app, state: () => state, devControls });
   registerGrooming({ app, state: () => state, devControls });
   registerPlaces({ app, state: () => state, devControls });
+  registerGroomingReservationDev({ app, state: () => state, devControls });
   registerUserLive({ app, state: () => state, devControls });
   registerLiveCardShare({ app, state: () => state, devControls });
 

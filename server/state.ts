@@ -15,6 +15,10 @@ import {
   type ConsultCardsState,
 } from './seed/consultCards';
 import { createGroomingState, type GroomingState } from './seed/grooming';
+import {
+  createGroomingReservationState,
+  type GroomingReservationState,
+} from './seed/groomingReservation';
 import { createHomeState, type HomeState } from './seed/home';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
 import {
@@ -129,6 +133,8 @@ export interface ServiceState extends RequestsState {
   solutionCards: SolutionCardsState;
   /** The trainer's side: booking earnings and meeting links, payout accounts, schedule versions. */
   trainerMode: TrainerModeState;
+  /** The groomingReservation feature's items. */
+  groomingReservation: GroomingReservationState;
 }
 
 export interface UnreadCounts {
@@ -204,5 +210,6 @@ export function createState(): ServiceState {
     consultCards: createConsultCardsState(),
     solutionCards,
     trainerMode: withTrainerBookings(training.bookings),
+    groomingReservation: createGroomingReservationState(),
   };
 }

@@ -1,3 +1,4 @@
+import { QNA_STATUS } from '../../src/contract/codes';
 import { GROOMING_QNA_IDS, GROOMING_SHOP_IDS } from '../seed/grooming';
 import { IDS } from '../seed/ids';
 import { useTestService } from '../testing';
@@ -81,7 +82,11 @@ describe('grooming shops', () => {
     expect((await answer(IDS.GROOMER, '네, 가능해요.')).statusCode).toBe(200);
     expect((await answer(IDS.GROOMER, '다시 답변')).statusCode).toBe(409);
     const read = await harness.call('GET', `/api/groomingshopqnas/${qnaId}`, IDS.USER, undefined);
-    expect(read.json()).toMatchObject({ answer: '네, 가능해요.', statusCode: 1, privacy: true });
+    expect(read.json()).toMatchObject({
+      answer: '네, 가능해요.',
+      statusCode: QNA_STATUS.COMPLETED,
+      privacy: true,
+    });
     const other = await harness.call(
       'DELETE',
       `/api/groomingshopqnas/${qnaId}`,

@@ -9,7 +9,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
+import { HTTP_STATUS, QNA_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import type { GroomingShopQnaRecord, GroomingShopRecord } from '../../src/contract/wire/grooming';
 import { HttpError } from '../errors';
@@ -42,7 +42,6 @@ const TEXT_MAX = 1000;
 const PHOTOS_MAX = 3;
 const SEARCH_MAX = 50;
 const SEED_PICTURES = '/seed-media/grooming/';
-export const QNA_STATUS = { WAITED: 0, COMPLETED: 1 } as const;
 
 /** Filter keys of the list and the shop flag each one asks for. */
 const FILTER_FLAGS: Readonly<Record<string, string>> = {

@@ -9,6 +9,7 @@ import { bookingFormRoutes } from './bookingForms';
 import { chatRoutes } from './chat';
 import { consultCardsRoutes } from './consultCards';
 import { groomingRoutes } from './grooming';
+import { groomingReservationRoutes } from './groomingReservation';
 import { homeRoutes } from './home';
 import { liveCardRoutes } from './liveCards';
 import { liveCardShareRoutes } from './liveCardShare';
@@ -83,4 +84,5 @@ export const allImplementations: Implementations = mergeImplementations(
   consultCardsRoutes,
   solutionCardsRoutes,
   trainerModeRoutes,
+  groomingReservationRoutes,
 );

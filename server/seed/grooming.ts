@@ -58,6 +58,24 @@ export const GROOMING_SHOP_IDS = {
   BUNDANG: '66b2a0c1e4b0a1b2c3e3200b',
 } as const;
 
+/** One weekday's bookable hours; a half hour as .5. */
+export interface ShopDay {
+  availableHourFrom: number;
+  availableHourTo: number;
+}
+
+const OPEN_DAY: ShopDay = { availableHourFrom: 10, availableHourTo: 19 };
+/** Every shop's bookable hours by weekday: Tuesday is the day off. */
+export const SHOP_DAYS: Readonly<Record<string, ShopDay | Record<string, never>>> = {
+  mon: OPEN_DAY,
+  tue: {},
+  wed: OPEN_DAY,
+  thu: OPEN_DAY,
+  fri: OPEN_DAY,
+  sat: { availableHourFrom: 10, availableHourTo: 17 },
+  sun: { availableHourFrom: 11, availableHourTo: 17 },
+};
+
 const SIX_MENUS = [
   { title: '위생미용', price: '25000' },
   { title: '목욕 + 부분미용', price: '35000~45000' },
@@ -381,7 +399,9 @@ function shopOf(line: ShopLine, index: number): StoredShop {
       phone: line.phone,
       virtualNumber: line.virtualNumber ?? null,
       address: { state: line.state, city: line.city, road: line.road, location: line.location },
-      openingHours: '매일 10:00 - 19:00 (화요일 휴무)',
+      openingHours: '평일 10:00 - 19:00, 주말 10:00 - 17:00 (화요일 휴무)',
+      days: structuredClone(SHOP_DAYS),
+      todayBooking: true,
       parking: line.services.parking ? '건물 뒤편 무료 주차 2대' : '주차 불가',
       introduction: `${line.title}은(는) 아이의 성향에 맞춰 1:1로 진행하는 미용샵입니다. 미용 전 상담으로 원하시는 스타일과 피부 상태를 꼼꼼히 확인해요.`,
       instagramUrl: 'https://www.instagram.com/',

@@ -359,6 +359,9 @@ export const API_ROUTES = {
     method: 'GET',
     path: '/trainers/:accountId/trainingbookings/:trainingBookingId',
   },
+  // ── Grooming reservation ──
+  getGroomingShopGroomers: { method: 'GET', path: '/groomingshops/:shopId/groomers' },
+  getGroomingAvailableHours: { method: 'GET', path: '/groomingshops/:shopId/availablehours' },
 } as const satisfies Record<string, RouteDefinition>;
 
 export type RouteName = keyof typeof API_ROUTES;

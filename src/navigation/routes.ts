@@ -155,6 +155,7 @@ export const ROOT_ROUTE_GROUPS = {
     'GroomingReservationPreConsultation',
     'GroomingReservationRequirements',
     'GroomingReservationPayment',
+    'GroomingDiscount',
   ],
   groomingBookings: [
     'UserGroomingBookingDetailsStack',

@@ -30,3 +30,4 @@ export { placesFeature } from '@/features/places/manifest';
 export { consultCardsFeature } from '@/features/consultCards/manifest';
 export { solutionCardsFeature } from '@/features/solutionCards/manifest';
 export { trainerModeFeature } from '@/features/trainerMode/manifest';
+export { groomingReservationFeature } from '@/features/groomingReservation/manifest';

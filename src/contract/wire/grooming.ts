@@ -127,6 +127,10 @@ export interface GroomingShopRecord {
     instagramUrl?: string;
     naverUrl?: string;
     homepageUrl?: string;
+    /** the bookable hours by weekday ("mon" … "sun"); an empty entry takes no bookings */
+    days?: Record<string, { availableHourFrom?: number; availableHourTo?: number }>;
+    /** false when the shop takes no bookings for the same day */
+    todayBooking?: boolean;
   };
   availableServiceExtra?: GroomingAvailableServices;
   imageExtra?: {

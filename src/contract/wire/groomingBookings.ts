@@ -94,6 +94,10 @@ export interface GroomingBookingPost {
   cardQuota?: number;
   /** the proof of the PIN check that allows this payment */
   pinProof: string;
+  /** one id per press of "예약 요청": a repeated post with it books nothing more */
+  clientRequestId: string;
+  /** the amount the user was shown; the service refuses it when its own price differs */
+  paymentPrice: number;
 }
 
 /** The user's review of a grooming, written once from the grooming live card. */

@@ -29,6 +29,8 @@ const groomingPost = {
   requirement: '짧게 다듬어 주세요',
   cardQuota: 2,
   pinProof: 'proof',
+  clientRequestId: 'request-0001',
+  paymentPrice: 55000,
 };
 
 const cases: ContractCase[] = [

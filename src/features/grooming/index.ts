@@ -8,3 +8,11 @@ export { groomingFeature } from './manifest';
 export { GROOMING_ROUTES } from './routes';
 export type { GroomingParamList } from './routes';
 export const GroomingMapSheet = chunkComponent(groomingChunk, (m) => m.ModalMap);
+export {
+  groupProducts,
+  isFearFreeProduct,
+  productKindLabel,
+  productPicture,
+  productPriceText,
+} from './rules/products';
+export type { ProductGroup } from './rules/products';

@@ -162,6 +162,12 @@ export const askShop = (body: Parameters<typeof groomingService.postGroomingShop
 /** Deletes one of the account's own questions to a shop. */
 export const deleteShopQuestion = (qnaId: string) => groomingService.deleteGroomingShopQna(qnaId);
 
+/** The shop's groomer answers a question. */
+export const answerShopQuestion = (
+  qnaId: string,
+  body: { groomingShopId: string; answer: string },
+) => groomingService.postGroomingShopQnaAnswer(qnaId, body);
+
 /** Records that the account called a shop. */
 export const recordShopCall = (userId: string, shopId: string) =>
   groomingService.getEventUser(userId, { groomingShopId: shopId, type: 'groomingshopcall' });

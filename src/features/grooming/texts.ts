@@ -76,7 +76,12 @@ export const QNA_TEXTS = Object.freeze({
   DELETE: '삭제',
   DELETE_CONFIRM: '정말 삭제하시겠습니까?',
   DELETED: '성공적으로 삭제되었습니다',
-  ANSWER_PLACEHOLDER: '답변을 입력해주세요',
+  ANSWER_BOX: '고객님의 문의에 답변을 남겨주세요 :)',
+  ANSWER_SUBMIT: '답변 등록',
+  ANSWER_EMPTY: '답변을 입력해주세요',
+  ANSWER_CONFIRM: '답변을 등록하시겠습니까?',
+  ANSWERED: '답변 등록 완료되었습니다',
+  REPORT: '신고',
   FORM_TITLE: '문의하기',
   FORM_DESCRIPTION: [
     '문의하고 싶은 미용 스타일, 아이의 털 상태 등을',

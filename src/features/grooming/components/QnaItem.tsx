@@ -1,8 +1,13 @@
-/** One question of a shop's board: its state, the question, its photos and the shop's answer. */
+/**
+ * One question of a shop's board: its state, the question, its photos and the shop's answer.
+ * The asker deletes an own question, any other user reports a public one; on the groomer's
+ * board an unanswered question carries the answer box.
+ */
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { QNA_STATUS } from '@/contract/codes';
 import type { GroomingShopQnaRecord } from '@/contract/wire/grooming';
 import { setPastDateText } from '@/core/device/texts';
 import { useStores } from '@/core/session/StoreContext';
@@ -13,28 +18,41 @@ import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars } from '@/core/utils/formats';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
-import { Text } from '@/ui/text';
+import { ModalReportReview } from '@/ui/report';
+import { reportReview } from '@/ui/reviews/reportReview';
+import { Text, TextInput } from '@/ui/text';
 
-import { deleteShopQuestion } from '../queries';
+import { answerShopQuestion, deleteShopQuestion } from '../queries';
+import { qnaReportNote } from '../rules/qna';
 import { ALERT, QNA_TEXTS } from '../texts';
+
+import { GroomingButton } from './GroomingButton';
 
 export interface QnaItemProps {
   qna: GroomingShopQnaRecord;
+  /** "user" (the shop page and the user's board) or "groomer" (the shop's own board) */
+  mode?: 'user' | 'groomer';
+  /** the shop the question was asked of; an answer is posted only with it */
+  groomingShopId?: string;
   onPressMedia: (pictures: { image: string }[], index: number) => void;
-  /** called after a confirmed delete */
+  /** called after a confirmed delete or answer */
   updatePage?: () => void;
   withBottomBorder?: boolean;
 }
 
 export const GroomingQnaItem = observer(function GroomingQnaItem({
   qna,
+  mode = 'user',
+  groomingShopId,
   onPressMedia,
   updatePage,
   withBottomBorder,
 }: QnaItemProps) {
   const { common } = useStores();
+  const [answer, setAnswer] = useState('');
+  const [reporting, setReporting] = useState(false);
   if (!qna._id) return null;
-  const answered = (qna.statusCode ?? 0) === 1;
+  const answered = (qna.statusCode ?? 0) === QNA_STATUS.COMPLETED;
   const pictures = (qna.imageVideos ?? [])
     .map((entry) => entry?.image)
     .filter((image): image is string => typeof image === 'string' && image !== '')
@@ -59,6 +77,34 @@ export const GroomingQnaItem = observer(function GroomingQnaItem({
       },
     ]);
 
+  const postAnswer = () => {
+    if (answer.trim() === '') {
+      showAlert(ALERT.TITLE, QNA_TEXTS.ANSWER_EMPTY, [{ text: ALERT.OK }]);
+      return;
+    }
+    showAlert(ALERT.TITLE, QNA_TEXTS.ANSWER_CONFIRM, [
+      { text: ALERT.NO, style: 'destructive' },
+      {
+        text: ALERT.YES,
+        onPress: () => {
+          if (!groomingShopId) return;
+          void common
+            .withLoader(answerShopQuestion(id, { groomingShopId, answer }))
+            .then(() => {
+              setAnswer('');
+              showAlert(ALERT.TITLE, QNA_TEXTS.ANSWERED, [{ text: ALERT.OK, onPress: updatePage }]);
+            })
+            .catch((failure: unknown) => alertError(failure));
+        },
+      },
+    ]);
+  };
+
+  const report = (reason: string) =>
+    reportReview(common.account?._id, reason, qnaReportNote(qna), () => setReporting(false));
+
+  const canReport = mode === 'user' && !qna.deletable && !qna.privacy;
+
   return (
     <View style={[styles.row, withBottomBorder && styles.border]} testID={`grooming-qna-${id}`}>
       <View style={styles.top}>
@@ -82,6 +128,16 @@ export const GroomingQnaItem = observer(function GroomingQnaItem({
           >
             <Text preset="caption" style={styles.dim}>
               {QNA_TEXTS.DELETE}
+            </Text>
+          </Pressable>
+        ) : canReport ? (
+          <Pressable
+            onPress={() => setReporting(true)}
+            accessibilityRole="button"
+            testID={`grooming-qna-report-${id}`}
+          >
+            <Text preset="caption" style={styles.dim}>
+              {QNA_TEXTS.REPORT}
             </Text>
           </Pressable>
         ) : null}
@@ -110,6 +166,30 @@ export const GroomingQnaItem = observer(function GroomingQnaItem({
             {qna.answer}
           </Text>
         </View>
+      ) : mode === 'groomer' ? (
+        <View style={styles.answerForm}>
+          <TextInput
+            value={answer}
+            onChangeText={setAnswer}
+            placeholder={QNA_TEXTS.ANSWER_BOX}
+            multiline
+            style={styles.input}
+            testID={`grooming-qna-answer-input-${id}`}
+          />
+          <GroomingButton
+            look="inline"
+            title={QNA_TEXTS.ANSWER_SUBMIT}
+            onPress={postAnswer}
+            testID={`grooming-qna-answer-submit-${id}`}
+          />
+        </View>
+      ) : null}
+      {canReport ? (
+        <ModalReportReview
+          visible={reporting}
+          onClose={() => setReporting(false)}
+          onPressConfirm={(reason) => void report(reason)}
+        />
       ) : null}
     </View>
   );
@@ -134,4 +214,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSubtle,
   },
   answerText: { marginTop: scale(4) },
+  answerForm: { marginTop: scale(12) },
+  input: {
+    minHeight: scale(72),
+    padding: scale(12),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(8),
+    textAlignVertical: 'top',
+  },
 });

@@ -10,6 +10,8 @@ import { Text } from '@/ui/text';
 
 import { SHEET_TEXTS } from '../texts';
 
+import { GroomingButton } from './GroomingButton';
+
 export function SheetFrame({
   control,
   title,
@@ -52,11 +54,7 @@ export function DoneButton({
   title?: string;
   testID?: string;
 }) {
-  return (
-    <Pressable onPress={onPress} style={styles.done} accessibilityRole="button" testID={testID}>
-      <Text style={styles.doneText}>{title}</Text>
-    </Pressable>
-  );
+  return <GroomingButton title={title} onPress={onPress} style={styles.done} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
@@ -72,13 +70,5 @@ const styles = StyleSheet.create({
   },
   closeMark: { ...textPresets.subtitle, color: colors.text },
   line: { height: 1, backgroundColor: colors.borderLight },
-  done: {
-    margin: scale(20),
-    height: scale(52),
-    borderRadius: scale(8),
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  doneText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
+  done: { margin: scale(20) },
 });

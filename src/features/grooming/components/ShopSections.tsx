@@ -1,5 +1,5 @@
 /** The sections of the grooming shop page, each drawn from the shop record. */
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type {
@@ -9,14 +9,19 @@ import type {
   GroomingShopQnaRecord,
   GroomingShopRecord,
 } from '@/contract/wire/grooming';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { registerScreenEvent } from '@/core/utils/analytics';
 import { Picture } from '@/ui/common/Picture';
+import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
+import { FillImage } from '@/ui/media/MediaFill';
 import { isOpenableLink } from '@/ui/media/placeReport';
 import { ItemReview } from '@/ui/reviews';
 import { Text } from '@/ui/text';
 
+import { REFUND_PICTURES, REVIEW_TAG_ICONS } from '../images';
 import { refundPolicyOf, usageBlocks } from '../rules/guidance';
 import {
   groupProducts,
@@ -28,7 +33,7 @@ import {
   productPicture,
   productPriceText,
 } from '../rules/products';
-import { REVIEW_TILES, reviewPictures } from '../rules/reviews';
+import { REVIEW_TILES, reviewPictures, reviewTagChips } from '../rules/reviews';
 import {
   facilityLabel,
   facilityTags,
@@ -39,6 +44,7 @@ import {
 } from '../rules/shop';
 import { PAGE_TEXTS } from '../texts';
 
+import { GroomingButton } from './GroomingButton';
 import { GroomingQnaItem } from './QnaItem';
 
 export type OnPressMedia = (
@@ -64,22 +70,6 @@ function SectionTitle({
       </Text>
       {right}
     </View>
-  );
-}
-
-function OutlinedButton({
-  title,
-  onPress,
-  testID,
-}: {
-  title: string;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    <Pressable onPress={onPress} style={styles.outlined} accessibilityRole="button" testID={testID}>
-      <Text style={styles.outlinedText}>{title}</Text>
-    </Pressable>
   );
 }
 
@@ -357,9 +347,14 @@ export function Portfolio({
           return (
             <Pressable
               key={`${image}-${index}`}
-              onPress={() =>
-                veiled ? openGrid(grid.pictures) : onPressMedia(grid.pictures, index, 'portfolio')
-              }
+              onPress={() => {
+                if (!veiled) {
+                  onPressMedia(grid.pictures, index, 'portfolio');
+                  return;
+                }
+                registerScreenEvent(MARKETING_EVENT_NAME.GROOMING_SHOP_PORTFOLIO);
+                openGrid(grid.pictures);
+              }}
               style={styles.tile}
               accessibilityRole="button"
               accessibilityLabel={
@@ -417,9 +412,32 @@ export function Licences({
   );
 }
 
+/** How long after a tap the full-screen player presents the chosen video. */
+export const VIDEO_PRESENT_DELAY_MS = 500;
+
+/**
+ * The fear-free videos: a tap makes the card's video the current one, held by a paused player
+ * that shows nothing of its own, and presents it full screen a moment later (on Android the
+ * video goes to a video app of the phone). A later tap replaces the video.
+ */
 export function FearFreeVideos({ shop }: { shop: GroomingShopRecord }) {
   const videos = shop.imageExtra?.fearFreeImageVideos ?? [];
+  const [current, setCurrent] = useState<string | undefined>(undefined);
+  const player = useRef<DeviceVideoHandle>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   if (videos.length === 0) return null;
+  const play = (address: string | undefined) => {
+    if (!address || !isOpenableLink(address)) return;
+    setCurrent(address);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => player.current?.present(), VIDEO_PRESENT_DELAY_MS);
+  };
   return (
     <View style={styles.section}>
       <SectionTitle title={PAGE_TEXTS.FEAR_FREE_VIDEOS} />
@@ -427,11 +445,18 @@ export function FearFreeVideos({ shop }: { shop: GroomingShopRecord }) {
         {videos.map((video, index) => (
           <Pressable
             key={index}
-            onPress={() => openLink(video.video)}
+            onPress={() => play(video.video)}
             style={styles.card}
             accessibilityRole="button"
+            accessibilityLabel={`${video.title ?? ''} 영상 보기`}
+            testID={`grooming-fear-free-video-${index}`}
           >
-            <Picture uri={video.image} style={styles.cardPicture} />
+            <View style={styles.videoThumb}>
+              <Picture uri={video.image} style={styles.videoPicture} />
+              <View style={styles.playMark} pointerEvents="none">
+                <Text style={styles.playText}>▶</Text>
+              </View>
+            </View>
             <Text preset="bodyStrong" numberOfLines={2}>
               {video.title ?? ''}
             </Text>
@@ -441,6 +466,7 @@ export function FearFreeVideos({ shop }: { shop: GroomingShopRecord }) {
           </Pressable>
         ))}
       </ScrollView>
+      {current ? <DeviceVideo ref={player} uri={current} /> : null}
     </View>
   );
 }
@@ -508,6 +534,12 @@ export function UsageDescriptions({ shop }: { shop: GroomingShopRecord }) {
   );
 }
 
+const REFUND_LABELS = Object.freeze({
+  FLEXIBLE: '유연한 환불 정책',
+  BASIC: '기본 환불 정책',
+  STRICT: '엄격한 환불 정책',
+});
+
 export function RefundRules({ kind, solid }: { kind: unknown; solid?: boolean }) {
   const policy = refundPolicyOf(kind);
   return (
@@ -524,13 +556,11 @@ export function RefundRules({ kind, solid }: { kind: unknown; solid?: boolean })
       ))}
       <View style={styles.refundPicture}>
         {policy.kind ? (
-          <Text preset="caption" style={styles.dim}>
-            {policy.kind === 'FLEXIBLE'
-              ? '유연한 환불'
-              : policy.kind === 'STRICT'
-                ? '엄격한 환불'
-                : '기본 환불'}
-          </Text>
+          <FillImage
+            source={REFUND_PICTURES[policy.kind]}
+            accessibilityLabel={REFUND_LABELS[policy.kind]}
+            testID={`grooming-refund-picture-${policy.kind}`}
+          />
         ) : null}
       </View>
     </View>
@@ -563,8 +593,11 @@ export function ReviewRow({
         review: by.review ?? '',
         reviewedAt: by.reviewedAt ?? '',
         images: (by.images ?? []).map((entry) => entry?.image ?? '').filter(Boolean),
-        // Read-only chips; the tag icons are not drawn yet.
-        tags: (by.tags ?? []).map((title) => ({ type: 'view', title })),
+        tags: reviewTagChips(by.tags).map(({ title, icon }) => ({
+          type: 'view',
+          title,
+          image: icon ? REVIEW_TAG_ICONS[icon] : undefined,
+        })),
         reply: by.reply ?? '',
         repliedAt: by.repliedAt ?? '',
         partnerUsername: review.groomingShop?.settingExtra?.title ?? '',
@@ -630,7 +663,8 @@ export function ShopReviews({
           ))
       )}
       {reviews.length > 2 ? (
-        <OutlinedButton
+        <GroomingButton
+          look="pill"
           title={PAGE_TEXTS.MORE}
           onPress={onPressMore}
           testID="grooming-reviews-more"
@@ -671,7 +705,12 @@ export function QnaSection({
           <Text preset="body" style={styles.emptyText}>
             {PAGE_TEXTS.NO_QNA}
           </Text>
-          <OutlinedButton title={PAGE_TEXTS.ASK} onPress={onPressAsk} testID="grooming-qna-ask" />
+          <GroomingButton
+            look="outlined"
+            title={PAGE_TEXTS.ASK}
+            onPress={onPressAsk}
+            testID="grooming-qna-ask"
+          />
         </>
       ) : null}
       {qnas.slice(0, 2).map((qna, index) => (
@@ -684,7 +723,12 @@ export function QnaSection({
         />
       ))}
       {qnas.length > 2 ? (
-        <OutlinedButton title={PAGE_TEXTS.MORE} onPress={onPressMore} testID="grooming-qna-more" />
+        <GroomingButton
+          look="pill"
+          title={PAGE_TEXTS.MORE}
+          onPress={onPressMore}
+          testID="grooming-qna-more"
+        />
       ) : null}
     </View>
   );
@@ -706,15 +750,6 @@ const styles = StyleSheet.create({
     marginBottom: scale(12),
   },
   count: { color: colors.accent },
-  outlined: {
-    marginTop: scale(12),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    borderRadius: scale(20),
-    paddingVertical: scale(10),
-    alignItems: 'center',
-  },
-  outlinedText: { color: colors.textSecondary },
   header: { paddingHorizontal: scale(20), paddingTop: scale(20), paddingBottom: scale(12) },
   links: { flexDirection: 'row', marginTop: scale(8) },
   link: { ...textPresets.caption, color: colors.accent, fontWeight: '700' },
@@ -816,6 +851,19 @@ const styles = StyleSheet.create({
     borderTopRightRadius: scale(8),
   },
   naver: { color: colors.textDim, marginTop: scale(6) },
+  videoThumb: { width: scale(190), height: scale(150) },
+  videoPicture: {
+    width: '100%',
+    height: '100%',
+    borderTopLeftRadius: scale(8),
+    borderTopRightRadius: scale(8),
+  },
+  playMark: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playText: { ...textPresets.glyph, color: colors.textInverse },
   usageTitle: { flexDirection: 'row', alignItems: 'center' },
   mustRead: {
     ...textPresets.small,
@@ -842,6 +890,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.textDim,
     marginRight: scale(8),
   },
-  refundPicture: { height: scale(40), marginTop: scale(12), justifyContent: 'center' },
+  refundPicture: { marginTop: scale(12), width: '100%', aspectRatio: 670 / 120 },
   emptyText: { color: colors.textDim, paddingVertical: scale(12) },
 });

@@ -26,3 +26,19 @@ export function questionBody(
 }
 
 export const QUESTION_PHOTOS_MAX = 3;
+
+/**
+ * The note of a report filed against a shop question: the page id (none for a shop), the
+ * question's id, the asker, the question and the shop's name, one bracketed line each.
+ */
+export function qnaReportNote(qna: GroomingShopQnaRecord): string {
+  return [
+    ['pageId', ''],
+    ['qnaId', qna._id ?? ''],
+    ['username', qna.user?.username ?? ''],
+    ['question', qna.question ?? ''],
+    ['partnerUsername', qna.groomingShop?.settingExtra?.title ?? ''],
+  ]
+    .map(([name, value]) => `${name}: [${value}]`)
+    .join('\n');
+}

@@ -1,4 +1,4 @@
-/** The grooming promotions: the event's story and a carousel of featured shops. */
+/** The grooming promotions: the event's story, the featured shops' pictures and their cards. */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -86,6 +86,14 @@ export function GroomingEvent() {
   const event = EVENTS[eventName] ?? EVENTS[GROOMING_EVENT_LIST.GROOMING_BANNER_STYLE];
   const { shops } = useShopsQuery({ ...event.filter, sort: 'popularity' });
   const featured = shops.slice(0, 5);
+  // The picture carousel: one slide per featured shop with a picture of its own.
+  const pictures = featured
+    .filter((shop) => shop._id && shop.imageExtra?.mainImage)
+    .map((shop) => ({
+      groomingShopId: shop._id ?? '',
+      image: shop.imageExtra?.mainImage ?? '',
+      title: shop.settingExtra?.title ?? '',
+    }));
   const [index, setIndex] = useState(0);
   const carousel = useRef<CarouselHandle>(null);
   const go = (next: number) => {
@@ -106,6 +114,40 @@ export function GroomingEvent() {
             </Text>
           ))}
         </View>
+        {pictures.length > 0 ? (
+          <View style={styles.pictureBand} testID="grooming-event-pictures">
+            <ScrollView
+              horizontal
+              snapToInterval={PICTURE_SLOT}
+              decelerationRate="fast"
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.pictureRow}
+            >
+              {pictures.map((item) => (
+                <Pressable
+                  key={item.groomingShopId}
+                  onPress={() =>
+                    navigate(GROOMING_ROUTES.SHOP_PAGE, { groomingShopId: item.groomingShopId })
+                  }
+                  style={styles.pictureSlide}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.title}
+                >
+                  <Picture
+                    uri={item.image}
+                    style={styles.slidePicture}
+                    testID="grooming-event-picture"
+                  />
+                </Pressable>
+              ))}
+            </ScrollView>
+            <View style={styles.pictureFooter}>
+              <Text preset="caption" style={styles.dimText}>
+                {'‹  옆으로 넘겨 미용샵을 둘러보세요  ›'}
+              </Text>
+            </View>
+          </View>
+        ) : null}
         <View style={[styles.shops, { width }]}>
           {featured.length > 0 ? (
             <Carousel
@@ -152,7 +194,15 @@ export function GroomingEvent() {
   );
 }
 
+const PICTURE_SLOT = scale(277);
+
 const styles = StyleSheet.create({
+  pictureBand: { backgroundColor: colors.surfaceSubtle, paddingVertical: scale(20) },
+  pictureRow: { paddingHorizontal: scale(20) },
+  pictureSlide: { width: PICTURE_SLOT, height: scale(380) },
+  slidePicture: { width: scale(265), height: scale(380), borderRadius: scale(10) },
+  pictureFooter: { alignItems: 'center', marginTop: scale(12) },
+  dimText: { color: colors.textSecondary },
   dim: { color: colors.textDim, marginTop: scale(8) },
   story: {
     backgroundColor: colors.accentSoft,

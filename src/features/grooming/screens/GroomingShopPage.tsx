@@ -16,13 +16,15 @@ import { navigate } from '@/navigation/navigationService';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
+import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
 import { Header, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewerCarousel, type MediaNavigation } from '@/ui/media';
+import { FloatingNavbar } from '@/ui/navbars/FloatingNavbar';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
-import { FooterButton } from '../components/FooterButton';
+import { FooterButton, GroomingButton } from '../components/GroomingButton';
 import {
   BlogReviews,
   FearFreeVideos,
@@ -66,6 +68,7 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
   const fearFreeInfo = useSheetControl();
   const notice = useSheetControl();
   const wishing = useRef(false);
+  const [scrollY, setScrollY] = useState(0);
 
   const onPressMedia: OnPressMedia = useCallback(
     (items, index, kind) => setViewer({ items, index, kind }),
@@ -103,41 +106,32 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
       alertError,
     );
 
+  const openProduct = useCallback(
+    (productId: string) =>
+      navigate(GROOMING_ROUTES.PRODUCT, { groomingShopId: shopId, groomingProductId: productId }),
+    [shopId],
+  );
+
   const onPressProduct = useCallback(
     (product: GroomingProductRecord) => {
       if (!shopId || !product._id) return;
       registerEventForAnalytics(MARKETING_EVENT_NAME.GROOMING_SHOP_MAIN);
-      if (isFearFreeProduct(product)) {
+      // A shop without fear-free notes has nothing to accept: the product opens at once.
+      if (isFearFreeProduct(product) && fearFreeNotes(shop).length > 0) {
         setNoticeProduct(product);
         notice.open();
       } else {
-        navigate(GROOMING_ROUTES.PRODUCT, {
-          groomingShopId: shopId,
-          groomingProductId: product._id,
-        });
+        openProduct(product._id);
       }
     },
-    [shopId, notice],
+    [shopId, shop, notice, openProduct],
   );
-
-  const heart = shop ? (
-    <Pressable
-      onPress={() => void toggleWish()}
-      accessibilityRole="button"
-      accessibilityLabel={shop.wish ? '찜 해제' : '찜하기'}
-      accessibilityState={{ selected: shop.wish === true }}
-      testID="grooming-wish"
-      style={styles.heart}
-    >
-      <Text style={styles.heartText}>{shop.wish ? '♥' : '♡'}</Text>
-    </Pressable>
-  ) : null;
 
   return (
     <Screen
       testID="grooming-shop-page"
       edges={['top', 'bottom']}
-      header={<Header right={heart} />}
+      header={shop ? null : <Header />}
       footer={
         shop ? (
           <FooterButton
@@ -155,7 +149,11 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
         />
       ) : null}
       {shop ? (
-        <ScrollView showsVerticalScrollIndicator={false}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
+        >
           <CarouselImageVideos
             carouselData={pageCarousel(shop).map((item) => ({
               image: item.image ?? '',
@@ -211,6 +209,14 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
           <RefundRules kind={shop.priceExtra?.refundPolicy} />
         </ScrollView>
       ) : null}
+      {shop ? (
+        <FloatingNavbar
+          scrollY={scrollY}
+          withWish={userId !== ''}
+          isWish={shop.wish === true}
+          onPressWish={() => void toggleWish()}
+        />
+      ) : null}
       <ModalMediaViewerCarousel
         kind="groomingShop"
         isVisible={viewer !== null}
@@ -230,13 +236,11 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
               {line}
             </Text>
           ))}
-          <Pressable
+          <GroomingButton
+            look="inline"
+            title={PAGE_TEXTS.FEAR_FREE_MORE}
             onPress={fearFreeInfo.close}
-            style={styles.dialogButton}
-            accessibilityRole="button"
-          >
-            <Text style={styles.footerText}>{PAGE_TEXTS.FEAR_FREE_MORE}</Text>
-          </Pressable>
+          />
           <Pressable onPress={fearFreeInfo.close} accessibilityRole="button">
             <Text preset="body" style={styles.center}>
               닫기
@@ -244,38 +248,19 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
           </Pressable>
         </View>
       </Sheet>
-      <Sheet control={notice} testID="grooming-fear-free-notice">
-        <View style={styles.dialog}>
-          <Text preset="body">{PAGE_TEXTS.FEAR_FREE_NOTICE}</Text>
-          <View style={styles.noticeButtons}>
-            <Pressable onPress={notice.close} style={styles.noticeClose} accessibilityRole="button">
-              <Text preset="body">닫기</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => {
-                notice.close();
-                if (noticeProduct?._id) {
-                  navigate(GROOMING_ROUTES.PRODUCT, {
-                    groomingShopId: shopId,
-                    groomingProductId: noticeProduct._id,
-                  });
-                }
-              }}
-              style={styles.dialogButton}
-              accessibilityRole="button"
-            >
-              <Text style={styles.footerText}>{PAGE_TEXTS.FEAR_FREE_AGREE}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Sheet>
+      <ModalFearFreeNotice
+        control={notice}
+        groomingShop={shop}
+        onPress={() => {
+          notice.close();
+          if (noticeProduct?._id) openProduct(noticeProduct._id);
+        }}
+      />
     </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  heart: { width: scale(48), height: scale(48), alignItems: 'center', justifyContent: 'center' },
-  heartText: { ...textPresets.glyph, color: colors.accent },
   footerText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
   dialog: { padding: scale(24) },
   center: { textAlign: 'center' },

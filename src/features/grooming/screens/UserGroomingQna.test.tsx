@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
-import { showAlert, type AlertButton } from '@/platform/alert';
+import type { RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { mountWithAnswers, pressAlert } from '@/core/query/__testing__/mountWithAnswers';
+import { showAlert } from '@/platform/alert';
 
 import { UserGroomingQna } from './UserGroomingQna';
 
@@ -23,21 +23,13 @@ jest.mock('@react-navigation/native', () => ({
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
-/** Presses the alert button named `text` of the latest alert. */
-async function press(text: string) {
-  const buttons = (alertMock.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
-  await flush();
-}
+const press = (text: string) => pressAlert(alertMock, text);
 
 async function mount(answers: RecordedAnswer[]) {
-  const recorder = recordRequests(() => answers.shift() ?? { data: {} });
-  await mountScreen(<UserGroomingQna />, { _id: 'user-1', type: 'user' });
-  return recorder;
+  return (await mountWithAnswers(<UserGroomingQna />, answers)).sent;
 }
 
-const posts = (recorder: ReturnType<typeof recordRequests>) =>
-  recorder.requests.filter((request) => request.method === 'POST');
+const posts = (sent: (method: string) => { body: unknown }[]) => sent('POST');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -17,7 +17,7 @@ import { ItemMedia } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text, TextInput } from '@/ui/text';
 
-import { FooterButton } from '../components/FooterButton';
+import { FooterButton } from '../components/GroomingButton';
 import { usePictureViewer } from '../components/QnaViewer';
 import { askShop, useRefreshShop } from '../queries';
 import { textParam } from '../routes';

@@ -10,7 +10,7 @@ import { navigate } from '@/navigation/navigationService';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { FooterButton } from '../components/FooterButton';
+import { FooterButton } from '../components/GroomingButton';
 import { GroomingQnaItem } from '../components/QnaItem';
 import { usePictureViewer } from '../components/QnaViewer';
 import { useShopQnaQuery } from '../queries';

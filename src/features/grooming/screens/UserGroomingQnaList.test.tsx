@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
+import type { RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { flush } from '@/core/query/__testing__/mountScreen';
+import { mountWithAnswers } from '@/core/query/__testing__/mountWithAnswers';
 
 import { UserGroomingQnaList } from './UserGroomingQnaList';
 
@@ -25,10 +26,11 @@ const question = {
 };
 
 async function mount(answers: RecordedAnswer[]) {
-  const recorder = recordRequests(() => answers.shift() ?? { data: [question] });
-  await mountScreen(<UserGroomingQnaList />, { _id: 'user-1', type: 'user' });
-  for (let round = 0; round < 5; round += 1) await flush();
-  return () => recorder.requests.filter((request) => request.method === 'GET').length;
+  const { sent } = await mountWithAnswers(<UserGroomingQnaList />, answers, {
+    fallback: { data: [question] },
+    settle: 6,
+  });
+  return () => sent('GET').length;
 }
 
 describe('the shop’s Q&A board', () => {

@@ -1,0 +1,202 @@
+import { GROOMING_BOOKING_STATUS_TYPE } from '../../src/contract/codes';
+import { now, parseSeoul } from '../../src/core/date';
+import { GROOMING_SHOP_IDS } from '../seed/grooming';
+import { GROOMER_IDS, LIVE_PRICE } from '../seed/groomingReservation';
+import { IDS } from '../seed/ids';
+import { DEMO_PIN } from '../seed/payment';
+import { PET_IDS } from '../seed/pets';
+import { useTestService } from '../testing';
+
+import { GROOMING_RESERVATION_MESSAGES as M } from './groomingReservation';
+
+type Json = Record<string, unknown>;
+
+const SHOP = GROOMING_SHOP_IDS.HARIN;
+const errorOf = (response: { json(): unknown }) =>
+  (response.json() as { errors: { message: string }[] }).errors[0].message;
+
+/** A Wednesday one to two weeks ahead: the shop is open 10:00 to 19:00. */
+function openDay(): string {
+  let day = now().startOf('day').add(7, 'day');
+  while (day.day() !== 3) day = day.add(1, 'day');
+  return day.format('YYYY-MM-DD');
+}
+
+describe('grooming reservation service', () => {
+  const harness = useTestService();
+  const get = (url: string, accountId: string = IDS.USER) =>
+    harness.call('GET', `/api${url}`, accountId);
+  const post = (url: string, body: Json, accountId: string = IDS.USER) =>
+    harness.call('POST', `/api${url}`, accountId, body);
+
+  async function pinProof(): Promise<string> {
+    const response = await post(`/users/${IDS.USER}/pin/verify`, { pin: DEMO_PIN });
+    return (response.json() as { pinProof: string }).pinProof;
+  }
+
+  /** The shop's live grooming product with its option groups. */
+  async function product() {
+    const shop = (await get(`/groomingshops/${SHOP}`)).json() as {
+      groomingProducts: { _id: string; type: string }[];
+    };
+    const id = shop.groomingProducts.find((entry) => entry.type === 'grooming')?._id ?? '';
+    return (await get(`/groomingshops/${SHOP}/groomingproducts/${id}`)).json() as {
+      _id: string;
+      price: number;
+      live: boolean;
+      serviceMinute: number;
+      groomingOptionGroups: {
+        type: string;
+        groomingOptions: { _id: string; price: number }[];
+      }[];
+    };
+  }
+
+  async function booking(overrides: Json = {}): Promise<Json> {
+    const record = await product();
+    const basic = record.groomingOptionGroups.find((group) => group.type === 'basic');
+    const extra = record.groomingOptionGroups.find((group) => group.type === 'additional');
+    const ids = [basic?.groomingOptions[1]._id, extra?.groomingOptions[0]._id] as string[];
+    const quote = (
+      await post('/groomingprices', {
+        groomingShopId: SHOP,
+        groomingProductId: record._id,
+        groomingOptionIds: [...ids, 'live'],
+        live: true,
+      })
+    ).json() as { paymentPrice: number };
+    return {
+      groomingShopId: SHOP,
+      groomingProductId: record._id,
+      groomingOptionIds: ids,
+      live: true,
+      bookingDate: `${openDay()} 11:00`,
+      groomerId: GROOMER_IDS.HARIN_OWNER,
+      petIds: [PET_IDS.BORI],
+      hasGroomedBefore: true,
+      cautions: ['귀를 만지면 싫어해요'],
+      requirement: '얼굴은 동글게, 몸은 3mm로 해주세요',
+      paymentPrice: quote.paymentPrice,
+      clientRequestId: `req-${Math.random().toString(36).slice(2, 12)}`,
+      pinProof: await pinProof(),
+      ...overrides,
+    };
+  }
+
+  const held = () => harness.service.state().groomingReservation.bookings;
+
+  it('prices a choice itself: the product, each option and the live option', async () => {
+    const record = await product();
+    const basic = record.groomingOptionGroups.find((group) => group.type === 'basic');
+    const chosen = basic?.groomingOptions[1];
+    const body = { groomingShopId: SHOP, groomingProductId: record._id };
+    const plain = await post('/groomingprices', { ...body, groomingOptionIds: [chosen?._id] });
+    const live = await post('/groomingprices', {
+      ...body,
+      groomingOptionIds: [chosen?._id, 'live'],
+      live: true,
+    });
+    expect(plain.json()).toMatchObject({ paymentPrice: record.price + (chosen?.price ?? 0) });
+    expect((live.json() as { paymentPrice: number }).paymentPrice).toBe(
+      record.price + (chosen?.price ?? 0) + LIVE_PRICE,
+    );
+    expect((live.json() as { priceDetails: Json[] }).priceDetails.at(-1)).toEqual({
+      title: '미용 라이브',
+      price: LIVE_PRICE,
+      live: true,
+    });
+    const foreign = await post('/groomingprices', { ...body, groomingOptionIds: ['x'.repeat(24)] });
+    expect(errorOf(foreign)).toBe(M.OPTIONS);
+  });
+
+  it('books once for the shop’s groomer at that hour with its own price, however often it is posted', async () => {
+    const body = await booking();
+    const first = await post('/groomingbookings', body);
+    expect(first.statusCode).toBe(200);
+    const again = await post('/groomingbookings', { ...body, pinProof: 'spent' });
+    expect(again.statusCode).toBe(200);
+    expect((again.json() as Json)._id).toBe((first.json() as Json)._id);
+    expect(held()).toHaveLength(1);
+    expect(held()[0]).toMatchObject({
+      groomerId: GROOMER_IDS.HARIN_OWNER,
+      bookingDate: body.bookingDate,
+      paymentPrice: body.paymentPrice,
+      statusCode: GROOMING_BOOKING_STATUS_TYPE.REQUESTED,
+      live: true,
+    });
+  });
+
+  it.each<[string, (body: Json) => Json, string]>([
+    ['a tampered amount', (body) => ({ ...body, paymentPrice: 1000 }), M.PRICE],
+    ['no PIN proof', (body) => ({ ...body, pinProof: 'made-up' }), M.PIN_PROOF],
+    ['a wished style of blanks', (body) => ({ ...body, requirement: '  \n ' }), M.STYLE],
+    ['cautions of blanks', (body) => ({ ...body, cautions: [' '] }), M.CAUTIONS],
+    [
+      'no answer about earlier grooming',
+      (body) => ({ ...body, hasGroomedBefore: 'yes' }),
+      M.EXPERIENCE,
+    ],
+    ['a pet that is not the user’s', (body) => ({ ...body, petIds: ['6'.repeat(24)] }), M.PET],
+    ['a groomer of another shop', (body) => ({ ...body, groomerId: IDS.USER_2 }), M.GROOMER],
+    [
+      'a time off the half hour',
+      (body) => ({ ...body, bookingDate: `${openDay()} 11:10` }),
+      M.DATE,
+    ],
+    ['an hour after closing', (body) => ({ ...body, bookingDate: `${openDay()} 18:00` }), M.DATE],
+    [
+      'a picture from outside the grooming uploads',
+      (body) => ({ ...body, requirementImages: ['https://example.com/a.png'] }),
+      M.MEDIA,
+    ],
+    ['no basic option', (body) => ({ ...body, groomingOptionIds: [] }), M.BASIC],
+  ])('refuses %s and books nothing', async (_name, change, message) => {
+    const body = change(await booking());
+    const answer = await post('/groomingbookings', body);
+    expect(answer.statusCode).toBeGreaterThanOrEqual(400);
+    expect(errorOf(answer)).toBe(message);
+    expect(held()).toHaveLength(0);
+  });
+
+  it('refuses a time the groomer has given away since, and keeps the PIN proof unused', async () => {
+    const body = await booking();
+    const first = await post('/groomingbookings', body);
+    expect(first.statusCode).toBe(200);
+    const overlapping = await booking({ bookingDate: `${openDay()} 12:00` });
+    const taken = await post('/groomingbookings', overlapping);
+    expect(taken.statusCode).toBe(409);
+    expect(errorOf(taken)).toBe(M.TAKEN);
+    // The other groomer of the shop is free then; the same proof still pays.
+    const other = await post('/groomingbookings', {
+      ...overlapping,
+      groomerId: GROOMER_IDS.HARIN_SECOND,
+    });
+    expect(other.statusCode).toBe(200);
+    expect(held()).toHaveLength(2);
+  });
+
+  it('offers the hours of a day: the groomer’s taken time and hours that end after closing are busy', async () => {
+    const record = await product();
+    const day = openDay();
+    harness.service.state().groomingReservation.taken.push({
+      groomerId: GROOMER_IDS.HARIN_OWNER,
+      start: `${day} 13:00`,
+      minutes: 60,
+    });
+    const answer = await get(
+      `/groomingshops/${SHOP}/availablehours?groomer_id=${GROOMER_IDS.HARIN_OWNER}&start_date=${day}&end_date=${day}&product_id=${record._id}`,
+    );
+    const cells = (answer.json() as Record<string, { value: number; type: string }[]>)[day];
+    const typeAt = (value: number) => cells.find((cell) => cell.value === value)?.type;
+    // A 120-minute grooming from 11:30 would reach into 13:00; 14:00 is free; 17:30 ends after 19:00.
+    expect([typeAt(10), typeAt(11), typeAt(11.5), typeAt(14), typeAt(17), typeAt(17.5)]).toEqual([
+      'free',
+      'free',
+      'busy_shop',
+      'free',
+      'free',
+      'busy_shop',
+    ]);
+    expect(parseSeoul(day, 'YYYY-MM-DD').day()).toBe(3);
+  });
+});

@@ -1,0 +1,221 @@
+/**
+ * What grooming reservations need beyond the shop records: each product's option
+ * groups, each shop's groomers and weekly hours, the groomers' taken slots, and the
+ * grooming bookings the users requested (with the client request ids already used).
+ */
+import type {
+  GroomingOptionGroup,
+  GroomingPriceDetail,
+} from '../../src/contract/wire/groomingBookings';
+import type { GroomerRecord } from '../../src/contract/wire/groomingReservation';
+import { now as seoulNow } from '../../src/core/date';
+
+import { GROOMING_SHOP_IDS, seedGroomingShopRecords } from './grooming';
+import { IDS } from './ids';
+
+export { SHOP_DAYS, type ShopDay } from './grooming';
+
+/** The extra charge of the live grooming option, in won. */
+export const LIVE_PRICE = 5000;
+
+export interface StoredGroomer extends GroomerRecord {
+  groomingShopId: string;
+}
+
+/** A time a groomer cannot take, "YYYY-MM-DD HH:mm" in Seoul, for `minutes`. */
+export interface TakenSlot {
+  groomerId: string;
+  start: string;
+  minutes: number;
+}
+
+/** A grooming booking as the service keeps it. */
+export interface StoredGroomingBooking {
+  _id: string;
+  userId: string;
+  clientRequestId: string;
+  statusCode: number;
+  groomingShopId: string;
+  groomingProductId: string;
+  groomerId: string;
+  groomingOptionIds: string[];
+  live: boolean;
+  bookingDate: string;
+  serviceMinute: number;
+  petIds: string[];
+  hasGroomedBefore: boolean;
+  cautions: string[];
+  preConsultationImageVideos: { image: string; video?: string }[];
+  requirement: string;
+  requirementImages: string[];
+  cardQuota?: number;
+  paymentPrice: number;
+  bookingPrice: number;
+  priceDetails: GroomingPriceDetail[];
+  createdAt: string;
+}
+
+export interface GroomingReservationState {
+  optionGroups: Map<string, GroomingOptionGroup[]>;
+  groomers: StoredGroomer[];
+  taken: TakenSlot[];
+  bookings: StoredGroomingBooking[];
+}
+
+const hexId = (base: string, tag: number) =>
+  `${base.slice(0, 16)}${tag.toString(16).padStart(8, '0')}`.slice(0, 24);
+
+const option = (base: string, tag: number, title: string, price: number, description?: string) => ({
+  _id: hexId(base, tag),
+  title,
+  price,
+  ...(description ? { description } : {}),
+});
+
+/** The option groups of a product, by its kind. */
+function groupsOf(productId: string, kind: string): GroomingOptionGroup[] {
+  const care: GroomingOptionGroup = {
+    _id: hexId(productId, 0xc100),
+    type: 'additional',
+    title: '추가 관리',
+    description: '원하시는 관리를 골라주세요',
+    groomingOptions: [
+      option(productId, 0xc101, '발톱 정리', 5000),
+      option(
+        productId,
+        0xc102,
+        '치석 케어',
+        10000,
+        '부드러운 칫솔과 전용 치약으로 치석을 관리해요.',
+      ),
+      option(productId, 0xc103, '엉킴 제거', 8000),
+    ],
+  };
+  const weight = (tag: number, extra: number): GroomingOptionGroup => ({
+    _id: hexId(productId, tag),
+    type: 'basic',
+    title: '체중별 가격',
+    description: '아이의 현재 체중을 골라주세요',
+    groomingOptions: [
+      option(productId, tag + 1, '5kg 미만', 0),
+      option(productId, tag + 2, '5kg 이상 8kg 미만', extra),
+      option(productId, tag + 3, '8kg 이상', extra * 2),
+    ],
+  });
+  switch (kind) {
+    case 'grooming':
+      return [
+        weight(0xa100, 10000),
+        {
+          _id: hexId(productId, 0xa200),
+          type: 'basic',
+          title: '가위컷',
+          description: '전체 가위로 다듬는 스타일',
+          groomingOptions: [
+            option(productId, 0xa201, '곰돌이컷', 20000),
+            option(productId, 0xa202, '하이바컷', 25000),
+          ],
+        },
+        care,
+        {
+          _id: hexId(productId, 0xc200),
+          type: 'additional',
+          title: '스파',
+          groomingOptions: [option(productId, 0xc201, '탄산 스파', 15000)],
+        },
+      ];
+    case 'fearfree':
+      return [weight(0xa100, 20000), care];
+    case 'spa':
+      return [
+        {
+          _id: hexId(productId, 0xa100),
+          type: 'basic',
+          title: '스파 종류',
+          groomingOptions: [
+            option(productId, 0xa101, '탄산 스파', 0),
+            option(productId, 0xa102, '머드 스파', 10000),
+          ],
+        },
+      ];
+    case 'hoteling':
+      return [
+        {
+          _id: hexId(productId, 0xa100),
+          type: 'basic',
+          title: '이용 시간',
+          groomingOptions: [
+            option(productId, 0xa101, '4시간', 0),
+            option(productId, 0xa102, '8시간', 10000),
+          ],
+        },
+      ];
+    default:
+      return [];
+  }
+}
+
+/** The products' lengths in minutes, by kind. */
+export const SERVICE_MINUTES: Readonly<Record<string, number>> = {
+  grooming: 120,
+  fearfree: 150,
+  spa: 60,
+  hoteling: 240,
+};
+
+export const GROOMER_IDS = {
+  /** the demo groomer of 하린 펫 스타일 */
+  HARIN_OWNER: IDS.GROOMER,
+  HARIN_SECOND: '66d4c2e3e4b0a1b2c3e50001',
+} as const;
+
+function groomersOf(shopId: string, title: string): StoredGroomer[] {
+  if (shopId === GROOMING_SHOP_IDS.HARIN) {
+    return [
+      {
+        _id: GROOMER_IDS.HARIN_OWNER,
+        groomingShopId: shopId,
+        groomerExtra: {
+          title: '하린 원장',
+          introduction: '12년차 그루머, 피어프리 미용 인증',
+          image: '/seed-media/grooming/groomer-harin.png',
+        },
+      },
+      {
+        _id: GROOMER_IDS.HARIN_SECOND,
+        groomingShopId: shopId,
+        groomerExtra: { title: '지우 실장', introduction: '가위컷과 스포팅 전문' },
+      },
+    ];
+  }
+  return [
+    {
+      _id: hexId(shopId, 0xe001),
+      groomingShopId: shopId,
+      groomerExtra: { title: `${title} 원장`, introduction: '꼼꼼한 1:1 미용' },
+    },
+  ];
+}
+
+/** The first day from tomorrow (Seoul) that is not a Tuesday. */
+function nextOpenDay(): string {
+  let day = seoulNow().add(1, 'day');
+  while (day.day() === 2) day = day.add(1, 'day');
+  return day.format('YYYY-MM-DD');
+}
+
+export function createGroomingReservationState(): GroomingReservationState {
+  const optionGroups = new Map<string, GroomingOptionGroup[]>();
+  const groomers: StoredGroomer[] = [];
+  for (const shop of seedGroomingShopRecords) {
+    for (const product of shop.groomingProducts ?? []) {
+      if (product._id) optionGroups.set(product._id, groupsOf(product._id, product.type ?? ''));
+    }
+    groomers.push(...groomersOf(shop._id, shop.settingExtra?.title ?? ''));
+  }
+  // The shop's owner is away on the first open day after today from 14:00 to 16:00.
+  const taken: TakenSlot[] = [
+    { groomerId: GROOMER_IDS.HARIN_OWNER, start: `${nextOpenDay()} 14:00`, minutes: 120 },
+  ];
+  return { optionGroups, groomers, taken, bookings: [] };
+}

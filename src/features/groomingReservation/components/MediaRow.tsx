@@ -1,0 +1,171 @@
+/**
+ * The wizard's media row: an add tile (gone at four items), one tile per item with its
+ * remove button, the camera menu (photos, and videos where allowed) uploading into the
+ * grooming folder, and the viewer. Removing asks "삭제하시겠습니까?" and deletes nothing
+ * on the service.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { GroomingMediaItem } from '@/contract/wire/groomingBookings';
+import {
+  openPhotoLibrary,
+  openVideoLibrary,
+  takePhoto,
+  takeVideo,
+  uploadEventToStore,
+  useGcpUploadProgressHandler,
+} from '@/core/media';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { ItemMedia, ModalMediaViewer } from '@/ui/media';
+import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
+import { ChatCameraMenu } from '@/ui/modals/ChatCameraMenu';
+import { Text } from '@/ui/text';
+
+import { MEDIA_MAX } from '../rules/wizard';
+import { ALERT, WIZARD_TEXTS } from '../texts';
+
+const FOLDER = 'groomingBooking';
+/** The menu has slid away before the camera or the gallery opens. */
+const PICK_DELAY_MS = 500;
+
+type Source = 'photo' | 'library' | 'video' | 'videoLibrary';
+
+export function MediaRow({
+  items,
+  onChange,
+  videos,
+  testID,
+}: {
+  items: readonly GroomingMediaItem[];
+  onChange: (items: GroomingMediaItem[]) => void;
+  /** true: photos and videos; false: photos only */
+  videos: boolean;
+  testID: string;
+}) {
+  const { common } = useStores();
+  const menu = useRef<MenuHandle>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef(items);
+  const [viewer, setViewer] = useState<number | null>(null);
+  useEffect(() => {
+    latest.current = items;
+  });
+  useEffect(() => () => clearTimeout(timer.current), []);
+  useGcpUploadProgressHandler(uploadEventToStore(common));
+
+  const add = (item: GroomingMediaItem) => {
+    if (latest.current.length < MEDIA_MAX) onChange([...latest.current, item]);
+  };
+
+  const pick = (source: Source) => {
+    menu.current?.closeMenu();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const photo = { cropping: false, fileDirectory: FOLDER };
+      const work =
+        source === 'photo'
+          ? takePhoto(photo, common)
+          : source === 'library'
+            ? openPhotoLibrary(photo, common)
+            : source === 'video'
+              ? takeVideo({ fileDirectory: FOLDER }, common)
+              : openVideoLibrary({ fileDirectory: FOLDER }, common);
+      work
+        .then((uploaded: unknown) => {
+          const result = (uploaded ?? {}) as {
+            image?: string;
+            imageName?: string;
+            videoName?: string;
+          };
+          if (source === 'photo' || source === 'library') {
+            if (result.image) add({ image: result.image });
+          } else if (result.imageName && result.videoName) {
+            add({ image: result.imageName, video: result.videoName });
+          }
+        })
+        .catch((failure: unknown) => alertError(failure));
+    }, PICK_DELAY_MS);
+  };
+
+  const remove = (index: number) =>
+    showAlert(ALERT.TITLE, WIZARD_TEXTS.REMOVE, [
+      { text: ALERT.NO, style: 'destructive' },
+      {
+        text: ALERT.YES,
+        onPress: () => onChange(latest.current.filter((_, at) => at !== index)),
+      },
+    ]);
+
+  return (
+    <View>
+      <View style={styles.row} testID={testID}>
+        {items.length !== MEDIA_MAX ? (
+          <Pressable
+            onPress={() => menu.current?.showMenu()}
+            style={styles.add}
+            accessibilityRole="button"
+            accessibilityLabel={WIZARD_TEXTS.ADD_MEDIA}
+            testID={`${testID}-add`}
+          >
+            <Text style={styles.plus}>＋</Text>
+            <Text preset="small" style={styles.count}>{`${items.length}/${MEDIA_MAX}`}</Text>
+          </Pressable>
+        ) : null}
+        {items.map((item, index) => (
+          <ItemMedia
+            key={`${item.image}-${index}`}
+            media={{ image: item.image ?? '', video: item.video }}
+            mediaIndex={index}
+            playMedia={(at) => setViewer(at)}
+            removeMedia={remove}
+          />
+        ))}
+      </View>
+      {videos ? (
+        <ChatCameraMenu
+          ref={menu}
+          takePhoto={() => pick('photo')}
+          takeVideo={() => pick('video')}
+          getPhotoFromLibrary={() => pick('library')}
+          getVideoFromLibrary={() => pick('videoLibrary')}
+          closeMenu={() => menu.current?.closeMenu()}
+        />
+      ) : (
+        <CameraMenu
+          ref={menu}
+          takePhoto={() => pick('photo')}
+          getPhotoFromLibrary={() => pick('library')}
+        />
+      )}
+      <ModalMediaViewer
+        isVisible={viewer !== null}
+        onClose={() => setViewer(null)}
+        carouselData={items.map((item) => ({ image: item.image ?? '', video: item.video }))}
+        carouselFirstItem={viewer ?? 0}
+        videoPlayback="device"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scale(10) },
+  add: {
+    width: scale(86),
+    height: scale(86),
+    borderRadius: scale(7),
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scale(9),
+  },
+  plus: { ...textPresets.glyph, color: colors.textSecondary },
+  count: { color: colors.textSecondary },
+});

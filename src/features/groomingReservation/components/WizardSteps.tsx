@@ -1,0 +1,725 @@
+/** The five steps of the grooming reservation, each drawn from the wizard's answers. */
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { GroomingShopRecord } from '@/contract/wire/grooming';
+import type { GroomingPrices, GroomingProductRecord } from '@/contract/wire/groomingBookings';
+import type { GroomerRecord, GroomingAvailableHours } from '@/contract/wire/groomingReservation';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
+import { isFearFreeProduct } from '@/features/grooming';
+import { PaymentCardSection, type PaymentUserDetail } from '@/features/profile';
+import { showAlert } from '@/platform/alert';
+import { CalendarReservation } from '@/ui/calendar';
+import { Picture } from '@/ui/common/Picture';
+import { FillImage } from '@/ui/media/MediaFill';
+import { Text, TextInput } from '@/ui/text';
+
+import { wonText } from '../rules/options';
+import {
+  bookingDateText,
+  hourCells,
+  STEP_TEXTS,
+  type HourCellView,
+  type WizardPet,
+  type WizardState,
+} from '../rules/wizard';
+import { ALERT, WIZARD_TEXTS as T } from '../texts';
+
+import { MediaRow } from './MediaRow';
+import { AccentButton, CheckMark } from './parts';
+
+export type Patch = (change: Partial<WizardState>) => void;
+
+/** The shop's picture with its name and the booking date over it, the same on every step. */
+export function ShopBand({
+  shop,
+  bookingDate,
+}: {
+  shop: GroomingShopRecord | undefined;
+  bookingDate?: string;
+}) {
+  const picture = shop?.imageExtra?.mainImage;
+  return (
+    <View style={styles.band} testID="grooming-reservation-band">
+      {picture ? <FillImage source={{ uri: picture }} resizeMode="cover" /> : null}
+      <View style={styles.veil} />
+      <View style={styles.bandText}>
+        <Text preset="bodyStrong" style={styles.bandTitle}>
+          {shop?.settingExtra?.title ?? ''}
+        </Text>
+        {bookingDate !== undefined ? (
+          <Text preset="title" style={styles.bandTitle} testID="grooming-reservation-band-date">
+            {bookingDateText(bookingDate)}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function SectionButton({
+  title,
+  expanded,
+  onPress,
+  testID,
+}: {
+  title: string;
+  expanded: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.sectionButton, expanded ? styles.sectionDashed : styles.sectionLine]}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      testID={testID}
+    >
+      <Text preset="title">{title}</Text>
+      <Text style={styles.arrow}>{expanded ? '⌃' : '⌄'}</Text>
+    </Pressable>
+  );
+}
+
+function HourItem({ cell, onPress }: { cell: HourCellView; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={cell.disabled ? undefined : onPress}
+      disabled={cell.disabled}
+      style={[
+        styles.hour,
+        cell.disabled ? styles.hourOff : cell.selected ? styles.hourOn : styles.hourFree,
+      ]}
+      accessibilityRole="radio"
+      accessibilityState={{ disabled: cell.disabled, checked: cell.selected }}
+      aria-checked={cell.selected}
+      aria-disabled={cell.disabled}
+      testID={`grooming-hour-${cell.label}`}
+    >
+      <Text
+        style={[
+          styles.hourText,
+          cell.disabled ? styles.hourTextOff : cell.selected ? styles.hourTextOn : null,
+        ]}
+      >
+        {cell.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function DateStep({
+  state,
+  onChangeDate,
+  groomers,
+  hours,
+  shop,
+}: {
+  state: WizardState;
+  onChangeDate: (change: Partial<Pick<WizardState, 'day' | 'groomerId' | 'hour'>>) => void;
+  groomers: readonly GroomerRecord[];
+  hours: GroomingAvailableHours | undefined;
+  shop: GroomingShopRecord | undefined;
+}) {
+  const [dateOpen, setDateOpen] = useState(true);
+  const [timeOpen, setTimeOpen] = useState(false);
+  const cells = hourCells(hours?.[state.day], state.hour);
+  const pressTime = () => {
+    if (!state.groomerId && !timeOpen) {
+      showAlert(ALERT.TITLE, STEP_TEXTS.GROOMER, [{ text: ALERT.OK }]);
+      return;
+    }
+    setTimeOpen((open) => !open);
+  };
+  return (
+    <View>
+      <ShopBand shop={shop} />
+      <SectionButton
+        title={T.DATE}
+        expanded={dateOpen}
+        onPress={() => setDateOpen((open) => !open)}
+        testID="grooming-date-section"
+      />
+      {dateOpen ? (
+        <View style={styles.calendar}>
+          <CalendarReservation
+            selectedDay={state.day || undefined}
+            selectDay={(day) => onChangeDate({ day: day.format('YYYY-MM-DD') })}
+            mainColor={colors.accent}
+            groomingShopSettingExtraDays={shop?.settingExtra?.days ?? null}
+            groomingShopAvailableHoursGroupedByDate={state.groomerId ? (hours ?? null) : null}
+          />
+        </View>
+      ) : null}
+      <View style={styles.block}>
+        <Text preset="title">{T.GROOMER}</Text>
+        {groomers.map((groomer, index) => {
+          const chosen = groomer._id === state.groomerId;
+          return (
+            <Pressable
+              key={groomer._id}
+              onPress={() => onChangeDate({ groomerId: groomer._id })}
+              style={[styles.groomer, index < groomers.length - 1 && styles.rowLine]}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+              testID={`grooming-groomer-${groomer._id}`}
+            >
+              <View style={styles.groomerPhoto}>
+                {groomer.groomerExtra?.image ? (
+                  <Picture uri={groomer.groomerExtra.image} style={styles.fillPicture} />
+                ) : null}
+              </View>
+              <View style={styles.fill}>
+                <Text preset="bodyStrong">{groomer.groomerExtra?.title ?? ''}</Text>
+                <Text preset="caption" style={styles.dim}>
+                  {groomer.groomerExtra?.introduction ?? ''}
+                </Text>
+              </View>
+              <CheckMark on={chosen} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <SectionButton
+        title={T.TIME}
+        expanded={timeOpen}
+        onPress={pressTime}
+        testID="grooming-time-section"
+      />
+      {timeOpen ? (
+        <View style={styles.hours}>
+          {cells.morning.length + cells.afternoon.length === 0 ? (
+            <Text preset="body" style={styles.dim}>
+              {T.NO_HOURS}
+            </Text>
+          ) : null}
+          {(
+            [
+              [T.MORNING, cells.morning],
+              [T.AFTERNOON, cells.afternoon],
+            ] as const
+          ).map(([caption, list]) =>
+            list.length > 0 ? (
+              <View key={caption}>
+                <Text preset="caption" style={styles.caption}>
+                  {caption}
+                </Text>
+                <View style={styles.hourRow}>
+                  {list.map((cell) => (
+                    <HourItem
+                      key={cell.label}
+                      cell={cell}
+                      onPress={() => onChangeDate({ hour: cell.value })}
+                    />
+                  ))}
+                </View>
+              </View>
+            ) : null,
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Notice({ title, lines }: { title: string; lines: readonly string[] }) {
+  return (
+    <View style={styles.notice}>
+      <View style={styles.noticeTitle}>
+        <View style={styles.dot} />
+        <Text preset="bodyStrong" style={styles.fill}>
+          {title}
+        </Text>
+      </View>
+      {lines.map((line, index) => (
+        <Text key={`${index}-${line}`} preset="body" style={styles.noticeLine}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+export function PetsStep({
+  state,
+  patch,
+  pets,
+  shop,
+  product,
+  bookingDate,
+  live,
+  onAddPet,
+}: {
+  state: WizardState;
+  patch: Patch;
+  pets: readonly WizardPet[];
+  shop: GroomingShopRecord | undefined;
+  product: GroomingProductRecord | undefined;
+  bookingDate: string;
+  live: boolean;
+  onAddPet: () => void;
+}) {
+  const extra = shop?.availableServiceExtra;
+  const unavailable = textList(extra?.unAvailablePets);
+  const charged = textList(extra?.additionalPriceDescriptions);
+  return (
+    <View>
+      <ShopBand shop={shop} bookingDate={bookingDate} />
+      <View style={[styles.sectionButton, styles.sectionLine]}>
+        <Text preset="title">{T.PETS}</Text>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.pets}
+      >
+        <Pressable
+          onPress={onAddPet}
+          style={styles.pet}
+          accessibilityRole="button"
+          testID="grooming-add-pet"
+        >
+          <View style={[styles.petFrame, styles.addFrame]}>
+            <Text style={styles.plus}>＋</Text>
+          </View>
+          <Text preset="caption" style={styles.dim}>
+            {T.ADD_PET}
+          </Text>
+        </Pressable>
+        {pets.map((pet) => {
+          const chosen = state.pet?._id === pet._id;
+          return (
+            <Pressable
+              key={pet._id}
+              onPress={() => patch({ pet })}
+              style={styles.pet}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+              accessibilityLabel={pet.name ?? ''}
+              testID={`grooming-pet-${pet._id}`}
+            >
+              <View style={[styles.petFrame, chosen && styles.petChosen]}>
+                {pet.images?.[0] ? <Picture uri={pet.images[0]} style={styles.petPicture} /> : null}
+              </View>
+              <Text preset="caption">{pet.name ?? ''}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <Pressable
+        onPress={() => patch({ termsAccepted: state.termsAccepted !== true })}
+        style={[styles.sectionButton, styles.sectionLine]}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: state.termsAccepted }}
+        aria-checked={state.termsAccepted}
+        testID="grooming-usage-terms"
+      >
+        <Text preset="title">{T.USAGE}</Text>
+        <View style={styles.agreeRow}>
+          <Text preset="caption" style={styles.dim}>
+            {T.AGREE}
+          </Text>
+          <CheckMark on={state.termsAccepted} />
+        </View>
+      </Pressable>
+      <View style={styles.block}>
+        {product && isFearFreeProduct(product) ? (
+          <Notice title={T.FEAR_FREE_TITLE} lines={[T.FEAR_FREE_LINE]} />
+        ) : null}
+        {unavailable.length > 0 ? (
+          <Notice title={T.UNAVAILABLE_TITLE} lines={[`- ${unavailable.join(', ')}`]} />
+        ) : null}
+        {charged.length > 0 ? (
+          <Notice title={T.EXTRA_TITLE} lines={charged.map((line) => `- ${line}`)} />
+        ) : null}
+        {live ? <Notice title={T.LIVE_TITLE} lines={T.LIVE_LINES} /> : null}
+      </View>
+    </View>
+  );
+}
+
+function Label({ text, optional }: { text: string; optional?: boolean }) {
+  return (
+    <Text preset="bodyStrong" style={styles.label}>
+      {text}
+      {optional ? (
+        <Text preset="caption" style={styles.dim}>
+          {T.OPTIONAL}
+        </Text>
+      ) : null}
+    </Text>
+  );
+}
+
+export function PreConsultationStep({
+  state,
+  patch,
+  shop,
+  bookingDate,
+}: {
+  state: WizardState;
+  patch: Patch;
+  shop: GroomingShopRecord | undefined;
+  bookingDate: string;
+}) {
+  return (
+    <View>
+      <ShopBand shop={shop} bookingDate={bookingDate} />
+      <View style={[styles.sectionButton, styles.sectionLine]}>
+        <Text preset="title">{T.CONSULT}</Text>
+      </View>
+      <View style={styles.block}>
+        <Label text={T.EXPERIENCE} />
+        <View style={styles.choices}>
+          {(
+            [
+              [true, T.EXPERIENCE_YES],
+              [false, T.EXPERIENCE_NO],
+            ] as const
+          ).map(([value, label]) => {
+            const chosen = state.experience === value;
+            return (
+              <Pressable
+                key={label}
+                onPress={() => patch({ experience: value })}
+                style={[styles.choice, chosen && styles.choiceOn]}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
+              >
+                <Text style={[styles.choiceText, chosen && styles.choiceTextOn]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Label text={T.NOTE} />
+        <TextInput
+          value={state.note}
+          onChangeText={(note) => patch({ note })}
+          placeholder={T.NOTE_PLACEHOLDER}
+          placeholderTextColor={colors.textHint}
+          multiline
+          style={styles.input}
+          accessibilityLabel={T.NOTE}
+          testID="grooming-note"
+        />
+        <Label text={T.COAT} optional />
+        <MediaRow
+          items={state.coatMedia}
+          onChange={(coatMedia) => patch({ coatMedia })}
+          videos
+          testID="grooming-coat-media"
+        />
+        <Text preset="caption" style={styles.captionText}>
+          {T.COAT_CAPTION}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function RequirementsStep({
+  state,
+  patch,
+  shop,
+  bookingDate,
+}: {
+  state: WizardState;
+  patch: Patch;
+  shop: GroomingShopRecord | undefined;
+  bookingDate: string;
+}) {
+  return (
+    <View>
+      <ShopBand shop={shop} bookingDate={bookingDate} />
+      <View style={[styles.sectionButton, styles.sectionLine]}>
+        <Text preset="title">{T.REQUIREMENTS}</Text>
+      </View>
+      <View style={styles.block}>
+        <Label text={T.STYLE} />
+        <TextInput
+          value={state.style}
+          onChangeText={(style) => patch({ style })}
+          placeholder={T.STYLE_PLACEHOLDER}
+          placeholderTextColor={colors.textHint}
+          multiline
+          style={styles.input}
+          accessibilityLabel={T.STYLE}
+          testID="grooming-style"
+        />
+        <Label text={T.STYLE_PHOTOS} optional />
+        <MediaRow
+          items={state.styleImages}
+          onChange={(styleImages) => patch({ styleImages })}
+          videos={false}
+          testID="grooming-style-media"
+        />
+        <Text preset="caption" style={styles.captionText}>
+          {T.STYLE_CAPTION}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const TERMS = [
+  '[필수] 취소 및 환불 정책에 동의합니다',
+  '[필수] 개인정보 제3자 제공에 동의합니다',
+  '[필수] 결제 대행 서비스 이용약관에 동의합니다',
+] as const;
+
+export function PaymentStep({
+  shop,
+  product,
+  bookingDate,
+  prices,
+  userDetail,
+  cardQuota,
+  onQuota,
+  onRequest,
+}: {
+  shop: GroomingShopRecord | undefined;
+  product: GroomingProductRecord | undefined;
+  bookingDate: string;
+  prices: GroomingPrices | undefined;
+  userDetail: PaymentUserDetail | null | undefined;
+  cardQuota: number;
+  onQuota: () => void;
+  onRequest: () => void;
+}) {
+  const [agreed, setAgreed] = useState<readonly boolean[]>([false, false, false]);
+  const all = agreed.every(Boolean);
+  const details = Array.isArray(prices?.priceDetails) ? prices.priceDetails : [];
+  const minutes = product?.serviceMinute;
+  const request = () => {
+    if (!all) {
+      showAlert(ALERT.TITLE, '이용 약관에 동의해주세요', [{ text: ALERT.OK }]);
+      return;
+    }
+    onRequest();
+  };
+  return (
+    <View>
+      <ShopBand shop={shop} bookingDate={bookingDate} />
+      <View style={styles.block}>
+        <Text preset="title">{T.SUMMARY}</Text>
+        <View style={styles.divider} />
+        {(
+          [
+            [T.DATE_TIME, bookingDateText(bookingDate, true)],
+            [T.SHOP, shop?.settingExtra?.title ?? ''],
+            [
+              T.MENU,
+              `${product?.title ?? ''}${typeof minutes === 'number' ? ` (${minutes}분 소요)` : ''}`,
+            ],
+          ] as const
+        ).map(([label, value]) => (
+          <View key={label} style={styles.summaryRow}>
+            <Text preset="body" style={styles.dim}>
+              {label}
+            </Text>
+            <Text preset="bodyStrong" style={styles.summaryValue}>
+              {value}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.block}>
+        <PaymentCardSection
+          pageType="ReservationPayment"
+          serviceType="grooming"
+          userDetail={userDetail}
+          selectedCardQuota={cardQuota}
+          showCardQuotaPicker={onQuota}
+          showCardQuotaModal={() => showAlert(ALERT.TITLE, T.QUOTA_NOTICE, [{ text: ALERT.OK }])}
+        />
+      </View>
+      <View style={styles.block}>
+        <View style={styles.summaryRow}>
+          <Text preset="title">{T.AMOUNT}</Text>
+          <Text preset="title" testID="grooming-payment-amount">
+            {wonText(prices?.paymentPrice)}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        {details.map((line, index) => (
+          <View key={`${line.title}-${index}`} style={styles.summaryRow}>
+            <Text preset="body" numberOfLines={1} style={styles.fill}>
+              {typeof line.title === 'string' ? line.title : ''}
+            </Text>
+            <Text preset="body">
+              {typeof line.price === 'number'
+                ? `${index > 0 ? '+ ' : ''}${wonText(line.price)}`
+                : ''}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.block}>
+        <Pressable
+          onPress={() => setAgreed(all ? [false, false, false] : [true, true, true])}
+          style={styles.term}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: all }}
+          aria-checked={all}
+          testID="grooming-terms-all"
+        >
+          <CheckMark on={all} />
+          <Text preset="bodyStrong" style={styles.termText}>
+            전체 동의
+          </Text>
+        </Pressable>
+        {TERMS.map((term, index) => (
+          <Pressable
+            key={term}
+            onPress={() => setAgreed(agreed.map((value, at) => (at === index ? !value : value)))}
+            style={styles.term}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: agreed[index] }}
+            aria-checked={agreed[index]}
+          >
+            <CheckMark on={agreed[index]} />
+            <Text preset="body" style={styles.termText}>
+              {term}
+            </Text>
+          </Pressable>
+        ))}
+        <AccentButton
+          title={T.REQUEST}
+          onPress={request}
+          style={styles.request}
+          testID="grooming-request"
+        />
+        <View style={styles.intermediary}>
+          {T.INTERMEDIARY.map((line) => (
+            <Text key={line} preset="small" style={[styles.dim, styles.centerText]}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dim: { color: colors.textSecondary },
+  band: { height: scale(120), backgroundColor: colors.surfaceInverse, overflow: 'hidden' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
+  bandText: { position: 'absolute', left: 0, right: 0, bottom: scale(14), alignItems: 'center' },
+  bandTitle: { color: colors.textInverse },
+  sectionButton: {
+    height: scale(70),
+    marginHorizontal: scale(26),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  sectionLine: { borderBottomWidth: 1, borderColor: colors.borderLight },
+  sectionDashed: { borderBottomWidth: 1.2, borderStyle: 'dashed', borderColor: colors.borderLight },
+  arrow: { ...textPresets.glyph, color: colors.textSecondary },
+  calendar: { paddingHorizontal: scale(20), paddingVertical: scale(12) },
+  block: { paddingHorizontal: scale(26), paddingVertical: scale(16) },
+  groomer: { height: scale(106), flexDirection: 'row', alignItems: 'center', gap: scale(12) },
+  rowLine: { borderBottomWidth: 1, borderColor: colors.borderLight },
+  groomerPhoto: {
+    width: scale(50),
+    height: scale(50),
+    borderRadius: scale(25),
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceMuted,
+  },
+  fillPicture: { width: '100%', height: '100%' },
+  hours: { paddingHorizontal: scale(26), paddingVertical: scale(12) },
+  caption: { color: colors.textSecondary, marginTop: scale(8), marginBottom: scale(6) },
+  hourRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  hour: {
+    width: scale(74),
+    height: scale(42),
+    borderRadius: scale(5),
+    marginRight: scale(5),
+    marginBottom: scale(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hourOff: { backgroundColor: colors.surfaceSubtle },
+  hourFree: { backgroundColor: colors.accentSoft },
+  hourOn: { backgroundColor: colors.accent },
+  hourText: { ...textPresets.body, color: colors.text },
+  hourTextOff: { color: colors.textSecondary, textDecorationLine: 'line-through' },
+  hourTextOn: { color: colors.textInverse, fontWeight: '700' },
+  pets: { paddingHorizontal: scale(20), paddingVertical: scale(16), gap: scale(12) },
+  pet: { alignItems: 'center', width: scale(82) },
+  petFrame: {
+    width: scale(82),
+    height: scale(82),
+    borderRadius: scale(41),
+    borderWidth: 2,
+    borderColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    marginBottom: scale(6),
+  },
+  addFrame: { borderColor: colors.border, borderStyle: 'dashed' },
+  petChosen: { borderColor: colors.accent },
+  petPicture: { width: scale(70), height: scale(70), borderRadius: scale(35) },
+  plus: { ...textPresets.glyph, color: colors.textSecondary },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
+  notice: { marginBottom: scale(14) },
+  noticeTitle: { flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    width: scale(6),
+    height: scale(6),
+    borderRadius: scale(3),
+    backgroundColor: colors.accent,
+    marginRight: scale(8),
+  },
+  noticeLine: { marginTop: scale(4), color: colors.textSecondary },
+  label: { marginTop: scale(16) },
+  choices: { flexDirection: 'row', gap: scale(8), marginTop: scale(10) },
+  choice: {
+    flex: 1,
+    height: scale(44),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choiceOn: { borderColor: colors.accent },
+  choiceText: { ...textPresets.body, color: colors.textSecondary },
+  choiceTextOn: { color: colors.accent, fontWeight: '700' },
+  input: {
+    marginTop: scale(10),
+    height: scale(103),
+    padding: scale(12),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(8),
+    textAlignVertical: 'top',
+  },
+  captionText: { marginTop: scale(10), color: colors.textSecondary },
+  divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(12) },
+  summaryRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: scale(6),
+  },
+  summaryValue: { flexShrink: 1, textAlign: 'right', marginLeft: scale(12) },
+  term: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
+  termText: { marginLeft: scale(10), flex: 1 },
+  request: { marginTop: scale(16) },
+  intermediary: { marginTop: scale(20) },
+  centerText: { textAlign: 'center' },
+});

@@ -1,0 +1,71 @@
+/** Small pieces the reservation screens share: the wide accent button and the round check mark. */
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
+import { Text } from '@/ui/text';
+
+/** The accent button of the grooming footers and sheets: 50 high, white bold title. */
+export function AccentButton({
+  title,
+  onPress,
+  style,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, style]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The footer form of the accent button: 24 from the sides and the bottom, 12 above. */
+export const footerButton = {
+  marginHorizontal: scale(24),
+  marginTop: scale(12),
+  marginBottom: scale(24),
+};
+
+/** A round check mark, filled in the accent colour while `on`. */
+export function CheckMark({ on, square }: { on: boolean; square?: boolean }) {
+  return (
+    <View style={[styles.check, square && styles.square, on && styles.checkOn]}>
+      {on ? <Text style={styles.checkMark}>✓</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: scale(50),
+    borderRadius: scale(5),
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
+  check: {
+    width: scale(20),
+    height: scale(20),
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  square: { borderRadius: scale(4) },
+  checkOn: { backgroundColor: colors.accent, borderColor: colors.accent },
+  checkMark: { ...textPresets.small, color: colors.textInverse, fontWeight: '700' },
+});

@@ -1,0 +1,150 @@
+/** Server data of the grooming reservation: the product, its price, the shop's groomers and hours, the post. */
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+
+import type { GroomingShopRecord } from '@/contract/wire/grooming';
+import type {
+  GroomingBookingPost,
+  GroomingPriceSearch,
+  GroomingProductRecord,
+} from '@/contract/wire/groomingBookings';
+import type { GroomerRecord, GroomingAvailableHours } from '@/contract/wire/groomingReservation';
+import { readRecord, readRecords, UnreadableAnswer } from '@/core/api/answers';
+import { request } from '@/core/api/client';
+import { userService } from '@/core/api/userService';
+import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { groomingService } from '@/features/grooming';
+
+export const groomingReservationKeys = defineQueryKeys('groomingReservation', {
+  product: (shopId: string, productId: string) => [shopId, productId],
+  /** One entry per choice, so an answer always lands with the choice it was asked for. */
+  price: (body: string) => [body],
+  shop: (shopId: string) => [shopId],
+  groomers: (shopId: string) => [shopId],
+  hours: (shopId: string, groomerId: string, productId: string, from: string, to: string) => [
+    shopId,
+    groomerId,
+    productId,
+    from,
+    to,
+  ],
+  pets: (accountId: string) => [accountId],
+  userDetail: (accountId: string) => [accountId],
+});
+
+export function useProductQuery(shopId: string, productId: string) {
+  return useQuery({
+    queryKey: groomingReservationKeys.product(shopId, productId),
+    enabled: shopId !== '' && productId !== '',
+    staleTime: STALE.NONE,
+    refetchOnWindowFocus: false,
+    retry: false,
+    queryFn: async () =>
+      readRecord<GroomingProductRecord>(
+        (await groomingService.getGroomingProduct(shopId, productId)).data,
+        'grooming product',
+        ['title'],
+      ),
+  });
+}
+
+/**
+ * The price of the current choice, asked again for every change. Each choice has its
+ * own cache entry, so the footer shows the answer of the choice now made, never a late
+ * answer of an earlier one; while a new answer is on its way the last one stays.
+ */
+export function usePriceQuery(body: GroomingPriceSearch, enabled = true) {
+  return useQuery({
+    queryKey: groomingReservationKeys.price(JSON.stringify(body)),
+    enabled: enabled && body.groomingShopId !== '' && body.groomingProductId !== '',
+    staleTime: STALE.NONE,
+    refetchOnWindowFocus: false,
+    retry: false,
+    placeholderData: keepPreviousData,
+    queryFn: async () => (await groomingService.searchGroomingPrices(body)).data,
+  });
+}
+
+export function useShopQuery(shopId: string) {
+  return useQuery({
+    queryKey: groomingReservationKeys.shop(shopId),
+    enabled: shopId !== '',
+    staleTime: STALE.NONE,
+    refetchOnWindowFocus: false,
+    retry: false,
+    queryFn: async () =>
+      readRecord<GroomingShopRecord>(
+        (await groomingService.getGroomingShop(shopId, {})).data,
+        'grooming shop',
+        ['type'],
+      ),
+  });
+}
+
+export function useGroomersQuery(shopId: string) {
+  return useQuery({
+    queryKey: groomingReservationKeys.groomers(shopId),
+    enabled: shopId !== '',
+    staleTime: STALE.NONE,
+    refetchOnWindowFocus: false,
+    retry: false,
+    queryFn: async () =>
+      readRecords<GroomerRecord>(
+        (await request('getGroomingShopGroomers', { params: { shopId } })).data,
+        'grooming shop groomers',
+      ),
+  });
+}
+
+/** The start hours of the groomer from `from` to `to` ("YYYY-MM-DD"), for the product's length. */
+export function useHoursQuery(
+  shopId: string,
+  groomerId: string,
+  productId: string,
+  from: string,
+  to: string,
+) {
+  return useQuery({
+    queryKey: groomingReservationKeys.hours(shopId, groomerId, productId, from, to),
+    enabled: shopId !== '' && groomerId !== '',
+    staleTime: STALE.NONE,
+    refetchOnWindowFocus: false,
+    retry: false,
+    queryFn: async (): Promise<GroomingAvailableHours> => {
+      const { data } = await request('getGroomingAvailableHours', {
+        params: { shopId },
+        query: { groomer_id: groomerId, start_date: from, end_date: to, product_id: productId },
+      });
+      if (typeof data !== 'object' || data === null || Array.isArray(data))
+        throw new UnreadableAnswer('grooming hours');
+      return data;
+    },
+  });
+}
+
+export function usePetsQuery(accountId: string) {
+  return useQuery({
+    queryKey: groomingReservationKeys.pets(accountId),
+    enabled: accountId !== '',
+    staleTime: STALE.NONE,
+    retry: false,
+    queryFn: async () => (await userService.getPets(accountId)).data ?? [],
+  });
+}
+
+export function useUserDetailQuery(accountId: string) {
+  return useQuery({
+    queryKey: groomingReservationKeys.userDetail(accountId),
+    enabled: accountId !== '',
+    staleTime: STALE.NONE,
+    retry: false,
+    queryFn: async () => (await userService.getUserDetail(accountId)).data,
+  });
+}
+
+/** Posts the booking request; a second press while one is out sends nothing. */
+export function useBookGrooming() {
+  return useExclusiveMutation({
+    mutationFn: async (body: GroomingBookingPost) =>
+      (await groomingService.postGroomingBookings(body)).data,
+  });
+}

@@ -1,0 +1,77 @@
+/**
+ * The coupon and discount-code screen of grooming: two tabs and the empty coupon
+ * list. Nothing here loads, sends or changes; nothing links to it yet.
+ */
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
+import { Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { AccentButton, footerButton } from '../components/parts';
+import { DISCOUNT_TEXTS } from '../texts';
+
+const doNothing = () => undefined;
+
+export function GroomingDiscount() {
+  // The chosen tab, kept as a code; the tabs do not switch yet.
+  const [tab] = useState<'coupon' | 'code'>('coupon');
+  return (
+    <Screen
+      testID="grooming-discount"
+      header={
+        <View style={styles.header}>
+          <Text preset="title" style={styles.title} accessibilityRole="header">
+            {DISCOUNT_TEXTS.TITLE}
+          </Text>
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {(
+              [
+                ['coupon', DISCOUNT_TEXTS.COUPONS],
+                ['code', DISCOUNT_TEXTS.CODE],
+              ] as const
+            ).map(([code, label]) => (
+              <Pressable
+                key={code}
+                onPress={doNothing}
+                style={[styles.tab, tab === code && styles.tabLine]}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === code }}
+              >
+                <Text style={styles.tabText}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      }
+      footer={<AccentButton title={DISCOUNT_TEXTS.NEXT} onPress={doNothing} style={footerButton} />}
+    >
+      <View style={styles.body}>
+        <View style={styles.coupon} accessibilityLabel="쿠폰" />
+        <Text preset="body" style={styles.empty}>
+          {DISCOUNT_TEXTS.EMPTY}
+        </Text>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { borderBottomWidth: 1, borderColor: colors.borderLight },
+  title: { textAlign: 'center', marginVertical: scale(16) },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: scale(12) },
+  tabLine: { borderBottomWidth: 1.7, borderColor: colors.accent },
+  tabText: { ...textPresets.label, color: colors.textSecondary },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  coupon: {
+    width: scale(90),
+    height: scale(90),
+    borderRadius: scale(12),
+    backgroundColor: colors.surfaceMuted,
+  },
+  empty: { marginTop: scale(12), color: colors.textSecondary },
+});

@@ -1,0 +1,196 @@
+/**
+ * A shop's products grouped by kind: one product is chosen, the footer shows its own
+ * price, and "다음으로" opens its detail (a fear-free product after its notice).
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { GroomingProductRecord, GroomingShopRecord } from '@/contract/wire/grooming';
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
+import { registerEventForAnalytics } from '@/core/utils/analytics';
+import {
+  groupProducts,
+  isFearFreeProduct,
+  productKindLabel,
+  productPicture,
+  productPriceText,
+} from '@/features/grooming';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { Picture } from '@/ui/common/Picture';
+import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
+import { Header, Screen } from '@/ui/layout';
+import { useSheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { LiveBadge, PriceFooter } from '../components/PriceFooter';
+import { GROOMING_RESERVATION_ROUTES } from '../routes';
+import { wonText } from '../rules/options';
+import { ALERT, LIST_TEXTS } from '../texts';
+
+export function GroomingProductList() {
+  const navigation = useNavigation();
+  const params = useRoute().params as { groomingShop?: GroomingShopRecord } | undefined;
+  const shop = params?.groomingShop ?? {};
+  const groups = groupProducts(shop.groomingProducts);
+  const [kind, setKind] = useState('');
+  const [selected, setSelected] = useState<GroomingProductRecord | null>(null);
+  const notice = useSheetControl();
+  useEffect(() => registerEventForAnalytics(MARKETING_EVENT_NAME.GROOMING_SHOP_PRODUCT), []);
+
+  const activeKind = kind || groups[0]?.type || '';
+  const products = groups.find((group) => group.type === activeKind)?.products ?? [];
+  const fearFreeShop = shop.availableServiceExtra?.fearFree === true;
+
+  const openProduct = () => {
+    notice.close();
+    if (shop._id && selected?._id)
+      navigate(GROOMING_RESERVATION_ROUTES.PRODUCT, {
+        groomingShopId: shop._id,
+        groomingProductId: selected._id,
+      });
+  };
+
+  const next = () => {
+    if (!selected) {
+      showAlert(ALERT.TITLE, LIST_TEXTS.NONE, [{ text: ALERT.OK }]);
+      return;
+    }
+    // A shop without fear-free notes has nothing to accept: the detail opens at once.
+    if (isFearFreeProduct(selected) && fearFreeNotes(shop).length > 0) notice.open();
+    else openProduct();
+  };
+
+  const lines = selected
+    ? [
+        { title: selected.title ?? '', price: selected.price ?? 0 },
+        ...(selected.live === true ? [{ title: LIST_TEXTS.LIVE, price: 0, live: true }] : []),
+      ]
+    : [];
+
+  return (
+    <Screen
+      testID="grooming-product-list"
+      edges={['top', 'bottom']}
+      header={<Header onBack={() => navigation.goBack()} />}
+      footer={
+        <PriceFooter
+          count={selected ? 1 : 0}
+          amount={wonText(selected?.price ?? 0)}
+          lines={lines}
+          canOpen={selected !== null}
+          buttonTitle={LIST_TEXTS.NEXT}
+          onPressButton={next}
+          testID="grooming-product-list-footer"
+        />
+      }
+    >
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Text preset="heading" style={styles.title} accessibilityRole="header">
+          {LIST_TEXTS.SECTION}
+        </Text>
+        {products.length > 0 ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.kinds}
+            accessibilityRole="tablist"
+          >
+            {groups.map((group) => {
+              const active = group.type === activeKind;
+              return (
+                <Pressable
+                  key={group.type}
+                  onPress={() => setKind(group.type)}
+                  style={[styles.kind, active && styles.kindActive]}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
+                >
+                  <Text style={[styles.kindText, active && styles.kindTextActive]}>
+                    {productKindLabel(group.type, fearFreeShop)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        ) : null}
+        {products.map((product, index) => {
+          const chosen = !!selected?._id && selected._id === product._id;
+          return (
+            <Pressable
+              key={product._id ?? index}
+              onPress={() => setSelected(product)}
+              style={[styles.product, chosen && styles.productChosen]}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+              testID={`grooming-list-product-${product._id ?? index}`}
+            >
+              <View style={styles.productText}>
+                <View style={styles.productTop}>
+                  {product.live === true ? <LiveBadge /> : null}
+                  {isFearFreeProduct(product) ? (
+                    <Text style={styles.fearFree}>피어프리</Text>
+                  ) : null}
+                  <Text preset="bodyStrong" numberOfLines={1} style={styles.fill}>
+                    {product.title ?? ''}
+                  </Text>
+                </View>
+                <Text preset="caption" numberOfLines={2} style={styles.dim}>
+                  {product.description ?? ''}
+                </Text>
+                <Text preset="bodyStrong" style={styles.price}>
+                  {productPriceText(product.price)}
+                </Text>
+              </View>
+              <View style={styles.pictureBox}>
+                {productPicture(product) ? (
+                  <Picture uri={productPicture(product)} style={styles.picture} />
+                ) : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <ModalFearFreeNotice control={notice} groomingShop={shop} onPress={openProduct} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: scale(20), paddingBottom: scale(100) },
+  title: { marginTop: scale(12) },
+  kinds: { marginTop: scale(16), flexGrow: 0 },
+  kind: {
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(8),
+    borderRadius: scale(18),
+    backgroundColor: colors.surfaceSubtle,
+    marginRight: scale(8),
+  },
+  kindActive: { backgroundColor: colors.accentSoft },
+  kindText: { ...textPresets.label, color: colors.textSecondary },
+  kindTextActive: { color: colors.accent, fontWeight: '700' },
+  product: {
+    flexDirection: 'row',
+    marginTop: scale(12),
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    overflow: 'hidden',
+  },
+  productChosen: { borderColor: colors.accent, borderWidth: 2 },
+  productText: { flex: 1, padding: scale(14) },
+  productTop: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
+  fearFree: { ...textPresets.small, color: colors.accent, fontWeight: '700' },
+  fill: { flex: 1 },
+  dim: { color: colors.textSecondary, marginTop: scale(4) },
+  price: { marginTop: scale(8) },
+  pictureBox: { width: scale(117), height: scale(150), backgroundColor: colors.surfaceSubtle },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,457 @@
+/**
+ * The grooming reservation: five steps on one screen with the counter "n/5". Each
+ * step is checked before the next opens and writes its answers into the booking
+ * under construction; the final choice is priced again by the service before payment;
+ * "예약 요청" checks the payment PIN and posts the booking once per press.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { now } from '@/core/date';
+import { useQueryLoader } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
+import { registerEventForAnalytics, registerEventLogPurchase } from '@/core/utils/analytics';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { newClientRequestId } from '@/features/booking';
+import { useCardQuotaPicker, usePinGuard } from '@/features/payment';
+import { ModalSelectPetType } from '@/features/pets';
+import { navigate, resetAndOpenTab } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { Picture } from '@/ui/common/Picture';
+import { LoadFailed } from '@/ui/feedback';
+import { Header, Screen } from '@/ui/layout';
+import { Sheet, useSheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { AccentButton, footerButton } from '../components/parts';
+import {
+  DateStep,
+  PaymentStep,
+  PetsStep,
+  PreConsultationStep,
+  RequirementsStep,
+} from '../components/WizardSteps';
+import {
+  useGroomersQuery,
+  useHoursQuery,
+  usePetsQuery,
+  usePriceQuery,
+  useProductQuery,
+  useShopQuery,
+  useUserDetailQuery,
+  useBookGrooming,
+} from '../queries';
+import { textParam } from '../routes';
+import { LIVE_ID } from '../rules/options';
+import {
+  bookingDateText,
+  bookingPost,
+  changeDate,
+  initialWizardState,
+  petInfoLine,
+  STEPS,
+  stepFields,
+  stepRefusal,
+  type WizardPet,
+  type WizardState,
+} from '../rules/wizard';
+import { groomingReservationStore } from '../store';
+import { ALERT, WIZARD_TEXTS as T } from '../texts';
+
+/** The pet sheet has slid away before the next step opens. */
+const SHEET_LEAVE_MS = 250;
+const BOOKING_DAYS = 28;
+
+export const GroomingReservation = observer(function GroomingReservation() {
+  const { common } = useStores();
+  const navigation = useNavigation();
+  const params = useRoute().params as Record<string, unknown> | undefined;
+  const shopId = textParam(params?.groomingShopId);
+  const productId = textParam(params?.groomingProductId);
+  const accountId = common.account?._id ?? '';
+  const booking = groomingReservationStore.groomingBookingParams;
+
+  const [stepIndex, setStepIndex] = useState(0);
+  const step = STEPS[stepIndex];
+  const [state, setState] = useState<WizardState>(initialWizardState);
+  const patch = (change: Partial<WizardState>) =>
+    setState((current) => ({ ...current, ...change }));
+  const scroll = useRef<ScrollView>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [petTypeVisible, setPetTypeVisible] = useState(false);
+  const petInfo = useSheetControl();
+  const done = useSheetControl();
+
+  const shop = useShopQuery(shopId);
+  const product = useProductQuery(shopId, productId);
+  const groomers = useGroomersQuery(shopId);
+  const today = now().format('YYYY-MM-DD');
+  const lastDay = now().add(BOOKING_DAYS, 'day').format('YYYY-MM-DD');
+  const hours = useHoursQuery(shopId, state.groomerId, productId, today, lastDay);
+  const pets = usePetsQuery(accountId);
+  const userDetail = useUserDetailQuery(accountId);
+  useQueryLoader({ isFetching: shop.isLoading || product.isLoading });
+
+  // The booking is priced again for the final choice before it is paid.
+  const optionIds = Array.isArray(booking.groomingOptionIds) ? booking.groomingOptionIds : [];
+  const live = booking.live === true;
+  const price = usePriceQuery(
+    {
+      groomingShopId: shopId,
+      groomingProductId: productId,
+      groomingOptionIds: live ? [...optionIds, LIVE_ID] : optionIds,
+      ...(live ? { live: true } : {}),
+    },
+    step === 'payment',
+  );
+  const prices = price.isPlaceholderData ? undefined : price.data;
+  const quota = useCardQuotaPicker({ paymentPrice: prices?.paymentPrice });
+  const pinGuard = usePinGuard();
+  const bookGrooming = useBookGrooming();
+  const requestId = useRef(newClientRequestId());
+  const [booked, setBooked] = useState(false);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    const events = {
+      date: MARKETING_EVENT_NAME.GROOMING_SHOP_BOOKING_DATE,
+      pets: MARKETING_EVENT_NAME.GROOMING_SHOP_BOOKING_PET,
+      preConsultation: MARKETING_EVENT_NAME.GROOMING_SHOP_BOOKING_NOTE,
+      requirements: MARKETING_EVENT_NAME.GROOMING_SHOP_BOOKING_REQUESTNOTE,
+      payment: MARKETING_EVENT_NAME.GROOMING_SHOP_BOOKING_PAYMENT,
+    } as const;
+    registerEventForAnalytics(events[step]);
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [step]);
+  // A pet added from here shows up when the user comes back.
+  useEffect(() => navigation.addListener('focus', () => void pets.refetch()), [navigation, pets]);
+
+  const goTo = (index: number) => setStepIndex(Math.max(0, Math.min(STEPS.length - 1, index)));
+  const back = () => {
+    if (stepIndex === 0) navigation.goBack();
+    else goTo(stepIndex - 1);
+    return true;
+  };
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // The completion sheet holds the back key; the other sheets close themselves.
+      if (booked) return true;
+      return back();
+    });
+    return () => subscription.remove();
+  });
+
+  const leave = () => {
+    groomingReservationStore.setGroomingBookingParams(stepFields(step, state));
+    goTo(stepIndex + 1);
+  };
+
+  const next = () => {
+    const refusal = stepRefusal(step, state);
+    if (refusal) {
+      showAlert(ALERT.TITLE, refusal, [{ text: ALERT.OK }]);
+      return;
+    }
+    if (step === 'pets') {
+      petInfo.open();
+      return;
+    }
+    leave();
+  };
+
+  const confirmPet = () => {
+    petInfo.close();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(leave, SHEET_LEAVE_MS);
+  };
+
+  const post = (pinProof: string) => {
+    const amount = Math.trunc(prices?.paymentPrice ?? 0);
+    bookGrooming.run(
+      bookingPost(groomingReservationStore.groomingBookingParams, {
+        paymentPrice: amount,
+        clientRequestId: requestId.current,
+        pinProof,
+        cardQuota: quota.cardQuota,
+      }),
+      {
+        onSuccess: () => {
+          registerEventLogPurchase(amount, { type: 'grooming' });
+          registerEventForAnalytics(MARKETING_EVENT_NAME.GROOMING_SHOP_BOOKING_COMPLETED, {
+            price: amount,
+          });
+          registerEventForAnalytics(MARKETING_EVENT_NAME.PLACE_DETAIL_GROOMING_BOOKING_COMPLETED, {
+            price: amount,
+          });
+          setBooked(true);
+          done.open();
+        },
+        onError: (failure) => {
+          alertError(failure);
+          // The hour may have been taken meanwhile: the date step shows the hours afresh.
+          void hours.refetch();
+        },
+      },
+    );
+  };
+
+  const request = () => {
+    if (booked) return;
+    if (!prices || typeof prices.paymentPrice !== 'number') {
+      showAlert(ALERT.TITLE, T.PRICING, [{ text: ALERT.OK }]);
+      return;
+    }
+    void pinGuard.run(post);
+  };
+
+  const bookingDate = typeof booking.bookingDate === 'string' ? booking.bookingDate : '';
+  const failed = (!shop.data && shop.isError) || (!product.data && product.isError);
+  const petList = (pets.data ?? []) as unknown as WizardPet[];
+
+  const body = (() => {
+    switch (step) {
+      case 'date':
+        return (
+          <DateStep
+            state={state}
+            onChangeDate={(change) => setState((current) => changeDate(current, change))}
+            groomers={groomers.data ?? []}
+            hours={hours.data}
+            shop={shop.data}
+          />
+        );
+      case 'pets':
+        return (
+          <PetsStep
+            state={state}
+            patch={patch}
+            pets={petList}
+            shop={shop.data}
+            product={product.data}
+            bookingDate={bookingDate}
+            live={live}
+            onAddPet={() => setPetTypeVisible(true)}
+          />
+        );
+      case 'preConsultation':
+        return (
+          <PreConsultationStep
+            state={state}
+            patch={patch}
+            shop={shop.data}
+            bookingDate={bookingDate}
+          />
+        );
+      case 'requirements':
+        return (
+          <RequirementsStep
+            state={state}
+            patch={patch}
+            shop={shop.data}
+            bookingDate={bookingDate}
+          />
+        );
+      case 'payment':
+        return (
+          <PaymentStep
+            shop={shop.data}
+            product={product.data}
+            bookingDate={bookingDate}
+            prices={prices}
+            userDetail={userDetail.data as never}
+            cardQuota={quota.cardQuota}
+            onQuota={quota.showCardQuotaPicker}
+            onRequest={request}
+          />
+        );
+    }
+  })();
+
+  const addPet = (route: 'PetProfileDog' | 'PetProfileCat') => {
+    setPetTypeVisible(false);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => navigate(route), SHEET_LEAVE_MS);
+  };
+
+  return (
+    <Screen
+      testID="grooming-reservation"
+      keyboard
+      header={
+        <Header
+          title={T.TITLE}
+          onBack={back}
+          right={
+            <Text preset="bodyStrong" style={styles.counter} testID="grooming-reservation-step">
+              {`${stepIndex + 1}/${STEPS.length}`}
+            </Text>
+          }
+        />
+      }
+      footer={
+        // The payment step requests the booking with its own button: no footer there.
+        step === 'payment' || failed ? null : (
+          <AccentButton
+            title={T.NEXT}
+            onPress={next}
+            style={footerButton}
+            testID="grooming-reservation-next"
+          />
+        )
+      }
+    >
+      {failed ? (
+        <LoadFailed
+          message={getHttpErrorText(shop.error ?? product.error) || T.LOAD_FAILED}
+          onRetry={() => {
+            void shop.refetch();
+            void product.refetch();
+          }}
+          testID="grooming-reservation-failed"
+        />
+      ) : (
+        <ScrollView
+          ref={scroll}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          {body}
+        </ScrollView>
+      )}
+      {quota.element}
+      {pinGuard.element}
+      <ModalSelectPetType
+        visible={petTypeVisible}
+        closeModal={() => setPetTypeVisible(false)}
+        navigateToAddDog={() => addPet('PetProfileDog')}
+        navigateToAddCat={() => addPet('PetProfileCat')}
+      />
+      <Sheet control={petInfo} testID="grooming-pet-info">
+        <View style={styles.sheet}>
+          {state.pet?.images?.[0] ? (
+            <Picture uri={state.pet.images[0]} style={styles.petPicture} />
+          ) : null}
+          <Text preset="title" style={styles.center}>
+            {T.PET_INFO_TITLE}
+          </Text>
+          <View style={styles.petBox}>
+            <Text preset="bodyStrong" testID="grooming-pet-info-line">
+              {petInfoLine(state.pet)}
+            </Text>
+          </View>
+          {T.PET_INFO_LINES.map((line) => (
+            <Text key={line} preset="caption" style={[styles.center, styles.dim]}>
+              {line}
+            </Text>
+          ))}
+          <View style={styles.sheetButtons}>
+            <Pressable
+              onPress={petInfo.close}
+              style={[styles.sheetButton, styles.close]}
+              accessibilityRole="button"
+            >
+              <Text style={styles.closeText}>{T.PET_INFO_CLOSE}</Text>
+            </Pressable>
+            <Pressable
+              onPress={confirmPet}
+              style={[styles.sheetButton, styles.confirm]}
+              accessibilityRole="button"
+              testID="grooming-pet-info-ok"
+            >
+              <Text style={styles.nextText}>{T.PET_INFO_OK}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Sheet>
+      <Sheet control={done} dismissable={false} testID="grooming-reservation-done">
+        <View style={styles.sheet}>
+          <Text preset="heading" style={styles.center}>
+            {T.DONE_TITLE}
+          </Text>
+          {T.DONE_LINES.map((line) => (
+            <Text key={line} preset="body" style={[styles.center, styles.dim]}>
+              {line}
+            </Text>
+          ))}
+          <View style={styles.doneBox}>
+            {(
+              [
+                [T.DATE_TIME, bookingDateText(bookingDate)],
+                [T.SHOP, shop.data?.settingExtra?.title ?? ''],
+                [
+                  T.MENU,
+                  `${product.data?.title ?? ''}${
+                    typeof product.data?.serviceMinute === 'number'
+                      ? ` (${product.data.serviceMinute}분 소요)`
+                      : ''
+                  }`,
+                ],
+              ] as const
+            ).map(([label, value]) => (
+              <View key={label} style={styles.doneRow}>
+                <Text preset="caption" style={styles.dim}>
+                  {label}
+                </Text>
+                <Text preset="bodyStrong" style={styles.doneValue}>
+                  {value}
+                </Text>
+              </View>
+            ))}
+          </View>
+          <AccentButton
+            title={T.DONE_OK}
+            onPress={() => {
+              done.close();
+              void resetAndOpenTab([{ name: 'UserNavigation' }], 'UserScheduleTab');
+            }}
+            style={styles.doneButton}
+            testID="grooming-reservation-done-ok"
+          />
+        </View>
+      </Sheet>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: scale(100) },
+  counter: { marginRight: scale(20) },
+  nextText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
+  doneButton: { alignSelf: 'stretch', marginTop: scale(12) },
+  sheet: { padding: scale(24), alignItems: 'center', gap: scale(8) },
+  center: { textAlign: 'center' },
+  dim: { color: colors.textSecondary },
+  petPicture: { width: scale(80), height: scale(80), borderRadius: scale(40) },
+  petBox: {
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(10),
+    borderRadius: scale(8),
+    backgroundColor: colors.surfaceSubtle,
+  },
+  sheetButtons: { flexDirection: 'row', gap: scale(8), marginTop: scale(12) },
+  sheetButton: {
+    height: scale(50),
+    borderRadius: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { width: scale(110), backgroundColor: colors.surfaceMuted },
+  closeText: { ...textPresets.button, color: colors.textSecondary },
+  confirm: { width: scale(174), backgroundColor: colors.accent },
+  doneBox: {
+    alignSelf: 'stretch',
+    marginTop: scale(8),
+    padding: scale(16),
+    borderRadius: scale(8),
+    backgroundColor: colors.surfaceSubtle,
+  },
+  doneRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(4) },
+  doneValue: { flexShrink: 1, textAlign: 'right', marginLeft: scale(12) },
+});

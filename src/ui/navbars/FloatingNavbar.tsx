@@ -1,0 +1,95 @@
+/**
+ * A bar floating over a page's top photos (the grooming shop page, the grooming product):
+ * transparent with a white arrow (and heart) while the page is at the top, white with a
+ * black arrow, heart and a shadow once it is scrolled, or at once with `visibleHeader`.
+ */
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { scale, windowAtLoad } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
+import { images } from '@/ui/common/images';
+import { Shadow } from '@/ui/common/Shadow';
+import { Text } from '@/ui/text';
+
+/** The bar is opaque once the page is scrolled down, or when the caller asks for the header. */
+export const isOpaqueBar = (scrollY: unknown, visibleHeader?: boolean) =>
+  visibleHeader === true || (typeof scrollY === 'number' && scrollY > 0);
+
+export function FloatingNavbar({
+  scrollY,
+  visibleHeader,
+  withWish,
+  isWish,
+  onPressWish,
+}: {
+  scrollY: number;
+  visibleHeader?: boolean;
+  withWish?: boolean;
+  isWish?: boolean;
+  onPressWish?: () => void;
+}) {
+  const navigation = useNavigation();
+  const opaque = isOpaqueBar(scrollY, visibleHeader);
+  const tint = opaque ? colors.text : colors.textInverse;
+  return (
+    <View
+      style={[styles.bar, opaque && styles.opaque]}
+      testID={opaque ? 'grooming-navbar-opaque' : 'grooming-navbar'}
+    >
+      <Pressable
+        onPress={() => navigation.goBack()}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel="뒤로"
+        testID="back-button"
+      >
+        <Image
+          source={images.arrowLeft}
+          style={[styles.arrow, { tintColor: tint }]}
+          resizeMode="contain"
+        />
+      </Pressable>
+      {withWish ? (
+        <Pressable
+          onPress={onPressWish}
+          accessibilityRole="button"
+          accessibilityLabel={isWish ? '찜 해제' : '찜하기'}
+          accessibilityState={{ selected: isWish === true }}
+          testID="grooming-wish"
+          style={styles.button}
+        >
+          <Text style={[styles.heart, { color: isWish ? colors.accent : tint }]}>
+            {isWish ? '♥' : '♡'}
+          </Text>
+        </Pressable>
+      ) : null}
+      {opaque ? (
+        <View style={styles.shadow} pointerEvents="none">
+          <Shadow width={windowAtLoad.width} height={scale(10)} degree={180} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: scale(64),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    zIndex: 10,
+  },
+  opaque: { backgroundColor: colors.background },
+  button: { width: scale(64), height: scale(64), alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: scale(24), height: scale(24) },
+  heart: { ...textPresets.glyph },
+  shadow: { position: 'absolute', top: scale(64), left: 0, right: 0 },
+});
