@@ -9,10 +9,8 @@ import type { WireAddress } from './common';
 import type { PetRecord } from './pets';
 import type { ConsultCardContent } from './training';
 
-/** A booked pet as the trainer sees it, with the answer lists of its consult card. */
-export interface TrainerBookingPet extends PetRecord {
-  consultCard?: { environments?: string[]; lifestyle1?: string[]; lifestyle2?: string[] };
-}
+/** A booked pet as the trainer sees it, with its consult card's answer lists (declared on the pet record). */
+export type TrainerBookingPet = PetRecord;
 
 export interface TrainerBookingRecord {
   _id: string;

@@ -114,7 +114,7 @@ export function useSectionSave() {
 
 /** The id of the user's chat room with the trainer, or null when there is none. */
 export async function findTrainerChatRoom(accountId: string, trainerId: string) {
-  const { data } = await userService.getChatRooms<{ _id?: string }[]>(accountId, {
+  const { data } = await userService.getChatRooms(accountId, {
     trainer_id: trainerId,
   });
   return Array.isArray(data) && typeof data[0]?._id === 'string' ? data[0]._id : null;
