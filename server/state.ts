@@ -10,6 +10,7 @@ import {
 import { createBookingDetailState, type BookingDetailState } from './seed/bookingDetail';
 import { createChatState, type ChatState } from './seed/chat';
 import { createGroomingState, type GroomingState } from './seed/grooming';
+import { createGroomingBookingsState, type GroomingBookingsState } from './seed/groomingBookings';
 import { createHomeState, type HomeState } from './seed/home';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
 import {
@@ -109,6 +110,8 @@ export interface ServiceState extends RequestsState {
   training: TrainingState;
   /** The grooming shops with their reviews, and the questions asked of them. */
   grooming: GroomingState;
+  /** The groomingBookings feature's items. */
+  groomingBookings: GroomingBookingsState;
 }
 
 export interface UnreadCounts {
@@ -177,5 +180,6 @@ export function createState(): ServiceState {
     petsitterPages: createPetsitterPagesState(),
     training,
     grooming: createGroomingState(),
+    groomingBookings: createGroomingBookingsState(),
   };
 }

@@ -8,6 +8,7 @@ import { bookingDetailRoutes } from './bookingDetail';
 import { bookingFormRoutes } from './bookingForms';
 import { chatRoutes } from './chat';
 import { groomingRoutes } from './grooming';
+import { groomingBookingsRoutes } from './groomingBookings';
 import { homeRoutes } from './home';
 import { liveCardRoutes } from './liveCards';
 import { liveCardShareRoutes } from './liveCardShare';
@@ -75,4 +76,5 @@ export const allImplementations: Implementations = mergeImplementations(
   supportRoutes,
   userLiveRoutes,
   trainingRoutes,
+  groomingBookingsRoutes,
 );

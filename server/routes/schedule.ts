@@ -32,6 +32,7 @@ import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { ScheduleRecord } from '../seed/schedule';
 
 import { requireAccount, requireSelf } from './access';
+import { groomingScheduleRecords } from './groomingBookings';
 import { monthlyReportCategories } from './monthlyReports';
 import { bookingView } from './petsitterBookings';
 import { bookingFormRecord } from './requests';
@@ -187,7 +188,7 @@ export function userScheduleLists(ctx: HandlerContext) {
       ),
     trainingBookings: records(schedule.trainingBookings),
     trainingGroupBookings: records(schedule.trainingGroupBookings),
-    groomingBookings: records(schedule.groomingBookings),
+    groomingBookings: records(groomingScheduleRecords(ctx.state)),
     hotelBookings: records(schedule.hotelBookings),
   };
 }

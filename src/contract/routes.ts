@@ -350,6 +350,7 @@ export const API_ROUTES = {
   getGroomingShopQna: { method: 'GET', path: '/groomingshopqnas/:qnaId' },
   deleteGroomingShopQna: { method: 'DELETE', path: '/groomingshopqnas/:qnaId' },
   postGroomingShopQnaAnswer: { method: 'POST', path: '/groomingshopqnas/:qnaId/answer' },
+  getGroomingRefund: { method: 'GET', path: '/groomingbookings/:groomingBookingId/refund' },
 } as const satisfies Record<string, RouteDefinition>;
 
 export type RouteName = keyof typeof API_ROUTES;
