@@ -1,5 +1,5 @@
 /** The grooming bookings' server data: query keys, the reads and the posts (TanStack Query). */
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
 import type {
@@ -8,10 +8,12 @@ import type {
   GroomingRefundQuote,
   GroomingReviewPost,
 } from '@/contract/wire/groomingBookings';
-import { readRecord } from '@/core/api/answers';
+import { readRecord, UnreadableAnswer } from '@/core/api/answers';
 import { request } from '@/core/api/client';
 import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+
+import { EMPTY_LIVE, mergeLivePayload, type HeldLive } from './rules/live';
 
 export const groomingBookingsKeys = defineQueryKeys('groomingBookings', {
   booking: (id: string, withBookingCount = false) => [id, withBookingCount],
@@ -67,11 +69,14 @@ export function useUserDetailQuery(accountId: string) {
 
 /** The refund a cancellation would make now, as the service computes it. */
 export async function fetchRefundQuote(id: string): Promise<GroomingRefundQuote> {
-  const answer = (await request('getGroomingRefund', { params: { groomingBookingId: id } })).data;
-  const quote = readRecord<GroomingRefundQuote>(answer, 'groomingRefund');
-  if (typeof quote.refundPrice !== 'number')
-    throw new Error('getGroomingRefund answered no amount');
-  return quote;
+  const answer: unknown = (
+    await request('getGroomingRefund', { params: { groomingBookingId: id } })
+  ).data;
+  const quote = answer as Partial<GroomingRefundQuote> | null;
+  // An amount that cannot be read opens no sheet: no refund is announced that was not quoted.
+  if (typeof quote?.refundPrice !== 'number' || typeof quote.paid !== 'boolean')
+    throw new UnreadableAnswer('groomingRefund');
+  return quote as GroomingRefundQuote;
 }
 
 /** After a change of a booking every read of it loads again. */
@@ -121,4 +126,15 @@ export function useGroomingReview(id: string) {
       ),
     onSuccess: () => client.invalidateQueries({ queryKey: groomingBookingsKeys.booking.all }),
   });
+}
+
+/** A push of the live grooming socket into the cache: the live state, and the booking's own entry. */
+export function applyGroomingPush(client: QueryClient, id: string, payload: unknown): void {
+  const held = client.getQueryData<HeldLive>(groomingBookingsKeys.live(id)) ?? EMPTY_LIVE;
+  const next = mergeLivePayload(held, payload);
+  if (next === held) return;
+  client.setQueryData(groomingBookingsKeys.live(id), next);
+  if (next.booking && next.booking !== held.booking) {
+    client.setQueryData<GroomingBooking>(groomingBookingsKeys.booking(id, false), next.booking);
+  }
 }

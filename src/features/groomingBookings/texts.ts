@@ -139,6 +139,7 @@ export const GROOMING_LIVE_TEXTS = {
   SAVED: '저장 되었습니다',
   CLOSE: '닫기',
   HELP: '안내 보기',
+  TOGGLE_OVERLAYS: '화면 정보 보기/숨기기',
   PLAY: '재생',
   PAUSE: '일시정지',
   BACK_10: '10초 뒤로',

@@ -11,8 +11,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { GROOMING_BOOKING_STATUS_TYPE } from '@/contract/codes';
 import { PET_TYPE } from '@/core/constants/values';
 import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { useRealtimeRoom } from '@/core/realtime';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -37,7 +39,12 @@ import {
   ModalShare,
 } from '../components/Sheets';
 import { StatusCodeButton, StatusCodeText } from '../components/Status';
-import { fetchRefundQuote, useCancelGroomingBooking, useGroomingBookingQuery } from '../queries';
+import {
+  applyGroomingPush,
+  fetchRefundQuote,
+  useCancelGroomingBooking,
+  useGroomingBookingQuery,
+} from '../queries';
 import {
   GROOMING_BOOKINGS_ROUTES as R,
   textParam,
@@ -82,6 +89,16 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   useRefetchOnFocus(navigation, () => query.refetch());
   const booking = query.data;
   const cancel = useCancelGroomingBooking(id);
+  // A live grooming booked or under way follows the grooming socket, so its start and end show at once.
+  const following =
+    booking?.live === true &&
+    (booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.BOOKED ||
+      booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.STARTED);
+  useRealtimeRoom('/grooming', following ? { groomingBookingId: id, accountType: 'user' } : null, {
+    onEvent: {
+      groomingBookingUpdated: (payload, client) => applyGroomingPush(client, id, payload),
+    },
+  });
 
   const rejectSheet = useSheetControl();
   const shareSheet = useSheetControl();
@@ -310,7 +327,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
             {pets[0]?.name ? `${T.REPORT_1}${pets[0].name},\n${T.REPORT_2}` : ' '}
           </Text>
           <TouchableOpacity
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={T.REPORT_2}
             style={styles.report}
             onPress={() => setViewer({ items: reports, first: selected })}
@@ -339,7 +356,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
             {reports.map((item, index) => (
               <TouchableOpacity
                 key={`${item.image}-${index}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`${index + 1}`}
                 accessibilityState={{ selected: index === selected }}
                 onPress={() => setSelected(index)}

@@ -200,7 +200,7 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
             {shown.images.map((item, index) => (
               <TouchableOpacity
                 key={`${item.image}-${index}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`${RT.ADD_PHOTO} ${index + 1}`}
                 onPress={() => setViewer({ items: shown.images, first: index })}
                 style={styles.photo}

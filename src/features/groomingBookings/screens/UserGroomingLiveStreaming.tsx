@@ -7,12 +7,11 @@
  * once that the grooming is over.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useVideoPlayer } from 'expo-video';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { GroomingBooking } from '@/contract/wire/groomingBookings';
 import { useRealtimeRoom } from '@/core/realtime';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -32,31 +31,13 @@ import {
   SHEET_ON_MOUNT_MS,
   useWarningFirstShow,
 } from '../components/LiveOverlays';
-import { groomingBookingsKeys } from '../queries';
+import { applyGroomingPush, groomingBookingsKeys } from '../queries';
 import { textParam } from '../routes';
-import {
-  EMPTY_LIVE,
-  isCompletion,
-  mergeLivePayload,
-  streamAddress,
-  videoAreaOf,
-  type HeldLive,
-} from '../rules/live';
+import { EMPTY_LIVE, isCompletion, streamAddress, videoAreaOf } from '../rules/live';
 import { GROOMING_LIVE_TEXTS as L } from '../texts';
 
 /** The socket starts this long after the screen opens (a screen left at once opens none). */
 const START_AFTER_MS = 500;
-
-/** A push of the live grooming socket into the cache: the live state, and the booking's own entry. */
-export function applyGroomingPush(client: QueryClient, id: string, payload: unknown): void {
-  const held = client.getQueryData<HeldLive>(groomingBookingsKeys.live(id)) ?? EMPTY_LIVE;
-  const next = mergeLivePayload(held, payload);
-  if (next === held) return;
-  client.setQueryData(groomingBookingsKeys.live(id), next);
-  if (next.booking && next.booking !== held.booking) {
-    client.setQueryData<GroomingBooking>(groomingBookingsKeys.booking(id, false), next.booking);
-  }
-}
 
 function StreamVideo({ uri, paused }: { uri: string; paused: boolean }) {
   const player = useVideoPlayer({ uri }, (created) => {
@@ -102,7 +83,6 @@ export function UserGroomingLiveStreaming() {
     enabled: false,
     initialData: EMPTY_LIVE,
     staleTime: Infinity,
-    gcTime: 0,
   });
   const held = live.data ?? EMPTY_LIVE;
   useRealtimeRoom('/grooming', started ? { groomingBookingId: id, accountType: 'user' } : null, {
@@ -131,7 +111,8 @@ export function UserGroomingLiveStreaming() {
       <Pressable
         style={styles.area}
         onPress={() => setOverlays((shown) => !shown)}
-        accessibilityLabel={L.HELP}
+        accessibilityRole="button"
+        accessibilityLabel={L.TOGGLE_OVERLAYS}
         testID="grooming-live-area"
       >
         {area === 'stream' && video ? (

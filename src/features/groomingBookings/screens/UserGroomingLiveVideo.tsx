@@ -149,6 +149,8 @@ export const UserGroomingLiveVideo = observer(function UserGroomingLiveVideo() {
       <Pressable
         style={styles.area}
         onPress={() => setOverlays((shown) => !shown)}
+        accessibilityRole="button"
+        accessibilityLabel={L.TOGGLE_OVERLAYS}
         testID="grooming-replay-area"
       >
         {address ? (
