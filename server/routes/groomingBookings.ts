@@ -583,3 +583,19 @@ export function registerGroomingLive({ app, io, state, devControls }: GroomingLi
     },
   );
 }
+
+/** How long a finished grooming stays among the user's last live cards. */
+const LAST_LIVE_CARD_DAYS = 30;
+
+/** The user's groomings finished within the last 30 days, for the last live cards. */
+export function groomingLastLiveCards(state: ServiceState, accountId: string, nowMs: number) {
+  return slice(state)
+    .bookings.filter(
+      (booking) => booking.userId === accountId && booking.statusCode === S.COMPLETED,
+    )
+    .filter((booking) => {
+      const ended = booking.completedAt ? Date.parse(booking.completedAt) : Number.NaN;
+      return Number.isFinite(ended) && nowMs - ended <= LAST_LIVE_CARD_DAYS * 86_400_000;
+    })
+    .map((booking) => groomingBookingView(state, booking, ''));
+}
