@@ -13,6 +13,7 @@ const HEAD = '66c3b1d2e4b0a1b2c3e4';
 /** The demo user's live grooming booked for today, and a paid one two days ahead (refund policy "basic"). */
 const BOOKED_LIVE = `${HEAD}0002`;
 const BOOKED = `${HEAD}0003`;
+const CARD_FAILED = `${HEAD}0008`;
 
 type Json = Record<string, any>;
 
@@ -216,4 +217,32 @@ test('the user cancels a paid grooming booking and the service refunds what the 
   expect(held.refunds).toEqual([
     expect.objectContaining({ refundPrice: Number(shown.replaceAll(',', '')) }),
   ]);
+});
+
+test('a grooming whose card payment failed is paid again with the agreements and the PIN; the detail then reads booked', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await openFromSchedule(page, CARD_FAILED);
+  const detail = page.getByTestId('grooming-booking-detail');
+  await expect(detail.getByTestId('grooming-status-text')).toHaveText('결제 실패');
+  await detail.getByTestId('grooming-status-button').click();
+  const form = page.getByTestId('grooming-price-details');
+  await expect(form.getByTestId('grooming-price-total')).toHaveText('70,000원');
+  await expect(form.getByTestId('payment-card-section')).toBeVisible();
+
+  await form.getByTestId('grooming-pay-submit').click();
+  await expect(alertDialog(page)).toContainText('이용 약관에 동의해주세요');
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+
+  await form.getByRole('checkbox', { name: '이용 약관 동의' }).click();
+  await form.getByTestId('grooming-pay-submit').click();
+  await expect(page.getByTestId('pin-input')).toBeVisible();
+  for (const digit of '135790') await page.getByTestId(`pin-input-key-${digit}`).click();
+  await expect(alertDialog(page)).toContainText('성공적으로 결제되었습니다');
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+
+  await expect(detail.getByTestId('grooming-status-text')).toHaveText('예약 확정');
+  const held = await stored(page.request, CARD_FAILED);
+  expect(held.booking).toMatchObject({ statusCode: 10, paidPrice: 70000 });
 });

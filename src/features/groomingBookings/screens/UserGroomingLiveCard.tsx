@@ -18,7 +18,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
-import { ModalMediaViewer, type MediaItem } from '@/ui/media';
+import { ModalMediaViewerThumbnails, type MediaItem } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text, TextInput } from '@/ui/text';
 
@@ -226,12 +226,11 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
         ) : null}
       </View>
       {picker.element}
-      <ModalMediaViewer
+      <ModalMediaViewerThumbnails
         isVisible={viewer !== null}
         onClose={() => setViewer(null)}
         carouselData={viewer?.items ?? []}
         carouselFirstItem={viewer?.first ?? 0}
-        videoPlayback="device"
       />
     </Screen>
   );

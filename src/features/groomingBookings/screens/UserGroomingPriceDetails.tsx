@@ -64,6 +64,7 @@ export function PaymentTerms({
     <View style={styles.section}>
       <TouchableOpacity
         accessibilityRole="checkbox"
+        accessibilityLabel={T.TERMS_ALL}
         accessibilityState={{ checked: all }}
         aria-checked={all}
         style={styles.termRow}
