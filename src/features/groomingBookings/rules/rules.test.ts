@@ -198,16 +198,16 @@ describe('the live video area', () => {
   });
   const without = booking({ statusCode: S.STARTED });
   it.each([
-    ['', null, 'loading'],
-    ['', withStream, 'loading'],
-    ['joined', without, 'loading'],
-    ['joined', withStream, 'stream'],
-    ['streamingStartedSoon', withStream, 'soon'],
-    ['streamingStarted', withStream, 'stream'],
-    ['streamingStarted', without, 'stopped'],
-    ['disconnected', withStream, 'stopped'],
-    ['somethingElse', withStream, 'nothing'],
-  ])('type "%s" with %o shows %s', (type, held, area) => {
+    ['', 'no booking', null, 'loading'],
+    ['', 'a stream', withStream, 'loading'],
+    ['joined', 'no stream', without, 'loading'],
+    ['joined', 'a stream', withStream, 'stream'],
+    ['streamingStartedSoon', 'a stream', withStream, 'soon'],
+    ['streamingStarted', 'a stream', withStream, 'stream'],
+    ['streamingStarted', 'no stream', without, 'stopped'],
+    ['disconnected', 'a stream', withStream, 'stopped'],
+    ['somethingElse', 'a stream', withStream, 'nothing'],
+  ])('type "%s" with %s: %#', (type, _named, held, area) => {
     expect(videoAreaOf({ type, booking: held })).toBe(area);
   });
 
