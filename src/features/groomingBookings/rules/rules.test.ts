@@ -198,16 +198,16 @@ describe('the live video area', () => {
   });
   const without = booking({ statusCode: S.STARTED });
   it.each([
-    ['', 'no booking', null, 'loading'],
-    ['', 'a stream', withStream, 'loading'],
-    ['joined', 'no stream', without, 'loading'],
-    ['joined', 'a stream', withStream, 'stream'],
-    ['streamingStartedSoon', 'a stream', withStream, 'soon'],
-    ['streamingStarted', 'a stream', withStream, 'stream'],
-    ['streamingStarted', 'no stream', without, 'stopped'],
-    ['disconnected', 'a stream', withStream, 'stopped'],
-    ['somethingElse', 'a stream', withStream, 'nothing'],
-  ])('type "%s" with %s: %#', (type, _named, held, area) => {
+    ['', 'no booking', 'loading', null],
+    ['', 'a stream', 'loading', withStream],
+    ['joined', 'no stream', 'loading', without],
+    ['joined', 'a stream', 'stream', withStream],
+    ['streamingStartedSoon', 'a stream', 'soon', withStream],
+    ['streamingStarted', 'a stream', 'stream', withStream],
+    ['streamingStarted', 'no stream', 'stopped', without],
+    ['disconnected', 'a stream', 'stopped', withStream],
+    ['somethingElse', 'a stream', 'nothing', withStream],
+  ])('type "%s" with %s shows %s', (type, _named, area, held) => {
     expect(videoAreaOf({ type, booking: held })).toBe(area);
   });
 
