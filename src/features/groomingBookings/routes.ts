@@ -12,6 +12,7 @@ export const GROOMING_BOOKINGS_ROUTES = {
   PET_DETAILS_DOG: 'PetDetailsDog',
   PET_DETAILS_CAT: 'PetDetailsCat',
   GROOMING_SHOP_PAGE: 'GroomingShopPage',
+  GROOMING_MAP: 'GroomingFullSizeMapView',
 } as const;
 
 /** The params of the stack's routes. */

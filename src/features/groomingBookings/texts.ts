@@ -51,6 +51,7 @@ export const GROOMING_TEXTS = {
   CAUTIONS: '주의사항',
   PLACE: '위치',
   COPY: '복사',
+  MAP: '지도 보기',
   COPIED: '주소가 복사되었습니다',
   USAGE: '이용 안내 보기',
   CALL: '전화',

@@ -396,6 +396,16 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
         {shop._id ? (
           <TouchableOpacity
             accessibilityRole="button"
+            onPress={() => navigate(R.GROOMING_MAP, { groomingShop: booking.groomingShop })}
+          >
+            <Text preset="bodyStrong" style={styles.link}>
+              {T.MAP}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+        {shop._id ? (
+          <TouchableOpacity
+            accessibilityRole="button"
             onPress={() =>
               navigation.navigate(R.GROOMING_USAGE_DESCRIPTIONS, { groomingShopId: shop._id })
             }
