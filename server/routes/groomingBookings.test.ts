@@ -202,6 +202,21 @@ describe('grooming booking routes', () => {
     expect((await harness.call('POST', url, IDS.USER, body)).statusCode).toBe(400);
   });
 
+  it('lists the user’s own grooming bookings on the schedule: the active ones now, a long finished one in its year', async () => {
+    const list = async (query: string) =>
+      (
+        (
+          await harness.call('GET', `/api/users/${IDS.USER}/appbookings?${query}`, IDS.USER)
+        ).json() as { groomingBookings: Json[] }
+      ).groomingBookings.map((entry) => entry._id);
+    const now = await list('category_type=now');
+    expect(now).toEqual(expect.arrayContaining([G.REQUESTED, G.BOOKED_LIVE, G.COMPLETED_LIVE]));
+    expect(now).not.toContain(G.OTHER_USER);
+    expect(now).not.toContain(G.ERROR);
+    const year = toSeoul(new Date()).subtract(30, 'day').year();
+    expect(await list(`category_type=history&history_year=${year}`)).toContain(G.ERROR);
+  });
+
   describe('the live grooming room', () => {
     const ask = (socket: Socket, payload: Json): Promise<Json> =>
       new Promise((resolve) => socket.emit(SOCKET_EVENTS.JOIN, payload, resolve));
