@@ -185,6 +185,12 @@ test('the user watches a grooming the groomer’s camera streams, through a lost
   await expect(card.getByTestId('grooming-review-submit')).toHaveCount(0);
   await expect(card.getByTestId('grooming-review-text')).toHaveValue('보리가 편하게 미용 받았어요');
 
+  // The stored photo opens in the viewer.
+  await card.getByRole('button', { name: '사진 추가 1' }).click();
+  await expect(page.getByTestId('media-viewer-counter')).toHaveText('1 / 1');
+  await page.getByTestId('media-viewer-close').click();
+  await expect(page.getByTestId('media-viewer-counter')).toBeHidden();
+
   const held = await stored(page.request, BOOKED_LIVE);
   expect(held.booking.reviewByUser).toMatchObject({
     like: true,

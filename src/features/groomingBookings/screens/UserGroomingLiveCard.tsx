@@ -18,7 +18,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
-import { ModalMediaViewerThumbnails, type MediaItem } from '@/ui/media';
+import { ModalMediaViewer, type MediaItem } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text, TextInput } from '@/ui/text';
 
@@ -226,11 +226,12 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
         ) : null}
       </View>
       {picker.element}
-      <ModalMediaViewerThumbnails
+      <ModalMediaViewer
         isVisible={viewer !== null}
         onClose={() => setViewer(null)}
         carouselData={viewer?.items ?? []}
         carouselFirstItem={viewer?.first ?? 0}
+        videoPlayback="device"
       />
     </Screen>
   );
