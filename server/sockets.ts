@@ -5,6 +5,7 @@ import { SOCKET_NAMESPACES, SOCKET_EVENTS } from '../src/contract/events';
 import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from './rateLimit';
 import { chatRoomRecord } from './routes/chat';
 import { attachChatSocket, chatRoomChannel } from './routes/chatSocket';
+import { attachGroomingRooms } from './routes/groomingBookings';
 import { attachLiveRooms } from './routes/petsitterLive';
 import { isRecord } from './routes/values';
 import type { Sessions } from './sessions';
@@ -178,6 +179,7 @@ export function attachSockets(io: SocketServer, sessions: Sessions, state: () =>
       next();
     });
     if (name === SOCKET_NAMESPACES.LIVE) attachLiveRooms(namespace, state);
+    else if (name === SOCKET_NAMESPACES.GROOMING) attachGroomingRooms(namespace, state);
     else if (name === SOCKET_NAMESPACES.CHAT) {
       attachChatSocket(namespace, sessions, state, { roomRecord: chatRoomRecord });
     } else attachRooms(namespace, name, state);

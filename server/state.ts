@@ -19,6 +19,7 @@ import {
   createGroomingReservationState,
   type GroomingReservationState,
 } from './seed/groomingReservation';
+import { createGroomingBookingsState, type GroomingBookingsState } from './seed/groomingBookings';
 import { createHomeState, type HomeState } from './seed/home';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
 import {
@@ -135,6 +136,8 @@ export interface ServiceState extends RequestsState {
   trainerMode: TrainerModeState;
   /** The groomingReservation feature's items. */
   groomingReservation: GroomingReservationState;
+  /** The groomingBookings feature's items. */
+  groomingBookings: GroomingBookingsState;
 }
 
 export interface UnreadCounts {
@@ -211,5 +214,6 @@ export function createState(): ServiceState {
     solutionCards,
     trainerMode: withTrainerBookings(training.bookings),
     groomingReservation: createGroomingReservationState(),
+    groomingBookings: createGroomingBookingsState(),
   };
 }

@@ -10,6 +10,7 @@ import { chatRoutes } from './chat';
 import { consultCardsRoutes } from './consultCards';
 import { groomingRoutes } from './grooming';
 import { groomingReservationRoutes } from './groomingReservation';
+import { groomingBookingsRoutes } from './groomingBookings';
 import { homeRoutes } from './home';
 import { liveCardRoutes } from './liveCards';
 import { liveCardShareRoutes } from './liveCardShare';
@@ -85,4 +86,5 @@ export const allImplementations: Implementations = mergeImplementations(
   solutionCardsRoutes,
   trainerModeRoutes,
   groomingReservationRoutes,
+  groomingBookingsRoutes,
 );

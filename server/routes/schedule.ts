@@ -33,6 +33,7 @@ import type { ScheduleRecord } from '../seed/schedule';
 
 import { requireAccount, requireSelf } from './access';
 import { withLiveConsultCard } from './consultCards';
+import { groomingScheduleRecords } from './groomingBookings';
 import { monthlyReportCategories } from './monthlyReports';
 import { bookingView } from './petsitterBookings';
 import { bookingFormRecord } from './requests';
@@ -190,7 +191,7 @@ export function userScheduleLists(ctx: HandlerContext) {
       withLiveConsultCard(ctx.state, record),
     ),
     trainingGroupBookings: records(schedule.trainingGroupBookings),
-    groomingBookings: records(schedule.groomingBookings),
+    groomingBookings: records(groomingScheduleRecords(ctx.state)),
     hotelBookings: records(schedule.hotelBookings),
   };
 }

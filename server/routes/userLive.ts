@@ -20,6 +20,7 @@ import type { StoredBooking } from '../seed/requests';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
+import { groomingLastLiveCards } from './groomingBookings';
 import { liveCardOf } from './liveCards';
 import { monthlyReportsOf } from './monthlyReports';
 import { consumePinProof } from './payment';
@@ -119,7 +120,7 @@ export function liveTabLists(state: ServiceState, accountId: string, nowMs: numb
   return { bookings, liveCards, monthlyReports: monthlyReportsOf(state, accountId) };
 }
 
-/** The services finished within the last 30 days, for the last live cards (no grooming kept yet). */
+/** The services and groomings finished within the last 30 days, for the last live cards. */
 export function lastLiveCardLists(state: ServiceState, accountId: string, nowMs: number) {
   const bookings = state.bookings
     .filter((booking) => booking.userId === accountId && FINISHED.has(booking.statusCode))
@@ -128,7 +129,7 @@ export function lastLiveCardLists(state: ServiceState, accountId: string, nowMs:
       return Number.isFinite(ended) && nowMs - ended <= LAST_LIVE_CARD_DAYS * 86_400_000;
     })
     .map((booking) => listedBookingOf(state, booking));
-  return { bookings, groomingBookings: [] as unknown[] };
+  return { bookings, groomingBookings: groomingLastLiveCards(state, accountId, nowMs) };
 }
 
 function bookingOf(ctx: HandlerContext): StoredBooking {

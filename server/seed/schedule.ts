@@ -10,11 +10,7 @@
  * The service keeps these records as the schedule reads them; their own
  * detail screens and services are not part of this build.
  */
-import {
-  GROOMING_BOOKING_STATUS_TYPE,
-  HOTEL_BOOKING_STATUS_TYPE,
-  TRAINING_STATUS,
-} from '../../src/contract/codes';
+import { HOTEL_BOOKING_STATUS_TYPE, TRAINING_STATUS } from '../../src/contract/codes';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
 
 import { IDS } from './ids';
@@ -111,26 +107,8 @@ export function createScheduleState(moment: Dayjs = seoulNow()): ScheduleState {
         bookingDate: at(today, 6, 10),
       },
     ],
-    groomingBookings: [
-      {
-        ...base,
-        _id: SCHEDULE_RECORD_IDS.GROOMING_COMPLETED,
-        current: true,
-        statusCode: GROOMING_BOOKING_STATUS_TYPE.COMPLETED,
-        bookingDate: at(today, -1, 13),
-        groomingShop: { imageExtra: { mainImage: '/seed-media/petsitters/grooming.png' } },
-        reportImages: ['/seed-media/pets/bori-groomed.png'],
-      },
-      {
-        ...base,
-        _id: SCHEDULE_RECORD_IDS.GROOMING_BOOKED,
-        current: true,
-        statusCode: GROOMING_BOOKING_STATUS_TYPE.BOOKED,
-        bookingDate: at(today, 8, 15),
-        groomingShop: { imageExtra: { mainImage: '/seed-media/petsitters/grooming.png' } },
-        reportImages: [],
-      },
-    ],
+    // The schedule lists the grooming bookings of the groomingBookings slice.
+    groomingBookings: [],
     hotelBookings: [
       {
         ...base,

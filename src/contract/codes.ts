@@ -150,6 +150,10 @@ export const GROOMING_BOOKING_STATUS_TYPE = {
   ERROR: 19,
   COMPLETED: 20,
   DELETED_BEFORE_PAYMENT_BY_REJECT: 30,
+  /** Cancelled by the user before anything was charged. */
+  DELETED_BEFORE_PAYMENT_BY_USER: 31,
+  /** Cancelled by the user after the charge; the refund follows the refund policy. */
+  DELETED_AFTER_PAYMENT_BY_USER: 43,
   /** Paid and not shown up; outside the hotel bands, which name it separately. */
   DELETED_AFTER_PAYMENT_NO_SHOW: 42,
 } as const;

@@ -107,8 +107,13 @@ export interface ChatRoomUpdatedPost {
 /** Body of "join" on the live grooming socket. */
 export interface GroomingLiveJoinPayload {
   groomingBookingId: string;
-  accountType: 'user';
+  /** what the client says it is; the service takes the role from the account */
+  accountType: 'user' | 'groomer';
 }
+
+/** The live states of a grooming booking's stream, as "groomingBookingUpdated" names them. */
+export type GroomingLiveType =
+  'joined' | 'streamingStartedSoon' | 'streamingStarted' | 'disconnected';
 
 /** Body of "groomingBookingUpdated"; both fields may be missing. */
 export interface GroomingBookingUpdatedPayload {

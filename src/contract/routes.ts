@@ -362,6 +362,7 @@ export const API_ROUTES = {
   // ── Grooming reservation ──
   getGroomingShopGroomers: { method: 'GET', path: '/groomingshops/:shopId/groomers' },
   getGroomingAvailableHours: { method: 'GET', path: '/groomingshops/:shopId/availablehours' },
+  getGroomingRefund: { method: 'GET', path: '/groomingbookings/:groomingBookingId/refund' },
 } as const satisfies Record<string, RouteDefinition>;
 
 export type RouteName = keyof typeof API_ROUTES;

@@ -31,3 +31,4 @@ export { consultCardsFeature } from '@/features/consultCards/manifest';
 export { solutionCardsFeature } from '@/features/solutionCards/manifest';
 export { trainerModeFeature } from '@/features/trainerMode/manifest';
 export { groomingReservationFeature } from '@/features/groomingReservation/manifest';
+export { groomingBookingsFeature } from '@/features/groomingBookings/manifest';

@@ -106,7 +106,8 @@ export interface GroomingReviewPost {
   /** at most two */
   tags: string[];
   review: string;
-  images?: string[];
+  /** the added photos in the order added; left out when none was added */
+  images?: { image: string }[];
 }
 
 export interface GroomingReview {
@@ -158,6 +159,13 @@ export interface GroomingBooking {
   groomingChart?: { _id?: string; note?: string; imageVideos?: GroomingMediaItem[] };
   /** the user's count of bookings at this shop (`with_booking_count`) */
   bookingCount?: number;
+  /** why the groomer rejected the request (`DELETED_BEFORE_PAYMENT_BY_REJECT`) */
+  rejectReason?: string;
+  /** what the user asked for when booking */
+  requirement?: string;
+  requirementImages?: string[];
+  cautions?: string[];
+  preConsultationImageVideos?: GroomingMediaItem[];
 }
 
 /** Who cancels: the user, or the groomer for the shop. */
@@ -169,9 +177,22 @@ export interface GroomingCancelBody {
 export interface GroomingPaymentBody {
   isSubCreditCard: boolean;
   /** instalments; only from 50,000 won and when above 0 ("" for none) */
-  cardQuota?: number | '';
+  cardQuota?: number | '' | null;
   /** the proof of the PIN check; the service refuses a payment without a valid one */
   pinProof?: string;
+  /** kept across attempts of one payment, so a repeated press pays once */
+  clientRequestId?: string;
+}
+
+/** What a cancellation of a paid booking would refund now, by the booking's refund policy. */
+export interface GroomingRefundQuote {
+  /** whether anything was paid (else the cancellation is free and refunds nothing) */
+  paid: boolean;
+  /** won */
+  paidPrice: number;
+  /** won */
+  refundPrice: number;
+  refundPolicy: string;
 }
 
 declare module './index' {
@@ -183,6 +204,7 @@ declare module './index' {
     cancelGroomingBooking: GroomingBooking;
     postGroomingRequestPayment: GroomingBooking;
     postGroomingReviewByUser: GroomingBooking;
+    getGroomingRefund: GroomingRefundQuote;
   }
   interface RouteBodies {
     searchGroomingPrices: GroomingPriceSearch;

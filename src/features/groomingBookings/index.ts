@@ -1,1 +1,3 @@
 export * from './texts';
+export { groomingBookingsFeature } from './manifest';
+export { GROOMING_BOOKINGS_ROUTES } from './routes';

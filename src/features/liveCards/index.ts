@@ -14,3 +14,4 @@ export {
   type LiveCardParams,
 } from './routes';
 export * from './store';
+export { SeekTrack, type SeekTrackProps } from './components/SeekTrack';

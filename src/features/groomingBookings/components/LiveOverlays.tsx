@@ -1,0 +1,313 @@
+/**
+ * What the two grooming video screens draw over the video: the title bar (pet,
+ * title, help and close), the bottom bar, the warning sheet with its first-show
+ * rule, and the live stream's progress sheet.
+ */
+import React, { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { GroomingBooking } from '@/contract/wire/groomingBookings';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { alertError } from '@/core/utils/errorText';
+import { getData, storeData } from '@/core/utils/storage';
+import { phone } from '@/platform/phone';
+import { Sheet, type SheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { liveTitle, progressTexts } from '../rules/live';
+import { GROOMING_LIVE_TEXTS as L } from '../texts';
+
+export const WARNING_KEY = 'MODAL_GROOMING_WARNING';
+const WARNING_VALUE = 'checked_user';
+/** Sheets that show themselves on mount wait this long. */
+export const SHEET_ON_MOUNT_MS = 250;
+const FADE_MS = 250;
+const BAR_HEIGHT = scale(58);
+
+/**
+ * Opens the warning sheet by itself on the first opening of either grooming
+ * video screen: the key is written at once, the sheet shown 250 ms later.
+ */
+export function useWarningFirstShow(open: () => void) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelled = false;
+    getData(WARNING_KEY)
+      .then((value) => {
+        if (cancelled || value) return;
+        void storeData(WARNING_KEY, WARNING_VALUE).catch(() => undefined);
+        timer = setTimeout(open, SHEET_ON_MOUNT_MS);
+      })
+      .catch(() => undefined);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
+  }, []);
+}
+
+export function LiveNavbar({
+  booking,
+  visible,
+  suffix,
+  live,
+  onHelp,
+  onClose,
+}: {
+  booking: GroomingBooking | null | undefined;
+  visible: boolean;
+  suffix: string;
+  live: boolean;
+  onHelp: () => void;
+  onClose: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [opacity, visible]);
+  const picture = Array.isArray(booking?.pets) ? booking.pets[0]?.images?.[0] : undefined;
+  return (
+    <View style={[styles.navbar, { paddingTop: insets.top }]} pointerEvents="box-none">
+      <Animated.View style={[styles.navLeft, { opacity }]} pointerEvents="none">
+        <View style={styles.petFrame}>
+          {picture ? <Image source={{ uri: picture }} style={styles.fill} /> : null}
+        </View>
+        <Text preset="bodyStrong" style={styles.inverse} testID="grooming-live-title">
+          {liveTitle(booking, suffix)}
+        </Text>
+        {live ? (
+          <View style={styles.badge}>
+            <Text preset="small" style={styles.inverse}>
+              LIVE
+            </Text>
+          </View>
+        ) : null}
+      </Animated.View>
+      <View style={styles.navRight}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={L.HELP}
+          onPress={onHelp}
+          style={styles.navButton}
+          activeOpacity={0.8}
+        >
+          <Text preset="glyph" style={styles.inverse}>
+            ?
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={L.CLOSE}
+          onPress={onClose}
+          style={styles.navButton}
+          activeOpacity={0.8}
+          testID="grooming-live-close"
+        >
+          <Text preset="glyph" style={styles.inverse}>
+            ✕
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** The white bottom bar, one button, sliding out of view while the overlays are hidden. */
+export function BottomBar({
+  visible,
+  onPress,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  onPress: () => void;
+  children: React.ReactNode;
+  testID?: string;
+}) {
+  const insets = useSafeAreaInsets();
+  const height = BAR_HEIGHT + insets.bottom;
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: visible ? 0 : height,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [offset, visible, height]);
+  return (
+    <Animated.View
+      style={[
+        styles.bottomBar,
+        { height, paddingBottom: insets.bottom, transform: [{ translateY: offset }] },
+      ]}
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.bottomButton}
+        onPress={onPress}
+        activeOpacity={0.8}
+        testID={testID}
+      >
+        <Text preset="bodyStrong">{children}</Text>
+        <Text preset="caption">{' ›'}</Text>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+export function ModalGroomingWarning({ control }: { control: SheetControl }) {
+  return (
+    <Sheet control={control} testID="grooming-warning">
+      <View style={styles.sheet}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={L.CLOSE}
+          onPress={control.close}
+        >
+          <Text preset="glyph">✕</Text>
+        </TouchableOpacity>
+        <Text preset="title">{L.WARNING_TITLE}</Text>
+        <Text preset="bodyStrong">{L.WARNING_SAFE}</Text>
+        <Text preset="body">{L.WARNING_SAFE_TEXT}</Text>
+        <View style={styles.divider} />
+        <Text preset="bodyStrong">{L.WARNING_SOUND}</Text>
+        <Text preset="body">{L.WARNING_SOUND_TEXT}</Text>
+      </View>
+    </Sheet>
+  );
+}
+
+export function ModalGroomingProgress({
+  control,
+  booking,
+}: {
+  control: SheetControl;
+  booking: GroomingBooking | null | undefined;
+}) {
+  const texts = progressTexts(booking);
+  const stepColour = (on: boolean, grey = false) =>
+    on ? colors.accent : grey ? colors.textDim : colors.textSecondary;
+  return (
+    <Sheet control={control} testID="grooming-progress">
+      <View style={styles.sheet}>
+        <View style={styles.progressHeader}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={L.CLOSE}
+            onPress={control.close}
+          >
+            <Text preset="glyph">✕</Text>
+          </TouchableOpacity>
+          <Text preset="title" style={styles.flex} testID="grooming-progress-title">
+            {texts.title}
+          </Text>
+          {texts.phone ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() =>
+                void phone.call(texts.phone ?? '').catch((failure: unknown) => alertError(failure))
+              }
+            >
+              <Text preset="bodyStrong" style={{ color: colors.accent }}>
+                {L.CALL}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <Text preset="caption">{texts.description}</Text>
+        <View style={styles.divider} />
+        <View style={styles.step}>
+          <Text preset="bodyStrong" style={{ color: stepColour(false) }}>
+            {L.STEP_START}
+          </Text>
+          <Text preset="body" testID="grooming-progress-start">
+            {texts.startTime}
+          </Text>
+        </View>
+        <View style={styles.step}>
+          <Text preset="bodyStrong" style={{ color: stepColour(texts.running) }}>
+            {L.STEP_RUNNING}
+          </Text>
+        </View>
+        <View style={styles.step}>
+          <Text preset="bodyStrong" style={{ color: stepColour(texts.completed, true) }}>
+            {L.STEP_END}
+          </Text>
+          <Text
+            preset="body"
+            style={{ color: texts.completed ? colors.text : colors.textDim }}
+            testID="grooming-progress-end"
+          >
+            {texts.endTime}
+          </Text>
+        </View>
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  flex: { flex: 1 },
+  inverse: { color: colors.textInverse },
+  navbar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    minHeight: scale(70),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    backgroundColor: colors.scrim,
+  },
+  navLeft: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flex: 1 },
+  navRight: { flexDirection: 'row', alignItems: 'center' },
+  navButton: {
+    width: scale(44),
+    height: scale(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  petFrame: {
+    width: scale(30),
+    height: scale(30),
+    borderRadius: scale(15),
+    borderWidth: 1,
+    borderColor: colors.surface,
+    overflow: 'hidden',
+  },
+  badge: {
+    backgroundColor: colors.danger,
+    borderRadius: scale(4),
+    paddingHorizontal: spacing.xs,
+  },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: scale(15),
+    borderTopRightRadius: scale(15),
+  },
+  bottomButton: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: { padding: spacing.lg, gap: spacing.sm, paddingBottom: spacing.xl },
+  divider: { height: 1, backgroundColor: colors.borderLight },
+  progressHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  step: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs },
+});

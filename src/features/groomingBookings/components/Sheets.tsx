@@ -1,0 +1,238 @@
+/**
+ * The detail's sheets: the rejection reason, the two cancel sheets and the
+ * share sheet of a report picture. Each is a kit `Sheet` its screen opens.
+ */
+import React from 'react';
+import { Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { getOriginalImageUrl, numberWithCommas } from '@/core/utils/formats';
+import { GROOMING_REFUND_POLICY, GROOMING_REFUND_POLICY_TYPE } from '@/features/grooming';
+import { showAlert } from '@/platform/alert';
+import { pictureShare } from '@/platform/share';
+import { Sheet, type SheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { GROOMING_TEXTS as T } from '../texts';
+
+/** Between closing a sheet and the action it confirmed. */
+export const AFTER_SHEET_MS = 500;
+
+function SheetButtons({
+  onClose,
+  onConfirm,
+  confirmTitle,
+}: {
+  onClose: () => void;
+  onConfirm: () => void;
+  confirmTitle: string;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[styles.button, styles.grey]}
+        onPress={onClose}
+      >
+        <Text preset="bodyStrong">{T.CLOSE}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[styles.button, styles.wide, styles.accent]}
+        onPress={onConfirm}
+        testID="grooming-cancel-confirm"
+      >
+        <Text preset="button">{confirmTitle}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function ModalRejectReason({
+  control,
+  rejectReason,
+}: {
+  control: SheetControl;
+  rejectReason: string;
+}) {
+  return (
+    <Sheet control={control} testID="grooming-reject-reason">
+      <View style={styles.panel}>
+        <Text preset="title" style={styles.center}>
+          {T.REJECT_TITLE}
+        </Text>
+        <Text preset="body" style={styles.center}>
+          {T.REJECT_TEXT}
+        </Text>
+        <View style={styles.box}>
+          <Text preset="body">{rejectReason}</Text>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, styles.dark]}
+          onPress={control.close}
+        >
+          <Text preset="button">{T.OK}</Text>
+        </TouchableOpacity>
+      </View>
+    </Sheet>
+  );
+}
+
+export function ModalCancelBooking({
+  control,
+  description,
+  onCancelBooking,
+}: {
+  control: SheetControl;
+  description: string;
+  onCancelBooking: () => void;
+}) {
+  return (
+    <Sheet control={control} testID="grooming-cancel-sheet">
+      <View style={styles.panel}>
+        <Text preset="title" style={styles.center}>
+          {T.CANCEL_TITLE}
+        </Text>
+        <Text preset="body" style={styles.center}>
+          {description}
+        </Text>
+        <SheetButtons
+          onClose={control.close}
+          onConfirm={onCancelBooking}
+          confirmTitle={T.CANCEL_DONE}
+        />
+      </View>
+    </Sheet>
+  );
+}
+
+/** The rule texts of a refund policy; none for a missing or unknown one. */
+export function refundRules(policy: unknown): readonly string[] {
+  const entry = (
+    Object.entries(GROOMING_REFUND_POLICY_TYPE) as [keyof typeof GROOMING_REFUND_POLICY, string][]
+  ).find(([, value]) => value === policy);
+  return entry ? GROOMING_REFUND_POLICY[entry[0]] : [];
+}
+
+export function ModalCancelBookingAfterPayment({
+  control,
+  refundPrice,
+  refundPolicy,
+  onCancelBooking,
+}: {
+  control: SheetControl;
+  refundPrice: number;
+  refundPolicy: unknown;
+  onCancelBooking: () => void;
+}) {
+  return (
+    <Sheet control={control} testID="grooming-refund-sheet">
+      <View style={styles.panel}>
+        <Text preset="title" style={styles.center}>
+          {T.CANCEL_TITLE}
+        </Text>
+        <Text preset="body" style={styles.center} testID="grooming-refund-text">
+          {T.CANCEL_REFUND_1}
+          <Text
+            preset="bodyStrong"
+            style={styles.accentText}
+          >{`[${numberWithCommas(refundPrice)}원]`}</Text>
+          {T.CANCEL_REFUND_2}
+        </Text>
+        <View style={styles.divider} />
+        <Text preset="bodyStrong" style={styles.center}>
+          {T.CANCEL_RULES}
+        </Text>
+        {refundRules(refundPolicy).map((rule) => (
+          <Text key={rule} preset="caption" style={styles.center}>{`- ${rule}`}</Text>
+        ))}
+        <SheetButtons
+          onClose={control.close}
+          onConfirm={onCancelBooking}
+          confirmTitle={T.CANCEL_DONE}
+        />
+      </View>
+    </Sheet>
+  );
+}
+
+/**
+ * Shares one report picture: its full-size address (its own file and content
+ * type), to Instagram or through the platform's share sheet.
+ */
+export function ModalShare({ control, image }: { control: SheetControl; image: string }) {
+  const share = (target: 'instagram' | 'system') => {
+    control.close();
+    if (!image) return;
+    const address = getOriginalImageUrl(image);
+    setTimeout(() => {
+      const work =
+        target === 'instagram'
+          ? pictureShare.instagram(address).then((outcome) => {
+              if (outcome === 'unavailable')
+                showAlert(T.ALERT_TITLE, T.NO_INSTAGRAM, [{ text: T.OK }]);
+            })
+          : Share.share({ url: address, message: address });
+      // A share the user cancels or that fails shows nothing.
+      void Promise.resolve(work).catch(() => undefined);
+    }, AFTER_SHEET_MS);
+  };
+  return (
+    <Sheet control={control} testID="grooming-share-sheet">
+      <View style={styles.panel}>
+        <Text preset="title" style={styles.center}>
+          {T.SHARE_TITLE}
+        </Text>
+        <View style={styles.divider} />
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.shareButton}
+            onPress={() => share('instagram')}
+          >
+            <Text preset="glyph">{'📷'}</Text>
+            <Text preset="body">{T.INSTAGRAM}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.shareButton}
+            onPress={() => share('system')}
+          >
+            <Text preset="glyph">{'💬'}</Text>
+            <Text preset="body">{T.KAKAO}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xl },
+  center: { textAlign: 'center' },
+  box: {
+    backgroundColor: colors.surfaceMuted,
+    borderRadius: scale(8),
+    padding: spacing.md,
+    minHeight: scale(48),
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm },
+  button: {
+    height: scale(50),
+    borderRadius: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+    minWidth: scale(110),
+  },
+  wide: { minWidth: scale(174) },
+  grey: { backgroundColor: colors.fillMuted },
+  accent: { backgroundColor: colors.accent },
+  dark: { backgroundColor: colors.surfaceInverse },
+  accentText: { color: colors.accent },
+  divider: { height: 1, backgroundColor: colors.borderLight },
+  shareButton: { alignItems: 'center', gap: spacing.xs, padding: spacing.md, minWidth: scale(100) },
+});

@@ -1,0 +1,76 @@
+/** The booking's status label in its status colour, and the one status-driven button. */
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import type { GroomingBooking } from '@/contract/wire/groomingBookings';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+import { statusLabel, type StatusButton, type StatusTone } from '../rules/status';
+
+const TONE_COLOURS: Record<StatusTone, string> = {
+  alert: colors.danger,
+  active: colors.accent,
+  neutral: colors.textDim,
+};
+
+export function StatusCodeText({ booking }: { booking: GroomingBooking | undefined }) {
+  const { text, tone } = statusLabel(booking);
+  return (
+    <Text preset="bodyStrong" style={{ color: TONE_COLOURS[tone] }} testID="grooming-status-text">
+      {text}
+    </Text>
+  );
+}
+
+export function StatusCodeButton({
+  button,
+  onPress,
+}: {
+  button: StatusButton;
+  onPress: () => void;
+}) {
+  const look =
+    button.look === 'filled'
+      ? styles.filled
+      : button.look === 'alert'
+        ? styles.alert
+        : styles.outline;
+  const text =
+    button.look === 'filled'
+      ? styles.filledText
+      : button.look === 'alert'
+        ? styles.alertText
+        : styles.outlineText;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={[styles.button, look]}
+      onPress={onPress}
+      testID="grooming-status-button"
+    >
+      <Text preset="bodyStrong" style={text}>
+        {button.text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: scale(225),
+    height: scale(55),
+    borderWidth: 1.5,
+    borderRadius: scale(7),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  outline: { borderColor: colors.accent },
+  outlineText: { color: colors.accent },
+  alert: { borderColor: colors.danger },
+  alertText: { color: colors.danger },
+  filled: { borderColor: colors.accent, backgroundColor: colors.accent },
+  filledText: { color: colors.textInverse },
+});

@@ -1,0 +1,6 @@
+/** The feature's chunk: every route of the feature loads from here. */
+export {
+  UserGroomingBookingDetailsStack,
+  UserGroomingLiveCardStack,
+  UserGroomingLiveStreamingStack,
+} from './screens/UserGroomingBookingDetailsStack';

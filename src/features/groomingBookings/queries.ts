@@ -1,0 +1,140 @@
+/** The grooming bookings' server data: query keys, the reads and the posts (TanStack Query). */
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import type { GroomingShopRecord } from '@/contract/wire/grooming';
+import type {
+  GroomingBooking,
+  GroomingPaymentBody,
+  GroomingRefundQuote,
+  GroomingReviewPost,
+} from '@/contract/wire/groomingBookings';
+import { readRecord, UnreadableAnswer } from '@/core/api/answers';
+import { request } from '@/core/api/client';
+import { userService } from '@/core/api/userService';
+import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+
+import { EMPTY_LIVE, mergeLivePayload, type HeldLive } from './rules/live';
+
+export const groomingBookingsKeys = defineQueryKeys('groomingBookings', {
+  booking: (id: string, withBookingCount = false) => [id, withBookingCount],
+  /** what the live grooming socket has pushed of a booking */
+  live: (id: string) => [id],
+  shop: (id: string) => [id],
+  userDetail: (accountId: string) => [accountId],
+});
+
+const readBooking = (answer: unknown) => readRecord<GroomingBooking>(answer, 'groomingBooking');
+
+/** One booking; the live card asks for the user's count of bookings at the shop too. */
+export function useGroomingBookingQuery(id: string, withBookingCount = false) {
+  return useQuery({
+    queryKey: groomingBookingsKeys.booking(id, withBookingCount),
+    enabled: id !== '',
+    staleTime: STALE.NONE,
+    queryFn: async () =>
+      readBooking(
+        (
+          await request('getGroomingBooking', {
+            params: { groomingBookingId: id },
+            query: withBookingCount ? { with_booking_count: 1 } : undefined,
+          })
+        ).data,
+      ),
+  });
+}
+
+/** The shop's record, for its usage notes. */
+export function useGroomingShopQuery(id: string) {
+  return useQuery({
+    queryKey: groomingBookingsKeys.shop(id),
+    enabled: id !== '',
+    staleTime: STALE.MINUTES,
+    queryFn: async () =>
+      readRecord<GroomingShopRecord>(
+        (await request('getGroomingShop', { params: { shopId: id } })).data,
+        'groomingShop',
+      ),
+  });
+}
+
+/** The signed-in user's detail, for the registered cards. */
+export function useUserDetailQuery(accountId: string) {
+  return useQuery({
+    queryKey: groomingBookingsKeys.userDetail(accountId),
+    enabled: accountId !== '',
+    staleTime: STALE.NONE,
+    queryFn: async () => (await userService.getUserDetail(accountId)).data,
+  });
+}
+
+/** The refund a cancellation would make now, as the service computes it. */
+export async function fetchRefundQuote(id: string): Promise<GroomingRefundQuote> {
+  const answer: unknown = (
+    await request('getGroomingRefund', { params: { groomingBookingId: id } })
+  ).data;
+  const quote = answer as Partial<GroomingRefundQuote> | null;
+  // An amount that cannot be read opens no sheet: no refund is announced that was not quoted.
+  if (typeof quote?.refundPrice !== 'number' || typeof quote.paid !== 'boolean')
+    throw new UnreadableAnswer('groomingRefund');
+  return quote as GroomingRefundQuote;
+}
+
+/** After a change of a booking every read of it loads again. */
+function useBookingChanged(id: string) {
+  const client = useQueryClient();
+  return (booking: GroomingBooking) => {
+    client.setQueryData(groomingBookingsKeys.booking(id, false), booking);
+    void client.invalidateQueries({ queryKey: groomingBookingsKeys.booking.all });
+  };
+}
+
+export function useCancelGroomingBooking(id: string) {
+  const changed = useBookingChanged(id);
+  return useExclusiveMutation({
+    mutationFn: async () =>
+      readBooking(
+        (
+          await request('cancelGroomingBooking', {
+            params: { groomingBookingId: id },
+            body: { deleteAccountType: 'user' },
+          })
+        ).data,
+      ),
+    onSuccess: changed,
+  });
+}
+
+export function useGroomingRepayment(id: string) {
+  const changed = useBookingChanged(id);
+  return useExclusiveMutation({
+    mutationFn: async (body: GroomingPaymentBody) =>
+      readBooking(
+        (await request('postGroomingRequestPayment', { params: { groomingBookingId: id }, body }))
+          .data,
+      ),
+    onSuccess: changed,
+  });
+}
+
+export function useGroomingReview(id: string) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (body: GroomingReviewPost) =>
+      readBooking(
+        (await request('postGroomingReviewByUser', { params: { groomingBookingId: id }, body }))
+          .data,
+      ),
+    onSuccess: () => client.invalidateQueries({ queryKey: groomingBookingsKeys.booking.all }),
+  });
+}
+
+/** A push of the live grooming socket into the cache: the live state, and the booking's own entry. */
+export function applyGroomingPush(client: QueryClient, id: string, payload: unknown): void {
+  const held = client.getQueryData<HeldLive>(groomingBookingsKeys.live(id)) ?? EMPTY_LIVE;
+  const next = mergeLivePayload(held, payload);
+  if (next === held) return;
+  client.setQueryData(groomingBookingsKeys.live(id), next);
+  if (next.booking && next.booking !== held.booking) {
+    client.setQueryData<GroomingBooking>(groomingBookingsKeys.booking(id, false), next.booking);
+  }
+}

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
+
+import { UserGroomingBookingDetails } from './UserGroomingBookingDetails';
+
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    goBack: jest.fn(),
+    addListener: () => () => undefined,
+  }),
+  useRoute: () => ({ params: { groomingBookingId: 'g1' } }),
+}));
+
+const booking = (fields: Record<string, unknown>) => ({
+  _id: 'g1',
+  bookingDate: '2030-03-02 14:00',
+  serviceMinute: 120,
+  groomingShop: { _id: 's1', settingExtra: { title: '하린 펫 스타일' } },
+  priceExtra: { priceDetails: [], refundPolicy: 'basic' },
+  paymentPrice: 70000,
+  ...fields,
+});
+
+async function open(record: Record<string, unknown>, refund: unknown = {}) {
+  const recorder = recordRequests((config) => {
+    const path = (config.url ?? '').split('?')[0];
+    if (path === '/groomingbookings/g1') return { data: record };
+    if (path === '/groomingbookings/g1/refund') return { data: refund };
+    return { status: 501, data: { errors: [{ message: '아직 준비 중인 기능입니다.' }] } };
+  });
+  await mountScreen(<UserGroomingBookingDetails />, { _id: 'u1', type: 'user' });
+  await flush();
+  return recorder;
+}
+
+describe('the grooming booking detail', () => {
+  beforeEach(() => mockNavigate.mockClear());
+
+  it.each([
+    [S.REQUESTED_CARD_FAILED, false, 'UserGroomingPriceDetails'],
+    [S.STARTED, true, 'UserGroomingLiveStreaming'],
+    [S.COMPLETED, false, 'UserGroomingLiveCard'],
+  ])('status %i (live %s): the button opens %s', async (statusCode, live, route) => {
+    await open(booking({ statusCode, live }));
+    fireEvent.press(screen.getByTestId('grooming-status-button'));
+    expect(mockNavigate).toHaveBeenCalledWith(route, { groomingBookingId: 'g1' });
+  });
+
+  it('shows the rejection reason in its sheet', async () => {
+    await open(
+      booking({ statusCode: S.DELETED_BEFORE_PAYMENT_BY_REJECT, rejectReason: '예약이 꽉 찼어요' }),
+    );
+    fireEvent.press(screen.getByTestId('grooming-status-button'));
+    expect(screen.getByText('예약이 꽉 찼어요')).toBeTruthy();
+  });
+
+  it('offers no cancel for a cancelled booking', async () => {
+    await open(booking({ statusCode: S.DELETED_AFTER_PAYMENT_BY_USER }));
+    expect(screen.getByTestId('grooming-status-text')).toHaveTextContent('예약 취소');
+    expect(screen.queryByTestId('grooming-cancel-link')).toBeNull();
+  });
+
+  it('opens the refund sheet with the amount the service quotes', async () => {
+    await open(booking({ statusCode: S.BOOKED }), {
+      paid: true,
+      paidPrice: 70000,
+      refundPrice: 1234560,
+      refundPolicy: 'basic',
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('grooming-cancel-link')));
+    await flush();
+    expect(screen.getByTestId('grooming-refund-text')).toHaveTextContent(
+      /\[1,234,560원\]이 환불 처리 됩니다\./,
+    );
+  });
+
+  it('announces no refund it was not quoted', async () => {
+    await open(booking({ statusCode: S.BOOKED }), { paid: true });
+    await act(async () => fireEvent.press(screen.getByTestId('grooming-cancel-link')));
+    await flush();
+    expect(screen.queryByTestId('grooming-refund-text')).toBeNull();
+  });
+});

@@ -1,0 +1,600 @@
+/**
+ * One grooming booking of the user: status and its one action, the shop and
+ * groomer, the product and options, the price, the pets, the requests, the
+ * report pictures (save, share), the place, the usage notes and the cancel.
+ * Loaded again whenever the screen gains focus (a payment, a review or a
+ * cancellation changes it); a cancelled booking offers no cancel.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { GROOMING_BOOKING_STATUS_TYPE } from '@/contract/codes';
+import { PET_TYPE } from '@/core/constants/values';
+import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { useRealtimeRoom } from '@/core/realtime';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { alertError } from '@/core/utils/errorText';
+import { numberWithCommas } from '@/core/utils/formats';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { clipboard } from '@/platform/clipboard';
+import { phone } from '@/platform/phone';
+import { LoadFailed } from '@/ui/feedback';
+import { Header, Screen } from '@/ui/layout';
+import { ItemMediaViewOnly, ModalMediaViewer, saveSingleMedia, type MediaItem } from '@/ui/media';
+import { useSheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import {
+  AFTER_SHEET_MS,
+  ModalCancelBooking,
+  ModalCancelBookingAfterPayment,
+  ModalRejectReason,
+  ModalShare,
+} from '../components/Sheets';
+import { StatusCodeButton, StatusCodeText } from '../components/Status';
+import {
+  applyGroomingPush,
+  fetchRefundQuote,
+  useCancelGroomingBooking,
+  useGroomingBookingQuery,
+} from '../queries';
+import {
+  GROOMING_BOOKINGS_ROUTES as R,
+  textParam,
+  type GroomingBookingStackParamList,
+} from '../routes';
+import {
+  bookingDateText,
+  cancelKind,
+  hoursText,
+  petDescription,
+  priceAmounts,
+  productOptionRows,
+  reportItems,
+  statusButton,
+  statusOf,
+} from '../rules/status';
+import { GROOMING_STATUS_NOTICE, GROOMING_TEXTS as T } from '../texts';
+
+type Navigation = NativeStackNavigationProp<GroomingBookingStackParamList>;
+
+const shopRecord = (value: unknown) =>
+  (typeof value === 'object' && value !== null ? value : {}) as {
+    _id?: string;
+    settingExtra?: {
+      title?: string;
+      phone?: string;
+      virtualNumber?: string | null;
+      parking?: string;
+      address?: { state?: string; city?: string; road?: string };
+    };
+    imageExtra?: { mainImage?: string };
+  };
+
+export const UserGroomingBookingDetails = observer(function UserGroomingBookingDetails() {
+  const { common } = useStores();
+  const navigation = useNavigation<Navigation>();
+  const id = textParam(
+    (useRoute().params as { groomingBookingId?: unknown } | undefined)?.groomingBookingId,
+  );
+  const query = useGroomingBookingQuery(id);
+  useQueryLoader(query);
+  useRefetchOnFocus(navigation, () => query.refetch());
+  const booking = query.data;
+  const cancel = useCancelGroomingBooking(id);
+  // A live grooming booked or under way follows the grooming socket, so its start and end show at once.
+  const following =
+    booking?.live === true &&
+    (booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.BOOKED ||
+      booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.STARTED);
+  useRealtimeRoom('/grooming', following ? { groomingBookingId: id, accountType: 'user' } : null, {
+    onEvent: {
+      groomingBookingUpdated: (payload, client) => applyGroomingPush(client, id, payload),
+    },
+  });
+
+  const rejectSheet = useSheetControl();
+  const shareSheet = useSheetControl();
+  const freeSheet = useSheetControl();
+  const refundSheet = useSheetControl();
+  const [refundPrice, setRefundPrice] = useState(0);
+  const [viewer, setViewer] = useState<{ items: MediaItem[]; first: number } | null>(null);
+  const reports = reportItems(booking);
+  const [selected, setSelected] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  // A booking loaded again selects its first report picture again.
+  useEffect(() => setSelected(0), [booking]);
+
+  if (!booking) {
+    return (
+      <Screen testID="grooming-booking-detail" header={<Header title={T.INFO} />}>
+        {query.isError ? (
+          <LoadFailed
+            message={T.LOAD_FAILED}
+            onRetry={() => void query.refetch()}
+            testID="grooming-booking-failed"
+          />
+        ) : null}
+      </Screen>
+    );
+  }
+
+  const shop = shopRecord(booking.groomingShop);
+  const status = statusOf(booking);
+  const kind = cancelKind(booking);
+  const button = statusButton(booking);
+  const shopNumber = shop.settingExtra?.virtualNumber || shop.settingExtra?.phone || '';
+  const address = [
+    shop.settingExtra?.address?.state,
+    shop.settingExtra?.address?.city,
+    shop.settingExtra?.address?.road,
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const { total } = priceAmounts(booking);
+  const pets = Array.isArray(booking.pets) ? booking.pets : [];
+  const requestMedia: MediaItem[] = [
+    ...(Array.isArray(booking.preConsultationImageVideos)
+      ? booking.preConsultationImageVideos
+      : []),
+    ...(Array.isArray(booking.requirementImages)
+      ? booking.requirementImages.map((image) => ({ image }))
+      : []),
+  ]
+    .filter((item) => typeof item.image === 'string' && item.image !== '')
+    .map((item) => ({ ...item, image: item.image ?? '' }));
+  const videos = Array.isArray(booking.videos) ? booking.videos : [];
+  const shownReport = reports[Math.min(selected, Math.max(reports.length - 1, 0))];
+
+  const onStatusPress = () => {
+    switch (button.action) {
+      case 'priceDetails':
+        navigation.navigate(R.USER_GROOMING_PRICE_DETAILS, { groomingBookingId: id });
+        return;
+      case 'liveStreaming':
+        navigation.navigate(R.USER_GROOMING_LIVE_STREAMING, { groomingBookingId: id });
+        return;
+      case 'liveCard':
+        navigation.navigate(R.USER_GROOMING_LIVE_CARD, { groomingBookingId: id });
+        return;
+      case 'rejectReason':
+        rejectSheet.open();
+        return;
+      case 'shopPage':
+        if (shop._id) navigate(R.GROOMING_SHOP_PAGE, { groomingShopId: shop._id });
+    }
+  };
+
+  const openCancel = () => {
+    if (kind === 'free') {
+      freeSheet.open();
+      return;
+    }
+    // The amount shown is the one the service will refund.
+    common.handleLoader(true);
+    fetchRefundQuote(id)
+      .then((quote) => {
+        setRefundPrice(quote.refundPrice);
+        if (quote.paid) refundSheet.open();
+        else freeSheet.open();
+      })
+      .catch((failure: unknown) => alertError(failure))
+      .finally(() => common.handleLoader(false));
+  };
+
+  const cancelBooking = () => {
+    freeSheet.close();
+    refundSheet.close();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      common.handleLoader(true);
+      cancel.run(undefined, {
+        onSuccess: () => showAlert(T.ALERT_TITLE, T.CANCELLED, [{ text: T.OK }]),
+        onError: (failure) => alertError(failure),
+        onSettled: () => common.handleLoader(false),
+      });
+    }, AFTER_SHEET_MS);
+  };
+
+  const openPet = (pet: (typeof pets)[number]) => {
+    if (pet.type === PET_TYPE.CAT) navigate(R.PET_DETAILS_CAT, { petId: pet._id });
+    else if (pet.type === PET_TYPE.DOG) navigate(R.PET_DETAILS_DOG, { petId: pet._id });
+  };
+
+  return (
+    <Screen testID="grooming-booking-detail" scroll header={<Header title={T.INFO} />}>
+      <View style={styles.cover}>
+        {shop.imageExtra?.mainImage ? (
+          <Image
+            source={{ uri: shop.imageExtra.mainImage }}
+            style={styles.coverImage}
+            resizeMode="cover"
+          />
+        ) : null}
+        <View style={styles.groomer}>
+          {booking.groomer?.groomerExtra?.image ? (
+            <Image
+              source={{ uri: booking.groomer.groomerExtra.image }}
+              style={styles.groomerImage}
+            />
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.notice}>
+        <Text preset="body" style={styles.centerText} testID="grooming-status-notice">
+          {status !== null ? (GROOMING_STATUS_NOTICE[status] ?? '') : ''}
+        </Text>
+      </View>
+      <View style={styles.summary}>
+        <Text preset="caption">{bookingDateText(booking.bookingDate)}</Text>
+        <Text preset="title">{booking.groomingProduct?.title ?? ''}</Text>
+        <Text preset="caption">{hoursText(booking.bookingDate, booking.serviceMinute)}</Text>
+        <StatusCodeText booking={booking} />
+      </View>
+      <View style={styles.actions}>
+        <StatusCodeButton button={button} onPress={onStatusPress} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={T.CALL}
+          accessibilityState={{ disabled: !shopNumber }}
+          disabled={!shopNumber}
+          style={[styles.phone, !shopNumber && styles.phoneOff]}
+          onPress={() => void phone.call(shopNumber).catch(alertError)}
+        >
+          <Text preset="glyph">{'☎'}</Text>
+        </TouchableOpacity>
+      </View>
+
+      <View style={styles.section}>
+        <Text preset="subtitle">{T.INFO}</Text>
+        <InfoRow title={T.DATE} description={bookingDateText(booking.bookingDate)} />
+        <InfoRow title={T.SHOP} description={shop.settingExtra?.title ?? ''} />
+        <InfoRow title={T.GROOMER} description={booking.groomer?.username ?? ''} />
+        {productOptionRows(booking).map((row, index) => (
+          <InfoRow key={`${row.title}-${index}`} title={row.title} description={row.description} />
+        ))}
+      </View>
+      <MenuButton
+        title={T.PRICE_ROW}
+        price={total}
+        onPress={() =>
+          navigation.navigate(R.USER_GROOMING_PRICE_DETAILS, { groomingBookingId: id })
+        }
+      />
+      {videos.length > 0 ? (
+        <MenuButton
+          title={T.REPLAY}
+          price={null}
+          onPress={() => navigation.navigate(R.USER_GROOMING_LIVE_VIDEO, { groomingBookingId: id })}
+        />
+      ) : null}
+
+      {pets.length > 0 ? (
+        <View style={styles.section}>
+          <Text preset="subtitle">{T.PETS}</Text>
+          {pets.map((pet) => (
+            <TouchableOpacity
+              key={pet._id}
+              accessibilityRole="button"
+              style={styles.pet}
+              onPress={() => openPet(pet)}
+            >
+              {pet.images?.[0] ? (
+                <Image source={{ uri: pet.images[0] }} style={styles.petImage} />
+              ) : (
+                <View style={styles.petImage} />
+              )}
+              <Text preset="label">{pet.name ?? ''}</Text>
+              <Text preset="caption">{petDescription(pet)}</Text>
+              <Text preset="caption" style={styles.arrow}>
+                {'›'}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+
+      <View style={styles.section}>
+        <Text preset="subtitle">{T.REQUESTS}</Text>
+        {booking.requirement ? <InfoRow title={T.STYLE} description={booking.requirement} /> : null}
+        {Array.isArray(booking.cautions) && booking.cautions.length > 0 ? (
+          <InfoRow title={T.CAUTIONS} description={booking.cautions.join(', ')} />
+        ) : null}
+        {requestMedia.length > 0 ? (
+          <View style={styles.mediaRow}>
+            {requestMedia.map((item, index) => (
+              <ItemMediaViewOnly
+                key={`${item.image}-${index}`}
+                media={item}
+                playMedia={() => setViewer({ items: requestMedia, first: index })}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+
+      {reports.length > 0 && shownReport ? (
+        <View style={styles.section} testID="grooming-report">
+          <Text preset="subtitle">
+            {pets[0]?.name ? `${T.REPORT_1}${pets[0].name},\n${T.REPORT_2}` : ' '}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={T.REPORT_2}
+            style={styles.report}
+            onPress={() => setViewer({ items: reports, first: selected })}
+          >
+            <Image source={{ uri: shownReport.image }} style={styles.fill} resizeMode="cover" />
+          </TouchableOpacity>
+          <View style={styles.reportButtons}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.reportButton}
+              onPress={() =>
+                void saveSingleMedia(shownReport.image, (show) => common.handleLoader(show))
+              }
+            >
+              <Text preset="bodyStrong">{T.SAVE}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.reportButton}
+              onPress={shareSheet.open}
+            >
+              <Text preset="bodyStrong">{T.SHARE}</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.mediaRow}>
+            {reports.map((item, index) => (
+              <TouchableOpacity
+                key={`${item.image}-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${index + 1}`}
+                accessibilityState={{ selected: index === selected }}
+                onPress={() => setSelected(index)}
+                style={[styles.thumb, index === selected && styles.thumbOn]}
+              >
+                <Image source={{ uri: item.image }} style={styles.fill} />
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      ) : null}
+
+      <View style={styles.section}>
+        <Text preset="subtitle">{T.PLACE}</Text>
+        <Text preset="bodyStrong">{shop.settingExtra?.title ?? ''}</Text>
+        <View style={styles.addressRow}>
+          <Text preset="body" style={styles.flex}>
+            {address}
+          </Text>
+          {address ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => {
+                void clipboard.setText(address);
+                showAlert(T.ALERT_TITLE, T.COPIED, [{ text: T.OK }]);
+              }}
+            >
+              <Text preset="bodyStrong" style={styles.link}>
+                {T.COPY}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {shop.settingExtra?.parking ? (
+          <Text preset="caption">{shop.settingExtra.parking}</Text>
+        ) : null}
+        {shop._id ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => navigate(R.GROOMING_MAP, { groomingShop: booking.groomingShop })}
+          >
+            <Text preset="bodyStrong" style={styles.link}>
+              {T.MAP}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+        {shop._id ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() =>
+              navigation.navigate(R.GROOMING_USAGE_DESCRIPTIONS, { groomingShopId: shop._id })
+            }
+          >
+            <Text preset="bodyStrong" style={styles.link}>
+              {T.USAGE}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+
+      {kind !== 'none' ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.cancel}
+          onPress={openCancel}
+          testID="grooming-cancel-link"
+        >
+          <Text preset="caption" style={styles.cancelText}>
+            {T.CANCEL_LINK}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.bottomSpace} />
+
+      <ModalRejectReason control={rejectSheet} rejectReason={booking.rejectReason ?? ''} />
+      <ModalShare control={shareSheet} image={shownReport?.image ?? ''} />
+      <ModalCancelBooking
+        control={freeSheet}
+        description={T.CANCEL_FREE}
+        onCancelBooking={cancelBooking}
+      />
+      <ModalCancelBookingAfterPayment
+        control={refundSheet}
+        refundPrice={refundPrice}
+        refundPolicy={booking.priceExtra?.refundPolicy}
+        onCancelBooking={cancelBooking}
+      />
+      <ModalMediaViewer
+        isVisible={viewer !== null}
+        onClose={() => setViewer(null)}
+        carouselData={viewer?.items ?? []}
+        carouselFirstItem={viewer?.first ?? 0}
+        videoPlayback="device"
+      />
+    </Screen>
+  );
+});
+
+function InfoRow({ title, description }: { title: string; description: string }) {
+  return (
+    <View style={styles.infoRow}>
+      <Text preset="caption" style={styles.infoLabel}>
+        {title}
+      </Text>
+      <Text preset="body" style={styles.flex}>
+        {description}
+      </Text>
+    </View>
+  );
+}
+
+/** A full-width row with a title and an amount that opens more. */
+export function MenuButton({
+  title,
+  price,
+  onPress,
+}: {
+  title: string;
+  price: number | null;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.menu} onPress={onPress}>
+      <Text preset="subtitle" style={styles.flex}>
+        {title}
+      </Text>
+      {typeof price === 'number' ? (
+        <Text preset="bodyStrong">{`${numberWithCommas(price)}원`}</Text>
+      ) : null}
+      <Text preset="caption" style={styles.arrow}>
+        {'›'}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { height: scale(170), backgroundColor: colors.surfaceMuted, marginBottom: scale(35) },
+  coverImage: { width: '100%', height: '100%' },
+  groomer: {
+    position: 'absolute',
+    bottom: -scale(35),
+    alignSelf: 'center',
+    width: scale(70),
+    height: scale(70),
+    borderRadius: scale(35),
+    borderWidth: 2,
+    borderColor: colors.surface,
+    backgroundColor: colors.surfaceMuted,
+    overflow: 'hidden',
+  },
+  groomerImage: { width: '100%', height: '100%' },
+  notice: {
+    minHeight: scale(64),
+    margin: spacing.lg,
+    padding: spacing.md,
+    borderRadius: scale(8),
+    backgroundColor: colors.surfaceSubtle,
+    justifyContent: 'center',
+  },
+  centerText: { textAlign: 'center' },
+  summary: { alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.lg },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    padding: spacing.lg,
+  },
+  phone: {
+    width: scale(55),
+    height: scale(55),
+    borderRadius: scale(7),
+    borderWidth: 1.5,
+    borderColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  phoneOff: { borderColor: colors.border },
+  section: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.sm },
+  infoRow: { flexDirection: 'row', gap: spacing.sm },
+  infoLabel: { width: scale(64) },
+  flex: { flex: 1 },
+  menu: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scale(73),
+    paddingHorizontal: spacing.lg,
+    gap: spacing.sm,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  arrow: { color: colors.textDim },
+  pet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  petImage: {
+    width: scale(32),
+    height: scale(32),
+    borderRadius: scale(16),
+    backgroundColor: colors.surfaceMuted,
+  },
+  mediaRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  report: {
+    width: scale(299),
+    height: scale(299),
+    alignSelf: 'center',
+    borderRadius: scale(5),
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceMuted,
+  },
+  fill: { width: '100%', height: '100%' },
+  reportButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
+  reportButton: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: scale(16),
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  thumb: {
+    width: scale(67),
+    height: scale(67),
+    borderRadius: scale(7),
+    borderWidth: 1.7,
+    borderColor: 'transparent',
+    overflow: 'hidden',
+  },
+  thumbOn: { borderColor: colors.accent },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  link: { color: colors.accent },
+  cancel: { alignSelf: 'center', padding: spacing.md },
+  cancelText: { textDecorationLine: 'underline' },
+  bottomSpace: { height: scale(100) },
+});

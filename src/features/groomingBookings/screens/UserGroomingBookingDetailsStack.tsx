@@ -1,0 +1,86 @@
+/**
+ * The user's per-grooming-booking screens: opened at `UserGroomingBookingDetails`
+ * {groomingBookingId}, or at any other screen of the stack by name.
+ */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { colors } from '@/core/theme/colors';
+
+import type { GroomingBookingStackParamList } from '../routes';
+
+import { GroomingUsageDescriptions } from './GroomingUsageDescriptions';
+import { UserGroomingBookingDetails } from './UserGroomingBookingDetails';
+import { UserGroomingLiveCard } from './UserGroomingLiveCard';
+import { UserGroomingLiveStreaming } from './UserGroomingLiveStreaming';
+import { UserGroomingLiveVideo } from './UserGroomingLiveVideo';
+import { UserGroomingPriceDetails } from './UserGroomingPriceDetails';
+
+const Stack = createNativeStackNavigator<GroomingBookingStackParamList>();
+
+type StartScreen = keyof GroomingBookingStackParamList;
+
+function GroomingBookingStack({
+  initial,
+  params,
+}: {
+  initial: StartScreen;
+  params?: { groomingBookingId?: string };
+}) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initial}
+      screenOptions={{
+        headerShown: false,
+        orientation: 'portrait',
+        contentStyle: { backgroundColor: colors.surface },
+      }}
+    >
+      <Stack.Screen
+        name="UserGroomingBookingDetails"
+        component={UserGroomingBookingDetails}
+        initialParams={initial === 'UserGroomingBookingDetails' ? params : undefined}
+      />
+      <Stack.Screen name="UserGroomingPriceDetails" component={UserGroomingPriceDetails} />
+      <Stack.Screen
+        name="UserGroomingLiveStreaming"
+        component={UserGroomingLiveStreaming}
+        options={{ animation: 'slide_from_bottom' }}
+        initialParams={initial === 'UserGroomingLiveStreaming' ? params : undefined}
+      />
+      <Stack.Screen name="GroomingUsageDescriptions" component={GroomingUsageDescriptions} />
+      <Stack.Screen
+        name="UserGroomingLiveCard"
+        component={UserGroomingLiveCard}
+        initialParams={initial === 'UserGroomingLiveCard' ? params : undefined}
+      />
+      <Stack.Screen
+        name="UserGroomingLiveVideo"
+        component={UserGroomingLiveVideo}
+        options={{ animation: 'slide_from_bottom' }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export function UserGroomingBookingDetailsStack() {
+  return <GroomingBookingStack initial="UserGroomingBookingDetails" />;
+}
+
+/** The live card opened on its own (root route `UserGroomingLiveCard` {groomingBookingId}). */
+export function UserGroomingLiveCardStack({
+  route,
+}: {
+  route: { params?: { groomingBookingId?: string } };
+}) {
+  return <GroomingBookingStack initial="UserGroomingLiveCard" params={route.params} />;
+}
+
+/** The live stream opened on its own (root route `UserGroomingLiveStreaming` {groomingBookingId}). */
+export function UserGroomingLiveStreamingStack({
+  route,
+}: {
+  route: { params?: { groomingBookingId?: string } };
+}) {
+  return <GroomingBookingStack initial="UserGroomingLiveStreaming" params={route.params} />;
+}

@@ -1,0 +1,298 @@
+/**
+ * The grooming live card: the user praises the shop ("좋아요") or sends a
+ * complaint to the service's team ("아쉬워요") with one or two tags, a text
+ * and up to four photos; once the booking carries the review it is shown
+ * read-only.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { GROOMING_REVIEW_MAX_PHOTOS } from '@/contract/shared/groomingReview';
+import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { alertError } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
+import { ModalMediaViewer, type MediaItem } from '@/ui/media';
+import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
+import { Text, TextInput } from '@/ui/text';
+
+import { useGroomingBookingQuery, useGroomingReview } from '../queries';
+import { textParam } from '../routes';
+import {
+  reviewPost,
+  reviewProblem,
+  shownReview,
+  tagsOfSide,
+  toggleTag,
+  type ReviewDraft,
+} from '../rules/review';
+import { GROOMING_REVIEW_TEXTS as RT, GROOMING_TEXTS as T } from '../texts';
+
+/** A switch of side empties the tags and the text after this pause. */
+const SWITCH_MS = 10;
+
+const shopTitle = (shop: unknown): string => {
+  const title = (shop as { settingExtra?: { title?: unknown } } | undefined)?.settingExtra?.title;
+  return typeof title === 'string' ? title : '';
+};
+
+export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
+  const { common } = useStores();
+  const navigation = useNavigation();
+  const id = textParam(
+    (useRoute().params as { groomingBookingId?: unknown } | undefined)?.groomingBookingId,
+  );
+  const query = useGroomingBookingQuery(id, true);
+  useQueryLoader(query);
+  useQueryErrorAlert(query);
+  const post = useGroomingReview(id);
+  const [draft, setDraft] = useState<ReviewDraft>({ like: true, tags: [], review: '', images: [] });
+  const [viewer, setViewer] = useState<{ items: MediaItem[]; first: number } | null>(null);
+  const switchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(switchTimer.current), []);
+  const picker = usePhotoPicker({ cropping: false, fileDirectory: 'groomingBooking' }, (image) =>
+    setDraft((current) =>
+      current.images.length >= GROOMING_REVIEW_MAX_PHOTOS
+        ? current
+        : { ...current, images: [...current.images, { image }] },
+    ),
+  );
+
+  const shown = shownReview(query.data, draft);
+  const editable = !shown.readOnly;
+
+  const switchSide = (like: boolean) => {
+    if (draft.like === like) return;
+    setDraft((current) => ({ ...current, like: null }));
+    clearTimeout(switchTimer.current);
+    switchTimer.current = setTimeout(
+      () => setDraft((current) => ({ ...current, like, tags: [], review: '' })),
+      SWITCH_MS,
+    );
+  };
+
+  const submit = () => {
+    const problem = reviewProblem(draft);
+    if (problem) {
+      showAlert(T.ALERT_TITLE, RT[problem], [{ text: T.OK }]);
+      return;
+    }
+    const like = draft.like === true;
+    showAlert(T.ALERT_TITLE, like ? RT.CONFIRM_LIKE : RT.CONFIRM_DISLIKE, [
+      { text: T.NO, style: 'destructive' },
+      {
+        text: T.YES,
+        onPress: () => {
+          if (post.isPending) return;
+          common.handleLoader(true);
+          post.mutate(reviewPost(draft), {
+            onSuccess: () =>
+              showAlert(T.ALERT_TITLE, like ? RT.DONE_LIKE : RT.DONE_DISLIKE, [{ text: T.OK }], {
+                cancelable: false,
+              }),
+            onError: (failure) => alertError(failure),
+            onSettled: () => common.handleLoader(false),
+          });
+        },
+      },
+    ]);
+  };
+
+  const question = editable
+    ? shopTitle(query.data?.groomingShop)
+      ? `${shopTitle(query.data?.groomingShop)}${RT.QUESTION_SUFFIX}`
+      : ' '
+    : shown.like
+      ? RT.REVIEWED_LIKE
+      : RT.REVIEWED_DISLIKE;
+  const side = shown.like;
+
+  return (
+    <Screen
+      testID="grooming-live-card"
+      scroll
+      keyboard
+      background={colors.surfaceSubtle}
+      header={<Header onBack={() => navigation.goBack()} />}
+    >
+      <View style={styles.card}>
+        <Text preset="subtitle" style={styles.center} testID="grooming-review-question">
+          {question}
+        </Text>
+        {editable ? (
+          <Text preset="caption" style={styles.center}>
+            {RT.MAX_TWO}
+          </Text>
+        ) : null}
+        <View style={styles.sides}>
+          {([true, false] as const).map((like) => (
+            <TouchableOpacity
+              key={String(like)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: side === like, disabled: !editable }}
+              aria-checked={side === like}
+              disabled={!editable}
+              onPress={() => switchSide(like)}
+              style={[styles.side, side === like && styles.sideOn]}
+            >
+              <Text preset="bodyStrong" style={side === like ? styles.onText : undefined}>
+                {`${like ? '☺' : '☹'} ${like ? RT.LIKE : RT.DISLIKE}`}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <View style={styles.tags}>
+          {tagsOfSide(side === true).map((tag) => {
+            const chosen = shown.tags.includes(tag);
+            return (
+              <TouchableOpacity
+                key={tag}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: chosen, disabled: !editable }}
+                aria-checked={chosen}
+                disabled={!editable}
+                onPress={() =>
+                  setDraft((current) => ({ ...current, tags: toggleTag(current.tags, tag) }))
+                }
+                style={[styles.tag, chosen && styles.tagOn]}
+              >
+                <Text preset="body" style={chosen ? styles.tagOnText : undefined}>
+                  {tag}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+        <View style={styles.textBox}>
+          {side !== null ? (
+            <TextInput
+              multiline
+              editable={editable}
+              value={shown.review}
+              onChangeText={(review) => setDraft((current) => ({ ...current, review }))}
+              placeholder={side ? RT.PLACEHOLDER_LIKE : RT.PLACEHOLDER_DISLIKE}
+              placeholderTextColor={colors.textDim}
+              accessibilityLabel={side ? RT.PLACEHOLDER_LIKE : RT.PLACEHOLDER_DISLIKE}
+              style={styles.input}
+              testID="grooming-review-text"
+            />
+          ) : null}
+        </View>
+        {editable || shown.images.length > 0 ? (
+          <View style={styles.photos}>
+            {editable && shown.images.length < GROOMING_REVIEW_MAX_PHOTOS ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={RT.ADD_PHOTO}
+                onPress={picker.open}
+                style={styles.addPhoto}
+                testID="grooming-review-add-photo"
+              >
+                <Text preset="glyph">＋</Text>
+              </TouchableOpacity>
+            ) : null}
+            {shown.images.map((item, index) => (
+              <TouchableOpacity
+                key={`${item.image}-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${RT.ADD_PHOTO} ${index + 1}`}
+                onPress={() => setViewer({ items: shown.images, first: index })}
+                style={styles.photo}
+              >
+                <Image
+                  source={{ uri: item.image }}
+                  style={styles.fill}
+                  testID="grooming-review-photo"
+                />
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+        {editable ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={submit}
+            style={styles.submit}
+            testID="grooming-review-submit"
+          >
+            <Text preset="button">{side === true ? RT.SUBMIT_LIKE : RT.SUBMIT_DISLIKE}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {picker.element}
+      <ModalMediaViewer
+        isVisible={viewer !== null}
+        onClose={() => setViewer(null)}
+        carouselData={viewer?.items ?? []}
+        carouselFirstItem={viewer?.first ?? 0}
+        videoPlayback="device"
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    margin: spacing.md,
+    padding: spacing.lg,
+    gap: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: scale(12),
+    marginBottom: scale(100),
+  },
+  center: { textAlign: 'center' },
+  sides: { flexDirection: 'row', gap: spacing.sm },
+  side: {
+    flex: 1,
+    height: scale(48),
+    borderRadius: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceSubtle,
+  },
+  sideOn: { backgroundColor: colors.accent },
+  onText: { color: colors.textInverse },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.xs },
+  tag: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: scale(16),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.border,
+  },
+  tagOn: { backgroundColor: colors.accentSoft, borderColor: colors.accentSoft },
+  tagOnText: { color: colors.accent },
+  textBox: {
+    minHeight: scale(140),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(8),
+  },
+  input: { minHeight: scale(140), padding: spacing.sm, textAlignVertical: 'top' },
+  photos: { flexDirection: 'row', gap: spacing.xs, flexWrap: 'wrap' },
+  addPhoto: {
+    width: scale(65),
+    height: scale(65),
+    borderRadius: scale(6),
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: scale(65), height: scale(65), borderRadius: scale(6), overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  submit: {
+    height: scale(52),
+    borderRadius: scale(8),
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

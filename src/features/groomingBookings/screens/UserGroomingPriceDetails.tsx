@@ -1,0 +1,291 @@
+/**
+ * What a grooming booking costs and, while it waits for the user's payment (a
+ * failed card, an additional amount), the payment: a registered card, the
+ * instalments (from 50,000 won), the three agreements, then the PIN, whose
+ * proof the payment carries. Without a real card (the add tile) nothing is paid.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { GroomingPriceDetail } from '@/contract/wire/groomingBookings';
+import { HostUrl } from '@/core/constants/hosts';
+import { useQueryErrorAlert, useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { alertError } from '@/core/utils/errorText';
+import { numberWithCommas } from '@/core/utils/formats';
+import { newClientRequestId } from '@/features/booking';
+import { cardPaymentOptions, useCardQuotaPicker, usePinGuard } from '@/features/payment';
+import {
+  PaymentCardSection,
+  type CardSectionEntry,
+  type PaymentUserDetail,
+} from '@/features/profile';
+import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { useGroomingBookingQuery, useGroomingRepayment, useUserDetailQuery } from '../queries';
+import { textParam } from '../routes';
+import { isPayable, priceAmounts } from '../rules/status';
+import { GROOMING_TEXTS as T } from '../texts';
+
+const CARD_QUOTA_GUIDE_PATH = '/nurion/etc/cardquota.html';
+
+const won = (value: number | null) => (value === null ? '' : `${numberWithCommas(value)}원`);
+
+function PriceDetailItem({ detail }: { detail: GroomingPriceDetail }) {
+  return (
+    <View style={styles.row}>
+      <Text preset="body" numberOfLines={1} style={styles.rowTitle}>
+        {typeof detail.title === 'string' ? detail.title : ''}
+      </Text>
+      <Text preset="body">{typeof detail.price === 'number' ? won(detail.price) : ''}</Text>
+    </View>
+  );
+}
+
+/** The three agreements: the header ticks or unticks all; the submit needs all three. */
+export function PaymentTerms({
+  submitTitle,
+  onSubmit,
+}: {
+  submitTitle: string;
+  onSubmit: () => void;
+}) {
+  const [ticks, setTicks] = useState([false, false, false]);
+  const all = ticks.every(Boolean);
+  const labels = [T.TERM_1, T.TERM_2, T.TERM_3];
+  return (
+    <View style={styles.section}>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityLabel={T.TERMS_ALL}
+        accessibilityState={{ checked: all }}
+        aria-checked={all}
+        style={styles.termRow}
+        onPress={() => setTicks(all ? [false, false, false] : [true, true, true])}
+      >
+        <View style={[styles.box, all && styles.boxOn]} />
+        <Text preset="bodyStrong" style={styles.flex}>
+          {T.TERMS_ALL}
+        </Text>
+        <Text preset="caption">{T.TERMS_REQUIRED}</Text>
+      </TouchableOpacity>
+      <View style={styles.divider} />
+      {labels.map((label, index) => (
+        <TouchableOpacity
+          key={label}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticks[index] }}
+          aria-checked={ticks[index]}
+          style={styles.termRow}
+          onPress={() =>
+            setTicks((current) => current.map((tick, at) => (at === index ? !tick : tick)))
+          }
+        >
+          <View style={[styles.box, ticks[index] && styles.boxOn]} />
+          <Text preset="body" style={styles.flex}>
+            {label}
+          </Text>
+        </TouchableOpacity>
+      ))}
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.submit}
+        onPress={() => {
+          if (!all) showAlert(T.ALERT_TITLE, T.TERMS_NEEDED, [{ text: T.OK }]);
+          else onSubmit();
+        }}
+        testID="grooming-pay-submit"
+      >
+        <Text preset="button">{submitTitle}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** A registered card or bank account; the add tile is none. */
+const isRealMethod = (
+  entry: CardSectionEntry | null,
+): entry is Exclude<CardSectionEntry, { type: 'buttonAddPaymentCard' }> =>
+  entry !== null && entry.type !== 'buttonAddPaymentCard' && 'isSubCreditCard' in entry;
+
+export const UserGroomingPriceDetails = observer(function UserGroomingPriceDetails() {
+  const { common } = useStores();
+  const navigation = useNavigation();
+  const id = textParam(
+    (useRoute().params as { groomingBookingId?: unknown } | undefined)?.groomingBookingId,
+  );
+  const accountId = common.account?._id ?? '';
+  const query = useGroomingBookingQuery(accountId ? id : '');
+  const user = useUserDetailQuery(accountId);
+  useQueryLoader(query);
+  useQueryErrorAlert(query);
+  useRefetchOnFocus(navigation, () => {
+    void query.refetch();
+    void user.refetch();
+  });
+  const booking = query.data;
+  const payable = isPayable(booking);
+  const { cost, total } = priceAmounts(booking);
+  const rows = Array.isArray(booking?.priceExtra?.priceDetails)
+    ? booking.priceExtra.priceDetails
+    : [];
+  const [selected, setSelected] = useState<CardSectionEntry | null>(null);
+  const quota = useCardQuotaPicker({ paymentPrice: booking?.paymentPrice });
+  const pinGuard = usePinGuard();
+  const repay = useGroomingRepayment(id);
+  const requestId = useRef(newClientRequestId());
+
+  const pay = (pinProof: string) => {
+    if (!isRealMethod(selected)) return;
+    common.handleLoader(true);
+    const options = cardPaymentOptions('groomingRequestedPayment', {
+      cardQuota: selected.type === 'hbank' ? 0 : quota.cardQuota,
+      isSubCreditCard: selected.isSubCreditCard,
+      isCard: selected.type !== 'hbank',
+    });
+    repay.run(
+      {
+        isSubCreditCard: selected.isSubCreditCard,
+        cardQuota: options.cardQuota ?? null,
+        pinProof,
+        clientRequestId: requestId.current,
+      },
+      {
+        onSuccess: () => {
+          requestId.current = newClientRequestId();
+          showAlert(T.ALERT_TITLE, T.PAID, [{ text: T.OK, onPress: () => navigation.goBack() }]);
+        },
+        onError: (failure) => alertError(failure),
+        onSettled: () => common.handleLoader(false),
+      },
+    );
+  };
+
+  const requestPayment = () => {
+    if (!isRealMethod(selected)) {
+      showAlert(T.ALERT_TITLE, T.ADD_CARD, [{ text: T.OK }]);
+      return;
+    }
+    void pinGuard.run(pay, { method: selected.isSubCreditCard ? 'sub' : 'main' });
+  };
+
+  return (
+    <Screen
+      testID="grooming-price-details"
+      scroll
+      background={colors.surfaceSubtle}
+      header={<Header />}
+    >
+      {payable === false ? (
+        <View style={styles.section}>
+          <Text preset="title">{T.PRICE_TITLE}</Text>
+          <View style={styles.divider} />
+          <View style={styles.row}>
+            <Text preset="body">{T.COST}</Text>
+            <Text preset="body">{won(cost)}</Text>
+          </View>
+          <View style={styles.divider} />
+          {rows.map((detail, index) => (
+            <PriceDetailItem key={`${detail.title}-${index}`} detail={detail} />
+          ))}
+          <View style={styles.divider} />
+          <View style={styles.row}>
+            <Text preset="bodyStrong">{T.TOTAL}</Text>
+            <Text preset="title" style={styles.accent} testID="grooming-price-total">
+              {won(total)}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      {payable === true ? (
+        <>
+          <View style={styles.section}>
+            <Text preset="title">{T.PAY_TITLE}</Text>
+            <View style={styles.divider} />
+            <Text preset="bodyStrong">{T.PAY_AMOUNT}</Text>
+            {rows.map((detail, index) => (
+              <PriceDetailItem key={`${detail.title}-${index}`} detail={detail} />
+            ))}
+            <View style={styles.divider} />
+            <View style={styles.row}>
+              <Text preset="bodyStrong">{T.PAY_TOTAL}</Text>
+              <Text preset="title" style={styles.accent} testID="grooming-price-total">
+                {won(total)}
+              </Text>
+            </View>
+          </View>
+          <PaymentCardSection
+            pageType="BookingDetailRepayment"
+            serviceType="grooming"
+            userDetail={user.data as PaymentUserDetail | undefined}
+            selectedPaymentCard={selected}
+            setSelectedPaymentCard={setSelected}
+            selectedCardQuota={quota.cardQuota}
+            showCardQuotaPicker={quota.showCardQuotaPicker}
+            showCardQuotaModal={() => void Linking.openURL(`${HostUrl}${CARD_QUOTA_GUIDE_PATH}`)}
+          />
+          <PaymentTerms submitTitle={T.PAY} onSubmit={requestPayment} />
+          <View style={styles.notice}>
+            {T.NOTICE.map((line) => (
+              <Text key={line} preset="small" style={styles.center}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        </>
+      ) : null}
+      {quota.element}
+      {pinGuard.element}
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: {
+    backgroundColor: colors.surface,
+    padding: spacing.lg,
+    gap: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  divider: { height: 1, backgroundColor: colors.borderLight },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  rowTitle: { maxWidth: scale(200) },
+  accent: { color: colors.accent },
+  flex: { flex: 1 },
+  termRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
+  box: {
+    width: scale(20),
+    height: scale(20),
+    borderRadius: scale(4),
+    borderWidth: 1.5,
+    borderColor: colors.borderStrong,
+  },
+  boxOn: { backgroundColor: colors.accent, borderColor: colors.accent },
+  submit: {
+    height: scale(52),
+    borderRadius: scale(8),
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.sm,
+  },
+  notice: { padding: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.xxs },
+  center: { textAlign: 'center' },
+});
