@@ -15,11 +15,11 @@ import {
   type ConsultCardsState,
 } from './seed/consultCards';
 import { createGroomingState, type GroomingState } from './seed/grooming';
+import { createGroomingBookingsState, type GroomingBookingsState } from './seed/groomingBookings';
 import {
   createGroomingReservationState,
   type GroomingReservationState,
 } from './seed/groomingReservation';
-import { createGroomingBookingsState, type GroomingBookingsState } from './seed/groomingBookings';
 import { createHomeState, type HomeState } from './seed/home';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
 import {

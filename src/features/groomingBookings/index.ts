@@ -1,3 +1,2 @@
 export * from './texts';
-export { groomingBookingsFeature } from './manifest';
 export { GROOMING_BOOKINGS_ROUTES } from './routes';

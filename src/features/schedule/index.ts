@@ -1,5 +1,4 @@
-/** Schedule: its manifest and what other features may use of it. */
-export { scheduleFeature } from './manifest';
+/** Schedule: what other features may use of it (its manifest is listed in src/root/featureList.ts). */
 export { SCHEDULE_ROUTES } from './routes';
 export * from './api';
 export { solutionCardPages } from './rules/itemCard';
