@@ -25,7 +25,9 @@ describe('trainer mode routes', () => {
       statuses[category] = list.map((booking) => booking.statusCode);
     }
     expect(new Set(statuses.request)).toEqual(new Set([2]));
-    expect(new Set(statuses.now)).toEqual(new Set([1]));
+    // Current bookings wait for their start or are running.
+    expect(statuses.now).toContain(1);
+    expect(statuses.now.every((code) => code === 1 || code === 10)).toBe(true);
     // The card-failed booking of another trainer's page is not listed.
     const history = await test.call('GET', bookings('history'), T);
     expect(JSON.stringify(history.json())).not.toContain(TRAINING_IDS.BOOKING_CARD_FAILED);
