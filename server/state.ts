@@ -41,6 +41,7 @@ import { createReviewsState, type ReviewsState } from './seed/reviews';
 import { createScheduleState, type ScheduleState } from './seed/schedule';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
 import { createTrainingState, type TrainingState } from './seed/training';
+import { createTrainingQnaState, type TrainingQnaState } from './seed/trainingQna';
 import { createUserLiveState, type UserLiveState } from './seed/userLive';
 
 /**
@@ -109,6 +110,8 @@ export interface ServiceState extends RequestsState {
   training: TrainingState;
   /** The grooming shops with their reviews, and the questions asked of them. */
   grooming: GroomingState;
+  /** The trainingQna feature's items. */
+  trainingQna: TrainingQnaState;
 }
 
 export interface UnreadCounts {
@@ -177,5 +180,6 @@ export function createState(): ServiceState {
     petsitterPages: createPetsitterPagesState(),
     training,
     grooming: createGroomingState(),
+    trainingQna: createTrainingQnaState(),
   };
 }

@@ -28,6 +28,7 @@ import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
 import { trainingRoutes } from './training';
+import { trainingQnaRoutes } from './trainingQna';
 import { userLiveRoutes } from './userLive';
 
 /**
@@ -75,4 +76,5 @@ export const allImplementations: Implementations = mergeImplementations(
   supportRoutes,
   userLiveRoutes,
   trainingRoutes,
+  trainingQnaRoutes,
 );

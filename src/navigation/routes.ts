@@ -131,7 +131,7 @@ export const ROOT_ROUTE_GROUPS = {
     'TrainerPageManageStack',
     'TrainerScheduleHolidaysStack',
   ],
-  trainingQna: ['QNAScreen', 'QNADetail', 'QNAComment'],
+  trainingQna: ['QNAScreen', 'QNADetail', 'QNAComment', 'QNAWrite', 'QNAMyQuestion', 'QNANotice'],
   grooming: [
     'GroomingShopList',
     'GroomingShopPage',

@@ -26,3 +26,4 @@ export { petsitterPagesFeature } from '@/features/petsitterPages/manifest';
 export { monthlyReportsFeature } from '@/features/monthlyReports/manifest';
 export { groomingFeature } from '@/features/grooming/manifest';
 export { trainingFeature } from '@/features/training/manifest';
+export { trainingQnaFeature } from '@/features/trainingQna/manifest';
