@@ -37,6 +37,7 @@ import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';
 import { consumePinProof } from './payment';
+import { answeredBoardPosts } from './trainingQna';
 import { isRecord, newId, queryText, trimmedText } from './values';
 
 export const TRAINING_MESSAGES = Object.freeze({
@@ -146,7 +147,7 @@ function pageAnswer(
   state: TrainingState,
   page: SeedTrainingPage,
   account: SeedAccount,
-  options: { withQna?: boolean; distance?: number } = {},
+  options: { withQna?: boolean; distance?: number; boardAnswers?: number } = {},
 ): TrainingPageRecord {
   const reviews = pageReviews(state, page._id);
   const qnas = pageQnas(state, page, account);
@@ -160,7 +161,7 @@ function pageAnswer(
   const record: TrainingPageRecord = {
     ...structuredClone(shown),
     trainingExtra: {
-      trainingQnaCount: page.trainingExtra.trainingQnaCount,
+      trainingQnaCount: options.boardAnswers ?? page.trainingExtra.trainingQnaCount,
       trainingPageQnaCount: qnas.length,
       ...(options.withQna ? { recentTrainingPageQnas: qnas.slice(0, 3) } : {}),
     },
@@ -558,6 +559,7 @@ export const trainingRoutes = defineRoutes({
       const page = findPage(training(ctx), ctx.params.trainingPageId);
       return pageAnswer(training(ctx), page, account, {
         withQna: flag(ctx.query.with_trainingpageqna),
+        boardAnswers: answeredBoardPosts(ctx.state, page._id),
       });
     },
   },

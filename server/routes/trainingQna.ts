@@ -19,6 +19,7 @@ import { HttpError } from '../errors';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredQnaComment, StoredTrainingQna } from '../seed/trainingQna';
+import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';
 import { storedMediaAddress, SEED_PICTURES } from './mediaAddress';
@@ -102,14 +103,23 @@ function commentCount(ctx: HandlerContext, postId: string): number {
   return board(ctx).comments.filter((comment) => comment.trainingQnaId === postId).length;
 }
 
+/** How many posts of the board the trainer page has answered. */
+export function answeredBoardPosts(state: ServiceState, pageId: string): number {
+  return state.trainingQna.posts.filter(
+    (post) => post.trainingPageId === pageId && post.statusCode === QNA_STATUS.COMPLETED,
+  ).length;
+}
+
 function trainerPartsOf(ctx: HandlerContext, post: StoredTrainingQna): Partial<TrainingQna> {
   if (!post.trainingPageId) return {};
   const page = ctx.state.training.pages.find((entry) => entry._id === post.trainingPageId);
   if (!page) return {};
-  const answered = board(ctx).posts.filter(
-    (entry) => entry.trainingPageId === page._id && entry.statusCode === QNA_STATUS.COMPLETED,
+  const rated = board(ctx).posts.filter(
+    (entry) =>
+      entry.trainingPageId === page._id &&
+      entry.statusCode === QNA_STATUS.COMPLETED &&
+      entry.reviewByUser,
   );
-  const rated = answered.filter((entry) => entry.reviewByUser);
   const product = ctx.state.training.products.find((entry) => entry._id === post.trainingProductId);
   return {
     trainer: {
@@ -126,7 +136,7 @@ function trainerPartsOf(ctx: HandlerContext, post: StoredTrainingQna): Partial<T
           0,
         ),
         trainingQnaReviewCount: rated.length,
-        trainingQnaCount: answered.length,
+        trainingQnaCount: answeredBoardPosts(ctx.state, page._id),
       },
     },
     ...(product

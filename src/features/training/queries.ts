@@ -17,9 +17,11 @@ import type {
   TrainingRequestPaymentBody,
   ValidateTrainingAddressBody,
 } from '@/contract/wire/training';
+import type { TrainingQna, TrainingQnaLists } from '@/contract/wire/trainingQna';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE } from '@/core/query';
+import { trainingQnaService } from '@/features/trainingQna';
 
 import { trainingService } from './api';
 import { sortProducts, type TrainerQuery } from './rules';
@@ -37,6 +39,7 @@ export const trainingKeys = defineQueryKeys('training', {
   lessonPrice: (productId: string, lessonId: string) => [productId, lessonId],
   pets: (accountId: string) => [accountId],
   userDetail: (accountId: string) => [accountId],
+  boardAnswers: (pageId: string) => [pageId],
 });
 
 export function useProductsQuery() {
@@ -255,5 +258,23 @@ export function useDeleteQuestion(pageId: string) {
       void client.invalidateQueries({ queryKey: trainingKeys.qnas(pageId) });
       void client.invalidateQueries({ queryKey: trainingKeys.page(pageId) });
     },
+  });
+}
+
+/** The trainer's answers on the Q&A board, asked only once the page says it has some. */
+export function useBoardAnswersQuery(pageId: string, enabled: boolean) {
+  return useQuery({
+    queryKey: trainingKeys.boardAnswers(pageId),
+    enabled: enabled && pageId !== '',
+    staleTime: STALE.SECONDS,
+    retry: false,
+    queryFn: async () =>
+      readRecords<TrainingQna>(
+        readRecord<TrainingQnaLists>(
+          (await trainingQnaService.getQnA({ type: 'page_basic', trainingpage_id: pageId })).data,
+          'trainer board answers',
+        ).pageBasicTrainingQnas ?? [],
+        'trainer board answers',
+      ),
   });
 }

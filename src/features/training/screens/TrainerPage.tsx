@@ -19,6 +19,7 @@ import { ViewerImageVideos, type MediaItem } from '@/ui/media';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
+import { BoardCards } from '../components/BoardCards';
 import {
   AvailabilityCalendar,
   Careers,
@@ -29,7 +30,7 @@ import {
 } from '../components/pageParts';
 import { PrimaryButton, Section, Stars } from '../components/parts';
 import { QnaItem } from '../components/QnaItem';
-import { usePageQuery } from '../queries';
+import { useBoardAnswersQuery, usePageQuery } from '../queries';
 import { textParam, TRAINING_ROUTES, type TrainingParamList } from '../routes';
 import { averageRating } from '../rules';
 
@@ -61,6 +62,10 @@ export const TrainerPage = observer(function TrainerPage() {
   }, [page.isError, page.error, page.data]);
 
   const record = page.data;
+  const boardAnswers = useBoardAnswersQuery(
+    record?._id ?? '',
+    (record?.trainingExtra?.trainingQnaCount ?? 0) > 0,
+  );
   const openMedia = (items: readonly MediaItem[], index: number) =>
     setViewer({ items: [...items], index });
   const footer = (
@@ -142,6 +147,11 @@ export const TrainerPage = observer(function TrainerPage() {
       <Section title="예약 가능한 날짜">
         <AvailabilityCalendar holidays={record.scheduleExtra?.holidays} />
       </Section>
+      {(boardAnswers.data ?? []).length > 0 ? (
+        <Section title={`훈련사 Q&A 답변 ${record.trainingExtra?.trainingQnaCount ?? 0}`}>
+          <BoardCards posts={boardAnswers.data ?? []} />
+        </Section>
+      ) : null}
       <Section title={`문의 ${record.trainingExtra?.trainingPageQnaCount ?? 0}`}>
         {qnas.map((qna) => (
           <QnaItem key={qna._id} qna={qna} mode="user" onPressMedia={openMedia} />

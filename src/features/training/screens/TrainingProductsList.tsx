@@ -10,6 +10,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
+import { TRAINING_QNA_ROUTES } from '@/features/trainingQna';
 import { navigate } from '@/navigation/navigationService';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Header, Screen } from '@/ui/layout';
@@ -53,9 +54,19 @@ export function TrainingProductsList() {
         <>
           <View style={styles.titleRow}>
             <Text preset="heading">교육 · 훈련</Text>
-            <Pressable accessibilityRole="button" onPress={openHelp} style={styles.help}>
-              <Text preset="label">고객센터</Text>
-            </Pressable>
+            <View style={styles.links}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => navigate(TRAINING_QNA_ROUTES.BOARD)}
+                style={styles.help}
+                testID="training-products-qna"
+              >
+                <Text preset="label">훈련사 Q&A</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" onPress={openHelp} style={styles.help}>
+                <Text preset="label">고객센터</Text>
+              </Pressable>
+            </View>
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.banners}>
             {TRAINING_BANNERS.map((banner, index) => (
@@ -108,6 +119,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.md,
   },
+  links: { flexDirection: 'row', gap: spacing.xs },
   help: {
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,
