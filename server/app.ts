@@ -35,6 +35,7 @@ import { registerProfilePages } from './routes/profile';
 import { registerRequests } from './routes/requests';
 import { registerReviews } from './routes/reviews';
 import { registerTrainingDevControls } from './routes/training';
+import { registerTrainingQnaDevControls } from './routes/trainingQna';
 import { registerUserLive } from './routes/userLive';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
 import { Sessions } from './sessions';
@@ -164,6 +165,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   registerProfilePages(app, { state: () => state, devControls });
   registerPetsitterGuides(app);
   registerTrainingDevControls(app, { state: () => state, devControls });
+  registerTrainingQnaDevControls(app, { state: () => state, devControls });
 
   await app.register(
     async (api) => {

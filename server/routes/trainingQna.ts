@@ -8,6 +8,8 @@
  * author's id. Blank questions and comments are refused; only the author of an answered
  * question rates it, once.
  */
+import type { FastifyInstance } from 'fastify';
+
 import { HTTP_STATUS, QNA_STATUS, USER_TYPE } from '../../src/contract/codes';
 import type {
   QnAContent,
@@ -444,3 +446,18 @@ export const trainingQnaRoutes = defineRoutes({
     },
   },
 });
+
+/** Under /__dev, the stored board posts and the reports users sent (test and development only). */
+export function registerTrainingQnaDevControls(
+  app: FastifyInstance,
+  options: { state: () => ServiceState; devControls: boolean },
+): void {
+  if (options.devControls) {
+    app.get('/__dev/trainingqnas', async () =>
+      options.state().trainingQna.posts.map((post) => structuredClone(post)),
+    );
+    app.get('/__dev/reports', async () =>
+      options.state().petsitterPages.reports.map((report) => structuredClone(report)),
+    );
+  }
+}

@@ -17,11 +17,10 @@ import type {
   TrainingRequestPaymentBody,
   ValidateTrainingAddressBody,
 } from '@/contract/wire/training';
-import type { TrainingQna, TrainingQnaLists } from '@/contract/wire/trainingQna';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE } from '@/core/query';
-import { trainingQnaService } from '@/features/trainingQna';
+import { readQnaList, trainingQnaService } from '@/features/trainingQna';
 
 import { trainingService } from './api';
 import { sortProducts, type TrainerQuery } from './rules';
@@ -269,11 +268,9 @@ export function useBoardAnswersQuery(pageId: string, enabled: boolean) {
     staleTime: STALE.SECONDS,
     retry: false,
     queryFn: async () =>
-      readRecords<TrainingQna>(
-        readRecord<TrainingQnaLists>(
-          (await trainingQnaService.getQnA({ type: 'page_basic', trainingpage_id: pageId })).data,
-          'trainer board answers',
-        ).pageBasicTrainingQnas ?? [],
+      readQnaList(
+        (await trainingQnaService.getQnA({ type: 'page_basic', trainingpage_id: pageId })).data,
+        'pageBasicTrainingQnas',
         'trainer board answers',
       ),
   });

@@ -15,6 +15,7 @@ import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 import { trainingQnaService } from './api';
 import type { QnaSearchFilter } from './constants';
 import { boardQuery, mergeById, nextCursor, type BoardCursor } from './rules/board';
+import { readQnaList } from './rules/lists';
 
 export const trainingQnaKeys = defineQueryKeys('trainingQna', {
   board: (filter: QnaSearchFilter, search: string) => [filter, search],
@@ -38,16 +39,13 @@ export function useBoardQuery(filter: QnaSearchFilter, search: string) {
     initialPageParam: undefined as BoardCursor | undefined,
     queryFn: async ({ pageParam }): Promise<BoardPage> => {
       const { data } = await trainingQnaService.getQnA(boardQuery(filter, search, pageParam));
-      const answer = readRecord<Record<string, unknown>>(data, 'training qna board');
+      const posts = readQnaList(data, 'basicTrainingQnas', 'training qna board');
+      const popular = readQnaList(data, 'popularTrainingQnas', 'training qna board');
       return {
-        posts: readRecords<TrainingQna>(answer.basicTrainingQnas ?? [], 'training qnas'),
+        posts,
         total:
-          typeof answer.basicTrainingQnaCount === 'number'
-            ? answer.basicTrainingQnaCount
-            : undefined,
-        popular: Array.isArray(answer.popularTrainingQnas)
-          ? readRecords<TrainingQna>(answer.popularTrainingQnas, 'popular training qnas')
-          : undefined,
+          typeof data?.basicTrainingQnaCount === 'number' ? data.basicTrainingQnaCount : undefined,
+        popular: data?.popularTrainingQnas !== undefined ? popular : undefined,
       };
     },
     getNextPageParam: (last) => nextCursor(last.posts),
@@ -66,11 +64,9 @@ export function useMyQuestionsQuery(accountId: string) {
     queryKey: trainingQnaKeys.mine(accountId),
     staleTime: STALE.NONE,
     queryFn: async () =>
-      readRecords<TrainingQna>(
-        readRecord<Record<string, unknown>>(
-          (await trainingQnaService.getQnA({ type: 'user', account_id: accountId })).data,
-          'my training qnas',
-        ).userTrainingQnas ?? [],
+      readQnaList(
+        (await trainingQnaService.getQnA({ type: 'user', account_id: accountId })).data,
+        'userTrainingQnas',
         'my training qnas',
       ),
   });
@@ -106,17 +102,10 @@ export function useRelatedQuery(qnaId: string, category: string) {
     enabled: qnaId !== '' && category !== '',
     staleTime: STALE.SECONDS,
     queryFn: async () =>
-      readRecords<TrainingQna>(
-        readRecord<Record<string, unknown>>(
-          (
-            await trainingQnaService.getQnA({
-              type: 'related',
-              category,
-              trainingqna_id: qnaId,
-            })
-          ).data,
-          'related training qnas',
-        ).relatedTrainingQnas ?? [],
+      readQnaList(
+        (await trainingQnaService.getQnA({ type: 'related', category, trainingqna_id: qnaId }))
+          .data,
+        'relatedTrainingQnas',
         'related training qnas',
       ),
   });
