@@ -75,7 +75,7 @@ export function ItemQNA({ item, searchText = '', replaceRoute = false, style }: 
             <Highlighted text={item.title ?? ''} search={searchText} />
           </Text>
         </View>
-        {photo ? <Picture uri={photo} style={styles.thumb} testID="qna-row-photo" /> : null}
+        {photo ? <Picture uri={photo} style={styles.thumb} testID="qna-thumb" /> : null}
       </View>
       <Text preset="small" style={styles.meta}>
         {`${hideNameWithStars(item.user?.username)}   ${
