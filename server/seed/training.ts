@@ -11,6 +11,7 @@
 import { QNA_STATUS, TRAINING_STATUS } from '../../src/contract/codes';
 import type {
   ReviewedTrainingBooking,
+  TrainingBookingRecord,
   TrainingLesson,
   TrainingPageQna,
   TrainingProductRecord,
@@ -78,20 +79,14 @@ export interface SeedTrainingPage {
   schedules: { startDate: string; endDate: string }[];
 }
 
-export interface StoredTrainingBooking {
-  _id: string;
-  userId: string;
-  statusCode: number;
-  type: string;
-  bookingDate: string;
-  serviceMinute: number;
-  paymentPrice: number;
-  petIds: string[];
+/** A booking as the service keeps it: the answered record's own fields, with ids for its parts. */
+export interface StoredTrainingBooking extends Omit<
+  TrainingBookingRecord,
+  'trainingProduct' | 'trainingPage' | 'trainer' | 'address'
+> {
   trainingProductId: string;
   trainingPageId: string;
   address?: Record<string, unknown>;
-  parking?: string;
-  cardQuota?: number;
   isSubCreditCard?: boolean;
   trainingPromotionCode?: string;
   trainingPromotionCouponId?: string;

@@ -34,7 +34,7 @@ import {
   type WizardState,
 } from '../rules';
 
-import { PrimaryButton } from './parts';
+import { checkStyles, CheckRow, PrimaryButton } from './parts';
 
 export interface StepProps {
   state: WizardState;
@@ -208,16 +208,11 @@ export function AddressStep({
           style={[styles.box, state.canParking ? null : styles.boxLocked]}
           testID="parking-input"
         />
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: !state.canParking }}
-          aria-checked={!state.canParking}
+        <CheckRow
+          checked={!state.canParking}
           onPress={() => patch({ canParking: !state.canParking, houseExtraParking: '' })}
-          style={styles.checkRow}
-        >
-          <View style={[styles.square, state.canParking ? null : styles.squareOn]} />
-          <Text preset="body">주차 정보에 대해 몰라요</Text>
-        </Pressable>
+          label="주차 정보에 대해 몰라요"
+        />
       </View>
       <ModalAddress
         visible={searching}
@@ -338,7 +333,7 @@ export function PetStep({
                 onPress={() => onSelect(index)}
               >
                 <Picture uri={pet.images?.[0]} style={styles.petPhoto} />
-                <View style={[styles.petCheck, pet.selected ? styles.squareOn : null]} />
+                <View style={[styles.petCheck, pet.selected ? checkStyles.squareOn : null]} />
               </Pressable>
               <Pressable accessibilityRole="link" onPress={() => onEdit(index)}>
                 <Text preset="label" numberOfLines={1}>
@@ -530,17 +525,12 @@ export function PaymentStep({
           </View>
         )}
 
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: state.termsAgreed }}
-          aria-checked={state.termsAgreed}
+        <CheckRow
+          checked={state.termsAgreed}
           onPress={() => patch({ termsAgreed: !state.termsAgreed })}
-          style={styles.checkRow}
+          label="취소/환불 규정을 확인했어요 (필수)"
           testID="terms-agree"
-        >
-          <View style={[styles.square, state.termsAgreed ? styles.squareOn : null]} />
-          <Text preset="body">취소/환불 규정을 확인했어요 (필수)</Text>
-        </Pressable>
+        />
         <Text preset="small" style={{ color: colors.textDim }}>
           {
             '훈련사님이 24시간 이내에 요청을 수락하지 않으시면\n예약은 자동으로 취소되며 결제되지 않습니다.'
@@ -624,20 +614,6 @@ const styles = StyleSheet.create({
   },
   boxLocked: { backgroundColor: colors.surfaceSubtle },
   textBox: { minHeight: scale(154) },
-  checkRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingVertical: spacing.xs,
-  },
-  square: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(4),
-    borderWidth: 1.5,
-    borderColor: colors.borderStrong,
-  },
-  squareOn: { backgroundColor: colors.primary, borderColor: colors.primary },
   hours: { gap: spacing.xs, marginTop: spacing.sm },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   tile: {
