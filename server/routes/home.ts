@@ -512,6 +512,9 @@ export function registerHomePages(app: FastifyInstance): void {
   app.get('/partner/petsitter', recruitment('포미 펫시터 모집 공고'));
   app.get('/lumora/apply', recruitment('루모라 파트너 모집 공고'));
   app.get('/app/banner/training/training_reeducation', recruitment('훈련사 재교육 안내'));
+  app.get('/app/banner/training/training_newtrainer', recruitment('새로 온 훈련사님을 소개해요'));
+  app.get('/app/banner/training/training_nexttraining', recruitment('다음 훈련은 이렇게 준비해요'));
+  app.get('/app/banner/training/training_reviewshare', recruitment('훈련 후기를 나눠주세요'));
   // The pictures of the event pages, at the page's full width.
   app.get<{ Params: { file: string } }>(`${EVENT_PICTURE_PATH}:file`, async (request, reply) => {
     const { file } = request.params;
