@@ -154,7 +154,13 @@ export const TrainerPage = observer(function TrainerPage() {
       ) : null}
       <Section title={`문의 ${record.trainingExtra?.trainingPageQnaCount ?? 0}`}>
         {qnas.map((qna) => (
-          <QnaItem key={qna._id} qna={qna} mode="user" onPressMedia={openMedia} />
+          <QnaItem
+            key={qna._id}
+            qna={qna}
+            mode="user"
+            pageId={record._id}
+            onPressMedia={openMedia}
+          />
         ))}
         <Pressable
           accessibilityRole="button"

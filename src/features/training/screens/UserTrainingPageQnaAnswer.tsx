@@ -42,7 +42,14 @@ export function UserTrainingPageQnaAnswer() {
     >
       <View style={styles.body}>
         <Text preset="heading">답변 확인하기</Text>
-        {qna.data ? <QnaItem qna={qna.data} mode="user" onPressMedia={viewer.open} /> : null}
+        {qna.data ? (
+          <QnaItem
+            qna={qna.data}
+            mode="user"
+            pageId={qna.data.trainingPageId ?? ''}
+            onPressMedia={viewer.open}
+          />
+        ) : null}
       </View>
       {viewer.element}
     </Screen>
