@@ -515,6 +515,20 @@ export function registerHomePages(app: FastifyInstance): void {
   app.get('/app/banner/training/training_newtrainer', recruitment('새로 온 훈련사님을 소개해요'));
   app.get('/app/banner/training/training_nexttraining', recruitment('다음 훈련은 이렇게 준비해요'));
   app.get('/app/banner/training/training_reviewshare', recruitment('훈련 후기를 나눠주세요'));
+  app.get('/app/training/video_notice', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', "frame-ancestors 'self'")
+      .header('cache-control', 'no-store')
+      .send(
+        html(
+          '영상 교육 안내',
+          '<h1>영상 교육 안내</h1><p>영상 교육은 예약한 시간에 화상 통화로 진행돼요.</p>' +
+            '<p>조용하고 반려견이 편하게 움직일 수 있는 공간에서 휴대폰을 거치해 주세요.</p>' +
+            '<p>간식과 평소 쓰는 장난감, 리드줄을 미리 준비해 주시면 좋아요.</p>',
+        ),
+      ),
+  );
   // The pictures of the event pages, at the page's full width.
   app.get<{ Params: { file: string } }>(`${EVENT_PICTURE_PATH}:file`, async (request, reply) => {
     const { file } = request.params;

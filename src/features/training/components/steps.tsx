@@ -23,6 +23,7 @@ import { cardQuotaLabel } from '@/features/payment';
 import { ModalAddress } from '@/features/petsitterPages';
 import { CalendarReservation } from '@/ui/calendar';
 import { Picture } from '@/ui/common/Picture';
+import { useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
 import { TRAINING_AVAILABLE_HOURS, TRAINING_TYPE, TRAINING_TYPE_KOR } from '../constants';
@@ -35,6 +36,7 @@ import {
 } from '../rules';
 
 import { checkStyles, CheckRow, PrimaryButton } from './parts';
+import { VideoNoticeSheet } from './VideoNoticeSheet';
 
 export interface StepProps {
   state: WizardState;
@@ -123,6 +125,7 @@ export function ProgramStep({
   onChooseProduct: (productId: string) => void;
 }) {
   useStepEvent(MARKETING_EVENT_NAME.TRAINING_BOOKING_TYPE);
+  const notice = useSheetControl();
   const offers = [
     { type: TRAINING_TYPE.VISIT, extra: product?.visitExtra },
     { type: TRAINING_TYPE.VIDEO, extra: product?.videoExtra },
@@ -149,17 +152,31 @@ export function ProgramStep({
         <Text preset="title">훈련 상품 선택</Text>
         {offers.map(({ type, extra }) =>
           extra ? (
-            <Choice
-              key={type}
-              title={TRAINING_TYPE_KOR[type]}
-              note={`${extra.serviceMinute}분`}
-              on={state.trainingType === type}
-              onPress={() => patch({ trainingType: type })}
-              testID={`program-type-${type}`}
-            />
+            <View key={type} style={styles.offer}>
+              <Choice
+                title={TRAINING_TYPE_KOR[type]}
+                note={`${extra.serviceMinute}분`}
+                on={state.trainingType === type}
+                onPress={() => patch({ trainingType: type })}
+                testID={`program-type-${type}`}
+              />
+              {type === TRAINING_TYPE.VIDEO ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={notice.open}
+                  style={styles.noticeLink}
+                  testID="program-video-notice"
+                >
+                  <Text preset="caption" style={{ color: colors.primaryDeep }}>
+                    영상 교육 안내 보기 ›
+                  </Text>
+                </Pressable>
+              ) : null}
+            </View>
           ) : null,
         )}
       </View>
+      <VideoNoticeSheet control={notice} />
     </View>
   );
 }
@@ -657,6 +674,8 @@ const styles = StyleSheet.create({
     borderColor: colors.surfaceInverse,
   },
   quota: { paddingVertical: spacing.xs },
+  offer: { gap: spacing.xxs },
+  noticeLink: { alignSelf: 'flex-end', paddingVertical: spacing.xxs },
   tabs: { flexDirection: 'row', gap: spacing.md },
   tab: { paddingVertical: spacing.xs, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: colors.primary },

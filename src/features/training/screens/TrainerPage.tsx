@@ -15,7 +15,7 @@ import { navigate } from '@/navigation/navigationService';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Picture } from '@/ui/common/Picture';
 import { Header, Screen } from '@/ui/layout';
-import { ViewerImageVideos, type MediaItem } from '@/ui/media';
+import { Pagination, ViewerImageVideos, type MediaItem } from '@/ui/media';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -47,6 +47,7 @@ export const TrainerPage = observer(function TrainerPage() {
   const productId = textParam(params?.productId);
   const page = usePageQuery(pageId);
   const [viewer, setViewer] = useState<Viewer | null>(null);
+  const [mediaIndex, setMediaIndex] = useState(0);
 
   // A question just posted shows when the page is back in front.
   useFocusEffect(
@@ -103,18 +104,37 @@ export const TrainerPage = observer(function TrainerPage() {
   const qnas = record.trainingExtra?.recentTrainingPageQnas ?? [];
   return (
     <Screen testID="trainer-page" header={<Header />} footer={footer} scroll>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
-        {media.map((item, index) => (
-          <Pressable
-            key={`${item.image}-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={`훈련사 사진 ${index + 1}`}
-            onPress={() => openMedia(media, index)}
-          >
-            <Picture uri={item.image} style={styles.media} />
-          </Pressable>
-        ))}
-      </ScrollView>
+      {record.approval !== true ? (
+        <View style={styles.notApproved} testID="trainer-page-not-approved">
+          <Text preset="subtitle">승인 대기 중인 페이지예요</Text>
+          <Text preset="caption" style={styles.center}>
+            {'포미의 확인이 끝나면 다른 보호자님께도 보여요.'}
+          </Text>
+        </View>
+      ) : null}
+      <View testID="trainer-page-media">
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(event) =>
+            setMediaIndex(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, scale(375))))
+          }
+        >
+          {media.map((item, index) => (
+            <Pressable
+              key={`${item.image}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`훈련사 사진 ${index + 1}`}
+              onPress={() => openMedia(media, index)}
+            >
+              <Picture uri={item.image} style={styles.media} />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <Pagination dataLength={media.length} currentIndex={mediaIndex} showWhen="atLeastOne" />
+      </View>
       <View style={styles.head}>
         <Picture uri={record.imageExtra?.profileImage} style={styles.profile} />
         <Text preset="heading" style={styles.center}>
@@ -217,6 +237,12 @@ export const TrainerPage = observer(function TrainerPage() {
 
 const styles = StyleSheet.create({
   media: { width: scale(375), height: scale(260) },
+  notApproved: {
+    alignItems: 'center',
+    gap: spacing.xxs,
+    padding: spacing.md,
+    backgroundColor: colors.surfaceMuted,
+  },
   head: { alignItems: 'center', marginTop: -scale(35), gap: spacing.xxs },
   profile: {
     width: scale(70),
