@@ -515,6 +515,21 @@ export function registerHomePages(app: FastifyInstance): void {
   app.get('/app/banner/training/training_newtrainer', recruitment('새로 온 훈련사님을 소개해요'));
   app.get('/app/banner/training/training_nexttraining', recruitment('다음 훈련은 이렇게 준비해요'));
   app.get('/app/banner/training/training_reviewshare', recruitment('훈련 후기를 나눠주세요'));
+  app.get('/app/payment/installment_notice', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', "frame-ancestors 'self'")
+      .send(
+        html(
+          '할부 불가 카드 및 무이자 안내',
+          '<h1>할부 불가 카드 및 무이자 안내</h1>' +
+            '<p>결제 금액이 5만원 미만이면 할부 결제가 불가능합니다.</p>' +
+            '<p>체크카드, 선불카드, 법인카드 일부는 할부 결제가 되지 않습니다.</p>' +
+            '<p>무이자 할부는 카드사별 행사에 따르며, 행사 기간과 개월 수는 카드사에서 확인해 주세요.</p>' +
+            GO_BACK_BUTTON,
+        ),
+      ),
+  );
   app.get('/app/training/video_notice', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')

@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { TrainingPageQna } from '@/contract/wire/training';
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
 import { showAlert } from '@/platform/alert';
-import { renderScreen } from '@/testing/renderScreen';
 
 import { QnaItem } from './QnaItem';
 
@@ -21,10 +22,14 @@ const QNA: TrainingPageQna = {
   createdAt: '2026-12-01T00:00:00.000Z',
 } as TrainingPageQna;
 
-function row(qna: TrainingPageQna) {
-  return function Row() {
-    return <QnaItem qna={qna} mode="user" pageId="p1" onDelete={() => undefined} />;
-  };
+const USER = { _id: '64a1f0c2e4b0a1b2c3d40001', type: 'user', username: '김지은' };
+
+function mountRow(qna: TrainingPageQna) {
+  return mountScreen(
+    <QnaItem qna={qna} mode="user" pageId="p1" onDelete={() => undefined} />,
+    USER,
+    (store) => store.common.updateToken({ accessToken: 'token', refreshToken: 'r', account: USER }),
+  );
 }
 
 describe('QnaItem', () => {
@@ -32,14 +37,15 @@ describe('QnaItem', () => {
     ['a public question of someone else', QNA, { report: 1, remove: 0 }],
     ['the user’s own question', { ...QNA, deletable: true }, { report: 0, remove: 1 }],
     ['a private question', { ...QNA, privacy: true }, { report: 0, remove: 0 }],
-  ])('offers on %s', (_, qna, offers) => {
-    renderScreen(row(qna as TrainingPageQna), { signedIn: true });
+  ])('offers on %s', async (_, qna, offers) => {
+    await mountRow(qna as TrainingPageQna);
     expect(screen.queryAllByText('신고')).toHaveLength(offers.report);
     expect(screen.queryAllByText('삭제')).toHaveLength(offers.remove);
   });
 
   it('asks for a reason, then reports the question naming the page and the question', async () => {
-    const view = renderScreen(row(QNA), { signedIn: true, responder: () => ({ data: {} }) });
+    const view = recordRequests(() => ({ data: {} }));
+    await mountRow(QNA);
     fireEvent.press(screen.getByTestId('qna-report-q1'));
     fireEvent.press(screen.getByText('선택 완료'));
     expect(alertMock).toHaveBeenLastCalledWith('신고 사유', '신고 사유를 선택해주세요.', [
@@ -49,6 +55,7 @@ describe('QnaItem', () => {
 
     fireEvent.press(screen.getByText('광고목적의 홍보, 도배글'));
     fireEvent.press(screen.getByText('선택 완료'));
+    await flush();
     await waitFor(() => expect(view.requests).toHaveLength(1));
     expect(view.requests[0]).toMatchObject({
       method: 'POST',
@@ -66,5 +73,6 @@ describe('QnaItem', () => {
         expect.any(Array),
       ),
     );
+    view.restore();
   });
 });

@@ -12,6 +12,7 @@ import type {
   TrainingProductRecord,
   TrainingScheduleAnswer,
 } from '@/contract/wire/training';
+import { HostConfig } from '@/core/constants/hosts';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now, parseSeoul, toSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
@@ -21,6 +22,7 @@ import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { numberWithCommas } from '@/core/utils/formats';
 import { cardQuotaLabel } from '@/features/payment';
 import { ModalAddress } from '@/features/petsitterPages';
+import { navigate } from '@/navigation/navigationService';
 import { CalendarReservation } from '@/ui/calendar';
 import { Picture } from '@/ui/common/Picture';
 import { useSheetControl } from '@/ui/sheet';
@@ -37,6 +39,9 @@ import {
 
 import { checkStyles, CheckRow, PrimaryButton } from './parts';
 import { VideoNoticeSheet } from './VideoNoticeSheet';
+
+/** The service's page on cards that take no instalments and interest-free months. */
+export const INSTALMENT_NOTICE_PATH = '/app/payment/installment_notice';
 
 export interface StepProps {
   state: WizardState;
@@ -459,6 +464,21 @@ export function PaymentStep({
           testID="payment-quota"
         >
           <Text preset="body">{`할부 ${cardQuotaLabel(state.cardQuota)}`}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() =>
+            navigate('WebViewContainer', {
+              linkUrl: `${HostConfig.HostUrl}${INSTALMENT_NOTICE_PATH}`,
+              title: '할부 불가 카드 및 무이자 안내',
+            })
+          }
+          style={styles.quota}
+          testID="payment-quota-notice"
+        >
+          <Text preset="caption" style={{ color: colors.textSecondary }}>
+            ⓘ 할부 불가 카드 및 무이자 안내
+          </Text>
         </Pressable>
 
         <Text preset="title">프로모션</Text>

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
 import type { TrainingQna } from '@/contract/wire/trainingQna';
-import { renderScreen } from '@/testing/renderScreen';
+import { recordRequests, type Responder } from '@/core/api/__testing__/recorder';
+import { mountScreen } from '@/core/query/__testing__/mountScreen';
 
 import { QNAScreen } from './QNAScreen';
 
@@ -15,18 +17,33 @@ const post = (index: number, overrides: Partial<TrainingQna> = {}): TrainingQna 
   ...overrides,
 });
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ addListener: () => () => undefined }),
+}));
+
+const USER = { _id: '64a1f0c2e4b0a1b2c3d40001', type: 'user', username: '김지은' };
+let restore: (() => void) | undefined;
+afterEach(() => restore?.());
+
+async function mountBoard(responder: Responder) {
+  const recorder = recordRequests(responder);
+  restore = recorder.restore;
+  await mountScreen(<QNAScreen />, USER, (store) =>
+    store.common.updateToken({ accessToken: 'token', refreshToken: 'r', account: USER }),
+  );
+  return recorder;
+}
+
 describe('QNAScreen', () => {
   it('draws the first page, its total and the popular tiles', async () => {
-    const view = renderScreen(QNAScreen, {
-      signedIn: true,
-      responder: () => ({
-        data: {
-          basicTrainingQnas: [post(1, { title: '초인종에 짖어요' })],
-          basicTrainingQnaCount: 1,
-          popularTrainingQnas: [post(90, { type: 'popular', shortTitle: '짖음 고민' })],
-        },
-      }),
-    });
+    const view = await mountBoard(() => ({
+      data: {
+        basicTrainingQnas: [post(1, { title: '초인종에 짖어요' })],
+        basicTrainingQnaCount: 1,
+        popularTrainingQnas: [post(90, { type: 'popular', shortTitle: '짖음 고민' })],
+      },
+    }));
     expect(await screen.findByText('총 1개의 질문')).toBeTruthy();
     expect(screen.getByText('짖음 고민')).toBeTruthy();
     expect(screen.getByTestId('qna-row-q001')).toBeTruthy();
@@ -36,18 +53,16 @@ describe('QNAScreen', () => {
   });
 
   it('asks a chip’s category and the next page after the last post by time and id', async () => {
-    const view = renderScreen(QNAScreen, {
-      signedIn: true,
-      responder: (config) =>
-        config.url?.includes('end_created_at')
-          ? { data: { basicTrainingQnas: [post(20)] } }
-          : {
-              data: {
-                basicTrainingQnas: Array.from({ length: 20 }, (_, at) => post(at)),
-                basicTrainingQnaCount: 21,
-              },
+    const view = await mountBoard((config) =>
+      config.url?.includes('end_created_at')
+        ? { data: { basicTrainingQnas: [post(20)] } }
+        : {
+            data: {
+              basicTrainingQnas: Array.from({ length: 20 }, (_, at) => post(at)),
+              basicTrainingQnaCount: 21,
             },
-    });
+          },
+    );
     expect(await screen.findByText('총 21개의 질문')).toBeTruthy();
     fireEvent.press(screen.getByTestId('qna-chip-walk'));
     await waitFor(() =>
