@@ -37,6 +37,7 @@ import { writeTipEventMessage } from './chatEvents';
 import { addShopWish } from './grooming';
 import { SEED_PICTURES, withStoredMedia } from './mediaAddress';
 import { consumePinProof } from './payment';
+import { addTrainerWish } from './training';
 import { isRecord, trimmedText } from './values';
 
 export const REVIEW_MESSAGES = Object.freeze({
@@ -378,6 +379,9 @@ export const reviewRoutes = defineRoutes({
       const account = requireUserSelf(ctx);
       if (ctx.body.serviceType === 'grooming') {
         return addShopWish(ctx.state, account, ctx.body.groomingShopId);
+      }
+      if (ctx.body.serviceType === 'training') {
+        return addTrainerWish(ctx.state, account, ctx.body.trainingPageId);
       }
       const petSitterId = petSitterOf(ctx);
       const { reviews, petSitterWishes } = ctx.state;

@@ -122,6 +122,8 @@ export interface TrainingState {
   coupons: Map<string, (TrainingPromotionCoupon & { trainingPageId: string })[]>;
   /** what each client request id made, by "accountId:clientRequestId" */
   requests: Map<string, string>;
+  /** the trainer pages each account wished, by account id */
+  wishes: Map<string, string[]>;
 }
 
 const WALL = 'YYYY-MM-DD HH:mm';
@@ -491,5 +493,6 @@ export function createTrainingState(moment: Dayjs = seoulNow()): TrainingState {
       ],
     ]),
     requests: new Map(),
+    wishes: new Map(),
   };
 }

@@ -19,7 +19,7 @@ import type {
 } from '@/contract/wire/training';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { userService } from '@/core/api/userService';
-import { defineQueryKeys, STALE } from '@/core/query';
+import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 import { readQnaList, trainingQnaService } from '@/features/trainingQna';
 
 import { trainingService } from './api';
@@ -273,5 +273,19 @@ export function useBoardAnswersQuery(pageId: string, enabled: boolean) {
         'pageBasicTrainingQnas',
         'trainer board answers',
       ),
+  });
+}
+
+/** Adds or takes back the account's wish of a trainer page; the page is read again after. */
+export function useTrainerWish(accountId: string, pageId: string) {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn: async (wished: boolean) => {
+      const target = { serviceType: 'training', trainingPageId: pageId } as const;
+      return wished
+        ? userService.deleteWishList(accountId, target)
+        : userService.postWishList(accountId, target);
+    },
+    onSuccess: () => client.invalidateQueries({ queryKey: trainingKeys.page(pageId) }),
   });
 }

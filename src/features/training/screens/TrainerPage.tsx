@@ -30,7 +30,7 @@ import {
 } from '../components/pageParts';
 import { PrimaryButton, Section, Stars } from '../components/parts';
 import { QnaItem } from '../components/QnaItem';
-import { useBoardAnswersQuery, usePageQuery } from '../queries';
+import { useBoardAnswersQuery, usePageQuery, useTrainerWish } from '../queries';
 import { textParam, TRAINING_ROUTES, type TrainingParamList } from '../routes';
 import { averageRating } from '../rules';
 
@@ -67,6 +67,11 @@ export const TrainerPage = observer(function TrainerPage() {
     record?._id ?? '',
     (record?.trainingExtra?.trainingQnaCount ?? 0) > 0,
   );
+  const wish = useTrainerWish(common.account?._id ?? '', record?._id ?? '');
+  const toggleWish = () => {
+    if (!common.account?._id || !record?._id) return;
+    wish.run(record.wish === true, { onError: (failure) => alertError(failure) });
+  };
   const openMedia = (items: readonly MediaItem[], index: number) =>
     setViewer({ items: [...items], index });
   const footer = (
@@ -103,7 +108,29 @@ export const TrainerPage = observer(function TrainerPage() {
   const media = record.imageExtra?.images ?? [];
   const qnas = record.trainingExtra?.recentTrainingPageQnas ?? [];
   return (
-    <Screen testID="trainer-page" header={<Header />} footer={footer} scroll>
+    <Screen
+      testID="trainer-page"
+      header={
+        <Header
+          right={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={record.wish ? '찜 해제' : '찜하기'}
+              accessibilityState={{ selected: record.wish === true }}
+              onPress={toggleWish}
+              style={styles.wish}
+              testID="trainer-page-wish"
+            >
+              <Text preset="title" style={record.wish ? styles.wishOn : styles.wishOff}>
+                {record.wish ? '♥' : '♡'}
+              </Text>
+            </Pressable>
+          }
+        />
+      }
+      footer={footer}
+      scroll
+    >
       {record.approval !== true ? (
         <View style={styles.notApproved} testID="trainer-page-not-approved">
           <Text preset="subtitle">승인 대기 중인 페이지예요</Text>
@@ -237,6 +264,9 @@ export const TrainerPage = observer(function TrainerPage() {
 
 const styles = StyleSheet.create({
   media: { width: scale(375), height: scale(260) },
+  wish: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
+  wishOn: { color: colors.danger },
+  wishOff: { color: colors.textSecondary },
   notApproved: {
     alignItems: 'center',
     gap: spacing.xxs,
