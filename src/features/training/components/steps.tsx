@@ -6,6 +6,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TRAINING_EXTRA_SERVICE_DETAIL } from '@/contract/shared/trainingPrices';
 import type {
   TrainingPageRecord,
   TrainingPriceQuote,
@@ -116,6 +117,9 @@ function Choice({
   );
 }
 
+const extraLabel = (extra: { title: string; price: number }) =>
+  `${extra.title} (+${numberWithCommas(extra.price)}원)`;
+
 export function ProgramStep({
   state,
   patch,
@@ -180,6 +184,23 @@ export function ProgramStep({
             </View>
           ) : null,
         )}
+        {state.trainingType ? (
+          <View style={styles.extras} testID="program-extras">
+            <Text preset="title">추가 서비스</Text>
+            <CheckRow
+              checked={state.extraServiceExtraTime}
+              onPress={() => patch({ extraServiceExtraTime: !state.extraServiceExtraTime })}
+              label={extraLabel(TRAINING_EXTRA_SERVICE_DETAIL.EXTRA_TIME)}
+              testID="program-extra-time"
+            />
+            <CheckRow
+              checked={state.extraServiceAfterService}
+              onPress={() => patch({ extraServiceAfterService: !state.extraServiceAfterService })}
+              label={extraLabel(TRAINING_EXTRA_SERVICE_DETAIL.AFTER_SERVICE)}
+              testID="program-after-service"
+            />
+          </View>
+        ) : null}
       </View>
       <VideoNoticeSheet control={notice} />
     </View>
@@ -330,10 +351,12 @@ export function PetStep({
   onSelect,
   onPrimary,
   onEdit,
+  onAddPet,
 }: StepProps & {
   onSelect: (index: number) => void;
   onPrimary: (index: number) => void;
   onEdit: (index: number) => void;
+  onAddPet: () => void;
 }) {
   useStepEvent(MARKETING_EVENT_NAME.TRAINING_BOOKING_PET);
   return (
@@ -380,6 +403,20 @@ export function PetStep({
               ) : null}
             </View>
           ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="반려동물 추가"
+            onPress={onAddPet}
+            style={styles.pet}
+            testID="pet-add"
+          >
+            <View style={[styles.petPhoto, styles.petAdd]}>
+              <Text preset="title" style={{ color: colors.textSecondary }}>
+                ＋
+              </Text>
+            </View>
+            <Text preset="label">추가하기</Text>
+          </Pressable>
         </View>
       </View>
     </View>
@@ -667,6 +704,12 @@ const styles = StyleSheet.create({
   pets: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   pet: { width: scale(82), alignItems: 'center', gap: spacing.xxs },
   petPhoto: { width: scale(70), height: scale(70), borderRadius: scale(35) },
+  petAdd: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   petCheck: {
     position: 'absolute',
     top: 0,
@@ -695,6 +738,7 @@ const styles = StyleSheet.create({
   },
   quota: { paddingVertical: spacing.xs },
   offer: { gap: spacing.xxs },
+  extras: { gap: spacing.xxs, marginTop: spacing.sm },
   noticeLink: { alignSelf: 'flex-end', paddingVertical: spacing.xxs },
   tabs: { flexDirection: 'row', gap: spacing.md },
   tab: { paddingVertical: spacing.xs, borderBottomWidth: 2, borderBottomColor: 'transparent' },
