@@ -33,7 +33,7 @@ export const UserTrainingPageQna = observer(function UserTrainingPageQna() {
   const [privacy, setPrivacy] = useState(false);
   const [images, setImages] = useState<{ image: string }[]>([]);
   const ask = useAskQuestion();
-  const viewer = useMediaViewer();
+  const viewer = useMediaViewer('externalPlayer');
   const picker = usePhotoPicker({ cropping: false, fileDirectory: 'trainingBooking' }, (image) =>
     setImages((now) => (now.length < MAX_QUESTION_PHOTOS ? [...now, { image }] : now)),
   );

@@ -22,7 +22,7 @@ export function UserTrainingPageQnaAnswer() {
     (useRoute().params as TrainingParamList['UserTrainingPageQnaAnswer'])?.trainingPageQnaId,
   );
   const qna = useQnaQuery(qnaId);
-  const viewer = useMediaViewer();
+  const viewer = useMediaViewer('bottomEdge');
   return (
     <Screen
       testID="training-qna-answer"
