@@ -62,6 +62,14 @@ test('a user sees the banners, wishes a trainer page, opens the trainer’s boar
     expect.stringContaining(`trainingPageId: [${DEMO_PAGE}]\nqnaId: [${PUBLIC_QUESTION}]`),
   ]);
 
+  // The trainer's board activity lists the answered posts.
+  await page.getByTestId('trainer-board-all').click();
+  const activity = page.getByTestId('qna-activity');
+  await expect(activity.getByText('Q&A 활동')).toBeVisible();
+  await expect(activity.locator('[data-testid^="qna-activity-"]').first()).toContainText('조회');
+  await activity.getByRole('button', { name: '뒤로' }).first().click();
+  await expect(page.getByTestId('trainer-page-name')).toBeVisible();
+
   // The trainer's answers on the board open the post with the trainer card.
   const cards = page.locator('[data-testid^="trainer-board-"]');
   await cards.first().click();

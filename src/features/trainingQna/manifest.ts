@@ -2,7 +2,8 @@ import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
 /** Every screen of the board comes from one chunk, loaded when the board is first opened. */
-const screens = chunk(() => import('./trainingQnaChunk'));
+export const trainingQnaChunk = chunk(() => import('./trainingQnaChunk'));
+const screens = trainingQnaChunk;
 
 const ROUTES = [
   'QNAScreen',

@@ -24,6 +24,7 @@ export const trainingQnaKeys = defineQueryKeys('trainingQna', {
   related: (qnaId: string, category: string) => [qnaId, category],
   comments: (qnaId: string) => [qnaId],
   pets: (accountId: string) => [accountId],
+  activity: (pageId: string) => [pageId],
 });
 
 interface BoardPage {
@@ -175,5 +176,19 @@ export function usePostComment(qnaId: string) {
 export function useReport(accountId: string) {
   return useExclusiveMutation({
     mutationFn: async (body: ReportRequest) => userService.postReport(accountId, body),
+  });
+}
+
+/** The posts a trainer page answered, for its activity list. */
+export function usePageActivityQuery(pageId: string) {
+  return useQuery({
+    queryKey: trainingQnaKeys.activity(pageId),
+    staleTime: STALE.SECONDS,
+    queryFn: async () =>
+      readQnaList(
+        (await trainingQnaService.getQnA({ type: 'page_basic', trainingpage_id: pageId })).data,
+        'pageBasicTrainingQnas',
+        'trainer qna activity',
+      ),
   });
 }

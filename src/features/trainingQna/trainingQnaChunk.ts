@@ -5,3 +5,4 @@ export { QNAMyQuestion } from './screens/QNAMyQuestion';
 export { QNANotice } from './screens/QNANotice';
 export { QNAScreen } from './screens/QNAScreen';
 export { QNAWrite } from './screens/QNAWrite';
+export { TrainerAllQNA } from './screens/TrainerAllQNA';

@@ -197,6 +197,21 @@ export const TrainerPage = observer(function TrainerPage() {
       {(boardAnswers.data ?? []).length > 0 ? (
         <Section title={`훈련사 Q&A 답변 ${record.trainingExtra?.trainingQnaCount ?? 0}`}>
           <BoardCards posts={boardAnswers.data ?? []} />
+          <Pressable
+            accessibilityRole="button"
+            style={styles.link}
+            onPress={() =>
+              navigate('UserReservationStack', {
+                screen: 'TrainerAllQNA',
+                params: { pageId: record._id },
+              })
+            }
+            testID="trainer-board-all"
+          >
+            <Text preset="label" style={{ color: colors.primary }}>
+              Q&A 활동 전체보기
+            </Text>
+          </Pressable>
         </Section>
       ) : null}
       <Section title={`문의 ${record.trainingExtra?.trainingPageQnaCount ?? 0}`}>
