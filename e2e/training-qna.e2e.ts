@@ -60,6 +60,12 @@ test('a user asks a trainer a question with a photo, the trainer answers it and 
   await page.getByText('사진 선택', { exact: true }).click();
   await (await chooser).setFiles(PHOTO);
   await expect(page.getByTestId('item-media-0')).toBeVisible({ timeout: 15_000 });
+  // The photo opens in the viewer over the form, and the viewer closes again.
+  await page.getByTestId('item-media-0').click();
+  const viewer = page.getByTestId('modal-media-viewer');
+  await expect(viewer.getByText('1 / 1')).toBeVisible();
+  await viewer.getByTestId('media-viewer-close').click();
+  await expect(viewer).toBeHidden();
 
   await page.getByTestId('qna-form-submit').click();
   await alertDialog(page).getByRole('button', { name: '예' }).click();

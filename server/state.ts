@@ -58,6 +58,7 @@ import {
 } from './seed/solutionCards';
 import { withTrainerBookings, type TrainerModeState } from './seed/trainerMode';
 import { createTrainingState, type TrainingState } from './seed/training';
+import { createTrainingQnaState, type TrainingQnaState } from './seed/trainingQna';
 import { createUserLiveState, type UserLiveState } from './seed/userLive';
 
 /**
@@ -138,6 +139,8 @@ export interface ServiceState extends RequestsState {
   groomingReservation: GroomingReservationState;
   /** The groomingBookings feature's items. */
   groomingBookings: GroomingBookingsState;
+  /** The trainingQna feature's items. */
+  trainingQna: TrainingQnaState;
 }
 
 export interface UnreadCounts {
@@ -215,5 +218,6 @@ export function createState(): ServiceState {
     trainerMode: withTrainerBookings(training.bookings),
     groomingReservation: createGroomingReservationState(),
     groomingBookings: createGroomingBookingsState(),
+    trainingQna: createTrainingQnaState(),
   };
 }

@@ -25,6 +25,7 @@ import { marketReviewChange, marketReviewFields } from './marketReview';
 import { SEED_PICTURES, withStoredMedia } from './mediaAddress';
 import { payoutDetail } from './petsitterProfile';
 import { partnerPagesOf } from './startup';
+import { trainerWishList } from './training';
 import { isRecord } from './values';
 
 export const BOOKING_ACCOUNT_MESSAGES = {
@@ -322,6 +323,7 @@ const VENUE_WISH_KINDS: Readonly<Record<string, readonly string[]>> = {
 
 function wishListOf(state: ServiceState, accountId: string, query: Record<string, unknown>) {
   const serviceType = query.service_type;
+  if (serviceType === 'training') return trainerWishList(state, accountId);
   const venueKinds = typeof serviceType === 'string' ? VENUE_WISH_KINDS[serviceType] : undefined;
   if (venueKinds) {
     return (state.profile.venueWishes.get(accountId) ?? [])

@@ -527,6 +527,38 @@ export function registerHomePages(app: FastifyInstance): void {
   app.get('/partner/petsitter', recruitment('포미 펫시터 모집 공고'));
   app.get('/lumora/apply', recruitment('루모라 파트너 모집 공고'));
   app.get('/app/banner/training/training_reeducation', recruitment('훈련사 재교육 안내'));
+  app.get('/app/banner/training/training_newtrainer', recruitment('새로 온 훈련사님을 소개해요'));
+  app.get('/app/banner/training/training_nexttraining', recruitment('다음 훈련은 이렇게 준비해요'));
+  app.get('/app/banner/training/training_reviewshare', recruitment('훈련 후기를 나눠주세요'));
+  app.get('/app/payment/installment_notice', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', "frame-ancestors 'self'")
+      .send(
+        html(
+          '할부 불가 카드 및 무이자 안내',
+          '<h1>할부 불가 카드 및 무이자 안내</h1>' +
+            '<p>결제 금액이 5만원 미만이면 할부 결제가 불가능합니다.</p>' +
+            '<p>체크카드, 선불카드, 법인카드 일부는 할부 결제가 되지 않습니다.</p>' +
+            '<p>무이자 할부는 카드사별 행사에 따르며, 행사 기간과 개월 수는 카드사에서 확인해 주세요.</p>' +
+            GO_BACK_BUTTON,
+        ),
+      ),
+  );
+  app.get('/app/training/video_notice', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', "frame-ancestors 'self'")
+      .header('cache-control', 'no-store')
+      .send(
+        html(
+          '영상 교육 안내',
+          '<h1>영상 교육 안내</h1><p>영상 교육은 예약한 시간에 화상 통화로 진행돼요.</p>' +
+            '<p>조용하고 반려견이 편하게 움직일 수 있는 공간에서 휴대폰을 거치해 주세요.</p>' +
+            '<p>간식과 평소 쓰는 장난감, 리드줄을 미리 준비해 주시면 좋아요.</p>',
+        ),
+      ),
+  );
   // The pictures of the event pages, at the page's full width.
   app.get<{ Params: { file: string } }>(`${EVENT_PICTURE_PATH}:file`, async (request, reply) => {
     const { file } = request.params;

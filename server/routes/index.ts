@@ -34,6 +34,7 @@ import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
 import { trainerModeRoutes } from './trainerMode';
 import { trainingRoutes } from './training';
+import { trainingQnaRoutes } from './trainingQna';
 import { userLiveRoutes } from './userLive';
 
 /**
@@ -87,4 +88,5 @@ export const allImplementations: Implementations = mergeImplementations(
   trainerModeRoutes,
   groomingReservationRoutes,
   groomingBookingsRoutes,
+  trainingQnaRoutes,
 );

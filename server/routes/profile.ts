@@ -31,6 +31,7 @@ import { awardHomeEvent, isHomeEventCode } from './home';
 import { consumePinProof } from './payment';
 import { petsitterFaqs } from './petsitterProfile';
 import { addGrant } from './points';
+import { removeTrainerWish } from './training';
 import { newId } from './values';
 
 export const PROFILE_MESSAGES = Object.freeze({
@@ -300,6 +301,7 @@ function removeWish(state: ServiceState, account: SeedAccount, body: Record<stri
     hotel: 'hotelId',
   };
   const kind = typeof body.serviceType === 'string' ? body.serviceType : '';
+  if (kind === 'training') return removeTrainerWish(state, account, body);
   const field = ids[kind];
   const id = field ? body[field] : undefined;
   if (typeof id !== 'string' || !id) throw bad(PROFILE_MESSAGES.WISH_TARGET);

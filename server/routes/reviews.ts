@@ -38,6 +38,7 @@ import { addShopWish } from './grooming';
 import { SEED_PICTURES, withStoredMedia } from './mediaAddress';
 import { consumePinProof } from './payment';
 import { addPlaceWish } from './places';
+import { addTrainerWish } from './training';
 import { isRecord, trimmedText } from './values';
 
 export const REVIEW_MESSAGES = Object.freeze({
@@ -382,6 +383,9 @@ export const reviewRoutes = defineRoutes({
       }
       if (ctx.body.serviceType === 'place')
         return addPlaceWish(ctx.state, account, ctx.body.placeId);
+      if (ctx.body.serviceType === 'training') {
+        return addTrainerWish(ctx.state, account, ctx.body.trainingPageId);
+      }
       const petSitterId = petSitterOf(ctx);
       const { reviews, petSitterWishes } = ctx.state;
       petSitterWishes.set(account._id, addTo(petSitterWishes.get(account._id), petSitterId));

@@ -43,6 +43,30 @@ function booking(overrides: Json = {}): Json {
 
 describe('training service', () => {
   const harness = useTestService();
+
+  it("keeps the account's wish of a trainer page for the page and the wish list", async () => {
+    const page = `/api/trainingpages/${TRAINING_IDS.PAGE_GANGNAM}?with_wish=1`;
+    const wishes = `/api/users/${IDS.USER}/wishes`;
+    const target = { serviceType: 'training', trainingPageId: TRAINING_IDS.PAGE_GANGNAM };
+    const wished = async () =>
+      ((await harness.call('GET', page, IDS.USER)).json() as { wish?: boolean }).wish;
+    expect(await wished()).toBe(false);
+    for (let press = 0; press < 2; press += 1) {
+      expect((await harness.call('POST', wishes, IDS.USER, target)).statusCode).toBe(200);
+    }
+    expect(await wished()).toBe(true);
+    const listed = (
+      await harness.call('GET', `${wishes}?service_type=training`, IDS.USER)
+    ).json() as { trainingPage: string }[];
+    expect(listed.map((wish) => wish.trainingPage)).toEqual([TRAINING_IDS.PAGE_GANGNAM]);
+    // Another account's wishes are its own.
+    const other = `/api/trainingpages/${TRAINING_IDS.PAGE_GANGNAM}?with_wish=1`;
+    expect(((await harness.call('GET', other, IDS.USER_2)).json() as { wish?: boolean }).wish).toBe(
+      false,
+    );
+    expect((await harness.call('DELETE', wishes, IDS.USER, target)).statusCode).toBe(200);
+    expect(await wished()).toBe(false);
+  });
   const state = () => harness.service.state().training;
 
   async function pinProof(): Promise<string> {

@@ -38,6 +38,7 @@ import type { ServiceState } from '../state';
 import { flag, requireAccount } from './access';
 import { withConsultFields, withProductReviews } from './consultCards';
 import { consumePinProof } from './payment';
+import { answeredBoardPosts } from './trainingQna';
 import { isRecord, newId, queryText, trimmedText } from './values';
 
 export const TRAINING_MESSAGES = Object.freeze({
@@ -147,7 +148,7 @@ function pageAnswer(
   state: TrainingState,
   page: SeedTrainingPage,
   account: SeedAccount,
-  options: { withQna?: boolean; distance?: number } = {},
+  options: { withQna?: boolean; distance?: number; boardAnswers?: number; withWish?: boolean } = {},
 ): TrainingPageRecord {
   const reviews = pageReviews(state, page._id);
   const qnas = pageQnas(state, page, account);
@@ -161,7 +162,7 @@ function pageAnswer(
   const record: TrainingPageRecord = {
     ...structuredClone(shown),
     trainingExtra: {
-      trainingQnaCount: page.trainingExtra.trainingQnaCount,
+      trainingQnaCount: options.boardAnswers ?? page.trainingExtra.trainingQnaCount,
       trainingPageQnaCount: qnas.length,
       ...(options.withQna ? { recentTrainingPageQnas: qnas.slice(0, 3) } : {}),
     },
@@ -172,7 +173,59 @@ function pageAnswer(
     ),
   };
   if (options.distance !== undefined) record.distance = Math.round(options.distance * 10) / 10;
+  if (options.withWish) record.wish = isTrainerWished(state, account._id, page._id);
   return record;
+}
+
+// ── Wishes ──────────────────────────────────────────────────────────────
+
+function isTrainerWished(state: TrainingState, accountId: string, pageId: string): boolean {
+  return (state.wishes.get(accountId) ?? []).includes(pageId);
+}
+
+/** Adds a trainer page to the account's wishes (once). */
+export function addTrainerWish(state: ServiceState, account: SeedAccount, pageId: unknown) {
+  const page = findPage(state.training, pageId);
+  const wishes = state.training.wishes.get(account._id) ?? [];
+  if (!wishes.includes(page._id)) state.training.wishes.set(account._id, [...wishes, page._id]);
+  return { ok: true };
+}
+
+/** Takes a trainer page out of the account's wishes, by the page's or the trainer's id. */
+export function removeTrainerWish(
+  state: ServiceState,
+  account: SeedAccount,
+  body: Record<string, unknown>,
+) {
+  const wishes = state.training.wishes.get(account._id) ?? [];
+  const pageId = typeof body.trainingPageId === 'string' ? body.trainingPageId : '';
+  const trainerId = typeof body.trainerId === 'string' ? body.trainerId : '';
+  const kept = wishes.filter((id) => {
+    const page = state.training.pages.find((entry) => entry._id === id);
+    return id !== pageId && page?.user._id !== trainerId;
+  });
+  state.training.wishes.set(account._id, kept);
+  return {};
+}
+
+/** The wished trainer pages as rows of the wish list. */
+export function trainerWishList(state: ServiceState, accountId: string) {
+  return (state.training.wishes.get(accountId) ?? []).flatMap((pageId) => {
+    const page = state.training.pages.find((entry) => entry._id === pageId);
+    if (!page) return [];
+    return [
+      {
+        _id: `${accountId.slice(0, 12)}${page._id.slice(12)}`,
+        serviceType: 'training',
+        trainingPage: page._id,
+        trainer: {
+          _id: page.user._id,
+          username: page.user.username,
+          trainerExtra: { image: page.imageExtra.profileImage },
+        },
+      },
+    ];
+  });
 }
 
 // ── Trainer list ─────────────────────────────────────────────────────────
@@ -562,6 +615,8 @@ export const trainingRoutes = defineRoutes({
       const page = findPage(training(ctx), ctx.params.trainingPageId);
       return pageAnswer(training(ctx), page, account, {
         withQna: flag(ctx.query.with_trainingpageqna),
+        boardAnswers: answeredBoardPosts(ctx.state, page._id),
+        withWish: flag(ctx.query.with_wish),
       });
     },
   },

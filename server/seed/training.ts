@@ -11,6 +11,7 @@
 import { QNA_STATUS, TRAINING_STATUS } from '../../src/contract/codes';
 import type {
   ReviewedTrainingBooking,
+  TrainingBookingRecord,
   TrainingLesson,
   TrainingPageQna,
   TrainingProductRecord,
@@ -78,20 +79,14 @@ export interface SeedTrainingPage {
   schedules: { startDate: string; endDate: string }[];
 }
 
-export interface StoredTrainingBooking {
-  _id: string;
-  userId: string;
-  statusCode: number;
-  type: string;
-  bookingDate: string;
-  serviceMinute: number;
-  paymentPrice: number;
-  petIds: string[];
+/** A booking as the service keeps it: the answered record's own fields, with ids for its parts. */
+export interface StoredTrainingBooking extends Omit<
+  TrainingBookingRecord,
+  'trainingProduct' | 'trainingPage' | 'trainer' | 'address'
+> {
   trainingProductId: string;
   trainingPageId: string;
   address?: Record<string, unknown>;
-  parking?: string;
-  cardQuota?: number;
   isSubCreditCard?: boolean;
   trainingPromotionCode?: string;
   trainingPromotionCouponId?: string;
@@ -127,6 +122,8 @@ export interface TrainingState {
   coupons: Map<string, (TrainingPromotionCoupon & { trainingPageId: string })[]>;
   /** what each client request id made, by "accountId:clientRequestId" */
   requests: Map<string, string>;
+  /** the trainer pages each account wished, by account id */
+  wishes: Map<string, string[]>;
 }
 
 const WALL = 'YYYY-MM-DD HH:mm';
@@ -496,5 +493,6 @@ export function createTrainingState(moment: Dayjs = seoulNow()): TrainingState {
       ],
     ]),
     requests: new Map(),
+    wishes: new Map(),
   };
 }

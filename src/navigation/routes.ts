@@ -133,7 +133,7 @@ export const ROOT_ROUTE_GROUPS = {
     'TrainerScheduleHolidaysStack',
     'TrainerRegisterBank',
   ],
-  trainingQna: ['QNAScreen', 'QNADetail', 'QNAComment'],
+  trainingQna: ['QNAScreen', 'QNADetail', 'QNAComment', 'QNAWrite', 'QNAMyQuestion', 'QNANotice'],
   grooming: [
     'GroomingShopList',
     'GroomingShopPage',

@@ -32,3 +32,4 @@ export { solutionCardsFeature } from '@/features/solutionCards/manifest';
 export { trainerModeFeature } from '@/features/trainerMode/manifest';
 export { groomingReservationFeature } from '@/features/groomingReservation/manifest';
 export { groomingBookingsFeature } from '@/features/groomingBookings/manifest';
+export { trainingQnaFeature } from '@/features/trainingQna/manifest';

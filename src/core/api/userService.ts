@@ -96,7 +96,8 @@ export type WishTarget =
   | { petSitterId: string }
   | { serviceType: 'grooming'; groomingShopId: string }
   | { serviceType: 'place'; placeId: string }
-  | { serviceType: 'hotel'; hotelId: string };
+  | { serviceType: 'hotel'; hotelId: string }
+  | { serviceType: 'training'; trainingPageId: string; trainerId?: string };
 
 export interface BlockTarget {
   petSitterId: string;

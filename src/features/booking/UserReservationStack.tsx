@@ -14,7 +14,7 @@ import React, { useCallback, useEffect } from 'react';
 import { colors } from '@/core/theme/colors';
 import { reservationStore } from '@/features/booking/store';
 import { PetProfileCatScreen, PetProfileDogScreen } from '@/features/pets';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { TrainerAllQNA } from '@/features/trainingQna';
 import { useExposeToTests } from '@/platform/testSeam';
 
 import { useBookingDraft } from './form/draftPersistence';
@@ -151,7 +151,7 @@ export const UserReservationStack = observer(function UserReservationStack({
         component={UserReservationPricesAdditional}
         options={FORM_SHEET}
       />
-      <Stack.Screen name="TrainerAllQNA" component={PlaceholderScreen} />
+      <Stack.Screen name="TrainerAllQNA" component={TrainerAllQNA} />
     </Stack.Navigator>
   );
 });

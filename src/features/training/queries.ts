@@ -19,7 +19,8 @@ import type {
 } from '@/contract/wire/training';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { userService } from '@/core/api/userService';
-import { defineQueryKeys, STALE } from '@/core/query';
+import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { readQnaList, trainingQnaService } from '@/features/trainingQna';
 
 import { trainingService } from './api';
 import { sortProducts, type TrainerQuery } from './rules';
@@ -37,6 +38,7 @@ export const trainingKeys = defineQueryKeys('training', {
   lessonPrice: (productId: string, lessonId: string) => [productId, lessonId],
   pets: (accountId: string) => [accountId],
   userDetail: (accountId: string) => [accountId],
+  boardAnswers: (pageId: string) => [pageId],
 });
 
 export function useProductsQuery() {
@@ -255,5 +257,35 @@ export function useDeleteQuestion(pageId: string) {
       void client.invalidateQueries({ queryKey: trainingKeys.qnas(pageId) });
       void client.invalidateQueries({ queryKey: trainingKeys.page(pageId) });
     },
+  });
+}
+
+/** The trainer's answers on the Q&A board, asked only once the page says it has some. */
+export function useBoardAnswersQuery(pageId: string, enabled: boolean) {
+  return useQuery({
+    queryKey: trainingKeys.boardAnswers(pageId),
+    enabled: enabled && pageId !== '',
+    staleTime: STALE.SECONDS,
+    retry: false,
+    queryFn: async () =>
+      readQnaList(
+        (await trainingQnaService.getQnA({ type: 'page_basic', trainingpage_id: pageId })).data,
+        'pageBasicTrainingQnas',
+        'trainer board answers',
+      ),
+  });
+}
+
+/** Adds or takes back the account's wish of a trainer page; the page is read again after. */
+export function useTrainerWish(accountId: string, pageId: string) {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn: async (wished: boolean) => {
+      const target = { serviceType: 'training', trainingPageId: pageId } as const;
+      return wished
+        ? userService.deleteWishList(accountId, target)
+        : userService.postWishList(accountId, target);
+    },
+    onSuccess: () => client.invalidateQueries({ queryKey: trainingKeys.page(pageId) }),
   });
 }

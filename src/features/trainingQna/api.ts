@@ -11,7 +11,9 @@ export type QnAListFilter =
       search?: string;
       with_total_count?: Flag;
       with_popular?: Flag;
+      /** with `end_id`: the page after the post of that time and id */
       end_created_at?: string;
+      end_id?: string;
     }
   | { type: 'user'; account_id: string }
   | { type: 'related'; category: string; trainingqna_id: string }

@@ -10,3 +10,10 @@ export const QNA_STATUS_KOR = {
 } as const;
 
 deepFreeze([QNA_STATUS_KOR]);
+
+/** What the feature's screens say. */
+export const QNASCREEN_TEXTS = {
+  TITLE: 'QNAScreen',
+  LOAD_FAILED: '목록을 불러오지 못했어요.',
+  EMPTY: '아직 항목이 없어요.',
+} as const;

@@ -1,32 +1,47 @@
-/** The full-screen picture and video viewer the training screens open over themselves. */
+/**
+ * The picture and video viewer the training screens open over themselves, in one of three
+ * forms: "full" (safe area top and bottom, videos open the full-screen video route),
+ * "bottomEdge" (only the bottom safe area, so the close button sits at the sheet's top) and
+ * "externalPlayer" (videos play in the platform's own player over a darker backdrop; no
+ * navigation is used).
+ */
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 
-import { ViewerImageVideos, type MediaItem } from '@/ui/media';
-import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import type { SafeAreaEdge } from '@/ui/common';
+import { ModalMediaViewer, type MediaItem } from '@/ui/media';
+
+export type MediaViewerForm = 'full' | 'bottomEdge' | 'externalPlayer';
 
 export interface MediaViewerState {
   items: MediaItem[];
   index: number;
 }
 
+const EDGES: Record<MediaViewerForm, readonly SafeAreaEdge[]> = {
+  full: ['top', 'bottom'],
+  bottomEdge: ['bottom'],
+  externalPlayer: ['top', 'bottom'],
+};
+
 /** The viewer and the way to open it at one item of a list. */
-export function useMediaViewer() {
+export function useMediaViewer(form: MediaViewerForm = 'full') {
   const navigation = useNavigation();
   const [viewer, setViewer] = useState<MediaViewerState | null>(null);
   const open = (items: readonly MediaItem[], index: number) =>
     setViewer({ items: [...items], index });
   const close = () => setViewer(null);
+  const external = form === 'externalPlayer';
   const element = (
-    <ModalOpacity visible={viewer !== null} onClose={close}>
-      <ViewerImageVideos
-        navigation={navigation as never}
-        isVisible={viewer !== null}
-        onClose={close}
-        carouselData={viewer?.items ?? []}
-        carouselFirstItem={viewer?.index ?? 0}
-      />
-    </ModalOpacity>
+    <ModalMediaViewer
+      isVisible={viewer !== null}
+      onClose={close}
+      navigation={external ? undefined : (navigation as never)}
+      carouselData={viewer?.items ?? []}
+      carouselFirstItem={viewer?.index ?? 0}
+      safeAreaEdges={EDGES[form]}
+      videoPlayback={external ? 'device' : 'route'}
+    />
   );
   return { open, element };
 }

@@ -1,15 +1,19 @@
 /** One question of a trainer page with its answer, as the user sees it (and the trainer answers it). */
+import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QNA_STATUS } from '@/contract/codes';
 import type { TrainingPageQna } from '@/contract/wire/training';
 import { fromNowText, toSeoul } from '@/core/date';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { hideNameWithStars } from '@/core/utils/formats';
 import { Picture } from '@/ui/common/Picture';
+import { ModalReportReview } from '@/ui/report';
+import { reportReview } from '@/ui/reviews/reportReview';
 import { Text, TextInput } from '@/ui/text';
 
 import { PrimaryButton } from './parts';
@@ -21,12 +25,35 @@ export interface QnaItemProps {
   onPressMedia?: (items: { image: string }[], index: number) => void;
   onDelete?: () => void;
   onAnswer?: (answer: string) => void;
+  /** the page the question was asked on, named in a report */
+  pageId?: string;
 }
 
 const when = (iso: string | undefined) => (iso ? fromNowText(toSeoul(iso)) : '');
 
-export function QnaItem({ qna, mode, onPressMedia, onDelete, onAnswer }: QnaItemProps) {
+/** The note of a question's report: the page and the question by id, the names and the text. */
+export function qnaReportNote(qna: TrainingPageQna, pageId: string): string {
+  return [
+    '훈련사 페이지 문의 신고',
+    `trainingPageId: [${pageId}]`,
+    `qnaId: [${qna._id ?? ''}]`,
+    `username: [${qna.user?.username ?? ''}]`,
+    `question: [${qna.question ?? ''}]`,
+    `trainer: [${qna.trainer?.username ?? ''}]`,
+  ].join('\n');
+}
+
+export const QnaItem = observer(function QnaItem({
+  qna,
+  mode,
+  pageId = '',
+  onPressMedia,
+  onDelete,
+  onAnswer,
+}: QnaItemProps) {
+  const { common } = useStores();
   const [answer, setAnswer] = useState('');
+  const [reporting, setReporting] = useState(false);
   if (!qna._id) return null;
   const images = qna.imageVideos ?? [];
   const hidden = qna.privacy && qna.question === '';
@@ -72,6 +99,16 @@ export function QnaItem({ qna, mode, onPressMedia, onDelete, onAnswer }: QnaItem
               삭제
             </Text>
           </Pressable>
+        ) : mode === 'user' && !qna.privacy ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setReporting(true)}
+            testID={`qna-report-${qna._id}`}
+          >
+            <Text preset="small" style={{ color: colors.textDim }}>
+              신고
+            </Text>
+          </Pressable>
         ) : null}
       </View>
       {qna.answer ? (
@@ -99,9 +136,18 @@ export function QnaItem({ qna, mode, onPressMedia, onDelete, onAnswer }: QnaItem
           />
         </View>
       ) : null}
+      <ModalReportReview
+        visible={reporting}
+        onClose={() => setReporting(false)}
+        onPressConfirm={(reason) =>
+          void reportReview(common.account?._id, reason, qnaReportNote(qna, pageId), () =>
+            setReporting(false),
+          )
+        }
+      />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: {

@@ -115,6 +115,58 @@ export function FilterSheet({
   );
 }
 
+/** A tickable line: the square and its label (the square after it with `boxLast`). */
+export function CheckRow({
+  checked,
+  onPress,
+  label,
+  testID,
+  boxLast = false,
+  compact = false,
+}: {
+  checked: boolean;
+  onPress: () => void;
+  label: string;
+  testID?: string;
+  boxLast?: boolean;
+  /** a small label with no padding around the line (inside a heading row) */
+  compact?: boolean;
+}) {
+  const box = <View style={[checkStyles.square, checked ? checkStyles.squareOn : null]} />;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={onPress}
+      style={[checkStyles.row, compact ? checkStyles.compact : null]}
+      testID={testID}
+    >
+      {boxLast ? null : box}
+      <Text preset={compact ? 'label' : 'body'}>{label}</Text>
+      {boxLast ? box : null}
+    </Pressable>
+  );
+}
+
+export const checkStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingVertical: spacing.xs,
+  },
+  compact: { gap: spacing.xxs, paddingVertical: 0 },
+  square: {
+    width: scale(20),
+    height: scale(20),
+    borderRadius: scale(4),
+    borderWidth: 1.5,
+    borderColor: colors.borderStrong,
+  },
+  squareOn: { backgroundColor: colors.primary, borderColor: colors.primary },
+});
+
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>

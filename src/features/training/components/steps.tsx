@@ -6,12 +6,14 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TRAINING_EXTRA_SERVICE_DETAIL } from '@/contract/shared/trainingPrices';
 import type {
   TrainingPageRecord,
   TrainingPriceQuote,
   TrainingProductRecord,
   TrainingScheduleAnswer,
 } from '@/contract/wire/training';
+import { HostConfig } from '@/core/constants/hosts';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now, parseSeoul, toSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
@@ -21,8 +23,10 @@ import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { numberWithCommas } from '@/core/utils/formats';
 import { cardQuotaLabel } from '@/features/payment';
 import { ModalAddress } from '@/features/petsitterPages';
+import { navigate } from '@/navigation/navigationService';
 import { CalendarReservation } from '@/ui/calendar';
 import { Picture } from '@/ui/common/Picture';
+import { useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
 import { TRAINING_AVAILABLE_HOURS, TRAINING_TYPE, TRAINING_TYPE_KOR } from '../constants';
@@ -34,7 +38,11 @@ import {
   type WizardState,
 } from '../rules';
 
-import { PrimaryButton } from './parts';
+import { checkStyles, CheckRow, PrimaryButton } from './parts';
+import { VideoNoticeSheet } from './VideoNoticeSheet';
+
+/** The service's page on cards that take no instalments and interest-free months. */
+export const INSTALMENT_NOTICE_PATH = '/app/payment/installment_notice';
 
 export interface StepProps {
   state: WizardState;
@@ -109,6 +117,9 @@ function Choice({
   );
 }
 
+const extraLabel = (extra: { title: string; price: number }) =>
+  `${extra.title} (+${numberWithCommas(extra.price)}원)`;
+
 export function ProgramStep({
   state,
   patch,
@@ -123,6 +134,7 @@ export function ProgramStep({
   onChooseProduct: (productId: string) => void;
 }) {
   useStepEvent(MARKETING_EVENT_NAME.TRAINING_BOOKING_TYPE);
+  const notice = useSheetControl();
   const offers = [
     { type: TRAINING_TYPE.VISIT, extra: product?.visitExtra },
     { type: TRAINING_TYPE.VIDEO, extra: product?.videoExtra },
@@ -149,17 +161,48 @@ export function ProgramStep({
         <Text preset="title">훈련 상품 선택</Text>
         {offers.map(({ type, extra }) =>
           extra ? (
-            <Choice
-              key={type}
-              title={TRAINING_TYPE_KOR[type]}
-              note={`${extra.serviceMinute}분`}
-              on={state.trainingType === type}
-              onPress={() => patch({ trainingType: type })}
-              testID={`program-type-${type}`}
-            />
+            <View key={type} style={styles.offer}>
+              <Choice
+                title={TRAINING_TYPE_KOR[type]}
+                note={`${extra.serviceMinute}분`}
+                on={state.trainingType === type}
+                onPress={() => patch({ trainingType: type })}
+                testID={`program-type-${type}`}
+              />
+              {type === TRAINING_TYPE.VIDEO ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={notice.open}
+                  style={styles.noticeLink}
+                  testID="program-video-notice"
+                >
+                  <Text preset="caption" style={{ color: colors.primaryDeep }}>
+                    영상 교육 안내 보기 ›
+                  </Text>
+                </Pressable>
+              ) : null}
+            </View>
           ) : null,
         )}
+        {state.trainingType ? (
+          <View style={styles.extras} testID="program-extras">
+            <Text preset="title">추가 서비스</Text>
+            <CheckRow
+              checked={state.extraServiceExtraTime}
+              onPress={() => patch({ extraServiceExtraTime: !state.extraServiceExtraTime })}
+              label={extraLabel(TRAINING_EXTRA_SERVICE_DETAIL.EXTRA_TIME)}
+              testID="program-extra-time"
+            />
+            <CheckRow
+              checked={state.extraServiceAfterService}
+              onPress={() => patch({ extraServiceAfterService: !state.extraServiceAfterService })}
+              label={extraLabel(TRAINING_EXTRA_SERVICE_DETAIL.AFTER_SERVICE)}
+              testID="program-after-service"
+            />
+          </View>
+        ) : null}
       </View>
+      <VideoNoticeSheet control={notice} />
     </View>
   );
 }
@@ -208,16 +251,11 @@ export function AddressStep({
           style={[styles.box, state.canParking ? null : styles.boxLocked]}
           testID="parking-input"
         />
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: !state.canParking }}
-          aria-checked={!state.canParking}
+        <CheckRow
+          checked={!state.canParking}
           onPress={() => patch({ canParking: !state.canParking, houseExtraParking: '' })}
-          style={styles.checkRow}
-        >
-          <View style={[styles.square, state.canParking ? null : styles.squareOn]} />
-          <Text preset="body">주차 정보에 대해 몰라요</Text>
-        </Pressable>
+          label="주차 정보에 대해 몰라요"
+        />
       </View>
       <ModalAddress
         visible={searching}
@@ -313,10 +351,12 @@ export function PetStep({
   onSelect,
   onPrimary,
   onEdit,
+  onAddPet,
 }: StepProps & {
   onSelect: (index: number) => void;
   onPrimary: (index: number) => void;
   onEdit: (index: number) => void;
+  onAddPet: () => void;
 }) {
   useStepEvent(MARKETING_EVENT_NAME.TRAINING_BOOKING_PET);
   return (
@@ -338,7 +378,7 @@ export function PetStep({
                 onPress={() => onSelect(index)}
               >
                 <Picture uri={pet.images?.[0]} style={styles.petPhoto} />
-                <View style={[styles.petCheck, pet.selected ? styles.squareOn : null]} />
+                <View style={[styles.petCheck, pet.selected ? checkStyles.squareOn : null]} />
               </Pressable>
               <Pressable accessibilityRole="link" onPress={() => onEdit(index)}>
                 <Text preset="label" numberOfLines={1}>
@@ -363,6 +403,20 @@ export function PetStep({
               ) : null}
             </View>
           ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="반려동물 추가"
+            onPress={onAddPet}
+            style={styles.pet}
+            testID="pet-add"
+          >
+            <View style={[styles.petPhoto, styles.petAdd]}>
+              <Text preset="title" style={{ color: colors.textSecondary }}>
+                ＋
+              </Text>
+            </View>
+            <Text preset="label">추가하기</Text>
+          </Pressable>
         </View>
       </View>
     </View>
@@ -448,6 +502,21 @@ export function PaymentStep({
         >
           <Text preset="body">{`할부 ${cardQuotaLabel(state.cardQuota)}`}</Text>
         </Pressable>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() =>
+            navigate('WebViewContainer', {
+              linkUrl: `${HostConfig.HostUrl}${INSTALMENT_NOTICE_PATH}`,
+              title: '할부 불가 카드 및 무이자 안내',
+            })
+          }
+          style={styles.quota}
+          testID="payment-quota-notice"
+        >
+          <Text preset="caption" style={{ color: colors.textSecondary }}>
+            ⓘ 할부 불가 카드 및 무이자 안내
+          </Text>
+        </Pressable>
 
         <Text preset="title">프로모션</Text>
         <View style={styles.tabs}>
@@ -530,17 +599,12 @@ export function PaymentStep({
           </View>
         )}
 
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: state.termsAgreed }}
-          aria-checked={state.termsAgreed}
+        <CheckRow
+          checked={state.termsAgreed}
           onPress={() => patch({ termsAgreed: !state.termsAgreed })}
-          style={styles.checkRow}
+          label="취소/환불 규정을 확인했어요 (필수)"
           testID="terms-agree"
-        >
-          <View style={[styles.square, state.termsAgreed ? styles.squareOn : null]} />
-          <Text preset="body">취소/환불 규정을 확인했어요 (필수)</Text>
-        </Pressable>
+        />
         <Text preset="small" style={{ color: colors.textDim }}>
           {
             '훈련사님이 24시간 이내에 요청을 수락하지 않으시면\n예약은 자동으로 취소되며 결제되지 않습니다.'
@@ -624,20 +688,6 @@ const styles = StyleSheet.create({
   },
   boxLocked: { backgroundColor: colors.surfaceSubtle },
   textBox: { minHeight: scale(154) },
-  checkRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingVertical: spacing.xs,
-  },
-  square: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(4),
-    borderWidth: 1.5,
-    borderColor: colors.borderStrong,
-  },
-  squareOn: { backgroundColor: colors.primary, borderColor: colors.primary },
   hours: { gap: spacing.xs, marginTop: spacing.sm },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   tile: {
@@ -654,6 +704,12 @@ const styles = StyleSheet.create({
   pets: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   pet: { width: scale(82), alignItems: 'center', gap: spacing.xxs },
   petPhoto: { width: scale(70), height: scale(70), borderRadius: scale(35) },
+  petAdd: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   petCheck: {
     position: 'absolute',
     top: 0,
@@ -681,6 +737,9 @@ const styles = StyleSheet.create({
     borderColor: colors.surfaceInverse,
   },
   quota: { paddingVertical: spacing.xs },
+  offer: { gap: spacing.xxs },
+  extras: { gap: spacing.xxs, marginTop: spacing.sm },
+  noticeLink: { alignSelf: 'flex-end', paddingVertical: spacing.xxs },
   tabs: { flexDirection: 'row', gap: spacing.md },
   tab: { paddingVertical: spacing.xs, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: colors.primary },

@@ -2,7 +2,7 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useGlobalLoader } from '@/core/query';
@@ -22,6 +22,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import { FilterCalendar } from '../components/FilterCalendar';
 import { Chip, FilterSheet, TrainerRow } from '../components/parts';
+import { ScrollShadow, useScrolledAway } from '../components/ScrollShadow';
 import { useTrainersQuery } from '../queries';
 import { textParam, TRAINING_ROUTES, type TrainingParamList } from '../routes';
 import {
@@ -88,6 +89,7 @@ export const TrainerList = observer(function TrainerList() {
   };
   const sortLabel = TRAINER_SORTS.find((entry) => entry.value === sort)?.label ?? '';
   const list = trainers.data ?? [];
+  const scrolled = useScrolledAway();
 
   if (trainers.isError && trainers.data === undefined) {
     return (
@@ -102,49 +104,52 @@ export const TrainerList = observer(function TrainerList() {
   }
 
   return (
-    <Screen testID="trainer-list" header={<Header />} scroll>
-      <Text preset="heading" style={styles.title}>
-        훈련사 보기
-      </Text>
-      <View style={styles.filters}>
-        <View style={styles.chips}>
-          <Chip
-            label={dateChipLabel(dates)}
-            active={dates.length > 0}
-            onPress={openDates}
-            testID="trainer-filter-date"
-          />
-          <Chip
-            label="훈련사 검색"
-            active={search !== ''}
-            onPress={openName}
-            testID="trainer-filter-name"
-          />
+    <Screen testID="trainer-list" header={<Header />}>
+      <ScrollShadow visible={scrolled.away} />
+      <ScrollView onScroll={scrolled.onScroll} scrollEventThrottle={16}>
+        <Text preset="heading" style={styles.title}>
+          훈련사 보기
+        </Text>
+        <View style={styles.filters}>
+          <View style={styles.chips}>
+            <Chip
+              label={dateChipLabel(dates)}
+              active={dates.length > 0}
+              onPress={openDates}
+              testID="trainer-filter-date"
+            />
+            <Chip
+              label="훈련사 검색"
+              active={search !== ''}
+              onPress={openName}
+              testID="trainer-filter-name"
+            />
+          </View>
+          <Pressable accessibilityRole="button" onPress={openSort} testID="trainer-filter-sort">
+            <Text preset="label">{`${sortLabel} ▾`}</Text>
+          </Pressable>
         </View>
-        <Pressable accessibilityRole="button" onPress={openSort} testID="trainer-filter-sort">
-          <Text preset="label">{`${sortLabel} ▾`}</Text>
-        </Pressable>
-      </View>
-      {list.length === 0 ? (
-        <EmptyState
-          title="검색된 훈련사가 없습니다"
-          message="현재 적용된 검색 필터를 변경해보세요"
-        />
-      ) : (
-        list.map((trainer) => (
-          <TrainerRow
-            key={trainer._id}
-            trainer={trainer}
-            onPress={() =>
-              navigate(TRAINING_ROUTES.TRAINER_PAGE, {
-                pageId: trainer._id,
-                productId,
-                trainerId: trainer.user?._id,
-              })
-            }
+        {list.length === 0 ? (
+          <EmptyState
+            title="검색된 훈련사가 없습니다"
+            message="현재 적용된 검색 필터를 변경해보세요"
           />
-        ))
-      )}
+        ) : (
+          list.map((trainer) => (
+            <TrainerRow
+              key={trainer._id}
+              trainer={trainer}
+              onPress={() =>
+                navigate(TRAINING_ROUTES.TRAINER_PAGE, {
+                  pageId: trainer._id,
+                  productId,
+                  trainerId: trainer.user?._id,
+                })
+              }
+            />
+          ))
+        )}
+      </ScrollView>
 
       <FilterSheet
         control={sortSheet}

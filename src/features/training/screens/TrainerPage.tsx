@@ -15,10 +15,11 @@ import { navigate } from '@/navigation/navigationService';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Picture } from '@/ui/common/Picture';
 import { Header, Screen } from '@/ui/layout';
-import { ViewerImageVideos, type MediaItem } from '@/ui/media';
+import { Pagination, ViewerImageVideos, type MediaItem } from '@/ui/media';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
+import { BoardCards } from '../components/BoardCards';
 import {
   AvailabilityCalendar,
   Careers,
@@ -29,7 +30,7 @@ import {
 } from '../components/pageParts';
 import { PrimaryButton, Section, Stars } from '../components/parts';
 import { QnaItem } from '../components/QnaItem';
-import { usePageQuery } from '../queries';
+import { useBoardAnswersQuery, usePageQuery, useTrainerWish } from '../queries';
 import { textParam, TRAINING_ROUTES, type TrainingParamList } from '../routes';
 import { averageRating } from '../rules';
 
@@ -46,6 +47,7 @@ export const TrainerPage = observer(function TrainerPage() {
   const productId = textParam(params?.productId);
   const page = usePageQuery(pageId);
   const [viewer, setViewer] = useState<Viewer | null>(null);
+  const [mediaIndex, setMediaIndex] = useState(0);
 
   // A question just posted shows when the page is back in front.
   useFocusEffect(
@@ -61,6 +63,15 @@ export const TrainerPage = observer(function TrainerPage() {
   }, [page.isError, page.error, page.data]);
 
   const record = page.data;
+  const boardAnswers = useBoardAnswersQuery(
+    record?._id ?? '',
+    (record?.trainingExtra?.trainingQnaCount ?? 0) > 0,
+  );
+  const wish = useTrainerWish(common.account?._id ?? '', record?._id ?? '');
+  const toggleWish = () => {
+    if (!common.account?._id || !record?._id) return;
+    wish.run(record.wish === true, { onError: (failure) => alertError(failure) });
+  };
   const openMedia = (items: readonly MediaItem[], index: number) =>
     setViewer({ items: [...items], index });
   const footer = (
@@ -97,19 +108,60 @@ export const TrainerPage = observer(function TrainerPage() {
   const media = record.imageExtra?.images ?? [];
   const qnas = record.trainingExtra?.recentTrainingPageQnas ?? [];
   return (
-    <Screen testID="trainer-page" header={<Header />} footer={footer} scroll>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
-        {media.map((item, index) => (
-          <Pressable
-            key={`${item.image}-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={`훈련사 사진 ${index + 1}`}
-            onPress={() => openMedia(media, index)}
-          >
-            <Picture uri={item.image} style={styles.media} />
-          </Pressable>
-        ))}
-      </ScrollView>
+    <Screen
+      testID="trainer-page"
+      header={
+        <Header
+          right={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={record.wish ? '찜 해제' : '찜하기'}
+              accessibilityState={{ selected: record.wish === true }}
+              onPress={toggleWish}
+              style={styles.wish}
+              testID="trainer-page-wish"
+            >
+              <Text preset="title" style={record.wish ? styles.wishOn : styles.wishOff}>
+                {record.wish ? '♥' : '♡'}
+              </Text>
+            </Pressable>
+          }
+        />
+      }
+      footer={footer}
+      scroll
+    >
+      {record.approval !== true ? (
+        <View style={styles.notApproved} testID="trainer-page-not-approved">
+          <Text preset="subtitle">승인 대기 중인 페이지예요</Text>
+          <Text preset="caption" style={styles.center}>
+            {'포미의 확인이 끝나면 다른 보호자님께도 보여요.'}
+          </Text>
+        </View>
+      ) : null}
+      <View testID="trainer-page-media">
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(event) =>
+            setMediaIndex(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, scale(375))))
+          }
+        >
+          {media.map((item, index) => (
+            <Pressable
+              key={`${item.image}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`훈련사 사진 ${index + 1}`}
+              onPress={() => openMedia(media, index)}
+            >
+              <Picture uri={item.image} style={styles.media} />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <Pagination dataLength={media.length} currentIndex={mediaIndex} showWhen="atLeastOne" />
+      </View>
       <View style={styles.head}>
         <Picture uri={record.imageExtra?.profileImage} style={styles.profile} />
         <Text preset="heading" style={styles.center}>
@@ -142,9 +194,35 @@ export const TrainerPage = observer(function TrainerPage() {
       <Section title="예약 가능한 날짜">
         <AvailabilityCalendar holidays={record.scheduleExtra?.holidays} />
       </Section>
+      {(boardAnswers.data ?? []).length > 0 ? (
+        <Section title={`훈련사 Q&A 답변 ${record.trainingExtra?.trainingQnaCount ?? 0}`}>
+          <BoardCards posts={boardAnswers.data ?? []} />
+          <Pressable
+            accessibilityRole="button"
+            style={styles.link}
+            onPress={() =>
+              navigate('UserReservationStack', {
+                screen: 'TrainerAllQNA',
+                params: { pageId: record._id },
+              })
+            }
+            testID="trainer-board-all"
+          >
+            <Text preset="label" style={{ color: colors.primary }}>
+              Q&A 활동 전체보기
+            </Text>
+          </Pressable>
+        </Section>
+      ) : null}
       <Section title={`문의 ${record.trainingExtra?.trainingPageQnaCount ?? 0}`}>
         {qnas.map((qna) => (
-          <QnaItem key={qna._id} qna={qna} mode="user" onPressMedia={openMedia} />
+          <QnaItem
+            key={qna._id}
+            qna={qna}
+            mode="user"
+            pageId={record._id}
+            onPressMedia={openMedia}
+          />
         ))}
         <Pressable
           accessibilityRole="button"
@@ -201,6 +279,15 @@ export const TrainerPage = observer(function TrainerPage() {
 
 const styles = StyleSheet.create({
   media: { width: scale(375), height: scale(260) },
+  wish: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
+  wishOn: { color: colors.danger },
+  wishOff: { color: colors.textSecondary },
+  notApproved: {
+    alignItems: 'center',
+    gap: spacing.xxs,
+    padding: spacing.md,
+    backgroundColor: colors.surfaceMuted,
+  },
   head: { alignItems: 'center', marginTop: -scale(35), gap: spacing.xxs },
   profile: {
     width: scale(70),

@@ -5,8 +5,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
-import { colors } from '@/core/theme/colors';
-import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
@@ -17,7 +15,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { CardChoice, cardEntriesOf } from '../components/CardChoice';
-import { PrimaryButton } from '../components/parts';
+import { CheckRow, PrimaryButton } from '../components/parts';
 import { TRAINING_TYPE_KOR } from '../constants';
 import { usePriceQuery, useRepay, useTrainingBookingQuery, useUserDetailQuery } from '../queries';
 import { textParam, type TrainingParamList } from '../routes';
@@ -137,17 +135,12 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
               <Text preset="body">{`할부 ${cardQuotaLabel(quota.cardQuota)}`}</Text>
             </Pressable>
           ) : null}
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed }}
-            aria-checked={agreed}
+          <CheckRow
+            checked={agreed}
             onPress={() => setAgreed(!agreed)}
-            style={styles.check}
+            label="취소/환불 규정에 동의합니다 (필수)"
             testID="repayment-terms"
-          >
-            <View style={[styles.square, agreed ? styles.squareOn : null]} />
-            <Text preset="body">취소/환불 규정에 동의합니다 (필수)</Text>
-          </Pressable>
+          />
         </View>
       ) : null}
       {quota.element}
@@ -159,20 +152,6 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
 export const paymentStyles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.sm },
   footer: { flexDirection: 'row', padding: spacing.md },
-  check: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingVertical: spacing.xs,
-  },
-  square: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(4),
-    borderWidth: 1.5,
-    borderColor: colors.borderStrong,
-  },
-  squareOn: { backgroundColor: colors.primary, borderColor: colors.primary },
 });
 
 const styles = paymentStyles;

@@ -19,6 +19,7 @@ import { registerEventForAnalytics, registerEventLogPurchase } from '@/core/util
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { newClientRequestId } from '@/features/booking';
 import { usePinGuard, useCardQuotaPicker } from '@/features/payment';
+import { ModalSelectPetType } from '@/features/pets';
 import { navigate, resetAndOpenTab } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
@@ -35,6 +36,7 @@ import {
   ProgramStep,
   TextStep,
 } from '../components/steps';
+import { MultiPetSheet, PetUpdateSheet } from '../components/WizardSheets';
 import {
   useBookTraining,
   usePageQuery,
@@ -64,6 +66,8 @@ import {
 } from '../rules';
 
 const TITLE = '포미';
+/** The update sheet closes before the pet editor opens. */
+const PET_EDITOR_DELAY_MS = 250;
 const OK = [{ text: '확인' }];
 const alert = (message: string) => showAlert(TITLE, message, OK);
 
@@ -129,6 +133,10 @@ export const TrainingReservation = observer(function TrainingReservation() {
   const requestId = useRef(newClientRequestId());
   const [booked, setBooked] = useState<TrainingBookingRecord | null>(null);
   const finish = useSheetControl();
+  const updateSheet = useSheetControl();
+  const multiPetSheet = useSheetControl();
+  const [updating, setUpdating] = useState(0);
+  const [addingPet, setAddingPet] = useState(false);
   const [codeError, setCodeError] = useState('');
   const [codeDescription, setCodeDescription] = useState('');
 
@@ -216,14 +224,17 @@ export const TrainingReservation = observer(function TrainingReservation() {
         ]);
         return;
       }
+      if (selected.length > 1) {
+        multiPetSheet.open();
+        return;
+      }
     }
     if (step === 'TrainingReservationPayment') {
       if (posting.current || booked) return;
       void pinGuard.run(postBooking);
       return;
     }
-    patchState(leaveStep(step, state));
-    setStepIndex(stepIndex + 1);
+    advance();
   };
 
   const back = () => (stepIndex > 0 ? setStepIndex(stepIndex - 1) : navigation.goBack());
@@ -249,10 +260,30 @@ export const TrainingReservation = observer(function TrainingReservation() {
     }
   };
 
-  const editPet = (index: number) => {
+  const openPetEditor = (index: number) => {
     const pet = state.pets[index];
     if (!pet) return;
     navigate(pet.type === 'cat' ? 'PetProfileCat' : 'PetProfileDog', { petId: pet._id });
+  };
+  // A pet whose profile lacks newer items is offered its update first.
+  const editPet = (index: number) => {
+    if (state.pets[index]?.updateRequired === true) {
+      setUpdating(index);
+      updateSheet.open();
+    } else openPetEditor(index);
+  };
+  const editFromSheet = () => {
+    updateSheet.close();
+    const index = updating;
+    setTimeout(() => openPetEditor(index), PET_EDITOR_DELAY_MS);
+  };
+  const addPet = (route: 'PetProfileDog' | 'PetProfileCat') => {
+    setAddingPet(false);
+    navigate(route);
+  };
+  const advance = () => {
+    patchState(leaveStep(step, state));
+    setStepIndex(stepIndex + 1);
   };
 
   const stepProps = { state, patch, page: page.data };
@@ -286,6 +317,7 @@ export const TrainingReservation = observer(function TrainingReservation() {
             onSelect={(index) => patchState({ pets: togglePet(state.pets, index) })}
             onPrimary={(index) => patchState({ pets: makePrimary(state.pets, index) })}
             onEdit={editPet}
+            onAddPet={() => setAddingPet(true)}
           />
         );
       case 'TrainingReservationText':
@@ -328,6 +360,26 @@ export const TrainingReservation = observer(function TrainingReservation() {
       {body}
       {quota.element}
       {pinGuard.element}
+      <PetUpdateSheet
+        control={updateSheet}
+        petName={state.pets[updating]?.name ?? ''}
+        onEdit={editFromSheet}
+      />
+      <MultiPetSheet
+        control={multiPetSheet}
+        count={state.pets.filter((pet) => pet.selected).length}
+        primaryName={state.pets.find((pet) => pet.primary)?.name ?? ''}
+        onContinue={() => {
+          multiPetSheet.close();
+          advance();
+        }}
+      />
+      <ModalSelectPetType
+        visible={addingPet}
+        closeModal={() => setAddingPet(false)}
+        navigateToAddDog={() => addPet('PetProfileDog')}
+        navigateToAddCat={() => addPet('PetProfileCat')}
+      />
       <Sheet control={finish} dismissable={false} testID="reservation-finished">
         <View style={styles.finish}>
           <Picture uri={trainer?.imageExtra?.profileImage} style={styles.finishPicture} />

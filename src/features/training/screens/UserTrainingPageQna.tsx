@@ -16,7 +16,7 @@ import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text, TextInput } from '@/ui/text';
 
 import { useMediaViewer } from '../components/MediaViewer';
-import { PrimaryButton } from '../components/parts';
+import { CheckRow, PrimaryButton } from '../components/parts';
 import { useAskQuestion } from '../queries';
 import { textParam, type TrainingParamList } from '../routes';
 
@@ -33,7 +33,7 @@ export const UserTrainingPageQna = observer(function UserTrainingPageQna() {
   const [privacy, setPrivacy] = useState(false);
   const [images, setImages] = useState<{ image: string }[]>([]);
   const ask = useAskQuestion();
-  const viewer = useMediaViewer();
+  const viewer = useMediaViewer('externalPlayer');
   const picker = usePhotoPicker({ cropping: false, fileDirectory: 'trainingBooking' }, (image) =>
     setImages((now) => (now.length < MAX_QUESTION_PHOTOS ? [...now, { image }] : now)),
   );
@@ -95,17 +95,14 @@ export const UserTrainingPageQna = observer(function UserTrainingPageQna() {
         </Text>
         <View style={styles.row}>
           <Text preset="bodyStrong">문의하실 내용</Text>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: privacy }}
-            aria-checked={privacy}
+          <CheckRow
+            checked={privacy}
             onPress={() => setPrivacy(!privacy)}
-            style={styles.toggle}
+            label="비공개"
             testID="qna-form-privacy"
-          >
-            <Text preset="label">비공개</Text>
-            <View style={[styles.square, privacy ? styles.squareOn : null]} />
-          </Pressable>
+            boxLast
+            compact
+          />
         </View>
         <TextInput
           value={question}
@@ -162,15 +159,6 @@ export const UserTrainingPageQna = observer(function UserTrainingPageQna() {
 const styles = StyleSheet.create({
   block: { padding: spacing.lg, gap: spacing.sm },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
-  square: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(4),
-    borderWidth: 1.5,
-    borderColor: colors.borderStrong,
-  },
-  squareOn: { backgroundColor: colors.primary, borderColor: colors.primary },
   box: {
     height: scale(152),
     padding: spacing.sm,

@@ -22,7 +22,7 @@ export function UserTrainingPageQnaAnswer() {
     (useRoute().params as TrainingParamList['UserTrainingPageQnaAnswer'])?.trainingPageQnaId,
   );
   const qna = useQnaQuery(qnaId);
-  const viewer = useMediaViewer();
+  const viewer = useMediaViewer('bottomEdge');
   return (
     <Screen
       testID="training-qna-answer"
@@ -42,7 +42,14 @@ export function UserTrainingPageQnaAnswer() {
     >
       <View style={styles.body}>
         <Text preset="heading">답변 확인하기</Text>
-        {qna.data ? <QnaItem qna={qna.data} mode="user" onPressMedia={viewer.open} /> : null}
+        {qna.data ? (
+          <QnaItem
+            qna={qna.data}
+            mode="user"
+            pageId={qna.data.trainingPageId ?? ''}
+            onPressMedia={viewer.open}
+          />
+        ) : null}
       </View>
       {viewer.element}
     </Screen>

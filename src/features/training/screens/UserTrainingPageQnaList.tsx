@@ -47,6 +47,7 @@ export function UserTrainingPageQnaList() {
             key={qna._id}
             qna={qna}
             mode="user"
+            pageId={pageId}
             onPressMedia={viewer.open}
             onDelete={() => askDelete(qna._id)}
           />

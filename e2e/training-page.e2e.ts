@@ -1,0 +1,80 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { devHeaders } from './devKey';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { expectFills } from './mediaBoxes';
+
+const DEMO_PAGE = '6510c1d2e4b0a1b2c3f20001';
+const PUBLIC_QUESTION = '6510c1d2e4b0a1b2c3f80001';
+
+async function tokenOf(request: APIRequestContext, loginId: string): Promise<string> {
+  const response = await request.post('/api/token', { data: { loginId, password: 'pomi1234!' } });
+  expect(response.ok()).toBe(true);
+  return (await response.json()).accessToken as string;
+}
+
+test('a user sees the banners, wishes a trainer page, opens the trainer’s board answer and reports a question', async ({
+  page,
+  request,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByText('전문 훈련사 1:1 교육').click();
+  await expect(page.getByTestId('training-products')).toBeVisible();
+
+  // The banner pictures fill their box; one of the four dots is lit.
+  const banners = page.getByTestId('training-banners');
+  // The looping carousel draws the first banner again after the last.
+  const first = banners.getByRole('button', { name: '다시 배우는 우리 아이 교육' }).first();
+  await expect(first).toBeVisible();
+  await expectFills(first.locator('img').first(), first);
+  await expect(banners.getByTestId('banner-dot-on')).toHaveCount(1);
+  await expect(banners.getByTestId('banner-dot')).toHaveCount(3);
+
+  await page.getByText('문제 행동 교정', { exact: true }).click();
+  await page.getByText('박훈련 훈련사').click();
+  await expect(page.getByTestId('trainer-page-name')).toBeVisible();
+
+  // The wish mark is kept by the service.
+  await page.getByRole('button', { name: '찜하기' }).click();
+  await expect(page.getByRole('button', { name: '찜 해제' })).toBeVisible();
+  const token = await tokenOf(request, 'user@pomi.kr');
+  const wishes = await request.get(
+    '/api/users/64a1f0c2e4b0a1b2c3d40001/wishes?service_type=training',
+    {
+      headers: { Authorization: `Bearer ${token}` },
+    },
+  );
+  expect(
+    ((await wishes.json()) as { trainingPage: string }[]).map((wish) => wish.trainingPage),
+  ).toEqual([DEMO_PAGE]);
+
+  // A public question of another user is reported, naming the page and the question.
+  await page.getByTestId(`qna-report-${PUBLIC_QUESTION}`).click();
+  const sheet = page.getByTestId('report-sheet');
+  await sheet.getByText('기타 사유').click();
+  await sheet.getByText('선택 완료').click();
+  await expect(alertDialog(page).getByText('부적절한 리뷰로 신고되었습니다.')).toBeVisible();
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  const reports = (await (
+    await request.get('/__dev/reports', { headers: devHeaders() })
+  ).json()) as { note: string }[];
+  expect(reports.map((report) => report.note)).toEqual([
+    expect.stringContaining(`trainingPageId: [${DEMO_PAGE}]\nqnaId: [${PUBLIC_QUESTION}]`),
+  ]);
+
+  // The trainer's board activity lists the answered posts.
+  await page.getByTestId('trainer-board-all').click();
+  const activity = page.getByTestId('qna-activity');
+  await expect(activity.getByText('Q&A 활동')).toBeVisible();
+  await expect(activity.locator('[data-testid^="qna-activity-"]').first()).toContainText('조회');
+  await activity.getByRole('button', { name: '뒤로' }).first().click();
+  await expect(page.getByTestId('trainer-page-name')).toBeVisible();
+
+  // The trainer's answers on the board open the post with the trainer card.
+  const cards = page.locator('[data-testid^="trainer-board-"]');
+  await cards.first().click();
+  await expect(page.getByTestId('qna-detail')).toBeVisible();
+  await expect(page.getByTestId('qna-detail-answer')).toBeVisible();
+  await expect(page.getByTestId('qna-trainer-card')).toContainText('박훈련 훈련사');
+  await expect(page.getByTestId('qna-satisfaction')).toContainText(/\d+%|아직 평가가 없어요/);
+});

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signInByEmail, test } from './fixtures';
+import { dayAhead } from './wizard';
+
+/** Goes to the month of a day when the calendar does not show it yet. */
+async function showMonthOf(page: Page, dayTestId: string) {
+  if (!(await page.getByTestId(dayTestId).isVisible())) {
+    await page.getByTestId('reservation-next-month').click();
+  }
+  await expect(page.getByTestId(dayTestId)).toBeVisible();
+}
+
+test('a video training shows its notice, takes the extension, offers a profile update and asks before booking several pets', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByText('전문 훈련사 1:1 교육').click();
+  await page.getByText('문제 행동 교정', { exact: true }).click();
+  await page.getByText('박훈련 훈련사').click();
+  await page.getByTestId('trainer-page-book').click();
+  await expect(page.getByTestId('training-reservation')).toBeVisible();
+
+  // The video-training notice opens in a sheet and closes again.
+  await page.getByTestId('program-video-notice').click();
+  await expect(page.getByTestId('video-notice-page')).toBeVisible();
+  await expect(
+    page
+      .frameLocator('[data-testid="video-notice-page-frame"]')
+      .getByText('영상 교육은 예약한 시간에 화상 통화로 진행돼요.'),
+  ).toBeVisible();
+  await page.getByTestId('video-notice-close').click();
+  await expect(page.getByTestId('video-notice-page')).toHaveCount(0);
+
+  await page.getByTestId('program-type-video').click();
+  await page.getByRole('checkbox', { name: '30분 추가 (+30,000원)' }).click();
+  await expect(page.getByRole('checkbox', { name: '30분 추가 (+30,000원)' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.getByTestId('reservation-next').click();
+
+  // A video training has no address step: the day and hour come next.
+  const day = dayAhead(6);
+  await showMonthOf(page, `reservation-day-${day}`);
+  await page.getByTestId(`reservation-day-${day}`).click();
+  await page.getByTestId('hour-10').click();
+  await page.getByTestId('reservation-next').click();
+
+  // A pet whose profile lacks newer items is offered its update.
+  await page.getByText('⚠ 두부 ›').click();
+  await expect(page.getByTestId('pet-update-sheet')).toContainText('두부 프로필에 새로 추가된');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('pet-update-sheet')).toBeHidden();
+
+  // Two pets take part: the wizard asks before it goes on.
+  for (const name of ['초코', '두부']) {
+    await page.getByRole('checkbox', { name, exact: true }).click();
+  }
+  await page.getByTestId('reservation-next').click();
+  await expect(page.getByTestId('multi-pet-sheet')).toContainText('반려동물 2마리와 함께 교육해요');
+  await page.getByTestId('multi-pet-sheet-button').click();
+  await expect(page.getByTestId('consult-text')).toBeVisible();
+});

@@ -1,0 +1,23 @@
+import { chunk, chunkScreen } from '@/navigation/lazyScreen';
+import type { FeatureManifest } from '@/navigation/manifest';
+
+/** Every screen of the board comes from one chunk, loaded when the board is first opened. */
+export const trainingQnaChunk = chunk(() => import('./trainingQnaChunk'));
+const screens = trainingQnaChunk;
+
+const ROUTES = [
+  'QNAScreen',
+  'QNADetail',
+  'QNAComment',
+  'QNAWrite',
+  'QNAMyQuestion',
+  'QNANotice',
+] as const;
+
+export const trainingQnaFeature: FeatureManifest = {
+  name: 'trainingQna',
+  routes: ROUTES.map((name) => {
+    const screen = chunkScreen(screens, (m) => m[name]);
+    return { name, getComponent: () => screen };
+  }),
+};

@@ -1,0 +1,194 @@
+/**
+ * Server data of the Q&A board. The board's pages are one infinite query keyed by the
+ * category and the search text, so only the answer for the latest choice fills the list;
+ * pages go by the compound cursor (time, id) and are merged by id.
+ */
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
+
+import type { QnAQuestion, TrainingQna, TrainingQnaComment } from '@/contract/wire/trainingQna';
+import { readRecord, readRecords } from '@/core/api/answers';
+import { userService } from '@/core/api/userService';
+import type { ReportRequest } from '@/core/api/userService';
+import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+
+import { trainingQnaService } from './api';
+import type { QnaSearchFilter } from './constants';
+import { boardQuery, mergeById, nextCursor, type BoardCursor } from './rules/board';
+import { readQnaList } from './rules/lists';
+
+export const trainingQnaKeys = defineQueryKeys('trainingQna', {
+  board: (filter: QnaSearchFilter, search: string) => [filter, search],
+  mine: (accountId: string) => [accountId],
+  detail: (qnaId: string) => [qnaId],
+  related: (qnaId: string, category: string) => [qnaId, category],
+  comments: (qnaId: string) => [qnaId],
+  pets: (accountId: string) => [accountId],
+  activity: (pageId: string) => [pageId],
+});
+
+interface BoardPage {
+  posts: TrainingQna[];
+  total?: number;
+  popular?: TrainingQna[];
+}
+
+export function useBoardQuery(filter: QnaSearchFilter, search: string) {
+  const query = useInfiniteQuery({
+    queryKey: trainingQnaKeys.board(filter, search),
+    staleTime: STALE.NONE,
+    initialPageParam: undefined as BoardCursor | undefined,
+    queryFn: async ({ pageParam }): Promise<BoardPage> => {
+      const { data } = await trainingQnaService.getQnA(boardQuery(filter, search, pageParam));
+      const posts = readQnaList(data, 'basicTrainingQnas', 'training qna board');
+      const popular = readQnaList(data, 'popularTrainingQnas', 'training qna board');
+      return {
+        posts,
+        total:
+          typeof data?.basicTrainingQnaCount === 'number' ? data.basicTrainingQnaCount : undefined,
+        popular: data?.popularTrainingQnas !== undefined ? popular : undefined,
+      };
+    },
+    getNextPageParam: (last) => nextCursor(last.posts),
+  });
+  const pages = query.data?.pages ?? [];
+  return {
+    query,
+    posts: mergeById(pages.map((page) => page.posts)),
+    total: pages.find((page) => page.total !== undefined)?.total ?? 0,
+    popular: mergeById(pages.map((page) => page.popular ?? [])),
+  };
+}
+
+export function useMyQuestionsQuery(accountId: string) {
+  return useQuery({
+    queryKey: trainingQnaKeys.mine(accountId),
+    staleTime: STALE.NONE,
+    queryFn: async () =>
+      readQnaList(
+        (await trainingQnaService.getQnA({ type: 'user', account_id: accountId })).data,
+        'userTrainingQnas',
+        'my training qnas',
+      ),
+  });
+}
+
+/**
+ * The post, counted as viewed once per opening before its first load, so the count shown
+ * is the service's own (this view included).
+ */
+export function useDetailQuery(qnaId: string) {
+  const viewed = useRef(false);
+  return useQuery({
+    queryKey: trainingQnaKeys.detail(qnaId),
+    enabled: qnaId !== '',
+    staleTime: STALE.NONE,
+    gcTime: 0,
+    queryFn: async () => {
+      if (!viewed.current) {
+        viewed.current = true;
+        await trainingQnaService.postQnAView(qnaId).catch(() => undefined);
+      }
+      return readRecord<TrainingQna>(
+        (await trainingQnaService.getQnADetail(qnaId, { with_like: '1' })).data,
+        'training qna',
+      );
+    },
+  });
+}
+
+export function useRelatedQuery(qnaId: string, category: string) {
+  return useQuery({
+    queryKey: trainingQnaKeys.related(qnaId, category),
+    enabled: qnaId !== '' && category !== '',
+    staleTime: STALE.SECONDS,
+    queryFn: async () =>
+      readQnaList(
+        (await trainingQnaService.getQnA({ type: 'related', category, trainingqna_id: qnaId }))
+          .data,
+        'relatedTrainingQnas',
+        'related training qnas',
+      ),
+  });
+}
+
+export function useCommentsQuery(qnaId: string) {
+  return useQuery({
+    queryKey: trainingQnaKeys.comments(qnaId),
+    enabled: qnaId !== '',
+    staleTime: STALE.NONE,
+    queryFn: async () =>
+      readRecords<TrainingQnaComment>(
+        (await trainingQnaService.getQnAComments(qnaId)).data,
+        'training qna comments',
+      ),
+  });
+}
+
+export function usePetsQuery(accountId: string) {
+  return useQuery({
+    queryKey: trainingQnaKeys.pets(accountId),
+    enabled: accountId !== '',
+    staleTime: STALE.NONE,
+    queryFn: async () => (await userService.getPets(accountId)).data ?? [],
+  });
+}
+
+export function usePostQuestion() {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn: async (body: QnAQuestion) => (await trainingQnaService.postQnA(body)).data,
+    onSuccess: () => client.invalidateQueries({ queryKey: trainingQnaKeys.all }),
+  });
+}
+
+export function useLikeToggle(qnaId: string) {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn: async (liked: boolean) =>
+      liked ? trainingQnaService.deleteQnADislike(qnaId) : trainingQnaService.postQnALike(qnaId),
+    onSuccess: () => client.invalidateQueries({ queryKey: trainingQnaKeys.detail(qnaId) }),
+  });
+}
+
+export function useRating(qnaId: string) {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn: async (score: number) =>
+      (await trainingQnaService.postQnARating(qnaId, { score })).data,
+    onSuccess: () => client.invalidateQueries({ queryKey: trainingQnaKeys.detail(qnaId) }),
+  });
+}
+
+export function usePostComment(qnaId: string) {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn: async (comment: string) =>
+      (await trainingQnaService.postQnAComment(qnaId, { comment })).data,
+    onSuccess: () =>
+      Promise.all([
+        client.invalidateQueries({ queryKey: trainingQnaKeys.comments(qnaId) }),
+        client.invalidateQueries({ queryKey: trainingQnaKeys.detail(qnaId) }),
+      ]),
+  });
+}
+
+export function useReport(accountId: string) {
+  return useExclusiveMutation({
+    mutationFn: async (body: ReportRequest) => userService.postReport(accountId, body),
+  });
+}
+
+/** The posts a trainer page answered, for its activity list. */
+export function usePageActivityQuery(pageId: string) {
+  return useQuery({
+    queryKey: trainingQnaKeys.activity(pageId),
+    staleTime: STALE.SECONDS,
+    queryFn: async () =>
+      readQnaList(
+        (await trainingQnaService.getQnA({ type: 'page_basic', trainingpage_id: pageId })).data,
+        'pageBasicTrainingQnas',
+        'trainer qna activity',
+      ),
+  });
+}

@@ -1,0 +1,23 @@
+/** The root routes of the Q&A board and their params. */
+export const TRAINING_QNA_ROUTES = {
+  BOARD: 'QNAScreen',
+  DETAIL: 'QNADetail',
+  COMMENTS: 'QNAComment',
+  WRITE: 'QNAWrite',
+  MY_QUESTIONS: 'QNAMyQuestion',
+  NOTICE: 'QNANotice',
+} as const;
+
+declare module '@/navigation/types' {
+  interface RootParams {
+    QNAScreen: undefined;
+    QNADetail: { qnaId?: string } | undefined;
+    QNAComment: { qnaId?: string } | undefined;
+    QNAWrite: undefined;
+    QNAMyQuestion: undefined;
+    QNANotice: undefined;
+  }
+}
+
+/** A route param as a text, "" when it is anything else. */
+export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');

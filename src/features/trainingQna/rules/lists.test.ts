@@ -1,0 +1,23 @@
+import { UnreadableAnswer } from '@/core/api/answers';
+
+import { readQnaList } from './lists';
+
+describe('readQnaList', () => {
+  it('gives the posts under the key, and none when the key is absent', () => {
+    const answer = { basicTrainingQnas: [{ _id: 'q1' }, { _id: 'q2' }], basicTrainingQnaCount: 2 };
+    expect(readQnaList(answer, 'basicTrainingQnas', 'board').map((post) => post._id)).toEqual([
+      'q1',
+      'q2',
+    ]);
+    expect(readQnaList(answer, 'popularTrainingQnas', 'board')).toEqual([]);
+  });
+
+  it.each([
+    ['no record', null],
+    ['a list instead of a record', [{ _id: 'q1' }]],
+    ['a post without an id', { basicTrainingQnas: [{ title: '짖어요' }] }],
+    ['a list that is no list', { basicTrainingQnas: 'q1' }],
+  ])('fails the load on %s', (_, answer) => {
+    expect(() => readQnaList(answer, 'basicTrainingQnas', 'board')).toThrow(UnreadableAnswer);
+  });
+});
