@@ -54,10 +54,21 @@ test('the demo trainer starts a training with its meeting link, closes a day, re
   });
   expect(asked.ok()).toBe(true);
 
+  // The first tab counts the trainer's requests as the service lists them.
+  const trainerToken = await tokenOf(request, 'trainer@pomi.kr');
+  const requested = await request.get(
+    '/api/trainers/64a1f0c2e4b0a1b2c3d40003/trainingbookings?category_type=request',
+    { headers: { Authorization: `Bearer ${trainerToken}` } },
+  );
+  const { trainingBookings } = (await requested.json()) as { trainingBookings: unknown[] };
+  expect(trainingBookings.length).toBeGreaterThan(0);
+
   await signInTrainer(page);
   const home = page.getByTestId('trainer-reservation-main');
   await expect(home.getByText('예약 내역')).toBeVisible();
-  await expect(home.getByTestId('trainer-bookings-count')).toHaveText('총 2건의 예약');
+  await expect(home.getByTestId('trainer-bookings-count')).toHaveText(
+    `총 ${trainingBookings.length}건의 예약`,
+  );
   await home.getByRole('tab', { name: '진행 예약' }).click();
   await home.getByTestId(`trainer-booking-${VIDEO_BOOKING}`).click();
 
