@@ -122,12 +122,7 @@ test('every event kind the service writes reaches both sides of the room live as
         'benefit-list',
       ),
     ccug_hotel_10000: (id) =>
-      opensAndBack(
-        page,
-        'user',
-        message(page, id).getByTestId('chat-guide-button'),
-        'user-places',
-      ),
+      opensAndBack(page, 'user', message(page, id).getByTestId('chat-guide-button'), 'user-places'),
     ccug_openpomi_expire: async (id) => {
       await expect(message(page, id)).toContainText('• 소멸 예정 포인트: 3,000P');
       await expect(message(page, id).getByTestId('chat-guide-button')).toHaveCount(0);

@@ -13,6 +13,19 @@ async function typePin(page: Page) {
   for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
 }
 
+/** Scrolls the schedule list (drawn as it scrolls) down until the booking's card is drawn. */
+async function scrollToScheduleItem(page: Page, bookingId: string) {
+  const item = page.getByTestId(`schedule-item-${bookingId}`);
+  await expect(page.locator('[data-testid^="schedule-item-"]').first()).toBeVisible();
+  const box = await page.locator('[data-testid^="schedule-item-"]').first().boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 40 && (await item.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  await item.scrollIntoViewIfNeeded();
+}
+
 async function devList(request: APIRequestContext, path: string) {
   const response = await request.get(path);
   expect(response.ok()).toBe(true);
@@ -25,6 +38,7 @@ test('a training whose card payment failed is paid again from the schedule with 
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
   await page.getByText('예약 내역').first().click();
+  await scrollToScheduleItem(page, FAILED_BOOKING);
   await page
     .getByTestId(`schedule-item-${FAILED_BOOKING}`)
     .getByTestId('schedule-item-open')

@@ -124,6 +124,13 @@ describe('grooming reservation service', () => {
       statusCode: GROOMING_BOOKING_STATUS_TYPE.REQUESTED,
       live: true,
     });
+    // The booked grooming is the user's booking to open, and no one else's.
+    const id = (first.json() as Json)._id as string;
+    const detail = await harness.call('GET', `/api/groomingbookings/${id}`, IDS.USER);
+    expect(detail.statusCode).toBe(200);
+    expect(detail.json()).toMatchObject({ _id: id, paymentPrice: body.paymentPrice, live: true });
+    const other = await harness.call('GET', `/api/groomingbookings/${id}`, IDS.USER_2);
+    expect(other.statusCode).toBe(404);
   });
 
   it.each<[string, (body: Json) => Json, string]>([

@@ -435,7 +435,42 @@ export async function postGroomingBooking(
   };
   if (cardQuota) booking.cardQuota = cardQuota;
   state.groomingReservation.bookings.push(booking);
-  return bookingAnswer(state, booking);
+  const answer = bookingAnswer(state, booking);
+  // The user's grooming bookings (detail, cancel, live) are read from their own slice: the new
+  // booking joins it, paid with the PIN proof just used.
+  state.groomingBookings.bookings.push({
+    _id: booking._id,
+    userId: booking.userId,
+    groomerId: booking.groomerId,
+    groomingShopId: booking.groomingShopId,
+    petIds: [...booking.petIds],
+    statusCode: booking.statusCode,
+    bookingDate: booking.bookingDate,
+    serviceMinute: booking.serviceMinute,
+    createdAt: booking.createdAt,
+    live: booking.live,
+    groomingProduct: {
+      _id: booking.groomingProductId,
+      title: answer.groomingProduct?.title ?? '',
+      type: answer.groomingProduct?.type ?? '',
+    },
+    groomingOptionGroups: structuredClone(answer.groomingOptionGroups ?? []),
+    priceExtra: {
+      priceDetails: structuredClone(booking.priceDetails),
+      refundPolicy: answer.priceExtra?.refundPolicy ?? '',
+    },
+    paymentPrice: booking.paymentPrice,
+    bookingPrice: booking.bookingPrice,
+    paidPrice: booking.paymentPrice,
+    reportImages: [],
+    videos: [],
+    requirement: booking.requirement,
+    requirementImages: [...booking.requirementImages],
+    cautions: [...booking.cautions],
+    preConsultationImageVideos: structuredClone(booking.preConsultationImageVideos),
+    ...(booking.cardQuota ? { cardQuota: booking.cardQuota } : {}),
+  });
+  return answer;
 }
 
 export const groomingReservationRoutes = defineRoutes({

@@ -17,8 +17,8 @@ import type {
   ValidateTrainingAddressBody,
 } from '@/contract/wire/training';
 import { request, type ApiCall } from '@/core/api/client';
-import type { BankInfoBody, EarningsFilter } from '@/core/api/petSitterService';
-import type { BinaryFlag, Flag, JsonRecord } from '@/core/api/types';
+import type { EarningsFilter } from '@/core/api/petSitterService';
+import type { BinaryFlag, Flag } from '@/core/api/types';
 
 /** The repayment body of other services' bookings (grooming), which carry no PIN proof yet. */
 export interface RequestPaymentBody {

@@ -10,7 +10,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { USER_TYPE } from '@/contract/codes';
+import { TRAINING_STATUS, USER_TYPE } from '@/contract/codes';
 import { trainerNetEarning } from '@/contract/shared/trainerSchedule';
 import type { TrainerBookingPet, TrainerBookingRecord } from '@/contract/wire/trainerMode';
 import { PET_GENDER_KOR, PET_SIZE_KOR } from '@/core/constants/values';
@@ -20,6 +20,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { calculatePetAge, numberWithCommas } from '@/core/utils/formats';
+import { solutionCardEditorTarget } from '@/features/solutionCards';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
@@ -118,6 +119,16 @@ export function TrainerBookingDetail() {
       },
     });
 
+  // A finished training without its card: the trainer writes it (the service checks the consult card).
+  const openSolutionCardEditor = () =>
+    openNeighbour(
+      'TrainerSolutionCardStack',
+      solutionCardEditorTarget({
+        trainingBookingId: booking._id,
+        trainingProductType: booking.trainingProductType,
+      }),
+    );
+
   return (
     <Screen header={header} scroll testID="trainer-booking-detail">
       <View style={styles.section}>
@@ -151,6 +162,13 @@ export function TrainerBookingDetail() {
         <TrainerButton title="고객과 대화하기" outlined onPress={openChat} testID="trainer-chat" />
         {booking.solutionCard && pages.length > 0 ? (
           <TrainerButton title="솔루션 카드 보기" outlined onPress={openSolutionCard} />
+        ) : null}
+        {!booking.solutionCard && booking.statusCode === TRAINING_STATUS.COMPLETED ? (
+          <TrainerButton
+            title="솔루션 카드 작성하기"
+            onPress={openSolutionCardEditor}
+            testID="trainer-write-solution-card"
+          />
         ) : null}
       </View>
       <StartTrainingBooking control={startSheet} onSubmit={startTraining} />
