@@ -7,6 +7,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
+import { PLACE_REVIEW_TAGS } from '../../src/contract/shared/placeReviewTags';
 import type { Place, PlaceMedia, PlaceTagReview } from '../../src/contract/wire/places';
 import { HttpError } from '../errors';
 import { defineRoutes, type HandlerContext } from '../registry';
@@ -42,24 +43,6 @@ const REQUEST_TEXT_MAX = 200;
 const NOTE_MAX = 2000;
 const SHOWN_TAG_REVIEWS = 3;
 const NEAR_PLACES = 6;
-
-/** The visitor tags a review may choose. */
-export const PLACE_REVIEW_TAGS: readonly string[] = [
-  'deliciousDrink',
-  'deliciousDessert',
-  'deliciousFood',
-  'variousSupplies',
-  'friendlyHospital',
-  'wideSpace',
-  'outdoorTerrace',
-  'nicePlayground',
-  'niceInterior',
-  'cleanPlace',
-  'wideTableSpace',
-  'friendlyStaff',
-  'convenientParking',
-  'reasonablePrice',
-];
 
 const refuse = (message: string, status: number = HTTP_STATUS.BAD_REQUEST): never => {
   throw new HttpError(status, message);
@@ -167,7 +150,7 @@ async function reviewFromBody(ctx: HandlerContext, account: SeedAccount, place: 
   );
   if (petIds.length === 0 || !petIds.every((id) => typeof id === 'string' && own.has(id)))
     refuse(PLACE_MESSAGES.PETS);
-  const tags = PLACE_REVIEW_TAGS.filter((tag) => body[tag] === 1);
+  const tags: string[] = PLACE_REVIEW_TAGS.filter((tag) => body[tag] === 1);
   if (tags.length === 0) refuse(PLACE_MESSAGES.TAGS);
   const review = typeof body.review === 'string' ? body.review : '';
   if (!review.trim()) refuse(PLACE_MESSAGES.REVIEW);

@@ -3,6 +3,7 @@
  * table) and the visitor tags of its reviews (labels, icons, and the set a
  * review of each kind of place offers).
  */
+import { PLACE_REVIEW_TAGS } from '@/contract/shared/placeReviewTags';
 import { PLACE_TYPE } from '@/core/constants/values';
 
 import { PLACE_AVAILABLE_SERVICE_KOR, PLACE_TAG_REVIEW } from '../constants';
@@ -107,22 +108,7 @@ export const REVIEW_TAGS: Readonly<Record<ReviewTagKey, { label: string; icon: s
 };
 
 /** The tag chips of a listed review, in the order of the tag table. */
-export const REVIEW_TAG_ORDER: readonly ReviewTagKey[] = [
-  'deliciousDrink',
-  'deliciousDessert',
-  'deliciousFood',
-  'variousSupplies',
-  'friendlyHospital',
-  'wideSpace',
-  'outdoorTerrace',
-  'nicePlayground',
-  'niceInterior',
-  'cleanPlace',
-  'wideTableSpace',
-  'friendlyStaff',
-  'convenientParking',
-  'reasonablePrice',
-];
+export const REVIEW_TAG_ORDER: readonly ReviewTagKey[] = PLACE_REVIEW_TAGS;
 
 export function reviewTagsOf(review: Record<string, unknown>): ReviewTagKey[] {
   return REVIEW_TAG_ORDER.filter((key) => Boolean(review[key]));
