@@ -90,7 +90,7 @@ const blog = (title: string, description: string, n: number): PlaceBlogReview =>
   blogPostUrl: `https://blog.naver.com/pomi_walks/22${String(n).padStart(9, '0')}`,
 });
 
-interface PlaceSpec {
+interface PlaceEntry {
   n: number;
   title: string;
   types: string[];
@@ -113,7 +113,7 @@ interface PlaceSpec {
   events?: PlaceEventBanner[];
 }
 
-const SPECS: readonly PlaceSpec[] = [
+const PLACE_ENTRIES: readonly PlaceEntry[] = [
   {
     n: 1,
     title: '멍멍 브런치 카페',
@@ -457,44 +457,44 @@ const SPECS: readonly PlaceSpec[] = [
   },
 ];
 
-function placeOf(spec: PlaceSpec): SeedPlace {
-  const media: PlaceMedia[] = Array.from({ length: spec.pictures }, (_, i) => ({
-    image: picture(`place-${spec.n}-${i + 1}`),
-    ...(spec.sourceType === 'etc'
+function placeOf(entry: PlaceEntry): SeedPlace {
+  const media: PlaceMedia[] = Array.from({ length: entry.pictures }, (_, i) => ({
+    image: picture(`place-${entry.n}-${i + 1}`),
+    ...(entry.sourceType === 'etc'
       ? {
           sourceType: 'etc',
           source: 'https://hangang.seoul.go.kr',
           sourceDescription: '한강공원 누리집 사진',
         }
-      : spec.sourceType
-        ? { sourceType: spec.sourceType }
+      : entry.sourceType
+        ? { sourceType: entry.sourceType }
         : {}),
   }));
   return {
-    _id: pid(spec.n),
-    title: spec.title,
-    types: spec.types,
-    phone: spec.phone ?? '',
+    _id: pid(entry.n),
+    title: entry.title,
+    types: entry.types,
+    phone: entry.phone ?? '',
     address: {
-      title: spec.road,
-      detail: spec.detail ?? '',
+      title: entry.road,
+      detail: entry.detail ?? '',
       state: '서울',
-      city: spec.city,
-      location: spec.location,
+      city: entry.city,
+      location: entry.location,
     },
-    introduction: spec.intro ?? '',
-    daysDescription: spec.hours ?? '',
-    parkingNote: spec.parking ?? '',
-    availableServiceExtra: spec.flags,
-    instagramUrl: spec.links?.instagramUrl ?? '',
-    naverPlaceUrl: spec.links?.naverPlaceUrl ?? '',
-    naverBlogUrl: spec.links?.naverBlogUrl ?? '',
-    homePageUrl: spec.links?.homePageUrl ?? '',
-    cautions: spec.cautions ?? [],
+    introduction: entry.intro ?? '',
+    daysDescription: entry.hours ?? '',
+    parkingNote: entry.parking ?? '',
+    availableServiceExtra: entry.flags,
+    instagramUrl: entry.links?.instagramUrl ?? '',
+    naverPlaceUrl: entry.links?.naverPlaceUrl ?? '',
+    naverBlogUrl: entry.links?.naverBlogUrl ?? '',
+    homePageUrl: entry.links?.homePageUrl ?? '',
+    cautions: entry.cautions ?? [],
     confirmedAt: '2026-11-20T16:00:00.000Z',
-    blogReviews: spec.blogs ?? [],
+    blogReviews: entry.blogs ?? [],
     imageExtra: { externalImageVideos: media },
-    events: spec.events ?? [],
+    events: entry.events ?? [],
   };
 }
 
@@ -538,7 +538,7 @@ const SEED_REVIEWS: readonly SeedPlaceReview[] = [
 
 export function createPlacesState(): PlacesState {
   return {
-    places: SPECS.map(placeOf),
+    places: PLACE_ENTRIES.map(placeOf),
     reviews: structuredClone([...SEED_REVIEWS]),
     requests: [],
     pagesDown: false,
