@@ -41,7 +41,7 @@ test('the petsitter chats with the user from the live service’s chat tab, and 
 
   // Pinning the user's text counts on the live screen's pin button.
   await expect(sitter.getByTestId('live-pins')).toHaveText(/0/);
-  await longPress(sitter, fromUser);
+  await longPress(sitter, fromUser, sitter.getByTestId('chat-context-menu'));
   await sitter.getByTestId('chat-context-menu').getByText('메시지 고정', { exact: true }).click();
   await confirmAlert(sitter, '메시지가 고정되었습니다.');
   await expect(sitter.getByTestId('live-pins')).toHaveText(/1/);

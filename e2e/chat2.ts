@@ -53,12 +53,32 @@ export async function confirmAlert(page: Page, text: string) {
 }
 
 /** A long press on a bubble (the menu opens after 400 ms). */
-export async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await scanIdle(page);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+/**
+ * Presses and holds the target as a finger does. With `opens`, the press is
+ * made again (three times at most) until that locator shows: a list that
+ * redraws under the finger (a push merged meanwhile) ends a press early.
+ */
+export async function longPress(
+  page: Page,
+  target: ReturnType<Page['getByTestId']>,
+  opens?: ReturnType<Page['getByTestId']>,
+) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await expect(target).toBeVisible();
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to press');
+    await scanIdle(page);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    if (!opens) return;
+    try {
+      await expect(opens).toBeVisible({ timeout: 2_000 });
+      return;
+    } catch {
+      // pressed again below
+    }
+  }
+  if (opens) await expect(opens).toBeVisible();
 }
