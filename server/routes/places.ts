@@ -12,7 +12,12 @@ import type { Place, PlaceMedia, PlaceTagReview } from '../../src/contract/wire/
 import { HttpError } from '../errors';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
-import { PLACE_PICTURE_PATH, type SeedPlace, type SeedPlaceReview } from '../seed/places';
+import {
+  PLACE_PICTURE_PATH,
+  type PlaceRequest,
+  type SeedPlace,
+  type SeedPlaceReview,
+} from '../seed/places';
 import { png } from '../seedMedia';
 import type { ServiceState } from '../state';
 
@@ -142,6 +147,22 @@ function requestText(value: unknown, empty: string, max: number): string {
   return text;
 }
 
+/** Keeps a request for the staff; answers its id. */
+function fileRequest(
+  state: ServiceState,
+  account: SeedAccount,
+  request: Omit<PlaceRequest, '_id' | 'accountId' | 'createdAt'>,
+) {
+  const stored = {
+    _id: newId(),
+    accountId: account._id,
+    createdAt: new Date().toISOString(),
+    ...request,
+  };
+  state.places.requests.push(stored);
+  return { _id: stored._id };
+}
+
 async function reviewFromBody(ctx: HandlerContext, account: SeedAccount, place: SeedPlace) {
   const body = ctx.body;
   const petIds = Array.isArray(body.petIds) ? body.petIds : [];
@@ -242,16 +263,7 @@ export const placesRoutes = defineRoutes({
       const account = requireAccount(ctx);
       const title = requestText(ctx.body.title, PLACE_MESSAGES.NEW_TITLE, REQUEST_TEXT_MAX);
       const address = requestText(ctx.body.address, PLACE_MESSAGES.NEW_ADDRESS, REQUEST_TEXT_MAX);
-      const request = {
-        _id: newId(),
-        accountId: account._id,
-        kind: 'new' as const,
-        title,
-        address,
-        createdAt: new Date().toISOString(),
-      };
-      ctx.state.places.requests.push(request);
-      return { _id: request._id };
+      return fileRequest(ctx.state, account, { kind: 'new', title, address });
     },
   },
 
@@ -260,16 +272,7 @@ export const placesRoutes = defineRoutes({
       const account = requireAccount(ctx);
       const place = findPlace(ctx.state, ctx.params.placeId);
       const note = requestText(ctx.body.note, PLACE_MESSAGES.NOTE, NOTE_MAX);
-      const request = {
-        _id: newId(),
-        accountId: account._id,
-        kind: 'place' as const,
-        targetId: place._id,
-        note,
-        createdAt: new Date().toISOString(),
-      };
-      ctx.state.places.requests.push(request);
-      return { _id: request._id };
+      return fileRequest(ctx.state, account, { kind: 'place', targetId: place._id, note });
     },
   },
 
@@ -279,16 +282,7 @@ export const placesRoutes = defineRoutes({
       const hotel = SEED_HOTELS.find((entry) => entry._id === ctx.params.hotelId);
       if (!hotel) return refuse(PLACE_MESSAGES.HOTEL_NOT_FOUND, HTTP_STATUS.NOT_FOUND);
       const note = requestText(ctx.body.note, PLACE_MESSAGES.NOTE, NOTE_MAX);
-      const request = {
-        _id: newId(),
-        accountId: account._id,
-        kind: 'hotel' as const,
-        targetId: hotel._id,
-        note,
-        createdAt: new Date().toISOString(),
-      };
-      ctx.state.places.requests.push(request);
-      return { _id: request._id };
+      return fileRequest(ctx.state, account, { kind: 'hotel', targetId: hotel._id, note });
     },
   },
 });

@@ -41,7 +41,10 @@ export function shouldInjectInitialData(url: string, serviceOrigin: string): boo
  * The script that sets `initialData` on the page's message bridge and evaluates
  * to true; it does nothing on a page of another origin.
  */
-export function initialDataScript(data: WebViewInitialData, serviceOrigin: string): string {
+export function initialDataScript(
+  data: Readonly<Record<string, unknown>>,
+  serviceOrigin: string,
+): string {
   const origin = originOf(serviceOrigin) ?? '';
   return [
     '(function () {',

@@ -8,36 +8,15 @@ import { StyleSheet } from 'react-native';
 
 import { HostUrl } from '@/core/constants/hosts';
 import { originOf } from '@/core/utils/origin';
+import { initialDataScript } from '@/features/webview';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webview';
 
 const SERVICE_ORIGIN = originOf(HostUrl) ?? HostUrl;
 const MESSAGE_ORIGINS = [SERVICE_ORIGIN];
 
-/** JSON for a script: nothing in it can end the script or a line of it. */
-function scriptLiteral(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
-
-/** Sets the page's initial data, only in a page of the service's own origin. */
-export function initialDataScript(data: unknown): string {
-  return [
-    '(function () {',
-    '  try {',
-    `    if (String(window.location.origin).toLowerCase() !== ${scriptLiteral(SERVICE_ORIGIN.toLowerCase())}) return;`,
-    '    var bridge = window.ReactNativeWebView;',
-    `    if (bridge) bridge.initialData = ${scriptLiteral(data)};`,
-    '  } catch (error) {}',
-    '})();',
-    'true;',
-  ].join('\n');
-}
-
 export interface ServicePageViewProps {
   url: string;
-  initialData: unknown;
+  initialData: Readonly<Record<string, unknown>>;
   onPageMessage?: (text: string) => void;
   onError?: () => void;
   /** the page has loaded and has its initial data */
@@ -62,7 +41,7 @@ export const ServicePageView = forwardRef<PlatformWebViewHandle, ServicePageView
         source={{ uri: url }}
         messageOrigins={MESSAGE_ORIGINS}
         onLoadEnd={() => {
-          view.current?.injectJavaScript(initialDataScript(latest.current));
+          view.current?.injectJavaScript(initialDataScript(latest.current, SERVICE_ORIGIN));
           view.current?.postMessage(
             JSON.stringify({ eventType: 'initial_data', data: latest.current }),
           );

@@ -82,7 +82,10 @@ export const UserPlaceDetail = observer(function UserPlaceDetail() {
   const placeId = typeof params?.placeId === 'string' ? params.placeId : '';
   const query = usePlaceQuery(placeId);
   useQueryLoader({ isFetching: query.isLoading });
-  useRefetchOnFocus(navigation, () => void query.refetch());
+  // The first focus comes with the first load: a read already on its way is not sent again.
+  useRefetchOnFocus(navigation, () => {
+    if (!query.isFetching) void query.refetch();
+  });
   const writes = usePlaceWrites(placeId);
   const accountId = common.account?._id ?? '';
   const place: Place | undefined = query.data;

@@ -69,7 +69,9 @@ export const UserPlaceReview = observer(function UserPlaceReview() {
   const place = (useRoute().params as { place?: Place } | undefined)?.place;
   const accountId = common.account?._id ?? '';
   const pets = usePlacePetsQuery(accountId);
-  useRefetchOnFocus(navigation, () => void pets.refetch());
+  useRefetchOnFocus(navigation, () => {
+    if (!pets.isFetching) void pets.refetch();
+  });
   const writes = usePlaceWrites(place?._id ?? '');
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const [tags, setTags] = useState<TagMarks>(() => defaultTagMarks(place?.types));
