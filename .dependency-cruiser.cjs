@@ -51,8 +51,18 @@ module.exports = {
       { path: '^src/features/' },
       {
         path: '^(src|server)/',
-        pathNot: '^src/(core|ui|platform|contract|navigation|features)/',
+        pathNot: [
+          '^src/(core|ui|platform|contract|navigation|features)/',
+          // test files only; the rule below keeps app code away from it
+          '^src/testing/',
+        ],
       },
+    ),
+    forbid(
+      'feature-tests-only-to-testing',
+      'The shared screen-test helpers (src/testing) are for tests; app code never imports them.',
+      { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/testing/', '/testing/'] },
+      { path: '^src/testing/' },
     ),
     forbid(
       'core-not-to-features',

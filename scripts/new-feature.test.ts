@@ -9,7 +9,7 @@ import path from 'node:path';
 import {
   generate,
   lint,
-  realFeatureFolder,
+  stubFeatureFolder,
   removeScratch,
   scratchTree,
   snapshot,
@@ -110,14 +110,14 @@ describe('scripts/new-feature.mjs --adopt', () => {
   let scratch: string;
   beforeEach(() => {
     scratch = scratchTree();
-    realFeatureFolder(scratch, 'hotels');
+    stubFeatureFolder(scratch, 'demoStub', 'DemoStubScreen');
   });
   afterEach(() => removeScratch(scratch));
 
   it('fills in what a stub folder lacks and keeps its files', () => {
-    const stub = path.join('src', 'features', 'hotels');
+    const stub = path.join('src', 'features', 'demoStub');
     const start = snapshot(scratch);
-    const adopted = generate(scratch, 'hotels', '--adopt');
+    const adopted = generate(scratch, 'demoStub', '--adopt');
     expect(adopted.stderr).toBe('');
     expect(adopted.status).toBe(0);
     const end = snapshot(scratch);
@@ -136,12 +136,12 @@ describe('scripts/new-feature.mjs --adopt', () => {
     }
     expect(changed).toEqual(
       expect.arrayContaining(
-        ['manifest.ts', 'queries.ts', 'screens/UserHotelBookingDetailStack.tsx'].map((file) =>
+        ['manifest.ts', 'queries.ts', 'screens/DemoStubScreen.tsx'].map((file) =>
           path.join(stub, file),
         ),
       ),
     );
-    // The route is in the table already (the hotels group): the table is left alone.
+    // The route is in the table already (the stub's group): the table is left alone.
     expect(changed).not.toContain(path.join('src', 'navigation', 'routes.ts'));
 
     expectTypesAndLintPass(scratch, changed);
@@ -156,7 +156,7 @@ describe('scripts/new-feature.mjs --adopt', () => {
     [['somethingNew', '--route', 'notAName'], /PascalCase/],
     [['somethingNew', '--route', 'CustomerCenter'], /이미 다른 기능이 제공합니다/],
     // A route of another group would leave the group named apart from its folder.
-    [['somethingNew', '--route', 'UserPlaceLumoraStack'], /partnerPages 묶음/],
+    [['somethingNew', '--route', 'DemoStubScreen'], /demoStub 묶음/],
   ])('refuses %j and changes nothing', (args, message) => {
     const start = snapshot(scratch);
     const refused = generate(scratch, ...args);

@@ -14,6 +14,7 @@ import {
   createConsultCardsState,
   type ConsultCardsState,
 } from './seed/consultCards';
+import { createGroomerModeState, type GroomerModeState } from './seed/groomerMode';
 import { createGroomingState, type GroomingState } from './seed/grooming';
 import { createGroomingBookingsState, type GroomingBookingsState } from './seed/groomingBookings';
 import {
@@ -21,6 +22,7 @@ import {
   type GroomingReservationState,
 } from './seed/groomingReservation';
 import { createHomeState, type HomeState } from './seed/home';
+import { createHotelsState, type HotelsState } from './seed/hotels';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
 import {
   seedAppProfiles,
@@ -30,6 +32,7 @@ import {
   type SeedSafetyNotice,
 } from './seed/navigators';
 import { seedNotices, type SeedNotice } from './seed/notices';
+import { createPartnerPagesState, type PartnerPagesState } from './seed/partnerPages';
 import { createPaymentState, type PaymentState } from './seed/payment';
 import { seedPets, type SeedPet } from './seed/pets';
 import {
@@ -141,6 +144,12 @@ export interface ServiceState extends RequestsState {
   groomingBookings: GroomingBookingsState;
   /** The trainingQna feature's items. */
   trainingQna: TrainingQnaState;
+  /** The groomerMode feature's items. */
+  groomerMode: GroomerModeState;
+  /** The partnerPages feature's items. */
+  partnerPages: PartnerPagesState;
+  /** The hotels feature's items. */
+  hotels: HotelsState;
 }
 
 export interface UnreadCounts {
@@ -219,5 +228,8 @@ export function createState(): ServiceState {
     groomingReservation: createGroomingReservationState(),
     groomingBookings: createGroomingBookingsState(),
     trainingQna: createTrainingQnaState(),
+    groomerMode: createGroomerModeState(),
+    partnerPages: createPartnerPagesState(),
+    hotels: createHotelsState(),
   };
 }

@@ -60,11 +60,20 @@ export function scratchTree(): string {
   return dir;
 }
 
-/** A stub feature folder of the scratch as a real folder (its files copied), for `--adopt`. */
-export function realFeatureFolder(dir: string, name: string) {
+/**
+ * A stub feature folder in the scratch (an index.ts and texts.ts, nothing else) with a route group
+ * of its own name holding `route`, the way a subsystem waits for its screens, for `--adopt`.
+ */
+export function stubFeatureFolder(dir: string, name: string, route: string) {
   const target = path.join(dir, 'src', 'features', name);
-  rmSync(target);
-  cpSync(path.join(repo, 'src', 'features', name), target, { recursive: true });
+  mkdirSync(target);
+  writeFileSync(path.join(target, 'index.ts'), `export const ${name}Ready = false;\n`);
+  writeFileSync(path.join(target, 'texts.ts'), `export const ${name}Title = '준비 중';\n`);
+  const routes = path.join(dir, 'src', 'navigation', 'routes.ts');
+  const table = readFileSync(routes, 'utf8');
+  const grouped = table.replace(/\n\} as const;/, `\n  ${name}: ['${route}'],\n} as const;`);
+  if (grouped === table) throw new Error('routes.ts: the route groups table was not found');
+  writeFileSync(routes, grouped);
 }
 
 export function generate(dir: string, ...args: string[]) {

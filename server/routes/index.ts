@@ -8,15 +8,18 @@ import { bookingDetailRoutes } from './bookingDetail';
 import { bookingFormRoutes } from './bookingForms';
 import { chatRoutes } from './chat';
 import { consultCardsRoutes } from './consultCards';
+import { groomerModeRoutes } from './groomerMode';
 import { groomingRoutes } from './grooming';
 import { groomingBookingsRoutes } from './groomingBookings';
 import { groomingReservationRoutes } from './groomingReservation';
 import { homeRoutes } from './home';
+import { hotelsRoutes } from './hotels';
 import { liveCardRoutes } from './liveCards';
 import { liveCardShareRoutes } from './liveCardShare';
 import { mediaRoutes } from './media';
 import { monthlyReportRoutes } from './monthlyReports';
 import { navigatorRoutes } from './navigators';
+import { partnerPagesRoutes } from './partnerPages';
 import { paymentRoutes } from './payment';
 import { petRoutes } from './pets';
 import { petsitterBookingRoutes } from './petsitterBookings';
@@ -89,4 +92,7 @@ export const allImplementations: Implementations = mergeImplementations(
   groomingReservationRoutes,
   groomingBookingsRoutes,
   trainingQnaRoutes,
+  groomerModeRoutes,
+  partnerPagesRoutes,
+  hotelsRoutes,
 );

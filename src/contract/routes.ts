@@ -363,6 +363,15 @@ export const API_ROUTES = {
   getGroomingShopGroomers: { method: 'GET', path: '/groomingshops/:shopId/groomers' },
   getGroomingAvailableHours: { method: 'GET', path: '/groomingshops/:shopId/availablehours' },
   getGroomingRefund: { method: 'GET', path: '/groomingbookings/:groomingBookingId/refund' },
+
+  // ── GroomerMode ──
+  getGroomerMode: { method: 'GET', path: '/groomermodes' },
+
+  // ── PartnerPages ──
+  getPartnerPages: { method: 'GET', path: '/partnerpages' },
+
+  // ── Hotels ──
+  getHotels: { method: 'GET', path: '/hotels' },
 } as const satisfies Record<string, RouteDefinition>;
 
 export type RouteName = keyof typeof API_ROUTES;

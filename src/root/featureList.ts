@@ -33,3 +33,6 @@ export { trainerModeFeature } from '@/features/trainerMode/manifest';
 export { groomingReservationFeature } from '@/features/groomingReservation/manifest';
 export { groomingBookingsFeature } from '@/features/groomingBookings/manifest';
 export { trainingQnaFeature } from '@/features/trainingQna/manifest';
+export { groomerModeFeature } from '@/features/groomerMode/manifest';
+export { partnerPagesFeature } from '@/features/partnerPages/manifest';
+export { hotelsFeature } from '@/features/hotels/manifest';

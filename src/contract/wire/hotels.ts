@@ -166,3 +166,19 @@ declare module './index' {
     userPostComment: HotelReviewBody;
   }
 }
+
+export interface HotelsItem {
+  _id: string;
+  title: string;
+  description: string;
+}
+
+export interface HotelsAnswer {
+  items: HotelsItem[];
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    getHotels: HotelsAnswer;
+  }
+}

@@ -3,3 +3,5 @@ export * from './bookingApi';
 export * from './store';
 export * from './constants';
 export * from './texts';
+export { hotelsFeature } from './manifest';
+export { HOTELS_ROUTES } from './routes';

@@ -1,0 +1,25 @@
+import { IDS } from '../seed/ids';
+import { useTestService } from '../testing';
+
+describe('partnerPages routes', () => {
+  const test = useTestService();
+
+  it('answers the seeded items to a signed-in account', async () => {
+    const response = await test.call('GET', '/api/partnerpages', IDS.USER);
+    expect(response.statusCode).toBe(200);
+    const { items } = response.json() as { items: Record<string, unknown>[] };
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items) {
+      expect(item).toEqual({
+        _id: expect.stringMatching(/^[0-9a-f]{24}$/),
+        title: expect.any(String),
+        description: expect.any(String),
+      });
+    }
+  });
+
+  it('refuses a call without a sign-in', async () => {
+    const response = await test.service.app.inject({ method: 'GET', url: '/api/partnerpages' });
+    expect(response.statusCode).toBe(401);
+  });
+});

@@ -1,0 +1,3 @@
+/** GroomerMode: its manifest and what other features may use of it. */
+export { groomerModeFeature } from './manifest';
+export { GROOMER_MODE_ROUTES } from './routes';
