@@ -1,4 +1,5 @@
 /** The hotels items the local service starts with, and its slice of the service state. */
+import type { HotelBooking, HotelReview } from '../../src/contract/wire/hotels';
 
 export interface SeedHotelsItem {
   _id: string;
@@ -7,9 +8,29 @@ export interface SeedHotelsItem {
   createdAt: string;
 }
 
+/** A hotel booking as the service keeps it: the answer's fields and whose it is. */
+export interface HotelBookingRecord extends HotelBooking {
+  /** the booking user's account id (from the token at booking) */
+  userId: string;
+  hotelId: string;
+  hotelRoomId: string;
+}
+
+/** A review of a stay, one per booking. */
+export interface HotelReviewRecord extends HotelReview {
+  _id: string;
+  hotelId: string;
+  bookingId: string;
+  userId: string;
+}
+
 export interface HotelsState {
   /** Every item, in the order the service lists them. */
   items: SeedHotelsItem[];
+  /** Every hotel booking of every user; each account reads only its own. */
+  bookings: HotelBookingRecord[];
+  /** Reviews of stays, newest last. */
+  reviews: HotelReviewRecord[];
 }
 
 const SEED_ITEMS: readonly SeedHotelsItem[] = [
@@ -28,5 +49,5 @@ const SEED_ITEMS: readonly SeedHotelsItem[] = [
 ];
 
 export function createHotelsState(): HotelsState {
-  return { items: SEED_ITEMS.map((item) => ({ ...item })) };
+  return { items: SEED_ITEMS.map((item) => ({ ...item })), bookings: [], reviews: [] };
 }
