@@ -26,6 +26,7 @@ import { registerGroomingLive } from './routes/groomingBookings';
 import { registerGroomingPages } from './routes/groomingPages';
 import { registerGroomingReservationDev } from './routes/groomingReservation';
 import { missingPageHtml, registerHomeDevControls, registerHomePages } from './routes/home';
+import { registerHotels } from './routes/hotels';
 import { registerLiveCardShare } from './routes/liveCardShare';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
@@ -315,6 +316,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   registerGroomingReservationDev({ app, state: () => state, devControls });
   registerUserLive({ app, state: () => state, devControls });
   registerLiveCardShare({ app, state: () => state, devControls });
+  registerHotels({ app, state: () => state, devControls });
 
   return { app, io, sessions, state: () => state, reset };
 }

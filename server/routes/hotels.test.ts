@@ -1,25 +1,281 @@
+import { HOTEL_BOOKING_STATUS_TYPE } from '../../src/contract/codes';
+import type {
+  Hotel,
+  HotelBooking,
+  HotelPrices,
+  HotelRefundPrice,
+} from '../../src/contract/wire/hotels';
+import { now, parseSeoul } from '../../src/core/date';
+import { HOTEL_BOOKING_IDS, HOTEL_IDS } from '../seed/hotels';
 import { IDS } from '../seed/ids';
+import { DEMO_PIN } from '../seed/payment';
 import { useTestService } from '../testing';
 
-describe('hotels routes', () => {
-  const test = useTestService();
+import { HOTEL_MESSAGES as M } from './hotels';
 
-  it('answers the seeded items to a signed-in account', async () => {
-    const response = await test.call('GET', '/api/hotels', IDS.USER);
-    expect(response.statusCode).toBe(200);
-    const { items } = response.json() as { items: Record<string, unknown>[] };
-    expect(items.length).toBeGreaterThan(0);
-    for (const item of items) {
-      expect(item).toEqual({
-        _id: expect.stringMatching(/^[0-9a-f]{24}$/),
-        title: expect.any(String),
-        description: expect.any(String),
-      });
+type Json = Record<string, unknown>;
+
+const errorOf = (response: { json(): unknown }) =>
+  (response.json() as { errors: { message: string }[] }).errors[0].message;
+
+/** A Tuesday two to three weeks ahead: every seeded plan is on sale for its night. */
+function weekday(): string {
+  let day = now().startOf('day').add(14, 'day');
+  while (day.day() !== 2) day = day.add(1, 'day');
+  return day.format('YYYY-MM-DD');
+}
+const nextDay = (day: string) => parseSeoul(day).add(1, 'day').format('YYYY-MM-DD');
+
+describe('hotels service', () => {
+  const harness = useTestService();
+  const get = (url: string, accountId: string = IDS.USER) =>
+    harness.call('GET', `/api${url}`, accountId);
+  const post = (url: string, body: Json, accountId: string = IDS.USER) =>
+    harness.call('POST', `/api${url}`, accountId, body);
+  const devBookings = async () =>
+    (await harness.service.app.inject({ method: 'GET', url: '/__dev/hotels' })).json() as {
+      bookings: (HotelBooking & { userId: string })[];
+      refunds: { bookingId: string; amount: number }[];
+    };
+
+  async function pinProof(): Promise<string> {
+    const response = await post(`/users/${IDS.USER}/pin/verify`, { pin: DEMO_PIN });
+    return (response.json() as { pinProof: string }).pinProof;
+  }
+
+  const checkIn = weekday();
+  const checkOut = nextDay(checkIn);
+
+  /** The Jeju resort's ocean room, its early-bird plan, for two adults and a child of 7. */
+  async function choice() {
+    const hotel = (
+      await get(
+        `/hotels/${HOTEL_IDS.JEJU}?check_in_date=${checkIn}&check_out_date=${checkOut}&adult_count=2&child_ages[0]=7`,
+      )
+    ).json() as Hotel;
+    const room = hotel.hotelRooms![0];
+    const plan = room.ratePlans![0];
+    return {
+      hotelId: HOTEL_IDS.JEJU,
+      hotelRoomId: room._id,
+      allianceHotelId: room.allianceHotelId,
+      allianceHotelRoomId: room.allianceHotelRoomId,
+      allianceType: 'onda',
+      ratePlans: [
+        {
+          allianceHotelRoomRatePlanId: plan.allianceHotelRoomRatePlanId,
+          hotelRoomRatePlanTitle: plan.rateplan_name,
+          salePrice: plan.total!.sale_price,
+          basicPrice: plan.total!.basic_price,
+          paymentPrice: plan.total!.payment_price,
+          adultCount: 2,
+        },
+      ],
+      checkInDate: checkIn,
+      checkOutDate: checkOut,
+      childAges: [7],
+    };
+  }
+
+  async function book(extra: Json = {}) {
+    return post('/hotelbookings', {
+      ...(await choice()),
+      username: ' 김지은 ',
+      phone: '010-1234-5678 ',
+      clientRequestId: `hotel-${Math.random().toString(36).slice(2, 12)}`,
+      pinProof: await pinProof(),
+      ...extra,
+    });
+  }
+
+  it('prices rooms for the guests, marks sold-out plans and closed rooms', async () => {
+    const hotel = (
+      await get(
+        `/hotels/${HOTEL_IDS.JEJU}?check_in_date=${checkIn}&check_out_date=${checkOut}&adult_count=2&child_ages[0]=7`,
+      )
+    ).json() as Hotel;
+    const [ocean, , villa] = hotel.hotelRooms!;
+    // Three guests in a room for two: one extra guest a night on top of the plan's price.
+    expect(ocean.ratePlans![0].total).toEqual({
+      basic_price: 180000,
+      sale_price: 153000,
+      payment_price: 153000,
+    });
+    expect(villa.ratePlans).toEqual([]);
+    const two = (
+      await get(`/hotels/${HOTEL_IDS.JEJU}?check_in_date=${checkIn}&check_out_date=${checkOut}`)
+    ).json() as Hotel;
+    expect(two.hotelRooms![0].ratePlans![0].total!.payment_price).toBe(136000);
+
+    let saturday = now().startOf('day').add(7, 'day');
+    while (saturday.day() !== 6) saturday = saturday.add(1, 'day');
+    const soldOut = (
+      await get(
+        `/hotels/${HOTEL_IDS.JEJU}?check_in_date=${saturday.format('YYYY-MM-DD')}&check_out_date=${saturday.add(1, 'day').format('YYYY-MM-DD')}`,
+      )
+    ).json() as Hotel;
+    expect(soldOut.hotelRooms![1].ratePlans![0].allianceHotelRoomRatePlanId).toBe('');
+  });
+
+  it('opens a hotel without dates on tomorrow, and refuses bad guests', async () => {
+    const hotel = (await get(`/hotels/${HOTEL_IDS.GANGNEUNG}`)).json() as Hotel;
+    const tomorrow = now().startOf('day').add(1, 'day').format('YYYY-MM-DD');
+    expect(hotel.hotelRooms![0].ratePlans![0].nights).toEqual([
+      { date: tomorrow, price: expect.any(Number) },
+    ]);
+    for (const query of [
+      'adult_count=0',
+      'adult_count=2.5',
+      'child_ages[0]=18',
+      'child_ages[0]=5%263',
+    ]) {
+      const response = await get(`/hotels/${HOTEL_IDS.GANGNEUNG}?${query}`);
+      expect([response.statusCode, errorOf(response)]).toEqual([400, M.GUESTS]);
     }
   });
 
+  it('quotes its own price whatever the app sent', async () => {
+    const body = await choice();
+    body.ratePlans[0].paymentPrice = 1000;
+    const quote = (await post('/hotelprices', body)).json() as HotelPrices;
+    expect(quote).toMatchObject({
+      paymentPrice: 153000,
+      promotionAmount: 27000,
+      supportMileageAmount: 20000,
+    });
+  });
+
+  it('books once with the guests and its own price, the children included', async () => {
+    const body = {
+      ...(await choice()),
+      username: '김지은',
+      phone: '01012345678',
+      clientRequestId: 'hotel-once-0001',
+    };
+    const first = await post('/hotelbookings', { ...body, pinProof: await pinProof() });
+    expect(first.statusCode).toBe(200);
+    // The same payment sent again (a lost answer): the same booking, no second charge.
+    const again = await post('/hotelbookings', { ...body, pinProof: 'spent' });
+    expect((again.json() as HotelBooking)._id).toBe((first.json() as HotelBooking)._id);
+    const mine = (await devBookings()).bookings.filter(
+      (entry) => entry.clientRequestId === 'hotel-once-0001',
+    );
+    expect(mine).toHaveLength(1);
+    expect(mine[0]).toMatchObject({
+      statusCode: HOTEL_BOOKING_STATUS_TYPE.BOOKED,
+      paymentPrice: 153000,
+      adultCount: 2,
+      childAges: [7],
+      booker: { username: '김지은', phone: '01012345678' },
+    });
+  });
+
+  it.each([
+    [
+      'a lower price than the plan’s',
+      (body: Json) => ({
+        ...body,
+        ratePlans: [{ ...(body.ratePlans as Json[])[0], paymentPrice: 100000 }],
+      }),
+      M.PRICE_CHANGED,
+    ],
+    [
+      'no plan (a closed room)',
+      (body: Json) => ({
+        ...body,
+        ratePlans: [
+          {
+            ...(body.ratePlans as Json[])[0],
+            allianceHotelRoomRatePlanId: null,
+            paymentPrice: null,
+          },
+        ],
+      }),
+      M.CLOSED,
+    ],
+    [
+      'more guests than the room holds',
+      (body: Json) => ({ ...body, childAges: [3, 5, 9] }),
+      M.TOO_MANY_GUESTS,
+    ],
+    ['a blank name', (body: Json) => ({ ...body, username: '   ' }), M.NAME],
+    ['no PIN proof', (body: Json) => ({ ...body, pinProof: 'made-up' }), M.PIN_PROOF],
+    [
+      'a month count of instalments beyond 12',
+      (body: Json) => ({ ...body, cardQuota: 13 }),
+      M.CARD_QUOTA,
+    ],
+  ])('refuses a booking with %s', async (_case, change, message) => {
+    const base = {
+      ...(await choice()),
+      username: '김지은',
+      phone: '01012345678',
+      clientRequestId: 'hotel-refused-1',
+      pinProof: await pinProof(),
+    };
+    const response = await post('/hotelbookings', change(base));
+    expect([response.statusCode, errorOf(response)]).toEqual([400, message]);
+    expect(
+      (await devBookings()).bookings.some((entry) => entry.clientRequestId === 'hotel-refused-1'),
+    ).toBe(false);
+  });
+
+  it('lets only the booking’s user read it or cancel it', async () => {
+    const id = HOTEL_BOOKING_IDS.BOOKED;
+    expect((await get(`/hotelbookings/${id}`)).statusCode).toBe(200);
+    for (const response of [
+      await get(`/hotelbookings/${id}`, IDS.USER_2),
+      await post('/hotelprices/refund', { hotelBookingId: id, allianceType: 'onda' }, IDS.USER_2),
+      await harness.call('DELETE', `/api/hotelbookings/${id}`, IDS.USER_2, {
+        allianceType: 'onda',
+      }),
+    ])
+      expect(response.statusCode).toBe(404);
+    expect((await get(`/hotelbookings/${id}`)).json()).toMatchObject({
+      statusCode: HOTEL_BOOKING_STATUS_TYPE.BOOKED,
+    });
+  });
+
+  it('refunds the estimate once when two cancels race, never more than was paid', async () => {
+    const booking = (await book()).json() as HotelBooking;
+    const estimate = (
+      await post('/hotelprices/refund', { hotelBookingId: booking._id, allianceType: 'onda' })
+    ).json() as HotelRefundPrice;
+    // Two weeks ahead the early-bird plan refunds in full.
+    expect(estimate).toMatchObject({ refundPrice: 153000, penaltyPrice: 0 });
+    const cancel = () =>
+      harness.call('DELETE', `/api/hotelbookings/${booking._id}`, IDS.USER, {
+        allianceType: 'onda',
+      });
+    const answers = await Promise.all([cancel(), cancel()]);
+    expect(answers.map((answer) => answer.statusCode).sort()).toEqual([200, 400]);
+    const { refunds, bookings } = await devBookings();
+    expect(refunds.filter((refund) => refund.bookingId === booking._id)).toEqual([
+      expect.objectContaining({ amount: estimate.refundPrice }),
+    ]);
+    expect(bookings.find((entry) => entry._id === booking._id)).toMatchObject({
+      statusCode: HOTEL_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_USER,
+      paymentExtra: expect.objectContaining({ refundAmount: 153000 }),
+    });
+  });
+
+  it('adds a hotel to the wish list once and reads it back as wished', async () => {
+    const wish = { serviceType: 'hotel', hotelId: HOTEL_IDS.BUSAN };
+    await post(`/users/${IDS.USER}/wishes`, wish);
+    await post(`/users/${IDS.USER}/wishes`, wish);
+    const hotel = (await get(`/hotels/${HOTEL_IDS.BUSAN}?with_wish=1`)).json() as Hotel;
+    expect(hotel.wish).toBe(true);
+    await harness.call('DELETE', `/api/users/${IDS.USER}/wishes`, IDS.USER, wish);
+    expect(((await get(`/hotels/${HOTEL_IDS.BUSAN}?with_wish=1`)).json() as Hotel).wish).toBe(
+      false,
+    );
+  });
+
   it('refuses a call without a sign-in', async () => {
-    const response = await test.service.app.inject({ method: 'GET', url: '/api/hotels' });
+    const response = await harness.service.app.inject({
+      method: 'GET',
+      url: `/api/hotels/${HOTEL_IDS.JEJU}`,
+    });
     expect(response.statusCode).toBe(401);
   });
 });

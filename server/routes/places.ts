@@ -22,6 +22,7 @@ import { png } from '../seedMedia';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';
+import { listedHotels } from './hotels';
 import { storedMediaAddress } from './mediaAddress';
 import { isRecord, newId } from './values';
 
@@ -279,51 +280,13 @@ export const placesRoutes = defineRoutes({
   updateHotelReport: {
     handler: (ctx) => {
       const account = requireAccount(ctx);
-      const hotel = SEED_HOTELS.find((entry) => entry._id === ctx.params.hotelId);
+      const hotel = ctx.state.hotels.items.find((entry) => entry._id === ctx.params.hotelId);
       if (!hotel) return refuse(PLACE_MESSAGES.HOTEL_NOT_FOUND, HTTP_STATUS.NOT_FOUND);
       const note = requestText(ctx.body.note, PLACE_MESSAGES.NOTE, NOTE_MAX);
       return fileRequest(ctx.state, account, { kind: 'hotel', targetId: hotel._id, note });
     },
   },
 });
-
-// ── The hotels the hotel list page shows ─────────────────────────────────
-
-export interface ListedHotel {
-  _id: string;
-  title: string;
-  region: string;
-  price: number;
-  location: [number, number];
-  image: string;
-}
-
-export const SEED_HOTELS: readonly ListedHotel[] = [
-  {
-    _id: '64f8a3c7e4b0a1b2c3db0001',
-    title: '제주 올레 펫 리조트',
-    region: '제주 서귀포시',
-    price: 189000,
-    location: [126.5601, 33.2541],
-    image: `${PLACE_PICTURE_PATH}hotel-1.png`,
-  },
-  {
-    _id: '64f8a3c7e4b0a1b2c3db0002',
-    title: '강릉 바다 펫 호텔',
-    region: '강원 강릉시',
-    price: 142000,
-    location: [128.9076, 37.7951],
-    image: `${PLACE_PICTURE_PATH}hotel-2.png`,
-  },
-  {
-    _id: '64f8a3c7e4b0a1b2c3db0003',
-    title: '가평 숲속 애견 펜션',
-    region: '경기 가평군',
-    price: 118000,
-    location: [127.5101, 37.8315],
-    image: `${PLACE_PICTURE_PATH}hotel-3.png`,
-  },
-];
 
 // ── Pictures ─────────────────────────────────────────────────────────────
 
@@ -633,7 +596,7 @@ export function registerPlaces({ app, state, devControls }: PlacesWiring): void 
     reply
       .headers(PAGE_HEADERS)
       .type('text/html; charset=utf-8')
-      .send(listPage('숙소', HOTELS_BODY, { hotels: SEED_HOTELS }, HOTELS_SCRIPT)),
+      .send(listPage('숙소', HOTELS_BODY, { hotels: listedHotels(state()) }, HOTELS_SCRIPT)),
   );
   app.get<{ Params: { file: string } }>(`${PLACE_PICTURE_PATH}:file`, async (request, reply) => {
     const { file } = request.params;

@@ -35,6 +35,7 @@ import type { ServiceState } from '../state';
 import { requireSelf } from './access';
 import { writeTipEventMessage } from './chatEvents';
 import { addShopWish } from './grooming';
+import { addHotelWish } from './hotels';
 import { SEED_PICTURES, withStoredMedia } from './mediaAddress';
 import { consumePinProof } from './payment';
 import { addPlaceWish } from './places';
@@ -383,6 +384,8 @@ export const reviewRoutes = defineRoutes({
       }
       if (ctx.body.serviceType === 'place')
         return addPlaceWish(ctx.state, account, ctx.body.placeId);
+      if (ctx.body.serviceType === 'hotel')
+        return addHotelWish(ctx.state, account, ctx.body.hotelId);
       if (ctx.body.serviceType === 'training') {
         return addTrainerWish(ctx.state, account, ctx.body.trainingPageId);
       }

@@ -1,6 +1,7 @@
 /** Hotel bookings, refunds and hotel reviews. */
 import type {
   CancelHotelBookingBody,
+  HotelBookingPost,
   HotelRefundPriceBody,
   HotelReviewBody,
 } from '@/contract/wire/hotels';
@@ -8,26 +9,14 @@ import { bookingService } from '@/core/api/bookingService';
 import { request, type QueryFilter } from '@/core/api/client';
 import type { JsonRecord } from '@/core/api/types';
 
-import type { HotelReservationData } from './store';
-
 export type {
   CancelHotelBookingBody,
   HotelRefundPriceBody,
   HotelReviewBody,
 } from '@/contract/wire/hotels';
 
-export interface CardPaymentOptions {
-  /** True when the sub card pays. */
-  isSubCreditCard: boolean;
-  /** Instalments; only when above 0. */
-  cardQuota?: number;
-}
-
-export type HotelBookingBody = HotelReservationData &
-  CardPaymentOptions & {
-    username: string;
-    phone: string;
-  };
+/** The booking as the payment posts it: the reservation, the guest, the card options and the PIN proof. */
+export type HotelBookingBody = HotelBookingPost;
 
 const hotelBooking = (hotelBookingId: string) => ({ hotelBookingId });
 

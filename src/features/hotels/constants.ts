@@ -34,10 +34,7 @@ export const HOTEL_TAB_NAME = {
   LOCATION: 'location',
 } as const;
 
-/** The room channel partner carried as `allianceType` of every hotel price, booking, refund and cancel. */
-export const ALLIANCE_TYPE = {
-  ONDA: 'onda',
-} as const;
+export { ALLIANCE_TYPE } from '@/contract/shared/hotels';
 
 export const BED_TYPE_KOR = {
   singleBeds: '싱글',
@@ -68,7 +65,6 @@ deepFreeze([
   HOTEL_HOUSE_TYPE,
   HOTEL_SERVICE_TYPE,
   HOTEL_TAB_NAME,
-  ALLIANCE_TYPE,
   BED_TYPE_KOR,
   ROOM_TYPE_KOR,
   HOTEL_PAID_BAND,

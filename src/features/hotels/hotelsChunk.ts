@@ -1,2 +1,5 @@
 /** The feature's chunk: every route of the feature loads from here. */
 export { UserHotelDetail } from './screens/UserHotelDetail';
+export { UserRoomDetail } from './screens/UserRoomDetail';
+export { UserHotelPayment } from './screens/UserHotelPayment';
+export { UserHotelBookingDetailStack } from './screens/UserHotelBookingDetailStack';

@@ -4,8 +4,16 @@ import type { FeatureManifest } from '@/navigation/manifest';
 /** Every screen of the feature comes from one chunk, loaded on first use. */
 const screens = chunk(() => import('./hotelsChunk'));
 const UserHotelDetail = chunkScreen(screens, (m) => m.UserHotelDetail);
+const UserRoomDetail = chunkScreen(screens, (m) => m.UserRoomDetail);
+const UserHotelPayment = chunkScreen(screens, (m) => m.UserHotelPayment);
+const UserHotelBookingDetailStack = chunkScreen(screens, (m) => m.UserHotelBookingDetailStack);
 
 export const hotelsFeature: FeatureManifest = {
   name: 'hotels',
-  routes: [{ name: 'UserHotelDetail', getComponent: () => UserHotelDetail }],
+  routes: [
+    { name: 'UserHotelDetail', getComponent: () => UserHotelDetail },
+    { name: 'UserRoomDetail', getComponent: () => UserRoomDetail },
+    { name: 'UserHotelPayment', getComponent: () => UserHotelPayment },
+    { name: 'UserHotelBookingDetailStack', getComponent: () => UserHotelBookingDetailStack },
+  ],
 };

@@ -1,23 +1,184 @@
-/** The feature's server data: query keys and hooks (TanStack Query). */
-import { useQuery } from '@tanstack/react-query';
+/** The hotels' server data: the hotel for a stay, the quote, the booking, its refund and its cancellation. */
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
-import type { HotelsAnswer } from '@/contract/wire/hotels';
-import { request } from '@/core/api/client';
-import { defineQueryKeys, STALE } from '@/core/query';
+import type {
+  Hotel,
+  HotelBooking,
+  HotelBookingPost,
+  HotelPrices,
+  HotelPricesBody,
+  HotelRefundPrice,
+} from '@/contract/wire/hotels';
+import { readRecord, UnreadableAnswer } from '@/core/api/answers';
+import { userService } from '@/core/api/userService';
+import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+
+import { hotelService, type HotelReadFilter } from './api';
+import { hotelBookingService } from './bookingApi';
+import { ALLIANCE_TYPE } from './constants';
+import { guestQuery } from './rules/guests';
 
 export const hotelsKeys = defineQueryKeys('hotels', {
-  list: () => [],
+  /** One entry per hotel, stay and guests: an answer lands only with the choice it was asked for. */
+  hotel: (hotelId: string, filter: HotelReadFilter) => [hotelId, filter],
+  quote: (body: HotelPricesBody) => [body],
+  booking: (hotelBookingId: string) => [hotelBookingId],
+  userDetail: (accountId: string) => [accountId],
 });
 
-/** The items of the list; an answer without a list is a failure (the screen offers a retry). */
-export function useHotelsQuery() {
+/** The hotel for the stay and guests of `filter`; nothing is asked without a hotel id. */
+export function useHotelQuery(hotelId: string, filter: HotelReadFilter) {
   return useQuery({
-    queryKey: hotelsKeys.list(),
+    queryKey: hotelsKeys.hotel(hotelId, filter),
+    enabled: hotelId !== '',
     staleTime: STALE.SECONDS,
-    queryFn: async (): Promise<HotelsAnswer> => {
-      const { data } = await request('getHotels');
-      if (!Array.isArray(data?.items)) throw new Error('getHotels answered without items');
-      return data;
+    retry: false,
+    // A new stay or new guests keep the page as it was until their answer is in.
+    placeholderData: keepPreviousData,
+    queryFn: async () =>
+      readRecord<Hotel>((await hotelService.getHotel(hotelId, filter)).data, 'hotel', ['title']),
+  });
+}
+
+/** The hotel read again for the stay and the guests of the booking under preparation. */
+export function useReservationHotelQuery(record: {
+  hotelId?: unknown;
+  checkInDate?: unknown;
+  checkOutDate?: unknown;
+  childAges?: unknown;
+  ratePlans?: readonly { adultCount?: number }[];
+}) {
+  const hotelId = typeof record.hotelId === 'string' ? record.hotelId : '';
+  const adults = record.ratePlans?.[0]?.adultCount ?? 0;
+  const ages = Array.isArray(record.childAges) ? (record.childAges as number[]) : [];
+  const checkIn = typeof record.checkInDate === 'string' ? record.checkInDate : '';
+  const checkOut = typeof record.checkOutDate === 'string' ? record.checkOutDate : '';
+  const agesKey = ages.join(',');
+  const filter = useMemo(
+    () => ({
+      ...guestQuery({
+        adultCount: adults,
+        childAges: agesKey ? agesKey.split(',').map(Number) : [],
+      }),
+      ...(checkIn ? { check_in_date: checkIn } : {}),
+      ...(checkOut ? { check_out_date: checkOut } : {}),
+    }),
+    [adults, agesKey, checkIn, checkOut],
+  );
+  return useHotelQuery(hotelId, filter);
+}
+
+function readQuote(answer: unknown): HotelPrices {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer))
+    throw new UnreadableAnswer('hotel price');
+  const quote = answer as HotelPrices;
+  if (typeof quote.paymentPrice !== 'number') throw new UnreadableAnswer('hotel price');
+  return quote;
+}
+
+/** The service's price of the chosen plan for the stay and guests; asked only with a plan. */
+export function useHotelQuoteQuery(body: HotelPricesBody | null) {
+  return useQuery({
+    queryKey: hotelsKeys.quote(body ?? ({} as HotelPricesBody)),
+    enabled: body !== null,
+    staleTime: STALE.NONE,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+    retry: false,
+    queryFn: async () => readQuote((await hotelService.postHotelPrices(body!)).data),
+  });
+}
+
+export function useHotelBookingQuery(hotelBookingId: string) {
+  return useQuery({
+    queryKey: hotelsKeys.booking(hotelBookingId),
+    enabled: hotelBookingId !== '',
+    staleTime: STALE.NONE,
+    retry: false,
+    queryFn: async () =>
+      readRecord<HotelBooking>(
+        (await hotelBookingService.getHotelBooking(hotelBookingId)).data,
+        'hotel booking',
+        ['hotelTitle'],
+      ),
+  });
+}
+
+/** The account's payment methods, for the card carousel of the payment. */
+export function useUserDetailQuery(accountId: string) {
+  return useQuery({
+    queryKey: hotelsKeys.userDetail(accountId),
+    enabled: accountId !== '',
+    staleTime: STALE.NONE,
+    retry: false,
+    queryFn: async () => (await userService.getUserDetail(accountId)).data ?? null,
+  });
+}
+
+/** Puts the hotel on, or takes it off, the wish list; presses while one is out are ignored. */
+export function useHotelWishToggle() {
+  return useExclusiveMutation({
+    mutationFn: async ({
+      accountId,
+      hotelId,
+      wished,
+    }: {
+      accountId: string;
+      hotelId: string;
+      wished: boolean;
+    }) => {
+      const target = { serviceType: 'hotel', hotelId } as const;
+      if (wished) await userService.deleteWishList(accountId, target);
+      else await userService.postWishList(accountId, target);
     },
+  });
+}
+
+/** Books the stay; a second press while one is out sends nothing. */
+export function useBookHotel() {
+  return useExclusiveMutation({
+    mutationFn: async (body: HotelBookingPost) =>
+      (await hotelBookingService.postHotelBookings(body)).data,
+  });
+}
+
+function readEstimate(answer: unknown): HotelRefundPrice {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer))
+    throw new UnreadableAnswer('hotel refund');
+  const record = answer as Record<string, unknown>;
+  const amount = (key: string) => (typeof record[key] === 'number' ? (record[key] as number) : 0);
+  return {
+    refundPrice: amount('refundPrice'),
+    penaltyPrice: amount('penaltyPrice'),
+    promotionAmount: amount('promotionAmount'),
+    supportMileageAmount: amount('supportMileageAmount'),
+  };
+}
+
+/** Asks what cancelling now would refund; absent amounts read as 0. */
+export function useHotelRefundEstimate() {
+  return useExclusiveMutation({
+    mutationFn: async (hotelBookingId: string) =>
+      readEstimate(
+        (
+          await hotelBookingService.getHotelRefundPrice({
+            hotelBookingId,
+            allianceType: ALLIANCE_TYPE.ONDA,
+          })
+        ).data,
+      ),
+  });
+}
+
+/** Cancels the booking once; the detail loads it again afterwards. */
+export function useCancelHotelBooking() {
+  return useExclusiveMutation({
+    mutationFn: async (hotelBookingId: string) =>
+      (
+        await hotelBookingService.cancelHotelBooking(hotelBookingId, {
+          allianceType: ALLIANCE_TYPE.ONDA,
+        })
+      ).data,
   });
 }

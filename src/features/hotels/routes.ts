@@ -1,11 +1,65 @@
 /** The root routes of the feature and their params. */
+import type { HotelBooking, HotelRoom } from '@/contract/wire/hotels';
+
 export const HOTELS_ROUTES = {
   USER_HOTEL_DETAIL: 'UserHotelDetail',
+  USER_ROOM_DETAIL: 'UserRoomDetail',
+  USER_HOTEL_PAYMENT: 'UserHotelPayment',
+  USER_HOTEL_BOOKING_DETAIL_STACK: 'UserHotelBookingDetailStack',
 } as const;
+
+export interface UserHotelDetailParams {
+  hotelId?: string;
+  /** "YYYY-MM-DD" */
+  checkInDate?: string;
+  checkOutDate?: string;
+  adultCount?: number;
+  childAges?: number[];
+  /** "special" or "support" */
+  marketingType?: string;
+}
+
+/** The booking stack's own routes. */
+export type HotelBookingStackParamList = {
+  UserHotelBookingDetail: { hotelBookingId?: string };
+  UserHotelBookingDetailPrice: { hotelBooking: HotelBooking };
+  UserHotelBookingDetailRefund: { hotelBooking: HotelBooking };
+  UserHotelBookingDetailDescription: { hotelBooking: HotelBooking };
+  UserHotelDetail: UserHotelDetailParams;
+};
 
 declare module '@/navigation/types' {
   interface RootParams {
-    /** Opened without params. */
-    UserHotelDetail: undefined;
+    UserHotelDetail: UserHotelDetailParams | undefined;
+    UserRoomDetail: { hotelId?: string; hotelRoom?: HotelRoom; marketingType?: string };
+    UserHotelPayment: { marketingType?: string; refundText?: string } | undefined;
+    UserHotelBookingDetailStack:
+      { screen?: 'UserHotelBookingDetail'; params?: { hotelBookingId?: string } } | undefined;
   }
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The hotel page's params as given: texts, a whole adult count above 0, whole ages 0 to 17. */
+export function readHotelDetailParams(
+  params: unknown,
+): Required<
+  Pick<UserHotelDetailParams, 'hotelId' | 'checkInDate' | 'checkOutDate' | 'marketingType'>
+> & { adultCount?: number; childAges?: number[] } {
+  const record = (typeof params === 'object' && params !== null ? params : {}) as Record<
+    string,
+    unknown
+  >;
+  const adults = Number(record.adultCount);
+  const ages = Array.isArray(record.childAges)
+    ? record.childAges.map(Number).filter((age) => Number.isInteger(age) && age >= 0 && age <= 17)
+    : undefined;
+  return {
+    hotelId: text(record.hotelId),
+    checkInDate: text(record.checkInDate),
+    checkOutDate: text(record.checkOutDate),
+    marketingType: text(record.marketingType),
+    ...(Number.isInteger(adults) && adults > 0 ? { adultCount: adults } : {}),
+    ...(ages && ages.length > 0 ? { childAges: ages } : {}),
+  };
 }

@@ -2,14 +2,14 @@ import { makeAutoObservable, observable } from 'mobx';
 
 import { onSessionReset } from '@/core/session/sessionReset';
 
+/** The chosen plan; a closed room or an unbookable plan leaves its five values null. */
 export type HotelRatePlanChoice = {
-  allianceHotelRoomRatePlanId?: string;
-  hotelRoomRatePlanTitle?: string;
-  salePrice?: number;
-  basicPrice?: number;
-  paymentPrice?: number;
+  allianceHotelRoomRatePlanId?: string | null;
+  hotelRoomRatePlanTitle?: string | null;
+  salePrice?: number | null;
+  basicPrice?: number | null;
+  paymentPrice?: number | null;
   adultCount?: number;
-  [key: string]: unknown;
 };
 
 export type HotelReservationData = {
@@ -21,7 +21,8 @@ export type HotelReservationData = {
   ratePlans?: HotelRatePlanChoice[];
   checkInDate?: string;
   checkOutDate?: string;
-  [key: string]: unknown;
+  /** one age per child: the stay is priced and booked for them */
+  childAges?: number[];
 };
 
 /** The hotel booking under construction. */

@@ -1,59 +1,362 @@
-/** The feature's first screen: the items the service answers, with a retry when the read fails. */
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+/**
+ * The page of one pet hotel for a stay and its guests: photos under a title
+ * bar with the wish heart, the name, location and call buttons, the tag row,
+ * the advertising band, the rooms with their rate plans, the other sections
+ * and the legal footer. A page opened without dates stays from tomorrow to the
+ * day after; every change of stay or guests loads the hotel again.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useQueryLoader } from '@/core/query';
+import type { HotelMedia } from '@/contract/wire/hotels';
+import { now, parseSeoul } from '@/core/date';
+import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { alertError } from '@/core/utils/errorText';
+import { phone } from '@/platform/phone';
 import { LoadFailed } from '@/ui/feedback';
-import { Header, Screen } from '@/ui/layout';
+import { ModalMediaViewer } from '@/ui/media';
 import { Text } from '@/ui/text';
 
-import { useHotelsQuery } from '../queries';
-import { USER_HOTEL_DETAIL_TEXTS } from '../texts';
+import { HOTEL_DETAIL_SECTIONS } from '../components/HotelDetailSections';
+import { PhotoPager } from '../components/PhotoPager';
+import { Rooms } from '../components/Rooms';
+import { useHotelQuery, useHotelWishToggle } from '../queries';
+import { readHotelDetailParams } from '../routes';
+import { defaultStay } from '../rules/calendar';
+import { ADULTS, guestQuery, type GuestChoice } from '../rules/guests';
+import {
+  getAllowPetTag,
+  getHotelServiceTag,
+  getHotelTypeTag,
+  getPetSizeTag,
+  titleBarText,
+} from '../rules/hotelTags';
 
-export function UserHotelDetail() {
-  const query = useHotelsQuery();
-  useQueryLoader(query);
+const FOOTER_FIRST = [
+  '객실사진의 경우 객실별 대표사진으로 실제 배정받는 객실과 ',
+  '상이할 수 있습니다. 주식회사 누리온은 통신판매 중개자로서 ',
+  '통신판매의 당사자가 아니며 상품의 예약, 이용 및 환불 ',
+  '등과 관련한 의무와 책임은 각 판매자에게 있습니다.',
+].join('\n');
+const FOOTER_SECOND = [
+  '숙박업소는 법적으로 청소년 고용과 혼숙이 금지되어 있습니다. ',
+  '따라서 청소년 혼숙으로 인한 입실거부는 정당하며,  ',
+  '이에 대한 법적 제재는 이용 당사자가 책임져야 합니다.',
+];
+const EMOJI: Record<string, string> = { Eyes: '👀', Stopwatch: '⏱️', ThumbsUp: '👍' };
 
-  const header = <Header title={USER_HOTEL_DETAIL_TEXTS.TITLE} />;
-  if (!query.data) {
-    return (
-      <Screen testID="user-hotel-detail" header={header}>
-        {query.isError ? (
-          <LoadFailed
-            message={USER_HOTEL_DETAIL_TEXTS.LOAD_FAILED}
-            onRetry={() => void query.refetch()}
-            testID="user-hotel-detail-failed"
-          />
-        ) : null}
-      </Screen>
-    );
-  }
-  return (
-    <Screen testID="user-hotel-detail" scroll header={header}>
-      {query.data.items.length === 0 ? (
-        <Text preset="body" style={styles.empty}>
-          {USER_HOTEL_DETAIL_TEXTS.EMPTY}
-        </Text>
-      ) : null}
-      {query.data.items.map((item) => (
-        <View key={item._id} style={styles.item} testID={`user-hotel-detail-item-${item._id}`}>
-          <Text preset="bodyStrong">{item.title}</Text>
-          <Text preset="body">{item.description}</Text>
-        </View>
-      ))}
-    </Screen>
+export const UserHotelDetail = observer(function UserHotelDetail() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { common } = useStores();
+  const params = readHotelDetailParams(useRoute().params);
+  const { hotelId, marketingType } = params;
+  const [stay, setStay] = useState(() =>
+    params.checkInDate && params.checkOutDate
+      ? { checkInDate: params.checkInDate, checkOutDate: params.checkOutDate }
+      : defaultStay(now()),
   );
-}
+  const [guests, setGuests] = useState<GuestChoice>({
+    adultCount: params.adultCount ?? ADULTS.DEFAULT,
+    childAges: params.childAges ?? [],
+  });
+  const [scrollY, setScrollY] = useState(0);
+  const [viewer, setViewer] = useState<{ items: HotelMedia[]; index: number } | null>(null);
+
+  const filter = useMemo(
+    () => ({
+      check_in_date: stay.checkInDate,
+      check_out_date: stay.checkOutDate,
+      adult_count: guestQuery(guests).adult_count as number,
+      with_wish: '1' as const,
+      with_near_hotel: '1' as const,
+      with_near_place: '1' as const,
+      ...(guests.childAges.length > 0 ? { child_ages: [...guests.childAges] } : {}),
+    }),
+    [stay, guests],
+  );
+  const query = useHotelQuery(hotelId, filter);
+  useQueryLoader(query);
+  useQueryErrorAlert(query, alertError);
+  const hotel = query.data;
+  const wish = useHotelWishToggle();
+
+  const onPressWish = () => {
+    const accountId = common.account?._id ?? '';
+    if (!accountId || !hotel) return;
+    wish.run(
+      { accountId, hotelId, wished: hotel.wish === true },
+      { onSuccess: () => void query.refetch(), onError: (failure) => alertError(failure) },
+    );
+  };
+  const onPressMedia = (items: HotelMedia[], index: number) => setViewer({ items, index });
+
+  const tags = hotel
+    ? [
+        ...getAllowPetTag(hotel.petType),
+        ...getPetSizeTag(hotel.availableServiceExtra),
+        ...getHotelServiceTag(hotel.availableServiceExtra?.services),
+        ...getHotelTypeTag(hotel.availableServiceExtra?.houseTypes),
+      ]
+    : [];
+  const solid = scrollY > 0;
+  const intro = hotel?.introductionExtra;
+  const confirmed = hotel?.confirmedAt ? parseSeoul(hotel.confirmedAt) : null;
+
+  if (!hotel && query.isError)
+    return (
+      <View style={[styles.page, { paddingTop: insets.top }]} testID="user-hotel-detail">
+        <LoadFailed
+          message="숙소 정보를 불러오지 못했어요."
+          onRetry={() => void query.refetch()}
+          testID="user-hotel-detail-failed"
+        />
+      </View>
+    );
+
+  return (
+    <View style={styles.page} testID="user-hotel-detail">
+      <ScrollView
+        onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={32}
+      >
+        <PhotoPager
+          items={hotel?.imageExtra?.externalImageVideos ?? []}
+          width={scale(375)}
+          height={scale(270)}
+          onPressMedia={onPressMedia}
+          label={hotel?.title ?? '숙소'}
+          testID="hotel-photos"
+        />
+        <View style={styles.header}>
+          <Text preset="heading" testID="hotel-title">
+            {hotel?.title ?? ''}
+          </Text>
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                if (hotel)
+                  navigation.navigate('UserPlaceFullSizeMapView', { place: hotel } as never);
+              }}
+            >
+              <Text preset="label" style={styles.action}>
+                📍 숙소 위치보기
+              </Text>
+            </Pressable>
+            {hotel?.phone ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void phone.call(hotel.phone ?? '').catch(alertError)}
+                style={styles.phone}
+              >
+                <Text preset="label" style={styles.action}>
+                  📞 전화하기
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tags}>
+            {tags.map((tag) => (
+              <View key={tag.name} style={styles.tag}>
+                <View style={styles.tagIcon} />
+                <Text preset="small" style={styles.tagText}>
+                  {tag.name}
+                </Text>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+        {intro?.advertiseTitle ? (
+          <View style={styles.band}>
+            <View style={styles.bandTexts}>
+              <Text preset="bodyStrong">{intro.advertiseTitle}</Text>
+              <Text preset="caption" style={styles.dim}>
+                {intro.advertiseDescription ?? ''}
+              </Text>
+            </View>
+            {EMOJI[intro.advertiseEmogiType ?? ''] ? (
+              <Text preset="heading">{EMOJI[intro.advertiseEmogiType ?? '']}</Text>
+            ) : null}
+          </View>
+        ) : (
+          <View style={styles.division} />
+        )}
+        <Rooms
+          hotel={hotel}
+          checkInDate={stay.checkInDate}
+          checkOutDate={stay.checkOutDate}
+          guests={guests}
+          onChangeDate={setStay}
+          onChangeAdultCount={setGuests}
+          marketingType={marketingType}
+        />
+        {hotel
+          ? HOTEL_DETAIL_SECTIONS.map((Section, index) => (
+              <Section
+                key={index}
+                hotel={hotel}
+                hotelId={hotelId}
+                checkInDate={stay.checkInDate}
+                checkOutDate={stay.checkOutDate}
+                onPressMedia={onPressMedia}
+              />
+            ))
+          : null}
+        <View style={styles.footer}>
+          <Text preset="small" style={styles.footerText}>
+            {FOOTER_FIRST}
+          </Text>
+          <Text preset="small" style={styles.footerText}>
+            {[
+              ...FOOTER_SECOND,
+              ...(confirmed?.isValid()
+                ? [`최종 업데이트 : ${confirmed.format('YYYY년 M월 D일')}`]
+                : []),
+            ].join('\n')}
+          </Text>
+          <Pressable
+            style={styles.suggest}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('NewPlaceRequestEdit', { hotelId } as never)}
+          >
+            <Text preset="bodyStrong">정보 수정 제안</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <View
+        style={[styles.bar, { paddingTop: insets.top }, solid ? styles.barSolid : null]}
+        testID="hotel-navbar"
+      >
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={styles.barButton}
+          accessibilityRole="button"
+          accessibilityLabel="뒤로 가기"
+        >
+          <Text preset="heading" style={solid ? styles.barIcon : styles.barIconLight}>
+            ‹
+          </Text>
+        </Pressable>
+        {solid ? (
+          <Text preset="title" style={styles.barTitle} numberOfLines={1}>
+            {titleBarText(hotel?.title)}
+          </Text>
+        ) : (
+          <View style={styles.barTitle} />
+        )}
+        <Pressable
+          onPress={onPressWish}
+          style={styles.barButton}
+          accessibilityRole="button"
+          accessibilityLabel={hotel?.wish === true ? '찜 해제' : '찜하기'}
+          accessibilityState={{ selected: hotel?.wish === true }}
+          testID="hotel-wish"
+        >
+          <Text
+            preset="heading"
+            style={
+              hotel?.wish === true ? styles.heart : solid ? styles.barIcon : styles.barIconLight
+            }
+          >
+            {hotel?.wish === true ? '♥' : '♡'}
+          </Text>
+        </Pressable>
+      </View>
+      <ModalMediaViewer
+        isVisible={viewer !== null}
+        onClose={() => setViewer(null)}
+        carouselData={(viewer?.items ?? []).map((item) => ({
+          image: item.image ?? '',
+          video: item.video ?? '',
+        }))}
+        carouselFirstItem={viewer?.index ?? 0}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
-  empty: { margin: spacing.lg, textAlign: 'center' },
-  item: {
-    marginHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    gap: spacing.xxs,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.borderLight,
+  page: { flex: 1, backgroundColor: colors.surface },
+  header: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
+  actions: { flexDirection: 'row', marginTop: spacing.sm },
+  action: { color: colors.textSecondary },
+  phone: { marginLeft: scale(12) },
+  tags: { marginVertical: spacing.lg },
+  tag: { alignItems: 'center', marginRight: scale(18) },
+  tagIcon: {
+    width: scale(39),
+    height: scale(39),
+    borderRadius: scale(20),
+    backgroundColor: colors.surfaceMuted,
   },
+  tagText: { marginTop: spacing.xs, color: colors.textSecondary },
+  band: {
+    height: scale(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    backgroundColor: colors.surfaceSubtle,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  bandTexts: { flex: 1, gap: spacing.xs },
+  dim: { color: colors.textSecondary },
+  division: {
+    height: scale(10),
+    backgroundColor: colors.surfaceSubtle,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderLight,
+  },
+  footer: {
+    marginTop: spacing.xl,
+    paddingTop: spacing.xl,
+    paddingBottom: scale(120),
+    paddingHorizontal: spacing.lg,
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.surfaceSubtle,
+  },
+  footerText: { textAlign: 'center', color: colors.textSecondary },
+  suggest: {
+    alignSelf: 'stretch',
+    height: scale(48),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  barSolid: {
+    backgroundColor: colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  barButton: {
+    width: scale(64),
+    height: scale(64),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barTitle: { flex: 1 },
+  barIcon: { color: colors.textStrong },
+  barIconLight: { color: colors.textInverse },
+  heart: { color: colors.danger },
 });

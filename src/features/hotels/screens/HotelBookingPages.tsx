@@ -1,0 +1,154 @@
+/**
+ * The booking's pages: the price breakdown, the refund rules with the booked
+ * plan's refund table, and the usage description. Each shows the booking it
+ * was opened with and loads nothing.
+ */
+import { useRoute } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { HotelBooking } from '@/contract/wire/hotels';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { numberWithCommas } from '@/core/utils/formats';
+import { Header, Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { pricePage } from '../rules/booking';
+import { refundTable } from '../rules/refund';
+
+const INTRO_LINES = 20;
+
+function useBooking(): HotelBooking {
+  const params = (useRoute().params ?? {}) as { hotelBooking?: HotelBooking };
+  return params.hotelBooking ?? ({ _id: '' } as HotelBooking);
+}
+
+export function UserHotelBookingDetailPrice() {
+  const booking = useBooking();
+  const page = useMemo(() => pricePage(booking), [booking]);
+  return (
+    <Screen testID="hotel-booking-price-page" scroll header={<Header />}>
+      <View style={styles.body}>
+        <Text preset="heading">결제 내역</Text>
+        <View style={styles.line}>
+          <Text preset="body">{page.title}</Text>
+          <Text preset="bodyStrong">{`${numberWithCommas(page.amount)}원`}</Text>
+        </View>
+        {page.rows.map((row, index) => (
+          <View key={index} style={styles.line}>
+            <Text preset="body" numberOfLines={1} style={styles.shrink}>
+              {row.title}
+            </Text>
+            <Text preset="body">{`${numberWithCommas(row.price)}원`}</Text>
+          </View>
+        ))}
+        <View style={styles.line}>
+          <Text preset="title">총 합계</Text>
+          <Text preset="heading" style={styles.total} testID="hotel-booking-price-total">
+            {`${numberWithCommas(page.total)}원`}
+          </Text>
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const REFUND_NOTES = [
+  '취소 요청 이후에는 취소의 철회가 불가능합니다.',
+  '결제 당일 취소시에도 환불 규정에 따라 취소 수수료가 부과됩니다.',
+  '취소 수수료 발생시 포미 특가 할인액 적용 전 금액 기준으로 취소 수수료가 청구됩니다.',
+];
+
+export function UserHotelBookingDetailRefund() {
+  const booking = useBooking();
+  const rows = useMemo(
+    () =>
+      refundTable(
+        { refund_policy: booking.ratePlans?.[0]?.refundPolicy ?? [] },
+        booking.checkInDate?.slice(0, 10),
+      ),
+    [booking],
+  );
+  return (
+    <Screen testID="hotel-booking-refund-page" scroll header={<Header />}>
+      <View style={styles.body}>
+        <Text preset="heading">환불 안내</Text>
+        <Text preset="body">{booking.hotel?.introductionExtra?.refund ?? ''}</Text>
+        <View style={styles.table}>
+          {rows.map((row, index) => (
+            <View key={index} style={styles.tableRow}>
+              <Text preset="body" style={styles.cell}>
+                {row.when}
+              </Text>
+              <Text
+                preset={row.none ? 'bodyStrong' : 'body'}
+                style={[styles.cell, row.none && styles.none]}
+              >
+                {row.refund}
+              </Text>
+            </View>
+          ))}
+        </View>
+        {REFUND_NOTES.map((note) => (
+          <Text key={note} preset="caption" style={styles.dim}>{`• ${note}`}</Text>
+        ))}
+      </View>
+    </Screen>
+  );
+}
+
+export function UserHotelBookingDetailDescription() {
+  const booking = useBooking();
+  const [lines, setLines] = useState(0);
+  const [open, setOpen] = useState(false);
+  const intro = booking.hotel?.introductionExtra;
+  const cut = lines > INTRO_LINES && !open;
+  return (
+    <Screen testID="hotel-booking-description-page" scroll header={<Header />}>
+      <View style={styles.body}>
+        <Text preset="heading">이용 안내</Text>
+        <Text preset="title">숙소 안내</Text>
+        <Text preset="body">{intro?.introduction ?? ''}</Text>
+        <Text preset="title">예약 안내</Text>
+        <Text
+          preset="body"
+          numberOfLines={cut ? INTRO_LINES : undefined}
+          onTextLayout={(event) => {
+            if (lines === 0) setLines(event.nativeEvent.lines.length);
+          }}
+        >
+          {intro?.reservation ?? ''}
+        </Text>
+        {cut ? (
+          <Pressable onPress={() => setOpen(true)} accessibilityRole="button">
+            <Text preset="label" style={styles.dim}>
+              더보기 ⌄
+            </Text>
+          </Pressable>
+        ) : null}
+        <Text preset="title">객실 안내</Text>
+        <Text preset="body">{booking.hotelRoom?.introductionExtra?.introduction ?? ''}</Text>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: spacing.xl, paddingVertical: spacing.lg, gap: spacing.md },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  shrink: { flexShrink: 1 },
+  total: { color: colors.primary },
+  table: { borderWidth: 1, borderColor: colors.border },
+  tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.border },
+  cell: { flex: 1, padding: spacing.sm },
+  none: { color: colors.danger },
+  dim: { color: colors.textSecondary },
+});

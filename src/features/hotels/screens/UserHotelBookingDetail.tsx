@@ -1,0 +1,341 @@
+/**
+ * A hotel booking: its status, the hotel and the room, the stay, the guest,
+ * the hotel's address and telephone, the amount paid (or the fee kept), the
+ * pages about it, and the cancellation after the service's refund estimate.
+ * The booking is read again each time the screen gains focus and after a
+ * cancellation.
+ */
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { HOTEL_BOOKING_STATUS_TYPE } from '@/contract/codes';
+import type { HotelRefundPrice } from '@/contract/wire/hotels';
+import { now } from '@/core/date';
+import { useQueryErrorAlert, useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { numberWithCommas } from '@/core/utils/formats';
+import { navigate } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { clipboard } from '@/platform/clipboard';
+import { phone } from '@/platform/phone';
+import { LoadFailed } from '@/ui/feedback';
+import { Header, Screen } from '@/ui/layout';
+import { FillImage } from '@/ui/media/MediaFill';
+import { Sheet, useSheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { blockStyle, LabelRow, PrimaryButton } from '../components/parts';
+import { useCancelHotelBooking, useHotelBookingQuery, useHotelRefundEstimate } from '../queries';
+import type { HotelBookingStackParamList } from '../routes';
+import {
+  addressText,
+  bookedRoomName,
+  bookingDayText,
+  bookingTimeText,
+  cancelButtonVisible,
+  nightsText,
+  refundMessage,
+} from '../rules/booking';
+import { priceMenu } from '../rules/priceMenu';
+import { HOTEL_BOOKING_STATUS_KOR } from '../texts';
+
+function MenuRow({
+  title,
+  price,
+  onPress,
+  testID,
+}: {
+  title: string;
+  price?: number;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.menu} accessibilityRole="button" testID={testID}>
+      <Text preset="body" style={styles.menuTitle}>
+        {title}
+      </Text>
+      {typeof price === 'number' ? (
+        <Text preset="bodyStrong" testID={testID ? `${testID}-price` : undefined}>
+          {`${numberWithCommas(price)}원`}
+        </Text>
+      ) : null}
+      <Text preset="body" style={styles.arrow}>
+        ›
+      </Text>
+    </Pressable>
+  );
+}
+
+export function UserHotelBookingDetail() {
+  const navigation = useNavigation<NavigationProp<HotelBookingStackParamList>>();
+  const { common } = useStores();
+  const params = (useRoute().params ?? {}) as { hotelBookingId?: string };
+  const hotelBookingId = typeof params.hotelBookingId === 'string' ? params.hotelBookingId : '';
+  const query = useHotelBookingQuery(hotelBookingId);
+  useQueryLoader(query);
+  useQueryErrorAlert(query, alertError);
+  useRefetchOnFocus(navigation, () => query.refetch());
+  const estimateCall = useHotelRefundEstimate();
+  const cancelCall = useCancelHotelBooking();
+  const dialog = useSheetControl();
+  const [estimate, setEstimate] = useState<HotelRefundPrice>({
+    refundPrice: 0,
+    penaltyPrice: 0,
+    promotionAmount: 0,
+    supportMileageAmount: 0,
+  });
+  const booking = query.data;
+
+  const askRefund = () => {
+    const started = estimateCall.run(hotelBookingId, {
+      onSuccess: (answer) => {
+        setEstimate(answer);
+        dialog.open();
+      },
+      onError: (failure) => alertError(getHttpErrorText(failure)),
+      onSettled: () => common.handleLoader(false),
+    });
+    if (started) common.handleLoader(true);
+  };
+
+  const cancel = () => {
+    dialog.close();
+    const started = cancelCall.run(hotelBookingId, {
+      onSuccess: () => void query.refetch(),
+      onError: (failure) => alertError(failure),
+      onSettled: () => common.handleLoader(false),
+    });
+    if (started) common.handleLoader(true);
+  };
+
+  if (!booking)
+    return (
+      <Screen testID="user-hotel-booking-detail" header={<Header title="예약 상세" />}>
+        {query.isError ? (
+          <LoadFailed
+            message="예약 정보를 불러오지 못했어요."
+            onRetry={() => void query.refetch()}
+            testID="user-hotel-booking-detail-failed"
+          />
+        ) : null}
+      </Screen>
+    );
+
+  const menu = priceMenu(booking);
+  const status = typeof booking.statusCode === 'number' ? booking.statusCode : undefined;
+  const label =
+    status !== undefined
+      ? ((HOTEL_BOOKING_STATUS_KOR as Record<number, string>)[status] ?? '')
+      : '';
+  const active =
+    status === HOTEL_BOOKING_STATUS_TYPE.WAITED || status === HOTEL_BOOKING_STATUS_TYPE.BOOKED;
+  const completed = status === HOTEL_BOOKING_STATUS_TYPE.COMPLETED;
+  const hotelPhone = booking.hotel?.phone ?? '';
+  const address = addressText(booking);
+  const openPage = (
+    route:
+      | 'UserHotelBookingDetailPrice'
+      | 'UserHotelBookingDetailRefund'
+      | 'UserHotelBookingDetailDescription',
+  ) => navigation.navigate(route, { hotelBooking: booking });
+
+  return (
+    <Screen testID="user-hotel-booking-detail" scroll header={<Header title="예약 상세" />}>
+      <View style={styles.picture}>
+        {booking.hotelImage ? (
+          <FillImage source={{ uri: booking.hotelImage }} resizeMode="cover" />
+        ) : null}
+      </View>
+      <View style={styles.block}>
+        <Text
+          preset="bodyStrong"
+          style={active ? styles.statusActive : styles.statusOther}
+          testID="hotel-booking-status"
+        >
+          {label}
+        </Text>
+        <Text preset="heading">{booking.hotelTitle ?? ''}</Text>
+        <Text preset="body">{bookedRoomName(booking)}</Text>
+        <Text preset="caption" style={styles.dim}>
+          {bookingDayText(booking)}
+        </Text>
+        <Pressable
+          onPress={() =>
+            completed
+              ? navigate('UserHotelReview', { hotelBookingId })
+              : navigation.navigate('UserHotelDetail', { hotelId: booking.hotel?._id ?? '' })
+          }
+          style={styles.statusButton}
+          accessibilityRole="button"
+          testID="hotel-booking-status-button"
+        >
+          <Text preset="button" style={styles.statusButtonText}>
+            {completed ? (booking.reviewByUser ? '후기 확인하기' : '후기 작성하기') : '숙소 보기'}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.block}>
+        <Text preset="title">예약 정보</Text>
+        <LabelRow label="체크인" value={bookingTimeText(booking.checkInDate)} />
+        <LabelRow label="체크아웃" value={bookingTimeText(booking.checkOutDate)} />
+        <LabelRow label="숙박" value={nightsText(booking)} />
+        <LabelRow
+          label="인원"
+          value={`성인 ${booking.adultCount ?? 0}명${
+            booking.childAges?.length ? `, 어린이 ${booking.childAges.length}명` : ''
+          }`}
+          testID="hotel-booking-guests"
+        />
+        <LabelRow label="예약자" value={booking.booker?.username ?? ''} />
+        <LabelRow label="연락처" value={booking.booker?.phone ?? ''} />
+      </View>
+      <View style={styles.block}>
+        <Text preset="title">숙소 정보</Text>
+        <Text preset="body">{booking.address?.title ?? ''}</Text>
+        <Text preset="caption" style={styles.dim}>
+          {address}
+        </Text>
+        <View style={styles.row}>
+          <Pressable
+            style={styles.small}
+            accessibilityRole="button"
+            onPress={() =>
+              void clipboard
+                .setText(booking.address?.title ?? '')
+                .then(() => showAlert('포미', '클립보드에 복사되었습니다', [{ text: '확인' }]))
+            }
+          >
+            <Text preset="label">주소 복사</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.small, !hotelPhone && styles.smallOff]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !hotelPhone }}
+            disabled={!hotelPhone}
+            onPress={() => void phone.call(hotelPhone).catch(alertError)}
+          >
+            <Text preset="label">전화하기</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.block}>
+        <MenuRow
+          title={menu.title}
+          price={menu.amount}
+          onPress={() => openPage('UserHotelBookingDetailPrice')}
+          testID="hotel-booking-price"
+        />
+        <MenuRow title="환불 안내" onPress={() => openPage('UserHotelBookingDetailRefund')} />
+        <MenuRow title="이용 안내" onPress={() => openPage('UserHotelBookingDetailDescription')} />
+      </View>
+      {cancelButtonVisible(booking, now().format('YYYY-MM-DD')) ? (
+        <View style={styles.block}>
+          <PrimaryButton
+            title="예약 취소"
+            quiet
+            onPress={askRefund}
+            testID="hotel-booking-cancel"
+          />
+        </View>
+      ) : null}
+      <RefundDialog control={dialog} estimate={estimate} onSubmit={cancel} />
+    </Screen>
+  );
+}
+
+function RefundDialog({
+  control,
+  estimate,
+  onSubmit,
+}: {
+  control: ReturnType<typeof useSheetControl>;
+  estimate: HotelRefundPrice;
+  onSubmit: () => void;
+}) {
+  const parts = refundMessage({
+    penaltyPrice: estimate.penaltyPrice,
+    promotionAmount: estimate.promotionAmount ?? 0,
+    supportMileageAmount: estimate.supportMileageAmount ?? 0,
+  });
+  return (
+    <Sheet control={control} placement="center" testID="hotel-refund-dialog">
+      <View style={styles.dialog}>
+        <Text preset="title" style={styles.center}>
+          예약을 취소하시겠어요?
+        </Text>
+        <Text preset="body" style={styles.center}>
+          {parts.map((part, index) => (
+            <Text
+              key={index}
+              preset={part.tone ? 'bodyStrong' : 'body'}
+              style={
+                part.tone === 'danger' ? styles.danger : part.tone ? styles.primary : undefined
+              }
+            >
+              {part.text}
+            </Text>
+          ))}
+        </Text>
+        <Text preset="bodyStrong" style={styles.center} testID="hotel-refund-amount">
+          {`환불 예정 금액 ${numberWithCommas(estimate.refundPrice)}원`}
+        </Text>
+        <View style={styles.row}>
+          <PrimaryButton title="닫기" quiet onPress={control.close} style={styles.half} />
+          <PrimaryButton
+            title="취소하기"
+            onPress={onSubmit}
+            style={styles.half}
+            testID="hotel-refund-submit"
+          />
+        </View>
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: scale(375), height: scale(180), backgroundColor: colors.surfaceMuted },
+  block: blockStyle,
+  statusActive: { color: colors.primary },
+  statusOther: { color: colors.textSecondary },
+  dim: { color: colors.textSecondary },
+  statusButton: {
+    marginTop: spacing.md,
+    height: scale(44),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  statusButtonText: { color: colors.primary },
+  row: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
+  small: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: scale(6),
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  smallOff: { opacity: 0.5 },
+  menu: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    gap: spacing.sm,
+  },
+  menuTitle: { flex: 1 },
+  arrow: { color: colors.textDim },
+  dialog: { padding: spacing.xl, gap: spacing.md, backgroundColor: colors.surface },
+  center: { textAlign: 'center' },
+  danger: { color: colors.danger },
+  primary: { color: colors.primary },
+  half: { flex: 1 },
+});
