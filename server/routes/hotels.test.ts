@@ -135,8 +135,14 @@ describe('hotels service', () => {
   });
 
   it('quotes its own price whatever the app sent', async () => {
-    const body = await choice();
-    body.ratePlans[0].paymentPrice = 1000;
+    // The quote names the plan beside the prices the app showed, as the payment sends it.
+    const { ratePlans, ...rest } = await choice();
+    const body = {
+      ...rest,
+      allianceHotelRoomRatePlanId: ratePlans[0].allianceHotelRoomRatePlanId,
+      adultCount: 2,
+      ratePlans: [{ salePrice: 1000, basicPrice: 1000, paymentPrice: 1000 }],
+    };
     const quote = (await post('/hotelprices', body)).json() as HotelPrices;
     expect(quote).toMatchObject({
       paymentPrice: 153000,

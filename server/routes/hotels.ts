@@ -351,9 +351,13 @@ function pricedChoice(state: ServiceState, body: Record<string, unknown>): Price
   const hotel = findHotel(state, body.hotelId);
   const room = hotel.rooms.find((entry) => entry._id === body.hotelRoomId);
   const first: unknown = Array.isArray(body.ratePlans) ? body.ratePlans[0] : undefined;
-  const planId = isRecord(first)
-    ? first.allianceHotelRoomRatePlanId
-    : body.allianceHotelRoomRatePlanId;
+  // A quote names the plan beside its prices; a booking names it in its plan entry.
+  const planId =
+    body.allianceHotelRoomRatePlanId !== undefined
+      ? body.allianceHotelRoomRatePlanId
+      : isRecord(first)
+        ? first.allianceHotelRoomRatePlanId
+        : undefined;
   if (!room) throw bad(HOTEL_MESSAGES.ROOM);
   if (typeof planId !== 'string' || planId === '') throw bad(HOTEL_MESSAGES.CLOSED);
   const plan = room.ratePlans.find((entry) => entry.allianceHotelRoomRatePlanId === planId);

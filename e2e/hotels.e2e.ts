@@ -1,0 +1,165 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { devHeaders } from './devKey';
+import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { expectFills } from './mediaBoxes';
+import { typeInto } from './typing';
+
+const SEEDED_PIN = '135790';
+
+interface HeldBooking {
+  _id: string;
+  userId: string;
+  statusCode: number;
+  paymentPrice: number;
+  adultCount: number;
+  childAges: number[];
+  checkInDate: string;
+  booker: { username: string; phone: string };
+  paymentExtra: { refundAmount: number };
+}
+
+async function held(request: APIRequestContext) {
+  const answer = await request.get('/__dev/hotels', { headers: devHeaders() });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as {
+    bookings: HeldBooking[];
+    refunds: { bookingId: string; amount: number }[];
+  };
+}
+
+/** A Seoul day `offset` days from now, "YYYY-MM-DD". */
+function seoulDay(offset: number): string {
+  const seoul = new Date(Date.now() + 9 * 3600_000 + offset * 86_400_000);
+  return seoul.toISOString().slice(0, 10);
+}
+
+const monthDay = (day: string) => `${Number(day.slice(5, 7))}월 ${Number(day.slice(8, 10))}일`;
+
+async function openHotelFromList(page: Page) {
+  await signInByEmail(page, 'user@pomi.kr');
+  // The hotel list page, as the chat's "숙소 예약하러 가기" and the places open it.
+  await callHook(page, 'openRoute', 'UserPlaces', { category: 'all', type: 'hotel' });
+  const popup = page.getByTestId('place-review-point');
+  if (await popup.isVisible().catch(() => false))
+    await popup.getByRole('button', { name: '닫기' }).click();
+  const list = page.frameLocator('[data-testid="user-places-page-frame"]');
+  await list.getByRole('button', { name: /제주 올레 펫 리조트/ }).click();
+  const detail = page.getByTestId('user-hotel-detail');
+  await expect(detail.getByText('제주 올레 펫 리조트', { exact: true }).first()).toBeVisible();
+  return detail;
+}
+
+test('a user picks a hotel, changes the stay and the guests, pays with the PIN once and cancels with the refund the detail showed', async ({
+  page,
+  request,
+}) => {
+  const detail = await openHotelFromList(page);
+  // The hotel's photos fill the carousel at the top of the page.
+  const photos = detail.getByTestId('hotel-photos');
+  await expectFills(photos.locator('img').first(), photos, { width: 370, height: 260 });
+  await expect(detail.getByTestId('hotel-photos-position')).toHaveText('1 / 3');
+  const checkIn = seoulDay(10);
+  const checkOut = seoulDay(11);
+
+  // Another stay, chosen in the date filter.
+  await detail.getByTestId('hotel-stay-button').click();
+  const calendar = page.getByTestId('calendar-filter');
+  await calendar.getByTestId(`calendar-day-${checkIn}`).click();
+  await calendar.getByTestId(`calendar-day-${checkOut}`).click();
+  await calendar.getByText('적용하기').click();
+  await expect(calendar).toBeHidden();
+  await expect(detail.getByTestId('hotel-stay-button')).toContainText(
+    `${monthDay(checkIn)} ~ ${monthDay(checkOut)}`,
+  );
+
+  // Two adults and a child of 7; the child's age must be chosen before applying.
+  await detail.getByTestId('hotel-guests-button').click();
+  const guests = page.getByTestId('hotel-guest-filter');
+  await expect(guests.getByTestId('hotel-guest-adults-count')).toHaveText('2');
+  await guests.getByTestId('hotel-guest-children-plus').click();
+  await guests.getByTestId('hotel-guest-apply').click();
+  await expect(alertDialog(page)).toContainText('어린이 1의 나이를 선택해주세요');
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await guests.getByTestId('hotel-guest-age-0').click();
+  await guests.getByTestId('hotel-guest-age-picker').getByText('만 7세', { exact: true }).click();
+  await expect(guests.getByTestId('hotel-guest-age-0')).toHaveText('만 7세');
+  await guests.getByTestId('hotel-guest-apply').click();
+  await expect(guests).toBeHidden();
+  await expect(detail.getByTestId('hotel-guests-button')).toContainText('3명');
+
+  // The first room's first plan, priced for three guests.
+  const room = detail.getByTestId('hotel-room-64f8a3c7e4b0a1b2c3dc0101');
+  const plan = room.getByTestId('hotel-rate-plan').first();
+  await plan.scrollIntoViewIfNeeded();
+  await expect(plan).toContainText('얼리버드 특가');
+  const planText = (await plan.innerText()).replace(/\s+/g, ' ');
+  const shownPrice = /([\d,]+)원/.exec(planText)?.[1] ?? '';
+  expect(shownPrice).not.toBe('');
+  await plan.click();
+
+  const roomPage = page.getByTestId('user-room-detail');
+  await expect(roomPage.getByTestId('room-refund-table')).toContainText('결제 금액의 100% 환불');
+  await page.getByTestId('room-reserve').click();
+  const sheet = page.getByTestId('room-reservation-sheet');
+  await expect(sheet.getByTestId('room-sheet-price')).toHaveText(`${shownPrice}원`);
+  await sheet.getByTestId('room-sheet-submit').click();
+
+  const payment = page.getByTestId('user-hotel-payment');
+  await expect(payment.getByTestId('hotel-payment-total')).toHaveText(`${shownPrice}원`);
+  await expect(payment.getByTestId('hotel-payment-guests')).toHaveText('성인 2명, 어린이 1명');
+  await typeInto(payment.getByTestId('hotel-payment-name'), '김지은');
+  await typeInto(payment.getByTestId('hotel-payment-mobile'), '010-1234-5678');
+  await payment.getByTestId('hotel-pay').click();
+  await expect(alertDialog(page)).toContainText('이용 약관에 동의해주세요');
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await payment.getByTestId('hotel-terms-all').click();
+  // A second press while the PIN is asked books nothing more.
+  await payment.getByTestId('hotel-pay').dblclick();
+  await expect(page.getByTestId('pin-input')).toBeVisible();
+  for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
+  const done = page.getByTestId('hotel-payment-done');
+  await expect(done).toContainText('예약 완료');
+  await expect(done).toContainText('돌봄 지원금 20,000P 발급완료');
+
+  const price = Number(shownPrice.replace(/,/g, ''));
+  const mine = (await held(request)).bookings.filter(
+    (booking) => booking.checkInDate.startsWith(checkIn) && booking.statusCode === 10,
+  );
+  expect(mine).toHaveLength(1);
+  expect(mine[0]).toMatchObject({
+    paymentPrice: price,
+    adultCount: 2,
+    childAges: [7],
+    booker: { username: '김지은', phone: '01012345678' },
+  });
+  const bookingId = mine[0]._id;
+
+  // The booking's detail: the estimate the service gives is what the dialog shows and what is refunded.
+  await done.getByRole('button', { name: '닫기' }).click();
+  await callHook(page, 'openRoute', 'UserHotelBookingDetailStack', {
+    screen: 'UserHotelBookingDetail',
+    params: { hotelBookingId: bookingId },
+  });
+  const booking = page.getByTestId('user-hotel-booking-detail');
+  await expect(booking.getByTestId('hotel-booking-status')).toHaveText('예약 확정');
+  await expect(booking.getByTestId('hotel-booking-guests')).toHaveText('성인 2명, 어린이 1명');
+  await expect(booking.getByTestId('hotel-booking-price-price')).toHaveText(`${shownPrice}원`);
+  await booking.getByTestId('hotel-booking-cancel').click();
+  const dialog = page.getByTestId('hotel-refund-dialog');
+  await expect(dialog.getByTestId('hotel-refund-amount')).toHaveText(/환불 예정 금액 [\d,]+원/);
+  const refundText = (await dialog.getByTestId('hotel-refund-amount').innerText()).trim();
+  const shownRefund = Number(/([\d,]+)원/.exec(refundText)![1].replace(/,/g, ''));
+  await dialog.getByTestId('hotel-refund-submit').dblclick();
+  await expect(booking.getByTestId('hotel-booking-status')).toHaveText('예약 취소');
+  await expect(booking.getByTestId('hotel-booking-cancel')).toHaveCount(0);
+  await expect(booking.getByTestId('hotel-booking-price')).toContainText('취소 수수료');
+
+  const after = await held(request);
+  expect(after.refunds.filter((refund) => refund.bookingId === bookingId)).toEqual([
+    { bookingId, userId: expect.any(String), amount: shownRefund, at: expect.any(String) },
+  ]);
+  expect(after.bookings.find((entry) => entry._id === bookingId)?.paymentExtra.refundAmount).toBe(
+    shownRefund,
+  );
+});
