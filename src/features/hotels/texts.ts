@@ -10,10 +10,3 @@ export const HOTEL_BOOKING_STATUS_KOR = {
 } as const;
 
 deepFreeze([HOTEL_BOOKING_STATUS_KOR]);
-
-/** What the feature's screens say. */
-export const USER_HOTEL_DETAIL_TEXTS = {
-  TITLE: 'UserHotelDetail',
-  LOAD_FAILED: '목록을 불러오지 못했어요.',
-  EMPTY: '아직 항목이 없어요.',
-} as const;
