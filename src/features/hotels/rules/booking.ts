@@ -75,7 +75,7 @@ export const PAYMENT_CHECKS = Object.freeze({
   NAME: '성함을 입력해주세요',
   MOBILE: '휴대폰 번호를 입력해주세요',
   NO_PLAN: '예약할 수 있는 요금이 없어요. 다른 날짜나 객실을 선택해주세요.',
-  NO_QUOTE: '결제 금액을 확인하고 있어요. 잠시 후 다시 시도해주세요.',
+  NO_QUOTE: '결제 금액을 확인하지 못했어요. 잠시 후 다시 시도해주세요.',
 });
 
 /** The first check that fails before the PIN, or null: a card, a name, a mobile, a bookable plan and the service's price. */

@@ -47,6 +47,7 @@ import {
   bookablePlan,
   bookingBody,
   hotelRoomTitle,
+  PAYMENT_CHECKS,
   quoteBody,
   submitProblem,
   type StoredReservation,
@@ -137,6 +138,8 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
     });
     if (problem) {
       showAlert('포미', problem, [{ text: '확인' }]);
+      // Without the service's price nothing is paid: it is asked again.
+      if (problem === PAYMENT_CHECKS.NO_QUOTE && body) void quote.refetch();
       return;
     }
     void pinGuard.run(post, { method: isSub ? 'sub' : 'main' });
