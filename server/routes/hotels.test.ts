@@ -265,6 +265,20 @@ describe('hotels service', () => {
     });
   });
 
+  it.each([
+    ['a finished stay', HOTEL_BOOKING_IDS.COMPLETED, 400],
+    ['a cancelled stay', HOTEL_BOOKING_IDS.CANCELLED, 400],
+    ['an unpaid hold', HOTEL_BOOKING_IDS.WAITED, 200],
+  ])('cancels %s only while it is booked or held', async (_case, id, status) => {
+    const response = await harness.call('DELETE', `/api/hotelbookings/${id}`, IDS.USER, {
+      allianceType: 'onda',
+    });
+    expect(response.statusCode).toBe(status);
+    if (status === 400) expect(errorOf(response)).toBe(M.NOT_CANCELLABLE);
+    // An unpaid hold is released without any refund paid out.
+    expect((await devBookings()).refunds.filter((refund) => refund.bookingId === id)).toEqual([]);
+  });
+
   it('adds a hotel to the wish list once and reads it back as wished', async () => {
     const wish = { serviceType: 'hotel', hotelId: HOTEL_IDS.BUSAN };
     await post(`/users/${IDS.USER}/wishes`, wish);
