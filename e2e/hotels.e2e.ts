@@ -163,3 +163,14 @@ test('a user picks a hotel, changes the stay and the guests, pays with the PIN o
     shownRefund,
   );
 });
+
+test('a closed room reads "예약 마감" and its detail offers no reservation', async ({ page }) => {
+  const detail = await openHotelFromList(page);
+  const villa = detail.getByTestId('hotel-room-64f8a3c7e4b0a1b2c3dc0103');
+  await villa.scrollIntoViewIfNeeded();
+  await expect(villa).toContainText('예약 마감');
+  await villa.getByTestId('hotel-rate-plan').click();
+  const room = page.getByTestId('user-room-detail');
+  await expect(room.getByText('다른 날짜를 선택하세요', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('room-reserve')).toHaveCount(0);
+});
