@@ -26,6 +26,7 @@ import { registerGroomingLive } from './routes/groomingBookings';
 import { registerGroomingPages } from './routes/groomingPages';
 import { registerGroomingReservationDev } from './routes/groomingReservation';
 import { missingPageHtml, registerHomeDevControls, registerHomePages } from './routes/home';
+import { registerHotelNearby } from './routes/hotelNearby';
 import { registerLiveCardShare } from './routes/liveCardShare';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
@@ -171,6 +172,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   registerTrainingDevControls(app, { state: () => state, devControls });
   registerTrainingQnaDevControls(app, { state: () => state, devControls });
   registerSolutionCardPictures(app, { state: () => state });
+  registerHotelNearby(app, { state: () => state, devControls });
 
   await app.register(
     async (api) => {

@@ -53,14 +53,22 @@ export interface Hotel {
   [key: string]: unknown;
 }
 
+/** A review of a stay as its writer posted it (a "좋아요" review or a "아쉬워요" complaint). */
 export interface HotelReview {
-  _id?: string;
-  user?: { _id?: string; username?: string; image?: string };
   like?: boolean;
+  /** labels of the hotel review tag table, in the order chosen */
   tags?: string[];
   review?: string;
-  images?: string[];
-  createdAt?: string;
+  images?: { image: string }[];
+  /** set by the service when the review is posted */
+  reviewedAt?: string;
+}
+
+/** One reviewed stay of a hotel's review list. */
+export interface HotelReviewEntry {
+  _id: string;
+  user?: { username?: string };
+  reviewByUser?: HotelReview;
 }
 
 export interface RatePlanPrice {
@@ -140,14 +148,33 @@ export interface HotelRefundPrice {
 export interface HotelReviewBody {
   like: boolean;
   tags: string[];
+  /** as typed, never blank */
   review: string;
-  images?: string[];
+  /** only when a photo was added */
+  images?: { image: string }[];
+}
+
+/** What the review screen reads of one of the caller's stays. */
+export interface HotelBookingReview {
+  _id: string;
+  hotelId?: string;
+  hotelTitle?: string;
+  /** the stay is over and has no review yet */
+  reviewable: boolean;
+  /** the review already written for this stay */
+  reviewByUser?: HotelReview;
+}
+
+/** A page of a hotel's reviews: `page` from 1, `limit` 1 to 50. */
+export interface HotelReviewsQuery {
+  page?: number;
+  limit?: number;
 }
 
 declare module './index' {
   interface RouteAnswers {
     getHotel: Hotel;
-    getHotelReviews: HotelReview[];
+    getHotelReviews: HotelReviewEntry[];
     updateHotelReport: PlaceRequestAnswer;
     getHotelPromotion: HotelPromotionAnswer;
     postHotelPrices: HotelPrices;
@@ -155,7 +182,7 @@ declare module './index' {
     postHotelBookings: HotelBooking;
     getHotelBooking: HotelBooking;
     cancelHotelBooking: HotelBooking;
-    userPostComment: HotelReview;
+    userPostComment: HotelBookingReview;
   }
   interface RouteBodies {
     updateHotelReport: CorrectionReportBody;
@@ -180,5 +207,11 @@ export interface HotelsAnswer {
 declare module './index' {
   interface RouteAnswers {
     getHotels: HotelsAnswer;
+  }
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    getHotelBookingReview: HotelBookingReview;
   }
 }
