@@ -185,6 +185,7 @@ export const ROOT_ROUTE_GROUPS = {
     'UserHotelAllReviews',
     'LowerPriceBanner',
     'PomiSupportBanner',
+    'UserHotelReview',
   ],
   partnerPages: ['UserPlaceLumoraStack', 'UserLumoraPartnerStoryBanner'],
   petsitterLive: ['PetSitterLive'],

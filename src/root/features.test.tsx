@@ -12,9 +12,9 @@ import { ALL_ROOT_ROUTES, isRootRoute, ROOT_ROUTES } from '@/navigation/routes';
 import { FEATURES } from './features';
 
 describe('the root route table', () => {
-  it('names 158 routes (the route table with the routes the features added), each once, and the features provide only routes it names', () => {
-    expect(ROOT_ROUTES).toHaveLength(158);
-    expect(new Set(ROOT_ROUTES).size).toBe(158);
+  it('names 159 routes (the route table with the routes the features added), each once, and the features provide only routes it names', () => {
+    expect(ROOT_ROUTES).toHaveLength(159);
+    expect(new Set(ROOT_ROUTES).size).toBe(159);
     const provided = buildRootRoutes(FEATURES).filter((route) => !route.placeholder);
     expect(provided.map((route) => route.name)).toEqual(
       expect.arrayContaining([
@@ -39,10 +39,13 @@ describe('the root route table', () => {
       expect(screen.getByTestId('splash-screen')).toBeTruthy();
       expect(new Set(navigationRef.getRootState()?.routeNames)).toEqual(new Set(ALL_ROOT_ROUTES));
 
+      // Any route no feature has built yet shows the placeholder.
+      const unbuilt = buildRootRoutes(FEATURES).find((route) => route.placeholder);
+      if (!unbuilt) throw new Error('every route is built');
       act(() => {
-        navigate('LowerPriceBanner');
+        navigate(unbuilt.name);
       });
-      expect(screen.getByTestId('placeholder-LowerPriceBanner')).toBeTruthy();
+      expect(screen.getByTestId(`placeholder-${unbuilt.name}`)).toBeTruthy();
       expect(screen.getByText(PLACEHOLDER_TEXTS.TITLE)).toBeTruthy();
     } finally {
       jest.useRealTimers();

@@ -9,6 +9,7 @@ export interface NearPlaceItem {
   imageVideos?: PlaceMedia[];
   availableServiceExtra?: Record<string, boolean>;
   settingExtra?: { placeId?: string };
+  [key: string]: unknown;
 }
 
 /** The nearby places by category, each list nearest first. */
@@ -28,6 +29,7 @@ export interface NearHotelItem {
   salePrice?: number;
   petType?: string;
   availableServiceExtra?: Record<string, unknown>;
+  [key: string]: unknown;
 }
 
 export interface HotelNearby {

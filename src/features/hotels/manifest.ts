@@ -4,8 +4,18 @@ import type { FeatureManifest } from '@/navigation/manifest';
 /** Every screen of the feature comes from one chunk, loaded on first use. */
 const screens = chunk(() => import('./hotelsChunk'));
 const UserHotelDetail = chunkScreen(screens, (m) => m.UserHotelDetail);
+const UserHotelReview = chunkScreen(screens, (m) => m.UserHotelReview);
+const UserHotelAllReviews = chunkScreen(screens, (m) => m.UserHotelAllReviews);
+const PomiSupportBanner = chunkScreen(screens, (m) => m.PomiSupportBanner);
+const LowerPriceBanner = chunkScreen(screens, (m) => m.LowerPriceBanner);
 
 export const hotelsFeature: FeatureManifest = {
   name: 'hotels',
-  routes: [{ name: 'UserHotelDetail', getComponent: () => UserHotelDetail }],
+  routes: [
+    { name: 'UserHotelDetail', getComponent: () => UserHotelDetail },
+    { name: 'UserHotelReview', getComponent: () => UserHotelReview },
+    { name: 'UserHotelAllReviews', getComponent: () => UserHotelAllReviews },
+    { name: 'PomiSupportBanner', getComponent: () => PomiSupportBanner },
+    { name: 'LowerPriceBanner', getComponent: () => LowerPriceBanner },
+  ],
 };
