@@ -76,7 +76,7 @@ export function HotelReviewsSection({
                   key={`${index}-${photo.image}`}
                   style={styles.tile}
                   onPress={() => openMedia(strip.photos, index)}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={`리뷰 사진 ${index + 1}`}
                 >
                   <FillImage source={{ uri: photo.image }} resizeMode="cover" />

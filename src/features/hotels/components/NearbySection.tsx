@@ -112,7 +112,7 @@ export function NearPlaceSection({ nearPlaces }: { nearPlaces: NearPlaces | unde
               style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
               onPress={() => setChosen(chip.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
             >
               <Text
                 preset={on ? 'bodyStrong' : 'body'}

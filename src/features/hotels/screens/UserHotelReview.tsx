@@ -157,7 +157,8 @@ export function UserHotelReview() {
                 onPress={() => choose(value)}
                 disabled={readOnly}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen, disabled: readOnly }}
+                aria-checked={chosen}
+                aria-disabled={readOnly}
               >
                 <Text preset="glyph">{value ? '😊' : '🙁'}</Text>
                 <Text
@@ -180,7 +181,8 @@ export function UserHotelReview() {
                 onPress={() => setTags((list) => toggleReviewTag(list, tag))}
                 disabled={readOnly}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: chosen, disabled: readOnly }}
+                aria-checked={chosen}
+                aria-disabled={readOnly}
               >
                 <Text preset="body" style={chosen ? styles.tagChosenText : styles.tagIdleText}>
                   {tag}
