@@ -26,6 +26,19 @@ export const HOTEL_REVIEW_SEED_IDS = {
   STAY_OTHER_USER: '67c1a0b2e4b0a1b2c3f40003',
 } as const;
 
+/** Where the three hotels lie ([longitude, latitude]), as the hotel list page places them. */
+const ADDRESSES: Readonly<Record<string, { title: string; location: number[] }>> = {
+  '64f8a3c7e4b0a1b2c3db0001': {
+    title: '제주 서귀포시 중문관광로 72',
+    location: [126.5601, 33.2541],
+  },
+  '64f8a3c7e4b0a1b2c3db0002': { title: '강원 강릉시 창해로 307', location: [128.9076, 37.7951] },
+  '64f8a3c7e4b0a1b2c3db0003': {
+    title: '경기 가평군 북면 백둔로 152',
+    location: [127.5101, 37.8315],
+  },
+};
+
 const rid = (n: number) => `67c1a0b2e4b0a1b2c3f41${String(n).padStart(3, '0')}`;
 const photo = (name: string) => `/seed-media/petsitters/${name}.png`;
 const DAY = 'YYYY-MM-DD';
@@ -54,6 +67,7 @@ function stay(
     checkOutDate: checkIn.add(nights, 'day').format(DAY),
     paymentPrice,
     hotel: { _id: hotelId },
+    ...(ADDRESSES[hotelId] ? { address: { ...ADDRESSES[hotelId] } } : {}),
   };
 }
 
