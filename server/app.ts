@@ -27,6 +27,7 @@ import { registerGroomingPages } from './routes/groomingPages';
 import { registerGroomingReservationDev } from './routes/groomingReservation';
 import { missingPageHtml, registerHomeDevControls, registerHomePages } from './routes/home';
 import { registerHotels } from './routes/hotels';
+import { registerHotelNearby } from './routes/hotelNearby';
 import { registerLiveCardShare } from './routes/liveCardShare';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
@@ -172,6 +173,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   registerTrainingDevControls(app, { state: () => state, devControls });
   registerTrainingQnaDevControls(app, { state: () => state, devControls });
   registerSolutionCardPictures(app, { state: () => state });
+  registerHotelNearby(app);
 
   await app.register(
     async (api) => {

@@ -22,6 +22,7 @@ import {
   type GroomingReservationState,
 } from './seed/groomingReservation';
 import { createHomeState, type HomeState } from './seed/home';
+import { withHotelReviewSeed } from './seed/hotelReviews';
 import { createHotelsState, type HotelsState } from './seed/hotels';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
 import {
@@ -230,6 +231,6 @@ export function createState(): ServiceState {
     trainingQna: createTrainingQnaState(),
     groomerMode: createGroomerModeState(),
     partnerPages: createPartnerPagesState(),
-    hotels: createHotelsState(),
+    hotels: withHotelReviewSeed(createHotelsState()),
   };
 }

@@ -33,6 +33,8 @@ import {
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ServiceState } from '../state';
 
+import { nearbyFor, type NearbyHotel } from './hotelNearby';
+import { reviewOfBooking } from './hotelReviews';
 import { flag, requireAccount } from './access';
 import { consumePinProof } from './payment';
 import { isRecord, newId, queryText } from './values';
@@ -316,18 +318,26 @@ export function addHotelWish(state: ServiceState, account: SeedAccount, hotelId:
   return { ok: true };
 }
 
-/** The hotel list page's cards: the lowest one-night price of a weekday for two adults. */
-export function listedHotels(state: ServiceState) {
+/**
+ * The hotel list page's cards: the lowest one-night sale price of a weekday for
+ * two adults, and that plan's list price.
+ */
+export function listedHotels(state: ServiceState): NearbyHotel[] {
   return state.hotels.items.map((hotel) => {
-    const prices = hotel.rooms
+    const plans = hotel.rooms
       .filter((room) => !room.closed)
       .flatMap((room) => room.ratePlans)
-      .map((plan) => roundTo100((plan.nightly * (100 - plan.salePercent)) / 100));
+      .map((plan) => ({
+        sale: roundTo100((plan.nightly * (100 - plan.salePercent)) / 100),
+        basic: plan.nightly,
+      }))
+      .sort((a, b) => a.sale - b.sale);
     return {
       _id: hotel._id,
       title: hotel.title,
       region: hotel.region,
-      price: prices.length > 0 ? Math.min(...prices) : 0,
+      price: plans[0]?.sale ?? 0,
+      basicPrice: plans[0]?.basic ?? 0,
       location: [...hotel.address.location] as [number, number],
       image: hotel.imageExtra.externalImageVideos[0]?.image ?? '',
     };
@@ -585,13 +595,14 @@ export const hotelsRoutes = defineRoutes({
       const hotel = findHotel(ctx.state, ctx.params.hotelId);
       const stay = stayOf(ctx.query.check_in_date, ctx.query.check_out_date, true);
       const guests = guestsOf(ctx.query.adult_count, queryAges(ctx.query));
-      return hotelAnswer(
+      const answer = hotelAnswer(
         ctx.state,
         hotel,
         stay,
         guests,
         flag(ctx.query.with_wish) ? account._id : undefined,
       );
+      return { ...answer, ...nearbyFor(ctx.state, hotel._id, listedHotels(ctx.state)) };
     },
   },
 
@@ -605,7 +616,11 @@ export const hotelsRoutes = defineRoutes({
   postHotelBookings: { handler: (ctx) => postBooking(ctx) },
 
   getHotelBooking: {
-    handler: (ctx) => bookingAnswer(ownBooking(ctx, ctx.params.hotelBookingId)),
+    handler: (ctx) => {
+      const booking = ownBooking(ctx, ctx.params.hotelBookingId);
+      const review = reviewOfBooking(ctx.state, booking._id);
+      return { ...bookingAnswer(booking), ...(review ? { reviewByUser: review } : {}) };
+    },
   },
 
   getHotelRefundPrice: {

@@ -13,6 +13,7 @@ import { groomingRoutes } from './grooming';
 import { groomingBookingsRoutes } from './groomingBookings';
 import { groomingReservationRoutes } from './groomingReservation';
 import { homeRoutes } from './home';
+import { hotelReviewRoutes } from './hotelReviews';
 import { hotelsRoutes } from './hotels';
 import { liveCardRoutes } from './liveCards';
 import { liveCardShareRoutes } from './liveCardShare';
@@ -95,4 +96,5 @@ export const allImplementations: Implementations = mergeImplementations(
   groomerModeRoutes,
   partnerPagesRoutes,
   hotelsRoutes,
+  hotelReviewRoutes,
 );

@@ -34,6 +34,7 @@ import type { ScheduleRecord } from '../seed/schedule';
 import { requireAccount, requireSelf } from './access';
 import { withLiveConsultCard } from './consultCards';
 import { groomingScheduleRecords } from './groomingBookings';
+import { hotelScheduleRecords } from './hotelSchedule';
 import { monthlyReportCategories } from './monthlyReports';
 import { bookingView } from './petsitterBookings';
 import { bookingFormRecord } from './requests';
@@ -192,7 +193,10 @@ export function userScheduleLists(ctx: HandlerContext) {
     ),
     trainingGroupBookings: records(schedule.trainingGroupBookings),
     groomingBookings: records(groomingScheduleRecords(ctx.state)),
-    hotelBookings: records(schedule.hotelBookings),
+    hotelBookings: [
+      ...records(schedule.hotelBookings),
+      ...hotelScheduleRecords(ctx.state, account._id, wanted),
+    ],
   };
 }
 

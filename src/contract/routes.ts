@@ -251,6 +251,7 @@ export const API_ROUTES = {
   getHotelBooking: { method: 'GET', path: '/hotelbookings/:hotelBookingId' },
   cancelHotelBooking: { method: 'DELETE', path: '/hotelbookings/:hotelBookingId' },
   userPostComment: { method: 'POST', path: '/hotelbookings/:hotelBookingId/reviewbyuser' },
+  getHotelBookingReview: { method: 'GET', path: '/hotelbookings/:hotelBookingId/reviewbyuser' },
 
   // ── Training ─────────────────────────────────────────────────────────
   getTrainerPages: { method: 'GET', path: '/trainers/:accountId/pages' },

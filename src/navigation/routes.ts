@@ -186,6 +186,7 @@ export const ROOT_ROUTE_GROUPS = {
     'LowerPriceBanner',
     'PomiSupportBanner',
     'UserHotelPayment',
+    'UserHotelReview',
   ],
   partnerPages: ['UserPlaceLumoraStack', 'UserLumoraPartnerStoryBanner'],
   petsitterLive: ['PetSitterLive'],

@@ -39,10 +39,13 @@ describe('the root route table', () => {
       expect(screen.getByTestId('splash-screen')).toBeTruthy();
       expect(new Set(navigationRef.getRootState()?.routeNames)).toEqual(new Set(ALL_ROOT_ROUTES));
 
+      // Any route no feature has built yet shows the placeholder.
+      const unbuilt = buildRootRoutes(FEATURES).find((route) => route.placeholder);
+      if (!unbuilt) throw new Error('every route is built');
       act(() => {
-        navigate('LowerPriceBanner');
+        navigate(unbuilt.name);
       });
-      expect(screen.getByTestId('placeholder-LowerPriceBanner')).toBeTruthy();
+      expect(screen.getByTestId(`placeholder-${unbuilt.name}`)).toBeTruthy();
       expect(screen.getByText(PLACEHOLDER_TEXTS.TITLE)).toBeTruthy();
     } finally {
       jest.useRealTimers();

@@ -8,6 +8,7 @@
  * service refuses a booking whose prices differ from its own.
  */
 import type { WireAddress } from './common';
+import type { NearHotelItem, NearPlaces } from './hotelNearby';
 import type { HotelPromotionAnswer } from './home';
 import type { CorrectionReportBody, PlaceRequestAnswer } from './places';
 
@@ -116,19 +117,27 @@ export interface Hotel {
   wish?: boolean;
   isWish?: boolean;
   /** with `with_near_hotel` / `with_near_place` */
-  nearHotels?: Hotel[];
-  nearPlaces?: Record<string, unknown>;
+  nearHotels?: NearHotelItem[];
+  nearPlaces?: NearPlaces;
   [key: string]: unknown;
 }
 
+/** A review of a stay as its writer posted it (a "좋아요" review or a "아쉬워요" complaint). */
 export interface HotelReview {
-  _id?: string;
-  user?: { _id?: string; username?: string; image?: string };
   like?: boolean;
+  /** labels of the hotel review tag table, in the order chosen */
   tags?: string[];
   review?: string;
-  images?: string[];
-  createdAt?: string;
+  images?: { image: string }[];
+  /** set by the service when the review is posted */
+  reviewedAt?: string;
+}
+
+/** One reviewed stay of a hotel's review list. */
+export interface HotelReviewEntry {
+  _id: string;
+  user?: { username?: string };
+  reviewByUser?: HotelReview;
 }
 
 export interface RatePlanPrice {
@@ -273,14 +282,33 @@ export interface HotelRefundPrice {
 export interface HotelReviewBody {
   like: boolean;
   tags: string[];
+  /** as typed, never blank */
   review: string;
-  images?: string[];
+  /** only when a photo was added */
+  images?: { image: string }[];
+}
+
+/** What the review screen reads of one of the caller's stays. */
+export interface HotelBookingReview {
+  _id: string;
+  hotelId?: string;
+  hotelTitle?: string;
+  /** the stay is over and has no review yet */
+  reviewable: boolean;
+  /** the review already written for this stay */
+  reviewByUser?: HotelReview;
+}
+
+/** A page of a hotel's reviews: `page` from 1, `limit` 1 to 50. */
+export interface HotelReviewsQuery {
+  page?: number;
+  limit?: number;
 }
 
 declare module './index' {
   interface RouteAnswers {
     getHotel: Hotel;
-    getHotelReviews: HotelReview[];
+    getHotelReviews: HotelReviewEntry[];
     updateHotelReport: PlaceRequestAnswer;
     getHotelPromotion: HotelPromotionAnswer;
     postHotelPrices: HotelPrices;
@@ -288,7 +316,7 @@ declare module './index' {
     postHotelBookings: HotelBooking;
     getHotelBooking: HotelBooking;
     cancelHotelBooking: HotelBooking;
-    userPostComment: HotelReview;
+    userPostComment: HotelBookingReview;
   }
   interface RouteBodies {
     updateHotelReport: CorrectionReportBody;
@@ -297,5 +325,11 @@ declare module './index' {
     postHotelBookings: HotelBookingPost;
     cancelHotelBooking: CancelHotelBookingBody;
     userPostComment: HotelReviewBody;
+  }
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    getHotelBookingReview: HotelBookingReview;
   }
 }

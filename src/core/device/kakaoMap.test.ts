@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 
-import { KAKAO_MAP_STORE, linkToKaKaoMap } from './kakaoMap';
+import { KAKAO_MAP_STORE, kakaoRouteUrl, linkToKaKaoMap, readLocation } from './kakaoMap';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -74,5 +74,34 @@ describe('linkToKaKaoMap', () => {
     const [title, text] = alertMock.mock.calls[1] as [string, string];
     expect(title).toBe('포미');
     expect(text).toBe(getHttpErrorText(failure));
+  });
+});
+
+describe('the car route', () => {
+  it.each([
+    [
+      [127.1, 37.5],
+      { latitude: 37.55, longitude: 126.9 },
+      'kakaomap://route?sp=37.55,126.9&ep=37.5,127.1&by=CAR',
+    ],
+  ] as const)('puts latitude first at both ends of %j', (to, from, url) => {
+    expect(kakaoRouteUrl(from, to)).toBe(url);
+  });
+
+  it.each([
+    [
+      [127.1, 37.5],
+      [127.1, 37.5],
+    ],
+    [
+      ['127.1', '37.5'],
+      [127.1, 37.5],
+    ],
+    [[127.1], null],
+    [['a', 37.5], null],
+    [['', 37.5], null],
+    [undefined, null],
+  ])('reads the location %j', (value, location) => {
+    expect(readLocation(value)).toEqual(location);
   });
 });

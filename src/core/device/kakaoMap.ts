@@ -31,19 +31,57 @@ async function openStore(): Promise<void> {
   }
 }
 
+function showMapAppMissing(): void {
+  showAlert(
+    '길 안내',
+    '카카오맵이 설치 되어있지 않습니다.\n확인을 누르시면 앱스토어로 이동합니다.',
+    [
+      { text: '취소', style: 'cancel' },
+      { text: '확인', onPress: () => void openStore() },
+    ],
+  );
+}
+
+async function openInMapApp(url: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+  } catch {
+    showMapAppMissing();
+  }
+}
+
 /** Opens the location in the Kakao map app; only a list of exactly two numbers counts. */
 export async function linkToKaKaoMap(location: unknown): Promise<void> {
   if (!isLocation(location)) return;
-  try {
-    await Linking.openURL(kakaoMapUrl(location));
-  } catch {
-    showAlert(
-      '길 안내',
-      '카카오맵이 설치 되어있지 않습니다.\n확인을 누르시면 앱스토어로 이동합니다.',
-      [
-        { text: '취소', style: 'cancel' },
-        { text: '확인', onPress: () => void openStore() },
-      ],
-    );
-  }
+  await openInMapApp(kakaoMapUrl(location));
+}
+
+/** A location [longitude, latitude] of two numbers or numeric texts; null for anything else. */
+export function readLocation(value: unknown): [number, number] | null {
+  if (!Array.isArray(value) || value.length !== 2) return null;
+  const numbers = value.map((item) =>
+    typeof item === 'number'
+      ? item
+      : typeof item === 'string' && item.trim() !== ''
+        ? Number(item)
+        : NaN,
+  );
+  return numbers.every(Number.isFinite) ? [numbers[0], numbers[1]] : null;
+}
+
+/** The map app's car route from a position to a location [longitude, latitude]; latitude first at both ends. */
+export function kakaoRouteUrl(
+  from: { latitude: number; longitude: number },
+  to: readonly [number, number],
+): string {
+  const [longitude, latitude] = to;
+  return `kakaomap://route?sp=${from.latitude},${from.longitude}&ep=${latitude},${longitude}&by=CAR`;
+}
+
+/** Opens the car route in the Kakao map app, or offers its store page. */
+export async function linkToKaKaoMapRoute(
+  from: { latitude: number; longitude: number },
+  to: readonly [number, number],
+): Promise<void> {
+  await openInMapApp(kakaoRouteUrl(from, to));
 }

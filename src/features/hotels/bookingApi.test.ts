@@ -29,6 +29,12 @@ const cases: ContractCase[] = [
     { like: true, tags: ['clean'], review: '좋아요' },
   ],
   [
+    'getHotelBookingReview',
+    () => s.getHotelBookingReview('hb1'),
+    'GET',
+    '/hotelbookings/hb1/reviewbyuser',
+  ],
+  [
     'getEventUser',
     () => s.getEventUser('u1', { type: 'x' }),
     'POST',

@@ -34,6 +34,10 @@ export const hotelBookingService = {
   userPostComment: (hotelBookingId: string, body: HotelReviewBody) =>
     request('userPostComment', { params: hotelBooking(hotelBookingId), body }),
 
+  /** The review screen's read of one of the user's stays. */
+  getHotelBookingReview: (hotelBookingId: string) =>
+    request('getHotelBookingReview', { params: hotelBooking(hotelBookingId) }),
+
   getEventUser: (userId: string, body: JsonRecord) =>
     request('postUserEvent', { params: { accountId: userId }, body }),
 

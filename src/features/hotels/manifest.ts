@@ -7,6 +7,10 @@ const UserHotelDetail = chunkScreen(screens, (m) => m.UserHotelDetail);
 const UserRoomDetail = chunkScreen(screens, (m) => m.UserRoomDetail);
 const UserHotelPayment = chunkScreen(screens, (m) => m.UserHotelPayment);
 const UserHotelBookingDetailStack = chunkScreen(screens, (m) => m.UserHotelBookingDetailStack);
+const UserHotelReview = chunkScreen(screens, (m) => m.UserHotelReview);
+const UserHotelAllReviews = chunkScreen(screens, (m) => m.UserHotelAllReviews);
+const PomiSupportBanner = chunkScreen(screens, (m) => m.PomiSupportBanner);
+const LowerPriceBanner = chunkScreen(screens, (m) => m.LowerPriceBanner);
 
 export const hotelsFeature: FeatureManifest = {
   name: 'hotels',
@@ -15,5 +19,9 @@ export const hotelsFeature: FeatureManifest = {
     { name: 'UserRoomDetail', getComponent: () => UserRoomDetail },
     { name: 'UserHotelPayment', getComponent: () => UserHotelPayment },
     { name: 'UserHotelBookingDetailStack', getComponent: () => UserHotelBookingDetailStack },
+    { name: 'UserHotelReview', getComponent: () => UserHotelReview },
+    { name: 'UserHotelAllReviews', getComponent: () => UserHotelAllReviews },
+    { name: 'PomiSupportBanner', getComponent: () => PomiSupportBanner },
+    { name: 'LowerPriceBanner', getComponent: () => LowerPriceBanner },
   ],
 };

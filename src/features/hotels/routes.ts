@@ -6,6 +6,10 @@ export const HOTELS_ROUTES = {
   USER_ROOM_DETAIL: 'UserRoomDetail',
   USER_HOTEL_PAYMENT: 'UserHotelPayment',
   USER_HOTEL_BOOKING_DETAIL_STACK: 'UserHotelBookingDetailStack',
+  USER_HOTEL_REVIEW: 'UserHotelReview',
+  USER_HOTEL_ALL_REVIEWS: 'UserHotelAllReviews',
+  POMI_SUPPORT_BANNER: 'PomiSupportBanner',
+  LOWER_PRICE_BANNER: 'LowerPriceBanner',
 } as const;
 
 export interface UserHotelDetailParams {
@@ -35,6 +39,11 @@ declare module '@/navigation/types' {
     UserHotelPayment: { marketingType?: string; refundText?: string } | undefined;
     UserHotelBookingDetailStack:
       { screen?: 'UserHotelBookingDetail'; params?: { hotelBookingId?: string } } | undefined;
+    /** The review of one of the user's stays. */
+    UserHotelReview: { hotelBookingId: string };
+    UserHotelAllReviews: { hotelId: string };
+    PomiSupportBanner: undefined;
+    LowerPriceBanner: undefined;
   }
 }
 

@@ -15,7 +15,7 @@ export const PERMISSION_TEXTS = Object.freeze({
   CAMERA_MESSAGE: '앱 설정에서 카메라 접근 권한을 허용해주세요',
   LOCATION_TITLE: '포미',
   LOCATION_MESSAGE:
-    '먼저 위치 권한을 허용해주세요.\n설정 > 포미 > 위치 에서 항상 접근 허용을 선택해주세요.',
+    '먼저 위치 권한을 허용해주세요.\n설정 > 포미 > 위치 에서 "앱을 사용하는 동안" 허용을 선택해주세요.',
   CANCEL: '취소',
   SETTINGS: '설정',
   CONFIRM: '확인',

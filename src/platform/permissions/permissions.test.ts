@@ -263,7 +263,7 @@ describe('checkLocationPermission', () => {
     const alert = shownAlert();
     expect(alert.title).toBe('포미');
     expect(alert.message).toBe(
-      '먼저 위치 권한을 허용해주세요.\n설정 > 포미 > 위치 에서 항상 접근 허용을 선택해주세요.',
+      '먼저 위치 권한을 허용해주세요.\n설정 > 포미 > 위치 에서 "앱을 사용하는 동안" 허용을 선택해주세요.',
     );
     expect(alert.buttons).toEqual([
       { text: '취소', style: 'destructive' },

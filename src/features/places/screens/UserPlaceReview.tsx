@@ -9,7 +9,6 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { ModalSelectPetType } from '@/features/pets';
 import { navigate } from '@/navigation/navigationService';
@@ -17,6 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
+import { reviewFormStyles } from '@/ui/reviews/formStyles';
 import { Text, TextInput } from '@/ui/text';
 
 import type { Place } from '../api';
@@ -250,69 +250,35 @@ export const UserPlaceReview = observer(function UserPlaceReview() {
   );
 });
 
-const styles = StyleSheet.create({
-  body: { padding: spacing.lg, gap: spacing.sm },
-  pets: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  pet: { width: scale(82), alignItems: 'center', gap: spacing.xxs },
-  petPicture: {
-    width: scale(70),
-    height: scale(70),
-    borderRadius: scale(35),
-    backgroundColor: colors.surfaceMuted,
-    overflow: 'visible',
-  },
-  petImage: { width: scale(70), height: scale(70), borderRadius: scale(35) },
-  addPet: { alignItems: 'center', justifyContent: 'center' },
-  check: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: scale(22),
-    height: scale(22),
-    borderRadius: scale(11),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: { backgroundColor: colors.primary, borderColor: colors.primary },
-  checkMark: { color: colors.textInverse },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  tag: {
-    paddingHorizontal: spacing.sm,
-    height: scale(34),
-    borderRadius: scale(17),
-    justifyContent: 'center',
-  },
-  tagIdle: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.borderStrong },
-  tagChosen: { backgroundColor: colors.primaryFill },
-  tagIdleText: { color: colors.textSecondary },
-  tagChosenText: { color: colors.primaryDeep },
-  text: {
-    ...textPresets.body,
-    minHeight: scale(140),
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: scale(5),
-    padding: spacing.sm,
-  },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  addPhoto: {
-    width: scale(72),
-    height: scale(72),
-    borderRadius: scale(5),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submit: {
-    margin: spacing.md,
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = {
+  ...reviewFormStyles,
+  ...StyleSheet.create({
+    body: { padding: spacing.lg, gap: spacing.sm },
+    pets: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+    pet: { width: scale(82), alignItems: 'center', gap: spacing.xxs },
+    petPicture: {
+      width: scale(70),
+      height: scale(70),
+      borderRadius: scale(35),
+      backgroundColor: colors.surfaceMuted,
+      overflow: 'visible',
+    },
+    petImage: { width: scale(70), height: scale(70), borderRadius: scale(35) },
+    addPet: { alignItems: 'center', justifyContent: 'center' },
+    check: {
+      position: 'absolute',
+      right: 0,
+      top: 0,
+      width: scale(22),
+      height: scale(22),
+      borderRadius: scale(11),
+      borderWidth: 1,
+      borderColor: colors.borderStrong,
+      backgroundColor: colors.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    checked: { backgroundColor: colors.primary, borderColor: colors.primary },
+    checkMark: { color: colors.textInverse },
+  }),
+};

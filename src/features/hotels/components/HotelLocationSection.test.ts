@@ -1,0 +1,55 @@
+import { linkToKaKaoMapRoute } from '@/core/device/kakaoMap';
+import { locationService } from '@/platform/location';
+import { checkLocationPermission } from '@/platform/permissions';
+
+import { startNavigation } from './HotelLocationSection';
+
+jest.mock('@/platform/permissions', () => ({ checkLocationPermission: jest.fn() }));
+jest.mock('@/platform/location', () => ({ locationService: { getCurrentPosition: jest.fn() } }));
+jest.mock('@/core/device/kakaoMap', () => ({
+  ...jest.requireActual('@/core/device/kakaoMap'),
+  linkToKaKaoMapRoute: jest.fn(),
+}));
+
+const permission = checkLocationPermission as jest.Mock;
+const position = locationService.getCurrentPosition as jest.Mock;
+const route = linkToKaKaoMapRoute as jest.Mock;
+const HERE = { coords: { latitude: 37.55, longitude: 126.9 }, timestamp: 0 };
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the car route to the hotel', () => {
+  it.each([
+    ['granted', async () => true, async () => HERE, [[HERE.coords, [127.51, 37.83]]]],
+    ['refused: no position is asked for', async () => false, async () => HERE, []],
+    [
+      'failing permission service',
+      async () => Promise.reject(new Error('x')),
+      async () => HERE,
+      [],
+    ],
+    ['no position', async () => true, async () => Promise.reject({ message: 'timeout' }), []],
+  ])('%s', async (_case, answer, fix, routes) => {
+    permission.mockImplementation(answer);
+    position.mockImplementation(fix);
+    await startNavigation(['127.51', 37.83]);
+    expect(route.mock.calls).toEqual(routes);
+    if (_case.startsWith('refused')) expect(position).not.toHaveBeenCalled();
+  });
+
+  it('does nothing for a location that is not two parts', async () => {
+    await startNavigation([127.51]);
+    expect(permission).not.toHaveBeenCalled();
+  });
+
+  it('asks for a fresh, accurate position that gives up after ten seconds', async () => {
+    permission.mockResolvedValue(true);
+    position.mockResolvedValue(HERE);
+    await startNavigation([127.51, 37.83]);
+    expect(position).toHaveBeenCalledWith({
+      enableHighAccuracy: true,
+      timeout: 10000,
+      maximumAge: 0,
+    });
+  });
+});
