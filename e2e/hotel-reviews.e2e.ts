@@ -2,7 +2,6 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { devHeaders } from './devKey';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
 import { typeInto } from './typing';
@@ -10,8 +9,20 @@ import { typeInto } from './typing';
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 /** The demo user's finished stay in Gapyeong, and its hotel. */
 const STAY = '67c1a0b2e4b0a1b2c3f40001';
-const GAPYEONG = '64f8a3c7e4b0a1b2c3db0003';
 const REVIEW_TEXT = '숲 산책로가 바로 앞이라 아침마다 보리랑 걸었어요';
+
+/** The hotel page of `title`, opened from the hotel list page. */
+async function openHotelFromList(page: Page, title: string) {
+  await callHook(page, 'openRoute', 'UserPlaces', { category: 'all', type: 'hotel' });
+  const popup = page.getByTestId('place-review-point');
+  if (await popup.isVisible().catch(() => false))
+    await popup.getByRole('button', { name: '닫기' }).click();
+  const list = page.frameLocator('[data-testid="user-places-page-frame"]');
+  await list.getByRole('button', { name: new RegExp(title) }).click();
+  const detail = page.getByTestId('user-hotel-detail');
+  await expect(detail.getByText(title, { exact: true }).first()).toBeVisible();
+  return detail;
+}
 
 async function answer(page: Page, text: string, button = '확인') {
   const dialog = alertDialog(page);
@@ -28,12 +39,11 @@ test('a finished stay from the schedule gets its review with a photo, then shows
   await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
   const schedule = page.getByTestId('user-schedule');
   await schedule.getByTestId('schedule-past').click();
-  await expect(
-    schedule.getByTestId(`schedule-item-${STAY}`).getByText('가평 숲속 애견 펜션'),
-  ).toBeVisible();
-
-  // The booking detail that leads here is not on this build: the review opens by its route.
-  await callHook(page, 'openHotelReview', STAY);
+  const item = schedule.getByTestId(`schedule-item-${STAY}`);
+  await expect(item.getByText('가평 숲속 애견 펜션')).toBeVisible();
+  await item.click();
+  const detail = page.getByTestId('user-hotel-booking-detail');
+  await detail.getByRole('button', { name: '후기 작성하기' }).click();
   const form = page.getByTestId('user-hotel-review');
   await expect(form.getByRole('heading')).toHaveText('가평 숲속 애견 펜션 어떠셨나요?');
 
@@ -74,38 +84,24 @@ test('a finished stay from the schedule gets its review with a photo, then shows
   await expect(form.getByLabel('후기 내용')).not.toBeEditable();
   await expect(tag('뷰가 좋아요')).toBeChecked();
 
-  // Opened again, the stay is read-only at once; and the hotel lists the review first.
+  // Opened again from the booking, the stay is read-only at once; and the hotel lists the review first.
   await page.goBack();
-  await callHook(page, 'openHotelReview', STAY);
+  await detail.getByRole('button', { name: '후기 확인하기' }).click();
   await expect(page.getByTestId('user-hotel-review').getByRole('heading')).toHaveText(
     '후기를 남겨주셨어요!',
   );
-  await callHook(page, 'openHotelSectionsDemo', { _id: GAPYEONG, title: '가평 숲속 애견 펜션' });
-  const reviews = page.getByTestId('hotel-reviews-section');
+  const hotel = await openHotelFromList(page, '가평 숲속 애견 펜션');
+  const reviews = hotel.getByTestId('hotel-reviews-section');
+  await reviews.scrollIntoViewIfNeeded();
   await expect(reviews.getByText(REVIEW_TEXT)).toBeVisible();
   await expect(reviews.getByText('김*은 님')).toBeVisible();
 });
 
 test('a hotel’s reviews are reported and listed in full; its location copies the address; nearby places and the support page show', async ({
   page,
-  request,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  const nearby = await (
-    await request.get(`/__dev/hotels/${GAPYEONG}/nearby`, { headers: devHeaders() })
-  ).json();
-  await callHook(page, 'openHotelSectionsDemo', {
-    _id: GAPYEONG,
-    title: '가평 숲속 애견 펜션',
-    supportMileage: true,
-    address: {
-      title: '경기 가평군 북면 백둔로 152',
-      detail: '숲속 독채',
-      location: [127.5101, 37.8315],
-    },
-    ...nearby,
-  });
-  const demo = page.getByTestId('hotel-sections-demo');
+  const demo = await openHotelFromList(page, '가평 숲속 애견 펜션');
 
   // Reviews: three shown, with their photo strip, "더보기" and a report.
   const reviews = demo.getByTestId('hotel-reviews-section');

@@ -1,5 +1,10 @@
 /** The hotels' server data: the hotel for a stay, the quote, the booking, its refund and its cancellation, and reviews of stays. */
-import { keepPreviousData, useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type {
