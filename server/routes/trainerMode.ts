@@ -37,6 +37,7 @@ import type { SeedTrainingPage, StoredTrainingBooking } from '../seed/training';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
+import { contentsOf } from './consultCards';
 import { isRecord, queryText, trimmedText } from './values';
 
 export const TRAINER_MODE_MESSAGES = Object.freeze({
@@ -119,6 +120,7 @@ export function trainerBookingRecord(
   const page = state.training.pages.find((entry) => entry._id === booking.trainingPageId);
   const customer = state.accounts.get(booking.userId);
   const extra = extraOf(state, booking);
+  const solutionCard = state.solutionCards.cards.get(booking._id);
   const pets = booking.petIds.flatMap((id) => {
     const pet = state.pets.find((entry) => entry._id === id);
     if (!pet) return [];
@@ -148,7 +150,8 @@ export function trainerBookingRecord(
     },
     user: { _id: booking.userId, username: customer?.username ?? '' },
     pets,
-    consultCard: { contents: structuredClone(booking.consultCardContents) },
+    consultCard: { contents: contentsOf(state, booking) },
+    ...(solutionCard ? { solutionCard: structuredClone(solutionCard) } : {}),
     ...(booking.address ? { address: structuredClone(booking.address) } : {}),
     ...(extra.liveVideoUrl !== undefined ? { liveVideoUrl: extra.liveVideoUrl } : {}),
   } as TrainerBookingRecord;

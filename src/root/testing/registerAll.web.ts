@@ -9,7 +9,6 @@ import { LogBox } from 'react-native';
 
 import { registerBookingTestHooks } from '@/features/booking/testing/hooks';
 import { registerPaymentTestHooks } from '@/features/booking/testing/paymentHooks';
-import { registerSolutionCardsTestHooks } from '@/features/solutionCards/testing/hooks';
 import { registerSupportTestHooks } from '@/features/support/testing/hooks';
 import type { FeatureManifest } from '@/navigation/manifest';
 import { showAlert } from '@/platform/alert';
@@ -32,7 +31,6 @@ registerNavigationTestHooks();
 registerSupportTestHooks();
 registerBookingTestHooks();
 registerPaymentTestHooks();
-registerSolutionCardsTestHooks();
 registerTestHook('showAlert', (title: string, message?: string) => showAlert(title, message));
 
 /** The screens test builds add to the root stack. */
