@@ -168,8 +168,23 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   const list = (await reviews.json()).pageBasicTrainingBookings as { _id: string }[];
   expect(list.filter((entry) => entry._id === TO_WRITE)).toHaveLength(1);
 
-  // The review is listed on the trainer's page, newest first.
+  // The booking detail opens the review the user wrote, to read, not to write again.
   await user.getByTestId('solution-card-close').click();
+  await item.getByTestId('schedule-item-open').click();
+  const bookingDetail = user.getByTestId('training-booking-detail');
+  await bookingDetail.getByRole('button', { name: '내 후기 보기' }).click();
+  await expect(user.getByTestId('training-review-written')).toHaveText(
+    '혼자 있는 연습이 특히 도움이 됐어요',
+  );
+  await expect(user.getByTestId('training-review-submit')).toHaveCount(0);
+  await user
+    .getByTestId('training-user-review')
+    .getByRole('button', { name: '뒤로' })
+    .first()
+    .click();
+  await bookingDetail.getByRole('button', { name: '뒤로' }).first().click();
+
+  // The review is listed on the trainer's page, newest first.
   await user.getByRole('tab', { name: '예약 하기', exact: true }).click();
   await user.getByText('전문 훈련사 1:1 교육').click();
   await user.getByText('기본 예절 교육', { exact: true }).click();

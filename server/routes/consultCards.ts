@@ -136,6 +136,7 @@ export function withConsultFields(
 ): TrainingBookingRecord {
   const extra = state.consultCards.extras.get(booking._id) ?? {};
   const user = state.accounts.get(booking.userId);
+  const review = state.training.reviews.find((entry) => entry._id === booking._id);
   return {
     ...record,
     trainingProductType: productKind(state, booking),
@@ -150,6 +151,7 @@ export function withConsultFields(
       ),
     },
     ...(extra.solutionCard ? { solutionCard: structuredClone(extra.solutionCard) } : {}),
+    ...(review ? { reviewByUser: structuredClone(review.reviewByUser) } : {}),
   };
 }
 

@@ -111,8 +111,16 @@ describe('solution card routes', () => {
           score: 4,
           review: '소중한 별점 4점을 남겨주셨어요',
         }),
+        // the row's tags: the trainer's page and the lesson of the card
+        trainingPage: '6510c1d2e4b0a1b2c3f20001',
+        solutionCard: { planUnit: 1 },
       }),
     ]);
+    // The booking the user reads carries the review it got.
+    const booking = await test.call('GET', WITH_CARD, IDS.USER);
+    expect(booking.json()).toMatchObject({ reviewByUser: { score: 4 } });
+    const other = await test.call('GET', TO_WRITE, IDS.USER);
+    expect(other.json()).not.toHaveProperty('reviewByUser');
   });
 
   it('answers the plan of the latest earlier card of the same training to its trainer', async () => {
