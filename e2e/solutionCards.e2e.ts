@@ -172,6 +172,8 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   await user.getByTestId('solution-card-close').click();
   await item.getByTestId('schedule-item-open').click();
   const bookingDetail = user.getByTestId('training-booking-detail');
+  // The written card has arrived in the booking's progress section.
+  await expect(bookingDetail.getByTestId('solution-card-banner')).toContainText('상세보기');
   await bookingDetail.getByRole('button', { name: '내 후기 보기' }).click();
   await expect(user.getByTestId('training-review-written')).toHaveText(
     '혼자 있는 연습이 특히 도움이 됐어요',

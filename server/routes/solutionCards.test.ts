@@ -71,7 +71,7 @@ describe('solution card routes', () => {
     );
   });
 
-  it("shows the trainer the booking's solution card once it is written", async () => {
+  it("shows the trainer and the user the booking's solution card once it is written", async () => {
     const detail = async () =>
       (
         await test.call(
@@ -85,6 +85,17 @@ describe('solution card routes', () => {
       (await test.call('POST', `${TO_WRITE}/solutioncard`, IDS.TRAINER, CARD)).statusCode,
     ).toBe(200);
     expect((await detail()).solutionCard).toMatchObject({ personality: 'active' });
+    // The user's booking detail counts the card as arrived (its personality picture is set).
+    const userDetail = (await test.call('GET', TO_WRITE, IDS.USER)).json() as {
+      solutionCard?: { personalityImage?: string; solutions?: unknown[] };
+    };
+    expect(userDetail.solutionCard?.personalityImage).toMatch(/personality-active\.png$/);
+    expect(userDetail.solutionCard?.solutions).toHaveLength(3);
+    const picture = await test.service.app.inject({
+      method: 'GET',
+      url: userDetail.solutionCard?.personalityImage ?? '',
+    });
+    expect(picture.statusCode).toBe(200);
   });
 
   it('takes the review of the booking user once and lists it under the product', async () => {
