@@ -236,6 +236,17 @@ test('the training booking detail shows the refund the service estimates, its pr
   const product = page.getByTestId('training-product-detail');
   await expect(product.getByText('가격 정보')).toBeVisible();
   await expect(product.getByTestId('review-average')).toHaveText(/^\d\.\d$/);
+  // Its full review list, and a review's second picture full screen.
+  await product.getByRole('button', { name: '후기 전체보기' }).click();
+  const reviews = page.getByTestId('training-product-reviews');
+  await expect(reviews.getByText('문제 행동 교정')).toBeVisible();
+  await expect(reviews.getByText('박훈련 훈련사').first()).toBeVisible();
+  await expect(reviews.getByText('1회차').first()).toBeVisible();
+  await reviews.getByTestId('image-grid-1').click();
+  await expect(page.getByTestId('media-viewer-counter')).toHaveText('2 / 2');
+  await page.getByTestId('media-viewer-close').click();
+  await expect(page.getByTestId('media-viewer-counter')).toHaveCount(0);
+  await reviews.getByRole('button', { name: '뒤로' }).first().click();
   await product.getByRole('button', { name: '뒤로' }).first().click();
 
   await page.getByTestId('training-chat').click();

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -15,9 +15,24 @@ async function tokenOf(request: APIRequestContext, loginId: string): Promise<str
   return (await response.json()).accessToken as string;
 }
 
-/** The trainer's booking detail opens the editor; that screen belongs to trainer mode. */
+/** Signs the trainer in; the reload's splash opens trainer mode. */
+async function signInTrainer(page: Page) {
+  await signInByEmail(page, 'trainer@pomi.kr');
+  await page.reload();
+  await expect(page.getByTestId('trainer-navigation')).toBeVisible();
+}
+
+/** The trainer's past booking, opened from the bookings tab. */
+async function openBookingDetail(page: Page, bookingId: string) {
+  const home = page.getByTestId('trainer-reservation-main');
+  await home.getByRole('tab', { name: '지난 예약' }).click();
+  await home.getByTestId(`trainer-booking-${bookingId}`).click();
+  await expect(page.getByTestId('trainer-booking-detail')).toBeVisible();
+}
+
+/** The booking detail's "솔루션 카드 작성하기" opens the editor. */
 async function openEditor(page: Page) {
-  await callHook(page, 'openSolutionCardEditor', TO_WRITE, 'general');
+  await page.getByRole('button', { name: '솔루션 카드 작성하기' }).click();
   await expect(page.getByTestId('solution-editor-main')).toBeVisible();
 }
 
@@ -56,7 +71,8 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   browser,
   request,
 }) => {
-  await signInByEmail(page, 'trainer@pomi.kr');
+  await signInTrainer(page);
+  await openBookingDetail(page, TO_WRITE);
   await openEditor(page);
   await expect(row(page, '성격 유형')).toHaveAccessibleName('성격 유형 미작성');
   await choosePersonality(page);
@@ -69,6 +85,7 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   await press(page, '뒤로 가기');
   await press(page, '뒤로 가기');
   await expect(page.getByTestId('solution-editor-main')).toHaveCount(0);
+  await expect(page.getByTestId('trainer-booking-detail')).toBeVisible();
   await openEditor(page);
   await expect(row(page, '성격 유형')).toHaveAccessibleName('성격 유형 완료');
   await row(page, '솔루션 제시').click();
@@ -91,6 +108,10 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   await expect(alertDialog(page)).toContainText('성공적으로 제출되었습니다');
   await answer(page, '확인');
   await expect(page.getByTestId('solution-editor-main')).toHaveCount(0);
+  // Back on the booking detail, the card is there to read and no longer to write.
+  const detail = page.getByTestId('trainer-booking-detail');
+  await expect(detail.getByRole('button', { name: '솔루션 카드 보기' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: '솔루션 카드 작성하기' })).toHaveCount(0);
 
   // The service holds the card; a second one is refused.
   const trainer = await tokenOf(request, 'trainer@pomi.kr');
@@ -110,7 +131,7 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   const viewer = user.getByTestId('solution-card-viewer');
   await expect(viewer).toBeVisible();
   await expect(viewer.getByText('1 / 8')).toBeVisible();
-  await expect(viewer.getByText('보리의 솔루션 카드')).toBeVisible();
+  await expect(viewer.getByText('초코의 솔루션 카드')).toBeVisible();
   const next = user.getByTestId('solution-card-next');
   await next.click();
   await expect(viewer.getByText('사교 성향')).toBeVisible();
@@ -147,8 +168,25 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   const list = (await reviews.json()).pageBasicTrainingBookings as { _id: string }[];
   expect(list.filter((entry) => entry._id === TO_WRITE)).toHaveLength(1);
 
-  // The review is listed on the trainer's page, newest first.
+  // The booking detail opens the review the user wrote, to read, not to write again.
   await user.getByTestId('solution-card-close').click();
+  await item.getByTestId('schedule-item-open').click();
+  const bookingDetail = user.getByTestId('training-booking-detail');
+  // The written card has arrived in the booking's progress section.
+  await expect(bookingDetail.getByTestId('solution-card-banner')).toContainText('상세보기');
+  await bookingDetail.getByRole('button', { name: '내 후기 보기' }).click();
+  await expect(user.getByTestId('training-review-written')).toHaveText(
+    '혼자 있는 연습이 특히 도움이 됐어요',
+  );
+  await expect(user.getByTestId('training-review-submit')).toHaveCount(0);
+  await user
+    .getByTestId('training-user-review')
+    .getByRole('button', { name: '뒤로' })
+    .first()
+    .click();
+  await bookingDetail.getByRole('button', { name: '뒤로' }).first().click();
+
+  // The review is listed on the trainer's page, newest first.
   await user.getByRole('tab', { name: '예약 하기', exact: true }).click();
   await user.getByText('전문 훈련사 1:1 교육').click();
   await user.getByText('기본 예절 교육', { exact: true }).click();
@@ -163,7 +201,8 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
 test('a trainer cannot submit a card with only two complete solutions, and is told why', async ({
   page,
 }) => {
-  await signInByEmail(page, 'trainer@pomi.kr');
+  await signInTrainer(page);
+  await openBookingDetail(page, TO_WRITE);
   await openEditor(page);
   await choosePersonality(page);
   await row(page, '솔루션 제시').click();
@@ -199,9 +238,9 @@ test('the trainer writes the second lesson of a problem training, continuing its
   browser,
 }) => {
   const NEXT_LESSON = '6510c1d2e4b0a1b2c3f6a003';
-  await signInByEmail(page, 'trainer@pomi.kr');
-  await callHook(page, 'openSolutionCardEditor', NEXT_LESSON, 'problem');
-  await expect(page.getByTestId('solution-editor-main')).toBeVisible();
+  await signInTrainer(page);
+  await openBookingDetail(page, NEXT_LESSON);
+  await openEditor(page);
 
   await row(page, '성격 유형').click();
   await page.getByRole('link', { name: '유형 알아보기' }).click();

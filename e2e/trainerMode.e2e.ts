@@ -8,6 +8,7 @@ import { dayAhead } from './wizard';
 const TRAINER_ID = '64a1f0c2e4b0a1b2c3d40003';
 const DEMO_PAGE = '6510c1d2e4b0a1b2c3f20001';
 const VIDEO_BOOKING = '6510c1d2e4b0a1b2c3f90003';
+const PROBLEM_PRODUCT = '6510c1d2e4b0a1b2c3f10001';
 const UNANSWERED_REVIEW = '6510c1d2e4b0a1b2c3f70002';
 const LINK = 'https://zoom.us/j/9876543210';
 const REPLY = '꾸준히 연습해 주셔서 감사해요!';
@@ -251,7 +252,7 @@ test('the earnings tab shows the month’s total of the service’s completed tr
   );
 });
 
-test('every screen of trainer mode is scanned once it has settled', async ({ page }) => {
+test('every screen of trainer mode is scanned once it has settled', async ({ page, request }) => {
   await signInTrainer(page);
   const settled = async (testId: string) => {
     await expect(page.getByTestId(testId)).toBeVisible();
@@ -283,6 +284,19 @@ test('every screen of trainer mode is scanned once it has settled', async ({ pag
   await page.goBack();
   await page.getByTestId('manage-reviews').click();
   await settled('trainer-manage-review');
+  await page.goBack();
+  // The page's standing is its place in the list users see for the product.
+  const userToken = await tokenOf(request, 'user@pomi.kr');
+  const listed = (await (
+    await request.get(`/api/trainingproducts/${PROBLEM_PRODUCT}/trainingpages`, {
+      headers: { Authorization: `Bearer ${userToken}` },
+    })
+  ).json()) as { _id: string }[];
+  await page.getByTestId('manage-rank').click();
+  await settled('trainer-manage-rank');
+  await expect(page.getByTestId(`trainer-rank-${PROBLEM_PRODUCT}`)).toContainText(
+    `${listed.findIndex((entry) => entry._id === DEMO_PAGE) + 1}위 / ${listed.length}명`,
+  );
   await page.goBack();
   await page.goBack();
   await page.getByRole('tab', { name: '스케쥴', exact: true }).click();

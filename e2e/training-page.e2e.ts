@@ -6,6 +6,7 @@ import { expectFills } from './mediaBoxes';
 
 const DEMO_PAGE = '6510c1d2e4b0a1b2c3f20001';
 const PUBLIC_QUESTION = '6510c1d2e4b0a1b2c3f80001';
+const OWN_QUESTION = '주차는 어디에 하면 되나요? (삭제 테스트)';
 
 async function tokenOf(request: APIRequestContext, loginId: string): Promise<string> {
   const response = await request.post('/api/token', { data: { loginId, password: 'pomi1234!' } });
@@ -17,6 +18,13 @@ test('a user sees the banners, wishes a trainer page, opens the trainer’s boar
   page,
   request,
 }) => {
+  // The user asked the page a question beforehand.
+  const asked = await request.post('/api/trainingpageqnas', {
+    headers: { Authorization: `Bearer ${await tokenOf(request, 'user@pomi.kr')}` },
+    data: { trainingPageId: DEMO_PAGE, question: OWN_QUESTION, privacy: false, imageVideos: [] },
+  });
+  expect(asked.ok()).toBe(true);
+
   await signInByEmail(page, 'user@pomi.kr');
   await page.getByText('전문 훈련사 1:1 교육').click();
   await expect(page.getByTestId('training-products')).toBeVisible();
@@ -59,8 +67,18 @@ test('a user sees the banners, wishes a trainer page, opens the trainer’s boar
     await request.get('/__dev/reports', { headers: devHeaders() })
   ).json()) as { note: string }[];
   expect(reports.map((report) => report.note)).toEqual([
-    expect.stringContaining(`trainingPageId: [${DEMO_PAGE}]\nqnaId: [${PUBLIC_QUESTION}]`),
+    expect.stringContaining(`질문하기 신고\npageId [${DEMO_PAGE}]\nqnaId: [${PUBLIC_QUESTION}]`),
   ]);
+
+  // The user's own question offers "삭제", not "신고"; deleting it asks first.
+  const own = page.locator('[data-testid^="qna-"]').filter({ hasText: OWN_QUESTION }).first();
+  await expect(own.getByText('신고', { exact: true })).toHaveCount(0);
+  await own.getByRole('button', { name: '삭제', exact: true }).click();
+  await expect(alertDialog(page).getByText('정말 삭제하시겠습니까?')).toBeVisible();
+  await alertDialog(page).getByRole('button', { name: '예', exact: true }).click();
+  await expect(alertDialog(page).getByText('성공적으로 삭제되었습니다')).toBeVisible();
+  await alertDialog(page).getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByText(OWN_QUESTION)).toHaveCount(0);
 
   // The trainer's board activity lists the answered posts.
   await page.getByTestId('trainer-board-all').click();

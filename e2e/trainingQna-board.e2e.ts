@@ -40,6 +40,9 @@ async function storedPosts(request: APIRequestContext) {
   return (await response.json()) as { _id: string; title: string; userId: string }[];
 }
 
+const LONG_COMMENT =
+  '공감해주셔서 고마워요. 말씀해주신 대로 산책 전에 잠깐 앉아 기다리기부터 해볼게요.';
+
 async function comment(page: Page, text: string) {
   await page.getByTestId('qna-detail-comments').click();
   await expect(page.getByTestId('qna-comments')).toBeVisible();
@@ -123,7 +126,9 @@ test('a user searches, likes and comments, asks a question with a photo and find
   await page.getByTestId('qna-board-search-submit').click();
   await expect(page.getByTestId(`qna-row-${postId}`)).toContainText(TITLE);
   await expect(page.getByTestId(`qna-row-${postId}`).getByText('답변 대기')).toBeVisible();
-  await page.getByTestId('qna-board-mine').click();
+  // "내 게시글 보기" lives in the menu at the board's top left.
+  await page.getByTestId('qna-board-menu').click();
+  await page.getByRole('button', { name: '내 게시글 보기' }).click();
   await expect(page.getByTestId(`qna-mine-${postId}`)).toContainText(TITLE);
   await expect(page.getByTestId(`qna-mine-${postId}`)).toContainText('답변 대기');
 
@@ -164,4 +169,18 @@ test('a user searches, likes and comments, asks a question with a photo and find
   await page.getByTestId('qna-detail-comments').click();
   await expect(page.getByTestId('qna-comments').getByText(COMMENT)).toBeVisible();
   await expect(page.getByTestId('qna-comments').getByText('정*수')).toBeVisible();
+
+  // A longer reply in the roomy composer: its counter follows the text, and the list shows it.
+  await page.getByRole('button', { name: '크게 쓰기' }).click();
+  const write = page.getByTestId('qna-comment-write');
+  await expect(write).toBeVisible();
+  await typeInto(page.getByTestId('qna-comment-write-input'), LONG_COMMENT);
+  await expect(page.getByTestId('qna-comment-write-count')).toHaveText(
+    `${LONG_COMMENT.length}/3000`,
+  );
+  await page.getByTestId('qna-comment-write-send').click();
+  await alertDialog(page).getByRole('button', { name: '확인', exact: true }).click();
+  await expect(alertDialog(page).getByText('댓글이 등록되었습니다.')).toBeVisible();
+  await alertDialog(page).getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByTestId('qna-comments').getByText(LONG_COMMENT)).toBeVisible();
 });

@@ -5,10 +5,12 @@
  * estimate. Only the booking's user writes its contents; the user and the booking's trainer read.
  */
 import { HTTP_STATUS, TRAINING_STATUS, USER_TYPE } from '../../src/contract/codes';
+import { consultCardIsDone } from '../../src/contract/shared/consultReadiness';
 import type {
   ConsultAnswer,
   ConsultMediaItem,
   TrainingBookingPet,
+  TrainingSolutionCardSummary,
 } from '../../src/contract/wire/consultCards';
 import type {
   TrainingBookingRecord,
@@ -35,6 +37,7 @@ export const CONSULT_MESSAGES = {
 } as const;
 
 const WALL = 'YYYY-MM-DD HH:mm';
+const SEED_MEDIA_TRAINING = '/seed-media/training/';
 const MAX_ENTRIES = 10;
 const MAX_DESCRIPTIONS = 20;
 const MAX_TEXT = 5000;
@@ -100,6 +103,15 @@ export function contentsOf(state: ServiceState, booking: StoredTrainingBooking):
   return structuredClone(saved ?? booking.consultCardContents);
 }
 
+/** Whether the booking's consult card is written: its saved contents and its first pet's sections. */
+export function consultCardReady(state: ServiceState, booking: StoredTrainingBooking): boolean {
+  return consultCardIsDone({
+    trainingProductType: productKind(state, booking),
+    consultCard: { contents: contentsOf(state, booking) },
+    pets: petsOf(state, booking),
+  });
+}
+
 /**
  * A schedule row of a training with the consult card as it stands: the saved contents and the
  * booked pets' sections of the training booking of the same id.
@@ -118,6 +130,24 @@ export function withLiveConsultCard<Row extends { _id: string }>(
   };
 }
 
+/**
+ * What the booking's progress section reads of the card the trainer wrote: its personality
+ * picture (so the card counts as arrived), its solutions and plans, the certificate picture.
+ */
+function solutionCardSummary(
+  state: ServiceState,
+  booking: StoredTrainingBooking,
+): TrainingSolutionCardSummary | undefined {
+  const card = state.solutionCards.cards.get(booking._id);
+  if (!card) return undefined;
+  return {
+    personalityImage: `${SEED_MEDIA_TRAINING}personality-${card.personality}.png`,
+    solutions: structuredClone(card.solutions),
+    plans: structuredClone(card.plans ?? []),
+    ...(card.certificate ? { certificate: `/certificates/${card._id}.svg` } : {}),
+  };
+}
+
 /** The training booking's answer with the consult and progress fields. */
 export function withConsultFields(
   state: ServiceState,
@@ -126,6 +156,8 @@ export function withConsultFields(
 ): TrainingBookingRecord {
   const extra = state.consultCards.extras.get(booking._id) ?? {};
   const user = state.accounts.get(booking.userId);
+  const review = state.training.reviews.find((entry) => entry._id === booking._id);
+  const summary = solutionCardSummary(state, booking) ?? structuredClone(extra.solutionCard);
   return {
     ...record,
     trainingProductType: productKind(state, booking),
@@ -139,7 +171,8 @@ export function withConsultFields(
         extra.priceDetails ?? [{ title: '교육 금액', price: booking.paymentPrice }],
       ),
     },
-    ...(extra.solutionCard ? { solutionCard: structuredClone(extra.solutionCard) } : {}),
+    ...(summary ? { solutionCard: summary } : {}),
+    ...(review ? { reviewByUser: structuredClone(review.reviewByUser) } : {}),
   };
 }
 

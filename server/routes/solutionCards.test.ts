@@ -1,4 +1,5 @@
 import { IDS } from '../seed/ids';
+import { PET_IDS } from '../seed/pets';
 import { SOLUTION_CARD_IDS } from '../seed/solutionCards';
 import { useTestService } from '../testing';
 
@@ -38,15 +39,63 @@ describe('solution card routes', () => {
     expect(again.json()).toEqual({ errors: [{ message: M.ALREADY }] });
     const read = await test.call('GET', `${TO_WRITE}/solutioncard`, IDS.USER);
     expect(read.statusCode).toBe(200);
-    expect(read.json()).toMatchObject({ trainingProductType: 'general', pet: { name: '보리' } });
+    expect(read.json()).toMatchObject({ trainingProductType: 'general', pet: { name: '초코' } });
     expect((await test.call('GET', `${TO_WRITE}/solutioncard`, IDS.TRAINER)).statusCode).toBe(403);
     expect((await test.call('GET', `${TO_WRITE}/solutioncard`, IDS.USER_2)).statusCode).toBe(403);
   });
 
-  it('refuses a booking whose consult card is not done', async () => {
-    test.service.state().solutionCards.consultCardsDone.delete(SOLUTION_CARD_IDS.BOOKING_TO_WRITE);
+  type State = ReturnType<typeof test.service.state>;
+  const pet = (state: State) => state.pets.find((entry) => entry._id === PET_IDS.CHOCO)!;
+  it.each<[string, (state: State) => void]>([
+    [
+      "the pet's lifestyle section is short of its answers",
+      (state) => {
+        const card = pet(state).consultCard as { lifestyle2: unknown[] };
+        card.lifestyle2 = card.lifestyle2.slice(1);
+      },
+    ],
+    ['the pet has no consult card', (state) => delete pet(state).consultCard],
+    [
+      'the saved consult contents lack the answers',
+      (state) =>
+        state.consultCards.extras.set(SOLUTION_CARD_IDS.BOOKING_TO_WRITE, {
+          contents: [{ title: '원하시는 교육 방향을 말씀해주세요.', descriptions: ['산책'] }],
+        }),
+    ],
+  ])('refuses a booking whose consult card is not done: %s', async (_case, undo) => {
+    undo(test.service.state());
     const response = await test.call('POST', `${TO_WRITE}/solutioncard`, IDS.TRAINER, CARD);
     expect(response.json()).toEqual({ errors: [{ message: M.CONSULT_NOT_DONE }] });
+    expect(test.service.state().solutionCards.cards.has(SOLUTION_CARD_IDS.BOOKING_TO_WRITE)).toBe(
+      false,
+    );
+  });
+
+  it("shows the trainer and the user the booking's solution card once it is written", async () => {
+    const detail = async () =>
+      (
+        await test.call(
+          'GET',
+          `/api/trainers/${IDS.TRAINER}/trainingbookings/${SOLUTION_CARD_IDS.BOOKING_TO_WRITE}`,
+          IDS.TRAINER,
+        )
+      ).json() as { solutionCard?: unknown };
+    expect((await detail()).solutionCard).toBeUndefined();
+    expect(
+      (await test.call('POST', `${TO_WRITE}/solutioncard`, IDS.TRAINER, CARD)).statusCode,
+    ).toBe(200);
+    expect((await detail()).solutionCard).toMatchObject({ personality: 'active' });
+    // The user's booking detail counts the card as arrived (its personality picture is set).
+    const userDetail = (await test.call('GET', TO_WRITE, IDS.USER)).json() as {
+      solutionCard?: { personalityImage?: string; solutions?: unknown[] };
+    };
+    expect(userDetail.solutionCard?.personalityImage).toMatch(/personality-active\.png$/);
+    expect(userDetail.solutionCard?.solutions).toHaveLength(3);
+    const picture = await test.service.app.inject({
+      method: 'GET',
+      url: userDetail.solutionCard?.personalityImage ?? '',
+    });
+    expect(picture.statusCode).toBe(200);
   });
 
   it('takes the review of the booking user once and lists it under the product', async () => {
@@ -73,8 +122,16 @@ describe('solution card routes', () => {
           score: 4,
           review: '소중한 별점 4점을 남겨주셨어요',
         }),
+        // the row's tags: the trainer's page and the lesson of the card
+        trainingPage: '6510c1d2e4b0a1b2c3f20001',
+        solutionCard: { planUnit: 1 },
       }),
     ]);
+    // The booking the user reads carries the review it got.
+    const booking = await test.call('GET', WITH_CARD, IDS.USER);
+    expect(booking.json()).toMatchObject({ reviewByUser: { score: 4 } });
+    const other = await test.call('GET', TO_WRITE, IDS.USER);
+    expect(other.json()).not.toHaveProperty('reviewByUser');
   });
 
   it('answers the plan of the latest earlier card of the same training to its trainer', async () => {
@@ -168,7 +225,7 @@ describe('certificate picture', () => {
     });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toContain('image/svg+xml');
-    expect(picture.body).toContain('보리');
+    expect(picture.body).toContain('초코');
     // the seeded card continues its plan, so it has no certificate
     const none = await test.service.app.inject({
       method: 'GET',

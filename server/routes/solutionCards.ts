@@ -26,6 +26,7 @@ import type { StoredTrainingBooking, TrainingState } from '../seed/training';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
+import { consultCardReady } from './consultCards';
 import { isRecord, newId, trimmedText } from './values';
 
 export const SOLUTION_CARD_MESSAGES = {
@@ -231,10 +232,10 @@ export const solutionCardsRoutes = defineRoutes({
   createSolutionCard: {
     handler: (ctx): SolutionCardRecord => {
       const booking = trainersBooking(ctx);
-      const { cards, consultCardsDone } = ctx.state.solutionCards;
+      const { cards } = ctx.state.solutionCards;
       if (cards.has(booking._id)) throw bad(M.ALREADY);
       if (booking.statusCode !== TRAINING_STATUS.COMPLETED) throw bad(M.NOT_FINISHED);
-      if (!consultCardsDone.has(booking._id)) throw bad(M.CONSULT_NOT_DONE);
+      if (!consultCardReady(ctx.state, booking)) throw bad(M.CONSULT_NOT_DONE);
       const product = productOf(ctx.state.training, booking);
       const post = checkedCard(ctx.body, product?.type ?? 'general');
       const createdAt = new Date().toISOString();

@@ -207,4 +207,50 @@ describe('trainer mode routes', () => {
     ).pageBasicTrainingBookings.find((entry) => entry._id === review);
     expect(answered?.reviewByUser.reply).toBe('감사합니다');
   });
+
+  it("ranks the trainer's page where users see it in each order, and refuses another account", async () => {
+    const rank = await test.call('GET', `/api/trainers/${T}/pagerank`, T);
+    expect(rank.statusCode).toBe(200);
+    const answer = rank.json() as {
+      pageId: string;
+      reviewCount: number;
+      unansweredReviews: number;
+      rankings: { productId: string; total: number; popularityRank: number; reviewRank: number }[];
+    };
+    expect(answer.pageId).toBe(TRAINING_IDS.PAGE_DEMO);
+    expect(answer.rankings.length).toBeGreaterThan(0);
+    for (const ranking of answer.rankings) {
+      for (const [sort, place] of [
+        ['popularity', ranking.popularityRank],
+        ['review', ranking.reviewRank],
+      ] as const) {
+        const listed = await test.call(
+          'GET',
+          `/api/trainingproducts/${ranking.productId}/trainingpages?sort=${sort}`,
+          IDS.USER,
+        );
+        const ids = (listed.json() as { _id: string }[]).map((page) => page._id);
+        expect(ids.indexOf(TRAINING_IDS.PAGE_DEMO) + 1).toBe(place);
+        expect(ids).toHaveLength(ranking.total);
+      }
+    }
+    // One unanswered review fewer after a reply.
+    const reviews = test.service
+      .state()
+      .training.reviews.filter((review) => review.trainingPageId === TRAINING_IDS.PAGE_DEMO);
+    expect(answer.reviewCount).toBe(reviews.length);
+    const open = reviews.find((review) => review.reviewByUser.reply === '')!;
+    await test.call('POST', `/api/trainingbookings/${open._id}/reviewbyuserreply`, T, {
+      reply: '감사합니다',
+    });
+    const after = (await test.call('GET', `/api/trainers/${T}/pagerank`, T)).json() as {
+      unansweredReviews: number;
+    };
+    expect(after.unansweredReviews).toBe(answer.unansweredReviews - 1);
+
+    expect((await test.call('GET', `/api/trainers/${T}/pagerank`, IDS.USER)).statusCode).toBe(403);
+    expect(
+      (await test.call('GET', `/api/trainers/${IDS.USER}/pagerank`, IDS.USER)).statusCode,
+    ).toBe(403);
+  });
 });

@@ -26,6 +26,7 @@ import {
 import type {
   TrainerAppEarnings,
   TrainerBookingRecord,
+  TrainerPageRankAnswer,
   TrainerSchedulePage,
 } from '../../src/contract/wire/trainerMode';
 import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
@@ -37,6 +38,8 @@ import type { SeedTrainingPage, StoredTrainingBooking } from '../seed/training';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
+import { contentsOf } from './consultCards';
+import { listPages } from './training';
 import { isRecord, queryText, trimmedText } from './values';
 
 export const TRAINER_MODE_MESSAGES = Object.freeze({
@@ -119,6 +122,7 @@ export function trainerBookingRecord(
   const page = state.training.pages.find((entry) => entry._id === booking.trainingPageId);
   const customer = state.accounts.get(booking.userId);
   const extra = extraOf(state, booking);
+  const solutionCard = state.solutionCards.cards.get(booking._id);
   const pets = booking.petIds.flatMap((id) => {
     const pet = state.pets.find((entry) => entry._id === id);
     if (!pet) return [];
@@ -148,7 +152,8 @@ export function trainerBookingRecord(
     },
     user: { _id: booking.userId, username: customer?.username ?? '' },
     pets,
-    consultCard: { contents: structuredClone(booking.consultCardContents) },
+    consultCard: { contents: contentsOf(state, booking) },
+    ...(solutionCard ? { solutionCard: structuredClone(solutionCard) } : {}),
     ...(booking.address ? { address: structuredClone(booking.address) } : {}),
     ...(extra.liveVideoUrl !== undefined ? { liveVideoUrl: extra.liveVideoUrl } : {}),
   } as TrainerBookingRecord;
@@ -230,6 +235,35 @@ function taxFigures(state: ServiceState, account: SeedAccount, month: Dayjs): Tr
   return { taxForMonth, earningPriceYear };
 }
 
+/**
+ * Where the trainer's page stands: its place in the trainer list users see for each of its
+ * products, in the default order and in the order by reviews, and its review figures.
+ */
+function pageRank(state: ServiceState, account: SeedAccount): TrainerPageRankAnswer {
+  const page = ownPages(state, account)[0];
+  if (!page) throw fail(HTTP_STATUS.NOT_FOUND, M.PAGE);
+  const place = (productId: string, sort: string) =>
+    listPages(state.training, account, productId, { sort }).findIndex(
+      (entry) => entry._id === page._id,
+    ) + 1;
+  const reviews = state.training.reviews.filter((review) => review.trainingPageId === page._id);
+  const sum = reviews.reduce((total, review) => total + review.reviewByUser.score, 0);
+  return {
+    pageId: page._id,
+    title: page.title,
+    reviewCount: reviews.length,
+    reviewAverage: reviews.length > 0 ? Math.round((sum / reviews.length) * 10) / 10 : 0,
+    unansweredReviews: reviews.filter((review) => review.reviewByUser.reply.trim() === '').length,
+    rankings: page.productIds.map((productId) => ({
+      productId,
+      title: state.training.products.find((product) => product._id === productId)?.title ?? '',
+      total: listPages(state.training, account, productId, {}).length,
+      popularityRank: place(productId, 'popularity'),
+      reviewRank: place(productId, 'review'),
+    })),
+  };
+}
+
 /** A meeting link: an https address with a host, at most 500 characters, blanks around it dropped. */
 export function meetingLink(value: unknown): string | undefined {
   const text = trimmedText(value);
@@ -284,6 +318,10 @@ export const trainerModeRoutes = defineRoutes({
           .map((booking) => trainerBookingRecord(ctx.state, booking)),
       };
     },
+  },
+
+  getTrainerPageRank: {
+    handler: (ctx) => pageRank(ctx.state, requireTrainer(ctx)),
   },
 
   getTrainerTrainingBooking: {

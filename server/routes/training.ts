@@ -802,7 +802,14 @@ export const trainingRoutes = defineRoutes({
           reviews.sort((a, b) =>
             b.reviewByUser.reviewedAt.localeCompare(a.reviewByUser.reviewedAt),
           ),
-        ).map(({ trainingPageId: _page, ...review }) => review),
+        ).map(({ trainingPageId, ...review }) => {
+          const planUnit = ctx.state.solutionCards.cards.get(review._id)?.planUnit;
+          return {
+            ...review,
+            trainingPage: trainingPageId,
+            ...(typeof planUnit === 'number' ? { solutionCard: { planUnit } } : {}),
+          };
+        }),
       };
     },
   },

@@ -4,6 +4,7 @@
  */
 import type { HealthExtra, PersonalityExtra } from '../../src/contract/wire/pets';
 
+import { WRITTEN_PET_CONSULT_CARD } from './consultCardAnswers';
 import { IDS } from './ids';
 
 export const PET_IDS = {
@@ -127,6 +128,7 @@ export const seedPets: readonly SeedPet[] = [
       vaccinationExternalParasiteOnceAMonth: true,
       note: '',
     },
+    consultCard: WRITTEN_PET_CONSULT_CARD,
   },
   {
     _id: PET_IDS.DUBU,

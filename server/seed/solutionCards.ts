@@ -1,6 +1,7 @@
 /**
- * Solution cards: the demo user's two finished training bookings with the demo
- * trainer (trainer@pomi.kr), with done consult cards. The problem-behaviour
+ * Solution cards: the demo user's finished training bookings of 초코 with the demo
+ * trainer (trainer@pomi.kr), with done consult cards (초코's sections are written and each
+ * booking holds its consult contents). The problem-behaviour
  * training's first lesson carries a submitted card (lesson 1 of a plan of 3) and
  * its second lesson waits for the card that continues that plan; the general
  * training waits for its card. The bookings join the training bookings and
@@ -30,14 +31,11 @@ export const SOLUTION_CARD_IDS = {
 export interface SolutionCardsState {
   /** the card of each training booking, by booking id (one per booking) */
   cards: Map<string, SolutionCardRecord>;
-  /**
-   * The training bookings whose consult card is done. A stand-in until the consult
-   * card's own record says so; a card may be written only for these.
-   */
-  consultCardsDone: Set<string>;
 }
 
 const WALL = 'YYYY-MM-DD HH:mm';
+
+const answer = (title: string, ...descriptions: string[]) => ({ title, descriptions });
 
 function seededCard(today: Dayjs): SolutionCardRecord {
   return {
@@ -100,10 +98,19 @@ export function solutionCardTrainingBookings(today: Dayjs): TrainingState['booki
     userId: IDS.USER,
     statusCode: TRAINING_STATUS.COMPLETED,
     serviceMinute: 50,
-    petIds: [PET_IDS.BORI],
+    petIds: [PET_IDS.CHOCO],
     trainingPageId: TRAINING_IDS.PAGE_DEMO,
-    consultCardContents: [{ title: '예약단계 상담 내용', descriptions: ['초인종에 많이 짖어요'] }],
   };
+  const problemContents = [
+    answer('상담받고 싶은 증상과 행동이 무엇인가요?', '초인종이 울리면 오래 짖어요'),
+    answer('증상과 행동이 나타난 시기가 언제쯤인가요?', '이사 온 뒤부터요'),
+    answer('문제 행동에 대해 보호자님은 어떻게 반응하셨나요?', '큰 소리로 그만하라고 했어요'),
+    answer('사진 또는 영상으로 행동 및 증상을 알려주세요.'),
+  ];
+  const generalContents = [
+    answer('원하시는 교육 방향을 말씀해주세요.', '산책 예절과 혼자 있는 연습을 하고 싶어요'),
+    answer('사진 또는 영상으로 행동 및 증상을 알려주세요.'),
+  ];
   return [
     {
       ...base,
@@ -112,6 +119,7 @@ export function solutionCardTrainingBookings(today: Dayjs): TrainingState['booki
       bookingDate: today.subtract(6, 'day').hour(14).minute(0).format(WALL),
       paymentPrice: 120000,
       trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
+      consultCardContents: problemContents,
       createdAt: today.subtract(12, 'day').toISOString(),
     },
     {
@@ -121,6 +129,7 @@ export function solutionCardTrainingBookings(today: Dayjs): TrainingState['booki
       bookingDate: today.subtract(2, 'day').hour(15).minute(0).format(WALL),
       paymentPrice: 120000,
       trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
+      consultCardContents: structuredClone(problemContents),
       createdAt: today.subtract(5, 'day').toISOString(),
     },
     {
@@ -130,6 +139,7 @@ export function solutionCardTrainingBookings(today: Dayjs): TrainingState['booki
       bookingDate: today.subtract(1, 'day').hour(11).minute(0).format(WALL),
       paymentPrice: 96000,
       trainingProductId: TRAINING_IDS.PRODUCT_GENERAL,
+      consultCardContents: generalContents,
       createdAt: today.subtract(8, 'day').toISOString(),
     },
   ];
@@ -153,8 +163,8 @@ export function solutionCardScheduleRecords(
         booking.trainingProductId === TRAINING_IDS.PRODUCT_PROBLEM ? 'problem' : 'general',
       bookingDate: booking.bookingDate,
       trainer: { trainerExtra: { image: '/seed-media/petsitters/trainer.png' } },
-      consultCard: { contents: ['짖음', '산책', '분리불안', '예절'] },
-      pets: [{ _id: PET_IDS.BORI }],
+      consultCard: { contents: booking.consultCardContents.map((entry) => entry.title) },
+      pets: [{ _id: PET_IDS.CHOCO }],
       ...(card ? { solutionCard: { createdAt: card.createdAt } } : {}),
     };
   });
@@ -165,11 +175,6 @@ export function createSolutionCardsState(moment: Dayjs = seoulNow()): SolutionCa
   const card = seededCard(today);
   return {
     cards: new Map([[card.trainingBookingId, card]]),
-    consultCardsDone: new Set([
-      SOLUTION_CARD_IDS.BOOKING_WITH_CARD,
-      SOLUTION_CARD_IDS.BOOKING_NEXT_LESSON,
-      SOLUTION_CARD_IDS.BOOKING_TO_WRITE,
-    ]),
   };
 }
 

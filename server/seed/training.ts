@@ -407,7 +407,7 @@ function reviews(today: Dayjs): TrainingState['reviews'] {
       score: index === 2 ? 4 : 5,
       review,
       reviewedAt: today.subtract(index * 6 + 2, 'day').toISOString(),
-      images: index === 0 ? [media('review-1')] : [],
+      images: [[media('review-1')], [media('review-2'), media('review-3')]][index] ?? [],
       reply: index === 0 ? '보리와 함께해서 즐거웠어요. 꾸준히 연습해 주세요!' : '',
       repliedAt: index === 0 ? today.subtract(1, 'day').toISOString() : undefined,
     },

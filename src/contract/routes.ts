@@ -360,6 +360,7 @@ export const API_ROUTES = {
     method: 'GET',
     path: '/trainers/:accountId/trainingbookings/:trainingBookingId',
   },
+  getTrainerPageRank: { method: 'GET', path: '/trainers/:accountId/pagerank' },
   // ── Grooming reservation ──
   getGroomingShopGroomers: { method: 'GET', path: '/groomingshops/:shopId/groomers' },
   getGroomingAvailableHours: { method: 'GET', path: '/groomingshops/:shopId/availablehours' },

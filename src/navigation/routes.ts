@@ -133,7 +133,15 @@ export const ROOT_ROUTE_GROUPS = {
     'TrainerScheduleHolidaysStack',
     'TrainerRegisterBank',
   ],
-  trainingQna: ['QNAScreen', 'QNADetail', 'QNAComment', 'QNAWrite', 'QNAMyQuestion', 'QNANotice'],
+  trainingQna: [
+    'QNAScreen',
+    'QNADetail',
+    'QNAComment',
+    'QNAWrite',
+    'QNAMyQuestion',
+    'QNANotice',
+    'QnaCommentInput',
+  ],
   grooming: [
     'GroomingShopList',
     'GroomingShopPage',

@@ -4,6 +4,7 @@
  * user's review of the training.
  */
 import type { OkAnswer } from './common';
+import type { TrainingReview } from './training';
 
 export type TrainingPersonality = 'active' | 'social' | 'timid' | 'independent';
 
@@ -87,6 +88,13 @@ export interface TrainingReviewPost {
   score: number;
   review: string;
   images: string[];
+}
+
+declare module './training' {
+  interface TrainingBookingRecord {
+    /** the user's review of the training, once written */
+    reviewByUser?: TrainingReview;
+  }
 }
 
 declare module './index' {

@@ -100,6 +100,29 @@ export interface ReviewReplyBody {
   reply: string;
 }
 
+/** Where the trainer's page stands in the trainer list users see for one of its products. */
+export interface TrainerPageRanking {
+  productId: string;
+  title: string;
+  /** the pages users see for the product */
+  total: number;
+  /** 1 for the first place in the default (popularity) order; 0 while the page is not listed */
+  popularityRank: number;
+  /** the same in the order by review count */
+  reviewRank: number;
+}
+
+export interface TrainerPageRankAnswer {
+  pageId: string;
+  title: string;
+  reviewCount: number;
+  /** the average score with one decimal; 0 without reviews */
+  reviewAverage: number;
+  /** reviews still waiting for the trainer's reply */
+  unansweredReviews: number;
+  rankings: TrainerPageRanking[];
+}
+
 declare module './index' {
   interface RouteAnswers {
     getTrainingBookings: TrainerBookingsAnswer;
@@ -111,6 +134,7 @@ declare module './index' {
     updateTrainerInfo: TrainerPayoutAccount;
     updateTrainingPageDetail: TrainerSchedulePage;
     postTrainingBookingReviewByUserReply: { _id: string; reply: string; repliedAt: string };
+    getTrainerPageRank: TrainerPageRankAnswer;
   }
   interface RouteBodies {
     startTrainingBooking: StartTrainingBody;

@@ -86,6 +86,10 @@ export interface ReviewedTrainingBooking {
   trainer: { username: string };
   trainingProduct: { title: string };
   reviewByUser: TrainingReview;
+  /** the id of the trainer page the training was booked on */
+  trainingPage?: string;
+  /** the lesson of the reviewed training, when its solution card holds a plan */
+  solutionCard?: { planUnit?: number };
 }
 
 /**

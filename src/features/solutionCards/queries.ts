@@ -7,7 +7,11 @@ import type {
   SolutionCardView,
   TrainingReviewPost,
 } from '@/contract/wire/solutionCards';
-import type { ReviewedTrainingBooking } from '@/contract/wire/training';
+import type {
+  ReviewedTrainingBooking,
+  TrainingBookingRecord,
+  TrainingReview,
+} from '@/contract/wire/training';
 import { readRecord, readRecords, UnreadableAnswer } from '@/core/api/answers';
 import { request } from '@/core/api/client';
 import { defineQueryKeys, STALE, useExclusiveMutation, useQueryClient } from '@/core/query';
@@ -18,6 +22,7 @@ export const solutionCardsKeys = defineQueryKeys('solutionCards', {
   card: (trainingBookingId: string) => [trainingBookingId],
   lastPlan: (trainingBookingId: string) => [trainingBookingId],
   productReviews: (productId: string) => [productId],
+  review: (trainingBookingId: string) => [trainingBookingId],
 });
 
 const params = (trainingBookingId: string) => ({ trainingBookingId });
@@ -68,7 +73,25 @@ export function useTrainingReviewPost(trainingBookingId: string) {
       (await request('postReviewByUser', { params: params(trainingBookingId), body })).data,
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: solutionCardsKeys.card(trainingBookingId) });
+      void client.invalidateQueries({ queryKey: solutionCardsKeys.review(trainingBookingId) });
       void client.invalidateQueries({ queryKey: solutionCardsKeys.productReviews.all });
+    },
+  });
+}
+
+/** The review the training booking already carries, or null before the user wrote one. */
+export function useBookingReviewQuery(trainingBookingId: string) {
+  return useQuery({
+    queryKey: solutionCardsKeys.review(trainingBookingId),
+    staleTime: STALE.SECONDS,
+    enabled: trainingBookingId !== '',
+    queryFn: async (): Promise<TrainingReview | null> => {
+      const { data } = await request('getTrainingBooking', { params: params(trainingBookingId) });
+      const booking = readRecord<TrainingBookingRecord>(data, 'training booking');
+      const review = booking.reviewByUser;
+      return review && typeof review === 'object' && typeof review.score === 'number'
+        ? review
+        : null;
     },
   });
 }

@@ -46,4 +46,6 @@ export const trainerModeApi = {
   getProfile: (accountId: string) => trainingService.getTrainerAppProfiles(accountId),
 
   getHolidays: () => commonService.getHolidays(),
+
+  getPageRank: (accountId: string) => request('getTrainerPageRank', { params: { accountId } }),
 };

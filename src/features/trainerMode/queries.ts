@@ -5,7 +5,11 @@
  */
 import { useQuery } from '@tanstack/react-query';
 
-import type { TrainerBookingRecord } from '@/contract/wire/trainerMode';
+import type {
+  TrainerBookingRecord,
+  TrainerPageRankAnswer,
+  TrainerPageRanking,
+} from '@/contract/wire/trainerMode';
 import type { TrainingPageQna } from '@/contract/wire/training';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
@@ -29,6 +33,7 @@ export const trainerModeKeys = defineQueryKeys('trainerMode', {
   holidays: () => [],
   reviews: (pageId: string) => [pageId],
   qnas: (pageId: string) => [pageId],
+  rank: (accountId: string) => [accountId],
 });
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
@@ -257,3 +262,28 @@ export const useQnaAnswer = () =>
         answer: variables.answer,
       }),
   });
+
+/** Where the trainer's page stands; fresh on every visit, as replies and reviews move it. */
+export function usePageRankQuery(accountId: string) {
+  return useQuery({
+    queryKey: trainerModeKeys.rank(accountId),
+    enabled: accountId !== '',
+    staleTime: STALE.NONE,
+    queryFn: async (): Promise<TrainerPageRankAnswer> => {
+      const { data } = await trainerModeApi.getPageRank(accountId);
+      const answer = readRecord<TrainerPageRankAnswer>({ ...data, _id: data?.pageId }, 'page rank');
+      return {
+        ...answer,
+        reviewCount: amount(answer.reviewCount),
+        reviewAverage: amount(answer.reviewAverage),
+        unansweredReviews: amount(answer.unansweredReviews),
+        rankings: readRecords<TrainerPageRanking>(
+          Array.isArray(answer.rankings)
+            ? answer.rankings.map((entry) => ({ ...entry, _id: entry?.productId }))
+            : answer.rankings,
+          'page rankings',
+        ),
+      };
+    },
+  });
+}

@@ -12,6 +12,7 @@ const ROUTES = [
   'QNAWrite',
   'QNAMyQuestion',
   'QNANotice',
+  'QnaCommentInput',
 ] as const;
 
 export const trainingQnaFeature: FeatureManifest = {

@@ -25,6 +25,7 @@ export const trainingQnaKeys = defineQueryKeys('trainingQna', {
   comments: (qnaId: string) => [qnaId],
   pets: (accountId: string) => [accountId],
   activity: (pageId: string) => [pageId],
+  commentTarget: (qnaId: string) => [qnaId],
 });
 
 interface BoardPage {
@@ -94,6 +95,20 @@ export function useDetailQuery(qnaId: string) {
         'training qna',
       );
     },
+  });
+}
+
+/** The post a comment is written on, read without counting a view (the detail counts it). */
+export function useCommentTargetQuery(qnaId: string) {
+  return useQuery({
+    queryKey: trainingQnaKeys.commentTarget(qnaId),
+    enabled: qnaId !== '',
+    staleTime: STALE.MINUTES,
+    queryFn: async () =>
+      readRecord<TrainingQna>(
+        (await trainingQnaService.getQnADetail(qnaId, { with_like: '1' })).data,
+        'training qna',
+      ),
   });
 }
 

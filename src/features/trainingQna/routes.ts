@@ -3,6 +3,7 @@ export const TRAINING_QNA_ROUTES = {
   BOARD: 'QNAScreen',
   DETAIL: 'QNADetail',
   COMMENTS: 'QNAComment',
+  COMMENT_INPUT: 'QnaCommentInput',
   WRITE: 'QNAWrite',
   MY_QUESTIONS: 'QNAMyQuestion',
   NOTICE: 'QNANotice',
@@ -13,6 +14,7 @@ declare module '@/navigation/types' {
     QNAScreen: undefined;
     QNADetail: { qnaId?: string } | undefined;
     QNAComment: { qnaId?: string } | undefined;
+    QnaCommentInput: { qnaId?: string } | undefined;
     QNAWrite: undefined;
     QNAMyQuestion: undefined;
     QNANotice: undefined;

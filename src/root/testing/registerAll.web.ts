@@ -9,11 +9,6 @@ import { LogBox } from 'react-native';
 
 import { registerBookingTestHooks } from '@/features/booking/testing/hooks';
 import { registerPaymentTestHooks } from '@/features/booking/testing/paymentHooks';
-import {
-  hotelsTestFeature,
-  registerHotelsTestHooks,
-} from '@/features/hotels/testing/HotelSectionsDemo';
-import { registerSolutionCardsTestHooks } from '@/features/solutionCards/testing/hooks';
 import { registerSupportTestHooks } from '@/features/support/testing/hooks';
 import type { FeatureManifest } from '@/navigation/manifest';
 import { showAlert } from '@/platform/alert';
@@ -36,9 +31,7 @@ registerNavigationTestHooks();
 registerSupportTestHooks();
 registerBookingTestHooks();
 registerPaymentTestHooks();
-registerSolutionCardsTestHooks();
-registerHotelsTestHooks();
 registerTestHook('showAlert', (title: string, message?: string) => showAlert(title, message));
 
 /** The screens test builds add to the root stack. */
-export const TEST_FEATURES: readonly FeatureManifest[] = [devFeature, hotelsTestFeature];
+export const TEST_FEATURES: readonly FeatureManifest[] = [devFeature];

@@ -4,7 +4,7 @@
  */
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useQueryLoader } from '@/core/query';
@@ -111,6 +111,18 @@ export function TrainingProductDetail() {
         {(product.recentReviews ?? []).map((review) => (
           <ReviewItem key={review._id} review={review} />
         ))}
+        {(product.reviewCount ?? 0) > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.allReviews}
+            onPress={() =>
+              navigate('TrainingProductReviews', { productId, title: product.title ?? '' })
+            }
+            testID="training-product-all-reviews"
+          >
+            <Text preset="bodyStrong">후기 전체보기</Text>
+          </Pressable>
+        ) : null}
       </View>
       <ViewerImage
         viewerImage={viewerImage ?? ''}
@@ -130,4 +142,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   quiet: { color: colors.textSecondary },
+  allReviews: {
+    marginTop: spacing.md,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: spacing.sm,
+  },
 });

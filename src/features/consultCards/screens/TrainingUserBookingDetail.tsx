@@ -31,6 +31,9 @@ export const DETAIL_TEXTS = Object.freeze({
   PETS: '교육 받는 반려견',
   MAIN_PET: '대표',
   ADDRESS: '방문 주소',
+  REVIEW: '교육 후기',
+  REVIEW_WRITE: '후기 작성하기',
+  REVIEW_READ: '내 후기 보기',
   PRICE_TO_PAY: '결제 예정 금액',
   PRICE_PAID: '총 결제 금액',
   PRICE_DETAIL: '상세보기',
@@ -161,6 +164,24 @@ export function TrainingUserBookingDetail() {
 
       <ConsultingCardButton booking={booking} />
 
+      {booking.statusCode === TRAINING_STATUS.COMPLETED ? (
+        <View style={styles.section}>
+          <Text preset="title" style={styles.heading}>
+            {DETAIL_TEXTS.REVIEW}
+          </Text>
+          <Pressable
+            onPress={() => navigate('TrainingUserReview', { bookingId: booking._id })}
+            accessibilityRole="button"
+            style={styles.reviewButton}
+            testID="training-review-open"
+          >
+            <Text preset="bodyStrong">
+              {booking.reviewByUser ? DETAIL_TEXTS.REVIEW_READ : DETAIL_TEXTS.REVIEW_WRITE}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+
       <View style={styles.section}>
         <Text preset="title" style={styles.heading}>
           {priceTitle(booking.statusCode)}
@@ -208,6 +229,13 @@ const styles = StyleSheet.create({
     gap: spacing.xxs,
   },
   heading: { marginBottom: spacing.xs },
+  reviewButton: {
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: spacing.sm,
+  },
   quiet: { color: colors.textSecondary },
   pets: { flexDirection: 'row', gap: spacing.md },
   pet: { alignItems: 'center', gap: spacing.xxs },

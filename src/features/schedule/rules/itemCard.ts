@@ -11,6 +11,7 @@ import {
   SERVICE_TYPE,
   TRAINING_STATUS,
 } from '@/contract/codes';
+import { consultCardIsDone } from '@/contract/shared/consultReadiness';
 import {
   BOOKING_FORM_STATUS_KOR,
   BOOKING_STATUS_KOR,
@@ -193,27 +194,8 @@ export type ActionRow =
   | 'consultCard'
   | 'groomingPhotos';
 
-const CONSULT_READY = { environments: 5, lifestyle1: 8, lifestyle2: 7 } as const;
-
-/** A pet's consult card is ready with at least 5, 8 and 7 answers in its three lists. */
-export function petConsultCardReady(pet: NonNullable<ScheduleItem['pets']>[number]): boolean {
-  const card = pet?.consultCard;
-  if (!card) return false;
-  return (Object.keys(CONSULT_READY) as (keyof typeof CONSULT_READY)[]).every((key) => {
-    const list = card[key];
-    return Array.isArray(list) && list.length >= CONSULT_READY[key];
-  });
-}
-
 /** The training booking's consult card is complete (its row is then not shown). */
-export function consultCardComplete(item: ScheduleItem): boolean {
-  const contents = Array.isArray(item.consultCard?.contents) ? item.consultCard.contents.length : 0;
-  const needed =
-    item.trainingProductType === 'problem' ? 3 : item.trainingProductType === 'general' ? 1 : null;
-  if (needed === null || contents <= needed) return false;
-  const pet = Array.isArray(item.pets) ? item.pets[0] : undefined;
-  return pet !== undefined && petConsultCardReady(pet);
-}
+export const consultCardComplete = (item: ScheduleItem): boolean => consultCardIsDone(item);
 
 /** Calendar days from the item's booking day to today (0 today, 1 yesterday). */
 function daysSinceBooking(item: ScheduleItem, now: Dayjs): number | null {

@@ -15,10 +15,13 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { navigate } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/types';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
-import { ItemReview, type ReviewRowData } from '@/ui/reviews';
+import { ViewerReviewImages } from '@/ui/media';
+import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { ItemReview, type ReviewRowData, type ReviewTag } from '@/ui/reviews';
 import { Text } from '@/ui/text';
 
 import { OutlineButton } from '../components/EditorParts';
@@ -27,18 +30,26 @@ import { PRODUCT_REVIEWS_TEXTS as T } from '../texts';
 
 export const REVIEW_PAGE_SIZE = 5;
 
-/** The row of one review, with the training's tags. */
-export function reviewRow(entry: ReviewedTrainingBooking): ReviewRowData {
+/**
+ * The row of one review, with the training's tags: the trainer (a button to the trainer's
+ * page), the kind of training and the lesson number (1 when the card names none).
+ */
+export function reviewRow(
+  entry: ReviewedTrainingBooking,
+  onPressTrainer?: () => void,
+): ReviewRowData {
   const review = entry.reviewByUser;
-  const tags = [
+  const planUnit = entry.solutionCard?.planUnit;
+  const tags: ReviewTag[] = [
     ...(entry.trainer?.username
-      ? [{ type: 'view', title: `${entry.trainer.username} 훈련사` }]
+      ? [{ type: 'button', title: `${entry.trainer.username} 훈련사`, onPress: onPressTrainer }]
       : []),
     ...(entry.type === 'video'
       ? [{ type: 'view', title: '영상 교육' }]
       : entry.type === 'visit'
         ? [{ type: 'view', title: '방문 교육' }]
         : []),
+    { type: 'view', title: `${typeof planUnit === 'number' ? planUnit : 1}회차` },
   ];
   return {
     tags,
@@ -69,7 +80,12 @@ export const TrainingProductReviews = observer(function TrainingProductReviews()
   const query = useProductReviewsQuery(productId);
   useQueryLoader(query);
   const [shown, setShown] = useState(REVIEW_PAGE_SIZE);
+  const [viewer, setViewer] = useState<{ items: { image: string }[]; index: number } | null>(null);
   const all = query.data ?? [];
+  const openTrainerPage = (entry: ReviewedTrainingBooking) => () => {
+    if (productId && entry.trainingPage)
+      navigate('TrainerPage', { productId, pageId: entry.trainingPage });
+  };
   const header = <Header title={T.TITLE} onBack={navigation.goBack} />;
 
   if (!query.data) {
@@ -99,8 +115,11 @@ export const TrainingProductReviews = observer(function TrainingProductReviews()
           <View key={`${entry._id}-${index}`} style={index > 0 && styles.divided}>
             <ItemReview
               mode={USER_TYPE.USER}
-              review={reviewRow(entry)}
+              review={reviewRow(entry, openTrainerPage(entry))}
               starsColor="yellow"
+              onPressMedia={(items, at) =>
+                setViewer({ items: items.map((item) => ({ image: item.image })), index: at })
+              }
               replyStyle="partner_image"
               userId={common.token?.account?._id}
             />
@@ -114,6 +133,14 @@ export const TrainingProductReviews = observer(function TrainingProductReviews()
           />
         ) : null}
       </View>
+      <ModalOpacity visible={viewer !== null} onClose={() => setViewer(null)} backdropOpacity={0.9}>
+        <ViewerReviewImages
+          isVisible={viewer !== null}
+          onClose={() => setViewer(null)}
+          carouselData={viewer?.items ?? []}
+          carouselFirstItem={viewer?.index ?? 0}
+        />
+      </ModalOpacity>
     </Screen>
   );
 });

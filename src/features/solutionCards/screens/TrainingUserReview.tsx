@@ -6,7 +6,7 @@ import { useQueryLoader } from '@/core/query';
 import type { RootStackParamList } from '@/navigation/types';
 import { Header, Screen } from '@/ui/layout';
 
-import { useSolutionCardQuery } from '../queries';
+import { useBookingReviewQuery, useSolutionCardQuery } from '../queries';
 import { REVIEW_TEXTS as T } from '../texts';
 
 import { ReviewForm } from './viewer/SolutionUserReview';
@@ -18,6 +18,9 @@ export function TrainingUserReview() {
   // The card carries the plan the next-lesson prompt offers; a training without one is reviewed too.
   const card = useSolutionCardQuery(bookingId);
   useQueryLoader(card);
+  // A booking already reviewed shows the review it carries.
+  const written = useBookingReviewQuery(bookingId);
+  useQueryLoader(written);
   return (
     <Screen
       testID="training-user-review"
@@ -25,12 +28,14 @@ export function TrainingUserReview() {
       keyboard
       header={<Header title={T.TITLE} onBack={navigation.goBack} />}
     >
-      {card.isFetching && !card.data ? null : (
+      {(card.isFetching && !card.data) ||
+      (written.isFetching && written.data === undefined) ? null : (
         <ReviewForm
           bookingId={bookingId}
           solutionCard={card.data?.solutionCard}
           trainerName={card.data?.trainer.username ?? ''}
           reviewed={card.data?.reviewed ?? false}
+          existing={written.data}
         />
       )}
     </Screen>

@@ -23,29 +23,11 @@ export function consultText(
   return typeof first === 'string' && first !== '' ? first : ' ';
 }
 
-type PetCard = { environments?: unknown; lifestyle1?: unknown; lifestyle2?: unknown } | undefined;
-
-const longEnough = (list: unknown, count: number) => Array.isArray(list) && list.length >= count;
-
-export function validatePetConsultCardIsReady(card: PetCard): boolean {
-  return (
-    longEnough(card?.environments, 5) &&
-    longEnough(card?.lifestyle1, 8) &&
-    longEnough(card?.lifestyle2, 7)
-  );
-}
-
-/** "작성 완료" when the booking's consult items and its first pet's card are complete. */
-export function getConsultCardStatusText(
-  booking: Pick<TrainerBookingRecord, 'trainingProductType' | 'consultCard' | 'pets'>,
-): '작성 완료' | '미작성' {
-  const items = booking.consultCard?.contents?.length ?? 0;
-  const enough =
-    (booking.trainingProductType === 'problem' && items > 3) ||
-    (booking.trainingProductType === 'general' && items > 1);
-  const pet = booking.pets?.[0];
-  return enough && pet && validatePetConsultCardIsReady(pet.consultCard) ? '작성 완료' : '미작성';
-}
+/** The consult card's readiness: the one rule the user's side and the service apply. */
+export {
+  getConsultCardStatusText,
+  validatePetConsultCardIsReady,
+} from '@/contract/shared/consultReadiness';
 
 /** The viewer's pages of the booking's solution card: no cover, notice, certificate or review. */
 export function getPageRouter(

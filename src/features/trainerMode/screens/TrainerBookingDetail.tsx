@@ -14,7 +14,7 @@ import { TRAINING_STATUS, USER_TYPE } from '@/contract/codes';
 import { trainerNetEarning } from '@/contract/shared/trainerSchedule';
 import type { TrainerBookingPet, TrainerBookingRecord } from '@/contract/wire/trainerMode';
 import { PET_GENDER_KOR, PET_SIZE_KOR } from '@/core/constants/values';
-import { useQueryLoader } from '@/core/query';
+import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -66,6 +66,8 @@ export function TrainerBookingDetail() {
   const linkSheet = useSheetControl();
   const start = useStartTraining();
   const reload = () => void query.refetch();
+  // Coming back from the solution-card editor shows the card it submitted.
+  useRefetchOnFocus(navigation, () => query.refetch({ cancelRefetch: false }));
 
   const header = <Header title="예약 상세" />;
   if (!query.data) {
@@ -119,8 +121,15 @@ export function TrainerBookingDetail() {
       },
     });
 
-  // A finished training without its card: the trainer writes it (the service checks the consult card).
-  const openSolutionCardEditor = () =>
+  // A finished training without its card: the trainer writes it once the customer's consult
+  // card is done (the service refuses a card for any other booking).
+  const openSolutionCardEditor = () => {
+    if (getConsultCardStatusText(booking) !== '작성 완료') {
+      showAlert('포미', '상담 카드가 완료된 예약에만 솔루션 카드를 작성할 수 있어요.', [
+        { text: '확인' },
+      ]);
+      return;
+    }
     openNeighbour(
       'TrainerSolutionCardStack',
       solutionCardEditorTarget({
@@ -128,6 +137,7 @@ export function TrainerBookingDetail() {
         trainingProductType: booking.trainingProductType,
       }),
     );
+  };
 
   return (
     <Screen header={header} scroll testID="trainer-booking-detail">

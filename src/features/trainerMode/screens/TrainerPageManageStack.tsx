@@ -34,6 +34,7 @@ import { Text, TextInput } from '@/ui/text';
 import { Divider, MenuRow, STACK_OPTIONS, TrainerButton } from '../components/parts';
 import { useTrainerAccount } from '../hooks';
 import {
+  usePageRankQuery,
   useQnaAnswer,
   useQnasQuery,
   useReviewReply,
@@ -338,16 +339,93 @@ export function TrainerManageQna() {
   );
 }
 
+/** "3위 / 12명", or that the page is not listed for the product. */
+export function placeText(place: number, total: number): string {
+  return place > 0 ? `${place}위 / ${total}명` : '순위 없음';
+}
+
+/**
+ * The page's standing: its place in the trainer list users see for each of its products (by
+ * the default order and by reviews), and the review figures that move it.
+ */
 export function TrainerManageRank() {
+  const { accountId } = useTrainerAccount();
+  const query = usePageRankQuery(accountId);
+  useQueryLoader(query);
+  const rank = query.data;
   return (
-    <Screen header={<Header />} testID="trainer-manage-rank">
-      <Text preset="heading" style={styles.title}>
+    <Screen header={<Header />} scroll testID="trainer-manage-rank">
+      <Text preset="heading" style={styles.title} accessibilityRole="header">
         내 페이지 순위
       </Text>
-      <Text preset="body" style={styles.empty}>
-        순위는 매주 월요일에 집계되어 이곳에 표시됩니다
-      </Text>
+      {query.isError && !rank ? (
+        <LoadFailed onRetry={() => void query.refetch()} testID="trainer-manage-rank-failed" />
+      ) : null}
+      {rank ? (
+        <View style={styles.rank}>
+          <View style={styles.rankFigures} testID="trainer-rank-reviews">
+            <RankFigure
+              title="고객 후기"
+              value={`${rank.reviewCount}건`}
+              testID="trainer-rank-review-count"
+            />
+            <RankFigure
+              title="평균 별점"
+              value={rank.reviewCount > 0 ? `★ ${rank.reviewAverage.toFixed(1)}` : '-'}
+            />
+            <RankFigure
+              title="답글 대기"
+              value={`${rank.unansweredReviews}건`}
+              testID="trainer-rank-unanswered"
+            />
+          </View>
+          {rank.rankings.length === 0 ? (
+            <Text preset="body" style={styles.empty}>
+              아직 판매 중인 교육 상품이 없어요
+            </Text>
+          ) : null}
+          {rank.rankings.map((ranking) => (
+            <View
+              key={ranking.productId}
+              style={styles.rankRow}
+              testID={`trainer-rank-${ranking.productId}`}
+            >
+              <Text preset="bodyStrong">{ranking.title}</Text>
+              {(
+                [
+                  ['인기순', ranking.popularityRank],
+                  ['후기순', ranking.reviewRank],
+                ] as const
+              ).map(([order, place]) => (
+                <View key={order} style={styles.rankLine}>
+                  <Text preset="body" style={styles.rankDim}>
+                    {order}
+                  </Text>
+                  <Text preset="bodyStrong">{placeText(place, ranking.total)}</Text>
+                </View>
+              ))}
+            </View>
+          ))}
+          <Text preset="caption" style={styles.rankDim}>
+            순위는 고객님이 보는 훈련사 목록의 순서예요. 후기에 답글을 남기면 고객님의 신뢰가
+            높아져요.
+          </Text>
+        </View>
+      ) : null}
     </Screen>
+  );
+}
+
+function RankFigure({ title, value, testID }: { title: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.rankFigure}>
+      <Text preset="caption" style={styles.rankDim}>
+        {title}
+      </Text>
+      <Text preset="title" testID={testID}>
+        {value}
+      </Text>
+    </View>
   );
 }
 
@@ -367,6 +445,23 @@ export function TrainerPageManageStack() {
 const styles = StyleSheet.create({
   title: { padding: spacing.lg },
   dim: { color: colors.textDim },
+  rank: { paddingHorizontal: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xl },
+  rankFigures: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: spacing.md,
+    borderRadius: spacing.sm,
+    backgroundColor: colors.surfaceMuted,
+  },
+  rankFigure: { alignItems: 'center', gap: spacing.xxs },
+  rankRow: {
+    gap: spacing.xs,
+    paddingBottom: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  rankLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  rankDim: { color: colors.textSecondary },
   empty: { textAlign: 'center', padding: spacing.xl, color: colors.textDim },
   listHead: { padding: spacing.lg, gap: spacing.xs },
   review: { paddingHorizontal: spacing.lg },

@@ -6,7 +6,8 @@ import { recordRequests } from '@/core/api/__testing__/recorder';
 import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
 import { showAlert } from '@/platform/alert';
 
-import { QnaItem } from './QnaItem';
+import { QnaItem, qnaStatusText } from './QnaItem';
+import { TrainingPageQnaItem } from './TrainingPageQnaItem';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
@@ -63,7 +64,14 @@ describe('QnaItem', () => {
       body: {
         reportType: 'report',
         reason: '광고목적의 홍보, 도배글',
-        note: expect.stringContaining('trainingPageId: [p1]\nqnaId: [q1]'),
+        note: [
+          '질문하기 신고',
+          'pageId [p1]',
+          'qnaId: [q1]',
+          'username: [이*준]',
+          'question: [주말에도 방문하시나요?]',
+          'partnerUsername: [박훈련 훈련사]',
+        ].join('\n'),
       },
     });
     await waitFor(() =>
@@ -71,6 +79,44 @@ describe('QnaItem', () => {
         '포미',
         '부적절한 리뷰로 신고되었습니다.',
         expect.any(Array),
+      ),
+    );
+    view.restore();
+  });
+
+  it.each([
+    [1, '답변 대기'],
+    [2, '답변 완료'],
+    [3, ''],
+    [4, ''],
+    [undefined, ''],
+  ])('reads status %s as "%s"', (code, text) => {
+    expect(qnaStatusText(code)).toBe(text);
+  });
+
+  it("deletes the asker's own question on the page after asking, and tells so", async () => {
+    const view = recordRequests(() => ({ data: {} }));
+    await mountScreen(
+      <TrainingPageQnaItem qna={{ ...QNA, deletable: true }} trainingPageId="p1" />,
+      USER,
+      (store) =>
+        store.common.updateToken({ accessToken: 'token', refreshToken: 'r', account: USER }),
+    );
+    fireEvent.press(screen.getByText('삭제'));
+    const [title, text, buttons] = alertMock.mock.lastCall!;
+    expect([title, text]).toEqual(['포미', '정말 삭제하시겠습니까?']);
+    buttons?.find((button) => button.text === '아니요')?.onPress?.();
+    expect(view.requests).toHaveLength(0);
+    buttons?.find((button) => button.text === '예')?.onPress?.();
+    await flush();
+    await waitFor(() => expect(view.requests).toHaveLength(1));
+    expect(view.requests[0]).toMatchObject({ method: 'DELETE', url: '/trainingpageqnas/q1' });
+    await waitFor(() =>
+      expect(alertMock).toHaveBeenLastCalledWith(
+        '포미',
+        '성공적으로 삭제되었습니다',
+        expect.any(Array),
+        { cancelable: false },
       ),
     );
     view.restore();

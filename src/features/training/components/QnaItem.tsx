@@ -33,14 +33,22 @@ const when = (iso: string | undefined) => (iso ? fromNowText(toSeoul(iso)) : '')
 
 /** The note of a question's report: the page and the question by id, the names and the text. */
 export function qnaReportNote(qna: TrainingPageQna, pageId: string): string {
+  const trainer = qna.trainer?.username ? `${qna.trainer.username} 훈련사` : '';
   return [
-    '훈련사 페이지 문의 신고',
-    `trainingPageId: [${pageId}]`,
+    '질문하기 신고',
+    `pageId [${pageId}]`,
     `qnaId: [${qna._id ?? ''}]`,
     `username: [${qna.user?.username ?? ''}]`,
     `question: [${qna.question ?? ''}]`,
-    `trainer: [${qna.trainer?.username ?? ''}]`,
+    `partnerUsername: [${trainer}]`,
   ].join('\n');
+}
+
+/** The status the asker sees: waiting or answered; a blinded or refused question shows none. */
+export function qnaStatusText(statusCode: unknown): string {
+  if (statusCode === QNA_STATUS.WAITED) return '답변 대기';
+  if (statusCode === QNA_STATUS.COMPLETED) return '답변 완료';
+  return '';
 }
 
 export const QnaItem = observer(function QnaItem({
@@ -80,14 +88,14 @@ export const QnaItem = observer(function QnaItem({
       ) : null}
       {!hidden && qna.question ? <Text preset="body">{qna.question}</Text> : null}
       <View style={styles.meta}>
-        {mode === 'user' ? (
+        {mode === 'user' && qnaStatusText(qna.statusCode) ? (
           <Text
             preset="small"
             style={{
               color: qna.statusCode === QNA_STATUS.COMPLETED ? colors.primary : colors.textDim,
             }}
           >
-            {qna.statusCode === QNA_STATUS.COMPLETED ? '답변 완료' : '답변 대기'}
+            {qnaStatusText(qna.statusCode)}
           </Text>
         ) : null}
         <Text preset="small" style={{ color: colors.textDim }}>
@@ -113,7 +121,9 @@ export const QnaItem = observer(function QnaItem({
       </View>
       {qna.answer ? (
         <View style={styles.answer} testID={`qna-answer-${qna._id}`}>
-          <Text preset="label">{`${qna.trainer?.username ?? ''} 훈련사`}</Text>
+          <Text preset="label">
+            {qna.trainer?.username ? `${qna.trainer.username} 훈련사` : ''}
+          </Text>
           <Text preset="body">{qna.answer}</Text>
           <Text preset="small" style={{ color: colors.textDim }}>
             {when(qna.answeredAt)}

@@ -29,7 +29,7 @@ import {
   Tags,
 } from '../components/pageParts';
 import { PrimaryButton, Section, Stars } from '../components/parts';
-import { QnaItem } from '../components/QnaItem';
+import { TrainingPageQnaItem } from '../components/TrainingPageQnaItem';
 import { useBoardAnswersQuery, usePageQuery, useTrainerWish } from '../queries';
 import { textParam, TRAINING_ROUTES, type TrainingParamList } from '../routes';
 import { averageRating } from '../rules';
@@ -216,11 +216,10 @@ export const TrainerPage = observer(function TrainerPage() {
       ) : null}
       <Section title={`문의 ${record.trainingExtra?.trainingPageQnaCount ?? 0}`}>
         {qnas.map((qna) => (
-          <QnaItem
+          <TrainingPageQnaItem
             key={qna._id}
             qna={qna}
-            mode="user"
-            pageId={record._id}
+            trainingPageId={record._id}
             onPressMedia={openMedia}
           />
         ))}

@@ -6,15 +6,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
-import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { useMediaViewer } from '../components/MediaViewer';
-import { QnaItem } from '../components/QnaItem';
-import { useDeleteQuestion, useQnasQuery } from '../queries';
+import { TrainingPageQnaItem } from '../components/TrainingPageQnaItem';
+import { useQnasQuery } from '../queries';
 import { textParam, TRAINING_ROUTES, type TrainingParamList } from '../routes';
 
 export function UserTrainingPageQnaList() {
@@ -22,7 +20,6 @@ export function UserTrainingPageQnaList() {
     (useRoute().params as TrainingParamList['UserTrainingPageQnaList'])?.trainingPageId,
   );
   const qnas = useQnasQuery(pageId);
-  const remove = useDeleteQuestion(pageId);
   const viewer = useMediaViewer();
   useFocusEffect(
     useCallback(() => {
@@ -30,26 +27,16 @@ export function UserTrainingPageQnaList() {
       // eslint-disable-next-line react-hooks/exhaustive-deps -- once per focus
     }, [pageId]),
   );
-  const askDelete = (qnaId: string) =>
-    showAlert('포미', '삭제하시겠습니까?', [
-      { text: '아니요', style: 'destructive' },
-      {
-        text: '예',
-        onPress: () => remove.mutate(qnaId, { onError: (failure) => alertError(failure) }),
-      },
-    ]);
   return (
     <Screen testID="training-qna-list" header={<Header />} scroll>
       <View style={styles.body}>
         <Text preset="heading">고객 문의</Text>
         {(qnas.data ?? []).map((qna) => (
-          <QnaItem
+          <TrainingPageQnaItem
             key={qna._id}
             qna={qna}
-            mode="user"
-            pageId={pageId}
+            trainingPageId={pageId}
             onPressMedia={viewer.open}
-            onDelete={() => askDelete(qna._id)}
           />
         ))}
       </View>

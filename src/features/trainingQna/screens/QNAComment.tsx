@@ -25,10 +25,46 @@ import { ModalReportReview } from '@/ui/report';
 import { Text, TextInput } from '@/ui/text';
 
 import { useCommentsQuery, usePostComment, useReport } from '../queries';
-import { textParam } from '../routes';
+import { textParam, TRAINING_QNA_ROUTES } from '../routes';
 import { commentDateText, commentReportNote, commentsInOrder } from '../rules/board';
 
 export const MAX_COMMENT_LENGTH = 3000;
+
+/**
+ * Refuses a blank comment, asks "댓글을 등록하시겠습니까?" and posts the text once, under the
+ * loader; a failed post says so and the text stays.
+ */
+export function confirmComment(
+  common: { handleLoader: (on: boolean) => void },
+  post: ReturnType<typeof usePostComment>,
+  text: string,
+  onPosted: () => void,
+): void {
+  if (text.trim() === '') {
+    showAlert('포미', '댓글을 입력해주세요.', [{ text: '확인' }]);
+    return;
+  }
+  showAlert(
+    '포미',
+    '댓글을 등록하시겠습니까?',
+    [
+      { text: '취소', style: 'destructive' },
+      {
+        text: '확인',
+        onPress: () => {
+          common.handleLoader(true);
+          const started = post.run(text, {
+            onSuccess: onPosted,
+            onError: (failure) => alertError(failure),
+            onSettled: () => common.handleLoader(false),
+          });
+          if (!started) common.handleLoader(false);
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
 
 function CommentRow({ comment, onReport }: { comment: TrainingQnaComment; onReport: () => void }) {
   return (
@@ -73,30 +109,7 @@ export const QNAComment = observer(function QNAComment() {
 
   const send = () => {
     if (qnaId === '') return;
-    if (text.trim() === '') {
-      showAlert('포미', '댓글을 입력해주세요.', [{ text: '확인' }]);
-      return;
-    }
-    showAlert(
-      '포미',
-      '댓글을 등록하시겠습니까?',
-      [
-        { text: '취소', style: 'destructive' },
-        {
-          text: '확인',
-          onPress: () => {
-            common.handleLoader(true);
-            const started = post.run(text, {
-              onSuccess: () => setText(''),
-              onError: (failure) => alertError(failure),
-              onSettled: () => common.handleLoader(false),
-            });
-            if (!started) common.handleLoader(false);
-          },
-        },
-      ],
-      { cancelable: false },
-    );
+    confirmComment(common, post, text, () => setText(''));
   };
 
   const confirmReport = (reason: string) => {
@@ -120,7 +133,25 @@ export const QNAComment = observer(function QNAComment() {
   return (
     <Screen
       testID="qna-comments"
-      header={<Header title="댓글" />}
+      header={
+        <Header
+          title="댓글"
+          right={
+            qnaId ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => navigation.navigate(TRAINING_QNA_ROUTES.COMMENT_INPUT, { qnaId })}
+                style={styles.write}
+                testID="qna-comment-write-open"
+              >
+                <Text preset="label" style={styles.sendText}>
+                  크게 쓰기
+                </Text>
+              </Pressable>
+            ) : undefined
+          }
+        />
+      }
       keyboard
       footer={
         <View style={styles.composer}>
@@ -201,4 +232,5 @@ const styles = StyleSheet.create({
   },
   send: { height: scale(44), paddingHorizontal: spacing.sm, justifyContent: 'center' },
   sendText: { color: colors.primaryDeep },
+  write: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
 });

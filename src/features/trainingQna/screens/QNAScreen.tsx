@@ -4,7 +4,7 @@
  * choice never fills the one shown; a failed load keeps what is shown.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
@@ -14,6 +14,7 @@ import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
+import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
 import { ItemQNA } from '../components/ItemQNA';
@@ -44,6 +45,13 @@ function LinkButton({
 export function QNAScreen() {
   const navigation = useNavigation();
   const [filter, setFilter] = useState<QnaSearchFilter>(QNA_SEARCH_FILTER.TOTAL);
+  // The menu at the board's top left; its entry opens once the menu has closed.
+  const menu = useSheetControl();
+  const opening = useRef<'QNAMyQuestion' | 'QNANotice' | null>(null);
+  const openFromMenu = (route: 'QNAMyQuestion' | 'QNANotice') => {
+    opening.current = route;
+    menu.close();
+  };
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
   const board = useBoardQuery(filter, search);
@@ -60,15 +68,11 @@ export function QNAScreen() {
   const header = (
     <View>
       <View style={styles.links}>
+        <LinkButton title="☰ 메뉴" onPress={menu.open} testID="qna-board-menu" />
         <LinkButton
           title="질문하기"
           onPress={() => navigate(TRAINING_QNA_ROUTES.WRITE)}
           testID="qna-board-write"
-        />
-        <LinkButton
-          title="내 게시물"
-          onPress={() => navigate(TRAINING_QNA_ROUTES.MY_QUESTIONS)}
-          testID="qna-board-mine"
         />
         <LinkButton
           title="이용 규칙"
@@ -124,12 +128,42 @@ export function QNAScreen() {
         }
         contentContainerStyle={styles.content}
       />
+      <Sheet
+        control={menu}
+        onClose={() => {
+          const route = opening.current;
+          opening.current = null;
+          if (route) navigate(route);
+        }}
+        testID="qna-board-menu-sheet"
+      >
+        <View style={styles.menu}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => openFromMenu(TRAINING_QNA_ROUTES.MY_QUESTIONS)}
+            style={styles.menuRow}
+            testID="qna-board-mine"
+          >
+            <Text preset="bodyStrong">내 게시글 보기</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => openFromMenu(TRAINING_QNA_ROUTES.NOTICE)}
+            style={styles.menuRow}
+            testID="qna-board-menu-notice"
+          >
+            <Text preset="bodyStrong">이용 규칙</Text>
+          </Pressable>
+        </View>
+      </Sheet>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxl },
+  menu: { paddingVertical: spacing.sm },
+  menuRow: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   links: {
     flexDirection: 'row',
     gap: spacing.xs,

@@ -9,6 +9,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SolutionCardView } from '@/contract/wire/solutionCards';
+import type { TrainingReview } from '@/contract/wire/training';
 import { failureText } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -41,6 +42,8 @@ export interface ReviewFormProps {
   solutionCard?: Pick<SolutionCardView['solutionCard'], 'plans' | 'planUnit' | 'planTotalUnit'>;
   trainerName: string;
   reviewed: boolean;
+  /** the review the booking already carries: shown as written, no second one is asked */
+  existing?: TrainingReview | null;
   /** no prompt follows and no lesson is due: after 1 to 4 stars, and after 5 stars */
   onLowScoreDone?: () => void;
   onTopScoreDone?: () => void;
@@ -72,6 +75,7 @@ export const ReviewForm = observer(function ReviewForm({
   solutionCard,
   trainerName,
   reviewed,
+  existing,
   onLowScoreDone,
   onTopScoreDone,
 }: ReviewFormProps) {
@@ -136,13 +140,21 @@ export const ReviewForm = observer(function ReviewForm({
     );
   };
 
-  if (reviewed && !post.isSuccess) {
+  if ((reviewed || existing) && !post.isSuccess) {
     return (
       <View style={styles.body}>
         <Text preset="heading" accessibilityRole="header">
           {T.TITLE}
         </Text>
         <Text preset="body">{T.ALREADY}</Text>
+        {existing ? (
+          <>
+            <StarRatingGreen score={existing.score} completed />
+            <Text preset="body" style={styles.written} testID="training-review-written">
+              {existing.review}
+            </Text>
+          </>
+        ) : null}
       </View>
     );
   }
@@ -228,6 +240,12 @@ export const ReviewForm = observer(function ReviewForm({
 const styles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.md },
   center: { textAlign: 'center' },
+  written: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(10),
+    padding: spacing.md,
+  },
   input: {
     minHeight: scale(140),
     borderWidth: 1,
