@@ -367,9 +367,6 @@ export const API_ROUTES = {
   // ── GroomerMode ──
   getGroomerMode: { method: 'GET', path: '/groomermodes' },
 
-  // ── PartnerPages ──
-  getPartnerPages: { method: 'GET', path: '/partnerpages' },
-
   // ── Hotels ──
   getHotels: { method: 'GET', path: '/hotels' },
 } as const satisfies Record<string, RouteDefinition>;

@@ -186,7 +186,14 @@ export const ROOT_ROUTE_GROUPS = {
     'LowerPriceBanner',
     'PomiSupportBanner',
   ],
-  partnerPages: ['UserPlaceLumoraStack', 'UserLumoraPartnerStoryBanner'],
+  partnerPages: [
+    'UserPlaceLumoraStack',
+    'UserLumoraPartnerStoryBanner',
+    'UserLumora',
+    'UserLumoraPartnerPage',
+    'UserLumoraPartnerPageRefundRules',
+    'UserLumoraPartnerPageUsageRules',
+  ],
   petsitterLive: ['PetSitterLive'],
 } as const;
 
