@@ -197,7 +197,11 @@ export function PartnerItem({
           onScrollEndDrag={onScrollEnd}
         >
           {state.window.map((image) => (
-            <View key={image.index} style={{ width, height: scale(CARD_HEIGHT) }}>
+            <View
+              key={image.index}
+              style={{ width, height: scale(CARD_HEIGHT) }}
+              testID={`partner-card-image-${image.index}`}
+            >
               <FillImage
                 source={{ uri: image.src }}
                 resizeMode="cover"
