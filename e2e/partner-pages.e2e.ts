@@ -135,6 +135,13 @@ test('the story banner answers its questions, and a place page opens the partner
   ).toBeVisible();
   // The same masked name as on the partner page.
   await expect(detail.getByText('서울 강서구 공항대로, 최*준')).toBeVisible();
+  // One review of five: five full stars; a badge explains itself.
+  await expect(detail.getByTestId('place-stars')).toHaveText('★★★★★');
+  await detail.getByRole('button', { name: '전문 교육 수료' }).click();
+  const badge = page.getByTestId('place-badge-sheet');
+  await expect(badge).toContainText('펫시팅 관련 이론 및 실습 교육을');
+  await badge.getByRole('button', { name: '확인' }).click();
+  await expect(badge).toBeHidden();
   await detail.getByRole('button', { name: '이용 규칙' }).click();
   // A night window reads as one stretch into the next day.
   await expect(page.getByTestId('place-usage-rules').getByTestId('rules-hours')).toHaveText(

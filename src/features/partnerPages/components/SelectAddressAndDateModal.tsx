@@ -21,6 +21,7 @@ import {
   dayLook,
   EMPTY_SELECTION,
   isNeighbourhoodOnly,
+  ownAddressText,
   pressDay,
   type DaySelection,
 } from '../rules/listQuery';
@@ -33,7 +34,14 @@ const MONTHS_SHOWN = 3;
 const alert = (message: string) =>
   showAlert(SHEET_TEXTS.ALERT_TITLE, message, [{ text: '확인' }], { cancelable: false });
 
-function AddressSearch({ onPick }: { onPick: (address: WireAddress) => void }) {
+function AddressSearch({
+  myAddress,
+  onPick,
+}: {
+  myAddress: WireAddress | undefined;
+  onPick: (address: WireAddress) => void;
+}) {
+  const mine = ownAddressText(myAddress);
   const [search, setSearch] = useState('');
   const [results, setResults] = useState<WireAddress[]>([]);
   const latest = useRef(0);
@@ -43,16 +51,16 @@ function AddressSearch({ onPick }: { onPick: (address: WireAddress) => void }) {
       alert(SHEET_TEXTS.NEIGHBOURHOOD_ONLY);
       return;
     }
-    const mine = ++latest.current;
+    const call = ++latest.current;
     searchAddresses(text)
       .then((found) => {
         // Of two searches in flight, the later one decides the list.
-        if (mine !== latest.current) return;
+        if (call !== latest.current) return;
         setResults(found);
         if (found.length === 0) alert(SHEET_TEXTS.NOT_FOUND);
       })
       .catch(() => {
-        if (mine !== latest.current) return;
+        if (call !== latest.current) return;
         setResults([]);
         alert(SHEET_TEXTS.NOT_FOUND);
       });
@@ -75,24 +83,38 @@ function AddressSearch({ onPick }: { onPick: (address: WireAddress) => void }) {
           <Text preset="label">{SHEET_TEXTS.SEARCH}</Text>
         </Pressable>
       </View>
-      {results.length > 0
-        ? results.map((address, at) => (
-            <Pressable
-              key={`${address.title ?? ''}-${at}`}
-              accessibilityRole="button"
-              onPress={() => onPick(address)}
-              style={styles.result}
-            >
-              <Text preset="label">{address.title ?? ''}</Text>
-              <Text preset="caption">{address.subTitle ?? ''}</Text>
-            </Pressable>
-          ))
-        : SHEET_TEXTS.EXAMPLES.map(([name, example]) => (
-            <View key={name} style={styles.example}>
-              <Text preset="label">{name}</Text>
-              <Text preset="caption">{example}</Text>
-            </View>
-          ))}
+      {results.length > 0 ? (
+        results.map((address, at) => (
+          <Pressable
+            key={`${address.title ?? ''}-${at}`}
+            accessibilityRole="button"
+            onPress={() => onPick(address)}
+            style={styles.result}
+          >
+            <Text preset="label">{address.title ?? ''}</Text>
+            <Text preset="caption">{address.subTitle ?? ''}</Text>
+          </Pressable>
+        ))
+      ) : mine && myAddress ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onPick(myAddress)}
+          style={styles.result}
+          testID="partner-my-address"
+        >
+          <Text preset="label">{SHEET_TEXTS.MY_ADDRESS}</Text>
+          <Text preset="caption" style={styles.underline}>
+            {mine}
+          </Text>
+        </Pressable>
+      ) : (
+        SHEET_TEXTS.EXAMPLES.map(([name, example]) => (
+          <View key={name} style={styles.example}>
+            <Text preset="label">{name}</Text>
+            <Text preset="caption">{example}</Text>
+          </View>
+        ))
+      )}
     </View>
   );
 }
@@ -161,9 +183,12 @@ export function SelectAddressAndDateModal({
   control,
   address,
   days,
+  myAddress,
   onSubmit,
 }: {
   control: SheetControl;
+  /** the account's own address, offered before a search */
+  myAddress?: WireAddress;
   address: WireAddress | undefined;
   days: DaySelection;
   onSubmit: (address: WireAddress | undefined, days: DaySelection) => void;
@@ -208,6 +233,7 @@ export function SelectAddressAndDateModal({
         </Pressable>
         {searching ? (
           <AddressSearch
+            myAddress={myAddress}
             onPick={(picked) => {
               setDraftAddress(picked);
               setSearching(false);

@@ -2,6 +2,7 @@ import {
   dayLook,
   EMPTY_SELECTION,
   isNeighbourhoodOnly,
+  ownAddressText,
   listQuery,
   pressDay,
   selectionText,
@@ -101,5 +102,19 @@ describe('list query', () => {
     ['', false],
   ])('"%s" names only a neighbourhood: %s', (text, only) => {
     expect(isNeighbourhoodOnly(text)).toBe(only);
+  });
+});
+
+describe('own address', () => {
+  it.each([
+    [
+      { title: '서울 마포구 월드컵북로 396', detail: '101동 1203호' },
+      '서울 마포구 월드컵북로 396 101동 1203호',
+    ],
+    [{ title: '서울 마포구 월드컵북로 396', detail: 3 }, '서울 마포구 월드컵북로 396'],
+    [{ state: '서울' }, ''],
+    [undefined, ''],
+  ])('%j reads "%s"', (address, text) => {
+    expect(ownAddressText(address as never)).toBe(text);
   });
 });

@@ -108,3 +108,11 @@ export const hasActiveFilter = (filter: PartnerFilter) =>
 
 /** A search of a neighbourhood name alone ("역삼동") finds no house; the sheet asks for more. */
 export const isNeighbourhoodOnly = (search: string) => search.trim().endsWith('동');
+
+/** The own address's line: its title and detail, each when it is a text; empty offers no button. */
+export function ownAddressText(address: WireAddress | undefined): string {
+  if (!address) return '';
+  return [address.title, address.detail]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .join(' ');
+}

@@ -8,6 +8,7 @@ import {
   formatPetsSectionData,
   formatReviewsSectionData,
   getPageMedia,
+  getRating,
   growImageWindow,
   listRows,
   mergePageEnvironments,
@@ -15,6 +16,7 @@ import {
   PROMOTION_LABEL,
   reviewScoreText,
   setDisplayData,
+  starsOf,
 } from './records';
 
 const page = (extra: Partial<LumoraPageRecord> = {}): LumoraPageRecord => ({ _id: 'p1', ...extra });
@@ -216,5 +218,22 @@ describe('the place version', () => {
       [3, 'image', 'o'],
     ]);
     expect(getPageMedia(page())).toEqual([]);
+  });
+});
+
+describe('the place version stars', () => {
+  it.each([
+    [18, 4, 4.5, ['full', 'full', 'full', 'full', 'half']],
+    [19, 4, 4.75, ['full', 'full', 'full', 'full', 'full']],
+    [17, 5, 3.4, ['full', 'full', 'full', 'half']],
+    [1351, 300, 4.5, ['full', 'full', 'full', 'full', 'half']],
+    [16, 4, 4, ['full', 'full', 'full', 'full']],
+    // no reviews: no rating and no stars
+    [0, 0, undefined, []],
+    [undefined, undefined, undefined, []],
+  ])('%s over %s', (scores, count, rating, stars) => {
+    const value = getRating(page({ reviewByUserScores: scores, reviewByUserCount: count }));
+    expect(value).toBe(rating);
+    expect(starsOf(value)).toEqual(stars);
   });
 });

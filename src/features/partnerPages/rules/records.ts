@@ -490,3 +490,50 @@ export function careerDateText(date: string): string {
   const day = toSeoul(date.replace(/\./g, '-'));
   return `${day.year()}년 ${day.month() + 1}월 ${day.date()}일 취득`;
 }
+
+/**
+ * The place version's average score, to two decimals; none for a partner without reviews (no
+ * invented five stars).
+ */
+export function getRating(page: LumoraPageRecord): number | undefined {
+  const { reviewByUserScores: scores, reviewByUserCount: count } = page;
+  if (typeof scores !== 'number' || typeof count !== 'number' || count <= 0) return undefined;
+  return Math.round((scores / count) * 100) / 100;
+}
+
+/** The stars of a rating: ⌈r⌉ stars, star k full when r − k is above 0.5, else half. */
+export function starsOf(rating: number | undefined): ('full' | 'half')[] {
+  if (typeof rating !== 'number' || !(rating > 0)) return [];
+  return Array.from({ length: Math.ceil(rating) }, (_, k) => (rating - k > 0.5 ? 'full' : 'half'));
+}
+
+export const BADGES = {
+  identity: {
+    title: '5단계 신원 인증 완료',
+    lines: [
+      '1) 국가에서 인증한 신분 서류 확인',
+      '2) 직접 방문하여 집 환경 검증',
+      '3) 방문 면접 및 관련 경력 검증',
+      '4) 돌봄 환경 안전 가이드라인 검증',
+    ],
+  },
+  education: {
+    title: '전문 교육 수료',
+    lines: [
+      '사단법인 DOV 문화교육원의',
+      '국내 최고 반려동물 전문 훈련사로부터',
+      '펫시팅 관련 이론 및 실습 교육을',
+      '높은 참여도와 숙련도로 수료하였습니다',
+    ],
+  },
+  safety: {
+    title: '안전 보상 보험 적용',
+    lines: [
+      '돌봄중 예상치 못한 사건/사고 발생시',
+      '루모라의 안전보상 프로그램에 따라',
+      '보험 또는 보상이 적용되는 펫시터입니다',
+    ],
+  },
+} as const;
+
+export type BadgeType = keyof typeof BADGES;

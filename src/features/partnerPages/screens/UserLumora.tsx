@@ -10,6 +10,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { WireAddress } from '@/contract/wire/common';
 import type { LumoraPagesAnswer, PartnerSortType } from '@/contract/wire/partnerPages';
 import { alertFailure, useQueryErrorAlert, useQueryLoader } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { navigate } from '@/navigation/navigationService';
 import { LoadFailed } from '@/ui/feedback';
@@ -43,6 +44,7 @@ import { LIST_TEXTS, SORT_TEXTS } from '../texts';
 
 export function UserLumora() {
   const navigation = useNavigation();
+  const { common } = useStores();
   const [address, setAddress] = useState<WireAddress | undefined>();
   const [days, setDays] = useState<DaySelection>(EMPTY_SELECTION);
   const [filter, setFilter] = useState<PartnerFilter>({});
@@ -155,6 +157,7 @@ export function UserLumora() {
         control={searchSheet}
         address={address}
         days={days}
+        myAddress={common.account?.address as WireAddress | undefined}
         onSubmit={(pickedAddress, pickedDays) => {
           setAddress(pickedAddress);
           setDays(pickedDays);

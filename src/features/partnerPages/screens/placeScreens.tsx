@@ -46,9 +46,12 @@ import {
   formatLocationSection,
   formatPagePriceExtra,
   formatReviewItem,
+  getRating,
+  starsOf,
+  BADGES,
+  type BadgeType,
   getPageMedia,
   priceCell,
-  reviewScoreText,
   setDisplayData,
   type ReviewRow,
 } from '../rules/records';
@@ -117,6 +120,8 @@ export function UserPlaceLumoraDetail() {
   const viewer = usePageViewer('lumoraDetail');
   const download = useSheetControl();
   const pro = useSheetControl();
+  const badgeSheet = useSheetControl();
+  const [badge, setBadge] = useState<BadgeType>('identity');
 
   const loaded = useMemo(() => {
     if (!query.data) return undefined;
@@ -149,7 +154,7 @@ export function UserPlaceLumoraDetail() {
   const services = formatAvailableServices(page.availableServiceExtra);
   const location = formatLocationSection(page);
   const [longitude, latitude] = location.mapCoordinates;
-  const score = reviewScoreText(page);
+  const stars = starsOf(getRating(page));
   const footer = (
     <View style={styles.footer}>
       <MainButton title={PLACE_TEXTS.BOOK} onPress={() => download.open()} testID="place-book" />
@@ -192,6 +197,23 @@ export function UserPlaceLumoraDetail() {
       </View>
       <Section>
         <Text preset="title">{display.petSitterName}</Text>
+        <View style={styles.badges}>
+          {(Object.keys(BADGES) as BadgeType[]).map((type) => (
+            <Pressable
+              key={type}
+              accessibilityRole="button"
+              onPress={() => {
+                setBadge(type);
+                badgeSheet.open();
+              }}
+              style={styles.badge}
+            >
+              <Text preset="small" style={styles.proText}>
+                {BADGES[type].title}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
         <Text preset="body" style={styles.intro}>
           {display.introduction}
         </Text>
@@ -204,9 +226,19 @@ export function UserPlaceLumoraDetail() {
         />
       </Section>
       <Section testID="place-reviews">
-        <SectionTitle>
-          {`${PLACE_TEXTS.REVIEWS(page.reviewByUserCount ?? 0)} ★ ${score || LIST_TEXTS.NEW}`}
-        </SectionTitle>
+        <View style={styles.row}>
+          <SectionTitle>{PLACE_TEXTS.REVIEWS(page.reviewByUserCount ?? 0)}</SectionTitle>
+          <Text
+            preset="label"
+            style={[styles.accent, styles.stars]}
+            accessibilityLabel={stars.length ? `별점 ${getRating(page)}` : LIST_TEXTS.NEW}
+            testID="place-stars"
+          >
+            {stars.length
+              ? stars.map((star) => (star === 'full' ? '★' : '½')).join('')
+              : LIST_TEXTS.NEW}
+          </Text>
+        </View>
         {reviews.length === 0 ? (
           <Text preset="body">{PAGE_TEXTS.NO_REVIEWS}</Text>
         ) : (
@@ -314,6 +346,17 @@ export function UserPlaceLumoraDetail() {
         lines={PLACE_TEXTS.DOWNLOAD_LINES}
         note={DOWNLOAD_TEXTS.NOTE}
       />
+      <Sheet control={badgeSheet} placement="center" testID="place-badge-sheet">
+        <View style={styles.sheet}>
+          <Text preset="title" style={styles.centred}>
+            {BADGES[badge].title}
+          </Text>
+          <Text preset="caption" style={styles.centred}>
+            {BADGES[badge].lines.join('\n')}
+          </Text>
+          <MainButton title={PAGE_TEXTS.OK} onPress={() => badgeSheet.close()} />
+        </View>
+      </Sheet>
       <Sheet control={pro} placement="center" testID="place-pro-sheet">
         <View style={styles.sheet}>
           <Picture uri={display.petSitterImage} width={70} height={70} round />
@@ -495,6 +538,14 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
   },
   proText: { color: colors.primaryDeep, fontWeight: 'bold' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.sm },
+  badge: {
+    backgroundColor: colors.primaryFill,
+    borderRadius: scale(10),
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxs,
+  },
+  stars: { marginBottom: spacing.md },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   tag: { color: colors.primaryDeep },
   intro: { marginTop: spacing.sm, lineHeight: scale(25) },
