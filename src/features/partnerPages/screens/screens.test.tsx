@@ -12,6 +12,8 @@ import { UserLumoraPartnerPage } from './UserLumoraPartnerPage';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
 const PARTNER: LumoraPageRecord = {
   _id: '6d1a2b3c4d5e6f7081000001',
   petSitterCode: 'hs1001',
@@ -82,6 +84,34 @@ describe('the partner list', () => {
     status = 200;
     fireEvent.press(screen.getByTestId('user-lumora-failed-retry'));
     expect(await screen.findByText(LIST_TEXTS.EMPTY)).toBeTruthy();
+  });
+});
+
+describe('the address search of the list', () => {
+  it.each([
+    // a neighbourhood alone is not sent
+    ['역삼동  ', '정확한 지번 또는 도로명 주소를 입력해주세요', []],
+    [
+      '없는로 1',
+      '정확한 집 주소를 입력해주세요',
+      ['/addresses?search=%EC%97%86%EB%8A%94%EB%A1%9C%201'],
+    ],
+  ])('"%s" alerts "%s"', async (text, message, searches) => {
+    const view = renderScreen(UserLumora, {
+      signedIn: true,
+      responder: (config) => ({ data: config.url?.startsWith('/addresses') ? [] : { pages: [] } }),
+    });
+    fireEvent.press(await screen.findByTestId('partner-search-field'));
+    fireEvent.press(screen.getByTestId('partner-address-section'));
+    fireEvent.changeText(screen.getByTestId('partner-address-input'), text);
+    fireEvent.press(screen.getByRole('button', { name: '검색' }));
+    await act(async () => undefined);
+    expect(showAlert).toHaveBeenCalledWith('루모라', message, [{ text: '확인' }], {
+      cancelable: false,
+    });
+    expect(
+      view.requests.map((call) => call.url).filter((url) => url.startsWith('/addresses')),
+    ).toEqual(searches);
   });
 });
 
