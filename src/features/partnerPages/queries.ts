@@ -8,7 +8,7 @@ import type {
   LumoraPagesAnswer,
   PartnerListQuery,
 } from '@/contract/wire/partnerPages';
-import { readRecord, readRecords } from '@/core/api/answers';
+import { readRecord } from '@/core/api/answers';
 import { request } from '@/core/api/client';
 import { defineQueryKeys, STALE } from '@/core/query';
 
@@ -19,7 +19,11 @@ export const partnerPagesKeys = defineQueryKeys('partnerPages', {
   holidays: () => [],
 });
 
-/** The list's entries: partners and event banners, each a record (banners carry no id). */
+/**
+ * The list's entries: partners and event banners. An answer without a list is an empty list; a
+ * malformed entry never fails the others (its card keeps the defaults, and one without an id
+ * does nothing when pressed); entries that are no records are dropped.
+ */
 export function usePartnerListQuery(query: PartnerListQuery) {
   return useQuery({
     queryKey: partnerPagesKeys.list(query),
@@ -28,11 +32,11 @@ export function usePartnerListQuery(query: PartnerListQuery) {
     queryFn: async (): Promise<LumoraPagesAnswer> => {
       const { data } = await request('getLumoraPages', { query: { ...query } });
       const pages = Array.isArray(data?.pages) ? data.pages : [];
-      readRecords(
-        pages.filter((entry) => !(entry as { isEventBanner?: unknown }).isEventBanner),
-        'getLumoraPages',
-      );
-      return { pages };
+      return {
+        pages: pages.filter(
+          (entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+        ),
+      };
     },
   });
 }

@@ -73,6 +73,24 @@ describe('the partner list', () => {
     expect(showAlert).toHaveBeenCalledWith('포미', expect.any(String), expect.anything());
   });
 
+  it('draws a malformed entry with its defaults beside the others, and drops what is no record', async () => {
+    renderScreen(UserLumora, {
+      signedIn: true,
+      responder: () => ({
+        data: { pages: [PARTNER, { settingExtra: { title: 7 } }, 'broken', null] },
+      }),
+      extraRoutes: { UserLumoraPartnerPage: null },
+    });
+    expect(await screen.findByTestId(`partner-item-${PARTNER._id}`)).toBeTruthy();
+    const nameless = screen.getByTestId('partner-item-');
+    expect(within(nameless).getByTestId('partner-item-line')).toHaveTextContent('★ 신규 ·');
+    // a card without an id opens nothing
+    fireEvent.press(nameless);
+    expect(screen.queryByTestId('route-UserLumoraPartnerPage')).toBeNull();
+    fireEvent.press(screen.getByTestId(`partner-item-${PARTNER._id}`));
+    expect(await screen.findByTestId('route-UserLumoraPartnerPage')).toBeTruthy();
+  });
+
   it('offers a retry when the first load fails', async () => {
     let status = 500;
     renderScreen(UserLumora, {
