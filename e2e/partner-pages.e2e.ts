@@ -135,6 +135,14 @@ test('the story banner answers its questions, and a place page opens the partner
   ).toBeVisible();
   // The same masked name as on the partner page.
   await expect(detail.getByText('서울 강서구 공항대로, 최*준')).toBeVisible();
+  // A partner working from 22 to 2 keeps its night in one stretch, so tomorrow can be booked.
+  const tomorrow = seoulDay(1);
+  if (tomorrow.slice(0, 7) !== seoulDay(0).slice(0, 7)) {
+    await detail.getByRole('button', { name: '다음 달' }).click();
+  }
+  await expect(detail.getByTestId(`partner-day-${tomorrow}`)).toHaveAccessibleName(
+    `${koreanDay(tomorrow)} 이용 가능`,
+  );
   // One review of five: five full stars; a badge explains itself.
   await expect(detail.getByTestId('place-stars')).toHaveText('★★★★★');
   await detail.getByRole('button', { name: '전문 교육 수료' }).click();
