@@ -147,7 +147,7 @@ export interface ServiceState extends RequestsState {
   trainingQna: TrainingQnaState;
   /** The groomerMode feature's items. */
   groomerMode: GroomerModeState;
-  /** The partnerPages feature's items. */
+  /** The partner pages of the sibling service. */
   partnerPages: PartnerPagesState;
   /** The hotels feature's items. */
   hotels: HotelsState;

@@ -341,6 +341,7 @@ const CATEGORIES: readonly [string, string][] = [
   ['petpool', '수영장'],
   ['petkindergarten', '유치원'],
   ['pethotel', '숙소'],
+  ['homepetsitter', '이웃 펫시터'],
 ];
 
 /** JSON inside a script element: nothing in it can close the element or end a line of script. */
@@ -443,6 +444,16 @@ function placeCards(state: ServiceState) {
   }));
 }
 
+/** The sibling service's partners, listed under the neighbour-petsitter chip by their code. */
+function homePetsitterCards(state: ServiceState) {
+  return state.partnerPages.partners.map(({ page }) => ({
+    code: page.petSitterCode ?? '',
+    title: page.settingExtra?.title ?? '',
+    region: `${page.settingExtra?.address?.state ?? ''} ${page.settingExtra?.address?.city ?? ''}`,
+    image: page.imageExtra?.mainImage ?? '',
+  }));
+}
+
 const PLACES_BODY = `<input id="search" type="search" placeholder="장소 이름으로 검색" aria-label="장소 검색">
 <div class="chips" role="group" aria-label="카테고리">${CATEGORIES.map(
   ([value, label]) =>
@@ -460,8 +471,27 @@ function km(a, b) {
   var h = Math.sin(dLat / 2) * Math.sin(dLat / 2) + Math.cos(a[1] * rad) * Math.cos(b[1] * rad) * Math.sin(dLng / 2) * Math.sin(dLng / 2);
   return 12742 * Math.asin(Math.sqrt(h));
 }
+function drawPartners(words) {
+  var shown = DATA.homePetsitters.filter(function (partner) { return !words || partner.title.indexOf(words) >= 0; });
+  if (shown.length === 0) list.appendChild(element('p', '', '조건에 맞는 플레이스가 없어요'));
+  shown.forEach(function (partner) {
+    var card = element('button', 'card');
+    card.type = 'button';
+    var picture = element('img');
+    picture.src = partner.image; picture.alt = partner.title;
+    var text = element('div');
+    text.appendChild(element('div', 'title', partner.title));
+    text.appendChild(element('div', 'meta', partner.region));
+    card.appendChild(picture); card.appendChild(text);
+    card.addEventListener('click', function () {
+      post({ eventType: 'navigate_to_lumora_page_detail', data: { petSitterCode: partner.code } });
+    });
+    list.appendChild(card);
+  });
+}
 function draw() {
   var words = search.value.trim();
+  if (category === 'homepetsitter') { list.textContent = ''; drawPartners(words); return; }
   var shown = DATA.places.filter(function (place) {
     return (category === 'all' || place.types.indexOf(category) >= 0) && (!words || place.title.indexOf(words) >= 0);
   });
@@ -587,7 +617,11 @@ export function registerPlaces({ app, state, devControls }: PlacesWiring): void 
         listPage(
           '플레이스',
           PLACES_BODY,
-          { places: placeCards(state()), categories: CATEGORIES.map(([value]) => value) },
+          {
+            places: placeCards(state()),
+            homePetsitters: homePetsitterCards(state()),
+            categories: CATEGORIES.map(([value]) => value),
+          },
           PLACES_SCRIPT,
         ),
       ),

@@ -369,8 +369,6 @@ export const API_ROUTES = {
   // ── GroomerMode ──
   getGroomerMode: { method: 'GET', path: '/groomermodes' },
 
-  // ── PartnerPages ──
-  getPartnerPages: { method: 'GET', path: '/partnerpages' },
 } as const satisfies Record<string, RouteDefinition>;
 
 export type RouteName = keyof typeof API_ROUTES;

@@ -196,7 +196,14 @@ export const ROOT_ROUTE_GROUPS = {
     'UserHotelPayment',
     'UserHotelReview',
   ],
-  partnerPages: ['UserPlaceLumoraStack', 'UserLumoraPartnerStoryBanner'],
+  partnerPages: [
+    'UserPlaceLumoraStack',
+    'UserLumoraPartnerStoryBanner',
+    'UserLumora',
+    'UserLumoraPartnerPage',
+    'UserLumoraPartnerPageRefundRules',
+    'UserLumoraPartnerPageUsageRules',
+  ],
   petsitterLive: ['PetSitterLive'],
 } as const;
 

@@ -103,43 +103,6 @@ export interface PlaceTagReviewBody {
   [tag: string]: string | string[] | { image: string }[] | number;
 }
 
-/** A partner page of the sibling service, as its list and page answers carry it. */
-export interface PartnerPage {
-  _id: string;
-  priceExtra?: Record<string, unknown>;
-  seedingPromotion?: Record<string, unknown> | boolean;
-  ruleExtra?: Record<string, unknown>;
-  settingExtra?: { title?: string; address?: WireAddress; [key: string]: unknown };
-  [key: string]: unknown;
-}
-
-export interface PartnerReview {
-  _id?: string;
-  score?: number;
-  review?: string;
-  images?: string[];
-  createdAt?: string;
-  [key: string]: unknown;
-}
-
-export interface PartnerPagesAnswer {
-  pages: PartnerPage[];
-}
-
-export interface PartnerPageAnswer {
-  page: PartnerPage;
-  pets?: PetRecord[];
-  reviews?: PartnerReview[];
-  /** the partner's days off and booked hours */
-  holiday?: Record<string, unknown>;
-}
-
-/** The page a home petsitter's code opens, with its reviews. */
-export interface HomePetSitterAnswer {
-  page: PartnerPage;
-  reviews?: PartnerReview[];
-}
-
 /** A stored request or review. */
 export interface PlaceRequestAnswer {
   _id: string;
@@ -153,9 +116,6 @@ declare module './index' {
     getPlaceReviews: PlaceTagReview[];
     postPlaceReviews: PlaceTagReview;
     deletePlaceVisitImage: OkAnswer;
-    getHomepetsitters: HomePetSitterAnswer;
-    getLumoraPages: PartnerPagesAnswer;
-    getLumoraPage: PartnerPageAnswer;
   }
   interface RouteBodies {
     postPlaceReport: NewPlaceReportBody;

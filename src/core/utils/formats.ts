@@ -24,17 +24,7 @@ export function phoneFormatter(phone: string | null | undefined): string {
   return `${phone.slice(0, 3)}-${phone.slice(3, 7)}-${phone.slice(7)}`;
 }
 
-/**
- * A name masked for display: two characters keep the first ("김*"), three or
- * more keep the first and third ("홍*동"); anything else gives the empty text.
- */
-export function hideNameWithStars(name: unknown): string {
-  if (typeof name !== 'string') return '';
-  const chars = Array.from(name);
-  if (chars.length === 2) return `${chars[0]}*`;
-  if (chars.length >= 3) return `${chars[0]}*${chars[2]}`;
-  return '';
-}
+export { hideNameWithStars } from '@/contract/shared/maskedName';
 
 export interface AddressTextSource {
   title?: string | null;

@@ -17,3 +17,6 @@ export {
   type ReactionState,
   type ViewerCard,
 } from './rules/liveCards';
+/** The sibling service's app and site addresses (build settings) and the outside opener. */
+export { OUTSIDE_LINKS } from './constants';
+export { openOutside } from './steps';

@@ -139,6 +139,13 @@ export function UserMainBanner({ navigation, route }: BannerProps) {
           <View style={styles.fill}>
             <ScrollView bounces={false} contentContainerStyle={styles.bannerContent}>
               <Text style={styles.bannerHeadline}>루모라</Text>
+              <TouchableOpacity
+                style={styles.bannerButton}
+                activeOpacity={0.9}
+                onPress={() => navigation.navigate('UserLumoraPartnerStoryBanner')}
+              >
+                <Text style={styles.bannerButtonText}>엄선된 파트너 이야기 보기</Text>
+              </TouchableOpacity>
               {OUTSIDE_LINKS.LUMORA_APP ? (
                 <TouchableOpacity
                   style={styles.bannerButton}

@@ -139,7 +139,7 @@ export const UserReservationMain = observer(function UserReservationMain() {
             onInfo={() => navigate('PomiIntroduction')}
             onVisit={() => book(AppConstants.SERVICE_TYPE.VISIT)}
             onWalk={() => book(AppConstants.SERVICE_TYPE.WALK)}
-            onLumora={() => navigate('UserPlaceLumoraStack')}
+            onLumora={() => navigate('UserLumora')}
             onGrooming={() => navigate('GroomingShopList')}
             onTraining={() => navigate('TrainingProductsList')}
             onPlace={() => navigate('UserPlaces', { category: 'all', type: 'place' })}

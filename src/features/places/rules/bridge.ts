@@ -126,14 +126,13 @@ export function placePageEffects(raw: string, context: PlacePageContext): PlaceP
     case 'navigate_to_lumora_page_detail': {
       const code = text(data.petSitterCode);
       if (!code) return [];
+      // The partner's page opens in the app; the code travels as a route param and is encoded
+      // as one path segment when the page is read.
       return [
         {
           kind: 'open',
-          route: 'WebViewContainer',
-          params: {
-            title: '',
-            linkUrl: `${context.partnerHost}/petsitters/details/${encodeURIComponent(code)}`,
-          },
+          route: 'UserPlaceLumoraStack',
+          params: { screen: 'UserPlaceLumoraDetail', params: { petSitterCode: code } },
           log: MARKETING_EVENT_NAME.PLACE_DETAIL_HOME_PETSITTER,
         },
       ];

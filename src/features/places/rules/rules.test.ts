@@ -113,11 +113,8 @@ describe('the list page’s messages', () => {
       [
         {
           kind: 'open',
-          route: 'WebViewContainer',
-          params: {
-            title: '',
-            linkUrl: 'https://partner.example/petsitters/details/..%2Fadmin%3Fx%3D1',
-          },
+          route: 'UserPlaceLumoraStack',
+          params: { screen: 'UserPlaceLumoraDetail', params: { petSitterCode: '../admin?x=1' } },
           log: 'mapping_homepetsitter_page',
         },
       ],

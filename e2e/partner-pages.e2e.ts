@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signInByEmail, test } from './fixtures';
+import { expectFills } from './mediaBoxes';
+import { typeInto } from './typing';
+
+/** A Seoul day `offset` days from now, "YYYY-MM-DD". */
+function seoulDay(offset: number): string {
+  const day = new Date(Date.now() + 9 * 3_600_000 + offset * 86_400_000);
+  return day.toISOString().slice(0, 10);
+}
+
+const koreanDay = (day: string) => `${Number(day.slice(5, 7))}월 ${Number(day.slice(8, 10))}일`;
+
+/** The page ids of the cards, in the order the list shows them. */
+async function cardOrder(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="partner-item-6d"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+}
+
+test('a user finds a partner by house, order, address and day, reads its prices, free hours and rules', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByTestId('home-lumora').click();
+  const list = page.getByTestId('user-lumora');
+  await expect(list.getByText('마당 넓은 연희동 단독주택에서 매일 산책해요')).toBeVisible();
+  // The card's picture fills its box; a partner in the promotion names the discount its page gives.
+  const firstPicture = list.getByTestId('partner-card-image-0').first();
+  await expectFills(firstPicture.locator('img'), firstPicture, { width: 250, height: 150 });
+
+  // Houses that take large dogs only.
+  await list.getByRole('button', { name: '필터' }).click();
+  const filters = page.getByTestId('partner-filter-sheet');
+  await filters.getByRole('checkbox', { name: '대형견 가능한 집' }).click();
+  await filters.getByRole('button', { name: '적용하기' }).click();
+  await expect(list.getByText('합정역 5분, 고양이 없는 조용한 아파트')).toBeHidden();
+  await expect(list.getByTestId('partner-filter-dot')).toBeVisible();
+
+  // The cheapest first: 40,000 won promoted to 36,000 leads.
+  await list.getByRole('button', { name: /정렬/ }).click();
+  await page.getByTestId('partner-sorter-sheet').getByRole('radio', { name: '가격순' }).click();
+  await expect(list.getByRole('button', { name: '정렬: 가격순' })).toBeVisible();
+  await expect
+    .poll(() => cardOrder(page))
+    .toEqual([
+      'partner-item-6d1a2b3c4d5e6f7081000006',
+      'partner-item-6d1a2b3c4d5e6f7081000001',
+      'partner-item-6d1a2b3c4d5e6f7081000008',
+      'partner-item-6d1a2b3c4d5e6f7081000003',
+    ]);
+  await expect(list.getByTestId('partner-item-6d1a2b3c4d5e6f7081000006')).toContainText(
+    '10% 할인 40,000원 /24시 · 22,000원 /당일',
+  );
+
+  // Where and when: an address found by its road name, and one day two days on.
+  const day = seoulDay(2);
+  await list.getByTestId('partner-search-field').click();
+  const sheet = page.getByTestId('partner-address-date-sheet');
+  await sheet.getByTestId('partner-address-section').click();
+  await typeInto(sheet.getByRole('textbox', { name: '주소 검색' }), '판교역로');
+  await sheet.getByRole('button', { name: '검색', exact: true }).click();
+  await sheet.getByRole('button', { name: /경기 성남시 분당구 판교역로 166/ }).click();
+  await expect(sheet.getByTestId('partner-address-section')).toContainText('판교역로 166');
+  await sheet.getByTestId(`partner-pick-${day}`).click();
+  await sheet.getByRole('button', { name: '검색하기' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(list.getByTestId('partner-search-date')).toHaveText(koreanDay(day));
+
+  // The terrace house in 정자동: prices in whole won with the listed price struck through.
+  await list.getByRole('button', { name: '분당 정자동 테라스 하우스, 대형견도 환영' }).click();
+  const partner = page.getByTestId('user-lumora-partner-page');
+  await expect(
+    partner.getByRole('heading', { name: '분당 정자동 테라스 하우스, 대형견도 환영' }),
+  ).toBeVisible();
+  await expect(partner.getByTestId('partner-info-line')).toContainText('박*우');
+  const picture = partner.getByTestId('partner-image-0');
+  await expectFills(picture.locator('img'), picture, { width: 300, height: 150 });
+  const prices = partner.getByTestId('partner-prices');
+  await prices.scrollIntoViewIfNeeded();
+  await expect(prices.getByTestId('partner-price-S')).toContainText('49,500원');
+  await expect(prices.getByTestId('partner-price-S')).toContainText('55,000원');
+  await expect(prices.getByTestId('partner-price-L')).toContainText('72,000원');
+  // The day chosen on the list: its free visiting hours.
+  const free = partner.getByTestId('partner-free-hours');
+  await free.scrollIntoViewIfNeeded();
+  await expect(free).toContainText(`${koreanDay(day)} 방문 가능 시간`);
+  await expect(free).toContainText('오전 7시 ~ 오후 10시');
+
+  await partner.getByRole('button', { name: '이용 규칙' }).click();
+  const rules = page.getByTestId('partner-usage-rules');
+  await expect(rules.getByTestId('rules-bring')).toHaveText(
+    '산책용품 (목줄, 하네스, 배변봉투), 인식표, 사료, 배변패드, 평소 먹던 간식을 조금 챙겨주세요',
+  );
+  await expect(rules.getByTestId('rules-excluded')).toHaveText(
+    '공격성이 있는 아이, 예방접종을 하지 않은 아이',
+  );
+  await expect(rules.getByTestId('rules-hours')).toHaveText(
+    '오전 7시 ~ 오후 10시에 방문하실 수 있습니다',
+  );
+  await rules.getByRole('button', { name: '뒤로', exact: true }).click();
+  await partner.getByRole('button', { name: '취소 및 환불 규정' }).click();
+  await expect(page.getByTestId('partner-refund-rules')).toContainText(
+    '- 예약 시작 72시간 전까지 : 100% 환불',
+  );
+});
+
+test('the story banner answers its questions, and a place page opens the partner by its code', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByTestId('home-lumora').click();
+  await page.getByTestId('partner-story-banner').click();
+  const story = page.getByTestId('user-lumora-story');
+  await story.getByRole('button', { name: 'Q. 고양이는 방문 돌봄으로!' }).click();
+  const answer = page.getByTestId('story-qna-4');
+  await expect(answer).toContainText('방문 돌봄을 권해드려요');
+  await answer.getByRole('button', { name: '닫기' }).click();
+  await expect(answer).toBeHidden();
+  await story.getByRole('button', { name: '뒤로', exact: true }).click();
+  await page.getByTestId('user-lumora').getByRole('button', { name: '뒤로 가기' }).click();
+
+  await page.getByTestId('home-place').click();
+  const reviewPoint = page.getByTestId('place-review-point');
+  await expect(reviewPoint).toBeVisible();
+  await reviewPoint.getByRole('button', { name: '닫기' }).click();
+  const places = page.frameLocator('[data-testid="user-places-page-frame"]');
+  await places.getByRole('button', { name: '이웃 펫시터' }).click();
+  await places.getByRole('button', { name: /밤에도 돌봐드려요/ }).click();
+
+  const detail = page.getByTestId('user-place-lumora-detail');
+  await expect(
+    detail.getByRole('heading', { name: '밤에도 돌봐드려요, 야간 근무 전문 파트너' }),
+  ).toBeVisible();
+  // The same masked name as on the partner page.
+  await expect(detail.getByText('서울 강서구 공항대로, 최*준')).toBeVisible();
+  // A partner working from 22 to 2 keeps its night in one stretch, so tomorrow can be booked.
+  const tomorrow = seoulDay(1);
+  if (tomorrow.slice(0, 7) !== seoulDay(0).slice(0, 7)) {
+    await detail.getByRole('button', { name: '다음 달' }).click();
+  }
+  await expect(detail.getByTestId(`partner-day-${tomorrow}`)).toHaveAccessibleName(
+    `${koreanDay(tomorrow)} 이용 가능`,
+  );
+  // One review of five: five full stars; a badge explains itself.
+  await expect(detail.getByTestId('place-stars')).toHaveText('★★★★★');
+  await detail.getByRole('button', { name: '전문 교육 수료' }).click();
+  const badge = page.getByTestId('place-badge-sheet');
+  await expect(badge).toContainText('펫시팅 관련 이론 및 실습 교육을');
+  await badge.getByRole('button', { name: '확인' }).click();
+  await expect(badge).toBeHidden();
+  await detail.getByRole('button', { name: '이용 규칙' }).click();
+  // A night window reads as one stretch into the next day.
+  await expect(page.getByTestId('place-usage-rules').getByTestId('rules-hours')).toHaveText(
+    '오후 10시 - 다음날 오전 2시에 방문하실 수 있습니다',
+  );
+});

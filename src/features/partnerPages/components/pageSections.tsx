@@ -1,0 +1,480 @@
+/**
+ * The sections of the partner page: pictures, the partner's info with the certification block,
+ * pets, introduction, environments, services, careers, location and reviews. Each closes with
+ * its own divider; the page owns the data and the media viewer.
+ */
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { Icon } from '@/ui/icons';
+import { CustomPagination, FillImage, type MediaItem } from '@/ui/media';
+import { Text, useLaidOutLines } from '@/ui/text';
+
+import { growImageWindow, type LumoraPageSections } from '../rules/records';
+import { LIST_TEXTS, PAGE_TEXTS } from '../texts';
+
+import { AreaMap, Divider, Picture, Section, SectionTitle } from './parts';
+
+export type ShowMediaViewer = (items: MediaItem[], index: number) => void;
+
+const CAROUSEL_HEIGHT = 220;
+const LINE_HEIGHT = scale(22);
+
+/** The page's pictures, handed to the carousel only near the pages the user reached. */
+export function ImagesCarousel({
+  images,
+  onPressMedia,
+}: {
+  images: LumoraPageSections['images'];
+  onPressMedia: ShowMediaViewer;
+}) {
+  const { width } = useWindowDimensions();
+  const [held, setHeld] = useState({ position: 0, window: images.slice(0, 3) });
+  const height = scale(CAROUSEL_HEIGHT);
+  return (
+    <View style={[styles.carousel, { height }]} testID="partner-images">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={(event) => {
+          const position = Math.round(event.nativeEvent.contentOffset.x / width);
+          if (position !== held.position)
+            setHeld({ position, window: growImageWindow(held.window, images, position) });
+        }}
+      >
+        {held.window.map((image) => (
+          <Pressable
+            key={image.index}
+            accessibilityRole="button"
+            accessibilityLabel={`사진 ${image.index + 1}`}
+            onPress={() =>
+              onPressMedia(
+                images.map(({ src }) => ({ image: src })),
+                image.index,
+              )
+            }
+            style={{ width, height }}
+            testID={`partner-image-${image.index}`}
+          >
+            <FillImage
+              source={{ uri: image.src }}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View pointerEvents="none" style={styles.dots}>
+        <CustomPagination dataLength={images.length} currentIndex={held.position} />
+      </View>
+    </View>
+  );
+}
+
+export function InfoSection({
+  info,
+  certificationShowMoreButtonOnPress,
+}: {
+  info: LumoraPageSections['infoSection'];
+  certificationShowMoreButtonOnPress: () => void;
+}) {
+  return (
+    <View style={styles.info} testID="partner-info">
+      <View style={styles.profile}>
+        <Picture uri={info.partnerImage} width={59} height={59} round label={info.partnerName} />
+      </View>
+      {info.isProPartner ? (
+        <View style={styles.proBadge}>
+          <Text preset="small" style={styles.proText}>
+            {LIST_TEXTS.PRO}
+          </Text>
+        </View>
+      ) : null}
+      <Text preset="heading" accessibilityRole="header" numberOfLines={2} style={styles.infoTitle}>
+        {info.title}
+      </Text>
+      <Text preset="caption" style={styles.infoLine} testID="partner-info-line">
+        <Text style={styles.star}>★ </Text>
+        <Text style={styles.strong}>{info.reviewScore || LIST_TEXTS.NEW}</Text>
+        {` · ${info.address} · ${info.partnerName}`}
+      </Text>
+      <Divider />
+      <View style={styles.certHead}>
+        <Text preset="title">{PAGE_TEXTS.CERTIFICATION}</Text>
+        <Pressable accessibilityRole="button" onPress={certificationShowMoreButtonOnPress}>
+          <Text preset="caption" style={styles.underline}>
+            {PAGE_TEXTS.MORE}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.certs}>
+        {PAGE_TEXTS.CERTIFICATES.map((caption) => (
+          <View key={caption} style={styles.cert}>
+            <View style={styles.certIcon}>
+              <Icon name="forward" size={20} color={colors.primary} />
+            </View>
+            <Text preset="small" style={styles.certCaption}>
+              {caption}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function PetsSection({ pets }: { pets: LumoraPageSections['pets'] }) {
+  if (pets.length === 0) return null;
+  return (
+    <Section testID="partner-pets">
+      <SectionTitle>{PAGE_TEXTS.PETS}</SectionTitle>
+      <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
+        {pets.map((pet) => (
+          <View key={pet._id || pet.title} style={styles.pet}>
+            <Picture uri={pet.image} width={90} height={80} label={pet.title} />
+            <Text preset="label">{pet.title}</Text>
+            <Text preset="small" style={styles.grey}>
+              {pet.description}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </Section>
+  );
+}
+
+export function IntroductionSection({
+  intro,
+}: {
+  intro: LumoraPageSections['introductionSection'];
+}) {
+  const [expanded, setExpanded] = useState(false);
+  const [lines, onLayout] = useLaidOutLines(intro.introduction, LINE_HEIGHT);
+  const extras = [
+    [PAGE_TEXTS.EXPERIENCE, intro.experience],
+    [PAGE_TEXTS.MOTIVE, intro.motive],
+    [PAGE_TEXTS.STRENGTH, intro.strength],
+  ].filter(([, text]) => text !== '');
+  const offered = lines >= 5 || extras.length > 0;
+  return (
+    <Section testID="partner-introduction">
+      <SectionTitle>{PAGE_TEXTS.INTRODUCTION}</SectionTitle>
+      {intro.introduction === '' ? (
+        <Text preset="body">{PAGE_TEXTS.NO_INTRODUCTION}</Text>
+      ) : (
+        <>
+          <Text
+            preset="body"
+            style={styles.lined}
+            numberOfLines={expanded ? undefined : 5}
+            onLayout={onLayout}
+          >
+            {intro.introduction}
+          </Text>
+          {expanded
+            ? extras.map(([title, text]) => (
+                <View key={title} style={styles.extra}>
+                  <Text preset="bodyStrong">{title}</Text>
+                  <Text preset="body">{text}</Text>
+                </View>
+              ))
+            : null}
+          {offered && !expanded ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setExpanded(true)}
+              style={styles.more}
+            >
+              <Text preset="caption">{PAGE_TEXTS.SHOW_MORE}</Text>
+            </Pressable>
+          ) : null}
+        </>
+      )}
+    </Section>
+  );
+}
+
+export function EnvironmentsSection({ environments }: { environments: string[] }) {
+  return (
+    <Section testID="partner-environments">
+      <SectionTitle>{PAGE_TEXTS.ENVIRONMENTS}</SectionTitle>
+      <View style={styles.chips}>
+        {environments.map((text) => (
+          <View key={text} style={styles.chip}>
+            <Text preset="caption">{text}</Text>
+          </View>
+        ))}
+      </View>
+    </Section>
+  );
+}
+
+export function AvailableServicesSection({
+  services,
+}: {
+  services: LumoraPageSections['availableServices'];
+}) {
+  return (
+    <Section testID="partner-services">
+      <SectionTitle>{PAGE_TEXTS.SERVICES}</SectionTitle>
+      <View style={styles.services}>
+        {services.map((service) => (
+          <View key={service.key} style={styles.service}>
+            <Text preset="label">{service.title}</Text>
+            <Text preset="small" style={styles.grey}>
+              {service.description}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </Section>
+  );
+}
+
+export function CareersSection({ careers }: { careers: LumoraPageSections['careers'] }) {
+  return (
+    <Section testID="partner-careers">
+      <SectionTitle>{PAGE_TEXTS.CAREERS}</SectionTitle>
+      {careers.map((career) => (
+        <View key={`${career.title}-${career.completionDate}`} style={styles.career}>
+          <View style={styles.certificate}>
+            <FillImage
+              source={{ uri: career.image ?? '' }}
+              resizeMode="cover"
+              blurRadius={5}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+          <View style={styles.flex}>
+            <Text preset="label">{career.title}</Text>
+            <Text preset="caption">{career.institution}</Text>
+            <Text preset="small" style={styles.grey}>
+              {career.completionDate}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </Section>
+  );
+}
+
+export function LocationSection({ location }: { location: LumoraPageSections['locationSection'] }) {
+  if (location.mapCoordinates.length === 0) return null;
+  const [longitude, latitude] = location.mapCoordinates;
+  // The way reads once: the icon-label of the kind stands for the word the way text begins with.
+  const wayIcon =
+    location.directionsType === 'bus' ? '🚌' : location.directionsType === 'foot' ? '🚶' : '';
+  return (
+    <Section testID="partner-location">
+      <SectionTitle>{PAGE_TEXTS.LOCATION}</SectionTitle>
+      <AreaMap coordinates={[longitude, latitude]} style={styles.map} testID="partner-map" />
+      {location.subwayStationDescription ? (
+        <Text preset="body" style={styles.way}>
+          {`${PAGE_TEXTS.SUBWAY} ${location.subwayStationDescription}`}
+        </Text>
+      ) : null}
+      {location.fromSubwayStationDescription ? (
+        <Text preset="body" style={styles.way} testID="partner-way">
+          {wayIcon ? `${wayIcon} ` : ''}
+          {location.fromSubwayStationDescription}
+        </Text>
+      ) : null}
+    </Section>
+  );
+}
+
+function ReviewItem({
+  review,
+  showMediaViewer,
+}: {
+  review: LumoraPageSections['reviewsSection']['reviewItems'][number];
+  showMediaViewer: ShowMediaViewer;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  const [lines, onLayout] = useLaidOutLines(review.review, LINE_HEIGHT);
+  const items = review.images.map((image) => ({ image }));
+  return (
+    <View style={styles.review}>
+      <Picture uri={review.petImage} width={45} height={45} round />
+      <View style={styles.flex}>
+        <Text preset="label">{review.username}</Text>
+        {review.images.length > 0 ? (
+          <View style={styles.reviewPictures}>
+            {review.images.slice(0, 3).map((image, at) => (
+              <Pressable
+                key={image}
+                accessibilityRole="button"
+                accessibilityLabel={`후기 사진 ${at + 1}`}
+                onPress={() => showMediaViewer(items, at)}
+              >
+                <Picture uri={image} width={78} height={78} />
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <Text
+          preset="body"
+          style={styles.lined}
+          numberOfLines={expanded ? undefined : 5}
+          onLayout={onLayout}
+        >
+          {review.review}
+        </Text>
+        {lines >= 5 && !expanded ? (
+          <Pressable accessibilityRole="button" onPress={() => setExpanded(true)}>
+            <Text preset="caption">{PAGE_TEXTS.SHOW_MORE}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function ReviewsSection({
+  data,
+  showMediaViewer,
+}: {
+  data: LumoraPageSections['reviewsSection'];
+  showMediaViewer: ShowMediaViewer;
+}) {
+  if (data.reviewItems.length === 0) {
+    return (
+      <View style={styles.plainSection} testID="partner-reviews">
+        <SectionTitle>{PAGE_TEXTS.REVIEWS}</SectionTitle>
+        <Text preset="body">{PAGE_TEXTS.NO_REVIEWS}</Text>
+      </View>
+    );
+  }
+  const strip = data.reviewImageItems.slice(0, 3);
+  const more = data.reviewImageItems.length - 3;
+  const all = data.reviewImageItems.map(({ image }) => ({ image }));
+  return (
+    <Section testID="partner-reviews">
+      <SectionTitle>{PAGE_TEXTS.REVIEWS}</SectionTitle>
+      {strip.length > 0 ? (
+        <View style={styles.strip}>
+          {strip.map((item, at) => (
+            <Pressable
+              key={`${item.image}-${at}`}
+              accessibilityRole="button"
+              accessibilityLabel={`후기 사진 ${at + 1}`}
+              onPress={() => showMediaViewer(all, at)}
+            >
+              <Picture uri={item.image} width={99} height={99} />
+              {at === 2 && more > 0 ? (
+                <View style={styles.moreMark}>
+                  <Text preset="label" style={styles.moreText}>{`+${more}`}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {data.reviewItems.slice(0, 3).map((review) => (
+        <ReviewItem key={review._id} review={review} showMediaViewer={showMediaViewer} />
+      ))}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  lined: { lineHeight: LINE_HEIGHT },
+  grey: { color: colors.textSecondary },
+  carousel: { backgroundColor: colors.surfaceMuted },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: scale(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  info: { paddingHorizontal: scale(32) },
+  profile: {
+    marginTop: scale(-29),
+    marginLeft: scale(-4),
+    marginBottom: scale(18),
+    width: scale(61),
+    borderRadius: scale(31),
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+  },
+  proBadge: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.primaryFill,
+    borderRadius: scale(10),
+    paddingHorizontal: spacing.xs,
+    marginBottom: spacing.xs,
+  },
+  proText: { color: colors.primaryDeep, fontWeight: 'bold' },
+  infoTitle: { marginBottom: spacing.xs },
+  infoLine: { color: colors.textSecondary },
+  star: { color: colors.primary },
+  strong: { color: colors.text, fontWeight: '500' },
+  certHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: scale(32),
+  },
+  underline: { textDecorationLine: 'underline', color: colors.textSecondary },
+  certs: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
+  cert: { alignItems: 'center', gap: spacing.xxs },
+  certIcon: {
+    width: scale(58),
+    height: scale(58),
+    borderRadius: scale(29),
+    backgroundColor: colors.primaryFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  certCaption: { color: colors.text },
+  pet: { width: scale(125), alignItems: 'center', gap: spacing.xxs },
+  extra: { marginTop: spacing.md, gap: spacing.xxs },
+  more: { marginTop: spacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  chip: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(16),
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+    backgroundColor: colors.surface,
+  },
+  services: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: scale(24),
+  },
+  service: { width: scale(150), gap: spacing.xxs },
+  career: { flexDirection: 'row', gap: spacing.md, marginBottom: spacing.md },
+  certificate: {
+    width: scale(119),
+    height: scale(87),
+    borderRadius: scale(5),
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+  },
+  map: { width: scale(291), height: scale(200), alignSelf: 'center' },
+  way: { marginTop: spacing.xs },
+  plainSection: { paddingHorizontal: scale(32), paddingTop: scale(32) },
+  strip: { flexDirection: 'row', gap: spacing.xs, marginBottom: spacing.md },
+  moreMark: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreText: { color: colors.textInverse },
+  review: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.lg },
+  reviewPictures: { flexDirection: 'row', gap: spacing.xxs, marginVertical: spacing.xs },
+});

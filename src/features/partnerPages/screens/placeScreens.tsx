@@ -1,0 +1,593 @@
+/**
+ * The place version of a partner's page, opened by petsitter code from the place pages: the
+ * detail screen and its prices, all reviews and location screens. Each screen reads the partner
+ * afresh by code and keeps nothing shared with the others; a failed read stays with a retry.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import type { PartnerCareKind } from '@/contract/wire/partnerPages';
+import { toSeoul } from '@/core/date';
+import { useQueryLoader } from '@/core/query';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { calculatePetAge } from '@/core/utils/formats';
+import { LoadFailed } from '@/ui/feedback';
+import { Header, Screen } from '@/ui/layout';
+import type { MediaItem } from '@/ui/media';
+import { Sheet, useSheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { ImagesCarousel } from '../components/pageSections';
+import {
+  AreaMap,
+  DownloadSheet,
+  MainButton,
+  MenuRow,
+  PartnerCalendar,
+  Picture,
+  PriceTable,
+  Section,
+  SectionTitle,
+  usePageViewer,
+} from '../components/parts';
+import { useFutureHolidaysQuery, usePartnerByCodeQuery } from '../queries';
+import { PLACE_LUMORA_ROUTES, textParam, type PlaceLumoraStackParamList } from '../routes';
+import { getSchedule } from '../rules/availability';
+import {
+  careerDateText,
+  CARE_KINDS,
+  discountText,
+  DOG_SIZES,
+  formatAvailableServices,
+  formatLocationSection,
+  formatPagePriceExtra,
+  formatReviewItem,
+  getRating,
+  starsOf,
+  BADGES,
+  type BadgeType,
+  getPageMedia,
+  priceCell,
+  setDisplayData,
+  type ReviewRow,
+} from '../rules/records';
+import { getHolidaysString } from '../rules/usageRules';
+import { DOWNLOAD_TEXTS, LIST_TEXTS, PAGE_TEXTS, PLACE_TEXTS, PRICE_TEXTS } from '../texts';
+
+type PlaceNavigation = NativeStackNavigationProp<PlaceLumoraStackParamList>;
+
+const useCode = () =>
+  textParam((useRoute().params as { petSitterCode?: unknown } | undefined)?.petSitterCode);
+
+function Failed({ retry, testID }: { retry: () => void; testID: string }) {
+  return <LoadFailed message={PLACE_TEXTS.LOAD_FAILED} onRetry={retry} testID={testID} />;
+}
+
+const SIZE_LABELS: Readonly<Record<string, string>> = { s: '소형', m: '중형', l: '대형' };
+const GENDER_LABELS: Readonly<Record<string, string>> = { man: '남', woman: '여' };
+
+function ReviewRowView({
+  review,
+  onPressMedia,
+  withReply,
+}: {
+  review: ReviewRow;
+  onPressMedia: (items: MediaItem[], index: number) => void;
+  withReply: boolean;
+}) {
+  const items = review.images.map((image) => ({ image }));
+  return (
+    <View style={styles.review}>
+      <View style={styles.row}>
+        <Picture uri={review.petImage} width={50} height={50} round />
+        <View style={styles.flex}>
+          <Text preset="label">{review.username}</Text>
+          <Text preset="body" numberOfLines={withReply ? undefined : 10}>
+            {review.review}
+          </Text>
+          <View style={styles.row}>
+            {review.images.map((image, at) => (
+              <Pressable
+                key={`${image}-${at}`}
+                accessibilityRole="button"
+                accessibilityLabel={`후기 사진 ${at + 1}`}
+                onPress={() => onPressMedia(items, at)}
+              >
+                <Picture uri={image} width={74} height={74} />
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+      {withReply && review.reply ? (
+        <View style={styles.reply}>
+          <Text preset="body">{review.reply}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function UserPlaceLumoraDetail() {
+  const navigation = useNavigation<PlaceNavigation>();
+  const code = useCode();
+  const query = usePartnerByCodeQuery(code);
+  useQueryLoader(query);
+  const viewer = usePageViewer('lumoraDetail');
+  const download = useSheetControl();
+  const pro = useSheetControl();
+  const badgeSheet = useSheetControl();
+  const [badge, setBadge] = useState<BadgeType>('identity');
+
+  const loaded = useMemo(() => {
+    if (!query.data) return undefined;
+    const { page, pets, reviews } = query.data;
+    const now = toSeoul();
+    return {
+      page,
+      now,
+      pets: pets ?? [],
+      reviews: (reviews ?? []).map(formatReviewItem),
+      display: setDisplayData(page),
+      schedule: getSchedule(page, now),
+      media: getPageMedia(page),
+    };
+  }, [query.data]);
+
+  const header = <Header onBack={() => navigation.goBack()} />;
+  if (!loaded) {
+    return (
+      <Screen testID="user-place-lumora-detail" header={header}>
+        {query.isError ? (
+          <Failed retry={() => void query.refetch()} testID="user-place-lumora-detail-failed" />
+        ) : null}
+      </Screen>
+    );
+  }
+  const { page, display, schedule, media, reviews, pets, now } = loaded;
+  const mediaItems: MediaItem[] = media.map(({ image, video }) => ({ image, video }));
+  const showViewer = viewer.show;
+  const services = formatAvailableServices(page.availableServiceExtra);
+  const location = formatLocationSection(page);
+  const [longitude, latitude] = location.mapCoordinates;
+  const stars = starsOf(getRating(page));
+  const footer = (
+    <View style={styles.footer}>
+      <MainButton title={PLACE_TEXTS.BOOK} onPress={() => download.open()} testID="place-book" />
+    </View>
+  );
+  return (
+    <Screen testID="user-place-lumora-detail" header={header} footer={footer} scroll>
+      <ImagesCarousel
+        images={media.map(({ index, image }) => ({ index, src: image }))}
+        onPressMedia={(_, index) => showViewer(mediaItems, index)}
+      />
+      <View style={styles.display}>
+        <View style={styles.row}>
+          <Picture
+            uri={display.petSitterImage}
+            width={64}
+            height={64}
+            round
+            label={display.petSitterName}
+          />
+          {display.isProPetsitter ? (
+            <Pressable accessibilityRole="button" onPress={() => pro.open()} style={styles.proMark}>
+              <Text preset="small" style={styles.proText}>
+                {PLACE_TEXTS.PRO_BADGE}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <Text preset="heading" accessibilityRole="header">
+          {display.title}
+        </Text>
+        <Text preset="body">{display.address}</Text>
+        <View style={styles.tags}>
+          {display.environments.map((tag) => (
+            <Text key={tag} preset="caption" style={styles.tag}>
+              {`#${tag}`}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <Section>
+        <Text preset="title">{display.petSitterName}</Text>
+        <View style={styles.badges}>
+          {(Object.keys(BADGES) as BadgeType[]).map((type) => (
+            <Pressable
+              key={type}
+              accessibilityRole="button"
+              onPress={() => {
+                setBadge(type);
+                badgeSheet.open();
+              }}
+              style={styles.badge}
+            >
+              <Text preset="small" style={styles.proText}>
+                {BADGES[type].title}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <Text preset="body" style={styles.intro}>
+          {display.introduction}
+        </Text>
+      </Section>
+      <Section>
+        <PriceTable prices={formatPagePriceExtra(page)} />
+        <MenuRow
+          title={PLACE_TEXTS.PRICES}
+          onPress={() => navigation.navigate(PLACE_LUMORA_ROUTES.PRICE, { petSitterCode: code })}
+        />
+      </Section>
+      <Section testID="place-reviews">
+        <View style={styles.row}>
+          <SectionTitle>{PLACE_TEXTS.REVIEWS(page.reviewByUserCount ?? 0)}</SectionTitle>
+          <Text
+            preset="label"
+            style={[styles.accent, styles.stars]}
+            accessibilityLabel={stars.length ? `별점 ${getRating(page)}` : LIST_TEXTS.NEW}
+            testID="place-stars"
+          >
+            {stars.length
+              ? stars.map((star) => (star === 'full' ? '★' : '½')).join('')
+              : LIST_TEXTS.NEW}
+          </Text>
+        </View>
+        {reviews.length === 0 ? (
+          <Text preset="body">{PAGE_TEXTS.NO_REVIEWS}</Text>
+        ) : (
+          <>
+            {reviews.slice(0, 3).map((review) => (
+              <ReviewRowView
+                key={review._id}
+                review={review}
+                onPressMedia={showViewer}
+                withReply={false}
+              />
+            ))}
+            <MenuRow
+              title={PLACE_TEXTS.ALL_REVIEWS}
+              onPress={() =>
+                navigation.navigate(PLACE_LUMORA_ROUTES.ALL_REVIEWS, { petSitterCode: code })
+              }
+            />
+          </>
+        )}
+      </Section>
+      {display.careers.length > 0 ? (
+        <Section>
+          <SectionTitle>{PLACE_TEXTS.CAREERS}</SectionTitle>
+          {display.careers.map((career) => (
+            <View key={`${career.title}-${career.completionDate}`} style={styles.row}>
+              <Picture uri={career.image} width={130} height={90} />
+              <View style={styles.flex}>
+                <Text preset="body">{career.title}</Text>
+                <Text preset="body">{career.institution}</Text>
+                <Text preset="small">{careerDateText(career.completionDate)}</Text>
+              </View>
+            </View>
+          ))}
+        </Section>
+      ) : null}
+      {pets.length > 0 ? (
+        <Section>
+          <SectionTitle>{PLACE_TEXTS.PETS}</SectionTitle>
+          {pets.map((pet, at) => (
+            <View key={pet._id ?? at} style={[styles.row, styles.petRow]}>
+              <Picture uri={pet.images?.[0]} width={50} height={50} round label={pet.name} />
+              <Text preset="label">{pet.name ?? ''}</Text>
+              <Text preset="caption">
+                {[
+                  SIZE_LABELS[pet.size ?? ''] ?? '',
+                  GENDER_LABELS[pet.gender ?? ''] ?? '',
+                  pet.birthday ? calculatePetAge(pet.birthday) : '',
+                ].join(' / ')}
+              </Text>
+            </View>
+          ))}
+        </Section>
+      ) : null}
+      <Section>
+        <SectionTitle>{PLACE_TEXTS.SERVICES}</SectionTitle>
+        {services.length === 0 ? (
+          <Text preset="body">{PLACE_TEXTS.NO_SERVICES}</Text>
+        ) : (
+          services.map((service) => (
+            <View key={service.key} style={styles.service}>
+              <Text preset="label">{service.title}</Text>
+              <Text preset="small">{service.description}</Text>
+            </View>
+          ))
+        )}
+      </Section>
+      <Section>
+        <PartnerCalendar schedule={schedule} now={now} titleFormat="YYYY년 M월" />
+        <Text preset="small" style={styles.note}>
+          {PLACE_TEXTS.CALENDAR_NOTE}
+        </Text>
+      </Section>
+      <Section>
+        <SectionTitle>{PLACE_TEXTS.LOCATION}</SectionTitle>
+        {location.mapCoordinates.length > 0 ? (
+          <AreaMap
+            coordinates={[longitude, latitude]}
+            onPress={() =>
+              navigation.navigate(PLACE_LUMORA_ROUTES.LOCATION, { petSitterCode: code })
+            }
+            style={styles.map}
+            testID="place-map"
+          />
+        ) : null}
+        {location.subwayStationDescription && location.fromSubwayStationDescription ? (
+          <Text preset="body">{`${location.subwayStationDescription} ${location.fromSubwayStationDescription}`}</Text>
+        ) : null}
+      </Section>
+      <View style={styles.menu}>
+        <MenuRow
+          title={PLACE_TEXTS.REFUND_MENU}
+          onPress={() => navigation.navigate(PLACE_LUMORA_ROUTES.REFUND_RULES)}
+        />
+        <MenuRow
+          title={PLACE_TEXTS.USAGE_MENU}
+          onPress={() =>
+            navigation.navigate(PLACE_LUMORA_ROUTES.USAGE_RULES, { petSitterCode: code })
+          }
+        />
+      </View>
+      {viewer.element}
+      <DownloadSheet
+        control={download}
+        lines={PLACE_TEXTS.DOWNLOAD_LINES}
+        note={DOWNLOAD_TEXTS.NOTE}
+      />
+      <Sheet control={badgeSheet} placement="center" testID="place-badge-sheet">
+        <View style={styles.sheet}>
+          <Text preset="title" style={styles.centred}>
+            {BADGES[badge].title}
+          </Text>
+          <Text preset="caption" style={styles.centred}>
+            {BADGES[badge].lines.join('\n')}
+          </Text>
+          <MainButton title={PAGE_TEXTS.OK} onPress={() => badgeSheet.close()} />
+        </View>
+      </Sheet>
+      <Sheet control={pro} placement="center" testID="place-pro-sheet">
+        <View style={styles.sheet}>
+          <Picture uri={display.petSitterImage} width={70} height={70} round />
+          <Text preset="title" style={styles.centred}>
+            {display.petSitterName
+              ? `${display.petSitterName}님은${display.petSitterName.length > 7 ? '\n' : ' '}프로펫시터 입니다`
+              : ''}
+          </Text>
+          <Text preset="caption" style={styles.centred}>
+            {PLACE_TEXTS.PRO_CRITERIA.join('\n')}
+          </Text>
+          <MainButton title={PAGE_TEXTS.OK} onPress={() => pro.close()} />
+        </View>
+      </Sheet>
+    </Screen>
+  );
+}
+
+/** The full prices: the basic table by care kind and size, and the extra prices on holidays. */
+export function PetsitterPrice() {
+  const navigation = useNavigation();
+  const code = useCode();
+  const query = usePartnerByCodeQuery(code);
+  const [tab, setTab] = useState(0);
+  const holidays = useFutureHolidaysQuery(tab === 1);
+  const page = query.data?.page;
+  const block = (kind: PartnerCareKind, [title, caption]: readonly [string, string]) =>
+    page ? (
+      <View style={styles.priceBlock} key={kind}>
+        <View style={styles.blockHead}>
+          <Text preset="title">{title}</Text>
+          <Text preset="caption">{caption}</Text>
+        </View>
+        {DOG_SIZES.map((size) => {
+          const cell = priceCell(page, kind, size);
+          return (
+            <View key={size} style={styles.blockRow}>
+              <Text preset="label" style={cell.price ? null : styles.off}>
+                {`${PLACE_TEXTS.SIZES[size][0]} ${PLACE_TEXTS.SIZES[size][1]}`}
+              </Text>
+              <View style={styles.end}>
+                <Text preset="bodyStrong" style={cell.price ? styles.accent : styles.off}>
+                  {cell.price || PRICE_TEXTS.UNAVAILABLE}
+                </Text>
+                {cell.beforeDiscount ? (
+                  <Text preset="small" style={styles.struck}>
+                    {cell.beforeDiscount}
+                  </Text>
+                ) : null}
+              </View>
+            </View>
+          );
+        })}
+        <Text preset="label">{PLACE_TEXTS.EXTRA_PET}</Text>
+        <Text preset="caption">
+          {'기본 비용에서 '}
+          <Text style={styles.accent}>{discountText(page, kind)}</Text>
+          {' 할인된 금액으로 계산됩니다'}
+        </Text>
+      </View>
+    ) : null;
+  const national = getHolidaysString(holidays.data?.nationalHolidays, '');
+  const publicAndPeak =
+    getHolidaysString(holidays.data?.publicHolidays, ' 공휴일') +
+    getHolidaysString(holidays.data?.peakSeasonHolidays, ' 성수기');
+  return (
+    <Screen testID="place-price" header={<Header onBack={() => navigation.goBack()} />} scroll>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {[PLACE_TEXTS.BASIC, PLACE_TEXTS.EXTRA].map((title, index) => (
+          <Pressable
+            key={title}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            onPress={() => setTab(index)}
+            style={[styles.tab, tab === index ? styles.tabOn : null]}
+          >
+            <Text preset="label" style={tab === index ? styles.accent : styles.tabOff}>
+              {title}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {query.isError ? (
+        <Failed retry={() => void query.refetch()} testID="place-price-failed" />
+      ) : null}
+      {tab === 0 ? (
+        <View style={styles.blocks}>
+          {CARE_KINDS.slice()
+            .reverse()
+            .map((kind) =>
+              block(kind, kind === 'dayCare' ? PLACE_TEXTS.DAY_CARE : PLACE_TEXTS.NIGHT_CARE),
+            )}
+        </View>
+      ) : (
+        <View style={styles.blocks} testID="place-price-extra">
+          <Text preset="body">{`공휴일${national}`}</Text>
+          <Text preset="body">{`공휴일 및 성수기${publicAndPeak}`}</Text>
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+const PAGE_STEP = 5;
+
+/** Every review with the partner's replies, five more each time the list nears its end. */
+export function PetsitterAllReviews() {
+  const navigation = useNavigation();
+  const query = usePartnerByCodeQuery(useCode());
+  const [shown, setShown] = useState(PAGE_STEP);
+  const viewer = usePageViewer('lumoraDetail');
+  const reviews = useMemo(() => (query.data?.reviews ?? []).map(formatReviewItem), [query.data]);
+  return (
+    <Screen
+      testID="place-all-reviews"
+      edges={['top']}
+      header={<Header title={PLACE_TEXTS.ALL_REVIEWS_TITLE} onBack={() => navigation.goBack()} />}
+    >
+      {query.isError ? (
+        <Failed retry={() => void query.refetch()} testID="place-all-reviews-failed" />
+      ) : null}
+      <FlatList
+        data={reviews.slice(0, shown)}
+        keyExtractor={(review, at) => review._id || `${at}`}
+        renderItem={({ item }) => (
+          <ReviewRowView review={item} withReply onPressMedia={viewer.show} />
+        )}
+        onEndReachedThreshold={0.5}
+        onEndReached={() =>
+          setShown((count) => (count < reviews.length ? count + PAGE_STEP : count))
+        }
+        contentContainerStyle={styles.allReviews}
+      />
+      {viewer.element}
+    </Screen>
+  );
+}
+
+/** The partner's area on a full-screen map; nothing under the bar without a usable position. */
+export function PetsitterLocation() {
+  const navigation = useNavigation();
+  const query = usePartnerByCodeQuery(useCode());
+  const location = query.data ? formatLocationSection(query.data.page) : undefined;
+  const [longitude, latitude] = location?.mapCoordinates ?? [];
+  return (
+    <Screen
+      testID="place-location"
+      header={<Header title={PLACE_TEXTS.LOCATION_TITLE} onBack={() => navigation.goBack()} />}
+    >
+      {query.isError ? (
+        <Failed retry={() => void query.refetch()} testID="place-location-failed" />
+      ) : null}
+      {longitude && latitude ? (
+        <AreaMap
+          coordinates={[longitude, latitude]}
+          interactive
+          style={styles.flex}
+          testID="place-full-map"
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  footer: {
+    padding: scale(12),
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  display: { paddingHorizontal: scale(32), paddingTop: spacing.lg, gap: spacing.xs },
+  proMark: {
+    backgroundColor: colors.primaryFill,
+    borderRadius: scale(10),
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxs,
+  },
+  proText: { color: colors.primaryDeep, fontWeight: 'bold' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.sm },
+  badge: {
+    backgroundColor: colors.primaryFill,
+    borderRadius: scale(10),
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxs,
+  },
+  stars: { marginBottom: spacing.md },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  tag: { color: colors.primaryDeep },
+  intro: { marginTop: spacing.sm, lineHeight: scale(25) },
+  review: { marginBottom: spacing.lg, gap: spacing.xs },
+  reply: {
+    marginLeft: scale(62),
+    padding: spacing.sm,
+    backgroundColor: colors.surfaceSubtle,
+    borderRadius: scale(8),
+  },
+  petRow: { marginBottom: spacing.sm },
+  service: { marginBottom: spacing.sm },
+  note: { marginTop: spacing.md, color: colors.textSecondary },
+  map: { width: scale(311), height: scale(200), alignSelf: 'center', marginBottom: spacing.sm },
+  menu: { paddingBottom: scale(100) },
+  sheet: { padding: spacing.xl, gap: spacing.md, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  tabs: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    height: scale(70),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1.5,
+    borderBottomColor: colors.border,
+  },
+  tabOn: { borderBottomColor: colors.primary },
+  tabOff: { color: colors.textSecondary },
+  accent: { color: colors.primary },
+  blocks: { padding: spacing.lg, gap: spacing.md, backgroundColor: colors.surfaceSubtle },
+  priceBlock: { backgroundColor: colors.surface, padding: spacing.lg, gap: spacing.sm },
+  blockHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  blockRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: spacing.xs,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  end: { alignItems: 'flex-end' },
+  off: { color: colors.textSecondary },
+  struck: { textDecorationLine: 'line-through', color: colors.textSecondary },
+  allReviews: { padding: spacing.lg },
+});
