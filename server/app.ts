@@ -22,6 +22,7 @@ import { registerBookingFormPages } from './routes/bookingForms';
 import { registerChat } from './routes/chat';
 import { registerChatEventControls } from './routes/chatEvents';
 import { registerGrooming } from './routes/grooming';
+import { registerGroomerMode } from './routes/groomerMode';
 import { registerGroomingLive } from './routes/groomingBookings';
 import { registerGroomingPages } from './routes/groomingPages';
 import { registerGroomingReservationDev } from './routes/groomingReservation';
@@ -296,6 +297,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   attachSockets(io, sessions, () => state);
   registerPetsitterLive({ app, io, sessions, state: () => state, devControls });
   registerGroomingLive({ app, io, state: () => state, devControls });
+  registerGroomerMode({ io, sessions });
   registerPetsitterBookings({ app, io, state: () => state, devControls });
   registerAccountDevControls({ app, state: () => state, devControls });
   registerPetsitterPages({ app, state: () => state, devControls });

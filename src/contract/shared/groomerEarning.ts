@@ -13,3 +13,12 @@ export function groomerEarning(earningPrice: unknown): number {
   }
   return Math.floor(earningPrice);
 }
+
+/** The groomer's share of what the customer pays: the platform fee is 3.3 %. */
+const GROOMER_SHARE_PER_MILLE = 967;
+
+/** The net earning the service stores for a booking price, in whole won (50,000 → 48,350). */
+export function groomerEarningPriceOf(bookingPrice: number): number {
+  if (!Number.isFinite(bookingPrice) || bookingPrice <= 0) return 0;
+  return Math.floor((bookingPrice * GROOMER_SHARE_PER_MILLE) / 1000);
+}
