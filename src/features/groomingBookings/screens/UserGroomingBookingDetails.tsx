@@ -90,14 +90,17 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   const booking = query.data;
   const cancel = useCancelGroomingBooking(id);
   // A booking the shop may still act on follows the grooming socket, so the groomer's accept,
-  // reject, additional payment request, date change, start and end show at once.
+  // reject, additional payment request, date change, start, end and photos show at once.
   const following =
     booking !== undefined &&
     (booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.REQUESTED ||
       booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.REQUESTED_ADDITIONAL ||
       booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.REQUESTED_CARD_FAILED ||
       booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.BOOKED ||
-      booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.STARTED);
+      booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.STARTED ||
+      // a finished grooming until its photos arrive
+      (booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.COMPLETED &&
+        (booking.reportImages ?? []).length === 0));
   useRealtimeRoom('/grooming', following ? { groomingBookingId: id, accountType: 'user' } : null, {
     onEvent: {
       groomingBookingUpdated: (payload, client) => applyGroomingPush(client, id, payload),
