@@ -5,7 +5,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { reachPayment, typePin } from './groomingWizard';
-import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 /** The seed's request of the demo user (five days ahead) and its paid booking two days ahead. */
@@ -45,7 +44,15 @@ async function openUserBooking(page: Page, id: string) {
   return detail;
 }
 
-/** The groomer signs in, lands in groomer mode and opens a booking of one category. */
+/** The groomer signs in (in customer mode, as every sign-in by hand) and switches to groomer mode. */
+async function signInAsGroomer(page: Page) {
+  await signInByEmail(page, 'groomer@pomi.kr');
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
+  await page.getByTestId('mode-switch-groomer').click();
+  await expect(page.getByTestId('groomer-navigation')).toBeVisible();
+}
+
+/** In groomer mode, opens a booking of one category of the bookings tab. */
 async function openGroomerBooking(page: Page, category: string, id: string) {
   await expect(page.getByTestId('groomer-reservation-main')).toBeVisible();
   await page.getByRole('tab', { name: category, exact: true }).click();
@@ -62,6 +69,7 @@ test('a booked grooming is accepted with an additional 10,000 won the user pays 
   browser,
   request,
 }) => {
+  test.setTimeout(150_000);
   // The user books a live grooming.
   await reachPayment(page);
   await page.getByTestId('grooming-terms-all').click();
@@ -76,8 +84,7 @@ test('a booked grooming is accepted with an additional 10,000 won the user pays 
   // The groomer sees the request and asks for 10,000 won more with the acceptance.
   const groomerContext = await browser.newContext();
   const groomer = await groomerContext.newPage();
-  await signInByEmail(groomer, 'groomer@pomi.kr');
-  await expect(groomer.getByTestId('groomer-navigation')).toBeVisible();
+  await signInAsGroomer(groomer);
   const card = groomer.getByTestId(`groomer-booking-${id}`);
   await expect(card).toContainText('예약 요청');
   await expect(card).toContainText('₩ 72,525');
@@ -87,11 +94,15 @@ test('a booked grooming is accepted with an additional 10,000 won the user pays 
   const form = groomer.getByTestId('groomer-additional');
   await form.getByTestId('groomer-additional-submit').click();
   await ok(groomer, '추가결제 금액을 적용해주세요');
+  // The field groups the digits as they are typed and refuses more than 1,000,000.
   const amount = form.getByTestId('groomer-additional-input');
-  await typeInto(amount, '1000001');
+  await amount.click();
+  await amount.pressSequentially('10000000');
   await ok(groomer, '100만원 이상 추가결제 요청이 불가능합니다');
-  await amount.fill('');
-  await typeInto(amount, '10000');
+  await expect(amount).toHaveValue('1,000,000');
+  await amount.press('ControlOrMeta+a');
+  await amount.press('Backspace');
+  await amount.pressSequentially('10000');
   await expect(amount).toHaveValue('10,000');
   await form.getByTestId('groomer-additional-apply').click();
   await expect(form.getByTestId('groomer-additional-total')).toHaveText('85,000원');
@@ -110,6 +121,7 @@ test('a booked grooming is accepted with an additional 10,000 won the user pays 
   await typePin(page);
   await ok(page, '성공적으로 결제되었습니다');
   await expect(userStatus).toHaveText('예약 확정');
+  await expect(user.getByRole('button', { name: /결제 금액 85,000원/ })).toBeVisible();
   expect(await stored(request, id)).toMatchObject({ statusCode: 10, paidPrice: 85_000 });
 
   // The groomer starts the live grooming; the user's detail offers the live at once.
@@ -136,7 +148,7 @@ test('a booked grooming is accepted with an additional 10,000 won the user pays 
   await ok(groomer, '이미지 업로드해주세요');
   const chooser = groomer.waitForEvent('filechooser');
   await liveCard.getByTestId('groomer-live-card-add').click();
-  await groomer.getByText('앨범에서 사진 선택', { exact: true }).click();
+  await groomer.getByText('사진 선택', { exact: true }).click();
   await (await chooser).setFiles(PHOTO);
   await expect(liveCard.getByTestId('groomer-live-card-photo')).toHaveCount(1, { timeout: 15_000 });
   await liveCard.getByTestId('groomer-live-card-submit').click();
@@ -159,7 +171,7 @@ test('the groomer rejects a request with a reason and moves a booking to another
 
   const groomerContext = await browser.newContext();
   const groomer = await groomerContext.newPage();
-  await signInByEmail(groomer, 'groomer@pomi.kr');
+  await signInAsGroomer(groomer);
   const details = await openGroomerBooking(groomer, '예약 요청', SEED_REQUESTED);
   await details.getByTestId('groomer-main-button').click();
   await groomer.getByTestId('groomer-reject').click();
@@ -211,6 +223,6 @@ test('the groomer rejects a request with a reason and moves a booking to another
   // The user's booking reads the new time.
   await user.getByTestId('nav-bar-back').click();
   const moved = await openUserBooking(page, SEED_BOOKED);
-  await expect(moved).toContainText('오후 03:30');
+  await expect(moved).toContainText('15:30 - 17:30');
   await groomerContext.close();
 });

@@ -396,6 +396,8 @@ export const groomingBookingsRoutes = defineRoutes({
       );
       if (!consumePinProof(ctx.state, account._id, ctx.body.pinProof)) throw bad(M.PIN_PROOF);
       booking.paidPrice += booking.paymentPrice;
+      // Once paid, the booking's payment is everything charged for it (an addition included).
+      booking.paymentPrice = booking.paidPrice;
       booking.statusCode = S.BOOKED;
       booking.isSubCreditCard = sub;
       if (cardQuota) booking.cardQuota = cardQuota;
