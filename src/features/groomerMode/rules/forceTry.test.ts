@@ -42,6 +42,6 @@ describe('handleForceTryError', () => {
     const given = (alertMock.mock.calls[0]?.[2] ?? []) as { text: string; onPress?: () => void }[];
     expect(given.map((button) => button.text)).toEqual(buttons);
     given.find((button) => button.text === '예')?.onPress?.();
-    expect(retry).toHaveBeenCalledTimes(buttons.includes('예') ? 1 : 0);
+    expect(retry).toHaveBeenCalledTimes((buttons as string[]).includes('예') ? 1 : 0);
   });
 });
