@@ -87,15 +87,16 @@ export function useGroomerQnasQuery(shopId: string) {
     enabled: shopId !== '',
     staleTime: STALE.NONE,
     queryFn: async () => {
-      const rows = readRecords<GroomingShopQnaRecord>(
-        (
-          await request('getGroomingShopQnas', {
-            query: { groomingshop_id: shopId, with_privacy: '1' },
-          })
-        ).data,
-        'groomingShopQnas',
-        ['question'],
-      );
+      const { data } = await request('getGroomingShopQnas', {
+        query: { groomingshop_id: shopId, with_privacy: '1' },
+      });
+      // A question without an id cannot be answered: it is left out, the others are shown.
+      const answerable = Array.isArray(data)
+        ? data.filter((row) => typeof row?._id === 'string' && row._id !== '')
+        : data;
+      const rows = readRecords<GroomingShopQnaRecord>(answerable, 'groomingShopQnas', [
+        'question',
+      ]);
       return [...rows].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
     },
   });
