@@ -94,9 +94,7 @@ export function useGroomerQnasQuery(shopId: string) {
       const answerable = Array.isArray(data)
         ? data.filter((row) => typeof row?._id === 'string' && row._id !== '')
         : data;
-      const rows = readRecords<GroomingShopQnaRecord>(answerable, 'groomingShopQnas', [
-        'question',
-      ]);
+      const rows = readRecords<GroomingShopQnaRecord>(answerable, 'groomingShopQnas', ['question']);
       return [...rows].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
     },
   });
