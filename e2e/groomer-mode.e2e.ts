@@ -64,7 +64,7 @@ async function openGroomerBooking(page: Page, category: string, id: string) {
   return details;
 }
 
-test('a booked grooming is accepted with an additional 10,000 won the user pays with the PIN; the groomer starts, ends and sends its photos while the user’s detail follows', async ({
+test('a booked grooming is accepted with an additional 10,000 won the user pays with the PIN; the user watches the groomer’s live grooming to its end, and its photos reach the user’s detail', async ({
   page,
   browser,
   request,
@@ -131,14 +131,34 @@ test('a booked grooming is accepted with an additional 10,000 won the user pays 
   await yes(groomer, '미용을 시작하시겠습니까?');
   await ok(groomer, '미용이 시작되었습니다');
   await expect(userStatus).toHaveText('미용 진행중');
-  await expect(user.getByTestId('grooming-status-button')).toHaveText('라이브 보기');
+  const liveButton = user.getByTestId('grooming-status-button');
+  await expect(liveButton).toHaveText('라이브 보기');
 
-  // A longer grooming, then its end.
+  // The user watches the stream; the groomer's longer estimate reaches the progress sheet.
+  await liveButton.click();
+  const live = page.getByTestId('grooming-live-streaming');
+  await expect(live).toBeVisible();
+  const warning = page.getByTestId('grooming-warning');
+  await warning.getByRole('button', { name: '닫기' }).click();
+  await expect(live.getByTestId('grooming-live-playing')).toBeVisible();
+  await live.getByTestId('grooming-progress-button').click();
+  const progress = page.getByTestId('grooming-progress');
+  await expect(progress.getByTestId('grooming-progress-title')).toHaveText(
+    '미용을 진행하고 있어요!',
+  );
+  const plannedEnd = progress.getByTestId('grooming-progress-end');
+  await expect(plannedEnd).toHaveText(/ \(예정\)$/);
+  const firstPlan = (await plannedEnd.textContent()) ?? '';
   await booked.getByTestId('groomer-live-extend').click();
   await ok(groomer, '예상 종료 시간이 변경되었습니다');
+  await expect(plannedEnd).not.toHaveText(firstPlan);
+  await progress.getByRole('button', { name: '닫기' }).click();
+
+  // The groomer ends it: the user's live screen says so, and the detail reads completed.
   await booked.getByTestId('groomer-live-complete').click();
   await yes(groomer, '미용을 완료하시겠습니까?');
   await ok(groomer, '미용이 완료되었습니다');
+  await ok(page, '미용 완료!');
   await expect(userStatus).toHaveText('미용 완료');
 
   // The grooming photos reach the user's detail.
