@@ -144,7 +144,7 @@ export interface ServiceState extends RequestsState {
   groomingBookings: GroomingBookingsState;
   /** The trainingQna feature's items. */
   trainingQna: TrainingQnaState;
-  /** The groomerMode feature's items. */
+  /** Groomer mode: the date changes the groomers made. */
   groomerMode: GroomerModeState;
   /** The partnerPages feature's items. */
   partnerPages: PartnerPagesState;
