@@ -21,6 +21,7 @@ import { registerBookingDetail } from './routes/bookingDetail';
 import { registerBookingFormPages } from './routes/bookingForms';
 import { registerChat } from './routes/chat';
 import { registerChatEventControls } from './routes/chatEvents';
+import { registerGroomerMode } from './routes/groomerMode';
 import { registerGrooming } from './routes/grooming';
 import { registerGroomingLive } from './routes/groomingBookings';
 import { registerGroomingPages } from './routes/groomingPages';
@@ -299,6 +300,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   attachSockets(io, sessions, () => state);
   registerPetsitterLive({ app, io, sessions, state: () => state, devControls });
   registerGroomingLive({ app, io, state: () => state, devControls });
+  registerGroomerMode({ io, sessions });
   registerPetsitterBookings({ app, io, state: () => state, devControls });
   registerAccountDevControls({ app, state: () => state, devControls });
   registerPetsitterPages({ app, state: () => state, devControls });

@@ -145,7 +145,7 @@ export interface ServiceState extends RequestsState {
   groomingBookings: GroomingBookingsState;
   /** The trainingQna feature's items. */
   trainingQna: TrainingQnaState;
-  /** The groomerMode feature's items. */
+  /** Groomer mode: the date changes the groomers made. */
   groomerMode: GroomerModeState;
   /** The partner pages of the sibling service. */
   partnerPages: PartnerPagesState;

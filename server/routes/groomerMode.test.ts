@@ -1,25 +1,244 @@
+import { GROOMING_BOOKING_STATUS_TYPE as S } from '../../src/contract/codes';
+import { GROOMER_REJECT_REASONS } from '../../src/contract/shared/groomerDecisions';
+import { now } from '../../src/core/date';
+import { GROOMING_SHOP_IDS } from '../seed/grooming';
+import { GROOMING_BOOKING_IDS as B } from '../seed/groomingBookings';
 import { IDS } from '../seed/ids';
 import { useTestService } from '../testing';
 
-describe('groomerMode routes', () => {
-  const test = useTestService();
+const booking = (id: string) => `/api/groomingbookings/${id}`;
 
-  it('answers the seeded items to a signed-in account', async () => {
-    const response = await test.call('GET', '/api/groomermodes', IDS.USER);
-    expect(response.statusCode).toBe(200);
-    const { items } = response.json() as { items: Record<string, unknown>[] };
-    expect(items.length).toBeGreaterThan(0);
-    for (const item of items) {
-      expect(item).toEqual({
-        _id: expect.stringMatching(/^[0-9a-f]{24}$/),
-        title: expect.any(String),
-        description: expect.any(String),
+describe('groomer mode routes', () => {
+  const test = useTestService();
+  const stored = (id: string) => {
+    const found = test.service.state().groomingBookings.bookings.find((entry) => entry._id === id);
+    if (!found) throw new Error(`no booking ${id}`);
+    return found;
+  };
+  /** A booking moved to another shop (one the groomer does not run). */
+  const otherShops = (id: string) => {
+    stored(id).groomingShopId = GROOMING_SHOP_IDS.POGEUN;
+  };
+
+  describe('rights', () => {
+    it('refuses another shop’s booking as missing, for reads and decisions alike', async () => {
+      otherShops(B.REQUESTED);
+      const confirm = await test.call('POST', `${booking(B.REQUESTED)}/confirm`, IDS.GROOMER, {});
+      expect(confirm.statusCode).toBe(404);
+      expect(stored(B.REQUESTED).statusCode).toBe(S.REQUESTED);
+      const list = await test.call(
+        'GET',
+        `/api/groomers/${IDS.GROOMER}/groomingbookings?category_type=request`,
+        IDS.GROOMER,
+      );
+      const ids = (list.json().groomingBookings as { _id: string }[]).map((entry) => entry._id);
+      expect(ids).not.toContain(B.REQUESTED);
+    });
+
+    it('takes the shop from the token: a shop id in the body is ignored', async () => {
+      otherShops(B.REQUESTED);
+      const response = await test.call('POST', `${booking(B.REQUESTED)}/confirm`, IDS.GROOMER, {
+        groomingShopId: GROOMING_SHOP_IDS.POGEUN,
+        groomingShop: GROOMING_SHOP_IDS.POGEUN,
       });
-    }
+      expect(response.statusCode).toBe(404);
+    });
+
+    it.each([
+      ['a user', IDS.USER],
+      ['the second user', IDS.USER_2],
+    ])('refuses %s any groomer decision', async (_who, account) => {
+      const response = await test.call('POST', `${booking(B.REQUESTED)}/confirm`, account, {});
+      expect(response.statusCode).toBe(403);
+      expect(stored(B.REQUESTED).statusCode).toBe(S.REQUESTED);
+    });
+
+    it('lists only under the groomer’s own id', async () => {
+      const response = await test.call(
+        'GET',
+        `/api/groomers/${IDS.USER}/groomingbookings?category_type=request`,
+        IDS.GROOMER,
+      );
+      expect(response.statusCode).toBe(403);
+    });
   });
 
-  it('refuses a call without a sign-in', async () => {
-    const response = await test.service.app.inject({ method: 'GET', url: '/api/groomermodes' });
-    expect(response.statusCode).toBe(401);
+  describe('lists', () => {
+    it.each([
+      ['request', [B.REQUESTED]],
+      ['now', [B.BOOKED_LIVE, B.BOOKED, B.STARTED_LIVE, B.REQUESTED_ADDITIONAL]],
+      ['history', [B.COMPLETED_LIVE, B.REJECTED, B.NO_SHOW]],
+    ])('%s holds its statuses, the shop by id and the net earning', async (category, some) => {
+      const response = await test.call(
+        'GET',
+        `/api/groomers/${IDS.GROOMER}/groomingbookings?category_type=${category}`,
+        IDS.GROOMER,
+      );
+      expect(response.statusCode).toBe(200);
+      const list = response.json().groomingBookings as Record<string, unknown>[];
+      expect(list.map((entry) => entry._id)).toEqual(expect.arrayContaining(some));
+      for (const entry of list) {
+        expect(entry.groomingShop).toBe(GROOMING_SHOP_IDS.HARIN);
+        expect(entry.earningPrice).toBe(Math.floor(((entry.bookingPrice as number) * 967) / 1000));
+      }
+    });
+  });
+
+  describe('decisions by status', () => {
+    const reason = GROOMER_REJECT_REASONS[0];
+    it.each([
+      // [booking, route, body, expected status code, status afterwards]
+      [B.REQUESTED, 'confirm', {}, 200, S.BOOKED],
+      [B.BOOKED, 'confirm', {}, 409, S.BOOKED],
+      [B.REQUESTED, 'reject', { rejectReason: reason }, 200, S.DELETED_BEFORE_PAYMENT_BY_REJECT],
+      [B.REQUESTED, 'reject', { rejectReason: '그냥' }, 400, S.REQUESTED],
+      [B.BOOKED, 'reject', { rejectReason: reason }, 409, S.BOOKED],
+      [B.STARTED_LIVE, 'noshow', {}, 409, S.STARTED],
+      [B.BOOKED, 'noshow', {}, 400, S.BOOKED], // two days ahead: its time has not come
+      [B.COMPLETED_LIVE, 'requestchange', { bookingDate: '2030-01-01 10:00' }, 409, S.COMPLETED],
+      [B.BOOKED_LIVE, 'start', {}, 200, S.STARTED],
+      [B.REQUESTED, 'start', {}, 409, S.REQUESTED],
+      [B.STARTED_LIVE, 'complete', {}, 200, S.COMPLETED],
+      [B.BOOKED, 'complete', {}, 409, S.BOOKED],
+      [
+        B.BOOKED,
+        'report',
+        { reportImages: ['/seed-media/grooming/report-after.png'] },
+        409,
+        S.BOOKED,
+      ],
+    ])('%s %s %j → %p', async (id, route, body, code, status) => {
+      const response = await test.call('POST', `${booking(id)}/${route}`, IDS.GROOMER, body);
+      expect(response.statusCode).toBe(code);
+      expect(stored(id).statusCode).toBe(status);
+    });
+
+    it('marks a no-show once the booking time has come', async () => {
+      stored(B.BOOKED).bookingDate = '2020-01-01 10:00';
+      const response = await test.call('POST', `${booking(B.BOOKED)}/noshow`, IDS.GROOMER, {});
+      expect(response.statusCode).toBe(200);
+      expect(stored(B.BOOKED).statusCode).toBe(S.DELETED_AFTER_PAYMENT_NO_SHOW);
+    });
+
+    it('cancels for the shop and refunds everything charged', async () => {
+      const response = await test.call('DELETE', booking(B.BOOKED), IDS.GROOMER, {
+        deleteAccountType: 'user',
+      });
+      expect(response.statusCode).toBe(200);
+      expect(stored(B.BOOKED).statusCode).toBe(S.DELETED_BY_GROOMER);
+      const refund = test.service
+        .state()
+        .groomingBookings.refunds.find((entry) => entry.groomingBookingId === B.BOOKED);
+      expect(refund?.refundPrice).toBe(stored(B.BOOKED).paidPrice);
+    });
+
+    it('stores photos of a completed grooming', async () => {
+      const images = ['/seed-media/grooming/report-before.png'];
+      const response = await test.call('POST', `${booking(B.COMPLETED_LIVE)}/report`, IDS.GROOMER, {
+        reportImages: images,
+      });
+      expect(response.statusCode).toBe(200);
+      expect(stored(B.COMPLETED_LIVE).reportImages).toEqual(images);
+      const empty = await test.call('POST', `${booking(B.COMPLETED_LIVE)}/report`, IDS.GROOMER, {
+        reportImages: [],
+      });
+      expect(empty.statusCode).toBe(400);
+    });
+  });
+
+  describe('additional amount', () => {
+    it.each([
+      [1, 200],
+      [1_000_000, 200],
+      [0, 400],
+      [1_000_001, 400],
+      [-100, 400],
+      [10.5, 400],
+      ['10000', 400],
+    ])('%p won → %p', async (amount, code) => {
+      const before = stored(B.REQUESTED).bookingPrice;
+      const response = await test.call('POST', `${booking(B.REQUESTED)}/confirm`, IDS.GROOMER, {
+        additionalBookingPrice: amount,
+      });
+      expect(response.statusCode).toBe(code);
+      const after = stored(B.REQUESTED);
+      if (code === 200) {
+        expect(after.statusCode).toBe(S.REQUESTED_ADDITIONAL);
+        expect(after.paymentPrice).toBe(amount);
+        expect(after.bookingPrice).toBe(before + (amount as number));
+      } else {
+        expect(after.statusCode).toBe(S.REQUESTED);
+        expect(after.bookingPrice).toBe(before);
+      }
+    });
+
+    it('is paid by the user with the request stored on the booking', async () => {
+      await test.call('POST', `${booking(B.REQUESTED)}/confirm`, IDS.GROOMER, {
+        additionalBookingPrice: 10_000,
+      });
+      const read = await test.call('GET', booking(B.REQUESTED), IDS.USER);
+      expect(read.json()).toMatchObject({
+        statusCode: S.REQUESTED_ADDITIONAL,
+        paymentPrice: 10_000,
+      });
+      expect(read.json().priceExtra.priceDetails.at(-1)).toEqual({
+        title: '추가 금액',
+        price: 10_000,
+      });
+    });
+  });
+
+  describe('date change', () => {
+    it('asks before a change onto another booking, and takes it with forceTry', async () => {
+      const open = { availableHourFrom: 10, availableHourTo: 18 };
+      const shop = test.service
+        .state()
+        .grooming.shops.find((entry) => entry._id === GROOMING_SHOP_IDS.HARIN);
+      (shop?.settingExtra as Record<string, unknown>).days = Object.fromEntries(
+        ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((day) => [day, open]),
+      );
+      const tomorrow = now().add(1, 'day').format('YYYY-MM-DD');
+      const before = stored(B.BOOKED).bookingDate;
+      stored(B.BOOKED_LIVE).bookingDate = `${tomorrow} 10:00`;
+      const slot = `${tomorrow} 11:00`; // inside the other booking's two hours
+      const first = await test.call('POST', `${booking(B.BOOKED)}/requestchange`, IDS.GROOMER, {
+        bookingDate: slot,
+      });
+      expect(first.statusCode).toBe(400);
+      expect(first.json().errors[0]).toMatchObject({ forceTry: true });
+      expect(stored(B.BOOKED).bookingDate).toBe(before);
+      const again = await test.call('POST', `${booking(B.BOOKED)}/requestchange`, IDS.GROOMER, {
+        bookingDate: slot,
+        forceTry: true,
+      });
+      expect(again.statusCode).toBe(200);
+      expect(stored(B.BOOKED).bookingDate).toBe(slot);
+      const free = await test.call('POST', `${booking(B.BOOKED)}/requestchange`, IDS.GROOMER, {
+        bookingDate: `${tomorrow} 15:30`,
+      });
+      expect(free.statusCode).toBe(200);
+    });
+
+    it.each([['2020-01-01 10:00'], ['tomorrow'], ['2099-01-01 10:00']])(
+      'refuses %p',
+      async (bookingDate) => {
+        const response = await test.call(
+          'POST',
+          `${booking(B.BOOKED)}/requestchange`,
+          IDS.GROOMER,
+          {
+            bookingDate,
+          },
+        );
+        expect(response.statusCode).toBe(400);
+      },
+    );
+  });
+
+  it('answers the groomer’s own shop and refuses a user', async () => {
+    const own = await test.call('GET', '/api/groomermode/shop', IDS.GROOMER);
+    expect(own.json()).toMatchObject({ _id: GROOMING_SHOP_IDS.HARIN });
+    const user = await test.call('GET', '/api/groomermode/shop', IDS.USER);
+    expect(user.statusCode).toBe(403);
   });
 });

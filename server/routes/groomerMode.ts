@@ -1,15 +1,392 @@
-/** The service half of the groomerMode feature: one handler per route, typed by the contract. */
-import type { GroomerModeAnswer } from '../../src/contract/wire/groomerMode';
-import { defineRoutes } from '../registry';
+/**
+ * Groomer mode: the groomer's lists of the shop's grooming bookings and every
+ * decision on one of them (accept, accept with an additional amount, reject,
+ * date change, no-show, grooming photos, the live grooming's start, estimate
+ * and end).
+ *
+ * Rights: the shop is the one whose groomer is the token's account; ids in a
+ * path, a query or a body never choose it. A booking of another shop reads as
+ * missing. Every decision is checked against the booking's status by the rules
+ * the app offers them with (`src/contract/shared/groomerDecisions.ts`). Nothing
+ * of a customer's chart or booking history is logged.
+ */
+import type { Server as SocketServer } from 'socket.io';
+
+import {
+  GROOMING_BOOKING_STATUS_TYPE as S,
+  HTTP_STATUS,
+  USER_TYPE,
+} from '../../src/contract/codes';
+import type { GroomingLiveType } from '../../src/contract/events';
+import {
+  additionalPriceOf,
+  allowsDecision,
+  GROOMER_REJECT_REASONS,
+  type GroomerDecision,
+} from '../../src/contract/shared/groomerDecisions';
+import { groomerEarningPriceOf } from '../../src/contract/shared/groomerEarning';
+import { changeRefusal, type ShopOpeningTable } from '../../src/contract/shared/groomerSlots';
+import type { GroomerShopAnswer } from '../../src/contract/wire/groomerMode';
+import type { GroomingBooking } from '../../src/contract/wire/groomingBookings';
+import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
+import { HttpError } from '../errors';
+import { defineRoutes, type HandlerContext } from '../registry';
+import type { SeedAccount } from '../seed/accounts';
+import type { StoredGroomingBooking } from '../seed/groomingBookings';
+import { SEED_VIDEO_PATH } from '../seedMedia';
+import type { Sessions } from '../sessions';
+import type { ServiceState } from '../state';
+import { publicBaseOf } from '../uploads';
+
+import { requireAccount, requireSelf } from './access';
+import { GROOMING_STREAM_FILE, groomingBookingView, pushGroomingBooking } from './groomingBookings';
+import { storedMediaAddress } from './mediaAddress';
+import { isRecord } from './values';
+
+export const GROOMER_MODE_MESSAGES = {
+  NO_SHOP: '운영 중인 미용샵이 없습니다.',
+  NOT_FOUND: '예약 정보를 찾을 수 없습니다.',
+  STATUS: '현재 예약 상태에서는 처리할 수 없습니다.',
+  NO_SHOW_EARLY: '예약 시간이 지난 후에 노쇼 처리할 수 있습니다.',
+  REASON: '거절 사유를 선택해주세요',
+  ADDITIONAL: '추가결제 금액은 1원부터 100만원까지 요청할 수 있습니다.',
+  DATE: '날짜를 다시 선택해주세요',
+  TIME: '선택할 수 없는 시간입니다. 다른 시간을 선택해주세요',
+  OVERLAP: '같은 시간에 다른 예약이 있습니다. 그래도 변경하시겠습니까?',
+  SAME_DATE: '현재 예약과 같은 날짜와 시간입니다.',
+  PHOTOS: '이미지 업로드해주세요',
+  PHOTO: '첨부할 수 없는 사진입니다. 다시 첨부해주세요.',
+  PHOTOS_MAX: '사진은 30장까지 올릴 수 있습니다.',
+  ESTIMATE: '예상 종료 시간을 다시 확인해주세요.',
+  CATEGORY: '목록 종류를 다시 선택해주세요.',
+} as const;
+const M = GROOMER_MODE_MESSAGES;
+
+const WALL = 'YYYY-MM-DD HH:mm';
+const SEED_PICTURES = '/seed-media/';
+const REPORT_PHOTOS_MAX = 30;
+
+const bad = (message: string, flags = {}) => new HttpError(HTTP_STATUS.BAD_REQUEST, message, flags);
+
+/** The bookings of each list; the list order is the app's. */
+const LIST_STATUSES: Readonly<Record<string, readonly number[]>> = {
+  request: [S.REQUESTED],
+  now: [S.REQUESTED_ADDITIONAL, S.REQUESTED_CARD_FAILED, S.BOOKED, S.STARTED, S.ERROR],
+  history: [
+    S.COMPLETED,
+    S.DELETED_BEFORE_PAYMENT_BY_REJECT,
+    S.DELETED_BEFORE_PAYMENT_BY_USER,
+    S.DELETED_AFTER_PAYMENT_BY_USER,
+    S.DELETED_AFTER_PAYMENT_NO_SHOW,
+    S.DELETED_BY_GROOMER,
+  ],
+};
+/** A calendar month shows the groomings that take place or took place. */
+const CALENDAR_STATUSES: readonly number[] = [
+  S.REQUESTED,
+  S.REQUESTED_ADDITIONAL,
+  S.REQUESTED_CARD_FAILED,
+  S.BOOKED,
+  S.STARTED,
+  S.COMPLETED,
+  S.DELETED_AFTER_PAYMENT_NO_SHOW,
+];
+
+type StoredShop = ServiceState['grooming']['shops'][number];
+
+/** The shop the token's groomer runs; any other account has none. */
+function groomerShop(ctx: HandlerContext): { account: SeedAccount; shop: StoredShop } {
+  const account = requireAccount(ctx);
+  const shop =
+    account.type === USER_TYPE.GROOMER
+      ? ctx.state.grooming.shops.find((entry) => entry.groomerId === account._id)
+      : undefined;
+  if (!shop) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.NO_SHOP);
+  return { account, shop };
+}
+
+/** A booking of the groomer's own shop; another shop's reads as missing. */
+function shopBooking(ctx: HandlerContext) {
+  const { account, shop } = groomerShop(ctx);
+  const booking = ctx.state.groomingBookings.bookings.find(
+    (entry) => entry._id === ctx.params.groomingBookingId && entry.groomingShopId === shop._id,
+  );
+  if (!booking) throw new HttpError(HTTP_STATUS.NOT_FOUND, M.NOT_FOUND);
+  return { account, shop, booking };
+}
+
+function requireDecision(
+  decision: GroomerDecision,
+  booking: StoredGroomingBooking,
+  timeReached = false,
+) {
+  if (!allowsDecision(decision, booking.statusCode, timeReached)) {
+    throw new HttpError(HTTP_STATUS.CONFLICT, M.STATUS);
+  }
+}
+
+/** Whether the booking's own time has come (Seoul wall clock). */
+export function bookingTimeReached(booking: { bookingDate: string }, now = seoulNow()): boolean {
+  const at = parseSeoul(booking.bookingDate, WALL);
+  return at.isValid() && !now.isBefore(at);
+}
+
+/** The booking as groomer mode reads it: the customer's view plus the groomer's net earning. */
+function groomerView(
+  ctx: HandlerContext,
+  booking: StoredGroomingBooking,
+  options: { list?: boolean; withBookingCount?: boolean } = {},
+): GroomingBooking {
+  const view = groomingBookingView(ctx.state, booking, publicBaseOf(ctx.request), {
+    withBookingCount: options.withBookingCount,
+  });
+  view.earningPrice = groomerEarningPriceOf(booking.bookingPrice);
+  // The lists carry the shop by its id only.
+  if (options.list) view.groomingShop = booking.groomingShopId;
+  return view;
+}
+
+/** The socket server of a running service, so that a decision reaches the booking's room. */
+const socketServers = new WeakMap<Sessions, SocketServer>();
+
+export function registerGroomerMode({ io, sessions }: { io: SocketServer; sessions: Sessions }) {
+  socketServers.set(sessions, io);
+}
+
+/** The booking as it now stands, pushed to the customer's open screens. */
+function pushed(
+  ctx: HandlerContext,
+  booking: StoredGroomingBooking,
+  type?: GroomingLiveType,
+): GroomingBooking {
+  pushGroomingBooking(socketServers.get(ctx.sessions), ctx.state, booking, type);
+  return groomerView(ctx, booking);
+}
+
+/** A full refund of what was charged, recorded like the customer's own refunds. */
+function refundAll(ctx: HandlerContext, booking: StoredGroomingBooking) {
+  if (booking.paidPrice <= 0) return;
+  ctx.state.groomingBookings.refunds.push({
+    groomingBookingId: booking._id,
+    paidPrice: booking.paidPrice,
+    refundPrice: booking.paidPrice,
+    refundPolicy: booking.priceExtra.refundPolicy,
+    refundedAt: new Date().toISOString(),
+  });
+}
+
+/** Whether another active booking of the shop overlaps the given start and length. */
+function overlapsAnother(
+  ctx: HandlerContext,
+  booking: StoredGroomingBooking,
+  bookingDate: string,
+): boolean {
+  const start = parseSeoul(bookingDate, WALL);
+  const end = start.add(booking.serviceMinute, 'minute');
+  return ctx.state.groomingBookings.bookings.some((other) => {
+    if (other === booking || other.groomingShopId !== booking.groomingShopId) return false;
+    if (!(other.statusCode === S.BOOKED || other.statusCode === S.STARTED)) return false;
+    const otherStart = parseSeoul(other.bookingDate, WALL);
+    const otherEnd = otherStart.add(other.serviceMinute, 'minute');
+    return start.isBefore(otherEnd) && otherStart.isBefore(end);
+  });
+}
+
+function wallClock(now = seoulNow()) {
+  return { day: now.format('YYYY-MM-DD'), hour: now.hour(), minute: now.minute() };
+}
+
+function shopAnswer(shop: StoredShop): GroomerShopAnswer {
+  const setting = (shop.settingExtra ?? {}) as Record<string, unknown>;
+  return {
+    _id: shop._id,
+    settingExtra: {
+      title: typeof setting.title === 'string' ? setting.title : '',
+      ...(isRecord(setting.days)
+        ? { days: structuredClone(setting.days) as GroomerShopAnswer['settingExtra']['days'] }
+        : {}),
+      ...(typeof setting.todayBooking === 'boolean' ? { todayBooking: setting.todayBooking } : {}),
+    },
+    imageExtra: { mainImage: shop.imageExtra?.mainImage },
+  };
+}
 
 export const groomerModeRoutes = defineRoutes({
-  getGroomerMode: {
-    handler: ({ state }): GroomerModeAnswer => ({
-      items: state.groomerMode.items.map(({ _id, title, description }) => ({
-        _id,
-        title,
-        description,
-      })),
-    }),
+  getGroomerShop: {
+    handler: (ctx) => shopAnswer(groomerShop(ctx).shop),
+  },
+
+  getGroomingBookings: {
+    handler: (ctx) => {
+      // The path names the groomer; only the groomer's own id is accepted.
+      requireSelf(ctx);
+      const { shop } = groomerShop(ctx);
+      const category = ctx.query.category_type;
+      const ofShop = ctx.state.groomingBookings.bookings.filter(
+        (booking) => booking.groomingShopId === shop._id,
+      );
+      if (category === 'calendar') {
+        const month = typeof ctx.query.calendar_month === 'string' ? ctx.query.calendar_month : '';
+        if (!/^\d{4}-\d{2}$/.test(month)) throw bad(M.CATEGORY);
+        return {
+          groomingBookings: ofShop
+            .filter(
+              (booking) =>
+                booking.bookingDate.startsWith(`${month}-`) &&
+                CALENDAR_STATUSES.includes(booking.statusCode),
+            )
+            .map((booking) => groomerView(ctx, booking, { list: true })),
+          groomingSchedules: [],
+          groomingShop: { _id: shop._id, scheduleExtra: { holidays: [] } },
+        };
+      }
+      const statuses = typeof category === 'string' ? LIST_STATUSES[category] : undefined;
+      if (!statuses) throw bad(M.CATEGORY);
+      return {
+        groomingBookings: ofShop
+          .filter((booking) => statuses.includes(booking.statusCode))
+          .map((booking) => groomerView(ctx, booking, { list: true })),
+      };
+    },
+  },
+
+  confirmGroomingBooking: {
+    handler: (ctx) => {
+      const { booking } = shopBooking(ctx);
+      const asked = ctx.body.additionalBookingPrice;
+      if (asked === undefined || asked === null) {
+        requireDecision('accept', booking);
+        booking.statusCode = S.BOOKED;
+        return pushed(ctx, booking);
+      }
+      requireDecision('requestAdditional', booking);
+      const price = additionalPriceOf(asked);
+      if (price === null) throw bad(M.ADDITIONAL);
+      // The customer pays the addition (`paymentPrice`) from the booking's screen; the
+      // payment confirms the booking.
+      booking.statusCode = S.REQUESTED_ADDITIONAL;
+      booking.paymentPrice = price;
+      booking.bookingPrice += price;
+      booking.priceExtra.priceDetails.push({ title: '추가 금액', price });
+      return pushed(ctx, booking);
+    },
+  },
+
+  rejectGroomingBooking: {
+    handler: (ctx) => {
+      const { booking } = shopBooking(ctx);
+      requireDecision('reject', booking);
+      const reason = ctx.body.rejectReason;
+      if (!(GROOMER_REJECT_REASONS as readonly unknown[]).includes(reason)) throw bad(M.REASON);
+      refundAll(ctx, booking);
+      booking.statusCode = S.DELETED_BEFORE_PAYMENT_BY_REJECT;
+      booking.rejectReason = reason as string;
+      booking.deletedAt = new Date().toISOString();
+      return pushed(ctx, booking);
+    },
+  },
+
+  noShowGroomingBooking: {
+    handler: (ctx) => {
+      const { booking } = shopBooking(ctx);
+      if (booking.statusCode === S.BOOKED && !bookingTimeReached(booking)) {
+        throw bad(M.NO_SHOW_EARLY);
+      }
+      requireDecision('noShow', booking, true);
+      booking.statusCode = S.DELETED_AFTER_PAYMENT_NO_SHOW;
+      return pushed(ctx, booking);
+    },
+  },
+
+  postGroomingBookingRequestChange: {
+    handler: (ctx) => {
+      const { shop, booking } = shopBooking(ctx);
+      requireDecision('changeDate', booking);
+      const bookingDate = ctx.body.bookingDate;
+      const setting = (shop.settingExtra ?? {}) as Record<string, unknown>;
+      const table = isRecord(setting.days) ? (setting.days as ShopOpeningTable) : undefined;
+      const refusal = changeRefusal(bookingDate, table, setting.todayBooking, wallClock());
+      if (refusal === 'format' || refusal === 'day') throw bad(M.DATE);
+      if (refusal === 'time') throw bad(M.TIME);
+      const date = bookingDate as string;
+      if (date === booking.bookingDate) throw bad(M.SAME_DATE);
+      if (ctx.body.forceTry !== true && overlapsAnother(ctx, booking, date)) {
+        throw bad(M.OVERLAP, { forceTry: true });
+      }
+      ctx.state.groomerMode.dateChanges.push({
+        groomingBookingId: booking._id,
+        from: booking.bookingDate,
+        to: date,
+        changedAt: new Date().toISOString(),
+      });
+      booking.bookingDate = date;
+      return pushed(ctx, booking);
+    },
+  },
+
+  postGroomingReportCard: {
+    handler: async (ctx) => {
+      const { account, booking } = shopBooking(ctx);
+      requireDecision('reportCard', booking);
+      const list = ctx.body.reportImages;
+      if (!Array.isArray(list) || list.length === 0) throw bad(M.PHOTOS);
+      if (list.length > REPORT_PHOTOS_MAX) throw bad(M.PHOTOS_MAX);
+      const rule = { folder: 'groomingBooking', ownerId: account._id, seedPrefix: SEED_PICTURES };
+      const images: string[] = [];
+      for (const entry of list) {
+        const address = await storedMediaAddress(ctx, entry, rule);
+        if (!address) throw bad(M.PHOTO);
+        images.push(address);
+      }
+      booking.reportImages = images;
+      booking.mainImage = images.at(-1);
+      return pushed(ctx, booking);
+    },
+  },
+
+  startGroomingBooking: {
+    handler: (ctx) => {
+      const { booking } = shopBooking(ctx);
+      requireDecision('start', booking);
+      const started = toSeoul(new Date());
+      booking.statusCode = S.STARTED;
+      booking.startedAt = started.toISOString();
+      booking.estimateCompletedAt = started.add(booking.serviceMinute, 'minute').toISOString();
+      if (!booking.live) return pushed(ctx, booking);
+      pushed(ctx, booking, 'joined');
+      pushed(ctx, booking, 'streamingStartedSoon');
+      booking.bookingLive = {
+        videoUrl: `${publicBaseOf(ctx.request)}${SEED_VIDEO_PATH}${GROOMING_STREAM_FILE}`,
+      };
+      return pushed(ctx, booking, 'streamingStarted');
+    },
+  },
+
+  estimateGroomingBooking: {
+    handler: (ctx) => {
+      const { booking } = shopBooking(ctx);
+      requireDecision('estimate', booking);
+      const minutes = ctx.body.minutes;
+      if (
+        typeof minutes !== 'number' ||
+        !Number.isInteger(minutes) ||
+        minutes < 10 ||
+        minutes > 600
+      )
+        throw bad(M.ESTIMATE);
+      booking.estimateCompletedAt = toSeoul(booking.startedAt).add(minutes, 'minute').toISOString();
+      return pushed(ctx, booking);
+    },
+  },
+
+  completeGroomingBooking: {
+    handler: (ctx) => {
+      const { booking } = shopBooking(ctx);
+      requireDecision('complete', booking);
+      booking.statusCode = S.COMPLETED;
+      booking.completedAt = new Date().toISOString();
+      delete booking.bookingLive;
+      return pushed(ctx, booking, booking.live ? 'disconnected' : undefined);
+    },
   },
 });

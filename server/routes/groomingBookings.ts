@@ -19,6 +19,7 @@ import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
 
 import { GROOMING_BOOKING_STATUS_TYPE as S, HTTP_STATUS } from '../../src/contract/codes';
 import { SOCKET_EVENTS, SOCKET_NAMESPACES, type GroomingLiveType } from '../../src/contract/events';
+import { allowsDecision } from '../../src/contract/shared/groomerDecisions';
 import {
   GROOMING_REVIEW_MAX_PHOTOS as PHOTOS_MAX,
   GROOMING_REVIEW_MAX_TAGS,
@@ -300,6 +301,32 @@ function reviewTagsOf(like: boolean, value: unknown): string[] {
   return tags;
 }
 
+/**
+ * The groomer of the booking's shop cancels it: only in the statuses groomer
+ * mode offers, and whatever was charged is refunded in full.
+ */
+function cancelByGroomer(
+  ctx: HandlerContext,
+  { account, booking }: { account: SeedAccount; booking: StoredGroomingBooking },
+): GroomingBooking {
+  if (shopOf(ctx.state, booking)?.groomerId !== account._id) throw forbidden();
+  // A request is rejected with a reason, never cancelled; other statuses are not the shop's to end.
+  if (!allowsDecision('cancel', booking.statusCode)) throw forbidden();
+  const now = new Date().toISOString();
+  if (booking.paidPrice > 0) {
+    slice(ctx.state).refunds.push({
+      groomingBookingId: booking._id,
+      paidPrice: booking.paidPrice,
+      refundPrice: booking.paidPrice,
+      refundPolicy: booking.priceExtra.refundPolicy,
+      refundedAt: now,
+    });
+  }
+  booking.statusCode = S.DELETED_BY_GROOMER;
+  booking.deletedAt = now;
+  return groomingBookingView(ctx.state, booking, originOf(ctx.request));
+}
+
 export const groomingBookingsRoutes = defineRoutes({
   getGroomingBooking: {
     handler: (ctx) => {
@@ -321,7 +348,9 @@ export const groomingBookingsRoutes = defineRoutes({
   cancelGroomingBooking: {
     handler: (ctx) => {
       // The side that cancels is the token's account, whatever the body says.
-      const { booking } = ownBooking(ctx);
+      const found = readable(ctx);
+      if (found.booking.userId !== found.account._id) return cancelByGroomer(ctx, found);
+      const { booking } = found;
       if (!CANCELLABLE.has(booking.statusCode)) throw bad(M.NOT_CANCELLABLE);
       const quote = refundQuoteOf(booking);
       const now = new Date().toISOString();
@@ -367,6 +396,8 @@ export const groomingBookingsRoutes = defineRoutes({
       );
       if (!consumePinProof(ctx.state, account._id, ctx.body.pinProof)) throw bad(M.PIN_PROOF);
       booking.paidPrice += booking.paymentPrice;
+      // Once paid, the booking's payment is everything charged for it (an addition included).
+      booking.paymentPrice = booking.paidPrice;
       booking.statusCode = S.BOOKED;
       booking.isSubCreditCard = sub;
       if (cardQuota) booking.cardQuota = cardQuota;

@@ -156,6 +156,8 @@ export const GROOMING_BOOKING_STATUS_TYPE = {
   DELETED_AFTER_PAYMENT_BY_USER: 43,
   /** Paid and not shown up; outside the hotel bands, which name it separately. */
   DELETED_AFTER_PAYMENT_NO_SHOW: 42,
+  /** Cancelled by the shop's groomer; whatever was charged is refunded in full. */
+  DELETED_BY_GROOMER: 44,
 } as const;
 
 export type GroomingBookingStatusCode = ValueOf<typeof GROOMING_BOOKING_STATUS_TYPE>;

@@ -367,7 +367,20 @@ export const API_ROUTES = {
   getGroomingRefund: { method: 'GET', path: '/groomingbookings/:groomingBookingId/refund' },
 
   // ── GroomerMode ──
-  getGroomerMode: { method: 'GET', path: '/groomermodes' },
+  /** The signed-in groomer's own shop (the one the token's account runs). */
+  getGroomerShop: { method: 'GET', path: '/groomermode/shop' },
+  /** The groomer starts a grooming: BOOKED → STARTED, the live stream opens for a live one. */
+  startGroomingBooking: { method: 'POST', path: '/groomingbookings/:groomingBookingId/start' },
+  /** The groomer moves the estimated end of a grooming under way. */
+  estimateGroomingBooking: {
+    method: 'POST',
+    path: '/groomingbookings/:groomingBookingId/estimate',
+  },
+  /** The groomer ends a grooming: STARTED → COMPLETED. */
+  completeGroomingBooking: {
+    method: 'POST',
+    path: '/groomingbookings/:groomingBookingId/complete',
+  },
 
 } as const satisfies Record<string, RouteDefinition>;
 

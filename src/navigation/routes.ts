@@ -176,6 +176,7 @@ export const ROOT_ROUTE_GROUPS = {
     'GroomerManageQna',
     'GroomerManageReviews',
     'GroomerManageWorkInfo',
+    'GroomerEditBooking',
   ],
   places: [
     'UserPlaces',

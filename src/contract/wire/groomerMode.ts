@@ -1,17 +1,31 @@
-/** What the service answers about the groomerMode feature's items. */
+/** What the service answers to groomer mode's own routes. */
+import type { GroomingBooking } from './groomingBookings';
 
-export interface GroomerModeItem {
+/** The groomer's shop as groomer mode reads it. */
+export interface GroomerShopAnswer {
   _id: string;
-  title: string;
-  description: string;
+  settingExtra: {
+    title: string;
+    /** opening table by "mon" … "sun": first and last start time, hours after midnight */
+    days?: Record<string, { availableHourFrom?: number; availableHourTo?: number }>;
+    todayBooking?: boolean;
+  };
+  imageExtra?: { mainImage?: string };
 }
 
-export interface GroomerModeAnswer {
-  items: GroomerModeItem[];
+export interface GroomingEstimateBody {
+  /** minutes from the start to the new estimated end */
+  minutes: number;
 }
 
 declare module './index' {
   interface RouteAnswers {
-    getGroomerMode: GroomerModeAnswer;
+    getGroomerShop: GroomerShopAnswer;
+    startGroomingBooking: GroomingBooking;
+    estimateGroomingBooking: GroomingBooking;
+    completeGroomingBooking: GroomingBooking;
+  }
+  interface RouteBodies {
+    estimateGroomingBooking: GroomingEstimateBody;
   }
 }

@@ -1,11 +1,35 @@
-/** The root routes of the feature and their params. */
+/** The root routes of groomer mode, the screens of its booking stack and their params. */
 export const GROOMER_MODE_ROUTES = {
-  GROOMER_BOOKING_DETAILS_STACK: 'GroomerBookingDetailsStack',
+  BOOKING_DETAILS_STACK: 'GroomerBookingDetailsStack',
+  BOOKING_DETAILS: 'GroomerBookingDetails',
+  LIVE_CARD: 'GroomerLiveCard',
+  REQUEST_ADDITIONAL_PAYMENT: 'GroomerRequestAdditionalPayment',
+  /** The customer's chart and detail screens of the booking stack. */
+  USER_CHART: 'GroomerUserChart',
+  USER_DETAIL: 'GroomerUserDetail',
+  USER_DETAIL_BOOKING_LIST: 'GroomerUserDetailBookingList',
+  EDIT_BOOKING: 'GroomerEditBooking',
+  MANAGE_QNA: 'GroomerManageQna',
+  RESERVATION_TAB: 'GroomerReservationMain',
 } as const;
+
+export type GroomerBookingParams = { groomingBookingId?: string; groomingShopId?: string };
+
+type StackParams<P> = { screen?: string; params?: P } | undefined;
 
 declare module '@/navigation/types' {
   interface RootParams {
-    /** Opened without params. */
-    GroomerBookingDetailsStack: undefined;
+    GroomerBookingDetailsStack: StackParams<GroomerBookingParams>;
+    GroomerEditBooking: { groomingBookingId: string } | undefined;
+    GroomerManageQna: { groomingShopId?: string } | undefined;
   }
+}
+
+/** A route param read as text; anything else is empty. */
+export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The booking id of the screen's route params; empty without one. */
+export function bookingIdOf(params: unknown): string {
+  const id = (params as { groomingBookingId?: unknown } | undefined)?.groomingBookingId;
+  return textParam(id);
 }

@@ -14,6 +14,7 @@ export const GROOMING_BOOKING_STATUS_KOR = {
   [GROOMING_BOOKING_STATUS_TYPE.DELETED_BEFORE_PAYMENT_BY_USER]: '예약 취소',
   [GROOMING_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_BY_USER]: '예약 취소',
   [GROOMING_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_NO_SHOW]: '노쇼',
+  [GROOMING_BOOKING_STATUS_TYPE.DELETED_BY_GROOMER]: '예약 취소',
 } as const;
 
 /** The notice box of the detail, by status. */
@@ -31,6 +32,8 @@ export const GROOMING_STATUS_NOTICE: Readonly<Record<number, string>> = {
   [GROOMING_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_BY_USER]:
     '취소된 예약이에요.\n환불이 진행됩니다.',
   [GROOMING_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_NO_SHOW]: '노쇼 처리된 예약이에요.',
+  [GROOMING_BOOKING_STATUS_TYPE.DELETED_BY_GROOMER]:
+    '미용샵 사정으로 취소된 예약이에요.\n결제 금액은 전액 환불됩니다.',
 };
 
 export const GROOMING_TEXTS = {

@@ -89,11 +89,18 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   useRefetchOnFocus(navigation, () => query.refetch());
   const booking = query.data;
   const cancel = useCancelGroomingBooking(id);
-  // A live grooming booked or under way follows the grooming socket, so its start and end show at once.
+  // A booking the shop may still act on follows the grooming socket, so the groomer's accept,
+  // reject, additional payment request, date change, start, end and photos show at once.
   const following =
-    booking?.live === true &&
-    (booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.BOOKED ||
-      booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.STARTED);
+    booking !== undefined &&
+    (booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.REQUESTED ||
+      booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.REQUESTED_ADDITIONAL ||
+      booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.REQUESTED_CARD_FAILED ||
+      booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.BOOKED ||
+      booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.STARTED ||
+      // a finished grooming until its photos arrive
+      (booking.statusCode === GROOMING_BOOKING_STATUS_TYPE.COMPLETED &&
+        (booking.reportImages ?? []).length === 0));
   useRealtimeRoom('/grooming', following ? { groomingBookingId: id, accountType: 'user' } : null, {
     onEvent: {
       groomingBookingUpdated: (payload, client) => applyGroomingPush(client, id, payload),

@@ -1,0 +1,248 @@
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { devHeaders } from './devKey';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { reachPayment, typePin } from './groomingWizard';
+
+const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
+/** The seed's request of the demo user (five days ahead) and its paid booking two days ahead. */
+const SEED_REQUESTED = '66c3b1d2e4b0a1b2c3e40001';
+const SEED_BOOKED = '66c3b1d2e4b0a1b2c3e40003';
+
+async function stored(request: APIRequestContext, id: string) {
+  const response = await request.get(`/__dev/grooming-live/${id}`, { headers: devHeaders() });
+  return ((await response.json()) as { booking: Record<string, unknown> }).booking;
+}
+
+async function newBookingId(request: APIRequestContext): Promise<string> {
+  const answer = await request.get('/__dev/groomingReservation', { headers: devHeaders() });
+  const { bookings } = (await answer.json()) as { bookings: { _id: string }[] };
+  expect(bookings).toHaveLength(1);
+  return bookings[0]?._id ?? '';
+}
+
+async function ok(page: Page, text: string) {
+  await expect(alertDialog(page)).toContainText(text);
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+}
+
+async function yes(page: Page, text: string) {
+  await expect(alertDialog(page)).toContainText(text);
+  await alertDialog(page).getByRole('button', { name: '예' }).click();
+}
+
+/** Opens a grooming booking from the user's schedule tab, as a person does. */
+async function openUserBooking(page: Page, id: string) {
+  await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
+  const card = page.getByTestId('user-schedule').getByTestId(`schedule-item-${id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('schedule-item-open').click();
+  const detail = page.getByTestId('grooming-booking-detail');
+  await expect(detail).toBeVisible();
+  return detail;
+}
+
+/** The groomer signs in (in customer mode, as every sign-in by hand) and switches to groomer mode. */
+async function signInAsGroomer(page: Page) {
+  await signInByEmail(page, 'groomer@pomi.kr');
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
+  await page.getByTestId('mode-switch-groomer').click();
+  await expect(page.getByTestId('groomer-navigation')).toBeVisible();
+}
+
+/** In groomer mode, opens a booking of one category of the bookings tab. */
+async function openGroomerBooking(page: Page, category: string, id: string) {
+  await expect(page.getByTestId('groomer-reservation-main')).toBeVisible();
+  await page.getByRole('tab', { name: category, exact: true }).click();
+  const card = page.getByTestId(`groomer-booking-${id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const details = page.getByTestId('groomer-booking-details');
+  await expect(details).toBeVisible();
+  return details;
+}
+
+test('a booked grooming is accepted with an additional 10,000 won the user pays with the PIN; the user watches the groomer’s live grooming to its end, and its photos reach the user’s detail', async ({
+  page,
+  browser,
+  request,
+}) => {
+  test.setTimeout(150_000);
+  // The user books a live grooming.
+  await reachPayment(page);
+  await page.getByTestId('grooming-terms-all').click();
+  await page.getByTestId('grooming-request').click();
+  await typePin(page);
+  await page.getByTestId('grooming-reservation-done-ok').click();
+  const id = await newBookingId(request);
+  const user = await openUserBooking(page, id);
+  const userStatus = user.getByTestId('grooming-status-text');
+  await expect(userStatus).toHaveText('예약 요청');
+
+  // The groomer sees the request and asks for 10,000 won more with the acceptance.
+  const groomerContext = await browser.newContext();
+  const groomer = await groomerContext.newPage();
+  await signInAsGroomer(groomer);
+  const card = groomer.getByTestId(`groomer-booking-${id}`);
+  await expect(card).toContainText('예약 요청');
+  await expect(card).toContainText('₩ 72,525');
+  const details = await openGroomerBooking(groomer, '예약 요청', id);
+  await expect(details.getByTestId('groomer-main-button')).toHaveText('예약 수락/거절');
+  await details.getByTestId('groomer-mistake-row').click();
+  const form = groomer.getByTestId('groomer-additional');
+  await form.getByTestId('groomer-additional-submit').click();
+  await ok(groomer, '추가결제 금액을 적용해주세요');
+  // The field groups the digits as they are typed and refuses more than 1,000,000.
+  const amount = form.getByTestId('groomer-additional-input');
+  await amount.click();
+  await amount.pressSequentially('10000000');
+  await ok(groomer, '100만원 이상 추가결제 요청이 불가능합니다');
+  await expect(amount).toHaveValue('1,000,000');
+  await amount.press('ControlOrMeta+a');
+  await amount.press('Backspace');
+  await amount.pressSequentially('10000');
+  await expect(amount).toHaveValue('10,000');
+  await form.getByTestId('groomer-additional-apply').click();
+  await expect(form.getByTestId('groomer-additional-total')).toHaveText('85,000원');
+  await form.getByTestId('groomer-additional-submit').click();
+  await yes(groomer, '추가 결제 요청하시겠습니까?');
+  await ok(groomer, '추가결제 요청되었습니다');
+  await expect(details.getByTestId('groomer-main-button')).toHaveText('추가결제 요청 상태');
+
+  // The user's detail shows the request without a reload; the user pays it with the PIN.
+  await expect(userStatus).toHaveText('결제 요청');
+  await user.getByTestId('grooming-status-button').click();
+  const pay = page.getByTestId('grooming-price-details');
+  await expect(pay.getByTestId('grooming-price-total')).toHaveText('10,000원');
+  await pay.getByRole('checkbox', { name: '이용 약관 동의' }).click();
+  await pay.getByTestId('grooming-pay-submit').click();
+  await typePin(page);
+  await ok(page, '성공적으로 결제되었습니다');
+  await expect(userStatus).toHaveText('예약 확정');
+  await expect(user.getByRole('button', { name: /결제 금액 85,000원/ })).toBeVisible();
+  expect(await stored(request, id)).toMatchObject({ statusCode: 10, paidPrice: 85_000 });
+
+  // The groomer starts the live grooming; the user's detail offers the live at once.
+  await details.getByTestId('nav-bar-back').click();
+  const booked = await openGroomerBooking(groomer, '진행 예약', id);
+  await booked.getByTestId('groomer-live-start').click();
+  await yes(groomer, '미용을 시작하시겠습니까?');
+  await ok(groomer, '미용이 시작되었습니다');
+  await expect(userStatus).toHaveText('미용 진행중');
+  const liveButton = user.getByTestId('grooming-status-button');
+  await expect(liveButton).toHaveText('라이브 보기');
+
+  // The user watches the stream; the groomer's longer estimate reaches the progress sheet.
+  await liveButton.click();
+  const live = page.getByTestId('grooming-live-streaming');
+  await expect(live).toBeVisible();
+  const warning = page.getByTestId('grooming-warning');
+  await warning.getByRole('button', { name: '닫기' }).click();
+  await expect(live.getByTestId('grooming-live-playing')).toBeVisible();
+  await live.getByTestId('grooming-progress-button').click();
+  const progress = page.getByTestId('grooming-progress');
+  await expect(progress.getByTestId('grooming-progress-title')).toHaveText(
+    '미용을 진행하고 있어요!',
+  );
+  const plannedEnd = progress.getByTestId('grooming-progress-end');
+  await expect(plannedEnd).toHaveText(/ \(예정\)$/);
+  const firstPlan = (await plannedEnd.textContent()) ?? '';
+  await booked.getByTestId('groomer-live-extend').click();
+  await ok(groomer, '예상 종료 시간이 변경되었습니다');
+  await expect(plannedEnd).not.toHaveText(firstPlan);
+  await progress.getByRole('button', { name: '닫기' }).click();
+
+  // The groomer ends it: the user's live screen says so, and the detail reads completed.
+  await booked.getByTestId('groomer-live-complete').click();
+  await yes(groomer, '미용을 완료하시겠습니까?');
+  await ok(groomer, '미용이 완료되었습니다');
+  await ok(page, '미용 완료!');
+  await expect(userStatus).toHaveText('미용 완료');
+
+  // The grooming photos reach the user's detail.
+  await booked.getByTestId('groomer-main-button').click();
+  const liveCard = groomer.getByTestId('groomer-live-card');
+  await liveCard.getByTestId('groomer-live-card-submit').click();
+  await ok(groomer, '이미지 업로드해주세요');
+  const chooser = groomer.waitForEvent('filechooser');
+  await liveCard.getByTestId('groomer-live-card-add').click();
+  await groomer.getByText('사진 선택', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(liveCard.getByTestId('groomer-live-card-photo')).toHaveCount(1, { timeout: 15_000 });
+  await liveCard.getByTestId('groomer-live-card-submit').click();
+  await yes(groomer, '작성 완료하시겠습니까?');
+  await ok(groomer, '작성 완료되었습니다');
+  await expect(user.getByTestId('grooming-report')).toBeVisible();
+  expect(((await stored(request, id)).reportImages as string[]).length).toBe(1);
+  await groomerContext.close();
+});
+
+test('the groomer rejects a request with a reason and moves a booking to another time; the user’s side shows both', async ({
+  page,
+  browser,
+  request,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  const user = await openUserBooking(page, SEED_REQUESTED);
+  const userStatus = user.getByTestId('grooming-status-text');
+  await expect(userStatus).toHaveText('예약 요청');
+
+  const groomerContext = await browser.newContext();
+  const groomer = await groomerContext.newPage();
+  await signInAsGroomer(groomer);
+  const details = await openGroomerBooking(groomer, '예약 요청', SEED_REQUESTED);
+  await details.getByTestId('groomer-main-button').click();
+  await groomer.getByTestId('groomer-reject').click();
+  const reasons = groomer.getByTestId('groomer-reason-sheet');
+  await reasons.getByTestId('groomer-reason-done').click();
+  await ok(groomer, '거절 사유를 선택해주세요');
+  await reasons.getByRole('radio', { name: '미용이 불가능한 반려동물 유형' }).click();
+  await reasons.getByRole('radio', { name: '그루머 개인 사정' }).click();
+  await reasons.getByTestId('groomer-reason-done').click();
+  await ok(groomer, '예약이 거절되었습니다');
+  await expect(userStatus).toHaveText('예약 거절');
+  expect(await stored(request, SEED_REQUESTED)).toMatchObject({
+    statusCode: 30,
+    rejectReason: '그루머 개인 사정',
+  });
+
+  // A booked grooming moves to tomorrow's first free time after 12:30.
+  await expect(groomer.getByTestId('groomer-reservation-main')).toBeVisible();
+  const booked = await openGroomerBooking(groomer, '진행 예약', SEED_BOOKED);
+  await booked.getByTestId('groomer-main-button').click();
+  await groomer.getByTestId('groomer-edit-go').click();
+  const edit = groomer.getByTestId('groomer-edit-booking');
+  await expect(edit).toBeVisible();
+  await edit.getByTestId('groomer-edit-submit').click();
+  await ok(groomer, '날짜를 선택해주세요');
+  // The first open day from three days ahead (the shop is closed on Tuesdays).
+  const { day, nextMonth } = await groomer.evaluate(() => {
+    const seoul = (offset: number) =>
+      new Date(Date.now() + 9 * 3600_000 + offset * 86_400_000).toISOString().slice(0, 10);
+    for (let offset = 3; offset < 10; offset += 1) {
+      const text = seoul(offset);
+      if (new Date(`${text}T00:00:00Z`).getUTCDay() !== 2)
+        return { day: text, nextMonth: text.slice(0, 7) !== seoul(0).slice(0, 7) };
+    }
+    return { day: '', nextMonth: false };
+  });
+  if (nextMonth) await edit.getByTestId('reservation-next-month').click();
+  const dayCell = edit.getByTestId(`reservation-day-${day}`);
+  await dayCell.click();
+  await edit.getByTestId('groomer-edit-submit').click();
+  await ok(groomer, '시간을 선택해주세요');
+  await edit.getByTestId('groomer-hour-15:30').click();
+  await expect(edit.getByTestId('groomer-edit-time')).toContainText('오후 03:30 - 오후 05:30');
+  await edit.getByTestId('groomer-edit-submit').click();
+  await yes(groomer, '예약 변경하시겠습니까?');
+  await ok(groomer, '예약 변경 완료되었습니다');
+  expect((await stored(request, SEED_BOOKED)).bookingDate).toBe(`${day} 15:30`);
+
+  // The user's booking reads the new time.
+  await user.getByTestId('nav-bar-back').click();
+  const moved = await openUserBooking(page, SEED_BOOKED);
+  await expect(moved).toContainText('15:30 - 17:30');
+  await groomerContext.close();
+});

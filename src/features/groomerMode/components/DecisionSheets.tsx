@@ -1,0 +1,176 @@
+/** The booking screen's sheets: accept or reject, the reject reason, date change, no-show, cancel. */
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { GROOMER_REJECT_REASONS } from '@/contract/shared/groomerDecisions';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { showAlert } from '@/platform/alert';
+import type { SheetControl } from '@/ui/sheet';
+import { Text } from '@/ui/text';
+
+import { ALERT, SHEET_TEXTS as T } from '../texts';
+
+import { DecisionSheet, GroomerButton } from './parts';
+
+export function ModalConfirmRejectBooking({
+  control,
+  onPressConfirmBookingButton,
+  onPressRejectBookingButton,
+}: {
+  control: SheetControl;
+  onPressConfirmBookingButton: () => void;
+  onPressRejectBookingButton: () => void;
+}) {
+  return (
+    <DecisionSheet
+      control={control}
+      title={T.DECIDE_TITLE}
+      lines={[T.DECIDE_LINE1, T.DECIDE_LINE2]}
+      testID="groomer-decide-sheet"
+    >
+      <GroomerButton
+        label={T.ACCEPT}
+        onPress={onPressConfirmBookingButton}
+        testID="groomer-accept"
+      />
+      <GroomerButton
+        label={T.REJECT}
+        look="outlined"
+        onPress={onPressRejectBookingButton}
+        testID="groomer-reject"
+      />
+    </DecisionSheet>
+  );
+}
+
+/** The reason sheet keeps its last pick for as long as the screen holding it lives. */
+export function ModalBookingRejectReason({
+  control,
+  onRejectBooking,
+}: {
+  control: SheetControl;
+  onRejectBooking: (reason: string) => void;
+}) {
+  const [picked, setPicked] = useState('');
+  const done = () => {
+    if (!picked) {
+      showAlert(ALERT.TITLE, T.REASON_MISSING, [{ text: ALERT.OK }]);
+      return;
+    }
+    onRejectBooking(picked);
+  };
+  return (
+    <DecisionSheet
+      control={control}
+      title={T.REASON_TITLE}
+      lines={[T.REASON_HINT]}
+      testID="groomer-reason-sheet"
+    >
+      <View accessibilityRole="radiogroup">
+        {GROOMER_REJECT_REASONS.map((reason) => {
+          const chosen = picked === reason;
+          return (
+            <Pressable
+              key={reason}
+              onPress={() => setPicked(reason)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+              style={[styles.reason, chosen && styles.reasonChosen]}
+            >
+              <Text preset="body" style={chosen ? styles.reasonTextChosen : styles.reasonText}>
+                {reason}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <GroomerButton label={T.REASON_DONE} onPress={done} testID="groomer-reason-done" />
+    </DecisionSheet>
+  );
+}
+
+export function ModalEditBooking({
+  control,
+  onEditBooking,
+}: {
+  control: SheetControl;
+  onEditBooking: () => void;
+}) {
+  return (
+    <DecisionSheet
+      control={control}
+      title={T.EDIT_TITLE}
+      lines={[T.EDIT_LINE1, T.EDIT_LINE2, T.EDIT_LINE3]}
+      testID="groomer-edit-sheet"
+    >
+      <View style={styles.row}>
+        <GroomerButton label={T.CLOSE} look="grey" onPress={control.close} style={styles.narrow} />
+        <GroomerButton
+          label={T.EDIT}
+          onPress={onEditBooking}
+          style={styles.wide}
+          testID="groomer-edit-go"
+        />
+      </View>
+    </DecisionSheet>
+  );
+}
+
+export function ModalNoShow({
+  control,
+  onPressNoShowButton,
+}: {
+  control: SheetControl;
+  onPressNoShowButton: () => void;
+}) {
+  return (
+    <DecisionSheet
+      control={control}
+      title={T.NO_SHOW_TITLE}
+      lines={[T.NO_SHOW_LINE1, T.NO_SHOW_LINE2]}
+      testID="groomer-noshow-sheet"
+    >
+      <GroomerButton label={T.NO_SHOW} onPress={onPressNoShowButton} testID="groomer-noshow-go" />
+      <GroomerButton label={T.CLOSE} look="outlined" onPress={control.close} />
+    </DecisionSheet>
+  );
+}
+
+export function ModalCancelBooking({
+  control,
+  onPressCancelButton,
+}: {
+  control: SheetControl;
+  onPressCancelButton: () => void;
+}) {
+  return (
+    <DecisionSheet
+      control={control}
+      title={T.CANCEL_TITLE}
+      lines={[T.CANCEL_LINE1, T.CANCEL_LINE2]}
+      testID="groomer-cancel-sheet"
+    >
+      <GroomerButton label={T.CANCEL} onPress={onPressCancelButton} testID="groomer-cancel-go" />
+      <GroomerButton label={T.CLOSE} look="outlined" onPress={control.close} />
+    </DecisionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  reason: {
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    marginTop: -1,
+    paddingVertical: scale(14),
+    alignItems: 'center',
+  },
+  reasonChosen: { borderColor: colors.accent, zIndex: 1 },
+  reasonText: { color: colors.textDim },
+  reasonTextChosen: { color: colors.accent },
+  row: { flexDirection: 'row', gap: spacing.xs },
+  narrow: { flex: 1 },
+  wide: { flex: 2 },
+});

@@ -1,0 +1,97 @@
+/**
+ * The groomer's side of the shop's Q&A board: every question, private ones
+ * included, newest first, each answered in its row. The shop is the one the
+ * service gives the signed-in groomer; a blank answer is refused in the row.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useQueryLoader } from '@/core/query';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { GroomingQnaItemView } from '@/features/grooming';
+import { LoadFailed } from '@/ui/feedback';
+import { Header, Screen } from '@/ui/layout';
+import { ModalMediaViewerCarousel, type MediaNavigation } from '@/ui/media';
+import { Text } from '@/ui/text';
+
+import { useGroomerQnasQuery, useGroomerShopQuery } from '../queries';
+import { textParam } from '../routes';
+import { QNA_TEXTS as T } from '../texts';
+
+export const GroomerManageQna = observer(function GroomerManageQna() {
+  const navigation = useNavigation();
+  const param = textParam(
+    (useRoute().params as { groomingShopId?: unknown } | undefined)?.groomingShopId,
+  );
+  const shop = useGroomerShopQuery();
+  const shopId = param || shop.data?._id || '';
+  const query = useGroomerQnasQuery(shopId);
+  useQueryLoader(query);
+  const [viewer, setViewer] = useState<{ items: { image: string }[]; index: number } | null>(null);
+  const rows = (query.data ?? []).filter((row) => typeof row._id === 'string' && row._id !== '');
+  const failed = (query.isError && !query.data) || (shop.isError && !shopId);
+
+  return (
+    <Screen testID="groomer-manage-qna" edges={['top']} header={<Header />}>
+      {failed ? (
+        <LoadFailed
+          message={T.LOAD_FAILED}
+          onRetry={() => void (shopId ? query.refetch() : shop.refetch())}
+          testID="groomer-qna-failed"
+        />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(item, index) => item._id ?? String(index)}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <Text preset="heading" accessibilityRole="header">
+                {T.TITLE}
+              </Text>
+              <Text preset="body" style={styles.lead}>
+                {T.LEAD}
+              </Text>
+            </View>
+          }
+          renderItem={({ item, index }) => (
+            <GroomingQnaItemView
+              qna={item}
+              mode="groomer"
+              groomingShopId={shopId}
+              onPressMedia={(items, first) =>
+                setViewer({
+                  items: items.map((entry) => ({ image: entry.image ?? '' })),
+                  index: first,
+                })
+              }
+              updatePage={() => void query.refetch()}
+              withBottomBorder={rows.length > 1 && index < rows.length - 1}
+            />
+          )}
+        />
+      )}
+      <ModalMediaViewerCarousel
+        kind="groomingShop"
+        isVisible={viewer !== null}
+        onClose={() => setViewer(null)}
+        navigation={navigation as unknown as MediaNavigation}
+        carouselData={viewer?.items ?? []}
+        carouselFirstItem={viewer?.index ?? 0}
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    padding: spacing.lg,
+    gap: spacing.xs,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  lead: { color: colors.textSecondary },
+});

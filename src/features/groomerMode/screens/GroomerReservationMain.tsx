@@ -1,0 +1,108 @@
+/**
+ * The groomer's bookings tab: requests, current and past bookings of the shop.
+ * The shown category reloads when its button is pressed again, when the tab
+ * button is pressed and when the screen regains focus; each category's answer
+ * is kept under its own key, so a late answer never shows under another one.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { restartQuery, useRefetchOnFocus } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { useTabPress } from '@/features/petsitterSchedule';
+import { navigate } from '@/navigation/navigationService';
+import { LoadFailed } from '@/ui/feedback';
+import { Screen } from '@/ui/layout';
+import { Text } from '@/ui/text';
+
+import { ItemGroomingBooking } from '../components/ItemGroomingBooking';
+import { CategoryBar } from '../components/parts';
+import { groomerModeKeys, useGroomerBookingsQuery } from '../queries';
+import { GROOMER_MODE_ROUTES as R } from '../routes';
+import { CATEGORIES, type BookingCategory } from '../rules/bookings';
+import { RESERVATION_TEXTS as T } from '../texts';
+
+export const GroomerReservationMain = observer(function GroomerReservationMain() {
+  const navigation = useNavigation();
+  const client = useQueryClient();
+  const { tab: tabStore, common } = useStores();
+  const accountId = common.account?._id ?? '';
+  const [category, setCategory] = useState<BookingCategory>('request');
+  const query = useGroomerBookingsQuery(category);
+  const list = useRef<FlatList>(null);
+  const current = useRef(category);
+  current.current = category;
+  const reload = () => restartQuery(client, groomerModeKeys.bookings(accountId, current.current));
+  useRefetchOnFocus(navigation, reload);
+  useTabPress(tabStore.didToggleGroomerReservationTab, reload);
+
+  const press = (key: BookingCategory) => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    if (key === category) void reload();
+    else setCategory(key);
+  };
+  const open = (groomingBookingId: string, groomingShopId: string) =>
+    navigate(R.BOOKING_DETAILS_STACK, {
+      screen: R.BOOKING_DETAILS,
+      params: { groomingBookingId, groomingShopId },
+    });
+  const upload = (groomingBookingId: string) =>
+    navigate(R.BOOKING_DETAILS_STACK, { screen: R.LIVE_CARD, params: { groomingBookingId } });
+
+  const bookings = query.data ?? [];
+  return (
+    <Screen edges={['top']} testID="groomer-reservation-main">
+      <Text preset="heading" style={styles.title} accessibilityRole="header">
+        {T.TITLE}
+      </Text>
+      <CategoryBar
+        tabs={CATEGORIES}
+        current={category}
+        onPress={press}
+        testID="groomer-categories"
+      />
+      {query.isError && !query.data ? (
+        <LoadFailed
+          message={T.LOAD_FAILED}
+          onRetry={() => void query.refetch()}
+          testID="groomer-bookings-failed"
+        />
+      ) : bookings.length === 0 ? (
+        <View style={styles.empty} testID="groomer-bookings-empty">
+          <Text preset="title">{T.EMPTY}</Text>
+          <Text preset="body" style={styles.hint}>
+            {T.EMPTY_HINT}
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          ref={list}
+          style={styles.list}
+          data={bookings}
+          keyExtractor={(item, index) => item._id || String(index)}
+          ListHeaderComponent={
+            <Text preset="bodyStrong" style={styles.count} testID="groomer-bookings-count">
+              {T.COUNT(bookings.length)}
+            </Text>
+          }
+          renderItem={({ item }) => (
+            <ItemGroomingBooking groomingBooking={item} onOpen={open} onUpload={upload} />
+          )}
+        />
+      )}
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  list: { flex: 1, backgroundColor: colors.surfaceSubtle },
+  count: { padding: spacing.md },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
+  hint: { color: colors.textDim },
+});
