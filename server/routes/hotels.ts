@@ -33,9 +33,9 @@ import {
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ServiceState } from '../state';
 
+import { flag, requireAccount } from './access';
 import { nearbyFor, type NearbyHotel } from './hotelNearby';
 import { reviewOfBooking } from './hotelReviews';
-import { flag, requireAccount } from './access';
 import { consumePinProof } from './payment';
 import { isRecord, newId, queryText } from './values';
 

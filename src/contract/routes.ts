@@ -381,7 +381,6 @@ export const API_ROUTES = {
     method: 'POST',
     path: '/groomingbookings/:groomingBookingId/complete',
   },
-
 } as const satisfies Record<string, RouteDefinition>;
 
 export type RouteName = keyof typeof API_ROUTES;
