@@ -9,7 +9,13 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { HOTEL_BOOKING_STATUS_TYPE, HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
+import {
+  HOTEL_BOOKING_STATUS_TYPE,
+  HTTP_STATUS,
+  MILEAGE_LOG_TYPE,
+  MILEAGE_TYPE,
+  USER_TYPE,
+} from '../../src/contract/codes';
 import { ALLIANCE_TYPE, HOTEL_GUESTS } from '../../src/contract/shared/hotels';
 import type {
   Hotel,
@@ -35,6 +41,7 @@ import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';
 import { consumePinProof } from './payment';
+import { addGrant, takeBackGrant } from './points';
 import { isRecord, newId, queryText } from './values';
 
 export const HOTEL_MESSAGES = Object.freeze({
@@ -413,6 +420,7 @@ function bookingAnswer(booking: HotelBookingRecord): HotelBooking {
     hotelId: _hotelId,
     hotelRoomId: _roomId,
     clientRequestId: _id,
+    supportMileageId: _grant,
     ...answer
   } = structuredClone(booking);
   return answer;
@@ -497,6 +505,13 @@ function postBooking(ctx: HandlerContext): HotelBooking {
     },
     createdAt: new Date().toISOString(),
   };
+  // The care support the booking promises lands in the user's points with it.
+  if (hotel.supportMileage > 0) {
+    booking.supportMileageId = addGrant(state, account._id, {
+      type: MILEAGE_TYPE.HOTEL_SUPPORT,
+      amount: hotel.supportMileage,
+    })._id;
+  }
   state.hotels.bookings.push(booking);
   return bookingAnswer(booking);
 }
@@ -572,6 +587,13 @@ function cancelBooking(ctx: HandlerContext): HotelBooking {
       userId: booking.userId,
       amount: refundPrice,
       at: booking.cancelledAt,
+    });
+  // The care support goes with the booking: what is left of it is taken back.
+  if (booking.supportMileageId)
+    takeBackGrant(ctx.state, booking.supportMileageId, {
+      type: MILEAGE_LOG_TYPE.SUPPORT_RECLAIM,
+      title: '돌봄 지원금 회수',
+      booking: booking._id,
     });
   return bookingAnswer(booking);
 }

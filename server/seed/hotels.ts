@@ -108,6 +108,8 @@ export interface HotelBookingRecord extends HotelBooking {
   hotelRoomId: string;
   /** the app's id of the payment that made it: a repeat books nothing new */
   clientRequestId?: string;
+  /** the points grant of the booking's care support, taken back by a cancel */
+  supportMileageId?: string;
 }
 
 /** A review of a stay, one per booking. */
