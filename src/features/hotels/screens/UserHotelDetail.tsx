@@ -27,6 +27,7 @@ import { Text } from '@/ui/text';
 import { HOTEL_DETAIL_SECTIONS } from '../components/HotelDetailSections';
 import { PhotoPager } from '../components/PhotoPager';
 import { Rooms } from '../components/Rooms';
+import { TagPicture } from '../components/TagPicture';
 import { useHotelQuery, useHotelWishToggle } from '../queries';
 import { readHotelDetailParams } from '../routes';
 import { defaultStay } from '../rules/calendar';
@@ -166,7 +167,7 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tags}>
             {tags.map((tag) => (
               <View key={tag.name} style={styles.tag}>
-                <View style={styles.tagIcon} />
+                <TagPicture icon={tag.icon} testID={`hotel-tag-${tag.icon}`} />
                 <Text preset="small" style={styles.tagText}>
                   {tag.name}
                 </Text>
@@ -291,12 +292,6 @@ const styles = StyleSheet.create({
   phone: { marginLeft: scale(12) },
   tags: { marginVertical: spacing.lg },
   tag: { alignItems: 'center', marginRight: scale(18) },
-  tagIcon: {
-    width: scale(39),
-    height: scale(39),
-    borderRadius: scale(20),
-    backgroundColor: colors.surfaceMuted,
-  },
   tagText: { marginTop: spacing.xs, color: colors.textSecondary },
   band: {
     height: scale(90),
