@@ -171,6 +171,16 @@ test('a user picks a hotel, changes the stay and the guests, pays with the PIN o
   expect(after.bookings.find((entry) => entry._id === bookingId)?.paymentExtra.refundAmount).toBe(
     shownRefund,
   );
+
+  // The care support came with the booking and went with its cancellation: both are in the points log.
+  await page.goto('/');
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
+  await page.getByTestId('profile-mileages').click();
+  const points = page.getByTestId('user-profile-mileages');
+  await expect(points.getByTestId('mileage-row-0')).toContainText('돌봄 지원금 회수');
+  await expect(points.getByTestId('mileage-row-0')).toContainText('-20,000 P');
+  await expect(points.getByTestId('mileage-row-1')).toContainText('돌봄 지원금 적립');
+  await expect(points.getByTestId('mileage-row-1')).toContainText('+20,000 P');
 });
 
 test('a closed room reads "예약 마감" and its detail offers no reservation', async ({
