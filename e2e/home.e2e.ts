@@ -60,7 +60,7 @@ test('the banner list, the hotel promotion and the terms open from the home', as
   const list = page.getByTestId('event-page');
   await list.getByTestId('event-page-2').click();
   const event = page.getByTestId('event-detail');
-  await expect(event.getByTestId('hotel-promotion')).toContainText('포미 펫 리조트 가평');
+  await expect(event.getByTestId('hotel-promotion')).toContainText('제주 올레 펫 리조트');
   // On a Sunday the promotion's stay is the Saturday after next, for one night.
   await expect(event.getByTestId('hotel-stay')).toHaveText('1월 9일(토) ~ 1월 10일(일) (1박)📅');
   const resort = event.getByTestId('hotel-64f8a3c7e4b0a1b2c3db0001');

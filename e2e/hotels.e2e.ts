@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { injectEvent, openRoom } from './chat2';
 import { devHeaders } from './devKey';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
@@ -36,10 +37,18 @@ function seoulDay(offset: number): string {
 
 const monthDay = (day: string) => `${Number(day.slice(5, 7))}월 ${Number(day.slice(8, 10))}일`;
 
-async function openHotelFromList(page: Page) {
+/**
+ * The road a user takes to the hotel list page: the service's hotel guide card
+ * in the chat room, and its "숙소 예약하러 가기".
+ */
+async function openHotelFromList(page: Page, request: APIRequestContext) {
   await signInByEmail(page, 'user@pomi.kr');
-  // The hotel list page, as the chat's "숙소 예약하러 가기" and the places open it.
-  await callHook(page, 'openRoute', 'UserPlaces', { category: 'all', type: 'hotel' });
+  const guide = await injectEvent(request, 'ccug_hotel_10000');
+  await openRoom(page, 'user');
+  await page
+    .getByTestId(`chat-message-${guide}`)
+    .getByRole('button', { name: '숙소 예약하러 가기' })
+    .click();
   const popup = page.getByTestId('place-review-point');
   if (await popup.isVisible().catch(() => false))
     await popup.getByRole('button', { name: '닫기' }).click();
@@ -54,7 +63,7 @@ test('a user picks a hotel, changes the stay and the guests, pays with the PIN o
   page,
   request,
 }) => {
-  const detail = await openHotelFromList(page);
+  const detail = await openHotelFromList(page, request);
   // The hotel's photos fill the carousel at the top of the page.
   const photos = detail.getByTestId('hotel-photos');
   await expectFills(photos.locator('img').first(), photos, { width: 370, height: 260 });
@@ -120,9 +129,11 @@ test('a user picks a hotel, changes the stay and the guests, pays with the PIN o
   for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
   const done = page.getByTestId('hotel-payment-done');
   await expect(done).toContainText('예약 완료');
-  await expect(done).toContainText('돌봄 지원금 20,000P 발급완료');
-
+  // The care support is 5% of what was paid, rounded down.
   const price = Number(shownPrice.replace(/,/g, ''));
+  const support = Math.floor((price * 5) / 100).toLocaleString('ko-KR');
+  await expect(done).toContainText(`돌봄 지원금 ${support}P 발급완료`);
+
   const mine = (await held(request)).bookings.filter(
     (booking) => booking.checkInDate.startsWith(checkIn) && booking.statusCode === 10,
   );
@@ -162,10 +173,23 @@ test('a user picks a hotel, changes the stay and the guests, pays with the PIN o
   expect(after.bookings.find((entry) => entry._id === bookingId)?.paymentExtra.refundAmount).toBe(
     shownRefund,
   );
+
+  // The care support came with the booking and went with its cancellation: both are in the points log.
+  await page.goto('/');
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
+  await page.getByTestId('profile-mileages').click();
+  const points = page.getByTestId('user-profile-mileages');
+  await expect(points.getByTestId('mileage-row-0')).toContainText('돌봄 지원금 회수');
+  await expect(points.getByTestId('mileage-row-0')).toContainText(`-${support} P`);
+  await expect(points.getByTestId('mileage-row-1')).toContainText('돌봄 지원금 적립');
+  await expect(points.getByTestId('mileage-row-1')).toContainText(`+${support} P`);
 });
 
-test('a closed room reads "예약 마감" and its detail offers no reservation', async ({ page }) => {
-  const detail = await openHotelFromList(page);
+test('a closed room reads "예약 마감" and its detail offers no reservation', async ({
+  page,
+  request,
+}) => {
+  const detail = await openHotelFromList(page, request);
   const villa = detail.getByTestId('hotel-room-64f8a3c7e4b0a1b2c3dc0103');
   await villa.scrollIntoViewIfNeeded();
   await expect(villa).toContainText('예약 마감');

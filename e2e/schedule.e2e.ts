@@ -136,6 +136,6 @@ test('a booking on the schedule opens its detail; the past list of last year sho
   await page.getByTestId(`filter-year-${lastYear}`).click();
   await expect(schedule.getByTestId('schedule-year')).toHaveText(`${lastYear}년 ▾`);
   await expect(
-    schedule.getByTestId('schedule-list-past').getByText('포미 펫 스테이 부산'),
+    schedule.getByTestId('schedule-list-past').getByText('가평 숲속 애견 펜션'),
   ).toBeVisible();
 });

@@ -46,17 +46,23 @@ describe('hotels service', () => {
   const checkIn = weekday();
   const checkOut = nextDay(checkIn);
 
-  /** The Jeju resort's ocean room, its early-bird plan, for two adults and a child of 7. */
-  async function choice() {
+  /**
+   * A stay at a hotel's first room with a plan on sale; by default the Jeju
+   * resort's ocean room, its early-bird plan, for two adults and a child of 7.
+   */
+  async function choice(hotelId: string = HOTEL_IDS.JEJU, childAges: number[] = [7]) {
+    const ages = childAges.map((age, index) => `&child_ages[${index}]=${age}`).join('');
     const hotel = (
       await get(
-        `/hotels/${HOTEL_IDS.JEJU}?check_in_date=${checkIn}&check_out_date=${checkOut}&adult_count=2&child_ages[0]=7`,
+        `/hotels/${hotelId}?check_in_date=${checkIn}&check_out_date=${checkOut}&adult_count=2${ages}`,
       )
     ).json() as Hotel;
-    const room = hotel.hotelRooms![0];
+    const room = hotel.hotelRooms!.find(
+      (entry) => entry.ratePlans?.[0]?.allianceHotelRoomRatePlanId,
+    )!;
     const plan = room.ratePlans![0];
     return {
-      hotelId: HOTEL_IDS.JEJU,
+      hotelId,
       hotelRoomId: room._id,
       allianceHotelId: room.allianceHotelId,
       allianceHotelRoomId: room.allianceHotelRoomId,
@@ -73,7 +79,8 @@ describe('hotels service', () => {
       ],
       checkInDate: checkIn,
       checkOutDate: checkOut,
-      childAges: [7],
+      childAges,
+      supportMileage: hotel.supportMileage ?? 0,
     };
   }
 
@@ -147,7 +154,8 @@ describe('hotels service', () => {
     expect(quote).toMatchObject({
       paymentPrice: 153000,
       promotionAmount: 27000,
-      supportMileageAmount: 20000,
+      // the care support: 5% of what is paid
+      supportMileageAmount: 7650,
     });
   });
 
@@ -277,6 +285,62 @@ describe('hotels service', () => {
     if (status === 400) expect(errorOf(response)).toBe(M.NOT_CANCELLABLE);
     // An unpaid hold is released without any refund paid out.
     expect((await devBookings()).refunds.filter((refund) => refund.bookingId === id)).toEqual([]);
+  });
+
+  it('grants the care support once with the booking and takes back what is left on cancel', async () => {
+    type Points = {
+      currentAmount: number;
+      mileages: { type: string; amount: number; currentAmount: number; mileageLogs: Json[] }[];
+    };
+    const points = async () =>
+      (await get(`/users/${IDS.USER}/appmileages?with_current_amount=1`)).json() as Points;
+    const support = (answer: Points) => answer.mileages.filter((m) => m.type === 'hotelsupport');
+    const before = (await points()).currentAmount;
+
+    const requestId = 'hotel-support-01';
+    const booking = (await book({ clientRequestId: requestId })).json() as HotelBooking;
+    // A repeated payment books nothing new, so it grants nothing new either.
+    await book({ clientRequestId: requestId });
+    const granted = await points();
+    // 5% of what was paid, rounded down
+    const amount = Math.floor((booking.paymentPrice! * 5) / 100);
+    expect(amount).toBeGreaterThan(0);
+    expect(support(granted)).toEqual([
+      expect.objectContaining({ amount, currentAmount: amount }),
+    ]);
+    expect(granted.currentAmount).toBe(before + amount);
+    expect(booking.paymentExtra).toMatchObject({ supportMileageAmount: amount });
+
+    const cancel = () =>
+      harness.call('DELETE', `/api/hotelbookings/${booking._id}`, IDS.USER, {
+        allianceType: 'onda',
+      });
+    await Promise.all([cancel(), cancel()]);
+    const after = await points();
+    expect(after.currentAmount).toBe(before);
+    expect(support(after)).toEqual([
+      expect.objectContaining({
+        currentAmount: 0,
+        mileageLogs: [
+          expect.objectContaining({ type: 'supportreclaim', amount, booking: booking._id }),
+        ],
+      }),
+    ]);
+  });
+
+  it('grants no care support for a hotel without it', async () => {
+    const before = (await get(`/users/${IDS.USER}/mileageamount`)).json() as Json;
+    const { supportMileage, ...stay } = await choice(HOTEL_IDS.GANGNEUNG, []);
+    expect(supportMileage).toBe(0);
+    const response = await post('/hotelbookings', {
+      ...stay,
+      username: '김지은',
+      phone: '01012345678',
+      clientRequestId: 'hotel-nosupport-1',
+      pinProof: await pinProof(),
+    });
+    expect(response.statusCode).toBe(200);
+    expect((await get(`/users/${IDS.USER}/mileageamount`)).json()).toEqual(before);
   });
 
   it('adds a hotel to the wish list once and reads it back as wished', async () => {

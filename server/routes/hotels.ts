@@ -9,7 +9,14 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { HOTEL_BOOKING_STATUS_TYPE, HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
+import {
+  HOTEL_BOOKING_STATUS_TYPE,
+  HTTP_STATUS,
+  MILEAGE_LOG_TYPE,
+  MILEAGE_TYPE,
+  USER_TYPE,
+} from '../../src/contract/codes';
+import { hotelSupportAmount } from '../../src/contract/shared/hotelSupport';
 import { ALLIANCE_TYPE, HOTEL_GUESTS } from '../../src/contract/shared/hotels';
 import type {
   Hotel,
@@ -37,6 +44,7 @@ import { flag, requireAccount } from './access';
 import { nearbyFor, type NearbyHotel } from './hotelNearby';
 import { reviewOfBooking } from './hotelReviews';
 import { consumePinProof } from './payment';
+import { addGrant, takeBackGrant } from './points';
 import { isRecord, newId, queryText } from './values';
 
 export const HOTEL_MESSAGES = Object.freeze({
@@ -382,6 +390,14 @@ function pricedChoice(state: ServiceState, body: Record<string, unknown>): Price
   return { hotel, room, plan, stay, guests, price };
 }
 
+/**
+ * The care support a booking of `hotel` earns: the support share of what is
+ * paid, for a lodging that takes part in the support, else nothing.
+ */
+function supportOf(hotel: SeedHotel, paymentPrice: number): number {
+  return hotel.supportMileage > 0 ? hotelSupportAmount(paymentPrice) : 0;
+}
+
 function quoteOf(choice: PricedChoice): HotelPrices {
   const { price } = choice;
   const promotionAmount = price.basicPrice - price.salePrice;
@@ -390,7 +406,7 @@ function quoteOf(choice: PricedChoice): HotelPrices {
     salePrice: price.salePrice,
     basicPrice: price.basicPrice,
     promotionAmount,
-    supportMileageAmount: choice.hotel.supportMileage,
+    supportMileageAmount: supportOf(choice.hotel, price.paymentPrice),
     nights: choice.stay.nights,
     priceDetails: [
       { title: `객실 요금 (${choice.stay.nights}박)`, price: price.basicPrice },
@@ -423,6 +439,7 @@ function bookingAnswer(booking: HotelBookingRecord): HotelBooking {
     hotelId: _hotelId,
     hotelRoomId: _roomId,
     clientRequestId: _id,
+    supportMileageId: _grant,
     ...answer
   } = structuredClone(booking);
   return answer;
@@ -459,6 +476,7 @@ function postBooking(ctx: HandlerContext): HotelBooking {
   if (!consumePinProof(state, account._id, body.pinProof)) throw bad(HOTEL_MESSAGES.PIN_PROOF);
 
   const { hotel, room, plan, stay, guests, price } = choice;
+  const support = supportOf(hotel, price.paymentPrice);
   const checkInDay = stay.checkIn.format(DAY);
   const booking: HotelBookingRecord = {
     _id: newId(),
@@ -501,12 +519,19 @@ function postBooking(ctx: HandlerContext): HotelBooking {
     paymentExtra: {
       refundAmount: 0,
       promotionAmount: price.basicPrice - price.salePrice,
-      supportMileageAmount: hotel.supportMileage,
+      supportMileageAmount: support,
       ...(cardQuota ? { cardQuota } : {}),
       ...(sub ? { isSubCreditCard: true } : {}),
     },
     createdAt: new Date().toISOString(),
   };
+  // The care support the booking promises lands in the user's points with it.
+  if (support > 0) {
+    booking.supportMileageId = addGrant(state, account._id, {
+      type: MILEAGE_TYPE.HOTEL_SUPPORT,
+      amount: support,
+    })._id;
+  }
   state.hotels.bookings.push(booking);
   return bookingAnswer(booking);
 }
@@ -582,6 +607,13 @@ function cancelBooking(ctx: HandlerContext): HotelBooking {
       userId: booking.userId,
       amount: refundPrice,
       at: booking.cancelledAt,
+    });
+  // The care support goes with the booking: what is left of it is taken back.
+  if (booking.supportMileageId)
+    takeBackGrant(ctx.state, booking.supportMileageId, {
+      type: MILEAGE_LOG_TYPE.SUPPORT_RECLAIM,
+      title: '돌봄 지원금 회수',
+      booking: booking._id,
     });
   return bookingAnswer(booking);
 }

@@ -36,3 +36,29 @@ export function addGrant(
   else state.appProfiles.set(accountId, { image: '', pets: [], mileageAmount: grant.amount });
   return record;
 }
+
+/**
+ * Takes back what is left of a grant (points already spent stay spent) with
+ * a log row of the given type, and lowers the balance by as much. A grant
+ * already emptied takes back nothing, so a second call changes nothing.
+ */
+export function takeBackGrant(
+  state: ServiceState,
+  grantId: string,
+  log: { type: string; title: string; booking?: string },
+): number {
+  const grant = state.profile.mileages.find((entry) => entry._id === grantId);
+  if (!grant || grant.currentAmount <= 0) return 0;
+  const amount = grant.currentAmount;
+  grant.currentAmount = 0;
+  grant.mileageLogs.push({
+    type: log.type,
+    title: log.title,
+    amount,
+    createdAt: toSeoul().toISOString(),
+    ...(log.booking ? { booking: log.booking } : {}),
+  });
+  const profile = state.appProfiles.get(grant.accountId);
+  if (profile) profile.mileageAmount = Math.max(0, profile.mileageAmount - amount);
+  return amount;
+}

@@ -41,7 +41,7 @@ describe('the user schedule', () => {
     const lastYear = String(now().year() - 1);
     const history = (await appBookings(`category_type=history&history_year=${lastYear}`)).json();
     expect(ids(history.trainingBookings)).toEqual([SCHEDULE_RECORD_IDS.TRAINING_LAST_YEAR]);
-    expect(ids(history.hotelBookings)).toEqual([SCHEDULE_RECORD_IDS.HOTEL_LAST_YEAR]);
+    expect(ids(history.hotelBookings)).toContain(SCHEDULE_RECORD_IDS.HOTEL_LAST_YEAR);
     expect(ids(history.bookingForms)).toEqual([]);
   });
 

@@ -193,10 +193,8 @@ export function userScheduleLists(ctx: HandlerContext) {
     ),
     trainingGroupBookings: records(schedule.trainingGroupBookings),
     groomingBookings: records(groomingScheduleRecords(ctx.state)),
-    hotelBookings: [
-      ...records(schedule.hotelBookings),
-      ...hotelScheduleRecords(ctx.state, account._id, wanted),
-    ],
+    // The hotels service's own bookings, so a new booking and a cancellation show at once.
+    hotelBookings: hotelScheduleRecords(ctx.state, account._id, wanted),
   };
 }
 

@@ -4,6 +4,7 @@
  * cards, the mileage events and the hotel promotion. Page and picture
  * addresses are paths of this service; answers carry them as addresses.
  */
+import { HOTEL_IDS, seedHotelCard } from './hotels';
 import { IDS } from './ids';
 import { seedAppData } from './session';
 import { PAGE_IDS } from './startup';
@@ -349,18 +350,17 @@ export interface PromotionHotelSeed {
 }
 
 export const seedPromotionHotels: readonly PromotionHotelSeed[] = [
+  // The hotels as the hotels service holds them: the same names and pictures.
   {
-    _id: '64f8a3c7e4b0a1b2c3db0001',
-    title: '포미 펫 리조트 가평',
-    image: picture('hotel-1'),
+    _id: HOTEL_IDS.JEJU,
+    ...seedHotelCard(HOTEL_IDS.JEJU),
     basicPrice: 180000,
     saleRate: 15,
     promotionAmount: 10000,
   },
   {
-    _id: '64f8a3c7e4b0a1b2c3db0002',
-    title: '강릉 바다 펫 호텔',
-    image: picture('hotel-2'),
+    _id: HOTEL_IDS.GANGNEUNG,
+    ...seedHotelCard(HOTEL_IDS.GANGNEUNG),
     basicPrice: 145000,
     saleRate: 10,
     promotionAmount: 5000,

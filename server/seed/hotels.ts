@@ -10,7 +10,7 @@ import type {
   HotelMedia,
   HotelReview,
 } from '../../src/contract/wire/hotels';
-import { now } from '../../src/core/date';
+import { now, toSeoul, type Dayjs } from '../../src/core/date';
 
 import { IDS } from './ids';
 import { PLACE_PICTURE_PATH } from './places';
@@ -108,6 +108,8 @@ export interface HotelBookingRecord extends HotelBooking {
   hotelRoomId: string;
   /** the app's id of the payment that made it: a repeat books nothing new */
   clientRequestId?: string;
+  /** the points grant of the booking's care support, taken back by a cancel */
+  supportMileageId?: string;
 }
 
 /** A review of a stay, one per booking. */
@@ -800,11 +802,21 @@ function dayBefore(day: string, days: number): string {
   return date.toISOString().slice(0, 10);
 }
 
+/** A seeded hotel's name and first picture, for the other seeds that show it. */
+export function seedHotelCard(hotelId: string): { title: string; image: string } {
+  const seedHotel = SEED_HOTELS.find((entry) => entry._id === hotelId);
+  if (!seedHotel) throw new Error(`no seeded hotel ${hotelId}`);
+  return {
+    title: seedHotel.title,
+    image: seedHotel.imageExtra.externalImageVideos[0]?.image ?? '',
+  };
+}
+
 function seedBooking(
   id: string,
   statusCode: number,
   hotelNo: number,
-  offsetDays: number,
+  checkIn: Dayjs,
   nights: number,
   price: number,
   extra: Partial<HotelBookingRecord> = {},
@@ -812,7 +824,6 @@ function seedBooking(
   const seedHotel = SEED_HOTELS[hotelNo - 1];
   const seedRoom = seedHotel.rooms[0];
   const seedPlan = seedRoom.ratePlans[0];
-  const checkIn = now().startOf('day').add(offsetDays, 'day');
   const checkInDay = checkIn.format(DAY);
   const ratePlan: HotelBookedRatePlan = {
     allianceHotelRoomRatePlanId: seedPlan.allianceHotelRoomRatePlanId,
@@ -856,17 +867,36 @@ function seedBooking(
   };
 }
 
-function seedBookings(): HotelBookingRecord[] {
+/**
+ * The demo user's bookings as of `moment`: a paid stay in three days, an
+ * unpaid hold in twelve, a finished stay in June of last year and a stay
+ * cancelled with half refunded. The schedule lists the first three from here.
+ */
+export function seedHotelBookings(moment: Dayjs = now()): HotelBookingRecord[] {
+  const today = toSeoul(moment).startOf('day');
   return [
-    seedBooking(HOTEL_BOOKING_IDS.BOOKED, HOTEL_BOOKING_STATUS_TYPE.BOOKED, 1, 3, 2, 272000, {
-      paymentExtra: { refundAmount: 0, promotionAmount: 48000, supportMileageAmount: 20000 },
-    }),
-    seedBooking(HOTEL_BOOKING_IDS.WAITED, HOTEL_BOOKING_STATUS_TYPE.WAITED, 2, 12, 1, 108000),
+    seedBooking(
+      HOTEL_BOOKING_IDS.BOOKED,
+      HOTEL_BOOKING_STATUS_TYPE.BOOKED,
+      1,
+      today.add(3, 'day'),
+      2,
+      272000,
+      { paymentExtra: { refundAmount: 0, promotionAmount: 48000, supportMileageAmount: 20000 } },
+    ),
+    seedBooking(
+      HOTEL_BOOKING_IDS.WAITED,
+      HOTEL_BOOKING_STATUS_TYPE.WAITED,
+      2,
+      today.add(12, 'day'),
+      1,
+      108000,
+    ),
     seedBooking(
       HOTEL_BOOKING_IDS.COMPLETED,
       HOTEL_BOOKING_STATUS_TYPE.COMPLETED,
       3,
-      -360,
+      today.subtract(1, 'year').month(5).date(12),
       1,
       118000,
     ),
@@ -874,12 +904,12 @@ function seedBookings(): HotelBookingRecord[] {
       HOTEL_BOOKING_IDS.CANCELLED,
       HOTEL_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_USER,
       8,
-      -40,
+      today.subtract(40, 'day'),
       1,
       153000,
       {
         paymentExtra: { refundAmount: 76500, promotionAmount: 17000, supportMileageAmount: 0 },
-        cancelledAt: now().subtract(42, 'day').toISOString(),
+        cancelledAt: today.subtract(42, 'day').toISOString(),
       },
     ),
   ];
@@ -888,7 +918,7 @@ function seedBookings(): HotelBookingRecord[] {
 export function createHotelsState(): HotelsState {
   return {
     items: structuredClone(SEED_HOTELS) as SeedHotel[],
-    bookings: seedBookings(),
+    bookings: seedHotelBookings(),
     reviews: [],
     refunds: [],
   };

@@ -7,12 +7,13 @@
  * them again): one record of each kind lies ahead, and one of each finished
  * kind lies in the year before, so the past list of that year has them.
  *
- * The service keeps these records as the schedule reads them; their own
- * detail screens and services are not part of this build.
+ * The service keeps these records as the schedule reads them; the hotel rows
+ * are read from the hotels service's own bookings.
  */
-import { HOTEL_BOOKING_STATUS_TYPE, TRAINING_STATUS } from '../../src/contract/codes';
+import { TRAINING_STATUS } from '../../src/contract/codes';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
 
+import { HOTEL_BOOKING_IDS } from './hotels';
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
 
@@ -22,9 +23,9 @@ export const SCHEDULE_RECORD_IDS = {
   GROUP_ONCE: '6507a1b2e4b0a1b2c3e70003',
   GROOMING_COMPLETED: '6507a1b2e4b0a1b2c3e70004',
   GROOMING_BOOKED: '6507a1b2e4b0a1b2c3e70005',
-  HOTEL_BOOKED: '6507a1b2e4b0a1b2c3e70006',
-  HOTEL_UNPAID: '6507a1b2e4b0a1b2c3e70007',
-  HOTEL_LAST_YEAR: '6507a1b2e4b0a1b2c3e70008',
+  HOTEL_BOOKED: HOTEL_BOOKING_IDS.BOOKED,
+  HOTEL_UNPAID: HOTEL_BOOKING_IDS.WAITED,
+  HOTEL_LAST_YEAR: HOTEL_BOOKING_IDS.COMPLETED,
 } as const;
 
 /** One record of a collection other than the pet-sitting ones; the fields the schedule reads. */
@@ -53,9 +54,6 @@ const WALL = 'YYYY-MM-DD HH:mm';
 
 const at = (today: Dayjs, offset: number, hour: number) =>
   today.startOf('day').add(offset, 'day').hour(hour).format(WALL);
-
-const day = (today: Dayjs, offset: number) =>
-  today.startOf('day').add(offset, 'day').format('YYYY-MM-DD');
 
 export function createScheduleState(moment: Dayjs = seoulNow()): ScheduleState {
   const today = toSeoul(moment).second(0).millisecond(0);
@@ -109,39 +107,7 @@ export function createScheduleState(moment: Dayjs = seoulNow()): ScheduleState {
     ],
     // The schedule lists the grooming bookings of the groomingBookings slice.
     groomingBookings: [],
-    hotelBookings: [
-      {
-        ...base,
-        _id: SCHEDULE_RECORD_IDS.HOTEL_BOOKED,
-        current: true,
-        statusCode: HOTEL_BOOKING_STATUS_TYPE.BOOKED,
-        hotelTitle: '포미 펫 스테이 제주',
-        hotelImage: '/seed-media/petsitters/hotel.png',
-        checkInDate: day(today, 3),
-        checkOutDate: day(today, 5),
-      },
-      {
-        // A hold that was never paid: kept by the service, left out of the current list.
-        ...base,
-        _id: SCHEDULE_RECORD_IDS.HOTEL_UNPAID,
-        current: true,
-        statusCode: 0,
-        hotelTitle: '포미 펫 스테이 강릉',
-        hotelImage: '/seed-media/petsitters/hotel.png',
-        checkInDate: day(today, 12),
-        checkOutDate: day(today, 13),
-      },
-      {
-        ...base,
-        _id: SCHEDULE_RECORD_IDS.HOTEL_LAST_YEAR,
-        current: false,
-        statusCode: HOTEL_BOOKING_STATUS_TYPE.COMPLETED,
-        hotelTitle: '포미 펫 스테이 부산',
-        hotelImage: '/seed-media/petsitters/hotel.png',
-        checkInDate: lastYear.add(2, 'day').format('YYYY-MM-DD'),
-        checkOutDate: lastYear.add(3, 'day').format('YYYY-MM-DD'),
-        createdAt: lastYear.subtract(10, 'day').toISOString(),
-      },
-    ],
+    // The schedule lists the hotel bookings of the hotels service.
+    hotelBookings: [],
   };
 }

@@ -216,10 +216,12 @@ export const MILEAGE_TYPE = {
   SHARE_REVIEW: 'sharereview',
   PURCHASE_MILEAGE: 'purchasemileage',
   MILEAGE_COUPON: 'mileagecoupon',
+  HOTEL_SUPPORT: 'hotelsupport',
 } as const;
 
 /** The `type` of uses of a mileage grant. */
 export const MILEAGE_LOG_TYPE = {
   BOOKING_SERVICE: 'bookingservice',
   BOOKING_PENALTY: 'bookingpenalty',
+  SUPPORT_RECLAIM: 'supportreclaim',
 } as const;

@@ -7,7 +7,7 @@
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,9 +24,12 @@ import { LoadFailed } from '@/ui/feedback';
 import { ModalMediaViewer } from '@/ui/media';
 import { Text } from '@/ui/text';
 
+import { HotelBanner } from '../components/HotelBanners';
 import { HOTEL_DETAIL_SECTIONS } from '../components/HotelDetailSections';
+import { HotelTabMenu } from '../components/HotelTabMenu';
 import { PhotoPager } from '../components/PhotoPager';
 import { Rooms } from '../components/Rooms';
+import { TagPicture } from '../components/TagPicture';
 import { useHotelQuery, useHotelWishToggle } from '../queries';
 import { readHotelDetailParams } from '../routes';
 import { defaultStay } from '../rules/calendar';
@@ -38,6 +41,7 @@ import {
   getPetSizeTag,
   titleBarText,
 } from '../rules/hotelTags';
+import { activeTabAt, menuTabs, type HotelTabName, type TabSpot } from '../rules/tabs';
 
 const FOOTER_FIRST = [
   '객실사진의 경우 객실별 대표사진으로 실제 배정받는 객실과 ',
@@ -68,6 +72,11 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
     childAges: params.childAges ?? [],
   });
   const [scrollY, setScrollY] = useState(0);
+  const scrollRef = useRef<ScrollView>(null);
+  // Where the rooms and each tabbed section start on the page, for the tab menu.
+  const [tabSpots, setTabSpots] = useState<Record<string, TabSpot>>({});
+  const placeTab = (key: string, tab: HotelTabName, y: number) =>
+    setTabSpots((spots) => (spots[key]?.y === y ? spots : { ...spots, [key]: { tab, y } }));
   const [viewer, setViewer] = useState<{ items: HotelMedia[]; index: number } | null>(null);
 
   const filter = useMemo(
@@ -107,6 +116,15 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
       ]
     : [];
   const solid = scrollY > 0;
+  // The page under the title bar and the tab menu is what the reader reads.
+  const covered = insets.top + scale(64) + scale(52);
+  const spots = Object.values(tabSpots);
+  const tabs = menuTabs(spots);
+  const activeTab = activeTabAt(spots, scrollY + covered + 1);
+  const openTab = (tab: HotelTabName) => {
+    const spot = tabs.find((entry) => entry.tab === tab);
+    if (spot) scrollRef.current?.scrollTo({ y: Math.max(0, spot.y - covered), animated: true });
+  };
   const intro = hotel?.introductionExtra;
   const confirmed = hotel?.confirmedAt ? parseSeoul(hotel.confirmedAt) : null;
 
@@ -124,6 +142,8 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
   return (
     <View style={styles.page} testID="user-hotel-detail">
       <ScrollView
+        ref={scrollRef}
+        testID="hotel-page-scroll"
         onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={32}
       >
@@ -166,7 +186,7 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tags}>
             {tags.map((tag) => (
               <View key={tag.name} style={styles.tag}>
-                <View style={styles.tagIcon} />
+                <TagPicture icon={tag.icon} testID={`hotel-tag-${tag.icon}`} />
                 <Text preset="small" style={styles.tagText}>
                   {tag.name}
                 </Text>
@@ -174,6 +194,12 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
             ))}
           </ScrollView>
         </View>
+        {hotel ? (
+          <HotelBanner
+            lowestPriceCompensation={hotel.lowestPriceCompensation === true}
+            supportMileage={(hotel.supportMileage ?? 0) > 0}
+          />
+        ) : null}
         {intro?.advertiseTitle ? (
           <View style={styles.band}>
             <View style={styles.bandTexts}>
@@ -189,26 +215,46 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
         ) : (
           <View style={styles.division} />
         )}
-        <Rooms
-          hotel={hotel}
-          checkInDate={stay.checkInDate}
-          checkOutDate={stay.checkOutDate}
-          guests={guests}
-          onChangeDate={setStay}
-          onChangeAdultCount={setGuests}
-          marketingType={marketingType}
-        />
+        {tabs.length > 1 ? (
+          <HotelTabMenu tabs={tabs.map((spot) => spot.tab)} active={activeTab} onPress={openTab} />
+        ) : null}
+        <View
+          onLayout={(event) => placeTab('room', 'room', event.nativeEvent.layout.y)}
+          testID="hotel-section-rooms"
+        >
+          <Rooms
+            hotel={hotel}
+            checkInDate={stay.checkInDate}
+            checkOutDate={stay.checkOutDate}
+            guests={guests}
+            onChangeDate={setStay}
+            onChangeAdultCount={setGuests}
+            marketingType={marketingType}
+          />
+        </View>
         {hotel
-          ? HOTEL_DETAIL_SECTIONS.map((Section, index) => (
-              <Section
-                key={index}
-                hotel={hotel}
-                hotelId={hotelId}
-                checkInDate={stay.checkInDate}
-                checkOutDate={stay.checkOutDate}
-                onPressMedia={onPressMedia}
-              />
-            ))
+          ? HOTEL_DETAIL_SECTIONS.map((Section, index) => {
+              const tab = Section.hotelTab;
+              return (
+                <View
+                  key={index}
+                  testID={`hotel-section-${index}`}
+                  onLayout={
+                    tab
+                      ? (event) => placeTab(`section-${index}`, tab, event.nativeEvent.layout.y)
+                      : undefined
+                  }
+                >
+                  <Section
+                    hotel={hotel}
+                    hotelId={hotelId}
+                    checkInDate={stay.checkInDate}
+                    checkOutDate={stay.checkOutDate}
+                    onPressMedia={onPressMedia}
+                  />
+                </View>
+              );
+            })
           : null}
         <View style={styles.footer}>
           <Text preset="small" style={styles.footerText}>
@@ -291,12 +337,6 @@ const styles = StyleSheet.create({
   phone: { marginLeft: scale(12) },
   tags: { marginVertical: spacing.lg },
   tag: { alignItems: 'center', marginRight: scale(18) },
-  tagIcon: {
-    width: scale(39),
-    height: scale(39),
-    borderRadius: scale(20),
-    backgroundColor: colors.surfaceMuted,
-  },
   tagText: { marginTop: spacing.xs, color: colors.textSecondary },
   band: {
     height: scale(90),

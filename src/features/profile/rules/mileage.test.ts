@@ -194,3 +194,31 @@ describe('a points order', () => {
     expect(cashReceiptWithDashes(typed)).toBe(shown);
   });
 });
+
+describe('the care support of a hotel booking in the points log', () => {
+  it('shows the grant and its taking back on cancel as their own rows', () => {
+    const rows = formatMileages(
+      [
+        {
+          type: 'hotelsupport',
+          amount: 20000,
+          createdAt: '2026-07-01T00:00:00.000Z',
+          expireDate: '2027-07-01T00:00:00.000Z',
+          mileageLogs: [
+            {
+              type: 'supportreclaim',
+              amount: 20000,
+              createdAt: '2026-07-02T00:00:00.000Z',
+              booking: 'h',
+            },
+          ],
+        },
+      ],
+      '2026',
+    );
+    expect(rows.map((row) => [row.title, mileageRowTexts(row).amount])).toEqual([
+      ['돌봄 지원금 회수', '-20,000 P'],
+      ['돌봄 지원금 적립', '+20,000 P'],
+    ]);
+  });
+});

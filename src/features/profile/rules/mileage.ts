@@ -44,6 +44,8 @@ export function mileageTitle(record: MileageRecord): string {
       return '후기 포인트 적립';
     case MILEAGE_TYPE.SHARE_REVIEW:
       return '공유 포인트 적립';
+    case MILEAGE_TYPE.HOTEL_SUPPORT:
+      return '돌봄 지원금 적립';
     default:
       return '포인트 적립';
   }
@@ -62,6 +64,7 @@ export function formatMileageLog(log: MileageLogRecord): MileageLogEntry {
   let title = '';
   if (log.type === MILEAGE_LOG_TYPE.BOOKING_SERVICE && log.title) title = log.title;
   else if (log.type === MILEAGE_LOG_TYPE.BOOKING_PENALTY) title = '취소 수수료';
+  else if (log.type === MILEAGE_LOG_TYPE.SUPPORT_RECLAIM) title = '돌봄 지원금 회수';
   return { title, amount: positive(log.amount), createdAt: log.createdAt ?? '', expireDate: '' };
 }
 
