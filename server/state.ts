@@ -15,6 +15,7 @@ import {
   type ConsultCardsState,
 } from './seed/consultCards';
 import { createGroomerModeState, type GroomerModeState } from './seed/groomerMode';
+import { createGroomerShopState, type GroomerShopState } from './seed/groomerShop';
 import { createGroomingState, type GroomingState } from './seed/grooming';
 import { createGroomingBookingsState, type GroomingBookingsState } from './seed/groomingBookings';
 import {
@@ -146,6 +147,8 @@ export interface ServiceState extends RequestsState {
   trainingQna: TrainingQnaState;
   /** The groomerMode feature's items. */
   groomerMode: GroomerModeState;
+  /** The groomer's customer charts, closed days, offline reservations and work information. */
+  groomerShop: GroomerShopState;
   /** The partnerPages feature's items. */
   partnerPages: PartnerPagesState;
   /** The hotels feature's items. */
@@ -229,6 +232,7 @@ export function createState(): ServiceState {
     groomingBookings: createGroomingBookingsState(),
     trainingQna: createTrainingQnaState(),
     groomerMode: createGroomerModeState(),
+    groomerShop: createGroomerShopState(),
     partnerPages: createPartnerPagesState(),
     hotels: createHotelsState(),
   };

@@ -366,6 +366,12 @@ export const API_ROUTES = {
 
   // ── GroomerMode ──
   getGroomerMode: { method: 'GET', path: '/groomermodes' },
+  // ── Groomer shop ──
+  getGroomerCalendarMonth: { method: 'GET', path: '/groomers/:accountId/calendarmonths/:month' },
+  getGroomingSchedule: {
+    method: 'GET',
+    path: '/groomers/:accountId/groomingschedules/:scheduleId',
+  },
 
   // ── PartnerPages ──
   getPartnerPages: { method: 'GET', path: '/partnerpages' },
