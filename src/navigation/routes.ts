@@ -168,6 +168,7 @@ export const ROOT_ROUTE_GROUPS = {
     'GroomerManageQna',
     'GroomerManageReviews',
     'GroomerManageWorkInfo',
+    'GroomerCustomerStack',
   ],
   places: [
     'UserPlaces',

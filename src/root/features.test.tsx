@@ -12,9 +12,9 @@ import { ALL_ROOT_ROUTES, isRootRoute, ROOT_ROUTES } from '@/navigation/routes';
 import { FEATURES } from './features';
 
 describe('the root route table', () => {
-  it('names 158 routes (the route table with the routes the features added), each once, and the features provide only routes it names', () => {
-    expect(ROOT_ROUTES).toHaveLength(158);
-    expect(new Set(ROOT_ROUTES).size).toBe(158);
+  it('names 159 routes (the route table with the routes the features added), each once, and the features provide only routes it names', () => {
+    expect(ROOT_ROUTES).toHaveLength(159);
+    expect(new Set(ROOT_ROUTES).size).toBe(159);
     const provided = buildRootRoutes(FEATURES).filter((route) => !route.placeholder);
     expect(provided.map((route) => route.name)).toEqual(
       expect.arrayContaining([

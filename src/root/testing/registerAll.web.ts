@@ -9,6 +9,7 @@ import { LogBox } from 'react-native';
 
 import { registerBookingTestHooks } from '@/features/booking/testing/hooks';
 import { registerPaymentTestHooks } from '@/features/booking/testing/paymentHooks';
+import { registerGroomerModeTestHooks } from '@/features/groomerMode/testing/hooks';
 import { registerSolutionCardsTestHooks } from '@/features/solutionCards/testing/hooks';
 import { registerSupportTestHooks } from '@/features/support/testing/hooks';
 import type { FeatureManifest } from '@/navigation/manifest';
@@ -33,6 +34,7 @@ registerSupportTestHooks();
 registerBookingTestHooks();
 registerPaymentTestHooks();
 registerSolutionCardsTestHooks();
+registerGroomerModeTestHooks();
 registerTestHook('showAlert', (title: string, message?: string) => showAlert(title, message));
 
 /** The screens test builds add to the root stack. */
