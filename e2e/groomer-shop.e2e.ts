@@ -126,7 +126,7 @@ test('the groomer closes a day, keeps an offline reservation and a chart, replie
   await typeInto(editor.getByTestId('groomer-chart-note'), NOTE);
   const chooser = page.waitForEvent('filechooser');
   await editor.getByTestId('groomer-chart-add-media').click();
-  await page.getByText('사진 선택', { exact: true }).click();
+  await page.getByText('앨범에서 사진 선택', { exact: true }).click();
   await (await chooser).setFiles(PHOTO);
   await expect(editor.getByTestId('item-media-1')).toBeVisible({ timeout: 15_000 });
   await editor.getByTestId('groomer-chart-save').click();

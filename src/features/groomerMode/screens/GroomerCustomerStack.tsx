@@ -34,7 +34,6 @@ import {
   ModalMediaViewerThumbnails,
 } from '@/ui/media';
 import type { MediaItem } from '@/ui/media/types';
-import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text, TextInput } from '@/ui/text';
 
 import {
@@ -45,6 +44,7 @@ import {
   confirmStep,
   notice,
 } from '../components/shopParts';
+import { useChartMediaMenu } from '../components/useChartMediaMenu';
 import { chartButtonTitle, chartSave, customerCounts } from '../rules/shopForms';
 import { groomerShopKeys, useChartMutation, useCustomerQuery } from '../shopQueries';
 import { GROOMER_SHOP_ROUTES as R, type GroomerCustomerParamList } from '../shopRoutes';
@@ -280,9 +280,7 @@ export const GroomerUserChart = observer(function GroomerUserChart() {
   }, [stored.data, filled]);
 
   const change = useChartMutation(shopId);
-  const picker = usePhotoPicker({ cropping: false, fileDirectory: 'groomingBooking' }, (image) =>
-    setMedia((items) => [...items, { image }]),
-  );
+  const picker = useChartMediaMenu((item) => setMedia((items) => [...items, item]));
 
   const done = (message: string) =>
     notice(message, () => {
