@@ -110,6 +110,14 @@ test('the groomer closes a day, keeps an offline reservation and a chart, replie
   await confirm(page, '성공적으로 등록되었습니다');
   await expect(schedule.getByText(`[오프라인] ${MEMO}`)).toBeVisible();
   await expect(schedule.getByText('오후 3:00 - 오후 4:00 ›')).toBeVisible();
+  // The entry opens for editing with what was stored.
+  await schedule.getByText(`[오프라인] ${MEMO}`).click();
+  const edit = page.getByTestId('groomer-offline-reservation');
+  await expect(edit.getByTestId('groomer-offline-title')).toHaveValue('한지민');
+  await expect(edit.getByTestId('groomer-offline-end')).toContainText('오후 04:00');
+  await expect(edit.getByTestId('groomer-offline-submit')).toHaveText('수정하기');
+  await page.goBack();
+  await expect(schedule).toBeVisible();
 
   // The customer's chart: its note changed and a photo added.
   await callHook(page, 'openGroomerCustomer', {
