@@ -200,6 +200,7 @@ describe('groomer shop routes', () => {
 
   it.each([
     ['an empty chart', { accountId: IDS.USER, note: '', imageVideos: [] }],
+    ['a chart of blanks', { accountId: IDS.USER, note: '  \n ', imageVideos: [] }],
     [
       'someone who never booked at the shop',
       { accountId: IDS.TRAINER, note: '메모', imageVideos: [] },

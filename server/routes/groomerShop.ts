@@ -294,7 +294,8 @@ export const groomerShopRoutes = defineRoutes({
       }
       const note = textOf(ctx.body.note);
       const imageVideos = await chartMedia(ctx, account, ctx.body.imageVideos);
-      if (note === '' && imageVideos.length === 0) throw bad(GROOMER_SHOP_MESSAGES.CHART_EMPTY);
+      if (note.trim() === '' && imageVideos.length === 0)
+        throw bad(GROOMER_SHOP_MESSAGES.CHART_EMPTY);
       const charts = slice(ctx.state).charts;
       // One chart per customer: a second create writes over the first.
       let chart = charts.find(

@@ -240,7 +240,8 @@ describe('the profile and the chart', () => {
 
   it.each([
     [{ chartId: '', note: '', mediaCount: 0 }, 'empty'],
-    [{ chartId: '', note: ' ', mediaCount: 0 }, 'post'],
+    [{ chartId: '', note: ' \n', mediaCount: 0 }, 'empty'],
+    [{ chartId: '', note: '메모', mediaCount: 0 }, 'post'],
     [{ chartId: '', note: '', mediaCount: 1 }, 'post'],
     [{ chartId: 'c1', note: '', mediaCount: 0 }, 'put'],
   ])('saves %o as %s', (input, kind) => {

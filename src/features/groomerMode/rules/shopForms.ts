@@ -25,13 +25,13 @@ export { OFFLINE_TIMES };
 export type ChartSave = { kind: 'empty' } | { kind: 'post' } | { kind: 'put'; chartId: string };
 
 /**
- * What a save does: a new chart without a note or media asks for one; a
+ * What a save does: a new chart without a note (blanks are none) or media asks for one; a
  * chart with an id is changed; one without an id (none loaded) is created,
  * so a confirmed save is never dropped.
  */
 export function chartSave(input: { chartId: string; note: string; mediaCount: number }): ChartSave {
   if (input.chartId) return { kind: 'put', chartId: input.chartId };
-  if (input.note === '' && input.mediaCount === 0) return { kind: 'empty' };
+  if (input.note.trim() === '' && input.mediaCount === 0) return { kind: 'empty' };
   return { kind: 'post' };
 }
 
