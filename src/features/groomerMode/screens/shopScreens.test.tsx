@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '@/platform/alert';
 import { renderScreen, testToken } from '@/testing/renderScreen';
 
-import { GroomerUserChart } from './GroomerCustomerStack';
+import { GroomerUserChart, GroomerUserDetail } from './GroomerCustomerStack';
 import { GroomerManageReviews } from './GroomerManageReviews';
 import { GroomerOfflineReservation } from './GroomerScheduleMainStack';
 
@@ -164,5 +164,73 @@ describe('the review replies', () => {
     fireEvent.press(screen.getByTestId('review-reply-submit'));
     expect(messages()).toEqual(['댓글을 입력해주세요']);
     expect(view.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+});
+
+describe('the customer detail', () => {
+  const booking = (id: string, statusCode: number, day: number) => ({
+    _id: id,
+    statusCode,
+    bookingDate: `2026-03-${String(day).padStart(2, '0')} 14:30`,
+    groomingShop: SHOP,
+    groomingProduct: { _id: 'p1', title: '전체 클리핑', type: 'grooming' },
+    groomingOptionGroups: [{ _id: 'g1', type: 'basic', title: '소형견', groomingOptions: [] }],
+  });
+
+  it('counts every booking, shows three with "더보기", and four tiles with the rest on the fourth', async () => {
+    const media = Array.from({ length: 5 }, (_, index) => ({
+      image: `/seed-media/grooming/p${index}.png`,
+    }));
+    renderScreen(GroomerUserDetail, {
+      signedIn: GROOMER,
+      params: { user: { _id: CUSTOMER, username: '김지은' }, groomingShopId: SHOP },
+      responder: () => ({
+        data: {
+          groomingBookings: [
+            booking('b1', 10, 9),
+            booking('b2', 20, 8),
+            booking('b3', 20, 7),
+            // A no-show beyond the third booking still counts.
+            booking('b4', 42, 6),
+          ],
+          groomingChart: { _id: 'c1', note: '', imageVideos: media },
+        },
+      }),
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('groomer-user-stats')).toHaveTextContent(
+        '이용 완료 : 2회 | 노쇼 : 1회',
+      ),
+    );
+    expect(screen.getByTestId('groomer-customer-booking-b1')).toHaveTextContent(
+      /3.9\(월\), 오후 02:30/,
+    );
+    expect(screen.getByTestId('groomer-customer-booking-b1')).toHaveTextContent(
+      /\[소형견\] 전체 클리핑/,
+    );
+    expect(screen.getByTestId('groomer-customer-booking-b1')).toHaveTextContent(/예약 확정/);
+    expect(screen.queryByTestId('groomer-customer-booking-b4')).toBeNull();
+    expect(screen.getByTestId('groomer-user-more')).toBeTruthy();
+    expect(screen.getByTestId('groomer-user-chart-note')).toHaveTextContent(
+      '작성한 차트가 없습니다',
+    );
+    expect(screen.queryByTestId('groomer-user-chart-media-4')).toBeNull();
+    expect(screen.getByTestId('groomer-user-chart-media-3')).toHaveTextContent('1');
+    expect(screen.getAllByTestId('item-media-overlay')).toHaveLength(1);
+    expect(screen.getByTestId('groomer-user-chart-edit')).toHaveTextContent('차트 수정');
+  });
+
+  it('opens the editor to write a chart for a customer without one', async () => {
+    const view = renderScreen(GroomerUserDetail, {
+      signedIn: GROOMER,
+      params: { user: { _id: CUSTOMER, username: '김지은' }, groomingShopId: SHOP },
+      responder: () => ({ data: { groomingBookings: [], groomingChart: {} } }),
+      extraRoutes: { GroomerUserChart: null },
+    });
+    await waitFor(() => expect(screen.getByText('예약이 없습니다')).toBeTruthy());
+    expect(screen.getByTestId('groomer-user-chart-edit')).toHaveTextContent('차트 작성');
+    fireEvent.press(screen.getByTestId('groomer-user-chart-edit'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('GroomerUserChart'));
+    expect(view.currentRoute()?.params).toMatchObject({ mode: 'post', accountId: CUSTOMER });
   });
 });
