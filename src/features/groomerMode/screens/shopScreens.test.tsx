@@ -140,7 +140,7 @@ describe('the chart editor', () => {
 });
 
 describe('the review replies', () => {
-  it('refuses a reply of blanks without sending it', async () => {
+  it('refuses a reply of blanks without sending it, and files a report under the groomer', async () => {
     const review = {
       _id: '66b2a0c1e4b0a1b2c3eb0010',
       user: { username: '정민수' },
@@ -164,6 +164,18 @@ describe('the review replies', () => {
     fireEvent.press(screen.getByTestId('review-reply-submit'));
     expect(messages()).toEqual(['댓글을 입력해주세요']);
     expect(view.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+
+    // A report from the groomer's list is filed under the groomer's own account.
+    fireEvent.press(screen.getByTestId('item-review-report'));
+    fireEvent.press(screen.getByText('기타 사유'));
+    fireEvent.press(screen.getByText('선택 완료'));
+    await waitFor(() =>
+      expect(view.requests.filter((request) => request.method === 'POST')).toHaveLength(1),
+    );
+    expect(view.requests.find((request) => request.method === 'POST')).toMatchObject({
+      url: `/users/${GROOMER.account._id}/reports`,
+      body: { reportType: 'report', reason: '기타 사유' },
+    });
   });
 });
 
