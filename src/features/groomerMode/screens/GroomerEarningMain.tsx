@@ -3,7 +3,6 @@
  * 42 days ahead), the month's income, this and last week's settlement
  * amounts, and one row per booking with its net earning and settlement state.
  */
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -34,7 +33,6 @@ const won = (value: unknown) =>
   `${numberWithCommas(typeof value === 'number' && value > 0 ? Math.trunc(value) : 0)}원`;
 
 export const GroomerEarningMain = observer(function GroomerEarningMain() {
-  useNavigation();
   const { tab } = useStores();
   const accountId = useGroomerId();
   const present = now();
