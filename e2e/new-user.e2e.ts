@@ -90,6 +90,8 @@ test('a groomer moves between groomer mode and customer mode from the profile ta
   await page.getByRole('button', { name: '고객센터', exact: true }).click();
   await expect(page.getByTestId('customer-center')).toBeVisible();
   await page.getByLabel('뒤로').last().click();
+  // The groomer's profile keeps the sign-out in its settings.
+  await page.getByRole('button', { name: '환경설정', exact: true }).click();
   await page.getByRole('button', { name: '로그아웃', exact: true }).click();
   await expect(page.getByTestId('start-screen')).toBeVisible();
 });

@@ -15,6 +15,7 @@ import {
   type ConsultCardsState,
 } from './seed/consultCards';
 import { createGroomerModeState, type GroomerModeState } from './seed/groomerMode';
+import { createGroomerShopState, type GroomerShopState } from './seed/groomerShop';
 import { createGroomingState, type GroomingState } from './seed/grooming';
 import { createGroomingBookingsState, type GroomingBookingsState } from './seed/groomingBookings';
 import {
@@ -147,6 +148,8 @@ export interface ServiceState extends RequestsState {
   trainingQna: TrainingQnaState;
   /** Groomer mode: the date changes the groomers made. */
   groomerMode: GroomerModeState;
+  /** The groomer's customer charts, closed days, offline reservations and work information. */
+  groomerShop: GroomerShopState;
   /** The partner pages of the sibling service. */
   partnerPages: PartnerPagesState;
   /** The hotels feature's items. */
@@ -230,6 +233,7 @@ export function createState(): ServiceState {
     groomingBookings: createGroomingBookingsState(),
     trainingQna: createTrainingQnaState(),
     groomerMode: createGroomerModeState(),
+    groomerShop: createGroomerShopState(),
     partnerPages: createPartnerPagesState(),
     hotels: withHotelReviewSeed(createHotelsState()),
   };

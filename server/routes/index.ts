@@ -9,6 +9,7 @@ import { bookingFormRoutes } from './bookingForms';
 import { chatRoutes } from './chat';
 import { consultCardsRoutes } from './consultCards';
 import { groomerModeRoutes } from './groomerMode';
+import { groomerShopRoutes } from './groomerShop';
 import { groomingRoutes } from './grooming';
 import { groomingBookingsRoutes } from './groomingBookings';
 import { groomingReservationRoutes } from './groomingReservation';
@@ -97,4 +98,5 @@ export const allImplementations: Implementations = mergeImplementations(
   partnerPagesRoutes,
   hotelsRoutes,
   hotelReviewRoutes,
+  groomerShopRoutes,
 );

@@ -381,6 +381,19 @@ export const API_ROUTES = {
     method: 'POST',
     path: '/groomingbookings/:groomingBookingId/complete',
   },
+  getGroomerMode: { method: 'GET', path: '/groomermodes' },
+  // ── Groomer shop ──
+  getGroomerCalendarMonth: { method: 'GET', path: '/groomers/:accountId/calendarmonths/:month' },
+  getGroomingSchedule: {
+    method: 'GET',
+    path: '/groomers/:accountId/groomingschedules/:scheduleId',
+  },
+
+  // ── PartnerPages ──
+  getPartnerPages: { method: 'GET', path: '/partnerpages' },
+
+  // ── Hotels ──
+  getHotels: { method: 'GET', path: '/hotels' },
 } as const satisfies Record<string, RouteDefinition>;
 
 export type RouteName = keyof typeof API_ROUTES;

@@ -177,6 +177,7 @@ export const ROOT_ROUTE_GROUPS = {
     'GroomerManageReviews',
     'GroomerManageWorkInfo',
     'GroomerEditBooking',
+    'GroomerCustomerStack',
   ],
   places: [
     'UserPlaces',

@@ -5,6 +5,7 @@
  * fee and the withheld tax already taken off), so no screen reduces it again:
  * the same booking reads the same amount wherever it is listed.
  */
+import { GROOMING_BOOKING_STATUS_TYPE as S, GROOMING_EARNING_STATUS as E } from '../codes';
 
 /** Whole won of the net earning; 0 when the booking carries no positive amount. */
 export function groomerEarning(earningPrice: unknown): number {
@@ -17,8 +18,50 @@ export function groomerEarning(earningPrice: unknown): number {
 /** The groomer's share of what the customer pays: the platform fee is 3.3 %. */
 const GROOMER_SHARE_PER_MILLE = 967;
 
-/** The net earning the service stores for a booking price, in whole won (50,000 → 48,350). */
-export function groomerEarningPriceOf(bookingPrice: number): number {
-  if (!Number.isFinite(bookingPrice) || bookingPrice <= 0) return 0;
-  return Math.floor((bookingPrice * GROOMER_SHARE_PER_MILLE) / 1000);
+/**
+ * The net earning the service stores for what the customer was charged, in
+ * whole won (50,000 → 48,350); 0 for anything but a positive amount.
+ */
+export function groomerEarningPriceOf(paid: unknown): number {
+  if (typeof paid !== 'number' || !Number.isFinite(paid) || paid <= 0) return 0;
+  return Math.floor((Math.trunc(paid) * GROOMER_SHARE_PER_MILLE) / 1000);
+}
+
+// ── Settlement ──
+
+/** Statuses whose charge is the shop's: booked or under way (expected), done, or a paid no-show. */
+export const EARNING_BOOKING_STATUSES: readonly number[] = [
+  S.REQUESTED_ADDITIONAL,
+  S.BOOKED,
+  S.STARTED,
+  S.COMPLETED,
+  S.DELETED_AFTER_PAYMENT_NO_SHOW,
+];
+
+/** Days after the grooming at which its settlement is paid out. */
+export const SETTLEMENT_AFTER_DAYS = 7;
+
+export interface EarningInput {
+  statusCode: number;
+  /** what the service has charged for the booking, in won */
+  paidPrice: number;
+  /** days from the grooming to today (negative: still ahead) */
+  daysSince: number;
+}
+
+/** Whether a booking earns at all. */
+export const earns = (booking: Pick<EarningInput, 'statusCode' | 'paidPrice'>): boolean =>
+  EARNING_BOOKING_STATUSES.includes(booking.statusCode) && booking.paidPrice > 0;
+
+/**
+ * The settlement state of an earning booking: paid out a week after a finished
+ * grooming, being settled before that, waiting while the grooming is ahead;
+ * undefined for a booking that earns nothing.
+ */
+export function earningStatusOf(booking: EarningInput): number | undefined {
+  if (!earns(booking)) return undefined;
+  const finished =
+    booking.statusCode === S.COMPLETED || booking.statusCode === S.DELETED_AFTER_PAYMENT_NO_SHOW;
+  if (!finished) return E.WAITED;
+  return booking.daysSince >= SETTLEMENT_AFTER_DAYS ? E.COMPLETED : E.STARTED;
 }

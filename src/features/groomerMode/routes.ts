@@ -4,10 +4,6 @@ export const GROOMER_MODE_ROUTES = {
   BOOKING_DETAILS: 'GroomerBookingDetails',
   LIVE_CARD: 'GroomerLiveCard',
   REQUEST_ADDITIONAL_PAYMENT: 'GroomerRequestAdditionalPayment',
-  /** The customer's chart and detail screens of the booking stack. */
-  USER_CHART: 'GroomerUserChart',
-  USER_DETAIL: 'GroomerUserDetail',
-  USER_DETAIL_BOOKING_LIST: 'GroomerUserDetailBookingList',
   EDIT_BOOKING: 'GroomerEditBooking',
   MANAGE_QNA: 'GroomerManageQna',
   RESERVATION_TAB: 'GroomerReservationMain',

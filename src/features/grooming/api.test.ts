@@ -43,10 +43,14 @@ const cases: ContractCase[] = [
   ['getAppProfiles', () => s.getAppProfiles(A), 'GET', '/groomers/g1/appprofiles'],
   [
     'putGroomerAccount',
-    () => s.putGroomerAccount(A, { groomerExtraTitle: '원장' }),
+    () =>
+      s.putGroomerAccount(A, {
+        groomerExtraTitle: '원장',
+        groomerExtraIntroduction: '가위컷 전문',
+      }),
     'PUT',
     '/groomers/g1',
-    { groomerExtraTitle: '원장' },
+    { groomerExtraTitle: '원장', groomerExtraIntroduction: '가위컷 전문' },
   ],
   [
     'getGroomingShops',

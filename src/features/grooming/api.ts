@@ -3,6 +3,7 @@
  * groomer's customer charts, schedules, earnings and profile, and the shops' Q&A.
  */
 
+import type { GroomerAccountBody, GroomingScheduleBody } from '@/contract/wire/groomerShop';
 import type { GroomingShopQnaAnswerBody, GroomingShopQnaBody } from '@/contract/wire/grooming';
 import type {
   ConfirmGroomingBookingBody,
@@ -15,17 +16,14 @@ import type {
   GroomingPriceSearch,
   GroomingReviewPost,
 } from '@/contract/wire/groomingBookings';
-import { request, type ApiCall } from '@/core/api/client';
+import { request } from '@/core/api/client';
 import type { EarningsFilter } from '@/core/api/petSitterService';
 import type { Flag } from '@/core/api/types';
 import type { PartnerBookingsFilter } from '@/features/training';
 
 export type GroomerShopsFilter = { type: 'grooming' };
 
-export interface GroomerAccountBody {
-  groomerExtraTitle?: string;
-  groomerExtraIntroduction?: string;
-}
+export type { GroomerAccountBody } from '@/contract/wire/groomerShop';
 
 export type GroomingShopsFilter = {
   lat?: number;
@@ -79,13 +77,7 @@ export interface GroomingChartUpdateBody {
   imageVideos: GroomingChartMedia[];
 }
 
-export interface GroomingScheduleBody {
-  title: string;
-  startDate: string;
-  endDate: string;
-  note?: string;
-  forceTry?: boolean;
-}
+export type { GroomingScheduleBody } from '@/contract/wire/groomerShop';
 
 export type GroomingShopQnasFilter = { groomingshop_id: string; with_privacy?: Flag };
 
@@ -104,19 +96,18 @@ export const groomingService = {
   getGroomerGroomingShops: (accountId: string, filter: GroomerShopsFilter) =>
     request('getGroomerGroomingShops', { params: groomer(accountId), query: filter }),
 
-  getAppProfiles: <T = unknown>(accountId: string): ApiCall<T> =>
-    request<T>('getAppProfiles', { params: groomer(accountId) }),
+  getAppProfiles: (accountId: string) => request('getAppProfiles', { params: groomer(accountId) }),
 
-  putGroomerAccount: <T = unknown>(accountId: string, body: GroomerAccountBody): ApiCall<T> =>
-    request<T>('putGroomerAccount', { params: groomer(accountId), body }),
+  putGroomerAccount: (accountId: string, body: GroomerAccountBody) =>
+    request('putGroomerAccount', { params: groomer(accountId), body }),
 
   getGroomingShops: (filter: GroomingShopsFilter) => request('getGroomingShops', { query: filter }),
 
   getGroomingShop: (shopId: string, filter?: GroomingShopFilter) =>
     request('getGroomingShop', { params: shop(shopId), query: filter }),
 
-  putGroomingShop: <T = unknown>(shopId: string, body: GroomingShopBody): ApiCall<T> =>
-    request<T>('putGroomingShop', { params: shop(shopId), body }),
+  putGroomingShop: (shopId: string, body: GroomingShopBody) =>
+    request('putGroomingShop', { params: shop(shopId), body }),
 
   getGroomingProduct: (shopId: string, productId: string) =>
     request('getGroomingProduct', { params: { shopId, productId } }),
@@ -164,37 +155,29 @@ export const groomingService = {
   postGroomingReportCard: (groomingBookingId: string, body: GroomingReportCardBody) =>
     request('postGroomingReportCard', { params: groomingBooking(groomingBookingId), body }),
 
-  getGroomingShopAppCharts: <T = unknown>(
-    shopId: string,
-    filter: GroomingChartsFilter,
-  ): ApiCall<T> => request<T>('getGroomingShopAppCharts', { params: shop(shopId), query: filter }),
+  getGroomingShopAppCharts: (shopId: string, filter: GroomingChartsFilter) =>
+    request('getGroomingShopAppCharts', { params: shop(shopId), query: filter }),
 
-  postGroomingShopChart: <T = unknown>(shopId: string, body: GroomingChartBody): ApiCall<T> =>
-    request<T>('postGroomingShopChart', { params: shop(shopId), body }),
+  postGroomingShopChart: (shopId: string, body: GroomingChartBody) =>
+    request('postGroomingShopChart', { params: shop(shopId), body }),
 
-  putGroomingShopChart: <T = unknown>(
-    shopId: string,
-    chartId: string,
-    body: GroomingChartUpdateBody,
-  ): ApiCall<T> => request<T>('putGroomingShopChart', { params: { shopId, chartId }, body }),
+  putGroomingShopChart: (shopId: string, chartId: string, body: GroomingChartUpdateBody) =>
+    request('putGroomingShopChart', { params: { shopId, chartId }, body }),
 
-  deleteGroomingShopChart: <T = unknown>(shopId: string, chartId: string): ApiCall<T> =>
-    request<T>('deleteGroomingShopChart', { params: { shopId, chartId } }),
+  deleteGroomingShopChart: (shopId: string, chartId: string) =>
+    request('deleteGroomingShopChart', { params: { shopId, chartId } }),
 
-  postGroomingSchedule: <T = unknown>(accountId: string, body: GroomingScheduleBody): ApiCall<T> =>
-    request<T>('postGroomingSchedule', { params: groomer(accountId), body }),
+  postGroomingSchedule: (accountId: string, body: GroomingScheduleBody) =>
+    request('postGroomingSchedule', { params: groomer(accountId), body }),
 
-  putGroomingSchedule: <T = unknown>(
-    accountId: string,
-    scheduleId: string,
-    body: GroomingScheduleBody,
-  ): ApiCall<T> => request<T>('putGroomingSchedule', { params: { accountId, scheduleId }, body }),
+  putGroomingSchedule: (accountId: string, scheduleId: string, body: GroomingScheduleBody) =>
+    request('putGroomingSchedule', { params: { accountId, scheduleId }, body }),
 
-  deleteGroomingSchedule: <T = unknown>(accountId: string, scheduleId: string): ApiCall<T> =>
-    request<T>('deleteGroomingSchedule', { params: { accountId, scheduleId } }),
+  deleteGroomingSchedule: (accountId: string, scheduleId: string) =>
+    request('deleteGroomingSchedule', { params: { accountId, scheduleId } }),
 
-  getAppEarnings: <T = unknown>(accountId: string, filter: EarningsFilter): ApiCall<T> =>
-    request<T>('getGroomerAppEarnings', { params: groomer(accountId), query: filter }),
+  getAppEarnings: (accountId: string, filter: EarningsFilter) =>
+    request('getGroomerAppEarnings', { params: groomer(accountId), query: filter }),
 
   getGroomingShopReviews: (shopId: string) =>
     request('getGroomingShopReviews', { params: shop(shopId) }),

@@ -149,19 +149,21 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
   const customerId = booking.user?._id;
   const openChart = () => {
     if (!customerId) return;
-    navigation.navigate(R.USER_CHART, {
-      accountId: customerId,
-      mode: chartModeOf(booking),
-      groomingShopId: shopId,
-      groomingBookingId: bookingId,
+    navigate('GroomerCustomerStack', {
+      screen: 'GroomerUserChart',
+      params: {
+        accountId: customerId,
+        mode: chartModeOf(booking),
+        groomingShopId: shopId,
+        groomingBookingId: bookingId,
+      },
     });
   };
   const openCustomer = () => {
     if (!booking.user || !customerId || !shopId) return;
-    navigation.navigate(R.USER_DETAIL, {
-      user: booking.user,
-      groomingShopId: shopId,
-      groomingBookingId: bookingId,
+    navigate('GroomerCustomerStack', {
+      screen: 'GroomerUserDetail',
+      params: { user: booking.user, groomingShopId: shopId, groomingBookingId: bookingId },
     });
   };
 

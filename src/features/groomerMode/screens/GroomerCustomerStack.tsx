@@ -1,0 +1,456 @@
+/**
+ * What the shop knows of one customer: the completed and no-show counts, the
+ * latest bookings (all of them on their own screen) and the shop's private
+ * chart, with the editor that writes, changes or deletes the chart's note and
+ * photos. The chart is never shown to the customer.
+ */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
+import type { GroomingBooking, GroomingMediaItem } from '@/contract/wire/groomingBookings';
+import { parseSeoul } from '@/core/date';
+import { useQueryErrorAlert, useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { alertError } from '@/core/utils/errorText';
+import { convertKoreaDateFormat } from '@/core/utils/formats';
+import { navigationRef } from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { Header, Screen } from '@/ui/layout';
+import {
+  ItemMedia,
+  ItemMediaWithOverlay,
+  ModalMediaViewer,
+  ModalMediaViewerThumbnails,
+} from '@/ui/media';
+import type { MediaItem } from '@/ui/media/types';
+import { Text, TextInput } from '@/ui/text';
+
+import {
+  AccentButton,
+  DeleteButton,
+  ALERT_TITLE,
+  Divider,
+  confirmStep,
+  notice,
+} from '../components/shopParts';
+import { useChartMediaMenu } from '../components/useChartMediaMenu';
+import { chartButtonTitle, chartSave, customerCounts } from '../rules/shopForms';
+import { groomerShopKeys, useChartMutation, useCustomerQuery } from '../shopQueries';
+import { GROOMER_SHOP_ROUTES as R, type GroomerCustomerParamList } from '../shopRoutes';
+
+const Stack = createNativeStackNavigator<GroomerCustomerParamList>();
+type CustomerNavigation = NativeStackNavigationProp<GroomerCustomerParamList>;
+const STACK_OPTIONS = {
+  headerShown: false,
+  orientation: 'portrait',
+  contentStyle: { backgroundColor: colors.surface },
+} as const;
+const SHOWN_BOOKINGS = 3;
+const TILES = 4;
+
+/** The chart's media that carry a picture, as the tiles and viewers draw them. */
+const mediaOf = (items: readonly GroomingMediaItem[] | undefined): MediaItem[] =>
+  (items ?? [])
+    .filter(
+      (item): item is GroomingMediaItem & { image: string } =>
+        typeof item.image === 'string' && item.image !== '',
+    )
+    .map((item) => (item.video ? { image: item.image, video: item.video } : { image: item.image }));
+
+export function GroomerCustomerStack() {
+  return (
+    <Stack.Navigator initialRouteName={R.USER_DETAIL} screenOptions={STACK_OPTIONS}>
+      <Stack.Screen name={R.USER_DETAIL} component={GroomerUserDetail} />
+      <Stack.Screen name={R.USER_DETAIL_BOOKING_LIST} component={GroomerUserDetailBookingList} />
+      <Stack.Screen name={R.USER_CHART} component={GroomerUserChart} />
+    </Stack.Navigator>
+  );
+}
+
+const STATUS_TEXT: Record<number, { text: string; tone: 'accent' | 'danger' | 'dim' }> = {
+  [S.BOOKED]: { text: '예약 확정', tone: 'accent' },
+  [S.DELETED_AFTER_PAYMENT_NO_SHOW]: { text: '노쇼', tone: 'danger' },
+  [S.COMPLETED]: { text: '미용 완료', tone: 'dim' },
+  [S.STARTED]: { text: '미용 중', tone: 'dim' },
+  [S.REQUESTED]: { text: '예약 요청', tone: 'dim' },
+  [S.REQUESTED_ADDITIONAL]: { text: '추가 결제 대기', tone: 'dim' },
+  [S.REQUESTED_CARD_FAILED]: { text: '결제 실패', tone: 'dim' },
+  [S.DELETED_BEFORE_PAYMENT_BY_REJECT]: { text: '예약 거절', tone: 'dim' },
+  [S.DELETED_BEFORE_PAYMENT_BY_USER]: { text: '예약 취소', tone: 'dim' },
+  [S.DELETED_AFTER_PAYMENT_BY_USER]: { text: '예약 취소', tone: 'dim' },
+  [S.ERROR]: { text: '오류', tone: 'dim' },
+};
+
+function BookingRow({ booking }: { booking: GroomingBooking }) {
+  const date = booking.bookingDate
+    ? convertKoreaDateFormat(
+        parseSeoul(booking.bookingDate, 'YYYY-MM-DD HH:mm').format('M.D(ddd), A hh:mm'),
+      )
+    : '';
+  const basic = booking.groomingOptionGroups?.find((group) => group.type === 'basic')?.title;
+  const status =
+    typeof booking.statusCode === 'number' ? STATUS_TEXT[booking.statusCode] : undefined;
+  const shopId = typeof booking.groomingShop === 'string' ? booking.groomingShop : '';
+  const open =
+    booking._id && shopId
+      ? () =>
+          navigationRef.dispatch({
+            type: 'PUSH',
+            payload: {
+              name: 'GroomerBookingDetailsStack',
+              params: {
+                screen: 'GroomerBookingDetails',
+                params: { groomingBookingId: booking._id, groomingShopId: shopId },
+              },
+            },
+          })
+      : undefined;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      disabled={!open}
+      onPress={open}
+      style={styles.row}
+      testID={`groomer-customer-booking-${booking._id}`}
+    >
+      <View style={styles.grow}>
+        <Text preset="bodyStrong">{date} ›</Text>
+        <Text preset="caption" style={styles.dim}>
+          {`${basic ? `[${basic}] ` : ''}${booking.groomingProduct?.title ?? ''}`}
+        </Text>
+      </View>
+      {status ? (
+        <Text preset="label" style={TONES[status.tone]}>
+          {status.text}
+        </Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export const GroomerUserDetail = observer(function GroomerUserDetail() {
+  const navigation = useNavigation<CustomerNavigation>();
+  const { params } = useRoute<RouteProp<GroomerCustomerParamList, 'GroomerUserDetail'>>();
+  const customerId = params.user?._id ?? '';
+  const customer = useCustomerQuery(params.groomingShopId, customerId);
+  useQueryLoader(customer);
+  useQueryErrorAlert(customer);
+  useRefetchOnFocus(navigation, () => void customer.refetch());
+  const [viewer, setViewer] = useState({ open: false, index: 0 });
+
+  const bookings = customer.data?.groomingBookings ?? [];
+  const chart = customer.data?.groomingChart ?? {};
+  const media = mediaOf(chart.imageVideos);
+  const counts = customerCounts(bookings, {
+    completed: S.COMPLETED,
+    noShow: S.DELETED_AFTER_PAYMENT_NO_SHOW,
+  });
+  const hasChart = Object.keys(chart).length > 0;
+
+  return (
+    <Screen header={<Header title="" />} testID="groomer-user-detail">
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text preset="heading">
+          {params.user?.username ? `${params.user.username} 고객님` : ''}
+        </Text>
+        <Text preset="body" testID="groomer-user-stats">
+          {`이용 완료 : ${counts.completed}회 | 노쇼 : ${counts.noShow}회`}
+        </Text>
+        <Text preset="subtitle">예약 내역</Text>
+        <Divider />
+        {bookings.length === 0 ? (
+          <Text preset="body" style={styles.dim}>
+            예약이 없습니다
+          </Text>
+        ) : (
+          bookings
+            .slice(0, SHOWN_BOOKINGS)
+            .map((booking) => <BookingRow key={booking._id} booking={booking} />)
+        )}
+        {bookings.length > SHOWN_BOOKINGS ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() =>
+              navigation.navigate(R.USER_DETAIL_BOOKING_LIST, { groomingBookings: bookings })
+            }
+            style={styles.outlined}
+            testID="groomer-user-more"
+          >
+            <Text preset="label">더보기</Text>
+          </TouchableOpacity>
+        ) : null}
+        <Text preset="subtitle">고객 차트</Text>
+        <Divider />
+        <View testID="groomer-user-chart-block" style={styles.chart}>
+          <Text preset="body" testID="groomer-user-chart-note">
+            {chart.note ? chart.note : '작성한 차트가 없습니다'}
+          </Text>
+          {media.length > 0 ? (
+            <View style={styles.tiles}>
+              {media.slice(0, TILES).map((item, index) => (
+                <View key={`${item.image}-${index}`} testID={`groomer-user-chart-media-${index}`}>
+                  <ItemMediaWithOverlay
+                    media={item}
+                    withOverlay={index === TILES - 1 && media.length > TILES}
+                    overlayText={media.length - TILES}
+                    playMedia={() => setViewer({ open: true, index })}
+                  />
+                </View>
+              ))}
+            </View>
+          ) : null}
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.outlined}
+            testID="groomer-user-chart-edit"
+            onPress={() => {
+              if (!customerId) return;
+              navigation.navigate(R.USER_CHART, {
+                accountId: customerId,
+                mode: hasChart ? 'put' : 'post',
+                groomingShopId: params.groomingShopId,
+                groomingBookingId: params.groomingBookingId,
+              });
+            }}
+          >
+            <Text preset="label">{chartButtonTitle(chart.note, media.length)}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <ModalMediaViewerThumbnails
+        isVisible={viewer.open}
+        onClose={() => setViewer((current) => ({ ...current, open: false }))}
+        carouselData={media}
+        carouselFirstItem={viewer.index}
+      />
+    </Screen>
+  );
+});
+
+export function GroomerUserDetailBookingList() {
+  const { params } =
+    useRoute<RouteProp<GroomerCustomerParamList, 'GroomerUserDetailBookingList'>>();
+  return (
+    <Screen header={<Header title="" />} testID="groomer-user-booking-list">
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text preset="heading">예약 전체보기</Text>
+        <Divider />
+        {(params.groomingBookings ?? []).map((booking) => (
+          <BookingRow key={booking._id} booking={booking} />
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+export const GroomerUserChart = observer(function GroomerUserChart() {
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const { params } = useRoute<RouteProp<GroomerCustomerParamList, 'GroomerUserChart'>>();
+  const { common } = useStores();
+  const shopId = params.groomingShopId;
+  const [note, setNote] = useState('');
+  const [chartId, setChartId] = useState('');
+  const [media, setMedia] = useState<MediaItem[]>([]);
+  const [viewer, setViewer] = useState({ open: false, index: 0 });
+  // The chart an edit changes is read from the shop's record of the customer.
+  const stored = useCustomerQuery(params.mode === 'put' ? shopId : '', params.accountId);
+  useQueryLoader(stored);
+  useQueryErrorAlert(stored);
+  const [filled, setFilled] = useState(false);
+  useEffect(() => {
+    if (!stored.data || filled) return;
+    setFilled(true);
+    const chart = stored.data.groomingChart;
+    if (typeof chart._id === 'string') setChartId(chart._id);
+    if (typeof chart.note === 'string') setNote(chart.note);
+    if (Array.isArray(chart.imageVideos) && chart.imageVideos.length > 0)
+      setMedia(mediaOf(chart.imageVideos));
+  }, [stored.data, filled]);
+
+  const change = useChartMutation(shopId);
+  const picker = useChartMediaMenu((item) => setMedia((items) => [...items, item]));
+
+  const done = (message: string) =>
+    notice(message, () => {
+      void queryClient.invalidateQueries({
+        queryKey: groomerShopKeys.customer(shopId, params.accountId),
+      });
+      navigation.goBack();
+    });
+
+  const save = () => {
+    const action = chartSave({ chartId, note, mediaCount: media.length });
+    if (action.kind === 'empty') {
+      notice('고객 차트 작성해주세요');
+      return;
+    }
+    confirmStep('저장하시겠습니까?', () => {
+      if (!shopId || !params.accountId) return;
+      common.handleLoader(true);
+      const imageVideos: GroomingMediaItem[] = media.map((item) =>
+        item.video ? { image: item.image, video: item.video } : { image: item.image },
+      );
+      const variables =
+        action.kind === 'put'
+          ? ({ kind: 'put', chartId: action.chartId, body: { note, imageVideos } } as const)
+          : ({
+              kind: 'post',
+              body: { accountId: params.accountId, note, imageVideos },
+            } as const);
+      change.run(variables, {
+        onSuccess: () => done('성공적으로 저장되었습니다'),
+        onError: (failure) => alertError(failure),
+        onSettled: () => common.handleLoader(false),
+      });
+    });
+  };
+
+  const remove = () =>
+    confirmStep('고객 차트를 삭제하시겠습니까?', () => {
+      if (!shopId || !chartId) {
+        // Nothing was stored yet: there is no chart to delete.
+        notice('삭제할 고객 차트가 없습니다');
+        return;
+      }
+      common.handleLoader(true);
+      change.run(
+        { kind: 'delete', chartId },
+        {
+          onSuccess: () => done('성공적으로 삭제되었습니다'),
+          onError: (failure) => alertError(failure),
+          onSettled: () => common.handleLoader(false),
+        },
+      );
+    });
+
+  const removeMedia = (index: number) =>
+    showAlert(ALERT_TITLE, '삭제하시겠습니까?', [
+      { text: '아니요', style: 'destructive' },
+      { text: '예', onPress: () => setMedia((items) => items.filter((_, at) => at !== index)) },
+    ]);
+
+  return (
+    <Screen
+      keyboard
+      header={
+        <Header
+          title=""
+          right={
+            params.mode === 'put' ? (
+              <DeleteButton onPress={remove} testID="groomer-chart-delete" />
+            ) : undefined
+          }
+        />
+      }
+      footer={<AccentButton title="저장" onPress={save} testID="groomer-chart-save" />}
+      testID="groomer-user-chart"
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text preset="heading">고객 차트</Text>
+        <Text preset="body" style={styles.dim}>
+          {
+            '예약 특이사항, 선호하는 스타일 등을 기록하세요\n이곳에 입력한 텍스트는 고객에게 보여지지 않습니다'
+          }
+        </Text>
+        <TextInput
+          value={note}
+          onChangeText={setNote}
+          multiline
+          placeholder={
+            '예) 20××년 ××월 ××일 : 머즐에 손 닿는 것을 싫어하지만 입질은 없음\n20××년 ××월 ××일 : 머즐 빗질하다 입질'
+          }
+          accessibilityLabel="고객 차트"
+          style={styles.note}
+          testID="groomer-chart-note"
+        />
+        <View style={styles.tiles}>
+          {media.map((item, index) => (
+            <ItemMedia
+              key={`${item.image}-${index}`}
+              media={item}
+              mediaIndex={index}
+              removeMedia={removeMedia}
+              playMedia={(at) => setViewer({ open: true, index: at })}
+            />
+          ))}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="사진 추가"
+            onPress={picker.open}
+            style={styles.add}
+            testID="groomer-chart-add-media"
+          >
+            <Text preset="title" style={styles.dim}>
+              +
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      {picker.element}
+      <ModalMediaViewer
+        isVisible={viewer.open}
+        onClose={() => setViewer((current) => ({ ...current, open: false }))}
+        carouselData={media}
+        carouselFirstItem={viewer.index}
+      />
+    </Screen>
+  );
+});
+
+const TONES = {
+  accent: { color: colors.accent },
+  danger: { color: colors.danger },
+  dim: { color: colors.textDim },
+} as const;
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.lg, gap: spacing.md, paddingBottom: scale(100) },
+  dim: { color: colors.textDim },
+  grow: { flex: 1, gap: spacing.xxs },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  outlined: {
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(5),
+  },
+  chart: { gap: spacing.md },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  note: {
+    minHeight: scale(140),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(5),
+    padding: spacing.md,
+    textAlignVertical: 'top',
+    color: colors.text,
+  },
+  add: {
+    width: scale(72),
+    height: scale(72),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,147 @@
+/**
+ * The shop's reviews for its groomer: every reviewed booking in the shared
+ * review row, the reply bubble once answered, or an input for the one reply
+ * the review may get. A report from a row is filed under the groomer's account.
+ */
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { GroomingReviewItem } from '@/contract/wire/grooming';
+import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { alertError } from '@/core/utils/errorText';
+import type { RootStackParamList } from '@/navigation/types';
+import { LoadFailed } from '@/ui/feedback';
+import { Header, Screen } from '@/ui/layout';
+import { ModalMediaViewer } from '@/ui/media';
+import { ItemReview } from '@/ui/reviews';
+import { Text } from '@/ui/text';
+
+import { confirmStep, notice } from '../components/shopParts';
+import { useGroomerId } from '../hooksShop';
+import { useReviewReplyMutation, useShopReviewsQuery } from '../shopQueries';
+
+export const GroomerManageReviews = observer(function GroomerManageReviews() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'GroomerManageReviews'>>();
+  const { common } = useStores();
+  const accountId = useGroomerId();
+  const shopId = params?.groomingShopId ?? '';
+  const reviews = useShopReviewsQuery(shopId);
+  useQueryLoader(reviews);
+  useQueryErrorAlert(reviews);
+  const reply = useReviewReplyMutation();
+  const [viewer, setViewer] = useState<{
+    open: boolean;
+    items: { image: string }[];
+    index: number;
+  }>({
+    open: false,
+    items: [],
+    index: 0,
+  });
+
+  const post = (item: GroomingReviewItem, text: string) => {
+    // A reply of blanks says nothing: it is refused like an empty one.
+    if (text.trim() === '') {
+      notice('댓글을 입력해주세요');
+      return;
+    }
+    confirmStep('댓글을 남겨주시겠습니까?', () => {
+      if (!item._id) return;
+      common.handleLoader(true);
+      reply.run(
+        { bookingId: item._id, reply: text },
+        {
+          onSuccess: () => notice('댓글 등록 완료되었습니다', () => void reviews.refetch()),
+          onError: (failure) => alertError(failure),
+          onSettled: () => common.handleLoader(false),
+        },
+      );
+    });
+  };
+
+  const header = (
+    <View style={styles.head}>
+      <Text preset="heading">고객 후기 관리</Text>
+      <Text preset="body" style={styles.dim}>
+        소중한 후기에 따뜻한 감사인사를 전해보세요!
+      </Text>
+    </View>
+  );
+
+  return (
+    <Screen header={<Header title="" />} keyboard testID="groomer-manage-reviews">
+      {reviews.isError && !reviews.data ? (
+        <LoadFailed
+          message="후기를 불러오지 못했어요."
+          onRetry={() => void reviews.refetch()}
+          testID="groomer-reviews-failed"
+        />
+      ) : (
+        <FlatList
+          data={reviews.data ?? []}
+          keyExtractor={(item, index) => item._id ?? String(index)}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => {
+            const by = item.reviewByUser ?? {};
+            return (
+              <View testID={`groomer-review-${item._id}`}>
+                <ItemReview
+                  mode="groomer"
+                  userId={accountId}
+                  mainColor={colors.accent}
+                  onPressMedia={(items, index) =>
+                    setViewer({
+                      open: true,
+                      items: items.map((entry) => ({ image: entry.image ?? '' })),
+                      index,
+                    })
+                  }
+                  onPressPostReplyButton={(text) => post(item, text)}
+                  review={{
+                    username: item.user?.username ?? '',
+                    pets: (item.pets ?? []).map((pet) => ({
+                      breed: pet.breed,
+                      birthday: pet.birthday,
+                      images: pet.profileImage ? [pet.profileImage] : [],
+                    })),
+                    review: by.review ?? '',
+                    reviewedAt: by.reviewedAt ?? '',
+                    images: (by.images ?? []).map((entry) => entry?.image ?? '').filter(Boolean),
+                    tags: (by.tags ?? []).map((title) => ({ type: 'view', title })),
+                    reply: by.reply ?? '',
+                    repliedAt: by.repliedAt ?? '',
+                    partnerUsername: item.groomingShop?.settingExtra?.title ?? '',
+                  }}
+                />
+              </View>
+            );
+          }}
+        />
+      )}
+      <ModalMediaViewer
+        isVisible={viewer.open}
+        onClose={() => setViewer((current) => ({ ...current, open: false }))}
+        carouselData={viewer.items}
+        carouselFirstItem={viewer.index}
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  head: {
+    padding: spacing.lg,
+    gap: spacing.xs,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  dim: { color: colors.textDim },
+  separator: { height: 1, backgroundColor: colors.borderLight },
+});

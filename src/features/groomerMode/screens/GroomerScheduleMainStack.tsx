@@ -1,0 +1,417 @@
+/**
+ * The schedule tab's stack: the shop's closed days, picked on a month
+ * calendar from this month to two months ahead and saved as one whole list,
+ * and the offline reservation a groomer enters, changes or deletes.
+ */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { offlineReservationProblem } from '@/contract/shared/groomerSchedule';
+import { now } from '@/core/date';
+import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { spacing } from '@/core/theme/spacing';
+import { alertError } from '@/core/utils/errorText';
+import { Header, Screen } from '@/ui/layout';
+import { Sheet, useSheetControl } from '@/ui/sheet';
+import { Text, TextInput } from '@/ui/text';
+
+import { handleForceTryError } from '../components/forceTry';
+import { ShopMonthGrid } from '../components/ShopMonthGrid';
+import {
+  AccentButton,
+  DeleteButton,
+  MonthHeader,
+  confirmStep,
+  monthTitle,
+  notice,
+} from '../components/shopParts';
+import { useGroomerId } from '../hooksShop';
+import {
+  addMonths,
+  formatScheduleExtraHolidays,
+  groupHolidaysByDate,
+  isHolidayDayPressable,
+  lastCalendarMonth,
+  shopMonthWeeks,
+} from '../rules/shopCalendar';
+import { OFFLINE_TIMES, endAfterNewStart, endTimeEnabled, timeLabel } from '../rules/shopForms';
+import {
+  useCalendarMonthQuery,
+  useHolidaysMutation,
+  useOfficialHolidaysQuery,
+  useScheduleMutation,
+  useScheduleQuery,
+} from '../shopQueries';
+import { GROOMER_SHOP_ROUTES as R, type GroomerScheduleParamList } from '../shopRoutes';
+
+const Stack = createNativeStackNavigator<GroomerScheduleParamList>();
+const STACK_OPTIONS = {
+  headerShown: false,
+  orientation: 'portrait',
+  contentStyle: { backgroundColor: colors.surface },
+} as const;
+
+export function GroomerScheduleMainStack() {
+  return (
+    <Stack.Navigator initialRouteName={R.SCHEDULE_HOLIDAYS} screenOptions={STACK_OPTIONS}>
+      <Stack.Screen name={R.SCHEDULE_HOLIDAYS} component={GroomerScheduleHolidays} />
+      <Stack.Screen name={R.OFFLINE_RESERVATION} component={GroomerOfflineReservation} />
+    </Stack.Navigator>
+  );
+}
+
+export const GroomerScheduleHolidays = observer(function GroomerScheduleHolidays() {
+  const navigation = useNavigation();
+  const { common } = useStores();
+  const accountId = useGroomerId();
+  const present = now();
+  const firstMonth = present.format('YYYY-MM');
+  const [month, setMonth] = useState(firstMonth);
+  const [selectedDays, setSelectedDays] = useState<Record<string, boolean>>({});
+  const [loaded, setLoaded] = useState(false);
+  const calendar = useCalendarMonthQuery(accountId, firstMonth);
+  const holidays = useOfficialHolidaysQuery();
+  useQueryLoader(calendar);
+  useQueryErrorAlert(calendar);
+  useQueryErrorAlert(holidays);
+  const shop = calendar.data?.groomingShop;
+  const save = useHolidaysMutation(shop?._id ?? '');
+
+  // The stored closed days replace what was pressed before they arrived, when there are any.
+  useEffect(() => {
+    if (!shop || loaded) return;
+    setLoaded(true);
+    const stored = Object.keys(groupHolidaysByDate(shop.scheduleExtra?.holidays));
+    if (stored.length > 0) setSelectedDays(Object.fromEntries(stored.map((key) => [key, true])));
+  }, [shop, loaded]);
+
+  const weeks = shopMonthWeeks({ month, present, selectedDays, holidays: holidays.data });
+  const toggle = (key: string) =>
+    setSelectedDays((days) => ({ ...days, [key]: days[key] !== true }));
+  const submit = () => {
+    if (!shop?._id) return;
+    common.handleLoader(true);
+    save.run(formatScheduleExtraHolidays(selectedDays), {
+      onSuccess: () => navigation.goBack(),
+      onError: (failure) => alertError(failure),
+      onSettled: () => common.handleLoader(false),
+    });
+  };
+
+  return (
+    <Screen
+      header={<Header title="" />}
+      footer={<AccentButton title="설정 완료" onPress={submit} testID="groomer-holidays-save" />}
+      testID="groomer-schedule-holidays-screen"
+    >
+      <ScrollView>
+        <View style={styles.intro}>
+          <Text preset="heading">휴무 관리</Text>
+          <Text preset="body" style={styles.dim}>
+            {
+              '예약을 받지 않으시려는 날짜와 시간을 선택하세요\n한 달에 한 번 업데이트 하시는 것을 권장합니다'
+            }
+          </Text>
+        </View>
+        <MonthHeader
+          title={monthTitle(month)}
+          onPrevious={() => setMonth(addMonths(month, -1))}
+          onNext={() => setMonth(addMonths(month, 1))}
+          previousDisabled={month <= firstMonth}
+          nextDisabled={month >= lastCalendarMonth(present)}
+          testID="groomer-holidays-month"
+        />
+        <ShopMonthGrid
+          weeks={weeks.map((week) =>
+            week.map((day) => ({ ...day, isShopHoliday: day.isMultipleSelected })),
+          )}
+          pressable={isHolidayDayPressable}
+          closedMark={(day) => day.isMultipleSelected}
+          onPressDay={toggle}
+          testID="groomer-holidays-calendar"
+        />
+        <View style={styles.legend}>
+          <View style={styles.legendBox} />
+          <Text preset="caption">가능</Text>
+          <View style={[styles.legendBox, styles.legendClosed]} />
+          <Text preset="caption">매장 휴무일</Text>
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+});
+
+const WALL = 'YYYY-MM-DD HH:mm';
+
+export const GroomerOfflineReservation = observer(function GroomerOfflineReservation() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<GroomerScheduleParamList, 'GroomerOfflineReservation'>>();
+  const { common } = useStores();
+  const accountId = useGroomerId();
+  const mode = params.mode;
+  const scheduleId = params.groomingScheduleId ?? '';
+  const [title, setTitle] = useState('');
+  const [note, setNote] = useState('');
+  const [start, setStart] = useState<string | undefined>();
+  const [end, setEnd] = useState<string | undefined>();
+  const [picking, setPicking] = useState<'startTime' | 'endTime'>('startTime');
+  const picker = useSheetControl();
+
+  // An edit reads the record it changes, and fills the form once it arrives.
+  const stored = useScheduleQuery(accountId, mode === 'put' ? scheduleId : '');
+  useQueryLoader(stored);
+  useQueryErrorAlert(stored);
+  const [filled, setFilled] = useState(false);
+  useEffect(() => {
+    if (!stored.data || filled) return;
+    setFilled(true);
+    setTitle(stored.data.title);
+    setNote(stored.data.note);
+    setStart(stored.data.startDate.slice(11, 16));
+    setEnd(stored.data.endDate.slice(11, 16));
+  }, [stored.data, filled]);
+
+  const change = useScheduleMutation(accountId);
+  const day =
+    mode === 'put' && stored.data ? stored.data.startDate.slice(0, 10) : params.selectedDay;
+
+  const body = (forceTry: boolean) => ({
+    title,
+    note,
+    startDate: `${day} ${start ?? ''}`,
+    endDate: `${day} ${end ?? ''}`,
+    ...(forceTry ? { forceTry: true } : {}),
+  });
+
+  const send = (forceTry: boolean) => {
+    if (!accountId || (mode === 'put' && !scheduleId)) return;
+    common.handleLoader(true);
+    const variables =
+      mode === 'post'
+        ? ({ kind: 'post', body: body(forceTry) } as const)
+        : ({ kind: 'put', scheduleId, body: body(forceTry) } as const);
+    change.run(variables, {
+      onSuccess: () =>
+        notice(mode === 'post' ? '성공적으로 등록되었습니다' : '성공적으로 수정되었습니다', () =>
+          navigation.goBack(),
+        ),
+      onError: (failure) => handleForceTryError(failure, () => send(true)),
+      onSettled: () => common.handleLoader(false),
+    });
+  };
+
+  const submit = () => {
+    const problem = offlineReservationProblem(
+      { title, note, startDate: start && `${day} ${start}`, endDate: end && `${day} ${end}` },
+      now().format(WALL),
+    );
+    if (problem) {
+      notice(problem);
+      return;
+    }
+    confirmStep(
+      mode === 'post' ? '오프라인 예약을 등록하시겠습니까?' : '오프라인 예약을 수정하시겠습니까?',
+      () => send(false),
+    );
+  };
+
+  const remove = () =>
+    confirmStep('오프라인 예약을 삭제하시겠습니까?', () => {
+      if (!accountId || !scheduleId) return;
+      common.handleLoader(true);
+      change.run(
+        { kind: 'delete', scheduleId },
+        {
+          onSuccess: () => notice('성공적으로 삭제되었습니다', () => navigation.goBack()),
+          onError: (failure) => alertError(failure),
+          onSettled: () => common.handleLoader(false),
+        },
+      );
+    });
+
+  const choose = (time: string) => {
+    if (picking === 'startTime') {
+      setStart(time);
+      // An end that no longer lies after the new start is chosen again.
+      setEnd((current) => endAfterNewStart(time, current));
+    } else setEnd(time);
+    picker.close();
+  };
+  const openPicker = (which: 'startTime' | 'endTime') => {
+    setPicking(which);
+    picker.open();
+  };
+
+  return (
+    <Screen
+      keyboard
+      header={
+        <Header
+          title=""
+          right={
+            mode === 'put' ? (
+              <DeleteButton onPress={remove} testID="groomer-offline-delete" />
+            ) : undefined
+          }
+        />
+      }
+      footer={
+        <AccentButton
+          title={mode === 'post' ? '등록하기' : mode === 'put' ? '수정하기' : ''}
+          onPress={submit}
+          testID="groomer-offline-submit"
+        />
+      }
+      testID="groomer-offline-reservation"
+    >
+      <ScrollView contentContainerStyle={styles.form}>
+        <Text preset="heading">
+          {mode === 'post' ? '오프라인 예약 등록' : '오프라인 예약 수정'}
+        </Text>
+        <Text preset="body" style={styles.dim}>
+          앱 밖에서 받은 예약을 스케쥴에 함께 기록하세요
+        </Text>
+        <Text preset="bodyStrong">고객 이름</Text>
+        <TextInput
+          value={title}
+          onChangeText={setTitle}
+          placeholder="고객 이름을 입력하세요"
+          style={styles.input}
+          accessibilityLabel="고객 이름"
+          testID="groomer-offline-title"
+        />
+        <Text preset="bodyStrong">예약 시간</Text>
+        <View style={styles.times}>
+          <TimeButton
+            label={start ? timeLabel(start) : '시작 시간'}
+            chosen={!!start}
+            onPress={() => openPicker('startTime')}
+            testID="groomer-offline-start"
+          />
+          <Text preset="body">~</Text>
+          <TimeButton
+            label={end ? timeLabel(end) : '종료 시간'}
+            chosen={!!end}
+            onPress={() => openPicker('endTime')}
+            testID="groomer-offline-end"
+          />
+        </View>
+        <Text preset="bodyStrong">예약 메모</Text>
+        <TextInput
+          value={note}
+          onChangeText={setNote}
+          placeholder="예약 내용을 메모하세요"
+          multiline
+          style={[styles.input, styles.memo]}
+          accessibilityLabel="예약 메모"
+          testID="groomer-offline-note"
+        />
+      </ScrollView>
+      <Sheet control={picker} testID="groomer-offline-picker">
+        <Text preset="subtitle" style={styles.pickerTitle}>
+          시간 선택
+        </Text>
+        <ScrollView style={styles.pickerList}>
+          {OFFLINE_TIMES.map((time) => {
+            const enabled = picking !== 'endTime' || endTimeEnabled(time, start);
+            return (
+              <TouchableOpacity
+                key={time}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !enabled }}
+                disabled={!enabled}
+                onPress={() => choose(time)}
+                style={styles.pickerRow}
+                testID={`groomer-offline-time-${time}`}
+              >
+                <Text preset="body" style={enabled ? undefined : styles.disabledTime}>
+                  {timeLabel(time)}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      </Sheet>
+    </Screen>
+  );
+});
+
+function TimeButton({
+  label,
+  chosen,
+  onPress,
+  testID,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.timeButton}
+      testID={testID}
+    >
+      <Text preset="body" style={chosen ? undefined : styles.dim}>
+        {label}
+      </Text>
+      <Text preset="caption" style={styles.dim}>
+        ▾
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { paddingHorizontal: spacing.xl, paddingVertical: spacing.md, gap: spacing.sm },
+  dim: { color: colors.textDim },
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
+  },
+  legendBox: {
+    width: scale(14),
+    height: scale(14),
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+  },
+  legendClosed: { backgroundColor: colors.surfaceMuted },
+  form: { padding: spacing.xl, gap: spacing.md, paddingBottom: scale(100) },
+  input: {
+    height: scale(50),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(5),
+    paddingHorizontal: spacing.md,
+    color: colors.text,
+  },
+  memo: { height: scale(78), paddingTop: spacing.sm, textAlignVertical: 'top' },
+  times: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  timeButton: {
+    flex: 1,
+    height: scale(50),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(5),
+    paddingHorizontal: spacing.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pickerTitle: { padding: spacing.lg },
+  pickerList: { maxHeight: scale(320) },
+  pickerRow: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  disabledTime: { color: colors.textDisabled },
+});

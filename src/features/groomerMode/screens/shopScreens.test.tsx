@@ -1,0 +1,248 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showAlert } from '@/platform/alert';
+import { renderScreen, testToken } from '@/testing/renderScreen';
+
+import { GroomerUserChart, GroomerUserDetail } from './GroomerCustomerStack';
+import { GroomerManageReviews } from './GroomerManageReviews';
+import { GroomerOfflineReservation } from './GroomerScheduleMainStack';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+
+const GROOMER = testToken('64a1f0c2e4b0a1b2c3d40004', 'groomer', '최하린');
+const SHOP = '64b2a7d1c3e5f7a9b1c30201';
+const CUSTOMER = '64a1f0c2e4b0a1b2c3d40001';
+
+function pressAlert(message: string, button: string) {
+  const call = [...alertMock.mock.calls].reverse().find(([, text]) => text === message);
+  const buttons = (call?.[2] ?? []) as { text: string; onPress?: () => void }[];
+  act(() => buttons.find((entry) => entry.text === button)?.onPress?.());
+}
+const messages = () => alertMock.mock.calls.map(([, text]) => text);
+
+beforeEach(() => alertMock.mockClear());
+
+describe('the offline reservation', () => {
+  const stored = {
+    _id: '66d4c2e3f5a0b1c2d3e40101',
+    title: '이서윤',
+    note: '푸들 목욕',
+    startDate: '2099-03-05 10:00',
+    endDate: '2099-03-05 11:00',
+  };
+
+  it('reads the reservation it changes, drops an end the new start passes, and sends nothing until a time is chosen again', async () => {
+    const view = renderScreen(GroomerOfflineReservation, {
+      signedIn: GROOMER,
+      params: { mode: 'put', selectedDay: '2099-03-05', groomingScheduleId: stored._id },
+      responder: (config) =>
+        config.method?.toUpperCase() === 'GET' ? { data: stored } : { data: stored },
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('groomer-offline-title').props.value).toBe('이서윤'),
+    );
+    expect(view.requests[0].url).toBe(
+      `/groomers/${GROOMER.account._id}/groomingschedules/${stored._id}`,
+    );
+
+    fireEvent.press(screen.getByTestId('groomer-offline-start'));
+    fireEvent.press(screen.getByTestId('groomer-offline-time-12:00'));
+    expect(screen.getByTestId('groomer-offline-end')).toHaveTextContent(/종료 시간/);
+    fireEvent.press(screen.getByTestId('groomer-offline-submit'));
+    expect(messages()).toEqual(['예약 시간을 선택해주세요']);
+
+    fireEvent.press(screen.getByTestId('groomer-offline-end'));
+    fireEvent.press(screen.getByTestId('groomer-offline-time-13:30'));
+    fireEvent.press(screen.getByTestId('groomer-offline-submit'));
+    pressAlert('오프라인 예약을 수정하시겠습니까?', '예');
+    await waitFor(() =>
+      expect(view.requests.some((request) => request.method === 'PUT')).toBe(true),
+    );
+    expect(view.requests.find((request) => request.method === 'PUT')?.body).toEqual({
+      title: '이서윤',
+      note: '푸들 목욕',
+      startDate: '2099-03-05 12:00',
+      endDate: '2099-03-05 13:30',
+    });
+  });
+
+  it('repeats a create with the flag once the groomer confirms the warning', async () => {
+    let posts = 0;
+    const view = renderScreen(GroomerOfflineReservation, {
+      signedIn: GROOMER,
+      params: { mode: 'post', selectedDay: '2099-03-05' },
+      responder: () => {
+        posts += 1;
+        return posts === 1
+          ? {
+              status: 400,
+              data: { errors: [{ message: '같은 시간에 다른 예약이 있습니다.', forceTry: true }] },
+            }
+          : { data: stored };
+      },
+    });
+    fireEvent.changeText(screen.getByTestId('groomer-offline-title'), '한지민');
+    fireEvent.changeText(screen.getByTestId('groomer-offline-note'), '목욕');
+    fireEvent.press(screen.getByTestId('groomer-offline-start'));
+    fireEvent.press(screen.getByTestId('groomer-offline-time-10:00'));
+    fireEvent.press(screen.getByTestId('groomer-offline-end'));
+    fireEvent.press(screen.getByTestId('groomer-offline-time-11:00'));
+    fireEvent.press(screen.getByTestId('groomer-offline-submit'));
+    pressAlert('오프라인 예약을 등록하시겠습니까?', '예');
+    await waitFor(() => expect(messages()).toContain('같은 시간에 다른 예약이 있습니다.'));
+    pressAlert('같은 시간에 다른 예약이 있습니다.', '예');
+    await waitFor(() => expect(messages()).toContain('성공적으로 등록되었습니다'));
+    expect(view.requests.map((request) => request.body)).toEqual([
+      { title: '한지민', note: '목욕', startDate: '2099-03-05 10:00', endDate: '2099-03-05 11:00' },
+      {
+        title: '한지민',
+        note: '목욕',
+        startDate: '2099-03-05 10:00',
+        endDate: '2099-03-05 11:00',
+        forceTry: true,
+      },
+    ]);
+  });
+});
+
+describe('the chart editor', () => {
+  it('creates the chart when an edit finds none stored, instead of dropping the confirmed save', async () => {
+    const view = renderScreen(GroomerUserChart, {
+      signedIn: GROOMER,
+      params: { mode: 'put', groomingShopId: SHOP, accountId: CUSTOMER },
+      responder: (config) =>
+        config.method?.toUpperCase() === 'GET'
+          ? { data: { groomingBookings: [], groomingChart: {} } }
+          : { data: { _id: 'c1', note: '새 메모', imageVideos: [] } },
+    });
+    await waitFor(() => expect(view.requests).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('groomer-chart-note'), '새 메모');
+    fireEvent.press(screen.getByTestId('groomer-chart-save'));
+    pressAlert('저장하시겠습니까?', '예');
+    await waitFor(() => expect(view.requests).toHaveLength(2));
+    expect(view.requests[1]).toMatchObject({
+      method: 'POST',
+      url: `/groomingshops/${SHOP}/charts`,
+      body: { accountId: CUSTOMER, note: '새 메모', imageVideos: [] },
+    });
+  });
+
+  it('asks for a note or a photo before creating an empty chart', async () => {
+    const view = renderScreen(GroomerUserChart, {
+      signedIn: GROOMER,
+      params: { mode: 'post', groomingShopId: SHOP, accountId: CUSTOMER },
+    });
+    fireEvent.press(screen.getByTestId('groomer-chart-save'));
+    expect(messages()).toEqual(['고객 차트 작성해주세요']);
+    expect(view.requests).toHaveLength(0);
+  });
+});
+
+describe('the review replies', () => {
+  it('refuses a reply of blanks without sending it, and files a report under the groomer', async () => {
+    const review = {
+      _id: '66b2a0c1e4b0a1b2c3eb0010',
+      user: { username: '정민수' },
+      pets: [],
+      groomingShop: { _id: SHOP, settingExtra: { title: '하린 펫 스타일' } },
+      reviewByUser: {
+        review: '꼼꼼해요',
+        reviewedAt: '2026-10-01T05:30:00.000Z',
+        tags: [],
+        images: [],
+        reply: '',
+      },
+    };
+    const view = renderScreen(GroomerManageReviews, {
+      signedIn: GROOMER,
+      params: { groomingShopId: SHOP },
+      responder: () => ({ data: [review] }),
+    });
+    await waitFor(() => expect(screen.getByTestId('review-reply-input')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('review-reply-input'), '   ');
+    fireEvent.press(screen.getByTestId('review-reply-submit'));
+    expect(messages()).toEqual(['댓글을 입력해주세요']);
+    expect(view.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+
+    // A report from the groomer's list is filed under the groomer's own account.
+    fireEvent.press(screen.getByTestId('item-review-report'));
+    fireEvent.press(screen.getByText('기타 사유'));
+    fireEvent.press(screen.getByText('선택 완료'));
+    await waitFor(() =>
+      expect(view.requests.filter((request) => request.method === 'POST')).toHaveLength(1),
+    );
+    expect(view.requests.find((request) => request.method === 'POST')).toMatchObject({
+      url: `/users/${GROOMER.account._id}/reports`,
+      body: { reportType: 'report', reason: '기타 사유' },
+    });
+  });
+});
+
+describe('the customer detail', () => {
+  const booking = (id: string, statusCode: number, day: number) => ({
+    _id: id,
+    statusCode,
+    bookingDate: `2026-03-${String(day).padStart(2, '0')} 14:30`,
+    groomingShop: SHOP,
+    groomingProduct: { _id: 'p1', title: '전체 클리핑', type: 'grooming' },
+    groomingOptionGroups: [{ _id: 'g1', type: 'basic', title: '소형견', groomingOptions: [] }],
+  });
+
+  it('counts every booking, shows three with "더보기", and four tiles with the rest on the fourth', async () => {
+    const media = Array.from({ length: 5 }, (_, index) => ({
+      image: `/seed-media/grooming/p${index}.png`,
+    }));
+    renderScreen(GroomerUserDetail, {
+      signedIn: GROOMER,
+      params: { user: { _id: CUSTOMER, username: '김지은' }, groomingShopId: SHOP },
+      responder: () => ({
+        data: {
+          groomingBookings: [
+            booking('b1', 10, 9),
+            booking('b2', 20, 8),
+            booking('b3', 20, 7),
+            // A no-show beyond the third booking still counts.
+            booking('b4', 42, 6),
+          ],
+          groomingChart: { _id: 'c1', note: '', imageVideos: media },
+        },
+      }),
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('groomer-user-stats')).toHaveTextContent(
+        '이용 완료 : 2회 | 노쇼 : 1회',
+      ),
+    );
+    expect(screen.getByTestId('groomer-customer-booking-b1')).toHaveTextContent(
+      /3.9\(월\), 오후 02:30/,
+    );
+    expect(screen.getByTestId('groomer-customer-booking-b1')).toHaveTextContent(
+      /\[소형견\] 전체 클리핑/,
+    );
+    expect(screen.getByTestId('groomer-customer-booking-b1')).toHaveTextContent(/예약 확정/);
+    expect(screen.queryByTestId('groomer-customer-booking-b4')).toBeNull();
+    expect(screen.getByTestId('groomer-user-more')).toBeTruthy();
+    expect(screen.getByTestId('groomer-user-chart-note')).toHaveTextContent(
+      '작성한 차트가 없습니다',
+    );
+    expect(screen.queryByTestId('groomer-user-chart-media-4')).toBeNull();
+    expect(screen.getByTestId('groomer-user-chart-media-3')).toHaveTextContent('1');
+    expect(screen.getAllByTestId('item-media-overlay')).toHaveLength(1);
+    expect(screen.getByTestId('groomer-user-chart-edit')).toHaveTextContent('차트 수정');
+  });
+
+  it('opens the editor to write a chart for a customer without one', async () => {
+    const view = renderScreen(GroomerUserDetail, {
+      signedIn: GROOMER,
+      params: { user: { _id: CUSTOMER, username: '김지은' }, groomingShopId: SHOP },
+      responder: () => ({ data: { groomingBookings: [], groomingChart: {} } }),
+      extraRoutes: { GroomerUserChart: null },
+    });
+    await waitFor(() => expect(screen.getByText('예약이 없습니다')).toBeTruthy());
+    expect(screen.getByTestId('groomer-user-chart-edit')).toHaveTextContent('차트 작성');
+    fireEvent.press(screen.getByTestId('groomer-user-chart-edit'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('GroomerUserChart'));
+    expect(view.currentRoute()?.params).toMatchObject({ mode: 'post', accountId: CUSTOMER });
+  });
+});
