@@ -10,3 +10,4 @@ export { FullScreenImageGrid } from './screens/FullScreenImageGrid';
 export { GroomingRefundPolicy } from './screens/GroomingRefundPolicy';
 export { GroomingEvent } from './screens/GroomingEvent';
 export { ModalMap } from './components/ModalMap';
+export { ShopLocationMap } from './components/ShopLocationMap';

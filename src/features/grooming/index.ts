@@ -8,6 +8,8 @@ export { groomingFeature } from './manifest';
 export { GROOMING_ROUTES } from './routes';
 export type { GroomingParamList } from './routes';
 export const GroomingMapSheet = chunkComponent(groomingChunk, (m) => m.ModalMap);
+/** A shop's place as a small still map whose press opens the full-size map. */
+export const GroomingShopLocationMap = chunkComponent(groomingChunk, (m) => m.ShopLocationMap);
 export {
   groupProducts,
   isFearFreeProduct,
