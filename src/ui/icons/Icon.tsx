@@ -13,6 +13,7 @@ const SHAPES = {
   forward: '<path d="M9 4.5l7.5 7.5L9 19.5"/>',
   more: '<circle cx="5" cy="12" r="1.6" fill="currentColor"/><circle cx="12" cy="12" r="1.6" fill="currentColor"/><circle cx="19" cy="12" r="1.6" fill="currentColor"/>',
   share: '<path d="M12 15V4M7.5 8.5L12 4l4.5 4.5M5 13v6h14v-6"/>',
+  check: '<path d="M5 12.5l4.5 4.5L19 7.5"/>',
 } as const;
 
 export type IconName = keyof typeof SHAPES;

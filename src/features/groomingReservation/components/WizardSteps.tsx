@@ -9,6 +9,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { isFearFreeProduct } from '@/features/grooming';
+import { PaymentTerms } from '@/features/payment';
 import { PaymentCardSection, type PaymentUserDetail } from '@/features/profile';
 import { showAlert } from '@/platform/alert';
 import { CalendarReservation } from '@/ui/calendar';
@@ -495,8 +496,7 @@ export function PaymentStep({
   onQuota: () => void;
   onRequest: () => void;
 }) {
-  const [agreed, setAgreed] = useState<readonly boolean[]>([false, false, false]);
-  const all = agreed.every(Boolean);
+  const [all, setAll] = useState(false);
   const details = Array.isArray(prices?.priceDetails) ? prices.priceDetails : [];
   const minutes = product?.serviceMinute;
   const request = () => {
@@ -564,34 +564,13 @@ export function PaymentStep({
         ))}
       </View>
       <View style={styles.block}>
-        <Pressable
-          onPress={() => setAgreed(all ? [false, false, false] : [true, true, true])}
-          style={styles.term}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: all }}
-          aria-checked={all}
-          testID="grooming-terms-all"
-        >
-          <CheckMark on={all} />
-          <Text preset="bodyStrong" style={styles.termText}>
-            전체 동의
-          </Text>
-        </Pressable>
-        {TERMS.map((term, index) => (
-          <Pressable
-            key={term}
-            onPress={() => setAgreed(agreed.map((value, at) => (at === index ? !value : value)))}
-            style={styles.term}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed[index] }}
-            aria-checked={agreed[index]}
-          >
-            <CheckMark on={agreed[index]} />
-            <Text preset="body" style={styles.termText}>
-              {term}
-            </Text>
-          </Pressable>
-        ))}
+        <PaymentTerms
+          allLabel="전체 동의"
+          terms={TERMS}
+          onChange={setAll}
+          tone={colors.accent}
+          allTestID="grooming-terms-all"
+        />
         <AccentButton
           title={T.REQUEST}
           onPress={request}
