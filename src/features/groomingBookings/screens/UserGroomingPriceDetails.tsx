@@ -242,20 +242,6 @@ const styles = StyleSheet.create({
   rowTitle: { maxWidth: scale(200) },
   accent: { color: colors.accent },
   flex: { flex: 1 },
-  termRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingVertical: spacing.xs,
-  },
-  box: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(4),
-    borderWidth: 1.5,
-    borderColor: colors.borderStrong,
-  },
-  boxOn: { backgroundColor: colors.accent, borderColor: colors.accent },
   submit: {
     height: scale(52),
     borderRadius: scale(8),
