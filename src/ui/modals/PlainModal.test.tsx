@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+
+import { Text } from '@/ui/text';
 
 import { PlainModal } from './PlainModal';
 
