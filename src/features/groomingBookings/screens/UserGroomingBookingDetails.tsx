@@ -28,6 +28,7 @@ import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
 import { LoadFailed } from '@/ui/feedback';
+import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMediaViewOnly, ModalMediaViewer, saveSingleMedia, type MediaItem } from '@/ui/media';
 import { FloatingNavbar } from '@/ui/navbars';
@@ -275,7 +276,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
           style={[styles.phone, !shopNumber && styles.phoneOff]}
           onPress={() => void phone.call(shopNumber).catch(alertError)}
         >
-          <Text preset="glyph">{'☎'}</Text>
+          <Icon name="phone" size={scale(22)} color={shopNumber ? colors.text : colors.textDim} />
         </TouchableOpacity>
       </View>
 
@@ -320,9 +321,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
               )}
               <Text preset="label">{pet.name ?? ''}</Text>
               <Text preset="caption">{petDescription(pet)}</Text>
-              <Text preset="caption" style={styles.arrow}>
-                {'›'}
-              </Text>
+              <Icon name="forward" size={scale(16)} color={colors.textDim} />
             </TouchableOpacity>
           ))}
         </View>
@@ -508,9 +507,7 @@ export function MenuButton({
       {typeof price === 'number' ? (
         <Text preset="bodyStrong">{`${numberWithCommas(price)}원`}</Text>
       ) : null}
-      <Text preset="caption" style={styles.arrow}>
-        {'›'}
-      </Text>
+      <Icon name="forward" size={scale(16)} color={colors.textDim} />
     </TouchableOpacity>
   );
 }
@@ -571,7 +568,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.borderLight,
   },
-  arrow: { color: colors.textDim },
   pet: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,6 +14,7 @@ import { PaymentCardSection, type PaymentUserDetail } from '@/features/profile';
 import { showAlert } from '@/platform/alert';
 import { CalendarReservation } from '@/ui/calendar';
 import { Picture } from '@/ui/common/Picture';
+import { Icon } from '@/ui/icons';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Text, TextInput } from '@/ui/text';
 
@@ -80,7 +81,7 @@ function SectionButton({
       testID={testID}
     >
       <Text preset="title">{title}</Text>
-      <Text style={styles.arrow}>{expanded ? '⌃' : '⌄'}</Text>
+      <Icon name={expanded ? 'collapse' : 'expand'} size={scale(20)} color={colors.textSecondary} />
     </Pressable>
   );
 }
@@ -605,7 +606,6 @@ const styles = StyleSheet.create({
   },
   sectionLine: { borderBottomWidth: 1, borderColor: colors.borderLight },
   sectionDashed: { borderBottomWidth: 1.2, borderStyle: 'dashed', borderColor: colors.borderLight },
-  arrow: { ...textPresets.glyph, color: colors.textSecondary },
   calendar: { paddingHorizontal: scale(20), paddingVertical: scale(12) },
   block: { paddingHorizontal: scale(26), paddingVertical: scale(16) },
   groomer: { height: scale(106), flexDirection: 'row', alignItems: 'center', gap: scale(12) },
