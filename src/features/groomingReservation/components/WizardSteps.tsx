@@ -361,6 +361,57 @@ function Label({ text, optional }: { text: string; optional?: boolean }) {
   );
 }
 
+/** A written-step frame: the shop band, the step's title and its fields. */
+function WrittenStep({
+  shop,
+  bookingDate,
+  title,
+  children,
+}: {
+  shop: GroomingShopRecord | undefined;
+  bookingDate: string;
+  title: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View>
+      <ShopBand shop={shop} bookingDate={bookingDate} />
+      <View style={[styles.sectionButton, styles.sectionLine]}>
+        <Text preset="title">{title}</Text>
+      </View>
+      <View style={styles.block}>{children}</View>
+    </View>
+  );
+}
+
+/** A free text of a written step, named by its label. */
+function WrittenField({
+  label,
+  value,
+  onChange,
+  placeholder,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      placeholderTextColor={colors.textHint}
+      multiline
+      style={styles.input}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
+}
+
 export function PreConsultationStep({
   state,
   patch,
@@ -373,58 +424,49 @@ export function PreConsultationStep({
   bookingDate: string;
 }) {
   return (
-    <View>
-      <ShopBand shop={shop} bookingDate={bookingDate} />
-      <View style={[styles.sectionButton, styles.sectionLine]}>
-        <Text preset="title">{T.CONSULT}</Text>
+    <WrittenStep shop={shop} bookingDate={bookingDate} title={T.CONSULT}>
+      <Label text={T.EXPERIENCE} />
+      <View style={styles.choices}>
+        {(
+          [
+            [true, T.EXPERIENCE_YES],
+            [false, T.EXPERIENCE_NO],
+          ] as const
+        ).map(([value, label]) => {
+          const chosen = state.experience === value;
+          return (
+            <Pressable
+              key={label}
+              onPress={() => patch({ experience: value })}
+              style={[styles.choice, chosen && styles.choiceOn]}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+            >
+              <Text style={[styles.choiceText, chosen && styles.choiceTextOn]}>{label}</Text>
+            </Pressable>
+          );
+        })}
       </View>
-      <View style={styles.block}>
-        <Label text={T.EXPERIENCE} />
-        <View style={styles.choices}>
-          {(
-            [
-              [true, T.EXPERIENCE_YES],
-              [false, T.EXPERIENCE_NO],
-            ] as const
-          ).map(([value, label]) => {
-            const chosen = state.experience === value;
-            return (
-              <Pressable
-                key={label}
-                onPress={() => patch({ experience: value })}
-                style={[styles.choice, chosen && styles.choiceOn]}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                aria-checked={chosen}
-              >
-                <Text style={[styles.choiceText, chosen && styles.choiceTextOn]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <Label text={T.NOTE} />
-        <TextInput
-          value={state.note}
-          onChangeText={(note) => patch({ note })}
-          placeholder={T.NOTE_PLACEHOLDER}
-          placeholderTextColor={colors.textHint}
-          multiline
-          style={styles.input}
-          accessibilityLabel={T.NOTE}
-          testID="grooming-note"
-        />
-        <Label text={T.COAT} optional />
-        <MediaRow
-          items={state.coatMedia}
-          onChange={(coatMedia) => patch({ coatMedia })}
-          videos
-          testID="grooming-coat-media"
-        />
-        <Text preset="caption" style={styles.captionText}>
-          {T.COAT_CAPTION}
-        </Text>
-      </View>
-    </View>
+      <Label text={T.NOTE} />
+      <WrittenField
+        label={T.NOTE}
+        value={state.note}
+        onChange={(note) => patch({ note })}
+        placeholder={T.NOTE_PLACEHOLDER}
+        testID="grooming-note"
+      />
+      <Label text={T.COAT} optional />
+      <MediaRow
+        items={state.coatMedia}
+        onChange={(coatMedia) => patch({ coatMedia })}
+        videos
+        testID="grooming-coat-media"
+      />
+      <Text preset="caption" style={styles.captionText}>
+        {T.COAT_CAPTION}
+      </Text>
+    </WrittenStep>
   );
 }
 
@@ -440,35 +482,26 @@ export function RequirementsStep({
   bookingDate: string;
 }) {
   return (
-    <View>
-      <ShopBand shop={shop} bookingDate={bookingDate} />
-      <View style={[styles.sectionButton, styles.sectionLine]}>
-        <Text preset="title">{T.REQUIREMENTS}</Text>
-      </View>
-      <View style={styles.block}>
-        <Label text={T.STYLE} />
-        <TextInput
-          value={state.style}
-          onChangeText={(style) => patch({ style })}
-          placeholder={T.STYLE_PLACEHOLDER}
-          placeholderTextColor={colors.textHint}
-          multiline
-          style={styles.input}
-          accessibilityLabel={T.STYLE}
-          testID="grooming-style"
-        />
-        <Label text={T.STYLE_PHOTOS} optional />
-        <MediaRow
-          items={state.styleImages}
-          onChange={(styleImages) => patch({ styleImages })}
-          videos={false}
-          testID="grooming-style-media"
-        />
-        <Text preset="caption" style={styles.captionText}>
-          {T.STYLE_CAPTION}
-        </Text>
-      </View>
-    </View>
+    <WrittenStep shop={shop} bookingDate={bookingDate} title={T.REQUIREMENTS}>
+      <Label text={T.STYLE} />
+      <WrittenField
+        label={T.STYLE}
+        value={state.style}
+        onChange={(style) => patch({ style })}
+        placeholder={T.STYLE_PLACEHOLDER}
+        testID="grooming-style"
+      />
+      <Label text={T.STYLE_PHOTOS} optional />
+      <MediaRow
+        items={state.styleImages}
+        onChange={(styleImages) => patch({ styleImages })}
+        videos={false}
+        testID="grooming-style-media"
+      />
+      <Text preset="caption" style={styles.captionText}>
+        {T.STYLE_CAPTION}
+      </Text>
+    </WrittenStep>
   );
 }
 
