@@ -37,7 +37,7 @@ import { ViewerSheet } from './ViewerSheet';
  * - "groomingShop": pictures in a pinch-zoom square, the back key closing it, "전체보기" for a portfolio;
  * - "lumoraPartner": like "groomingShop" with plain pictures and no play button, the back key closing it;
  * - "placeDetail": pictures only; for visitor pictures "전체보기", "삭제" or "신고" and a source caption;
- * - "imageGrid": the back key closing it, "신고" at the top right.
+ * - "imageGrid": the back key closing it, "신고" at the top right, videos opening the full-screen route.
  */
 export type CarouselViewerKind =
   'lumoraDetail' | 'groomingShop' | 'lumoraPartner' | 'placeDetail' | 'imageGrid';
@@ -72,7 +72,7 @@ const RULES: Record<CarouselViewerKind, KindRules> = {
   groomingShop: { handlesBack: true, playback: 'route', zoom: true },
   lumoraPartner: { handlesBack: true, playback: 'none', zoom: false },
   placeDetail: { handlesBack: true, playback: 'none', zoom: false },
-  imageGrid: { handlesBack: true, playback: 'none', zoom: false },
+  imageGrid: { handlesBack: true, playback: 'route', zoom: false },
 };
 
 export const REPORT_TEXTS = Object.freeze({
