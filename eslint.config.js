@@ -29,7 +29,7 @@ const textRule = {
 const plainModalRule = {
   name: 'react-native',
   importNames: ['Modal'],
-  message: 'Use PlainModal of src/ui/modals (the browser\'s Back closes it).',
+  message: "Use PlainModal of src/ui/modals (the browser's Back closes it).",
 };
 
 const modalRule = {
