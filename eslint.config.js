@@ -26,6 +26,12 @@ const textRule = {
   message: 'Use Text and TextInput of src/ui/text (font scaling off).',
 };
 
+const plainModalRule = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Use PlainModal of src/ui/modals (the browser's Back closes it).",
+};
+
 const modalRule = {
   name: 'react-native-modal',
   allowTypeImports: true,
@@ -96,6 +102,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'no-restricted-imports': restricted(
+        [dayjsRule, alertRule, textRule, plainModalRule, modalRule, toastRule],
+        dayjsPatterns,
+      ),
+    },
+  },
+  {
+    // The one module that draws React Native's Modal itself.
+    files: ['src/ui/modals/PlainModal.tsx'],
     rules: {
       'no-restricted-imports': restricted(
         [dayjsRule, alertRule, textRule, modalRule, toastRule],

@@ -4,7 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
-import { expectFills } from './mediaBoxes';
+import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
 import { signInAtService } from './petsitter';
 import { typeInto } from './typing';
 
@@ -185,9 +185,10 @@ test('the user watches a grooming the groomer’s camera streams, through a lost
   await expect(card.getByTestId('grooming-review-submit')).toHaveCount(0);
   await expect(card.getByTestId('grooming-review-text')).toHaveValue('보리가 편하게 미용 받았어요');
 
-  // The stored photo opens in the viewer.
+  // The stored photo opens in the viewer, drawn over the whole of it.
   await card.getByRole('button', { name: '사진 추가 1' }).click();
   await expect(page.getByTestId('media-viewer-counter')).toHaveText('1 / 1');
+  await expectViewerPhotoFills(page.getByTestId('modal-media-viewer'));
   await page.getByTestId('media-viewer-close').click();
   await expect(page.getByTestId('media-viewer-counter')).toBeHidden();
 

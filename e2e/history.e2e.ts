@@ -83,3 +83,19 @@ test('a live card opened by its address while signed out opens after the sign-in
   await page.getByLabel('뒤로').last().click();
   await homeShown(page);
 });
+
+test('Back with a plain full-window sheet open (the price table) closes it and keeps the screen under it', async ({
+  page,
+}) => {
+  await start(page, '방문 돌봄 예약하기');
+  await page.getByRole('button', { name: '요금표' }).click();
+  const table = page.getByTestId('info-price');
+  await expect(table).toBeVisible();
+
+  await page.goBack();
+  await expect(table).toHaveCount(0);
+  await expect(page.getByTestId('select-service-type')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectServiceType');
+  await page.goBack();
+  await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
+});

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { callHook, expect, test } from './fixtures';
+import { expectViewerPhotoFills } from './mediaBoxes';
 
 /** Waits until the splash has handed over to the first screen, which would otherwise replace the demo. */
 async function waitForStartScreen(page: Page) {
@@ -50,6 +51,7 @@ test('a looping carousel swiped past its end comes back to its first picture, an
   await page.getByTestId('demo-open-viewer').click();
   await expect(page.getByTestId('media-viewer-counter')).toHaveText('2 / 3');
   await expect(page.getByTestId('media-viewer-carousel')).toBeVisible();
+  await expectViewerPhotoFills(page.getByTestId('modal-media-viewer'));
   await page.getByTestId('media-viewer-close').click();
   await expect(page.getByTestId('media-viewer-counter')).toBeHidden();
 });

@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** How far, in CSS pixels, a drawn medium may sit from the edge of its area. */
 const SLACK = 2;
@@ -38,4 +38,33 @@ export async function expectFills(
         medium.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
       )
       .toBeGreaterThan(0);
+}
+
+/**
+ * That the open media viewer draws the page in view over the whole of its
+ * carousel, and that page's picture over the whole of the page.
+ */
+export async function expectViewerPhotoFills(
+  scope: Page | Locator,
+  minimum = { width: 300, height: 300 },
+) {
+  const carousel = scope.getByTestId('media-viewer-carousel');
+  const slides = carousel.getByTestId('media-slide');
+  await expect(carousel).toBeVisible();
+  let shown = -1;
+  await expect
+    .poll(async () => {
+      const frame = await carousel.boundingBox();
+      if (!frame) return -1;
+      shown = await slides.evaluateAll(
+        (nodes, left) =>
+          nodes.findIndex((node) => Math.abs(node.getBoundingClientRect().left - left) < 2),
+        frame.x,
+      );
+      return shown;
+    })
+    .toBeGreaterThanOrEqual(0);
+  const slide = slides.nth(shown);
+  await expectFills(slide, carousel, minimum);
+  await expectFills(slide.getByTestId('media-slide-picture'), slide, minimum);
 }

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
-import { expectFills } from './mediaBoxes';
+import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -50,6 +50,7 @@ test('a user filters the place list, opens a place, wishes it, reviews it with t
     '[출처] ‘멍멍 브런치 카페’ 네이버 플레이스 업체 사진',
   );
   await expect(viewer).toContainText('1 / 4');
+  await expectViewerPhotoFills(viewer);
   await viewer.getByRole('button', { name: '닫기' }).click();
   await expect(viewer).toBeHidden();
   // The small map shows the service's map page over its whole box.

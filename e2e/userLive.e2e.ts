@@ -397,3 +397,20 @@ test('the last live cards, reached from the live tab, list the month’s finishe
     .click();
   await expect.poll(() => currentRoute(page)).toBe('UserLiveCard');
 });
+
+test('the monthly reports’ texts on the live tab wrap inside their cards', async ({ page }) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByTestId('tab-UserLiveTab').click();
+  const rows = page.getByTestId('user-live-main').getByTestId('live-report-row');
+  await expect(rows.first()).toBeVisible();
+  for (const row of await rows.all()) {
+    const card = (await row.boundingBox())!;
+    const texts = row.getByTestId('live-report-texts').locator('div[dir="auto"]');
+    await expect(texts).toHaveCount(2);
+    for (const text of await texts.all()) {
+      const box = (await text.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width + 1);
+      expect(box.y + box.height).toBeLessThanOrEqual(card.y + card.height + 1);
+    }
+  }
+});

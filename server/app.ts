@@ -7,6 +7,7 @@ import { HTTP_STATUS } from '../src/contract/codes';
 import { ROUTE_LIST } from '../src/contract/routeList';
 
 import { errorBody, HttpError, MESSAGES } from './errors';
+import { registerGroomingEventMedia } from './groomingEventMedia';
 import {
   configuredOrigins,
   guardDevControls,
@@ -145,6 +146,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     typeof payload === 'string' ? withSeedMediaAddresses(request, payload) : payload,
   );
   registerSeedMedia(app);
+  registerGroomingEventMedia(app);
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) {

@@ -17,7 +17,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
 
-import { GROOMING_BOOKING_STATUS_TYPE as S, HTTP_STATUS } from '../../src/contract/codes';
+import {
+  BOOKING_STATUS_TYPE,
+  GROOMING_BOOKING_STATUS_TYPE as S,
+  HTTP_STATUS,
+} from '../../src/contract/codes';
 import { SOCKET_EVENTS, SOCKET_NAMESPACES, type GroomingLiveType } from '../../src/contract/events';
 import { allowsDecision } from '../../src/contract/shared/groomerDecisions';
 import {
@@ -65,6 +69,7 @@ export const GROOMING_BOOKING_MESSAGES = {
   PHOTOS_MAX: '사진은 4장까지 첨부할 수 있습니다.',
   NOT_STARTED: '진행 중인 미용이 아닙니다.',
   NOT_BOOKED: '확정된 라이브 미용만 촬영을 시작할 수 있습니다.',
+  NOT_LIVE: '라이브 미용이 시작된 후에 볼 수 있어요.',
 } as const;
 const M = GROOMING_BOOKING_MESSAGES;
 
@@ -629,4 +634,60 @@ export function groomingLastLiveCards(state: ServiceState, accountId: string, no
       return Number.isFinite(ended) && nowMs - ended <= LAST_LIVE_CARD_DAYS * 86_400_000;
     })
     .map((booking) => groomingBookingView(state, booking, ''));
+}
+
+/** A grooming that can be watched: booked with the live option, under way or finished. */
+const WATCHABLE: ReadonlySet<number> = new Set([S.STARTED, S.COMPLETED]);
+
+/**
+ * The live check asked with a grooming booking's id (`getBookingLiveCard`):
+ * undefined when the id is no grooming booking's; the booking for its user or
+ * the shop's groomer once a live grooming has started; refused otherwise.
+ */
+export function groomingLiveCheck(ctx: HandlerContext) {
+  const id = ctx.params.bookingId;
+  const booking = slice(ctx.state).bookings.find((entry) => entry._id === id);
+  if (!booking) return undefined;
+  const account = requireAccount(ctx);
+  if (!seesBooking(ctx.state, account._id, booking)) {
+    throw new HttpError(HTTP_STATUS.NOT_FOUND, M.NOT_FOUND);
+  }
+  if (!booking.live || !WATCHABLE.has(booking.statusCode)) throw bad(M.NOT_LIVE);
+  const view = groomingBookingView(ctx.state, booking, originOf(ctx.request));
+  return { ...view, groomer: view.groomer ?? {} };
+}
+
+/** The live tab's card codes of a grooming booking (the live tab reads the pet-sitting codes). */
+const LIVE_TAB_CODES: Readonly<Record<number, number>> = {
+  [S.BOOKED]: BOOKING_STATUS_TYPE.WAITED,
+  [S.STARTED]: BOOKING_STATUS_TYPE.STARTED,
+  [S.COMPLETED]: BOOKING_STATUS_TYPE.COMPLETED,
+};
+
+/**
+ * The user's live groomings on the live tab, with the tab's status codes:
+ * booked for today, under way, or finished today or yesterday. A finished
+ * grooming whose report pictures are in has its card written (`report`, the
+ * report's main picture).
+ */
+export function groomingLiveTabBookings(state: ServiceState, accountId: string, nowMs: number) {
+  const today = toSeoul(new Date(nowMs)).startOf('day');
+  return slice(state)
+    .bookings.filter((booking) => booking.userId === accountId && booking.live)
+    .filter((booking) => {
+      if (booking.statusCode === S.STARTED) return true;
+      if (booking.statusCode === S.BOOKED)
+        return booking.bookingDate.slice(0, 10) === today.format('YYYY-MM-DD');
+      if (booking.statusCode !== S.COMPLETED || !booking.completedAt) return false;
+      return !toSeoul(booking.completedAt).startOf('day').isBefore(today.subtract(1, 'day'));
+    })
+    .map((booking) => {
+      const view = groomingBookingView(state, booking, '');
+      const report = booking.mainImage || booking.reportImages?.[0];
+      return {
+        ...view,
+        statusCode: LIVE_TAB_CODES[booking.statusCode] ?? booking.statusCode,
+        ...(report ? { report } : {}),
+      };
+    });
 }

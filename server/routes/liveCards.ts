@@ -24,6 +24,7 @@ import { bookingLiveOf } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
 import type { ServiceState } from '../state';
 
+import { groomingLiveCheck } from './groomingBookings';
 import { SEED_PICTURES, withStoredMedia } from './mediaAddress';
 import { bookingOfAccount, bookingView, type BookingSide } from './petsitterBookings';
 import { trimmedText } from './values';
@@ -171,6 +172,9 @@ function viewableBooking(ctx: HandlerContext) {
 export const liveCardRoutes = defineRoutes({
   getBookingLiveCard: {
     handler: (ctx) => {
+      // Asked with a grooming booking's id, it checks that the grooming may be watched live.
+      const grooming = groomingLiveCheck(ctx);
+      if (grooming) return grooming;
       const { booking, side } = viewableBooking(ctx);
       return liveCardView(ctx.state, booking, side);
     },

@@ -40,17 +40,19 @@ describe('the user live view of the local service', () => {
       );
       expect(answer.statusCode).toBe(200);
       const body = answer.json() as Json;
-      const codes = body.bookings.map((entry: Json) => entry.statusCode);
+      // The pet-sitting services (the live groomings beside them have their own test).
+      const services = body.bookings.filter((entry: Json) => !entry.groomer);
+      const codes = services.map((entry: Json) => entry.statusCode);
       // Yesterday's finished services stay; tomorrow's, cancellations and older finished ones do not.
       expect(new Set(codes)).toEqual(new Set([S.DEPARTED, S.ARRIVED, S.STARTED, S.COMPLETED]));
-      const ids = body.bookings.map((entry: Json) => entry._id);
+      const ids = services.map((entry: Json) => entry._id);
       expect(ids).toEqual(expect.arrayContaining([B.VISIT_COMPLETED, B.WALK_COMPLETED]));
       expect(ids).not.toContain(B.VISIT_COMPLETED_CARD_FAILED);
       const times = body.bookings.map((entry: Json) => entry.bookingDate);
       expect([...times].sort()).toEqual(times);
       // The pushed view: with its live record, without the house-entry details.
-      expect(body.bookings[0].bookingLive.walkPaths).toBe('[]');
-      expect(body.bookings[0].houseExtra).toBeUndefined();
+      expect(services[0].bookingLive.walkPaths).toBe('[]');
+      expect(services[0].houseExtra).toBeUndefined();
       // The visit with its card is a live card; the walk without one is not.
       expect(body.liveCards.map((entry: Json) => entry._id)).toContain(B.VISIT_COMPLETED);
       expect(body.liveCards.map((entry: Json) => entry._id)).not.toContain(B.WALK_COMPLETED);

@@ -20,7 +20,7 @@ import type { StoredBooking } from '../seed/requests';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
-import { groomingLastLiveCards } from './groomingBookings';
+import { groomingLastLiveCards, groomingLiveTabBookings } from './groomingBookings';
 import { liveCardOf } from './liveCards';
 import { monthlyReportsOf } from './monthlyReports';
 import { consumePinProof } from './payment';
@@ -57,7 +57,8 @@ const FINISHED: ReadonlySet<number> = new Set([S.COMPLETED, S.COMPLETED_CARD_FAI
 
 const WALL = 'YYYY-MM-DD HH:mm';
 const timeOf = (iso: string | undefined) => (iso ? Date.parse(iso) : Number.NaN);
-const bookingTime = (booking: StoredBooking) => parseSeoul(booking.bookingDate, WALL).valueOf();
+const bookingTime = (booking: { bookingDate?: string }) =>
+  parseSeoul(booking.bookingDate ?? '', WALL).valueOf();
 const hasReport = (booking: StoredBooking) =>
   booking.report !== undefined && booking.report !== null;
 
@@ -105,10 +106,13 @@ function liveCardItem(state: ServiceState, booking: StoredBooking) {
 /** The live tab's lists: bookings in date order, the written live cards, the monthly reports (newest month first). */
 export function liveTabLists(state: ServiceState, accountId: string, nowMs: number) {
   const own = state.bookings.filter((booking) => booking.userId === accountId);
-  const bookings = own
-    .filter((booking) => isOnLiveTab(booking, nowMs))
-    .sort((a, b) => bookingTime(a) - bookingTime(b))
-    .map((booking) => listedBookingOf(state, booking));
+  // Pet-sitting and live grooming bookings in one list, in date order.
+  const bookings = [
+    ...own
+      .filter((booking) => isOnLiveTab(booking, nowMs))
+      .map((booking) => listedBookingOf(state, booking)),
+    ...groomingLiveTabBookings(state, accountId, nowMs),
+  ].sort((a, b) => bookingTime(a) - bookingTime(b));
   const liveCards = own
     .filter(
       (booking) =>

@@ -4,6 +4,7 @@
  * data and the user's review. The service keeps all of it on the booking.
  */
 import type { BookingRecord } from './bookings';
+import type { GroomingBooking } from './groomingBookings';
 
 /** One recorded live video of a booking. */
 export interface RecordedLiveVideo {
@@ -98,9 +99,16 @@ export interface BookingLiveCard extends Omit<
   reviewByUser?: BookingReview;
 }
 
+/**
+ * The answer of the live check asked with a grooming booking's id: the
+ * grooming booking itself, which says it is one by `groomer`.
+ */
+export type GroomingLiveCheck = GroomingBooking & { groomer: Record<string, unknown> };
+
 declare module './index' {
   interface RouteAnswers {
-    getBookingLiveCard: BookingLiveCard;
+    /** a pet-sitting booking's live card, or the live check of a grooming booking */
+    getBookingLiveCard: BookingLiveCard | GroomingLiveCheck;
     postReportCard: BookingLiveCard;
   }
 }

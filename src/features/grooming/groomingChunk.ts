@@ -11,3 +11,4 @@ export { GroomingRefundPolicy } from './screens/GroomingRefundPolicy';
 export { GroomingEvent } from './screens/GroomingEvent';
 export { ModalMap } from './components/ModalMap';
 export { GroomingQnaItem } from './components/QnaItem';
+export { ShopLocationMap } from './components/ShopLocationMap';

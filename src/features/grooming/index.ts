@@ -10,6 +10,8 @@ export type { GroomingParamList } from './routes';
 export const GroomingMapSheet = chunkComponent(groomingChunk, (m) => m.ModalMap);
 /** One question of a shop's board with its answer or, for the shop's groomer, the answer box. */
 export const GroomingQnaItemView = chunkComponent(groomingChunk, (m) => m.GroomingQnaItem);
+/** A shop's place as a small still map whose press opens the full-size map. */
+export const GroomingShopLocationMap = chunkComponent(groomingChunk, (m) => m.ShopLocationMap);
 export {
   groupProducts,
   isFearFreeProduct,

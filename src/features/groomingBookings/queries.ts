@@ -1,6 +1,7 @@
 /** The grooming bookings' server data: query keys, the reads and the posts (TanStack Query). */
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { HTTP_STATUS } from '@/contract/codes';
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
 import type {
   GroomingBooking,
@@ -68,6 +69,16 @@ export function useUserDetailQuery(accountId: string) {
 }
 
 /** The refund a cancellation would make now, as the service computes it. */
+/**
+ * The live check before the live stream opens: true when the service lets the
+ * account watch this grooming (200), false for another success; a refusal or a
+ * lost connection rejects with its problem.
+ */
+export async function checkGroomingLive(id: string): Promise<boolean> {
+  const answer = await request('getBookingLiveCard', { params: { bookingId: id } });
+  return answer.status === HTTP_STATUS.OK;
+}
+
 export async function fetchRefundQuote(id: string): Promise<GroomingRefundQuote> {
   const answer: unknown = (
     await request('getGroomingRefund', { params: { groomingBookingId: id } })

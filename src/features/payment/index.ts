@@ -26,3 +26,6 @@ export {
   NATIONAL_HOLIDAY_CANCEL_FEE,
 } from '@/contract/shared/prices';
 export type { PricePet } from '@/contract/shared/prices';
+// The required agreements before a payment, with the row that ticks them all.
+export { PaymentTerms } from './terms/PaymentTerms';
+export type { PaymentTermsProps } from './terms/PaymentTerms';

@@ -1,6 +1,6 @@
 import { captureKeyboard } from './__testing__/captureKeyboard';
 
-import { watchAndroidKeyboard } from './index';
+import { watchAndroidKeyboard, watchIosKeyboardShown } from './index';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -22,5 +22,20 @@ describe('watching the Android keyboard', () => {
     watchAndroidKeyboard(listener, 'ios')();
     expect(keyboard.listeners.size).toBe(0);
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('watching the iOS keyboard come up', () => {
+  it.each([
+    ['ios', 1, ['keyboardDidShow']],
+    ['android', 0, []],
+  ])('on %s tells %i time(s) and stops listening when asked', (os, times, removed) => {
+    const keyboard = captureKeyboard();
+    const listener = jest.fn();
+    const stop = watchIosKeyboardShown(listener, os);
+    keyboard.listeners.get('keyboardDidShow')?.();
+    expect(listener).toHaveBeenCalledTimes(times);
+    stop();
+    expect(keyboard.removed).toEqual(removed);
   });
 });

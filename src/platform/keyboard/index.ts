@@ -22,3 +22,14 @@ export function watchAndroidKeyboard(
     hidden.remove();
   };
 }
+
+/**
+ * Tells `listener` each time iOS's keyboard has come up, for scroll views that
+ * bring the focused field above it (iOS does not; Android resizes the window).
+ * Elsewhere it tells nothing. Returns the function that stops listening.
+ */
+export function watchIosKeyboardShown(listener: () => void, os: string = Platform.OS): () => void {
+  if (os !== 'ios') return () => undefined;
+  const shown = Keyboard.addListener('keyboardDidShow', listener);
+  return () => shown.remove();
+}

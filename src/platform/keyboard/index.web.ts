@@ -10,3 +10,8 @@ export function dismissKeyboard(): void {}
 export function watchAndroidKeyboard(_listener: (shown: boolean) => void): () => void {
   return () => undefined;
 }
+
+/** A browser scrolls the focused field into view itself: nothing is told. */
+export function watchIosKeyboardShown(_listener: () => void): () => void {
+  return () => undefined;
+}

@@ -1,7 +1,10 @@
 import type { KakaoFeed } from '../nativeModules/types';
 
-/** How a share of a picture ended: handed to the target, or there was nothing to hand it to. */
-export type ShareOutcome = 'shared' | 'unavailable';
+/**
+ * How a share of a picture ended: handed to the target, nothing to hand it to,
+ * or the user was told what to do instead (nothing more to do for the caller).
+ */
+export type ShareOutcome = 'shared' | 'unavailable' | 'notified';
 
 /** Handing a live card's framed picture to KakaoTalk, Instagram or the system's share. */
 export interface PictureShare {

@@ -13,6 +13,11 @@ const SHAPES = {
   forward: '<path d="M9 4.5l7.5 7.5L9 19.5"/>',
   more: '<circle cx="5" cy="12" r="1.6" fill="currentColor"/><circle cx="12" cy="12" r="1.6" fill="currentColor"/><circle cx="19" cy="12" r="1.6" fill="currentColor"/>',
   share: '<path d="M12 15V4M7.5 8.5L12 4l4.5 4.5M5 13v6h14v-6"/>',
+  check: '<path d="M5 12.5l4.5 4.5L19 7.5"/>',
+  expand: '<path d="M5.5 9l6.5 6.5L18.5 9"/>',
+  collapse: '<path d="M5.5 15l6.5-6.5 6.5 6.5"/>',
+  phone:
+    '<path d="M7 3.5h3l1.5 4-2 1.5a11 11 0 005.5 5.5l1.5-2 4 1.5v3a2 2 0 01-2 2A16.5 16.5 0 015 5.5a2 2 0 012-2z"/>',
 } as const;
 
 export type IconName = keyof typeof SHAPES;

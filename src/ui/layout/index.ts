@@ -2,3 +2,4 @@ export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export { Screen } from './Screen';
 export type { ScreenProps } from './Screen';
+export { useScrollToFocusedInput } from './useScrollToFocusedInput';

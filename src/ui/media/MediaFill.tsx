@@ -7,11 +7,12 @@
  * are given here.
  */
 import { VideoView, type VideoViewProps } from 'expo-video';
-import React, { forwardRef, useCallback, useState, type ReactNode } from 'react';
+import React, { forwardRef, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
   View,
+  useWindowDimensions,
   type ImageProps,
   type LayoutChangeEvent,
   type StyleProp,
@@ -49,6 +50,19 @@ export function useMediaArea(): [MediaArea, (event: LayoutChangeEvent) => void] 
     const { width, height } = event.nativeEvent.layout;
     setArea((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
+  return [area, onLayout];
+}
+
+/**
+ * The area of a full-screen viewer's pages: a window wide and as high as the
+ * measured area; until it is measured the pages take the window's height and
+ * the area clips them.
+ */
+export function useViewerArea(): [MediaArea, (event: LayoutChangeEvent) => void] {
+  const { width, height } = useWindowDimensions();
+  const [measured, onLayout] = useMediaArea();
+  const areaHeight = measured.height > 0 ? measured.height : height;
+  const area = useMemo(() => ({ width, height: areaHeight }), [width, areaHeight]);
   return [area, onLayout];
 }
 

@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useRef } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeviceVideo, type DeviceVideoHandle } from './DeviceVideo';
 import { ImagePinchZoom } from './ImagePinchZoom';
+import { FillImage, MediaPage, type MediaArea } from './MediaFill';
 import { hasVideo, LIVE_VIDEO_ROUTE, type MediaItem, type MediaNavigation } from './types';
 import { CentredPlayButton } from './viewerParts';
 
@@ -16,7 +17,8 @@ export type VideoPlayback = 'route' | 'device' | 'none';
 
 export interface MediaSlideProps {
   item: MediaItem;
-  width: number;
+  /** the page's size: the viewer's measured area */
+  area: MediaArea;
   playback: VideoPlayback;
   /** the play button's size in design units */
   playSize?: number;
@@ -32,10 +34,13 @@ export function useOpenVideoRoute(navigation?: MediaNavigation) {
   return (video: string) => (navigation ?? screenNavigation)?.navigate(LIVE_VIDEO_ROUTE, { video });
 }
 
-/** One page of a media viewer: the picture scaled to fit, with a play button for a video. */
+/**
+ * One page of a media viewer, exactly the viewer's area: the picture scaled to
+ * fit over the whole page, with a play button for a video.
+ */
 export function MediaSlide({
   item,
-  width,
+  area,
   playback,
   playSize = 59,
   navigation,
@@ -53,24 +58,18 @@ export function MediaSlide({
   };
 
   return (
-    <View style={[styles.page, { width }, style]} testID="media-slide">
+    <MediaPage area={area} style={[styles.page, style]} testID="media-slide">
       {zoom ? (
         <ImagePinchZoom uri={item.image} />
       ) : (
-        <Image
-          source={{ uri: item.image }}
-          style={styles.picture}
-          resizeMode="contain"
-          testID="media-slide-picture"
-        />
+        <FillImage source={{ uri: item.image }} testID="media-slide-picture" />
       )}
       {video && playback === 'device' ? <DeviceVideo ref={device} uri={video} /> : null}
       {video && playback !== 'none' ? <CentredPlayButton size={playSize} onPress={play} /> : null}
-    </View>
+    </MediaPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
+  page: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -59,8 +59,8 @@ export function ModalMediaViewer({
         onClose={onClose}
         data={carouselData}
         withCounter
-        renderItem={(item, width) => (
-          <MediaSlide item={item} width={width} playback={videoPlayback} navigation={navigation} />
+        renderItem={(item, area) => (
+          <MediaSlide item={item} area={area} playback={videoPlayback} navigation={navigation} />
         )}
       />
     </ViewerSheet>

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { createContext, useContext, useMemo, useRef, useState } from 'react';
-import {
-  Linking,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { userService } from '@/core/api/userService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
@@ -22,6 +15,7 @@ import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { ModalReportReview } from '@/ui/report/ModalReportReview';
 import { Text } from '@/ui/text';
 
+import { mediaFill, useViewerArea, type MediaArea } from './MediaFill';
 import { MediaSlide, type VideoPlayback } from './MediaSlide';
 import {
   isOpenableLink,
@@ -43,7 +37,7 @@ import { ViewerSheet } from './ViewerSheet';
  * - "groomingShop": pictures in a pinch-zoom square, the back key closing it, "전체보기" for a portfolio;
  * - "lumoraPartner": like "groomingShop" with plain pictures and no play button, the back key closing it;
  * - "placeDetail": pictures only; for visitor pictures "전체보기", "삭제" or "신고" and a source caption;
- * - "imageGrid": the back key closing it, "신고" at the top right.
+ * - "imageGrid": the back key closing it, "신고" at the top right, videos opening the full-screen route.
  */
 export type CarouselViewerKind =
   'lumoraDetail' | 'groomingShop' | 'lumoraPartner' | 'placeDetail' | 'imageGrid';
@@ -78,7 +72,7 @@ const RULES: Record<CarouselViewerKind, KindRules> = {
   groomingShop: { handlesBack: true, playback: 'route', zoom: true },
   lumoraPartner: { handlesBack: true, playback: 'none', zoom: false },
   placeDetail: { handlesBack: true, playback: 'none', zoom: false },
-  imageGrid: { handlesBack: true, playback: 'none', zoom: false },
+  imageGrid: { handlesBack: true, playback: 'route', zoom: false },
 };
 
 export const REPORT_TEXTS = Object.freeze({
@@ -89,19 +83,23 @@ export const REPORT_TEXTS = Object.freeze({
 });
 
 interface SlideSettings {
-  width: number;
+  area: MediaArea;
   playback: VideoPlayback;
   zoom: boolean;
   navigation?: MediaNavigation;
 }
 
-const SlideContext = createContext<SlideSettings>({ width: 0, playback: 'none', zoom: false });
+const SlideContext = createContext<SlideSettings>({
+  area: { width: 0, height: 0 },
+  playback: 'none',
+  zoom: false,
+});
 
 /** One page of the carousel, drawn as the viewer's member asks. */
 function PlaceSlide({ item }: { item: PlaceMediaItem; index: number }) {
-  const { width, playback, zoom, navigation } = useContext(SlideContext);
+  const { area, playback, zoom, navigation } = useContext(SlideContext);
   return (
-    <MediaSlide item={item} width={width} playback={playback} zoom={zoom} navigation={navigation} />
+    <MediaSlide item={item} area={area} playback={playback} zoom={zoom} navigation={navigation} />
   );
 }
 
@@ -121,7 +119,7 @@ export const ModalMediaViewerCarousel = observer(function ModalMediaViewerCarous
   navigateToFullScreenImageGrid,
   deletePlaceVisitImage,
 }: ModalMediaViewerCarouselProps) {
-  const { width } = useWindowDimensions();
+  const [area, onArea] = useViewerArea();
   const { common } = useStores();
   const rules = RULES[kind];
   const [currentIndex, setCurrentIndex] = useIndexOnOpen(isVisible, carouselFirstItem);
@@ -176,8 +174,8 @@ export const ModalMediaViewerCarousel = observer(function ModalMediaViewerCarous
   };
 
   const slide = useMemo(
-    () => ({ width, playback: rules.playback, zoom: rules.zoom, navigation }),
-    [width, rules, navigation],
+    () => ({ area, playback: rules.playback, zoom: rules.zoom, navigation }),
+    [area, rules, navigation],
   );
 
   return (
@@ -208,12 +206,12 @@ export const ModalMediaViewerCarousel = observer(function ModalMediaViewerCarous
               {canReport ? <BarTextButton title="신고" onPress={() => setReporting(true)} /> : null}
             </View>
           </View>
-          <View style={styles.fill}>
+          <View style={[styles.fill, mediaFill.frame]} onLayout={onArea}>
             {built ? (
               <Carousel
                 testID="media-viewer-carousel"
                 data={carouselData}
-                itemWidth={width}
+                itemWidth={area.width}
                 CarouselItem={PlaceSlide}
                 currentIndex={currentIndex}
                 setCurrentIndex={setCurrentIndex}

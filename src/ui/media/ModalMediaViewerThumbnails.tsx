@@ -1,13 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -16,6 +8,7 @@ import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Text } from '@/ui/text';
 
 import { PlayButton } from './icons';
+import { mediaFill, useViewerArea } from './MediaFill';
 import { MediaSlide } from './MediaSlide';
 import { counterText, isMarkedVideo, type MediaItem } from './types';
 import { useBackButtonClose, useDelayedCarousel, useIndexOnOpen } from './viewerHooks';
@@ -71,7 +64,7 @@ export function ModalMediaViewerThumbnails({
   carouselFirstItem,
   stripTiming = 'withCarousel',
 }: ModalMediaViewerThumbnailsProps) {
-  const { width } = useWindowDimensions();
+  const [area, onArea] = useViewerArea();
   const [currentIndex, setCurrentIndex] = useIndexOnOpen(isVisible, carouselFirstItem);
   const built = useDelayedCarousel(isVisible);
   const carousel = useRef<SnapCarouselHandle>(null);
@@ -126,20 +119,20 @@ export function ModalMediaViewerThumbnails({
           </Text>
           <View style={styles.barBlank} />
         </View>
-        <View style={styles.fill}>
+        <View style={[styles.fill, mediaFill.frame]} onLayout={onArea}>
           {built ? (
             <SnapCarousel
               ref={carousel}
               testID="media-viewer-carousel"
               data={carouselData}
-              itemWidth={width}
+              itemWidth={area.width}
               firstItem={currentIndex}
               momentum={Platform.OS === 'android'}
               onSnapToItem={onSnapToItem}
               renderItem={(entry) => (
                 <MediaSlide
                   item={asItem(entry)}
-                  width={width}
+                  area={area}
                   playback={typeof entry === 'string' ? 'none' : 'device'}
                 />
               )}

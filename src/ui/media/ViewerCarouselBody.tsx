@@ -1,9 +1,10 @@
 import React, { type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SnapCarousel } from '@/ui/carousel/SnapCarousel';
 import { CustomSafeAreaView, type SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
 
+import { mediaFill, useViewerArea, type MediaArea } from './MediaFill';
 import { CloseButton, CounterLine } from './viewerParts';
 
 export interface ViewerCarouselBodyProps<T> {
@@ -15,15 +16,15 @@ export interface ViewerCarouselBodyProps<T> {
   data: readonly T[];
   currentIndex: number;
   onSnapToItem: (index: number) => void;
-  /** draws one item a window wide */
-  renderItem: (item: T, width: number) => ReactElement | null;
+  /** draws one item over the whole of the carousel's area (a window wide) */
+  renderItem: (item: T, area: MediaArea) => ReactElement | null;
   /** shows the counter "k / n" under the carousel */
   withCounter?: boolean;
 }
 
 /**
  * The inside of a full-screen viewer: the close button, the snapping carousel
- * a window wide once it is built, and optionally the counter under it.
+ * a window wide (its pages as high as the measured area) once it is built, and optionally the counter under it.
  */
 export function ViewerCarouselBody<T>({
   edges,
@@ -35,19 +36,19 @@ export function ViewerCarouselBody<T>({
   renderItem,
   withCounter = false,
 }: ViewerCarouselBodyProps<T>) {
-  const { width } = useWindowDimensions();
+  const [area, onArea] = useViewerArea();
   return (
     <CustomSafeAreaView edges={edges} containerStyle={styles.fill}>
       <CloseButton onPress={onClose} />
-      <View style={styles.fill}>
+      <View style={[styles.fill, mediaFill.frame]} onLayout={onArea}>
         {built ? (
           <SnapCarousel
             testID="media-viewer-carousel"
             data={data}
-            itemWidth={width}
+            itemWidth={area.width}
             firstItem={currentIndex}
             onSnapToItem={onSnapToItem}
-            renderItem={(item) => renderItem(item, width)}
+            renderItem={(item) => renderItem(item, area)}
           />
         ) : null}
       </View>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scale } from '@/core/theme/scale';
+import { PlainModal } from '@/ui/modals/PlainModal';
 
 import { DownloadArrow } from './icons';
 import { CloseButton } from './viewerParts';
@@ -37,7 +38,7 @@ export function ViewerImage({
   const insets = useSafeAreaInsets();
   const barHeight = scale(insets.top > NOTCH_INSET ? 120 : 66);
   return (
-    <Modal
+    <PlainModal
       transparent
       visible={onImageViewer}
       onRequestClose={closeImageViewer}
@@ -68,7 +69,7 @@ export function ViewerImage({
           resizeMode="contain"
         />
       </View>
-    </Modal>
+    </PlainModal>
   );
 }
 

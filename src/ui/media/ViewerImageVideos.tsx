@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image } from 'react-native';
 
 import type { SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
 
+import { FillImage, MediaPage } from './MediaFill';
 import { MediaSlide } from './MediaSlide';
 import type { MediaItem, MediaNavigation } from './types';
 import { ViewerCarouselBody } from './ViewerCarouselBody';
@@ -37,8 +37,8 @@ export function ViewerImageVideos({
       edges={BOTH_EDGES}
       onClose={onClose}
       data={carouselData}
-      renderItem={(item, width) => (
-        <MediaSlide item={item} width={width} playback="route" navigation={navigation} />
+      renderItem={(item, area) => (
+        <MediaSlide item={item} area={area} playback="route" navigation={navigation} />
       )}
     />
   );
@@ -66,12 +66,10 @@ export function ViewerReviewImages({
       onClose={onClose}
       data={carouselData}
       withCounter
-      renderItem={(item, width) => (
-        <Image
-          source={{ uri: item.image }}
-          style={{ width, height: '100%' }}
-          resizeMode="contain"
-        />
+      renderItem={(item, area) => (
+        <MediaPage area={area} testID="media-slide">
+          <FillImage source={{ uri: item.image }} testID="media-slide-picture" />
+        </MediaPage>
       )}
     />
   );

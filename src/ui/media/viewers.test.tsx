@@ -374,3 +374,27 @@ describe('media tiles and pagers', () => {
     expect(screen.queryByTestId('pager-dots')).toBeNull();
   });
 });
+
+describe('the image grid’s viewer', () => {
+  it.each<[string, { image: string; video?: string }, number]>([
+    ['a video', { image: 'https://cdn.pomi.kr/g1.jpg', video: 'https://cdn.pomi.kr/g1.mp4' }, 1],
+    ['a picture', { image: 'https://cdn.pomi.kr/g2.jpg' }, 0],
+  ])('shows %s with %i play button(s), which open the full-screen video', (_case, item, plays) => {
+    const navigate = jest.fn();
+    renderWith(
+      <ModalMediaViewerCarousel
+        kind="imageGrid"
+        isVisible
+        onClose={() => {}}
+        navigation={{ navigate }}
+        carouselData={[item]}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryAllByTestId('media-viewer-play')).toHaveLength(plays);
+    if (plays) {
+      fireEvent.press(screen.getByTestId('media-viewer-play'));
+      expect(navigate).toHaveBeenCalledWith('LiveVideoFullScreen', { video: item.video });
+    }
+  });
+});

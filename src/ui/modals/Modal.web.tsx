@@ -8,11 +8,10 @@
  * screen under it. A screen opened over the screen of a modal left open takes
  * its own Back.
  */
-import { NavigationContext } from '@react-navigation/native';
-import React, { lazy, Suspense, useContext, useEffect, useRef, type ComponentProps } from 'react';
+import React, { lazy, Suspense, type ComponentProps } from 'react';
 import type ReactNativeModal from 'react-native-modal';
 
-import { interceptBrowserBack } from '@/platform/browserBack';
+import { useBrowserBackClose } from './useBrowserBackClose';
 
 export type { ModalProps } from 'react-native-modal';
 
@@ -24,20 +23,7 @@ type Props = React.JSX.LibraryManagedAttributes<
 >;
 
 export default function Modal(props: Props) {
-  const onBack = useRef(props.onBackButtonPress);
-  useEffect(() => {
-    onBack.current = props.onBackButtonPress;
-  });
-  const navigation = useContext(NavigationContext);
-  const visible = props.isVisible === true;
-  useEffect(() => {
-    if (!visible) return undefined;
-    return interceptBrowserBack(() => {
-      if (navigation && !navigation.isFocused()) return false;
-      onBack.current?.();
-      return true;
-    });
-  }, [visible, navigation]);
+  useBrowserBackClose(props.isVisible === true, props.onBackButtonPress);
   return (
     <Suspense fallback={null}>
       <LoadedModal {...props} />

@@ -8,3 +8,5 @@ export { ModalCustomPicker } from './ModalCustomPicker';
 export type { ModalCustomPickerProps } from './ModalCustomPicker';
 export { ModalOpacity, NATIVE_ANIMATIONS } from './ModalOpacity';
 export type { ModalAnimation, ModalOpacityProps } from './ModalOpacity';
+export { PlainModal } from './PlainModal';
+export type { PlainModalProps } from './PlainModal';

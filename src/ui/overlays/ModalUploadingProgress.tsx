@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
 import { ProgressCircle } from './ProgressCircle';
@@ -29,7 +30,7 @@ export const ModalUploadingProgress = observer(function ModalUploadingProgress()
   const { progress } = common;
   if (!isUploadShown(progress)) return null;
   return (
-    <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
+    <PlainModal transparent animationType="none" visible onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="upload-progress">
         <ProgressCircle
           progress={progress}
@@ -43,7 +44,7 @@ export const ModalUploadingProgress = observer(function ModalUploadingProgress()
         />
         <Text style={styles.text}>{'업로드 중입니다\n잠시만 기다려 주세요'}</Text>
       </View>
-    </Modal>
+    </PlainModal>
   );
 });
 

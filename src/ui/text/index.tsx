@@ -74,3 +74,8 @@ export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(
   },
 );
 export { useLaidOutLines } from './useLaidOutLines';
+
+/** The field that has the keyboard's focus now, if any. */
+export function currentlyFocusedInput() {
+  return RNTextInput.State.currentlyFocusedInput();
+}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
 import { Illustration, type IllustrationSpec } from './Illustration';
@@ -46,7 +47,7 @@ const REVIEW_PICTURES: readonly IllustrationSpec[] = [
 /** A page of owners' reviews of pre-meetings, sliding up as a sheet. */
 export function ModalPreVisitReviews({ visible, onRequestClose }: ModalPreVisitReviewsProps) {
   return (
-    <Modal
+    <PlainModal
       visible={visible}
       animationType="slide"
       presentationStyle={Platform.OS === 'ios' ? 'formSheet' : undefined}
@@ -71,7 +72,7 @@ export function ModalPreVisitReviews({ visible, onRequestClose }: ModalPreVisitR
           ))}
         </ScrollView>
       </View>
-    </Modal>
+    </PlainModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
 import { Illustration, type IllustrationSpec } from './Illustration';
@@ -90,7 +91,7 @@ export function ModalSecureInformation({
   }, [visible]);
 
   return (
-    <Modal
+    <PlainModal
       visible={visible}
       animationType="slide"
       presentationStyle={Platform.OS === 'ios' ? 'formSheet' : 'fullScreen'}
@@ -113,7 +114,7 @@ export function ModalSecureInformation({
           <Text style={styles.closeMark}>✕</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </PlainModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { PlainModal } from '@/ui/modals/PlainModal';
 
 export interface ModalFormSheetProps {
   visible: boolean;
@@ -12,7 +14,7 @@ export interface ModalFormSheetProps {
 /** A modal over the whole screen that slides in from the bottom; a form sheet on iOS. */
 export function ModalFormSheet({ visible, onRequestClose, children, testID }: ModalFormSheetProps) {
   return (
-    <Modal
+    <PlainModal
       visible={visible}
       animationType="slide"
       presentationStyle={Platform.OS === 'ios' ? 'formSheet' : undefined}
@@ -20,6 +22,6 @@ export function ModalFormSheet({ visible, onRequestClose, children, testID }: Mo
       testID={testID}
     >
       {children}
-    </Modal>
+    </PlainModal>
   );
 }

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
 export interface ModalNoticePointProps {
@@ -27,7 +28,12 @@ export function ModalNoticePoint({ visible, closeModal }: ModalNoticePointProps)
       : '채팅으로 문의주세요',
   ];
   return (
-    <Modal transparent animationType="none" visible={visible !== false} onRequestClose={closeModal}>
+    <PlainModal
+      transparent
+      animationType="none"
+      visible={visible !== false}
+      onRequestClose={closeModal}
+    >
       <Pressable style={styles.backdrop} onPress={closeModal} testID="notice-point-backdrop">
         <Pressable style={styles.card} onPress={() => undefined} testID="notice-point">
           <TouchableOpacity
@@ -55,7 +61,7 @@ export function ModalNoticePoint({ visible, closeModal }: ModalNoticePointProps)
           </TouchableOpacity>
         </Pressable>
       </Pressable>
-    </Modal>
+    </PlainModal>
   );
 }
 

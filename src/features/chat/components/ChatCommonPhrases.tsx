@@ -6,7 +6,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ChatTemplateRecord } from '@/contract/shared/chat';
 import { useQueryErrorAlert } from '@/core/query';
@@ -14,6 +14,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
 import { usePhraseMutations, usePhrasesQuery } from '../queries';
@@ -88,7 +89,7 @@ export function ChatCommonPhrases({
 
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
+    <PlainModal transparent visible animationType="slide" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} />
       <View style={styles.sheet} testID="chat-phrases-sheet">
         <View style={styles.grabber} />
@@ -142,7 +143,7 @@ export function ChatCommonPhrases({
           )}
         </ScrollView>
       </View>
-    </Modal>
+    </PlainModal>
   );
 }
 

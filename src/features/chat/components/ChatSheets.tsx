@@ -3,12 +3,13 @@
  * withdraw), the call sheet and the urgent request, which sends itself.
  */
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
 import { useUrgentMessage } from '../queries';
@@ -27,7 +28,7 @@ function BottomSheet({
 }: SheetBase & { rows: { text: string; onPress: () => void; testID: string }[]; testID: string }) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <PlainModal transparent visible animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.dim} onPress={onClose}>
         <View style={styles.sheet} testID={testID}>
           <View style={styles.card}>
@@ -49,7 +50,7 @@ function BottomSheet({
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </PlainModal>
   );
 }
 
@@ -132,7 +133,7 @@ export function ModalUrgentCall({
   };
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <PlainModal transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable style={[styles.dim, styles.centre, styles.dimStrong]} onPress={onClose}>
         <Pressable style={styles.dialog} testID="chat-urgent-modal">
           <Text style={styles.dialogTitle}>{CHAT_TEXTS.URGENT_TITLE}</Text>
@@ -161,7 +162,7 @@ export function ModalUrgentCall({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </PlainModal>
   );
 }
 

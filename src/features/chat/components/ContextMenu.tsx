@@ -4,9 +4,10 @@
  * position. With no actions nothing opens.
  */
 import React, { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
 export interface MenuAction {
@@ -42,7 +43,7 @@ export function ContextMenu({ actions, onPress, children, testID, onTap }: Conte
         {children}
       </Pressable>
       {open ? (
-        <Modal transparent visible onRequestClose={() => setOpen(false)} animationType="fade">
+        <PlainModal transparent visible onRequestClose={() => setOpen(false)} animationType="fade">
           <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
             <View style={styles.card} testID="chat-context-menu">
               {actions.map((action, index) => (
@@ -59,7 +60,7 @@ export function ContextMenu({ actions, onPress, children, testID, onTap }: Conte
               ))}
             </View>
           </Pressable>
-        </Modal>
+        </PlainModal>
       ) : null}
     </>
   );

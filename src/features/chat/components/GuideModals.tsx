@@ -4,11 +4,12 @@
  * and the insurance sheet) and the live video of a service.
  */
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HostUrl } from '@/core/constants/hosts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
 /** The pictures of the rotating carousel step every 5 s. */
@@ -34,7 +35,7 @@ function Sheet({
   children,
 }: SheetProps & { testID: string; closeOnLeft?: boolean; children: React.ReactNode }) {
   return (
-    <Modal
+    <PlainModal
       visible={visible}
       animationType="slide"
       presentationStyle={Platform.OS === 'ios' ? 'formSheet' : 'fullScreen'}
@@ -62,7 +63,7 @@ function Sheet({
           </Pressable>
         </View>
       ) : null}
-    </Modal>
+    </PlainModal>
   );
 }
 

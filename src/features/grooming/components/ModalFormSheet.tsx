@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { PlainModal } from '@/ui/modals/PlainModal';
 
 /** A modal over the whole screen that slides in from the bottom; a form sheet on iOS. */
 export function ModalFormSheet({
@@ -14,7 +16,7 @@ export function ModalFormSheet({
   testID?: string;
 }) {
   return (
-    <Modal
+    <PlainModal
       visible={visible}
       animationType="slide"
       presentationStyle={Platform.OS === 'ios' ? 'formSheet' : undefined}
@@ -23,6 +25,6 @@ export function ModalFormSheet({
       testID={testID}
     >
       {children}
-    </Modal>
+    </PlainModal>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { textPresets } from '@/core/theme/typography';
+import { Icon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -33,7 +33,7 @@ export function SheetFrame({
           accessibilityLabel={SHEET_TEXTS.CLOSE}
           testID={`${testID}-close`}
         >
-          <Text style={styles.closeMark}>✕</Text>
+          <Icon name="close" size={scale(22)} color={colors.text} />
         </Pressable>
         <Text preset="bodyStrong" accessibilityRole="header">
           {title}
@@ -68,7 +68,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { ...textPresets.subtitle, color: colors.text },
   line: { height: 1, backgroundColor: colors.borderLight },
   done: { margin: scale(20) },
 });

@@ -113,4 +113,14 @@ describe('the shop page', () => {
     );
     expect(mapLocationData({ settingExtra: { address: { location: [] } } })).toBeNull();
   });
+
+  it('hands the small map drawn inside a page a still map with its logo at the bottom right', () => {
+    const shop = { settingExtra: { address: { location: ['127.1', '37.5'] } } };
+    expect(mapLocationData(shop, 'small')).toEqual({
+      disabled: true,
+      type: 'grooming_shop',
+      logoPosition: 'bottom_right',
+      addressLocation: ['127.1', '37.5'],
+    });
+  });
 });

@@ -144,14 +144,21 @@ export function mapTitle(shop: GroomingShopRecord | undefined): string {
   return title;
 }
 
-/** What the map-location page receives, members in this order; null without a location. */
-export function mapLocationData(shop: GroomingShopRecord | undefined) {
+/**
+ * What the map-location page receives, members in this order; null without a
+ * location. The small map drawn inside a page is still (its press opens the
+ * full-size one), with the map's logo at the bottom right.
+ */
+export function mapLocationData(
+  shop: GroomingShopRecord | undefined,
+  size: 'full' | 'small' = 'full',
+) {
   const location = shop?.settingExtra?.address?.location ?? [];
   if (!Array.isArray(location) || location.length === 0) return null;
   return {
-    disabled: false,
+    disabled: size === 'small',
     type: 'grooming_shop',
-    logoPosition: 'top_left',
+    logoPosition: size === 'small' ? 'bottom_right' : 'top_left',
     addressLocation: location,
   };
 }

@@ -3,14 +3,23 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import {
+  GROOMING_EVENT_DESIGN_WIDTH,
+  GROOMING_EVENT_PICTURE_PATH,
+  GROOMING_EVENT_PICTURE_SETS,
+  type GroomingEventPicture,
+} from '@/contract/shared/groomingEventPictures';
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
+import { HostUrl } from '@/core/constants/hosts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { Carousel, type CarouselHandle } from '@/ui/carousel/Carousel';
 import { Picture } from '@/ui/common/Picture';
+import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
+import { FillImage } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
 import { GROOMING_EVENT_LIST } from '../constants';
@@ -18,25 +27,59 @@ import { useShopsQuery } from '../queries';
 import { GROOMING_ROUTES, textParam } from '../routes';
 import { eventChips, eventTitle, eventAddressLine } from '../rules/event';
 
-const EVENTS: Readonly<
-  Record<string, { title: string; lines: string[]; filter: Record<string, string> }>
-> = {
+interface EventPage {
+  title: string;
+  /** what the event's pictures say, read out in their place */
+  lines: string[];
+  pictures: readonly GroomingEventPicture[];
+  filter: Record<string, string>;
+}
+
+const EVENTS: Readonly<Record<string, EventPage>> = {
   [GROOMING_EVENT_LIST.GROOMING_BANNER_FEARFREE]: {
     title: '스트레스 없는 피어프리 미용',
     lines: ['보상과 칭찬으로 천천히,', '아이가 편안한 미용을 경험해보세요.'],
+    pictures: GROOMING_EVENT_PICTURE_SETS[1],
     filter: { fearFree: '1' },
   },
   [GROOMING_EVENT_LIST.GROOMING_BANNER_STYLE]: {
     title: '우리 아이 인생 스타일 찾기',
     lines: ['곰돌이컷부터 가위컷까지,', '스타일 맛집 미용샵을 모았어요.'],
+    pictures: GROOMING_EVENT_PICTURE_SETS[2],
     filter: {},
   },
   [GROOMING_EVENT_LIST.GROOMING_BANNER_HAIR]: {
     title: '계절별 털 관리 가이드',
     lines: ['엉킴 없는 털 관리를 위해', '스파와 마사지를 함께 해보세요.'],
+    pictures: GROOMING_EVENT_PICTURE_SETS[3],
     filter: { spa: '1' },
   },
 };
+
+/** The event's long pictures one under the other, each the window's width at its own ratio. */
+function EventPictures({ event, width }: { event: EventPage; width: number }) {
+  return (
+    <View
+      testID="grooming-event-story"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={[event.title, ...event.lines].join(' ')}
+    >
+      {event.pictures.map((picture) => (
+        <View
+          key={picture.name}
+          style={{ width, height: (width * picture.height) / GROOMING_EVENT_DESIGN_WIDTH }}
+          testID="grooming-event-story-picture"
+        >
+          <FillImage
+            source={{ uri: `${HostUrl}${GROOMING_EVENT_PICTURE_PATH}${picture.name}.png` }}
+            resizeMode="cover"
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
 
 const SLOT = scale(285);
 
@@ -104,16 +147,7 @@ export function GroomingEvent() {
   return (
     <Screen testID="grooming-event" edges={['top']}>
       <ScrollView>
-        <View style={styles.story}>
-          <Text preset="heading" style={styles.storyTitle}>
-            {event.title}
-          </Text>
-          {event.lines.map((line) => (
-            <Text key={line} preset="body" style={styles.storyLine}>
-              {line}
-            </Text>
-          ))}
-        </View>
+        <EventPictures event={event} width={width} />
         {pictures.length > 0 ? (
           <View style={styles.pictureBand} testID="grooming-event-pictures">
             <ScrollView
@@ -142,9 +176,11 @@ export function GroomingEvent() {
               ))}
             </ScrollView>
             <View style={styles.pictureFooter}>
+              <Icon name="back" size={scale(16)} color={colors.textSecondary} />
               <Text preset="caption" style={styles.dimText}>
-                {'‹  옆으로 넘겨 미용샵을 둘러보세요  ›'}
+                옆으로 넘겨 미용샵을 둘러보세요
               </Text>
+              <Icon name="forward" size={scale(16)} color={colors.textSecondary} />
             </View>
           </View>
         ) : null}
@@ -168,7 +204,7 @@ export function GroomingEvent() {
               accessibilityRole="button"
               accessibilityLabel="이전"
             >
-              <Text preset="title">‹</Text>
+              <Icon name="back" size={scale(24)} color={colors.text} />
             </Pressable>
             <Text preset="bodyStrong">{`${index + 1} / ${featured.length}`}</Text>
             <Pressable
@@ -177,7 +213,7 @@ export function GroomingEvent() {
               accessibilityRole="button"
               accessibilityLabel="다음"
             >
-              <Text preset="title">›</Text>
+              <Icon name="forward" size={scale(24)} color={colors.text} />
             </Pressable>
           </View>
         ) : null}
@@ -188,7 +224,7 @@ export function GroomingEvent() {
         accessibilityRole="button"
         accessibilityLabel="닫기"
       >
-        <Text style={styles.closeMark}>✕</Text>
+        <Icon name="close" size={scale(28)} color={colors.text} />
       </Pressable>
     </Screen>
   );
@@ -201,17 +237,15 @@ const styles = StyleSheet.create({
   pictureRow: { paddingHorizontal: scale(20) },
   pictureSlide: { width: PICTURE_SLOT, height: scale(380) },
   slidePicture: { width: scale(265), height: scale(380), borderRadius: scale(10) },
-  pictureFooter: { alignItems: 'center', marginTop: scale(12) },
+  pictureFooter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scale(8),
+    marginTop: scale(12),
+  },
   dimText: { color: colors.textSecondary },
   dim: { color: colors.textDim, marginTop: scale(8) },
-  story: {
-    backgroundColor: colors.accentSoft,
-    paddingTop: scale(80),
-    paddingBottom: scale(40),
-    paddingHorizontal: scale(24),
-  },
-  storyTitle: { color: colors.accent, marginBottom: scale(12) },
-  storyLine: { marginTop: scale(4) },
   shops: { height: scale(384), marginTop: scale(24) },
   slot: { width: SLOT, height: scale(384), alignItems: 'center', justifyContent: 'center' },
   card: {
@@ -266,5 +300,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { ...textPresets.glyph, color: colors.text },
 });

@@ -12,6 +12,7 @@ import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
@@ -119,7 +120,7 @@ export const UserGroomingQna = observer(function UserGroomingQna() {
           >
             <Text preset="body">{QNA_TEXTS.PRIVATE}</Text>
             <View style={[styles.check, privacy && styles.checkOn]}>
-              {privacy ? <Text style={styles.checkMark}>✓</Text> : null}
+              {privacy ? <Icon name="check" size={scale(12)} color={colors.textInverse} /> : null}
             </View>
           </Pressable>
         </View>
@@ -195,7 +196,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkOn: { backgroundColor: colors.accent, borderColor: colors.accent },
-  checkMark: { ...textPresets.small, color: colors.textInverse },
   input: {
     marginTop: scale(10),
     height: scale(152),

@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
+import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -45,7 +45,7 @@ export function UserGroomingQnaAnswer() {
           accessibilityRole="button"
           accessibilityLabel="닫기"
         >
-          <Text style={styles.closeMark}>✕</Text>
+          <Icon name="close" size={scale(24)} color={colors.text} />
         </Pressable>
       </View>
       <Text preset="heading" style={styles.title} accessibilityRole="header">
@@ -75,7 +75,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { ...textPresets.glyph, color: colors.text },
   title: { marginHorizontal: scale(20), marginBottom: scale(12) },
   end: { height: scale(100) },
 });

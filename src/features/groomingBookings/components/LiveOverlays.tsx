@@ -14,6 +14,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { getData, storeData } from '@/core/utils/storage';
 import { phone } from '@/platform/phone';
+import { Icon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -112,9 +113,7 @@ export function LiveNavbar({
           activeOpacity={0.8}
           testID="grooming-live-close"
         >
-          <Text preset="glyph" style={styles.inverse}>
-            ✕
-          </Text>
+          <Icon name="close" size={scale(24)} color={colors.textInverse} />
         </TouchableOpacity>
       </View>
     </View>
@@ -173,7 +172,7 @@ export function ModalGroomingWarning({ control }: { control: SheetControl }) {
           accessibilityLabel={L.CLOSE}
           onPress={control.close}
         >
-          <Text preset="glyph">✕</Text>
+          <Icon name="close" size={scale(24)} color={colors.text} />
         </TouchableOpacity>
         <Text preset="title">{L.WARNING_TITLE}</Text>
         <Text preset="bodyStrong">{L.WARNING_SAFE}</Text>
@@ -205,7 +204,7 @@ export function ModalGroomingProgress({
             accessibilityLabel={L.CLOSE}
             onPress={control.close}
           >
-            <Text preset="glyph">✕</Text>
+            <Icon name="close" size={scale(24)} color={colors.text} />
           </TouchableOpacity>
           <Text preset="title" style={styles.flex} testID="grooming-progress-title">
             {texts.title}

@@ -4,11 +4,16 @@ import React from 'react';
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
+import { alertError } from '@/core/utils/errorText';
 
 import { UserGroomingBookingDetails } from './UserGroomingBookingDetails';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/utils/errorText', () => ({
+  ...jest.requireActual('@/core/utils/errorText'),
+  alertError: jest.fn(),
+}));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -30,11 +35,18 @@ const booking = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-async function open(record: Record<string, unknown>, refund: unknown = {}) {
+type Answer = { status?: number; data: unknown };
+
+async function open(
+  record: Record<string, unknown>,
+  refund: unknown = {},
+  liveCheck: Answer = { data: { _id: 'g1', groomer: {} } },
+) {
   const recorder = recordRequests((config) => {
     const path = (config.url ?? '').split('?')[0];
     if (path === '/groomingbookings/g1') return { data: record };
     if (path === '/groomingbookings/g1/refund') return { data: refund };
+    if (path === '/bookings/g1/livecard') return liveCheck;
     return { status: 501, data: { errors: [{ message: '아직 준비 중인 기능입니다.' }] } };
   });
   await mountScreen(<UserGroomingBookingDetails />, { _id: 'u1', type: 'user' });
@@ -43,7 +55,10 @@ async function open(record: Record<string, unknown>, refund: unknown = {}) {
 }
 
 describe('the grooming booking detail', () => {
-  beforeEach(() => mockNavigate.mockClear());
+  beforeEach(() => {
+    mockNavigate.mockClear();
+    (alertError as jest.Mock).mockClear();
+  });
 
   it.each([
     [S.REQUESTED_CARD_FAILED, false, 'UserGroomingPriceDetails'],
@@ -51,9 +66,33 @@ describe('the grooming booking detail', () => {
     [S.COMPLETED, false, 'UserGroomingLiveCard'],
   ])('status %i (live %s): the button opens %s', async (statusCode, live, route) => {
     await open(booking({ statusCode, live }));
-    fireEvent.press(screen.getByTestId('grooming-status-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('grooming-status-button')));
+    await flush();
     expect(mockNavigate).toHaveBeenCalledWith(route, { groomingBookingId: 'g1' });
   });
+
+  it.each<[string, Answer, boolean]>([
+    ['allowed', { status: 200, data: { _id: 'g1', groomer: {} } }, true],
+    [
+      'refused',
+      { status: 400, data: { errors: [{ message: '라이브 미용이 시작된 후에 볼 수 있어요.' }] } },
+      false,
+    ],
+    ['answered with another success', { status: 204, data: '' }, false],
+  ])(
+    'a running live grooming whose live check is %s opens the stream only when allowed',
+    async (_case, answer, opens) => {
+      const recorder = await open(booking({ statusCode: S.STARTED, live: true }), {}, answer);
+      await act(async () => fireEvent.press(screen.getByTestId('grooming-status-button')));
+      await flush();
+      expect(recorder.requests.some((call) => call.url === '/bookings/g1/livecard')).toBe(true);
+      recorder.restore();
+      expect(mockNavigate.mock.calls.some(([route]) => route === 'UserGroomingLiveStreaming')).toBe(
+        opens,
+      );
+      expect(alertError).toHaveBeenCalledTimes(answer.status === 400 ? 1 : 0);
+    },
+  );
 
   it('shows the rejection reason in its sheet', async () => {
     await open(

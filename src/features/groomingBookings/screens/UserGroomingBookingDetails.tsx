@@ -12,6 +12,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GROOMING_BOOKING_STATUS_TYPE } from '@/contract/codes';
+import type { GroomingShopRecord } from '@/contract/wire/grooming';
 import { PET_TYPE } from '@/core/constants/values';
 import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useRealtimeRoom } from '@/core/realtime';
@@ -21,13 +22,16 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
+import { GroomingShopLocationMap } from '@/features/grooming';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
 import { LoadFailed } from '@/ui/feedback';
+import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMediaViewOnly, ModalMediaViewer, saveSingleMedia, type MediaItem } from '@/ui/media';
+import { FloatingNavbar } from '@/ui/navbars';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -41,6 +45,7 @@ import {
 import { StatusCodeButton, StatusCodeText } from '../components/Status';
 import {
   applyGroomingPush,
+  checkGroomingLive,
   fetchRefundQuote,
   useCancelGroomingBooking,
   useGroomingBookingQuery,
@@ -117,6 +122,8 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   const [selected, setSelected] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  const checking = useRef(false);
+  const [scrollY, setScrollY] = useState(0);
   // A booking loaded again selects its first report picture again.
   useEffect(() => setSelected(0), [booking]);
 
@@ -167,7 +174,19 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
         navigation.navigate(R.USER_GROOMING_PRICE_DETAILS, { groomingBookingId: id });
         return;
       case 'liveStreaming':
-        navigation.navigate(R.USER_GROOMING_LIVE_STREAMING, { groomingBookingId: id });
+        // The stream opens only once the service has said the grooming may be watched.
+        if (checking.current) return;
+        checking.current = true;
+        common
+          .withLoader(checkGroomingLive(id))
+          .then((allowed) => {
+            if (allowed)
+              navigation.navigate(R.USER_GROOMING_LIVE_STREAMING, { groomingBookingId: id });
+          })
+          .catch((failure: unknown) => alertError(failure))
+          .finally(() => {
+            checking.current = false;
+          });
         return;
       case 'liveCard':
         navigation.navigate(R.USER_GROOMING_LIVE_CARD, { groomingBookingId: id });
@@ -217,7 +236,15 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   };
 
   return (
-    <Screen testID="grooming-booking-detail" scroll header={<Header title={T.INFO} />}>
+    <Screen
+      testID="grooming-booking-detail"
+      scroll
+      header={<FloatingNavbar scrollY={scrollY} />}
+      scrollProps={{
+        onScroll: (event) => setScrollY(event.nativeEvent.contentOffset.y),
+        scrollEventThrottle: 16,
+      }}
+    >
       <View style={styles.cover}>
         {shop.imageExtra?.mainImage ? (
           <Image
@@ -256,7 +283,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
           style={[styles.phone, !shopNumber && styles.phoneOff]}
           onPress={() => void phone.call(shopNumber).catch(alertError)}
         >
-          <Text preset="glyph">{'☎'}</Text>
+          <Icon name="phone" size={scale(22)} color={shopNumber ? colors.text : colors.textDim} />
         </TouchableOpacity>
       </View>
 
@@ -301,9 +328,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
               )}
               <Text preset="label">{pet.name ?? ''}</Text>
               <Text preset="caption">{petDescription(pet)}</Text>
-              <Text preset="caption" style={styles.arrow}>
-                {'›'}
-              </Text>
+              <Icon name="forward" size={scale(16)} color={colors.textDim} />
             </TouchableOpacity>
           ))}
         </View>
@@ -378,6 +403,12 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
 
       <View style={styles.section}>
         <Text preset="subtitle">{T.PLACE}</Text>
+        <GroomingShopLocationMap
+          shop={booking.groomingShop as GroomingShopRecord}
+          label={T.MAP}
+          onPress={() => navigate(R.GROOMING_MAP, { groomingShop: booking.groomingShop })}
+          testID="grooming-booking-map"
+        />
         <Text preset="bodyStrong">{shop.settingExtra?.title ?? ''}</Text>
         <View style={styles.addressRow}>
           <Text preset="body" style={styles.flex}>
@@ -399,16 +430,6 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
         </View>
         {shop.settingExtra?.parking ? (
           <Text preset="caption">{shop.settingExtra.parking}</Text>
-        ) : null}
-        {shop._id ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => navigate(R.GROOMING_MAP, { groomingShop: booking.groomingShop })}
-          >
-            <Text preset="bodyStrong" style={styles.link}>
-              {T.MAP}
-            </Text>
-          </TouchableOpacity>
         ) : null}
         {shop._id ? (
           <TouchableOpacity
@@ -493,9 +514,7 @@ export function MenuButton({
       {typeof price === 'number' ? (
         <Text preset="bodyStrong">{`${numberWithCommas(price)}원`}</Text>
       ) : null}
-      <Text preset="caption" style={styles.arrow}>
-        {'›'}
-      </Text>
+      <Icon name="forward" size={scale(16)} color={colors.textDim} />
     </TouchableOpacity>
   );
 }
@@ -556,7 +575,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.borderLight,
   },
-  arrow: { color: colors.textDim },
   pet: {
     flexDirection: 'row',
     alignItems: 'center',

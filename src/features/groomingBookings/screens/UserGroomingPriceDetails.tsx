@@ -19,7 +19,12 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { newClientRequestId } from '@/features/booking';
-import { cardPaymentOptions, useCardQuotaPicker, usePinGuard } from '@/features/payment';
+import {
+  cardPaymentOptions,
+  PaymentTerms,
+  useCardQuotaPicker,
+  usePinGuard,
+} from '@/features/payment';
 import {
   PaymentCardSection,
   type CardSectionEntry,
@@ -49,51 +54,24 @@ function PriceDetailItem({ detail }: { detail: GroomingPriceDetail }) {
   );
 }
 
-/** The three agreements: the header ticks or unticks all; the submit needs all three. */
-export function PaymentTerms({
+/** The three agreements and the submit, which needs all three. */
+export function RepaymentTerms({
   submitTitle,
   onSubmit,
 }: {
   submitTitle: string;
   onSubmit: () => void;
 }) {
-  const [ticks, setTicks] = useState([false, false, false]);
-  const all = ticks.every(Boolean);
-  const labels = [T.TERM_1, T.TERM_2, T.TERM_3];
+  const [all, setAll] = useState(false);
   return (
     <View style={styles.section}>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        accessibilityLabel={T.TERMS_ALL}
-        accessibilityState={{ checked: all }}
-        aria-checked={all}
-        style={styles.termRow}
-        onPress={() => setTicks(all ? [false, false, false] : [true, true, true])}
-      >
-        <View style={[styles.box, all && styles.boxOn]} />
-        <Text preset="bodyStrong" style={styles.flex}>
-          {T.TERMS_ALL}
-        </Text>
-        <Text preset="caption">{T.TERMS_REQUIRED}</Text>
-      </TouchableOpacity>
-      <View style={styles.divider} />
-      {labels.map((label, index) => (
-        <TouchableOpacity
-          key={label}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticks[index] }}
-          aria-checked={ticks[index]}
-          style={styles.termRow}
-          onPress={() =>
-            setTicks((current) => current.map((tick, at) => (at === index ? !tick : tick)))
-          }
-        >
-          <View style={[styles.box, ticks[index] && styles.boxOn]} />
-          <Text preset="body" style={styles.flex}>
-            {label}
-          </Text>
-        </TouchableOpacity>
-      ))}
+      <PaymentTerms
+        allLabel={T.TERMS_ALL}
+        allNote={T.TERMS_REQUIRED}
+        terms={[T.TERM_1, T.TERM_2, T.TERM_3]}
+        onChange={setAll}
+        tone={colors.accent}
+      />
       <TouchableOpacity
         accessibilityRole="button"
         style={styles.submit}
@@ -231,7 +209,7 @@ export const UserGroomingPriceDetails = observer(function UserGroomingPriceDetai
             showCardQuotaPicker={quota.showCardQuotaPicker}
             showCardQuotaModal={() => void Linking.openURL(`${HostUrl}${CARD_QUOTA_GUIDE_PATH}`)}
           />
-          <PaymentTerms submitTitle={T.PAY} onSubmit={requestPayment} />
+          <RepaymentTerms submitTitle={T.PAY} onSubmit={requestPayment} />
           <View style={styles.notice}>
             {T.NOTICE.map((line) => (
               <Text key={line} preset="small" style={styles.center}>
@@ -264,20 +242,6 @@ const styles = StyleSheet.create({
   rowTitle: { maxWidth: scale(200) },
   accent: { color: colors.accent },
   flex: { flex: 1 },
-  termRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingVertical: spacing.xs,
-  },
-  box: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(4),
-    borderWidth: 1.5,
-    borderColor: colors.borderStrong,
-  },
-  boxOn: { backgroundColor: colors.accent, borderColor: colors.accent },
   submit: {
     height: scale(52),
     borderRadius: scale(8),

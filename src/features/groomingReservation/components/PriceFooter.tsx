@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { wonText } from '../rules/options';
@@ -73,7 +74,13 @@ export function PriceFooter({
             <Text preset="bodyStrong" testID={testID ? `${testID}-amount` : undefined}>
               {amount}
             </Text>
-            <Text style={styles.arrow}>{shown ? '⌄' : '⌃'}</Text>
+            <View style={styles.arrow}>
+              <Icon
+                name={shown ? 'expand' : 'collapse'}
+                size={scale(20)}
+                color={colors.textSecondary}
+              />
+            </View>
           </View>
         </Pressable>
         {shown ? (
@@ -117,7 +124,7 @@ const styles = StyleSheet.create({
   },
   count: { color: colors.accent },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { ...textPresets.glyph, marginLeft: scale(6), color: colors.textSecondary },
+  arrow: { marginLeft: scale(6) },
   lines: { borderTopWidth: 1, borderColor: colors.borderLight, paddingVertical: scale(8) },
   line: {
     flexDirection: 'row',

@@ -9,10 +9,12 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { isFearFreeProduct } from '@/features/grooming';
+import { PaymentTerms } from '@/features/payment';
 import { PaymentCardSection, type PaymentUserDetail } from '@/features/profile';
 import { showAlert } from '@/platform/alert';
 import { CalendarReservation } from '@/ui/calendar';
 import { Picture } from '@/ui/common/Picture';
+import { Icon } from '@/ui/icons';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Text, TextInput } from '@/ui/text';
 
@@ -79,7 +81,7 @@ function SectionButton({
       testID={testID}
     >
       <Text preset="title">{title}</Text>
-      <Text style={styles.arrow}>{expanded ? '⌃' : '⌄'}</Text>
+      <Icon name={expanded ? 'collapse' : 'expand'} size={scale(20)} color={colors.textSecondary} />
     </Pressable>
   );
 }
@@ -359,6 +361,57 @@ function Label({ text, optional }: { text: string; optional?: boolean }) {
   );
 }
 
+/** A written-step frame: the shop band, the step's title and its fields. */
+function WrittenStep({
+  shop,
+  bookingDate,
+  title,
+  children,
+}: {
+  shop: GroomingShopRecord | undefined;
+  bookingDate: string;
+  title: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View>
+      <ShopBand shop={shop} bookingDate={bookingDate} />
+      <View style={[styles.sectionButton, styles.sectionLine]}>
+        <Text preset="title">{title}</Text>
+      </View>
+      <View style={styles.block}>{children}</View>
+    </View>
+  );
+}
+
+/** A free text of a written step, named by its label. */
+function WrittenField({
+  label,
+  value,
+  onChange,
+  placeholder,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      placeholderTextColor={colors.textHint}
+      multiline
+      style={styles.input}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
+}
+
 export function PreConsultationStep({
   state,
   patch,
@@ -371,58 +424,49 @@ export function PreConsultationStep({
   bookingDate: string;
 }) {
   return (
-    <View>
-      <ShopBand shop={shop} bookingDate={bookingDate} />
-      <View style={[styles.sectionButton, styles.sectionLine]}>
-        <Text preset="title">{T.CONSULT}</Text>
+    <WrittenStep shop={shop} bookingDate={bookingDate} title={T.CONSULT}>
+      <Label text={T.EXPERIENCE} />
+      <View style={styles.choices}>
+        {(
+          [
+            [true, T.EXPERIENCE_YES],
+            [false, T.EXPERIENCE_NO],
+          ] as const
+        ).map(([value, label]) => {
+          const chosen = state.experience === value;
+          return (
+            <Pressable
+              key={label}
+              onPress={() => patch({ experience: value })}
+              style={[styles.choice, chosen && styles.choiceOn]}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+            >
+              <Text style={[styles.choiceText, chosen && styles.choiceTextOn]}>{label}</Text>
+            </Pressable>
+          );
+        })}
       </View>
-      <View style={styles.block}>
-        <Label text={T.EXPERIENCE} />
-        <View style={styles.choices}>
-          {(
-            [
-              [true, T.EXPERIENCE_YES],
-              [false, T.EXPERIENCE_NO],
-            ] as const
-          ).map(([value, label]) => {
-            const chosen = state.experience === value;
-            return (
-              <Pressable
-                key={label}
-                onPress={() => patch({ experience: value })}
-                style={[styles.choice, chosen && styles.choiceOn]}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                aria-checked={chosen}
-              >
-                <Text style={[styles.choiceText, chosen && styles.choiceTextOn]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <Label text={T.NOTE} />
-        <TextInput
-          value={state.note}
-          onChangeText={(note) => patch({ note })}
-          placeholder={T.NOTE_PLACEHOLDER}
-          placeholderTextColor={colors.textHint}
-          multiline
-          style={styles.input}
-          accessibilityLabel={T.NOTE}
-          testID="grooming-note"
-        />
-        <Label text={T.COAT} optional />
-        <MediaRow
-          items={state.coatMedia}
-          onChange={(coatMedia) => patch({ coatMedia })}
-          videos
-          testID="grooming-coat-media"
-        />
-        <Text preset="caption" style={styles.captionText}>
-          {T.COAT_CAPTION}
-        </Text>
-      </View>
-    </View>
+      <Label text={T.NOTE} />
+      <WrittenField
+        label={T.NOTE}
+        value={state.note}
+        onChange={(note) => patch({ note })}
+        placeholder={T.NOTE_PLACEHOLDER}
+        testID="grooming-note"
+      />
+      <Label text={T.COAT} optional />
+      <MediaRow
+        items={state.coatMedia}
+        onChange={(coatMedia) => patch({ coatMedia })}
+        videos
+        testID="grooming-coat-media"
+      />
+      <Text preset="caption" style={styles.captionText}>
+        {T.COAT_CAPTION}
+      </Text>
+    </WrittenStep>
   );
 }
 
@@ -438,35 +482,26 @@ export function RequirementsStep({
   bookingDate: string;
 }) {
   return (
-    <View>
-      <ShopBand shop={shop} bookingDate={bookingDate} />
-      <View style={[styles.sectionButton, styles.sectionLine]}>
-        <Text preset="title">{T.REQUIREMENTS}</Text>
-      </View>
-      <View style={styles.block}>
-        <Label text={T.STYLE} />
-        <TextInput
-          value={state.style}
-          onChangeText={(style) => patch({ style })}
-          placeholder={T.STYLE_PLACEHOLDER}
-          placeholderTextColor={colors.textHint}
-          multiline
-          style={styles.input}
-          accessibilityLabel={T.STYLE}
-          testID="grooming-style"
-        />
-        <Label text={T.STYLE_PHOTOS} optional />
-        <MediaRow
-          items={state.styleImages}
-          onChange={(styleImages) => patch({ styleImages })}
-          videos={false}
-          testID="grooming-style-media"
-        />
-        <Text preset="caption" style={styles.captionText}>
-          {T.STYLE_CAPTION}
-        </Text>
-      </View>
-    </View>
+    <WrittenStep shop={shop} bookingDate={bookingDate} title={T.REQUIREMENTS}>
+      <Label text={T.STYLE} />
+      <WrittenField
+        label={T.STYLE}
+        value={state.style}
+        onChange={(style) => patch({ style })}
+        placeholder={T.STYLE_PLACEHOLDER}
+        testID="grooming-style"
+      />
+      <Label text={T.STYLE_PHOTOS} optional />
+      <MediaRow
+        items={state.styleImages}
+        onChange={(styleImages) => patch({ styleImages })}
+        videos={false}
+        testID="grooming-style-media"
+      />
+      <Text preset="caption" style={styles.captionText}>
+        {T.STYLE_CAPTION}
+      </Text>
+    </WrittenStep>
   );
 }
 
@@ -495,8 +530,7 @@ export function PaymentStep({
   onQuota: () => void;
   onRequest: () => void;
 }) {
-  const [agreed, setAgreed] = useState<readonly boolean[]>([false, false, false]);
-  const all = agreed.every(Boolean);
+  const [all, setAll] = useState(false);
   const details = Array.isArray(prices?.priceDetails) ? prices.priceDetails : [];
   const minutes = product?.serviceMinute;
   const request = () => {
@@ -564,34 +598,13 @@ export function PaymentStep({
         ))}
       </View>
       <View style={styles.block}>
-        <Pressable
-          onPress={() => setAgreed(all ? [false, false, false] : [true, true, true])}
-          style={styles.term}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: all }}
-          aria-checked={all}
-          testID="grooming-terms-all"
-        >
-          <CheckMark on={all} />
-          <Text preset="bodyStrong" style={styles.termText}>
-            전체 동의
-          </Text>
-        </Pressable>
-        {TERMS.map((term, index) => (
-          <Pressable
-            key={term}
-            onPress={() => setAgreed(agreed.map((value, at) => (at === index ? !value : value)))}
-            style={styles.term}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed[index] }}
-            aria-checked={agreed[index]}
-          >
-            <CheckMark on={agreed[index]} />
-            <Text preset="body" style={styles.termText}>
-              {term}
-            </Text>
-          </Pressable>
-        ))}
+        <PaymentTerms
+          allLabel="전체 동의"
+          terms={TERMS}
+          onChange={setAll}
+          tone={colors.accent}
+          allTestID="grooming-terms-all"
+        />
         <AccentButton
           title={T.REQUEST}
           onPress={request}
@@ -626,7 +639,6 @@ const styles = StyleSheet.create({
   },
   sectionLine: { borderBottomWidth: 1, borderColor: colors.borderLight },
   sectionDashed: { borderBottomWidth: 1.2, borderStyle: 'dashed', borderColor: colors.borderLight },
-  arrow: { ...textPresets.glyph, color: colors.textSecondary },
   calendar: { paddingHorizontal: scale(20), paddingVertical: scale(12) },
   block: { paddingHorizontal: scale(26), paddingVertical: scale(16) },
   groomer: { height: scale(106), flexDirection: 'row', alignItems: 'center', gap: scale(12) },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 /** The accent button of the grooming footers and sheets: 50 high, white bold title. */
@@ -42,7 +43,7 @@ export const footerButton = {
 export function CheckMark({ on, square }: { on: boolean; square?: boolean }) {
   return (
     <View style={[styles.check, square && styles.square, on && styles.checkOn]}>
-      {on ? <Text style={styles.checkMark}>✓</Text> : null}
+      {on ? <Icon name="check" size={scale(12)} color={colors.textInverse} /> : null}
     </View>
   );
 }
@@ -67,5 +68,4 @@ const styles = StyleSheet.create({
   },
   square: { borderRadius: scale(4) },
   checkOn: { backgroundColor: colors.accent, borderColor: colors.accent },
-  checkMark: { ...textPresets.small, color: colors.textInverse, fontWeight: '700' },
 });

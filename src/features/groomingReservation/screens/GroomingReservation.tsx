@@ -25,7 +25,7 @@ import { navigate, resetAndOpenTab } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
-import { Header, Screen } from '@/ui/layout';
+import { Header, Screen, useScrollToFocusedInput } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -83,6 +83,8 @@ export const GroomingReservation = observer(function GroomingReservation() {
   const patch = (change: Partial<WizardState>) =>
     setState((current) => ({ ...current, ...change }));
   const scroll = useRef<ScrollView>(null);
+  // The pre-consultation and requirement texts stay above iOS's keyboard while typed.
+  useScrollToFocusedInput(scroll);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [petTypeVisible, setPetTypeVisible] = useState(false);
   const petInfo = useSheetControl();

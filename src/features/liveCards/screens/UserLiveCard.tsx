@@ -72,7 +72,13 @@ export const liveCardLink = (code: string) => `${LIVE_CARD_WEB_URL}/livecard/${c
 function isReadableCard(card: unknown): card is BookingLiveCard {
   if (typeof card !== 'object' || card === null || Array.isArray(card)) return false;
   const record = card as Record<string, unknown>;
-  return typeof record._id === 'string' && record._id !== '' && typeof record.type === 'string';
+  // A grooming booking's live check (it has a groomer) is no pet-sitting live card.
+  return (
+    typeof record._id === 'string' &&
+    record._id !== '' &&
+    typeof record.type === 'string' &&
+    record.groomer === undefined
+  );
 }
 
 interface Loaded {
@@ -279,9 +285,10 @@ export const UserLiveCard = observer(function UserLiveCard() {
         return;
       }
       const reloaded = await liveCardsApi.getBookingLiveCard(bookingId);
-      fresh = reloaded.data.shareLiveCardExtra?.linkCode;
-      if (mounted.current)
-        setLoaded({ card: reloaded.data, records: deriveLiveCard(reloaded.data, Date.now()) });
+      const card = reloaded.data;
+      if (!isReadableCard(card)) throw new Error(T.LOAD_FAILED);
+      fresh = card.shareLiveCardExtra?.linkCode;
+      if (mounted.current) setLoaded({ card, records: deriveLiveCard(card, Date.now()) });
     } catch (failure) {
       hide();
       alertError(failure);

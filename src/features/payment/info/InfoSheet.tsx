@@ -1,10 +1,11 @@
 /** The frame of the information sheets: a form sheet sliding in from the bottom with a close button. */
 import React from 'react';
-import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
 /** The close button's distance from the top: lower on iOS 12 and older, which lack the sheet's inset. */
@@ -22,7 +23,7 @@ export interface InfoSheetProps {
 
 export function InfoSheet({ visible, closeModal, children, testID }: InfoSheetProps) {
   return (
-    <Modal
+    <PlainModal
       visible={visible}
       animationType="slide"
       presentationStyle="formSheet"
@@ -40,7 +41,7 @@ export function InfoSheet({ visible, closeModal, children, testID }: InfoSheetPr
           <Text style={styles.closeText}>✕</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </PlainModal>
   );
 }
 

@@ -3,9 +3,10 @@
  * whole window for one second; taps on them do nothing.
  */
 import React, { useEffect, useState } from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { scale } from '@/core/theme/scale';
+import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
 export const SPARKLE_DELAY_MS = 200;
@@ -42,7 +43,7 @@ export function OrderSparkle({ visible }: { visible: boolean }) {
   }, [visible, fade]);
   if (!shown) return null;
   return (
-    <Modal transparent visible animationType="none">
+    <PlainModal transparent visible animationType="none">
       <View style={StyleSheet.absoluteFill} testID="order-sparkle">
         {DIAMONDS.map((place, index) => (
           <Animated.View key={index} style={[styles.diamond, place, { opacity: fade }]}>
@@ -50,7 +51,7 @@ export function OrderSparkle({ visible }: { visible: boolean }) {
           </Animated.View>
         ))}
       </View>
-    </Modal>
+    </PlainModal>
   );
 }
 

@@ -197,11 +197,18 @@ export function LiveBookings({
                       <View style={styles.reportShade} />
                     </>
                   ) : null}
-                  <View>
+                  {/* The texts wrap inside the card (over a picture, inside its shade), never past its edge. */}
+                  <View
+                    style={[styles.reportTexts, picture ? styles.reportTextsOnPicture : null]}
+                    testID="live-report-texts"
+                  >
                     <Text style={picture ? styles.reportTextOnPicture : styles.rowDay}>
                       {report.reportDate ? `${toSeoul(report.reportDate).month() + 1}월` : ''}
                     </Text>
-                    <Text style={picture ? styles.reportTextOnPicture : styles.rowTimes}>
+                    <Text
+                      style={picture ? styles.reportTextOnPicture : styles.rowTimes}
+                      numberOfLines={3}
+                    >
                       {report.title ?? ''}
                     </Text>
                   </View>
@@ -261,6 +268,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   report: { alignItems: 'flex-start', height: scale(140) },
+  reportTexts: { flex: 1 },
+  /** inside the shade, which covers the left 65 % of the card */
+  reportTextsOnPicture: { flex: 0, width: '58%' },
   reportShade: {
     position: 'absolute',
     left: 0,

@@ -5,12 +5,13 @@
  */
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import React, { memo, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { LoopingAnimation } from '@/platform/lottie';
 import { FillVideoView } from '@/ui/media/MediaFill';
+import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
 import loadingAnimation from '../animations/loading.json';
@@ -97,7 +98,7 @@ function ModalVideoFullscreen({
     transform: [{ rotate: '90deg' }],
   };
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={close}>
+    <PlainModal visible transparent={false} animationType="none" onRequestClose={close}>
       <View style={styles.fullScreen} testID="live-stream-fullscreen">
         <StreamLoader />
         <View style={[styles.turned, turned]}>
@@ -135,7 +136,7 @@ function ModalVideoFullscreen({
           )}
         </View>
       </View>
-    </Modal>
+    </PlainModal>
   );
 }
 

@@ -101,3 +101,24 @@ describe('the started card’s way into the live service', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('the written card of a finished service', () => {
+  it.each<[string, UserLiveBooking, string, object]>([
+    [
+      'a pet-sitting service',
+      { _id: 'b1', statusCode: S.COMPLETED, petSitter: sitter, report: 'done' },
+      'UserLiveCardStack',
+      { screen: 'UserLiveCard', params: { bookingId: 'b1' } },
+    ],
+    [
+      'a grooming',
+      { _id: 'g1', statusCode: S.COMPLETED, groomer: { _id: 'gr1' }, report: 'after.png' },
+      'UserGroomingBookingDetailsStack',
+      { screen: 'UserGroomingLiveCard', params: { groomingBookingId: 'g1' } },
+    ],
+  ])('opens the card of %s in its own stack', (_case, booking, route, params) => {
+    const view = render(<StatusCardView booking={booking} card="liveCard" />);
+    fireEvent.press(view.getByTestId('live-card-open'));
+    expect(navigate).toHaveBeenCalledWith(route, params);
+  });
+});

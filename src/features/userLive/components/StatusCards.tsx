@@ -72,6 +72,26 @@ async function openLive(booking: UserLiveBooking) {
   }
 }
 
+/** A grooming's live card, in its booking stack. */
+export function openGroomingLiveCard(groomingBookingId: string) {
+  navigate(OTHER_ROUTES.GROOMING_STACK, {
+    screen: OTHER_ROUTES.GROOMING_LIVE_CARD,
+    params: { groomingBookingId },
+  });
+}
+
+/** A finished service's written card: a grooming's live card in its booking stack, else the live card. */
+function openWrittenCard(booking: UserLiveBooking) {
+  if (isGrooming(booking)) {
+    openGroomingLiveCard(booking._id);
+    return;
+  }
+  navigate(OTHER_ROUTES.LIVE_CARD_STACK, {
+    screen: OTHER_ROUTES.LIVE_CARD,
+    params: { bookingId: booking._id },
+  });
+}
+
 function Steps({ booking, card }: { booking: UserLiveBooking; card: StatusCard }) {
   return (
     <View style={styles.stepsBox}>
@@ -203,12 +223,7 @@ export function StatusCardView({ booking, card }: { booking: UserLiveBooking; ca
           <Text style={styles.title}>{TAB_TEXTS.LIVE_CARD_TITLE}</Text>
           <Pressable
             style={styles.pill}
-            onPress={() =>
-              navigate(OTHER_ROUTES.LIVE_CARD_STACK, {
-                screen: OTHER_ROUTES.LIVE_CARD,
-                params: { bookingId: booking._id },
-              })
-            }
+            onPress={() => openWrittenCard(booking)}
             accessibilityRole="button"
             testID="live-card-open"
           >

@@ -19,6 +19,7 @@ import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
 import loadingAnimation from '../animations/loading.json';
+import { openGroomingLiveCard } from '../components/StatusCards';
 import { useLastLiveCardsQuery } from '../queries';
 import { OTHER_ROUTES } from '../routes';
 import {
@@ -44,10 +45,7 @@ function LoaderLottie() {
 
 function openCard(booking: UserLiveBooking) {
   if (isGrooming(booking)) {
-    navigate(OTHER_ROUTES.GROOMING_STACK, {
-      screen: OTHER_ROUTES.GROOMING_LIVE_CARD,
-      params: { groomingBookingId: booking._id },
-    });
+    openGroomingLiveCard(booking._id);
     return;
   }
   if (!isPetSitting(booking)) return;

@@ -1,0 +1,33 @@
+import { useTestService } from './testing';
+
+const PNG_SIGNATURE = '89504e470d0a1a0a';
+
+/** The width and height a PNG's header gives. */
+const sizeOf = (bytes: Buffer) => ({
+  width: bytes.readUInt32BE(16),
+  height: bytes.readUInt32BE(20),
+});
+
+describe('the grooming events’ long pictures', () => {
+  const harness = useTestService();
+  const get = (url: string) => harness.service.app.inject({ method: 'GET', url });
+
+  it.each([
+    ['banner1_details1.png', 2001],
+    ['banner2_details5.png', 59],
+    ['banner3_details2.png', 1947],
+  ])('%s is a picture 375 wide at its design height %i', async (file, height) => {
+    const response = await get(`/seed-media/grooming-event/${file}`);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toBe('image/png');
+    expect(response.rawPayload.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
+    expect(sizeOf(response.rawPayload)).toEqual({ width: 375, height });
+  });
+
+  it.each(['banner1_details4.png', 'banner1_details1.jpg', '..%2Fapp.ts'])(
+    'refuses %s, which names no picture of a set',
+    async (file) => {
+      expect((await get(`/seed-media/grooming-event/${file}`)).statusCode).toBe(404);
+    },
+  );
+});
