@@ -72,6 +72,8 @@ export function PopUpComponent({
   const [updating] = useState(shouldAppUpdate);
   const [kind, setKind] = useState<PopupSheetKind | undefined>(undefined);
   const [welcomeVisible, setWelcomeVisible] = useState(false);
+  // Worked out once, when the welcome modal is due, not on every drawing of the home.
+  const [expireDate, setExpireDate] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
 
   useEffect(() => {
@@ -90,7 +92,11 @@ export function PopUpComponent({
     let timer: ReturnType<typeof setTimeout> | undefined;
     welcomePointsArrived(accountAtMount._id)
       .then((arrived) => {
-        if (arrived && alive) timer = setTimeout(() => setWelcomeVisible(true), WELCOME_DELAY_MS);
+        if (!arrived || !alive) return;
+        timer = setTimeout(() => {
+          setExpireDate(welcomeExpiryText(accountAtMount.createdAt as string | undefined));
+          setWelcomeVisible(true);
+        }, WELCOME_DELAY_MS);
       })
       .catch((error: unknown) => console.error('welcome check failed', error));
     return () => {
@@ -157,7 +163,7 @@ export function PopUpComponent({
       ) : null}
       <ModalFirstLogin
         visible={welcomeVisible && onTop}
-        expireDate={welcomeExpiryText(accountAtMount?.createdAt as string | undefined)}
+        expireDate={expireDate}
         onPress={() => {
           setWelcomeVisible(false);
           setSheetVisible(true);

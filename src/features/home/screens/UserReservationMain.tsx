@@ -33,7 +33,11 @@ import {
 } from '../components/HomeSections';
 import { HOME_STYLES, HomeTop } from '../components/HomeTop';
 import { ModalLiveCardViewer, type LiveCardViewerHandle } from '../components/ModalLiveCardViewer';
-import { ModalApplyPartner, PopUpComponent } from '../components/PopUpComponent';
+import {
+  ModalApplyPartner,
+  PopUpComponent,
+  type PopUpComponentProps,
+} from '../components/PopUpComponent';
 import { BLOG_READ_POINTS, HOME_PAGES } from '../constants';
 import { cardIndex, viewerCards, type ViewerCard } from '../rules/liveCards';
 import { homeBannerSteps } from '../rules/presses';
@@ -44,7 +48,6 @@ import { useHomeData } from '../useHomeData';
 
 export const UserReservationMain = observer(function UserReservationMain() {
   const navigation = useNavigation<RootNavigation>();
-  const onTop = useIsFocused();
   const { common, tab } = useStores();
   const account = common.account;
   const setAppData = useCallback(
@@ -206,13 +209,12 @@ export const UserReservationMain = observer(function UserReservationMain() {
           </View>
         </View>
       </ScrollView>
-      <PopUpComponent
+      <HomePopUps
         account={account}
         navigate={navigate}
         eventPopupExtra={view.eventPopupExtra}
         eventMainPopupExtra={view.eventMainPopupExtra}
         shouldAppUpdate={common.shouldAppUpdate}
-        onTop={onTop}
       />
       <ModalApplyPartner
         isVisible={applyVisible}
@@ -234,5 +236,14 @@ export const UserReservationMain = observer(function UserReservationMain() {
     </CustomSafeAreaView>
   );
 });
+
+/**
+ * The popups wait while another screen lies over the home. Only they follow the home's focus:
+ * the rest of the home is not drawn again when a press opens a screen over it.
+ */
+function HomePopUps(props: Omit<PopUpComponentProps, 'onTop'>) {
+  const onTop = useIsFocused();
+  return <PopUpComponent {...props} onTop={onTop} />;
+}
 
 const styles = { ...HOME_STYLES, ...StyleSheet.create({ content: { flexGrow: 1 } }) };
