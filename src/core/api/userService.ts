@@ -120,8 +120,7 @@ export const userService = {
     request('updatePassword', { params: account(accountId), body }),
 
   /** Deletes the account. */
-  signOut: <T = unknown>(accountId: string): ApiCall<T> =>
-    request<T>('signOut', { params: account(accountId) }),
+  signOut: (accountId: string) => request('signOut', { params: account(accountId) }),
 
   getUserDetail: (accountId: string, filter?: UserDetailFilter) =>
     request('getUserDetail', { params: account(accountId), query: filter }),
@@ -205,11 +204,11 @@ export const userService = {
   getMileageAmount: (accountId: string) =>
     request('getMileageAmount', { params: account(accountId) }),
 
-  getMileages: <T = unknown>(accountId: string, filter: MileagesFilter): ApiCall<T> =>
-    request<T>('getMileages', { params: account(accountId), query: filter }),
+  getMileages: (accountId: string, filter: MileagesFilter) =>
+    request('getMileages', { params: account(accountId), query: filter }),
 
-  getAppMileages: <T = unknown>(accountId: string, filter?: AppMileagesFilter): ApiCall<T> =>
-    request<T>('getAppMileages', { params: account(accountId), query: filter }),
+  getAppMileages: (accountId: string, filter?: AppMileagesFilter) =>
+    request('getAppMileages', { params: account(accountId), query: filter }),
 
   getMileageEvents: (accountId: string) =>
     request('getMileageEvents', { params: account(accountId) }),

@@ -54,7 +54,7 @@ export interface PopUpComponentProps {
 async function welcomePointsArrived(accountId: string): Promise<boolean> {
   if ((await getData(CHECK_OPEN_POMI_KEY)) !== 'true') return false;
   await storeData(CHECK_OPEN_POMI_KEY, 'false');
-  const answer = await userService.getMileages<MileageItem[]>(accountId, { is_available: 1 });
+  const answer = await userService.getMileages(accountId, { is_available: 1 });
   const items = Array.isArray(answer.data) ? answer.data : [];
   return items.some((item) => item.mileageCouponCode === WELCOME_COUPON_CODE);
 }

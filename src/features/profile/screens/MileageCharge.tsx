@@ -54,7 +54,7 @@ export function MileageCharge() {
       let active = true;
       const hide = common.showLoader();
       userService
-        .getMileages<MileageRecord[]>(accountId, { is_available: 1 })
+        .getMileages(accountId, { is_available: 1 })
         .then((response) => {
           if (active) setMileages(Array.isArray(response.data) ? response.data : []);
         })

@@ -80,7 +80,7 @@ export function MileagePurchase() {
       const hide = common.showLoader();
       Promise.all([
         userService.getUserDetail(accountId),
-        userService.getMileages<MileageRecord[]>(accountId, { is_available: 1 }),
+        userService.getMileages(accountId, { is_available: 1 }),
       ])
         .then(([user, grants]) => {
           if (!active) return;

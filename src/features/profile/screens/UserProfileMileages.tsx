@@ -27,11 +27,6 @@ import {
   type MileageRecord,
 } from '../rules/mileage';
 
-interface AppMileagesAnswer {
-  mileages?: MileageRecord[];
-  currentAmount?: unknown;
-}
-
 export function UserProfileMileages() {
   const navigation = useNavigation<RootNavigation>();
   const { common } = useStores();
@@ -50,7 +45,7 @@ export function UserProfileMileages() {
       const ticket = ++latest.current;
       const hide = common.showLoader();
       try {
-        const response = await userService.getAppMileages<AppMileagesAnswer>(accountId, {
+        const response = await userService.getAppMileages(accountId, {
           history_year: historyYear,
           with_current_amount: '1',
         });
