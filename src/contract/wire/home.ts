@@ -78,13 +78,6 @@ export interface MileageAwardAnswer {
   currentAmount: number;
 }
 
-/** A usable mileage item of the account. */
-export interface MileageItem {
-  _id: string;
-  mileageCouponCode: string;
-  amount: number;
-}
-
 /** A live card shared to the in-app feed, with the signed-in account's reactions. */
 export interface SharedLiveCard {
   _id?: string;

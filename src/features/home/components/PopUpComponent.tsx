@@ -7,8 +7,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { Account } from '@/contract/wire/accounts';
-import type { EventCarouselItem, EventPopupList, MileageItem } from '@/contract/wire/home';
-import { userService } from '@/core/api/userService';
+import type { EventCarouselItem, EventPopupList } from '@/contract/wire/home';
 import { HostUrl } from '@/core/constants/hosts';
 import { NR_ASYNC_STORAGE_KEYS } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
@@ -21,7 +20,7 @@ import { Picture } from '@/ui/common/Picture';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
-import { CHECK_OPEN_POMI_KEY } from '../constants';
+import { welcomePointsArrived } from '../queries';
 import { bannerNameOf } from '../rules/bannerName';
 import {
   choosePopups,
@@ -29,7 +28,6 @@ import {
   popupSheetKind,
   shouldShowPopups,
   welcomeExpiryText,
-  WELCOME_COUPON_CODE,
   type PopupSheetKind,
 } from '../rules/popups';
 import { popupSteps } from '../rules/presses';
@@ -49,14 +47,6 @@ export interface PopUpComponentProps {
    * the popups wait until the home is on top again instead of covering that screen
    */
   onTop?: boolean;
-}
-
-async function welcomePointsArrived(accountId: string): Promise<boolean> {
-  if ((await getData(CHECK_OPEN_POMI_KEY)) !== 'true') return false;
-  await storeData(CHECK_OPEN_POMI_KEY, 'false');
-  const answer = await userService.getMileages(accountId, { is_available: 1 });
-  const items = Array.isArray(answer.data) ? answer.data : [];
-  return items.some((item) => item.mileageCouponCode === WELCOME_COUPON_CODE);
 }
 
 export function PopUpComponent({

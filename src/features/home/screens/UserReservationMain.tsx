@@ -8,9 +8,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RecentLiveCardsAnswer, StoryRecord } from '@/contract/wire/home';
-import { bookingService } from '@/core/api/bookingService';
-import { commonService } from '@/core/api/commonService';
+import type { StoryRecord } from '@/contract/wire/home';
 import { AppConstants } from '@/core/constants';
 import { BANNER_LIST, MILEAGE_EVENT_CODE_TYPE } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
@@ -39,6 +37,7 @@ import {
   type PopUpComponentProps,
 } from '../components/PopUpComponent';
 import { BLOG_READ_POINTS, HOME_PAGES } from '../constants';
+import { loadRecentLiveCards, loadStoryDetail } from '../queries';
 import { cardIndex, viewerCards, type ViewerCard } from '../rules/liveCards';
 import { homeBannerSteps } from '../rules/presses';
 import type { MagazineItem } from '../rules/viewRecords';
@@ -82,9 +81,7 @@ export const UserReservationMain = observer(function UserReservationMain() {
   const showLiveCardViewer = async (appCode: string) => {
     viewer.current?.showModal();
     try {
-      const answer = await bookingService.getBookingsLiveCards<RecentLiveCardsAnswer>({
-        type: 'recent',
-      });
+      const answer = await loadRecentLiveCards();
       const list = viewerCards(answer.data?.recentLiveCards);
       if (list.length === 0) return;
       setViewerList(list);
@@ -102,7 +99,7 @@ export const UserReservationMain = observer(function UserReservationMain() {
     if (openingBlog.current) return;
     openingBlog.current = true;
     try {
-      const answer = await commonService.getPomiStoryDetail(item._id ?? '');
+      const answer = await loadStoryDetail(item._id ?? '');
       if (answer.data?.blogReviewReadPromotion === true) {
         navigate('WebViewBlog', {
           title: STORY_TEXTS.BLOG_TITLE,
