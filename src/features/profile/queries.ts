@@ -5,7 +5,23 @@
  */
 import { useMutation } from '@tanstack/react-query';
 
+import type { PaymentCardBody } from '@/contract/wire/accounts';
+import { commonService } from '@/core/api/commonService';
 import { userService, type MileageBody } from '@/core/api/userService';
+
+/** The help screen's questions of one service, for users. */
+export const loadUserFaqs = (serviceType: 'petsitting' | 'training') =>
+  commonService.getFaqs({ account_type: 'user', service_type: serviceType });
+
+/** The payment methods' posts: a card registered, the bank page, the main card swapped, the sub method removed. */
+export const paymentMethods = {
+  registerCard: (accountId: string, body: PaymentCardBody) =>
+    userService.postPayment(accountId, body),
+  bankPage: (accountId: string, isSubCreditCard: boolean) =>
+    userService.postHectoAuth(accountId, { isSubCreditCard }),
+  swapMainCard: (accountId: string) => userService.postChangeOrderCreditCard(accountId),
+  removeSubMethod: (accountId: string) => userService.deleteSubCreditCard(accountId),
+};
 
 /** The account's grants with points left and not expired. */
 export const loadUsableMileages = (accountId: string) =>
