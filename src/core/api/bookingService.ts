@@ -131,9 +131,6 @@ export const bookingService = {
   getApplyBookingForms: <T = unknown>(filter?: QueryFilter): ApiCall<T> =>
     request<T>('getApplyBookingForms', { query: filter }),
 
-  userDeleteCycleRequest: <T = unknown>(bookingFormId: string, body: JsonRecord): ApiCall<T> =>
-    request<T>('updateBookingForm', { params: bookingForm(bookingFormId), body }),
-
   getBooking: (bookingId: string, filter?: BookingReadFilter) =>
     request('getBooking', { params: booking(bookingId), query: filter }),
 
