@@ -11,14 +11,6 @@ import type {
 import { request, type ApiCall, type QueryFilter } from './client';
 import type { AddressRecord, HouseEntryFields } from './types';
 
-export type {
-  DayEditableBody,
-  FlexibleMinuteBody,
-  HourEditableBody,
-  SpeedMatchingBody,
-  UpdateBookingFormBody,
-} from '@/contract/wire/bookingForms';
-
 export interface BookingFormNoteBody {
   note: string;
 }
