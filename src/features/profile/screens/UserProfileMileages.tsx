@@ -24,7 +24,6 @@ import {
   formatMileages,
   mileageRowTexts,
   type MileageLogEntry,
-  type MileageRecord,
 } from '../rules/mileage';
 
 export function UserProfileMileages() {
