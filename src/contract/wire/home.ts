@@ -106,10 +106,6 @@ export interface SharedLiveCard {
   };
 }
 
-export interface RecentLiveCardsAnswer {
-  recentLiveCards: SharedLiveCard[];
-}
-
 export interface LiveCardReactionBody {
   appCode: string;
   actionThumbsUp: boolean;

@@ -232,8 +232,8 @@ export const bookingService = {
   cancelBookingVideo: (bookingId: string, body: CancelBookingVideoBody) =>
     request('cancelBookingVideo', { params: booking(bookingId), body }),
 
-  getBookingsLiveCards: <T = unknown>(filter: LiveCardsFilter): ApiCall<T> =>
-    request<T>('getBookingsLiveCards', { query: filter }),
+  getBookingsLiveCards: (filter: LiveCardsFilter) =>
+    request('getBookingsLiveCards', { query: filter }),
 
   /** Resolves with the answer's body (a list), not with the response. */
   postBookingsLiveCardsActions: async (

@@ -4,7 +4,6 @@
  */
 import { useMutation } from '@tanstack/react-query';
 
-import type { RecentLiveCardsAnswer } from '@/contract/wire/home';
 import { bookingService } from '@/core/api/bookingService';
 import { commonService } from '@/core/api/commonService';
 import { userService } from '@/core/api/userService';
@@ -17,8 +16,7 @@ import { WELCOME_COUPON_CODE } from './rules/popups';
 export const loadMileageEvents = (accountId: string) => userService.getMileageEvents(accountId);
 
 /** The recent live cards the home's viewer pages through. */
-export const loadRecentLiveCards = () =>
-  bookingService.getBookingsLiveCards<RecentLiveCardsAnswer>({ type: 'recent' });
+export const loadRecentLiveCards = () => bookingService.getBookingsLiveCards({ type: 'recent' });
 
 /** A story's detail: whether reading it to the end pays points. */
 export const loadStoryDetail = (storyId: string) => commonService.getPomiStoryDetail(storyId);
