@@ -147,5 +147,10 @@ declare module './index' {
     getPomiStoryDetail: StoryRecord & StoryDetailAnswer;
     getMileageEvents: MileageEventsAnswer;
     getAlliancepromotioncodes: AlliancePromotionCodeAnswer;
+    /** the card's reaction counts after the change */
+    postBookingsLiveCardsActions: LiveCardReactionCounts[];
+  }
+  interface RouteBodies {
+    postBookingsLiveCardsActions: LiveCardReactionBody;
   }
 }

@@ -1,5 +1,6 @@
 /** Bookings: their live part, reviews, live cards and sharing, and applications to booking forms. */
 import type { BookingFormDraft, PostBookingFormBody } from '@/contract/wire/bookingForms';
+import type { LiveCardReactionBody, LiveCardReactionCounts } from '@/contract/wire/home';
 
 import { request, type ApiCall, type QueryFilter } from './client';
 import type { DeleteAccountType, Flag, HouseEntryFields, JsonRecord } from './types';
@@ -102,19 +103,9 @@ export type ReviewsFilter = { type?: 'blog' };
 
 export type LiveCardsFilter = { type: 'recent' | 'best' };
 
-export interface LiveCardActionsBody {
-  appCode: string;
-  actionThumbsUp: boolean;
-  actionHeartEyes: boolean;
-  actionJoy: boolean;
-}
+export type LiveCardActionsBody = LiveCardReactionBody;
 
-export interface LiveCardActionCounts {
-  appActionThumbsUpCount?: number;
-  appActionHeartEyesCount?: number;
-  appActionJoyCount?: number;
-  [key: string]: unknown;
-}
+export type LiveCardActionCounts = LiveCardReactionCounts;
 
 const booking = (bookingId: string) => ({ bookingId });
 const bookingForm = (bookingFormId: string) => ({ bookingFormId });
@@ -239,9 +230,7 @@ export const bookingService = {
   postBookingsLiveCardsActions: async (
     body: LiveCardActionsBody,
   ): Promise<LiveCardActionCounts[]> => {
-    const response = await request<LiveCardActionCounts[]>('postBookingsLiveCardsActions', {
-      body,
-    });
+    const response = await request('postBookingsLiveCardsActions', { body });
     return response.data;
   },
 
