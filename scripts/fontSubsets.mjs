@@ -2,7 +2,8 @@
 // package publishes each weight cut into some ninety files by character range, with a style
 // sheet of @font-face rules naming each range. The web build gets the files of the weights the
 // app draws (under /fonts/pretendard/) and a style sheet of its own whose families are the app's
-// family names, linked from the page, so the browser fetches only the ranges a screen draws.
+// family names, written into the page's head (and kept beside the files), so the browser fetches
+// only the ranges a screen draws.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -41,12 +42,14 @@ export function readSubsets(css, weights = PRETENDARD_WEIGHTS) {
 export const SPLASH_SUBSET = 'Pretendard-SemiBold.subset.91.woff2';
 
 /**
- * What the page's head gets: the subsets' style sheet, and the splash's subset fetched at once
- * (a preload: it arrives while the scripts are read, not after they have run).
+ * What the page's head gets: the subsets' faces written into the page itself (a style sheet
+ * fetched apart would hold back the first paint until it arrived, and the splash is drawn in
+ * plain markup before any script), and the splash's subset fetched at once (a preload: it arrives
+ * while the scripts are read, not after they have run).
  */
-const LINKS = [
+const headOf = (css) => [
   `<link rel="preload" href="/${SUBSET_DIR}/${SPLASH_SUBSET}" as="font" type="font/woff2" crossorigin />`,
-  `<link rel="stylesheet" href="${SUBSET_STYLESHEET}" data-font-subsets />`,
+  `<style data-font-subsets>\n${css}\n</style>`,
 ];
 
 /** The build's style sheet: one face per subset, in the app's family, shown with `swap`. */
@@ -60,11 +63,16 @@ export function subsetStylesheet(subsets) {
     .join('\n');
 }
 
-/** The page with the subsets' style sheet linked in its head (once). */
-export function linkSubsetsInPage(html) {
-  if (html.includes(SUBSET_STYLESHEET)) return html;
+/** The page with the subsets' faces (`css`, the build's style sheet) in its head (once). */
+export function linkSubsetsInPage(html, css) {
+  if (html.includes('data-font-subsets')) return html;
   if (!html.includes('</head>')) throw new Error('The page has no head to link the fonts in');
-  return html.replace('</head>', `${LINKS.map((link) => `  ${link}\n`).join('')}  </head>`);
+  return html.replace(
+    '</head>',
+    `${headOf(css)
+      .map((part) => `  ${part}\n`)
+      .join('')}  </head>`,
+  );
 }
 
 /** Writes the subsets' files and style sheet into the web build in `outDir`, and links it. */
@@ -78,11 +86,9 @@ export function writeFontSubsets(outDir, packageDir) {
   mkdirSync(target, { recursive: true });
   for (const { file } of subsets)
     copyFileSync(path.join(staticDir, 'woff2-dynamic-subset', file), path.join(target, file));
-  writeFileSync(
-    path.join(outDir, SUBSET_STYLESHEET.replace(/^\//, '')),
-    `${subsetStylesheet(subsets)}\n`,
-  );
+  const css = subsetStylesheet(subsets);
+  writeFileSync(path.join(outDir, SUBSET_STYLESHEET.replace(/^\//, '')), `${css}\n`);
   const page = path.join(outDir, 'index.html');
-  writeFileSync(page, linkSubsetsInPage(readFileSync(page, 'utf8')));
+  writeFileSync(page, linkSubsetsInPage(readFileSync(page, 'utf8'), css));
   return subsets.length;
 }

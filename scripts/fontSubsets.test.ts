@@ -58,17 +58,21 @@ describe('the Pretendard subsets of the web build', () => {
     ]);
   });
 
-  it('links the style sheet in the head once, before the scripts run, and fetches the splash subset at once', () => {
+  it('writes the faces into the head once, before the scripts run, and fetches the splash subset at once', () => {
     const page =
       '<html><head><title>t</title></head><body><script src="/x.js" defer></script></body></html>';
-    const linked = linkSubsetsInPage(page);
-    expect(linked.indexOf(SUBSET_STYLESHEET)).toBeLessThan(linked.indexOf('</head>'));
+    const css = subsetStylesheet(readSubsets(PACKAGE_CSS));
+    const linked = linkSubsetsInPage(page, css);
+    // No style sheet to fetch: the first paint waits for nothing but the page.
+    expect(linked).not.toContain(SUBSET_STYLESHEET);
+    expect(linked.indexOf(css)).toBeGreaterThan(linked.indexOf('<style data-font-subsets>'));
+    expect(linked.indexOf(css)).toBeLessThan(linked.indexOf('</head>'));
     // A font preload without `crossorigin` is fetched twice: once by the link, once by the face.
     const preload = /<link rel="preload" href="([^"]+)" as="font"[^>]* crossorigin \/>/.exec(
       linked,
     );
     expect(preload?.[1]).toBe(`/fonts/pretendard/${SPLASH_SUBSET}`);
     expect(preload!.index).toBeLessThan(linked.indexOf('</head>'));
-    expect(linkSubsetsInPage(linked)).toBe(linked);
+    expect(linkSubsetsInPage(linked, css)).toBe(linked);
   });
 });

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { writeFontSubsets } from './fontSubsets.mjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
+import { drawSplash } from './splashShell.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -65,6 +66,7 @@ export async function buildWeb(outDir, { testHooks = false, env = {} } = {}) {
     const dir = path.isAbsolute(outDir) ? outDir : path.join(root, outDir);
     deferSharedChunk(dir);
     writeFontSubsets(dir, path.join(root, 'node_modules', 'pretendard'));
+    drawSplash(dir, root);
   }
   return code;
 }

@@ -7,29 +7,15 @@
  * grants add up to the balance the app-profile header shows.
  */
 import { MILEAGE_LOG_TYPE, MILEAGE_TYPE } from '../../src/contract/codes';
+import type { MileageGrantRecord, MileageUseRecord } from '../../src/contract/wire/mileages';
 
 import { IDS } from './ids';
 
-export interface MileageUse {
-  type: string;
-  title: string;
-  amount: number;
-  createdAt: string;
-  booking?: string;
-}
+export type MileageUse = MileageUseRecord;
 
-/** One grant of points. */
-export interface MileageGrant {
-  _id: string;
+/** One grant of points, kept with the account it belongs to (never answered). */
+export interface MileageGrant extends MileageGrantRecord {
   accountId: string;
-  type: string;
-  mileageCouponCode?: string;
-  amount: number;
-  /** points of the grant still left */
-  currentAmount: number;
-  createdAt: string;
-  expireDate: string;
-  mileageLogs: MileageUse[];
 }
 
 export interface SeedCoupon {

@@ -3,7 +3,14 @@ import React, { useState } from 'react';
 
 import { Text } from '@/ui/text';
 
-import { chunk, chunkComponent, chunkScreen, gateChunks } from './lazyScreen';
+import {
+  chunk,
+  chunkComponent,
+  chunkScreen,
+  gateChunks,
+  preloadWhenIdle,
+  PRELOAD_DEADLINE_MS,
+} from './lazyScreen';
 
 function Counter({ label }: { label: string }) {
   const [mounts] = useState(() => {
@@ -122,5 +129,51 @@ describe('gateChunks', () => {
     expect(from.current()).toBeUndefined();
     await expect(from.load()).resolves.toEqual({ Counter });
     expect(gate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  // A page that is never idle (looping animations, a screen's first data): the browser calls an
+  // idle callback only when its deadline passes, and never without one.
+  const busyPage = (callback: () => void, options?: { timeout: number }) =>
+    options ? (setTimeout(callback, options.timeout) as unknown as number) : 0;
+  const original = (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  const originalCancel = (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Object.assign(globalThis, {
+      requestIdleCallback: busyPage,
+      cancelIdleCallback: (id: number) => clearTimeout(id),
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.assign(globalThis, {
+      requestIdleCallback: original,
+      cancelIdleCallback: originalCancel,
+    });
+  });
+
+  it('loads the chunks by the deadline on a page that never goes idle', () => {
+    const first = { load: jest.fn(() => Promise.resolve()) };
+    const second = { load: jest.fn(() => Promise.resolve()) };
+    preloadWhenIdle([first, second]);
+    jest.advanceTimersByTime(PRELOAD_DEADLINE_MS - 1);
+    expect(first.load).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(first.load).toHaveBeenCalledTimes(1);
+    expect(second.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing once cancelled, and a failed load throws nowhere', async () => {
+    const cancelled = { load: jest.fn(() => Promise.resolve()) };
+    preloadWhenIdle([cancelled])();
+    const failing = { load: jest.fn(() => Promise.reject(new Error('offline'))) };
+    preloadWhenIdle([failing]);
+    jest.advanceTimersByTime(PRELOAD_DEADLINE_MS);
+    await Promise.resolve();
+    expect(cancelled.load).not.toHaveBeenCalled();
+    expect(failing.load).toHaveBeenCalledTimes(1);
   });
 });

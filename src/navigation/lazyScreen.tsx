@@ -150,13 +150,22 @@ export function chunkComponent<Module, Props extends object>(
   return Object.assign(ChunkComponent, { preload: () => from.load() });
 }
 
-/** Loads the given chunks once the app has nothing else to do; returns the cancel. */
+/**
+ * Longest wait for an idle moment before the chunks are loaded anyway: a screen that keeps the
+ * page busy (looping animations, its first data) must not hold back the code of the next press.
+ */
+export const PRELOAD_DEADLINE_MS = 600;
+
+/** Loads the given chunks once the app has nothing else to do (at the latest after the deadline); returns the cancel. */
 export function preloadWhenIdle(chunks: readonly { load(): Promise<unknown> }[]): () => void {
   const run = () => chunks.forEach((next) => void next.load().catch(() => undefined));
-  const idle = (globalThis as { requestIdleCallback?: (fn: () => void) => number })
-    .requestIdleCallback;
+  const idle = (
+    globalThis as {
+      requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number;
+    }
+  ).requestIdleCallback;
   if (idle) {
-    const id = idle(run);
+    const id = idle(run, { timeout: PRELOAD_DEADLINE_MS });
     return () =>
       (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback?.(id);
   }

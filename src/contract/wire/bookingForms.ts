@@ -199,3 +199,61 @@ declare module './index' {
     updateBookingFormHouseExtra: OkAnswer;
   }
 }
+
+// ── The negotiation a user offers on an open request (the schedule's sheets) ──
+
+/** The request is open to another hour, with the chosen note or none. */
+export interface UpdateBookingFormBody {
+  hourEditable: boolean;
+  hourEditableNote?: string;
+}
+
+/** The hour negotiation screen: a note with `hourEditable` true, or `hourEditable` false alone. */
+export type HourEditableBody =
+  { hourEditable: true; hourEditableNote: string } | { hourEditable: false };
+
+/** How many minutes a weekly visit may start before or after its hour. */
+export interface FlexibleMinuteBody {
+  flexibleMinute: number;
+}
+
+/** The other weekdays a weekly request could be visited on, as a note. */
+export interface DayEditableBody {
+  dayEditable: boolean;
+  dayEditableNote?: string;
+}
+
+/** The fee offered for a faster match; 0 takes the offer back. */
+export interface SpeedMatchingBody {
+  matchingPrice: number;
+}
+
+/** What an open request offers to negotiate, as kept after a change. */
+export interface BookingFormNegotiation {
+  _id: string;
+  hourEditable: boolean;
+  hourEditableNote: string;
+  flexibleMinute: number;
+  dayEditable: boolean;
+  dayEditableNote: string;
+  matchingPrice: number;
+  /** when a faster match was last asked for (with a fee above 0) */
+  speedMatchingRequestedAt?: string;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    updateBookingForm: BookingFormNegotiation;
+    updateBookingFormHourEditable: BookingFormNegotiation;
+    updateBookingFormFlexibleMinute: BookingFormNegotiation;
+    putDayEditable: BookingFormNegotiation;
+    postSpeedMatching: BookingFormNegotiation;
+  }
+  interface RouteBodies {
+    updateBookingForm: UpdateBookingFormBody;
+    updateBookingFormHourEditable: HourEditableBody;
+    updateBookingFormFlexibleMinute: FlexibleMinuteBody;
+    putDayEditable: DayEditableBody;
+    postSpeedMatching: SpeedMatchingBody;
+  }
+}

@@ -78,13 +78,6 @@ export interface MileageAwardAnswer {
   currentAmount: number;
 }
 
-/** A usable mileage item of the account. */
-export interface MileageItem {
-  _id: string;
-  mileageCouponCode: string;
-  amount: number;
-}
-
 /** A live card shared to the in-app feed, with the signed-in account's reactions. */
 export interface SharedLiveCard {
   _id?: string;
@@ -111,10 +104,6 @@ export interface SharedLiveCard {
     influencerUserDescription?: string;
     webUrl?: string;
   };
-}
-
-export interface RecentLiveCardsAnswer {
-  recentLiveCards: SharedLiveCard[];
 }
 
 export interface LiveCardReactionBody {
@@ -158,5 +147,10 @@ declare module './index' {
     getPomiStoryDetail: StoryRecord & StoryDetailAnswer;
     getMileageEvents: MileageEventsAnswer;
     getAlliancepromotioncodes: AlliancePromotionCodeAnswer;
+    /** the card's reaction counts after the change */
+    postBookingsLiveCardsActions: LiveCardReactionCounts[];
+  }
+  interface RouteBodies {
+    postBookingsLiveCardsActions: LiveCardReactionBody;
   }
 }

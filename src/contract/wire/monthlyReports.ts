@@ -120,3 +120,10 @@ export interface LiveCardFeed {
   bestLiveCards?: SharedLiveCard[];
   recentLiveCards?: SharedLiveCard[];
 }
+
+declare module './index' {
+  interface RouteAnswers {
+    /** the best cards only with `type` "best" (the feed); the recent ones always */
+    getBookingsLiveCards: LiveCardFeed;
+  }
+}

@@ -78,3 +78,13 @@ export const PETSITTER_GUIDE_PATHS = {
 
 /** The manual videos' file names: the petsitting steps and the harness kinds. */
 export const PETSITTER_GUIDE_VIDEO = /^(petsitter_guide[1-6]|harness_guide([1-9]|10))\.mp4$/;
+
+declare module './index' {
+  interface RouteAnswers {
+    /** the payout account as kept (set once; a change of a complete one is refused) */
+    updateBankInfo: BankInfoRecord;
+  }
+  interface RouteBodies {
+    updateBankInfo: BankInfoRecord;
+  }
+}

@@ -1,28 +1,18 @@
 /** The user's booking request, before and while it is matched. */
 import type { WeekdayKey } from '@/contract/codes';
+import type {
+  DayEditableBody,
+  FlexibleMinuteBody,
+  HourEditableBody,
+  SpeedMatchingBody,
+  UpdateBookingFormBody,
+} from '@/contract/wire/bookingForms';
 
 import { request, type ApiCall, type QueryFilter } from './client';
 import type { AddressRecord, HouseEntryFields } from './types';
 
-export interface UpdateBookingFormBody {
-  hourEditable: boolean;
-  hourEditableNote?: string;
-}
-
-export type HourEditableBody =
-  { hourEditable: true; hourEditableNote: string } | { hourEditable: false };
-
-export interface FlexibleMinuteBody {
-  flexibleMinute: number;
-}
-
 export interface BookingFormNoteBody {
   note: string;
-}
-
-export interface DayEditableBody {
-  dayEditable: boolean;
-  dayEditableNote?: string;
 }
 
 /** The checks of the booking steps; a 400 answer with `validation` true is a warning. */
@@ -50,10 +40,6 @@ export interface BookingFormWishBody {
   type: 'wish' | 'block';
 }
 
-export interface SpeedMatchingBody {
-  matchingPrice: number;
-}
-
 const bookingForm = (bookingFormId: string) => ({ bookingFormId });
 
 export const bookingFormService = {
@@ -63,22 +49,14 @@ export const bookingFormService = {
   cancelBookingForm: <T = unknown>(bookingFormId: string): ApiCall<T> =>
     request<T>('cancelBookingForm', { params: bookingForm(bookingFormId) }),
 
-  updateBookingForm: <T = unknown>(
-    bookingFormId: string,
-    body: UpdateBookingFormBody,
-  ): ApiCall<T> => request<T>('updateBookingForm', { params: bookingForm(bookingFormId), body }),
+  updateBookingForm: (bookingFormId: string, body: UpdateBookingFormBody) =>
+    request('updateBookingForm', { params: bookingForm(bookingFormId), body }),
 
-  updateBookingFormHourEditable: <T = unknown>(
-    bookingFormId: string,
-    body: HourEditableBody,
-  ): ApiCall<T> =>
-    request<T>('updateBookingFormHourEditable', { params: bookingForm(bookingFormId), body }),
+  updateBookingFormHourEditable: (bookingFormId: string, body: HourEditableBody) =>
+    request('updateBookingFormHourEditable', { params: bookingForm(bookingFormId), body }),
 
-  updateBookingFormFlexibleMinute: <T = unknown>(
-    bookingFormId: string,
-    body: FlexibleMinuteBody,
-  ): ApiCall<T> =>
-    request<T>('updateBookingFormFlexibleMinute', { params: bookingForm(bookingFormId), body }),
+  updateBookingFormFlexibleMinute: (bookingFormId: string, body: FlexibleMinuteBody) =>
+    request('updateBookingFormFlexibleMinute', { params: bookingForm(bookingFormId), body }),
 
   updateBookingFormHouseExtra: (bookingFormId: string, body: HouseEntryFields) =>
     request('updateBookingFormHouseExtra', { params: bookingForm(bookingFormId), body }),
@@ -86,8 +64,8 @@ export const bookingFormService = {
   updateBookingFormNote: (bookingFormId: string, body: BookingFormNoteBody) =>
     request('updateBookingFormNote', { params: bookingForm(bookingFormId), body }),
 
-  putDayEditable: <T = unknown>(bookingFormId: string, body: DayEditableBody): ApiCall<T> =>
-    request<T>('putDayEditable', { params: bookingForm(bookingFormId), body }),
+  putDayEditable: (bookingFormId: string, body: DayEditableBody) =>
+    request('putDayEditable', { params: bookingForm(bookingFormId), body }),
 
   validateBookingForm: (body: ValidateBookingFormBody) => request('validateBookingForm', { body }),
 
@@ -97,8 +75,8 @@ export const bookingFormService = {
   deleteBookingFormWishes: (bookingFormId: string, body: BookingFormWishBody) =>
     request('deleteBookingFormWishes', { params: bookingForm(bookingFormId), body }),
 
-  postSpeedMatching: <T = unknown>(bookingFormId: string, body: SpeedMatchingBody): ApiCall<T> =>
-    request<T>('postSpeedMatching', { params: bookingForm(bookingFormId), body }),
+  postSpeedMatching: (bookingFormId: string, body: SpeedMatchingBody) =>
+    request('postSpeedMatching', { params: bookingForm(bookingFormId), body }),
 
   getBookingFormNotes: () => request('getBookingFormNotes'),
 };

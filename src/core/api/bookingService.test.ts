@@ -41,13 +41,6 @@ const cases: ContractCase[] = [
   ],
   ['getApplyBookingForms', () => s.getApplyBookingForms(), 'GET', '/bookingforms/apply'],
   [
-    'userDeleteCycleRequest',
-    () => s.userDeleteCycleRequest('f1', { cycle: 'x' }),
-    'PUT',
-    '/bookingforms/f1',
-    { cycle: 'x' },
-  ],
-  [
     'getBooking',
     () => s.getBooking('b1', { estimate_price: '1', decrypt: '1', account_memo: '1' }),
     'GET',

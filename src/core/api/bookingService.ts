@@ -1,5 +1,6 @@
 /** Bookings: their live part, reviews, live cards and sharing, and applications to booking forms. */
 import type { BookingFormDraft, PostBookingFormBody } from '@/contract/wire/bookingForms';
+import type { LiveCardReactionBody, LiveCardReactionCounts } from '@/contract/wire/home';
 
 import { request, type ApiCall, type QueryFilter } from './client';
 import type { DeleteAccountType, Flag, HouseEntryFields, JsonRecord } from './types';
@@ -102,19 +103,9 @@ export type ReviewsFilter = { type?: 'blog' };
 
 export type LiveCardsFilter = { type: 'recent' | 'best' };
 
-export interface LiveCardActionsBody {
-  appCode: string;
-  actionThumbsUp: boolean;
-  actionHeartEyes: boolean;
-  actionJoy: boolean;
-}
+export type LiveCardActionsBody = LiveCardReactionBody;
 
-export interface LiveCardActionCounts {
-  appActionThumbsUpCount?: number;
-  appActionHeartEyesCount?: number;
-  appActionJoyCount?: number;
-  [key: string]: unknown;
-}
+export type LiveCardActionCounts = LiveCardReactionCounts;
 
 const booking = (bookingId: string) => ({ bookingId });
 const bookingForm = (bookingFormId: string) => ({ bookingFormId });
@@ -130,9 +121,6 @@ export const bookingService = {
 
   getApplyBookingForms: <T = unknown>(filter?: QueryFilter): ApiCall<T> =>
     request<T>('getApplyBookingForms', { query: filter }),
-
-  userDeleteCycleRequest: <T = unknown>(bookingFormId: string, body: JsonRecord): ApiCall<T> =>
-    request<T>('updateBookingForm', { params: bookingForm(bookingFormId), body }),
 
   getBooking: (bookingId: string, filter?: BookingReadFilter) =>
     request('getBooking', { params: booking(bookingId), query: filter }),
@@ -235,16 +223,14 @@ export const bookingService = {
   cancelBookingVideo: (bookingId: string, body: CancelBookingVideoBody) =>
     request('cancelBookingVideo', { params: booking(bookingId), body }),
 
-  getBookingsLiveCards: <T = unknown>(filter: LiveCardsFilter): ApiCall<T> =>
-    request<T>('getBookingsLiveCards', { query: filter }),
+  getBookingsLiveCards: (filter: LiveCardsFilter) =>
+    request('getBookingsLiveCards', { query: filter }),
 
   /** Resolves with the answer's body (a list), not with the response. */
   postBookingsLiveCardsActions: async (
     body: LiveCardActionsBody,
   ): Promise<LiveCardActionCounts[]> => {
-    const response = await request<LiveCardActionCounts[]>('postBookingsLiveCardsActions', {
-      body,
-    });
+    const response = await request('postBookingsLiveCardsActions', { body });
     return response.data;
   },
 

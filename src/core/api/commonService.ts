@@ -73,8 +73,8 @@ const terms =
     route: 'getRecognitionTerms' | 'getPersonalInformationTerms' | 'getCommunicationTerms',
     carrier: Carrier,
   ) =>
-  <T = unknown>(): ApiCall<T> =>
-    request<T>(route, { params: { carrier } });
+  () =>
+    request(route, { params: { carrier } });
 
 export const commonService = {
   getAddresses: (filter: AddressSearchFilter) => request('getAddresses', { query: filter }),
@@ -87,8 +87,8 @@ export const commonService = {
 
   getNotices: () => request('getNotices'),
 
-  getServiceUseTerms: <T = unknown>(): ApiCall<T> => request<T>('getServiceUseTerms'),
-  getPersonalInfoTerms: <T = unknown>(): ApiCall<T> => request<T>('getPersonalInfoTerms'),
+  getServiceUseTerms: () => request('getServiceUseTerms'),
+  getPersonalInfoTerms: () => request('getPersonalInfoTerms'),
 
   getSKTRecognitionTerms: terms('getRecognitionTerms', 'skt'),
   getKTRecognitionTerms: terms('getRecognitionTerms', 'kt'),

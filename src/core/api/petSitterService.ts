@@ -1,4 +1,6 @@
 /** A petsitter's own lists, pages, counts, chat rooms, earnings, profile and memos. */
+import type { BankInfoRecord } from '@/contract/wire/petsitterSchedule';
+
 import { request, type ApiCall } from './client';
 import type { BinaryFlag, Flag, JsonRecord } from './types';
 
@@ -18,11 +20,7 @@ export type EarningsFilter =
   | { category_type: 'calendar'; calendar_month: string }
   | { category_type: 'tax'; tax_month: string };
 
-export interface BankInfoBody {
-  bankName: string;
-  bankAccountHolder: string;
-  bankAccountNumber: string;
-}
+export type BankInfoBody = BankInfoRecord;
 
 export type PetSittersFilter = { is_appointed: Flag } | { petsitter_code: string };
 
@@ -60,8 +58,8 @@ export const petSitterService = {
   getPetSitterAppEarnings: <T = unknown>(petsitterId: string, filter: EarningsFilter): ApiCall<T> =>
     request<T>('getPetSitterAppEarnings', { params: petSitter(petsitterId), query: filter }),
 
-  updateBankInfo: <T = unknown>(petsitterId: string, body: BankInfoBody): ApiCall<T> =>
-    request<T>('updateBankInfo', { params: petSitter(petsitterId), body }),
+  updateBankInfo: (petsitterId: string, body: BankInfoBody) =>
+    request('updateBankInfo', { params: petSitter(petsitterId), body }),
 
   updateHolidays: <T = unknown>(scheduleId: string, body: JsonRecord): ApiCall<T> =>
     request<T>('updateSchedule', { params: { scheduleId }, body }),

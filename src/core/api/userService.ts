@@ -6,24 +6,22 @@ import type {
   PinBody,
   RegisterBody,
 } from '@/contract/wire/accounts';
-import type { UpdatePasswordRequest } from '@/contract/wire/identity';
+import type {
+  AuthCodeConfirmBody,
+  AuthCodeRequestBody,
+  FindLoginIdBody,
+  IcertHandle,
+  IcertRequestBody,
+  LoginIdBody,
+  UpdatePasswordRequest,
+  VerifyIcertBody,
+} from '@/contract/wire/identity';
 
 import { login } from './auth';
 import { request, type ApiCall } from './client';
 import type { AddressRecord, BinaryFlag, Flag, HouseEntryFields } from './types';
 
-export interface LoginIdBody {
-  /** The e-mail, trimmed and in lower case. */
-  loginId: string;
-}
-
 export type { RegisterBody };
-
-export interface FindLoginIdBody {
-  username: string;
-  /** 11 digits, without hyphens. */
-  phone: string;
-}
 
 export type UserDetailFilter = { decrypt?: Flag };
 
@@ -44,37 +42,6 @@ export interface UserEventBody {
   /** An event-list value, or "wallpaper" followed by a number. */
   type: string;
 }
-
-export interface IcertRequestBody {
-  isSignUp: boolean;
-  telecom: string;
-  username: string;
-  nation: string;
-  birthday: string;
-  gender: string;
-  phone: string;
-}
-
-export interface IcertHandle {
-  check_1: string;
-  check_2: string;
-  check_3: string;
-}
-
-export interface VerifyIcertBody extends IcertHandle {
-  smsNum: string;
-}
-
-export interface AuthCodeRequestBody {
-  type: 'cp';
-  phone: string;
-}
-
-export interface AuthCodeConfirmBody {
-  type: 'cp';
-  code: string;
-}
-
 export type UserAppBookingsFilter =
   | { category_type: 'now' | 'monthlyreports' }
   | { category_type: 'history' | 'livecards'; history_year: string | number }
@@ -141,23 +108,19 @@ const account = (accountId: string) => ({ accountId });
 export const userService = {
   login,
 
-  postCheckUserID: <T = unknown>(body: LoginIdBody): ApiCall<T> =>
-    request<T>('postCheckUserID', { body }),
+  postCheckUserID: (body: LoginIdBody) => request('postCheckUserID', { body }),
 
-  register: <T = unknown>(body: RegisterBody): ApiCall<T> => request<T>('register', { body }),
+  register: (body: RegisterBody) => request('register', { body }),
 
-  findLoginId: <T = unknown>(body: FindLoginIdBody): ApiCall<T> =>
-    request<T>('findLoginId', { body }),
+  findLoginId: (body: FindLoginIdBody) => request('findLoginId', { body }),
 
-  resetPassword: <T = unknown>(body: LoginIdBody): ApiCall<T> =>
-    request<T>('resetPassword', { body }),
+  resetPassword: (body: LoginIdBody) => request('resetPassword', { body }),
 
   updatePassword: (accountId: string, body: UpdatePasswordRequest) =>
     request('updatePassword', { params: account(accountId), body }),
 
   /** Deletes the account. */
-  signOut: <T = unknown>(accountId: string): ApiCall<T> =>
-    request<T>('signOut', { params: account(accountId) }),
+  signOut: (accountId: string) => request('signOut', { params: account(accountId) }),
 
   getUserDetail: (accountId: string, filter?: UserDetailFilter) =>
     request('getUserDetail', { params: account(accountId), query: filter }),
@@ -182,20 +145,16 @@ export const userService = {
 
   getUserReviews: (accountId: string) => request('getUserReviews', { params: account(accountId) }),
 
-  requestIcert: <T = IcertHandle>(body: IcertRequestBody): ApiCall<T> =>
-    request<T>('requestIcert', { body }),
+  requestIcert: (body: IcertRequestBody) => request('requestIcert', { body }),
 
-  resendAuthCode: <T = IcertHandle>(body: IcertHandle): ApiCall<T> =>
-    request<T>('resendAuthCode', { body }),
+  resendAuthCode: (body: IcertHandle) => request('resendAuthCode', { body }),
 
-  verifyIcert: <T = unknown>(body: VerifyIcertBody): ApiCall<T> =>
-    request<T>('verifyIcert', { body }),
+  verifyIcert: (body: VerifyIcertBody) => request('verifyIcert', { body }),
 
-  requestAuthCode: <T = unknown>(body: AuthCodeRequestBody): ApiCall<T> =>
-    request<T>('requestAuthCode', { body }),
+  requestAuthCode: (body: AuthCodeRequestBody) => request('requestAuthCode', { body }),
 
-  confirmAuthCode: <T = unknown>(authCodeId: string, body: AuthCodeConfirmBody): ApiCall<T> =>
-    request<T>('confirmAuthCode', { params: { authCodeId }, body }),
+  confirmAuthCode: (authCodeId: string, body: AuthCodeConfirmBody) =>
+    request('confirmAuthCode', { params: { authCodeId }, body }),
 
   getPets: (accountId: string) => request('getPets', { params: account(accountId) }),
 
@@ -245,11 +204,11 @@ export const userService = {
   getMileageAmount: (accountId: string) =>
     request('getMileageAmount', { params: account(accountId) }),
 
-  getMileages: <T = unknown>(accountId: string, filter: MileagesFilter): ApiCall<T> =>
-    request<T>('getMileages', { params: account(accountId), query: filter }),
+  getMileages: (accountId: string, filter: MileagesFilter) =>
+    request('getMileages', { params: account(accountId), query: filter }),
 
-  getAppMileages: <T = unknown>(accountId: string, filter?: AppMileagesFilter): ApiCall<T> =>
-    request<T>('getAppMileages', { params: account(accountId), query: filter }),
+  getAppMileages: (accountId: string, filter?: AppMileagesFilter) =>
+    request('getAppMileages', { params: account(accountId), query: filter }),
 
   getMileageEvents: (accountId: string) =>
     request('getMileageEvents', { params: account(accountId) }),

@@ -1,42 +1,33 @@
 /** The service calls of the account feature. */
 import type { RegisterBody } from '@/contract/wire/accounts';
 import type {
-  AuthCodeAnswer,
-  IcertVerifyAnswer,
-  UpdatePasswordAnswer,
-  UpdatePasswordRequest,
-} from '@/contract/wire/identity';
-import { request, type ApiCall } from '@/core/api/client';
-import type {
+  FindLoginIdBody,
   IcertHandle as IcertChecksAnswer,
   IcertRequestBody as IcertRequest,
+  IcertVerifyAnswer,
+  UpdatePasswordRequest,
   VerifyIcertBody as IcertVerifyRequest,
-} from '@/core/api/userService';
+} from '@/contract/wire/identity';
+import { request, type ApiCall } from '@/core/api/client';
 
 export type { IcertChecksAnswer, IcertVerifyAnswer };
 
 export const accountApi = {
-  requestIcert: (body: IcertRequest): ApiCall<IcertChecksAnswer> =>
-    request<IcertChecksAnswer>('requestIcert', { body }),
+  requestIcert: (body: IcertRequest) => request('requestIcert', { body }),
 
-  resendAuthCode: (body: IcertChecksAnswer): ApiCall<IcertChecksAnswer> =>
-    request<IcertChecksAnswer>('resendAuthCode', { body }),
+  resendAuthCode: (body: IcertChecksAnswer) => request('resendAuthCode', { body }),
 
-  verifyIcert: (body: IcertVerifyRequest): ApiCall<IcertVerifyAnswer> =>
-    request<IcertVerifyAnswer>('verifyIcert', { body }),
+  verifyIcert: (body: IcertVerifyRequest) => request('verifyIcert', { body }),
 
-  postCheckUserID: (loginId: string): ApiCall<unknown> =>
-    request('postCheckUserID', { body: { loginId } }),
+  postCheckUserID: (loginId: string) => request('postCheckUserID', { body: { loginId } }),
 
-  register: (body: RegisterRequest): ApiCall<unknown> => request('register', { body }),
+  register: (body: RegisterRequest) => request('register', { body }),
 
-  findLoginId: (body: { username: string; phone: string }): ApiCall<unknown> =>
-    request('findLoginId', { body }),
+  findLoginId: (body: FindLoginIdBody) => request('findLoginId', { body }),
 
-  resetPassword: (loginId: string): ApiCall<unknown> =>
-    request('resetPassword', { body: { loginId } }),
+  resetPassword: (loginId: string) => request('resetPassword', { body: { loginId } }),
 
-  updatePassword: (accountId: string, body: UpdatePasswordRequest): ApiCall<UpdatePasswordAnswer> =>
+  updatePassword: (accountId: string, body: UpdatePasswordRequest) =>
     request('updatePassword', { params: { accountId }, body }),
 
   /** The phone and identity of the account, proven by a verified identity check. */
@@ -46,10 +37,9 @@ export const accountApi = {
   updateImage: (accountId: string, image: string): ApiCall<unknown> =>
     request('updateUserDetail', { params: { accountId }, body: { image } }),
 
-  requestAuthCode: (phone: string): ApiCall<AuthCodeAnswer> =>
-    request<AuthCodeAnswer>('requestAuthCode', { body: { type: 'cp', phone } }),
+  requestAuthCode: (phone: string) => request('requestAuthCode', { body: { type: 'cp', phone } }),
 
-  confirmAuthCode: (authCodeId: string, code: string): ApiCall<unknown> =>
+  confirmAuthCode: (authCodeId: string, code: string) =>
     request('confirmAuthCode', { params: { authCodeId }, body: { type: 'cp', code } }),
 };
 

@@ -1,13 +1,65 @@
-/** Server data of the account screens: the signed-in account's own detail. */
-import { useQuery } from '@tanstack/react-query';
+/**
+ * Server data of the account screens: the signed-in account's own detail, the identity-check
+ * terms, and the account's own posts (sign-up checks, recovery, phone and picture changes).
+ */
+import { useMutation, useQuery } from '@tanstack/react-query';
 
+import type { FindLoginIdBody, TermsText } from '@/contract/wire/identity';
+import type { ApiCall } from '@/core/api/client';
+import { commonService } from '@/core/api/commonService';
 import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE } from '@/core/query';
+
+import { accountApi } from './api';
+import { ICERT_TERM_TYPE, type IcertTermType } from './constants';
 
 export const accountKeys = defineQueryKeys('account', {
   /** The account's detail in readable form (its own only). */
   detail: (accountId: string) => [{ accountId }],
+  /** One identity-check term's text (the carrier's, for a term with a tab per carrier). */
+  authTerm: (termType: IcertTermType, index: number) => [{ termType, index }],
 });
+
+type TermLoad = () => ApiCall<TermsText>;
+
+/** The loads of each identity-check term: one text, or one per carrier tab (SKT, KT, LG U+). */
+export const AUTH_TERM_LOADS: Readonly<Record<IcertTermType, readonly TermLoad[]>> = {
+  [ICERT_TERM_TYPE.SERVICE]: [commonService.getServiceUseTerms],
+  [ICERT_TERM_TYPE.PERSONAL_INFO]: [commonService.getPersonalInfoTerms],
+  [ICERT_TERM_TYPE.RECOGNITION]: [
+    commonService.getSKTRecognitionTerms,
+    commonService.getKTRecognitionTerms,
+    commonService.getLGRecognitionTerms,
+  ],
+  [ICERT_TERM_TYPE.COLLECT_PERSONAL_INFO]: [
+    commonService.getSKTPersonalInformationTerms,
+    commonService.getKTPersonalInformationTerms,
+    commonService.getLGPersonalInformationTerms,
+  ],
+  [ICERT_TERM_TYPE.COMMUNICATION]: [
+    commonService.getSKTCommunicationTerms,
+    commonService.getKTCommunicationTerms,
+    commonService.getLGCommunicationTerms,
+  ],
+};
+
+/** A failed or non-text answer shows as an empty text. */
+async function loadTermText(load: TermLoad): Promise<string> {
+  try {
+    const { data } = await load();
+    return typeof data === 'string' ? data : '';
+  } catch {
+    return '';
+  }
+}
+
+export function useAuthTermQuery(termType: IcertTermType, index: number) {
+  return useQuery({
+    queryKey: accountKeys.authTerm(termType, index),
+    queryFn: () => loadTermText(AUTH_TERM_LOADS[termType][index]),
+    staleTime: STALE.MINUTES,
+  });
+}
 
 export function useAccountDetailQuery(accountId: string) {
   return useQuery({
@@ -15,5 +67,51 @@ export function useAccountDetailQuery(accountId: string) {
     queryFn: async () => (await userService.getUserDetail(accountId, { decrypt: '1' })).data,
     enabled: accountId !== '',
     staleTime: STALE.NONE,
+  });
+}
+
+// ── The account's own posts: each a mutation the screen runs with its own loader and alert ──
+
+/** Whether a login id is free, before a sign-up goes on with it. */
+export function useLoginIdCheck() {
+  return useMutation({ mutationFn: (loginId: string) => accountApi.postCheckUserID(loginId) });
+}
+
+/** Sends the account's login id to the account holder's phone. */
+export function useLoginIdRecovery() {
+  return useMutation({ mutationFn: (body: FindLoginIdBody) => accountApi.findLoginId(body) });
+}
+
+/** Sends a temporary password to the phone of the account of `loginId`. */
+export function usePasswordRecovery() {
+  return useMutation({ mutationFn: (loginId: string) => accountApi.resetPassword(loginId) });
+}
+
+/** The text-message code of a phone change, sent to the new phone. */
+export function usePhoneCodeRequest() {
+  return useMutation({ mutationFn: (phone: string) => accountApi.requestAuthCode(phone) });
+}
+
+/** The code of a phone change, confirmed: the account's phone becomes the new one. */
+export function usePhoneCodeConfirm() {
+  return useMutation({
+    mutationFn: ({ codeId, code }: { codeId: string; code: string }) =>
+      accountApi.confirmAuthCode(codeId, code),
+  });
+}
+
+/** The account's phone and identity, from a verified identity check. */
+export function useIdentityUpdate() {
+  return useMutation({
+    mutationFn: ({ accountId, identityProof }: { accountId: string; identityProof: string }) =>
+      accountApi.updateIdentity(accountId, identityProof),
+  });
+}
+
+/** The account's profile picture, by its uploaded address. */
+export function useProfileImageUpdate() {
+  return useMutation({
+    mutationFn: ({ accountId, image }: { accountId: string; image: string }) =>
+      accountApi.updateImage(accountId, image),
   });
 }

@@ -1,7 +1,6 @@
 /** The service calls of the monthly reports and the live-card feed. */
 import type { LiveCardReactionBody } from '@/contract/wire/home';
 import type {
-  LiveCardFeed,
   MonthlyReportAnswer,
   MonthlyReportsAnswer,
   YearLiveCardsAnswer,
@@ -31,7 +30,7 @@ export const monthlyReportsApi = {
       })
     ).data,
   getLiveCardFeed: async (type: 'best' | 'recent') =>
-    (await bookingService.getBookingsLiveCards<LiveCardFeed>({ type })).data,
+    (await bookingService.getBookingsLiveCards({ type })).data,
   postReaction: (body: LiveCardReactionBody): Promise<LiveCardActionCounts[]> =>
     bookingService.postBookingsLiveCardsActions(body),
 };

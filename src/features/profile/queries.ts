@@ -1,10 +1,46 @@
 /**
- * The profile's posts that screens send: a coupon turned into points, the marketing consent
- * and the account's deletion. Each is a mutation the screen runs with its own loader and alert.
+ * The profile's server data: the points held and their log, read by the points screens with
+ * their own loader and alert, and the posts that screens send (a coupon turned into points, a
+ * points order, the marketing consent, the account's deletion), each a mutation.
  */
 import { useMutation } from '@tanstack/react-query';
 
-import { userService } from '@/core/api/userService';
+import type { PaymentCardBody } from '@/contract/wire/accounts';
+import { commonService } from '@/core/api/commonService';
+import { userService, type MileageBody } from '@/core/api/userService';
+
+/** The help screen's questions of one service, for users. */
+export const loadUserFaqs = (serviceType: 'petsitting' | 'training') =>
+  commonService.getFaqs({ account_type: 'user', service_type: serviceType });
+
+/** The payment methods' posts: a card registered, the bank page, the main card swapped, the sub method removed. */
+export const paymentMethods = {
+  registerCard: (accountId: string, body: PaymentCardBody) =>
+    userService.postPayment(accountId, body),
+  bankPage: (accountId: string, isSubCreditCard: boolean) =>
+    userService.postHectoAuth(accountId, { isSubCreditCard }),
+  swapMainCard: (accountId: string) => userService.postChangeOrderCreditCard(accountId),
+  removeSubMethod: (accountId: string) => userService.deleteSubCreditCard(accountId),
+};
+
+/** The account's grants with points left and not expired. */
+export const loadUsableMileages = (accountId: string) =>
+  userService.getMileages(accountId, { is_available: 1 });
+
+/** The points log of one year, with the points held. */
+export const loadMileageLog = (accountId: string, year: string) =>
+  userService.getAppMileages(accountId, { history_year: year, with_current_amount: '1' });
+
+/** The account's detail a points order is paid with (its cards). */
+export const loadPaymentDetail = (accountId: string) => userService.getUserDetail(accountId);
+
+/** A points order, charged to a card or paid by bank transfer. */
+export function usePointsOrder() {
+  return useMutation({
+    mutationFn: ({ accountId, body }: { accountId: string; body: MileageBody }) =>
+      userService.postMileage(accountId, body),
+  });
+}
 
 /** Turns a coupon code into points of the account (codes are sent in lower case). */
 export function useCouponRedeem() {

@@ -1,10 +1,10 @@
 /** A petsitter's personal schedules, and the user's schedule with its follow-ups. */
-import {
-  bookingFormService,
-  type DayEditableBody,
-  type HourEditableBody,
-  type UpdateBookingFormBody,
-} from '@/core/api/bookingFormService';
+import type {
+  DayEditableBody,
+  HourEditableBody,
+  UpdateBookingFormBody,
+} from '@/contract/wire/bookingForms';
+import { bookingFormService } from '@/core/api/bookingFormService';
 import { request, type ApiCall } from '@/core/api/client';
 import { userService, type ReportRequest } from '@/core/api/userService';
 import { trainingService } from '@/features/training';

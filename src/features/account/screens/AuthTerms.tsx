@@ -1,63 +1,23 @@
 /** The text of one identity-check term; the carrier-bound terms have a tab per carrier. */
 import { useRoute } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ApiCall } from '@/core/api/client';
-import { commonService } from '@/core/api/commonService';
-import { STALE } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { ICERT_TERM_TYPE, ICERT_TERM_TYPE_KOR, type IcertTermType } from '../constants';
-
-type Load = () => ApiCall<unknown>;
+import { AUTH_TERM_LOADS, useAuthTermQuery } from '../queries';
 
 const TABS = ['SKT', 'KT', 'LG U+'] as const;
 
-/** The loads of each term: one text, or one per carrier tab. */
-const LOADS: Readonly<Record<IcertTermType, readonly Load[]>> = {
-  [ICERT_TERM_TYPE.SERVICE]: [commonService.getServiceUseTerms],
-  [ICERT_TERM_TYPE.PERSONAL_INFO]: [commonService.getPersonalInfoTerms],
-  [ICERT_TERM_TYPE.RECOGNITION]: [
-    commonService.getSKTRecognitionTerms,
-    commonService.getKTRecognitionTerms,
-    commonService.getLGRecognitionTerms,
-  ],
-  [ICERT_TERM_TYPE.COLLECT_PERSONAL_INFO]: [
-    commonService.getSKTPersonalInformationTerms,
-    commonService.getKTPersonalInformationTerms,
-    commonService.getLGPersonalInformationTerms,
-  ],
-  [ICERT_TERM_TYPE.COMMUNICATION]: [
-    commonService.getSKTCommunicationTerms,
-    commonService.getKTCommunicationTerms,
-    commonService.getLGCommunicationTerms,
-  ],
-};
-
 const isTermType = (value: unknown): value is IcertTermType =>
-  typeof value === 'string' && Object.prototype.hasOwnProperty.call(LOADS, value);
-
-/** A failed or non-text answer shows as an empty text. */
-async function loadText(load: Load): Promise<string> {
-  try {
-    const { data } = await load();
-    return typeof data === 'string' ? data : '';
-  } catch {
-    return '';
-  }
-}
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(AUTH_TERM_LOADS, value);
 
 function TermText({ termType, index }: { termType: IcertTermType; index: number }) {
-  const { data } = useQuery({
-    queryKey: ['account', 'authTerms', termType, index],
-    queryFn: () => loadText(LOADS[termType][index]),
-    staleTime: STALE.MINUTES,
-  });
+  const { data } = useAuthTermQuery(termType, index);
   return (
     <Text style={styles.text} testID="auth-terms-text">
       {data ?? ''}
@@ -70,7 +30,7 @@ export function AuthTerms() {
   const param = (route.params as { termType?: unknown } | undefined)?.termType;
   const termType = isTermType(param) ? param : ICERT_TERM_TYPE.SERVICE;
   const [tab, setTab] = useState(0);
-  const tabbed = LOADS[termType].length > 1;
+  const tabbed = AUTH_TERM_LOADS[termType].length > 1;
   return (
     <Screen header={<Header title={ICERT_TERM_TYPE_KOR[termType]} />} testID="auth-terms">
       {tabbed ? (

@@ -13,11 +13,10 @@ import { useStores } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 
-import { accountApi } from '../api';
 import { IdentityCheckForm } from '../identity/IdentityCheckForm';
 import { IDENTITY_TEXTS } from '../identity/texts';
 import { useIdentityCheck } from '../identity/useIdentityCheck';
-import { accountKeys } from '../queries';
+import { accountKeys, useIdentityUpdate } from '../queries';
 
 /** Said when the screen has no signed-in account to save the phone for. */
 export const NO_ACCOUNT_TEXT = '로그인 정보를 확인할 수 없습니다. 다시 로그인해주세요.';
@@ -28,6 +27,7 @@ export const EditPhoneNumber = observer(function EditPhoneNumber() {
   const { common } = useStores();
   const accountId = common.account?._id ?? '';
   const saved = useRef(false);
+  const { mutateAsync: updateIdentity } = useIdentityUpdate();
 
   const renewSignIn = async () => {
     const refreshToken = common.token?.refreshToken ?? '';
@@ -45,7 +45,7 @@ export const EditPhoneNumber = observer(function EditPhoneNumber() {
     onVerified: async ({ answer }) => {
       if (!accountId) throw new Error(NO_ACCOUNT_TEXT);
       if (!saved.current) {
-        await accountApi.updateIdentity(accountId, answer.identityProof);
+        await updateIdentity({ accountId, identityProof: answer.identityProof });
         saved.current = true;
       }
       await renewSignIn();

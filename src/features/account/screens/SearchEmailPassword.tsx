@@ -16,7 +16,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
-import { accountApi } from '../api';
+import { useLoginIdRecovery, usePasswordRecovery } from '../queries';
 import { loginIdRecoveryOf, passwordRecoveryOf, RECOVERY_TEXTS } from '../recovery/rules';
 
 const alertText = (message: string) =>
@@ -87,6 +87,7 @@ function SearchPassword() {
   const [email, setEmail] = useState('');
   const notice = useNotice();
   const send = useSend();
+  const { mutateAsync: recoverPassword } = usePasswordRecovery();
   const submit = () => {
     const checked = passwordRecoveryOf(email);
     if (!checked.ok) {
@@ -94,7 +95,7 @@ function SearchPassword() {
       return;
     }
     void send(
-      () => accountApi.resetPassword(checked.body.loginId),
+      () => recoverPassword(checked.body.loginId),
       () => notice.show(RECOVERY_TEXTS.PASSWORD_SENT),
     );
   };
@@ -125,6 +126,7 @@ function SearchEmail() {
   const [phone, setPhone] = useState('');
   const notice = useNotice();
   const send = useSend();
+  const { mutateAsync: recoverLoginId } = useLoginIdRecovery();
   const phoneInput = React.useRef<React.ComponentRef<typeof TextInput>>(null);
   const submit = () => {
     const checked = loginIdRecoveryOf(name, phone);
@@ -133,7 +135,7 @@ function SearchEmail() {
       return;
     }
     void send(
-      () => accountApi.findLoginId(checked.body),
+      () => recoverLoginId(checked.body),
       () => notice.show(RECOVERY_TEXTS.EMAIL_SENT),
     );
   };

@@ -15,8 +15,8 @@ import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
-import { accountApi } from '../api';
 import { FormButton, fieldStyles } from '../components/FormButton';
+import { useLoginIdCheck } from '../queries';
 import {
   acceptEmailChange,
   checkEmailStep,
@@ -40,6 +40,7 @@ export const SignUpEmail = observer(function SignUpEmail() {
   const [password, setPassword] = useState('');
   const [invalidEmailText, setInvalidEmailText] = useState(false);
   const checking = useRef(false);
+  const { mutateAsync: checkLoginId } = useLoginIdCheck();
 
   useEffect(() => {
     // An e-mail sign-up starts from an empty store: no id of an abandoned social sign-up is kept.
@@ -73,7 +74,7 @@ export const SignUpEmail = observer(function SignUpEmail() {
     const loginId = loginIdOf(email);
     checking.current = true;
     try {
-      const response = await accountApi.postCheckUserID(loginId);
+      const response = await checkLoginId(loginId);
       if (response.status !== 200) return;
       signupStore.registrationEmail(loginId);
       signupStore.registrationPassword(password.trim());

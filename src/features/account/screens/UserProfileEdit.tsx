@@ -24,11 +24,10 @@ import { Header, Screen } from '@/ui/layout';
 import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
 import { Text } from '@/ui/text';
 
-import { accountApi } from '../api';
 import { showAccountToast } from '../components/accountToast';
 import { profileColorOf } from '../profile/rules';
 import { PROFILE_TEXTS } from '../profile/texts';
-import { accountKeys, useAccountDetailQuery } from '../queries';
+import { accountKeys, useAccountDetailQuery, useProfileImageUpdate } from '../queries';
 
 /** The camera and the gallery open once the menu that offers them has gone. */
 const MENU_CLOSE_MS = 500;
@@ -82,6 +81,7 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
   const address = account?.address as { title?: string; detail?: string } | undefined;
   const open = (screen: string) => (navigation.navigate as (name: string) => void)(screen);
   const queryClient = useQueryClient();
+  const { mutateAsync: updateImage } = useProfileImageUpdate();
   const menu = useRef<MenuHandle>(null);
   const pickTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -107,7 +107,7 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
     if (!accountId) return;
     common.handleLoader(true);
     try {
-      await accountApi.updateImage(accountId, picture);
+      await updateImage({ accountId, image: picture });
       await queryClient.invalidateQueries({ queryKey: accountKeys.detail.all });
     } catch (error) {
       // A refused save keeps the old picture and says why in a short toast.

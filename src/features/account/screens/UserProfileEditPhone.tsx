@@ -14,11 +14,10 @@ import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
-import { accountApi } from '../api';
 import { FormButton, fieldStyles } from '../components/FormButton';
 import { phoneCodeRefusal, phoneRefusal } from '../profile/rules';
 import { PROFILE_TEXTS } from '../profile/texts';
-import { accountKeys } from '../queries';
+import { accountKeys, usePhoneCodeConfirm, usePhoneCodeRequest } from '../queries';
 
 const alertText = (message: string, onPress?: () => void) =>
   showAlert('', message, [{ text: PROFILE_TEXTS.OK, onPress }]);
@@ -26,6 +25,8 @@ const alertText = (message: string, onPress?: () => void) =>
 export const UserProfileEditPhone = observer(function UserProfileEditPhone() {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
+  const { mutateAsync: sendPhoneCode } = usePhoneCodeRequest();
+  const { mutateAsync: confirmCode } = usePhoneCodeConfirm();
   const { common } = useStores();
   const [phone, setPhone] = useState('');
   const [codeId, setCodeId] = useState('');
@@ -54,7 +55,7 @@ export const UserProfileEditPhone = observer(function UserProfileEditPhone() {
       return;
     }
     void run(async () => {
-      const { data } = await accountApi.requestAuthCode(phone.trim());
+      const { data } = await sendPhoneCode(phone.trim());
       if (data?._id) setCodeId(data._id);
     });
   };
@@ -66,7 +67,7 @@ export const UserProfileEditPhone = observer(function UserProfileEditPhone() {
       return;
     }
     void run(async () => {
-      await accountApi.confirmAuthCode(codeId, code.trim());
+      await confirmCode({ codeId, code: code.trim() });
       setPhone('');
       setCode('');
       setCodeId('');

@@ -8,7 +8,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PromotionHotel } from '@/contract/wire/home';
-import { request } from '@/core/api/client';
 import { toSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -22,6 +21,7 @@ import type { CarouselItemProps } from '@/ui/carousel/PagingCarousel';
 import { Picture } from '@/ui/common/Picture';
 import { Text } from '@/ui/text';
 
+import { loadHotelPromotion } from '../queries';
 import { chosenStay, defaultStay, nightsOf, type Stay } from '../rules/hotelStay';
 import { EVENT_TEXTS } from '../texts';
 
@@ -49,9 +49,7 @@ export function HotelPromotion({ navigateHotelDetail }: HotelPromotionProps) {
 
   const getPromotionHotels = useCallback((target: Stay) => {
     const call = ++latest.current;
-    request('getHotelPromotion', {
-      query: { check_in_date: target.checkIn, check_out_date: target.checkOut },
-    })
+    loadHotelPromotion(target.checkIn, target.checkOut)
       .then((answer) => {
         // An answer for a stay applied before the last one is dropped.
         if (call !== latest.current) return;

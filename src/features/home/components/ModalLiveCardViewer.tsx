@@ -14,7 +14,6 @@ import React, {
 } from 'react';
 import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { bookingService } from '@/core/api/bookingService';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -23,6 +22,7 @@ import { Picture } from '@/ui/common/Picture';
 import { NATIVE_ANIMATIONS, ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
+import { reactToLiveCard } from '../queries';
 import {
   reactionBody,
   reactionState,
@@ -138,7 +138,7 @@ export const ModalLiveCardViewer = forwardRef<
       if (!body) return;
       reacting.current = true;
       try {
-        const [counts] = await bookingService.postBookingsLiveCardsActions(body);
+        const [counts] = await reactToLiveCard(body);
         if (!counts) return;
         setAnswers((current) => ({
           list: liveCards,

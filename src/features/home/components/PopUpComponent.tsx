@@ -7,8 +7,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { Account } from '@/contract/wire/accounts';
-import type { EventCarouselItem, EventPopupList, MileageItem } from '@/contract/wire/home';
-import { userService } from '@/core/api/userService';
+import type { EventCarouselItem, EventPopupList } from '@/contract/wire/home';
 import { HostUrl } from '@/core/constants/hosts';
 import { NR_ASYNC_STORAGE_KEYS } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
@@ -21,7 +20,7 @@ import { Picture } from '@/ui/common/Picture';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
-import { CHECK_OPEN_POMI_KEY } from '../constants';
+import { welcomePointsArrived } from '../queries';
 import { bannerNameOf } from '../rules/bannerName';
 import {
   choosePopups,
@@ -29,7 +28,6 @@ import {
   popupSheetKind,
   shouldShowPopups,
   welcomeExpiryText,
-  WELCOME_COUPON_CODE,
   type PopupSheetKind,
 } from '../rules/popups';
 import { popupSteps } from '../rules/presses';
@@ -51,14 +49,6 @@ export interface PopUpComponentProps {
   onTop?: boolean;
 }
 
-async function welcomePointsArrived(accountId: string): Promise<boolean> {
-  if ((await getData(CHECK_OPEN_POMI_KEY)) !== 'true') return false;
-  await storeData(CHECK_OPEN_POMI_KEY, 'false');
-  const answer = await userService.getMileages<MileageItem[]>(accountId, { is_available: 1 });
-  const items = Array.isArray(answer.data) ? answer.data : [];
-  return items.some((item) => item.mileageCouponCode === WELCOME_COUPON_CODE);
-}
-
 export function PopUpComponent({
   account,
   navigate,
@@ -72,6 +62,8 @@ export function PopUpComponent({
   const [updating] = useState(shouldAppUpdate);
   const [kind, setKind] = useState<PopupSheetKind | undefined>(undefined);
   const [welcomeVisible, setWelcomeVisible] = useState(false);
+  // Worked out once, when the welcome modal is due, not on every drawing of the home.
+  const [expireDate, setExpireDate] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
 
   useEffect(() => {
@@ -90,7 +82,11 @@ export function PopUpComponent({
     let timer: ReturnType<typeof setTimeout> | undefined;
     welcomePointsArrived(accountAtMount._id)
       .then((arrived) => {
-        if (arrived && alive) timer = setTimeout(() => setWelcomeVisible(true), WELCOME_DELAY_MS);
+        if (!arrived || !alive) return;
+        timer = setTimeout(() => {
+          setExpireDate(welcomeExpiryText(accountAtMount.createdAt as string | undefined));
+          setWelcomeVisible(true);
+        }, WELCOME_DELAY_MS);
       })
       .catch((error: unknown) => console.error('welcome check failed', error));
     return () => {
@@ -157,7 +153,7 @@ export function PopUpComponent({
       ) : null}
       <ModalFirstLogin
         visible={welcomeVisible && onTop}
-        expireDate={welcomeExpiryText(accountAtMount?.createdAt as string | undefined)}
+        expireDate={expireDate}
         onPress={() => {
           setWelcomeVisible(false);
           setSheetVisible(true);

@@ -8,7 +8,6 @@ import { observer } from 'mobx-react-lite';
 import React, { Suspense, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { HostUrl } from '@/core/constants/hosts';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -25,6 +24,7 @@ import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text, TextInput } from '@/ui/text';
 
 import { HotelPromotion } from '../components/HotelPromotion';
+import { loadPartnerCode, recordUserEvent } from '../queries';
 import { downloadEventType, eventContentOf } from '../rules/eventContent';
 import { EVENT_TEXTS } from '../texts';
 
@@ -54,10 +54,7 @@ export function CouponModal({ visible, onClose, accountId }: CouponModalProps) {
     // Partner codes go to signed-in accounts only.
     if (!visible || code || !accountId) return;
     let alive = true;
-    userService
-      .getAlliancepromotioncodes(accountId, {
-        campaign: PARTNER_COUPON_CAMPAIGN,
-      })
+    loadPartnerCode(accountId, PARTNER_COUPON_CAMPAIGN)
       .then((answer) => {
         if (alive && answer.data?.code) setCode(String(answer.data.code).toUpperCase());
       })
@@ -125,9 +122,7 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
     }
     setSaving(true);
     // The download is recorded; a failed record does not stop it.
-    userService
-      .postUserEvent(accountId, { type: downloadEventType(eventName, index) })
-      .catch(() => undefined);
+    recordUserEvent(accountId, downloadEventType(eventName, index)).catch(() => undefined);
     try {
       await saveSingleMedia(imageUrl, (show) => common.handleLoader(show));
     } finally {

@@ -11,7 +11,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MILEAGE_TYPE } from '@/contract/codes';
 import type { MileageEventRecord } from '@/contract/wire/home';
-import { userService } from '@/core/api/userService';
 import { BANNER_LIST, MILEAGE_EVENT_CODE_TYPE, POMI_KEYS } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -28,6 +27,7 @@ import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
 import { HOME_PAGES, RECRUITMENT_READ_POINTS } from '../constants';
+import { loadMileageEvents, useMileageAward } from '../queries';
 import { BENEFIT_TEXTS } from '../texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MileageBenefit'>;
@@ -39,6 +39,7 @@ export const MileageBenefit = observer(function MileageBenefit({ navigation }: P
   const [events, setEvents] = useState<MileageEventRecord[]>([]);
   const [secureVisible, setSecureVisible] = useState(false);
   const pressing = useRef(false);
+  const { mutateAsync: awardPoints } = useMileageAward();
 
   useEffect(() => {
     void storeData(POMI_KEYS.MILEAGE_EVENT_BADGE, 'true').catch(() => undefined);
@@ -47,7 +48,7 @@ export const MileageBenefit = observer(function MileageBenefit({ navigation }: P
   const load = useCallback(async () => {
     if (!accountId) return;
     try {
-      const answer = await userService.getMileageEvents(accountId);
+      const answer = await loadMileageEvents(accountId);
       setBalance(typeof answer.data?.currentAmount === 'number' ? answer.data.currentAmount : 0);
       setEvents(Array.isArray(answer.data?.mileageEvents) ? answer.data.mileageEvents : []);
     } catch (error) {
@@ -66,7 +67,7 @@ export const MileageBenefit = observer(function MileageBenefit({ navigation }: P
     if (pressing.current) return false;
     pressing.current = true;
     try {
-      const answer = await userService.postMileage(accountId, { mileageCouponCode: code });
+      const answer = await awardPoints({ accountId, code });
       return answer.status === 200;
     } catch (error) {
       alertError(error);

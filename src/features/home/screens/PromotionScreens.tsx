@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import {
   BANNER_LIST,
   EVENT_LIST,
@@ -27,6 +26,7 @@ import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
 import { LINK_NOT_SET_TEXT, OUTSIDE_LINKS } from '../constants';
+import { recordUserEvent } from '../queries';
 import {
   percentageText,
   serviceMinutesText,
@@ -217,7 +217,7 @@ export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: W
     setSending(true);
     common.handleLoader(true);
     try {
-      await userService.postUserEvent(accountId, { type: EVENT_LIST.CONSULT_2020 });
+      await recordUserEvent(accountId, EVENT_LIST.CONSULT_2020);
       common.handleLoader(false);
       if (OUTSIDE_LINKS.WEEKLY_SURVEY) openOutside(OUTSIDE_LINKS.WEEKLY_SURVEY);
       else showAlert('포미', LINK_NOT_SET_TEXT, [{ text: '확인' }]);

@@ -4,9 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { BlogReviewsAnswer, StoryRecord } from '@/contract/wire/home';
-import { bookingService } from '@/core/api/bookingService';
-import { commonService } from '@/core/api/commonService';
+import type { StoryRecord } from '@/contract/wire/home';
 import { logFailure } from '@/core/api/failureLog';
 import { MARKETING_EVENT_NAME, MILEAGE_EVENT_CODE_TYPE } from '@/core/constants/values';
 import { toSeoul } from '@/core/date';
@@ -23,6 +21,7 @@ import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
 import { BLOG_READ_POINTS } from '../constants';
+import { loadBlogReviews, loadStories, loadStoryDetail } from '../queries';
 import { STORY_KIND_LABELS, STORY_TEXTS } from '../texts';
 
 const STORY_BLOCK_HEIGHT = 324;
@@ -51,8 +50,7 @@ export const PomiStoryScreen = observer(function PomiStoryScreen({
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     common.handleLoader(true);
-    commonService
-      .getPomiStories({ type: '' })
+    loadStories()
       .then((answer) => {
         if (alive && Array.isArray(answer.data)) setStories(answer.data);
       })
@@ -123,8 +121,7 @@ export const PomiBlogScreen = observer(function PomiBlogScreen({ navigation }: B
 
   const load = useCallback(() => {
     common.handleLoader(true);
-    bookingService
-      .getReviews<BlogReviewsAnswer>({ type: 'blog' })
+    loadBlogReviews()
       .then((answer) => {
         setBlogs(Array.isArray(answer.data?.pomiStories) ? answer.data.pomiStories : []);
         setPromotion(answer.data?.blogReviewReadPromotion === true);
@@ -143,7 +140,7 @@ export const PomiBlogScreen = observer(function PomiBlogScreen({ navigation }: B
     if (opening.current) return;
     opening.current = true;
     try {
-      const answer = await commonService.getPomiStoryDetail(blog._id ?? '');
+      const answer = await loadStoryDetail(blog._id ?? '');
       if (answer.data?.blogReviewReadPromotion) {
         navigation.navigate('WebViewBlog', {
           title: STORY_TEXTS.BLOG_TITLE,

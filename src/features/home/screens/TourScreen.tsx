@@ -9,7 +9,6 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { commonService } from '@/core/api/commonService';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -26,6 +25,7 @@ import {
   PomiStorySection,
 } from '../components/HomeSections';
 import { HOME_STYLES, HomeTop } from '../components/HomeTop';
+import { loadTourData } from '../queries';
 import { tourBannerSteps } from '../rules/presses';
 import { INITIAL_TOUR_VIEW, tourViewOf, type TourView } from '../rules/views';
 import { runSteps } from '../steps';
@@ -41,8 +41,7 @@ export const TourScreen = observer(function TourScreen({ navigation }: Props) {
 
   useEffect(() => {
     let alive = true;
-    commonService
-      .getInfosAppData({ type: 'appmain' })
+    loadTourData()
       .then((answer) => {
         const data = answer.data;
         common.setAppData(data);

@@ -8,9 +8,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RecentLiveCardsAnswer, StoryRecord } from '@/contract/wire/home';
-import { bookingService } from '@/core/api/bookingService';
-import { commonService } from '@/core/api/commonService';
+import type { StoryRecord } from '@/contract/wire/home';
 import { AppConstants } from '@/core/constants';
 import { BANNER_LIST, MILEAGE_EVENT_CODE_TYPE } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
@@ -33,8 +31,13 @@ import {
 } from '../components/HomeSections';
 import { HOME_STYLES, HomeTop } from '../components/HomeTop';
 import { ModalLiveCardViewer, type LiveCardViewerHandle } from '../components/ModalLiveCardViewer';
-import { ModalApplyPartner, PopUpComponent } from '../components/PopUpComponent';
+import {
+  ModalApplyPartner,
+  PopUpComponent,
+  type PopUpComponentProps,
+} from '../components/PopUpComponent';
 import { BLOG_READ_POINTS, HOME_PAGES } from '../constants';
+import { loadRecentLiveCards, loadStoryDetail } from '../queries';
 import { cardIndex, viewerCards, type ViewerCard } from '../rules/liveCards';
 import { homeBannerSteps } from '../rules/presses';
 import type { MagazineItem } from '../rules/viewRecords';
@@ -44,7 +47,6 @@ import { useHomeData } from '../useHomeData';
 
 export const UserReservationMain = observer(function UserReservationMain() {
   const navigation = useNavigation<RootNavigation>();
-  const onTop = useIsFocused();
   const { common, tab } = useStores();
   const account = common.account;
   const setAppData = useCallback(
@@ -79,9 +81,7 @@ export const UserReservationMain = observer(function UserReservationMain() {
   const showLiveCardViewer = async (appCode: string) => {
     viewer.current?.showModal();
     try {
-      const answer = await bookingService.getBookingsLiveCards<RecentLiveCardsAnswer>({
-        type: 'recent',
-      });
+      const answer = await loadRecentLiveCards();
       const list = viewerCards(answer.data?.recentLiveCards);
       if (list.length === 0) return;
       setViewerList(list);
@@ -99,7 +99,7 @@ export const UserReservationMain = observer(function UserReservationMain() {
     if (openingBlog.current) return;
     openingBlog.current = true;
     try {
-      const answer = await commonService.getPomiStoryDetail(item._id ?? '');
+      const answer = await loadStoryDetail(item._id ?? '');
       if (answer.data?.blogReviewReadPromotion === true) {
         navigate('WebViewBlog', {
           title: STORY_TEXTS.BLOG_TITLE,
@@ -206,13 +206,12 @@ export const UserReservationMain = observer(function UserReservationMain() {
           </View>
         </View>
       </ScrollView>
-      <PopUpComponent
+      <HomePopUps
         account={account}
         navigate={navigate}
         eventPopupExtra={view.eventPopupExtra}
         eventMainPopupExtra={view.eventMainPopupExtra}
         shouldAppUpdate={common.shouldAppUpdate}
-        onTop={onTop}
       />
       <ModalApplyPartner
         isVisible={applyVisible}
@@ -234,5 +233,14 @@ export const UserReservationMain = observer(function UserReservationMain() {
     </CustomSafeAreaView>
   );
 });
+
+/**
+ * The popups wait while another screen lies over the home. Only they follow the home's focus:
+ * the rest of the home is not drawn again when a press opens a screen over it.
+ */
+function HomePopUps(props: Omit<PopUpComponentProps, 'onTop'>) {
+  const onTop = useIsFocused();
+  return <PopUpComponent {...props} onTop={onTop} />;
+}
 
 const styles = { ...HOME_STYLES, ...StyleSheet.create({ content: { flexGrow: 1 } }) };

@@ -11,7 +11,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { MileageAwardBody } from '@/contract/wire/home';
-import { userService } from '@/core/api/userService';
 import { HostUrl } from '@/core/constants/hosts';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -35,6 +34,7 @@ import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
+import { useMileageAward } from '../queries';
 import {
   INITIAL_READING,
   isTargetPage,
@@ -79,6 +79,7 @@ export const WebViewBlog = observer(function WebViewBlog({ navigation, route }: 
   const [shown, setShown] = useState<ReadingState>(INITIAL_READING);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
   const latest = useRef({ params, account: common.account });
+  const { mutateAsync: awardPoints } = useMileageAward();
   useEffect(() => {
     latest.current = { params, account: common.account };
   });
@@ -99,9 +100,10 @@ export const WebViewBlog = observer(function WebViewBlog({ navigation, route }: 
     const blogId = textParam(current.blogId);
     if (blogId) body.pomiStoryId = blogId;
     try {
-      const answer = await userService.postMileage(textParam(current.accountId), {
-        mileageCouponCode: body.mileageCouponCode ?? '',
-        ...(body.pomiStoryId ? { pomiStoryId: body.pomiStoryId } : {}),
+      const answer = await awardPoints({
+        accountId: textParam(current.accountId),
+        code: body.mileageCouponCode ?? '',
+        storyId: body.pomiStoryId,
       });
       const paid = answer.status === 200;
       update(settle(reading.current, paid));
@@ -110,7 +112,7 @@ export const WebViewBlog = observer(function WebViewBlog({ navigation, route }: 
       update(settle(reading.current, false));
       alertError(error);
     }
-  }, [update]);
+  }, [awardPoints, update]);
 
   const onTick = useCallback(() => {
     const next = tick(reading.current);

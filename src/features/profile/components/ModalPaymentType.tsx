@@ -6,7 +6,6 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -16,6 +15,7 @@ import { navigate } from '@/navigation/navigationService';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
+import { paymentMethods } from '../queries';
 import { PROFILE_ROUTES } from '../routes';
 import { isRegistered, type RegisteredPaymentMethod } from '../rules/paymentMethods';
 
@@ -56,8 +56,8 @@ export const ModalPaymentType = forwardRef<ModalPaymentTypeHandle, ModalPaymentT
       if (busy.current) return;
       busy.current = true;
       setTimeout(() => {
-        userService
-          .postHectoAuth(fixedAccountId, { isSubCreditCard: isSub })
+        paymentMethods
+          .bankPage(fixedAccountId, isSub)
           .then((response) => {
             const url = response.data?.url;
             if (url) navigate('WebViewContainer', { linkUrl: url });

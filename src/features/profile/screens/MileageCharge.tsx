@@ -7,7 +7,6 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VISIT_PRICE_NEW } from '@/contract/shared/prices';
-import { userService } from '@/core/api/userService';
 import { MILEAGE_PRODUCTS_NEW } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -23,6 +22,7 @@ import { Text } from '@/ui/text';
 
 import { ModalMileageAmountPicker } from '../components/ModalMileageAmountPicker';
 import { profileStyles } from '../components/ui';
+import { loadUsableMileages } from '../queries';
 import { PROFILE_ROUTES } from '../routes';
 import { benefitWon, totalMileages, type MileageRecord } from '../rules/mileage';
 
@@ -53,8 +53,7 @@ export function MileageCharge() {
       if (!accountId) return;
       let active = true;
       const hide = common.showLoader();
-      userService
-        .getMileages<MileageRecord[]>(accountId, { is_available: 1 })
+      loadUsableMileages(accountId)
         .then((response) => {
           if (active) setMileages(Array.isArray(response.data) ? response.data : []);
         })

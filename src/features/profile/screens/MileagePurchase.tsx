@@ -7,7 +7,6 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { MARKETING_EVENT_NAME, MILEAGE_PRODUCTS_NEW } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -27,6 +26,7 @@ import { Text, TextInput } from '@/ui/text';
 import { OrderSparkle } from '../components/OrderSparkle';
 import { PaymentCardCarousel } from '../components/PaymentCardCarousel';
 import { profileStyles } from '../components/ui';
+import { loadPaymentDetail, loadUsableMileages, usePointsOrder } from '../queries';
 import { PROFILE_ROUTES } from '../routes';
 import { carouselItemsOf, paysWithSub } from '../rules/cardCarousel';
 import {
@@ -70,6 +70,7 @@ export function MileagePurchase() {
   const doneSheet = useSheetControl();
   const firstLoad = useRef(true);
   const ordering = useRef(false);
+  const { mutateAsync: orderPoints } = usePointsOrder();
 
   useFocusEffect(
     useCallback(() => {
@@ -78,10 +79,7 @@ export function MileagePurchase() {
       firstLoad.current = false;
       let active = true;
       const hide = common.showLoader();
-      Promise.all([
-        userService.getUserDetail(accountId),
-        userService.getMileages<MileageRecord[]>(accountId, { is_available: 1 }),
-      ])
+      Promise.all([loadPaymentDetail(accountId), loadUsableMileages(accountId)])
         .then(([user, grants]) => {
           if (!active) return;
           setDetail((user.data as PaymentUserDetail | undefined) ?? null);
@@ -124,10 +122,10 @@ export function MileagePurchase() {
     const body = purchaseBody(mileageId, { ...choice, quota, isSubCreditCard });
     const hide = common.showLoader();
     try {
-      await userService.postMileage(
+      await orderPoints({
         accountId,
-        pinProof && body.paymentType === 'card' ? { ...body, pinProof } : body,
-      );
+        body: pinProof && body.paymentType === 'card' ? { ...body, pinProof } : body,
+      });
       hide();
       // The analytics carry the price paid, not the points.
       const paid = product?.paymentPrice ?? 0;

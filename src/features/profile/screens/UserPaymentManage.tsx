@@ -3,7 +3,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
@@ -13,6 +12,7 @@ import { Text } from '@/ui/text';
 
 import { ModalPaymentType, type ModalPaymentTypeHandle } from '../components/ModalPaymentType';
 import { MethodTileView, profileStyles } from '../components/ui';
+import { paymentMethods } from '../queries';
 import { detailTile, type RegisteredPaymentMethod } from '../rules/paymentMethods';
 import { useUserDetailOnFocus } from '../useUserDetail';
 
@@ -39,7 +39,7 @@ export function UserPaymentManage() {
     if (deleting.current) return;
     deleting.current = true;
     try {
-      await userService.deleteSubCreditCard(accountId);
+      await paymentMethods.removeSubMethod(accountId);
       setTimeout(() => {
         showAlert(TITLE, '결제수단이 삭제 되었습니다.', [
           { text: '확인', onPress: () => navigation.goBack() },

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { commonService } from '@/core/api/commonService';
 import { useStores } from '@/core/session/StoreContext';
 import { callCustomerCenter } from '@/core/support/calls';
 import { useSupportMessenger } from '@/core/support/useSupportMessenger';
@@ -15,6 +14,8 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
+
+import { loadUserFaqs } from '../queries';
 
 type ServiceType = 'petsitting' | 'training';
 
@@ -39,8 +40,7 @@ export const UserProfileHelp = observer(function UserProfileHelp() {
 
   useEffect(() => {
     const ticket = ++latest.current;
-    commonService
-      .getFaqs({ account_type: 'user', service_type: serviceType })
+    loadUserFaqs(serviceType)
       .then((response) => {
         if (ticket !== latest.current) return;
         // Whatever the service answers replaces the list, an empty answer included.

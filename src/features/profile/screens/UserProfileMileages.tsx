@@ -3,7 +3,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { toSeoul } from '@/core/date';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -18,19 +17,14 @@ import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { profileStyles } from '../components/ui';
+import { loadMileageLog } from '../queries';
 import { PROFILE_ROUTES } from '../routes';
 import {
   filterYears,
   formatMileages,
   mileageRowTexts,
   type MileageLogEntry,
-  type MileageRecord,
 } from '../rules/mileage';
-
-interface AppMileagesAnswer {
-  mileages?: MileageRecord[];
-  currentAmount?: unknown;
-}
 
 export function UserProfileMileages() {
   const navigation = useNavigation<RootNavigation>();
@@ -50,10 +44,7 @@ export function UserProfileMileages() {
       const ticket = ++latest.current;
       const hide = common.showLoader();
       try {
-        const response = await userService.getAppMileages<AppMileagesAnswer>(accountId, {
-          history_year: historyYear,
-          with_current_amount: '1',
-        });
+        const response = await loadMileageLog(accountId, historyYear);
         if (ticket !== latest.current) return;
         const data = response.data ?? {};
         if (Array.isArray(data.mileages)) setRows(formatMileages(data.mileages, historyYear));

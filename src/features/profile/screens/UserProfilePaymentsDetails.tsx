@@ -6,7 +6,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
@@ -17,6 +16,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { profileStyles } from '../components/ui';
+import { loadPaymentDetail, paymentMethods } from '../queries';
 import {
   EMPTY_CARD_FORM,
   groupCardNumber,
@@ -49,8 +49,7 @@ export function UserProfilePaymentsDetails() {
   useEffect(() => {
     if (!accountId) return;
     let mounted = true;
-    userService
-      .getUserDetail(accountId)
+    loadPaymentDetail(accountId)
       .then((response) => {
         const extra = (response.data as PaymentUserDetail | undefined)?.userExtra;
         const method = isSub ? extra?.subCreditCard : extra?.creditCard;
@@ -76,7 +75,7 @@ export function UserProfilePaymentsDetails() {
       return;
     }
     void run(async () => {
-      await userService.postPayment(accountId, postPaymentBody(form, isSub));
+      await paymentMethods.registerCard(accountId, postPaymentBody(form, isSub));
       registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_UPDATE_CREDITCARD);
       // Nothing of the card stays on the screen once it is registered.
       setForm(EMPTY_CARD_FORM);

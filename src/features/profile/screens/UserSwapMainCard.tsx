@@ -3,7 +3,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -16,6 +15,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { MethodPictureView, profileStyles, SECOND_LINE_GREY } from '../components/ui';
+import { paymentMethods } from '../queries';
 import { swapDoneText, swapRow, type RegisteredPaymentMethod } from '../rules/paymentMethods';
 
 export function UserSwapMainCard() {
@@ -34,7 +34,7 @@ export function UserSwapMainCard() {
     if (sending.current) return;
     sending.current = true;
     try {
-      await userService.postChangeOrderCreditCard(common.token?.account?._id ?? '');
+      await paymentMethods.swapMainCard(common.token?.account?._id ?? '');
       navigation.goBack();
       setTimeout(() => showAlert('메인카드 선택', swapDoneText(subCreditCard)), 500);
     } catch (error) {

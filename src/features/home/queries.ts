@@ -1,0 +1,82 @@
+/**
+ * The home's server data beyond the main data (`useHomeData`): the points events and their
+ * awards, the recent live cards of the viewer and their reactions, the stories and blog
+ * reviews, the guest tour's main data, the event pages' partner code and records, the hotel
+ * promotion, and the welcome check. Screens run the loads with their own loader and alert.
+ */
+import { useMutation } from '@tanstack/react-query';
+
+import type { BlogReviewsAnswer, LiveCardReactionBody } from '@/contract/wire/home';
+import { bookingService } from '@/core/api/bookingService';
+import { request } from '@/core/api/client';
+import { commonService } from '@/core/api/commonService';
+import { userService } from '@/core/api/userService';
+import { getData, storeData } from '@/core/utils/storage';
+
+import { CHECK_OPEN_POMI_KEY } from './constants';
+import { WELCOME_COUPON_CODE } from './rules/popups';
+
+/** The points events of the account and the points it holds. */
+export const loadMileageEvents = (accountId: string) => userService.getMileageEvents(accountId);
+
+/** The recent live cards the home's viewer pages through. */
+export const loadRecentLiveCards = () => bookingService.getBookingsLiveCards({ type: 'recent' });
+
+/** A reaction set or taken back on a live card; resolves with the card's counts. */
+export const reactToLiveCard = (body: LiveCardReactionBody) =>
+  bookingService.postBookingsLiveCardsActions(body);
+
+/** The stories of the story list. */
+export const loadStories = () => commonService.getPomiStories({ type: '' });
+
+/** The blog reviews, and whether reading one to the end pays points. */
+export const loadBlogReviews = () => bookingService.getReviews<BlogReviewsAnswer>({ type: 'blog' });
+
+/** The main data the guest tour draws. */
+export const loadTourData = () => commonService.getInfosAppData({ type: 'appmain' });
+
+/** The signed-in account's partner code of a campaign. */
+export const loadPartnerCode = (accountId: string, campaign: string) =>
+  userService.getAlliancepromotioncodes(accountId, { campaign });
+
+/** Records an event the user took part in (a download, a consultation banner). */
+export const recordUserEvent = (accountId: string, type: string) =>
+  userService.postUserEvent(accountId, { type });
+
+/** The hotels of the promotion for a stay. */
+export const loadHotelPromotion = (checkIn: string, checkOut: string) =>
+  request('getHotelPromotion', { query: { check_in_date: checkIn, check_out_date: checkOut } });
+
+/** A story's detail: whether reading it to the end pays points. */
+export const loadStoryDetail = (storyId: string) => commonService.getPomiStoryDetail(storyId);
+
+/**
+ * Whether the welcome points of a fresh sign-up are in the account: asked once after the
+ * sign-up (the device's mark is cleared by the asking).
+ */
+export async function welcomePointsArrived(accountId: string): Promise<boolean> {
+  if ((await getData(CHECK_OPEN_POMI_KEY)) !== 'true') return false;
+  await storeData(CHECK_OPEN_POMI_KEY, 'false');
+  const answer = await userService.getMileages(accountId, { is_available: 1 });
+  const items = Array.isArray(answer.data) ? answer.data : [];
+  return items.some((item) => item.mileageCouponCode === WELCOME_COUPON_CODE);
+}
+
+/** The award of a points event that pays on a press or on a blog read to its end. */
+export function useMileageAward() {
+  return useMutation({
+    mutationFn: ({
+      accountId,
+      code,
+      storyId,
+    }: {
+      accountId: string;
+      code: string;
+      storyId?: string;
+    }) =>
+      userService.postMileage(accountId, {
+        mileageCouponCode: code,
+        ...(storyId ? { pomiStoryId: storyId } : {}),
+      }),
+  });
+}
