@@ -241,7 +241,7 @@ test('the groomer rejects a request with a reason and moves a booking to another
   expect((await stored(request, SEED_BOOKED)).bookingDate).toBe(`${day} 15:30`);
 
   // The user's booking reads the new time.
-  await user.getByTestId('nav-bar-back').click();
+  await user.getByTestId('back-button').click();
   const moved = await openUserBooking(page, SEED_BOOKED);
   await expect(moved).toContainText('15:30 - 17:30');
   await groomerContext.close();

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
+import { openFromPlacePage } from './placePage';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -14,13 +15,13 @@ const REVIEW_TEXT = '숲 산책로가 바로 앞이라 아침마다 보리랑 �
 /** The hotel page of `title`, opened from the hotel list page. */
 async function openHotelFromList(page: Page, title: string) {
   await callHook(page, 'openRoute', 'UserPlaces', { category: 'all', type: 'hotel' });
-  const popup = page.getByTestId('place-review-point');
-  if (await popup.isVisible().catch(() => false))
-    await popup.getByRole('button', { name: '닫기' }).click();
   const list = page.frameLocator('[data-testid="user-places-page-frame"]');
-  await list.getByRole('button', { name: new RegExp(title) }).click();
   const detail = page.getByTestId('user-hotel-detail');
-  await expect(detail.getByText(title, { exact: true }).first()).toBeVisible();
+  await openFromPlacePage(
+    page,
+    () => list.getByRole('button', { name: new RegExp(title) }).click(),
+    detail.getByText(title, { exact: true }).first(),
+  );
   return detail;
 }
 

@@ -2,8 +2,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { injectEvent, openRoom } from './chat2';
 import { devHeaders } from './devKey';
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
+import { openFromPlacePage } from './placePage';
+import { scrollToScheduleItem } from './scheduleList';
 import { typeInto } from './typing';
 
 const SEEDED_PIN = '135790';
@@ -49,13 +51,13 @@ async function openHotelFromList(page: Page, request: APIRequestContext) {
     .getByTestId(`chat-message-${guide}`)
     .getByRole('button', { name: '숙소 예약하러 가기' })
     .click();
-  const popup = page.getByTestId('place-review-point');
-  if (await popup.isVisible().catch(() => false))
-    await popup.getByRole('button', { name: '닫기' }).click();
   const list = page.frameLocator('[data-testid="user-places-page-frame"]');
-  await list.getByRole('button', { name: /제주 올레 펫 리조트/ }).click();
   const detail = page.getByTestId('user-hotel-detail');
-  await expect(detail.getByText('제주 올레 펫 리조트', { exact: true }).first()).toBeVisible();
+  await openFromPlacePage(
+    page,
+    () => list.getByRole('button', { name: /제주 올레 펫 리조트/ }).click(),
+    detail.getByText('제주 올레 펫 리조트', { exact: true }).first(),
+  );
   return detail;
 }
 
@@ -147,11 +149,11 @@ test('a user picks a hotel, changes the stay and the guests, pays with the PIN o
   const bookingId = mine[0]._id;
 
   // The booking's detail: the estimate the service gives is what the dialog shows and what is refunded.
+  // The new booking is in the schedule at once; its card opens the booking.
   await done.getByRole('button', { name: '닫기' }).click();
-  await callHook(page, 'openRoute', 'UserHotelBookingDetailStack', {
-    screen: 'UserHotelBookingDetail',
-    params: { hotelBookingId: bookingId },
-  });
+  await page.goto('/');
+  await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
+  await (await scrollToScheduleItem(page, bookingId)).click();
   const booking = page.getByTestId('user-hotel-booking-detail');
   await expect(booking.getByTestId('hotel-booking-status')).toHaveText('예약 확정');
   await expect(booking.getByTestId('hotel-booking-guests')).toHaveText('성인 2명, 어린이 1명');

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { scrollToScheduleItem } from './scheduleList';
 
 const SEEDED_PIN = '135790';
 const FAILED_BOOKING = '6510c1d2e4b0a1b2c3f60001';
@@ -11,19 +12,6 @@ const FULL_LESSON = '6510c1d2e4b0a1b2c3f40002';
 async function typePin(page: Page) {
   await expect(page.getByTestId('pin-input')).toBeVisible();
   for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
-}
-
-/** Scrolls the schedule list (drawn as it scrolls) down until the booking's card is drawn. */
-async function scrollToScheduleItem(page: Page, bookingId: string) {
-  const item = page.getByTestId(`schedule-item-${bookingId}`);
-  await expect(page.locator('[data-testid^="schedule-item-"]').first()).toBeVisible();
-  const box = await page.locator('[data-testid^="schedule-item-"]').first().boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 40 && (await item.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
-  }
-  await item.scrollIntoViewIfNeeded();
 }
 
 async function devList(request: APIRequestContext, path: string) {

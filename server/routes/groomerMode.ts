@@ -140,7 +140,7 @@ function groomerView(
   const view = groomingBookingView(ctx.state, booking, publicBaseOf(ctx.request), {
     withBookingCount: options.withBookingCount,
   });
-  view.earningPrice = groomerEarningPriceOf(booking.paidPrice);
+  view.earningPrice = groomerEarningPriceOf(booking.bookingPrice);
   // The lists carry the shop by its id only.
   if (options.list) view.groomingShop = booking.groomingShopId;
   return view;

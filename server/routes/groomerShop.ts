@@ -142,7 +142,7 @@ export function groomerBookingRow(
       groomerExtra: { title: slice(state).workInfo.get(booking.groomerId)?.title ?? '' },
     },
     pets: pets as GroomingBooking['pets'],
-    earningPrice: earns(input) ? groomerEarningPriceOf(booking.paidPrice) : 0,
+    earningPrice: earns(input) ? groomerEarningPriceOf(booking.bookingPrice) : 0,
     earningStatusCode: earningStatusOf(input),
   };
 }

@@ -305,9 +305,7 @@ describe('hotels service', () => {
     // 5% of what was paid, rounded down
     const amount = Math.floor((booking.paymentPrice! * 5) / 100);
     expect(amount).toBeGreaterThan(0);
-    expect(support(granted)).toEqual([
-      expect.objectContaining({ amount, currentAmount: amount }),
-    ]);
+    expect(support(granted)).toEqual([expect.objectContaining({ amount, currentAmount: amount })]);
     expect(granted.currentAmount).toBe(before + amount);
     expect(booking.paymentExtra).toMatchObject({ supportMileageAmount: amount });
 

@@ -16,8 +16,8 @@ import {
   MILEAGE_TYPE,
   USER_TYPE,
 } from '../../src/contract/codes';
-import { hotelSupportAmount } from '../../src/contract/shared/hotelSupport';
 import { ALLIANCE_TYPE, HOTEL_GUESTS } from '../../src/contract/shared/hotels';
+import { hotelSupportAmount } from '../../src/contract/shared/hotelSupport';
 import type {
   Hotel,
   HotelBooking,

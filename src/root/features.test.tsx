@@ -12,9 +12,9 @@ import { ALL_ROOT_ROUTES, isRootRoute, ROOT_ROUTES } from '@/navigation/routes';
 import { FEATURES } from './features';
 
 describe('the root route table', () => {
-  it('names 162 routes (the route table with the routes the features added), each once, and the features provide only routes it names', () => {
-    expect(ROOT_ROUTES).toHaveLength(162);
-    expect(new Set(ROOT_ROUTES).size).toBe(162);
+  it('names 167 routes (the route table with the routes the features added), each once, and the features provide only routes it names', () => {
+    expect(ROOT_ROUTES).toHaveLength(167);
+    expect(new Set(ROOT_ROUTES).size).toBe(167);
     const provided = buildRootRoutes(FEATURES).filter((route) => !route.placeholder);
     expect(provided.map((route) => route.name)).toEqual(
       expect.arrayContaining([

@@ -19,12 +19,13 @@ export function groomerEarning(earningPrice: unknown): number {
 const GROOMER_SHARE_PER_MILLE = 967;
 
 /**
- * The net earning the service stores for what the customer was charged, in
- * whole won (50,000 → 48,350); 0 for anything but a positive amount.
+ * The net earning the service stores for a booking's price (additional
+ * amounts included), in whole won (50,000 → 48,350); 0 for anything but a
+ * positive amount.
  */
-export function groomerEarningPriceOf(paid: unknown): number {
-  if (typeof paid !== 'number' || !Number.isFinite(paid) || paid <= 0) return 0;
-  return Math.floor((Math.trunc(paid) * GROOMER_SHARE_PER_MILLE) / 1000);
+export function groomerEarningPriceOf(price: unknown): number {
+  if (typeof price !== 'number' || !Number.isFinite(price) || price <= 0) return 0;
+  return Math.floor((Math.trunc(price) * GROOMER_SHARE_PER_MILLE) / 1000);
 }
 
 // ── Settlement ──

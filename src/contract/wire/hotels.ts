@@ -8,8 +8,8 @@
  * service refuses a booking whose prices differ from its own.
  */
 import type { WireAddress } from './common';
-import type { NearHotelItem, NearPlaces } from './hotelNearby';
 import type { HotelPromotionAnswer } from './home';
+import type { NearHotelItem, NearPlaces } from './hotelNearby';
 import type { CorrectionReportBody, PlaceRequestAnswer } from './places';
 
 /** One picture or video of a hotel or a room. */

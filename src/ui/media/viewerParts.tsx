@@ -129,5 +129,15 @@ const styles = StyleSheet.create({
   },
   barText: { height: scale(64), paddingHorizontal: scale(14), justifyContent: 'center' },
   saveText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.textInverse },
-  counter: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.textInverse },
+  // On a dark pill: the counter stays legible over any photo.
+  counter: {
+    fontFamily: fonts.spoqa_neo_medium,
+    fontSize: scale(14),
+    color: colors.textInverse,
+    backgroundColor: colors.scrim,
+    borderRadius: scale(12),
+    paddingHorizontal: scale(10),
+    paddingVertical: scale(2),
+    overflow: 'hidden',
+  },
 });

@@ -103,6 +103,7 @@ export function NearPlaceSection({ nearPlaces }: { nearPlaces: NearPlaces | unde
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
+        accessibilityRole="tablist"
       >
         {chips.map((chip) => {
           const on = chip.key === selected?.key;

@@ -60,7 +60,7 @@ export function PhotoPager({ items, width, height, onPressMedia, label, testID }
             style={{ width, height }}
             disabled={!onPressMedia}
             onPress={() => onPressMedia?.([...photos], index)}
-            accessibilityRole={onPressMedia ? 'imagebutton' : 'image'}
+            accessibilityRole={onPressMedia ? 'button' : 'image'}
             accessibilityLabel={`${label} 사진 ${index + 1}`}
           >
             <FillImage source={{ uri: item.image }} resizeMode="cover" />

@@ -15,8 +15,14 @@ const HOTEL: Hotel = {
   hotelRooms: [],
 };
 
+/** Reads of the hotel itself (its reviews section reads the reviews apart). */
 const hotelReads = (requests: { method: string; url: string }[]) =>
-  requests.filter((call) => call.method.toUpperCase() === 'GET' && call.url.startsWith('/hotels/'));
+  requests.filter(
+    (call) =>
+      call.method.toUpperCase() === 'GET' &&
+      call.url.startsWith('/hotels/') &&
+      !call.url.includes('/reviews'),
+  );
 
 describe('UserHotelDetail', () => {
   it('opens without dates on tomorrow and the day after, for two adults and no children', async () => {

@@ -88,7 +88,14 @@ export function PaymentCardCarousel({
             aria-pressed={index === activeIndex}
             testID={`purchase-method-${item.isSubCreditCard ? 'sub' : 'main'}`}
           >
-            <Text style={styles.cardName}>{item.cardName}</Text>
+            <Text
+              style={[
+                styles.cardName,
+                cards === 1 || index === activeIndex ? null : styles.cardNameIdle,
+              ]}
+            >
+              {item.cardName}
+            </Text>
           </Pressable>
         ) : (
           <Pressable
@@ -116,6 +123,8 @@ const styles = StyleSheet.create({
   cardBlue: { backgroundColor: colors.primary },
   cardGray: { backgroundColor: '#BCBCBC' },
   cardName: textPresets.button,
+  // Dark on the grey of a card not chosen, so its name stays legible.
+  cardNameIdle: { color: colors.textStrong },
   add: {
     borderWidth: 1,
     borderColor: colors.borderLight,
