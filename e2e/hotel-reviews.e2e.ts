@@ -2,28 +2,15 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
-import { openFromPlacePage } from './placePage';
+import { openHotelFromChat } from './placePage';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 /** The demo user's finished stay in Gapyeong, and its hotel. */
 const STAY = '67c1a0b2e4b0a1b2c3f40001';
 const REVIEW_TEXT = '숲 산책로가 바로 앞이라 아침마다 보리랑 걸었어요';
-
-/** The hotel page of `title`, opened from the hotel list page. */
-async function openHotelFromList(page: Page, title: string) {
-  await callHook(page, 'openRoute', 'UserPlaces', { category: 'all', type: 'hotel' });
-  const list = page.frameLocator('[data-testid="user-places-page-frame"]');
-  const detail = page.getByTestId('user-hotel-detail');
-  await openFromPlacePage(
-    page,
-    () => list.getByRole('button', { name: new RegExp(title) }).click(),
-    detail.getByText(title, { exact: true }).first(),
-  );
-  return detail;
-}
 
 async function answer(page: Page, text: string, button = '확인') {
   const dialog = alertDialog(page);
@@ -35,6 +22,7 @@ async function answer(page: Page, text: string, button = '확인') {
 
 test('a finished stay from the schedule gets its review with a photo, then shows it read-only and among the hotel’s reviews', async ({
   page,
+  request,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
   await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
@@ -91,7 +79,7 @@ test('a finished stay from the schedule gets its review with a photo, then shows
   await expect(page.getByTestId('user-hotel-review').getByRole('heading')).toHaveText(
     '후기를 남겨주셨어요!',
   );
-  const hotel = await openHotelFromList(page, '가평 숲속 애견 펜션');
+  const hotel = await openHotelFromChat(page, request, '가평 숲속 애견 펜션');
   const reviews = hotel.getByTestId('hotel-reviews-section');
   await reviews.scrollIntoViewIfNeeded();
   await expect(reviews.getByText(REVIEW_TEXT)).toBeVisible();
@@ -100,9 +88,10 @@ test('a finished stay from the schedule gets its review with a photo, then shows
 
 test('a hotel’s reviews are reported and listed in full; its location copies the address; nearby places and the support page show', async ({
   page,
+  request,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  const demo = await openHotelFromList(page, '가평 숲속 애견 펜션');
+  const demo = await openHotelFromChat(page, request, '가평 숲속 애견 펜션');
 
   // Reviews: three shown, with their photo strip, "더보기" and a report.
   const reviews = demo.getByTestId('hotel-reviews-section');

@@ -1,10 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { injectEvent, openRoom } from './chat2';
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
-import { openFromPlacePage } from './placePage';
+import { openHotelFromChat } from './placePage';
 import { scrollToScheduleItem } from './scheduleList';
 import { typeInto } from './typing';
 
@@ -39,26 +38,9 @@ function seoulDay(offset: number): string {
 
 const monthDay = (day: string) => `${Number(day.slice(5, 7))}월 ${Number(day.slice(8, 10))}일`;
 
-/**
- * The road a user takes to the hotel list page: the service's hotel guide card
- * in the chat room, and its "숙소 예약하러 가기".
- */
 async function openHotelFromList(page: Page, request: APIRequestContext) {
   await signInByEmail(page, 'user@pomi.kr');
-  const guide = await injectEvent(request, 'ccug_hotel_10000');
-  await openRoom(page, 'user');
-  await page
-    .getByTestId(`chat-message-${guide}`)
-    .getByRole('button', { name: '숙소 예약하러 가기' })
-    .click();
-  const list = page.frameLocator('[data-testid="user-places-page-frame"]');
-  const detail = page.getByTestId('user-hotel-detail');
-  await openFromPlacePage(
-    page,
-    () => list.getByRole('button', { name: /제주 올레 펫 리조트/ }).click(),
-    detail.getByText('제주 올레 펫 리조트', { exact: true }).first(),
-  );
-  return detail;
+  return openHotelFromChat(page, request, '제주 올레 펫 리조트');
 }
 
 test('a user picks a hotel, changes the stay and the guests, pays with the PIN once and cancels with the refund the detail showed', async ({

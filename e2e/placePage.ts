@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { injectEvent, openRoom } from './chat2';
 import { expect } from './fixtures';
 
 /**
@@ -16,4 +17,26 @@ export async function openFromPlacePage(page: Page, press: () => Promise<void>, 
     if (!(await opened.isVisible())) await press();
     await expect(opened).toBeVisible({ timeout: 5_000 });
   }).toPass({ timeout: 45_000 });
+}
+
+/**
+ * The road a signed-in user takes to a hotel: the service's hotel guide card
+ * in the chat room, its "숙소 예약하러 가기" to the hotel list page, and the
+ * hotel's card there. Gives the hotel page.
+ */
+export async function openHotelFromChat(page: Page, request: APIRequestContext, title: string) {
+  const guide = await injectEvent(request, 'ccug_hotel_10000');
+  await openRoom(page, 'user');
+  await page
+    .getByTestId(`chat-message-${guide}`)
+    .getByRole('button', { name: '숙소 예약하러 가기' })
+    .click();
+  const list = page.frameLocator('[data-testid="user-places-page-frame"]');
+  const detail = page.getByTestId('user-hotel-detail');
+  await openFromPlacePage(
+    page,
+    () => list.getByRole('button', { name: new RegExp(title) }).click(),
+    detail.getByText(title, { exact: true }).first(),
+  );
+  return detail;
 }
