@@ -79,6 +79,7 @@ test('a finished stay from the schedule gets its review with a photo, then shows
   await expect(page.getByTestId('user-hotel-review').getByRole('heading')).toHaveText(
     '후기를 남겨주셨어요!',
   );
+  await page.goto('/');
   const hotel = await openHotelFromChat(page, request, '가평 숲속 애견 펜션');
   const reviews = hotel.getByTestId('hotel-reviews-section');
   await reviews.scrollIntoViewIfNeeded();
@@ -121,7 +122,7 @@ test('a hotel’s reviews are reported and listed in full; its location copies t
       height: 150,
     },
   );
-  await location.getByText('경기 가평군 북면 백둔로 152', { exact: false }).click();
+  await location.getByText('경기도 가평군 설악면 숲속길 45', { exact: false }).click();
   await answer(page, '클립보드에 복사되었습니다');
 
   // Nearby: the first chip with places is selected and shows its cards; other hotels follow.

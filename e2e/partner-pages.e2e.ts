@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
-import { openFromPlacePage } from './placePage';
 import { typeInto } from './typing';
 
 /** A Seoul day `offset` days from now, "YYYY-MM-DD". */
@@ -127,15 +126,13 @@ test('the story banner answers its questions, and a place page opens the partner
   await expect(reviewPoint).toBeVisible();
   await reviewPoint.getByRole('button', { name: '닫기' }).click();
   const places = page.frameLocator('[data-testid="user-places-page-frame"]');
+  await places.getByRole('button', { name: '이웃 펫시터' }).click();
+  await places.getByRole('button', { name: /밤에도 돌봐드려요/ }).click();
+
   const detail = page.getByTestId('user-place-lumora-detail');
-  await openFromPlacePage(
-    page,
-    async () => {
-      await places.getByRole('button', { name: '이웃 펫시터' }).click();
-      await places.getByRole('button', { name: /밤에도 돌봐드려요/ }).click({ timeout: 5_000 });
-    },
+  await expect(
     detail.getByRole('heading', { name: '밤에도 돌봐드려요, 야간 근무 전문 파트너' }),
-  );
+  ).toBeVisible();
   // The same masked name as on the partner page.
   await expect(detail.getByText('서울 강서구 공항대로, 최*준')).toBeVisible();
   // A partner working from 22 to 2 keeps its night in one stretch, so tomorrow can be booked.

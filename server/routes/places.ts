@@ -525,9 +525,12 @@ function choose(value) {
   });
   draw();
 }
+// A chip the user pressed stays chosen when the app's initial data comes in later.
+var userChose = false;
 Array.prototype.forEach.call(document.querySelectorAll('.chip'), function (chip) {
   chip.addEventListener('click', function () {
     var value = chip.getAttribute('data-category');
+    userChose = true;
     choose(value);
     post({ eventType: 'register_marketing_event', data: value });
   });
@@ -538,7 +541,8 @@ readInitial(function (initial) {
   if (Array.isArray(location) && location.length === 2 && isFinite(Number(location[0])) && isFinite(Number(location[1])))
     origin = [Number(location[0]), Number(location[1])];
   var selected = typeof initial.selectedPlaceType === 'string' ? initial.selectedPlaceType : '';
-  choose(DATA.categories.indexOf(selected) >= 0 ? selected : 'all');
+  if (userChose) draw();
+  else choose(DATA.categories.indexOf(selected) >= 0 ? selected : 'all');
 });
 choose('all');
 `;
