@@ -11,6 +11,7 @@ import { minutesToTimeFormat } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { InlineIcon } from '@/ui/icons';
 import { Header } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -92,7 +93,10 @@ export function MonthlyReportSummery() {
           onPress={() => go(index + 1)}
           testID="best-moment-next"
         >
-          <Text style={index >= moments.length - 1 ? styles.pagerOff : styles.pagerOn}>›</Text>
+          <InlineIcon
+            name="forward"
+            style={index >= moments.length - 1 ? styles.pagerOff : styles.pagerOn}
+          />
         </TouchableOpacity>
       </View>
     </CustomSafeAreaView>

@@ -16,6 +16,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
+import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
@@ -94,7 +95,7 @@ export const PetSitterFaq = observer(function PetSitterFaq() {
                 onPress={() => setShowAll(true)}
                 testID="faq-more"
               >
-                <Text style={styles.moreText}>더보기 ⌄</Text>
+                <IconLabel label="더보기" icon="expand" style={styles.moreText} />
               </Pressable>
             )}
           </View>
