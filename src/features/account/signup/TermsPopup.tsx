@@ -54,7 +54,7 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
         accessibilityLabel="닫기"
         testID="signup-terms-close"
       >
-        <Text style={styles.closeText}>✕</Text>
+        <InlineIcon name="close" style={styles.closeText} />
       </TouchableOpacity>
       <ScrollView contentContainerStyle={styles.body} bounces={false}>
         <Text preset="heading">{SIGNUP_TEXTS.TERMS_WELCOME}</Text>

@@ -167,7 +167,7 @@ export function Dialog({
         accessibilityLabel="닫기"
         testID={testID ? `${testID}-close` : undefined}
       >
-        <Text style={styles.closeMark}>✕</Text>
+        <InlineIcon name="close" style={styles.closeMark} />
       </TouchableOpacity>
     </Sheet>
   );

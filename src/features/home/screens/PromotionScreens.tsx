@@ -21,7 +21,7 @@ import { ModalPreVisitReviews } from '@/features/booking';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { IconLabel } from '@/ui/icons';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
@@ -87,7 +87,7 @@ export function UserMainBanner({ navigation, route }: BannerProps) {
       accessibilityRole="button"
       accessibilityLabel="닫기"
     >
-      <Text style={styles.closeText}>✕</Text>
+      <InlineIcon name="close" style={styles.closeText} />
     </TouchableOpacity>
   );
 

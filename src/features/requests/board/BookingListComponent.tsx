@@ -604,7 +604,7 @@ function BoardListTop(props: BookingListProps) {
                 accessibilityLabel="닫기"
                 testID="board-bonus-info-close"
               >
-                <Text style={styles.bonusClose}>✕</Text>
+                <InlineIcon name="close" style={styles.bonusClose} />
               </TouchableOpacity>
             </View>
           )}

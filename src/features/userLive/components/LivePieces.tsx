@@ -15,6 +15,7 @@ import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import type { PinGuard } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { userLiveApi } from '../api';
@@ -187,7 +188,7 @@ export function NoticeBar({
         accessibilityLabel="닫기"
         style={styles.noticeClose}
       >
-        <Text style={styles.noticeText}>{'✕'}</Text>
+        <InlineIcon name="close" style={styles.noticeText} />
       </Pressable>
     </View>
   );
