@@ -20,7 +20,9 @@ async function expectFilledPetRows(scope: Locator, expected: number) {
   }
 }
 
-test('the booking detail of a finished walk names its pets in the 반려동물 row', async ({ page }) => {
+test('the booking detail of a finished walk names its pets in the 반려동물 row', async ({
+  page,
+}) => {
   await signInByEmail(page, 'user@pomi.kr');
   await callHook(page, 'openRoute', 'UserBookingDetailStack', {
     screen: 'UserBookingDetail',
