@@ -56,7 +56,7 @@ function Navbar({ backButtonOnPress }: { backButtonOnPress: () => void }) {
         style={styles.back}
         onPress={backButtonOnPress}
       >
-        <Text style={styles.backText}>‹</Text>
+        <InlineIcon name="back" style={styles.backText} />
       </TouchableOpacity>
     </View>
   );
@@ -202,7 +202,10 @@ export function UserLiveCardWalkEventMap() {
             onPress={() => carousel.current?.snapToPrev()}
             style={styles.arrow}
           >
-            <Text style={[styles.arrowText, current <= 0 ? styles.arrowOff : null]}>‹</Text>
+            <InlineIcon
+              name="back"
+              style={[styles.arrowText, current <= 0 ? styles.arrowOff : null]}
+            />
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"

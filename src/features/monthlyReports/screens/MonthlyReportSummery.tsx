@@ -81,9 +81,11 @@ export function MonthlyReportSummery() {
         <TouchableOpacity
           disabled={index <= 0}
           onPress={() => go(index - 1)}
+          accessibilityRole="button"
+          accessibilityLabel="이전"
           testID="best-moment-previous"
         >
-          <Text style={index <= 0 ? styles.pagerOff : styles.pagerOn}>‹</Text>
+          <InlineIcon name="back" style={index <= 0 ? styles.pagerOff : styles.pagerOn} />
         </TouchableOpacity>
         <Text style={styles.pagerText}>
           {moments.length ? `${index + 1} / ${moments.length}` : ''}
@@ -91,6 +93,8 @@ export function MonthlyReportSummery() {
         <TouchableOpacity
           disabled={index >= moments.length - 1}
           onPress={() => go(index + 1)}
+          accessibilityRole="button"
+          accessibilityLabel="다음"
           testID="best-moment-next"
         >
           <InlineIcon

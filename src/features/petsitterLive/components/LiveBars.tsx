@@ -53,7 +53,7 @@ export function LiveNavBar({
         onPress={() => navigation.goBack()}
         testID="live-back"
       >
-        <Text style={styles.icon}>‹</Text>
+        <InlineIcon name="back" style={styles.icon} />
       </TouchableOpacity>
       <Text style={styles.title} numberOfLines={1} testID="live-title">
         {activeTab === 'live' ? (

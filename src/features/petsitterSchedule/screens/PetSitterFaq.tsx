@@ -16,7 +16,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
-import { IconLabel } from '@/ui/icons';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
@@ -214,7 +214,7 @@ function SearchFaqModal({
           onPress={onHide}
           hitSlop={10}
         >
-          <Text style={styles.back}>‹</Text>
+          <InlineIcon name="back" style={styles.back} />
         </Pressable>
         <View style={styles.field}>
           <TextInput

@@ -59,7 +59,7 @@ function NavbarComponent({
         accessibilityRole="button"
         accessibilityLabel="뒤로"
       >
-        <Text style={styles.back}>{'‹'}</Text>
+        <InlineIcon name="back" style={styles.back} />
       </Pressable>
       <View style={styles.clockRow}>
         {!plain && clock ? <View style={styles.dot} /> : null}

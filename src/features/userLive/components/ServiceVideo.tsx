@@ -61,7 +61,7 @@ export function ServiceVideo() {
         accessibilityLabel="이전"
         testID="intro-left"
       >
-        <Text style={styles.arrowText}>{'‹'}</Text>
+        <InlineIcon name="back" style={styles.arrowText} />
       </Pressable>
       <Pressable
         style={[styles.arrow, styles.right]}
