@@ -33,7 +33,7 @@ test('a signed-out visitor takes the guest tour, where every control but two ask
     await dialog.getByRole('button', { name: '취소' }).click();
     await expect(dialog).toBeHidden();
   }
-  for (const showMore of await tour.getByText('전체보기 ›').all()) {
+  for (const showMore of await tour.getByText('전체보기', { exact: true }).all()) {
     await showMore.click();
     await expect(dialog).toContainText('로그인이 필요한 메뉴입니다');
     await dialog.getByRole('button', { name: '취소' }).click();

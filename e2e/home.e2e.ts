@@ -213,7 +213,7 @@ test('a benefit paid on the press is marked done, once, and the benefits badge g
 
 test('the story list opens a story page, and the blog list reads with points', async ({ page }) => {
   const home = await openHome(page);
-  await home.getByTestId('home-stories').getByText('전체보기 ›').click();
+  await home.getByTestId('home-stories').getByText('전체보기', { exact: true }).click();
   const stories = page.getByTestId('story-list');
   await expect(stories).toContainText('2개의 스토리');
   await expect(stories).toContainText('네이버 블로그 <콩이맘>');
@@ -229,7 +229,7 @@ test('the story list opens a story page, and the blog list reads with points', a
     .click();
   await page.getByTestId('nav-bar').getByRole('button').first().click();
 
-  await home.getByTestId('home-blogs').getByText('전체보기 ›').click();
+  await home.getByTestId('home-blogs').getByText('전체보기', { exact: true }).click();
   const blogs = page.getByTestId('blog-list');
   await expect(blogs.getByText('200P')).toHaveCount(2);
   await blogs.getByTestId('blog-1').click();

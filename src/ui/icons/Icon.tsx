@@ -18,6 +18,8 @@ const SHAPES = {
   collapse: '<path d="M5.5 15l6.5-6.5 6.5 6.5"/>',
   phone:
     '<path d="M7 3.5h3l1.5 4-2 1.5a11 11 0 005.5 5.5l1.5-2 4 1.5v3a2 2 0 01-2 2A16.5 16.5 0 015 5.5a2 2 0 012-2z"/>',
+  location:
+    '<path d="M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0113 0c0 5.4-6.5 11-6.5 11z"/><circle cx="12" cy="10" r="2.3"/>',
 } as const;
 
 export type IconName = keyof typeof SHAPES;

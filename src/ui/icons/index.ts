@@ -1,1 +1,3 @@
 export { Icon, ICON_NAMES, iconMarkup, type IconName, type IconProps } from './Icon';
+export { IconLabel, type IconLabelProps } from './IconLabel';
+export { InlineIcon, type InlineIconProps } from './InlineIcon';

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export interface LinkRowProps {
@@ -27,7 +28,7 @@ export function LinkRow({ label, onPress, testID, disabled, arrow = true }: Link
       testID={testID}
     >
       <Text style={styles.rowText}>{label}</Text>
-      {arrow ? <Text style={styles.arrow}>{'›'}</Text> : null}
+      {arrow ? <InlineIcon name="forward" style={styles.arrow} /> : null}
     </Pressable>
   );
 }

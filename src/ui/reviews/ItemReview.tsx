@@ -12,6 +12,7 @@ import { setPastDateText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { showAlert } from '@/platform/alert';
+import { IconLabel } from '@/ui/icons';
 import type { MediaItem } from '@/ui/media/types';
 import { ModalReportReview } from '@/ui/report';
 import { Text, TextInput } from '@/ui/text';
@@ -256,7 +257,7 @@ export function ItemReview({
       </Text>
       {overflow && !expanded ? (
         <TouchableOpacity onPress={() => setExpanded(true)} testID="item-review-more">
-          <Text style={styles.dim}>더보기 ⌄</Text>
+          <IconLabel label="더보기" icon="expand" style={styles.dim} />
         </TouchableOpacity>
       ) : null}
       {review.tags && review.tags.length > 0 ? (

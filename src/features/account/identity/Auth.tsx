@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { dismissKeyboard } from '@/platform/keyboard';
+import { InlineIcon } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
 
 import { AUTH_STATUS, telecomLabel } from '../constants';
@@ -116,7 +117,7 @@ export function Auth({
           <Text numberOfLines={1} style={[styles.telecomText, !label && styles.placeholder]}>
             {label || IDENTITY_TEXTS.TELECOM_PLACEHOLDER}
           </Text>
-          <Text style={styles.arrow}>▾</Text>
+          <InlineIcon name="expand" style={styles.arrow} />
         </TouchableOpacity>
         <TextInput
           ref={phoneTextInput}

@@ -20,6 +20,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
 import { Text } from '@/ui/text';
@@ -61,7 +62,7 @@ function Link({ title, onPress, testID }: { title: string; onPress(): void; test
       testID={testID}
     >
       <Text preset="body">{title}</Text>
-      <Text style={styles.chevron}>›</Text>
+      <InlineIcon name="forward" style={styles.chevron} />
     </TouchableOpacity>
   );
 }

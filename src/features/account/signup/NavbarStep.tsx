@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export interface NavbarStepProps {
@@ -25,7 +26,7 @@ export function NavbarStep({ onBack, title, currentStep, totalSteps }: NavbarSte
           accessibilityLabel="뒤로"
           testID="step-back"
         >
-          <Text style={styles.arrow}>‹</Text>
+          <InlineIcon name="back" style={styles.arrow} />
         </TouchableOpacity>
         {title ? <Text preset="title">{title}</Text> : null}
         <Text style={styles.counter} testID="step-counter">

@@ -13,6 +13,7 @@ import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { CheckMark } from '../components/CheckMark';
@@ -53,7 +54,7 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
         accessibilityLabel="닫기"
         testID="signup-terms-close"
       >
-        <Text style={styles.closeText}>✕</Text>
+        <InlineIcon name="close" style={styles.closeText} />
       </TouchableOpacity>
       <ScrollView contentContainerStyle={styles.body} bounces={false}>
         <Text preset="heading">{SIGNUP_TEXTS.TERMS_WELCOME}</Text>
@@ -99,7 +100,7 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
                 accessibilityRole="button"
                 accessibilityLabel={term.title}
               >
-                <Text style={styles.openText}>›</Text>
+                <InlineIcon name="forward" style={styles.openText} />
               </TouchableOpacity>
             ) : null}
           </View>

@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { InlineIcon } from '@/ui/icons';
 import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
@@ -62,7 +63,7 @@ export function ModalPreVisitReviews({ visible, onRequestClose }: ModalPreVisitR
             accessibilityLabel="닫기"
             testID="pre-visit-reviews-close"
           >
-            <Text style={styles.closeMark}>✕</Text>
+            <InlineIcon name="close" style={styles.closeMark} />
           </TouchableOpacity>
         </View>
         <ScrollView bounces={false}>

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { InlineIcon } from '@/ui/icons';
 import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
@@ -111,7 +112,7 @@ export function ModalSecureInformation({
           accessibilityLabel="닫기"
           testID="secure-information-close"
         >
-          <Text style={styles.closeMark}>✕</Text>
+          <InlineIcon name="close" style={styles.closeMark} />
         </TouchableOpacity>
       </View>
     </PlainModal>

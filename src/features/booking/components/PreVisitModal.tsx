@@ -7,6 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
+import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -80,7 +81,7 @@ export function PreVisitModal({ visible, closeModal }: PreVisitModalProps) {
             testID="pre-visit-reviews-link"
           >
             <Text style={styles.linkText}>{PRE_VISIT_TEXTS.REVIEWS_LINK}</Text>
-            <Text style={styles.linkArrow}>›</Text>
+            <InlineIcon name="forward" style={styles.linkArrow} />
           </TouchableOpacity>
           <View style={styles.divider} />
           <Text style={styles.section}>{PRE_VISIT_TEXTS.PRICE_SECTION}</Text>

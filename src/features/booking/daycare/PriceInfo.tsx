@@ -8,6 +8,7 @@ import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
 import { alertServiceFeeNote } from '@/features/payment';
 import { images } from '@/ui/common/images';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export const PRICE_INFO_TEXTS = Object.freeze({
@@ -44,7 +45,7 @@ export function PriceInfo({ onClose, serviceFeeNote }: PriceInfoProps) {
         accessibilityLabel="닫기"
         testID="price-info-close"
       >
-        <Text style={styles.closeText}>✕</Text>
+        <InlineIcon name="close" style={styles.closeText} />
       </TouchableOpacity>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{PRICE_INFO_TEXTS.TITLE}</Text>

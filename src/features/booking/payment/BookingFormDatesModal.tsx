@@ -6,6 +6,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -65,7 +66,7 @@ export function BookingFormDatesModal({
             accessibilityRole="button"
             accessibilityLabel="닫기"
           >
-            <Text style={contentStyle.closeMark}>✕</Text>
+            <InlineIcon name="close" style={contentStyle.closeMark} />
           </TouchableOpacity>
         </View>
         <View style={contentStyle.line} />

@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { InlineIcon } from '@/ui/icons';
 import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
@@ -43,7 +44,7 @@ export function ModalNoticePoint({ visible, closeModal }: ModalNoticePointProps)
             accessibilityRole="button"
             accessibilityLabel="닫기"
           >
-            <Text style={styles.closeMark}>✕</Text>
+            <InlineIcon name="close" style={styles.closeMark} />
           </TouchableOpacity>
           <Text style={styles.title}>포인트 우선 사용</Text>
           <View style={styles.line} />

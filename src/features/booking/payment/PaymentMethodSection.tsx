@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { RED, sectionStyles as s } from './sectionStyles';
@@ -74,7 +75,7 @@ export function PaymentMethodSection({
           <Text style={s.footerText}>
             내통장 결제시, <Text style={s.underlined}>30% 소득공제</Text> (카드 2배!)
           </Text>
-          <Text style={s.arrow}>›</Text>
+          <InlineIcon name="forward" style={s.arrow} />
         </TouchableOpacity>
         <TouchableOpacity style={s.footerRow} onPress={onPressInfo2} testID="payment-method-info2">
           <View style={s.caption}>
@@ -83,7 +84,7 @@ export function PaymentMethodSection({
           <Text style={s.footerText}>
             <Text style={s.underlined}>카드 할부 결제</Text> 필요시, 고객센터 문의
           </Text>
-          <Text style={s.arrow}>›</Text>
+          <InlineIcon name="forward" style={s.arrow} />
         </TouchableOpacity>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { sectionStyles as s } from './sectionStyles';
@@ -57,7 +58,7 @@ export function PointsSection({
         <Text style={s.footerText}>
           포인트 구매하면, <Text style={s.underlined}>최대 3%</Text> 할인!
         </Text>
-        <Text style={s.arrow}>›</Text>
+        <InlineIcon name="forward" style={s.arrow} />
       </TouchableOpacity>
     </View>
   );

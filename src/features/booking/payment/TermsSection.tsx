@@ -5,6 +5,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { TERM_IDS } from './terms';
@@ -80,7 +81,9 @@ export function TermsSection({
               <Text style={termStyle.description} testID={`term-${item.id}-description`}>
                 {item.description}
               </Text>
-              {item.isAgreementCompleted ? <Text style={termStyle.arrow}>›</Text> : null}
+              {item.isAgreementCompleted ? (
+                <InlineIcon name="forward" style={termStyle.arrow} />
+              ) : null}
             </TouchableOpacity>
             {item.subTerms.map((sub, lineIndex) => (
               <TouchableOpacity

@@ -8,6 +8,7 @@ import { scale } from '@/core/theme/scale';
 import { initialDataScript, type WebViewInitialData } from '@/features/webview';
 import { PlatformWebView, type WebViewMessageEvent } from '@/platform/webview';
 import { CustomSafeAreaView, type SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { ModalFormSheet } from './ModalFormSheet';
@@ -56,7 +57,7 @@ function TitleBar({ onClose, testID }: { onClose: () => void; testID: string }) 
         accessibilityRole="button"
         accessibilityLabel="닫기"
       >
-        <Text style={navbarStyle.closeMark}>✕</Text>
+        <InlineIcon name="close" style={navbarStyle.closeMark} />
       </TouchableOpacity>
       <Text style={navbarStyle.title} accessibilityRole="header">
         {SHEET_TITLE}

@@ -6,6 +6,7 @@ import { scale } from '@/core/theme/scale';
 import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
 import type { DayCarePopupImage } from '@/features/booking/daycare/appData';
 import { PlainDynamicImage } from '@/features/booking/daycare/PlainDynamicImage';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export interface UserReservationDayCareDifferenceInfoProps {
@@ -37,7 +38,7 @@ export function UserReservationDayCareDifferenceInfo({
         accessibilityLabel="닫기"
         testID="day-care-difference-close"
       >
-        <Text style={styles.closeText}>✕</Text>
+        <InlineIcon name="close" style={styles.closeText} />
       </TouchableOpacity>
     </View>
   );

@@ -15,6 +15,7 @@ import { PriceInfo } from '@/features/booking/daycare/PriceInfo';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Shadow } from '@/ui/common/Shadow';
+import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -56,7 +57,7 @@ export function UserReservationDayCareInfo({ navigation }: UserReservationDayCar
           accessibilityLabel="닫기"
           testID="day-care-info-close"
         >
-          <Text style={styles.closeText}>✕</Text>
+          <InlineIcon name="close" style={styles.closeText} />
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.pill}

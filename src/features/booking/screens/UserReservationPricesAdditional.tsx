@@ -18,6 +18,7 @@ import { reservationStore } from '@/features/booking/store';
 import { Holidays, isDaycareForm, NewExtraPriceModal, Others, Pets, Tab } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
 import { Shadow } from '@/ui/common/Shadow';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export type AdditionalTabKey = 'holidays' | 'pets' | 'others';
@@ -112,7 +113,7 @@ export const UserReservationPricesAdditional = observer(function UserReservation
         accessibilityLabel="닫기"
         testID="prices-additional-close"
       >
-        <Text style={styles.closeText}>✕</Text>
+        <InlineIcon name="close" style={styles.closeText} />
       </TouchableOpacity>
       <NewExtraPriceModal
         visible={newPriceShown}

@@ -47,6 +47,7 @@ import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 interface LoadedProfile {
@@ -198,7 +199,7 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
           >
             {shownAddress || VISIT_METHOD_TEXTS.ADDRESS_EMPTY}
           </Text>
-          <Text style={styles.arrow}>›</Text>
+          <InlineIcon name="forward" style={styles.arrow} />
         </TouchableOpacity>
 
         <Text style={styles.label}>{VISIT_METHOD_TEXTS.METHOD_LABEL}</Text>

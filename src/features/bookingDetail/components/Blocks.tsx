@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
+import { InlineIcon } from '@/ui/icons';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
@@ -363,7 +364,7 @@ export function BackArrow({ onPress }: { onPress: () => void }) {
       accessibilityLabel="뒤로 가기"
       testID="detail-back"
     >
-      <Text style={styles.backMark}>‹</Text>
+      <InlineIcon name="back" style={styles.backMark} />
     </TouchableOpacity>
   );
 }

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { phoneText, supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -73,7 +74,7 @@ function CloseIcon({ onPress }: { onPress: () => void }) {
       accessibilityLabel="닫기"
       testID="cancel-sheet-close"
     >
-      <Text style={styles.closeMark}>✕</Text>
+      <InlineIcon name="close" style={styles.closeMark} />
     </TouchableOpacity>
   );
 }

@@ -14,6 +14,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { alertServiceFeeNote, ModalInfoPrice } from '@/features/payment';
+import { InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -115,7 +116,7 @@ export function PriceSheet({
           accessibilityLabel="닫기"
           style={styles.close}
         >
-          <Text style={styles.closeMark}>✕</Text>
+          <InlineIcon name="close" style={styles.closeMark} />
         </TouchableOpacity>
       </View>
       <View style={styles.line} />

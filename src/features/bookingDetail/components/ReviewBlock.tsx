@@ -23,6 +23,7 @@ import { scale } from '@/core/theme/scale';
 import { getTextByTarget, removeTextByTarget, saveTextByTarget } from '@/core/utils/drafts';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { InlineIcon } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
 
 import { bookingDetailKeys, useReviewScreenQuery } from '../queries';
@@ -331,7 +332,7 @@ export const ReviewBlock = observer(function ReviewBlock({
                   accessibilityLabel="사진 삭제"
                   testID="review-photo-remove"
                 >
-                  <Text style={styles.removeText}>✕</Text>
+                  <InlineIcon name="close" style={styles.removeText} />
                 </TouchableOpacity>
               </View>
             ))}

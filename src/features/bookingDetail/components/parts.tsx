@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -58,7 +59,7 @@ export function ArrowRow({
         ) : null}
       </View>
       {marker}
-      <Text style={styles.arrow}>›</Text>
+      <InlineIcon name="forward" style={styles.arrow} />
     </TouchableOpacity>
   );
 }
@@ -166,7 +167,7 @@ export function Dialog({
         accessibilityLabel="닫기"
         testID={testID ? `${testID}-close` : undefined}
       >
-        <Text style={styles.closeMark}>✕</Text>
+        <InlineIcon name="close" style={styles.closeMark} />
       </TouchableOpacity>
     </Sheet>
   );

@@ -21,6 +21,7 @@ import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { getData } from '@/core/utils/storage';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { IconLabel } from '@/ui/icons';
 import { ModalMediaViewer } from '@/ui/media';
 import { TitleNavbar } from '@/ui/navbars/TitleNavbar';
 import { ModalReportReview } from '@/ui/report';
@@ -104,7 +105,7 @@ export function StarRating({
 function ShowMoreButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity onPress={onPress} testID="review-show-more">
-      <Text style={styles.more}>더보기 ⌄</Text>
+      <IconLabel label="더보기" icon="expand" style={styles.more} />
     </TouchableOpacity>
   );
 }

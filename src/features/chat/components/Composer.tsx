@@ -14,6 +14,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { InlineIcon } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
 
 import {
@@ -203,9 +204,11 @@ export function Composer(props: ComposerProps) {
           <Pressable
             style={styles.previewClose}
             testID="chat-emoticon-preview-close"
+            accessibilityRole="button"
+            accessibilityLabel="이모티콘 선택 취소"
             onPress={() => setSelected(null)}
           >
-            <Text style={styles.previewCloseText}>✕</Text>
+            <InlineIcon name="close" style={styles.previewCloseText} />
           </Pressable>
         </View>
       ) : null}

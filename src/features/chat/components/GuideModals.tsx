@@ -9,6 +9,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { HostUrl } from '@/core/constants/hosts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { InlineIcon } from '@/ui/icons';
 import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
@@ -59,7 +60,7 @@ function Sheet({
             accessibilityLabel="닫기"
             testID={`${testID}-close`}
           >
-            <Text style={styles.closeMark}>✕</Text>
+            <InlineIcon name="close" style={styles.closeMark} />
           </Pressable>
         </View>
       ) : null}

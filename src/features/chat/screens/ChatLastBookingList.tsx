@@ -14,6 +14,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { IconLabel } from '@/ui/icons';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
@@ -64,7 +65,7 @@ export const ChatLastBookingList = observer(function ChatLastBookingList() {
                 }
               >
                 <View style={styles.line}>
-                  <Text style={styles.date}>{`${card.date} ›`}</Text>
+                  <IconLabel label={card.date} icon="forward" style={styles.date} />
                   <Text style={[styles.status, { color: card.completed ? '#686C76' : '#2F62E0' }]}>
                     {card.status}
                   </Text>

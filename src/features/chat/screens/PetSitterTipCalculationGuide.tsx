@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 const PARAGRAPHS: readonly (readonly string[])[] = [
@@ -29,7 +30,7 @@ export function PetSitterTipCalculationGuide() {
         accessibilityLabel="뒤로 가기"
         testID="chat-tip-guide-back"
       >
-        <Text style={styles.backMark}>‹</Text>
+        <InlineIcon name="back" style={styles.backMark} />
       </Pressable>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text style={styles.title}>서비스 팁은 어떻게 정산되나요?</Text>

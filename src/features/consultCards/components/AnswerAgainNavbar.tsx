@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export interface AnswerAgainNavbarProps {
@@ -28,7 +29,7 @@ export function AnswerAgainNavbar({
         style={styles.close}
         testID="answer-view-close"
       >
-        <Text preset="glyph">✕</Text>
+        <InlineIcon name="close" />
       </Pressable>
       {withAnswerAgainButton ? (
         <Pressable

@@ -1,7 +1,16 @@
 /** The grooming shops around an address: banners, the four selections, the grid, the map. */
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
@@ -14,7 +23,9 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
-import { Header, Screen } from '@/ui/layout';
+import { Icon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
+import { Navbar } from '@/ui/navbars/BackNavbar';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -102,6 +113,13 @@ function HeaderButton({
 export const GroomingShopList = observer(function GroomingShopList() {
   const { common } = useStores();
   const { width } = useWindowDimensions();
+  const navigation = useNavigation();
+  // The title bar draws its shadow while the list is scrolled away from its top.
+  const [navbarShadowVisible, setNavbarShadowVisible] = useState(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const scrolled = event.nativeEvent.contentOffset.y > 0;
+    if (scrolled !== navbarShadowVisible) setNavbarShadowVisible(scrolled);
+  };
   const [address, setAddress] = useState<SearchedAddress>({});
   const [filter, setFilter] = useState<GroomingFilterData>({});
   const [shopName, setShopName] = useState('');
@@ -180,17 +198,24 @@ export const GroomingShopList = observer(function GroomingShopList() {
         </View>
         <Pressable
           onPress={sheets.sorter.open}
+          style={styles.sort}
           accessibilityRole="button"
+          accessibilityLabel={sortLabel(sort)}
           testID="grooming-sort-button"
         >
-          <Text preset="label">{`${sortLabel(sort)} ▾`}</Text>
+          <Text preset="label">{sortLabel(sort)}</Text>
+          <Icon name="expand" size={scale(14)} color={colors.textStrong} />
         </Pressable>
       </View>
     </View>
   );
 
   return (
-    <Screen testID="grooming-shop-list" edges={['top']} header={<Header />}>
+    <Screen
+      testID="grooming-shop-list"
+      edges={['top']}
+      header={<Navbar navigation={navigation} navbarShadowVisible={navbarShadowVisible} />}
+    >
       <FlatList<GroomingShopRecord>
         data={rows}
         keyExtractor={(_item, index) => String(index)}
@@ -218,6 +243,8 @@ export const GroomingShopList = observer(function GroomingShopList() {
         ListFooterComponent={<View style={styles.end} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         testID="grooming-shop-grid"
       />
@@ -227,9 +254,11 @@ export const GroomingShopList = observer(function GroomingShopList() {
             onPress={() => setMapVisible(true)}
             style={styles.mapButton}
             accessibilityRole="button"
+            accessibilityLabel={LIST_TEXTS.MAP}
             testID="grooming-map-button"
           >
-            <Text style={styles.mapText}>{`◎ ${LIST_TEXTS.MAP}`}</Text>
+            <Icon name="location" size={scale(16)} color={colors.textInverse} />
+            <Text style={styles.mapText}>{LIST_TEXTS.MAP}</Text>
           </Pressable>
           <ModalMap
             visible={mapVisible}
@@ -308,6 +337,7 @@ const styles = StyleSheet.create({
     marginVertical: scale(16),
   },
   controlRow: { flexDirection: 'row' },
+  sort: { flexDirection: 'row', alignItems: 'center', gap: scale(2) },
   control: {
     borderWidth: 1,
     borderColor: colors.borderLight,
@@ -327,6 +357,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: scale(32),
     alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(4),
     backgroundColor: colors.surfaceInverse,
     borderRadius: scale(20),
     paddingHorizontal: scale(18),

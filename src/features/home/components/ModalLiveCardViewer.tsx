@@ -19,6 +19,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { Picture } from '@/ui/common/Picture';
+import { IconLabel } from '@/ui/icons';
 import { NATIVE_ANIMATIONS, ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -185,7 +186,7 @@ export const ModalLiveCardViewer = forwardRef<
             <Text style={styles.endBody}>{VIEWER_TEXTS.END_BODY}</Text>
             {onPressMore ? (
               <TouchableOpacity onPress={onPressMore} accessibilityRole="button">
-                <Text style={styles.more}>LIVE 카드 더 보기 ›</Text>
+                <IconLabel label="LIVE 카드 더 보기" icon="forward" style={styles.more} />
               </TouchableOpacity>
             ) : null}
           </View>
@@ -252,7 +253,7 @@ export const ModalLiveCardViewer = forwardRef<
             onPress={() => setIndex((current) => Math.min(liveCards.length - 1, current + 1))}
             accessibilityRole="button"
           >
-            <Text style={styles.pagerText}>{`${VIEWER_TEXTS.NEXT} ›`}</Text>
+            <IconLabel label={VIEWER_TEXTS.NEXT} icon="forward" style={styles.pagerText} />
           </TouchableOpacity>
         </View>
       </View>

@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { HOME_TEXTS } from '../texts';
@@ -51,7 +52,7 @@ export function SectionFrame({
         </View>
         {onPressShowMoreButton ? (
           <TouchableOpacity onPress={onPressShowMoreButton} accessibilityRole="button">
-            <Text style={styles.more}>{`${HOME_TEXTS.SHOW_MORE} ›`}</Text>
+            <IconLabel label={HOME_TEXTS.SHOW_MORE} icon="forward" style={styles.more} />
           </TouchableOpacity>
         ) : null}
       </View>

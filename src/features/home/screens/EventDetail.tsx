@@ -19,6 +19,7 @@ import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { DynamicImage } from '@/ui/common/DynamicImage';
+import { InlineIcon } from '@/ui/icons';
 import { saveSingleMedia } from '@/ui/media/saveMedia';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text, TextInput } from '@/ui/text';
@@ -193,7 +194,7 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
         accessibilityLabel={EVENT_DETAIL_TEXTS.CLOSE}
         testID="event-detail-close"
       >
-        <Text style={styles.backText}>✕</Text>
+        <InlineIcon name="close" style={styles.backText} />
       </TouchableOpacity>
       <CouponModal
         visible={couponVisible}

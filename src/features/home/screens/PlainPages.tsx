@@ -13,6 +13,7 @@ import { registerScreenEvent } from '@/core/utils/analytics';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Picture } from '@/ui/common/Picture';
+import { InlineIcon } from '@/ui/icons';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { TitleNavbar } from '@/ui/navbars/TitleNavbar';
 import { Text } from '@/ui/text';
@@ -45,7 +46,7 @@ export function TermsScreen({ navigation }: TermsProps) {
           >
             <View style={styles.termsRow}>
               <Text style={styles.termsLabel}>{document.label}</Text>
-              <Text style={styles.arrow}>›</Text>
+              <InlineIcon name="forward" style={styles.arrow} />
             </View>
           </TouchableHighlight>
         ))}

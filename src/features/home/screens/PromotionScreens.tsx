@@ -21,6 +21,7 @@ import { ModalPreVisitReviews } from '@/features/booking';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
@@ -86,7 +87,7 @@ export function UserMainBanner({ navigation, route }: BannerProps) {
       accessibilityRole="button"
       accessibilityLabel="닫기"
     >
-      <Text style={styles.closeText}>✕</Text>
+      <InlineIcon name="close" style={styles.closeText} />
     </TouchableOpacity>
   );
 
@@ -129,7 +130,11 @@ export function UserMainBanner({ navigation, route }: BannerProps) {
                 onPress={() => navigation.navigate('UserProfileHelp')}
                 accessibilityRole="button"
               >
-                <Text style={styles.qnaText}>더 궁금한 점이 있으신가요? 도움말 보기 ›</Text>
+                <IconLabel
+                  label="더 궁금한 점이 있으신가요? 도움말 보기"
+                  icon="forward"
+                  style={styles.qnaText}
+                />
               </TouchableOpacity>
             </ScrollView>
             {close}

@@ -20,6 +20,7 @@ import { scale } from '@/core/theme/scale';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { Carousel } from '@/ui/carousel/Carousel';
+import { InlineIcon } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
 
 import {
@@ -50,7 +51,7 @@ export function EditorNavbar({
         accessibilityLabel="뒤로"
         testID="editor-back"
       >
-        <Text style={styles.backArrow}>‹</Text>
+        <InlineIcon name="back" style={styles.backArrow} />
       </TouchableOpacity>
       <Text preset="subtitle" style={styles.navTitle}>
         {title}

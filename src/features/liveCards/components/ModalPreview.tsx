@@ -13,6 +13,7 @@ import {
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -65,7 +66,7 @@ export function ModalPreview({
           style={styles.close}
           onPress={onCloseModal}
         >
-          <Text style={styles.closeText}>✕</Text>
+          <InlineIcon name="close" style={styles.closeText} />
         </TouchableOpacity>
       </View>
     </ModalOpacity>

@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -56,7 +57,7 @@ function Row({ mark, title, note, points, onPress, testID }: RowProps) {
           {points ? <Text style={styles.points}>{points}</Text> : null}
         </Text>
       </View>
-      <Text style={styles.arrow}>›</Text>
+      <InlineIcon name="forward" style={styles.arrow} />
     </TouchableOpacity>
   );
 }

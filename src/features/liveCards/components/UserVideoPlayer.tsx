@@ -18,6 +18,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { InlineIcon } from '@/ui/icons';
 import { mediaDownload } from '@/ui/media';
 import { DownloadProgress } from '@/ui/media/DownloadProgress';
 import { FillVideoView } from '@/ui/media/MediaFill';
@@ -186,7 +187,7 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
             accessibilityLabel="닫기"
             onPress={onCloseModal}
           >
-            <Text style={styles.close}>✕</Text>
+            <InlineIcon name="close" style={styles.close} />
           </TouchableOpacity>
         </View>
         <View style={styles.video} testID="user-video-area">

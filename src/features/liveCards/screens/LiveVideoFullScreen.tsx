@@ -14,6 +14,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { InlineIcon } from '@/ui/icons';
 import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
@@ -173,7 +174,7 @@ export function LiveVideoFullScreen() {
           onPress={goBack}
           style={styles.back}
         >
-          <Text style={styles.icon}>‹</Text>
+          <InlineIcon name="back" style={styles.icon} />
         </TouchableOpacity>
         <View style={styles.fill} />
         <View style={styles.controls}>

@@ -33,6 +33,7 @@ import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
+import { InlineIcon } from '@/ui/icons';
 import { Header } from '@/ui/layout';
 import { useViewerDownload, ViewerImageVideo } from '@/ui/media';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -407,7 +408,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
             accessibilityLabel="뒤로"
             testID="card-back"
           >
-            <Text style={[styles.topIcon, darkIcons && styles.topIconDark]}>‹</Text>
+            <InlineIcon name="back" style={[styles.topIcon, darkIcons && styles.topIconDark]} />
           </TouchableOpacity>
           {isPetSitter ? null : (
             <TouchableOpacity

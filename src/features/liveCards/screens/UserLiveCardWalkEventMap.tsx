@@ -22,6 +22,7 @@ import { scale } from '@/core/theme/scale';
 import { WalkEventMap as MapView } from '@/platform/maps/walkEvents';
 import { SnapCarousel, type SnapCarouselHandle } from '@/ui/carousel/SnapCarousel';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { InlineIcon } from '@/ui/icons';
 import { ViewerImageVideo, useViewerDownload, type MediaSource } from '@/ui/media';
 import { Text } from '@/ui/text';
 
@@ -55,7 +56,7 @@ function Navbar({ backButtonOnPress }: { backButtonOnPress: () => void }) {
         style={styles.back}
         onPress={backButtonOnPress}
       >
-        <Text style={styles.backText}>‹</Text>
+        <InlineIcon name="back" style={styles.backText} />
       </TouchableOpacity>
     </View>
   );
@@ -201,7 +202,10 @@ export function UserLiveCardWalkEventMap() {
             onPress={() => carousel.current?.snapToPrev()}
             style={styles.arrow}
           >
-            <Text style={[styles.arrowText, current <= 0 ? styles.arrowOff : null]}>‹</Text>
+            <InlineIcon
+              name="back"
+              style={[styles.arrowText, current <= 0 ? styles.arrowOff : null]}
+            />
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
@@ -212,7 +216,10 @@ export function UserLiveCardWalkEventMap() {
             onPress={() => carousel.current?.snapToNext()}
             style={styles.arrow}
           >
-            <Text style={[styles.arrowText, current >= last ? styles.arrowOff : null]}>›</Text>
+            <InlineIcon
+              name="forward"
+              style={[styles.arrowText, current >= last ? styles.arrowOff : null]}
+            />
           </TouchableOpacity>
         </View>
       </View>

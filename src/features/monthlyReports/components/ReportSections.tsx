@@ -29,6 +29,7 @@ import { minutesToTimeFormat } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
+import { InlineIcon } from '@/ui/icons';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, useLaidOutLines } from '@/ui/text';
 
@@ -404,7 +405,7 @@ export function WalkDistanceSection({
         </ScrollView>
         {dailyEvents.length > GRAPH_VISIBLE_COLUMNS ? (
           <TouchableOpacity style={styles.nextButton} onPress={next} testID="walk-graph-next">
-            <Text style={styles.nextText}>›</Text>
+            <InlineIcon name="forward" style={styles.nextText} />
           </TouchableOpacity>
         ) : null}
       </View>

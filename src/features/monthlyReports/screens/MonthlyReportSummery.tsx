@@ -11,6 +11,7 @@ import { minutesToTimeFormat } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { InlineIcon } from '@/ui/icons';
 import { Header } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -80,9 +81,11 @@ export function MonthlyReportSummery() {
         <TouchableOpacity
           disabled={index <= 0}
           onPress={() => go(index - 1)}
+          accessibilityRole="button"
+          accessibilityLabel="이전"
           testID="best-moment-previous"
         >
-          <Text style={index <= 0 ? styles.pagerOff : styles.pagerOn}>‹</Text>
+          <InlineIcon name="back" style={index <= 0 ? styles.pagerOff : styles.pagerOn} />
         </TouchableOpacity>
         <Text style={styles.pagerText}>
           {moments.length ? `${index + 1} / ${moments.length}` : ''}
@@ -90,9 +93,14 @@ export function MonthlyReportSummery() {
         <TouchableOpacity
           disabled={index >= moments.length - 1}
           onPress={() => go(index + 1)}
+          accessibilityRole="button"
+          accessibilityLabel="다음"
           testID="best-moment-next"
         >
-          <Text style={index >= moments.length - 1 ? styles.pagerOff : styles.pagerOn}>›</Text>
+          <InlineIcon
+            name="forward"
+            style={index >= moments.length - 1 ? styles.pagerOff : styles.pagerOn}
+          />
         </TouchableOpacity>
       </View>
     </CustomSafeAreaView>

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { InlineIcon } from '@/ui/icons';
 import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
@@ -38,7 +39,7 @@ export function InfoSheet({ visible, closeModal, children, testID }: InfoSheetPr
           testID={testID ? `${testID}-close` : undefined}
           style={[styles.close, { top: scale(closeButtonTop(Platform.OS, Platform.Version)) }]}
         >
-          <Text style={styles.closeText}>✕</Text>
+          <InlineIcon name="close" style={styles.closeText} />
         </TouchableOpacity>
       </View>
     </PlainModal>

@@ -12,6 +12,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { InfoSheet } from './InfoSheet';
@@ -114,7 +115,7 @@ export const ModalInfoPrice = observer(function ModalInfoPrice({
             testID="cancel-fee-bar"
           >
             <Text style={styles.cancelFeeText}>취소 수수료 변경 안내 (24.06.17부터)</Text>
-            <Text style={styles.cancelFeeText}>›</Text>
+            <InlineIcon name="forward" style={styles.cancelFeeText} />
           </TouchableOpacity>
         ) : null}
         <ScrollView bounces={false}>

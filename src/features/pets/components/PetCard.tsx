@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { petSummaryLine } from '@/features/pets/rules/petList';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export interface PetCardProps {
@@ -46,7 +47,7 @@ export function PetCard({ pet, onPress }: PetCardProps) {
             </Text>
           )}
         </View>
-        {updateRequired ? null : <Text style={styles.arrow}>›</Text>}
+        {updateRequired ? null : <InlineIcon name="forward" style={styles.arrow} />}
       </TouchableOpacity>
     </View>
   );

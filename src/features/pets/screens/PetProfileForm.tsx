@@ -53,6 +53,7 @@ import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { PaginationImageCarousel } from '@/ui/carousel/PaginationImageCarousel';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { RadioBox } from '@/ui/common/RadioBox';
+import { InlineIcon } from '@/ui/icons';
 import { Header } from '@/ui/layout/Header';
 import { ViewerImageMessage } from '@/ui/media/ViewerImageMessage';
 import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
@@ -422,7 +423,7 @@ export const PetProfileForm = observer(function PetProfileForm({
                   <Text style={inputs[field] ? styles.pickerText : styles.placeholder}>
                     {inputs[field] || (field === 'year' ? '년도' : '월')}
                   </Text>
-                  <Text style={styles.arrow}>▾</Text>
+                  <InlineIcon name="expand" style={styles.arrow} />
                 </TouchableOpacity>
               ))}
             </View>

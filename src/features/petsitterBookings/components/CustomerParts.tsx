@@ -5,6 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { calculatePetAge } from '@/core/utils/formats';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { koreanDate, readBookingDate } from '../rules/dates';
@@ -57,7 +58,7 @@ export function PetRow({
         <Text preset="bodyStrong">{pet.name ?? ''}</Text>
         <Text preset="small">{petLine(pet)}</Text>
       </View>
-      <Text preset="body">›</Text>
+      <InlineIcon name="forward" />
     </TouchableOpacity>
   );
 }

@@ -12,6 +12,7 @@ import { SERVICE_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { Carousel, type CarouselHandle, type CarouselItemProps } from '@/ui/carousel';
+import { InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -202,7 +203,7 @@ function PetPages({
             onPress={() => turnTo(Math.min(pets.length - 1, shown + 1))}
             style={styles.petArrow}
           >
-            <Text preset="bodyStrong">›</Text>
+            <InlineIcon name="forward" />
           </TouchableOpacity>
         </View>
       ) : null}

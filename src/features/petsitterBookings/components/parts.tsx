@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { InlineIcon } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
 
 export type ButtonTone = 'main' | 'outline' | 'grey' | 'plain';
@@ -78,7 +79,7 @@ export function FieldBox({
         accessibilityRole="button"
       >
         <Text preset="body">{value}</Text>
-        <Text preset="body">›</Text>
+        <InlineIcon name="forward" />
       </TouchableOpacity>
     </View>
   );

@@ -36,6 +36,7 @@ import { scale } from '@/core/theme/scale';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { getAddressText, numberWithCommas, type FlatBooking } from '@/core/utils/formats';
 import { showAlert } from '@/platform/alert';
+import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { useSheetControl } from '@/ui/sheet';
@@ -122,7 +123,7 @@ function LinkRow({
       accessibilityRole="link"
     >
       <Text preset="body">{title}</Text>
-      <Text preset="body">›</Text>
+      <InlineIcon name="forward" />
     </TouchableOpacity>
   );
 }

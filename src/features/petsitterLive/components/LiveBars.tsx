@@ -9,6 +9,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals';
 import { Text } from '@/ui/text';
 
@@ -52,7 +53,7 @@ export function LiveNavBar({
         onPress={() => navigation.goBack()}
         testID="live-back"
       >
-        <Text style={styles.icon}>‹</Text>
+        <InlineIcon name="back" style={styles.icon} />
       </TouchableOpacity>
       <Text style={styles.title} numberOfLines={1} testID="live-title">
         {activeTab === 'live' ? (
@@ -73,7 +74,7 @@ export function LiveNavBar({
             style={styles.button}
             testID="live-customer-center"
           >
-            <Text style={styles.icon}>☎︎</Text>
+            <InlineIcon name="phone" style={styles.icon} />
           </TouchableOpacity>
         ) : (
           <>
@@ -213,7 +214,7 @@ export function AdditionalServiceMinuteTooltip({
         accessibilityLabel="닫기"
         onPress={onPressCloseButton}
       >
-        <Text style={styles.tooltipText}>✕</Text>
+        <InlineIcon name="close" style={styles.tooltipText} />
       </TouchableOpacity>
     </View>
   );

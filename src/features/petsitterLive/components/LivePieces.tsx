@@ -11,6 +11,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { toSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { clockText, formatBookingNote, noteFolds, petDescription } from '../rules';
@@ -184,7 +185,7 @@ export function PetListItem({
       <Text style={styles.petDescription} numberOfLines={1}>
         {description}
       </Text>
-      <Text style={styles.arrow}>›</Text>
+      <InlineIcon name="forward" style={styles.arrow} />
     </TouchableOpacity>
   );
 }

@@ -15,6 +15,7 @@ import { textPresets } from '@/core/theme/typography';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { Carousel } from '@/ui/carousel';
 import { EmptyProfileImage } from '@/ui/common';
+import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import {
@@ -255,7 +256,12 @@ export function PetSitterIntroduction({
         : null}
       {expanded ? null : (
         <Pressable onPress={() => setExpanded(true)} accessibilityRole="button" style={styles.more}>
-          <Text style={styles.moreText}>더보기 ⌄</Text>
+          <IconLabel
+            label="더보기"
+            icon="expand"
+            style={styles.moreText}
+            testID="page-intro-more"
+          />
         </Pressable>
       )}
     </View>
@@ -342,7 +348,12 @@ function ReviewsSection({ state, variant, onMedia, onReport, onAllReviews }: Pag
         <Text style={styles.notice}>예약 전에는 일부 후기만 볼 수 있어요! 🥲</Text>
       ) : null}
       {variant === 'page' && state.reviews.length > 1 ? (
-        <Pressable style={styles.moreButton} onPress={onAllReviews} accessibilityRole="button">
+        <Pressable
+          style={styles.moreButton}
+          onPress={onAllReviews}
+          accessibilityRole="button"
+          testID="page-reviews-more"
+        >
           <Text style={styles.moreText}>더보기</Text>
         </Pressable>
       ) : null}

@@ -63,14 +63,14 @@ describe('the page sections by mode and variant', () => {
     else expect(screen.queryByText('연락하기')).toBeNull();
     expect(screen.queryByTestId('page-wish') !== null).toBe(expected.wish);
     expect(screen.queryAllByText(/관리사|행동교정/)).toHaveLength(expected.careers);
-    expect(screen.queryByText('더보기') !== null).toBe(expected.more);
+    expect(screen.queryByTestId('page-reviews-more') !== null).toBe(expected.more);
     expect(screen.getByTestId('page-score')).toHaveTextContent('90점');
   });
 
   it('shows one review without the button to all reviews, and 0점 without reviews', () => {
     draw('normal', 'page', { ...PAGE, reviews: [review('a')] });
     expect(screen.getAllByTestId('page-review')).toHaveLength(1);
-    expect(screen.queryByText('더보기')).toBeNull();
+    expect(screen.queryByTestId('page-reviews-more')).toBeNull();
     screen.unmount();
     draw('normal', 'page', { ...PAGE, reviews: [], reviewCount: 0, reviewScore: 0 });
     expect(screen.getByTestId('page-score')).toHaveTextContent('0점');
@@ -82,8 +82,8 @@ describe('the introduction', () => {
   it('says there is none yet, and "더보기" only lifts the cut', () => {
     render(<PetSitterIntroduction introduction="" experience="" motive="" strength="" />);
     expect(screen.getByText('자기소개가 아직 없습니다')).toBeTruthy();
-    fireEvent.press(screen.getByText('더보기 ⌄'));
-    expect(screen.queryByText('더보기 ⌄')).toBeNull();
+    fireEvent.press(screen.getByTestId('page-intro-more'));
+    expect(screen.queryByTestId('page-intro-more')).toBeNull();
     expect(screen.getByText('자기소개가 아직 없습니다')).toBeTruthy();
     expect(screen.queryByText(/반려인으로서의 경험/)).toBeNull();
   });
@@ -91,7 +91,7 @@ describe('the introduction', () => {
   it('shows all three headings once expanded when one answer is given', () => {
     render(<PetSitterIntroduction introduction=" 안녕하세요 " motive="계기" />);
     expect(screen.queryByText(/펫시터가 된 계기/)).toBeNull();
-    fireEvent.press(screen.getByText('더보기 ⌄'));
+    fireEvent.press(screen.getByTestId('page-intro-more'));
     for (const heading of ['반려인으로서의 경험', '펫시터가 된 계기', '펫시터님만의 강점']) {
       expect(screen.getByText(`◦ ${heading}`)).toBeTruthy();
     }

@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { showAlert } from '@/platform/alert';
+import { IconLabel } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
 
 import { ask, notice } from '../alerts';
@@ -177,7 +178,7 @@ export function PageLiveDataUsimDetails() {
         onPress={() => open(BUDGET_PLAN_LINKS.SELF_ACTIVATION)}
         accessibilityRole="link"
       >
-        <Text style={styles.linkText}>셀프 개통 안내 ›</Text>
+        <IconLabel label="셀프 개통 안내" icon="forward" style={styles.linkText} />
       </Pressable>
       <Text style={pageStyles.note}>* 셀프 개통이 어려우신 경우 고객센터로 문의주세요.</Text>
       <View style={styles.buttons}>

@@ -13,7 +13,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { PlatformWebView } from '@/platform/webview';
-import { Icon } from '@/ui/icons';
+import { Icon, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
 import { Text } from '@/ui/text';
@@ -148,7 +148,7 @@ function ItemManual({
         testID={`manual-row-${position}`}
       >
         <Text style={styles.manualTitle}>{`${position + 1}. ${item.title}`}</Text>
-        <Text style={[styles.arrow, open && styles.arrowOpen]}>⌄</Text>
+        <InlineIcon name="expand" style={[styles.arrow, open && styles.arrowOpen]} />
       </Pressable>
       {open ? (
         <View style={[styles.manualBody, styles.divider]} testID={`manual-open-${position}`}>

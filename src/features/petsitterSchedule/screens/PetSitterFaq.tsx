@@ -16,6 +16,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
@@ -94,7 +95,7 @@ export const PetSitterFaq = observer(function PetSitterFaq() {
                 onPress={() => setShowAll(true)}
                 testID="faq-more"
               >
-                <Text style={styles.moreText}>더보기 ⌄</Text>
+                <IconLabel label="더보기" icon="expand" style={styles.moreText} />
               </Pressable>
             )}
           </View>
@@ -213,7 +214,7 @@ function SearchFaqModal({
           onPress={onHide}
           hitSlop={10}
         >
-          <Text style={styles.back}>‹</Text>
+          <InlineIcon name="back" style={styles.back} />
         </Pressable>
         <View style={styles.field}>
           <TextInput

@@ -26,6 +26,7 @@ import { changeToUserMode } from '@/features/startup';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { EmptyProfileImage } from '@/ui/common';
+import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import mediaDownload from '@/ui/media/fetchDownload';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
@@ -327,7 +328,7 @@ function MenuItem({
           <EmptyProfileImage size={24} />
         )
       ) : (
-        <Text style={styles.menuArrow}>›</Text>
+        <InlineIcon name="forward" style={styles.menuArrow} />
       )}
     </Pressable>
   );

@@ -18,6 +18,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
+import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -137,7 +138,7 @@ export const PetSitterStatisticsMain = observer(function PetSitterStatisticsMain
                 <Text style={styles.rowAmount} testID={`statistics-day-total-${day.key}`}>
                   {`${numberWithCommas(day.totalEarningPrice)}원`}
                 </Text>
-                <Text style={styles.chevron}>›</Text>
+                <InlineIcon name="forward" style={styles.chevron} />
               </View>
             </Pressable>
           ))}

@@ -11,6 +11,7 @@ import { spacing } from '@/core/theme/spacing';
 import { hideNameWithStars } from '@/core/utils/formats';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
+import { InlineIcon } from '@/ui/icons';
 import type { PlaceMediaItem } from '@/ui/media';
 import { ModalReportReview } from '@/ui/report';
 import { ImageGrid } from '@/ui/reviews';
@@ -179,7 +180,7 @@ export function PlaceInfo({ place }: { place: Place | undefined }) {
               }}
             >
               <Text preset="body">{link.label}</Text>
-              <Text preset="body">›</Text>
+              <InlineIcon name="forward" />
             </Pressable>
           ))}
         </InfoRow>

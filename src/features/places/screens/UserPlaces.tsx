@@ -20,6 +20,7 @@ import { getData, getStorageKey, saveStorageKey } from '@/core/utils/storage';
 import { GroomingMapSheet } from '@/features/grooming';
 import { goBack, navigate } from '@/navigation/navigationService';
 import type { PlatformWebViewHandle } from '@/platform/webview';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -210,7 +211,7 @@ export const UserPlaces = observer(function UserPlaces() {
             accessibilityRole="button"
             accessibilityLabel={T.CLOSE}
           >
-            <Text preset="glyph">✕</Text>
+            <InlineIcon name="close" />
           </Pressable>
           <Text preset="title">{T.REVIEW_POINT_TITLE}</Text>
           <Text preset="body">{T.REVIEW_POINT_BODY}</Text>

@@ -51,7 +51,7 @@ describe('PaymentCardSection', () => {
     );
     expect(chosen).toHaveBeenLastCalledWith({ type: 'buttonAddPaymentCard' });
     // Drawn for the entry last handed back, which was a card.
-    expect(screen.getByText('12개월 ›')).toBeTruthy();
+    expect(screen.getByText('12개월')).toBeTruthy();
   });
 
   it('another page type shows the title only', () => {

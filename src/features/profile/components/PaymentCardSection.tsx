@@ -20,6 +20,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { PROFILE_ROUTES } from '../routes';
@@ -90,7 +91,7 @@ export function PaymentCardSection({
             accessibilityRole="button"
             testID="payment-card-quota"
           >
-            <Text style={styles.text}>{`${quotaLabel(selectedCardQuota)} ›`}</Text>
+            <IconLabel label={quotaLabel(selectedCardQuota)} icon="forward" style={styles.text} />
           </Pressable>
           <Pressable
             onPress={showCardQuotaModal}
@@ -136,7 +137,7 @@ function PaymentCardButton({
         )}
         <Text style={styles.note}>{note}</Text>
       </View>
-      {main ? null : <Text style={styles.arrow}>›</Text>}
+      {main ? null : <InlineIcon name="forward" style={styles.arrow} />}
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import type { MethodPicture, MethodTile } from '../rules/paymentMethods';
@@ -82,7 +83,7 @@ export function MethodTileView({
     <>
       <MethodPictureView picture={tile.picture} />
       <MethodLines tile={tile} />
-      {onPress ? <Text style={styles.arrow}>{'›'}</Text> : null}
+      {onPress ? <InlineIcon name="forward" style={styles.arrow} /> : null}
     </>
   );
   if (!onPress) {

@@ -12,6 +12,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
+import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -93,7 +94,7 @@ export const UserProfileHelp = observer(function UserProfileHelp() {
       ))}
       {moreOffered ? (
         <Pressable onPress={() => setShowAll(true)} accessibilityRole="button" testID="help-more">
-          <Text style={styles.more}>더보기 ›</Text>
+          <IconLabel label="더보기" icon="forward" style={styles.more} />
         </Pressable>
       ) : null}
       <View style={styles.band} />

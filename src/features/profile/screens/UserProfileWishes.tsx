@@ -14,6 +14,7 @@ import { navigate } from '@/navigation/navigationService';
 import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
+import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -256,7 +257,7 @@ export function UserProfileWishes() {
                 {wishName(wish)}
               </Text>
               {wish.place ? (
-                <Text style={styles.count}>프로필 보기 ›</Text>
+                <IconLabel label="프로필 보기" icon="forward" style={styles.count} />
               ) : (
                 <Text style={styles.count}>
                   <Text style={styles.countNumber}>{wish.completedCount ?? 0}</Text>회 예약 완료 ›

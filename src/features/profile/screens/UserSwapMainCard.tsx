@@ -11,6 +11,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -93,7 +94,7 @@ export function UserSwapMainCard() {
               <Text style={styles.name} numberOfLines={1}>
                 {row.name}
               </Text>
-              <Text style={styles.number}>{`${row.number} ›`}</Text>
+              <IconLabel label={row.number} icon="forward" style={styles.number} />
             </View>
           </Pressable>
         );

@@ -27,6 +27,7 @@ import {
   type EventBannerItem,
   type WeeklyVisitEstimate,
 } from '@/features/requests/types';
+import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -265,7 +266,7 @@ export function ModalSorter({ isVisible, onClose, selectedSortType, onSubmit }: 
             accessibilityLabel="닫기"
             testID="board-sorter-close"
           >
-            <Text style={sheetStyles.closeMark}>✕</Text>
+            <InlineIcon name="close" style={sheetStyles.closeMark} />
           </TouchableOpacity>
           <Text style={sheetStyles.title}>정렬</Text>
         </View>

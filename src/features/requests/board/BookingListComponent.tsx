@@ -38,6 +38,7 @@ import {
   type RequestForm,
   type WishType,
 } from '@/features/requests/types';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export const EMPTY_TEXTS = {
@@ -320,7 +321,7 @@ export function RequestCard({
           testID={`card-flexible-${form._id}`}
         >
           <Text style={styles.flexBarText}>자율 시작 가능</Text>
-          <Text style={styles.flexBarText}>›</Text>
+          <InlineIcon name="forward" style={styles.flexBarText} />
         </TouchableOpacity>
       ) : (
         <View style={styles.divider} />
@@ -371,7 +372,7 @@ export function RequestCard({
             testID={`card-hour-editable-${form._id}`}
           >
             <Text style={styles.negotiationBarText}>시간 협의 가능</Text>
-            <Text style={styles.negotiationBarText}>›</Text>
+            <InlineIcon name="forward" style={styles.negotiationBarText} />
           </TouchableOpacity>
           {form.hourEditableNote ? (
             <View style={styles.conditionRow}>
@@ -388,7 +389,7 @@ export function RequestCard({
           testID={`card-day-editable-${form._id}`}
         >
           <Text style={styles.negotiationBarText}>요일 협의 가능</Text>
-          <Text style={styles.negotiationBarText}>›</Text>
+          <InlineIcon name="forward" style={styles.negotiationBarText} />
         </TouchableOpacity>
       ) : null}
       {form.dayEditableNote ? (
@@ -544,7 +545,7 @@ function BoardListTop(props: BookingListProps) {
             <Text
               style={styles.overlapText}
             >{`⚠ 시간이 겹치는 예약이 ${props.duplicateBookings.length}건 있어요`}</Text>
-            <Text style={styles.overlapText}>›</Text>
+            <InlineIcon name="forward" style={styles.overlapText} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -603,7 +604,7 @@ function BoardListTop(props: BookingListProps) {
                 accessibilityLabel="닫기"
                 testID="board-bonus-info-close"
               >
-                <Text style={styles.bonusClose}>✕</Text>
+                <InlineIcon name="close" style={styles.bonusClose} />
               </TouchableOpacity>
             </View>
           )}

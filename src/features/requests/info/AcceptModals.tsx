@@ -21,6 +21,7 @@ import { textPresets } from '@/core/theme/typography';
 import { scheduleClashTexts } from '@/features/requests/rules/personalSchedule';
 import type { PersonalScheduleRecord } from '@/features/requests/types';
 import { showAlert } from '@/platform/alert';
+import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text, TextInput } from '@/ui/text';
 
@@ -196,7 +197,7 @@ export function ModalForceApplyBookingFormInput({ onSubmit, ref }: SubmitProps) 
             accessibilityLabel="닫기"
             testID="modal-force-apply-input-close"
           >
-            <Text style={contentStyle.closeMark}>✕</Text>
+            <InlineIcon name="close" style={contentStyle.closeMark} />
           </TouchableOpacity>
           <ScrollView
             bounces={false}

@@ -24,6 +24,7 @@ import { formatSeoul } from '@/features/requests/rules/cardDates';
 import { readDateTime } from '@/features/requests/rules/dates';
 import type { RequestPet } from '@/features/requests/types';
 import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 // ── Foldable cards ───────────────────────────────────────────────────────
@@ -124,7 +125,7 @@ export function ItemPetSingleLine({ pet, border, navigate }: ItemPetSingleLinePr
         </Text>
         <Text style={styles.petDetail}>{petDetailText(pet)}</Text>
       </View>
-      <Text style={styles.petArrow}>›</Text>
+      <InlineIcon name="forward" style={styles.petArrow} />
     </TouchableOpacity>
   );
 }
@@ -198,7 +199,7 @@ export function MyMemoComponent({
               onPress={() => setExpanded(true)}
               testID="my-memo-more"
             >
-              <Text style={styles.memoMoreText}>더보기 ⌄</Text>
+              <IconLabel label="더보기" icon="expand" style={styles.memoMoreText} />
             </TouchableOpacity>
           ) : null}
         </>

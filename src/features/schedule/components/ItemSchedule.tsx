@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import {
@@ -153,7 +154,7 @@ export function ItemSchedule({
           <View style={styles.rowBody}>
             <RowText row={row} item={item} now={now} />
           </View>
-          <Text style={styles.arrow}>›</Text>
+          <InlineIcon name="forward" style={styles.arrow} />
         </TouchableOpacity>
       ))}
       {onPressOptions ? (
@@ -168,7 +169,7 @@ export function ItemSchedule({
               <Text style={styles.rowStrong}>협의 설정</Text>으로 매칭 확률을 높여보세요
             </Text>
           </View>
-          <Text style={styles.arrow}>›</Text>
+          <InlineIcon name="forward" style={styles.arrow} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { showAlert } from '@/platform/alert';
+import { InlineIcon } from '@/ui/icons';
 import { Sheet } from '@/ui/sheet/Sheet';
 import type { SheetControl } from '@/ui/sheet/useSheetControl';
 import { Text } from '@/ui/text';
@@ -27,7 +28,7 @@ function CloseMark({ onPress }: { onPress: () => void }) {
       accessibilityLabel="닫기"
       testID="sheet-close"
     >
-      <Text style={styles.closeText}>✕</Text>
+      <InlineIcon name="close" style={styles.closeText} />
     </TouchableOpacity>
   );
 }

@@ -6,6 +6,7 @@ import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { monthWeeks, steppedMonth, type CalendarCell } from '../rules';
@@ -53,7 +54,7 @@ export function MonthGrid({ span, renderCell, holidays, testID }: MonthGridProps
           onPress={() => step(1)}
           testID={testID ? `${testID}-next` : undefined}
         >
-          <Text preset="title">›</Text>
+          <InlineIcon name="forward" />
         </Pressable>
       </View>
       <View style={styles.week}>

@@ -10,6 +10,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { PlatformWebView } from '@/platform/webview';
+import { InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -27,7 +28,7 @@ export function VideoNoticeSheet({ control }: { control: SheetControl }) {
           style={styles.close}
           testID="video-notice-close"
         >
-          <Text preset="title">✕</Text>
+          <InlineIcon name="close" />
         </Pressable>
         {control.visible ? (
           <PlatformWebView

@@ -8,6 +8,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { numberWithCommas } from '@/core/utils/formats';
 import { Picture } from '@/ui/common/Picture';
+import { InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -104,7 +105,7 @@ export function FilterSheet({
     <Sheet control={control} testID={testID}>
       <View style={styles.sheetBar}>
         <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={control.close}>
-          <Text preset="title">✕</Text>
+          <InlineIcon name="close" />
         </Pressable>
         <Text preset="subtitle">{title}</Text>
         <View style={styles.sheetRight}>{right}</View>

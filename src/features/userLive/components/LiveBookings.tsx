@@ -21,6 +21,7 @@ import { toSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { navigate } from '@/navigation/navigationService';
+import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import type { LiveCardItem, MonthlyReportItem } from '../api';
@@ -48,7 +49,7 @@ function SectionHeader({ title, onSeeAll }: { title: string; onSeeAll: () => voi
     <View style={styles.header}>
       <Text style={styles.headerTitle}>{title}</Text>
       <Pressable onPress={onSeeAll} accessibilityRole="button">
-        <Text style={styles.seeAll}>{`${TAB_TEXTS.SEE_ALL} ›`}</Text>
+        <IconLabel label={TAB_TEXTS.SEE_ALL} icon="forward" style={styles.seeAll} />
       </Pressable>
     </View>
   );
@@ -224,7 +225,7 @@ export function LiveBookings({
         accessibilityRole="button"
         testID="live-last-cards"
       >
-        <Text style={styles.seeAll}>{`${TAB_TEXTS.LAST_TITLE} ›`}</Text>
+        <IconLabel label={TAB_TEXTS.LAST_TITLE} icon="forward" style={styles.seeAll} />
       </Pressable>
       <View style={styles.end} />
     </ScrollView>

@@ -22,6 +22,7 @@ import {
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard, watchAndroidKeyboard } from '@/platform/keyboard';
 import { phone } from '@/platform/phone';
+import { InlineIcon } from '@/ui/icons';
 import { TextInput, Text } from '@/ui/text';
 
 import { chatConnection } from '../hooks/useUserLiveSocket';
@@ -133,7 +134,7 @@ export function LiveChat({
           accessibilityLabel="전화하기"
           testID="live-call"
         >
-          <Text style={styles.callText}>{'☎'}</Text>
+          <InlineIcon name="phone" style={styles.callText} />
         </Pressable>
       ) : null}
       {picked ? (
@@ -145,7 +146,7 @@ export function LiveChat({
             accessibilityLabel="이모티콘 지우기"
             testID="live-chat-emoticon-clear"
           >
-            <Text style={styles.previewClose}>{'✕'}</Text>
+            <InlineIcon name="close" style={styles.previewClose} />
           </Pressable>
         </View>
       ) : null}

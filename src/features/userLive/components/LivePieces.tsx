@@ -15,6 +15,7 @@ import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import type { PinGuard } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { userLiveApi } from '../api';
@@ -58,7 +59,7 @@ function NavbarComponent({
         accessibilityRole="button"
         accessibilityLabel="뒤로"
       >
-        <Text style={styles.back}>{'‹'}</Text>
+        <InlineIcon name="back" style={styles.back} />
       </Pressable>
       <View style={styles.clockRow}>
         {!plain && clock ? <View style={styles.dot} /> : null}
@@ -187,7 +188,7 @@ export function NoticeBar({
         accessibilityLabel="닫기"
         style={styles.noticeClose}
       >
-        <Text style={styles.noticeText}>{'✕'}</Text>
+        <InlineIcon name="close" style={styles.noticeText} />
       </Pressable>
     </View>
   );

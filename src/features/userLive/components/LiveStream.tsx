@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { LoopingAnimation } from '@/platform/lottie';
+import { InlineIcon } from '@/ui/icons';
 import { FillVideoView } from '@/ui/media/MediaFill';
 import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
@@ -106,8 +107,13 @@ function ModalVideoFullscreen({
           {controls ? (
             <Pressable style={StyleSheet.absoluteFill} onPress={() => setControls(false)}>
               <View style={styles.fullTop}>
-                <Pressable onPress={close} accessibilityRole="button" testID="live-fullscreen-back">
-                  <Text style={styles.fullText}>{'‹'}</Text>
+                <Pressable
+                  onPress={close}
+                  accessibilityRole="button"
+                  accessibilityLabel="뒤로"
+                  testID="live-fullscreen-back"
+                >
+                  <InlineIcon name="back" style={styles.fullText} />
                 </Pressable>
                 <Text style={styles.fullText}>{clock}</Text>
                 <View style={styles.square} />

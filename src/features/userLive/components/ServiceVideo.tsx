@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HostUrl } from '@/core/constants/hosts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { InlineIcon } from '@/ui/icons';
 import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
@@ -60,7 +61,7 @@ export function ServiceVideo() {
         accessibilityLabel="이전"
         testID="intro-left"
       >
-        <Text style={styles.arrowText}>{'‹'}</Text>
+        <InlineIcon name="back" style={styles.arrowText} />
       </Pressable>
       <Pressable
         style={[styles.arrow, styles.right]}
@@ -69,7 +70,7 @@ export function ServiceVideo() {
         accessibilityLabel="다음"
         testID="intro-right"
       >
-        <Text style={styles.arrowText}>{'›'}</Text>
+        <InlineIcon name="forward" style={styles.arrowText} />
       </Pressable>
       <View style={styles.texts}>
         <View style={styles.bars}>

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -77,7 +78,7 @@ export function CalendarFilter({
             accessibilityLabel={CALENDAR_FILTER_TEXTS.CLOSE}
             testID="calendar-filter-close"
           >
-            <Text style={styles.closeText}>✕</Text>
+            <InlineIcon name="close" style={styles.closeText} />
           </TouchableOpacity>
           <Text style={styles.title}>{CALENDAR_FILTER_TEXTS.TITLE}</Text>
         </View>

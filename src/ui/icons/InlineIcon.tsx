@@ -1,0 +1,33 @@
+/**
+ * A line icon standing where a text mark used to be (a row's arrow, a fold's chevron): it takes
+ * its size and colour from a text style, so it sits in the line like the words around it.
+ */
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+
+import { Icon, type IconName } from './Icon';
+
+export interface InlineIconProps {
+  name: IconName;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function InlineIcon({ name, style, testID }: InlineIconProps) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const size = typeof flat.fontSize === 'number' ? flat.fontSize : scale(16);
+  const color = typeof flat.color === 'string' ? flat.color : colors.textFaint;
+  const { marginLeft, marginRight, marginTop, marginHorizontal, opacity } = flat;
+  return (
+    <View
+      style={{ marginLeft, marginRight, marginTop, marginHorizontal, opacity }}
+      testID={testID}
+      aria-hidden
+    >
+      <Icon name={name} size={size} color={color} />
+    </View>
+  );
+}
