@@ -15,6 +15,7 @@ import {
   listeningOrigin,
   ownOrigins,
 } from './origins';
+import { registerPartnerMedia } from './partnerMedia';
 import type { Implementations } from './registry';
 import { allImplementations } from './routes';
 import { registerAccountDevControls } from './routes/account';
@@ -28,8 +29,8 @@ import { registerGroomingLive } from './routes/groomingBookings';
 import { registerGroomingPages } from './routes/groomingPages';
 import { registerGroomingReservationDev } from './routes/groomingReservation';
 import { missingPageHtml, registerHomeDevControls, registerHomePages } from './routes/home';
-import { registerHotels } from './routes/hotels';
 import { registerHotelNearby } from './routes/hotelNearby';
+import { registerHotels } from './routes/hotels';
 import { registerLiveCardShare } from './routes/liveCardShare';
 import { registerPages } from './routes/pages';
 import { forgetPin } from './routes/payment';
@@ -147,6 +148,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   );
   registerSeedMedia(app);
   registerGroomingEventMedia(app);
+  registerPartnerMedia(app);
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) {

@@ -8,6 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { PARTNER_BADGE_PICTURES } from '@/contract/shared/partnerPictures';
 import type { PartnerCareKind } from '@/contract/wire/partnerPages';
 import { toSeoul } from '@/core/date';
 import { useQueryLoader } from '@/core/query';
@@ -37,6 +38,7 @@ import {
 import { useFutureHolidaysQuery, usePartnerByCodeQuery } from '../queries';
 import { PLACE_LUMORA_ROUTES, textParam, type PlaceLumoraStackParamList } from '../routes';
 import { getSchedule } from '../rules/availability';
+import { partnerPictureUri } from '../rules/pictures';
 import {
   careerDateText,
   CARE_KINDS,
@@ -202,15 +204,18 @@ export function UserPlaceLumoraDetail() {
             <Pressable
               key={type}
               accessibilityRole="button"
+              accessibilityLabel={BADGES[type].title}
               onPress={() => {
                 setBadge(type);
                 badgeSheet.open();
               }}
-              style={styles.badge}
+              testID={`place-badge-${type}`}
             >
-              <Text preset="small" style={styles.proText}>
-                {BADGES[type].title}
-              </Text>
+              <Picture
+                uri={partnerPictureUri(PARTNER_BADGE_PICTURES[type])}
+                width={45}
+                height={45}
+              />
             </Pressable>
           ))}
         </View>
@@ -348,6 +353,12 @@ export function UserPlaceLumoraDetail() {
       />
       <Sheet control={badgeSheet} placement="center" testID="place-badge-sheet">
         <View style={styles.sheet}>
+          <Picture
+            uri={partnerPictureUri(PARTNER_BADGE_PICTURES[badge])}
+            width={70}
+            height={70}
+            testID="place-badge-sheet-picture"
+          />
           <Text preset="title" style={styles.centred}>
             {BADGES[badge].title}
           </Text>
@@ -538,13 +549,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
   },
   proText: { color: colors.primaryDeep, fontWeight: 'bold' },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.sm },
-  badge: {
-    backgroundColor: colors.primaryFill,
-    borderRadius: scale(10),
-    paddingHorizontal: spacing.xs,
-    paddingVertical: spacing.xxs,
-  },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(9), marginTop: spacing.sm },
   stars: { marginBottom: spacing.md },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   tag: { color: colors.primaryDeep },
