@@ -19,7 +19,7 @@ import { calculatePetAge } from '@/core/utils/formats';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import type { MediaItem } from '@/ui/media';
-import { Sheet, useSheetControl } from '@/ui/sheet';
+import { Sheet, useSheetControl, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { ImagesCarousel } from '../components/pageSections';
@@ -57,8 +57,15 @@ import {
   setDisplayData,
   type ReviewRow,
 } from '../rules/records';
-import { getHolidaysString } from '../rules/usageRules';
-import { DOWNLOAD_TEXTS, LIST_TEXTS, PAGE_TEXTS, PLACE_TEXTS, PRICE_TEXTS } from '../texts';
+import { getHolidaysString, holidayDialogText } from '../rules/usageRules';
+import {
+  DOWNLOAD_TEXTS,
+  LIST_TEXTS,
+  PAGE_TEXTS,
+  PLACE_TEXTS,
+  PRICE_EXTRA_TEXTS,
+  PRICE_TEXTS,
+} from '../texts';
 
 type PlaceNavigation = NativeStackNavigationProp<PlaceLumoraStackParamList>;
 
@@ -386,6 +393,37 @@ export function UserPlaceLumoraDetail() {
   );
 }
 
+/** The holiday days of the extra-price tab: the title, a line break, then the days. */
+function ModalExtraPrice({
+  control,
+  title,
+  data,
+}: {
+  control: SheetControl;
+  title: string;
+  data: string;
+}) {
+  return (
+    <Sheet
+      control={control}
+      placement="center"
+      style={styles.dialog}
+      testID="place-extra-price-dialog"
+    >
+      <Text preset="body" style={[styles.centred, styles.dialogText]}>
+        {`${title}\n${data}`}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => control.close()}
+        style={styles.dialogButton}
+      >
+        <Text preset="label">{PAGE_TEXTS.OK}</Text>
+      </Pressable>
+    </Sheet>
+  );
+}
+
 /** The full prices: the basic table by care kind and size, and the extra prices on holidays. */
 export function PetsitterPrice() {
   const navigation = useNavigation();
@@ -433,6 +471,14 @@ export function PetsitterPrice() {
   const publicAndPeak =
     getHolidaysString(holidays.data?.publicHolidays, ' 공휴일') +
     getHolidaysString(holidays.data?.peakSeasonHolidays, ' 성수기');
+  const dialog = useSheetControl();
+  // The dialog names its row, so its days follow the read when it ends while the dialog is open.
+  const [dialogRow, setDialogRow] = useState<'national' | 'publicAndPeak'>('national');
+  const showExtraPriceModal = (row: typeof dialogRow) => {
+    setDialogRow(row);
+    dialog.open();
+  };
+  const status = holidays.isError ? 'error' : holidays.isSuccess ? 'success' : 'pending';
   return (
     <Screen testID="place-price" header={<Header onBack={() => navigation.goBack()} />} scroll>
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -463,10 +509,40 @@ export function PetsitterPrice() {
         </View>
       ) : (
         <View style={styles.blocks} testID="place-price-extra">
-          <Text preset="body">{`공휴일${national}`}</Text>
-          <Text preset="body">{`공휴일 및 성수기${publicAndPeak}`}</Text>
+          {(
+            [
+              ['national', PRICE_EXTRA_TEXTS.NATIONAL],
+              ['publicAndPeak', PRICE_EXTRA_TEXTS.PUBLIC_AND_PEAK],
+            ] as const
+          ).map(([key, row]) => (
+            <View key={row.TITLE} style={styles.priceBlock}>
+              <View style={styles.blockHead}>
+                <Text preset="title">{row.TITLE}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${row.TITLE} ${PRICE_EXTRA_TEXTS.SHOW_DAYS}`}
+                  onPress={() => showExtraPriceModal(key)}
+                  hitSlop={spacing.xs}
+                >
+                  <Text preset="caption" style={styles.underline}>
+                    {PRICE_EXTRA_TEXTS.SHOW_DAYS}
+                  </Text>
+                </Pressable>
+              </View>
+              <Text preset="caption">{row.CAPTION}</Text>
+            </View>
+          ))}
         </View>
       )}
+      <ModalExtraPrice
+        control={dialog}
+        title={
+          dialogRow === 'national'
+            ? PRICE_EXTRA_TEXTS.NATIONAL.TITLE
+            : PRICE_EXTRA_TEXTS.PUBLIC_AND_PEAK.TITLE
+        }
+        data={holidayDialogText(status, dialogRow === 'national' ? national : publicAndPeak)}
+      />
     </Screen>
   );
 }
@@ -568,6 +644,16 @@ const styles = StyleSheet.create({
   menu: { paddingBottom: scale(100) },
   sheet: { padding: spacing.xl, gap: spacing.md, alignItems: 'center' },
   centred: { textAlign: 'center' },
+  underline: { textDecorationLine: 'underline', color: colors.textSecondary },
+  dialog: { marginHorizontal: scale(50), padding: 0, borderRadius: scale(13), overflow: 'hidden' },
+  dialogText: { padding: spacing.xl, lineHeight: scale(22) },
+  dialogButton: {
+    height: scale(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
   tabs: { flexDirection: 'row' },
   tab: {
     flex: 1,
