@@ -8,7 +8,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { PARTNER_BADGE_PICTURES } from '@/contract/shared/partnerPictures';
+import {
+  PARTNER_BADGE_PICTURES,
+  SEEDING_PROMOTION_PICTURE,
+} from '@/contract/shared/partnerPictures';
 import type { PartnerCareKind } from '@/contract/wire/partnerPages';
 import { toSeoul } from '@/core/date';
 import { useQueryLoader } from '@/core/query';
@@ -171,10 +174,23 @@ export function UserPlaceLumoraDetail() {
   );
   return (
     <Screen testID="user-place-lumora-detail" header={header} footer={footer} scroll>
-      <ImagesCarousel
-        images={media.map(({ index, image }) => ({ index, src: image }))}
-        onPressMedia={(_, index) => showViewer(mediaItems, index)}
-      />
+      <View>
+        <ImagesCarousel
+          images={media.map(({ index, image }) => ({ index, src: image }))}
+          onPressMedia={(_, index) => showViewer(mediaItems, index)}
+        />
+        {/* A partner in the seeding promotion carries its mark over the media (the same flag as its prices). */}
+        {page?.seedingPromotion === true ? (
+          <View pointerEvents="none" style={styles.promotionMark}>
+            <Picture
+              uri={partnerPictureUri(SEEDING_PROMOTION_PICTURE)}
+              width={SEEDING_PROMOTION_PICTURE.width}
+              height={SEEDING_PROMOTION_PICTURE.height}
+              testID="place-seeding-promotion"
+            />
+          </View>
+        ) : null}
+      </View>
       <View style={styles.display}>
         <View style={styles.row}>
           <Picture
@@ -644,6 +660,7 @@ const styles = StyleSheet.create({
   menu: { paddingBottom: scale(100) },
   sheet: { padding: spacing.xl, gap: spacing.md, alignItems: 'center' },
   centred: { textAlign: 'center' },
+  promotionMark: { position: 'absolute', right: scale(20), bottom: scale(20) },
   underline: { textDecorationLine: 'underline', color: colors.textSecondary },
   dialog: { marginHorizontal: scale(50), padding: 0, borderRadius: scale(13), overflow: 'hidden' },
   dialogText: { padding: spacing.xl, lineHeight: scale(22) },
