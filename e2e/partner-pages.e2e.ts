@@ -111,8 +111,15 @@ test('the story banner answers its questions, and a place page opens the partner
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
   await page.getByTestId('home-lumora').click();
-  await page.getByTestId('partner-story-banner').click();
+  // The list's banner and the story's pictures fill their boxes at their design heights.
+  const banner = page.getByTestId('partner-banner-list_banner_1');
+  await expectFills(banner.locator('img'), banner, { width: 370, height: 130 });
+  await banner.click();
   const story = page.getByTestId('user-lumora-story');
+  const first = story.getByTestId('story-picture-banner_1');
+  await expectFills(first.locator('img'), first.locator('..'), { width: 370, height: 800 });
+  const strip = story.getByTestId('story-download');
+  await expectFills(strip.locator('img'), strip, { width: 370, height: 55 });
   await story.getByRole('button', { name: 'Q. 고양이는 방문 돌봄으로!' }).click();
   const answer = page.getByTestId('story-qna-4');
   await expect(answer).toContainText('방문 돌봄을 권해드려요');
