@@ -63,6 +63,8 @@ test('a user finds a partner by house, order, address and day, reads its prices,
   await sheet.getByRole('button', { name: '검색', exact: true }).click();
   await sheet.getByRole('button', { name: /경기 성남시 분당구 판교역로 166/ }).click();
   await expect(sheet.getByTestId('partner-address-section')).toContainText('판교역로 166');
+  // The coming public holidays carry their dot in the calendar.
+  await expect(sheet.locator('[data-testid^="partner-holiday-"]').first()).toBeAttached();
   await sheet.getByTestId(`partner-pick-${day}`).click();
   await sheet.getByRole('button', { name: '검색하기' }).click();
   await expect(sheet).toBeHidden();
