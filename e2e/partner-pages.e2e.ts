@@ -63,6 +63,8 @@ test('a user finds a partner by house, order, address and day, reads its prices,
   await sheet.getByRole('button', { name: '검색', exact: true }).click();
   await sheet.getByRole('button', { name: /경기 성남시 분당구 판교역로 166/ }).click();
   await expect(sheet.getByTestId('partner-address-section')).toContainText('판교역로 166');
+  // The coming public holidays carry their dot in the calendar.
+  await expect(sheet.locator('[data-testid^="partner-holiday-"]').first()).toBeAttached();
   await sheet.getByTestId(`partner-pick-${day}`).click();
   await sheet.getByRole('button', { name: '검색하기' }).click();
   await expect(sheet).toBeHidden();
@@ -111,8 +113,15 @@ test('the story banner answers its questions, and a place page opens the partner
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
   await page.getByTestId('home-lumora').click();
-  await page.getByTestId('partner-story-banner').click();
+  // The list's banner and the story's pictures fill their boxes at their design heights.
+  const banner = page.getByTestId('partner-banner-list_banner_1');
+  await expectFills(banner.locator('img'), banner, { width: 370, height: 130 });
+  await banner.click();
   const story = page.getByTestId('user-lumora-story');
+  const first = story.getByTestId('story-picture-banner_1');
+  await expectFills(first.locator('img'), first.locator('..'), { width: 370, height: 800 });
+  const strip = story.getByTestId('story-download');
+  await expectFills(strip.locator('img'), strip, { width: 370, height: 55 });
   await story.getByRole('button', { name: 'Q. 고양이는 방문 돌봄으로!' }).click();
   const answer = page.getByTestId('story-qna-4');
   await expect(answer).toContainText('방문 돌봄을 권해드려요');

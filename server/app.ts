@@ -15,6 +15,7 @@ import {
   listeningOrigin,
   ownOrigins,
 } from './origins';
+import { registerPartnerMedia } from './partnerMedia';
 import type { Implementations } from './registry';
 import { allImplementations } from './routes';
 import { registerAccountDevControls } from './routes/account';
@@ -147,6 +148,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   );
   registerSeedMedia(app);
   registerGroomingEventMedia(app);
+  registerPartnerMedia(app);
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) {

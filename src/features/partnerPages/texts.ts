@@ -195,3 +195,13 @@ export const PLACE_TEXTS = {
   ],
   PRO_BADGE: '프로펫시터',
 } as const;
+
+/** The extra-price tab of the place version's prices. */
+export const PRICE_EXTRA_TEXTS = {
+  NATIONAL: { TITLE: '명절', CAPTION: '설날과 추석 연휴에는 추가 요금이 붙어요' },
+  PUBLIC_AND_PEAK: {
+    TITLE: '공휴일 및 성수기',
+    CAPTION: '공휴일과 성수기에는 추가 요금이 붙어요',
+  },
+  SHOW_DAYS: '날짜 보기',
+} as const;

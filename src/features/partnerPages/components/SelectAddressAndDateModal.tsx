@@ -3,7 +3,7 @@
  * day (same-day care) or a first and a last day (a stay). The choice becomes the list's only when
  * the user searches with it; closing the sheet keeps the list's earlier choice.
  */
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WireAddress } from '@/contract/wire/common';
@@ -15,13 +15,15 @@ import { showAlert } from '@/platform/alert';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
-import { searchAddresses } from '../queries';
+import { searchAddresses, useFutureHolidaysQuery } from '../queries';
 import {
   addressText,
   dayLook,
   EMPTY_SELECTION,
   isNeighbourhoodOnly,
   ownAddressText,
+  holidayDays,
+  holidayDot,
   pressDay,
   type DaySelection,
 } from '../rules/listQuery';
@@ -123,11 +125,13 @@ function Month({
   month,
   selection,
   today,
+  holidays,
   onPress,
 }: {
   month: ReturnType<typeof toSeoul>;
   selection: DaySelection;
   today: string;
+  holidays: ReadonlySet<string>;
   onPress: (day: string) => void;
 }) {
   return (
@@ -140,7 +144,8 @@ function Month({
           {Array.from({ length: 7 }, (_, k) => {
             const date = start.add(k, 'day');
             const day = date.format('YYYY-MM-DD');
-            const look = dayLook(selection, day, today);
+            const look = dayLook(selection, day, today, holidays);
+            const dot = holidayDot(look);
             const band = look.isMiddleDay || look.isStartDay || look.isEndDay;
             if (date.month() !== month.month()) {
               return <View key={k} style={[styles.cell, band ? styles.band : null]} />;
@@ -169,6 +174,12 @@ function Month({
                   >
                     {date.date()}
                   </Text>
+                  {dot === 'none' ? null : (
+                    <View
+                      style={[styles.holidayDot, dot === 'white' ? styles.holidayDotOn : null]}
+                      testID={`partner-holiday-${day}`}
+                    />
+                  )}
                 </View>
               </Pressable>
             );
@@ -208,6 +219,9 @@ export function SelectAddressAndDateModal({
   }
   const now = toSeoul();
   const today = now.format('YYYY-MM-DD');
+  // The holidays only mark days; without them the calendar works as before.
+  const holidayAnswer = useFutureHolidaysQuery(control.visible);
+  const holidays = useMemo(() => holidayDays(holidayAnswer.data), [holidayAnswer.data]);
   const months = Array.from({ length: MONTHS_SHOWN }, (_, k) =>
     now.startOf('month').add(k, 'month'),
   );
@@ -257,6 +271,7 @@ export function SelectAddressAndDateModal({
                   month={month}
                   selection={draftDays}
                   today={today}
+                  holidays={holidays}
                   onPress={(day) => setDraftDays((current) => pressDay(current, day))}
                 />
               ))}
@@ -312,6 +327,16 @@ const styles = StyleSheet.create({
   monthTitle: { marginBottom: spacing.xs },
   week: { flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center', color: colors.textSecondary },
+  holidayDot: {
+    position: 'absolute',
+    top: scale(12),
+    right: scale(11),
+    width: scale(3),
+    height: scale(3),
+    borderRadius: scale(1.5),
+    backgroundColor: colors.primary,
+  },
+  holidayDotOn: { backgroundColor: colors.textInverse },
   cell: { flex: 1, height: scale(38), alignItems: 'center', justifyContent: 'center' },
   band: { backgroundColor: colors.primaryFill },
   circle: {

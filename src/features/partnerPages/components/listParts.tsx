@@ -9,10 +9,12 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PARTNER_LIST_BANNERS } from '@/contract/shared/partnerPictures';
 import {
   PARTNER_FILTER_KEYS,
   PARTNER_SORT_TYPES,
@@ -28,6 +30,7 @@ import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { NO_DATE_TEXT, type PartnerFilter } from '../rules/listQuery';
+import { partnerPictureUri } from '../rules/pictures';
 import { growImageWindow, PROMOTION_LABEL, type PartnerCard } from '../rules/records';
 import { FILTER_TEXTS, LIST_TEXTS, SORT_TEXTS } from '../texts';
 
@@ -94,18 +97,53 @@ export function SearchBar({
   );
 }
 
+/** The list's banner carousel: one page per banner picture, dots for the page in view. */
 export function Banners({ onPress }: { onPress: () => void }) {
+  const { width } = useWindowDimensions();
+  const [position, setPosition] = useState(0);
+  const height = scale(135);
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPosition(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.banner}
-      testID="partner-story-banner"
-    >
-      <Text preset="title" style={styles.bannerText}>
-        {LIST_TEXTS.BANNER}
-      </Text>
-    </Pressable>
+    <View style={[styles.banner, { height: height + 1 }]} testID="partner-story-banner">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+      >
+        {PARTNER_LIST_BANNERS.map((banner) => (
+          <Pressable
+            key={banner.name}
+            accessibilityRole="button"
+            accessibilityLabel={LIST_TEXTS.BANNER}
+            onPress={onPress}
+            style={[styles.bannerSlide, { width, height }]}
+            testID={`partner-banner-${banner.name}`}
+          >
+            <FillImage
+              source={{ uri: partnerPictureUri(banner) }}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+            <Text preset="title" style={styles.bannerText}>
+              {LIST_TEXTS.BANNER}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View pointerEvents="none" style={styles.bannerDots}>
+        {PARTNER_LIST_BANNERS.map((banner, index) => (
+          <View
+            key={banner.name}
+            style={[styles.bannerDot, index === position ? styles.bannerDotOn : null]}
+          />
+        ))}
+      </View>
+    </View>
   );
 }
 
@@ -421,11 +459,26 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.surface,
   },
-  banner: {
-    height: scale(135),
-    backgroundColor: colors.primaryFill,
-    alignItems: 'center',
+  bannerSlide: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  bannerDots: {
+    position: 'absolute',
+    bottom: scale(15) + 1,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
     justifyContent: 'center',
+    gap: scale(5),
+  },
+  bannerDot: {
+    width: scale(5),
+    height: scale(5),
+    borderRadius: scale(2.5),
+    backgroundColor: colors.text,
+    opacity: 0.1,
+  },
+  bannerDotOn: { opacity: 0.2 },
+  banner: {
+    backgroundColor: colors.primaryFill,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },

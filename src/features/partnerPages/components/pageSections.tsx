@@ -6,13 +6,14 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { PARTNER_CERTIFICATE_PICTURES } from '@/contract/shared/partnerPictures';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { Icon } from '@/ui/icons';
 import { CustomPagination, FillImage, type MediaItem } from '@/ui/media';
 import { Text, useLaidOutLines } from '@/ui/text';
 
+import { partnerPictureUri } from '../rules/pictures';
 import { growImageWindow, type LumoraPageSections } from '../rules/records';
 import { LIST_TEXTS, PAGE_TEXTS } from '../texts';
 
@@ -112,11 +113,14 @@ export function InfoSection({
         </Pressable>
       </View>
       <View style={styles.certs}>
-        {PAGE_TEXTS.CERTIFICATES.map((caption) => (
+        {PAGE_TEXTS.CERTIFICATES.map((caption, index) => (
           <View key={caption} style={styles.cert}>
-            <View style={styles.certIcon}>
-              <Icon name="forward" size={20} color={colors.primary} />
-            </View>
+            <Picture
+              uri={partnerPictureUri(PARTNER_CERTIFICATE_PICTURES[index])}
+              width={58}
+              height={58}
+              testID={`partner-certificate-${index + 1}`}
+            />
             <Text preset="small" style={styles.certCaption}>
               {caption}
             </Text>
@@ -427,14 +431,6 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline', color: colors.textSecondary },
   certs: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
   cert: { alignItems: 'center', gap: spacing.xxs },
-  certIcon: {
-    width: scale(58),
-    height: scale(58),
-    borderRadius: scale(29),
-    backgroundColor: colors.primaryFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   certCaption: { color: colors.text },
   pet: { width: scale(125), alignItems: 'center', gap: spacing.xxs },
   extra: { marginTop: spacing.md, gap: spacing.xxs },

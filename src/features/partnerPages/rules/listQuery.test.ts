@@ -1,6 +1,8 @@
 import {
   dayLook,
   EMPTY_SELECTION,
+  holidayDays,
+  holidayDot,
   isNeighbourhoodOnly,
   ownAddressText,
   listQuery,
@@ -11,10 +13,10 @@ import {
 
 const TODAY = '2026-01-15';
 
-describe('day choice', () => {
-  const pressAll = (...days: string[]) =>
-    days.reduce<DaySelection>((selection, day) => pressDay(selection, day), EMPTY_SELECTION);
+const pressAll = (...days: string[]) =>
+  days.reduce<DaySelection>((selection, day) => pressDay(selection, day), EMPTY_SELECTION);
 
+describe('day choice', () => {
   it.each([
     ['one press chooses one day', ['2026-01-20'], '2026-01-20', '2026-01-20', 'one_night_care'],
     [
@@ -116,5 +118,32 @@ describe('own address', () => {
     [undefined, ''],
   ])('%j reads "%s"', (address, text) => {
     expect(ownAddressText(address as never)).toBe(text);
+  });
+});
+
+describe('holiday dots', () => {
+  it('reads public and national holidays as days, and leaves peak seasons and malformed dates out', () => {
+    const days = holidayDays({
+      publicHolidays: ['270101', '2701', 270301 as unknown as string],
+      nationalHolidays: ['270206'],
+      peakSeasonHolidays: ['270801'],
+    });
+    expect([...days].sort()).toEqual(['2027-01-01', '2027-02-06']);
+    expect(holidayDays(undefined).size).toBe(0);
+  });
+
+  const holidays = new Set(['2026-01-14', '2026-01-20', '2026-01-22']);
+  it.each([
+    // a holiday before today cannot be pressed and shows no dot
+    [EMPTY_SELECTION, '2026-01-14', 'none'],
+    [EMPTY_SELECTION, '2026-01-20', 'accent'],
+    [EMPTY_SELECTION, '2026-01-21', 'none'],
+    [pressAll('2026-01-20'), '2026-01-20', 'white'],
+    // inside a chosen range
+    [pressAll('2026-01-20', '2026-01-23'), '2026-01-22', 'white'],
+    // while a range waits for its end, days before its start are disabled
+    [pressAll('2026-01-21'), '2026-01-20', 'none'],
+  ] as const)('%j on %s: %s', (selection, day, dot) => {
+    expect(holidayDot(dayLook(selection, day, TODAY, holidays))).toBe(dot);
   });
 });

@@ -2,7 +2,7 @@
  * The partner list's choices: the address and days of the search sheet, the house filters and
  * the order, and the query they make. Days are "YYYY-MM-DD" in Seoul.
  */
-import type { WireAddress } from '@/contract/wire/common';
+import type { HolidaysAnswer, WireAddress } from '@/contract/wire/common';
 import {
   PARTNER_FILTER_KEYS,
   type PartnerFilterKey,
@@ -21,6 +21,8 @@ export interface DaySelection {
 }
 
 export const EMPTY_SELECTION: DaySelection = { mode: 'day_care' };
+
+const NO_HOLIDAYS: ReadonlySet<string> = new Set();
 
 export interface PartnerListChoices {
   address?: WireAddress;
@@ -45,13 +47,40 @@ export interface DayLook {
   isMiddleDay: boolean;
   isEndDay: boolean;
   isDisabled: boolean;
+  /** a public or national holiday */
+  isHoliday: boolean;
+}
+
+/** The holidays of the service's answer ("YYMMDD") as days "YYYY-MM-DD"; peak seasons are no holidays. */
+export function holidayDays(answer: HolidaysAnswer | undefined): ReadonlySet<string> {
+  const days = new Set<string>();
+  for (const list of [answer?.publicHolidays, answer?.nationalHolidays]) {
+    if (!Array.isArray(list)) continue;
+    for (const day of list) {
+      if (typeof day === 'string' && /^\d{6}$/.test(day)) {
+        days.add(`20${day.slice(0, 2)}-${day.slice(2, 4)}-${day.slice(4, 6)}`);
+      }
+    }
+  }
+  return days;
+}
+
+/** A holiday's dot: none on a day that cannot be pressed, white on a chosen day. */
+export function holidayDot(look: DayLook): 'none' | 'accent' | 'white' {
+  if (!look.isHoliday || look.isDisabled) return 'none';
+  return look.isSelected ? 'white' : 'accent';
 }
 
 /**
  * How a day is drawn: days before today cannot be pressed, nor, while a range waits for its end,
  * days before its start. A lone chosen day carries none of the range marks.
  */
-export function dayLook(selection: DaySelection, day: string, today: string): DayLook {
+export function dayLook(
+  selection: DaySelection,
+  day: string,
+  today: string,
+  holidays: ReadonlySet<string> = NO_HOLIDAYS,
+): DayLook {
   const { startDay, endDay } = selection;
   const isSelected = !!startDay && !!endDay && day >= startDay && day <= endDay;
   const range = isSelected && startDay !== endDay;
@@ -62,6 +91,7 @@ export function dayLook(selection: DaySelection, day: string, today: string): Da
     isMiddleDay: range && day !== startDay && day !== endDay,
     isEndDay: range && day === endDay,
     isDisabled: day < today || waiting,
+    isHoliday: holidays.has(day),
   };
 }
 

@@ -3,6 +3,8 @@ import {
   buildRuleLists,
   freeHoursText,
   getHolidaysString,
+  HOLIDAY_DIALOG_TEXTS,
+  holidayDialogText,
   hourLabel,
   visitHoursText,
   windowHoursText,
@@ -116,5 +118,16 @@ describe('holiday lines', () => {
     [undefined, '', ''],
   ])('%j', (dates, suffix, text) => {
     expect(getHolidaysString(dates, suffix)).toBe(text);
+  });
+});
+
+describe('the extra-price dialog text', () => {
+  it.each([
+    ['pending', '\n[2027년] 1월 1일', HOLIDAY_DIALOG_TEXTS.PENDING],
+    ['error', '', HOLIDAY_DIALOG_TEXTS.FAILED],
+    ['success', '', HOLIDAY_DIALOG_TEXTS.NONE],
+    ['success', '\n[2027년] 1월 1일', '\n[2027년] 1월 1일'],
+  ] as const)('%s with %j shows %j', (status, lines, text) => {
+    expect(holidayDialogText(status, lines)).toBe(text);
   });
 });

@@ -191,3 +191,20 @@ export function getHolidaysString(dates: readonly string[] | undefined, suffix: 
     })
     .join('');
 }
+
+export const HOLIDAY_DIALOG_TEXTS = {
+  PENDING: '\n날짜를 불러오고 있어요. 잠시 후 다시 확인해주세요.',
+  FAILED: '\n날짜를 불러오지 못했어요. 잠시 후 다시 시도해주세요.',
+  NONE: '\n예정된 날짜가 없어요.',
+} as const;
+
+/**
+ * What the extra-price dialog shows under its title: the holiday lines once read, or why there
+ * are none (still reading, a failed read, no days ahead), so an empty dialog never passes for
+ * "no extra prices".
+ */
+export function holidayDialogText(status: 'pending' | 'error' | 'success', lines: string): string {
+  if (status === 'pending') return HOLIDAY_DIALOG_TEXTS.PENDING;
+  if (status === 'error') return HOLIDAY_DIALOG_TEXTS.FAILED;
+  return lines || HOLIDAY_DIALOG_TEXTS.NONE;
+}

@@ -7,17 +7,43 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PARTNER_STORY_PICTURES, type PartnerPicture } from '@/contract/shared/partnerPictures';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { OUTSIDE_LINKS, openOutside } from '@/features/home';
 import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
+import { FillImage } from '@/ui/media';
 import { Sheet, useSheetControl, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { CloseButton } from '../components/parts';
+import { partnerPictureUri } from '../rules/pictures';
 import { STORY_TEXTS } from '../texts';
+
+/** Where the download strip and the four question strips stand in the story column. */
+const DOWNLOAD_PLACE = 1;
+const QUESTION_PLACES = [8, 9, 10, 11];
+/** The story panels that carry the story's words, in the order of `STORY`. */
+const STORY_PLACES = [0, 2, 3, 5];
+
+const pictureBox = (picture: PartnerPicture) => ({
+  width: '100%' as const,
+  height: scale(picture.height),
+});
+
+/** One picture of the column, drawn to cover its box (the box has the design height). */
+function StoryPicture({ picture }: { picture: PartnerPicture }) {
+  return (
+    <FillImage
+      source={{ uri: partnerPictureUri(picture) }}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+      testID={`story-picture-${picture.name}`}
+    />
+  );
+}
 
 const STORY = [
   ['루모라의 파트너는', '까다로운 5단계 인증을 거친 이웃이에요'],
@@ -66,36 +92,57 @@ export function UserLumoraPartnerStoryBanner() {
       header={<Header title={STORY_TEXTS.TITLE} onBack={() => navigation.goBack()} />}
     >
       <ScrollView bounces={false} overScrollMode="never" style={styles.column}>
-        <View style={[styles.panel, styles.tall]}>
-          <Text preset="heading">{STORY[0][0]}</Text>
-          <Text preset="body">{STORY[0][1]}</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => openOutside(OUTSIDE_LINKS.LUMORA_APP)}
-          style={({ pressed }) => [styles.strip, pressed ? styles.pressed : null]}
-          testID="story-download"
-        >
-          <Text preset="button">{STORY_TEXTS.DOWNLOAD}</Text>
-        </Pressable>
-        {STORY.slice(1).map(([title, text]) => (
-          <View key={title} style={styles.panel}>
-            <Text preset="heading">{title}</Text>
-            <Text preset="body">{text}</Text>
-          </View>
-        ))}
-        {STORY_TEXTS.QNA.map((qna, index) => (
-          <Pressable
-            key={qna.title}
-            accessibilityRole="button"
-            onPress={() => sheets[index].open()}
-            style={styles.question}
-          >
-            <Text preset="label">{`Q. ${qna.title}`}</Text>
-            <Icon name="forward" size={16} color={colors.textSecondary} />
-          </Pressable>
-        ))}
-        <View style={styles.end} />
+        {PARTNER_STORY_PICTURES.map((picture, place) => {
+          const question = QUESTION_PLACES.indexOf(place);
+          if (place === DOWNLOAD_PLACE) {
+            return (
+              <Pressable
+                key={picture.name}
+                accessibilityRole="button"
+                accessibilityLabel={STORY_TEXTS.DOWNLOAD}
+                onPress={() => openOutside(OUTSIDE_LINKS.LUMORA_APP)}
+                style={({ pressed }) => [
+                  pictureBox(picture),
+                  styles.strip,
+                  pressed ? styles.pressed : null,
+                ]}
+                testID="story-download"
+              >
+                <StoryPicture picture={picture} />
+                <Text preset="button" style={styles.onAccent}>
+                  {STORY_TEXTS.DOWNLOAD}
+                </Text>
+              </Pressable>
+            );
+          }
+          if (question >= 0) {
+            const qna = STORY_TEXTS.QNA[question];
+            return (
+              <Pressable
+                key={picture.name}
+                accessibilityRole="button"
+                onPress={() => sheets[question].open()}
+                style={[pictureBox(picture), styles.question]}
+              >
+                <StoryPicture picture={picture} />
+                <Text preset="label">{`Q. ${qna.title}`}</Text>
+                <Icon name="forward" size={16} color={colors.textSecondary} />
+              </Pressable>
+            );
+          }
+          const story = STORY_PLACES.indexOf(place);
+          return (
+            <View key={picture.name} style={[pictureBox(picture), styles.panel]}>
+              <StoryPicture picture={picture} />
+              {story >= 0 ? (
+                <>
+                  <Text preset="heading">{STORY[story][0]}</Text>
+                  <Text preset="body">{STORY[story][1]}</Text>
+                </>
+              ) : null}
+            </View>
+          );
+        })}
       </ScrollView>
       {STORY_TEXTS.QNA.map((qna, index) => (
         <QnaSheet key={qna.title} index={index} control={sheets[index]} />
@@ -107,32 +154,22 @@ export function UserLumoraPartnerStoryBanner() {
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: colors.surface },
   panel: {
-    minHeight: scale(260),
-    padding: scale(32),
+    padding: scale(48),
     justifyContent: 'center',
     gap: spacing.sm,
+    overflow: 'hidden',
     backgroundColor: colors.primaryFill,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.surface,
   },
-  tall: { minHeight: scale(420) },
-  strip: {
-    height: scale(60),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  strip: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
+  onAccent: { color: colors.textInverse },
   pressed: { opacity: 0.8 },
   question: {
-    height: scale(56),
     paddingHorizontal: scale(24),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
+    overflow: 'hidden',
   },
-  end: { height: scale(100) },
   qna: { padding: scale(24), gap: spacing.lg },
   qnaClose: { alignSelf: 'flex-end', padding: spacing.xs },
   qnaBox: {

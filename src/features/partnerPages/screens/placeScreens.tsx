@@ -8,6 +8,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import {
+  PARTNER_BADGE_PICTURES,
+  SEEDING_PROMOTION_PICTURE,
+} from '@/contract/shared/partnerPictures';
 import type { PartnerCareKind } from '@/contract/wire/partnerPages';
 import { toSeoul } from '@/core/date';
 import { useQueryLoader } from '@/core/query';
@@ -18,7 +22,7 @@ import { calculatePetAge } from '@/core/utils/formats';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import type { MediaItem } from '@/ui/media';
-import { Sheet, useSheetControl } from '@/ui/sheet';
+import { Sheet, useSheetControl, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { ImagesCarousel } from '../components/pageSections';
@@ -37,6 +41,7 @@ import {
 import { useFutureHolidaysQuery, usePartnerByCodeQuery } from '../queries';
 import { PLACE_LUMORA_ROUTES, textParam, type PlaceLumoraStackParamList } from '../routes';
 import { getSchedule } from '../rules/availability';
+import { partnerPictureUri } from '../rules/pictures';
 import {
   careerDateText,
   CARE_KINDS,
@@ -55,8 +60,15 @@ import {
   setDisplayData,
   type ReviewRow,
 } from '../rules/records';
-import { getHolidaysString } from '../rules/usageRules';
-import { DOWNLOAD_TEXTS, LIST_TEXTS, PAGE_TEXTS, PLACE_TEXTS, PRICE_TEXTS } from '../texts';
+import { getHolidaysString, holidayDialogText } from '../rules/usageRules';
+import {
+  DOWNLOAD_TEXTS,
+  LIST_TEXTS,
+  PAGE_TEXTS,
+  PLACE_TEXTS,
+  PRICE_EXTRA_TEXTS,
+  PRICE_TEXTS,
+} from '../texts';
 
 type PlaceNavigation = NativeStackNavigationProp<PlaceLumoraStackParamList>;
 
@@ -162,10 +174,23 @@ export function UserPlaceLumoraDetail() {
   );
   return (
     <Screen testID="user-place-lumora-detail" header={header} footer={footer} scroll>
-      <ImagesCarousel
-        images={media.map(({ index, image }) => ({ index, src: image }))}
-        onPressMedia={(_, index) => showViewer(mediaItems, index)}
-      />
+      <View>
+        <ImagesCarousel
+          images={media.map(({ index, image }) => ({ index, src: image }))}
+          onPressMedia={(_, index) => showViewer(mediaItems, index)}
+        />
+        {/* A partner in the seeding promotion carries its mark over the media (the same flag as its prices). */}
+        {page?.seedingPromotion === true ? (
+          <View pointerEvents="none" style={styles.promotionMark}>
+            <Picture
+              uri={partnerPictureUri(SEEDING_PROMOTION_PICTURE)}
+              width={SEEDING_PROMOTION_PICTURE.width}
+              height={SEEDING_PROMOTION_PICTURE.height}
+              testID="place-seeding-promotion"
+            />
+          </View>
+        ) : null}
+      </View>
       <View style={styles.display}>
         <View style={styles.row}>
           <Picture
@@ -202,15 +227,18 @@ export function UserPlaceLumoraDetail() {
             <Pressable
               key={type}
               accessibilityRole="button"
+              accessibilityLabel={BADGES[type].title}
               onPress={() => {
                 setBadge(type);
                 badgeSheet.open();
               }}
-              style={styles.badge}
+              testID={`place-badge-${type}`}
             >
-              <Text preset="small" style={styles.proText}>
-                {BADGES[type].title}
-              </Text>
+              <Picture
+                uri={partnerPictureUri(PARTNER_BADGE_PICTURES[type])}
+                width={45}
+                height={45}
+              />
             </Pressable>
           ))}
         </View>
@@ -348,6 +376,12 @@ export function UserPlaceLumoraDetail() {
       />
       <Sheet control={badgeSheet} placement="center" testID="place-badge-sheet">
         <View style={styles.sheet}>
+          <Picture
+            uri={partnerPictureUri(PARTNER_BADGE_PICTURES[badge])}
+            width={70}
+            height={70}
+            testID="place-badge-sheet-picture"
+          />
           <Text preset="title" style={styles.centred}>
             {BADGES[badge].title}
           </Text>
@@ -372,6 +406,37 @@ export function UserPlaceLumoraDetail() {
         </View>
       </Sheet>
     </Screen>
+  );
+}
+
+/** The holiday days of the extra-price tab: the title, a line break, then the days. */
+function ModalExtraPrice({
+  control,
+  title,
+  data,
+}: {
+  control: SheetControl;
+  title: string;
+  data: string;
+}) {
+  return (
+    <Sheet
+      control={control}
+      placement="center"
+      style={styles.dialog}
+      testID="place-extra-price-dialog"
+    >
+      <Text preset="body" style={[styles.centred, styles.dialogText]}>
+        {`${title}\n${data}`}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => control.close()}
+        style={styles.dialogButton}
+      >
+        <Text preset="label">{PAGE_TEXTS.OK}</Text>
+      </Pressable>
+    </Sheet>
   );
 }
 
@@ -422,6 +487,14 @@ export function PetsitterPrice() {
   const publicAndPeak =
     getHolidaysString(holidays.data?.publicHolidays, ' 공휴일') +
     getHolidaysString(holidays.data?.peakSeasonHolidays, ' 성수기');
+  const dialog = useSheetControl();
+  // The dialog names its row, so its days follow the read when it ends while the dialog is open.
+  const [dialogRow, setDialogRow] = useState<'national' | 'publicAndPeak'>('national');
+  const showExtraPriceModal = (row: typeof dialogRow) => {
+    setDialogRow(row);
+    dialog.open();
+  };
+  const status = holidays.isError ? 'error' : holidays.isSuccess ? 'success' : 'pending';
   return (
     <Screen testID="place-price" header={<Header onBack={() => navigation.goBack()} />} scroll>
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -452,10 +525,40 @@ export function PetsitterPrice() {
         </View>
       ) : (
         <View style={styles.blocks} testID="place-price-extra">
-          <Text preset="body">{`공휴일${national}`}</Text>
-          <Text preset="body">{`공휴일 및 성수기${publicAndPeak}`}</Text>
+          {(
+            [
+              ['national', PRICE_EXTRA_TEXTS.NATIONAL],
+              ['publicAndPeak', PRICE_EXTRA_TEXTS.PUBLIC_AND_PEAK],
+            ] as const
+          ).map(([key, row]) => (
+            <View key={row.TITLE} style={styles.priceBlock}>
+              <View style={styles.blockHead}>
+                <Text preset="title">{row.TITLE}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${row.TITLE} ${PRICE_EXTRA_TEXTS.SHOW_DAYS}`}
+                  onPress={() => showExtraPriceModal(key)}
+                  hitSlop={spacing.xs}
+                >
+                  <Text preset="caption" style={styles.underline}>
+                    {PRICE_EXTRA_TEXTS.SHOW_DAYS}
+                  </Text>
+                </Pressable>
+              </View>
+              <Text preset="caption">{row.CAPTION}</Text>
+            </View>
+          ))}
         </View>
       )}
+      <ModalExtraPrice
+        control={dialog}
+        title={
+          dialogRow === 'national'
+            ? PRICE_EXTRA_TEXTS.NATIONAL.TITLE
+            : PRICE_EXTRA_TEXTS.PUBLIC_AND_PEAK.TITLE
+        }
+        data={holidayDialogText(status, dialogRow === 'national' ? national : publicAndPeak)}
+      />
     </Screen>
   );
 }
@@ -538,13 +641,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
   },
   proText: { color: colors.primaryDeep, fontWeight: 'bold' },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.sm },
-  badge: {
-    backgroundColor: colors.primaryFill,
-    borderRadius: scale(10),
-    paddingHorizontal: spacing.xs,
-    paddingVertical: spacing.xxs,
-  },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(9), marginTop: spacing.sm },
   stars: { marginBottom: spacing.md },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   tag: { color: colors.primaryDeep },
@@ -563,6 +660,17 @@ const styles = StyleSheet.create({
   menu: { paddingBottom: scale(100) },
   sheet: { padding: spacing.xl, gap: spacing.md, alignItems: 'center' },
   centred: { textAlign: 'center' },
+  promotionMark: { position: 'absolute', right: scale(20), bottom: scale(20) },
+  underline: { textDecorationLine: 'underline', color: colors.textSecondary },
+  dialog: { marginHorizontal: scale(50), padding: 0, borderRadius: scale(13), overflow: 'hidden' },
+  dialogText: { padding: spacing.xl, lineHeight: scale(22) },
+  dialogButton: {
+    height: scale(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
   tabs: { flexDirection: 'row' },
   tab: {
     flex: 1,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { LumoraPageRecord } from '@/contract/wire/partnerPages';
 import { showAlert } from '@/platform/alert';
@@ -6,7 +6,7 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { LIST_TEXTS, PAGE_TEXTS, PLACE_TEXTS } from '../texts';
 
-import { UserPlaceLumoraDetail } from './placeScreens';
+import { PetsitterPrice, UserPlaceLumoraDetail } from './placeScreens';
 import { UserLumora } from './UserLumora';
 import { UserLumoraPartnerPage } from './UserLumoraPartnerPage';
 
@@ -179,5 +179,36 @@ describe('the place version', () => {
     ]);
     expect(screen.getByText('서울 서대문구 연희로, 김*늘')).toBeTruthy();
     expect(screen.queryByText(/김하늘/)).toBeNull();
+  });
+});
+
+describe('the place version’s extra prices', () => {
+  it('opens the holiday dialog with the title over the days, and closes it with 확인', async () => {
+    renderScreen(PetsitterPrice, {
+      signedIn: true,
+      params: { petSitterCode: 'hs1001' },
+      responder: (config) => {
+        if (!config.url?.startsWith('/holidays')) return { data: { page: PARTNER, reviews: [] } };
+        return {
+          data: { nationalHolidays: ['270206', '270207'], publicHolidays: ['270101'] },
+        };
+      },
+    });
+    fireEvent.press(await screen.findByText(PLACE_TEXTS.EXTRA));
+    fireEvent.press(screen.getByRole('button', { name: '명절 날짜 보기' }));
+    const dialog = await screen.findByTestId('place-extra-price-dialog');
+    // a dialog opened while the days are read shows them once read
+    expect(await within(dialog).findByText('명절\n\n[2027년] 2월 6일~2월 7일')).toBeTruthy();
+    fireEvent.press(within(dialog).getByText(PAGE_TEXTS.OK));
+    await waitFor(() =>
+      expect(screen.queryByTestId('place-extra-price-dialog')?.props.visible ?? false).toBe(false),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: '공휴일 및 성수기 날짜 보기' }));
+    expect(
+      within(await screen.findByTestId('place-extra-price-dialog')).getByText(
+        '공휴일 및 성수기\n\n[2027년 공휴일] 1월 1일',
+      ),
+    ).toBeTruthy();
   });
 });
