@@ -1,7 +1,13 @@
 /** Confirmed pet-sitting bookings and the petsitter's list answer. */
 import type { BookingForm, HouseExtraRecord } from './bookingForms';
 import type { OkAnswer, WireAddress } from './common';
-import type { BookingLive } from './live';
+import type {
+  AllowAdditionalPost,
+  BookingLive,
+  VisitEventPost,
+  WalkEventPost,
+  WalkPathsPost,
+} from './live';
 import type { PetRecord } from './pets';
 import type { CalendarHolidays, CalendarSchedule } from './petsitterSchedule';
 
@@ -164,5 +170,39 @@ declare module './index' {
 declare module './index' {
   interface RouteAnswers {
     editBooking: OkAnswer;
+  }
+}
+
+/** One finished recording of a live service. */
+export interface LiveRecordedVideo {
+  video: string;
+  [key: string]: unknown;
+}
+
+/**
+ * A running booking after a live write: the booking as its customer reads it
+ * (without the house details), with its live record and, once recorded, its videos.
+ */
+export type LiveBookingAnswer = Omit<BookingRecord, 'houseExtra'> & {
+  bookingLive: BookingLive;
+  diffCompleteMinute?: number;
+  videoCompletedAt?: string;
+  video?: string;
+  videos?: LiveRecordedVideo[];
+};
+
+declare module './index' {
+  interface RouteAnswers {
+    postVisitEvents: LiveBookingAnswer;
+    postWalkEvents: LiveBookingAnswer;
+    postWalkPaths: LiveBookingAnswer;
+    postAllowAdditional: LiveBookingAnswer;
+    postBookingAdditional: LiveBookingAnswer;
+  }
+  interface RouteBodies {
+    postVisitEvents: VisitEventPost;
+    postWalkEvents: WalkEventPost;
+    postWalkPaths: WalkPathsPost;
+    postAllowAdditional: AllowAdditionalPost;
   }
 }

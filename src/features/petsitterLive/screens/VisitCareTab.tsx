@@ -9,6 +9,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { bookingService } from '@/core/api';
+import type { VisitEventPost } from '@/contract/wire';
 import { HostUrl } from '@/core/constants/hosts';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
 import { MEDIA_TEXTS, takePhoto, takeVideo } from '@/core/media';
@@ -79,7 +80,7 @@ export function VisitCareTab(
   const pets = useMemo(() => formatPets(booking?.pets), [booking]);
 
   const hide = () => setShown('none');
-  const postEvent = (body: Record<string, unknown>) =>
+  const postEvent = (body: VisitEventPost) =>
     post(
       () => bookingService.postVisitEvents(bookingId, body),
       'visitevents',
