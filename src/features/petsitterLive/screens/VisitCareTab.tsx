@@ -8,8 +8,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { bookingService } from '@/core/api';
 import type { VisitEventPost } from '@/contract/wire';
+import { bookingService } from '@/core/api';
 import { HostUrl } from '@/core/constants/hosts';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
 import { MEDIA_TEXTS, takePhoto, takeVideo } from '@/core/media';
