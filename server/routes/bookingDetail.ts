@@ -9,6 +9,7 @@
  * the same id answers what the first one did and changes nothing more. A
  * payment also carries the single-use proof of a PIN check made just before.
  */
+import type { CancelBookingAnswer, RequestPaymentAnswer } from '../../src/contract/wire/bookings';
 import type { FastifyInstance } from 'fastify';
 
 import {
@@ -304,17 +305,23 @@ function noteOf(body: Record<string, unknown>): string | undefined {
 const hasHouseExtra = (body: Record<string, unknown>) =>
   HOUSE_EXTRA_BODY_KEYS.some((key) => body[key] !== undefined);
 
-function remembered(
+interface RememberedAnswers {
+  cancel: CancelBookingAnswer;
+  payment: RequestPaymentAnswer;
+}
+
+function remembered<K extends keyof RememberedAnswers>(
   state: ServiceState,
   key: string,
-  kind: 'cancel' | 'payment',
+  kind: K,
   bookingId: string,
-) {
+): RememberedAnswers[K] | undefined {
   const entry = state.bookingDetail.requests.get(key);
   if (!entry) return undefined;
   // The same id used for another booking or call is a client fault, not a repeat.
   if (entry.kind !== kind || entry.bookingId !== bookingId) throw bad(M.REQUEST_ID);
-  return structuredClone(entry.answer);
+  // The kind was checked above: the answer kept is the one of this kind of call.
+  return structuredClone(entry.answer) as RememberedAnswers[K];
 }
 
 export const bookingDetailRoutes = defineRoutes({

@@ -206,3 +206,56 @@ declare module './index' {
     postAllowAdditional: AllowAdditionalPost;
   }
 }
+
+/** Answer of a user's cancellation: the booking's new status, the fee kept and the refund. */
+export interface CancelBookingAnswer {
+  bookingId: string;
+  statusCode: number;
+  penaltyPrice: number;
+  refundAmount: number;
+}
+
+/** Answer of charging a booking whose card payment was declined. */
+export interface RequestPaymentAnswer {
+  bookingId: string;
+  statusCode: number;
+  /** what the card was charged now */
+  amount: number;
+}
+
+/** Answer of the user allowing a revisit. */
+export interface ConfirmRevisitAnswer {
+  bookingId: string;
+  revisitStatusCode: number;
+}
+
+/** Answer of changing the house-entry details of every booking not yet started. */
+export interface BookingsHouseExtraAnswer {
+  ok: true;
+  bookingIds: string[];
+}
+
+/** Body of a user's cancellation; one request id per attempt, so a repeat cancels once. */
+export interface CancelBookingPost {
+  deleteAccountType: 'user' | 'groomer';
+  clientRequestId?: string;
+}
+
+/** Body of charging a declined booking: the proof of the PIN just entered, one request id per attempt. */
+export interface RequestPaymentPost {
+  pinProof?: string;
+  clientRequestId?: string;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    cancelBooking: CancelBookingAnswer;
+    requestPayment: RequestPaymentAnswer;
+    userConfirmRevisit: ConfirmRevisitAnswer;
+    editBookingsHouseExtra: BookingsHouseExtraAnswer;
+  }
+  interface RouteBodies {
+    cancelBooking: CancelBookingPost;
+    requestPayment: RequestPaymentPost;
+  }
+}

@@ -46,8 +46,8 @@ export const bookingFormService = {
   getBookingForm: (bookingFormId: string, filter?: QueryFilter) =>
     request('getBookingForm', { params: bookingForm(bookingFormId), query: filter }),
 
-  cancelBookingForm: <T = unknown>(bookingFormId: string): ApiCall<T> =>
-    request<T>('cancelBookingForm', { params: bookingForm(bookingFormId) }),
+  cancelBookingForm: (bookingFormId: string) =>
+    request('cancelBookingForm', { params: bookingForm(bookingFormId) }),
 
   updateBookingForm: (bookingFormId: string, body: UpdateBookingFormBody) =>
     request('updateBookingForm', { params: bookingForm(bookingFormId), body }),

@@ -127,8 +127,7 @@ export const bookingService = {
     request('editBooking', { params: booking(bookingId), body }),
 
   /** Applies the house-entry details to all of the user's bookings. */
-  editBookingsHouseExtra: <T = unknown>(body: HouseEntryFields): ApiCall<T> =>
-    request<T>('editBookingsHouseExtra', { body }),
+  editBookingsHouseExtra: (body: HouseEntryFields) => request('editBookingsHouseExtra', { body }),
 
   petSitterDepart: (bookingId: string, body: DepartBody) =>
     request('petSitterDepart', { params: booking(bookingId), body }),
@@ -139,8 +138,8 @@ export const bookingService = {
   petSitterRequestRevisit: (bookingId: string) =>
     request('petSitterRequestRevisit', { params: booking(bookingId) }),
 
-  userConfirmRevisit: <T = unknown>(bookingId: string): ApiCall<T> =>
-    request<T>('userConfirmRevisit', { params: booking(bookingId) }),
+  userConfirmRevisit: (bookingId: string) =>
+    request('userConfirmRevisit', { params: booking(bookingId) }),
 
   petSitterStartLive: <T = unknown>(bookingId: string): ApiCall<T> =>
     request<T>('petSitterStartLive', { params: booking(bookingId) }),
@@ -181,11 +180,11 @@ export const bookingService = {
   postBookingAdditional: (bookingId: string, body: BookingAdditionalBody) =>
     request('postBookingAdditional', { params: booking(bookingId), body }),
 
-  cancelBooking: <T = unknown>(bookingId: string, body: CancelBookingBody): ApiCall<T> =>
-    request<T>('cancelBooking', { params: booking(bookingId), body }),
+  cancelBooking: (bookingId: string, body: CancelBookingBody) =>
+    request('cancelBooking', { params: booking(bookingId), body }),
 
-  requestPayment: <T = unknown>(bookingId: string): ApiCall<T> =>
-    request<T>('requestPayment', { params: booking(bookingId) }),
+  requestPayment: (bookingId: string) =>
+    request('requestPayment', { params: booking(bookingId) }),
 
   postBookingTip: <T = unknown>(bookingId: string, body: JsonRecord): ApiCall<T> =>
     request<T>('postBookingTip', { params: booking(bookingId), body }),
