@@ -9,7 +9,6 @@
  * the same id answers what the first one did and changes nothing more. A
  * payment also carries the single-use proof of a PIN check made just before.
  */
-import type { CancelBookingAnswer, RequestPaymentAnswer } from '../../src/contract/wire/bookings';
 import type { FastifyInstance } from 'fastify';
 
 import {
@@ -21,6 +20,7 @@ import {
   USER_TYPE,
 } from '../../src/contract/codes';
 import { maskCode, withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
+import type { CancelBookingAnswer, RequestPaymentAnswer } from '../../src/contract/wire/bookings';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type HandlerContext } from '../registry';

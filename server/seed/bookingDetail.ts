@@ -9,6 +9,7 @@
  * in two lines (the walk and its time extension) and partly with points.
  */
 import type { CancelBookingAnswer, RequestPaymentAnswer } from '../../src/contract/wire/bookings';
+
 import { BOOKING_IDS } from './requests';
 
 /** One charge or use of points of a booking; `type` is a booking payment type. */

@@ -8,7 +8,7 @@ import type {
   UpdateBookingFormBody,
 } from '@/contract/wire/bookingForms';
 
-import { request, type ApiCall, type QueryFilter } from './client';
+import { request, type QueryFilter } from './client';
 import type { AddressRecord, HouseEntryFields } from './types';
 
 export interface BookingFormNoteBody {

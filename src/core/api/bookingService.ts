@@ -183,8 +183,7 @@ export const bookingService = {
   cancelBooking: (bookingId: string, body: CancelBookingBody) =>
     request('cancelBooking', { params: booking(bookingId), body }),
 
-  requestPayment: (bookingId: string) =>
-    request('requestPayment', { params: booking(bookingId) }),
+  requestPayment: (bookingId: string) => request('requestPayment', { params: booking(bookingId) }),
 
   postBookingTip: <T = unknown>(bookingId: string, body: JsonRecord): ApiCall<T> =>
     request<T>('postBookingTip', { params: booking(bookingId), body }),
