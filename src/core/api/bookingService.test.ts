@@ -7,6 +7,7 @@ const change = {
   bookingDate: '2025-03-02 15:00',
   serviceMinute: 60,
 } as const;
+const tipBody = { tipPrice: 1000, pinProof: 'proof-1', clientRequestId: 'tip-1' };
 const walk = { type: 'pee' as const, petIds: ['p1'], lat: 37.5, lng: 127.0 };
 const actions = { appCode: 'A1', actionThumbsUp: true, actionHeartEyes: false, actionJoy: false };
 const frame = {
@@ -149,13 +150,7 @@ const cases: ContractCase[] = [
     { deleteAccountType: 'user' },
   ],
   ['requestPayment', () => s.requestPayment('b1'), 'POST', '/bookings/b1/payment'],
-  [
-    'postBookingTip',
-    () => s.postBookingTip('b1', { tip: 1000 }),
-    'POST',
-    '/bookings/b1/tip',
-    { tip: 1000 },
-  ],
+  ['postBookingTip', () => s.postBookingTip('b1', tipBody), 'POST', '/bookings/b1/tip', tipBody],
   ['getReviews', () => s.getReviews(), 'GET', '/bookings/reviews'],
   ['getReviews', () => s.getReviews({ type: 'blog' }), 'GET', '/bookings/reviews?type=blog'],
   [

@@ -7,6 +7,7 @@ import type {
   WalkEventPost,
   WalkPathsPost,
 } from '@/contract/wire/live';
+import type { BookingTipPost } from '@/contract/wire/liveCards';
 
 import { request, type ApiCall, type QueryFilter } from './client';
 import type { DeleteAccountType, Flag, HouseEntryFields, JsonRecord } from './types';
@@ -185,14 +186,14 @@ export const bookingService = {
 
   requestPayment: (bookingId: string) => request('requestPayment', { params: booking(bookingId) }),
 
-  postBookingTip: <T = unknown>(bookingId: string, body: JsonRecord): ApiCall<T> =>
-    request<T>('postBookingTip', { params: booking(bookingId), body }),
+  postBookingTip: (bookingId: string, body: BookingTipPost) =>
+    request('postBookingTip', { params: booking(bookingId), body }),
 
   getReviews: <T = unknown>(filter?: ReviewsFilter): ApiCall<T> =>
     request<T>('getReviews', { query: filter }),
 
-  userLeaveComment: <T = unknown>(bookingId: string, body: UserReviewBody): ApiCall<T> =>
-    request<T>('userLeaveComment', { params: booking(bookingId), body }),
+  userLeaveComment: (bookingId: string, body: UserReviewBody) =>
+    request('userLeaveComment', { params: booking(bookingId), body }),
 
   petSitterLeaveComment: (bookingId: string, body: PetSitterReviewBody) =>
     request('petSitterLeaveComment', { params: booking(bookingId), body }),

@@ -173,8 +173,7 @@ export const userService = {
   deleteWishList: <T = unknown>(accountId: string, body: WishTarget): ApiCall<T> =>
     request<T>('deleteWishList', { params: account(accountId), body }),
 
-  getBlockList: <T = unknown>(accountId: string): ApiCall<T> =>
-    request<T>('getBlockList', { params: account(accountId) }),
+  getBlockList: (accountId: string) => request('getBlockList', { params: account(accountId) }),
 
   postBlockList: (accountId: string, body: BlockTarget) =>
     request('postBlockList', { params: account(accountId), body }),
