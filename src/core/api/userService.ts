@@ -212,8 +212,8 @@ export const userService = {
   getMileageEvents: (accountId: string) =>
     request('getMileageEvents', { params: account(accountId) }),
 
-  postMileage: <T = unknown>(accountId: string, body: MileageBody): ApiCall<T> =>
-    request<T>('postMileage', { params: account(accountId), body }),
+  postMileage: (accountId: string, body: MileageBody) =>
+    request('postMileage', { params: account(accountId), body }),
 
   getAlliancepromotioncodes: (accountId: string, filter: AlliancePromotionFilter) =>
     request('getAlliancepromotioncodes', { params: account(accountId), query: filter }),
