@@ -9,7 +9,6 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VisitEventPost } from '@/contract/wire';
-import { bookingService } from '@/core/api';
 import { HostUrl } from '@/core/constants/hosts';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
 import { MEDIA_TEXTS, takePhoto, takeVideo } from '@/core/media';
@@ -33,6 +32,7 @@ import {
   InfoSection,
   MyMemoComponent,
 } from '../components/LivePieces';
+import { liveEventWrites } from '../queries';
 import {
   formatCameraEventMarkerModalProps,
   formatPets,
@@ -81,11 +81,7 @@ export function VisitCareTab(
 
   const hide = () => setShown('none');
   const postEvent = (body: VisitEventPost) =>
-    post(
-      () => bookingService.postVisitEvents(bookingId, body),
-      'visitevents',
-      JSON.stringify(body),
-    );
+    post(() => liveEventWrites.visit(bookingId, body), 'visitevents', JSON.stringify(body));
 
   const onPressButton = (record: EventButtonRecord<VisitButtonType>) => {
     if (record.type === 'show_more') return setButtons(visitButtons.all());
