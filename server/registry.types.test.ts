@@ -35,6 +35,10 @@ const bodyAsTrusted = defineRoutes({
     handler: ({ body }) => ({ score: body.score }),
   },
 });
+const noBranchOfUnion = defineRoutes({
+  // @ts-expect-error an answer that depends on the input must be one of its kinds whole
+  postMileage: { handler: () => ({ currentAmount: 1000 }) },
+});
 const unknownRoute = defineRoutes({
   // @ts-expect-error a name the route table does not have
   getNothingAtAll: { handler: () => ({}) },
@@ -50,6 +54,7 @@ describe('defineRoutes', () => {
         missingField,
         asyncWrongAnswer,
         bodyAsTrusted,
+        noBranchOfUnion,
         unknownRoute,
       ].map((routes) => Object.keys(routes)),
     ).toEqual([
@@ -59,6 +64,7 @@ describe('defineRoutes', () => {
       ['searchGroomingPrices'],
       ['getHotelRefundPrice'],
       ['postQnARating'],
+      ['postMileage'],
       ['getNothingAtAll'],
     ]);
   });

@@ -20,6 +20,7 @@ import {
   USER_TYPE,
 } from '../../src/contract/codes';
 import { maskCode, withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
+import type { CancelBookingAnswer, RequestPaymentAnswer } from '../../src/contract/wire/bookings';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type HandlerContext } from '../registry';
@@ -304,17 +305,23 @@ function noteOf(body: Record<string, unknown>): string | undefined {
 const hasHouseExtra = (body: Record<string, unknown>) =>
   HOUSE_EXTRA_BODY_KEYS.some((key) => body[key] !== undefined);
 
-function remembered(
+interface RememberedAnswers {
+  cancel: CancelBookingAnswer;
+  payment: RequestPaymentAnswer;
+}
+
+function remembered<K extends keyof RememberedAnswers>(
   state: ServiceState,
   key: string,
-  kind: 'cancel' | 'payment',
+  kind: K,
   bookingId: string,
-) {
+): RememberedAnswers[K] | undefined {
   const entry = state.bookingDetail.requests.get(key);
   if (!entry) return undefined;
   // The same id used for another booking or call is a client fault, not a repeat.
   if (entry.kind !== kind || entry.bookingId !== bookingId) throw bad(M.REQUEST_ID);
-  return structuredClone(entry.answer);
+  // The kind was checked above: the answer kept is the one of this kind of call.
+  return structuredClone(entry.answer) as RememberedAnswers[K];
 }
 
 export const bookingDetailRoutes = defineRoutes({

@@ -8,6 +8,8 @@
  * The demo user's finished walk of the request board's seed was paid by card
  * in two lines (the walk and its time extension) and partly with points.
  */
+import type { CancelBookingAnswer, RequestPaymentAnswer } from '../../src/contract/wire/bookings';
+
 import { BOOKING_IDS } from './requests';
 
 /** One charge or use of points of a booking; `type` is a booking payment type. */
@@ -39,7 +41,7 @@ export interface StoredCancellation {
 export interface RememberedRequest {
   kind: 'cancel' | 'payment';
   bookingId: string;
-  answer: Record<string, unknown>;
+  answer: CancelBookingAnswer | RequestPaymentAnswer;
 }
 
 export interface BookingDetailState {

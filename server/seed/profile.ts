@@ -7,7 +7,11 @@
  * grants add up to the balance the app-profile header shows.
  */
 import { MILEAGE_LOG_TYPE, MILEAGE_TYPE } from '../../src/contract/codes';
-import type { MileageGrantRecord, MileageUseRecord } from '../../src/contract/wire/mileages';
+import type {
+  PointsOrderRecord,
+  MileageGrantRecord,
+  MileageUseRecord,
+} from '../../src/contract/wire/mileages';
 
 import { IDS } from './ids';
 
@@ -39,20 +43,7 @@ export const POINTS_PRODUCTS: readonly PointsProduct[] = [
 ];
 
 /** A points order; a transfer order waits for the money, a card order is paid at once. */
-export interface PointsOrder {
-  _id: string;
-  accountId: string;
-  mileageId: string;
-  amount: number;
-  paymentPrice: number;
-  paymentType: 'card' | 'vbank';
-  isSubCreditCard?: boolean;
-  cardQuota?: number;
-  cashReceiptType?: 'person' | 'company';
-  cashReceiptPhone?: string;
-  status: 'paid' | 'waiting';
-  createdAt: string;
-}
+export type PointsOrder = PointsOrderRecord;
 
 export interface FaqEntry {
   question: string;

@@ -257,3 +257,16 @@ declare module './index' {
     postSpeedMatching: SpeedMatchingBody;
   }
 }
+
+/** Answer of a user cancelling a request: its new status and the bookings cancelled with it. */
+export interface CancelBookingFormAnswer {
+  bookingFormId: string;
+  statusCode: number;
+  bookingIds: string[];
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    cancelBookingForm: CancelBookingFormAnswer;
+  }
+}

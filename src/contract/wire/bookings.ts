@@ -1,7 +1,13 @@
 /** Confirmed pet-sitting bookings and the petsitter's list answer. */
 import type { BookingForm, HouseExtraRecord } from './bookingForms';
 import type { OkAnswer, WireAddress } from './common';
-import type { BookingLive } from './live';
+import type {
+  AllowAdditionalPost,
+  BookingLive,
+  VisitEventPost,
+  WalkEventPost,
+  WalkPathsPost,
+} from './live';
 import type { PetRecord } from './pets';
 import type { CalendarHolidays, CalendarSchedule } from './petsitterSchedule';
 
@@ -164,5 +170,92 @@ declare module './index' {
 declare module './index' {
   interface RouteAnswers {
     editBooking: OkAnswer;
+  }
+}
+
+/** One finished recording of a live service. */
+export interface LiveRecordedVideo {
+  video: string;
+  [key: string]: unknown;
+}
+
+/**
+ * A running booking after a live write: the booking as its customer reads it
+ * (without the house details), with its live record and, once recorded, its videos.
+ */
+export type LiveBookingAnswer = Omit<BookingRecord, 'houseExtra'> & {
+  bookingLive: BookingLive;
+  diffCompleteMinute?: number;
+  videoCompletedAt?: string;
+  video?: string;
+  videos?: LiveRecordedVideo[];
+};
+
+declare module './index' {
+  interface RouteAnswers {
+    postVisitEvents: LiveBookingAnswer;
+    postWalkEvents: LiveBookingAnswer;
+    postWalkPaths: LiveBookingAnswer;
+    postAllowAdditional: LiveBookingAnswer;
+    postBookingAdditional: LiveBookingAnswer;
+  }
+  interface RouteBodies {
+    postVisitEvents: VisitEventPost;
+    postWalkEvents: WalkEventPost;
+    postWalkPaths: WalkPathsPost;
+    postAllowAdditional: AllowAdditionalPost;
+  }
+}
+
+/** Answer of a user's cancellation: the booking's new status, the fee kept and the refund. */
+export interface CancelBookingAnswer {
+  bookingId: string;
+  statusCode: number;
+  penaltyPrice: number;
+  refundAmount: number;
+}
+
+/** Answer of charging a booking whose card payment was declined. */
+export interface RequestPaymentAnswer {
+  bookingId: string;
+  statusCode: number;
+  /** what the card was charged now */
+  amount: number;
+}
+
+/** Answer of the user allowing a revisit. */
+export interface ConfirmRevisitAnswer {
+  bookingId: string;
+  revisitStatusCode: number;
+}
+
+/** Answer of changing the house-entry details of every booking not yet started. */
+export interface BookingsHouseExtraAnswer {
+  ok: true;
+  bookingIds: string[];
+}
+
+/** Body of a user's cancellation; one request id per attempt, so a repeat cancels once. */
+export interface CancelBookingPost {
+  deleteAccountType: 'user' | 'groomer';
+  clientRequestId?: string;
+}
+
+/** Body of charging a declined booking: the proof of the PIN just entered, one request id per attempt. */
+export interface RequestPaymentPost {
+  pinProof?: string;
+  clientRequestId?: string;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    cancelBooking: CancelBookingAnswer;
+    requestPayment: RequestPaymentAnswer;
+    userConfirmRevisit: ConfirmRevisitAnswer;
+    editBookingsHouseExtra: BookingsHouseExtraAnswer;
+  }
+  interface RouteBodies {
+    cancelBooking: CancelBookingPost;
+    requestPayment: RequestPaymentPost;
   }
 }

@@ -20,6 +20,7 @@ export interface PostMessageAnswer {
 declare module './index' {
   interface RouteAnswers {
     getPetSitterChatRooms: ChatRoom[];
+    getTrainerChatRooms: ChatRoom[];
     postMessage: PostMessageAnswer;
   }
 }

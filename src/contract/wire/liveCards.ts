@@ -112,3 +112,36 @@ declare module './index' {
     postReportCard: BookingLiveCard;
   }
 }
+
+/** Answer of the user's review: the booking with the review as stored. */
+export interface BookingReviewAnswer {
+  _id: string;
+  reviewByUser: BookingReview & { hide?: boolean };
+}
+
+/** Body of a tip for the petsitter; one request id per attempt, so a repeat pays once. */
+export interface BookingTipPost {
+  tipPrice: number;
+  pinProof: string;
+  clientRequestId: string;
+  /** charge the second card instead of the main one */
+  isSubCreditCard?: boolean;
+}
+
+/** Answer of a tip: what was paid, and when. */
+export interface BookingTipAnswer {
+  bookingId: string;
+  tipPrice: number;
+  paidAt: string;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    userLeaveComment: BookingReviewAnswer;
+    postBookingTip: BookingTipAnswer;
+  }
+  interface RouteBodies {
+    userLeaveComment: BookingReviewPost;
+    postBookingTip: BookingTipPost;
+  }
+}

@@ -38,3 +38,37 @@ declare module './index' {
     signOut: Record<string, never>;
   }
 }
+
+/** An order of points as the service keeps it. */
+export interface PointsOrderRecord {
+  _id: string;
+  accountId: string;
+  mileageId: string;
+  amount: number;
+  paymentPrice: number;
+  paymentType: 'card' | 'vbank';
+  isSubCreditCard?: boolean;
+  cardQuota?: number;
+  cashReceiptType?: 'person' | 'company';
+  cashReceiptPhone?: string;
+  /** "paid" by card at once; "waiting" for the bank transfer */
+  status: 'paid' | 'waiting';
+  createdAt: string;
+}
+
+/**
+ * Answer of `postMileage`, by what was posted: a points order by card (paid, its
+ * points granted), by bank transfer (waiting, nothing granted yet), a coupon code
+ * (its grant and the new balance), or a home event's code (what it awarded).
+ */
+export type PostMileageAnswer =
+  | { order: PointsOrderRecord; mileage: MileageGrantRecord }
+  | { order: PointsOrderRecord }
+  | { mileage: MileageGrantRecord; currentAmount: number }
+  | { mileageCouponCode: string; amount: number; currentAmount: number };
+
+declare module './index' {
+  interface RouteAnswers {
+    postMileage: PostMileageAnswer;
+  }
+}

@@ -53,3 +53,14 @@ declare module './index' {
     postWishList: OkAnswer;
   }
 }
+
+/** One petsitter the user blocked. */
+export interface BlockedPetSitter {
+  petSitter: { _id: string; username: string; petSitterExtra: { image?: string } };
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    getBlockList: BlockedPetSitter[];
+  }
+}

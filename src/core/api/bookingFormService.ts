@@ -8,7 +8,7 @@ import type {
   UpdateBookingFormBody,
 } from '@/contract/wire/bookingForms';
 
-import { request, type ApiCall, type QueryFilter } from './client';
+import { request, type QueryFilter } from './client';
 import type { AddressRecord, HouseEntryFields } from './types';
 
 export interface BookingFormNoteBody {
@@ -46,8 +46,8 @@ export const bookingFormService = {
   getBookingForm: (bookingFormId: string, filter?: QueryFilter) =>
     request('getBookingForm', { params: bookingForm(bookingFormId), query: filter }),
 
-  cancelBookingForm: <T = unknown>(bookingFormId: string): ApiCall<T> =>
-    request<T>('cancelBookingForm', { params: bookingForm(bookingFormId) }),
+  cancelBookingForm: (bookingFormId: string) =>
+    request('cancelBookingForm', { params: bookingForm(bookingFormId) }),
 
   updateBookingForm: (bookingFormId: string, body: UpdateBookingFormBody) =>
     request('updateBookingForm', { params: bookingForm(bookingFormId), body }),

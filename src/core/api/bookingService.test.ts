@@ -7,7 +7,8 @@ const change = {
   bookingDate: '2025-03-02 15:00',
   serviceMinute: 60,
 } as const;
-const walk = { type: 'pee', petIds: ['p1'], lat: 37.5, lng: 127.0 };
+const tipBody = { tipPrice: 1000, pinProof: 'proof-1', clientRequestId: 'tip-1' };
+const walk = { type: 'pee' as const, petIds: ['p1'], lat: 37.5, lng: 127.0 };
 const actions = { appCode: 'A1', actionThumbsUp: true, actionHeartEyes: false, actionJoy: false };
 const frame = {
   imageUrl: 'https://img/1.png',
@@ -106,10 +107,10 @@ const cases: ContractCase[] = [
   ],
   [
     'postVisitEvents',
-    () => s.postVisitEvents('b1', { type: 'feed' }),
+    () => s.postVisitEvents('b1', { type: 'message', message: '산책 잘 했어요' }),
     'POST',
     '/bookings/b1/visitevents',
-    { type: 'feed' },
+    { type: 'message', message: '산책 잘 했어요' },
   ],
   [
     'putVisitEvents',
@@ -121,18 +122,18 @@ const cases: ContractCase[] = [
   ['postWalkEvents', () => s.postWalkEvents('b1', walk), 'POST', '/bookings/b1/walkevents', walk],
   [
     'postWalkPaths',
-    () => s.postWalkPaths('b1', { paths: [] }),
+    () => s.postWalkPaths('b1', { points: [] }),
     'POST',
     '/bookings/b1/walkpaths',
-    { paths: [] },
+    { points: [] },
   ],
   ['getBookingAdditional', () => s.getBookingAdditional('b1'), 'GET', '/bookings/b1/additional'],
   [
     'postAllowAdditional',
-    () => s.postAllowAdditional('b1', { allow: true }),
+    () => s.postAllowAdditional('b1', { allowAdditional: true }),
     'POST',
     '/bookings/b1/allowadditional',
-    { allow: true },
+    { allowAdditional: true },
   ],
   [
     'postBookingAdditional',
@@ -149,13 +150,7 @@ const cases: ContractCase[] = [
     { deleteAccountType: 'user' },
   ],
   ['requestPayment', () => s.requestPayment('b1'), 'POST', '/bookings/b1/payment'],
-  [
-    'postBookingTip',
-    () => s.postBookingTip('b1', { tip: 1000 }),
-    'POST',
-    '/bookings/b1/tip',
-    { tip: 1000 },
-  ],
+  ['postBookingTip', () => s.postBookingTip('b1', tipBody), 'POST', '/bookings/b1/tip', tipBody],
   ['getReviews', () => s.getReviews(), 'GET', '/bookings/reviews'],
   ['getReviews', () => s.getReviews({ type: 'blog' }), 'GET', '/bookings/reviews?type=blog'],
   [

@@ -1,6 +1,13 @@
 /** Bookings: their live part, reviews, live cards and sharing, and applications to booking forms. */
 import type { BookingFormDraft, PostBookingFormBody } from '@/contract/wire/bookingForms';
 import type { LiveCardReactionBody, LiveCardReactionCounts } from '@/contract/wire/home';
+import type {
+  AllowAdditionalPost,
+  VisitEventPost,
+  WalkEventPost,
+  WalkPathsPost,
+} from '@/contract/wire/live';
+import type { BookingTipPost } from '@/contract/wire/liveCards';
 
 import { request, type ApiCall, type QueryFilter } from './client';
 import type { DeleteAccountType, Flag, HouseEntryFields, JsonRecord } from './types';
@@ -37,15 +44,7 @@ export interface RequestBookingChangeBody {
   forceChange?: boolean;
 }
 
-export interface WalkEventPost {
-  type: string;
-  petIds: string[];
-  message?: string;
-  image?: string;
-  video?: string;
-  lat: number;
-  lng: number;
-}
+export type { WalkEventPost };
 
 export interface BookingAdditionalBody {
   additionalId: string;
@@ -129,8 +128,7 @@ export const bookingService = {
     request('editBooking', { params: booking(bookingId), body }),
 
   /** Applies the house-entry details to all of the user's bookings. */
-  editBookingsHouseExtra: <T = unknown>(body: HouseEntryFields): ApiCall<T> =>
-    request<T>('editBookingsHouseExtra', { body }),
+  editBookingsHouseExtra: (body: HouseEntryFields) => request('editBookingsHouseExtra', { body }),
 
   petSitterDepart: (bookingId: string, body: DepartBody) =>
     request('petSitterDepart', { params: booking(bookingId), body }),
@@ -141,8 +139,8 @@ export const bookingService = {
   petSitterRequestRevisit: (bookingId: string) =>
     request('petSitterRequestRevisit', { params: booking(bookingId) }),
 
-  userConfirmRevisit: <T = unknown>(bookingId: string): ApiCall<T> =>
-    request<T>('userConfirmRevisit', { params: booking(bookingId) }),
+  userConfirmRevisit: (bookingId: string) =>
+    request('userConfirmRevisit', { params: booking(bookingId) }),
 
   petSitterStartLive: <T = unknown>(bookingId: string): ApiCall<T> =>
     request<T>('petSitterStartLive', { params: booking(bookingId) }),
@@ -159,8 +157,8 @@ export const bookingService = {
   rejectRequestChange: <T = unknown>(bookingId: string, body: JsonRecord): ApiCall<T> =>
     request<T>('rejectRequestChange', { params: booking(bookingId), body }),
 
-  postVisitEvents: <T = unknown>(bookingId: string, body: JsonRecord): ApiCall<T> =>
-    request<T>('postVisitEvents', { params: booking(bookingId), body }),
+  postVisitEvents: (bookingId: string, body: VisitEventPost) =>
+    request('postVisitEvents', { params: booking(bookingId), body }),
 
   putVisitEvents: <T = unknown>(
     bookingLiveId: string,
@@ -168,37 +166,34 @@ export const bookingService = {
     body: JsonRecord,
   ): ApiCall<T> => request<T>('putVisitEvents', { params: { bookingLiveId, visitEventId }, body }),
 
-  postWalkEvents: <T = unknown>(bookingId: string, body: WalkEventPost): ApiCall<T> =>
-    request<T>('postWalkEvents', { params: booking(bookingId), body }),
+  postWalkEvents: (bookingId: string, body: WalkEventPost) =>
+    request('postWalkEvents', { params: booking(bookingId), body }),
 
-  postWalkPaths: <T = unknown>(bookingId: string, body: JsonRecord): ApiCall<T> =>
-    request<T>('postWalkPaths', { params: booking(bookingId), body }),
+  postWalkPaths: (bookingId: string, body: WalkPathsPost) =>
+    request('postWalkPaths', { params: booking(bookingId), body }),
 
   getBookingAdditional: <T = unknown>(bookingId: string): ApiCall<T> =>
     request<T>('getBookingAdditional', { params: booking(bookingId) }),
 
-  postAllowAdditional: <T = unknown>(bookingId: string, body: JsonRecord): ApiCall<T> =>
-    request<T>('postAllowAdditional', { params: booking(bookingId), body }),
+  postAllowAdditional: (bookingId: string, body: AllowAdditionalPost) =>
+    request('postAllowAdditional', { params: booking(bookingId), body }),
 
-  postBookingAdditional: <T = unknown>(
-    bookingId: string,
-    body: BookingAdditionalBody,
-  ): ApiCall<T> => request<T>('postBookingAdditional', { params: booking(bookingId), body }),
+  postBookingAdditional: (bookingId: string, body: BookingAdditionalBody) =>
+    request('postBookingAdditional', { params: booking(bookingId), body }),
 
-  cancelBooking: <T = unknown>(bookingId: string, body: CancelBookingBody): ApiCall<T> =>
-    request<T>('cancelBooking', { params: booking(bookingId), body }),
+  cancelBooking: (bookingId: string, body: CancelBookingBody) =>
+    request('cancelBooking', { params: booking(bookingId), body }),
 
-  requestPayment: <T = unknown>(bookingId: string): ApiCall<T> =>
-    request<T>('requestPayment', { params: booking(bookingId) }),
+  requestPayment: (bookingId: string) => request('requestPayment', { params: booking(bookingId) }),
 
-  postBookingTip: <T = unknown>(bookingId: string, body: JsonRecord): ApiCall<T> =>
-    request<T>('postBookingTip', { params: booking(bookingId), body }),
+  postBookingTip: (bookingId: string, body: BookingTipPost) =>
+    request('postBookingTip', { params: booking(bookingId), body }),
 
   getReviews: <T = unknown>(filter?: ReviewsFilter): ApiCall<T> =>
     request<T>('getReviews', { query: filter }),
 
-  userLeaveComment: <T = unknown>(bookingId: string, body: UserReviewBody): ApiCall<T> =>
-    request<T>('userLeaveComment', { params: booking(bookingId), body }),
+  userLeaveComment: (bookingId: string, body: UserReviewBody) =>
+    request('userLeaveComment', { params: booking(bookingId), body }),
 
   petSitterLeaveComment: (bookingId: string, body: PetSitterReviewBody) =>
     request('petSitterLeaveComment', { params: booking(bookingId), body }),

@@ -173,8 +173,7 @@ export const userService = {
   deleteWishList: <T = unknown>(accountId: string, body: WishTarget): ApiCall<T> =>
     request<T>('deleteWishList', { params: account(accountId), body }),
 
-  getBlockList: <T = unknown>(accountId: string): ApiCall<T> =>
-    request<T>('getBlockList', { params: account(accountId) }),
+  getBlockList: (accountId: string) => request('getBlockList', { params: account(accountId) }),
 
   postBlockList: (accountId: string, body: BlockTarget) =>
     request('postBlockList', { params: account(accountId), body }),
@@ -213,8 +212,8 @@ export const userService = {
   getMileageEvents: (accountId: string) =>
     request('getMileageEvents', { params: account(accountId) }),
 
-  postMileage: <T = unknown>(accountId: string, body: MileageBody): ApiCall<T> =>
-    request<T>('postMileage', { params: account(accountId), body }),
+  postMileage: (accountId: string, body: MileageBody) =>
+    request('postMileage', { params: account(accountId), body }),
 
   getAlliancepromotioncodes: (accountId: string, filter: AlliancePromotionFilter) =>
     request('getAlliancepromotioncodes', { params: account(accountId), query: filter }),

@@ -19,7 +19,7 @@ export const trainerModeApi = {
     request('getTrainerTrainingBooking', { params: { accountId, trainingBookingId } }),
 
   getChatRoomId: async (trainerId: string, userId: string): Promise<string> => {
-    const { data } = await trainingService.getTrainerChatRooms<{ _id?: unknown }[]>(trainerId, {
+    const { data } = await trainingService.getTrainerChatRooms(trainerId, {
       is_hidden: '0',
       is_used: '1',
       user_id: userId,

@@ -173,10 +173,8 @@ export const trainingService = {
   postLiveVideoUrl: (trainingBookingId: string, body: LiveVideoUrlBody) =>
     request('postLiveVideoUrl', { params: trainingBooking(trainingBookingId), body }),
 
-  getTrainerChatRooms: <T = unknown>(
-    accountId: string,
-    filter: TrainerChatRoomsFilter,
-  ): ApiCall<T> => request<T>('getTrainerChatRooms', { params: trainer(accountId), query: filter }),
+  getTrainerChatRooms: (accountId: string, filter: TrainerChatRoomsFilter) =>
+    request('getTrainerChatRooms', { params: trainer(accountId), query: filter }),
 
   getAppEarnings: (accountId: string, filter: EarningsFilter) =>
     request('getTrainerAppEarnings', { params: trainer(accountId), query: filter }),

@@ -44,7 +44,7 @@ export const userLiveApi = {
   liveCard: (bookingId: string) => bookingService.getBookingLiveCard(bookingId),
   booking: (bookingId: string) => bookingService.getBooking(bookingId),
   extend: (bookingId: string, additionalId: AdditionalId, pinProof: string) =>
-    bookingService.postBookingAdditional<UserLiveBooking>(bookingId, { additionalId, pinProof }),
+    bookingService.postBookingAdditional(bookingId, { additionalId, pinProof }),
   virtualNumber: (body: {
     accountType: 'user';
     bookingId: string;

@@ -8,7 +8,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { bookingService } from '@/core/api';
 import { HostUrl } from '@/core/constants/hosts';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
 import { MEDIA_TEXTS, takePhoto, takeVideo } from '@/core/media';
@@ -32,6 +31,7 @@ import {
   PhotoEventModal,
 } from '../components/LiveModals';
 import { BookingSections, EventButtonRow, Gap, InfoSection } from '../components/LivePieces';
+import { liveEventWrites } from '../queries';
 import {
   formatCameraEventMarkerModalProps,
   formatPetEventMarkerModalProps,
@@ -129,7 +129,7 @@ export function DogWalkTab(props: LiveTabProps) {
   /** Posts a walk event; the same event pressed twice (wherever it was) goes once. */
   const postEvent = ({ lat, lng, ...event }: Record<string, unknown>) =>
     post(
-      () => bookingService.postWalkEvents(bookingId, { ...event, lat, lng } as never),
+      () => liveEventWrites.walk(bookingId, { ...event, lat, lng } as never),
       'walkevents',
       JSON.stringify(event),
     );

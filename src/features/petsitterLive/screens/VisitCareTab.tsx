@@ -8,7 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { bookingService } from '@/core/api';
+import type { VisitEventPost } from '@/contract/wire';
 import { HostUrl } from '@/core/constants/hosts';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
 import { MEDIA_TEXTS, takePhoto, takeVideo } from '@/core/media';
@@ -32,6 +32,7 @@ import {
   InfoSection,
   MyMemoComponent,
 } from '../components/LivePieces';
+import { liveEventWrites } from '../queries';
 import {
   formatCameraEventMarkerModalProps,
   formatPets,
@@ -79,12 +80,8 @@ export function VisitCareTab(
   const pets = useMemo(() => formatPets(booking?.pets), [booking]);
 
   const hide = () => setShown('none');
-  const postEvent = (body: Record<string, unknown>) =>
-    post(
-      () => bookingService.postVisitEvents(bookingId, body),
-      'visitevents',
-      JSON.stringify(body),
-    );
+  const postEvent = (body: VisitEventPost) =>
+    post(() => liveEventWrites.visit(bookingId, body), 'visitevents', JSON.stringify(body));
 
   const onPressButton = (record: EventButtonRecord<VisitButtonType>) => {
     if (record.type === 'show_more') return setButtons(visitButtons.all());
