@@ -360,7 +360,10 @@ test('the pictures of the seed data come from the local service and load', async
   );
   const seeded = sources.filter((image) => image.src.includes('/seed-media/'));
   expect(seeded.length).toBeGreaterThan(0);
-  for (const image of sources) expect(new URL(image.src).host).toBe(new URL(page.url()).host);
+  // Every fetched picture comes from the local service; pictures drawn in the page itself
+  // (data: and blob: addresses, as the kit's icons may be) fetch nothing.
+  for (const image of sources.filter(({ src }) => !/^(data|blob):/.test(src)))
+    expect(new URL(image.src).host).toBe(new URL(page.url()).host);
   await expect
     .poll(async () =>
       page

@@ -5,7 +5,6 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { InlineIcon } from '@/ui/icons';
 import { PlainModal } from '@/ui/modals/PlainModal';
-import { Text } from '@/ui/text';
 
 import { Illustration, type IllustrationSpec } from './Illustration';
 

@@ -7,7 +7,6 @@ import type { BookingStepNavigation } from '@/features/booking/dates/navigation'
 import type { DayCarePopupImage } from '@/features/booking/daycare/appData';
 import { PlainDynamicImage } from '@/features/booking/daycare/PlainDynamicImage';
 import { InlineIcon } from '@/ui/icons';
-import { Text } from '@/ui/text';
 
 export interface UserReservationDayCareDifferenceInfoProps {
   navigation: BookingStepNavigation;

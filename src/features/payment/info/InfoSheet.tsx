@@ -7,7 +7,6 @@ import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { InlineIcon } from '@/ui/icons';
 import { PlainModal } from '@/ui/modals/PlainModal';
-import { Text } from '@/ui/text';
 
 /** The close button's distance from the top: lower on iOS 12 and older, which lack the sheet's inset. */
 export function closeButtonTop(os: string, version: string | number): number {

@@ -12,7 +12,6 @@ import { spacing } from '@/core/theme/spacing';
 import { PlatformWebView } from '@/platform/webview';
 import { InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
-import { Text } from '@/ui/text';
 
 export const VIDEO_NOTICE_PATH = '/app/training/video_notice';
 
