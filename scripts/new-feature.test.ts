@@ -16,6 +16,10 @@ import {
   typeCheck,
 } from './testing/newFeatureScratch';
 
+// Type-checking and linting a scratch copy of the whole tree takes about a minute; those tests get
+// a time-out of their own, well above it, instead of the suite's.
+const WHOLE_TREE_CHECK_TIMEOUT = 300_000;
+
 /** The paths a run changed or added, and those it removed, inside `dir`. */
 function changes(before: Map<string, string>, after: Map<string, string>) {
   return {
@@ -96,9 +100,13 @@ describe('scripts/new-feature.mjs demoThing --route DemoThing', () => {
     ]);
   });
 
-  it('writes what passes the type check and lint', () => {
-    expectTypesAndLintPass(dir, changed);
-  });
+  it(
+    'writes what passes the type check and lint',
+    () => {
+      expectTypesAndLintPass(dir, changed);
+    },
+    WHOLE_TREE_CHECK_TIMEOUT,
+  );
 
   describe('its service test, run against the scratch service', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -114,38 +122,42 @@ describe('scripts/new-feature.mjs --adopt', () => {
   });
   afterEach(() => removeScratch(scratch));
 
-  it('fills in what a stub folder lacks and keeps its files', () => {
-    const stub = path.join('src', 'features', 'demoStub');
-    const start = snapshot(scratch);
-    const adopted = generate(scratch, 'demoStub', '--adopt');
-    expect(adopted.stderr).toBe('');
-    expect(adopted.status).toBe(0);
-    const end = snapshot(scratch);
-    const { changed, removed } = changes(start, end);
-    expect(removed).toEqual([]);
+  it(
+    'fills in what a stub folder lacks and keeps its files',
+    () => {
+      const stub = path.join('src', 'features', 'demoStub');
+      const start = snapshot(scratch);
+      const adopted = generate(scratch, 'demoStub', '--adopt');
+      expect(adopted.stderr).toBe('');
+      expect(adopted.status).toBe(0);
+      const end = snapshot(scratch);
+      const { changed, removed } = changes(start, end);
+      expect(removed).toEqual([]);
 
-    // Every file of the stub is still there; index.ts and texts.ts only gained lines.
-    const own = [...start.keys()].filter((key) => key.startsWith(stub + path.sep));
-    for (const key of own) {
-      const kept = start.get(key) ?? '';
-      if (key.endsWith('index.ts') || key.endsWith('texts.ts')) {
-        expect(end.get(key)?.startsWith(kept)).toBe(true);
-      } else {
-        expect(end.get(key)).toBe(kept);
+      // Every file of the stub is still there; index.ts and texts.ts only gained lines.
+      const own = [...start.keys()].filter((key) => key.startsWith(stub + path.sep));
+      for (const key of own) {
+        const kept = start.get(key) ?? '';
+        if (key.endsWith('index.ts') || key.endsWith('texts.ts')) {
+          expect(end.get(key)?.startsWith(kept)).toBe(true);
+        } else {
+          expect(end.get(key)).toBe(kept);
+        }
       }
-    }
-    expect(changed).toEqual(
-      expect.arrayContaining(
-        ['manifest.ts', 'queries.ts', 'screens/DemoStubScreen.tsx'].map((file) =>
-          path.join(stub, file),
+      expect(changed).toEqual(
+        expect.arrayContaining(
+          ['manifest.ts', 'queries.ts', 'screens/DemoStubScreen.tsx'].map((file) =>
+            path.join(stub, file),
+          ),
         ),
-      ),
-    );
-    // The route is in the table already (the stub's group): the table is left alone.
-    expect(changed).not.toContain(path.join('src', 'navigation', 'routes.ts'));
+      );
+      // The route is in the table already (the stub's group): the table is left alone.
+      expect(changed).not.toContain(path.join('src', 'navigation', 'routes.ts'));
 
-    expectTypesAndLintPass(scratch, changed);
-  });
+      expectTypesAndLintPass(scratch, changed);
+    },
+    WHOLE_TREE_CHECK_TIMEOUT,
+  );
 
   it.each([
     [['Places'], /camelCase/],

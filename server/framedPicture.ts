@@ -8,6 +8,8 @@ import Jimp from 'jimp-compact';
 
 import { FRAME_COLOR, type FrameColor, type FrameType } from '../src/contract/wire/liveCardShare';
 
+import { pngOfRgba } from './seedMedia';
+
 /** The side of the framed picture, in pixels. */
 export const FRAMED_SIZE = 720;
 /** The frame around the photo and the band with its marks. */
@@ -63,7 +65,7 @@ export async function drawFramedPicture(
   const mark = rgbOf(frameColor === FRAME_COLOR.WHITE ? FRAME_COLOR.BLACK : FRAME_COLOR.WHITE);
   const canvas = new Jimp(FRAMED_SIZE, FRAMED_SIZE, rgbaInt(ground));
   const source = await Jimp.read(photoBytes);
-  canvas.composite(source.cover(photo.width, photo.height), photo.x, photo.y);
+  canvas.blit(source.cover(photo.width, photo.height), photo.x, photo.y);
   const data = canvas.bitmap.data;
   for (const centre of markCentres(frameType)) {
     canvas.scan(
@@ -80,5 +82,5 @@ export async function drawFramedPicture(
       },
     );
   }
-  return canvas.getBufferAsync(Jimp.MIME_PNG);
+  return pngOfRgba(FRAMED_SIZE, FRAMED_SIZE, data);
 }

@@ -12,6 +12,8 @@ declare module 'jimp-compact' {
     bitmap: Bitmap;
     cover(width: number, height: number): this;
     composite(source: Jimp, x: number, y: number): this;
+    /** Copies `source` over this picture at (x, y), without blending. */
+    blit(source: Jimp, x: number, y: number): this;
     scan(
       x: number,
       y: number,

@@ -61,6 +61,31 @@ export function png(width: number, height: number, paint: (x: number, y: number)
       rows[at++] = b;
     }
   }
+  return pngOfRows(width, height, rows);
+}
+
+/**
+ * An opaque PNG of an RGBA bitmap (four bytes a pixel, row by row), its alpha dropped. Encoded
+ * with the platform's deflate, which is many times faster than an image library's own encoder.
+ */
+export function pngOfRgba(width: number, height: number, rgba: Uint8Array): Buffer {
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  let at = 0;
+  let from = 0;
+  for (let y = 0; y < height; y += 1) {
+    rows[at++] = 0;
+    for (let x = 0; x < width; x += 1) {
+      rows[at++] = rgba[from];
+      rows[at++] = rgba[from + 1];
+      rows[at++] = rgba[from + 2];
+      from += 4;
+    }
+  }
+  return pngOfRows(width, height, rows);
+}
+
+/** The PNG file of RGB rows, each led by its filter byte. */
+function pngOfRows(width: number, height: number, rows: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
