@@ -16,6 +16,7 @@ import walkAnimation from '../animations/walk.json';
 import { HOME_TEXTS } from '../texts';
 
 import { EntryTile, PomiPetSittingButton } from './ServiceButtons';
+import { GROOMING_ART, PARTNER_ART, PLACE_ART, TRAINING_ART } from './tileArt';
 
 export interface HomeTopHandlers {
   onInfo: () => void;
@@ -63,6 +64,7 @@ export function HomeTop({ testIDPrefix, ...on }: HomeTopHandlers & { testIDPrefi
         wide
         title={HOME_TEXTS.LUMORA}
         description={HOME_TEXTS.LUMORA_SUB}
+        art={PARTNER_ART}
         onPress={on.onLumora}
         testID={`${testIDPrefix}-lumora`}
       />
@@ -70,12 +72,14 @@ export function HomeTop({ testIDPrefix, ...on }: HomeTopHandlers & { testIDPrefi
         <EntryTile
           title={HOME_TEXTS.GROOMING}
           description={HOME_TEXTS.GROOMING_SUB}
+          art={GROOMING_ART}
           onPress={on.onGrooming}
           testID={`${testIDPrefix}-grooming`}
         />
         <EntryTile
           title={HOME_TEXTS.TRAINING}
           description={HOME_TEXTS.TRAINING_SUB}
+          art={TRAINING_ART}
           onPress={on.onTraining}
           testID={`${testIDPrefix}-training`}
         />
@@ -84,6 +88,7 @@ export function HomeTop({ testIDPrefix, ...on }: HomeTopHandlers & { testIDPrefi
         wide
         title={HOME_TEXTS.PLACE}
         description={HOME_TEXTS.PLACE_SUB}
+        art={PLACE_ART}
         onPress={on.onPlace}
         testID={`${testIDPrefix}-place`}
       />

@@ -7,6 +7,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { LoopingAnimation, type LottieDocument } from '@/platform/lottie';
+import { VectorImage } from '@/platform/vectorImage';
 import { Text } from '@/ui/text';
 
 export function PomiPetSittingButton({
@@ -47,16 +48,20 @@ export function PomiPetSittingButton({
 export function EntryTile({
   title,
   description,
+  art,
   onPress,
   wide = false,
   testID,
 }: {
   title: string;
   description: string;
+  /** the tile's drawing (SVG markup), at its lower right, or right on a wide tile */
+  art?: string;
   onPress: () => void;
   wide?: boolean;
   testID?: string;
 }) {
+  const artSize = wide ? ART_WIDE : ART_SUB;
   return (
     <TouchableOpacity
       style={wide ? styles.wide : styles.subTile}
@@ -64,11 +69,19 @@ export function EntryTile({
       accessibilityRole="button"
       testID={testID}
     >
+      {art ? (
+        <View style={wide ? styles.artWide : styles.artSub} pointerEvents="none">
+          <VectorImage xml={art} width={artSize} height={artSize} />
+        </View>
+      ) : null}
       <Text style={styles.subTitle}>{title}</Text>
       <Text style={styles.subDescription}>{description}</Text>
     </TouchableOpacity>
   );
 }
+
+const ART_SUB = scale(52);
+const ART_WIDE = scale(76);
 
 const styles = StyleSheet.create({
   tile: {
@@ -109,6 +122,8 @@ const styles = StyleSheet.create({
     padding: scale(18),
     justifyContent: 'center',
   },
+  artSub: { position: 'absolute', right: scale(10), bottom: scale(6) },
+  artWide: { position: 'absolute', right: scale(16), top: (scale(101) - ART_WIDE) / 2 },
   subTitle: textPresets.subtitle,
   subDescription: { marginTop: scale(6), fontSize: scale(12), color: colors.textDim },
 });
