@@ -519,10 +519,12 @@ const styles = StyleSheet.create({
     color: colors.textStrong,
   },
   divider: { width: 1, height: scale(17), backgroundColor: colors.borderLight },
-  // The badge follows the label on its line, inside the card.
+  // The badge sits over the label's end, inside the card: beside it, it broke the label's line.
   benefitButton: { flexDirection: 'row', justifyContent: 'center' },
   benefitBadge: {
-    marginLeft: scale(4),
+    position: 'absolute',
+    top: -scale(10),
+    right: scale(2),
     paddingHorizontal: scale(6),
     borderRadius: scale(8),
     overflow: 'hidden',
