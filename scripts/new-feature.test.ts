@@ -1,52 +1,18 @@
 /**
  * The feature generator, run against scratch copies of this tree: what it writes
  * and edits passes lint and the type check, the service half it writes answers
- * its route through the real service app (its own test, run here), and it
- * refuses what it must without changing anything.
+ * its route through the real service app (its own test, run here). Its `--adopt`
+ * mode and its refusals are tested beside it (new-feature.adopt.test.ts).
  */
 import path from 'node:path';
 
 import {
-  generate,
-  lint,
-  stubFeatureFolder,
-  removeScratch,
-  scratchTree,
-  snapshot,
-  typeCheck,
-} from './testing/newFeatureScratch';
-
-// Type-checking and linting a scratch copy of the whole tree takes about a minute; those tests get
-// a time-out of their own, well above it, instead of the suite's.
-const WHOLE_TREE_CHECK_TIMEOUT = 300_000;
-
-/** The paths a run changed or added, and those it removed, inside `dir`. */
-function changes(before: Map<string, string>, after: Map<string, string>) {
-  return {
-    changed: [...after.keys()].filter((key) => before.get(key) !== after.get(key)).sort(),
-    removed: [...before.keys()].filter((key) => !after.has(key)),
-  };
-}
-
-/** The lines of `after` that `before` does not have. */
-function addedLines(before = '', after = '') {
-  const old = new Set(before.split('\n'));
-  return after.split('\n').filter((line) => !old.has(line));
-}
-
-const sourceFiles = (keys: string[]) =>
-  keys.filter((key) => /\.tsx?$/.test(key) && !key.endsWith('.d.ts'));
-
-/** The changed source files pass the type check (with the app's feature list) and lint. */
-function expectTypesAndLintPass(dir: string, changed: string[]) {
-  const files = sourceFiles(changed);
-  const check = typeCheck(dir, [...files, 'src/root/features.ts']);
-  expect(check.stdout).toBe('');
-  expect(check.status).toBe(0);
-  const linted = lint(dir, files);
-  expect(linted.stdout).toBe('');
-  expect(linted.status).toBe(0);
-}
+  addedLines,
+  changes,
+  expectTypesAndLintPass,
+  WHOLE_TREE_CHECK_TIMEOUT,
+} from './testing/newFeatureChecks';
+import { generate, removeScratch, scratchTree, snapshot } from './testing/newFeatureScratch';
 
 // Written once when the file loads, so that the generated service test can run as part of it.
 const dir = scratchTree();
@@ -111,69 +77,5 @@ describe('scripts/new-feature.mjs demoThing --route DemoThing', () => {
   describe('its service test, run against the scratch service', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require(path.join(dir, 'server', 'routes', 'demoThing.test.ts'));
-  });
-});
-
-describe('scripts/new-feature.mjs --adopt', () => {
-  let scratch: string;
-  beforeEach(() => {
-    scratch = scratchTree();
-    stubFeatureFolder(scratch, 'demoStub', 'DemoStubScreen');
-  });
-  afterEach(() => removeScratch(scratch));
-
-  it(
-    'fills in what a stub folder lacks and keeps its files',
-    () => {
-      const stub = path.join('src', 'features', 'demoStub');
-      const start = snapshot(scratch);
-      const adopted = generate(scratch, 'demoStub', '--adopt');
-      expect(adopted.stderr).toBe('');
-      expect(adopted.status).toBe(0);
-      const end = snapshot(scratch);
-      const { changed, removed } = changes(start, end);
-      expect(removed).toEqual([]);
-
-      // Every file of the stub is still there; index.ts and texts.ts only gained lines.
-      const own = [...start.keys()].filter((key) => key.startsWith(stub + path.sep));
-      for (const key of own) {
-        const kept = start.get(key) ?? '';
-        if (key.endsWith('index.ts') || key.endsWith('texts.ts')) {
-          expect(end.get(key)?.startsWith(kept)).toBe(true);
-        } else {
-          expect(end.get(key)).toBe(kept);
-        }
-      }
-      expect(changed).toEqual(
-        expect.arrayContaining(
-          ['manifest.ts', 'queries.ts', 'screens/DemoStubScreen.tsx'].map((file) =>
-            path.join(stub, file),
-          ),
-        ),
-      );
-      // The route is in the table already (the stub's group): the table is left alone.
-      expect(changed).not.toContain(path.join('src', 'navigation', 'routes.ts'));
-
-      expectTypesAndLintPass(scratch, changed);
-    },
-    WHOLE_TREE_CHECK_TIMEOUT,
-  );
-
-  it.each([
-    [['Places'], /camelCase/],
-    [['booking'], /이미 있습니다.*--adopt/],
-    [['booking', '--adopt'], /이미 manifest\.ts가 있습니다/],
-    [['somethingNew', '--adopt'], /없습니다/],
-    [['somethingNew'], /--route/],
-    [['somethingNew', '--route', 'notAName'], /PascalCase/],
-    [['somethingNew', '--route', 'CustomerCenter'], /이미 다른 기능이 제공합니다/],
-    // A route of another group would leave the group named apart from its folder.
-    [['somethingNew', '--route', 'DemoStubScreen'], /demoStub 묶음/],
-  ])('refuses %j and changes nothing', (args, message) => {
-    const start = snapshot(scratch);
-    const refused = generate(scratch, ...args);
-    expect(refused.status).not.toBe(0);
-    expect(refused.stderr).toMatch(message);
-    expect(snapshot(scratch)).toEqual(start);
   });
 });

@@ -1,0 +1,34 @@
+/** What the generator's tests check of a scratch tree after a run. */
+import { lint, typeCheck } from './newFeatureScratch';
+
+// Type-checking and linting a scratch copy of the whole tree takes about a minute; those tests get
+// a time-out of their own, well above it, instead of the suite's.
+export const WHOLE_TREE_CHECK_TIMEOUT = 300_000;
+
+/** The paths a run changed or added, and those it removed, inside `dir`. */
+export function changes(before: Map<string, string>, after: Map<string, string>) {
+  return {
+    changed: [...after.keys()].filter((key) => before.get(key) !== after.get(key)).sort(),
+    removed: [...before.keys()].filter((key) => !after.has(key)),
+  };
+}
+
+/** The lines of `after` that `before` does not have. */
+export function addedLines(before = '', after = '') {
+  const old = new Set(before.split('\n'));
+  return after.split('\n').filter((line) => !old.has(line));
+}
+
+const sourceFiles = (keys: string[]) =>
+  keys.filter((key) => /\.tsx?$/.test(key) && !key.endsWith('.d.ts'));
+
+/** The changed source files pass the type check (with the app's feature list) and lint. */
+export function expectTypesAndLintPass(dir: string, changed: string[]) {
+  const files = sourceFiles(changed);
+  const check = typeCheck(dir, [...files, 'src/root/features.ts']);
+  expect(check.stdout).toBe('');
+  expect(check.status).toBe(0);
+  const linted = lint(dir, files);
+  expect(linted.stdout).toBe('');
+  expect(linted.status).toBe(0);
+}
