@@ -36,6 +36,47 @@ test('the home tab shows its sections from the service data', async ({ page }) =
   await expect(home.getByText('방문 돌봄 예약하기', { exact: true })).toBeVisible();
 });
 
+test('each service tile draws its picture inside the tile, clear of its title', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  for (const tile of ['lumora', 'grooming', 'training', 'place']) {
+    const button = home.getByTestId(`home-${tile}`);
+    const picture = button.locator('img');
+    await expect(picture).toHaveCount(1);
+    await expect
+      .poll(() =>
+        picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    const outer = await button.boundingBox();
+    const inner = await picture.boundingBox();
+    // The words' own box (a text element spans the tile's width).
+    const title = await button
+      .getByText(/./)
+      .first()
+      .evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { x, y, width, height } = range.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+    expect(outer && inner && title).toBeTruthy();
+    if (!outer || !inner || !title) return;
+    expect(inner.width).toBeGreaterThanOrEqual(40);
+    expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+    expect(inner.y).toBeGreaterThanOrEqual(outer.y);
+    expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+    expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height);
+    // The picture never lies over the tile's title.
+    const apart =
+      inner.x >= title.x + title.width ||
+      inner.y >= title.y + title.height ||
+      inner.x + inner.width <= title.x;
+    expect(apart).toBe(true);
+  }
+});
+
 test('a banner opens its page, and a live card opens the viewer on that card', async ({ page }) => {
   const home = await openHome(page);
   await home.getByTestId('home-banner-0').click();
