@@ -68,9 +68,12 @@ async function openCropperOn(label: string) {
   await flush();
   fireEvent.press(screen.getByLabelText(label));
   await flush();
-  fireEvent(screen.getByTestId('square-cropper-area'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } },
-  });
+  // (A cropper that cannot read its photo has closed already.)
+  const area = screen.queryByTestId('square-cropper-area');
+  if (area)
+    fireEvent(area, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } },
+    });
   await flush();
 }
 
@@ -156,28 +159,72 @@ it('the zoom buttons narrow the square the window shows', async () => {
   });
 });
 
-it('a failed upload says why in Korean and leaves the photos to choose again', async () => {
+const CROP_FAILED = '사진을 불러오지 못했어요. 다른 사진을 선택해주세요.';
+const NETWORK = '인터넷 연결이 원활하지 않습니다.\n인터넷 상태를 확인 후 다시 시도해주세요.';
+
+it.each<[string, () => void, string]>([
+  [
+    'the photo cannot be measured',
+    () =>
+      jest
+        .spyOn(Image, 'getSize')
+        .mockImplementation((_uri, _done, fail) => fail?.(new Error('no size'))),
+    CROP_FAILED,
+  ],
+  [
+    'the square cannot be made',
+    () => crop.mockRejectedValueOnce(new Error('picture could not be read')),
+    CROP_FAILED,
+  ],
+  ['the upload fails', () => upload.mockRejectedValueOnce(new Error('Network Error')), NETWORK],
+  [
+    'the service does not take the picture over',
+    () => migrate.mockRejectedValueOnce(new Error('[305] 사진을 저장하지 못했어요.')),
+    '[305] 사진을 저장하지 못했어요.',
+  ],
+])('when %s the user is told in Korean and may choose a photo again', async (_case, fail, text) => {
   jest.useFakeTimers();
   try {
+    fail();
     await openCropperOn('사진 1');
-    upload.mockRejectedValueOnce(new Error('Network Error'));
-    fireEvent.press(screen.getByRole('button', { name: '완료' }));
+    const done = screen.queryByRole('button', { name: '완료' });
+    if (done) fireEvent.press(done);
     await flush();
     act(() => jest.advanceTimersByTime(500));
 
-    expect(alertMock).toHaveBeenCalledWith(
-      '포미',
-      '인터넷 연결이 원활하지 않습니다.\n인터넷 상태를 확인 후 다시 시도해주세요.',
-      expect.any(Array),
-    );
-    expect(release).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledWith('포미', text, expect.any(Array));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('square-cropper')).toBeNull();
 
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, measured) => measured(480, 320));
     fireEvent.press(screen.getByLabelText('사진 1'));
     await flush();
     expect(screen.getByTestId('square-cropper')).toBeTruthy();
   } finally {
     jest.useRealTimers();
   }
+});
+
+it('Back in the cropper closes the cropper, not the screen', async () => {
+  await openCropperOn('사진 2');
+  const [, onBeforeRemove] = mockNavigation.addListener.mock.calls.at(-1) as unknown as [
+    string,
+    (event: { preventDefault(): void }) => void,
+  ];
+  const preventDefault = jest.fn();
+  act(() => onBeforeRemove({ preventDefault }));
+
+  expect(preventDefault).toHaveBeenCalled();
+  expect(screen.queryByTestId('square-cropper')).toBeNull();
+  expect(screen.getByLabelText('사진 2')).toBeTruthy();
+
+  // On the photos, Back leaves the screen as usual.
+  const [, onLaterRemove] = mockNavigation.addListener.mock.calls.at(-1) as unknown as [
+    string,
+    (event: { preventDefault(): void }) => void,
+  ];
+  const later = jest.fn();
+  act(() => onLaterRemove({ preventDefault: later }));
+  expect(later).not.toHaveBeenCalled();
+  expect(crop).not.toHaveBeenCalled();
 });

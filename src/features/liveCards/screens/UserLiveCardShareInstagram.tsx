@@ -22,6 +22,7 @@ import { SquareCropper, type SquareCropChoice } from '@/ui/media';
 
 import { textParam, type LiveCardStackParamList } from '../routes';
 import { regionWord } from '../rules/share';
+import { PHOTO_CROP_FAILED } from '../share/shareApi';
 import { useShareBooking } from '../share/useShareBooking';
 
 /** The side of the square a shared photo is cut to, in pixels. */
@@ -65,9 +66,10 @@ export const UserLiveCardShareInstagram = observer(function UserLiveCardShareIns
     if (!busy.current) setCropping(null);
   };
 
-  const cropFailed = (failure: unknown) => {
+  // The cropper could not read the photo: back to the photos, told why.
+  const cropFailed = () => {
     setCropping(null);
-    alertError(failure);
+    alertError(PHOTO_CROP_FAILED);
   };
 
   const postInstagramImage = async (photo: string, choice: SquareCropChoice) => {
@@ -88,6 +90,8 @@ export const UserLiveCardShareInstagram = observer(function UserLiveCardShareIns
         height: choice.source.height,
         rect: choice.rect,
         size: SHARE_PICTURE_SIZE,
+      }).catch(() => {
+        throw new Error(PHOTO_CROP_FAILED);
       });
       const key = await uploadToGCP(square.uri, objectKey(SHARE_PICTURE_FOLDER, square.uri, 'jpg'));
       const imageUrl = (await migrateImage({ originalKey: key, folder: SHARE_PICTURE_FOLDER }))
