@@ -30,7 +30,10 @@ export const CROP_ZOOM_MAX = 4;
 /** How much one press of a zoom control (or one wheel notch) changes the zoom. */
 export const CROP_ZOOM_STEP = 1.25;
 
-const positive = (value: number) => Number.isFinite(value) && value > 0;
+const positive = (value: number) => {
+  'worklet';
+  return Number.isFinite(value) && value > 0;
+};
 
 /** Screen points per source pixel at zoom 1: the photo's shorter side fills the window. */
 export function coverScale(source: PixelSize, side: number): number {
