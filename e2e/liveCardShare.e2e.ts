@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
@@ -165,6 +165,8 @@ test('a photo of the walk is framed by the service, saved and posted with its ha
   await page.getByTestId('card-share-sns').click();
   await expect(page.getByTestId('live-card-share-photos')).toBeVisible();
   await page.getByLabel('사진 2', { exact: true }).click();
+  await expect(page.getByTestId('square-cropper-photo')).toBeVisible();
+  await page.getByRole('button', { name: '완료' }).click();
 
   // The preview is the service's drawing; the next step stores it.
   await expect(page.getByTestId('live-card-select-frame')).toBeVisible();
@@ -196,6 +198,147 @@ test('a photo of the walk is framed by the service, saved and posted with its ha
   await expect(page.getByTestId('user-live-card')).toBeVisible();
   await expect(page.getByTestId('live-card-select-sns')).toHaveCount(0);
 });
+
+/**
+ * A stored picture read by the page from the service's media address: its type, size, and the
+ * first column of its middle row where the pond (more blue than green) begins.
+ */
+async function storedPicture(page: Page, address: string) {
+  return page.evaluate(async (url) => {
+    const response = await fetch(url);
+    const bitmap = await createImageBitmap(await response.blob());
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(bitmap, 0, 0);
+    const row = context.getImageData(0, Math.floor(bitmap.height / 2), bitmap.width, 1).data;
+    const pondAt = (x: number) => row[x * 4 + 2] > row[x * 4 + 1];
+    let firstPond = 0;
+    while (firstPond < bitmap.width && !pondAt(firstPond)) firstPond += 1;
+    return {
+      type: response.headers.get('content-type'),
+      width: bitmap.width,
+      height: bitmap.height,
+      firstPond,
+      lawnLeft: [...row.slice(0, 3)],
+      pondRight: [...row.slice((bitmap.width - 1) * 4, (bitmap.width - 1) * 4 + 3)],
+    };
+  }, address);
+}
+
+/** That the photo's drawn box covers the whole of the cropper's window. */
+async function expectCovers(photo: Locator, window: Locator) {
+  await expect
+    .poll(async () => {
+      const outer = await photo.boundingBox();
+      const inner = await window.boundingBox();
+      if (!outer || !inner || inner.width < 300) return 'not drawn';
+      const covers =
+        outer.x <= inner.x + 1 &&
+        outer.y <= inner.y + 1 &&
+        outer.x + outer.width >= inner.x + inner.width - 1 &&
+        outer.y + outer.height >= inner.y + inner.height - 1;
+      return covers ? 'covers' : `photo ${JSON.stringify(outer)} window ${JSON.stringify(inner)}`;
+    })
+    .toBe('covers');
+  // The drawn box is the picture's own element; its loaded picture is the element inside.
+  await expect
+    .poll(() =>
+      photo
+        .locator('img')
+        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+}
+
+/**
+ * The park photo of the demo walk is 480×320, a lawn on its left half and a pond on its right.
+ * The window shows a square of 320 of its pixels: untouched its middle (the pond begins halfway,
+ * at 512 of 1024), moved right as far as it goes its left square (the pond at 768), moved left its
+ * right square (the pond at 256).
+ */
+const LAWN = [76, 175, 80];
+const POND = [66, 133, 244];
+
+/** Moves the photo in the cropper with the mouse, from the window's centre at (x, y). */
+type CropMove = (page: Page, x: number, y: number) => Promise<void>;
+
+const drag =
+  (dx: number): CropMove =>
+  async (page, x, y) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx / 2, y, { steps: 8 });
+    await page.mouse.move(x + dx, y, { steps: 8 });
+    await page.mouse.up();
+  };
+
+// One wheel notch 100 points left of the centre: zoom 1.25 around that point, the square 256
+// pixels wide from pixel 93, the pond beginning at (240 - 93) × 4.
+const wheelLeftOfCentre: CropMove = async (page, x, y) => {
+  await page.mouse.move(x - 100, y);
+  await page.mouse.wheel(0, -100);
+};
+
+for (const [how, move, firstPond] of [
+  ['dragged right past its edge', drag(150), 768],
+  ['dragged left past its edge', drag(-150), 256],
+  ['zoomed in by the wheel beside the centre', wheelLeftOfCentre, 588],
+] as const) {
+  test(`the photo ${how} in the cropper is stored as the 1024-pixel square the window showed`, async ({
+    page,
+    context,
+  }) => {
+    test.slow();
+    await openSharedWalk(page, context);
+    const uploads: string[] = [];
+    const framed: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() !== 'POST') return;
+      if (request.url().includes('/media/signedurl')) uploads.push(request.url());
+      if (/\/bookings\/[0-9a-f]{24}\/share$/.test(request.url())) {
+        const body = request.postDataJSON() as Json | null;
+        if (typeof body?.imageUrl === 'string') framed.push(body.imageUrl);
+      }
+    });
+    await page.getByTestId('card-share').click();
+    await page.getByTestId('card-share-sns').click();
+    await expect(page.getByTestId('live-card-share-photos')).toBeVisible();
+
+    // "취소" returns to the photos, having stored nothing.
+    await page.getByLabel('사진 2', { exact: true }).click();
+    const photo = page.getByTestId('square-cropper-photo');
+    const window = page.getByTestId('square-cropper-window');
+    await expectCovers(photo, window);
+    await page.getByRole('button', { name: '취소' }).click();
+    await expect(page.getByTestId('live-card-share-photos')).toBeVisible();
+    expect(uploads).toEqual([]);
+
+    // Moved or zoomed (past its edge it stops there), the photo still covers the window.
+    await page.getByLabel('사진 2', { exact: true }).click();
+    await expectCovers(photo, window);
+    const box = await window.boundingBox();
+    if (!box) throw new Error('the cropper has no window');
+    await move(page, box.x + box.width / 2, box.y + box.height / 2);
+    await expectCovers(photo, window);
+    await page.getByRole('button', { name: '완료' }).click();
+    await expect(page.getByTestId('live-card-select-frame')).toBeVisible();
+    await expect(page.getByTestId('framed-preview')).toBeVisible();
+    expect(uploads).toHaveLength(1);
+
+    // The service holds a 1024×1024 JPEG of the square the window showed.
+    expect(framed[0]).toMatch(/\/uploads\/instagram_share\//);
+    const stored = await storedPicture(page, framed[0]);
+    expect(stored.type).toBe('image/jpeg');
+    expect([stored.width, stored.height]).toEqual([1024, 1024]);
+    expect(Math.abs(stored.firstPond - firstPond), `pond from ${stored.firstPond}`).toBeLessThan(6);
+    const near = (pixel: number[], colour: number[]) =>
+      pixel.every((channel, index) => Math.abs(channel - colour[index]) < 12);
+    expect(near(stored.lawnLeft, LAWN), JSON.stringify(stored.lawnLeft)).toBe(true);
+    expect(near(stored.pondRight, POND), JSON.stringify(stored.pondRight)).toBe(true);
+  });
+}
 
 test('a long free-text report without line breaks folds with "더보기" and opens whole', async ({
   page,

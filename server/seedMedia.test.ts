@@ -7,15 +7,16 @@ const PNG_SIGNATURE = '89504e470d0a1a0a';
 describe('the pictures of the seed data', () => {
   const harness = useTestService();
 
-  it.each(['/seed-media/petsitters/p4h8q2.png', SERVICE_AREA_PICTURE_PATH])(
-    '%s is a picture the service draws itself',
-    async (url) => {
-      const response = await harness.service.app.inject({ method: 'GET', url });
-      expect(response.statusCode).toBe(200);
-      expect(response.headers['content-type']).toBe('image/png');
-      expect(response.rawPayload.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
-    },
-  );
+  it.each([
+    '/seed-media/petsitters/p4h8q2.png',
+    '/seed-media/pets/walk-park.png',
+    SERVICE_AREA_PICTURE_PATH,
+  ])('%s is a picture the service draws itself', async (url) => {
+    const response = await harness.service.app.inject({ method: 'GET', url });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toBe('image/png');
+    expect(response.rawPayload.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
+  });
 
   it.each([
     '/seed-media/other/a.png',

@@ -126,6 +126,23 @@ export function likeness(name: string): Buffer {
   });
 }
 
+const LAWN: Rgb = [76, 175, 80];
+const POND: Rgb = [66, 133, 244];
+
+/**
+ * Seed pictures that are scenes rather than likenesses, by file name: the demo
+ * walk's park is a wide picture, a lawn on its left half and a pond on its
+ * right, so that a square cut from it shows which part was chosen.
+ */
+const SCENES: Readonly<Record<string, () => Buffer>> = {
+  'walk-park.png': () => png(480, 320, (x) => (x < 240 ? LAWN : POND)),
+};
+
+/** The seed picture of a file name: its scene, or a likeness on the name's tint. */
+export function seedPicture(name: string): Buffer {
+  return SCENES[name]?.() ?? likeness(name);
+}
+
 /** The service area: a pale ground with the served region. */
 function serviceArea(): Buffer {
   return png(375, 420, (x, y) => {
@@ -143,7 +160,10 @@ export function registerSeedMedia(app: FastifyInstance): void {
     async (request, reply) => {
       const { kind, file } = request.params;
       if (!KINDS.has(kind) || !NAME.test(file)) return reply.code(404).send();
-      return reply.type('image/png').header('cache-control', 'max-age=3600').send(likeness(file));
+      return reply
+        .type('image/png')
+        .header('cache-control', 'max-age=3600')
+        .send(seedPicture(file));
     },
   );
   app.get(SERVICE_AREA_PICTURE_PATH, async (_request, reply) =>

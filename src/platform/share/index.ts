@@ -3,15 +3,14 @@
  * (the system's share sheet with the picture's address) when its app is
  * installed; without it the share is unavailable and the caller saves the picture. A cancel by the user counts as no failure.
  */
-import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
-import { Image, Linking, NativeModules, Platform, Share } from 'react-native';
+import { Linking, NativeModules, Platform, Share } from 'react-native';
 
 import { showAlert } from '../alert';
 import { downloadService } from '../download';
 import { kakao } from '../nativeModules';
 
 import { INSTAGRAM_TEXTS, instagramPlan } from './instagramPlan';
-import type { PictureShare, SquarePicture } from './types';
+import type { PictureShare } from './types';
 
 export * from './types';
 
@@ -76,29 +75,3 @@ async function savePicture(address: string): Promise<void> {
     await downloadService.discard(file);
   }
 }
-
-const sizeOf = (address: string) =>
-  new Promise<{ width: number; height: number }>((resolve, reject) =>
-    Image.getSize(address, (width, height) => resolve({ width, height }), reject),
-  );
-
-export const squarePicture: SquarePicture = async (address, size) => {
-  const { width, height } = await sizeOf(address);
-  const side = Math.min(width, height);
-  const result = await manipulateAsync(
-    address,
-    [
-      {
-        crop: {
-          originX: Math.floor((width - side) / 2),
-          originY: Math.floor((height - side) / 2),
-          width: side,
-          height: side,
-        },
-      },
-      { resize: { width: size, height: size } },
-    ],
-    { compress: 1, format: SaveFormat.JPEG },
-  );
-  return result.uri;
-};

@@ -3,7 +3,7 @@
  * picture's address); where it has none the share is unavailable and the
  * caller saves the picture instead. A cancel by the user counts as no failure.
  */
-import type { PictureShare, ShareOutcome, SquarePicture } from './types';
+import type { PictureShare, ShareOutcome } from './types';
 
 export * from './types';
 
@@ -23,6 +23,3 @@ export const pictureShare: PictureShare = {
   kakaoFeed: (feed) => webShare(feed.content.imageUrl),
   instagram: (imageUrl) => webShare(imageUrl),
 };
-
-/** The browser cuts nothing: the stored photo is shared as it is. */
-export const squarePicture: SquarePicture = async () => null;

@@ -13,13 +13,3 @@ export interface PictureShare {
   /** Instagram (or, where it cannot be named, the system's share) with the picture's address */
   instagram(imageUrl: string): Promise<ShareOutcome>;
 }
-
-/** Cutting a shared photo to a square JPEG file on the device. */
-export interface SquarePicture {
-  /**
-   * The photo at `address`, cut to its centred square of `size` pixels and
-   * re-encoded as JPEG at full quality: the file's address, or null where the
-   * platform cuts nothing (the browser shares the stored photo itself).
-   */
-  (address: string, size: number): Promise<string | null>;
-}

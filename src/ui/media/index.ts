@@ -20,6 +20,8 @@ export { ModalMediaViewerCarousel, REPORT_TEXTS } from './ModalMediaViewerCarous
 export type { CarouselViewerKind, ModalMediaViewerCarouselProps } from './ModalMediaViewerCarousel';
 export type { PlaceMediaItem, PlaceSummary, ReportSubject } from './placeReport';
 export { ImagePinchZoom } from './ImagePinchZoom';
+export { SquareCropper } from './SquareCropper';
+export type { SquareCropChoice, SquareCropperProps } from './SquareCropper';
 export { ItemMedia, ItemMediaViewOnly, ItemMediaWithOverlay } from './ItemMedia';
 export type {
   ItemMediaProps,

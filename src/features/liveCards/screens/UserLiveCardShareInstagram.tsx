@@ -1,12 +1,13 @@
 /**
  * The first step of the framed-picture share: the user taps one of the
- * service's photos; it is cut to a square, stored and handed to the frame
- * choice.
+ * service's photos and chooses its square in the cropper; that square is made
+ * a 1024-pixel JPEG, stored and handed to the frame choice. "취소" (or Back)
+ * in the cropper returns to the photos with nothing stored.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SHARE_PICTURE_FOLDER } from '@/contract/wire/liveCardShare';
@@ -15,11 +16,13 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
-import { squarePicture } from '@/platform/share';
+import { cropSquarePicture, type CroppedPicture } from '@/platform/imageCropper';
 import { Header, Screen } from '@/ui/layout';
+import { SquareCropper, type SquareCropChoice } from '@/ui/media';
 
 import { textParam, type LiveCardStackParamList } from '../routes';
 import { regionWord } from '../rules/share';
+import { PHOTO_CROP_FAILED } from '../share/shareApi';
 import { useShareBooking } from '../share/useShareBooking';
 
 /** The side of the square a shared photo is cut to, in pixels. */
@@ -38,8 +41,38 @@ export const UserLiveCardShareInstagram = observer(function UserLiveCardShareIns
   const { booking, photos } = useShareBooking(bookingId);
   const [preparing, setPreparing] = useState(false);
   const busy = useRef(false);
+  /** The photo open in the cropper. */
+  const [cropping, setCropping] = useState<string | null>(null);
+  const croppingRef = useRef<string | null>(null);
+  croppingRef.current = cropping;
 
-  const postInstagramImage = async (photo: string) => {
+  // Back while the cropper is open closes the cropper, not the screen (and waits while preparing).
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!croppingRef.current) return;
+        event.preventDefault();
+        if (!busy.current) setCropping(null);
+      }),
+    [navigation],
+  );
+
+  const openCropper = (photo: string) => {
+    if (busy.current || !booking) return;
+    setCropping(photo);
+  };
+
+  const closeCropper = () => {
+    if (!busy.current) setCropping(null);
+  };
+
+  // The cropper could not read the photo: back to the photos, told why.
+  const cropFailed = () => {
+    setCropping(null);
+    alertError(PHOTO_CROP_FAILED);
+  };
+
+  const postInstagramImage = async (photo: string, choice: SquareCropChoice) => {
     if (busy.current || !booking) return;
     busy.current = true;
     const liveCardText = typeof booking.report === 'string' ? booking.report : '';
@@ -49,13 +82,21 @@ export const UserLiveCardShareInstagram = observer(function UserLiveCardShareIns
     });
     setPreparing(true);
     common.handleLoader(true);
+    let square: CroppedPicture | null = null;
     try {
-      const square = await squarePicture(photo, SHARE_PICTURE_SIZE);
-      let imageUrl = photo;
-      if (square) {
-        const key = await uploadToGCP(square, objectKey(SHARE_PICTURE_FOLDER, square));
-        imageUrl = (await migrateImage({ originalKey: key, folder: SHARE_PICTURE_FOLDER })).image;
-      }
+      square = await cropSquarePicture({
+        uri: photo,
+        width: choice.source.width,
+        height: choice.source.height,
+        rect: choice.rect,
+        size: SHARE_PICTURE_SIZE,
+      }).catch(() => {
+        throw new Error(PHOTO_CROP_FAILED);
+      });
+      const key = await uploadToGCP(square.uri, objectKey(SHARE_PICTURE_FOLDER, square.uri, 'jpg'));
+      const imageUrl = (await migrateImage({ originalKey: key, folder: SHARE_PICTURE_FOLDER }))
+        .image;
+      setCropping(null);
       navigation.navigate('UserLiveCardSelectFrame', {
         imageUrl,
         type: typeof booking.type === 'string' ? booking.type : '',
@@ -64,13 +105,34 @@ export const UserLiveCardShareInstagram = observer(function UserLiveCardShareIns
         bookingAddressState,
       });
     } catch (failure) {
+      // The photos stay offered: another photo (or the same one again) may be chosen.
+      setCropping(null);
       if (!isCancel(failure)) alertError(failure);
     } finally {
+      square?.release();
       common.handleLoader(false);
       setPreparing(false);
       busy.current = false;
     }
   };
+
+  if (cropping) {
+    return (
+      <Screen
+        testID="live-card-share-crop"
+        header={<Header title="사진 자르기" onBack={closeCropper} />}
+      >
+        <SquareCropper
+          uri={cropping}
+          busy={preparing}
+          onCancel={closeCropper}
+          onError={cropFailed}
+          onDone={(choice) => void postInstagramImage(cropping, choice)}
+        />
+        {preparing ? <View style={styles.veil} /> : null}
+      </Screen>
+    );
+  }
 
   return (
     <Screen
@@ -85,13 +147,12 @@ export const UserLiveCardShareInstagram = observer(function UserLiveCardShareIns
             accessibilityRole="button"
             accessibilityLabel={`사진 ${index + 1}`}
             style={styles.cell}
-            onPress={() => void postInstagramImage(photo)}
+            onPress={() => openCropper(photo)}
           >
             <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
           </TouchableOpacity>
         ))}
       </View>
-      {preparing ? <View style={styles.veil} /> : null}
     </Screen>
   );
 });
