@@ -156,6 +156,16 @@ test('the groomer closes a day, keeps an offline reservation and a chart, replie
   await expect(profile.getByTestId('groomer-profile-satisfaction')).toHaveText('80');
   await profile.getByTestId('groomer-menu-reviews').click();
   const reviews = page.getByTestId('groomer-manage-reviews');
+  // Each review tag carries its icon, as on the shop's page: the bundled pictures, loaded.
+  const tagIcons = reviews.locator('img[src*="/grooming/images/review_"]');
+  await expect.poll(() => tagIcons.count()).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      tagIcons.evaluateAll((images) =>
+        (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
   const row = reviews
     .locator('[data-testid^="groomer-review-"]')
     .filter({

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
+import { openPartnerPlace } from './placePage';
 import { typeInto } from './typing';
 
 /** A Seoul day `offset` days from now, "YYYY-MM-DD". */
@@ -130,15 +131,7 @@ test('the story banner answers its questions, and a place page opens the partner
   await story.getByRole('button', { name: '뒤로', exact: true }).click();
   await page.getByTestId('user-lumora').getByRole('button', { name: '뒤로 가기' }).click();
 
-  await page.getByTestId('home-place').click();
-  const reviewPoint = page.getByTestId('place-review-point');
-  await expect(reviewPoint).toBeVisible();
-  await reviewPoint.getByRole('button', { name: '닫기' }).click();
-  const places = page.frameLocator('[data-testid="user-places-page-frame"]');
-  await places.getByRole('button', { name: '이웃 펫시터' }).click();
-  await places.getByRole('button', { name: /밤에도 돌봐드려요/ }).click();
-
-  const detail = page.getByTestId('user-place-lumora-detail');
+  const detail = await openPartnerPlace(page, /밤에도 돌봐드려요/);
   await expect(
     detail.getByRole('heading', { name: '밤에도 돌봐드려요, 야간 근무 전문 파트너' }),
   ).toBeVisible();

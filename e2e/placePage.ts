@@ -40,3 +40,18 @@ export async function openHotelFromChat(page: Page, request: APIRequestContext, 
   );
   return detail;
 }
+
+/**
+ * The road from the home to a partner's place page: the places' "이웃 펫시터" list past the
+ * review-point sheet of the first visit, then the partner named by `title`. Gives the page.
+ */
+export async function openPartnerPlace(page: Page, title: RegExp) {
+  await page.getByTestId('home-place').click();
+  const reviewPoint = page.getByTestId('place-review-point');
+  await expect(reviewPoint).toBeVisible();
+  await reviewPoint.getByRole('button', { name: '닫기' }).click();
+  const places = page.frameLocator('[data-testid="user-places-page-frame"]');
+  await places.getByRole('button', { name: '이웃 펫시터' }).click();
+  await places.getByRole('button', { name: title }).click();
+  return page.getByTestId('user-place-lumora-detail');
+}

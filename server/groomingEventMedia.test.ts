@@ -31,3 +31,31 @@ describe('the grooming events’ long pictures', () => {
     },
   );
 });
+
+describe('the grooming shop list’s banners', () => {
+  const harness = useTestService();
+  const get = (url: string) => harness.service.app.inject({ method: 'GET', url });
+
+  it.each([
+    ['banner4.svg', ['스트레스 없는', '피어프리 미용']],
+    ['banner2.svg', ['우리 아이', '인생 스타일 찾기']],
+    ['banner3.svg', ['계절별', '털 관리 가이드']],
+  ])('%s is an SVG at the banner’s 327 by 168 that says %j', async (file, headline) => {
+    const response = await get(`/seed-media/grooming-banner/${file}`);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toContain('image/svg+xml');
+    const svg = response.body;
+    expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="327" height="168"/);
+    expect(svg.endsWith('</svg>')).toBe(true);
+    // Only text elements carry words; each headline line is one of them.
+    const words = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((match) => match[1]);
+    expect(words).toEqual(expect.arrayContaining(headline));
+  });
+
+  it.each(['banner1.svg', 'banner4.png', 'banner4', '..%2Fapp.ts'])(
+    'refuses %s, which names no banner',
+    async (file) => {
+      expect((await get(`/seed-media/grooming-banner/${file}`)).statusCode).toBe(404);
+    },
+  );
+});

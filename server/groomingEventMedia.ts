@@ -2,16 +2,19 @@
  * The grooming events' long promotional pictures, drawn here: a tinted ground
  * in the event's colour with pale panels where a designed picture has its
  * texts and photos, at the design width and height of each. Only the names of
- * the fixed sets are answered.
+ * the fixed sets are answered. The shop list's banners (groomingBannerMedia.ts) are
+ * served here too.
  */
 import type { FastifyInstance } from 'fastify';
 
 import {
+  GROOMING_BANNER_PICTURE_PATH,
   GROOMING_EVENT_DESIGN_WIDTH,
   GROOMING_EVENT_PICTURE_PATH,
   GROOMING_EVENT_PICTURE_SETS,
 } from '../src/contract/shared/groomingEventPictures';
 
+import { groomingBannerFile } from './groomingBannerMedia';
 import { png } from './seedMedia';
 
 type Rgb = readonly [number, number, number];
@@ -59,6 +62,15 @@ export function registerGroomingEventMedia(app: FastifyInstance): void {
         drawn.set(picture.name, bytes);
       }
       return reply.type('image/png').header('cache-control', 'max-age=3600').send(bytes);
+    },
+  );
+  // The shop list's banners, drawn as SVG.
+  app.get<{ Params: { file: string } }>(
+    `${GROOMING_BANNER_PICTURE_PATH}:file`,
+    async (request, reply) => {
+      const svg = groomingBannerFile(request.params.file);
+      if (!svg) return reply.code(404).send();
+      return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg);
     },
   );
 }

@@ -207,6 +207,15 @@ const plan = (
 
 const DOG_AMENITIES = ['반려견 침대', '배변패드', '식기', 'TV', '냉장고', '에어컨'];
 
+/**
+ * The hotels whose first medium is a video: a short clip the service keeps, shown by its
+ * first picture in the photo row and played from the viewer.
+ */
+const HOTEL_VIDEOS: Readonly<Record<number, string>> = {
+  1: '/static/videos/booking_preview_walk.mp4',
+  3: '/static/videos/booking_preview_visit.mp4',
+};
+
 function hotel(
   no: number,
   fields: Omit<SeedHotel, '_id' | 'allianceHotelId' | 'imageExtra' | 'confirmedAt'>,
@@ -217,7 +226,7 @@ function hotel(
     imageExtra: {
       externalImageVideos: [1, 2, 3].map((i) => ({
         image: i === 1 ? picture(`hotel-${no}`) : picture(`hotel-${no}-${i}`),
-        video: '',
+        video: i === 1 ? (HOTEL_VIDEOS[no] ?? '') : '',
       })),
     },
     confirmedAt: `2026-1${no % 3}-0${no}T09:00:00.000Z`,

@@ -322,6 +322,12 @@ function scheduleOf(n: number, row: Row, today: string): LumoraPageRecord['sched
   };
 }
 
+/** The partners whose place page leads with a main video: a short clip the service keeps. */
+const MAIN_VIDEOS: Readonly<Record<string, string>> = {
+  hs1001: '/static/videos/booking_preview_walk.mp4',
+  hs1004: '/static/videos/booking_preview_visit.mp4',
+};
+
 function partnerOf(row: Row, n: number, today: string): SeedPartner {
   const _id = PARTNER_PAGE_IDS[n];
   const name = `lumora-${n + 1}`;
@@ -344,6 +350,7 @@ function partnerOf(row: Row, n: number, today: string): SeedPartner {
       },
     },
     imageExtra: {
+      ...(MAIN_VIDEOS[row.code] ? { mainVideo: MAIN_VIDEOS[row.code] } : {}),
       mainImage: picture(`${name}-main`),
       house: [picture(`${name}-house-1`), picture(`${name}-house-2`)],
       outside: [picture(`${name}-outside`)],

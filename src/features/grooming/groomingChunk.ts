@@ -11,4 +11,5 @@ export { GroomingRefundPolicy } from './screens/GroomingRefundPolicy';
 export { GroomingEvent } from './screens/GroomingEvent';
 export { ModalMap } from './components/ModalMap';
 export { GroomingQnaItem } from './components/QnaItem';
+export { ReviewRow as GroomingReviewRow } from './components/ReviewRow';
 export { ShopLocationMap } from './components/ShopLocationMap';

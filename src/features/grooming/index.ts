@@ -10,6 +10,9 @@ export type { GroomingParamList } from './routes';
 export const GroomingMapSheet = chunkComponent(groomingChunk, (m) => m.ModalMap);
 /** One question of a shop's board with its answer or, for the shop's groomer, the answer box. */
 export const GroomingQnaItemView = chunkComponent(groomingChunk, (m) => m.GroomingQnaItem);
+/** One review of a shop with its tag icons and the reply (the reply box in the groomer's mode). */
+export const GroomingReviewRowView = chunkComponent(groomingChunk, (m) => m.GroomingReviewRow);
+export type { GroomingReviewRowProps } from './components/ReviewRow';
 /** A shop's place as a small still map whose press opens the full-size map. */
 export const GroomingShopLocationMap = chunkComponent(groomingChunk, (m) => m.ShopLocationMap);
 export {

@@ -5,3 +5,11 @@ export interface VectorImageProps {
   height: number;
   testID?: string;
 }
+
+export interface RemoteVectorImageProps {
+  /** the address of an SVG picture */
+  uri: string;
+  width: number;
+  height: number;
+  testID?: string;
+}

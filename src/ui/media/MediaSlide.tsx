@@ -26,6 +26,11 @@ export interface MediaSlideProps {
   /** the picture in a pinch-zoom square */
   zoom?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Called before the full-screen video route opens: the viewer holding the
+   * page is a window over the app and steps aside, so the player is on top.
+   */
+  onLeave?: () => void;
 }
 
 /** Opens the full-screen video route through the given navigation, or the screen's own. */
@@ -46,6 +51,7 @@ export function MediaSlide({
   navigation,
   zoom,
   style,
+  onLeave,
 }: MediaSlideProps) {
   const openRoute = useOpenVideoRoute(navigation);
   const device = useRef<DeviceVideoHandle>(null);
@@ -53,8 +59,12 @@ export function MediaSlide({
 
   const play = () => {
     if (!video) return;
-    if (playback === 'device') device.current?.present();
-    else openRoute(video);
+    if (playback === 'device') {
+      device.current?.present();
+      return;
+    }
+    onLeave?.();
+    openRoute(video);
   };
 
   return (

@@ -14,6 +14,7 @@ const items: MediaItem[] = [
 ];
 
 const navigate = jest.fn();
+const closed = jest.fn();
 const openRef = React.createRef<(index: number) => void>();
 const open = (index: number) => openRef.current?.(index);
 
@@ -27,7 +28,10 @@ function Host() {
   return (
     <ModalMediaViewer
       isVisible={visible}
-      onClose={() => setVisible(false)}
+      onClose={() => {
+        closed();
+        setVisible(false);
+      }}
       navigation={{ navigate }}
       carouselData={items}
       carouselFirstItem={first}
@@ -41,6 +45,7 @@ describe('ModalMediaViewer', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     navigate.mockClear();
+    closed.mockClear();
     jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
   });
   afterEach(() => {
@@ -72,10 +77,13 @@ describe('ModalMediaViewer', () => {
       },
     });
     expect(counter()).toHaveTextContent('3 / 3');
+    expect(closed).not.toHaveBeenCalled();
     fireEvent.press(screen.getAllByTestId('media-viewer-play')[0]);
     expect(navigate).toHaveBeenCalledWith('LiveVideoFullScreen', {
       video: 'https://cdn.pomi.kr/2.mp4',
     });
+    // The viewer steps aside, so the player opened above it is the one on top.
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 
   it('reads 1 / 1 for a single item', () => {

@@ -60,7 +60,13 @@ export function ModalMediaViewer({
         data={carouselData}
         withCounter
         renderItem={(item, area) => (
-          <MediaSlide item={item} area={area} playback={videoPlayback} navigation={navigation} />
+          <MediaSlide
+            item={item}
+            area={area}
+            playback={videoPlayback}
+            navigation={navigation}
+            onLeave={onClose}
+          />
         )}
       />
     </ViewerSheet>

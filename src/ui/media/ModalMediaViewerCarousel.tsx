@@ -87,6 +87,7 @@ interface SlideSettings {
   playback: VideoPlayback;
   zoom: boolean;
   navigation?: MediaNavigation;
+  onLeave?: () => void;
 }
 
 const SlideContext = createContext<SlideSettings>({
@@ -97,9 +98,16 @@ const SlideContext = createContext<SlideSettings>({
 
 /** One page of the carousel, drawn as the viewer's member asks. */
 function PlaceSlide({ item }: { item: PlaceMediaItem; index: number }) {
-  const { area, playback, zoom, navigation } = useContext(SlideContext);
+  const { area, playback, zoom, navigation, onLeave } = useContext(SlideContext);
   return (
-    <MediaSlide item={item} area={area} playback={playback} zoom={zoom} navigation={navigation} />
+    <MediaSlide
+      item={item}
+      area={area}
+      playback={playback}
+      zoom={zoom}
+      navigation={navigation}
+      onLeave={onLeave}
+    />
   );
 }
 
@@ -174,8 +182,8 @@ export const ModalMediaViewerCarousel = observer(function ModalMediaViewerCarous
   };
 
   const slide = useMemo(
-    () => ({ area, playback: rules.playback, zoom: rules.zoom, navigation }),
-    [area, rules, navigation],
+    () => ({ area, playback: rules.playback, zoom: rules.zoom, navigation, onLeave: onClose }),
+    [area, rules, navigation, onClose],
   );
 
   return (

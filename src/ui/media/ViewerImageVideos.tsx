@@ -38,7 +38,13 @@ export function ViewerImageVideos({
       onClose={onClose}
       data={carouselData}
       renderItem={(item, area) => (
-        <MediaSlide item={item} area={area} playback="route" navigation={navigation} />
+        <MediaSlide
+          item={item}
+          area={area}
+          playback="route"
+          navigation={navigation}
+          onLeave={onClose}
+        />
       )}
     />
   );

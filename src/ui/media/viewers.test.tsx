@@ -381,11 +381,12 @@ describe('the image grid’s viewer', () => {
     ['a picture', { image: 'https://cdn.pomi.kr/g2.jpg' }, 0],
   ])('shows %s with %i play button(s), which open the full-screen video', (_case, item, plays) => {
     const navigate = jest.fn();
+    const onClose = jest.fn();
     renderWith(
       <ModalMediaViewerCarousel
         kind="imageGrid"
         isVisible
-        onClose={() => {}}
+        onClose={onClose}
         navigation={{ navigate }}
         carouselData={[item]}
       />,
@@ -395,6 +396,8 @@ describe('the image grid’s viewer', () => {
     if (plays) {
       fireEvent.press(screen.getByTestId('media-viewer-play'));
       expect(navigate).toHaveBeenCalledWith('LiveVideoFullScreen', { video: item.video });
+      // The viewer steps aside for the player.
+      expect(onClose).toHaveBeenCalledTimes(1);
     }
   });
 });

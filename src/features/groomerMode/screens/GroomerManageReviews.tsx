@@ -1,7 +1,8 @@
 /**
- * The shop's reviews for its groomer: every reviewed booking in the shared
- * review row, the reply bubble once answered, or an input for the one reply
- * the review may get. A report from a row is filed under the groomer's account.
+ * The shop's reviews for its groomer: every reviewed booking in the grooming
+ * review row (tag chips with their icons, as the shop's page shows them), the
+ * reply bubble once answered, or an input for the one reply the review may
+ * get. A report from a row is filed under the groomer's account.
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -14,11 +15,11 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
+import { GroomingReviewRowView } from '@/features/grooming';
 import type { RootStackParamList } from '@/navigation/types';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { ModalMediaViewer } from '@/ui/media';
-import { ItemReview } from '@/ui/reviews';
 import { Text } from '@/ui/text';
 
 import { confirmStep, notice } from '../components/shopParts';
@@ -88,41 +89,23 @@ export const GroomerManageReviews = observer(function GroomerManageReviews() {
           ListHeaderComponent={header}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => {
-            const by = item.reviewByUser ?? {};
-            return (
-              <View testID={`groomer-review-${item._id}`}>
-                <ItemReview
-                  mode="groomer"
-                  userId={accountId}
-                  mainColor={colors.accent}
-                  onPressMedia={(items, index) =>
-                    setViewer({
-                      open: true,
-                      items: items.map((entry) => ({ image: entry.image ?? '' })),
-                      index,
-                    })
-                  }
-                  onPressPostReplyButton={(text) => post(item, text)}
-                  review={{
-                    username: item.user?.username ?? '',
-                    pets: (item.pets ?? []).map((pet) => ({
-                      breed: pet.breed,
-                      birthday: pet.birthday,
-                      images: pet.profileImage ? [pet.profileImage] : [],
-                    })),
-                    review: by.review ?? '',
-                    reviewedAt: by.reviewedAt ?? '',
-                    images: (by.images ?? []).map((entry) => entry?.image ?? '').filter(Boolean),
-                    tags: (by.tags ?? []).map((title) => ({ type: 'view', title })),
-                    reply: by.reply ?? '',
-                    repliedAt: by.repliedAt ?? '',
-                    partnerUsername: item.groomingShop?.settingExtra?.title ?? '',
-                  }}
-                />
-              </View>
-            );
-          }}
+          renderItem={({ item }) => (
+            <View testID={`groomer-review-${item._id}`}>
+              <GroomingReviewRowView
+                mode="groomer"
+                review={item}
+                userId={accountId}
+                onPressMedia={(items, index) =>
+                  setViewer({
+                    open: true,
+                    items: items.map((entry) => ({ image: entry.image ?? '' })),
+                    index,
+                  })
+                }
+                onPressPostReplyButton={(text) => post(item, text)}
+              />
+            </View>
+          )}
         />
       )}
       <ModalMediaViewer

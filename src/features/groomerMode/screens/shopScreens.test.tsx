@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
+import { GroomingReviewRowView } from '@/features/grooming';
 import { showAlert } from '@/platform/alert';
 import { renderScreen, testToken } from '@/testing/renderScreen';
 
@@ -140,6 +142,9 @@ describe('the chart editor', () => {
 });
 
 describe('the review replies', () => {
+  // The review rows come from the grooming chunk, loaded before the screen draws.
+  beforeAll(() => GroomingReviewRowView.preload());
+
   it('refuses a reply of blanks without sending it, and files a report under the groomer', async () => {
     const review = {
       _id: '66b2a0c1e4b0a1b2c3eb0010',
@@ -176,6 +181,37 @@ describe('the review replies', () => {
       url: `/users/${GROOMER.account._id}/reports`,
       body: { reportType: 'report', reason: '기타 사유' },
     });
+  });
+});
+
+describe('the groomer’s review list', () => {
+  beforeAll(() => GroomingReviewRowView.preload());
+
+  it('draws each review’s tag chips with the icons of the shop’s review rows', async () => {
+    const reviewed = (id: string, tags: string[]) => ({
+      _id: id,
+      user: { username: '정민수' },
+      pets: [],
+      groomingShop: { _id: SHOP, settingExtra: { title: '하린 펫 스타일' } },
+      reviewByUser: { review: '꼼꼼해요', reviewedAt: '2026-10-01T05:30:00.000Z', tags, reply: '' },
+    });
+    renderScreen(GroomerManageReviews, {
+      signedIn: GROOMER,
+      params: { groomingShopId: SHOP },
+      responder: () => ({
+        data: [
+          reviewed('66b2a0c1e4b0a1b2c3eb0011', ['깔끔해요', '친절해요']),
+          reviewed('66b2a0c1e4b0a1b2c3eb0012', ['불친절해요', '정말 좋아요']),
+        ],
+      }),
+    });
+    await waitFor(() => expect(screen.getByText('정말 좋아요')).toBeTruthy());
+    // The icons are the grooming pictures, named by their files; a tag of no icon has none.
+    const icons = screen
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => String((image.props.source as { testUri?: string })?.testUri ?? ''))
+      .flatMap((uri) => /review_(praise|criticism)_\d/.exec(uri)?.[0] ?? []);
+    expect(icons).toEqual(['review_praise_3', 'review_praise_1', 'review_criticism_2']);
   });
 });
 

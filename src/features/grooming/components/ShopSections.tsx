@@ -18,10 +18,9 @@ import { Picture } from '@/ui/common/Picture';
 import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
 import { FillImage } from '@/ui/media/MediaFill';
 import { isOpenableLink } from '@/ui/media/placeReport';
-import { ItemReview } from '@/ui/reviews';
 import { Text } from '@/ui/text';
 
-import { REFUND_PICTURES, REVIEW_TAG_ICONS } from '../images';
+import { REFUND_PICTURES } from '../images';
 import { refundPolicyOf, usageBlocks } from '../rules/guidance';
 import {
   groupProducts,
@@ -33,7 +32,7 @@ import {
   productPicture,
   productPriceText,
 } from '../rules/products';
-import { REVIEW_TILES, reviewPictures, reviewTagChips } from '../rules/reviews';
+import { REVIEW_TILES, reviewPictures } from '../rules/reviews';
 import {
   facilityLabel,
   facilityTags,
@@ -46,6 +45,7 @@ import { PAGE_TEXTS } from '../texts';
 
 import { GroomingButton } from './GroomingButton';
 import { GroomingQnaItem } from './QnaItem';
+import { ReviewRow } from './ReviewRow';
 
 export type OnPressMedia = (
   items: { image?: string; video?: string | null }[],
@@ -564,45 +564,6 @@ export function RefundRules({ kind, solid }: { kind: unknown; solid?: boolean })
         ) : null}
       </View>
     </View>
-  );
-}
-
-export function ReviewRow({
-  review,
-  onPressMedia,
-  userId,
-}: {
-  review: GroomingReviewItem;
-  onPressMedia: OnPressMedia;
-  userId?: string;
-}) {
-  const by = review.reviewByUser ?? {};
-  return (
-    <ItemReview
-      mode="user"
-      userId={userId}
-      mainColor={colors.accent}
-      onPressMedia={(items, index) => onPressMedia([...items], index)}
-      review={{
-        username: review.user?.username ?? '',
-        pets: (review.pets ?? []).map((pet) => ({
-          breed: pet.breed,
-          birthday: pet.birthday,
-          images: pet.profileImage ? [pet.profileImage] : [],
-        })),
-        review: by.review ?? '',
-        reviewedAt: by.reviewedAt ?? '',
-        images: (by.images ?? []).map((entry) => entry?.image ?? '').filter(Boolean),
-        tags: reviewTagChips(by.tags).map(({ title, icon }) => ({
-          type: 'view',
-          title,
-          image: icon ? REVIEW_TAG_ICONS[icon] : undefined,
-        })),
-        reply: by.reply ?? '',
-        repliedAt: by.repliedAt ?? '',
-        partnerUsername: review.groomingShop?.settingExtra?.title ?? '',
-      }}
-    />
   );
 }
 

@@ -1,11 +1,27 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigate } from '@/navigation/navigationService';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { GroomingShopList } from './GroomingShopList';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
+  navigate: jest.fn(() => true),
+}));
+const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
+// A served SVG is fetched before it draws: here it stands as a box that keeps its address.
+jest.mock('@/platform/vectorImage', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual('@/platform/vectorImage'),
+    RemoteVectorImage: (props: { uri: string; testID?: string }) => (
+      <View testID={props.testID} accessibilityHint={props.uri} />
+    ),
+  };
+});
 
 const shops = Array.from({ length: 3 }, (_, index) => ({
   _id: `64b0c0d0e0f0a0b0c0d0e00${index}`,
@@ -50,4 +66,28 @@ describe('the grooming shop list', () => {
     expect(screen.getByRole('button', { name: '지도 보기' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '가까운순' })).toBeTruthy();
   });
+
+  it.each([
+    ['스트레스 없는 피어프리 미용', 'banner4', 'GROOMING_BANNER_FEARFREE'],
+    ['우리 아이 인생 스타일 찾기', 'banner2', 'GROOMING_BANNER_STYLE'],
+    ['계절별 털 관리 가이드', 'banner3', 'GROOMING_BANNER_HAIR'],
+  ])(
+    'shows the banner “%s” as the served picture %s and opens the event %s on a press',
+    async (title, picture, eventName) => {
+      renderScreen(GroomingShopList, { signedIn: true, responder: () => ({ data: shops }) });
+      await settle();
+      navigateMock.mockClear();
+      // The looping carousel draws copies of its first and last banner at its ends.
+      const slides = screen.getAllByRole('button', { name: title });
+      expect(slides.length).toBeGreaterThan(0);
+      for (const slide of slides) {
+        const source = within(slide).getByTestId('grooming-banner-picture');
+        expect(String(source.props.accessibilityHint)).toMatch(
+          new RegExp(`^https?://[^/]+/seed-media/grooming-banner/${picture}\\.svg$`),
+        );
+        fireEvent.press(slide);
+      }
+      expect(navigateMock.mock.calls).toEqual(slides.map(() => ['GroomingEvent', { eventName }]));
+    },
+  );
 });

@@ -12,7 +12,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import {
+  GROOMING_BANNER_DESIGN,
+  GROOMING_BANNER_PICTURE_PATH,
+  GROOMING_BANNER_PICTURES,
+  groomingBannerTitle,
+  type GroomingBannerPicture,
+} from '@/contract/shared/groomingEventPictures';
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
+import { HostUrl } from '@/core/constants/hosts';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -21,6 +29,7 @@ import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { RemoteVectorImage } from '@/platform/vectorImage';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Icon } from '@/ui/icons';
@@ -51,37 +60,47 @@ import {
 } from '../rules/shopList';
 import { LIST_TEXTS } from '../texts';
 
-const BANNERS = [
-  {
-    name: GROOMING_EVENT_LIST.GROOMING_BANNER_FEARFREE,
-    title: '스트레스 없는 피어프리 미용',
-    tint: colors.accent,
-  },
-  {
-    name: GROOMING_EVENT_LIST.GROOMING_BANNER_STYLE,
-    title: '우리 아이 인생 스타일 찾기',
-    tint: colors.primary,
-  },
-  {
-    name: GROOMING_EVENT_LIST.GROOMING_BANNER_HAIR,
-    title: '계절별 털 관리 가이드',
-    tint: colors.primaryDeep,
-  },
-];
+/** The three banners in their carousel order, each opening its event. */
+const EVENT_OF_BANNER: Readonly<Record<GroomingBannerPicture['name'], string>> = {
+  banner4: GROOMING_EVENT_LIST.GROOMING_BANNER_FEARFREE,
+  banner2: GROOMING_EVENT_LIST.GROOMING_BANNER_STYLE,
+  banner3: GROOMING_EVENT_LIST.GROOMING_BANNER_HAIR,
+};
+
+const BANNERS = GROOMING_BANNER_PICTURES.map((picture) => ({
+  eventName: EVENT_OF_BANNER[picture.name],
+  title: groomingBannerTitle(picture),
+  uri: `${HostUrl}${GROOMING_BANNER_PICTURE_PATH}${picture.name}.svg`,
+}));
 
 type Banner = (typeof BANNERS)[number];
 
+/** The banner's box: the design's 327 units, narrower on a small window, at the picture's ratio. */
+function useBannerSize() {
+  const { width } = useWindowDimensions();
+  const bannerWidth = Math.min(scale(GROOMING_BANNER_DESIGN.width), width - scale(48));
+  return {
+    width: bannerWidth,
+    height: (bannerWidth * GROOMING_BANNER_DESIGN.height) / GROOMING_BANNER_DESIGN.width,
+  };
+}
+
 function BannerSlide({ item }: { item: Banner; index: number }) {
+  const size = useBannerSize();
   return (
     <Pressable
-      onPress={() => navigate(GROOMING_ROUTES.EVENT, { eventName: item.name })}
-      style={[styles.banner, { backgroundColor: item.tint }]}
+      onPress={() => navigate(GROOMING_ROUTES.EVENT, { eventName: item.eventName })}
+      style={[styles.banner, size]}
       accessibilityRole="button"
       accessibilityLabel={item.title}
+      testID="grooming-banner"
     >
-      <Text preset="title" style={styles.bannerText}>
-        {item.title}
-      </Text>
+      <RemoteVectorImage
+        uri={item.uri}
+        width={size.width}
+        height={size.height}
+        testID="grooming-banner-picture"
+      />
     </Pressable>
   );
 }
@@ -112,7 +131,7 @@ function HeaderButton({
 
 export const GroomingShopList = observer(function GroomingShopList() {
   const { common } = useStores();
-  const { width } = useWindowDimensions();
+  const bannerSize = useBannerSize();
   const navigation = useNavigation();
   // The title bar draws its shadow while the list is scrolled away from its top.
   const [navbarShadowVisible, setNavbarShadowVisible] = useState(false);
@@ -155,10 +174,10 @@ export const GroomingShopList = observer(function GroomingShopList() {
       <Text preset="heading" style={styles.title} accessibilityRole="header">
         {LIST_TEXTS.TITLE}
       </Text>
-      <View style={styles.bannerBox}>
+      <View style={[styles.bannerBox, bannerSize]} testID="grooming-banners">
         <Carousel
           data={BANNERS}
-          itemWidth={Math.min(scale(327), width - scale(48))}
+          itemWidth={bannerSize.width}
           CarouselItem={BannerSlide}
           loop
           autoplay
@@ -169,7 +188,7 @@ export const GroomingShopList = observer(function GroomingShopList() {
         <View style={styles.dots} pointerEvents="none">
           {BANNERS.map((banner, index) => (
             <View
-              key={banner.name}
+              key={banner.eventName}
               style={[styles.dot, index === bannerIndex - 1 && styles.dotOn]}
             />
           ))}
@@ -307,18 +326,11 @@ export const GroomingShopList = observer(function GroomingShopList() {
 const styles = StyleSheet.create({
   title: { marginHorizontal: scale(24), marginTop: scale(8), marginBottom: scale(16) },
   bannerBox: {
-    marginHorizontal: scale(24),
-    height: scale(168),
+    alignSelf: 'center',
     borderRadius: scale(12),
     overflow: 'hidden',
   },
-  banner: {
-    width: scale(327),
-    height: scale(168),
-    justifyContent: 'flex-end',
-    padding: scale(20),
-  },
-  bannerText: { color: colors.textInverse },
+  banner: { backgroundColor: colors.surfaceMuted, overflow: 'hidden' },
   dots: { position: 'absolute', right: scale(12), bottom: scale(12), flexDirection: 'row' },
   dot: {
     width: scale(4),

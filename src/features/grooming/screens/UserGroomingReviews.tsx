@@ -13,7 +13,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { usePictureViewer } from '../components/QnaViewer';
-import { ReviewRow } from '../components/ShopSections';
+import { ReviewRow } from '../components/ReviewRow';
 import { useShopReviewsQuery } from '../queries';
 import { textParam } from '../routes';
 import { REVIEW_TEXTS } from '../texts';

@@ -1,6 +1,7 @@
 /**
  * A row of photos, one page at a time, with the position "2 / 5" at the bottom
- * right; with no photo a grey placeholder of the same size and no counter.
+ * right; with no photo a grey placeholder of the same size and no counter. A
+ * video's page shows its picture with a play mark in the middle.
  */
 import React, { useState } from 'react';
 import {
@@ -16,6 +17,7 @@ import type { HotelMedia } from '@/contract/wire/hotels';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { PlayButton } from '@/ui/media/icons';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
@@ -64,6 +66,15 @@ export function PhotoPager({ items, width, height, onPressMedia, label, testID }
             accessibilityLabel={`${label} 사진 ${index + 1}`}
           >
             <FillImage source={{ uri: item.image }} resizeMode="cover" />
+            {item.video ? (
+              <View
+                style={styles.playMark}
+                pointerEvents="none"
+                testID={testID ? `${testID}-play-mark` : undefined}
+              >
+                <PlayButton size={scale(59)} />
+              </View>
+            ) : null}
           </Pressable>
         ))}
       </ScrollView>
@@ -82,6 +93,15 @@ export function PhotoPager({ items, width, height, onPressMedia, label, testID }
 
 const styles = StyleSheet.create({
   placeholder: { backgroundColor: colors.surfaceMuted },
+  playMark: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     position: 'absolute',
     right: spacing.md,
