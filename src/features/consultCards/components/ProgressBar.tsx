@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export interface ProgressBarProps {
@@ -50,9 +51,7 @@ export function ProgressBar({
         style={styles.close}
         testID="consult-close"
       >
-        <Text preset="glyph" style={styles.closeMark}>
-          ✕
-        </Text>
+        <InlineIcon name="close" preset="glyph" style={styles.closeMark} />
       </Pressable>
     </View>
   );

@@ -15,6 +15,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { Picture } from '@/ui/common/Picture';
+import { IconLabel } from '@/ui/icons';
 import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
 import { FillImage } from '@/ui/media/MediaFill';
 import { isOpenableLink } from '@/ui/media/placeReport';
@@ -206,7 +207,7 @@ export function ShopInfo({
             style={styles.infoRow}
             accessibilityRole="link"
           >
-            <Text preset="body">{`${label} ›`}</Text>
+            <IconLabel label={label} icon="forward" preset="body" />
           </Pressable>
         ) : null,
       )}

@@ -17,6 +17,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { getFit, numberWithCommas } from '@/core/utils/formats';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -183,7 +184,7 @@ export const UserRoomDetail = observer(function UserRoomDetail() {
             accessibilityRole="button"
             accessibilityLabel="닫기"
           >
-            <Text preset="title">✕</Text>
+            <InlineIcon name="close" preset="title" />
           </Pressable>
           <Text preset="heading">숙소 예약</Text>
           <View style={styles.stay}>

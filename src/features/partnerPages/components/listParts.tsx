@@ -24,7 +24,7 @@ import {
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { Icon } from '@/ui/icons';
+import { Icon, InlineIcon } from '@/ui/icons';
 import { CustomPagination, FillImage } from '@/ui/media';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -256,7 +256,7 @@ export function PartnerItem({
         {partnerPage.title}
       </Text>
       <Text preset="caption" style={styles.cardLine} numberOfLines={1} testID="partner-item-line">
-        <Text style={styles.star}>★ </Text>
+        <InlineIcon name="starFilled" style={styles.star} />
         <Text style={styles.score}>{partnerPage.reviewScore || LIST_TEXTS.NEW}</Text>
         {' · '}
         {partnerPage.address}
@@ -355,7 +355,7 @@ export function FilterModal({
               style={({ pressed }) => [styles.filterItem, pressed ? styles.dim : null]}
             >
               <View style={[styles.tick, ticked ? styles.ticked : null]}>
-                {ticked ? <Text style={styles.tickMark}>✓</Text> : null}
+                {ticked ? <InlineIcon name="check" style={styles.tickMark} /> : null}
               </View>
               <View style={styles.flex}>
                 <Text preset="label">{title}</Text>

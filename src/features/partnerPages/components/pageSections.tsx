@@ -10,6 +10,7 @@ import { PARTNER_CERTIFICATE_PICTURES } from '@/contract/shared/partnerPictures'
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { InlineIcon } from '@/ui/icons';
 import { CustomPagination, FillImage, type MediaItem } from '@/ui/media';
 import { Text, useLaidOutLines } from '@/ui/text';
 
@@ -99,7 +100,7 @@ export function InfoSection({
         {info.title}
       </Text>
       <Text preset="caption" style={styles.infoLine} testID="partner-info-line">
-        <Text style={styles.star}>★ </Text>
+        <InlineIcon name="starFilled" style={styles.star} />
         <Text style={styles.strong}>{info.reviewScore || LIST_TEXTS.NEW}</Text>
         {` · ${info.address} · ${info.partnerName}`}
       </Text>

@@ -520,7 +520,7 @@ export const PetProfileForm = observer(function PetProfileForm({
                 inputs.confirmed ? styles.boxOn : marked('PetTerms') ? styles.boxMarked : null,
               ]}
             >
-              {inputs.confirmed ? <Text style={styles.check}>✓</Text> : null}
+              {inputs.confirmed ? <InlineIcon name="check" style={styles.check} /> : null}
             </View>
             <Text style={styles.confirmTitle}>{PET_FORM_TEXTS.CONFIRM_TITLE}</Text>
           </TouchableOpacity>

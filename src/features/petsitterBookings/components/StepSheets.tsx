@@ -193,7 +193,7 @@ function PetPages({
             onPress={() => turnTo(Math.max(0, shown - 1))}
             style={styles.petArrow}
           >
-            <Text preset="bodyStrong">‹</Text>
+            <InlineIcon name="back" preset="bodyStrong" />
           </TouchableOpacity>
           <Text preset="small" testID="arrival-pets-counter" style={styles.counter}>
             {`${shown + 1} / ${pets.length}`}

@@ -15,7 +15,7 @@ import { textPresets } from '@/core/theme/typography';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { Carousel } from '@/ui/carousel';
 import { EmptyProfileImage } from '@/ui/common';
-import { IconLabel } from '@/ui/icons';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import {
@@ -158,7 +158,7 @@ function ProfileBlock({ state, mode, variant, onChat, onProBadge }: PageSections
           </Text>
           {state.reviewsCount > 0 ? (
             <Text style={styles.area}>
-              <Text style={styles.star}> ★ </Text>
+              <InlineIcon name="starFilled" style={styles.star} />
               <Text style={styles.underline}>{`${state.reviewsCount}개 리뷰`}</Text>
             </Text>
           ) : null}
@@ -216,7 +216,7 @@ function WishSection({ wished, onWish }: { wished: boolean; onWish?: () => void 
         accessibilityLabel={wished ? '찜 해제' : '찜하기'}
         testID="page-wish"
       >
-        <Text style={styles.heartMark}>♥</Text>
+        <InlineIcon name="heartFilled" style={styles.heartMark} />
       </Pressable>
     </View>
   );
@@ -477,7 +477,7 @@ function Certifications({ state, petKeeping }: { state: PageState; petKeeping: b
         {['신분증 인증', '등초본 인증', '신원보증부대'].map((label) => (
           <View key={label} style={styles.requiredIcon}>
             <View style={styles.certIcon}>
-              <Text style={styles.certIconText}>✓</Text>
+              <InlineIcon name="check" style={styles.certIconText} />
             </View>
             <Text style={styles.certText}>{label}</Text>
           </View>

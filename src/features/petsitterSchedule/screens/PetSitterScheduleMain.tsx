@@ -18,6 +18,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
+import { IconLabel } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -168,7 +169,7 @@ function ItemRow({ item, onPress }: { item: DayItem; onPress: () => void }) {
       testID={`schedule-item-${booking._id}`}
     >
       <View style={styles.itemLine}>
-        <Text style={styles.itemTime}>{bookingSpan(booking)} ›</Text>
+        <IconLabel label={bookingSpan(booking)} icon="forward" style={styles.itemTime} />
         <Text style={[styles.label, { color: LABEL_COLORS[label.tone] }]}>{label.text}</Text>
       </View>
       <View style={styles.itemLine}>

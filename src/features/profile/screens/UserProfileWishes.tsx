@@ -14,7 +14,7 @@ import { navigate } from '@/navigation/navigationService';
 import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
-import { IconLabel } from '@/ui/icons';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -272,7 +272,7 @@ export function UserProfileWishes() {
             accessibilityLabel="찜 삭제"
             testID={`wish-remove-${index}`}
           >
-            <Text style={styles.heartText}>♥</Text>
+            <InlineIcon name="heartFilled" style={styles.heartText} />
           </Pressable>
         </View>
       ))}
@@ -325,7 +325,7 @@ function WishCardView({ wish, index, onOpen, onRemove }: WishCardViewProps) {
         accessibilityLabel="찜 삭제"
         testID={`wish-card-remove-${index}`}
       >
-        <Text style={styles.heartText}>♥</Text>
+        <InlineIcon name="heartFilled" style={styles.heartText} />
       </Pressable>
     </View>
   );

@@ -421,9 +421,10 @@ export function RequestCard({
             accessibilityLabel={wished ? '관심 해제' : '관심 설정'}
             testID={`card-wish-${form._id}`}
           >
-            <Text style={[styles.wishIcon, wished ? styles.wishIconOn : null]}>
-              {wished ? '♥' : '♡'}
-            </Text>
+            <InlineIcon
+              name={wished ? 'heartFilled' : 'heart'}
+              style={[styles.wishIcon, wished ? styles.wishIconOn : null]}
+            />
           </TouchableOpacity>
         ) : null}
       </View>

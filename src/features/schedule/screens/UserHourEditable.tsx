@@ -16,6 +16,7 @@ import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { InlineIcon } from '@/ui/icons';
 import { Header } from '@/ui/layout/Header';
 import { Screen } from '@/ui/layout/Screen';
 import { Sheet } from '@/ui/sheet/Sheet';
@@ -119,7 +120,7 @@ export function ItemHourEditable({
       testID={`hour-option-${type}`}
     >
       <View style={styles.itemLine}>
-        <Text style={[styles.check, isActive ? styles.checkOn : null]}>✓</Text>
+        <InlineIcon name="check" style={[styles.check, isActive ? styles.checkOn : null]} />
         {userTime ? (
           <View style={styles.windowLine}>
             <HourButton

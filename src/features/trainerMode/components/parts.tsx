@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 /** The trainer's stacks: no header, portrait, white screens. */
@@ -31,11 +32,7 @@ export function MenuRow({
       <Text preset="label" style={tint ? { color: tint } : undefined}>
         {title}
       </Text>
-      {tint ? null : (
-        <Text preset="label" style={styles.menuArrow}>
-          ›
-        </Text>
-      )}
+      {tint ? null : <InlineIcon name="forward" preset="label" style={styles.menuArrow} />}
     </Pressable>
   );
 }

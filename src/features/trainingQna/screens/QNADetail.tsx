@@ -25,6 +25,7 @@ import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ModalReportReview } from '@/ui/report';
 import { Text } from '@/ui/text';
@@ -134,9 +135,11 @@ function Stars({
           onPress={() => onPress?.(position)}
           testID={`qna-star-${position}`}
         >
-          <Text preset="title" style={position <= value ? styles.starOn : styles.starOff}>
-            ★
-          </Text>
+          <InlineIcon
+            name="starFilled"
+            preset="title"
+            style={position <= value ? styles.starOn : styles.starOff}
+          />
         </Pressable>
       ))}
     </View>

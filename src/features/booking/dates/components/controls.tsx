@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 /** A square check box, filled in the main colour with a tick while checked. */
 export function CheckMark({ checked }: { checked: boolean }) {
   return (
     <View style={[styles.box, checked ? styles.boxChecked : null]}>
-      {checked ? <Text style={styles.tick}>✓</Text> : null}
+      {checked ? <InlineIcon name="check" style={styles.tick} /> : null}
     </View>
   );
 }
