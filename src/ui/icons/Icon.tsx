@@ -18,6 +18,10 @@ const SHAPES = {
   more: '<circle cx="5" cy="12" r="1.6" fill="currentColor"/><circle cx="12" cy="12" r="1.6" fill="currentColor"/><circle cx="19" cy="12" r="1.6" fill="currentColor"/>',
   share: '<path d="M12 15V4M7.5 8.5L12 4l4.5 4.5M5 13v6h14v-6"/>',
   check: '<path d="M5 12.5l4.5 4.5L19 7.5"/>',
+  // A round tick box: empty, and ticked.
+  circle: '<circle cx="12" cy="12" r="9"/>',
+  checkCircle: '<circle cx="12" cy="12" r="9"/><path d="M8 12.5l2.8 2.8 5.2-5.8"/>',
+  blocked: '<circle cx="12" cy="12" r="9"/><path d="M5.6 5.6l12.8 12.8"/>',
   expand: '<path d="M5.5 9l6.5 6.5L18.5 9"/>',
   collapse: '<path d="M5.5 15l6.5-6.5 6.5 6.5"/>',
   phone:

@@ -4,7 +4,7 @@
  * says and a browser test reads, the icon is drawn in the text's colour and size.
  */
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -42,16 +42,36 @@ export function IconLabel({
   const iconColor = color ?? (typeof flat.color === 'string' ? flat.color : colors.text);
   const iconSize = size ?? (typeof flat.fontSize === 'number' ? flat.fontSize : scale(14));
   const drawn = <Icon name={icon} size={iconSize} color={iconColor} />;
+  // The text's outer margins place the whole label, so the icon stays level with the words.
+  const outer: ViewStyle = {};
+  const cleared: TextStyle = {};
+  for (const key of OUTER) {
+    if (flat[key] !== undefined) {
+      Object.assign(outer, { [key]: flat[key] });
+      Object.assign(cleared, { [key]: key === 'alignSelf' ? 'auto' : 0 });
+    }
+  }
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, outer]} testID={testID}>
       {side === 'start' ? drawn : null}
-      <Text preset={preset} style={style}>
+      <Text preset={preset} style={[style, cleared]}>
         {label}
       </Text>
       {side === 'end' ? drawn : null}
     </View>
   );
 }
+
+const OUTER = [
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'alignSelf',
+] as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(2) },

@@ -23,19 +23,27 @@ export function InlineIcon({ name, preset, style, testID }: InlineIconProps) {
   const flat: TextStyle = StyleSheet.flatten([preset ? textPresets[preset] : null, style]) ?? {};
   const size = typeof flat.fontSize === 'number' ? flat.fontSize : scale(16);
   const color = typeof flat.color === 'string' ? flat.color : colors.textFaint;
-  const { marginLeft, marginRight, marginTop, marginHorizontal, opacity } = flat;
+  const { marginLeft, marginRight, marginTop, marginBottom, marginHorizontal, opacity } = flat;
   const { padding, paddingHorizontal, transform } = flat;
+  const { position, top, right, bottom, left, alignSelf } = flat;
   return (
     <View
       style={{
         marginLeft,
         marginRight,
         marginTop,
+        marginBottom,
         marginHorizontal,
         opacity,
         padding,
         paddingHorizontal,
         transform,
+        position,
+        top,
+        right,
+        bottom,
+        left,
+        alignSelf,
       }}
       testID={testID}
       aria-hidden

@@ -62,7 +62,12 @@ export function Stars({
 }) {
   const set = STAR_COLOURS[color] ?? STAR_COLOURS.green;
   return (
-    <View style={[styles.stars, { width: scale(containerWidth) }]} testID="stars">
+    <View
+      style={[styles.stars, { width: scale(containerWidth) }]}
+      role="img"
+      accessibilityLabel={`별점 ${rating}`}
+      testID="stars"
+    >
       {starKinds(rating).map((kind, index) => (
         <View key={index} testID={`star-${kind}`}>
           <Icon

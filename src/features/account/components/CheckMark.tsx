@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { InlineIcon } from '@/ui/icons';
-import { Text } from '@/ui/text';
 
 export function CheckMark({ on, round }: { on: boolean; round?: boolean }) {
   return (

@@ -309,14 +309,13 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
           accessibilityState={{ selected: hotel?.wish === true }}
           testID="hotel-wish"
         >
-          <Text
+          <InlineIcon
+            name={hotel?.wish === true ? 'heartFilled' : 'heart'}
             preset="heading"
             style={
               hotel?.wish === true ? styles.heart : solid ? styles.barIcon : styles.barIconLight
             }
-          >
-            {hotel?.wish === true ? '♥' : '♡'}
-          </Text>
+          />
         </Pressable>
       </View>
       <ModalMediaViewer

@@ -255,18 +255,20 @@ export function PartnerItem({
       <Text preset="title" style={styles.cardTitle} numberOfLines={1}>
         {partnerPage.title}
       </Text>
-      <Text preset="caption" style={styles.cardLine} numberOfLines={1} testID="partner-item-line">
-        <InlineIcon name="starFilled" style={styles.star} />
-        <Text style={styles.score}>{partnerPage.reviewScore || LIST_TEXTS.NEW}</Text>
-        {' · '}
-        {partnerPage.address}
-        {partnerPage.isProPetSitter ? (
-          <>
-            {' · '}
-            <Text style={styles.pro}>{LIST_TEXTS.PRO}</Text>
-          </>
-        ) : null}
-      </Text>
+      <View style={styles.cardLine}>
+        <InlineIcon name="starFilled" preset="caption" style={styles.star} />
+        <Text preset="caption" style={styles.lineText} numberOfLines={1} testID="partner-item-line">
+          <Text style={styles.score}>{partnerPage.reviewScore || LIST_TEXTS.NEW}</Text>
+          {' · '}
+          {partnerPage.address}
+          {partnerPage.isProPetSitter ? (
+            <>
+              {' · '}
+              <Text style={styles.pro}>{LIST_TEXTS.PRO}</Text>
+            </>
+          ) : null}
+        </Text>
+      </View>
       <View style={styles.priceLine}>
         <View style={styles.walkBox}>
           <Text preset="small" style={styles.walkText}>
@@ -520,7 +522,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardTitle: { marginTop: scale(18) },
-  cardLine: { marginTop: scale(5), color: colors.textSecondary },
+  cardLine: { flexDirection: 'row', alignItems: 'center', gap: scale(2), marginTop: scale(5) },
+  lineText: { flex: 1, color: colors.textSecondary },
   star: { color: colors.primary },
   score: { color: colors.text, fontWeight: '500' },
   pro: { color: colors.primary, fontWeight: 'bold' },

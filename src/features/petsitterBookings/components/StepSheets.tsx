@@ -192,6 +192,8 @@ function PetPages({
             testID="arrival-pets-previous"
             onPress={() => turnTo(Math.max(0, shown - 1))}
             style={styles.petArrow}
+            accessibilityRole="button"
+            accessibilityLabel="이전 반려동물"
           >
             <InlineIcon name="back" preset="bodyStrong" />
           </TouchableOpacity>
@@ -202,6 +204,8 @@ function PetPages({
             testID="arrival-pets-next"
             onPress={() => turnTo(Math.min(pets.length - 1, shown + 1))}
             style={styles.petArrow}
+            accessibilityRole="button"
+            accessibilityLabel="다음 반려동물"
           >
             <InlineIcon name="forward" />
           </TouchableOpacity>

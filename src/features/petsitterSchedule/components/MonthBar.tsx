@@ -10,7 +10,6 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { IconLabel, InlineIcon } from '@/ui/icons';
-import { Text } from '@/ui/text';
 
 import { monthArrows, monthWheel, wheelMonth } from '../rules';
 

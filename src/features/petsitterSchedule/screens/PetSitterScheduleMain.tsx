@@ -150,9 +150,11 @@ function ItemRow({ item, onPress }: { item: DayItem; onPress: () => void }) {
         testID={`schedule-item-${schedule._id}`}
       >
         <View style={styles.itemLine}>
-          <Text style={styles.itemTime}>
-            {timeSpan(seoulTime(schedule.startDate), seoulTime(schedule.endDate))} ›
-          </Text>
+          <IconLabel
+            label={timeSpan(seoulTime(schedule.startDate), seoulTime(schedule.endDate))}
+            icon="forward"
+            style={styles.itemTime}
+          />
           <Text style={[styles.label, { color: LABEL_COLORS.personal }]}>개인 일정</Text>
         </View>
         <Text style={styles.itemText}>{schedule.title}</Text>

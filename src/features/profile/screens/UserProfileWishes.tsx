@@ -259,9 +259,12 @@ export function UserProfileWishes() {
               {wish.place ? (
                 <IconLabel label="프로필 보기" icon="forward" style={styles.count} />
               ) : (
-                <Text style={styles.count}>
-                  <Text style={styles.countNumber}>{wish.completedCount ?? 0}</Text>회 예약 완료 ›
-                </Text>
+                <View style={styles.countLine}>
+                  <Text style={styles.count}>
+                    <Text style={styles.countNumber}>{wish.completedCount ?? 0}</Text>회 예약 완료
+                  </Text>
+                  <InlineIcon name="forward" style={styles.count} />
+                </View>
               )}
             </View>
           </Pressable>
@@ -427,6 +430,7 @@ const styles = StyleSheet.create({
     ...textPresets.caption,
     marginTop: 6,
   },
+  countLine: { flexDirection: 'row', alignItems: 'center' },
   countNumber: { fontFamily: fonts.spoqa_neo_bold, color: colors.primary },
   heart: { width: scale(64), height: scale(64), alignItems: 'center', justifyContent: 'center' },
   action: {

@@ -25,7 +25,7 @@ import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
-import { InlineIcon } from '@/ui/icons';
+import { InlineIcon, IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ModalReportReview } from '@/ui/report';
 import { Text } from '@/ui/text';
@@ -276,7 +276,13 @@ export const QNADetail = observer(function QNADetail() {
     return (
       <Screen testID="qna-detail" header={header} scroll>
         <View style={styles.block}>
-          <Text preset="caption" style={styles.blue}>{`★ ${post.subTitle ?? ''}`}</Text>
+          <IconLabel
+            label={post.subTitle ?? ''}
+            icon="starFilled"
+            side="start"
+            preset="caption"
+            style={styles.blue}
+          />
           <Text preset="heading">{post.title ?? ''}</Text>
           <Sections contents={contents} titles={false} />
           <Photos post={post} />
@@ -376,9 +382,13 @@ export const QNADetail = observer(function QNADetail() {
           style={styles.half}
           testID="qna-detail-like"
         >
-          <Text preset="label" style={liked ? styles.blue : null}>
-            {`${liked ? '♥' : '♡'} 공감 ${post.likes ?? 0}`}
-          </Text>
+          <IconLabel
+            label={`공감 ${post.likes ?? 0}`}
+            icon={liked ? 'heartFilled' : 'heart'}
+            side="start"
+            preset="label"
+            style={liked ? styles.blue : null}
+          />
         </Pressable>
       </View>
       {post.trainer ? (

@@ -16,7 +16,7 @@ import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
-import { InlineIcon } from '@/ui/icons';
+import { InlineIcon, IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { useSheetControl } from '@/ui/sheet';
@@ -231,9 +231,12 @@ export const QNAWrite = observer(function QNAWrite() {
           onPress={() => navigate(TRAINING_QNA_ROUTES.NOTICE)}
           testID="qna-write-notice"
         >
-          <Text preset="caption" style={styles.notice}>
-            게시판 이용 규칙 보기 ›
-          </Text>
+          <IconLabel
+            label="게시판 이용 규칙 보기"
+            icon="forward"
+            preset="caption"
+            style={styles.notice}
+          />
         </Pressable>
       </View>
       <PetSheet
