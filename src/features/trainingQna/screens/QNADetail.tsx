@@ -378,6 +378,7 @@ export const QNADetail = observer(function QNADetail() {
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ selected: liked }}
+          aria-pressed={liked}
           onPress={toggleLike}
           style={styles.half}
           testID="qna-detail-like"
