@@ -71,6 +71,8 @@ const GLYPHS = '[★☆✓✔▾▼▲›‹✕♥♡☎⌄⌃⯪⯨]';
 RATCHET.glyph = {
   selector: [
     `JSXText[value=/${GLYPHS}/]`,
+    // A cross alone is a close mark; in running text it multiplies ("2회 × 28,000원").
+    'JSXText[value=/^\\s*×\\s*$/]',
     `JSXExpressionContainer Literal[value=/${GLYPHS}/]`,
     `JSXExpressionContainer TemplateElement[value.raw=/${GLYPHS}/]`,
     `JSXAttribute[name.name=/^(title|label|placeholder)$/] Literal[value=/${GLYPHS}/]`,

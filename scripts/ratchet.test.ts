@@ -70,6 +70,8 @@ const title = '별점 ★';
 export const Row = ({ on }: { on: boolean }) => (
   <>
     <Text>다음 ›</Text>
+    <Text> × </Text>
+    <Text>2회 × 3일</Text>
     <Text>{on ? '♥' : '♡'}</Text>
     <Text>{\`\${title} ▾\`}</Text>
     <Text accessibilityLabel="거리순">{'2회 × 28,000원 • 주 1회'}</Text>
@@ -79,9 +81,10 @@ export const Row = ({ on }: { on: boolean }) => (
 
 describe('the drawn icon marks', () => {
   it.each([
-    // Marks in JSX text, a literal and a template of JSX (not a constant outside JSX, not × or •).
-    ['src/features/places/screens/Places.tsx', ['glyph', 'glyph', 'glyph', 'glyph']],
-    ['src/ui/rows/Row.tsx', ['glyph', 'glyph', 'glyph', 'glyph']],
+    // Marks in JSX text, a literal and a template of JSX, and a cross alone (not a constant
+    // outside JSX, not a cross between numbers, not a bullet).
+    ['src/features/places/screens/Places.tsx', ['glyph', 'glyph', 'glyph', 'glyph', 'glyph']],
+    ['src/ui/rows/Row.tsx', ['glyph', 'glyph', 'glyph', 'glyph', 'glyph']],
     ['src/features/places/screens/Places.test.tsx', []],
   ])(
     'report in %s: %j',

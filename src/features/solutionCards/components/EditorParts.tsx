@@ -183,9 +183,7 @@ export function TextInputMultipleLine({
           style={styles.inputRemove}
           testID={testID ? `${testID}-remove` : undefined}
         >
-          <Text preset="bodyStrong" style={styles.inputRemoveText}>
-            ×
-          </Text>
+          <InlineIcon name="close" preset="bodyStrong" style={styles.inputRemoveText} />
         </Pressable>
       ) : null}
     </View>
