@@ -65,6 +65,20 @@ const RATCHET = {
       "ratchet/apiImport: a screen or component importing an API module; read server data through the feature's queries.ts.",
   },
 };
+// Drawn text marks standing as icons in JSX (a star, a tick, a chevron, a row arrow, a close, a
+// heart, a telephone): the kit's line icons draw them (src/ui/icons).
+const GLYPHS = '[★☆✓✔▾▼▲›‹✕♥♡☎⌄⌃⯪⯨]';
+RATCHET.glyph = {
+  selector: [
+    `JSXText[value=/${GLYPHS}/]`,
+    // A cross alone is a close mark; in running text it multiplies ("2회 × 28,000원").
+    'JSXText[value=/^\\s*×\\s*$/]',
+    `JSXExpressionContainer Literal[value=/${GLYPHS}/]`,
+    `JSXExpressionContainer TemplateElement[value.raw=/${GLYPHS}/]`,
+    `JSXAttribute[name.name=/^(title|label|placeholder)$/] Literal[value=/${GLYPHS}/]`,
+  ].join(', '),
+  message: 'ratchet/glyph: a drawn text mark as an icon; draw it with Icon, InlineIcon or IconLabel (src/ui/icons).',
+};
 const ratchet = (...kinds) => ['warn', ...kinds.map((kind) => RATCHET[kind])];
 
 function restricted(paths, patterns = []) {
@@ -154,17 +168,17 @@ module.exports = defineConfig([
       'src/**/testing/**',
       'src/**/__testing__/**',
     ],
-    rules: { 'no-restricted-syntax': ratchet('hex') },
+    rules: { 'no-restricted-syntax': ratchet('hex', 'glyph') },
   },
   {
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
-    rules: { 'no-restricted-syntax': ratchet('hex', 'fontSize') },
+    rules: { 'no-restricted-syntax': ratchet('hex', 'fontSize', 'glyph') },
   },
   {
     files: ['src/**/screens/**/*.{ts,tsx}', 'src/**/components/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
-    rules: { 'no-restricted-syntax': ratchet('hex', 'fontSize', 'apiImport') },
+    rules: { 'no-restricted-syntax': ratchet('hex', 'fontSize', 'apiImport', 'glyph') },
   },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,mjs}'],

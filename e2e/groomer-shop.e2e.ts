@@ -109,7 +109,7 @@ test('the groomer closes a day, keeps an offline reservation and a chart, replie
   await confirm(page, '오프라인 예약을 등록하시겠습니까?', '예');
   await confirm(page, '성공적으로 등록되었습니다');
   await expect(schedule.getByText(`[오프라인] ${MEMO}`)).toBeVisible();
-  await expect(schedule.getByText('오후 3:00 - 오후 4:00 ›')).toBeVisible();
+  await expect(schedule.getByText('오후 3:00 - 오후 4:00', { exact: true })).toBeVisible();
   // The entry opens for editing with what was stored.
   await schedule.getByText(`[오프라인] ${MEMO}`).click();
   const edit = page.getByTestId('groomer-offline-reservation');

@@ -146,7 +146,9 @@ test('the story banner answers its questions, and a place page opens the partner
     `${koreanDay(tomorrow)} 이용 가능`,
   );
   // One review of five: five full stars; a badge explains itself.
-  await expect(detail.getByTestId('place-stars')).toHaveText('★★★★★');
+  const stars = detail.getByTestId('place-stars');
+  await expect(stars).toHaveAttribute('aria-label', '별점 5');
+  await expect(stars.getByTestId('place-star-full')).toHaveCount(5);
   await detail.getByRole('button', { name: '전문 교육 수료' }).click();
   const badge = page.getByTestId('place-badge-sheet');
   await expect(badge).toContainText('펫시팅 관련 이론 및 실습 교육을');

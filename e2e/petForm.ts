@@ -61,7 +61,7 @@ export async function fillBasics(page: Page, basics: Basics) {
   await typeInto(visible(page, 'pet-form-hospital'), basics.hospital);
 }
 
-/** Answers the dog's sociability and health questions with the first answers; both read "✓ 완료" after. */
+/** Answers the dog's sociability and health questions with the first answers; both read "완료" after. */
 export async function answerDogQuestions(page: Page) {
   await visible(page, 'pet-form-sociability').click();
   await expect(visible(page, 'question-counter')).toHaveText('1/5');
@@ -72,7 +72,7 @@ export async function answerDogQuestions(page: Page) {
   await pressButton(page, '다음으로');
   await pressButton(page, '얌전히 잘 닦아요');
   await pressButton(page, '저장 및 완료');
-  await expect(visible(page, 'pet-form-sociability-state')).toHaveText('✓ 완료');
+  await expect(visible(page, 'pet-form-sociability-state')).toHaveText('완료');
 
   await visible(page, 'pet-form-health').click();
   await pressButton(page, '광견병 (연 1회)');
@@ -80,5 +80,5 @@ export async function answerDogQuestions(page: Page) {
   await pressButton(page, '다음으로');
   await pressButton(page, '다음으로');
   await pressButton(page, '저장 및 완료');
-  await expect(visible(page, 'pet-form-health-state')).toHaveText('✓ 완료');
+  await expect(visible(page, 'pet-form-health-state')).toHaveText('완료');
 }

@@ -90,9 +90,9 @@ test('a user adds a cat with a photo and both questionnaires, edits it, and book
   await visible(page, 'button-submit-button').click();
   await confirmAlert(page, '아이의 사회성 및 성향을 입력해주세요');
   await answerCatSociability(page);
-  await expect(visible(page, 'pet-form-sociability-state')).toHaveText('✓ 완료');
+  await expect(visible(page, 'pet-form-sociability-state')).toHaveText('완료');
   await answerCatHealth(page, ['광견병 (연 1회)', '종합백신 (연 1회)'], '알러지 없음');
-  await expect(visible(page, 'pet-form-health-state')).toHaveText('✓ 완료');
+  await expect(visible(page, 'pet-form-health-state')).toHaveText('완료');
 
   await visible(page, 'pet-form-confirm').click();
   await visible(page, 'button-submit-button').click();

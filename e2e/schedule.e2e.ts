@@ -112,8 +112,8 @@ test('a booking paid in the wizard is on the schedule tab as a waiting request; 
   await page.getByTestId('schedule-option-hour').click();
   const again = page.getByTestId('user-hour-editable');
   await expect(again.getByTestId('hour-option-user_time')).toBeChecked();
-  await expect(again.getByTestId('hour-start')).toHaveText('13:00 ▾');
-  await expect(again.getByTestId('hour-end')).toHaveText('15:00 ▾');
+  await expect(again.getByTestId('hour-start')).toHaveText('13:00');
+  await expect(again.getByTestId('hour-end')).toHaveText('15:00');
 });
 
 test('a booking on the schedule opens its detail; the past list of last year shows a finished stay', async ({
@@ -134,7 +134,7 @@ test('a booking on the schedule opens its detail; the past list of last year sho
   await schedule.getByTestId('schedule-past').click();
   await schedule.getByTestId('schedule-year').click();
   await page.getByTestId(`filter-year-${lastYear}`).click();
-  await expect(schedule.getByTestId('schedule-year')).toHaveText(`${lastYear}년 ▾`);
+  await expect(schedule.getByTestId('schedule-year')).toHaveText(`${lastYear}년`);
   await expect(
     schedule.getByTestId('schedule-list-past').getByText('가평 숲속 애견 펜션'),
   ).toBeVisible();

@@ -79,8 +79,8 @@ test('the demo trainer starts a training with its meeting link, closes a day, re
   // The consult text of four lines folds to three until "더보기" unfolds it.
   const consult = detail.getByTestId('trainer-consult-text');
   const folded = (await consult.boundingBox())?.height ?? 0;
-  await detail.getByText('더보기 ⌄').click();
-  await expect(detail.getByText('더보기 ⌄')).toHaveCount(0);
+  await detail.getByRole('button', { name: '더보기', exact: true }).click();
+  await expect(detail.getByRole('button', { name: '더보기', exact: true })).toHaveCount(0);
   expect((await consult.boundingBox())?.height ?? 0).toBeGreaterThan(folded * 1.2);
   await detail.getByText('링크를 등록해주세요!').click();
   const sheet = page.getByTestId('meeting-link-sheet');

@@ -30,7 +30,7 @@ test('a user asks a trainer a question with a photo, the trainer answers it and 
   const introduction = page.getByTestId('trainer-introduction-text');
   const folded = (await introduction.boundingBox())?.height ?? 0;
   await expect(page.getByText('교육 스타일')).toHaveCount(0);
-  await page.getByText('더보기 ⌄').click();
+  await page.getByRole('button', { name: '더보기', exact: true }).click();
   await expect(page.getByText('◦ 교육 스타일')).toBeVisible();
   expect((await introduction.boundingBox())?.height ?? 0).toBeGreaterThan(folded * 1.4);
 

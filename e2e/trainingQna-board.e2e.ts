@@ -78,7 +78,8 @@ test('a user searches, likes and comments, asks a question with a photo and find
   const like = page.getByTestId('qna-detail-like');
   const likes = Number((await like.innerText()).replace(/\D/g, ''));
   await like.click();
-  await expect(like).toHaveText(`♥ 공감 ${likes + 1}`);
+  await expect(like).toHaveText(`공감 ${likes + 1}`);
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
   await comment(page, OWN_COMMENT);
   await page.getByTestId('qna-comments').getByRole('button', { name: '뒤로' }).first().click();
   await expect(page.getByTestId('qna-detail-comments')).toContainText('댓글');
@@ -110,7 +111,7 @@ test('a user searches, likes and comments, asks a question with a photo and find
   await (await chooser).setFiles(PHOTO);
   const tile = page.getByTestId('qna-write-photo-0');
   await expect(tile).toBeVisible({ timeout: 15_000 });
-  await expectFills(tile.locator('img'), tile, { width: 60, height: 60 });
+  await expectFills(tile.locator('img').first(), tile, { width: 60, height: 60 });
 
   // A second press while the first posts adds nothing.
   await page.getByTestId('qna-write-submit').dblclick();
@@ -138,7 +139,8 @@ test('a user searches, likes and comments, asks a question with a photo and find
   await expect(other.getByTestId('qna-detail-title')).toContainText(TITLE);
   await expectFills(other.getByTestId('qna-photo').locator('img'), other.getByTestId('qna-photo'));
   await other.getByTestId('qna-detail-like').click();
-  await expect(other.getByTestId('qna-detail-like')).toHaveText('♥ 공감 1');
+  await expect(other.getByTestId('qna-detail-like')).toHaveText('공감 1');
+  await expect(other.getByTestId('qna-detail-like')).toHaveAttribute('aria-pressed', 'true');
   await comment(other, COMMENT);
   await other.getByTestId('qna-comments').getByRole('button', { name: '뒤로' }).first().click();
   await expect(other.getByTestId('qna-detail-comments')).toHaveText('댓글 1');
@@ -164,7 +166,8 @@ test('a user searches, likes and comments, asks a question with a photo and find
 
   // The author sees the other user's like and comment, their name masked.
   await page.getByTestId(`qna-mine-${postId}`).click();
-  await expect(page.getByTestId('qna-detail-like')).toHaveText('♡ 공감 1');
+  await expect(page.getByTestId('qna-detail-like')).toHaveText('공감 1');
+  await expect(page.getByTestId('qna-detail-like')).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByTestId('qna-detail-comments')).toHaveText('댓글 1');
   await page.getByTestId('qna-detail-comments').click();
   await expect(page.getByTestId('qna-comments').getByText(COMMENT)).toBeVisible();

@@ -63,6 +63,38 @@ describe('the ratchet rules', () => {
   );
 });
 
+const MARKS = `import React from 'react';
+import { Text } from 'react-native';
+
+const title = '별점 ★';
+export const Row = ({ on }: { on: boolean }) => (
+  <>
+    <Text>다음 ›</Text>
+    <Text> × </Text>
+    <Text>2회 × 3일</Text>
+    <Text>{on ? '♥' : '♡'}</Text>
+    <Text>{\`\${title} ▾\`}</Text>
+    <Text accessibilityLabel="거리순">{'2회 × 28,000원 • 주 1회'}</Text>
+  </>
+);
+`;
+
+describe('the drawn icon marks', () => {
+  it.each([
+    // Marks in JSX text, a literal and a template of JSX, and a cross alone (not a constant
+    // outside JSX, not a cross between numbers, not a bullet).
+    ['src/features/places/screens/Places.tsx', ['glyph', 'glyph', 'glyph', 'glyph', 'glyph']],
+    ['src/ui/rows/Row.tsx', ['glyph', 'glyph', 'glyph', 'glyph', 'glyph']],
+    ['src/features/places/screens/Places.test.tsx', []],
+  ])(
+    'report in %s: %j',
+    async (file, kinds) => {
+      expect((await ratchetKinds(file, MARKS)).sort()).toEqual(kinds);
+    },
+    60_000,
+  );
+});
+
 describe('the ratchet counts', () => {
   const result = (file: string, messages: object[]) => ({
     filePath: path.join(repo, file),
@@ -78,7 +110,7 @@ describe('the ratchet counts', () => {
       ],
       repo,
     );
-    expect(counts).toEqual({ hex: { 'src/a.tsx': 2 }, fontSize: {}, apiImport: {} });
+    expect(counts).toEqual({ hex: { 'src/a.tsx': 2 }, fontSize: {}, apiImport: {}, glyph: {} });
     expect(others).toEqual([
       expect.objectContaining({ file: 'src/a.tsx', ruleId: 'import/order' }),
     ]);

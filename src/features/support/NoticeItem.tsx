@@ -4,6 +4,7 @@ import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { noticeDateText, noticeTextParts, type Notice } from './notices';
@@ -33,9 +34,11 @@ export function NoticeItem({ notice, testID, withArrow = false }: NoticeItemProp
           <Text style={styles.date}>{noticeDateText(notice.createdAt)}</Text>
         </View>
         {withArrow ? (
-          <Text style={styles.arrow} testID={testID ? `${testID}-arrow` : undefined}>
-            {open ? '⌃' : '⌄'}
-          </Text>
+          <InlineIcon
+            name={open ? 'collapse' : 'expand'}
+            style={styles.arrow}
+            testID={testID ? `${testID}-arrow-${open ? 'open' : 'closed'}` : undefined}
+          />
         ) : null}
       </TouchableOpacity>
       {open ? (

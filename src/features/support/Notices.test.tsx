@@ -109,10 +109,13 @@ describe('Notices', () => {
     jest.spyOn(commonService, 'getNotices').mockResolvedValue({ data: notices } as never);
     renderNotices('UserProfileNotices');
     await settle();
-    const arrow = (index: number) => screen.getByTestId(`notice-${index}-arrow`);
-    expect([arrow(0), arrow(1)].map((element) => element.props.children)).toEqual(['⌄', '⌄']);
+    const arrow = (index: number, state: 'open' | 'closed') =>
+      screen.queryByTestId(`notice-${index}-arrow-${state}`, { includeHiddenElements: true });
+    const states = () => [0, 1].map((index) => (arrow(index, 'open') ? 'open' : 'closed'));
+    expect(arrow(0, 'closed')).not.toBeNull();
+    expect(states()).toEqual(['closed', 'closed']);
     fireEvent.press(screen.getByText('7월 안전 수칙'));
-    expect([arrow(0), arrow(1)].map((element) => element.props.children)).toEqual(['⌃', '⌄']);
+    expect(states()).toEqual(['open', 'closed']);
     expect(screen.getByText('7월 안전 내용')).toBeTruthy();
   });
 

@@ -7,6 +7,10 @@ import React from 'react';
 
 import { VectorImage } from '@/platform/vectorImage';
 
+const STAR = 'M12 2.5l2.95 6 6.6 1-4.75 4.6 1.1 6.6L12 17.5l-5.9 3.2 1.1-6.6-4.75-4.6 6.6-1z';
+const HEART =
+  'M12 20.5s-8.5-4.9-8.5-11A4.75 4.75 0 0112 6.7a4.75 4.75 0 018.5 2.8c0 6.1-8.5 11-8.5 11z';
+
 const SHAPES = {
   close: '<path d="M6 6l12 12M18 6L6 18"/>',
   back: '<path d="M15 4.5L7.5 12l7.5 7.5"/>',
@@ -14,10 +18,21 @@ const SHAPES = {
   more: '<circle cx="5" cy="12" r="1.6" fill="currentColor"/><circle cx="12" cy="12" r="1.6" fill="currentColor"/><circle cx="19" cy="12" r="1.6" fill="currentColor"/>',
   share: '<path d="M12 15V4M7.5 8.5L12 4l4.5 4.5M5 13v6h14v-6"/>',
   check: '<path d="M5 12.5l4.5 4.5L19 7.5"/>',
+  // A round tick box: empty, and ticked.
+  circle: '<circle cx="12" cy="12" r="9"/>',
+  checkCircle: '<circle cx="12" cy="12" r="9"/><path d="M8 12.5l2.8 2.8 5.2-5.8"/>',
+  blocked: '<circle cx="12" cy="12" r="9"/><path d="M5.6 5.6l12.8 12.8"/>',
   expand: '<path d="M5.5 9l6.5 6.5L18.5 9"/>',
   collapse: '<path d="M5.5 15l6.5-6.5 6.5 6.5"/>',
   phone:
     '<path d="M7 3.5h3l1.5 4-2 1.5a11 11 0 005.5 5.5l1.5-2 4 1.5v3a2 2 0 01-2 2A16.5 16.5 0 015 5.5a2 2 0 012-2z"/>',
+  // Ratings: an outline, a filled and a half-filled five-point star on the same outline.
+  star: `<path d="${STAR}"/>`,
+  starFilled: `<path d="${STAR}" fill="currentColor"/>`,
+  starHalf: `<path d="${STAR}"/><path d="M12 2.5v15l-5.9 3.2 1.1-6.6-4.75-4.6 6.6-1z" fill="currentColor"/>`,
+  // Wishes: a heart, outlined when not kept, filled when kept.
+  heart: `<path d="${HEART}"/>`,
+  heartFilled: `<path d="${HEART}" fill="currentColor"/>`,
   location:
     '<path d="M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0113 0c0 5.4-6.5 11-6.5 11z"/><circle cx="12" cy="10" r="2.3"/>',
 } as const;

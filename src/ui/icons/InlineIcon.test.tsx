@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { textPresets } from '@/core/theme/typography';
+
 import { IconLabel } from './IconLabel';
 import { InlineIcon } from './InlineIcon';
 
@@ -22,6 +24,35 @@ describe('icons standing in a line of text', () => {
     // Decorative: hidden from screen readers, the button around it carries the name.
     expect(screen.queryByTestId('drawn')).toBeNull();
     expect(screen.getByTestId('drawn', { includeHiddenElements: true })).toHaveTextContent(drawn);
+  });
+
+  it('an inline icon given a preset takes the preset’s size, the style’s colour over it', () => {
+    render(<InlineIcon name="heart" preset="glyph" style={{ color: '#ab0000' }} />);
+    const drawn = screen.getByTestId('drawn', { includeHiddenElements: true });
+    expect(drawn).toHaveTextContent(`${textPresets.glyph.fontSize} #ab0000`);
+  });
+
+  const caption = `${textPresets.caption.fontSize} ${textPresets.caption.color}`;
+  it.each([
+    ['after the words unless told', undefined, `4.8${caption}`],
+    ['before the words', 'start' as const, `${caption}4.8`],
+  ])('a label draws its icon %s, at the words’ size and colour', (_case, side, content) => {
+    render(<IconLabel label="4.8" icon="starFilled" side={side} preset="caption" testID="label" />);
+    // The row holds the words and the drawn icon (the stand-in prints its size and colour), in order.
+    expect(screen.getByTestId('label')).toHaveTextContent(content, { exact: true });
+  });
+
+  it('a label’s outer margins move the whole row, so the icon stays level with the words', () => {
+    render(
+      <IconLabel
+        label="필수 인증"
+        icon="check"
+        style={{ marginBottom: 12, color: '#111111' }}
+        testID="label"
+      />,
+    );
+    expect(screen.getByTestId('label')).toHaveStyle({ marginBottom: 12 });
+    expect(screen.getByText('필수 인증')).toHaveStyle({ marginBottom: 0, color: '#111111' });
   });
 
   it('a label with an icon is read by its words alone, the icon in the words’ colour', () => {

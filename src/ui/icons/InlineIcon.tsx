@@ -7,23 +7,44 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets, type TextPreset } from '@/core/theme/typography';
 
 import { Icon, type IconName } from './Icon';
 
 export interface InlineIconProps {
   name: IconName;
+  /** the text preset whose size and colour the icon takes; `style` goes over it */
+  preset?: TextPreset;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-export function InlineIcon({ name, style, testID }: InlineIconProps) {
-  const flat = StyleSheet.flatten(style) ?? {};
+export function InlineIcon({ name, preset, style, testID }: InlineIconProps) {
+  const flat: TextStyle = StyleSheet.flatten([preset ? textPresets[preset] : null, style]) ?? {};
   const size = typeof flat.fontSize === 'number' ? flat.fontSize : scale(16);
   const color = typeof flat.color === 'string' ? flat.color : colors.textFaint;
-  const { marginLeft, marginRight, marginTop, marginHorizontal, opacity } = flat;
+  const { marginLeft, marginRight, marginTop, marginBottom, marginHorizontal, opacity } = flat;
+  const { padding, paddingHorizontal, transform } = flat;
+  const { position, top, right, bottom, left, alignSelf } = flat;
   return (
     <View
-      style={{ marginLeft, marginRight, marginTop, marginHorizontal, opacity }}
+      style={{
+        marginLeft,
+        marginRight,
+        marginTop,
+        marginBottom,
+        marginHorizontal,
+        opacity,
+        padding,
+        paddingHorizontal,
+        transform,
+        position,
+        top,
+        right,
+        bottom,
+        left,
+        alignSelf,
+      }}
       testID={testID}
       aria-hidden
     >

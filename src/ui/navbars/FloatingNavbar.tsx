@@ -9,10 +9,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale, windowAtLoad } from '@/core/theme/scale';
-import { textPresets } from '@/core/theme/typography';
 import { images } from '@/ui/common/images';
 import { Shadow } from '@/ui/common/Shadow';
-import { Text } from '@/ui/text';
+import { Icon } from '@/ui/icons';
 
 /** The bar is opaque once the page is scrolled down, or when the caller asks for the header. */
 export const isOpaqueBar = (scrollY: unknown, visibleHeader?: boolean) =>
@@ -61,9 +60,11 @@ export function FloatingNavbar({
           testID="grooming-wish"
           style={styles.button}
         >
-          <Text style={[styles.heart, { color: isWish ? colors.accent : tint }]}>
-            {isWish ? '♥' : '♡'}
-          </Text>
+          <Icon
+            name={isWish ? 'heartFilled' : 'heart'}
+            size={scale(24)}
+            color={isWish ? colors.accent : tint}
+          />
         </Pressable>
       ) : null}
       {opaque ? (
@@ -90,6 +91,5 @@ const styles = StyleSheet.create({
   opaque: { backgroundColor: colors.background },
   button: { width: scale(64), height: scale(64), alignItems: 'center', justifyContent: 'center' },
   arrow: { width: scale(24), height: scale(24) },
-  heart: { ...textPresets.glyph },
   shadow: { position: 'absolute', top: scale(64), left: 0, right: 0 },
 });

@@ -12,7 +12,7 @@ import { setPastDateText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { showAlert } from '@/platform/alert';
-import { IconLabel } from '@/ui/icons';
+import { Icon, IconLabel } from '@/ui/icons';
 import type { MediaItem } from '@/ui/media/types';
 import { ModalReportReview } from '@/ui/report';
 import { Text, TextInput } from '@/ui/text';
@@ -62,15 +62,20 @@ export function Stars({
 }) {
   const set = STAR_COLOURS[color] ?? STAR_COLOURS.green;
   return (
-    <View style={[styles.stars, { width: scale(containerWidth) }]} testID="stars">
+    <View
+      style={[styles.stars, { width: scale(containerWidth) }]}
+      role="img"
+      accessibilityLabel={`별점 ${rating}`}
+      testID="stars"
+    >
       {starKinds(rating).map((kind, index) => (
-        <Text
-          key={index}
-          style={{ fontSize: scale(size), color: kind === 'empty' ? set.empty : set.full }}
-          testID={`star-${kind}`}
-        >
-          {kind === 'half' ? '⯪' : '★'}
-        </Text>
+        <View key={index} testID={`star-${kind}`}>
+          <Icon
+            name={kind === 'half' ? 'starHalf' : 'starFilled'}
+            size={scale(size)}
+            color={kind === 'empty' ? set.empty : set.full}
+          />
+        </View>
       ))}
     </View>
   );

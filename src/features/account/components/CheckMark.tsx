@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { Text } from '@/ui/text';
+import { InlineIcon } from '@/ui/icons';
 
 export function CheckMark({ on, round }: { on: boolean; round?: boolean }) {
   return (
     <View style={[styles.mark, round && styles.round, on && styles.on]}>
-      <Text style={[styles.text, on && styles.textOn]}>✓</Text>
+      <InlineIcon name="check" style={[styles.text, on && styles.textOn]} />
     </View>
   );
 }

@@ -73,9 +73,7 @@ export function TermsSection({
                 style={[termStyle.mark, mark !== 'off' ? termStyle.markOn : null]}
                 testID={`term-${item.id}-mark-${mark}`}
               >
-                {mark !== 'off' ? (
-                  <Text style={termStyle.markText}>{mark === 'done' ? '✔' : '✓'}</Text>
-                ) : null}
+                {mark !== 'off' ? <InlineIcon name="check" style={termStyle.markText} /> : null}
               </View>
               <Text style={termStyle.title}>{item.title}</Text>
               <Text style={termStyle.description} testID={`term-${item.id}-description`}>
@@ -95,9 +93,10 @@ export function TermsSection({
                 accessibilityState={{ checked: sub.isSelected }}
                 aria-checked={sub.isSelected}
               >
-                <Text style={[subTermStyle.mark, sub.isSelected ? subTermStyle.markOn : null]}>
-                  ✓
-                </Text>
+                <InlineIcon
+                  name="check"
+                  style={[subTermStyle.mark, sub.isSelected ? subTermStyle.markOn : null]}
+                />
                 <Text style={subTermStyle.text}>
                   {sub.texts.map((run, runIndex) => (
                     <Run key={run.id ?? runIndex} run={run} />

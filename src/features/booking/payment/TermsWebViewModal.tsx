@@ -42,7 +42,7 @@ const INITIAL_DATA_SCRIPT = initialDataScript({} as WebViewInitialData, TERMS_SE
 function Mark({ on, testID }: { on: boolean; testID: string }) {
   return (
     <View style={[style.mark, on ? style.markOn : null]} testID={`${testID}-${on ? 'on' : 'off'}`}>
-      {on ? <Text style={style.markText}>✓</Text> : null}
+      {on ? <InlineIcon name="check" style={style.markText} /> : null}
     </View>
   );
 }

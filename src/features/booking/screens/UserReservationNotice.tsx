@@ -27,6 +27,7 @@ import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/rout
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -184,7 +185,7 @@ export const UserReservationNotice = observer(function UserReservationNotice({
         testID="notice-agree"
       >
         <View style={[styles.check, isTermsAgreed ? styles.checkOn : null]}>
-          {isTermsAgreed ? <Text style={styles.checkMark}>✓</Text> : null}
+          {isTermsAgreed ? <InlineIcon name="check" style={styles.checkMark} /> : null}
         </View>
         <Text style={[styles.agreeText, isTermsAgreed ? styles.agreeTextOn : null]}>
           {NOTICE_TEXTS.AGREE}

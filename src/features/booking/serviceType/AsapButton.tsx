@@ -5,6 +5,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export interface AsapButtonProps {
@@ -32,7 +33,7 @@ export function AsapButton({ isAsap, onPress, onPressInfoButton }: AsapButtonPro
         testID="asap-toggle"
       >
         <View style={[styles.check, isAsap ? styles.checkOn : styles.checkOff]}>
-          {isAsap ? <Text style={styles.checkMark}>✓</Text> : null}
+          {isAsap ? <InlineIcon name="check" style={styles.checkMark} /> : null}
         </View>
         <Text style={styles.label}>{ASAP_BUTTON_TEXTS.LABEL}</Text>
       </TouchableOpacity>

@@ -65,7 +65,10 @@ export function StarComponent({
       {[1, 2, 3, 4, 5].map((score) => {
         const on = score <= rating;
         const star = (
-          <Text style={[styles.star, on ? styles.starOn : styles.starOff]}>{on ? '★' : '☆'}</Text>
+          <InlineIcon
+            name={on ? 'starFilled' : 'star'}
+            style={[styles.star, on ? styles.starOn : styles.starOff]}
+          />
         );
         return onSelect ? (
           <TouchableOpacity

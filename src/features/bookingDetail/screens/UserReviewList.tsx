@@ -21,7 +21,7 @@ import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { getData } from '@/core/utils/storage';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { IconLabel } from '@/ui/icons';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { ModalMediaViewer } from '@/ui/media';
 import { TitleNavbar } from '@/ui/navbars/TitleNavbar';
 import { ModalReportReview } from '@/ui/report';
@@ -81,10 +81,11 @@ export function StarRating({
   type?: string;
 }) {
   return (
-    <View style={styles.starRow} accessibilityLabel={`별점 ${rating}`}>
+    <View style={styles.starRow} role="img" accessibilityLabel={`별점 ${rating}`}>
       {starKinds(rating, false).map((kind, index) => (
-        <Text
+        <InlineIcon
           key={index}
+          name="starFilled"
           style={{
             fontSize: scale(size),
             color:
@@ -94,9 +95,7 @@ export function StarRating({
                   : colors.primary
                 : colors.border,
           }}
-        >
-          ★
-        </Text>
+        />
       ))}
     </View>
   );
@@ -240,7 +239,7 @@ export function ReviewStatistics({
         <Text style={styles.averageText} testID="review-average">
           {averageText(appData)}
         </Text>
-        <Text style={styles.caption}>★ 총 평점</Text>
+        <IconLabel label="총 평점" icon="starFilled" side="start" style={styles.caption} />
       </View>
       <View style={styles.divider} />
       <View>

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { InlineIcon } from '@/ui/icons';
 import { PlayButton } from '@/ui/media/icons';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
@@ -86,9 +87,7 @@ export function MediaTiles({ media, openImage, openVideo, onAdd, onRemove }: Med
                 style={styles.remove}
                 testID={`consult-media-remove-${index}`}
               >
-                <Text preset="small" style={styles.removeMark}>
-                  ✕
-                </Text>
+                <InlineIcon name="close" preset="small" style={styles.removeMark} />
               </Pressable>
             ) : null}
           </View>

@@ -8,6 +8,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { calculatePetAge, hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
+import { Icon } from '@/ui/icons';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
@@ -22,15 +23,15 @@ import {
 
 export function StarRating({ rating = 5, size = 9 }: { rating?: number; size?: number }) {
   return (
-    <View style={styles.stars} accessible accessibilityLabel={`별점 ${rating}점`}>
+    <View style={styles.stars} accessible role="img" accessibilityLabel={`별점 ${rating}점`}>
       {litStars(rating).map((lit, k) => (
-        <Text
-          key={k}
-          preset="small"
-          style={[{ width: scale(size + 3) }, lit ? styles.starLit : styles.starDim]}
-        >
-          ★
-        </Text>
+        <View key={k} style={{ width: scale(size + 3) }}>
+          <Icon
+            name="starFilled"
+            size={scale(size + 1)}
+            color={lit ? colors.highlight : colors.borderStrong}
+          />
+        </View>
       ))}
     </View>
   );

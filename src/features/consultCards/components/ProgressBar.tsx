@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { Text } from '@/ui/text';
+import { InlineIcon } from '@/ui/icons';
 
 export interface ProgressBarProps {
   /** the filled fraction, 0 to 1 */
@@ -50,9 +50,7 @@ export function ProgressBar({
         style={styles.close}
         testID="consult-close"
       >
-        <Text preset="glyph" style={styles.closeMark}>
-          ✕
-        </Text>
+        <InlineIcon name="close" preset="glyph" style={styles.closeMark} />
       </Pressable>
     </View>
   );

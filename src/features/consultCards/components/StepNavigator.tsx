@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme/spacing';
+import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export interface StepNavigatorProps {
@@ -31,7 +32,7 @@ export function StepNavigator({
         style={[styles.button, previousButtonDisabled && styles.dim]}
         testID="consult-previous"
       >
-        <Text preset="label">‹ 이전</Text>
+        <IconLabel label="이전" icon="back" side="start" preset="label" />
       </Pressable>
       <Pressable
         onPress={navigateToNextStep}
@@ -41,7 +42,11 @@ export function StepNavigator({
         style={[styles.button, nextDisabled && styles.dim]}
         testID="consult-next"
       >
-        <Text preset="label">{isFinalStep ? '저장 및 완료' : '다음 ›'}</Text>
+        {isFinalStep ? (
+          <Text preset="label">저장 및 완료</Text>
+        ) : (
+          <IconLabel label="다음" icon="forward" preset="label" />
+        )}
       </Pressable>
     </View>
   );

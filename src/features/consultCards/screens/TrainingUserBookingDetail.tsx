@@ -19,6 +19,7 @@ import { getAddressText, numberWithCommas } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
+import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
@@ -197,7 +198,7 @@ export function TrainingUserBookingDetail() {
         {additional !== 0 ? (
           <Pressable onPress={openPrice} accessibilityRole="button" style={styles.additional}>
             <Text preset="body">{DETAIL_TEXTS.ADDITIONAL}</Text>
-            <Text preset="body">{numberWithCommas(additional)}원 ›</Text>
+            <IconLabel label={`${numberWithCommas(additional)}원`} icon="forward" preset="body" />
           </Pressable>
         ) : null}
         {typeof refund.data === 'number' ? (

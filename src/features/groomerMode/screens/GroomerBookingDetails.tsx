@@ -25,6 +25,7 @@ import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
 import { useSheetControl } from '@/ui/sheet';
@@ -205,7 +206,7 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
         <Text preset="label" style={styles.grow}>
           {`${booking.user?.username ?? ''} ${T.CUSTOMER}`}
         </Text>
-        <Text preset="body">›</Text>
+        <InlineIcon name="forward" preset="body" />
       </Pressable>
       {(booking.pets ?? []).map((pet, index) => (
         <View key={pet._id ?? index} style={styles.card} testID="groomer-booking-pet">

@@ -26,6 +26,7 @@ import { alertError } from '@/core/utils/errorText';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { navigationRef } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import {
   ItemMedia,
@@ -125,7 +126,7 @@ function BookingRow({ booking }: { booking: GroomingBooking }) {
       testID={`groomer-customer-booking-${booking._id}`}
     >
       <View style={styles.grow}>
-        <Text preset="bodyStrong">{date} ›</Text>
+        <IconLabel label={date} icon="forward" preset="bodyStrong" />
         <Text preset="caption" style={styles.dim}>
           {`${basic ? `[${basic}] ` : ''}${booking.groomingProduct?.title ?? ''}`}
         </Text>

@@ -17,6 +17,7 @@ import { spacing } from '@/core/theme/spacing';
 import { convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
 import { LoadFailed } from '@/ui/feedback';
+import { IconLabel } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -216,9 +217,7 @@ function EntryRow({ entry, selectedDay }: { entry: ScheduleEntry; selectedDay: s
       testID={`groomer-schedule-entry-${entry.kind === 'booking' ? entry.booking._id : entry.schedule._id}`}
     >
       <View style={styles.rowText}>
-        <Text preset="bodyStrong" numberOfLines={1}>
-          {time} ›
-        </Text>
+        <IconLabel label={time} icon="forward" preset="bodyStrong" />
         <Text preset="caption" numberOfLines={1} style={styles.dim}>
           {detail}
         </Text>

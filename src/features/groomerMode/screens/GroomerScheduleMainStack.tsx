@@ -17,6 +17,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
@@ -363,9 +364,7 @@ function TimeButton({
       <Text preset="body" style={chosen ? undefined : styles.dim}>
         {label}
       </Text>
-      <Text preset="caption" style={styles.dim}>
-        ▾
-      </Text>
+      <InlineIcon name="expand" preset="caption" style={styles.dim} />
     </TouchableOpacity>
   );
 }

@@ -15,6 +15,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { Picture } from '@/ui/common/Picture';
+import { IconLabel } from '@/ui/icons';
 import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
 import { FillImage } from '@/ui/media/MediaFill';
 import { isOpenableLink } from '@/ui/media/placeReport';
@@ -113,7 +114,7 @@ export function ShopHeader({
           </Pressable>
         ) : (
           <Pressable onPress={onPressCall} accessibilityRole="button" style={styles.linkGap}>
-            <Text style={styles.link}>{`☎ ${PAGE_TEXTS.CALL}`}</Text>
+            <IconLabel label={PAGE_TEXTS.CALL} icon="phone" side="start" style={styles.link} />
           </Pressable>
         )}
       </View>
@@ -151,7 +152,11 @@ export function ShopHeader({
       ) : null}
       {shop.availableServiceExtra?.fearFree === true ? (
         <Pressable onPress={onPressFearFree} style={styles.fearFreeRow} accessibilityRole="button">
-          <Text style={styles.link}>{`🏅 ${PAGE_TEXTS.FEAR_FREE_BADGE} ›`}</Text>
+          <IconLabel
+            label={`🏅 ${PAGE_TEXTS.FEAR_FREE_BADGE}`}
+            icon="forward"
+            style={styles.link}
+          />
         </Pressable>
       ) : null}
     </Pressable>
@@ -206,7 +211,7 @@ export function ShopInfo({
             style={styles.infoRow}
             accessibilityRole="link"
           >
-            <Text preset="body">{`${label} ›`}</Text>
+            <IconLabel label={label} icon="forward" preset="body" />
           </Pressable>
         ) : null,
       )}
@@ -218,9 +223,12 @@ export function ShopInfo({
           </Text>
           {open ? null : (
             <Pressable onPress={() => setOpen(true)} accessibilityRole="button">
-              <Text preset="caption" style={styles.dim}>
-                {`${PAGE_TEXTS.MORE} ▾`}
-              </Text>
+              <IconLabel
+                label={PAGE_TEXTS.MORE}
+                icon="expand"
+                preset="caption"
+                style={styles.dim}
+              />
             </Pressable>
           )}
         </View>
@@ -251,9 +259,7 @@ export function PriceMenu({ menus }: { menus: readonly GroomingPriceMenu[] }) {
             style={styles.menuMore}
             accessibilityRole="button"
           >
-            <Text preset="caption" style={styles.dim}>
-              {`${PAGE_TEXTS.MORE} ▾`}
-            </Text>
+            <IconLabel label={PAGE_TEXTS.MORE} icon="expand" preset="caption" style={styles.dim} />
           </Pressable>
         )}
       </View>

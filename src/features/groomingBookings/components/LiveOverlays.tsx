@@ -14,7 +14,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { getData, storeData } from '@/core/utils/storage';
 import { phone } from '@/platform/phone';
-import { Icon } from '@/ui/icons';
+import { Icon, InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -157,7 +157,7 @@ export function BottomBar({
         testID={testID}
       >
         <Text preset="bodyStrong">{children}</Text>
-        <Text preset="caption">{' ›'}</Text>
+        <InlineIcon name="forward" preset="caption" style={styles.arrow} />
       </TouchableOpacity>
     </Animated.View>
   );
@@ -255,6 +255,7 @@ export function ModalGroomingProgress({
 }
 
 const styles = StyleSheet.create({
+  arrow: { marginLeft: scale(2) },
   fill: { width: '100%', height: '100%' },
   flex: { flex: 1 },
   inverse: { color: colors.textInverse },

@@ -14,6 +14,7 @@ import { scale } from '@/core/theme/scale';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { LoopingAnimation } from '@/platform/lottie';
 import { Picture } from '@/ui/common/Picture';
+import { InlineIcon, IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import ringAnimation from '../animations/ring.json';
@@ -111,18 +112,16 @@ export function LiveCardSection({
 
 export function StarRating({ rating, size }: { rating: number; size: number }) {
   return (
-    <View style={styles.stars} accessibilityLabel={`별점 ${rating}`}>
+    <View style={styles.stars} role="img" accessibilityLabel={`별점 ${rating}`}>
       {starRow(rating).map((kind, index) => (
-        <Text
+        <InlineIcon
           key={index}
+          name={kind === 'half' ? 'starHalf' : 'starFilled'}
           style={[
             { fontSize: scale(size), marginRight: scale(3) },
             kind === 'empty' ? styles.starEmpty : styles.starFull,
-            kind === 'half' ? styles.starHalf : null,
           ]}
-        >
-          ★
-        </Text>
+        />
       ))}
     </View>
   );
@@ -257,7 +256,12 @@ export function TrainerSection({
             {trainer.description}
           </Text>
           <View style={styles.row}>
-            <Text style={styles.trainerScore}>{`★ ${trainer.reviewScore} `}</Text>
+            <IconLabel
+              label={`${trainer.reviewScore} `}
+              icon="starFilled"
+              side="start"
+              style={styles.trainerScore}
+            />
             <Text style={styles.trainerCount}>{trainer.reviewCount}</Text>
             {typeof trainer.price === 'number' && trainer.price !== 0 ? (
               <Text style={styles.trainerPrice}>
@@ -406,12 +410,15 @@ export function PomiPetSitters({
                   {pro ? HOME_TEXTS.PRO : HOME_TEXTS.GOOD}
                 </Text>
               </View>
-              <Text style={styles.petSitterScore}>
-                {`★ ${averageScoreText(item.page?.reviewScore, item.page?.reviewCount)}  `}
-                <Text style={styles.underline}>
-                  {`${HOME_TEXTS.REVIEW_PREFIX}${numberWithCommas(item.page?.reviewCount ?? 0)}${HOME_TEXTS.REVIEW_SUFFIX}`}
+              <View style={styles.row}>
+                <InlineIcon name="starFilled" style={styles.petSitterScore} />
+                <Text style={styles.petSitterScore}>
+                  {` ${averageScoreText(item.page?.reviewScore, item.page?.reviewCount)}  `}
+                  <Text style={styles.underline}>
+                    {`${HOME_TEXTS.REVIEW_PREFIX}${numberWithCommas(item.page?.reviewCount ?? 0)}${HOME_TEXTS.REVIEW_SUFFIX}`}
+                  </Text>
                 </Text>
-              </Text>
+              </View>
             </View>
           </TouchableOpacity>
         );
@@ -463,7 +470,6 @@ const styles = StyleSheet.create({
   tooltipText: { fontSize: scale(12), color: colors.textInverse, lineHeight: scale(18) },
   stars: { flexDirection: 'row' },
   starFull: { color: colors.primary },
-  starHalf: { opacity: 0.5 },
   starEmpty: { color: colors.fillMuted },
   reviewCard: {
     width: scale(282),

@@ -246,7 +246,12 @@ export const ModalLiveCardViewer = forwardRef<
             onPress={() => setIndex((current) => Math.max(0, current - 1))}
             accessibilityRole="button"
           >
-            <Text style={styles.pagerText}>{`‹ ${VIEWER_TEXTS.PREVIOUS}`}</Text>
+            <IconLabel
+              label={VIEWER_TEXTS.PREVIOUS}
+              icon="back"
+              side="start"
+              style={styles.pagerText}
+            />
           </TouchableOpacity>
           <TouchableOpacity
             disabled={index >= liveCards.length - 1}

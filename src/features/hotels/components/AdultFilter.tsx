@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -121,7 +122,7 @@ export function AdultFilter({ control, applied, onApplyAdult }: AdultFilterProps
             accessibilityLabel="닫기"
             style={styles.close}
           >
-            <Text preset="title">✕</Text>
+            <InlineIcon name="close" preset="title" />
           </Pressable>
           <Text preset="title">인원</Text>
         </View>

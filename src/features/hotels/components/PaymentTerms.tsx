@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { InlineIcon } from '@/ui/icons';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -49,9 +50,7 @@ const TERMS: Record<HotelTerm, { title: string; lines: string[] }> = {
 function Tick({ on }: { on: boolean }) {
   return (
     <View style={[styles.tick, on && styles.tickOn]}>
-      <Text preset="small" style={on ? styles.tickOnText : styles.tickOffText}>
-        ✓
-      </Text>
+      <InlineIcon name="check" preset="small" style={on ? styles.tickOnText : styles.tickOffText} />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { spacing } from '@/core/theme/spacing';
 import { numberWithCommas } from '@/core/utils/formats';
 import { CalendarFilter } from '@/ui/calendar/range/CalendarFilter';
 import { buildCalendarData } from '@/ui/calendar/range/calendarRange';
+import { IconLabel } from '@/ui/icons';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -201,7 +202,11 @@ export function Rooms({
             accessibilityLabel={`날짜 ${stayText(checkInDate, checkOutDate)}`}
             testID="hotel-stay-button"
           >
-            <Text preset="bodyStrong">{`📅 ${stayText(checkInDate, checkOutDate)} ›`}</Text>
+            <IconLabel
+              label={`📅 ${stayText(checkInDate, checkOutDate)}`}
+              icon="forward"
+              preset="bodyStrong"
+            />
           </Pressable>
           <View style={styles.summaryLine} />
           <Pressable
@@ -211,7 +216,7 @@ export function Rooms({
             accessibilityLabel={`인원 ${guestCountText(guests)}`}
             testID="hotel-guests-button"
           >
-            <Text preset="bodyStrong">{`👤 ${guestCountText(guests)} ›`}</Text>
+            <IconLabel label={`👤 ${guestCountText(guests)}`} icon="forward" preset="bodyStrong" />
           </Pressable>
         </View>
       ) : null}

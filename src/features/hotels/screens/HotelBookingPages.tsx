@@ -11,6 +11,7 @@ import type { HotelBooking } from '@/contract/wire/hotels';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { numberWithCommas } from '@/core/utils/formats';
+import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -122,9 +123,7 @@ export function UserHotelBookingDetailDescription() {
         </Text>
         {cut ? (
           <Pressable onPress={() => setOpen(true)} accessibilityRole="button">
-            <Text preset="label" style={styles.dim}>
-              더보기 ⌄
-            </Text>
+            <IconLabel label="더보기" icon="expand" preset="label" style={styles.dim} />
           </Pressable>
         ) : null}
         <Text preset="title">객실 안내</Text>

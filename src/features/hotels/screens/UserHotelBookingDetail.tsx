@@ -24,6 +24,7 @@ import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
 import { LoadFailed } from '@/ui/feedback';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -65,9 +66,7 @@ function MenuRow({
           {`${numberWithCommas(price)}원`}
         </Text>
       ) : null}
-      <Text preset="body" style={styles.arrow}>
-        ›
-      </Text>
+      <InlineIcon name="forward" preset="body" style={styles.arrow} />
     </Pressable>
   );
 }

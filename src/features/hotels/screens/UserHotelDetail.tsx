@@ -21,6 +21,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { phone } from '@/platform/phone';
 import { LoadFailed } from '@/ui/feedback';
+import { InlineIcon } from '@/ui/icons';
 import { ModalMediaViewer } from '@/ui/media';
 import { Text } from '@/ui/text';
 
@@ -287,9 +288,11 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
           accessibilityRole="button"
           accessibilityLabel="뒤로 가기"
         >
-          <Text preset="heading" style={solid ? styles.barIcon : styles.barIconLight}>
-            ‹
-          </Text>
+          <InlineIcon
+            name="back"
+            preset="heading"
+            style={solid ? styles.barIcon : styles.barIconLight}
+          />
         </Pressable>
         {solid ? (
           <Text preset="title" style={styles.barTitle} numberOfLines={1}>
@@ -306,14 +309,13 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
           accessibilityState={{ selected: hotel?.wish === true }}
           testID="hotel-wish"
         >
-          <Text
+          <InlineIcon
+            name={hotel?.wish === true ? 'heartFilled' : 'heart'}
             preset="heading"
             style={
               hotel?.wish === true ? styles.heart : solid ? styles.barIcon : styles.barIconLight
             }
-          >
-            {hotel?.wish === true ? '♥' : '♡'}
-          </Text>
+          />
         </Pressable>
       </View>
       <ModalMediaViewer

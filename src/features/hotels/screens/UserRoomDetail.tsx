@@ -17,6 +17,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { getFit, numberWithCommas } from '@/core/utils/formats';
+import { InlineIcon, IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -133,9 +134,7 @@ export const UserRoomDetail = observer(function UserRoomDetail() {
             </Text>
             {introLines > INTRO_LINES && !introOpen ? (
               <Pressable onPress={() => setIntroOpen(true)} accessibilityRole="button">
-                <Text preset="label" style={styles.more}>
-                  더보기 ⌄
-                </Text>
+                <IconLabel label="더보기" icon="expand" preset="label" style={styles.more} />
               </Pressable>
             ) : null}
           </>
@@ -183,7 +182,7 @@ export const UserRoomDetail = observer(function UserRoomDetail() {
             accessibilityRole="button"
             accessibilityLabel="닫기"
           >
-            <Text preset="title">✕</Text>
+            <InlineIcon name="close" preset="title" />
           </Pressable>
           <Text preset="heading">숙소 예약</Text>
           <View style={styles.stay}>

@@ -22,6 +22,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { LiveMap } from '@/platform/maps/live';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
+import { IconLabel } from '@/ui/icons';
 import { Text, useLaidOutLines } from '@/ui/text';
 
 import {
@@ -255,7 +256,7 @@ export function Report({
       </Text>
       {folds ? (
         <TouchableOpacity onPress={onExpand} style={styles.more} testID="card-report-more">
-          <Text preset="label">{`${T.MORE} ⌄`}</Text>
+          <IconLabel label={T.MORE} icon="expand" preset="label" />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -16,6 +16,7 @@ import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Shadow } from '@/ui/common/Shadow';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -114,7 +115,7 @@ export const UserLiveCardSharePomi = observer(function UserLiveCardSharePomi() {
               >
                 <Image source={{ uri: photo.src }} style={styles.photo} resizeMode="cover" />
                 <View style={[styles.mark, selected ? styles.markOn : null]}>
-                  {selected ? <Text style={styles.markText}>✓</Text> : null}
+                  {selected ? <InlineIcon name="check" style={styles.markText} /> : null}
                 </View>
               </TouchableOpacity>
             );

@@ -29,6 +29,7 @@ import {
   type ReactionKind,
   type ReactionState,
 } from '@/features/home';
+import { IconLabel } from '@/ui/icons';
 import { CustomPagination } from '@/ui/media';
 import { Text } from '@/ui/text';
 
@@ -168,7 +169,7 @@ export const ItemLiveCardReview = memo(function ItemLiveCardReview({
       </Text>
       {expanded ? null : (
         <TouchableOpacity onPress={() => setExpanded(true)} style={styles.more}>
-          <Text style={styles.moreText}>{`${T.MORE} ▾`}</Text>
+          <IconLabel label={T.MORE} icon="expand" style={styles.moreText} />
         </TouchableOpacity>
       )}
     </View>

@@ -29,7 +29,7 @@ import { minutesToTimeFormat } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
-import { InlineIcon } from '@/ui/icons';
+import { InlineIcon, IconLabel } from '@/ui/icons';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, useLaidOutLines } from '@/ui/text';
 
@@ -297,7 +297,7 @@ export function WalkRankingSection({
       testID="walk-ranking"
       right={
         <TouchableOpacity onPress={sheet.open} style={styles.chooser} testID="walk-ranking-pet">
-          <Text style={styles.chooserText}>{`${pet?.name ?? ''} ▾`}</Text>
+          <IconLabel label={pet?.name ?? ''} icon="expand" style={styles.chooserText} />
         </TouchableOpacity>
       }
     >
@@ -454,7 +454,7 @@ export function VisitRankingSection({ visitExtra }: { visitExtra: MonthlyVisitEx
             onPress={() => setExpandedFor(visitExtra)}
             testID="visit-show-more"
           >
-            <Text style={styles.showMoreText}>{`${T.MORE} ▾`}</Text>
+            <IconLabel label={T.MORE} icon="expand" style={styles.showMoreText} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -493,7 +493,7 @@ export function ExpandableText({
           onPress={() => setExpanded(true)}
           testID={testID ? `${testID}-more` : undefined}
         >
-          <Text style={styles.moreText}>{`${T.MORE} ▾`}</Text>
+          <IconLabel label={T.MORE} icon="expand" style={styles.moreText} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -24,7 +24,7 @@ import {
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { Icon } from '@/ui/icons';
+import { Icon, InlineIcon } from '@/ui/icons';
 import { CustomPagination, FillImage } from '@/ui/media';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -255,18 +255,20 @@ export function PartnerItem({
       <Text preset="title" style={styles.cardTitle} numberOfLines={1}>
         {partnerPage.title}
       </Text>
-      <Text preset="caption" style={styles.cardLine} numberOfLines={1} testID="partner-item-line">
-        <Text style={styles.star}>★ </Text>
-        <Text style={styles.score}>{partnerPage.reviewScore || LIST_TEXTS.NEW}</Text>
-        {' · '}
-        {partnerPage.address}
-        {partnerPage.isProPetSitter ? (
-          <>
-            {' · '}
-            <Text style={styles.pro}>{LIST_TEXTS.PRO}</Text>
-          </>
-        ) : null}
-      </Text>
+      <View style={styles.cardLine}>
+        <InlineIcon name="starFilled" preset="caption" style={styles.star} />
+        <Text preset="caption" style={styles.lineText} numberOfLines={1} testID="partner-item-line">
+          <Text style={styles.score}>{partnerPage.reviewScore || LIST_TEXTS.NEW}</Text>
+          {' · '}
+          {partnerPage.address}
+          {partnerPage.isProPetSitter ? (
+            <>
+              {' · '}
+              <Text style={styles.pro}>{LIST_TEXTS.PRO}</Text>
+            </>
+          ) : null}
+        </Text>
+      </View>
       <View style={styles.priceLine}>
         <View style={styles.walkBox}>
           <Text preset="small" style={styles.walkText}>
@@ -355,7 +357,7 @@ export function FilterModal({
               style={({ pressed }) => [styles.filterItem, pressed ? styles.dim : null]}
             >
               <View style={[styles.tick, ticked ? styles.ticked : null]}>
-                {ticked ? <Text style={styles.tickMark}>✓</Text> : null}
+                {ticked ? <InlineIcon name="check" style={styles.tickMark} /> : null}
               </View>
               <View style={styles.flex}>
                 <Text preset="label">{title}</Text>
@@ -520,7 +522,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardTitle: { marginTop: scale(18) },
-  cardLine: { marginTop: scale(5), color: colors.textSecondary },
+  cardLine: { flexDirection: 'row', alignItems: 'center', gap: scale(2), marginTop: scale(5) },
+  lineText: { flex: 1, color: colors.textSecondary },
   star: { color: colors.primary },
   score: { color: colors.text, fontWeight: '500' },
   pro: { color: colors.primary, fontWeight: 'bold' },

@@ -10,6 +10,7 @@ import { PARTNER_CERTIFICATE_PICTURES } from '@/contract/shared/partnerPictures'
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { InlineIcon } from '@/ui/icons';
 import { CustomPagination, FillImage, type MediaItem } from '@/ui/media';
 import { Text, useLaidOutLines } from '@/ui/text';
 
@@ -98,11 +99,13 @@ export function InfoSection({
       <Text preset="heading" accessibilityRole="header" numberOfLines={2} style={styles.infoTitle}>
         {info.title}
       </Text>
-      <Text preset="caption" style={styles.infoLine} testID="partner-info-line">
-        <Text style={styles.star}>★ </Text>
-        <Text style={styles.strong}>{info.reviewScore || LIST_TEXTS.NEW}</Text>
-        {` · ${info.address} · ${info.partnerName}`}
-      </Text>
+      <View style={styles.infoLine}>
+        <InlineIcon name="starFilled" preset="caption" style={styles.star} />
+        <Text preset="caption" style={styles.lineText} testID="partner-info-line">
+          <Text style={styles.strong}>{info.reviewScore || LIST_TEXTS.NEW}</Text>
+          {` · ${info.address} · ${info.partnerName}`}
+        </Text>
+      </View>
       <Divider />
       <View style={styles.certHead}>
         <Text preset="title">{PAGE_TEXTS.CERTIFICATION}</Text>
@@ -419,7 +422,8 @@ const styles = StyleSheet.create({
   },
   proText: { color: colors.primaryDeep, fontWeight: 'bold' },
   infoTitle: { marginBottom: spacing.xs },
-  infoLine: { color: colors.textSecondary },
+  infoLine: { flexDirection: 'row', alignItems: 'center', gap: scale(2) },
+  lineText: { flex: 1, color: colors.textSecondary },
   star: { color: colors.primary },
   strong: { color: colors.text, fontWeight: '500' },
   certHead: {

@@ -20,6 +20,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { calculatePetAge } from '@/core/utils/formats';
 import { LoadFailed } from '@/ui/feedback';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import type { MediaItem } from '@/ui/media';
 import { Sheet, useSheetControl, type SheetControl } from '@/ui/sheet';
@@ -256,16 +257,28 @@ export function UserPlaceLumoraDetail() {
       <Section testID="place-reviews">
         <View style={styles.row}>
           <SectionTitle>{PLACE_TEXTS.REVIEWS(page.reviewByUserCount ?? 0)}</SectionTitle>
-          <Text
-            preset="label"
-            style={[styles.accent, styles.stars]}
-            accessibilityLabel={stars.length ? `별점 ${getRating(page)}` : LIST_TEXTS.NEW}
-            testID="place-stars"
-          >
-            {stars.length
-              ? stars.map((star) => (star === 'full' ? '★' : '½')).join('')
-              : LIST_TEXTS.NEW}
-          </Text>
+          {stars.length ? (
+            <View
+              style={[styles.starRow, styles.stars]}
+              role="img"
+              accessibilityLabel={`별점 ${getRating(page)}`}
+              testID="place-stars"
+            >
+              {stars.map((star, index) => (
+                <InlineIcon
+                  key={index}
+                  name={star === 'full' ? 'starFilled' : 'starHalf'}
+                  preset="label"
+                  style={styles.accent}
+                  testID={`place-star-${star}`}
+                />
+              ))}
+            </View>
+          ) : (
+            <Text preset="label" style={[styles.accent, styles.stars]} testID="place-stars">
+              {LIST_TEXTS.NEW}
+            </Text>
+          )}
         </View>
         {reviews.length === 0 ? (
           <Text preset="body">{PAGE_TEXTS.NO_REVIEWS}</Text>
@@ -643,6 +656,7 @@ const styles = StyleSheet.create({
   proText: { color: colors.primaryDeep, fontWeight: 'bold' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(9), marginTop: spacing.sm },
   stars: { marginBottom: spacing.md },
+  starRow: { flexDirection: 'row', gap: scale(1) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   tag: { color: colors.primaryDeep },
   intro: { marginTop: spacing.sm, lineHeight: scale(25) },

@@ -83,7 +83,7 @@ describe('the partner list', () => {
     });
     expect(await screen.findByTestId(`partner-item-${PARTNER._id}`)).toBeTruthy();
     const nameless = screen.getByTestId('partner-item-');
-    expect(within(nameless).getByTestId('partner-item-line')).toHaveTextContent('★ 신규 ·');
+    expect(within(nameless).getByTestId('partner-item-line')).toHaveTextContent(/^신규 ·/);
     // a card without an id opens nothing
     fireEvent.press(nameless);
     expect(screen.queryByTestId('route-UserLumoraPartnerPage')).toBeNull();
@@ -152,7 +152,7 @@ describe('the partner page', () => {
       /11,110원12,345원27,000원30,000원/,
     );
     expect(screen.getByTestId('partner-info-line')).toHaveTextContent(
-      '★ 신규 · 서울 서대문구 · 김*늘',
+      '신규 · 서울 서대문구 · 김*늘',
     );
     expect(screen.getByText(PAGE_TEXTS.NO_REVIEWS)).toBeTruthy();
   });

@@ -17,6 +17,7 @@ import {
 import { TRAINING_EXTRA_SERVICE_DETAIL, VISIT_PRODUCTS_NEW } from '@/core/constants/values';
 import type { AppData } from '@/core/session/types';
 import { numberWithCommas } from '@/core/utils/formats';
+import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { infoImages } from './images';
@@ -148,7 +149,11 @@ export function PriceContentVisit({
         <PriceRow key={row.label} {...row} testID={`price-row-${row.label}`} />
       ))}
       <Text style={s.subTitle}>돌봄에 포함된 서비스</Text>
-      <Text style={s.note}>{VISIT_INCLUDES.map((item) => `✓ ${item}`).join('   ')}</Text>
+      <View style={s.includes}>
+        {VISIT_INCLUDES.map((item) => (
+          <IconLabel key={item} label={item} icon="check" side="start" style={s.note} />
+        ))}
+      </View>
     </View>
   );
 }

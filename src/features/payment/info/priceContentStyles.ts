@@ -72,6 +72,7 @@ export const contentStyles = StyleSheet.create({
     color: colors.textStrong,
     fontFamily: fonts.pretendard_semi_bold,
   },
+  includes: { flexDirection: 'row', flexWrap: 'wrap', columnGap: scale(12) },
   note: {
     marginTop: scale(10),
     fontSize: textScale(12),

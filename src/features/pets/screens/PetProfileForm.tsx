@@ -53,7 +53,7 @@ import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { PaginationImageCarousel } from '@/ui/carousel/PaginationImageCarousel';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { RadioBox } from '@/ui/common/RadioBox';
-import { InlineIcon } from '@/ui/icons';
+import { InlineIcon, IconLabel } from '@/ui/icons';
 import { Header } from '@/ui/layout/Header';
 import { ViewerImageMessage } from '@/ui/media/ViewerImageMessage';
 import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
@@ -153,9 +153,19 @@ function ChecklistCard({
       testID={testID}
     >
       <Text style={styles.cardTitle}>{title}</Text>
-      <Text style={done ? styles.cardDoneText : styles.cardCounter} testID={`${testID}-state`}>
-        {done ? '✓ 완료' : counter}
-      </Text>
+      {done ? (
+        <IconLabel
+          label="완료"
+          icon="check"
+          side="start"
+          style={styles.cardDoneText}
+          testID={`${testID}-state`}
+        />
+      ) : (
+        <Text style={styles.cardCounter} testID={`${testID}-state`}>
+          {counter}
+        </Text>
+      )}
     </TouchableOpacity>
   );
 }
@@ -520,7 +530,7 @@ export const PetProfileForm = observer(function PetProfileForm({
                 inputs.confirmed ? styles.boxOn : marked('PetTerms') ? styles.boxMarked : null,
               ]}
             >
-              {inputs.confirmed ? <Text style={styles.check}>✓</Text> : null}
+              {inputs.confirmed ? <InlineIcon name="check" style={styles.check} /> : null}
             </View>
             <Text style={styles.confirmTitle}>{PET_FORM_TEXTS.CONFIRM_TITLE}</Text>
           </TouchableOpacity>

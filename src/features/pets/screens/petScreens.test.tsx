@@ -138,7 +138,7 @@ describe('the cat profile form', () => {
       await Promise.resolve();
     });
     expect(screen.getByTestId('pet-form-weight').props.value).toBe('4.1');
-    expect(screen.getByTestId('pet-form-health-state').props.children).toBe('✓ 완료');
+    expect(screen.getByTestId('pet-form-health-state')).toHaveTextContent('완료', { exact: true });
 
     // The health questionnaire leaves only rabies ticked.
     act(() =>

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { INFO_TEXTS } from '../texts';
@@ -29,7 +30,11 @@ export function FoldCard({ title, open, onToggle, children, testID }: FoldCardPr
           accessibilityRole="button"
           testID={`${testID}-toggle`}
         >
-          <Text preset="small">{open ? `${INFO_TEXTS.FOLD} ▲` : `${INFO_TEXTS.UNFOLD} ▼`}</Text>
+          <IconLabel
+            label={open ? INFO_TEXTS.FOLD : INFO_TEXTS.UNFOLD}
+            icon={open ? 'collapse' : 'expand'}
+            preset="small"
+          />
         </TouchableOpacity>
       </View>
       {open ? <View style={styles.body}>{children}</View> : null}

@@ -192,8 +192,10 @@ function PetPages({
             testID="arrival-pets-previous"
             onPress={() => turnTo(Math.max(0, shown - 1))}
             style={styles.petArrow}
+            accessibilityRole="button"
+            accessibilityLabel="이전 반려동물"
           >
-            <Text preset="bodyStrong">‹</Text>
+            <InlineIcon name="back" preset="bodyStrong" />
           </TouchableOpacity>
           <Text preset="small" testID="arrival-pets-counter" style={styles.counter}>
             {`${shown + 1} / ${pets.length}`}
@@ -202,6 +204,8 @@ function PetPages({
             testID="arrival-pets-next"
             onPress={() => turnTo(Math.min(pets.length - 1, shown + 1))}
             style={styles.petArrow}
+            accessibilityRole="button"
+            accessibilityLabel="다음 반려동물"
           >
             <InlineIcon name="forward" />
           </TouchableOpacity>

@@ -11,6 +11,7 @@ import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
+import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { NATIVE_ANIMATIONS } from '@/ui/modals';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
@@ -42,7 +43,10 @@ function Star({ value, filled, onPress }: { value: number; filled: boolean; onPr
       aria-pressed={filled}
     >
       <Animated.View style={{ transform: [{ scale: size }] }}>
-        <Text style={[styles.star, filled ? styles.starOn : styles.starOff]}>★</Text>
+        <InlineIcon
+          name="starFilled"
+          style={[styles.star, filled ? styles.starOn : styles.starOff]}
+        />
       </Animated.View>
     </TouchableOpacity>
   );

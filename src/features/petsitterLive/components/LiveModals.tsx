@@ -8,6 +8,7 @@ import { Image, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'r
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals';
 import { Text, TextInput } from '@/ui/text';
 
@@ -267,7 +268,10 @@ export function PetEventModalItem({
       <View style={styles.petPhoto}>
         {image ? <Image source={{ uri: image }} style={styles.petPhoto} /> : null}
       </View>
-      <Text style={[styles.tick, checked && styles.ticked]}>{checked ? '✔' : '○'}</Text>
+      <InlineIcon
+        name={checked ? 'checkCircle' : 'circle'}
+        style={[styles.tick, checked && styles.ticked]}
+      />
       <Text style={styles.petName}>{name}</Text>
     </TouchableOpacity>
   );

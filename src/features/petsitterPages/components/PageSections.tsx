@@ -15,7 +15,7 @@ import { textPresets } from '@/core/theme/typography';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { Carousel } from '@/ui/carousel';
 import { EmptyProfileImage } from '@/ui/common';
-import { IconLabel } from '@/ui/icons';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import {
@@ -157,10 +157,10 @@ function ProfileBlock({ state, mode, variant, onChat, onProBadge }: PageSections
             {state.petSitterAddress}
           </Text>
           {state.reviewsCount > 0 ? (
-            <Text style={styles.area}>
-              <Text style={styles.star}> ★ </Text>
-              <Text style={styles.underline}>{`${state.reviewsCount}개 리뷰`}</Text>
-            </Text>
+            <>
+              <InlineIcon name="starFilled" style={[styles.area, styles.star]} />
+              <Text style={[styles.area, styles.underline]}>{`${state.reviewsCount}개 리뷰`}</Text>
+            </>
           ) : null}
         </View>
       )}
@@ -176,7 +176,11 @@ function ProfileBlock({ state, mode, variant, onChat, onProBadge }: PageSections
           onPress={onProBadge}
           accessibilityRole="button"
         >
-          <Text style={styles.badge}>{state.proPetSitter ? 'PRO' : '✓'}</Text>
+          {state.proPetSitter ? (
+            <Text style={styles.badge}>PRO</Text>
+          ) : (
+            <InlineIcon name="check" style={styles.badge} />
+          )}
           <Text style={styles.figureLabel}>
             {state.proPetSitter ? '프로 펫시터' : '인증 펫시터'}
           </Text>
@@ -216,7 +220,7 @@ function WishSection({ wished, onWish }: { wished: boolean; onWish?: () => void 
         accessibilityLabel={wished ? '찜 해제' : '찜하기'}
         testID="page-wish"
       >
-        <Text style={styles.heartMark}>♥</Text>
+        <InlineIcon name="heartFilled" style={styles.heartMark} />
       </Pressable>
     </View>
   );
@@ -472,12 +476,12 @@ function keeping(count: number) {
 function Certifications({ state, petKeeping }: { state: PageState; petKeeping: boolean }) {
   return (
     <View style={styles.body}>
-      <Text style={styles.sectionTitle}>필수 인증 ✓</Text>
+      <IconLabel label="필수 인증" icon="check" style={styles.sectionTitle} />
       <View style={styles.requiredIcons}>
         {['신분증 인증', '등초본 인증', '신원보증부대'].map((label) => (
           <View key={label} style={styles.requiredIcon}>
             <View style={styles.certIcon}>
-              <Text style={styles.certIconText}>✓</Text>
+              <InlineIcon name="check" style={styles.certIconText} />
             </View>
             <Text style={styles.certText}>{label}</Text>
           </View>
@@ -488,7 +492,7 @@ function Certifications({ state, petKeeping }: { state: PageState; petKeeping: b
       <Text style={styles.certText}>- 신원보증부대인을 통해 신원을 재검증했습니다</Text>
       {petKeeping ? (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle}>반려 인증 ✓</Text>
+          <IconLabel label="반려 인증" icon="check" style={styles.sectionTitle} />
           {PET_KEEPING.map(({ icon, title, years, count }) =>
             state[years] ? (
               <Certification
@@ -505,7 +509,7 @@ function Certifications({ state, petKeeping }: { state: PageState; petKeeping: b
         </View>
       ) : null}
       <View style={styles.section}>
-        <Text style={styles.sectionTitle}>추가 인증 ✓</Text>
+        <IconLabel label="추가 인증" icon="check" style={styles.sectionTitle} />
         {state.petSitterPersonalityTest ? (
           <Certification
             icon="인성"
@@ -553,7 +557,7 @@ const styles = StyleSheet.create({
   },
   areaLine: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
   area: textPresets.caption,
-  star: { color: colors.accent },
+  star: { color: colors.accent, marginHorizontal: scale(3) },
   underline: { textDecorationLine: 'underline' },
   chatButton: {
     marginTop: scale(16),

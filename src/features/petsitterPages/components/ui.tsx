@@ -8,6 +8,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { ButtonBackBlack, ButtonSubmit } from '@/ui/buttons';
+import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -137,21 +138,20 @@ export function StarRow({
     <View
       style={styles.stars}
       testID={testID}
+      role="img"
       accessibilityLabel={`별점 ${fills.filter((f) => f === 'full').length}개`}
     >
       {fills.map((fill, index) => (
-        <Text
+        <InlineIcon
           key={index}
+          name={fill === 'half' ? 'starHalf' : 'starFilled'}
           style={{
             fontSize: scale(size),
-            lineHeight: scale(size + 2),
             marginRight: scale(3),
             color: fill === 'empty' ? colors.fillMuted : lit,
-            opacity: fill === 'half' ? 0.55 : 1,
           }}
-        >
-          ★
-        </Text>
+          testID={`star-${fill}`}
+        />
       ))}
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { IconLabel } from '@/ui/icons';
 import { ModalCustomPicker } from '@/ui/modals';
 import { Text } from '@/ui/text';
 
@@ -111,14 +112,15 @@ export function PagePetKeeper() {
               <Text style={pageStyles.rowTitle}>{entry.title}</Text>
               <Text style={pageStyles.rowDescription}>{entry.description}</Text>
             </View>
-            <Text
-              style={[
-                styles.value,
-                { color: typeof value === 'number' ? colors.primarySoft : colors.textDim },
-              ]}
-            >
-              {typeof value === 'number' ? entry.text(value) : '선택 ›'}
-            </Text>
+            {typeof value === 'number' ? (
+              <Text style={[styles.value, { color: colors.primarySoft }]}>{entry.text(value)}</Text>
+            ) : (
+              <IconLabel
+                label="선택"
+                icon="forward"
+                style={[styles.value, { color: colors.textDim }]}
+              />
+            )}
           </Pressable>
         );
       })}

@@ -67,8 +67,10 @@ describe('all reviews of a page', () => {
     expect(within(rows[0]).getByText('박서준 펫시터')).toBeTruthy();
     expect(within(rows[0]).getByTestId('page-review-reply').props.children).toBe(' 감사합니다 ');
     // A score that is no number draws no star row.
-    expect(within(rows[2]).queryAllByText('★')).toHaveLength(0);
-    expect(within(rows[1]).getAllByText('★')).toHaveLength(5);
+    const stars = (row: (typeof rows)[number]) =>
+      within(row).queryAllByTestId(/^star-/, { includeHiddenElements: true });
+    expect(stars(rows[2])).toHaveLength(0);
+    expect(stars(rows[1])).toHaveLength(5);
   });
 
   it('reports a review with its own note, and asks for a reason first', async () => {

@@ -9,7 +9,7 @@ import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import { Text } from '@/ui/text';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 
 import { monthArrows, monthWheel, wheelMonth } from '../rules';
 
@@ -40,9 +40,10 @@ export function MonthBar({ shown, createdAt, onShow, testID }: MonthBarProps) {
       hitSlop={12}
       testID={`${testID}-${direction === 'left' ? 'prev' : 'next'}`}
     >
-      <Text style={[styles.arrow, !active && styles.inactive]}>
-        {direction === 'left' ? '‹' : '›'}
-      </Text>
+      <InlineIcon
+        name={direction === 'left' ? 'back' : 'forward'}
+        style={[styles.arrow, !active && styles.inactive]}
+      />
     </Pressable>
   );
   return (
@@ -53,7 +54,7 @@ export function MonthBar({ shown, createdAt, onShow, testID }: MonthBarProps) {
         onPress={() => setWheelOpen(true)}
         testID={`${testID}-month`}
       >
-        <Text style={styles.month}>{`${shown.format('YYYY. M')} ▾`}</Text>
+        <IconLabel label={shown.format('YYYY. M')} icon="expand" style={styles.month} />
       </Pressable>
       {arrow('right', next)}
       <MonthWheel

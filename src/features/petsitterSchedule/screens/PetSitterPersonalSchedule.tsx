@@ -20,6 +20,7 @@ import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
@@ -206,7 +207,7 @@ export const PetSitterPersonalSchedule = observer(function PetSitterPersonalSche
       <Text style={styles.label}>{label}</Text>
       <Pressable accessibilityRole="button" style={styles.box} onPress={open} testID={testID}>
         <Text style={text ? styles.boxText : styles.placeholder}>{text || '시간 선택'}</Text>
-        <Text style={styles.placeholder}>⌃⌄</Text>
+        <InlineIcon name="expand" style={styles.placeholder} />
       </Pressable>
     </View>
   );

@@ -16,6 +16,7 @@ import { scale } from '@/core/theme/scale';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text, TextInput } from '@/ui/text';
@@ -126,7 +127,7 @@ export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
         testID="bank-choose"
       >
         <Text style={styles.caption}>은행</Text>
-        <Text style={styles.value} testID="bank-name">{`${bankKorName} ⌄`}</Text>
+        <IconLabel label={bankKorName} icon="expand" style={styles.value} testID="bank-name" />
       </Pressable>
       <View style={styles.row}>
         <Text style={styles.caption}>계좌번호</Text>

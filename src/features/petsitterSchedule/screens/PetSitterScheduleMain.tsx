@@ -18,6 +18,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
+import { IconLabel } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -149,9 +150,11 @@ function ItemRow({ item, onPress }: { item: DayItem; onPress: () => void }) {
         testID={`schedule-item-${schedule._id}`}
       >
         <View style={styles.itemLine}>
-          <Text style={styles.itemTime}>
-            {timeSpan(seoulTime(schedule.startDate), seoulTime(schedule.endDate))} ›
-          </Text>
+          <IconLabel
+            label={timeSpan(seoulTime(schedule.startDate), seoulTime(schedule.endDate))}
+            icon="forward"
+            style={styles.itemTime}
+          />
           <Text style={[styles.label, { color: LABEL_COLORS.personal }]}>개인 일정</Text>
         </View>
         <Text style={styles.itemText}>{schedule.title}</Text>
@@ -168,7 +171,7 @@ function ItemRow({ item, onPress }: { item: DayItem; onPress: () => void }) {
       testID={`schedule-item-${booking._id}`}
     >
       <View style={styles.itemLine}>
-        <Text style={styles.itemTime}>{bookingSpan(booking)} ›</Text>
+        <IconLabel label={bookingSpan(booking)} icon="forward" style={styles.itemTime} />
         <Text style={[styles.label, { color: LABEL_COLORS[label.tone] }]}>{label.text}</Text>
       </View>
       <View style={styles.itemLine}>

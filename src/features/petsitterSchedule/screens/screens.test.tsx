@@ -193,7 +193,7 @@ describe('the payout account', () => {
     await settle();
     expect(screen.getByTestId('bank-locked')).toBeTruthy();
     expect(screen.getByTestId('bank-number').props.editable).toBe(false);
-    expect(screen.getByTestId('bank-name')).toHaveTextContent('KB국민은행 ⌄');
+    expect(screen.getByTestId('bank-name')).toHaveTextContent('KB국민은행', { exact: true });
     fireEvent.press(screen.getByText('등록 완료'));
     expect(update).not.toHaveBeenCalled();
   });

@@ -11,7 +11,7 @@ import { spacing } from '@/core/theme/spacing';
 import { hideNameWithStars } from '@/core/utils/formats';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
-import { InlineIcon } from '@/ui/icons';
+import { InlineIcon, IconLabel } from '@/ui/icons';
 import type { PlaceMediaItem } from '@/ui/media';
 import { ModalReportReview } from '@/ui/report';
 import { ImageGrid } from '@/ui/reviews';
@@ -201,9 +201,7 @@ export function PlaceInfo({ place }: { place: Place | undefined }) {
       ) : null}
       {!unfolded && folding ? (
         <Pressable onPress={() => setUnfolded(true)} accessibilityRole="button" style={styles.more}>
-          <Text preset="body" style={styles.dim}>
-            {T.MORE} ⌄
-          </Text>
+          <IconLabel label={T.MORE} icon="expand" preset="body" style={styles.dim} />
         </Pressable>
       ) : null}
     </View>

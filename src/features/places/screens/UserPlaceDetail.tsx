@@ -18,6 +18,7 @@ import { navigate, push } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { phone } from '@/platform/phone';
 import { LoadFailed } from '@/ui/feedback';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewerCarousel, type PlaceMediaItem } from '@/ui/media';
 import { Text } from '@/ui/text';
@@ -156,9 +157,11 @@ export const UserPlaceDetail = observer(function UserPlaceDetail() {
       hitSlop={8}
       testID="place-wish"
     >
-      <Text preset="glyph" style={place?.wish ? styles.wished : undefined}>
-        {place?.wish ? '♥' : '♡'}
-      </Text>
+      <InlineIcon
+        name={place?.wish ? 'heartFilled' : 'heart'}
+        preset="glyph"
+        style={place?.wish ? styles.wished : undefined}
+      />
     </Pressable>
   );
 

@@ -13,6 +13,7 @@ import { alertError } from '@/core/utils/errorText';
 import { ModalSelectPetType } from '@/features/pets';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
@@ -164,9 +165,7 @@ export const UserPlaceReview = observer(function UserPlaceReview() {
                   />
                 ) : null}
                 <View style={[styles.check, pet.selected && styles.checked]}>
-                  <Text preset="small" style={styles.checkMark}>
-                    ✓
-                  </Text>
+                  <InlineIcon name="check" preset="small" style={styles.checkMark} />
                 </View>
               </Pressable>
               <Pressable

@@ -17,6 +17,7 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -80,7 +81,11 @@ export function MileageCharge() {
         accessibilityRole="button"
         testID="mileage-amount-choose"
       >
-        <Text style={styles.chooseText}>{`${numberWithCommas(mileagesAmount)} P 구매하기 ▾`}</Text>
+        <IconLabel
+          label={`${numberWithCommas(mileagesAmount)} P 구매하기`}
+          icon="expand"
+          style={styles.chooseText}
+        />
       </Pressable>
       {MILEAGE_PRODUCTS_NEW.map((product) => (
         <View

@@ -19,6 +19,7 @@ import { numberWithCommas } from '@/core/utils/formats';
 import { usePinGuard } from '@/features/payment';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
@@ -220,7 +221,7 @@ export function MileagePurchase() {
             accessibilityRole="button"
             testID="purchase-quota"
           >
-            <Text style={styles.methodName}>{`할부 ${quotaText(quota)} ▾`}</Text>
+            <IconLabel label={`할부 ${quotaText(quota)}`} icon="expand" style={styles.methodName} />
           </Pressable>
         </>
       ) : (

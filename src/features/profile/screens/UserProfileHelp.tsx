@@ -12,7 +12,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
-import { IconLabel } from '@/ui/icons';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -87,7 +87,7 @@ export const UserProfileHelp = observer(function UserProfileHelp() {
             testID={`help-faq-${index}`}
           >
             <Text style={styles.questionText} numberOfLines={1}>{`Q. ${faq.question}`}</Text>
-            <Text style={styles.arrow}>{open === index ? '▲' : '▼'}</Text>
+            <InlineIcon name={open === index ? 'collapse' : 'expand'} style={styles.arrow} />
           </Pressable>
           {open === index ? <Text style={styles.answer}>{faq.answer}</Text> : null}
         </View>

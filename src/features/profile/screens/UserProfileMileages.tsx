@@ -12,6 +12,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import type { RootNavigation } from '@/navigation/types';
+import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -102,7 +103,7 @@ export function UserProfileMileages() {
       <View style={styles.titleRow}>
         <Text style={styles.section}>이용 내역</Text>
         <Pressable onPress={yearSheet.open} accessibilityRole="button" testID="mileages-year">
-          <Text style={styles.year}>{`${year}년 ▾`}</Text>
+          <IconLabel label={`${year}년`} icon="expand" style={styles.year} />
         </Pressable>
       </View>
       <View style={profileStyles.divider} />

@@ -14,7 +14,7 @@ import { navigate } from '@/navigation/navigationService';
 import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
-import { IconLabel } from '@/ui/icons';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -259,9 +259,12 @@ export function UserProfileWishes() {
               {wish.place ? (
                 <IconLabel label="프로필 보기" icon="forward" style={styles.count} />
               ) : (
-                <Text style={styles.count}>
-                  <Text style={styles.countNumber}>{wish.completedCount ?? 0}</Text>회 예약 완료 ›
-                </Text>
+                <View style={styles.countLine}>
+                  <Text style={styles.count}>
+                    <Text style={styles.countNumber}>{wish.completedCount ?? 0}</Text>회 예약 완료
+                  </Text>
+                  <InlineIcon name="forward" style={styles.count} />
+                </View>
               )}
             </View>
           </Pressable>
@@ -272,7 +275,7 @@ export function UserProfileWishes() {
             accessibilityLabel="찜 삭제"
             testID={`wish-remove-${index}`}
           >
-            <Text style={styles.heartText}>♥</Text>
+            <InlineIcon name="heartFilled" style={styles.heartText} />
           </Pressable>
         </View>
       ))}
@@ -325,7 +328,7 @@ function WishCardView({ wish, index, onOpen, onRemove }: WishCardViewProps) {
         accessibilityLabel="찜 삭제"
         testID={`wish-card-remove-${index}`}
       >
-        <Text style={styles.heartText}>♥</Text>
+        <InlineIcon name="heartFilled" style={styles.heartText} />
       </Pressable>
     </View>
   );
@@ -427,6 +430,7 @@ const styles = StyleSheet.create({
     ...textPresets.caption,
     marginTop: 6,
   },
+  countLine: { flexDirection: 'row', alignItems: 'center' },
   countNumber: { fontFamily: fonts.spoqa_neo_bold, color: colors.primary },
   heart: { width: scale(64), height: scale(64), alignItems: 'center', justifyContent: 'center' },
   action: {

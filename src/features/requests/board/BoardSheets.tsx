@@ -310,13 +310,13 @@ const WISH_BLOCK_TEXTS = {
     title: '관심 예약 설정',
     text: '관심이 있거나 수락이 고민되는 예약은\n관심 예약으로 설정해보세요.\n',
     caption: '(관심 목록에서 언제든지 다시 해제 가능)',
-    icon: '♡',
+    icon: 'heart',
   },
   block: {
     title: '예약 숨기기',
     text: '수락하고 싶지 않은 예약입니까? \n숨김 설정시 리스트에서 사라집니다.\n',
     caption: '(숨김 목록에서 언제든지 다시 복구 가능)',
-    icon: '⊘',
+    icon: 'blocked',
   },
 } as const;
 
@@ -348,7 +348,7 @@ export function WishBlock({ type, onSubmit, visible }: WishBlockProps) {
 
   return (
     <View style={sheetStyles.card} testID={`wish-block-${type}`}>
-      {texts ? <Text style={sheetStyles.icon}>{texts.icon}</Text> : null}
+      {texts ? <InlineIcon name={texts.icon} style={sheetStyles.icon} /> : null}
       <Text style={sheetStyles.cardTitle}>{texts?.title ?? ''}</Text>
       <Text style={sheetStyles.cardText}>
         {texts?.text ?? ''}

@@ -38,7 +38,7 @@ import {
   type RequestForm,
   type WishType,
 } from '@/features/requests/types';
-import { InlineIcon } from '@/ui/icons';
+import { InlineIcon, IconLabel, type IconName } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export const EMPTY_TEXTS = {
@@ -348,11 +348,14 @@ export function RequestCard({
         </Text>
         {weekly ? (
           <TouchableOpacity onPress={postPriceDetail(form)} testID={`card-monthly-${form._id}`}>
-            <Text style={styles.settlement}>
-              {bonus ? '🎁 ' : ''}
-              {earningText(form.estimatePriceExtra?.monthlyEarningPrice ?? 0)}
-              {form.cycleEndDate ? '' : ' / 월'} ›
-            </Text>
+            <View style={styles.settlementLine}>
+              <Text style={styles.settlement}>
+                {bonus ? '🎁 ' : ''}
+                {earningText(form.estimatePriceExtra?.monthlyEarningPrice ?? 0)}
+                {form.cycleEndDate ? '' : ' / 월'}
+              </Text>
+              <InlineIcon name="forward" style={styles.settlement} />
+            </View>
           </TouchableOpacity>
         ) : (
           <Text style={styles.settlement} testID={`card-settlement-${form._id}`}>
@@ -421,9 +424,10 @@ export function RequestCard({
             accessibilityLabel={wished ? '관심 해제' : '관심 설정'}
             testID={`card-wish-${form._id}`}
           >
-            <Text style={[styles.wishIcon, wished ? styles.wishIconOn : null]}>
-              {wished ? '♥' : '♡'}
-            </Text>
+            <InlineIcon
+              name={wished ? 'heartFilled' : 'heart'}
+              style={[styles.wishIcon, wished ? styles.wishIconOn : null]}
+            />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -443,11 +447,12 @@ function Badge({ text, tone }: { text: string; tone: 'main' | 'amber' }) {
   );
 }
 
-const FILTERS: readonly [BasicFilter, string, string][] = [
+/** Each filter: its key, its words, and the mark before them (a picture, or a line icon). */
+const FILTERS: readonly [BasicFilter, string, string | { icon: IconName }][] = [
   ['all', '전체', '☰'],
   ['bonus', '보너스', '🎁'],
-  ['wish', '관심', '♡'],
-  ['block', '숨김', '⊘'],
+  ['wish', '관심', { icon: 'heart' }],
+  ['block', '숨김', { icon: 'blocked' }],
 ];
 
 /** One row of the board's list under the tab bar. */
@@ -580,9 +585,18 @@ function BoardListTop(props: BookingListProps) {
                 aria-pressed={filter === key}
                 testID={`board-filter-${key}`}
               >
-                <Text
-                  style={[styles.filterText, filter === key ? styles.filterTextOn : null]}
-                >{`${icon} ${label} ${counts[key]}`}</Text>
+                {typeof icon === 'string' ? (
+                  <Text
+                    style={[styles.filterText, filter === key ? styles.filterTextOn : null]}
+                  >{`${icon} ${label} ${counts[key]}`}</Text>
+                ) : (
+                  <IconLabel
+                    label={`${label} ${counts[key]}`}
+                    icon={icon.icon}
+                    side="start"
+                    style={[styles.filterText, filter === key ? styles.filterTextOn : null]}
+                  />
+                )}
               </TouchableOpacity>
             ))}
             <TouchableOpacity
@@ -698,6 +712,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(10),
   },
   settlementLabel: { fontSize: scale(13), color: colors.textTertiary },
+  settlementLine: { flexDirection: 'row', alignItems: 'center' },
   settlement: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textStrong },
   datesRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(6) },
   times: { alignItems: 'flex-end' },

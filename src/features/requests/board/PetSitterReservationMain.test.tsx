@@ -158,7 +158,7 @@ describe('the request board', () => {
     fireEvent.press(screen.getByTestId('board-tab-2'));
     await flush();
     await answer(pending[1], { basicBookingForms: [form('r1'), form('r2')] });
-    expect(screen.getByTestId('board-filter-wish')).toHaveTextContent('♡ 관심 0');
+    expect(screen.getByTestId('board-filter-wish')).toHaveTextContent('관심 0', { exact: true });
 
     fireEvent.press(screen.getByTestId('card-wish-r1'));
     // The post waits for the sheet to close.
@@ -166,7 +166,7 @@ describe('the request board', () => {
     await flush();
     expect(post).toHaveBeenCalledWith('r1', 'wish');
     // A wished request moves to the interest filter.
-    expect(screen.getByTestId('board-filter-wish')).toHaveTextContent('♡ 관심 1');
+    expect(screen.getByTestId('board-filter-wish')).toHaveTextContent('관심 1', { exact: true });
     expect(screen.queryByTestId('request-card-r1')).toBeNull();
     expect(alertMock).toHaveBeenCalledWith(
       '포미',

@@ -14,6 +14,7 @@ import { readDateTime } from '@/features/requests/rules/dates';
 import { bookingLengthMinutes } from '@/features/requests/rules/overlap';
 import type { BoardBooking } from '@/features/requests/types';
 import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
+import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export const BOOKING_INFO_STACK = 'PetSitterBookingInfoStack';
@@ -82,7 +83,11 @@ export function ItemBooking({
       testID={`item-booking-${booking._id}`}
     >
       <View style={styles.row}>
-        <Text style={styles.day}>{start ? `${datedWeekday(start)} ›` : ''}</Text>
+        {start ? (
+          <IconLabel label={datedWeekday(start)} icon="forward" style={styles.day} />
+        ) : (
+          <Text style={styles.day} />
+        )}
         <Text style={[styles.status, toneStyles[status.tone]]}>{status.text}</Text>
       </View>
       <View style={styles.row}>

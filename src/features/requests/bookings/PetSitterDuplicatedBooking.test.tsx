@@ -194,7 +194,7 @@ describe('PetSitterDuplicatedBooking', () => {
     await mount();
     expect(cards()).toEqual(['item-booking-a', 'item-booking-c', 'item-booking-b']);
     const card = within(screen.getByTestId('item-booking-a'));
-    expect(card.getByText('5월 5일 (일) ›')).toBeTruthy();
+    expect(card.getByText('5월 5일 (일)')).toBeTruthy();
     expect(card.getByText('오전 10:00 - 오전 11:30')).toBeTruthy();
     expect(card.getByText('돌봄 1시간')).toBeTruthy();
     expect(card.getByText('고객 a')).toBeTruthy();

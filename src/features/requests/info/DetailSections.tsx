@@ -36,7 +36,7 @@ function FoldableCard({ title, body, testID }: { title: string; body: string; te
       <Text style={styles.foldTitle}>{title}</Text>
       <View style={styles.foldToggle}>
         <Text style={styles.foldToggleText}>{open ? '접기' : '펼치기'}</Text>
-        <Text style={styles.foldArrow}>{open ? '⌃' : '⌄'}</Text>
+        <InlineIcon name={open ? 'collapse' : 'expand'} style={styles.foldArrow} />
       </View>
     </View>
   );

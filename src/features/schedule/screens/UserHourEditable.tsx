@@ -16,6 +16,7 @@ import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { InlineIcon, IconLabel } from '@/ui/icons';
 import { Header } from '@/ui/layout/Header';
 import { Screen } from '@/ui/layout/Screen';
 import { Sheet } from '@/ui/sheet/Sheet';
@@ -81,9 +82,11 @@ function HourButton({
       onPress={onPress}
       testID={testID}
     >
-      <Text style={[styles.hourText, active ? styles.hourTextOn : null]}>
-        {`${hourButtonText(hour)} ▾`}
-      </Text>
+      <IconLabel
+        label={hourButtonText(hour)}
+        icon="expand"
+        style={[styles.hourText, active ? styles.hourTextOn : null]}
+      />
     </TouchableOpacity>
   );
 }
@@ -119,7 +122,7 @@ export function ItemHourEditable({
       testID={`hour-option-${type}`}
     >
       <View style={styles.itemLine}>
-        <Text style={[styles.check, isActive ? styles.checkOn : null]}>✓</Text>
+        <InlineIcon name="check" style={[styles.check, isActive ? styles.checkOn : null]} />
         {userTime ? (
           <View style={styles.windowLine}>
             <HourButton
@@ -289,9 +292,11 @@ export const UserHourEditable = observer(function UserHourEditable({ navigation,
         />
         {weekly ? (
           <TouchableOpacity style={styles.item} onPress={flexibleSheet.open} testID="flexible-open">
-            <Text style={styles.itemTitle}>
-              {`예약 시간 기준 앞뒤 ${flexibleMinute > 0 ? `${flexibleMinute / 60} 시간` : '—'} ▾`}
-            </Text>
+            <IconLabel
+              label={`예약 시간 기준 앞뒤 ${flexibleMinute > 0 ? `${flexibleMinute / 60} 시간` : '—'}`}
+              icon="expand"
+              style={styles.itemTitle}
+            />
             <Text style={styles.itemNote}>
               선택한 시간 안에서 펫시터님이 방문 시간을 제안합니다
             </Text>

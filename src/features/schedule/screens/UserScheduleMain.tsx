@@ -25,6 +25,7 @@ import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { IconLabel } from '@/ui/icons';
 import { Screen } from '@/ui/layout/Screen';
 import { List } from '@/ui/list/List';
 import { useSheetControl } from '@/ui/sheet/useSheetControl';
@@ -322,7 +323,7 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
             onPress={yearFilter.open}
             testID="schedule-year"
           >
-            <Text style={styles.yearText}>{`${year}년 ▾`}</Text>
+            <IconLabel label={`${year}년`} icon="expand" style={styles.yearText} />
           </TouchableOpacity>
         ) : null}
       </View>

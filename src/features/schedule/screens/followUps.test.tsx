@@ -117,8 +117,8 @@ describe('the hour negotiation', () => {
     );
     await flush();
     expect(screen.getByTestId('hour-option-user_time')).toBeChecked();
-    expect(screen.getByTestId('hour-start')).toHaveTextContent('09:00 ▾');
-    expect(screen.getByTestId('hour-end')).toHaveTextContent('12:00 ▾');
+    expect(screen.getByTestId('hour-start')).toHaveTextContent('09:00', { exact: true });
+    expect(screen.getByTestId('hour-end')).toHaveTextContent('12:00', { exact: true });
 
     fireEvent.press(screen.getByTestId('hour-option-petsitter_time'));
     fireEvent.press(screen.getByText('설정 완료'));

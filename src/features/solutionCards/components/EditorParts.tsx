@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { InlineIcon } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
 
 import { SOLUTION_EDITOR_TEXTS as T } from '../texts';
@@ -182,9 +183,7 @@ export function TextInputMultipleLine({
           style={styles.inputRemove}
           testID={testID ? `${testID}-remove` : undefined}
         >
-          <Text preset="bodyStrong" style={styles.inputRemoveText}>
-            ×
-          </Text>
+          <InlineIcon name="close" preset="bodyStrong" style={styles.inputRemoveText} />
         </Pressable>
       ) : null}
     </View>
@@ -284,9 +283,7 @@ export function ButtonCategory({
         <Text preset="bodyStrong" style={completed ? styles.green : styles.muted}>
           {completed ? T.DONE : T.NOT_WRITTEN}
         </Text>
-        <Text preset="body" style={styles.muted}>
-          ›
-        </Text>
+        <InlineIcon name="forward" preset="body" style={styles.muted} />
       </View>
     </Pressable>
   );

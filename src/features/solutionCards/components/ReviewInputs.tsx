@@ -6,6 +6,7 @@ import type { PlanEntry } from '@/contract/wire/solutionCards';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -34,9 +35,11 @@ export function StarRatingGreen({
           style={styles.star}
           testID={`review-star-${n}`}
         >
-          <Text preset="heading" style={n <= score ? styles.on : styles.off}>
-            ★
-          </Text>
+          <InlineIcon
+            name="starFilled"
+            preset="heading"
+            style={n <= score ? styles.on : styles.off}
+          />
         </Pressable>
       ))}
     </View>

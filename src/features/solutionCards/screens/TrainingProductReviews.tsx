@@ -18,6 +18,7 @@ import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/types';
 import { LoadFailed } from '@/ui/feedback';
+import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ViewerReviewImages } from '@/ui/media';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
@@ -108,7 +109,13 @@ export const TrainingProductReviews = observer(function TrainingProductReviews()
         {params?.title ? <Text preset="heading">{params.title}</Text> : null}
         <View style={styles.summary}>
           <Text preset="bodyStrong">{`후기 ${all.length}건`}</Text>
-          <Text preset="bodyStrong" style={styles.score}>{`★ ${averageScore(all)}`}</Text>
+          <IconLabel
+            label={averageScore(all)}
+            icon="starFilled"
+            side="start"
+            preset="bodyStrong"
+            style={styles.score}
+          />
         </View>
         {all.length === 0 ? <Text preset="body">{T.EMPTY}</Text> : null}
         {all.slice(0, shown).map((entry, index) => (

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TrainerBookingRecord } from '@/contract/wire/trainerMode';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
+import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { bookingDateText, productLine, statusName, statusText, timeSpanText } from '../rules';
@@ -28,9 +29,11 @@ export function ItemBooking({
       testID={`trainer-booking-${item._id}`}
     >
       <View style={styles.left}>
-        <Text preset="label">
-          {compact ? `${timeSpanText(item)} ›` : bookingDateText(item.bookingDate)}
-        </Text>
+        {compact ? (
+          <IconLabel label={timeSpanText(item)} icon="forward" preset="label" />
+        ) : (
+          <Text preset="label">{bookingDateText(item.bookingDate)}</Text>
+        )}
         <Text preset="caption" style={styles.dim}>
           {productLine(item)}
         </Text>

@@ -12,6 +12,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { IconLabel } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
@@ -44,9 +45,12 @@ export function ZoomLinkComponent({
       <Text preset="body" style={styles.rowText}>
         {row.registered ? '링크가 등록되었습니다' : '링크를 등록해주세요!'}
       </Text>
-      <Text preset="label" style={{ color: colors.trainer }}>
-        {row.registered ? '수정 ›' : '등록 ›'}
-      </Text>
+      <IconLabel
+        label={row.registered ? '수정' : '등록'}
+        icon="forward"
+        preset="label"
+        style={{ color: colors.trainer }}
+      />
     </Pressable>
   );
 }

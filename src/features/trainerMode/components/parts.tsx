@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { InlineIcon, type IconName } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 /** The trainer's stacks: no header, portrait, white screens. */
@@ -31,11 +32,7 @@ export function MenuRow({
       <Text preset="label" style={tint ? { color: tint } : undefined}>
         {title}
       </Text>
-      {tint ? null : (
-        <Text preset="label" style={styles.menuArrow}>
-          ›
-        </Text>
-      )}
+      {tint ? null : <InlineIcon name="forward" preset="label" style={styles.menuArrow} />}
     </Pressable>
   );
 }
@@ -121,7 +118,7 @@ export function MonthHeader({
   onNext: () => void;
   testID?: string;
 }) {
-  const arrow = (label: string, glyph: string, enabled: boolean, onPress: () => void) => (
+  const arrow = (label: string, icon: IconName, enabled: boolean, onPress: () => void) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -132,18 +129,20 @@ export function MonthHeader({
       hitSlop={spacing.sm}
       style={styles.arrow}
     >
-      <Text preset="glyph" style={{ color: enabled ? colors.text : colors.textDisabled }}>
-        {glyph}
-      </Text>
+      <InlineIcon
+        name={icon}
+        preset="glyph"
+        style={{ color: enabled ? colors.text : colors.textDisabled }}
+      />
     </Pressable>
   );
   return (
     <View style={styles.month} testID={testID}>
-      {arrow('이전 달', '‹', previous, onPrevious)}
+      {arrow('이전 달', 'back', previous, onPrevious)}
       <Text preset="title" testID={testID ? `${testID}-title` : undefined}>
         {title}
       </Text>
-      {arrow('다음 달', '›', next, onNext)}
+      {arrow('다음 달', 'forward', next, onNext)}
     </View>
   );
 }

@@ -24,6 +24,7 @@ import { solutionCardEditorTarget } from '@/features/solutionCards';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
+import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { useSheetControl } from '@/ui/sheet';
 import { Text, useLaidOutLines } from '@/ui/text';
@@ -246,9 +247,12 @@ function ItemPet({
             </Text>
           ) : null}
         </View>
-        <Text preset="caption" style={styles.dim}>
-          {`${size} / ${gender} / ${calculatePetAge(pet.birthday)} ›`}
-        </Text>
+        <IconLabel
+          label={`${size} / ${gender} / ${calculatePetAge(pet.birthday)}`}
+          icon="forward"
+          preset="caption"
+          style={styles.dim}
+        />
       </View>
     </Pressable>
   );
@@ -285,9 +289,7 @@ function ContentConsulting({ booking }: { booking: TrainerBookingRecord }) {
           </Text>
           {long && !expanded ? (
             <Pressable accessibilityRole="button" onPress={() => setExpanded(true)}>
-              <Text preset="caption" style={styles.dim}>
-                더보기 ⌄
-              </Text>
+              <IconLabel label="더보기" icon="expand" preset="caption" style={styles.dim} />
             </Pressable>
           ) : null}
         </>

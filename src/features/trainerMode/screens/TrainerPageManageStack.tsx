@@ -371,7 +371,7 @@ export function TrainerManageRank() {
             />
             <RankFigure
               title="평균 별점"
-              value={rank.reviewCount > 0 ? `★ ${rank.reviewAverage.toFixed(1)}` : '-'}
+              value={rank.reviewCount > 0 ? rank.reviewAverage.toFixed(1) : '-'}
             />
             <RankFigure
               title="답글 대기"

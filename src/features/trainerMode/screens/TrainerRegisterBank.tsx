@@ -16,6 +16,7 @@ import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
@@ -145,7 +146,12 @@ export const TrainerRegisterBank = observer(function TrainerRegisterBank() {
         <Text preset="caption" style={styles.dim}>
           은행
         </Text>
-        <Text preset="body" testID="trainer-bank-name">{`${form.bankKorName} ⌄`}</Text>
+        <IconLabel
+          label={form.bankKorName}
+          icon="expand"
+          preset="body"
+          testID="trainer-bank-name"
+        />
       </Pressable>
       <View style={[styles.row, numberFocused ? styles.room : null]}>
         <Text preset="caption" style={styles.dim}>

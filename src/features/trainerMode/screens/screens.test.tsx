@@ -246,7 +246,7 @@ describe('the payout account', () => {
           bankAccountNumber: '12345678',
         }),
     });
-    expect(await screen.findByText('은행 선택 ⌄')).toBeTruthy();
+    expect(await screen.findByText('은행 선택')).toBeTruthy();
     fireEvent.press(screen.getByTestId('trainer-bank-submit'));
     expect(lastAlert()?.[1]).toContain('정산 계좌 수정이 필요한 경우');
     expect(view.requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
@@ -256,7 +256,7 @@ describe('the payout account', () => {
     const view = renderTrainerScreen(TrainerRegisterBank, { responder: () => profile({}) });
     await waitFor(() => expect(view.requests).toHaveLength(1));
     await act(async () => Promise.resolve());
-    await screen.findByText('KB국민은행 ⌄');
+    await screen.findByText('KB국민은행');
     fireEvent.changeText(screen.getByTestId('trainer-bank-holder'), ' 박훈련 ');
     fireEvent.changeText(screen.getByTestId('trainer-bank-number'), '123-456');
     fireEvent.press(screen.getByTestId('trainer-bank-submit'));
@@ -296,7 +296,7 @@ describe('the schedule tab', () => {
             }
           : { data: {} },
     });
-    expect(await screen.findByText('오후 2:00 - 오후 3:30 ›')).toBeTruthy();
+    expect(await screen.findByText('오후 2:00 - 오후 3:30')).toBeTruthy();
     expect(screen.getByText('문제 행동 교정 · ₩ 116,040')).toBeTruthy();
     fireEvent.press(screen.getByTestId('trainer-day-hours'));
     expect(lastAlert()?.slice(0, 2)).toEqual(['', '설정된 휴무 시간이 없습니다']);

@@ -41,9 +41,11 @@ export function MonthGrid({ span, renderCell, holidays, testID }: MonthGridProps
           disabled={!canBack}
           testID={testID ? `${testID}-previous` : undefined}
         >
-          <Text preset="title" style={{ color: canBack ? colors.text : colors.textDisabled }}>
-            ‹
-          </Text>
+          <InlineIcon
+            name="back"
+            preset="title"
+            style={{ color: canBack ? colors.text : colors.textDisabled }}
+          />
         </Pressable>
         <Text preset="subtitle" testID={testID ? `${testID}-month` : undefined}>
           {month.format('YYYY. M')}

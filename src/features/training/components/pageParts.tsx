@@ -8,6 +8,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { Picture } from '@/ui/common/Picture';
+import { IconLabel } from '@/ui/icons';
 import type { MediaItem } from '@/ui/media';
 import { ItemReview, type ReviewRowData } from '@/ui/reviews';
 import { Text, useLaidOutLines } from '@/ui/text';
@@ -73,9 +74,12 @@ export function Introduction({
       </Text>
       {folded ? (
         <Pressable accessibilityRole="button" onPress={() => setExpanded(true)}>
-          <Text preset="label" style={{ color: colors.textDim }}>
-            더보기 ⌄
-          </Text>
+          <IconLabel
+            label="더보기"
+            icon="expand"
+            preset="label"
+            style={{ color: colors.textDim }}
+          />
         </Pressable>
       ) : null}
       {expanded

@@ -71,15 +71,14 @@ export function PrimaryButton({
 /** Five star positions, full, half or empty, for a rating of 0 to 5. */
 export function Stars({ rating, testID }: { rating: number; testID?: string }) {
   return (
-    <View style={styles.stars} accessibilityLabel={`별점 ${rating}점`} testID={testID}>
+    <View style={styles.stars} role="img" accessibilityLabel={`별점 ${rating}점`} testID={testID}>
       {starShapes(rating).map((shape, index) => (
-        <Text
+        <InlineIcon
           key={index}
+          name={shape === 'half' ? 'starHalf' : 'starFilled'}
           preset="label"
           style={{ color: shape === 'empty' ? colors.borderStrong : colors.primary }}
-        >
-          {shape === 'half' ? '⯨' : '★'}
-        </Text>
+        />
       ))}
     </View>
   );

@@ -26,6 +26,7 @@ import { ModalAddress } from '@/features/petsitterPages';
 import { navigate } from '@/navigation/navigationService';
 import { CalendarReservation } from '@/ui/calendar';
 import { Picture } from '@/ui/common/Picture';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
@@ -176,9 +177,12 @@ export function ProgramStep({
                   style={styles.noticeLink}
                   testID="program-video-notice"
                 >
-                  <Text preset="caption" style={{ color: colors.primaryDeep }}>
-                    영상 교육 안내 보기 ›
-                  </Text>
+                  <IconLabel
+                    label="영상 교육 안내 보기"
+                    icon="forward"
+                    preset="caption"
+                    style={{ color: colors.primaryDeep }}
+                  />
                 </Pressable>
               ) : null}
             </View>
@@ -381,9 +385,11 @@ export function PetStep({
                 <View style={[styles.petCheck, pet.selected ? checkStyles.squareOn : null]} />
               </Pressable>
               <Pressable accessibilityRole="link" onPress={() => onEdit(index)}>
-                <Text preset="label" numberOfLines={1}>
-                  {`${pet.updateRequired ? '⚠ ' : ''}${pet.name ?? ''} ›`}
-                </Text>
+                <IconLabel
+                  label={`${pet.updateRequired ? '⚠ ' : ''}${pet.name ?? ''}`}
+                  icon="forward"
+                  preset="label"
+                />
               </Pressable>
               {pet.selected ? (
                 <Pressable
@@ -555,7 +561,15 @@ export function PaymentStep({
                   style={[styles.coupon, on ? styles.choiceOn : null]}
                   testID={`coupon-${coupon._id}`}
                 >
-                  <Text preset="caption">{`${coupon.trainer.username ?? ''} 훈련사 전용${on ? ' ✓' : ''}`}</Text>
+                  {on ? (
+                    <IconLabel
+                      label={`${coupon.trainer.username ?? ''} 훈련사 전용`}
+                      icon="check"
+                      preset="caption"
+                    />
+                  ) : (
+                    <Text preset="caption">{`${coupon.trainer.username ?? ''} 훈련사 전용`}</Text>
+                  )}
                   <Text preset="title">{`${Math.round(coupon.discountPercentage * 100)}% 할인`}</Text>
                   <Text preset="small" style={styles.couponDate}>
                     {`${parseSeoul(coupon.availableDateTo, 'YYYY-MM-DD').format('YY.MM.DD')} 까지`}
@@ -623,10 +637,12 @@ export function PaymentStep({
             {`(${state.trainingType ? 1 : 0})`}
           </Text>
         </Text>
-        <Text preset="title" testID="price-total">
-          {pricing && !price ? '…' : won(price?.paymentPrice ?? 0)}
-          {rowsOpen ? ' ⌄' : ' ⌃'}
-        </Text>
+        <View style={styles.priceTotal}>
+          <Text preset="title" testID="price-total">
+            {pricing && !price ? '…' : won(price?.paymentPrice ?? 0)}
+          </Text>
+          <InlineIcon name={rowsOpen ? 'expand' : 'collapse'} preset="title" />
+        </View>
       </Pressable>
       {rowsOpen
         ? (price?.priceDetails ?? []).map((row) => (
@@ -754,6 +770,7 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', gap: spacing.xs, alignItems: 'center' },
   codeInput: { flex: 2, minHeight: scale(48) },
   codeOk: { padding: spacing.sm, backgroundColor: colors.surfaceSubtle, color: colors.primary },
+  priceTotal: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   priceBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

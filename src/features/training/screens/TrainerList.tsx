@@ -15,6 +15,7 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
+import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { EmptyState } from '@/ui/list/EmptyState';
 import { useSheetControl } from '@/ui/sheet';
@@ -126,7 +127,7 @@ export const TrainerList = observer(function TrainerList() {
             />
           </View>
           <Pressable accessibilityRole="button" onPress={openSort} testID="trainer-filter-sort">
-            <Text preset="label">{`${sortLabel} ▾`}</Text>
+            <IconLabel label={sortLabel} icon="expand" preset="label" />
           </Pressable>
         </View>
         {list.length === 0 ? (

@@ -14,6 +14,7 @@ import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Picture } from '@/ui/common/Picture';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Pagination, ViewerImageVideos, type MediaItem } from '@/ui/media';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
@@ -121,9 +122,11 @@ export const TrainerPage = observer(function TrainerPage() {
               style={styles.wish}
               testID="trainer-page-wish"
             >
-              <Text preset="title" style={record.wish ? styles.wishOn : styles.wishOff}>
-                {record.wish ? '♥' : '♡'}
-              </Text>
+              <InlineIcon
+                name={record.wish ? 'heartFilled' : 'heart'}
+                preset="title"
+                style={record.wish ? styles.wishOn : styles.wishOff}
+              />
             </Pressable>
           }
         />

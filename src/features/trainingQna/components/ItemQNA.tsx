@@ -12,6 +12,7 @@ import { spacing } from '@/core/theme/spacing';
 import { hideNameWithStars } from '@/core/utils/formats';
 import { navigate, replace } from '@/navigation/navigationService';
 import { Picture } from '@/ui/common/Picture';
+import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { QNA_CATEGORY_KOR, type QnaSearchFilter } from '../constants';
@@ -89,7 +90,13 @@ export function ItemQNA({ item, searchText = '', replaceRoute = false, style }: 
         />
       </Text>
       <View style={styles.footer}>
-        <Text preset="caption" style={styles.count}>{`♡ ${item.likes ?? 0}`}</Text>
+        <IconLabel
+          label={`${item.likes ?? 0}`}
+          icon="heart"
+          side="start"
+          preset="caption"
+          style={styles.count}
+        />
         <Text preset="caption" style={styles.count}>{`💬 ${item.comments ?? 0}`}</Text>
         <View style={styles.status}>
           {avatar ? <Picture uri={avatar} style={styles.avatar} /> : null}

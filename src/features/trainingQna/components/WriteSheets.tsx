@@ -7,6 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { Picture } from '@/ui/common/Picture';
+import { IconLabel } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -54,7 +55,11 @@ export function PetSheet({
                 <View style={[styles.petRing, on ? styles.petRingOn : null]}>
                   <Picture uri={pet.images?.[0]} style={styles.petPicture} />
                 </View>
-                <Text preset="label">{`${pet.name}${on ? ' ✓' : ''}`}</Text>
+                {on ? (
+                  <IconLabel label={pet.name ?? ''} icon="check" preset="label" />
+                ) : (
+                  <Text preset="label">{pet.name}</Text>
+                )}
               </Pressable>
             );
           })}

@@ -25,6 +25,7 @@ import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
+import { InlineIcon, IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ModalReportReview } from '@/ui/report';
 import { Text } from '@/ui/text';
@@ -134,9 +135,11 @@ function Stars({
           onPress={() => onPress?.(position)}
           testID={`qna-star-${position}`}
         >
-          <Text preset="title" style={position <= value ? styles.starOn : styles.starOff}>
-            ★
-          </Text>
+          <InlineIcon
+            name="starFilled"
+            preset="title"
+            style={position <= value ? styles.starOn : styles.starOff}
+          />
         </Pressable>
       ))}
     </View>
@@ -273,7 +276,13 @@ export const QNADetail = observer(function QNADetail() {
     return (
       <Screen testID="qna-detail" header={header} scroll>
         <View style={styles.block}>
-          <Text preset="caption" style={styles.blue}>{`★ ${post.subTitle ?? ''}`}</Text>
+          <IconLabel
+            label={post.subTitle ?? ''}
+            icon="starFilled"
+            side="start"
+            preset="caption"
+            style={styles.blue}
+          />
           <Text preset="heading">{post.title ?? ''}</Text>
           <Sections contents={contents} titles={false} />
           <Photos post={post} />
@@ -369,13 +378,18 @@ export const QNADetail = observer(function QNADetail() {
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ selected: liked }}
+          aria-pressed={liked}
           onPress={toggleLike}
           style={styles.half}
           testID="qna-detail-like"
         >
-          <Text preset="label" style={liked ? styles.blue : null}>
-            {`${liked ? '♥' : '♡'} 공감 ${post.likes ?? 0}`}
-          </Text>
+          <IconLabel
+            label={`공감 ${post.likes ?? 0}`}
+            icon={liked ? 'heartFilled' : 'heart'}
+            side="start"
+            preset="label"
+            style={liked ? styles.blue : null}
+          />
         </Pressable>
       </View>
       {post.trainer ? (

@@ -16,6 +16,7 @@ import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
+import { InlineIcon, IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { useSheetControl } from '@/ui/sheet';
@@ -66,9 +67,7 @@ function PickerButton({
       <Text preset="body" style={!isError && value ? styles.value : styles.placeholder}>
         {isError || !value ? text : value}
       </Text>
-      <Text preset="body" style={styles.placeholder}>
-        ›
-      </Text>
+      <InlineIcon name="forward" preset="body" style={styles.placeholder} />
     </Pressable>
   );
 }
@@ -209,9 +208,7 @@ export const QNAWrite = observer(function QNAWrite() {
                 onPress={() => setImages((now) => now.filter((_, at) => at !== index))}
                 style={styles.remove}
               >
-                <Text preset="small" style={styles.removeText}>
-                  ✕
-                </Text>
+                <InlineIcon name="close" preset="small" style={styles.removeText} />
               </Pressable>
             </View>
           ))}
@@ -234,9 +231,12 @@ export const QNAWrite = observer(function QNAWrite() {
           onPress={() => navigate(TRAINING_QNA_ROUTES.NOTICE)}
           testID="qna-write-notice"
         >
-          <Text preset="caption" style={styles.notice}>
-            게시판 이용 규칙 보기 ›
-          </Text>
+          <IconLabel
+            label="게시판 이용 규칙 보기"
+            icon="forward"
+            preset="caption"
+            style={styles.notice}
+          />
         </Pressable>
       </View>
       <PetSheet

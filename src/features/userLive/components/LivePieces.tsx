@@ -115,7 +115,7 @@ function TimelineComponent({
           <Text style={styles.rowTitle} numberOfLines={2}>
             {item.title}
           </Text>
-          {item.type === 'message' ? <Text style={styles.check}>{'✓'}</Text> : null}
+          {item.type === 'message' ? <InlineIcon name="check" style={styles.check} /> : null}
           {item.opensMedia && item.image ? (
             <View>
               <Image source={{ uri: item.image }} style={styles.thumb} />

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { Text } from '@/ui/text';
+import { InlineIcon } from '@/ui/icons';
 
 /** A square check box, filled in the main colour with a tick while checked. */
 export function CheckMark({ checked }: { checked: boolean }) {
   return (
     <View style={[styles.box, checked ? styles.boxChecked : null]}>
-      {checked ? <Text style={styles.tick}>✓</Text> : null}
+      {checked ? <InlineIcon name="check" style={styles.tick} /> : null}
     </View>
   );
 }
@@ -23,7 +23,7 @@ export function RadioMark({ selected }: { selected: boolean }) {
   );
 }
 
-/** A small arrow drawn as text: "›" turned to the given side. */
+/** A small row arrow turned to the given side. */
 export function ArrowMark({
   direction = 'right',
   color = '#6B6B6B',
@@ -32,7 +32,7 @@ export function ArrowMark({
   color?: string;
 }) {
   const rotate = direction === 'down' ? '90deg' : direction === 'up' ? '-90deg' : '0deg';
-  return <Text style={[styles.arrow, { color, transform: [{ rotate }] }]}>›</Text>;
+  return <InlineIcon name="forward" style={[styles.arrow, { color, transform: [{ rotate }] }]} />;
 }
 
 export const sectionStyles = StyleSheet.create({

@@ -7,6 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -127,7 +128,7 @@ export function SheetTop({ title, onClose }: { title: string; onClose: () => voi
         style={styles.close}
         testID="solution-sheet-close"
       >
-        <Text preset="glyph">×</Text>
+        <InlineIcon name="close" preset="glyph" />
       </Pressable>
     </View>
   );

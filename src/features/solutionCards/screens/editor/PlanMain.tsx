@@ -13,6 +13,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
@@ -203,9 +204,7 @@ export function PlanMain() {
         <Text preset="bodyStrong" style={styles.green}>
           {totalText(total, lastPlan)}
         </Text>
-        <Text preset="body" style={styles.green}>
-          ▾
-        </Text>
+        <InlineIcon name="expand" preset="body" style={styles.green} />
       </Pressable>
       {rows.length > 0 ? (
         <View style={styles.rows}>
@@ -244,9 +243,7 @@ export function PlanMain() {
                     </Text>
                     {' 교육 권장'}
                   </Text>
-                  <Text preset="body" style={styles.green}>
-                    ▾
-                  </Text>
+                  <InlineIcon name="expand" preset="body" style={styles.green} />
                 </Pressable>
               </View>
             ) : (

@@ -17,6 +17,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
@@ -120,9 +121,7 @@ export function SolutionsMain() {
             <Text preset="body" numberOfLines={1} style={styles.rowTitle}>
               {solution.title}
             </Text>
-            <Text preset="body" style={styles.dim}>
-              ›
-            </Text>
+            <InlineIcon name="forward" preset="body" style={styles.dim} />
           </Pressable>
         ))}
         {solutions.length < MAX_SOLUTIONS ? (

@@ -18,6 +18,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { LoadFailed } from '@/ui/feedback';
+import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -103,7 +104,7 @@ export function SolutionCardMain() {
         style={styles.close}
         testID="solution-card-close"
       >
-        <Text preset="glyph">×</Text>
+        <InlineIcon name="close" preset="glyph" />
       </Pressable>
     </View>
   );

@@ -19,6 +19,7 @@ import { getTextByTarget, removeTextByTarget, saveTextByTarget } from '@/core/ut
 import { StoreReviewModal, useStoreReviewPrompt } from '@/features/bookingDetail';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { InlineIcon } from '@/ui/icons';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text, TextInput } from '@/ui/text';
 
@@ -190,9 +191,7 @@ export const ReviewForm = observer(function ReviewForm({
               accessibilityLabel={T.PHOTO_REMOVE}
               style={styles.photoRemove}
             >
-              <Text preset="small" style={styles.inverse}>
-                ×
-              </Text>
+              <InlineIcon name="close" preset="small" style={styles.inverse} />
             </Pressable>
           </View>
         ))}
