@@ -1,7 +1,8 @@
 /**
  * The pictures and videos of the seed data, served by the service itself so
- * that a local run needs no outside address: a person's or pet's likeness on a
- * tinted ground and the service-area map, drawn here, and the booking
+ * that a local run needs no outside address: the designed pictures of
+ * server/seedPictures.ts (portraits, pets, scenes, the service-area map with
+ * its region names), and the booking
  * preview's short looping videos and the service introduction's preview
  * videos, files made once by
  * scripts/make-seed-videos.sh and kept in server/media/videos. Seed records
@@ -14,6 +15,7 @@ import { deflateSync } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { keptPicture, seedPicture } from './seedPictures';
 import { publicBaseOf } from './uploads';
 
 export const SEED_MEDIA_PATH = '/seed-media';
@@ -99,41 +101,6 @@ function pngOfRows(width: number, height: number, rows: Buffer): Buffer {
   ]);
 }
 
-const TINTS: readonly Rgb[] = [
-  [113, 151, 255],
-  [255, 179, 107],
-  [143, 211, 168],
-  [242, 140, 140],
-  [181, 156, 255],
-];
-
-function tintOf(name: string): Rgb {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return TINTS[hash % TINTS.length];
-}
-
-const WHITE: Rgb = [255, 255, 255];
-
-/** A head and shoulders in white on the name's tint: the seed picture of that file name. */
-export function likeness(name: string): Buffer {
-  const size = 160;
-  const tint = tintOf(name);
-  return png(size, size, (x, y) => {
-    const head = (x - 80) ** 2 + (y - 64) ** 2 < 30 ** 2;
-    const body = ((x - 80) / 52) ** 2 + ((y - 150) / 44) ** 2 < 1;
-    return head || body ? WHITE : tint;
-  });
-}
-
-/** The service area: a pale ground with the served region. */
-function serviceArea(): Buffer {
-  return png(375, 420, (x, y) => {
-    const inside = ((x - 188) / 150) ** 2 + ((y - 210) / 170) ** 2 < 1;
-    return inside ? [183, 203, 255] : [238, 243, 255];
-  });
-}
-
 const NAME = /^[a-z0-9-]{1,40}\.png$/;
 const KINDS = new Set(['petsitters', 'pets', 'training', 'grooming']);
 
@@ -143,11 +110,17 @@ export function registerSeedMedia(app: FastifyInstance): void {
     async (request, reply) => {
       const { kind, file } = request.params;
       if (!KINDS.has(kind) || !NAME.test(file)) return reply.code(404).send();
-      return reply.type('image/png').header('cache-control', 'max-age=3600').send(likeness(file));
+      return reply
+        .type('image/png')
+        .header('cache-control', 'max-age=3600')
+        .send(seedPicture(kind, file.slice(0, -4)));
     },
   );
   app.get(SERVICE_AREA_PICTURE_PATH, async (_request, reply) =>
-    reply.type('image/png').header('cache-control', 'max-age=3600').send(serviceArea()),
+    reply
+      .type('image/png')
+      .header('cache-control', 'max-age=3600')
+      .send(keptPicture('map/service-area')),
   );
   // One route per file found at start (no wildcard), so a request names a kept file or nothing;
   // byte ranges are answered, as video players ask for them.
