@@ -4,7 +4,7 @@
  * - server/media/pictures/<folder>/<name>.png, served by the local service
  *   (server/seedPictures.ts picks the file of a seed name);
  * - the tip and mileage pictures of src/core/constants/images;
- * - the kit's default pet and profile pictures (src/ui/common/images).
+ * - the kit's default portrait (src/ui/common/images/empty_profile.png).
  * Flat vector art (scripts/seed-art.mjs) on soft grounds of the theme's
  * palette, Korean text in Pretendard. Run again after changing a picture:
  * `node scripts/make-seed-pictures.mjs`.
@@ -473,15 +473,17 @@ const OTHER = [
     height: 48,
     markup: small(art, fill),
   })),
+  // The kit's default portrait of an account without a picture (drawn up to 120 × 120).
   {
     dir: KIT,
-    name: 'profile_default',
-    width: 80,
-    height: 80,
+    name: 'empty_profile',
+    width: 120,
+    height: 120,
     markup: svg(
-      80,
-      80,
-      `<rect width="80" height="80" fill="${P.blueFill}"/>` + at(6, 12, 68, person(0)),
+      120,
+      120,
+      `<circle cx="60" cy="60" r="60" fill="${P.blueFill}"/><clipPath id="round"><circle cx="60" cy="60" r="60"/></clipPath>` +
+        `<g clip-path="url(#round)">${at(10, 16, 100, person(0))}</g>`,
     ),
   },
 ];
