@@ -57,8 +57,12 @@ const FONTS =
   font(700, 'Pretendard-Bold.otf') +
   font(800, 'Pretendard-ExtraBold.otf');
 
-const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="Pretendard">${body}</svg>`;
+/** An SVG of `width` × `height` CSS pixels drawing `body`, laid out in a `view` box (its size unless told). */
+const svg = (width, height, body, [viewWidth, viewHeight] = [width, height]) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${viewWidth} ${viewHeight}" font-family="Pretendard">${body}</svg>`;
+
+/** Portraits and pets are drawn across a whole screen's width on profiles and in viewers. */
+const FULL_WIDTH = 375;
 
 // ── Compositions ─────────────────────────────────────────────────────────
 
@@ -84,8 +88,11 @@ function banner(title, sub, art, [from, to]) {
   );
 }
 
-/** A tall card (135 × 185): a label chip, the art and a two-line title. */
-function tallCard(label, title, art, [from, to]) {
+/** A tall card (135 × 185): the art on its ground; the app writes the card's title over it. */
+const tallCard = (art, [from, to]) => svg(135, 185, ground(135, 185, from, to) + art);
+
+/** A magazine cover (135 × 185): a label chip, the art and a two-line title. */
+function cover(label, title, art, [from, to]) {
   return svg(
     135,
     185,
@@ -100,7 +107,8 @@ function tallCard(label, title, art, [from, to]) {
 /** A wide photo-like picture (282 × 155). */
 const wide = (art, colours) => svg(282, 155, ground(282, 155, ...colours) + art);
 /** A square picture (160 × 160 unless told). */
-const square = (art, colours, size = 160) => svg(size, size, ground(size, size, ...colours) + art);
+const square = (art, colours, size = 160, drawn = size) =>
+  svg(drawn, drawn, ground(size, size, ...colours) + art, [size, size]);
 
 const petArt = (variant) => {
   if (variant >= DOGS.length) {
@@ -182,32 +190,14 @@ add(
   ),
 );
 // Blog reviews and the magazine.
-add(
-  'home',
-  'blog-1',
-  135,
-  185,
-  tallCard('블로그 후기', ['첫 방문 돌봄,', '보리의 하루'], at(26, 30, 84, dog()), [
-    P.sky,
-    P.blueFill,
-  ]),
-);
-add(
-  'home',
-  'blog-2',
-  135,
-  185,
-  tallCard('블로그 후기', ['나비가 낯선 분을', '반긴 날'], at(24, 32, 86, cat()), [
-    P.peach,
-    P.cream,
-  ]),
-);
+add('home', 'blog-1', 135, 185, tallCard(at(18, 24, 100, dog()), [P.sky, P.blueFill]));
+add('home', 'blog-2', 135, 185, tallCard(at(16, 26, 102, cat()), [P.peach, P.cream]));
 add(
   'home',
   'magazine-1',
   135,
   185,
-  tallCard(
+  cover(
     '포미 매거진',
     ['겨울 산책', '가이드'],
     at(12, 34, 76, dog('#FFFFFF', '#E7D6C4', false)) + at(80, 62, 40, tree()),
@@ -305,9 +295,21 @@ const PORTRAIT_GROUNDS = [
   ['#DDF1FA', '#F3FAFD'],
 ];
 for (let v = 0; v < 6; v += 1)
-  add('people', `person-${v}`, 160, 160, square(at(10, 20, 140, person(v)), PORTRAIT_GROUNDS[v]));
+  add(
+    'people',
+    `person-${v}`,
+    160,
+    160,
+    square(at(10, 20, 140, person(v)), PORTRAIT_GROUNDS[v], 160, FULL_WIDTH),
+  );
 for (let v = 0; v < DOGS.length + CATS.length; v += 1)
-  add('pets', `pet-${v}`, 160, 160, square(petArt(v), PORTRAIT_GROUNDS[(v + 2) % 6]));
+  add(
+    'pets',
+    `pet-${v}`,
+    160,
+    160,
+    square(petArt(v), PORTRAIT_GROUNDS[(v + 2) % 6], 160, FULL_WIDTH),
+  );
 add(
   'scenes',
   'house',

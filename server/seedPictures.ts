@@ -13,8 +13,8 @@ export const SEED_PICTURE_DIR = path.join(__dirname, 'media', 'pictures');
 
 /** The picture folders and the size (in pixels) of every file in each. */
 export const SEED_PICTURE_SIZES: Readonly<Record<string, readonly [number, number]>> = {
-  people: [320, 320],
-  pets: [320, 320],
+  people: [750, 750],
+  pets: [750, 750],
   scenes: [400, 400],
   events: [750, 1040],
   map: [638, 720],
@@ -75,7 +75,7 @@ const PERSON =
   /profile|author|trainer|groomer|owner|^ps-\d|^(?=[a-z]*\d)[a-z0-9]{6}$|pending|personality/;
 const CERTIFICATE = /career|certificate|business-card|license/;
 const WALK = /walk|park|clip/;
-const HOUSE = /house|hotel|outside|inside|room|place-(?!brunch)|page-main|page-public/;
+const HOUSE = /house|hotel|outside|inside|room|place-(?!brunch)|page-main/;
 const CAFE = /brunch|cafe/;
 const MEAL = /meal|food/;
 const CAT = /cat|nabi|navi|kitty/;
