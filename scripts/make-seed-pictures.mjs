@@ -4,7 +4,8 @@
  * - server/media/pictures/<folder>/<name>.png, served by the local service
  *   (server/seedPictures.ts picks the file of a seed name);
  * - the tip and mileage pictures of src/core/constants/images;
- * - the kit's default portrait (src/ui/common/images/empty_profile.png).
+ * - the kit's default portrait (src/ui/common/images/empty_profile.png);
+ * - the training list's banners (src/features/training/images).
  * Flat vector art (scripts/seed-art.mjs) on soft grounds of the theme's
  * palette, Korean text in Pretendard. Run again after changing a picture:
  * `node scripts/make-seed-pictures.mjs`.
@@ -455,6 +456,40 @@ const serviceArea = svg(
 );
 add('map', 'service-area', 319, 360, serviceArea);
 
+// The training list's banners (327 × 168; the list writes each title in white at the lower left).
+const trainingBanner = (art, from, to) =>
+  svg(
+    327,
+    168,
+    ground(327, 168, from, to) +
+      `<rect y="100" width="327" height="68" fill="#000" opacity=".18"/>` +
+      art,
+  );
+const TRAINING_BANNERS = [
+  [
+    'banner4',
+    at(150, 10, 96, person(2)) + at(226, 34, 84, dog()) + at(290, 76, 26, ball()),
+    '#4C7BE8',
+    '#2F62E0',
+  ],
+  ['banner1', at(140, 8, 96, person(4)) + at(220, 20, 90, person(1)), '#4E9E76', '#357F5A'],
+  [
+    'banner2',
+    at(160, 16, 80, dog('#FFFFFF', '#E7D6C4', false)) +
+      at(238, 30, 60, bowl()) +
+      at(290, 16, 30, bone()),
+    '#8A6AE6',
+    '#6A4CCB',
+  ],
+  [
+    'banner3',
+    at(150, 14, 86, cat()) + at(230, 22, 80, dog()) + at(200, 84, 30, heart('#FFFFFF')),
+    '#E7844E',
+    '#C8632F',
+  ],
+];
+const TRAINING = join(ROOT, 'src/features/training/images');
+
 // Tip and mileage pictures (drawn at 48 × 48) on the tip card's own colours.
 const small = (art, fill) =>
   svg(48, 48, `<rect width="48" height="48" rx="12" fill="${fill}"/>` + art);
@@ -468,6 +503,13 @@ const TIPS = [
   ['mileage50', at(6, 6, 36, coin('50', '#FFA23A')), '#EEF3FF'],
 ];
 const OTHER = [
+  ...TRAINING_BANNERS.map(([name, art, from, to]) => ({
+    dir: TRAINING,
+    name,
+    width: 327,
+    height: 168,
+    markup: trainingBanner(art, from, to),
+  })),
   ...TIPS.map(([name, art, fill]) => ({
     dir: CONSTANTS,
     name,

@@ -77,6 +77,8 @@ describe('the pictures of the seed data', () => {
     ['grooming', 'groomer-harin', 'people/person-'],
     ['petsitters', 'business-card', 'scenes/certificate'],
     ['petsitters', 'haneul-house-1', 'scenes/house'],
+    ['petsitters', 'page-main-01', 'people/person-'],
+    ['petsitters', 'page-photo-2', 'pets/pet-'],
     ['pets', 'walk-park', 'scenes/walk'],
     ['pets', 'nabi-meal', 'scenes/meal'],
     ['pets', 'new-cat', 'pets/pet-'],

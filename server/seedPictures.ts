@@ -75,7 +75,7 @@ const PERSON =
   /profile|author|trainer|groomer|owner|^ps-\d|^(?=[a-z]*\d)[a-z0-9]{6}$|pending|personality/;
 const CERTIFICATE = /career|certificate|business-card|license/;
 const WALK = /walk|park|clip/;
-const HOUSE = /house|hotel|outside|inside|room|place-(?!brunch)|page-main/;
+const HOUSE = /house|hotel|outside|inside|room|place-(?!brunch)/;
 const CAFE = /brunch|cafe/;
 const MEAL = /meal|food/;
 const CAT = /cat|nabi|navi|kitty/;
@@ -101,7 +101,7 @@ export function designedPictureOf(kind: string, name: string): string {
   }
   if (kind === 'pets') return pet();
   // The petsitters' pages: their own pets, reviews and the rest of their photos.
-  if (/pet|review/.test(name)) return pet();
+  if (/pet|review|photo/.test(name)) return pet();
   return `people/person-${variantOf('people', name)}`;
 }
 
