@@ -308,3 +308,23 @@ test('the home’s pictures are designed pictures at twice their drawn size, nev
     ]);
   }
 });
+
+test('the service-area sheet shows the map of the served regions, sharp at its drawn width', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  await home.getByText(/^(ⓘ )?이용 안내$/).click();
+  await page.getByRole('button', { name: '서비스 지역' }).click();
+  const sheet = page.getByTestId('info-service-area');
+  await expect(sheet.getByText('서비스 가능 지역')).toBeVisible();
+  const map = sheet.locator('img[src*="/static/images/home/mobile_area.png"]');
+  await expect
+    .poll(() => map.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  const { drawn, natural } = await map.evaluate((image: HTMLImageElement) => ({
+    drawn: (image.parentElement ?? image).getBoundingClientRect().width,
+    natural: image.naturalWidth,
+  }));
+  expect(drawn).toBeGreaterThan(300);
+  expect(natural).toBeGreaterThanOrEqual(2 * Math.round(drawn) - 2);
+});
