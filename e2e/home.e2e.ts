@@ -299,3 +299,73 @@ test('the winter wallpapers of the event list are saved to the phone one by one'
   await page.getByTestId('event-detail-close').click();
   await expect(page.getByTestId('event-page')).toBeVisible();
 });
+
+test('the home’s pictures are designed pictures at twice their drawn size, never stretched thumbnails', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  for (const section of [
+    'home-banners',
+    'home-trainers',
+    'home-blogs',
+    'home-stories',
+    'home-magazines',
+  ]) {
+    await home.getByTestId(section).scrollIntoViewIfNeeded();
+    await expect(home.getByTestId(section).locator('img').first()).toBeAttached();
+  }
+  const homePictures = page.locator('img[src*="/seed-media/home/"]');
+  await expect
+    .poll(() =>
+      homePictures.evaluateAll((images) =>
+        (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+  // Each picture against the box it is drawn in (the web image's own element is its box).
+  const drawn = await homePictures.evaluateAll((images) =>
+    (images as HTMLImageElement[]).map((image) => {
+      const box = (image.parentElement ?? image).getBoundingClientRect();
+      return {
+        name: new URL(image.src).pathname.split('/').pop() ?? '',
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+        naturalWidth: image.naturalWidth,
+        naturalHeight: image.naturalHeight,
+      };
+    }),
+  );
+  const names = new Set(drawn.map(({ name }) => name.replace(/-\d+\.png$|\.png$/, '')));
+  for (const kind of ['banner-petsitter', 'training', 'blog', 'story', 'magazine'])
+    expect([...names].some((name) => name.startsWith(kind))).toBe(true);
+  for (const picture of drawn.filter(({ width, height }) => width > 0 && height > 0)) {
+    expect([picture.name, picture.naturalWidth >= 2 * picture.width - 2]).toEqual([
+      picture.name,
+      true,
+    ]);
+    expect([picture.name, picture.naturalHeight >= 2 * picture.height - 2]).toEqual([
+      picture.name,
+      true,
+    ]);
+  }
+});
+
+test('the service-area sheet shows the map of the served regions, sharp at its drawn width', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  await home.getByText(/^(ⓘ )?이용 안내$/).click();
+  await page.getByRole('button', { name: '서비스 지역' }).click();
+  const sheet = page.getByTestId('info-service-area');
+  await expect(sheet.getByText('서비스 가능 지역')).toBeVisible();
+  const map = sheet.locator('img[src*="/static/images/home/mobile_area.png"]');
+  await expect
+    .poll(() => map.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  const { drawn, natural } = await map.evaluate((image: HTMLImageElement) => ({
+    drawn: (image.parentElement ?? image).getBoundingClientRect().width,
+    natural: image.naturalWidth,
+  }));
+  expect(drawn).toBeGreaterThan(300);
+  expect(natural).toBeGreaterThanOrEqual(2 * Math.round(drawn) - 2);
+});

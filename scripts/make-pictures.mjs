@@ -1,9 +1,8 @@
 /**
- * Writes the app's small generated pictures: those of the tip choices and the
- * mileage products (src/core/constants/images; 96×96, a rounded card in the
- * choice's background colour with a disc in its accent colour) and the word
- * mark "pomi" of the update view (src/ui/overlays/images/logo.png, drawn at
- * three times its 130×37 size). Run again after changing a colour:
+ * Writes the word mark "pomi" of the update view
+ * (src/ui/overlays/images/logo.png, drawn at three times its 130×37 size); the
+ * tip and mileage pictures are illustrations of scripts/make-seed-pictures.mjs.
+ * Run again after changing a colour:
  * `node scripts/make-pictures.mjs`.
  */
 import { Buffer } from 'node:buffer';
@@ -11,19 +10,6 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
-
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '../src/core/constants/images');
-const SIZE = 96;
-
-const PICTURES = [
-  ['img_tip_2', '#FFFBF2', '#FF9E52', 0.3],
-  ['img_tip_3', '#FFF6F2', '#9F796E', 0.32],
-  ['img_tip_4', '#F2FFF8', '#85C39F', 0.34],
-  ['img_tip_5', '#FFF2F2', '#FD9191', 0.36],
-  ['mileage20', '#EEF3FF', '#9DB6FE', 0.26],
-  ['mileage30', '#EEF3FF', '#759AFD', 0.32],
-  ['mileage50', '#EEF3FF', '#4A78F5', 0.38],
-];
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -59,26 +45,6 @@ function png(width, height, rows) {
     chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-function picture(background, accent, radius) {
-  const [br, bg, bb] = rgb(background);
-  const [ar, ag, ab] = rgb(accent);
-  const rows = [];
-  const corner = SIZE * 0.18;
-  for (let y = 0; y < SIZE; y += 1) {
-    const row = Buffer.alloc(1 + SIZE * 4);
-    for (let x = 0; x < SIZE; x += 1) {
-      const cx = Math.min(Math.max(x + 0.5, corner), SIZE - corner);
-      const cy = Math.min(Math.max(y + 0.5, corner), SIZE - corner);
-      const inCard = Math.hypot(x + 0.5 - cx, y + 0.5 - cy) <= corner;
-      const inDisc = Math.hypot(x + 0.5 - SIZE / 2, y + 0.5 - SIZE / 2) <= SIZE * radius;
-      const [r, g, b, a] = !inCard ? [0, 0, 0, 0] : inDisc ? [ar, ag, ab, 255] : [br, bg, bb, 255];
-      row.set([r, g, b, a], 1 + x * 4);
-    }
-    rows.push(row);
-  }
-  return png(SIZE, SIZE, rows);
 }
 
 // The word mark, in points of its 130×37 box: strokes of one width, as segments and arcs.
@@ -152,11 +118,7 @@ function logo() {
   return png(width, height, rows);
 }
 
-mkdirSync(OUT, { recursive: true });
-for (const [name, background, accent, radius] of PICTURES) {
-  writeFileSync(join(OUT, `${name}.png`), picture(background, accent, radius));
-}
 const LOGO_OUT = join(dirname(fileURLToPath(import.meta.url)), '../src/ui/overlays/images');
 mkdirSync(LOGO_OUT, { recursive: true });
 writeFileSync(join(LOGO_OUT, 'logo.png'), logo());
-console.log(`wrote ${PICTURES.length} pictures to ${OUT} and the logo to ${LOGO_OUT}`);
+console.log(`wrote the logo to ${LOGO_OUT}`);

@@ -1,5 +1,11 @@
 import { IDS } from './seed/ids';
 import { GUIDE_VIDEO_PATH, SERVICE_AREA_PICTURE_PATH, SEED_VIDEO_PATH } from './seedMedia';
+import {
+  designedPictureOf,
+  DRAWN_PICTURES,
+  HOME_PICTURE_SIZES,
+  SEED_PICTURE_SIZES,
+} from './seedPictures';
 import { useTestService } from './testing';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
@@ -16,6 +22,90 @@ describe('the pictures of the seed data', () => {
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toBe('image/png');
     expect(response.rawPayload.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
+  });
+
+  /** The width and height a PNG's header gives. */
+  const sizeOf = (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  const sizeOfDesigned = (key: string) => {
+    const [folder, name] = key.split('/');
+    if (DRAWN_PICTURES[key]) return DRAWN_PICTURES[key].size;
+    return folder === 'home' ? HOME_PICTURE_SIZES[name] : SEED_PICTURE_SIZES[folder];
+  };
+
+  it('every seed picture the seed and the home answers name is a designed PNG of its kind’s size', async () => {
+    const mapsAsLists = (_key: string, value: unknown) =>
+      value instanceof Map ? [...value.entries()] : value instanceof Set ? [...value] : value;
+    const texts = [JSON.stringify(harness.service.state(), mapsAsLists)];
+    for (const url of [
+      `/api/users/${IDS.USER}/appmain`,
+      `/api/users/${IDS.USER}/mileageevents`,
+      '/api/stories',
+      '/api/bookings/reviews',
+      '/api/hotels/promotion',
+      '/api/groomingshops',
+    ]) {
+      texts.push((await harness.call('GET', url, IDS.USER)).body);
+    }
+    const addresses = new Set(
+      texts.flatMap((text) =>
+        [
+          ...text.matchAll(
+            /\/seed-media\/(?:pets|petsitters|training|grooming|home)\/[a-z0-9-]+\.png/g,
+          ),
+        ].map((m) => m[0]),
+      ),
+    );
+    expect(addresses.size).toBeGreaterThan(40);
+    for (const address of addresses) {
+      const response = await harness.service.app.inject({ method: 'GET', url: address });
+      expect([address, response.statusCode, response.headers['content-type']]).toEqual([
+        address,
+        200,
+        'image/png',
+      ]);
+      const [kind, file] = address.split('/').slice(2);
+      const key = designedPictureOf(kind, file.slice(0, -4));
+      expect([address, ...sizeOf(response.rawPayload)]).toEqual([address, ...sizeOfDesigned(key)]);
+    }
+  });
+
+  it.each([
+    // The home's own pictures under their names, at twice the size the home draws them.
+    ['home', 'banner-hotel', 'home/banner-hotel'],
+    ['home', 'magazine-1', 'home/magazine-1'],
+    ['home', 'author-2', 'people/person-'],
+    ['home', 'live-3', 'pets/pet-'],
+    ['home', 'event-blog', 'home/event'],
+    ['home', 'unknown', 'home/generic'],
+    // Portraits are people, never a pet or a stripe; pets are dogs or cats by name.
+    ['petsitters', 'p4h8q2', 'people/person-'],
+    ['petsitters', 'ps-1', 'people/person-'],
+    ['training', 'gangnam-profile', 'people/person-'],
+    ['grooming', 'groomer-harin', 'people/person-'],
+    ['petsitters', 'business-card', 'scenes/certificate'],
+    ['petsitters', 'haneul-house-1', 'scenes/house'],
+    ['petsitters', 'page-main-01', 'people/person-'],
+    ['petsitters', 'page-photo-2', 'pets/pet-'],
+    ['pets', 'walk-park', 'scenes/park'],
+    ['pets', 'walk-trail', 'scenes/walk'],
+    ['pets', 'nabi-meal', 'scenes/meal'],
+    ['pets', 'new-cat', 'pets/pet-'],
+    ['grooming', 'report-after', 'scenes/grooming'],
+    ['training', 'puppy', 'scenes/training'],
+  ])('%s/%s is drawn as %s…', (kind, name, expected) => {
+    expect(designedPictureOf(kind, name).startsWith(expected)).toBe(true);
+  });
+
+  it.each(['nabi', 'new-cat', 'cat-2'])("a cat's name (%s) gets a cat", (name) => {
+    expect(['pets/pet-3', 'pets/pet-4']).toContain(designedPictureOf('pets', name));
+  });
+
+  it('the service area is the designed map, at twice its sheet width', async () => {
+    const response = await harness.service.app.inject({
+      method: 'GET',
+      url: SERVICE_AREA_PICTURE_PATH,
+    });
+    expect(sizeOf(response.rawPayload)).toEqual([...SEED_PICTURE_SIZES.map]);
   });
 
   it.each([

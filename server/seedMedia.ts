@@ -1,7 +1,8 @@
 /**
  * The pictures and videos of the seed data, served by the service itself so
- * that a local run needs no outside address: a person's or pet's likeness on a
- * tinted ground and the service-area map, drawn here, and the booking
+ * that a local run needs no outside address: the designed pictures of
+ * server/seedPictures.ts (portraits, pets, scenes, the service-area map with
+ * its region names), and the booking
  * preview's short looping videos and the service introduction's preview
  * videos, files made once by
  * scripts/make-seed-videos.sh and kept in server/media/videos. Seed records
@@ -9,11 +10,11 @@
  * this service.
  */
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { keptPicture, seedPicture } from './seedPictures';
 import { publicBaseOf } from './uploads';
 
 export const SEED_MEDIA_PATH = '/seed-media';
@@ -25,131 +26,7 @@ export const SEED_VIDEO_DIR = path.join(__dirname, 'media', 'videos');
 export const GUIDE_VIDEO_PATH = '/nurion/user-guide/pomi/';
 export const GUIDE_VIDEO_DIR = path.join(__dirname, 'media', 'guide');
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-type Rgb = readonly [number, number, number];
-
-/** A PNG of `width` × `height` whose pixel colours `paint` gives. */
-export function png(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  let at = 0;
-  for (let y = 0; y < height; y += 1) {
-    rows[at++] = 0;
-    for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = paint(x, y);
-      rows[at++] = r;
-      rows[at++] = g;
-      rows[at++] = b;
-    }
-  }
-  return pngOfRows(width, height, rows);
-}
-
-/**
- * An opaque PNG of an RGBA bitmap (four bytes a pixel, row by row), its alpha dropped. Encoded
- * with the platform's deflate, which is many times faster than an image library's own encoder.
- */
-export function pngOfRgba(width: number, height: number, rgba: Uint8Array): Buffer {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  let at = 0;
-  let from = 0;
-  for (let y = 0; y < height; y += 1) {
-    rows[at++] = 0;
-    for (let x = 0; x < width; x += 1) {
-      rows[at++] = rgba[from];
-      rows[at++] = rgba[from + 1];
-      rows[at++] = rgba[from + 2];
-      from += 4;
-    }
-  }
-  return pngOfRows(width, height, rows);
-}
-
-/** The PNG file of RGB rows, each led by its filter byte. */
-function pngOfRows(width: number, height: number, rows: Buffer): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const TINTS: readonly Rgb[] = [
-  [113, 151, 255],
-  [255, 179, 107],
-  [143, 211, 168],
-  [242, 140, 140],
-  [181, 156, 255],
-];
-
-function tintOf(name: string): Rgb {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return TINTS[hash % TINTS.length];
-}
-
-const WHITE: Rgb = [255, 255, 255];
-
-/** A head and shoulders in white on the name's tint: the seed picture of that file name. */
-export function likeness(name: string): Buffer {
-  const size = 160;
-  const tint = tintOf(name);
-  return png(size, size, (x, y) => {
-    const head = (x - 80) ** 2 + (y - 64) ** 2 < 30 ** 2;
-    const body = ((x - 80) / 52) ** 2 + ((y - 150) / 44) ** 2 < 1;
-    return head || body ? WHITE : tint;
-  });
-}
-
-const LAWN: Rgb = [76, 175, 80];
-const POND: Rgb = [66, 133, 244];
-
-/**
- * Seed pictures that are scenes rather than likenesses, by file name: the demo
- * walk's park is a wide picture, a lawn on its left half and a pond on its
- * right, so that a square cut from it shows which part was chosen.
- */
-const SCENES: Readonly<Record<string, () => Buffer>> = {
-  'walk-park.png': () => png(480, 320, (x) => (x < 240 ? LAWN : POND)),
-};
-
-/** The seed picture of a file name: its scene, or a likeness on the name's tint. */
-export function seedPicture(name: string): Buffer {
-  return SCENES[name]?.() ?? likeness(name);
-}
-
-/** The service area: a pale ground with the served region. */
-function serviceArea(): Buffer {
-  return png(375, 420, (x, y) => {
-    const inside = ((x - 188) / 150) ** 2 + ((y - 210) / 170) ** 2 < 1;
-    return inside ? [183, 203, 255] : [238, 243, 255];
-  });
-}
+export { png, pngOfRgba } from './png';
 
 const NAME = /^[a-z0-9-]{1,40}\.png$/;
 const KINDS = new Set(['petsitters', 'pets', 'training', 'grooming']);
@@ -163,11 +40,14 @@ export function registerSeedMedia(app: FastifyInstance): void {
       return reply
         .type('image/png')
         .header('cache-control', 'max-age=3600')
-        .send(seedPicture(file));
+        .send(seedPicture(kind, file.slice(0, -4)));
     },
   );
   app.get(SERVICE_AREA_PICTURE_PATH, async (_request, reply) =>
-    reply.type('image/png').header('cache-control', 'max-age=3600').send(serviceArea()),
+    reply
+      .type('image/png')
+      .header('cache-control', 'max-age=3600')
+      .send(keptPicture('map/service-area')),
   );
   // One route per file found at start (no wildcard), so a request names a kept file or nothing;
   // byte ranges are answered, as video players ask for them.

@@ -254,7 +254,7 @@ export const SAMPLE_QNA_IDS = {
   GROOMING: '6510a1b2e4b0a1b2c3f10002',
 } as const;
 
-/** Pictures of the media fill: seed likenesses the service draws itself. */
+/** Pictures of the media fill: designed seed pictures the service keeps. */
 const chatPicture = (n: number) => `/seed-media/pets/chat-picture-${n}.png`;
 
 export interface ChatEventWiring {

@@ -21,7 +21,7 @@ import {
   type HomePopups,
   type SeedLiveCard,
 } from '../seed/home';
-import { png } from '../seedMedia';
+import { keptPicture, seedPicture } from '../seedPictures';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
@@ -452,22 +452,6 @@ const EVENT_PAGES: Readonly<Record<string, string>> = {
 
 const PICTURE_NAME = /^[a-z0-9-]{1,40}\.png$/;
 
-function pictureTint(name: string): readonly [number, number, number] {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return [120 + (hash % 120), 140 + ((hash >> 8) % 100), 200 + ((hash >> 16) % 55)];
-}
-
-/** A plain picture for a seed name: banners wide, the rest square, tinted by the name. */
-function homePicture(name: string, size?: readonly [number, number]): Buffer {
-  const wide = name.startsWith('banner-') || name.startsWith('hotel-');
-  const [width, height] = size ?? (wide ? [339, 125] : [160, 160]);
-  const tint = pictureTint(name);
-  return png(width, height, (x, y) =>
-    (x + y) % 40 < 20 ? tint : [tint[0] - 20, tint[1] - 20, tint[2] - 20],
-  );
-}
-
 /**
  * The pages the home opens in its web views (stories, blog reviews, event
  * pages, the recruitment pages and the six terms documents) and the seed's
@@ -566,7 +550,7 @@ export function registerHomePages(app: FastifyInstance): void {
     return reply
       .type('image/png')
       .header('cache-control', 'max-age=3600')
-      .send(homePicture(file.replace(/\.png$/, ''), [375, 520]));
+      .send(keptPicture('events/poster'));
   });
   app.get<{ Params: { file: string } }>('/seed-media/home/:file', async (request, reply) => {
     const { file } = request.params;
@@ -574,7 +558,7 @@ export function registerHomePages(app: FastifyInstance): void {
     return reply
       .type('image/png')
       .header('cache-control', 'max-age=3600')
-      .send(homePicture(file.replace(/\.png$/, '')));
+      .send(seedPicture('home', file.replace(/\.png$/, '')));
   });
 }
 

@@ -29,7 +29,8 @@ import {
 } from '../seed/liveCardShare';
 import { emptyLive } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
-import { SEED_MEDIA_PATH, seedPicture } from '../seedMedia';
+import { SEED_MEDIA_PATH } from '../seedMedia';
+import { seedPicture } from '../seedPictures';
 import type { ServiceState } from '../state';
 import { parseKey, UPLOAD_PATH, uploadsOf } from '../uploads';
 
@@ -145,7 +146,8 @@ const originsOf = (request: FastifyRequest) => [new URL(uploadsOf(request).baseU
 /** The bytes of a picture of the service's own storage. */
 async function pictureBytes(request: FastifyRequest, source: PictureSource): Promise<Buffer> {
   if (source.kind === 'upload') return fs.readFile(uploadsOf(request).filePath(source.key));
-  return seedPicture(source.path.slice(source.path.lastIndexOf('/') + 1));
+  const [kind, file] = source.path.slice(`${SEED_MEDIA_PATH}/`.length).split('/');
+  return seedPicture(kind, file.replace(/\.png$/, ''));
 }
 
 /**

@@ -3,16 +3,36 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-
 
 import { colors } from '@/core/theme/colors';
 
-/** A remote picture drawn to cover its frame, or the empty grey frame without an address. */
+import { defaultPictures } from './images';
+
+/** The app's own picture for a record without one: a pet's paw or the default portrait. */
+export type PicturePlaceholder = 'pet' | 'profile';
+
+/**
+ * A remote picture drawn to cover its frame. Without an address: the
+ * placeholder's default picture when one is named, else the empty grey frame.
+ */
 export function Picture({
   uri,
   style,
   testID,
+  placeholder,
 }: {
   uri: string | null | undefined;
   style: StyleProp<ImageStyle>;
   testID?: string;
+  placeholder?: PicturePlaceholder;
 }) {
+  if (!uri && placeholder) {
+    return (
+      <Image
+        source={defaultPictures[placeholder]}
+        style={[styles.empty, style]}
+        resizeMode="cover"
+        testID={testID}
+      />
+    );
+  }
   if (!uri) return <View style={[styles.empty, style as object]} testID={testID} />;
   return (
     <Image source={{ uri }} style={[styles.empty, style]} resizeMode="cover" testID={testID} />

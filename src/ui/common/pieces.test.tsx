@@ -8,6 +8,8 @@ import { Text } from '@/ui/text';
 
 import { CustomSafeAreaView } from './CustomSafeAreaView';
 import { EmptyProfileImage } from './EmptyProfileImage';
+import { defaultPictures } from './images';
+import { Picture, type PicturePlaceholder } from './Picture';
 import { RectangularImage } from './RectangularImage';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -104,5 +106,17 @@ describe('EmptyProfileImage', () => {
       borderRadius: 20,
       marginRight: 8,
     });
+  });
+});
+
+describe('Picture', () => {
+  it.each<[string | undefined, PicturePlaceholder | undefined, unknown]>([
+    ['https://img.pomi.kr/p.jpg', 'pet', { uri: 'https://img.pomi.kr/p.jpg' }],
+    [undefined, 'pet', defaultPictures.pet],
+    ['', 'profile', defaultPictures.profile],
+    [undefined, undefined, undefined],
+  ])('address %p with placeholder %p draws %p', (uri, placeholder, source) => {
+    render(<Picture uri={uri} placeholder={placeholder} style={{ width: 40 }} testID="picture" />);
+    expect(screen.getByTestId('picture').props.source).toEqual(source);
   });
 });

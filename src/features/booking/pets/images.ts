@@ -1,8 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { images } from '@/ui/common/images';
+
 /** The pictures of the pet step and its FAQ. */
 export const petsImages = {
-  defaultPet: require('./images/pet_default.png') as ImageSourcePropType,
+  defaultPet: images.defaultPet,
   checkboxOn: require('./images/checkbox_on.png') as ImageSourcePropType,
   checkboxOff: require('./images/checkbox_off.png') as ImageSourcePropType,
   warning: require('./images/icon_warning.png') as ImageSourcePropType,

@@ -21,6 +21,7 @@ import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { getData } from '@/core/utils/storage';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { defaultPictures } from '@/ui/common/images';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { ModalMediaViewer } from '@/ui/media';
 import { TitleNavbar } from '@/ui/navbars/TitleNavbar';
@@ -156,7 +157,7 @@ export function ReviewItem({
           {photo ? (
             <Image source={{ uri: photo }} style={styles.avatar} />
           ) : (
-            <View style={styles.avatar} />
+            <Image source={defaultPictures.pet} style={styles.avatar} />
           )}
           {mark ? (
             <Text style={[styles.mark, mark === 'BEST' ? styles.best : styles.new]}>{mark}</Text>

@@ -17,6 +17,7 @@ import { spacing } from '@/core/theme/spacing';
 import { numberWithCommas } from '@/core/utils/formats';
 import { useModeSwitchItem } from '@/features/startup';
 import { navigate } from '@/navigation/navigationService';
+import { defaultPictures } from '@/ui/common/images';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -89,7 +90,7 @@ export const GroomerProfileMain = observer(function GroomerProfileMain() {
                   accessibilityLabel="프로필 사진"
                 />
               ) : (
-                <View style={styles.avatar} />
+                <Image source={defaultPictures.profile} style={styles.avatar} />
               )
             }
           />

@@ -27,6 +27,7 @@ import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
+import { defaultPictures } from '@/ui/common/images';
 import { LoadFailed } from '@/ui/feedback';
 import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -324,7 +325,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
               {pet.images?.[0] ? (
                 <Image source={{ uri: pet.images[0] }} style={styles.petImage} />
               ) : (
-                <View style={styles.petImage} />
+                <Image source={defaultPictures.pet} style={styles.petImage} />
               )}
               <Text preset="label">{pet.name ?? ''}</Text>
               <Text preset="caption">{petDescription(pet)}</Text>

@@ -150,7 +150,7 @@ export function LiveReviewSection({
         return (
           <View key={index} style={styles.reviewCard} testID={`home-live-review-${index}`}>
             <View>
-              <Picture uri={review.petImage} style={styles.round39} />
+              <Picture uri={review.petImage} style={styles.round39} placeholder="pet" />
               <Text style={styles.reviewNew}>{HOME_TEXTS.NEW}</Text>
             </View>
             <View style={styles.reviewBody}>
@@ -341,7 +341,7 @@ export function PomiStorySection({
             <Picture uri={story.mainImage} style={styles.storyImage} />
             <Text style={styles.play}>▶</Text>
           </View>
-          <Picture uri={story.userImage} style={styles.storyUser} />
+          <Picture uri={story.userImage} style={styles.storyUser} placeholder="profile" />
           <Text style={styles.storyDescription} numberOfLines={1}>
             {story.description}
           </Text>
@@ -398,7 +398,11 @@ export function PomiPetSitters({
             testID={`home-petsitter-${index}`}
           >
             <View style={styles.round50}>
-              <Picture uri={item.petSitter?.petSitterExtra?.image} style={styles.round50} />
+              <Picture
+                uri={item.petSitter?.petSitterExtra?.image}
+                style={styles.round50}
+                placeholder="profile"
+              />
               <LoopingAnimation source={ringAnimation} style={styles.ring} />
             </View>
             <View style={styles.petSitterText}>

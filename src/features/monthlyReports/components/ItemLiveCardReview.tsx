@@ -29,6 +29,7 @@ import {
   type ReactionKind,
   type ReactionState,
 } from '@/features/home';
+import { defaultPictures } from '@/ui/common/images';
 import { IconLabel } from '@/ui/icons';
 import { CustomPagination } from '@/ui/media';
 import { Text } from '@/ui/text';
@@ -129,7 +130,7 @@ export const ItemLiveCardReview = memo(function ItemLiveCardReview({
         {row.petImage ? (
           <Image source={{ uri: row.petImage }} style={styles.petImage} />
         ) : (
-          <View style={styles.petImage} />
+          <Image source={defaultPictures.pet} style={styles.petImage} />
         )}
         <Text style={styles.petNames} numberOfLines={1}>{`${row.petNames}${T.CARD_SUFFIX}`}</Text>
         <Text style={styles.sharedAt}>{setPetsittingPastDateText(row.sharedAt || undefined)}</Text>

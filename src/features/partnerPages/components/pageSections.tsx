@@ -142,7 +142,7 @@ export function PetsSection({ pets }: { pets: LumoraPageSections['pets'] }) {
       <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
         {pets.map((pet) => (
           <View key={pet._id || pet.title} style={styles.pet}>
-            <Picture uri={pet.image} width={90} height={80} label={pet.title} />
+            <Picture uri={pet.image} width={90} height={80} label={pet.title} placeholder="pet" />
             <Text preset="label">{pet.title}</Text>
             <Text preset="small" style={styles.grey}>
               {pet.description}
@@ -306,7 +306,7 @@ function ReviewItem({
   const items = review.images.map((image) => ({ image }));
   return (
     <View style={styles.review}>
-      <Picture uri={review.petImage} width={45} height={45} round />
+      <Picture uri={review.petImage} width={45} height={45} round placeholder="pet" />
       <View style={styles.flex}>
         <Text preset="label">{review.username}</Text>
         {review.images.length > 0 ? (

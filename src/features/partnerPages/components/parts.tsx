@@ -13,6 +13,8 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { OUTSIDE_LINKS, openOutside } from '@/features/home';
 import { PlaceMap } from '@/platform/maps';
+import { defaultPictures } from '@/ui/common/images';
+import type { PicturePlaceholder } from '@/ui/common/Picture';
 import { Icon } from '@/ui/icons';
 import { FillImage, ModalMediaViewerCarousel, type MediaItem } from '@/ui/media';
 import { Sheet, type SheetControl } from '@/ui/sheet';
@@ -44,7 +46,10 @@ export function Section({ children, testID }: { children: ReactNode; testID?: st
   );
 }
 
-/** A picture filling a box of its own size; an empty box without an address. */
+/**
+ * A picture filling a box of its own size; without an address the placeholder's
+ * default picture (a pet's paw, the default portrait) or an empty box.
+ */
 export function Picture({
   uri,
   width,
@@ -52,6 +57,7 @@ export function Picture({
   round,
   label,
   testID,
+  placeholder,
 }: {
   uri?: string;
   width: number;
@@ -59,7 +65,9 @@ export function Picture({
   round?: boolean;
   label?: string;
   testID?: string;
+  placeholder?: PicturePlaceholder;
 }) {
+  const source = uri ? { uri } : placeholder ? defaultPictures[placeholder] : null;
   return (
     <View
       style={[
@@ -69,9 +77,9 @@ export function Picture({
       ]}
       testID={testID}
     >
-      {uri ? (
+      {source ? (
         <FillImage
-          source={{ uri }}
+          source={source}
           resizeMode="cover"
           accessibilityLabel={label}
           accessibilityIgnoresInvertColors

@@ -96,7 +96,7 @@ function ReviewRowView({
   return (
     <View style={styles.review}>
       <View style={styles.row}>
-        <Picture uri={review.petImage} width={50} height={50} round />
+        <Picture uri={review.petImage} width={50} height={50} round placeholder="pet" />
         <View style={styles.flex}>
           <Text preset="label">{review.username}</Text>
           <Text preset="body" numberOfLines={withReply ? undefined : 10}>
@@ -321,7 +321,14 @@ export function UserPlaceLumoraDetail() {
           <SectionTitle>{PLACE_TEXTS.PETS}</SectionTitle>
           {pets.map((pet, at) => (
             <View key={pet._id ?? at} style={[styles.row, styles.petRow]}>
-              <Picture uri={pet.images?.[0]} width={50} height={50} round label={pet.name} />
+              <Picture
+                uri={pet.images?.[0]}
+                width={50}
+                height={50}
+                round
+                label={pet.name}
+                placeholder="pet"
+              />
               <Text preset="label">{pet.name ?? ''}</Text>
               <Text preset="caption">
                 {[
@@ -406,7 +413,13 @@ export function UserPlaceLumoraDetail() {
       </Sheet>
       <Sheet control={pro} placement="center" testID="place-pro-sheet">
         <View style={styles.sheet}>
-          <Picture uri={display.petSitterImage} width={70} height={70} round />
+          <Picture
+            uri={display.petSitterImage}
+            width={70}
+            height={70}
+            round
+            placeholder="profile"
+          />
           <Text preset="title" style={styles.centred}>
             {display.petSitterName
               ? `${display.petSitterName}님은${display.petSitterName.length > 7 ? '\n' : ' '}프로펫시터 입니다`

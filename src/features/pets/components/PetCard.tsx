@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { petSummaryLine } from '@/features/pets/rules/petList';
+import { defaultPictures } from '@/ui/common/images';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -32,7 +33,11 @@ export function PetCard({ pet, onPress }: PetCardProps) {
           {image ? (
             <Image source={{ uri: image }} style={styles.picture} testID="pet-card-picture" />
           ) : (
-            <View style={styles.picture} />
+            <Image
+              source={defaultPictures.pet}
+              style={styles.picture}
+              testID="pet-card-default-picture"
+            />
           )}
         </View>
         <View style={styles.texts}>

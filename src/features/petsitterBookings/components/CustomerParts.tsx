@@ -5,6 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { calculatePetAge } from '@/core/utils/formats';
+import { defaultPictures } from '@/ui/common/images';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -53,7 +54,7 @@ export function PetRow({
       testID={`booking-pet-${pet._id ?? ''}`}
       accessibilityRole="button"
     >
-      {face ? <Image source={{ uri: face }} style={styles.face} /> : <View style={styles.face} />}
+      <Image source={face ? { uri: face } : defaultPictures.pet} style={styles.face} />
       <View style={styles.petTexts}>
         <Text preset="bodyStrong">{pet.name ?? ''}</Text>
         <Text preset="small">{petLine(pet)}</Text>

@@ -23,6 +23,7 @@ import { calculatePetAge, numberWithCommas } from '@/core/utils/formats';
 import { solutionCardEditorTarget } from '@/features/solutionCards';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { defaultPictures } from '@/ui/common/images';
 import { LoadFailed } from '@/ui/feedback';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -236,7 +237,7 @@ function ItemPet({
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <View style={styles.petImage} />
+        <Image source={defaultPictures.pet} style={styles.petImage} />
       )}
       <View style={styles.petText}>
         <View style={styles.petName}>

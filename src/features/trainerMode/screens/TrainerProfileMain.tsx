@@ -17,6 +17,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { useModeSwitchItem } from '@/features/startup';
 import { navigate } from '@/navigation/navigationService';
+import { defaultPictures } from '@/ui/common/images';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -78,7 +79,7 @@ export const TrainerProfileMain = observer(function TrainerProfileMain() {
             testID="trainer-profile-image"
           />
         ) : (
-          <View style={styles.avatar} />
+          <Image source={defaultPictures.profile} style={styles.avatar} />
         )}
         <View style={styles.headText}>
           <Text preset="title">{trainer ? `${trainer.username} 훈련사님` : ''}</Text>

@@ -239,7 +239,7 @@ export function TrainerRow({
       style={styles.trainer}
       testID={`trainer-row-${trainer._id}`}
     >
-      <Picture uri={trainer.imageExtra?.profileImage} style={styles.avatar} />
+      <Picture uri={trainer.imageExtra?.profileImage} style={styles.avatar} placeholder="profile" />
       <View style={styles.productTexts}>
         <Text preset="bodyStrong">{`${trainer.user?.username ?? ''} 훈련사`}</Text>
         <Text preset="caption" numberOfLines={1} style={styles.description}>

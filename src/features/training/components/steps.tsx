@@ -381,7 +381,7 @@ export function PetStep({
                 accessibilityLabel={pet.name ?? ''}
                 onPress={() => onSelect(index)}
               >
-                <Picture uri={pet.images?.[0]} style={styles.petPhoto} />
+                <Picture uri={pet.images?.[0]} style={styles.petPhoto} placeholder="pet" />
                 <View style={[styles.petCheck, pet.selected ? checkStyles.squareOn : null]} />
               </Pressable>
               <Pressable accessibilityRole="link" onPress={() => onEdit(index)}>

@@ -166,7 +166,11 @@ export const TrainerPage = observer(function TrainerPage() {
         <Pagination dataLength={media.length} currentIndex={mediaIndex} showWhen="atLeastOne" />
       </View>
       <View style={styles.head}>
-        <Picture uri={record.imageExtra?.profileImage} style={styles.profile} />
+        <Picture
+          uri={record.imageExtra?.profileImage}
+          style={styles.profile}
+          placeholder="profile"
+        />
         <Text preset="heading" style={styles.center}>
           {record.title}
         </Text>

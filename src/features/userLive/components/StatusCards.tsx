@@ -13,6 +13,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { defaultPictures } from '@/ui/common/images';
 import { Text } from '@/ui/text';
 
 import { userLiveApi } from '../api';
@@ -107,10 +108,11 @@ function Steps({ booking, card }: { booking: UserLiveBooking; card: StatusCard }
   );
 }
 
+/** A pet's picture, or the paw of a pet without a photo. */
 function Picture({ uri, round, flush }: { uri?: string; round?: boolean; flush?: boolean }) {
   return (
     <View style={[styles.picture, round ? styles.round : null, flush ? styles.flush : null]}>
-      {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} /> : null}
+      <Image source={uri ? { uri } : defaultPictures.pet} style={StyleSheet.absoluteFill} />
     </View>
   );
 }

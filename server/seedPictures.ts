@@ -1,0 +1,140 @@
+/**
+ * The designed pictures of the seed data: flat illustrations rendered once by
+ * scripts/make-seed-pictures.mjs into server/media/pictures/<folder>/<name>.png
+ * at twice the size the app draws them. A seed name with a file of its own
+ * gets that file; any other gets the designed picture of its kind (a portrait,
+ * a pet, a scene of walking, grooming, training or a house), chosen by what the
+ * name says and, among variants, by the name itself. Files are read once.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { png, type Rgb } from './png';
+
+export const SEED_PICTURE_DIR = path.join(__dirname, 'media', 'pictures');
+
+/** The picture folders and the size (in pixels) of every file in each. */
+export const SEED_PICTURE_SIZES: Readonly<Record<string, readonly [number, number]>> = {
+  people: [750, 750],
+  pets: [750, 750],
+  scenes: [400, 400],
+  events: [750, 1040],
+  map: [638, 720],
+};
+
+/** The home's own pictures, by name, with their pixel sizes. */
+export const HOME_PICTURE_SIZES: Readonly<Record<string, readonly [number, number]>> = {
+  'banner-petsitter': [678, 250],
+  'banner-weekly': [678, 250],
+  'banner-hotel': [678, 250],
+  'banner-winter': [678, 250],
+  'banner-wallpaper': [678, 250],
+  'blog-1': [270, 370],
+  'blog-2': [270, 370],
+  'magazine-1': [270, 370],
+  'story-1': [564, 310],
+  'story-2': [564, 310],
+  'training-1': [400, 180],
+  'training-2': [400, 180],
+  event: [320, 320],
+  generic: [564, 310],
+};
+
+let files: Map<string, Buffer> | undefined;
+
+/** Every kept picture by "<folder>/<name>". */
+function keptPictures(): Map<string, Buffer> {
+  if (files) return files;
+  files = new Map();
+  for (const folder of readdirSync(SEED_PICTURE_DIR)) {
+    for (const file of readdirSync(path.join(SEED_PICTURE_DIR, folder))) {
+      if (!file.endsWith('.png')) continue;
+      files.set(
+        `${folder}/${file.slice(0, -4)}`,
+        readFileSync(path.join(SEED_PICTURE_DIR, folder, file)),
+      );
+    }
+  }
+  return files;
+}
+
+function hashOf(name: string): number {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return hash;
+}
+
+const variantOf = (folder: string, name: string, among?: readonly number[]) => {
+  const count = [...keptPictures().keys()].filter((key) => key.startsWith(`${folder}/`)).length;
+  const choices = among ?? Array.from({ length: count }, (_, n) => n);
+  return choices[hashOf(name) % choices.length];
+};
+
+const DOG_VARIANTS = [0, 1, 2];
+const CAT_VARIANTS = [3, 4];
+
+const PERSON =
+  /profile|author|trainer|groomer|owner|^ps-\d|^(?=[a-z]*\d)[a-z0-9]{6}$|pending|personality/;
+const CERTIFICATE = /career|certificate|business-card|license/;
+const WALK = /walk|park|clip/;
+const HOUSE = /house|hotel|outside|inside|room|place-(?!brunch)/;
+const CAFE = /brunch|cafe/;
+const MEAL = /meal|food/;
+const CAT = /cat|nabi|navi|kitty/;
+
+const LAWN: Rgb = [76, 175, 80];
+const POND: Rgb = [66, 133, 244];
+
+/**
+ * Pictures drawn here by "<folder>/<name>", with their pixel sizes: the demo walk's park is a wide
+ * lawn on its left half and a pond on its right, so that a square cut from it shows which part
+ * was chosen.
+ */
+export const DRAWN_PICTURES: Readonly<
+  Record<string, { size: readonly [number, number]; draw: () => Buffer }>
+> = {
+  'scenes/park': { size: [480, 320], draw: () => png(480, 320, (x) => (x < 240 ? LAWN : POND)) },
+};
+
+/** The "<folder>/<name>" of the picture a seed name under a kind of /seed-media/ gets. */
+export function designedPictureOf(kind: string, name: string): string {
+  if (kind === 'pets' && name === 'walk-park') return 'scenes/park';
+  const pet = () =>
+    `pets/pet-${variantOf('pets', name, CAT.test(name) ? CAT_VARIANTS : DOG_VARIANTS)}`;
+  if (kind === 'home' && keptPictures().has(`home/${name}`)) return `home/${name}`;
+  if (CERTIFICATE.test(name)) return 'scenes/certificate';
+  if (PERSON.test(name)) return `people/person-${variantOf('people', name)}`;
+  if (kind === 'grooming') return /^pet-/.test(name) ? pet() : 'scenes/grooming';
+  if (WALK.test(name)) return 'scenes/walk';
+  if (CAFE.test(name)) return 'scenes/cafe';
+  if (MEAL.test(name)) return 'scenes/meal';
+  if (HOUSE.test(name)) return 'scenes/house';
+  if (kind === 'training') return 'scenes/training';
+  if (kind === 'home') {
+    if (name.startsWith('event-')) return 'home/event';
+    if (/^(live|influencer)-/.test(name)) return pet();
+    if (/^grooming-/.test(name)) return 'scenes/grooming';
+    return 'home/generic';
+  }
+  if (kind === 'pets') return pet();
+  // The petsitters' pages: their own pets, reviews and the rest of their photos.
+  if (/pet|review|photo/.test(name)) return pet();
+  return `people/person-${variantOf('people', name)}`;
+}
+
+/** The bytes of the designed picture of a seed name. */
+export function seedPicture(kind: string, name: string): Buffer {
+  const key = designedPictureOf(kind, name);
+  const drawn = DRAWN_PICTURES[key];
+  if (drawn) return drawn.draw();
+  const picture = keptPictures().get(key);
+  if (!picture) throw new Error(`no designed picture for ${kind}/${name}`);
+  return picture;
+}
+
+/** A kept picture by "<folder>/<name>" (the event poster, the service-area map). */
+export function keptPicture(key: string): Buffer {
+  const picture = keptPictures().get(key);
+  if (!picture) throw new Error(`no kept picture ${key}`);
+  return picture;
+}
