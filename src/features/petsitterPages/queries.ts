@@ -89,7 +89,7 @@ export function useAppProfileQuery(accountId: string) {
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async (): Promise<Partial<PetSitterAppProfile>> => {
-      const { data } = await petSitterService.getPetSitterAppProfiles<unknown>(accountId);
+      const data: unknown = (await petSitterService.getPetSitterAppProfiles(accountId)).data;
       return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
     },
   });
