@@ -6,7 +6,7 @@ import type {
 } from '@/contract/wire/petsitterSchedule';
 
 import { request, type ApiCall } from './client';
-import type { BinaryFlag, Flag, JsonRecord } from './types';
+import type { BinaryFlag, Flag } from './types';
 
 export type PetSitterPagesFilter = { type: 'visit' };
 
