@@ -39,6 +39,14 @@ const noBranchOfUnion = defineRoutes({
   // @ts-expect-error an answer that depends on the input must be one of its kinds whole
   postMileage: { handler: () => ({ currentAmount: 1000 }) },
 });
+const scheduleWithoutId = defineRoutes({
+  // @ts-expect-error a kept schedule is answered with its id
+  updateSchedule: { handler: () => ({ title: '병원', startDate: '', endDate: '' }) },
+});
+const shareOfNoKind = defineRoutes({
+  // @ts-expect-error a share answers its share data, the stored picture or its Base64 text
+  postBookingShare: { handler: () => ({ imageName: 1 }) },
+});
 const unknownRoute = defineRoutes({
   // @ts-expect-error a name the route table does not have
   getNothingAtAll: { handler: () => ({}) },
@@ -55,6 +63,8 @@ describe('defineRoutes', () => {
         asyncWrongAnswer,
         bodyAsTrusted,
         noBranchOfUnion,
+        scheduleWithoutId,
+        shareOfNoKind,
         unknownRoute,
       ].map((routes) => Object.keys(routes)),
     ).toEqual([
@@ -65,6 +75,8 @@ describe('defineRoutes', () => {
       ['getHotelRefundPrice'],
       ['postQnARating'],
       ['postMileage'],
+      ['updateSchedule'],
+      ['postBookingShare'],
       ['getNothingAtAll'],
     ]);
   });

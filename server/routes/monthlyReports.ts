@@ -14,8 +14,11 @@ import type { VisitEvent, WalkEvent } from '../../src/contract/wire/live';
 import type {
   LiveCardBookingEntry,
   MonthlyBestMoment,
+  MonthlyReportAnswer,
   MonthlyReportRecord,
+  MonthlyReportsAnswer,
   MonthlyVisitEvent,
+  YearLiveCardsAnswer,
 } from '../../src/contract/wire/monthlyReports';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError } from '../errors';
@@ -347,7 +350,10 @@ const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message)
  * The report categories of `getUserAppBookings`, by `category_type`. Each
  * answers for the signed-in account only (the path's account must be the caller).
  */
-export const monthlyReportCategories: Record<string, (ctx: HandlerContext) => unknown> = {
+export const monthlyReportCategories: Record<
+  string,
+  (ctx: HandlerContext) => MonthlyReportAnswer | MonthlyReportsAnswer | YearLiveCardsAnswer
+> = {
   monthlyreport: (ctx) => {
     const account = requireSelf(ctx);
     const id = queryText(ctx.query.monthlyreport_id);

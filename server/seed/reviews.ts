@@ -7,6 +7,8 @@
  *
  * A review itself lives on its booking (`reviewByUser` of StoredBooking).
  */
+import type { FeedReviewRecord } from '../../src/contract/wire/home';
+
 import { PETSITTER_IDS } from './petsitters';
 
 export interface StoredTip {
@@ -28,23 +30,8 @@ export interface StoredMarketReview {
 }
 
 /** A review of another customer, as the feed shows it. */
-export interface SeedFeedReview {
-  _id: string;
+export interface SeedFeedReview extends FeedReviewRecord {
   best: boolean;
-  pets: { name: string; images: string[] }[];
-  address: { state: string; city: string };
-  user: { userExtra: { completedCount: number } };
-  petSitter: { _id: string; username: string };
-  page: { imageExtra: { publicImage: string } };
-  reviewByUser: {
-    score: number;
-    review: string;
-    reviewedAt: string;
-    images: string[];
-    code: string;
-    reply?: string;
-    repliedAt?: string;
-  };
 }
 
 export interface ReviewsState {

@@ -184,3 +184,24 @@ declare module './index' {
     register: RegisterBody;
   }
 }
+
+/** A user's report of a review (or another item), or a suggestion; the service's staff read the note. */
+export interface ReportRequest {
+  reportType: 'report' | 'tip';
+  reason: string;
+  note: string;
+}
+
+/** The report, kept: its id. */
+export interface ReportAnswer {
+  _id: string;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    postReport: ReportAnswer;
+  }
+  interface RouteBodies {
+    postReport: ReportRequest;
+  }
+}

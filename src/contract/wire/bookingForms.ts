@@ -6,6 +6,7 @@ import type { WeekdayKey } from '../codes';
 
 import type { OkAnswer, WireAddress } from './common';
 import type { PriceDetailLine } from './prices';
+import type { LivePet } from './userAppBookings';
 
 /** The house-entry details as the form and the update calls carry them: flat keys. */
 export interface HouseExtraFields {
@@ -87,13 +88,7 @@ export interface BookingFormChoices {
 }
 
 /** A pet of a booking request, as the answers embed it. */
-export interface BookingFormPet {
-  _id: string;
-  name?: string;
-  type?: string;
-  size?: string;
-  birthday?: string;
-  images?: string[];
+export interface BookingFormPet extends LivePet {
   [key: string]: unknown;
 }
 

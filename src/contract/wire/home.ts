@@ -154,3 +154,41 @@ declare module './index' {
     postBookingsLiveCardsActions: LiveCardReactionBody;
   }
 }
+
+/** A public review of the service's feed: area, pets and experience, never a name or an address. */
+export interface FeedReviewRecord {
+  _id: string;
+  pets: { name: string; images: string[] }[];
+  address: { state: string; city: string };
+  user: { userExtra: { completedCount: number } };
+  petSitter: { _id: string; username: string };
+  page: { imageExtra: { publicImage: string } };
+  reviewByUser: {
+    score: number;
+    review: string;
+    reviewedAt: string;
+    images: string[];
+    code: string;
+    reply?: string;
+    repliedAt?: string;
+  };
+}
+
+/** The review feed: the best reviews, the recent ones and their photos. */
+export interface ReviewFeedAnswer {
+  bestReviews: FeedReviewRecord[];
+  recentReviews: FeedReviewRecord[];
+  recentReviewImages: string[];
+}
+
+/** The filter of `getReviews`: the blog reviews with `type` "blog", else the review feed. */
+export type ReviewsFilter = { type?: 'blog' };
+
+/** The answer of `getReviews` for one filter. */
+export type ReviewsAnswerOf<F> = F extends { type: 'blog' } ? BlogReviewsAnswer : ReviewFeedAnswer;
+
+declare module './index' {
+  interface RouteAnswers {
+    getReviews: ReviewFeedAnswer | BlogReviewsAnswer;
+  }
+}

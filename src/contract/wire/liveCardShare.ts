@@ -67,9 +67,28 @@ export interface DeleteRecordingBody {
 /** Where the card's public page lies: the web site's address, then this, then the link code. */
 export const LIVE_CARD_PAGE_PATH = '/livecard/';
 
+/** The body of `postBookingShare`: none for the link, a feed share, or a frame to draw. */
+export type BookingShareBody = FeedShareBody | FramedPictureBody;
+
+/** Every answer of `postBookingShare`: the share data, the stored framed picture, or its Base64 text. */
+export type BookingShareAnswer = LiveCardShareAnswer | FramedPictureAnswer | string;
+
+/** The answer of `postBookingShare` for one body (undefined: the link share). */
+export type BookingShareAnswerOf<B> = B extends FramedPictureBody
+  ? B extends { outputType: 'base64' }
+    ? string
+    : B extends { outputType: 'imageUrl' }
+      ? FramedPictureAnswer
+      : string | FramedPictureAnswer
+  : LiveCardShareAnswer;
+
 declare module './index' {
   interface RouteAnswers {
+    postBookingShare: BookingShareAnswer;
     postShareValidates: OkAnswer;
     cancelBookingVideo: OkAnswer;
+  }
+  interface RouteBodies {
+    postBookingShare: BookingShareBody;
   }
 }

@@ -1,5 +1,6 @@
 /** Petsitter pages as the service answers them. */
 import type { WireAddress } from './common';
+import type { ReviewReplyBody } from './trainerMode';
 
 export type PetSitterPageRecord = {
   _id?: string;
@@ -107,5 +108,66 @@ declare module './index' {
   interface RouteAnswers {
     getPage: PetSitterPageRecord;
     getPageReviews: PageReviewItem[];
+  }
+}
+
+/** The flat keys of one page section; only the edited section is sent. */
+export interface UpdatePageBody {
+  imageExtraPetSitting?: string[];
+  imageExtraMainImage2?: string;
+  availablePetExtraSmDog?: boolean;
+  availablePetExtraLDog?: boolean;
+  availablePetExtraCat?: boolean;
+  careerExtraCareerImage?: string[];
+  introductionExtraIntroduction2?: string;
+  introductionExtraExperience2?: string;
+  introductionExtraMotive2?: string;
+  introductionExtraStrength2?: string;
+  certificationExtraDogSittingYear?: number | string;
+  certificationExtraDogCount?: number | string;
+  certificationExtraCatSittingYear?: number | string;
+  certificationExtraCatCount?: number | string;
+  settingExtraAddress?: WireAddress;
+  settingExtraAvailableDistance?: number;
+  settingExtraContactInformation?: string;
+  settingExtraContactInformationNote?: string;
+  settingExtraGuarantorName?: string;
+  settingExtraGuarantorPhone?: string;
+  settingExtraLiveDataType?: string;
+  settingExtraLiveDataTitle?: string;
+  settingExtraLiveDevicePasswordType?: string;
+  settingExtraLiveDevicePassword?: string;
+  settingExtraLiveDevicePasswordNote?: string;
+}
+
+/** A page change, kept: the page's id. */
+export interface PageChangeAnswer {
+  _id: string;
+}
+
+/** The petsitter's reply to a review, as kept. */
+export interface ReviewReplyAnswer {
+  /** the reviewed booking */
+  _id: string;
+  reply: string;
+  /** ISO time */
+  repliedAt: string;
+}
+
+/** Whether the page is now among the user's wishes. */
+export interface PageWishAnswer {
+  wish: boolean;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    updatePage: PageChangeAnswer;
+    petSitterLeaveReply: ReviewReplyAnswer;
+    addPageToWishes: PageWishAnswer;
+    deletePageFromWishes: PageWishAnswer;
+  }
+  interface RouteBodies {
+    updatePage: UpdatePageBody;
+    petSitterLeaveReply: ReviewReplyBody;
   }
 }

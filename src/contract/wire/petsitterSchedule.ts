@@ -79,8 +79,22 @@ export const PETSITTER_GUIDE_PATHS = {
 /** The manual videos' file names: the petsitting steps and the harness kinds. */
 export const PETSITTER_GUIDE_VIDEO = /^(petsitter_guide[1-6]|harness_guide([1-9]|10))\.mp4$/;
 
+/** The filter of `getPetSitterAppEarnings`: a month's earnings, or the tax figures. */
+export type EarningsFilter =
+  | { category_type: 'calendar'; calendar_month: string }
+  | { category_type: 'tax'; tax_month: string };
+
+/** The answer of `getPetSitterAppEarnings` for one filter, by its `category_type`. */
+export type AppEarningsOf<F> = F extends { category_type: 'calendar' }
+  ? AppEarningsCalendar
+  : F extends { category_type: 'tax' }
+    ? AppEarningsTax
+    : AppEarningsCalendar | AppEarningsTax;
+
 declare module './index' {
   interface RouteAnswers {
+    getPetSitterAppEarnings: AppEarningsCalendar | AppEarningsTax;
+    getPetSitterAppProfiles: PetSitterAppProfile;
     /** the payout account as kept (set once; a change of a complete one is refused) */
     updateBankInfo: BankInfoRecord;
   }

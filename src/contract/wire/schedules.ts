@@ -25,3 +25,24 @@ declare module './index' {
     deleteSchedule: DeletedScheduleAnswer;
   }
 }
+
+/** A change of a personal schedule: its fields again, with its id. */
+export interface UpdateScheduleBody extends PersonalScheduleBody {
+  scheduleId: string;
+}
+
+/** A personal schedule as kept after it is posted or changed. */
+export interface SavedSchedule extends PersonalScheduleBody {
+  _id: string;
+}
+
+declare module './index' {
+  interface RouteAnswers {
+    postSchedule: SavedSchedule;
+    updateSchedule: SavedSchedule;
+  }
+  interface RouteBodies {
+    postSchedule: PersonalScheduleBody;
+    updateSchedule: UpdateScheduleBody;
+  }
+}

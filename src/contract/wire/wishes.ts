@@ -46,6 +46,24 @@ declare module './index' {
   }
 }
 
+/** What a wish names: a petsitter, or a grooming shop, place, hotel or training page by kind. */
+export type WishTarget =
+  | { petSitterId: string }
+  | { serviceType: 'grooming'; groomingShopId: string }
+  | { serviceType: 'place'; placeId: string }
+  | { serviceType: 'hotel'; hotelId: string }
+  | { serviceType: 'training'; trainingPageId: string; trainerId?: string };
+
+declare module './index' {
+  interface RouteAnswers {
+    /** nothing is answered: the wish is gone (or was not there) */
+    deleteWishList: Record<string, never>;
+  }
+  interface RouteBodies {
+    deleteWishList: WishTarget;
+  }
+}
+
 declare module './index' {
   interface RouteAnswers {
     postBlockList: OkAnswer;

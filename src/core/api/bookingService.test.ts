@@ -12,8 +12,8 @@ const walk = { type: 'pee' as const, petIds: ['p1'], lat: 37.5, lng: 127.0 };
 const actions = { appCode: 'A1', actionThumbsUp: true, actionHeartEyes: false, actionJoy: false };
 const frame = {
   imageUrl: 'https://img/1.png',
-  frameType: 'f1',
-  frameColor: 'white',
+  frameType: 'walk_1',
+  frameColor: '#FFFFFF',
   folder: 'instagram_share',
   type: 'walkpath',
   outputType: 'base64',

@@ -1,6 +1,11 @@
 /** Bookings: their live part, reviews, live cards and sharing, and applications to booking forms. */
 import type { BookingFormDraft, PostBookingFormBody } from '@/contract/wire/bookingForms';
-import type { LiveCardReactionBody, LiveCardReactionCounts } from '@/contract/wire/home';
+import type {
+  LiveCardReactionBody,
+  LiveCardReactionCounts,
+  ReviewsAnswerOf,
+  ReviewsFilter,
+} from '@/contract/wire/home';
 import type {
   AllowAdditionalPost,
   VisitEventPost,
@@ -8,6 +13,8 @@ import type {
   WalkPathsPost,
 } from '@/contract/wire/live';
 import type { BookingTipPost } from '@/contract/wire/liveCards';
+import type { BookingShareAnswerOf, BookingShareBody } from '@/contract/wire/liveCardShare';
+import type { ReviewReplyBody } from '@/contract/wire/trainerMode';
 
 import { request, type ApiCall, type QueryFilter } from './client';
 import type { DeleteAccountType, Flag, HouseEntryFields, JsonRecord } from './types';
@@ -71,23 +78,12 @@ export interface PetSitterReviewBody {
   review: string;
 }
 
-export interface ReviewReplyBody {
-  reply: string;
-}
+export type { ReviewReplyBody };
 
 /** The report that turns a completed booking into its live card. */
 export type ReportCardPost = JsonRecord;
 
-export type BookingShareBody =
-  | { type: 'app'; shareImages: string[] }
-  | {
-      imageUrl: string;
-      frameType: string;
-      frameColor: string;
-      folder: 'instagram_share';
-      type: 'walkpath';
-      outputType: 'base64' | 'imageUrl';
-    };
+export type { BookingShareBody };
 
 export interface ShareValidatesBody {
   type: string;
@@ -98,7 +94,7 @@ export interface CancelBookingVideoBody {
   video: string;
 }
 
-export type ReviewsFilter = { type?: 'blog' };
+export type { ReviewsFilter };
 
 export type LiveCardsFilter = { type: 'recent' | 'best' };
 
@@ -189,8 +185,11 @@ export const bookingService = {
   postBookingTip: (bookingId: string, body: BookingTipPost) =>
     request('postBookingTip', { params: booking(bookingId), body }),
 
-  getReviews: <T = unknown>(filter?: ReviewsFilter): ApiCall<T> =>
-    request<T>('getReviews', { query: filter }),
+  /** The review feed, or with `type` "blog" the blog reviews. */
+  getReviews: <const F extends ReviewsFilter | undefined = undefined>(
+    filter?: F,
+  ): ApiCall<ReviewsAnswerOf<F>> =>
+    request('getReviews', { query: filter }) as ApiCall<ReviewsAnswerOf<F>>,
 
   userLeaveComment: (bookingId: string, body: UserReviewBody) =>
     request('userLeaveComment', { params: booking(bookingId), body }),
@@ -198,8 +197,8 @@ export const bookingService = {
   petSitterLeaveComment: (bookingId: string, body: PetSitterReviewBody) =>
     request('petSitterLeaveComment', { params: booking(bookingId), body }),
 
-  petSitterLeaveReply: <T = unknown>(bookingId: string, body: ReviewReplyBody): ApiCall<T> =>
-    request<T>('petSitterLeaveReply', { params: booking(bookingId), body }),
+  petSitterLeaveReply: (bookingId: string, body: ReviewReplyBody) =>
+    request('petSitterLeaveReply', { params: booking(bookingId), body }),
 
   postReportCard: (bookingId: string, body: ReportCardPost) =>
     request('postReportCard', { params: booking(bookingId), body }),
@@ -209,8 +208,13 @@ export const bookingService = {
     request('getBookingLiveCard', { params: booking(bookingId) }),
 
   /** Without a body the server makes the share link. */
-  postBookingShare: <T = unknown>(bookingId: string, body?: BookingShareBody): ApiCall<T> =>
-    request<T>('postBookingShare', { params: booking(bookingId), body }),
+  postBookingShare: <const B extends BookingShareBody | undefined = undefined>(
+    bookingId: string,
+    body?: B,
+  ): ApiCall<BookingShareAnswerOf<B>> =>
+    request('postBookingShare', { params: booking(bookingId), body }) as ApiCall<
+      BookingShareAnswerOf<B>
+    >,
 
   postShareValidates: (bookingId: string, body: ShareValidatesBody) =>
     request('postShareValidates', { params: booking(bookingId), body }),

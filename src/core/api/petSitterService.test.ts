@@ -50,13 +50,6 @@ const cases: ContractCase[] = [
   ],
   ['updateBankInfo', () => s.updateBankInfo('ps1', bank), 'PUT', '/petsitters/ps1', bank],
   [
-    'updateHolidays',
-    () => s.updateHolidays('sc1', { holidays: [] }),
-    'PUT',
-    '/schedules/sc1',
-    { holidays: [] },
-  ],
-  [
     'getPetSitters',
     () => s.getPetSitters({ petsitter_code: 'ab12' }),
     'GET',

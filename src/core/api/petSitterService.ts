@@ -1,8 +1,12 @@
 /** A petsitter's own lists, pages, counts, chat rooms, earnings, profile and memos. */
-import type { BankInfoRecord } from '@/contract/wire/petsitterSchedule';
+import type {
+  AppEarningsOf,
+  BankInfoRecord,
+  EarningsFilter,
+} from '@/contract/wire/petsitterSchedule';
 
 import { request, type ApiCall } from './client';
-import type { BinaryFlag, Flag, JsonRecord } from './types';
+import type { BinaryFlag, Flag } from './types';
 
 export type PetSitterPagesFilter = { type: 'visit' };
 
@@ -16,9 +20,7 @@ export type PetSitterChatRoomsFilter = {
 export type PetSitterAppBookingsFilter =
   { category_type: 'apply' | 'now_apply' } | { category_type: 'calendar'; calendar_month: string };
 
-export type EarningsFilter =
-  | { category_type: 'calendar'; calendar_month: string }
-  | { category_type: 'tax'; tax_month: string };
+export type { EarningsFilter };
 
 export type BankInfoBody = BankInfoRecord;
 
@@ -52,17 +54,21 @@ export const petSitterService = {
   getPetSitterAppBookings: (petsitterId: string, filter: PetSitterAppBookingsFilter) =>
     request('getPetSitterAppBookings', { params: petSitter(petsitterId), query: filter }),
 
-  getPetSitterAppProfiles: <T = unknown>(petsitterId: string): ApiCall<T> =>
-    request<T>('getPetSitterAppProfiles', { params: petSitter(petsitterId) }),
+  getPetSitterAppProfiles: (petsitterId: string) =>
+    request('getPetSitterAppProfiles', { params: petSitter(petsitterId) }),
 
-  getPetSitterAppEarnings: <T = unknown>(petsitterId: string, filter: EarningsFilter): ApiCall<T> =>
-    request<T>('getPetSitterAppEarnings', { params: petSitter(petsitterId), query: filter }),
+  /** A month's earnings or the tax figures, as the filter's category asks. */
+  getPetSitterAppEarnings: <const F extends EarningsFilter>(
+    petsitterId: string,
+    filter: F,
+  ): ApiCall<AppEarningsOf<F>> =>
+    request('getPetSitterAppEarnings', {
+      params: petSitter(petsitterId),
+      query: filter,
+    }) as ApiCall<AppEarningsOf<F>>,
 
   updateBankInfo: (petsitterId: string, body: BankInfoBody) =>
     request('updateBankInfo', { params: petSitter(petsitterId), body }),
-
-  updateHolidays: <T = unknown>(scheduleId: string, body: JsonRecord): ApiCall<T> =>
-    request<T>('updateSchedule', { params: { scheduleId }, body }),
 
   getPetSitters: (filter: PetSittersFilter) => request('getPetSitters', { query: filter }),
 

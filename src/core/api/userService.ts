@@ -5,6 +5,7 @@ import type {
   PaymentCardBody,
   PinBody,
   RegisterBody,
+  ReportRequest,
 } from '@/contract/wire/accounts';
 import type {
   AuthCodeConfirmBody,
@@ -16,6 +17,8 @@ import type {
   UpdatePasswordRequest,
   VerifyIcertBody,
 } from '@/contract/wire/identity';
+import type { UserAppBookingsAnswerOf } from '@/contract/wire/userAppBookings';
+import type { WishTarget } from '@/contract/wire/wishes';
 
 import { login } from './auth';
 import { request, type ApiCall } from './client';
@@ -59,12 +62,7 @@ export type WishListFilter = {
   service_type?: string;
 };
 
-export type WishTarget =
-  | { petSitterId: string }
-  | { serviceType: 'grooming'; groomingShopId: string }
-  | { serviceType: 'place'; placeId: string }
-  | { serviceType: 'hotel'; hotelId: string }
-  | { serviceType: 'training'; trainingPageId: string; trainerId?: string };
+export type { WishTarget };
 
 export interface BlockTarget {
   petSitterId: string;
@@ -97,11 +95,7 @@ export type MileageBody =
 
 export type AlliancePromotionFilter = { campaign: string };
 
-export interface ReportRequest {
-  reportType: 'report' | 'tip';
-  reason: string;
-  note: string;
-}
+export type { ReportRequest };
 
 const account = (accountId: string) => ({ accountId });
 
@@ -158,8 +152,14 @@ export const userService = {
 
   getPets: (accountId: string) => request('getPets', { params: account(accountId) }),
 
-  getUserAppBookings: <T = unknown>(accountId: string, filter: UserAppBookingsFilter): ApiCall<T> =>
-    request<T>('getUserAppBookings', { params: account(accountId), query: filter }),
+  /** The answer follows the filter's category (and version), as the service answers it. */
+  getUserAppBookings: <const F extends UserAppBookingsFilter>(
+    accountId: string,
+    filter: F,
+  ): ApiCall<UserAppBookingsAnswerOf<F>> =>
+    request('getUserAppBookings', { params: account(accountId), query: filter }) as ApiCall<
+      UserAppBookingsAnswerOf<F>
+    >,
 
   getChatRooms: (accountId: string, filter: UserChatRoomsFilter) =>
     request('getChatRooms', { params: account(accountId), query: filter }),
@@ -170,8 +170,8 @@ export const userService = {
   postWishList: (accountId: string, body: WishTarget) =>
     request('postWishList', { params: account(accountId), body }),
 
-  deleteWishList: <T = unknown>(accountId: string, body: WishTarget): ApiCall<T> =>
-    request<T>('deleteWishList', { params: account(accountId), body }),
+  deleteWishList: (accountId: string, body: WishTarget) =>
+    request('deleteWishList', { params: account(accountId), body }),
 
   getBlockList: (accountId: string) => request('getBlockList', { params: account(accountId) }),
 
@@ -218,6 +218,6 @@ export const userService = {
   getAlliancepromotioncodes: (accountId: string, filter: AlliancePromotionFilter) =>
     request('getAlliancepromotioncodes', { params: account(accountId), query: filter }),
 
-  postReport: <T = unknown>(accountId: string, body: ReportRequest): ApiCall<T> =>
-    request<T>('postReport', { params: account(accountId), body }),
+  postReport: (accountId: string, body: ReportRequest) =>
+    request('postReport', { params: account(accountId), body }),
 };

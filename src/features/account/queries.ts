@@ -5,6 +5,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import type { FindLoginIdBody, TermsText } from '@/contract/wire/identity';
+import { login, type LoginRequest } from '@/core/api/auth';
 import type { ApiCall } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
 import { userService } from '@/core/api/userService';
@@ -115,3 +116,15 @@ export function useProfileImageUpdate() {
       accountApi.updateImage(accountId, image),
   });
 }
+
+// ── Plain calls of the sign-up and phone screens ────────────────────────
+
+/** The addresses matching a search word. */
+export const searchAddresses = (search: string) => commonService.getAddresses({ search });
+
+/** Makes the sign-up's account. */
+export const registerAccount = (body: Parameters<typeof accountApi.register>[0]) =>
+  accountApi.register(body);
+
+/** A sign-in: by the new account's login, or afresh by the refresh token. */
+export const signIn = (request: LoginRequest) => login(request);

@@ -8,7 +8,9 @@ import { useState } from 'react';
 
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { bookingService } from '@/core/api/bookingService';
+import { commonService } from '@/core/api/commonService';
 import { priceService } from '@/core/api/priceService';
+import type { AddressRecord } from '@/core/api/types';
 import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 import { alertError } from '@/core/utils/errorText';
@@ -112,3 +114,23 @@ export function useBookingFormPost() {
   });
   return post;
 }
+
+// ── Plain calls of the address and date screens ─────────────────────────
+
+/** The holidays from today on, for the calendars and the additional-price list. */
+export const loadFutureHolidays = () => commonService.getHolidays({ is_future: 1 });
+
+/** The addresses matching a search word. */
+export const searchAddresses = (search: string) => commonService.getAddresses({ search });
+
+/** The account's detail (its addresses and house entry). */
+export const loadUserDetail = (accountId: string) => userService.getUserDetail(accountId);
+
+/** Keeps an address on the account, as its home or as its booking address. */
+export const saveAccountAddress = (
+  accountId: string,
+  body: { address: AddressRecord } | { bookingAddress: AddressRecord },
+) => userService.updateUserDetail(accountId, body);
+
+/** A fresh sign-in from the refresh token (the token carries the saved address). */
+export const renewSignIn = (refreshToken: string) => userService.login({ refreshToken });

@@ -86,3 +86,23 @@ export function useTipBookingQuery(bookingId: string) {
     queryFn: () => bookingDetailApi.getBooking(bookingId),
   });
 }
+
+// ── Reads and changes outside a query ──────────────────────────────────
+
+/** The booking as its user reads it; null when the answer holds none. */
+export const readBooking = (bookingId: string) => bookingDetailApi.getBooking(bookingId);
+
+/** The booking request as its user reads it; null when the answer holds none. */
+export const readBookingForm = (bookingFormId: string) =>
+  bookingDetailApi.getBookingForm(bookingFormId);
+
+/** Withdraws a booking request that is still waiting. */
+export const cancelBookingForm = (bookingFormId: string) =>
+  bookingDetailApi.cancelBookingForm(bookingFormId);
+
+/** The requirements note of a booking, or of a booking request. */
+export const saveRequirementsNote = {
+  ofBooking: (bookingId: string, note: string) => bookingDetailApi.editBooking(bookingId, { note }),
+  ofBookingForm: (bookingFormId: string, note: string) =>
+    bookingDetailApi.updateBookingFormNote(bookingFormId, note),
+};

@@ -6,7 +6,7 @@
  */
 import { useMutation } from '@tanstack/react-query';
 
-import type { BlogReviewsAnswer, LiveCardReactionBody } from '@/contract/wire/home';
+import type { LiveCardReactionBody } from '@/contract/wire/home';
 import { bookingService } from '@/core/api/bookingService';
 import { request } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
@@ -30,7 +30,7 @@ export const reactToLiveCard = (body: LiveCardReactionBody) =>
 export const loadStories = () => commonService.getPomiStories({ type: '' });
 
 /** The blog reviews, and whether reading one to the end pays points. */
-export const loadBlogReviews = () => bookingService.getReviews<BlogReviewsAnswer>({ type: 'blog' });
+export const loadBlogReviews = () => bookingService.getReviews({ type: 'blog' });
 
 /** The main data the guest tour draws. */
 export const loadTourData = () => commonService.getInfosAppData({ type: 'appmain' });

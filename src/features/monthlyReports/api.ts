@@ -9,22 +9,25 @@ import { bookingService, type LiveCardActionCounts } from '@/core/api/bookingSer
 import { userService } from '@/core/api/userService';
 
 export const monthlyReportsApi = {
-  getMonthlyReport: async (accountId: string, monthlyReportId: string) =>
+  getMonthlyReport: async (
+    accountId: string,
+    monthlyReportId: string,
+  ): Promise<MonthlyReportAnswer> =>
     (
-      await userService.getUserAppBookings<MonthlyReportAnswer>(accountId, {
+      await userService.getUserAppBookings(accountId, {
         category_type: 'monthlyreport',
         monthlyreport_id: monthlyReportId,
       })
     ).data,
-  getMonthlyReports: async (accountId: string) =>
+  getMonthlyReports: async (accountId: string): Promise<MonthlyReportsAnswer> =>
     (
-      await userService.getUserAppBookings<MonthlyReportsAnswer>(accountId, {
+      await userService.getUserAppBookings(accountId, {
         category_type: 'monthlyreports',
       })
     ).data,
-  getYearLiveCards: async (accountId: string, year: string) =>
+  getYearLiveCards: async (accountId: string, year: string): Promise<YearLiveCardsAnswer> =>
     (
-      await userService.getUserAppBookings<YearLiveCardsAnswer>(accountId, {
+      await userService.getUserAppBookings(accountId, {
         category_type: 'livecards',
         history_year: year,
       })

@@ -10,7 +10,7 @@ import type { BookingRecord, UserReviewRecord } from '@/contract/wire/bookings';
 import { defineQueryKeys, restartQuery, STALE } from '@/core/query';
 import { nestedObjectToFlatTableObject, type FlatBooking } from '@/core/utils/formats';
 
-import { petsitterBookingsApi } from './api';
+import { petsitterBookingsApi, type ChangeBody } from './api';
 
 /**
  * How a screen reads the booking: the info screen (codes, memo, estimate), house extras (codes),
@@ -96,3 +96,39 @@ export function useChatRoomIdQuery(petSitterId: string, userId: string) {
 export function reloadBooking(queryClient: QueryClient, bookingId: string): Promise<void> {
   return restartQuery(queryClient, [...petsitterBookingsKeys.booking.all, bookingId]);
 }
+
+// ── The petsitter's steps and posts on a booking (calls outside a query) ─
+
+/** Leaves for the visit, with the arrival time told to the user. */
+export const departForBooking = (bookingId: string, arriveDate: string) =>
+  petsitterBookingsApi.depart(bookingId, arriveDate);
+
+/** Arrives at the visit, allowing the user's extension or not. */
+export const arriveAtBooking = (bookingId: string, allowAdditional: boolean) =>
+  petsitterBookingsApi.arrive(bookingId, allowAdditional);
+
+/** Asks the user to book the petsitter again. */
+export const requestRevisit = (bookingId: string) => petsitterBookingsApi.requestRevisit(bookingId);
+
+/** Asks the user to change the booking's time or pre-meeting. */
+export const requestBookingChange = (bookingId: string, body: ChangeBody) =>
+  petsitterBookingsApi.requestChange(bookingId, body);
+
+/** The petsitter's review of the booking's user. */
+export const leaveUserReview = (bookingId: string, score: number, review: string) =>
+  petsitterBookingsApi.leaveComment(bookingId, score, review);
+
+/** The petsitter's memo on a user. */
+export const saveUserMemo = (petSitterId: string, accountId: string, note: string) =>
+  petsitterBookingsApi.putMemo(petSitterId, accountId, note);
+
+/** The booking as the petsitter reads it. */
+export const readBooking = (bookingId: string) => petsitterBookingsApi.getBooking(bookingId);
+
+/** The petsitter's chat rooms with a user (only the open ones when `active`). */
+export const loadChatRoomsWith = (petSitterId: string, userId: string, active: boolean) =>
+  petsitterBookingsApi.getChatRooms(petSitterId, userId, active);
+
+/** A personal schedule of the petsitter (the one that clashes with a change). */
+export const loadPersonalSchedule = (scheduleId: string) =>
+  petsitterBookingsApi.getSchedule(scheduleId);

@@ -1,9 +1,13 @@
 /** Server data of the petsitter pages: the public page, the owner's page, the reviews, the saves. */
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import type { ReportRequest } from '@/contract/wire/accounts';
 import type { PageReviewItem, PetSitterPageView } from '@/contract/wire/pages';
 import type { PetSitterAppProfile } from '@/contract/wire/petsitterSchedule';
+import { bookingService } from '@/core/api/bookingService';
+import { commonService } from '@/core/api/commonService';
 import { petSitterService } from '@/core/api/petSitterService';
+import { userService } from '@/core/api/userService';
 import {
   defineQueryKeys,
   STALE,
@@ -89,7 +93,7 @@ export function useAppProfileQuery(accountId: string) {
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async (): Promise<Partial<PetSitterAppProfile>> => {
-      const { data } = await petSitterService.getPetSitterAppProfiles<unknown>(accountId);
+      const data: unknown = (await petSitterService.getPetSitterAppProfiles(accountId)).data;
       return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
     },
   });
@@ -129,3 +133,24 @@ export function useUpdatePage(pageId: string) {
     onSuccess: () => queryClient.invalidateQueries({ queryKey: pageKeys.all }),
   });
 }
+
+// ── Posts outside a query ──────────────────────────────────────────────
+
+/** Marks the page as wished, or takes the mark back. */
+export const setPageWish = (pageId: string, wished: boolean) =>
+  wished ? pageService.addPageToWishes(pageId) : pageService.deletePageFromWishes(pageId);
+
+/** The user's chat rooms with the page's petsitter. */
+export const loadChatRoomsWith = (accountId: string, petSitterId: string) =>
+  userService.getChatRooms(accountId, { petsitter_id: petSitterId });
+
+/** The petsitter's reply to a review of one of its bookings. */
+export const leaveReviewReply = (bookingId: string, reply: string) =>
+  bookingService.petSitterLeaveReply(bookingId, { reply });
+
+/** A user's report of a review (or another item of the page). */
+export const postReport = (accountId: string, body: ReportRequest) =>
+  userService.postReport(accountId, body);
+
+/** The addresses matching a search word. */
+export const searchAddresses = (search: string) => commonService.getAddresses({ search });

@@ -5,12 +5,7 @@ import { petSitterService, type BankInfoBody } from '@/core/api/petSitterService
 import { userService } from '@/core/api/userService';
 import { scheduleService, type UpdateScheduleBody } from '@/features/schedule';
 
-import type {
-  AppEarningsCalendar,
-  AppEarningsTax,
-  CalendarMonth,
-  PetSitterAppProfile,
-} from './types';
+import type { CalendarMonth } from './types';
 
 export interface PersonalScheduleBody {
   title: string;
@@ -28,19 +23,18 @@ export const petsitterScheduleApi = {
   },
 
   getEarnings: (accountId: string, month: string) =>
-    petSitterService.getPetSitterAppEarnings<AppEarningsCalendar>(accountId, {
+    petSitterService.getPetSitterAppEarnings(accountId, {
       category_type: 'calendar',
       calendar_month: month,
     }),
 
   getTax: (accountId: string, month: string) =>
-    petSitterService.getPetSitterAppEarnings<AppEarningsTax>(accountId, {
+    petSitterService.getPetSitterAppEarnings(accountId, {
       category_type: 'tax',
       tax_month: month,
     }),
 
-  getProfile: (accountId: string) =>
-    petSitterService.getPetSitterAppProfiles<PetSitterAppProfile>(accountId),
+  getProfile: (accountId: string) => petSitterService.getPetSitterAppProfiles(accountId),
 
   getUserDetail: (accountId: string) => userService.getUserDetail(accountId),
 

@@ -6,10 +6,12 @@
  */
 import { useQuery } from '@tanstack/react-query';
 
+import type { UpdateScheduleBody } from '@/contract/wire/schedules';
+import type { BankInfoBody } from '@/core/api/petSitterService';
 import { defineQueryKeys, STALE } from '@/core/query';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 
-import { petsitterScheduleApi } from './api';
+import { petsitterScheduleApi, type PersonalScheduleBody } from './api';
 import type { AppEarningsCalendar, FlatEarningBooking, PetSitterAppProfile } from './types';
 
 export const petsitterScheduleKeys = defineQueryKeys('petsitterSchedule', {
@@ -141,3 +143,21 @@ export function useFaqsQuery() {
     },
   });
 }
+
+// ── Calls outside a query: the help search, the payout post, personal schedules ─
+
+/** The help questions matching a search word. */
+export const searchFaqs = (word: string) => petsitterScheduleApi.getFaqs(word);
+
+/** Sets the payout account (once: the service refuses a change of a complete one). */
+export const postPayoutAccount = (accountId: string, body: BankInfoBody) =>
+  petsitterScheduleApi.updateBankInfo(accountId, body);
+
+/** One personal schedule: read, posted, changed or removed. */
+export const personalScheduleCalls = {
+  get: (scheduleId: string) => petsitterScheduleApi.getSchedule(scheduleId),
+  post: (body: PersonalScheduleBody) => petsitterScheduleApi.postSchedule(body),
+  update: (scheduleId: string, body: UpdateScheduleBody) =>
+    petsitterScheduleApi.updateSchedule(scheduleId, body),
+  remove: (scheduleId: string) => petsitterScheduleApi.deleteSchedule(scheduleId),
+};

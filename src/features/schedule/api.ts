@@ -4,8 +4,12 @@ import type {
   HourEditableBody,
   UpdateBookingFormBody,
 } from '@/contract/wire/bookingForms';
+import type {
+  PersonalScheduleBody as PersonalSchedule,
+  UpdateScheduleBody,
+} from '@/contract/wire/schedules';
 import { bookingFormService } from '@/core/api/bookingFormService';
-import { request, type ApiCall } from '@/core/api/client';
+import { request } from '@/core/api/client';
 import { userService, type ReportRequest } from '@/core/api/userService';
 import { trainingService } from '@/features/training';
 
@@ -19,26 +23,15 @@ export interface TrainingForSolutionCard {
   solutionCard?: { solutions?: unknown[]; plans?: unknown[]; certificate?: unknown };
 }
 
-export interface PersonalSchedule {
-  title: string;
-  /** "YYYY-MM-DD HH:mm" */
-  startDate: string;
-  /** "YYYY-MM-DD HH:mm" */
-  endDate: string;
-}
-
-export interface UpdateScheduleBody extends PersonalSchedule {
-  scheduleId: string;
-}
+export type { PersonalSchedule, UpdateScheduleBody };
 
 export const scheduleService = {
   getSchedule: (scheduleId: string) => request('getSchedule', { params: { scheduleId } }),
 
-  postSchedule: <T = unknown>(body: PersonalSchedule): ApiCall<T> =>
-    request<T>('postSchedule', { body }),
+  postSchedule: (body: PersonalSchedule) => request('postSchedule', { body }),
 
-  updateSchedule: <T = unknown>(scheduleId: string, body: UpdateScheduleBody): ApiCall<T> =>
-    request<T>('updateSchedule', { params: { scheduleId }, body }),
+  updateSchedule: (scheduleId: string, body: UpdateScheduleBody) =>
+    request('updateSchedule', { params: { scheduleId }, body }),
 
   deleteSchedule: (scheduleId: string) => request('deleteSchedule', { params: { scheduleId } }),
 };
@@ -46,9 +39,13 @@ export const scheduleService = {
 /** The user's schedule and the follow-ups of a waiting request. */
 export const userScheduleApi = {
   /** The six lists of the schedule: the current ones, or the past ones of a year. */
-  getUserAppBookings: async (accountId: string, list: 'current' | 'past', year: string) =>
+  getUserAppBookings: async (
+    accountId: string,
+    list: 'current' | 'past',
+    year: string,
+  ): Promise<UserScheduleAnswer> =>
     (
-      await userService.getUserAppBookings<UserScheduleAnswer>(
+      await userService.getUserAppBookings(
         accountId,
         list === 'current'
           ? { category_type: 'now' }

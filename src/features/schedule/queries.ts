@@ -4,6 +4,7 @@
  */
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import type { HourEditableBody, UpdateBookingFormBody } from '@/contract/wire/bookingForms';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 
 import { userScheduleApi } from './api';
@@ -64,3 +65,25 @@ export function useSuggestion() {
     }) => userScheduleApi.postSuggestion(accountId, { reportType: 'tip', reason, note }),
   });
 }
+
+// ── Reads and changes outside a query ──────────────────────────────────
+
+/** The booking request as the negotiation screens read it. */
+export const readBookingForm = (bookingFormId: string) =>
+  userScheduleApi.getBookingForm(bookingFormId);
+
+/** The request's hours: open to negotiation, with the chosen note or none. */
+export const saveHourEditable = (bookingFormId: string, body: HourEditableBody) =>
+  userScheduleApi.updateHourEditable(bookingFormId, body);
+
+/** The request's flexible minutes alone. */
+export const saveFlexibleMinute = (bookingFormId: string, flexibleMinute: number) =>
+  userScheduleApi.updateFlexibleMinute(bookingFormId, flexibleMinute);
+
+/** The request's negotiation sheet: open to negotiation, with the chosen note or none. */
+export const saveNegotiation = (bookingFormId: string, body: UpdateBookingFormBody) =>
+  userScheduleApi.updateBookingForm(bookingFormId, body);
+
+/** The training booking as the solution card reads it. */
+export const readTrainingBooking = (trainingBookingId: string) =>
+  userScheduleApi.getTrainingBooking(trainingBookingId);

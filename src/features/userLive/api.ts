@@ -2,40 +2,18 @@
 import type { AdditionalId } from '@/contract/shared/extensions';
 import { bookingService, commonService, userService } from '@/core/api';
 
-import type { UserLiveBooking } from './rules';
-
-export interface LiveCardItem {
-  _id: string;
-  startedAt?: string;
-  completedAt?: string;
-  petSitter?: { petSitterExtra?: { image?: string } };
-  pets?: { images?: string[] }[];
-}
-
-export interface MonthlyReportItem {
-  _id: string;
-  title?: string;
-  reportDate?: string;
-  walkExtra?: { mainImages?: string[] };
-  visitExtra?: { mainImages?: string[] };
-}
-
-export interface LiveTabLists {
-  bookings?: UserLiveBooking[];
-  liveCards?: LiveCardItem[];
-  monthlyReports?: MonthlyReportItem[];
-}
-
-export interface LastLiveCardLists {
-  bookings?: UserLiveBooking[];
-  groomingBookings?: UserLiveBooking[];
-}
+export type {
+  LastLiveCardLists,
+  LiveCardItem,
+  LiveTabLists,
+  MonthlyReportItem,
+} from '@/contract/wire/userAppBookings';
 
 export const userLiveApi = {
   liveTab: (accountId: string) =>
-    userService.getUserAppBookings<LiveTabLists>(accountId, { category_type: 'live', version: 2 }),
+    userService.getUserAppBookings(accountId, { category_type: 'live', version: 2 }),
   lastLiveCards: (accountId: string) =>
-    userService.getUserAppBookings<LastLiveCardLists>(accountId, { category_type: 'live' }),
+    userService.getUserAppBookings(accountId, { category_type: 'live' }),
   userDetail: (accountId: string) => userService.getUserDetail(accountId),
   pets: (accountId: string) => userService.getPets(accountId),
   chatRooms: (accountId: string, petSitterId: string) =>

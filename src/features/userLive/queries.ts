@@ -4,6 +4,7 @@
  */
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import type { AdditionalId } from '@/contract/shared/extensions';
 import { defineQueryKeys, STALE } from '@/core/query';
 
 import { userLiveApi, type LastLiveCardLists, type LiveTabLists } from './api';
@@ -66,3 +67,19 @@ export function useVirtualNumber() {
       userLiveApi.virtualNumber(body),
   });
 }
+
+// ── Calls outside a query ───────────────────────────────────────────────
+
+/** The chat rooms of the user with the booking's petsitter. */
+export const loadChatRoomsWith = (accountId: string, petSitterId: string) =>
+  userLiveApi.chatRooms(accountId, petSitterId);
+
+/** The service extended by the chosen time, with the PIN's proof. */
+export const extendService = (bookingId: string, additionalId: AdditionalId, pinProof: string) =>
+  userLiveApi.extend(bookingId, additionalId, pinProof);
+
+/** The access check before a live screen opens: 200 means it may be watched. */
+export const checkLiveCard = (bookingId: string) => userLiveApi.liveCard(bookingId);
+
+/** The booking as its user reads it. */
+export const loadBooking = (bookingId: string) => userLiveApi.booking(bookingId);

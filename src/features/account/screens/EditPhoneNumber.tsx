@@ -8,7 +8,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 
-import { login } from '@/core/api/auth';
 import { useStores } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
@@ -16,7 +15,7 @@ import { Header, Screen } from '@/ui/layout';
 import { IdentityCheckForm } from '../identity/IdentityCheckForm';
 import { IDENTITY_TEXTS } from '../identity/texts';
 import { useIdentityCheck } from '../identity/useIdentityCheck';
-import { accountKeys, useIdentityUpdate } from '../queries';
+import { accountKeys, signIn, useIdentityUpdate } from '../queries';
 
 /** Said when the screen has no signed-in account to save the phone for. */
 export const NO_ACCOUNT_TEXT = '로그인 정보를 확인할 수 없습니다. 다시 로그인해주세요.';
@@ -33,7 +32,7 @@ export const EditPhoneNumber = observer(function EditPhoneNumber() {
     const refreshToken = common.token?.refreshToken ?? '';
     if (!refreshToken) return;
     try {
-      common.updateToken(await login({ refreshToken }));
+      common.updateToken(await signIn({ refreshToken }));
     } catch {
       // The phone is changed either way; the next sign-in brings the new record.
     }

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { commonService } from '@/core/api/commonService';
 import type { AddressRecord } from '@/core/api/types';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
@@ -17,6 +16,7 @@ import { dismissKeyboard } from '@/platform/keyboard';
 import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
+import { searchAddresses } from '../queries';
 import { addressLines } from '../signup/addressLines';
 import { NavbarStep } from '../signup/NavbarStep';
 import { SIGNUP_TEXTS } from '../signup/texts';
@@ -36,7 +36,7 @@ export const SignUpAddress = observer(function SignUpAddress() {
     // The same search as the booking's: a neighbourhood name ("연희동") is searched as it is.
     common.handleLoader(true);
     try {
-      const response = await commonService.getAddresses({ search: text });
+      const response = await searchAddresses(text);
       const found = Array.isArray(response.data) ? (response.data as AddressRecord[]) : [];
       if (found.length === 0) {
         setErrorAddressDetail(true);

@@ -11,7 +11,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { login } from '@/core/api/auth';
 import type { AddressRecord } from '@/core/api/types';
 import { LAST_LOGIN_TYPE, MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
@@ -25,8 +24,8 @@ import { showAlert } from '@/platform/alert';
 import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
-import { accountApi } from '../api';
 import { FormButton, fieldStyles } from '../components/FormButton';
+import { registerAccount, signIn } from '../queries';
 import { NavbarStep } from '../signup/NavbarStep';
 import {
   hasIdentity,
@@ -70,7 +69,7 @@ export const SignUpAddressDetail = observer(function SignUpAddressDetail() {
     common.handleLoader(true);
     try {
       if (!registered.current) {
-        const response = await accountApi.register(
+        const response = await registerAccount(
           registerRequestOf(fields, address, detailAddress, fields.identityProof),
         );
         if (response.status !== 200) return;
@@ -78,7 +77,7 @@ export const SignUpAddressDetail = observer(function SignUpAddressDetail() {
       }
       const kind = lastLoginOf(fields);
       await storeData(LAST_LOGIN_TYPE.KEY, kind);
-      const token = await login(signInRequestOf(fields));
+      const token = await signIn(signInRequestOf(fields));
       common.updateToken(token);
       common.changeMode('user');
       registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_SIGNUP_COMPLETED);

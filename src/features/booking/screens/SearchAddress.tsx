@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { commonService } from '@/core/api/commonService';
 import type { AddressRecord } from '@/core/api/types';
 import { useStores } from '@/core/session/StoreContext';
 import { useScreenLoader } from '@/core/session/useScreenLoader';
@@ -23,6 +22,7 @@ import {
 } from '@/features/booking/address/addressRules';
 import { ItemAddress } from '@/features/booking/address/ItemAddress';
 import { searchStyles } from '@/features/booking/address/searchStyles';
+import { searchAddresses } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -71,7 +71,7 @@ export const SearchAddress = observer(function SearchAddress({
     const seq = ++searchSeq.current;
     const hide = showLoader();
     try {
-      const { data } = await commonService.getAddresses({ search: keyword });
+      const { data } = await searchAddresses(keyword);
       if (seq !== searchSeq.current) return;
       const list = Array.isArray(data) ? data : [];
       if (list.length === 0) notFound();

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { USER_TYPE } from '@/contract/codes';
-import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -25,6 +24,7 @@ import { ConfirmEditAddress } from '@/features/booking/address/ConfirmEditAddres
 import { GrayButton } from '@/features/booking/address/GrayButton';
 import { LongBottomBorderInput } from '@/features/booking/address/LongBottomBorderInput';
 import { openProfileEdit } from '@/features/booking/address/navigation';
+import { saveAccountAddress } from '@/features/booking/queries';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -63,7 +63,7 @@ export const SearchAddressDetail = observer(function SearchAddressDetail({
     }
     saving.current = true;
     try {
-      await userService.updateUserDetail(accountId, { address: savedAddress(selected, detail) });
+      await saveAccountAddress(accountId, { address: savedAddress(selected, detail) });
       search.setDetailAddress(detail.trim());
       setDetail('');
       showAlert(ADDRESS_TEXTS.SAVED_PROFILE_TITLE, ADDRESS_TEXTS.SAVED_PROFILE, [

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { commonService } from '@/core/api/commonService';
 import type { AddressRecord } from '@/core/api/types';
 import { useStores } from '@/core/session/StoreContext';
 import { useScreenLoader } from '@/core/session/useScreenLoader';
@@ -17,6 +16,7 @@ import {
 } from '@/features/booking/address/addressRules';
 import { searchStyles } from '@/features/booking/address/searchStyles';
 import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
+import { searchAddresses } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
@@ -56,9 +56,7 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
     const seq = ++searchSeq.current;
     const hide = showLoader();
     try {
-      const { data } = await commonService.getAddresses({
-        search: keyword.trim(),
-      });
+      const { data } = await searchAddresses(keyword.trim());
       if (seq !== searchSeq.current) return;
       const list = Array.isArray(data) ? data : [];
       setResults(list);

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -17,6 +16,7 @@ import {
 import { ConfirmEditAddress } from '@/features/booking/address/ConfirmEditAddress';
 import { openProfileEdit, openVisitMethod } from '@/features/booking/address/navigation';
 import { clearing, HOUSE_EXTRA_KEYS, mergeInto } from '@/features/booking/form/bookingForm';
+import { renewSignIn as renewSignInFrom, saveAccountAddress } from '@/features/booking/queries';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
@@ -63,8 +63,7 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
     const refreshToken = common.token?.refreshToken;
     if (!refreshToken) return;
     // In the background: the address is saved whatever the renewal does.
-    userService
-      .login({ refreshToken })
+    renewSignInFrom(refreshToken)
       .then((token) => common.updateToken(token))
       .catch(() => undefined);
   };
@@ -85,7 +84,7 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
     saving.current = true;
     const record = savedAddress(selected, detail);
     try {
-      await userService.updateUserDetail(
+      await saveAccountAddress(
         accountId,
         isBookingAddress ? { bookingAddress: record } : { address: record },
       );

@@ -7,13 +7,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { commonService, type HolidaysRecord } from '@/core/api/commonService';
+import type { HolidaysRecord } from '@/core/api/commonService';
 import { printHolidays } from '@/core/device/texts';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
+import { loadFutureHolidays } from '@/features/booking/queries';
 import { reservationStore } from '@/features/booking/store';
 import { Holidays, isDaycareForm, NewExtraPriceModal, Others, Pets, Tab } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
@@ -56,8 +57,7 @@ export const UserReservationPricesAdditional = observer(function UserReservation
 
   useEffect(() => {
     let live = true;
-    commonService
-      .getHolidays({ is_future: 1 })
+    loadFutureHolidays()
       .then(({ data }) => {
         if (live && data && typeof data === 'object') setHolidays(data);
       })

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CYCLE_TYPE } from '@/contract/codes';
-import { commonService, type HolidaysRecord } from '@/core/api/commonService';
+import type { HolidaysRecord } from '@/core/api/commonService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
@@ -69,6 +69,7 @@ import {
 import type { CalendarDay, StepAlert, TimePickerItem } from '@/features/booking/dates/types';
 import { firstVisitHour, isMiddayWalk } from '@/features/booking/dates/visitHours';
 import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
+import { loadFutureHolidays } from '@/features/booking/queries';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
@@ -139,8 +140,7 @@ export const UserReservationSelectDate = observer(function UserReservationSelect
 
   useEffect(() => {
     let live = true;
-    commonService
-      .getHolidays({ is_future: 1 })
+    loadFutureHolidays()
       .then(({ data }: { data: HolidaysRecord }) => {
         if (!live) return;
         const holidays = holidayMapOf(data?.publicHolidays, data?.nationalHolidays);

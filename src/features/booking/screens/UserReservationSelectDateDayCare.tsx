@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { commonService, type HolidaysRecord } from '@/core/api/commonService';
+import type { HolidaysRecord } from '@/core/api/commonService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
@@ -40,6 +40,7 @@ import {
   type SelectedTime,
 } from '@/features/booking/daycare/dayCareTime';
 import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
+import { loadFutureHolidays } from '@/features/booking/queries';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
@@ -118,8 +119,7 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
 
   useEffect(() => {
     let live = true;
-    commonService
-      .getHolidays({ is_future: 1 })
+    loadFutureHolidays()
       .then(({ data }: { data: HolidaysRecord }) => {
         if (live) setHolidays(holidayMapOf(data?.publicHolidays, data?.nationalHolidays));
       })

@@ -9,7 +9,6 @@ import {
   type HouseExtraType,
 } from '@/contract/codes';
 import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
-import { userService } from '@/core/api/userService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { useStores } from '@/core/session/StoreContext';
@@ -35,6 +34,7 @@ import type {
   SavedHouseExtra,
   UserDetailRecord,
 } from '@/features/booking/form/types';
+import { loadUserDetail } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import {
@@ -107,7 +107,7 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
     }
     setLoading(true);
     try {
-      const { data } = await userService.getUserDetail(accountId);
+      const { data } = await loadUserDetail(accountId);
       if (seq !== loadSeq.current) return;
       const detail = (data ?? {}) as UserDetailRecord;
       setProfile({ ...bookingAddressOf(detail), houseExtra: detail.userExtra?.houseExtra });

@@ -260,7 +260,7 @@ export const ReviewBlock = observer(function ReviewBlock({
     const other = kind === 'wish' ? 'block' : 'wish';
     try {
       if (flags[kind]) {
-        await common.withLoader(
+        await common.withLoader<unknown>(
           kind === 'wish'
             ? userService.deleteWishList(accountId, body)
             : userService.deleteBlockList(accountId, body),
@@ -274,7 +274,7 @@ export const ReviewBlock = observer(function ReviewBlock({
           : userService.postBlockList(accountId, body),
       );
       if (flags[other])
-        await common.withLoader(
+        await common.withLoader<unknown>(
           other === 'wish'
             ? userService.deleteWishList(accountId, body)
             : userService.deleteBlockList(accountId, body),

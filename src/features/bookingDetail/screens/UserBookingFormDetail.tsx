@@ -17,11 +17,10 @@ import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { useSheetControl } from '@/ui/sheet';
 
-import { bookingDetailApi } from '../api';
 import { DetailFrame, MiddleComponent, TopComponent } from '../components/Blocks';
 import { ArrowRow, Card, MissingMarker } from '../components/parts';
 import { FlexibleMinuteDialog, PriceSheet } from '../components/PriceSheets';
-import { useBookingFormDetailQuery } from '../queries';
+import { cancelBookingForm, useBookingFormDetailQuery } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import { isHouseExtraMissing, visitMethodSummary } from '../rules';
 import { AFTER_SHEET_MS, BOOKING_DETAIL_TEXTS as T } from '../texts';
@@ -52,7 +51,7 @@ export const UserBookingFormDetail = observer(function UserBookingFormDetail({
 
   const callCancelBookingFormAPI = useCallback(async () => {
     try {
-      const answer = await common.withLoader(bookingDetailApi.cancelBookingForm(bookingFormId));
+      const answer = await common.withLoader(cancelBookingForm(bookingFormId));
       if (answer.status === 200)
         showAlert(T.TITLE, T.CANCELLED, [{ text: T.OK, onPress: () => navigation.goBack() }]);
     } catch (failure) {

@@ -13,8 +13,8 @@ import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Text, TextInput } from '@/ui/text';
 
-import { bookingDetailApi } from '../api';
 import { BackArrow } from '../components/Blocks';
+import { readBooking, readBookingForm, saveRequirementsNote } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import { leaveSaved } from '../texts';
 
@@ -40,8 +40,8 @@ export const UserEditRequirements = observer(function UserEditRequirements({
       try {
         const record = await common.withLoader(async () => {
           let found: { note?: string } | null = null;
-          if (bookingId) found = await bookingDetailApi.getBooking(bookingId);
-          if (bookingFormId) found = await bookingDetailApi.getBookingForm(bookingFormId);
+          if (bookingId) found = await readBooking(bookingId);
+          if (bookingFormId) found = await readBookingForm(bookingFormId);
           return found;
         });
         if (active && record) setNote(typeof record.note === 'string' ? record.note : '');
@@ -68,9 +68,9 @@ export const UserEditRequirements = observer(function UserEditRequirements({
     try {
       let status = 0;
       await common.withLoader(async () => {
-        if (bookingId) status = (await bookingDetailApi.editBooking(bookingId, { note })).status;
+        if (bookingId) status = (await saveRequirementsNote.ofBooking(bookingId, note)).status;
         if (bookingFormId)
-          status = (await bookingDetailApi.updateBookingFormNote(bookingFormId, note)).status;
+          status = (await saveRequirementsNote.ofBookingForm(bookingFormId, note)).status;
       });
       if (status === 200) leaveSaved(() => navigation.goBack());
     } catch (failure) {

@@ -290,7 +290,7 @@ export const UserReviewList = observer(function UserReviewList() {
       })
       .catch(() => undefined);
     common
-      .withLoader(bookingService.getReviews<Partial<ReviewFeed>>())
+      .withLoader(bookingService.getReviews())
       .then((answer) => {
         const data = answer.data;
         if (data)

@@ -16,7 +16,7 @@ import { ButtonSubmit } from '@/ui/buttons';
 import { Header } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { bookingDetailApi } from '../api';
+import { readBooking } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import { pickerEntries, toggleEntry, type PickerEntry } from '../rules/reviews';
 
@@ -43,7 +43,7 @@ export const UserReviewSelectImage = observer(function UserReviewSelectImage({
     if (!bookingId) return;
     let live = true;
     common
-      .withLoader(bookingDetailApi.getBooking(bookingId))
+      .withLoader(readBooking(bookingId))
       .then((booking) => {
         if (live) setEntries(pickerEntries(booking, chosen ?? []));
       })

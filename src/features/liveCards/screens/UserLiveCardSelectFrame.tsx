@@ -14,7 +14,6 @@ import {
   FRAME_TYPE,
   type FrameColor,
   type FrameType,
-  type FramedPictureAnswer,
 } from '@/contract/wire/liveCardShare';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -59,7 +58,7 @@ export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame
       setFrameColor(colour);
       try {
         const answer = await common.withLoader(
-          liveCardShareApi.postFramedPicture<string>(
+          liveCardShareApi.postFramedPicture(
             bookingId,
             framedPictureBody(imageUrl, frame, colour, 'base64'),
           ),
@@ -83,12 +82,13 @@ export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame
     busy.current = true;
     try {
       const answer = await common.withLoader(
-        liveCardShareApi.postFramedPicture<FramedPictureAnswer>(
+        liveCardShareApi.postFramedPicture(
           bookingId,
           framedPictureBody(imageUrl, frameType, frameColor, 'imageUrl'),
         ),
       );
-      const stored = answer.data?.imageName;
+      const data = answer.data;
+      const stored = typeof data === 'object' && data !== null ? data.imageName : undefined;
       // Without the stored picture there is nothing to share: the screen stays.
       if (typeof stored !== 'string' || stored === '') {
         showAlert(ALERT_TITLE, FRAME_FAILED);

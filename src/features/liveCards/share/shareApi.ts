@@ -21,8 +21,9 @@ export const liveCardShareApi = {
   },
   postFeedShare: (bookingId: string, body: FeedShareBody) =>
     bookingService.postBookingShare(bookingId, body),
-  postFramedPicture: <T>(bookingId: string, body: FramedPictureBody) =>
-    bookingService.postBookingShare<T>(bookingId, body),
+  /** The framed picture: its Base64 text or its stored address, as the body's `outputType` asks. */
+  postFramedPicture: <const B extends FramedPictureBody>(bookingId: string, body: B) =>
+    bookingService.postBookingShare(bookingId, body),
   postLinkShare: (bookingId: string) => bookingService.postBookingShare(bookingId),
   postShareValidates: (bookingId: string) =>
     bookingService.postShareValidates(bookingId, { type: 'app' }),

@@ -14,9 +14,8 @@ import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
-import { petsitterBookingsApi } from '../api';
 import { TextBox } from '../components/parts';
-import { petsitterBookingsKeys } from '../queries';
+import { saveUserMemo, petsitterBookingsKeys } from '../queries';
 import { textParam, type BookingNavigation } from '../routes';
 import { MEMO_TEXTS } from '../texts';
 
@@ -40,7 +39,7 @@ export const PetSitterAddMemo = observer(function PetSitterAddMemo() {
     if (saving.current) return;
     saving.current = true;
     try {
-      const answer = await petsitterBookingsApi.putMemo(petSitterId, accountId, trimmed);
+      const answer = await saveUserMemo(petSitterId, accountId, trimmed);
       if (answer.status !== 200) return;
       // Every read that carries the memo loads it again.
       void queryClient.invalidateQueries({ queryKey: petsitterBookingsKeys.booking.all });

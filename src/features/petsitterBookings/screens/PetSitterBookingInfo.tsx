@@ -42,7 +42,6 @@ import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { petsitterBookingsApi } from '../api';
 import { MemoPreview, PetRow, type BookingPet } from '../components/CustomerParts';
 import { DoorLock, doorLockOf } from '../components/DoorLock';
 import { FloatingBar, useFloatingBar } from '../components/FloatingBar';
@@ -57,6 +56,9 @@ import {
 } from '../components/StepSheets';
 import { SubmitBar } from '../components/SubmitBar';
 import {
+  arriveAtBooking,
+  departForBooking,
+  requestRevisit,
   loadBooking,
   reloadBooking,
   useBookingQuery,
@@ -169,9 +171,8 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
   // Departure and arrival share one guard: a press while either call runs sends nothing.
   const step = useExclusiveMutation({
     mutationFn: async (variables: Step) => {
-      if (variables.kind === 'depart')
-        return petsitterBookingsApi.depart(bookingId, variables.arriveDate);
-      return petsitterBookingsApi.arrive(bookingId, variables.allowAdditional);
+      if (variables.kind === 'depart') return departForBooking(bookingId, variables.arriveDate);
+      return arriveAtBooking(bookingId, variables.allowAdditional);
     },
   });
 
@@ -297,7 +298,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
     revisitSending.current = true;
     const hide = common.showLoader();
     try {
-      await petsitterBookingsApi.requestRevisit(id);
+      await requestRevisit(id);
       hide();
       showAlert(TITLE, INFO_TEXTS.REVISIT_DONE);
       revisit.close();

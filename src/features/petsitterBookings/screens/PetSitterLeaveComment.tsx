@@ -17,9 +17,8 @@ import { NATIVE_ANIMATIONS } from '@/ui/modals';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
-import { petsitterBookingsApi } from '../api';
 import { ActionButton, TextBox } from '../components/parts';
-import { petsitterBookingsKeys } from '../queries';
+import { leaveUserReview, readBooking, petsitterBookingsKeys } from '../queries';
 import { textParam, type BookingNavigation } from '../routes';
 import { REVIEW_TEXTS } from '../texts';
 
@@ -87,8 +86,7 @@ export const PetSitterLeaveComment = observer(function PetSitterLeaveComment() {
       return undefined;
     }
     const hide = common.showLoader();
-    petsitterBookingsApi
-      .getBooking(routeBookingId)
+    readBooking(routeBookingId)
       .then((answer) => {
         if (!live) return;
         const booking = answer.data;
@@ -113,7 +111,7 @@ export const PetSitterLeaveComment = observer(function PetSitterLeaveComment() {
     posting.current = true;
     const hide = common.showLoader();
     try {
-      const answer = await petsitterBookingsApi.leaveComment(bookingId, score, review);
+      const answer = await leaveUserReview(bookingId, score, review);
       hide();
       if (answer.status !== 200) return;
       void queryClient.invalidateQueries({ queryKey: petsitterBookingsKeys.all });

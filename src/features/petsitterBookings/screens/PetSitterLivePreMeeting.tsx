@@ -25,7 +25,7 @@ import { NavBar } from '@/ui/navbars/NavBar';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { petsitterBookingsApi } from '../api';
+import { loadChatRoomsWith } from '../queries';
 import {
   BOOKING_INFO_ROUTES,
   textParam,
@@ -86,7 +86,7 @@ export const PetSitterLivePreMeeting = observer(function PetSitterLivePreMeeting
   const navigateToChat = async () => {
     if (!accountId || !userId) return;
     try {
-      const rooms = (await petsitterBookingsApi.getChatRooms(accountId, userId, false)).data;
+      const rooms = (await loadChatRoomsWith(accountId, userId, false)).data;
       const first = Array.isArray(rooms) ? rooms[0] : undefined;
       if (typeof first?._id !== 'string') return;
       navigation.navigate('PetSitterChatViewStack', {

@@ -20,10 +20,9 @@ import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { petsitterBookingsApi } from '../api';
 import { FloatingBar, useFloatingBar } from '../components/FloatingBar';
 import { ActionButton, FieldBox } from '../components/parts';
-import { reloadBooking } from '../queries';
+import { requestBookingChange, reloadBooking } from '../queries';
 import { textParam, type BookingNavigation } from '../routes';
 import { koreanDate, WALL } from '../rules/dates';
 import { changeCalendarBounds } from '../rules/steps';
@@ -102,7 +101,7 @@ export const RequestChangePreMeeting = observer(function RequestChangePreMeeting
     const hh = String(bookingHour.hour).padStart(2, '0');
     const mm = String(bookingHour.minute).padStart(2, '0');
     try {
-      await petsitterBookingsApi.requestChange(bookingId, {
+      await requestBookingChange(bookingId, {
         bookingDate: `${bookingDay} ${hh}:${mm}`,
         serviceMinute,
         accountType: USER_TYPE.PET_SITTER,

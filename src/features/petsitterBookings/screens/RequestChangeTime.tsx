@@ -26,7 +26,7 @@ import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { petsitterBookingsApi, type ChangeBody } from '../api';
+import type { ChangeBody } from '../api';
 import {
   ForceChangeSheet,
   ScheduleClashSheet,
@@ -35,7 +35,7 @@ import {
   type ClashSchedule,
 } from '../components/ChangeSheets';
 import { FieldBox } from '../components/parts';
-import { reloadBooking } from '../queries';
+import { loadPersonalSchedule, requestBookingChange, reloadBooking } from '../queries';
 import { textParam, type BookingNavigation, type ChangeTimeParams } from '../routes';
 import { koreanDate } from '../rules/dates';
 import {
@@ -112,7 +112,7 @@ export const RequestChangeTime = observer(function RequestChangeTime() {
   const showClash = async (scheduleId: string) => {
     const hide = common.showLoader();
     try {
-      const answer = await petsitterBookingsApi.getSchedule(scheduleId);
+      const answer = await loadPersonalSchedule(scheduleId);
       hide();
       if (answer.data) {
         setSchedule(answer.data as ClashSchedule);
@@ -129,7 +129,7 @@ export const RequestChangeTime = observer(function RequestChangeTime() {
     if (!body) return;
     const hide = common.showLoader();
     try {
-      await petsitterBookingsApi.requestChange(booking._id, body);
+      await requestBookingChange(booking._id, body);
       hide();
       void reloadBooking(queryClient, booking._id);
       finished();
@@ -151,7 +151,7 @@ export const RequestChangeTime = observer(function RequestChangeTime() {
     clashSheet.close();
     const hide = common.showLoader();
     try {
-      const answer = await petsitterBookingsApi.requestChange(booking._id, body);
+      const answer = await requestBookingChange(booking._id, body);
       hide();
       if (answer.status === 200) {
         void reloadBooking(queryClient, booking._id);

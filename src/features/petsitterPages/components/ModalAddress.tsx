@@ -7,7 +7,6 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WireAddress } from '@/contract/wire/common';
-import { commonService } from '@/core/api/commonService';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -15,6 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { ModalOpacity } from '@/ui/modals';
 import { Text, TextInput } from '@/ui/text';
 
+import { searchAddresses } from '../queries';
 import { isNeighbourhoodOnly } from '../rules/editors';
 
 import { OutlineButton, pageStyles } from './ui';
@@ -64,8 +64,7 @@ export function ModalAddress({ visible, closeModal, handleSetAddress }: ModalAdd
     }
     const mine = ++seq.current;
     setSearching(true);
-    commonService
-      .getAddresses({ search })
+    searchAddresses(search)
       .then(({ data }) => {
         if (mine !== seq.current) return;
         const list = Array.isArray(data) ? (data as WireAddress[]) : [];

@@ -5,7 +5,6 @@
  */
 import React, { useRef, useState } from 'react';
 
-import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
@@ -13,6 +12,7 @@ import { ModalMediaViewer, ViewerImage } from '@/ui/media';
 import { ModalReportReview } from '@/ui/report';
 
 import { notice } from '../alerts';
+import { postReport } from '../queries';
 import { reviewReportNote, type ReviewRow } from '../rules/pageView';
 
 /**
@@ -41,7 +41,7 @@ export function usePageOverlays(pageId: string, report: string | ((row: ReviewRo
     sending.current = true;
     void common
       .withLoader(
-        userService.postReport(accountId, {
+        postReport(accountId, {
           reportType: 'report',
           reason,
           note: typeof report === 'string' ? reviewReportNote(report, row, pageId) : report(row),

@@ -4,7 +4,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -17,10 +16,9 @@ import { NavBar } from '@/ui/navbars';
 import { Text } from '@/ui/text';
 
 import { notice } from '../alerts';
-import { pageService } from '../api';
 import { PageSections } from '../components/PageSections';
 import { usePageOverlays } from '../components/usePageOverlays';
-import { pageKeys, usePublicPageQuery } from '../queries';
+import { loadChatRoomsWith, setPageWish, pageKeys, usePublicPageQuery } from '../queries';
 import { PAGE_ROUTES, type PetSitterPageStackParamList } from '../routes';
 import { formatPetSitterPage, type PageMode, type PageState } from '../rules/pageView';
 
@@ -70,9 +68,7 @@ export function PetSitterPage() {
   const handleWishList = () =>
     run(async () => {
       const wished = state?.isWishPetSitter === true;
-      await (wished
-        ? pageService.deletePageFromWishes(pageId)
-        : pageService.addPageToWishes(pageId));
+      await setPageWish(pageId, !wished);
       setWish(!wished);
       void queryClient.invalidateQueries({
         queryKey: pageKeys.public(pageId),
@@ -87,9 +83,7 @@ export function PetSitterPage() {
       return;
     }
     run(async () => {
-      const { data } = await userService.getChatRooms(accountId, {
-        petsitter_id: petSitterId,
-      });
+      const { data } = await loadChatRoomsWith(accountId, petSitterId);
       const roomId = Array.isArray(data) ? data[0]?._id : undefined;
       if (!roomId) {
         notice(PAGE_TEXTS.NO_ROOM);

@@ -5,7 +5,6 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PageReviewItem } from '@/contract/wire/pages';
-import { bookingService } from '@/core/api/bookingService';
 import { useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -21,7 +20,7 @@ import { Text, TextInput } from '@/ui/text';
 import { chatTime, ReviewItem } from '../components/PageSections';
 import { pageStyles } from '../components/ui';
 import { usePageOverlays } from '../components/usePageOverlays';
-import { usePageReviewsQuery, useOwnPageQuery } from '../queries';
+import { usePageReviewsQuery, useOwnPageQuery, leaveReviewReply } from '../queries';
 import { REVIEWS_STEP, reviewsShownAfterEnd } from '../rules/editors';
 import { formatReview, sortReviews } from '../rules/pageView';
 
@@ -51,7 +50,7 @@ function ItemPageReview({
     if (sending || !reply.trim()) return;
     setSending(true);
     void common
-      .withLoader(bookingService.petSitterLeaveReply(booking._id, { reply }))
+      .withLoader(leaveReviewReply(booking._id, reply))
       .then(() => {
         setSent(true);
         removeStorageKey(`REVIEW_${booking._id}`).catch(() => undefined);

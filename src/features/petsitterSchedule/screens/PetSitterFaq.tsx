@@ -20,10 +20,9 @@ import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
-import { petsitterScheduleApi } from '../api';
 import { CustomerCenterSheet } from '../components/ModalCustomerCenter';
 import { FAQ_FIRST_ROWS, RECOMMENDED_KEYWORDS } from '../constants';
-import { useFaqsQuery } from '../queries';
+import { searchFaqs, useFaqsQuery } from '../queries';
 import {
   clearRecentSearches,
   loadRecentSearches,
@@ -174,8 +173,7 @@ function SearchFaqModal({
     setText(word);
     // Only the answer of the latest search is shown.
     const ticket = ++latestSearch.current;
-    petsitterScheduleApi
-      .getFaqs(word)
+    searchFaqs(word)
       .then(({ data }) => {
         if (ticket === latestSearch.current) setResults(Array.isArray(data) ? data : []);
       })

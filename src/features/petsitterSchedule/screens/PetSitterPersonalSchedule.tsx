@@ -24,8 +24,8 @@ import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
-import { petsitterScheduleApi } from '../api';
 import { ModalTimePicker } from '../components/ModalTimePicker';
+import { personalScheduleCalls } from '../queries';
 import type { PersonalScheduleParams, ScheduleNavigation } from '../routes';
 import { dayKey, endEntries, seoulTime, startEntries } from '../rules';
 
@@ -82,8 +82,8 @@ export const PetSitterPersonalSchedule = observer(function PetSitterPersonalSche
     }
     let active = true;
     const hide = common.showLoader();
-    petsitterScheduleApi
-      .getSchedule(scheduleId)
+    personalScheduleCalls
+      .get(scheduleId)
       .then(({ data }) => data)
       .catch(() => undefined)
       .then((schedule) => {
@@ -169,7 +169,7 @@ export const PetSitterPersonalSchedule = observer(function PetSitterPersonalSche
           text: '확인',
           onPress: () =>
             send(
-              () => petsitterScheduleApi.updateSchedule(scheduleId, { scheduleId, ...body() }),
+              () => personalScheduleCalls.update(scheduleId, { scheduleId, ...body() }),
               '수정되었습니다',
             ),
         },
@@ -180,7 +180,7 @@ export const PetSitterPersonalSchedule = observer(function PetSitterPersonalSche
       { text: '취소', style: 'destructive' },
       {
         text: '확인',
-        onPress: () => send(() => petsitterScheduleApi.postSchedule(body()), '등록되었습니다'),
+        onPress: () => send(() => personalScheduleCalls.post(body()), '등록되었습니다'),
       },
     ]);
     return undefined;
@@ -196,8 +196,7 @@ export const PetSitterPersonalSchedule = observer(function PetSitterPersonalSche
       { text: '취소', style: 'destructive' },
       {
         text: '확인',
-        onPress: () =>
-          send(() => petsitterScheduleApi.deleteSchedule(scheduleId), '삭제되었습니다'),
+        onPress: () => send(() => personalScheduleCalls.remove(scheduleId), '삭제되었습니다'),
       },
     ]);
   };

@@ -22,8 +22,7 @@ import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text, TextInput } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
-import { petsitterScheduleApi } from '../api';
-import { petsitterScheduleKeys, usePayoutQuery } from '../queries';
+import { petsitterScheduleKeys, postPayoutAccount, usePayoutQuery } from '../queries';
 
 const DEFAULT_BANK = BANK_LIST[0];
 const RELOAD_DELAY_MS = 500;
@@ -75,12 +74,11 @@ export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
     }
     busy.current = true;
     const hide = common.showLoader();
-    petsitterScheduleApi
-      .updateBankInfo(accountId, {
-        bankName,
-        bankAccountHolder: holder,
-        bankAccountNumber: trimmed,
-      })
+    postPayoutAccount(accountId, {
+      bankName,
+      bankAccountHolder: holder,
+      bankAccountNumber: trimmed,
+    })
       .then(() => {
         hide();
         showAlert('포미', '수정되었습니다', [{ text: '확인', onPress: reload }]);

@@ -3,6 +3,7 @@
  * items, each marked with its kind, and sorted by date (current: soonest
  * first; past: latest first).
  */
+import type { UserScheduleLists } from '@/contract/wire/userAppBookings';
 import { parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 
 export const COLLECTION_TYPE = {
@@ -62,14 +63,7 @@ export interface ScheduleItem {
 }
 
 /** The schedule answer: six lists, any of them missing. */
-export interface UserScheduleAnswer {
-  bookingForms?: unknown[];
-  bookings?: unknown[];
-  trainingBookings?: unknown[];
-  trainingGroupBookings?: unknown[];
-  groomingBookings?: unknown[];
-  hotelBookings?: unknown[];
-}
+export type UserScheduleAnswer = UserScheduleLists;
 
 /** The answer lists in merge order, with the kind each becomes. */
 const LISTS: readonly (readonly [keyof UserScheduleAnswer, CollectionType])[] = [

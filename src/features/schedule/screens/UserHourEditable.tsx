@@ -23,9 +23,9 @@ import { Sheet } from '@/ui/sheet/Sheet';
 import { useSheetControl, type SheetControl } from '@/ui/sheet/useSheetControl';
 import { Text } from '@/ui/text';
 
-import { userScheduleApi } from '../api';
 import { PageIntro, pageStyles } from '../components/PageIntro';
 import { PickList } from '../components/ScheduleSheets';
+import { readBookingForm, saveFlexibleMinute, saveHourEditable } from '../queries';
 import {
   hourButtonText,
   hourSave,
@@ -244,7 +244,7 @@ export const UserHourEditable = observer(function UserHourEditable({ navigation,
     if (!bookingFormId) return undefined;
     let active = true;
     common
-      .withLoader(userScheduleApi.getBookingForm(bookingFormId))
+      .withLoader(readBookingForm(bookingFormId))
       .then((form) => {
         if (active && form) setChoice(openingChoice(form));
       })
@@ -270,8 +270,8 @@ export const UserHourEditable = observer(function UserHourEditable({ navigation,
     void save(
       () =>
         next.kind === 'flexible'
-          ? userScheduleApi.updateFlexibleMinute(bookingFormId, next.body.flexibleMinute)
-          : userScheduleApi.updateHourEditable(bookingFormId, next.body),
+          ? saveFlexibleMinute(bookingFormId, next.body.flexibleMinute)
+          : saveHourEditable(bookingFormId, next.body),
       T.HOUR_SAVED,
     );
   };

@@ -31,7 +31,6 @@ import { List } from '@/ui/list/List';
 import { useSheetControl } from '@/ui/sheet/useSheetControl';
 import { Text } from '@/ui/text';
 
-import { userScheduleApi } from '../api';
 import { ItemSchedule } from '../components/ItemSchedule';
 import {
   FilterPastSchedule,
@@ -42,7 +41,7 @@ import {
   ScheduleOptionSheet,
   type ScheduleOption,
 } from '../components/ScheduleSheets';
-import { scheduleKeys, useScheduleQuery } from '../queries';
+import { readTrainingBooking, saveNegotiation, scheduleKeys, useScheduleQuery } from '../queries';
 import { SCHEDULE_ROUTES } from '../routes';
 import { solutionCardPages, type ActionRow } from '../rules/itemCard';
 import { hourEntryOf } from '../rules/negotiation';
@@ -104,7 +103,7 @@ function openItem(item: ScheduleItem, showMatchingFailed: () => void): void {
 
 async function openSolutionCard(item: ScheduleItem): Promise<void> {
   try {
-    const training = await userScheduleApi.getTrainingBooking(item._id);
+    const training = await readTrainingBooking(item._id);
     if (!training) return;
     navigate(R.SOLUTION_CARD_STACK, {
       screen: R.SOLUTION_CARD_MAIN,
@@ -209,7 +208,7 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
     const form = bookingItem;
     if (!form) return;
     try {
-      const answer = await common.withLoader(userScheduleApi.updateBookingForm(form._id, body));
+      const answer = await common.withLoader(saveNegotiation(form._id, body));
       if (answer.status === 200)
         showAlert(T.TITLE, T.NEGOTIABLE_SET, [{ text: T.OK, onPress: () => void reload() }]);
     } catch (failure) {

@@ -18,8 +18,8 @@ import { showAlert } from '@/platform/alert';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
-import { userLiveApi } from '../api';
 import { liveConnection } from '../hooks/useUserLiveSocket';
+import { extendService } from '../queries';
 import {
   completionTimes,
   elapsedText,
@@ -269,7 +269,7 @@ export function AdditionalServiceMinute({
       if (running.current) return;
       running.current = true;
       try {
-        await userLiveApi.extend(bookingId, selected._id, pinProof);
+        await extendService(bookingId, selected._id, pinProof);
         liveConnection().emit(SOCKET_EVENTS.POST_BOOKING_UPDATED, {
           type: 'additional',
           bookingId,

@@ -16,7 +16,7 @@ import { navigate } from '@/navigation/navigationService';
 import { defaultPictures } from '@/ui/common/images';
 import { Text } from '@/ui/text';
 
-import { userLiveApi } from '../api';
+import { checkLiveCard, loadBooking } from '../queries';
 import { OTHER_ROUTES, USER_LIVE_ROUTES } from '../routes';
 import {
   departedDescription,
@@ -40,7 +40,7 @@ const userIdOf = (booking: UserLiveBooking) =>
 /** Resolves true only for a 200 answer; a failure is alerted. */
 async function mayWatch(bookingId: string): Promise<boolean> {
   try {
-    const answer = await userLiveApi.liveCard(bookingId);
+    const answer = await checkLiveCard(bookingId);
     return answer.status === HTTP_STATUS.OK;
   } catch (error) {
     alertError(error);
@@ -61,7 +61,7 @@ async function openLive(booking: UserLiveBooking) {
     return;
   }
   try {
-    const answer = await userLiveApi.booking(booking._id);
+    const answer = await loadBooking(booking._id);
     const record = answer.data as UserLiveBooking | undefined;
     if (!record) return;
     navigate(USER_LIVE_ROUTES.DOG_WALKING, {

@@ -29,7 +29,6 @@ import { MediaViewer, type MediaItem } from '@/ui/media';
 import { ModalOpacity } from '@/ui/modals';
 import { Text } from '@/ui/text';
 
-import { userLiveApi } from '../api';
 import { LiveChat } from '../components/LiveChat';
 import {
   AdditionalServiceMinute,
@@ -42,6 +41,7 @@ import {
 import { LiveStreaming } from '../components/LiveStream';
 import { WalkMap } from '../components/WalkMap';
 import { useUserLiveSocket } from '../hooks/useUserLiveSocket';
+import { loadChatRoomsWith } from '../queries';
 import {
   hasPlaybackProblem,
   walkRegionOf,
@@ -106,8 +106,7 @@ function UserLiveScreen({ kind }: { kind: 'visit' | 'walk' }) {
   useEffect(() => {
     if (!accountId || !petSitterId || chatRoomId) return;
     let current = true;
-    userLiveApi
-      .chatRooms(accountId, petSitterId)
+    loadChatRoomsWith(accountId, petSitterId)
       .then((answer) => {
         const first = Array.isArray(answer.data) ? answer.data[0] : undefined;
         if (current && first?._id) setChatRoomId(first._id);
