@@ -77,7 +77,8 @@ RATCHET.glyph = {
     `JSXExpressionContainer TemplateElement[value.raw=/${GLYPHS}/]`,
     `JSXAttribute[name.name=/^(title|label|placeholder)$/] Literal[value=/${GLYPHS}/]`,
   ].join(', '),
-  message: 'ratchet/glyph: a drawn text mark as an icon; draw it with Icon, InlineIcon or IconLabel (src/ui/icons).',
+  message:
+    'ratchet/glyph: a drawn text mark as an icon; draw it with Icon, InlineIcon or IconLabel (src/ui/icons).',
 };
 const ratchet = (...kinds) => ['warn', ...kinds.map((kind) => RATCHET[kind])];
 

@@ -50,7 +50,9 @@ async function comment(page: Page, text: string) {
   await page.getByTestId('qna-comment-send').click();
   await expect(alertDialog(page).getByText('댓글을 등록하시겠습니까?')).toBeVisible();
   await alertDialog(page).getByRole('button', { name: '확인' }).click();
-  await expect(page.getByTestId('qna-comments').getByText(text)).toBeVisible();
+  // Among the comment rows: the composer still holds the words until the list has them.
+  const rows = page.getByTestId('qna-comments').getByTestId(/^qna-comment-[0-9a-f]{24}$/);
+  await expect(rows.getByText(text)).toBeVisible();
   await expect(page.getByTestId('qna-comment-input')).toHaveValue('');
 }
 
