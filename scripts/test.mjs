@@ -36,7 +36,7 @@ console.log('\n== 린트 (eslint, 래칫)');
   // only fall (scripts/ratchet.mjs prints them).
   const lintFile = path.join(out, 'eslint.json');
   rmSync(lintFile, { force: true });
-  await run('npx', ['eslint', '.', '-f', 'json', '-o', lintFile]);
+  await run('npx', ['eslint', '.', '--concurrency', 'auto', '-f', 'json', '-o', lintFile]);
   const ratchet = existsSync(lintFile)
     ? await run('node', ['scripts/ratchet.mjs', '--from', lintFile])
     : 1;
