@@ -322,7 +322,7 @@ test('a click on a wheel row turns the wheel to it and chooses it', async ({ pag
   await expect(page.getByTestId('visit-hour-0-0')).toContainText(/오후 0?2:00/);
 });
 
-test('the pre-meeting sheet fits a phone-sized page and closes with a tap beside it', async ({
+test('the pre-meeting sheet fits a phone-sized page and closes with a tap beside it or its close button', async ({
   page,
 }) => {
   await start(page, '방문 돌봄 예약하기');
@@ -340,6 +340,11 @@ test('the pre-meeting sheet fits a phone-sized page and closes with a tap beside
   await page.mouse.click(187, 40);
   await expect(sheet.getByText('사전 만남 후기 보기')).toBeHidden();
   await expect(page.getByTestId('select-service-type')).toBeVisible();
+  // Opened again, its own close button closes it too.
+  await page.getByTestId('pre-visit-open').click();
+  await expect(sheet.getByText('사전 만남 후기 보기')).toBeVisible();
+  await sheet.getByRole('button', { name: '닫기' }).click();
+  await expect(sheet.getByText('사전 만남 후기 보기')).toBeHidden();
 });
 
 test('the pictures of the seed data come from the local service and load', async ({ page }) => {

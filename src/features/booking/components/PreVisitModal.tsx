@@ -7,7 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
-import { InlineIcon } from '@/ui/icons';
+import { Icon, InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -67,6 +67,16 @@ export function PreVisitModal({ visible, closeModal }: PreVisitModalProps) {
             caption: '펫시터와 미리 만나요',
           }}
         />
+        <TouchableOpacity
+          style={styles.close}
+          onPress={closeModal}
+          accessibilityRole="button"
+          accessibilityLabel="닫기"
+          hitSlop={8}
+          testID="pre-visit-close"
+        >
+          <Icon name="close" size={scale(20)} color={colors.text} />
+        </TouchableOpacity>
         <ScrollView
           style={[styles.scroll, { maxHeight: scrollHeight }]}
           contentContainerStyle={styles.scrollContent}
@@ -105,6 +115,17 @@ export function PreVisitModal({ visible, closeModal }: PreVisitModalProps) {
 
 const styles = StyleSheet.create({
   placement: { margin: 0, justifyContent: 'flex-end' },
+  close: {
+    position: 'absolute',
+    top: scale(12),
+    right: scale(12),
+    width: scale(36),
+    height: scale(36),
+    borderRadius: scale(18),
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheet: {
     backgroundColor: colors.surface,
     borderTopLeftRadius: scale(16),

@@ -8,6 +8,7 @@ import { StoreProvider } from '@/core/session/StoreContext';
 import { WHEEL_ROW_STEP } from '@/features/booking/dates/components/TimePickers';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { showToast } from '@/ui/toast/toast';
 
 import { UserReservationSelectDate } from './UserReservationSelectDate';
 
@@ -16,6 +17,7 @@ beforeEach(runSessionResets);
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/toast/toast', () => ({ showToast: jest.fn() }));
 
 /** Thursday 6 March 2025, 13:20 in Seoul. */
 const NOW = new Date('2025-03-06T04:20:00Z');
@@ -271,6 +273,28 @@ describe('UserReservationSelectDate', () => {
       expect(screen.getByTestId('date-footer-title')).toHaveTextContent(expected[0]);
       expect(screen.getByTestId('date-footer-description')).toHaveTextContent(expected[1]);
       expect(footer).not.toHaveTextContent('선택해주세요', { exact: false });
+    }
+  });
+
+  it.each([
+    {
+      name: 'one-off dates chosen before',
+      form: { bookingDates: [{ date: '2025-03-11' }] },
+      told: true,
+    },
+    { name: 'a weekly series chosen before', form: { startDate: '2025-03-10' }, told: true },
+    { name: 'nothing chosen yet', form: {}, told: false },
+    { name: 'an empty list of dates', form: { bookingDates: [] }, told: false },
+  ])('says when dates chosen before are gone: $name', async ({ form, told }) => {
+    (showToast as jest.Mock).mockClear();
+    recorder = setup({}, form).recorder;
+    await flush();
+    if (told) {
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: expect.stringContaining('날짜를 다시 선택해주세요') }),
+      );
+    } else {
+      expect(showToast).not.toHaveBeenCalled();
     }
   });
 });

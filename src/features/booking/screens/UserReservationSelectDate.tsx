@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CYCLE_TYPE } from '@/contract/codes';
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import type { HolidaysRecord } from '@/core/api/commonService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now, type Dayjs } from '@/core/date';
@@ -75,10 +76,12 @@ import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
+import { showToast } from '@/ui/toast/toast';
 
 export const SELECT_DATE_TEXTS = Object.freeze({
   TITLE: '날짜 및 시간 선택',
   GUIDE_ONCE: '방문할 날짜를 모두 선택해주세요',
+  DATES_RESET: '앞에서 고른 방문 날짜는 초기화되었어요. 날짜를 다시 선택해주세요',
   GUIDE_CYCLE: '첫 방문 날짜를 선택해주세요',
   GUIDE_WEEKDAYS_FIRST: '방문 요일을 먼저 선택해주세요',
   FAQ: '자주 묻는 질문',
@@ -93,6 +96,10 @@ const isTransition = (value: Transition | SelectDateState): value is Transition 
 const rowCenter = renderWheelRow('center');
 const rowRight = renderWheelRow('right');
 const rowLeft = renderWheelRow('left');
+
+/** Whether the draft holds dates chosen at an earlier visit of this step. */
+const hadChosenDates = (form: BookingFormDraft) =>
+  (Array.isArray(form.bookingDates) && form.bookingDates.length > 0) || Boolean(form.startDate);
 
 /** The date step of visit care and dog walks: one-off dates or a weekly series, with hours. */
 export const UserReservationSelectDate = observer(function UserReservationSelectDate({
@@ -172,6 +179,14 @@ export const UserReservationSelectDate = observer(function UserReservationSelect
       state.calendarHolidays,
     ],
   );
+
+  // The step starts afresh each time it opens (the service or its length may have changed on the
+  // way back): dates chosen before are said to be gone rather than dropped without a word.
+  useEffect(() => {
+    if (hadChosenDates(form)) {
+      showToast({ type: 'info', text1: SELECT_DATE_TEXTS.DATES_RESET, position: 'bottom' });
+    }
+  }, [form]);
 
   useEffect(() => {
     registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_BOOKINGFORM_DATE);
