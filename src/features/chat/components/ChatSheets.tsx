@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 16, color: colors.primary, fontWeight: '700' },
   dialog: { width: scale(315), borderRadius: 12, backgroundColor: colors.surface, padding: 20 },
   dialogTitle: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: colors.textStrong },
-  limit: { color: colors.danger, textAlign: 'center', marginTop: 8 },
+  limit: { color: colors.danger, textAlign: 'center', marginTop: 8, alignSelf: 'center' },
   explain: { marginTop: 12, fontSize: 13, lineHeight: 20, color: colors.text, textAlign: 'center' },
   underline: { textDecorationLine: 'underline', fontWeight: '700' },
   exampleLabel: { marginTop: 16, fontSize: 12, color: colors.textHint },

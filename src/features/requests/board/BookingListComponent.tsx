@@ -547,10 +547,12 @@ function BoardListTop(props: BookingListProps) {
             onPress={() => props.navigation.navigate(DUPLICATED_BOOKING_ROUTE)}
             testID="board-overlap-notice"
           >
-            <InlineIcon name="warning" style={styles.overlapText} />
-            <Text
-              style={styles.overlapText}
-            >{`시간이 겹치는 예약이 ${props.duplicateBookings.length}건 있어요`}</Text>
+            <View style={styles.overlapLine}>
+              <InlineIcon name="warning" style={styles.overlapText} />
+              <Text
+                style={styles.overlapText}
+              >{`시간이 겹치는 예약이 ${props.duplicateBookings.length}건 있어요`}</Text>
+            </View>
             <InlineIcon name="forward" style={styles.overlapText} />
           </TouchableOpacity>
         ) : null}
@@ -789,6 +791,7 @@ const styles = StyleSheet.create({
   wishButtonOn: { borderColor: colors.primary },
   wishIcon: { fontSize: scale(18), color: colors.textFaint },
   wishIconOn: { color: colors.primary },
+  overlapLine: { flexDirection: 'row', alignItems: 'center', gap: scale(4), flexShrink: 1 },
   overlapNotice: {
     flexDirection: 'row',
     justifyContent: 'space-between',
