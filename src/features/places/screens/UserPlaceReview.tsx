@@ -180,7 +180,7 @@ export const UserPlaceReview = observer(function UserPlaceReview() {
                   {pet.updateRequired ? (
                     <InlineIcon name="warning" preset="small" testID="pet-update-required" />
                   ) : null}
-                  <Text preset="small" numberOfLines={1}>
+                  <Text preset="small" numberOfLines={1} style={styles.petNameText}>
                     {pet.name ?? ''}
                   </Text>
                 </View>
@@ -260,6 +260,7 @@ const styles = {
     pets: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
     pet: { width: scale(82), alignItems: 'center', gap: spacing.xxs },
     petName: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, maxWidth: '100%' },
+    petNameText: { flexShrink: 1 },
     petPicture: {
       width: scale(70),
       height: scale(70),
