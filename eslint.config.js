@@ -66,8 +66,9 @@ const RATCHET = {
   },
 };
 // Drawn text marks standing as icons in JSX (a star, a tick, a chevron, a row arrow, a close, a
-// heart, a telephone): the kit's line icons draw them (src/ui/icons).
-const GLYPHS = '[★☆✓✔▾▼▲›‹✕♥♡☎⌄⌃⯪⯨]';
+// heart, a telephone, an add, a pencil, a warning, an info, a menu, a sort, a point mark): the
+// kit's line icons draw them (src/ui/icons).
+const GLYPHS = '[★☆✓✔▾▼▲›‹✕♥♡☎⌄⌃⯪⯨＋✎⚠ⓘ☰⇅Ⓟ]';
 RATCHET.glyph = {
   selector: [
     `JSXText[value=/${GLYPHS}/]`,

@@ -354,7 +354,7 @@ test('the service-area sheet shows the map of the served regions, sharp at its d
   page,
 }) => {
   const home = await openHome(page);
-  await home.getByText(/^(ⓘ )?이용 안내$/).click();
+  await home.getByText('이용 안내', { exact: true }).click();
   await page.getByRole('button', { name: '서비스 지역' }).click();
   const sheet = page.getByTestId('info-service-area');
   await expect(sheet.getByText('서비스 가능 지역')).toBeVisible();

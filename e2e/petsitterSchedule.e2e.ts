@@ -178,7 +178,7 @@ test('the petsitter help shows twelve questions, then all; a search keeps its re
     .getByTestId('faq-search')
     .getByTestId(/^faq-row-/)
     .first();
-  const question = (await result.textContent())?.replace('＋', '') ?? '';
+  const question = (await result.textContent()) ?? '';
   await result.click();
   const detail = shown(page, 'petsitter-faq-detail');
   await expect(detail).toContainText(question);

@@ -48,7 +48,9 @@ test('a video training shows its notice, takes the extension, offers a profile u
   await page.getByTestId('reservation-next').click();
 
   // A pet whose profile lacks newer items is offered its update.
-  await page.getByText('⚠ 두부', { exact: true }).click();
+  const dubu = page.getByRole('link').filter({ has: page.getByTestId('pet-update-required') });
+  await expect(dubu).toHaveText('두부');
+  await dubu.click();
   await expect(page.getByTestId('pet-update-sheet')).toContainText('두부 프로필에 새로 추가된');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('pet-update-sheet')).toBeHidden();

@@ -95,6 +95,34 @@ describe('the drawn icon marks', () => {
   );
 });
 
+const NOTICE_MARKS = `import React from 'react';
+import { Text } from 'react-native';
+
+const faces = { input: '✎', more: '＋' };
+export const Notices = ({ n, title }: { n: number; title: string }) => (
+  <>
+    <Text>＋</Text>
+    <Text>{'⚠ 기준 인원 초과'}</Text>
+    <Text>{\`ⓘ \${title}\`}</Text>
+    <Text>{\`시간이 겹치는 예약이 \${n}건 있어요\`}</Text>
+    <Link title="☰ 메뉴" />
+    <Text>⇅ 정렬</Text>
+    <Text>{faces.input}</Text>
+    <Text>{\`Ⓟ 충전\`}</Text>
+  </>
+);
+`;
+
+describe('the drawn add, write, warning, info, menu, sort and point marks', () => {
+  // Six marks in JSX (text, literal, template, a title); the words alone and a table of
+  // faces outside JSX are not marks.
+  it('are counted in JSX only', async () => {
+    expect(await ratchetKinds('src/features/places/screens/Notices.tsx', NOTICE_MARKS)).toEqual(
+      Array(6).fill('glyph'),
+    );
+  }, 60_000);
+});
+
 describe('the ratchet counts', () => {
   const result = (file: string, messages: object[]) => ({
     filePath: path.join(repo, file),

@@ -46,9 +46,7 @@ export function PaymentMethodSection({
               {paymentMethod?.title ?? ''}
             </Text>
             {updateRequired ? (
-              <Text style={styles.warning} testID="payment-method-warning">
-                ⚠
-              </Text>
+              <InlineIcon name="warning" style={styles.warning} testID="payment-method-warning" />
             ) : null}
           </View>
           <Text

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { InlineIcon } from '@/ui/icons';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { sectionStyles as s } from './sectionStyles';
@@ -35,7 +35,7 @@ export function PointsSection({
             {titleText}
           </Text>
           <TouchableOpacity onPress={onPressInfo} testID="points-info" accessibilityRole="button">
-            <Text style={s.subText}>포인트 우선 차감 결제 ⓘ</Text>
+            <IconLabel label="포인트 우선 차감 결제" icon="info" style={s.subText} />
           </TouchableOpacity>
         </View>
         <TouchableOpacity

@@ -195,6 +195,7 @@ export const detailStyles = StyleSheet.create({
   },
   strong: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(14), color: colors.textStrong },
   centred: { textAlign: 'center' },
+  centredLine: { alignSelf: 'center' },
   danger: { color: colors.danger },
 });
 

@@ -25,6 +25,7 @@ import { usePinGuard } from '@/features/payment';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { LoadFailedView } from '@/ui/common';
+import { IconLabel } from '@/ui/icons';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -105,7 +106,12 @@ function PaymentBlock({
           accessibilityRole="button"
           testID="detail-explain-total"
         >
-          <Text style={[detailStyles.caption, detailStyles.centred]}>ⓘ 총 이용 금액 안내</Text>
+          <IconLabel
+            label="총 이용 금액 안내"
+            icon="info"
+            side="start"
+            style={[detailStyles.caption, detailStyles.centredLine]}
+          />
         </TouchableOpacity>
       ) : null}
       <Divider />

@@ -25,6 +25,7 @@ import { newClientRequestId } from '@/features/booking';
 import { usePinGuard } from '@/features/payment';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { InlineIcon } from '@/ui/icons';
 import { Header } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -64,7 +65,7 @@ function SlotCard({
         onPress={() => (selected ? navigate('UserProfilePayments') : onPress())}
         testID={`tip-slot-${index}`}
       >
-        <Text style={styles.plus}>＋</Text>
+        <InlineIcon name="plus" style={styles.plus} />
         <Text style={styles.caption}>카드 추가</Text>
       </TouchableOpacity>
     );

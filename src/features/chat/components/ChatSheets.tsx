@@ -9,6 +9,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { IconLabel } from '@/ui/icons';
 import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
@@ -137,7 +138,12 @@ export function ModalUrgentCall({
       <Pressable style={[styles.dim, styles.centre, styles.dimStrong]} onPress={onClose}>
         <Pressable style={styles.dialog} testID="chat-urgent-modal">
           <Text style={styles.dialogTitle}>{CHAT_TEXTS.URGENT_TITLE}</Text>
-          <Text style={styles.limit}>⚠ {CHAT_TEXTS.URGENT_LIMIT}</Text>
+          <IconLabel
+            label={CHAT_TEXTS.URGENT_LIMIT}
+            icon="warning"
+            side="start"
+            style={styles.limit}
+          />
           <Text style={styles.explain}>
             {`${other}님께 앱 내 채팅 확인 요청 메시지를\n카카오 알림톡과 문자로 발송합니다.\n${other}님이 장시간 채팅을 읽지 않으시거나\n`}
             <Text style={styles.underline}>급히 연락이 필요할 경우에만</Text> 사용하세요.
@@ -177,7 +183,7 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 16, color: colors.primary, fontWeight: '700' },
   dialog: { width: scale(315), borderRadius: 12, backgroundColor: colors.surface, padding: 20 },
   dialogTitle: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: colors.textStrong },
-  limit: { color: colors.danger, textAlign: 'center', marginTop: 8 },
+  limit: { color: colors.danger, textAlign: 'center', marginTop: 8, alignSelf: 'center' },
   explain: { marginTop: 12, fontSize: 13, lineHeight: 20, color: colors.text, textAlign: 'center' },
   underline: { textDecorationLine: 'underline', fontWeight: '700' },
   exampleLabel: { marginTop: 16, fontSize: 12, color: colors.textHint },

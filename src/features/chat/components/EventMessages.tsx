@@ -17,6 +17,7 @@ import { numberWithCommas } from '@/core/utils/formats';
 import { ModalSecureInformation } from '@/features/booking';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { CHAT_ROUTES, openChatScreen } from '../routes';
@@ -335,7 +336,7 @@ export function DisabledNotice({ chatRoom }: { chatRoom: ChatRoomRecord | undefi
   const notice = disabledNoticeText(chatRoom);
   return (
     <View style={styles.disabled} testID="chat-disabled-notice">
-      <Text style={styles.disabledMark}>ⓘ</Text>
+      <InlineIcon name="info" style={styles.disabledMark} />
       <Text style={styles.disabledText}>
         {notice.main}
         <Text style={styles.disabledCaption}>{notice.caption}</Text>

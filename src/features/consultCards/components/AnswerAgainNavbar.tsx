@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { InlineIcon } from '@/ui/icons';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export interface AnswerAgainNavbarProps {
@@ -38,9 +38,13 @@ export function AnswerAgainNavbar({
           style={styles.again}
           testID="answer-again"
         >
-          <Text preset="label" style={styles.againText}>
-            ✎ 다시 답변하기
-          </Text>
+          <IconLabel
+            label="다시 답변하기"
+            icon="pencil"
+            side="start"
+            preset="label"
+            style={styles.againText}
+          />
         </Pressable>
       ) : null}
     </View>

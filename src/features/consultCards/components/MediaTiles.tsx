@@ -52,9 +52,7 @@ export function MediaTiles({ media, openImage, openVideo, onAdd, onRemove }: Med
               style={[styles.tile, styles.add]}
               testID="consult-media-add"
             >
-              <Text preset="glyph" style={styles.addMark}>
-                ＋
-              </Text>
+              <InlineIcon name="plus" preset="glyph" style={styles.addMark} />
             </Pressable>
           );
         }

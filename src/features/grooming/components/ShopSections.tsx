@@ -110,7 +110,7 @@ export function ShopHeader({
             style={styles.linkGap}
             testID="grooming-header-ask"
           >
-            <Text style={styles.link}>{`✎ ${PAGE_TEXTS.ASK}`}</Text>
+            <IconLabel label={PAGE_TEXTS.ASK} icon="pencil" side="start" style={styles.link} />
           </Pressable>
         ) : (
           <Pressable onPress={onPressCall} accessibilityRole="button" style={styles.linkGap}>
@@ -662,7 +662,7 @@ export function QnaSection({
         right={
           qnas.length > 0 ? (
             <Pressable onPress={onPressAsk} accessibilityRole="button" testID="grooming-qna-ask">
-              <Text style={styles.link}>{`✎ ${PAGE_TEXTS.ASK}`}</Text>
+              <IconLabel label={PAGE_TEXTS.ASK} icon="pencil" side="start" style={styles.link} />
             </Pressable>
           ) : null
         }

@@ -12,7 +12,7 @@ import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
-import { Icon } from '@/ui/icons';
+import { Icon, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
@@ -149,7 +149,7 @@ export const UserGroomingQna = observer(function UserGroomingQna() {
               accessibilityLabel="사진 추가"
               testID="grooming-qna-add-photo"
             >
-              <Text style={styles.plus}>＋</Text>
+              <InlineIcon name="plus" style={styles.plus} />
             </Pressable>
           ) : null}
           {photos.map((photo, index) => (

@@ -11,6 +11,7 @@ import { registerScreenEvent } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -79,7 +80,7 @@ export function UserGroomingQnaList() {
         accessibilityLabel={PAGE_TEXTS.ASK}
         testID="grooming-qna-pencil"
       >
-        <Text style={styles.pencilText}>✎</Text>
+        <InlineIcon name="pencil" style={styles.pencilText} />
       </Pressable>
       {viewer.element}
     </Screen>

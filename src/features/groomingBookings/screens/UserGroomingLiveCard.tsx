@@ -17,6 +17,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ModalMediaViewer, type MediaItem } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
@@ -194,7 +195,7 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
                 style={styles.addPhoto}
                 testID="grooming-review-add-photo"
               >
-                <Text preset="glyph">＋</Text>
+                <InlineIcon name="plus" preset="glyph" />
               </TouchableOpacity>
             ) : null}
             {shown.images.map((item, index) => (

@@ -22,6 +22,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { InlineIcon } from '@/ui/icons';
 import { ItemMedia, ModalMediaViewer } from '@/ui/media';
 import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
 import { ChatCameraMenu } from '@/ui/modals/ChatCameraMenu';
@@ -113,7 +114,7 @@ export function MediaRow({
             accessibilityLabel={WIZARD_TEXTS.ADD_MEDIA}
             testID={`${testID}-add`}
           >
-            <Text style={styles.plus}>＋</Text>
+            <InlineIcon name="plus" style={styles.plus} />
             <Text preset="small" style={styles.count}>{`${items.length}/${MEDIA_MAX}`}</Text>
           </Pressable>
         ) : null}

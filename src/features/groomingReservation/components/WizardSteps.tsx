@@ -14,7 +14,7 @@ import { PaymentCardSection, type PaymentUserDetail } from '@/features/profile';
 import { showAlert } from '@/platform/alert';
 import { CalendarReservation } from '@/ui/calendar';
 import { Picture } from '@/ui/common/Picture';
-import { Icon } from '@/ui/icons';
+import { Icon, InlineIcon } from '@/ui/icons';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Text, TextInput } from '@/ui/text';
 
@@ -289,7 +289,7 @@ export function PetsStep({
           testID="grooming-add-pet"
         >
           <View style={[styles.petFrame, styles.addFrame]}>
-            <Text style={styles.plus}>＋</Text>
+            <InlineIcon name="plus" style={styles.plus} />
           </View>
           <Text preset="caption" style={styles.dim}>
             {T.ADD_PET}

@@ -14,7 +14,7 @@ import { scale } from '@/core/theme/scale';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { LoopingAnimation } from '@/platform/lottie';
 import { Picture } from '@/ui/common/Picture';
-import { InlineIcon, IconLabel } from '@/ui/icons';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import ringAnimation from '../animations/ring.json';
@@ -203,7 +203,12 @@ export function MileageSection(props: MileageSectionProps) {
         accessibilityRole="button"
         accessibilityLabel={HOME_TEXTS.CHARGE}
       >
-        <Text style={styles.mileageLabel}>{`Ⓟ ${HOME_TEXTS.CHARGE}`}</Text>
+        <IconLabel
+          label={HOME_TEXTS.CHARGE}
+          icon="point"
+          side="start"
+          style={styles.mileageLabel}
+        />
       </TouchableOpacity>
       <View style={styles.divider} />
       <TouchableOpacity

@@ -9,6 +9,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import careAnimation from '../animations/care.json';
@@ -39,7 +40,12 @@ export function HomeTop({ testIDPrefix, ...on }: HomeTopHandlers & { testIDPrefi
           accessibilityRole="button"
           testID={`${testIDPrefix}-info`}
         >
-          <Text style={HOME_STYLES.infoText}>{`ⓘ ${HOME_TEXTS.INFO}`}</Text>
+          <IconLabel
+            label={HOME_TEXTS.INFO}
+            icon="info"
+            side="start"
+            style={HOME_STYLES.infoText}
+          />
         </TouchableOpacity>
       </View>
       <View style={[HOME_STYLES.row, HOME_STYLES.firstRow]}>

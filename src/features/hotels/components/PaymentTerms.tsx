@@ -11,7 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
-import { InlineIcon } from '@/ui/icons';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -125,13 +125,23 @@ export function PaymentTerms({ refundText, hotelCheckInDate, onSubmit }: Payment
       ))}
       <View style={styles.notes}>
         {refundText.includes('부분 환불') ? (
-          <Text preset="caption" style={styles.note}>
-            {`⚠ 체크인까지 ${daysLeft}일 남은 상품으로\n예약 이후 취소시 취소 수수료가 발생합니다`}
-          </Text>
+          <IconLabel
+            label={`체크인까지 ${daysLeft}일 남은 상품으로\n예약 이후 취소시 취소 수수료가 발생합니다`}
+            icon="warning"
+            side="start"
+            preset="caption"
+            style={styles.note}
+          />
         ) : null}
-        <Text preset="caption" style={styles.note}>
-          {'⚠ 기준 인원 초과 또는 바베큐 시설 등을 이용시\n현장에서 추가 비용이 발생할 수 있습니다'}
-        </Text>
+        <IconLabel
+          label={
+            '기준 인원 초과 또는 바베큐 시설 등을 이용시\n현장에서 추가 비용이 발생할 수 있습니다'
+          }
+          icon="warning"
+          side="start"
+          preset="caption"
+          style={styles.note}
+        />
       </View>
       <PrimaryButton
         title="결제 및 예약완료"

@@ -15,6 +15,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia, ItemMediaViewOnly } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
@@ -213,7 +214,7 @@ export function UserHotelReview() {
                 accessibilityRole="button"
                 accessibilityLabel={T.ADD_PHOTO}
               >
-                <Text preset="glyph">＋</Text>
+                <InlineIcon name="plus" preset="glyph" />
               </Pressable>
             ) : null}
             {shownImages.map((item, index) =>

@@ -77,7 +77,7 @@ export function MainImage({ mainImage, onPress }: { mainImage: string; onPress: 
         accessibilityRole="button"
         testID="editor-main-image-empty"
       >
-        <Text style={styles.plus}>＋</Text>
+        <InlineIcon name="plus" style={styles.plus} />
         <Text preset="label">{T.SELECT_MAIN_IMAGE}</Text>
       </Pressable>
     );

@@ -7,7 +7,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { petSummaryLine } from '@/features/pets/rules/petList';
 import { defaultPictures } from '@/ui/common/images';
-import { InlineIcon } from '@/ui/icons';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export interface PetCardProps {
@@ -43,9 +43,12 @@ export function PetCard({ pet, onPress }: PetCardProps) {
         <View style={styles.texts}>
           <Text style={styles.name}>{typeof pet.name === 'string' ? pet.name : ''}</Text>
           {updateRequired ? (
-            <Text style={styles.update} testID="pet-card-update">
-              프로필 업데이트 필요 ⓘ
-            </Text>
+            <IconLabel
+              label="프로필 업데이트 필요"
+              icon="info"
+              style={styles.update}
+              testID="pet-card-update"
+            />
           ) : (
             <Text style={styles.summary} testID="pet-card-summary">
               {petSummaryLine(pet)}

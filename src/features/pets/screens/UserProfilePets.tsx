@@ -15,6 +15,7 @@ import { usePetsQuery } from '@/features/pets/queries';
 import { profileRouteOf } from '@/features/pets/rules/petList';
 import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 const OPEN_FORM_DELAY_MS = 500;
@@ -75,7 +76,7 @@ export const UserProfilePets = observer(function UserProfilePets() {
               accessibilityRole="button"
               testID="pet-list-add"
             >
-              <Text style={styles.plus}>＋</Text>
+              <InlineIcon name="plus" style={styles.plus} />
               <Text style={styles.addText}>반려동물 추가</Text>
             </TouchableOpacity>
             <View style={styles.divider} />

@@ -114,7 +114,7 @@ export function LivePhoneStatusBar({ booking }: { booking: LiveBooking | null })
   return (
     <View style={styles.phoneBar} testID="live-phone-status">
       <View style={styles.phoneWarning}>
-        <Text style={styles.phoneText}>⚠︎</Text>
+        <InlineIcon name="warning" style={styles.phoneText} />
         <Text style={styles.phoneText}>촬영폰 상태를 확인해주세요</Text>
       </View>
       <TouchableOpacity

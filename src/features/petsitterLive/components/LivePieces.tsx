@@ -11,18 +11,18 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { toSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { InlineIcon } from '@/ui/icons';
+import { InlineIcon, type IconName } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { clockText, formatBookingNote, noteFolds, petDescription } from '../rules';
 import type { PetRow, VisitEvent } from '../rules';
 
-/** The face of each event button: a sign and a short name. */
-const BUTTON_FACES: Readonly<Record<string, [string, string]>> = {
-  input: ['✎', '메시지'],
+/** The face of each event button: a sign (a picture, or a line icon) and a short name. */
+const BUTTON_FACES: Readonly<Record<string, [string | { icon: IconName }, string]>> = {
+  input: [{ icon: 'pencil' }, '메시지'],
   camera: ['📷', '사진/영상'],
-  show_more: ['＋', '더보기'],
-  show_less: ['－', '접기'],
+  show_more: [{ icon: 'plus' }, '더보기'],
+  show_less: [{ icon: 'minus' }, '접기'],
   food: ['🍚', '밥'],
   snack: ['🦴', '간식'],
   water: ['💧', '물'],
@@ -50,7 +50,11 @@ export function EventButton({ type, onPress }: { type: string; onPress: () => vo
       testID={`live-event-${type}`}
     >
       <View style={styles.eventFace}>
-        <Text style={styles.eventSign}>{face?.[0] ?? ''}</Text>
+        {typeof face?.[0] === 'object' ? (
+          <InlineIcon name={face[0].icon} preset="glyph" style={styles.eventIcon} />
+        ) : (
+          <Text style={styles.eventSign}>{face?.[0] ?? ''}</Text>
+        )}
       </View>
       <Text style={styles.eventName}>{face?.[1] ?? ''}</Text>
     </TouchableOpacity>
@@ -372,6 +376,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   eventSign: { fontSize: scale(22) },
+  eventIcon: { color: colors.textSecondary },
   eventName: { fontSize: scale(12), color: colors.textSecondary, marginTop: scale(4) },
   info: { paddingVertical: scale(20), paddingHorizontal: scale(16) },
   band: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

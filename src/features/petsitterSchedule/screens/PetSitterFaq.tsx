@@ -134,7 +134,7 @@ function FaqRow({ faq, onPress }: { faq: FaqRecord; onPress: () => void }) {
       testID={`faq-row-${faq._id ?? ''}`}
     >
       <Text style={styles.question}>{faq.question ?? ''}</Text>
-      <Text style={styles.plus}>＋</Text>
+      <InlineIcon name="plus" style={styles.plus} />
     </Pressable>
   );
 }

@@ -271,7 +271,7 @@ function Figure({
             onPress={onInfo}
             hitSlop={8}
           >
-            <Text style={styles.figureInfo}>ⓘ</Text>
+            <InlineIcon name="info" style={styles.figureInfo} />
           </Pressable>
         ) : null}
       </View>

@@ -176,10 +176,14 @@ export const UserPlaceReview = observer(function UserPlaceReview() {
                 }
                 accessibilityRole="button"
               >
-                <Text preset="small" numberOfLines={1}>
-                  {pet.updateRequired ? '⚠ ' : ''}
-                  {pet.name ?? ''}
-                </Text>
+                <View style={styles.petName}>
+                  {pet.updateRequired ? (
+                    <InlineIcon name="warning" preset="small" testID="pet-update-required" />
+                  ) : null}
+                  <Text preset="small" numberOfLines={1} style={styles.petNameText}>
+                    {pet.name ?? ''}
+                  </Text>
+                </View>
               </Pressable>
             </View>
           ))}
@@ -190,7 +194,7 @@ export const UserPlaceReview = observer(function UserPlaceReview() {
             accessibilityLabel={T.REVIEW_ADD_PET}
           >
             <View style={[styles.petPicture, styles.addPet]}>
-              <Text preset="glyph">＋</Text>
+              <InlineIcon name="plus" preset="glyph" />
             </View>
             <Text preset="small">{T.REVIEW_ADD_PET}</Text>
           </Pressable>
@@ -227,7 +231,7 @@ export const UserPlaceReview = observer(function UserPlaceReview() {
               accessibilityRole="button"
               accessibilityLabel={T.REVIEW_ADD_PHOTO}
             >
-              <Text preset="glyph">＋</Text>
+              <InlineIcon name="plus" preset="glyph" />
             </Pressable>
           ) : null}
         </View>
@@ -255,6 +259,8 @@ const styles = {
     body: { padding: spacing.lg, gap: spacing.sm },
     pets: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
     pet: { width: scale(82), alignItems: 'center', gap: spacing.xxs },
+    petName: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, maxWidth: '100%' },
+    petNameText: { flexShrink: 1 },
     petPicture: {
       width: scale(70),
       height: scale(70),

@@ -162,9 +162,7 @@ export const UserPlaces = observer(function UserPlaces() {
     return (
       <Screen testID="user-places-offline" header={<Header title="" onBack={() => goBack()} />}>
         <View style={styles.offline}>
-          <Text preset="glyph" importantForAccessibility="no">
-            ⚠️
-          </Text>
+          <InlineIcon name="warning" preset="glyph" />
           <Text preset="title">{T.OFFLINE_TITLE}</Text>
           <Text preset="body">{T.OFFLINE_MESSAGE}</Text>
         </View>

@@ -98,7 +98,12 @@ export function PaymentCardSection({
             accessibilityRole="button"
             testID="payment-card-quota-notice"
           >
-            <Text style={styles.note}>ⓘ 할부 불가 카드 및 무이자 안내</Text>
+            <IconLabel
+              label="할부 불가 카드 및 무이자 안내"
+              icon="info"
+              side="start"
+              style={styles.note}
+            />
           </Pressable>
         </View>
       ) : null}

@@ -38,7 +38,7 @@ import {
   type RequestForm,
   type WishType,
 } from '@/features/requests/types';
-import { InlineIcon, IconLabel, type IconName } from '@/ui/icons';
+import { IconLabel, type IconName, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export const EMPTY_TEXTS = {
@@ -449,7 +449,7 @@ function Badge({ text, tone }: { text: string; tone: 'main' | 'amber' }) {
 
 /** Each filter: its key, its words, and the mark before them (a picture, or a line icon). */
 const FILTERS: readonly [BasicFilter, string, string | { icon: IconName }][] = [
-  ['all', '전체', '☰'],
+  ['all', '전체', { icon: 'menu' }],
   ['bonus', '보너스', '🎁'],
   ['wish', '관심', { icon: 'heart' }],
   ['block', '숨김', { icon: 'blocked' }],
@@ -547,9 +547,12 @@ function BoardListTop(props: BookingListProps) {
             onPress={() => props.navigation.navigate(DUPLICATED_BOOKING_ROUTE)}
             testID="board-overlap-notice"
           >
-            <Text
-              style={styles.overlapText}
-            >{`⚠ 시간이 겹치는 예약이 ${props.duplicateBookings.length}건 있어요`}</Text>
+            <View style={styles.overlapLine}>
+              <InlineIcon name="warning" style={styles.overlapText} />
+              <Text
+                style={styles.overlapText}
+              >{`시간이 겹치는 예약이 ${props.duplicateBookings.length}건 있어요`}</Text>
+            </View>
             <InlineIcon name="forward" style={styles.overlapText} />
           </TouchableOpacity>
         ) : null}
@@ -604,7 +607,7 @@ function BoardListTop(props: BookingListProps) {
               onPress={props.showBasicBookingFormSorterModal}
               testID="board-sort-button"
             >
-              <Text style={styles.filterText}>⇅ 정렬</Text>
+              <IconLabel label="정렬" icon="sort" side="start" style={styles.filterText} />
             </TouchableOpacity>
           </View>
           {props.disableBonusInfo ? null : (
@@ -788,6 +791,7 @@ const styles = StyleSheet.create({
   wishButtonOn: { borderColor: colors.primary },
   wishIcon: { fontSize: scale(18), color: colors.textFaint },
   wishIconOn: { color: colors.primary },
+  overlapLine: { flexDirection: 'row', alignItems: 'center', gap: scale(4), flexShrink: 1 },
   overlapNotice: {
     flexDirection: 'row',
     justifyContent: 'space-between',

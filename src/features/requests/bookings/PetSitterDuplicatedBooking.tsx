@@ -17,6 +17,7 @@ import type { RequestNavigation } from '@/features/requests/info/routes';
 import { findDuplicateBookings } from '@/features/requests/rules/overlap';
 import type { BoardBooking } from '@/features/requests/types';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { InlineIcon } from '@/ui/icons';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
@@ -64,7 +65,7 @@ export const PetSitterDuplicatedBooking = observer(function PetSitterDuplicatedB
   const header = (
     <View>
       <View style={styles.notice}>
-        <Text style={styles.noticeIcon}>⚠</Text>
+        <InlineIcon name="warning" style={styles.noticeIcon} />
         <Text style={styles.noticeText}>
           <Text style={styles.bold}>{DUPLICATED_TEXTS.NOTICE_BOLD}</Text>
           {`\n${DUPLICATED_TEXTS.NOTICE}`}

@@ -83,7 +83,7 @@ function CentredDialog({
         <Text style={contentStyle.title}>{title}</Text>
         {warning ? (
           <View style={contentStyle.warningRow}>
-            <Text style={contentStyle.warningIcon}>⚠</Text>
+            <InlineIcon name="warning" style={contentStyle.warningIcon} />
             <Text style={contentStyle.warningText}>중복 예약이 있습니다</Text>
           </View>
         ) : null}

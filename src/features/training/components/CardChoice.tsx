@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export interface RegisteredMethod {
@@ -72,9 +73,7 @@ export function CardChoice({
           style={styles.card}
           testID="card-choice-add"
         >
-          <Text preset="title" style={{ color: colors.textDim }}>
-            ＋
-          </Text>
+          <InlineIcon name="plus" preset="title" style={{ color: colors.textDim }} />
           <Text preset="caption">카드 추가</Text>
         </Pressable>
       ) : null}

@@ -384,12 +384,15 @@ export function PetStep({
                 <Picture uri={pet.images?.[0]} style={styles.petPhoto} placeholder="pet" />
                 <View style={[styles.petCheck, pet.selected ? checkStyles.squareOn : null]} />
               </Pressable>
-              <Pressable accessibilityRole="link" onPress={() => onEdit(index)}>
-                <IconLabel
-                  label={`${pet.updateRequired ? '⚠ ' : ''}${pet.name ?? ''}`}
-                  icon="forward"
-                  preset="label"
-                />
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => onEdit(index)}
+                style={styles.petLink}
+              >
+                {pet.updateRequired ? (
+                  <InlineIcon name="warning" preset="label" testID="pet-update-required" />
+                ) : null}
+                <IconLabel label={pet.name ?? ''} icon="forward" preset="label" />
               </Pressable>
               {pet.selected ? (
                 <Pressable
@@ -417,9 +420,7 @@ export function PetStep({
             testID="pet-add"
           >
             <View style={[styles.petPhoto, styles.petAdd]}>
-              <Text preset="title" style={{ color: colors.textSecondary }}>
-                ＋
-              </Text>
+              <InlineIcon name="plus" preset="title" style={{ color: colors.textSecondary }} />
             </View>
             <Text preset="label">추가하기</Text>
           </Pressable>
@@ -519,9 +520,13 @@ export function PaymentStep({
           style={styles.quota}
           testID="payment-quota-notice"
         >
-          <Text preset="caption" style={{ color: colors.textSecondary }}>
-            ⓘ 할부 불가 카드 및 무이자 안내
-          </Text>
+          <IconLabel
+            label="할부 불가 카드 및 무이자 안내"
+            icon="info"
+            side="start"
+            preset="caption"
+            style={{ color: colors.textSecondary }}
+          />
         </Pressable>
 
         <Text preset="title">프로모션</Text>
@@ -720,6 +725,7 @@ const styles = StyleSheet.create({
   pets: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   pet: { width: scale(82), alignItems: 'center', gap: spacing.xxs },
   petPhoto: { width: scale(70), height: scale(70), borderRadius: scale(35) },
+  petLink: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   petAdd: {
     borderWidth: 1,
     borderColor: colors.border,

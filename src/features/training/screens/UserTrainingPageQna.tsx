@@ -10,6 +10,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
@@ -129,9 +130,7 @@ export const UserTrainingPageQna = observer(function UserTrainingPageQna() {
               style={styles.add}
               testID="qna-form-add-photo"
             >
-              <Text preset="title" style={{ color: colors.textDim }}>
-                ＋
-              </Text>
+              <InlineIcon name="plus" preset="title" style={{ color: colors.textDim }} />
             </Pressable>
           ) : null}
           {images.map((item, index) => (

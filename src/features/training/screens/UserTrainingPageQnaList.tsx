@@ -7,6 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -47,9 +48,7 @@ export function UserTrainingPageQnaList() {
         style={styles.pencil}
         testID="qna-list-write"
       >
-        <Text preset="title" style={{ color: colors.textInverse }}>
-          ✎
-        </Text>
+        <InlineIcon name="pencil" preset="title" style={{ color: colors.textInverse }} />
       </Pressable>
       {viewer.element}
     </Screen>

@@ -12,6 +12,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
+import { IconLabel, type IconName } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -26,18 +27,25 @@ import { TRAINING_QNA_ROUTES } from '../routes';
 
 function LinkButton({
   title,
+  icon,
   onPress,
   testID,
 }: {
   title: string;
+  /** a line icon before the words */
+  icon?: IconName;
   onPress: () => void;
   testID: string;
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.link} testID={testID}>
-      <Text preset="label" style={styles.linkText}>
-        {title}
-      </Text>
+      {icon ? (
+        <IconLabel label={title} icon={icon} side="start" preset="label" style={styles.linkText} />
+      ) : (
+        <Text preset="label" style={styles.linkText}>
+          {title}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -68,7 +76,7 @@ export function QNAScreen() {
   const header = (
     <View>
       <View style={styles.links}>
-        <LinkButton title="☰ 메뉴" onPress={menu.open} testID="qna-board-menu" />
+        <LinkButton title="메뉴" icon="menu" onPress={menu.open} testID="qna-board-menu" />
         <LinkButton
           title="질문하기"
           onPress={() => navigate(TRAINING_QNA_ROUTES.WRITE)}

@@ -16,7 +16,7 @@ import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
-import { InlineIcon, IconLabel } from '@/ui/icons';
+import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { useSheetControl } from '@/ui/sheet';
@@ -220,9 +220,7 @@ export const QNAWrite = observer(function QNAWrite() {
               style={[styles.tile, styles.add]}
               testID="qna-write-add-photo"
             >
-              <Text preset="title" style={styles.placeholder}>
-                ＋
-              </Text>
+              <InlineIcon name="plus" preset="title" style={styles.placeholder} />
             </Pressable>
           ) : null}
         </View>

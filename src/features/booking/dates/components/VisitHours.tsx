@@ -5,6 +5,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import type { VisitHour, VisitHoursData } from '@/features/booking/dates/types';
+import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { ArrowMark, CheckMark, sectionStyles } from './controls';
@@ -106,7 +107,7 @@ export function VisitHours({
       ))}
       {isVisibleHighTempWarning === true ? (
         <View style={styles.warning} testID="visit-hours-high-temp">
-          <Text style={styles.warningIcon}>ⓘ</Text>
+          <InlineIcon name="info" style={styles.warningIcon} />
           <View>
             <Text style={styles.warningText}>{VISIT_HOURS_TEXTS.HIGH_TEMP_1}</Text>
             <Text style={styles.warningText}>{VISIT_HOURS_TEXTS.HIGH_TEMP_2}</Text>
