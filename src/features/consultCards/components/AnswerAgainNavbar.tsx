@@ -6,7 +6,6 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { IconLabel, InlineIcon } from '@/ui/icons';
-import { Text } from '@/ui/text';
 
 export interface AnswerAgainNavbarProps {
   onClose: () => void;

@@ -11,7 +11,6 @@ import { spacing } from '@/core/theme/spacing';
 import { InlineIcon } from '@/ui/icons';
 import { PlayButton } from '@/ui/media/icons';
 import { FillImage } from '@/ui/media/MediaFill';
-import { Text } from '@/ui/text';
 
 import type { MediaItem } from '../rules/media';
 
