@@ -12,7 +12,7 @@ import type { ImagePinchZoomProps } from './PinchZoomImage';
 export type { ImagePinchZoomProps } from './PinchZoomImage';
 
 const LoadedPinchZoom = lazy(() =>
-  import('./PinchZoomImage').then((module) => ({ default: module.PinchZoomImage })),
+  import('./gestureViews').then((module) => ({ default: module.PinchZoomImage })),
 );
 
 function StillImage({ uri }: ImagePinchZoomProps) {

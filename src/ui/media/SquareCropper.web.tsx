@@ -13,7 +13,7 @@ import type { SquareCropperProps } from './SquareCropperView';
 export type { SquareCropChoice, SquareCropperProps } from './SquareCropperView';
 
 const LoadedCropper = lazy(() =>
-  import('./SquareCropperView').then((module) => ({ default: module.SquareCropperView })),
+  import('./gestureViews').then((module) => ({ default: module.SquareCropperView })),
 );
 
 function Waiting() {
