@@ -111,11 +111,12 @@ test('a booked grooming is accepted with an additional 10,000 won the user pays 
   await ok(groomer, '추가결제 요청되었습니다');
   await expect(details.getByTestId('groomer-main-button')).toHaveText('추가결제 요청 상태');
 
-  // The user's detail shows the request without a reload; the user pays it with the PIN.
+  // The user's detail shows the request without a reload; nothing was charged yet, so the user
+  // pays the whole adjusted price with the PIN.
   await expect(userStatus).toHaveText('결제 요청');
   await user.getByTestId('grooming-status-button').click();
   const pay = page.getByTestId('grooming-price-details');
-  await expect(pay.getByTestId('grooming-price-total')).toHaveText('10,000원');
+  await expect(pay.getByTestId('grooming-price-total')).toHaveText('85,000원');
   await pay.getByRole('checkbox', { name: '이용 약관 동의' }).click();
   await pay.getByTestId('grooming-pay-submit').click();
   await typePin(page);

@@ -83,7 +83,9 @@ describe('grooming reservation service', () => {
     };
   }
 
-  const held = () => harness.service.state().groomingReservation.bookings;
+  /** The users' requests made through the service, in the one booking record. */
+  const held = () =>
+    harness.service.state().groomingBookings.bookings.filter((entry) => entry.clientRequestId);
 
   it('prices a choice itself: the product, each option and the live option', async () => {
     const record = await product();

@@ -134,10 +134,40 @@ describe('the chart editor', () => {
     const view = renderScreen(GroomerUserChart, {
       signedIn: GROOMER,
       params: { mode: 'post', groomingShopId: SHOP, accountId: CUSTOMER },
+      responder: () => ({ data: { groomingBookings: [], groomingChart: {} } }),
     });
+    await waitFor(() => expect(view.requests).toHaveLength(1));
     fireEvent.press(screen.getByTestId('groomer-chart-save'));
     expect(messages()).toEqual(['고객 차트 작성해주세요']);
-    expect(view.requests).toHaveLength(0);
+    expect(view.requests.filter((call) => call.method?.toUpperCase() !== 'GET')).toEqual([]);
+  });
+
+  it('opened to write a chart the shop already keeps, edits that chart and keeps its note', async () => {
+    const view = renderScreen(GroomerUserChart, {
+      signedIn: GROOMER,
+      params: { mode: 'post', groomingShopId: SHOP, accountId: CUSTOMER },
+      responder: (config) =>
+        config.method?.toUpperCase() === 'GET'
+          ? {
+              data: {
+                groomingBookings: [],
+                groomingChart: { _id: 'c1', note: '발을 싫어함', imageVideos: [] },
+              },
+            }
+          : { data: { _id: 'c1', note: '발을 싫어함. 얼굴은 둥글게', imageVideos: [] } },
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('groomer-chart-note').props.value).toBe('발을 싫어함'),
+    );
+    fireEvent.changeText(screen.getByTestId('groomer-chart-note'), '발을 싫어함. 얼굴은 둥글게');
+    fireEvent.press(screen.getByTestId('groomer-chart-save'));
+    pressAlert('저장하시겠습니까?', '예');
+    await waitFor(() => expect(view.requests).toHaveLength(2));
+    expect(view.requests[1]).toMatchObject({
+      method: 'PUT',
+      url: `/groomingshops/${SHOP}/charts/c1`,
+      body: { note: '발을 싫어함. 얼굴은 둥글게' },
+    });
   });
 });
 
