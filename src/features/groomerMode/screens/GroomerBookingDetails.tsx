@@ -236,7 +236,7 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
         <Text preset="title" style={styles.grow}>
           {T.EARNING}
         </Text>
-        <Text preset="bodyStrong" style={styles.accent}>
+        <Text preset="bodyStrong" style={styles.accent} testID="groomer-booking-earning">
           {earningText(booking.earningPrice)}
         </Text>
       </View>
