@@ -199,6 +199,7 @@ export function groomingBookingView(
   const shop = shopOf(state, booking);
   const user = state.accounts.get(userId);
   const groomer = state.accounts.get(groomerId);
+  const booked = state.groomingReservation.groomers.find((entry) => entry._id === groomerId);
   const pets = petIds
     .map((id) => state.pets.find((pet) => pet._id === id))
     .filter((pet) => pet !== undefined)
@@ -208,7 +209,11 @@ export function groomingBookingView(
     user: { _id: userId, username: user?.username ?? '', image: '' },
     groomer: {
       username: groomer?.username ?? '',
-      groomerExtra: { title: '원장', image: `${SEED_PICTURES}grooming/groomer-profile.png` },
+      // The groomer the booking was made with, as the reservation's groomer list shows them.
+      groomerExtra: {
+        title: booked?.groomerExtra?.title ?? '원장',
+        image: booked?.groomerExtra?.image ?? `${SEED_PICTURES}grooming/groomer-profile.png`,
+      },
     },
     groomingShop: shop ? (structuredClone(shop) as unknown as Record<string, unknown>) : {},
     pets: pets as GroomingBooking['pets'],

@@ -181,6 +181,10 @@ describe('grooming reservation service', () => {
       groomerId: GROOMER_IDS.HARIN_SECOND,
     });
     expect(other.statusCode).toBe(200);
+    // The booking names the groomer it was made with.
+    expect(
+      (other.json() as { groomer: { groomerExtra: Json } }).groomer.groomerExtra,
+    ).toMatchObject({ title: '지우 실장' });
     expect(held()).toHaveLength(2);
   });
 
