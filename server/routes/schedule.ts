@@ -38,6 +38,7 @@ import { hotelScheduleRecords } from './hotelSchedule';
 import { monthlyReportCategories } from './monthlyReports';
 import { bookingView } from './petsitterBookings';
 import { bookingFormRecord } from './requests';
+import { pastScheduleYear } from './scheduleYear';
 import { userLiveLists } from './userLive';
 import { queryText } from './values';
 
@@ -94,14 +95,14 @@ function bookingPlace(booking: StoredBooking, nowMs: number): 'current' | number
     nowMs - start.valueOf() < RECENT_FINISHED_MS
   )
     return 'current';
-  return start.year();
+  return pastScheduleYear(start);
 }
 
 function formPlace(form: StoredBookingForm): 'current' | number | null {
   if (form.status === 'open') return 'current';
   // A matched request is listed by its bookings.
   if (form.status === 'matched') return null;
-  return toSeoul(form.createdAt).year();
+  return pastScheduleYear(toSeoul(form.createdAt));
 }
 
 function recordPlace(record: ScheduleRecord): 'current' | number {
@@ -112,7 +113,7 @@ function recordPlace(record: ScheduleRecord): 'current' | number {
       : typeof record.checkInDate === 'string'
         ? parseSeoul(record.checkInDate, 'YYYY-MM-DD')
         : toSeoul(record.createdAt);
-  return date.year();
+  return pastScheduleYear(date);
 }
 
 const recordView = ({ userId: _user, current: _current, ...rest }: ScheduleRecord) =>

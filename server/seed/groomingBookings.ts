@@ -4,12 +4,19 @@
  *
  * A stored booking keeps ids of its shop, groomer, user and pets; the answer
  * puts the records in (`server/routes/groomingBookings.ts`). What was charged
- * (`paidPrice`) and the refunds stay with the service.
+ * (`paidPrice`) and the refunds stay with the service. This slice is the one
+ * record of every grooming booking: the reservation adds the user's requests
+ * to it, and the free hours, both sides' screens and every decision read it.
+ *
+ * Money follows `src/contract/shared/groomingPayment.ts`: nothing is charged
+ * before the shop accepts, so a request, a failed charge and an additional
+ * payment request are unpaid, and a booked grooming has been charged.
  *
  * Dates are laid out from the moment the state is made (a reset makes them again).
  */
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '../../src/contract/codes';
 import type { GroomingLiveType } from '../../src/contract/events';
+import { isChargedStatus } from '../../src/contract/shared/groomingPayment';
 import type {
   GroomingMediaItem,
   GroomingOptionGroup,
@@ -56,10 +63,12 @@ export interface StoredGroomingBooking {
   groomingProduct: { _id: string; title: string; type: string };
   groomingOptionGroups: GroomingOptionGroup[];
   priceExtra: { priceDetails: GroomingPriceDetail[]; refundPolicy: string };
-  /** the amount charged, or to be charged by a re-payment */
+  /** the booking's whole price, charged or to be charged (the grooming and any addition) */
   paymentPrice: number;
   /** the grooming's price before additions */
   bookingPrice: number;
+  /** the additional amount the groomer asked for with the acceptance */
+  additionalPrice?: number;
   /** what the service has charged so far (never answered) */
   paidPrice: number;
   reviewByUser?: GroomingReview;
@@ -79,6 +88,10 @@ export interface StoredGroomingBooking {
   isSubCreditCard?: boolean;
   cardQuota?: number;
   deletedAt?: string;
+  /** the client request id of the user's booking request (never answered) */
+  clientRequestId?: string;
+  /** whether the pet has been groomed before (the request's answer) */
+  hasGroomedBefore?: boolean;
 }
 
 /** A refund the service made when the user cancelled a paid booking. */
@@ -146,13 +159,7 @@ function booking(
 ): StoredGroomingBooking {
   const live = extra.live ?? false;
   const { details, total } = prices(live);
-  const paid =
-    statusCode === S.REQUESTED ||
-    statusCode === S.REQUESTED_CARD_FAILED ||
-    statusCode === S.DELETED_BEFORE_PAYMENT_BY_REJECT ||
-    statusCode === S.DELETED_BEFORE_PAYMENT_BY_USER
-      ? 0
-      : total;
+  const paid = isChargedStatus(statusCode) ? total : 0;
   return {
     _id: id,
     userId: IDS.USER,
@@ -218,11 +225,12 @@ function seedBookings(today: Dayjs): StoredGroomingBooking[] {
         reviewedAt: today.subtract(7, 'day').toISOString(),
       },
     }),
+    // The groomer accepted with the matting surcharge; nothing is charged until the user pays it all.
     booking(today, id.REQUESTED_ADDITIONAL, S.REQUESTED_ADDITIONAL, 1, 16, {
-      // The grooming was paid; the groomer asks for the matting surcharge.
-      paymentPrice: 10000,
+      additionalPrice: 10000,
+      paymentPrice: prices(false).total + 10000,
       priceExtra: {
-        priceDetails: [{ title: '엉킴 추가 요금', price: 10000 }],
+        priceDetails: [...prices(false).details, { title: '추가 금액', price: 10000 }],
         refundPolicy: 'basic',
       },
     }),
@@ -235,7 +243,8 @@ function seedBookings(today: Dayjs): StoredGroomingBooking[] {
       deletedAt: today.subtract(22, 'day').toISOString(),
     }),
     booking(today, id.ERROR, S.ERROR, -30, 11),
-    booking(today, id.OTHER_USER, S.BOOKED, 2, 11, { userId: IDS.USER_2, petIds: [] }),
+    // After the demo user's booking of the same day, so the groomer's two bookings do not meet.
+    booking(today, id.OTHER_USER, S.BOOKED, 2, 16, { userId: IDS.USER_2, petIds: [] }),
   ];
 }
 

@@ -226,7 +226,9 @@ export function petDescription(pet: Record<string, unknown> | undefined | null):
 }
 
 /** The chart editor's mode: "put" for a chart the shop keeps, "post" otherwise. */
-export function chartModeOf(booking: GroomingBooking | undefined): 'post' | 'put' {
-  const chart = booking?.groomingChart;
+export function chartModeOf(
+  holder: Pick<GroomingBooking, 'groomingChart'> | undefined,
+): 'post' | 'put' {
+  const chart = holder?.groomingChart;
   return isRecord(chart) && Object.keys(chart).length > 0 ? 'put' : 'post';
 }

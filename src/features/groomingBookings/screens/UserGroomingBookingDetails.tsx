@@ -201,11 +201,8 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   };
 
   const openCancel = () => {
-    if (kind === 'free') {
-      freeSheet.open();
-      return;
-    }
-    // The amount shown is the one the service will refund.
+    // The sheet says what the service will do: the plain one when it quotes nothing charged,
+    // else the amount it will refund.
     common.handleLoader(true);
     fetchRefundQuote(id)
       .then((quote) => {
