@@ -52,7 +52,7 @@ test('a user finds a partner by house, order, address and day, reads its prices,
       'partner-item-6d1a2b3c4d5e6f7081000003',
     ]);
   await expect(list.getByTestId('partner-item-6d1a2b3c4d5e6f7081000006')).toContainText(
-    '10% 할인 40,000원 /24시 · 22,000원 /당일',
+    '10% 할인 36,000원 /24시 · 19,800원 /당일',
   );
 
   // Where and when: an address found by its road name, and one day two days on.

@@ -160,6 +160,9 @@ export const HOTEL_BOOKING_IDS = {
 
 const picture = (name: string) => `${PLACE_PICTURE_PATH}${name}.png`;
 
+/** How many hotel scenes and room scenes the hotels' photos beside their signboards are drawn from. */
+export const HOTEL_SCENES = 3;
+
 const FREE_UNTIL_3: SeedRefundStep[] = [
   { daysBefore: 3, percent: 100 },
   { daysBefore: 1, percent: 50 },

@@ -3,9 +3,10 @@
  * pictures that fill their boxes, the price table, the month calendar of free days, the rule
  * lists and the app-download sheet.
  */
-import React, { useState, type ReactNode } from 'react';
+import React, { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PARTNER_DOWNLOAD_BANNER } from '@/contract/shared/partnerPictures';
 import type { PartnerCareKind, PartnerDogSize } from '@/contract/wire/partnerPages';
 import { toSeoul, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
@@ -21,9 +22,16 @@ import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { DAY_KEY, type ScheduleMap } from '../rules/availability';
+import { partnerPictureUri } from '../rules/pictures';
 import { CARE_KINDS, DOG_SIZES, type PriceSection } from '../rules/records';
 import { ruleLabel } from '../rules/usageRules';
-import { CALENDAR_TEXTS, DOWNLOAD_TEXTS, PRICE_TEXTS, SHEET_TEXTS } from '../texts';
+import {
+  CALENDAR_TEXTS,
+  DOWNLOAD_TEXTS,
+  PRICE_TEXTS,
+  SHEET_TEXTS,
+  type CaptionLine,
+} from '../texts';
 
 export function SectionTitle({ children }: { children: ReactNode }) {
   return (
@@ -356,16 +364,46 @@ export function usePageViewer(kind: 'lumoraPartner' | 'lumoraDetail') {
 
 // ── The app-download sheet ──────────────────────────────────────────────
 
+/**
+ * Whether the pages offer booking at all: it goes on in the sibling app, whose download link is
+ * a build setting. Without it no booking button or download control is drawn (none would lead
+ * anywhere).
+ */
+export const bookingOffered = () => OUTSIDE_LINKS.LUMORA_APP !== '';
+
+/** Opens the sibling app's download outside the app. */
+export const openSiblingApp = () => openOutside(OUTSIDE_LINKS.LUMORA_APP);
+
+/** A caption's lines, the parts marked so drawn underlined. */
+export function CaptionLines({ lines, style }: { lines: readonly CaptionLine[]; style?: object }) {
+  return (
+    <Text preset="body" style={style}>
+      {lines.map((line, row) => (
+        <Fragment key={row}>
+          {row > 0 ? '\n' : null}
+          {line.map((part, at) =>
+            typeof part === 'string' ? (
+              part
+            ) : (
+              <Text key={at} preset="body" style={[style, styles.underlined]}>
+                {part.underlined}
+              </Text>
+            ),
+          )}
+        </Fragment>
+      ))}
+    </Text>
+  );
+}
+
 export function DownloadSheet({
   control,
   lines,
   note,
-  onDownload,
 }: {
   control: SheetControl;
   lines: readonly string[];
-  note: readonly string[];
-  onDownload?: () => void;
+  note: readonly CaptionLine[];
 }) {
   return (
     <Sheet control={control} placement="center" testID="partner-download-sheet">
@@ -373,15 +411,26 @@ export function DownloadSheet({
         <View style={styles.downloadClose}>
           <CloseButton onPress={() => control.close()} label={DOWNLOAD_TEXTS.CLOSE} />
         </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={DOWNLOAD_TEXTS.BANNER}
+          onPress={openSiblingApp}
+          style={({ pressed }) => [styles.downloadBanner, pressed ? styles.dimmed : null]}
+          testID="partner-download-banner"
+        >
+          <Picture
+            uri={partnerPictureUri(PARTNER_DOWNLOAD_BANNER)}
+            width={PARTNER_DOWNLOAD_BANNER.width}
+            height={PARTNER_DOWNLOAD_BANNER.height}
+          />
+        </Pressable>
         <Text preset="body" style={styles.centred}>
           {lines.join('\n')}
         </Text>
-        <Text preset="body" style={[styles.centred, styles.accent]}>
-          {note.join('\n')}
-        </Text>
+        <CaptionLines lines={note} style={[styles.centred, styles.accent]} />
         <MainButton
           title={DOWNLOAD_TEXTS.BUTTON}
-          onPress={onDownload ?? (() => openOutside(OUTSIDE_LINKS.LUMORA_APP))}
+          onPress={openSiblingApp}
           testID="partner-download"
         />
       </View>
@@ -456,6 +505,9 @@ const styles = StyleSheet.create({
   swatch: { width: scale(12), height: scale(12), borderRadius: scale(3) },
   legendText: { marginRight: spacing.md, color: colors.textSecondary },
   downloadCard: { padding: scale(24), gap: spacing.md },
+  downloadBanner: { alignSelf: 'center', borderRadius: scale(10), overflow: 'hidden' },
+  dimmed: { opacity: 0.7 },
+  underlined: { textDecorationLine: 'underline' },
   downloadClose: { alignSelf: 'flex-end' },
   closeButton: { width: scale(40), height: scale(40), justifyContent: 'center' },
   centred: { textAlign: 'center' },
