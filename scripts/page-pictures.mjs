@@ -224,7 +224,7 @@ function storyPicture({ name, height: h, words }, place) {
       w,
       h,
       `<rect width="${w}" height="${h}" fill="#F8F9FC"/>` +
-        [0, 1, 2, 3, 4].map((i) => at(118 + i * 30, 16, 16, paw('#C9D4F2'))).join(''),
+        [0, 1, 2, 3, 4, 5, 6].map((i) => at(62 + i * 36, 12, 24, paw('#B9C8F2'))).join(''),
     );
   if (name === 'banner_13')
     return svg(

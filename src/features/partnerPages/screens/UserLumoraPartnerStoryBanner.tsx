@@ -6,7 +6,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   PARTNER_STORY_PICTURES,
@@ -28,6 +28,9 @@ import { STORY_TEXTS } from '../texts';
 /** Where the download strip and the four question strips stand in the story column. */
 const DOWNLOAD_PLACE = 1;
 const QUESTION_PLACES = [8, 9, 10, 11];
+
+/** How much of the window an answer sheet may take; the rest shows the story behind it. */
+const SHEET_HEIGHT_SHARE = 0.85;
 
 const pictureBox = (picture: PartnerPicture) => ({
   width: '100%' as const,
@@ -70,10 +73,18 @@ function SheetPicture({ picture }: { picture: PartnerPicture }) {
 function QnaSheet({ control, index }: { control: SheetControl; index: number }) {
   const { title, body } = STORY_TEXTS.QNA[index];
   const pictures = PARTNER_STORY_SHEET_PICTURES;
+  const { height } = useWindowDimensions();
   return (
     <Sheet control={control} testID={`story-qna-${index + 1}`}>
-      <ScrollView bounces={false} contentContainerStyle={styles.qna}>
+      {/* The close button stays above the content, which scrolls within the window's height. */}
+      <View style={styles.qnaClose}>
         <CloseButton onPress={() => control.close()} />
+      </View>
+      <ScrollView
+        bounces={false}
+        style={{ maxHeight: height * SHEET_HEIGHT_SHARE }}
+        contentContainerStyle={styles.qna}
+      >
         <Text preset="heading" accessibilityRole="header">
           {title}
         </Text>
@@ -172,7 +183,8 @@ export function UserLumoraPartnerStoryBanner() {
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: colors.surface },
   pressed: { opacity: 0.8 },
-  qna: { padding: scale(24), gap: spacing.lg },
+  qna: { paddingHorizontal: scale(24), paddingBottom: scale(32), gap: spacing.lg },
+  qnaClose: { alignItems: 'flex-end', paddingTop: scale(10), paddingRight: scale(10) },
   qnaBox: {
     backgroundColor: colors.surfaceSubtle,
     borderRadius: scale(10),
