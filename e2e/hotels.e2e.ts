@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
@@ -38,6 +38,16 @@ function seoulDay(offset: number): string {
 
 const monthDay = (day: string) => `${Number(day.slice(5, 7))}월 ${Number(day.slice(8, 10))}일`;
 
+/** Chooses the stay in the hotel page's date filter. */
+async function chooseStay(page: Page, detail: Locator, checkIn: string, checkOut: string) {
+  await detail.getByTestId('hotel-stay-button').click();
+  const calendar = page.getByTestId('calendar-filter');
+  await calendar.getByTestId(`calendar-day-${checkIn}`).click();
+  await calendar.getByTestId(`calendar-day-${checkOut}`).click();
+  await calendar.getByText('적용하기').click();
+  await expect(calendar).toBeHidden();
+}
+
 async function openHotelFromList(page: Page, request: APIRequestContext) {
   await signInByEmail(page, 'user@pomi.kr');
   return openHotelFromChat(page, request, '제주 올레 펫 리조트');
@@ -56,12 +66,7 @@ test('a user picks a hotel, changes the stay and the guests, pays with the PIN o
   const checkOut = seoulDay(11);
 
   // Another stay, chosen in the date filter.
-  await detail.getByTestId('hotel-stay-button').click();
-  const calendar = page.getByTestId('calendar-filter');
-  await calendar.getByTestId(`calendar-day-${checkIn}`).click();
-  await calendar.getByTestId(`calendar-day-${checkOut}`).click();
-  await calendar.getByText('적용하기').click();
-  await expect(calendar).toBeHidden();
+  await chooseStay(page, detail, checkIn, checkOut);
   await expect(detail.getByTestId('hotel-stay-button')).toContainText(
     `${monthDay(checkIn)} ~ ${monthDay(checkOut)}`,
   );
@@ -192,12 +197,7 @@ test('a reload of the room detail keeps the stay, the guests and the room; Back 
   const detail = await openHotelFromList(page, request);
   const checkIn = seoulDay(20);
   const checkOut = seoulDay(22);
-  await detail.getByTestId('hotel-stay-button').click();
-  const calendar = page.getByTestId('calendar-filter');
-  await calendar.getByTestId(`calendar-day-${checkIn}`).click();
-  await calendar.getByTestId(`calendar-day-${checkOut}`).click();
-  await calendar.getByText('적용하기').click();
-  await expect(calendar).toBeHidden();
+  await chooseStay(page, detail, checkIn, checkOut);
   await detail.getByTestId('hotel-guests-button').click();
   const guests = page.getByTestId('hotel-guest-filter');
   await guests.getByTestId('hotel-guest-adults-plus').click();
