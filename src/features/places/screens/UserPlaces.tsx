@@ -26,7 +26,7 @@ import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { ServicePageView } from '../components/ServicePageView';
-import { PARTNER_WEB_HOST, POPUP_PLACE_REVIEW_POINT } from '../constants';
+import { POPUP_PLACE_REVIEW_POINT } from '../constants';
 import { PLACE_IMAGES } from '../images';
 import { placePageEffects, type PlacePageEffect } from '../rules/bridge';
 import { PLACE_TEXTS as T } from '../texts';
@@ -150,7 +150,7 @@ export const UserPlaces = observer(function UserPlaces() {
 
   const onPageMessage = (text: string) => {
     clearTimeout(backTimer.current);
-    for (const effect of placePageEffects(text, { partnerHost: PARTNER_WEB_HOST })) run(effect);
+    for (const effect of placePageEffects(text)) run(effect);
   };
 
   const closePopup = (then?: () => void) => {
