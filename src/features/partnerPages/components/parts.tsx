@@ -16,7 +16,7 @@ import { OUTSIDE_LINKS, openOutside } from '@/features/home';
 import { PlaceMap } from '@/platform/maps';
 import { defaultPictures } from '@/ui/common/images';
 import type { PicturePlaceholder } from '@/ui/common/Picture';
-import { Icon } from '@/ui/icons';
+import { Icon, LineDrawing, scaledPawDrawing } from '@/ui/icons';
 import { FillImage, ModalMediaViewerCarousel, type MediaItem } from '@/ui/media';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -153,6 +153,21 @@ function PriceColumn({ cell }: { cell: PriceSection[keyof PriceSection] }) {
 }
 
 /** Prices by dog size: 24-hour care, then same-day care. */
+/** The paw of a dog size, larger for a larger dog (24 units, as the rows draw it). */
+const SIZE_PAWS: Readonly<Record<PartnerDogSize, number>> = { S: 0.6, M: 0.85, L: 1.1 };
+
+export function SizeIcon({ size, muted }: { size: PartnerDogSize; muted?: boolean }) {
+  return (
+    <View style={styles.sizeIcon} testID={`partner-size-icon-${size}`}>
+      <LineDrawing
+        body={scaledPawDrawing(SIZE_PAWS[size])}
+        size={scale(24)}
+        color={muted ? colors.textDisabled : colors.primaryDeep}
+      />
+    </View>
+  );
+}
+
 export function PriceTable({ prices }: { prices: PriceSection }) {
   const kinds: readonly PartnerCareKind[] = CARE_KINDS;
   return (
@@ -170,6 +185,7 @@ export function PriceTable({ prices }: { prices: PriceSection }) {
       </View>
       {DOG_SIZES.map((size: PartnerDogSize) => (
         <View key={size} style={styles.priceRow} testID={`partner-price-${size}`}>
+          <SizeIcon size={size} />
           <View style={styles.flex}>
             <Text preset="label">{PRICE_TEXTS.SIZES[size][0]}</Text>
             <Text preset="small">{PRICE_TEXTS.SIZES[size][1]}</Text>
@@ -470,6 +486,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.borderLight,
   },
+  sizeIcon: { width: scale(24), marginRight: spacing.sm },
   priceColumn: { width: scale(76), alignItems: 'flex-end' },
   unavailable: { color: colors.textSecondary },
   struck: { textDecorationLine: 'line-through', color: colors.textSecondary },

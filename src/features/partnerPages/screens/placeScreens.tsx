@@ -39,6 +39,7 @@ import {
   Section,
   SectionTitle,
   usePageViewer,
+  SizeIcon,
 } from '../components/parts';
 import { useFutureHolidaysQuery, usePartnerByCodeQuery } from '../queries';
 import { PLACE_LUMORA_ROUTES, textParam, type PlaceLumoraStackParamList } from '../routes';
@@ -481,9 +482,12 @@ export function PetsitterPrice() {
           const cell = priceCell(page, kind, size);
           return (
             <View key={size} style={styles.blockRow}>
-              <Text preset="label" style={cell.price ? null : styles.off}>
-                {`${PLACE_TEXTS.SIZES[size][0]} ${PLACE_TEXTS.SIZES[size][1]}`}
-              </Text>
+              <View style={styles.sizeLabel}>
+                <SizeIcon size={size} muted={!cell.price} />
+                <Text preset="label" style={cell.price ? null : styles.off}>
+                  {`${PLACE_TEXTS.SIZES[size][0]} ${PLACE_TEXTS.SIZES[size][1]}`}
+                </Text>
+              </View>
               <View style={styles.end}>
                 <Text preset="bodyStrong" style={cell.price ? styles.accent : styles.off}>
                   {cell.price || PRICE_TEXTS.UNAVAILABLE}
@@ -709,6 +713,7 @@ const styles = StyleSheet.create({
   blocks: { padding: spacing.lg, gap: spacing.md, backgroundColor: colors.surfaceSubtle },
   priceBlock: { backgroundColor: colors.surface, padding: spacing.lg, gap: spacing.sm },
   blockHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sizeLabel: { flexDirection: 'row', alignItems: 'center' },
   blockRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
