@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
-import { expectFills } from './mediaBoxes';
+import { expectFills, expectDrawnContent } from './mediaBoxes';
 import { openHotelFromChat } from './placePage';
 import { typeInto } from './typing';
 
@@ -140,4 +140,6 @@ test('a hotel’s reviews are reported and listed in full; its location copies t
   const picture = support.getByTestId('pomi-support-picture');
   await expect(picture).toBeVisible();
   await expect.poll(async () => (await picture.boundingBox())?.width ?? 0).toBeGreaterThan(370);
+  // The picture is the support page itself, with its words, not coloured blocks.
+  await expectDrawnContent(picture.locator('img'));
 });

@@ -6,9 +6,13 @@
  * - the tip and mileage pictures of src/core/constants/images;
  * - the kit's default portrait (src/ui/common/images/empty_profile.png);
  * - the training list's banners (src/features/training/images).
+ * - the pictures of the served pages with their words (scripts/page-pictures.mjs: the
+ *   partner story and marks, the event pages, the care support page, the places' and
+ *   hotels' photos) and the place list's review-point popup (src/features/places/images).
  * Flat vector art (scripts/seed-art.mjs) on soft grounds of the theme's
  * palette, Korean text in Pretendard. Run again after changing a picture:
- * `node scripts/make-seed-pictures.mjs`.
+ * `npx tsx scripts/make-seed-pictures.mjs` (tsx reads the seed and shared modules the page
+ * pictures take their words from); `--only folder,folder` renders those folders alone.
  */
 import { mkdirSync, mkdtempSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,6 +21,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright';
 
+import { pagePictures, reviewPointPicture } from './page-pictures.mjs';
 import {
   PALETTE as P,
   at,
@@ -542,7 +547,20 @@ const page = await browser.newPage({
   deviceScaleFactor: SCALE,
   viewport: { width: 400, height: 400 },
 });
-const targets = [...PICTURES.map((p) => ({ ...p, dir: join(SERVED, p.folder) })), ...OTHER];
+for (const picture of pagePictures()) PICTURES.push(picture);
+OTHER.push({
+  dir: join(ROOT, 'src/features/places/images'),
+  name: 'img_review_point',
+  width: 335,
+  height: 180,
+  markup: reviewPointPicture(),
+});
+const onlyArgument = process.argv.indexOf('--only');
+const only = onlyArgument > 0 ? new Set(process.argv[onlyArgument + 1].split(',')) : undefined;
+const targets = [
+  ...PICTURES.map((p) => ({ ...p, dir: join(SERVED, p.folder) })),
+  ...OTHER.map((p) => ({ ...p, folder: p.dir.slice(ROOT.length + 1) })),
+].filter((target) => !only || only.has(target.folder));
 for (const target of targets) {
   await page.setViewportSize({ width: target.width, height: target.height });
   // A page of its own file, so that its fonts load from file addresses.

@@ -100,6 +100,62 @@ describe('the pictures of the seed data', () => {
     expect(['pets/pet-3', 'pets/pet-4']).toContain(designedPictureOf('pets', name));
   });
 
+  it('every place and hotel photo the seed names is a designed picture: each place its own signboard, each kind of place its own scenes', async () => {
+    const state = harness.service.state();
+    const bytesOf = async (address: string) => {
+      const response = await harness.service.app.inject({ method: 'GET', url: address });
+      expect([address, response.statusCode, response.headers['content-type']]).toEqual([
+        address,
+        200,
+        'image/png',
+      ]);
+      return response.rawPayload;
+    };
+    const addresses = new Set(
+      [
+        ...JSON.stringify([state.places, state.hotels]).matchAll(
+          /\/seed-media\/places\/[a-z0-9-]+\.png/g,
+        ),
+      ].map((m) => m[0]),
+    );
+    expect(addresses.size).toBeGreaterThan(60);
+    for (const address of addresses) {
+      const bytes = await bytesOf(address);
+      const expected = /\/visit-/.test(address)
+        ? SEED_PICTURE_SIZES.pets
+        : /\/event-weekly/.test(address)
+          ? [686, 180]
+          : SEED_PICTURE_SIZES.places;
+      expect([address, ...sizeOf(bytes)]).toEqual([address, ...expected]);
+    }
+    const photos = (index: number) =>
+      state.places.places.map((place) => place.imageExtra.externalImageVideos[index]?.image ?? '');
+    // No two places share their first picture; hotels neither.
+    const firsts = await Promise.all(photos(0).map(bytesOf));
+    expect(new Set(firsts.map((bytes) => bytes.toString('base64'))).size).toBe(firsts.length);
+    const hotelFirsts = await Promise.all(
+      state.hotels.items.map((hotel) =>
+        bytesOf(hotel.imageExtra.externalImageVideos[0].image ?? ''),
+      ),
+    );
+    expect(new Set(hotelFirsts.map((bytes) => bytes.toString('base64'))).size).toBe(
+      hotelFirsts.length,
+    );
+    // The second photos are the scenes of each place's kind: one kind, one picture; two kinds, two.
+    const seconds = state.places.places.map((place, index) => ({
+      kind: place.types[0],
+      address: photos(1)[index],
+    }));
+    const byKind = new Map<string, Set<string>>();
+    for (const { kind, address } of seconds) {
+      const text = (await bytesOf(address)).toString('base64');
+      byKind.set(kind, (byKind.get(kind) ?? new Set()).add(text));
+    }
+    expect([...byKind.values()].every((pictures) => pictures.size === 1)).toBe(true);
+    const scenes = [...byKind.values()].map((pictures) => [...pictures][0]);
+    expect(new Set(scenes).size).toBe(scenes.length);
+  });
+
   it('the service area is the designed map, at twice its sheet width', async () => {
     const response = await harness.service.app.inject({
       method: 'GET',

@@ -20,6 +20,9 @@ export const SEED_PICTURE_SIZES: Readonly<Record<string, readonly [number, numbe
   scenes: [400, 400],
   events: [750, 1040],
   map: [638, 720],
+  /** the photos of the places and the hotels (drawn 375 × 270) */
+  places: [750, 540],
+  hotels: [750, 540],
 };
 
 /** The home's own pictures, by name, with their pixel sizes. */
@@ -137,4 +140,9 @@ export function keptPicture(key: string): Buffer {
   const picture = keptPictures().get(key);
   if (!picture) throw new Error(`no kept picture ${key}`);
   return picture;
+}
+
+/** A kept picture by "<folder>/<name>", when there is one. */
+export function keptPictureIfAny(key: string): Buffer | undefined {
+  return keptPictures().get(key);
 }

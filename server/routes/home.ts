@@ -21,7 +21,7 @@ import {
   type HomePopups,
   type SeedLiveCard,
 } from '../seed/home';
-import { keptPicture, seedPicture } from '../seedPictures';
+import { keptPicture, keptPictureIfAny, seedPicture } from '../seedPictures';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
@@ -543,14 +543,16 @@ export function registerHomePages(app: FastifyInstance): void {
         ),
       ),
   );
-  // The pictures of the event pages, at the page's full width.
+  // The pictures of the event pages, at the page's full width: each event its own, with its
+  // words; a name without a picture of its own gets the general poster.
   app.get<{ Params: { file: string } }>(`${EVENT_PICTURE_PATH}:file`, async (request, reply) => {
     const { file } = request.params;
     if (!PICTURE_NAME.test(file)) return reply.code(404).send();
+    const name = file.replace(/\.png$/, '');
     return reply
       .type('image/png')
       .header('cache-control', 'max-age=3600')
-      .send(keptPicture('events/poster'));
+      .send(keptPictureIfAny(`events/${name}`) ?? keptPicture('events/poster'));
   });
   app.get<{ Params: { file: string } }>('/seed-media/home/:file', async (request, reply) => {
     const { file } = request.params;

@@ -4,6 +4,7 @@
  */
 
 import { toSeoul } from '../../src/core/date';
+import type { SeedAccount } from '../seed/accounts';
 import type { MileageGrant } from '../seed/profile';
 import type { ServiceState } from '../state';
 
@@ -11,6 +12,29 @@ import { newId } from './values';
 
 /** How long granted points can be used. */
 const GRANT_LIFETIME_DAYS = 365;
+
+/**
+ * The person the identity check verified for an account: the carrier checks
+ * name, birthday and phone together, so these name one person however many
+ * accounts they open.
+ */
+export function personKeyOf(
+  account: Pick<SeedAccount, '_id' | 'username' | 'birthday' | 'phone'>,
+): string {
+  const phone = (account.phone ?? '').replace(/[^0-9]/g, '');
+  if (!account.birthday || !phone) return `account:${account._id}`;
+  return `${account.username ?? ''}|${account.birthday}|${phone}`;
+}
+
+/** Whether any account of the person `account` stands for was granted points under `code`. */
+export function personGranted(state: ServiceState, account: SeedAccount, code: string): boolean {
+  const person = personKeyOf(account);
+  return state.profile.mileages.some((grant) => {
+    if (grant.mileageCouponCode !== code) return false;
+    const holder = state.accounts.get(grant.accountId);
+    return holder !== undefined && personKeyOf(holder) === person;
+  });
+}
 
 /** Adds a grant to the account's points and its amount to the balance. */
 export function addGrant(

@@ -388,12 +388,6 @@ export const API_ROUTES = {
     method: 'GET',
     path: '/groomers/:accountId/groomingschedules/:scheduleId',
   },
-
-  // ── PartnerPages ──
-  getPartnerPages: { method: 'GET', path: '/partnerpages' },
-
-  // ── Hotels ──
-  getHotels: { method: 'GET', path: '/hotels' },
 } as const satisfies Record<string, RouteDefinition>;
 
 export type RouteName = keyof typeof API_ROUTES;

@@ -2,7 +2,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -13,6 +13,7 @@ import { alertError } from '@/core/utils/errorText';
 import { ModalSelectPetType } from '@/features/pets';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { Picture } from '@/ui/common/Picture';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia } from '@/ui/media';
@@ -157,13 +158,8 @@ export const UserPlaceReview = observer(function UserPlaceReview() {
                 accessibilityLabel={pet.name ?? ''}
                 style={styles.petPicture}
               >
-                {pet.images?.[0] ? (
-                  <Image
-                    source={{ uri: pet.images[0] }}
-                    style={styles.petImage}
-                    accessibilityIgnoresInvertColors
-                  />
-                ) : null}
+                {/* A pet without a photo shows the paw, never an empty circle. */}
+                <Picture uri={pet.images?.[0]} style={styles.petImage} placeholder="pet" />
                 <View style={[styles.check, pet.selected && styles.checked]}>
                   <InlineIcon name="check" preset="small" style={styles.checkMark} />
                 </View>
