@@ -72,6 +72,7 @@ export const QNA_TEXTS = Object.freeze({
   WAITED: '답변 대기',
   COMPLETED: '답변 완료',
   PRIVATE: '비공개',
+  PRIVATE_MARK: '비밀글입니다',
   PRIVATE_HIDDEN: '비공개 문의입니다.',
   DELETE: '삭제',
   DELETE_CONFIRM: '정말 삭제하시겠습니까?',

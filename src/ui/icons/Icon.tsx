@@ -43,6 +43,7 @@ const SHAPES = {
   menu: '<path d="M4 6.5h16M4 12h16M4 17.5h16"/>',
   sort: '<path d="M8 19V5M4.5 8.5L8 5l3.5 3.5M16 5v14M12.5 15.5L16 19l3.5-3.5"/>',
   point: '<circle cx="12" cy="12" r="9"/><path d="M10 16.5v-9h2.75a2.5 2.5 0 010 5H10"/>',
+  lock: '<path d="M7 10.5h10a2 2 0 012 2v6a2 2 0 01-2 2H7a2 2 0 01-2-2v-6a2 2 0 012-2z"/><path d="M8.5 10.5V7.5a3.5 3.5 0 017 0v3"/>',
   location:
     '<path d="M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0113 0c0 5.4-6.5 11-6.5 11z"/><circle cx="12" cy="10" r="2.3"/>',
 } as const;
