@@ -33,6 +33,7 @@ export const PAGE_TEXTS = Object.freeze({
   ASK: '문의하기',
   CALL: '전화하기',
   FEAR_FREE_BADGE: '스트레스 없는 미용 전문, 피어프리 미용샵',
+  OPEN_GLASS: '보호자가 유리창 너머로 미용 과정을 직접 볼 수 있는 오픈형 미용실이에요.',
   SELECT_PRODUCT: '미용 상품 선택',
   PRICE_MENU: '가격표',
   PRODUCTS: '상품 선택',

@@ -15,7 +15,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { Picture } from '@/ui/common/Picture';
-import { IconLabel } from '@/ui/icons';
+import { Icon, IconLabel } from '@/ui/icons';
 import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
 import { FillImage } from '@/ui/media/MediaFill';
 import { isOpenableLink } from '@/ui/media/placeReport';
@@ -44,6 +44,7 @@ import {
 } from '../rules/shop';
 import { PAGE_TEXTS } from '../texts';
 
+import { FacilityIcon, hasFacilityIcon } from './FacilityIcon';
 import { GroomingButton } from './GroomingButton';
 import { GroomingQnaItem } from './QnaItem';
 import { ReviewRow } from './ReviewRow';
@@ -74,6 +75,8 @@ function SectionTitle({
   );
 }
 
+const TAG_ICON = scale(39);
+
 export function ShopHeader({
   shop,
   descriptionVisible,
@@ -101,7 +104,12 @@ export function ShopHeader({
       </Text>
       <View style={styles.links}>
         <Pressable onPress={onPressMap} accessibilityRole="button">
-          <Text style={styles.link}>{`📍 ${PAGE_TEXTS.SHOP_LOCATION}`}</Text>
+          <IconLabel
+            label={PAGE_TEXTS.SHOP_LOCATION}
+            icon="location"
+            side="start"
+            style={styles.link}
+          />
         </Pressable>
         {isBasicShop(shop) ? (
           <Pressable
@@ -118,44 +126,62 @@ export function ShopHeader({
           </Pressable>
         )}
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        bounces={false}
-        style={styles.tags}
-      >
-        {tags.map((key) =>
-          key === 'openGlass' ? (
-            <Pressable
-              key={key}
-              onPress={toggleDescription}
-              style={styles.tag}
-              accessibilityRole="button"
-            >
-              <View style={styles.tagIcon} />
-              <Text preset="caption">{`${facilityLabel(key)} ?`}</Text>
-            </Pressable>
-          ) : facilityLabel(key) ? (
-            <View key={key} style={styles.tag}>
-              <View style={styles.tagIcon} />
-              <Text preset="caption">{facilityLabel(key)}</Text>
-            </View>
-          ) : null,
-        )}
-      </ScrollView>
-      {descriptionVisible ? (
-        <View style={styles.description} testID="grooming-open-glass-description">
-          <Text preset="caption" style={styles.descriptionText}>
-            보호자가 유리창 너머로 미용 과정을 직접 볼 수 있는 오픈형 미용실이에요.
-          </Text>
-        </View>
-      ) : null}
+      <View style={styles.tagArea}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          style={styles.tags}
+          testID="grooming-facility-tags"
+        >
+          {tags.map((key) =>
+            key === 'openGlass' ? (
+              <Pressable
+                key={key}
+                onPress={toggleDescription}
+                style={styles.tag}
+                accessibilityRole="button"
+                accessibilityLabel={`${facilityLabel(key)} 설명`}
+                accessibilityState={{ expanded: descriptionVisible }}
+              >
+                <FacilityIcon name={key} look="tag" size={TAG_ICON} />
+                <View style={styles.tagLabel}>
+                  <Text preset="caption">{facilityLabel(key)}</Text>
+                  <Icon name="help" size={scale(12)} color={colors.textDim} />
+                </View>
+              </Pressable>
+            ) : hasFacilityIcon(key) ? (
+              <View key={key} style={styles.tag}>
+                <FacilityIcon name={key} look="tag" size={TAG_ICON} />
+                <Text preset="caption" style={styles.tagLabel}>
+                  {facilityLabel(key)}
+                </Text>
+              </View>
+            ) : null,
+          )}
+        </ScrollView>
+        {descriptionVisible ? (
+          // Floats over the page under the tags, above everything after the header.
+          <View style={styles.description} testID="grooming-open-glass-description">
+            <View style={styles.descriptionTip} />
+            <Text preset="caption" style={styles.descriptionText}>
+              {PAGE_TEXTS.OPEN_GLASS}
+            </Text>
+          </View>
+        ) : null}
+      </View>
       {shop.availableServiceExtra?.fearFree === true ? (
         <Pressable onPress={onPressFearFree} style={styles.fearFreeRow} accessibilityRole="button">
+          <FacilityIcon
+            name="fearFree"
+            look="tag"
+            size={scale(24)}
+            testID="grooming-fear-free-badge"
+          />
           <IconLabel
-            label={`🏅 ${PAGE_TEXTS.FEAR_FREE_BADGE}`}
+            label={PAGE_TEXTS.FEAR_FREE_BADGE}
             icon="forward"
-            style={styles.link}
+            style={styles.fearFreeText}
           />
         </Pressable>
       ) : null}
@@ -717,31 +743,50 @@ const styles = StyleSheet.create({
     marginBottom: scale(12),
   },
   count: { color: colors.accent },
-  header: { paddingHorizontal: scale(20), paddingTop: scale(20), paddingBottom: scale(12) },
+  // Above the sections after it, so that the open-glass explanation floats over them.
+  header: {
+    paddingHorizontal: scale(20),
+    paddingTop: scale(20),
+    paddingBottom: scale(12),
+    zIndex: 2,
+  },
   links: { flexDirection: 'row', marginTop: scale(8) },
   link: { ...textPresets.caption, color: colors.accent, fontWeight: '700' },
   linkGap: { marginLeft: scale(12) },
+  tagArea: { zIndex: 2 },
   tags: { marginTop: scale(16) },
   tag: { alignItems: 'center', marginRight: scale(14) },
-  tagIcon: {
-    width: scale(39),
-    height: scale(39),
-    borderRadius: scale(20),
-    backgroundColor: colors.accentSoft,
-  },
+  tagLabel: { flexDirection: 'row', alignItems: 'center', gap: scale(2), marginTop: scale(4) },
   description: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: scale(40),
     marginTop: scale(8),
     padding: scale(12),
     borderRadius: scale(8),
     backgroundColor: colors.surfaceInverse,
   },
+  descriptionTip: {
+    position: 'absolute',
+    top: -scale(5),
+    left: scale(14),
+    width: scale(10),
+    height: scale(10),
+    backgroundColor: colors.surfaceInverse,
+    transform: [{ rotate: '45deg' }],
+  },
   descriptionText: { color: colors.textInverse },
   fearFreeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(6),
     marginTop: scale(16),
     paddingTop: scale(12),
     borderTopWidth: 1,
     borderColor: colors.borderLight,
   },
+  fearFreeText: { ...textPresets.caption, color: colors.accent, fontWeight: '700' },
   infoRow: { marginTop: scale(12) },
   menuBox: { backgroundColor: colors.surfaceSubtle, borderRadius: scale(8), padding: scale(16) },
   menuRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(6) },

@@ -227,7 +227,11 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
         }
         carouselFirstItem={viewer?.index ?? 0}
         type={viewer?.kind}
-        onPressNavigateToFullScreenImageGridButton={(items) => openGrid([...items])}
+        onPressNavigateToFullScreenImageGridButton={(items) => {
+          // The grid takes the viewer's place: left open, the viewer would cover it.
+          setViewer(null);
+          openGrid([...items]);
+        }}
       />
       <Sheet control={fearFreeInfo} placement="center" testID="grooming-fear-free-info">
         <View style={styles.dialog}>

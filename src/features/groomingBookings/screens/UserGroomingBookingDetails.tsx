@@ -232,8 +232,8 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   };
 
   const openPet = (pet: (typeof pets)[number]) => {
-    if (pet.type === PET_TYPE.CAT) navigate(R.PET_DETAILS_CAT, { petId: pet._id });
-    else if (pet.type === PET_TYPE.DOG) navigate(R.PET_DETAILS_DOG, { petId: pet._id });
+    if (pet.type === PET_TYPE.CAT) navigation.navigate(R.PET_DETAILS_CAT, { petId: pet._id });
+    else if (pet.type === PET_TYPE.DOG) navigation.navigate(R.PET_DETAILS_DOG, { petId: pet._id });
   };
 
   return (
