@@ -20,7 +20,7 @@ const EVERY_FLAG = {
 
 describe('the facility pictures', () => {
   it('has a picture for every tag a shop can show, and none for another key', () => {
-    const tags = facilityTags({ ...EVERY_FLAG, live: true, tv: true });
+    const tags = facilityTags({ ...EVERY_FLAG, live: true, tv: true } as Record<string, boolean>);
     expect(tags.filter(hasFacilityIcon)).toEqual(Object.keys(EVERY_FLAG));
     expect(hasFacilityIcon('tv')).toBe(false);
     expect(facilityIconMarkup('tv', 'tag')).toBeNull();
