@@ -80,6 +80,9 @@ export const GROOMING_TEXTS = {
   SHARE_TITLE: '공유하기',
   INSTAGRAM: '인스타그램',
   KAKAO: '카카오톡',
+  SHARE_SAVED:
+    '이 기기에서는 사진을 바로 보낼 수 없어 사진을 저장했어요. 저장한 사진을 골라 보내주세요.',
+  REPORT_SAVED: '저장되었습니다',
   NO_INSTAGRAM:
     '고객님의 폰에는 ‘Instagram’ 앱이 없습니다. 앱스토어 또는 구글플레이에서 ‘Instagram’ 을 다운받으셔야 공유하기가 가능합니다.',
   // price and payment
