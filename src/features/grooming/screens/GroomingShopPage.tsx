@@ -16,6 +16,7 @@ import { navigate } from '@/navigation/navigationService';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
+import { GroomingIllustration } from '@/ui/grooming/GroomingIllustration';
 import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
 import { Header, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewerCarousel, type MediaNavigation } from '@/ui/media';
@@ -234,6 +235,7 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
         }}
       />
       <Sheet control={fearFreeInfo} placement="center" testID="grooming-fear-free-info">
+        <GroomingIllustration name="fearFree" testID="grooming-fear-free-picture" />
         <View style={styles.dialog}>
           {PAGE_TEXTS.FEAR_FREE_INFO.map((line) => (
             <Text key={line} preset="body" style={styles.center}>
