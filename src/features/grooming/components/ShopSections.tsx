@@ -17,6 +17,7 @@ import { registerScreenEvent } from '@/core/utils/analytics';
 import { Picture } from '@/ui/common/Picture';
 import { Icon, IconLabel } from '@/ui/icons';
 import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
+import { PlayButton } from '@/ui/media/icons';
 import { FillImage } from '@/ui/media/MediaFill';
 import { isOpenableLink } from '@/ui/media/placeReport';
 import { Text } from '@/ui/text';
@@ -478,7 +479,7 @@ export function FearFreeVideos({ shop }: { shop: GroomingShopRecord }) {
           <Pressable
             key={index}
             onPress={() => play(video.video)}
-            style={styles.card}
+            style={[styles.card, styles.videoCard]}
             accessibilityRole="button"
             accessibilityLabel={`${video.title ?? ''} 영상 보기`}
             testID={`grooming-fear-free-video-${index}`}
@@ -486,7 +487,7 @@ export function FearFreeVideos({ shop }: { shop: GroomingShopRecord }) {
             <View style={styles.videoThumb}>
               <Picture uri={video.image} style={styles.videoPicture} />
               <View style={styles.playMark} pointerEvents="none">
-                <Text style={styles.playText}>▶</Text>
+                <PlayButton size={scale(59)} />
               </View>
             </View>
             <Text preset="bodyStrong" numberOfLines={2}>
@@ -515,7 +516,7 @@ export function BlogReviews({ shop }: { shop: GroomingShopRecord }) {
           <Pressable
             key={index}
             onPress={() => openLink(post.blogPostUrl)}
-            style={styles.card}
+            style={[styles.card, light ? styles.lightBlogCard : styles.blogCard]}
             accessibilityRole="link"
           >
             {light ? null : <Picture uri={post.blogPostImage} style={styles.cardPicture} />}
@@ -855,7 +856,26 @@ const styles = StyleSheet.create({
   licence: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(12) },
   licencePicture: { width: scale(80), height: scale(56), borderRadius: scale(4) },
   licenceText: { marginLeft: scale(24), width: scale(145) },
-  card: { width: scale(208), marginRight: scale(12) },
+  // The carousels' cards: a white rounded face on a soft shadow.
+  card: {
+    width: scale(208),
+    marginRight: scale(12),
+    marginVertical: scale(4),
+    padding: scale(9),
+    gap: scale(4),
+    borderRadius: scale(12),
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+    shadowColor: colors.text,
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  videoCard: { minHeight: scale(260) },
+  blogCard: { minHeight: scale(253) },
+  lightBlogCard: { minHeight: scale(213) },
   cardPicture: {
     width: scale(190),
     height: scale(120),
@@ -875,7 +895,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  playText: { ...textPresets.glyph, color: colors.textInverse },
   usageTitle: { flexDirection: 'row', alignItems: 'center' },
   mustRead: {
     ...textPresets.small,
