@@ -71,6 +71,7 @@ import {
   productOptionRows,
   reportItems,
   statusButton,
+  statusLabel,
   statusOf,
 } from '../rules/status';
 import { GROOMING_STATUS_NOTICE, GROOMING_TEXTS as T } from '../texts';
@@ -270,7 +271,12 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
         </View>
       </View>
       <View style={styles.notice}>
-        <Text preset="body" style={styles.centerText} testID="grooming-status-notice">
+        {/* A status that asks something of the user or went wrong is told in red. */}
+        <Text
+          preset="body"
+          style={[styles.centerText, statusLabel(booking).tone === 'alert' && styles.alertText]}
+          testID="grooming-status-notice"
+        >
           {status !== null ? (GROOMING_STATUS_NOTICE[status] ?? '') : ''}
         </Text>
       </View>
@@ -559,6 +565,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   groomerImage: { width: '100%', height: '100%' },
+  alertText: { color: colors.danger },
   notice: {
     minHeight: scale(64),
     margin: spacing.lg,
