@@ -26,7 +26,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { SeekTrack } from '@/features/liveCards';
-import { FillVideoView, saveSingleMedia } from '@/ui/media';
+import { FillImage, FillVideoView, saveSingleMedia } from '@/ui/media';
 import { Sheet, useSheetControl, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -60,6 +60,7 @@ export const UserGroomingLiveVideo = observer(function UserGroomingLiveVideo() {
   );
   const [picked, setPicked] = useState<string | null>(null);
   const address = picked ?? videos[0]?.video ?? '';
+  const poster = videos[0]?.image ?? '';
   const [overlays, setOverlays] = useState(true);
   const warning = useSheetControl();
   const list = useSheetControl();
@@ -156,6 +157,16 @@ export const UserGroomingLiveVideo = observer(function UserGroomingLiveVideo() {
         {address ? (
           <View style={StyleSheet.absoluteFill} testID="grooming-replay-playing">
             <FillVideoView player={player} contentFit="cover" nativeControls={false} />
+          </View>
+        ) : null}
+        {/* The first video's picture stands in until the player has a frame to show. */}
+        {address && poster && status !== 'readyToPlay' ? (
+          <View
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+            testID="grooming-replay-poster"
+          >
+            <FillImage source={{ uri: poster }} resizeMode="cover" />
           </View>
         ) : null}
       </Pressable>
