@@ -46,6 +46,7 @@ import {
   notice,
 } from '../components/shopParts';
 import { useChartMediaMenu } from '../components/useChartMediaMenu';
+import { customerRowStatus } from '../rules/bookings';
 import { chartButtonTitle, chartSave, customerCounts } from '../rules/shopForms';
 import { groomerShopKeys, useChartMutation, useCustomerQuery } from '../shopQueries';
 import { GROOMER_SHOP_ROUTES as R, type GroomerCustomerParamList } from '../shopRoutes';
@@ -79,20 +80,6 @@ export function GroomerCustomerStack() {
   );
 }
 
-const STATUS_TEXT: Record<number, { text: string; tone: 'accent' | 'danger' | 'dim' }> = {
-  [S.BOOKED]: { text: '예약 확정', tone: 'accent' },
-  [S.DELETED_AFTER_PAYMENT_NO_SHOW]: { text: '노쇼', tone: 'danger' },
-  [S.COMPLETED]: { text: '미용 완료', tone: 'dim' },
-  [S.STARTED]: { text: '미용 중', tone: 'dim' },
-  [S.REQUESTED]: { text: '예약 요청', tone: 'dim' },
-  [S.REQUESTED_ADDITIONAL]: { text: '추가 결제 대기', tone: 'dim' },
-  [S.REQUESTED_CARD_FAILED]: { text: '결제 실패', tone: 'dim' },
-  [S.DELETED_BEFORE_PAYMENT_BY_REJECT]: { text: '예약 거절', tone: 'dim' },
-  [S.DELETED_BEFORE_PAYMENT_BY_USER]: { text: '예약 취소', tone: 'dim' },
-  [S.DELETED_AFTER_PAYMENT_BY_USER]: { text: '예약 취소', tone: 'dim' },
-  [S.ERROR]: { text: '오류', tone: 'dim' },
-};
-
 function BookingRow({ booking }: { booking: GroomingBooking }) {
   const date = booking.bookingDate
     ? convertKoreaDateFormat(
@@ -100,8 +87,7 @@ function BookingRow({ booking }: { booking: GroomingBooking }) {
       )
     : '';
   const basic = booking.groomingOptionGroups?.find((group) => group.type === 'basic')?.title;
-  const status =
-    typeof booking.statusCode === 'number' ? STATUS_TEXT[booking.statusCode] : undefined;
+  const status = customerRowStatus(booking);
   const shopId = typeof booking.groomingShop === 'string' ? booking.groomingShop : '';
   const open =
     booking._id && shopId
