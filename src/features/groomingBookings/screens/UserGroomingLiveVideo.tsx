@@ -12,6 +12,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Image,
   Pressable,
   StyleSheet,
@@ -44,6 +45,7 @@ import { GROOMING_LIVE_TEXTS as L } from '../texts';
 /** A video picked in the list starts here, past its black first frame. */
 const START_SECONDS = 0.1;
 const PICK_SEEK_MS = 250;
+const CONTROLLER_SLIDE_MS = 250;
 
 export const UserGroomingLiveVideo = observer(function UserGroomingLiveVideo() {
   const { common } = useStores();
@@ -62,6 +64,15 @@ export const UserGroomingLiveVideo = observer(function UserGroomingLiveVideo() {
   const address = picked ?? videos[0]?.video ?? '';
   const poster = videos[0]?.image ?? '';
   const [overlays, setOverlays] = useState(true);
+  // The controller rides on the bottom bar: it slides down with it over 250 ms.
+  const [controllerShift] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(controllerShift, {
+      toValue: overlays ? -scale(76) : 0,
+      duration: CONTROLLER_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [controllerShift, overlays]);
   const warning = useSheetControl();
   const list = useSheetControl();
   useWarningFirstShow(warning.open);
@@ -175,10 +186,13 @@ export const UserGroomingLiveVideo = observer(function UserGroomingLiveVideo() {
           <ActivityIndicator color={colors.textInverseDim} />
         </View>
       ) : null}
-      <View
+      <Animated.View
         style={[
           styles.controller,
-          { bottom: (overlays ? scale(76) : 0) + Math.max(insets.bottom, scale(18)) },
+          {
+            bottom: Math.max(insets.bottom, scale(18)),
+            transform: [{ translateY: controllerShift }],
+          },
         ]}
       >
         <View style={styles.track}>
@@ -236,7 +250,7 @@ export const UserGroomingLiveVideo = observer(function UserGroomingLiveVideo() {
             </Text>
           </TouchableOpacity>
         </View>
-      </View>
+      </Animated.View>
       <BottomBar visible={overlays} onPress={list.open} testID="grooming-video-list-button">
         {`${L.VIDEO_LIST} `}
         <Text preset="bodyStrong" style={styles.accent}>{`(${videos.length})`}</Text>
