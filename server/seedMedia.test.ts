@@ -91,9 +91,43 @@ describe('the pictures of the seed data', () => {
     ['pets', 'nabi-meal', 'scenes/meal'],
     ['pets', 'new-cat', 'pets/pet-'],
     ['grooming', 'report-after', 'scenes/grooming'],
+    ['grooming', 'shop1-main', 'grooming/shop1-main'],
+    ['grooming', 'shop12-outside', 'grooming/shop12-outside'],
     ['training', 'puppy', 'scenes/training'],
   ])('%s/%s is drawn as %s…', (kind, name, expected) => {
     expect(designedPictureOf(kind, name).startsWith(expected)).toBe(true);
+  });
+
+  it('every shop of the list has first pictures of its own, unlike every other shop', async () => {
+    const shops = (
+      await harness.call('GET', '/api/groomingshops?sort=distance', IDS.USER)
+    ).json() as {
+      imageExtra?: {
+        mainImage?: string;
+        portfolio?: string[];
+        externalImageVideos?: { image?: string }[];
+      };
+    }[];
+    expect(shops.length).toBeGreaterThanOrEqual(12);
+    // A card's first picture: the main one, else the first of the portfolio, else the outside one.
+    const outsides = shops.map((shop) => shop.imageExtra?.externalImageVideos?.[0]?.image ?? '');
+    const firstSlides = shops.map(
+      (shop, index) =>
+        shop.imageExtra?.mainImage ?? shop.imageExtra?.portfolio?.[0] ?? outsides[index],
+    );
+    for (const addresses of [firstSlides, outsides]) {
+      const bodies = await Promise.all(
+        addresses.map(async (address) => {
+          const response = await harness.service.app.inject({
+            method: 'GET',
+            url: new URL(address, 'http://localhost').pathname,
+          });
+          expect([address, response.statusCode]).toEqual([address, 200]);
+          return response.rawPayload.toString('base64');
+        }),
+      );
+      expect(new Set(bodies).size).toBe(shops.length);
+    }
   });
 
   it.each(['nabi', 'new-cat', 'cat-2'])("a cat's name (%s) gets a cat", (name) => {

@@ -4,7 +4,9 @@
  * at twice the size the app draws them. A seed name with a file of its own
  * gets that file; any other gets the designed picture of its kind (a portrait,
  * a pet, a scene of walking, grooming, training or a house), chosen by what the
- * name says and, among variants, by the name itself. Files are read once.
+ * name says and, among variants, by the name itself. The grooming shops' main
+ * and outside pictures are each shop's own (its name on its sign). Files are
+ * read once.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -23,6 +25,7 @@ export const SEED_PICTURE_SIZES: Readonly<Record<string, readonly [number, numbe
   /** the photos of the places and the hotels (drawn 375 × 270) */
   places: [750, 540],
   hotels: [750, 540],
+  grooming: [400, 320],
 };
 
 /** The home's own pictures, by name, with their pixel sizes. */
@@ -105,6 +108,8 @@ export function designedPictureOf(kind: string, name: string): string {
   const pet = () =>
     `pets/pet-${variantOf('pets', name, CAT.test(name) ? CAT_VARIANTS : DOG_VARIANTS)}`;
   if (kind === 'home' && keptPictures().has(`home/${name}`)) return `home/${name}`;
+  // The grooming shops' own pictures: each shop's sign, storefront and stand-in portfolio.
+  if (kind === 'grooming' && keptPictures().has(`grooming/${name}`)) return `grooming/${name}`;
   if (CERTIFICATE.test(name)) return 'scenes/certificate';
   if (PERSON.test(name)) return `people/person-${variantOf('people', name)}`;
   if (kind === 'grooming') return /^pet-/.test(name) ? pet() : 'scenes/grooming';

@@ -177,7 +177,7 @@ export function chatRoomRecord(
     undefined,
   );
   const type = roomType(room);
-  const image = partnerImage(state, room.petSitterId);
+  const image = room.partner?.image ?? partnerImage(state, room.petSitterId);
   const record: ServiceChatRoom = {
     _id: room._id,
     type,
@@ -188,7 +188,7 @@ export function chatRoomRecord(
     },
     petSitter: {
       _id: room.petSitterId,
-      username: state.accounts.get(room.petSitterId)?.username ?? '',
+      username: room.partner?.username ?? state.accounts.get(room.petSitterId)?.username ?? '',
       petSitterExtra: { image: type === CHAT_ROOM_TYPES.TRAINING_CHAT ? '' : image },
       trainerExtra: { image: type === CHAT_ROOM_TYPES.TRAINING_CHAT ? image : '' },
     },

@@ -172,6 +172,68 @@ export function writeRevisitEventMessage(
   });
 }
 
+/** A shop that speaks in a user's chat through its groomer's account. */
+export interface ShopVoice {
+  groomerId: string;
+  title: string;
+  image: string;
+}
+
+/**
+ * The user's notice room of a shop: a room without a composer (the groomer
+ * mode has no chat), named and pictured as the shop; made when there is none.
+ */
+export function shopNoticeRoomOf(
+  state: ServiceState,
+  userId: string,
+  shop: ShopVoice,
+): StoredChatRoom | null {
+  if (!state.accounts.get(userId) || !state.accounts.get(shop.groomerId)) return null;
+  const partner = { username: shop.title, image: shop.image };
+  const found = state.chatRooms.find(
+    (room) =>
+      room.userId === userId &&
+      room.petSitterId === shop.groomerId &&
+      room.type === CHAT_ROOM_TYPES.ADMIN,
+  );
+  if (found) {
+    found.partner = partner;
+    return found;
+  }
+  const now = new Date().toISOString();
+  const room: StoredChatRoom = {
+    _id: newId(),
+    userId,
+    petSitterId: shop.groomerId,
+    isHidden: false,
+    isUsed: false,
+    createdAt: now,
+    updatedAt: now,
+    type: CHAT_ROOM_TYPES.ADMIN,
+    partner,
+  };
+  state.chatRooms.push(room);
+  return room;
+}
+
+/**
+ * Announces a shop's answer in the asker's chat: the answer event, on the
+ * shop's side of the asker's notice room, with the question's id and the
+ * shop's title. Gives the message, or null when the asker or groomer is gone.
+ */
+export function writeGroomingAnswerEventMessage(
+  state: ServiceState,
+  input: { userId: string; groomingShopQnaId: string; shop: ShopVoice },
+): ChatMessageRecord | null {
+  const room = shopNoticeRoomOf(state, input.userId, input.shop);
+  if (!room) return null;
+  return writeChatEvent(state, room, 'petsitter', {
+    eventType: CHAT_MESSAGE_EVENT_TYPE.GROOMING_SHOP_QNA_ANSWER,
+    groomingShopQnaId: input.groomingShopQnaId,
+    groomingShopTitle: input.shop.title,
+  });
+}
+
 // ── Sample events (development controls) ─────────────────────────────────
 
 /** The side each event kind stands on: the user's own tips, every other kind the partner's. */
@@ -231,11 +293,7 @@ export function sampleEventExtra(
         trainerUsername: partnerName,
       };
     case E.GROOMING_SHOP_QNA_ANSWER:
-      return {
-        eventType,
-        groomingShopQnaId: SAMPLE_QNA_IDS.GROOMING,
-        groomingShopTitle: '해피살롱',
-      };
+      return { eventType, ...answeredShopQuestion(state, room.userId) };
     case E.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_EXPIRE:
     case E.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_EXPIRE_LAST:
       return {
@@ -247,6 +305,21 @@ export function sampleEventExtra(
     default:
       return KNOWN_EVENTS.has(eventType) ? { eventType, userUsername: username } : { eventType };
   }
+}
+
+/** The user's latest answered shop question (the seed's answered one without it) and its shop. */
+function answeredShopQuestion(state: ServiceState, userId: string) {
+  const answered = state.grooming.qnas.filter((qna) => qna.answer !== '');
+  const qna =
+    answered
+      .filter((entry) => entry.userId === userId)
+      .sort((a, b) => b.answeredAt.localeCompare(a.answeredAt))[0] ??
+    answered.find((entry) => entry._id === SAMPLE_QNA_IDS.GROOMING);
+  const shop = state.grooming.shops.find((entry) => entry._id === qna?.groomingShopId);
+  return {
+    groomingShopQnaId: qna?._id ?? SAMPLE_QNA_IDS.GROOMING,
+    groomingShopTitle: shop?.settingExtra?.title ?? '',
+  };
 }
 
 export const SAMPLE_QNA_IDS = {

@@ -87,6 +87,12 @@ describe('grooming reservation service', () => {
   const held = () =>
     harness.service.state().groomingBookings.bookings.filter((entry) => entry.clientRequestId);
 
+  it("answers a product without media of its own with its card's picture as its media", async () => {
+    const record = (await product()) as unknown as { image: string; imageVideos: Json[] };
+    expect(record.image).toMatch(/\/seed-media\/grooming\/grooming-product\.png$/);
+    expect(record.imageVideos).toEqual([{ image: record.image }]);
+  });
+
   it('prices a choice itself: the product, each option and the live option', async () => {
     const record = await product();
     const basic = record.groomingOptionGroups.find((group) => group.type === 'basic');

@@ -107,11 +107,15 @@ function findProduct(shop: StoredShop, productId: unknown): StoredProduct {
 const minutesOf = (product: StoredProduct) =>
   product.serviceMinute ?? SERVICE_MINUTES[product.type ?? ''] ?? 120;
 
-/** The product as the detail reads it: its length and its option groups. */
+/**
+ * The product as the detail reads it: its length, its option groups and its media (its own
+ * pictures, else its card's picture, so the detail shows what the list showed).
+ */
 function productAnswer(state: ServiceState, product: StoredProduct): GroomingProductRecord {
+  const media = (product.imageVideos ?? []).map((item) => ({ image: item.image ?? '' }));
   return {
     ...structuredClone(product),
-    imageVideos: (product.imageVideos ?? []).map((item) => ({ image: item.image ?? '' })),
+    imageVideos: media.length > 0 || !product.image ? media : [{ image: product.image }],
     serviceMinute: minutesOf(product),
     groomingOptionGroups: structuredClone(
       state.groomingReservation.optionGroups.get(product._id) ?? [],

@@ -215,8 +215,10 @@ export interface StoredChatRoom {
   isUsed: boolean;
   createdAt: string;
   updatedAt: string;
-  /** "chat" when missing; "trainingchat" with a trainer, "admin" with the help desk */
+  /** "chat" when missing; "trainingchat" with a trainer, "admin" with the help desk or a shop's notices */
   type?: string;
+  /** the name and picture the user sees for a partner who speaks for a shop */
+  partner?: { username: string; image: string };
   userReadAt?: string;
   petSitterReadAt?: string;
   hiddenByUser?: boolean;

@@ -24,6 +24,7 @@ import { alertError } from '@/core/utils/errorText';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -204,6 +205,12 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
         style={styles.card}
         testID="groomer-booking-customer"
       >
+        <Picture
+          uri={typeof booking.user?.image === 'string' ? booking.user.image : ''}
+          style={styles.petPicture}
+          placeholder="profile"
+          testID="groomer-booking-customer-picture"
+        />
         <Text preset="label" style={styles.grow}>
           {`${booking.user?.username ?? ''} ${T.CUSTOMER}`}
         </Text>

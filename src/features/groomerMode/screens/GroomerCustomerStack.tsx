@@ -42,7 +42,7 @@ import {
   notice,
 } from '../components/shopParts';
 import { useChartMediaMenu } from '../components/useChartMediaMenu';
-import { chartModeOf, statusLabel } from '../rules/bookings';
+import { chartModeOf, customerRowStatus } from '../rules/bookings';
 import { chartSave, customerCounts } from '../rules/shopForms';
 import { groomerShopKeys, useChartMutation, useCustomerQuery } from '../shopQueries';
 import { GROOMER_SHOP_ROUTES as R, type GroomerCustomerParamList } from '../shopRoutes';
@@ -66,20 +66,6 @@ export function GroomerCustomerStack() {
   );
 }
 
-/**
- * A customer row's status: "예약 확정" in the accent colour, "노쇼" in red, every other status the
- * status table's label in grey; nothing without a numeric status.
- */
-function rowStatusOf(
-  booking: GroomingBooking,
-): { text: string; tone: 'accent' | 'danger' | 'dim' } | undefined {
-  if (booking.statusCode === S.BOOKED) return { text: '예약 확정', tone: 'accent' };
-  if (booking.statusCode === S.DELETED_AFTER_PAYMENT_NO_SHOW)
-    return { text: '노쇼', tone: 'danger' };
-  const text = statusLabel(booking);
-  return text ? { text, tone: 'dim' } : undefined;
-}
-
 function BookingRow({ booking }: { booking: GroomingBooking }) {
   const date = booking.bookingDate
     ? convertKoreaDateFormat(
@@ -87,7 +73,7 @@ function BookingRow({ booking }: { booking: GroomingBooking }) {
       )
     : '';
   const basic = booking.groomingOptionGroups?.find((group) => group.type === 'basic')?.title;
-  const status = rowStatusOf(booking);
+  const status = customerRowStatus(booking);
   const shopId = typeof booking.groomingShop === 'string' ? booking.groomingShop : '';
   const open =
     booking._id && shopId

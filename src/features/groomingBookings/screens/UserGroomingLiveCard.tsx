@@ -19,7 +19,7 @@ import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
-import { ModalMediaViewer, type MediaItem } from '@/ui/media';
+import { ModalMediaViewerThumbnails, type MediaItem } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text, TextInput } from '@/ui/text';
 
@@ -227,12 +227,13 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
         ) : null}
       </View>
       {picker.element}
-      <ModalMediaViewer
+      {/* The card's own viewer: black, the counter in its header and a strip of thumbnails. */}
+      <ModalMediaViewerThumbnails
         isVisible={viewer !== null}
         onClose={() => setViewer(null)}
         carouselData={viewer?.items ?? []}
         carouselFirstItem={viewer?.first ?? 0}
-        videoPlayback="device"
+        stripTiming="immediate"
       />
     </Screen>
   );

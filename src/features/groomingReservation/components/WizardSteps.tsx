@@ -8,8 +8,7 @@ import type { GroomerRecord, GroomingAvailableHours } from '@/contract/wire/groo
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { isFearFreeProduct } from '@/features/grooming';
-import { PaymentTerms } from '@/features/payment';
+import { GroomingPaymentTerms, isFearFreeProduct } from '@/features/grooming';
 import { PaymentCardSection, type PaymentUserDetail } from '@/features/profile';
 import { showAlert } from '@/platform/alert';
 import { CalendarReservation } from '@/ui/calendar';
@@ -30,7 +29,7 @@ import {
 import { ALERT, WIZARD_TEXTS as T } from '../texts';
 
 import { MediaRow } from './MediaRow';
-import { AccentButton, CheckMark } from './parts';
+import { CheckMark } from './parts';
 
 export type Patch = (change: Partial<WizardState>) => void;
 
@@ -505,12 +504,6 @@ export function RequirementsStep({
   );
 }
 
-const TERMS = [
-  '[필수] 취소 및 환불 정책에 동의합니다',
-  '[필수] 개인정보 제3자 제공에 동의합니다',
-  '[필수] 결제 대행 서비스 이용약관에 동의합니다',
-] as const;
-
 export function PaymentStep({
   shop,
   product,
@@ -530,16 +523,8 @@ export function PaymentStep({
   onQuota: () => void;
   onRequest: () => void;
 }) {
-  const [all, setAll] = useState(false);
   const details = Array.isArray(prices?.priceDetails) ? prices.priceDetails : [];
   const minutes = product?.serviceMinute;
-  const request = () => {
-    if (!all) {
-      showAlert(ALERT.TITLE, '이용 약관에 동의해주세요', [{ text: ALERT.OK }]);
-      return;
-    }
-    onRequest();
-  };
   return (
     <View>
       <ShopBand shop={shop} bookingDate={bookingDate} />
@@ -598,18 +583,12 @@ export function PaymentStep({
         ))}
       </View>
       <View style={styles.block}>
-        <PaymentTerms
-          allLabel="전체 동의"
-          terms={TERMS}
-          onChange={setAll}
-          tone={colors.accent}
+        <GroomingPaymentTerms
+          groomingShop={shop}
+          submitButtonTitle={T.REQUEST}
+          onSubmit={onRequest}
+          submitTestID="grooming-request"
           allTestID="grooming-terms-all"
-        />
-        <AccentButton
-          title={T.REQUEST}
-          onPress={request}
-          style={styles.request}
-          testID="grooming-request"
         />
         <View style={styles.intermediary}>
           {T.INTERMEDIARY.map((line) => (
@@ -731,7 +710,6 @@ const styles = StyleSheet.create({
   summaryValue: { flexShrink: 1, textAlign: 'right', marginLeft: scale(12) },
   term: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
   termText: { marginLeft: scale(10), flex: 1 },
-  request: { marginTop: scale(16) },
   intermediary: { marginTop: scale(20) },
   centerText: { textAlign: 'center' },
 });
