@@ -32,12 +32,12 @@ import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { ScheduleRecord } from '../seed/schedule';
 
 import { requireAccount, requireSelf } from './access';
-import { withLiveConsultCard } from './consultCards';
 import { groomingScheduleRecords } from './groomingBookings';
 import { hotelScheduleRecords } from './hotelSchedule';
 import { monthlyReportCategories } from './monthlyReports';
 import { bookingView } from './petsitterBookings';
 import { bookingFormRecord } from './requests';
+import { trainingScheduleRecords } from './trainingBookings';
 import { userLiveLists } from './userLive';
 import { queryText } from './values';
 
@@ -104,7 +104,8 @@ function formPlace(form: StoredBookingForm): 'current' | number | null {
   return toSeoul(form.createdAt).year();
 }
 
-function recordPlace(record: ScheduleRecord): 'current' | number {
+/** The list a record belongs to; a finished one dated ahead (cancelled) is on this year's list. */
+function recordPlace(record: ScheduleRecord, thisYear: number): 'current' | number {
   if (record.current) return 'current';
   const date =
     typeof record.bookingDate === 'string'
@@ -112,7 +113,7 @@ function recordPlace(record: ScheduleRecord): 'current' | number {
       : typeof record.checkInDate === 'string'
         ? parseSeoul(record.checkInDate, 'YYYY-MM-DD')
         : toSeoul(record.createdAt);
-  return date.year();
+  return Math.min(date.year(), thisYear);
 }
 
 const recordView = ({ userId: _user, current: _current, ...rest }: ScheduleRecord) =>
@@ -161,11 +162,12 @@ export function userScheduleLists(ctx: HandlerContext) {
   if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
   const wanted = placeOfQuery(ctx.query);
   const nowMs = Date.now();
+  const thisYear = seoulNow().year();
   const own = <T extends { userId: string }>(list: readonly T[]) =>
     list.filter((entry) => entry.userId === account._id);
   const records = (list: readonly ScheduleRecord[]) =>
     own(list)
-      .filter((record) => recordPlace(record) === wanted)
+      .filter((record) => recordPlace(record, thisYear) === wanted)
       .map(recordView);
   const { schedule } = ctx.state;
   return {
@@ -188,9 +190,8 @@ export function userScheduleLists(ctx: HandlerContext) {
           withMemo: false,
         }),
       ),
-    trainingBookings: records(schedule.trainingBookings).map((record) =>
-      withLiveConsultCard(ctx.state, record),
-    ),
+    // The training bookings themselves, so a new booking and every move show at once.
+    trainingBookings: records(trainingScheduleRecords(ctx.state)),
     trainingGroupBookings: records(schedule.trainingGroupBookings),
     groomingBookings: records(groomingScheduleRecords(ctx.state)),
     // The hotels service's own bookings, so a new booking and a cancellation show at once.

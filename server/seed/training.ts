@@ -92,6 +92,24 @@ export interface StoredTrainingBooking extends Omit<
   trainingPromotionCouponId?: string;
   consultCardContents: { title: string; descriptions: string[] }[];
   createdAt: string;
+  /** the price lines the booking was made at (the payment step's rows) */
+  priceDetails?: { title: string; price: number }[];
+  /** when the request was accepted and its card charged (ISO) */
+  paidAt?: string;
+  /** when the booking was cancelled (ISO) */
+  cancelledAt?: string;
+  /** when the service completed the training (ISO) */
+  completedAt?: string;
+}
+
+/** A push notification the service sent to an account's phones, newest last. */
+export interface SentTrainingPush {
+  accountId: string;
+  /** the push payload as the app routes it (`type` "openApplyBookingForm" opens the requests) */
+  payload: { type: string; trainingBookingId: string };
+  title: string;
+  body: string;
+  sentAt: string;
 }
 
 export interface StoredTrainingQna extends Omit<TrainingPageQna, 'deletable' | 'user' | 'trainer'> {
@@ -124,6 +142,8 @@ export interface TrainingState {
   requests: Map<string, string>;
   /** the trainer pages each account wished, by account id */
   wishes: Map<string, string[]>;
+  /** the pushes sent about training bookings, newest last */
+  pushes: SentTrainingPush[];
 }
 
 const WALL = 'YYYY-MM-DD HH:mm';
@@ -494,5 +514,6 @@ export function createTrainingState(moment: Dayjs = seoulNow()): TrainingState {
     ]),
     requests: new Map(),
     wishes: new Map(),
+    pushes: [],
   };
 }

@@ -19,7 +19,10 @@ export interface RecordedAnswer {
   data?: unknown;
 }
 
-export type Responder = (config: InternalAxiosRequestConfig) => RecordedAnswer;
+/** Answers a request; a promise stands for an answer that takes its time. */
+export type Responder = (
+  config: InternalAxiosRequestConfig,
+) => RecordedAnswer | Promise<RecordedAnswer>;
 
 function parseBody(data: unknown): unknown {
   if (data === undefined || data === null) return undefined;
@@ -41,7 +44,7 @@ export function recordRequests(responder: Responder = () => ({})) {
       body: parseBody(config.data),
       headers: config.headers.toJSON() as Record<string, unknown>,
     });
-    const answer = responder(config);
+    const answer = await responder(config);
     const response = {
       data: answer.data ?? {},
       status: answer.status ?? 200,

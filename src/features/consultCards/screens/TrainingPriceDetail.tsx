@@ -1,4 +1,7 @@
-/** The price breakdown of one training booking: one row per item, then the total. */
+/**
+ * The price breakdown of one training booking: the rows the payment step listed, kept with the
+ * booking, then the total.
+ */
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,6 +22,11 @@ export function priceDetailTitle(statusCode: unknown): string {
   return statusCode === TRAINING_STATUS.REQUEST || statusCode === TRAINING_STATUS.CARD_FAILED
     ? '결제 예정 내역'
     : '결제 내역';
+}
+
+/** A row's amount as the payment step wrote it: "150,000원", a discount "- 18,000원". */
+export function priceRowText(price: number): string {
+  return price < 0 ? `- ${numberWithCommas(-price)}원` : `${numberWithCommas(price)}원`;
 }
 
 export function TrainingPriceDetail() {
@@ -42,7 +50,7 @@ export function TrainingPriceDetail() {
           {rows.map((row, index) => (
             <View key={`${row.title}-${index}`} style={styles.row}>
               <Text preset="body">{row.title}</Text>
-              <Text preset="body">{numberWithCommas(row.price)}원</Text>
+              <Text preset="body">{priceRowText(row.price)}</Text>
             </View>
           ))}
           <View style={[styles.row, styles.total]}>

@@ -215,14 +215,24 @@ describe('booking lists and rows', () => {
 });
 
 describe('booking detail', () => {
+  // Every code the service sends, and none.
+  const CONSULT_SECTION: Record<keyof typeof TRAINING_STATUS, 'card' | 'text'> = {
+    REQUEST: 'card',
+    WAITED: 'card',
+    STARTED: 'card',
+    COMPLETED: 'card',
+    CARD_FAILED: 'text',
+    CANCEL_USER_BEFORE_PAYMENT: 'text',
+    CANCEL_NOT_ACCEPTED: 'text',
+  };
   it.each([
-    [TRAINING_STATUS.WAITED, true],
-    [TRAINING_STATUS.CARD_FAILED, true],
-    [25, false],
-    [TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT, true],
-    [undefined, false],
-  ])('status %j shows the consult text: %j', (code, expected) => {
-    expect(showsConsultText(code)).toBe(expected);
+    ...Object.entries(CONSULT_SECTION).map(
+      ([name, shows]) =>
+        [name, TRAINING_STATUS[name as keyof typeof TRAINING_STATUS], shows] as const,
+    ),
+    ['no status', undefined, 'card'] as const,
+  ])('%s (%j) shows the consult %s', (_name, code, shows) => {
+    expect(showsConsultText(code)).toBe(shows === 'text');
   });
 
   const readyPet = {

@@ -34,12 +34,14 @@ import { TRAINING_AVAILABLE_HOURS, TRAINING_TYPE, TRAINING_TYPE_KOR } from '../c
 import {
   bookingDateOf,
   hourLabel,
+  selectedCount,
   setBlockTime,
   type WizardAddress,
   type WizardState,
 } from '../rules';
 
 import { checkStyles, CheckRow, PrimaryButton } from './parts';
+import { RefundRules } from './RefundRules';
 import { VideoNoticeSheet } from './VideoNoticeSheet';
 
 /** The service's page on cards that take no instalments and interest-free months. */
@@ -624,6 +626,7 @@ export function PaymentStep({
           label="취소/환불 규정을 확인했어요 (필수)"
           testID="terms-agree"
         />
+        <RefundRules testID="payment-refund-rules" />
         <Text preset="small" style={{ color: colors.textDim }}>
           {
             '훈련사님이 24시간 이내에 요청을 수락하지 않으시면\n예약은 자동으로 취소되며 결제되지 않습니다.'
@@ -639,7 +642,7 @@ export function PaymentStep({
         <Text preset="bodyStrong">
           {'선택 내역 '}
           <Text preset="bodyStrong" style={{ color: colors.primary }}>
-            {`(${state.trainingType ? 1 : 0})`}
+            {`(${selectedCount(state)})`}
           </Text>
         </Text>
         <View style={styles.priceTotal}>
