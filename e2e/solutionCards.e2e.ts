@@ -3,6 +3,14 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import {
+  answerAlert,
+  choosePersonality,
+  editorRow,
+  press,
+  signInTrainer,
+  writeSolution,
+} from './trainingSides';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -13,13 +21,6 @@ async function tokenOf(request: APIRequestContext, loginId: string): Promise<str
   const response = await request.post('/api/token', { data: { loginId, password: 'pomi1234!' } });
   expect(response.ok()).toBe(true);
   return (await response.json()).accessToken as string;
-}
-
-/** Signs the trainer in; the reload's splash opens trainer mode. */
-async function signInTrainer(page: Page) {
-  await signInByEmail(page, 'trainer@pomi.kr');
-  await page.reload();
-  await expect(page.getByTestId('trainer-navigation')).toBeVisible();
 }
 
 /** The trainer's past booking, opened from the bookings tab. */
@@ -36,35 +37,8 @@ async function openEditor(page: Page) {
   await expect(page.getByTestId('solution-editor-main')).toBeVisible();
 }
 
-const row = (page: Page, title: string) =>
-  page.getByTestId('solution-editor-main').getByRole('button', { name: new RegExp(`^${title} `) });
-
-/** A button of the screen in front (the screens under it are hidden from the page's roles). */
-async function press(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
-}
-
-async function answer(page: Page, button: string) {
-  await alertDialog(page).getByRole('button', { name: button, exact: true }).click();
-}
-
-async function writeSolution(page: Page, title: string, lines: [string, string]) {
-  await page.getByRole('button', { name: /추가하기/ }).click();
-  await expect(page.getByTestId('solution-editor-form')).toBeVisible();
-  await typeInto(page.getByTestId('solution-form-title'), title);
-  await typeInto(page.getByTestId('solution-form-line-0'), lines[0]);
-  await typeInto(page.getByTestId('solution-form-line-1'), lines[1]);
-  await press(page, '솔루션 저장');
-  await expect(page.getByTestId('solution-editor-solutions')).toBeVisible();
-  await expect(page.getByRole('button', { name: title })).toBeVisible();
-}
-
-async function choosePersonality(page: Page) {
-  await row(page, '성격 유형').click();
-  await page.getByRole('radio', { name: /사교 성향/ }).click();
-  await press(page, '저장 완료');
-  await expect(row(page, '성격 유형')).toHaveAccessibleName('성격 유형 완료');
-}
+const row = editorRow;
+const answer = answerAlert;
 
 test('the trainer writes a solution card, its draft surviving a leave, and the user reads it to the certificate and reviews the training', async ({
   page,

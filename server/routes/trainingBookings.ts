@@ -73,7 +73,11 @@ export function trainingBookingAnswer(
   } = booking;
   return {
     ...structuredClone(rest),
-    trainingProduct: { _id: booking.trainingProductId, title: product?.title ?? '' },
+    trainingProduct: {
+      _id: booking.trainingProductId,
+      title: product?.title ?? '',
+      type: product?.type ?? '',
+    },
     trainingPage: { _id: booking.trainingPageId, title: page?.title ?? '' },
     trainer: {
       username: page?.user.username ?? '',
