@@ -37,7 +37,7 @@ import { hotelScheduleRecords } from './hotelSchedule';
 import { monthlyReportCategories } from './monthlyReports';
 import { bookingView } from './petsitterBookings';
 import { bookingFormRecord } from './requests';
-import { trainingScheduleRecords } from './trainingBookings';
+import { groupLessonScheduleRecords, trainingScheduleRecords } from './trainingBookings';
 import { userLiveLists } from './userLive';
 import { queryText } from './values';
 
@@ -169,7 +169,6 @@ export function userScheduleLists(ctx: HandlerContext) {
     own(list)
       .filter((record) => recordPlace(record, thisYear) === wanted)
       .map(recordView);
-  const { schedule } = ctx.state;
   return {
     bookingForms: own(ctx.state.bookingForms)
       .filter((form) => formPlace(form) === wanted)
@@ -192,7 +191,7 @@ export function userScheduleLists(ctx: HandlerContext) {
       ),
     // The training bookings themselves, so a new booking and every move show at once.
     trainingBookings: records(trainingScheduleRecords(ctx.state)),
-    trainingGroupBookings: records(schedule.trainingGroupBookings),
+    trainingGroupBookings: records(groupLessonScheduleRecords(ctx.state)),
     groomingBookings: records(groomingScheduleRecords(ctx.state)),
     // The hotels service's own bookings, so a new booking and a cancellation show at once.
     hotelBookings: hotelScheduleRecords(ctx.state, account._id, wanted),

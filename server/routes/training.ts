@@ -760,16 +760,6 @@ export const trainingRoutes = defineRoutes({
       };
       state.lessonBookings.push(entry);
       state.requests.set(key, entry._id);
-      ctx.state.schedule.trainingGroupBookings.push({
-        _id: entry._id,
-        userId: account._id,
-        current: true,
-        statusCode: TRAINING_STATUS.WAITED,
-        trainingProductType: product.type,
-        title: lesson.title,
-        bookingDate: lesson.lessonDate,
-        createdAt: entry.createdAt,
-      });
       return answer(entry);
     },
   },

@@ -4,7 +4,7 @@ import { CONSULT_BOOKING_IDS } from '../seed/consultCards';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
 import { PET_IDS } from '../seed/pets';
-import { TRAINING_IDS } from '../seed/training';
+import { DEMO_LESSON_BOOKING_ID, TRAINING_IDS } from '../seed/training';
 import { useTestService } from '../testing';
 
 import {
@@ -219,6 +219,29 @@ describe('the one record of a training booking', () => {
     );
     expect(paid.statusCode).toBe(400);
     expect(paid.json().errors[0].message).toBe(M.PAID);
+  });
+
+  it('lists a place paid in a group class in the schedule from the place itself', async () => {
+    const proof = await api('POST', `/users/${IDS.USER}/pin/verify`, IDS.USER, { pin: DEMO_PIN });
+    const paid = await api('POST', '/traininglessons/payment', IDS.USER, {
+      lessonId: TRAINING_IDS.LESSON_ONCE_1,
+      trainingProductId: TRAINING_IDS.PRODUCT_GROUP_ONCE,
+      isSubCreditCard: false,
+      clientRequestId: 'lesson-request-1',
+      pinProof: proof.json().pinProof,
+    });
+    expect(paid.statusCode).toBe(200);
+    const answer = await api('GET', `/users/${IDS.USER}/appbookings?category_type=now`, IDS.USER);
+    const rows = answer.json().trainingGroupBookings as (Row & Json)[];
+    expect(rows.map((row) => row._id)).toEqual([DEMO_LESSON_BOOKING_ID, paid.json()._id]);
+    expect(rows[1]).toMatchObject({
+      trainingProductType: 'grouponce',
+      title: '원데이 산책 클래스',
+    });
+    const text = JSON.stringify(state(), (_key, value: unknown) =>
+      value instanceof Map ? [...value.entries()] : value,
+    );
+    expect(text.split(`"_id":"${paid.json()._id}"`)).toHaveLength(2);
   });
 
   it.each(CODES)('places a training of status %i on the current or the past schedule', (code) => {

@@ -132,6 +132,31 @@ export function trainingScheduleRecords(
   });
 }
 
+/** Every place in a group class as the user's schedule lists it, read from the place itself. */
+export function groupLessonScheduleRecords(
+  state: ServiceState,
+  today: Dayjs = seoulNow(),
+): ScheduleRecord[] {
+  return state.training.lessonBookings.map((entry) => {
+    const product = state.training.products.find((item) => item._id === entry.trainingProductId);
+    const lesson = product?.lessons?.find((item) => item._id === entry.lessonId);
+    const day = lesson ? parseSeoul(lesson.lessonDate, WALL).startOf('day') : undefined;
+    return {
+      _id: entry._id,
+      userId: entry.userId,
+      statusCode: entry.statusCode,
+      trainingProductType: product?.type ?? '',
+      title: lesson?.title ?? '',
+      bookingDate: lesson?.lessonDate ?? '',
+      createdAt: entry.createdAt,
+      current:
+        entry.statusCode < TRAINING_CANCELLED_FROM &&
+        day !== undefined &&
+        !day.isBefore(today.startOf('day')),
+    };
+  });
+}
+
 // ── Notices ─────────────────────────────────────────────────────────────
 
 function trainerName(state: ServiceState, booking: StoredTrainingBooking): string {

@@ -43,6 +43,9 @@ export const TRAINING_IDS = {
   BOOKING_CARD_FAILED: '6510c1d2e4b0a1b2c3f60001',
 } as const;
 
+/** The demo user's place in a group class. */
+export const DEMO_LESSON_BOOKING_ID = '6507a1b2e4b0a1b2c3e70003';
+
 /** Promotion codes: the code as typed (upper case), its discount and its description. */
 export const TRAINING_PROMOTION_CODES: Readonly<
   Record<string, { discount: number; description: string }>
@@ -490,7 +493,19 @@ export function createTrainingState(moment: Dayjs = seoulNow()): TrainingState {
         createdAt: today.subtract(1, 'day').toISOString(),
       },
     ],
-    lessonBookings: [],
+    // The demo user's place in the repeating group class (the schedule lists it).
+    lessonBookings: [
+      {
+        _id: DEMO_LESSON_BOOKING_ID,
+        userId: IDS.USER,
+        lessonId: TRAINING_IDS.LESSON_CYCLE_1,
+        trainingProductId: TRAINING_IDS.PRODUCT_GROUP_CYCLE,
+        paymentPrice: 200000,
+        statusCode: TRAINING_STATUS.WAITED,
+        isSubCreditCard: false,
+        createdAt: today.subtract(2, 'day').toISOString(),
+      },
+    ],
     coupons: new Map([
       [
         IDS.USER,
