@@ -229,6 +229,8 @@ test('the training booking detail shows the refund the service estimates, its pr
   await expect(prices.getByText('결제 내역')).toBeVisible();
   await expect(prices.getByText('- 10,000원')).toBeVisible();
   await expect(page.getByTestId('training-price-total')).toHaveText('150,000원');
+  // The additional payment the detail names is in its breakdown too.
+  await expect(page.getByTestId('training-price-additional')).toContainText('20,000원');
   await prices.getByRole('button', { name: '뒤로' }).first().click();
 
   // The product's page, from its title: the price options and the review figures.

@@ -59,6 +59,13 @@ export function TrainingPriceDetail() {
               {numberWithCommas(booking.paymentPrice ?? 0)}원
             </Text>
           </View>
+          {/* The additional payment is charged on its own, after the booking's total. */}
+          {typeof booking.additionalPrice === 'number' && booking.additionalPrice > 0 ? (
+            <View style={[styles.row, styles.total]} testID="training-price-additional">
+              <Text preset="body">추가 결제 금액</Text>
+              <Text preset="bodyStrong">{priceRowText(booking.additionalPrice)}</Text>
+            </View>
+          ) : null}
         </View>
       ) : null}
     </Screen>

@@ -20,6 +20,7 @@ import { getAddressText, numberWithCommas } from '@/core/utils/formats';
 import { trainingDateText } from '@/features/training';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -164,7 +165,14 @@ export function TrainingUserBookingDetail() {
                       accessibilityLabel={pet.name}
                     />
                   </View>
-                ) : null}
+                ) : (
+                  <Picture
+                    uri={undefined}
+                    placeholder="pet"
+                    style={styles.petPhoto}
+                    testID="training-pet-placeholder"
+                  />
+                )}
                 {index === 0 ? (
                   <View style={styles.mainPet}>
                     <Text preset="small" style={styles.mainPetText}>

@@ -568,15 +568,19 @@ export function PaymentStep({
                   style={[styles.coupon, on ? styles.choiceOn : null]}
                   testID={`coupon-${coupon._id}`}
                 >
-                  {on ? (
-                    <IconLabel
-                      label={`${coupon.trainer.username ?? ''} 훈련사 전용`}
-                      icon="check"
-                      preset="caption"
-                    />
-                  ) : (
-                    <Text preset="caption">{`${coupon.trainer.username ?? ''} 훈련사 전용`}</Text>
-                  )}
+                  <View style={styles.couponHead}>
+                    {coupon.trainer.trainerExtra?.image ? (
+                      <Picture
+                        uri={coupon.trainer.trainerExtra.image}
+                        style={styles.couponPicture}
+                        testID={`coupon-picture-${coupon._id}`}
+                      />
+                    ) : null}
+                    <Text preset="caption" style={styles.couponName}>
+                      {`${coupon.trainer.username ?? ''} 훈련사 전용`}
+                    </Text>
+                    {on ? <InlineIcon name="check" preset="caption" /> : null}
+                  </View>
                   <Text preset="title">{`${Math.round(coupon.discountPercentage * 100)}% 할인`}</Text>
                   <Text preset="small" style={styles.couponDate}>
                     {`${parseSeoul(coupon.availableDateTo, 'YYYY-MM-DD').format('YY.MM.DD')} 까지`}
@@ -596,6 +600,7 @@ export function PaymentStep({
                 autoCapitalize="characters"
                 returnKeyType="search"
                 onSubmitEditing={() => onCheckCode(typed)}
+                autoFocus
                 style={[styles.box, styles.codeInput]}
                 testID="promotion-code"
               />
@@ -776,6 +781,9 @@ const styles = StyleSheet.create({
     gap: spacing.xxs,
   },
   couponDate: { alignSelf: 'flex-end', color: colors.textDim },
+  couponHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  couponPicture: { width: scale(20), height: scale(20), borderRadius: scale(10) },
+  couponName: { flex: 1 },
   codeRow: { flexDirection: 'row', gap: spacing.xs, alignItems: 'center' },
   codeInput: { flex: 2, minHeight: scale(48) },
   codeOk: { padding: spacing.sm, backgroundColor: colors.surfaceSubtle, color: colors.primary },
