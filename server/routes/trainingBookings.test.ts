@@ -244,6 +244,25 @@ describe('the one record of a training booking', () => {
     expect(text.split(`"_id":"${paid.json()._id}"`)).toHaveLength(2);
   });
 
+  const TRAINER_TABS: Record<keyof typeof TRAINING_STATUS, string> = {
+    REQUEST: 'request',
+    WAITED: 'now',
+    STARTED: 'now',
+    COMPLETED: 'history',
+    CARD_FAILED: 'history',
+    CANCEL_USER_BEFORE_PAYMENT: 'history',
+    CANCEL_NOT_ACCEPTED: 'history',
+  };
+  it.each(Object.entries(TRAINER_TABS))(
+    'lists a training %s in the trainer’s tab %s only',
+    async (name, tab) => {
+      const id = CONSULT_BOOKING_IDS.REQUESTED;
+      stored(id).statusCode = TRAINING_STATUS[name as keyof typeof TRAINING_STATUS];
+      for (const category of ['request', 'now', 'history'])
+        expect(Boolean(await trainerRow(id, category))).toBe(category === tab);
+    },
+  );
+
   it.each(CODES)('places a training of status %i on the current or the past schedule', (code) => {
     const ahead = now().add(3, 'day').format('YYYY-MM-DD HH:00');
     const weekAgo = now().subtract(6, 'day').format('YYYY-MM-DD HH:00');

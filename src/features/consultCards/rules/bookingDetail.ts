@@ -17,6 +17,21 @@ export function priceTitle(statusCode: unknown): string {
     : BOOKING_DETAIL_PRICE_TITLES.PAID;
 }
 
+/** Nothing was charged: a request, a card refused at acceptance, a request that never was paid. */
+const UNPAID: readonly number[] = [
+  TRAINING_STATUS.REQUEST,
+  TRAINING_STATUS.CARD_FAILED,
+  TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT,
+  TRAINING_STATUS.CANCEL_NOT_ACCEPTED,
+];
+
+/** The price detail's title: "결제 예정 내역" while nothing was charged, "결제 내역" once paid. */
+export function priceDetailTitle(statusCode: unknown): string {
+  return typeof statusCode === 'number' && UNPAID.includes(statusCode)
+    ? '결제 예정 내역'
+    : '결제 내역';
+}
+
 /** The refund estimate is asked for while the booking is requested or waiting. */
 export const refundAsked = (statusCode: unknown): boolean =>
   statusCode === TRAINING_STATUS.REQUEST || statusCode === TRAINING_STATUS.WAITED;

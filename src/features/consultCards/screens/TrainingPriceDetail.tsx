@@ -6,7 +6,6 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TRAINING_STATUS } from '@/contract/codes';
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
@@ -16,13 +15,9 @@ import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { useConsultBookingQuery } from '../queries';
+import { priceDetailTitle } from '../rules/bookingDetail';
 
-/** "결제 예정 내역" while the payment is still to come, "결제 내역" once it is paid. */
-export function priceDetailTitle(statusCode: unknown): string {
-  return statusCode === TRAINING_STATUS.REQUEST || statusCode === TRAINING_STATUS.CARD_FAILED
-    ? '결제 예정 내역'
-    : '결제 내역';
-}
+export { priceDetailTitle };
 
 /** A row's amount as the payment step wrote it: "150,000원", a discount "- 18,000원". */
 export function priceRowText(price: number): string {
