@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { reachPayment, typePin } from './groomingWizard';
+import { scrollToScheduleItem } from './scheduleList';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 /** The seed's request of the demo user (five days ahead) and its paid booking two days ahead. */
@@ -36,8 +37,7 @@ async function yes(page: Page, text: string) {
 /** Opens a grooming booking from the user's schedule tab, as a person does. */
 async function openUserBooking(page: Page, id: string) {
   await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
-  const card = page.getByTestId('user-schedule').getByTestId(`schedule-item-${id}`);
-  await card.scrollIntoViewIfNeeded();
+  const card = await scrollToScheduleItem(page, id);
   await card.getByTestId('schedule-item-open').click();
   const detail = page.getByTestId('grooming-booking-detail');
   await expect(detail).toBeVisible();

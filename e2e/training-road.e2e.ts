@@ -4,11 +4,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { scrollToScheduleItem } from './scheduleList';
 import {
   answerAlert,
   choosePersonality,
   editorRow,
-  findScheduleItem,
   press,
   signInTrainer,
   writeSolution,
@@ -115,7 +115,7 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
 
   // ── It is on 예약 내역 and opens. ──
   await finished.click();
-  let item = await findScheduleItem(user, id);
+  let item = await scrollToScheduleItem(user, id);
   await expect(item.getByTestId('schedule-item-status')).toHaveText('결제 요청');
   await item.getByTestId('schedule-item-open').click();
   const detail = user.getByTestId('training-booking-detail');
@@ -268,7 +268,7 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
   await user.goBack();
   await user.goBack();
   await user.goBack();
-  item = await findScheduleItem(user, id);
+  item = await scrollToScheduleItem(user, id);
   await expect(item.getByTestId('schedule-item-status')).toHaveText('교육 완료');
 
   // ── The service holds each record once. ──
