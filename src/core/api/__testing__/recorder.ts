@@ -44,7 +44,9 @@ export function recordRequests(responder: Responder = () => ({})) {
       body: parseBody(config.data),
       headers: config.headers.toJSON() as Record<string, unknown>,
     });
-    const answer = await responder(config);
+    // A plain answer is used at once, so the timing of every other test stays as it was.
+    const returned = responder(config);
+    const answer = returned instanceof Promise ? await returned : returned;
     const response = {
       data: answer.data ?? {},
       status: answer.status ?? 200,
