@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
+import { scrollToScheduleItem } from './scheduleList';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -30,7 +31,7 @@ async function answerAlert(page: Page, title: string, button: string) {
 
 async function openTrainingDetail(page: Page) {
   await scheduleTab(page).click();
-  await page.getByTestId(`schedule-item-${TRAINING}`).getByTestId('schedule-item-open').click();
+  await (await scrollToScheduleItem(page, TRAINING)).getByTestId('schedule-item-open').click();
   await expect(page.getByTestId('training-booking-detail')).toBeVisible();
 }
 
