@@ -44,6 +44,7 @@ import { registerRequests } from './routes/requests';
 import { registerReviews } from './routes/reviews';
 import { registerSolutionCardPictures } from './routes/solutionCards';
 import { registerTrainingDevControls } from './routes/training';
+import { registerTrainingMoveControls } from './routes/trainingBookings';
 import { registerTrainingQnaDevControls } from './routes/trainingQna';
 import { registerUserLive } from './routes/userLive';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
@@ -176,6 +177,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   registerProfilePages(app, { state: () => state, devControls });
   registerPetsitterGuides(app);
   registerTrainingDevControls(app, { state: () => state, devControls });
+  registerTrainingMoveControls(app, { state: () => state, devControls });
   registerTrainingQnaDevControls(app, { state: () => state, devControls });
   registerSolutionCardPictures(app, { state: () => state });
   registerHotelNearby(app);
