@@ -110,6 +110,8 @@ export function designedPictureOf(kind: string, name: string): string {
   if (MEAL.test(name)) return 'scenes/meal';
   if (HOUSE.test(name)) return 'scenes/house';
   if (kind === 'training') return 'scenes/training';
+  // The training board's question photos: the asker's dog or cat.
+  if (kind === 'qna') return pet();
   if (kind === 'home') {
     if (name.startsWith('event-')) return 'home/event';
     if (/^(live|influencer)-/.test(name)) return pet();

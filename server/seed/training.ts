@@ -232,7 +232,7 @@ function pages(today: Dayjs): SeedTrainingPage[] {
       {
         _id: TRAINING_IDS.PAGE_DEMO,
         title: '문제 행동 교정 전문 훈련사',
-        user: { _id: IDS.TRAINER, username: '박훈련', code: 'T3R8N1' },
+        user: { _id: IDS.TRAINER, username: '박훈련', code: 'T3N6R1' },
         tagExtra: {
           tag1: '반려견 행동교정사 1급, 경력 9년',
           tag2: '짖음, 분리불안, 공격성',
@@ -414,13 +414,18 @@ function reviews(today: Dayjs): TrainingState['reviews'] {
   }));
 }
 
+export const TRAINING_QNA_IDS = {
+  /** the demo user's answered question on the demo trainer's page */
+  DEMO_USER_ANSWERED: '6510c1d2e4b0a1b2c3f80003',
+} as const;
+
 function qnas(today: Dayjs): StoredTrainingQna[] {
   return [
     {
       _id: '6510c1d2e4b0a1b2c3f80001',
       trainingPageId: TRAINING_IDS.PAGE_DEMO,
       userId: IDS.USER_2,
-      username: '이서준',
+      username: '정민수',
       question: '고양이도 교육이 가능한가요?',
       privacy: false,
       imageVideos: [],
@@ -430,10 +435,23 @@ function qnas(today: Dayjs): StoredTrainingQna[] {
       createdAt: today.subtract(4, 'day').toISOString(),
     },
     {
+      _id: TRAINING_QNA_IDS.DEMO_USER_ANSWERED,
+      trainingPageId: TRAINING_IDS.PAGE_DEMO,
+      userId: IDS.USER,
+      username: '김지은',
+      question: '보리가 초인종 소리만 나면 계속 짖어요. 방문 교육으로 고칠 수 있을까요?',
+      privacy: false,
+      imageVideos: [],
+      answer: '네, 가능해요. 초인종 소리에 천천히 익숙해지도록 둔감화 교육을 함께 진행해 드릴게요.',
+      answeredAt: today.subtract(5, 'day').toISOString(),
+      statusCode: QNA_STATUS.COMPLETED,
+      createdAt: today.subtract(6, 'day').toISOString(),
+    },
+    {
       _id: '6510c1d2e4b0a1b2c3f80002',
       trainingPageId: TRAINING_IDS.PAGE_DEMO,
       userId: IDS.USER_2,
-      username: '이서준',
+      username: '정민수',
       question: '주말 저녁에도 방문하시나요? 주소는 은평구입니다.',
       privacy: true,
       imageVideos: [],
