@@ -191,7 +191,7 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   await user.getByText('전문 훈련사 1:1 교육').click();
   await user.getByText('기본 예절 교육', { exact: true }).click();
   await user.getByText('박훈련 훈련사').click();
-  await user.getByText('리뷰 전체보기').click();
+  await user.getByTestId('trainer-page-reviews-more').click();
   await expect(
     user.getByTestId('trainer-page-reviews').getByText('혼자 있는 연습이 특히 도움이 됐어요'),
   ).toBeVisible();

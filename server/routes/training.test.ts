@@ -347,6 +347,16 @@ describe('training service', () => {
       expect(answerEvents()).toHaveLength(1);
       expect(state().qnas.find((qna) => qna._id === PRIVATE)?.answer).toBe(ANSWER);
     });
+    it('keeps an answered question: its asker may delete it only while it waits', async () => {
+      const seen = async () =>
+        (await get(`/trainingpageqnas/${PRIVATE}`, IDS.USER_2)).json() as Json;
+      expect((await seen()).deletable).toBe(true);
+      expect((await answer(PRIVATE)).statusCode).toBe(200);
+      expect((await seen()).deletable).toBe(false);
+      const removed = await harness.call('DELETE', `/api/trainingpageqnas/${PRIVATE}`, IDS.USER_2);
+      expect([removed.statusCode, errorOf(removed)]).toEqual([400, M.QNA_ANSWERED_KEPT]);
+      expect(state().qnas.some((qna) => qna._id === PRIVATE)).toBe(true);
+    });
   });
 
   describe('repayment and class payment', () => {

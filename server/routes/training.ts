@@ -76,6 +76,7 @@ export const TRAINING_MESSAGES = Object.freeze({
   QNA: '문의를 찾을 수 없어요.',
   QNA_ANSWER: '답변 내용을 입력해주세요.',
   QNA_ANSWERED: '이미 답변한 문의예요.',
+  QNA_ANSWERED_KEPT: '답변이 등록된 문의는 삭제할 수 없어요.',
   FORBIDDEN: '권한이 없습니다.',
 });
 
@@ -135,7 +136,8 @@ export function qnaView(
     imageVideos: mayRead ? structuredClone(rest.imageVideos) : [],
     answer: mayRead ? rest.answer : '',
     ...(mayRead && answeredAt ? { answeredAt } : {}),
-    deletable: userId === account._id,
+    // The form tells the asker an answered question can no longer be deleted.
+    deletable: userId === account._id && qna.answer === '',
     user: { username },
     trainer: { username: page.user.username },
   };
@@ -154,13 +156,32 @@ function pageReviews(state: TrainingState, pageId: string) {
     .sort((a, b) => b.reviewByUser.reviewedAt.localeCompare(a.reviewByUser.reviewedAt));
 }
 
+/** How many of the latest review pictures a page carries. */
+const RECENT_REVIEW_IMAGES = 10;
+
+type CardsByBooking = ReadonlyMap<string, { planUnit?: number }>;
+
+/** A reviewed booking with the lesson its solution card names, when it has one. */
+function withPlanUnit<T extends { _id: string }>(cards: CardsByBooking | undefined, review: T) {
+  const planUnit = cards?.get(review._id)?.planUnit;
+  return typeof planUnit === 'number' ? { ...review, solutionCard: { planUnit } } : review;
+}
+
 function pageAnswer(
   state: TrainingState,
   page: SeedTrainingPage,
   account: SeedAccount,
-  options: { withQna?: boolean; distance?: number; boardAnswers?: number; withWish?: boolean } = {},
+  options: {
+    withQna?: boolean;
+    distance?: number;
+    boardAnswers?: number;
+    withWish?: boolean;
+    /** the solution cards by booking, for the lessons of the recent reviews */
+    cards?: CardsByBooking;
+  } = {},
 ): TrainingPageRecord {
   const reviews = pageReviews(state, page._id);
+  const pictures = reviews.flatMap((review) => review.reviewByUser.images ?? []);
   const qnas = pageQnas(state, page, account);
   const {
     location: _location,
@@ -179,8 +200,10 @@ function pageAnswer(
     reviewCount: reviews.length,
     reviewScore: reviews.reduce((sum, review) => sum + review.reviewByUser.score, 0),
     recentReviews: structuredClone(reviews.slice(0, 3)).map(
-      ({ trainingPageId: _page, ...review }) => review,
+      ({ trainingPageId: _page, ...review }) => withPlanUnit(options.cards, review),
     ),
+    recentReviewImages: pictures.slice(0, RECENT_REVIEW_IMAGES),
+    recentReviewImageCount: pictures.length,
   };
   if (options.distance !== undefined) record.distance = Math.round(options.distance * 10) / 10;
   if (options.withWish) record.wish = isTrainerWished(state.wishes, account._id, page._id);
@@ -573,6 +596,7 @@ export const trainingRoutes = defineRoutes({
         withQna: flag(ctx.query.with_trainingpageqna),
         boardAnswers: answeredBoardPosts(ctx.state, page._id),
         withWish: flag(ctx.query.with_wish),
+        cards: ctx.state.solutionCards.cards,
       });
     },
   },
@@ -758,14 +782,10 @@ export const trainingRoutes = defineRoutes({
           reviews.sort((a, b) =>
             b.reviewByUser.reviewedAt.localeCompare(a.reviewByUser.reviewedAt),
           ),
-        ).map(({ trainingPageId, ...review }) => {
-          const planUnit = ctx.state.solutionCards.cards.get(review._id)?.planUnit;
-          return {
-            ...review,
-            trainingPage: trainingPageId,
-            ...(typeof planUnit === 'number' ? { solutionCard: { planUnit } } : {}),
-          };
-        }),
+        ).map(({ trainingPageId, ...review }) => ({
+          ...withPlanUnit(ctx.state.solutionCards.cards, review),
+          trainingPage: trainingPageId,
+        })),
       };
     },
   },
@@ -823,6 +843,7 @@ export const trainingRoutes = defineRoutes({
       const account = requireAccount(ctx);
       const qna = findQna(ctx);
       if (qna.userId !== account._id) throw forbidden();
+      if (qna.answer !== '') throw bad(M.QNA_ANSWERED_KEPT);
       training(ctx).qnas = training(ctx).qnas.filter((entry) => entry !== qna);
       return { ok: true };
     },

@@ -122,6 +122,9 @@ export interface TrainingPageRecord {
   /** the sum of the review scores */
   reviewScore: number;
   recentReviews?: ReviewedTrainingBooking[];
+  /** the latest review pictures, newest first, and how many there are in all */
+  recentReviewImages?: string[];
+  recentReviewImageCount?: number;
   wish?: boolean;
   /** the products the trainer offers */
   productIds: string[];

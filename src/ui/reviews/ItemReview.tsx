@@ -24,6 +24,8 @@ export interface ReviewTag {
   type: 'view' | 'button' | string;
   title?: string;
   image?: ImageSourcePropType | string;
+  /** a picture face drawn as an emoji before the title, for a tag without an image */
+  mark?: string;
   onPress?: () => void;
 }
 
@@ -123,7 +125,13 @@ function Tag({ tag }: { tag: ReviewTag }) {
     typeof tag.image === 'string' ? { uri: tag.image } : (tag.image as ImageSourcePropType);
   const body = (
     <View style={styles.tag}>
-      {tag.image ? <Image source={picture} style={styles.tagImage} /> : null}
+      {tag.image ? (
+        <Image source={picture} style={styles.tagImage} />
+      ) : tag.mark ? (
+        <Text style={styles.tagText} accessibilityElementsHidden importantForAccessibility="no">
+          {tag.mark}
+        </Text>
+      ) : null}
       <Text style={styles.tagText}>{tag.title ?? ''}</Text>
     </View>
   );

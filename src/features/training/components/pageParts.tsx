@@ -8,12 +8,12 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { Picture } from '@/ui/common/Picture';
-import { IconLabel } from '@/ui/icons';
+import { Icon, IconLabel } from '@/ui/icons';
 import type { MediaItem } from '@/ui/media';
 import { ItemReview, type ReviewRowData } from '@/ui/reviews';
 import { Text, useLaidOutLines } from '@/ui/text';
 
-import { initializeHolidaysGroupedByDate } from '../rules';
+import { initializeHolidaysGroupedByDate, trainingReviewTags } from '../rules';
 
 import { MonthGrid, calendarStyles } from './FilterCalendar';
 
@@ -99,20 +99,33 @@ export function Careers({
   onPressImage,
 }: {
   careers: TrainingPageRecord['careerExtra']['careers'];
-  onPressImage: (image: string) => void;
+  /** a career with a picture was pressed: its picture, title and term */
+  onPressImage: (image: string, title: string, term: string) => void;
 }) {
   return (
     <View style={styles.block}>
       {careers.map((career, index) => (
         <View key={index} style={styles.career}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${career.title ?? ''} 자격증`}
-            disabled={!career.image}
-            onPress={() => career.image && onPressImage(career.image)}
-          >
-            <Picture uri={career.image} style={styles.certificate} />
-          </Pressable>
+          {career.image ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${career.title ?? ''} 자격증`}
+              onPress={() =>
+                onPressImage(career.image ?? '', career.title ?? '', career.term ?? '')
+              }
+            >
+              <Picture uri={career.image} style={styles.certificate} />
+            </Pressable>
+          ) : (
+            // A career without its own picture shows the verified mark.
+            <View
+              style={[styles.certificate, styles.verified]}
+              accessibilityLabel={`${career.title ?? ''} 인증`}
+              testID={`career-verified-${index}`}
+            >
+              <Icon name="checkCircle" size={scale(24)} color={colors.primary} />
+            </View>
+          )}
           <View style={styles.flex}>
             <Text preset="bodyStrong" numberOfLines={1}>
               {career.title ?? ''}
@@ -176,9 +189,10 @@ export function AvailabilityCalendar({ holidays }: { holidays: readonly string[]
   );
 }
 
-/** A reviewed booking as the shared review row reads it. */
+/** A reviewed booking as the shared review row reads it, with the training's chips. */
 export function reviewRowOf(booking: ReviewedTrainingBooking): ReviewRowData {
   return {
+    tags: trainingReviewTags(booking).map((tag) => ({ type: 'view', ...tag })),
     username: booking.user?.username,
     pets: booking.pets as ReviewRowData['pets'],
     type: booking.type,
@@ -188,7 +202,7 @@ export function reviewRowOf(booking: ReviewedTrainingBooking): ReviewRowData {
     images: booking.reviewByUser?.images ?? [],
     reply: booking.reviewByUser?.reply ?? '',
     repliedAt: booking.reviewByUser?.repliedAt,
-    partnerUsername: booking.trainer?.username,
+    partnerUsername: `${booking.trainer?.username ?? ''} 훈련사`,
   };
 }
 
@@ -203,8 +217,12 @@ export function Reviews({
 }) {
   return (
     <View>
-      {reviews.map((review) => (
-        <View key={review._id} testID={`trainer-review-${review._id}`}>
+      {reviews.map((review, index) => (
+        <View
+          key={review._id}
+          testID={`trainer-review-${review._id}`}
+          style={index > 0 ? styles.divided : null}
+        >
           <ItemReview
             mode="user"
             review={reviewRowOf(review)}
@@ -230,7 +248,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderLight,
   },
+  verified: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primaryFill },
   note: { padding: spacing.md, borderRadius: scale(12), backgroundColor: colors.surfaceSubtle },
   free: { backgroundColor: colors.surfaceSubtle },
   legend: { color: colors.textDim },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
 });
