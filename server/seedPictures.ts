@@ -74,7 +74,7 @@ const DOG_VARIANTS = [0, 1, 2];
 const CAT_VARIANTS = [3, 4];
 
 const PERSON =
-  /profile|author|trainer|groomer|owner|^ps-\d|^(?=[a-z]*\d)[a-z0-9]{6}$|pending|personality/;
+  /profile|author|trainer|groomer|owner|^ps-\d|^(?=[a-z]*\d)[a-z0-9]{6}$|pending/;
 const CERTIFICATE = /career|certificate|business-card|license/;
 const WALK = /walk|park|clip/;
 const HOUSE = /house|hotel|outside|inside|room|place-(?!brunch)/;
@@ -102,6 +102,8 @@ export function designedPictureOf(kind: string, name: string): string {
   const pet = () =>
     `pets/pet-${variantOf('pets', name, CAT.test(name) ? CAT_VARIANTS : DOG_VARIANTS)}`;
   if (kind === 'home' && keptPictures().has(`home/${name}`)) return `home/${name}`;
+  // A personality type is shown by a pet of that temper.
+  if (name.startsWith('personality-')) return pet();
   if (CERTIFICATE.test(name)) return 'scenes/certificate';
   if (PERSON.test(name)) return `people/person-${variantOf('people', name)}`;
   if (kind === 'grooming') return /^pet-/.test(name) ? pet() : 'scenes/grooming';

@@ -130,6 +130,10 @@ export function withLiveConsultCard<Row extends { _id: string }>(
   };
 }
 
+/** The picture of a personality type (the seed's own picture of the kind). */
+export const personalityImageOf = (personality: string) =>
+  `${SEED_MEDIA_TRAINING}personality-${personality}.png`;
+
 /**
  * What the booking's progress section reads of the card the trainer wrote: its personality
  * picture (so the card counts as arrived), its solutions and plans, the certificate picture.
@@ -141,7 +145,7 @@ function solutionCardSummary(
   const card = state.solutionCards.cards.get(booking._id);
   if (!card) return undefined;
   return {
-    personalityImage: `${SEED_MEDIA_TRAINING}personality-${card.personality}.png`,
+    personalityImage: personalityImageOf(card.personality),
     solutions: structuredClone(card.solutions),
     plans: structuredClone(card.plans ?? []),
     ...(card.certificate ? { certificate: `/certificates/${card._id}.svg` } : {}),

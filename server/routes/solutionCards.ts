@@ -26,7 +26,7 @@ import type { StoredTrainingBooking, TrainingState } from '../seed/training';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
-import { consultCardReady } from './consultCards';
+import { consultCardReady, personalityImageOf } from './consultCards';
 import { SEED_PICTURES, storedMediaAddresses } from './mediaAddress';
 import { isRecord, newId, trimmedText } from './values';
 
@@ -266,7 +266,10 @@ export const solutionCardsRoutes = defineRoutes({
       const product = productOf(training, booking);
       const page = training.pages.find((entry) => entry._id === booking.trainingPageId);
       return {
-        solutionCard: structuredClone(card),
+        solutionCard: {
+          ...structuredClone(card),
+          personalityImage: personalityImageOf(card.personality),
+        },
         trainingBookingId: booking._id,
         trainingProductType: product?.type === 'problem' ? 'problem' : 'general',
         trainingProduct: { _id: booking.trainingProductId, title: product?.title ?? '' },

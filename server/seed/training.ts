@@ -130,6 +130,13 @@ const WALL = 'YYYY-MM-DD HH:mm';
 const media = (name: string) => `/seed-media/training/${name}.png`;
 const yymmdd = (day: Dayjs) => day.format('YYMMDD');
 
+/** A product's thumbnail, its page's two photos and its three detail pictures. */
+const productPictures = (key: string) => ({
+  thumbnailImage: media(key),
+  imageVideos: [{ image: media(`${key}-photo-1`) }, { image: media(`${key}-photo-2`) }],
+  detailImages: [1, 2, 3].map((n) => media(`${key}-detail-${n}`)),
+});
+
 function products(today: Dayjs): TrainingState['products'] {
   const lesson = (
     _id: string,
@@ -151,7 +158,8 @@ function products(today: Dayjs): TrainingState['products'] {
       type: 'general',
       title: '기본 예절 교육',
       description: '앉아, 기다려, 산책 매너까지 함께 사는 데 필요한 기본기를 익혀요.',
-      imageExtra: { thumbnailImage: media('general') },
+      subTitle: '앉아 · 기다려 · 산책 매너',
+      imageExtra: productPictures('general'),
       bookingPrice: 140000,
       paymentPrice: 120000,
       visitExtra: { serviceMinute: 60 },
@@ -162,7 +170,8 @@ function products(today: Dayjs): TrainingState['products'] {
       type: 'groupcycle',
       title: '4주 사회화 그룹 클래스',
       description: '또래 친구들과 4주 동안 사회성을 길러요. 매주 토요일 오전에 만나요.',
-      imageExtra: { thumbnailImage: media('group-cycle') },
+      subTitle: '4주 동안 또래와 함께',
+      imageExtra: productPictures('group-cycle'),
       bookingPrice: 240000,
       paymentPrice: 200000,
       lessons: [lesson(TRAINING_IDS.LESSON_CYCLE_1, '4주 클래스 1기', 9, 10, 3, 8)],
@@ -172,7 +181,8 @@ function products(today: Dayjs): TrainingState['products'] {
       type: 'problem',
       title: '문제 행동 교정',
       description: '짖음, 분리불안, 공격성 등 반려견의 문제 행동을 원인부터 함께 고쳐요.',
-      imageExtra: { thumbnailImage: media('problem') },
+      subTitle: '짖음 · 분리불안 · 공격성',
+      imageExtra: productPictures('problem'),
       bookingPrice: 180000,
       paymentPrice: 150000,
       visitExtra: { serviceMinute: 90 },
@@ -183,7 +193,8 @@ function products(today: Dayjs): TrainingState['products'] {
       type: 'grouponce',
       title: '원데이 산책 클래스',
       description: '하루 만에 배우는 줄당김 없는 산책. 소그룹으로 진행해요.',
-      imageExtra: { thumbnailImage: media('group-once') },
+      subTitle: '줄당김 없는 산책 하루 완성',
+      imageExtra: productPictures('group-once'),
       bookingPrice: 50000,
       paymentPrice: 40000,
       lessons: [
@@ -196,7 +207,8 @@ function products(today: Dayjs): TrainingState['products'] {
       type: 'problem',
       title: '퍼피 배변 교육',
       description: '어린 강아지의 배변 습관을 영상으로 차근차근 잡아드려요.',
-      imageExtra: { thumbnailImage: media('puppy') },
+      subTitle: '어린 강아지의 첫 배변 습관',
+      imageExtra: productPictures('puppy'),
       bookingPrice: 90000,
       paymentPrice: 70000,
       videoExtra: { serviceMinute: 40 },

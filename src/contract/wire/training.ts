@@ -21,9 +21,15 @@ export interface TrainingProductRecord {
   _id: string;
   type: string;
   title: string;
+  /** a short line under the title on the product's pages */
+  subTitle?: string;
   description: string;
-  /** `imageVideos`: the product page's photos and videos */
-  imageExtra: { thumbnailImage?: string; imageVideos?: TrainingMediaItem[] };
+  /** `imageVideos`: the product page's photos and videos; `detailImages`: its detail pictures */
+  imageExtra: {
+    thumbnailImage?: string;
+    imageVideos?: TrainingMediaItem[];
+    detailImages?: string[];
+  };
   bookingPrice: number;
   paymentPrice: number;
   visitExtra?: TrainingOffer;
