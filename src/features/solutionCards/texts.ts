@@ -35,7 +35,7 @@ export const SOLUTION_EDITOR_TEXTS = {
   // situations
   SITUATIONS_LINES: ['반려견의 문제 행동을 선택하고', '구체적으로 설명해주세요'],
   SITUATIONS_LINK: '예시 보기',
-  SITUATIONS_REQUIRED: '최소 2개의 문제 행동을 작성해주세요',
+  SITUATIONS_REQUIRED: '문제를 2개 이상 작성해주세요',
   // reasons
   REASONS_LINES: ['문제 행동에 대한 다양한 원인을', '여러 측면에서 다각도로 분석해주세요'],
   REASONS_LINK: '예시 보기',
