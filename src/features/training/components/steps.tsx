@@ -34,6 +34,7 @@ import { TRAINING_AVAILABLE_HOURS, TRAINING_TYPE, TRAINING_TYPE_KOR } from '../c
 import {
   bookingDateOf,
   hourLabel,
+  selectCount,
   setBlockTime,
   type WizardAddress,
   type WizardState,
@@ -639,7 +640,7 @@ export function PaymentStep({
         <Text preset="bodyStrong">
           {'선택 내역 '}
           <Text preset="bodyStrong" style={{ color: colors.primary }}>
-            {`(${state.trainingType ? 1 : 0})`}
+            {`(${selectCount(state)})`}
           </Text>
         </Text>
         <View style={styles.priceTotal}>

@@ -1,4 +1,7 @@
 import {
+  petUpdateLaterLabel,
+  selectCount,
+  uncheckPet,
   bookingBody,
   defaultPets,
   endTimeOf,
@@ -237,5 +240,36 @@ describe('booking body and end time', () => {
     expect(endTimeOf(product, { ...ready, ...over })?.format('YYYY-MM-DD HH:mm') ?? null).toBe(
       expected,
     );
+  });
+});
+
+describe('the wizard’s pet-update sheet and price bar', () => {
+  const pets = [
+    { _id: 'a', name: '보리', selected: true, primary: true },
+    { _id: 'b', name: '두부', selected: true, primary: false },
+  ] as WizardPet[];
+
+  it('leaves the pet of the sheet out, and with it its primary mark', () => {
+    expect(uncheckPet(pets, 0).map((pet) => [pet.selected, pet.primary])).toEqual([
+      [false, false],
+      [true, false],
+    ]);
+  });
+
+  it.each([
+    ['2021-03-31T23:00:00+09:00', '다음에'],
+    ['2021-04-01T00:00:00+09:00', '닫기'],
+    ['2026-12-28T22:00:00+09:00', '닫기'],
+  ])('on %s the sheet’s other button reads %s', (at, label) => {
+    expect(petUpdateLaterLabel(new Date(at))).toBe(label);
+  });
+
+  it.each([
+    [{ trainingType: '', extraServiceExtraTime: true, extraServiceAfterService: true }, 0],
+    [{ trainingType: 'visit', extraServiceExtraTime: false, extraServiceAfterService: false }, 1],
+    [{ trainingType: 'visit', extraServiceExtraTime: true, extraServiceAfterService: false }, 2],
+    [{ trainingType: 'video', extraServiceExtraTime: true, extraServiceAfterService: true }, 3],
+  ])('%j counts %s chosen items', (state, count) => {
+    expect(selectCount(state)).toBe(count);
   });
 });
