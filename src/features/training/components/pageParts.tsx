@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ReviewedTrainingBooking, TrainingPageRecord } from '@/contract/wire/training';
-import { now } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -158,33 +157,43 @@ export function Certification({
   );
 }
 
-/** The current month and the two after it; past days and days off are greyed out. */
+/** The current month and the two after it: bookable days in blue, past days and days off grey. */
 export function AvailabilityCalendar({ holidays }: { holidays: readonly string[] | undefined }) {
   const off = initializeHolidaysGroupedByDate(holidays);
   return (
     <View style={styles.block}>
-      <MonthGrid
-        span={2}
-        holidays={off}
-        testID="availability-calendar"
-        renderCell={(cell) => (
-          <View
-            style={[calendarStyles.day, cell.unavailable ? null : styles.free]}
-            accessibilityLabel={`${cell.day} ${cell.unavailable ? '예약 불가' : '예약 가능'}`}
-            testID={`availability-${cell.day}`}
-          >
-            <Text
-              preset="body"
-              style={{ color: cell.unavailable ? colors.textDisabled : colors.primary }}
+      <View style={styles.calendarBox}>
+        <MonthGrid
+          span={2}
+          holidays={off}
+          titleFormat="M월, YYYY"
+          testID="availability-calendar"
+          renderCell={(cell) => (
+            <View
+              style={[calendarStyles.day, cell.unavailable ? styles.closed : styles.free]}
+              accessibilityLabel={`${cell.day} ${cell.unavailable ? '예약 불가' : '예약 가능'}`}
+              testID={`availability-${cell.day}`}
             >
-              {cell.date}
-            </Text>
-          </View>
-        )}
-      />
-      <Text preset="small" style={styles.legend}>
-        {`파란 날짜에 예약할 수 있어요 · ${now().format('M월 D일')} 기준`}
-      </Text>
+              <Text
+                preset={cell.unavailable ? 'body' : 'bodyStrong'}
+                style={{ color: cell.unavailable ? colors.textDim : colors.textInverse }}
+              >
+                {cell.date}
+              </Text>
+            </View>
+          )}
+        />
+      </View>
+      <View style={styles.legend}>
+        <View style={styles.key}>
+          <View style={[styles.swatch, styles.free]} />
+          <Text preset="small">예약 가능</Text>
+        </View>
+        <View style={styles.key}>
+          <View style={[styles.swatch, styles.closed]} />
+          <Text preset="small">예약 불가</Text>
+        </View>
+      </View>
     </View>
   );
 }
@@ -250,7 +259,20 @@ const styles = StyleSheet.create({
   },
   verified: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primaryFill },
   note: { padding: spacing.md, borderRadius: scale(12), backgroundColor: colors.surfaceSubtle },
-  free: { backgroundColor: colors.surfaceSubtle },
-  legend: { color: colors.textDim },
+  free: { backgroundColor: colors.primary },
+  closed: {
+    backgroundColor: colors.surfaceSubtle,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderLight,
+  },
+  calendarBox: {
+    paddingVertical: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: scale(12),
+  },
+  legend: { flexDirection: 'row', justifyContent: 'center', gap: spacing.lg },
+  key: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  swatch: { width: scale(12), height: scale(12), borderRadius: scale(3) },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
 });
