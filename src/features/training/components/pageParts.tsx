@@ -119,6 +119,7 @@ export function Careers({
             // A career without its own picture shows the verified mark.
             <View
               style={[styles.certificate, styles.verified]}
+              role="img"
               accessibilityLabel={`${career.title ?? ''} 인증`}
               testID={`career-verified-${index}`}
             >

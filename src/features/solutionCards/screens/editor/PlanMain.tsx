@@ -390,7 +390,8 @@ export function PlanDetails() {
                   unit <= 2 && styles.stampDone,
                   unit === 3 && styles.stampNext,
                 ]}
-                accessibilityLabel={unit <= 2 ? `${unit}회차 완료` : `${unit}회`}
+                role={unit <= 2 ? 'img' : undefined}
+                accessibilityLabel={unit <= 2 ? `${unit}회차 완료` : undefined}
               >
                 {unit <= 2 ? (
                   <Icon name="check" size={scale(22)} color={colors.textInverse} />

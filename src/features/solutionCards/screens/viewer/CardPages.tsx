@@ -257,13 +257,8 @@ export function PlanPage({ view }: PageProps) {
                   stamp.kind === 'done' && styles.stampOn,
                   stamp.kind === 'none' && styles.stampNone,
                 ]}
-                accessibilityLabel={
-                  stamp.kind === 'done'
-                    ? `${i + 1}회차 완료`
-                    : stamp.kind === 'due'
-                      ? `${stamp.unit}회차`
-                      : ''
-                }
+                role={stamp.kind === 'done' ? 'img' : undefined}
+                accessibilityLabel={stamp.kind === 'done' ? `${i + 1}회차 완료` : undefined}
               >
                 {stamp.kind === 'done' ? (
                   <Icon name="check" size={scale(24)} color={colors.textInverse} />
