@@ -12,6 +12,7 @@ import { setPastDateText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { showAlert } from '@/platform/alert';
+import { defaultPictures } from '@/ui/common/images';
 import { Icon, IconLabel } from '@/ui/icons';
 import type { MediaItem } from '@/ui/media/types';
 import { ModalReportReview } from '@/ui/report';
@@ -230,11 +231,12 @@ export function ItemReview({
   return (
     <View style={styles.row} testID="item-review">
       <View style={styles.head}>
-        {photo ? (
-          <Image source={{ uri: photo }} style={styles.avatar} />
-        ) : (
-          <View style={styles.avatar} />
-        )}
+        {/* A pet without a photo shows the paw, never an empty circle. */}
+        <Image
+          source={photo ? { uri: photo } : defaultPictures.pet}
+          style={styles.avatar}
+          testID="item-review-avatar"
+        />
         <View style={styles.headText}>
           <Text style={styles.name} testID="item-review-name">
             {reviewerLine(review.username, review.pets)}
