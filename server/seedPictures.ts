@@ -73,8 +73,7 @@ const variantOf = (folder: string, name: string, among?: readonly number[]) => {
 const DOG_VARIANTS = [0, 1, 2];
 const CAT_VARIANTS = [3, 4];
 
-const PERSON =
-  /profile|author|trainer|groomer|owner|^ps-\d|^(?=[a-z]*\d)[a-z0-9]{6}$|pending/;
+const PERSON = /profile|author|trainer|groomer|owner|^ps-\d|^(?=[a-z]*\d)[a-z0-9]{6}$|pending/;
 const CERTIFICATE = /career|certificate|business-card|license/;
 const WALK = /walk|park|clip/;
 const HOUSE = /house|hotel|outside|inside|room|place-(?!brunch)/;

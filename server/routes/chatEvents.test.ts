@@ -1,6 +1,6 @@
 import { SOCKET_EVENTS } from '../../src/contract/events';
-import { IDS } from '../seed/ids';
 import { CHAT_SEED_ROOM_IDS } from '../seed/chat';
+import { IDS } from '../seed/ids';
 import { BOOKING_IDS, CHAT_ROOM_IDS } from '../seed/requests';
 import { TRAINING_QNA_IDS } from '../seed/training';
 import { useSocketClients, useTestService } from '../testing';
