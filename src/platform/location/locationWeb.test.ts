@@ -50,15 +50,15 @@ const WATCH: WatchOptions = {
   enableHighAccuracy: true,
 };
 
-function setUp() {
+async function setUp() {
   const browser = stillBrowser();
   Object.defineProperty(globalThis, 'navigator', {
     value: { ...globalThis.navigator, geolocation: browser.geolocation },
     configurable: true,
   });
-  let service: typeof import('./index.web').locationService;
-  jest.isolateModules(() => {
-    service = (require('./index.web') as typeof import('./index.web')).locationService;
+  let service: typeof import('./index.web').locationService | undefined;
+  await jest.isolateModulesAsync(async () => {
+    service = (await import('./index.web')).locationService;
   });
   return { browser, service: service! };
 }
@@ -71,7 +71,7 @@ afterEach(() => {
 
 describe('a one-off position in the browser', () => {
   it('takes the position a running watch holds at once, without waiting for a change', async () => {
-    const { browser, service } = setUp();
+    const { browser, service } = await setUp();
     const seen: DevicePosition[] = [];
     service.watchPosition(WATCH, (next) => seen.push(next), jest.fn());
     browser.report(37.5779, 126.8918);
@@ -106,7 +106,7 @@ describe('a one-off position in the browser', () => {
       },
     ],
   ])('asks the browser %s, and passes its failure on', async (_case, arrange) => {
-    const { browser, service } = setUp();
+    const { browser, service } = await setUp();
     service.watchPosition(WATCH, jest.fn(), jest.fn());
     arrange(browser);
 
@@ -117,7 +117,7 @@ describe('a one-off position in the browser', () => {
   });
 
   it('keeps the watched position through a watch time-out, and forgets it once the watch ends', async () => {
-    const { browser, service } = setUp();
+    const { browser, service } = await setUp();
     const stop = service.watchPosition(WATCH, jest.fn(), jest.fn());
     browser.report(37.5, 126.9);
     browser.failWatches(3);
