@@ -145,7 +145,7 @@ test('the walk event map follows the cards, and the clip list deletes a clip', a
   await page.getByTestId('card-replay').click();
   await expect(page.getByTestId('user-video-player')).toBeVisible();
   await expect(page.getByTestId('video-row')).toHaveCount(3);
-  await expect(page.getByTestId('video-row').nth(1)).toContainText('62:05');
+  await expect(page.getByTestId('video-row').nth(1)).toContainText('04:20');
   await page.getByRole('button', { name: '영상 삭제' }).nth(1).click();
   await answerAlert(page, '선택한 라이브 영상을 삭제하시겠어요?', '삭제');
   await answerAlert(page, '비디오가 삭제되었습니다.');
