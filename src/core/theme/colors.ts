@@ -34,6 +34,7 @@ export const palette = {
   veil: 'rgba(0,0,0,0.6)',
   red: '#B83535',
   redDeep: '#BE5353',
+  redPale: '#EEBEBE',
   orange: '#C2410C',
   orangeSoft: '#FFF2ED',
   teal: '#527070',
@@ -65,6 +66,11 @@ const semantic = {
   accentSoft: palette.orangeSoft,
   /** errors, destructive actions and their outlines */
   danger: palette.red,
+  /**
+   * the pale red of a Sunday or holiday with nothing booked in the schedule's calendar: a quiet
+   * day as `textDisabled` is on weekdays, never text to read
+   */
+  dangerFaint: palette.redPale,
   /** the chosen item of a list, a radio or a tab (text, fill and outline) */
   selected: palette.blueMuted,
 
