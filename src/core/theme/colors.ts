@@ -32,6 +32,8 @@ export const palette = {
   slate: '#686C76',
   white: '#FFFFFF',
   veil: 'rgba(0,0,0,0.6)',
+  veilHalf: 'rgba(0,0,0,0.5)',
+  veilNone: 'rgba(0,0,0,0)',
   red: '#B83535',
   redDeep: '#BE5353',
   redPale: '#EEBEBE',
@@ -109,6 +111,12 @@ const semantic = {
   fillMuted: palette.gray250,
   /** the dark veil over a picture under white captions (white keeps 4.5:1 on it over white) */
   scrim: palette.veil,
+  /**
+   * the shade under white icons over a picture, fading out below them into `shadeFaded`:
+   * white keeps 3:1 on it over a white picture
+   */
+  shade: palette.veilHalf,
+  shadeFaded: palette.veilNone,
   /** the ground of a map before its tiles draw */
   mapGround: palette.blueGrayFill,
 
