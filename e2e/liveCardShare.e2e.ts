@@ -132,7 +132,8 @@ test('the walk event map follows the cards, and the clip list deletes a clip', a
   await page.getByRole('button', { name: '다음 기록' }).click();
   await expect(markers.nth(1)).toHaveAttribute('data-selected', 'true');
   await expect(markers.nth(0)).toHaveAttribute('data-selected', 'false');
-  await expect(page.getByTestId('walk-event-distance')).toHaveText('0.3km');
+  // The distance walked by then: the first stretch of the path, about 170 m.
+  await expect(page.getByTestId('walk-event-distance')).toHaveText('0.1km');
   await expect(page.getByRole('button', { name: '이전 기록' })).toBeEnabled();
 
   await expect(markers.nth(1).locator('svg')).toHaveAttribute('width', '45');

@@ -72,7 +72,7 @@ test('the schedule lists the accepted visits and a personal schedule added there
       cells
         .filter((cell) => new Date(`${cell.dataset.testid?.slice(13)}T12:00:00Z`).getUTCDay() === 0)
         .map((cell) => ({
-          booked: (cell.textContent ?? '').replace(/^\d+/, '') !== '',
+          booked: (cell.textContent ?? '') !== String(Number(cell.dataset.testid?.slice(21))),
           colour: getComputedStyle(cell.firstElementChild as Element).color,
         })),
     );
