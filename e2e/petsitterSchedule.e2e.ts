@@ -65,6 +65,27 @@ test('the schedule lists the accepted visits and a personal schedule added there
   await expect(visit).toContainText('오전 10:00 - 오전 11:00');
   await expect(visit).toContainText(ADDRESS);
 
+  // Sundays read red where something is booked and pale red where nothing is.
+  const sundays = await shown(page, 'petsitter-schedule-main')
+    .getByTestId(/^schedule-day-\d{4}-\d{2}-\d{2}$/)
+    .evaluateAll((cells) =>
+      cells
+        .filter((cell) => new Date(`${cell.dataset.testid?.slice(13)}T12:00:00Z`).getUTCDay() === 0)
+        .map((cell) => ({
+          booked: (cell.textContent ?? '') !== String(Number(cell.dataset.testid?.slice(21))),
+          colour: getComputedStyle(cell.firstElementChild as Element).color,
+        })),
+    );
+  expect(sundays.length).toBeGreaterThanOrEqual(4);
+  for (const { booked, colour } of sundays) {
+    const [red, green] = (colour.match(/\d+/g) ?? []).map(Number);
+    expect({ booked, pale: green > 150, reddish: red > green + 40 }).toEqual({
+      booked,
+      pale: !booked,
+      reddish: true,
+    });
+  }
+
   await shown(page, 'schedule-add-personal').click();
   await expect(shown(page, 'petsitter-personal-schedule')).toBeVisible();
   await typeInto(shown(page, 'personal-schedule-title'), '동물병원 진료');
@@ -113,6 +134,15 @@ test('the schedule lists the accepted visits and a personal schedule added there
     .allTextContents();
   const sum = totals.reduce((total, text) => total + Number(text.replace(/[^0-9]/g, '')), 0);
   expect(sum).toBe(monthEarnings);
+  // A day whose settlement is held (the seed's, eight days ago) reads "정산 불가" in the day
+  // list's blue.
+  if (dayAhead(-8).slice(0, 7) !== month) await shown(page, 'statistics-month-prev').click();
+  const held = shown(page, 'petsitter-statistics-main').getByText('정산 불가', { exact: true });
+  await expect(held).toHaveCount(1);
+  const [red, , blue] = (
+    (await held.evaluate((node) => getComputedStyle(node).color)).match(/\d+/g) ?? []
+  ).map(Number);
+  expect(blue).toBeGreaterThan(red + 80);
 });
 
 test('a petsitter switches to customer mode from the profile tab and back, each navigator with its own tabs and chat badge', async ({

@@ -14,6 +14,7 @@ import {
   createConsultCardsState,
   type ConsultCardsState,
 } from './seed/consultCards';
+import { withFinishedLives } from './seed/finishedLives';
 import { createGroomerModeState, type GroomerModeState } from './seed/groomerMode';
 import { createGroomerShopState, type GroomerShopState } from './seed/groomerShop';
 import { createGroomingState, type GroomingState } from './seed/grooming';
@@ -164,6 +165,9 @@ export interface UnreadCounts {
 }
 
 export function createState(): ServiceState {
+  const requests = withSettledBookings(withPetsitterBookings(createRequestsState()));
+  // Every finished booking reads as the service it was: its logged events.
+  const liveCards = createLiveCardsState();
   const training = createTrainingState();
   addConsultCardBookings(training);
   joinSolutionCardBookings(training);
@@ -193,7 +197,7 @@ export function createState(): ServiceState {
     payment: createPaymentState(accounts),
     bookingFormRequests: new Map(),
     petsitterLive: createPetsitterLiveState(),
-    ...withSettledBookings(withPetsitterBookings(createRequestsState())),
+    ...requests,
     petsitterBookings: createPetsitterBookingsState(),
     chat: createChatState(),
     bookingDetail: createBookingDetailState(),
@@ -201,7 +205,10 @@ export function createState(): ServiceState {
     profile: createProfileState(),
     account: createAccountState(),
     userLive: createUserLiveState(),
-    liveCards: createLiveCardsState(),
+    liveCards: {
+      ...liveCards,
+      finishedLives: withFinishedLives(liveCards.finishedLives, requests.bookings),
+    },
     reviews: createReviewsState(),
     schedule: createScheduleState(),
     petsitterSchedule: createPetsitterScheduleState(),

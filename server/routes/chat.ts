@@ -38,7 +38,14 @@ import type { ServiceState, UnreadCounts } from '../state';
 import { publicBaseOf } from '../uploads';
 
 import { flag, requireAccount, requireSelf } from './access';
-import { chatHubOf, chatRoomChannel, isPresent, sideIn, type ChatHub } from './chatSocket';
+import {
+  announceUnreadCounts,
+  chatHubOf,
+  chatRoomChannel,
+  isPresent,
+  sideIn,
+  type ChatHub,
+} from './chatSocket';
 import { ownMediaPath, storedMediaAddress } from './mediaAddress';
 import { REQUEST_MESSAGES } from './requests';
 import { newId, queryText } from './values';
@@ -346,6 +353,9 @@ export function storeAndAnnounce(
     chatRoom: chatRoomRecord(state, room),
     chatMessages: [{ ...chatMessageRecord(room, message) }],
   });
+  // The other party's badges rise in whatever screen its apps show.
+  const otherId = other === 'user' ? room.userId : room.petSitterId;
+  if (otherId) announceUnreadCounts(hub, otherId, unreadCountsOf(state, otherId));
   return message;
 }
 

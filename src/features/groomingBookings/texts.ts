@@ -111,6 +111,8 @@ export const GROOMING_TEXTS = {
 
 export const GROOMING_LIVE_TEXTS = {
   LOADING: '로딩중입니다',
+  NO_CAMERA: '미용실 카메라가 아직 연결되지 않았어요',
+  NO_CAMERA_DETAIL: '그루머님이 카메라를 연결하면 바로 영상이 시작돼요',
   SOON: '거의 다 불러왔어요',
   STOPPED: '촬영이 중단되었어요!',
   ASK: '그루머님께 문의해주세요',

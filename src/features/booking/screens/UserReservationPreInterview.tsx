@@ -19,6 +19,7 @@ import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
 import { mergeInto } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
+import { preMeetingHint } from '@/features/booking/matching/footerHints';
 import { preMeetingImages } from '@/features/booking/premeeting/images';
 import { NewPreVisitPriceModal } from '@/features/booking/premeeting/NewPreVisitPriceModal';
 import { clearMeeting } from '@/features/booking/premeeting/preMeetingRules';
@@ -127,7 +128,7 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
       <View style={styles.back}>
         <NavBarTransparent goBack={() => navigation.goBack()} />
       </View>
-      <Footer lines={['사전 만남 여부를', '선택해주세요']} onSubmit={onSubmit} />
+      <Footer lines={preMeetingHint(requested)} onSubmit={onSubmit} />
       <NewPreVisitPriceModal
         visible={priceSheetVisible}
         closeModal={() => setPriceSheetVisible(false)}

@@ -9,6 +9,7 @@ import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
 import { mergeInto } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
+import { preMeetingHint } from '@/features/booking/matching/footerHints';
 import { clearMeeting } from '@/features/booking/premeeting/preMeetingRules';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
@@ -71,7 +72,7 @@ export const UserReservationPreMeeting = observer(function UserReservationPreMee
         })}
       </ScrollView>
       <View>
-        <Footer lines={['사전 만남 여부를', '선택해주세요']} onSubmit={onSubmit} />
+        <Footer lines={preMeetingHint(willPreMeeting)} onSubmit={onSubmit} />
       </View>
     </CustomSafeAreaView>
   );

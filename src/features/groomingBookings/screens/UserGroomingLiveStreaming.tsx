@@ -128,6 +128,16 @@ export function UserGroomingLiveStreaming() {
             </Text>
           </View>
         ) : null}
+        {area === 'noCamera' ? (
+          <View style={styles.state} testID="grooming-live-no-camera">
+            <Text preset="bodyStrong" style={styles.inverse}>
+              {L.NO_CAMERA}
+            </Text>
+            <Text preset="body" style={styles.inverse}>
+              {L.NO_CAMERA_DETAIL}
+            </Text>
+          </View>
+        ) : null}
         {area === 'stopped' ? (
           <View style={styles.state} testID="grooming-live-stopped">
             <Text preset="glyph" style={styles.inverse}>
