@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { cs } from '@/core/theme/cs';
 import { fontFamilyMap } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 import { BADGE_TEXT_COLOR, badgeColorOf, badgeTextOf, labelLookOf } from './tabStyle';
@@ -58,14 +59,14 @@ export function CommonTab({
   };
 
   return (
-    <TouchableOpacity
+    <Choice
       activeOpacity={1}
       onPress={onPress}
       style={styles.button}
-      accessibilityRole="tab"
+      kind="tab"
+      chosen={focused}
       accessibilityLabel={buttonName}
-      accessibilityState={{ selected: focused }}
-      aria-selected={focused}
+
       testID={testID ?? `tab-${route.name}`}
     >
       <Image
@@ -93,7 +94,7 @@ export function CommonTab({
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </Choice>
   );
 }
 

@@ -153,7 +153,6 @@ export const UserPlaceDetail = observer(function UserPlaceDetail() {
       onPress={toggleWish}
       accessibilityRole="button"
       accessibilityLabel={place?.wish ? '찜 해제' : '찜하기'}
-      accessibilityState={{ selected: place?.wish === true }}
       hitSlop={8}
       testID="place-wish"
     >

@@ -6,6 +6,7 @@ import type { PlanEntry } from '@/contract/wire/solutionCards';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
@@ -25,13 +26,13 @@ export function StarRatingGreen({
   return (
     <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel={T.SCORE_LABEL}>
       {[1, 2, 3, 4, 5].map((n) => (
-        <Pressable
+        <Choice
           key={n}
           disabled={completed}
           onPress={() => onFinishRating?.(n)}
-          accessibilityRole="radio"
+          kind="radio"
+          chosen={n === score}
           accessibilityLabel={T.STAR(n)}
-          accessibilityState={{ checked: n === score, disabled: !!completed }}
           style={styles.star}
           testID={`review-star-${n}`}
         >
@@ -40,7 +41,7 @@ export function StarRatingGreen({
             preset="heading"
             style={n <= score ? styles.on : styles.off}
           />
-        </Pressable>
+        </Choice>
       ))}
     </View>
   );

@@ -25,6 +25,7 @@ import { cardQuotaLabel } from '@/features/payment';
 import { ModalAddress } from '@/features/petsitterPages';
 import { navigate } from '@/navigation/navigationService';
 import { CalendarReservation } from '@/ui/calendar';
+import { Choice as ChoiceTarget } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { useSheetControl } from '@/ui/sheet';
@@ -98,10 +99,10 @@ function Choice({
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
-      aria-checked={on}
+    <ChoiceTarget
+      kind="radio"
+      chosen={on}
+
       onPress={onPress}
       style={[styles.choice, on ? styles.choiceOn : null]}
       testID={testID}
@@ -114,7 +115,7 @@ function Choice({
           {note}
         </Text>
       ) : null}
-    </Pressable>
+    </ChoiceTarget>
   );
 }
 
@@ -313,12 +314,12 @@ export function DateStep({
                 const disabled = !state.trainingDate || blocked.includes(String(hour));
                 const on = !disabled && state.trainingTime === hour;
                 return (
-                  <Pressable
+                  <ChoiceTarget
                     key={hour}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled, selected: on }}
+                    kind="radio"
+                    chosen={on}
                     accessibilityLabel={`${group.title} ${hourLabel(hour)}`}
-                    disabled={disabled || on}
+                    disabled={disabled}
                     onPress={() => patch({ trainingTime: hour })}
                     style={[styles.tile, disabled ? styles.tileOff : on ? styles.tileOn : null]}
                     testID={`hour-${hour}`}
@@ -335,7 +336,7 @@ export function DateStep({
                     >
                       {hourLabel(hour)}
                     </Text>
-                  </Pressable>
+                  </ChoiceTarget>
                 );
               })}
             </View>
@@ -374,16 +375,16 @@ export function PetStep({
         <View style={styles.pets}>
           {state.pets.map((pet, index) => (
             <View key={pet._id} style={styles.pet} testID={`pet-${pet._id}`}>
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: pet.selected }}
-                aria-checked={pet.selected}
+              <ChoiceTarget
+                kind="checkbox"
+                chosen={pet.selected}
+
                 accessibilityLabel={pet.name ?? ''}
                 onPress={() => onSelect(index)}
               >
                 <Picture uri={pet.images?.[0]} style={styles.petPhoto} placeholder="pet" />
                 <View style={[styles.petCheck, pet.selected ? checkStyles.squareOn : null]} />
-              </Pressable>
+              </ChoiceTarget>
               <Pressable
                 accessibilityRole="link"
                 onPress={() => onEdit(index)}
@@ -532,10 +533,11 @@ export function PaymentStep({
         <Text preset="title">프로모션</Text>
         <View style={styles.tabs}>
           {(['쿠폰', '프로모션 코드'] as const).map((label, index) => (
-            <Pressable
+            <ChoiceTarget
               key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
+              kind="tab"
+              chosen={tab === index}
+
               onPress={() => setTab(index as 0 | 1)}
               style={[styles.tab, tab === index ? styles.tabOn : null]}
             >
@@ -545,7 +547,7 @@ export function PaymentStep({
               >
                 {label}
               </Text>
-            </Pressable>
+            </ChoiceTarget>
           ))}
         </View>
         {tab === 0 ? (
@@ -557,11 +559,11 @@ export function PaymentStep({
             coupons.map((coupon) => {
               const on = state.trainingPromotionCouponId === coupon._id;
               return (
-                <Pressable
+                <ChoiceTarget
                   key={coupon._id}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
-                  aria-checked={on}
+                  kind="radio"
+                  chosen={on}
+
                   onPress={() => patch({ trainingPromotionCouponId: on ? '' : coupon._id })}
                   style={[styles.coupon, on ? styles.choiceOn : null]}
                   testID={`coupon-${coupon._id}`}
@@ -579,7 +581,7 @@ export function PaymentStep({
                   <Text preset="small" style={styles.couponDate}>
                     {`${parseSeoul(coupon.availableDateTo, 'YYYY-MM-DD').format('YY.MM.DD')} 까지`}
                   </Text>
-                </Pressable>
+                </ChoiceTarget>
               );
             })
           )

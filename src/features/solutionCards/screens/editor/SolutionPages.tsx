@@ -17,6 +17,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
@@ -324,17 +325,18 @@ export function SolutionForm() {
               ['dot', T.FORM_TYPE_DOT],
             ] as const
           ).map(([type, label]) => (
-            <Pressable
+            <Choice
               key={type}
               onPress={() => chooseType(type)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: edited.type === type }}
+              kind="radio"
+              chosen={edited.type === type}
+
               style={[styles.type, edited.type === type && styles.typeActive]}
             >
               <Text preset="bodyStrong" style={edited.type === type ? styles.green : styles.dim}>
                 {label}
               </Text>
-            </Pressable>
+            </Choice>
           ))}
         </View>
         <TextTitle text={T.FORM_CONTENTS} />
