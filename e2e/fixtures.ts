@@ -7,6 +7,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import {
+  AXE_RULES,
+  AXE_TAGS,
   describeFindings,
   findingsOf,
   settleScans,
@@ -190,7 +192,8 @@ export const test = base.extend<
           if (page.isClosed() || !page.url().startsWith('http')) continue;
           try {
             const result = await new AxeBuilder({ page })
-              .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+              .options({ rules: AXE_RULES })
+              .withTags(AXE_TAGS)
               .analyze();
             const { pathname } = new URL(page.url());
             screens.add(pathname);

@@ -30,7 +30,6 @@ export function Content({ content, onPressContent }: ContentProps) {
         style={styles.contentRow}
         kind="checkbox"
         chosen={checked}
-
         accessibilityLabel={content.title}
       >
         <Image

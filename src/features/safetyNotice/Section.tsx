@@ -40,7 +40,6 @@ export function Section({ section, onPressSection, onPressContent }: SectionProp
         style={styles.sectionRow}
         kind="checkbox"
         chosen={section.isChecked === true}
-
         accessibilityLabel={section.title}
       >
         <Image source={checkImages[image]} style={styles.sectionCheck} testID={image} />

@@ -58,53 +58,55 @@ export function CommonTab({
     navigation.navigate(route.name);
   };
 
+  // The unread badge lies over the tab, beside its button: the button is named by the words
+  // it shows.
   return (
-    <Choice
-      activeOpacity={1}
-      onPress={onPress}
-      style={styles.button}
-      kind="tab"
-      chosen={focused}
-      accessibilityLabel={buttonName}
-
-      testID={testID ?? `tab-${route.name}`}
-    >
-      <Image
-        source={focused ? iconSourceSelected : iconSource}
-        style={[styles.icon, cs.margin_bottom_4]}
-        resizeMode="contain"
-      />
-      <Text
-        style={[
-          styles.label,
-          cs.text_size_9,
-          cs.letter_spacing_20,
-          label.focusedLook ? cs.pretendard_semi_bold : cs.pretendard_medium,
-          { color: label.color },
-        ]}
-        numberOfLines={1}
+    <View style={styles.button}>
+      <Choice
+        activeOpacity={1}
+        onPress={onPress}
+        style={styles.target}
+        kind="tab"
+        chosen={focused}
+        accessibilityLabel={buttonName}
+        testID={testID ?? `tab-${route.name}`}
       >
-        {buttonName}
-      </Text>
+        <Image
+          source={focused ? iconSourceSelected : iconSource}
+          style={[styles.icon, cs.margin_bottom_4]}
+          resizeMode="contain"
+        />
+        <Text
+          style={[
+            styles.label,
+            cs.text_size_9,
+            cs.letter_spacing_20,
+            label.focusedLook ? cs.pretendard_semi_bold : cs.pretendard_medium,
+            { color: label.color },
+          ]}
+          numberOfLines={1}
+        >
+          {buttonName}
+        </Text>
+      </Choice>
       {badge !== null ? (
         <View
           style={[styles.badge, { backgroundColor: badgeColorOf(type) }]}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           testID={`tab-badge-${route.name}`}
         >
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
-    </Choice>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flex: 1,
-    height: scale(60),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { flex: 1, height: scale(60) },
+  target: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: scale(30), height: scale(24) },
   label: { width: scale(50), textAlign: 'center' },
   badge: {

@@ -25,7 +25,6 @@ export function ReportItem({ reason, reportReason, onPress }: ReportItemProps) {
       style={[styles.row, chosen ? styles.rowChosen : styles.rowPlain]}
       kind="radio"
       chosen={chosen}
-
       testID="report-item"
     >
       <Text style={chosen ? styles.textChosen : styles.textPlain}>{reason}</Text>

@@ -71,7 +71,6 @@ export function TermsModal({
           onPress={() => onChangeTicks(toggleAllTicks(ticks))}
           kind="checkbox"
           chosen={all}
-
           testID="identity-terms-all"
         >
           <CheckMark on={all} round />
@@ -88,7 +87,6 @@ export function TermsModal({
             onPress={() => onChangeTicks(toggleTick(ticks, index))}
             kind="checkbox"
             chosen={ticks[index]}
-
             testID={`identity-term-${row.termType}`}
           >
             <CheckMark on={!!ticks[index]} round />

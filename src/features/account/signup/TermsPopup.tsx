@@ -66,7 +66,6 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
           onPress={() => onChangeMarks(toggleAllMarks(marks))}
           kind="checkbox"
           chosen={all}
-
           testID="signup-terms-all"
         >
           <CheckMark on={all} />
@@ -82,7 +81,6 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
               onPress={() => onChangeMarks(toggleMark(marks, term.key))}
               kind="checkbox"
               chosen={marks[term.key]}
-
               testID={`signup-term-${term.key}`}
             >
               <CheckMark on={marks[term.key]} />

@@ -198,7 +198,6 @@ export function ChoiceRow({ text, selected, onPress, testID }: ChoiceRowProps) {
       activeOpacity={0.7}
       kind="radio"
       chosen={selected}
-
       testID={testID}
     >
       <Text style={styles.choiceText}>{text}</Text>

@@ -203,7 +203,6 @@ export function MatchingMethodItem({
         style={styles.top}
         kind="radio"
         chosen={item.isSelected}
-
         testID={`method-${item.type}-select`}
       >
         <Image source={METHOD_IMAGES[item.type]} style={styles.methodImage} />

@@ -28,7 +28,6 @@ export function PetItem({ item, onPress, onPressEditButton }: PetItemProps) {
         style={styles.select}
         kind="checkbox"
         chosen={item.isSelected}
-
         testID={`pet-row-${item.id}`}
       >
         <Image

@@ -187,7 +187,6 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
               onPress={() => setMethod(button.type)}
               kind="radio"
               chosen={button.isSelected}
-
               testID={`door-lock-type-${button.type}`}
             >
               <Text style={[styles.methodText, button.isSelected ? styles.methodTextOn : null]}>

@@ -146,7 +146,6 @@ export const UserReservationNotice = observer(function UserReservationNotice({
             onPress={tab.onPress}
             kind="tab"
             chosen={tabIndex === tab.index}
-
             testID={`notice-tab-${tab.index === TAB_INDEX.DOG ? 'dog' : 'cat'}`}
           >
             <Text style={[styles.tabText, tabIndex === tab.index ? styles.tabTextOn : null]}>
@@ -184,7 +183,6 @@ export const UserReservationNotice = observer(function UserReservationNotice({
         onPress={handlePressTermsButton}
         kind="checkbox"
         chosen={isTermsAgreed}
-
         testID="notice-agree"
       >
         <View style={[styles.check, isTermsAgreed ? styles.checkOn : null]}>

@@ -60,7 +60,6 @@ export const UserReservationPreMeeting = observer(function UserReservationPreMee
               onPress={() => setWillPreMeeting(choice.value)}
               kind="radio"
               chosen={on}
-
               style={[styles.choice, on ? styles.choiceOn : null]}
             >
               <Text style={[styles.choiceText, on ? styles.choiceTextOn : null]}>

@@ -247,7 +247,6 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
             onPress={() => setHourEditable((value) => !value)}
             kind="checkbox"
             chosen={hourEditable}
-
             testID="day-care-hour-editable"
           >
             <CheckMark checked={hourEditable} />

@@ -30,7 +30,6 @@ export function AsapButton({ isAsap, onPress, onPressInfoButton }: AsapButtonPro
         onPress={onPress}
         kind="checkbox"
         chosen={isAsap}
-
         testID="asap-toggle"
       >
         <View style={[styles.check, isAsap ? styles.checkOn : styles.checkOff]}>

@@ -34,7 +34,6 @@ export function ProductItem({ isBest, isSelected, product, onPress }: ProductIte
         onPress={onPress}
         kind="radio"
         chosen={isSelected}
-
         testID={`product-${product._id}`}
         style={[
           styles.circle,

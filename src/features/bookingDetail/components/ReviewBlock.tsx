@@ -107,7 +107,6 @@ function CheckRow({
       onPress={onPress}
       kind="checkbox"
       chosen={checked}
-
       testID={testID}
     >
       <Text style={[styles.check, checked && styles.checkOn]}>{checked ? '☑' : '☐'}</Text>

@@ -217,7 +217,6 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
               onPress={() => setItemIndex(index)}
               kind="radio"
               chosen={index === itemIndex}
-
               testID={`tip-item-${entry.id}`}
             >
               {entry.id === 't5000' ? <Text style={styles.badge}>BEST</Text> : null}

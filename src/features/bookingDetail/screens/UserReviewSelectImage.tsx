@@ -90,7 +90,6 @@ export const UserReviewSelectImage = observer(function UserReviewSelectImage({
             onPress={() => tap(index)}
             kind="checkbox"
             chosen={entry.value}
-
             testID={`review-picker-tile-${index}`}
           >
             <Image source={{ uri: entry.image }} style={styles.image} />

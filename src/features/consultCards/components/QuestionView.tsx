@@ -180,7 +180,6 @@ function ChoiceTile({
       onPress={onPress}
       kind="radio"
       chosen={selected}
-
       style={[styles.tile, { backgroundColor: selected ? deep : colors.surfaceMuted }]}
     >
       <Text preset="label" style={[styles.tileText, { color: textColor }]}>

@@ -78,7 +78,6 @@ export function ModalBookingRejectReason({
               onPress={() => setPicked(reason)}
               kind="radio"
               chosen={chosen}
-
               style={[styles.reason, chosen && styles.reasonChosen]}
             >
               <Text preset="body" style={chosen ? styles.reasonTextChosen : styles.reasonText}>

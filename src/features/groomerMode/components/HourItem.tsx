@@ -31,7 +31,6 @@ export function HourItem({ hour, disabled, selected, selectHour }: HourItemProps
       kind="radio"
       chosen={selected && !disabled}
       accessibilityLabel={label}
-
       aria-disabled={disabled}
       style={({ pressed }) => [
         hourStyle.container,

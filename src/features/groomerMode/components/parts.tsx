@@ -98,7 +98,6 @@ export function CategoryBar<K extends string>({
             key={tab.key}
             kind="tab"
             chosen={selected}
-
             onPress={() => onPress(tab.key)}
             style={styles.tab}
             testID={`${testID}-${tab.key}`}

@@ -116,7 +116,6 @@ export const UserGroomingQna = observer(function UserGroomingQna() {
             style={styles.privacy}
             kind="checkbox"
             chosen={privacy}
-
             testID="grooming-qna-privacy"
           >
             <Text preset="body">{QNA_TEXTS.PRIVATE}</Text>

@@ -394,7 +394,6 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
                 kind="radio"
                 chosen={index === selected}
                 accessibilityLabel={`${index + 1}`}
-
                 onPress={() => setSelected(index)}
                 style={[styles.thumb, index === selected && styles.thumbOn]}
               >

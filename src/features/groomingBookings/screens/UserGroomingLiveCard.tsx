@@ -139,7 +139,6 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
               key={String(like)}
               kind="radio"
               chosen={side === like}
-
               disabled={!editable}
               onPress={() => switchSide(like)}
               style={[styles.side, side === like && styles.sideOn]}
@@ -159,7 +158,6 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
                 key={tag}
                 kind="checkbox"
                 chosen={chosen}
-
                 disabled={!editable}
                 onPress={() =>
                   setDraft((current) => ({ ...current, tags: toggleTag(current.tags, tag) }))

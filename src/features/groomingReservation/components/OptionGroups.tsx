@@ -47,7 +47,6 @@ export function OptionGroupBasic({
             style={[styles.card, active && styles.cardActive]}
             kind="radio"
             chosen={active}
-
             testID={`grooming-basic-group-${group._id}`}
           >
             <Text style={[styles.cardTitle, active && styles.cardTitleActive]}>
@@ -68,7 +67,6 @@ export function OptionGroupBasic({
             style={styles.row}
             kind="radio"
             chosen={chosen}
-
             accessibilityLabel={`${option.title} ${optionPriceText(option.price)}`}
             testID={`grooming-option-${option._id}`}
           >
@@ -115,7 +113,6 @@ export function OptionGroupAdditional({
                 style={styles.additional}
                 kind="checkbox"
                 chosen={chosen}
-
                 accessibilityLabel={`${option.title} ${optionPriceText(option.price)}`}
                 testID={`grooming-option-${option._id}`}
               >

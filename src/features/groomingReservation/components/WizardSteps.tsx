@@ -98,7 +98,6 @@ function HourItem({ cell, onPress }: { cell: HourCellView; onPress: () => void }
       ]}
       kind="radio"
       chosen={cell.selected}
-
       aria-disabled={cell.disabled}
       testID={`grooming-hour-${cell.label}`}
     >
@@ -168,7 +167,6 @@ export function DateStep({
               style={[styles.groomer, index < groomers.length - 1 && styles.rowLine]}
               kind="radio"
               chosen={chosen}
-
               testID={`grooming-groomer-${groomer._id}`}
             >
               <View style={styles.groomerPhoto}>
@@ -305,7 +303,6 @@ export function PetsStep({
               style={styles.pet}
               kind="radio"
               chosen={chosen}
-
               accessibilityLabel={pet.name ?? ''}
               testID={`grooming-pet-${pet._id}`}
             >
@@ -322,7 +319,6 @@ export function PetsStep({
         style={[styles.sectionButton, styles.sectionLine]}
         kind="checkbox"
         chosen={state.termsAccepted}
-
         testID="grooming-usage-terms"
       >
         <Text preset="title">{T.USAGE}</Text>

@@ -128,7 +128,6 @@ export function GroomingProductList() {
               style={[styles.product, chosen && styles.productChosen]}
               kind="radio"
               chosen={chosen}
-
               testID={`grooming-list-product-${product._id ?? index}`}
             >
               <View style={styles.productText}>

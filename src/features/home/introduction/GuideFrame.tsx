@@ -60,7 +60,6 @@ export function GuideFrame({
                 onPress={() => onSelectTab?.(index)}
                 kind="tab"
                 chosen={selected}
-
                 testID={`${testID}-tab-${index}`}
               >
                 <Text style={[styles.tabText, { color: selected ? SELECTED : UNSELECTED }]}>
@@ -111,7 +110,6 @@ export function GuideSegments({ labels, index, onSelect, testID }: GuideSegments
             onPress={() => onSelect(at)}
             kind="tab"
             chosen={selected}
-
             testID={`${testID}-${at}`}
           >
             <Text style={[styles.segmentText, selected ? styles.segmentTextOn : null]}>

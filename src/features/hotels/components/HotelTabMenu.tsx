@@ -26,7 +26,6 @@ export function HotelTabMenu({ tabs, active, onPress }: HotelTabMenuProps) {
             style={styles.tab}
             kind="tab"
             chosen={on}
-
             onPress={() => onPress(tab)}
             testID={`hotel-tab-${tab}`}
           >

@@ -90,7 +90,6 @@ export function PaymentTerms({ refundText, hotelCheckInDate, onSubmit }: Payment
         style={styles.header}
         kind="checkbox"
         chosen={all}
-
         testID="hotel-terms-all"
       >
         <Tick on={all} />
@@ -109,7 +108,6 @@ export function PaymentTerms({ refundText, hotelCheckInDate, onSubmit }: Payment
           style={styles.row}
           kind="checkbox"
           chosen={agreed[index]}
-
           testID={`hotel-terms-${index + 1}`}
         >
           <Tick on={agreed[index]} />

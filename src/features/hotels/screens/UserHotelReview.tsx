@@ -160,7 +160,6 @@ export function UserHotelReview() {
                 disabled={readOnly}
                 kind="radio"
                 chosen={chosen}
-
                 aria-disabled={readOnly}
               >
                 <Text preset="glyph">{value ? '😊' : '🙁'}</Text>
@@ -185,7 +184,6 @@ export function UserHotelReview() {
                 disabled={readOnly}
                 kind="checkbox"
                 chosen={chosen}
-
                 aria-disabled={readOnly}
               >
                 <Text preset="body" style={chosen ? styles.tagChosenText : styles.tagIdleText}>

@@ -150,7 +150,6 @@ function Radio({
       style={styles.radio}
       kind="radio"
       chosen={selected}
-
       testID={testID}
     >
       <View style={styles.circle}>{selected ? <View style={styles.dot} /> : null}</View>

@@ -129,7 +129,6 @@ export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage
                   onPress={() => choose(index)}
                   kind="checkbox"
                   chosen={entry.value}
-
                   testID={`main-image-choice-${index}`}
                   style={[styles.cell, entry.value && styles.cellOn]}
                 >

@@ -131,7 +131,6 @@ export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame
             key={colour}
             kind="radio"
             chosen={colour === frameColor}
-
             accessibilityLabel={colour === FRAME_COLOR.WHITE ? '흰색 프레임' : '검정 프레임'}
             style={[
               styles.colour,
@@ -153,7 +152,6 @@ export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame
             key={frame}
             kind="radio"
             chosen={frame === frameType}
-
             style={[styles.frame, frame === frameType ? styles.chosen : null]}
             onPress={() => void makeImageWithFrame(frame, frameColor)}
           >

@@ -109,7 +109,6 @@ export const UserLiveCardSharePomi = observer(function UserLiveCardSharePomi() {
                 key={`${photo.src}-${index}`}
                 kind="checkbox"
                 chosen={selected}
-
                 accessibilityLabel={`사진 ${index + 1}`}
                 style={styles.cell}
                 onPress={() => setChosen((current) => toggleChoice(current, index))}

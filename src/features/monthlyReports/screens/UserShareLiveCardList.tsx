@@ -74,7 +74,6 @@ export const UserShareLiveCardList = observer(function UserShareLiveCardList() {
                 onPress={() => setSelected(index)}
                 kind="radio"
                 chosen={chosen}
-
                 accessibilityLabel={`${start.isValid() ? start.format('M월 D일') : ''} 라이브 카드 선택`}
                 testID={`share-choose-${index}`}
               >

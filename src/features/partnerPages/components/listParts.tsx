@@ -353,7 +353,6 @@ export function FilterModal({
               key={key}
               kind="checkbox"
               chosen={ticked}
-
               accessibilityLabel={title}
               onPress={() => onToggle(key)}
               style={({ pressed }) => [styles.filterItem, pressed ? styles.dim : null]}
@@ -407,7 +406,6 @@ export function SorterModal({
             key={type}
             kind="radio"
             chosen={sort === type}
-
             onPress={() => onPick(type)}
             style={({ pressed }) => [styles.sortRow, pressed ? styles.dim : null]}
           >

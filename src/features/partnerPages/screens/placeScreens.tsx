@@ -530,7 +530,6 @@ export function PetsitterPrice() {
             key={title}
             kind="tab"
             chosen={tab === index}
-
             onPress={() => setTab(index)}
             style={[styles.tab, tab === index ? styles.tabOn : null]}
           >

@@ -44,7 +44,6 @@ export function Tab({ text, selected, onPress, testID }: TabProps) {
       style={[styles.tab, selected ? styles.tabOn : null]}
       kind="tab"
       chosen={selected}
-
       testID={testID}
     >
       <Text style={[styles.tabText, selected ? styles.tabTextOn : null]}>{text}</Text>

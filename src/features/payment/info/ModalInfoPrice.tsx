@@ -101,7 +101,6 @@ export const ModalInfoPrice = observer(function ModalInfoPrice({
                   onPress={() => setTabIndex(index)}
                   kind="tab"
                   chosen={selected}
-
                   testID={`info-price-tab-${index}`}
                 >
                   <Text style={[styles.tabText, selected ? styles.tabTextOn : null]}>{tab}</Text>

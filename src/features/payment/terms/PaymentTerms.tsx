@@ -57,7 +57,6 @@ export function PaymentTerms({
         kind="checkbox"
         chosen={all}
         accessibilityLabel={allLabel}
-
         testID={allTestID}
       >
         <CheckBox on={all} tone={tone} />

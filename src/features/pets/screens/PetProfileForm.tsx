@@ -523,7 +523,6 @@ export const PetProfileForm = observer(function PetProfileForm({
             }}
             kind="checkbox"
             chosen={inputs.confirmed}
-
             testID="pet-form-confirm"
           >
             <View

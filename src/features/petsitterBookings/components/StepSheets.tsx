@@ -102,7 +102,6 @@ export function ArrivalTimeSheet({
               testID={`arrival-time-${choice.value}`}
               kind="radio"
               chosen={chosen}
-
               onPress={() => setSelectedArrivalTime(choice.value)}
               style={[styles.choice, chosen ? styles.choiceChosen : null]}
             >

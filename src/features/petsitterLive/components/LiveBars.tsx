@@ -141,7 +141,6 @@ export function TabButtons({
         activeOpacity={0.2}
         kind="tab"
         chosen={active}
-
         style={[styles.tab, active && styles.tabActive]}
         onPress={() => onPress(name)}
         testID={`live-tab-${name}`}

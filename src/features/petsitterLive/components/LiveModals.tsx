@@ -262,7 +262,6 @@ export function PetEventModalItem({
       activeOpacity={0.2}
       kind="checkbox"
       chosen={checked}
-
       accessibilityLabel={name}
       style={styles.petItem}
       onPress={onPress}

@@ -234,7 +234,6 @@ export function AllowAdditionalToggleButton({
       activeOpacity={0.8}
       kind="switch"
       chosen={isEnabled}
-
       style={styles.toggle}
       onPress={onPress}
       testID="live-allow-additional"

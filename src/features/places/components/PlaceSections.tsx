@@ -135,11 +135,7 @@ export function PlaceInfo({ place }: { place: Place | undefined }) {
   return (
     <View style={styles.section}>
       <InfoRow icon="📍" title={T.LOCATION}>
-        <Pressable
-          onPress={() => copyAddressTitle(place)}
-          accessibilityRole="button"
-          accessibilityLabel={`${T.LOCATION} ${addressText(place?.address)} 복사`}
-        >
+        <Pressable onPress={() => copyAddressTitle(place)} accessibilityRole="button">
           <Text preset="body">{addressText(place?.address)}</Text>
           <Text preset="small" style={styles.copy}>
             복사
@@ -482,7 +478,6 @@ export function PlaceRecommendation({
                 style={styles.nearCard}
                 onPress={() => onOpen(other._id)}
                 accessibilityRole="button"
-                accessibilityLabel={other.title ?? ''}
               >
                 <View style={styles.nearPicture}>
                   {image ? (

@@ -155,7 +155,6 @@ export const UserPlaceReview = observer(function UserPlaceReview() {
                 }
                 kind="checkbox"
                 chosen={pet.selected}
-
                 accessibilityLabel={pet.name ?? ''}
                 style={styles.petPicture}
               >

@@ -39,7 +39,6 @@ export function Notification({
         kind="switch"
         chosen={isActive}
         accessibilityLabel={title}
-
         aria-disabled={disabled}
         style={[styles.track, isActive ? styles.trackOn : null]}
         testID={testID ? `${testID}-switch` : undefined}

@@ -171,7 +171,6 @@ export function MileagePurchase() {
       onPress={onPress}
       kind="radio"
       chosen={selected}
-
       testID={testID}
     >
       <Text style={[profileStyles.chipText, selected ? profileStyles.chipTextSelected : null]}>
@@ -231,7 +230,6 @@ export function MileagePurchase() {
             onPress={() => setIsCashReceiptPhone((on) => !on)}
             kind="checkbox"
             chosen={isCashReceiptPhone}
-
             testID="purchase-receipt"
           >
             <Text
@@ -272,7 +270,6 @@ export function MileagePurchase() {
         onPress={() => setIsTermsAgreed((on) => !on)}
         kind="checkbox"
         chosen={isTermsAgreed}
-
         testID="purchase-terms"
       >
         <Text

@@ -103,7 +103,6 @@ export function UserProfilePaymentsDetails() {
               onPress={() => set('cardType')(value)}
               kind="radio"
               chosen={selected}
-
               testID={`card-type-${value}`}
             >
               <Text

@@ -176,7 +176,6 @@ export function UserProfileWishes() {
             }}
             kind="tab"
             chosen={candidate.serviceType === serviceType}
-
             testID={`wishes-tab-${candidate.serviceType}`}
             style={styles.tab}
           >
@@ -218,7 +217,6 @@ export function UserProfileWishes() {
               style={[styles.chip, key === filter ? styles.chipSelected : null]}
               kind="tab"
               chosen={key === filter}
-
               testID={`wishes-filter-${key}`}
             >
               <Text style={[styles.chipText, key === filter ? styles.chipTextSelected : null]}>

@@ -83,7 +83,6 @@ export function UserSwapMainCard() {
             onPress={() => setSelected(index)}
             kind="radio"
             chosen={isSelected}
-
             testID={`swap-row-${index}`}
           >
             <View style={[styles.mark, isSelected ? styles.markSelected : null]}>

@@ -88,7 +88,6 @@ export function StickyTabComponent({
               onPress={() => selectTab(tab)}
               kind="tab"
               chosen={selected}
-
               testID={`board-tab-${tab}`}
             >
               {/* The count follows the label within the tab, so it never covers a label. */}
@@ -283,7 +282,6 @@ export function ModalSorter({ isVisible, onClose, selectedSortType, onSubmit }: 
               onPress={() => setChosen(code)}
               kind="radio"
               chosen={selected}
-
               testID={`board-sort-${BOARD_SORT_KEYS[code]}`}
             >
               <Text style={sheetStyles.rowText}>{label}</Text>
@@ -369,7 +367,6 @@ export function WishBlock({ type, onSubmit, visible }: WishBlockProps) {
         onPress={() => setSkip((value) => !value)}
         kind="checkbox"
         chosen={skip}
-
         testID={`wish-block-${type}-skip`}
       >
         <Text style={sheetStyles.tick}>{skip ? '☑' : '☐'}</Text>

@@ -72,7 +72,6 @@ function HourRanges({ onSubmit }: { onSubmit: (note: string) => void }) {
               onPress={() => setChosen((current) => toggleRange(current, index))}
               kind="checkbox"
               chosen={on}
-
               testID={`hour-range-${index}`}
             >
               <Text style={[styles.rangeText, on && styles.rangeTextOn]}>{range}</Text>
@@ -128,7 +127,6 @@ function CheckQuestion({
         onPress={() => setTicked((value) => !value)}
         kind="checkbox"
         chosen={ticked}
-
         testID="negotiation-check"
       >
         <Text style={styles.checkBox}>{ticked ? '☑' : '☐'}</Text>

@@ -119,7 +119,6 @@ export function ItemHourEditable({
       onPress={() => onPressItem(type)}
       kind="radio"
       chosen={isActive}
-
       testID={`hour-option-${type}`}
     >
       <View style={styles.itemLine}>
@@ -202,7 +201,6 @@ export function ModalFlexibleMinute({
               onPress={() => setChosen(minutes)}
               kind="radio"
               chosen={on}
-
               testID={`flexible-${minutes}`}
             >
               <Text style={[styles.flexibleText, on ? styles.flexibleTextOn : null]}>

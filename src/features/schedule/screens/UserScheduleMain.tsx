@@ -309,7 +309,6 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
               onPress={() => setShown(list)}
               kind="tab"
               chosen={shown === list}
-
               testID={`schedule-${list}`}
             >
               <Text style={[styles.switchText, shown === list && styles.switchTextOn]}>

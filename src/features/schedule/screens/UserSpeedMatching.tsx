@@ -78,7 +78,6 @@ export function UserSpeedMatching({ navigation, route }: Props) {
               onPress={() => setPrice(amount)}
               kind="radio"
               chosen={on}
-
               testID={`speed-price-${amount}`}
             >
               <Text style={[styles.choiceText, on ? styles.choiceTextOn : null]}>

@@ -36,7 +36,6 @@ export function StartTrainingBooking({
                 key={choice.label}
                 kind="radio"
                 chosen={selected}
-
                 onPress={() => setDeferred(choice.deferred)}
                 style={[styles.choice, selected ? styles.chosen : null]}
               >

@@ -85,7 +85,6 @@ export function TabBar<K extends string>({
             key={tab.key}
             kind="tab"
             chosen={selected}
-
             onPress={() => onPress(tab.key)}
             style={styles.tab}
             testID={`${testID ?? 'tab'}-${tab.key}`}

@@ -202,7 +202,6 @@ export function TrainerScheduleHolidaysHours() {
             key={item.value}
             kind="checkbox"
             chosen={item.isSelected}
-
             accessibilityLabel={`${String(item.value).padStart(2, '0')}:00 휴무`}
             onPress={() =>
               setItems((current) =>
@@ -246,7 +245,6 @@ export function TrainerScheduleHolidaysHours() {
         <Choice
           kind="switch"
           chosen={allSelected}
-
           onPress={() =>
             setItems((current) => current.map((entry) => ({ ...entry, isSelected: !allSelected })))
           }

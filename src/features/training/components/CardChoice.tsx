@@ -56,7 +56,6 @@ export function CardChoice({
           key={String(entry.isSubCreditCard)}
           kind="radio"
           chosen={chosen === index}
-
           onPress={() => onChoose(index)}
           style={[styles.card, chosen === index ? styles.on : null]}
           testID={`card-choice-${entry.isSubCreditCard ? 'sub' : 'main'}`}

@@ -99,7 +99,6 @@ export function FilterCalendar({
             kind="checkbox"
             chosen={on}
             accessibilityLabel={cell.day}
-
             disabled={past}
             onPress={() => onSelect(cell.day)}
             style={[styles.day, on ? styles.dayOn : null]}

@@ -138,7 +138,6 @@ export function CheckRow({
     <Choice
       kind="checkbox"
       chosen={checked}
-
       onPress={onPress}
       style={[checkStyles.row, compact ? checkStyles.compact : null]}
       testID={testID}

@@ -102,7 +102,6 @@ function Choice({
     <ChoiceTarget
       kind="radio"
       chosen={on}
-
       onPress={onPress}
       style={[styles.choice, on ? styles.choiceOn : null]}
       testID={testID}
@@ -378,7 +377,6 @@ export function PetStep({
               <ChoiceTarget
                 kind="checkbox"
                 chosen={pet.selected}
-
                 accessibilityLabel={pet.name ?? ''}
                 onPress={() => onSelect(index)}
               >
@@ -537,7 +535,6 @@ export function PaymentStep({
               key={label}
               kind="tab"
               chosen={tab === index}
-
               onPress={() => setTab(index as 0 | 1)}
               style={[styles.tab, tab === index ? styles.tabOn : null]}
             >
@@ -563,7 +560,6 @@ export function PaymentStep({
                   key={coupon._id}
                   kind="radio"
                   chosen={on}
-
                   onPress={() => patch({ trainingPromotionCouponId: on ? '' : coupon._id })}
                   style={[styles.coupon, on ? styles.choiceOn : null]}
                   testID={`coupon-${coupon._id}`}

@@ -169,7 +169,6 @@ export const TrainerList = observer(function TrainerList() {
               kind="radio"
               chosen={pendingSort === entry.value}
               accessibilityLabel={entry.sheetLabel}
-
               onPress={() => setPendingSort(entry.value)}
               style={[styles.check, pendingSort === entry.value ? styles.checkOn : null]}
             />

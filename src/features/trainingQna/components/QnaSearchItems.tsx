@@ -34,7 +34,6 @@ export function QnaSearchItems({ searchFilter, setSearchFilter }: QnaSearchItems
               key={value}
               kind="radio"
               chosen={selected}
-
               onPress={() => setSearchFilter(value)}
               style={[styles.chip, selected ? styles.chipOn : null]}
               testID={`qna-chip-${value}`}

@@ -47,7 +47,6 @@ export function PetSheet({
                 key={pet._id}
                 kind="checkbox"
                 chosen={on}
-
                 accessibilityLabel={pet.name}
                 onPress={() => toggle(pet._id)}
                 style={styles.pet}
@@ -132,7 +131,6 @@ export function CategorySheet({
                   key={member.key}
                   kind="radio"
                   chosen={on}
-
                   onPress={() => setChoice(member.key)}
                   style={[styles.chip, on ? styles.chipOn : null]}
                   testID={`qna-category-${member.key}`}

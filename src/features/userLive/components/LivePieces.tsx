@@ -159,7 +159,6 @@ export function LiveTabBar({
           ]}
           kind="tab"
           chosen={index === active}
-
           testID={`live-tab-${index}`}
         >
           <Text style={index === active ? styles.tabTextActive : styles.tabText}>{label}</Text>
@@ -297,7 +296,6 @@ export function AdditionalServiceMinute({
               style={[styles.circle, on ? styles.circleOn : null]}
               kind="radio"
               chosen={on}
-
               testID={`live-extension-${choice._id}`}
             >
               <Text style={on ? styles.choiceOn : styles.choiceOff}>{choice.label}</Text>

@@ -55,7 +55,6 @@ export function CycleTypeButton({
       testID={`cycle-type-${button.type}`}
       kind="radio"
       chosen={button.isSelected}
-
       activeOpacity={0.8}
       style={[styles.card, button.isSelected ? styles.cardSelected : null]}
       onPress={onPress}
@@ -96,7 +95,6 @@ export function CycleWeekdays({
             testID={`weekday-${weekday.id}`}
             kind="checkbox"
             chosen={weekday.isSelected}
-
             style={[styles.weekday, weekday.isSelected ? styles.weekdaySelected : null]}
             onPress={() => onPressWeekday(weekday)}
           >
@@ -149,7 +147,6 @@ function HeaderTab({
       testID={testID}
       kind="tab"
       chosen={active}
-
       style={[styles.tab, active ? styles.tabActive : null]}
       onPress={onPress}
     >

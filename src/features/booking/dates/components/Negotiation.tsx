@@ -55,7 +55,6 @@ export function HourEditable({
                 testID={`hour-editable-tab-${tab.value ? 'on' : 'off'}`}
                 kind="tab"
                 chosen={tab.isSelected}
-
                 style={[styles.tab, tab.isSelected ? styles.tabSelected : null]}
                 onPress={() => onPressTabButtonItem(tab)}
               >
@@ -81,7 +80,6 @@ export function HourEditable({
               testID={`hour-editable-item-${item.id}`}
               kind="radio"
               chosen={item.isSelected}
-
               activeOpacity={0.8}
               style={[styles.item, item.isSelected ? styles.itemSelected : null]}
               onPress={() => onPressItem(item)}
@@ -134,7 +132,6 @@ export function FlexibleMinute({
         testID="flexible-minute-row"
         kind="checkbox"
         chosen={item.isSelected}
-
         activeOpacity={0.8}
         style={styles.flexRow}
         onPress={onPress}
@@ -189,7 +186,6 @@ export function DayEditable({
         testID="day-editable-button"
         kind="checkbox"
         chosen={isSelected}
-
         style={styles.flexRow}
         onPress={onPressButton}
       >

@@ -50,7 +50,6 @@ export function VisitHours({
             testID="visit-hours-select-by-date"
             kind="checkbox"
             chosen={isSelectedByDate}
-
             activeOpacity={0.7}
             style={styles.byDate}
             onPress={() => onPressSelectByDateButton(!isSelectedByDate)}

@@ -59,7 +59,6 @@ export function PersonalityMain() {
               onPress={() => part.setValue(kind.value)}
               kind="radio"
               chosen={active}
-
               accessibilityLabel={`${kind.label} ${kind.subtitle}`}
               style={[styles.card, active && styles.cardActive]}
             >
@@ -97,7 +96,6 @@ export function PersonalityDetails() {
             onPress={() => setTab(entry.value)}
             kind="tab"
             chosen={entry.value === tab}
-
             style={[styles.tab, entry.value === tab && styles.tabActive]}
           >
             <Text preset="bodyStrong" style={entry.value === tab ? styles.green : styles.dim}>

@@ -84,7 +84,6 @@ export function ProblemSituationsMain() {
             onPress={() => change(kind, { active: !entry(kind).active })}
             kind="checkbox"
             chosen={entry(kind).active}
-
             style={[styles.kind, entry(kind).active && styles.kindActive]}
           >
             <Text preset="bodyStrong" style={entry(kind).active ? styles.green : styles.dim}>

@@ -330,7 +330,6 @@ export function SolutionForm() {
               onPress={() => chooseType(type)}
               kind="radio"
               chosen={edited.type === type}
-
               style={[styles.type, edited.type === type && styles.typeActive]}
             >
               <Text preset="bodyStrong" style={edited.type === type ? styles.green : styles.dim}>
