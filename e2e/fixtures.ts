@@ -163,8 +163,8 @@ export const test = base.extend<
     { auto: true },
   ],
   // Every screen the test shows, in every context it opens, is scanned with axe (WCAG 2.1 A and
-  // AA); a serious or critical finding fails the test. The screens scanned are listed in
-  // test-results/a11y for the run's count.
+  // AA) in each state it shows; a serious or critical finding fails the test. The states scanned
+  // and the count of findings are listed in test-results/a11y for the run's count.
   accessibilityScan: [
     async ({ context, browser }, provide, testInfo) => {
       const contexts: BrowserContext[] = [context];
@@ -205,7 +205,10 @@ export const test = base.extend<
       }
       const list = path.join(ROOT, 'test-results', 'a11y');
       mkdirSync(list, { recursive: true });
-      writeFileSync(path.join(list, `${testInfo.testId}.json`), JSON.stringify([...screens]));
+      writeFileSync(
+        path.join(list, `${testInfo.testId}.json`),
+        JSON.stringify({ states: [...screens], findings: findings.length }),
+      );
       expect(findings, describeFindings(findings)).toEqual([]);
     },
     { auto: true },

@@ -219,13 +219,13 @@ export function SolutionForm() {
       navigation.addListener('beforeRemove', (event) => {
         if (leaving.current || !loaded) return;
         if (mode === 'create') {
-          // An unfinished new solution always survives as the draft's pending one.
-          event.preventDefault();
+          // An unfinished new solution always survives as the draft's pending one. The page
+          // leaves at once: the write is queued before the list's next read of the draft, and
+          // a leave held for it would put the browser's history out of step with the pages.
           const pending = normalizedSolution(current.current);
-          void write(() => ({ createSolution: pending })).then(() => {
-            leaving.current = true;
-            navigation.dispatch(event.data.action);
-          });
+          updateDraft(trainingBookingId, () => ({ createSolution: pending })).catch(() =>
+            alertTemporaryProblem(),
+          );
           return;
         }
         if (JSON.stringify(current.current) === JSON.stringify(original.current)) return;
@@ -238,7 +238,7 @@ export function SolutionForm() {
           },
         );
       }),
-    [loaded, mode, navigation, putAtIndex, write],
+    [loaded, mode, navigation, putAtIndex, trainingBookingId],
   );
 
   const leave = () => {
