@@ -58,8 +58,8 @@ export function CommonTab({
     navigation.navigate(route.name);
   };
 
-  // The unread badge lies over the tab, beside its button: the button is named by the words
-  // it shows.
+  // The unread badge lies over the tab, beside its button (the button is named by the words it
+  // shows), and is read after it.
   return (
     <View style={styles.button}>
       <Choice
@@ -93,8 +93,6 @@ export function CommonTab({
         <View
           style={[styles.badge, { backgroundColor: badgeColorOf(type) }]}
           pointerEvents="none"
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
           testID={`tab-badge-${route.name}`}
         >
           <Text style={styles.badgeText}>{badge}</Text>
