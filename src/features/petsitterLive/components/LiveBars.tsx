@@ -92,7 +92,8 @@ export function LiveNavBar({
             ) : null}
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="고정 메시지"
+              // The count the badge shows begins the name.
+              accessibilityLabel={`${pinCount} 고정 메시지`}
               onPress={onPressPinButton}
               style={styles.button}
               testID="live-pins"
