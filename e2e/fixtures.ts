@@ -7,6 +7,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import {
+  AXE_RULES,
+  AXE_TAGS,
   describeFindings,
   findingsOf,
   settleScans,
@@ -161,8 +163,8 @@ export const test = base.extend<
     { auto: true },
   ],
   // Every screen the test shows, in every context it opens, is scanned with axe (WCAG 2.1 A and
-  // AA); a serious or critical finding fails the test. The screens scanned are listed in
-  // test-results/a11y for the run's count.
+  // AA) in each state it shows; a serious or critical finding fails the test. The states scanned
+  // and the count of findings are listed in test-results/a11y for the run's count.
   accessibilityScan: [
     async ({ context, browser }, provide, testInfo) => {
       const contexts: BrowserContext[] = [context];
@@ -190,7 +192,8 @@ export const test = base.extend<
           if (page.isClosed() || !page.url().startsWith('http')) continue;
           try {
             const result = await new AxeBuilder({ page })
-              .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+              .options({ rules: AXE_RULES })
+              .withTags(AXE_TAGS)
               .analyze();
             const { pathname } = new URL(page.url());
             screens.add(pathname);
@@ -202,7 +205,10 @@ export const test = base.extend<
       }
       const list = path.join(ROOT, 'test-results', 'a11y');
       mkdirSync(list, { recursive: true });
-      writeFileSync(path.join(list, `${testInfo.testId}.json`), JSON.stringify([...screens]));
+      writeFileSync(
+        path.join(list, `${testInfo.testId}.json`),
+        JSON.stringify({ states: [...screens], findings: findings.length }),
+      );
       expect(findings, describeFindings(findings)).toEqual([]);
     },
     { auto: true },

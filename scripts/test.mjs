@@ -136,14 +136,21 @@ if (buildCode !== 0 || !existsSync(path.join(webDir, 'index.html'))) {
     },
   });
   const e2e = readJson(e2eFile);
-  // The accessibility scan of the browser tests: how many screens it looked at.
+  // The accessibility scan of the browser tests: how many screens and states of them (a dialog
+  // open, a load failure, a filled form) it looked at, and its serious and critical findings.
   const a11yDir = path.join(out, 'a11y');
   if (existsSync(a11yDir)) {
-    const screens = new Set();
+    const states = new Set();
+    let findings = 0;
     for (const file of readdirSync(a11yDir)) {
-      for (const screen of readJson(path.join(a11yDir, file)) ?? []) screens.add(screen);
+      const list = readJson(path.join(a11yDir, file));
+      for (const state of (Array.isArray(list) ? list : list?.states) ?? []) states.add(state);
+      findings += list?.findings ?? 0;
     }
-    console.log(`접근성 검사 (axe, WCAG 2.1 AA): 화면 ${screens.size}개`);
+    const screens = new Set([...states].map((state) => state.split(' ')[0]));
+    console.log(
+      `접근성 검사 (axe, WCAG 2.1 AA): 화면 ${screens.size}개, 상태 ${states.size}개, 심각·치명 위반 ${findings}건`,
+    );
   }
   if (e2e?.stats) {
     const { expected = 0, unexpected = 0, flaky = 0 } = e2e.stats;

@@ -501,7 +501,6 @@ export function PlaceRecommendation({
                 style={styles.nearCard}
                 onPress={() => onOpen(other._id)}
                 accessibilityRole="button"
-                accessibilityLabel={other.title ?? ''}
               >
                 <View style={styles.nearPicture}>
                   {image ? (
