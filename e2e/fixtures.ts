@@ -6,6 +6,8 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
+import { clockSetting, installClock, type SetClock } from '../server/clock';
+
 import {
   describeFindings,
   findingsOf,
@@ -104,8 +106,23 @@ function stopService(child: ChildProcess) {
  */
 export const test = base.extend<
   { resetService: void; widthCheck: void; accessibilityScan: void },
-  { service: WorkerService }
+  { service: WorkerService; workerClock: SetClock | null }
 >({
+  // With the clock setting POMI_TEST_NOW, the worker's own "now" (dates its tests work out)
+  // follows the set clock too; each test starts it at the set time again (see `setClock`).
+  workerClock: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const start = clockSetting();
+      const clock = start === undefined ? null : installClock(start);
+      try {
+        await provide(clock);
+      } finally {
+        clock?.uninstall();
+      }
+    },
+    { scope: 'worker' },
+  ],
   service: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -131,11 +148,28 @@ export const test = base.extend<
   baseURL: async ({ service }, provide) => {
     await provide(service.url);
   },
+  // Every test starts from the seed data. With the clock setting, it starts at the set time
+  // too: the service's clock, the worker's and every page's (of the test's own context and of
+  // every context it opens) read it from here on; a test that installs a page clock of its own
+  // sets that page anew.
   resetService: [
-    async ({ request }, use) => {
+    async ({ request, context, browser, workerClock }, provide) => {
+      workerClock?.reset();
       const response = await request.post('/__dev/reset', { headers: devHeaders() });
       expect(response.ok()).toBe(true);
-      await use();
+      if (!workerClock) return provide();
+      await context.clock.install({ time: workerClock.now() });
+      const newContext = browser.newContext;
+      browser.newContext = async (options) => {
+        const opened = await newContext.call(browser, options);
+        await opened.clock.install({ time: workerClock.now() });
+        return opened;
+      };
+      try {
+        await provide();
+      } finally {
+        browser.newContext = newContext;
+      }
     },
     { auto: true },
   ],

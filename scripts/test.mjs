@@ -9,6 +9,24 @@ import { checkNativeConfiguration } from './prebuildCheck.mjs';
 const results = { passed: 0, failed: 0 };
 const failures = [];
 
+// TEST_WORKERS=N runs the suite as an N-core machine would: Jest on N workers and the browser
+// tests on the workers playwright.config.ts gives N cores (E2E_WORKERS still overrides).
+const testWorkers = Number(process.env.TEST_WORKERS) || 0;
+const jestWorkers = testWorkers ? [`--maxWorkers=${testWorkers}`] : [];
+
+// How long each stage took, printed at the end.
+const stages = [];
+let stageStart = performance.now();
+let stageName = null;
+function stage(name) {
+  const now = performance.now();
+  if (stageName) stages.push([stageName, now - stageStart]);
+  stageName = name;
+  stageStart = now;
+  if (name) console.log(`\n== ${name}`);
+}
+const runStart = performance.now();
+
 function count(name, passed, failed) {
   results.passed += passed;
   results.failed += failed;
@@ -27,10 +45,10 @@ if ((await ensureDependencies()) !== 0) process.exit(1);
 const out = path.join(root, 'test-results');
 mkdirSync(out, { recursive: true });
 
-console.log('\n== 타입 검사 (tsc)');
+stage('타입 검사 (tsc)');
 count('tsc', ...((await run('npx', ['tsc', '--noEmit', '-p', '.'])) === 0 ? [1, 0] : [0, 1]));
 
-console.log('\n== 린트 (eslint, 래칫)');
+stage('린트 (eslint, 래칫)');
 {
   // One lint run: every problem fails, except the ratchet's warnings, whose counts per file may
   // only fall (scripts/ratchet.mjs prints them).
@@ -43,19 +61,19 @@ console.log('\n== 린트 (eslint, 래칫)');
   count('eslint', ...(ratchet === 0 ? [1, 0] : [0, 1]));
 }
 
-console.log('\n== 의존 경계 검사 (dependency-cruiser)');
+stage('의존 경계 검사 (dependency-cruiser)');
 count(
   'lint:deps',
   ...((await run('npm', ['run', '--silent', 'lint:deps'])) === 0 ? [1, 0] : [0, 1]),
 );
 
-console.log('\n== 네이티브 설정 (expo prebuild)');
+stage('네이티브 설정 (expo prebuild)');
 count('prebuild', ...((await checkNativeConfiguration()) ? [1, 0] : [0, 1]));
 
 // The app's tests and the service's run apart: Jest hands a worker's next file to it whatever
 // its project, and a timer an app test leaves running must not fire into the service's tests.
 for (const project of ['app', 'server']) {
-  console.log(`\n== 단위·컴포넌트 테스트 (jest: ${project})`);
+  stage(`단위·컴포넌트 테스트 (jest: ${project})`);
   const jestFile = path.join(out, `jest-${project}.json`);
   rmSync(jestFile, { force: true });
   const jestCode = await run('npx', [
@@ -65,6 +83,7 @@ for (const project of ['app', 'server']) {
     project,
     '--json',
     `--outputFile=${jestFile}`,
+    ...jestWorkers,
   ]);
   const jest = readJson(jestFile);
   if (jest) {
@@ -77,13 +96,13 @@ for (const project of ['app', 'server']) {
     count('jest', 0, 1);
 }
 
-console.log('\n== 웹 빌드 (expo export)');
+stage('웹 빌드 (expo export)');
 const webDir = path.join(root, 'dist-e2e');
 const buildCode = await buildWeb('dist-e2e', { testHooks: true });
 count('web build', ...(buildCode === 0 ? [1, 0] : [0, 1]));
 
 // The production web build (as `npm start` makes it) must carry no browser-test hook.
-console.log('\n== 운영 빌드에 테스트 훅이 없는지 (expo export)');
+stage('운영 빌드에 테스트 훅이 없는지 (expo export)');
 {
   const prodDir = path.join(root, 'dist-prod-check');
   rmSync(prodDir, { recursive: true, force: true });
@@ -109,13 +128,13 @@ console.log('\n== 운영 빌드에 테스트 훅이 없는지 (expo export)');
   );
 
   // What the start screen reads (JavaScript gzipped, fonts) against the checked-in budget.
-  console.log('\n== 시작 화면 크기 예산 (scripts/sizeBudget.json)');
+  stage('시작 화면 크기 예산 (scripts/sizeBudget.json)');
   const budgetCode =
     code === 0 ? await run('node', ['scripts/checkSizeBudget.mjs', 'dist-prod-check']) : 1;
   count('size budget', ...(budgetCode === 0 ? [1, 0] : [0, 1]));
 }
 
-console.log('\n== 브라우저 테스트 (playwright)');
+stage('브라우저 테스트 (playwright)');
 const chromium = findChromium();
 if (buildCode !== 0 || !existsSync(path.join(webDir, 'index.html'))) {
   count('playwright', 0, 1);
@@ -133,6 +152,7 @@ if (buildCode !== 0 || !existsSync(path.join(webDir, 'index.html'))) {
       E2E_STATIC_DIR: webDir,
       CHROMIUM_PATH: chromium,
       PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,
+      ...(testWorkers ? { E2E_CORES: String(testWorkers) } : {}),
     },
   });
   const e2e = readJson(e2eFile);
@@ -153,6 +173,12 @@ if (buildCode !== 0 || !existsSync(path.join(webDir, 'index.html'))) {
     count('playwright', 0, 1);
   }
 }
+
+stage(null);
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+console.log('\n== 단계별 시간');
+for (const [name, ms] of stages) console.log(`${seconds(ms).padStart(9)}  ${name}`);
+console.log(`${seconds(performance.now() - runStart).padStart(9)}  합계`);
 
 if (failures.length) console.log(`\n실패: ${failures.join('; ')}`);
 console.log(`\n${results.passed} passed, ${results.failed} failed`);

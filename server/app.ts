@@ -66,6 +66,8 @@ export interface ServiceOptions {
   allowedOrigins?: readonly string[];
   logger?: boolean;
   implementations?: Implementations;
+  /** A set clock (see clock.ts), started at its time again on every reset, before the seed. */
+  clock?: { reset(): void };
 }
 
 export interface Service {
@@ -226,6 +228,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   );
 
   const reset = () => {
+    options.clock?.reset();
     state = createState();
     malformed.clear();
     releaseWaiting();

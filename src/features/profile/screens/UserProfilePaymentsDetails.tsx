@@ -203,6 +203,7 @@ function DigitsField({
         secureTextEntry={secure}
         maxLength={max}
         autoComplete="off"
+        accessibilityLabel={label}
         testID={testID}
       />
     </>
