@@ -3,7 +3,7 @@
 import { mkdirSync, readFileSync, readdirSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, ensureDependencies, findChromium, root, run } from './lib.mjs';
+import { buildWeb, ensureDependencies, findChromium, root, run, runCaptured } from './lib.mjs';
 import { checkNativeConfiguration } from './prebuildCheck.mjs';
 
 const results = { passed: 0, failed: 0 };
@@ -45,30 +45,66 @@ if ((await ensureDependencies()) !== 0) process.exit(1);
 const out = path.join(root, 'test-results');
 mkdirSync(out, { recursive: true });
 
-stage('타입 검사 (tsc)');
-count('tsc', ...((await run('npx', ['tsc', '--noEmit', '-p', '.'])) === 0 ? [1, 0] : [0, 1]));
-
-stage('린트 (eslint, 래칫)');
+// The four checks of the tree read it and write nothing it reads, and together they keep fewer
+// cores busy than the machine has (tsc, dependency-cruiser and prebuild use one each): they run
+// side by side, each printing its output when it ends.
+stage(null);
 {
-  // One lint run: every problem fails, except the ratchet's warnings, whose counts per file may
-  // only fall (scripts/ratchet.mjs prints them).
-  const lintFile = path.join(out, 'eslint.json');
-  rmSync(lintFile, { force: true });
-  await run('npx', ['eslint', '.', '--concurrency', 'auto', '-f', 'json', '-o', lintFile]);
-  const ratchet = existsSync(lintFile)
-    ? await run('node', ['scripts/ratchet.mjs', '--from', lintFile])
-    : 1;
-  count('eslint', ...(ratchet === 0 ? [1, 0] : [0, 1]));
+  const groupStart = performance.now();
+  const checks = [
+    {
+      name: '타입 검사 (tsc)',
+      key: 'tsc',
+      check: async (runner) => (await runner('npx', ['tsc', '--noEmit', '-p', '.'])) === 0,
+    },
+    {
+      name: '린트 (eslint, 래칫)',
+      key: 'eslint',
+      // One lint run: every problem fails, except the ratchet's warnings, whose counts per file
+      // may only fall (scripts/ratchet.mjs prints them).
+      check: async (runner) => {
+        const lintFile = path.join(out, 'eslint.json');
+        rmSync(lintFile, { force: true });
+        await runner('npx', ['eslint', '.', '--concurrency', 'auto', '-f', 'json', '-o', lintFile]);
+        return existsSync(lintFile)
+          ? (await runner('node', ['scripts/ratchet.mjs', '--from', lintFile])) === 0
+          : false;
+      },
+    },
+    {
+      name: '의존 경계 검사 (dependency-cruiser)',
+      key: 'lint:deps',
+      check: async (runner) => (await runner('npm', ['run', '--silent', 'lint:deps'])) === 0,
+    },
+    {
+      name: '네이티브 설정 (expo prebuild)',
+      key: 'prebuild',
+      check: (runner) => checkNativeConfiguration(runner),
+    },
+  ];
+  const outcomes = await Promise.all(
+    checks.map(async ({ name, check }) => {
+      const started = performance.now();
+      const output = [];
+      const runner = (command, args, options = {}) =>
+        runCaptured(command, args, options, (chunk) => output.push(chunk));
+      const passed = await check(runner);
+      console.log(`\n== ${name}`);
+      process.stdout.write(output.join(''));
+      return { passed, ms: performance.now() - started };
+    }),
+  );
+  checks.forEach(({ name, key }, index) => {
+    const { passed, ms } = outcomes[index];
+    stages.push([`  ${name}`, ms]);
+    count(key, ...(passed ? [1, 0] : [0, 1]));
+  });
+  stages.splice(stages.length - checks.length, 0, [
+    '검사 네 가지 (함께 실행)',
+    performance.now() - groupStart,
+  ]);
+  stageStart = performance.now();
 }
-
-stage('의존 경계 검사 (dependency-cruiser)');
-count(
-  'lint:deps',
-  ...((await run('npm', ['run', '--silent', 'lint:deps'])) === 0 ? [1, 0] : [0, 1]),
-);
-
-stage('네이티브 설정 (expo prebuild)');
-count('prebuild', ...((await checkNativeConfiguration()) ? [1, 0] : [0, 1]));
 
 // The app's tests and the service's run apart: Jest hands a worker's next file to it whatever
 // its project, and a timer an app test leaves running must not fire into the service's tests.
