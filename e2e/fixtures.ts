@@ -100,6 +100,17 @@ function stopService(child: ChildProcess) {
 }
 
 /**
+ * Every page of `context` reads `clock`'s time as "now" (its `Date` only: timers, animation frames
+ * and `performance` stay the browser's own), also after a reload or a navigation. A test that
+ * installs Playwright's page clock sets its own time over it.
+ */
+async function setPageClock(context: BrowserContext, clock: SetClock) {
+  await context.addInitScript({
+    content: `(${installClock.toString()})(Date.now() + ${clock.offset()}, window);`,
+  });
+}
+
+/**
  * Every test worker runs against a local service of its own (own port, own upload folder, the
  * built web app of E2E_STATIC_DIR), so workers never see each other's data; every browser test
  * starts from the seed data of its worker's service.
@@ -150,19 +161,18 @@ export const test = base.extend<
   },
   // Every test starts from the seed data. With the clock setting, it starts at the set time
   // too: the service's clock, the worker's and every page's (of the test's own context and of
-  // every context it opens) read it from here on; a test that installs a page clock of its own
-  // sets that page anew.
+  // every context it opens) read it from here on.
   resetService: [
     async ({ request, context, browser, workerClock }, provide) => {
       workerClock?.reset();
       const response = await request.post('/__dev/reset', { headers: devHeaders() });
       expect(response.ok()).toBe(true);
       if (!workerClock) return provide();
-      await context.clock.install({ time: workerClock.now() });
+      await setPageClock(context, workerClock);
       const newContext = browser.newContext;
       browser.newContext = async (options) => {
         const opened = await newContext.call(browser, options);
-        await opened.clock.install({ time: workerClock.now() });
+        await setPageClock(opened, workerClock);
         return opened;
       };
       try {

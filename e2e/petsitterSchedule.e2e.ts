@@ -85,10 +85,11 @@ test('the schedule lists the accepted visits and a personal schedule added there
   await expect(shown(page, 'petsitter-schedule-main')).toBeVisible();
   // The day lists its bookings and the new schedule by start time, and counts only the bookings.
   const items = shown(page, 'petsitter-schedule-main').getByTestId(/^schedule-item-/);
-  const ids = await items.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid ?? ''));
   const personal = items.filter({ hasText: '동물병원 진료' });
   await expect(personal).toContainText('오후 2:00 - 오후 3:30');
   await expect(personal).toContainText('개인 일정');
+  // Read once the list shows the new schedule.
+  const ids = await items.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid ?? ''));
   const personalId = await personal.getAttribute('data-testid');
   expect(ids.indexOf(`schedule-item-${firstVisit}`)).toBeLessThan(ids.indexOf(personalId ?? ''));
   await expect(shown(page, 'schedule-day-count')).toHaveText(

@@ -41,6 +41,8 @@ export interface SetClock {
   readonly start: number;
   /** The clock's time now. */
   now(): number;
+  /** How far the clock is ahead of the real time (ms; behind when negative). */
+  offset(): number;
   /** Starts the clock at `start` again. */
   reset(): void;
   /** Puts the global's own `Date` back. */
@@ -76,6 +78,7 @@ export function installClock(
   return {
     start,
     now,
+    offset: () => offset,
     reset,
     uninstall() {
       if (target.Date === (ClockDate as unknown as DateConstructor)) target.Date = NativeDate;
