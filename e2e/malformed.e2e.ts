@@ -30,6 +30,13 @@ async function serviceAnswer(request: APIRequestContext, url: string, accessToke
   return (await response.json()) as Json;
 }
 
+/** The user's app, signed in through the service (these tests are about the screens after it). */
+async function openSignedInUser(page: Page, request: APIRequestContext) {
+  await storeSignIn(page, await signInAtService(request, 'user@pomi.kr'));
+  await page.goto('/');
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+}
+
 async function expectNoBoundary(page: Page) {
   await expect(page.getByText(BOUNDARY_TITLE)).toHaveCount(0);
 }
@@ -186,7 +193,7 @@ test.describe('a booking detail and a live card that cannot be read', () => {
         request,
       }) => {
         await malform(request, shown.route, answer);
-        await signInByEmail(page, 'user@pomi.kr');
+        await openSignedInUser(page, request);
         await callHook(page, 'openRoute', shown.open.stack, {
           screen: shown.open.screen,
           params: { bookingId: shown.open.bookingId },
@@ -289,7 +296,7 @@ test.describe('the training and grooming screens that cannot read their record',
         request,
       }) => {
         await malform(request, shown.route, answer);
-        await signInByEmail(page, 'user@pomi.kr');
+        await openSignedInUser(page, request);
         await callHook(page, 'openRoute', ...shown.open);
         const failed = page.getByTestId(shown.failed);
         await expect(failed).toBeVisible({ timeout: 30_000 });

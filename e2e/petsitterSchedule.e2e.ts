@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, test } from './fixtures';
+import { alertDialog, expect, midMonth, setTestClock, test } from './fixtures';
 import {
   PETSITTER_ID,
   acceptTwoVisitRequest,
@@ -49,6 +49,8 @@ test('the schedule lists the accepted visits and a personal schedule added there
   page,
   request,
 }) => {
+  // Mid-month: the month's earnings hold the seeded services finished in its first days.
+  await setTestClock(page, request, midMonth());
   const token = await signInAtService(request, 'petsitter@pomi.kr');
   await openPetSitterBoard(page, token);
   await acceptTwoVisitRequest(page, REQUEST_ID, ADDRESS);

@@ -6,8 +6,9 @@
  * of its own (Jest's fake timers, Playwright's page clock) still wins over it.
  *
  * The local service installs it when the setting is given (server/main.ts) and starts it again at
- * the set time on every `/__dev/reset`; the Jest environments of scripts/jest install it in each
- * test file; the browser tests' fixture sets the page clock to it.
+ * the set time on every `/__dev/reset` (`/__dev/clock` names another time until then); the Jest
+ * environments of scripts/jest install it in each test file; the browser tests' fixture moves the
+ * pages' and the worker's clocks with it.
  */
 
 /** The name of the setting, the same for every process of the test run. */
@@ -82,6 +83,30 @@ export function installClock(
     reset,
     uninstall() {
       if (target.Date === (ClockDate as unknown as DateConstructor)) target.Date = NativeDate;
+    },
+  };
+}
+
+/** A service's clock: the run's set one (or the real time), and one a test names until a reset. */
+export interface ServiceClock {
+  /** Back to the run's clock, started at its set time again. */
+  reset(): void;
+  /** The clock starts at `time` (until the next reset). */
+  setTo(time: number): void;
+}
+
+export function serviceClock(start: number | undefined): ServiceClock {
+  const run = start === undefined ? null : installClock(start);
+  let named: SetClock | null = null;
+  return {
+    reset() {
+      named?.uninstall();
+      named = null;
+      run?.reset();
+    },
+    setTo(time) {
+      named?.uninstall();
+      named = installClock(time);
     },
   };
 }
