@@ -108,6 +108,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // TypeScript checks the names read from a namespace import itself; the plugin's check of it
+    // parses every imported module again and took most of the lint's time.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     ignores: [
       'dist/**',
       'dist-*/**',

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, test } from './fixtures';
+import { alertDialog, expect, midMonth, setTestClock, test } from './fixtures';
 import {
   PETSITTER_ID,
   acceptTwoVisitRequest,
@@ -49,6 +49,8 @@ test('the schedule lists the accepted visits and a personal schedule added there
   page,
   request,
 }) => {
+  // Mid-month: the month's earnings hold the seeded services finished in its first days.
+  await setTestClock(page, request, midMonth());
   const token = await signInAtService(request, 'petsitter@pomi.kr');
   await openPetSitterBoard(page, token);
   await acceptTwoVisitRequest(page, REQUEST_ID, ADDRESS);
@@ -106,10 +108,11 @@ test('the schedule lists the accepted visits and a personal schedule added there
   await expect(shown(page, 'petsitter-schedule-main')).toBeVisible();
   // The day lists its bookings and the new schedule by start time, and counts only the bookings.
   const items = shown(page, 'petsitter-schedule-main').getByTestId(/^schedule-item-/);
-  const ids = await items.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid ?? ''));
   const personal = items.filter({ hasText: '동물병원 진료' });
   await expect(personal).toContainText('오후 2:00 - 오후 3:30');
   await expect(personal).toContainText('개인 일정');
+  // Read once the list shows the new schedule.
+  const ids = await items.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid ?? ''));
   const personalId = await personal.getAttribute('data-testid');
   expect(ids.indexOf(`schedule-item-${firstVisit}`)).toBeLessThan(ids.indexOf(personalId ?? ''));
   await expect(shown(page, 'schedule-day-count')).toHaveText(

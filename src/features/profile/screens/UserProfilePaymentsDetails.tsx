@@ -202,6 +202,7 @@ function DigitsField({
         secureTextEntry={secure}
         maxLength={max}
         autoComplete="off"
+        accessibilityLabel={label}
         testID={testID}
       />
     </>
