@@ -8,7 +8,8 @@
 // is in the page with a size; the splash's own 500 ms wait is part of the app's start. From the
 // same loads: the JavaScript read until the start screen is drawn and, signed in, until the
 // user's home (every script fetched before it, whatever the page lists), raw and gzipped, and
-// the font files fetched until the start screen.
+// the font files fetched until the start screen. The start screen is also given less the 500 ms
+// wait the product asks for, over the baseline's first screen: the time a person waits beyond it.
 // For the app alone, two figures lazy loading can make worse: the signed-in start (a stored
 // sign-in of user@pomi.kr, from navigation start to the user navigator) and, on that page, the
 // press on "방문 돌봄 예약하기" to the booking wizard's first screen. Then the chat: a room of
@@ -413,6 +414,10 @@ for (const app of apps) {
 }
 const { homePath } = apps[1].signedInLoads.at(-1);
 console.log(`  app       JavaScript until the signed-in user's home: ${scriptsLine(homePath)}`);
+for (const file of homePath.scripts)
+  console.log(
+    `  ${''.padEnd(11)}${path.basename(file.file).padEnd(56)} ${kib(file.raw).padStart(11)} ${kib(file.gzip).padStart(11)} gzip`,
+  );
 
 const [baseline, project] = apps;
 const startPathOf = (app, key) => total(app.loads.at(-1).startPath.scripts, key);
@@ -460,8 +465,10 @@ console.log(
 console.log(
   `  start screen               ${ratio(figure(project, 'start'), figure(baseline, 'start'))}`,
 );
+// What a person waits for beyond the splash's wait the product asks for, against how long the
+// blank app takes to draw anything at all.
 console.log(
-  `  start screen less the splash's ${SPLASH_WAIT_MS} ms wait ${ratio(figure(project, 'start') - SPLASH_WAIT_MS, figure(baseline, 'start') - SPLASH_WAIT_MS)}`,
+  `  start screen less the ${SPLASH_WAIT_MS} ms wait, over the baseline's first screen ${ratio(figure(project, 'start') - SPLASH_WAIT_MS, figure(baseline, 'splash'))}`,
 );
 const hooks = project.loads.at(-1).testHooks;
 console.log(

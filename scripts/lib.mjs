@@ -5,7 +5,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { writeFontSubsets } from './fontSubsets.mjs';
+import { writeFonts } from './fontSubsets.mjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
 import { drawSplash } from './splashShell.mjs';
 
@@ -65,7 +65,7 @@ export async function buildWeb(outDir, { testHooks = false, env = {} } = {}) {
   if (code === 0) {
     const dir = path.isAbsolute(outDir) ? outDir : path.join(root, outDir);
     deferSharedChunk(dir);
-    writeFontSubsets(dir, path.join(root, 'node_modules', 'pretendard'));
+    await writeFonts(dir, root);
     drawSplash(dir, root);
   }
   return code;
