@@ -29,6 +29,7 @@ import {
   run,
   startService,
 } from './lib.mjs';
+import { sharedFilesOfPage } from './sharedChunk.mjs';
 import { markScreens, measureRequested, requestedBefore, total } from './startPath.mjs';
 
 const args = process.argv.slice(2);
@@ -87,17 +88,20 @@ function sizes(dir) {
     .map((match) => match[1])
     .filter((src) => existsSync(path.join(dir, src.replace(/^\//, ''))))
     .map((src) => measureFile(dir, src));
-  // The chunk lazily loaded chunks share, read before the first of them (not with the first screen).
-  const sharedSrc = /<meta name="app-shared-chunk" content="([^"]+)"/.exec(html)?.[1];
-  const shared = sharedSrc ? measureFile(dir, sharedSrc) : null;
+  // The shared chunk lazily loaded chunks read first (not with the first screen), and its pieces.
+  const table = sharedFilesOfPage(html);
+  const sharedFiles = table ? table.files.map((name) => `${table.base}${name}`) : [];
+  const shared = sharedFiles.length ? measureFile(dir, sharedFiles[0]) : null;
+  const pieces = sharedFiles.slice(1).map((src) => measureFile(dir, src));
   const lazy = jsFiles(dir)
-    .filter((src) => !initial.some((file) => file.src === src) && src !== sharedSrc)
+    .filter((src) => !initial.some((file) => file.src === src) && !sharedFiles.includes(src))
     .map((src) => measureFile(dir, src))
     .sort((a, b) => b.raw - a.raw);
   const sum = (files, key) => files.reduce((total, file) => total + file[key], 0);
   return {
     initial,
     shared,
+    pieces,
     lazy,
     raw: sum(initial, 'raw'),
     gzip: sum(initial, 'gzip'),
@@ -308,6 +312,10 @@ function printSizes(app) {
   if (shared)
     console.log(
       `  shared chunk, read before the first lazy one: ${path.basename(shared.src)} ${kib(shared.raw)} raw, ${kib(shared.gzip)} gzip`,
+    );
+  if (app.sizes.pieces.length)
+    console.log(
+      `  shared pieces, read with the chunks that run them: ${app.sizes.pieces.length}, ${kib(app.sizes.pieces.reduce((sum, file) => sum + file.raw, 0))} raw, ${kib(app.sizes.pieces.reduce((sum, file) => sum + file.gzip, 0))} gzip in all`,
     );
   if (lazy.length) {
     console.log(`  lazy chunks: ${lazy.length}, ${kib(lazyRaw)} raw in all; the largest:`);

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeFonts } from './fontSubsets.mjs';
-import { deferSharedChunk } from './sharedChunk.mjs';
+import { splitSharedChunk } from './sharedChunk.mjs';
 import { drawSplash } from './splashShell.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -64,7 +64,7 @@ export async function buildWeb(outDir, { testHooks = false, env = {} } = {}) {
   });
   if (code === 0) {
     const dir = path.isAbsolute(outDir) ? outDir : path.join(root, outDir);
-    deferSharedChunk(dir);
+    splitSharedChunk(dir);
     await writeFonts(dir, root);
     drawSplash(dir, root);
   }

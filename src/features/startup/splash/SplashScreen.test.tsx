@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { getToken } from '@/core/utils/tokenStorage';
+import { FeaturesProvider } from '@/navigation/features';
+import type { FeatureManifest } from '@/navigation/manifest';
 import { takePageSplashTime } from '@/platform/pageSplash';
 import { renderScreen, testToken } from '@/testing/renderScreen';
 
-import { preloadModeNavigators } from '../chunks';
+import { preloadModeStart } from '../chunks';
 
 import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
 
@@ -13,7 +15,7 @@ jest.mock('@/core/utils/tokenStorage', () => ({
   getToken: jest.fn(() => Promise.resolve(undefined)),
   saveToken: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../chunks', () => ({ preloadModeNavigators: jest.fn() }));
+jest.mock('../chunks', () => ({ preloadModeStart: jest.fn() }));
 
 const shownFor = jest.mocked(takePageSplashTime);
 const storedToken = jest.mocked(getToken);
@@ -21,7 +23,7 @@ const storedToken = jest.mocked(getToken);
 beforeEach(() => {
   jest.useFakeTimers();
   storedToken.mockClear();
-  jest.mocked(preloadModeNavigators).mockClear();
+  jest.mocked(preloadModeStart).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -30,8 +32,14 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
+const FEATURES: FeatureManifest[] = [];
+
 function renderSplash() {
-  return renderScreen(SplashScreen, { name: 'SplashScreen', extraRoutes: { MainScreen: null } });
+  return renderScreen(SplashScreen, {
+    name: 'SplashScreen',
+    extraRoutes: { MainScreen: null },
+    wrap: (tree) => <FeaturesProvider features={FEATURES}>{tree}</FeaturesProvider>,
+  });
 }
 
 describe('the splash', () => {
@@ -52,16 +60,17 @@ describe('the splash', () => {
   });
 
   it.each([
-    ['no stored sign-in', undefined, false],
-    ['a stored sign-in', testToken(), true],
+    ['no stored sign-in', undefined, undefined],
+    ["a trainer's stored sign-in", testToken(undefined, 'trainer'), 'trainer'],
+    ['a stored sign-in without an account type', testToken(undefined, ''), 'user'],
   ])(
-    'with %s, reads it once during the wait (preloading the navigators only for one)',
-    async (_case, token, preloads) => {
+    'with %s, reads it once during the wait (preloading its mode for one)',
+    async (_case, token, mode) => {
       storedToken.mockResolvedValueOnce(token);
       renderSplash();
       await advance(0);
       expect(storedToken).toHaveBeenCalledTimes(1);
-      expect(jest.mocked(preloadModeNavigators).mock.calls.length > 0).toBe(preloads);
+      expect(jest.mocked(preloadModeStart).mock.calls).toEqual(mode ? [[mode, FEATURES]] : []);
       if (!token) {
         await advance(SPLASH_DELAY_MS);
         expect(storedToken).toHaveBeenCalledTimes(1);

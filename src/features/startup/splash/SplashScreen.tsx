@@ -10,14 +10,16 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { getToken, saveToken } from '@/core/utils/tokenStorage';
 import { runPushAction } from '@/features/startup/push/openHandler';
+import { useFeatures } from '@/navigation/features';
 import { reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
 import { loadOtherFaces, whenFontsIn } from '@/platform/fonts';
 import { appManager } from '@/platform/nativeModules';
 import { takePageSplashTime } from '@/platform/pageSplash';
 
-import { preloadModeNavigators } from '../chunks';
+import { preloadModeStart } from '../chunks';
 import { START_SCREEN_FONTS } from '../startFonts';
 
+import { accountTypeOf } from './decideStartRoute';
 import { PomiLogo } from './PomiLogo';
 import { runStartup, type StartupApi, type StartupDeps } from './startup';
 
@@ -67,17 +69,18 @@ export function appStartupDeps(commonStore: CommonStore): StartupDeps {
  */
 export const SplashScreen = observer(function SplashScreen() {
   const { common } = useStores();
+  const features = useFeatures();
 
   useEffect(() => {
     const waitMs = Math.max(0, SPLASH_DELAY_MS - takePageSplashTime());
     // Everything the next screen needs is made ready during the wait, so that it follows the
-    // wait's end at once: the stored sign-in is read now (and, when there is one, the mode
-    // navigators' code arrives meanwhile; a signed-out start reads none of it, nor the chunk the
-    // lazily loaded ones share), and the start screen's faces are asked for.
+    // wait's end at once: the stored sign-in is read now (and, when there is one, the code of
+    // its mode's navigator and first tab arrives meanwhile; a signed-out start reads none of
+    // it, nor what lazily loaded chunks share), and the start screen's faces are asked for.
     const stored = getToken();
     void stored
       .then((token) => {
-        if (token) preloadModeNavigators();
+        if (token) preloadModeStart(accountTypeOf(token.account), features);
       })
       .catch(() => undefined);
     let waited = false;
@@ -101,7 +104,7 @@ export const SplashScreen = observer(function SplashScreen() {
       clearTimeout(timer);
       cancelFontWait();
     };
-  }, [common]);
+  }, [common, features]);
 
   return (
     <View style={styles.container} testID="splash-screen">
