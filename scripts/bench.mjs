@@ -11,7 +11,7 @@
 // the font files fetched until the start screen. The start screen is also given less the 500 ms
 // wait the product asks for, over the baseline's first screen: the time a person waits beyond it.
 // For the app alone, two figures lazy loading can make worse: the signed-in start (a stored
-// sign-in of user@pomi.kr, from navigation start to the user navigator) and, on that page, the
+// sign-in of user@pomi.kr, from navigation start to the home tab) and, on that page, the
 // press on "방문 돌봄 예약하기" to the booking wizard's first screen. Then the chat: a room of
 // 2,000 messages and one of 20, each opened from the chat tab (press to the first drawn
 // message), and the ratio of the two.
@@ -30,15 +30,22 @@ import {
   startService,
 } from './lib.mjs';
 import { sharedFilesOfPage } from './sharedChunk.mjs';
-import { markScreens, measureRequested, requestedBefore, total } from './startPath.mjs';
+import {
+  HOME_SCREEN,
+  markScreens,
+  measureRequested,
+  requestedBefore,
+  SIGNED_IN,
+  signedInState,
+  total,
+} from './startPath.mjs';
 
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : Number(process.env.BENCH_RUNS ?? 10);
 const BUILD = !args.includes('--no-build');
 const SCREENS = ['splash-screen', 'start-screen'];
-const SIGNED_IN_SCREENS = ['splash-screen', 'user-navigation'];
-const SIGNED_IN = { email: 'user@pomi.kr', password: 'pomi1234!' };
+const SIGNED_IN_SCREENS = ['splash-screen', HOME_SCREEN];
 const BOOKING_ENTRY = '방문 돌봄 예약하기';
 const BOOKING_FIRST_SCREEN = '이렇게 진행돼요!';
 const LAZY_CHUNKS_SHOWN = 5;
@@ -151,30 +158,6 @@ async function load(browser, { url, dir }) {
 
 // ---- signed in ----
 
-/** Signs in by hand once from the start screen; the browser storage that keeps the sign-in. */
-async function signedInState(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId('start-email-login').click();
-    // Key by key, as a person types (the fields take typed input only).
-    await page.getByTestId('login-email').click();
-    await page.keyboard.type(SIGNED_IN.email);
-    await page.getByTestId('login-password').click();
-    await page.keyboard.type(SIGNED_IN.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('user-navigation').waitFor({ timeout: 60_000 });
-    // The token record is written after the navigator is shown; the state is taken once it is in.
-    await page.waitForFunction(() => Boolean(window.localStorage.getItem('POMI_TOKEN_KEY')), null, {
-      timeout: 60_000,
-    });
-    return await context.storageState();
-  } finally {
-    await context.close();
-  }
-}
-
 // Notes when the first element whose own text is `text` (or that matches `selector`) is in the
 // page with a size, after the first press (click) on the page; the mark falls after the frame
 // that draws it.
@@ -267,7 +250,7 @@ async function chatRoomLoad(browser, url, storageState, roomId) {
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByTestId('user-navigation').waitFor({ timeout: 60_000 });
+    await page.getByTestId(HOME_SCREEN).waitFor({ timeout: 60_000 });
     await page.getByRole('tab', { name: '대화하기', exact: true }).click();
     const row = page.getByTestId(`chat-room-row-${roomId}`);
     await row.waitFor({ timeout: 60_000 });
@@ -447,7 +430,7 @@ for (const app of apps) {
 }
 const signedIn = apps[1].signedInLoads;
 console.log(
-  `  app       signed-in start (stored sign-in of ${SIGNED_IN.email} → user navigator) ${spread(signedIn.map((e) => e.signedIn))}`,
+  `  app       signed-in start (stored sign-in of ${SIGNED_IN.email} → the home tab) ${spread(signedIn.map((e) => e.signedIn))}`,
 );
 console.log(
   `  ${''.padEnd(9)} press on "${BOOKING_ENTRY}" → the wizard's first screen ${spread(signedIn.map((e) => e.press))}`,

@@ -2,7 +2,7 @@
 // `__d(function(…){…},ID,DEPENDENCIES);`, starting on a line of its own; DEPENDENCIES lists the
 // ids of the modules it requires, and names under "paths" the chunk files of those it imports
 // lazily. The shared-chunk split (scripts/sharedChunk.mjs) and the size budget read them here.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
@@ -121,4 +121,32 @@ export function moduleSources(code, map) {
     line += lineCount;
   }
   return sources;
+}
+
+/** The build's table of module names (module id → source file), beside its page. */
+export const MODULE_NAMES_FILE = 'module-names.json';
+const MAP_COMMENT = /\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g;
+
+/**
+ * For an export made with external source maps (`--source-maps external`): writes the build's
+ * module names (MODULE_NAMES_FILE, sources relative to `root`) from the maps, then takes the maps
+ * away (their files and the comments naming them), so the scripts are those of an export
+ * without maps. Returns the number of modules named.
+ */
+export function writeModuleNames(outDir, root) {
+  const names = {};
+  const dir = path.join(outDir, SCRIPTS_DIR);
+  for (const [name, code] of readScripts(outDir)) {
+    const mapFile = path.join(dir, `${name}.map`);
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    for (const [id, source] of moduleSources(code, map))
+      names[id] = source.startsWith(root)
+        ? path.relative(root, source)
+        : source.replace(/^\/+/, '');
+    writeFileSync(path.join(dir, name), code.replace(MAP_COMMENT, ''));
+    rmSync(mapFile);
+  }
+  writeFileSync(path.join(outDir, MODULE_NAMES_FILE), `${JSON.stringify(names)}\n`);
+  return Object.keys(names).length;
 }
