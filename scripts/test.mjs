@@ -145,7 +145,7 @@ stage('운영 빌드에 테스트 훅이 없는지 (expo export)');
   // A Metro cache of its own, so no transform of the test build is reused here.
   const cacheDir = path.join(root, 'node_modules', '.cache', 'prod-check');
   mkdirSync(cacheDir, { recursive: true });
-  const code = await buildWeb('dist-prod-check', { env: { TMPDIR: cacheDir } });
+  const code = await buildWeb('dist-prod-check', { env: { TMPDIR: cacheDir }, moduleNames: true });
   const jsFiles = [];
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -163,11 +163,30 @@ stage('운영 빌드에 테스트 훅이 없는지 (expo export)');
     ...(code === 0 && jsFiles.length > 0 && !withHooks.length ? [1, 0] : [0, 1]),
   );
 
-  // What the start screen reads (JavaScript gzipped, fonts) against the checked-in budget.
-  stage('시작 화면 크기 예산 (scripts/sizeBudget.json)');
+  // What the start and the signed-in home fetch (JavaScript gzipped, fonts) and the shared
+  // chunk, against the checked-in budget.
+  stage('크기 예산 (scripts/sizeBudget.json)');
   const budgetCode =
     code === 0 ? await run('node', ['scripts/checkSizeBudget.mjs', 'dist-prod-check']) : 1;
   count('size budget', ...(budgetCode === 0 ? [1, 0] : [0, 1]));
+
+  // The budget's own test: the same build with a heavy library imported by the start screen
+  // (metro.config.js, scripts/testing/sizeCanary.ts) must fail it, naming the library.
+  stage('크기 예산이 무거워진 시작을 잡는지 (expo export)');
+  const canaryDir = path.join(root, 'dist-size-canary');
+  rmSync(canaryDir, { recursive: true, force: true });
+  const canaryCode =
+    code === 0
+      ? await buildWeb('dist-size-canary', {
+          env: { TMPDIR: cacheDir, POMI_SIZE_CANARY: '1' },
+          moduleNames: true,
+        })
+      : 1;
+  const caught =
+    canaryCode === 0
+      ? await run('node', ['scripts/checkSizeBudget.mjs', 'dist-size-canary', '--expect-over'])
+      : 1;
+  count('size budget canary', ...(caught === 0 ? [1, 0] : [0, 1]));
 }
 
 stage('브라우저 테스트 (playwright)');
